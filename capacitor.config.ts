@@ -1,0 +1,9 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'com.orvex.selvane',
+  appName: 'ORVEX SELVANE',
+  webDir: 'dist',
+};
+
+export default config;

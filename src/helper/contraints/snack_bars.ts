@@ -1,0 +1,33 @@
+import { overlays } from '../../platform/overlays';
+import { AppColors } from './app_colors';
+
+/** The red error snack bar: the app's standard failure report. */
+export function contactAdministrationSnackBar(title: string, message: string): void {
+  overlays.showSnackbar({
+    title,
+    message,
+    background: AppColors.brandRed,
+    textColor: AppColors.white,
+    icon: 'error',
+    durationMs: 4000,
+    swipeToDismiss: true,
+  });
+}
+
+/** The green order-success snack bar. */
+export function orderSuccessSnackBar(): void {
+  overlays.showSnackbar({
+    title: 'Order Successful',
+    message: 'Your order was Successful',
+    background: AppColors.green,
+    textColor: AppColors.white,
+    icon: 'success',
+    durationMs: 4000,
+    swipeToDismiss: true,
+  });
+}
+
+/** The navigation kit's plain snack bar (a title and a message in the default look). */
+export function plainSnackBar(title: string, message: string): void {
+  overlays.showSnackbar({ title, message });
+}

@@ -1,0 +1,26 @@
+import { overlays, type ToastGravity } from '../../platform/overlays';
+import { AppColors } from './app_colors';
+
+export type ToastLength = 'short' | 'long';
+
+/** A short notice: white 16-point text on `color` (black unless given). */
+export function toast(
+  message: string,
+  gravity: ToastGravity = 'bottom',
+  length: ToastLength = 'short',
+  { color = AppColors.black }: { color?: string } = {},
+): void {
+  overlays.showToast({
+    message,
+    gravity,
+    long: length === 'long',
+    background: color,
+    textColor: AppColors.white,
+    fontSize: 16,
+  });
+}
+
+/** The small bottom toast: white 13-point text on black. */
+export function toast1(message: string): void {
+  overlays.showToast({ message, gravity: 'bottom', long: false, fontSize: 13 });
+}

@@ -1,0 +1,195 @@
+import { DecodeFailure } from './decode';
+
+/** A request that got no good answer; `message` is the text the user sees. */
+export class RequestFailure extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+    // Set by hand: minifying mangles class names.
+    this.name = 'RequestFailure';
+  }
+}
+
+/** A file part of a multipart form. */
+export interface FilePart {
+  fileName: string;
+  bytes: Blob;
+}
+
+export type FormValue =
+  | string
+  | number
+  | boolean
+  | FilePart
+  | readonly FilePart[]
+  | readonly (string | number)[]
+  | null
+  | undefined;
+
+export type FormFields = Record<string, FormValue>;
+
+export interface RequestOptions {
+  /** Time-out in milliseconds; 5 s unless an endpoint allows more. */
+  timeoutMs?: number;
+  headers?: Record<string, string>;
+  /** Accept only the status 200 itself (a few endpoints of the "no answer" policy). */
+  only200?: boolean;
+}
+
+export const DEFAULT_TIMEOUT_MS = 5000;
+
+function isFilePart(value: unknown): value is FilePart {
+  return typeof value === 'object' && value !== null && 'fileName' in value && 'bytes' in value;
+}
+
+/** Builds the multipart form: fields in their given order, absent values left out. */
+export function buildForm(fields: FormFields): FormData {
+  const form = new FormData();
+  const appendFile = (name: string, part: FilePart) =>
+    form.append(
+      name,
+      new File([part.bytes], part.fileName, { type: 'application/octet-stream' }),
+      part.fileName,
+    );
+  for (const [name, value] of Object.entries(fields)) {
+    if (value === undefined || value === null) {
+      continue;
+    }
+    if (isFilePart(value)) {
+      appendFile(name, value);
+    } else if (Array.isArray(value)) {
+      for (const item of value as readonly unknown[]) {
+        if (isFilePart(item)) {
+          appendFile(name, item);
+        } else {
+          form.append(name, String(item));
+        }
+      }
+    } else {
+      form.append(name, String(value));
+    }
+  }
+  return form;
+}
+
+function failureText(error: unknown, timeoutMs: number): string {
+  if (
+    error instanceof DOMException &&
+    (error.name === 'TimeoutError' || error.name === 'AbortError')
+  ) {
+    return `Connection timed out: no answer within ${timeoutMs / 1000} s`;
+  }
+  const reason = error instanceof Error ? error.message : String(error);
+  return `Can not connect to server. Reason: ${reason}`;
+}
+
+/** Sends one request and returns the decoded body: JSON when marked so, else the text. */
+async function send(
+  url: string,
+  init: RequestInit,
+  { timeoutMs = DEFAULT_TIMEOUT_MS, headers, only200 = false }: RequestOptions,
+): Promise<unknown> {
+  let response: Response;
+  try {
+    response = await fetch(url, {
+      ...init,
+      headers: { ...(init.headers as Record<string, string> | undefined), ...headers },
+      redirect: 'follow',
+      signal: AbortSignal.timeout(timeoutMs),
+    });
+  } catch (error) {
+    throw new RequestFailure(failureText(error, timeoutMs));
+  }
+  const isGood = only200
+    ? response.status === 200
+    : response.status >= 200 && response.status <= 299;
+  if (!isGood) {
+    throw new RequestFailure(response.statusText || `HTTP ${response.status}`, response.status);
+  }
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (error) {
+    throw new RequestFailure(failureText(error, timeoutMs), response.status);
+  }
+  if (!(response.headers.get('content-type') ?? '').includes('application/json')) {
+    return text;
+  }
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new DecodeFailure('The answer is not valid JSON');
+  }
+}
+
+/** POSTs a multipart form. */
+export function postForm(url: string, fields: FormFields, options: RequestOptions = {}) {
+  return send(url, { method: 'POST', body: buildForm(fields) }, options);
+}
+
+/** POSTs a JSON body; `plainType` sends "application/json" without the character set. */
+export function postJson(
+  url: string,
+  body: unknown,
+  options: RequestOptions & { plainType?: boolean } = {},
+) {
+  const type = options.plainType ? 'application/json' : 'application/json; charset=utf-8';
+  return send(
+    url,
+    { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': type } },
+    options,
+  );
+}
+
+/** POSTs an empty text body. */
+export function postEmpty(url: string, options: RequestOptions = {}) {
+  return send(url, { method: 'POST', body: '' }, options);
+}
+
+/** A plain GET; the values are in the address. */
+export function getJson(url: string, options: RequestOptions = {}) {
+  return send(url, { method: 'GET' }, options);
+}
+
+/** A plain GET of bytes (images, files); a bad status fails like any request. */
+export async function getBytes(url: string, options: RequestOptions = {}): Promise<Blob> {
+  let response: Response;
+  const timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+  try {
+    response = await fetch(url, { signal: AbortSignal.timeout(timeoutMs) });
+  } catch (error) {
+    throw new RequestFailure(failureText(error, timeoutMs));
+  }
+  if (response.status < 200 || response.status > 299) {
+    throw new RequestFailure(response.statusText || `HTTP ${response.status}`, response.status);
+  }
+  return response.blob();
+}
+
+/** The "no answer" policy: any failure gives no model; the caller treats that as a failure. */
+export async function orNothing<T>(run: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await run();
+  } catch {
+    return undefined;
+  }
+}
+
+/** The "fixed text" policy: any failure becomes the endpoint's own text. */
+export async function withFixedText<T>(text: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch {
+    throw new RequestFailure(text);
+  }
+}
+
+/** The text a failure shows the user. */
+export function failureMessage(error: unknown): string {
+  if (error instanceof Error) {
+    return error.message;
+  }
+  return String(error);
+}

@@ -1,0 +1,130 @@
+/**
+ * One interface per device service. Features use these only; the phone, the browser and the
+ * tests each install their own implementation in `services.ts`.
+ */
+
+/** Back end of the preferences store: read once at start, written through. */
+export interface PreferencesBackend {
+  load(): Promise<Record<string, string>>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+export type ConnectionKind =
+  'wifi' | 'mobile' | 'none' | 'ethernet' | 'vpn' | 'bluetooth' | 'other';
+
+export interface ConnectivityService {
+  current(): Promise<ConnectionKind[]>;
+  /** Reports each change of the connection kinds; returns the unsubscribe. */
+  onChange(listener: (kinds: ConnectionKind[]) => void): () => void;
+}
+
+export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
+
+export interface AppLifecycleService {
+  onChange(listener: (state: AppLifecycleState) => void): () => void;
+}
+
+export interface LauncherService {
+  /** Opens the address in an outside app (browser, store, dialler, mail). */
+  open(url: string): Promise<void>;
+}
+
+/** A push message as the push service hands it over: its data fields. */
+export interface PushMessage {
+  data: Record<string, string>;
+  title?: string;
+  body?: string;
+  image?: string;
+}
+
+export interface PushService {
+  readonly isAvailable: boolean;
+  init(): Promise<void>;
+  token(): Promise<string | null>;
+  subscribe(topic: string): Promise<void>;
+  onForeground(listener: (message: PushMessage) => void): () => void;
+  onOpened(listener: (message: PushMessage) => void): () => void;
+  setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void;
+}
+
+export interface LocalNotification {
+  id: number;
+  channel: string;
+  title: string;
+  body: string;
+  picture?: string;
+  payload?: Record<string, string>;
+}
+
+export interface LocalNotificationService {
+  createChannel(id: string, name: string): Promise<void>;
+  requestPermission(): Promise<boolean>;
+  show(notification: LocalNotification): Promise<void>;
+  onTap(listener: (notification: LocalNotification) => void): () => void;
+}
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+  accuracy: number;
+  /** The platform reports the position as simulated (a mock location). */
+  isMocked: boolean;
+}
+
+export type PermissionState = 'granted' | 'denied' | 'deniedForever' | 'serviceDisabled';
+
+export interface PositionService {
+  permission(): Promise<PermissionState>;
+  requestPermission(): Promise<PermissionState>;
+  current(): Promise<Position>;
+}
+
+export interface Placemark {
+  street: string;
+  locality: string;
+  subAdministrativeArea: string;
+  administrativeArea: string;
+  postalCode: string;
+  country: string;
+}
+
+export interface GeocodingService {
+  placemarks(latitude: number, longitude: number): Promise<Placemark[]>;
+}
+
+/** A picked or captured file, held in memory. */
+export interface PickedFile {
+  name: string;
+  bytes: Blob;
+}
+
+export interface CameraService {
+  capture(): Promise<PickedFile | null>;
+  pickFromGallery(): Promise<PickedFile | null>;
+  pickFile(accept?: string): Promise<PickedFile | null>;
+}
+
+export interface FileService {
+  /** Writes the bytes under a plain file name in the app's documents; returns where. */
+  saveDocument(fileName: string, bytes: Blob): Promise<string>;
+}
+
+export interface ShareService {
+  share(options: {
+    title?: string;
+    text?: string;
+    files?: PickedFile[];
+    url?: string;
+  }): Promise<void>;
+}
+
+export interface ScannerService {
+  /** A full-screen scan; the text read, or null when the user backs out. */
+  scan(): Promise<string | null>;
+}
+
+export interface SoundService {
+  play(assetPath: string): Promise<void>;
+}

@@ -1,0 +1,309 @@
+import type { ComponentType, ReactNode } from 'react';
+import { action, computed, makeObservable, observableShallow } from 'mobx';
+import { registry, type Binding } from './registry';
+
+/** A route guard: names another route to open instead, or nothing. */
+export interface RouteMiddleware {
+  redirect(route: string): string | null | undefined;
+}
+
+/** One row of the route table. */
+export interface AppPage {
+  name: string;
+  page: ComponentType;
+  binding?: Binding;
+  middlewares?: RouteMiddleware[];
+  children?: AppPage[];
+}
+
+export type EntryKind = 'page' | 'dialog' | 'sheet';
+
+export interface OverlayOptions {
+  /** Closed by a tap outside or the back key (with no result). */
+  dismissible?: boolean;
+  fullScreen?: boolean;
+  name?: string;
+}
+
+/** One entry of the navigation stack: a page, or a dialog or sheet shown over the page below. */
+export interface StackEntry {
+  readonly id: string;
+  readonly kind: EntryKind;
+  readonly name: string;
+  readonly args: unknown;
+  readonly page?: ComponentType;
+  readonly render?: (close: (result?: unknown) => void) => ReactNode;
+  readonly dismissible: boolean;
+  readonly fullScreen: boolean;
+  settle(result: unknown): void;
+}
+
+interface ResolvedRoute {
+  name: string;
+  page?: AppPage;
+  redirected: boolean;
+}
+
+let nextId = 1;
+
+function normalise(name: string): string {
+  return name.length > 1 && name.endsWith('/') ? name.slice(0, -1) : name;
+}
+
+function joinChild(parent: string, child: string): string {
+  return `${parent}${child}`.replace(/\/{2,}/g, '/');
+}
+
+/**
+ * Named-route navigation over one stack. Pages below the top stay mounted; what a page's
+ * binding registered is removed from the registry when the page leaves the stack.
+ */
+export class Navigator {
+  stack: StackEntry[] = [];
+  private routes = new Map<string, AppPage>();
+  private notFound: ComponentType | undefined;
+
+  constructor() {
+    makeObservable<Navigator, 'push' | 'removeEntries'>(this, {
+      stack: observableShallow,
+      top: computed,
+      current: computed,
+      isDialogOpen: computed,
+      pages: computed,
+      push: action,
+      removeEntries: action,
+      back: action,
+      close: action,
+      closeAllDialogs: action,
+    });
+  }
+
+  /** Installs the route table; children get their full names and inherit their parent's guards. */
+  setRoutes(pages: readonly AppPage[], notFound: ComponentType): void {
+    this.routes.clear();
+    this.notFound = notFound;
+    const add = (page: AppPage, prefix: string, guards: RouteMiddleware[]) => {
+      const name = prefix ? joinChild(prefix, page.name) : page.name;
+      const middlewares = [...guards, ...(page.middlewares ?? [])];
+      if (!this.routes.has(name)) {
+        this.routes.set(name, { ...page, name, middlewares });
+      }
+      for (const child of page.children ?? []) {
+        add(child, name, middlewares);
+      }
+    };
+    for (const page of pages) {
+      add(page, '', []);
+    }
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routes.has(normalise(name));
+  }
+
+  get top(): StackEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** Name of the top entry's route (a page's name, or the dialog's name). */
+  get current(): string {
+    return this.top?.name ?? '';
+  }
+
+  get pages(): StackEntry[] {
+    return this.stack.filter((entry) => entry.kind === 'page');
+  }
+
+  get isDialogOpen(): boolean {
+    return this.top !== undefined && this.top.kind !== 'page';
+  }
+
+  /** The argument of the route whose objects are being made, else of the top page. */
+  get arguments(): unknown {
+    const scope = registry.activeScope;
+    const owner = scope ? this.stack.find((entry) => entry.id === scope) : undefined;
+    return (owner ?? this.pages[this.pages.length - 1])?.args;
+  }
+
+  toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const resolved = this.resolve(name);
+    if (this.top?.kind === 'page' && this.top.name === resolved.name) {
+      return Promise.resolve(undefined);
+    }
+    return this.openPage<T>(resolved, args);
+  }
+
+  /** Replaces the top route. */
+  offNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const resolved = this.resolve(name);
+    const top = this.top;
+    if (top) {
+      this.removeEntries([top], undefined);
+    }
+    return this.openPage<T>(resolved, args);
+  }
+
+  /** Replaces the whole stack. */
+  offAllNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const resolved = this.resolve(name);
+    this.removeEntries([...this.stack], undefined);
+    return this.openPage<T>(resolved, args);
+  }
+
+  /** Closes the top entry, completing its opener with `result`. The last page stays. */
+  back(result?: unknown): void {
+    const top = this.top;
+    if (!top || (top.kind === 'page' && this.pages.length <= 1)) {
+      return;
+    }
+    this.removeEntries([top], result);
+  }
+
+  /** Pops entries until `isDone(top)` holds or one page is left. */
+  until(isDone: (entry: StackEntry) => boolean): void {
+    while (this.top && !isDone(this.top) && this.canGoBack) {
+      this.back();
+    }
+  }
+
+  /** What the back key does: dialogs that may not be dismissed stay. */
+  handleBackKey(): boolean {
+    const top = this.top;
+    if (!top || !top.dismissible || !this.canGoBack) {
+      return false;
+    }
+    this.back();
+    return true;
+  }
+
+  get canGoBack(): boolean {
+    const top = this.top;
+    return top !== undefined && (top.kind !== 'page' || this.pages.length > 1);
+  }
+
+  /** Shows a dialog or sheet as a stack entry; its close completes the returned promise. */
+  openOverlay<T>(
+    kind: Exclude<EntryKind, 'page'>,
+    render: (close: (result?: T) => void) => ReactNode,
+    options: OverlayOptions = {},
+  ): { id: string; result: Promise<T | undefined> } {
+    let settle: (value: unknown) => void = () => undefined;
+    const result = new Promise<T | undefined>((resolve) => {
+      settle = (value) => resolve(value as T | undefined);
+    });
+    const id = `e${nextId++}`;
+    const entry: StackEntry = {
+      id,
+      kind,
+      name: options.name ?? kind,
+      args: undefined,
+      render: (close) => render(close),
+      dismissible: options.dismissible ?? true,
+      fullScreen: options.fullScreen ?? false,
+      settle,
+    };
+    this.push(entry);
+    return { id, result };
+  }
+
+  /** Closes one entry by its handle, wherever it stands; an entry already gone is ignored. */
+  close(id: string, result?: unknown): boolean {
+    const entry = this.stack.find((candidate) => candidate.id === id);
+    if (!entry) {
+      return false;
+    }
+    this.removeEntries([entry], result);
+    return true;
+  }
+
+  closeAllDialogs(): void {
+    this.removeEntries(
+      this.stack.filter((entry) => entry.kind !== 'page'),
+      undefined,
+    );
+  }
+
+  /** Empties the stack; for tests. */
+  reset(): void {
+    this.removeEntries([...this.stack], undefined);
+  }
+
+  private resolve(name: string): ResolvedRoute {
+    let current = normalise(name);
+    let redirected = false;
+    const seen = new Set<string>();
+    for (;;) {
+      const page = this.routes.get(current);
+      if (!page) {
+        return { name: current, redirected };
+      }
+      const target = this.redirectOf(page, current);
+      if (!target || seen.has(target)) {
+        return { name: current, page, redirected };
+      }
+      seen.add(current);
+      current = normalise(target);
+      redirected = true;
+    }
+  }
+
+  private redirectOf(page: AppPage, name: string): string | undefined {
+    for (const guard of page.middlewares ?? []) {
+      const target = guard.redirect(name);
+      if (target && normalise(target) !== name) {
+        return target;
+      }
+    }
+    return undefined;
+  }
+
+  private openPage<T>(resolved: ResolvedRoute, args: unknown): Promise<T | undefined> {
+    let settle: (value: unknown) => void = () => undefined;
+    const result = new Promise<T | undefined>((resolve) => {
+      settle = (value) => resolve(value as T | undefined);
+    });
+    const page = resolved.page?.page ?? this.notFound;
+    const entry: StackEntry = {
+      id: `e${nextId++}`,
+      kind: 'page',
+      name: resolved.name,
+      args: resolved.redirected ? undefined : args,
+      page,
+      dismissible: true,
+      fullScreen: true,
+      settle,
+    };
+    const binding = resolved.page?.binding;
+    if (binding) {
+      registry.inScope(entry.id, () => binding.dependencies());
+    }
+    this.push(entry);
+    return result;
+  }
+
+  private push(entry: StackEntry): void {
+    this.stack.push(entry);
+  }
+
+  private removeEntries(entries: StackEntry[], result: unknown): void {
+    if (entries.length === 0) {
+      return;
+    }
+    const gone = new Set(entries);
+    this.stack = this.stack.filter((entry) => !gone.has(entry));
+    for (const entry of entries.reverse()) {
+      registry.disposeScope(entry.id);
+      entry.settle(result);
+    }
+  }
+}
+
+export const navigation = new Navigator();
+
+export const toNamed = <T = unknown>(name: string, args?: unknown) =>
+  navigation.toNamed<T>(name, args);
+export const offNamed = <T = unknown>(name: string, args?: unknown) =>
+  navigation.offNamed<T>(name, args);
+export const offAllNamed = <T = unknown>(name: string, args?: unknown) =>
+  navigation.offAllNamed<T>(name, args);
+export const back = (result?: unknown) => navigation.back(result);

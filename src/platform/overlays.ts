@@ -1,0 +1,197 @@
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+import type { ReactNode } from 'react';
+import { clock, type Timer } from './clock';
+import { navigation, type OverlayOptions } from './navigation';
+
+export type SnackIcon = 'error' | 'success' | 'none';
+
+export interface SnackbarRequest {
+  title: string;
+  message: string;
+  /** Background colour; absent gives the kit's plain look. */
+  background?: string;
+  textColor?: string;
+  icon?: SnackIcon;
+  durationMs?: number;
+  /** Swiping it away from the start edge to the end edge closes it. */
+  swipeToDismiss?: boolean;
+}
+
+export interface Snackbar extends Required<Omit<SnackbarRequest, 'background' | 'textColor'>> {
+  id: number;
+  background?: string;
+  textColor?: string;
+}
+
+export type ToastGravity = 'top' | 'center' | 'bottom';
+
+export interface ToastRequest {
+  message: string;
+  gravity?: ToastGravity;
+  long?: boolean;
+  background?: string;
+  textColor?: string;
+  fontSize?: number;
+}
+
+export interface Toast extends Required<ToastRequest> {
+  id: number;
+}
+
+const SHORT_TOAST_MS = 2000;
+const LONG_TOAST_MS = 3500;
+
+/** Snack bars and toasts as observable state; one host component renders them. */
+export class Overlays {
+  snackbars: Snackbar[] = [];
+  toasts: Toast[] = [];
+  private nextId = 1;
+  private timers = new Map<number, Timer>();
+
+  constructor() {
+    makeObservable(this, {
+      snackbars: observableShallow,
+      toasts: observableShallow,
+      showSnackbar: action,
+      dismissSnackbar: action,
+      closeAllSnackbars: action,
+      showToast: action,
+      dismissToast: action,
+      reset: action,
+    });
+  }
+
+  /** The snack bar on screen; the others wait their turn. */
+  get visibleSnackbar(): Snackbar | undefined {
+    return this.snackbars[0];
+  }
+
+  showSnackbar(request: SnackbarRequest): void {
+    const snackbar: Snackbar = {
+      id: this.nextId++,
+      icon: 'none',
+      durationMs: 3000,
+      swipeToDismiss: false,
+      ...request,
+    };
+    this.snackbars.push(snackbar);
+    if (this.snackbars.length === 1) {
+      this.startSnackbarTimer(snackbar);
+    }
+  }
+
+  dismissSnackbar(id: number): void {
+    this.timers.get(id)?.cancel();
+    this.timers.delete(id);
+    const wasVisible = this.snackbars[0]?.id === id;
+    this.snackbars = this.snackbars.filter((snackbar) => snackbar.id !== id);
+    const next = this.snackbars[0];
+    if (wasVisible && next) {
+      this.startSnackbarTimer(next);
+    }
+  }
+
+  closeAllSnackbars(): void {
+    for (const timer of this.timers.values()) {
+      timer.cancel();
+    }
+    this.timers.clear();
+    this.snackbars = [];
+  }
+
+  showToast(request: ToastRequest): void {
+    const toast: Toast = {
+      id: this.nextId++,
+      gravity: 'bottom',
+      long: false,
+      background: '#000000',
+      textColor: '#FFFFFF',
+      fontSize: 16,
+      ...request,
+    };
+    this.toasts.push(toast);
+    const timer = clock.after(toast.long ? LONG_TOAST_MS : SHORT_TOAST_MS, () =>
+      this.dismissToast(toast.id),
+    );
+    this.timers.set(toast.id, timer);
+  }
+
+  dismissToast(id: number): void {
+    this.timers.get(id)?.cancel();
+    this.timers.delete(id);
+    this.toasts = this.toasts.filter((toast) => toast.id !== id);
+  }
+
+  reset(): void {
+    this.closeAllSnackbars();
+    for (const timer of this.timers.values()) {
+      timer.cancel();
+    }
+    this.timers.clear();
+    this.toasts = [];
+  }
+
+  private startSnackbarTimer(snackbar: Snackbar): void {
+    const timer = clock.after(snackbar.durationMs, () => this.dismissSnackbar(snackbar.id));
+    this.timers.set(snackbar.id, timer);
+  }
+}
+
+export const overlays = new Overlays();
+
+/** Opens a dialog over the top page; the promise completes with the value it is closed with. */
+export function showDialog<T>(
+  render: (close: (result?: T) => void) => ReactNode,
+  options?: OverlayOptions,
+): Promise<T | undefined> {
+  return navigation.openOverlay<T>('dialog', render, options).result;
+}
+
+/** Opens a bottom sheet; like a dialog, its close completes the promise. */
+export function showBottomSheet<T>(
+  render: (close: (result?: T) => void) => ReactNode,
+  options?: OverlayOptions,
+): Promise<T | undefined> {
+  return navigation.openOverlay<T>('sheet', render, options).result;
+}
+
+let loadingHandle: string | null = null;
+const loadingMessage = observable.box('Loading...');
+
+/** The loading dialog: one at a time, not dismissible, closed only by its own handle. */
+export const loadingDialog = {
+  get message(): string {
+    return loadingMessage.get();
+  },
+  get isOpen(): boolean {
+    return loadingHandle !== null;
+  },
+  show(message: string, render: () => ReactNode): void {
+    action(() => loadingMessage.set(message))();
+    if (loadingHandle !== null) {
+      return;
+    }
+    const opened = navigation.openOverlay('dialog', render, {
+      dismissible: false,
+      name: 'loading',
+    });
+    loadingHandle = opened.id;
+    void opened.result.then(() => {
+      if (loadingHandle === opened.id) {
+        loadingHandle = null;
+      }
+    });
+  },
+  hide(): void {
+    if (loadingHandle === null) {
+      return;
+    }
+    const handle = loadingHandle;
+    loadingHandle = null;
+    navigation.close(handle);
+  },
+  reset(): void {
+    loadingHandle = null;
+    action(() => loadingMessage.set('Loading...'))();
+  },
+};

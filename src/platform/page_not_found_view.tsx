@@ -1,0 +1,27 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import { useContext } from 'react';
+import { navigation } from './navigation';
+import { RouteEntryContext } from './use_find';
+
+/** Shown for a route name the table does not hold. */
+export const PageNotFoundView = observer(function PageNotFoundView() {
+  const entry = useContext(RouteEntryContext);
+  return (
+    <Box sx={{ p: 3, textAlign: 'center', mt: 8 }}>
+      <Typography variant="h6" sx={{ fontWeight: 700 }}>
+        Page not found
+      </Typography>
+      <Typography sx={{ mt: 1, color: 'text.secondary', wordBreak: 'break-all' }}>
+        {entry?.name}
+      </Typography>
+      {navigation.canGoBack && (
+        <Button sx={{ mt: 3 }} variant="outlined" onClick={() => navigation.back()}>
+          Go back
+        </Button>
+      )}
+    </Box>
+  );
+});

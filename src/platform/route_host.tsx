@@ -1,0 +1,36 @@
+import Box from '@mui/material/Box';
+import { observer } from 'mobx-react-lite';
+import { navigation } from './navigation';
+import { RouteEntryContext } from './use_find';
+
+/** Renders every page of the stack; only the top one is visible, the others keep their state. */
+export const RouteHost = observer(function RouteHost() {
+  const pages = navigation.pages;
+  const top = pages[pages.length - 1];
+  return (
+    <>
+      {pages.map((entry) => {
+        const Page = entry.page;
+        const isTop = entry === top;
+        return (
+          <Box
+            key={entry.id}
+            data-route={entry.name}
+            data-testid={isTop ? 'top-route' : undefined}
+            aria-hidden={!isTop}
+            sx={{
+              display: isTop ? 'flex' : 'none',
+              flexDirection: 'column',
+              height: '100%',
+              overflowY: 'auto',
+            }}
+          >
+            <RouteEntryContext.Provider value={entry}>
+              {Page && <Page />}
+            </RouteEntryContext.Provider>
+          </Box>
+        );
+      })}
+    </>
+  );
+});

@@ -1,0 +1,41 @@
+import type {
+  AppLifecycleService,
+  ConnectivityService,
+  LauncherService,
+  PreferencesBackend,
+  PushMessage,
+  PushService,
+} from './adapters';
+
+/** The device services in use; the start-up installs the phone's or the browser's, tests their own. */
+export interface DeviceServices {
+  preferences: PreferencesBackend;
+  connectivity: ConnectivityService;
+  lifecycle: AppLifecycleService;
+  launcher: LauncherService;
+  push: PushService;
+}
+
+/** Push when the build has no push project settings: reported as unavailable, never failing. */
+export const unavailablePush: PushService = {
+  isAvailable: false,
+  init: async () => undefined,
+  token: async () => null,
+  subscribe: async () => undefined,
+  onForeground: () => () => undefined,
+  onOpened: () => () => undefined,
+  setBackgroundHandler: (_handler: (message: PushMessage) => Promise<void>) => undefined,
+};
+
+let installed: DeviceServices | undefined;
+
+export function installServices(services: DeviceServices): void {
+  installed = services;
+}
+
+export function services(): DeviceServices {
+  if (!installed) {
+    throw new Error('Device services are not installed');
+  }
+  return installed;
+}
