@@ -57,18 +57,18 @@ export function buildForm(fields: FormFields): FormData {
     if (value === undefined || value === null) {
       continue;
     }
-    if (isFilePart(value)) {
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+      form.append(name, String(value));
+    } else if (isFilePart(value)) {
       appendFile(name, value);
-    } else if (Array.isArray(value)) {
-      for (const item of value as readonly unknown[]) {
+    } else {
+      for (const item of value) {
         if (isFilePart(item)) {
           appendFile(name, item);
         } else {
           form.append(name, String(item));
         }
       }
-    } else {
-      form.append(name, String(value));
     }
   }
   return form;
