@@ -85,6 +85,11 @@ function failureText(error: unknown, timeoutMs: number): string {
   return `Can not connect to server. Reason: ${reason}`;
 }
 
+/** A status from 200 to 299 is good; some endpoints take only 200 itself. */
+export function isGoodStatus(status: number, only200 = false): boolean {
+  return only200 ? status === 200 : status >= 200 && status <= 299;
+}
+
 /** Sends one request and returns the decoded body: JSON when marked so, else the text. */
 async function send(
   url: string,
@@ -114,7 +119,7 @@ async function send(
   } catch (error) {
     throw new RequestFailure(failureText(error, timeoutMs), response.status);
   }
-  if (!(response.headers.get('content-type') ?? '').includes('application/json')) {
+  if (text === '' || !(response.headers.get('content-type') ?? '').includes('application/json')) {
     return text;
   }
   try {
@@ -162,7 +167,7 @@ export async function getBytes(url: string, options: RequestOptions = {}): Promi
   } catch (error) {
     throw new RequestFailure(failureText(error, timeoutMs));
   }
-  if (response.status < 200 || response.status > 299) {
+  if (!isGoodStatus(response.status)) {
     throw new RequestFailure(response.statusText || `HTTP ${response.status}`, response.status);
   }
   return response.blob();

@@ -1,7 +1,17 @@
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
+import { Suspense } from 'react';
 import { navigation } from './navigation';
 import { RouteEntryContext } from './use_find';
+
+function PageLoading() {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', mt: 8 }}>
+      <CircularProgress />
+    </Box>
+  );
+}
 
 /** Renders every page of the stack; only the top one is visible, the others keep their state. */
 export const RouteHost = observer(function RouteHost() {
@@ -26,7 +36,7 @@ export const RouteHost = observer(function RouteHost() {
             }}
           >
             <RouteEntryContext.Provider value={entry}>
-              {Page && <Page />}
+              <Suspense fallback={<PageLoading />}>{Page && <Page />}</Suspense>
             </RouteEntryContext.Provider>
           </Box>
         );

@@ -1,0 +1,2 @@
+/** Client of the user's supplying-dealer endpoints. */
+export class DealerManageProvider {}

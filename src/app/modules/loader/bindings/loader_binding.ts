@@ -1,0 +1,25 @@
+import { Pref } from '../../../../helper/services/storage_service/di';
+import { find, lazyPut, type Binding } from '../../../../platform/registry';
+import { services } from '../../../../platform/services';
+import { AuthController } from '../../auth/controllers/auth_controller';
+import { AuthProvider } from '../../auth/provider/auth_provider';
+import { DealerManageProvider } from '../../cart/provider/dealer_manage_provider';
+import { LoaderController } from '../controllers/loader_controller';
+import { showNoInternetDialog } from '../views/widget/no_internet_dialog';
+
+/** Objects of "/loader" and "/app_version"; the version screen finds the loader's controller. */
+export class LoaderBinding implements Binding {
+  dependencies(): void {
+    lazyPut(LoaderController, () => {
+      return new LoaderController(
+        Pref.prefs,
+        find(AuthProvider),
+        find(AuthController),
+        services().launcher,
+        showNoInternetDialog,
+      );
+    });
+    lazyPut(DealerManageProvider, () => new DealerManageProvider());
+    lazyPut(AuthProvider, () => new AuthProvider());
+  }
+}

@@ -1,0 +1,39 @@
+import { loadingDialog } from '../platform/overlays';
+import { contactAdministrationSnackBar } from './contraints/snack_bars';
+import { failureMessage } from './request';
+
+export interface GuardOptions {
+  /** Show the loading dialog while the request runs. */
+  dialog?: boolean;
+  message?: string;
+}
+
+let loadingRenderer: (() => import('react').ReactNode) | undefined;
+
+/** The loading dialog's look; the pop-up kit installs it. */
+export function setLoadingRenderer(render: () => import('react').ReactNode): void {
+  loadingRenderer = render;
+}
+
+/**
+ * Runs a request; a thrown failure shows the "Something Went Wrong" snack bar with its text and
+ * gives `undefined`. With `dialog`, the loading dialog covers the request on every way out.
+ */
+export async function guarded<T>(
+  run: () => Promise<T>,
+  { dialog = false, message = 'Loading...' }: GuardOptions = {},
+): Promise<T | undefined> {
+  if (dialog && loadingRenderer) {
+    loadingDialog.show(message, loadingRenderer);
+  }
+  try {
+    return await run();
+  } catch (error) {
+    contactAdministrationSnackBar('Something Went Wrong', failureMessage(error));
+    return undefined;
+  } finally {
+    if (dialog) {
+      loadingDialog.hide();
+    }
+  }
+}

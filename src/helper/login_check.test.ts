@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { AuthController } from '../app/modules/auth/controllers/auth_controller';
+import { AuthProvider } from '../app/modules/auth/provider/auth_provider';
+import { CheckoutProvider } from '../app/modules/cart/provider/checkout_provider';
+import { NetworkManagerController } from '../app/modules/loader/controllers/network_manager_controller';
+import { navigation } from '../platform/navigation';
+import { MemoryPreferencesBackend, PreferencesStore } from '../platform/preferences_store';
+import { isRegistered, put } from '../platform/registry';
+import { AuthMiddleware } from './login_check';
+
+async function middlewareWith(stored: Record<string, string> = {}) {
+  put(PreferencesStore, await PreferencesStore.open(new MemoryPreferencesBackend(stored)));
+  return new AuthMiddleware();
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const user = (type: string) => ({ user_type: type, user: JSON.stringify({ type, id: '1' }) });
+
+describe('AuthMiddleware', () => {
+  it('registers the app-lifetime objects, which no route clean-up removes', async () => {
+    await middlewareWith();
+    navigation.setRoutes([{ name: '/a', page: () => null }], () => null);
+    void navigation.toNamed('/a');
+    void navigation.offAllNamed('/b');
+    for (const key of [NetworkManagerController, AuthProvider, CheckoutProvider, AuthController]) {
+      expect(isRegistered(key)).toBe(true);
+    }
+  });
+
+  it.each([
+    { stored: {}, target: undefined },
+    { stored: user('retailer'), target: '/dealer-dashboard' },
+    { stored: user('employee'), target: '/dealer-dashboard' },
+    { stored: user('collection_agent'), target: '/collection-agent-home' },
+  ])('forwards $stored.user_type to $target', async ({ stored, target }) => {
+    const middleware = await middlewareWith(stored);
+    await settle();
+    expect(middleware.redirect()).toBe(target);
+  });
+});

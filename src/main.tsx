@@ -1,0 +1,63 @@
+import { StrictMode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { BaseUrl, serverAddressProblems } from './helper/base_url';
+import { DependencyInjection } from './helper/services/storage_service/denpendency_injection';
+import './index.css';
+import { installBackKey } from './platform/back_key';
+import { capacitorServices } from './platform/capacitor_services';
+import { navigation } from './platform/navigation';
+import { installServices, services } from './platform/services';
+import { createAppObject, MainApp } from './widgets/main/main_app';
+import { StartupErrorView } from './widgets/main/startup_error_view';
+
+function showError(root: Root, title: string, message: string, onRetry?: () => Promise<void>) {
+  root.render(<StartupErrorView title={title} message={message} onRetry={onRetry} />);
+}
+
+/** Opens the preferences store, offering a retry for as long as it fails. */
+function openStorage(root: Root): Promise<void> {
+  return new Promise((resolve) => {
+    const attempt = async () => {
+      try {
+        await DependencyInjection.init();
+        resolve();
+      } catch (error) {
+        const reason = error instanceof Error ? error.message : String(error);
+        showError(
+          root,
+          'Storage unavailable',
+          `The app could not open its storage.\n${reason}`,
+          attempt,
+        );
+      }
+    };
+    void attempt();
+  });
+}
+
+async function main(): Promise<void> {
+  const root = createRoot(document.getElementById('root')!);
+  installServices(capacitorServices());
+  const problems = serverAddressProblems(BaseUrl, import.meta.env.PROD);
+  if (problems.length > 0) {
+    showError(root, 'Unsafe server settings', problems.join('\n'));
+    return;
+  }
+  try {
+    await services().push.init();
+  } catch (error) {
+    // Without push the app still works; messages simply do not arrive.
+    // eslint-disable-next-line no-console -- debug output only
+    console.warn('Push messaging is unavailable', error);
+  }
+  await openStorage(root);
+  createAppObject();
+  installBackKey(navigation);
+  root.render(
+    <StrictMode>
+      <MainApp />
+    </StrictMode>,
+  );
+}
+
+void main();

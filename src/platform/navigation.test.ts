@@ -1,0 +1,169 @@
+import { describe, expect, it } from 'vitest';
+import { Navigator, type AppPage, type RouteMiddleware } from './navigation';
+import { registry, lazyPut, find, isRegistered } from './registry';
+
+const Screen = () => null;
+const NotFound = () => null;
+
+class CartController {
+  closed = false;
+  onClose() {
+    this.closed = true;
+  }
+}
+class SessionController {}
+
+const cartBinding = { dependencies: () => lazyPut(CartController, () => new CartController()) };
+
+function navigatorWith(pages: AppPage[]): Navigator {
+  const navigator = new Navigator();
+  navigator.setRoutes(pages, NotFound);
+  return navigator;
+}
+
+const guardTo = (target: string | undefined): RouteMiddleware => ({ redirect: () => target });
+
+const table: AppPage[] = [
+  { name: '/loader', page: Screen },
+  { name: '/cart', page: Screen, binding: cartBinding },
+  { name: '/dealer-dashboard', page: Screen },
+  { name: '/dealer-retailer-auth', page: Screen, middlewares: [guardTo('/dealer-dashboard')] },
+  { name: '/open', page: Screen, middlewares: [guardTo(undefined)] },
+  {
+    name: '/notification',
+    page: Screen,
+    children: [{ name: '/notification-details', page: Screen }],
+  },
+];
+
+const names = (navigator: Navigator) => navigator.stack.map((entry) => entry.name);
+
+describe('Navigator', () => {
+  it('tolerates a trailing "/" on a route name', () => {
+    const navigator = navigatorWith(table);
+    void navigator.toNamed('/cart/');
+    expect(names(navigator)).toEqual(['/cart']);
+    expect(navigator.top?.page).toBe(Screen);
+  });
+
+  it('does nothing when the route on top is pushed again', async () => {
+    const navigator = navigatorWith(table);
+    void navigator.toNamed('/cart');
+    await expect(navigator.toNamed('/cart')).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['/cart']);
+  });
+
+  it('follows a guard and drops the argument of a redirected route', () => {
+    const navigator = navigatorWith(table);
+    void navigator.toNamed('/dealer-retailer-auth', { from: 'login' });
+    expect(names(navigator)).toEqual(['/dealer-dashboard']);
+    expect(navigator.top?.args).toBeUndefined();
+  });
+
+  it('keeps the argument when a guard lets the route open', () => {
+    const navigator = navigatorWith(table);
+    void navigator.toNamed('/open', { id: 7 });
+    expect(navigator.top?.args).toEqual({ id: 7 });
+  });
+
+  it('names child routes after their parent; the bare child name is not a route', () => {
+    const navigator = navigatorWith(table);
+    expect(navigator.hasRoute('/notification/notification-details')).toBe(true);
+    expect(navigator.hasRoute('/notification-details')).toBe(false);
+    void navigator.toNamed('/notification-details');
+    expect(navigator.top?.page).toBe(NotFound);
+    expect(navigator.top?.name).toBe('/notification-details');
+  });
+
+  it('removes everything a route registered when it is popped, and completes its opener', async () => {
+    const navigator = navigatorWith(table);
+    void navigator.toNamed('/loader');
+    const result = navigator.toNamed<string>('/cart');
+    const cart = find(CartController);
+    navigator.back('done');
+    await expect(result).resolves.toBe('done');
+    expect(cart.closed).toBe(true);
+    expect(isRegistered(CartController)).toBe(false);
+    expect(names(navigator)).toEqual(['/loader']);
+  });
+
+  it('keeps objects registered before any route through every navigation', () => {
+    const navigator = navigatorWith(table);
+    registry.put(SessionController, new SessionController());
+    void navigator.toNamed('/cart');
+    void navigator.offAllNamed('/loader');
+    void navigator.offNamed('/dealer-dashboard');
+    expect(isRegistered(SessionController)).toBe(true);
+  });
+
+  it('replaces the whole stack, cleaning up every route it removes', () => {
+    const navigator = navigatorWith(table);
+    void navigator.toNamed('/loader');
+    void navigator.toNamed('/cart');
+    const cart = find(CartController);
+    void navigator.offAllNamed('/dealer-dashboard');
+    expect(names(navigator)).toEqual(['/dealer-dashboard']);
+    expect(cart.closed).toBe(true);
+  });
+
+  it('keeps a type a lower route registered when a higher binding registers it again', () => {
+    const navigator = navigatorWith([
+      ...table,
+      { name: '/cart_select_dealer', page: Screen, binding: cartBinding },
+    ]);
+    void navigator.toNamed('/cart');
+    const cart = find(CartController);
+    void navigator.toNamed('/cart_select_dealer');
+    expect(find(CartController)).toBe(cart);
+    navigator.back();
+    expect(find(CartController)).toBe(cart);
+    expect(cart.closed).toBe(false);
+  });
+
+  it('never pops the last page', () => {
+    const navigator = navigatorWith(table);
+    void navigator.toNamed('/loader');
+    navigator.back();
+    expect(names(navigator)).toEqual(['/loader']);
+    expect(navigator.canGoBack).toBe(false);
+  });
+
+  it('shows an unknown name as the not-found page', () => {
+    const navigator = navigatorWith(table);
+    void navigator.toNamed('/no-such-route');
+    expect(navigator.top?.page).toBe(NotFound);
+  });
+
+  describe('dialogs', () => {
+    it('completes the opener with the value the dialog is closed with', async () => {
+      const navigator = navigatorWith(table);
+      void navigator.toNamed('/loader');
+      const opened = navigator.openOverlay<boolean>('dialog', () => null);
+      expect(navigator.isDialogOpen).toBe(true);
+      navigator.back(true);
+      await expect(opened.result).resolves.toBe(true);
+      expect(navigator.isDialogOpen).toBe(false);
+    });
+
+    it('closes a dismissible dialog with the back key and keeps one that is not', async () => {
+      const navigator = navigatorWith(table);
+      void navigator.toNamed('/loader');
+      const fixed = navigator.openOverlay('dialog', () => null, { dismissible: false });
+      const loose = navigator.openOverlay('dialog', () => null);
+      expect(navigator.handleBackKey()).toBe(true);
+      await expect(loose.result).resolves.toBeUndefined();
+      expect(navigator.handleBackKey()).toBe(false);
+      expect(navigator.top?.id).toBe(fixed.id);
+    });
+
+    it('closes one dialog by its handle, leaving the one above it', () => {
+      const navigator = navigatorWith(table);
+      void navigator.toNamed('/loader');
+      const below = navigator.openOverlay('dialog', () => null);
+      const above = navigator.openOverlay('dialog', () => null);
+      expect(navigator.close(below.id)).toBe(true);
+      expect(navigator.close(below.id)).toBe(false);
+      expect(navigator.top?.id).toBe(above.id);
+    });
+  });
+});

@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import { Registry } from './registry';
+
+class Service {
+  events: string[] = [];
+  onInit() {
+    this.events.push('init');
+  }
+  onClose() {
+    this.events.push('close');
+  }
+}
+
+class Other {}
+
+describe('Registry', () => {
+  it('creates a lazy registration at its first lookup, once, and starts it', () => {
+    const registry = new Registry();
+    let made = 0;
+    registry.lazyPut(Service, () => {
+      made += 1;
+      return new Service();
+    });
+    expect(made).toBe(0);
+    const first = registry.find(Service);
+    expect(registry.find(Service)).toBe(first);
+    expect(made).toBe(1);
+    expect(first.events).toEqual(['init']);
+  });
+
+  it('keeps a type already registered instead of replacing it', () => {
+    const registry = new Registry();
+    const kept = registry.put(Service, new Service());
+    const again = registry.put(Service, new Service());
+    registry.lazyPut(Service, () => new Service());
+    expect(again).toBe(kept);
+    expect(registry.find(Service)).toBe(kept);
+  });
+
+  it('removes what a route registered when that route goes, and keeps app-lifetime objects', () => {
+    const registry = new Registry();
+    const appWide = registry.put(Other, new Other());
+    registry.inScope('route-1', () => registry.lazyPut(Service, () => new Service()));
+    const routeService = registry.find(Service);
+    registry.disposeScope('route-1');
+    expect(registry.isRegistered(Service)).toBe(false);
+    expect(routeService.events).toEqual(['init', 'close']);
+    expect(registry.find(Other)).toBe(appWide);
+  });
+
+  it('ties an object made by a lazy factory to the route that registered the factory', () => {
+    const registry = new Registry();
+    registry.inScope('route-1', () => {
+      registry.lazyPut(Service, () => {
+        registry.lazyPut(Other, () => new Other());
+        return new Service();
+      });
+    });
+    // Looked up later, outside any route: still the route's own.
+    registry.find(Service);
+    registry.disposeScope('route-1');
+    expect(registry.isRegistered(Service)).toBe(false);
+    expect(registry.isRegistered(Other)).toBe(false);
+  });
+
+  it('does not close a lazy registration that was never made', () => {
+    const registry = new Registry();
+    let made = 0;
+    registry.inScope('route-1', () =>
+      registry.lazyPut(Service, () => {
+        made += 1;
+        return new Service();
+      }),
+    );
+    registry.disposeScope('route-1');
+    expect(made).toBe(0);
+  });
+
+  it('deletes one registration and closes it; an unknown type is reported missing', () => {
+    const registry = new Registry();
+    const service = registry.put(Service, new Service());
+    expect(registry.delete(Service)).toBe(true);
+    expect(service.events).toEqual(['init', 'close']);
+    expect(registry.delete(Service)).toBe(false);
+    expect(() => registry.find(Service)).toThrow('Service is not registered');
+  });
+
+  it('keeps tagged registrations apart', () => {
+    const registry = new Registry();
+    const a = registry.put(Other, new Other(), 'a');
+    const b = registry.put(Other, new Other(), 'b');
+    expect(registry.find(Other, 'a')).toBe(a);
+    expect(registry.find(Other, 'b')).toBe(b);
+    expect(registry.isRegistered(Other)).toBe(false);
+  });
+});

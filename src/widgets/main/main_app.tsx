@@ -1,0 +1,58 @@
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';
+import Box from '@mui/material/Box';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { AppPages } from '../../app/routes/app_pages';
+import { appTheme } from '../../helper/contraints/app_theme';
+import { InitBinding } from '../../helper/init_binding';
+import { navigation } from '../../platform/navigation';
+import { OverlayHost } from '../../platform/overlay_host';
+import { PageNotFoundView } from '../../platform/page_not_found_view';
+import { RouteHost } from '../../platform/route_host';
+
+export const APP_TITLE = 'ORVEX SELVANE';
+export const INITIAL_ROUTE = '/loader';
+
+/** Builds the app object once: reads the route table, then opens the initial route. */
+export function createAppObject(): void {
+  const routes = AppPages.routes;
+  document.title = APP_TITLE;
+  new InitBinding().dependencies();
+  navigation.setRoutes(routes, PageNotFoundView);
+  void navigation.offAllNamed(INITIAL_ROUTE);
+}
+
+/** The phone-sized frame every screen and overlay measures itself against. */
+export function AppFrame({ children }: { children: React.ReactNode }) {
+  return (
+    <ThemeProvider theme={appTheme}>
+      <CssBaseline />
+      <Box
+        sx={{
+          height: '100dvh',
+          maxWidth: 480,
+          mx: 'auto',
+          bgcolor: 'background.paper',
+          position: 'relative',
+          overflow: 'hidden',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        {children}
+      </Box>
+    </ThemeProvider>
+  );
+}
+
+/** The root of the screen tree: the route host and the overlay host in the app frame. */
+export function MainApp() {
+  return (
+    <AppFrame>
+      <RouteHost />
+      <OverlayHost />
+    </AppFrame>
+  );
+}
