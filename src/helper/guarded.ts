@@ -1,4 +1,4 @@
-import { loadingDialog } from '../platform/overlays';
+import { DialogHelper } from '../widgets/pop_up/dialog_helper';
 import { contactAdministrationSnackBar } from './contraints/snack_bars';
 import { failureMessage } from './request';
 
@@ -6,13 +6,6 @@ export interface GuardOptions {
   /** Show the loading dialog while the request runs. */
   dialog?: boolean;
   message?: string;
-}
-
-let loadingRenderer: (() => import('react').ReactNode) | undefined;
-
-/** The loading dialog's look; the pop-up kit installs it. */
-export function setLoadingRenderer(render: () => import('react').ReactNode): void {
-  loadingRenderer = render;
 }
 
 /**
@@ -23,8 +16,8 @@ export async function guarded<T>(
   run: () => Promise<T>,
   { dialog = false, message = 'Loading...' }: GuardOptions = {},
 ): Promise<T | undefined> {
-  if (dialog && loadingRenderer) {
-    loadingDialog.show(message, loadingRenderer);
+  if (dialog) {
+    DialogHelper.showLoading(message);
   }
   try {
     return await run();
@@ -33,7 +26,7 @@ export async function guarded<T>(
     return undefined;
   } finally {
     if (dialog) {
-      loadingDialog.hide();
+      DialogHelper.hideLoading();
     }
   }
 }

@@ -7,9 +7,22 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type PointerEvent } from 'react';
 import { navigation, type StackEntry } from './navigation';
-import { overlays, type Snackbar, type Toast } from './overlays';
+import { dialogPaperOf, overlays, type DialogPaper, type Snackbar, type Toast } from './overlays';
 
 const SWIPE_DISTANCE = 80;
+
+function paperLook(paper: DialogPaper | undefined): object {
+  if (!paper) {
+    return { borderRadius: '10px', m: 2 };
+  }
+  const { x, y } = paper.inset ?? { x: 16, y: 16 };
+  return {
+    borderRadius: `${paper.radius ?? 10}px`,
+    m: `${y}px ${x}px`,
+    maxWidth: `calc(100% - ${2 * x}px)`,
+    maxHeight: `calc(100% - ${2 * y}px)`,
+  };
+}
 
 const OverlayEntry = observer(function OverlayEntry({ entry }: { entry: StackEntry }) {
   const close = (result?: unknown) => navigation.close(entry.id, result);
@@ -33,7 +46,7 @@ const OverlayEntry = observer(function OverlayEntry({ entry }: { entry: StackEnt
       fullScreen={entry.fullScreen}
       transitionDuration={0}
       data-testid={`dialog-${entry.name}`}
-      slotProps={{ paper: { sx: entry.fullScreen ? {} : { borderRadius: '10px', m: 2 } } }}
+      slotProps={{ paper: { sx: entry.fullScreen ? {} : paperLook(dialogPaperOf(entry.id)) } }}
     >
       {content}
     </Dialog>

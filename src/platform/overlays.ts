@@ -139,12 +139,35 @@ export class Overlays {
 
 export const overlays = new Overlays();
 
+/** The panel of a dialog: its corner radius and the space kept free round it, in pixels. */
+export interface DialogPaper {
+  radius?: number;
+  inset?: { x: number; y: number };
+}
+
+export interface DialogOptions extends OverlayOptions {
+  paper?: DialogPaper;
+}
+
+const papers = observable.map<string, DialogPaper>({}, { deep: false });
+
+/** The panel look a dialog was opened with, if it asked for one. */
+export function dialogPaperOf(id: string): DialogPaper | undefined {
+  return papers.get(id);
+}
+
 /** Opens a dialog over the top page; the promise completes with the value it is closed with. */
 export function showDialog<T>(
   render: (close: (result?: T) => void) => ReactNode,
-  options?: OverlayOptions,
+  options: DialogOptions = {},
 ): Promise<T | undefined> {
-  return navigation.openOverlay<T>('dialog', render, options).result;
+  const { paper, ...overlay } = options;
+  const opened = navigation.openOverlay<T>('dialog', render, overlay);
+  if (paper) {
+    action(() => papers.set(opened.id, paper))();
+    void opened.result.then(action(() => papers.delete(opened.id)));
+  }
+  return opened.result;
 }
 
 /** Opens a bottom sheet; like a dialog, its close completes the promise. */

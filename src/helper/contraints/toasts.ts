@@ -3,16 +3,19 @@ import { AppColors } from './app_colors';
 
 export type ToastLength = 'short' | 'long';
 
+/** Where a toast stands; the snack-bar position is at the bottom too. */
+export type ToastPosition = ToastGravity | 'snackbar';
+
 /** A short notice: white 16-point text on `color` (black unless given). */
 export function toast(
   message: string,
-  gravity: ToastGravity = 'bottom',
+  gravity: ToastPosition = 'bottom',
   length: ToastLength = 'short',
   { color = AppColors.black }: { color?: string } = {},
 ): void {
   overlays.showToast({
     message,
-    gravity,
+    gravity: gravity === 'snackbar' ? 'bottom' : gravity,
     long: length === 'long',
     background: color,
     textColor: AppColors.white,

@@ -6,7 +6,7 @@ import { clock } from '../../../../platform/clock';
 import type { PreferencesStore } from '../../../../platform/preferences_store';
 import { TextController } from '../../../../platform/text_controller';
 import { Get } from '../../../routes/navigate';
-import { AuthResponse } from '../model/auth_response';
+import type { AuthResponse } from '../model/auth_response';
 import { DealerAuthData } from '../model/dealer_auth_data';
 import type { AuthProvider } from '../provider/auth_provider';
 import { isSameLocalDay, loginDateText, parseLoginDate } from './login_date';

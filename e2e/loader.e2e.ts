@@ -1,0 +1,100 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  closeApps,
+  closeBrowser,
+  openApp,
+  saveScreenshot,
+  standIn,
+  storedPreference,
+  waitForRoute,
+} from './support/app';
+
+const VERSION_CHECK = 'api/app_version.aspx';
+const LAST_LOGIN = 'api/lastlogin_update.aspx';
+
+const dealerSession = {
+  user_type: 'dealer',
+  user: JSON.stringify({
+    status: 'Success',
+    type: 'dealer',
+    id: '101',
+    name: 'Demo Dealer',
+    mobile: '9000000101',
+  }),
+};
+
+beforeEach(() => standIn.reset());
+afterEach(closeApps);
+afterAll(closeBrowser);
+
+describe('start-up', () => {
+  it('shows the loader, checks the version and reaches the login choice without errors', async () => {
+    const { page, consoleErrors, pageErrors } = await openApp();
+    await waitForRoute(page, '/loader');
+    await waitForRoute(page, '/login-home');
+    await saveScreenshot(page, 'login_home');
+    const checks = await standIn.requests(VERSION_CHECK);
+    expect(checks.map(({ method, json }) => ({ method, json }))).toEqual([
+      { method: 'POST', json: {} },
+    ]);
+    expect(consoleErrors).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('sends the user to the update screen when the server announces a newer build', async () => {
+    await standIn.version('385');
+    const { page } = await openApp();
+    await waitForRoute(page, '/app_version');
+    await page.getByText('New Version Available').waitFor();
+    await page.getByRole('button', { name: 'Update Now' }).waitFor();
+    await saveScreenshot(page, 'app_version');
+  });
+});
+
+describe('version check without an answer', () => {
+  it('shows the no-internet screen on a server error and moves on after "Try Again"', async () => {
+    await standIn.fault(VERSION_CHECK, { mode: 'status', status: 500 });
+    const { page } = await openApp();
+    await page.getByText('No Internet Connection found.').waitFor();
+    const tryAgain = page.getByRole('button', { name: 'Try Again' });
+    await tryAgain.waitFor();
+    await saveScreenshot(page, 'no_internet');
+    await standIn.clearFault(VERSION_CHECK);
+    await tryAgain.click();
+    await waitForRoute(page, '/login-home');
+    expect(await standIn.requests(VERSION_CHECK)).toHaveLength(2);
+  });
+
+  it('shows the no-internet screen once the request times out after 5 s', async () => {
+    await standIn.fault(VERSION_CHECK, { mode: 'hang' });
+    const started = Date.now();
+    const { page } = await openApp();
+    await page.getByText('No Internet Connection found.').waitFor({ timeout: 20_000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(5000);
+    await standIn.clearFault(VERSION_CHECK);
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await waitForRoute(page, '/login-home');
+  });
+});
+
+describe('stored session', () => {
+  it('reaches the dashboard and keeps the session over a reload, reporting the login once a day', async () => {
+    const { page } = await openApp({ preferences: dealerSession });
+    await waitForRoute(page, '/dealer-dashboard');
+    await saveScreenshot(page, 'dealer_dashboard');
+    await expect.poll(() => standIn.requests(LAST_LOGIN)).toHaveLength(1);
+    const [report] = await standIn.requests(LAST_LOGIN);
+    expect(report!.fields).toMatchObject({
+      user_id: '101',
+      user_type: 'dealer',
+      app_version: '1.0.384',
+    });
+    await expect.poll(() => storedPreference(page, 'login_date')).not.toBeNull();
+
+    await page.reload();
+    await waitForRoute(page, '/dealer-dashboard');
+    expect(await storedPreference(page, 'user_type')).toBe('dealer');
+    expect(await storedPreference(page, 'user')).toContain('"id":"101"');
+    expect(await standIn.requests(LAST_LOGIN)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,119 @@
+import { mkdir } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { STAND_IN_URL } from './stand_in';
+
+export { standIn, STAND_IN_URL } from './stand_in';
+export type { LoggedRequest } from './stand_in';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+/** A page of the app in a fresh browser context, with what went wrong in it. */
+export interface OpenedApp {
+  page: Page;
+  context: BrowserContext;
+  /** Console messages of the "error" kind. */
+  consoleErrors: string[];
+  /** Uncaught exceptions of the page. */
+  pageErrors: string[];
+}
+
+export interface OpenAppOptions {
+  /** Preferences stored before the app first starts (keys without the "CapacitorStorage." prefix). */
+  preferences?: Record<string, string>;
+  /** App path to open; "/" unless given. */
+  path?: string;
+}
+
+let browser: Promise<Browser> | undefined;
+const contexts = new Set<BrowserContext>();
+
+function launch(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (executablePath === undefined || executablePath === '') {
+    throw new Error(
+      'CHROMIUM_PATH is not set: run the browser tests through npm test or npm run e2e',
+    );
+  }
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** Opens the app served by the stand-in in a fresh 360 × 740 context of the shared Chromium. */
+export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> {
+  browser ??= launch();
+  const context = await (await browser).newContext({ viewport: { width: 360, height: 740 } });
+  contexts.add(context);
+  if (options.preferences !== undefined) {
+    // Only on the first load: a reload must find what the app itself left in the store.
+    await context.addInitScript((entries: Record<string, string>) => {
+      if (sessionStorage.getItem('e2e-seeded') !== null) {
+        return;
+      }
+      sessionStorage.setItem('e2e-seeded', '1');
+      for (const [key, value] of Object.entries(entries)) {
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
+      }
+    }, options.preferences);
+  }
+  const page = await context.newPage();
+  const opened: OpenedApp = { page, context, consoleErrors: [], pageErrors: [] };
+  page.on('console', (message) => {
+    if (message.type() === 'error') {
+      const { url } = message.location();
+      opened.consoleErrors.push(url === '' ? message.text() : `${message.text()} (${url})`);
+    }
+  });
+  page.on('pageerror', (error) => opened.pageErrors.push(error.message));
+  await page.goto(`${STAND_IN_URL}${options.path ?? '/'}`);
+  return opened;
+}
+
+/** Closes the contexts `openApp` opened; call after each test. */
+export async function closeApps(): Promise<void> {
+  await Promise.all([...contexts].map((context) => context.close()));
+  contexts.clear();
+}
+
+/** Closes the shared Chromium; call after all tests of a file. */
+export async function closeBrowser(): Promise<void> {
+  const running = browser;
+  browser = undefined;
+  await closeApps();
+  await (await running)?.close();
+}
+
+/** The route name of the page on top of the navigation stack. */
+export async function topRoute(page: Page): Promise<string | null> {
+  return page.locator('[data-testid="top-route"]').getAttribute('data-route');
+}
+
+/** Waits until the page on top is the named route and is visible. */
+export async function waitForRoute(page: Page, name: string, timeout = 15_000): Promise<void> {
+  await page
+    .locator(`[data-testid="top-route"][data-route="${name}"]`)
+    .waitFor({ state: 'visible', timeout });
+}
+
+/** The app's stored preference (without the "CapacitorStorage." prefix), as the page holds it. */
+export async function storedPreference(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
+}
+
+/** Keeps a screenshot as a test artefact in test-results/. */
+export async function saveScreenshot(page: Page, name: string): Promise<void> {
+  const folder = join(root, 'test-results', 'screenshots');
+  await mkdir(folder, { recursive: true });
+  await page.screenshot({ path: join(folder, `${name}.png`), fullPage: true });
+}

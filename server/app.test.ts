@@ -1,0 +1,187 @@
+// @vitest-environment node
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { createStandIn } from './app';
+
+const MAIN_API = 'http://stand-in.test/main/api/';
+
+function standIn() {
+  const lines: string[] = [];
+  return { ...createStandIn({ log: (line) => lines.push(line) }), lines };
+}
+
+function form(fields: Record<string, string>): FormData {
+  const body = new FormData();
+  for (const [name, value] of Object.entries(fields)) {
+    body.append(name, value);
+  }
+  return body;
+}
+
+const lastLogin = (over: Record<string, string> = {}) =>
+  form({ user_id: '101', user_type: 'dealer', app_version: '1.0.384', fcm: '', ...over });
+
+describe('version check', () => {
+  const check = (app: ReturnType<typeof standIn>['app']) =>
+    app.request(`${MAIN_API}app_version.aspx`, { method: 'POST', body: '{}' });
+
+  it('announces build 384 with all eleven keys as JSON, open to other origins', async () => {
+    const { app } = standIn();
+    const response = await check(app);
+    expect(response.headers.get('content-type')).toBe('application/json');
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(await response.json()).toEqual({
+      status: 'Success',
+      versionname: '1.0.384',
+      versioncode: '384',
+      versionname_ios: '1.0.384',
+      versioncode_ios: '384',
+      type: 'normal',
+      state: 'live',
+      is_signup: true,
+      is_account_delete: true,
+      appstore_url: 'https://apps.example.invalid/app/selvane',
+      playstore_url: 'https://play.example.invalid/store/apps/details?id=com.orvex.selvane',
+    });
+  });
+
+  it('announces the build a test sets until reset', async () => {
+    const { app } = standIn();
+    const set = await app.request('/__control/version', {
+      method: 'POST',
+      body: JSON.stringify({ versioncode: '385' }),
+    });
+    expect(set.status).toBe(200);
+    expect(await (await check(app)).json()).toMatchObject({ versioncode: '385' });
+    await app.request('/__control/reset', { method: 'POST' });
+    expect(await (await check(app)).json()).toMatchObject({ versioncode: '384' });
+  });
+
+  it('refuses a build that is not a whole number', async () => {
+    const { app } = standIn();
+    const set = await app.request('/__control/version', {
+      method: 'POST',
+      body: JSON.stringify({ versioncode: '38a' }),
+    });
+    expect(set.status).toBe(400);
+  });
+});
+
+describe('last-login report', () => {
+  it.each([
+    { userId: '101', expected: { status: 'Success', Message: 'Updated' } },
+    {
+      userId: '666',
+      expected: {
+        status: false,
+        Message: 'Your account has been blocked. Please contact the administrator.',
+      },
+    },
+  ])('answers user $userId', async ({ userId, expected }) => {
+    const { app } = standIn();
+    const response = await app.request(`${MAIN_API}lastlogin_update.aspx`, {
+      method: 'POST',
+      body: lastLogin({ user_id: userId }),
+    });
+    expect(await response.json()).toEqual(expected);
+  });
+
+  it('refuses a form without a required field but takes an empty one', async () => {
+    const { app } = standIn();
+    const body = lastLogin();
+    body.delete('user_type');
+    const refused = await app.request(`${MAIN_API}lastlogin_update.aspx`, { method: 'POST', body });
+    expect(await refused.json()).toEqual({ status: false, Message: 'user_type is required' });
+    const emptyToken = await app.request(`${MAIN_API}lastlogin_update.aspx`, {
+      method: 'POST',
+      body: lastLogin({ fcm: '' }),
+    });
+    expect(await emptyToken.json()).toMatchObject({ status: 'Success' });
+  });
+});
+
+describe('routing', () => {
+  it.each([
+    ['an unknown endpoint', '/main/api/nothing_here.aspx'],
+    ['a known endpoint under another role', '/events/api/app_version.aspx'],
+    ['an app path without a built app', '/login-home'],
+  ])('answers 404 for %s', async (_case, path) => {
+    const { app } = standIn();
+    const response = await app.request(path, { method: 'POST', body: '{}' });
+    expect(response.status).toBe(404);
+  });
+
+  it('serves a built app at "/" with its routes falling back to index.html', async () => {
+    const appDir = mkdtempSync(join(tmpdir(), 'stand-in-app-'));
+    mkdirSync(join(appDir, 'assets'));
+    writeFileSync(join(appDir, 'index.html'), '<div id="root"></div>');
+    writeFileSync(join(appDir, 'assets', 'main.js'), 'export {};');
+    const { app } = createStandIn({ appDir, log: () => undefined });
+    const text = async (path: string) => {
+      const response = await app.request(path);
+      return `${response.status} ${await response.text()}`;
+    };
+    expect(await text('/')).toBe('200 <div id="root"></div>');
+    expect(await text('/dealer-dashboard')).toBe('200 <div id="root"></div>');
+    expect(await text('/assets/main.js')).toBe('200 export {};');
+    expect((await app.request('/assets/missing.js')).status).toBe(404);
+    expect((await app.request('/main/api/missing.aspx')).status).toBe(404);
+  });
+
+  it('serves the placeholder picture as PNG', async () => {
+    const { app } = standIn();
+    const response = await app.request('/static/no_image.png');
+    expect(response.headers.get('content-type')).toBe('image/png');
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    expect([...bytes.subarray(1, 4)].map((code) => String.fromCharCode(code)).join('')).toBe('PNG');
+  });
+});
+
+describe('request log', () => {
+  it('keeps what the app sent, newest last, with file parts as name and size', async () => {
+    const { app } = standIn();
+    await app.request(`${MAIN_API}app_version.aspx`, { method: 'POST', body: '{}' });
+    const body = lastLogin({ fcm: 'token-1' });
+    body.append('photo', new File([new Uint8Array(5)], 'shop.jpg'));
+    await app.request(`${MAIN_API}lastlogin_update.aspx`, { method: 'POST', body });
+    const log: unknown = await (await app.request('/__control/requests')).json();
+    expect(log).toEqual([
+      { method: 'POST', path: '/main/api/app_version.aspx', fields: {}, json: {} },
+      {
+        method: 'POST',
+        path: '/main/api/lastlogin_update.aspx',
+        fields: {
+          user_id: '101',
+          user_type: 'dealer',
+          app_version: '1.0.384',
+          fcm: 'token-1',
+          photo: { fileName: 'shop.jpg', size: 5 },
+        },
+      },
+    ]);
+  });
+
+  it('prints one line per request with passwords, codes and push tokens masked', async () => {
+    const { app, lines } = standIn();
+    await app.request(`${MAIN_API}lastlogin_update.aspx`, {
+      method: 'POST',
+      body: lastLogin({ fcm: 'token-1' }),
+    });
+    await app.request(`${MAIN_API}login.aspx`, {
+      method: 'POST',
+      body: form({ username: 'dealer1', password: 'pa55word', new_password: 'n3w' }),
+    });
+    await app.request(`${MAIN_API}verify.aspx`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ mobile: '9000000101', otp: '4321' }),
+    });
+    expect(lines).toEqual([
+      'POST /main/api/lastlogin_update.aspx user_id=101 user_type=dealer app_version=1.0.384 fcm=***',
+      'POST /main/api/login.aspx username=dealer1 password=*** new_password=***',
+      'POST /main/api/verify.aspx {"mobile":"9000000101","otp":"***"}',
+    ]);
+  });
+});

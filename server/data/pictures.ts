@@ -1,0 +1,4 @@
+/** Retailer profile pictures the main host's folder holds, by file name, with their colour. */
+export const retailerPictures: Readonly<Record<string, readonly [number, number, number]>> = {
+  'retailer_666.png': [0x8d, 0x6e, 0x63],
+};

@@ -1,0 +1,51 @@
+import type { Received } from './received';
+import type { EndpointRole } from './roles';
+import type { DemoData } from './state';
+
+/** What a handler gets: the request's inputs and the demo data it may read and change. */
+export interface EndpointRequest {
+  /** A field's last text value; every required field is present. */
+  text(name: string): string;
+  received: Received;
+  /** Path parameters (":code" in the path). */
+  params: Record<string, string>;
+  data: DemoData;
+}
+
+export type JsonAnswer = Record<string, unknown> | unknown[];
+
+export interface Endpoint {
+  role: EndpointRole;
+  method: 'GET' | 'POST';
+  /** Relative to the role's root, as the app's providers append it. */
+  path: string;
+  required: readonly string[];
+  handle: (request: EndpointRequest) => JsonAnswer;
+}
+
+type Handler = Endpoint['handle'];
+
+/** A POST endpoint; main API paths are given relative to the main host ("api/login.aspx"). */
+export function post(
+  path: string,
+  required: readonly string[],
+  handle: Handler,
+  role: EndpointRole = 'mainHost',
+): Endpoint {
+  return { role, method: 'POST', path, required, handle };
+}
+
+/** A GET endpoint; values come from the path or the query. */
+export function get(
+  path: string,
+  required: readonly string[],
+  handle: Handler,
+  role: EndpointRole = 'mainHost',
+): Endpoint {
+  return { role, method: 'GET', path, required, handle };
+}
+
+/** The refusal of a request that lacks a required field, worded as the real server words it. */
+export function missingField(name: string) {
+  return { status: false, Message: `${name} is required` };
+}

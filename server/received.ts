@@ -1,0 +1,140 @@
+import type { LoggedRequest, LoggedValue } from './state';
+
+/** A file part of a multipart form. */
+export interface UploadedFile {
+  fileName: string;
+  size: number;
+  bytes: Uint8Array;
+}
+
+/** A request's inputs, read once and shared by the log and the endpoint. */
+export interface Received {
+  /** Text fields of a form or query; a repeated name keeps every value, in order. */
+  values: Record<string, string[]>;
+  files: Record<string, UploadedFile[]>;
+  /** The parsed body of a JSON request; the raw text when it does not parse. */
+  json: unknown;
+  /** Form values in the order they came, for the log. */
+  logged: Record<string, LoggedValue | LoggedValue[]>;
+}
+
+function isJsonType(type: string): boolean {
+  return type.includes('application/json');
+}
+
+function isFormType(type: string): boolean {
+  return type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded');
+}
+
+function appendLogged(logged: Received['logged'], name: string, value: LoggedValue): void {
+  const earlier = logged[name];
+  if (earlier === undefined) {
+    logged[name] = value;
+  } else if (Array.isArray(earlier)) {
+    earlier.push(value);
+  } else {
+    logged[name] = [earlier, value];
+  }
+}
+
+/** Reads the query and the body (multipart, URL-encoded, JSON or text) of a request. */
+export async function readReceived(request: Request): Promise<Received> {
+  const received: Received = { values: {}, files: {}, json: undefined, logged: {} };
+  const addText = (name: string, value: string) => {
+    (received.values[name] ??= []).push(value);
+    appendLogged(received.logged, name, value);
+  };
+  for (const [name, value] of new URL(request.url).searchParams) {
+    addText(name, value);
+  }
+  const type = request.headers.get('content-type') ?? '';
+  if (isFormType(type)) {
+    for (const [name, value] of await request.formData()) {
+      if (typeof value === 'string') {
+        addText(name, value);
+      } else {
+        const bytes = new Uint8Array(await value.arrayBuffer());
+        (received.files[name] ??= []).push({ fileName: value.name, size: bytes.length, bytes });
+        appendLogged(received.logged, name, { fileName: value.name, size: bytes.length });
+      }
+    }
+  } else if (request.body !== null) {
+    const text = await request.text();
+    if (isJsonType(type) || text.trim().startsWith('{') || text.trim().startsWith('[')) {
+      try {
+        received.json = JSON.parse(text);
+      } catch {
+        received.json = text;
+      }
+    }
+  }
+  return received;
+}
+
+/** True when a form, query or JSON object carries the field, even as empty text. */
+export function hasField(received: Received, name: string): boolean {
+  const json = received.json;
+  const inJson = typeof json === 'object' && json !== null && !Array.isArray(json) && name in json;
+  return name in received.values || name in received.files || inJson;
+}
+
+/** The last text value of a field, or `undefined`; JSON object keys count as fields too. */
+export function fieldText(received: Received, name: string): string | undefined {
+  const values = received.values[name];
+  if (values !== undefined) {
+    return values[values.length - 1];
+  }
+  const json = received.json;
+  if (typeof json === 'object' && json !== null && !Array.isArray(json)) {
+    const value: unknown = Reflect.get(json, name);
+    return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+  }
+  return undefined;
+}
+
+export function toLogged(method: string, path: string, received: Received): LoggedRequest {
+  const entry: LoggedRequest = { method, path, fields: received.logged };
+  if (received.json !== undefined) {
+    entry.json = received.json;
+  }
+  return entry;
+}
+
+const SECRET = /password|(^|_)(otp|fcm)(_|$)/i;
+const MASK = '***';
+const LONGEST_VALUE = 60;
+
+function shown(value: LoggedValue): string {
+  if (typeof value !== 'string') {
+    return `<file ${value.fileName} ${value.size} B>`;
+  }
+  return value.length > LONGEST_VALUE ? `${value.slice(0, LONGEST_VALUE)}…` : value;
+}
+
+function maskJson(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    return value.map(maskJson);
+  }
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, inner]) => [key, SECRET.test(key) ? MASK : maskJson(inner)]),
+    );
+  }
+  return value;
+}
+
+/** One line for the console: method, path and fields, with secrets (passwords, codes, push tokens) masked. */
+export function logLine(entry: LoggedRequest): string {
+  const parts = [entry.method, entry.path];
+  for (const [name, value] of Object.entries(entry.fields)) {
+    const values = Array.isArray(value) ? value : [value];
+    for (const one of values) {
+      parts.push(`${name}=${SECRET.test(name) ? MASK : shown(one)}`);
+    }
+  }
+  if (entry.json !== undefined) {
+    const text = JSON.stringify(maskJson(entry.json));
+    parts.push(text.length > 200 ? `${text.slice(0, 200)}…` : text);
+  }
+  return parts.join(' ');
+}

@@ -1,0 +1,68 @@
+import { seedVersioncode } from './data/app_version';
+import { seedUsers, type DemoUser } from './data/users';
+
+/** How a faulty endpoint misbehaves. */
+export type FaultMode = 'status' | 'not-json' | 'broken-json' | 'hang';
+
+export interface Fault {
+  mode: FaultMode;
+  /** The HTTP status of a "status" fault. */
+  status: number;
+  /** Requests the fault still affects; `undefined` until reset or removed. */
+  remaining: number | undefined;
+}
+
+/** A form value as the request log shows it. */
+export type LoggedValue = string | { fileName: string; size: number };
+
+/** One request received, as the app sent it. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  fields: Record<string, LoggedValue | LoggedValue[]>;
+  /** The body of a JSON request. */
+  json?: unknown;
+}
+
+/** The demo data every feature reads and changes; `reset` brings it back to this seed. */
+export interface DemoData {
+  versioncode: string;
+  users: DemoUser[];
+}
+
+export interface StandInState {
+  data: DemoData;
+  faults: Map<string, Fault>;
+  requests: LoggedRequest[];
+  /** The requests a "hang" fault holds, by the fault that holds them. */
+  hung: Set<{ fault: string; release: () => void }>;
+}
+
+export function seedData(): DemoData {
+  return structuredClone({ versioncode: seedVersioncode, users: [...seedUsers] });
+}
+
+export function createState(): StandInState {
+  return { data: seedData(), faults: new Map(), requests: [], hung: new Set() };
+}
+
+/** Lets every held request go and removes the faults (all of them, or the one named). */
+export function clearFaults(state: StandInState, path?: string): void {
+  if (path === undefined) {
+    state.faults.clear();
+  } else {
+    state.faults.delete(path);
+  }
+  for (const held of state.hung) {
+    if (path === undefined || held.fault === path) {
+      state.hung.delete(held);
+      held.release();
+    }
+  }
+}
+
+export function resetState(state: StandInState): void {
+  clearFaults(state);
+  state.data = seedData();
+  state.requests = [];
+}

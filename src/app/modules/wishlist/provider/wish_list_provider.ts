@@ -1,0 +1,33 @@
+import { BaseUrl } from '../../../../helper/base_url';
+import { postForm } from '../../../../helper/request';
+import { ApiResponse } from '../../loader/model/api_response';
+import { WishListResponse } from '../model/wish_list_response';
+
+/** The one endpoint group with a longer time-out than the default. */
+export const WISHLIST_TIMEOUT_MS = 26_000;
+
+/** Stateless client of the signed-in user's wishlist: returns the model or throws. */
+export class WishListProvider {
+  /** The whole wishlist in one page of up to 1000 entries, of every request status. */
+  async getWishlist(userId: string, userType: string, state: string): Promise<WishListResponse> {
+    const url = `${BaseUrl.mainApi}catlog_view_wishlist.aspx`;
+    const fields = {
+      user_id: userId,
+      user_type: userType,
+      size: '1000',
+      index: '0',
+      state,
+      status: '',
+    };
+    return WishListResponse.fromJson(
+      await postForm(url, fields, { timeoutMs: WISHLIST_TIMEOUT_MS }),
+    );
+  }
+
+  /** The number of entries, in the answer's "Count". */
+  async getWishlistCount(userId: string, userType: string, state: string): Promise<ApiResponse> {
+    const url = `${BaseUrl.mainApi}catlog_wishlist_count.aspx`;
+    const fields = { user_id: userId, user_type: userType, state };
+    return ApiResponse.fromJson(await postForm(url, fields, { timeoutMs: WISHLIST_TIMEOUT_MS }));
+  }
+}

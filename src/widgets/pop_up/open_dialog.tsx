@@ -1,0 +1,67 @@
+import Box from '@mui/material/Box';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
+import { AppColors } from '../../helper/contraints/app_colors';
+import { toast } from '../../helper/contraints/toasts';
+import { showDialog } from '../../platform/overlays';
+import type { TextController } from '../../platform/text_controller';
+import { CommonTextField } from '../textfield/common_textfield';
+import { DialogButtonRow } from './dialog_button_row';
+
+export interface OpenDialogOptions {
+  /** Shows a remark field bound to this controller. */
+  remark?: TextController;
+  /** With `remark`, an empty remark keeps the dialog open. */
+  isValidateRemark?: boolean;
+  cancelRemark?: string;
+  okRemark?: string;
+}
+
+/**
+ * The general yes/no question: true from the positive button, false from the negative one, and
+ * undefined when closed without a button.
+ */
+export function openDialog(
+  title: string,
+  content: string,
+  {
+    remark,
+    isValidateRemark = true,
+    cancelRemark = 'Cancel',
+    okRemark = 'Ok',
+  }: OpenDialogOptions = {},
+): Promise<boolean | undefined> {
+  return showDialog<boolean>(
+    (close) => {
+      const confirm = () => {
+        // Only the length counts: a remark of blanks is accepted.
+        if (remark && isValidateRemark && remark.text.length === 0) {
+          toast('Enter Remark', 'bottom', 'long', { color: AppColors.brandRed });
+          return;
+        }
+        close(true);
+      };
+      return (
+        <>
+          <DialogTitle>{title}</DialogTitle>
+          {(content !== '' || remark) && (
+            <DialogContent>
+              {content !== '' && <Typography sx={{ lineHeight: 1.5 }}>{content}</Typography>}
+              {remark && (
+                <Box sx={{ mt: '10px' }}>
+                  <CommonTextField controller={remark} hint="Enter Remark" cornerRadius={15} />
+                </Box>
+              )}
+            </DialogContent>
+          )}
+          <DialogButtonRow
+            negative={{ label: cancelRemark, onTap: () => close(false) }}
+            positive={{ label: okRemark, onTap: confirm }}
+          />
+        </>
+      );
+    },
+    { name: 'openDialog', paper: { radius: 10 } },
+  );
+}

@@ -1,0 +1,125 @@
+import TextField from '@mui/material/TextField';
+import { observer } from 'mobx-react-lite';
+import type { ChangeEvent, ReactNode, Ref } from 'react';
+import { AppColors } from '../../helper/contraints/app_colors';
+import type { FormState, Validator } from '../../platform/form_state';
+import type { TextController } from '../../platform/text_controller';
+import { FieldIcon } from './field_icon';
+import { filterInput } from './input_filters';
+import { keyboardAttributes, type KeyboardKind } from './keyboard_kind';
+import { useFieldText } from './use_field_text';
+import { useFormField } from './use_form_field';
+
+export interface CommonTextFieldProps {
+  hint?: string;
+  enabled?: boolean;
+  /** Keeps the text but opens no keyboard; picker fields pair it with `onTap`. */
+  readOnly?: boolean;
+  /** Digits only, limited to `maxLength`. */
+  digitsOnly?: boolean;
+  centred?: boolean;
+  selectable?: boolean;
+  validator?: Validator;
+  /** The form whose `validate` runs `validator`. */
+  form?: FormState;
+  prefix?: ReactNode;
+  label?: string;
+  /** The first text when no controller is given. */
+  initialValue?: string;
+  onChanged?: (text: string) => void;
+  suffix?: ReactNode;
+  /** Applies only together with `digitsOnly`. */
+  maxLength?: number;
+  keyboard?: KeyboardKind;
+  onTap?: () => void;
+  focusNode?: Ref<HTMLInputElement>;
+  controller?: TextController;
+  textSize?: number;
+  cornerRadius?: number;
+  fillColor?: string;
+}
+
+/** The app's ordinary form input: a filled field with a thin grey outline in every state. */
+export const CommonTextField = observer(function CommonTextField({
+  hint,
+  enabled = true,
+  readOnly = false,
+  digitsOnly = false,
+  centred = false,
+  selectable = true,
+  validator,
+  form,
+  prefix,
+  label,
+  initialValue,
+  onChanged,
+  suffix,
+  maxLength,
+  keyboard = 'text',
+  onTap,
+  focusNode,
+  controller,
+  textSize = 15,
+  cornerRadius = 15,
+  fillColor = AppColors.white,
+}: CommonTextFieldProps) {
+  const text = useFieldText(controller, initialValue);
+  const error = useFormField(form, validator, () => text.text);
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const limit = digitsOnly ? maxLength : undefined;
+    const next = filterInput(text.text, event.target.value, { digitsOnly, maxLength: limit });
+    if (next !== text.text) {
+      text.setText(next);
+      onChanged?.(next);
+    }
+  };
+  const outline = { borderColor: AppColors.fieldOutline, borderWidth: '0.5px' };
+  return (
+    <TextField
+      fullWidth
+      value={text.text}
+      onChange={onChange}
+      onClick={onTap}
+      disabled={!enabled}
+      placeholder={hint}
+      label={label}
+      inputRef={focusNode}
+      error={error !== undefined}
+      helperText={error}
+      slotProps={{
+        input: {
+          readOnly,
+          startAdornment: prefix === undefined ? undefined : <FieldIcon>{prefix}</FieldIcon>,
+          endAdornment: suffix === undefined ? undefined : <FieldIcon>{suffix}</FieldIcon>,
+        },
+        htmlInput: {
+          ...keyboardAttributes(keyboard),
+          ...(readOnly ? { inputMode: 'none' } : {}),
+          onCopy: selectable
+            ? undefined
+            : (event: { preventDefault(): void }) => event.preventDefault(),
+        },
+        inputLabel: { sx: { color: AppColors.grey, fontSize: 14 } },
+      }}
+      sx={{
+        '& .MuiOutlinedInput-root': {
+          bgcolor: fillColor,
+          borderRadius: `${cornerRadius}px`,
+          fontSize: textSize,
+          px: 0,
+        },
+        '& .MuiOutlinedInput-root .MuiOutlinedInput-notchedOutline': outline,
+        '& .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline': outline,
+        '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': outline,
+        '& .MuiOutlinedInput-root.Mui-disabled .MuiOutlinedInput-notchedOutline': outline,
+        '& .MuiOutlinedInput-input': {
+          py: '5px',
+          px: '10px',
+          textAlign: centred ? 'center' : 'start',
+          userSelect: selectable ? 'auto' : 'none',
+          '&::placeholder': { fontSize: 14 },
+        },
+      }}
+    />
+  );
+});

@@ -1,0 +1,91 @@
+import type { SvgIconComponent } from '@mui/icons-material';
+import IconButton from '@mui/material/IconButton';
+import { alpha } from '@mui/material/styles';
+import TextField from '@mui/material/TextField';
+import { observer } from 'mobx-react-lite';
+import type { ChangeEvent } from 'react';
+import { AppColors } from '../../helper/contraints/app_colors';
+import type { FormState, Validator } from '../../platform/form_state';
+import type { TextController } from '../../platform/text_controller';
+import { FieldIcon } from './field_icon';
+import { filterInput } from './input_filters';
+import { keyboardAttributes, type KeyboardKind } from './keyboard_kind';
+import { useFieldText } from './use_field_text';
+import { useFormField } from './use_form_field';
+
+export interface LoginTextFieldProps {
+  hint?: string;
+  validator?: Validator;
+  form?: FormState;
+  prefixIcon?: SvgIconComponent;
+  suffixIcon?: SvgIconComponent;
+  /** Only digits are accepted; there is no length limit. */
+  digitsOnly?: boolean;
+  keyboard?: Extract<KeyboardKind, 'text' | 'number' | 'signedNumber'>;
+  /** Hides the text, as for passwords. */
+  obscure?: boolean;
+  onSuffixTap?: () => void;
+  controller?: TextController;
+  /** Names the suffix button for screen readers ("Show password"). */
+  suffixLabel?: string;
+}
+
+/** The rounded grey field of the login screens; always enabled. */
+export const LoginTextField = observer(function LoginTextField({
+  hint,
+  validator,
+  form,
+  prefixIcon: PrefixIcon,
+  suffixIcon: SuffixIcon,
+  digitsOnly = false,
+  keyboard = 'text',
+  obscure = false,
+  onSuffixTap,
+  controller,
+  suffixLabel = 'Toggle',
+}: LoginTextFieldProps) {
+  const text = useFieldText(controller);
+  const error = useFormField(form, validator, () => text.text);
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const next = filterInput(text.text, event.target.value, { digitsOnly });
+    if (next !== text.text) {
+      text.setText(next);
+    }
+  };
+  const prefix = PrefixIcon ? (
+    <FieldIcon size={40}>
+      <PrefixIcon sx={{ fontSize: 20 }} />
+    </FieldIcon>
+  ) : undefined;
+  const suffix = SuffixIcon ? (
+    <IconButton aria-label={suffixLabel} onClick={onSuffixTap}>
+      <SuffixIcon sx={{ fontSize: 20, color: alpha(AppColors.grey, 6 / 255) }} />
+    </IconButton>
+  ) : undefined;
+  return (
+    <TextField
+      fullWidth
+      size="small"
+      type={obscure ? 'password' : 'text'}
+      value={text.text}
+      onChange={onChange}
+      placeholder={hint}
+      error={error !== undefined}
+      helperText={error}
+      slotProps={{
+        input: { startAdornment: prefix, endAdornment: suffix },
+        htmlInput: keyboardAttributes(keyboard),
+      }}
+      sx={{
+        '& .MuiOutlinedInput-root': {
+          bgcolor: AppColors.fieldFill,
+          borderRadius: '20px',
+          fontSize: 15,
+          pl: PrefixIcon ? 0 : undefined,
+        },
+        '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
+        '& .MuiOutlinedInput-input::placeholder': { fontSize: 14 },
+      }}
+    />
+  );
+});
