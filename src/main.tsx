@@ -6,6 +6,7 @@ import './index.css';
 import { installBackKey } from './platform/back_key';
 import { capacitorServices } from './platform/capacitor_services';
 import { navigation } from './platform/navigation';
+import { preloadDialogLayer } from './platform/overlay_host';
 import { installServices, services } from './platform/services';
 import { createAppObject, MainApp } from './widgets/main/main_app';
 import { StartupErrorView } from './widgets/main/startup_error_view';
@@ -58,6 +59,7 @@ async function main(): Promise<void> {
       <MainApp />
     </StrictMode>,
   );
+  void preloadDialogLayer();
 }
 
 void main();

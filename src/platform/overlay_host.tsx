@@ -1,57 +1,29 @@
 import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
 import ErrorOutlined from '@mui/icons-material/ErrorOutlined';
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type PointerEvent } from 'react';
+import { lazy, Suspense, useRef, useState, type ComponentType, type PointerEvent } from 'react';
 import { navigation, type StackEntry } from './navigation';
-import { dialogPaperOf, overlays, type DialogPaper, type Snackbar, type Toast } from './overlays';
+import { overlays, type Snackbar, type Toast } from './overlays';
 
 const SWIPE_DISTANCE = 80;
 
-function paperLook(paper: DialogPaper | undefined): object {
-  if (!paper) {
-    return { borderRadius: '10px', m: 2 };
-  }
-  const { x, y } = paper.inset ?? { x: 16, y: 16 };
-  return {
-    borderRadius: `${paper.radius ?? 10}px`,
-    m: `${y}px ${x}px`,
-    maxWidth: `calc(100% - ${2 * x}px)`,
-    maxHeight: `calc(100% - ${2 * y}px)`,
-  };
-}
+type DialogLayerType = ComponentType<{ entries: StackEntry[] }>;
 
-const OverlayEntry = observer(function OverlayEntry({ entry }: { entry: StackEntry }) {
-  const close = (result?: unknown) => navigation.close(entry.id, result);
-  const dismiss = () => {
-    if (entry.dismissible) {
-      close();
-    }
-  };
-  const content = entry.render?.(close);
-  if (entry.kind === 'sheet') {
-    return (
-      <Drawer anchor="bottom" open onClose={dismiss} transitionDuration={0}>
-        {content}
-      </Drawer>
-    );
-  }
-  return (
-    <Dialog
-      open
-      onClose={dismiss}
-      fullScreen={entry.fullScreen}
-      transitionDuration={0}
-      data-testid={`dialog-${entry.name}`}
-      slotProps={{ paper: { sx: entry.fullScreen ? {} : paperLook(dialogPaperOf(entry.id)) } }}
-    >
-      {content}
-    </Dialog>
-  );
-});
+// Dialogs load with their own chunk, kept out of the first screen and fetched right after it.
+let loadedLayer: DialogLayerType | undefined;
+const loadLayer = () =>
+  import('./dialog_layer').then((module) => {
+    loadedLayer = module.DialogLayer;
+    return { default: module.DialogLayer };
+  });
+const LazyDialogLayer = lazy(loadLayer);
+
+/** Fetches the dialog layer ahead of need, so a dialog can open even when the network is gone. */
+export async function preloadDialogLayer(): Promise<void> {
+  await loadLayer();
+}
 
 const SnackbarView = observer(function SnackbarView({ snackbar }: { snackbar: Snackbar }) {
   const start = useRef<number | null>(null);
@@ -158,15 +130,25 @@ const ToastView = observer(function ToastView({ toast }: { toast: Toast }) {
   );
 });
 
+function DialogEntries({ entries }: { entries: StackEntry[] }) {
+  const Layer = loadedLayer;
+  if (Layer) {
+    return <Layer entries={entries} />;
+  }
+  return (
+    <Suspense fallback={null}>
+      <LazyDialogLayer entries={entries} />
+    </Suspense>
+  );
+}
+
 /** Renders the dialogs and sheets of the stack, the current snack bar and the toasts. */
 export const OverlayHost = observer(function OverlayHost() {
   const entries = navigation.stack.filter((entry) => entry.kind !== 'page');
   const snackbar = overlays.visibleSnackbar;
   return (
     <>
-      {entries.map((entry) => (
-        <OverlayEntry key={entry.id} entry={entry} />
-      ))}
+      {entries.length > 0 && <DialogEntries entries={entries} />}
       {snackbar && <SnackbarView key={snackbar.id} snackbar={snackbar} />}
       {overlays.toasts.map((toast) => (
         <ToastView key={toast.id} toast={toast} />

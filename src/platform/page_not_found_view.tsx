@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
@@ -18,9 +17,25 @@ export const PageNotFoundView = observer(function PageNotFoundView() {
         {entry?.name}
       </Typography>
       {navigation.canGoBack && (
-        <Button sx={{ mt: 3 }} variant="outlined" onClick={() => navigation.back()}>
+        <Box
+          component="button"
+          type="button"
+          onClick={() => navigation.back()}
+          sx={{
+            mt: 3,
+            px: 3,
+            py: 1,
+            font: 'inherit',
+            bgcolor: 'transparent',
+            border: 1,
+            borderColor: 'primary.main',
+            color: 'primary.main',
+            borderRadius: 1,
+            cursor: 'pointer',
+          }}
+        >
           Go back
-        </Button>
+        </Box>
       )}
     </Box>
   );

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
+import { CommonButtonWithGradient } from '../button/common_button_with_gradient';
 import { AppFrame } from './main_app';
 
 interface StartupErrorViewProps {
@@ -31,14 +31,13 @@ export function StartupErrorView({ title, message, onRetry }: StartupErrorViewPr
         <Typography sx={{ fontSize: 22, fontWeight: 700 }}>{title}</Typography>
         <Typography sx={{ mt: 2, fontSize: 15, whiteSpace: 'pre-line' }}>{message}</Typography>
         {onRetry && (
-          <Button
-            sx={{ mt: 3 }}
-            variant="contained"
-            disabled={isRetrying}
-            onClick={() => void retry()}
-          >
-            Try Again
-          </Button>
+          <Box sx={{ mt: 3, mx: 'auto', width: '50%' }}>
+            <CommonButtonWithGradient
+              label="Try Again"
+              isLoading={isRetrying}
+              onTap={() => void retry()}
+            />
+          </Box>
         )}
       </Box>
     </AppFrame>

@@ -1,0 +1,58 @@
+import Dialog from '@mui/material/Dialog';
+import Drawer from '@mui/material/Drawer';
+import { observer } from 'mobx-react-lite';
+import { navigation, type StackEntry } from './navigation';
+import { dialogPaperOf, type DialogPaper } from './overlays';
+
+function paperLook(paper: DialogPaper | undefined): object {
+  if (!paper) {
+    return { borderRadius: '10px', m: 2 };
+  }
+  const { x, y } = paper.inset ?? { x: 16, y: 16 };
+  return {
+    borderRadius: `${paper.radius ?? 10}px`,
+    m: `${y}px ${x}px`,
+    maxWidth: `calc(100% - ${2 * x}px)`,
+    maxHeight: `calc(100% - ${2 * y}px)`,
+  };
+}
+
+const OverlayEntry = observer(function OverlayEntry({ entry }: { entry: StackEntry }) {
+  const close = (result?: unknown) => navigation.close(entry.id, result);
+  const dismiss = () => {
+    if (entry.dismissible) {
+      close();
+    }
+  };
+  const content = entry.render?.(close);
+  if (entry.kind === 'sheet') {
+    return (
+      <Drawer anchor="bottom" open onClose={dismiss} transitionDuration={0}>
+        {content}
+      </Drawer>
+    );
+  }
+  return (
+    <Dialog
+      open
+      onClose={dismiss}
+      fullScreen={entry.fullScreen}
+      transitionDuration={0}
+      data-testid={`dialog-${entry.name}`}
+      slotProps={{ paper: { sx: entry.fullScreen ? {} : paperLook(dialogPaperOf(entry.id)) } }}
+    >
+      {content}
+    </Dialog>
+  );
+});
+
+/** The dialogs and bottom sheets of the stack, over the top page. */
+export const DialogLayer = observer(function DialogLayer({ entries }: { entries: StackEntry[] }) {
+  return (
+    <>
+      {entries.map((entry) => (
+        <OverlayEntry key={entry.id} entry={entry} />
+      ))}
+    </>
+  );
+});
