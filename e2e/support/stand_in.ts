@@ -1,16 +1,9 @@
 export const STAND_IN_PORT = 47384;
 export const STAND_IN_URL = `http://127.0.0.1:${STAND_IN_PORT}`;
 
-/** A form value as the stand-in's request log shows it. */
-export type LoggedValue = string | { fileName: string; size: number };
+import type { LoggedRequest } from '../../server/state';
 
-/** One request the app sent, from the stand-in's log. */
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  fields: Record<string, LoggedValue | LoggedValue[]>;
-  json?: unknown;
-}
+export type { LoggedRequest, LoggedValue } from '../../server/state';
 
 export interface FaultOptions {
   mode: 'status' | 'not-json' | 'broken-json' | 'hang';
