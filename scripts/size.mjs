@@ -34,18 +34,24 @@ for (const [tag] of html.matchAll(/<link\b[^>]*>/g)) {
 // Static imports load with the entry even when no modulepreload link names them.
 const STATIC_IMPORT =
   /(?:^|[;\s}])(?:import|export)\s*(?:[\w$*{}\s,]*?\bfrom\s*)?["'](\.{1,2}\/[^"']+\.js)["']/g;
-const pending = [...firstScreen];
-while (pending.length > 0) {
-  const file = pending.pop();
-  const code = readFileSync(join(dist, file), 'utf8');
-  for (const [, specifier] of code.matchAll(STATIC_IMPORT)) {
-    const imported = posix.normalize(posix.join(posix.dirname(file), specifier));
-    if (!firstScreen.has(imported)) {
-      firstScreen.add(imported);
-      pending.push(imported);
+
+/** Adds to `files` everything their static imports pull in. */
+function withStaticImports(files) {
+  const pending = [...files];
+  while (pending.length > 0) {
+    const file = pending.pop();
+    const code = readFileSync(join(dist, file), 'utf8');
+    for (const [, specifier] of code.matchAll(STATIC_IMPORT)) {
+      const imported = posix.normalize(posix.join(posix.dirname(file), specifier));
+      if (!files.has(imported)) {
+        files.add(imported);
+        pending.push(imported);
+      }
     }
   }
+  return files;
 }
+withStaticImports(firstScreen);
 
 const gzipped = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
 const kb = (bytes) => `${(bytes / 1000).toFixed(1).padStart(7)} KB`;
@@ -67,9 +73,24 @@ for (const [file, size] of lazy.map((file) => [file, gzipped(file)]).sort((a, b)
   console.log(`  ${kb(size)}  ${file}`);
 }
 
-if (total > BUDGET) {
-  console.error(
-    `\nThe first screen needs ${kb(total).trim()} gzip, over the ${kb(BUDGET).trim()} budget.`,
-  );
+// The budget covers the loader and the sign-in screens, which load as their own chunk.
+const signInChunks = readdirSync(join(dist, 'assets'))
+  .filter((name) => name.startsWith('login_views-') && name.endsWith('.js'))
+  .map((name) => `assets/${name}`);
+const signIn = withStaticImports(new Set([...firstScreen, ...signInChunks]));
+const signInTotal = [...signIn].reduce((sum, file) => sum + gzipped(file), 0);
+console.log(`\nFirst screen with the sign-in screens: ${kb(signInTotal).trim()} gzip`);
+
+const over = [
+  ['The first screen', total],
+  ['The first screen with the sign-in screens', signInTotal],
+].filter(([, size]) => size > BUDGET);
+for (const [what, size] of over) {
+  console.error(`\n${what} needs ${kb(size).trim()} gzip, over the ${kb(BUDGET).trim()} budget.`);
+}
+if (over.length > 0 || signInChunks.length === 0) {
+  if (signInChunks.length === 0) {
+    console.error('\nNo sign-in chunk (login_views-*.js) was found in the build.');
+  }
   process.exit(1);
 }

@@ -3,6 +3,8 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { AppVersionResponse } from '../src/helper/api_response/app_version_response';
+import { jsonObject } from '../src/helper/decode';
 import { createStandIn } from './app';
 
 const MAIN_API = 'http://stand-in.test/main/api/';
@@ -27,24 +29,16 @@ describe('version check', () => {
   const check = (app: ReturnType<typeof standIn>['app']) =>
     app.request(`${MAIN_API}app_version.aspx`, { method: 'POST', body: '{}' });
 
-  it('announces build 384 with all eleven keys as JSON, open to other origins', async () => {
+  it('announces build 384 in an answer the app reads, as JSON open to other origins', async () => {
     const { app } = standIn();
     const response = await check(app);
     expect(response.headers.get('content-type')).toBe('application/json');
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
-    expect(await response.json()).toEqual({
-      status: 'Success',
-      versionname: '1.0.384',
-      versioncode: '384',
-      versionname_ios: '1.0.384',
-      versioncode_ios: '384',
-      type: 'normal',
-      state: 'live',
-      is_signup: true,
-      is_account_delete: true,
-      appstore_url: 'https://apps.example.invalid/app/selvane',
-      playstore_url: 'https://play.example.invalid/store/apps/details?id=com.orvex.selvane',
-    });
+    const answer: unknown = await response.json();
+    const version = AppVersionResponse.fromJson(answer);
+    expect(version).toMatchObject({ status: true, versioncode: '384', isAccountDelete: true });
+    // The app writes every key back; the stand-in sends no key the app does not know.
+    expect(Object.keys(version.toJson()).sort()).toEqual(Object.keys(jsonObject(answer)).sort());
   });
 
   it('announces the build a test sets until reset', async () => {

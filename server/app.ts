@@ -7,7 +7,9 @@ import { controlRoutes } from './control';
 import { retailerPictures } from './data/pictures';
 import { missingField, type Endpoint } from './endpoint';
 import { faultAnswer, takeFault } from './faults';
+import { authEndpoints } from './features/auth';
 import { loaderEndpoints } from './features/loader';
+import { notificationEndpoints } from './features/notifications';
 import { sessionEndpoints } from './features/session';
 import { placeholderPng, portraitPng } from './picture';
 import { fieldText, hasField, logLine, readReceived, toLogged, type Received } from './received';
@@ -15,7 +17,12 @@ import { isServerPath, rolePrefixes } from './roles';
 import { createState, type StandInState } from './state';
 
 /** Every endpoint the stand-in answers; each feature adds its list here. */
-const endpoints: readonly Endpoint[] = [...loaderEndpoints, ...sessionEndpoints];
+const endpoints: readonly Endpoint[] = [
+  ...loaderEndpoints,
+  ...sessionEndpoints,
+  ...authEndpoints,
+  ...notificationEndpoints,
+];
 
 export interface StandInOptions {
   /** A built app folder to serve at "/", so the app and its servers share one origin. */
@@ -75,6 +82,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
         received,
         params: c.req.param(),
         data: state.data,
+        log,
       });
       return c.json(answer);
     });

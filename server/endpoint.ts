@@ -10,6 +10,8 @@ export interface EndpointRequest {
   /** Path parameters (":code" in the path). */
   params: Record<string, string>;
   data: DemoData;
+  /** A line in the stand-in's log (one-time codes are shown there, never in the app). */
+  log: (line: string) => void;
 }
 
 export type JsonAnswer = Record<string, unknown> | unknown[];

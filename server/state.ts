@@ -28,6 +28,10 @@ export interface LoggedRequest {
 export interface DemoData {
   versioncode: string;
   users: DemoUser[];
+  /** The last code sent to each mobile number. */
+  sentCodes: Record<string, string>;
+  /** Self sign-ups waiting for their number to be confirmed, by mobile number. */
+  pendingSignUps: Record<string, { type: string; otp: string }>;
 }
 
 export interface StandInState {
@@ -39,7 +43,12 @@ export interface StandInState {
 }
 
 export function seedData(): DemoData {
-  return structuredClone({ versioncode: seedVersioncode, users: [...seedUsers] });
+  return structuredClone({
+    versioncode: seedVersioncode,
+    users: [...seedUsers],
+    sentCodes: {},
+    pendingSignUps: {},
+  });
 }
 
 export function createState(): StandInState {

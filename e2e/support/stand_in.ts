@@ -1,12 +1,12 @@
-export const STAND_IN_PORT = 47384;
-export const STAND_IN_URL = `http://127.0.0.1:${STAND_IN_PORT}`;
-
-import type { LoggedRequest } from '../../server/state';
+import type { FaultMode, LoggedRequest } from '../../server/state';
 
 export type { LoggedRequest, LoggedValue } from '../../server/state';
 
+export const STAND_IN_PORT = 47384;
+export const STAND_IN_URL = `http://127.0.0.1:${STAND_IN_PORT}`;
+
 export interface FaultOptions {
-  mode: 'status' | 'not-json' | 'broken-json' | 'hang';
+  mode: FaultMode;
   status?: number;
   times?: number;
 }

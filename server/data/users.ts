@@ -1,3 +1,6 @@
+/** How a demo account signs in. */
+export type LoginRoad = 'shop' | 'employee' | 'customer' | 'collection_agent';
+
 /** A demo account of the stand-in. */
 export interface DemoUser {
   id: string;
@@ -5,16 +8,100 @@ export interface DemoUser {
   name: string;
   mobile: string;
   isBlocked: boolean;
+  road: LoginRoad;
+  /** Customers have none: they sign in with a code. */
+  username?: string;
+  password?: string;
+  /** The one-time code this user's number receives; printed in the stand-in's log. */
+  otp?: string;
+  /** The rest of the user record as the login answers it. */
+  record?: Record<string, string>;
 }
 
+const shop = (
+  id: string,
+  type: string,
+  name: string,
+  username: string,
+  record: Record<string, string> = {},
+): DemoUser => ({
+  id,
+  type,
+  name,
+  mobile: `9000000${id}`,
+  isBlocked: false,
+  road: 'shop',
+  username,
+  password: `${type}@123`,
+  record: { code: username, state: 'Kerala', district: 'Ernakulam', ...record },
+});
+
+const employee = (
+  id: string,
+  type: string,
+  name: string,
+  username: string,
+  record: Record<string, string> = {},
+): DemoUser => ({
+  id,
+  type,
+  name,
+  mobile: `9000000${id}`,
+  isBlocked: false,
+  road: 'employee',
+  username,
+  password: 'employee@123',
+  record: { code: username, state: 'Kerala', district: 'Ernakulam', ...record },
+});
+
+/** One account of every user kind; the README lists their logins. */
 export const seedUsers: readonly DemoUser[] = [
-  { id: '101', type: 'dealer', name: 'Demo Dealer', mobile: '9000000101', isBlocked: false },
+  shop('101', 'dealer', 'Demo Dealer', 'DLR101', { order_approval_menu: '1' }),
+  shop('102', 'subdealer', 'Demo Sub-Dealer', 'SDL102'),
+  shop('103', 'retailer', 'Demo Retailer', 'RTL103'),
+  shop('104', 'retailer', 'Demo D2R Retailer', 'D2R104'),
+  shop('105', 'retailer', 'Demo EBO Retailer', 'EBO105'),
+  { ...shop('666', 'retailer', 'Blocked Retailer', 'RTL666'), isBlocked: true },
+  {
+    id: '201',
+    type: 'customer',
+    name: 'Demo Customer',
+    mobile: '9000000201',
+    isBlocked: false,
+    road: 'customer',
+    otp: '246810',
+    record: { state: 'Kerala', district: 'Ernakulam' },
+  },
+  employee('301', 'employee', 'Demo Field Employee', 'EMP301', {
+    department: 'Sales',
+    designation: 'Area Sales Manager',
+    designation_id: '5',
+    iam_a_reporting_person: 'yes',
+  }),
+  employee('302', 'dealer_employee', 'Demo Dealer Employee', 'DEMP302', {
+    emp_dealer_type: 'dealer',
+    emp_dealer_id: '101',
+  }),
+  employee('303', 'subdealer_employee', 'Demo Sub-Dealer Employee', 'SEMP303', {
+    emp_dealer_type: 'subdealer',
+    emp_dealer_id: '102',
+  }),
+  employee('304', 'retailer_employee', 'Demo Retailer Employee', 'REMP304', {
+    emp_dealer_type: 'retailer',
+    emp_dealer_id: '103',
+  }),
+  employee('305', 'employee', 'Demo HR', 'HR305', { Role: '7', department: 'Human Resource' }),
+  employee('306', 'employee', 'Demo Finance', 'FIN306', { Role: '8', department: 'Finance' }),
+  employee('307', 'claimadmin', 'Demo Claim Administrator', 'CLM307'),
   {
     id: '901',
     type: 'collection_agent',
     name: 'Demo Collection Agent',
     mobile: '9000000901',
     isBlocked: false,
+    road: 'collection_agent',
+    username: 'CA901',
+    password: 'agent@123',
+    record: { state: 'Kerala', district: 'Ernakulam' },
   },
-  { id: '666', type: 'retailer', name: 'Blocked Retailer', mobile: '9000000666', isBlocked: true },
 ];

@@ -112,6 +112,18 @@ export function readNumber(o: JsonObject, key: string): number {
   return value;
 }
 
+/** A whole JSON number that may be absent or null (then the default); anything else fails. */
+export function optWholeNumber(o: JsonObject, key: string, fallback: number): number {
+  const value = o[key];
+  if (value === undefined || value === null) {
+    return fallback;
+  }
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new DecodeFailure(`"${key}" must be a whole number, found ${describe(value)}`);
+  }
+  return value;
+}
+
 /** Required list of models. */
 export function listOf<T>(o: JsonObject, key: string, item: (json: unknown) => T): T[] {
   const value = o[key];

@@ -90,40 +90,51 @@ export function isGoodStatus(status: number, only200 = false): boolean {
   return only200 ? status === 200 : status >= 200 && status <= 299;
 }
 
-/** Sends one request and returns the decoded body: JSON when marked so, else the text. */
-async function send(
+/** Sends one request; anything but a good status fails with the text the user sees. */
+async function fetchGood(
   url: string,
-  init: RequestInit,
+  init: RequestInit & { headers?: Record<string, string> },
   { timeoutMs = DEFAULT_TIMEOUT_MS, headers, only200 = false }: RequestOptions,
-): Promise<unknown> {
+): Promise<Response> {
   let response: Response;
   try {
     response = await fetch(url, {
       ...init,
-      headers: { ...(init.headers as Record<string, string> | undefined), ...headers },
+      headers: { ...init.headers, ...headers },
       redirect: 'follow',
       signal: AbortSignal.timeout(timeoutMs),
     });
   } catch (error) {
     throw new RequestFailure(failureText(error, timeoutMs));
   }
-  const isGood = only200
-    ? response.status === 200
-    : response.status >= 200 && response.status <= 299;
-  if (!isGood) {
+  if (!isGoodStatus(response.status, only200)) {
     throw new RequestFailure(response.statusText || `HTTP ${response.status}`, response.status);
   }
+  return response;
+}
+
+/** Sends one request and returns the decoded body: JSON when marked so, else the text. */
+async function send(
+  url: string,
+  init: RequestInit & { headers?: Record<string, string> },
+  options: RequestOptions,
+): Promise<unknown> {
+  const response = await fetchGood(url, init, options);
   let text: string;
   try {
     text = await response.text();
   } catch (error) {
-    throw new RequestFailure(failureText(error, timeoutMs), response.status);
+    throw new RequestFailure(
+      failureText(error, options.timeoutMs ?? DEFAULT_TIMEOUT_MS),
+      response.status,
+    );
   }
   if (text === '' || !(response.headers.get('content-type') ?? '').includes('application/json')) {
     return text;
   }
   try {
-    return JSON.parse(text) as unknown;
+    const json: unknown = JSON.parse(text);
+    return json;
   } catch {
     throw new DecodeFailure('The answer is not valid JSON');
   }
@@ -160,17 +171,7 @@ export function getJson(url: string, options: RequestOptions = {}) {
 
 /** A plain GET of bytes (images, files); a bad status fails like any request. */
 export async function getBytes(url: string, options: RequestOptions = {}): Promise<Blob> {
-  let response: Response;
-  const timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
-  try {
-    response = await fetch(url, { signal: AbortSignal.timeout(timeoutMs) });
-  } catch (error) {
-    throw new RequestFailure(failureText(error, timeoutMs));
-  }
-  if (!isGoodStatus(response.status)) {
-    throw new RequestFailure(response.statusText || `HTTP ${response.status}`, response.status);
-  }
-  return response.blob();
+  return (await fetchGood(url, { method: 'GET' }, options)).blob();
 }
 
 /** The "no answer" policy: any failure gives no model; the caller treats that as a failure. */

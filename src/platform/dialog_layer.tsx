@@ -19,8 +19,10 @@ function paperLook(paper: DialogPaper | undefined): object {
 
 const OverlayEntry = observer(function OverlayEntry({ entry }: { entry: StackEntry }) {
   const close = (result?: unknown) => navigation.close(entry.id, result);
-  const dismiss = () => {
-    if (entry.dismissible) {
+  // Escape stands for the back key; a tap outside is the backdrop.
+  const dismiss = (_event: unknown, reason?: 'backdropClick' | 'escapeKeyDown') => {
+    const allowed = reason === 'escapeKeyDown' ? entry.closesOnBack : entry.dismissible;
+    if (allowed) {
       close();
     }
   };

@@ -167,3 +167,15 @@ describe('Navigator', () => {
     });
   });
 });
+
+describe('Navigator.toPage', () => {
+  it('pushes a screen without a route row, runs its binding and cleans up on pop', () => {
+    const navigator = navigatorWith(table);
+    void navigator.toNamed('/loader');
+    void navigator.toPage('CollectionAgentAuthView', Screen, cartBinding);
+    expect(navigator.current).toBe('CollectionAgentAuthView');
+    const cart = find(CartController);
+    navigator.back();
+    expect(cart.closed).toBe(true);
+  });
+});

@@ -19,8 +19,10 @@ export interface AppPage {
 export type EntryKind = 'page' | 'dialog' | 'sheet';
 
 export interface OverlayOptions {
-  /** Closed by a tap outside or the back key (with no result). */
+  /** Closed by a tap outside (with no result). */
   dismissible?: boolean;
+  /** Closed by the back key (with no result); follows `dismissible` unless given. */
+  closesOnBack?: boolean;
   fullScreen?: boolean;
   name?: string;
 }
@@ -34,6 +36,7 @@ export interface StackEntry {
   readonly page?: ComponentType;
   readonly render?: (close: (result?: unknown) => void) => ReactNode;
   readonly dismissible: boolean;
+  readonly closesOnBack: boolean;
   readonly fullScreen: boolean;
   settle(result: unknown): void;
 }
@@ -133,6 +136,15 @@ export class Navigator {
     return this.openPage<T>(resolved, args);
   }
 
+  /** Pushes a screen that has no row in the route table, with its own binding. */
+  toPage<T = unknown>(
+    name: string,
+    page: ComponentType,
+    binding?: Binding,
+  ): Promise<T | undefined> {
+    return this.openPage<T>({ name, page: { name, page, binding }, redirected: false }, undefined);
+  }
+
   /** Replaces the top route. */
   offNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     const resolved = this.resolve(name);
@@ -169,7 +181,7 @@ export class Navigator {
   /** What the back key does: dialogs that may not be dismissed stay. */
   handleBackKey(): boolean {
     const top = this.top;
-    if (!top || !top.dismissible || !this.canGoBack) {
+    if (!top || !top.closesOnBack || !this.canGoBack) {
       return false;
     }
     this.back();
@@ -199,6 +211,7 @@ export class Navigator {
       args: undefined,
       render: (close) => render(close),
       dismissible: options.dismissible ?? true,
+      closesOnBack: options.closesOnBack ?? options.dismissible ?? true,
       fullScreen: options.fullScreen ?? false,
       settle,
     };
@@ -270,6 +283,7 @@ export class Navigator {
       args: resolved.redirected ? undefined : args,
       page,
       dismissible: true,
+      closesOnBack: true,
       fullScreen: true,
       settle,
     };

@@ -39,8 +39,9 @@ const SnackbarView = observer(function SnackbarView({ snackbar }: { snackbar: Sn
       setOffset(Math.max(0, event.clientX - start.current));
     }
   };
-  const onUp = () => {
-    if (start.current !== null && offset > SWIPE_DISTANCE) {
+  // The distance is read from the release itself: the offset state may not have caught up yet.
+  const onUp = (event: PointerEvent) => {
+    if (start.current !== null && event.clientX - start.current > SWIPE_DISTANCE) {
       overlays.dismissSnackbar(snackbar.id);
     }
     start.current = null;

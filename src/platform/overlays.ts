@@ -46,7 +46,8 @@ export class Overlays {
   snackbars: Snackbar[] = [];
   toasts: Toast[] = [];
   private nextId = 1;
-  private timers = new Map<number, Timer>();
+  private snackbarTimers = new Map<number, Timer>();
+  private toastTimers = new Map<number, Timer>();
 
   constructor() {
     makeObservable(this, {
@@ -81,8 +82,8 @@ export class Overlays {
   }
 
   dismissSnackbar(id: number): void {
-    this.timers.get(id)?.cancel();
-    this.timers.delete(id);
+    this.snackbarTimers.get(id)?.cancel();
+    this.snackbarTimers.delete(id);
     const wasVisible = this.snackbars[0]?.id === id;
     this.snackbars = this.snackbars.filter((snackbar) => snackbar.id !== id);
     const next = this.snackbars[0];
@@ -92,10 +93,10 @@ export class Overlays {
   }
 
   closeAllSnackbars(): void {
-    for (const timer of this.timers.values()) {
+    for (const timer of this.snackbarTimers.values()) {
       timer.cancel();
     }
-    this.timers.clear();
+    this.snackbarTimers.clear();
     this.snackbars = [];
   }
 
@@ -113,27 +114,27 @@ export class Overlays {
     const timer = clock.after(toast.long ? LONG_TOAST_MS : SHORT_TOAST_MS, () =>
       this.dismissToast(toast.id),
     );
-    this.timers.set(toast.id, timer);
+    this.toastTimers.set(toast.id, timer);
   }
 
   dismissToast(id: number): void {
-    this.timers.get(id)?.cancel();
-    this.timers.delete(id);
+    this.toastTimers.get(id)?.cancel();
+    this.toastTimers.delete(id);
     this.toasts = this.toasts.filter((toast) => toast.id !== id);
   }
 
   reset(): void {
     this.closeAllSnackbars();
-    for (const timer of this.timers.values()) {
+    for (const timer of this.toastTimers.values()) {
       timer.cancel();
     }
-    this.timers.clear();
+    this.toastTimers.clear();
     this.toasts = [];
   }
 
   private startSnackbarTimer(snackbar: Snackbar): void {
     const timer = clock.after(snackbar.durationMs, () => this.dismissSnackbar(snackbar.id));
-    this.timers.set(snackbar.id, timer);
+    this.snackbarTimers.set(snackbar.id, timer);
   }
 }
 
@@ -186,24 +187,19 @@ export const loadingDialog = {
   get message(): string {
     return loadingMessage.get();
   },
+  /** Open while its entry is on the stack; a stack replaced under it closes it too. */
   get isOpen(): boolean {
-    return loadingHandle !== null;
+    return loadingHandle !== null && navigation.stack.some((entry) => entry.id === loadingHandle);
   },
   show(message: string, render: () => ReactNode): void {
     action(() => loadingMessage.set(message))();
-    if (loadingHandle !== null) {
+    if (this.isOpen) {
       return;
     }
-    const opened = navigation.openOverlay('dialog', render, {
+    loadingHandle = navigation.openOverlay('dialog', render, {
       dismissible: false,
       name: 'loading',
-    });
-    loadingHandle = opened.id;
-    void opened.result.then(() => {
-      if (loadingHandle === opened.id) {
-        loadingHandle = null;
-      }
-    });
+    }).id;
   },
   hide(): void {
     if (loadingHandle === null) {

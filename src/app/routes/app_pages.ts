@@ -1,15 +1,26 @@
+import { DealerRetailerAuthBinding } from '../modules/auth/login/bindings/dealer_retailer_auth_binding';
+import { LoginHomeBinding } from '../modules/auth/login/bindings/login_home_binding';
+import { OtpVerifyBinding } from '../modules/auth/otp_verify/bindings/otp_verify_binding';
 import { AppVersionCheckView } from '../modules/loader/views/app_version';
 import { LoaderBinding } from '../modules/loader/bindings/loader_binding';
 import { LoaderView } from '../modules/loader/views/loader_view';
 import { AuthMiddleware } from '../../helper/login_check';
 import type { AppPage } from '../../platform/navigation';
-import { PageNotFoundView } from '../../platform/page_not_found_view';
+import { lazyPage } from '../../platform/lazy_page';
 import type { RouteName } from './route_names';
 
 /** A row of the route table, named by one of the app's route names. */
 export interface AppRoute extends AppPage {
   name: RouteName;
 }
+
+// The sign-in screens load as one chunk of their own.
+const login = () => import('../modules/auth/login/views/login_views');
+const LoginHomeView = lazyPage(login, 'LoginHomeView');
+const CustomerLoginView = lazyPage(login, 'CustomerLoginView');
+const EmployeeAuthView = lazyPage(login, 'EmployeeAuthView');
+const DealerRetailerAuthView = lazyPage(login, 'DealerRetailerAuthView');
+const OtpVerifyView = lazyPage(login, 'OtpVerifyView');
 
 let table: AppRoute[] | undefined;
 
@@ -18,8 +29,16 @@ function buildRoutes(): AppRoute[] {
   return [
     { name: '/app_version', page: AppVersionCheckView, binding: new LoaderBinding() },
     { name: '/loader', page: LoaderView, binding: new LoaderBinding() },
-    // The sign-in screen itself arrives with the login screens; the guard already forwards.
-    { name: '/dealer-retailer-auth', page: PageNotFoundView, middlewares: [authMiddleware] },
+    { name: '/login-home', page: LoginHomeView, binding: new LoginHomeBinding() },
+    { name: '/customer-auth', page: CustomerLoginView, binding: new DealerRetailerAuthBinding() },
+    { name: '/otp-verify', page: OtpVerifyView, binding: new OtpVerifyBinding() },
+    { name: '/employee-auth', page: EmployeeAuthView, binding: new DealerRetailerAuthBinding() },
+    {
+      name: '/dealer-retailer-auth',
+      page: DealerRetailerAuthView,
+      binding: new DealerRetailerAuthBinding(),
+      middlewares: [authMiddleware],
+    },
   ];
 }
 

@@ -47,6 +47,11 @@ export const AppColors = {
   fieldFill: '#F4F4F4',
   greyShadeFill: '#EAEAEA',
   saleOutline: '#D8D8D8',
+  // The login home's bars.
+  loginDealer: '#C91E3F',
+  loginEmployee: '#A91F5A',
+  loginCollectionAgent: '#CC1F69',
+  chooserBorder: '#E6E6E6',
 } as const;
 
 /**

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import { AppColors } from '../../helper/contraints/app_colors';
 import { SvgWidget } from '../icon/svg_icons';
-import { BounceWidget } from './bounce_widget';
-import { buttonReset } from './button_reset';
+import { BounceButton } from './bounce_button';
 import { CartPopupWidget } from './cart_popup_widget';
 
 interface AppBarShortcutProps {
@@ -15,18 +14,15 @@ interface AppBarShortcutProps {
 /** A white app-bar icon with its yellow count badge. */
 export function AppBarShortcut({ label, iconPath, count, onTap }: AppBarShortcutProps) {
   return (
-    <BounceWidget onTap={onTap}>
-      <Box
-        component="button"
-        type="button"
-        aria-label={label}
-        sx={{ ...buttonReset, position: 'relative', overflow: 'visible', bgcolor: 'transparent' }}
-      >
-        <Box sx={{ p: '10px' }}>
-          <SvgWidget path={iconPath} color={AppColors.white} />
-        </Box>
-        <CartPopupWidget count={count} />
+    <BounceButton
+      onTap={onTap}
+      label={label}
+      sx={{ position: 'relative', overflow: 'visible', bgcolor: 'transparent' }}
+    >
+      <Box sx={{ p: '10px' }}>
+        <SvgWidget path={iconPath} color={AppColors.white} />
       </Box>
-    </BounceWidget>
+      <CartPopupWidget count={count} />
+    </BounceButton>
   );
 }

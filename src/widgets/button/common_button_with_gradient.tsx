@@ -1,10 +1,8 @@
 import ArrowForward from '@mui/icons-material/ArrowForward';
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { AppColors, brandGradient } from '../../helper/contraints/app_colors';
 import { sh } from '../../helper/contraints/screen';
-import { BounceWidget } from './bounce_widget';
-import { buttonReset } from './button_reset';
+import { BounceButton } from './bounce_button';
 
 export interface CommonButtonWithGradientProps {
   label: string;
@@ -16,6 +14,18 @@ export interface CommonButtonWithGradientProps {
   radius?: number;
 }
 
+/** The box of the gradient buttons: 6 % of the screen high, brand gradient, white bold label. */
+export function gradientButtonLook(radius: number, width: string | number = '100%') {
+  return {
+    width,
+    height: sh(6),
+    background: brandGradient,
+    borderRadius: `${radius}px`,
+    color: AppColors.white,
+    fontWeight: 600,
+  };
+}
+
 /** The main action of a form or screen: full width, brand gradient, white label. */
 export function CommonButtonWithGradient({
   label,
@@ -25,33 +35,20 @@ export function CommonButtonWithGradient({
   radius = 10,
 }: CommonButtonWithGradientProps) {
   return (
-    <BounceWidget onTap={isLoading ? undefined : onTap}>
-      <Box
-        component="button"
-        type="button"
-        aria-label={label}
-        aria-busy={isLoading}
-        aria-disabled={isLoading}
-        sx={{
-          ...buttonReset,
-          width: '100%',
-          height: sh(6),
-          background: brandGradient,
-          borderRadius: `${radius}px`,
-          color: AppColors.white,
-          fontWeight: 600,
-          gap: '4px',
-        }}
-      >
-        {isLoading ? (
-          <CircularProgress size={24} sx={{ color: AppColors.white }} />
-        ) : (
-          <>
-            {label}
-            {showArrow && <ArrowForward sx={{ color: AppColors.white }} />}
-          </>
-        )}
-      </Box>
-    </BounceWidget>
+    <BounceButton
+      onTap={onTap}
+      isLoading={isLoading}
+      label={label}
+      sx={{ ...gradientButtonLook(radius), gap: '4px' }}
+    >
+      {isLoading ? (
+        <CircularProgress size={24} sx={{ color: AppColors.white }} />
+      ) : (
+        <>
+          {label}
+          {showArrow && <ArrowForward sx={{ color: AppColors.white }} />}
+        </>
+      )}
+    </BounceButton>
   );
 }

@@ -1,10 +1,9 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
-import { AppColors, brandGradient } from '../../helper/contraints/app_colors';
+import { AppColors } from '../../helper/contraints/app_colors';
 import { sh } from '../../helper/contraints/screen';
-import { BounceWidget } from './bounce_widget';
-import { buttonReset } from './button_reset';
+import { BounceButton } from './bounce_button';
+import { gradientButtonLook } from './common_button_with_gradient';
 import type { IconComponent } from './icon_component';
 
 export interface CommonButtonWithDesiredIconProps {
@@ -25,25 +24,10 @@ export function CommonButtonWithDesiredIcon({
   width = '100%',
 }: CommonButtonWithDesiredIconProps) {
   return (
-    <BounceWidget onTap={onTap}>
-      <Box
-        component="button"
-        type="button"
-        sx={{
-          ...buttonReset,
-          width,
-          height: sh(6),
-          background: brandGradient,
-          borderRadius: `${radius}px`,
-          color: AppColors.white,
-          fontWeight: 600,
-          gap: '5px',
-        }}
-      >
-        <Icon sx={{ color: AppColors.white }} />
-        {label}
-      </Box>
-    </BounceWidget>
+    <BounceButton onTap={onTap} sx={{ ...gradientButtonLook(radius, width), gap: '5px' }}>
+      <Icon sx={{ color: AppColors.white }} />
+      {label}
+    </BounceButton>
   );
 }
 
@@ -67,34 +51,29 @@ export function CommonButtonWithDesiredIcons({
   fillColor,
 }: CommonButtonWithDesiredIconsProps) {
   return (
-    <BounceWidget onTap={isLoading ? undefined : onTap}>
-      <Box
-        component="button"
-        type="button"
-        aria-label={label}
-        aria-busy={isLoading}
-        aria-disabled={isLoading}
-        sx={{
-          ...buttonReset,
-          width: '100%',
-          height: sh(6),
-          bgcolor: fillColor,
-          border: `1.5px solid ${AppColors.brandRed}`,
-          borderRadius: `${radius}px`,
-          color: AppColors.brandRed,
-          fontWeight: 600,
-          gap: '5px',
-        }}
-      >
-        {isLoading ? (
-          <CircularProgress size={24} sx={{ color: AppColors.brandRed }} />
-        ) : (
-          <>
-            {icon}
-            {label}
-          </>
-        )}
-      </Box>
-    </BounceWidget>
+    <BounceButton
+      onTap={onTap}
+      isLoading={isLoading}
+      label={label}
+      sx={{
+        width: '100%',
+        height: sh(6),
+        bgcolor: fillColor,
+        border: `1.5px solid ${AppColors.brandRed}`,
+        borderRadius: `${radius}px`,
+        color: AppColors.brandRed,
+        fontWeight: 600,
+        gap: '5px',
+      }}
+    >
+      {isLoading ? (
+        <CircularProgress size={24} sx={{ color: AppColors.brandRed }} />
+      ) : (
+        <>
+          {icon}
+          {label}
+        </>
+      )}
+    </BounceButton>
   );
 }

@@ -4,6 +4,7 @@ import '@fontsource/roboto/700.css';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 import { AppPages } from '../../app/routes/app_pages';
 import { appTheme } from '../../helper/contraints/app_theme';
 import { InitBinding } from '../../helper/init_binding';
@@ -25,7 +26,7 @@ export function createAppObject(): void {
 }
 
 /** The phone-sized frame every screen and overlay measures itself against. */
-export function AppFrame({ children }: { children: React.ReactNode }) {
+export function AppFrame({ children }: { children: ReactNode }) {
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />

@@ -30,7 +30,7 @@ export class ConfirmDialog {
           </DialogActions>
         </>
       ),
-      { name: 'ConfirmDialog', dismissible: false, paper: { radius: 12 } },
+      { name: 'ConfirmDialog', dismissible: false, closesOnBack: true, paper: { radius: 12 } },
     );
   }
 }

@@ -7,6 +7,13 @@ import { DialogHelper } from './dialog_helper';
 import { openInAct, pressBackKey, renderOverlayHost, tapOutside } from './overlay_test_support';
 
 const names = () => navigation.stack.map((entry) => entry.name);
+/** Opens the status question and waits for its body, which loads with its own chunk. */
+async function openConfirmation(onReason: (reason: string) => void = vi.fn()) {
+  const answer = openInAct(() => DialogHelper.showConfirmationDialog('Mark delivered?', onReason));
+  await screen.findByText('Confirm Status Update');
+  // Wrapped, so that awaiting the opening does not wait for the answer.
+  return { answer };
+}
 const hideLoading = () => act(() => DialogHelper.hideLoading());
 const showLoading = (message?: string) => act(() => DialogHelper.showLoading(message));
 
@@ -34,7 +41,7 @@ describe('DialogHelper loading dialog', () => {
   it('closes only itself when a confirmation stands over it, and a second hide does nothing', async () => {
     renderOverlayHost();
     showLoading();
-    const answer = openInAct(() => DialogHelper.showConfirmationDialog('Mark delivered?', vi.fn()));
+    const { answer } = await openConfirmation();
     hideLoading();
     expect(names()).toEqual(['showConfirmationDialog']);
     expect(screen.getByText('Confirm Status Update')).toBeTruthy();
@@ -45,9 +52,9 @@ describe('DialogHelper loading dialog', () => {
     await expect(answer).resolves.toBe(false);
   });
 
-  it('with no loading dialog leaves other dialogs alone', () => {
+  it('with no loading dialog leaves other dialogs alone', async () => {
     renderOverlayHost();
-    void openInAct(() => DialogHelper.showConfirmationDialog('Mark delivered?', vi.fn()));
+    await openConfirmation();
     hideLoading();
     expect(names()).toEqual(['showConfirmationDialog']);
   });
@@ -65,7 +72,7 @@ describe('DialogHelper.showConfirmationDialog', () => {
   ])('closed by $way gives $expected', async ({ close, expected }) => {
     const user = userEvent.setup();
     renderOverlayHost();
-    const answer = openInAct(() => DialogHelper.showConfirmationDialog('Mark delivered?', vi.fn()));
+    const { answer } = await openConfirmation();
     await close(user);
     await expect(answer).resolves.toBe(expected);
   });
@@ -74,7 +81,7 @@ describe('DialogHelper.showConfirmationDialog', () => {
     const user = userEvent.setup();
     renderOverlayHost();
     const onReason = vi.fn();
-    void openInAct(() => DialogHelper.showConfirmationDialog('Mark delivered?', onReason));
+    await openConfirmation(onReason);
     await user.type(screen.getByLabelText('Reason (optional)'), 'ok');
     expect(onReason.mock.calls).toEqual([['o'], ['ok']]);
   });

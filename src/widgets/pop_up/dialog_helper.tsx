@@ -1,12 +1,8 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
+import { lazy, Suspense } from 'react';
 import { AppColors } from '../../helper/contraints/app_colors';
 import { loadingDialog, showDialog } from '../../platform/overlays';
 
@@ -31,6 +27,22 @@ const LoadingView = observer(function LoadingView() {
 });
 
 const renderLoading = () => <LoadingView />;
+
+// The loading dialog is part of every request, so this file loads with the first screen; the
+// status question's text field (heavy) comes with its own chunk when it is first asked.
+const StatusConfirmationBody = lazy(() =>
+  import('./status_confirmation_body').then((module) => ({
+    default: module.StatusConfirmationBody,
+  })),
+);
+
+function BodyLoading() {
+  return (
+    <Box sx={{ p: '16px', display: 'flex', justifyContent: 'center' }}>
+      <CircularProgress sx={{ color: AppColors.brandRed }} />
+    </Box>
+  );
+}
 
 /** The loading dialog and the status-update confirmation. */
 export class DialogHelper {
@@ -57,24 +69,9 @@ export class DialogHelper {
   ): Promise<boolean> {
     const answer = await showDialog<boolean>(
       (close) => (
-        <>
-          <DialogTitle>Confirm Status Update</DialogTitle>
-          <DialogContent>
-            <Typography>{message}</Typography>
-            <Box sx={{ height: 16 }} />
-            <TextField
-              fullWidth
-              multiline
-              rows={3}
-              label="Reason (optional)"
-              onChange={(event) => onReason(event.target.value)}
-            />
-          </DialogContent>
-          <DialogActions>
-            <Button onClick={() => close(false)}>No</Button>
-            <Button onClick={() => close(true)}>Yes</Button>
-          </DialogActions>
-        </>
+        <Suspense fallback={<BodyLoading />}>
+          <StatusConfirmationBody message={message} onReason={onReason} close={close} />
+        </Suspense>
       ),
       { name: 'showConfirmationDialog' },
     );

@@ -33,12 +33,13 @@ describe('listPopup', () => {
     await expect(picked).resolves.toBe(' Thrissur');
   });
 
-  it('stays open on a tap outside and on the back key', async () => {
+  it('stays open on a tap outside; the back key closes it with no entry', async () => {
     const user = userEvent.setup();
     renderOverlayHost();
-    void openInAct(() => listPopup('Kochi'));
+    const picked = openInAct(() => listPopup('Kochi'));
     await tapOutside(user);
-    pressBackKey();
     expect(navigation.isDialogOpen).toBe(true);
+    pressBackKey();
+    await expect(picked).resolves.toBeUndefined();
   });
 });

@@ -5,10 +5,11 @@ import type { ReactNode } from 'react';
 import { AppColors, brandGradient } from '../../helper/contraints/app_colors';
 import type { DialogOptions } from '../../platform/overlays';
 
-/** The list pop-ups' panel; a tap outside does not close them. */
+/** The list pop-ups' panel; a tap outside does not close them, the back key does. */
 export const listPopupOptions = (name: string): DialogOptions => ({
   name,
   dismissible: false,
+  closesOnBack: true,
   paper: { radius: 15, inset: { x: 20, y: 20 } },
 });
 

@@ -9,9 +9,7 @@ export function openFaildMsgDialog(message: string): Promise<boolean | undefined
   return showDialog<boolean>(
     (close) => (
       <Box>
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <CloseIconButton onTap={() => close(true)} />
-        </Box>
+        <CloseIconButton onTap={() => close(true)} />
         <Box sx={{ position: 'relative', display: 'flex', justifyContent: 'center' }}>
           <Box
             component="img"

@@ -21,9 +21,7 @@ export function openTransferCouponMsgDialog(
   return showDialog<boolean>(
     (close) => (
       <Box>
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <CloseIconButton onTap={() => close(true)} />
-        </Box>
+        <CloseIconButton onTap={() => close(true)} />
         <Typography sx={{ textAlign: 'center', px: 2 }}>{message}</Typography>
         <Box sx={{ position: 'relative' }}>
           <Box

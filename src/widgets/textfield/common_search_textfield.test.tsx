@@ -23,7 +23,7 @@ describe('CommonSearchTextField', () => {
       render(<CommonSearchTextField onSearch={onSearch} showSuffix={showSuffix} />);
       await user.click(searchButton()!);
       expect(onSearch).toHaveBeenCalledTimes(1);
-      expect(searchButton()!.querySelector('svg') !== null).toBe(hasPicture);
+      expect(searchButton()!.querySelector('img') !== null).toBe(hasPicture);
     },
   );
 

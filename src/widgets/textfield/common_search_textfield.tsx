@@ -1,4 +1,3 @@
-import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
@@ -6,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import type { ChangeEvent, ReactNode } from 'react';
 import { AppColors } from '../../helper/contraints/app_colors';
 import type { TextController } from '../../platform/text_controller';
+import { SvgWidget } from '../icon/svg_icons';
 import { keyboardAttributes, type KeyboardKind } from './keyboard_kind';
 import { useFieldText } from './use_field_text';
 
@@ -16,7 +16,7 @@ export interface CommonSearchTextFieldProps {
   onSearch?: () => void;
   autofocus?: boolean;
   enabled?: boolean;
-  /** The content of the search button; a black search glyph unless given. */
+  /** The content of the search button; the search picture, 20 by 20 in black, unless given. */
   suffixImage?: ReactNode;
   keyboard?: KeyboardKind;
   controller?: TextController;
@@ -43,7 +43,9 @@ export const CommonSearchTextField = observer(function CommonSearchTextField({
     text.setText(event.target.value);
     onChanged?.(event.target.value);
   };
-  const picture = suffixImage ?? <SearchIcon sx={{ fontSize: 20, color: AppColors.black }} />;
+  const picture = suffixImage ?? (
+    <SvgWidget path="assets/icon/search.svg" size={20} color={AppColors.black} />
+  );
   const button = onSearch ? (
     <IconButton aria-label="Search" onClick={onSearch} disabled={!enabled} edge="end">
       <Box sx={{ width: 20, height: 20, display: 'flex' }}>{showSuffix ? picture : null}</Box>

@@ -1,9 +1,10 @@
 import LockOpen from '@mui/icons-material/LockOpen';
 import Visibility from '@mui/icons-material/Visibility';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { FormState } from '../../platform/form_state';
 import { TextController } from '../../platform/text_controller';
 import { LoginTextField } from './login_textfield';
 
@@ -44,5 +45,21 @@ describe('LoginTextField', () => {
     );
     await user.type(screen.getByPlaceholderText('Mobile Number'), '+91 98765-432100');
     expect(controller.text).toBe('9198765432100');
+  });
+
+  it('shows its validator message under it when the form is validated', async () => {
+    const user = userEvent.setup();
+    const form = new FormState();
+    const validator = (text: string) => (text === '' ? 'Please enter username' : undefined);
+    render(<LoginTextField hint="Username" form={form} validator={validator} />);
+    act(() => {
+      expect(form.validate()).toBe(false);
+    });
+    expect(screen.getByText('Please enter username')).toBeTruthy();
+    await user.type(screen.getByPlaceholderText('Username'), 'dealer101');
+    act(() => {
+      expect(form.validate()).toBe(true);
+    });
+    expect(screen.queryByText('Please enter username')).toBeNull();
   });
 });

@@ -1,7 +1,9 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import Typography from '@mui/material/Typography';
+import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
-import TextField from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
 import type { ChangeEvent } from 'react';
 import { AppColors } from '../../helper/contraints/app_colors';
@@ -62,30 +64,33 @@ export const LoginTextField = observer(function LoginTextField({
       <SuffixIcon sx={{ fontSize: 20, color: alpha(AppColors.grey, 6 / 255) }} />
     </IconButton>
   ) : undefined;
+  // A bare input rather than TextField, so the login screens' bundle stays small.
   return (
-    <TextField
-      fullWidth
-      size="small"
-      type={obscure ? 'password' : 'text'}
-      value={text.text}
-      onChange={onChange}
-      placeholder={hint}
-      error={error !== undefined}
-      helperText={error}
-      slotProps={{
-        input: { startAdornment: prefix, endAdornment: suffix },
-        htmlInput: keyboardAttributes(keyboard),
-      }}
-      sx={{
-        '& .MuiOutlinedInput-root': {
+    <Box>
+      <InputBase
+        fullWidth
+        type={obscure ? 'password' : 'text'}
+        value={text.text}
+        onChange={onChange}
+        placeholder={hint}
+        startAdornment={prefix}
+        endAdornment={suffix}
+        inputProps={{ ...keyboardAttributes(keyboard), 'aria-invalid': error !== undefined }}
+        sx={{
           bgcolor: AppColors.fieldFill,
           borderRadius: '20px',
           fontSize: 15,
-          pl: PrefixIcon ? 0 : undefined,
-        },
-        '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
-        '& .MuiOutlinedInput-input::placeholder': { fontSize: 14 },
-      }}
-    />
+          minHeight: 40,
+          pl: PrefixIcon ? 0 : 1.5,
+          pr: SuffixIcon ? 0 : 1.5,
+          '& input::placeholder': { fontSize: 14 },
+        }}
+      />
+      {error !== undefined && (
+        <Typography role="alert" sx={{ color: 'error.main', fontSize: 12, mt: 0.5, mx: 1.75 }}>
+          {error}
+        </Typography>
+      )}
+    </Box>
   );
 });

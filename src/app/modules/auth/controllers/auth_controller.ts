@@ -1,14 +1,18 @@
 import { makeAutoObservable } from 'mobx';
 import { AppVersionResponse } from '../../../../helper/api_response/app_version_response';
 import { contactAdministrationSnackBar } from '../../../../helper/contraints/snack_bars';
+import { toast } from '../../../../helper/contraints/toasts';
+import { guarded } from '../../../../helper/guarded';
 import type { PushService } from '../../../../platform/adapters';
 import { clock } from '../../../../platform/clock';
+import { FormState } from '../../../../platform/form_state';
 import type { PreferencesStore } from '../../../../platform/preferences_store';
 import { TextController } from '../../../../platform/text_controller';
 import { Get } from '../../../routes/navigate';
 import type { AuthResponse } from '../model/auth_response';
 import { DealerAuthData } from '../model/dealer_auth_data';
 import type { AuthProvider } from '../provider/auth_provider';
+import { dealerLoginType } from './dealer_login_types';
 import { isSameLocalDay, loginDateText, parseLoginDate } from './login_date';
 
 export type LoginKind = 'dealer' | 'employee' | 'customer' | 'collection_agent';
@@ -35,6 +39,9 @@ export class AuthController {
   isPasswordHidden = true;
   mobileNoController = new TextController();
   passwordController = new TextController();
+  readonly customerForm = new FormState();
+  readonly employeeForm = new FormState();
+  readonly dealerForm = new FormState();
 
   constructor(
     private prefs: PreferencesStore,
@@ -67,7 +74,8 @@ export class AuthController {
     }
     let user: DealerAuthData;
     try {
-      user = DealerAuthData.fromJson(JSON.parse(stored) as unknown);
+      const json: unknown = JSON.parse(stored);
+      user = DealerAuthData.fromJson(json);
     } catch {
       // A record that cannot be read counts as signed out.
       this.isLoggedIn = false;
@@ -150,6 +158,86 @@ export class AuthController {
     void Get.offAllNamed('/loader');
   }
 
+  /** The dealer and retailer screen's "Login": the form's checks, then the login. */
+  async submitDealerLogin(): Promise<void> {
+    if (!this.isDealerLoading && this.dealerForm.validate()) {
+      await this.dealerAuth();
+    }
+  }
+
+  /** "Login" of the employee screen, or of the collection agents' screen. */
+  async submitEmployeeLogin(kind: 'employee' | 'collection_agent'): Promise<void> {
+    if (this.isEmployeeLoading || !this.employeeForm.validate()) {
+      return;
+    }
+    await (kind === 'employee' ? this.employeeAuth() : this.collectionAgentLogin());
+  }
+
+  /** "Send OTP" of the customer screen. */
+  async submitCustomerLogin(): Promise<void> {
+    if (!this.isCustomerLoading && this.customerForm.validate()) {
+      await this.customerAuth();
+    }
+  }
+
+  async dealerAuth(): Promise<void> {
+    const type = dealerLoginType(this.dealerType);
+    if (type === undefined) {
+      contactAdministrationSnackBar('Select Login Type', 'Select any user type');
+      return;
+    }
+    this.isDealerLoading = true;
+    try {
+      await this.guardedLogin(async () => {
+        const answer = await this.provider.auth(
+          this.mobileNoController.text,
+          this.passwordController.text,
+          type,
+        );
+        if (!answer.first) {
+          throw new Error('The login answer holds no user');
+        }
+        if (answer.isSuccess) {
+          await this.login(answer, 'dealer');
+          return true;
+        }
+        toast(answer.first.message ?? '', 'bottom', 'short');
+        return false;
+      });
+    } finally {
+      this.setLoading('dealer', false);
+    }
+  }
+
+  async employeeAuth(): Promise<void> {
+    await this.employeeRoad('employee', () =>
+      this.provider.employeeAuth(this.mobileNoController.text, this.passwordController.text),
+    );
+  }
+
+  async collectionAgentLogin(): Promise<void> {
+    await this.employeeRoad('collection_agent', () =>
+      this.provider.collectionAgentLogin(
+        this.mobileNoController.text,
+        this.passwordController.text,
+      ),
+    );
+  }
+
+  async customerAuth(): Promise<void> {
+    this.isCustomerLoading = true;
+    try {
+      // A failure here is reported like on every other road.
+      await guarded(async () => {
+        const answer = await this.provider.customerAuth(this.mobileNoController.text);
+        await this.login(answer, 'customer');
+      });
+    } finally {
+      this.setLoading('customer', false);
+      this.mobileNoController.clear();
+    }
+  }
+
   clearFields(): void {
     this.mobileNoController.clear();
     this.passwordController.clear();
@@ -159,11 +247,58 @@ export class AuthController {
     this.dealerType = text;
   }
 
+  openForgotPassword(): void {
+    void Get.toNamed('/forgot-password');
+  }
+
+  openSignUp(): void {
+    void Get.toNamed('/dealer-register');
+  }
+
+  /** A login screen closed: the password typed there must not wait on the next screen. */
+  forgetPassword(): void {
+    this.passwordController.clear();
+  }
+
   togglePasswordHidden(): void {
     this.isPasswordHidden = !this.isPasswordHidden;
   }
 
   setAppVersion(version: AppVersionResponse): void {
     this.appVersion = version;
+  }
+
+  private async employeeRoad(
+    kind: 'employee' | 'collection_agent',
+    request: () => Promise<AuthResponse>,
+  ): Promise<void> {
+    this.isEmployeeLoading = true;
+    try {
+      await this.guardedLogin(async () => {
+        const answer = await request();
+        await this.login(answer, kind);
+        return answer.isSuccess;
+      });
+    } finally {
+      this.setLoading('employee', false);
+    }
+  }
+
+  /** Runs a login under the failure snack bar; the password goes unless a session was stored. */
+  private async guardedLogin(run: () => Promise<boolean>): Promise<void> {
+    const isStored = await guarded(run);
+    if (isStored !== true) {
+      this.passwordController.clear();
+    }
+  }
+
+  private setLoading(road: 'dealer' | 'customer' | 'employee', value: boolean): void {
+    if (road === 'dealer') {
+      this.isDealerLoading = value;
+    } else if (road === 'customer') {
+      this.isCustomerLoading = value;
+    } else {
+      this.isEmployeeLoading = value;
+    }
   }
 }

@@ -2,12 +2,45 @@ import { AppVersionResponse } from '../../../../helper/api_response/app_version_
 import { BaseUrl } from '../../../../helper/base_url';
 import { postForm, postJson } from '../../../../helper/request';
 import { ApiResponse } from '../../loader/model/api_response';
+import { AuthResponse } from '../model/auth_response';
 
 /** The app's version name and build number as the last-login report sends them. */
 export const APP_VERSION_TEXT = '1.0.384';
 
 /** Client of the login and session endpoints: returns the model or throws. */
 export class AuthProvider {
+  async auth(username: string, password: string, type: string): Promise<AuthResponse> {
+    const answer = await postForm(`${BaseUrl.mainApi}login.aspx`, {
+      username: username.trim(),
+      password: password.trim(),
+      type,
+    });
+    return AuthResponse.fromJson(answer);
+  }
+
+  async employeeAuth(username: string, password: string): Promise<AuthResponse> {
+    const answer = await postForm(`${BaseUrl.mainApi}emp_login.aspx`, {
+      username: username.trim(),
+      password: password.trim(),
+    });
+    return AuthResponse.fromJson(answer);
+  }
+
+  async customerAuth(mobile: string): Promise<AuthResponse> {
+    const answer = await postForm(`${BaseUrl.mainApi}customer_otp_login.aspx`, {
+      mobile: mobile.trim(),
+    });
+    return AuthResponse.fromJson(answer);
+  }
+
+  async collectionAgentLogin(username: string, password: string): Promise<AuthResponse> {
+    const answer = await postForm(`${BaseUrl.mainApi}flutter/collection_agent/login.aspx`, {
+      username: username.trim(),
+      password: password.trim(),
+    });
+    return AuthResponse.fromJson(answer);
+  }
+
   async checkAppVersion(): Promise<AppVersionResponse> {
     const answer = await postJson(`${BaseUrl.mainApi}app_version.aspx`, {});
     return AppVersionResponse.fromJson(answer);

@@ -5,8 +5,8 @@ import {
   optText,
   readText,
   type JsonObject,
+  optWholeNumber,
 } from '../../../../helper/decode';
-import { optWholeNumber } from '../../../../helper/contraints/json_whole_number';
 import { Size } from '../../product/model/size';
 
 export interface CartResponseFields {

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AppVersionResponse } from '../../../../helper/api_response/app_version_response';
 import type { LauncherService } from '../../../../platform/adapters';
-import { clock } from '../../../../platform/clock';
+import { clock, type Timer } from '../../../../platform/clock';
 import { navigation } from '../../../../platform/navigation';
 import { overlays } from '../../../../platform/overlays';
 import type { PreferencesStore } from '../../../../platform/preferences_store';
@@ -23,6 +23,7 @@ export class LoaderController {
   version: AppVersionResponse = AppVersionResponse.empty();
   storeLink = '';
   private isClosed = false;
+  private splashTimer: Timer | undefined;
 
   constructor(
     private prefs: PreferencesStore,
@@ -33,19 +34,26 @@ export class LoaderController {
   ) {
     makeAutoObservable<
       LoaderController,
-      'prefs' | 'provider' | 'auth' | 'launcher' | 'promptNoInternet'
+      'prefs' | 'provider' | 'auth' | 'launcher' | 'promptNoInternet' | 'splashTimer'
     >(
       this,
-      { prefs: false, provider: false, auth: false, launcher: false, promptNoInternet: false },
+      {
+        prefs: false,
+        provider: false,
+        auth: false,
+        launcher: false,
+        promptNoInternet: false,
+        splashTimer: false,
+      },
       { autoBind: true },
     );
   }
 
-  async onInit(): Promise<void> {
-    await clock.delay(1000);
-    if (this.isClosed) {
-      return;
-    }
+  onInit(): void {
+    this.splashTimer = clock.after(1000, () => void this.afterSplash());
+  }
+
+  private async afterSplash(): Promise<void> {
     await this.checkAppVersion();
     if (!this.isClosed) {
       await this.loaderFunction();
@@ -54,6 +62,7 @@ export class LoaderController {
 
   onClose(): void {
     this.isClosed = true;
+    this.splashTimer?.cancel();
   }
 
   async checkAppVersion(): Promise<void> {

@@ -1,6 +1,12 @@
 import { makeObservable, observable } from 'mobx';
-import { optWholeNumber } from '../../../../helper/contraints/json_whole_number';
-import { jsonObject, optBool, optText, readText, type JsonObject } from '../../../../helper/decode';
+import {
+  jsonObject,
+  optBool,
+  optText,
+  readText,
+  type JsonObject,
+  optWholeNumber,
+} from '../../../../helper/decode';
 import { TextController } from '../../../../platform/text_controller';
 
 export interface SizeFields {

@@ -1,0 +1,96 @@
+import type { Page } from 'playwright-core';
+import { waitForRoute } from './app';
+
+/** How a demo user of the stand-in signs in (the stand-in's seed). */
+export interface DemoLogin {
+  kind: string;
+  login: 'Dealer & Retailer Login' | 'Employee Login' | 'Collection Agent Login';
+  /** The label picked in "Select User Type" on the dealer and retailer screen. */
+  chooserLabel?: string;
+  /** What the chooser then shows: the chosen kind in capitals. */
+  chooserShows?: string;
+  username: string;
+  password: string;
+  userType: string;
+  home: string;
+}
+
+const shop = (
+  chooserLabel: string,
+  chooserShows: string,
+  username: string,
+  password: string,
+  userType: string,
+) => ({
+  kind: chooserLabel,
+  login: 'Dealer & Retailer Login' as const,
+  chooserLabel,
+  chooserShows,
+  username,
+  password,
+  userType,
+  home: '/dealer-dashboard',
+});
+
+const employee = (kind: string, username: string, userType: string) => ({
+  kind,
+  login: 'Employee Login' as const,
+  username,
+  password: 'employee@123',
+  userType,
+  home: '/dealer-dashboard',
+});
+
+export const demoLogins: readonly DemoLogin[] = [
+  shop('Dealer', 'DEALER', 'DLR101', 'dealer@123', 'dealer'),
+  shop('Sub Dealer', 'SUBDEALER', 'SDL102', 'subdealer@123', 'subdealer'),
+  shop('Retailer', 'RETAILER', 'RTL103', 'retailer@123', 'retailer'),
+  shop('D2R Retailer', 'D2R RETAILER', 'D2R104', 'retailer@123', 'retailer'),
+  shop('EBO Retailer', 'EBO RETAILER', 'EBO105', 'retailer@123', 'retailer'),
+  employee('employee', 'EMP301', 'employee'),
+  employee('dealer employee', 'DEMP302', 'dealer_employee'),
+  employee('sub-dealer employee', 'SEMP303', 'subdealer_employee'),
+  employee('retailer employee', 'REMP304', 'retailer_employee'),
+  employee('HR', 'HR305', 'employee'),
+  employee('finance', 'FIN306', 'employee'),
+  employee('claim administrator', 'CLM307', 'claimadmin'),
+  {
+    kind: 'collection agent',
+    login: 'Collection Agent Login',
+    username: 'CA901',
+    password: 'agent@123',
+    userType: 'collection_agent',
+    home: '/collection-agent-home',
+  },
+];
+
+export const demoCustomer = { mobile: '9000000201', code: '246810' };
+
+/** Fills and sends the login of a demo user, starting from the login home. */
+export async function submitLogin(page: Page, user: DemoLogin, password = user.password) {
+  await waitForRoute(page, '/login-home');
+  await page.getByRole('button', { name: user.login }).click();
+  if (user.chooserLabel !== undefined) {
+    await page.getByRole('button', { name: 'Select User Type' }).click();
+    await page.getByRole('button', { name: user.chooserLabel, exact: true }).click();
+    await page.getByText(user.chooserShows ?? '', { exact: true }).waitFor();
+  }
+  const visible = page.getByTestId('top-route');
+  await visible.getByPlaceholder(/Enter User ?name/i).fill(user.username);
+  await visible.getByPlaceholder('Enter Password').fill(password);
+  await visible.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** Types the customer's number and sends it; the code screen opens. */
+export async function sendCustomerCode(page: Page, mobile = demoCustomer.mobile) {
+  await waitForRoute(page, '/login-home');
+  await page.getByRole('button', { name: 'Customer Login' }).click();
+  await page.getByPlaceholder('Enter Phone Number').fill(mobile);
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+  await waitForRoute(page, '/otp-verify');
+}
+
+/** Types a code into the six boxes of the code screen. */
+export async function typeCode(page: Page, code: string) {
+  await page.getByTestId('top-route').getByLabel('One-time code').fill(code);
+}

@@ -1,0 +1,44 @@
+import Box from '@mui/material/Box';
+import { observer } from 'mobx-react-lite';
+import { AppColors } from '../../../../../helper/contraints/app_colors';
+import { useFind } from '../../../../../platform/use_find';
+import { LoginHomeController } from '../controllers/login_home_controller';
+import { ChooseTextWidget } from './widget/choose_text_widget';
+import { LoginPageFrame } from './widget/login_page_frame';
+import { LoginTypeContainer } from './widget/login_type_container';
+
+/** The signed-out user's first choice: which kind of login. */
+export const LoginHomeView = observer(function LoginHomeView() {
+  const c = useFind(LoginHomeController);
+  return (
+    <LoginPageFrame title="" hasAppBar={false}>
+      <ChooseTextWidget />
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <LoginTypeContainer
+          label="Customer Login"
+          iconPath="assets/svg_icon/customer-icon.svg"
+          color={AppColors.gradientEnd}
+          onTap={c.openCustomerLogin}
+        />
+        <LoginTypeContainer
+          label="Dealer & Retailer Login"
+          iconPath="assets/svg_icon/Dealer_Retailer-icon.svg"
+          color={AppColors.loginDealer}
+          onTap={c.openDealerLogin}
+        />
+        <LoginTypeContainer
+          label="Employee Login"
+          iconPath="assets/svg_icon/employee-icon.svg"
+          color={AppColors.loginEmployee}
+          onTap={c.openEmployeeLogin}
+        />
+        <LoginTypeContainer
+          label="Collection Agent Login"
+          iconPath="assets/svg_icon/collection_agent.svg"
+          color={AppColors.loginCollectionAgent}
+          onTap={c.openCollectionAgentLogin}
+        />
+      </Box>
+    </LoginPageFrame>
+  );
+});

@@ -1,0 +1,14 @@
+import { navigation } from '../../../../../platform/navigation';
+import { find, lazyPut, type Binding } from '../../../../../platform/registry';
+import { OtpVerifyController } from '../controllers/otp_verify_controller';
+import { OtpProvider } from '../provider/otp_provider';
+
+/** Objects of "/otp-verify". */
+export class OtpVerifyBinding implements Binding {
+  dependencies(): void {
+    lazyPut(OtpProvider, () => new OtpProvider());
+    lazyPut(OtpVerifyController, () => {
+      return new OtpVerifyController(find(OtpProvider), navigation.arguments);
+    });
+  }
+}

@@ -1,0 +1,110 @@
+import { makeAutoObservable } from 'mobx';
+import {
+  contactAdministrationSnackBar,
+  plainSnackBar,
+} from '../../../../../helper/contraints/snack_bars';
+import { toast } from '../../../../../helper/contraints/toasts';
+import { guarded } from '../../../../../helper/guarded';
+import { clock, type Timer } from '../../../../../platform/clock';
+import { Get } from '../../../../routes/navigate';
+import type { OtpProvider } from '../provider/otp_provider';
+
+export const RESEND_WAIT_SECONDS = 20;
+
+/** The route's arguments: [kind, mobile number]; anything else reads as empty texts. */
+function readArguments(args: unknown): [string, string] {
+  if (Array.isArray(args)) {
+    const [type, mobile] = args as unknown[];
+    return [typeof type === 'string' ? type : '', typeof mobile === 'string' ? mobile : ''];
+  }
+  return ['', ''];
+}
+
+/** The one-time-code screen: checks the code and offers a new one every 20 s. */
+export class OtpVerifyController {
+  readonly type: string;
+  readonly mobile: string;
+  code = '';
+  isLoading = false;
+  countdown = 0;
+  private timer: Timer | undefined;
+
+  constructor(
+    private provider: OtpProvider,
+    routeArguments: unknown,
+  ) {
+    [this.type, this.mobile] = readArguments(routeArguments);
+    makeAutoObservable<OtpVerifyController, 'provider' | 'timer'>(
+      this,
+      { provider: false, timer: false },
+      { autoBind: true },
+    );
+  }
+
+  get isSignUp(): boolean {
+    return this.type === 'retailer' || this.type === 'subdealer';
+  }
+
+  get canResend(): boolean {
+    return this.countdown === 0;
+  }
+
+  setCode(text: string): void {
+    this.code = text;
+  }
+
+  async otpVerify(): Promise<void> {
+    if (this.isLoading) {
+      return;
+    }
+    this.isLoading = true;
+    const answer = await guarded(() => this.provider.otpVerify(this.mobile, this.code, this.type));
+    this.setLoading(false);
+    if (!answer) {
+      return;
+    }
+    if (!answer.status) {
+      plainSnackBar('Verification Failed !', answer.message);
+    } else if (this.isSignUp) {
+      toast('Registration Success', 'center', 'long');
+      void Get.offAllNamed('/loader');
+    } else {
+      Get.back(true);
+    }
+  }
+
+  /** "Resend Code": starts the countdown and asks for a new code for this screen's number. */
+  async resendCode(): Promise<void> {
+    if (!this.canResend) {
+      return;
+    }
+    this.countdown = RESEND_WAIT_SECONDS;
+    this.startTimer();
+    const answer = await guarded(() => this.provider.resendCode(this.mobile, this.type));
+    if (answer && !answer.isSuccess) {
+      contactAdministrationSnackBar('Login Failed', answer.first?.message ?? '');
+    }
+  }
+
+  startTimer(): void {
+    this.timer?.cancel();
+    this.timer = clock.every(1000, this.tick);
+  }
+
+  onClose(): void {
+    this.timer?.cancel();
+    this.timer = undefined;
+  }
+
+  private tick(): void {
+    if (this.countdown === 0) {
+      this.onClose();
+    } else {
+      this.countdown -= 1;
+    }
+  }
+
+  private setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+}

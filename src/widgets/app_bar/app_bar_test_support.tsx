@@ -1,0 +1,103 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { AuthController } from '../../app/modules/auth/controllers/auth_controller';
+import type { AuthProvider } from '../../app/modules/auth/provider/auth_provider';
+import { CartController } from '../../app/modules/cart/controllers/cart_controller';
+import { DashboardController } from '../../app/modules/dashboard/controllers/dashboard_controller';
+import { SideMenuController } from '../../app/modules/dashboard/controllers/side_menu_controller';
+import { NotificationUnreadCountModel } from '../../app/modules/dashboard/model/notification_unread_count_model';
+import { HomeProvider } from '../../app/modules/dashboard/provider/home_provider';
+import { ApiResponse } from '../../app/modules/loader/model/api_response';
+import { WishlistController } from '../../app/modules/wishlist/controllers/wishlist_controller';
+import { WishListResponse } from '../../app/modules/wishlist/model/wish_list_response';
+import { appTheme } from '../../helper/contraints/app_theme';
+import { OverlayHost } from '../../platform/overlay_host';
+import { MemoryPreferencesBackend, PreferencesStore } from '../../platform/preferences_store';
+import { put } from '../../platform/registry';
+import { unavailablePush } from '../../platform/services';
+
+type CountAnswer = () => Promise<NotificationUnreadCountModel>;
+
+export const unreadAnswer =
+  (count: string, status = true): CountAnswer =>
+  async () =>
+    new NotificationUnreadCountModel(status, 'ok', count);
+
+/** A home provider whose unread counts come from a queue (the last answer repeats). */
+export class FakeHomeProvider extends HomeProvider {
+  readonly calls: (string | undefined)[][] = [];
+
+  constructor(private answers: CountAnswer[] = [unreadAnswer('3')]) {
+    super();
+  }
+
+  override notificationCount(
+    userId: string | undefined,
+    userType: string | undefined,
+    state: string | undefined,
+  ): Promise<NotificationUnreadCountModel> {
+    this.calls.push([userId, userType, state]);
+    const answer = this.answers[Math.min(this.calls.length, this.answers.length) - 1];
+    return answer ? answer() : Promise.reject(new Error('no answer queued'));
+  }
+}
+
+export interface SessionFixture {
+  user?: Record<string, string>;
+  home?: FakeHomeProvider;
+  /** Registers the dashboard's controllers, as the dashboard route does. */
+  withDashboard?: boolean;
+}
+
+/** Signs a user in and registers what the signed-in bars find. */
+export async function signIn({
+  user = { type: 'dealer', id: '101', state: 'Kerala' },
+  home = new FakeHomeProvider(),
+  withDashboard = true,
+}: SessionFixture = {}) {
+  const stored = { user_type: user.type ?? '', user: JSON.stringify(user) };
+  const prefs = await PreferencesStore.open(new MemoryPreferencesBackend(stored));
+  const auth = put(AuthController, new AuthController(prefs, {} as AuthProvider, unavailablePush));
+  await auth.loadCurrentUser();
+  put(HomeProvider, home);
+  put(CartController, new CartController(prefs));
+  const wishlistProvider = {
+    getWishlist: async () => new WishListResponse(true, 'ok', '0', '', '', '', []),
+    getWishlistCount: async () => new ApiResponse(true, '', '', '0'),
+  };
+  put(WishlistController, new WishlistController(prefs, auth, wishlistProvider));
+  const dashboard = withDashboard
+    ? put(DashboardController, new DashboardController(auth))
+    : undefined;
+  if (withDashboard) {
+    put(SideMenuController, new SideMenuController(auth));
+  }
+  return { auth, prefs, home, dashboard };
+}
+
+/** Renders a bar under the app theme, with the overlay host for its dialogs. */
+export function renderBar(bar: ReactElement) {
+  return render(
+    <ThemeProvider theme={appTheme}>
+      {bar}
+      <OverlayHost />
+    </ThemeProvider>,
+  );
+}
+
+const shortNames: Record<string, string> = { Notifications: 'bell' };
+
+/** The bar's controls and gaps after the leading button, in the order they stand. */
+export function actionsShown(): string[] {
+  const items = document.querySelectorAll('button[aria-label], [data-testid="shortcut-gap"]');
+  return [...items]
+    .map((item) => item.getAttribute('aria-label') ?? 'gap')
+    .filter((label) => label !== 'Back' && label !== 'Menu')
+    .map((label) => shortNames[label] ?? label);
+}
+
+/** Waits for the bell, which shows once its count has arrived. */
+export function bell(): Promise<HTMLElement> {
+  return screen.findByRole('button', { name: 'Notifications' });
+}

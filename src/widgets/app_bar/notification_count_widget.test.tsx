@@ -1,0 +1,59 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { RequestFailure } from '../../helper/request';
+import { navigation } from '../../platform/navigation';
+import { overlays } from '../../platform/overlays';
+import { FakeHomeProvider, signIn, unreadAnswer } from './app_bar_test_support';
+import { NotificationCountWidget } from './notification_count_widget';
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const badge = () => screen.queryByTestId('unread-badge');
+
+async function showBell(home: FakeHomeProvider) {
+  await signIn({ user: { type: 'retailer', id: '55', state: 'Goa' }, home });
+  return render(<NotificationCountWidget />);
+}
+
+describe('NotificationCountWidget', () => {
+  it('asks once for the signed-in user and shows the count', async () => {
+    const home = new FakeHomeProvider([unreadAnswer('12')]);
+    const { rerender } = await showBell(home);
+    await screen.findByRole('button', { name: 'Notifications' });
+    rerender(<NotificationCountWidget />);
+    await settle();
+    expect(badge()?.textContent).toBe('12');
+    expect(home.calls).toEqual([['55', 'retailer', 'Goa']]);
+  });
+
+  it('hides the badge at "0" but keeps the bell', async () => {
+    await showBell(new FakeHomeProvider([unreadAnswer('0')]));
+    await screen.findByRole('button', { name: 'Notifications' });
+    expect(badge()).toBeNull();
+  });
+
+  it.each([
+    { case: 'a failed request', answer: () => Promise.reject(new RequestFailure('Offline')) },
+    { case: 'a refusal', answer: unreadAnswer('4', false) },
+  ])('shows nothing, and no message, after $case', async ({ answer }) => {
+    const home = new FakeHomeProvider([answer]);
+    await showBell(home);
+    await settle();
+    expect(home.calls).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
+    expect(overlays.snackbars).toEqual([]);
+  });
+
+  it('opens the notifications and counts again when they close', async () => {
+    const home = new FakeHomeProvider([unreadAnswer('3'), unreadAnswer('1')]);
+    void navigation.toNamed('/dealer-dashboard');
+    await showBell(home);
+    await userEvent.click(await screen.findByRole('button', { name: 'Notifications' }));
+    expect(navigation.current).toBe('/notification');
+    expect(home.calls).toHaveLength(1);
+    act(() => navigation.back());
+    await settle();
+    expect(home.calls).toHaveLength(2);
+    expect(badge()?.textContent).toBe('1');
+  });
+});

@@ -1,0 +1,62 @@
+import Notifications from '@mui/icons-material/Notifications';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { AuthController } from '../../app/modules/auth/controllers/auth_controller';
+import { HomeProvider } from '../../app/modules/dashboard/provider/home_provider';
+import { AppColors } from '../../helper/contraints/app_colors';
+import { find, isRegistered } from '../../platform/registry';
+import { NotificationCountController } from './notification_count_controller';
+
+// The shortest screen side under 600: a phone.
+const onPhone = '@media (max-width: 599.98px), (max-height: 599.98px)';
+
+function newBell(): NotificationCountController {
+  // The provider is stateless, so a screen without the dashboard's instance may use its own.
+  const provider = isRegistered(HomeProvider) ? find(HomeProvider) : new HomeProvider();
+  const auth = isRegistered(AuthController) ? find(AuthController) : { currentUser: undefined };
+  return new NotificationCountController(provider, auth);
+}
+
+/** The app bars' bell with the unread count; it shows nothing until an accepted answer. */
+export const NotificationCountWidget = observer(function NotificationCountWidget() {
+  const [bell] = useState(newBell);
+  useEffect(() => bell.start(), [bell]);
+  if (!bell.isShown) {
+    return null;
+  }
+  return (
+    <IconButton aria-label="Notifications" onClick={() => void bell.openNotifications()}>
+      <Box component="span" sx={{ position: 'relative', display: 'inline-flex' }}>
+        <Notifications sx={{ fontSize: 25, color: AppColors.white }} />
+        {!bell.isCountHidden && (
+          <Box
+            component="span"
+            data-testid="unread-badge"
+            sx={{
+              position: 'absolute',
+              top: '-8px',
+              right: '-8px',
+              minWidth: 16,
+              height: 16,
+              px: '4px',
+              boxSizing: 'border-box',
+              borderRadius: '8px',
+              bgcolor: AppColors.yellow,
+              color: AppColors.black,
+              fontSize: 10,
+              fontWeight: 700,
+              lineHeight: '16px',
+              textAlign: 'center',
+              pointerEvents: 'none',
+              [onPhone]: { transform: 'translate(5px, 10px)' },
+            }}
+          >
+            {bell.count}
+          </Box>
+        )}
+      </Box>
+    </IconButton>
+  );
+});

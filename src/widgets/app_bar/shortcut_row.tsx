@@ -1,0 +1,55 @@
+import Box from '@mui/material/Box';
+import { Fragment } from 'react';
+import { Get } from '../../app/routes/navigate';
+import { AppColors } from '../../helper/contraints/app_colors';
+import { BounceWidget } from '../button/bounce_widget';
+import { buttonReset } from '../button/button_reset';
+import { CartButton } from '../button/cart_button';
+import { HeartButton } from '../button/heart_button';
+import { svgWidget } from '../icon/svg_icons';
+import { NotificationCountWidget } from './notification_count_widget';
+import type { ShortcutItem } from './shortcut_items';
+
+function SearchShortcut() {
+  return (
+    <BounceWidget onTap={() => void Get.toNamed('/product-search', false)}>
+      <Box
+        component="button"
+        type="button"
+        aria-label="Search"
+        sx={{ ...buttonReset, p: '10px', bgcolor: 'transparent' }}
+      >
+        {svgWidget('assets/svg_icon/search.svg', { color: AppColors.white })}
+      </Box>
+    </BounceWidget>
+  );
+}
+
+const gap = <Box data-testid="shortcut-gap" sx={{ width: 10, flexShrink: 0 }} />;
+
+function shortcut(item: ShortcutItem) {
+  switch (item) {
+    case 'bell':
+      return <NotificationCountWidget />;
+    case 'search':
+      return <SearchShortcut />;
+    case 'cart':
+      return <CartButton />;
+    case 'wishlist':
+      return <HeartButton />;
+    case 'leadingGap':
+    case 'trailingGap':
+      return gap;
+  }
+}
+
+/** The signed-in bars' shortcuts, in the order given. */
+export function ShortcutRow({ items }: { items: readonly ShortcutItem[] }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center' }}>
+      {items.map((item) => (
+        <Fragment key={item}>{shortcut(item)}</Fragment>
+      ))}
+    </Box>
+  );
+}
