@@ -18,41 +18,29 @@ export interface DemoUser {
   record?: Record<string, string>;
 }
 
-const shop = (
-  id: string,
-  type: string,
-  name: string,
-  username: string,
-  record: Record<string, string> = {},
-): DemoUser => ({
-  id,
-  type,
-  name,
-  mobile: `9000000${id}`,
-  isBlocked: false,
-  road: 'shop',
-  username,
-  password: `${type}@123`,
-  record: { code: username, state: 'Kerala', district: 'Ernakulam', ...record },
-});
+/** An account that signs in with a user name and password on the given road. */
+const account =
+  (road: LoginRoad, password: (type: string) => string) =>
+  (
+    id: string,
+    type: string,
+    name: string,
+    username: string,
+    record: Record<string, string> = {},
+  ): DemoUser => ({
+    id,
+    type,
+    name,
+    mobile: `9000000${id}`,
+    isBlocked: false,
+    road,
+    username,
+    password: password(type),
+    record: { code: username, state: 'Kerala', district: 'Ernakulam', ...record },
+  });
 
-const employee = (
-  id: string,
-  type: string,
-  name: string,
-  username: string,
-  record: Record<string, string> = {},
-): DemoUser => ({
-  id,
-  type,
-  name,
-  mobile: `9000000${id}`,
-  isBlocked: false,
-  road: 'employee',
-  username,
-  password: 'employee@123',
-  record: { code: username, state: 'Kerala', district: 'Ernakulam', ...record },
-});
+const shop = account('shop', (type) => `${type}@123`);
+const employee = account('employee', () => 'employee@123');
 
 /** One account of every user kind; the README lists their logins. */
 export const seedUsers: readonly DemoUser[] = [

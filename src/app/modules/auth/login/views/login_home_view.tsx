@@ -7,6 +7,33 @@ import { ChooseTextWidget } from './widget/choose_text_widget';
 import { LoginPageFrame } from './widget/login_page_frame';
 import { LoginTypeContainer } from './widget/login_type_container';
 
+const loginKinds = (c: LoginHomeController) => [
+  {
+    label: 'Customer Login',
+    iconPath: 'assets/svg_icon/customer-icon.svg',
+    color: AppColors.gradientEnd,
+    onTap: c.openCustomerLogin,
+  },
+  {
+    label: 'Dealer & Retailer Login',
+    iconPath: 'assets/svg_icon/Dealer_Retailer-icon.svg',
+    color: AppColors.loginDealer,
+    onTap: c.openDealerLogin,
+  },
+  {
+    label: 'Employee Login',
+    iconPath: 'assets/svg_icon/employee-icon.svg',
+    color: AppColors.loginEmployee,
+    onTap: c.openEmployeeLogin,
+  },
+  {
+    label: 'Collection Agent Login',
+    iconPath: 'assets/svg_icon/collection_agent.svg',
+    color: AppColors.loginCollectionAgent,
+    onTap: c.openCollectionAgentLogin,
+  },
+];
+
 /** The signed-out user's first choice: which kind of login. */
 export const LoginHomeView = observer(function LoginHomeView() {
   const c = useFind(LoginHomeController);
@@ -14,30 +41,9 @@ export const LoginHomeView = observer(function LoginHomeView() {
     <LoginPageFrame title="" hasAppBar={false}>
       <ChooseTextWidget />
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <LoginTypeContainer
-          label="Customer Login"
-          iconPath="assets/svg_icon/customer-icon.svg"
-          color={AppColors.gradientEnd}
-          onTap={c.openCustomerLogin}
-        />
-        <LoginTypeContainer
-          label="Dealer & Retailer Login"
-          iconPath="assets/svg_icon/Dealer_Retailer-icon.svg"
-          color={AppColors.loginDealer}
-          onTap={c.openDealerLogin}
-        />
-        <LoginTypeContainer
-          label="Employee Login"
-          iconPath="assets/svg_icon/employee-icon.svg"
-          color={AppColors.loginEmployee}
-          onTap={c.openEmployeeLogin}
-        />
-        <LoginTypeContainer
-          label="Collection Agent Login"
-          iconPath="assets/svg_icon/collection_agent.svg"
-          color={AppColors.loginCollectionAgent}
-          onTap={c.openCollectionAgentLogin}
-        />
+        {loginKinds(c).map((kind) => (
+          <LoginTypeContainer key={kind.label} {...kind} />
+        ))}
       </Box>
     </LoginPageFrame>
   );
