@@ -7,9 +7,12 @@ import { controlRoutes } from './control';
 import { retailerPictures } from './data/pictures';
 import { missingField, type Endpoint } from './endpoint';
 import { faultAnswer, takeFault } from './faults';
+import { accountEndpoints, shopPictureAnswer } from './features/accounts';
+import { addressLookupEndpoints } from './features/address_lookups';
 import { authEndpoints } from './features/auth';
 import { loaderEndpoints } from './features/loader';
 import { notificationEndpoints } from './features/notifications';
+import { registrationEndpoints } from './features/registration';
 import { sessionEndpoints } from './features/session';
 import { placeholderPng, portraitPng } from './picture';
 import { fieldText, hasField, logLine, readReceived, toLogged, type Received } from './received';
@@ -21,6 +24,9 @@ const endpoints: readonly Endpoint[] = [
   ...loaderEndpoints,
   ...sessionEndpoints,
   ...authEndpoints,
+  ...addressLookupEndpoints,
+  ...accountEndpoints,
+  ...registrationEndpoints,
   ...notificationEndpoints,
 ];
 
@@ -91,6 +97,10 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   const placeholder = placeholderPng();
   app.get(rolePrefixes.noImageUrl, () => pngAnswer(placeholder));
   app.get(`${rolePrefixes.retailerImageFolder}:name`, (c) => {
+    const uploaded = shopPictureAnswer(state.data, c.req.param('name'));
+    if (uploaded !== undefined) {
+      return uploaded;
+    }
     const colour = retailerPictures[c.req.param('name')];
     return colour === undefined ? c.notFound() : pngAnswer(portraitPng(colour));
   });

@@ -1,4 +1,5 @@
 import { seedVersioncode } from './data/app_version';
+import { seedAddedShops, type DemoAddedShop } from './data/registration';
 import { seedUsers, type DemoUser } from './data/users';
 
 /** How a faulty endpoint misbehaves. */
@@ -32,6 +33,12 @@ export interface DemoData {
   sentCodes: Record<string, string>;
   /** Self sign-ups waiting for their number to be confirmed, by mobile number. */
   pendingSignUps: Record<string, { type: string; otp: string }>;
+  /** Accounts whose deletion was asked for; they can no longer sign in. */
+  deletedUsers: DemoUser[];
+  /** Shop pictures uploaded by profile edits, by file name. */
+  shopPictures: Record<string, Uint8Array>;
+  /** Shops each employee has added, newest first, by the employee's id. */
+  addedShops: Record<string, DemoAddedShop[]>;
 }
 
 export interface StandInState {
@@ -48,6 +55,9 @@ export function seedData(): DemoData {
     users: [...seedUsers],
     sentCodes: {},
     pendingSignUps: {},
+    deletedUsers: [],
+    shopPictures: {},
+    addedShops: seedAddedShops,
   });
 }
 

@@ -38,7 +38,7 @@ function openStorage(root: Root): Promise<void> {
 
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
-  installServices(capacitorServices());
+  installServices(await capacitorServices());
   const problems = serverAddressProblems(BaseUrl, import.meta.env.PROD);
   if (problems.length > 0) {
     showError(root, 'Unsafe server settings', problems.join('\n'));

@@ -77,7 +77,9 @@ export type PermissionState = 'granted' | 'denied' | 'deniedForever' | 'serviceD
 
 export interface PositionService {
   permission(): Promise<PermissionState>;
+  /** Asks the user once; the state after the answer. */
   requestPermission(): Promise<PermissionState>;
+  /** Best accuracy, no cached position, no time limit; fails with the platform's error. */
   current(): Promise<Position>;
 }
 
@@ -100,9 +102,11 @@ export interface PickedFile {
   bytes: Blob;
 }
 
+/** Each pick gives null when the user backs out. */
 export interface CameraService {
   capture(): Promise<PickedFile | null>;
   pickFromGallery(): Promise<PickedFile | null>;
+  /** `accept` as a file input takes it ("image/*,.pdf"); any file when absent. */
   pickFile(accept?: string): Promise<PickedFile | null>;
 }
 
@@ -111,13 +115,17 @@ export interface FileService {
   saveDocument(fileName: string, bytes: Blob): Promise<string>;
 }
 
+export interface ShareOptions {
+  /** The subject, where the target app has one. */
+  title?: string;
+  text?: string;
+  files?: PickedFile[];
+  url?: string;
+}
+
+/** The share sheet; a sheet the user closes without sharing is not a failure. */
 export interface ShareService {
-  share(options: {
-    title?: string;
-    text?: string;
-    files?: PickedFile[];
-    url?: string;
-  }): Promise<void>;
+  share(options: ShareOptions): Promise<void>;
 }
 
 export interface ScannerService {

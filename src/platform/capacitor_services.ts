@@ -1,7 +1,15 @@
 import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 import { Network, type ConnectionStatus } from '@capacitor/network';
 import { Preferences } from '@capacitor/preferences';
-import type { ConnectionKind, PreferencesBackend } from './adapters';
+import type {
+  CameraService,
+  ConnectionKind,
+  FileService,
+  PositionService,
+  PreferencesBackend,
+  ShareService,
+} from './adapters';
 import { unavailablePush, type DeviceServices } from './services';
 
 const capacitorPreferences: PreferencesBackend = {
@@ -23,6 +31,31 @@ const capacitorPreferences: PreferencesBackend = {
   clear: () => Preferences.clear(),
 };
 
+/** The plugins' "denied" comes after the user refused for good; "prompt" may still be asked. */
+// The browser's pickers load when first used, not with the first screen.
+const browser = () => import('./browser_services');
+
+const browserPosition: PositionService = {
+  permission: async () => (await browser()).browserPosition.permission(),
+  requestPermission: async () => (await browser()).browserPosition.requestPermission(),
+  current: async () => (await browser()).browserPosition.current(),
+};
+
+const browserCamera: CameraService = {
+  capture: async () => (await browser()).browserCamera.capture(),
+  pickFromGallery: async () => (await browser()).browserCamera.pickFromGallery(),
+  pickFile: async (accept) => (await browser()).browserCamera.pickFile(accept),
+};
+
+const browserFiles: FileService = {
+  saveDocument: async (fileName, bytes) =>
+    (await browser()).browserFiles.saveDocument(fileName, bytes),
+};
+
+const browserShare: ShareService = {
+  share: async (options) => (await browser()).browserShare.share(options),
+};
+
 function kindsOf(status: ConnectionStatus): ConnectionKind[] {
   switch (status.connectionType) {
     case 'wifi':
@@ -36,8 +69,9 @@ function kindsOf(status: ConnectionStatus): ConnectionKind[] {
   }
 }
 
-/** Services on Capacitor; its plugins bring their own browser implementations. */
-export function capacitorServices(): DeviceServices {
+/** Services on Capacitor; on the web the device pieces are the browser's own. */
+export async function capacitorServices(): Promise<DeviceServices> {
+  const phone = Capacitor.isNativePlatform() ? await import('./phone_services') : undefined;
   return {
     preferences: capacitorPreferences,
     connectivity: {
@@ -69,5 +103,9 @@ export function capacitorServices(): DeviceServices {
       },
     },
     push: unavailablePush,
+    position: phone?.phonePosition ?? browserPosition,
+    camera: phone?.phoneCamera ?? browserCamera,
+    files: phone?.phoneFiles ?? browserFiles,
+    share: phone?.phoneShare ?? browserShare,
   };
 }

@@ -29,7 +29,20 @@ const OverlayEntry = observer(function OverlayEntry({ entry }: { entry: StackEnt
   const content = entry.render?.(close);
   if (entry.kind === 'sheet') {
     return (
-      <Drawer anchor="bottom" open onClose={dismiss} transitionDuration={0}>
+      <Drawer
+        anchor="bottom"
+        open
+        onClose={dismiss}
+        transitionDuration={0}
+        data-testid={`sheet-${entry.name}`}
+        slotProps={{
+          // The app's sheets: white, elevation 20, top corners rounded 30.
+          paper: {
+            elevation: 20,
+            sx: { bgcolor: 'common.white', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+          },
+        }}
+      >
         {content}
       </Drawer>
     );

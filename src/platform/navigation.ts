@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { action, computed, makeObservable, observableShallow } from 'mobx';
+import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { registry, type Binding } from './registry';
 
 /** A route guard: names another route to open instead, or nothing. */
@@ -7,11 +7,16 @@ export interface RouteMiddleware {
   redirect(route: string): string | null | undefined;
 }
 
+/** A binding loaded with its feature's chunk the first time its route opens. */
+export interface LazyBinding {
+  load(): Promise<Binding>;
+}
+
 /** One row of the route table. */
 export interface AppPage {
   name: string;
   page: ComponentType;
-  binding?: Binding;
+  binding?: Binding | LazyBinding;
   middlewares?: RouteMiddleware[];
   children?: AppPage[];
 }
@@ -38,6 +43,8 @@ export interface StackEntry {
   readonly dismissible: boolean;
   readonly closesOnBack: boolean;
   readonly fullScreen: boolean;
+  /** False while the route's binding is still being loaded; the page waits for it. */
+  readonly isReady: boolean;
   settle(result: unknown): void;
 }
 
@@ -213,6 +220,7 @@ export class Navigator {
       dismissible: options.dismissible ?? true,
       closesOnBack: options.closesOnBack ?? options.dismissible ?? true,
       fullScreen: options.fullScreen ?? false,
+      isReady: true,
       settle,
     };
     this.push(entry);
@@ -276,23 +284,42 @@ export class Navigator {
       settle = (value) => resolve(value as T | undefined);
     });
     const page = resolved.page?.page ?? this.notFound;
-    const entry: StackEntry = {
-      id: `e${nextId++}`,
-      kind: 'page',
-      name: resolved.name,
-      args: resolved.redirected ? undefined : args,
-      page,
-      dismissible: true,
-      closesOnBack: true,
-      fullScreen: true,
-      settle,
-    };
     const binding = resolved.page?.binding;
-    if (binding) {
+    const isLazy = binding !== undefined && 'load' in binding;
+    const entry = observable(
+      {
+        id: `e${nextId++}`,
+        kind: 'page' as const,
+        name: resolved.name,
+        args: resolved.redirected ? undefined : args,
+        page,
+        dismissible: true,
+        closesOnBack: true,
+        fullScreen: true,
+        isReady: !isLazy,
+        settle,
+      },
+      { args: false, page: false, settle: false },
+      { deep: false },
+    );
+    if (binding && 'load' in binding) {
+      void binding.load().then((loaded) => this.runLazyBinding(entry, loaded));
+    } else if (binding) {
       registry.inScope(entry.id, () => binding.dependencies());
     }
     this.push(entry);
     return result;
+  }
+
+  /** Runs a binding that arrived with its chunk, unless its route has gone meanwhile. */
+  private runLazyBinding(entry: { id: string; isReady: boolean }, binding: Binding): void {
+    if (!this.stack.some((candidate) => candidate.id === entry.id)) {
+      return;
+    }
+    registry.inScope(entry.id, () => binding.dependencies());
+    runInAction(() => {
+      entry.isReady = true;
+    });
   }
 
   private push(entry: StackEntry): void {

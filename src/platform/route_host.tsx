@@ -36,7 +36,9 @@ export const RouteHost = observer(function RouteHost() {
             }}
           >
             <RouteEntryContext.Provider value={entry}>
-              <Suspense fallback={<PageLoading />}>{Page && <Page />}</Suspense>
+              <Suspense fallback={<PageLoading />}>
+                {entry.isReady ? Page && <Page /> : <PageLoading />}
+              </Suspense>
             </RouteEntryContext.Provider>
           </Box>
         );

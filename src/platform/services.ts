@@ -1,10 +1,14 @@
 import type {
   AppLifecycleService,
+  CameraService,
   ConnectivityService,
+  FileService,
   LauncherService,
+  PositionService,
   PreferencesBackend,
   PushMessage,
   PushService,
+  ShareService,
 } from './adapters';
 
 /** The device services in use; the start-up installs the phone's or the browser's, tests their own. */
@@ -14,6 +18,10 @@ export interface DeviceServices {
   lifecycle: AppLifecycleService;
   launcher: LauncherService;
   push: PushService;
+  position: PositionService;
+  camera: CameraService;
+  files: FileService;
+  share: ShareService;
 }
 
 /** Push when the build has no push project settings: reported as unavailable, never failing. */

@@ -1,4 +1,11 @@
-import type { AppLifecycleState, ConnectionKind } from '../platform/adapters';
+import type {
+  AppLifecycleState,
+  ConnectionKind,
+  PermissionState,
+  PickedFile,
+  Position,
+  ShareOptions,
+} from '../platform/adapters';
 import { MemoryPreferencesBackend } from '../platform/preferences_store';
 import { installServices, unavailablePush, type DeviceServices } from '../platform/services';
 
@@ -9,6 +16,24 @@ export interface MemoryServices extends DeviceServices {
   reportConnection(kinds: ConnectionKind[]): void;
   reportLifecycle(state: AppLifecycleState): void;
   openedUrls: string[];
+  /** The location permission as it stands. */
+  locationPermission: PermissionState;
+  /** Answers of the next permission requests, in order; with none left the state stays. */
+  permissionAnswers: PermissionState[];
+  permissionRequests: number;
+  /** Positions the next requests give, in order; with none left a request fails. */
+  positions: Position[];
+  /** What the next picks give, in order (null: the user backed out); with none left, null. */
+  pickedFiles: (PickedFile | null)[];
+  /** The kind of each pick asked for. */
+  picks: ('camera' | 'gallery' | 'file')[];
+  shares: ShareOptions[];
+  savedFiles: { fileName: string; bytes: Blob }[];
+}
+
+/** A position near the maker's office, for tests. */
+export function samplePosition(over: Partial<Position> = {}): Position {
+  return { latitude: 11.0168, longitude: 76.9558, accuracy: 5, isMocked: false, ...over };
 }
 
 let current: MemoryServices;
@@ -16,6 +41,10 @@ let current: MemoryServices;
 export function installMemoryServices(): MemoryServices {
   const connectionListeners = new Set<(kinds: ConnectionKind[]) => void>();
   const lifecycleListeners = new Set<(state: AppLifecycleState) => void>();
+  const pick = async (kind: 'camera' | 'gallery' | 'file') => {
+    memory.picks.push(kind);
+    return memory.pickedFiles.shift() ?? null;
+  };
   const memory: MemoryServices = {
     preferences: new MemoryPreferencesBackend(),
     connectionKinds: ['wifi'],
@@ -41,6 +70,45 @@ export function installMemoryServices(): MemoryServices {
       },
     },
     push: unavailablePush,
+    locationPermission: 'granted',
+    permissionAnswers: [],
+    permissionRequests: 0,
+    positions: [],
+    pickedFiles: [],
+    picks: [],
+    shares: [],
+    savedFiles: [],
+    position: {
+      permission: async () => memory.locationPermission,
+      async requestPermission() {
+        memory.permissionRequests++;
+        memory.locationPermission = memory.permissionAnswers.shift() ?? memory.locationPermission;
+        return memory.locationPermission;
+      },
+      async current() {
+        const next = memory.positions.shift();
+        if (!next) {
+          throw new Error('Location services are disabled.');
+        }
+        return next;
+      },
+    },
+    camera: {
+      capture: () => pick('camera'),
+      pickFromGallery: () => pick('gallery'),
+      pickFile: () => pick('file'),
+    },
+    files: {
+      async saveDocument(fileName, bytes) {
+        memory.savedFiles.push({ fileName, bytes });
+        return `memory://documents/${fileName}`;
+      },
+    },
+    share: {
+      async share(options) {
+        memory.shares.push(options);
+      },
+    },
   };
   installServices(memory);
   current = memory;

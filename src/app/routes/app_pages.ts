@@ -1,6 +1,11 @@
 import { DealerRetailerAuthBinding } from '../modules/auth/login/bindings/dealer_retailer_auth_binding';
 import { LoginHomeBinding } from '../modules/auth/login/bindings/login_home_binding';
 import { OtpVerifyBinding } from '../modules/auth/otp_verify/bindings/otp_verify_binding';
+import { dealerRegisterRoutes } from '../modules/auth/dealer_register/dealer_register_routes';
+import { deleteAccountRoutes } from '../modules/auth/delete_account/delete_account_routes';
+import { forgotPasswordRoutes } from '../modules/auth/forgot_password/forgot_password_routes';
+import { dealerProfileEditRoutes } from '../modules/dealer/dealer_profile_edit/dealer_profile_edit_routes';
+import { createCustomerRoutes } from '../modules/employee/create_customer/create_customer_routes';
 import { AppVersionCheckView } from '../modules/loader/views/app_version';
 import { LoaderBinding } from '../modules/loader/bindings/loader_binding';
 import { LoaderView } from '../modules/loader/views/loader_view';
@@ -39,6 +44,11 @@ function buildRoutes(): AppRoute[] {
       binding: new DealerRetailerAuthBinding(),
       middlewares: [authMiddleware],
     },
+    ...forgotPasswordRoutes,
+    ...deleteAccountRoutes,
+    ...dealerProfileEditRoutes,
+    ...dealerRegisterRoutes,
+    ...createCustomerRoutes,
   ];
 }
 

@@ -52,6 +52,12 @@ export const AppColors = {
   loginEmployee: '#A91F5A',
   loginCollectionAgent: '#CC1F69',
   chooserBorder: '#E6E6E6',
+  // Dealer cards.
+  black87: 'rgba(0, 0, 0, 0.87)',
+  black38: 'rgba(0, 0, 0, 0.38)',
+  addButtonFill: '#E5F9FF',
+  surveyInk: '#2D2D2D',
+  roundDone: '#64C81A',
 } as const;
 
 /**

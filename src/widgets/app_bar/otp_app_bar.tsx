@@ -1,8 +1,9 @@
 import KeyboardBackspace from '@mui/icons-material/KeyboardBackspace';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { AppColors } from '../../helper/contraints/app_colors';
+import { roundButton } from '../button/round_button';
 import { navigation } from '../../platform/navigation';
+import { PlainButton } from '../button/plain_button';
 
 /** The plain white bar of the sign-in and one-time-code screens: only a way back. */
 export function OtpAppBar() {
@@ -18,9 +19,9 @@ export function OtpAppBar() {
         px: '4px',
       }}
     >
-      <IconButton aria-label="Back" onClick={() => navigation.back()}>
+      <PlainButton aria-label="Back" onClick={() => navigation.back()} sx={roundButton}>
         <KeyboardBackspace sx={{ fontSize: 35, color: AppColors.black54 }} />
-      </IconButton>
+      </PlainButton>
     </Box>
   );
 }

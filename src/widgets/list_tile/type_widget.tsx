@@ -1,7 +1,7 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { PlainButton } from '../button/plain_button';
 
 interface TypeWidgetProps {
   label: string;
@@ -11,7 +11,7 @@ interface TypeWidgetProps {
 /** A choice row 50 high: the label and a right chevron. */
 export function TypeWidget({ label, onTap }: TypeWidgetProps) {
   return (
-    <ButtonBase
+    <PlainButton
       onClick={onTap}
       sx={{ width: '100%', height: 50, px: 2, justifyContent: 'space-between' }}
     >
@@ -19,6 +19,6 @@ export function TypeWidget({ label, onTap }: TypeWidgetProps) {
       <Box sx={{ display: 'flex', color: 'text.secondary' }}>
         <ChevronRight />
       </Box>
-    </ButtonBase>
+    </PlainButton>
   );
 }

@@ -2,7 +2,6 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import Box from '@mui/material/Box';
-import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { AppPages } from '../../app/routes/app_pages';
@@ -29,7 +28,6 @@ export function createAppObject(): void {
 export function AppFrame({ children }: { children: ReactNode }) {
   return (
     <ThemeProvider theme={appTheme}>
-      <CssBaseline />
       <Box
         sx={{
           height: '100dvh',

@@ -1,5 +1,4 @@
 import type { SvgIconComponent } from '@mui/icons-material';
-import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import Box from '@mui/material/Box';
@@ -7,6 +6,7 @@ import { alpha } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { ChangeEvent } from 'react';
 import { AppColors } from '../../helper/contraints/app_colors';
+import { roundButton } from '../button/round_button';
 import type { FormState, Validator } from '../../platform/form_state';
 import type { TextController } from '../../platform/text_controller';
 import { FieldIcon } from './field_icon';
@@ -14,6 +14,7 @@ import { filterInput } from './input_filters';
 import { keyboardAttributes, type KeyboardKind } from './keyboard_kind';
 import { useFieldText } from './use_field_text';
 import { useFormField } from './use_form_field';
+import { PlainButton } from '../button/plain_button';
 
 export interface LoginTextFieldProps {
   hint?: string;
@@ -60,9 +61,9 @@ export const LoginTextField = observer(function LoginTextField({
     </FieldIcon>
   ) : undefined;
   const suffix = SuffixIcon ? (
-    <IconButton aria-label={suffixLabel} onClick={onSuffixTap}>
+    <PlainButton aria-label={suffixLabel} onClick={onSuffixTap} sx={roundButton}>
       <SuffixIcon sx={{ fontSize: 20, color: alpha(AppColors.grey, 6 / 255) }} />
-    </IconButton>
+    </PlainButton>
   ) : undefined;
   // A bare input rather than TextField, so the login screens' bundle stays small.
   return (

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import useMediaQuery from '@mui/material/useMediaQuery';
 import { useState, type ChangeEvent } from 'react';
 import { AppColors } from '../../helper/contraints/app_colors';
 import { filterInput } from './input_filters';
@@ -23,8 +22,8 @@ export interface OtpTextfieldProps {
 export function OtpTextfield({ onCompleted, onChanged }: OtpTextfieldProps) {
   const [code, setCode] = useState('');
   const [isFocused, setFocused] = useState(false);
-  const isDark = useMediaQuery('(prefers-color-scheme: dark)');
-  const ink = isDark ? AppColors.white : AppColors.black;
+  // White digits and cursor in dark mode, black otherwise, by the device's own setting.
+  const darkMode = '@media (prefers-color-scheme: dark)';
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const next = filterInput(code, event.target.value, {
       digitsOnly: true,
@@ -56,7 +55,8 @@ export function OtpTextfield({ onCompleted, onChanged }: OtpTextfieldProps) {
             alignItems: 'center',
             justifyContent: 'center',
             fontSize: 20,
-            color: ink,
+            color: AppColors.black,
+            [darkMode]: { color: AppColors.white },
           }}
         >
           {code[index] !== undefined ? (
@@ -70,7 +70,8 @@ export function OtpTextfield({ onCompleted, onChanged }: OtpTextfieldProps) {
                 sx={{
                   width: 2,
                   height: 24,
-                  bgcolor: ink,
+                  bgcolor: AppColors.black,
+                  [darkMode]: { bgcolor: AppColors.white },
                   animation: `${blink} 1s step-end infinite`,
                 }}
               />

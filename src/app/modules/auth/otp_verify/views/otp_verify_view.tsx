@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../../../../helper/contraints/app_colors';
@@ -9,6 +8,7 @@ import { CommonButtonWithGradient } from '../../../../../widgets/button/common_b
 import { assetPath } from '../../../../../widgets/icon/asset_path';
 import { OtpTextfield } from '../../../../../widgets/textfield/otp_textfield';
 import { OtpVerifyController } from '../controllers/otp_verify_controller';
+import { PlainButton } from '../../../../../widgets/button/plain_button';
 
 const ResendLine = observer(function ResendLine({ c }: { c: OtpVerifyController }) {
   if (!c.canResend) {
@@ -24,7 +24,7 @@ const ResendLine = observer(function ResendLine({ c }: { c: OtpVerifyController 
   return (
     <Typography sx={{ textAlign: 'center' }}>
       Don&apos;t receive the OTP?{' '}
-      <ButtonBase
+      <PlainButton
         onClick={() => void c.resendCode()}
         sx={{
           color: 'primary.main',
@@ -34,7 +34,7 @@ const ResendLine = observer(function ResendLine({ c }: { c: OtpVerifyController 
         }}
       >
         Resend Code
-      </ButtonBase>
+      </PlainButton>
     </Typography>
   );
 });

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { Fragment } from 'react';
 import { showDialog } from '../../../../../../platform/overlays';
@@ -17,7 +16,7 @@ export function DealerType(): Promise<string | undefined> {
         </Typography>
         {dealerLoginKinds.map((kind, index) => (
           <Fragment key={kind.value}>
-            {index > 0 && <Divider />}
+            {index > 0 && <Box sx={{ borderTop: 1, borderColor: 'divider' }} />}
             <TypeWidget label={kind.label} onTap={() => close(kind.value)} />
           </Fragment>
         ))}

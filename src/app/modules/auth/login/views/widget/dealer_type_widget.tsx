@@ -1,10 +1,10 @@
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../../../../../helper/contraints/app_colors';
 import { commonDecoration } from '../../../../../../helper/contraints/decorations';
+import { PlainButton } from '../../../../../../widgets/button/plain_button';
 
 interface DealerTypeWidgetProps {
   dealerType: string;
@@ -17,7 +17,7 @@ export const DealerTypeWidget = observer(function DealerTypeWidget({
   onTap,
 }: DealerTypeWidgetProps) {
   return (
-    <ButtonBase
+    <PlainButton
       onClick={onTap}
       aria-label="Select User Type"
       sx={{
@@ -34,6 +34,6 @@ export const DealerTypeWidget = observer(function DealerTypeWidget({
       <Box sx={{ display: 'flex', color: 'text.secondary' }}>
         <KeyboardArrowDown />
       </Box>
-    </ButtonBase>
+    </PlainButton>
   );
 });

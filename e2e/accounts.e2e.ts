@@ -1,0 +1,106 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  closeApps,
+  closeBrowser,
+  openApp,
+  saveScreenshot,
+  standIn,
+  storedPreference,
+  waitForRoute,
+} from './support/app';
+
+beforeEach(() => standIn.reset());
+afterEach(closeApps);
+afterAll(closeBrowser);
+
+describe('forgotten password', () => {
+  it('asks for a new password for a registered number and returns to the login', async () => {
+    const { page } = await openApp();
+    await waitForRoute(page, '/login-home');
+    await page.getByRole('button', { name: 'Dealer & Retailer Login' }).click();
+    await page.getByRole('button', { name: 'Forgot Password ?' }).click();
+    await waitForRoute(page, '/forgot-password');
+    const form = page.getByTestId('top-route');
+    await form.getByPlaceholder('Select Type').click();
+    await page.getByText('DEALER TYPE').waitFor();
+    await page.getByTestId('top-route').getByText('Retailer', { exact: true }).click();
+    await waitForRoute(page, '/forgot-password');
+    await form.getByPlaceholder('Mobile Number').fill('9000000103');
+    await saveScreenshot(page, 'forgot_password');
+    await form.getByRole('button', { name: 'SUBMIT' }).click();
+    await page.getByText('New password has been sent to your registered mobile number').waitFor();
+    await waitForRoute(page, '/dealer-retailer-auth');
+    const [request] = await standIn.requests('api/forgot_password.aspx');
+    expect(request?.fields).toEqual({ username: '9000000103', type: 'retailer' });
+    expect(await storedPreference(page, 'user_type')).toBeNull();
+  });
+
+  it('shows the refusal of an unknown number and stays on the form', async () => {
+    const { page } = await openApp();
+    await waitForRoute(page, '/login-home');
+    await page.getByRole('button', { name: 'Employee Login' }).click();
+    await page.getByRole('button', { name: 'Forgot Password ?' }).click();
+    const form = page.getByTestId('top-route');
+    await form.getByPlaceholder('Select Type').click();
+    await page.getByTestId('top-route').getByText('Dealer', { exact: true }).click();
+    await waitForRoute(page, '/forgot-password');
+    await form.getByPlaceholder('Mobile Number').fill('9999999999');
+    await form.getByRole('button', { name: 'SUBMIT' }).click();
+    await page.getByText('Check your mobile number').waitFor();
+    await page.getByText('This mobile number is not registered with us').waitFor();
+    await waitForRoute(page, '/forgot-password');
+  });
+});
+
+describe('self sign-up', () => {
+  it('a new retailer signs up and confirms the number with the code', async () => {
+    const { page } = await openApp();
+    await waitForRoute(page, '/login-home');
+    await page.getByRole('button', { name: 'Dealer & Retailer Login' }).click();
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await waitForRoute(page, '/dealer-register');
+    const screen = () => page.getByTestId('top-route');
+    await screen().getByLabel('Shop Name').fill('Sunrise Footwear');
+    await screen().getByLabel('Shop Type').click();
+    await page.getByText('DEALER TYPE').waitFor();
+    await screen().getByText('Retailer', { exact: true }).click();
+    await waitForRoute(page, '/dealer-register');
+    await screen().getByPlaceholder('Mobile Number').fill('9000000777');
+    await screen().getByPlaceholder('Contact Person').fill('Anu');
+    await screen().getByPlaceholder('Password', { exact: true }).fill('sunrise@1');
+    await screen().getByPlaceholder('Conform Password').fill('sunrise@1');
+    await screen().getByRole('button', { name: 'Next' }).click();
+    await waitForRoute(page, '/dealer-register-second-screen');
+    await screen().getByPlaceholder('Select Country').click();
+    await screen().getByText('India', { exact: true }).click();
+    await waitForRoute(page, '/dealer-register-second-screen');
+    await screen().getByPlaceholder('Select State').click();
+    await screen().getByText('Kerala', { exact: true }).click();
+    await waitForRoute(page, '/dealer-register-second-screen');
+    await screen().getByPlaceholder('Select District').click();
+    await screen().getByText('Ernakulam', { exact: true }).click();
+    await waitForRoute(page, '/dealer-register-second-screen');
+    await screen().getByPlaceholder('Location').fill('Kakkanad');
+    await screen().getByPlaceholder('Address').fill('12 Market Road');
+    await screen().getByPlaceholder('Pincode').fill('682030');
+    await screen().getByLabel('Agree Terms & Conditions').check();
+    await saveScreenshot(page, 'sign_up_location');
+    await screen().getByRole('button', { name: 'Register' }).click();
+    await waitForRoute(page, '/otp-verify');
+    await page.getByText('code on +91 9000000777').waitFor();
+    await screen().getByLabel('One-time code').fill('135790');
+    await screen().getByRole('button', { name: 'Continue' }).click();
+    await page.getByText('Registration Success').waitFor();
+    await waitForRoute(page, '/login-home');
+    const [registration] = await standIn.requests('api/registration.aspx');
+    expect(registration?.fields).toMatchObject({
+      name: 'Sunrise Footwear',
+      mobile: '9000000777',
+      state: 'Kerala',
+      district: 'Ernakulam',
+      country: 'India',
+      type: 'retailer',
+    });
+    expect(await storedPreference(page, 'user_type')).toBeNull();
+  });
+});

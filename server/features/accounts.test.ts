@@ -1,0 +1,124 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { ApiResponse } from '../../src/app/modules/loader/model/api_response';
+import type { EndpointRequest } from '../endpoint';
+import type { UploadedFile } from '../received';
+import { createState, type DemoData } from '../state';
+import { accountEndpoints, shopPictureAnswer } from './accounts';
+
+function call(
+  data: DemoData,
+  path: string,
+  fields: Record<string, string>,
+  files: Record<string, UploadedFile[]> = {},
+) {
+  const endpoint = accountEndpoints.find((one) => one.path === path);
+  if (!endpoint) {
+    throw new Error(`no endpoint ${path}`);
+  }
+  const missing = endpoint.required.find((name) => !(name in fields));
+  if (missing !== undefined) {
+    throw new Error(`missing ${missing}`);
+  }
+  const request: EndpointRequest = {
+    text: (name) => fields[name] ?? '',
+    received: { values: {}, files, json: undefined, logged: {} },
+    params: {},
+    data,
+    log: () => undefined,
+  };
+  return ApiResponse.fromJson(endpoint.handle(request));
+}
+
+const profileEdit = (over: Record<string, string> = {}) => ({
+  name: 'New Name',
+  district: 'Thrissur',
+  pincode: '680001',
+  location: 'Round',
+  address: 'Swaraj Round',
+  latitude: '',
+  longitude: '',
+  verify_status: '0',
+  landline: '0487',
+  type: 'retailer',
+  id: '103',
+  shop_image: '',
+  ...over,
+});
+
+const jpeg = (fileName: string): UploadedFile => ({
+  fileName,
+  size: 3,
+  bytes: new Uint8Array([1, 2, 3]),
+});
+
+describe('account endpoints of the stand-in', () => {
+  it.each([
+    { username: '9000000103', type: 'retailer', status: true },
+    { username: ' 9000000103', type: 'retailer', status: false },
+    { username: '9000000103', type: 'dealer', status: false },
+    { username: '9000000301', type: 'employee', status: false },
+  ])('forgot password for $username as $type: $status', ({ username, type, status }) => {
+    const answer = call(createState().data, 'api/forgot_password.aspx', { username, type });
+    expect(answer.status).toBe(status);
+    expect(answer.messageScreen).not.toBe('');
+  });
+
+  it('deletes an account so that it is gone from the sign-in list', () => {
+    const data = createState().data;
+    expect(call(data, 'api/delete_account.aspx', { id: '103', type: 'retailer' }).status).toBe(
+      true,
+    );
+    expect(data.users.some((one) => one.id === '103')).toBe(false);
+    expect(call(data, 'api/delete_account.aspx', { id: '103', type: 'retailer' }).status).toBe(
+      false,
+    );
+  });
+
+  it('keeps an edited profile and its uploaded picture for later reads', async () => {
+    const data = createState().data;
+    const answer = call(
+      data,
+      'api/profile_partial_edit.aspx',
+      profileEdit({ shop_image: 'p_1.jpg' }),
+      {
+        file: [jpeg('p_1.jpg')],
+      },
+    );
+    expect(answer.status).toBe(true);
+    const user = data.users.find((one) => one.id === '103');
+    expect(user?.name).toBe('New Name');
+    expect(user?.record).toMatchObject({
+      district: 'Thrissur',
+      shop_image: '/main/uploads/profile/retailer/p_1.jpg',
+    });
+    const picture = shopPictureAnswer(data, 'p_1.jpg');
+    expect(new Uint8Array((await picture?.arrayBuffer()) ?? new ArrayBuffer(0))).toEqual(
+      new Uint8Array([1, 2, 3]),
+    );
+    expect(shopPictureAnswer(data, 'other.jpg')).toBeUndefined();
+  });
+
+  it.each<{ case: string; over: Record<string, string>; files: Record<string, UploadedFile[]> }>([
+    { case: 'the session status as verify status', over: { verify_status: 'Success' }, files: {} },
+    { case: 'a picture name without its file', over: { shop_image: 'p.jpg' }, files: {} },
+    {
+      case: 'a file under another name',
+      over: { shop_image: 'p.jpg' },
+      files: { file: [jpeg('q.jpg')] },
+    },
+    {
+      case: 'a name with folders',
+      over: { shop_image: '../p.jpg' },
+      files: { file: [jpeg('../p.jpg')] },
+    },
+    { case: 'an unknown user', over: { id: '999' }, files: {} },
+  ])('refuses $case', ({ over, files }) => {
+    const data = createState().data;
+    expect(call(data, 'api/profile_partial_edit.aspx', profileEdit(over), files).status).toBe(
+      false,
+    );
+    expect(data.users.find((one) => one.id === '103')?.name).toBe('Demo Retailer');
+    expect(data.shopPictures).toEqual({});
+  });
+});

@@ -1,0 +1,101 @@
+import { accountTexts, resetPassword, shopKinds } from '../data/accounts';
+import { post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { rolePrefixes } from '../roles';
+import type { DemoData } from '../state';
+
+const refusal = (message: string) => ({ status: false, Message: message, MessageScreen: message });
+
+function shopUser(request: EndpointRequest) {
+  const id = request.text('id');
+  const type = request.text('type');
+  return request.data.users.find((one) => one.id === id && one.type === type);
+}
+
+/** A name the app made itself: no folders, nothing hidden. */
+function isPlainName(name: string): boolean {
+  return /^[\w.-]+$/.test(name) && !name.startsWith('.');
+}
+
+const profileFields = [
+  'name',
+  'district',
+  'pincode',
+  'location',
+  'address',
+  'latitude',
+  'longitude',
+  'verify_status',
+  'landline',
+  'type',
+  'id',
+  'shop_image',
+] as const;
+
+export const accountEndpoints: readonly Endpoint[] = [
+  post('api/forgot_password.aspx', ['username', 'type'], (request) => {
+    const mobile = request.text('username');
+    const type = request.text('type');
+    const user = request.data.users.find(
+      (one) => one.road === 'shop' && one.type === type && one.mobile === mobile,
+    );
+    if (!user || !shopKinds.includes(type)) {
+      return refusal(accountTexts.numberUnknown);
+    }
+    request.log(`new password texted to ${mobile}: ${resetPassword(type)}`);
+    return {
+      status: 'Success',
+      Message: accountTexts.passwordSent,
+      MessageScreen: accountTexts.passwordSent,
+    };
+  }),
+  post('api/delete_account.aspx', ['id', 'type'], (request) => {
+    const user = shopUser(request);
+    if (!user) {
+      return refusal(accountTexts.userUnknown);
+    }
+    // Taken off the sign-in list at once, so a later login is refused.
+    request.data.users = request.data.users.filter((one) => one !== user);
+    request.data.deletedUsers.push(user);
+    return { status: 'Success', Message: accountTexts.deletionRequested };
+  }),
+  post('api/profile_partial_edit.aspx', profileFields, (request) => {
+    const user = shopUser(request);
+    if (!user || !shopKinds.includes(user.type)) {
+      return refusal(accountTexts.userUnknown);
+    }
+    if (request.text('verify_status') !== (user.record?.verify_status ?? '0')) {
+      return refusal(accountTexts.verifyStatusWrong);
+    }
+    const shopImage = request.text('shop_image');
+    const record = { ...user.record };
+    if (shopImage !== '') {
+      const file = request.received.files.file?.[0];
+      if (!isPlainName(shopImage)) {
+        return refusal(accountTexts.pictureNameBad);
+      }
+      if (file?.fileName !== shopImage) {
+        return refusal(accountTexts.pictureMissing);
+      }
+      request.data.shopPictures[shopImage] = file.bytes;
+      record.shop_image = `${rolePrefixes.retailerImageFolder}${shopImage}`;
+    }
+    user.name = request.text('name');
+    for (const key of ['district', 'pincode', 'location', 'address', 'landline'] as const) {
+      record[key] = request.text(key);
+    }
+    user.record = record;
+    return { status: 'Success', Message: accountTexts.profileUpdated };
+  }),
+];
+
+/**
+ * The answer for a shop picture a profile edit uploaded, or undefined when there is none; the
+ * main host serves it under "uploads/profile/retailer/<file name>".
+ */
+export function shopPictureAnswer(data: DemoData, name: string): Response | undefined {
+  const bytes = data.shopPictures[name];
+  if (bytes === undefined) {
+    return undefined;
+  }
+  return new Response(new Uint8Array(bytes), { headers: { 'Content-Type': 'image/jpeg' } });
+}

@@ -1,0 +1,115 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
+import { toast } from '../../../../../helper/contraints/toasts';
+import { guarded } from '../../../../../helper/guarded';
+import { ShopSignUpForm, type ShopFormPickers } from '../../../../../helper/shop_sign_up_form';
+import { Get } from '../../../../routes/navigate';
+import type { Country } from '../../../loader/model/country_state_model';
+import type { District } from '../../../loader/model/district_model';
+import { DealerTypeModel } from '../../model/dealer_type_model';
+import type { DealerRegisterProvider } from '../provider/dealer_register_provider';
+
+/** The kinds a shop may sign itself up as. */
+export const signUpKinds: readonly DealerTypeModel[] = [
+  new DealerTypeModel('subdealer', 'Sub-Dealer'),
+  new DealerTypeModel('retailer', 'Retailer'),
+];
+
+/** Self sign-up: both screens share this controller and its form. */
+export class DealerRegisterController {
+  readonly form: ShopSignUpForm;
+  /** On while the registration is sent; the "Register" button ignores taps meanwhile. */
+  isSending = false;
+
+  constructor(
+    private readonly provider: DealerRegisterProvider,
+    pickers: ShopFormPickers,
+  ) {
+    this.form = new ShopSignUpForm(signUpKinds, provider, pickers);
+    makeAutoObservable<DealerRegisterController, 'provider'>(
+      this,
+      { form: false, provider: false },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): Promise<void> {
+    return this.countryStateGet();
+  }
+
+  countryStateGet(): Promise<void> {
+    return this.form.countryStateGet();
+  }
+
+  districtGet(state: string): Promise<void> {
+    return this.form.districtGet(state);
+  }
+
+  changeDealerType(kind: DealerTypeModel): void {
+    this.form.changeDealerType(kind);
+  }
+
+  changeCountry(country: Country): void {
+    this.form.changeCountry(country);
+  }
+
+  changeSate(state: string): Promise<void> {
+    return this.form.changeSate(state);
+  }
+
+  changeDistict(district: District): void {
+    this.form.changeDistict(district);
+  }
+
+  /** "Next": the first screen's checks, then the second screen. */
+  next(): void {
+    if (this.form.firstForm.validate()) {
+      void Get.toNamed('/dealer-register-second-screen');
+    }
+  }
+
+  goBack(): void {
+    Get.back();
+  }
+
+  /** "Register": the second screen's checks and the terms tick, then the registration. */
+  register(): void {
+    if (!this.form.secondForm.validate()) {
+      return;
+    }
+    if (!this.form.isTermsAccepted) {
+      toast('Select Agree Terms & Condition', 'center', 'long');
+      return;
+    }
+    void this.registerApi();
+  }
+
+  async registerApi(): Promise<void> {
+    if (this.isSending) {
+      return;
+    }
+    this.isSending = true;
+    const mobileAsTyped = this.form.mobileNumberController.text;
+    const kind = this.form.pickedKind?.value ?? '';
+    const answer = await guarded(() => this.provider.registerApi(this.form.registrationValues()));
+    runInAction(() => {
+      this.isSending = false;
+    });
+    if (!answer) {
+      return;
+    }
+    const first = answer.first;
+    if (!first) {
+      contactAdministrationSnackBar('Something Went Wrong', 'The answer has no status');
+    } else if (!answer.isSuccess) {
+      contactAdministrationSnackBar('Something Went Wrong', first.messageScreen);
+    } else {
+      void Get.offAllNamed('/otp-verify', [kind, mobileAsTyped]);
+    }
+  }
+
+  /** The inputs, passwords included, do not outlive the route. */
+  onClose(): void {
+    this.form.clearInputs();
+  }
+}

@@ -1,0 +1,43 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { navigation } from '../../../../../platform/navigation';
+import { put } from '../../../../../platform/registry';
+import { CountryStateResponse } from '../../../loader/model/country_state_model';
+import { DistrictResponse } from '../../../loader/model/district_model';
+import { RegisterResponse } from '../model/register_response';
+import { DealerRegisterController } from '../controllers/dealer_register_controller';
+import type { DealerRegisterProvider } from '../provider/dealer_register_provider';
+import { DealerRegisterView } from './dealer_register_view';
+
+const provider: DealerRegisterProvider = {
+  countryStateGet: async () => new CountryStateResponse(true, []),
+  districtGet: async () => new DistrictResponse(true, '', []),
+  registerApi: async () => new RegisterResponse([]),
+};
+const noPick = {
+  pickDealerType: async () => undefined,
+  pickCountry: async () => undefined,
+  pickState: async () => undefined,
+  pickDistrict: async () => undefined,
+};
+
+describe('DealerRegisterView', () => {
+  it('shows each empty field\'s message on "Next", masks the passwords and stays', async () => {
+    put(DealerRegisterController, new DealerRegisterController(provider, noPick));
+    void navigation.toNamed('/dealer-register');
+    render(<DealerRegisterView />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Next' }));
+    for (const message of [
+      'Shop name required',
+      'dealer type required',
+      'mobile number required',
+      'contact person required',
+    ]) {
+      expect(screen.getByText(message)).toBeTruthy();
+    }
+    expect(screen.getAllByText('password required')).toHaveLength(2);
+    expect(screen.getByPlaceholderText('Password').getAttribute('type')).toBe('password');
+    expect(navigation.current).toBe('/dealer-register');
+  });
+});

@@ -1,0 +1,2 @@
+export { DealerRegisterView } from './dealer_register_view';
+export { DealerRegisterSecondScreenView } from './dealer_register_second_screen';

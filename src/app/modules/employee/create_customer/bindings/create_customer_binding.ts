@@ -1,0 +1,19 @@
+import { find, lazyPut, type Binding } from '../../../../../platform/registry';
+import { shopFormPickers } from '../../../../../widgets/other_widgets/shop_form/shop_form_pickers';
+import { AuthController } from '../../../auth/controllers/auth_controller';
+import { CreateCustomerController } from '../controllers/create_customer_controller';
+import { CreateCustomerProvider } from '../provider/create_customer_provider';
+
+/** Objects of the list and both add screens; the list's controller serves the add screens. */
+export class CreateCustomerBinding implements Binding {
+  dependencies(): void {
+    lazyPut(CreateCustomerProvider, () => new CreateCustomerProvider());
+    lazyPut(CreateCustomerController, () => {
+      return new CreateCustomerController(
+        find(CreateCustomerProvider),
+        find(AuthController),
+        shopFormPickers,
+      );
+    });
+  }
+}

@@ -1,0 +1,193 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
+import { toast } from '../../../../../helper/contraints/toasts';
+import { guarded } from '../../../../../helper/guarded';
+import { Pager } from '../../../../../helper/pager';
+import { RequestFailure } from '../../../../../helper/request';
+import { ShopSignUpForm, type ShopFormPickers } from '../../../../../helper/shop_sign_up_form';
+import { navigation } from '../../../../../platform/navigation';
+import { Get } from '../../../../routes/navigate';
+import type { AuthController } from '../../../auth/controllers/auth_controller';
+import { DealerTypeModel } from '../../../auth/model/dealer_type_model';
+import type { Country } from '../../../loader/model/country_state_model';
+import type { District } from '../../../loader/model/district_model';
+import type { CustomerAddedData } from '../model/customer_added_model';
+import {
+  CUSTOMER_PAGE_SIZE,
+  type CreateCustomerProvider,
+} from '../provider/create_customer_provider';
+
+/** An employee adds sub-dealers only. */
+export const addCustomerKinds: readonly DealerTypeModel[] = [
+  new DealerTypeModel('subdealer', 'Sub-Dealer'),
+];
+
+/** How near the end of the list (in points) counts as having reached it. */
+const END_SLACK = 1;
+
+/** An employee's added sub-dealers, and the two screens that add one. */
+export class CreateCustomerController {
+  readonly form: ShopSignUpForm;
+  readonly pager: Pager<CustomerAddedData>;
+  /** On while an addition is sent; the "Register" button ignores taps meanwhile. */
+  isSending = false;
+
+  constructor(
+    private readonly provider: CreateCustomerProvider,
+    private readonly auth: Pick<AuthController, 'currentUser'>,
+    pickers: ShopFormPickers,
+  ) {
+    this.form = new ShopSignUpForm(addCustomerKinds, provider, pickers);
+    this.pager = new Pager((index) => this.addedCustomerGet(index), CUSTOMER_PAGE_SIZE, {
+      onFailure: (message) => contactAdministrationSnackBar('Something Went Wrong', message),
+    });
+    makeAutoObservable<CreateCustomerController, 'provider' | 'auth'>(
+      this,
+      { form: false, pager: false, provider: false, auth: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The country list and the first page load side by side. */
+  onInit(): void {
+    void this.countryStateGet();
+    void this.productsFirstLoad();
+  }
+
+  get addedCustomers(): readonly CustomerAddedData[] {
+    return this.pager.items;
+  }
+
+  get isListLoading(): boolean {
+    return this.pager.isLoading && this.pager.items.length === 0;
+  }
+
+  get isMoreLoading(): boolean {
+    return this.pager.isLoading && this.pager.items.length > 0;
+  }
+
+  get isEmpty(): boolean {
+    return !this.pager.isLoading && this.pager.items.length === 0;
+  }
+
+  productsFirstLoad(): Promise<void> {
+    return this.pager.loadFirst();
+  }
+
+  /** The list was scrolled; at its end the next page is asked for. */
+  onListScroll(offset: number, visibleHeight: number, contentHeight: number): void {
+    if (offset + visibleHeight >= contentHeight - END_SLACK) {
+      void this.scrollMoreData();
+    }
+  }
+
+  /** Nothing while the screen's first loads run; the pager sends one page at a time. */
+  scrollMoreData(): Promise<void> {
+    if (this.form.isLoading || this.isListLoading) {
+      return Promise.resolve();
+    }
+    return this.pager.loadNext();
+  }
+
+  countryStateGet(): Promise<void> {
+    return this.form.countryStateGet();
+  }
+
+  districtGet(state: string): Promise<void> {
+    return this.form.districtGet(state);
+  }
+
+  changeDealerType(kind: DealerTypeModel): void {
+    this.form.changeDealerType(kind);
+  }
+
+  changeCountry(country: Country): void {
+    this.form.changeCountry(country);
+  }
+
+  changeSate(state: string): Promise<void> {
+    return this.form.changeSate(state);
+  }
+
+  changeDistict(district: District): void {
+    this.form.changeDistict(district);
+  }
+
+  /** The add button: an empty form (the terms tick and picks as they were left). */
+  openAddCustomer(): void {
+    this.clear();
+    void Get.toNamed('/create-customer-first_screen');
+  }
+
+  next(): void {
+    if (this.form.firstForm.validate()) {
+      void Get.toNamed('/create-customer-second_screen');
+    }
+  }
+
+  goBack(): void {
+    Get.back();
+  }
+
+  register(): void {
+    if (!this.form.secondForm.validate()) {
+      return;
+    }
+    if (!this.form.isTermsAccepted) {
+      toast('Select Agree Terms & Condition', 'center', 'long');
+      return;
+    }
+    void this.registerApi();
+  }
+
+  async registerApi(): Promise<void> {
+    if (this.isSending) {
+      return;
+    }
+    this.isSending = true;
+    const answer = await guarded(() => {
+      const user = this.signedInUser();
+      return this.provider.registerApi(this.form.registrationValues(), user.id, user.type);
+    });
+    runInAction(() => {
+      this.isSending = false;
+    });
+    if (!answer) {
+      return;
+    }
+    const first = answer.first;
+    if (!first) {
+      contactAdministrationSnackBar('Something Went Wrong', 'The answer has no status');
+    } else if (!answer.isSuccess) {
+      contactAdministrationSnackBar('Something Went Wrong', first.messageScreen);
+    } else {
+      void this.productsFirstLoad();
+      this.clear();
+      navigation.until((entry) => entry.name === '/create-customer');
+    }
+  }
+
+  /** Empties the fourteen inputs. */
+  clear(): void {
+    this.form.clearInputs();
+  }
+
+  onClose(): void {
+    this.form.clearInputs();
+    this.pager.reset();
+  }
+
+  private async addedCustomerGet(index: number): Promise<readonly CustomerAddedData[]> {
+    const user = this.signedInUser();
+    const answer = await this.provider.customerAddedList(user.id, user.type, index);
+    return answer.status ? answer.data : [];
+  }
+
+  private signedInUser(): { id: string; type: string } {
+    const user = this.auth.currentUser;
+    if (!user?.id || !user.type) {
+      throw new RequestFailure('Nobody is signed in');
+    }
+    return { id: user.id, type: user.type };
+  }
+}

@@ -1,0 +1,53 @@
+import { createElement } from 'react';
+import type { PickedFile } from '../../platform/adapters';
+import { showBottomSheet } from '../../platform/overlays';
+import { services } from '../../platform/services';
+import {
+  ImagePickBottomSheet,
+  type ImageSource,
+} from '../../widgets/other_widgets/image_pick_bottomsheet';
+import { plainFileName } from '../file_names';
+import type { FilePart } from '../request';
+
+/**
+ * One photo from the camera or the gallery, chosen on the "Select Image From" sheet. A cancelled
+ * pick leaves the sheet open for another try; closing the sheet gives null.
+ */
+export async function picImage(): Promise<PickedFile | null> {
+  const camera = services().camera;
+  let failure: { error: unknown } | undefined;
+  let isPicking = false;
+  const picked = await showBottomSheet<PickedFile>((close) => {
+    const onSelect = (source: ImageSource) => {
+      // A second tap while the camera or gallery is open would stack another picker.
+      if (isPicking) {
+        return;
+      }
+      isPicking = true;
+      const pick = source === 'Camera' ? camera.capture() : camera.pickFromGallery();
+      pick
+        .then((file) => {
+          if (file) {
+            close(file);
+          }
+        })
+        .catch((error: unknown) => {
+          failure = { error };
+          close();
+        })
+        .finally(() => {
+          isPicking = false;
+        });
+    };
+    return createElement(ImagePickBottomSheet, { onSelect, isClose: false });
+  });
+  if (failure) {
+    throw failure.error;
+  }
+  return picked ?? null;
+}
+
+/** The multipart part of a picked file, under a plain name. */
+export function toFilePart(file: PickedFile): FilePart {
+  return { fileName: plainFileName(file.name), bytes: file.bytes };
+}
