@@ -1,28 +1,8 @@
 // Finds the Chromium the browser tests drive; never downloads a browser of its own.
-import { spawnSync } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { aptInstall, isExecutable, onPath } from './system_tools.mjs';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
-
-function isExecutable(path) {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-function onPath(name) {
-  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
-    if (folder !== '' && isExecutable(join(folder, name))) {
-      return join(folder, name);
-    }
-  }
-  return undefined;
-}
 
 function findOnPath() {
   for (const name of NAMES) {
@@ -32,12 +12,6 @@ function findOnPath() {
     }
   }
   return undefined;
-}
-
-function run(command, args) {
-  console.log(`$ ${command} ${args.join(' ')}`);
-  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  return spawnSync(command, args, { stdio: 'inherit', env }).status === 0;
 }
 
 function giveUp(reason) {
@@ -61,13 +35,8 @@ export function findChromium() {
   if (found !== undefined) {
     return found;
   }
-  const isRoot = process.getuid?.() === 0;
-  if (!isRoot || onPath('apt-get') === undefined) {
-    giveUp('No Chromium found on PATH.');
-  }
-  console.log('No Chromium found on PATH: installing Debian\'s "chromium" package');
-  if (!run('apt-get', ['update']) || !run('apt-get', ['install', '-y', 'chromium'])) {
-    giveUp('Installing the "chromium" package failed.');
+  if (!aptInstall('chromium')) {
+    giveUp('No Chromium found on PATH, and it could not be installed here.');
   }
   return findOnPath() ?? giveUp('The "chromium" package is installed but no Chromium is on PATH.');
 }

@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureDeps } from './ensure_deps.mjs';
 import { findChromium } from './find_chromium.mjs';
+import { ensureTool } from './system_tools.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const reports = join(root, 'test-results');
@@ -13,6 +14,9 @@ const e2eReport = join(reports, 'e2e.json');
 
 ensureDeps();
 const chromium = findChromium();
+// The catalogue PDF's test reads the file back with poppler's tools.
+ensureTool('pdftotext', 'poppler-utils');
+ensureTool('pdfinfo', 'poppler-utils');
 mkdirSync(reports, { recursive: true });
 rmSync(unitReport, { force: true });
 rmSync(e2eReport, { force: true });

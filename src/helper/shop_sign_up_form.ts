@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import type { RegisterResponse } from '../app/modules/auth/dealer_register/model/register_response';
 import type { DealerTypeModel } from '../app/modules/auth/model/dealer_type_model';
 import type {
   Country,
@@ -8,6 +9,8 @@ import type { District, DistrictResponse } from '../app/modules/loader/model/dis
 import { FormState, type Validator } from '../platform/form_state';
 import { TextController } from '../platform/text_controller';
 import { DialogHelper } from '../widgets/pop_up/dialog_helper';
+import { contactAdministrationSnackBar } from './contraints/snack_bars';
+import { toast } from './contraints/toasts';
 import { guarded } from './guarded';
 import { RequestFailure } from './request';
 import { ValidateForm } from './validator';
@@ -135,6 +138,18 @@ export class ShopSignUpForm {
     return text === this.passwordController.text ? undefined : 'password not match';
   }
 
+  /** "Register": the second screen's checks, then the terms tick (a toast when it is missing). */
+  canRegister(): boolean {
+    if (!this.secondForm.validate()) {
+      return false;
+    }
+    if (!this.isTermsAccepted) {
+      toast('Select Agree Terms & Condition', 'center', 'long');
+      return false;
+    }
+    return true;
+  }
+
   setTermsAccepted(value: boolean): void {
     this.isTermsAccepted = value;
   }
@@ -256,4 +271,25 @@ export class ShopSignUpForm {
       input.clear();
     }
   }
+}
+
+/**
+ * Sends a registration; a thrown failure, an answer without status or one that is not a success
+ * shows the "Something Went Wrong" snack bar. Resolves true only for a success.
+ */
+export async function sendRegistration(send: () => Promise<RegisterResponse>): Promise<boolean> {
+  const answer = await guarded(send);
+  if (!answer) {
+    return false;
+  }
+  const first = answer.first;
+  if (!first) {
+    contactAdministrationSnackBar('Something Went Wrong', 'The answer has no status');
+    return false;
+  }
+  if (!answer.isSuccess) {
+    contactAdministrationSnackBar('Something Went Wrong', first.messageScreen);
+    return false;
+  }
+  return true;
 }

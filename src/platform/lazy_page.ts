@@ -10,10 +10,13 @@ export function lazyPage<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   exportName: keyof M & string,
 ): ComponentType {
-  return lazy(async () => {
+  const page: ComponentType & { displayName?: string } = lazy(async () => {
     const module = await load();
     return { default: module[exportName] as ComponentType };
   });
+  // Names the screen in development tools and in the route table's checks.
+  page.displayName = exportName;
+  return page;
 }
 
 /**
@@ -25,6 +28,7 @@ export function lazyBinding<M extends Record<string, unknown>>(
   exportName: keyof M & string,
 ): LazyBinding {
   return {
+    name: exportName,
     async load() {
       const module = await load();
       const BindingClass = module[exportName] as new () => Binding;

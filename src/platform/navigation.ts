@@ -9,6 +9,8 @@ export interface RouteMiddleware {
 
 /** A binding loaded with its feature's chunk the first time its route opens. */
 export interface LazyBinding {
+  /** The binding class's name, known before its chunk loads. */
+  readonly name: string;
   load(): Promise<Binding>;
 }
 

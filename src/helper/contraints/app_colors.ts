@@ -58,6 +58,37 @@ export const AppColors = {
   addButtonFill: '#E5F9FF',
   surveyInk: '#2D2D2D',
   roundDone: '#64C81A',
+  // Survey answer controls, product cards and home banners.
+  surveyMarkOff: '#BDE8EE',
+  surveyCircleText: '#4E848B',
+  ratingBoxBorder: '#797979',
+  requiredBoxBorder: '#C5C5C5',
+  brandText: '#BDBDBD',
+  productCardFill: '#FDFDFD',
+  black45: 'rgba(0, 0, 0, 0.45)',
+  black10: 'rgba(0, 0, 0, 0.1)',
+  black12: 'rgba(0, 0, 0, 0.12)',
+  stockDivider: '#EEEEEE',
+  inviteTitle: '#FFF0A7',
+  // Gift, incentive and attendance cards.
+  tileShadow: 'rgba(150, 128, 128, 0.22)',
+  black13: 'rgba(0, 0, 0, 0.13)',
+  faintShadow: 'rgba(0, 0, 0, 0.07)',
+  attendanceGreen: '#4DAC03',
+  captionGrey: '#AAAAAA',
+  assignedGreen: '#1B9E2F',
+  billPillFill: '#C7E7F5',
+  billPillText: '#6A9DB3',
+  avatarGrey: '#E0E0E0',
+  // Shop and payment cards and the ledger chart.
+  navigateInk: '#4C7785',
+  ledgerDate: '#707070',
+  ledgerReference: '#0086D2',
+  ledgerName: '#2E2E2E',
+  ledgerPlace: '#6C6C6C',
+  ledgerShadow: '#CFCDCD',
+  paymentGreen: '#35D625',
+  graphPage: '#F3F3F3',
 } as const;
 
 /**

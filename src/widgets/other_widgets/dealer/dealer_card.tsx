@@ -1,14 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { sw } from '../../../helper/contraints/screen';
-import {
-  contactText,
-  DealerCardFrame,
-  PhoneIcon,
-  PinIcon,
-  SelectionBadge,
-  TileHeading,
-} from './dealer_card_parts';
+import { contactText, PhoneIcon, PinIcon, SelectableTile } from './dealer_card_parts';
 
 export interface DealerCardProps {
   name: string;
@@ -24,28 +17,18 @@ export interface DealerCardProps {
 export function DealerCard({ name, type, isSelected, place, mobile, width }: DealerCardProps) {
   const hasContact = place !== '' || mobile !== '';
   return (
-    <DealerCardFrame width={width}>
-      <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
-        <SelectionBadge isSelected={isSelected} />
-        <Box sx={{ width: '10px', flexShrink: 0 }} />
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <TileHeading name={name} type={type} />
-          {hasContact && (
-            <Box
-              data-testid="contact-row"
-              sx={{ display: 'flex', alignItems: 'center', mt: '10px' }}
-            >
-              {place !== '' && <PinIcon size={18} />}
-              <Box sx={{ width: '4px' }} />
-              <Typography sx={{ ...contactText, width: sw(45) }}>{place}</Typography>
-              <Box sx={{ width: '10px' }} />
-              {mobile !== '' && <PhoneIcon size={18} />}
-              <Box sx={{ width: '4px' }} />
-              <Typography sx={contactText}>{mobile}</Typography>
-            </Box>
-          )}
+    <SelectableTile name={name} type={type} isSelected={isSelected} width={width}>
+      {hasContact && (
+        <Box data-testid="contact-row" sx={{ display: 'flex', alignItems: 'center', mt: '10px' }}>
+          {place !== '' && <PinIcon size={18} />}
+          <Box sx={{ width: '4px' }} />
+          <Typography sx={{ ...contactText, width: sw(45) }}>{place}</Typography>
+          <Box sx={{ width: '10px' }} />
+          {mobile !== '' && <PhoneIcon size={18} />}
+          <Box sx={{ width: '4px' }} />
+          <Typography sx={contactText}>{mobile}</Typography>
         </Box>
-      </Box>
-    </DealerCardFrame>
+      )}
+    </SelectableTile>
   );
 }

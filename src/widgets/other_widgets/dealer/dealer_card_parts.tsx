@@ -77,3 +77,31 @@ export function TileHeading({ name, type }: { name: string; type: string }) {
     </>
   );
 }
+
+/** The selectable tiles' layout: the badge, then the heading with `children` below it. */
+export function SelectableTile({
+  name,
+  type,
+  isSelected,
+  width,
+  children,
+}: {
+  name: string;
+  type: string;
+  isSelected: boolean;
+  width: string;
+  children: ReactNode;
+}) {
+  return (
+    <DealerCardFrame width={width}>
+      <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
+        <SelectionBadge isSelected={isSelected} />
+        <Box sx={{ width: '10px', flexShrink: 0 }} />
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          <TileHeading name={name} type={type} />
+          {children}
+        </Box>
+      </Box>
+    </DealerCardFrame>
+  );
+}

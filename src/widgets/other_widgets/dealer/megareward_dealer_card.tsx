@@ -2,14 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { sw } from '../../../helper/contraints/screen';
 import type { DealerCardProps } from './dealer_card';
-import {
-  contactText,
-  DealerCardFrame,
-  PhoneIcon,
-  PinIcon,
-  SelectionBadge,
-  TileHeading,
-} from './dealer_card_parts';
+import { contactText, PhoneIcon, PinIcon, SelectableTile } from './dealer_card_parts';
 
 /** The selectable dealer tile of the mega-reward join screen; its contact row always shows. */
 export function MegaRewardDealerCard({
@@ -21,30 +14,23 @@ export function MegaRewardDealerCard({
   width,
 }: DealerCardProps) {
   return (
-    <DealerCardFrame width={width}>
-      <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
-        <SelectionBadge isSelected={isSelected} />
-        <Box sx={{ width: '10px', flexShrink: 0 }} />
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <TileHeading name={name} type={type} />
-          <Box
-            data-testid="contact-row"
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-evenly',
-              mt: '10px',
-            }}
-          >
-            {place !== '' && <PinIcon size={18} />}
-            <Box sx={{ width: '3px' }} />
-            <Typography sx={{ ...contactText, width: sw(40) }}>{place}</Typography>
-            {mobile !== '' && <PhoneIcon size={18} />}
-            <Box sx={{ width: '3px' }} />
-            <Typography sx={contactText}>{mobile}</Typography>
-          </Box>
-        </Box>
+    <SelectableTile name={name} type={type} isSelected={isSelected} width={width}>
+      <Box
+        data-testid="contact-row"
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-evenly',
+          mt: '10px',
+        }}
+      >
+        {place !== '' && <PinIcon size={18} />}
+        <Box sx={{ width: '3px' }} />
+        <Typography sx={{ ...contactText, width: sw(40) }}>{place}</Typography>
+        {mobile !== '' && <PhoneIcon size={18} />}
+        <Box sx={{ width: '3px' }} />
+        <Typography sx={contactText}>{mobile}</Typography>
       </Box>
-    </DealerCardFrame>
+    </SelectableTile>
   );
 }

@@ -8,9 +8,12 @@ import type { ReactNode } from 'react';
 import { AppColors } from '../../../helper/contraints/app_colors';
 import { sw } from '../../../helper/contraints/screen';
 import { shopFormChecks, type ShopSignUpForm } from '../../../helper/shop_sign_up_form';
+import type { FormState, Validator } from '../../../platform/form_state';
+import type { TextController } from '../../../platform/text_controller';
 import { CommonButtonWithGradient } from '../../button/common_button_with_gradient';
 import { CommonOutlineButton } from '../../button/common_outline_button';
 import { CommonTextField } from '../../textfield/common_textfield';
+import type { KeyboardKind } from '../../textfield/keyboard_kind';
 import { CommonCircularLoader } from '../loader/common_loader';
 import { MaskedTextField } from './masked_text_field';
 
@@ -29,20 +32,76 @@ function Heading({ children }: { children: string }) {
   );
 }
 
-function Column({ children }: { children: ReactNode }) {
+/** A screen's frame: the app bar over the spinner while the form loads, else the inputs. */
+function FormScreen({
+  appBar,
+  isLoading,
+  children,
+}: {
+  appBar: ReactNode;
+  isLoading: boolean;
+  children: ReactNode;
+}) {
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={(event) => event.preventDefault()}
-      sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '16px', overflowY: 'auto' }}
-    >
-      {children}
+    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
+      {appBar}
+      {isLoading ? (
+        <CommonCircularLoader />
+      ) : (
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(event) => event.preventDefault()}
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '12px',
+            p: '16px',
+            overflowY: 'auto',
+          }}
+        >
+          {children}
+        </Box>
+      )}
     </Box>
   );
 }
 
-const arrow = (shown: boolean) => (shown ? <KeyboardArrowDown /> : undefined);
+/** One input of a screen; a field without a validator is left out of the form's checks. */
+interface FieldRow {
+  hint: string;
+  label?: string;
+  keyboard?: KeyboardKind;
+  controller: TextController;
+  validator?: Validator;
+  /** Makes the field a read-only picker opened by a tap. */
+  onPick?: () => Promise<void>;
+}
+
+function Fields({
+  rows,
+  form,
+  hasPickerArrows,
+}: {
+  rows: readonly FieldRow[];
+  form: FormState;
+  hasPickerArrows: boolean;
+}) {
+  return rows.map(({ hint, label, keyboard, controller, validator, onPick }) => (
+    <CommonTextField
+      key={hint}
+      hint={hint}
+      label={label}
+      keyboard={keyboard}
+      readOnly={onPick !== undefined}
+      onTap={onPick && (() => void onPick())}
+      suffix={onPick && hasPickerArrows ? <KeyboardArrowDown /> : undefined}
+      controller={controller}
+      form={validator && form}
+      validator={validator}
+    />
+  ));
+}
 
 /** The first screen: shop, contact and password details, then "Next". */
 export const ShopDetailsScreen = observer(function ShopDetailsScreen({
@@ -53,68 +112,60 @@ export const ShopDetailsScreen = observer(function ShopDetailsScreen({
 }: ScreenProps & { onNext: () => void }) {
   const f = form.firstForm;
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      {appBar}
-      {form.isLoading ? (
-        <CommonCircularLoader />
-      ) : (
-        <Column>
-          <Heading>Enter your shop details </Heading>
-          <CommonTextField
-            hint="Shop Name"
-            label="Shop Name"
-            controller={form.shopNameController}
-            form={f}
-            validator={shopFormChecks.shopName}
-          />
-          <CommonTextField
-            hint="Shop Type"
-            label="Shop Type"
-            readOnly
-            onTap={() => void form.openKindPicker()}
-            suffix={arrow(hasPickerArrows)}
-            controller={form.dealerTypeController}
-            form={f}
-            validator={shopFormChecks.dealerType}
-          />
-          <CommonTextField
-            hint="Mobile Number"
-            keyboard="number"
-            controller={form.mobileNumberController}
-            form={f}
-            validator={shopFormChecks.mobile}
-          />
-          <CommonTextField hint="Landline" controller={form.landlineController} />
-          <CommonTextField
-            hint="Email"
-            keyboard="email"
-            controller={form.emailController}
-            form={f}
-            validator={shopFormChecks.email}
-          />
-          <CommonTextField
-            hint="Contact Person"
-            controller={form.contactPersonController}
-            form={f}
-            validator={shopFormChecks.contactPerson}
-          />
-          <Heading>Enter Password</Heading>
-          <MaskedTextField
-            hint="Password"
-            controller={form.passwordController}
-            form={f}
-            validator={shopFormChecks.password}
-          />
-          <MaskedTextField
-            hint="Conform Password"
-            controller={form.rePasswordController}
-            form={f}
-            validator={form.checkRePassword}
-          />
-          <CommonButtonWithGradient label="Next" showArrow onTap={onNext} />
-        </Column>
-      )}
-    </Box>
+    <FormScreen appBar={appBar} isLoading={form.isLoading}>
+      <Heading>Enter your shop details </Heading>
+      <Fields
+        form={f}
+        hasPickerArrows={hasPickerArrows}
+        rows={[
+          {
+            hint: 'Shop Name',
+            label: 'Shop Name',
+            controller: form.shopNameController,
+            validator: shopFormChecks.shopName,
+          },
+          {
+            hint: 'Shop Type',
+            label: 'Shop Type',
+            onPick: form.openKindPicker,
+            controller: form.dealerTypeController,
+            validator: shopFormChecks.dealerType,
+          },
+          {
+            hint: 'Mobile Number',
+            keyboard: 'number',
+            controller: form.mobileNumberController,
+            validator: shopFormChecks.mobile,
+          },
+          { hint: 'Landline', controller: form.landlineController },
+          {
+            hint: 'Email',
+            keyboard: 'email',
+            controller: form.emailController,
+            validator: shopFormChecks.email,
+          },
+          {
+            hint: 'Contact Person',
+            controller: form.contactPersonController,
+            validator: shopFormChecks.contactPerson,
+          },
+        ]}
+      />
+      <Heading>Enter Password</Heading>
+      <MaskedTextField
+        hint="Password"
+        controller={form.passwordController}
+        form={f}
+        validator={shopFormChecks.password}
+      />
+      <MaskedTextField
+        hint="Conform Password"
+        controller={form.rePasswordController}
+        form={f}
+        validator={form.checkRePassword}
+      />
+      <CommonButtonWithGradient label="Next" showArrow onTap={onNext} />
+    </FormScreen>
   );
 });
 
@@ -129,86 +180,73 @@ export const LocationDetailsScreen = observer(function LocationDetailsScreen({
 }: ScreenProps & { isSending: boolean; onPrevious: () => void; onRegister: () => void }) {
   const f = form.secondForm;
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      {appBar}
-      {form.isLoading ? (
-        <CommonCircularLoader />
-      ) : (
-        <Column>
-          <Heading>Enter location details</Heading>
-          <CommonTextField
-            hint="Select Country"
-            readOnly
-            onTap={() => void form.openCountryPicker()}
-            suffix={arrow(hasPickerArrows)}
-            controller={form.countryController}
-            form={f}
-            validator={shopFormChecks.country}
+    <FormScreen appBar={appBar} isLoading={form.isLoading}>
+      <Heading>Enter location details</Heading>
+      <Fields
+        form={f}
+        hasPickerArrows={hasPickerArrows}
+        rows={[
+          {
+            hint: 'Select Country',
+            onPick: form.openCountryPicker,
+            controller: form.countryController,
+            validator: shopFormChecks.country,
+          },
+          {
+            hint: 'Select State',
+            onPick: form.openStatePicker,
+            controller: form.stateController,
+            validator: shopFormChecks.state,
+          },
+          {
+            hint: 'Select District',
+            onPick: form.openDistrictPicker,
+            controller: form.districtController,
+            validator: shopFormChecks.district,
+          },
+          {
+            hint: 'Location',
+            controller: form.locationController,
+            validator: shopFormChecks.location,
+          },
+          {
+            hint: 'Address',
+            controller: form.addressController,
+            validator: shopFormChecks.address,
+          },
+          {
+            hint: 'Pincode',
+            keyboard: 'number',
+            controller: form.pincodeController,
+            validator: shopFormChecks.pincode,
+          },
+        ]}
+      />
+      <FormControlLabel
+        label="Agree Terms & Conditions"
+        labelPlacement="start"
+        sx={{ justifyContent: 'space-between', mx: 0 }}
+        control={
+          <Checkbox
+            checked={form.isTermsAccepted}
+            onChange={(_, checked) => form.setTermsAccepted(checked)}
+            sx={{ '&.Mui-checked': { color: AppColors.black } }}
           />
-          <CommonTextField
-            hint="Select State"
-            readOnly
-            onTap={() => void form.openStatePicker()}
-            suffix={arrow(hasPickerArrows)}
-            controller={form.stateController}
-            form={f}
-            validator={shopFormChecks.state}
+        }
+      />
+      <Box sx={{ display: 'flex', justifyContent: 'center', gap: '5px' }}>
+        <Box sx={{ width: sw(100 / 2.4) }}>
+          <CommonOutlineButton label="Previous" showBackArrow onTap={onPrevious} />
+        </Box>
+        <Box sx={{ width: sw(100 / 2.4) }}>
+          <CommonButtonWithGradient
+            label="Register"
+            showArrow
+            isLoading={isSending}
+            onTap={onRegister}
           />
-          <CommonTextField
-            hint="Select District"
-            readOnly
-            onTap={() => void form.openDistrictPicker()}
-            suffix={arrow(hasPickerArrows)}
-            controller={form.districtController}
-            form={f}
-            validator={shopFormChecks.district}
-          />
-          <CommonTextField
-            hint="Location"
-            controller={form.locationController}
-            form={f}
-            validator={shopFormChecks.location}
-          />
-          <CommonTextField
-            hint="Address"
-            controller={form.addressController}
-            form={f}
-            validator={shopFormChecks.address}
-          />
-          <CommonTextField
-            hint="Pincode"
-            keyboard="number"
-            controller={form.pincodeController}
-            form={f}
-            validator={shopFormChecks.pincode}
-          />
-          <FormControlLabel
-            label="Agree Terms & Conditions"
-            labelPlacement="start"
-            sx={{ justifyContent: 'space-between', mx: 0 }}
-            control={
-              <Checkbox
-                checked={form.isTermsAccepted}
-                onChange={(_, checked) => form.setTermsAccepted(checked)}
-                sx={{ '&.Mui-checked': { color: AppColors.black } }}
-              />
-            }
-          />
-          <Box sx={{ display: 'flex', justifyContent: 'center', gap: '5px' }}>
-            <Box sx={{ width: sw(100 / 2.4) }}>
-              <CommonOutlineButton label="Previous" showBackArrow onTap={onPrevious} />
-            </Box>
-            <Box sx={{ width: sw(100 / 2.4) }}>
-              <CommonButtonWithGradient
-                label="Register"
-                showArrow
-                isLoading={isSending}
-                onTap={onRegister}
-              />
-            </Box>
-          </Box>
-        </Column>
-      )}
-    </Box>
+        </Box>
+      </Box>
+    </FormScreen>
   );
 });

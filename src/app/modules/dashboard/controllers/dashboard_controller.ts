@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { AuthController } from '../../auth/controllers/auth_controller';
+import { Attendace } from '../model/attendace';
 
 /** The back-office departments, lower-cased; their employees get the office layout. */
 const officeDepartments: ReadonlySet<string> = new Set(
@@ -23,6 +24,12 @@ const officeDepartments: ReadonlySet<string> = new Set(
 export class DashboardController {
   /** The side menu of the dashboard's tab pages; the dashboard screen draws it from this. */
   isDrawerOpen = false;
+
+  /** The day's attendance; the empty record until an attendance answer replaces it. */
+  attendace: Attendace = Attendace.empty();
+
+  /** Set while the day's attendance is loaded or uploaded. */
+  isAttendanceLoading = false;
 
   constructor(readonly auth: AuthController) {
     makeAutoObservable<DashboardController>(this, { auth: false }, { autoBind: true });

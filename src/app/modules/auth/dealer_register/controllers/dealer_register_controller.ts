@@ -1,8 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { ShopSignUpForm, type ShopFormPickers } from '../../../../../helper/shop_sign_up_form';
+import {
+  sendRegistration,
+  ShopSignUpForm,
+  type ShopFormPickers,
+} from '../../../../../helper/shop_sign_up_form';
 import { Get } from '../../../../routes/navigate';
 import type { Country } from '../../../loader/model/country_state_model';
 import type { District } from '../../../loader/model/district_model';
@@ -74,14 +75,9 @@ export class DealerRegisterController {
 
   /** "Register": the second screen's checks and the terms tick, then the registration. */
   register(): void {
-    if (!this.form.secondForm.validate()) {
-      return;
+    if (this.form.canRegister()) {
+      void this.registerApi();
     }
-    if (!this.form.isTermsAccepted) {
-      toast('Select Agree Terms & Condition', 'center', 'long');
-      return;
-    }
-    void this.registerApi();
   }
 
   async registerApi(): Promise<void> {
@@ -91,19 +87,13 @@ export class DealerRegisterController {
     this.isSending = true;
     const mobileAsTyped = this.form.mobileNumberController.text;
     const kind = this.form.pickedKind?.value ?? '';
-    const answer = await guarded(() => this.provider.registerApi(this.form.registrationValues()));
+    const isDone = await sendRegistration(() =>
+      this.provider.registerApi(this.form.registrationValues()),
+    );
     runInAction(() => {
       this.isSending = false;
     });
-    if (!answer) {
-      return;
-    }
-    const first = answer.first;
-    if (!first) {
-      contactAdministrationSnackBar('Something Went Wrong', 'The answer has no status');
-    } else if (!answer.isSuccess) {
-      contactAdministrationSnackBar('Something Went Wrong', first.messageScreen);
-    } else {
+    if (isDone) {
       void Get.offAllNamed('/otp-verify', [kind, mobileAsTyped]);
     }
   }

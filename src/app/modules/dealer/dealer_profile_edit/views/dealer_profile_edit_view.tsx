@@ -51,48 +51,38 @@ export const DealerProfileEditView = observer(function DealerProfileEditView() {
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <ShopPicture c={c} />
         </Box>
-        <CommonTextField
-          hint="Selvane Footwear Store"
-          controller={c.nameController}
-          form={c.form}
-          prefix={<Store sx={iconLook} />}
-        />
-        <CommonTextField
-          hint="Landline Number"
-          keyboard="number"
-          controller={c.ladlineNumberController}
-          form={c.form}
-          prefix={<Smartphone sx={iconLook} />}
-        />
-        <CommonTextField
-          hint="District"
-          readOnly
-          controller={c.districtController}
-          form={c.form}
-          prefix={<MapIcon sx={iconLook} />}
-          onTap={() => {
-            dropFocus();
-            void c.chooseDistrict();
-          }}
-        />
-        <CommonTextField
-          hint="Place"
-          controller={c.placeController}
-          form={c.form}
-          prefix={<LocationOn sx={iconLook} />}
-        />
-        <CommonTextField
-          hint="Address"
-          controller={c.addressController}
-          form={c.form}
-          prefix={<HomeWork sx={iconLook} />}
-        />
-        <CommonTextField
-          hint="Pincode"
-          controller={c.pincodeController}
-          form={c.form}
-          prefix={<LocationSearching sx={iconLook} />}
-        />
+        {[
+          { hint: 'Selvane Footwear Store', Icon: Store, controller: c.nameController },
+          {
+            hint: 'Landline Number',
+            Icon: Smartphone,
+            controller: c.ladlineNumberController,
+            keyboard: 'number' as const,
+          },
+          {
+            hint: 'District',
+            Icon: MapIcon,
+            controller: c.districtController,
+            onPick: () => {
+              dropFocus();
+              void c.chooseDistrict();
+            },
+          },
+          { hint: 'Place', Icon: LocationOn, controller: c.placeController },
+          { hint: 'Address', Icon: HomeWork, controller: c.addressController },
+          { hint: 'Pincode', Icon: LocationSearching, controller: c.pincodeController },
+        ].map(({ hint, Icon, controller, keyboard, onPick }) => (
+          <CommonTextField
+            key={hint}
+            hint={hint}
+            keyboard={keyboard}
+            readOnly={onPick !== undefined}
+            onTap={onPick}
+            controller={controller}
+            form={c.form}
+            prefix={<Icon sx={iconLook} />}
+          />
+        ))}
       </Box>
       <Box sx={{ p: 2 }}>
         <CommonButtonWithGradient

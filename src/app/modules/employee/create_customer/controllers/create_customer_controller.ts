@@ -1,10 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
 import { Pager } from '../../../../../helper/pager';
 import { RequestFailure } from '../../../../../helper/request';
-import { ShopSignUpForm, type ShopFormPickers } from '../../../../../helper/shop_sign_up_form';
+import {
+  sendRegistration,
+  ShopSignUpForm,
+  type ShopFormPickers,
+} from '../../../../../helper/shop_sign_up_form';
 import { navigation } from '../../../../../platform/navigation';
 import { Get } from '../../../../routes/navigate';
 import type { AuthController } from '../../../auth/controllers/auth_controller';
@@ -130,14 +132,9 @@ export class CreateCustomerController {
   }
 
   register(): void {
-    if (!this.form.secondForm.validate()) {
-      return;
+    if (this.form.canRegister()) {
+      void this.registerApi();
     }
-    if (!this.form.isTermsAccepted) {
-      toast('Select Agree Terms & Condition', 'center', 'long');
-      return;
-    }
-    void this.registerApi();
   }
 
   async registerApi(): Promise<void> {
@@ -145,22 +142,14 @@ export class CreateCustomerController {
       return;
     }
     this.isSending = true;
-    const answer = await guarded(() => {
+    const isDone = await sendRegistration(() => {
       const user = this.signedInUser();
       return this.provider.registerApi(this.form.registrationValues(), user.id, user.type);
     });
     runInAction(() => {
       this.isSending = false;
     });
-    if (!answer) {
-      return;
-    }
-    const first = answer.first;
-    if (!first) {
-      contactAdministrationSnackBar('Something Went Wrong', 'The answer has no status');
-    } else if (!answer.isSuccess) {
-      contactAdministrationSnackBar('Something Went Wrong', first.messageScreen);
-    } else {
+    if (isDone) {
       void this.productsFirstLoad();
       this.clear();
       navigation.until((entry) => entry.name === '/create-customer');

@@ -1,0 +1,72 @@
+import { DecodeFailure, jsonObject, optText, type JsonObject } from '../../../../helper/decode';
+
+/** A coordinate the server may send as text or as a number; absent stays absent. */
+function optCoordinate(o: JsonObject, key: string): string | undefined {
+  const value = o[key];
+  if (typeof value === 'number') {
+    return String(value);
+  }
+  if (value === undefined || value === null || typeof value === 'string') {
+    return value ?? undefined;
+  }
+  throw new DecodeFailure(`"${key}" must be text or a number`);
+}
+
+/** The employee's attendance of one day; every field is absent until the server sends it. */
+export class Attendace {
+  constructor(
+    /** "yyyy-MM-dd HH:mm". */
+    readonly checkindate?: string,
+    /** "yyyy-MM-dd HH:mm"; empty before the check-out. */
+    readonly checkoutdate?: string,
+    /** Absent until the day's check-in. */
+    readonly checkinLat?: string,
+    readonly checkinLoc?: string,
+    readonly checkoutLoc?: string,
+    /** Empty until the day's check-out. */
+    readonly workhour?: string,
+    /** The address of the check-in photo. */
+    readonly photo?: string,
+  ) {}
+
+  /** The record before the day's attendance has loaded. */
+  static empty(): Attendace {
+    return new Attendace();
+  }
+
+  static fromJson(json: unknown): Attendace {
+    const o = jsonObject(json, 'attendance');
+    return new Attendace(
+      optText(o, 'checkindate'),
+      optText(o, 'checkoutdate'),
+      optCoordinate(o, 'checkin_lat'),
+      optText(o, 'checkin_loc'),
+      optText(o, 'checkout_loc'),
+      optText(o, 'workhour'),
+      optText(o, 'photo'),
+    );
+  }
+
+  /** The day's check-in has been made. */
+  get isCheckedIn(): boolean {
+    return this.checkinLat !== undefined;
+  }
+
+  /** The day's check-out has been made. */
+  get isCheckedOut(): boolean {
+    return (this.workhour ?? '') !== '';
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = {
+      checkindate: this.checkindate,
+      checkoutdate: this.checkoutdate,
+      checkin_lat: this.checkinLat,
+      checkin_loc: this.checkinLoc,
+      checkout_loc: this.checkoutLoc,
+      workhour: this.workhour,
+      photo: this.photo,
+    };
+    return Object.fromEntries(Object.entries(json).filter(([, value]) => value !== undefined));
+  }
+}

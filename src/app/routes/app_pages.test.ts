@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { AuthMiddleware } from '../../helper/login_check';
+import type { AppPage } from '../../platform/navigation';
+import { MemoryPreferencesBackend, PreferencesStore } from '../../platform/preferences_store';
+import { put } from '../../platform/registry';
+import { AppPages } from './app_pages';
+import { routeNames } from './route_names';
+
+/** The rows built so far: route, screen, binding, and whether the login guard sits on it. */
+const rows: readonly [string, string, string, boolean][] = [
+  ['/app_version', 'AppVersionCheckView', 'LoaderBinding', false],
+  ['/loader', 'LoaderView', 'LoaderBinding', false],
+  ['/login-home', 'LoginHomeView', 'LoginHomeBinding', false],
+  ['/customer-auth', 'CustomerLoginView', 'DealerRetailerAuthBinding', false],
+  ['/otp-verify', 'OtpVerifyView', 'OtpVerifyBinding', false],
+  ['/employee-auth', 'EmployeeAuthView', 'DealerRetailerAuthBinding', false],
+  ['/dealer-retailer-auth', 'DealerRetailerAuthView', 'DealerRetailerAuthBinding', true],
+  ['/forgot-password', 'ForgotPasswordView', 'ForgotPasswordBinding', false],
+  ['/delete-account', 'DeleteAccountView', 'DeleteAccountBinding', false],
+  ['/dealer-profile-edit', 'DealerProfileEditView', 'DealerProfileEditBinding', false],
+  ['/dealer-register', 'DealerRegisterView', 'DealerRegisterBinding', false],
+  [
+    '/dealer-register-second-screen',
+    'DealerRegisterSecondScreenView',
+    'DealerRegisterBinding',
+    false,
+  ],
+  ['/create-customer', 'CreateCustomerView', 'CreateCustomerBinding', false],
+  ['/create-customer-first_screen', 'CustomerAddFirstView', 'CreateCustomerBinding', false],
+  ['/create-customer-second_screen', 'CustomerAddSecondView', 'CreateCustomerBinding', false],
+];
+
+/** Lazy screens carry their export's name; observer screens wrap a named function. */
+const screenName = (page: AppPage['page']) => {
+  const named = page as { displayName?: string; type?: { name?: string } };
+  return named.displayName ?? named.type?.name ?? page.name;
+};
+const bindingName = (binding: AppPage['binding']) =>
+  binding === undefined ? '' : 'load' in binding ? binding.name : binding.constructor.name;
+
+async function routes(): Promise<readonly AppPage[]> {
+  put(PreferencesStore, await PreferencesStore.open(new MemoryPreferencesBackend()));
+  AppPages.reset();
+  return AppPages.routes;
+}
+
+describe('AppPages.routes', () => {
+  it('holds exactly the rows built so far, each with its screen, binding and guard', async () => {
+    const table = await routes();
+    expect(
+      table.map((row) => [
+        row.name,
+        screenName(row.page),
+        bindingName(row.binding),
+        (row.middlewares ?? []).some((guard) => guard instanceof AuthMiddleware),
+      ]),
+    ).toEqual(rows);
+  });
+
+  it('uses only route names of the app, and each once', async () => {
+    const names = (await routes()).map((row) => row.name);
+    expect(names.filter((name) => !(routeNames as readonly string[]).includes(name))).toEqual([]);
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it('gives every row its own binding object', async () => {
+    const bindings = (await routes()).map((row) => row.binding);
+    expect(new Set(bindings).size).toBe(bindings.length);
+  });
+});

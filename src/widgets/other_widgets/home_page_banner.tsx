@@ -1,0 +1,49 @@
+import ErrorIcon from '@mui/icons-material/Error';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState } from 'react';
+import { AppColors } from '../../helper/contraints/app_colors';
+import { sh } from '../../helper/contraints/screen';
+import { inviteSmallText } from '../../helper/contraints/text_styles';
+
+export type BannerFit = 'cover' | 'fill' | 'contain';
+
+export interface CustomerHomeBannerWidgetProps {
+  imageUrl: string;
+  onTap: () => void;
+  /** A CSS length; 23 % of the screen height when absent. */
+  height?: string;
+  fit: BannerFit;
+}
+
+/** One tappable banner image of the home pages. */
+export function CustomerHomeBannerWidget({
+  imageUrl,
+  onTap,
+  height = sh(23),
+  fit,
+}: CustomerHomeBannerWidgetProps) {
+  const [hasFailed, setFailed] = useState(false);
+  return (
+    <ButtonBase
+      onClick={onTap}
+      data-testid="home-banner"
+      sx={{ width: '100%', height, display: 'flex' }}
+    >
+      {hasFailed ? (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
+          <ErrorIcon sx={{ color: AppColors.brandRed }} />
+          {inviteSmallText('Image not found')}
+        </Box>
+      ) : (
+        <Box
+          component="img"
+          src={imageUrl}
+          alt=""
+          onError={() => setFailed(true)}
+          sx={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }}
+        />
+      )}
+    </ButtonBase>
+  );
+}

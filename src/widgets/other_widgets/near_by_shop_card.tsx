@@ -1,0 +1,175 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import LocationOnIcon from '@mui/icons-material/LocationOn';
+import type { MouseEvent, ReactNode } from 'react';
+import { MapUtils } from '../../app/modules/employee/visit/utils/map_utils';
+import { AppColors } from '../../helper/contraints/app_colors';
+import { sw } from '../../helper/contraints/screen';
+import { PhoneCallUtils } from '../../helper/services/phone_call_service';
+import { assetPath } from '../icon/asset_path';
+
+export interface NearByShopCardProps {
+  name: string;
+  district: string;
+  location: string;
+  distance: string;
+  latitude: string;
+  longitude: string;
+  mobile: string;
+  discount: string;
+  onTap: () => void;
+}
+
+/** A decimal text as a number, or null; an empty or partly numeric text is no number. */
+function decimal(text: string): number | null {
+  const value = text.trim() === '' ? Number.NaN : Number(text);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** Opens the maps app at the shop; coordinates that do not parse open nothing. */
+function openShopMap(latitude: string, longitude: string): void {
+  const lat = decimal(latitude);
+  const lng = decimal(longitude);
+  if (lat === null || lng === null) {
+    return;
+  }
+  // A link that cannot be opened leaves the card as it is.
+  MapUtils.openMap(lat, lng).catch(() => undefined);
+}
+
+/** A tap on a part of the card that is its own button, not the card's. */
+function ownTap(action: () => void) {
+  return (event: MouseEvent) => {
+    event.stopPropagation();
+    action();
+  };
+}
+
+function RoundPicture({ path, size }: { path: string; size: number }) {
+  return (
+    <Box
+      component="img"
+      src={assetPath(path)}
+      alt=""
+      aria-hidden
+      sx={{ width: size, height: size, borderRadius: '50%', objectFit: 'cover', flexShrink: 0 }}
+    />
+  );
+}
+
+export function NearByStoreIcon() {
+  return <RoundPicture path="assets/icon/nearby.svg" size={70} />;
+}
+
+export function LocationWidget({ onTap }: { onTap: () => void }) {
+  return (
+    <Box
+      component="button"
+      type="button"
+      onClick={ownTap(onTap)}
+      sx={{
+        all: 'unset',
+        cursor: 'pointer',
+        display: 'inline-flex',
+        alignItems: 'center',
+        bgcolor: AppColors.addButtonFill,
+        borderRadius: '10px',
+        p: '5px',
+        color: AppColors.navigateInk,
+      }}
+    >
+      <LocationOnIcon sx={{ fontSize: 12 }} />
+      <Typography component="span" sx={{ fontSize: 10, color: 'inherit', whiteSpace: 'pre' }}>
+        {'Navigate Me '}
+      </Typography>
+    </Box>
+  );
+}
+
+function DiscountMark({ discount }: { discount: string }) {
+  const text = (children: ReactNode, color: string) => (
+    <Typography component="span" sx={{ fontSize: 11, fontWeight: 600, color }}>
+      {children}
+    </Typography>
+  );
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', ml: 'auto' }} data-testid="discount-mark">
+      <Box
+        component="img"
+        src={assetPath('assets/icon/zero_scheme.svg')}
+        alt=""
+        sx={{ height: 25 }}
+      />
+      <Box sx={{ width: 5 }} />
+      <Box
+        sx={{
+          border: `1px solid ${AppColors.brandRed}`,
+          borderRadius: '5px',
+          p: '3px',
+          whiteSpace: 'pre',
+        }}
+      >
+        {text('Discount ', AppColors.black)}
+        {text(discount, AppColors.brandRed)}
+      </Box>
+    </Box>
+  );
+}
+
+/** One nearby shop: its picture, name and place, map and call buttons and its discount. */
+export function NearByShopCard(props: NearByShopCardProps) {
+  const { name, district, location, distance, latitude, longitude, mobile, discount } = props;
+  const hasPosition = latitude !== '' && longitude !== '';
+  return (
+    <Box
+      onClick={props.onTap}
+      sx={{
+        bgcolor: AppColors.white,
+        borderRadius: '10px',
+        boxShadow: `0 2px 10px ${AppColors.black13}`,
+        mx: '8px',
+        my: '5px',
+        p: '10px',
+        display: 'flex',
+        alignItems: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      <NearByStoreIcon />
+      <Box sx={{ width: sw(0.5), flexShrink: 0 }} />
+      <Box sx={{ flex: 1, minWidth: 0, p: '10px' }}>
+        <Typography noWrap sx={{ fontSize: 15, fontWeight: 600 }}>
+          {name}
+        </Typography>
+        <Typography
+          sx={{
+            mt: '5px',
+            color: AppColors.grey,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            whiteSpace: 'pre-wrap',
+          }}
+        >
+          {`${district} ${location}| ${distance} km`}
+        </Typography>
+        <Box sx={{ mt: '10px', display: 'flex', alignItems: 'center' }}>
+          {hasPosition && <LocationWidget onTap={() => openShopMap(latitude, longitude)} />}
+          {discount !== '' && <DiscountMark discount={discount} />}
+        </Box>
+      </Box>
+      {mobile !== '' && (
+        <Box
+          component="button"
+          type="button"
+          aria-label="Call"
+          onClick={ownTap(() => PhoneCallUtils.callPhoneNumber(mobile))}
+          sx={{ all: 'unset', cursor: 'pointer', lineHeight: 0 }}
+        >
+          <RoundPicture path="assets/icon/call.svg" size={30} />
+        </Box>
+      )}
+    </Box>
+  );
+}

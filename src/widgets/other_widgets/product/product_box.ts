@@ -1,0 +1,9 @@
+import { AppColors } from '../../../helper/contraints/app_colors';
+
+/** The raised box of the search and survey product rows. */
+export const productBoxSx = {
+  bgcolor: AppColors.productCardFill,
+  borderRadius: '10px',
+  boxShadow: `0 4px 5px ${AppColors.black10}`,
+  p: '10px',
+} as const;

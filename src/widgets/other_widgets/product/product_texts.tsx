@@ -1,0 +1,43 @@
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { AppColors } from '../../../helper/contraints/app_colors';
+import { sw } from '../../../helper/contraints/screen';
+
+/** The article number line of the product cards. */
+export function ArtNoText({ children }: { children: ReactNode }) {
+  return <Typography sx={{ fontSize: 16, fontWeight: 700 }}>{children}</Typography>;
+}
+
+/** A brand line in light grey. */
+export function BrandText({ children }: { children: ReactNode }) {
+  return <Typography sx={{ fontSize: 13, color: AppColors.brandText }}>{children}</Typography>;
+}
+
+/** A product name cut with an ellipsis at `maxWidth` percent of the screen width. */
+export function NameText({
+  children,
+  maxWidth,
+  fontSize = 13,
+}: {
+  children: ReactNode;
+  maxWidth: number;
+  fontSize?: number;
+}) {
+  return (
+    <Typography
+      noWrap
+      sx={{ fontSize, fontWeight: 600, color: AppColors.black45, maxWidth: sw(maxWidth) }}
+    >
+      {children}
+    </Typography>
+  );
+}
+
+/** A price in red bold. */
+export function PriceText({ children }: { children: ReactNode }) {
+  return (
+    <Typography component="span" sx={{ color: AppColors.brandRed, fontWeight: 700 }}>
+      {children}
+    </Typography>
+  );
+}

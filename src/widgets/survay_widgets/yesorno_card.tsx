@@ -1,0 +1,25 @@
+import Box from '@mui/material/Box';
+import { SurveyRadioRow } from './survey_radio_row';
+
+export interface YesOrNoCardProps {
+  options: readonly string[];
+  selected: string;
+  onSelect: (option: string) => void;
+}
+
+/** Options side by side in a wrapping row of fixed-width radio rows. */
+export function YesOrNoCard({ options, selected, onSelect }: YesOrNoCardProps) {
+  return (
+    <Box role="radiogroup" sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', width: '100%' }}>
+      {options.map((option, index) => (
+        <SurveyRadioRow
+          key={`${index}-${option}`}
+          text={option}
+          width={98}
+          isChosen={option === selected}
+          onTap={() => onSelect(option)}
+        />
+      ))}
+    </Box>
+  );
+}
