@@ -4,11 +4,12 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useState, type MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import { AppColors } from '../../../helper/contraints/app_colors';
 import { svgWidget } from '../../icon/svg_icons';
 import { ColorDots } from './color_dots';
 import { ArtNoText, BrandText, NameText, PriceText } from './product_texts';
+import { LoadingPicture } from '../../image/loading_picture';
 
 export interface ProductGridCardProps {
   artNo: string;
@@ -34,29 +35,13 @@ const only = (action: () => void) => (event: MouseEvent) => {
 };
 
 function GridImage({ imageUrl }: { imageUrl: string }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
-    <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-      {state !== 'failed' && (
-        <Box
-          component="img"
-          src={imageUrl}
-          alt=""
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
-          sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        />
-      )}
-      {state !== 'loaded' && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-          {state === 'loading' ? (
-            // An <img> reports no byte progress, so the ring spins until the picture is in.
-            <CircularProgress size={24} sx={{ color: AppColors.brandRed }} />
-          ) : (
-            <ErrorIcon sx={{ color: AppColors.brandRed }} />
-          )}
-        </Box>
-      )}
+    <Box sx={{ flex: 1, minHeight: 0 }}>
+      <LoadingPicture
+        url={imageUrl}
+        spinner={<CircularProgress size={24} sx={{ color: AppColors.brandRed }} />}
+        failed={<ErrorIcon sx={{ color: AppColors.brandRed }} />}
+      />
     </Box>
   );
 }
