@@ -89,6 +89,8 @@ export const AppColors = {
   ledgerShadow: '#CFCDCD',
   paymentGreen: '#35D625',
   graphPage: '#F3F3F3',
+  ratingPill: '#D7EEFF',
+  ratingInk: '#4A87B4',
 } as const;
 
 /**

@@ -2,11 +2,17 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import type { MouseEvent, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { DashboardController } from '../../app/modules/dashboard/controllers/dashboard_controller';
+import type { Store } from '../../app/modules/employee/model/store';
 import { MapUtils } from '../../app/modules/employee/visit/utils/map_utils';
 import { AppColors } from '../../helper/contraints/app_colors';
 import { sw } from '../../helper/contraints/screen';
 import { PhoneCallUtils } from '../../helper/services/phone_call_service';
+import { Get } from '../../app/routes/navigate';
+import { useFind } from '../../platform/use_find';
 import { assetPath } from '../icon/asset_path';
+import { NoDataWidget } from './app_common_widgets/no_data_widget';
 
 export interface NearByShopCardProps {
   name: string;
@@ -173,3 +179,56 @@ export function NearByShopCard(props: NearByShopCardProps) {
     </Box>
   );
 }
+
+function StoreCards({ stores }: { stores: readonly Store[] }) {
+  return (
+    <>
+      {stores.map((store, index) => (
+        <NearByShopCard
+          key={`${index}-${store.name}`}
+          name={store.name}
+          district={store.district}
+          location={store.location}
+          distance={store.distance}
+          latitude={store.latitude}
+          longitude={store.longitude}
+          mobile={store.mobile}
+          discount={store.discountPercentage}
+          onTap={() => void Get.toNamed('/nearby-store-home', [store])}
+        />
+      ))}
+    </>
+  );
+}
+
+/** The customer home's "My Nearest Stores" section; the home page scrolls it. */
+export const NearbyShopHomeBuilder = observer(function NearbyShopHomeBuilder() {
+  const dashboard = useFind(DashboardController);
+  const stores = dashboard.homeResponse?.data[0]?.stores ?? [];
+  const first = stores[0];
+  if (first === undefined || first.longitude === '') {
+    return <NoDataWidget message="No Stores" />;
+  }
+  return (
+    <Box>
+      <StoreCards stores={stores} />
+    </Box>
+  );
+});
+
+/** The list of the customers' "MY NEAREST STORES" screen, scrolling within it. */
+export const CustomerNearbyShopHomeBuilder = observer(function CustomerNearbyShopHomeBuilder() {
+  const dashboard = useFind(DashboardController);
+  if (dashboard.nearbyStores.length === 0) {
+    return (
+      <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+        <NoDataWidget message="No Stores" />
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ height: '100%', overflowY: 'auto' }}>
+      <StoreCards stores={dashboard.nearbyStores} />
+    </Box>
+  );
+});

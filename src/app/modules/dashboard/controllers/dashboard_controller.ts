@@ -1,6 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import type { AuthController } from '../../auth/controllers/auth_controller';
+import type { Store } from '../../employee/model/store';
 import { Attendace } from '../model/attendace';
+import type { DealerHomeResponse } from '../model/dealer_home_response';
 
 /** The back-office departments, lower-cased; their employees get the office layout. */
 const officeDepartments: ReadonlySet<string> = new Set(
@@ -30,6 +32,12 @@ export class DashboardController {
 
   /** Set while the day's attendance is loaded or uploaded. */
   isAttendanceLoading = false;
+
+  /** The home answer; loaded before any home page shows its sections. */
+  homeResponse: DealerHomeResponse | undefined = undefined;
+
+  /** The customers' nearest stores; a reload replaces the list. */
+  nearbyStores: Store[] = [];
 
   constructor(readonly auth: AuthController) {
     makeAutoObservable<DashboardController>(this, { auth: false }, { autoBind: true });

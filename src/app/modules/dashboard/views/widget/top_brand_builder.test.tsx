@@ -1,0 +1,42 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { runInAction } from 'mobx';
+import { describe, expect, it } from 'vitest';
+import type { AuthController } from '../../../auth/controllers/auth_controller';
+import { navigation } from '../../../../../platform/navigation';
+import { put } from '../../../../../platform/registry';
+import { TopBrandWidget } from '../../../../../widgets/other_widgets/home_page_brand_card_n';
+import { DashboardController } from '../../controllers/dashboard_controller';
+import { DealerHomeResponse } from '../../model/dealer_home_response';
+
+function dashboardWithBrands(brands: object[]) {
+  // The row reads only the home answer.
+  const dashboard = put(DashboardController, new DashboardController({} as AuthController));
+  runInAction(() => {
+    dashboard.homeResponse = DealerHomeResponse.fromJson({
+      data: [{ topbanner: [], brand: brands }],
+    });
+  });
+}
+
+describe('TopBrandWidget', () => {
+  it('opens the product list of the tapped brand with its id and name', async () => {
+    dashboardWithBrands([
+      { id: 3, name: 'Orvex', logo: 'http://host/o.png' },
+      { id: '9', name: 'Selvane', logo: 'http://host/s.png' },
+    ]);
+    render(<TopBrandWidget />);
+    expect(screen.getByText('Explore Top Brands')).toBeTruthy();
+    const tiles = screen.getAllByRole('button');
+    expect(tiles).toHaveLength(2);
+    await userEvent.click(tiles[1]!);
+    expect(navigation.top?.name).toBe('/dealer-products');
+    expect(navigation.top?.args).toEqual(['9', 'Selvane', '', '', '', '', false]);
+  });
+
+  it('shows no tiles before the home answer is loaded', () => {
+    put(DashboardController, new DashboardController({} as AuthController));
+    render(<TopBrandWidget />);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,91 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { contactAdministrationSnackBar } from '../../../../helper/contraints/snack_bars';
+import { toast } from '../../../../helper/contraints/toasts';
+import { TextController } from '../../../../platform/text_controller';
+import type { ApiResponse } from '../../loader/model/api_response';
+
+/** What the product page keeps of its loaded product for the rating prompt. */
+export interface RatedProduct {
+  readonly id: string;
+  /** True once the user has rated the product. */
+  rating: boolean;
+}
+
+/** The rating request of the product page's provider. */
+export interface ProductRatingApi {
+  rateProductApi(
+    userId: string,
+    userType: string,
+    comment: string,
+    productId: string,
+    rating: string,
+  ): Promise<ApiResponse>;
+}
+
+/** The server wants at least one decimal place: four stars is "4.0". */
+export function ratingText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+/** The product page's controller, as far as the rating prompt and its sheet use it. */
+export class ProductDetailsController {
+  product: RatedProduct | undefined = undefined;
+  ratingValue = 0;
+  isRatingLoading = false;
+  readonly ratingCommentController = new TextController();
+
+  constructor(
+    private readonly provider: ProductRatingApi,
+    private readonly user: { readonly id: string; readonly type: string },
+  ) {
+    makeAutoObservable<ProductDetailsController, 'provider' | 'user'>(
+      this,
+      { provider: false, user: false, ratingCommentController: false },
+      { autoBind: true },
+    );
+  }
+
+  setProduct(product: RatedProduct): void {
+    this.product = product;
+  }
+
+  changeRatingValue(value: number): void {
+    this.ratingValue = value;
+  }
+
+  /** Sends the rating; true when the server took it (the sheet then closes). */
+  async rateProduct(): Promise<boolean> {
+    const product = this.product;
+    if (!product) {
+      return false;
+    }
+    this.isRatingLoading = true;
+    try {
+      const answer = await this.provider.rateProductApi(
+        this.user.id,
+        this.user.type,
+        this.ratingCommentController.text.trim(),
+        product.id,
+        ratingText(this.ratingValue),
+      );
+      if (!answer.status) {
+        return false;
+      }
+      runInAction(() => {
+        this.product = { ...product, rating: true };
+      });
+      toast(answer.message);
+      return true;
+    } catch (error) {
+      contactAdministrationSnackBar(
+        'Something Went Wrong',
+        error instanceof Error ? error.message : String(error),
+      );
+      return false;
+    } finally {
+      runInAction(() => {
+        this.isRatingLoading = false;
+      });
+    }
+  }
+}

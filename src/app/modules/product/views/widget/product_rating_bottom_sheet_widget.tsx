@@ -1,0 +1,65 @@
+import StarIcon from '@mui/icons-material/Star';
+import StarBorderIcon from '@mui/icons-material/StarBorder';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { AppColors } from '../../../../../helper/contraints/app_colors';
+import { FormState } from '../../../../../platform/form_state';
+import { useFind } from '../../../../../platform/use_find';
+import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
+import { MultilineTextField } from '../../../../../widgets/textfield/multiline_textfield';
+import { ProductDetailsController } from '../../controllers/product_details_controller';
+
+const STARS = [1, 2, 3, 4, 5];
+
+const requireComment = (text: string) => (text.trim() === '' ? 'Enter Comments' : undefined);
+
+/** The product rating sheet: stars, a comment and "Submit"; it closes on a taken rating. */
+export const ProductRatingBottomSheetWidget = observer(function ProductRatingBottomSheetWidget({
+  close,
+}: {
+  close: () => void;
+}) {
+  const controller = useFind(ProductDetailsController);
+  const [form] = useState(() => new FormState());
+  const submit = async () => {
+    if (form.validate() && (await controller.rateProduct())) {
+      close();
+    }
+  };
+  return (
+    <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: '15px' }}>
+      <Typography sx={{ fontSize: 18, fontWeight: 700 }}>Rate this product</Typography>
+      <Box role="radiogroup" sx={{ display: 'flex' }}>
+        {STARS.map((star) => (
+          <ButtonBase
+            key={star}
+            role="radio"
+            aria-label={`${star} stars`}
+            aria-checked={controller.ratingValue === star}
+            onClick={() => controller.changeRatingValue(star)}
+          >
+            {controller.ratingValue >= star ? (
+              <StarIcon sx={{ fontSize: 35, color: AppColors.brandRed }} />
+            ) : (
+              <StarBorderIcon sx={{ fontSize: 35, color: AppColors.grey }} />
+            )}
+          </ButtonBase>
+        ))}
+      </Box>
+      <MultilineTextField
+        hint="Enter Comments"
+        controller={controller.ratingCommentController}
+        validator={requireComment}
+        form={form}
+      />
+      <CommonButtonWithGradient
+        label="Submit"
+        isLoading={controller.isRatingLoading}
+        onTap={() => void submit()}
+      />
+    </Box>
+  );
+});
