@@ -10,6 +10,7 @@ import { faultAnswer, takeFault } from './faults';
 import { accountEndpoints, shopPictureAnswer } from './features/accounts';
 import { addressLookupEndpoints } from './features/address_lookups';
 import { authEndpoints } from './features/auth';
+import { bankDetailsEndpoints } from './features/bank_details';
 import { loaderEndpoints } from './features/loader';
 import { notificationEndpoints } from './features/notifications';
 import { registrationEndpoints } from './features/registration';
@@ -27,6 +28,7 @@ const endpoints: readonly Endpoint[] = [
   ...addressLookupEndpoints,
   ...accountEndpoints,
   ...registrationEndpoints,
+  ...bankDetailsEndpoints,
   ...notificationEndpoints,
 ];
 

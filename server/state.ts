@@ -1,4 +1,5 @@
 import { seedVersioncode } from './data/app_version';
+import { seedBankDetails, type DemoBankRecord } from './data/bank_details';
 import { seedAddedShops, type DemoAddedShop } from './data/registration';
 import { seedUsers, type DemoUser } from './data/users';
 
@@ -39,6 +40,8 @@ export interface DemoData {
   shopPictures: Record<string, Uint8Array>;
   /** Shops each employee has added, newest first, by the employee's id. */
   addedShops: Record<string, DemoAddedShop[]>;
+  /** Bank and tax details, by user kind and id. */
+  bankDetails: Record<string, DemoBankRecord>;
 }
 
 export interface StandInState {
@@ -58,6 +61,7 @@ export function seedData(): DemoData {
     deletedUsers: [],
     shopPictures: {},
     addedShops: seedAddedShops,
+    bankDetails: seedBankDetails,
   });
 }
 

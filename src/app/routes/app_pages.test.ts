@@ -28,6 +28,7 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/create-customer', 'CreateCustomerView', 'CreateCustomerBinding', false],
   ['/create-customer-first_screen', 'CustomerAddFirstView', 'CreateCustomerBinding', false],
   ['/create-customer-second_screen', 'CustomerAddSecondView', 'CreateCustomerBinding', false],
+  ['/update-account-details', 'UpdateAccountDetailsView', 'UpdateAccountDetailsBinding', false],
 ];
 
 /** Lazy screens carry their export's name; observer screens wrap a named function. */

@@ -1,0 +1,18 @@
+import { lazyBinding, lazyPage } from '../../../platform/lazy_page';
+import type { AppRoute } from '../../routes/app_pages';
+
+const UpdateAccountDetailsView = lazyPage(
+  () => import('./views/update_account_details_view'),
+  'UpdateAccountDetailsView',
+);
+
+export const updateAccountDetailsRoutes: AppRoute[] = [
+  {
+    name: '/update-account-details',
+    page: UpdateAccountDetailsView,
+    binding: lazyBinding(
+      () => import('./bindings/update_account_details_binding'),
+      'UpdateAccountDetailsBinding',
+    ),
+  },
+];
