@@ -16,6 +16,7 @@ import { CommonTextField } from '../../textfield/common_textfield';
 import type { KeyboardKind } from '../../textfield/keyboard_kind';
 import { CommonCircularLoader } from '../loader/common_loader';
 import { MaskedTextField } from './masked_text_field';
+import { FormColumn } from '../form_column';
 
 interface ScreenProps {
   form: ShopSignUpForm;
@@ -48,20 +49,9 @@ function FormScreen({
       {isLoading ? (
         <CommonCircularLoader />
       ) : (
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(event) => event.preventDefault()}
-          sx={{
-            display: 'flex',
-            flexDirection: 'column',
-            gap: '12px',
-            p: '16px',
-            overflowY: 'auto',
-          }}
-        >
+        <FormColumn padding="16px" gap="12px">
           {children}
-        </Box>
+        </FormColumn>
       )}
     </Box>
   );

@@ -16,6 +16,7 @@ import {
   UpdateAccountDetailsController,
   type PictureSlot,
 } from '../controllers/update_account_details_controller';
+import { FormColumn } from '../../../../widgets/other_widgets/form_column';
 
 const noteRed = AppColors.gradientEnd;
 
@@ -92,19 +93,7 @@ export const UpdateAccountDetailsView = observer(function UpdateAccountDetailsVi
       {c.isLoading ? (
         <CommonCircularLoader />
       ) : (
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(event) => event.preventDefault()}
-          sx={{
-            flex: 1,
-            overflowY: 'auto',
-            p: '15px',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: '10px',
-          }}
-        >
+        <FormColumn padding="15px" gap="10px" grows>
           <Typography sx={{ fontSize: 15, fontWeight: 700 }}>Enter Your Account Details</Typography>
           <CommonTextField
             label="Bank Name"
@@ -163,7 +152,7 @@ export const UpdateAccountDetailsView = observer(function UpdateAccountDetailsVi
           {label('Pancard Image')}
           <PictureBox file={c.panImage} label="Pancard Image" onTap={pick('image2')} />
           <CommonButtonWithGradient label="SUBMIT" onTap={() => void c.submit()} />
-        </Box>
+        </FormColumn>
       )}
     </Box>
   );

@@ -9,6 +9,7 @@ import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loade
 import { CustomRichText } from '../../../../../widgets/rich_text/common_richtext';
 import { CommonTextField } from '../../../../../widgets/textfield/common_textfield';
 import { ForgotPasswordController } from '../controllers/forgot_password_controller';
+import { FormColumn } from '../../../../../widgets/other_widgets/form_column';
 
 /** Closes the keyboard before a full-screen picker opens. */
 function dropFocus(): void {
@@ -26,19 +27,7 @@ export const ForgotPasswordView = observer(function ForgotPasswordView() {
       {c.isPageLoading ? (
         <CommonCircularLoader />
       ) : (
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(event) => event.preventDefault()}
-          sx={{
-            flex: 1,
-            overflowY: 'auto',
-            px: 3,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 2,
-          }}
-        >
+        <FormColumn padding="0 24px" gap="16px" grows>
           <Box sx={{ textAlign: 'center', mt: 2 }}>
             <CustomRichText firstText="Forgot " secondText="Password?" />
           </Box>
@@ -69,7 +58,7 @@ export const ForgotPasswordView = observer(function ForgotPasswordView() {
             isLoading={c.isSubmitting}
             onTap={() => void c.submit()}
           />
-        </Box>
+        </FormColumn>
       )}
     </Box>
   );
