@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { myBackgroundMessageHandler } from './firebase/notification';
 import { BaseUrl, serverAddressProblems } from './helper/base_url';
 import { DependencyInjection } from './helper/services/storage_service/denpendency_injection';
 import './index.css';
@@ -38,12 +39,18 @@ function openStorage(root: Root): Promise<void> {
 
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
-  installServices(await capacitorServices());
+  let device = await capacitorServices();
+  if (import.meta.env.MODE === 'e2e') {
+    device = (await import('./platform/e2e_hooks')).e2eServices(device);
+  }
+  installServices(device);
   const problems = serverAddressProblems(BaseUrl, import.meta.env.PROD);
   if (problems.length > 0) {
     showError(root, 'Unsafe server settings', problems.join('\n'));
     return;
   }
+  // Registered before anything else can deliver a message.
+  services().push.setBackgroundHandler(myBackgroundMessageHandler);
   try {
     await services().push.init();
   } catch (error) {

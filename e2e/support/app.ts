@@ -2,6 +2,8 @@ import { mkdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { LocalNotification, PushMessage } from '../../src/platform/adapters';
+import type { PushArrival } from '../../src/platform/memory_push';
 import { STAND_IN_URL } from './stand_in';
 
 export { standIn, STAND_IN_URL } from './stand_in';
@@ -116,4 +118,53 @@ export async function saveScreenshot(page: Page, name: string): Promise<void> {
   const folder = join(root, 'test-results', 'screenshots');
   await mkdir(folder, { recursive: true });
   await page.screenshot({ path: join(folder, `${name}.png`), fullPage: true });
+}
+
+/**
+ * Opens a route by name, as an entry of the app would. For screens whose entry (a home tile, the
+ * side menu) is not in the app yet.
+ */
+export async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
+  await page.evaluate(
+    ({ route, routeArgs }) => {
+      const hooks = window.__orvex;
+      if (hooks === undefined) {
+        throw new Error('The page is not the browser tests’ build');
+      }
+      hooks.open(route, routeArgs);
+    },
+    { route: name, routeArgs: args },
+  );
+  await waitForRoute(page, name);
+}
+
+/** Delivers a push message through the test push service in the given app state. */
+export async function deliverPush(
+  page: Page,
+  message: PushMessage,
+  arrival: PushArrival,
+): Promise<void> {
+  await page.evaluate(
+    ({ sent, state }) => {
+      const hooks = window.__orvex;
+      if (hooks === undefined) {
+        throw new Error('The page is not the browser tests’ build');
+      }
+      return hooks.deliverPush(sent, state);
+    },
+    { sent: message, state: arrival },
+  );
+}
+
+/** The local notifications the app shows now. */
+export async function shownNotifications(page: Page): Promise<LocalNotification[]> {
+  return page.evaluate(() => {
+    const hooks = window.__orvex;
+    return hooks === undefined ? [] : hooks.shownNotifications();
+  });
+}
+
+/** Taps a shown local notification. */
+export async function tapNotification(page: Page, id: number): Promise<void> {
+  await page.evaluate((shownId) => window.__orvex?.tapNotification(shownId), id);
 }

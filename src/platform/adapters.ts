@@ -44,25 +44,59 @@ export interface PushService {
   init(): Promise<void>;
   token(): Promise<string | null>;
   subscribe(topic: string): Promise<void>;
+  /** Messages that arrive while the app is in the foreground. */
   onForeground(listener: (message: PushMessage) => void): () => void;
+  /** Messages whose system notification was tapped while the app was in the background. */
   onOpened(listener: (message: PushMessage) => void): () => void;
+  /** The message whose notification launched the app, once; null when none did. */
+  initialMessage(): Promise<PushMessage | null>;
+  /** The handler of messages that arrive while the app is in the background or not running. */
   setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void;
 }
 
+export interface NotificationChannel {
+  key: string;
+  name: string;
+  description: string;
+  importance: 'high';
+  /** CSS colours. */
+  lightColor: string;
+  defaultColor: string;
+}
+
+/** A local notification in the big-picture layout, shown in the foreground and the background. */
 export interface LocalNotification {
   id: number;
   channel: string;
-  title: string;
-  body: string;
-  picture?: string;
+  title?: string;
+  body?: string;
+  /** Address of the big picture; "" for none. */
+  bigPicture: string;
+  payload: Record<string, string>;
+}
+
+/** What a tapped or dismissed notification hands back. */
+export interface ReceivedNotification {
+  id: number;
+  title?: string;
   payload?: Record<string, string>;
 }
 
+export interface LocalNotificationListeners {
+  onAction(notification: ReceivedNotification): Promise<void>;
+  onDismiss(notification: ReceivedNotification): Promise<void>;
+  onCreated(notification: ReceivedNotification): Promise<void>;
+  onDisplayed(notification: ReceivedNotification): Promise<void>;
+}
+
 export interface LocalNotificationService {
-  createChannel(id: string, name: string): Promise<void>;
+  initialize(channels: readonly NotificationChannel[]): Promise<void>;
+  isAllowed(): Promise<boolean>;
+  /** Asks the user; whether notifications are allowed afterwards. */
   requestPermission(): Promise<boolean>;
-  show(notification: LocalNotification): Promise<void>;
-  onTap(listener: (notification: LocalNotification) => void): () => void;
+  create(notification: LocalNotification): Promise<void>;
+  /** Replaces the listeners set before. */
+  setListeners(listeners: LocalNotificationListeners): void;
 }
 
 export interface Position {

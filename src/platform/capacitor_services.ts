@@ -10,7 +10,15 @@ import type {
   PreferencesBackend,
   ShareService,
 } from './adapters';
+import { browserNotifications } from './browser_notifications';
 import { unavailablePush, type DeviceServices } from './services';
+
+/** The build carries push project settings; without them the app runs without push. */
+export function pushConfigured(env: Record<string, string | undefined>): boolean {
+  return ['VITE_PUSH_APP_ID', 'VITE_PUSH_SENDER_ID', 'VITE_PUSH_PROJECT_ID'].every(
+    (key) => (env[key] ?? '').trim() !== '',
+  );
+}
 
 const capacitorPreferences: PreferencesBackend = {
   async load() {
@@ -71,7 +79,12 @@ function kindsOf(status: ConnectionStatus): ConnectionKind[] {
 
 /** Services on Capacitor; on the web the device pieces are the browser's own. */
 export async function capacitorServices(): Promise<DeviceServices> {
-  const phone = Capacitor.isNativePlatform() ? await import('./phone_services') : undefined;
+  const native = Capacitor.isNativePlatform();
+  const phone = native ? await import('./phone_services') : undefined;
+  const phonePush = native ? await import('./phone_push') : undefined;
+  // The browser build has no web push client: push stays unavailable there.
+  const push =
+    phonePush && pushConfigured(import.meta.env) ? phonePush.phonePush() : unavailablePush;
   return {
     preferences: capacitorPreferences,
     connectivity: {
@@ -102,7 +115,8 @@ export async function capacitorServices(): Promise<DeviceServices> {
         window.open(url, '_blank', 'noopener');
       },
     },
-    push: unavailablePush,
+    push,
+    notifications: phonePush?.phoneNotifications() ?? browserNotifications(),
     position: phone?.phonePosition ?? browserPosition,
     camera: phone?.phoneCamera ?? browserCamera,
     files: phone?.phoneFiles ?? browserFiles,

@@ -4,6 +4,7 @@ import type {
   ConnectivityService,
   FileService,
   LauncherService,
+  LocalNotificationService,
   PositionService,
   PreferencesBackend,
   PushMessage,
@@ -18,6 +19,7 @@ export interface DeviceServices {
   lifecycle: AppLifecycleService;
   launcher: LauncherService;
   push: PushService;
+  notifications: LocalNotificationService;
   position: PositionService;
   camera: CameraService;
   files: FileService;
@@ -32,6 +34,7 @@ export const unavailablePush: PushService = {
   subscribe: async () => undefined,
   onForeground: () => () => undefined,
   onOpened: () => () => undefined,
+  initialMessage: async () => null,
   setBackgroundHandler: (_handler: (message: PushMessage) => Promise<void>) => undefined,
 };
 

@@ -7,11 +7,14 @@ import type {
   ShareOptions,
 } from '../platform/adapters';
 import { MemoryPreferencesBackend } from '../platform/preferences_store';
-import { installServices, unavailablePush, type DeviceServices } from '../platform/services';
+import { MemoryLocalNotifications, MemoryPush } from '../platform/memory_push';
+import { installServices, type DeviceServices } from '../platform/services';
 
 /** In-memory device services with handles that let a test drive them. */
 export interface MemoryServices extends DeviceServices {
   preferences: MemoryPreferencesBackend;
+  push: MemoryPush;
+  notifications: MemoryLocalNotifications;
   connectionKinds: ConnectionKind[];
   reportConnection(kinds: ConnectionKind[]): void;
   reportLifecycle(state: AppLifecycleState): void;
@@ -69,7 +72,8 @@ export function installMemoryServices(): MemoryServices {
         memory.openedUrls.push(url);
       },
     },
-    push: unavailablePush,
+    push: new MemoryPush(),
+    notifications: new MemoryLocalNotifications(),
     locationPermission: 'granted',
     permissionAnswers: [],
     permissionRequests: 0,

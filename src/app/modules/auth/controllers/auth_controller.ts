@@ -6,9 +6,11 @@ import { guarded } from '../../../../helper/guarded';
 import type { PushService } from '../../../../platform/adapters';
 import { clock } from '../../../../platform/clock';
 import { FormState } from '../../../../platform/form_state';
+import { services } from '../../../../platform/services';
 import type { PreferencesStore } from '../../../../platform/preferences_store';
 import { TextController } from '../../../../platform/text_controller';
 import { Get } from '../../../routes/navigate';
+import { NotificationEvents } from '../../notification/controllers/notification_events';
 import type { AuthResponse } from '../model/auth_response';
 import { DealerAuthData } from '../model/dealer_auth_data';
 import type { AuthProvider } from '../provider/auth_provider';
@@ -60,6 +62,13 @@ export class AuthController {
   }
 
   onInit(): void {
+    // Taps on local notifications reach the app through these for the app's whole life.
+    services().notifications.setListeners({
+      onAction: NotificationEvents.onActionReceivedMethod,
+      onDismiss: NotificationEvents.onDismissActionReceivedMethod,
+      onCreated: NotificationEvents.onNotificationCreatedMethod,
+      onDisplayed: NotificationEvents.onNotificationDisplayedMethod,
+    });
     void this.loadCurrentUser();
     this.mobileNoController = new TextController();
     this.passwordController = new TextController();
