@@ -61,16 +61,17 @@ async function signedIn(): Promise<DashboardController> {
 describe('a push message becomes a local notification', () => {
   it('shows a readable message on the big-picture channel with its payload', async () => {
     await new FirebaseNotificationStates().viewNotification(readable);
-    expect(device.notifications.shown).toEqual([
-      {
-        id: expect.any(Number),
-        channel: 'big_picture_channel',
-        title: 'New scheme',
-        body: 'Open to read',
-        bigPicture: '',
-        payload: { type: 'notification', type_id: '125' },
-      },
-    ]);
+    const [shown, ...others] = device.notifications.shown;
+    expect(others).toEqual([]);
+    expect(Number.isInteger(shown?.id)).toBe(true);
+    expect(shown).toEqual({
+      id: shown?.id,
+      channel: 'big_picture_channel',
+      title: 'New scheme',
+      body: 'Open to read',
+      bigPicture: '',
+      payload: { type: 'notification', type_id: '125' },
+    });
   });
 
   it('keeps the picture and shows a notification without a payload with empty values', async () => {
