@@ -57,7 +57,13 @@ describe('DashboardController.initNotification', () => {
 
   const retailer = { type: 'retailer', state: 'KERALA', district: 'ERNAKULAM' };
 
-  it.each([
+  it.each<{
+    case: string;
+    user: Record<string, string>;
+    stored: Record<string, string>;
+    topics: string[];
+    marker: string | null;
+  }>([
     {
       case: 'a first start subscribes the fixed and the three user topics',
       user: retailer,
