@@ -28,6 +28,21 @@ describe('Registry', () => {
     expect(first.events).toEqual(['init']);
   });
 
+  it('fails every look-up with the error of a lazy factory that throws, until one succeeds', () => {
+    const registry = new Registry();
+    let ready = false;
+    registry.lazyPut(Service, () => {
+      if (!ready) {
+        throw new Error('Other is not registered');
+      }
+      return new Service();
+    });
+    expect(() => registry.find(Service)).toThrow('Other is not registered');
+    expect(() => registry.find(Service)).toThrow('Other is not registered');
+    ready = true;
+    expect(registry.find(Service)).toBeInstanceOf(Service);
+  });
+
   it('keeps a type already registered instead of replacing it', () => {
     const registry = new Registry();
     const kept = registry.put(Service, new Service());

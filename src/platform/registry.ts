@@ -128,8 +128,14 @@ export class Registry {
     if (entry.instance === undefined && entry.factory) {
       const factory = entry.factory;
       entry.factory = undefined;
-      // Objects made by a lazy factory belong to the route that registered the factory.
-      entry.instance = entry.scope === null ? factory() : this.inScope(entry.scope, factory);
+      try {
+        // Objects made by a lazy factory belong to the route that registered the factory.
+        entry.instance = entry.scope === null ? factory() : this.inScope(entry.scope, factory);
+      } catch (error) {
+        // Kept, so the next look-up fails with the factory's own error again.
+        entry.factory = factory;
+        throw error;
+      }
       if (this.entry(key, tag) === entry) {
         this.start(entry.instance);
       }
