@@ -12,7 +12,11 @@ import { addressLookupEndpoints } from './features/address_lookups';
 import { authEndpoints } from './features/auth';
 import { bankDetailsEndpoints } from './features/bank_details';
 import { loaderEndpoints } from './features/loader';
-import { notificationEndpoints } from './features/notifications';
+import {
+  notificationEndpoints,
+  notificationFileAnswer,
+  notificationFolder,
+} from './features/notifications';
 import { registrationEndpoints } from './features/registration';
 import { sessionEndpoints } from './features/session';
 import { placeholderPng, portraitPng } from './picture';
@@ -106,6 +110,10 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     const colour = retailerPictures[c.req.param('name')];
     return colour === undefined ? c.notFound() : pngAnswer(portraitPng(colour));
   });
+  app.get(
+    `${notificationFolder}:name`,
+    (c) => notificationFileAnswer(c.req.param('name') ?? '') ?? c.notFound(),
+  );
 
   if (appDir !== undefined) {
     const root = resolve(appDir);

@@ -1,5 +1,6 @@
 import { seedVersioncode } from './data/app_version';
 import { seedBankDetails, type DemoBankRecord } from './data/bank_details';
+import { seedReadNotifications } from './data/notifications';
 import { seedAddedShops, type DemoAddedShop } from './data/registration';
 import { seedUsers, type DemoUser } from './data/users';
 
@@ -42,6 +43,8 @@ export interface DemoData {
   addedShops: Record<string, DemoAddedShop[]>;
   /** Bank and tax details, by user kind and id. */
   bankDetails: Record<string, DemoBankRecord>;
+  /** The ids of the notifications each user has read, by user id. */
+  readNotifications: Record<string, string[]>;
 }
 
 export interface StandInState {
@@ -62,6 +65,7 @@ export function seedData(): DemoData {
     shopPictures: {},
     addedShops: seedAddedShops,
     bankDetails: seedBankDetails,
+    readNotifications: seedReadNotifications,
   });
 }
 

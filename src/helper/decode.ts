@@ -54,6 +54,24 @@ export function optText(o: JsonObject, key: string, fallback?: string): string |
   return value;
 }
 
+/**
+ * The text form of whatever the key holds (numbers and truth values printed, lists and objects
+ * as JSON); absent or null gives undefined. For keys the server fills with mixed types.
+ */
+export function optAnyText(o: JsonObject, key: string): string | undefined {
+  const value = o[key];
+  if (value === undefined || value === null) {
+    return undefined;
+  }
+  if (typeof value === 'string') {
+    return value;
+  }
+  if (typeof value === 'number' || typeof value === 'boolean') {
+    return String(value);
+  }
+  return JSON.stringify(value);
+}
+
 /** Text, or a number written as text ("10.0" stays as the server wrote it only for text). */
 export function numberText(o: JsonObject, key: string, fallback = ''): string {
   const value = o[key];

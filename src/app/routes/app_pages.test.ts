@@ -28,6 +28,7 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/create-customer', 'CreateCustomerView', 'CreateCustomerBinding', false],
   ['/create-customer-first_screen', 'CustomerAddFirstView', 'CreateCustomerBinding', false],
   ['/create-customer-second_screen', 'CustomerAddSecondView', 'CreateCustomerBinding', false],
+  ['/notification', 'NotificationView', 'NotificationBinding', false],
   ['/update-account-details', 'UpdateAccountDetailsView', 'UpdateAccountDetailsBinding', false],
 ];
 
@@ -56,6 +57,17 @@ describe('AppPages.routes', () => {
         (row.middlewares ?? []).some((guard) => guard instanceof AuthMiddleware),
       ]),
     ).toEqual(rows);
+  });
+
+  it('holds the notification detail as a child of the list', async () => {
+    const list = (await routes()).find((row) => row.name === '/notification');
+    expect(
+      list?.children?.map((child) => [
+        child.name,
+        screenName(child.page),
+        bindingName(child.binding),
+      ]),
+    ).toEqual([['/notification-details', 'NotificationDetailView', 'NotificationBinding']]);
   });
 
   it('uses only route names of the app, and each once', async () => {

@@ -6,6 +6,7 @@ import { deleteAccountRoutes } from '../modules/auth/delete_account/delete_accou
 import { forgotPasswordRoutes } from '../modules/auth/forgot_password/forgot_password_routes';
 import { dealerProfileEditRoutes } from '../modules/dealer/dealer_profile_edit/dealer_profile_edit_routes';
 import { createCustomerRoutes } from '../modules/employee/create_customer/create_customer_routes';
+import { notificationRoutes } from '../modules/notification/notification_routes';
 import { updateAccountDetailsRoutes } from '../modules/update_account_details/update_account_details_routes';
 import { AppVersionCheckView } from '../modules/loader/views/app_version';
 import { LoaderBinding } from '../modules/loader/bindings/loader_binding';
@@ -50,6 +51,7 @@ function buildRoutes(): AppRoute[] {
     ...dealerProfileEditRoutes,
     ...dealerRegisterRoutes,
     ...createCustomerRoutes,
+    ...notificationRoutes,
     ...updateAccountDetailsRoutes,
   ];
 }

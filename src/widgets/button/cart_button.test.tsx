@@ -29,6 +29,11 @@ async function renderCartButton(stored: Record<string, string> = {}) {
 }
 
 describe('CartButton', () => {
+  it('shows no shortcut while the session has no cart', () => {
+    render(<CartButton />);
+    expect(screen.queryByRole('button', { name: 'Cart' })).toBeNull();
+  });
+
   it('shows "0" on an empty cart', async () => {
     const { button } = await renderCartButton();
     expect(button.textContent).toBe('0');

@@ -32,6 +32,11 @@ async function renderHeartButton() {
 }
 
 describe('HeartButton', () => {
+  it('shows no shortcut while the session has no wishlist', () => {
+    render(<HeartButton />);
+    expect(screen.queryByRole('button', { name: 'Wishlist' })).toBeNull();
+  });
+
   it('shows "0" until a count arrives, then the count', async () => {
     const { button, answerCount } = await renderHeartButton();
     expect(button.textContent).toBe('0');

@@ -86,24 +86,21 @@ export class DashboardController {
 
   /** The user's kind, state and district topics, once per install. */
   registerFirebaseTopic(): void {
-    if ((this.store.getString(registerFirebaseTopicKey) ?? '') !== '') {
-      return;
-    }
-    const user = this.auth.currentUser;
-    const type = user?.type ?? '';
-    const state = user?.state ?? '';
-    const district = user?.district ?? '';
-    if (type === '' || state === '' || district === '') {
-      return;
-    }
     try {
+      if ((this.store.getString(registerFirebaseTopicKey) ?? '') !== '') {
+        return;
+      }
+      const user = this.auth.currentUser;
+      const type = user?.type ?? '';
+      const state = user?.state ?? '';
+      const district = user?.district ?? '';
+      if (type === '' || state === '' || district === '') {
+        return;
+      }
       const push = services().push;
       const kind = type.toLowerCase();
-      for (const topic of [
-        type,
-        `${kind}_${state.toLowerCase()}`,
-        `${kind}_${district.toLowerCase()}`,
-      ]) {
+      const topics = [type, `${kind}_${state.toLowerCase()}`, `${kind}_${district.toLowerCase()}`];
+      for (const topic of topics) {
         // Not waited for: a refused subscription is not tried again once the marker is set.
         void push.subscribe(topic).catch(() => undefined);
       }

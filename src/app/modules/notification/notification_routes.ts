@@ -1,0 +1,23 @@
+import { lazyBinding, lazyPage } from '../../../platform/lazy_page';
+import type { AppRoute } from '../../routes/app_pages';
+
+const views = () => import('./views/notification_views');
+const NotificationView = lazyPage(views, 'NotificationView');
+const NotificationDetailView = lazyPage(views, 'NotificationDetailView');
+
+const binding = () => import('./bindings/notification_binding');
+
+export const notificationRoutes: AppRoute[] = [
+  {
+    name: '/notification',
+    page: NotificationView,
+    binding: lazyBinding(binding, 'NotificationBinding'),
+    children: [
+      {
+        name: '/notification-details',
+        page: NotificationDetailView,
+        binding: lazyBinding(binding, 'NotificationBinding'),
+      },
+    ],
+  },
+];
