@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { closeApps, closeBrowser, openApp, openRoute, standIn, waitForRoute } from './support/app';
+import {
+  closeApps,
+  closeBrowser,
+  openApp,
+  openRoute,
+  saveScreenshot,
+  standIn,
+  waitForRoute,
+  type LoggedRequest,
+} from './support/app';
 import { demoLogins, submitLogin, type DemoLogin } from './support/sign_in';
 
 beforeEach(() => standIn.reset());
@@ -16,6 +25,9 @@ function demoUser(username: string): DemoLogin {
 }
 
 const dealer = demoUser('DLR101');
+const employee = demoUser('EMP301');
+/** The sub-dealers the stand-in's seed lists as added by the employee, in list order. */
+const seededNames = Array.from({ length: 23 }, (_, i) => `Demo Sub-Dealer ${i + 1}`);
 
 async function signIn(page: Page, user: DemoLogin): Promise<void> {
   await submitLogin(page, user);
@@ -25,7 +37,101 @@ async function signIn(page: Page, user: DemoLogin): Promise<void> {
 /** The page on top of the stack; pages below stay mounted, hidden. */
 const onTop = (page: Page) => page.getByTestId('top-route');
 
+/** Polls a reading with the patience of the locator waits (polling's own default is 1 s). */
+const eventually = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 15_000 });
+
+/** The "index" field of each logged page request, in the order the pages were asked for. */
+function pageIndexes(requests: readonly LoggedRequest[]): unknown[] {
+  return requests.map((request) => request.fields.index);
+}
+
 describe('account screens', () => {
+  it('an employee pages through the added sub-dealers and adds one', async () => {
+    const { page, pageErrors } = await openApp();
+    await signIn(page, employee);
+    await openRoute(page, '/create-customer');
+    const cards = onTop(page).getByTestId('added-customer');
+    const shownNames = async () =>
+      (await cards.allTextContents()).map(
+        (text) => /Demo Sub-Dealer \d+|Harbour Shoes/.exec(text)?.[0],
+      );
+    await eventually(shownNames).toEqual(seededNames.slice(0, 10));
+    const listPath = 'api/employee/my_deal_sub_reta.aspx';
+    expect((await standIn.requests(listPath))[0]?.fields).toEqual({
+      addedby: '301',
+      addedtype: 'employee',
+      index: '0',
+      size: '10',
+    });
+
+    const list = onTop(page).getByTestId('added-customer-list');
+    const scrollTo = (where: 'top' | 'end') =>
+      list.evaluate((element, to) => {
+        element.scrollTop = to === 'top' ? 0 : element.scrollHeight;
+      }, where);
+    // Scrolled again until the page shows: a scroll while the screen still loads asks nothing.
+    const scrolledCount = async () => {
+      await scrollTo('end');
+      return cards.count();
+    };
+    await eventually(scrolledCount).toBe(20);
+    await eventually(scrolledCount).toBe(23);
+    // Pages in order, none twice.
+    await expect(shownNames()).resolves.toEqual(seededNames);
+    expect(pageIndexes(await standIn.requests(listPath))).toEqual(['0', '1', '2']);
+    // The short page ended the list: scrolling to its end again asks for nothing (the log
+    // is checked once more after the addition below).
+    await scrollTo('top');
+    await scrollTo('end');
+
+    await onTop(page).getByRole('button', { name: 'Add customer' }).click();
+    await waitForRoute(page, '/create-customer-first_screen');
+    await onTop(page).getByLabel('Shop Name').fill('Harbour Shoes');
+    await onTop(page).getByLabel('Shop Type').click();
+    await onTop(page).getByText('Sub-Dealer', { exact: true }).click();
+    await waitForRoute(page, '/create-customer-first_screen');
+    await onTop(page).getByPlaceholder('Mobile Number').fill('9000000888');
+    await onTop(page).getByPlaceholder('Contact Person').fill('Biju');
+    await onTop(page).getByPlaceholder('Password', { exact: true }).fill('harbour@1');
+    await onTop(page).getByPlaceholder('Conform Password').fill('harbour@1');
+    await onTop(page).getByRole('button', { name: 'Next' }).click();
+    await waitForRoute(page, '/create-customer-second_screen');
+    await onTop(page).getByPlaceholder('Select Country').click();
+    await onTop(page).getByText('India', { exact: true }).click();
+    await waitForRoute(page, '/create-customer-second_screen');
+    await onTop(page).getByPlaceholder('Select State').click();
+    await onTop(page).getByText('Kerala', { exact: true }).click();
+    await waitForRoute(page, '/create-customer-second_screen');
+    await onTop(page).getByPlaceholder('Select District').click();
+    await onTop(page).getByText('Ernakulam', { exact: true }).click();
+    await waitForRoute(page, '/create-customer-second_screen');
+    await onTop(page).getByPlaceholder('Location').fill('Fort Kochi');
+    await onTop(page).getByPlaceholder('Address').fill('3 Harbour Road');
+    await onTop(page).getByPlaceholder('Pincode').fill('682001');
+    await onTop(page).getByLabel('Agree Terms & Conditions').check();
+    await saveScreenshot(page, 'add_customer_location');
+    await onTop(page).getByRole('button', { name: 'Register' }).click();
+
+    await waitForRoute(page, '/create-customer');
+    await eventually(shownNames).toEqual(['Harbour Shoes', ...seededNames.slice(0, 9)]);
+    await expect(cards.first().textContent()).resolves.toContain('Fort Kochi Ernakulam');
+    const [added] = await standIn.requests('api/registration.aspx');
+    expect(added?.fields).toMatchObject({
+      name: 'Harbour Shoes',
+      contact_person: 'Biju',
+      mobile: '9000000888',
+      country: 'India',
+      state: 'Kerala',
+      district: 'Ernakulam',
+      type: 'subdealer',
+      addedby: '301',
+      addedtype: 'employee',
+    });
+    // The list starts over at its first page once the shop is added.
+    expect(pageIndexes(await standIn.requests(listPath))).toEqual(['0', '1', '2', '0']);
+    expect(pageErrors).toEqual([]);
+  });
+
   it('deleting the account ends the session and clears everything stored', async () => {
     const { page, pageErrors } = await openApp();
     await signIn(page, dealer);
