@@ -157,7 +157,7 @@ describe('request log', () => {
     ]);
   });
 
-  it('prints one line per request with passwords, codes and push tokens masked', async () => {
+  it('prints one line per request with passwords, codes, push tokens and account ids masked', async () => {
     const { app, lines } = standIn();
     await app.request(`${MAIN_API}lastlogin_update.aspx`, {
       method: 'POST',
@@ -172,10 +172,15 @@ describe('request log', () => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ mobile: '9000000101', otp: '4321' }),
     });
+    await app.request(`${MAIN_API}dealer_acc_details.aspx`, {
+      method: 'POST',
+      body: form({ flag: 'add', accno: '1234567890', pan_no: 'ABCDE1234F', ifsc: 'SBIN0001' }),
+    });
     expect(lines).toEqual([
       'POST /main/api/lastlogin_update.aspx user_id=101 user_type=dealer app_version=1.0.384 fcm=***',
       'POST /main/api/login.aspx username=dealer1 password=*** new_password=***',
       'POST /main/api/verify.aspx {"mobile":"9000000101","otp":"***"}',
+      'POST /main/api/dealer_acc_details.aspx flag=add accno=*** pan_no=*** ifsc=SBIN0001',
     ]);
   });
 });

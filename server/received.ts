@@ -100,7 +100,8 @@ export function toLogged(method: string, path: string, received: Received): Logg
   return entry;
 }
 
-const SECRET = /password|(^|_)(otp|fcm)(_|$)/i;
+// Account numbers and tax ids are kept for the tests' request log but never printed.
+const SECRET = /password|(^|_)(otp|fcm|accno|pan_no)(_|$)/i;
 const MASK = '***';
 const LONGEST_VALUE = 60;
 
@@ -123,7 +124,10 @@ function maskJson(value: unknown): unknown {
   return value;
 }
 
-/** One line for the console: method, path and fields, with secrets (passwords, codes, push tokens) masked. */
+/**
+ * One line for the console: method, path and fields, with secrets (passwords, codes, push tokens,
+ * account numbers and tax ids) masked.
+ */
 export function logLine(entry: LoggedRequest): string {
   const parts = [entry.method, entry.path];
   for (const [name, value] of Object.entries(entry.fields)) {
