@@ -148,6 +148,7 @@ describe('listeners and taps', () => {
     time.advance(3);
     expect(device.notifications.shown).toEqual([]);
     expect(navigation.current).toBe('/notification/notification-details');
+    expect(navigation.arguments).toEqual({ notification_id: '125', type: undefined });
   });
 
   it('opens the message that launched the app once the listeners start', async () => {

@@ -34,6 +34,9 @@ export async function requestNotificationPermissions(): Promise<void> {
   }
 }
 
+/** Reads the device's token first: subscribing before the device has one can fail. */
 export async function subscribeToTopic(): Promise<void> {
-  await services().push.subscribe(fixedTopic);
+  const push = services().push;
+  await push.token();
+  await push.subscribe(fixedTopic);
 }

@@ -55,6 +55,15 @@ describe('browser local notifications', () => {
     await expect(service.create(sample)).resolves.toBeUndefined();
   });
 
+  it('shows nothing when the user refused notifications', async () => {
+    FakeNotification.permission = 'denied';
+    vi.stubGlobal('Notification', FakeNotification);
+    const { service } = withListeners();
+    expect(await service.isAllowed()).toBe(false);
+    await service.create(sample);
+    expect(FakeNotification.made).toHaveLength(0);
+  });
+
   it('shows nothing until the user allows notifications, then shows them with the picture', async () => {
     vi.stubGlobal('Notification', FakeNotification);
     const { service, taps } = withListeners();

@@ -43,9 +43,8 @@ function messageOf(notification: PushNotification): PushMessage {
 export function phonePush(): PushService {
   return {
     isAvailable: true,
-    async init() {
-      await FirebaseMessaging.requestPermissions();
-    },
+    // Permission is asked with the notification set-up after sign-in, not at start-up.
+    async init() {},
     async token() {
       return (await FirebaseMessaging.getToken()).token;
     },
@@ -53,15 +52,15 @@ export function phonePush(): PushService {
     onForeground(listener) {
       const handle = FirebaseMessaging.addListener('notificationReceived', ({ notification }) =>
         listener(messageOf(notification)),
-      );
-      return () => void handle.then((h) => h.remove());
+      ).catch(() => undefined);
+      return () => void handle.then((h) => h?.remove());
     },
     onOpened(listener) {
       const handle = FirebaseMessaging.addListener(
         'notificationActionPerformed',
         ({ notification }) => listener(messageOf(notification)),
-      );
-      return () => void handle.then((h) => h.remove());
+      ).catch(() => undefined);
+      return () => void handle.then((h) => h?.remove());
     },
     // The launching tap arrives through the opened listeners.
     initialMessage: async () => null,
@@ -82,15 +81,24 @@ export function phoneNotifications(): LocalNotificationService {
       return;
     }
     subscribed = true;
-    void LocalNotifications.addListener('localNotificationActionPerformed', ({ notification }) => {
-      void listeners?.onAction(receivedOf(notification));
-    });
-    void LocalNotifications.addListener('localNotificationReceived', (notification) => {
+    LocalNotifications.addListener(
+      'localNotificationActionPerformed',
+      ({ actionId, notification }) => {
+        // iOS reports a dismissal through the same event.
+        const handler = actionId === 'dismiss' ? listeners?.onDismiss : listeners?.onAction;
+        void handler?.(receivedOf(notification));
+      },
+    ).catch(() => undefined);
+    LocalNotifications.addListener('localNotificationReceived', (notification) => {
       void listeners?.onDisplayed(receivedOf(notification));
-    });
+    }).catch(() => undefined);
   };
+  const colours = new Map<string, string>();
   return {
     async initialize(channels) {
+      for (const channel of channels) {
+        colours.set(channel.key, channel.defaultColor);
+      }
       for (const channel of channels) {
         await LocalNotifications.createChannel({
           id: channel.key,
@@ -116,11 +124,9 @@ export function phoneNotifications(): LocalNotificationService {
             channelId: notification.channel,
             title: notification.title ?? '',
             body: notification.body ?? '',
-            // The plugin has no big-picture layout on Android; iOS shows it as an attachment.
-            attachments:
-              notification.bigPicture === ''
-                ? undefined
-                : [{ id: 'big_picture', url: notification.bigPicture }],
+            // The plugin has no big-picture layout, and its attachments take only files on the
+            // device, so the picture is not shown on the phone.
+            iconColor: colours.get(notification.channel),
             extra: notification.payload,
           },
         ],

@@ -71,4 +71,22 @@ describe('NotificationEvents.onActionReceivedMethod', () => {
       expect(navigation.arguments).toEqual(args);
     }
   });
+
+  it('replaces a detail already on top with the one tapped', async () => {
+    const tap = (typeId: string) =>
+      NotificationEvents.onActionReceivedMethod({
+        id: 1,
+        title: 'Price list',
+        payload: { type: 'notification', type_id: typeId },
+      });
+    await tap('125');
+    time.advance(3);
+    await tap('126');
+    time.advance(3);
+    expect(navigation.pages.map((page) => page.name)).toEqual([
+      '/home',
+      '/notification/notification-details',
+    ]);
+    expect(navigation.arguments).toEqual({ notification_id: '126', type: undefined });
+  });
 });

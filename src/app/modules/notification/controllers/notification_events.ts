@@ -1,6 +1,9 @@
 import type { ReceivedNotification } from '../../../../platform/adapters';
 import { clock } from '../../../../platform/clock';
+import { navigation } from '../../../../platform/navigation';
 import { Get } from '../../../routes/navigate';
+
+const detailRoute = '/notification/notification-details';
 
 /** Navigation after a tap waits this long, so the tap handler itself returns at once. */
 const openDelayMs = 3;
@@ -22,7 +25,11 @@ export const NotificationEvents = {
         notification_id: payload.type_id || undefined,
         type: payload.unread || undefined,
       };
-      clock.after(openDelayMs, () => void Get.toNamed('/notification/notification-details', args));
+      clock.after(openDelayMs, () => {
+        // A detail already on top gives way to the one tapped, which then loads.
+        const open = navigation.current === detailRoute ? Get.offNamed : Get.toNamed;
+        void open(detailRoute, args);
+      });
     }
   },
   async onNotificationCreatedMethod(_notification: ReceivedNotification): Promise<void> {},

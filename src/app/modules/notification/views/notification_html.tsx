@@ -26,6 +26,8 @@ export function NotificationHtml({
       data-testid="notification-html"
       sx={{
         fontFamily: 'Roboto, sans-serif',
+        // Inline styles of the server's HTML stay inside this box (no fixed overlay over the app).
+        contain: 'paint',
         ...(fontSize === undefined ? {} : { fontSize }),
         overflowWrap: 'anywhere',
         '& *': { m: 0, p: 0 },
