@@ -10,29 +10,16 @@ import {
   waitForRoute,
   type LoggedRequest,
 } from './support/app';
-import { demoLogins, submitLogin, type DemoLogin } from './support/sign_in';
+import { demoUser, signIn, submitLogin } from './support/sign_in';
 
 beforeEach(() => standIn.reset());
 afterEach(closeApps);
 afterAll(closeBrowser);
 
-function demoUser(username: string): DemoLogin {
-  const user = demoLogins.find((one) => one.username === username);
-  if (user === undefined) {
-    throw new Error(`No demo login ${username}`);
-  }
-  return user;
-}
-
 const dealer = demoUser('DLR101');
 const employee = demoUser('EMP301');
 /** The sub-dealers the stand-in's seed lists as added by the employee, in list order. */
 const seededNames = Array.from({ length: 23 }, (_, i) => `Demo Sub-Dealer ${i + 1}`);
-
-async function signIn(page: Page, user: DemoLogin): Promise<void> {
-  await submitLogin(page, user);
-  await waitForRoute(page, user.home);
-}
 
 /** The page on top of the stack; pages below stay mounted, hidden. */
 const onTop = (page: Page) => page.getByTestId('top-route');

@@ -1,6 +1,6 @@
-import { crc32, deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { solidPng as png } from '../server/picture';
 import {
   closeApps,
   closeBrowser,
@@ -12,7 +12,7 @@ import {
   type LoggedRequest,
 } from './support/app';
 import type { LoggedValue } from './support/stand_in';
-import { demoLogins, submitLogin, type DemoLogin } from './support/sign_in';
+import { demoUser, signIn } from './support/sign_in';
 
 beforeEach(() => standIn.reset());
 afterEach(closeApps);
@@ -22,41 +22,7 @@ const detailsPath = 'api/dealer_acc_details.aspx';
 const screenRoute = '/update-account-details';
 
 /** The demo sub-dealer has no bank details in the stand-in's seed. */
-function subDealer(): DemoLogin {
-  const user = demoLogins.find((one) => one.username === 'SDL102');
-  if (user === undefined) {
-    throw new Error('No demo sub-dealer');
-  }
-  return user;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(typed));
-  return Buffer.concat([length, typed, crc]);
-}
-
-/** A one-colour RGB PNG of the given size; the sizes tell the pictures apart once re-encoded. */
-function png(width: number, height: number, rgb: [number, number, number]): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([
-    Buffer.from([0]),
-    Buffer.from(Array.from({ length: width }, () => rgb).flat()),
-  ]);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+const subDealer = () => demoUser('SDL102');
 
 const onTop = (page: Page) => page.getByTestId('top-route');
 
@@ -114,8 +80,7 @@ describe('bank and tax details', () => {
   it('a shop adds and edits its bank and tax details with both pictures', async () => {
     const user = subDealer();
     const { page, pageErrors } = await openApp();
-    await submitLogin(page, user);
-    await waitForRoute(page, user.home);
+    await signIn(page, user);
     await openRoute(page, screenRoute);
 
     const form = onTop(page);

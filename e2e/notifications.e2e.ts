@@ -8,7 +8,7 @@ import {
   standIn,
   waitForRoute,
 } from './support/app';
-import { demoLogins, submitLogin } from './support/sign_in';
+import { demoUser, signIn } from './support/sign_in';
 
 beforeEach(() => standIn.reset());
 afterEach(closeApps);
@@ -25,8 +25,7 @@ describe('notifications', () => {
       alerts.push(dialog.message());
       void dialog.dismiss();
     });
-    await submitLogin(page, demoLogins[0]!);
-    await waitForRoute(page, '/dealer-dashboard');
+    await signIn(page, demoUser('DLR101'));
 
     await openRoute(page, '/notification');
     const screen = page.getByTestId('top-route');

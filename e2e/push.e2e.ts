@@ -10,7 +10,7 @@ import {
   tapNotification,
   waitForRoute,
 } from './support/app';
-import { demoLogins, submitLogin } from './support/sign_in';
+import { demoUser, signIn } from './support/sign_in';
 
 beforeEach(() => standIn.reset());
 afterEach(closeApps);
@@ -23,12 +23,7 @@ function content(type: string, typeId: string): string {
 
 async function signedInDealer(): Promise<{ page: Page; pageErrors: string[] }> {
   const opened = await openApp();
-  const dealer = demoLogins.find((user) => user.username === 'DLR101');
-  if (dealer === undefined) {
-    throw new Error('No demo dealer');
-  }
-  await submitLogin(opened.page, dealer);
-  await waitForRoute(opened.page, dealer.home);
+  await signIn(opened.page, demoUser('DLR101'));
   return opened;
 }
 

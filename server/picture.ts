@@ -13,16 +13,16 @@ function chunk(type: string, body: Buffer): Buffer {
   return Buffer.concat([head, body, crc]);
 }
 
-/** Encodes an RGB picture of `SIZE` × `SIZE` pixels as PNG. */
-function encodePng(pixel: (x: number, y: number) => Rgb): Buffer {
+/** Encodes an RGB picture as PNG; `SIZE` × `SIZE` pixels unless told. */
+function encodePng(pixel: (x: number, y: number) => Rgb, width = SIZE, height = SIZE): Buffer {
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB, no interlace
-  const rows = Buffer.alloc(SIZE * (1 + SIZE * 3));
-  for (let y = 0; y < SIZE; y++) {
-    const row = y * (1 + SIZE * 3);
-    for (let x = 0; x < SIZE; x++) {
+  const rows = Buffer.alloc(height * (1 + width * 3));
+  for (let y = 0; y < height; y++) {
+    const row = y * (1 + width * 3);
+    for (let x = 0; x < width; x++) {
       rows.set(pixel(x, y), row + 1 + x * 3);
     }
   }
@@ -57,4 +57,9 @@ export function portraitPng(colour: Rgb): Buffer {
     const isBody = y >= 60 && (x - 48) ** 2 + (y - 92) ** 2 <= 900;
     return isHead || isBody ? white : colour;
   });
+}
+
+/** A picture of one colour; its size tells pictures apart once they are re-encoded. */
+export function solidPng(width: number, height: number, colour: Rgb): Buffer {
+  return encodePng(() => colour, width, height);
 }

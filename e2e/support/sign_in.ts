@@ -94,3 +94,18 @@ export async function sendCustomerCode(page: Page, mobile = demoCustomer.mobile)
 export async function typeCode(page: Page, code: string) {
   await page.getByTestId('top-route').getByLabel('One-time code').fill(code);
 }
+
+/** The demo user with that user name. */
+export function demoUser(username: string): DemoLogin {
+  const user = demoLogins.find((one) => one.username === username);
+  if (user === undefined) {
+    throw new Error(`No demo login ${username}`);
+  }
+  return user;
+}
+
+/** Signs a demo user in through the login screens and waits for the home. */
+export async function signIn(page: Page, user: DemoLogin): Promise<void> {
+  await submitLogin(page, user);
+  await waitForRoute(page, user.home);
+}

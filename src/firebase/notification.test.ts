@@ -8,8 +8,7 @@ import { navigation } from '../platform/navigation';
 import { MemoryPreferencesBackend, PreferencesStore } from '../platform/preferences_store';
 import { memoryServices, type MemoryServices } from '../test/memory_services';
 import { FirebaseNotificationStates, myBackgroundMessageHandler } from './notification';
-
-const Blank = () => null;
+import { blankNotificationRoutes } from '../test/blank_routes';
 
 /** The server's three-level "content": JSON text holding JSON text holding the payload. */
 function content(payload: unknown): string {
@@ -33,19 +32,7 @@ beforeEach(() => {
   device = memoryServices();
   time = new ManualClock(new Date(2026, 11, 21, 10, 0, 0));
   setClock(time);
-  navigation.setRoutes(
-    [
-      { name: '/home', page: Blank },
-      { name: '/sales-return', page: Blank },
-      {
-        name: '/notification',
-        page: Blank,
-        children: [{ name: '/notification-details', page: Blank }],
-      },
-    ],
-    Blank,
-  );
-  void navigation.offAllNamed('/home');
+  blankNotificationRoutes('/home');
 });
 
 /** Starts the app's side of push as a sign-in does: the session's tap listeners, then the dashboard. */

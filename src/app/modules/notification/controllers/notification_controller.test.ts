@@ -10,6 +10,7 @@ import { NotificationListModel } from '../model/notification_list_model';
 import { NotificationModel } from '../model/notification_model';
 import { NotificationProvider } from '../provider/notification_provider';
 import { NotificationController } from './notification_controller';
+import { blankNotificationRoutes } from '../../../../test/blank_routes';
 
 const row = (id: string) => NotificationModel.fromJson({ notification_id: id, title: `N${id}` });
 const list = (...ids: string[]) => new NotificationListModel(true, 'ok', ids.map(row));
@@ -66,18 +67,7 @@ async function readRow(controller: NotificationController, index: number) {
 }
 
 beforeEach(() => {
-  const Blank = () => null;
-  navigation.setRoutes(
-    [
-      {
-        name: '/notification',
-        page: Blank,
-        children: [{ name: '/notification-details', page: Blank }],
-      },
-    ],
-    Blank,
-  );
-  void navigation.offAllNamed('/notification');
+  blankNotificationRoutes('/notification');
 });
 
 describe('NotificationController lists', () => {

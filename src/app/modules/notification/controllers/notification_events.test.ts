@@ -2,26 +2,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ManualClock, setClock } from '../../../../platform/clock';
 import { navigation } from '../../../../platform/navigation';
 import { NotificationEvents } from './notification_events';
+import { blankNotificationRoutes } from '../../../../test/blank_routes';
 
-const Blank = () => null;
 let time: ManualClock;
 
 beforeEach(() => {
   time = new ManualClock();
   setClock(time);
-  navigation.setRoutes(
-    [
-      { name: '/home', page: Blank },
-      { name: '/sales-return', page: Blank },
-      {
-        name: '/notification',
-        page: Blank,
-        children: [{ name: '/notification-details', page: Blank }],
-      },
-    ],
-    Blank,
-  );
-  void navigation.offAllNamed('/home');
+  blankNotificationRoutes('/home');
 });
 
 describe('NotificationEvents.onActionReceivedMethod', () => {
