@@ -7,9 +7,12 @@ import {
   openRoute,
   saveScreenshot,
   standIn,
+  STAND_IN_URL,
+  storedPreference,
   waitForRoute,
   type LoggedRequest,
 } from './support/app';
+import { solidPng } from '../server/picture';
 import { demoUser, signIn, submitLogin } from './support/sign_in';
 
 beforeEach(() => standIn.reset());
@@ -33,6 +36,95 @@ function pageIndexes(requests: readonly LoggedRequest[]): unknown[] {
 }
 
 describe('account screens', () => {
+  it('a dealer edits the shop profile and picture and finds both after a reload', async () => {
+    const { page, pageErrors } = await openApp();
+    await signIn(page, dealer);
+    const openProfileTab = async () => {
+      await page.getByRole('navigation', { name: 'Tabs' }).getByText('PROFILE').click();
+      await onTop(page).getByRole('button', { name: 'Edit shop profile' }).waitFor();
+    };
+    await openProfileTab();
+    await onTop(page).getByText('Demo Dealer', { exact: true }).first().waitFor();
+    expect((await standIn.requests('api/view_profile.aspx'))[0]?.fields).toEqual({
+      id: '101',
+      type: 'dealer',
+    });
+
+    await onTop(page).getByRole('button', { name: 'Edit shop profile' }).click();
+    await waitForRoute(page, '/dealer-profile-edit');
+    const shopName = onTop(page).getByPlaceholder('Selvane Footwear Store');
+    await expect(shopName.inputValue()).resolves.toBe('Demo Dealer');
+    await shopName.fill('Demo Dealer Footwear');
+    await onTop(page).getByPlaceholder('Address').fill('14 Broadway, Kochi');
+
+    await onTop(page).getByRole('button', { name: 'Change picture' }).click();
+    await page.getByText('Select Image From').waitFor();
+    // Waiting for the chooser keeps the browser from cancelling the pick at once.
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Files' }).click();
+    const input = (await chooser).element();
+    await expect(input.getAttribute('data-testid')).resolves.toBe('file-pick');
+    await input.setInputFiles({
+      name: 'shop.png',
+      mimeType: 'image/png',
+      buffer: solidPng(8, 6, [200, 30, 40]),
+    });
+    // The picked photo shows before it is saved.
+    const editPicture = onTop(page).getByRole('img', { name: 'Shop picture' });
+    await eventually(() => editPicture.getAttribute('src')).toMatch(/^blob:/);
+    await saveScreenshot(page, 'shop_profile_edit');
+
+    const profileReads = async () => (await standIn.requests('api/view_profile.aspx')).length;
+    const readsBeforeSave = await profileReads();
+    await onTop(page).getByRole('button', { name: 'UPDATE PROFILE' }).click();
+    await page.getByText('Profile updated successfully').waitFor();
+    // Back on the profile tab, which reloads the profile the save changed.
+    await waitForRoute(page, dealer.home);
+    await onTop(page).getByText('Demo Dealer Footwear', { exact: true }).first().waitFor();
+    await expect(profileReads()).resolves.toBe(readsBeforeSave + 1);
+
+    const edits = await standIn.requests('api/profile_partial_edit.aspx');
+    expect(edits).toHaveLength(1);
+    const { fields } = edits[0]!;
+    expect(fields).toMatchObject({
+      name: 'Demo Dealer Footwear',
+      address: '14 Broadway, Kochi',
+      district: 'Ernakulam',
+      verify_status: '0',
+      type: 'dealer',
+      id: '101',
+    });
+    // The photo goes up under a name of the app's own, and the file part carries that name.
+    const shopImage = fields.shop_image;
+    expect(shopImage).toMatch(/^\d+_\d+\.png$/);
+    expect(fields.file).toMatchObject({ fileName: shopImage });
+    const uploadedName = typeof shopImage === 'string' ? shopImage : '';
+    const uploaded = `${STAND_IN_URL}/main/uploads/profile/retailer/${uploadedName}`;
+    // The reloaded profile went into the stored session.
+    expect(JSON.parse((await storedPreference(page, 'user')) ?? '{}')).toMatchObject({
+      name: 'Demo Dealer Footwear',
+      address: '14 Broadway, Kochi',
+    });
+    await saveScreenshot(page, 'dealer_profile_after_edit');
+
+    await page.reload();
+    await waitForRoute(page, dealer.home);
+    await openProfileTab();
+    await onTop(page).getByText('Demo Dealer Footwear', { exact: true }).first().waitFor();
+    const picture = onTop(page).getByRole('img', { name: 'Shop picture' });
+    await eventually(() =>
+      picture.evaluate((img) => (img instanceof HTMLImageElement ? img.src : '')),
+    ).toBe(uploaded);
+    await eventually(() =>
+      picture.evaluate((img) => img instanceof HTMLImageElement && img.naturalWidth),
+    ).toBeGreaterThan(0);
+    // The edit screen opened from the tab shows the saved values too.
+    await onTop(page).getByRole('button', { name: 'Edit shop profile' }).click();
+    await waitForRoute(page, '/dealer-profile-edit');
+    await expect(shopName.inputValue()).resolves.toBe('Demo Dealer Footwear');
+    expect(pageErrors).toEqual([]);
+  });
+
   it('an employee pages through the added sub-dealers and adds one', async () => {
     const { page, pageErrors } = await openApp();
     await signIn(page, employee);

@@ -11,14 +11,17 @@ import { accountEndpoints, shopPictureAnswer } from './features/accounts';
 import { addressLookupEndpoints } from './features/address_lookups';
 import { authEndpoints } from './features/auth';
 import { bankDetailsEndpoints } from './features/bank_details';
+import { homeEndpoints } from './features/home';
 import { loaderEndpoints } from './features/loader';
 import {
   notificationEndpoints,
   notificationFileAnswer,
   notificationFolder,
 } from './features/notifications';
+import { profileEndpoints } from './features/profile';
 import { registrationEndpoints } from './features/registration';
 import { sessionEndpoints } from './features/session';
+import { sideMenuEndpoints } from './features/side_menu';
 import { placeholderPng, portraitPng } from './picture';
 import { fieldText, hasField, logLine, readReceived, toLogged, type Received } from './received';
 import { isServerPath, rolePrefixes } from './roles';
@@ -34,6 +37,9 @@ const endpoints: readonly Endpoint[] = [
   ...registrationEndpoints,
   ...bankDetailsEndpoints,
   ...notificationEndpoints,
+  ...sideMenuEndpoints,
+  ...profileEndpoints,
+  ...homeEndpoints,
 ];
 
 export interface StandInOptions {

@@ -44,9 +44,12 @@ const employee = account('employee', () => 'employee@123');
 
 /** One account of every user kind; the README lists their logins. */
 export const seedUsers: readonly DemoUser[] = [
-  shop('101', 'dealer', 'Demo Dealer', 'DLR101', { order_approval_menu: '1' }),
-  shop('102', 'subdealer', 'Demo Sub-Dealer', 'SDL102'),
-  shop('103', 'retailer', 'Demo Retailer', 'RTL103'),
+  shop('101', 'dealer', 'Demo Dealer', 'DLR101', {
+    order_approval_menu: '1',
+    contact_person: 'Anil Menon',
+  }),
+  shop('102', 'subdealer', 'Demo Sub-Dealer', 'SDL102', { contact_person: 'Biju Thomas' }),
+  shop('103', 'retailer', 'Demo Retailer', 'RTL103', { contact_person: 'Celine Joseph' }),
   shop('104', 'retailer', 'Demo D2R Retailer', 'D2R104'),
   shop('105', 'retailer', 'Demo EBO Retailer', 'EBO105'),
   { ...shop('666', 'retailer', 'Blocked Retailer', 'RTL666'), isBlocked: true },

@@ -16,8 +16,8 @@ export function installBackKey(navigator: Navigator): void {
   const guard = { selvaneGuard: true };
   window.history.pushState(guard, '');
   window.addEventListener('popstate', () => {
-    if (navigator.canGoBack) {
-      navigator.handleBackKey();
+    const isHandled = navigator.handleBackKey();
+    if (isHandled || navigator.canGoBack) {
       window.history.pushState(guard, '');
     }
   });

@@ -134,6 +134,47 @@ describe('Navigator', () => {
     expect(navigator.top?.page).toBe(NotFound);
   });
 
+  describe('a page that takes the back key', () => {
+    it('gets the key only while it is the top entry, and is never popped by it', () => {
+      const navigator = navigatorWith(table);
+      void navigator.toNamed('/loader');
+      void navigator.toNamed('/dealer-dashboard');
+      const dashboard = navigator.top?.id ?? '';
+      let presses = 0;
+      navigator.interceptBackKey(dashboard, () => (presses += 1));
+
+      expect(navigator.handleBackKey()).toBe(true);
+      expect(names(navigator)).toEqual(['/loader', '/dealer-dashboard']);
+      // A dialog over the page closes first; the page's handler is not asked.
+      navigator.openOverlay('dialog', () => null);
+      expect(navigator.handleBackKey()).toBe(true);
+      expect(presses).toBe(1);
+      expect(navigator.isDialogOpen).toBe(false);
+      // A page above it pops as usual.
+      void navigator.toNamed('/cart');
+      navigator.handleBackKey();
+      expect(navigator.current).toBe('/dealer-dashboard');
+      expect(presses).toBe(1);
+    });
+
+    it('forgets the handler with its undo or when the page leaves', () => {
+      const navigator = navigatorWith(table);
+      void navigator.toNamed('/loader');
+      void navigator.toNamed('/dealer-dashboard');
+      const undo = navigator.interceptBackKey(navigator.top?.id ?? '', () => undefined);
+      undo();
+      navigator.handleBackKey();
+      expect(names(navigator)).toEqual(['/loader']);
+
+      void navigator.toNamed('/cart');
+      const cart = navigator.top?.id ?? '';
+      navigator.interceptBackKey(cart, () => undefined);
+      void navigator.offNamed('/open');
+      expect(navigator.handleBackKey()).toBe(true);
+      expect(names(navigator)).toEqual(['/loader']);
+    });
+  });
+
   describe('dialogs', () => {
     it('completes the opener with the value the dialog is closed with', async () => {
       const navigator = navigatorWith(table);

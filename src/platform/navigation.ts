@@ -74,6 +74,8 @@ export class Navigator {
   stack: StackEntry[] = [];
   private routes = new Map<string, AppPage>();
   private notFound: ComponentType | undefined;
+  /** Pages that take the back key for themselves while they are on top, by entry id. */
+  private backHandlers = new Map<string, () => void>();
 
   constructor() {
     makeObservable<Navigator, 'push' | 'removeEntries'>(this, {
@@ -187,9 +189,27 @@ export class Navigator {
     }
   }
 
-  /** What the back key does: dialogs that may not be dismissed stay. */
+  /**
+   * Lets a page handle the back key itself while it is on top (the key then never pops it);
+   * returns the undo.
+   */
+  interceptBackKey(entryId: string, handler: () => void): () => void {
+    this.backHandlers.set(entryId, handler);
+    return () => {
+      if (this.backHandlers.get(entryId) === handler) {
+        this.backHandlers.delete(entryId);
+      }
+    };
+  }
+
+  /** What the back key does: dialogs that may not be dismissed stay. True when it was used. */
   handleBackKey(): boolean {
     const top = this.top;
+    const handler = top?.kind === 'page' ? this.backHandlers.get(top.id) : undefined;
+    if (handler) {
+      handler();
+      return true;
+    }
     if (!top || !top.closesOnBack || !this.canGoBack) {
       return false;
     }
@@ -336,6 +356,7 @@ export class Navigator {
     this.stack = this.stack.filter((entry) => !gone.has(entry));
     for (const entry of entries.reverse()) {
       registry.disposeScope(entry.id);
+      this.backHandlers.delete(entry.id);
       entry.settle(result);
     }
   }

@@ -1,5 +1,5 @@
-import { createContext, useContext } from 'react';
-import type { StackEntry } from './navigation';
+import { createContext, useContext, useEffect, useRef } from 'react';
+import { navigation, type StackEntry } from './navigation';
 import { find, type Key } from './registry';
 
 /** The stack entry a page is rendered for. */
@@ -13,4 +13,19 @@ export function useFind<T>(key: Key<T>, tag?: string): T {
 /** The argument object of the route this view belongs to. */
 export function useRouteArguments(): unknown {
   return useContext(RouteEntryContext)?.args;
+}
+
+/** Runs `handler` in place of popping this page when the back key is pressed while it is on top. */
+export function useBackKey(handler: () => void): void {
+  const entry = useContext(RouteEntryContext);
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (!entry) {
+      return undefined;
+    }
+    return navigation.interceptBackKey(entry.id, () => latest.current());
+  }, [entry]);
 }

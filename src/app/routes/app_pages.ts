@@ -4,6 +4,7 @@ import { OtpVerifyBinding } from '../modules/auth/otp_verify/bindings/otp_verify
 import { dealerRegisterRoutes } from '../modules/auth/dealer_register/dealer_register_routes';
 import { deleteAccountRoutes } from '../modules/auth/delete_account/delete_account_routes';
 import { forgotPasswordRoutes } from '../modules/auth/forgot_password/forgot_password_routes';
+import { dashboardRoutes } from '../modules/dashboard/dashboard_routes';
 import { dealerProfileEditRoutes } from '../modules/dealer/dealer_profile_edit/dealer_profile_edit_routes';
 import { createCustomerRoutes } from '../modules/employee/create_customer/create_customer_routes';
 import { notificationRoutes } from '../modules/notification/notification_routes';
@@ -46,6 +47,7 @@ function buildRoutes(): AppRoute[] {
       binding: new DealerRetailerAuthBinding(),
       middlewares: [authMiddleware],
     },
+    ...dashboardRoutes,
     ...forgotPasswordRoutes,
     ...deleteAccountRoutes,
     ...dealerProfileEditRoutes,

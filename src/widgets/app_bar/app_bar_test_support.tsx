@@ -68,7 +68,7 @@ export async function signIn({
   };
   put(WishlistController, new WishlistController(prefs, auth, wishlistProvider));
   const dashboard = withDashboard
-    ? put(DashboardController, new DashboardController(auth))
+    ? put(DashboardController, new DashboardController(auth, prefs, { startsOnInit: false }))
     : undefined;
   if (withDashboard) {
     put(SideMenuController, new SideMenuController(auth));

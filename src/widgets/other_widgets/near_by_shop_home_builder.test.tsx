@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import type { AuthController } from '../../app/modules/auth/controllers/auth_controller';
 import { DashboardController } from '../../app/modules/dashboard/controllers/dashboard_controller';
-import { DealerHomeResponse } from '../../app/modules/dashboard/model/dealer_home_response';
+import { homeAnswer } from '../../app/modules/dashboard/model/dealer_home_response_fixture';
 import { Store } from '../../app/modules/employee/model/store';
 import { navigation } from '../../platform/navigation';
 import { put } from '../../platform/registry';
@@ -15,13 +15,16 @@ const store = (name: string, longitude = '75.78') =>
 
 function dashboard() {
   // The lists read only the home answer and the nearby stores.
-  return put(DashboardController, new DashboardController({} as AuthController));
+  return put(
+    DashboardController,
+    new DashboardController({} as AuthController, undefined, { startsOnInit: false }),
+  );
 }
 
 function withHomeStores(stores: Store[]) {
   const shell = dashboard();
   runInAction(() => {
-    shell.homeResponse = new DealerHomeResponse([{ topbanner: [], brand: [], stores }], 'no', '');
+    shell.homeResponse = homeAnswer({}, stores);
   });
 }
 

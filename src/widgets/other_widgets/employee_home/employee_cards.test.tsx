@@ -23,9 +23,12 @@ const checkedIn = (over: object = {}) =>
 
 function dashboardWith(record: Attendace) {
   // The cards read only the attendance; the session is not touched.
-  const dashboard = put(DashboardController, new DashboardController({} as AuthController));
+  const dashboard = put(
+    DashboardController,
+    new DashboardController({} as AuthController, undefined, { startsOnInit: false }),
+  );
   runInAction(() => {
-    dashboard.attendace = record;
+    dashboard.attendance = record;
   });
   return dashboard;
 }
@@ -64,7 +67,7 @@ describe('EmployeeCheckOutCard', () => {
     expect(screen.queryByText(/Date :/)).toBeNull();
     act(() => {
       runInAction(() => {
-        dashboard.attendace = checkedIn({ workhour: '08:55', checkoutdate: '2024-05-20 18:00' });
+        dashboard.attendance = checkedIn({ workhour: '08:55', checkoutdate: '2024-05-20 18:00' });
         dashboard.isAttendanceLoading = false;
       });
     });

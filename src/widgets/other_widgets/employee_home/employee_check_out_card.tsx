@@ -187,7 +187,7 @@ export const EmployeeCheckOutCard = observer(function EmployeeCheckOutCard({
   onLogout: () => void;
 }) {
   const dashboard = useFind(DashboardController);
-  const record = dashboard.attendace;
+  const record = dashboard.attendance;
   return (
     <Box sx={attendanceCardBox}>
       {dashboard.isAttendanceLoading ? (

@@ -1,4 +1,4 @@
-import { jsonObject, readText } from '../../../../helper/decode';
+import { jsonObject, readText, type JsonObject } from '../../../../helper/decode';
 
 /** One brand of the home answer. */
 export class Brand {
@@ -17,5 +17,9 @@ export class Brand {
       readText(o, 'name'),
       readText(o, 'logo'),
     );
+  }
+
+  toJson(): JsonObject {
+    return { id: this.id, name: this.name, logo: this.logo };
   }
 }

@@ -1,4 +1,4 @@
-import { jsonObject, optText, type JsonObject } from '../../../../helper/decode';
+import { jsonObject, readText, type JsonObject } from '../../../../helper/decode';
 
 /** One banner of the home answer; the tag chooses what a tap opens. */
 export class HomeBanner {
@@ -16,11 +16,11 @@ export class HomeBanner {
   static fromJson(json: unknown): HomeBanner {
     const o = jsonObject(json, 'banner');
     return new HomeBanner(
-      optText(o, 'id', ''),
-      optText(o, 'image', ''),
-      optText(o, 'tag', ''),
-      optText(o, 'tag_id', ''),
-      optText(o, 'tagname', ''),
+      readText(o, 'id'),
+      readText(o, 'image'),
+      readText(o, 'tag'),
+      readText(o, 'tag_id'),
+      readText(o, 'tagname'),
     );
   }
 

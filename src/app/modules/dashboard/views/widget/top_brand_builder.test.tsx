@@ -8,14 +8,18 @@ import { put } from '../../../../../platform/registry';
 import { TopBrandWidget } from '../../../../../widgets/other_widgets/home_page_brand_card_n';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import { DealerHomeResponse } from '../../model/dealer_home_response';
+import { homeAnswerJson, homeRowJson } from '../../model/dealer_home_response_fixture';
 
 function dashboardWithBrands(brands: object[]) {
   // The row reads only the home answer.
-  const dashboard = put(DashboardController, new DashboardController({} as AuthController));
+  const dashboard = put(
+    DashboardController,
+    new DashboardController({} as AuthController, undefined, { startsOnInit: false }),
+  );
   runInAction(() => {
-    dashboard.homeResponse = DealerHomeResponse.fromJson({
-      data: [{ topbanner: [], brand: brands }],
-    });
+    dashboard.homeResponse = DealerHomeResponse.fromJson(
+      homeAnswerJson({ data: [homeRowJson({ brand: brands })] }),
+    );
   });
 }
 
@@ -35,7 +39,10 @@ describe('TopBrandWidget', () => {
   });
 
   it('shows no tiles before the home answer is loaded', () => {
-    put(DashboardController, new DashboardController({} as AuthController));
+    put(
+      DashboardController,
+      new DashboardController({} as AuthController, undefined, { startsOnInit: false }),
+    );
     render(<TopBrandWidget />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });

@@ -10,9 +10,11 @@ import {
 } from '../../../../../platform/preferences_store';
 import { unavailablePush } from '../../../../../platform/services';
 import { AuthController } from '../../../auth/controllers/auth_controller';
+import { DealerRegisterProvider } from '../../../auth/dealer_register/provider/dealer_register_provider';
 import { DealerAuthData } from '../../../auth/model/dealer_auth_data';
 import type { AuthProvider } from '../../../auth/provider/auth_provider';
 import { ProfileController } from '../../../dashboard/controllers/profile_controller';
+import { HomeProvider } from '../../../dashboard/provider/home_provider';
 import { ApiResponse } from '../../../loader/model/api_response';
 import { District, DistrictResponse } from '../../../loader/model/district_model';
 import type { ShopProfileFields, UserProvider } from '../../../profile_edit/provider/user_provider';
@@ -44,8 +46,14 @@ async function setUp({ user = {}, update, picks = [] }: Options = {}) {
   const prefs = await PreferencesStore.open(new MemoryPreferencesBackend({ user: record }));
   const auth = new AuthController(prefs, {} as AuthProvider, unavailablePush);
   await auth.loadCurrentUser();
-  const profile = new ProfileController();
-  profile.setProfile(DealerAuthData.fromJson(JSON.parse(record)));
+  const profile = new ProfileController(
+    auth,
+    new HomeProvider(),
+    new DealerRegisterProvider(),
+    () => undefined,
+    prefs,
+  );
+  profile.profileData = DealerAuthData.fromJson(JSON.parse(record));
   const posts: { fields: ShopProfileFields; image?: FilePart }[] = [];
   const lookups: string[] = [];
   const provider: UserProvider = {

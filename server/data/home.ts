@@ -1,0 +1,199 @@
+import { rolePrefixes } from '../roles';
+import { makerBrands } from './brands';
+import { notificationFolder } from './notifications';
+
+/** A picture the stand-in serves: the notification folder's flat banners. */
+const banner = (name: 'festive_offer.svg' | 'welcome.svg' | 'beat_plan.svg') =>
+  `${notificationFolder}${name}`;
+
+const homeBanner = (id: string, tag: string, tagId = '', tagname = '') => ({
+  id,
+  image: banner(id === '1' ? 'festive_offer.svg' : id === '2' ? 'welcome.svg' : 'beat_plan.svg'),
+  tag,
+  tag_id: tagId,
+  tagname,
+});
+
+/** The home carousel; the spin-wheel slide is kept only for retailers with the wheel on. */
+export const topBanners = [
+  homeBanner('1', 'New Arraivals'),
+  homeBanner('2', 'Trending Products'),
+  homeBanner('3', 'Brand', '4', 'Orvex Walk'),
+  homeBanner('4', 'spinningwheel'),
+];
+
+export const bottomBanners = [homeBanner('5', 'Brand', '1', 'Selvane Classic')];
+
+const colour = (productId: string, id: string, name: string, code: string) => ({
+  id,
+  color: name,
+  color_code: code,
+  color_id: id,
+  size: '6-10',
+  size_id: '2',
+  subcategory_id: '1',
+  subcategoryname: 'Gents',
+  mrp: '499',
+  images: [{ image: rolePrefixes.noImageUrl }, { image: '' }],
+  brochure: `${rolePrefixes.noImageUrl}?product=${productId}`,
+  wishlist: false,
+});
+
+/** The new-launch products of the main home. */
+export const newLaunchProducts = [
+  {
+    id: '1001',
+    name: 'Selvane Breeze',
+    art_no: 'SB1001',
+    categoryname: 'Gents',
+    category_id: '1',
+    brandname: 'Selvane Classic',
+    brand_id: '1',
+    constructionname: 'PU',
+    construction_id: '2',
+    mrp: '499',
+    stock: '120',
+    description: 'Light everyday sandal',
+    rating: false,
+    attributes: [colour('1001', '11', 'Black', '#000000'), colour('1001', '12', 'Tan', '#A0522D')],
+  },
+  {
+    id: '1002',
+    name: 'Orvex Stride',
+    art_no: 'OS1002',
+    categoryname: 'Ladies',
+    category_id: '2',
+    brandname: 'Orvex Walk',
+    brand_id: '4',
+    constructionname: 'EVA',
+    construction_id: '3',
+    mrp: '699',
+    stock: 40,
+    description: 'Cushioned walking shoe',
+    rating: true,
+    attributes: [colour('1002', '21', 'Blue', '#1E3A8A')],
+  },
+];
+
+export const homeBrands = makerBrands.map(({ id, name, logo }) => ({
+  id: Number(id),
+  name,
+  logo,
+}));
+
+/** A customer's nearest stores (around Kochi). */
+export const nearbyStores = [
+  {
+    id: '103',
+    name: 'Demo Retailer',
+    mobile: '9000000103',
+    state: 'Kerala',
+    district: 'Ernakulam',
+    location: 'Edappally',
+    address: 'NH 66, Edappally',
+    pincode: '682024',
+    latitude: '10.0261',
+    longitude: '76.3125',
+    distance: '1.8',
+    homedelivery_status: '1',
+    rimage: '',
+    discount_percentage: '10',
+  },
+  {
+    id: '105',
+    name: 'Demo EBO Retailer',
+    mobile: '9000000105',
+    state: 'Kerala',
+    district: 'Ernakulam',
+    location: 'Kakkanad',
+    address: 'Infopark Road',
+    pincode: '682030',
+    latitude: '10.0159',
+    longitude: '76.3419',
+    distance: '4.6',
+    homedelivery_status: '0',
+    rimage: '',
+  },
+];
+
+/** The special sales channel of the demo shops, by user id. */
+export const specialUserTypes: Readonly<Record<string, string>> = { '104': 'd2r', '105': 'ebo' };
+
+/** The one user with a data-collection question and an in-app pop-up: the plain retailer. */
+export const popupUserId = '103';
+
+export const dataCollectionQuestion = {
+  state: 'Kerala',
+  id: '12',
+  type: 'retailer',
+  title: 'Monsoon range',
+  description: 'Tell us about the monsoon range in your shop.',
+  image: banner('beat_plan.svg'),
+  question: 'Do you stock the new monsoon range?',
+};
+
+export const inAppNotification = {
+  id: '107',
+  image_path: banner('festive_offer.svg'),
+  redirect_screen: 'Yes',
+  offerzone_retailerscanning: 'Offer Zone',
+};
+
+/** The banners of the user notifications, for every shop of Kerala. */
+export const userNotifications = [
+  {
+    id: '31',
+    type: 'dealer,subdealer,retailer',
+    states: 'Kerala',
+    date_frm: '1/1/2025 12:00:00 AM',
+    date_to: '12/31/2030 12:00:00 AM',
+    popup_img: banner('welcome.svg'),
+    main_file: '',
+  },
+];
+
+/** The event the shops of Kerala are invited to. */
+export const dealerMeet = {
+  event_id: '4',
+  name: 'Selvane Dealer Meet',
+  location: 'Kochi',
+  date: '14 Mar 2030',
+  Time: '10:00 AM',
+  state: 'Kerala',
+  pid: '77',
+  status: 'Pending',
+  invitation_sent: 'yes',
+  event_admission_status: 'Pending',
+  banner: banner('welcome.svg'),
+  cperson: 'Anil',
+  company: 'Selvane',
+  accompany: '0',
+  phone: '9000000999',
+  target: '250',
+  'banner-invitation': '',
+  description: 'Annual meet',
+  description_new: 'Annual dealer meet with the new range.',
+};
+
+/** The customer scheme of retailers and customers. */
+export const customerScheme = {
+  schemeid: '9',
+  schemename: 'Monsoon Coupons',
+  schemefrom: '01 Jun 2025',
+  schemeto: '30 Sep 2030',
+  totalcoupon: '120',
+  distributedcoupon: '45',
+  balancecoupon: '75',
+  totalclaimed: '20',
+  display_scheme: 'yes',
+  logo: rolePrefixes.noImageUrl,
+  banner: banner('festive_offer.svg'),
+  redeem_coupon: '12',
+};
+
+/** The claim counters by counter kind. */
+export const claimCounters: Readonly<Record<string, Record<string, string>>> = {
+  claimadmin: { claim_pending: '6', claim_approved: '14', claim_rejected: '2' },
+  hr: { req_pending: '3', req_approved: '9', req_rejected: '1', team_req_pending: '2' },
+  finance: { claim_pending: '4', claim_approved: '18', claim_rejected: '0', cash_in_hand: '2500' },
+};

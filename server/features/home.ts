@@ -1,0 +1,235 @@
+import {
+  bottomBanners,
+  claimCounters,
+  customerScheme,
+  dataCollectionQuestion,
+  dealerMeet,
+  homeBrands,
+  inAppNotification,
+  nearbyStores,
+  newLaunchProducts,
+  popupUserId,
+  specialUserTypes,
+  topBanners,
+  userNotifications,
+} from '../data/home';
+import type { DemoUser } from '../data/users';
+import { post, type Endpoint, type EndpointRequest } from '../endpoint';
+import type { DemoData } from '../state';
+
+const refusal = (message: string) => ({ status: false, Message: message });
+
+const shopKinds = new Set(['dealer', 'subdealer', 'retailer']);
+
+function findUser(data: DemoData, id: string, type: string): DemoUser | undefined {
+  return data.users.find((one) => one.id === id && one.type === type);
+}
+
+// The answers given, kept beside the demo data so that a reset forgets them.
+const dataCollectionAnswers = new WeakMap<DemoData, Set<string>>();
+
+function answeredBy(data: DemoData): Set<string> {
+  let answered = dataCollectionAnswers.get(data);
+  if (answered === undefined) {
+    answered = new Set();
+    dataCollectionAnswers.set(data, answered);
+  }
+  return answered;
+}
+
+/** The home answer of one user: switches by kind, the carousel, products, brands and stores. */
+function homeAnswer(user: DemoUser) {
+  const isEmployee = user.type === 'employee';
+  const isCustomer = user.type === 'customer';
+  const isRetailer = user.type === 'retailer';
+  return {
+    status: 'true',
+    Message: 'Success',
+    schemeavailability: true,
+    priority: 'false',
+    is_available: '1',
+    dealer_id: '',
+    dealer_type: '',
+    dealer_code: '',
+    insurance_availability: 'false',
+    product_track_menu: isEmployee,
+    insurance_banner: '',
+    offerzone_availability: 'false',
+    offerzone_banner: '',
+    newscheme_availability: 'false',
+    newscheme_banner: '',
+    incentive_scheme_id: '',
+    incentive_scheme_parti_status: '',
+    incentive_scheme_document: '',
+    dummy_scheme: '1',
+    emp_assigned_states: isEmployee ? 'Kerala' : '',
+    emp_assigned_district: isEmployee ? 'Ernakulam,Thrissur' : '',
+    event_menu_display: isEmployee,
+    event_admission_menu_display: isEmployee,
+    special_order_flag: '',
+    special_order_progroup: '',
+    sister_concern_id: shopKinds.has(user.type) ? '1' : '',
+    Banner_video: '',
+    Banner_video_usertype: '',
+    Banner_autoplay: false,
+    employee_scheme: isEmployee,
+    special_user_type: specialUserTypes[user.id] ?? '',
+    claim_gift_banner: '',
+    dealer_point: user.type === 'dealer' ? '1250' : '0',
+    subdealer_point: user.type === 'subdealer' ? '430' : '0',
+    retailer_point: isRetailer ? '85' : '0',
+    zerofootprint_banner: '',
+    is_zero_footware_scheme: false,
+    enable_spinweel: isRetailer ? 'yes' : 'no',
+    data: [
+      {
+        visible_brands: shopKinds.has(user.type)
+          ? homeBrands.slice(0, 4).map((brand) => ({ brand_id: String(brand.id) }))
+          : [],
+        topbanner: topBanners,
+        bottombanner: bottomBanners,
+        product: newLaunchProducts,
+        brand: homeBrands,
+        stores: isCustomer ? nearbyStores : [],
+        dealer_care_scheme: [],
+      },
+    ],
+  };
+}
+
+/** The user the form names by id and kind, if the demo data has one. */
+function userOf(request: EndpointRequest, idField: string, typeField: string) {
+  return findUser(request.data, request.text(idField), request.text(typeField));
+}
+
+export const homeEndpoints: readonly Endpoint[] = [
+  post('api/catlog_dashboard.aspx', ['user_id', 'state', 'user_type', 'district'], (request) => {
+    const user = userOf(request, 'user_id', 'user_type');
+    return user === undefined ? refusal('User not found') : homeAnswer(user);
+  }),
+  post('api/notification/notification_popup.aspx', ['state', 'type'], (request) => {
+    const type = request.text('type');
+    const notifications = userNotifications.filter(
+      (one) => one.type.split(',').includes(type) && one.states === request.text('state'),
+    );
+    return { status: true, notifications };
+  }),
+  post(
+    'api/flutter/in_app_notification/inapp_notification_view.aspx',
+    ['user_type', 'state'],
+    (request) => {
+      // Retailers only; the app itself keeps it from the D2R and EBO retailers.
+      const isShown = request.text('user_type') === 'retailer';
+      return isShown
+        ? { status: true, Message: 'In-app notification', data: [inAppNotification] }
+        : { status: false, Message: 'No data found', data: [] };
+    },
+  ),
+  post(
+    'api/flutter/data_collection/view_datacollection.aspx',
+    ['user_id', 'user_type', 'state'],
+    (request) => {
+      const userId = request.text('user_id');
+      const isAsked = userId === popupUserId && !answeredBy(request.data).has(userId);
+      return isAsked
+        ? { status: true, Message: 'Data collection', data: [dataCollectionQuestion] }
+        : { status: false, Message: 'No data found', data: [] };
+    },
+  ),
+  post(
+    'api/flutter/data_collection/scheme_data_collected.aspx',
+    ['datacollection_id', 'user_type', 'user_id', 'answer'],
+    (request) => {
+      const answer = request.text('answer');
+      if (answer !== 'Yes' && answer !== 'No') {
+        return refusal('Invalid answer');
+      }
+      answeredBy(request.data).add(request.text('user_id'));
+      return { status: 'Success', Message: 'Thank you for your answer' };
+    },
+  ),
+  post(
+    'api/spinningwheel/check_spinwheelparticipation.aspx',
+    ['user_id', 'user_type', 'state'],
+    // The demo retailer has spun this week already: the app shows its "ALREADY PLAYED!" notice.
+    () => ({ status: false, Message: 'Already played this week' }),
+  ),
+  post('api/catlog_view_user_set_priority.aspx', ['user_id', 'type', 'flag'], (request) => {
+    const isRetailer = request.text('type') === 'retailer';
+    const dealer = request.data.users.find((one) => one.id === '101');
+    const data =
+      isRetailer && dealer !== undefined
+        ? [
+            {
+              id: request.text('user_id'),
+              name: dealer.name,
+              code: dealer.record?.code ?? '',
+              contact_person: dealer.name,
+              mobile: dealer.mobile,
+              district: dealer.record?.district ?? '',
+              type: dealer.type,
+              priority: '1',
+              state: dealer.record?.state ?? '',
+              to_id: dealer.id,
+            },
+          ]
+        : [];
+    return {
+      status: true,
+      Message: data.length > 0 ? 'Priority list' : 'No data',
+      Count: String(data.length),
+      data,
+    };
+  }),
+  post('api/tivaldo_ret_order.aspx', [], (request) => {
+    const pincode = request.text('pincode');
+    const order = pincode === '' ? [] : [{ order_id: '5001', pincode, status: 'Pending' }];
+    return { status: true, Message: 'Orders', order };
+  }),
+  post(
+    'api/catlog_customer_nearby_store.aspx',
+    ['Type', 'State', 'Kilometer', 'Latitude', 'Longitude'],
+    (request) => {
+      const radius = Number(request.text('Kilometer'));
+      const stores = nearbyStores.filter((store) => Number(store.distance) <= radius);
+      return { status: true, Message: 'Stores', stores };
+    },
+  ),
+  post('api/emp_balance_request_amount.aspx', ['emp_id', 'type'], (request) => {
+    const counters = claimCounters[request.text('type')];
+    return counters === undefined
+      ? refusal('Invalid type')
+      : { status: true, Message: 'Claim counts', ...counters };
+  }),
+  post('api/customer_scheme_dashboard_new.aspx', ['user_id', 'type'], (request) => {
+    const type = request.text('type');
+    const schemes = type === 'retailer' || type === 'customer' ? [customerScheme] : [];
+    return { status: true, schemes };
+  }),
+  post(
+    'invited_list.aspx',
+    ['user_code', 'state'],
+    (request) => {
+      const code = request.text('user_code');
+      const invitee = request.data.users.find(
+        (one) => one.record?.code === code && shopKinds.has(one.type),
+      );
+      return {
+        status: true,
+        Message: 'Invited list',
+        event_change_till_date: '10 Mar 2030',
+        data: invitee === undefined ? [] : [{ ...dealerMeet, code }],
+      };
+    },
+    'eventsApi',
+  ),
+  post('api/emp_hierarchy.aspx', ['designation_id', 'user_id'], () => ({
+    status: 'true',
+    Message: 'Hierarchy',
+    Roles: [
+      { Role: 'Area Sales Manager', ID: '5' },
+      { Role: 'Sales Executive', ID: '6' },
+    ],
+    states: 'Kerala,Tamil Nadu',
+  })),
+];

@@ -1,0 +1,55 @@
+import { Pref } from '../../../../helper/services/storage_service/di';
+import { find, lazyPut, put, type Binding } from '../../../../platform/registry';
+import { AuthController } from '../../auth/controllers/auth_controller';
+import { DealerRegisterProvider } from '../../auth/dealer_register/provider/dealer_register_provider';
+import { CartController } from '../../cart/controllers/cart_controller';
+import { RetailerCustomerSchemeDashboardProvider } from '../../dealer/dealer_customer_scheme_dashboard/provider/retailer_customer_scheme_dashboard_provider';
+import { AccountProvider } from '../../update_account_details/provider/account_provider';
+import { WishlistController } from '../../wishlist/controllers/wishlist_controller';
+import { WishListProvider } from '../../wishlist/provider/wish_list_provider';
+import { DashboardController } from '../controllers/dashboard_controller';
+import { ProfileController } from '../controllers/profile_controller';
+import { SideMenuController } from '../controllers/side_menu_controller';
+import { HomeProvider } from '../provider/home_provider';
+
+/** The dashboard's home answer, read when asked: the side menu and profile follow each reload. */
+const homeAnswer = () => find(DashboardController).homeResponse;
+
+/**
+ * Objects of the dashboard and of the screens opened over it ("/customer_profile", the brand
+ * grids). A registration already made is kept, so those screens work on the dashboard's
+ * instances, and all of them go when the dashboard route leaves the stack.
+ */
+export class DashboardBinding implements Binding {
+  dependencies(): void {
+    lazyPut(SideMenuController, () => {
+      return new SideMenuController(find(AuthController), find(HomeProvider), homeAnswer);
+    });
+    lazyPut(ProfileController, () => {
+      return new ProfileController(
+        find(AuthController),
+        find(HomeProvider),
+        find(DealerRegisterProvider),
+        homeAnswer,
+      );
+    });
+    lazyPut(DashboardController, () => {
+      return new DashboardController(find(AuthController), Pref.prefs, {
+        home: find(HomeProvider),
+        customerScheme: find(RetailerCustomerSchemeDashboardProvider),
+      });
+    });
+    put(CartController, new CartController(Pref.prefs));
+    lazyPut(WishlistController, () => {
+      return new WishlistController(Pref.prefs, find(AuthController), find(WishListProvider));
+    });
+    lazyPut(AccountProvider, () => new AccountProvider());
+    lazyPut(HomeProvider, () => new HomeProvider());
+    lazyPut(
+      RetailerCustomerSchemeDashboardProvider,
+      () => new RetailerCustomerSchemeDashboardProvider(),
+    );
+    lazyPut(DealerRegisterProvider, () => new DealerRegisterProvider());
+    lazyPut(WishListProvider, () => new WishListProvider());
+  }
+}

@@ -1,0 +1,56 @@
+import type { DealerAuthData } from '../../auth/model/dealer_auth_data';
+import type { UserBrand } from '../model/user_brand';
+
+/**
+ * The brand save's data text: one "id~type~brand" entry per ticked brand, in list order, joined
+ * with "^"; "" when nothing is ticked.
+ */
+export function brandSaveText(
+  brands: readonly UserBrand[],
+  userId: string | undefined,
+  userType: string | undefined,
+): string {
+  return brands
+    .filter((brand) => brand.isSelected)
+    .map((brand) => `${userId ?? ''}~${userType ?? ''}~${brand.id}`)
+    .join('^');
+}
+
+/** The home-delivery value the switch sends: "0" only when delivery is on ("1"). */
+export function nextDeliveryStatus(current: string | undefined): '0' | '1' {
+  return current === '1' ? '0' : '1';
+}
+
+/**
+ * The session record after a profile refresh: the refreshed record's nine shop and contact
+ * fields; everything else (mobile, state, country, code, home delivery, ...) stays the session's.
+ */
+export function sessionWithProfile(session: DealerAuthData, fresh: DealerAuthData): DealerAuthData {
+  return session.copyWith({
+    name: fresh.name,
+    contactPerson: fresh.contactPerson,
+    email: fresh.email,
+    profileImage: fresh.profileImage,
+    location: fresh.location,
+    address: fresh.address,
+    landline: fresh.landline,
+    pincode: fresh.pincode,
+    district: fresh.district,
+  });
+}
+
+/**
+ * Hands out tickets per list so that only the newest load of a list may write it: an older answer
+ * that lands later is dropped, and a list never mixes two answers' rows.
+ */
+export class LatestLoads<K extends string> {
+  private latest = new Map<K, number>();
+  private counter = 0;
+
+  /** Starts a load of `key`; the returned check tells whether it is still the newest. */
+  start(key: K): () => boolean {
+    const ticket = ++this.counter;
+    this.latest.set(key, ticket);
+    return () => this.latest.get(key) === ticket;
+  }
+}

@@ -1,0 +1,24 @@
+import { lazyBinding, lazyPage } from '../../../platform/lazy_page';
+import type { AppRoute } from '../../routes/app_pages';
+
+const DashboardView = lazyPage(() => import('./views/dashboard_view'), 'DashboardView');
+
+const profiles = () => import('./views/profile_views');
+const CustomerProfileEditView = lazyPage(profiles, 'CustomerProfileEditView');
+const DealerProfileEditBrandsView = lazyPage(profiles, 'DealerProfileEditBrandsView');
+const DealerProfileEditOtherBrandsView = lazyPage(profiles, 'DealerProfileEditOtherBrandsView');
+
+// One binding for the shell and the screens that work on its objects: a route opened over the
+// dashboard finds the dashboard's instances and registers nothing twice.
+const binding = () => lazyBinding(() => import('./bindings/dashboard_binding'), 'DashboardBinding');
+
+export const dashboardRoutes: AppRoute[] = [
+  { name: '/customer_profile', page: CustomerProfileEditView, binding: binding() },
+  { name: '/dealer-dashboard', page: DashboardView, binding: binding() },
+  { name: '/dealer-profile-edit-brands', page: DealerProfileEditBrandsView, binding: binding() },
+  {
+    name: '/dealer-profile-edit-other-brands',
+    page: DealerProfileEditOtherBrandsView,
+    binding: binding(),
+  },
+];

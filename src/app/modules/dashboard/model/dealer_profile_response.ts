@@ -1,0 +1,37 @@
+import {
+  jsonObject,
+  optListOf,
+  readBool,
+  readText,
+  type JsonObject,
+} from '../../../../helper/decode';
+import { DealerAuthData } from '../../auth/model/dealer_auth_data';
+
+/** Answer of the profile read and of the home-delivery switch. */
+export class DealerProfileResponse {
+  constructor(
+    /** False: the account is no longer valid. */
+    readonly status: boolean,
+    /** "Message". */
+    readonly message: string,
+    /** The user's (or the shop's) current record first; a missing or null "data" is empty. */
+    readonly data: readonly DealerAuthData[],
+  ) {}
+
+  static fromJson(json: unknown): DealerProfileResponse {
+    const o = jsonObject(json);
+    return new DealerProfileResponse(
+      readBool(o, 'status'),
+      readText(o, 'Message'),
+      optListOf(o, 'data', DealerAuthData.fromJson),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      status: this.status,
+      Message: this.message,
+      data: this.data.map((record) => record.toJson()),
+    };
+  }
+}

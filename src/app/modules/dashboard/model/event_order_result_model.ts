@@ -1,0 +1,22 @@
+import { jsonObject, optText, type JsonObject } from '../../../../helper/decode';
+import { optStatus } from './optional_status';
+
+/** Answer of the event sale count: the pairs ordered towards the event's target so far. */
+export class EventOrderResultModel {
+  constructor(
+    /** A whole number as text; "0" when the answer has none. */
+    readonly qty: string,
+    readonly status?: boolean,
+    /** "Message" */
+    readonly message?: string,
+  ) {}
+
+  static fromJson(json: unknown): EventOrderResultModel {
+    const o = jsonObject(json);
+    return new EventOrderResultModel(optText(o, 'qty', '0'), optStatus(o), optText(o, 'Message'));
+  }
+
+  toJson(): JsonObject {
+    return { status: this.status, Message: this.message, qty: this.qty };
+  }
+}

@@ -1,0 +1,92 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appTheme } from '../../../../helper/contraints/app_theme';
+import { ManualClock, setClock } from '../../../../platform/clock';
+import { navigation } from '../../../../platform/navigation';
+import { OverlayHost } from '../../../../platform/overlay_host';
+import { overlays } from '../../../../platform/overlays';
+import { RouteHost } from '../../../../platform/route_host';
+import { signIn } from '../../../../widgets/app_bar/app_bar_test_support';
+import type { DashboardController } from '../controllers/dashboard_controller';
+import { DashboardView } from './dashboard_view';
+
+const Below = () => null;
+let dashboard: DashboardController;
+let time: ManualClock;
+
+async function openDashboard(user: Record<string, string>) {
+  const session = await signIn({ user });
+  if (session.dashboard === undefined) {
+    throw new Error('no dashboard');
+  }
+  dashboard = session.dashboard;
+  dashboard.setBottomNavigationItems();
+  navigation.setRoutes(
+    [
+      { name: '/loader', page: Below },
+      { name: '/dealer-dashboard', page: DashboardView },
+    ],
+    Below,
+  );
+  void navigation.toNamed('/loader');
+  void navigation.toNamed('/dealer-dashboard');
+  render(
+    <ThemeProvider theme={appTheme}>
+      <RouteHost />
+      <OverlayHost />
+    </ThemeProvider>,
+  );
+}
+
+const bar = () => within(screen.getByRole('navigation', { name: 'Tabs' }));
+const pressBack = () => act(() => void navigation.handleBackKey());
+const backNotices = (calls: Parameters<typeof overlays.showSnackbar>[]) =>
+  calls.filter(
+    ([request]) =>
+      request.title === 'Double Tap to Back' && request.message === 'Double Tap to Back',
+  ).length;
+
+beforeEach(() => {
+  time = new ManualClock();
+  setClock(time);
+});
+
+describe('DashboardView', () => {
+  it('shows one bar item per tab page and the tapped tab page', async () => {
+    await openDashboard({ type: 'customer', id: '201', state: 'Kerala' });
+    const labels = bar()
+      .getAllByRole('button')
+      .map((item) => item.textContent);
+    expect(labels).toEqual(['HOME', 'SEARCH', 'NEAR BY', 'PROFILE']);
+    // Pages not in this version say so under their own bar.
+    expect(screen.getByText(/not available in this version/)).toBeTruthy();
+
+    await userEvent.click(bar().getByRole('button', { name: 'SEARCH' }));
+    expect(dashboard.tabIndex).toBe(1);
+    expect(bar().getByRole('button', { name: 'SEARCH' }).className).toMatch(/Mui-selected/);
+  });
+
+  it('returns to HOME from another tab and never lets the back key leave the shell', async () => {
+    await openDashboard({ type: 'dealer', id: '101', state: 'Kerala' });
+    const shown = vi.spyOn(overlays, 'showSnackbar');
+    dashboard.setTabIndex(1);
+
+    pressBack();
+    expect(dashboard.tabIndex).toBe(0);
+    expect(backNotices(shown.mock.calls)).toBe(0);
+
+    pressBack();
+    expect(backNotices(shown.mock.calls)).toBe(1);
+    time.advance(1500);
+    pressBack();
+    expect(backNotices(shown.mock.calls)).toBe(1);
+    time.advance(1500);
+    pressBack();
+    expect(backNotices(shown.mock.calls)).toBe(2);
+
+    expect(navigation.current).toBe('/dealer-dashboard');
+    expect(navigation.pages).toHaveLength(2);
+  });
+});

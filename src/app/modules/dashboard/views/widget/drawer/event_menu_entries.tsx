@@ -1,0 +1,38 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { DrawerListTile } from '../../../../../../widgets/list_tile/drower_listtile';
+import type { SideMenuController } from '../../../controllers/side_menu_controller';
+import type { DrawerAction } from './drawer_items';
+import { eventEntries } from './drawer_items';
+import { EntryLoader } from './entry_loader';
+
+export interface EventMenuEntriesProps {
+  menu: SideMenuController;
+  onAction: (action: DrawerAction) => void;
+}
+
+/** EVENT HOME and SCAN EVENT PRODUCT, from the events the user is invited to. */
+export const EventMenuEntries = observer(function EventMenuEntries({
+  menu,
+  onAction,
+}: EventMenuEntriesProps) {
+  const [loader] = useState(() => {
+    const user = menu.auth.currentUser;
+    const request = () =>
+      menu.homeProvider.getEventSchemeHeader(user?.code ?? '', user?.state ?? '');
+    return new EntryLoader(request);
+  });
+  useEffect(() => loader.start(), [loader]);
+  return (
+    <>
+      {eventEntries(loader.answer).map((entry) => (
+        <DrawerListTile
+          key={entry.label}
+          title={entry.label}
+          iconPath={entry.icon}
+          onTap={() => onAction(entry.action)}
+        />
+      ))}
+    </>
+  );
+});

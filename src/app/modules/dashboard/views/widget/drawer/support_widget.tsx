@@ -1,0 +1,37 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { PhoneCallUtils } from '../../../../../../helper/services/phone_call_service';
+import { DrawerListTile } from '../../../../../../widgets/list_tile/drower_listtile';
+import type { SideMenuController } from '../../../controllers/side_menu_controller';
+import type { EmpSupportResponse } from '../../../model/emp_support_response';
+import { drawerIcon } from './drawer_items';
+import { EntryLoader } from './entry_loader';
+
+/** The number to dial, when an accepted answer gives one. */
+function tollFreeOf(answer: EmpSupportResponse | undefined): string | undefined {
+  if (answer?.status !== true || (answer.Toll_free ?? '') === '') {
+    return undefined;
+  }
+  return answer.Toll_free;
+}
+
+/** The CONTACT entry: asks for the support contacts once built and dials the toll-free number. */
+export const SupportWidget = observer(function SupportWidget({
+  menu,
+}: {
+  menu: SideMenuController;
+}) {
+  const [loader] = useState(() => new EntryLoader(() => menu.homeProvider.getSupporters()));
+  useEffect(() => loader.start(), [loader]);
+  const tollFree = tollFreeOf(loader.answer);
+  if (tollFree === undefined) {
+    return null;
+  }
+  return (
+    <DrawerListTile
+      title="CONTACT"
+      iconPath={drawerIcon('Call.svg')}
+      onTap={() => PhoneCallUtils.callPhoneNumber(tollFree)}
+    />
+  );
+});

@@ -1,0 +1,83 @@
+import DeleteIcon from '@mui/icons-material/Delete';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { AppColors } from '../../../../../../helper/contraints/app_colors';
+import { sh } from '../../../../../../helper/contraints/screen';
+import { SvgWidget } from '../../../../../../widgets/icon/svg_icons';
+import { Get } from '../../../../../routes/navigate';
+
+export interface ProfileInfoRowProps {
+  /** Asset path of the leading icon. */
+  icon?: string;
+  /** A leading picture other than an asset icon. */
+  leading?: ReactNode;
+  children: ReactNode;
+  trailing?: ReactNode;
+}
+
+/** One line of a profile panel: icon, value, and an action at the far end. */
+export function ProfileInfoRow({ icon, leading, children, trailing }: ProfileInfoRowProps) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', py: '8px' }}>
+      {icon !== undefined && <SvgWidget path={icon} size={20} />}
+      {leading}
+      <Box sx={{ flex: 1, minWidth: 0 }}>{children}</Box>
+      {trailing}
+    </Box>
+  );
+}
+
+/** The value of a profile row; `isOneLine` cuts it with an ellipsis. */
+export function ProfileRowText({ text, isOneLine = false }: { text: string; isOneLine?: boolean }) {
+  return (
+    <Typography
+      sx={{
+        color: AppColors.profileInk,
+        fontSize: 14,
+        ...(isOneLine
+          ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
+          : {}),
+      }}
+    >
+      {text}
+    </Typography>
+  );
+}
+
+/** The pencil at the end of an editable row. */
+export function EditIconButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <ButtonBase aria-label={label} onClick={onTap} sx={{ p: '4px', borderRadius: '50%' }}>
+      <SvgWidget path="assets/svg_icon/edit.svg" size={20} />
+    </ButtonBase>
+  );
+}
+
+/** A thin grey rule in a band of `heightPercent` of the screen height. */
+export function ProfileDivider({ heightPercent }: { heightPercent: number }) {
+  return (
+    <Box sx={{ height: sh(heightPercent), display: 'flex', alignItems: 'center' }}>
+      <Box sx={{ flex: 1, height: '1px', bgcolor: AppColors.grey }} />
+    </Box>
+  );
+}
+
+/** "Delete Account" in red, opening the account deletion. */
+export function DeleteAccountRow() {
+  return (
+    <ButtonBase
+      onClick={() => void Get.toNamed('/delete-account')}
+      sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'start' }}
+    >
+      <Box sx={{ flex: 1 }}>
+        <ProfileInfoRow leading={<DeleteIcon sx={{ color: AppColors.red, fontSize: 20 }} />}>
+          <Typography sx={{ color: AppColors.red, fontSize: 14, fontWeight: 700 }}>
+            Delete Account
+          </Typography>
+        </ProfileInfoRow>
+      </Box>
+    </ButtonBase>
+  );
+}
