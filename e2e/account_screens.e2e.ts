@@ -5,6 +5,7 @@ import {
   closeBrowser,
   openApp,
   openRoute,
+  openTab,
   saveScreenshot,
   standIn,
   STAND_IN_URL,
@@ -40,7 +41,7 @@ describe('account screens', () => {
     const { page, pageErrors } = await openApp();
     await signIn(page, dealer);
     const openProfileTab = async () => {
-      await page.getByRole('navigation', { name: 'Tabs' }).getByText('PROFILE').click();
+      await openTab(page, 'PROFILE');
       await onTop(page).getByRole('button', { name: 'Edit shop profile' }).waitFor();
     };
     await openProfileTab();
@@ -221,7 +222,9 @@ describe('account screens', () => {
     await expect(storedKeys()).resolves.toEqual(
       expect.arrayContaining(['CapacitorStorage.user', 'CapacitorStorage.user_type']),
     );
-    await openRoute(page, '/delete-account');
+    await openTab(page, 'PROFILE');
+    await onTop(page).getByText('Delete Account', { exact: true }).click();
+    await waitForRoute(page, '/delete-account');
     // Every page that comes on top from here on, in order.
     await page.evaluate(() => {
       const seen: string[] = [];

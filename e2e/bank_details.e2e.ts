@@ -5,7 +5,7 @@ import {
   closeApps,
   closeBrowser,
   openApp,
-  openRoute,
+  openTab,
   saveScreenshot,
   standIn,
   waitForRoute,
@@ -25,6 +25,13 @@ const screenRoute = '/update-account-details';
 const subDealer = () => demoUser('SDL102');
 
 const onTop = (page: Page) => page.getByTestId('top-route');
+
+/** The profile tab's "Account Details" entry, as the shop reaches the screen. */
+async function openAccountDetails(page: Page): Promise<void> {
+  await openTab(page, 'PROFILE');
+  await onTop(page).getByRole('button', { name: 'Edit account details' }).click();
+  await waitForRoute(page, screenRoute);
+}
 
 /** Polls with the patience of the locator waits (polling's own default is 1 s). */
 const eventually = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 15_000 });
@@ -81,7 +88,7 @@ describe('bank and tax details', () => {
     const user = subDealer();
     const { page, pageErrors } = await openApp();
     await signIn(page, user);
-    await openRoute(page, screenRoute);
+    await openAccountDetails(page);
 
     const form = onTop(page);
     const bankName = form.getByLabel('Bank Name');
@@ -167,7 +174,7 @@ describe('bank and tax details', () => {
     // Sign-in outlives a reload; the stored details come back from the stand-in.
     await page.reload();
     await waitForRoute(page, user.home);
-    await openRoute(page, screenRoute);
+    await openAccountDetails(page);
     await eventually(() => bankName.inputValue()).toBe('Canara Bank');
     await expect(accountNumber.inputValue()).resolves.toBe('004512345678');
     await expect(ifsc.inputValue()).resolves.toBe('CNRB0001234');
@@ -216,7 +223,7 @@ describe('bank and tax details', () => {
     expect(editedParts[1]?.fileName).toBe('SDL102-pancard.png');
     expect(editedParts[1]?.size).toBeGreaterThan(0);
 
-    await openRoute(page, screenRoute);
+    await openAccountDetails(page);
     await eventually(() => ifsc.inputValue()).toBe('CNRB0009876');
     await eventually(() => shownWidth(page, 'Pancard Image')).toBe(30);
     await eventually(() => shownWidth(page, 'Passbook Image')).toBe(24);

@@ -3,7 +3,6 @@ import {
   closeApps,
   closeBrowser,
   openApp,
-  openRoute,
   saveScreenshot,
   standIn,
   waitForRoute,
@@ -27,7 +26,10 @@ describe('notifications', () => {
     });
     await signIn(page, demoUser('DLR101'));
 
-    await openRoute(page, '/notification');
+    // The bell of the home's bar, with the unread count.
+    const bell = page.getByTestId('top-route').getByRole('button', { name: 'Notifications' });
+    await bell.click();
+    await waitForRoute(page, '/notification');
     const screen = page.getByTestId('top-route');
     const monsoon = screen.getByText('Monsoon scheme is live');
     await monsoon.waitFor();
@@ -65,7 +67,7 @@ describe('notifications', () => {
 
     await page.reload();
     await waitForRoute(page, '/dealer-dashboard');
-    await openRoute(page, '/notification');
+    await bell.click();
     await screen.getByText('New price list from 1 June').waitFor();
     expect(await screen.getByText('Monsoon scheme is live').count()).toBe(0);
     await screen.getByRole('tab', { name: 'Read', exact: true }).click();

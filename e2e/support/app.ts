@@ -120,6 +120,11 @@ export async function saveScreenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(folder, `${name}.png`), fullPage: true });
 }
 
+/** Taps a tab of the dashboard's bottom bar ("HOME", "PROFILE", ...). */
+export async function openTab(page: Page, label: string): Promise<void> {
+  await page.getByRole('navigation', { name: 'Tabs' }).getByText(label, { exact: true }).click();
+}
+
 /**
  * Opens a route by name, as an entry of the app would. For screens whose entry (a home tile, the
  * side menu) is not in the app yet.
