@@ -2,13 +2,22 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
+/** The stand-in `npm start` runs beside the dev server. */
+const standIn = 'http://127.0.0.1:8787';
+
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     chunkSizeWarningLimit: 1500,
   },
-  server: { host: '127.0.0.1', port: 5173 },
+  server: {
+    host: '127.0.0.1',
+    port: 5173,
+    // The stand-in gives pictures as paths on its own host; in development they are asked of
+    // the app's origin, so they are passed on to it.
+    proxy: { '/main/uploads': standIn, '/static': standIn },
+  },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],

@@ -9,9 +9,12 @@ import { missingField, type Endpoint } from './endpoint';
 import { faultAnswer, takeFault } from './faults';
 import { accountEndpoints, shopPictureAnswer } from './features/accounts';
 import { addressLookupEndpoints } from './features/address_lookups';
+import { attendanceEndpoints } from './features/attendance';
 import { authEndpoints } from './features/auth';
 import { bankDetailsEndpoints } from './features/bank_details';
+import { geocoderEndpoints } from './features/geocoder';
 import { homeEndpoints } from './features/home';
+import { shopVisitEndpoints } from './features/shop_visits';
 import { loaderEndpoints } from './features/loader';
 import {
   notificationEndpoints,
@@ -40,6 +43,9 @@ const endpoints: readonly Endpoint[] = [
   ...sideMenuEndpoints,
   ...profileEndpoints,
   ...homeEndpoints,
+  ...shopVisitEndpoints,
+  ...attendanceEndpoints,
+  ...geocoderEndpoints,
 ];
 
 export interface StandInOptions {

@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { myBackgroundMessageHandler } from './firebase/notification';
 import { BaseUrl, serverAddressProblems } from './helper/base_url';
+import { geocoderUrl } from './platform/http_geocoder';
 import { DependencyInjection } from './helper/services/storage_service/denpendency_injection';
 import './index.css';
 import { installBackKey } from './platform/back_key';
@@ -44,7 +45,9 @@ async function main(): Promise<void> {
     device = (await import('./platform/e2e_hooks')).e2eServices(device);
   }
   installServices(device);
-  const problems = serverAddressProblems(BaseUrl, import.meta.env.PROD);
+  // Positions go to the geocoder, so it takes the servers' rule when the build names one.
+  const roles = geocoderUrl === '' ? BaseUrl : { ...BaseUrl, geocoder: geocoderUrl };
+  const problems = serverAddressProblems(roles, import.meta.env.PROD);
   if (problems.length > 0) {
     showError(root, 'Unsafe server settings', problems.join('\n'));
     return;

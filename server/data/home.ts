@@ -148,7 +148,7 @@ export const userNotifications = [
     date_frm: '1/1/2025 12:00:00 AM',
     date_to: '12/31/2030 12:00:00 AM',
     popup_img: banner('welcome.svg'),
-    main_file: '',
+    main_file: banner('welcome.svg'),
   },
 ];
 
@@ -197,3 +197,54 @@ export const claimCounters: Readonly<Record<string, Record<string, string>>> = {
   hr: { req_pending: '3', req_approved: '9', req_rejected: '1', team_req_pending: '2' },
   finance: { claim_pending: '4', claim_approved: '18', claim_rejected: '0', cash_in_hand: '2500' },
 };
+
+/** The main home's banners of the shops; the availability form of the new scheme is the sub-dealer's. */
+export const mainHomeBanners = {
+  claimGift: banner('festive_offer.svg'),
+  zeroFootprint: banner('beat_plan.svg'),
+  newScheme: banner('welcome.svg'),
+  offerZone: banner('festive_offer.svg'),
+  insurance: banner('beat_plan.svg'),
+};
+
+/** The dealer-care scheme banner of the shops. */
+export const dealerCareSchemes = [
+  {
+    dealer_care_scheme_id: '3',
+    dealer_care_scheme_banner: banner('welcome.svg'),
+    dealer_care_scheme_name: 'Dealer Care',
+    dealer_care_scheme_date: '31 Dec 2030',
+  },
+];
+
+/** The participation of the dealer and the plain retailer in the mega-reward scheme. */
+export const participation = {
+  status: true,
+  datastatus: 0,
+  scheme_id: '9',
+  option_details: [{ id: '41' }],
+  display_scheme: 'yes',
+  display_scheme_banner: banner('festive_offer.svg'),
+  display_home_banner: banner('welcome.svg'),
+  gift_enddate: '30 Sep 2030',
+  data: [
+    {
+      titleid: '4',
+      title: 'Mega Reward',
+      selected: 'no',
+      details: [
+        {
+          name: 'Gold',
+          reward: 'Goa trip',
+          selected: 'no',
+          banner: banner('beat_plan.svg'),
+          only_for_special_emp: 'no',
+          options: [{ coupon: '50', duration: '3 Months', selected: 'no', enddate: '30 Sep 2030' }],
+        },
+      ],
+    },
+  ],
+};
+
+/** Who takes part in the mega-reward scheme. */
+export const participantIds: ReadonlySet<string> = new Set(['101', '103']);

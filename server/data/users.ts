@@ -49,7 +49,10 @@ export const seedUsers: readonly DemoUser[] = [
     contact_person: 'Anil Menon',
   }),
   shop('102', 'subdealer', 'Demo Sub-Dealer', 'SDL102', { contact_person: 'Biju Thomas' }),
-  shop('103', 'retailer', 'Demo Retailer', 'RTL103', { contact_person: 'Celine Joseph' }),
+  shop('103', 'retailer', 'Demo Retailer', 'RTL103', {
+    contact_person: 'Celine Joseph',
+    pincode: '682024',
+  }),
   shop('104', 'retailer', 'Demo D2R Retailer', 'D2R104'),
   shop('105', 'retailer', 'Demo EBO Retailer', 'EBO105'),
   { ...shop('666', 'retailer', 'Blocked Retailer', 'RTL666'), isBlocked: true },

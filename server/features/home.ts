@@ -3,11 +3,15 @@ import {
   claimCounters,
   customerScheme,
   dataCollectionQuestion,
+  dealerCareSchemes,
   dealerMeet,
   homeBrands,
   inAppNotification,
+  mainHomeBanners,
   nearbyStores,
   newLaunchProducts,
+  participantIds,
+  participation,
   popupUserId,
   specialUserTypes,
   topBanners,
@@ -42,6 +46,9 @@ function homeAnswer(user: DemoUser) {
   const isEmployee = user.type === 'employee';
   const isCustomer = user.type === 'customer';
   const isRetailer = user.type === 'retailer';
+  // The main home's banners go to the plain shops, not to the D2R and EBO retailers.
+  const isPlainShop = shopKinds.has(user.type) && specialUserTypes[user.id] === undefined;
+  const isSubDealer = user.type === 'subdealer';
   return {
     status: 'true',
     Message: 'Success',
@@ -51,13 +58,13 @@ function homeAnswer(user: DemoUser) {
     dealer_id: '',
     dealer_type: '',
     dealer_code: '',
-    insurance_availability: 'false',
+    insurance_availability: isPlainShop ? 'true' : 'false',
     product_track_menu: isEmployee,
-    insurance_banner: '',
-    offerzone_availability: 'false',
-    offerzone_banner: '',
-    newscheme_availability: 'false',
-    newscheme_banner: '',
+    insurance_banner: isPlainShop ? mainHomeBanners.insurance : '',
+    offerzone_availability: isPlainShop ? 'true' : 'false',
+    offerzone_banner: isPlainShop ? mainHomeBanners.offerZone : '',
+    newscheme_availability: isSubDealer ? 'true' : 'false',
+    newscheme_banner: isPlainShop ? mainHomeBanners.newScheme : '',
     incentive_scheme_id: '',
     incentive_scheme_parti_status: '',
     incentive_scheme_document: '',
@@ -74,11 +81,11 @@ function homeAnswer(user: DemoUser) {
     Banner_autoplay: false,
     employee_scheme: isEmployee,
     special_user_type: specialUserTypes[user.id] ?? '',
-    claim_gift_banner: '',
+    claim_gift_banner: isPlainShop ? mainHomeBanners.claimGift : '',
     dealer_point: user.type === 'dealer' ? '1250' : '0',
     subdealer_point: user.type === 'subdealer' ? '430' : '0',
     retailer_point: isRetailer ? '85' : '0',
-    zerofootprint_banner: '',
+    zerofootprint_banner: isPlainShop && isRetailer ? mainHomeBanners.zeroFootprint : '',
     is_zero_footware_scheme: false,
     enable_spinweel: isRetailer ? 'yes' : 'no',
     data: [
@@ -91,7 +98,7 @@ function homeAnswer(user: DemoUser) {
         product: newLaunchProducts,
         brand: homeBrands,
         stores: isCustomer ? nearbyStores : [],
-        dealer_care_scheme: [],
+        dealer_care_scheme: isPlainShop ? dealerCareSchemes : [],
       },
     ],
   };
@@ -153,6 +160,14 @@ export const homeEndpoints: readonly Endpoint[] = [
     ['user_id', 'user_type', 'state'],
     // The demo retailer has spun this week already: the app shows its "ALREADY PLAYED!" notice.
     () => ({ status: false, Message: 'Already played this week' }),
+  ),
+  post(
+    'api/notification/notification_participation.aspx',
+    ['state', 'user_type', 'user_id'],
+    (request) =>
+      participantIds.has(request.text('user_id'))
+        ? participation
+        : { status: false, scheme_id: '', data: [] },
   ),
   post('api/catlog_view_user_set_priority.aspx', ['user_id', 'type', 'flag'], (request) => {
     const isRetailer = request.text('type') === 'retailer';

@@ -68,10 +68,11 @@ describe('side-menu stand-in', () => {
 
   it('refuses an unknown user and a form without the user', async () => {
     const ask = standIn();
-    expect(await ask('catlog_sidemenu.aspx', menuFields('999', 'dealer'))).toEqual({
-      status: false,
-      Message: 'User not found',
-    });
+    // The app reads the refusal as one: status false, nothing kept.
+    const refused = SideMenuResponse.fromJson(
+      await ask('catlog_sidemenu.aspx', menuFields('999', 'dealer')),
+    );
+    expect([refused.status, refused.message]).toEqual([false, 'User not found']);
     const withoutUser = { user_type: 'dealer', state: 'Kerala', user_code: '', pro_cat_flag: '' };
     expect(await ask('catlog_sidemenu.aspx', withoutUser)).toEqual({
       status: false,

@@ -11,7 +11,8 @@ export const sideMenuEndpoints: readonly Endpoint[] = [
       const type = request.text('user_type');
       const user = request.data.users.find((one) => one.id === id && one.type === type);
       if (user === undefined) {
-        return { status: false, Message: 'User not found' };
+        // With the one text the app requires, so the refusal reads as a refusal.
+        return { status: false, Message: 'User not found', is_mission2020: '' };
       }
       return sideMenuAnswer(user, request.text('state'), request.text('pro_cat_flag'));
     },

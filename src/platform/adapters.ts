@@ -120,12 +120,15 @@ export interface PositionService {
 export interface Placemark {
   street: string;
   locality: string;
+  /** The district of the town, where the geocoder knows one. */
+  subLocality?: string;
   subAdministrativeArea: string;
   administrativeArea: string;
   postalCode: string;
   country: string;
 }
 
+/** Reverse geocoding: the places at a position, best first; none when nothing is there. */
 export interface GeocodingService {
   placemarks(latitude: number, longitude: number): Promise<Placemark[]>;
 }

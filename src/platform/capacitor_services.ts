@@ -11,6 +11,7 @@ import type {
   ShareService,
 } from './adapters';
 import { browserNotifications } from './browser_notifications';
+import { geocoderUrl, httpGeocoder } from './http_geocoder';
 import { unavailablePush, type DeviceServices } from './services';
 
 /** The build carries push project settings; without them the app runs without push. */
@@ -118,6 +119,8 @@ export async function capacitorServices(): Promise<DeviceServices> {
     push,
     notifications: phonePush?.phoneNotifications() ?? browserNotifications(),
     position: phone?.phonePosition ?? browserPosition,
+    // Both builds name places through the same HTTP service.
+    geocoding: httpGeocoder(geocoderUrl),
     camera: phone?.phoneCamera ?? browserCamera,
     files: phone?.phoneFiles ?? browserFiles,
     share: phone?.phoneShare ?? browserShare,

@@ -1,6 +1,7 @@
 import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
 import ErrorOutlined from '@mui/icons-material/ErrorOutlined';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useRef, useState, type ComponentType, type PointerEvent } from 'react';
@@ -48,6 +49,7 @@ const SnackbarView = observer(function SnackbarView({ snackbar }: { snackbar: Sn
     setOffset(0);
   };
   const Icon = snackbar.icon === 'error' ? ErrorOutlined : CheckCircleOutlined;
+  const action = snackbar.action;
   return (
     <Box
       role="alert"
@@ -86,6 +88,17 @@ const SnackbarView = observer(function SnackbarView({ snackbar }: { snackbar: Sn
           <Typography sx={{ fontWeight: 700, fontSize: 15 }}>{snackbar.title}</Typography>
           <Typography sx={{ fontSize: 14, wordBreak: 'break-word' }}>{snackbar.message}</Typography>
         </Box>
+        {action && (
+          <Button
+            onClick={() => {
+              overlays.dismissSnackbar(snackbar.id);
+              action.onTap();
+            }}
+            sx={{ ml: 'auto', flexShrink: 0, color: 'inherit', fontWeight: 700 }}
+          >
+            {action.label}
+          </Button>
+        )}
       </Box>
     </Box>
   );

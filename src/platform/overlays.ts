@@ -15,12 +15,22 @@ export interface SnackbarRequest {
   durationMs?: number;
   /** Swiping it away from the start edge to the end edge closes it. */
   swipeToDismiss?: boolean;
+  /** A button at the end of the bar; a tap runs it and closes the bar. */
+  action?: SnackbarAction;
 }
 
-export interface Snackbar extends Required<Omit<SnackbarRequest, 'background' | 'textColor'>> {
+export interface SnackbarAction {
+  label: string;
+  onTap: () => void;
+}
+
+export interface Snackbar extends Required<
+  Omit<SnackbarRequest, 'background' | 'textColor' | 'action'>
+> {
   id: number;
   background?: string;
   textColor?: string;
+  action?: SnackbarAction;
 }
 
 export type ToastGravity = 'top' | 'center' | 'bottom';

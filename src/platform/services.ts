@@ -3,6 +3,7 @@ import type {
   CameraService,
   ConnectivityService,
   FileService,
+  GeocodingService,
   LauncherService,
   LocalNotificationService,
   PositionService,
@@ -21,6 +22,7 @@ export interface DeviceServices {
   push: PushService;
   notifications: LocalNotificationService;
   position: PositionService;
+  geocoding: GeocodingService;
   camera: CameraService;
   files: FileService;
   share: ShareService;

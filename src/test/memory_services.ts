@@ -3,6 +3,7 @@ import type {
   ConnectionKind,
   PermissionState,
   PickedFile,
+  Placemark,
   Position,
   ShareOptions,
 } from '../platform/adapters';
@@ -26,12 +27,32 @@ export interface MemoryServices extends DeviceServices {
   permissionRequests: number;
   /** Positions the next requests give, in order; with none left a request fails. */
   positions: Position[];
+  /** What every reverse lookup answers; none (no place) unless a test sets some. */
+  places: Placemark[];
+  /** When set, every reverse lookup fails with it. */
+  geocodingFailure: Error | null;
+  /** The positions looked up, in order. */
+  geocoded: { latitude: number; longitude: number }[];
   /** What the next picks give, in order (null: the user backed out); with none left, null. */
   pickedFiles: (PickedFile | null)[];
   /** The kind of each pick asked for. */
   picks: ('camera' | 'gallery' | 'file')[];
   shares: ShareOptions[];
   savedFiles: { fileName: string; bytes: Blob }[];
+}
+
+/** A place as a reverse lookup gives it, for tests. */
+export function samplePlace(over: Partial<Placemark> = {}): Placemark {
+  return {
+    street: 'NH 66',
+    locality: 'Kochi',
+    subLocality: 'Edappally',
+    subAdministrativeArea: 'Ernakulam',
+    administrativeArea: 'Kerala',
+    postalCode: '682024',
+    country: 'India',
+    ...over,
+  };
 }
 
 /** A position near the maker's office, for tests. */
@@ -78,6 +99,9 @@ export function installMemoryServices(): MemoryServices {
     permissionAnswers: [],
     permissionRequests: 0,
     positions: [],
+    places: [],
+    geocodingFailure: null,
+    geocoded: [],
     pickedFiles: [],
     picks: [],
     shares: [],
@@ -95,6 +119,15 @@ export function installMemoryServices(): MemoryServices {
           throw new Error('Location services are disabled.');
         }
         return next;
+      },
+    },
+    geocoding: {
+      async placemarks(latitude, longitude) {
+        memory.geocoded.push({ latitude, longitude });
+        if (memory.geocodingFailure) {
+          throw memory.geocodingFailure;
+        }
+        return memory.places;
       },
     },
     camera: {

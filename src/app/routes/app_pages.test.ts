@@ -18,6 +18,8 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/customer_profile', 'CustomerProfileEditView', 'DashboardBinding', false],
   ['/dealer-dashboard', 'DashboardView', 'DashboardBinding', false],
   ['/dealer-profile-edit-brands', 'DealerProfileEditBrandsView', 'DashboardBinding', false],
+  ['/image-pic', 'MarkAttendaceView', '', false],
+  ['/pending-checkout-shops', 'PendingCheckoutShopsView', 'DashboardBinding', false],
   [
     '/dealer-profile-edit-other-brands',
     'DealerProfileEditOtherBrandsView',

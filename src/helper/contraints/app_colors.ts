@@ -91,6 +91,22 @@ export const AppColors = {
   graphPage: '#F3F3F3',
   ratingPill: '#D7EEFF',
   ratingInk: '#4A87B4',
+  // Main home and the scheme-tab header.
+  orderCardFill: '#C5F0FA',
+  orderViewRed: '#E51D28',
+  schemeInk: '#1E1E1E',
+  schemeNote: '#505050',
+  schemeDivider: '#D9CA77',
+  viewProfileFill: '#F7F2F2',
+  // Claim counters and the attendance photo screen.
+  claimPending: '#0B5FA4',
+  claimApproved: '#05BD30',
+  claimRejected: '#ED1313',
+  claimDocumentBlue: '#0B5FA5',
+  claimCardBlue: '#E7EFF6',
+  claimCardGreen: '#E6F9EB',
+  refreshBlue: '#3A6BEA',
+  counterRing: '#EEEEEE',
 } as const;
 
 /**

@@ -25,13 +25,18 @@ export function extensionOf(name: string): string {
 }
 
 /**
- * The picture re-drawn as a JPEG within 1920 x 1080, upright as its metadata says, metadata
- * dropped; null when the browser gives no JPEG. A picture it cannot decode fails.
+ * The picture re-drawn as a JPEG within 1920 x 1080 (or the given bounds), upright as its
+ * metadata says, metadata dropped; null when the browser gives no JPEG. A picture it cannot
+ * decode fails.
  */
-export async function encodeJpeg(bytes: Blob, quality: number): Promise<Blob | null> {
+export async function encodeJpeg(
+  bytes: Blob,
+  quality: number,
+  bounds: { width: number; height: number } = { width: MAX_WIDTH, height: MAX_HEIGHT },
+): Promise<Blob | null> {
   const bitmap = await createImageBitmap(bytes, { imageOrientation: 'from-image' });
   try {
-    const size = fitWithin(bitmap.width, bitmap.height, MAX_WIDTH, MAX_HEIGHT);
+    const size = fitWithin(bitmap.width, bitmap.height, bounds.width, bounds.height);
     const canvas = document.createElement('canvas');
     canvas.width = size.width;
     canvas.height = size.height;

@@ -8,6 +8,17 @@ const CustomerProfileEditView = lazyPage(profiles, 'CustomerProfileEditView');
 const DealerProfileEditBrandsView = lazyPage(profiles, 'DealerProfileEditBrandsView');
 const DealerProfileEditOtherBrandsView = lazyPage(profiles, 'DealerProfileEditOtherBrandsView');
 
+const PendingCheckoutShopsView = lazyPage(
+  () => import('./views/pending_checkout_shops_view'),
+  'PendingCheckoutShopsView',
+);
+
+// Registers nothing: the photo screen works on the dashboard's controller below it.
+const MarkAttendaceView = lazyPage(
+  () => import('./views/mark_attendace_view'),
+  'MarkAttendaceView',
+);
+
 // One binding for the shell and the screens that work on its objects: a route opened over the
 // dashboard finds the dashboard's instances and registers nothing twice.
 const binding = () => lazyBinding(() => import('./bindings/dashboard_binding'), 'DashboardBinding');
@@ -16,6 +27,8 @@ export const dashboardRoutes: AppRoute[] = [
   { name: '/customer_profile', page: CustomerProfileEditView, binding: binding() },
   { name: '/dealer-dashboard', page: DashboardView, binding: binding() },
   { name: '/dealer-profile-edit-brands', page: DealerProfileEditBrandsView, binding: binding() },
+  { name: '/image-pic', page: MarkAttendaceView },
+  { name: '/pending-checkout-shops', page: PendingCheckoutShopsView, binding: binding() },
   {
     name: '/dealer-profile-edit-other-brands',
     page: DealerProfileEditOtherBrandsView,

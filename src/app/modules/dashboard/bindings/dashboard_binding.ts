@@ -4,6 +4,8 @@ import { AuthController } from '../../auth/controllers/auth_controller';
 import { DealerRegisterProvider } from '../../auth/dealer_register/provider/dealer_register_provider';
 import { CartController } from '../../cart/controllers/cart_controller';
 import { RetailerCustomerSchemeDashboardProvider } from '../../dealer/dealer_customer_scheme_dashboard/provider/retailer_customer_scheme_dashboard_provider';
+import { EmpRetailersProvider } from '../../employee/emp_retailers/provider/emp_retailers_provider';
+import { VisitPlanProvider } from '../../employee/visit_plan/provider/visit_plan_provider';
 import { AccountProvider } from '../../update_account_details/provider/account_provider';
 import { WishlistController } from '../../wishlist/controllers/wishlist_controller';
 import { WishListProvider } from '../../wishlist/provider/wish_list_provider';
@@ -37,6 +39,7 @@ export class DashboardBinding implements Binding {
       return new DashboardController(find(AuthController), Pref.prefs, {
         home: find(HomeProvider),
         customerScheme: find(RetailerCustomerSchemeDashboardProvider),
+        shops: find(EmpRetailersProvider),
       });
     });
     put(CartController, new CartController(Pref.prefs));
@@ -49,7 +52,9 @@ export class DashboardBinding implements Binding {
       RetailerCustomerSchemeDashboardProvider,
       () => new RetailerCustomerSchemeDashboardProvider(),
     );
+    lazyPut(EmpRetailersProvider, () => new EmpRetailersProvider());
     lazyPut(DealerRegisterProvider, () => new DealerRegisterProvider());
     lazyPut(WishListProvider, () => new WishListProvider());
+    lazyPut(VisitPlanProvider, () => new VisitPlanProvider());
   }
 }

@@ -6,12 +6,26 @@ import {
   subscribeToTopic,
 } from '../../../../firebase/notification_setup';
 import { contactAdministrationSnackBar } from '../../../../helper/contraints/snack_bars';
+import { toast } from '../../../../helper/contraints/toasts';
 import { DecodeFailure } from '../../../../helper/decode';
 import { guarded } from '../../../../helper/guarded';
 import { failureMessage } from '../../../../helper/request';
 import { determinePosition } from '../../../../helper/services/location';
 import { Pref } from '../../../../helper/services/storage_service/di';
-import type { Position } from '../../../../platform/adapters';
+import type { PickedFile, Position } from '../../../../platform/adapters';
+import { navigation } from '../../../../platform/navigation';
+import { TextController } from '../../../../platform/text_controller';
+import { locationPermissionSnackBar } from '../../../../helper/services/app_settings';
+import type { EmpAttendaceResponse } from '../model/emp_attendace_response';
+import { attendancePhoto } from './attendance_photo';
+import {
+  attendancePlace,
+  attendanceStep,
+  checkinTime,
+  checkoutQuestion,
+  hoursBetween,
+  photoFileName,
+} from './attendance_rules';
 import { clock } from '../../../../platform/clock';
 import type { PreferencesStore } from '../../../../platform/preferences_store';
 import { find, isRegistered, type Key } from '../../../../platform/registry';
@@ -44,6 +58,11 @@ import type { DashboardDependencies, Place, TopicPush } from './dashboard_depend
 import { dashboardTabs, type DashboardTab } from './dashboard_tabs';
 import { ProfileController } from './profile_controller';
 import { SideMenuController } from './side_menu_controller';
+import { EmpRetailersProvider } from '../../employee/emp_retailers/provider/emp_retailers_provider';
+import type { ApiResponse } from '../../loader/model/api_response';
+import { RetailerState } from './retailer_state';
+import { kmDiffText, MARK_CHECK_OUT_POPUP, placeText } from './shop_visit_rules';
+import { closeNamedDialog } from './close_named_dialog';
 
 export type { DashboardDependencies, HomeRequests } from './dashboard_dependencies';
 export type { DashboardLabel, DashboardPage, DashboardTab } from './dashboard_tabs';
@@ -89,6 +108,15 @@ function required(value: string | undefined, name: string): string {
   return value;
 }
 
+/** The day's record of a good attendance answer; an answer without one is a failure. */
+function firstAttendance(answer: EmpAttendaceResponse): Attendace {
+  const record = answer.data?.[0];
+  if (!record) {
+    throw new DecodeFailure('The attendance answer has no record');
+  }
+  return record;
+}
+
 /** Looks an object of the dashboard binding up when it is there. */
 function registered<T>(key: Key<T>): T | undefined {
   return isRegistered(key) ? find(key) : undefined;
@@ -113,6 +141,10 @@ export class DashboardController {
   /** The day's attendance; the empty record until an attendance answer replaces it. */
   attendance: Attendace = Attendace.empty();
   isAttendanceLoading = false;
+  /** The last attendance photo, kept until the next one. */
+  image: PickedFile | undefined = undefined;
+  /** The day check-out remark. */
+  remarkController = new TextController();
   tabIndex = 0;
   /** The tab pages, fixed once the start has made them. */
   pages: DashboardTab[] = [];
@@ -134,6 +166,8 @@ export class DashboardController {
   roles: Role[] = [];
   /** The hierarchy's states, comma-separated. */
   roleStates = '';
+  /** The mark-visit state of the shop pop-ups, kept for the dashboard's life. */
+  readonly retailerState: RetailerState;
 
   private readonly deps: DashboardDependencies;
 
@@ -145,12 +179,16 @@ export class DashboardController {
   ) {
     this.deps = {
       home: deps.home ?? new HomeProvider(),
+      attendance:
+        deps.attendance ?? (deps.home instanceof HomeProvider ? deps.home : new HomeProvider()),
       customerScheme: deps.customerScheme ?? new RetailerCustomerSchemeDashboardProvider(),
       sideMenu: deps.sideMenu ?? (() => registered(SideMenuController)),
       profile: deps.profile ?? (() => registered(ProfileController)),
-      geocoder: deps.geocoder,
+      geocoder: deps.geocoder ?? services().geocoding,
+      shops: deps.shops ?? registered(EmpRetailersProvider) ?? new EmpRetailersProvider(),
       startsOnInit: deps.startsOnInit ?? true,
     };
+    this.retailerState = new RetailerState(auth, this.deps.shops, () => this.deps.geocoder);
     makeAutoObservable<DashboardController, 'prefs' | 'deps'>(
       this,
       { auth: false, prefs: false, deps: false, userNotifications: false },
@@ -205,7 +243,7 @@ export class DashboardController {
         void this.customerSchemeDashboardGet();
         return;
       case 'employee':
-        // Today's attendance comes with the attendance marking.
+        void this.getLoadAttendace();
         return;
       case 'claimadmin':
         void this.getClaimDashboardResposne();
@@ -631,9 +669,6 @@ export class DashboardController {
     this.longitudeText = longitude;
     try {
       const geocoder = this.deps.geocoder;
-      if (!geocoder) {
-        return false;
-      }
       const places: Place[] = await geocoder.placemarks(Number(latitude), Number(longitude));
       const first = places[0];
       if (!first) {
@@ -682,6 +717,22 @@ export class DashboardController {
     this.nearbyRadiusKm = kilometres;
   }
 
+  // Nearby stores (NEAR BY tab)
+
+  /**
+   * A value the radius slider reports (also while dragging): kept to the nearest whole km, and
+   * the stores reloaded for it. Reports that round to the radius in force reload nothing, so a
+   * drag asks once per kilometre, not once per pixel.
+   */
+  changeNearbyRadius(value: number): void {
+    const kilometres = Math.round(value);
+    if (kilometres === this.nearbyRadiusKm) {
+      return;
+    }
+    this.nearbyRadiusKm = kilometres;
+    void this.getCustomerNearByStoreList();
+  }
+
   /** The distance in km between two positions in degrees. */
   checkDifference(lat1: number, lon1: number, lat2: number, lon2: number): number {
     return haversineKm(lat1, lon1, lat2, lon2);
@@ -705,6 +756,252 @@ export class DashboardController {
         this.roleStates = answer.states;
       });
     }
+  }
+
+  // Shop visits
+
+  /**
+   * The switch of the shop check-out pop-up: asks, takes the position and its place, and sends
+   * the shop check-in ("checkin") or check-out ("checkout") with the distance to the shop.
+   * `isCheckedInNext` is the state the switch asks for: false leaves the open check-in.
+   */
+  async empRetailerCheckin(
+    isCheckedInNext: boolean,
+    shopId: string,
+    checkinId: string,
+    dealerType: string,
+    shopLatitude: string,
+    shopLongitude: string,
+  ): Promise<void> {
+    // The same question whichever way the switch goes.
+    if ((await openDialog('Are you want check out ?', '')) !== true) {
+      return;
+    }
+    const position = await this.positionWithPlace('Retailer checkin');
+    if (!position) {
+      return;
+    }
+    const isCheckout = !isCheckedInNext;
+    const user = this.user;
+    const answer = await guarded(() =>
+      this.deps.shops.empRetailerCheckin(
+        user?.id ?? '',
+        shopId,
+        this.latitudeText,
+        this.longitudeText,
+        isCheckout ? 'checkout' : 'checkin',
+        isCheckout ? checkinId : '',
+        placeText(this.locality, this.subLocality),
+        dealerType,
+        kmDiffText(shopLatitude, shopLongitude, this.latitudeText, this.longitudeText),
+      ),
+    );
+    if (!answer) {
+      return;
+    }
+    if (answer.status) {
+      closeNamedDialog(MARK_CHECK_OUT_POPUP);
+    }
+    toast(answer.message);
+  }
+
+  /**
+   * The device position with its place, under the "fetching Location ..." dialog; a simulated
+   * one is logged under `flag` when given and still used. Nothing without a position or a place.
+   */
+  async positionWithPlace(flag?: string): Promise<Position | undefined> {
+    DialogHelper.showLoading('fetching Location ...');
+    try {
+      const position = await determinePosition();
+      if (!position) {
+        return undefined;
+      }
+      if (position.isMocked && flag !== undefined) {
+        this.addLog(flag);
+      }
+      return (await this.getCurrentPos(position)) ? position : undefined;
+    } catch (error) {
+      contactAdministrationSnackBar('Something Went Wrong', failureMessage(error));
+      return undefined;
+    } finally {
+      DialogHelper.hideLoading();
+    }
+  }
+
+  /** Saves the last position as the shop's own, under "Saving ..."; nothing after a failure. */
+  async saveGioTag(shopId: string, dealerType: string): Promise<ApiResponse | undefined> {
+    return guarded(
+      () => this.deps.shops.gioTag(shopId, this.latitudeText, this.longitudeText, dealerType),
+      { dialog: true, message: 'Saving ...' },
+    );
+  }
+
+  // Attendance
+
+  /** Today's attendance record of the employee. */
+  async getLoadAttendace(): Promise<void> {
+    this.isAttendanceLoading = true;
+    await guarded(async () => {
+      const answer = await this.deps.attendance.getLoadAttendace(required(this.user?.id, 'id'));
+      if (answer.status) {
+        const record = firstAttendance(answer);
+        runInAction(() => {
+          this.attendance = record;
+        });
+      }
+    });
+    runInAction(() => {
+      this.isAttendanceLoading = false;
+    });
+  }
+
+  /** The check-in photo and position; the photo screen opens once the place is known. */
+  async getImage(): Promise<void> {
+    const taken = await guarded(() => services().camera.capture());
+    if (!taken) {
+      return;
+    }
+    const photo = await attendancePhoto(taken);
+    runInAction(() => {
+      this.image = photo;
+    });
+    DialogHelper.showLoading('Fetching Location');
+    let position: Position | null;
+    try {
+      position = await determinePosition();
+    } catch (error) {
+      contactAdministrationSnackBar('Something Went Wrong', failureMessage(error));
+      return;
+    } finally {
+      DialogHelper.hideLoading();
+    }
+    if (!position) {
+      locationPermissionSnackBar();
+      return;
+    }
+    if (position.isMocked) {
+      this.addLog('Employee Attendence');
+    }
+    if (await this.getCurrentPos(position)) {
+      void Get.toNamed('/image-pic');
+    }
+  }
+
+  /** The place line of the photo screen. */
+  get attendancePlaceLine(): string {
+    return `${this.subLocality ?? ''}, ${this.locality ?? ''}`;
+  }
+
+  /** The photo screen's done button: the check-in, the day check-out, or nothing after both. */
+  confirmAttendancePhoto(): void {
+    const step = attendanceStep(this.attendance);
+    if (step === 'checkin') {
+      void this.markAttendace();
+    } else if (step === 'checkout') {
+      void this.marklogout();
+    }
+  }
+
+  /** Asks before the day check-in and sends it. */
+  async markAttendace(): Promise<void> {
+    const isConfirmed = await openDialog(
+      'Are you sure want Login ?',
+      'Login for today’s Attendance',
+    );
+    if (isConfirmed === true) {
+      await this.uploadAttendace('checkin', '');
+    }
+  }
+
+  /** Asks the day check-out question of the hours worked, then sends the check-out. */
+  async marklogout(): Promise<void> {
+    const since = checkinTime(this.attendance);
+    if (!since) {
+      return;
+    }
+    const question = checkoutQuestion(this.hoursBetween(since, clock.now()));
+    const isConfirmed = await openDialog(
+      'End your Days Visit ?',
+      question.text,
+      question.isRemarkAsked ? { remark: this.remarkController } : {},
+    );
+    if (isConfirmed !== true) {
+      return;
+    }
+    DialogHelper.showLoading('fetching Location ...');
+    try {
+      const position = await determinePosition();
+      if (position) {
+        await this.getCurrentPos(position);
+      }
+    } catch (error) {
+      // The place of the last lookup goes with the check-out.
+      debugLog('check-out position', error);
+    } finally {
+      DialogHelper.hideLoading();
+    }
+    await this.uploadAttendace('checkout', this.remarkController.text.trim());
+  }
+
+  /** Sends a day check-in ("checkin", with the photo) or check-out ("checkout"). */
+  async uploadAttendace(kind: 'checkin' | 'checkout', remark: string): Promise<void> {
+    this.isAttendanceLoading = true;
+    const photo = kind === 'checkin' ? this.image : undefined;
+    const photoName = photo ? photoFileName(photo.name) : '';
+    await guarded(async () => {
+      const answer = await this.deps.attendance.uploadAttendace(
+        required(this.user?.id, 'id'),
+        this.latitudeText,
+        this.longitudeText,
+        attendancePlace(this.subLocality, this.locality),
+        kind,
+        photoName,
+        photo ? { fileName: photoName, bytes: photo.bytes } : undefined,
+        remark,
+      );
+      if (!answer.status) {
+        return;
+      }
+      const record = firstAttendance(answer);
+      runInAction(() => {
+        this.attendance = record;
+        this.remarkController.clear();
+      });
+      // From the photo screen back to the home; the home itself stays.
+      if (navigation.top?.name === '/image-pic') {
+        navigation.back();
+      }
+    });
+    runInAction(() => {
+      this.isAttendanceLoading = false;
+    });
+  }
+
+  /** Whole hours from `from` to `to`, cut toward zero. */
+  hoursBetween(from: Date, to: Date): number {
+    return hoursBetween(from, to);
+  }
+
+  /** The shops checked in without a check-out; undefined when the server has none or fails. */
+  async getEmpUnMarkedRetailers(): Promise<EmpRetailer[] | undefined> {
+    const answer = await guarded(() =>
+      this.deps.attendance.getEmpUnMarkedRetailers(required(this.user?.id, 'id')),
+    );
+    return answer?.status ? [...answer.data] : undefined;
+  }
+
+  /** Reports a simulated position to the activity log, without waiting. */
+  addLog(flag: string): void {
+    const send = async () => {
+      const user = this.user;
+      await this.deps.attendance.addLog(
+        required(user?.id, 'id'),
+        required(user?.type, 'type'),
+        flag,
+        required(user?.mobile, 'mobile'),
+      );
+    };
+    send().catch((error: unknown) => debugLog('log update error', error));
   }
 
   // Push

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RequestFailure } from '../../../../helper/request';
 import { navigation } from '../../../../platform/navigation';
-import { overlays, showBottomSheet } from '../../../../platform/overlays';
+import { overlays, showBottomSheet, showDialog } from '../../../../platform/overlays';
 import { MemoryPreferencesBackend, PreferencesStore } from '../../../../platform/preferences_store';
 import { unavailablePush } from '../../../../platform/services';
 import { AuthController } from '../../auth/controllers/auth_controller';
@@ -14,6 +14,7 @@ import { DealerProfileResponse } from '../model/dealer_profile_response';
 import { UserBrand } from '../model/user_brand';
 import { UserBrandsResponse } from '../model/user_brands_response';
 import {
+  changeMobileSheetName,
   ProfileController,
   type AddressLookups,
   type HomeAnswer,
@@ -175,6 +176,22 @@ describe('ProfileController.dealerProfileGet', () => {
     });
     expect(auth.currentUser?.district).toBe('Thrissur');
     expect(controller.isProfileLoading).toBe(false);
+  });
+
+  it('keeps the session value of a field the answer lacks', async () => {
+    const partial: Record<string, string> = { ...serverRecord };
+    delete partial.district;
+    delete partial.email;
+    const shortAnswer = new DealerProfileResponse(true, 'ok', [DealerAuthData.fromJson(partial)]);
+    const { controller, stored } = await setUp({
+      requests: { dealerProfileApi: async () => shortAnswer },
+    });
+    await controller.dealerProfileGet();
+    expect(stored()).toMatchObject({
+      name: 'New Name',
+      district: 'Ernakulam',
+      email: 'old@shop.in',
+    });
   });
 
   it.each([
@@ -450,13 +467,44 @@ describe('ProfileController customer form', () => {
 describe('ProfileController mobile and password changes', () => {
   it('an accepted mobile change closes the sheet, tells the server text and refreshes', async () => {
     const { controller, named } = await setUp();
-    const sheet = showBottomSheet(() => null);
+    const sheet = showBottomSheet(() => null, { name: changeMobileSheetName });
     controller.mobileNumberController.setText(' 9123456789 ');
     await controller.changeMobileNumber();
     await expect(sheet).resolves.toBeUndefined();
     expect(named('updateMobileNumber')).toEqual([['9123456789', '57', 'retailer']]);
     expect(overlays.toasts[0]).toMatchObject({ message: 'Done', gravity: 'center', long: true });
     expect(named('dealerProfileApi')).toHaveLength(1);
+  });
+
+  it.each([
+    ['dealerDeliveryStatusUpdate', 'dealerDeliveryStatusUpdateApi'],
+    ['updateCustomerProfile', 'updateCustomerProfile'],
+    ['addUserOtherBrands', 'addUserOtherBrands'],
+  ] as const)('a second %s while the first runs sends nothing', async (save, request) => {
+    let fail: () => void = () => undefined;
+    const pending = new Promise<never>((_, reject) => {
+      fail = () => reject(new RequestFailure('Bad Gateway'));
+    });
+    const { controller, named } = await setUp({ requests: { [request]: () => pending } });
+    await controller.userBrandAllOtherBands();
+    controller.changeSelectedOtherBrands('9');
+    const first = controller[save]();
+    await controller[save]();
+    expect(named(request)).toHaveLength(1);
+    fail();
+    await first;
+    await controller[save]();
+    expect(named(request)).toHaveLength(2);
+  });
+
+  it('closes nothing else when the sheet is no longer on top as the change is accepted', async () => {
+    const { controller } = await setUp();
+    void showBottomSheet(() => null, { name: changeMobileSheetName });
+    const popUp = showDialog(() => null, { name: 'InAppNotificationViewPopup' });
+    await controller.changeMobileNumber();
+    expect(navigation.current).toBe('InAppNotificationViewPopup');
+    navigation.back();
+    await expect(popUp).resolves.toBeUndefined();
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { toast } from '../../../../helper/contraints/toasts';
 import { guarded } from '../../../../helper/guarded';
 import { Pref } from '../../../../helper/services/storage_service/di';
 import { FormState } from '../../../../platform/form_state';
+import { navigation } from '../../../../platform/navigation';
 import type { PreferencesStore } from '../../../../platform/preferences_store';
 import { TextController } from '../../../../platform/text_controller';
 import { Get } from '../../../routes/navigate';
@@ -23,6 +24,19 @@ import {
   nextDeliveryStatus,
   sessionWithProfile,
 } from './profile_rules';
+
+/** The stack name of the change-mobile sheet, which a successful change closes. */
+export const changeMobileSheetName = 'ChangeMobileNumberBottomSheetWidget';
+
+/**
+ * Goes back one screen only when `name` is still on top: a pop-up or a tap outside may have
+ * changed what is there while the request ran.
+ */
+function closeIfOnTop(name: string): void {
+  if (navigation.current === name) {
+    Get.back();
+  }
+}
 
 /** The home requests the profile sends. */
 export type ProfileRequests = Pick<
@@ -90,6 +104,8 @@ export class ProfileController {
   private loads = new LatestLoads<Load>();
   /** The brand lists whose newest load has not answered yet. */
   private brandLoadsRunning = new Set<BrandList>();
+  /** The saves whose request is running; they take no second tap meanwhile. */
+  private runningSaves = new Set<string>();
 
   /**
    * `homeAnswer` reads the dashboard's home answer for the maker-brand requests' pro_cat_flag
@@ -105,7 +121,7 @@ export class ProfileController {
   ) {
     makeAutoObservable<
       ProfileController,
-      'auth' | 'provider' | 'lookups' | 'homeAnswer' | 'prefs' | 'loads'
+      'auth' | 'provider' | 'lookups' | 'homeAnswer' | 'prefs' | 'loads' | 'runningSaves'
     >(
       this,
       {
@@ -115,6 +131,7 @@ export class ProfileController {
         homeAnswer: false,
         prefs: false,
         loads: false,
+        runningSaves: false,
         customerFormKey: false,
         mobileFormKey: false,
         passwordFormKey: false,
@@ -284,6 +301,10 @@ export class ProfileController {
 
   /** "UPDATE BRANDS": saves the ticked maker brands; a failure reads "Contact Administrator". */
   async addUserBrands(): Promise<void> {
+    await this.once('addUserBrands', () => this.saveUserBrands());
+  }
+
+  private async saveUserBrands(): Promise<void> {
     const data = this.brandData(this.allBrands);
     if (data === undefined) {
       return;
@@ -296,21 +317,38 @@ export class ProfileController {
       return;
     }
     if (saved.status) {
-      Get.back();
+      closeIfOnTop('/dealer-profile-edit-brands');
       void this.userBrandAll();
     }
   }
 
   /** "UPDATE OTHER BRANDS": saves the ticked other brands. */
   async addUserOtherBrands(): Promise<void> {
+    await this.once('addUserOtherBrands', () => this.saveUserOtherBrands());
+  }
+
+  private async saveUserOtherBrands(): Promise<void> {
     const data = this.brandData(this.allOtherBrands);
     if (data === undefined) {
       return;
     }
     const saved = await guarded(() => this.provider.addUserOtherBrands(data));
     if (saved?.status === true) {
-      Get.back();
+      closeIfOnTop('/dealer-profile-edit-other-brands');
       void this.userOtherBrandAll();
+    }
+  }
+
+  /** Runs `send` unless the same save is still running: a second tap sends nothing. */
+  private async once(save: string, send: () => Promise<void>): Promise<void> {
+    if (this.runningSaves.has(save)) {
+      return;
+    }
+    this.runningSaves.add(save);
+    try {
+      await send();
+    } finally {
+      this.runningSaves.delete(save);
     }
   }
 
@@ -326,6 +364,10 @@ export class ProfileController {
 
   /** The YES/NO pill: sends the opposite of the shown value, then refreshes the profile. */
   async dealerDeliveryStatusUpdate(): Promise<void> {
+    await this.once('dealerDeliveryStatusUpdate', () => this.sendDeliveryStatus());
+  }
+
+  private async sendDeliveryStatus(): Promise<void> {
     const status = nextDeliveryStatus(this.profileData?.homedeliveryStatus);
     const id = this.session?.id;
     const answer = await guarded(() => this.provider.dealerDeliveryStatusUpdateApi(id, status));
@@ -381,6 +423,10 @@ export class ProfileController {
 
   /** "Update Profile": stores the new values and starts again at "/loader". */
   async updateCustomerProfile(): Promise<void> {
+    await this.once('updateCustomerProfile', () => this.sendCustomerProfile());
+  }
+
+  private async sendCustomerProfile(): Promise<void> {
     const values = {
       name: this.customerNameController.text.trim(),
       country: this.customerCountryController.text.trim(),
@@ -427,7 +473,7 @@ export class ProfileController {
       return;
     }
     if (answer.status) {
-      Get.back();
+      closeIfOnTop(changeMobileSheetName);
       toast(answer.message, 'center', 'long');
       void this.dealerProfileGet();
     } else {

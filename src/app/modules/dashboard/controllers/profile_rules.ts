@@ -1,4 +1,4 @@
-import type { DealerAuthData } from '../../auth/model/dealer_auth_data';
+import type { DealerAuthData, DealerAuthFields } from '../../auth/model/dealer_auth_data';
 import type { UserBrand } from '../model/user_brand';
 
 /**
@@ -21,22 +21,34 @@ export function nextDeliveryStatus(current: string | undefined): '0' | '1' {
   return current === '1' ? '0' : '1';
 }
 
+/** The shop and contact fields a profile refresh copies into the session. */
+const refreshedFields = [
+  'name',
+  'contactPerson',
+  'email',
+  'profileImage',
+  'location',
+  'address',
+  'landline',
+  'pincode',
+  'district',
+] as const;
+
 /**
  * The session record after a profile refresh: the refreshed record's nine shop and contact
  * fields; everything else (mobile, state, country, code, home delivery, ...) stays the session's.
+ * A field the answer lacks keeps the session's value, so one short answer cannot wipe the
+ * district the home requests need.
  */
 export function sessionWithProfile(session: DealerAuthData, fresh: DealerAuthData): DealerAuthData {
-  return session.copyWith({
-    name: fresh.name,
-    contactPerson: fresh.contactPerson,
-    email: fresh.email,
-    profileImage: fresh.profileImage,
-    location: fresh.location,
-    address: fresh.address,
-    landline: fresh.landline,
-    pincode: fresh.pincode,
-    district: fresh.district,
-  });
+  const changes: DealerAuthFields = {};
+  for (const field of refreshedFields) {
+    const value = fresh[field];
+    if (value !== undefined) {
+      changes[field] = value;
+    }
+  }
+  return session.copyWith(changes);
 }
 
 /**

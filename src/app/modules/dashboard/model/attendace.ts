@@ -27,6 +27,14 @@ export class Attendace {
     readonly workhour?: string,
     /** The address of the check-in photo. */
     readonly photo?: string,
+    /** Empty until the day's check-out. */
+    readonly checkoutLat?: string,
+    readonly checkinLong?: string,
+    readonly checkoutLong?: string,
+    readonly id?: string,
+    readonly empId?: string,
+    /** The check-out remark of a short day. */
+    readonly remark?: string,
   ) {}
 
   /** The record before the day's attendance has loaded. */
@@ -44,6 +52,12 @@ export class Attendace {
       optText(o, 'checkout_loc'),
       optText(o, 'workhour'),
       optText(o, 'photo'),
+      optCoordinate(o, 'checkout_lat'),
+      optCoordinate(o, 'checkin_long'),
+      optCoordinate(o, 'checkout_long'),
+      optText(o, 'id'),
+      optText(o, 'emp_id'),
+      optText(o, 'remark'),
     );
   }
 
@@ -59,13 +73,19 @@ export class Attendace {
 
   toJson(): JsonObject {
     const json: JsonObject = {
+      id: this.id,
+      emp_id: this.empId,
       checkindate: this.checkindate,
-      checkoutdate: this.checkoutdate,
       checkin_lat: this.checkinLat,
+      checkin_long: this.checkinLong,
       checkin_loc: this.checkinLoc,
+      checkoutdate: this.checkoutdate,
+      checkout_lat: this.checkoutLat,
+      checkout_long: this.checkoutLong,
       checkout_loc: this.checkoutLoc,
       workhour: this.workhour,
       photo: this.photo,
+      remark: this.remark,
     };
     return Object.fromEntries(Object.entries(json).filter(([, value]) => value !== undefined));
   }

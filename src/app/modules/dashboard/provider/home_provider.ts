@@ -5,12 +5,15 @@ import {
   postForm,
   postJson,
   RequestFailure,
+  type FilePart,
 } from '../../../../helper/request';
 import { CustomerOrdersListResponse } from '../../customer/customers_orders_list/model/customer_orders_list_response';
 import { DealersSearchResponse } from '../../dealer/dealer_manage_list/model/dealers_search_response';
 import { ClaimDashboardModel } from '../../employee/emp_claim/model/claim_dashboard_model';
 import { CustomerStoreResposne } from '../../employee/model/customer_store_resposne';
+import { EmpRetailersResponse } from '../../employee/model/emp_retailers_response';
 import { DatacollectionModel } from '../model/datacollection_model';
+import { EmpAttendaceResponse } from '../model/emp_attendace_response';
 import { DealerHomeResponse } from '../model/dealer_home_response';
 import { EventHomeHeaderResponse } from '../model/event_home_header_response';
 import { InAppNotificationViewModel } from '../model/in_app_notification_view_model';
@@ -20,9 +23,11 @@ import { DealerProfileResponse } from '../model/dealer_profile_response';
 import { EmpSupportResponse } from '../model/emp_support_response';
 import { NotificationUnreadCountModel } from '../model/notification_unread_count_model';
 import { OfferZoneSettingsResponse } from '../model/offer_zone_settings_response';
+import { RetailerParticipants } from '../model/retailer_participants';
 import { RolesModel } from '../model/roles_model';
 import { SideMenuResponse } from '../model/side_menu_response';
 import { UserBrandsResponse } from '../model/user_brands_response';
+import { SchemeListModel } from '../../scheme/model/scheme_list_model';
 
 /** A user field of a form: absent values are left out, an empty text is sent empty. */
 type Field = string | undefined;
@@ -249,6 +254,32 @@ export class HomeProvider {
     }
   }
 
+  // Participation banner
+
+  /**
+   * The user's scheme participation. A bad status fails with its text; an answer that cannot
+   * be read goes to the debug log and gives nothing.
+   */
+  async getRetailersPartDetails(
+    userId: string,
+    userType: string,
+    state: string,
+    schemeEndDate: string,
+  ): Promise<RetailerParticipants | undefined> {
+    const url = `${BaseUrl.mainApi}notification/notification_participation.aspx`;
+    const fields = { state, user_type: userType, user_id: userId, scheme_end_date: schemeEndDate };
+    try {
+      return RetailerParticipants.fromJson(await postForm(url, fields));
+    } catch (error) {
+      if (error instanceof RequestFailure) {
+        throw error;
+      }
+      // eslint-disable-next-line no-console -- an unreadable participation answer is only logged
+      console.debug('participation answer', error);
+      return undefined;
+    }
+  }
+
   /** The priority list of the user's (or the chosen customer's) supplying dealers. */
   async addedDealersApi(userId: string, type: string): Promise<DealersSearchResponse> {
     const url = `${BaseUrl.mainApi}catlog_view_user_set_priority.aspx`;
@@ -308,6 +339,71 @@ export class HomeProvider {
     const fields = { designation_id: designationId, user_id: userId };
     const body = await orNothing(() => postForm(url, fields));
     return body === undefined ? undefined : RolesModel.fromJson(body);
+  }
+
+  // Employee home menus
+
+  /** The schemes of the state running between the two dates ("Y-M-D" without leading zeros). */
+  async getSchemeStateWise(
+    state: Field,
+    fromDate: string,
+    toDate: string,
+  ): Promise<SchemeListModel> {
+    const url = `${BaseUrl.mainApi}flutter/scheme/scheme_view.aspx`;
+    const fields = { state, from_date: fromDate, to_date: toDate };
+    return SchemeListModel.fromJson(await postForm(url, fields));
+  }
+
+  // Attendance
+
+  /** The employee's attendance of today. */
+  async getLoadAttendace(employeeId: string): Promise<EmpAttendaceResponse> {
+    const url = `${BaseUrl.mainApi}emp_view_today_attendance_selvane.aspx`;
+    return EmpAttendaceResponse.fromJson(await postForm(url, { employee_id: employeeId }));
+  }
+
+  /** A day check-in ("checkin", with the photo) or check-out ("checkout", with the remark). */
+  async uploadAttendace(
+    employeeId: string,
+    latitude: string,
+    longitude: string,
+    location: string,
+    type: string,
+    photoName: string,
+    photo: FilePart | undefined,
+    remark: string,
+  ): Promise<EmpAttendaceResponse> {
+    const url = `${BaseUrl.mainApi}emp_add_attendance_selvane.aspx`;
+    const fields = {
+      employee_id: employeeId,
+      latitude,
+      longitude,
+      location,
+      type,
+      photo: photoName,
+      remark,
+      file: photo,
+    };
+    return EmpAttendaceResponse.fromJson(await postForm(url, fields));
+  }
+
+  /** The shops where the employee checked in and never checked out. */
+  async getEmpUnMarkedRetailers(employeeId: string): Promise<EmpRetailersResponse> {
+    const url = `${BaseUrl.mainApi}emp_view_retailer_forgot_checkout.aspx`;
+    return EmpRetailersResponse.fromJson(await postForm(url, { employee_id: employeeId }));
+  }
+
+  /** An activity-log entry; a bad status or no answer gives nothing. */
+  async addLog(
+    userId: string,
+    userType: string,
+    flag: string,
+    mobile: string,
+  ): Promise<ApiResponse | undefined> {
+    const url = `${BaseUrl.mainApi}add_log.aspx`;
+    const fields = { user_id: userId, user_type: userType, flag, mobile };
+    const body = await orNothing(() => postForm(url, fields));
+    return body === undefined ? undefined : ApiResponse.fromJson(body);
   }
 
   // Side menu

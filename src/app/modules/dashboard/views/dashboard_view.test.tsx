@@ -1,6 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appTheme } from '../../../../helper/contraints/app_theme';
 import { ManualClock, setClock } from '../../../../platform/clock';
@@ -16,13 +15,14 @@ const Below = () => null;
 let dashboard: DashboardController;
 let time: ManualClock;
 
-async function openDashboard(user: Record<string, string>) {
+async function openDashboard(user: Record<string, string>, tab = 0) {
   const session = await signIn({ user });
   if (session.dashboard === undefined) {
     throw new Error('no dashboard');
   }
   dashboard = session.dashboard;
   dashboard.setBottomNavigationItems();
+  dashboard.setTabIndex(tab);
   navigation.setRoutes(
     [
       { name: '/loader', page: Below },
@@ -54,25 +54,25 @@ beforeEach(() => {
 });
 
 describe('DashboardView', () => {
-  it('shows one bar item per tab page and the tapped tab page', async () => {
-    await openDashboard({ type: 'customer', id: '201', state: 'Kerala' });
+  it('shows one bar item per tab page, the selected one marked, and its page', async () => {
+    await openDashboard({ type: 'dealer', id: '101', state: 'Kerala' }, 2);
     const labels = bar()
       .getAllByRole('button')
       .map((item) => item.textContent);
-    expect(labels).toEqual(['HOME', 'SEARCH', 'NEAR BY', 'PROFILE']);
-    // Pages not in this version say so under their own bar.
+    expect(labels).toEqual(['HOME', 'SEARCH', 'SCHEME', 'PROFILE']);
+    expect(bar().getByRole('button', { name: 'SCHEME' }).className).toMatch(/Mui-selected/);
+    // A page not in this version says so under its own bar.
     expect(screen.getByText(/not available in this version/)).toBeTruthy();
-
-    await userEvent.click(bar().getByRole('button', { name: 'SEARCH' }));
-    expect(dashboard.tabIndex).toBe(1);
-    expect(bar().getByRole('button', { name: 'SEARCH' }).className).toMatch(/Mui-selected/);
   });
 
   it('returns to HOME from another tab and never lets the back key leave the shell', async () => {
-    await openDashboard({ type: 'dealer', id: '101', state: 'Kerala' });
+    await openDashboard({ type: 'dealer', id: '101', state: 'Kerala' }, 2);
     const shown = vi.spyOn(overlays, 'showSnackbar');
-    dashboard.setTabIndex(1);
+    act(() => dashboard.openDrawer());
 
+    pressBack();
+    expect(dashboard.isDrawerOpen).toBe(false);
+    expect(dashboard.tabIndex).toBe(2);
     pressBack();
     expect(dashboard.tabIndex).toBe(0);
     expect(backNotices(shown.mock.calls)).toBe(0);

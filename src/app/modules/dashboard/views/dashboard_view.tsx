@@ -18,10 +18,24 @@ import { DealerDrowerView } from './widget/drawer/dealer_drower_view';
 import { CustomerProfile } from './widget/profile/customer_profile';
 import { DealerProfileView } from './widget/profile/dealer_profile_view';
 import { EmployeeProfile } from './widget/profile/employee_profile';
+import { ClaimAdminDashboard } from './claim_homes/claim_admin_dashboard';
+import { ClaimAdminProfile } from './claim_homes/claim_admin_profile';
+import { HRFINANCEDashboard } from './claim_homes/hr_finance_dashboard';
+import { CustomerNearby } from './customer/customer_nearby';
+import { EmployeeDashboard } from './employee/employee_dashboard';
+import { MainHomeView } from './main_home_view';
+import { SearchView } from './search_view';
 import { TabNotReady } from './widget/tab_not_ready';
 
 /** The tab pages built so far; the others say so in place of their content. */
 const builtPages: Partial<Record<DashboardPage, ComponentType>> = {
+  MainHomeView,
+  EmployeeDashboard,
+  SearchView,
+  CustomerNearby,
+  HRFINANCEDashboard,
+  ClaimAdminDashboard,
+  ClaimAdminProfile,
   DealerProfileView,
   EmployeeProfile,
   CustomerProfile,
@@ -45,7 +59,8 @@ function TabPage({ tab }: { tab: DashboardTab }) {
 
 /**
  * The signed-in shell: the selected tab's page above the bottom bar, with one side menu for
- * every tab. The back key never leaves it: it returns to HOME, and on HOME only says so.
+ * every tab. The back key never leaves it: it closes the side menu, returns to HOME, and on
+ * HOME only says so.
  */
 export const DashboardView = observer(function DashboardView() {
   const dashboard = useFind(DashboardController);
@@ -53,6 +68,11 @@ export const DashboardView = observer(function DashboardView() {
   const lastBackNoticeTime = useRef<number | null>(null);
 
   useBackKey(() => {
+    // An open side menu closes first, as any sheet over the page would.
+    if (dashboard.isDrawerOpen) {
+      dashboard.closeDrawer();
+      return;
+    }
     if (dashboard.tabIndex !== 0) {
       dashboard.showHomeTab();
       return;

@@ -30,6 +30,7 @@ const grids = [
   {
     title: 'EDIT BRANDS',
     page: DealerProfileEditBrandsView,
+    route: '/dealer-profile-edit-brands',
     list: 'allBrands',
     button: 'UPDATE BRANDS',
     save: 'addUserBrands',
@@ -37,19 +38,20 @@ const grids = [
   {
     title: 'EDIT OTHER BRANDS',
     page: DealerProfileEditOtherBrandsView,
+    route: '/dealer-profile-edit-other-brands',
     list: 'allOtherBrands',
     button: 'UPDATE OTHER BRANDS',
     save: 'addUserOtherBrands',
   },
 ] as const;
 
-describe.each(grids)('the $title grid', ({ page, list, button, save }) => {
+describe.each(grids)('the $title grid', ({ page, route, list, button, save }) => {
   async function showGrid() {
     const setup = await setUpProfile({ user: retailer });
     runInAction(() => {
       setup.controller[list] = [brand('3', true), brand('5'), brand('12')];
     });
-    renderProfileRoute(page);
+    renderProfileRoute(page, route);
     return setup;
   }
 

@@ -1,0 +1,98 @@
+/** A shop an employee checked in at, as the shop lists send it. */
+export interface DemoVisitShop {
+  id: string;
+  name: string;
+  code: string;
+  contact_person: string;
+  mobile: string;
+  state: string;
+  district: string;
+  pincode: string;
+  location: string;
+  latitude: string;
+  longitude: string;
+  type: string;
+  checkin_id: string;
+}
+
+const shop = (over: Partial<DemoVisitShop> & Pick<DemoVisitShop, 'id' | 'name'>) => ({
+  code: `SH${over.id}`,
+  contact_person: 'Demo Owner',
+  mobile: `98470${over.id.padStart(5, '0')}`,
+  state: 'Kerala',
+  district: 'Ernakulam',
+  pincode: '682001',
+  location: 'MG Road',
+  latitude: '',
+  longitude: '',
+  type: 'retailer',
+  checkin_id: '0',
+  ...over,
+});
+
+/** The shops each employee is still checked in at, by employee id. */
+export function seedPendingCheckouts(): Record<string, DemoVisitShop[]> {
+  return {
+    '301': [
+      shop({
+        id: '5101',
+        name: 'Kochi Footwear Mart',
+        latitude: '9.9816',
+        longitude: '76.2999',
+        checkin_id: '7001',
+      }),
+      shop({
+        id: '5102',
+        name: 'Thrissur Shoe Corner',
+        district: 'Thrissur',
+        location: 'Round North',
+        type: 'subdealer',
+        checkin_id: '7002',
+      }),
+      shop({
+        id: '5103',
+        name: 'Calicut Steps',
+        district: 'Kozhikode',
+        location: 'SM Street',
+        latitude: '11.2588',
+        longitude: '75.7804',
+        checkin_id: '7003',
+      }),
+    ],
+  };
+}
+
+export const visitReasons = [
+  { id: '1', name: 'Order Taken' },
+  { id: '2', name: 'Payment Collection' },
+  { id: '3', name: 'Shop Closed' },
+  { id: '4', name: 'Other' },
+];
+
+/** Sub-dealers awaiting verification, by state and district. */
+export const nonVerifiedSubDealers = [
+  shop({ id: '5201', name: 'Aluva Sub Dealer', type: 'subdealer', location: 'Aluva' }),
+  shop({ id: '5202', name: 'Kakkanad Sub Dealer', type: 'subdealer', location: 'Kakkanad' }),
+];
+
+/** Approved plan entries of the demo employee's day. */
+export const approvedVisitPlans = [
+  { id: '8001', retailer_name: 'Kochi Footwear Mart', approve_status: 'approved' },
+  { id: '8002', retailer_name: 'Thrissur Shoe Corner', approve_status: 'approved' },
+  { id: '8003', retailer_name: 'Aluva Sub Dealer', approve_status: 'approved' },
+];
+
+export const stateSchemes = [
+  {
+    id: '61',
+    name: 'Monsoon Retailer Points',
+    date_frm: '6/1/2025 12:00:00 AM',
+    date_to: '9/30/2025 12:00:00 AM',
+  },
+  {
+    id: '62',
+    name: 'Festive Bonanza',
+    date_frm: '10/1/2025 12:00:00 AM',
+    date_to: '12/31/2025 12:00:00 AM',
+  },
+];

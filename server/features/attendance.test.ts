@@ -1,0 +1,62 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { EmpAttendaceResponse } from '../../src/app/modules/dashboard/model/emp_attendace_response';
+import { createStandIn } from '../app';
+
+function standIn() {
+  const { app } = createStandIn({ log: () => undefined });
+  return async (path: string, fields: Record<string, string>, photo?: string) => {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) {
+      form.append(name, value);
+    }
+    if (photo !== undefined) {
+      form.append('file', new File(['jpeg'], photo, { type: 'application/octet-stream' }), photo);
+    }
+    const response = await app.request(`http://stand-in.test/main/api/${path}`, {
+      method: 'POST',
+      body: form,
+    });
+    return EmpAttendaceResponse.fromJson(await response.json());
+  };
+}
+
+const send = (type: string, over: Record<string, string> = {}) => ({
+  employee_id: '301',
+  latitude: '11.0168',
+  longitude: '76.9558',
+  location: 'Kakkanad, Kochi',
+  type,
+  photo: type === 'checkin' ? 'photo.jpg' : '',
+  remark: '',
+  ...over,
+});
+
+describe('attendance stand-in', () => {
+  it('takes a check-in with its photo, then the check-out, and answers the day each time', async () => {
+    const ask = standIn();
+    expect(
+      (await ask('emp_view_today_attendance_selvane.aspx', { employee_id: '301' })).status,
+    ).toBe(false);
+    const checkin = await ask('emp_add_attendance_selvane.aspx', send('checkin'), 'photo.jpg');
+    expect(checkin.data?.[0]?.checkinLat).toBe('11.0168');
+    expect(checkin.data?.[0]?.photo).toMatch(/photo\.jpg$/);
+
+    const checkout = await ask(
+      'emp_add_attendance_selvane.aspx',
+      send('checkout', { remark: 'ill' }),
+    );
+    expect(checkout.data?.[0]?.isCheckedOut).toBe(true);
+    const today = await ask('emp_view_today_attendance_selvane.aspx', { employee_id: '301' });
+    expect(today.data?.[0]?.remark).toBe('ill');
+  });
+
+  it.each([
+    { what: 'a check-in without its photo', fields: send('checkin'), photo: undefined },
+    { what: 'a check-out before the check-in', fields: send('checkout'), photo: undefined },
+    { what: 'an unknown kind', fields: send('lunch'), photo: undefined },
+  ])('refuses $what', async ({ fields, photo }) => {
+    const answer = await standIn()('emp_add_attendance_selvane.aspx', fields, photo);
+    expect(answer.status).toBe(false);
+  });
+});

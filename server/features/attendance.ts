@@ -1,0 +1,127 @@
+import { attendanceTexts as texts } from '../data/attendance';
+import { post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { rolePrefixes } from '../roles';
+import type { DemoData } from '../state';
+
+/** One day's attendance of an employee, with the app's keys. */
+type DayRecord = Record<string, string>;
+
+// Today's records by employee id, kept beside the demo data so that a reset forgets them.
+const days = new WeakMap<DemoData, Map<string, DayRecord>>();
+
+function daysOf(data: DemoData): Map<string, DayRecord> {
+  let records = days.get(data);
+  if (records === undefined) {
+    records = new Map();
+    days.set(data, records);
+  }
+  return records;
+}
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** Local time as the server writes it: "yyyy-MM-dd HH:mm:ss". */
+function serverTime(date: Date): string {
+  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  return `${day} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+}
+
+/** Worked time as "H:MM:SS". */
+function workedTime(from: Date, to: Date): string {
+  const seconds = Math.max(0, Math.floor((to.getTime() - from.getTime()) / 1000));
+  return `${Math.floor(seconds / 3600)}:${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)}`;
+}
+
+const refusal = (message: string) => ({ status: false, Message: message, data: [] });
+const answer = (message: string, record: DayRecord) => ({
+  status: true,
+  Message: message,
+  data: [record],
+  checkout_pending: '0',
+});
+
+/** Keeps the check-in photo where the main host serves uploaded pictures. */
+function keepPhoto(request: EndpointRequest): string | undefined {
+  const name = request.text('photo');
+  const file = request.received.files.file?.find((part) => part.fileName === name);
+  if (name === '' || !/^[\w.-]+$/.test(name) || file === undefined) {
+    return undefined;
+  }
+  request.data.shopPictures[name] = file.bytes;
+  return `${rolePrefixes.retailerImageFolder}${name}`;
+}
+
+function checkin(request: EndpointRequest, records: Map<string, DayRecord>, id: string) {
+  if (records.has(id)) {
+    return refusal(texts.alreadyIn);
+  }
+  const photo = keepPhoto(request);
+  if (photo === undefined) {
+    return refusal(texts.noPhoto);
+  }
+  const record: DayRecord = {
+    id: String(records.size + 1),
+    emp_id: id,
+    checkindate: serverTime(new Date()),
+    checkin_lat: request.text('latitude'),
+    checkin_long: request.text('longitude'),
+    checkin_loc: request.text('location'),
+    checkoutdate: '',
+    checkout_lat: '',
+    checkout_long: '',
+    checkout_loc: '',
+    workhour: '',
+    photo,
+    remark: '',
+  };
+  records.set(id, record);
+  return answer(texts.checkedIn, record);
+}
+
+function checkout(request: EndpointRequest, records: Map<string, DayRecord>, id: string) {
+  const record = records.get(id);
+  if (record === undefined) {
+    return refusal(texts.notCheckedIn);
+  }
+  if (record.checkout_lat !== '') {
+    return refusal(texts.alreadyOut);
+  }
+  const now = new Date();
+  const since = new Date(record.checkindate?.replace(' ', 'T') ?? '');
+  Object.assign(record, {
+    checkoutdate: serverTime(now),
+    // An empty position still marks the day as ended.
+    checkout_lat: request.text('latitude') || '0',
+    checkout_long: request.text('longitude') || '0',
+    checkout_loc: request.text('location'),
+    workhour: workedTime(since, now),
+    remark: request.text('remark'),
+  });
+  return answer(texts.checkedOut, record);
+}
+
+/** Today's attendance, the day check-in and check-out, and the activity log. */
+export const attendanceEndpoints: readonly Endpoint[] = [
+  post('api/emp_view_today_attendance_selvane.aspx', ['employee_id'], (request) => {
+    const record = daysOf(request.data).get(request.text('employee_id'));
+    return record === undefined ? refusal(texts.none) : answer(texts.loaded, record);
+  }),
+  post('api/emp_add_attendance_selvane.aspx', ['employee_id', 'type'], (request) => {
+    const records = daysOf(request.data);
+    const id = request.text('employee_id');
+    switch (request.text('type')) {
+      case 'checkin':
+        return checkin(request, records, id);
+      case 'checkout':
+        return checkout(request, records, id);
+      default:
+        return refusal(texts.badType);
+    }
+  }),
+  post('api/add_log.aspx', ['user_id', 'user_type', 'flag', 'mobile'], (request) => {
+    request.log(
+      `activity log: ${request.text('user_type')} ${request.text('user_id')} ${request.text('flag')}`,
+    );
+    return { status: true, Message: texts.logged };
+  }),
+];

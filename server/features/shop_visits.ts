@@ -1,0 +1,109 @@
+import {
+  approvedVisitPlans,
+  nonVerifiedSubDealers,
+  seedPendingCheckouts,
+  stateSchemes,
+  visitReasons,
+  type DemoVisitShop,
+} from '../data/shop_visits';
+import { post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { fieldText } from '../received';
+import type { DemoData } from '../state';
+
+const refusal = (message: string) => ({ status: false, Message: message });
+
+// Kept beside the demo data, so that a reset brings the seed back.
+const pendingByData = new WeakMap<DemoData, Record<string, DemoVisitShop[]>>();
+
+function pendingOf(data: DemoData): Record<string, DemoVisitShop[]> {
+  let pending = pendingByData.get(data);
+  if (pending === undefined) {
+    pending = seedPendingCheckouts();
+    pendingByData.set(data, pending);
+  }
+  return pending;
+}
+
+let nextCheckinId = 7100;
+
+function checkin(request: EndpointRequest) {
+  const pending = pendingOf(request.data);
+  const employee = request.text('employee_id');
+  const shopId = request.text('retailer_id');
+  const list = pending[employee] ?? [];
+  const shop = list.find((one) => one.id === shopId);
+  if (request.text('type') === 'checkout') {
+    if (!shop || shop.checkin_id !== request.text('chekin_id')) {
+      return refusal('No open check-in at this shop');
+    }
+    pending[employee] = list.filter((one) => one !== shop);
+    return { status: true, Message: 'Checked out successfully' };
+  }
+  if (shop) {
+    return refusal('Already checked in at this shop');
+  }
+  return { status: true, Message: 'Checked in successfully', checkin_id: String(nextCheckinId++) };
+}
+
+/** The employee's shop visits: pending check-outs, check-in and out, visits, geo tags, counts. */
+export const shopVisitEndpoints: readonly Endpoint[] = [
+  post('api/emp_view_retailer_forgot_checkout.aspx', ['employee_id'], (request) => {
+    const shops = pendingOf(request.data)[request.text('employee_id')] ?? [];
+    return { status: true, Message: 'Success', Count: String(shops.length), data: shops };
+  }),
+  post(
+    'api/emp_add_retailer_checkin_selvane.aspx',
+    ['employee_id', 'retailer_id', 'latitude', 'longitude', 'type', 'dealer_type', 'km_diff'],
+    checkin,
+  ),
+  post('api/emp_add_retailer_visit_category.aspx', [], () => ({
+    status: true,
+    Message: 'Success',
+    Count: String(visitReasons.length),
+    data: visitReasons,
+  })),
+  post(
+    'api/emp_add_retailer_visit_selvane.aspx',
+    ['employee_id', 'retailer_id', 'latitude', 'longitude', 'remark', 'dealer_type'],
+    (request) => {
+      request.log(`visit: ${request.text('retailer_id')} ${request.text('remark')}`);
+      return { status: true, Message: 'Visit marked successfully' };
+    },
+  ),
+  post(
+    'api/emp_add_retailer_gps.aspx',
+    ['retailer_id', 'latitude', 'longitude', 'dealer_type'],
+    (request) => {
+      const id = request.text('retailer_id');
+      for (const shops of Object.values(pendingOf(request.data))) {
+        for (const shop of shops.filter((one) => one.id === id)) {
+          shop.latitude = request.text('latitude');
+          shop.longitude = request.text('longitude');
+        }
+      }
+      return { status: true, Message: 'Location updated successfully' };
+    },
+  ),
+  post('api/non_verified_dealers.aspx', ['type'], (request) => {
+    const shops = nonVerifiedSubDealers.filter(
+      (shop) =>
+        shop.type === request.text('type') &&
+        shop.state === fieldText(request.received, 'state') &&
+        shop.district === fieldText(request.received, 'district'),
+    );
+    return { status: true, Message: 'Success', Count: String(shops.length), data: shops };
+  }),
+  post('api/visit_plan/view.aspx', ['date', 'empid'], (request) => {
+    const isOwn = request.text('empid') === '301';
+    const plans =
+      isOwn && fieldText(request.received, 'approve_status') === 'approved'
+        ? approvedVisitPlans
+        : [];
+    return { status: true, Message: 'Success', Count: String(plans.length), data: plans };
+  }),
+  post('api/flutter/scheme/scheme_view.aspx', ['state', 'from_date', 'to_date'], () => ({
+    status: true,
+    Message: 'Success',
+    data: stateSchemes,
+  })),
+];

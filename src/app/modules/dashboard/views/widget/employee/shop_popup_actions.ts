@@ -1,0 +1,64 @@
+import { AppColors } from '../../../../../../helper/contraints/app_colors';
+import { toast } from '../../../../../../helper/contraints/toasts';
+import { failureMessage } from '../../../../../../helper/request';
+import { Get } from '../../../../../routes/navigate';
+import type { EmpRetailer } from '../../../../employee/model/emp_retailer';
+import { MapUtils } from '../../../../employee/visit/utils/map_utils';
+import type { DashboardController } from '../../../controllers/dashboard_controller';
+import { closeNamedDialog } from '../../../controllers/close_named_dialog';
+import { MARK_CHECK_OUT_POPUP } from '../../../controllers/shop_visit_rules';
+
+/** The check-out pop-up's tiles and switch, for one shop. */
+export function shopPopupActions(dashboard: DashboardController, shop: EmpRetailer) {
+  const dealerType = shop.type ?? '';
+  return {
+    toggleCheckin(): void {
+      void dashboard.empRetailerCheckin(
+        !(shop.isCheckin ?? false),
+        shop.id,
+        shop.checkinId ?? '',
+        dealerType,
+        shop.latitude ?? '',
+        shop.longitude ?? '',
+      );
+    },
+    markVisit(): void {
+      void dashboard.retailerState.getMarkVisitRemarks(shop.id, dealerType);
+    },
+    openProfile(): void {
+      void Get.toNamed('/emp-retailer-profile', [shop]);
+    },
+    navigate(): void {
+      MapUtils.openMap(Number(shop.latitude), Number(shop.longitude)).catch((error: unknown) => {
+        toast(failureMessage(error));
+      });
+    },
+    /** The position first, then the geo-tag pop-up with its place. */
+    async geoTag(openPopup: () => Promise<unknown>): Promise<void> {
+      if (await dashboard.positionWithPlace()) {
+        await openPopup();
+      }
+    },
+  };
+}
+
+/** "Update" of the geo-tag pop-up: saves the position and closes what the answer says. */
+export async function updateGioTag(
+  dashboard: DashboardController,
+  shop: EmpRetailer,
+  closeSelf: () => void,
+): Promise<void> {
+  const answer = await dashboard.saveGioTag(shop.id, shop.type ?? '');
+  if (!answer) {
+    return;
+  }
+  closeSelf();
+  if (!answer.status) {
+    toast(answer.message, 'bottom', 'short', { color: AppColors.brandRed });
+    return;
+  }
+  shop.latitude = dashboard.latitudeText;
+  shop.longitude = dashboard.longitudeText;
+  closeNamedDialog(MARK_CHECK_OUT_POPUP);
+  toast(answer.message);
+}

@@ -1,0 +1,117 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import { observer } from 'mobx-react-lite';
+import { useFind } from '../../../../../platform/use_find';
+import { TopBrandWidget } from '../../../../../widgets/other_widgets/home_page_brand_card_n';
+import { HomeSliderWidget } from '../../../../../widgets/other_widgets/home_page_slider_cart';
+import { NearbyShopHomeBuilder } from '../../../../../widgets/other_widgets/near_by_shop_card';
+import { CustomYoutubePlayer } from '../../../../../widgets/vedio_player/custom_youtube_player';
+import { DashboardController } from '../../controllers/dashboard_controller';
+import type { DealerHomeResponse } from '../../model/dealer_home_response';
+import {
+  openBottomBanner,
+  openCustomerOrders,
+  openDealerCare,
+  openNewSchemeDashboard,
+  openSchemeTab,
+  openZeroFootprint,
+} from '../main_home_actions';
+import { mainHomeSections } from '../main_home_sections';
+import { Get } from '../../../../routes/navigate';
+import { CustomerOrderHomeBanner } from './customer_order_home_banner';
+import { HomeNewLaunchItemBuilder } from './home_new_launch_item_builder';
+import {
+  CustomerSchemeSection,
+  EventBanner,
+  Gap,
+  getNotificationsWidgets,
+  HomeBanner,
+  HomeTitle,
+  NewLaunchTitle,
+} from './main_home_parts';
+import { RetailerHomeBanner } from './retailer_home_banner';
+
+/** The main home's sections, top to bottom, for a loaded home answer. */
+export const MainHomeBody = observer(function MainHomeBody({
+  answer,
+}: {
+  answer: DealerHomeResponse;
+}) {
+  const dashboard = useFind(DashboardController);
+  const userType = dashboard.auth.currentUser?.type ?? '';
+  const show = mainHomeSections(answer, userType);
+  const row = answer.data[0];
+  const dealerCare = row?.dealer_care_scheme[0];
+  const bottom = row?.bottombanner[0];
+  const slider = {
+    userType,
+    enableSpinWheel: answer.enable_spinweel,
+    isD2R: dashboard.isD2R,
+    checkSpinWheelStatus: () => void dashboard.checkSpinWheelStatus(),
+  };
+  const toSchemeTab = () => openSchemeTab(dashboard);
+  return (
+    <Box data-testid="main-home">
+      {show.video && (
+        <CustomYoutubePlayer videoId={answer.Banner_video} autoPlay={answer.Banner_autoplay} />
+      )}
+      {show.carousel && <HomeSliderWidget banners={row?.topbanner ?? []} session={slider} />}
+      <RetailerHomeBanner />
+      {show.claimGift && <HomeBanner url={answer.claim_gift_banner ?? ''} onTap={toSchemeTab} />}
+      {userType === 'retailer' && dashboard.subBrandOrderCount > 0 && (
+        <CustomerOrderHomeBanner onTap={() => void openCustomerOrders(dashboard)} />
+      )}
+      <Gap />
+      <TopBrandWidget />
+      {show.zeroFootprint && (
+        <HomeBanner
+          url={answer.zerofootprint_banner}
+          fit="fill"
+          onTap={() => void openZeroFootprint(dashboard)}
+        />
+      )}
+      {show.newSchemePoints && (
+        <HomeBanner
+          url={answer.newscheme_banner}
+          fit="contain"
+          onTap={() => openNewSchemeDashboard(dashboard)}
+        />
+      )}
+      <EventBanner />
+      <Divider />
+      {show.newLaunches && <NewLaunchTitle />}
+      {show.newLaunches && <HomeNewLaunchItemBuilder />}
+      <Gap />
+      {show.offerZone && (
+        <HomeBanner
+          url={answer.offerzone_banner}
+          onTap={() => void Get.toNamed('/dealer-offers')}
+        />
+      )}
+      {getNotificationsWidgets(dashboard.userNotifications)}
+      <Gap />
+      {show.insurance && (
+        <HomeBanner
+          url={answer.insurance_banner}
+          onTap={() => void Get.toNamed('/dealer-insurance-scheme-dashboard')}
+        />
+      )}
+      <Gap />
+      <CustomerSchemeSection />
+      {show.nearestStoresTitle && <HomeTitle title="My Nearest Stores" />}
+      {show.nearestStores && <NearbyShopHomeBuilder />}
+      {show.newSchemeAvailability && (
+        <HomeBanner url={answer.newscheme_banner} onTap={toSchemeTab} />
+      )}
+      <Gap />
+      {dealerCare && (
+        <HomeBanner
+          url={dealerCare.dealer_care_scheme_banner}
+          onTap={() => openDealerCare(dealerCare)}
+        />
+      )}
+      <Gap />
+      {bottom && <HomeBanner url={bottom.image} onTap={() => openBottomBanner(bottom)} />}
+    </Box>
+  );
+});
