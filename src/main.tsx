@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { myBackgroundMessageHandler } from './firebase/notification';
 import { BaseUrl, serverAddressProblems } from './helper/base_url';
-import { geocoderUrl } from './platform/http_geocoder';
+import { geocoderUrl } from './platform/geocoder_url';
 import { DependencyInjection } from './helper/services/storage_service/denpendency_injection';
 import './index.css';
 import { installBackKey } from './platform/back_key';

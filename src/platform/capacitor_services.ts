@@ -11,7 +11,7 @@ import type {
   ShareService,
 } from './adapters';
 import { browserNotifications } from './browser_notifications';
-import { geocoderUrl, httpGeocoder } from './http_geocoder';
+import { geocoderUrl } from './geocoder_url';
 import { unavailablePush, type DeviceServices } from './services';
 
 /** The build carries push project settings; without them the app runs without push. */
@@ -120,7 +120,13 @@ export async function capacitorServices(): Promise<DeviceServices> {
     notifications: phonePush?.phoneNotifications() ?? browserNotifications(),
     position: phone?.phonePosition ?? browserPosition,
     // Both builds name places through the same HTTP service.
-    geocoding: httpGeocoder(geocoderUrl),
+    // Loaded on the first look-up: the first screen never needs it.
+    geocoding: {
+      placemarks: async (latitude, longitude) => {
+        const { httpGeocoder } = await import('./http_geocoder');
+        return httpGeocoder(geocoderUrl).placemarks(latitude, longitude);
+      },
+    },
     camera: phone?.phoneCamera ?? browserCamera,
     files: phone?.phoneFiles ?? browserFiles,
     share: phone?.phoneShare ?? browserShare,

@@ -2,9 +2,6 @@ import { jsonObject, optAnyText, type JsonObject } from '../helper/decode';
 import { getJson } from '../helper/request';
 import type { GeocodingService, Placemark } from './adapters';
 
-/** The reverse geocoder's address in this build; empty when the build has none. */
-export const geocoderUrl: string = String(import.meta.env.VITE_GEOCODER_URL ?? '').trim();
-
 /** The first of the keys that holds a non-empty text, else the empty text. */
 function firstOf(o: JsonObject, keys: readonly string[]): string {
   for (const key of keys) {

@@ -1,7 +1,6 @@
 import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
 import ErrorOutlined from '@mui/icons-material/ErrorOutlined';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useRef, useState, type ComponentType, type PointerEvent } from 'react';
@@ -89,15 +88,31 @@ const SnackbarView = observer(function SnackbarView({ snackbar }: { snackbar: Sn
           <Typography sx={{ fontSize: 14, wordBreak: 'break-word' }}>{snackbar.message}</Typography>
         </Box>
         {action && (
-          <Button
+          // A plain button: MUI's Button would bring its ripple into the first screen's code.
+          <Box
+            component="button"
+            type="button"
             onClick={() => {
               overlays.dismissSnackbar(snackbar.id);
               action.onTap();
             }}
-            sx={{ ml: 'auto', flexShrink: 0, color: 'inherit', fontWeight: 700 }}
+            sx={{
+              ml: 'auto',
+              flexShrink: 0,
+              px: 1,
+              py: 0.75,
+              border: 0,
+              borderRadius: 1,
+              bgcolor: 'transparent',
+              color: 'inherit',
+              font: 'inherit',
+              fontWeight: 700,
+              textTransform: 'uppercase',
+              cursor: 'pointer',
+            }}
           >
             {action.label}
-          </Button>
+          </Box>
         )}
       </Box>
     </Box>

@@ -1,0 +1,2 @@
+/** The reverse geocoder's address in this build; empty when the build has none. */
+export const geocoderUrl: string = String(import.meta.env.VITE_GEOCODER_URL ?? '').trim();
