@@ -4,7 +4,6 @@ import {
   closeApps,
   closeBrowser,
   openApp,
-  openRoute,
   openTab,
   saveScreenshot,
   standIn,
@@ -129,7 +128,11 @@ describe('account screens', () => {
   it('an employee pages through the added sub-dealers and adds one', async () => {
     const { page, pageErrors } = await openApp();
     await signIn(page, employee);
-    await openRoute(page, '/create-customer');
+    // The home's tile asks for the kind of customer first.
+    await onTop(page).getByRole('button', { name: 'My Customers\nView' }).click();
+    await page.getByText('Select User Type').waitFor();
+    await page.getByRole('button', { name: 'Sub-Dealer', exact: true }).click();
+    await waitForRoute(page, '/create-customer');
     const cards = onTop(page).getByTestId('added-customer');
     const shownNames = async () =>
       (await cards.allTextContents()).map(

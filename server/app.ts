@@ -24,6 +24,7 @@ import {
 import { profileEndpoints } from './features/profile';
 import { registrationEndpoints } from './features/registration';
 import { sessionEndpoints } from './features/session';
+import { wishlistEndpoints } from './features/wishlist';
 import { sideMenuEndpoints } from './features/side_menu';
 import { placeholderPng, portraitPng } from './picture';
 import { fieldText, hasField, logLine, readReceived, toLogged, type Received } from './received';
@@ -40,6 +41,7 @@ const endpoints: readonly Endpoint[] = [
   ...registrationEndpoints,
   ...bankDetailsEndpoints,
   ...notificationEndpoints,
+  ...wishlistEndpoints,
   ...sideMenuEndpoints,
   ...profileEndpoints,
   ...homeEndpoints,

@@ -1,0 +1,83 @@
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  closeApps,
+  closeBrowser,
+  openApp,
+  openTab,
+  saveScreenshot,
+  standIn,
+  storedPreference,
+  waitForRoute,
+} from './support/app';
+import { demoCustomer, demoUser, sendCustomerCode, signIn, typeCode } from './support/sign_in';
+
+beforeEach(() => standIn.reset());
+afterEach(closeApps);
+afterAll(closeBrowser);
+
+const onTop = (page: Page) => page.getByTestId('top-route');
+/** Polls with the patience of the locator waits (polling's own default is 1 s). */
+const eventually = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 15_000 });
+const tabLabels = (page: Page) =>
+  page.getByRole('navigation', { name: 'Tabs' }).getByRole('button').allTextContents();
+
+describe('homes', () => {
+  it('a dealer finds the home, the side menu and the search tab, and logs out', async () => {
+    const { page, pageErrors } = await openApp();
+    const dealer = demoUser('DLR101');
+    await signIn(page, dealer);
+    await eventually(() => tabLabels(page)).toEqual(['HOME', 'SEARCH', 'SCHEME', 'PROFILE']);
+    const homeRequests = async () => (await standIn.requests('api/catlog_dashboard.aspx')).length;
+    // One home load, which ends with the side menu's.
+    await eventually(homeRequests).toBe(1);
+    await eventually(async () => (await standIn.requests('api/catlog_sidemenu.aspx')).length).toBe(
+      1,
+    );
+    await onTop(page).getByText('Explore Top Brands').waitFor();
+    // Every request of the home was answered.
+    await expect(page.getByText('Something Went Wrong').count()).resolves.toBe(0);
+    await saveScreenshot(page, 'dealer_home');
+
+    await onTop(page).getByRole('button', { name: 'Menu' }).first().click();
+    const menu = page.locator('.MuiDrawer-paper');
+    await menu.getByText('LOGOUT', { exact: true }).waitFor();
+    await saveScreenshot(page, 'dealer_side_menu');
+    await page.keyboard.press('Escape');
+    await menu.waitFor({ state: 'hidden' });
+
+    await openTab(page, 'SEARCH');
+    await onTop(page).getByPlaceholder('Search for Products').waitFor();
+    await saveScreenshot(page, 'dealer_search');
+
+    await onTop(page).getByRole('button', { name: 'Menu' }).first().click();
+    await page.getByText('LOGOUT', { exact: true }).click();
+    await page.getByText('Do you want to logout').waitFor();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await waitForRoute(page, '/login-home');
+    await expect(storedPreference(page, 'user')).resolves.toBeNull();
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('a customer finds the stores near the device on the NEAR BY tab', async () => {
+    const { page, context, pageErrors } = await openApp();
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 10.0261, longitude: 76.3125 });
+    await sendCustomerCode(page);
+    await typeCode(page, demoCustomer.code);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await waitForRoute(page, '/dealer-dashboard');
+    await eventually(() => tabLabels(page)).toEqual(['HOME', 'SEARCH', 'NEAR BY', 'PROFILE']);
+
+    await openTab(page, 'NEAR BY');
+    await onTop(page).getByText('Demo Retailer').first().waitFor();
+    const [asked] = await standIn.requests('api/catlog_customer_nearby_store.aspx');
+    expect(asked?.fields).toMatchObject({
+      Kilometer: '10',
+      Latitude: '10.0261',
+      Longitude: '76.3125',
+    });
+    await saveScreenshot(page, 'customer_nearby');
+    expect(pageErrors).toEqual([]);
+  });
+});
