@@ -18,6 +18,7 @@ export function locationPermissionSnackBar(): void {
     title: '',
     message: 'Please grant Location permission in app settings',
     durationMs: 5000,
-    action: { label: 'Open Settings', onTap: () => void openAppSettings() },
+    // A system that cannot open its settings page leaves the snack bar's tap without effect.
+    action: { label: 'Open Settings', onTap: () => void openAppSettings().catch(() => undefined) },
   });
 }

@@ -121,8 +121,8 @@ describe('day check-in', () => {
     expect(sent.find((one) => one.path === 'add_log.aspx')?.fields).toEqual([
       ['user_id', '301'],
       ['user_type', 'employee'],
-      ['flag', 'Employee Attendence'],
       ['mobile', '9000000301'],
+      ['flag', 'Employee Attendence'],
     ]);
 
     dashboard.confirmAttendancePhoto();

@@ -1034,9 +1034,13 @@ export class DashboardController {
         // Not waited for: a refused subscription is not tried again once the marker is set.
         void push.subscribe(topic).catch(() => undefined);
       }
-      void this.store.setString(registerFirebaseTopicKey, 'yes');
-    } catch {
+      // A failed write leaves the marker unset, so the next start tries again.
+      void this.store
+        .setString(registerFirebaseTopicKey, 'yes')
+        .catch((error: unknown) => debugLog('register_firebase_topic', error));
+    } catch (error) {
       // The marker stays unset, so the next start tries again.
+      debugLog('register_firebase_topic', error);
     }
   }
 

@@ -401,7 +401,7 @@ export class HomeProvider {
     mobile: string,
   ): Promise<ApiResponse | undefined> {
     const url = `${BaseUrl.mainApi}add_log.aspx`;
-    const fields = { user_id: userId, user_type: userType, flag, mobile };
+    const fields = { user_id: userId, user_type: userType, mobile, flag };
     const body = await orNothing(() => postForm(url, fields));
     return body === undefined ? undefined : ApiResponse.fromJson(body);
   }

@@ -1,4 +1,5 @@
-import { services } from '../../../../platform/services';
+import { guarded } from '../../../../helper/guarded';
+import { UrlLaunchUtils } from '../../../../helper/services/url_launch';
 import { Get } from '../../../routes/navigate';
 import type { DealerAuthData } from '../../auth/model/dealer_auth_data';
 import type { CustomerSchemeDashBoard } from '../../dealer/dealer_customer_scheme_dashboard/model/retailer_customer_scheme_dashboard_response';
@@ -8,6 +9,7 @@ import type { HomeBanner } from '../model/home_banner';
 import type { Product } from '../model/product';
 import type { RetailerParticipants } from '../model/retailer_participants';
 import type { NotificationDate } from '../model/user_notifications_response';
+import { serverAddress } from '../../notification/views/notification_display';
 
 /** What the main home's taps act on. */
 export type MainHomeTargets = Pick<
@@ -95,11 +97,12 @@ export function openCustomerScheme(scheme: CustomerSchemeDashBoard, userType: st
   void Get.toNamed('/dealer-customer-scheme-dashboard', scheme.schemename);
 }
 
-/** A notification banner opens its file in an outside app; a refused hand-over is ignored. */
+/**
+ * A notification banner opens its file in an outside app. The address is the server's, so only a
+ * web link is handed over; any other shows "Could not open the url.".
+ */
 export function openNotificationFile(notification: NotificationDate): void {
-  void services()
-    .launcher.open(notification.main_file)
-    .catch(() => undefined);
+  void guarded(() => UrlLaunchUtils.openUrl(serverAddress(notification.main_file)));
 }
 
 /** The participation's status screen: the approval status once it waits for approval. */

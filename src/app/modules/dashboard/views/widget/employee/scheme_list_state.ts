@@ -12,7 +12,16 @@ export function plainDate(year: number, month: number, day: number): string {
 
 /** A scheme's period as the sheet and the points screen show it. */
 export function schemeDates(scheme: SchemListModelData): string {
-  return `${convertDateFormat15(scheme.date_frm)} - ${convertDateFormat15(scheme.date_to)}`;
+  return `${shownDate(scheme.date_frm)} - ${shownDate(scheme.date_to)}`;
+}
+
+/** A server date in the sheet's form; one the server wrote otherwise is shown as it came. */
+function shownDate(text: string | undefined): string {
+  try {
+    return convertDateFormat15(text);
+  } catch {
+    return text ?? '';
+  }
 }
 
 /** The scheme sheet's list: the state's schemes of the last year, loaded when it opens. */
