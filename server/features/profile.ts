@@ -133,6 +133,17 @@ function saveBrands(
 }
 
 /** Moves the user to a new number, remembering the old one for the password change. */
+/** The refusal of a number that is malformed or another user's; undefined when it may be used. */
+function mobileRefusal(data: DemoData, user: DemoUser, mobile: string) {
+  if (!isMobileNumber(mobile)) {
+    return refusal(profileTexts.mobileBad);
+  }
+  if (isTakenByOther(data, user, mobile)) {
+    return refusal(profileTexts.mobileTaken);
+  }
+  return undefined;
+}
+
 function changeMobile(data: DemoData, user: DemoUser, mobile: string): void {
   if (user.mobile !== mobile) {
     const former = (profileState(data).formerMobiles[userKey(user.type, user.id)] ??= []);
@@ -197,11 +208,9 @@ export const profileEndpoints: readonly Endpoint[] = [
       return refusal(profileTexts.userUnknown);
     }
     const mobile = request.text('mobile');
-    if (!isMobileNumber(mobile)) {
-      return refusal(profileTexts.mobileBad);
-    }
-    if (isTakenByOther(request.data, user, mobile)) {
-      return refusal(profileTexts.mobileTaken);
+    const refused = mobileRefusal(request.data, user, mobile);
+    if (refused) {
+      return refused;
     }
     changeMobile(request.data, user, mobile);
     user.name = request.text('name');
@@ -220,11 +229,9 @@ export const profileEndpoints: readonly Endpoint[] = [
       return refusal(profileTexts.userUnknown);
     }
     const mobile = request.text('mobile');
-    if (!isMobileNumber(mobile)) {
-      return refusal(profileTexts.mobileBad);
-    }
-    if (isTakenByOther(request.data, user, mobile)) {
-      return refusal(profileTexts.mobileTaken);
+    const refused = mobileRefusal(request.data, user, mobile);
+    if (refused) {
+      return refused;
     }
     changeMobile(request.data, user, mobile);
     return { status: 'Success', Message: profileTexts.mobileUpdated };

@@ -61,6 +61,23 @@ const brands = (...rows: UserBrand[]) => new UserBrandsResponse(true, 'ok', unde
 const profileOf = (over: object = {}) =>
   new DealerProfileResponse(true, 'ok', [DealerAuthData.fromJson({ ...serverRecord, ...over })]);
 
+/** `use` with every call logged by name before it runs. */
+function recorded<T extends object>(use: T, log: (name: string, args: unknown[]) => void): T {
+  return new Proxy(use, {
+    get(target, name, receiver) {
+      const value: unknown = Reflect.get(target, name, receiver);
+      if (typeof value !== 'function') {
+        return value;
+      }
+      return (...args: unknown[]) => {
+        log(String(name), args);
+        const answer: unknown = Reflect.apply(value, target, args);
+        return answer;
+      };
+    },
+  });
+}
+
 /** A request that answers only when the test says so. */
 function held<T>() {
   let answer: (value: T) => void = () => undefined;
@@ -97,44 +114,7 @@ async function setUp({ user = {}, requests = {}, lookups = {}, home }: Options =
     changePassword: async () => done,
     ...requests,
   };
-  const provider: ProfileRequests = {
-    dealerProfileApi: (...args) => {
-      log('dealerProfileApi', args);
-      return use.dealerProfileApi(...args);
-    },
-    dealerDeliveryStatusUpdateApi: (...args) => {
-      log('dealerDeliveryStatusUpdateApi', args);
-      return use.dealerDeliveryStatusUpdateApi(...args);
-    },
-    userBrandAll: (...args) => {
-      log('userBrandAll', args);
-      return use.userBrandAll(...args);
-    },
-    userOtherBrandAll: (...args) => {
-      log('userOtherBrandAll', args);
-      return use.userOtherBrandAll(...args);
-    },
-    addUserBrands: (...args) => {
-      log('addUserBrands', args);
-      return use.addUserBrands(...args);
-    },
-    addUserOtherBrands: (...args) => {
-      log('addUserOtherBrands', args);
-      return use.addUserOtherBrands(...args);
-    },
-    updateCustomerProfile: (...args) => {
-      log('updateCustomerProfile', args);
-      return use.updateCustomerProfile(...args);
-    },
-    updateMobileNumber: (...args) => {
-      log('updateMobileNumber', args);
-      return use.updateMobileNumber(...args);
-    },
-    changePassword: (...args) => {
-      log('changePassword', args);
-      return use.changePassword(...args);
-    },
-  };
+  const provider = recorded(use, log);
   const india = new Country('India', ['Kerala', 'Goa']);
   const addresses: AddressLookups = {
     countryStateGet: async () => new CountryStateResponse(true, [india]),
