@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { solidPng } from '../server/picture';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   closeApps,
@@ -78,6 +79,45 @@ describe('homes', () => {
       Longitude: '76.3125',
     });
     await saveScreenshot(page, 'customer_nearby');
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('a field employee starts the day with a photo at the device position', async () => {
+    const { page, context, pageErrors } = await openApp();
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 10.0261, longitude: 76.3125 });
+    await signIn(page, demoUser('EMP301'));
+    await onTop(page).getByText('Login to start').waitFor();
+
+    const chooser = page.waitForEvent('filechooser');
+    await onTop(page).getByRole('button', { name: 'Login', exact: true }).click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'selfie.png',
+      mimeType: 'image/png',
+      buffer: solidPng(40, 30, [90, 60, 30]),
+    });
+    await waitForRoute(page, '/image-pic');
+    await onTop(page).getByRole('img').first().waitFor();
+    await saveScreenshot(page, 'attendance_photo');
+    await onTop(page).getByRole('button', { name: 'Done' }).click();
+    await page.getByText('Are you sure want Login ?').waitFor();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await waitForRoute(page, '/dealer-dashboard');
+    await onTop(page).getByRole('button', { name: 'Log out', exact: true }).waitFor();
+
+    const uploads = await standIn.requests('api/emp_add_attendance_selvane.aspx');
+    const checkin = uploads.find((one) => one.fields.type === 'checkin');
+    expect(checkin?.fields).toMatchObject({
+      employee_id: '301',
+      latitude: '10.0261',
+      longitude: '76.3125',
+    });
+    // The place the stand-in's geocoder gives for the position, and the photo under its name.
+    expect(checkin?.fields.location).toMatch(/Edappally/);
+    expect(checkin?.fields.file).toMatchObject({ fileName: checkin?.fields.photo });
+    await saveScreenshot(page, 'attendance_checked_in');
     expect(pageErrors).toEqual([]);
   });
 });
