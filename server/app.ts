@@ -12,6 +12,7 @@ import { addressLookupEndpoints } from './features/address_lookups';
 import { attendanceEndpoints } from './features/attendance';
 import { authEndpoints } from './features/auth';
 import { bankDetailsEndpoints } from './features/bank_details';
+import { employeeCountEndpoints } from './features/employee_counts';
 import { geocoderEndpoints } from './features/geocoder';
 import { homeEndpoints } from './features/home';
 import { shopVisitEndpoints } from './features/shop_visits';
@@ -48,6 +49,7 @@ const endpoints: readonly Endpoint[] = [
   ...shopVisitEndpoints,
   ...attendanceEndpoints,
   ...geocoderEndpoints,
+  ...employeeCountEndpoints,
 ];
 
 export interface StandInOptions {

@@ -2,11 +2,11 @@ import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useMemo } from 'react';
 import { AppColors } from '../../helper/contraints/app_colors';
 import { sw } from '../../helper/contraints/screen';
 import type { PickedFile } from '../../platform/adapters';
 import { assetPath } from '../icon/asset_path';
+import { useObjectUrl } from './use_object_url';
 
 export interface DealerImgWidgetProps {
   /** The present picture's address; "" when there is none. */
@@ -17,19 +17,6 @@ export interface DealerImgWidgetProps {
   isEditable?: boolean;
 }
 
-/** An address of the picked file's bytes, given back when the file changes or the part goes. */
-function usePickedAddress(file: PickedFile | null | undefined): string | undefined {
-  const address = useMemo(() => (file ? URL.createObjectURL(file.bytes) : undefined), [file]);
-  useEffect(() => {
-    return () => {
-      if (address !== undefined) {
-        URL.revokeObjectURL(address);
-      }
-    };
-  }, [address]);
-  return address;
-}
-
 /** The round shop or profile picture, with a camera button when it may be changed. */
 export function DealerImgWidget({
   imageUrl,
@@ -37,7 +24,7 @@ export function DealerImgWidget({
   file,
   isEditable = false,
 }: DealerImgWidgetProps) {
-  const picked = usePickedAddress(file);
+  const picked = useObjectUrl(file?.bytes);
   const placeholder = assetPath('assets/image/profile_img.svg');
   const source = picked ?? (imageUrl === '' ? placeholder : imageUrl);
   return (

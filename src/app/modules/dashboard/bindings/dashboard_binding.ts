@@ -6,6 +6,7 @@ import { CartController } from '../../cart/controllers/cart_controller';
 import { RetailerCustomerSchemeDashboardProvider } from '../../dealer/dealer_customer_scheme_dashboard/provider/retailer_customer_scheme_dashboard_provider';
 import { EmpRetailersProvider } from '../../employee/emp_retailers/provider/emp_retailers_provider';
 import { VisitPlanProvider } from '../../employee/visit_plan/provider/visit_plan_provider';
+import { OrderHistoryProvider } from '../../order/order_history/provider/order_history_provider';
 import { AccountProvider } from '../../update_account_details/provider/account_provider';
 import { WishlistController } from '../../wishlist/controllers/wishlist_controller';
 import { WishListProvider } from '../../wishlist/provider/wish_list_provider';
@@ -56,5 +57,6 @@ export class DashboardBinding implements Binding {
     lazyPut(DealerRegisterProvider, () => new DealerRegisterProvider());
     lazyPut(WishListProvider, () => new WishListProvider());
     lazyPut(VisitPlanProvider, () => new VisitPlanProvider());
+    lazyPut(OrderHistoryProvider, () => new OrderHistoryProvider());
   }
 }

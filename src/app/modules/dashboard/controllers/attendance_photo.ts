@@ -6,15 +6,22 @@ import type { PickedFile } from '../../../../platform/adapters';
 const PHOTO_BOUNDS = { width: 400, height: 400 };
 const PHOTO_QUALITY = 0.5;
 
+/** Why a photo is refused: the server takes only the small JPEG. */
+export const PHOTO_NOT_READY = 'This photo could not be prepared. Please take it again.';
+
 /**
- * The camera photo shrunk to 400 x 400 at quality 50. A photo the browser cannot re-draw is sent
- * as taken: the check-in matters more than its size.
+ * The camera photo shrunk to 400 x 400 at quality 50, under a name of our own. A photo the
+ * browser cannot re-draw fails with `PHOTO_NOT_READY` rather than going out full size.
  */
 export async function attendancePhoto(photo: PickedFile): Promise<PickedFile> {
+  let bytes: Blob | null;
   try {
-    const bytes = await encodeJpeg(photo.bytes, PHOTO_QUALITY, PHOTO_BOUNDS);
-    return bytes ? { name: uniqueFileName('jpg'), bytes } : photo;
+    bytes = await encodeJpeg(photo.bytes, PHOTO_QUALITY, PHOTO_BOUNDS);
   } catch {
-    return photo;
+    bytes = null;
   }
+  if (!bytes) {
+    throw new Error(PHOTO_NOT_READY);
+  }
+  return { name: uniqueFileName('jpg'), bytes };
 }

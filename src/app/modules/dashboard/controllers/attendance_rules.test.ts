@@ -85,6 +85,8 @@ describe('attendance place and step', () => {
     { json: { checkin_lat: '11.01', checkout_lat: '' }, step: 'checkout' },
     { json: { checkin_lat: '11.01' }, step: 'checkout' },
     { json: { checkin_lat: '11.01', checkout_lat: '11.02' }, step: 'none' },
+    // A check-out sent without a position: the hours worked still mark it.
+    { json: { checkin_lat: '11.01', checkout_lat: '', workhour: '6:05:00' }, step: 'none' },
     { json: { checkin_lat: '' }, step: 'none' },
   ])('$json gives $step', ({ json, step }) => {
     expect(attendanceStep(Attendace.fromJson(json))).toBe(step);

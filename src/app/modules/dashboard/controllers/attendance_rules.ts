@@ -55,18 +55,13 @@ export function attendancePlace(
   return `${subLocality ?? 'No location'}, ${locality ?? ''}`;
 }
 
-/** The last part of a photo's path. */
-export function photoFileName(path: string): string {
-  return path.split('/').pop() ?? '';
-}
-
 /** What the photo screen's done button does for the day's record. */
 export type AttendanceStep = 'checkin' | 'checkout' | 'none';
 
+/** Nothing once the day is checked out, by the same rule as the attendance card. */
 export function attendanceStep(record: Attendace): AttendanceStep {
   if (record.checkinLat === undefined) {
     return 'checkin';
   }
-  const isCheckedOut = (record.checkoutLat ?? '') !== '';
-  return record.checkinLat !== '' && !isCheckedOut ? 'checkout' : 'none';
+  return record.checkinLat !== '' && !record.isCheckedOut ? 'checkout' : 'none';
 }

@@ -12,6 +12,8 @@ import { AuthController } from '../../auth/controllers/auth_controller';
 import type { AuthProvider } from '../../auth/provider/auth_provider';
 import { Attendace } from '../model/attendace';
 import { HomeProvider } from '../provider/home_provider';
+import { PHOTO_NOT_READY } from './attendance_photo';
+import { stubImageCodec } from './attendance_photo_test_support';
 import { DashboardController } from './dashboard_controller';
 
 const employee = { id: '301', type: 'employee', mobile: '9000000301', state: 'Kerala' };
@@ -100,6 +102,7 @@ const photo = () => ({
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
 
@@ -112,6 +115,7 @@ describe('day check-in', () => {
     const memory = memoryServices();
     memory.pickedFiles.push(photo());
     memory.positions.push(samplePosition({ isMocked: true }));
+    stubImageCodec(1600, 1200);
     const dashboard = await dashboardFor();
     void navigation.toNamed('/dealer-dashboard');
 
@@ -130,19 +134,23 @@ describe('day check-in', () => {
     await until(() => !dashboard.isAttendanceLoading && dashboard.attendance.isCheckedIn);
     const upload = sent.find((one) => one.path === 'emp_add_attendance_selvane.aspx');
     const file = upload?.fields.at(-1)?.[1];
+    // The small photo goes under a name of our own, never the picked file's.
+    const name = dashboard.image?.name ?? '';
+    expect(name).toMatch(/^\d+_\d+\.jpg$/);
     expect(upload?.fields.slice(0, -1)).toEqual([
       ['employee_id', '301'],
       ['latitude', '11.0168'],
       ['longitude', '76.9558'],
       ['location', 'Kakkanad, Kochi'],
       ['type', 'checkin'],
-      ['photo', 'photo.jpg'],
+      ['photo', name],
       ['remark', ''],
     ]);
     expect(upload?.fields.at(-1)?.[0]).toBe('file');
-    expect(file instanceof File ? [file.name, file.type] : file).toEqual([
-      'photo.jpg',
+    expect(file instanceof File ? [file.name, file.type, file.size] : file).toEqual([
+      name,
       'application/octet-stream',
+      'small jpeg'.length,
     ]);
     expect(navigation.top?.name).toBe('/dealer-dashboard');
   });
@@ -151,6 +159,7 @@ describe('day check-in', () => {
     const memory = memoryServices();
     memory.pickedFiles.push(photo());
     memory.locationPermission = 'deniedForever';
+    stubImageCodec(1600, 1200);
     const dashboard = await dashboardFor();
 
     await dashboard.getImage();
@@ -162,6 +171,24 @@ describe('day check-in', () => {
     await until(() => memory.openedUrls.includes(appSettingsUrl));
     expect(navigation.stack.some((entry) => entry.name === '/image-pic')).toBe(false);
     expect(navigation.stack.some((entry) => entry.kind !== 'page')).toBe(false);
+  });
+
+  it('refuses a photo that cannot be made small, before asking for the position', async () => {
+    const memory = memoryServices();
+    memory.pickedFiles.push(photo());
+    memory.positions.push(samplePosition());
+    stubImageCodec(1600, 1200, false);
+    const dashboard = await dashboardFor();
+
+    await dashboard.getImage();
+    expect(overlays.snackbars.map((one) => [one.title, one.message])).toEqual([
+      ['Something Went Wrong', PHOTO_NOT_READY],
+    ]);
+    expect([dashboard.image, dashboard.latitudeText, navigation.top?.name]).toEqual([
+      undefined,
+      '',
+      undefined,
+    ]);
   });
 
   it('does nothing when the camera is left without a photo', async () => {
@@ -210,6 +237,22 @@ describe('day check-out', () => {
     ]);
     expect(dashboard.attendance.isCheckedOut).toBe(true);
     expect(dashboard.remarkController.text).toBe('');
+  });
+
+  it.each([
+    { over: { checkout_lat: '11.02', workhour: '6:05:00' } },
+    { over: { checkout_lat: '', workhour: '6:05:00' } },
+    { over: { checkout_lat: '11.02', workhour: '' } },
+  ])('asks and sends nothing once the day is checked out ($over)', async ({ over }) => {
+    const sent = server({});
+    const dashboard = await dashboardFor();
+    runInAction(() => {
+      dashboard.attendance = Attendace.fromJson(record(over));
+    });
+    void dashboard.marklogout();
+    dashboard.confirmAttendancePhoto();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([navigation.isDialogOpen, sent]).toEqual([false, []]);
   });
 
   it('sends nothing when the question is cancelled', async () => {

@@ -24,8 +24,8 @@ import {
   checkinTime,
   checkoutQuestion,
   hoursBetween,
-  photoFileName,
 } from './attendance_rules';
+import { plainFileName } from '../../../../helper/file_names';
 import { clock } from '../../../../platform/clock';
 import type { PreferencesStore } from '../../../../platform/preferences_store';
 import { find, isRegistered, type Key } from '../../../../platform/registry';
@@ -168,6 +168,9 @@ export class DashboardController {
   roleStates = '';
   /** The mark-visit state of the shop pop-ups, kept for the dashboard's life. */
   readonly retailerState: RetailerState;
+  // Shop visits
+  /** A shop check-in or check-out runs; the pop-up's switch ignores taps meanwhile. */
+  isShopCheckinRunning = false;
 
   private readonly deps: DashboardDependencies;
 
@@ -764,8 +767,37 @@ export class DashboardController {
    * The switch of the shop check-out pop-up: asks, takes the position and its place, and sends
    * the shop check-in ("checkin") or check-out ("checkout") with the distance to the shop.
    * `isCheckedInNext` is the state the switch asks for: false leaves the open check-in.
+   * Taps while one runs, from the question to the answer, are ignored.
    */
   async empRetailerCheckin(
+    isCheckedInNext: boolean,
+    shopId: string,
+    checkinId: string,
+    dealerType: string,
+    shopLatitude: string,
+    shopLongitude: string,
+  ): Promise<void> {
+    if (this.isShopCheckinRunning) {
+      return;
+    }
+    this.isShopCheckinRunning = true;
+    try {
+      await this.sendShopCheckin(
+        isCheckedInNext,
+        shopId,
+        checkinId,
+        dealerType,
+        shopLatitude,
+        shopLongitude,
+      );
+    } finally {
+      runInAction(() => {
+        this.isShopCheckinRunning = false;
+      });
+    }
+  }
+
+  private async sendShopCheckin(
     isCheckedInNext: boolean,
     shopId: string,
     checkinId: string,
@@ -861,7 +893,11 @@ export class DashboardController {
     if (!taken) {
       return;
     }
-    const photo = await attendancePhoto(taken);
+    // A photo that cannot be made small is refused with the snack bar; the last one stays.
+    const photo = await guarded(() => attendancePhoto(taken));
+    if (!photo) {
+      return;
+    }
     runInAction(() => {
       this.image = photo;
     });
@@ -915,6 +951,10 @@ export class DashboardController {
 
   /** Asks the day check-out question of the hours worked, then sends the check-out. */
   async marklogout(): Promise<void> {
+    // The day has one check-out: nothing is asked or sent after it.
+    if (this.attendance.isCheckedOut) {
+      return;
+    }
     const since = checkinTime(this.attendance);
     if (!since) {
       return;
@@ -947,7 +987,7 @@ export class DashboardController {
   async uploadAttendace(kind: 'checkin' | 'checkout', remark: string): Promise<void> {
     this.isAttendanceLoading = true;
     const photo = kind === 'checkin' ? this.image : undefined;
-    const photoName = photo ? photoFileName(photo.name) : '';
+    const photoName = photo ? plainFileName(photo.name) : '';
     await guarded(async () => {
       const answer = await this.deps.attendance.uploadAttendace(
         required(this.user?.id, 'id'),

@@ -157,6 +157,43 @@ describe('DashboardController.empRetailerCheckin', () => {
     },
   );
 
+  it('ignores taps of the switch from the question until the answer', async () => {
+    const { shops, posted } = fakeShops();
+    const gate: { release?: () => void } = {};
+    const held: ShopVisitRequests = {
+      ...shops,
+      empRetailerCheckin: async (
+        ...fields: Parameters<ShopVisitRequests['empRetailerCheckin']>
+      ) => {
+        await new Promise<void>((resolve) => {
+          gate.release = resolve;
+        });
+        return shops.empRetailerCheckin(...fields);
+      },
+    };
+    const dashboard = await employeeDashboard(held);
+    memoryServices().positions = [samplePosition()];
+    placeAt('Kochi', 'MG Road');
+    const questions = () => navigation.stack.filter((entry) => entry.name === 'openDialog');
+
+    const run = dashboard.empRetailerCheckin(false, ...shop);
+    void dashboard.empRetailerCheckin(false, ...shop);
+    await settle();
+    expect(questions()).toHaveLength(1);
+    await answerDialog('openDialog', true);
+    for (let tries = 0; tries < 20 && !gate.release; tries++) {
+      await settle();
+    }
+    // A tap while the post runs asks nothing.
+    void dashboard.empRetailerCheckin(false, ...shop);
+    await settle();
+    expect([questions().length, dashboard.isShopCheckinRunning]).toEqual([0, true]);
+    gate.release?.();
+    await run;
+    expect(posted.filter((entry) => entry.call === 'checkin')).toHaveLength(1);
+    expect(dashboard.isShopCheckinRunning).toBe(false);
+  });
+
   it('stops without a message when the location permission is refused', async () => {
     const { shops, posted } = fakeShops();
     const dashboard = await employeeDashboard(shops);

@@ -26,6 +26,8 @@ describe('Attendace', () => {
     { over: { checkin_lat: null }, checkedIn: false, checkedOut: false },
     { over: { checkin_lat: 22.57 }, checkedIn: true, checkedOut: false },
     { over: { workhour: '08:10' }, checkedIn: true, checkedOut: true },
+    { over: { checkout_lat: '22.58' }, checkedIn: true, checkedOut: true },
+    { over: { checkout_lat: '', workhour: '' }, checkedIn: true, checkedOut: false },
   ])('reads $over as checked in $checkedIn, out $checkedOut', ({ over, checkedIn, checkedOut }) => {
     const record = Attendace.fromJson(answer(over));
     expect([record.isCheckedIn, record.isCheckedOut]).toEqual([checkedIn, checkedOut]);

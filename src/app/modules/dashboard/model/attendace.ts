@@ -66,9 +66,12 @@ export class Attendace {
     return this.checkinLat !== undefined;
   }
 
-  /** The day's check-out has been made. */
+  /**
+   * The day's check-out has been made: the server has written its position or the hours worked.
+   * Either one counts, so that a check-out sent without a position is not offered again.
+   */
   get isCheckedOut(): boolean {
-    return (this.workhour ?? '') !== '';
+    return (this.checkoutLat ?? '') !== '' || (this.workhour ?? '') !== '';
   }
 
   toJson(): JsonObject {

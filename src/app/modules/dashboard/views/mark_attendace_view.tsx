@@ -5,27 +5,14 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppColors } from '../../../../helper/contraints/app_colors';
 import { sh } from '../../../../helper/contraints/screen';
-import type { PickedFile } from '../../../../platform/adapters';
 import { navigation } from '../../../../platform/navigation';
 import { useFind } from '../../../../platform/use_find';
 import { CustAppBarWithText } from '../../../../widgets/app_bar/cust_app_bar_with_text';
+import { useObjectUrl } from '../../../../widgets/other_widgets/use_object_url';
 import { DashboardController } from '../controllers/dashboard_controller';
-
-/** An address of the photo's bytes, given back when the photo changes or the screen goes. */
-function usePhotoAddress(photo: PickedFile | undefined): string | undefined {
-  const address = useMemo(() => (photo ? URL.createObjectURL(photo.bytes) : undefined), [photo]);
-  useEffect(() => {
-    return () => {
-      if (address !== undefined) {
-        URL.revokeObjectURL(address);
-      }
-    };
-  }, [address]);
-  return address;
-}
 
 function roundAction(label: string, fill: string, icon: ReactNode, onTap: () => void) {
   return (
@@ -51,7 +38,7 @@ const close = () => navigation.back();
 /** The attendance photo screen ("/image-pic"): the photo, its place, and close or done. */
 export const MarkAttendaceView = observer(function MarkAttendaceView() {
   const dashboard = useFind(DashboardController);
-  const address = usePhotoAddress(dashboard.image);
+  const address = useObjectUrl(dashboard.image?.bytes);
   return (
     <Box sx={{ bgcolor: 'background.default', minHeight: '100%' }}>
       <CustAppBarWithText title="UPLOAD EMPLOYEE ATTENDANCE" onTap={close} />

@@ -2,7 +2,6 @@ import CloudUpload from '@mui/icons-material/CloudUpload';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo } from 'react';
 import { AppColors } from '../../../../helper/contraints/app_colors';
 import { sh } from '../../../../helper/contraints/screen';
 import type { PickedFile } from '../../../../platform/adapters';
@@ -17,22 +16,11 @@ import {
   type PictureSlot,
 } from '../controllers/update_account_details_controller';
 import { FormColumn } from '../../../../widgets/other_widgets/form_column';
+import { useObjectUrl } from '../../../../widgets/other_widgets/use_object_url';
 
 const noteRed = AppColors.gradientEnd;
 
 /** The picture's bytes as an address the image can show, released with the picture. */
-function usePictureUrl(file: PickedFile | undefined): string | undefined {
-  const url = useMemo(() => (file ? URL.createObjectURL(file.bytes) : undefined), [file]);
-  useEffect(() => {
-    return () => {
-      if (url !== undefined) {
-        URL.revokeObjectURL(url);
-      }
-    };
-  }, [url]);
-  return url;
-}
-
 function PictureBox({
   file,
   label,
@@ -42,7 +30,7 @@ function PictureBox({
   label: string;
   onTap: () => void;
 }) {
-  const url = usePictureUrl(file);
+  const url = useObjectUrl(file?.bytes);
   return (
     <Box
       component="button"

@@ -12,13 +12,16 @@ import {
   NonVerifySubDealerMenuButton,
   VisitPlanMenuButton,
 } from '../widget/employee/counted_tiles';
+import { NewDealerAppoinmentFoemCountWithIconButton } from '../widget/employee/new_dealer_appoinment_foem_count_with_icon_button';
+import { OrderSummeryCountWithIconButton } from '../widget/employee/order_summery_count_with_icon_button';
 import { PendingCheckoutShopWidget } from '../widget/employee/pending_checkout_shop_widget';
+import { RetailShopCountWithIconButton } from '../widget/employee/retail_shop_count_with_icon_button';
 import type { EmployeeHomeActions } from './employee_home_actions';
 import { employeeGridTiles, specialOrderBanner, type GridTile } from './employee_home_tiles';
 
 const icon = (name: string) => `assets/icon/${name}.svg`;
 
-/** The tiles of the grid; the counted tiles of the shared home parts come in their own slots. */
+/** The tiles of the grid, the counted ones asking for their counts as they are built. */
 function gridTile(tile: GridTile, act: EmployeeHomeActions): ReactNode {
   const plain = (name: string, text: string, onTap: () => void) => (
     <GiftButton key={tile} icon={icon(name)} text={text} onTap={onTap} />
@@ -59,10 +62,11 @@ function gridTile(tile: GridTile, act: EmployeeHomeActions): ReactNode {
     case 'employeeScheme':
       return plain('emp_schme_icon', 'Employee Scheme', () => act.open('/emp-scheme'));
     case 'orderSummary':
+      return <OrderSummeryCountWithIconButton key={tile} />;
     case 'retailShopRequirements':
+      return <RetailShopCountWithIconButton key={tile} />;
     case 'newDealerFormCount':
-      // The counted tiles of the shared home parts.
-      return null;
+      return <NewDealerAppoinmentFoemCountWithIconButton key={tile} />;
   }
 }
 

@@ -10,7 +10,7 @@ import { AuthController } from '../../../../auth/controllers/auth_controller';
 import { EmpRetailersProvider } from '../../../../employee/emp_retailers/provider/emp_retailers_provider';
 import { VisitPlanProvider } from '../../../../employee/visit_plan/provider/visit_plan_provider';
 import { Get } from '../../../../../routes/navigate';
-import { LatestCount } from './latest_count';
+import { LatestAnswer } from '../latest_answer';
 import { plainDate } from './scheme_list_state';
 
 function provider<T>(key: new () => T): T {
@@ -41,7 +41,7 @@ function CountBadge({ count }: { count: number }) {
 }
 
 interface CountedTileProps {
-  counter: LatestCount;
+  counter: LatestAnswer<number>;
   icon: string;
   text: string;
   onTap: () => Promise<unknown>;
@@ -54,10 +54,7 @@ const CountedTile = observer(function CountedTile({
   text,
   onTap,
 }: CountedTileProps) {
-  useEffect(() => {
-    void counter.load();
-  }, [counter]);
-  const count = counter.count;
+  const count = counter.answer;
   if (count === undefined) {
     return null;
   }
@@ -73,17 +70,32 @@ const CountedTile = observer(function CountedTile({
   );
 });
 
+/**
+ * The count of a tile, asked for on every build of the tile (the home's redraws included);
+ * the last count stays shown meanwhile and only the newest answer counts. The tile that shows
+ * it observes the count, so an answer redraws only that tile and asks nothing more.
+ * `makeRequest` runs once, when the tile is made.
+ */
+function useCountOnEveryBuild(makeRequest: () => () => Promise<number>): LatestAnswer<number> {
+  const [counter] = useState(() => new LatestAnswer(makeRequest()));
+  // No dependency list on purpose: every build of the tile asks again.
+  useEffect(() => {
+    void counter.load();
+  });
+  return counter;
+}
+
 /** "Visit Plan" with today's approved plan entries; today is the day the tile was made. */
 export function VisitPlanMenuButton({ onTap }: { onTap: () => Promise<unknown> }) {
-  const [counter] = useState(() => {
+  const counter = useCountOnEveryBuild(() => {
     const auth = find(AuthController);
     const now = clock.now();
     const today = plainDate(now.getFullYear(), now.getMonth() + 1, now.getDate());
     const plans = provider(VisitPlanProvider);
-    return new LatestCount(async () => {
+    return async () => {
       const answer = await plans.visitList(today, auth.currentUser?.id ?? '', '', 'approved');
       return answer.data.length;
-    });
+    };
   });
   return (
     <CountedTile
@@ -97,13 +109,13 @@ export function VisitPlanMenuButton({ onTap }: { onTap: () => Promise<unknown> }
 
 /** "Non-Verified Users" with the sub-dealers of the user's district awaiting verification. */
 export function NonVerifySubDealerMenuButton() {
-  const [counter] = useState(() => {
+  const counter = useCountOnEveryBuild(() => {
     const user = find(AuthController).currentUser;
     const shops = provider(EmpRetailersProvider);
-    return new LatestCount(async () => {
+    return async () => {
       const answer = await shops.getEmpNonVerifiedDealers('subdealer', user?.state, user?.district);
       return answer.data.length;
-    });
+    };
   });
   return (
     <CountedTile

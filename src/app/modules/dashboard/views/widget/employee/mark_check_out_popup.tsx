@@ -28,7 +28,15 @@ export const MarkCheckOutPopUp = observer(function MarkCheckOutPopUp({
       <Typography sx={{ fontSize: 18, fontWeight: 700, textAlign: 'center' }}>
         Mark Check Out
       </Typography>
-      <Box sx={{ display: 'flex', justifyContent: 'center', my: '15px' }}>
+      <Box
+        aria-busy={dashboard.isShopCheckinRunning}
+        sx={{
+          display: 'flex',
+          justifyContent: 'center',
+          my: '15px',
+          opacity: dashboard.isShopCheckinRunning ? 0.5 : 1,
+        }}
+      >
         <CustomSwitch value={shop.isCheckin ?? false} onChanged={act.toggleCheckin} />
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'space-around', flexWrap: 'wrap', gap: '8px' }}>

@@ -12,7 +12,11 @@ import { MARK_CHECK_OUT_POPUP } from '../../../controllers/shop_visit_rules';
 export function shopPopupActions(dashboard: DashboardController, shop: EmpRetailer) {
   const dealerType = shop.type ?? '';
   return {
+    /** Ignored while a check-in or check-out of the switch runs. */
     toggleCheckin(): void {
+      if (dashboard.isShopCheckinRunning) {
+        return;
+      }
       void dashboard.empRetailerCheckin(
         !(shop.isCheckin ?? false),
         shop.id,
