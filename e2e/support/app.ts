@@ -125,24 +125,6 @@ export async function openTab(page: Page, label: string): Promise<void> {
   await page.getByRole('navigation', { name: 'Tabs' }).getByText(label, { exact: true }).click();
 }
 
-/**
- * Opens a route by name, as an entry of the app would. For screens whose entry (a home tile, the
- * side menu) is not in the app yet.
- */
-export async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
-  await page.evaluate(
-    ({ route, routeArgs }) => {
-      const hooks = window.__orvex;
-      if (hooks === undefined) {
-        throw new Error('The page is not the browser tests’ build');
-      }
-      hooks.open(route, routeArgs);
-    },
-    { route: name, routeArgs: args },
-  );
-  await waitForRoute(page, name);
-}
-
 /** Delivers a push message through the test push service in the given app state. */
 export async function deliverPush(
   page: Page,

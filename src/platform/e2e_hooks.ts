@@ -1,12 +1,9 @@
 import type { LocalNotification, PushMessage } from './adapters';
 import { MemoryLocalNotifications, MemoryPush, type PushArrival } from './memory_push';
-import { navigation } from './navigation';
 import type { DeviceServices } from './services';
 
 /** What the browser tests' build lets a test do from outside the page. */
 export interface E2eHooks {
-  /** Opens a route as an entry of the app would. */
-  open(name: string, args?: unknown): void;
   deliverPush(message: PushMessage, arrival: PushArrival): Promise<void>;
   shownNotifications(): LocalNotification[];
   tapNotification(id: number): Promise<void>;
@@ -23,7 +20,6 @@ export function e2eServices(device: DeviceServices): DeviceServices {
   const push = new MemoryPush();
   const notifications = new MemoryLocalNotifications();
   window.__orvex = {
-    open: (name, args) => void navigation.toNamed(name, args),
     deliverPush: (message, arrival) => push.deliver(message, arrival),
     shownNotifications: () => notifications.shown,
     tapNotification: (id) => notifications.tap(id),
