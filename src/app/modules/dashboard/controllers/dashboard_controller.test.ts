@@ -670,6 +670,24 @@ describe('DashboardController.initNotification', () => {
     expect(device.notifications.permissionRequests).toBe(1);
   });
 
+  it('subscribes the topics and logs a marker that cannot be written', async () => {
+    class FullDisk extends MemoryPreferencesBackend {
+      override async set(): Promise<void> {
+        throw new Error('No space left');
+      }
+    }
+    const prefs = await PreferencesStore.open(
+      new FullDisk({ user: JSON.stringify({ id: '5', ...retailer }) }),
+    );
+    const auth = new AuthController(prefs, {} as AuthProvider, unavailablePush);
+    await auth.loadCurrentUser();
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await new DashboardController(auth, prefs).initNotification();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(memoryServices().push.topics).toContain('retailer_ernakulam');
+    expect(debug).toHaveBeenCalledWith('register_firebase_topic', expect.any(Error));
+  });
+
   it('ends the set-up quietly when the fixed topic cannot be subscribed', async () => {
     memoryServices().push.failSubscriptions = true;
     const { prefs, device } = await start(retailer);
