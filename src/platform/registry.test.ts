@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Registry } from './registry';
+import { findOrNew, isRegistered, put, Registry } from './registry';
 
 class Service {
   events: string[] = [];
@@ -107,5 +107,17 @@ describe('Registry', () => {
     expect(registry.find(Other, 'a')).toBe(a);
     expect(registry.find(Other, 'b')).toBe(b);
     expect(registry.isRegistered(Other)).toBe(false);
+  });
+});
+
+describe('findOrNew', () => {
+  class Helper {}
+
+  it('gives the registered instance, else a fresh one that it does not register', () => {
+    const fresh = findOrNew(Helper);
+    expect(fresh).toBeInstanceOf(Helper);
+    expect(isRegistered(Helper)).toBe(false);
+    const registered = put(Helper, new Helper());
+    expect(findOrNew(Helper)).toBe(registered);
   });
 });

@@ -172,5 +172,10 @@ export const put = <T>(key: Key<T>, instance: T, tag?: string): T =>
 export const lazyPut = <T>(key: Key<T>, factory: () => T, tag?: string): void =>
   registry.lazyPut(key, factory, tag);
 export const find = <T>(key: Key<T>, tag?: string): T => registry.find(key, tag);
+/**
+ * The registered instance of a stateless helper (a provider), or a fresh one where no route has
+ * registered it: parts that show outside their route, and tests that register their own.
+ */
+export const findOrNew = <T>(key: new () => T): T => (isRegistered(key) ? find(key) : new key());
 export const isRegistered = <T>(key: Key<T>, tag?: string): boolean =>
   registry.isRegistered(key, tag);

@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { AuthController } from '../../app/modules/auth/controllers/auth_controller';
 import { HomeProvider } from '../../app/modules/dashboard/provider/home_provider';
 import { AppColors } from '../../helper/contraints/app_colors';
-import { find, isRegistered } from '../../platform/registry';
+import { find, findOrNew, isRegistered } from '../../platform/registry';
 import { NotificationCountController } from './notification_count_controller';
 
 // The shortest screen side under 600: a phone.
@@ -14,7 +14,7 @@ const onPhone = '@media (max-width: 599.98px), (max-height: 599.98px)';
 
 function newBell(): NotificationCountController {
   // The provider is stateless, so a screen without the dashboard's instance may use its own.
-  const provider = isRegistered(HomeProvider) ? find(HomeProvider) : new HomeProvider();
+  const provider = findOrNew(HomeProvider);
   const auth = isRegistered(AuthController) ? find(AuthController) : { currentUser: undefined };
   return new NotificationCountController(provider, auth);
 }

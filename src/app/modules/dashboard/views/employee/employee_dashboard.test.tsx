@@ -156,7 +156,7 @@ describe('EmployeeDashboard menus', () => {
     await employeeHome();
     show(<EmployeeDashboard />);
     await screen.findByRole('button', { name: 'Visit Plan' });
-    expect(screen.getByTestId('tile-count').textContent).toBe('3');
+    expect(screen.getByTestId('count-notify').textContent).toBe('3');
   });
 
   it.each([

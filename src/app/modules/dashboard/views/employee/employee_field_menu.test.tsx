@@ -223,7 +223,12 @@ describe('the counted tiles of the field menu', () => {
     { name: 'New Dealer Appointment Form', fixture: { forms: [now(undefined)] } },
   ])('hides $name when its count fails, the other tiles stay', async ({ name, fixture }) => {
     await fieldMenu(fixture);
-    await waitFor(() => expect(screen.getAllByTestId('count-tile')).toHaveLength(2));
+    const countedTiles = [
+      'Order Summary',
+      'Retail Shop Requirements',
+      'New Dealer Appointment Form',
+    ];
+    await waitFor(() => expect(countedTiles.filter((one) => tile(one) !== null)).toHaveLength(2));
     expect(tile(name)).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { navigation } from '../../../../../platform/navigation';
 import { PageNotFoundView } from '../../../../../platform/page_not_found_view';
-import { find, isRegistered } from '../../../../../platform/registry';
+import { findOrNew } from '../../../../../platform/registry';
 import { selectUserPopup } from '../../../../../widgets/pop_up/select_user_popup';
 import { Get } from '../../../../routes/navigate';
 import type { DealerAuthData } from '../../../auth/model/dealer_auth_data';
@@ -166,7 +166,7 @@ export class EmployeeHomeActions {
 
   /** "Retailer Scheme point": the scheme sheet, then the chosen scheme's points. */
   async schemePoints(): Promise<void> {
-    const home = isRegistered(HomeProvider) ? find(HomeProvider) : new HomeProvider();
+    const home = findOrNew(HomeProvider);
     this.openSchemePoints(await showSchemeListPopup(home, this.user?.state));
   }
 

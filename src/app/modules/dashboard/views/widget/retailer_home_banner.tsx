@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { find, isRegistered } from '../../../../../platform/registry';
+import { findOrNew } from '../../../../../platform/registry';
 import { useFind } from '../../../../../platform/use_find';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import type { RetailerParticipants } from '../../model/retailer_participants';
@@ -49,7 +49,7 @@ export function RetailerHomeBanner() {
   const dashboard = useFind(DashboardController);
   const [loader] = useState(() => {
     // Stateless: without the dashboard's instance a fresh one serves as well.
-    const provider = isRegistered(HomeProvider) ? find(HomeProvider) : new HomeProvider();
+    const provider = findOrNew(HomeProvider);
     return new LatestAnswer(() => {
       const user = dashboard.auth.currentUser;
       return provider.getRetailersPartDetails(

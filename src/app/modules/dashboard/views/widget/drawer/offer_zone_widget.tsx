@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { clock } from '../../../../../../platform/clock';
-import { find, isRegistered } from '../../../../../../platform/registry';
+import { findOrNew } from '../../../../../../platform/registry';
 import { useFind } from '../../../../../../platform/use_find';
 import { DrawerListTile } from '../../../../../../widgets/list_tile/drower_listtile';
 import { DashboardController } from '../../../controllers/dashboard_controller';
@@ -26,7 +26,7 @@ export const OfferZoneWidget = observer(function OfferZoneWidget({
   const [loader] = useState(() => {
     const createdAt = offerZoneTime(clock.now());
     // Stateless: without the dashboard's instance a fresh one serves as well.
-    const provider = isRegistered(HomeProvider) ? find(HomeProvider) : new HomeProvider();
+    const provider = findOrNew(HomeProvider);
     const user = dashboard.auth.currentUser;
     return new EntryLoader(() => provider.getOfferZoneList(createdAt, user?.state, user?.type));
   });

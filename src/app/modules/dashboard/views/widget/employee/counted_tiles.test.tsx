@@ -60,7 +60,7 @@ async function tiles() {
   return { plans, shops, rebuild: () => view.rerender(page()) };
 }
 
-const badge = () => screen.queryByTestId('tile-count')?.textContent;
+const badge = () => screen.queryByTestId('count-notify')?.textContent;
 
 describe('counted tiles of the employee home', () => {
   it('ask for their counts on every build of the home, and only then', async () => {

@@ -1,4 +1,4 @@
-import { find, isRegistered } from '../../../../../../platform/registry';
+import { findOrNew } from '../../../../../../platform/registry';
 import { useFind } from '../../../../../../platform/use_find';
 import { Get } from '../../../../../routes/navigate';
 import { NewDealerExperienceProvider } from '../../../../employee/new_dealer_appoinment/provider/new_dealer_experience_provider';
@@ -11,9 +11,7 @@ import { useCountRequest } from './use_count_request';
 export function NewDealerAppoinmentFoemCountWithIconButton() {
   const dashboard = useFind(DashboardController);
   const count = useCountRequest(async () => {
-    const forms = isRegistered(NewDealerExperienceProvider)
-      ? find(NewDealerExperienceProvider)
-      : new NewDealerExperienceProvider();
+    const forms = findOrNew(NewDealerExperienceProvider);
     const user = dashboard.auth.currentUser;
     const answer = await forms.dashboardList(user?.id ?? '', user?.type ?? '');
     return answer === undefined ? undefined : pendingFormsBadge(answer);

@@ -1,4 +1,4 @@
-import { find, isRegistered } from '../../../../../../platform/registry';
+import { findOrNew } from '../../../../../../platform/registry';
 import { useFind } from '../../../../../../platform/use_find';
 import { Get } from '../../../../../routes/navigate';
 import { OrderHistoryProvider } from '../../../../order/order_history/provider/order_history_provider';
@@ -13,9 +13,7 @@ export function OrderSummeryCountWithIconButton() {
   const dashboard = useFind(DashboardController);
   const count = useCountRequest(async () => {
     // Stateless: without the dashboard's instance a fresh one serves as well.
-    const orders = isRegistered(OrderHistoryProvider)
-      ? find(OrderHistoryProvider)
-      : new OrderHistoryProvider();
+    const orders = findOrNew(OrderHistoryProvider);
     const districts = dashboard.homeResponse?.emp_assigned_district ?? '';
     const answer = await orders.getorderSummeryCount(districts, '');
     return wholeCountBadge(answer.data.length);

@@ -1,4 +1,4 @@
-import { find, isRegistered } from '../../../../../../platform/registry';
+import { findOrNew } from '../../../../../../platform/registry';
 import { useFind } from '../../../../../../platform/use_find';
 import { Get } from '../../../../../routes/navigate';
 import { RetailerShopRequirmentProvider } from '../../../../retailer/retailer_shop_requirment/provider/retailer_shop_requirment_provider';
@@ -11,9 +11,7 @@ import { useCountRequest } from './use_count_request';
 export function RetailShopCountWithIconButton() {
   const dashboard = useFind(DashboardController);
   const count = useCountRequest(async () => {
-    const requirements = isRegistered(RetailerShopRequirmentProvider)
-      ? find(RetailerShopRequirmentProvider)
-      : new RetailerShopRequirmentProvider();
+    const requirements = findOrNew(RetailerShopRequirmentProvider);
     const employeeId = dashboard.auth.currentUser?.id ?? '';
     const answer = await requirements.getaddedshopsRequirment('', '', employeeId, 'asm', '0');
     return wholeCountBadge(answer.data.length);
