@@ -13,14 +13,8 @@ import { AppVersionCheckView } from '../modules/loader/views/app_version';
 import { LoaderBinding } from '../modules/loader/bindings/loader_binding';
 import { LoaderView } from '../modules/loader/views/loader_view';
 import { AuthMiddleware } from '../../helper/login_check';
-import type { AppPage } from '../../platform/navigation';
 import { lazyPage } from '../../platform/lazy_page';
-import type { RouteName } from './route_names';
-
-/** A row of the route table, named by one of the app's route names. */
-export interface AppRoute extends AppPage {
-  name: RouteName;
-}
+import type { AppRoute } from './app_route';
 
 // The sign-in screens load as one chunk of their own.
 const login = () => import('../modules/auth/login/views/login_views');

@@ -1,5 +1,5 @@
 import { lazyBinding, lazyPage } from '../../../platform/lazy_page';
-import type { AppRoute } from '../../routes/app_pages';
+import type { AppRoute } from '../../routes/app_route';
 
 const views = () => import('./views/notification_views');
 const NotificationView = lazyPage(views, 'NotificationView');

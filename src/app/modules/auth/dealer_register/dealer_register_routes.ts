@@ -1,5 +1,5 @@
 import { lazyBinding, lazyPage } from '../../../../platform/lazy_page';
-import type { AppRoute } from '../../../routes/app_pages';
+import type { AppRoute } from '../../../routes/app_route';
 
 // Both sign-up screens load as one chunk.
 const views = () => import('./views/dealer_register_views');

@@ -1,5 +1,5 @@
 import { lazyBinding, lazyPage } from '../../../../platform/lazy_page';
-import type { AppRoute } from '../../../routes/app_pages';
+import type { AppRoute } from '../../../routes/app_route';
 
 const ForgotPasswordView = lazyPage(
   () => import('./views/forgot_password_view'),

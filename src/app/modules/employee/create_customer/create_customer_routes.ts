@@ -1,5 +1,5 @@
 import { lazyBinding, lazyPage } from '../../../../platform/lazy_page';
-import type { AppRoute } from '../../../routes/app_pages';
+import type { AppRoute } from '../../../routes/app_route';
 
 // The list and both add screens load as one chunk.
 const views = () => import('./views/create_customer_views');
