@@ -11,12 +11,24 @@ import { AccountProvider } from '../../update_account_details/provider/account_p
 import { WishlistController } from '../../wishlist/controllers/wishlist_controller';
 import { WishListProvider } from '../../wishlist/provider/wish_list_provider';
 import { DashboardController } from '../controllers/dashboard_controller';
+import { dashboardDependencies } from '../controllers/dashboard_dependencies';
+import { DashboardParts } from '../controllers/dashboard_parts';
+import { DashboardShell } from '../controllers/dashboard_shell';
+import { DayAttendance } from '../controllers/day_attendance';
+import { DevicePlace } from '../controllers/device_place';
+import { HomeCounters } from '../controllers/home_counters';
+import { HomeLoad } from '../controllers/home_load';
+import { HomeNotices } from '../controllers/home_notices';
+import { NearbyStores } from '../controllers/nearby_stores';
+import { ShopVisits } from '../controllers/shop_visits';
+import { showMarkVisitPopUp2 } from '../views/widget/employee/mark_visit_popup2';
+import { homePopupViews } from '../views/widget/popups/home_popups';
 import { ProfileController } from '../controllers/profile_controller';
 import { SideMenuController } from '../controllers/side_menu_controller';
 import { HomeProvider } from '../provider/home_provider';
 
-/** The dashboard's home answer, read when asked: the side menu and profile follow each reload. */
-const homeAnswer = () => find(DashboardController).homeResponse;
+/** The home answer, read when asked: the side menu and profile follow each reload. */
+const homeAnswer = () => find(HomeLoad).homeResponse;
 
 /**
  * Objects of the dashboard and of the screens opened over it ("/customer_profile", the brand
@@ -36,12 +48,27 @@ export class DashboardBinding implements Binding {
         homeAnswer,
       );
     });
-    lazyPut(DashboardController, () => {
-      return new DashboardController(find(AuthController), Pref.prefs, {
+    lazyPut(DashboardParts, () => {
+      const deps = dashboardDependencies({
         home: find(HomeProvider),
         customerScheme: find(RetailerCustomerSchemeDashboardProvider),
         shops: find(EmpRetailersProvider),
+        popups: homePopupViews,
+        markVisitPopup: showMarkVisitPopUp2,
       });
+      return new DashboardParts(find(AuthController), () => Pref.prefs, deps);
+    });
+    // Each part on its own, so a screen's binding can hand its controller just the one it reads.
+    lazyPut(HomeLoad, () => find(DashboardParts).home);
+    lazyPut(HomeNotices, () => find(DashboardParts).notices);
+    lazyPut(HomeCounters, () => find(DashboardParts).counters);
+    lazyPut(DayAttendance, () => find(DashboardParts).attendance);
+    lazyPut(DevicePlace, () => find(DashboardParts).place);
+    lazyPut(NearbyStores, () => find(DashboardParts).nearby);
+    lazyPut(ShopVisits, () => find(DashboardParts).visits);
+    lazyPut(DashboardShell, () => find(DashboardParts).shell);
+    lazyPut(DashboardController, () => {
+      return new DashboardController(find(AuthController), Pref.prefs, {}, find(DashboardParts));
     });
     put(CartController, new CartController(Pref.prefs));
     lazyPut(WishlistController, () => {

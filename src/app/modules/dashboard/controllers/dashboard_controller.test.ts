@@ -27,6 +27,7 @@ import {
   type DashboardDependencies,
   type HomeRequests,
 } from './dashboard_controller';
+import { homePopupViews } from '../views/widget/popups/home_popups';
 
 type User = Record<string, string>;
 
@@ -68,7 +69,11 @@ async function dashboardFor(
   );
   const auth = new AuthController(prefs, {} as AuthProvider, unavailablePush);
   await auth.loadCurrentUser();
-  const dashboard = new DashboardController(auth, prefs, { home: fakeHome(), ...deps });
+  const dashboard = new DashboardController(auth, prefs, {
+    home: fakeHome(),
+    popups: homePopupViews,
+    ...deps,
+  });
   return { dashboard, prefs };
 }
 

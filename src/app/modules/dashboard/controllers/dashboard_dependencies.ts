@@ -1,33 +1,22 @@
-import type { GeocodingService, Placemark, PushService } from '../../../../platform/adapters';
-import type { RetailerCustomerSchemeDashboardProvider } from '../../dealer/dealer_customer_scheme_dashboard/provider/retailer_customer_scheme_dashboard_provider';
-import type { HomeProvider } from '../provider/home_provider';
-import type { ProfileController } from './profile_controller';
-import type { ShopVisitRequests } from './retailer_state';
-import type { SideMenuController } from './side_menu_controller';
+import type { GeocodingService } from '../../../../platform/adapters';
+import { find, isRegistered, type Key } from '../../../../platform/registry';
+import { services } from '../../../../platform/services';
+import { RetailerCustomerSchemeDashboardProvider } from '../../dealer/dealer_customer_scheme_dashboard/provider/retailer_customer_scheme_dashboard_provider';
+import { EmpRetailersProvider } from '../../employee/emp_retailers/provider/emp_retailers_provider';
+import { HomeProvider } from '../provider/home_provider';
+import type { AttendanceRequests, HomeRequests, ShopVisitRequests } from './dashboard_requests';
+import type { HomePopupViews } from './home_notices';
+import { ProfileController } from './profile_controller';
+import type { MarkVisitPopup } from './retailer_state';
+import { SideMenuController } from './side_menu_controller';
 
-/** The home requests the dashboard sends. */
-export type HomeRequests = Pick<
-  HomeProvider,
-  | 'dealerHomeApi'
-  | 'getDatacollectionData'
-  | 'submitDatacollectionData'
-  | 'checkUserNotification'
-  | 'getInAppNotificationData'
-  | 'getEventSchemeHeader'
-  | 'dealerProfileApi'
-  | 'gettivaldoCustomerOrders'
-  | 'addedDealersApi'
-  | 'claimDashboardResponse'
-  | 'checkSpinWheelStatus'
-  | 'getCustomerNearByStoreList'
-  | 'empHierarchy'
->;
-
-/** The day's attendance requests. */
-export type AttendanceRequests = Pick<
-  HomeProvider,
-  'getLoadAttendace' | 'uploadAttendace' | 'getEmpUnMarkedRetailers' | 'addLog'
->;
+export type {
+  AttendanceRequests,
+  HomeRequests,
+  Place,
+  ShopVisitRequests,
+  TopicPush,
+} from './dashboard_requests';
 
 /** What the dashboard asks of the objects the dashboard binding makes beside it. */
 export interface DashboardDependencies {
@@ -43,6 +32,10 @@ export interface DashboardDependencies {
   geocoder: GeocodingService;
   /** The shop check-in, visit and geo-tag requests of the employee home. */
   shops: ShopVisitRequests;
+  /** The home's pop-ups, drawn by the views; none unless handed in. */
+  popups: HomePopupViews;
+  /** The mark-visit pop-up of the shop cards; none unless handed in. */
+  markVisitPopup: MarkVisitPopup;
   /**
    * False keeps `onInit` from starting push, tabs and home load: for tests of screens over a
    * dashboard whose state they set themselves (a subclass cannot, MobX refuses one).
@@ -50,8 +43,32 @@ export interface DashboardDependencies {
   startsOnInit: boolean;
 }
 
-/** Push clients that can also leave a topic; the others keep their topics. */
-export type TopicPush = PushService & { unsubscribe?: (topic: string) => Promise<void> };
+/** Looks an object of the dashboard binding up when it is there. */
+function registered<T>(key: Key<T>): T | undefined {
+  return isRegistered(key) ? find(key) : undefined;
+}
 
-/** A place as the geocoder gives it, with the sub-locality where the platform has one. */
-export type Place = Placemark & { subLocality?: string };
+const noPopups: HomePopupViews = {
+  dataCollection: () => undefined,
+  inAppNotification: () => undefined,
+  spinWheelAlreadyPlayed: () => undefined,
+};
+
+/** The dependencies given, the others made (providers) or looked up when first needed. */
+export function dashboardDependencies(
+  deps: Partial<DashboardDependencies> = {},
+): DashboardDependencies {
+  const home = deps.home ?? new HomeProvider();
+  return {
+    home,
+    attendance: deps.attendance ?? (home instanceof HomeProvider ? home : new HomeProvider()),
+    customerScheme: deps.customerScheme ?? new RetailerCustomerSchemeDashboardProvider(),
+    sideMenu: deps.sideMenu ?? (() => registered(SideMenuController)),
+    profile: deps.profile ?? (() => registered(ProfileController)),
+    geocoder: deps.geocoder ?? services().geocoding,
+    shops: deps.shops ?? registered(EmpRetailersProvider) ?? new EmpRetailersProvider(),
+    popups: deps.popups ?? noPopups,
+    markVisitPopup: deps.markVisitPopup ?? (async () => undefined),
+    startsOnInit: deps.startsOnInit ?? true,
+  };
+}

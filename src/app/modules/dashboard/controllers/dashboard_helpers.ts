@@ -1,3 +1,7 @@
+import { DecodeFailure } from '../../../../helper/decode';
+import type { DealerAuthData } from '../../auth/model/dealer_auth_data';
+import { EmpRetailer } from '../../employee/model/emp_retailer';
+
 /** The Earth's radius of the check-in distance, in km. */
 const EARTH_RADIUS_KM = 6371;
 
@@ -32,4 +36,37 @@ export function userTopics(
   }
   const kind = type.toLowerCase();
   return [type, `${kind}_${state.toLowerCase()}`, `${kind}_${district.toLowerCase()}`];
+}
+
+/** Failures that go to the debug log only. */
+export function debugLog(what: string, error: unknown): void {
+  // eslint-disable-next-line no-console -- the debug log of requests whose failure shows nothing
+  console.debug(what, error);
+}
+
+/** A user field a request cannot go without. */
+export function required(value: string | undefined, name: string): string {
+  if (value === undefined) {
+    throw new DecodeFailure(`The signed-in user has no ${name}`);
+  }
+  return value;
+}
+
+/** The signed-in user as a shop record, for screens opened for the user's own shop. */
+export function userShopRecord(user: DealerAuthData | undefined): EmpRetailer {
+  return new EmpRetailer({
+    id: user?.id ?? '',
+    name: user?.name ?? '',
+    code: user?.code ?? '',
+    contactPerson: user?.contactPerson ?? '',
+    mobile: user?.mobile ?? '',
+    verifyStatus: user?.verifyStatus,
+    state: user?.state ?? '',
+    district: user?.district ?? '',
+    pincode: user?.pincode ?? '',
+    type: user?.type ?? '',
+    latitude: '',
+    longitude: '',
+    yrsOfDealings: '',
+  });
 }

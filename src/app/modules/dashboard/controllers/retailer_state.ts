@@ -8,10 +8,8 @@ import { determinePosition } from '../../../../helper/services/location';
 import type { GeocodingService, Position } from '../../../../platform/adapters';
 import { TextController } from '../../../../platform/text_controller';
 import type { AuthController } from '../../auth/controllers/auth_controller';
-import type { EmpRetailersProvider } from '../../employee/emp_retailers/provider/emp_retailers_provider';
 import type { VisitRemark } from '../../employee/model/visit_remak_categorys_response';
-import { showMarkVisitPopUp2 } from '../views/widget/employee/mark_visit_popup2';
-import type { Place } from './dashboard_dependencies';
+import type { Place, ShopVisitRequests } from './dashboard_requests';
 import { closeNamedDialog } from './close_named_dialog';
 import {
   MARK_VISIT_POPUP,
@@ -21,11 +19,14 @@ import {
   visitRemarkText,
 } from './shop_visit_rules';
 
-/** The shop requests of the visit marking and the shop check-out. */
-export type ShopVisitRequests = Pick<
-  EmpRetailersProvider,
-  'empRetailerCheckin' | 'markVist' | 'gioTag' | 'getMarkVisitRemarks' | 'addLog'
->;
+export type { ShopVisitRequests } from './dashboard_requests';
+
+/** Opens the mark-visit pop-up over the state; the dashboard's binding hands in the view's. */
+export type MarkVisitPopup = (
+  shopId: string,
+  state: RetailerState,
+  dealerType: string,
+) => Promise<unknown>;
 
 function debugLog(what: string, error: unknown): void {
   // eslint-disable-next-line no-console -- the activity log's failures are only printed
@@ -51,10 +52,11 @@ export class RetailerState {
     private shops: ShopVisitRequests,
     /** The place lookup; read when needed, as the dashboard's may come later. */
     private geocoder: () => GeocodingService | undefined,
+    private openMarkVisit: MarkVisitPopup,
   ) {
-    makeAutoObservable<RetailerState, 'auth' | 'shops' | 'geocoder'>(
+    makeAutoObservable<RetailerState, 'auth' | 'shops' | 'geocoder' | 'openMarkVisit'>(
       this,
-      { auth: false, shops: false, geocoder: false, otherRemark: false },
+      { auth: false, shops: false, geocoder: false, openMarkVisit: false, otherRemark: false },
       { autoBind: true },
     );
   }
@@ -95,7 +97,7 @@ export class RetailerState {
     runInAction(() => {
       this.remarks = [...answer.data];
     });
-    void showMarkVisitPopUp2(shopId, this, dealerType);
+    void this.openMarkVisit(shopId, this, dealerType);
   }
 
   changeSelectedRemark(text: string): void {

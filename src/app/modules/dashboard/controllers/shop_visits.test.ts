@@ -11,6 +11,7 @@ import { VisitRemakCategorysResponse } from '../../employee/model/visit_remak_ca
 import { ApiResponse } from '../../loader/model/api_response';
 import { DashboardController } from './dashboard_controller';
 import type { ShopVisitRequests } from './retailer_state';
+import { showMarkVisitPopUp2 } from '../views/widget/employee/mark_visit_popup2';
 import { MARK_CHECK_OUT_POPUP, MARK_VISIT_POPUP } from './shop_visit_rules';
 
 const unexpected = async (): Promise<never> => {
@@ -65,7 +66,12 @@ async function employeeDashboard(shops: ShopVisitRequests) {
   );
   const auth = new AuthController(prefs, {} as AuthProvider, unavailablePush);
   await auth.loadCurrentUser();
-  return new DashboardController(auth, prefs, { shops, attendance, startsOnInit: false });
+  return new DashboardController(auth, prefs, {
+    shops,
+    attendance,
+    markVisitPopup: showMarkVisitPopUp2,
+    startsOnInit: false,
+  });
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,4 +1,5 @@
 import { showDialog } from '../../../../../../platform/overlays';
+import type { HomePopupViews } from '../../../controllers/home_notices';
 import type { DatacollectionViewModel } from '../../../model/datacollection_model';
 import type { InAppNotificationDatum } from '../../../model/in_app_notification_view_model';
 import { DataCollectionViewPopup } from './data_collection_view_popup';
@@ -66,3 +67,10 @@ export function showSpinWheelAlreadyPlayedPopup(action: () => void): Promise<unk
     { dismissible: false, name: 'SpinWheelAlreadyPlayedPopup', paper: { radius: 16 } },
   );
 }
+
+/** The home's pop-ups as the dashboard's parts open them. */
+export const homePopupViews: HomePopupViews = {
+  dataCollection: showDataCollectionPopup,
+  inAppNotification: showInAppNotificationPopup,
+  spinWheelAlreadyPlayed: showSpinWheelAlreadyPlayedPopup,
+};
