@@ -21,6 +21,8 @@ import { HomeLoad } from '../controllers/home_load';
 import { HomeNotices } from '../controllers/home_notices';
 import { NearbyStores } from '../controllers/nearby_stores';
 import { ShopVisits } from '../controllers/shop_visits';
+import { EmployeeHomeActions } from '../controllers/employee/employee_home_actions';
+import { employeeHomeSheets } from '../views/widget/employee/employee_menu_sheets';
 import { showMarkVisitPopUp2 } from '../views/widget/employee/mark_visit_popup2';
 import { homePopupViews } from '../views/widget/popups/home_popups';
 import { ProfileController } from '../controllers/profile_controller';
@@ -69,6 +71,13 @@ export class DashboardBinding implements Binding {
     lazyPut(DashboardShell, () => find(DashboardParts).shell);
     lazyPut(DashboardController, () => {
       return new DashboardController(find(AuthController), Pref.prefs, {}, find(DashboardParts));
+    });
+    lazyPut(EmployeeHomeActions, () => {
+      return new EmployeeHomeActions(
+        find(DashboardController),
+        find(HomeProvider),
+        employeeHomeSheets,
+      );
     });
     put(CartController, new CartController(Pref.prefs));
     lazyPut(WishlistController, () => {

@@ -11,7 +11,7 @@ import { NetworkManagerController } from '../../loader/controllers/network_manag
 import { DashboardController } from '../controllers/dashboard_controller';
 import type { Brand } from '../model/brand';
 import { SearchBrandGrid } from './widget/search/search_brand_grid';
-import { canOpenProducts, searchBody } from './widget/search/search_page_state';
+import { canOpenProducts, searchBody } from '../controllers/search/search_page_state';
 
 function openProductSearch(): void {
   void Get.toNamed('/product-search', false);

@@ -18,7 +18,7 @@ import {
   openClaimAdminClaims,
   openClaimDocuments,
   type ClaimDocumentCounts,
-} from './claim_home_actions';
+} from '../../controllers/claim_homes/claim_home_actions';
 
 /**
  * The claim administrator's home. `documents` is the claim-document controller; until one is

@@ -7,7 +7,7 @@ import { useFind } from '../../../../../platform/use_find';
 import { OutSideAppBar } from '../../../../../widgets/app_bar/outside_app_bar';
 import { assetPath } from '../../../../../widgets/icon/asset_path';
 import { DashboardController } from '../../controllers/dashboard_controller';
-import { claimAdminRoleName } from './claim_home_actions';
+import { claimAdminRoleName } from '../../controllers/claim_homes/claim_home_actions';
 
 /** The profile tab of HR, finance and claim administrators: the role name and the logout. */
 export const ClaimAdminProfile = observer(function ClaimAdminProfile() {

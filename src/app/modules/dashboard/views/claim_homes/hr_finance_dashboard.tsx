@@ -22,7 +22,7 @@ import {
   openHrAdvanceList,
   openHrClaimList,
   openPendingSettle,
-} from './claim_home_actions';
+} from '../../controllers/claim_homes/claim_home_actions';
 
 const blockTitle = { fontSize: 16, fontWeight: 700 } as const;
 

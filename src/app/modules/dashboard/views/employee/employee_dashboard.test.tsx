@@ -17,6 +17,9 @@ import { VisitPlanList } from '../../../employee/visit_plan/model/visit_plan_lis
 import { VisitPlanProvider } from '../../../employee/visit_plan/provider/visit_plan_provider';
 import { ApiResponse } from '../../../loader/model/api_response';
 import { DashboardController } from '../../controllers/dashboard_controller';
+import { HomeProvider } from '../../provider/home_provider';
+import { EmployeeHomeActions } from '../../controllers/employee/employee_home_actions';
+import { employeeHomeSheets } from '../widget/employee/employee_menu_sheets';
 import { DealerHomeResponse } from '../../model/dealer_home_response';
 import { homeAnswerJson } from '../../model/dealer_home_response_fixture';
 import { UserListType } from '../../model/user_list_type';
@@ -91,6 +94,10 @@ async function employeeHome({
   const dashboard = put(
     DashboardController,
     new DashboardController(auth, prefs, { shops, attendance, startsOnInit: false }),
+  );
+  put(
+    EmployeeHomeActions,
+    new EmployeeHomeActions(dashboard, new HomeProvider(), employeeHomeSheets),
   );
   runInAction(() => {
     dashboard.homeResponse = DealerHomeResponse.fromJson(

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { homeTitleText } from '../../../../../helper/contraints/text_styles';
 import { useFind } from '../../../../../platform/use_find';
 import { CustomerAppBar } from '../../../../../widgets/app_bar/customer_app_bar';
@@ -12,7 +11,7 @@ import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loade
 import { ShimmerLoader } from '../../../../../widgets/other_widgets/loader/shimmer_loader';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import { EmployeeFieldMenu } from './employee_field_menu';
-import { EmployeeHomeActions } from './employee_home_actions';
+import { EmployeeHomeActions } from '../../controllers/employee/employee_home_actions';
 
 const AttendanceCard = observer(function AttendanceCard() {
   const dashboard = useFind(DashboardController);
@@ -47,7 +46,7 @@ function OfficeMenu({ act }: { act: EmployeeHomeActions }) {
 /** The HOME tab of the maker's employees: the day's attendance and the menu of tiles. */
 export const EmployeeDashboard = observer(function EmployeeDashboard() {
   const dashboard = useFind(DashboardController);
-  const [act] = useState(() => new EmployeeHomeActions(dashboard));
+  const act = useFind(EmployeeHomeActions);
   const home = dashboard.homeResponse;
   let body;
   if (dashboard.isHomeLoading) {

@@ -22,7 +22,9 @@ import { DealerHomeResponse } from '../../model/dealer_home_response';
 import { homeAnswerJson } from '../../model/dealer_home_response_fixture';
 import { UserListType } from '../../model/user_list_type';
 import { EmployeeFieldMenu } from './employee_field_menu';
-import { EmployeeHomeActions } from './employee_home_actions';
+import { EmployeeHomeActions } from '../../controllers/employee/employee_home_actions';
+import { HomeProvider } from '../../provider/home_provider';
+import { employeeHomeSheets } from '../widget/employee/employee_menu_sheets';
 
 type Answer<T> = () => Promise<T>;
 
@@ -173,7 +175,7 @@ async function fieldMenu(answers: MenuFixture = {}) {
   const home = () =>
     DealerHomeResponse.fromJson(homeAnswerJson({ emp_assigned_district: 'Ernakulam,Thrissur' }));
   dashboard.homeResponse = home();
-  const actions = new EmployeeHomeActions(dashboard);
+  const actions = new EmployeeHomeActions(dashboard, new HomeProvider(), employeeHomeSheets);
   const page = () => (
     <ThemeProvider theme={appTheme}>
       <EmployeeFieldMenu act={actions} home={home()} />

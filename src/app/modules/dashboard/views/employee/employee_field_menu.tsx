@@ -16,8 +16,12 @@ import { NewDealerAppoinmentFoemCountWithIconButton } from '../widget/employee/n
 import { OrderSummeryCountWithIconButton } from '../widget/employee/order_summery_count_with_icon_button';
 import { PendingCheckoutShopWidget } from '../widget/employee/pending_checkout_shop_widget';
 import { RetailShopCountWithIconButton } from '../widget/employee/retail_shop_count_with_icon_button';
-import type { EmployeeHomeActions } from './employee_home_actions';
-import { employeeGridTiles, specialOrderBanner, type GridTile } from './employee_home_tiles';
+import type { EmployeeHomeActions } from '../../controllers/employee/employee_home_actions';
+import {
+  employeeGridTiles,
+  specialOrderBanner,
+  type GridTile,
+} from '../../controllers/employee/employee_home_tiles';
 
 const icon = (name: string) => `assets/icon/${name}.svg`;
 

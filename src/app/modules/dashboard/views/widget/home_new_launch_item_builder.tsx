@@ -12,8 +12,8 @@ import { assetPath } from '../../../../../widgets/icon/asset_path';
 import { ColorDots } from '../../../../../widgets/other_widgets/product/color_dots';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import type { Product } from '../../model/product';
-import { openNewLaunchProduct } from '../main_home_actions';
-import { newLaunchImage, uniqueColorCodes } from './new_launch_picture';
+import { openNewLaunchProduct } from '../../controllers/home/main_home_actions';
+import { newLaunchImage, uniqueColorCodes } from '../../controllers/home/new_launch_picture';
 
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 

@@ -11,7 +11,10 @@ import { assetPath } from '../../../../../widgets/icon/asset_path';
 import type { DealerAuthData } from '../../../auth/model/dealer_auth_data';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import { ProfileController } from '../../controllers/profile_controller';
-import { incentiveCounters, type IncentiveHeaderScheme } from './incentive_counters';
+import {
+  incentiveCounters,
+  type IncentiveHeaderScheme,
+} from '../../controllers/home/incentive_counters';
 
 /** What the header reads of the scheme tab's controller. */
 export interface IncentiveHeaderSource {

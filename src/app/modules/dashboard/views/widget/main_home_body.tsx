@@ -15,8 +15,8 @@ import {
   openNewSchemeDashboard,
   openSchemeTab,
   openZeroFootprint,
-} from '../main_home_actions';
-import { mainHomeSections } from '../main_home_sections';
+} from '../../controllers/home/main_home_actions';
+import { mainHomeSections } from '../../controllers/home/main_home_sections';
 import { Get } from '../../../../routes/navigate';
 import { CustomerOrderHomeBanner } from './customer_order_home_banner';
 import { HomeNewLaunchItemBuilder } from './home_new_launch_item_builder';

@@ -14,7 +14,11 @@ import { ViewAllWidget } from '../../../../../widgets/other_widgets/view_all_wid
 import { Get } from '../../../../routes/navigate';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import type { NotificationDate } from '../../model/user_notifications_response';
-import { openCustomerScheme, openNewArrivals, openNotificationFile } from '../main_home_actions';
+import {
+  openCustomerScheme,
+  openNewArrivals,
+  openNotificationFile,
+} from '../../controllers/home/main_home_actions';
 
 /** The 10-point space between home sections. */
 export function Gap() {

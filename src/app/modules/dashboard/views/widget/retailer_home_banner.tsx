@@ -7,7 +7,7 @@ import { useFind } from '../../../../../platform/use_find';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import type { RetailerParticipants } from '../../model/retailer_participants';
 import { HomeProvider } from '../../provider/home_provider';
-import { openParticipation } from '../main_home_actions';
+import { openParticipation } from '../../controllers/home/main_home_actions';
 import { LatestAnswer } from './latest_answer';
 
 const ParticipationBanner = observer(function ParticipationBanner({

@@ -10,10 +10,11 @@ import { APP_VERSION_TEXT } from '../../../../auth/provider/auth_provider';
 import { WishlistController } from '../../../../wishlist/controllers/wishlist_controller';
 import { DashboardController } from '../../../controllers/dashboard_controller';
 import { SideMenuController } from '../../../controllers/side_menu_controller';
-import { runDrawerAction } from './drawer_actions';
+import { runDrawerAction } from '../../../controllers/drawer/drawer_actions';
+import { selectDepoStockType } from './select_depo_stock_type';
 import { DrawerHeader } from './drawer_header';
-import type { DrawerAction, DrawerItem } from './drawer_items';
-import { drawerMenu } from './drawer_menu';
+import type { DrawerAction, DrawerItem } from '../../../controllers/drawer/drawer_items';
+import { drawerMenu } from '../../../controllers/drawer/drawer_menu';
 import { DrawerRow } from './drawer_row';
 
 const rowKey = (item: DrawerItem, index: number) =>
@@ -55,7 +56,12 @@ export const DealerDrowerView = observer(function DealerDrowerView() {
   const user = menu.auth.currentUser;
   const wishlist = isRegistered(WishlistController) ? find(WishlistController) : undefined;
   const onAction = (action: DrawerAction) => {
-    void runDrawerAction(action, { dashboard, menu, wishlist });
+    void runDrawerAction(action, {
+      dashboard,
+      menu,
+      wishlist,
+      chooseDepoStock: selectDepoStockType,
+    });
   };
   const items = drawerMenu({
     user: user ?? {},

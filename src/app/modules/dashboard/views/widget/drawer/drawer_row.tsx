@@ -4,7 +4,7 @@ import {
 } from '../../../../../../widgets/list_tile/drower_listtile';
 import type { SideMenuController } from '../../../controllers/side_menu_controller';
 import { DrawerChildTile } from './drawer_child_tile';
-import type { DrawerAction, DrawerItem } from './drawer_items';
+import type { DrawerAction, DrawerItem } from '../../../controllers/drawer/drawer_items';
 import { EventMenuEntries } from './event_menu_entries';
 import { OfferZoneWidget } from './offer_zone_widget';
 import { SupportWidget } from './support_widget';

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { DrawerListTile } from '../../../../../../widgets/list_tile/drower_listtile';
 import type { SideMenuController } from '../../../controllers/side_menu_controller';
-import type { DrawerAction } from './drawer_items';
-import { eventEntries } from './drawer_items';
-import { EntryLoader } from './entry_loader';
+import type { DrawerAction } from '../../../controllers/drawer/drawer_items';
+import { eventEntries } from '../../../controllers/drawer/drawer_items';
+import { EntryLoader } from '../../../controllers/drawer/entry_loader';
 
 export interface EventMenuEntriesProps {
   menu: SideMenuController;

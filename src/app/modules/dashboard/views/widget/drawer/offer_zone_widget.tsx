@@ -7,9 +7,13 @@ import { DrawerListTile } from '../../../../../../widgets/list_tile/drower_listt
 import { DashboardController } from '../../../controllers/dashboard_controller';
 import type { OfferZoneSettingsResponse } from '../../../model/offer_zone_settings_response';
 import { HomeProvider } from '../../../provider/home_provider';
-import { drawerIcon, schemeList, type DrawerAction } from './drawer_items';
-import { EntryLoader } from './entry_loader';
-import { offerZoneTime } from './offer_zone_time';
+import {
+  drawerIcon,
+  schemeList,
+  type DrawerAction,
+} from '../../../controllers/drawer/drawer_items';
+import { EntryLoader } from '../../../controllers/drawer/entry_loader';
+import { offerZoneTime } from '../../../controllers/drawer/offer_zone_time';
 
 /** Any running period shows the entry, whatever the answer's status. */
 const hasOffers = (answer: OfferZoneSettingsResponse | undefined) => (answer?.data.length ?? 0) > 0;

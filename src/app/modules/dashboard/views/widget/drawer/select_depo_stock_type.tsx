@@ -5,9 +5,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { AppColors } from '../../../../../../helper/contraints/app_colors';
 import { showBottomSheet } from '../../../../../../platform/overlays';
-
-/** The two depot-stock searches; the chosen text is the stock screen's first argument. */
-export type DepoStockChoice = 'Search by Products' | 'All Products';
+import type { DepoStockChoice } from '../../../controllers/drawer/drawer_actions';
 
 function ChoiceRow({
   text,

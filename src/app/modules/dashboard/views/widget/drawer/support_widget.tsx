@@ -4,8 +4,8 @@ import { PhoneCallUtils } from '../../../../../../helper/services/phone_call_ser
 import { DrawerListTile } from '../../../../../../widgets/list_tile/drower_listtile';
 import type { SideMenuController } from '../../../controllers/side_menu_controller';
 import type { EmpSupportResponse } from '../../../model/emp_support_response';
-import { drawerIcon } from './drawer_items';
-import { EntryLoader } from './entry_loader';
+import { drawerIcon } from '../../../controllers/drawer/drawer_items';
+import { EntryLoader } from '../../../controllers/drawer/entry_loader';
 
 /** The number to dial, when an accepted answer gives one. */
 function tollFreeOf(answer: EmpSupportResponse | undefined): string | undefined {

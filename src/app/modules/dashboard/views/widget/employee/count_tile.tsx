@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { GiftButton } from '../../../../../../widgets/other_widgets/gift/gift_button';
 import type { LatestAnswer } from '../latest_answer';
 import { countNotify } from './count_notify';
-import type { TileBadge } from './tile_badges';
+import type { TileBadge } from '../../../controllers/employee/tile_badges';
 
 interface CountTileProps {
   count: LatestAnswer<TileBadge>;

@@ -7,8 +7,8 @@ import { VisitPlanProvider } from '../../../../employee/visit_plan/provider/visi
 import { Get } from '../../../../../routes/navigate';
 import type { LatestAnswer } from '../latest_answer';
 import { CountTile } from './count_tile';
-import { plainDate } from './scheme_list_state';
-import { wholeCountBadge, type TileBadge } from './tile_badges';
+import { plainDate } from '../../../controllers/employee/scheme_list_state';
+import { wholeCountBadge, type TileBadge } from '../../../controllers/employee/tile_badges';
 import { useCountRequest } from './use_count_request';
 
 /** Opens what a tile leads to and asks for its count again once that has closed. */

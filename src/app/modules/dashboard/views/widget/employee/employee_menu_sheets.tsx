@@ -4,12 +4,11 @@ import type { ReactNode } from 'react';
 import { showBottomSheet } from '../../../../../../platform/overlays';
 import { GiftHorizotalButton } from '../../../../../../widgets/other_widgets/gift/gift_button';
 
-/** One row of an employee menu sheet: it closes the sheet with its value. */
-export interface MenuSheetRow<T> {
-  icon: string;
-  text: string;
-  value: T;
-}
+import type {
+  EmployeeHomeSheets,
+  MenuSheetRow,
+} from '../../../controllers/employee/employee_home_actions';
+import { showSchemeListPopup } from './scheme_list_popup';
 
 function MenuSheet({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -45,3 +44,9 @@ export function showMenuSheet<T>(
     { name },
   );
 }
+
+/** The employee home's sheets as its tiles open them. */
+export const employeeHomeSheets: EmployeeHomeSheets = {
+  menu: showMenuSheet,
+  schemeList: showSchemeListPopup,
+};

@@ -8,7 +8,7 @@ import { CommonButtonWithGradient } from '../../../../../../widgets/button/commo
 import type { EmpRetailer } from '../../../../employee/model/emp_retailer';
 import type { DashboardController } from '../../../controllers/dashboard_controller';
 import { placeText } from '../../../controllers/shop_visit_rules';
-import { updateGioTag } from './shop_popup_actions';
+import { updateGioTag } from '../../../controllers/employee/shop_popup_actions';
 
 interface GioTagProps {
   dashboard: DashboardController;

@@ -9,7 +9,7 @@ import type { EmpRetailer } from '../../../../employee/model/emp_retailer';
 import type { DashboardController } from '../../../controllers/dashboard_controller';
 import { MARK_CHECK_OUT_POPUP, shopActions } from '../../../controllers/shop_visit_rules';
 import { showGioTagForRetailerPopup } from './gio_tag_for_retailer_popup';
-import { shopPopupActions } from './shop_popup_actions';
+import { shopPopupActions } from '../../../controllers/employee/shop_popup_actions';
 
 interface MarkCheckOutPopUpProps {
   dashboard: DashboardController;

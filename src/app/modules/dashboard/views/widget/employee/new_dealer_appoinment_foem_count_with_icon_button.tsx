@@ -4,7 +4,7 @@ import { Get } from '../../../../../routes/navigate';
 import { NewDealerExperienceProvider } from '../../../../employee/new_dealer_appoinment/provider/new_dealer_experience_provider';
 import { DashboardController } from '../../../controllers/dashboard_controller';
 import { CountTile } from './count_tile';
-import { pendingFormsBadge } from './tile_badges';
+import { pendingFormsBadge } from '../../../controllers/employee/tile_badges';
 import { useCountRequest } from './use_count_request';
 
 /** The reporting person's "New Dealer Appointment Form" with the team's pending forms. */

@@ -5,7 +5,7 @@ import { OrderHistoryProvider } from '../../../../order/order_history/provider/o
 import { DashboardController } from '../../../controllers/dashboard_controller';
 import { UserListType } from '../../../model/user_list_type';
 import { CountTile } from './count_tile';
-import { wholeCountBadge } from './tile_badges';
+import { wholeCountBadge } from '../../../controllers/employee/tile_badges';
 import { useCountRequest } from './use_count_request';
 
 /** "Order Summary" with the dealers of the employee's districts that have pending orders. */

@@ -4,7 +4,7 @@ import { Get } from '../../../../../routes/navigate';
 import { RetailerShopRequirmentProvider } from '../../../../retailer/retailer_shop_requirment/provider/retailer_shop_requirment_provider';
 import { DashboardController } from '../../../controllers/dashboard_controller';
 import { CountTile } from './count_tile';
-import { wholeCountBadge } from './tile_badges';
+import { wholeCountBadge } from '../../../controllers/employee/tile_badges';
 import { useCountRequest } from './use_count_request';
 
 /** "Retail Shop Requirements" with the requirements awaiting the manager's decision. */

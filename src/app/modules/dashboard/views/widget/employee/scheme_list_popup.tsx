@@ -10,7 +10,7 @@ import { useEffect, useState } from 'react';
 import { showBottomSheet } from '../../../../../../platform/overlays';
 import type { SchemListModelData } from '../../../../scheme/model/scheme_list_model';
 import type { HomeProvider } from '../../../provider/home_provider';
-import { SchemeListState, schemeDates } from './scheme_list_state';
+import { SchemeListState, schemeDates } from '../../../controllers/employee/scheme_list_state';
 
 interface SchemeListPopupProps {
   home: Pick<HomeProvider, 'getSchemeStateWise'>;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { LatestAnswer } from '../latest_answer';
-import type { TileBadge } from './tile_badges';
+import type { TileBadge } from '../../../controllers/employee/tile_badges';
 
 /**
  * The count of a counted tile, asked again on every build of the tile. The request is made

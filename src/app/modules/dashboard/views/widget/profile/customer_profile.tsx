@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../../../../platform/use_find';
 import { ProfileController } from '../../../controllers/profile_controller';
-import { customerTabActions } from './customer_profile_actions';
+import { customerTabActions } from '../../../controllers/profile/customer_profile_actions';
 import { CustomerProfileForm, CustomerProfilePage } from './customer_profile_form';
 
 /** The PROFILE tab of customers; the dashboard loads the countries when the tab is selected. */

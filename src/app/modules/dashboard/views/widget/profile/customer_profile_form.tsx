@@ -8,7 +8,7 @@ import { CustAppBarWithText } from '../../../../../../widgets/app_bar/cust_app_b
 import { CommonButtonWithGradient } from '../../../../../../widgets/button/common_button_with_gradient';
 import { CommonCircularLoader } from '../../../../../../widgets/other_widgets/loader/common_loader';
 import { ProfileController } from '../../../controllers/profile_controller';
-import type { CustomerFormActions } from './customer_profile_actions';
+import type { CustomerFormActions } from '../../../controllers/profile/customer_profile_actions';
 import { ProfileUpdateTextField } from './profile_update_text_field';
 
 /** "UPDATE PROFILE": the bar, the loader or the form, and "Update Profile" at the bottom. */

@@ -11,7 +11,11 @@ import { profileNormalText } from '../profile_normal_text';
 import { BrandSection } from './brand_section';
 import { openChangeMobileNumberSheet } from './change_mobile_number_bottom_sheet_widget';
 import { openChangePasswordSheet } from './change_password_bottom_sheet_widget';
-import { openBrandEdit, openOtherBrandEdit, openPersonalProfileEdit } from './profile_actions';
+import {
+  openBrandEdit,
+  openOtherBrandEdit,
+  openPersonalProfileEdit,
+} from '../../../controllers/profile/profile_actions';
 import {
   DeleteAccountRow,
   EditIconButton,
@@ -19,7 +23,11 @@ import {
   ProfileInfoRow,
   ProfileRowText,
 } from './profile_rows';
-import { dealerProfileSections, hasValue, homeDeliveryPill } from './profile_sections';
+import {
+  dealerProfileSections,
+  hasValue,
+  homeDeliveryPill,
+} from '../../../controllers/profile/profile_sections';
 
 /** A row shown only when its value is there, after its caption. */
 function OptionalRow({

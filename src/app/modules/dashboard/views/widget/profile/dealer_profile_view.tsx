@@ -6,9 +6,9 @@ import { AuthController } from '../../../../auth/controllers/auth_controller';
 import { ProfileController } from '../../../controllers/profile_controller';
 import { showQrScannerpopup } from '../qr_scannerpopup';
 import { DealerBottomWidget } from './dealer_bottom_widget';
-import { openShopProfileEdit } from './profile_actions';
+import { openShopProfileEdit } from '../../../controllers/profile/profile_actions';
 import { HeaderIconButton, ProfileBody, ProfileHeader, ProfilePage } from './profile_frame';
-import { profileQrText } from './profile_sections';
+import { profileQrText } from '../../../controllers/profile/profile_sections';
 
 /**
  * The PROFILE tab of dealers, sub-dealers and retailers. Until a refresh has brought a record

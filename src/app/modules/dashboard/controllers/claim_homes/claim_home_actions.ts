@@ -1,5 +1,5 @@
 import { Get } from '../../../../routes/navigate';
-import type { DashboardController } from '../../controllers/dashboard_controller';
+import type { DashboardController } from '../dashboard_controller';
 import type { ClaimStatusWord } from '../../../../../widgets/other_widgets/claim_dashboard/claim_admin_dah_button';
 
 /** A counter as the claim homes show it: an absent count is "0". */

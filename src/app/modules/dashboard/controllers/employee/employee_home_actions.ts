@@ -1,23 +1,41 @@
 import { makeAutoObservable } from 'mobx';
 import { navigation } from '../../../../../platform/navigation';
 import { PageNotFoundView } from '../../../../../platform/page_not_found_view';
-import { findOrNew } from '../../../../../platform/registry';
 import { selectUserPopup } from '../../../../../widgets/pop_up/select_user_popup';
 import { Get } from '../../../../routes/navigate';
 import type { DealerAuthData } from '../../../auth/model/dealer_auth_data';
-import type { DashboardController } from '../../controllers/dashboard_controller';
+import type { DashboardController } from '../dashboard_controller';
 import { UserListType } from '../../model/user_list_type';
-import { HomeProvider } from '../../provider/home_provider';
-import { showSchemeListPopup } from '../widget/employee/scheme_list_popup';
+import type { HomeProvider } from '../../provider/home_provider';
 import type { SchemListModelData } from '../../../scheme/model/scheme_list_model';
-import { runHierarchyFlow } from '../widget/employee/emp_hierarchy_flow';
-import { showMenuSheet } from '../widget/employee/employee_menu_sheets';
-import { schemeDates } from '../widget/employee/scheme_list_state';
+import { runHierarchyFlow } from './emp_hierarchy_flow';
+import { schemeDates } from './scheme_list_state';
 import { isD2ROrEbo } from './employee_home_tiles';
 
 /** The "/visit-plan" arguments of the employee's own plan. */
 export function ownPlanArguments(dashboard: DashboardController, user: DealerAuthData | undefined) {
   return [user?.id ?? '', dashboard.homeResponse?.emp_assigned_states ?? '', false, '', ''];
+}
+
+/** One row of an employee menu sheet: it closes the sheet with its value. */
+export interface MenuSheetRow<T> {
+  icon: string;
+  text: string;
+  value: T;
+}
+
+/** The scheme list's request. */
+export type SchemeListRequests = Pick<HomeProvider, 'getSchemeStateWise'>;
+
+/** The sheets the employee home's tiles open; the dashboard's binding hands in the views'. */
+export interface EmployeeHomeSheets {
+  /** A menu sheet; the value of the row tapped, undefined when dismissed. */
+  menu<T>(name: string, title: string, rows: readonly MenuSheetRow<T>[]): Promise<T | undefined>;
+  /** The scheme list of the state; the scheme chosen, undefined when dismissed. */
+  schemeList(
+    home: SchemeListRequests,
+    state: string | undefined,
+  ): Promise<SchemListModelData | undefined>;
 }
 
 /**
@@ -27,10 +45,14 @@ export function ownPlanArguments(dashboard: DashboardController, user: DealerAut
 export class EmployeeHomeActions {
   pendingReloads = 0;
 
-  constructor(private dashboard: DashboardController) {
-    makeAutoObservable<EmployeeHomeActions, 'dashboard'>(
+  constructor(
+    private dashboard: DashboardController,
+    private home: SchemeListRequests,
+    private sheets: EmployeeHomeSheets,
+  ) {
+    makeAutoObservable<EmployeeHomeActions, 'dashboard' | 'home' | 'sheets'>(
       this,
-      { dashboard: false },
+      { dashboard: false, home: false, sheets: false },
       { autoBind: true },
     );
   }
@@ -105,7 +127,7 @@ export class EmployeeHomeActions {
       return;
     }
     const icon = 'assets/icon/vist_plan.svg';
-    const choice = await showMenuSheet('Visit View popup', 'Visit Plan', [
+    const choice = await this.sheets.menu('Visit View popup', 'Visit Plan', [
       { icon, text: 'My Visit', value: 'own' },
       { icon, text: 'Create Visit Plan', value: 'create' },
     ]);
@@ -131,7 +153,7 @@ export class EmployeeHomeActions {
       text: 'District Wise Orders',
       value: 'district',
     });
-    const choice = await showMenuSheet('View Orders popup', 'Select Order Type', rows);
+    const choice = await this.sheets.menu('View Orders popup', 'Select Order Type', rows);
     switch (choice) {
       case 'mine':
         void Get.toNamed('/emp-order-history');
@@ -155,7 +177,7 @@ export class EmployeeHomeActions {
 
   /** "My Teams": the report type, then the hierarchy flow. */
   async myTeams(): Promise<void> {
-    const report = await showMenuSheet('MyTeamsReportType', 'Select Report Type', [
+    const report = await this.sheets.menu('MyTeamsReportType', 'Select Report Type', [
       { icon: 'assets/icon/retailer_visit.svg', text: 'My Teams Report', value: 'normal' as const },
       { icon: 'assets/icon/emp_myorders.svg', text: 'Summary Report', value: 'summary' as const },
     ]);
@@ -166,8 +188,7 @@ export class EmployeeHomeActions {
 
   /** "Retailer Scheme point": the scheme sheet, then the chosen scheme's points. */
   async schemePoints(): Promise<void> {
-    const home = findOrNew(HomeProvider);
-    this.openSchemePoints(await showSchemeListPopup(home, this.user?.state));
+    this.openSchemePoints(await this.sheets.schemeList(this.home, this.user?.state));
   }
 
   /** The zero-footmarks shop list has no route name of its own. */

@@ -1,9 +1,11 @@
-import { Get } from '../../../../../routes/navigate';
-import type { WishlistController } from '../../../../wishlist/controllers/wishlist_controller';
-import type { DashboardController } from '../../../controllers/dashboard_controller';
-import type { SideMenuController } from '../../../controllers/side_menu_controller';
+import { Get } from '../../../../routes/navigate';
+import type { WishlistController } from '../../../wishlist/controllers/wishlist_controller';
+import type { DashboardController } from '../dashboard_controller';
+import type { SideMenuController } from '../side_menu_controller';
 import type { DrawerAction } from './drawer_items';
-import { selectDepoStockType } from './select_depo_stock_type';
+
+/** The two depot-stock searches; the chosen text is the stock screen's first argument. */
+export type DepoStockChoice = 'Search by Products' | 'All Products';
 
 /** What the side menu's entries act on. */
 export interface DrawerTargets {
@@ -13,6 +15,8 @@ export interface DrawerTargets {
   >;
   menu: Pick<SideMenuController, 'logout'>;
   wishlist: Pick<WishlistController, 'getWishlist'> | undefined;
+  /** The DEPO STOCK choice sheet; nothing when it is closed without a choice. */
+  chooseDepoStock: () => Promise<DepoStockChoice | undefined>;
 }
 
 /**
@@ -44,7 +48,7 @@ export async function runDrawerAction(action: DrawerAction, targets: DrawerTarge
       await dashboard.dealerHomeGet();
       return;
     case 'depoStock': {
-      const choice = await selectDepoStockType();
+      const choice = await targets.chooseDepoStock();
       if (choice !== undefined) {
         dashboard.closeDrawer();
         await Get.toNamed('/statewise-stock', [choice, dashboard.homeResponse?.state ?? '']);

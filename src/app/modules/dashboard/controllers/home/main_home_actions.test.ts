@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { BaseUrl } from '../../../../helper/base_url';
-import { overlays } from '../../../../platform/overlays';
-import { memoryServices } from '../../../../test/memory_services';
-import { NotificationDate } from '../model/user_notifications_response';
+import { BaseUrl } from '../../../../../helper/base_url';
+import { overlays } from '../../../../../platform/overlays';
+import { memoryServices } from '../../../../../test/memory_services';
+import { NotificationDate } from '../../model/user_notifications_response';
 import { openNotificationFile } from './main_home_actions';
 
 const banner = (mainFile: string) =>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../../../helper/decode';
-import { homeAnswerJson, homeRowJson } from '../model/dealer_home_response_fixture';
-import { DealerHomeResponse } from '../model/dealer_home_response';
+import type { JsonObject } from '../../../../../helper/decode';
+import { homeAnswerJson, homeRowJson } from '../../model/dealer_home_response_fixture';
+import { DealerHomeResponse } from '../../model/dealer_home_response';
 import { isBannerVisibleInHome, mainHomeSections } from './main_home_sections';
 
 const banner = { id: '1', image: 'http://host/b.png', tag: 'Brand', tag_id: '2', tagname: 'X' };

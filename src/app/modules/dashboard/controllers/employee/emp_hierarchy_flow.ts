@@ -1,8 +1,8 @@
-import { clock } from '../../../../../../platform/clock';
-import { listPopup } from '../../../../../../widgets/pop_up/list_popup';
-import { selectEmpDesignation } from '../../../../../../widgets/other_widgets/teams/emp_designation_bottomsheet';
-import { Get } from '../../../../../routes/navigate';
-import type { Role } from '../../../model/roles_model';
+import { clock } from '../../../../../platform/clock';
+import { listPopup } from '../../../../../widgets/pop_up/list_popup';
+import { selectEmpDesignation } from '../../../../../widgets/other_widgets/teams/emp_designation_bottomsheet';
+import { Get } from '../../../../routes/navigate';
+import type { Role } from '../../model/roles_model';
 
 /** What the hierarchy flow opens: a team report of one kind, or the team's orders. */
 export type HierarchyTarget = { report: 'normal' | 'summary' } | 'orders';

@@ -1,12 +1,12 @@
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { toast } from '../../../../../../helper/contraints/toasts';
-import { failureMessage } from '../../../../../../helper/request';
-import { Get } from '../../../../../routes/navigate';
-import type { EmpRetailer } from '../../../../employee/model/emp_retailer';
-import { MapUtils } from '../../../../employee/visit/utils/map_utils';
-import type { DashboardController } from '../../../controllers/dashboard_controller';
-import { closeNamedDialog } from '../../../controllers/close_named_dialog';
-import { MARK_CHECK_OUT_POPUP } from '../../../controllers/shop_visit_rules';
+import { AppColors } from '../../../../../helper/contraints/app_colors';
+import { toast } from '../../../../../helper/contraints/toasts';
+import { failureMessage } from '../../../../../helper/request';
+import { Get } from '../../../../routes/navigate';
+import type { EmpRetailer } from '../../../employee/model/emp_retailer';
+import { MapUtils } from '../../../employee/visit/utils/map_utils';
+import type { DashboardController } from '../dashboard_controller';
+import { closeNamedDialog } from '../close_named_dialog';
+import { MARK_CHECK_OUT_POPUP } from '../shop_visit_rules';
 
 /** The check-out pop-up's tiles and switch, for one shop. */
 export function shopPopupActions(dashboard: DashboardController, shop: EmpRetailer) {

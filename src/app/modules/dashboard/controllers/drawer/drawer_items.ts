@@ -1,7 +1,7 @@
-import type { RouteName } from '../../../../../routes/route_names';
-import type { EventHomeHeaderResponse } from '../../../model/event_home_header_response';
-import type { ItemSettings } from '../../../model/item_settings';
-import type { SideMenuData } from '../../../model/side_menu_data';
+import type { RouteName } from '../../../../routes/route_names';
+import type { EventHomeHeaderResponse } from '../../model/event_home_header_response';
+import type { ItemSettings } from '../../model/item_settings';
+import type { SideMenuData } from '../../model/side_menu_data';
 
 /** What a tap on a side-menu entry does. */
 export type DrawerAction =

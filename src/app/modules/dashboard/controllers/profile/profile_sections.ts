@@ -1,4 +1,4 @@
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
+import { AppColors } from '../../../../../helper/contraints/app_colors';
 
 /** The parts of the dealer profile that depend on the user kind. */
 export interface DealerProfileSections {

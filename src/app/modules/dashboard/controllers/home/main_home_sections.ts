@@ -1,4 +1,4 @@
-import type { DealerHomeResponse } from '../model/dealer_home_response';
+import type { DealerHomeResponse } from '../../model/dealer_home_response';
 
 /**
  * True when one piece of the comma-separated kinds equals the kind exactly: no trimming and
