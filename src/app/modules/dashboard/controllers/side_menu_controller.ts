@@ -11,6 +11,12 @@ import {
   type SideMenuTexts,
 } from '../model/side_menu_response';
 import type { XlSize } from '../model/xl_size';
+import type { EmpSupportResponse } from '../model/emp_support_response';
+import type { EventHomeHeaderResponse } from '../model/event_home_header_response';
+import type { OfferZoneSettingsResponse } from '../model/offer_zone_settings_response';
+import { clock } from '../../../../platform/clock';
+import { EntryLoader } from './drawer/entry_loader';
+import { offerZoneTime } from './drawer/offer_zone_time';
 import { HomeProvider } from '../provider/home_provider';
 
 /** Reads the dashboard's current home answer; the side menu sends its special user type. */
@@ -114,5 +120,27 @@ export class SideMenuController {
       throw new DecodeFailure('"data" of the side-menu answer has no row');
     }
     this.xlSizes.push(...first.Xlsize);
+  }
+
+  /** The CONTACT entry's request of the support contacts, asked once the entry is built. */
+  supportEntry(): EntryLoader<EmpSupportResponse> {
+    return new EntryLoader(() => this.homeProvider.getSupporters());
+  }
+
+  /** The event entries' request of the invitation header. */
+  eventEntry(): EntryLoader<EventHomeHeaderResponse> {
+    const user = this.auth.currentUser;
+    return new EntryLoader(() =>
+      this.homeProvider.getEventSchemeHeader(user?.code ?? '', user?.state ?? ''),
+    );
+  }
+
+  /** The OFFER ZONE entry's request of the periods running at the time the entry is built. */
+  offerZoneEntry(): EntryLoader<OfferZoneSettingsResponse> {
+    const createdAt = offerZoneTime(clock.now());
+    const user = this.auth.currentUser;
+    return new EntryLoader(() =>
+      this.homeProvider.getOfferZoneList(createdAt, user?.state, user?.type),
+    );
   }
 }

@@ -16,8 +16,8 @@ export class EntryLoader<T> {
     );
   }
 
-  /** Asks once per part; a second start (a remount check in development) does nothing. */
-  start(): void {
+  /** Asks once per part, when the part is built; a second start does nothing. */
+  onInit(): void {
     if (this.hasStarted) {
       return;
     }

@@ -40,6 +40,11 @@ export class SchemeListState {
     );
   }
 
+  /** The sheet's list loads when the sheet is built. */
+  onInit(): void {
+    void this.dealerInvSchemeHomeGet();
+  }
+
   async dealerInvSchemeHomeGet(): Promise<void> {
     this.isLoading = true;
     this.schemes = [];

@@ -40,7 +40,7 @@ export function DrawerRow({ item, menu, onAction }: DrawerRowProps) {
         </ExpadedDrowerListTile>
       );
     case 'offerZone':
-      return <OfferZoneWidget onAction={onAction} />;
+      return <OfferZoneWidget menu={menu} onAction={onAction} />;
     case 'events':
       return <EventMenuEntries menu={menu} onAction={onAction} />;
     case 'contact':

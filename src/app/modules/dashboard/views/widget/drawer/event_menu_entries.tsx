@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useScoped } from '../../../../../../platform/use_scoped';
 import { DrawerListTile } from '../../../../../../widgets/list_tile/drower_listtile';
 import type { SideMenuController } from '../../../controllers/side_menu_controller';
 import type { DrawerAction } from '../../../controllers/drawer/drawer_items';
 import { eventEntries } from '../../../controllers/drawer/drawer_items';
-import { EntryLoader } from '../../../controllers/drawer/entry_loader';
 
 export interface EventMenuEntriesProps {
   menu: SideMenuController;
@@ -16,13 +15,7 @@ export const EventMenuEntries = observer(function EventMenuEntries({
   menu,
   onAction,
 }: EventMenuEntriesProps) {
-  const [loader] = useState(() => {
-    const user = menu.auth.currentUser;
-    const request = () =>
-      menu.homeProvider.getEventSchemeHeader(user?.code ?? '', user?.state ?? '');
-    return new EntryLoader(request);
-  });
-  useEffect(() => loader.start(), [loader]);
+  const loader = useScoped(menu.eventEntry);
   return (
     <>
       {eventEntries(loader.answer).map((entry) => (

@@ -1,40 +1,28 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { clock } from '../../../../../../platform/clock';
-import { findOrNew } from '../../../../../../platform/registry';
-import { useFind } from '../../../../../../platform/use_find';
+import { useScoped } from '../../../../../../platform/use_scoped';
 import { DrawerListTile } from '../../../../../../widgets/list_tile/drower_listtile';
-import { DashboardController } from '../../../controllers/dashboard_controller';
+import type { SideMenuController } from '../../../controllers/side_menu_controller';
 import type { OfferZoneSettingsResponse } from '../../../model/offer_zone_settings_response';
-import { HomeProvider } from '../../../provider/home_provider';
 import {
   drawerIcon,
   schemeList,
   type DrawerAction,
 } from '../../../controllers/drawer/drawer_items';
-import { EntryLoader } from '../../../controllers/drawer/entry_loader';
-import { offerZoneTime } from '../../../controllers/drawer/offer_zone_time';
 
 /** Any running period shows the entry, whatever the answer's status. */
 const hasOffers = (answer: OfferZoneSettingsResponse | undefined) => (answer?.data.length ?? 0) > 0;
 
 export interface OfferZoneWidgetProps {
+  menu: SideMenuController;
   onAction: (action: DrawerAction) => void;
 }
 
 /** The OFFER ZONE entry: asks for the running periods once built, at the time it was built. */
 export const OfferZoneWidget = observer(function OfferZoneWidget({
+  menu,
   onAction,
 }: OfferZoneWidgetProps) {
-  const dashboard = useFind(DashboardController);
-  const [loader] = useState(() => {
-    const createdAt = offerZoneTime(clock.now());
-    // Stateless: without the dashboard's instance a fresh one serves as well.
-    const provider = findOrNew(HomeProvider);
-    const user = dashboard.auth.currentUser;
-    return new EntryLoader(() => provider.getOfferZoneList(createdAt, user?.state, user?.type));
-  });
-  useEffect(() => loader.start(), [loader]);
+  const loader = useScoped(menu.offerZoneEntry);
   if (!hasOffers(loader.answer)) {
     return null;
   }

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useScoped } from '../../../../../../platform/use_scoped';
 import { PhoneCallUtils } from '../../../../../../helper/services/phone_call_service';
 import { DrawerListTile } from '../../../../../../widgets/list_tile/drower_listtile';
 import type { SideMenuController } from '../../../controllers/side_menu_controller';
 import type { EmpSupportResponse } from '../../../model/emp_support_response';
 import { drawerIcon } from '../../../controllers/drawer/drawer_items';
-import { EntryLoader } from '../../../controllers/drawer/entry_loader';
 
 /** The number to dial, when an accepted answer gives one. */
 function tollFreeOf(answer: EmpSupportResponse | undefined): string | undefined {
@@ -21,8 +20,7 @@ export const SupportWidget = observer(function SupportWidget({
 }: {
   menu: SideMenuController;
 }) {
-  const [loader] = useState(() => new EntryLoader(() => menu.homeProvider.getSupporters()));
-  useEffect(() => loader.start(), [loader]);
+  const loader = useScoped(menu.supportEntry);
   const tollFree = tollFreeOf(loader.answer);
   if (tollFree === undefined) {
     return null;

@@ -6,7 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useScoped } from '../../../../../../platform/use_scoped';
 import { showBottomSheet } from '../../../../../../platform/overlays';
 import type { SchemListModelData } from '../../../../scheme/model/scheme_list_model';
 import type { HomeProvider } from '../../../provider/home_provider';
@@ -24,10 +24,7 @@ export const SchemeListPopup = observer(function SchemeListPopup({
   state,
   close,
 }: SchemeListPopupProps) {
-  const [list] = useState(() => new SchemeListState(home, state));
-  useEffect(() => {
-    void list.dealerInvSchemeHomeGet();
-  }, [list]);
+  const list = useScoped(() => new SchemeListState(home, state));
   return (
     <Box sx={{ p: '15px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
