@@ -4,6 +4,8 @@ import { PageNotFoundView } from '../../../../../platform/page_not_found_view';
 import { findOrNew } from '../../../../../platform/registry';
 import { selectUserPopup } from '../../../../../widgets/pop_up/select_user_popup';
 import { Get } from '../../../../routes/navigate';
+import type { ArgsOf, ArgsParam } from '../../../../routes/route_args';
+import type { RouteName } from '../../../../routes/route_names';
 import type { DealerAuthData } from '../../../auth/model/dealer_auth_data';
 import type { DashboardController } from '../../controllers/dashboard_controller';
 import { UserListType } from '../../model/user_list_type';
@@ -16,7 +18,10 @@ import { schemeDates } from '../widget/employee/scheme_list_state';
 import { isD2ROrEbo } from './employee_home_tiles';
 
 /** The "/visit-plan" arguments of the employee's own plan. */
-export function ownPlanArguments(dashboard: DashboardController, user: DealerAuthData | undefined) {
+export function ownPlanArguments(
+  dashboard: DashboardController,
+  user: DealerAuthData | undefined,
+): ArgsOf<'/visit-plan'> {
   return [user?.id ?? '', dashboard.homeResponse?.emp_assigned_states ?? '', false, '', ''];
 }
 
@@ -72,8 +77,8 @@ export class EmployeeHomeActions {
     }
   }
 
-  open(route: Parameters<typeof Get.toNamed>[0], args?: unknown): void {
-    void Get.toNamed(route, args);
+  open<N extends RouteName>(route: N, ...args: ArgsParam<N>): void {
+    void Get.toNamed(route, ...args);
   }
 
   claim(): void {
