@@ -209,6 +209,27 @@ describe('Navigator', () => {
   });
 });
 
+describe('Navigator.argumentsOf', () => {
+  it('reads the route whose lazy object is made, else the top page, by its own name only', () => {
+    const navigator = navigatorWith([
+      { name: '/loader', page: Screen },
+      {
+        name: '/cart',
+        page: Screen,
+        binding: { dependencies: () => lazyPut(SessionController, () => new SessionController()) },
+      },
+    ]);
+    void navigator.toNamed('/cart', { id: 7 });
+    void navigator.toNamed('/loader', 'top');
+    const seen: unknown[] = [];
+    registry.inScope(navigator.pages[0]!.id, () => {
+      seen.push(navigator.argumentsOf('/cart'), navigator.argumentsOf('/loader'));
+    });
+    seen.push(navigator.argumentsOf('/loader/'), navigator.argumentsOf('/cart'));
+    expect(seen).toEqual([{ id: 7 }, undefined, 'top', undefined]);
+  });
+});
+
 describe('Navigator.toPage', () => {
   it('pushes a screen without a route row, runs its binding and cleans up on pop', () => {
     const navigator = navigatorWith(table);

@@ -134,9 +134,13 @@ export class Navigator {
 
   /** The argument of the route whose objects are being made, else of the top page. */
   get arguments(): unknown {
-    const scope = registry.activeScope;
-    const owner = scope ? this.stack.find((entry) => entry.id === scope) : undefined;
-    return (owner ?? this.pages[this.pages.length - 1])?.args;
+    return this.argumentOwner?.args;
+  }
+
+  /** As `arguments`, when that route is `name`; otherwise nothing. */
+  argumentsOf(name: string): unknown {
+    const owner = this.argumentOwner;
+    return owner?.name === normalise(name) ? owner.args : undefined;
   }
 
   toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
@@ -271,6 +275,12 @@ export class Navigator {
     this.removeEntries([...this.stack], undefined);
   }
 
+  private get argumentOwner(): StackEntry | undefined {
+    const scope = registry.activeScope;
+    const owner = scope ? this.stack.find((entry) => entry.id === scope) : undefined;
+    return owner ?? this.pages[this.pages.length - 1];
+  }
+
   private resolve(name: string): ResolvedRoute {
     let current = normalise(name);
     let redirected = false;
@@ -363,11 +373,3 @@ export class Navigator {
 }
 
 export const navigation = new Navigator();
-
-export const toNamed = <T = unknown>(name: string, args?: unknown) =>
-  navigation.toNamed<T>(name, args);
-export const offNamed = <T = unknown>(name: string, args?: unknown) =>
-  navigation.offNamed<T>(name, args);
-export const offAllNamed = <T = unknown>(name: string, args?: unknown) =>
-  navigation.offAllNamed<T>(name, args);
-export const back = (result?: unknown) => navigation.back(result);

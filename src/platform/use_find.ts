@@ -10,11 +10,6 @@ export function useFind<T>(key: Key<T>, tag?: string): T {
   return find(key, tag);
 }
 
-/** The argument object of the route this view belongs to. */
-export function useRouteArguments(): unknown {
-  return useContext(RouteEntryContext)?.args;
-}
-
 /** Runs `handler` in place of popping this page when the back key is pressed while it is on top. */
 export function useBackKey(handler: () => void): void {
   const entry = useContext(RouteEntryContext);

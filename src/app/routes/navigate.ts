@@ -1,14 +1,26 @@
 import { navigation } from '../../platform/navigation';
+import type { ArgsParam, RouteArgs } from './route_args';
 import type { RouteName } from './route_names';
 
-/** Navigation by route name, typed so that a misspelt name fails to compile. */
+/**
+ * Navigation by route name, typed so that a misspelt name or a wrong argument fails to compile.
+ * What a route hands back is not typed: callers check it.
+ */
 export const Get = {
-  toNamed: <T = unknown>(name: RouteName, args?: unknown) => navigation.toNamed<T>(name, args),
-  offNamed: <T = unknown>(name: RouteName, args?: unknown) => navigation.offNamed<T>(name, args),
-  offAllNamed: <T = unknown>(name: RouteName, args?: unknown) =>
-    navigation.offAllNamed<T>(name, args),
+  toNamed: <N extends RouteName>(name: N, ...args: ArgsParam<N>): Promise<unknown> =>
+    navigation.toNamed(name, args[0]),
+  offNamed: <N extends RouteName>(name: N, ...args: ArgsParam<N>): Promise<unknown> =>
+    navigation.offNamed(name, args[0]),
+  offAllNamed: <N extends RouteName>(name: N, ...args: ArgsParam<N>): Promise<unknown> =>
+    navigation.offAllNamed(name, args[0]),
   back: (result?: unknown) => navigation.back(result),
-  get arguments(): unknown {
-    return navigation.arguments;
-  },
 };
+
+/**
+ * The argument of route `name` while its objects are made or its page is on top, else
+ * `undefined`. It is typed as `Get` sends it; the kit's own calls and push messages can bring
+ * anything, so a reader still checks what it uses.
+ */
+export function routeArgs<N extends keyof RouteArgs>(name: N): RouteArgs[N] | undefined {
+  return navigation.argumentsOf(name) as RouteArgs[N] | undefined;
+}

@@ -135,7 +135,7 @@ export class AuthController {
     }
     if (kind === 'customer') {
       const mobile = first.mobile ?? this.mobileNoController.text;
-      const verified = await Get.toNamed<boolean>('/otp-verify', ['customer', mobile]);
+      const verified = await Get.toNamed('/otp-verify', ['customer', mobile]);
       if (verified !== true) {
         return;
       }

@@ -1,5 +1,5 @@
-import { navigation } from '../../../../platform/navigation';
 import { find, lazyPut, type Binding } from '../../../../platform/registry';
+import { routeArgs } from '../../../routes/navigate';
 import { AuthController } from '../../auth/controllers/auth_controller';
 import { NotificationController } from '../controllers/notification_controller';
 import { NotificationProvider } from '../provider/notification_provider';
@@ -15,7 +15,7 @@ export class NotificationBinding implements Binding {
       return new NotificationController(
         find(AuthController),
         find(NotificationProvider),
-        navigation.arguments,
+        routeArgs('/notification/notification-details'),
       );
     });
   }

@@ -9,6 +9,7 @@ import { EmpSchemCountModel } from '../../emp_scheme/model/emp_schem_count_model
 import { NotificationListModel } from '../model/notification_list_model';
 import { NotificationModel } from '../model/notification_model';
 import { NotificationProvider } from '../provider/notification_provider';
+import type { NotificationDetailsArgs } from '../../../routes/route_args';
 import { NotificationController } from './notification_controller';
 import { blankNotificationRoutes } from '../../../../test/blank_routes';
 
@@ -47,7 +48,7 @@ const auth = {
 /** Lets the answers already given arrive. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function started(args?: unknown, provider = new FakeProvider()) {
+async function started(args?: NotificationDetailsArgs, provider = new FakeProvider()) {
   const controller = new NotificationController(auth, provider, args);
   controller.onInit();
   await settle();

@@ -3,6 +3,7 @@ import { guarded } from '../../../../helper/guarded';
 import { UrlLaunchUtils } from '../../../../helper/services/url_launch';
 import { overlays } from '../../../../platform/overlays';
 import { Get } from '../../../routes/navigate';
+import type { NotificationDetailsArgs } from '../../../routes/route_args';
 import type { AuthController } from '../../auth/controllers/auth_controller';
 import type { NotificationModel } from '../model/notification_model';
 import type { NotificationProvider, ReadState } from '../provider/notification_provider';
@@ -52,12 +53,12 @@ export class NotificationController {
   private running = 0;
   private lastListRequest = 0;
   private lastDetailRequest = 0;
-  private handledArguments: unknown = undefined;
+  private handledArguments: NotificationDetailsArgs | undefined = undefined;
 
   constructor(
     private auth: Pick<AuthController, 'currentUser'>,
     private provider: NotificationProvider,
-    private routeArguments?: unknown,
+    private routeArguments?: NotificationDetailsArgs,
   ) {
     makeAutoObservable<
       NotificationController,
@@ -98,7 +99,7 @@ export class NotificationController {
    * Loads the notification a push tap names. The detail screen calls this on opening, so the
    * list's controller, already started, loads it too; each arguments object is handled once.
    */
-  async openArguments(args: unknown): Promise<void> {
+  async openArguments(args: NotificationDetailsArgs | undefined): Promise<void> {
     if (!isPushArguments(args) || args === this.handledArguments) {
       return;
     }

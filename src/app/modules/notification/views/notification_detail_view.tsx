@@ -13,10 +13,11 @@ import { alpha } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppColors } from '../../../../helper/contraints/app_colors';
-import { useFind, useRouteArguments } from '../../../../platform/use_find';
+import { useFind } from '../../../../platform/use_find';
 import { CustAppBarWithText } from '../../../../widgets/app_bar/cust_app_bar_with_text';
 import { LoadingPicture } from '../../../../widgets/image/loading_picture';
 import { Get } from '../../../routes/navigate';
+import { useRouteArgs } from '../../../routes/use_route_args';
 import { NotificationController } from '../controllers/notification_controller';
 import type { NotificationModel } from '../model/notification_model';
 import {
@@ -205,7 +206,7 @@ function DetailBody({
 /** "/notification/notification-details": one notification with its picture, files and videos. */
 export const NotificationDetailView = observer(function NotificationDetailView() {
   const controller = useFind(NotificationController);
-  const args = useRouteArguments();
+  const args = useRouteArgs('/notification/notification-details');
   useEffect(() => {
     void controller.openArguments(args);
   }, [controller, args]);

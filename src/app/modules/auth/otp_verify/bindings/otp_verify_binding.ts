@@ -1,5 +1,5 @@
-import { navigation } from '../../../../../platform/navigation';
 import { find, lazyPut, type Binding } from '../../../../../platform/registry';
+import { routeArgs } from '../../../../routes/navigate';
 import { OtpVerifyController } from '../controllers/otp_verify_controller';
 import { OtpProvider } from '../provider/otp_provider';
 
@@ -8,7 +8,7 @@ export class OtpVerifyBinding implements Binding {
   dependencies(): void {
     lazyPut(OtpProvider, () => new OtpProvider());
     lazyPut(OtpVerifyController, () => {
-      return new OtpVerifyController(find(OtpProvider), navigation.arguments);
+      return new OtpVerifyController(find(OtpProvider), routeArgs('/otp-verify'));
     });
   }
 }

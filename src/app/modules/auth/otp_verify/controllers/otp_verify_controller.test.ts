@@ -3,6 +3,7 @@ import { RequestFailure } from '../../../../../helper/request';
 import { ManualClock, setClock } from '../../../../../platform/clock';
 import { navigation } from '../../../../../platform/navigation';
 import { overlays } from '../../../../../platform/overlays';
+import { routeArgs } from '../../../../routes/navigate';
 import { ApiResponse } from '../../../loader/model/api_response';
 import { AuthResponse } from '../../model/auth_response';
 import type { OtpProvider } from '../provider/otp_provider';
@@ -22,7 +23,8 @@ function setUp(args: unknown, verify: () => Promise<ApiResponse>) {
   };
   void navigation.offAllNamed('/customer-auth');
   const opened = navigation.toNamed('/otp-verify', args);
-  return { controller: new OtpVerifyController(provider, args), sent, opened };
+  // The kit takes any argument, so what the controller reads may not be what Get would send.
+  return { controller: new OtpVerifyController(provider, routeArgs('/otp-verify')), sent, opened };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -7,12 +7,13 @@ import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
 import { clock, type Timer } from '../../../../../platform/clock';
 import { Get } from '../../../../routes/navigate';
+import type { OtpVerifyArgs } from '../../../../routes/route_args';
 import type { OtpProvider } from '../provider/otp_provider';
 
 export const RESEND_WAIT_SECONDS = 20;
 
 /** The route's arguments: [kind, mobile number]; anything else reads as empty texts. */
-function readArguments(args: unknown): [string, string] {
+function readArguments(args: OtpVerifyArgs | undefined): [string, string] {
   if (Array.isArray(args)) {
     const [type, mobile] = args as unknown[];
     return [typeof type === 'string' ? type : '', typeof mobile === 'string' ? mobile : ''];
@@ -31,7 +32,7 @@ export class OtpVerifyController {
 
   constructor(
     private provider: OtpProvider,
-    routeArguments: unknown,
+    routeArguments: OtpVerifyArgs | undefined,
   ) {
     [this.type, this.mobile] = readArguments(routeArguments);
     makeAutoObservable<OtpVerifyController, 'provider' | 'timer'>(

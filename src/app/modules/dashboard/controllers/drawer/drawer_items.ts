@@ -1,3 +1,4 @@
+import type { ArgsOf, ArgsParam, RouteCall } from '../../../../routes/route_args';
 import type { RouteName } from '../../../../routes/route_names';
 import type { EventHomeHeaderResponse } from '../../model/event_home_header_response';
 import type { ItemSettings } from '../../model/item_settings';
@@ -5,7 +6,7 @@ import type { SideMenuData } from '../../model/side_menu_data';
 
 /** What a tap on a side-menu entry does. */
 export type DrawerAction =
-  | { kind: 'route'; route: RouteName; args?: unknown }
+  | ({ kind: 'route' } & RouteCall)
   | { kind: 'home' }
   | { kind: 'logout' }
   | { kind: 'depoStock' }
@@ -30,10 +31,14 @@ export type DrawerTile = Extract<DrawerItem, { kind: 'tile' }>;
 
 export const drawerIcon = (name: string): string => `assets/svg_icon/${name}`;
 
-export const route = (name: RouteName, args?: unknown): DrawerAction => ({
+export const route = <N extends RouteName>(
+  name: N,
+  ...args: ArgsParam<N>
+): { kind: 'route' } & RouteCall<N> => ({
   kind: 'route',
   route: name,
-  args,
+  // Without an argument the row is undefined or optional, so undefined fits it.
+  args: args[0] as ArgsOf<N>,
 });
 
 export const tile = (

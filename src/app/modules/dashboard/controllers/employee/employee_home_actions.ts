@@ -3,6 +3,8 @@ import { navigation } from '../../../../../platform/navigation';
 import { PageNotFoundView } from '../../../../../platform/page_not_found_view';
 import { selectUserPopup } from '../../../../../widgets/pop_up/select_user_popup';
 import { Get } from '../../../../routes/navigate';
+import type { ArgsOf, ArgsParam } from '../../../../routes/route_args';
+import type { RouteName } from '../../../../routes/route_names';
 import type { DealerAuthData } from '../../../auth/model/dealer_auth_data';
 import type { DashboardController } from '../dashboard_controller';
 import { UserListType } from '../../model/user_list_type';
@@ -13,7 +15,10 @@ import { schemeDates } from './scheme_list_state';
 import { isD2ROrEbo } from './employee_home_tiles';
 
 /** The "/visit-plan" arguments of the employee's own plan. */
-export function ownPlanArguments(dashboard: DashboardController, user: DealerAuthData | undefined) {
+export function ownPlanArguments(
+  dashboard: DashboardController,
+  user: DealerAuthData | undefined,
+): ArgsOf<'/visit-plan'> {
   return [user?.id ?? '', dashboard.homeResponse?.emp_assigned_states ?? '', false, '', ''];
 }
 
@@ -94,8 +99,8 @@ export class EmployeeHomeActions {
     }
   }
 
-  open(route: Parameters<typeof Get.toNamed>[0], args?: unknown): void {
-    void Get.toNamed(route, args);
+  open<N extends RouteName>(route: N, ...args: ArgsParam<N>): void {
+    void Get.toNamed(route, ...args);
   }
 
   claim(): void {

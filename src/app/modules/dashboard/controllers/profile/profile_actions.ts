@@ -6,7 +6,7 @@ async function editThenRefresh(
   route: '/dealer-profile-edit' | '/profile-edit',
   c: ProfileController,
 ): Promise<void> {
-  const saved = await Get.toNamed<boolean>(route);
+  const saved = await Get.toNamed(route);
   if (saved === true) {
     await c.dealerProfileGet();
   }

@@ -1,0 +1,133 @@
+import type { AppVersionResponse } from '../../helper/api_response/app_version_response';
+import type {
+  DealerCareScheme,
+  DealerHomeResponse,
+} from '../modules/dashboard/model/dealer_home_response';
+import type { OrderSummeryArgModel } from '../modules/dashboard/model/order_summery_arg_model';
+import type { PartItem } from '../modules/dashboard/model/part_item';
+import type { RetailerParticipants } from '../modules/dashboard/model/retailer_participants';
+import type { Role } from '../modules/dashboard/model/roles_model';
+import type { UserListType } from '../modules/dashboard/model/user_list_type';
+import type { EmpRetailer } from '../modules/employee/model/emp_retailer';
+import type { Store } from '../modules/employee/model/store';
+import type { RouteName } from './route_names';
+
+/** Marks the argument type a route takes; the marker itself carries no value. */
+interface Takes<T> {
+  readonly takes?: T;
+}
+
+const takes = <T>(): Takes<T> => ({});
+
+/** A route that takes no argument. */
+const none: Takes<undefined> = {};
+
+/** "/otp-verify": the user kind and the mobile number the code was sent to. */
+export type OtpVerifyArgs = [kind: string, mobile: string];
+
+/**
+ * "/notification/notification-details": the list's row index, or what a push tap names (the
+ * notification and its read state).
+ */
+export type NotificationDetailsArgs =
+  { index: string } | { notification_id?: string; type?: string };
+
+/** The employee hierarchy's choice: designation (null: none), designations, states, state. */
+type TeamArgs = [designation: Role | null, designations: Role[], states: string, state: string];
+
+/** The catalogue list: brand id, title, trending, new launch, collection, construction, in stock. */
+type ProductListArgs = [string, string, string, string, string, string, boolean];
+
+/**
+ * What each route takes. Every new route adds its row here (the route-table test fails
+ * without it); a route not built yet and not opened with an argument has no row and takes
+ * anything until it is built.
+ */
+export const routeArgRows = {
+  // Built routes.
+  '/app_version': none,
+  '/loader': none,
+  '/login-home': none,
+  '/customer-auth': none,
+  '/otp-verify': takes<OtpVerifyArgs>(),
+  '/employee-auth': none,
+  // The loader hands over the version answer, which the sign-in screen does not read.
+  '/dealer-retailer-auth': takes<AppVersionResponse | undefined>(),
+  '/customer_profile': none,
+  '/dealer-dashboard': none,
+  '/dealer-profile-edit-brands': none,
+  '/image-pic': none,
+  '/pending-checkout-shops': none,
+  '/dealer-profile-edit-other-brands': none,
+  '/forgot-password': none,
+  '/delete-account': none,
+  '/dealer-profile-edit': none,
+  '/dealer-register': none,
+  '/dealer-register-second-screen': none,
+  '/create-customer': none,
+  '/create-customer-first_screen': none,
+  '/create-customer-second_screen': none,
+  '/notification': none,
+  '/notification/notification-details': takes<NotificationDetailsArgs>(),
+  '/update-account-details': none,
+
+  // Not built yet: typed from what their callers send.
+  '/approve-participat-status': takes<string[]>(),
+  '/article-history': takes<string[]>(),
+  '/claim-admin-advance-list': takes<[null, status: string, kind: string]>(),
+  '/coustomer-product-details': takes<[id: string, name: string, string]>(),
+  '/customer-order-history': takes<[string, string, id: string, type: string]>(),
+  '/customer-participat-status': takes<[PartItem | undefined, RetailerParticipants]>(),
+  '/customers-orders-list': takes<'Yes' | 'No'>(),
+  '/dealer-customer-scheme-dashboard': takes<string>(),
+  '/dealer-products': takes<ProductListArgs>(),
+  '/emp-all-retailers': takes<UserListType>(),
+  '/emp-claim-dash': takes<[string, string, string]>(),
+  '/emp-claim-document': takes<'no' | 'notification'>(),
+  '/emp-claim-list': takes<[null, status: string, kind: string]>(),
+  '/emp-hierarchy-teams': takes<TeamArgs>(),
+  '/emp-myteam-orders': takes<[employee: unknown, from: Date, to: Date]>(),
+  '/emp-myteams': takes<[...TeamArgs, report: 'normal']>(),
+  '/emp-myteams-summery': takes<[...TeamArgs, report: 'summary']>(),
+  '/emp-retailer-profile': takes<[EmpRetailer]>(),
+  '/employee-order-management': takes<[order: 'Yes' | 'No', kind: string]>(),
+  '/focus-product-retailers': takes<UserListType>(),
+  '/hr-claim': takes<[status: string]>(),
+  '/hr-claim-advance-list': takes<[status: string]>(),
+  '/mansoon-mana-products': takes<string[]>(),
+  '/mega_reward_approve-participat-status': takes<[optionId: string]>(),
+  '/nearby-store-home': takes<[Store]>(),
+  '/new-scheme-dash': takes<EmpRetailer>(),
+  '/order-history': takes<string[]>(),
+  '/order-summery': takes<OrderSummeryArgModel>(),
+  '/other-scheme-products': takes<[title: string, type: string, group: string]>(),
+  '/product-details': takes<[id: string, name: string, string]>(),
+  '/product-search': takes<boolean>(),
+  '/product-traking-home': takes<DealerHomeResponse | undefined>(),
+  '/retailer-coupon-request': takes<[DealerCareScheme]>(),
+  '/retailer-scheme': takes<{ data: Record<string, string> }>(),
+  '/retailer_scheme_pont': takes<{ scheme_id: string; Scheme_name: string; Scheme_date: string }>(),
+  '/spinweel-history': takes<{ user_id?: string; user_type?: string; state?: string }>(),
+  '/statewise-stock': takes<[choice: string, state: string]>(),
+  '/visit-plan': takes<[userId: string, states: string, boolean, string, string]>(),
+} satisfies Partial<Record<RouteName, Takes<unknown>>>;
+
+type Rows = typeof routeArgRows;
+
+/** The argument type of each route that has a row. */
+export type RouteArgs = { [N in keyof Rows]: Rows[N] extends Takes<infer T> ? T : never };
+
+/** What route `N` takes: its row, or anything while it has none. */
+export type ArgsOf<N extends RouteName> = N extends keyof RouteArgs ? RouteArgs[N] : unknown;
+
+/** The argument list of route `N`: none, optional, or required. */
+export type ArgsParam<N extends RouteName> = [ArgsOf<N>] extends [undefined]
+  ? []
+  : undefined extends ArgsOf<N>
+    ? [args?: ArgsOf<N>]
+    : [args: ArgsOf<N>];
+
+/** A route with its argument, for tables of entries that each open a route. */
+export type RouteCall<N extends RouteName = RouteName> = {
+  [K in N]: { route: K; args: ArgsOf<K> };
+}[N];
