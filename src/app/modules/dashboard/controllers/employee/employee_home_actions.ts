@@ -10,17 +10,21 @@ import type { DashboardController } from '../dashboard_controller';
 import { UserListType } from '../../model/user_list_type';
 import type { HomeProvider } from '../../provider/home_provider';
 import type { SchemListModelData } from '../../../scheme/model/scheme_list_model';
-import { runHierarchyFlow } from './emp_hierarchy_flow';
+import { runHierarchyFlow, type HierarchySource } from './emp_hierarchy_flow';
 import { schemeDates } from './scheme_list_state';
 import { isD2ROrEbo } from './employee_home_tiles';
 
 /** The "/visit-plan" arguments of the employee's own plan. */
 export function ownPlanArguments(
-  dashboard: DashboardController,
+  dashboard: Pick<DashboardController, 'homeResponse'>,
   user: DealerAuthData | undefined,
 ): ArgsOf<'/visit-plan'> {
   return [user?.id ?? '', dashboard.homeResponse?.emp_assigned_states ?? '', false, '', ''];
 }
+
+/** What the employee home's tiles read of the dashboard. */
+export type EmployeeHomeSource = Pick<DashboardController, 'auth' | 'homeResponse'> &
+  HierarchySource;
 
 /** One row of an employee menu sheet: it closes the sheet with its value. */
 export interface MenuSheetRow<T> {
@@ -51,7 +55,7 @@ export class EmployeeHomeActions {
   pendingReloads = 0;
 
   constructor(
-    private dashboard: DashboardController,
+    private dashboard: EmployeeHomeSource,
     private home: SchemeListRequests,
     private sheets: EmployeeHomeSheets,
   ) {
