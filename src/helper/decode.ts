@@ -74,9 +74,14 @@ export function optAnyText(o: JsonObject, key: string): string | undefined {
 
 /** Text, or a number written as text ("10.0" stays as the server wrote it only for text). */
 export function numberText(o: JsonObject, key: string, fallback = ''): string {
+  return optNumberText(o, key) ?? fallback;
+}
+
+/** As `numberText`, but absent or null stays absent. */
+export function optNumberText(o: JsonObject, key: string): string | undefined {
   const value = o[key];
   if (value === undefined || value === null) {
-    return fallback;
+    return undefined;
   }
   if (typeof value === 'number') {
     return String(value);
@@ -96,7 +101,10 @@ export function readBool(o: JsonObject, key: string): boolean {
   return value;
 }
 
-export function optBool(o: JsonObject, key: string, fallback: boolean): boolean {
+/** A truth value that may be absent or null, then the default (or absent); another type fails. */
+export function optBool(o: JsonObject, key: string, fallback: boolean): boolean;
+export function optBool(o: JsonObject, key: string): boolean | undefined;
+export function optBool(o: JsonObject, key: string, fallback?: boolean): boolean | undefined {
   const value = o[key];
   if (value === undefined || value === null) {
     return fallback;
@@ -105,6 +113,15 @@ export function optBool(o: JsonObject, key: string, fallback: boolean): boolean 
     throw new DecodeFailure(`"${key}" must be true or false, found ${describe(value)}`);
   }
   return value;
+}
+
+/**
+ * A loose flag: true only for JSON true or the text "true"; anything else, absent included, is
+ * false. It never fails.
+ */
+export function isTrueOrTrueText(o: JsonObject, key: string): boolean {
+  const value = o[key];
+  return value === true || value === 'true';
 }
 
 /** A status: the text "Success" (exact case) is true; otherwise a JSON truth value. */
@@ -130,8 +147,10 @@ export function readNumber(o: JsonObject, key: string): number {
   return value;
 }
 
-/** A whole JSON number that may be absent or null (then the default); anything else fails. */
-export function optWholeNumber(o: JsonObject, key: string, fallback: number): number {
+/** A whole JSON number that may be absent or null (then the default, or absent); else fails. */
+export function optWholeNumber(o: JsonObject, key: string, fallback: number): number;
+export function optWholeNumber(o: JsonObject, key: string): number | undefined;
+export function optWholeNumber(o: JsonObject, key: string, fallback?: number): number | undefined {
   const value = o[key];
   if (value === undefined || value === null) {
     return fallback;
@@ -140,6 +159,25 @@ export function optWholeNumber(o: JsonObject, key: string, fallback: number): nu
     throw new DecodeFailure(`"${key}" must be a whole number, found ${describe(value)}`);
   }
   return value;
+}
+
+/**
+ * A whole number sent as a JSON number or as text of digits (an optional sign, nothing else);
+ * absent, null or empty text gives the default. "5.5", " 5" and true fail.
+ */
+export function wholeNumberOrDigits(o: JsonObject, key: string, fallback: number): number {
+  const value = o[key];
+  if (value === undefined || value === null) {
+    return fallback;
+  }
+  const text = typeof value === 'string' ? value : JSON.stringify(value);
+  if (text === '') {
+    return fallback;
+  }
+  if (!/^[+-]?\d+$/.test(text)) {
+    throw new DecodeFailure(`"${key}" must be a whole number, found ${text}`);
+  }
+  return Number.parseInt(text, 10);
 }
 
 /** Required list of models. */
@@ -158,4 +196,25 @@ export function optListOf<T>(o: JsonObject, key: string, item: (json: unknown) =
     return [];
   }
   return listOf(o, key, item);
+}
+
+/** The answer shape many endpoints share: `{status, Message, data: [...]}`. */
+export interface Wrapped<T> {
+  status: boolean;
+  /** "Message". */
+  message: string;
+  data: T[];
+}
+
+/**
+ * Reads the shared answer shape, in this order: "status" a truth value, "Message" required text,
+ * and the list under `key` that may be absent or null (then empty).
+ */
+export function readWrapped<T>(json: unknown, key: string, item: (json: unknown) => T): Wrapped<T> {
+  const o = jsonObject(json);
+  return {
+    status: readBool(o, 'status'),
+    message: readText(o, 'Message'),
+    data: optListOf(o, key, item),
+  };
 }

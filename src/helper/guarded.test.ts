@@ -34,4 +34,42 @@ describe('guarded', () => {
     expect(openDuring).toBe(true);
     expect(loadingDialog.isOpen).toBe(false);
   });
+
+  it('gives the failure snack bar the title it is given', async () => {
+    await guarded(() => Promise.reject(new RequestFailure('Bad Gateway')), {
+      title: 'Customer Scheme Get',
+    });
+    expect(overlays.snackbars).toHaveLength(1);
+    expect(overlays.snackbars[0]).toMatchObject({
+      title: 'Customer Scheme Get',
+      message: 'Bad Gateway',
+    });
+  });
+
+  it.each([
+    { name: 'an answer', run: async () => 'ok', snackbars: 0 },
+    { name: 'a failure', run: () => Promise.reject(new RequestFailure('offline')), snackbars: 1 },
+  ])('tells busy true before the request and false after $name', async ({ run, snackbars }) => {
+    const told: boolean[] = [];
+    let toldDuring: boolean[] = [];
+    let shownBeforeEnd = -1;
+    await guarded(
+      async () => {
+        toldDuring = [...told];
+        return run();
+      },
+      {
+        busy: (isBusy) => {
+          told.push(isBusy);
+          if (!isBusy) {
+            shownBeforeEnd = overlays.snackbars.length;
+          }
+        },
+      },
+    );
+    expect(toldDuring).toEqual([true]);
+    expect(told).toEqual([true, false]);
+    // The failure is on screen by the time the busy flag drops, as the hand-written catches did.
+    expect(shownBeforeEnd).toBe(snackbars);
+  });
 });

@@ -105,6 +105,36 @@ describe('Pager', () => {
       items: page(0),
       isDone: false,
     },
+    {
+      // Without the check the stale failure would end the new load and block the next page.
+      name: 'drops a failure of a load that a reload replaced',
+      steps: [
+        { do: 'first' },
+        { do: 'answer', page: page(0) },
+        { do: 'next' },
+        { do: 'first' },
+        { do: 'fail', text: 'Bad Gateway' },
+        { do: 'answer', page: page(0) },
+        { do: 'next' },
+        { do: 'answer', page: page(1) },
+      ],
+      asked: [0, 1, 0, 1],
+      items: [...page(0), ...page(1)],
+      isDone: false,
+    },
+    {
+      name: 'drops an answer that arrives after a reset',
+      steps: [
+        { do: 'first' },
+        { do: 'answer', page: page(0) },
+        { do: 'next' },
+        { do: 'reset' },
+        { do: 'answer', page: page(1) },
+      ],
+      asked: [0, 1],
+      items: [],
+      isDone: false,
+    },
   ])('$name', async ({ steps, asked, items, isDone }) => {
     const pages = manualPages();
     const pager = new Pager(pages.load, 3);
@@ -127,6 +157,19 @@ describe('Pager', () => {
     expect(pages.asked).toEqual(asked);
     expect(pager.items).toEqual(items);
     expect(pager.isDone).toBe(isDone);
+    expect(pager.failure).toBeUndefined();
+  });
+
+  it('reports no failure of a load that a reload replaced', async () => {
+    const pages = manualPages();
+    const reported: string[] = [];
+    const pager = new Pager(pages.load, 3, { onFailure: (text) => reported.push(text) });
+    void pager.loadFirst();
+    void pager.loadFirst();
+    await pages.fail('Bad Gateway');
+    expect(reported).toEqual([]);
+    expect(pager.failure).toBeUndefined();
+    expect(pager.isLoading).toBe(true);
   });
 
   it('shows the loading flag only while a page is on its way', async () => {

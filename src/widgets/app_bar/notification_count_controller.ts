@@ -3,23 +3,21 @@ import type { AuthController } from '../../app/modules/auth/controllers/auth_con
 import type { NotificationUnreadCountModel } from '../../app/modules/dashboard/model/notification_unread_count_model';
 import type { HomeProvider } from '../../app/modules/dashboard/provider/home_provider';
 import { Get } from '../../app/routes/navigate';
+import { LatestLoad } from '../../helper/latest_load';
 
 /** The bell's state: the last unread-count answer of this bell, none while a request runs. */
 export class NotificationCountController {
   answer: NotificationUnreadCountModel | undefined = undefined;
   private hasStarted = false;
-  private lastRequest = 0;
+  private latest = new LatestLoad();
 
   constructor(
     private provider: Pick<HomeProvider, 'notificationCount'>,
     private auth: Pick<AuthController, 'currentUser'>,
   ) {
-    makeAutoObservable<
-      NotificationCountController,
-      'provider' | 'auth' | 'hasStarted' | 'lastRequest'
-    >(
+    makeAutoObservable<NotificationCountController, 'provider' | 'auth' | 'hasStarted' | 'latest'>(
       this,
-      { provider: false, auth: false, hasStarted: false, lastRequest: false },
+      { provider: false, auth: false, hasStarted: false, latest: false },
       { autoBind: true },
     );
   }
@@ -49,7 +47,7 @@ export class NotificationCountController {
   }
 
   async load(): Promise<void> {
-    const request = ++this.lastRequest;
+    const isNewest = this.latest.start();
     this.answer = undefined;
     const user = this.auth.currentUser;
     let answer: NotificationUnreadCountModel | undefined;
@@ -61,7 +59,7 @@ export class NotificationCountController {
     }
     runInAction(() => {
       // A refetch may overtake an older request; only the newest answer counts.
-      if (request === this.lastRequest) {
+      if (isNewest()) {
         this.answer = answer;
       }
     });

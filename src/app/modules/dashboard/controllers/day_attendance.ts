@@ -1,12 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../helper/contraints/snack_bars';
 import { DecodeFailure } from '../../../../helper/decode';
 import { plainFileName } from '../../../../helper/file_names';
 import { guarded } from '../../../../helper/guarded';
-import { failureMessage } from '../../../../helper/request';
 import { locationPermissionSnackBar } from '../../../../helper/services/app_settings';
 import { determinePosition } from '../../../../helper/services/location';
-import type { PickedFile, Position } from '../../../../platform/adapters';
+import type { PickedFile } from '../../../../platform/adapters';
 import { clock } from '../../../../platform/clock';
 import { navigation } from '../../../../platform/navigation';
 import { services } from '../../../../platform/services';
@@ -67,19 +65,18 @@ export class DayAttendance {
 
   /** Today's attendance record of the employee. */
   async getLoadAttendace(): Promise<void> {
-    this.isAttendanceLoading = true;
-    await guarded(async () => {
-      const answer = await this.requests.getLoadAttendace(this.userId);
-      if (answer.status) {
-        const record = firstAttendance(answer);
-        runInAction(() => {
-          this.attendance = record;
-        });
-      }
-    });
-    runInAction(() => {
-      this.isAttendanceLoading = false;
-    });
+    await guarded(
+      async () => {
+        const answer = await this.requests.getLoadAttendace(this.userId);
+        if (answer.status) {
+          const record = firstAttendance(answer);
+          runInAction(() => {
+            this.attendance = record;
+          });
+        }
+      },
+      { busy: this.setAttendanceLoading },
+    );
   }
 
   /** The check-in photo and position; the photo screen opens once the place is known. */
@@ -96,17 +93,14 @@ export class DayAttendance {
     runInAction(() => {
       this.image = photo;
     });
-    DialogHelper.showLoading('Fetching Location');
-    let position: Position | null;
-    try {
-      position = await determinePosition();
-    } catch (error) {
-      contactAdministrationSnackBar('Something Went Wrong', failureMessage(error));
+    const position = await guarded(() => determinePosition(), {
+      dialog: true,
+      message: 'Fetching Location',
+    });
+    if (position === undefined) {
       return;
-    } finally {
-      DialogHelper.hideLoading();
     }
-    if (!position) {
+    if (position === null) {
       locationPermissionSnackBar();
       return;
     }
@@ -180,37 +174,40 @@ export class DayAttendance {
 
   /** Sends a day check-in ("checkin", with the photo) or check-out ("checkout"). */
   async uploadAttendace(kind: 'checkin' | 'checkout', remark: string): Promise<void> {
-    this.isAttendanceLoading = true;
     const photo = kind === 'checkin' ? this.image : undefined;
     const photoName = photo ? plainFileName(photo.name) : '';
     const place = this.place;
-    await guarded(async () => {
-      const answer = await this.requests.uploadAttendace(
-        this.userId,
-        place.latitudeText,
-        place.longitudeText,
-        attendancePlace(place.subLocality, place.locality),
-        kind,
-        photoName,
-        photo ? { fileName: photoName, bytes: photo.bytes } : undefined,
-        remark,
-      );
-      if (!answer.status) {
-        return;
-      }
-      const record = firstAttendance(answer);
-      runInAction(() => {
-        this.attendance = record;
-        this.remarkController.clear();
-      });
-      // From the photo screen back to the home; the home itself stays.
-      if (navigation.top?.name === '/image-pic') {
-        navigation.back();
-      }
-    });
-    runInAction(() => {
-      this.isAttendanceLoading = false;
-    });
+    await guarded(
+      async () => {
+        const answer = await this.requests.uploadAttendace(
+          this.userId,
+          place.latitudeText,
+          place.longitudeText,
+          attendancePlace(place.subLocality, place.locality),
+          kind,
+          photoName,
+          photo ? { fileName: photoName, bytes: photo.bytes } : undefined,
+          remark,
+        );
+        if (!answer.status) {
+          return;
+        }
+        const record = firstAttendance(answer);
+        runInAction(() => {
+          this.attendance = record;
+          this.remarkController.clear();
+        });
+        // From the photo screen back to the home; the home itself stays.
+        if (navigation.top?.name === '/image-pic') {
+          navigation.back();
+        }
+      },
+      { busy: this.setAttendanceLoading },
+    );
+  }
+
+  private setAttendanceLoading(isBusy: boolean): void {
+    this.isAttendanceLoading = isBusy;
   }
 
   /** Whole hours from `from` to `to`, cut toward zero. */

@@ -1,10 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../helper/contraints/snack_bars';
-import { failureMessage } from '../../../../helper/request';
+import { guarded } from '../../../../helper/guarded';
 import { determinePosition } from '../../../../helper/services/location';
 import type { GeocodingService, Position } from '../../../../platform/adapters';
 import type { AuthController } from '../../auth/controllers/auth_controller';
-import { DialogHelper } from '../../../../widgets/pop_up/dialog_helper';
 import type { AttendanceRequests, Place } from './dashboard_requests';
 import { debugLog, required } from './dashboard_helpers';
 
@@ -55,22 +53,19 @@ export class DevicePlace {
    * one is logged under `flag` when given and still used. Nothing without a position or a place.
    */
   async positionWithPlace(flag?: string): Promise<Position | undefined> {
-    DialogHelper.showLoading('fetching Location ...');
-    try {
-      const position = await determinePosition();
-      if (!position) {
-        return undefined;
-      }
-      if (position.isMocked && flag !== undefined) {
-        this.addLog(flag);
-      }
-      return (await this.getCurrentPos(position)) ? position : undefined;
-    } catch (error) {
-      contactAdministrationSnackBar('Something Went Wrong', failureMessage(error));
-      return undefined;
-    } finally {
-      DialogHelper.hideLoading();
-    }
+    return guarded(
+      async () => {
+        const position = await determinePosition();
+        if (!position) {
+          return undefined;
+        }
+        if (position.isMocked && flag !== undefined) {
+          this.addLog(flag);
+        }
+        return (await this.getCurrentPos(position)) ? position : undefined;
+      },
+      { dialog: true, message: 'fetching Location ...' },
+    );
   }
 
   /** Reports a simulated position to the activity log, without waiting. */

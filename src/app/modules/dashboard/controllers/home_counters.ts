@@ -1,8 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../helper/contraints/snack_bars';
 import { DecodeFailure } from '../../../../helper/decode';
 import { guarded } from '../../../../helper/guarded';
-import { failureMessage } from '../../../../helper/request';
 import type { AuthController } from '../../auth/controllers/auth_controller';
 import type { CustomerSchemeDashBoard } from '../../dealer/dealer_customer_scheme_dashboard/model/retailer_customer_scheme_dashboard_response';
 import type { RetailerCustomerSchemeDashboardProvider } from '../../dealer/dealer_customer_scheme_dashboard/provider/retailer_customer_scheme_dashboard_provider';
@@ -50,29 +48,28 @@ export class HomeCounters {
 
   /** The first customer scheme with its coupon counters. */
   async customerSchemeDashboardGet(): Promise<void> {
-    this.isCustomerSchemeLoading = true;
-    try {
-      const user = this.user;
-      const answer = await this.customerScheme.customerSchemeDashboardApi(
-        required(user?.id, 'id'),
-        required(user?.type, 'type'),
-      );
-      if (answer.status) {
-        const first = answer.schemes[0];
-        if (!first) {
-          throw new DecodeFailure('No customer scheme');
+    const busy = (isBusy: boolean) => {
+      this.isCustomerSchemeLoading = isBusy;
+    };
+    await guarded(
+      async () => {
+        const user = this.user;
+        const answer = await this.customerScheme.customerSchemeDashboardApi(
+          required(user?.id, 'id'),
+          required(user?.type, 'type'),
+        );
+        if (answer.status) {
+          const first = answer.schemes[0];
+          if (!first) {
+            throw new DecodeFailure('No customer scheme');
+          }
+          runInAction(() => {
+            this.customerSchemeBoard = first;
+          });
         }
-        runInAction(() => {
-          this.customerSchemeBoard = first;
-        });
-      }
-    } catch (error) {
-      contactAdministrationSnackBar('Customer Scheme Get', failureMessage(error));
-    } finally {
-      runInAction(() => {
-        this.isCustomerSchemeLoading = false;
-      });
-    }
+      },
+      { title: 'Customer Scheme Get', busy },
+    );
   }
 
   /** The number of online-store orders in the user's pincode; failures change nothing. */
@@ -114,23 +111,25 @@ export class HomeCounters {
 
   /** The claim counters: "claimadmin", or "hr" for Role "7" and "finance" for the others. */
   async getClaimDashboardResposne(): Promise<void> {
-    this.isClaimCountLoading = true;
     const user = this.user;
     const kind = user?.type === 'claimadmin' ? 'claimadmin' : user?.role === '7' ? 'hr' : 'finance';
-    await guarded(async () => {
-      const answer = await this.home.claimDashboardResponse(required(user?.id, 'id'), kind);
-      if (answer.status === undefined) {
-        throw new DecodeFailure('"status" is missing');
-      }
-      if (answer.status) {
-        runInAction(() => {
-          this.claimCounts = answer;
-        });
-      }
-    });
-    runInAction(() => {
-      this.isClaimCountLoading = false;
-    });
+    const busy = (isBusy: boolean) => {
+      this.isClaimCountLoading = isBusy;
+    };
+    await guarded(
+      async () => {
+        const answer = await this.home.claimDashboardResponse(required(user?.id, 'id'), kind);
+        if (answer.status === undefined) {
+          throw new DecodeFailure('"status" is missing');
+        }
+        if (answer.status) {
+          runInAction(() => {
+            this.claimCounts = answer;
+          });
+        }
+      },
+      { busy },
+    );
   }
 
   /** The designations below the employee and their states. */

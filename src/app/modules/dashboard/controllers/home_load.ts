@@ -1,7 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../helper/contraints/snack_bars';
 import { guarded } from '../../../../helper/guarded';
-import { failureMessage } from '../../../../helper/request';
 import { Get } from '../../../routes/navigate';
 import type { AuthController } from '../../auth/controllers/auth_controller';
 import type { DealerHomeResponse } from '../model/dealer_home_response';
@@ -37,63 +35,64 @@ export class HomeLoad {
 
   /** The home load: the home answer, then the pop-ups, the profile check and the side menu. */
   async dealerHomeGet(): Promise<void> {
-    this.isHomeLoading = true;
     this.eventHeader = undefined;
-    await guarded(async () => {
-      const user = this.auth.currentUser;
-      const type = required(user?.type, 'type');
-      const isCustomer = type === 'customer';
-      const answer = await this.home.dealerHomeApi(
-        required(user?.id, 'id'),
-        required(user?.state, 'state'),
-        type,
-        isCustomer ? this.place.latitudeText : undefined,
-        isCustomer ? this.place.longitudeText : undefined,
-        required(user?.district, 'district'),
-        user?.code ?? '',
-      );
-      runInAction(() => {
-        this.homeResponse = answer;
-      });
-      void this.notices.checkIncentiveSchemePartiStatus();
-      void this.notices.checkUserNotification();
-      if (!this.isD2R()) {
-        void this.notices.getInAppNotification();
-      }
-      if (shopKinds.has(type)) {
-        void this.dealerProfileGet();
-        void this.checkEventHomeHeaderStatus();
-      } else if (isCustomer && user?.country === '') {
-        void Get.toNamed('/customer_profile');
-      }
-      void this.sideMenu()?.sidemenuGet();
-    });
-    runInAction(() => {
-      this.isHomeLoading = false;
-    });
+    const busy = (isBusy: boolean) => {
+      this.isHomeLoading = isBusy;
+    };
+    await guarded(
+      async () => {
+        const user = this.auth.currentUser;
+        const type = required(user?.type, 'type');
+        const isCustomer = type === 'customer';
+        const answer = await this.home.dealerHomeApi(
+          required(user?.id, 'id'),
+          required(user?.state, 'state'),
+          type,
+          isCustomer ? this.place.latitudeText : undefined,
+          isCustomer ? this.place.longitudeText : undefined,
+          required(user?.district, 'district'),
+          user?.code ?? '',
+        );
+        runInAction(() => {
+          this.homeResponse = answer;
+        });
+        void this.notices.checkIncentiveSchemePartiStatus();
+        void this.notices.checkUserNotification();
+        if (!this.isD2R()) {
+          void this.notices.getInAppNotification();
+        }
+        if (shopKinds.has(type)) {
+          void this.dealerProfileGet();
+          void this.checkEventHomeHeaderStatus();
+        } else if (isCustomer && user?.country === '') {
+          void Get.toNamed('/customer_profile');
+        }
+        void this.sideMenu()?.sidemenuGet();
+      },
+      { busy },
+    );
   }
 
   /** The event invitation header of dealers, sub-dealers and retailers. */
   async checkEventHomeHeaderStatus(): Promise<void> {
-    this.isEventHeaderLoading = true;
-    try {
-      const user = this.auth.currentUser;
-      const answer = await this.home.getEventSchemeHeader(
-        required(user?.code, 'code'),
-        required(user?.state, 'state'),
-      );
-      if (answer.status) {
-        runInAction(() => {
-          this.eventHeader = answer;
-        });
-      }
-    } catch (error) {
-      contactAdministrationSnackBar('Something went wrong', failureMessage(error));
-    } finally {
-      runInAction(() => {
-        this.isEventHeaderLoading = false;
-      });
-    }
+    const busy = (isBusy: boolean) => {
+      this.isEventHeaderLoading = isBusy;
+    };
+    await guarded(
+      async () => {
+        const user = this.auth.currentUser;
+        const answer = await this.home.getEventSchemeHeader(
+          required(user?.code, 'code'),
+          required(user?.state, 'state'),
+        );
+        if (answer.status) {
+          runInAction(() => {
+            this.eventHeader = answer;
+          });
+        }
+      },
+      { title: 'Something went wrong', busy },
+    );
   }
 
   /** The profile check: a refused or deleted account ends the session at once. */

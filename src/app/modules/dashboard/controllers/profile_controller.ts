@@ -3,6 +3,7 @@ import { AppColors } from '../../../../helper/contraints/app_colors';
 import { plainSnackBar } from '../../../../helper/contraints/snack_bars';
 import { toast } from '../../../../helper/contraints/toasts';
 import { guarded } from '../../../../helper/guarded';
+import { LatestLoads } from '../../../../helper/latest_load';
 import { Pref } from '../../../../helper/services/storage_service/di';
 import { FormState } from '../../../../platform/form_state';
 import { navigation } from '../../../../platform/navigation';
@@ -18,12 +19,7 @@ import type { DealerHomeResponse } from '../model/dealer_home_response';
 import type { UserBrand } from '../model/user_brand';
 import type { UserBrandsResponse } from '../model/user_brands_response';
 import type { HomeProvider } from '../provider/home_provider';
-import {
-  brandSaveText,
-  LatestLoads,
-  nextDeliveryStatus,
-  sessionWithProfile,
-} from './profile_rules';
+import { brandSaveText, nextDeliveryStatus, sessionWithProfile } from './profile_rules';
 
 /** The stack name of the change-mobile sheet, which a successful change closes. */
 export const changeMobileSheetName = 'ChangeMobileNumberBottomSheetWidget';

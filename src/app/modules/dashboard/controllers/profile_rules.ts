@@ -50,19 +50,3 @@ export function sessionWithProfile(session: DealerAuthData, fresh: DealerAuthDat
   }
   return session.copyWith(changes);
 }
-
-/**
- * Hands out tickets per list so that only the newest load of a list may write it: an older answer
- * that lands later is dropped, and a list never mixes two answers' rows.
- */
-export class LatestLoads<K extends string> {
-  private latest = new Map<K, number>();
-  private counter = 0;
-
-  /** Starts a load of `key`; the returned check tells whether it is still the newest. */
-  start(key: K): () => boolean {
-    const ticket = ++this.counter;
-    this.latest.set(key, ticket);
-    return () => this.latest.get(key) === ticket;
-  }
-}

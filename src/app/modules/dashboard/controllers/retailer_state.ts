@@ -1,9 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AppColors } from '../../../../helper/contraints/app_colors';
-import { contactAdministrationSnackBar } from '../../../../helper/contraints/snack_bars';
 import { toast } from '../../../../helper/contraints/toasts';
 import { guarded } from '../../../../helper/guarded';
-import { failureMessage } from '../../../../helper/request';
 import { determinePosition } from '../../../../helper/services/location';
 import type { GeocodingService, Position } from '../../../../platform/adapters';
 import { TextController } from '../../../../platform/text_controller';
@@ -84,14 +82,10 @@ export class RetailerState {
     }
     this.remarks = [];
     this.otherRemark.clear();
-    let answer;
-    try {
-      answer = await this.shops.getMarkVisitRemarks();
-    } catch (error) {
-      contactAdministrationSnackBar('Mark Visit Get Remarks', failureMessage(error));
-      return;
-    }
-    if (!answer.status) {
+    const answer = await guarded(() => this.shops.getMarkVisitRemarks(), {
+      title: 'Mark Visit Get Remarks',
+    });
+    if (!answer?.status) {
       return;
     }
     runInAction(() => {

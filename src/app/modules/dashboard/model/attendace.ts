@@ -1,16 +1,4 @@
-import { DecodeFailure, jsonObject, optText, type JsonObject } from '../../../../helper/decode';
-
-/** A coordinate the server may send as text or as a number; absent stays absent. */
-function optCoordinate(o: JsonObject, key: string): string | undefined {
-  const value = o[key];
-  if (typeof value === 'number') {
-    return String(value);
-  }
-  if (value === undefined || value === null || typeof value === 'string') {
-    return value ?? undefined;
-  }
-  throw new DecodeFailure(`"${key}" must be text or a number`);
-}
+import { jsonObject, optNumberText, optText, type JsonObject } from '../../../../helper/decode';
 
 /** The employee's attendance of one day; every field is absent until the server sends it. */
 export class Attendace {
@@ -47,14 +35,15 @@ export class Attendace {
     return new Attendace(
       optText(o, 'checkindate'),
       optText(o, 'checkoutdate'),
-      optCoordinate(o, 'checkin_lat'),
+      // The coordinates come as text or as numbers.
+      optNumberText(o, 'checkin_lat'),
       optText(o, 'checkin_loc'),
       optText(o, 'checkout_loc'),
       optText(o, 'workhour'),
       optText(o, 'photo'),
-      optCoordinate(o, 'checkout_lat'),
-      optCoordinate(o, 'checkin_long'),
-      optCoordinate(o, 'checkout_long'),
+      optNumberText(o, 'checkout_lat'),
+      optNumberText(o, 'checkin_long'),
+      optNumberText(o, 'checkout_long'),
       optText(o, 'id'),
       optText(o, 'emp_id'),
       optText(o, 'remark'),

@@ -1,5 +1,10 @@
-import { jsonObject, optListOf, optText, type JsonObject } from '../../../../helper/decode';
-import { optStatus } from './optional_status';
+import {
+  jsonObject,
+  optBool,
+  optListOf,
+  optText,
+  type JsonObject,
+} from '../../../../helper/decode';
 
 /** One data-collection question of the home pop-up; every field may be absent. */
 export class DatacollectionViewModel {
@@ -53,7 +58,7 @@ export class DatacollectionModel {
     const o = jsonObject(json);
     return new DatacollectionModel(
       optListOf(o, 'data', DatacollectionViewModel.fromJson),
-      optStatus(o),
+      optBool(o, 'status'),
       optText(o, 'Message'),
     );
   }

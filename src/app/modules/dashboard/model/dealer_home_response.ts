@@ -1,4 +1,5 @@
 import {
+  isTrueOrTrueText,
   jsonObject,
   listOf,
   optBool,
@@ -12,12 +13,6 @@ import { Store } from '../../employee/model/store';
 import { Brand } from './brand';
 import { HomeBanner } from './home_banner';
 import { Product } from './product';
-
-/** A value compared as text: true only for JSON true or the text "true"; absent is false. */
-function flagText(o: JsonObject, key: string): boolean {
-  const value = o[key];
-  return value === true || value === 'true';
-}
 
 /** The store keys the home reads, written back under the server's names. */
 function storeJson(store: Store): JsonObject {
@@ -284,10 +279,10 @@ export class DealerHomeResponse implements DealerHomeFields {
   static fromJson(json: unknown): DealerHomeResponse {
     const o = jsonObject(json, 'home answer');
     return new DealerHomeResponse({
-      status: flagText(o, 'status'),
+      status: isTrueOrTrueText(o, 'status'),
       message: readText(o, 'Message'),
       schemeavailability: readBool(o, 'schemeavailability'),
-      priority: flagText(o, 'priority'),
+      priority: isTrueOrTrueText(o, 'priority'),
       is_available: readText(o, 'is_available'),
       dealer_id: readText(o, 'dealer_id'),
       dealerType: readText(o, 'dealer_type'),
@@ -297,7 +292,7 @@ export class DealerHomeResponse implements DealerHomeFields {
       insurance_banner: readText(o, 'insurance_banner'),
       offerzone_availability: readText(o, 'offerzone_availability'),
       offerzone_banner: readText(o, 'offerzone_banner'),
-      newscheme_availability: flagText(o, 'newscheme_availability'),
+      newscheme_availability: isTrueOrTrueText(o, 'newscheme_availability'),
       newscheme_banner: readText(o, 'newscheme_banner'),
       incentive_scheme_id: readText(o, 'incentive_scheme_id'),
       incentive_scheme_parti_status: readText(o, 'incentive_scheme_parti_status'),
@@ -327,7 +322,7 @@ export class DealerHomeResponse implements DealerHomeFields {
       subdealer_point: optText(o, 'subdealer_point', '0'),
       retailer_point: optText(o, 'retailer_point', '0'),
       zerofootprint_banner: optText(o, 'zerofootprint_banner', ''),
-      is_zero_footware_scheme: flagText(o, 'is_zero_footware_scheme'),
+      is_zero_footware_scheme: isTrueOrTrueText(o, 'is_zero_footware_scheme'),
       enable_spinweel: optText(o, 'enable_spinweel', 'no'),
     });
   }

@@ -1,10 +1,4 @@
-import {
-  jsonObject,
-  optListOf,
-  readBool,
-  readText,
-  type JsonObject,
-} from '../../../../helper/decode';
+import { readWrapped, type JsonObject } from '../../../../helper/decode';
 import { DealerAuthData } from '../../auth/model/dealer_auth_data';
 
 /** Answer of the profile read and of the home-delivery switch. */
@@ -19,12 +13,8 @@ export class DealerProfileResponse {
   ) {}
 
   static fromJson(json: unknown): DealerProfileResponse {
-    const o = jsonObject(json);
-    return new DealerProfileResponse(
-      readBool(o, 'status'),
-      readText(o, 'Message'),
-      optListOf(o, 'data', DealerAuthData.fromJson),
-    );
+    const { status, message, data } = readWrapped(json, 'data', DealerAuthData.fromJson);
+    return new DealerProfileResponse(status, message, data);
   }
 
   toJson(): JsonObject {

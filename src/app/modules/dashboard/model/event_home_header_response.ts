@@ -1,9 +1,8 @@
 import {
   jsonObject,
-  optListOf,
   optText,
-  readBool,
   readText,
+  readWrapped,
   type JsonObject,
 } from '../../../../helper/decode';
 
@@ -97,11 +96,8 @@ export class EventHomeHeaderResponse {
     const o = jsonObject(json);
     // Not kept, but an answer without it is not one the app can read.
     readText(o, 'event_change_till_date');
-    return new EventHomeHeaderResponse(
-      readBool(o, 'status'),
-      readText(o, 'Message'),
-      optListOf(o, 'data', EventDataModel.fromJson),
-    );
+    const { status, message, data } = readWrapped(o, 'data', EventDataModel.fromJson);
+    return new EventHomeHeaderResponse(status, message, data);
   }
 
   toJson(): JsonObject {

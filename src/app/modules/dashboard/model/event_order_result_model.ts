@@ -1,5 +1,4 @@
-import { jsonObject, optText, type JsonObject } from '../../../../helper/decode';
-import { optStatus } from './optional_status';
+import { jsonObject, optBool, optText, type JsonObject } from '../../../../helper/decode';
 
 /** Answer of the event sale count: the pairs ordered towards the event's target so far. */
 export class EventOrderResultModel {
@@ -13,7 +12,11 @@ export class EventOrderResultModel {
 
   static fromJson(json: unknown): EventOrderResultModel {
     const o = jsonObject(json);
-    return new EventOrderResultModel(optText(o, 'qty', '0'), optStatus(o), optText(o, 'Message'));
+    return new EventOrderResultModel(
+      optText(o, 'qty', '0'),
+      optBool(o, 'status'),
+      optText(o, 'Message'),
+    );
   }
 
   toJson(): JsonObject {

@@ -1,5 +1,10 @@
-import { jsonObject, optListOf, optText, type JsonObject } from '../../../../helper/decode';
-import { optStatus } from './optional_status';
+import {
+  jsonObject,
+  optBool,
+  optListOf,
+  optText,
+  type JsonObject,
+} from '../../../../helper/decode';
 
 /** One in-app notification of the home pop-up; every field may be absent. */
 export class InAppNotificationDatum {
@@ -46,7 +51,7 @@ export class InAppNotificationViewModel {
     const o = jsonObject(json);
     return new InAppNotificationViewModel(
       optListOf(o, 'data', InAppNotificationDatum.fromJson),
-      optStatus(o),
+      optBool(o, 'status'),
       optText(o, 'Message'),
     );
   }

@@ -1,4 +1,4 @@
-import { jsonObject, optText, readBool, type JsonObject } from '../../../../helper/decode';
+import { jsonObject, optBool, optText, type JsonObject } from '../../../../helper/decode';
 
 /** Answer of the unread-notification count. Keys are spelled as the server sends them. */
 export class NotificationUnreadCountModel {
@@ -12,9 +12,8 @@ export class NotificationUnreadCountModel {
 
   static fromJson(json: unknown): NotificationUnreadCountModel {
     const o = jsonObject(json);
-    const hasStatus = o['status'] !== undefined && o['status'] !== null;
     return new NotificationUnreadCountModel(
-      hasStatus ? readBool(o, 'status') : undefined,
+      optBool(o, 'status'),
       optText(o, 'Message'),
       optText(o, 'unread_count'),
     );

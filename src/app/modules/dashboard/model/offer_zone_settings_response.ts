@@ -18,9 +18,8 @@ export class OfferZoneSettingsResponse {
 
   static fromJson(json: unknown): OfferZoneSettingsResponse {
     const o = jsonObject(json, 'offer-zone answer');
-    const hasStatus = o.status !== undefined && o.status !== null;
     return new OfferZoneSettingsResponse(
-      hasStatus ? optBool(o, 'status', false) : undefined,
+      optBool(o, 'status'),
       optText(o, 'Message'),
       optListOf(o, 'data', OfferZoneSettings.fromJson),
     );

@@ -1,10 +1,10 @@
 import { BaseUrl } from '../../../../helper/base_url';
 import {
-  DecodeFailure,
   jsonObject,
   listOf,
   readBool,
   readText,
+  wholeNumberOrDigits,
   type JsonObject,
 } from '../../../../helper/decode';
 
@@ -87,22 +87,6 @@ export class Attribute {
   }
 }
 
-/** "stock": absent, null or empty is 0; otherwise a whole number, as a number or as digits. */
-function readStock(o: JsonObject): number {
-  const value = o.stock;
-  if (value === undefined || value === null) {
-    return 0;
-  }
-  const text = typeof value === 'string' ? value : JSON.stringify(value);
-  if (text === '') {
-    return 0;
-  }
-  if (!/^[+-]?\d+$/.test(text)) {
-    throw new DecodeFailure(`"stock" must be a whole number, found ${text}`);
-  }
-  return Number.parseInt(text, 10);
-}
-
 /** The list product of the home and the catalogue list. */
 export class Product {
   /** The selection mark of the focus-catalogue copy screen; every product starts marked. */
@@ -139,7 +123,7 @@ export class Product {
       readText(o, 'constructionname'),
       readText(o, 'construction_id'),
       readText(o, 'mrp'),
-      readStock(o),
+      wholeNumberOrDigits(o, 'stock', 0),
       readText(o, 'description'),
       readBool(o, 'rating'),
       listOf(o, 'attributes', Attribute.fromJson),

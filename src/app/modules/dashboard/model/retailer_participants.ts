@@ -10,13 +10,6 @@ import {
 } from '../../../../helper/decode';
 import { PartItem } from './part_item';
 
-const isAbsent = (value: unknown) => value === undefined || value === null;
-
-/** A truth value that may be absent; another type fails. */
-function optTruth(o: JsonObject, key: string): boolean | undefined {
-  return isAbsent(o[key]) ? undefined : optBool(o, key, false);
-}
-
 /** A mega-reward option of the participation answer; the home reads only its id. */
 export class MegaRewardData {
   constructor(readonly id: string) {}
@@ -50,8 +43,8 @@ export class RetailerParticipants {
   static fromJson(json: unknown): RetailerParticipants {
     const o = jsonObject(json, 'participation answer');
     return new RetailerParticipants(
-      optTruth(o, 'status'),
-      isAbsent(o.datastatus) ? undefined : optWholeNumber(o, 'datastatus', 0),
+      optBool(o, 'status'),
+      optWholeNumber(o, 'datastatus'),
       readText(o, 'scheme_id'),
       optListOf(o, 'option_details', MegaRewardData.fromJson),
       optText(o, 'display_scheme'),

@@ -1,15 +1,4 @@
-import {
-  jsonObject,
-  optText,
-  readBool,
-  readText,
-  type JsonObject,
-} from '../../../../helper/decode';
-
-/** A truth value or nothing; the text "true" is not a tick and fails. */
-function optSelected(o: JsonObject): boolean | undefined {
-  return o.selected === undefined || o.selected === null ? undefined : readBool(o, 'selected');
-}
+import { jsonObject, optBool, optText, readText, type JsonObject } from '../../../../helper/decode';
 
 /** One brand of a shop's brand lists; `selected` is its tick in the brand choosers. */
 export class UserBrand {
@@ -39,7 +28,8 @@ export class UserBrand {
       readText(o, 'name'),
       readText(o, 'logo'),
       optText(o, 'disp_order'),
-      optSelected(o),
+      // The text "true" is not a tick and fails.
+      optBool(o, 'selected'),
     );
   }
 

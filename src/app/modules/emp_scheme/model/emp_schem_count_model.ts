@@ -1,8 +1,8 @@
 import {
   jsonObject,
   optAnyText,
+  optBool,
   optText,
-  readBool,
   type JsonObject,
 } from '../../../../helper/decode';
 
@@ -20,9 +20,8 @@ export class EmpSchemCountModel {
 
   static fromJson(json: unknown): EmpSchemCountModel {
     const o = jsonObject(json);
-    const hasStatus = o['status'] !== undefined && o['status'] !== null;
     return new EmpSchemCountModel(
-      hasStatus ? readBool(o, 'status') : undefined,
+      optBool(o, 'status'),
       optText(o, 'Message'),
       optAnyText(o, 'total_scanned_shops'),
       optAnyText(o, 'total_points'),

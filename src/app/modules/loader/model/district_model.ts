@@ -1,10 +1,4 @@
-import {
-  jsonObject,
-  optListOf,
-  readBool,
-  readText,
-  type JsonObject,
-} from '../../../../helper/decode';
+import { jsonObject, readText, readWrapped, type JsonObject } from '../../../../helper/decode';
 
 /** One district of a state. */
 export class District {
@@ -34,12 +28,8 @@ export class DistrictResponse {
   ) {}
 
   static fromJson(json: unknown): DistrictResponse {
-    const o = jsonObject(json);
-    return new DistrictResponse(
-      readBool(o, 'status'),
-      readText(o, 'Message'),
-      optListOf(o, 'data', District.fromJson),
-    );
+    const { status, message, data } = readWrapped(json, 'data', District.fromJson);
+    return new DistrictResponse(status, message, data);
   }
 
   toJson(): JsonObject {

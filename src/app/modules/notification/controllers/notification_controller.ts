@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { guarded } from '../../../../helper/guarded';
+import { LatestLoads } from '../../../../helper/latest_load';
 import { UrlLaunchUtils } from '../../../../helper/services/url_launch';
 import { overlays } from '../../../../platform/overlays';
 import { Get } from '../../../routes/navigate';
@@ -51,8 +52,7 @@ export class NotificationController {
   notifications: NotificationModel[] = [];
   notification: NotificationModel | undefined = undefined;
   private running = 0;
-  private lastListRequest = 0;
-  private lastDetailRequest = 0;
+  private latest = new LatestLoads<'list' | 'detail'>();
   private handledArguments: NotificationDetailsArgs | undefined = undefined;
 
   constructor(
@@ -62,20 +62,14 @@ export class NotificationController {
   ) {
     makeAutoObservable<
       NotificationController,
-      | 'auth'
-      | 'provider'
-      | 'routeArguments'
-      | 'lastListRequest'
-      | 'lastDetailRequest'
-      | 'handledArguments'
+      'auth' | 'provider' | 'routeArguments' | 'latest' | 'handledArguments'
     >(
       this,
       {
         auth: false,
         provider: false,
         routeArguments: false,
-        lastListRequest: false,
-        lastDetailRequest: false,
+        latest: false,
         handledArguments: false,
       },
       { autoBind: true },
@@ -119,7 +113,7 @@ export class NotificationController {
     const wanted = id === '' ? undefined : id;
     const readState = type !== undefined && type !== '' ? type : tabReadState(this.tabIndex);
     // Only the newest answer of each kind counts: a tab tapped twice quickly shows its own rows.
-    const request = wanted === undefined ? ++this.lastListRequest : ++this.lastDetailRequest;
+    const isNewest = this.latest.start(wanted === undefined ? 'list' : 'detail');
     this.running += 1;
     const user = this.auth.currentUser;
     const loaded = await guarded(async () => {
@@ -135,7 +129,7 @@ export class NotificationController {
       }
       if (wanted === undefined) {
         runInAction(() => {
-          if (request === this.lastListRequest) {
+          if (isNewest()) {
             this.notifications = [...answer.data];
           }
         });
@@ -146,7 +140,7 @@ export class NotificationController {
         throw new Error('The notification was not found');
       }
       runInAction(() => {
-        if (request === this.lastDetailRequest) {
+        if (isNewest()) {
           this.notification = first;
         }
       });

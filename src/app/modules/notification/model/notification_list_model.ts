@@ -1,8 +1,8 @@
 import {
   jsonObject,
+  optBool,
   optListOf,
   optText,
-  readBool,
   type JsonObject,
 } from '../../../../helper/decode';
 import { NotificationModel } from './notification_model';
@@ -18,9 +18,8 @@ export class NotificationListModel {
 
   static fromJson(json: unknown): NotificationListModel {
     const o = jsonObject(json);
-    const hasStatus = o['status'] !== undefined && o['status'] !== null;
     return new NotificationListModel(
-      hasStatus ? readBool(o, 'status') : null,
+      optBool(o, 'status') ?? null,
       optText(o, 'Message') ?? null,
       optListOf(o, 'data', NotificationModel.fromJson),
     );

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { contactAdministrationSnackBar } from '../../../../helper/contraints/snack_bars';
 import { toast } from '../../../../helper/contraints/toasts';
+import { decimalText } from '../../../../helper/number_text';
 import { TextController } from '../../../../platform/text_controller';
 import type { ApiResponse } from '../../loader/model/api_response';
 
@@ -20,11 +21,6 @@ export interface ProductRatingApi {
     productId: string,
     rating: string,
   ): Promise<ApiResponse>;
-}
-
-/** The server wants at least one decimal place: four stars is "4.0". */
-export function ratingText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
 /** The product page's controller, as far as the rating prompt and its sheet use it. */
@@ -66,7 +62,8 @@ export class ProductDetailsController {
         this.user.type,
         this.ratingCommentController.text.trim(),
         product.id,
-        ratingText(this.ratingValue),
+        // The server wants at least one decimal place: four stars is "4.0".
+        decimalText(this.ratingValue),
       );
       if (!answer.status) {
         return false;

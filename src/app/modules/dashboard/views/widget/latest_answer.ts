@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { LatestLoad } from '../../../../../helper/latest_load';
 
 /**
  * The request of a small home part that asks again each time it is built. The last answer
@@ -7,18 +8,18 @@ import { makeAutoObservable, runInAction } from 'mobx';
  */
 export class LatestAnswer<T> {
   answer: T | undefined = undefined;
-  private sequence = 0;
+  private latest = new LatestLoad();
 
   constructor(private request: () => Promise<T | undefined>) {
-    makeAutoObservable<LatestAnswer<T>, 'request' | 'sequence'>(
+    makeAutoObservable<LatestAnswer<T>, 'request' | 'latest'>(
       this,
-      { request: false, sequence: false },
+      { request: false, latest: false },
       { autoBind: true },
     );
   }
 
   async load(): Promise<void> {
-    const ticket = ++this.sequence;
+    const isNewest = this.latest.start();
     let answer: T | undefined;
     try {
       answer = await this.request();
@@ -26,7 +27,7 @@ export class LatestAnswer<T> {
       // Nothing is reported: the part simply stays hidden.
       answer = undefined;
     }
-    if (ticket === this.sequence) {
+    if (isNewest()) {
       runInAction(() => {
         this.answer = answer;
       });

@@ -1,5 +1,4 @@
-import { jsonObject, optText, type JsonObject } from '../../../../../helper/decode';
-import { optStatus } from '../../../dashboard/model/optional_status';
+import { jsonObject, optBool, optText, type JsonObject } from '../../../../../helper/decode';
 
 /** The counters of a claim answer; every one may be absent. */
 export interface ClaimDashboardFields {
@@ -63,7 +62,7 @@ export class ClaimDashboardModel implements ClaimDashboardFields {
   static fromJson(json: unknown): ClaimDashboardModel {
     const o = jsonObject(json);
     return new ClaimDashboardModel({
-      status: optStatus(o),
+      status: optBool(o, 'status'),
       message: optText(o, 'Message'),
       cash_in_hand: optText(o, 'cash_in_hand'),
       req_approved: optText(o, 'req_approved'),

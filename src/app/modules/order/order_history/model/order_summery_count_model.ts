@@ -1,10 +1,4 @@
-import {
-  jsonObject,
-  optListOf,
-  readBool,
-  readText,
-  type JsonObject,
-} from '../../../../../helper/decode';
+import { readWrapped, type JsonObject } from '../../../../../helper/decode';
 import { OrderSummeryCountData } from './order_summery_count_data';
 
 /** Answer of the dealers with pending retailer orders. */
@@ -17,12 +11,8 @@ export class OrderSummeryCountModel {
   ) {}
 
   static fromJson(json: unknown): OrderSummeryCountModel {
-    const o = jsonObject(json);
-    return new OrderSummeryCountModel(
-      readBool(o, 'status'),
-      readText(o, 'Message'),
-      optListOf(o, 'data', OrderSummeryCountData.fromJson),
-    );
+    const { status, message, data } = readWrapped(json, 'data', OrderSummeryCountData.fromJson);
+    return new OrderSummeryCountModel(status, message, data);
   }
 
   toJson(): JsonObject {

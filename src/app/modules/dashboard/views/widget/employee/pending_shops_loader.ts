@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { LatestLoad } from '../../../../../../helper/latest_load';
 import type { EmpRetailer } from '../../../../employee/model/emp_retailer';
 
 /** Where the pending shops come from: the dashboard's list, or nothing after a failure. */
@@ -11,7 +12,7 @@ export type PendingShopsSource = () => Promise<readonly EmpRetailer[] | undefine
 export class PendingShopsLoader {
   shops: readonly EmpRetailer[] = [];
   isLoading = false;
-  private latest = 0;
+  private latest = new LatestLoad();
 
   constructor(private source: PendingShopsSource) {
     makeAutoObservable<PendingShopsLoader, 'source' | 'latest'>(
@@ -26,10 +27,10 @@ export class PendingShopsLoader {
   }
 
   async load(): Promise<void> {
-    const run = ++this.latest;
+    const isNewest = this.latest.start();
     this.isLoading = true;
     const shops = await this.source();
-    if (run !== this.latest) {
+    if (!isNewest()) {
       return;
     }
     runInAction(() => {

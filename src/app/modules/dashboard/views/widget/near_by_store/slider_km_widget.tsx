@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { sw } from '../../../../../../helper/contraints/screen';
+import { roundHalfAwayFromZero } from '../../../../../../helper/number_text';
 import { useFind } from '../../../../../../platform/use_find';
 import { DashboardController } from '../../../controllers/dashboard_controller';
 import { radiusText } from './radius_text';
@@ -30,7 +31,7 @@ function _buildBalloonSlider(onChange: (value: number) => void, color: string, v
         step={0.01}
         value={value}
         valueLabelDisplay="auto"
-        valueLabelFormat={(shown) => Math.round(shown)}
+        valueLabelFormat={(shown) => roundHalfAwayFromZero(shown)}
         onChange={(_, next) => onChange(typeof next === 'number' ? next : (next[0] ?? value))}
         sx={{ color, alignSelf: 'center' }}
       />
