@@ -22,6 +22,7 @@ import { HomeNotices } from '../controllers/home_notices';
 import { NearbyStores } from '../controllers/nearby_stores';
 import { ShopVisits } from '../controllers/shop_visits';
 import { EmployeeHomeActions } from '../controllers/employee/employee_home_actions';
+import { EmployeeTileCounts, tileCountsOf } from '../controllers/employee/employee_tile_counts';
 import { employeeHomeSheets } from '../views/widget/employee/employee_menu_sheets';
 import { showMarkVisitPopUp2 } from '../views/widget/employee/mark_visit_popup2';
 import { homePopupViews } from '../views/widget/popups/home_popups';
@@ -79,6 +80,7 @@ export class DashboardBinding implements Binding {
         employeeHomeSheets,
       );
     });
+    lazyPut(EmployeeTileCounts, () => tileCountsOf(find(AuthController), homeAnswer));
     put(CartController, new CartController(Pref.prefs));
     lazyPut(WishlistController, () => {
       return new WishlistController(Pref.prefs, find(AuthController), find(WishListProvider));

@@ -4,20 +4,21 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useFind } from '../../../../platform/use_find';
+import { useScoped } from '../../../../platform/use_scoped';
 import { CustAppBarWithText } from '../../../../widgets/app_bar/cust_app_bar_with_text';
 import type { EmpRetailer } from '../../employee/model/emp_retailer';
 import { Get } from '../../../routes/navigate';
 import { DashboardController } from '../controllers/dashboard_controller';
 import { showMarkCheckOutPopUp } from './widget/employee/mark_check_out_popup';
-import { PendingShopsLoader } from './widget/employee/pending_shops_loader';
+import { PendingShopsLoader } from '../controllers/employee/pending_shops_loader';
 import { UnMarkedShopCard } from './widget/employee/unmarked_shop_card';
 
 /** "/pending-checkout-shops": every shop still waiting for a check-out, loaded when shown. */
 export const PendingCheckoutShopsView = observer(function PendingCheckoutShopsView() {
   const dashboard = useFind(DashboardController);
-  const [loader] = useState(() => new PendingShopsLoader(dashboard.getEmpUnMarkedRetailers));
+  const loader = useScoped(() => new PendingShopsLoader(dashboard.getEmpUnMarkedRetailers));
   useEffect(() => {
     void loader.load();
   }, [loader]);

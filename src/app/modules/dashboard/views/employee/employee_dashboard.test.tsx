@@ -19,6 +19,7 @@ import { ApiResponse } from '../../../loader/model/api_response';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import { HomeProvider } from '../../provider/home_provider';
 import { EmployeeHomeActions } from '../../controllers/employee/employee_home_actions';
+import { EmployeeTileCounts, tileCountsOf } from '../../controllers/employee/employee_tile_counts';
 import { employeeHomeSheets } from '../widget/employee/employee_menu_sheets';
 import { DealerHomeResponse } from '../../model/dealer_home_response';
 import { homeAnswerJson } from '../../model/dealer_home_response_fixture';
@@ -94,6 +95,10 @@ async function employeeHome({
   const dashboard = put(
     DashboardController,
     new DashboardController(auth, prefs, { shops, attendance, startsOnInit: false }),
+  );
+  put(
+    EmployeeTileCounts,
+    tileCountsOf(auth, () => dashboard.homeResponse),
   );
   put(
     EmployeeHomeActions,

@@ -25,6 +25,7 @@ import { EmployeeFieldMenu } from './employee_field_menu';
 import { EmployeeHomeActions } from '../../controllers/employee/employee_home_actions';
 import { HomeProvider } from '../../provider/home_provider';
 import { employeeHomeSheets } from '../widget/employee/employee_menu_sheets';
+import { EmployeeTileCounts, tileCountsOf } from '../../controllers/employee/employee_tile_counts';
 
 type Answer<T> = () => Promise<T>;
 
@@ -175,6 +176,10 @@ async function fieldMenu(answers: MenuFixture = {}) {
   const home = () =>
     DealerHomeResponse.fromJson(homeAnswerJson({ emp_assigned_district: 'Ernakulam,Thrissur' }));
   dashboard.homeResponse = home();
+  put(
+    EmployeeTileCounts,
+    tileCountsOf(auth, () => dashboard.homeResponse),
+  );
   const actions = new EmployeeHomeActions(dashboard, new HomeProvider(), employeeHomeSheets);
   const page = () => (
     <ThemeProvider theme={appTheme}>

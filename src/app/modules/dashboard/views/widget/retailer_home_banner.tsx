@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { findOrNew } from '../../../../../platform/registry';
+import { useEffect } from 'react';
 import { useFind } from '../../../../../platform/use_find';
+import { useScoped } from '../../../../../platform/use_scoped';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import type { RetailerParticipants } from '../../model/retailer_participants';
-import { HomeProvider } from '../../provider/home_provider';
 import { openParticipation } from '../../controllers/home/main_home_actions';
-import { LatestAnswer } from './latest_answer';
+import type { LatestAnswer } from '../../controllers/home/latest_answer';
+import { participationBanner } from '../../controllers/home/participation_banner';
 
 const ParticipationBanner = observer(function ParticipationBanner({
   loader,
@@ -47,19 +47,7 @@ const ParticipationBanner = observer(function ParticipationBanner({
  */
 export function RetailerHomeBanner() {
   const dashboard = useFind(DashboardController);
-  const [loader] = useState(() => {
-    // Stateless: without the dashboard's instance a fresh one serves as well.
-    const provider = findOrNew(HomeProvider);
-    return new LatestAnswer(() => {
-      const user = dashboard.auth.currentUser;
-      return provider.getRetailersPartDetails(
-        user?.id ?? '',
-        user?.type ?? '',
-        user?.state ?? '',
-        '',
-      );
-    });
-  });
+  const loader = useScoped(() => participationBanner(dashboard.auth));
   // No dependency list on purpose: every build of this part asks again.
   useEffect(() => {
     void loader.load();

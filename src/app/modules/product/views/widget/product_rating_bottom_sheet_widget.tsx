@@ -4,10 +4,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { FormState } from '../../../../../platform/form_state';
 import { useFind } from '../../../../../platform/use_find';
+import { useScoped } from '../../../../../platform/use_scoped';
 import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
 import { MultilineTextField } from '../../../../../widgets/textfield/multiline_textfield';
 import { ProductDetailsController } from '../../controllers/product_details_controller';
@@ -23,7 +23,7 @@ export const ProductRatingBottomSheetWidget = observer(function ProductRatingBot
   close: () => void;
 }) {
   const controller = useFind(ProductDetailsController);
-  const [form] = useState(() => new FormState());
+  const form = useScoped(() => new FormState());
   const submit = async () => {
     if (form.validate() && (await controller.rateProduct())) {
       close();

@@ -1,12 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { put } from '../../../../../../platform/registry';
+import { find, put } from '../../../../../../platform/registry';
+import { AuthController } from '../../../../auth/controllers/auth_controller';
 import { signIn } from '../../../../../../widgets/app_bar/app_bar_test_support';
 import { EmpRetailersProvider } from '../../../../employee/emp_retailers/provider/emp_retailers_provider';
 import { EmpRetailersResponse } from '../../../../employee/model/emp_retailers_response';
 import { VisitPlanList } from '../../../../employee/visit_plan/model/visit_plan_list';
 import { VisitPlanProvider } from '../../../../employee/visit_plan/provider/visit_plan_provider';
 import { NonVerifySubDealerMenuButton, VisitPlanMenuButton } from './counted_tiles';
+import {
+  EmployeeTileCounts,
+  tileCountsOf,
+} from '../../../controllers/employee/employee_tile_counts';
 
 /** Count answers the test gives by hand, in any order: `answer(i, n)` answers request i with n entries. */
 class HeldCounts {
@@ -50,6 +55,10 @@ async function tiles() {
   const shops = new HeldCounts();
   put(VisitPlanProvider, new HeldVisitPlans(plans));
   put(EmpRetailersProvider, new HeldShops(shops));
+  put(
+    EmployeeTileCounts,
+    tileCountsOf(find(AuthController), () => undefined),
+  );
   const page = () => (
     <div>
       <VisitPlanMenuButton onTap={async () => undefined} />

@@ -4,15 +4,16 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Skeleton from '@mui/material/Skeleton';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { homeTitleText } from '../../../../../../helper/contraints/text_styles';
 import { sw } from '../../../../../../helper/contraints/screen';
 import { useFind } from '../../../../../../platform/use_find';
+import { useScoped } from '../../../../../../platform/use_scoped';
 import { Get } from '../../../../../routes/navigate';
 import type { EmpRetailer } from '../../../../employee/model/emp_retailer';
 import { DashboardController } from '../../../controllers/dashboard_controller';
 import { showMarkCheckOutPopUp } from './mark_check_out_popup';
-import { PendingShopsLoader } from './pending_shops_loader';
+import { PendingShopsLoader } from '../../../controllers/employee/pending_shops_loader';
 import { UnMarkedShopCard } from './unmarked_shop_card';
 
 const STRIP_HEIGHT = 120;
@@ -25,7 +26,7 @@ export const PendingCheckoutShopWidget = observer(function PendingCheckoutShopWi
   reloadKey?: number;
 }) {
   const dashboard = useFind(DashboardController);
-  const [loader] = useState(() => new PendingShopsLoader(dashboard.getEmpUnMarkedRetailers));
+  const loader = useScoped(() => new PendingShopsLoader(dashboard.getEmpUnMarkedRetailers));
   useEffect(() => {
     void loader.load();
   }, [loader, reloadKey]);

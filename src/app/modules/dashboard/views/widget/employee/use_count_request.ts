@@ -1,18 +1,13 @@
-import { useEffect, useState } from 'react';
-import { LatestAnswer } from '../latest_answer';
-import type { TileBadge } from '../../../controllers/employee/tile_badges';
+import { useEffect } from 'react';
+import { useScoped } from '../../../../../../platform/use_scoped';
+import type { TileCount } from '../../../controllers/employee/employee_tile_counts';
 
-/**
- * The count of a counted tile, asked again on every build of the tile. The request is made
- * once per tile; it reads what it sends when it runs.
- */
-export function useCountRequest(
-  request: () => Promise<TileBadge | undefined>,
-): LatestAnswer<TileBadge> {
-  const [loader] = useState(() => new LatestAnswer(request));
+/** The count of a counted tile: made once per tile, asked again on every build of the tile. */
+export function useCountRequest(make: () => TileCount): TileCount {
+  const count = useScoped(make);
   // No dependency list on purpose: every build of the tile asks again.
   useEffect(() => {
-    void loader.load();
+    void count.load();
   });
-  return loader;
+  return count;
 }

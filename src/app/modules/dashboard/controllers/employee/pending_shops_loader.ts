@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { LatestLoad } from '../../../../../../helper/latest_load';
-import type { EmpRetailer } from '../../../../employee/model/emp_retailer';
+import { LatestLoad } from '../../../../../helper/latest_load';
+import type { EmpRetailer } from '../../../employee/model/emp_retailer';
 
 /** Where the pending shops come from: the dashboard's list, or nothing after a failure. */
 export type PendingShopsSource = () => Promise<readonly EmpRetailer[] | undefined>;
