@@ -2,9 +2,10 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import layers from './eslint/layers.js';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'android', 'test-results', 'scripts/*.mjs', 'eslint.config.js'] },
+  { ignores: ['dist', 'dist-e2e', 'node_modules', 'android', 'test-results', 'scripts/*.mjs', 'eslint.config.js', 'eslint/*.js'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
@@ -51,6 +52,11 @@ export default tseslint.config(
         { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: 'Use AppColors or theme keys.' },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { layers },
+    rules: { 'layers/one-way': ['error', { allow: [] }] },
   },
   {
     files: ['server/**', 'e2e/**', 'scripts/**', '*.config.ts'],
