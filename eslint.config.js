@@ -4,8 +4,53 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import layers from './eslint/layers.js';
 
+/** Edges the layers allow, each for one file and its test, with the reason. */
+const layerExceptions = [
+  {
+    from: 'src/helper/login_check.ts',
+    to: [
+      'src/app/modules/auth/controllers/auth_controller',
+      'src/app/modules/auth/provider/auth_provider',
+      'src/app/modules/cart/provider/checkout_provider',
+      'src/app/modules/loader/controllers/network_manager_controller',
+    ],
+    reason:
+      'AuthMiddleware, the login route guard kept in helper, registers these app-lifetime objects',
+  },
+  {
+    from: 'src/helper/services/image_pick_from_path.ts',
+    to: [
+      'src/widgets/other_widgets/image_pick_bottomsheet',
+      'src/widgets/pop_up/overlay_test_support',
+    ],
+    reason: 'picImage shows the ImagePickBottomSheet widget; its test drives that sheet',
+  },
+  // Removed when the dashboard split lands.
+  {
+    from: 'src/app/modules/dashboard/controllers/dashboard_controller.ts',
+    to: ['src/app/modules/dashboard/views/widget/popups/home_popups'],
+    reason: 'the home pop-ups move out of views with the dashboard split',
+  },
+  {
+    from: 'src/app/modules/dashboard/controllers/retailer_state.ts',
+    to: ['src/app/modules/dashboard/views/widget/employee/mark_visit_popup2'],
+    reason: 'the visit pop-up moves out of views with the dashboard split',
+  },
+];
+
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'android', 'test-results', 'scripts/*.mjs', 'eslint.config.js', 'eslint/*.js'] },
+  {
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'node_modules',
+      'android',
+      'test-results',
+      'scripts/*.mjs',
+      'eslint.config.js',
+      'eslint/*.js',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
@@ -33,7 +78,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@capacitor/*', '@capacitor-firebase/*', '@capacitor-mlkit/*'], message: 'Use the adapters of src/platform.' }] },
+        {
+          patterns: [
+            {
+              group: ['@capacitor/*', '@capacitor-firebase/*', '@capacitor-mlkit/*'],
+              message: 'Use the adapters of src/platform.',
+            },
+          ],
+        },
       ],
     },
   },
@@ -41,7 +93,10 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/helper/request.ts'],
     rules: {
-      'no-restricted-globals': ['error', { name: 'fetch', message: 'Requests go through src/helper/request.ts.' }],
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Requests go through src/helper/request.ts.' },
+      ],
     },
   },
   {
@@ -49,14 +104,17 @@ export default tseslint.config(
     rules: {
       'no-restricted-syntax': [
         'error',
-        { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: 'Use AppColors or theme keys.' },
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Use AppColors or theme keys.',
+        },
       ],
     },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { layers },
-    rules: { 'layers/one-way': ['error', { allow: [] }] },
+    rules: { 'layers/one-way': ['error', { allow: layerExceptions }] },
   },
   {
     files: ['server/**', 'e2e/**', 'scripts/**', '*.config.ts'],

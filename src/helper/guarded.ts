@@ -1,6 +1,6 @@
-import { DialogHelper } from '../widgets/pop_up/dialog_helper';
 import { contactAdministrationSnackBar } from './contraints/snack_bars';
 import { failureMessage } from './request';
+import { hideLoadingDialog, showLoadingDialog } from './loading_dialog';
 
 export interface GuardOptions {
   /** Show the loading dialog while the request runs. */
@@ -17,7 +17,7 @@ export async function guarded<T>(
   { dialog = false, message = 'Loading...' }: GuardOptions = {},
 ): Promise<T | undefined> {
   if (dialog) {
-    DialogHelper.showLoading(message);
+    showLoadingDialog(message);
   }
   try {
     return await run();
@@ -26,7 +26,7 @@ export async function guarded<T>(
     return undefined;
   } finally {
     if (dialog) {
-      DialogHelper.hideLoading();
+      hideLoadingDialog();
     }
   }
 }
