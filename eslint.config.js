@@ -39,18 +39,7 @@ const layerExceptions = [
 ];
 
 export default tseslint.config(
-  {
-    ignores: [
-      'dist',
-      'dist-e2e',
-      'node_modules',
-      'android',
-      'test-results',
-      'scripts/*.mjs',
-      'eslint.config.js',
-      'eslint/*.js',
-    ],
-  },
+  { ignores: ['dist', 'dist-e2e', 'node_modules', 'android', 'test-results', 'scripts/*.mjs', 'eslint.config.js', 'eslint/*.js'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
@@ -78,14 +67,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            {
-              group: ['@capacitor/*', '@capacitor-firebase/*', '@capacitor-mlkit/*'],
-              message: 'Use the adapters of src/platform.',
-            },
-          ],
-        },
+        { patterns: [{ group: ['@capacitor/*', '@capacitor-firebase/*', '@capacitor-mlkit/*'], message: 'Use the adapters of src/platform.' }] },
       ],
     },
   },
@@ -93,10 +75,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/helper/request.ts'],
     rules: {
-      'no-restricted-globals': [
-        'error',
-        { name: 'fetch', message: 'Requests go through src/helper/request.ts.' },
-      ],
+      'no-restricted-globals': ['error', { name: 'fetch', message: 'Requests go through src/helper/request.ts.' }],
     },
   },
   {
@@ -104,10 +83,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-syntax': [
         'error',
-        {
-          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
-          message: 'Use AppColors or theme keys.',
-        },
+        { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: 'Use AppColors or theme keys.' },
       ],
     },
   },
