@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useFind } from '../../../../../platform/use_find';
 import { CustomerHomeBannerWidget } from '../../../../../widgets/other_widgets/home_page_banner';
-import { TopBrandWidget } from '../../../../../widgets/other_widgets/home_page_brand_card_n';
+import { TopBrandWidget } from '../widget/top_brand_builder';
 import { HomeSliderWidget } from '../../../../../widgets/other_widgets/home_page_slider_cart';
 import { GiftButton } from '../../../../../widgets/other_widgets/gift/gift_button';
 import { DashboardController } from '../../controllers/dashboard_controller';

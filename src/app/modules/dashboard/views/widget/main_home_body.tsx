@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../../../platform/use_find';
-import { TopBrandWidget } from '../../../../../widgets/other_widgets/home_page_brand_card_n';
+import { TopBrandWidget } from './top_brand_builder';
 import { HomeSliderWidget } from '../../../../../widgets/other_widgets/home_page_slider_cart';
 import { NearbyShopHomeBuilder } from '../../../../../widgets/other_widgets/near_by_shop_card';
 import { CustomYoutubePlayer } from '../../../../../widgets/vedio_player/custom_youtube_player';
