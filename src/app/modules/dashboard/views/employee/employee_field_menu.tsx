@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useFind } from '../../../../../platform/use_find';
 import { CustomerHomeBannerWidget } from '../../../../../widgets/other_widgets/home_page_banner';
 import { TopBrandWidget } from '../widget/top_brand_builder';
-import { HomeSliderWidget } from '../../../../../widgets/other_widgets/home_page_slider_cart';
+import { HomeSliderWidget } from '../widget/home_page_slider_cart';
 import { GiftButton } from '../../../../../widgets/other_widgets/gift/gift_button';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import type { DealerHomeResponse } from '../../model/dealer_home_response';

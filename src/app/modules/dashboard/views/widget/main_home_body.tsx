@@ -3,7 +3,7 @@ import Divider from '@mui/material/Divider';
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../../../platform/use_find';
 import { TopBrandWidget } from './top_brand_builder';
-import { HomeSliderWidget } from '../../../../../widgets/other_widgets/home_page_slider_cart';
+import { HomeSliderWidget } from './home_page_slider_cart';
 import { NearbyShopHomeBuilder } from '../../../../../widgets/other_widgets/near_by_shop_card';
 import { CustomYoutubePlayer } from '../../../../../widgets/vedio_player/custom_youtube_player';
 import { DashboardController } from '../../controllers/dashboard_controller';
