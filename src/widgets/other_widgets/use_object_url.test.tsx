@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MarkAttendaceView } from '../../app/modules/dashboard/views/mark_attendace_view';
 import type { PickedFile } from '../../platform/adapters';
-import { renderBar, signIn } from '../app_bar/app_bar_test_support';
+import { renderBar, signIn } from '../../test/app_bar_test_support';
 import { DealerImgWidget } from './dealer_img_widget';
 
 /** The object addresses made and not yet given back, as the browser keeps them. */

@@ -9,7 +9,7 @@ import {
   FakeHomeProvider,
   renderBar,
   signIn,
-} from '../../../../widgets/app_bar/app_bar_test_support';
+} from '../../../../test/app_bar_test_support';
 import { NetworkManagerController } from '../../loader/controllers/network_manager_controller';
 import { DashboardController } from '../controllers/dashboard_controller';
 import { DealerHomeResponse } from '../model/dealer_home_response';

@@ -7,7 +7,7 @@ import {
   FakeHomeProvider,
   renderBar,
   signIn,
-} from '../../../../../widgets/app_bar/app_bar_test_support';
+} from '../../../../../test/app_bar_test_support';
 import { CustomerStoreResposne } from '../../../employee/model/customer_store_resposne';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import { CustomerNearby } from './customer_nearby';

@@ -1,6 +1,6 @@
 import { clock } from '../../../../../../platform/clock';
 import { listPopup } from '../../../../../../widgets/pop_up/list_popup';
-import { selectEmpDesignation } from '../../../../../../widgets/other_widgets/teams/emp_designation_bottomsheet';
+import { selectEmpDesignation } from './emp_designation_bottomsheet';
 import { Get } from '../../../../../routes/navigate';
 import type { Role } from '../../../model/roles_model';
 
