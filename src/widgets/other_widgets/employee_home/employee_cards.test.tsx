@@ -3,11 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { observable, runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { EmployeeCheckinCard } from './employee_check_in_card';
-import {
-  EmployeeCheckOutCard,
-  type CheckOutCardSource,
-  type DayRecord,
-} from './employee_check_out_card';
+import { EmployeeCheckOutCard, type DayRecord } from './employee_check_out_card';
 
 const checkedIn = (over: Partial<DayRecord> = {}): DayRecord => {
   const record = {
