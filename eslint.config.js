@@ -2,9 +2,54 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import layers from './eslint/layers.js';
+
+/** Edges the layers allow, each for one file and its test, with the reason. */
+const layerExceptions = [
+  {
+    from: 'src/helper/login_check.ts',
+    to: [
+      'src/app/modules/auth/controllers/auth_controller',
+      'src/app/modules/auth/provider/auth_provider',
+      'src/app/modules/cart/provider/checkout_provider',
+      'src/app/modules/loader/controllers/network_manager_controller',
+    ],
+    reason:
+      'AuthMiddleware, the login route guard kept in helper, registers these app-lifetime objects',
+  },
+  {
+    from: 'src/helper/services/image_pick_from_path.ts',
+    to: [
+      'src/widgets/other_widgets/image_pick_bottomsheet',
+      'src/widgets/pop_up/overlay_test_support',
+    ],
+    reason: 'picImage shows the ImagePickBottomSheet widget; its test drives that sheet',
+  },
+  {
+    from: 'src/app/modules/dashboard/controllers/dashboard_test_support.ts',
+    to: ['src/app/modules/dashboard/views/widget/popups/home_popups'],
+    reason: 'the home tests hand the parts the real pop-ups, to see what the user is shown',
+  },
+  {
+    from: 'src/app/modules/dashboard/controllers/shop_visits.test.ts',
+    to: ['src/app/modules/dashboard/views/widget/employee/mark_visit_popup2'],
+    reason: 'the visit tests hand the parts the real pop-up, to see what the user is shown',
+  },
+];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'android', 'test-results', 'scripts/*.mjs', 'eslint.config.js'] },
+  {
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'node_modules',
+      'android',
+      'test-results',
+      'scripts/*.mjs',
+      'eslint.config.js',
+      'eslint/*.js',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
@@ -32,7 +77,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@capacitor/*', '@capacitor-firebase/*', '@capacitor-mlkit/*'], message: 'Use the adapters of src/platform.' }] },
+        {
+          patterns: [
+            {
+              group: ['@capacitor/*', '@capacitor-firebase/*', '@capacitor-mlkit/*'],
+              message: 'Use the adapters of src/platform.',
+            },
+          ],
+        },
       ],
     },
   },
@@ -40,7 +92,10 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/helper/request.ts'],
     rules: {
-      'no-restricted-globals': ['error', { name: 'fetch', message: 'Requests go through src/helper/request.ts.' }],
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Requests go through src/helper/request.ts.' },
+      ],
     },
   },
   {
@@ -48,9 +103,17 @@ export default tseslint.config(
     rules: {
       'no-restricted-syntax': [
         'error',
-        { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: 'Use AppColors or theme keys.' },
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Use AppColors or theme keys.',
+        },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { layers },
+    rules: { 'layers/one-way': ['error', { allow: layerExceptions }] },
   },
   {
     files: ['server/**', 'e2e/**', 'scripts/**', '*.config.ts'],

@@ -1,17 +1,30 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { appBarReaders } from './app/app_bar_readers';
+import { AppPages } from './app/routes/app_pages';
 import { myBackgroundMessageHandler } from './firebase/notification';
 import { BaseUrl, serverAddressProblems } from './helper/base_url';
 import { geocoderUrl } from './platform/geocoder_url';
 import { DependencyInjection } from './helper/services/storage_service/denpendency_injection';
 import './index.css';
+import type { GeocodingService } from './platform/adapters';
 import { installBackKey } from './platform/back_key';
 import { capacitorServices } from './platform/capacitor_services';
 import { navigation } from './platform/navigation';
 import { preloadDialogLayer } from './platform/overlay_host';
 import { installServices, services } from './platform/services';
+import { installAppBarReaders } from './widgets/app_bar/app_bar_readers';
 import { createAppObject, MainApp } from './widgets/main/main_app';
 import { StartupErrorView } from './widgets/main/startup_error_view';
+
+// Both builds name places through the same HTTP service.
+// Loaded on the first look-up: the first screen never needs it.
+const geocoding: GeocodingService = {
+  placemarks: async (latitude, longitude) => {
+    const { httpGeocoder } = await import('./helper/services/http_geocoder');
+    return httpGeocoder(geocoderUrl).placemarks(latitude, longitude);
+  },
+};
 
 function showError(root: Root, title: string, message: string, onRetry?: () => Promise<void>) {
   root.render(<StartupErrorView title={title} message={message} onRetry={onRetry} />);
@@ -40,7 +53,7 @@ function openStorage(root: Root): Promise<void> {
 
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
-  let device = await capacitorServices();
+  let device = await capacitorServices(geocoding);
   if (import.meta.env.MODE === 'e2e') {
     device = (await import('./platform/e2e_hooks')).e2eServices(device);
   }
@@ -62,7 +75,8 @@ async function main(): Promise<void> {
     console.warn('Push messaging is unavailable', error);
   }
   await openStorage(root);
-  createAppObject();
+  installAppBarReaders(appBarReaders);
+  createAppObject(AppPages.routes);
   installBackKey(navigation);
   root.render(
     <StrictMode>

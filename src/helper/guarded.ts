@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
-import { DialogHelper } from '../widgets/pop_up/dialog_helper';
 import { contactAdministrationSnackBar } from './contraints/snack_bars';
 import { failureMessage } from './request';
+import { hideLoadingDialog, showLoadingDialog } from './loading_dialog';
 
 export interface GuardOptions {
   /** Show the loading dialog while the request runs. */
@@ -35,7 +35,7 @@ export async function guarded<T>(
     runInAction(() => busy(true));
   }
   if (dialog) {
-    DialogHelper.showLoading(message);
+    showLoadingDialog(message);
   }
   try {
     return await run();
@@ -44,7 +44,7 @@ export async function guarded<T>(
     return undefined;
   } finally {
     if (dialog) {
-      DialogHelper.hideLoading();
+      hideLoadingDialog();
     }
     if (busy) {
       runInAction(() => busy(false));

@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { DealerTypeModel } from '../app/modules/auth/model/dealer_type_model';
-import { Country, CountryStateResponse } from '../app/modules/loader/model/country_state_model';
-import { District, DistrictResponse } from '../app/modules/loader/model/district_model';
 import { loadingDialog } from '../platform/overlays';
 import { shopFormChecks, ShopSignUpForm, type ShopFormPickers } from './shop_sign_up_form';
 
-const india = new Country('India', ['Kerala', 'Goa']);
-const kinds = [new DealerTypeModel('subdealer', 'Sub-Dealer')];
+const india = { country: 'India', state: ['Kerala', 'Goa'] };
+const kinds = [{ value: 'subdealer', label: 'Sub-Dealer' }];
 
 function setUp(choices: Partial<Record<keyof ShopFormPickers, unknown>> = {}) {
   const districtsAsked: string[] = [];
@@ -24,10 +21,10 @@ function setUp(choices: Partial<Record<keyof ShopFormPickers, unknown>> = {}) {
     pickDistrict: pick('pickDistrict'),
   };
   const lookups = {
-    countryStateGet: async () => new CountryStateResponse(true, [india]),
+    countryStateGet: async () => ({ status: true, country: [india] }),
     districtGet: async (state: string) => {
       districtsAsked.push(state);
-      return new DistrictResponse(true, '', [new District('7', `${state} North`)]);
+      return { status: true, data: [{ district: `${state} North` }] };
     },
   };
   return { form: new ShopSignUpForm(kinds, lookups, pickers), districtsAsked, offered };

@@ -1,32 +1,63 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { RegisterResponse } from '../app/modules/auth/dealer_register/model/register_response';
-import type { DealerTypeModel } from '../app/modules/auth/model/dealer_type_model';
-import type {
-  Country,
-  CountryStateResponse,
-} from '../app/modules/loader/model/country_state_model';
-import type { District, DistrictResponse } from '../app/modules/loader/model/district_model';
 import { FormState, type Validator } from '../platform/form_state';
 import { TextController } from '../platform/text_controller';
-import { DialogHelper } from '../widgets/pop_up/dialog_helper';
 import { contactAdministrationSnackBar } from './contraints/snack_bars';
 import { toast } from './contraints/toasts';
 import { guarded } from './guarded';
 import { RequestFailure } from './request';
 import { ValidateForm } from './validator';
+import { hideLoadingDialog, showLoadingDialog } from './loading_dialog';
+
+// The form is shared by two features' sign-up screens, so it names only what it reads of
+// their models; the loader's and the register answer's classes satisfy these.
+
+/** A user kind of the kind picker. */
+export interface DealerKind {
+  readonly value: string;
+  readonly label: string;
+}
+
+/** A country of the country-state answer, with its states. */
+export interface FormCountry {
+  readonly country: string;
+  readonly state: readonly string[];
+}
+
+/** A district of the district answer. */
+export interface FormDistrict {
+  readonly district: string;
+}
+
+/** The country-state answer as the form reads it. */
+export interface CountryStateAnswer {
+  readonly status: boolean;
+  readonly country: readonly FormCountry[];
+}
+
+/** The district answer as the form reads it. */
+export interface DistrictAnswer {
+  readonly status: boolean;
+  readonly data: readonly FormDistrict[];
+}
+
+/** A registration answer as `sendRegistration` reads it. */
+export interface RegistrationAnswer {
+  readonly first: { readonly messageScreen: string } | undefined;
+  readonly isSuccess: boolean;
+}
 
 /** The full-screen pickers the form pushes; each gives the chosen entry or undefined on back. */
 export interface ShopFormPickers {
-  pickDealerType(kinds: readonly DealerTypeModel[]): Promise<DealerTypeModel | undefined>;
-  pickCountry(countries: readonly Country[]): Promise<Country | undefined>;
+  pickDealerType(kinds: readonly DealerKind[]): Promise<DealerKind | undefined>;
+  pickCountry(countries: readonly FormCountry[]): Promise<FormCountry | undefined>;
   pickState(states: readonly string[]): Promise<string | undefined>;
-  pickDistrict(districts: readonly District[]): Promise<District | undefined>;
+  pickDistrict(districts: readonly FormDistrict[]): Promise<FormDistrict | undefined>;
 }
 
 /** The country and district lookups of the form's provider. */
 export interface ShopFormLookups {
-  countryStateGet(): Promise<CountryStateResponse>;
-  districtGet(state: string): Promise<DistrictResponse>;
+  countryStateGet(): Promise<CountryStateAnswer>;
+  districtGet(state: string): Promise<DistrictAnswer>;
 }
 
 /** The thirteen values a shop registration posts, trimmed. */
@@ -93,14 +124,14 @@ export class ShopSignUpForm {
   /** On while the country list loads or a pick is applied; the screens show a spinner. */
   isLoading = false;
   isTermsAccepted = false;
-  countries: Country[] = [];
-  districts: District[] = [];
-  pickedCountry: Country | null = null;
+  countries: FormCountry[] = [];
+  districts: FormDistrict[] = [];
+  pickedCountry: FormCountry | null = null;
   pickedState: string | null = null;
-  pickedKind: DealerTypeModel | null = null;
+  pickedKind: DealerKind | null = null;
 
   constructor(
-    readonly kinds: readonly DealerTypeModel[],
+    readonly kinds: readonly DealerKind[],
     private readonly lookups: ShopFormLookups,
     private readonly pickers: ShopFormPickers,
   ) {
@@ -175,14 +206,14 @@ export class ShopSignUpForm {
     });
   }
 
-  changeDealerType(kind: DealerTypeModel): void {
+  changeDealerType(kind: DealerKind): void {
     this.isLoading = true;
     this.pickedKind = kind;
     this.dealerTypeController.setText(kind.label);
     this.isLoading = false;
   }
 
-  changeCountry(country: Country): void {
+  changeCountry(country: FormCountry): void {
     this.isLoading = true;
     this.pickedCountry = country;
     this.countryController.setText(country.country);
@@ -195,15 +226,15 @@ export class ShopSignUpForm {
     this.pickedState = state;
     this.stateController.setText(state);
     this.districtController.clear();
-    DialogHelper.showLoading('Loading ...');
+    showLoadingDialog('Loading ...');
     try {
       await this.districtGet(state);
     } finally {
-      DialogHelper.hideLoading();
+      hideLoadingDialog();
     }
   }
 
-  changeDistict(district: District): void {
+  changeDistict(district: FormDistrict): void {
     this.districtController.setText(district.district);
   }
 
@@ -277,7 +308,7 @@ export class ShopSignUpForm {
  * Sends a registration; a thrown failure, an answer without status or one that is not a success
  * shows the "Something Went Wrong" snack bar. Resolves true only for a success.
  */
-export async function sendRegistration(send: () => Promise<RegisterResponse>): Promise<boolean> {
+export async function sendRegistration(send: () => Promise<RegistrationAnswer>): Promise<boolean> {
   const answer = await guarded(send);
   if (!answer) {
     return false;

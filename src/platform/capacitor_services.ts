@@ -6,12 +6,12 @@ import type {
   CameraService,
   ConnectionKind,
   FileService,
+  GeocodingService,
   PositionService,
   PreferencesBackend,
   ShareService,
 } from './adapters';
 import { browserNotifications } from './browser_notifications';
-import { geocoderUrl } from './geocoder_url';
 import { unavailablePush, type DeviceServices } from './services';
 
 /** The build carries push project settings; without them the app runs without push. */
@@ -78,8 +78,11 @@ function kindsOf(status: ConnectionStatus): ConnectionKind[] {
   }
 }
 
-/** Services on Capacitor; on the web the device pieces are the browser's own. */
-export async function capacitorServices(): Promise<DeviceServices> {
+/**
+ * Services on Capacitor; on the web the device pieces are the browser's own. Places are named
+ * by `geocoding`, a service of the app's over its request helper.
+ */
+export async function capacitorServices(geocoding: GeocodingService): Promise<DeviceServices> {
   const native = Capacitor.isNativePlatform();
   const phone = native ? await import('./phone_services') : undefined;
   const phonePush = native ? await import('./phone_push') : undefined;
@@ -119,14 +122,7 @@ export async function capacitorServices(): Promise<DeviceServices> {
     push,
     notifications: phonePush?.phoneNotifications() ?? browserNotifications(),
     position: phone?.phonePosition ?? browserPosition,
-    // Both builds name places through the same HTTP service.
-    // Loaded on the first look-up: the first screen never needs it.
-    geocoding: {
-      placemarks: async (latitude, longitude) => {
-        const { httpGeocoder } = await import('./http_geocoder');
-        return httpGeocoder(geocoderUrl).placemarks(latitude, longitude);
-      },
-    },
+    geocoding,
     camera: phone?.phoneCamera ?? browserCamera,
     files: phone?.phoneFiles ?? browserFiles,
     share: phone?.phoneShare ?? browserShare,

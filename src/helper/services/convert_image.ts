@@ -1,20 +1,20 @@
 import type { PickedFile } from '../../platform/adapters';
-import { DialogHelper } from '../../widgets/pop_up/dialog_helper';
 import { encodeJpeg, extensionOf } from '../contraints/compress_image';
 import { uniqueFileName } from '../file_names';
+import { hideLoadingDialog, showLoadingDialog } from '../loading_dialog';
 
 /**
  * A HEIC photo as a JPEG at quality 80 ("name.heic" gives "<unique>.heic.jpeg"), or null on any
  * failure. Browsers without a HEIC decoder (all but Safari) cannot read it, which gives null.
  */
 export async function compressHeicFile(file: PickedFile): Promise<PickedFile | null> {
-  DialogHelper.showLoading('Compressing HEIC file...');
+  showLoadingDialog('Compressing HEIC file...');
   try {
     const bytes = await encodeJpeg(file.bytes, 0.8);
     return bytes ? { name: uniqueFileName(`${extensionOf(file.name)}.jpeg`), bytes } : null;
   } catch {
     return null;
   } finally {
-    DialogHelper.hideLoading();
+    hideLoadingDialog();
   }
 }

@@ -1,6 +1,4 @@
-import { DashboardController } from '../../app/modules/dashboard/controllers/dashboard_controller';
-import { SideMenuController } from '../../app/modules/dashboard/controllers/side_menu_controller';
-import { find, isRegistered } from '../../platform/registry';
+import { appBarReaders } from './app_bar_readers';
 
 /** What the signed-in bars read of the dashboard, decided afresh at each render. */
 export interface AppBarSession {
@@ -13,34 +11,29 @@ export interface AppBarSession {
 
 const doNothing = () => undefined;
 
-function logout(): void {
-  if (isRegistered(SideMenuController)) {
-    void find(SideMenuController).logout();
-  }
-}
-
 /**
  * The dashboard's view of the signed-in user. Read inside an observer, so the bar follows the
  * user record. Without a dashboard (a screen opened on its own) the user counts as no office
  * employee and the side menu cannot open.
  */
 export function appBarSession(): AppBarSession {
-  if (!isRegistered(DashboardController)) {
+  const readers = appBarReaders();
+  const dashboard = readers.dashboard();
+  if (!dashboard) {
     return {
       userType: undefined,
       designationId: undefined,
       isOfficeDepartment: false,
       openSideMenu: doNothing,
-      logout,
+      logout: readers.logout,
     };
   }
-  const dashboard = find(DashboardController);
   const user = dashboard.auth.currentUser;
   return {
     userType: user?.type,
     designationId: user?.designationId,
     isOfficeDepartment: dashboard.checkEmployeeDepartmentAccess(),
     openSideMenu: dashboard.openDrawer,
-    logout,
+    logout: readers.logout,
   };
 }

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../platform/navigation';
-import { actionsShown, bell, renderBar, signIn } from './app_bar_test_support';
+import { actionsShown, bell, renderBar, signIn } from '../../test/app_bar_test_support';
 import { CustAppBarWithText } from './cust_app_bar_with_text';
 
 const user = (type: string, over: Record<string, string> = {}) => ({

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { actionsShown, bell, renderBar, signIn } from './app_bar_test_support';
+import { actionsShown, bell, renderBar, signIn } from '../../test/app_bar_test_support';
 import { CustomerAppBar } from './customer_app_bar';
 
 const employee = (department: string) => ({

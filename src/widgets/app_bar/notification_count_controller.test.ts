@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NotificationUnreadCountModel } from '../../app/modules/dashboard/model/notification_unread_count_model';
+import type { UnreadCount } from './app_bar_readers';
 import { NotificationCountController } from './notification_count_controller';
 
 /** A count request whose answers the test gives by hand, in any order. */
@@ -7,8 +7,8 @@ function manualCounts() {
   const waiting: ((count: string) => void)[] = [];
   const provider = {
     notificationCount: () =>
-      new Promise<NotificationUnreadCountModel>((resolve) =>
-        waiting.push((count) => resolve(new NotificationUnreadCountModel(true, 'ok', count))),
+      new Promise<UnreadCount>((resolve) =>
+        waiting.push((unreadCount) => resolve({ status: true, unreadCount })),
       ),
   };
   return { provider, answer: (index: number, count: string) => waiting[index]?.(count) };

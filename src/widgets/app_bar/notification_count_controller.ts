@@ -1,19 +1,21 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { AuthController } from '../../app/modules/auth/controllers/auth_controller';
-import type { NotificationUnreadCountModel } from '../../app/modules/dashboard/model/notification_unread_count_model';
-import type { HomeProvider } from '../../app/modules/dashboard/provider/home_provider';
-import { Get } from '../../app/routes/navigate';
+import {
+  appBarReaders,
+  type BarUser,
+  type UnreadCount,
+  type UnreadCountSource,
+} from './app_bar_readers';
 import { LatestLoad } from '../../helper/latest_load';
 
 /** The bell's state: the last unread-count answer of this bell, none while a request runs. */
 export class NotificationCountController {
-  answer: NotificationUnreadCountModel | undefined = undefined;
+  answer: UnreadCount | undefined = undefined;
   private hasStarted = false;
   private latest = new LatestLoad();
 
   constructor(
-    private provider: Pick<HomeProvider, 'notificationCount'>,
-    private auth: Pick<AuthController, 'currentUser'>,
+    private provider: UnreadCountSource,
+    private auth: { readonly currentUser: BarUser | undefined },
   ) {
     makeAutoObservable<NotificationCountController, 'provider' | 'auth' | 'hasStarted' | 'latest'>(
       this,
@@ -50,7 +52,7 @@ export class NotificationCountController {
     const isNewest = this.latest.start();
     this.answer = undefined;
     const user = this.auth.currentUser;
-    let answer: NotificationUnreadCountModel | undefined;
+    let answer: UnreadCount | undefined;
     try {
       answer = await this.provider.notificationCount(user?.id, user?.type, user?.state);
     } catch {
@@ -67,7 +69,7 @@ export class NotificationCountController {
 
   /** Opens the notification list and counts again once it is closed. */
   async openNotifications(): Promise<void> {
-    await Get.toNamed('/notification');
+    await appBarReaders().open('notifications');
     await this.load();
   }
 }

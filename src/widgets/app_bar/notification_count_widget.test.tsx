@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { RequestFailure } from '../../helper/request';
 import { navigation } from '../../platform/navigation';
 import { overlays } from '../../platform/overlays';
-import { FakeHomeProvider, signIn, unreadAnswer } from './app_bar_test_support';
+import { FakeHomeProvider, signIn, unreadAnswer } from '../../test/app_bar_test_support';
 import { NotificationCountWidget } from './notification_count_widget';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));

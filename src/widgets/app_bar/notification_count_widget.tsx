@@ -3,20 +3,20 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { AuthController } from '../../app/modules/auth/controllers/auth_controller';
-import { HomeProvider } from '../../app/modules/dashboard/provider/home_provider';
 import { AppColors } from '../../helper/contraints/app_colors';
-import { find, findOrNew, isRegistered } from '../../platform/registry';
+import { appBarReaders } from './app_bar_readers';
 import { NotificationCountController } from './notification_count_controller';
 
 // The shortest screen side under 600: a phone.
 const onPhone = '@media (max-width: 599.98px), (max-height: 599.98px)';
 
 function newBell(): NotificationCountController {
-  // The provider is stateless, so a screen without the dashboard's instance may use its own.
-  const provider = findOrNew(HomeProvider);
-  const auth = isRegistered(AuthController) ? find(AuthController) : { currentUser: undefined };
-  return new NotificationCountController(provider, auth);
+  const readers = appBarReaders();
+  return new NotificationCountController(readers.unreadCounts(), {
+    get currentUser() {
+      return readers.user();
+    },
+  });
 }
 
 /** The app bars' bell with the unread count; it shows nothing until an accepted answer. */

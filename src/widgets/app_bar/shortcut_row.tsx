@@ -1,18 +1,18 @@
 import Box from '@mui/material/Box';
 import { Fragment } from 'react';
-import { Get } from '../../app/routes/navigate';
 import { AppColors } from '../../helper/contraints/app_colors';
 import { BounceWidget } from '../button/bounce_widget';
 import { buttonReset } from '../button/button_reset';
 import { CartButton } from '../button/cart_button';
 import { HeartButton } from '../button/heart_button';
 import { svgWidget } from '../icon/svg_icons';
+import { appBarReaders } from './app_bar_readers';
 import { NotificationCountWidget } from './notification_count_widget';
 import type { ShortcutItem } from './shortcut_items';
 
 function SearchShortcut() {
   return (
-    <BounceWidget onTap={() => void Get.toNamed('/product-search', false)}>
+    <BounceWidget onTap={() => void appBarReaders().open('search')}>
       <Box
         component="button"
         type="button"

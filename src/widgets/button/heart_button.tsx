@@ -1,26 +1,27 @@
 import { observer } from 'mobx-react-lite';
-import { isRegistered } from '../../platform/registry';
-import { useFind } from '../../platform/use_find';
-import { WishlistController } from '../../app/modules/wishlist/controllers/wishlist_controller';
-import { Get } from '../../app/routes/navigate';
+import { appBarReaders, type WishlistShortcutSource } from '../app_bar/app_bar_readers';
 import { AppBarShortcut } from './app_bar_shortcut';
 
 /** The app bar's wishlist shortcut with the wishlist count. */
 export function HeartButton() {
   // The session's WishlistController comes with the home; a screen opened without it (a
   // notification tapped while signed out) shows no shortcut rather than failing.
-  if (!isRegistered(WishlistController)) {
+  const wishlist = appBarReaders().wishlist();
+  if (!wishlist) {
     return null;
   }
-  return <HeartButtonShown />;
+  return <HeartButtonShown wishlist={wishlist} />;
 }
 
-const HeartButtonShown = observer(function HeartButtonShown() {
-  const wishlist = useFind(WishlistController);
+const HeartButtonShown = observer(function HeartButtonShown({
+  wishlist,
+}: {
+  wishlist: WishlistShortcutSource;
+}) {
   const openWishlist = () => {
     // The list screen loads nothing itself; it opens over the current screen and fills in.
     void wishlist.getWishlist();
-    void Get.toNamed('/wishlist');
+    void appBarReaders().open('wishlist');
   };
   return (
     <AppBarShortcut

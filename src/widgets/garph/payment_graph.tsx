@@ -3,10 +3,8 @@ import { BarElement, CategoryScale, Chart as ChartJS, LinearScale } from 'chart.
 import type { ChartData, ChartOptions } from 'chart.js';
 import { observer } from 'mobx-react-lite';
 import { Bar } from 'react-chartjs-2';
-import { SalesController } from '../../app/modules/sales/controllers/sales_controller';
 import { AppColors } from '../../helper/contraints/app_colors';
-import { useFind } from '../../platform/use_find';
-import { paymentGraphSeries } from './payment_graph_series';
+import { paymentGraphSeries, type PaymentGraphSource } from './payment_graph_series';
 
 ChartJS.register(CategoryScale, LinearScale, BarElement);
 
@@ -29,9 +27,15 @@ const options: ChartOptions<'bar'> = {
 
 const seriesColors = { '1': AppColors.brandRed, '2': AppColors.paymentGreen } as const;
 
-/** The dealer ledger's grouped bars of the last three days or months: invoices and payments. */
-export const PaymentDahboardGraph = observer(function PaymentDahboardGraph() {
-  const sales = useFind(SalesController);
+/**
+ * The dealer ledger's grouped bars of the last three days or months: invoices and payments.
+ * `sales` is the sales screen's controller, read through the little the graph needs.
+ */
+export const PaymentDahboardGraph = observer(function PaymentDahboardGraph({
+  sales,
+}: {
+  sales: PaymentGraphSource;
+}) {
   // Bars of the same label sit side by side; each series keeps its own labels.
   const data: ChartData<'bar', Point[]> = {
     datasets: paymentGraphSeries(sales).map((series) => ({

@@ -4,10 +4,9 @@ import '@fontsource/roboto/700.css';
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { AppPages } from '../../app/routes/app_pages';
 import { appTheme } from '../../helper/contraints/app_theme';
 import { InitBinding } from '../../helper/init_binding';
-import { navigation } from '../../platform/navigation';
+import { navigation, type AppPage } from '../../platform/navigation';
 import { OverlayHost } from '../../platform/overlay_host';
 import { PageNotFoundView } from '../../platform/page_not_found_view';
 import { RouteHost } from '../../platform/route_host';
@@ -15,9 +14,8 @@ import { RouteHost } from '../../platform/route_host';
 export const APP_TITLE = 'ORVEX SELVANE';
 export const INITIAL_ROUTE = '/loader';
 
-/** Builds the app object once: reads the route table, then opens the initial route. */
-export function createAppObject(): void {
-  const routes = AppPages.routes;
+/** Builds the app object once over the app's route table, then opens the initial route. */
+export function createAppObject(routes: readonly AppPage[]): void {
   document.title = APP_TITLE;
   new InitBinding().dependencies();
   navigation.setRoutes(routes, PageNotFoundView);

@@ -1,10 +1,14 @@
-import type { Country } from '../../app/modules/loader/model/country_state_model';
 import { navigation } from '../../platform/navigation';
 import { CommonDataWidget } from './common_list';
 import { PickerPage } from './picker_page';
 
-/** The full-screen country picker; a tap closes it with the `Country`. */
-export function CountryView({ countries }: { countries: readonly Country[] }) {
+/** What the country picker shows of a country. */
+export interface CountryEntry {
+  readonly country: string;
+}
+
+/** The full-screen country picker; a tap closes it with the whole entry. */
+export function CountryView({ countries }: { countries: readonly CountryEntry[] }) {
   return (
     <PickerPage title="SELECT COUNTRY">
       {countries.map((country, index) => (
@@ -19,8 +23,10 @@ export function CountryView({ countries }: { countries: readonly Country[] }) {
 }
 
 /** Pushes `CountryView`; completes with the tapped country, or undefined on back. */
-export function pickCountry(countries: readonly Country[]): Promise<Country | undefined> {
-  return navigation.toPage<Country>('/country-list', function CountryPage() {
+export function pickCountry<T extends CountryEntry>(
+  countries: readonly T[],
+): Promise<T | undefined> {
+  return navigation.toPage<T>('/country-list', function CountryPage() {
     return <CountryView countries={countries} />;
   });
 }

@@ -1,10 +1,14 @@
-import type { District } from '../../app/modules/loader/model/district_model';
 import { navigation } from '../../platform/navigation';
 import { CommonDataWidget } from './common_list';
 import { PickerPage } from './picker_page';
 
-/** The full-screen district picker; a tap closes it with the whole `District`. */
-export function DistrictView({ districts }: { districts: readonly District[] }) {
+/** What the district picker shows of a district. */
+export interface DistrictEntry {
+  readonly district: string;
+}
+
+/** The full-screen district picker; a tap closes it with the whole entry. */
+export function DistrictView({ districts }: { districts: readonly DistrictEntry[] }) {
   return (
     <PickerPage title="DISTRICT LIST">
       {districts.map((district, index) => (
@@ -19,8 +23,10 @@ export function DistrictView({ districts }: { districts: readonly District[] }) 
 }
 
 /** Pushes `DistrictView`; completes with the tapped district, or undefined on back. */
-export function pickDistrict(districts: readonly District[]): Promise<District | undefined> {
-  return navigation.toPage<District>('/district-list', function DistrictPage() {
+export function pickDistrict<T extends DistrictEntry>(
+  districts: readonly T[],
+): Promise<T | undefined> {
+  return navigation.toPage<T>('/district-list', function DistrictPage() {
     return <DistrictView districts={districts} />;
   });
 }

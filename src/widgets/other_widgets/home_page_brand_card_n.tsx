@@ -3,9 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { AppColors } from '../../helper/contraints/app_colors';
-import { sh, sw } from '../../helper/contraints/screen';
-import { homeTitleText } from '../../helper/contraints/text_styles';
-import { TopBrandBuilder } from '../../app/modules/dashboard/views/widget/top_brand_builder';
+import { sw } from '../../helper/contraints/screen';
 
 export interface DealerBrandCardProps {
   logoUrl: string;
@@ -81,16 +79,5 @@ export function DealerBrandCard({
         </Box>
       )}
     </ButtonBase>
-  );
-}
-
-/** The "Explore Top Brands" section of the home pages. */
-export function TopBrandWidget() {
-  return (
-    <Box sx={{ bgcolor: AppColors.white, height: sh(16), pl: '15px', pt: '15px' }}>
-      {homeTitleText('Explore Top Brands')}
-      <Box sx={{ height: 10 }} />
-      <TopBrandBuilder />
-    </Box>
   );
 }

@@ -4,9 +4,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { Get } from '../../app/routes/navigate';
 import { AppColors } from '../../helper/contraints/app_colors';
 import { profileText } from '../../helper/contraints/text_styles';
+import { navigation } from '../../platform/navigation';
 
 export type ImageSource = 'Camera' | 'Files';
 
@@ -33,7 +33,7 @@ export function ImagePickBottomSheet({ onSelect, isClose }: ImagePickBottomSheet
   const choose = (source: ImageSource) => {
     onSelect(source);
     if (isClose) {
-      Get.back();
+      navigation.back();
     }
   };
   return (

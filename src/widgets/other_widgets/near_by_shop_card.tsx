@@ -2,15 +2,11 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import type { MouseEvent, ReactNode } from 'react';
-import { observer } from 'mobx-react-lite';
-import { DashboardController } from '../../app/modules/dashboard/controllers/dashboard_controller';
-import type { Store } from '../../app/modules/employee/model/store';
-import { MapUtils } from '../../app/modules/employee/visit/utils/map_utils';
+import { Observer } from 'mobx-react-lite';
+import { MapUtils } from '../../helper/services/map_utils';
 import { AppColors } from '../../helper/contraints/app_colors';
 import { sw } from '../../helper/contraints/screen';
 import { PhoneCallUtils } from '../../helper/services/phone_call_service';
-import { Get } from '../../app/routes/navigate';
-import { useFind } from '../../platform/use_find';
 import { assetPath } from '../icon/asset_path';
 import { NoDataWidget } from './app_common_widgets/no_data_widget';
 
@@ -180,7 +176,27 @@ export function NearByShopCard(props: NearByShopCardProps) {
   );
 }
 
-function StoreCards({ stores }: { stores: readonly Store[] }) {
+/** What a store card shows of a nearby store. */
+export interface NearbyStore {
+  readonly name: string;
+  readonly district: string;
+  readonly location: string;
+  readonly distance: string;
+  readonly latitude: string;
+  readonly longitude: string;
+  readonly mobile: string;
+  readonly discountPercentage: string;
+}
+
+/** The stores' lists open a store through `onOpen`, so the route and its argument stay typed. */
+interface StoreListProps<S extends NearbyStore> {
+  onOpen: (store: S) => void;
+}
+
+function StoreCards<S extends NearbyStore>({
+  stores,
+  onOpen,
+}: StoreListProps<S> & { stores: readonly S[] }) {
   return (
     <>
       {stores.map((store, index) => (
@@ -194,41 +210,68 @@ function StoreCards({ stores }: { stores: readonly Store[] }) {
           longitude={store.longitude}
           mobile={store.mobile}
           discount={store.discountPercentage}
-          onTap={() => void Get.toNamed('/nearby-store-home', [store])}
+          onTap={() => onOpen(store)}
         />
       ))}
     </>
   );
 }
 
+/** What the customer home's section reads of the dashboard: the home answer's stores. */
+export interface HomeStoresSource<S extends NearbyStore> {
+  readonly homeResponse:
+    { readonly data: readonly { readonly stores: readonly S[] }[] } | undefined;
+}
+
 /** The customer home's "My Nearest Stores" section; the home page scrolls it. */
-export const NearbyShopHomeBuilder = observer(function NearbyShopHomeBuilder() {
-  const dashboard = useFind(DashboardController);
-  const stores = dashboard.homeResponse?.data[0]?.stores ?? [];
-  const first = stores[0];
-  if (first === undefined || first.longitude === '') {
-    return <NoDataWidget message="No Stores" />;
-  }
+export function NearbyShopHomeBuilder<S extends NearbyStore>({
+  dashboard,
+  onOpen,
+}: StoreListProps<S> & { dashboard: HomeStoresSource<S> }) {
   return (
-    <Box>
-      <StoreCards stores={stores} />
-    </Box>
+    <Observer>
+      {() => {
+        const stores = dashboard.homeResponse?.data[0]?.stores ?? [];
+        const first = stores[0];
+        if (first === undefined || first.longitude === '') {
+          return <NoDataWidget message="No Stores" />;
+        }
+        return (
+          <Box>
+            <StoreCards stores={stores} onOpen={onOpen} />
+          </Box>
+        );
+      }}
+    </Observer>
   );
-});
+}
+
+/** What the nearest stores screen reads of the dashboard. */
+export interface NearbyStoresSource<S extends NearbyStore> {
+  readonly nearbyStores: readonly S[];
+}
 
 /** The list of the customers' "MY NEAREST STORES" screen, scrolling within it. */
-export const CustomerNearbyShopHomeBuilder = observer(function CustomerNearbyShopHomeBuilder() {
-  const dashboard = useFind(DashboardController);
-  if (dashboard.nearbyStores.length === 0) {
-    return (
-      <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-        <NoDataWidget message="No Stores" />
-      </Box>
-    );
-  }
+export function CustomerNearbyShopHomeBuilder<S extends NearbyStore>({
+  dashboard,
+  onOpen,
+}: StoreListProps<S> & { dashboard: NearbyStoresSource<S> }) {
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto' }}>
-      <StoreCards stores={dashboard.nearbyStores} />
-    </Box>
+    <Observer>
+      {() => {
+        if (dashboard.nearbyStores.length === 0) {
+          return (
+            <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+              <NoDataWidget message="No Stores" />
+            </Box>
+          );
+        }
+        return (
+          <Box sx={{ height: '100%', overflowY: 'auto' }}>
+            <StoreCards stores={dashboard.nearbyStores} onOpen={onOpen} />
+          </Box>
+        );
+      }}
+    </Observer>
   );
-});
+}

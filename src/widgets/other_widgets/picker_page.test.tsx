@@ -2,9 +2,6 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { DealerTypeModel } from '../../app/modules/auth/model/dealer_type_model';
-import { Country } from '../../app/modules/loader/model/country_state_model';
-import { District } from '../../app/modules/loader/model/district_model';
 import { appTheme } from '../../helper/contraints/app_theme';
 import { navigation } from '../../platform/navigation';
 import { RouteHost } from '../../platform/route_host';
@@ -38,9 +35,9 @@ function open<T>(pick: () => Promise<T>): Promise<T> {
   return result;
 }
 
-const kerala = new Country('India', ['Kerala', 'Goa']);
-const ernakulam = new District('7', 'Ernakulam');
-const retailer = new DealerTypeModel('retailer', 'Retailer');
+const kerala = { country: 'India', state: ['Kerala', 'Goa'] };
+const ernakulam = { id: '7', district: 'Ernakulam' };
+const retailer = { value: 'retailer', label: 'Retailer' };
 
 interface PickerCase {
   name: string;

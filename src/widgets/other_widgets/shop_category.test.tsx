@@ -1,12 +1,14 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { Genaral } from '../../app/modules/employee/model/genaral';
 import { navigation } from '../../platform/navigation';
 import { RouteHost } from '../../platform/route_host';
 import { pickShopCategory } from './shop_category';
 
-const records = [new Genaral('1', 'Footwear', '1'), new Genaral('2', 'Multi Brand', '2')];
+const records = [
+  { id: '1', name: 'Footwear' },
+  { id: '2', name: 'Multi Brand' },
+];
 
 function openPicker(): Promise<string | undefined> {
   navigation.setRoutes([{ name: '/base', page: () => null }], () => null);

@@ -1,35 +1,11 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
-import { observer } from 'mobx-react-lite';
 import { lazy, Suspense } from 'react';
 import { AppColors } from '../../helper/contraints/app_colors';
-import { loadingDialog, showDialog } from '../../platform/overlays';
+import { hideLoadingDialog, showLoadingDialog } from '../../helper/loading_dialog';
+import { showDialog } from '../../platform/overlays';
 
-const LoadingView = observer(function LoadingView() {
-  return (
-    <Box
-      role="progressbar"
-      aria-label={loadingDialog.message}
-      sx={{
-        p: '16px',
-        minWidth: 280,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
-      <CircularProgress sx={{ color: AppColors.brandRed }} />
-      <Box sx={{ height: 8 }} />
-      <Typography>{loadingDialog.message}</Typography>
-    </Box>
-  );
-});
-
-const renderLoading = () => <LoadingView />;
-
-// The loading dialog is part of every request, so this file loads with the first screen; the
-// status question's text field (heavy) comes with its own chunk when it is first asked.
+// The status question's text field (heavy) comes with its own chunk when it is first asked.
 const StatusConfirmationBody = lazy(() =>
   import('./status_confirmation_body').then((module) => ({
     default: module.StatusConfirmationBody,
@@ -46,17 +22,14 @@ function BodyLoading() {
 
 /** The loading dialog and the status-update confirmation. */
 export class DialogHelper {
-  /**
-   * Shows the modal loading dialog and returns at once. Neither a tap outside nor the back key
-   * closes it; a second call only changes its message.
-   */
+  /** Shows the modal loading dialog; see `showLoadingDialog`. */
   static showLoading(message = 'Loading...'): void {
-    loadingDialog.show(message, renderLoading);
+    showLoadingDialog(message);
   }
 
-  /** Closes the loading dialog by its own handle, leaving any dialog above it; else nothing. */
+  /** Closes the loading dialog; see `hideLoadingDialog`. */
   static hideLoading(): void {
-    loadingDialog.hide();
+    hideLoadingDialog();
   }
 
   /**

@@ -1,14 +1,13 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { Scheme } from '../../app/modules/scheme/model/scheme';
 import { navigation } from '../../platform/navigation';
 import { openInAct, pressBackKey, renderOverlayHost, tapOutside } from './overlay_test_support';
-import { showSchemeBox } from './scheme_popup';
+import { showSchemeBox, type SchemeEntry } from './scheme_popup';
 
-const schemes = [new Scheme('Summer Bonanza'), new Scheme('Festive Rewards')];
+const schemes = [{ schemename: 'Summer Bonanza' }, { schemename: 'Festive Rewards' }];
 
-function open(list: readonly Scheme[], type: string, onHistory = vi.fn()) {
+function open(list: readonly SchemeEntry[], type: string, onHistory = vi.fn()) {
   renderOverlayHost();
   return openInAct(() => showSchemeBox(list, type, onHistory));
 }

@@ -3,19 +3,23 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import type { Scheme } from '../../app/modules/scheme/model/scheme';
 import { AppColors } from '../../helper/contraints/app_colors';
 import { dialogDecoration } from '../../helper/contraints/decorations';
 import { sw } from '../../helper/contraints/screen';
 import { showDialog } from '../../platform/overlays';
 import { IncentiveSchemeCard } from '../other_widgets/incentive_scheme/incentive_scheme_card';
 
-export interface SchemeBoxProps {
-  schemes: readonly Scheme[];
+/** What the box shows of a scheme. */
+export interface SchemeEntry {
+  readonly schemename: string;
+}
+
+export interface SchemeBoxProps<T extends SchemeEntry = SchemeEntry> {
+  schemes: readonly T[];
   /** "" for the live schemes, "old" for the earlier ones. */
   schemeType: string;
   /** Closes the box, with the chosen scheme or with nothing. */
-  onClose: (scheme?: Scheme) => void;
+  onClose: (scheme?: T) => void;
   /** Opens the box of the old schemes; offered only over the live ones. */
   onSchemeHistory: () => void;
 }
@@ -23,7 +27,12 @@ export interface SchemeBoxProps {
 const headerText = { fontSize: 15, fontWeight: 700 } as const;
 
 /** The pick box of the dealer's incentive schemes. */
-export function SchemeBox({ schemes, schemeType, onClose, onSchemeHistory }: SchemeBoxProps) {
+export function SchemeBox<T extends SchemeEntry>({
+  schemes,
+  schemeType,
+  onClose,
+  onSchemeHistory,
+}: SchemeBoxProps<T>) {
   return (
     <Box
       sx={{
@@ -83,12 +92,12 @@ export function SchemeBox({ schemes, schemeType, onClose, onSchemeHistory }: Sch
  * Shows the box as a dialog that a tap outside leaves open (the back key closes it) and gives
  * the chosen scheme, or nothing.
  */
-export function showSchemeBox(
-  schemes: readonly Scheme[],
+export function showSchemeBox<T extends SchemeEntry>(
+  schemes: readonly T[],
   schemeType: string,
   onSchemeHistory: () => void,
-): Promise<Scheme | undefined> {
-  return showDialog<Scheme>(
+): Promise<T | undefined> {
+  return showDialog<T>(
     (close) => (
       <SchemeBox
         schemes={schemes}

@@ -2,9 +2,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { WishListResponse } from '../../../app/modules/wishlist/model/wish_list_response';
-import type { JsonObject } from '../../decode';
-import { catalogPictures } from './catalog_pictures';
+import { catalogPictures, type CatalogSource } from './catalog_pictures';
 
 const bodies: Record<string, string> = {
   '/front.png': 'front',
@@ -32,45 +30,16 @@ afterAll(() => {
   server.close();
 });
 
-const colour = (brochure: string): JsonObject => ({
-  id: '1',
-  color: 'Black',
-  color_code: '#000000',
-  color_id: '3',
-  size: '6-10',
-  size_id: '2',
-  subcategoryname: 'Gents',
-  subcategory_id: '12',
-  mrp: '499',
-  images: [],
-  brochure: `${base}${brochure}`,
+// The wishlist answer as the catalogue reads it: covers and each colour's brochure.
+const product = (brochures: string[]) => ({
+  attributes: brochures.map((brochure) => ({ brochure: `${base}${brochure}` })),
 });
 
-const product = (brochures: string[]): JsonObject => ({
-  wishlistid: '17',
-  id: '101',
-  name: 'Runner',
-  art_no: 'A1001',
-  categoryname: 'Gents',
-  category_id: '1',
-  constructionname: 'Sandal',
-  construction_id: '2',
-  brandname: 'Orvex',
-  brand_id: '3',
-  mrp: '499',
-  description: 'Light',
-  rating: false,
-  attributes: brochures.map(colour),
+const wishlist = (): CatalogSource => ({
+  frontimage: `${base}/front.png`,
+  backimage: `${base}/back.png`,
+  data: [product(['/one.png', '/two.png']), product(['/three.png'])],
 });
-
-const wishlist = () =>
-  WishListResponse.fromJson({
-    status: true,
-    Message: 'Success',
-    frontimage: `${base}/front.png`,
-    backimage: `${base}/back.png`,
-    data: [product(['/one.png', '/two.png']), product(['/three.png'])],
-  });
 
 const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
 

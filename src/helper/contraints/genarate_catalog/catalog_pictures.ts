@@ -1,4 +1,3 @@
-import type { WishListResponse } from '../../../app/modules/wishlist/model/wish_list_response';
 import { BaseUrl } from '../../base_url';
 import { downloadImage } from '../../services/downlod_file';
 
@@ -9,12 +8,19 @@ export interface CatalogPictures {
   closing: Uint8Array;
 }
 
+/** What the catalogue reads of the wishlist answer: its covers and each colour's brochure. */
+export interface CatalogSource {
+  readonly frontimage: string | undefined;
+  readonly backimage: string | undefined;
+  readonly data: readonly { readonly attributes: readonly { readonly brochure: string }[] }[];
+}
+
 /**
  * Fetches the wishlist answer's front and back pictures and the brochure of every wishlisted
  * colour; product pictures that come back empty are dropped, the rest keep their order.
  */
 export async function catalogPictures(
-  answer: WishListResponse,
+  answer: CatalogSource,
   placeholderUrl = BaseUrl.noImageUrl,
 ): Promise<CatalogPictures> {
   const bytesOf = async (url: string) =>

@@ -1,36 +1,29 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { runInAction } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import type { AuthController } from '../../../app/modules/auth/controllers/auth_controller';
-import { DashboardController } from '../../../app/modules/dashboard/controllers/dashboard_controller';
-import { Attendace } from '../../../app/modules/dashboard/model/attendace';
-import { put } from '../../../platform/registry';
 import { EmployeeCheckinCard } from './employee_check_in_card';
-import { EmployeeCheckOutCard } from './employee_check_out_card';
+import { EmployeeCheckOutCard, type DayRecord } from './employee_check_out_card';
 
-const checkedIn = (over: object = {}) =>
-  Attendace.fromJson({
+const checkedIn = (over: Partial<DayRecord> = {}): DayRecord => {
+  const record = {
     checkindate: '2024-05-20 09:05',
     checkoutdate: '',
-    checkin_lat: '22.57',
-    checkin_loc: 'Salt Lake',
-    checkout_loc: '',
+    checkinLoc: 'Salt Lake',
+    checkoutLoc: '',
     workhour: '',
     photo: 'http://host/p.jpg',
     ...over,
-  });
+  };
+  // The dashboard's record counts the day as ended once the hours worked are written.
+  return { ...record, isCheckedOut: record.workhour !== '' };
+};
 
-function dashboardWith(record: Attendace) {
-  // The cards read only the attendance; the session is not touched.
-  const dashboard = put(
-    DashboardController,
-    new DashboardController({} as AuthController, undefined, { startsOnInit: false }),
-  );
-  runInAction(() => {
-    dashboard.attendance = record;
+function dashboardWith(record: DayRecord) {
+  return observable<{ attendance: DayRecord; isAttendanceLoading: boolean }>({
+    attendance: record,
+    isAttendanceLoading: false,
   });
-  return dashboard;
 }
 
 describe('EmployeeCheckinCard', () => {
@@ -45,9 +38,9 @@ describe('EmployeeCheckinCard', () => {
 
 describe('EmployeeCheckOutCard', () => {
   it('shows the day\'s login and hands "Log out" to its callback', async () => {
-    dashboardWith(checkedIn());
+    const dashboard = dashboardWith(checkedIn());
     const onLogout = vi.fn();
-    render(<EmployeeCheckOutCard onLogout={onLogout} />);
+    render(<EmployeeCheckOutCard dashboard={dashboard} onLogout={onLogout} />);
     expect(screen.getByText('Date : 20/05/2024')).toBeTruthy();
     expect(screen.getByText('9:05 AM')).toBeTruthy();
     expect(screen.getByText('Salt Lake')).toBeTruthy();
@@ -57,7 +50,7 @@ describe('EmployeeCheckOutCard', () => {
 
   it('shows only the loader while the attendance loads, then follows the record', () => {
     const dashboard = dashboardWith(checkedIn());
-    render(<EmployeeCheckOutCard onLogout={() => {}} />);
+    render(<EmployeeCheckOutCard dashboard={dashboard} onLogout={() => {}} />);
     act(() => {
       runInAction(() => {
         dashboard.isAttendanceLoading = true;
@@ -76,8 +69,10 @@ describe('EmployeeCheckOutCard', () => {
   });
 
   it('offers no second check-out once logged out', () => {
-    dashboardWith(checkedIn({ workhour: '08:55', checkoutdate: '2024-05-20 18:00' }));
-    render(<EmployeeCheckOutCard onLogout={() => {}} />);
+    const dashboard = dashboardWith(
+      checkedIn({ workhour: '08:55', checkoutdate: '2024-05-20 18:00' }),
+    );
+    render(<EmployeeCheckOutCard dashboard={dashboard} onLogout={() => {}} />);
     expect(screen.queryByRole('button', { name: 'Log out' })).toBeNull();
     expect(screen.getByTestId('Login-time').textContent).toBe('9:05 AM');
   });
@@ -85,15 +80,15 @@ describe('EmployeeCheckOutCard', () => {
   it.each([{ checkoutdate: '' }, { checkoutdate: '20/05/2024 6 pm' }])(
     'leaves the logout time empty for $checkoutdate',
     ({ checkoutdate }) => {
-      dashboardWith(checkedIn({ workhour: '08:55', checkoutdate }));
-      render(<EmployeeCheckOutCard onLogout={() => {}} />);
+      const dashboard = dashboardWith(checkedIn({ workhour: '08:55', checkoutdate }));
+      render(<EmployeeCheckOutCard dashboard={dashboard} onLogout={() => {}} />);
       expect(screen.getByTestId('Logout-time').textContent).toBe('');
     },
   );
 
   it('falls back to the profile picture when the photo fails', () => {
-    dashboardWith(checkedIn({ workhour: '08:55' }));
-    render(<EmployeeCheckOutCard onLogout={() => {}} />);
+    const dashboard = dashboardWith(checkedIn({ workhour: '08:55' }));
+    render(<EmployeeCheckOutCard dashboard={dashboard} onLogout={() => {}} />);
     const photo = screen.getByAltText('Check-in photo');
     fireEvent.error(photo);
     expect(screen.queryByAltText('Check-in photo')).toBeNull();

@@ -5,17 +5,32 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { DashboardController } from '../../../app/modules/dashboard/controllers/dashboard_controller';
-import type { Attendace } from '../../../app/modules/dashboard/model/attendace';
 import { AppColors } from '../../../helper/contraints/app_colors';
 import { getFormatedDate7, getFormateTime2 } from '../../../helper/contraints/date_formats';
 import { DateFormatError } from '../../../helper/contraints/date_pattern';
 import { sh, sw } from '../../../helper/contraints/screen';
-import { useFind } from '../../../platform/use_find';
 import { CommonButtonWithGradient } from '../../button/common_button_with_gradient';
 import { assetPath } from '../../icon/asset_path';
 import { CommonCircularLoader } from '../loader/common_loader';
 import { attendanceCardBox } from './employee_check_in_card';
+
+/** What the card shows of the day's attendance record. */
+export interface DayRecord {
+  /** "yyyy-MM-dd HH:mm". */
+  readonly checkindate?: string;
+  readonly checkoutdate?: string;
+  readonly checkinLoc?: string;
+  readonly checkoutLoc?: string;
+  readonly workhour?: string;
+  readonly photo?: string;
+  readonly isCheckedOut: boolean;
+}
+
+/** What the card reads of the dashboard: the day's record and whether it is loading. */
+export interface CheckOutCardSource {
+  readonly attendance: DayRecord;
+  readonly isAttendanceLoading: boolean;
+}
 
 /** A record date in another layout than "yyyy-MM-dd HH:mm" shows as nothing. */
 function orEmpty(format: (text: string) => string, text: string | undefined): string {
@@ -76,7 +91,7 @@ export function logoutCard({
   );
 }
 
-function DateLine({ record }: { record: Attendace }) {
+function DateLine({ record }: { record: DayRecord }) {
   return (
     <Typography
       sx={{ fontSize: 15, fontWeight: 700 }}
@@ -84,7 +99,7 @@ function DateLine({ record }: { record: Attendace }) {
   );
 }
 
-function LoggedIn({ record, onLogout }: { record: Attendace; onLogout: () => void }) {
+function LoggedIn({ record, onLogout }: { record: DayRecord; onLogout: () => void }) {
   const green = { fontSize: 10, color: AppColors.attendanceGreen } as const;
   return (
     <>
@@ -151,7 +166,7 @@ function CheckInPhoto({ photo }: { photo: string | undefined }) {
   );
 }
 
-function LoggedOut({ record }: { record: Attendace }) {
+function LoggedOut({ record }: { record: DayRecord }) {
   return (
     <>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -182,11 +197,12 @@ function LoggedOut({ record }: { record: Attendace }) {
 
 /** The day's login, and after the check-out its logout and hours, from the dashboard's record. */
 export const EmployeeCheckOutCard = observer(function EmployeeCheckOutCard({
+  dashboard,
   onLogout,
 }: {
+  dashboard: CheckOutCardSource;
   onLogout: () => void;
 }) {
-  const dashboard = useFind(DashboardController);
   const record = dashboard.attendance;
   return (
     <Box sx={attendanceCardBox}>

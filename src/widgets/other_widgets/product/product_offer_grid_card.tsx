@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { SizeItemWidget } from '../../../app/modules/product/views/widget/size_item_widget';
+import { SizeItemWidget } from './size_item_widget';
 import { AppColors } from '../../../helper/contraints/app_colors';
 import { ArtNoText, BrandText, PriceText } from './product_texts';
 

@@ -7,7 +7,7 @@ import { navigation } from '../../../../platform/navigation';
 import { OverlayHost } from '../../../../platform/overlay_host';
 import { overlays } from '../../../../platform/overlays';
 import { RouteHost } from '../../../../platform/route_host';
-import { signIn } from '../../../../widgets/app_bar/app_bar_test_support';
+import { signIn } from '../../../../test/app_bar_test_support';
 import type { DashboardController } from '../controllers/dashboard_controller';
 import { DashboardView } from './dashboard_view';
 

@@ -5,11 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { navigation } from '../../../../platform/navigation';
 import { put } from '../../../../platform/registry';
 import { memoryServices } from '../../../../test/memory_services';
-import {
-  FakeHomeProvider,
-  renderBar,
-  signIn,
-} from '../../../../widgets/app_bar/app_bar_test_support';
+import { FakeHomeProvider, renderBar, signIn } from '../../../../test/app_bar_test_support';
 import { NetworkManagerController } from '../../loader/controllers/network_manager_controller';
 import { DashboardController } from '../controllers/dashboard_controller';
 import { DealerHomeResponse } from '../model/dealer_home_response';

@@ -9,7 +9,7 @@ import type { AuthController } from '../../auth/controllers/auth_controller';
 import type { NotificationModel } from '../model/notification_model';
 import type { NotificationProvider, ReadState } from '../provider/notification_provider';
 import { NotificationColors } from '../notification_colors';
-import { serverAddress } from '../views/notification_display';
+import { serverAddress } from './notification_display';
 import { NotificationEvents } from './notification_events';
 
 /** The read state a tab lists. */

@@ -26,14 +26,8 @@ import {
   getVideoUrls,
   isImageFile,
   serverAddress,
-} from './notification_display';
+} from '../controllers/notification_display';
 import { NotificationHtml } from './notification_html';
-
-/** One attachment tile of the detail screen. */
-export interface AttachmentData {
-  name?: string;
-  url?: string;
-}
 
 const cardLook = {
   bgcolor: AppColors.white,

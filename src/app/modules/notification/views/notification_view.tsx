@@ -25,7 +25,7 @@ import {
   isAttachmentAvailable,
   isVideoFileAvailable,
   serverAddress,
-} from './notification_display';
+} from '../controllers/notification_display';
 import { NotificationHtml } from './notification_html';
 
 const bell = <Notifications sx={{ color: AppColors.grey, fontSize: 30 }} />;

@@ -7,7 +7,7 @@ import { navigation } from '../../../../platform/navigation';
 import { OverlayHost } from '../../../../platform/overlay_host';
 import { put } from '../../../../platform/registry';
 import { RouteHost } from '../../../../platform/route_host';
-import { signIn } from '../../../../widgets/app_bar/app_bar_test_support';
+import { signIn } from '../../../../test/app_bar_test_support';
 import { EmpSchemCountModel } from '../../emp_scheme/model/emp_schem_count_model';
 import { NotificationListModel } from '../model/notification_list_model';
 import { notificationRoutes } from '../notification_routes';

@@ -1,6 +1,5 @@
 import { clock } from '../../../../../platform/clock';
 import { listPopup } from '../../../../../widgets/pop_up/list_popup';
-import { selectEmpDesignation } from '../../../../../widgets/other_widgets/teams/emp_designation_bottomsheet';
 import { Get } from '../../../../routes/navigate';
 import type { Role } from '../../model/roles_model';
 
@@ -25,6 +24,7 @@ type TeamArguments = [Role | null, Role[], string, string];
 export async function runHierarchyFlow(
   dashboard: HierarchySource,
   target: HierarchyTarget,
+  selectEmpDesignation: (roles: readonly Role[]) => Promise<Role | undefined>,
 ): Promise<void> {
   await dashboard.empHierarchy();
   const roles = [...dashboard.roles];

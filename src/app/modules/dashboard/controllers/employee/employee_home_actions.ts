@@ -7,6 +7,7 @@ import type { ArgsOf, ArgsParam } from '../../../../routes/route_args';
 import type { RouteName } from '../../../../routes/route_names';
 import type { DealerAuthData } from '../../../auth/model/dealer_auth_data';
 import type { DashboardController } from '../dashboard_controller';
+import type { Role } from '../../model/roles_model';
 import { UserListType } from '../../model/user_list_type';
 import type { HomeProvider } from '../../provider/home_provider';
 import type { SchemListModelData } from '../../../scheme/model/scheme_list_model';
@@ -40,6 +41,8 @@ export type SchemeListRequests = Pick<HomeProvider, 'getSchemeStateWise'>;
 export interface EmployeeHomeSheets {
   /** A menu sheet; the value of the row tapped, undefined when dismissed. */
   menu<T>(name: string, title: string, rows: readonly MenuSheetRow<T>[]): Promise<T | undefined>;
+  /** The designation sheet of the team flows; the designation chosen, undefined when dismissed. */
+  designation(roles: readonly Role[]): Promise<Role | undefined>;
   /** The scheme list of the state; the scheme chosen, undefined when dismissed. */
   schemeList(
     home: SchemeListRequests,
@@ -174,7 +177,7 @@ export class EmployeeHomeActions {
         );
         return;
       case 'team':
-        await runHierarchyFlow(this.dashboard, 'orders');
+        await runHierarchyFlow(this.dashboard, 'orders', this.sheets.designation);
         return;
       case 'district':
         void Get.toNamed('/emp-dis-order-history');
@@ -191,7 +194,7 @@ export class EmployeeHomeActions {
       { icon: 'assets/icon/emp_myorders.svg', text: 'Summary Report', value: 'summary' as const },
     ]);
     if (report) {
-      await runHierarchyFlow(this.dashboard, { report });
+      await runHierarchyFlow(this.dashboard, { report }, this.sheets.designation);
     }
   }
 

@@ -3,7 +3,7 @@ import { toast } from '../../../../../helper/contraints/toasts';
 import { failureMessage } from '../../../../../helper/request';
 import { Get } from '../../../../routes/navigate';
 import type { EmpRetailer } from '../../../employee/model/emp_retailer';
-import { MapUtils } from '../../../employee/visit/utils/map_utils';
+import { MapUtils } from '../../../../../helper/services/map_utils';
 import type { DashboardController } from '../dashboard_controller';
 import { closeNamedDialog } from '../close_named_dialog';
 import { MARK_CHECK_OUT_POPUP } from '../shop_visit_rules';

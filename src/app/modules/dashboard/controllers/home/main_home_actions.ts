@@ -9,7 +9,7 @@ import type { HomeBanner } from '../../model/home_banner';
 import type { Product } from '../../model/product';
 import type { RetailerParticipants } from '../../model/retailer_participants';
 import type { NotificationDate } from '../../model/user_notifications_response';
-import { serverAddress } from '../../../notification/views/notification_display';
+import { serverAddress } from '../../../notification/controllers/notification_display';
 
 /** What the main home's taps act on. */
 export type MainHomeTargets = Pick<

@@ -3,11 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { navigation } from '../../../../../platform/navigation';
 import { put } from '../../../../../platform/registry';
 import { memoryServices, samplePlace, samplePosition } from '../../../../../test/memory_services';
-import {
-  FakeHomeProvider,
-  renderBar,
-  signIn,
-} from '../../../../../widgets/app_bar/app_bar_test_support';
+import { FakeHomeProvider, renderBar, signIn } from '../../../../../test/app_bar_test_support';
 import { CustomerStoreResposne } from '../../../employee/model/customer_store_resposne';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import { CustomerNearby } from './customer_nearby';

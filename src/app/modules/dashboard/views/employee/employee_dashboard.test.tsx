@@ -9,7 +9,7 @@ import { navigation } from '../../../../../platform/navigation';
 import { OverlayHost } from '../../../../../platform/overlay_host';
 import { put } from '../../../../../platform/registry';
 import { memoryServices, samplePosition } from '../../../../../test/memory_services';
-import { signIn } from '../../../../../widgets/app_bar/app_bar_test_support';
+import { signIn } from '../../../../../test/app_bar_test_support';
 import { EmpRetailersProvider } from '../../../employee/emp_retailers/provider/emp_retailers_provider';
 import { EmpRetailer } from '../../../employee/model/emp_retailer';
 import { EmpRetailersResponse } from '../../../employee/model/emp_retailers_response';

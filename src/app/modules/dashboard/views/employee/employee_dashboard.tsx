@@ -21,7 +21,9 @@ const AttendanceCard = observer(function AttendanceCard() {
   if (!dashboard.attendance.isCheckedIn) {
     return <EmployeeCheckinCard onLogin={() => void dashboard.getImage()} />;
   }
-  return <EmployeeCheckOutCard onLogout={() => void dashboard.marklogout()} />;
+  return (
+    <EmployeeCheckOutCard dashboard={dashboard} onLogout={() => void dashboard.marklogout()} />
+  );
 });
 
 /** The office staff's three tiles. */

@@ -6,7 +6,7 @@ import { appTheme } from '../../../../../helper/contraints/app_theme';
 import { RequestFailure } from '../../../../../helper/request';
 import { navigation } from '../../../../../platform/navigation';
 import { put } from '../../../../../platform/registry';
-import { signIn } from '../../../../../widgets/app_bar/app_bar_test_support';
+import { signIn } from '../../../../../test/app_bar_test_support';
 import { EmpRetailersProvider } from '../../../employee/emp_retailers/provider/emp_retailers_provider';
 import { EmpRetailersResponse } from '../../../employee/model/emp_retailers_response';
 import { NewealerFormDashbordModel } from '../../../employee/new_dealer_appoinment/model/newealer_form_dashbord_model';

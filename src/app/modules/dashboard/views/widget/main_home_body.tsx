@@ -2,12 +2,13 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../../../platform/use_find';
-import { TopBrandWidget } from '../../../../../widgets/other_widgets/home_page_brand_card_n';
-import { HomeSliderWidget } from '../../../../../widgets/other_widgets/home_page_slider_cart';
+import { TopBrandWidget } from './top_brand_builder';
+import { HomeSliderWidget } from './home_page_slider_cart';
 import { NearbyShopHomeBuilder } from '../../../../../widgets/other_widgets/near_by_shop_card';
 import { CustomYoutubePlayer } from '../../../../../widgets/vedio_player/custom_youtube_player';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import type { DealerHomeResponse } from '../../model/dealer_home_response';
+import type { Store } from '../../../employee/model/store';
 import {
   openBottomBanner,
   openCustomerOrders,
@@ -30,6 +31,8 @@ import {
   NewLaunchTitle,
 } from './main_home_parts';
 import { RetailerHomeBanner } from './retailer_home_banner';
+
+const openNearbyStore = (store: Store) => void Get.toNamed('/nearby-store-home', [store]);
 
 /** The main home's sections, top to bottom, for a loaded home answer. */
 export const MainHomeBody = observer(function MainHomeBody({
@@ -99,7 +102,9 @@ export const MainHomeBody = observer(function MainHomeBody({
       <Gap />
       <CustomerSchemeSection />
       {show.nearestStoresTitle && <HomeTitle title="My Nearest Stores" />}
-      {show.nearestStores && <NearbyShopHomeBuilder />}
+      {show.nearestStores && (
+        <NearbyShopHomeBuilder dashboard={dashboard} onOpen={openNearbyStore} />
+      )}
       {show.newSchemeAvailability && (
         <HomeBanner url={answer.newscheme_banner} onTap={toSchemeTab} />
       )}

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { AuthController } from '../../../auth/controllers/auth_controller';
 import { navigation } from '../../../../../platform/navigation';
 import { put } from '../../../../../platform/registry';
-import { TopBrandWidget } from '../../../../../widgets/other_widgets/home_page_brand_card_n';
+import { TopBrandWidget } from './top_brand_builder';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import { DealerHomeResponse } from '../../model/dealer_home_response';
 import { homeAnswerJson, homeRowJson } from '../../model/dealer_home_response_fixture';

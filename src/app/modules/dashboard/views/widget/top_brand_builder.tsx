@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
+import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { sh } from '../../../../../helper/contraints/screen';
+import { homeTitleText } from '../../../../../helper/contraints/text_styles';
 import { useFind } from '../../../../../platform/use_find';
 import { HomePageBrandCard } from '../../../../../widgets/other_widgets/home_page_brand_card';
 import { Get } from '../../../../routes/navigate';
@@ -27,3 +29,14 @@ export const TopBrandBuilder = observer(function TopBrandBuilder() {
     </Box>
   );
 });
+
+/** The "Explore Top Brands" section of the home pages. */
+export function TopBrandWidget() {
+  return (
+    <Box sx={{ bgcolor: AppColors.white, height: sh(16), pl: '15px', pt: '15px' }}>
+      {homeTitleText('Explore Top Brands')}
+      <Box sx={{ height: 10 }} />
+      <TopBrandBuilder />
+    </Box>
+  );
+}

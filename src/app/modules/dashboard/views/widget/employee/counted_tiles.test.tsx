@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { find, put } from '../../../../../../platform/registry';
 import { AuthController } from '../../../../auth/controllers/auth_controller';
-import { signIn } from '../../../../../../widgets/app_bar/app_bar_test_support';
+import { signIn } from '../../../../../../test/app_bar_test_support';
 import { EmpRetailersProvider } from '../../../../employee/emp_retailers/provider/emp_retailers_provider';
 import { EmpRetailersResponse } from '../../../../employee/model/emp_retailers_response';
 import { VisitPlanList } from '../../../../employee/visit_plan/model/visit_plan_list';

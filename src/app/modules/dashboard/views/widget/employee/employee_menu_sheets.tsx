@@ -8,6 +8,7 @@ import type {
   EmployeeHomeSheets,
   MenuSheetRow,
 } from '../../../controllers/employee/employee_home_actions';
+import { selectEmpDesignation } from './emp_designation_bottomsheet';
 import { showSchemeListPopup } from './scheme_list_popup';
 
 function MenuSheet({ title, children }: { title: string; children: ReactNode }) {
@@ -48,5 +49,6 @@ export function showMenuSheet<T>(
 /** The employee home's sheets as its tiles open them. */
 export const employeeHomeSheets: EmployeeHomeSheets = {
   menu: showMenuSheet,
+  designation: selectEmpDesignation,
   schemeList: showSchemeListPopup,
 };

@@ -10,7 +10,7 @@ import { OverlayHost } from '../../../../../../platform/overlay_host';
 import { RouteHost } from '../../../../../../platform/route_host';
 import { PreferencesStore } from '../../../../../../platform/preferences_store';
 import { put } from '../../../../../../platform/registry';
-import { signIn } from '../../../../../../widgets/app_bar/app_bar_test_support';
+import { signIn } from '../../../../../../test/app_bar_test_support';
 import { DealerAuthData } from '../../../../auth/model/dealer_auth_data';
 import { ApiResponse } from '../../../../loader/model/api_response';
 import { CountryStateResponse, type Country } from '../../../../loader/model/country_state_model';

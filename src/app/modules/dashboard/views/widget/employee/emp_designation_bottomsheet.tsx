@@ -7,14 +7,17 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { AuthController } from '../../../app/modules/auth/controllers/auth_controller';
-import type { Role } from '../../../app/modules/dashboard/model/roles_model';
-import { HomeProvider } from '../../../app/modules/dashboard/provider/home_provider';
-import { sw } from '../../../helper/contraints/screen';
-import { navigation } from '../../../platform/navigation';
-import { showBottomSheet } from '../../../platform/overlays';
-import { find } from '../../../platform/registry';
-import { EmpDesignationLoader, type TaskHierarchySource } from './emp_designation_loader';
+import { AuthController } from '../../../../auth/controllers/auth_controller';
+import type { Role } from '../../../model/roles_model';
+import { HomeProvider } from '../../../provider/home_provider';
+import { sw } from '../../../../../../helper/contraints/screen';
+import { navigation } from '../../../../../../platform/navigation';
+import { showBottomSheet } from '../../../../../../platform/overlays';
+import { find } from '../../../../../../platform/registry';
+import {
+  EmpDesignationLoader,
+  type TaskHierarchySource,
+} from '../../../controllers/emp_designation_loader';
 
 /** The result of `SelectEmpDesignation2`, keyed as its callers read it. */
 export interface EmpDesignationChoice {

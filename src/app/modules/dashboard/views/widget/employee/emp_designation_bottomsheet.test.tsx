@@ -1,12 +1,15 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { Role, RolesModel } from '../../../app/modules/dashboard/model/roles_model';
-import { navigation } from '../../../platform/navigation';
-import { signIn } from '../../app_bar/app_bar_test_support';
-import { openInAct, renderOverlayHost } from '../../pop_up/overlay_test_support';
+import { Role, RolesModel } from '../../../model/roles_model';
+import { navigation } from '../../../../../../platform/navigation';
+import { signIn } from '../../../../../../test/app_bar_test_support';
+import {
+  openInAct,
+  renderOverlayHost,
+} from '../../../../../../widgets/pop_up/overlay_test_support';
 import { selectEmpDesignation, selectEmpDesignation2 } from './emp_designation_bottomsheet';
-import type { TaskHierarchySource } from './emp_designation_loader';
+import type { TaskHierarchySource } from '../../../controllers/emp_designation_loader';
 
 const manager = new Role('Area Manager', '4');
 const officer = new Role('Sales Officer', '5');

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createStandIn } from '../../server/app';
-import { DecodeFailure } from '../helper/decode';
-import { RequestFailure } from '../helper/request';
+import { createStandIn } from '../../../server/app';
+import { DecodeFailure } from '../decode';
+import { RequestFailure } from '../request';
 import { httpGeocoder, placemarksFromJson } from './http_geocoder';
 
 const root = 'http://stand-in.test/main/geocoder/';

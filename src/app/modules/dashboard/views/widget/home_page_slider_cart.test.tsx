@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HomeBanner } from '../../app/modules/dashboard/model/home_banner';
-import { ManualClock, setClock } from '../../platform/clock';
+import { HomeBanner } from '../../model/home_banner';
+import { ManualClock, setClock } from '../../../../../platform/clock';
 import { HomeSliderWidget } from './home_page_slider_cart';
 
 const banner = (tag: string) => new HomeBanner(tag, `https://img/${tag}.jpg`, tag, '', '');

@@ -1,6 +1,11 @@
 import { BaseUrl } from '../../../../helper/base_url';
 import type { NotificationModel } from '../model/notification_model';
-import type { AttachmentData } from './notification_detail_view';
+
+/** One attachment tile of the detail screen. */
+export interface AttachmentData {
+  name?: string;
+  url?: string;
+}
 
 /** "14:05:00" as "2:05 PM"; a text that is not hour ":" minutes is kept as it is. */
 export function formatTimeToAmPm(time: string): string {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AuthController } from '../../../app/modules/auth/controllers/auth_controller';
-import { RolesModel } from '../../../app/modules/dashboard/model/roles_model';
-import { find } from '../../../platform/registry';
-import { signIn } from '../../app_bar/app_bar_test_support';
+import { AuthController } from '../../auth/controllers/auth_controller';
+import { RolesModel } from '../model/roles_model';
+import { find } from '../../../../platform/registry';
+import { signIn } from '../../../../test/app_bar_test_support';
 import { EmpDesignationLoader } from './emp_designation_loader';
 
 describe('EmpDesignationLoader', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { contactAdministrationSnackBar, plainSnackBar } from '../helper/contraints/snack_bars';
-import { OverlayHost } from './overlay_host';
+import { contactAdministrationSnackBar, plainSnackBar } from './snack_bars';
+import { OverlayHost } from '../../platform/overlay_host';
 
 function swipe(distance: number): void {
   const bar = screen.getByRole('alert');

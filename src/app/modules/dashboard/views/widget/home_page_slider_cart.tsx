@@ -2,10 +2,14 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState } from 'react';
-import type { HomeBanner } from '../../app/modules/dashboard/model/home_banner';
-import { sh } from '../../helper/contraints/screen';
-import { clock } from '../../platform/clock';
-import { getBanners, homeSliderClickEvent, type HomeSliderSession } from './home_slider_events';
+import type { HomeBanner } from '../../model/home_banner';
+import { sh } from '../../../../../helper/contraints/screen';
+import { clock } from '../../../../../platform/clock';
+import {
+  getBanners,
+  homeSliderClickEvent,
+  type HomeSliderSession,
+} from '../../controllers/home_slider_events';
 
 const AUTO_PLAY_MS = 3000;
 /** Embla's duration is in its own units; 40 is close to an 800 ms glide. */

@@ -1,6 +1,6 @@
-import { jsonObject, optAnyText, type JsonObject } from '../helper/decode';
-import { getJson } from '../helper/request';
-import type { GeocodingService, Placemark } from './adapters';
+import { jsonObject, optAnyText, type JsonObject } from '../decode';
+import { getJson } from '../request';
+import type { GeocodingService, Placemark } from '../../platform/adapters';
 
 /** The first of the keys that holds a non-empty text, else the empty text. */
 function firstOf(o: JsonObject, keys: readonly string[]): string {

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { AuthController } from '../../../app/modules/auth/controllers/auth_controller';
-import type { Role, RolesModel } from '../../../app/modules/dashboard/model/roles_model';
+import type { AuthController } from '../../auth/controllers/auth_controller';
+import type { Role, RolesModel } from '../model/roles_model';
 
 /** What the designation loader needs of the home provider. */
 export interface TaskHierarchySource {

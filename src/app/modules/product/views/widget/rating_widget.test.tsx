@@ -5,12 +5,12 @@ import { describe, expect, it } from 'vitest';
 import {
   ProductDetailsController,
   type ProductRatingApi,
-} from '../../app/modules/product/controllers/product_details_controller';
-import { ApiResponse } from '../../app/modules/loader/model/api_response';
-import { appTheme } from '../../helper/contraints/app_theme';
-import { OverlayHost } from '../../platform/overlay_host';
-import { overlays } from '../../platform/overlays';
-import { put } from '../../platform/registry';
+} from '../../controllers/product_details_controller';
+import { ApiResponse } from '../../../loader/model/api_response';
+import { appTheme } from '../../../../../helper/contraints/app_theme';
+import { OverlayHost } from '../../../../../platform/overlay_host';
+import { overlays } from '../../../../../platform/overlays';
+import { put } from '../../../../../platform/registry';
 import { RatingWidget } from './rating_widget';
 
 type Answer = () => Promise<ApiResponse>;

@@ -1,4 +1,4 @@
-import { services } from '../../../../../platform/services';
+import { services } from '../../platform/services';
 
 export const COULD_NOT_OPEN_MAP = 'Could not open the map.';
 

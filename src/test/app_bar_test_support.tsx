@@ -1,21 +1,23 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { AuthController } from '../../app/modules/auth/controllers/auth_controller';
-import type { AuthProvider } from '../../app/modules/auth/provider/auth_provider';
-import { CartController } from '../../app/modules/cart/controllers/cart_controller';
-import { DashboardController } from '../../app/modules/dashboard/controllers/dashboard_controller';
-import { SideMenuController } from '../../app/modules/dashboard/controllers/side_menu_controller';
-import { NotificationUnreadCountModel } from '../../app/modules/dashboard/model/notification_unread_count_model';
-import { HomeProvider } from '../../app/modules/dashboard/provider/home_provider';
-import { ApiResponse } from '../../app/modules/loader/model/api_response';
-import { WishlistController } from '../../app/modules/wishlist/controllers/wishlist_controller';
-import { WishListResponse } from '../../app/modules/wishlist/model/wish_list_response';
-import { appTheme } from '../../helper/contraints/app_theme';
-import { OverlayHost } from '../../platform/overlay_host';
-import { MemoryPreferencesBackend, PreferencesStore } from '../../platform/preferences_store';
-import { put } from '../../platform/registry';
-import { unavailablePush } from '../../platform/services';
+import { AuthController } from '../app/modules/auth/controllers/auth_controller';
+import type { AuthProvider } from '../app/modules/auth/provider/auth_provider';
+import { CartController } from '../app/modules/cart/controllers/cart_controller';
+import { DashboardController } from '../app/modules/dashboard/controllers/dashboard_controller';
+import { SideMenuController } from '../app/modules/dashboard/controllers/side_menu_controller';
+import { NotificationUnreadCountModel } from '../app/modules/dashboard/model/notification_unread_count_model';
+import { HomeProvider } from '../app/modules/dashboard/provider/home_provider';
+import { ApiResponse } from '../app/modules/loader/model/api_response';
+import { WishlistController } from '../app/modules/wishlist/controllers/wishlist_controller';
+import { WishListResponse } from '../app/modules/wishlist/model/wish_list_response';
+import { appBarReaders } from '../app/app_bar_readers';
+import { appTheme } from '../helper/contraints/app_theme';
+import { OverlayHost } from '../platform/overlay_host';
+import { MemoryPreferencesBackend, PreferencesStore } from '../platform/preferences_store';
+import { put } from '../platform/registry';
+import { unavailablePush } from '../platform/services';
+import { installAppBarReaders } from '../widgets/app_bar/app_bar_readers';
 
 type CountAnswer = () => Promise<NotificationUnreadCountModel>;
 
@@ -56,6 +58,7 @@ export async function signIn({
   home = new FakeHomeProvider(),
   withDashboard = true,
 }: SessionFixture = {}) {
+  installAppBarReaders(appBarReaders);
   const stored = { user_type: user.type ?? '', user: JSON.stringify(user) };
   const prefs = await PreferencesStore.open(new MemoryPreferencesBackend(stored));
   const auth = put(AuthController, new AuthController(prefs, {} as AuthProvider, unavailablePush));

@@ -1,0 +1,104 @@
+// One-way layers: platform <- helper <- widgets <- app, and inside a feature views -> controllers.
+// Each relative import is resolved against the importing file, so "../../app/x" is caught from
+// any depth; type-only imports count, since they tie the layers together just the same.
+import { dirname, relative, resolve, sep } from 'node:path';
+
+const chain = 'layers run platform <- helper <- widgets <- app';
+const feature = 'inside a feature views -> controllers -> provider -> model';
+
+/** Which folders a layer must not reach, and the reason printed with the import. */
+const forbidden = [
+  { layer: 'src/widgets', target: 'src/app', why: chain },
+  { layer: 'src/helper', target: 'src/app', why: chain },
+  { layer: 'src/helper', target: 'src/widgets', why: chain },
+  { layer: 'src/platform', target: 'src/app', why: chain },
+  { layer: 'src/platform', target: 'src/widgets', why: chain },
+  { layer: 'src/platform', target: 'src/helper', why: chain },
+  { layer: 'src/platform', target: 'src/firebase', why: 'platform is the bottom layer' },
+];
+
+const inFolder = (path, folder) => path === folder || path.startsWith(`${folder}/`);
+const isController = (path) => /^src\/app\/(.+\/)?controllers\//.test(path);
+const isView = (path) => /^src\/app\/(.+\/)?views(\/|$)/.test(path);
+const withoutExtension = (path) => path.replace(/\.(tsx?|jsx?)$/, '');
+
+function problem(from, to) {
+  const rule = forbidden.find((r) => inFolder(from, r.layer) && inFolder(to, r.target));
+  if (rule) {
+    return `${rule.layer} must not import ${rule.target} (${rule.why})`;
+  }
+  if (isController(from) && isView(to)) {
+    return `src/app controllers must not import views (${feature})`;
+  }
+  return undefined;
+}
+
+/** @type {import('eslint').Rule.RuleModule} */
+const oneWay = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Imports run one way between the layers of src/.' },
+    schema: [
+      {
+        type: 'object',
+        properties: {
+          allow: {
+            type: 'array',
+            items: {
+              type: 'object',
+              properties: {
+                from: { type: 'string' },
+                to: { type: 'array', items: { type: 'string' }, minItems: 1 },
+                reason: { type: 'string', minLength: 1 },
+              },
+              required: ['from', 'to', 'reason'],
+              additionalProperties: false,
+            },
+          },
+        },
+        additionalProperties: false,
+      },
+    ],
+    messages: { layer: '{{problem}}: {{source}}' },
+  },
+  create(context) {
+    const root = context.cwd;
+    const toPosix = (path) => relative(root, path).split(sep).join('/');
+    const from = toPosix(context.filename);
+    // An exception covers its file and that file's own test; one named for a test, that test.
+    const self = withoutExtension(from).replace(/\.test$/, '');
+    const names = new Set([self, withoutExtension(from)]);
+    const allowed = (context.options[0]?.allow ?? [])
+      .filter((edge) => names.has(withoutExtension(edge.from)))
+      .flatMap((edge) => edge.to.map(withoutExtension));
+
+    function check(node) {
+      const source = node.source;
+      if (source?.type !== 'Literal' || typeof source.value !== 'string') {
+        return;
+      }
+      if (!source.value.startsWith('.')) {
+        return;
+      }
+      const to = withoutExtension(toPosix(resolve(dirname(context.filename), source.value)));
+      const found = problem(from, to);
+      if (found === undefined) {
+        return;
+      }
+      if (allowed.includes(to)) {
+        return;
+      }
+      const data = { problem: found, source: source.value };
+      context.report({ node: source, messageId: 'layer', data });
+    }
+
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};
+
+export default { meta: { name: 'layers' }, rules: { 'one-way': oneWay } };

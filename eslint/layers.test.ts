@@ -1,0 +1,111 @@
+// @vitest-environment node
+import { RuleTester, type Rule } from 'eslint';
+import { join } from 'node:path';
+import tseslint from 'typescript-eslint';
+import { describe, it } from 'vitest';
+import layers from './layers.js';
+
+RuleTester.describe = describe;
+RuleTester.it = it;
+RuleTester.itOnly = it.only;
+
+const rule = layers.rules?.['one-way'] as Rule.RuleModule;
+const tester = new RuleTester({ languageOptions: { parser: tseslint.parser } });
+const file = (path: string) => join(process.cwd(), path);
+const chain = 'layers run platform <- helper <- widgets <- app';
+
+const allowedImport =
+  "import { AuthController } from '../app/modules/auth/controllers/auth_controller';";
+const layerOf = (path: string) => path.split('/').slice(0, 2).join('/');
+const allow = [
+  {
+    from: 'src/helper/login_check.ts',
+    to: ['src/app/modules/auth/controllers/auth_controller'],
+    reason: 'registers the app objects',
+  },
+];
+// An exception named for a test file covers that test, not the file it tests.
+const testAllow = [
+  {
+    from: 'src/app/modules/cart/controllers/c.test.ts',
+    to: ['src/app/modules/cart/views/v'],
+    reason: 'the test shows the real view',
+  },
+];
+const viewImport = "import '../views/v';";
+
+tester.run('layers/one-way', rule, {
+  valid: [
+    { filename: file('src/widgets/button/x.tsx'), code: "import { a } from '../../helper/a';" },
+    { filename: file('src/widgets/button/x.tsx'), code: "import { a } from '../../platform/a';" },
+    { filename: file('src/widgets/button/x.tsx'), code: "import Box from '@mui/material/Box';" },
+    { filename: file('src/helper/x.ts'), code: "import { a } from '../platform/a';" },
+    { filename: file('src/app/modules/cart/views/v.tsx'), code: "import '../../../../widgets/a';" },
+    { filename: file('src/app/modules/cart/views/v.tsx'), code: "import '../controllers/c';" },
+    { filename: file('src/app/modules/cart/controllers/c.ts'), code: "import '../provider/p';" },
+    // A folder whose name starts like a layer's is not that layer.
+    { filename: file('src/widgets/x.tsx'), code: "import { a } from '../application/a';" },
+    { filename: file('src/helper/login_check.ts'), code: allowedImport, options: [{ allow }] },
+    { filename: file('src/helper/login_check.test.ts'), code: allowedImport, options: [{ allow }] },
+    {
+      filename: file('src/app/modules/cart/controllers/c.test.ts'),
+      code: viewImport,
+      options: [{ allow: testAllow }],
+    },
+  ],
+  invalid: [
+    {
+      filename: file('src/app/modules/cart/controllers/c.ts'),
+      code: viewImport,
+      options: [{ allow: testAllow }],
+      errors: [{ message: /^src\/app controllers must not import views/ }],
+    },
+    {
+      name: 'a widget imports a feature module',
+      filename: file('src/widgets/button/cart_button.tsx'),
+      code: "import { CartController } from '../../app/modules/cart/controllers/cart_controller';",
+      errors: [
+        {
+          message: `src/widgets must not import src/app (${chain}): ../../app/modules/cart/controllers/cart_controller`,
+        },
+      ],
+    },
+    ...[
+      { path: 'src/widgets/a/b/x.tsx', code: "import type { T } from '../../../app/routes/t';" },
+      { path: 'src/helper/x.ts', code: "export { a } from '../app/modules/m';" },
+      { path: 'src/helper/x.ts', code: "export * from '../widgets/w';", target: 'src/widgets' },
+      { path: 'src/platform/x.ts', code: "import('../helper/request');", target: 'src/helper' },
+      { path: 'src/platform/x.ts', code: "import '../widgets/w';", target: 'src/widgets' },
+      { path: 'src/platform/x.ts', code: "import { a } from '../app/a';" },
+      // An exception is one file's edge: its neighbour still may not take it.
+      { path: 'src/helper/guarded.ts', code: allowedImport },
+    ].map(({ path, code, target = 'src/app' }) => ({
+      filename: file(path),
+      code,
+      options: [{ allow }],
+      errors: [
+        { message: new RegExp(`^${layerOf(path)} must not import ${target} \\(${chain}\\): `) },
+      ],
+    })),
+    {
+      filename: file('src/platform/x.ts'),
+      code: "import { a } from '../firebase/notification';",
+      errors: [
+        {
+          message:
+            'src/platform must not import src/firebase (platform is the bottom layer): ../firebase/notification',
+        },
+      ],
+    },
+    {
+      filename: file('src/app/modules/dashboard/controllers/home/c.ts'),
+      code: "import { P } from '../../views/widget/popups/p';",
+      errors: [
+        {
+          message:
+            'src/app controllers must not import views (inside a feature views -> controllers -> provider -> model): ../../views/widget/popups/p',
+        },
+      ],
+    },
+  ],
+});

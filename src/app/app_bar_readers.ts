@@ -1,0 +1,39 @@
+import { find, findOrNew, isRegistered, type Key } from '../platform/registry';
+import type { AppBarReaders } from '../widgets/app_bar/app_bar_readers';
+import { AuthController } from './modules/auth/controllers/auth_controller';
+import { CartController } from './modules/cart/controllers/cart_controller';
+import { DashboardController } from './modules/dashboard/controllers/dashboard_controller';
+import { SideMenuController } from './modules/dashboard/controllers/side_menu_controller';
+import { HomeProvider } from './modules/dashboard/provider/home_provider';
+import { WishlistController } from './modules/wishlist/controllers/wishlist_controller';
+import { Get } from './routes/navigate';
+
+const registered = <T>(key: Key<T>): T | undefined => (isRegistered(key) ? find(key) : undefined);
+
+/** The app's objects as the signed-in bars find them: registered ones, by class. */
+export const appBarReaders: AppBarReaders = {
+  dashboard: () => registered(DashboardController),
+  logout() {
+    const menu = registered(SideMenuController);
+    if (menu) {
+      void menu.logout();
+    }
+  },
+  cart: () => registered(CartController),
+  wishlist: () => registered(WishlistController),
+  // The provider is stateless, so a screen without the dashboard's instance may use its own.
+  unreadCounts: () => findOrNew(HomeProvider),
+  user: () => registered(AuthController)?.currentUser,
+  open(target) {
+    switch (target) {
+      case 'cart':
+        return Get.toNamed('/cart');
+      case 'wishlist':
+        return Get.toNamed('/wishlist');
+      case 'search':
+        return Get.toNamed('/product-search', false);
+      case 'notifications':
+        return Get.toNamed('/notification');
+    }
+  },
+};

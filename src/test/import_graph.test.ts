@@ -1,0 +1,59 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { cycleGroups, cyclePath, importGraph, relativeImports } from './import_graph';
+
+describe('relativeImports', () => {
+  it.each([
+    { text: "import { a } from './a';", found: ['./a'] },
+    { text: "import type { A } from '../a';", found: ['../a'] },
+    { text: "import { type A, b } from './a';\nimport c from './c';", found: ['./a', './c'] },
+    { text: "import {\n  a,\n  type B,\n} from './a';", found: ['./a'] },
+    { text: "export { a } from './a';\nexport * from './b';", found: ['./a', './b'] },
+    { text: "export type { A } from './a';", found: ['./a'] },
+    { text: "import './a.css';\nconst m = () => import('./lazy');", found: ['./a.css', './lazy'] },
+    { text: "import Box from '@mui/material/Box';\nimport { x } from './x';", found: ['./x'] },
+    { text: "// import { a } from './a';\n/* export * from './b'; */", found: [] },
+    { text: "const url = 'https://x.org/'; import { a } from './a';", found: ['./a'] },
+    { text: 'export const from = \'a\'; const text = "import it";', found: [] },
+  ])('finds $found in $text', ({ text, found }) => {
+    expect(relativeImports(text)).toEqual(found);
+  });
+});
+
+describe('import cycles', () => {
+  const graphOf = (files: Record<string, string[]>) => {
+    const text = (specifiers: string[]) => specifiers.map((s) => `import '${s}';`).join('\n');
+    return importGraph(new Map(Object.entries(files).map(([path, to]) => [path, text(to)])));
+  };
+
+  it('resolves files and folders and leaves out what is not source', () => {
+    const graph = graphOf({
+      'src/a.ts': ['./b', './c', './d.css'],
+      'src/b.tsx': [],
+      'src/c/index.ts': [],
+    });
+    expect(graph.get('src/a.ts')).toEqual(['src/b.tsx', 'src/c/index.ts']);
+  });
+
+  it('names the files of each cycle and one way round it', () => {
+    const graph = graphOf({
+      'src/a.ts': ['./b'],
+      'src/b.ts': ['./c', './d'],
+      'src/c.ts': ['./a'],
+      'src/d.ts': ['./e'],
+      'src/e.ts': [],
+      'src/f.ts': ['./f'],
+    });
+    const groups = cycleGroups(graph);
+    expect(groups).toEqual([['src/a.ts', 'src/b.ts', 'src/c.ts'], ['src/f.ts']]);
+    expect(groups.map((group) => cyclePath(graph, group))).toEqual([
+      'src/a.ts -> src/b.ts -> src/c.ts -> src/a.ts',
+      'src/f.ts -> src/f.ts',
+    ]);
+  });
+
+  it('finds no cycle in a tree', () => {
+    const graph = graphOf({ 'src/a.ts': ['./b', './c'], 'src/b.ts': ['./c'], 'src/c.ts': [] });
+    expect(cycleGroups(graph)).toEqual([]);
+  });
+});
