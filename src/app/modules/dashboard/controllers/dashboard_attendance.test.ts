@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+// The day check-in shrinks its photo on a canvas, whose drawing the test stubs.
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appSettingsUrl } from '../../../../helper/services/app_settings';

@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+// The logout question is answered in the rendered dialog.
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
