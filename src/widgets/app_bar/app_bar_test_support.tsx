@@ -2,7 +2,6 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { AuthController } from '../../app/modules/auth/controllers/auth_controller';
-import type { AuthProvider } from '../../app/modules/auth/provider/auth_provider';
 import { CartController } from '../../app/modules/cart/controllers/cart_controller';
 import { DashboardController } from '../../app/modules/dashboard/controllers/dashboard_controller';
 import { SideMenuController } from '../../app/modules/dashboard/controllers/side_menu_controller';
@@ -13,9 +12,8 @@ import { WishlistController } from '../../app/modules/wishlist/controllers/wishl
 import { WishListResponse } from '../../app/modules/wishlist/model/wish_list_response';
 import { appTheme } from '../../helper/contraints/app_theme';
 import { OverlayHost } from '../../platform/overlay_host';
-import { MemoryPreferencesBackend, PreferencesStore } from '../../platform/preferences_store';
 import { put } from '../../platform/registry';
-import { unavailablePush } from '../../platform/services';
+import { signedInAs } from '../../test/builders';
 
 type CountAnswer = () => Promise<NotificationUnreadCountModel>;
 
@@ -56,10 +54,8 @@ export async function signIn({
   home = new FakeHomeProvider(),
   withDashboard = true,
 }: SessionFixture = {}) {
-  const stored = { user_type: user.type ?? '', user: JSON.stringify(user) };
-  const prefs = await PreferencesStore.open(new MemoryPreferencesBackend(stored));
-  const auth = put(AuthController, new AuthController(prefs, {} as AuthProvider, unavailablePush));
-  await auth.loadCurrentUser();
+  const { auth, prefs } = await signedInAs(user, { storesKind: true });
+  put(AuthController, auth);
   put(HomeProvider, home);
   put(CartController, new CartController(prefs));
   const wishlistProvider = {

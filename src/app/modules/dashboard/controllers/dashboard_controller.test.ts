@@ -27,6 +27,7 @@ import {
   type DashboardDependencies,
   type HomeRequests,
 } from './dashboard_controller';
+import { settle, signedInAs } from '../../../../test/builders';
 
 type User = Record<string, string>;
 
@@ -59,21 +60,11 @@ async function dashboardFor(
   deps: Partial<DashboardDependencies> = {},
   stored: Record<string, string> = {},
 ) {
-  const prefs = await PreferencesStore.open(
-    new MemoryPreferencesBackend({
-      user_type: user.type ?? '',
-      user: JSON.stringify({ id: '103', state: 'KERALA', district: 'KOCHI', ...user }),
-      ...stored,
-    }),
-  );
-  const auth = new AuthController(prefs, {} as AuthProvider, unavailablePush);
-  await auth.loadCurrentUser();
+  const record = { id: '103', state: 'KERALA', district: 'KOCHI', ...user };
+  const { auth, prefs } = await signedInAs(record, { storesKind: true, stored });
   const dashboard = new DashboardController(auth, prefs, { home: fakeHome(), ...deps });
   return { dashboard, prefs };
 }
-
-/** Lets the requests started without waiting finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const snackTitles = () => overlays.snackbars.map((snack) => snack.title);
 const topName = () => navigation.top?.name;
@@ -605,11 +596,7 @@ describe('DashboardController.checkEmployeeDepartmentAccess', () => {
 
 describe('DashboardController.initNotification', () => {
   async function start(user: Record<string, string>, stored: Record<string, string> = {}) {
-    const prefs = await PreferencesStore.open(
-      new MemoryPreferencesBackend({ user: JSON.stringify({ id: '5', ...user }), ...stored }),
-    );
-    const auth = new AuthController(prefs, {} as AuthProvider, unavailablePush);
-    await auth.loadCurrentUser();
+    const { auth, prefs } = await signedInAs({ id: '5', ...user }, { stored });
     const dashboard = new DashboardController(auth, prefs);
     await dashboard.initNotification();
     await Promise.resolve();
@@ -683,7 +670,7 @@ describe('DashboardController.initNotification', () => {
     await auth.loadCurrentUser();
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     await new DashboardController(auth, prefs).initNotification();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(memoryServices().push.topics).toContain('retailer_ernakulam');
     expect(debug).toHaveBeenCalledWith('register_firebase_topic', expect.any(Error));
   });

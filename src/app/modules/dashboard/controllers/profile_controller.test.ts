@@ -2,11 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { RequestFailure } from '../../../../helper/request';
 import { navigation } from '../../../../platform/navigation';
 import { overlays, showBottomSheet, showDialog } from '../../../../platform/overlays';
-import { MemoryPreferencesBackend, PreferencesStore } from '../../../../platform/preferences_store';
-import { unavailablePush } from '../../../../platform/services';
-import { AuthController } from '../../auth/controllers/auth_controller';
 import { DealerAuthData } from '../../auth/model/dealer_auth_data';
-import type { AuthProvider } from '../../auth/provider/auth_provider';
 import { ApiResponse } from '../../loader/model/api_response';
 import { Country, CountryStateResponse } from '../../loader/model/country_state_model';
 import { DistrictResponse } from '../../loader/model/district_model';
@@ -20,6 +16,7 @@ import {
   type HomeAnswer,
   type ProfileRequests,
 } from './profile_controller';
+import { settle, signedInAs } from '../../../../test/builders';
 
 const sessionRecord = {
   status: 'Success',
@@ -95,10 +92,7 @@ interface Options {
 }
 
 async function setUp({ user = {}, requests = {}, lookups = {}, home }: Options = {}) {
-  const record = JSON.stringify({ ...sessionRecord, ...user });
-  const prefs = await PreferencesStore.open(new MemoryPreferencesBackend({ user: record }));
-  const auth = new AuthController(prefs, {} as AuthProvider, unavailablePush);
-  await auth.loadCurrentUser();
+  const { auth, prefs } = await signedInAs({ ...sessionRecord, ...user });
   const calls: { name: string; args: unknown[] }[] = [];
   const log = (name: string, args: unknown[]) => calls.push({ name, args });
   const done = new ApiResponse(true, 'Done');
@@ -129,8 +123,6 @@ async function setUp({ user = {}, requests = {}, lookups = {}, home }: Options =
   const storedUser = () => DealerAuthData.fromJson(stored());
   return { controller, auth, calls, named, stored, storedUser };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('ProfileController.dealerProfileGet', () => {
   it('keeps the record and stores the nine copied fields over the session', async () => {

@@ -7,6 +7,7 @@ import { ApiResponse } from '../../../loader/model/api_response';
 import { AuthResponse } from '../../model/auth_response';
 import type { OtpProvider } from '../provider/otp_provider';
 import { OtpVerifyController } from './otp_verify_controller';
+import { settle } from '../../../../../test/builders';
 
 function setUp(args: unknown, verify: () => Promise<ApiResponse>) {
   const sent: string[][] = [];
@@ -24,8 +25,6 @@ function setUp(args: unknown, verify: () => Promise<ApiResponse>) {
   const opened = navigation.toNamed('/otp-verify', args);
   return { controller: new OtpVerifyController(provider, args), sent, opened };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('OtpVerifyController', () => {
   it('closes the screen with true for a verified customer, sending the code as typed', async () => {

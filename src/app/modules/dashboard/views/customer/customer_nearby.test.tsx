@@ -11,6 +11,7 @@ import {
 import { CustomerStoreResposne } from '../../../employee/model/customer_store_resposne';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import { CustomerNearby } from './customer_nearby';
+import { settleInAct } from '../../../../../test/dom_builders';
 
 const store = (name: string) => ({
   name,
@@ -100,7 +101,7 @@ describe('CustomerNearby', () => {
     slideTo(1);
     await waitFor(() => expect(home.posts).toHaveLength(2));
     // Lets the empty answer arrive before looking.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await settleInAct();
     expect(screen.getByText('Sree')).toBeTruthy();
     expect(screen.getByText('Ravi')).toBeTruthy();
   });
