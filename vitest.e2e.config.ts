@@ -8,8 +8,9 @@ export default defineConfig({
     setupFiles: ['e2e/support/file_setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
-    // Each file has its own stand-in on a free port and its own Chromium.
+    // Each file has its own stand-in on a free port and its own Chromium; half the cores leaves
+    // room for the browsers' own processes.
     fileParallelism: true,
-    maxWorkers: 4,
+    maxWorkers: '50%',
   },
 });
