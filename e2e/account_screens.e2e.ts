@@ -1,13 +1,11 @@
-import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
-  closeApps,
-  closeBrowser,
+  eventually,
+  onTop,
   openApp,
   openTab,
   saveScreenshot,
   standIn,
-  STAND_IN_URL,
   storedPreference,
   waitForRoute,
   type LoggedRequest,
@@ -15,20 +13,10 @@ import {
 import { solidPng } from '../server/picture';
 import { demoUser, signIn, submitLogin } from './support/sign_in';
 
-beforeEach(() => standIn.reset());
-afterEach(closeApps);
-afterAll(closeBrowser);
-
 const dealer = demoUser('DLR101');
 const employee = demoUser('EMP301');
 /** The sub-dealers the stand-in's seed lists as added by the employee, in list order. */
 const seededNames = Array.from({ length: 23 }, (_, i) => `Demo Sub-Dealer ${i + 1}`);
-
-/** The page on top of the stack; pages below stay mounted, hidden. */
-const onTop = (page: Page) => page.getByTestId('top-route');
-
-/** Polls a reading with the patience of the locator waits (polling's own default is 1 s). */
-const eventually = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 15_000 });
 
 /** The "index" field of each logged page request, in the order the pages were asked for. */
 function pageIndexes(requests: readonly LoggedRequest[]): unknown[] {
@@ -99,7 +87,7 @@ describe('account screens', () => {
     expect(shopImage).toMatch(/^\d+_\d+\.png$/);
     expect(fields.file).toMatchObject({ fileName: shopImage });
     const uploadedName = typeof shopImage === 'string' ? shopImage : '';
-    const uploaded = `${STAND_IN_URL}/main/uploads/profile/retailer/${uploadedName}`;
+    const uploaded = `${standIn.url}/main/uploads/profile/retailer/${uploadedName}`;
     // The reloaded profile went into the stored session.
     expect(JSON.parse((await storedPreference(page, 'user')) ?? '{}')).toMatchObject({
       name: 'Demo Dealer Footwear',

@@ -1,17 +1,12 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
-  closeApps,
-  closeBrowser,
+  onTop,
   openApp,
   saveScreenshot,
   standIn,
   storedPreference,
   waitForRoute,
 } from './support/app';
-
-beforeEach(() => standIn.reset());
-afterEach(closeApps);
-afterAll(closeBrowser);
 
 describe('forgotten password', () => {
   it('asks for a new password for a registered number and returns to the login', async () => {
@@ -20,10 +15,10 @@ describe('forgotten password', () => {
     await page.getByRole('button', { name: 'Dealer & Retailer Login' }).click();
     await page.getByRole('button', { name: 'Forgot Password ?' }).click();
     await waitForRoute(page, '/forgot-password');
-    const form = page.getByTestId('top-route');
+    const form = onTop(page);
     await form.getByPlaceholder('Select Type').click();
     await page.getByText('DEALER TYPE').waitFor();
-    await page.getByTestId('top-route').getByText('Retailer', { exact: true }).click();
+    await onTop(page).getByText('Retailer', { exact: true }).click();
     await waitForRoute(page, '/forgot-password');
     await form.getByPlaceholder('Mobile Number').fill('9000000103');
     await saveScreenshot(page, 'forgot_password');
@@ -40,9 +35,9 @@ describe('forgotten password', () => {
     await waitForRoute(page, '/login-home');
     await page.getByRole('button', { name: 'Employee Login' }).click();
     await page.getByRole('button', { name: 'Forgot Password ?' }).click();
-    const form = page.getByTestId('top-route');
+    const form = onTop(page);
     await form.getByPlaceholder('Select Type').click();
-    await page.getByTestId('top-route').getByText('Dealer', { exact: true }).click();
+    await onTop(page).getByText('Dealer', { exact: true }).click();
     await waitForRoute(page, '/forgot-password');
     await form.getByPlaceholder('Mobile Number').fill('9999999999');
     await form.getByRole('button', { name: 'SUBMIT' }).click();
@@ -59,7 +54,7 @@ describe('self sign-up', () => {
     await page.getByRole('button', { name: 'Dealer & Retailer Login' }).click();
     await page.getByRole('button', { name: 'Sign Up' }).click();
     await waitForRoute(page, '/dealer-register');
-    const screen = () => page.getByTestId('top-route');
+    const screen = () => onTop(page);
     await screen().getByLabel('Shop Name').fill('Sunrise Footwear');
     await screen().getByLabel('Shop Type').click();
     await page.getByText('DEALER TYPE').waitFor();

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { solidPng as png } from '../server/picture';
 import {
-  closeApps,
-  closeBrowser,
+  eventually,
+  onTop,
   openApp,
   openTab,
   saveScreenshot,
@@ -14,17 +14,11 @@ import {
 import type { LoggedValue } from './support/stand_in';
 import { demoUser, signIn } from './support/sign_in';
 
-beforeEach(() => standIn.reset());
-afterEach(closeApps);
-afterAll(closeBrowser);
-
 const detailsPath = 'api/dealer_acc_details.aspx';
 const screenRoute = '/update-account-details';
 
 /** The demo sub-dealer has no bank details in the stand-in's seed. */
 const subDealer = () => demoUser('SDL102');
-
-const onTop = (page: Page) => page.getByTestId('top-route');
 
 /** The profile tab's "Account Details" entry, as the shop reaches the screen. */
 async function openAccountDetails(page: Page): Promise<void> {
@@ -32,9 +26,6 @@ async function openAccountDetails(page: Page): Promise<void> {
   await onTop(page).getByRole('button', { name: 'Edit account details' }).click();
   await waitForRoute(page, screenRoute);
 }
-
-/** Polls with the patience of the locator waits (polling's own default is 1 s). */
-const eventually = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 15_000 });
 
 const pictureBox = (page: Page, name: 'Passbook Image' | 'Pancard Image') =>
   onTop(page).getByRole('button', { name, exact: true });

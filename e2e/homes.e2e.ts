@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { solidPng } from '../server/picture';
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
-  closeApps,
-  closeBrowser,
+  eventually,
+  onTop,
   openApp,
   openTab,
   saveScreenshot,
@@ -13,13 +13,6 @@ import {
 } from './support/app';
 import { demoCustomer, demoUser, sendCustomerCode, signIn, typeCode } from './support/sign_in';
 
-beforeEach(() => standIn.reset());
-afterEach(closeApps);
-afterAll(closeBrowser);
-
-const onTop = (page: Page) => page.getByTestId('top-route');
-/** Polls with the patience of the locator waits (polling's own default is 1 s). */
-const eventually = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 15_000 });
 const tabLabels = (page: Page) =>
   page.getByRole('navigation', { name: 'Tabs' }).getByRole('button').allTextContents();
 

@@ -1,13 +1,5 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  closeApps,
-  closeBrowser,
-  openApp,
-  saveScreenshot,
-  standIn,
-  storedPreference,
-  waitForRoute,
-} from './support/app';
+import { describe, expect, it } from 'vitest';
+import { openApp, saveScreenshot, standIn, storedPreference, waitForRoute } from './support/app';
 
 const VERSION_CHECK = 'api/app_version.aspx';
 const LAST_LOGIN = 'api/lastlogin_update.aspx';
@@ -22,10 +14,6 @@ const dealerSession = {
     mobile: '9000000101',
   }),
 };
-
-beforeEach(() => standIn.reset());
-afterEach(closeApps);
-afterAll(closeBrowser);
 
 describe('start-up', () => {
   it('shows the loader, checks the version and reaches the login choice without errors', async () => {

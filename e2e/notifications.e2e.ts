@@ -1,17 +1,6 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  closeApps,
-  closeBrowser,
-  openApp,
-  saveScreenshot,
-  standIn,
-  waitForRoute,
-} from './support/app';
+import { describe, expect, it } from 'vitest';
+import { onTop, openApp, saveScreenshot, standIn, waitForRoute } from './support/app';
 import { demoUser, signIn } from './support/sign_in';
-
-beforeEach(() => standIn.reset());
-afterEach(closeApps);
-afterAll(closeBrowser);
 
 const READ_STATUS = 'api/flutter/Notification/notification_readstatus.aspx';
 const READ_UNREAD = 'api/flutter/Notification/notification_readunread.aspx';
@@ -27,10 +16,10 @@ describe('notifications', () => {
     await signIn(page, demoUser('DLR101'));
 
     // The bell of the home's bar, with the unread count.
-    const bell = page.getByTestId('top-route').getByRole('button', { name: 'Notifications' });
+    const bell = onTop(page).getByRole('button', { name: 'Notifications' });
     await bell.click();
     await waitForRoute(page, '/notification');
-    const screen = page.getByTestId('top-route');
+    const screen = onTop(page);
     const monsoon = screen.getByText('Monsoon scheme is live');
     await monsoon.waitFor();
     await screen.getByText('New price list from 1 June').waitFor();

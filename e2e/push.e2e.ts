@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
-  closeApps,
-  closeBrowser,
   deliverPush,
+  onTop,
   openApp,
   shownNotifications,
   standIn,
@@ -11,10 +10,6 @@ import {
   waitForRoute,
 } from './support/app';
 import { demoUser, signIn } from './support/sign_in';
-
-beforeEach(() => standIn.reset());
-afterEach(closeApps);
-afterAll(closeBrowser);
 
 /** The server's "content": JSON text holding JSON text holding the payload. */
 function content(type: string, typeId: string): string {
@@ -52,10 +47,7 @@ describe('push messages', () => {
 
     await tapNotification(page, shown!.id);
     await waitForRoute(page, '/notification/notification-details');
-    await page
-      .getByTestId('top-route')
-      .getByText('Keep the stock register ready for the audit team.')
-      .waitFor();
+    await onTop(page).getByText('Keep the stock register ready for the audit team.').waitFor();
     const [detail] = await standIn.requests(
       'api/flutter/Notification/notification_readunread.aspx',
     );

@@ -1,15 +1,20 @@
 import { mkdir } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { join } from 'node:path';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
+import { expect } from 'vitest';
 import type { LocalNotification, PushMessage } from '../../src/platform/adapters';
 import type { PushArrival } from '../../src/platform/memory_push';
-import { STAND_IN_URL } from './stand_in';
+import { ROOT } from './paths';
+import { standIn } from './stand_in';
 
-export { standIn, STAND_IN_URL } from './stand_in';
+export { standIn } from './stand_in';
 export type { LoggedRequest } from './stand_in';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 /** A page of the app in a fresh browser context, with what went wrong in it. */
 export interface OpenedApp {
@@ -52,7 +57,7 @@ function launch(): Promise<Browser> {
   });
 }
 
-/** Opens the app served by the stand-in in a fresh 360 × 740 context of the shared Chromium. */
+/** Opens the app served by this file's stand-in in a fresh 360 × 740 context of its Chromium. */
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> {
   browser ??= launch();
   const context = await (await browser).newContext({ viewport: { width: 360, height: 740 } });
@@ -78,7 +83,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     }
   });
   page.on('pageerror', (error) => opened.pageErrors.push(error.message));
-  await page.goto(`${STAND_IN_URL}${options.path ?? '/'}`);
+  await page.goto(`${standIn.url}${options.path ?? '/'}`);
   return opened;
 }
 
@@ -88,12 +93,22 @@ export async function closeApps(): Promise<void> {
   contexts.clear();
 }
 
-/** Closes the shared Chromium; call after all tests of a file. */
+/** Closes the file's Chromium; call after all tests of a file. */
 export async function closeBrowser(): Promise<void> {
   const running = browser;
   browser = undefined;
   await closeApps();
   await (await running)?.close();
+}
+
+/** The page on top of the stack; pages below stay mounted, hidden. */
+export function onTop(page: Page): Locator {
+  return page.getByTestId('top-route');
+}
+
+/** Polls a reading with the patience of the locator waits (polling's own default is 1 s). */
+export function eventually<T>(read: () => Promise<T>) {
+  return expect.poll(read, { timeout: 15_000 });
 }
 
 /** The route name of the page on top of the navigation stack. */
@@ -115,7 +130,7 @@ export async function storedPreference(page: Page, key: string): Promise<string 
 
 /** Keeps a screenshot as a test artefact in test-results/. */
 export async function saveScreenshot(page: Page, name: string): Promise<void> {
-  const folder = join(root, 'test-results', 'screenshots');
+  const folder = join(ROOT, 'test-results', 'screenshots');
   await mkdir(folder, { recursive: true });
   await page.screenshot({ path: join(folder, `${name}.png`), fullPage: true });
 }

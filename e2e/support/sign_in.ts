@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { waitForRoute } from './app';
+import { onTop, waitForRoute } from './app';
 
 /** How a demo user of the stand-in signs in (the stand-in's seed). */
 export interface DemoLogin {
@@ -75,7 +75,7 @@ export async function submitLogin(page: Page, user: DemoLogin, password = user.p
     await page.getByRole('button', { name: user.chooserLabel, exact: true }).click();
     await page.getByText(user.chooserShows ?? '', { exact: true }).waitFor();
   }
-  const visible = page.getByTestId('top-route');
+  const visible = onTop(page);
   await visible.getByPlaceholder(/Enter User ?name/i).fill(user.username);
   await visible.getByPlaceholder('Enter Password').fill(password);
   await visible.getByRole('button', { name: 'Login', exact: true }).click();
@@ -92,7 +92,7 @@ export async function sendCustomerCode(page: Page, mobile = demoCustomer.mobile)
 
 /** Types a code into the six boxes of the code screen. */
 export async function typeCode(page: Page, code: string) {
-  await page.getByTestId('top-route').getByLabel('One-time code').fill(code);
+  await onTop(page).getByLabel('One-time code').fill(code);
 }
 
 /** The demo user with that user name. */

@@ -1,9 +1,10 @@
-import type { FaultMode, LoggedRequest } from '../../server/state';
+import { serve, type ServerType } from '@hono/node-server';
+import { createWriteStream } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { createStandIn } from '../../server/app';
+import { clearFaults, type FaultMode, type LoggedRequest } from '../../server/state';
 
 export type { LoggedRequest, LoggedValue } from '../../server/state';
-
-export const STAND_IN_PORT = 47384;
-export const STAND_IN_URL = `http://127.0.0.1:${STAND_IN_PORT}`;
 
 export interface FaultOptions {
   mode: FaultMode;
@@ -11,8 +12,64 @@ export interface FaultOptions {
   times?: number;
 }
 
+interface Running {
+  url: string;
+  stop: () => Promise<void>;
+}
+
+/** The stand-in of the test file running in this worker; each file has its own. */
+let running: Running | undefined;
+
+function currentUrl(): string {
+  if (running === undefined) {
+    throw new Error('No stand-in runs: the browser tests start one per file in their setup');
+  }
+  return running.url;
+}
+
+function closeServer(server: ServerType): Promise<void> {
+  return new Promise((resolve, reject) => {
+    server.close((error) => (error === undefined ? resolve() : reject(error)));
+    if ('closeAllConnections' in server) {
+      server.closeAllConnections();
+    }
+  });
+}
+
+/**
+ * Starts a stand-in on a free port of this machine, serving the built app at "/", so the app
+ * and its servers share one origin; its request log goes to `logFile`.
+ */
+export async function startStandIn(appDir: string, logFile: string): Promise<string> {
+  const log = createWriteStream(logFile);
+  const { app, state } = createStandIn({ appDir, log: (line) => log.write(`${line}\n`) });
+  const server = await new Promise<ServerType>((resolve) => {
+    const started = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () =>
+      resolve(started),
+    );
+  });
+  const { port } = server.address() as AddressInfo;
+  running = {
+    url: `http://127.0.0.1:${port}`,
+    stop: async () => {
+      // Held ("hang") requests would keep the server open.
+      clearFaults(state);
+      await closeServer(server);
+      log.end();
+    },
+  };
+  return running.url;
+}
+
+/** Stops the stand-in `startStandIn` started. */
+export async function stopStandIn(): Promise<void> {
+  const stopping = running;
+  running = undefined;
+  await stopping?.stop();
+}
+
 async function call(method: string, path: string, body?: object): Promise<Response> {
-  const response = await fetch(`${STAND_IN_URL}/__control/${path}`, {
+  const response = await fetch(`${currentUrl()}/__control/${path}`, {
     method,
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -35,6 +92,10 @@ function isLoggedRequest(value: unknown): value is LoggedRequest {
 
 /** The stand-in's test hooks: seed reset, faults, the announced build and the request log. */
 export const standIn = {
+  /** The origin of this file's stand-in, which also serves the app ("http://127.0.0.1:<port>"). */
+  get url(): string {
+    return currentUrl();
+  },
   async reset(): Promise<void> {
     await call('POST', 'reset');
   },

@@ -23,6 +23,7 @@ describe('serverAddressProblems', () => {
     { address: 'http://api.example.com/api/', production: false, ok: true },
     { address: 'ftp://api.example.com/', production: false, ok: false },
     { address: '', production: false, ok: false },
+    { address: '/main/api/', production: false, ok: false },
   ])('$address in production $production is usable: $ok', ({ address, production, ok }) => {
     expect(serverAddressProblems(roles(address), production).length === 0).toBe(ok);
   });

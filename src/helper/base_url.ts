@@ -1,3 +1,5 @@
+import { buildAddress } from '../platform/build_address';
+
 /** The eight server roles; values are build settings (`VITE_...`). */
 export interface ServerRoles {
   productTrackingApi: string;
@@ -13,14 +15,14 @@ export interface ServerRoles {
 const env = import.meta.env;
 
 export const BaseUrl: Readonly<ServerRoles> = Object.freeze({
-  productTrackingApi: String(env.VITE_PRODUCT_TRACKING_API ?? ''),
-  dealerApiServer: String(env.VITE_DEALER_API_SERVER ?? ''),
-  eventsApi: String(env.VITE_EVENTS_API ?? ''),
-  crmTicketUrl: String(env.VITE_CRM_TICKET_URL ?? ''),
-  noImageUrl: String(env.VITE_NO_IMAGE_URL ?? ''),
-  mainApi: String(env.VITE_MAIN_API ?? ''),
-  mainHost: String(env.VITE_MAIN_HOST ?? ''),
-  retailerImageFolder: String(env.VITE_RETAILER_IMAGE_FOLDER ?? ''),
+  productTrackingApi: buildAddress(String(env.VITE_PRODUCT_TRACKING_API ?? '')),
+  dealerApiServer: buildAddress(String(env.VITE_DEALER_API_SERVER ?? '')),
+  eventsApi: buildAddress(String(env.VITE_EVENTS_API ?? '')),
+  crmTicketUrl: buildAddress(String(env.VITE_CRM_TICKET_URL ?? '')),
+  noImageUrl: buildAddress(String(env.VITE_NO_IMAGE_URL ?? '')),
+  mainApi: buildAddress(String(env.VITE_MAIN_API ?? '')),
+  mainHost: buildAddress(String(env.VITE_MAIN_HOST ?? '')),
+  retailerImageFolder: buildAddress(String(env.VITE_RETAILER_IMAGE_FOLDER ?? '')),
 });
 
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;

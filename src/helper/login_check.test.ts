@@ -7,13 +7,13 @@ import { navigation } from '../platform/navigation';
 import { MemoryPreferencesBackend, PreferencesStore } from '../platform/preferences_store';
 import { isRegistered, put } from '../platform/registry';
 import { AuthMiddleware } from './login_check';
+import { settle } from '../test/builders';
 
 async function middlewareWith(stored: Record<string, string> = {}) {
   put(PreferencesStore, await PreferencesStore.open(new MemoryPreferencesBackend(stored)));
   return new AuthMiddleware();
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const user = (type: string) => ({ user_type: type, user: JSON.stringify({ type, id: '1' }) });
 
 describe('AuthMiddleware', () => {

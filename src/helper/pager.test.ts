@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Pager } from './pager';
 import { RequestFailure } from './request';
+import { settle } from '../test/builders';
 
 /** A page loader whose answers the test gives by hand, in any order it likes. */
 function manualPages() {
@@ -12,16 +13,15 @@ function manualPages() {
       asked.push(index);
       waiting.push({ index, answer, fail });
     });
-  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
   const answer = async (page: number[]) => {
     waiting.shift()?.answer(page);
-    await flush();
+    await settle();
   };
   const fail = async (text: string) => {
     waiting.shift()?.fail(new RequestFailure(text));
-    await flush();
+    await settle();
   };
-  return { asked, load, answer, fail, flush, pending: () => waiting.length };
+  return { asked, load, answer, fail, flush: settle, pending: () => waiting.length };
 }
 
 const page = (index: number, size = 3) => Array.from({ length: size }, (_, i) => index * 10 + i);

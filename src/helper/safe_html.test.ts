@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+// DOMPurify sanitizes by parsing the markup in a real DOM.
 import { describe, expect, it } from 'vitest';
 import { safeHtml } from './safe_html';
 

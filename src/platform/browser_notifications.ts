@@ -5,7 +5,7 @@ import type {
   NotificationChannel,
 } from './adapters';
 
-const supported = () => typeof window !== 'undefined' && 'Notification' in window;
+const supported = () => 'Notification' in globalThis;
 
 /**
  * Local notifications through the browser's Notification API. Browsers have no channels; where
@@ -43,7 +43,10 @@ export function browserNotifications(): LocalNotificationService {
         payload: notification.payload,
       };
       shown.onclick = () => {
-        window.focus();
+        // A worker or test runner has no window to bring forward.
+        if (typeof window !== 'undefined') {
+          window.focus();
+        }
         shown.close();
         void listeners?.onAction(received);
       };

@@ -50,6 +50,22 @@ describe('forward', () => {
     expect(part.count).toBe(5);
   });
 
+  it('runs no getter while lending it, only when the face is read', () => {
+    const part = new Counter();
+    const face: { risky?: number } = {};
+    let reads = 0;
+    Object.defineProperty(part, 'risky', {
+      get: () => {
+        reads++;
+        return part.count;
+      },
+    });
+    forward(face, part as Counter & { risky: number }, ['risky']);
+    expect(reads).toBe(0);
+    expect(face.risky).toBe(0);
+    expect(reads).toBe(1);
+  });
+
   it('leaves members that are not listed alone', () => {
     const face = faceOf(new Counter());
     expect('label' in face).toBe(false);

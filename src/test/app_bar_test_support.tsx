@@ -2,7 +2,6 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { AuthController } from '../app/modules/auth/controllers/auth_controller';
-import type { AuthProvider } from '../app/modules/auth/provider/auth_provider';
 import { CartController } from '../app/modules/cart/controllers/cart_controller';
 import { DashboardController } from '../app/modules/dashboard/controllers/dashboard_controller';
 import { SideMenuController } from '../app/modules/dashboard/controllers/side_menu_controller';
@@ -14,10 +13,9 @@ import { WishListResponse } from '../app/modules/wishlist/model/wish_list_respon
 import { appBarReaders } from '../app/app_bar_readers';
 import { appTheme } from '../helper/contraints/app_theme';
 import { OverlayHost } from '../platform/overlay_host';
-import { MemoryPreferencesBackend, PreferencesStore } from '../platform/preferences_store';
 import { put } from '../platform/registry';
-import { unavailablePush } from '../platform/services';
 import { installAppBarReaders } from '../widgets/app_bar/app_bar_readers';
+import { signedInAs } from './builders';
 
 type CountAnswer = () => Promise<NotificationUnreadCountModel>;
 
@@ -59,10 +57,8 @@ export async function signIn({
   withDashboard = true,
 }: SessionFixture = {}) {
   installAppBarReaders(appBarReaders);
-  const stored = { user_type: user.type ?? '', user: JSON.stringify(user) };
-  const prefs = await PreferencesStore.open(new MemoryPreferencesBackend(stored));
-  const auth = put(AuthController, new AuthController(prefs, {} as AuthProvider, unavailablePush));
-  await auth.loadCurrentUser();
+  const { auth, prefs } = await signedInAs(user, { storesKind: true });
+  put(AuthController, auth);
   put(HomeProvider, home);
   put(CartController, new CartController(prefs));
   const wishlistProvider = {

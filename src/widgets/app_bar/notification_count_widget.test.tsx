@@ -6,8 +6,8 @@ import { navigation } from '../../platform/navigation';
 import { overlays } from '../../platform/overlays';
 import { FakeHomeProvider, signIn, unreadAnswer } from '../../test/app_bar_test_support';
 import { NotificationCountWidget } from './notification_count_widget';
+import { settleInAct } from '../../test/dom_builders';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const badge = () => screen.queryByTestId('unread-badge');
 
 async function showBell(home: FakeHomeProvider) {
@@ -21,7 +21,7 @@ describe('NotificationCountWidget', () => {
     const { rerender } = await showBell(home);
     await screen.findByRole('button', { name: 'Notifications' });
     rerender(<NotificationCountWidget />);
-    await settle();
+    await settleInAct();
     expect(badge()?.textContent).toBe('12');
     expect(home.calls).toEqual([['55', 'retailer', 'Goa']]);
   });
@@ -38,7 +38,7 @@ describe('NotificationCountWidget', () => {
   ])('shows nothing, and no message, after $case', async ({ answer }) => {
     const home = new FakeHomeProvider([answer]);
     await showBell(home);
-    await settle();
+    await settleInAct();
     expect(home.calls).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
     expect(overlays.snackbars).toEqual([]);
@@ -52,7 +52,7 @@ describe('NotificationCountWidget', () => {
     expect(navigation.current).toBe('/notification');
     expect(home.calls).toHaveLength(1);
     act(() => navigation.back());
-    await settle();
+    await settleInAct();
     expect(home.calls).toHaveLength(2);
     expect(badge()?.textContent).toBe('1');
   });

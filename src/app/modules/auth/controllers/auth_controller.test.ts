@@ -8,6 +8,7 @@ import { ApiResponse } from '../../loader/model/api_response';
 import { AuthResponse } from '../model/auth_response';
 import type { AuthProvider } from '../provider/auth_provider';
 import { AuthController } from './auth_controller';
+import { settle } from '../../../../test/builders';
 
 const dealerJson = {
   status: 'Success',
@@ -37,7 +38,6 @@ async function setUp({ stored = {}, report }: Fixture = {}) {
   return { auth, prefs, backend, reports };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const signedIn = (over: object = {}) => ({
   user_type: 'dealer',
   user: JSON.stringify({ ...dealerJson, ...over }),

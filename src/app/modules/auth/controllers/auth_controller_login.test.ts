@@ -8,6 +8,7 @@ import { ApiResponse } from '../../loader/model/api_response';
 import { AuthResponse } from '../model/auth_response';
 import type { AuthProvider } from '../provider/auth_provider';
 import { AuthController } from './auth_controller';
+import { settle } from '../../../../test/builders';
 
 type Answer = () => Promise<AuthResponse>;
 const success = (type: string) => async () =>
@@ -149,7 +150,7 @@ describe('the other roads', () => {
     const { auth, backend } = await setUp(success('customer'));
     type(auth, '9000000201', '');
     const login = auth.customerAuth();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(navigation.current).toBe('/otp-verify');
     expect(auth.isCustomerLoading).toBe(true);
     navigation.back();

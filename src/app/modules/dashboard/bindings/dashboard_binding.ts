@@ -11,8 +11,6 @@ import { AccountProvider } from '../../update_account_details/provider/account_p
 import { WishlistController } from '../../wishlist/controllers/wishlist_controller';
 import { WishListProvider } from '../../wishlist/provider/wish_list_provider';
 import { DashboardController } from '../controllers/dashboard_controller';
-import { dashboardDependencies } from '../controllers/dashboard_dependencies';
-import { DashboardParts } from '../controllers/dashboard_parts';
 import { DashboardShell } from '../controllers/dashboard_shell';
 import { DayAttendance } from '../controllers/day_attendance';
 import { DevicePlace } from '../controllers/device_place';
@@ -31,7 +29,7 @@ import { SideMenuController } from '../controllers/side_menu_controller';
 import { HomeProvider } from '../provider/home_provider';
 
 /** The home answer, read when asked: the side menu and profile follow each reload. */
-const homeAnswer = () => find(HomeLoad).homeResponse;
+const homeAnswer = () => find(DashboardController).homeResponse;
 
 /**
  * Objects of the dashboard and of the screens opened over it ("/customer_profile", the brand
@@ -51,28 +49,26 @@ export class DashboardBinding implements Binding {
         homeAnswer,
       );
     });
-    lazyPut(DashboardParts, () => {
-      const deps = dashboardDependencies({
+    lazyPut(DashboardController, () => {
+      return new DashboardController(find(AuthController), Pref.prefs, {
         home: find(HomeProvider),
         customerScheme: find(RetailerCustomerSchemeDashboardProvider),
         shops: find(EmpRetailersProvider),
         popups: homePopupViews,
         markVisitPopup: showMarkVisitPopUp2,
       });
-      return new DashboardParts(find(AuthController), () => Pref.prefs, deps);
     });
-    // Each part on its own, so a screen's binding can hand its controller just the one it reads.
-    lazyPut(HomeLoad, () => find(DashboardParts).home);
-    lazyPut(HomeNotices, () => find(DashboardParts).notices);
-    lazyPut(HomeCounters, () => find(DashboardParts).counters);
-    lazyPut(DayAttendance, () => find(DashboardParts).attendance);
-    lazyPut(DevicePlace, () => find(DashboardParts).place);
-    lazyPut(NearbyStores, () => find(DashboardParts).nearby);
-    lazyPut(ShopVisits, () => find(DashboardParts).visits);
-    lazyPut(DashboardShell, () => find(DashboardParts).shell);
-    lazyPut(DashboardController, () => {
-      return new DashboardController(find(AuthController), Pref.prefs, {}, find(DashboardParts));
-    });
+    // Each part on its own, taken from the one face, so a screen's binding can hand its
+    // controller just the part it reads.
+    const parts = () => find(DashboardController).parts;
+    lazyPut(HomeLoad, () => parts().home);
+    lazyPut(HomeNotices, () => parts().notices);
+    lazyPut(HomeCounters, () => parts().counters);
+    lazyPut(DayAttendance, () => parts().attendance);
+    lazyPut(DevicePlace, () => parts().place);
+    lazyPut(NearbyStores, () => parts().nearby);
+    lazyPut(ShopVisits, () => parts().visits);
+    lazyPut(DashboardShell, () => parts().shell);
     lazyPut(EmployeeHomeActions, () => {
       return new EmployeeHomeActions(
         find(DashboardController),

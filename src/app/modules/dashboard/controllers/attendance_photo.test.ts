@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+// The photo is shrunk on a canvas, whose drawing the test stubs.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock, setClock } from '../../../../platform/clock';
 import { attendancePhoto, PHOTO_NOT_READY } from './attendance_photo';

@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+// The day check-in shrinks its photo on a canvas, whose drawing the test stubs.
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appSettingsUrl } from '../../../../helper/services/app_settings';
@@ -5,16 +7,13 @@ import type { GeocodingService } from '../../../../platform/adapters';
 import { ManualClock, setClock } from '../../../../platform/clock';
 import { navigation } from '../../../../platform/navigation';
 import { overlays } from '../../../../platform/overlays';
-import { MemoryPreferencesBackend, PreferencesStore } from '../../../../platform/preferences_store';
-import { unavailablePush } from '../../../../platform/services';
 import { memoryServices, samplePosition } from '../../../../test/memory_services';
-import { AuthController } from '../../auth/controllers/auth_controller';
-import type { AuthProvider } from '../../auth/provider/auth_provider';
 import { Attendace } from '../model/attendace';
 import { HomeProvider } from '../provider/home_provider';
 import { PHOTO_NOT_READY } from './attendance_photo';
 import { stubImageCodec } from './attendance_photo_test_support';
 import { DashboardController } from './dashboard_controller';
+import { settle, signedInAs } from '../../../../test/builders';
 
 const employee = { id: '301', type: 'employee', mobile: '9000000301', state: 'Kerala' };
 
@@ -69,11 +68,7 @@ const kochi: GeocodingService = {
 };
 
 async function dashboardFor(geocoder: GeocodingService = kochi) {
-  const prefs = await PreferencesStore.open(
-    new MemoryPreferencesBackend({ user_type: 'employee', user: JSON.stringify(employee) }),
-  );
-  const auth = new AuthController(prefs, {} as AuthProvider, unavailablePush);
-  await auth.loadCurrentUser();
+  const { auth, prefs } = await signedInAs(employee, { storesKind: true });
   return new DashboardController(auth, prefs, {
     startsOnInit: false,
     attendance: new HomeProvider(),
@@ -84,7 +79,7 @@ async function dashboardFor(geocoder: GeocodingService = kochi) {
 /** Waits until `done` holds, letting the started requests run. */
 async function until(done: () => boolean): Promise<void> {
   for (let i = 0; i < 50 && !done(); i++) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
   }
   expect(done()).toBe(true);
 }
@@ -251,7 +246,7 @@ describe('day check-out', () => {
     });
     void dashboard.marklogout();
     dashboard.confirmAttendancePhoto();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect([navigation.isDialogOpen, sent]).toEqual([false, []]);
   });
 

@@ -136,7 +136,7 @@ export interface DashboardController
  * The dashboard shell's controller and the face of the signed-in home's state: the home answer,
  * the tab, the side menu's state, the day's attendance, the device place and the home's
  * counters live in the parts of `DashboardParts`, and the face lends their given members.
- * The binding hands in the registered parts; a test may pass its fakes as `deps` instead.
+ * The binding hands in the providers and pop-ups and registers each part; a test passes fakes.
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see above
 export class DashboardController {
@@ -149,11 +149,10 @@ export class DashboardController {
     /** The app's store unless a test hands its own. */
     prefs?: PreferencesStore,
     deps: Partial<DashboardDependencies> = {},
-    parts?: DashboardParts,
   ) {
     this.startsOnInit = deps.startsOnInit ?? true;
     this.store = () => prefs ?? Pref.prefs;
-    this.parts = parts ?? new DashboardParts(auth, this.store, dashboardDependencies(deps));
+    this.parts = new DashboardParts(auth, this.store, dashboardDependencies(deps));
     const p = this.parts;
     forward(this, p.home, homeMembers);
     forward(this, p.notices, noticeMembers);

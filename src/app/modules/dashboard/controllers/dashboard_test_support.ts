@@ -1,11 +1,8 @@
+import { signedInAs } from '../../../../test/builders';
 import { RequestFailure } from '../../../../helper/request';
 import type { GeocodingService, Placemark } from '../../../../platform/adapters';
 import { navigation } from '../../../../platform/navigation';
 import { overlays } from '../../../../platform/overlays';
-import { MemoryPreferencesBackend, PreferencesStore } from '../../../../platform/preferences_store';
-import { unavailablePush } from '../../../../platform/services';
-import { AuthController } from '../../auth/controllers/auth_controller';
-import type { AuthProvider } from '../../auth/provider/auth_provider';
 import { DatacollectionModel } from '../model/datacollection_model';
 import { homeAnswer } from '../model/dealer_home_response_fixture';
 import { DealerProfileResponse } from '../model/dealer_profile_response';
@@ -52,15 +49,10 @@ export async function dashboardFor(
   deps: Partial<DashboardDependencies> = {},
   stored: Record<string, string> = {},
 ) {
-  const prefs = await PreferencesStore.open(
-    new MemoryPreferencesBackend({
-      user_type: user.type ?? '',
-      user: JSON.stringify({ id: '103', state: 'KERALA', district: 'KOCHI', ...user }),
-      ...stored,
-    }),
-  );
-  const auth = new AuthController(prefs, {} as AuthProvider, unavailablePush);
-  await auth.loadCurrentUser();
+  const record = { id: '103', state: 'KERALA', district: 'KOCHI', ...user };
+  const { auth, prefs } = await signedInAs(record, {
+    stored: { user_type: user.type ?? '', ...stored },
+  });
   const dashboard = new DashboardController(auth, prefs, {
     home: fakeHome(),
     popups: homePopupViews,
@@ -69,8 +61,7 @@ export async function dashboardFor(
   return { dashboard, prefs };
 }
 
-/** Lets the requests started without waiting finish. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+export { settle } from '../../../../test/builders';
 
 /** The titles of the snack bars shown so far. */
 export const snackTitles = () => overlays.snackbars.map((snack) => snack.title);

@@ -1,6 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { AuthController } from '../../auth/controllers/auth_controller';
+import { find } from '../../../../platform/registry';
+import { AuthController } from '../../auth/controllers/auth_controller';
 import type { Role, RolesModel } from '../model/roles_model';
+import { HomeProvider } from '../provider/home_provider';
 
 /** What the designation loader needs of the home provider. */
 export interface TaskHierarchySource {
@@ -27,6 +29,11 @@ export class EmpDesignationLoader {
     );
   }
 
+  /** The sheet's list loads when the sheet is built. */
+  onInit(): void {
+    void this.load();
+  }
+
   /** Ends with a list in every case; a failed call leaves it empty and shows nothing. */
   async load(): Promise<void> {
     this.isLoading = true;
@@ -48,4 +55,9 @@ export class EmpDesignationLoader {
       });
     }
   }
+}
+
+/** The loader of one opening of the sheet: the signed-in user's, over a fresh home provider. */
+export function empDesignationLoader(provider?: TaskHierarchySource): EmpDesignationLoader {
+  return new EmpDesignationLoader(find(AuthController), provider ?? new HomeProvider());
 }

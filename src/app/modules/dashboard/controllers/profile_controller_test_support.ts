@@ -1,9 +1,6 @@
+import { signedInAs } from '../../../../test/builders';
 import { navigation } from '../../../../platform/navigation';
-import { MemoryPreferencesBackend, PreferencesStore } from '../../../../platform/preferences_store';
-import { unavailablePush } from '../../../../platform/services';
-import { AuthController } from '../../auth/controllers/auth_controller';
 import { DealerAuthData } from '../../auth/model/dealer_auth_data';
-import type { AuthProvider } from '../../auth/provider/auth_provider';
 import { ApiResponse } from '../../loader/model/api_response';
 import { Country, CountryStateResponse } from '../../loader/model/country_state_model';
 import { DistrictResponse } from '../../loader/model/district_model';
@@ -96,10 +93,7 @@ interface Options {
  * that log each call, started as its route starts it, over "/dealer-dashboard".
  */
 export async function setUp({ user = {}, requests = {}, lookups = {}, home }: Options = {}) {
-  const record = JSON.stringify({ ...sessionRecord, ...user });
-  const prefs = await PreferencesStore.open(new MemoryPreferencesBackend({ user: record }));
-  const auth = new AuthController(prefs, {} as AuthProvider, unavailablePush);
-  await auth.loadCurrentUser();
+  const { auth, prefs } = await signedInAs({ ...sessionRecord, ...user });
   const calls: { name: string; args: unknown[] }[] = [];
   const log = (name: string, args: unknown[]) => calls.push({ name, args });
   const done = new ApiResponse(true, 'Done');
@@ -131,5 +125,4 @@ export async function setUp({ user = {}, requests = {}, lookups = {}, home }: Op
   return { controller, auth, calls, named, stored, storedUser };
 }
 
-/** Lets the requests started without waiting finish. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+export { settle } from '../../../../test/builders';

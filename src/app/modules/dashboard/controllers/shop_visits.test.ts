@@ -2,17 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { RequestFailure } from '../../../../helper/request';
 import { navigation } from '../../../../platform/navigation';
 import { overlays } from '../../../../platform/overlays';
-import { MemoryPreferencesBackend, PreferencesStore } from '../../../../platform/preferences_store';
-import { unavailablePush } from '../../../../platform/services';
 import { memoryServices, samplePosition } from '../../../../test/memory_services';
-import { AuthController } from '../../auth/controllers/auth_controller';
-import type { AuthProvider } from '../../auth/provider/auth_provider';
 import { VisitRemakCategorysResponse } from '../../employee/model/visit_remak_categorys_response';
 import { ApiResponse } from '../../loader/model/api_response';
 import { DashboardController } from './dashboard_controller';
 import type { ShopVisitRequests } from './retailer_state';
 import { showMarkVisitPopUp2 } from '../views/widget/employee/mark_visit_popup2';
 import { MARK_CHECK_OUT_POPUP, MARK_VISIT_POPUP } from './shop_visit_rules';
+import { settle, signedInAs } from '../../../../test/builders';
 
 const unexpected = async (): Promise<never> => {
   throw new RequestFailure('not asked in this test');
@@ -61,11 +58,7 @@ async function employeeDashboard(shops: ShopVisitRequests) {
     },
   };
   const user = { id: '301', type: 'employee', mobile: '9000000301', state: 'Kerala' };
-  const prefs = await PreferencesStore.open(
-    new MemoryPreferencesBackend({ user_type: 'employee', user: JSON.stringify(user) }),
-  );
-  const auth = new AuthController(prefs, {} as AuthProvider, unavailablePush);
-  await auth.loadCurrentUser();
+  const { auth, prefs } = await signedInAs(user, { storesKind: true });
   return new DashboardController(auth, prefs, {
     shops,
     attendance,
@@ -73,8 +66,6 @@ async function employeeDashboard(shops: ShopVisitRequests) {
     startsOnInit: false,
   });
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Waits for the dialog named `name` on top and closes it with `result`. */
 async function answerDialog(name: string, result: unknown) {

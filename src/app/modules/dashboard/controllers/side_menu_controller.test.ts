@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+// The logout question is answered in the rendered dialog.
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
@@ -5,19 +7,16 @@ import type { JsonObject } from '../../../../helper/decode';
 import { RequestFailure } from '../../../../helper/request';
 import { navigation } from '../../../../platform/navigation';
 import { overlays } from '../../../../platform/overlays';
-import { MemoryPreferencesBackend, PreferencesStore } from '../../../../platform/preferences_store';
-import { unavailablePush } from '../../../../platform/services';
 import {
   openInAct,
   renderOverlayHost,
   tapOutside,
 } from '../../../../widgets/pop_up/overlay_test_support';
-import { AuthController } from '../../auth/controllers/auth_controller';
-import type { AuthProvider } from '../../auth/provider/auth_provider';
 import { sideMenuJson } from '../model/side_menu_fixture';
 import { SideMenuResponse } from '../model/side_menu_response';
 import { HomeProvider } from '../provider/home_provider';
 import { SideMenuController, type HomeAnswerSource } from './side_menu_controller';
+import { signedInAs, type UserRecord } from '../../../../test/builders';
 
 type Answer = () => Promise<SideMenuResponse>;
 const answer =
@@ -40,15 +39,8 @@ class FakeSideMenu extends HomeProvider {
   }
 }
 
-async function signedIn(
-  user: Record<string, string> = { type: 'dealer', id: '101', state: 'Kerala' },
-) {
-  const stored = { user_type: user.type ?? '', user: JSON.stringify(user), cartData: '[]' };
-  const prefs = await PreferencesStore.open(new MemoryPreferencesBackend(stored));
-  const auth = new AuthController(prefs, {} as AuthProvider, unavailablePush);
-  await auth.loadCurrentUser();
-  return { prefs, auth };
-}
+const signedIn = (user: UserRecord = { type: 'dealer', id: '101', state: 'Kerala' }) =>
+  signedInAs(user, { storesKind: true, stored: { cartData: '[]' } });
 
 async function sideMenu(
   answers: Answer[],

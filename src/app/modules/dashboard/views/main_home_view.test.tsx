@@ -7,12 +7,8 @@ import { appTheme } from '../../../../helper/contraints/app_theme';
 import type { JsonObject } from '../../../../helper/decode';
 import { RequestFailure } from '../../../../helper/request';
 import { navigation } from '../../../../platform/navigation';
-import { MemoryPreferencesBackend, PreferencesStore } from '../../../../platform/preferences_store';
 import { put } from '../../../../platform/registry';
-import { unavailablePush } from '../../../../platform/services';
 import { memoryServices } from '../../../../test/memory_services';
-import { AuthController } from '../../auth/controllers/auth_controller';
-import type { AuthProvider } from '../../auth/provider/auth_provider';
 import { CustomerOrdersListResponse } from '../../customer/customers_orders_list/model/customer_orders_list_response';
 import { CustomerSchemeDashBoard } from '../../dealer/dealer_customer_scheme_dashboard/model/retailer_customer_scheme_dashboard_response';
 import {
@@ -26,6 +22,7 @@ import { RetailerParticipants } from '../model/retailer_participants';
 import { NotificationDate } from '../model/user_notifications_response';
 import { HomeProvider } from '../provider/home_provider';
 import { MainHomeView } from './main_home_view';
+import { signedInAs } from '../../../../test/builders';
 
 type Participation = () => Promise<RetailerParticipants | undefined>;
 
@@ -76,11 +73,7 @@ async function showHome({
   home = {},
 }: Fixture = {}) {
   const record = { id: '103', type: 'retailer', state: 'Kerala', district: 'Ernakulam', ...user };
-  const prefs = await PreferencesStore.open(
-    new MemoryPreferencesBackend({ user_type: record.type, user: JSON.stringify(record) }),
-  );
-  const auth = new AuthController(prefs, {} as AuthProvider, unavailablePush);
-  await auth.loadCurrentUser();
+  const { auth, prefs } = await signedInAs(record, { storesKind: true });
   const requests = {
     dealerHomeApi: async () => {
       throw new RequestFailure('not asked');

@@ -8,6 +8,7 @@ import { memoryServices } from '../../../../test/memory_services';
 import { AuthController } from '../../auth/controllers/auth_controller';
 import type { AuthProvider } from '../../auth/provider/auth_provider';
 import { LoaderController, type NoInternetPrompt } from './loader_controller';
+import { settle } from '../../../../test/builders';
 
 const version = (versioncode: string, over: Partial<Record<string, unknown>> = {}) =>
   AppVersionResponse.fromJson({
@@ -63,7 +64,7 @@ const failure: Attempt = () => Promise.reject(new Error('Internal Server Error')
 async function checkAndLeaveUpdate(loader: LoaderController): Promise<boolean> {
   void navigation.offAllNamed('/loader');
   const done = loader.checkAppVersion();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await settle();
   const showedUpdate = navigation.current === '/app_version';
   if (showedUpdate) {
     navigation.handleBackKey();
@@ -131,7 +132,7 @@ describe('LoaderController', () => {
     await Promise.resolve();
     expect(asked()).toBe(0);
     clock.advance(1);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(asked()).toBe(1);
   });
 

@@ -3,6 +3,7 @@ import type { ConnectionKind } from '../../../../platform/adapters';
 import { overlays } from '../../../../platform/overlays';
 import { memoryServices } from '../../../../test/memory_services';
 import { NetworkManagerController } from './network_manager_controller';
+import { settle } from '../../../../test/builders';
 
 function start(kinds: ConnectionKind[] = ['wifi']) {
   const device = memoryServices();
@@ -11,8 +12,6 @@ function start(kinds: ConnectionKind[] = ['wifi']) {
   controller.onInit();
   return { controller, device };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('NetworkManagerController', () => {
   it.each([

@@ -12,6 +12,7 @@ import { NotificationProvider } from '../provider/notification_provider';
 import type { NotificationDetailsArgs } from '../../../routes/route_args';
 import { NotificationController } from './notification_controller';
 import { blankNotificationRoutes } from '../../../../test/blank_routes';
+import { settle } from '../../../../test/builders';
 
 const row = (id: string) => NotificationModel.fromJson({ notification_id: id, title: `N${id}` });
 const list = (...ids: string[]) => new NotificationListModel(true, 'ok', ids.map(row));
@@ -44,9 +45,6 @@ class FakeProvider extends NotificationProvider {
 const auth = {
   currentUser: DealerAuthData.fromJson({ type: 'dealer', id: '101', state: 'Kerala' }),
 };
-
-/** Lets the answers already given arrive. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function started(args?: NotificationDetailsArgs, provider = new FakeProvider()) {
   const controller = new NotificationController(auth, provider, args);

@@ -3,10 +3,6 @@ import { RequestFailure } from '../../../../helper/request';
 import type { PickedFile } from '../../../../platform/adapters';
 import { navigation } from '../../../../platform/navigation';
 import { overlays } from '../../../../platform/overlays';
-import { MemoryPreferencesBackend, PreferencesStore } from '../../../../platform/preferences_store';
-import { unavailablePush } from '../../../../platform/services';
-import { AuthController } from '../../auth/controllers/auth_controller';
-import type { AuthProvider } from '../../auth/provider/auth_provider';
 import { ApiResponse } from '../../loader/model/api_response';
 import { AccountStatus } from '../model/account_det_res';
 import type { AccountDetailsSave, AccountProvider } from '../provider/account_provider';
@@ -14,6 +10,7 @@ import {
   accountValidators,
   UpdateAccountDetailsController,
 } from './update_account_details_controller';
+import { signedInAs } from '../../../../test/builders';
 
 const picture = (name: string): PickedFile => ({
   name,
@@ -43,10 +40,7 @@ interface Options {
 }
 
 async function setUp({ code = 'AB/12', details, download, save, picks = [] }: Options = {}) {
-  const user = JSON.stringify({ status: 'Success', type: 'dealer', id: '101', code });
-  const prefs = await PreferencesStore.open(new MemoryPreferencesBackend({ user }));
-  const auth = new AuthController(prefs, {} as AuthProvider, unavailablePush);
-  await auth.loadCurrentUser();
+  const { auth } = await signedInAs({ status: 'Success', type: 'dealer', id: '101', code });
   const saves: AccountDetailsSave[] = [];
   const downloads: string[] = [];
   const provider: AccountProvider = {

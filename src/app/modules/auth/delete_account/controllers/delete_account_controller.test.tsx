@@ -4,31 +4,20 @@ import { describe, expect, it } from 'vitest';
 import { RequestFailure } from '../../../../../helper/request';
 import { navigation } from '../../../../../platform/navigation';
 import { overlays } from '../../../../../platform/overlays';
-import {
-  MemoryPreferencesBackend,
-  PreferencesStore,
-} from '../../../../../platform/preferences_store';
-import { unavailablePush } from '../../../../../platform/services';
 import { openInAct, renderOverlayHost } from '../../../../../widgets/pop_up/overlay_test_support';
 import { ApiResponse } from '../../../loader/model/api_response';
-import { AuthController } from '../../controllers/auth_controller';
-import type { AuthProvider } from '../../provider/auth_provider';
 import type { DeleteAccountProvider } from '../provider/delete_account_provider';
 import { DeleteAccountController } from './delete_account_controller';
+import { signedInAs, type UserRecord } from '../../../../../test/builders';
 
 async function setUp(
   answer: () => Promise<ApiResponse>,
-  user: object = { type: 'retailer', id: '103' },
+  user: UserRecord = { type: 'retailer', id: '103' },
 ) {
-  const stored = {
-    user_type: 'retailer',
-    user: JSON.stringify(user),
-    cartData: '[{"id":"1"}]',
-    login_date: '2025-01-01 10:00',
-  };
-  const prefs = await PreferencesStore.open(new MemoryPreferencesBackend(stored));
-  const auth = new AuthController(prefs, {} as AuthProvider, unavailablePush);
-  await auth.loadCurrentUser();
+  const { auth, prefs } = await signedInAs(user, {
+    storesKind: true,
+    stored: { cartData: '[{"id":"1"}]', login_date: '2025-01-01 10:00' },
+  });
   const sent: [string, string][] = [];
   const provider: DeleteAccountProvider = {
     deleteAccount: (id: string, type: string) => {

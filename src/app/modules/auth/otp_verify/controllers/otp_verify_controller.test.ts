@@ -8,6 +8,7 @@ import { ApiResponse } from '../../../loader/model/api_response';
 import { AuthResponse } from '../../model/auth_response';
 import type { OtpProvider } from '../provider/otp_provider';
 import { OtpVerifyController } from './otp_verify_controller';
+import { settle } from '../../../../../test/builders';
 
 function setUp(args: unknown, verify: () => Promise<ApiResponse>) {
   const sent: string[][] = [];
@@ -26,8 +27,6 @@ function setUp(args: unknown, verify: () => Promise<ApiResponse>) {
   // The kit takes any argument, so what the controller reads may not be what Get would send.
   return { controller: new OtpVerifyController(provider, routeArgs('/otp-verify')), sent, opened };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('OtpVerifyController', () => {
   it('closes the screen with true for a verified customer, sending the code as typed', async () => {

@@ -4,6 +4,7 @@ import { overlays } from '../../../../../platform/overlays';
 import { memoryServices } from '../../../../../test/memory_services';
 import { NotificationDate } from '../../model/user_notifications_response';
 import { openNotificationFile } from './main_home_actions';
+import { settle } from '../../../../../test/builders';
 
 const banner = (mainFile: string) =>
   NotificationDate.fromJson({
@@ -15,8 +16,6 @@ const banner = (mainFile: string) =>
     popup_img: '/main/uploads/notification/welcome.svg',
     main_file: mainFile,
   });
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('openNotificationFile', () => {
   it('hands a web file over, a path completed with the main host', async () => {

@@ -1,29 +1,19 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import {
-  MemoryPreferencesBackend,
-  PreferencesStore,
-} from '../../../../../platform/preferences_store';
 import { navigation } from '../../../../../platform/navigation';
 import { put } from '../../../../../platform/registry';
-import { unavailablePush } from '../../../../../platform/services';
-import { AuthController } from '../../../auth/controllers/auth_controller';
-import type { AuthProvider } from '../../../auth/provider/auth_provider';
 import { ClaimDashboardModel } from '../../../employee/emp_claim/model/claim_dashboard_model';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import { HomeProvider } from '../../provider/home_provider';
 import { ClaimAdminDashboard } from './claim_admin_dashboard';
 import { ClaimAdminProfile } from './claim_admin_profile';
 import { HRFINANCEDashboard } from './hr_finance_dashboard';
+import { settle, signedInAs } from '../../../../../test/builders';
 
 /** A dashboard whose claim-count requests are counted and answered with `counts`. */
 async function dashboardFor(user: Record<string, string>, counts: object = {}) {
-  const prefs = await PreferencesStore.open(
-    new MemoryPreferencesBackend({ user: JSON.stringify({ id: '305', ...user }) }),
-  );
-  const auth = new AuthController(prefs, {} as AuthProvider, unavailablePush);
-  await auth.loadCurrentUser();
+  const { auth, prefs } = await signedInAs({ id: '305', ...user });
   const asked = { count: 0 };
   const home = Object.assign(new HomeProvider(), {
     claimDashboardResponse: async () => {
@@ -45,7 +35,7 @@ const counterText = (label: string) =>
 async function comeBack() {
   await act(async () => {
     navigation.back();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
   });
 }
 

@@ -7,6 +7,7 @@ import { FakeHomeProvider, renderBar, signIn } from '../../../../../test/app_bar
 import { CustomerStoreResposne } from '../../../employee/model/customer_store_resposne';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import { CustomerNearby } from './customer_nearby';
+import { settleInAct } from '../../../../../test/dom_builders';
 
 const store = (name: string) => ({
   name,
@@ -96,7 +97,7 @@ describe('CustomerNearby', () => {
     slideTo(1);
     await waitFor(() => expect(home.posts).toHaveLength(2));
     // Lets the empty answer arrive before looking.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await settleInAct();
     expect(screen.getByText('Sree')).toBeTruthy();
     expect(screen.getByText('Ravi')).toBeTruthy();
   });

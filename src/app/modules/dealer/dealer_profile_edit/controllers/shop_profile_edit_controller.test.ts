@@ -4,21 +4,15 @@ import { RequestFailure } from '../../../../../helper/request';
 import type { PickedFile } from '../../../../../platform/adapters';
 import { navigation } from '../../../../../platform/navigation';
 import { overlays } from '../../../../../platform/overlays';
-import {
-  MemoryPreferencesBackend,
-  PreferencesStore,
-} from '../../../../../platform/preferences_store';
-import { unavailablePush } from '../../../../../platform/services';
-import { AuthController } from '../../../auth/controllers/auth_controller';
 import { DealerRegisterProvider } from '../../../auth/dealer_register/provider/dealer_register_provider';
 import { DealerAuthData } from '../../../auth/model/dealer_auth_data';
-import type { AuthProvider } from '../../../auth/provider/auth_provider';
 import { ProfileController } from '../../../dashboard/controllers/profile_controller';
 import { HomeProvider } from '../../../dashboard/provider/home_provider';
 import { ApiResponse } from '../../../loader/model/api_response';
 import { District, DistrictResponse } from '../../../loader/model/district_model';
 import type { ShopProfileFields, UserProvider } from '../../../profile_edit/provider/user_provider';
 import { ShopProfileEditController } from './shop_profile_edit_controller';
+import { settle, signedInAs } from '../../../../../test/builders';
 
 const shopRecord = {
   status: 'Success',
@@ -42,10 +36,8 @@ interface Options {
 }
 
 async function setUp({ user = {}, update, picks = [] }: Options = {}) {
-  const record = JSON.stringify({ ...shopRecord, ...user });
-  const prefs = await PreferencesStore.open(new MemoryPreferencesBackend({ user: record }));
-  const auth = new AuthController(prefs, {} as AuthProvider, unavailablePush);
-  await auth.loadCurrentUser();
+  const record = { ...shopRecord, ...user };
+  const { auth, prefs } = await signedInAs(record);
   const profile = new ProfileController(
     auth,
     new HomeProvider(),
@@ -53,7 +45,7 @@ async function setUp({ user = {}, update, picks = [] }: Options = {}) {
     () => undefined,
     prefs,
   );
-  profile.profileData = DealerAuthData.fromJson(JSON.parse(record));
+  profile.profileData = DealerAuthData.fromJson(structuredClone(record));
   const posts: { fields: ShopProfileFields; image?: FilePart }[] = [];
   const lookups: string[] = [];
   const provider: UserProvider = {
@@ -182,7 +174,7 @@ describe('ShopProfileEditController district picker', () => {
   it('looks up the user state and shows the picked district', async () => {
     const { controller, lookups } = await setUp();
     const choosing = controller.chooseDistrict();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(navigation.current).toBe('/district-list');
     navigation.back(new District('7', 'Thrissur'));
     await choosing;

@@ -14,6 +14,7 @@ import {
 } from '../model/customer_added_model';
 import type { CreateCustomerProvider } from '../provider/create_customer_provider';
 import { addCustomerKinds, CreateCustomerController } from './create_customer_controller';
+import { settle } from '../../../../../test/builders';
 
 const noPick: ShopFormPickers = {
   pickDealerType: async () => undefined,
@@ -70,12 +71,11 @@ function setUp(register: () => Promise<RegisterResponse> = async () => ok) {
   };
   const auth = { currentUser: DealerAuthData.fromJson({ id: '301', type: 'employee' }) };
   const controller = new CreateCustomerController(provider, auth, noPick);
-  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
   const answer = async (page: CustomerAddedModel | Error) => {
     answers.shift()?.(page);
-    await flush();
+    await settle();
   };
-  return { controller, asked, answer, posted, flush };
+  return { controller, asked, answer, posted, flush: settle };
 }
 
 const ok = RegisterResponse.fromJson({ status: [{ status: 'Success', MessageScreen: 'Done' }] });

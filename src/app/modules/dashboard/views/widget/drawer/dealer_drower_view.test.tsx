@@ -7,15 +7,9 @@ import { appTheme } from '../../../../../../helper/contraints/app_theme';
 import type { JsonObject } from '../../../../../../helper/decode';
 import { navigation } from '../../../../../../platform/navigation';
 import { OverlayHost } from '../../../../../../platform/overlay_host';
-import {
-  MemoryPreferencesBackend,
-  PreferencesStore,
-} from '../../../../../../platform/preferences_store';
 import { put } from '../../../../../../platform/registry';
-import { unavailablePush } from '../../../../../../platform/services';
 import { memoryServices } from '../../../../../../test/memory_services';
 import { AuthController } from '../../../../auth/controllers/auth_controller';
-import type { AuthProvider } from '../../../../auth/provider/auth_provider';
 import { DashboardController } from '../../../controllers/dashboard_controller';
 import { SideMenuController } from '../../../controllers/side_menu_controller';
 import { DealerHomeResponse } from '../../../model/dealer_home_response';
@@ -27,6 +21,8 @@ import { sideMenuJson } from '../../../model/side_menu_fixture';
 import { SideMenuResponse } from '../../../model/side_menu_response';
 import { HomeProvider } from '../../../provider/home_provider';
 import { DealerDrowerView } from './dealer_drower_view';
+import { settleInAct } from '../../../../../../test/dom_builders';
+import { signedInAs } from '../../../../../../test/builders';
 
 interface Answers {
   /** The side-menu answers in turn; the last one repeats. */
@@ -87,10 +83,8 @@ async function showDrawer(answers: Answers = {}) {
     state: 'Kerala',
     district: 'Ernakulam',
   };
-  const stored = { user_type: user.type, user: JSON.stringify(user) };
-  const prefs = await PreferencesStore.open(new MemoryPreferencesBackend(stored));
-  const auth = put(AuthController, new AuthController(prefs, {} as AuthProvider, unavailablePush));
-  await auth.loadCurrentUser();
+  const { auth, prefs } = await signedInAs(user, { storesKind: true });
+  put(AuthController, auth);
   const home = new FakeHome(answers);
   put(HomeProvider, home);
   const menu = new SideMenuController(auth, home, () => dashboard.homeResponse);
@@ -177,7 +171,7 @@ describe('DealerDrowerView', () => {
   it('hides OFFER ZONE and CONTACT when their answers give nothing', async () => {
     await showDrawer({ offerZone: { status: true, data: [] }, support: { Toll_free: '' } });
     await entry('GIANT PRODUCTS');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await settleInAct();
     expect(screen.queryByRole('button', { name: /OFFER ZONE/ })).toBeNull();
     expect(screen.queryByRole('button', { name: 'CONTACT' })).toBeNull();
   });

@@ -6,16 +6,13 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { AuthController } from '../../../../auth/controllers/auth_controller';
 import type { Role } from '../../../model/roles_model';
-import { HomeProvider } from '../../../provider/home_provider';
 import { sw } from '../../../../../../helper/contraints/screen';
 import { navigation } from '../../../../../../platform/navigation';
 import { showBottomSheet } from '../../../../../../platform/overlays';
-import { find } from '../../../../../../platform/registry';
+import { useScoped } from '../../../../../../platform/use_scoped';
 import {
-  EmpDesignationLoader,
+  empDesignationLoader,
   type TaskHierarchySource,
 } from '../../../controllers/emp_designation_loader';
 
@@ -61,12 +58,7 @@ export interface SelectEmpDesignation2Props {
 export const SelectEmpDesignation2 = observer(function SelectEmpDesignation2({
   provider,
 }: SelectEmpDesignation2Props) {
-  const [loader] = useState(
-    () => new EmpDesignationLoader(find(AuthController), provider ?? new HomeProvider()),
-  );
-  useEffect(() => {
-    void loader.load();
-  }, [loader]);
+  const loader = useScoped(() => empDesignationLoader(provider));
   const choose = (role: Role) => {
     const choice: EmpDesignationChoice = {
       roles: [...loader.roles],
