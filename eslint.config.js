@@ -7,17 +7,6 @@ import layers from './eslint/layers.js';
 /** Edges the layers allow, each for one file and its test, with the reason. */
 const layerExceptions = [
   {
-    from: 'src/helper/login_check.ts',
-    to: [
-      'src/app/modules/auth/controllers/auth_controller',
-      'src/app/modules/auth/provider/auth_provider',
-      'src/app/modules/cart/provider/checkout_provider',
-      'src/app/modules/loader/controllers/network_manager_controller',
-    ],
-    reason:
-      'AuthMiddleware, the login route guard kept in helper, registers these app-lifetime objects',
-  },
-  {
     from: 'src/helper/services/image_pick_from_path.ts',
     to: [
       'src/widgets/other_widgets/image_pick_bottomsheet',

@@ -13,6 +13,7 @@ import { AppVersionCheckView } from '../modules/loader/views/app_version';
 import { LoaderBinding } from '../modules/loader/bindings/loader_binding';
 import { LoaderView } from '../modules/loader/views/loader_view';
 import { AuthMiddleware } from '../../helper/login_check';
+import { registerAppObjects } from '../app_objects';
 import { lazyPage } from '../../platform/lazy_page';
 import type { AppRoute } from './app_route';
 
@@ -27,7 +28,7 @@ const OtpVerifyView = lazyPage(login, 'OtpVerifyView');
 let table: AppRoute[] | undefined;
 
 function buildRoutes(): AppRoute[] {
-  const authMiddleware = new AuthMiddleware();
+  const authMiddleware = new AuthMiddleware(registerAppObjects());
   return [
     { name: '/app_version', page: AppVersionCheckView, binding: new LoaderBinding() },
     { name: '/loader', page: LoaderView, binding: new LoaderBinding() },

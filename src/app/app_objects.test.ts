@@ -1,17 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { AuthController } from '../app/modules/auth/controllers/auth_controller';
-import { AuthProvider } from '../app/modules/auth/provider/auth_provider';
-import { CheckoutProvider } from '../app/modules/cart/provider/checkout_provider';
-import { NetworkManagerController } from '../app/modules/loader/controllers/network_manager_controller';
+import { AuthMiddleware } from '../helper/login_check';
+import { AuthController } from './modules/auth/controllers/auth_controller';
+import { AuthProvider } from './modules/auth/provider/auth_provider';
+import { CheckoutProvider } from './modules/cart/provider/checkout_provider';
+import { NetworkManagerController } from './modules/loader/controllers/network_manager_controller';
 import { navigation } from '../platform/navigation';
 import { MemoryPreferencesBackend, PreferencesStore } from '../platform/preferences_store';
 import { isRegistered, put } from '../platform/registry';
-import { AuthMiddleware } from './login_check';
+import { registerAppObjects } from './app_objects';
 import { settle } from '../test/builders';
 
 async function middlewareWith(stored: Record<string, string> = {}) {
   put(PreferencesStore, await PreferencesStore.open(new MemoryPreferencesBackend(stored)));
-  return new AuthMiddleware();
+  return new AuthMiddleware(registerAppObjects());
 }
 
 const user = (type: string) => ({ user_type: type, user: JSON.stringify({ type, id: '1' }) });
