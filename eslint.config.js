@@ -20,7 +20,7 @@ const layerExceptions = [
     reason: 'the home tests hand the parts the real pop-ups, to see what the user is shown',
   },
   {
-    from: 'src/app/modules/dashboard/controllers/shop_visits.test.ts',
+    from: 'src/app/modules/dashboard/controllers/visits/shop_visits.test.ts',
     to: ['src/app/modules/dashboard/views/widget/employee/mark_visit_popup2'],
     reason: 'the visit tests hand the parts the real pop-up, to see what the user is shown',
   },

@@ -12,19 +12,19 @@ import { WishlistController } from '../../wishlist/controllers/wishlist_controll
 import { WishListProvider } from '../../wishlist/provider/wish_list_provider';
 import { DashboardController } from '../controllers/dashboard_controller';
 import { DashboardShell } from '../controllers/dashboard_shell';
-import { DayAttendance } from '../controllers/day_attendance';
+import { DayAttendance } from '../controllers/attendance/day_attendance';
 import { DevicePlace } from '../controllers/device_place';
 import { HomeCounters } from '../controllers/home_counters';
 import { HomeLoad } from '../controllers/home_load';
 import { HomeNotices } from '../controllers/home_notices';
 import { NearbyStores } from '../controllers/nearby_stores';
-import { ShopVisits } from '../controllers/shop_visits';
+import { ShopVisits } from '../controllers/visits/shop_visits';
 import { EmployeeHomeActions } from '../controllers/employee/employee_home_actions';
 import { EmployeeTileCounts, tileCountsOf } from '../controllers/employee/employee_tile_counts';
 import { employeeHomeSheets } from '../views/widget/employee/employee_menu_sheets';
 import { showMarkVisitPopUp2 } from '../views/widget/employee/mark_visit_popup2';
 import { homePopupViews } from '../views/widget/popups/home_popups';
-import { ProfileController } from '../controllers/profile_controller';
+import { ProfileController } from '../controllers/profile/profile_controller';
 import { SideMenuController } from '../controllers/side_menu_controller';
 import { HomeProvider } from '../provider/home_provider';
 

@@ -8,14 +8,14 @@ import { dashboardDependencies, type DashboardDependencies } from './dashboard_d
 import { userShopRecord } from './dashboard_helpers';
 import { DashboardParts } from './dashboard_parts';
 import type { DashboardShell } from './dashboard_shell';
-import type { DayAttendance } from './day_attendance';
+import type { DayAttendance } from './attendance/day_attendance';
 import type { DevicePlace } from './device_place';
 import type { HomeCounters } from './home_counters';
 import type { HomeLoad } from './home_load';
 import type { HomeNotices } from './home_notices';
 import type { NearbyStores } from './nearby_stores';
 import type { PushSetup } from './push_setup';
-import type { ShopVisits } from './shop_visits';
+import type { ShopVisits } from './visits/shop_visits';
 
 export type { DashboardDependencies, HomeRequests } from './dashboard_dependencies';
 export type { DashboardLabel, DashboardPage, DashboardTab } from './dashboard_tabs';

@@ -6,8 +6,8 @@ import { EmpRetailersProvider } from '../../employee/emp_retailers/provider/emp_
 import { HomeProvider } from '../provider/home_provider';
 import type { AttendanceRequests, HomeRequests, ShopVisitRequests } from './dashboard_requests';
 import type { HomePopupViews } from './home_notices';
-import { ProfileController } from './profile_controller';
-import type { MarkVisitPopup } from './retailer_state';
+import { ProfileController } from './profile/profile_controller';
+import type { MarkVisitPopup } from './visits/retailer_state';
 import { SideMenuController } from './side_menu_controller';
 
 export type {

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { AuthController } from '../../auth/controllers/auth_controller';
-import type { ProfileController } from './profile_controller';
+import type { ProfileController } from './profile/profile_controller';
 import { dashboardTabs, type DashboardTab } from './dashboard_tabs';
 
 /** The back-office departments, lower-cased; their employees get the office layout. */

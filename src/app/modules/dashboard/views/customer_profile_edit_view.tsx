@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
 import { RouteEntryContext, useFind } from '../../../../platform/use_find';
-import { ProfileController } from '../controllers/profile_controller';
+import { ProfileController } from '../controllers/profile/profile_controller';
 import { customerRouteActions } from '../controllers/profile/customer_profile_actions';
 import { CustomerProfileForm, CustomerProfilePage } from './widget/profile/customer_profile_form';
 

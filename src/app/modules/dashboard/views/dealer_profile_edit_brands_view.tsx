@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../../platform/use_find';
-import { ProfileController } from '../controllers/profile_controller';
+import { ProfileController } from '../controllers/profile/profile_controller';
 import { BrandEditGrid } from './widget/profile/brand_edit_grid';
 
 /** "/dealer-profile-edit-brands": the maker brands with their ticks. */

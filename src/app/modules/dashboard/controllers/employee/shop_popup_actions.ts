@@ -6,7 +6,7 @@ import type { EmpRetailer } from '../../../employee/model/emp_retailer';
 import { MapUtils } from '../../../../../helper/services/map_utils';
 import type { DashboardController } from '../dashboard_controller';
 import { closeNamedDialog } from '../close_named_dialog';
-import { MARK_CHECK_OUT_POPUP } from '../shop_visit_rules';
+import { MARK_CHECK_OUT_POPUP } from '../visits/shop_visit_rules';
 
 /** The check-out pop-up's tiles and switch, for one shop. */
 export function shopPopupActions(dashboard: DashboardController, shop: EmpRetailer) {

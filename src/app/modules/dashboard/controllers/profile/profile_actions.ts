@@ -1,5 +1,5 @@
 import { Get } from '../../../../routes/navigate';
-import type { ProfileController } from '../profile_controller';
+import type { ProfileController } from './profile_controller';
 
 /** Opens a profile edit route; coming back with true means it saved, so the profile reloads. */
 async function editThenRefresh(

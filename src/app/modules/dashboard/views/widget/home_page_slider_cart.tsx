@@ -9,7 +9,7 @@ import {
   getBanners,
   homeSliderClickEvent,
   type HomeSliderSession,
-} from '../../controllers/home_slider_events';
+} from '../../controllers/home/home_slider_events';
 
 const AUTO_PLAY_MS = 3000;
 /** Embla's duration is in its own units; 40 is close to an 800 ms glide. */

@@ -10,7 +10,7 @@ import { BounceWidget } from '../../../../../widgets/button/bounce_widget';
 import { assetPath } from '../../../../../widgets/icon/asset_path';
 import type { DealerAuthData } from '../../../auth/model/dealer_auth_data';
 import { DashboardController } from '../../controllers/dashboard_controller';
-import { ProfileController } from '../../controllers/profile_controller';
+import { ProfileController } from '../../controllers/profile/profile_controller';
 import {
   incentiveCounters,
   type IncentiveHeaderScheme,

@@ -1,6 +1,6 @@
 import { find, lazyPut, type Binding } from '../../../../../platform/registry';
 import { AuthController } from '../../../auth/controllers/auth_controller';
-import { ProfileController } from '../../../dashboard/controllers/profile_controller';
+import { ProfileController } from '../../../dashboard/controllers/profile/profile_controller';
 import { UserProvider } from '../../../profile_edit/provider/user_provider';
 import { ShopProfileEditController } from '../controllers/shop_profile_edit_controller';
 

@@ -6,7 +6,7 @@ import { navigation } from '../../../../../platform/navigation';
 import { overlays } from '../../../../../platform/overlays';
 import { DealerRegisterProvider } from '../../../auth/dealer_register/provider/dealer_register_provider';
 import { DealerAuthData } from '../../../auth/model/dealer_auth_data';
-import { ProfileController } from '../../../dashboard/controllers/profile_controller';
+import { ProfileController } from '../../../dashboard/controllers/profile/profile_controller';
 import { HomeProvider } from '../../../dashboard/provider/home_provider';
 import { ApiResponse } from '../../../loader/model/api_response';
 import { District, DistrictResponse } from '../../../loader/model/district_model';

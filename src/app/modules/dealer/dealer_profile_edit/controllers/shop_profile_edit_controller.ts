@@ -10,7 +10,7 @@ import { TextController } from '../../../../../platform/text_controller';
 import { pickDistrict } from '../../../../../widgets/other_widgets/district_list';
 import { Get } from '../../../../routes/navigate';
 import type { AuthController } from '../../../auth/controllers/auth_controller';
-import type { ProfileController } from '../../../dashboard/controllers/profile_controller';
+import type { ProfileController } from '../../../dashboard/controllers/profile/profile_controller';
 import type { District } from '../../../loader/model/district_model';
 import type { UserProvider } from '../../../profile_edit/provider/user_provider';
 

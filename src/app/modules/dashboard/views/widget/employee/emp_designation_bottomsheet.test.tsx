@@ -9,7 +9,7 @@ import {
   renderOverlayHost,
 } from '../../../../../../widgets/pop_up/overlay_test_support';
 import { selectEmpDesignation, selectEmpDesignation2 } from './emp_designation_bottomsheet';
-import type { TaskHierarchySource } from '../../../controllers/emp_designation_loader';
+import type { TaskHierarchySource } from '../../../controllers/employee/emp_designation_loader';
 
 const manager = new Role('Area Manager', '4');
 const officer = new Role('Sales Officer', '5');

@@ -14,7 +14,7 @@ import { useScoped } from '../../../../../../platform/use_scoped';
 import {
   empDesignationLoader,
   type TaskHierarchySource,
-} from '../../../controllers/emp_designation_loader';
+} from '../../../controllers/employee/emp_designation_loader';
 
 /** The result of `SelectEmpDesignation2`, keyed as its callers read it. */
 export interface EmpDesignationChoice {

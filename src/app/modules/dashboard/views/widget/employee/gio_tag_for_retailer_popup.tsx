@@ -7,7 +7,7 @@ import { showDialog } from '../../../../../../platform/overlays';
 import { CommonButtonWithGradient } from '../../../../../../widgets/button/common_button_with_gradient';
 import type { EmpRetailer } from '../../../../employee/model/emp_retailer';
 import type { DashboardController } from '../../../controllers/dashboard_controller';
-import { placeText } from '../../../controllers/shop_visit_rules';
+import { placeText } from '../../../controllers/visits/shop_visit_rules';
 import { updateGioTag } from '../../../controllers/employee/shop_popup_actions';
 
 interface GioTagProps {

@@ -7,7 +7,7 @@ import { CustomSwitch } from '../../../../../../widgets/button/custom_switch';
 import { GiftButton } from '../../../../../../widgets/other_widgets/gift/gift_button';
 import type { EmpRetailer } from '../../../../employee/model/emp_retailer';
 import type { DashboardController } from '../../../controllers/dashboard_controller';
-import { MARK_CHECK_OUT_POPUP, shopActions } from '../../../controllers/shop_visit_rules';
+import { MARK_CHECK_OUT_POPUP, shopActions } from '../../../controllers/visits/shop_visit_rules';
 import { showGioTagForRetailerPopup } from './gio_tag_for_retailer_popup';
 import { shopPopupActions } from '../../../controllers/employee/shop_popup_actions';
 

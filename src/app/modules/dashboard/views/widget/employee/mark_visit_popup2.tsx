@@ -8,8 +8,8 @@ import { AppColors } from '../../../../../../helper/contraints/app_colors';
 import { showDialog } from '../../../../../../platform/overlays';
 import { CommonButtonWithGradient } from '../../../../../../widgets/button/common_button_with_gradient';
 import { CommonTextField } from '../../../../../../widgets/textfield/common_textfield';
-import type { RetailerState } from '../../../controllers/retailer_state';
-import { MARK_VISIT_POPUP } from '../../../controllers/shop_visit_rules';
+import type { RetailerState } from '../../../controllers/visits/retailer_state';
+import { MARK_VISIT_POPUP } from '../../../controllers/visits/shop_visit_rules';
 
 interface MarkVisitPopUp2Props {
   shopId: string;

@@ -5,7 +5,7 @@ import { showBottomSheet } from '../../../../../../platform/overlays';
 import { useFind } from '../../../../../../platform/use_find';
 import { CommonButtonWithGradient } from '../../../../../../widgets/button/common_button_with_gradient';
 import { LoginTextField } from '../../../../../../widgets/textfield/login_textfield';
-import { ProfileController } from '../../../controllers/profile_controller';
+import { ProfileController } from '../../../controllers/profile/profile_controller';
 
 const requiredPassword = (text: string): string | undefined =>
   text === '' ? 'password required' : undefined;

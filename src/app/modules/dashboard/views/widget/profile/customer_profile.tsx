@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../../../../platform/use_find';
-import { ProfileController } from '../../../controllers/profile_controller';
+import { ProfileController } from '../../../controllers/profile/profile_controller';
 import { customerTabActions } from '../../../controllers/profile/customer_profile_actions';
 import { CustomerProfileForm, CustomerProfilePage } from './customer_profile_form';
 

@@ -7,7 +7,7 @@ import { useFind } from '../../../../../../platform/use_find';
 import { CustAppBarWithText } from '../../../../../../widgets/app_bar/cust_app_bar_with_text';
 import { CommonButtonWithGradient } from '../../../../../../widgets/button/common_button_with_gradient';
 import { CommonCircularLoader } from '../../../../../../widgets/other_widgets/loader/common_loader';
-import { ProfileController } from '../../../controllers/profile_controller';
+import { ProfileController } from '../../../controllers/profile/profile_controller';
 import type { CustomerFormActions } from '../../../controllers/profile/customer_profile_actions';
 import { ProfileUpdateTextField } from './profile_update_text_field';
 

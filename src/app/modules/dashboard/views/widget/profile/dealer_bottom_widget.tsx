@@ -6,7 +6,7 @@ import { YesOrNoWidget } from '../../../../../../widgets/button/bounce_widget';
 import { Get } from '../../../../../routes/navigate';
 import { AuthController } from '../../../../auth/controllers/auth_controller';
 import type { DealerAuthData } from '../../../../auth/model/dealer_auth_data';
-import { ProfileController } from '../../../controllers/profile_controller';
+import { ProfileController } from '../../../controllers/profile/profile_controller';
 import { profileNormalText } from '../profile_normal_text';
 import { BrandSection } from './brand_section';
 import { openChangeMobileNumberSheet } from './change_mobile_number_bottom_sheet_widget';

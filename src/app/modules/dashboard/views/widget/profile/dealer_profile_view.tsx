@@ -3,7 +3,7 @@ import { useFind } from '../../../../../../platform/use_find';
 import { ContactToAdmin } from '../../../../../../widgets/other_widgets/app_common_widgets/contact_to_admin_widget';
 import { CommonCircularLoader } from '../../../../../../widgets/other_widgets/loader/common_loader';
 import { AuthController } from '../../../../auth/controllers/auth_controller';
-import { ProfileController } from '../../../controllers/profile_controller';
+import { ProfileController } from '../../../controllers/profile/profile_controller';
 import { showQrScannerpopup } from '../qr_scannerpopup';
 import { DealerBottomWidget } from './dealer_bottom_widget';
 import { openShopProfileEdit } from '../../../controllers/profile/profile_actions';

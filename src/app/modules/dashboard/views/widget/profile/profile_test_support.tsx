@@ -20,7 +20,7 @@ import {
   ProfileController,
   type AddressLookups,
   type ProfileRequests,
-} from '../../../controllers/profile_controller';
+} from '../../../controllers/profile/profile_controller';
 import { DealerHomeResponse } from '../../../model/dealer_home_response';
 import { DealerProfileResponse } from '../../../model/dealer_profile_response';
 import { UserBrand } from '../../../model/user_brand';

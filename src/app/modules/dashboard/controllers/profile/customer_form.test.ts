@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { navigation } from '../../../../../platform/navigation';
+import { overlays } from '../../../../../platform/overlays';
+import { ApiResponse } from '../../../loader/model/api_response';
+import { DistrictResponse } from '../../../loader/model/district_model';
+import { setUp } from './profile_controller_test_support';
+
+describe('ProfileController customer form', () => {
+  it('fills the six customer inputs from the session', async () => {
+    const { controller } = await setUp();
+    expect(
+      [
+        controller.customerMobileNumberController,
+        controller.customerEmailController,
+        controller.customerNameController,
+        controller.customerCountryController,
+        controller.customerStateController,
+        controller.customerDistrictController,
+      ].map((input) => input.text),
+    ).toEqual(['9000000057', 'old@shop.in', 'Old Name', 'India', 'Kerala', 'Ernakulam']);
+  });
+
+  it.each([
+    { country: 'India', states: ['Kerala', 'Goa'] },
+    { country: '', states: ['Before'] },
+    { country: 'India ', states: ['Before'] },
+    { country: 'Nepal', states: ['Before'] },
+  ])('the lookup for country "$country" leaves states $states', async ({ country, states }) => {
+    const { controller } = await setUp({ user: { country } });
+    controller.stateList = ['Before'];
+    await controller.countryStateGet();
+    expect(controller.countryList.map((one) => one.country)).toEqual(['India']);
+    expect(controller.stateList).toEqual(states);
+    expect(overlays.snackbars).toEqual([]);
+    expect(controller.isCountryLoading).toBe(false);
+  });
+
+  it('a state pick writes the state and loads its districts', async () => {
+    const asked: string[] = [];
+    const districtGet = async (state: string) => {
+      asked.push(state);
+      return DistrictResponse.fromJson({ status: true, Message: 'ok', data: [] });
+    };
+    const { controller } = await setUp({ lookups: { districtGet } });
+    controller.changeSate('Goa');
+    expect(controller.customerStateController.text).toBe('Goa');
+    expect(asked).toEqual(['Goa']);
+  });
+
+  it('an accepted update stores the trimmed values and restarts at "/loader"', async () => {
+    const { controller, named, stored, auth } = await setUp();
+    controller.customerNameController.setText('  Anu ');
+    controller.customerDistrictController.setText(' Thrissur');
+    await controller.updateCustomerProfile();
+    expect(named('updateCustomerProfile')).toEqual([
+      ['India', 'Kerala', '57', 'Thrissur', 'Anu', '9000000057', 'old@shop.in'],
+    ]);
+    expect(stored()).toMatchObject({ name: 'Anu', district: 'Thrissur', code: 'RTL57' });
+    expect(auth.currentUser?.name).toBe('Anu');
+    expect(overlays.toasts[0]?.message).toBe('Profile Update Completed Successfully. ');
+    expect(navigation.current).toBe('/loader');
+  });
+
+  it('a refused update changes nothing', async () => {
+    const updateCustomerProfile = async () => new ApiResponse(false, 'No');
+    const { controller, storedUser } = await setUp({ requests: { updateCustomerProfile } });
+    controller.customerNameController.setText('Anu');
+    await controller.updateCustomerProfile();
+    expect(storedUser().name).toBe('Old Name');
+    expect(navigation.current).toBe('/dealer-dashboard');
+    expect(overlays.toasts).toEqual([]);
+  });
+});

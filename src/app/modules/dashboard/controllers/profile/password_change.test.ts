@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { ApiResponse } from '../../../loader/model/api_response';
+import { overlays } from '../../../../../platform/overlays';
+import { setUp } from './profile_controller_test_support';
+
+describe('ProfileController password change', () => {
+  it.each([
+    { status: true, toast: 'Done', snack: undefined },
+    { status: false, toast: undefined, snack: 'Password Not Changed' },
+  ])('a password answer of $status shows its text and empties the inputs', async (row) => {
+    const changePassword = async () => new ApiResponse(row.status, 'Done');
+    const { controller, named } = await setUp({ requests: { changePassword } });
+    controller.oldPasswordController.setText(' retailer@123 ');
+    controller.newPasswordController.setText('fresh ');
+    controller.reNewPasswordController.setText('fresh ');
+    await controller.changePassword();
+    expect(named('changePassword')).toHaveLength(1);
+    expect(overlays.toasts[0]?.message).toBe(row.toast);
+    expect(overlays.snackbars[0]?.title).toBe(row.snack);
+    expect(
+      [
+        controller.oldPasswordController,
+        controller.newPasswordController,
+        controller.reNewPasswordController,
+      ].map((input) => input.text),
+    ).toEqual(['', '', '']);
+  });
+
+  it('sends the session mobile and the trimmed passwords', async () => {
+    const { controller, named } = await setUp();
+    controller.oldPasswordController.setText(' retailer@123 ');
+    controller.newPasswordController.setText('fresh ');
+    await controller.changePassword();
+    expect(named('changePassword')).toEqual([['9000000057', 'retailer@123', 'fresh', 'retailer']]);
+    expect(controller.isPasswordLoading).toBe(false);
+  });
+});
