@@ -1,6 +1,5 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { appBarReaders } from './app/app_bar_readers';
 import { AppPages } from './app/routes/app_pages';
 import { myBackgroundMessageHandler } from './firebase/notification';
 import { BaseUrl, serverAddressProblems } from './helper/base_url';
@@ -13,7 +12,6 @@ import { capacitorServices } from './platform/capacitor_services';
 import { navigation } from './platform/navigation';
 import { preloadDialogLayer } from './platform/overlay_host';
 import { installServices, services } from './platform/services';
-import { installAppBarReaders } from './widgets/app_bar/app_bar_readers';
 import { createAppObject, MainApp } from './widgets/main/main_app';
 import { StartupErrorView } from './widgets/main/startup_error_view';
 
@@ -75,7 +73,6 @@ async function main(): Promise<void> {
     console.warn('Push messaging is unavailable', error);
   }
   await openStorage(root);
-  installAppBarReaders(appBarReaders);
   createAppObject(AppPages.routes);
   installBackKey(navigation);
   root.render(

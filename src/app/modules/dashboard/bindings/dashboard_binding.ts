@@ -1,4 +1,6 @@
 import { Pref } from '../../../../helper/services/storage_service/di';
+import { installAppBarReaders } from '../../../../widgets/app_bar/app_bar_readers';
+import { appBarReaders } from '../../../app_bar_readers';
 import { find, lazyPut, put, type Binding } from '../../../../platform/registry';
 import { AuthController } from '../../auth/controllers/auth_controller';
 import { DealerRegisterProvider } from '../../auth/dealer_register/provider/dealer_register_provider';
@@ -38,6 +40,9 @@ const homeAnswer = () => find(DashboardController).homeResponse;
  */
 export class DashboardBinding implements Binding {
   dependencies(): void {
+    // The bars of every signed-in screen read the session's objects from here on; they live in
+    // this chunk, so the first screen does not carry them.
+    installAppBarReaders(appBarReaders);
     lazyPut(SideMenuController, () => {
       return new SideMenuController(find(AuthController), find(HomeProvider), homeAnswer);
     });
