@@ -183,4 +183,33 @@ describe('request log', () => {
       'POST /main/api/dealer_acc_details.aspx flag=add accno=*** pan_no=*** ifsc=SBIN0001',
     ]);
   });
+
+  it('masks the code of the number check and prints no password for a forgotten one', async () => {
+    const { app, lines } = standIn();
+    await app.request(`${MAIN_API}mobile_verification.aspx`, {
+      method: 'POST',
+      body: form({ code: '135790', mobile: '9000000201', type: 'customer' }),
+    });
+    await app.request(`${MAIN_API}mobile_verification.aspx`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ code: '135790', mobile: '9000000201', type: 'customer' }),
+    });
+    await app.request(`${MAIN_API}forgot_password.aspx`, {
+      method: 'POST',
+      body: form({ username: '9000000103', type: 'retailer' }),
+    });
+    // Elsewhere "code" is a user's code, shown as sent.
+    await app.request(`${MAIN_API}dealer_acc_details.aspx`, {
+      method: 'POST',
+      body: form({ flag: 'view', code: 'DLR101' }),
+    });
+    expect(lines).toEqual([
+      'POST /main/api/mobile_verification.aspx code=*** mobile=9000000201 type=customer',
+      'POST /main/api/mobile_verification.aspx {"code":"***","mobile":"9000000201","type":"customer"}',
+      'POST /main/api/forgot_password.aspx username=9000000103 type=retailer',
+      'password reset asked for retailer RTL103',
+      'POST /main/api/dealer_acc_details.aspx flag=view code=DLR101',
+    ]);
+  });
 });

@@ -1,8 +1,11 @@
 import { serveStatic } from '@hono/node-server/serve-static';
-import { Hono } from 'hono';
+import { Hono, type MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
+import { HTTPException } from 'hono/http-exception';
 import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
+import { BadRequest } from './bad_request';
 import { controlRoutes } from './control';
 import { retailerPictures } from './data/pictures';
 import { missingField, type Endpoint } from './endpoint';
@@ -28,12 +31,13 @@ import { sessionEndpoints } from './features/session';
 import { wishlistEndpoints } from './features/wishlist';
 import { sideMenuEndpoints } from './features/side_menu';
 import { placeholderPng, portraitPng } from './picture';
+import { isPlainName } from './plain_name';
 import { fieldText, hasField, logLine, readReceived, toLogged, type Received } from './received';
 import { isServerPath, rolePrefixes } from './roles';
 import { createState, type StandInState } from './state';
 
 /** Every endpoint the stand-in answers; each feature adds its list here. */
-const endpoints: readonly Endpoint[] = [
+export const endpoints: readonly Endpoint[] = [
   ...loaderEndpoints,
   ...sessionEndpoints,
   ...authEndpoints,
@@ -68,6 +72,30 @@ export interface StandIn {
   state: StandInState;
 }
 
+/**
+ * The largest request body read. The app's largest uploads are a shop photo picked from the
+ * gallery as it was saved (a phone photo is a few MB) and the two compressed bank pictures.
+ */
+export const MAX_BODY_BYTES = 20 * 1024 * 1024;
+
+const CONTROL = '/__control';
+
+const refused = (message: string) => ({ status: false, Message: message });
+
+/** True for a request a browser sends from a web page (a tab's fetch, a form, a link). */
+function isFromWebPage(request: Request): boolean {
+  const site = request.headers.get('sec-fetch-site');
+  return request.headers.has('origin') || (site !== null && site !== 'none');
+}
+
+/** A picture's file name from its path, refused unless it is a plain name. */
+function pictureName(name: string | undefined): string {
+  if (name === undefined || !isPlainName(name)) {
+    throw new BadRequest('Invalid file name');
+  }
+  return name;
+}
+
 function pngAnswer(bytes: Buffer): Response {
   return new Response(new Uint8Array(bytes), { headers: { 'Content-Type': 'image/png' } });
 }
@@ -78,9 +106,27 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   const state = createState();
   const app = new Hono<StandInEnv>();
 
-  // The Vite dev server runs on another port.
-  app.use('*', cors());
-  app.route('/__control', controlRoutes(state));
+  // The Vite dev server runs on another port; the test hooks answer no web page at all.
+  const openCors = cors();
+  const appCors: MiddlewareHandler<StandInEnv> = (c, next) =>
+    c.req.path.startsWith(CONTROL) ? next() : openCors(c, next);
+  app.use('*', appCors);
+  app.use(`${CONTROL}/*`, async (c, next) => {
+    if (isFromWebPage(c.req.raw)) {
+      return c.json(refused('The control endpoints answer only tests on this machine'), 403);
+    }
+    await next();
+  });
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: MAX_BODY_BYTES,
+      onError: () => {
+        throw new BadRequest(`The request body is over ${MAX_BODY_BYTES / 1024 / 1024} MB`, 413);
+      },
+    }),
+  );
+  app.route(CONTROL, controlRoutes(state));
 
   app.use('*', async (c, next) => {
     if (!isServerPath(c.req.path)) {
@@ -119,16 +165,17 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   const placeholder = placeholderPng();
   app.get(rolePrefixes.noImageUrl, () => pngAnswer(placeholder));
   app.get(`${rolePrefixes.retailerImageFolder}:name`, (c) => {
-    const uploaded = shopPictureAnswer(state.data, c.req.param('name'));
+    const name = pictureName(c.req.param('name'));
+    const uploaded = shopPictureAnswer(state.data, name);
     if (uploaded !== undefined) {
       return uploaded;
     }
-    const colour = retailerPictures[c.req.param('name')];
+    const colour = retailerPictures[name];
     return colour === undefined ? c.notFound() : pngAnswer(portraitPng(colour));
   });
   app.get(
     `${notificationFolder}:name`,
-    (c) => notificationFileAnswer(c.req.param('name') ?? '') ?? c.notFound(),
+    (c) => notificationFileAnswer(pictureName(c.req.param('name'))) ?? c.notFound(),
   );
 
   if (appDir !== undefined) {
@@ -144,6 +191,17 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     });
   }
 
-  app.notFound((c) => c.json({ status: false, Message: `${c.req.path} not found` }, 404));
+  app.notFound((c) => c.json(refused(`${c.req.path} not found`), 404));
+  // A client's mistake is a 4xx with the server's refusal shape; 500 is left for our own faults.
+  app.onError((error, c) => {
+    const request = `${c.req.method} ${c.req.path}`;
+    if (error instanceof BadRequest || (error instanceof HTTPException && error.status < 500)) {
+      const message = error.message || 'Bad Request';
+      log(`${request} refused: ${message}`);
+      return c.json(refused(message), error.status);
+    }
+    log(`${request} failed: ${error.stack ?? error.message}`);
+    return c.json(refused('Internal Server Error'), 500);
+  });
   return { app, state };
 }

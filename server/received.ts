@@ -1,3 +1,6 @@
+import { BadRequest } from './bad_request';
+import { keyed } from './keyed';
+import { pathNames } from './roles';
 import type { LoggedRequest, LoggedValue } from './state';
 
 /** A file part of a multipart form. */
@@ -37,10 +40,49 @@ function appendLogged(logged: Received['logged'], name: string, value: LoggedVal
   }
 }
 
-/** Reads the query and the body (multipart, URL-encoded, JSON or text) of a request. */
+// Names that reach an object's prototype when used as a key; no endpoint has such a field.
+const RESERVED_NAMES: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
+function checkName(name: string): void {
+  if (RESERVED_NAMES.has(name)) {
+    throw new BadRequest(`Invalid field name: ${name}`);
+  }
+}
+
+async function formEntries(request: Request): Promise<FormData> {
+  try {
+    return await request.formData();
+  } catch {
+    throw new BadRequest('Malformed form body');
+  }
+}
+
+/** A JSON body; text that only looks like JSON stays text unless the type says JSON. */
+function parseJson(text: string, isDeclared: boolean): unknown {
+  try {
+    return JSON.parse(text, (key, value: unknown) => {
+      checkName(key);
+      return value;
+    });
+  } catch (error) {
+    if (error instanceof BadRequest) {
+      throw error;
+    }
+    if (isDeclared) {
+      throw new BadRequest('Malformed JSON body');
+    }
+    return text;
+  }
+}
+
+/**
+ * Reads the query and the body (multipart, URL-encoded, JSON or text) of a request; throws a
+ * `BadRequest` for a body that does not parse or a field named after a prototype key.
+ */
 export async function readReceived(request: Request): Promise<Received> {
-  const received: Received = { values: {}, files: {}, json: undefined, logged: {} };
+  const received: Received = { values: keyed(), files: keyed(), json: undefined, logged: keyed() };
   const addText = (name: string, value: string) => {
+    checkName(name);
     (received.values[name] ??= []).push(value);
     appendLogged(received.logged, name, value);
   };
@@ -49,23 +91,21 @@ export async function readReceived(request: Request): Promise<Received> {
   }
   const type = request.headers.get('content-type') ?? '';
   if (isFormType(type)) {
-    for (const [name, value] of await request.formData()) {
+    for (const [name, value] of await formEntries(request)) {
       if (typeof value === 'string') {
         addText(name, value);
       } else {
+        checkName(name);
         const bytes = new Uint8Array(await value.arrayBuffer());
         (received.files[name] ??= []).push({ fileName: value.name, size: bytes.length, bytes });
         appendLogged(received.logged, name, { fileName: value.name, size: bytes.length });
       }
     }
   } else if (request.body !== null) {
-    const text = await request.text();
-    if (isJsonType(type) || text.trim().startsWith('{') || text.trim().startsWith('[')) {
-      try {
-        received.json = JSON.parse(text);
-      } catch {
-        received.json = text;
-      }
+    const text = (await request.text()).trim();
+    // An empty body is no body, whatever its type says (the support contacts are asked so).
+    if ((isJsonType(type) && text !== '') || text.startsWith('{') || text.startsWith('[')) {
+      received.json = parseJson(text, isJsonType(type));
     }
   }
   return received;
@@ -74,8 +114,9 @@ export async function readReceived(request: Request): Promise<Received> {
 /** True when a form, query or JSON object carries the field, even as empty text. */
 export function hasField(received: Received, name: string): boolean {
   const json = received.json;
-  const inJson = typeof json === 'object' && json !== null && !Array.isArray(json) && name in json;
-  return name in received.values || name in received.files || inJson;
+  const inJson =
+    typeof json === 'object' && json !== null && !Array.isArray(json) && Object.hasOwn(json, name);
+  return Object.hasOwn(received.values, name) || Object.hasOwn(received.files, name) || inJson;
 }
 
 /** The last text value of a field, or `undefined`; JSON object keys count as fields too. */
@@ -85,7 +126,12 @@ export function fieldText(received: Received, name: string): string | undefined 
     return values[values.length - 1];
   }
   const json = received.json;
-  if (typeof json === 'object' && json !== null && !Array.isArray(json)) {
+  if (
+    typeof json === 'object' &&
+    json !== null &&
+    !Array.isArray(json) &&
+    Object.hasOwn(json, name)
+  ) {
     const value: unknown = Reflect.get(json, name);
     return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
   }
@@ -102,7 +148,16 @@ export function toLogged(method: string, path: string, received: Received): Logg
 
 // Account numbers and tax ids are kept for the tests' request log but never printed.
 const SECRET = /password|(^|_)(otp|fcm|accno|pan_no)(_|$)/i;
+// The one-time code of the number check goes as "code", which elsewhere is a user's code.
+const SECRET_FIELDS_OF: ReadonlyMap<string, readonly string[]> = new Map([
+  ['api/mobile_verification.aspx', ['code']],
+]);
 const MASK = '***';
+
+function secretTest(path: string): (name: string) => boolean {
+  const named = pathNames(path).flatMap((one) => SECRET_FIELDS_OF.get(one) ?? []);
+  return (name) => SECRET.test(name) || named.includes(name);
+}
 const LONGEST_VALUE = 60;
 
 function shown(value: LoggedValue): string {
@@ -112,32 +167,36 @@ function shown(value: LoggedValue): string {
   return value.length > LONGEST_VALUE ? `${value.slice(0, LONGEST_VALUE)}…` : value;
 }
 
-function maskJson(value: unknown): unknown {
+function maskJson(value: unknown, isSecret: (name: string) => boolean): unknown {
   if (Array.isArray(value)) {
-    return value.map(maskJson);
+    return value.map((inner) => maskJson(inner, isSecret));
   }
   if (typeof value === 'object' && value !== null) {
     return Object.fromEntries(
-      Object.entries(value).map(([key, inner]) => [key, SECRET.test(key) ? MASK : maskJson(inner)]),
+      Object.entries(value).map(([key, inner]) => [
+        key,
+        isSecret(key) ? MASK : maskJson(inner, isSecret),
+      ]),
     );
   }
   return value;
 }
 
 /**
- * One line for the console: method, path and fields, with secrets (passwords, codes, push tokens,
- * account numbers and tax ids) masked.
+ * One line for the console: method, path and fields, with secrets (passwords, one-time codes, push
+ * tokens, account numbers and tax ids) masked.
  */
 export function logLine(entry: LoggedRequest): string {
+  const isSecret = secretTest(entry.path);
   const parts = [entry.method, entry.path];
   for (const [name, value] of Object.entries(entry.fields)) {
     const values = Array.isArray(value) ? value : [value];
     for (const one of values) {
-      parts.push(`${name}=${SECRET.test(name) ? MASK : shown(one)}`);
+      parts.push(`${name}=${isSecret(name) ? MASK : shown(one)}`);
     }
   }
   if (entry.json !== undefined) {
-    const text = JSON.stringify(maskJson(entry.json));
+    const text = JSON.stringify(maskJson(entry.json, isSecret));
     parts.push(text.length > 200 ? `${text.slice(0, 200)}…` : text);
   }
   return parts.join(' ');

@@ -3,6 +3,7 @@ import { seedBankDetails, type DemoBankRecord } from './data/bank_details';
 import { seedReadNotifications } from './data/notifications';
 import { seedAddedShops, type DemoAddedShop } from './data/registration';
 import { seedUsers, type DemoUser } from './data/users';
+import { keyed } from './keyed';
 
 /** How a faulty endpoint misbehaves. */
 export type FaultMode = 'status' | 'not-json' | 'broken-json' | 'hang';
@@ -56,17 +57,24 @@ export interface StandInState {
 }
 
 export function seedData(): DemoData {
-  return structuredClone({
-    versioncode: seedVersioncode,
+  const seed = structuredClone({
     users: [...seedUsers],
-    sentCodes: {},
-    pendingSignUps: {},
-    deletedUsers: [],
-    shopPictures: {},
     addedShops: seedAddedShops,
     bankDetails: seedBankDetails,
     readNotifications: seedReadNotifications,
   });
+  // Tables looked up by ids from requests have no prototype (a cloned table has one again).
+  return {
+    versioncode: seedVersioncode,
+    users: seed.users,
+    sentCodes: keyed(),
+    pendingSignUps: keyed(),
+    deletedUsers: [],
+    shopPictures: keyed(),
+    addedShops: keyed(seed.addedShops),
+    bankDetails: keyed(seed.bankDetails),
+    readNotifications: keyed(seed.readNotifications),
+  };
 }
 
 export function createState(): StandInState {

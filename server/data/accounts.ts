@@ -12,6 +12,3 @@ export const accountTexts = {
 
 /** The user kinds that recover a password and edit a shop profile. */
 export const shopKinds: readonly string[] = ['dealer', 'subdealer', 'retailer'];
-
-/** The new password the stand-in "texts" (it appears only in the stand-in's log). */
-export const resetPassword = (type: string) => `${type}@123`;

@@ -1,3 +1,5 @@
+import { keyed } from '../keyed';
+
 /** The demo countries and their states, in the order the server lists them. */
 export const demoCountries: readonly { country: string; states: readonly string[] }[] = [
   { country: 'India', states: ['Kerala', 'Tamil Nadu', 'Karnataka', 'Maharashtra'] },
@@ -5,7 +7,7 @@ export const demoCountries: readonly { country: string; states: readonly string[
 
 /** The demo districts of each state; ids are unique across states. */
 export const demoDistricts: Readonly<Record<string, readonly { id: string; district: string }[]>> =
-  {
+  keyed({
     Kerala: [
       { id: '1', district: 'Ernakulam' },
       { id: '2', district: 'Thrissur' },
@@ -27,4 +29,4 @@ export const demoDistricts: Readonly<Record<string, readonly { id: string; distr
       { id: '32', district: 'Pune' },
       { id: '33', district: 'Nagpur' },
     ],
-  };
+  });

@@ -1,3 +1,5 @@
+import { keyed } from '../keyed';
+
 /** A dealer with retailer orders waiting for it, as the order-summary count sends it. */
 export interface DemoPendingOrderDealer {
   dealer_id: string;
@@ -80,20 +82,20 @@ const requirement = (
 
 /** The requirements raised by each employee's shops, by employee id. */
 export const shopRequirementsByEmployee: Readonly<Record<string, readonly DemoShopRequirement[]>> =
-  {
+  keyed({
     '301': [
       requirement('9001', '5101', 'Kochi Footwear Mart', 'Display Rack,Glow Sign Board', '0'),
       requirement('9002', '5102', 'Aluva Shoe Corner', 'Display Rack', '0'),
       requirement('9003', '5103', 'Edappally Footwear', 'Shop Banner', '1'),
     ],
-  };
+  });
 
 /** The approved, pending and rejected appointment forms, by user id. */
 export const appointmentFormCounts: Readonly<
   Record<string, { mine: Record<string, string>; team: Record<string, string> }>
-> = {
+> = keyed({
   '301': {
     mine: { approved: '1', pending: '0', rejected: '0' },
     team: { approved: '4', pending: '12', rejected: '1' },
   },
-};
+});

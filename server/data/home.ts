@@ -1,6 +1,7 @@
 import { rolePrefixes } from '../roles';
 import { makerBrands } from './brands';
 import { notificationFolder } from './notifications';
+import { keyed } from '../keyed';
 
 /** A picture the stand-in serves: the notification folder's flat banners. */
 const banner = (name: 'festive_offer.svg' | 'welcome.svg' | 'beat_plan.svg') =>
@@ -192,11 +193,13 @@ export const customerScheme = {
 };
 
 /** The claim counters by counter kind. */
-export const claimCounters: Readonly<Record<string, Record<string, string>>> = {
+export const claimCounters: Readonly<Record<string, Record<string, string>>> = keyed<
+  Record<string, string>
+>({
   claimadmin: { claim_pending: '6', claim_approved: '14', claim_rejected: '2' },
   hr: { req_pending: '3', req_approved: '9', req_rejected: '1', team_req_pending: '2' },
   finance: { claim_pending: '4', claim_approved: '18', claim_rejected: '0', cash_in_hand: '2500' },
-};
+});
 
 /** The main home's banners of the shops; the availability form of the new scheme is the sub-dealer's. */
 export const mainHomeBanners = {

@@ -1,5 +1,6 @@
 import { placeholderPng } from '../picture';
 import { rolePrefixes } from '../roles';
+import { keyed } from '../keyed';
 
 /** One notification as the server writes it; a key left out is absent from the answer. */
 export type DemoNotification = Readonly<Record<string, string>> & {
@@ -22,7 +23,7 @@ const noAttachments = {
 const noVideos = { video1: '', video2: '', video3: '' };
 
 /** The notifications sent to each demo user, newest first, by user id; others have none. */
-export const seedNotifications: Readonly<Record<string, readonly DemoNotification[]>> = {
+export const seedNotifications: Readonly<Record<string, readonly DemoNotification[]>> = keyed({
   '101': [
     {
       notification_id: '131',
@@ -127,7 +128,7 @@ export const seedNotifications: Readonly<Record<string, readonly DemoNotificatio
       video3: '',
     },
   ],
-};
+});
 
 /** The notifications each demo user has read at the start, by user id. */
 export const seedReadNotifications: Record<string, string[]> = {

@@ -1,4 +1,6 @@
+import { keyed } from '../keyed';
+
 /** Retailer profile pictures the main host's folder holds, by file name, with their colour. */
-export const retailerPictures: Readonly<Record<string, readonly [number, number, number]>> = {
+export const retailerPictures: Readonly<Record<string, readonly [number, number, number]>> = keyed({
   'retailer_666.png': [0x8d, 0x6e, 0x63],
-};
+});

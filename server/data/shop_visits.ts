@@ -1,3 +1,5 @@
+import { keyed } from '../keyed';
+
 /** A shop an employee checked in at, as the shop lists send it. */
 export interface DemoVisitShop {
   id: string;
@@ -32,7 +34,7 @@ const shop = (over: Partial<DemoVisitShop> & Pick<DemoVisitShop, 'id' | 'name'>)
 
 /** The shops each employee is still checked in at, by employee id. */
 export function seedPendingCheckouts(): Record<string, DemoVisitShop[]> {
-  return {
+  return keyed({
     '301': [
       shop({
         id: '5101',
@@ -59,7 +61,7 @@ export function seedPendingCheckouts(): Record<string, DemoVisitShop[]> {
         checkin_id: '7003',
       }),
     ],
-  };
+  });
 }
 
 export const visitReasons = [

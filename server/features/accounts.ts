@@ -1,5 +1,6 @@
-import { accountTexts, resetPassword, shopKinds } from '../data/accounts';
+import { accountTexts, shopKinds } from '../data/accounts';
 import { post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { isPlainName } from '../plain_name';
 import { rolePrefixes } from '../roles';
 import type { DemoData } from '../state';
 
@@ -9,11 +10,6 @@ function shopUser(request: EndpointRequest) {
   const id = request.text('id');
   const type = request.text('type');
   return request.data.users.find((one) => one.id === id && one.type === type);
-}
-
-/** A name the app made itself: no folders, nothing hidden. */
-function isPlainName(name: string): boolean {
-  return /^[\w.-]+$/.test(name) && !name.startsWith('.');
 }
 
 const profileFields = [
@@ -41,7 +37,8 @@ export const accountEndpoints: readonly Endpoint[] = [
     if (!user || !shopKinds.includes(type)) {
       return refusal(accountTexts.numberUnknown);
     }
-    request.log(`new password texted to ${mobile}: ${resetPassword(type)}`);
+    // The demo password stays as it is, so only the request is logged, never a password.
+    request.log(`password reset asked for ${type} ${user.username ?? user.id}`);
     return {
       status: 'Success',
       Message: accountTexts.passwordSent,
