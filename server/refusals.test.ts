@@ -24,6 +24,12 @@ const post = (path: string, body: BodyInit, headers: Record<string, string> = {}
 
 const multipart = { 'Content-Type': 'multipart/form-data; boundary=cut' };
 
+/** Node's fetch sends a stream body only half-duplex; the DOM types do not know the option. */
+const streamInit = (init: RequestInit): RequestInit & { duplex: 'half' } => ({
+  ...init,
+  duplex: 'half',
+});
+
 /** A body of `chunks` megabytes, sent as a stream without a length. */
 function streamed(path: string, chunks: number): Request {
   const chunk = new Uint8Array(1024 * 1024).fill(0x61);
@@ -37,7 +43,7 @@ function streamed(path: string, chunks: number): Request {
       }
     },
   });
-  return new Request(`${MAIN_API}${path}`, { method: 'POST', body, duplex: 'half' });
+  return new Request(`${MAIN_API}${path}`, streamInit({ method: 'POST', body }));
 }
 
 describe('refused input', () => {
@@ -156,12 +162,14 @@ describe('refused input', () => {
       ['fcm', ''],
     ]);
     const sent = new Request(`${MAIN_API}lastlogin_update.aspx`, { method: 'POST', body });
-    const request = new Request(sent.url, {
-      method: 'POST',
-      headers: { 'Content-Type': sent.headers.get('content-type') ?? '' },
-      body: sent.body,
-      duplex: 'half',
-    });
+    const request = new Request(
+      sent.url,
+      streamInit({
+        method: 'POST',
+        headers: { 'Content-Type': sent.headers.get('content-type') ?? '' },
+        body: sent.body,
+      }),
+    );
     expect(request.headers.has('content-length')).toBe(false);
     expect(await (await app.request(request)).json()).toEqual({
       status: 'Success',
@@ -190,13 +198,14 @@ describe('hostile values in every field', () => {
 
 describe('control endpoints', () => {
   it.each([
-    { case: 'another site', headers: { Origin: 'https://evil.test' } },
-    { case: 'a sandboxed page', headers: { Origin: 'null' } },
-    { case: 'the app on the stand-in itself', headers: { Origin: ORIGIN } },
-    { case: 'a link on another site', headers: { 'Sec-Fetch-Site': 'cross-site' } },
-  ])('refuse a browser request from $case and change nothing', async ({ headers }) => {
+    { case: 'another site', header: 'Origin', value: 'https://evil.test' },
+    { case: 'a sandboxed page', header: 'Origin', value: 'null' },
+    { case: 'the app on the stand-in itself', header: 'Origin', value: ORIGIN },
+    { case: 'a link on another site', header: 'Sec-Fetch-Site', value: 'cross-site' },
+  ])('refuse a browser request from $case and change nothing', async ({ header, value }) => {
     const { app, state } = standIn();
     state.data.versioncode = '390';
+    const headers = { [header]: value };
     const response = await app.request(`${ORIGIN}/__control/reset`, { method: 'POST', headers });
     expect(response.status).toBe(403);
     expect(response.headers.get('access-control-allow-origin')).toBeNull();
