@@ -51,7 +51,33 @@ describe('shop sign-up checks', () => {
     expect(shopFormChecks[field](text)).toBe(message);
   });
 
+  const required = [
+    'shopName',
+    'dealerType',
+    'mobile',
+    'contactPerson',
+    'password',
+    'country',
+    'state',
+    'district',
+    'location',
+    'address',
+    'pincode',
+  ] as const;
+  it.each(required.flatMap((field) => ['   ', ' \t'].map((text) => [field, text] as const)))(
+    '%s of blanks %j is refused as empty',
+    (field, text) => {
+      expect(shopFormChecks[field](text)).toBeDefined();
+      expect(shopFormChecks[field](text)).toBe(shopFormChecks[field](''));
+    },
+  );
+
+  it.each(['   ', ' '])('an e-mail of blanks %j counts as none given', (text) => {
+    expect(shopFormChecks.email(text)).toBeUndefined();
+  });
+
   it.each([
+    ['secret', '   ', 'password required'],
     ['secret', '', 'password required'],
     ['secret', 'secret ', 'password not match'],
     ['secret', 'Secret', 'password not match'],

@@ -77,10 +77,7 @@ export interface RegistrationValues {
   type: string;
 }
 
-const required =
-  (message: string): Validator =>
-  (text) =>
-    text === '' ? message : undefined;
+const required = (message: string): Validator => ValidateForm.required(message);
 
 /** The checks of the two screens' fields; the repeated password is checked by the form itself. */
 export const shopFormChecks = {
@@ -88,7 +85,9 @@ export const shopFormChecks = {
   dealerType: required('dealer type required'),
   mobile: required('mobile number required'),
   email: ((text) =>
-    text === '' ? undefined : (ValidateForm.validateEmail(text) ?? undefined)) as Validator,
+    ValidateForm.isBlank(text)
+      ? undefined
+      : (ValidateForm.validateEmail(text) ?? undefined)) as Validator,
   contactPerson: required('contact person required'),
   password: required('password required'),
   country: required('country required'),
@@ -163,7 +162,7 @@ export class ShopSignUpForm {
 
   /** The repeated password must match the first exactly, spaces included. */
   checkRePassword(text: string): string | undefined {
-    if (text === '') {
+    if (ValidateForm.isBlank(text)) {
       return 'password required';
     }
     return text === this.passwordController.text ? undefined : 'password not match';

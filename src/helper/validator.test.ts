@@ -19,3 +19,18 @@ describe('ValidateForm.validateEmail', () => {
     expect(ValidateForm.validateEmail(text)).toBe(expected);
   });
 });
+
+describe('ValidateForm.required', () => {
+  const check = ValidateForm.required('Enter Remark');
+  it.each([
+    { text: '', expected: 'Enter Remark' },
+    { text: '   ', expected: 'Enter Remark' },
+    { text: '\t\n ', expected: 'Enter Remark' },
+    { text: '\u00a0', expected: 'Enter Remark' },
+    { text: ' x ', expected: undefined },
+    { text: '0', expected: undefined },
+  ])('$text gives $expected', ({ text, expected }) => {
+    expect(check(text)).toBe(expected);
+    expect(ValidateForm.isBlank(text)).toBe(expected !== undefined);
+  });
+});

@@ -1,3 +1,5 @@
+import type { Validator } from '../platform/form_state';
+
 /**
  * The HTML standard's valid e-mail address, with domain labels of up to 255 characters instead
  * of 63.
@@ -10,5 +12,15 @@ export class ValidateForm {
   /** Empty text fails too; forms that allow no address call this only for non-empty text. */
   static validateEmail(text: string): string | null {
     return EMAIL.test(text) ? null : 'Enter a valid email address';
+  }
+
+  /** The one rule of a filled field: a text of blanks counts as empty, as the server trims it. */
+  static isBlank(text: string): boolean {
+    return text.trim() === '';
+  }
+
+  /** A field check refusing an empty or blank-only text with `message`. */
+  static required(message: string): Validator {
+    return (text) => (ValidateForm.isBlank(text) ? message : undefined);
   }
 }

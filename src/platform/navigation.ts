@@ -1,5 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
-import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
+import { LoadFailedView, type LoadFailedViewType } from './load_failed_view';
+import { PendingBindings } from './pending_bindings';
 import { registry, type Binding } from './registry';
 
 /** A route guard: names another route to open instead, or nothing. */
@@ -47,6 +49,8 @@ export interface StackEntry {
   readonly fullScreen: boolean;
   /** False while the route's binding is still being loaded; the page waits for it. */
   readonly isReady: boolean;
+  /** The route's binding could not be loaded; `retryLoad` asks for it again. */
+  readonly hasLoadFailed: boolean;
   settle(result: unknown): void;
 }
 
@@ -74,6 +78,10 @@ export class Navigator {
   stack: StackEntry[] = [];
   private routes = new Map<string, AppPage>();
   private notFound: ComponentType | undefined;
+  /** Shown by a screen whose code or binding could not be loaded. */
+  loadFailedView: LoadFailedViewType = LoadFailedView;
+  /** Routes whose binding has not arrived yet (or failed to). */
+  private pendingBindings = new PendingBindings();
   /** Pages that take the back key for themselves while they are on top, by entry id. */
   private backHandlers = new Map<string, () => void>();
 
@@ -93,9 +101,14 @@ export class Navigator {
   }
 
   /** Installs the route table; children get their full names and inherit their parent's guards. */
-  setRoutes(pages: readonly AppPage[], notFound: ComponentType): void {
+  setRoutes(
+    pages: readonly AppPage[],
+    notFound: ComponentType,
+    loadFailed: LoadFailedViewType = LoadFailedView,
+  ): void {
     this.routes.clear();
     this.notFound = notFound;
+    this.loadFailedView = loadFailed;
     const add = (page: AppPage, prefix: string, guards: RouteMiddleware[]) => {
       const name = prefix ? joinChild(prefix, page.name) : page.name;
       const middlewares = [...guards, ...(page.middlewares ?? [])];
@@ -247,6 +260,7 @@ export class Navigator {
       closesOnBack: options.closesOnBack ?? options.dismissible ?? true,
       fullScreen: options.fullScreen ?? false,
       isReady: true,
+      hasLoadFailed: false,
       settle,
     };
     this.push(entry);
@@ -329,13 +343,14 @@ export class Navigator {
         closesOnBack: true,
         fullScreen: true,
         isReady: !isLazy,
+        hasLoadFailed: false,
         settle,
       },
       { args: false, page: false, settle: false },
       { deep: false },
     );
     if (binding && 'load' in binding) {
-      void binding.load().then((loaded) => this.runLazyBinding(entry, loaded));
+      this.pendingBindings.start(entry, binding);
     } else if (binding) {
       registry.inScope(entry.id, () => binding.dependencies());
     }
@@ -343,15 +358,9 @@ export class Navigator {
     return result;
   }
 
-  /** Runs a binding that arrived with its chunk, unless its route has gone meanwhile. */
-  private runLazyBinding(entry: { id: string; isReady: boolean }, binding: Binding): void {
-    if (!this.stack.some((candidate) => candidate.id === entry.id)) {
-      return;
-    }
-    registry.inScope(entry.id, () => binding.dependencies());
-    runInAction(() => {
-      entry.isReady = true;
-    });
+  /** Loads the binding of a route whose load failed again; its page waits meanwhile. */
+  retryLoad(entryId: string): void {
+    this.pendingBindings.retry(entryId);
   }
 
   private push(entry: StackEntry): void {
@@ -367,6 +376,7 @@ export class Navigator {
     for (const entry of entries.reverse()) {
       registry.disposeScope(entry.id);
       this.backHandlers.delete(entry.id);
+      this.pendingBindings.forget(entry.id);
       entry.settle(result);
     }
   }

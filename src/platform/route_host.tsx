@@ -2,8 +2,18 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
 import { Suspense } from 'react';
-import { navigation } from './navigation';
+import { navigation, type StackEntry } from './navigation';
 import { RouteEntryContext } from './use_find';
+
+/** The page once its binding is in: loading, the load-failed view, or the page itself. */
+const EntryPage = observer(function EntryPage({ entry }: { entry: StackEntry }) {
+  if (entry.hasLoadFailed) {
+    const LoadFailed = navigation.loadFailedView;
+    return <LoadFailed onRetry={() => navigation.retryLoad(entry.id)} />;
+  }
+  const Page = entry.page;
+  return entry.isReady ? Page && <Page /> : <PageLoading />;
+});
 
 function PageLoading() {
   return (
@@ -20,7 +30,6 @@ export const RouteHost = observer(function RouteHost() {
   return (
     <>
       {pages.map((entry) => {
-        const Page = entry.page;
         const isTop = entry === top;
         return (
           <Box
@@ -37,7 +46,7 @@ export const RouteHost = observer(function RouteHost() {
           >
             <RouteEntryContext.Provider value={entry}>
               <Suspense fallback={<PageLoading />}>
-                {entry.isReady ? Page && <Page /> : <PageLoading />}
+                <EntryPage entry={entry} />
               </Suspense>
             </RouteEntryContext.Provider>
           </Box>

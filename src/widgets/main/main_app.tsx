@@ -10,6 +10,7 @@ import { navigation, type AppPage } from '../../platform/navigation';
 import { OverlayHost } from '../../platform/overlay_host';
 import { PageNotFoundView } from '../../platform/page_not_found_view';
 import { RouteHost } from '../../platform/route_host';
+import { NoInternetView } from '../other_widgets/app_common_widgets/no_internet_view';
 
 export const APP_TITLE = 'ORVEX SELVANE';
 export const INITIAL_ROUTE = '/loader';
@@ -18,7 +19,7 @@ export const INITIAL_ROUTE = '/loader';
 export function createAppObject(routes: readonly AppPage[]): void {
   document.title = APP_TITLE;
   new InitBinding().dependencies();
-  navigation.setRoutes(routes, PageNotFoundView);
+  navigation.setRoutes(routes, PageNotFoundView, NoInternetView);
   void navigation.offAllNamed(INITIAL_ROUTE);
 }
 

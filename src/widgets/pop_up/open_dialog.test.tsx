@@ -47,7 +47,6 @@ describe('openDialog', () => {
       press: 'Ok',
       expected: true,
     },
-    { case: 'remark of one blank', options: {}, remark: ' ', press: 'Ok', expected: true },
   ])('$case: "$press" gives $expected', async ({ options, remark, press, expected }) => {
     const user = userEvent.setup();
     renderOverlayHost();
@@ -60,23 +59,26 @@ describe('openDialog', () => {
     expect(overlays.toasts).toEqual([]);
   });
 
-  it('keeps a required remark: a toast and the dialog stays, then the typed remark passes', async () => {
-    const user = userEvent.setup();
-    renderOverlayHost();
-    const remark = new TextController();
-    const answer = openInAct(() =>
-      openDialog('Reject Claim', 'Are you sure to reject for this claim ?', { remark }),
-    );
-    await user.click(screen.getByRole('button', { name: 'Ok' }));
-    expect(overlays.toasts).toMatchObject([
-      { message: 'Enter Remark', gravity: 'bottom', long: true, background: AppColors.brandRed },
-    ]);
-    expect(navigation.isDialogOpen).toBe(true);
-    await user.type(within(dialog()).getByPlaceholderText('Enter Remark'), 'bills missing');
-    await user.click(screen.getByRole('button', { name: 'Ok' }));
-    await expect(answer).resolves.toBe(true);
-    expect(remark.text).toBe('bills missing');
-  });
+  it.each(['', '   '])(
+    'keeps a required remark "%s": a toast and the dialog stays, then the typed remark passes',
+    async (start) => {
+      const user = userEvent.setup();
+      renderOverlayHost();
+      const remark = new TextController(start);
+      const answer = openInAct(() =>
+        openDialog('Reject Claim', 'Are you sure to reject for this claim ?', { remark }),
+      );
+      await user.click(screen.getByRole('button', { name: 'Ok' }));
+      expect(overlays.toasts).toMatchObject([
+        { message: 'Enter Remark', gravity: 'bottom', long: true, background: AppColors.brandRed },
+      ]);
+      expect(navigation.isDialogOpen).toBe(true);
+      await user.type(within(dialog()).getByPlaceholderText('Enter Remark'), 'bills missing');
+      await user.click(screen.getByRole('button', { name: 'Ok' }));
+      await expect(answer).resolves.toBe(true);
+      expect(remark.text).toBe(`${start}bills missing`);
+    },
+  );
 
   it.each([
     { way: 'a tap outside', close: tapOutside },

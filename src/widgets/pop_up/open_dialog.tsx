@@ -4,6 +4,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { AppColors } from '../../helper/contraints/app_colors';
 import { toast } from '../../helper/contraints/toasts';
+import { ValidateForm } from '../../helper/validator';
 import { showDialog } from '../../platform/overlays';
 import type { TextController } from '../../platform/text_controller';
 import { CommonTextField } from '../textfield/common_textfield';
@@ -35,8 +36,7 @@ export function openDialog(
   return showDialog<boolean>(
     (close) => {
       const confirm = () => {
-        // Only the length counts: a remark of blanks is accepted.
-        if (remark && isValidateRemark && remark.text.length === 0) {
+        if (remark && isValidateRemark && ValidateForm.isBlank(remark.text)) {
           toast('Enter Remark', 'bottom', 'long', { color: AppColors.brandRed });
           return;
         }

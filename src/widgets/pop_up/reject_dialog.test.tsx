@@ -10,7 +10,6 @@ import { rejectDialog } from './reject_dialog';
 
 describe('rejectDialog', () => {
   it.each([
-    { reason: ' ', press: 'Ok', expected: true },
     { reason: 'wrong size', press: 'Ok', expected: true },
     { reason: '', press: 'Cancel', expected: false },
   ])('with reason "$reason", "$press" gives $expected', async ({ reason, press, expected }) => {
@@ -21,18 +20,21 @@ describe('rejectDialog', () => {
     await expect(answer).resolves.toBe(expected);
   });
 
-  it('with no reason shows "Enter Reason" and stays open with the field as typed', async () => {
-    const user = userEvent.setup();
-    renderOverlayHost();
-    const reason = new TextController();
-    void openInAct(() => rejectDialog(reason));
-    expect(screen.getByText('Do you want to Reject?')).toBeTruthy();
-    await user.click(screen.getByRole('button', { name: 'Ok' }));
-    expect(overlays.toasts).toMatchObject([
-      { message: 'Enter Reason', long: true, background: AppColors.brandRed },
-    ]);
-    expect(navigation.isDialogOpen).toBe(true);
-    await user.type(screen.getByPlaceholderText('Enter Reason'), 'late');
-    expect(reason.text).toBe('late');
-  });
+  it.each(['', '  '])(
+    'with reason "%s" shows "Enter Reason" and stays open with the field as typed',
+    async (start) => {
+      const user = userEvent.setup();
+      renderOverlayHost();
+      const reason = new TextController(start);
+      void openInAct(() => rejectDialog(reason));
+      expect(screen.getByText('Do you want to Reject?')).toBeTruthy();
+      await user.click(screen.getByRole('button', { name: 'Ok' }));
+      expect(overlays.toasts).toMatchObject([
+        { message: 'Enter Reason', long: true, background: AppColors.brandRed },
+      ]);
+      expect(navigation.isDialogOpen).toBe(true);
+      await user.type(screen.getByPlaceholderText('Enter Reason'), 'late');
+      expect(reason.text).toBe(`${start}late`);
+    },
+  );
 });

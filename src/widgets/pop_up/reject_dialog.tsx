@@ -4,6 +4,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { AppColors } from '../../helper/contraints/app_colors';
 import { toast } from '../../helper/contraints/toasts';
+import { ValidateForm } from '../../helper/validator';
 import { showDialog } from '../../platform/overlays';
 import type { TextController } from '../../platform/text_controller';
 import { CommonTextField } from '../textfield/common_textfield';
@@ -14,7 +15,7 @@ export function rejectDialog(reason: TextController): Promise<boolean | undefine
   return showDialog<boolean>(
     (close) => {
       const confirm = () => {
-        if (reason.text.length === 0) {
+        if (ValidateForm.isBlank(reason.text)) {
           toast('Enter Reason', 'bottom', 'long', { color: AppColors.brandRed });
           return;
         }

@@ -1,6 +1,7 @@
+import { ValidateForm } from '../../helper/validator';
 import type { Validator } from '../../platform/form_state';
 
-/** A validator refusing an empty text with `message`. */
+/** A validator refusing an empty or blank-only text with `message`. */
 export function requiredText(message: string): Validator {
-  return (text) => (text === '' ? message : undefined);
+  return ValidateForm.required(message);
 }

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { sw } from '../../../helper/contraints/screen';
 import { DealerCard, type DealerCardProps } from './dealer_card';
+import { DealerManageCard } from './dealer_card_manage';
 import { MegaRewardDealerCard } from './megareward_dealer_card';
 
 const tile = (over: Partial<DealerCardProps> = {}): DealerCardProps => ({
@@ -57,5 +58,37 @@ describe('selectable dealer tiles', () => {
     rerender(<Card {...tile({ isSelected: true })} />);
     expect(screen.queryByTestId('CheckIcon')).not.toBeNull();
     expect(screen.queryByTestId('badge-selected')).not.toBeNull();
+  });
+});
+
+describe('a long name on a dealer card', () => {
+  const name = 'Shree Venkateswara Traders and Hardware Distributors Private Limited';
+  it.each([
+    { card: 'DealerCard', isTile: true, view: () => <DealerCard {...tile({ name })} /> },
+    {
+      card: 'MegaRewardDealerCard',
+      isTile: true,
+      view: () => <MegaRewardDealerCard {...tile({ name })} />,
+    },
+    {
+      card: 'DealerManageCard',
+      isTile: false,
+      view: () => (
+        <DealerManageCard {...tile({ name })} secondText="SH01" isRemoveRowShown={false} />
+      ),
+    },
+  ])('$card keeps it on one line ending in an ellipsis', ({ isTile, view }) => {
+    render(view());
+    const style = getComputedStyle(screen.getByText(name));
+    expect([style.whiteSpace, style.overflow, style.textOverflow]).toEqual([
+      'nowrap',
+      'hidden',
+      'ellipsis',
+    ]);
+    if (isTile) {
+      // The tile's column must be allowed to shrink below the name's width, or no ellipsis shows.
+      const column = screen.getByText(name).parentElement!;
+      expect(getComputedStyle(column).minWidth).toMatch(/^0(px)?$/);
+    }
   });
 });

@@ -44,7 +44,15 @@ export function DealerManageCard({
   return (
     <DealerCardFrame>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <Typography sx={{ fontSize: 16, fontWeight: 500, color: AppColors.black87, width: sw(70) }}>
+        <Typography
+          sx={{
+            fontSize: 16,
+            fontWeight: 500,
+            color: AppColors.black87,
+            width: sw(70),
+            ...ellipsis,
+          }}
+        >
           {name}
         </Typography>
         <Box sx={{ height: '10px' }} />

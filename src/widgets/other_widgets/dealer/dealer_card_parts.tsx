@@ -64,7 +64,15 @@ export function SelectionBadge({ isSelected }: { isSelected: boolean }) {
 export function TileHeading({ name, type }: { name: string; type: string }) {
   return (
     <>
-      <Typography sx={{ fontSize: 15, fontWeight: 500, color: AppColors.black87 }}>
+      <Typography
+        sx={{
+          fontSize: 15,
+          fontWeight: 500,
+          color: AppColors.black87,
+          maxWidth: '100%',
+          ...ellipsis,
+        }}
+      >
         {name}
       </Typography>
       <Box sx={{ height: '10px' }} />
@@ -97,7 +105,10 @@ export function SelectableTile({
       <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
         <SelectionBadge isSelected={isSelected} />
         <Box sx={{ width: '10px', flexShrink: 0 }} />
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        {/* minWidth lets a long name shrink to the card and end in its ellipsis. */}
+        <Box
+          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}
+        >
           <TileHeading name={name} type={type} />
           {children}
         </Box>

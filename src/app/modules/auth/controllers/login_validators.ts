@@ -1,14 +1,12 @@
+import { ValidateForm } from '../../../../helper/validator';
 import type { Validator } from '../../../../platform/form_state';
 
-/** A field that must not be empty; blanks count as text, as the server trims them. */
-export const requiredText =
-  (message: string): Validator =>
-  (text) =>
-    text.length === 0 ? message : undefined;
+/** A field that must be filled; blanks count as empty, as the server trims them. */
+export const requiredText = (message: string): Validator => ValidateForm.required(message);
 
 /** The customer's mobile number: ten characters of any kind. */
 export const phoneNumber: Validator = (text) => {
-  if (text.length === 0) {
+  if (ValidateForm.isBlank(text)) {
     return 'Enter Phone Number';
   }
   return text.length === 10 ? undefined : 'Invalid Phone Number';

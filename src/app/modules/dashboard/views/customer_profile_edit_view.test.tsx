@@ -38,7 +38,8 @@ describe.each([
 ])('$screenName form check', ({ page }) => {
   it.each([
     { text: '', message: 'cannot be empty', isSent: false },
-    { text: '   ', message: undefined, isSent: true },
+    { text: '   ', message: 'cannot be empty', isSent: false },
+    { text: ' Asha ', message: undefined, isSent: true },
   ])('takes the name "$text" with $message', async ({ text, message, isSent }) => {
     const { names } = await show(page);
     const name = screen.getByLabelText('Customer Name');

@@ -82,6 +82,10 @@ describe('account details field checks', () => {
     ['accountNumber', '12345 6789', 'Please enter a valid bank account number'],
     ['ifsc', '', 'Please enter your bank IFSC code'],
     ['ifsc', ' x', undefined],
+    ['bankName', '   ', 'Please enter your bank account name'],
+    ['accountNumber', '   ', 'Please enter your bank account number'],
+    ['ifsc', '   ', 'Please enter your bank IFSC code'],
+    ['ifsc', '\t ', 'Please enter your bank IFSC code'],
   ] as const)('%s "%s" gives %s', (field, text, message) => {
     expect(accountValidators[field](text)).toBe(message);
   });

@@ -4,6 +4,7 @@ import { contactAdministrationSnackBar } from '../../../../helper/contraints/sna
 import { toast } from '../../../../helper/contraints/toasts';
 import { guarded } from '../../../../helper/guarded';
 import { picImage } from '../../../../helper/services/image_pick_from_path';
+import { ValidateForm } from '../../../../helper/validator';
 import type { PickedFile } from '../../../../platform/adapters';
 import { FormState, type Validator } from '../../../../platform/form_state';
 import { TextController } from '../../../../platform/text_controller';
@@ -16,13 +17,13 @@ export type PictureSlot = 'image1' | 'image2';
 const check =
   (emptyMessage: string, pattern?: RegExp, badMessage = ''): Validator =>
   (text) => {
-    if (text === '') {
+    if (ValidateForm.isBlank(text)) {
       return emptyMessage;
     }
     return pattern && !pattern.test(text) ? badMessage : undefined;
   };
 
-/** The field checks of the form; they look at the text as typed. */
+/** The field checks of the form: blanks count as empty; the patterns look at the text as typed. */
 export const accountValidators = {
   bankName: check(
     'Please enter your bank account name',

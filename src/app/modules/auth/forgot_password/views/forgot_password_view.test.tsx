@@ -16,7 +16,8 @@ describe('ForgotPasswordView checks', () => {
     { isPicked: false, mobile: '', messages: ['dealer type required', 'mobile number required'] },
     { isPicked: true, mobile: '', messages: ['mobile number required'] },
     { isPicked: false, mobile: '9000000101', messages: ['dealer type required'] },
-    { isPicked: true, mobile: ' ', messages: [] },
+    { isPicked: true, mobile: '   ', messages: ['mobile number required'] },
+    { isPicked: true, mobile: ' 9000000101', messages: [] },
   ])(
     'picked $isPicked, mobile "$mobile" shows $messages',
     async ({ isPicked, mobile, messages }) => {

@@ -43,7 +43,7 @@ describe('visit remark', () => {
   it.each([
     { reason: 'Select Item', other: '', problem: 'Select Any Reason' },
     { reason: 'Other', other: '', problem: 'Enter other remark' },
-    { reason: 'OTHER', other: '   ', problem: undefined },
+    { reason: 'OTHER', other: '   ', problem: 'Enter other remark' },
     { reason: 'Order Taken', other: '', problem: undefined },
   ])('"$reason" with "$other" → $problem', ({ reason, other, problem }) => {
     expect(visitRemarkProblem(reason, other)).toBe(problem);

@@ -1,3 +1,4 @@
+import { ValidateForm } from '../../../../../helper/validator';
 import { haversineKm } from '../dashboard_helpers';
 
 /** The reason the mark-visit drop-down shows until one is chosen. */
@@ -60,8 +61,7 @@ export function visitRemarkProblem(reason: string, otherRemark: string): string 
   if (reason === NO_REASON) {
     return 'Select Any Reason';
   }
-  // Only an empty text counts as missing: blanks pass, as they always have.
-  if (isOtherReason(reason) && otherRemark === '') {
+  if (isOtherReason(reason) && ValidateForm.isBlank(otherRemark)) {
     return 'Enter other remark';
   }
   return undefined;

@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../../../../helper/contraints/app_colors';
+import { ValidateForm } from '../../../../../helper/validator';
 import { FormState } from '../../../../../platform/form_state';
 import { useFind } from '../../../../../platform/use_find';
 import { useScoped } from '../../../../../platform/use_scoped';
@@ -14,7 +15,7 @@ import { ProductDetailsController } from '../../controllers/product_details_cont
 
 const STARS = [1, 2, 3, 4, 5];
 
-const requireComment = (text: string) => (text.trim() === '' ? 'Enter Comments' : undefined);
+const requireComment = ValidateForm.required('Enter Comments');
 
 /** The product rating sheet: stars, a comment and "Submit"; it closes on a taken rating. */
 export const ProductRatingBottomSheetWidget = observer(function ProductRatingBottomSheetWidget({

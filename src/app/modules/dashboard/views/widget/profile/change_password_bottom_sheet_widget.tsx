@@ -1,20 +1,20 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { profileText } from '../../../../../../helper/contraints/text_styles';
+import { ValidateForm } from '../../../../../../helper/validator';
 import { showBottomSheet } from '../../../../../../platform/overlays';
 import { useFind } from '../../../../../../platform/use_find';
 import { CommonButtonWithGradient } from '../../../../../../widgets/button/common_button_with_gradient';
 import { LoginTextField } from '../../../../../../widgets/textfield/login_textfield';
 import { ProfileController } from '../../../controllers/profile/profile_controller';
 
-const requiredPassword = (text: string): string | undefined =>
-  text === '' ? 'password required' : undefined;
+const requiredPassword = ValidateForm.required('password required');
 
 /** The confirmation's rule: required, and the same text as the new password. */
 export const confirmPasswordRule =
   (newPassword: () => string) =>
   (text: string): string | undefined => {
-    if (text === '') {
+    if (ValidateForm.isBlank(text)) {
       return 'password required';
     }
     return text === newPassword() ? undefined : 'password not match';

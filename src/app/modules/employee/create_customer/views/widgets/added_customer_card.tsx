@@ -33,7 +33,7 @@ export function CustomerAddedCard({ customer }: { customer: CustomerAddedData })
           <Typography sx={small}>{addedDateText(customer.date)}</Typography>
         </Box>
       </Box>
-      <Typography sx={{ fontSize: 15, fontWeight: 700, color: AppColors.black }}>
+      <Typography noWrap sx={{ fontSize: 15, fontWeight: 700, color: AppColors.black }}>
         {customer.name}
       </Typography>
       <Typography sx={small}>
