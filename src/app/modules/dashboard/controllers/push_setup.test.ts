@@ -84,7 +84,7 @@ describe('DashboardController.initNotification', () => {
       }
     }
     const prefs = await PreferencesStore.open(
-      new FullDisk({ user: JSON.stringify({ id: '5', ...retailer }) }),
+      new FullDisk({ user_type: 'retailer', user: JSON.stringify({ id: '5', ...retailer }) }),
     );
     const auth = new AuthController(prefs, {} as AuthProvider, unavailablePush);
     await auth.loadCurrentUser();
