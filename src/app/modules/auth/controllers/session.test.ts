@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { navigation } from '../../../../platform/navigation';
 import { MemoryPreferencesBackend, PreferencesStore } from '../../../../platform/preferences_store';
-import { signedInAs } from '../../../../test/builders';
+import { unavailablePush } from '../../../../platform/services';
+import { settle, signedInAs } from '../../../../test/builders';
+import { ApiResponse } from '../../loader/model/api_response';
+import type { AuthProvider } from '../provider/auth_provider';
+import { AuthController } from './auth_controller';
 import { DealerAuthData } from '../model/dealer_auth_data';
 import { Session, type SessionTicket } from './session';
 
@@ -48,6 +52,32 @@ describe('AuthController as the session owner', () => {
     await auth.endSession(stale);
     expect(auth.currentUser?.name).toBe('Next Login');
     expect(auth.isSignedIn).toBe(true);
+  });
+
+  it('a last-login refusal that answers after the logout ends no later session', async () => {
+    let refuse: (answer: ApiResponse) => void = () => undefined;
+    const report = new Promise<ApiResponse>((resolve) => {
+      refuse = resolve;
+    });
+    const provider = { updateLastLoginDetails: () => report } as Pick<
+      AuthProvider,
+      'updateLastLoginDetails'
+    > as AuthProvider;
+    const { prefs } = await openSession({
+      user_type: 'dealer',
+      user: JSON.stringify(dealer),
+    });
+    const auth = new AuthController(prefs, provider, unavailablePush);
+    await auth.loadCurrentUser();
+    await auth.endSession();
+    await auth.session.write(auth.sessionTicket(), {
+      userType: 'dealer',
+      user: JSON.stringify(dealer),
+    });
+    refuse(new ApiResponse(false, 'Blocked'));
+    await settle();
+    expect(auth.session.isSignedIn).toBe(true);
+    expect(prefs.getString('login_date')).toBeNull();
   });
 
   describe('another tab', () => {
