@@ -2,7 +2,8 @@ import type { RouteMiddleware } from '../platform/navigation';
 
 /** What the login guard reads of the session. */
 export interface SignedInSession {
-  readonly isLoggedIn: boolean;
+  /** The same question the loader asks: "user_type" and a readable "user" are stored. */
+  readonly isSignedIn: boolean;
   readonly currentUser: { readonly type?: string } | undefined;
 }
 
@@ -15,7 +16,7 @@ export class AuthMiddleware implements RouteMiddleware {
 
   redirect(): string | undefined {
     const auth = this.authController;
-    if (!auth.isLoggedIn) {
+    if (!auth.isSignedIn) {
       return undefined;
     }
     return auth.currentUser?.type === 'collection_agent'

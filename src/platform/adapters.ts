@@ -9,6 +9,11 @@ export interface PreferencesBackend {
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
   clear(): Promise<void>;
+  /**
+   * Reports changes made outside this app instance (another browser tab): a key and its new value,
+   * null when removed; a null key when everything was cleared. Returns the unsubscribe.
+   */
+  watch?(listener: (key: string | null, value: string | null) => void): () => void;
 }
 
 export type ConnectionKind =

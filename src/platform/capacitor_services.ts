@@ -12,6 +12,7 @@ import type {
   ShareService,
 } from './adapters';
 import { browserNotifications } from './browser_notifications';
+import { watchOtherTabs } from './other_tabs';
 import { unavailablePush, type DeviceServices } from './services';
 
 /** The build carries push project settings; without them the app runs without push. */
@@ -38,6 +39,9 @@ const capacitorPreferences: PreferencesBackend = {
   set: (key, value) => Preferences.set({ key, value }),
   remove: (key) => Preferences.remove({ key }),
   clear: () => Preferences.clear(),
+  // On the phone no other instance shares the store; in the browser other tabs do.
+  watch: (listener) =>
+    Capacitor.isNativePlatform() ? () => undefined : watchOtherTabs(window, listener),
 };
 
 /** The plugins' "denied" comes after the user refused for good; "prompt" may still be asked. */

@@ -6,6 +6,7 @@ import type { PreferencesBackend } from './adapters';
  */
 export class PreferencesStore {
   private values = new Map<string, string>();
+  private outsideListeners = new Set<(keys: readonly string[]) => void>();
 
   constructor(private backend: PreferencesBackend) {}
 
@@ -16,7 +17,14 @@ export class PreferencesStore {
     for (const [key, value] of Object.entries(stored)) {
       store.values.set(key, value);
     }
+    backend.watch?.((key, value) => store.takeOutsideChange(key, value));
     return store;
+  }
+
+  /** Calls back with the changed keys after another app instance (a tab) changed the store. */
+  onOutsideChange(listener: (keys: readonly string[]) => void): () => void {
+    this.outsideListeners.add(listener);
+    return () => void this.outsideListeners.delete(listener);
   }
 
   getString(key: string): string | null {
@@ -72,6 +80,21 @@ export class PreferencesStore {
     return this.write(() => this.backend.clear());
   }
 
+  /** Only the memory copy changes: the back end already holds the change. */
+  private takeOutsideChange(key: string | null, value: string | null): void {
+    const keys = key === null ? [...this.values.keys()] : [key];
+    if (key === null) {
+      this.values.clear();
+    } else if (value === null) {
+      this.values.delete(key);
+    } else {
+      this.values.set(key, value);
+    }
+    for (const listener of [...this.outsideListeners]) {
+      listener(keys);
+    }
+  }
+
   private write(step: () => Promise<void>): Promise<void> {
     // Writes are ordered so that the last one wins on disk as it does in memory.
     const next = this.pending.then(step, step);
@@ -82,9 +105,30 @@ export class PreferencesStore {
   private pending: Promise<void> = Promise.resolve();
 }
 
-/** Keeps preferences in memory only; for tests. */
+type OutsideListener = (key: string | null, value: string | null) => void;
+
+/** Keeps preferences in memory only; for tests, which can also change it as another tab would. */
 export class MemoryPreferencesBackend implements PreferencesBackend {
+  private listeners = new Set<OutsideListener>();
   constructor(public data: Record<string, string> = {}) {}
+  watch(listener: OutsideListener) {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+  /** Sets (or with null removes) a key as another app instance would, and reports it. */
+  changeOutside(key: string, value: string | null): void {
+    if (value === null) {
+      delete this.data[key];
+    } else {
+      this.data[key] = value;
+    }
+    this.listeners.forEach((listener) => listener(key, value));
+  }
+  /** Empties the store as another app instance would, and reports it. */
+  clearOutside(): void {
+    this.data = {};
+    this.listeners.forEach((listener) => listener(null, null));
+  }
   async load() {
     return { ...this.data };
   }

@@ -12,7 +12,10 @@ export function settle(): Promise<void> {
 export type UserRecord = Readonly<Record<string, unknown>>;
 
 export interface SignedInOptions {
-  /** Also stores the record's kind under "user_type", as a login does. */
+  /**
+   * Stores the record's kind under "user_type", as a login does (the default: a session needs
+   * both); false leaves it out, which the app counts as signed out.
+   */
   storesKind?: boolean;
   /** Further stored keys of the session (the cart, the login date ...). */
   stored?: Record<string, string>;
@@ -32,7 +35,7 @@ export async function signedInAs(
 ): Promise<SignedIn> {
   const kind = typeof user.type === 'string' ? user.type : '';
   const backend = new MemoryPreferencesBackend({
-    ...(options.storesKind === true ? { user_type: kind } : {}),
+    ...(options.storesKind === false ? {} : { user_type: kind }),
     user: JSON.stringify(user),
     ...options.stored,
   });

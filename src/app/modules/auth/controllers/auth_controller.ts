@@ -12,24 +12,23 @@ import { TextController } from '../../../../platform/text_controller';
 import { Get } from '../../../routes/navigate';
 import { NotificationEvents } from '../../notification/controllers/notification_events';
 import type { AuthResponse } from '../model/auth_response';
-import { DealerAuthData } from '../model/dealer_auth_data';
+import type { DealerAuthData } from '../model/dealer_auth_data';
 import type { AuthProvider } from '../provider/auth_provider';
 import { dealerLoginType } from './dealer_login_types';
 import { isSameLocalDay, loginDateText, parseLoginDate } from './login_date';
+import { Session, SessionKeys, type SessionTicket } from './session';
 
 export type LoginKind = 'dealer' | 'employee' | 'customer' | 'collection_agent';
 
-/** The session's keys in the preferences store. */
-export const SessionKeys = {
-  userType: 'user_type',
-  user: 'user',
-  name: 'name',
-  mobile: 'mobile',
-  loginDate: 'login_date',
-} as const;
+export { SessionKeys } from './session';
 
-/** Holds the session for the app's whole life and turns a login answer into a stored session. */
+/**
+ * Holds the session for the app's whole life and turns a login answer into a stored session.
+ * Every write of the session's keys goes through its `session`, with the ticket of the request
+ * whose answer it stores, so nothing started before a logout writes after it.
+ */
 export class AuthController {
+  readonly session: Session;
   appVersion: AppVersionResponse | undefined = undefined;
   isLoggedIn = false;
   userType = '';
@@ -45,8 +44,10 @@ export class AuthController {
   readonly employeeForm = new FormState();
   readonly dealerForm = new FormState();
 
+  private stopWatching: (() => void) | undefined = undefined;
+
   constructor(
-    private prefs: PreferencesStore,
+    prefs: PreferencesStore,
     private provider: AuthProvider,
     private push: PushService,
     routeArguments?: unknown,
@@ -54,9 +55,10 @@ export class AuthController {
     if (routeArguments instanceof AppVersionResponse) {
       this.appVersion = routeArguments;
     }
-    makeAutoObservable<AuthController, 'prefs' | 'provider' | 'push'>(
+    this.session = new Session(prefs);
+    makeAutoObservable<AuthController, 'provider' | 'push' | 'stopWatching'>(
       this,
-      { prefs: false, provider: false, push: false },
+      { session: false, isSignedIn: false, provider: false, push: false, stopWatching: false },
       { autoBind: true },
     );
   }
@@ -69,38 +71,66 @@ export class AuthController {
       onCreated: NotificationEvents.onNotificationCreatedMethod,
       onDisplayed: NotificationEvents.onNotificationDisplayedMethod,
     });
+    this.stopWatching = this.session.onChangeElsewhere(this.sessionChangedElsewhere);
     void this.loadCurrentUser();
     this.mobileNoController = new TextController();
     this.passwordController = new TextController();
   }
 
-  /** Restores the session from the stored "user". */
+  onClose(): void {
+    this.stopWatching?.();
+  }
+
+  /** Signed in: "user_type" and a readable "user" are stored. The login guard and the loader ask this. */
+  get isSignedIn(): boolean {
+    return this.session.isSignedIn;
+  }
+
+  /** The ticket a request takes when it starts; see `Session`. */
+  sessionTicket(): SessionTicket {
+    return this.session.ticket();
+  }
+
+  /** Restores the session from the stored "user_type" and "user". */
   async loadCurrentUser(): Promise<void> {
-    const stored = this.prefs.getString(SessionKeys.user);
-    if (!stored) {
-      this.isLoggedIn = false;
-      return;
-    }
-    let user: DealerAuthData;
-    try {
-      const json: unknown = JSON.parse(stored);
-      user = DealerAuthData.fromJson(json);
-    } catch {
-      // A record that cannot be read counts as signed out.
-      this.isLoggedIn = false;
-      return;
-    }
-    this.currentUser = user;
-    this.isLoggedIn = true;
-    this.userType = user.type ?? '';
-    if (user.type !== 'collection_agent') {
+    if (this.restore()) {
       this.checkLastCheckinDate();
+    }
+  }
+
+  /** Stores the record as "user" and reloads the session from it; refused once `ticket` is stale. */
+  async storeUser(record: DealerAuthData, ticket: SessionTicket): Promise<boolean> {
+    const isWritten = await this.session.write(ticket, {
+      user: JSON.stringify(record.toJson()),
+    });
+    if (isWritten) {
+      await this.loadCurrentUser();
+    }
+    return isWritten;
+  }
+
+  /** Reads the stored session into memory; says whether a report of the login is due. */
+  private restore(): boolean {
+    const user = this.session.storedUser();
+    this.currentUser = user;
+    this.isLoggedIn = user !== undefined;
+    this.userType = user?.type ?? '';
+    return user !== undefined && user.type !== 'collection_agent';
+  }
+
+  /** Another tab changed the session: an end there ends it here, and the loader opens. */
+  private sessionChangedElsewhere(): void {
+    const wasSignedIn = this.isLoggedIn;
+    this.restore();
+    if (wasSignedIn && !this.isLoggedIn) {
+      this.session.expire();
+      void Get.offAllNamed('/loader');
     }
   }
 
   /** Sends the last-login report at the first user load of each calendar day. */
   checkLastCheckinDate(): void {
-    const stored = this.prefs.getString(SessionKeys.loginDate);
+    const stored = this.session.readString(SessionKeys.loginDate);
     const last = stored ? parseLoginDate(stored) : undefined;
     if (last && isSameLocalDay(last, clock.now())) {
       return;
@@ -109,6 +139,7 @@ export class AuthController {
   }
 
   async updateLastLoginDetails(): Promise<void> {
+    const ticket = this.sessionTicket();
     const user = this.currentUser;
     let answer;
     try {
@@ -118,16 +149,23 @@ export class AuthController {
       // A failed report changes nothing; the next user load tries again.
       return;
     }
+    if (!this.session.isCurrent(ticket)) {
+      return;
+    }
     if (answer.status) {
-      void this.prefs.setString(SessionKeys.loginDate, loginDateText(clock.now()));
+      void this.session.write(ticket, { loginDate: loginDateText(clock.now()) });
       return;
     }
     contactAdministrationSnackBar('Login Failed', answer.message);
-    await this.endSession();
+    await this.endSession(ticket);
   }
 
-  /** The common handling of a login answer. */
-  async login(answer: AuthResponse, kind: LoginKind): Promise<void> {
+  /** The common handling of a login answer; `ticket` is taken when the login's request started. */
+  async login(
+    answer: AuthResponse,
+    kind: LoginKind,
+    ticket: SessionTicket = this.sessionTicket(),
+  ): Promise<void> {
     const first = answer.first;
     if (!answer.isSuccess || !first) {
       contactAdministrationSnackBar('Login Failed', first?.message ?? '');
@@ -140,29 +178,43 @@ export class AuthController {
         return;
       }
     }
-    await this.setStorageService(answer);
+    await this.setStorageService(answer, ticket);
   }
 
   /** Stores a successful answer as the session and goes back through the loader. */
-  async setStorageService(answer: AuthResponse): Promise<void> {
+  async setStorageService(
+    answer: AuthResponse,
+    ticket: SessionTicket = this.sessionTicket(),
+  ): Promise<void> {
     const first = answer.first;
     if (!first?.type || first.name === undefined || first.mobile === undefined) {
       throw new Error('The login answer lacks the user kind, name or mobile number');
     }
     // The one-time code is never kept on the device.
     const record = first.copyWith({ otp: undefined });
-    void this.prefs.setString(SessionKeys.userType, first.type);
-    void this.prefs.setString(SessionKeys.user, JSON.stringify(record.toJson()));
-    void this.prefs.setString(SessionKeys.name, first.name);
-    void this.prefs.setString(SessionKeys.mobile, first.mobile);
+    const isWritten = this.session.write(ticket, {
+      userType: first.type,
+      user: JSON.stringify(record.toJson()),
+      name: first.name,
+      mobile: first.mobile,
+    });
     this.clearFields();
+    if (!(await isWritten)) {
+      return;
+    }
     await this.loadCurrentUser();
     void Get.offAllNamed('/loader');
   }
 
-  /** Ends the session wherever the user is: everything stored goes, and the loader opens. */
-  async endSession(): Promise<void> {
-    await this.prefs.clear();
+  /**
+   * Ends the session wherever the user is: everything stored goes, and the loader opens. With the
+   * `ticket` of the request that asked for it, a session that has already ended stays as it is.
+   */
+  async endSession(ticket: SessionTicket = this.sessionTicket()): Promise<void> {
+    if (!this.session.isCurrent(ticket)) {
+      return;
+    }
+    await this.session.end();
     await this.loadCurrentUser();
     void Get.offAllNamed('/loader');
   }
@@ -196,6 +248,7 @@ export class AuthController {
       return;
     }
     this.isDealerLoading = true;
+    const ticket = this.sessionTicket();
     try {
       await this.guardedLogin(async () => {
         const answer = await this.provider.auth(
@@ -207,7 +260,7 @@ export class AuthController {
           throw new Error('The login answer holds no user');
         }
         if (answer.isSuccess) {
-          await this.login(answer, 'dealer');
+          await this.login(answer, 'dealer', ticket);
           return true;
         }
         toast(answer.first.message ?? '', 'bottom', 'short');
@@ -235,11 +288,12 @@ export class AuthController {
 
   async customerAuth(): Promise<void> {
     this.isCustomerLoading = true;
+    const ticket = this.sessionTicket();
     try {
       // A failure here is reported like on every other road.
       await guarded(async () => {
         const answer = await this.provider.customerAuth(this.mobileNoController.text);
-        await this.login(answer, 'customer');
+        await this.login(answer, 'customer', ticket);
       });
     } finally {
       this.setLoading('customer', false);
@@ -282,10 +336,11 @@ export class AuthController {
     request: () => Promise<AuthResponse>,
   ): Promise<void> {
     this.isEmployeeLoading = true;
+    const ticket = this.sessionTicket();
     try {
       await this.guardedLogin(async () => {
         const answer = await request();
-        await this.login(answer, kind);
+        await this.login(answer, kind, ticket);
         return answer.isSuccess;
       });
     } finally {

@@ -97,13 +97,14 @@ export class HomeLoad {
 
   /** The profile check: a refused or deleted account ends the session at once. */
   async dealerProfileGet(): Promise<void> {
+    const ticket = this.auth.sessionTicket();
     const answer = await guarded(() => {
       const user = this.auth.currentUser;
       return this.home.dealerProfileApi(required(user?.id, 'id'), required(user?.type, 'type'));
     });
     if (answer && (!answer.status || answer.data[0]?.deleteStatus === '1')) {
       // The push topics stay: only the claim administrators' logout leaves them.
-      await this.auth.endSession();
+      await this.auth.endSession(ticket);
     }
   }
 

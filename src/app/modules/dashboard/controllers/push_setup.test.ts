@@ -9,7 +9,11 @@ import { DashboardController } from './dashboard_controller';
 describe('DashboardController.initNotification', () => {
   async function start(user: Record<string, string>, stored: Record<string, string> = {}) {
     const prefs = await PreferencesStore.open(
-      new MemoryPreferencesBackend({ user: JSON.stringify({ id: '5', ...user }), ...stored }),
+      new MemoryPreferencesBackend({
+        user_type: user.type ?? '',
+        user: JSON.stringify({ id: '5', ...user }),
+        ...stored,
+      }),
     );
     const auth = new AuthController(prefs, {} as AuthProvider, unavailablePush);
     await auth.loadCurrentUser();
@@ -80,7 +84,7 @@ describe('DashboardController.initNotification', () => {
       }
     }
     const prefs = await PreferencesStore.open(
-      new FullDisk({ user: JSON.stringify({ id: '5', ...retailer }) }),
+      new FullDisk({ user_type: 'retailer', user: JSON.stringify({ id: '5', ...retailer }) }),
     );
     const auth = new AuthController(prefs, {} as AuthProvider, unavailablePush);
     await auth.loadCurrentUser();

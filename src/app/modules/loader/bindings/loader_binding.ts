@@ -1,4 +1,3 @@
-import { Pref } from '../../../../helper/services/storage_service/di';
 import { find, lazyPut, type Binding } from '../../../../platform/registry';
 import { services } from '../../../../platform/services';
 import { AuthController } from '../../auth/controllers/auth_controller';
@@ -12,7 +11,6 @@ export class LoaderBinding implements Binding {
   dependencies(): void {
     lazyPut(LoaderController, () => {
       return new LoaderController(
-        Pref.prefs,
         find(AuthProvider),
         find(AuthController),
         services().launcher,

@@ -42,7 +42,7 @@ async function setUp(attempts: Attempt[], stored: Record<string, string> = {}) {
     return promptAnswer === 'retry' ? retry() : undefined;
   };
   const auth = new AuthController(prefs, {} as AuthProvider, unavailablePush);
-  const loader = new LoaderController(prefs, provider, auth, memoryServices().launcher, prompt);
+  const loader = new LoaderController(provider, auth, memoryServices().launcher, prompt);
   return {
     loader,
     auth,
@@ -93,8 +93,11 @@ describe('LoaderController', () => {
     expect(auth.appVersion?.isAccountDelete).toBe(true);
   });
 
-  it('routes a stored user kind to the guarded login route with the version record', async () => {
-    const { loader } = await setUp([answer(version('384'))], { user_type: 'dealer' });
+  it('routes a stored session to the guarded login route with the version record', async () => {
+    const { loader } = await setUp([answer(version('384'))], {
+      user_type: 'dealer',
+      user: '{"type":"dealer"}',
+    });
     await loader.checkAppVersion();
     await loader.loaderFunction();
     expect(navigation.current).toBe('/dealer-retailer-auth');

@@ -4,9 +4,8 @@ import type { LauncherService } from '../../../../platform/adapters';
 import { clock, type Timer } from '../../../../platform/clock';
 import { navigation } from '../../../../platform/navigation';
 import { overlays } from '../../../../platform/overlays';
-import type { PreferencesStore } from '../../../../platform/preferences_store';
 import { Get } from '../../../routes/navigate';
-import { SessionKeys, type AuthController } from '../../auth/controllers/auth_controller';
+import type { AuthController } from '../../auth/controllers/auth_controller';
 import type { AuthProvider } from '../../auth/provider/auth_provider';
 
 /** The app's own build number, the one compiled constant the version check compares with. */
@@ -26,7 +25,6 @@ export class LoaderController {
   private splashTimer: Timer | undefined;
 
   constructor(
-    private prefs: PreferencesStore,
     private provider: AuthProvider,
     private auth: AuthController,
     private launcher: LauncherService,
@@ -34,11 +32,10 @@ export class LoaderController {
   ) {
     makeAutoObservable<
       LoaderController,
-      'prefs' | 'provider' | 'auth' | 'launcher' | 'promptNoInternet' | 'splashTimer'
+      'provider' | 'auth' | 'launcher' | 'promptNoInternet' | 'splashTimer'
     >(
       this,
       {
-        prefs: false,
         provider: false,
         auth: false,
         launcher: false,
@@ -81,7 +78,7 @@ export class LoaderController {
 
   async loaderFunction(): Promise<void> {
     this.auth.setAppVersion(this.version);
-    if (this.prefs.getString(SessionKeys.userType) === null) {
+    if (!this.auth.isSignedIn) {
       void Get.offAllNamed('/login-home');
     } else {
       void Get.offAllNamed('/dealer-retailer-auth', this.version);

@@ -35,6 +35,7 @@ export class DeleteAccountController {
     runInAction(() => {
       this.isLoading = true;
     });
+    const ticket = this.auth.sessionTicket();
     const answer = await guarded(() => {
       const user = this.auth.currentUser;
       if (!user?.id || !user.type) {
@@ -46,7 +47,7 @@ export class DeleteAccountController {
       this.isLoading = false;
     });
     if (answer?.status === true) {
-      await this.auth.endSession();
+      await this.auth.endSession(ticket);
     } else if (answer) {
       // A refusal changes nothing: the user stays here, signed in, and reads why.
       contactAdministrationSnackBar('Account not deleted', answer.message);

@@ -127,6 +127,7 @@ export class CustomerForm {
       email: this.customerEmailController.text.trim(),
     };
     const session = this.session.user;
+    const ticket = this.session.ticket();
     const answer = await guarded(() =>
       this.provider.updateCustomerProfile(
         values.country,
@@ -143,7 +144,7 @@ export class CustomerForm {
     }
     toast('Profile Update Completed Successfully. ', 'bottom', 'short');
     if (session) {
-      await guarded(() => this.session.store(session.copyWith(values)));
+      await guarded(() => this.session.store(session.copyWith(values), ticket));
     }
     void Get.offAllNamed('/loader');
   }

@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { forward } from '../../../../../platform/forward';
-import type { PreferencesStore } from '../../../../../platform/preferences_store';
 import type { AuthController } from '../../../auth/controllers/auth_controller';
 import { CustomerForm } from './customer_form';
 import { MobileChange } from './mobile_change';
@@ -96,17 +95,16 @@ export class ProfileController {
 
   /**
    * `homeAnswer` reads the dashboard's home answer for the maker-brand requests' pro_cat_flag
-   * (`() => find(DashboardController).homeResponse` in the dashboard's binding); `prefs` is the
-   * app's store unless a test hands its own.
+   * (`() => find(DashboardController).homeResponse` in the dashboard's binding). The session's
+   * writes go through `auth`, over the store it holds.
    */
   constructor(
     auth: AuthController,
     provider: ProfileRequests,
     lookups: AddressLookups,
     homeAnswer: () => HomeAnswer | undefined,
-    prefs?: PreferencesStore,
   ) {
-    const session = new ProfileSession(auth, prefs);
+    const session = new ProfileSession(auth);
     const brands = new ProfileBrands(session, provider, homeAnswer);
     const refresh = new ProfileRefresh(session, provider, brands);
     const customer = new CustomerForm(session, provider, lookups);

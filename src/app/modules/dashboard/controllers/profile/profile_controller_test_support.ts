@@ -116,7 +116,7 @@ export async function setUp({ user = {}, requests = {}, lookups = {}, home }: Op
     districtGet: async () => new DistrictResponse(true, 'ok', []),
     ...lookups,
   };
-  const controller = new ProfileController(auth, provider, addresses, () => home, prefs);
+  const controller = new ProfileController(auth, provider, addresses, () => home);
   controller.onInit();
   void navigation.offAllNamed('/dealer-dashboard');
   const named = (name: string) => calls.filter((call) => call.name === name).map((c) => c.args);

@@ -42,6 +42,7 @@ export class ProfileRefresh {
   /** The profile refresh: keeps the fresh record and copies its shop fields into the session. */
   async dealerProfileGet(): Promise<void> {
     this.isProfileLoading = true;
+    const ticket = this.session.ticket();
     try {
       const user = this.session.user;
       const answer = await guarded(async () => {
@@ -60,7 +61,7 @@ export class ProfileRefresh {
       });
       const session = this.session.user;
       if (session) {
-        await guarded(() => this.session.store(sessionWithProfile(session, fresh)));
+        await guarded(() => this.session.store(sessionWithProfile(session, fresh), ticket));
       }
       if (this.session.user?.type === 'retailer') {
         void this.brands.userBrandAll();

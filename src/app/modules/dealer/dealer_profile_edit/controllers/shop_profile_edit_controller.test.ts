@@ -37,13 +37,12 @@ interface Options {
 
 async function setUp({ user = {}, update, picks = [] }: Options = {}) {
   const record = { ...shopRecord, ...user };
-  const { auth, prefs } = await signedInAs(record);
+  const { auth } = await signedInAs(record);
   const profile = new ProfileController(
     auth,
     new HomeProvider(),
     new DealerRegisterProvider(),
     () => undefined,
-    prefs,
   );
   profile.profileData = DealerAuthData.fromJson(structuredClone(record));
   const posts: { fields: ShopProfileFields; image?: FilePart }[] = [];

@@ -139,7 +139,7 @@ export async function setUpProfile(fixture: ProfileFixture = {}) {
   });
   const controller = put(
     ProfileController,
-    new ProfileController(auth, requests, lookups, () => dashboard.homeResponse, prefs),
+    new ProfileController(auth, requests, lookups, () => dashboard.homeResponse),
   );
   runInAction(() => {
     if (fixture.profile) {
