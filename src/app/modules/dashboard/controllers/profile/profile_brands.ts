@@ -10,7 +10,7 @@ import type { HomeAnswer, ProfileRequests } from './profile_requests';
 import { LatestLoads } from '../../../../../helper/latest_load';
 import { brandSaveText } from './profile_rules';
 import type { ProfileSession } from './profile_session';
-import { SaveGate } from './save_gate';
+import { SaveGate } from '../../../../../helper/save_gate';
 
 type BrandList = 'addedBrands' | 'addedOtherBrands' | 'allBrands' | 'allOtherBrands';
 
