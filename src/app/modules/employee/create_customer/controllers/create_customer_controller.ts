@@ -68,8 +68,14 @@ export class CreateCustomerController {
     return this.pager.isLoading && this.pager.items.length > 0;
   }
 
+  /** Nothing to show: the first page came back empty (a failed page is not empty). */
   get isEmpty(): boolean {
-    return !this.pager.isLoading && this.pager.items.length === 0;
+    return this.pager.phase === 'empty';
+  }
+
+  /** "Try Again" after a failed page. */
+  retryList(): Promise<void> {
+    return this.pager.retry();
   }
 
   productsFirstLoad(): Promise<void> {
