@@ -34,21 +34,23 @@ describe('ScreenRead', () => {
   it.each([
     {
       case: 'a thrown request',
-      read: () => Promise.reject(new RequestFailure('Bad Gateway', 502)),
+      send: () => Promise.reject(new RequestFailure('Bad Gateway', 502)),
+      text: 'Bad Gateway',
     },
-    { case: 'an answer that does not apply', read: () => Promise.resolve('x') },
-  ])('fails with the text of $case and tells onFailure', async ({ read: send }) => {
+    {
+      case: 'an answer that does not apply',
+      send: () => Promise.resolve('x'),
+      text: 'Not a record',
+    },
+  ])('fails with the text of $case and tells onFailure', async ({ send, text }) => {
     const told: string[] = [];
     const read = new ScreenRead({ onFailure: (message) => told.push(message) });
     const applied = await read.run(send, () => {
       throw new Error('Not a record');
     });
     expect(applied).toBe(false);
-    const text = read.failure;
-    expect(read.phase).toBe('failed');
-    expect(text === 'Bad Gateway' || text === 'Not a record').toBe(true);
+    expect(read).toMatchObject({ phase: 'failed', failure: text, hasRead: false });
     expect(told).toEqual([text]);
-    expect(read.hasRead).toBe(false);
   });
 
   it('keeps the newest read: an older answer or failure arriving late changes nothing', async () => {

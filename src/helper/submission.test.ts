@@ -25,7 +25,7 @@ describe('Submission', () => {
     sent[0]?.();
     await Promise.all([first, second]);
     expect(submission.isBusy).toBe(false);
-    await Promise.all([submission.run(send), Promise.resolve(sent[1]?.())]);
+    void submission.run(send);
     expect(sent).toHaveLength(2);
   });
 
