@@ -8,7 +8,10 @@ import { RequestFailure } from '../helper/request';
 import { OverlayHost } from '../platform/overlay_host';
 import { put } from '../platform/registry';
 import { signIn } from '../test/app_bar_test_support';
-import { DashboardController } from './modules/dashboard/controllers/dashboard_controller';
+import {
+  DashboardController,
+  type DashboardDependencies,
+} from './modules/dashboard/controllers/dashboard_controller';
 import { PendingCheckoutShopsView } from './modules/dashboard/views/pending_checkout_shops_view';
 import { CreateCustomerController } from './modules/employee/create_customer/controllers/create_customer_controller';
 import {
@@ -160,7 +163,7 @@ const screens: ScreenCase[] = [
             new EmpRetailersResponse(true, '', undefined, []),
             new EmpRetailersResponse(true, '', undefined, [shop]),
           ),
-      } as unknown as ConstructorParameters<typeof DashboardController>[2]['attendance'];
+      } as unknown as DashboardDependencies['attendance'];
       put(
         DashboardController,
         new DashboardController(auth, prefs, { attendance, startsOnInit: false }),
