@@ -5,12 +5,12 @@ export class SaveGate {
   private saves = new Map<string, Submission>();
 
   /** Runs `send` unless the same save is still running. */
-  once(save: string, send: () => Promise<void>): Promise<void> {
+  async once(save: string, send: () => Promise<void>): Promise<void> {
     let submission = this.saves.get(save);
     if (!submission) {
       submission = new Submission();
       this.saves.set(save, submission);
     }
-    return submission.run(send);
+    await submission.run(send);
   }
 }

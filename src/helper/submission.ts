@@ -11,14 +11,17 @@ export class Submission {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  /** Runs `send` unless a save is still running; the flag drops on every way out. */
-  async run(send: () => Promise<void>): Promise<void> {
+  /**
+   * Runs `send` unless a save is still running (then gives undefined at once); the flag drops on
+   * every way out.
+   */
+  async run<T>(send: () => Promise<T>): Promise<T | undefined> {
     if (this.isBusy) {
-      return;
+      return undefined;
     }
     this.isBusy = true;
     try {
-      await send();
+      return await send();
     } finally {
       this.done();
     }
