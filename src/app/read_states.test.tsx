@@ -12,7 +12,13 @@ import {
   DashboardController,
   type DashboardDependencies,
 } from './modules/dashboard/controllers/dashboard_controller';
+import { DealerProfileEditBrandsView } from './modules/dashboard/views/dealer_profile_edit_brands_view';
 import { PendingCheckoutShopsView } from './modules/dashboard/views/pending_checkout_shops_view';
+import {
+  brand,
+  brandsAnswer,
+  setUpProfile,
+} from './modules/dashboard/views/widget/profile/profile_test_support';
 import { CreateCustomerController } from './modules/employee/create_customer/controllers/create_customer_controller';
 import {
   CustomerAddedData,
@@ -46,6 +52,8 @@ interface ScreenCase {
   /** Registers the screen's controller over a fake provider and gives the view to render. */
   mount: (pick: Pick) => Promise<ReactElement>;
   emptyText: string;
+  /** A form's save button, which a failed read must not offer. */
+  saveButton?: string;
   /** Finds the stored data on the screen. */
   findData: (on: ReturnType<typeof within>) => Promise<unknown>;
 }
@@ -72,6 +80,7 @@ const screens: ScreenCase[] = [
   {
     name: 'bank and tax details',
     emptyText: 'Enter Your Account Details',
+    saveButton: 'SUBMIT',
     // The form's heading is the same empty or filled: the stored bank name tells them apart.
     findData: (on) => on.findByDisplayValue('State Bank'),
     mount: async (pick) => {
@@ -171,6 +180,22 @@ const screens: ScreenCase[] = [
       return <PendingCheckoutShopsView />;
     },
   },
+  {
+    name: 'EDIT BRANDS grid',
+    emptyText: 'No Data Found',
+    saveButton: 'UPDATE BRANDS',
+    findData: textShown('Brand 3'),
+    mount: async (pick) => {
+      const { controller } = await setUpProfile({
+        requests: {
+          userBrandAll: () => pick(failure, brandsAnswer([]), brandsAnswer([brand('3', true)])),
+        },
+      });
+      // The profile's "Edit" starts the read as it opens the grid.
+      void controller.userBrandAllBands();
+      return <DealerProfileEditBrandsView />;
+    },
+  },
 ];
 
 async function show(screenCase: ScreenCase, first: Answer) {
@@ -204,6 +229,9 @@ describe.each(screens)('the $name read', (screenCase) => {
     expect(await page().findByText('Internal Server Error')).toBeTruthy();
     expect(page().getByRole('button', { name: 'Try Again' })).toBeTruthy();
     expect(page().queryByText(screenCase.emptyText)).toBeNull();
+    if (screenCase.saveButton !== undefined) {
+      expect(page().queryByRole('button', { name: screenCase.saveButton })).toBeNull();
+    }
   });
 
   it('shows an empty answer as empty', async () => {

@@ -29,6 +29,8 @@ const brandMembers = [
   'addedOtherBrands',
   'allBrands',
   'allOtherBrands',
+  'allBrandsRead',
+  'allOtherBrandsRead',
   'userBrandAll',
   'userOtherBrandAll',
   'userBrandAllBands',
