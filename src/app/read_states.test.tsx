@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, within, type BoundFunctions, type queries } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -37,6 +37,8 @@ import { AccountStatus } from './modules/update_account_details/model/account_de
 import type { AccountProvider } from './modules/update_account_details/provider/account_provider';
 import { UpdateAccountDetailsView } from './modules/update_account_details/views/update_account_details_view';
 
+type Page = BoundFunctions<typeof queries>;
+
 /** What the fake provider answers: a failure, nothing stored, or one record. */
 type Answer = 'fails' | 'empty' | 'data';
 
@@ -55,10 +57,10 @@ interface ScreenCase {
   /** A form's save button, which a failed read must not offer. */
   saveButton?: string;
   /** Finds the stored data on the screen. */
-  findData: (on: ReturnType<typeof within>) => Promise<unknown>;
+  findData: (on: Page) => Promise<unknown>;
 }
 
-const textShown = (text: string) => (on: ReturnType<typeof within>) => on.findByText(text);
+const textShown = (text: string) => (on: Page) => on.findByText(text);
 
 const text = (over: Record<string, string>) => ({
   ...Object.fromEntries(
