@@ -1,10 +1,14 @@
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import type { ShopSignUpForm } from '../helper/shop_sign_up_form';
-import { settle } from '../test/builders';
+import { settle, signedInAs } from '../test/builders';
+import { DealerRegisterProvider } from './modules/auth/dealer_register/provider/dealer_register_provider';
+import { ProfileController } from './modules/dashboard/controllers/profile/profile_controller';
+import { HomeProvider } from './modules/dashboard/provider/home_provider';
+import { ShopProfileEditController } from './modules/dealer/dealer_profile_edit/controllers/shop_profile_edit_controller';
+import type { UserProvider } from './modules/profile_edit/provider/user_provider';
 import { DealerRegisterController } from './modules/auth/dealer_register/controllers/dealer_register_controller';
 import { RegisterResponse } from './modules/auth/dealer_register/model/register_response';
-import type { DealerRegisterProvider } from './modules/auth/dealer_register/provider/dealer_register_provider';
 import { ForgotPasswordController } from './modules/auth/forgot_password/controllers/forgot_password_controller';
 import type { ForgotPasswordProvider } from './modules/auth/forgot_password/provider/forgot_password_provider';
 import { DealerTypeModel } from './modules/auth/model/dealer_type_model';
@@ -112,6 +116,24 @@ const buttons: { name: string; make: () => Promise<SaveButton> }[] = [
       const controller = new ForgotPasswordController(provider);
       controller.changeDealerType(new DealerTypeModel('dealer', 'Dealer'));
       return { tap: controller.forgotPassword, sent };
+    },
+  },
+  {
+    name: 'shop profile update',
+    make: async () => {
+      const record = { status: 'Success', type: 'retailer', id: '103', verify_status: '1' };
+      const { auth, prefs } = await signedInAs(record);
+      const profile = new ProfileController(
+        auth,
+        new HomeProvider(),
+        new DealerRegisterProvider(),
+        () => undefined,
+        prefs,
+      );
+      const { send, sent } = counted(new ApiResponse(false, 'Not saved'));
+      const provider = { updateShopProfile: send } as unknown as UserProvider;
+      const controller = new ShopProfileEditController(auth, profile, provider);
+      return { tap: controller.updateShopProfile, sent };
     },
   },
 ];
