@@ -1,5 +1,6 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 import { failureMessage } from './request';
+import { pagedPhase, type Readable, type ReadPhase } from './screen_read';
 
 /** Loads one page by its index (0 for the first); a thrown failure fails that page. */
 export type PageLoader<T> = (index: number) => Promise<readonly T[]>;
@@ -15,7 +16,7 @@ export interface PagerOptions {
  * is only asked for once the one before it has come back, answers cannot arrive out of order;
  * an answer from before a `reset` is dropped.
  */
-export class Pager<T> {
+export class Pager<T> implements Readable {
   items: T[] = [];
   isLoading = false;
   /** The last page was empty or short: there is nothing more to ask for. */
@@ -36,12 +37,18 @@ export class Pager<T> {
       isLoading: observable,
       isDone: observable,
       failure: observable,
+      phase: computed,
       reset: action,
       loadNext: action,
       retry: action,
       settle: action,
       fail: action,
     });
+  }
+
+  /** The first page's read: a failed first page is "failed", never empty. */
+  get phase(): ReadPhase {
+    return pagedPhase(this);
   }
 
   /** Starts over: drops what is shown (and any answer still on its way) and loads page 0. */

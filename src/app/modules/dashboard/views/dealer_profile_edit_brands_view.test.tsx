@@ -1,6 +1,5 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { overlays } from '../../../../platform/overlays';
 import type { UserBrandsResponse } from '../model/user_brands_response';
@@ -31,7 +30,8 @@ const grids = [
     title: 'EDIT BRANDS',
     page: DealerProfileEditBrandsView,
     route: '/dealer-profile-edit-brands',
-    list: 'allBrands',
+    read: 'userBrandAll',
+    load: 'userBrandAllBands',
     button: 'UPDATE BRANDS',
     save: 'addUserBrands',
   },
@@ -39,18 +39,19 @@ const grids = [
     title: 'EDIT OTHER BRANDS',
     page: DealerProfileEditOtherBrandsView,
     route: '/dealer-profile-edit-other-brands',
-    list: 'allOtherBrands',
+    read: 'userOtherBrandAll',
+    load: 'userBrandAllOtherBands',
     button: 'UPDATE OTHER BRANDS',
     save: 'addUserOtherBrands',
   },
 ] as const;
 
-describe.each(grids)('the $title grid', ({ page, route, list, button, save }) => {
+describe.each(grids)('the $title grid', ({ page, route, read, load, button, save }) => {
+  // The grid shows what its read gave; the read is not a request the grid sends.
   async function showGrid() {
-    const setup = await setUpProfile({ user: retailer });
-    runInAction(() => {
-      setup.controller[list] = [brand('3', true), brand('5'), brand('12')];
-    });
+    const rows = brandsAnswer([brand('3', true), brand('5'), brand('12')]);
+    const setup = await setUpProfile({ user: retailer, requests: { [read]: async () => rows } });
+    await setup.controller[load]();
     renderProfileRoute(page, route);
     return setup;
   }

@@ -10,7 +10,8 @@ export const DealerProfileEditBrandsView = observer(function DealerProfileEditBr
     <BrandEditGrid
       title="EDIT BRANDS"
       brands={c.allBrands}
-      isLoading={c.isAllBrandLoading}
+      read={c.allBrandsRead}
+      onRetry={() => void c.userBrandAllBands()}
       onToggle={c.changeSelectedBrands}
       buttonText="UPDATE BRANDS"
       onSave={() => void c.addUserBrands()}

@@ -11,7 +11,8 @@ export const DealerProfileEditOtherBrandsView = observer(
       <BrandEditGrid
         title="EDIT OTHER BRANDS"
         brands={c.allOtherBrands}
-        isLoading={c.isAllBrandLoading}
+        read={c.allOtherBrandsRead}
+        onRetry={() => void c.userBrandAllOtherBands()}
         onToggle={c.changeSelectedOtherBrands}
         buttonText="UPDATE OTHER BRANDS"
         onSave={() => void c.addUserOtherBrands()}

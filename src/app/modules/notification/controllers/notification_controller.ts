@@ -1,11 +1,14 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { contactAdministrationSnackBar } from '../../../../helper/contraints/snack_bars';
 import { guarded } from '../../../../helper/guarded';
+import { ScreenRead } from '../../../../helper/screen_read';
 import { LatestLoads } from '../../../../helper/latest_load';
 import { UrlLaunchUtils } from '../../../../helper/services/url_launch';
 import { overlays } from '../../../../platform/overlays';
 import { Get } from '../../../routes/navigate';
 import type { NotificationDetailsArgs } from '../../../routes/route_args';
 import type { AuthController } from '../../auth/controllers/auth_controller';
+import type { NotificationListModel } from '../model/notification_list_model';
 import type { NotificationModel } from '../model/notification_model';
 import type { NotificationProvider, ReadState } from '../provider/notification_provider';
 import { NotificationColors } from '../notification_colors';
@@ -51,8 +54,12 @@ export class NotificationController {
   readonly tabs = ['Unread', 'Read'] as const;
   notifications: NotificationModel[] = [];
   notification: NotificationModel | undefined = undefined;
+  /** The list's read: a failed list shows its failure, never "No Data Found". */
+  readonly listRead = new ScreenRead({
+    onFailure: (message) => contactAdministrationSnackBar('Something Went Wrong', message),
+  });
   private running = 0;
-  private latest = new LatestLoads<'list' | 'detail'>();
+  private latest = new LatestLoads<'detail'>();
   private handledArguments: NotificationDetailsArgs | undefined = undefined;
 
   constructor(
@@ -68,6 +75,7 @@ export class NotificationController {
       {
         auth: false,
         provider: false,
+        listRead: false,
         routeArguments: false,
         latest: false,
         handledArguments: false,
@@ -112,27 +120,40 @@ export class NotificationController {
   async view({ id, type }: { id?: string; type?: string } = {}): Promise<boolean> {
     const wanted = id === '' ? undefined : id;
     const readState = type !== undefined && type !== '' ? type : tabReadState(this.tabIndex);
-    // Only the newest answer of each kind counts: a tab tapped twice quickly shows its own rows.
-    const isNewest = this.latest.start(wanted === undefined ? 'list' : 'detail');
-    this.running += 1;
     const user = this.auth.currentUser;
+    const ask = () =>
+      this.provider.view(user?.id ?? '', readState, user?.type ?? '', user?.state ?? '', wanted);
+    this.running += 1;
+    const loaded =
+      wanted === undefined ? await this.viewList(ask) : await this.viewOne(wanted, ask);
+    runInAction(() => {
+      this.running -= 1;
+    });
+    return loaded;
+  }
+
+  /** "Try Again" of a failed list. */
+  retryList(): Promise<boolean> {
+    return this.view();
+  }
+
+  // The list's read keeps only its newest answer: a tab tapped twice quickly shows its own rows.
+  private async viewList(ask: () => Promise<NotificationListModel>): Promise<false> {
+    await this.listRead.run(ask, (answer) => {
+      this.notifications = answer.status === true ? [...answer.data] : [];
+      return this.notifications.length > 0;
+    });
+    return false;
+  }
+
+  private async viewOne(
+    wanted: string,
+    ask: () => Promise<NotificationListModel>,
+  ): Promise<boolean> {
+    const isNewest = this.latest.start('detail');
     const loaded = await guarded(async () => {
-      const answer = await this.provider.view(
-        user?.id ?? '',
-        readState,
-        user?.type ?? '',
-        user?.state ?? '',
-        wanted,
-      );
+      const answer = await ask();
       if (answer.status !== true) {
-        return false;
-      }
-      if (wanted === undefined) {
-        runInAction(() => {
-          if (isNewest()) {
-            this.notifications = [...answer.data];
-          }
-        });
         return false;
       }
       const first = answer.data[0];
@@ -146,9 +167,6 @@ export class NotificationController {
       });
       void this.updateStatus(wanted);
       return true;
-    });
-    runInAction(() => {
-      this.running -= 1;
     });
     return loaded === true;
   }

@@ -14,8 +14,7 @@ import { AppColors } from '../../../../helper/contraints/app_colors';
 import { useFind } from '../../../../platform/use_find';
 import { CustAppBarWithText } from '../../../../widgets/app_bar/cust_app_bar_with_text';
 import { LoadingPicture } from '../../../../widgets/image/loading_picture';
-import { NoDataWidget } from '../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
-import { CommonCircularLoader } from '../../../../widgets/other_widgets/loader/common_loader';
+import { ReadPanel } from '../../../../widgets/other_widgets/app_common_widgets/read_panel';
 import { Get } from '../../../routes/navigate';
 import { NotificationController } from '../controllers/notification_controller';
 import type { NotificationModel } from '../model/notification_model';
@@ -137,24 +136,20 @@ const NotificationList = observer(function NotificationList({
 }: {
   controller: NotificationController;
 }) {
-  if (controller.isLoading) {
-    return <CommonCircularLoader />;
-  }
-  if (controller.notifications.length === 0) {
-    return <NoDataWidget message="No Data Found" />;
-  }
   const isUnread = controller.tabIndex === 0;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '5px', p: '10px' }}>
-      {controller.notifications.map((notification, index) => (
-        <NotificationRow
-          key={notification.notificationId ?? `row-${index}`}
-          notification={notification}
-          isUnread={isUnread}
-          onTap={() => void controller.onNotificationTap(index)}
-        />
-      ))}
-    </Box>
+    <ReadPanel read={controller.listRead} onRetry={() => void controller.retryList()}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '5px', p: '10px' }}>
+        {controller.notifications.map((notification, index) => (
+          <NotificationRow
+            key={notification.notificationId ?? `row-${index}`}
+            notification={notification}
+            isUnread={isUnread}
+            onTap={() => void controller.onNotificationTap(index)}
+          />
+        ))}
+      </Box>
+    </ReadPanel>
   );
 });
 

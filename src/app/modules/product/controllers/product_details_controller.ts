@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { contactAdministrationSnackBar } from '../../../../helper/contraints/snack_bars';
 import { toast } from '../../../../helper/contraints/toasts';
 import { decimalText } from '../../../../helper/number_text';
+import { Submission } from '../../../../helper/submission';
 import { TextController } from '../../../../platform/text_controller';
 import type { ApiResponse } from '../../loader/model/api_response';
 
@@ -27,7 +28,8 @@ export interface ProductRatingApi {
 export class ProductDetailsController {
   product: RatedProduct | undefined = undefined;
   ratingValue = 0;
-  isRatingLoading = false;
+  /** One rating at a time: set at the tap itself, so a second tap sends nothing. */
+  readonly saving = new Submission();
   readonly ratingCommentController = new TextController();
 
   constructor(
@@ -36,9 +38,13 @@ export class ProductDetailsController {
   ) {
     makeAutoObservable<ProductDetailsController, 'provider' | 'user'>(
       this,
-      { provider: false, user: false, ratingCommentController: false },
+      { provider: false, user: false, ratingCommentController: false, saving: false },
       { autoBind: true },
     );
+  }
+
+  get isRatingLoading(): boolean {
+    return this.saving.isBusy;
   }
 
   setProduct(product: RatedProduct): void {
@@ -51,11 +57,14 @@ export class ProductDetailsController {
 
   /** Sends the rating; true when the server took it (the sheet then closes). */
   async rateProduct(): Promise<boolean> {
+    return (await this.saving.run(() => this.sendRating())) ?? false;
+  }
+
+  private async sendRating(): Promise<boolean> {
     const product = this.product;
     if (!product) {
       return false;
     }
-    this.isRatingLoading = true;
     try {
       const answer = await this.provider.rateProductApi(
         this.user.id,
@@ -79,10 +88,6 @@ export class ProductDetailsController {
         error instanceof Error ? error.message : String(error),
       );
       return false;
-    } finally {
-      runInAction(() => {
-        this.isRatingLoading = false;
-      });
     }
   }
 }

@@ -3,6 +3,8 @@ import { extensionOf, testCompressAndGetFile } from '../../../../helper/contrain
 import { contactAdministrationSnackBar } from '../../../../helper/contraints/snack_bars';
 import { toast } from '../../../../helper/contraints/toasts';
 import { guarded } from '../../../../helper/guarded';
+import { ScreenRead } from '../../../../helper/screen_read';
+import { Submission } from '../../../../helper/submission';
 import { picImage } from '../../../../helper/services/image_pick_from_path';
 import { ValidateForm } from '../../../../helper/validator';
 import type { PickedFile } from '../../../../platform/adapters';
@@ -10,6 +12,7 @@ import { FormState, type Validator } from '../../../../platform/form_state';
 import { TextController } from '../../../../platform/text_controller';
 import { Get } from '../../../routes/navigate';
 import type { AuthController } from '../../auth/controllers/auth_controller';
+import type { AccountStatus } from '../model/account_det_res';
 import type { AccountProvider, AccountUser } from '../provider/account_provider';
 
 export type PictureSlot = 'image1' | 'image2';
@@ -42,9 +45,24 @@ export const accountValidators = {
 export type PickPicture = () => Promise<PickedFile | null>;
 export type Compress = (file: PickedFile) => Promise<PickedFile | null>;
 
-/** The user's bank and tax details: loads the stored record, takes changes and saves them. */
+/** A stored record with its two pictures, as read before the form shows. */
+interface StoredDetails {
+  answer: AccountStatus;
+  accId: string;
+  passbook: PickedFile | undefined;
+  pan: PickedFile | undefined;
+}
+
+/**
+ * The user's bank and tax details: loads the stored record, takes changes and saves them. Until
+ * the record has been read (found or not) the form offers no save: a blank form saved after a
+ * failed read would overwrite the stored record.
+ */
 export class UpdateAccountDetailsController {
-  isLoading = false;
+  readonly read = new ScreenRead({
+    onFailure: (message) => contactAdministrationSnackBar('Something Went Wrong', message),
+  });
+  readonly saving = new Submission();
   accId = '';
   readonly formKey = new FormState();
   bankNameController = new TextController();
@@ -62,7 +80,15 @@ export class UpdateAccountDetailsController {
   ) {
     makeAutoObservable<UpdateAccountDetailsController, 'auth' | 'provider' | 'pick' | 'compress'>(
       this,
-      { auth: false, provider: false, pick: false, compress: false, formKey: false },
+      {
+        auth: false,
+        provider: false,
+        pick: false,
+        compress: false,
+        formKey: false,
+        read: false,
+        saving: false,
+      },
       { autoBind: true },
     );
   }
@@ -76,35 +102,53 @@ export class UpdateAccountDetailsController {
     return { type: user?.type ?? '', id: user?.id ?? '', code: user?.code ?? '' };
   }
 
+  get isLoading(): boolean {
+    return this.read.isLoading;
+  }
+
+  /** SUBMIT is shown only once the record was read; it spins while the save runs. */
+  get canSubmit(): boolean {
+    return this.read.hasRead;
+  }
+
+  get isSubmitting(): boolean {
+    return this.saving.isBusy;
+  }
+
+  /** Reads the stored record; also "Try Again" after a failed read. */
   async getDetails(): Promise<void> {
-    this.isLoading = true;
-    await guarded(async () => {
-      const { type, id, code } = this.user();
-      const answer = await this.provider.getDetails(type, id, code);
-      if (!answer.status) {
-        return;
-      }
-      if (answer.accId === null) {
-        throw new Error('The stored details have no record id');
-      }
-      const accId = answer.accId;
-      runInAction(() => {
+    await this.read.run(
+      () => this.storedDetails(),
+      (stored) => {
+        if (!stored) {
+          return false;
+        }
+        const { answer } = stored;
         this.bankNameController.setText(answer.bank ?? '');
         this.accountNumberController.setText(answer.accno ?? '');
         this.ifscController.setText(answer.ifsc ?? '');
         this.panController.setText(answer.panNo ?? '');
-        this.accId = accId;
-      });
-      const passbook = await this.storedPicture(answer.passbookImg, 'Passbook');
-      const pan = await this.storedPicture(answer.panImg, 'Pancard');
-      runInAction(() => {
-        this.passbookImage = passbook;
-        this.panImage = pan;
-      });
-    });
-    runInAction(() => {
-      this.isLoading = false;
-    });
+        this.accId = stored.accId;
+        this.passbookImage = stored.passbook;
+        this.panImage = stored.pan;
+        return true;
+      },
+    );
+  }
+
+  /** The stored record, or undefined when the user has none yet. */
+  private async storedDetails(): Promise<StoredDetails | undefined> {
+    const { type, id, code } = this.user();
+    const answer = await this.provider.getDetails(type, id, code);
+    if (!answer.status) {
+      return undefined;
+    }
+    if (answer.accId === null) {
+      throw new Error('The stored details have no record id');
+    }
+    const passbook = await this.storedPicture(answer.passbookImg, 'Passbook');
+    const pan = await this.storedPicture(answer.panImg, 'Pancard');
+    return { answer, accId: answer.accId, passbook, pan };
   }
 
   /** A stored picture that does not come back as an image leaves its slot empty. */
@@ -151,7 +195,15 @@ export class UpdateAccountDetailsController {
     }
   }
 
-  async add(): Promise<void> {
+  /** The save; sent once per tap, and only for a record that was read. */
+  add(): Promise<void> {
+    if (!this.read.hasRead) {
+      return Promise.resolve();
+    }
+    return this.saving.run(() => this.send());
+  }
+
+  private async send(): Promise<void> {
     const passbook = this.passbookImage;
     if (!passbook) {
       contactAdministrationSnackBar('Select Passbook image', '');

@@ -8,7 +8,7 @@ import type { PickedFile } from '../../../../platform/adapters';
 import { useFind } from '../../../../platform/use_find';
 import { CustAppBarWithText } from '../../../../widgets/app_bar/cust_app_bar_with_text';
 import { CommonButtonWithGradient } from '../../../../widgets/button/common_button_with_gradient';
-import { CommonCircularLoader } from '../../../../widgets/other_widgets/loader/common_loader';
+import { ReadPanel } from '../../../../widgets/other_widgets/app_common_widgets/read_panel';
 import { CommonTextField } from '../../../../widgets/textfield/common_textfield';
 import {
   accountValidators,
@@ -78,9 +78,7 @@ export const UpdateAccountDetailsView = observer(function UpdateAccountDetailsVi
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'common.white' }}>
       <CustAppBarWithText title="ACCOUNT DETAILS" />
-      {c.isLoading ? (
-        <CommonCircularLoader />
-      ) : (
+      <ReadPanel read={c.read} onRetry={() => void c.getDetails()} isEmptyShown>
         <FormColumn padding="15px" gap="10px" grows>
           <Typography sx={{ fontSize: 15, fontWeight: 700 }}>Enter Your Account Details</Typography>
           <CommonTextField
@@ -139,9 +137,13 @@ export const UpdateAccountDetailsView = observer(function UpdateAccountDetailsVi
           <PictureBox file={c.passbookImage} label="Passbook Image" onTap={pick('image1')} />
           {label('Pancard Image')}
           <PictureBox file={c.panImage} label="Pancard Image" onTap={pick('image2')} />
-          <CommonButtonWithGradient label="SUBMIT" onTap={() => void c.submit()} />
+          <CommonButtonWithGradient
+            label="SUBMIT"
+            isLoading={c.isSubmitting}
+            onTap={() => void c.submit()}
+          />
         </FormColumn>
-      )}
+      </ReadPanel>
     </Box>
   );
 });

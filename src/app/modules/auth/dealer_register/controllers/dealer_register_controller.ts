@@ -1,9 +1,10 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import {
   sendRegistration,
   ShopSignUpForm,
   type ShopFormPickers,
 } from '../../../../../helper/shop_sign_up_form';
+import { Submission } from '../../../../../helper/submission';
 import { Get } from '../../../../routes/navigate';
 import type { Country } from '../../../loader/model/country_state_model';
 import type { District } from '../../../loader/model/district_model';
@@ -20,7 +21,8 @@ export const signUpKinds: readonly DealerTypeModel[] = [
 export class DealerRegisterController {
   readonly form: ShopSignUpForm;
   /** On while the registration is sent; the "Register" button ignores taps meanwhile. */
-  isSending = false;
+  /** One registration at a time: set at the tap itself, so a second tap sends nothing. */
+  readonly saving = new Submission();
 
   constructor(
     private readonly provider: DealerRegisterProvider,
@@ -29,7 +31,7 @@ export class DealerRegisterController {
     this.form = new ShopSignUpForm(signUpKinds, provider, pickers);
     makeAutoObservable<DealerRegisterController, 'provider'>(
       this,
-      { form: false, provider: false },
+      { form: false, provider: false, saving: false },
       { autoBind: true },
     );
   }
@@ -73,6 +75,10 @@ export class DealerRegisterController {
     Get.back();
   }
 
+  get isSending(): boolean {
+    return this.saving.isBusy;
+  }
+
   /** "Register": the second screen's checks and the terms tick, then the registration. */
   register(): void {
     if (this.form.canRegister()) {
@@ -80,19 +86,16 @@ export class DealerRegisterController {
     }
   }
 
-  async registerApi(): Promise<void> {
-    if (this.isSending) {
-      return;
-    }
-    this.isSending = true;
+  registerApi(): Promise<void> {
+    return this.saving.run(() => this.sendRegistration());
+  }
+
+  private async sendRegistration(): Promise<void> {
     const mobileAsTyped = this.form.mobileNumberController.text;
     const kind = this.form.pickedKind?.value ?? '';
     const isDone = await sendRegistration(() =>
       this.provider.registerApi(this.form.registrationValues()),
     );
-    runInAction(() => {
-      this.isSending = false;
-    });
     if (isDone) {
       void Get.offAllNamed('/otp-verify', [kind, mobileAsTyped]);
     }

@@ -1,7 +1,8 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
+import { Submission } from '../../../../../helper/submission';
 import { FormState, type Validator } from '../../../../../platform/form_state';
 import { TextController } from '../../../../../platform/text_controller';
 import { pickDealerType } from '../../../../../widgets/other_widgets/dealer_type_list';
@@ -22,7 +23,8 @@ export const forgotPasswordKinds: readonly DealerTypeModel[] = [
 export class ForgotPasswordController {
   /** Hides the form while a picked kind is applied. */
   isPageLoading = false;
-  isSubmitting = false;
+  /** One request at a time: set at the tap itself, so a second tap sends nothing. */
+  readonly saving = new Submission();
   dealerTypeController = new TextController();
   mobileNumberController = new TextController();
   readonly dealerTypes = forgotPasswordKinds;
@@ -34,7 +36,7 @@ export class ForgotPasswordController {
   constructor(private provider: ForgotPasswordProvider) {
     makeAutoObservable<ForgotPasswordController, 'provider'>(
       this,
-      { provider: false, form: false, dealerTypes: false },
+      { provider: false, form: false, dealerTypes: false, saving: false },
       { autoBind: true },
     );
   }
@@ -64,6 +66,10 @@ export class ForgotPasswordController {
     this.isPageLoading = false;
   }
 
+  get isSubmitting(): boolean {
+    return this.saving.isBusy;
+  }
+
   /** "SUBMIT": the form's checks, then the request; taps while it runs are ignored. */
   async submit(): Promise<void> {
     if (!this.isSubmitting && this.form.validate()) {
@@ -71,8 +77,11 @@ export class ForgotPasswordController {
     }
   }
 
-  async forgotPassword(): Promise<void> {
-    this.isSubmitting = true;
+  forgotPassword(): Promise<void> {
+    return this.saving.run(() => this.sendForgotPassword());
+  }
+
+  private async sendForgotPassword(): Promise<void> {
     const answer = await guarded(async () => {
       const kind = this.selectedDealerType;
       // Text typed into the kind field by hand names no kind the server knows.
@@ -80,9 +89,6 @@ export class ForgotPasswordController {
         throw new Error('Select the type from the list');
       }
       return this.provider.forgotPasswordApi(this.mobileNumberController.text, kind.value);
-    });
-    runInAction(() => {
-      this.isSubmitting = false;
     });
     if (answer?.status === true) {
       Get.back();

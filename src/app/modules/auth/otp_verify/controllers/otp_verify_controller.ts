@@ -5,6 +5,7 @@ import {
 } from '../../../../../helper/contraints/snack_bars';
 import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
+import { Submission } from '../../../../../helper/submission';
 import { clock, type Timer } from '../../../../../platform/clock';
 import { Get } from '../../../../routes/navigate';
 import type { OtpVerifyArgs } from '../../../../routes/route_args';
@@ -26,7 +27,8 @@ export class OtpVerifyController {
   readonly type: string;
   readonly mobile: string;
   code = '';
-  isLoading = false;
+  /** One check at a time: set at the tap itself, so a second tap sends nothing. */
+  readonly saving = new Submission();
   countdown = 0;
   private timer: Timer | undefined;
 
@@ -37,7 +39,7 @@ export class OtpVerifyController {
     [this.type, this.mobile] = readArguments(routeArguments);
     makeAutoObservable<OtpVerifyController, 'provider' | 'timer'>(
       this,
-      { provider: false, timer: false },
+      { provider: false, timer: false, saving: false },
       { autoBind: true },
     );
   }
@@ -50,17 +52,20 @@ export class OtpVerifyController {
     return this.countdown === 0;
   }
 
+  get isLoading(): boolean {
+    return this.saving.isBusy;
+  }
+
   setCode(text: string): void {
     this.code = text;
   }
 
-  async otpVerify(): Promise<void> {
-    if (this.isLoading) {
-      return;
-    }
-    this.isLoading = true;
+  otpVerify(): Promise<void> {
+    return this.saving.run(() => this.sendCode());
+  }
+
+  private async sendCode(): Promise<void> {
     const answer = await guarded(() => this.provider.otpVerify(this.mobile, this.code, this.type));
-    this.setLoading(false);
     if (!answer) {
       return;
     }
@@ -103,9 +108,5 @@ export class OtpVerifyController {
     } else {
       this.countdown -= 1;
     }
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
   }
 }

@@ -215,6 +215,12 @@ export class DayAttendance {
     return hoursBetween(from, to);
   }
 
+  /** The shops checked in without a check-out; none on a refusal; a failure throws. */
+  async unMarkedRetailers(): Promise<readonly EmpRetailer[]> {
+    const answer = await this.requests.getEmpUnMarkedRetailers(this.userId);
+    return answer.status ? answer.data : [];
+  }
+
   /** The shops checked in without a check-out; undefined when the server has none or fails. */
   async getEmpUnMarkedRetailers(): Promise<EmpRetailer[] | undefined> {
     const answer = await guarded(() => this.requests.getEmpUnMarkedRetailers(this.userId));

@@ -1,9 +1,10 @@
-import { makeAutoObservable, runInAction } from 'mobx';
-import { LatestLoad } from '../../../../../helper/latest_load';
+import { makeAutoObservable } from 'mobx';
+import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
+import { ScreenRead } from '../../../../../helper/screen_read';
 import type { EmpRetailer } from '../../../employee/model/emp_retailer';
 
-/** Where the pending shops come from: the dashboard's list, or nothing after a failure. */
-export type PendingShopsSource = () => Promise<readonly EmpRetailer[] | undefined>;
+/** Where the pending shops come from; a failure throws, so it is not taken for "none". */
+export type PendingShopsSource = () => Promise<readonly EmpRetailer[]>;
 
 /**
  * The shops still waiting for a check-out, loaded anew on each call. Only the newest load
@@ -11,31 +12,31 @@ export type PendingShopsSource = () => Promise<readonly EmpRetailer[] | undefine
  */
 export class PendingShopsLoader {
   shops: readonly EmpRetailer[] = [];
-  isLoading = false;
-  private latest = new LatestLoad();
+  readonly read = new ScreenRead({
+    onFailure: (message) => contactAdministrationSnackBar('Something Went Wrong', message),
+  });
 
   constructor(private source: PendingShopsSource) {
-    makeAutoObservable<PendingShopsLoader, 'source' | 'latest'>(
+    makeAutoObservable<PendingShopsLoader, 'source'>(
       this,
-      { source: false, latest: false },
+      { source: false, read: false },
       { autoBind: true },
     );
   }
 
+  get isLoading(): boolean {
+    return this.read.isLoading;
+  }
+
+  /** The read came back with no shop (a failed read is not empty). */
   get isEmpty(): boolean {
-    return this.shops.length === 0;
+    return this.read.phase === 'empty';
   }
 
   async load(): Promise<void> {
-    const isNewest = this.latest.start();
-    this.isLoading = true;
-    const shops = await this.source();
-    if (!isNewest()) {
-      return;
-    }
-    runInAction(() => {
-      this.shops = shops ?? [];
-      this.isLoading = false;
+    await this.read.run(this.source, (shops) => {
+      this.shops = shops;
+      return shops.length > 0;
     });
   }
 }

@@ -9,7 +9,7 @@ import type { District } from '../../../loader/model/district_model';
 import type { AddressLookups, ProfileRequests } from './profile_requests';
 import { LatestLoads } from '../../../../../helper/latest_load';
 import type { ProfileSession } from './profile_session';
-import { SaveGate } from './save_gate';
+import { SaveGate } from '../../../../../helper/save_gate';
 
 /** The customer's profile form: its six inputs, the place pickers' lists and the update. */
 export class CustomerForm {

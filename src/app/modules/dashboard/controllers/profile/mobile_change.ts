@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { plainSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
+import { Submission } from '../../../../../helper/submission';
 import { FormState } from '../../../../../platform/form_state';
 import { TextController } from '../../../../../platform/text_controller';
 import { closeIfOnTop } from './close_if_on_top';
@@ -14,7 +15,8 @@ export const changeMobileSheetName = 'ChangeMobileNumberBottomSheetWidget';
 
 /** The change-mobile sheet's input and its request. */
 export class MobileChange {
-  isMobileLoading = false;
+  /** One change at a time: set at the tap itself, so a second tap sends nothing. */
+  readonly saving = new Submission();
   mobileNumberController = new TextController();
   readonly mobileFormKey = new FormState();
 
@@ -26,7 +28,7 @@ export class MobileChange {
   ) {
     makeAutoObservable<MobileChange, 'session' | 'provider' | 'profile'>(
       this,
-      { session: false, provider: false, profile: false, mobileFormKey: false },
+      { session: false, provider: false, profile: false, mobileFormKey: false, saving: false },
       { autoBind: true },
     );
   }
@@ -39,9 +41,16 @@ export class MobileChange {
     this.mobileNumberController.clear();
   }
 
+  get isMobileLoading(): boolean {
+    return this.saving.isBusy;
+  }
+
   /** The change-mobile sheet's "Submit"; the input is emptied whatever the answer. */
-  async changeMobileNumber(): Promise<void> {
-    this.isMobileLoading = true;
+  changeMobileNumber(): Promise<void> {
+    return this.saving.run(() => this.sendMobileNumber());
+  }
+
+  private async sendMobileNumber(): Promise<void> {
     const mobile = this.mobileNumberController.text.trim();
     const user = this.session.user;
     const answer = await guarded(() =>
@@ -49,7 +58,6 @@ export class MobileChange {
     );
     runInAction(() => {
       this.mobileNumberController.clear();
-      this.isMobileLoading = false;
     });
     if (!answer) {
       return;

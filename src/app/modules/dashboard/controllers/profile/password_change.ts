@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { plainSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
+import { Submission } from '../../../../../helper/submission';
 import { FormState } from '../../../../../platform/form_state';
 import { TextController } from '../../../../../platform/text_controller';
 import type { ProfileRequests } from './profile_requests';
@@ -9,7 +10,8 @@ import type { ProfileSession } from './profile_session';
 
 /** The change-password sheet's three inputs and its request. */
 export class PasswordChange {
-  isPasswordLoading = false;
+  /** One change at a time: set at the tap itself, so a second tap sends nothing. */
+  readonly saving = new Submission();
   oldPasswordController = new TextController();
   newPasswordController = new TextController();
   reNewPasswordController = new TextController();
@@ -21,7 +23,7 @@ export class PasswordChange {
   ) {
     makeAutoObservable<PasswordChange, 'session' | 'provider'>(
       this,
-      { session: false, provider: false, passwordFormKey: false },
+      { session: false, provider: false, passwordFormKey: false, saving: false },
       { autoBind: true },
     );
   }
@@ -38,9 +40,16 @@ export class PasswordChange {
     }
   }
 
+  get isPasswordLoading(): boolean {
+    return this.saving.isBusy;
+  }
+
   /** The change-password sheet's "Submit" (the sheet has closed); the inputs are emptied after. */
-  async changePassword(): Promise<void> {
-    this.isPasswordLoading = true;
+  changePassword(): Promise<void> {
+    return this.saving.run(() => this.sendPassword());
+  }
+
+  private async sendPassword(): Promise<void> {
     const user = this.session.user;
     const oldPassword = this.oldPasswordController.text.trim();
     const newPassword = this.newPasswordController.text.trim();
@@ -51,7 +60,6 @@ export class PasswordChange {
       for (const input of this.inputs) {
         input.clear();
       }
-      this.isPasswordLoading = false;
     });
     if (answer?.status === true) {
       toast(answer.message, 'center', 'long');

@@ -3,6 +3,8 @@ import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { plainSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
+import { ScreenRead } from '../../../../../helper/screen_read';
+import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
 import type { UserBrand } from '../../model/user_brand';
 import type { UserBrandsResponse } from '../../model/user_brands_response';
 import { closeIfOnTop } from './close_if_on_top';
@@ -10,7 +12,12 @@ import type { HomeAnswer, ProfileRequests } from './profile_requests';
 import { LatestLoads } from '../../../../../helper/latest_load';
 import { brandSaveText } from './profile_rules';
 import type { ProfileSession } from './profile_session';
-import { SaveGate } from './save_gate';
+import { SaveGate } from '../../../../../helper/save_gate';
+
+const brandsRead = () =>
+  new ScreenRead({
+    onFailure: (message) => contactAdministrationSnackBar('Something Went Wrong', message),
+  });
 
 type BrandList = 'addedBrands' | 'addedOtherBrands' | 'allBrands' | 'allOtherBrands';
 
@@ -31,6 +38,9 @@ export class ProfileBrands {
   /** Every maker brand with its tick, for the edit grid. */
   allBrands: UserBrand[] = [];
   allOtherBrands: UserBrand[] = [];
+  /** The edit grids' reads: a failed read shows its failure, not an empty grid. */
+  readonly allBrandsRead = brandsRead();
+  readonly allOtherBrandsRead = brandsRead();
 
   private loads = new LatestLoads<BrandList>();
   /** The brand lists whose newest load has not answered yet. */
@@ -45,7 +55,15 @@ export class ProfileBrands {
   ) {
     makeAutoObservable<ProfileBrands, 'session' | 'provider' | 'homeAnswer' | 'loads' | 'saves'>(
       this,
-      { session: false, provider: false, homeAnswer: false, loads: false, saves: false },
+      {
+        session: false,
+        provider: false,
+        homeAnswer: false,
+        loads: false,
+        saves: false,
+        allBrandsRead: false,
+        allOtherBrandsRead: false,
+      },
       { autoBind: true },
     );
   }
@@ -92,7 +110,7 @@ export class ProfileBrands {
     this.setBrandsRunning(list, true);
     this[list] = [];
     const user = this.session.user;
-    const answer = await guarded(() => request(user?.id, user?.type));
+    const answer = await this.readOf(list)(() => request(user?.id, user?.type));
     runInAction(() => {
       if (!isNewest()) {
         return;
@@ -102,6 +120,27 @@ export class ProfileBrands {
       }
       this.setBrandsRunning(list, false);
     });
+  }
+
+  /** The edit grids read through their `ScreenRead`; the added lists as before. */
+  private readOf(list: BrandList) {
+    const read =
+      list === 'allBrands'
+        ? this.allBrandsRead
+        : list === 'allOtherBrands'
+          ? this.allOtherBrandsRead
+          : undefined;
+    return async (send: () => Promise<UserBrandsResponse>) => {
+      if (!read) {
+        return guarded(send);
+      }
+      let answer: UserBrandsResponse | undefined;
+      await read.run(send, (got) => {
+        answer = got;
+        return got.status === true && got.data.length > 0;
+      });
+      return answer;
+    };
   }
 
   private setBrandsRunning(list: BrandList, isRunning: boolean): void {

@@ -28,6 +28,8 @@ const brandMembers = [
   'addedOtherBrands',
   'allBrands',
   'allOtherBrands',
+  'allBrandsRead',
+  'allOtherBrandsRead',
   'userBrandAll',
   'userOtherBrandAll',
   'userBrandAllBands',

@@ -5,7 +5,7 @@ import type { ProfileBrands } from './profile_brands';
 import type { ProfileRequests } from './profile_requests';
 import { nextDeliveryStatus, sessionWithProfile } from './profile_rules';
 import type { ProfileSession } from './profile_session';
-import { SaveGate } from './save_gate';
+import { SaveGate } from '../../../../../helper/save_gate';
 
 /** The requests of the profile record and its home-delivery switch. */
 export type RefreshRequests = Pick<

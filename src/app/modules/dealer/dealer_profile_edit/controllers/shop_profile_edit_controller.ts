@@ -3,6 +3,7 @@ import { testCompressAndGetFile } from '../../../../../helper/contraints/compres
 import { toast } from '../../../../../helper/contraints/toasts';
 import { plainFileName } from '../../../../../helper/file_names';
 import { guarded } from '../../../../../helper/guarded';
+import { Submission } from '../../../../../helper/submission';
 import { picImage, toFilePart } from '../../../../../helper/services/image_pick_from_path';
 import type { PickedFile } from '../../../../../platform/adapters';
 import { FormState } from '../../../../../platform/form_state';
@@ -30,7 +31,8 @@ export class ShopProfileEditController {
   pincodeController = new TextController();
   /** The new shop picture; null keeps the present one. */
   photo: PickedFile | null = null;
-  isSending = false;
+  /** One update at a time: set at the tap itself, so a second tap sends nothing. */
+  readonly saving = new Submission();
   readonly form = new FormState();
 
   constructor(
@@ -41,7 +43,14 @@ export class ShopProfileEditController {
   ) {
     makeAutoObservable<ShopProfileEditController, 'auth' | 'profile' | 'provider' | 'pickPhoto'>(
       this,
-      { auth: false, profile: false, provider: false, pickPhoto: false, form: false },
+      {
+        auth: false,
+        profile: false,
+        provider: false,
+        pickPhoto: false,
+        form: false,
+        saving: false,
+      },
       { autoBind: true },
     );
   }
@@ -95,6 +104,10 @@ export class ShopProfileEditController {
     }
   }
 
+  get isSending(): boolean {
+    return this.saving.isBusy;
+  }
+
   /** "UPDATE PROFILE": the form has no checks, so it always goes on to the update. */
   async submit(): Promise<void> {
     if (!this.isSending && this.form.validate()) {
@@ -102,8 +115,11 @@ export class ShopProfileEditController {
     }
   }
 
-  async updateShopProfile(): Promise<void> {
-    this.isSending = true;
+  updateShopProfile(): Promise<void> {
+    return this.saving.run(() => this.sendShopProfile());
+  }
+
+  private async sendShopProfile(): Promise<void> {
     const photo = this.photo;
     const answer = await guarded(() => {
       const user = this.auth.currentUser;
@@ -126,9 +142,6 @@ export class ShopProfileEditController {
         },
         photo ? toFilePart(photo) : undefined,
       );
-    });
-    runInAction(() => {
-      this.isSending = false;
     });
     if (!answer) {
       return;

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { Pager } from '../../../../../helper/pager';
 import { RequestFailure } from '../../../../../helper/request';
@@ -7,6 +7,7 @@ import {
   ShopSignUpForm,
   type ShopFormPickers,
 } from '../../../../../helper/shop_sign_up_form';
+import { Submission } from '../../../../../helper/submission';
 import { navigation } from '../../../../../platform/navigation';
 import { Get } from '../../../../routes/navigate';
 import type { AuthController } from '../../../auth/controllers/auth_controller';
@@ -31,8 +32,8 @@ const END_SLACK = 1;
 export class CreateCustomerController {
   readonly form: ShopSignUpForm;
   readonly pager: Pager<CustomerAddedData>;
-  /** On while an addition is sent; the "Register" button ignores taps meanwhile. */
-  isSending = false;
+  /** One addition at a time: set at the tap itself; "Register" ignores taps meanwhile. */
+  readonly saving = new Submission();
 
   constructor(
     private readonly provider: CreateCustomerProvider,
@@ -45,7 +46,7 @@ export class CreateCustomerController {
     });
     makeAutoObservable<CreateCustomerController, 'provider' | 'auth'>(
       this,
-      { form: false, pager: false, provider: false, auth: false },
+      { form: false, pager: false, provider: false, auth: false, saving: false },
       { autoBind: true },
     );
   }
@@ -54,6 +55,10 @@ export class CreateCustomerController {
   onInit(): void {
     void this.countryStateGet();
     void this.productsFirstLoad();
+  }
+
+  get isSending(): boolean {
+    return this.saving.isBusy;
   }
 
   get addedCustomers(): readonly CustomerAddedData[] {
@@ -68,8 +73,14 @@ export class CreateCustomerController {
     return this.pager.isLoading && this.pager.items.length > 0;
   }
 
+  /** Nothing to show: the first page came back empty (a failed page is not empty). */
   get isEmpty(): boolean {
-    return !this.pager.isLoading && this.pager.items.length === 0;
+    return this.pager.phase === 'empty';
+  }
+
+  /** "Try Again" after a failed page. */
+  retryList(): Promise<void> {
+    return this.pager.retry();
   }
 
   productsFirstLoad(): Promise<void> {
@@ -137,17 +148,14 @@ export class CreateCustomerController {
     }
   }
 
-  async registerApi(): Promise<void> {
-    if (this.isSending) {
-      return;
-    }
-    this.isSending = true;
+  registerApi(): Promise<void> {
+    return this.saving.run(() => this.sendAddition());
+  }
+
+  private async sendAddition(): Promise<void> {
     const isDone = await sendRegistration(() => {
       const user = this.signedInUser();
       return this.provider.registerApi(this.form.registrationValues(), user.id, user.type);
-    });
-    runInAction(() => {
-      this.isSending = false;
     });
     if (isDone) {
       void this.productsFirstLoad();

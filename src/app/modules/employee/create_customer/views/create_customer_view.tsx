@@ -6,7 +6,7 @@ import type { UIEvent } from 'react';
 import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { useFind } from '../../../../../platform/use_find';
 import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { NoDataWidget } from '../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
+import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
 import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
 import { CreateCustomerController } from '../controllers/create_customer_controller';
 import { CustomerAddedCard } from './widgets/added_customer_card';
@@ -21,9 +21,7 @@ export const CreateCustomerView = observer(function CreateCustomerView() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
       <CustAppBarWithText title="SUB DEALER" onTap={c.goBack} />
-      {c.isListLoading && <CommonCircularLoader />}
-      {c.isEmpty && <NoDataWidget message="No Data Found" />}
-      {c.addedCustomers.length > 0 && (
+      <ReadPanel read={c.pager} onRetry={() => void c.retryList()}>
         <Box
           data-testid="added-customer-list"
           onScroll={onScroll}
@@ -34,7 +32,7 @@ export const CreateCustomerView = observer(function CreateCustomerView() {
           ))}
           {c.isMoreLoading && <CommonCircularLoader />}
         </Box>
-      )}
+      </ReadPanel>
       <Fab
         aria-label="Add customer"
         onClick={c.openAddCustomer}

@@ -26,7 +26,9 @@ export const PendingCheckoutShopWidget = observer(function PendingCheckoutShopWi
   reloadKey?: number;
 }) {
   const dashboard = useFind(DashboardController);
-  const loader = useScoped(() => new PendingShopsLoader(dashboard.getEmpUnMarkedRetailers));
+  const loader = useScoped(
+    () => new PendingShopsLoader(dashboard.parts.attendance.unMarkedRetailers),
+  );
   useEffect(() => {
     void loader.load();
   }, [loader, reloadKey]);

@@ -4,14 +4,17 @@ import { AppColors } from '../../../../../../helper/contraints/app_colors';
 import { CustAppBarWithText } from '../../../../../../widgets/app_bar/cust_app_bar_with_text';
 import { CommonButtonWithGradient } from '../../../../../../widgets/button/common_button_with_gradient';
 import { DealerBrandCard } from '../../../../../../widgets/other_widgets/home_page_brand_card_n';
-import { CommonCircularLoader } from '../../../../../../widgets/other_widgets/loader/common_loader';
+import type { Readable } from '../../../../../../helper/screen_read';
+import { ReadPanel } from '../../../../../../widgets/other_widgets/app_common_widgets/read_panel';
 import { Get } from '../../../../../routes/navigate';
 import type { UserBrand } from '../../../model/user_brand';
 
 export interface BrandEditGridProps {
   title: string;
   brands: readonly UserBrand[];
-  isLoading: boolean;
+  /** The grid's read: its button shows only once the ticks were read. */
+  read: Readable;
+  onRetry: () => void;
   onToggle: (id: string) => void;
   buttonText: string;
   onSave: () => void;
@@ -24,7 +27,8 @@ export interface BrandEditGridProps {
 export const BrandEditGrid = observer(function BrandEditGrid({
   title,
   brands,
-  isLoading,
+  read,
+  onRetry,
   onToggle,
   buttonText,
   onSave,
@@ -35,9 +39,7 @@ export const BrandEditGrid = observer(function BrandEditGrid({
     >
       <CustAppBarWithText title={title} isBack onTap={() => Get.back()} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {isLoading ? (
-          <CommonCircularLoader />
-        ) : (
+        <ReadPanel read={read} onRetry={onRetry}>
           <Box
             sx={{
               display: 'grid',
@@ -63,11 +65,13 @@ export const BrandEditGrid = observer(function BrandEditGrid({
               </Box>
             ))}
           </Box>
-        )}
+        </ReadPanel>
       </Box>
-      <Box sx={{ p: '10px', flexShrink: 0 }}>
-        <CommonButtonWithGradient label={buttonText} onTap={onSave} radius={10} />
-      </Box>
+      {read.phase === 'loaded' && (
+        <Box sx={{ p: '10px', flexShrink: 0 }}>
+          <CommonButtonWithGradient label={buttonText} onTap={onSave} radius={10} />
+        </Box>
+      )}
     </Box>
   );
 });
