@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppPages } from './app/routes/app_pages';
-import { myBackgroundMessageHandler } from './firebase/notification';
+import type { PushMessage } from './platform/adapters';
 import { BaseUrl, serverAddressProblems } from './helper/base_url';
 import { geocoderUrl } from './platform/geocoder_url';
 import { DependencyInjection } from './helper/services/storage_service/denpendency_injection';
@@ -12,7 +12,7 @@ import { capacitorServices } from './platform/capacitor_services';
 import { navigation } from './platform/navigation';
 import { preloadDialogLayer } from './platform/overlay_host';
 import { installServices, services } from './platform/services';
-import { createAppObject, MainApp } from './widgets/main/main_app';
+import { createAppObject, MainApp, preloadNoInternetView } from './widgets/main/main_app';
 import { StartupErrorView } from './widgets/main/startup_error_view';
 
 // Both builds name places through the same HTTP service.
@@ -49,6 +49,12 @@ function openStorage(root: Root): Promise<void> {
   });
 }
 
+/** A message that arrives in the background; its handling loads with it, not with the first screen. */
+async function handleBackgroundMessage(message: PushMessage): Promise<void> {
+  const { myBackgroundMessageHandler } = await import('./firebase/notification');
+  await myBackgroundMessageHandler(message);
+}
+
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
   let device = await capacitorServices(geocoding);
@@ -64,7 +70,7 @@ async function main(): Promise<void> {
     return;
   }
   // Registered before anything else can deliver a message.
-  services().push.setBackgroundHandler(myBackgroundMessageHandler);
+  services().push.setBackgroundHandler(handleBackgroundMessage);
   try {
     await services().push.init();
   } catch (error) {
@@ -81,6 +87,7 @@ async function main(): Promise<void> {
     </StrictMode>,
   );
   void preloadDialogLayer();
+  void preloadNoInternetView();
 }
 
 void main();

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { ComponentType } from 'react';
 
@@ -16,9 +15,27 @@ export function LoadFailedView({ onRetry }: LoadFailedViewProps) {
   return (
     <Box sx={{ p: 3, textAlign: 'center', mt: 8 }}>
       <Typography>No Internet Connection found.</Typography>
-      <Button variant="outlined" sx={{ mt: 3 }} onClick={onRetry}>
+      {/* A plain button: the first screen carries no ripple button for a view seldom shown. */}
+      <Box
+        component="button"
+        type="button"
+        onClick={onRetry}
+        sx={{
+          mt: 3,
+          px: 2,
+          py: 1,
+          font: 'inherit',
+          fontWeight: 500,
+          color: 'primary.main',
+          bgcolor: 'transparent',
+          border: 1,
+          borderColor: 'primary.main',
+          borderRadius: 1,
+          cursor: 'pointer',
+        }}
+      >
         Try Again
-      </Button>
+      </Box>
     </Box>
   );
 }

@@ -1,6 +1,5 @@
 import { DealerRetailerAuthBinding } from '../modules/auth/login/bindings/dealer_retailer_auth_binding';
 import { LoginHomeBinding } from '../modules/auth/login/bindings/login_home_binding';
-import { OtpVerifyBinding } from '../modules/auth/otp_verify/bindings/otp_verify_binding';
 import { dealerRegisterRoutes } from '../modules/auth/dealer_register/dealer_register_routes';
 import { deleteAccountRoutes } from '../modules/auth/delete_account/delete_account_routes';
 import { forgotPasswordRoutes } from '../modules/auth/forgot_password/forgot_password_routes';
@@ -14,7 +13,7 @@ import { LoaderBinding } from '../modules/loader/bindings/loader_binding';
 import { LoaderView } from '../modules/loader/views/loader_view';
 import { AuthMiddleware } from '../../helper/login_check';
 import { registerAppObjects } from '../app_objects';
-import { lazyPage } from '../../platform/lazy_page';
+import { lazyBinding, lazyPage } from '../../platform/lazy_page';
 import type { AppRoute } from './app_route';
 
 // The sign-in screens load as one chunk of their own.
@@ -23,7 +22,16 @@ const LoginHomeView = lazyPage(login, 'LoginHomeView');
 const CustomerLoginView = lazyPage(login, 'CustomerLoginView');
 const EmployeeAuthView = lazyPage(login, 'EmployeeAuthView');
 const DealerRetailerAuthView = lazyPage(login, 'DealerRetailerAuthView');
-const OtpVerifyView = lazyPage(login, 'OtpVerifyView');
+// The code screen opens only after the server has answered a login or a sign-up, so its screen
+// and objects load then, in their own chunk, not with the first screen.
+const OtpVerifyView = lazyPage(
+  () => import('../modules/auth/otp_verify/views/otp_verify_view'),
+  'OtpVerifyView',
+);
+const otpVerifyBinding = lazyBinding(
+  () => import('../modules/auth/otp_verify/bindings/otp_verify_binding'),
+  'OtpVerifyBinding',
+);
 
 let table: AppRoute[] | undefined;
 
@@ -34,7 +42,7 @@ function buildRoutes(): AppRoute[] {
     { name: '/loader', page: LoaderView, binding: new LoaderBinding() },
     { name: '/login-home', page: LoginHomeView, binding: new LoginHomeBinding() },
     { name: '/customer-auth', page: CustomerLoginView, binding: new DealerRetailerAuthBinding() },
-    { name: '/otp-verify', page: OtpVerifyView, binding: new OtpVerifyBinding() },
+    { name: '/otp-verify', page: OtpVerifyView, binding: otpVerifyBinding },
     { name: '/employee-auth', page: EmployeeAuthView, binding: new DealerRetailerAuthBinding() },
     {
       name: '/dealer-retailer-auth',

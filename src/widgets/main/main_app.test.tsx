@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyPage } from '../../platform/lazy_page';
 import { navigation } from '../../platform/navigation';
-import { createAppObject, MainApp } from './main_app';
+import { createAppObject, MainApp, preloadNoInternetView } from './main_app';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -21,6 +21,7 @@ describe('MainApp', () => {
       }
       return { CartView: () => <p>Cart</p> };
     };
+    await preloadNoInternetView();
     createAppObject([{ name: '/cart', page: lazyPage(load, 'CartView') }]);
     render(<MainApp />);
     await act(async () => {

@@ -10,16 +10,40 @@ import { navigation, type AppPage } from '../../platform/navigation';
 import { OverlayHost } from '../../platform/overlay_host';
 import { PageNotFoundView } from '../../platform/page_not_found_view';
 import { RouteHost } from '../../platform/route_host';
-import { NoInternetView } from '../other_widgets/app_common_widgets/no_internet_view';
+import {
+  LoadFailedView,
+  type LoadFailedViewProps,
+  type LoadFailedViewType,
+} from '../../platform/load_failed_view';
 
 export const APP_TITLE = 'ORVEX SELVANE';
 export const INITIAL_ROUTE = '/loader';
+
+let noInternetView: LoadFailedViewType | undefined;
+
+/**
+ * Fetches the app's no-internet screen right after start, so that it is there when the network
+ * is not; until then a screen whose code failed to load shows the kit's plain one.
+ */
+export async function preloadNoInternetView(): Promise<void> {
+  try {
+    const loaded = await import('../other_widgets/app_common_widgets/no_internet_view');
+    noInternetView = loaded.NoInternetView;
+  } catch {
+    // Offline from the start: the kit's plain screen stands in.
+  }
+}
+
+function ScreenLoadFailed(props: LoadFailedViewProps) {
+  const View = noInternetView ?? LoadFailedView;
+  return <View {...props} />;
+}
 
 /** Builds the app object once over the app's route table, then opens the initial route. */
 export function createAppObject(routes: readonly AppPage[]): void {
   document.title = APP_TITLE;
   new InitBinding().dependencies();
-  navigation.setRoutes(routes, PageNotFoundView, NoInternetView);
+  navigation.setRoutes(routes, PageNotFoundView, ScreenLoadFailed);
   void navigation.offAllNamed(INITIAL_ROUTE);
 }
 
