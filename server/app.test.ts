@@ -124,6 +124,31 @@ describe('routing', () => {
     expect((await app.request('/main/api/missing.aspx')).status).toBe(404);
   });
 
+  it('serves the built app compressed, its hashed assets cached for good and the page not', async () => {
+    const appDir = mkdtempSync(join(tmpdir(), 'stand-in-app-'));
+    mkdirSync(join(appDir, 'assets'));
+    writeFileSync(join(appDir, 'index.html'), `<div id="root"></div>${' '.repeat(2048)}`);
+    writeFileSync(
+      join(appDir, 'assets', 'main-3f2a1b.js'),
+      `export const a = '${'a'.repeat(4096)}';`,
+    );
+    const { app } = createStandIn({ appDir, log: () => undefined });
+    const get = (path: string) => app.request(path, { headers: { 'Accept-Encoding': 'gzip' } });
+    const asset = await get('/assets/main-3f2a1b.js');
+    expect(asset.headers.get('content-encoding')).toBe('gzip');
+    expect(asset.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    const gunzipped = await new Response(
+      asset.body!.pipeThrough(new DecompressionStream('gzip')),
+    ).text();
+    expect(gunzipped).toBe(`export const a = '${'a'.repeat(4096)}';`);
+    for (const path of ['/', '/index.html', '/dealer-dashboard']) {
+      expect((await get(path)).headers.get('cache-control'), path).toBe('no-cache');
+    }
+    // The servers' own answers are left as they are.
+    const api = await get('/main/api/app_version.aspx');
+    expect(api.headers.get('cache-control')).toBeNull();
+  });
+
   it('serves the placeholder picture as PNG', async () => {
     const { app } = standIn();
     const response = await app.request('/static/no_image.png');

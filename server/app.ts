@@ -1,4 +1,6 @@
 import { serveStatic } from '@hono/node-server/serve-static';
+import { except } from 'hono/combine';
+import { compress } from 'hono/compress';
 import { Hono, type MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
@@ -100,6 +102,11 @@ function pngAnswer(bytes: Buffer): Response {
   return new Response(new Uint8Array(bytes), { headers: { 'Content-Type': 'image/png' } });
 }
 
+/** How long a browser may keep a file of the built app: its hashed assets never change. */
+export function appCacheControl(path: string): string {
+  return /(^|\/)assets\//.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 /** The stand-in of the maker's eight server roles, on one Hono app with in-memory demo data. */
 export function createStandIn(options: StandInOptions = {}): StandIn {
   const { appDir, log = (line) => console.log(line), hangMs = 30_000 } = options;
@@ -180,13 +187,28 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
 
   if (appDir !== undefined) {
     const root = resolve(appDir);
-    app.use('*', serveStatic({ root }));
+    // Served as a real host serves a built app: compressed, hashed assets cached for good, and
+    // the page itself asked again each time so a new build is picked up.
+    app.use(
+      '*',
+      except((c) => isServerPath(c.req.path), compress()),
+    );
+    app.use(
+      '*',
+      serveStatic({
+        root,
+        onFound: (path, c) => {
+          c.header('Cache-Control', appCacheControl(path));
+        },
+      }),
+    );
     // Unknown app paths (no file extension) are routes of the single-page app.
     app.get('*', async (c, next) => {
       const last = c.req.path.split('/').pop() ?? '';
       if (isServerPath(c.req.path) || last.includes('.')) {
         return next();
       }
+      c.header('Cache-Control', appCacheControl('index.html'));
       return c.html(await readFile(join(root, 'index.html'), 'utf8'));
     });
   }
