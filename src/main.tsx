@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { AppPages } from './app/routes/app_pages';
+import { AuthController } from './app/modules/auth/controllers/auth_controller';
+import { AppPages, preloadSignInScreens } from './app/routes/app_pages';
 import type { PushMessage } from './platform/adapters';
 import { BaseUrl, serverAddressProblems } from './helper/base_url';
 import { geocoderUrl } from './platform/geocoder_url';
@@ -10,6 +11,7 @@ import type { GeocodingService } from './platform/adapters';
 import { installBackKey } from './platform/back_key';
 import { capacitorServices } from './platform/capacitor_services';
 import { navigation } from './platform/navigation';
+import { find } from './platform/registry';
 import { preloadDialogLayer } from './platform/overlay_host';
 import { installServices, services } from './platform/services';
 import { createAppObject, MainApp, preloadNoInternetView } from './widgets/main/main_app';
@@ -80,6 +82,10 @@ async function main(): Promise<void> {
   }
   await openStorage(root);
   createAppObject(AppPages.routes);
+  // The loader's version check runs now; a signed-out start needs the sign-in screens next.
+  if (!find(AuthController).isSignedIn) {
+    preloadSignInScreens();
+  }
   installBackKey(navigation);
   root.render(
     <StrictMode>

@@ -18,6 +18,11 @@ import type { AppRoute } from './app_route';
 
 // The sign-in screens load as one chunk of their own.
 const login = () => import('../modules/auth/login/views/login_views');
+
+/** Starts fetching the sign-in screens, so they are there when the version check is done. */
+export function preloadSignInScreens(): void {
+  login().catch(() => undefined);
+}
 const LoginHomeView = lazyPage(login, 'LoginHomeView');
 const CustomerLoginView = lazyPage(login, 'CustomerLoginView');
 const EmployeeAuthView = lazyPage(login, 'EmployeeAuthView');
