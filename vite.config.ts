@@ -1,12 +1,34 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+
+/**
+ * The built page links its style sheet without blocking the first paint: the splash in
+ * index.html has its own inline style, and the sheet (fonts, page defaults) is in place long
+ * before the loader's one-second wait ends.
+ */
+function styleSheetAfterFirstPaint(): Plugin {
+  return {
+    name: 'style-sheet-after-first-paint',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(
+          /<link rel="stylesheet"( crossorigin)? href="([^"]+)">/g,
+          (_, crossorigin: string | undefined, href: string) =>
+            `<link rel="preload" as="style"${crossorigin ?? ''} href="${href}" onload="this.onload=null;this.rel='stylesheet'">` +
+            `<noscript><link rel="stylesheet" href="${href}"></noscript>`,
+        ),
+    },
+  };
+}
 
 /** The stand-in `npm start` runs beside the dev server. */
 const standIn = 'http://127.0.0.1:8787';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), styleSheetAfterFirstPaint()],
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     chunkSizeWarningLimit: 1500,
