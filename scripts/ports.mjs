@@ -32,7 +32,9 @@ export function choosePorts(argv, env) {
       return toPort(fromOption, option);
     }
     const fromEnv = env[variable];
-    return fromEnv === undefined || fromEnv === '' ? DEFAULT_PORTS[role] : toPort(fromEnv, variable);
+    return fromEnv === undefined || fromEnv === ''
+      ? DEFAULT_PORTS[role]
+      : toPort(fromEnv, variable);
   };
   const ports = { standIn: pick('standIn'), app: pick('app') };
   if (ports.standIn === ports.app) {
@@ -94,11 +96,17 @@ async function answers(url) {
  * Resolves once `url` answers while `child` (the server started for it) still runs; rejects when
  * the child stops first, so a port another process answers on is never taken for ours.
  */
-export function waitForOwnServer(child, url, { probe = answers, pauseMs = 250, attempts = 240 } = {}) {
+export function waitForOwnServer(
+  child,
+  url,
+  { probe = answers, pauseMs = 250, attempts = 240 } = {},
+) {
   return new Promise((resolve, reject) => {
     let settled = false;
     const onExit = (code) => {
-      finish(new Error(`the server for ${url} stopped (exit code ${code ?? 'none'}) before it answered`));
+      finish(
+        new Error(`the server for ${url} stopped (exit code ${code ?? 'none'}) before it answered`),
+      );
     };
     function finish(error) {
       if (settled) {

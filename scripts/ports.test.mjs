@@ -32,16 +32,23 @@ function fakeChild() {
 describe('choosePorts', () => {
   it.each([
     { argv: [], env: {}, expected: { standIn: 8787, app: 5173 } },
-    { argv: [], env: { STAND_IN_PORT: '9000', APP_PORT: '9001' }, expected: { standIn: 9000, app: 9001 } },
+    {
+      argv: [],
+      env: { STAND_IN_PORT: '9000', APP_PORT: '9001' },
+      expected: { standIn: 9000, app: 9001 },
+    },
     {
       argv: ['--stand-in-port', '9100', '--app-port=9101'],
       env: { STAND_IN_PORT: '9000', APP_PORT: '9001' },
       expected: { standIn: 9100, app: 9101 },
     },
     { argv: [], env: { STAND_IN_PORT: '' }, expected: { standIn: 8787, app: 5173 } },
-  ])('takes options over the environment over the defaults: $argv $env', ({ argv, env, expected }) => {
-    expect(choosePorts(argv, env)).toEqual(expected);
-  });
+  ])(
+    'takes options over the environment over the defaults: $argv $env',
+    ({ argv, env, expected }) => {
+      expect(choosePorts(argv, env)).toEqual(expected);
+    },
+  );
 
   it.each([
     { argv: ['--app-port', 'abc'], env: {}, message: '--app-port must be a port number' },
@@ -59,7 +66,9 @@ describe('checkPort', () => {
     const message = await checkPort('standIn', port);
     expect(message).toContain(`Port ${port} (the stand-in) is taken by another process.`);
     expect(message).toContain(`lsof -i :${port}`);
-    expect(message).toContain('STAND_IN_PORT=<port> npm start, or npm start -- --stand-in-port <port>');
+    expect(message).toContain(
+      'STAND_IN_PORT=<port> npm start, or npm start -- --stand-in-port <port>',
+    );
   });
 
   it('names the app port and its own settings', async () => {
