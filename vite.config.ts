@@ -24,8 +24,8 @@ function styleSheetAfterFirstPaint(): Plugin {
   };
 }
 
-/** The stand-in `npm start` runs beside the dev server. */
-const standIn = 'http://127.0.0.1:8787';
+/** The stand-in `npm start` runs beside the dev server (it passes the port it chose). */
+const standIn = `http://127.0.0.1:${process.env.STAND_IN_PORT || '8787'}`;
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), styleSheetAfterFirstPaint()],
@@ -49,7 +49,12 @@ export default defineConfig(({ mode }) => ({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'eslint/**/*.test.ts'],
+          include: [
+            'src/**/*.test.ts',
+            'server/**/*.test.ts',
+            'eslint/**/*.test.ts',
+            'scripts/**/*.test.mjs',
+          ],
           setupFiles: ['src/test/setup.ts'],
         },
       },
