@@ -12,7 +12,7 @@ function pdfText(text: string): string {
 }
 
 /** A one-page PDF with the given lines, its cross-reference table pointing at each object. */
-export function onePagePdf(lines: readonly string[]): Uint8Array {
+export function onePagePdf(lines: readonly string[]): Uint8Array<ArrayBuffer> {
   const content = [
     'BT /F1 14 Tf 56 780 Td 20 TL',
     ...lines.map((line) => `(${pdfText(line)}) Tj T*`),

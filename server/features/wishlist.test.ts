@@ -51,7 +51,7 @@ describe('the wishlist', () => {
     expect(count).toMatchObject({ status: true, Count: String(read.data.length) });
   });
 
-  it.each([
+  it.each<{ case: string; over: Record<string, string>; names: string[] }>([
     { case: 'one request status', over: { status: 'Approved' }, names: ['Selvane Breeze'] },
     { case: 'a page', over: { size: '2', index: '1' }, names: ['Selvane Trail'] },
     { case: 'a user without one', over: { user_id: '301', user_type: 'employee' }, names: [] },
