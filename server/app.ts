@@ -18,7 +18,9 @@ import { attendanceEndpoints } from './features/attendance';
 import { authEndpoints } from './features/auth';
 import { bankDetailsEndpoints } from './features/bank_details';
 import { employeeCountEndpoints } from './features/employee_counts';
+import { enquiryPdfAnswer, enquiryPdfPath } from './features/enquiry_pdf';
 import { geocoderEndpoints } from './features/geocoder';
+import { hierarchyEndpoints } from './features/hierarchy';
 import { homeEndpoints } from './features/home';
 import { shopVisitEndpoints } from './features/shop_visits';
 import { loaderEndpoints } from './features/loader';
@@ -56,6 +58,7 @@ export const endpoints: readonly Endpoint[] = [
   ...attendanceEndpoints,
   ...geocoderEndpoints,
   ...employeeCountEndpoints,
+  ...hierarchyEndpoints,
 ];
 
 export interface StandInOptions {
@@ -180,6 +183,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     const colour = retailerPictures[name];
     return colour === undefined ? c.notFound() : pngAnswer(portraitPng(colour));
   });
+  app.get(enquiryPdfPath, (c) => enquiryPdfAnswer(new URL(c.req.url).searchParams));
   app.get(
     `${notificationFolder}:name`,
     (c) => notificationFileAnswer(pictureName(c.req.param('name'))) ?? c.notFound(),

@@ -1,0 +1,108 @@
+import { keyed } from '../keyed';
+import { rolePrefixes } from '../roles';
+
+/** One colour of a wishlist product, in the keys the app reads. */
+const colour = (id: string, name: string, code: string, size: string, mrp: string) => ({
+  id,
+  color: name,
+  color_code: code,
+  color_id: id,
+  size,
+  size_id: size === '6-10' ? '2' : '3',
+  subcategoryname: size === '6-10' ? 'Gents' : 'Ladies',
+  subcategory_id: size === '6-10' ? '12' : '13',
+  mrp,
+  images: [{ image: rolePrefixes.noImageUrl }],
+  brochure: rolePrefixes.noImageUrl,
+});
+
+export type DemoWish = ReturnType<typeof wish>;
+
+const wish = (
+  wishlistid: string,
+  product: { id: string; name: string; artNo: string; brand: [string, string]; mrp: string },
+  construction: [string, string],
+  description: string,
+  attributes: ReturnType<typeof colour>[],
+  wishStatus = '',
+) => ({
+  wishlistid,
+  id: product.id,
+  name: product.name,
+  art_no: product.artNo,
+  categoryname: attributes[0]?.subcategoryname ?? 'Gents',
+  category_id: attributes[0]?.subcategoryname === 'Ladies' ? '2' : '1',
+  constructionname: construction[0],
+  construction_id: construction[1],
+  brandname: product.brand[0],
+  brand_id: product.brand[1],
+  mrp: product.mrp,
+  description,
+  rating: false,
+  wish_status: wishStatus,
+  attributes,
+});
+
+const breeze = (wishlistid: string, status = '') =>
+  wish(
+    wishlistid,
+    {
+      id: '1001',
+      name: 'Selvane Breeze',
+      artNo: 'SB1001',
+      brand: ['Selvane Classic', '1'],
+      mrp: '499',
+    },
+    ['PU', '2'],
+    'Light everyday sandal',
+    [
+      colour('11', 'Black', '#000000', '6-10', '499'),
+      colour('12', 'Tan', '#A0522D', '6-10', '499'),
+    ],
+    status,
+  );
+
+const stride = (wishlistid: string, status = '') =>
+  wish(
+    wishlistid,
+    { id: '1002', name: 'Orvex Stride', artNo: 'OS1002', brand: ['Orvex Walk', '4'], mrp: '699' },
+    ['EVA', '3'],
+    'Cushioned walking shoe',
+    [colour('21', 'Blue', '#1E3A8A', '4-8', '699')],
+    status,
+  );
+
+const trail = (wishlistid: string, status = '') =>
+  wish(
+    wishlistid,
+    {
+      id: '1003',
+      name: 'Selvane Trail',
+      artNo: 'ST1003',
+      brand: ['Selvane Sport', '2'],
+      mrp: '1299',
+    },
+    ['Rubber', '4'],
+    'Grippy outdoor sneaker',
+    [
+      colour('31', 'Grey', '#6B7280', '6-10', '1299'),
+      colour('32', 'Olive', '#556B2F', '6-10', '1299'),
+    ],
+    status,
+  );
+
+/** The catalogue pictures the wishlist answer names (the stand-in serves the placeholder). */
+export const wishlistPictures = {
+  frontimage: rolePrefixes.noImageUrl,
+  backimage: rolePrefixes.noImageUrl,
+  coverimage: rolePrefixes.noImageUrl,
+};
+
+/** Each demo shop's wishlist, by "type~id"; nothing can be added yet, so it is read-only. */
+export const demoWishlists: Readonly<Record<string, readonly DemoWish[]>> = keyed({
+  'dealer~101': [breeze('501', 'Approved'), stride('502', 'Send For Approval'), trail('503')],
+  'subdealer~102': [stride('511'), trail('512')],
+  'retailer~103': [breeze('521'), trail('522', 'Send For Approval')],
+  'retailer~104': [stride('531')],
+  'retailer~105': [breeze('541')],
+});
