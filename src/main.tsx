@@ -79,7 +79,7 @@ async function main(): Promise<void> {
     console.warn('Push messaging is unavailable', error);
   }
   await openStorage(root);
-  createAppObject(AppPages.routes);
+  createAppObject(AppPages.routes, AppPages.notFound);
   installBackKey(navigation);
   root.render(
     <StrictMode>
