@@ -99,4 +99,14 @@ describe('an ended session', () => {
     await saveScreenshot(second, 'session_end_second_tab');
     expect(pageErrors).toEqual([]);
   });
+
+  it('lets a collection agent, whose home this version lacks, log out from it', async () => {
+    const { page, pageErrors } = await openApp();
+    await signIn(page, demoUser('CA901'));
+    await onTop(page).getByText('This part of the app is not available in this version.').waitFor();
+    await saveScreenshot(page, 'collection_agent_not_available');
+    await onTop(page).getByRole('button', { name: 'Logout' }).click();
+    await expectSignedOut(page);
+    expect(pageErrors).toEqual([]);
+  });
 });

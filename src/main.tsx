@@ -81,7 +81,7 @@ async function main(): Promise<void> {
     console.warn('Push messaging is unavailable', error);
   }
   await openStorage(root);
-  createAppObject(AppPages.routes);
+  createAppObject(AppPages.routes, AppPages.notFound);
   // The loader's version check runs now; a signed-out start needs the sign-in screens next.
   if (!find(AuthController).isSignedIn) {
     preloadSignInScreens();

@@ -37,6 +37,11 @@ const otpVerifyBinding = lazyBinding(
   () => import('../modules/auth/otp_verify/bindings/otp_verify_binding'),
   'OtpVerifyBinding',
 );
+// A route this version lacks is rare, so its screen loads only when one is opened.
+const NotAvailableView = lazyPage(
+  () => import('../modules/not_available/views/not_available_view'),
+  'NotAvailableView',
+);
 
 let table: AppRoute[] | undefined;
 
@@ -72,6 +77,8 @@ export const AppPages = {
     table ??= buildRoutes();
     return table;
   },
+  /** The screen of a route the table does not hold: the app's bar and a way back or home. */
+  notFound: NotAvailableView,
   /** Forgets the table so a test can build it afresh. */
   reset(): void {
     table = undefined;

@@ -73,7 +73,24 @@ describe('CustAppBarWithText', () => {
     expect(dashboard?.isDrawerOpen).toBe(false);
   });
 
-  it('without a dashboard shows the shortcuts and a leading button that does nothing', async () => {
+  it('goes back one page with a back arrow given no action, leaving the side menu shut', async () => {
+    const { dashboard } = await signIn();
+    const blank = () => null;
+    const pages = ['/dealer-dashboard', '/update-account-details'] as const;
+    navigation.setRoutes(
+      pages.map((name) => ({ name, page: blank })),
+      blank,
+    );
+    void navigation.offAllNamed('/dealer-dashboard');
+    void navigation.toNamed('/update-account-details');
+    await vi.waitFor(() => expect(navigation.current).toBe('/update-account-details'));
+    renderBar(<CustAppBarWithText title="ACCOUNT DETAILS" />);
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.current).toBe('/dealer-dashboard');
+    expect(dashboard?.isDrawerOpen).toBe(false);
+  });
+
+  it('without a dashboard shows the shortcuts', async () => {
     await signIn({ withDashboard: false });
     renderBar(<CustAppBarWithText title="Notifications" />);
     await bell();

@@ -2,6 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import Logout from '@mui/icons-material/Logout';
 import Menu from '@mui/icons-material/Menu';
 import { observer } from 'mobx-react-lite';
+import { navigation } from '../../platform/navigation';
 import { appBarSession } from './app_bar_session';
 import { BarIconButton } from './bar_icon_button';
 import { BarTitle } from './bar_title';
@@ -13,7 +14,7 @@ export interface CustAppBarWithTextProps {
   title: string;
   /** A back arrow; otherwise the menu icon. */
   isBack?: boolean;
-  /** What the leading button does; without it the button opens the side menu. */
+  /** The leading button's action; by default the arrow goes back, the menu opens the side menu. */
   onTap?: () => void;
 }
 
@@ -25,13 +26,14 @@ export const CustAppBarWithText = observer(function CustAppBarWithText({
 }: CustAppBarWithTextProps) {
   const session = appBarSession();
   const openSideMenu = session.isOfficeDepartment ? () => undefined : session.openSideMenu;
+  const leadingTap = isBack ? () => navigation.back() : openSideMenu;
   return (
     <BrandAppBar
       leading={
         <BarIconButton
           label={isBack ? 'Back' : 'Menu'}
           icon={isBack ? <ArrowBack /> : <Menu />}
-          onTap={onTap ?? openSideMenu}
+          onTap={onTap ?? leadingTap}
         />
       }
       title={<BarTitle title={title} isBoxed />}

@@ -8,7 +8,7 @@ interface LoadingPictureProps {
   url: string;
   /** Shown while the picture loads (an <img> reports no byte progress, so it just spins). */
   spinner?: ReactNode;
-  /** Shown when the picture cannot be loaded. */
+  /** Shown when the picture cannot be loaded, and at once for an empty address. */
   failed: ReactNode;
 }
 
@@ -18,7 +18,11 @@ export function LoadingPicture({
   spinner = <CircularProgress size={20} />,
   failed,
 }: LoadingPictureProps) {
-  const [state, setState] = useState<LoadState>('loading');
+  // Kept with the address it belongs to, so a new address loads afresh.
+  const [outcome, setOutcome] = useState<{ url: string; state: LoadState } | undefined>();
+  // An empty address never loads or fails: the image element would wait for it for ever.
+  const isBlank = url.trim() === '';
+  const state: LoadState = isBlank ? 'failed' : outcome?.url === url ? outcome.state : 'loading';
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
       {state !== 'failed' && (
@@ -26,8 +30,8 @@ export function LoadingPicture({
           component="img"
           src={url}
           alt=""
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
+          onLoad={() => setOutcome({ url, state: 'loaded' })}
+          onError={() => setOutcome({ url, state: 'failed' })}
           sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
         />
       )}

@@ -3,7 +3,7 @@ import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { appTheme } from '../../helper/contraints/app_theme';
 import { InitBinding } from '../../helper/init_binding';
 import { navigation, type AppPage } from '../../platform/navigation';
@@ -39,11 +39,17 @@ function ScreenLoadFailed(props: LoadFailedViewProps) {
   return <View {...props} />;
 }
 
-/** Builds the app object once over the app's route table, then opens the initial route. */
-export function createAppObject(routes: readonly AppPage[]): void {
+/**
+ * Builds the app object once over the app's route table, then opens the initial route. A route
+ * the table lacks shows `notFound`, by default the kit's plain page.
+ */
+export function createAppObject(
+  routes: readonly AppPage[],
+  notFound: ComponentType = PageNotFoundView,
+): void {
   document.title = APP_TITLE;
   new InitBinding().dependencies();
-  navigation.setRoutes(routes, PageNotFoundView, ScreenLoadFailed);
+  navigation.setRoutes(routes, notFound, ScreenLoadFailed);
   void navigation.offAllNamed(INITIAL_ROUTE);
 }
 

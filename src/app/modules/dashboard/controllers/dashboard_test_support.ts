@@ -58,7 +58,7 @@ export async function dashboardFor(
     popups: homePopupViews,
     ...deps,
   });
-  return { dashboard, prefs };
+  return { dashboard, prefs, auth };
 }
 
 export { settle } from '../../../../test/builders';

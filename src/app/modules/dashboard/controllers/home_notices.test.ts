@@ -10,6 +10,7 @@ import {
 } from '../model/in_app_notification_view_model';
 import { UserNotificationsResponse } from '../model/user_notifications_response';
 import { dashboardFor, fakeHome, settle, topName } from './dashboard_test_support';
+import type { HomePopupViews } from './home_notices';
 
 describe('DashboardController home notices', () => {
   it('replaces the user banners on every load', async () => {
@@ -107,5 +108,64 @@ describe('DashboardController in-app notification of the day', () => {
       );
       expect(topName()).toBe(type === 'retailer' ? '/new-scheme-dash' : undefined);
     }
+  });
+});
+
+describe('DashboardController home pop-ups one after the other', () => {
+  /** Pop-ups that record what opened; the data-collection one stays until `closeQuestion`. */
+  function recordingPopups() {
+    const opened: string[] = [];
+    let closeQuestion: () => void = () => undefined;
+    const popups: HomePopupViews = {
+      dataCollection: () => {
+        opened.push('question');
+        return new Promise<void>((resolve) => {
+          closeQuestion = resolve;
+        });
+      },
+      inAppNotification: async () => opened.push('in-app'),
+      spinWheelAlreadyPlayed: async () => undefined,
+    };
+    return { popups, opened, closeQuestion: () => closeQuestion() };
+  }
+
+  async function retailerHome(hasQuestion: boolean) {
+    const recording = recordingPopups();
+    const data = hasQuestion ? [{ id: '12', question: 'Stock?' }] : [];
+    const { dashboard, auth } = await dashboardFor(
+      { type: 'retailer' },
+      {
+        popups: recording.popups,
+        home: fakeHome({
+          getDatacollectionData: async () => DatacollectionModel.fromJson({ status: true, data }),
+          getInAppNotificationData: async () =>
+            InAppNotificationViewModel.fromJson({ status: true, data: [{ id: '5' }] }),
+        }),
+      },
+    );
+    await dashboard.dealerHomeGet();
+    await settle();
+    return { ...recording, auth };
+  }
+
+  it('opens the in-app pop-up only once the data-collection pop-up has closed', async () => {
+    const { opened, closeQuestion } = await retailerHome(true);
+    expect(opened).toEqual(['question']);
+    closeQuestion();
+    await settle();
+    expect(opened).toEqual(['question', 'in-app']);
+  });
+
+  it('opens the in-app pop-up at once when there is no question', async () => {
+    const { opened } = await retailerHome(false);
+    expect(opened).toEqual(['in-app']);
+  });
+
+  it('opens no in-app pop-up after a logout ended the session meanwhile', async () => {
+    const { opened, closeQuestion, auth } = await retailerHome(true);
+    await auth.endSession();
+    closeQuestion();
+    await settle();
+    expect(opened).toEqual(['question']);
   });
 });

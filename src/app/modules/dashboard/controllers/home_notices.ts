@@ -17,6 +17,7 @@ export const shownInAppNotificationsKey = 'shown_in_app_notifications';
 
 /** The home's pop-ups; the dashboard's binding hands in the views' own. */
 export interface HomePopupViews {
+  /** Each opener's promise settles when its pop-up closes. */
   dataCollection(question: DatacollectionViewModel, submit: (answer: string) => void): unknown;
   inAppNotification(notification: InAppNotificationDatum, open: () => void): unknown;
   spinWheelAlreadyPlayed(openHistory: () => void): unknown;
@@ -29,6 +30,9 @@ export interface HomePopupViews {
 export class HomeNotices {
   readonly userNotifications = observable.array<NotificationDate>([], { deep: false });
 
+  /** Settles once every data-collection pop-up asked for so far has closed or was not needed. */
+  private dataCollectionClosed: Promise<unknown> = Promise.resolve();
+
   constructor(
     private auth: AuthController,
     private store: () => PreferencesStore,
@@ -37,9 +41,13 @@ export class HomeNotices {
     /** The signed-in user as a shop record, for the scheme dashboard of a tapped pop-up. */
     private userShop: () => EmpRetailer,
   ) {
-    makeAutoObservable<HomeNotices, 'auth' | 'store' | 'home' | 'popups' | 'userShop'>(
+    makeAutoObservable<
+      HomeNotices,
+      'auth' | 'store' | 'home' | 'popups' | 'userShop' | 'dataCollectionClosed'
+    >(
       this,
       {
+        dataCollectionClosed: false,
         auth: false,
         store: false,
         home: false,
@@ -57,6 +65,12 @@ export class HomeNotices {
 
   /** The data-collection pop-up for the first open question; a failure shows nothing. */
   async checkIncentiveSchemePartiStatus(): Promise<void> {
+    // Set before the first await, so an in-app check started with it waits for this one too.
+    let closed: () => void = () => undefined;
+    const mine = new Promise<void>((resolve) => {
+      closed = resolve;
+    });
+    this.dataCollectionClosed = Promise.all([this.dataCollectionClosed, mine]);
     let question: DatacollectionViewModel | undefined;
     try {
       const user = this.user;
@@ -67,15 +81,19 @@ export class HomeNotices {
       );
       question = answer.status === true ? answer.data[0] : undefined;
     } catch {
+      closed();
       return;
     }
-    if (question) {
-      const id = question.id ?? '';
-      void this.popups.dataCollection(
-        question,
-        (choice) => void this.submitDataCollectionApi(choice, id),
-      );
+    if (!question) {
+      closed();
+      return;
     }
+    const id = question.id ?? '';
+    const shown = this.popups.dataCollection(
+      question,
+      (choice) => void this.submitDataCollectionApi(choice, id),
+    );
+    void Promise.resolve(shown).then(closed, closed);
   }
 
   /** Sends one data-collection answer ("Yes" or "No"); the server's answer is not read. */
@@ -102,8 +120,12 @@ export class HomeNotices {
     }
   }
 
-  /** The first in-app notification not shown today, at most one per home load. */
+  /**
+   * The first in-app notification not shown today, at most one per home load. It opens once the
+   * data-collection pop-up has closed, so the two never stand one over the other.
+   */
   async getInAppNotification(): Promise<void> {
+    const ticket = this.auth.sessionTicket();
     try {
       const user = this.user;
       const answer = await this.home.getInAppNotificationData(
@@ -115,6 +137,11 @@ export class HomeNotices {
       }
       const next = this.firstUnshown(answer.data);
       if (!next) {
+        return;
+      }
+      await this.dataCollectionClosed;
+      // A logout while the other pop-up was open leaves nothing to show this one over.
+      if (!this.auth.session.isCurrent(ticket)) {
         return;
       }
       await this._markNotificationAsShown(next.id);
