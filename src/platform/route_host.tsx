@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
-import { Suspense } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 import { navigation, type StackEntry } from './navigation';
 import { RouteEntryContext } from './use_find';
 
@@ -23,35 +23,51 @@ function PageLoading() {
   );
 }
 
+/**
+ * One page of the stack. A page below the top is inert, so it can hold no focus (aria-hidden on a
+ * focused page makes the browser warn); the page that becomes top takes the focus left behind.
+ */
+function StackPage({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const box = ref.current;
+    if (isTop && box && !box.contains(document.activeElement)) {
+      box.focus({ preventScroll: true });
+    }
+  }, [isTop]);
+  return (
+    <Box
+      ref={ref}
+      data-route={entry.name}
+      data-testid={isTop ? 'top-route' : undefined}
+      inert={!isTop}
+      tabIndex={-1}
+      sx={{
+        display: isTop ? 'flex' : 'none',
+        flexDirection: 'column',
+        height: '100%',
+        overflowY: 'auto',
+        outline: 'none',
+      }}
+    >
+      <RouteEntryContext.Provider value={entry}>
+        <Suspense fallback={<PageLoading />}>
+          <EntryPage entry={entry} />
+        </Suspense>
+      </RouteEntryContext.Provider>
+    </Box>
+  );
+}
+
 /** Renders every page of the stack; only the top one is visible, the others keep their state. */
 export const RouteHost = observer(function RouteHost() {
   const pages = navigation.pages;
   const top = pages[pages.length - 1];
   return (
     <>
-      {pages.map((entry) => {
-        const isTop = entry === top;
-        return (
-          <Box
-            key={entry.id}
-            data-route={entry.name}
-            data-testid={isTop ? 'top-route' : undefined}
-            aria-hidden={!isTop}
-            sx={{
-              display: isTop ? 'flex' : 'none',
-              flexDirection: 'column',
-              height: '100%',
-              overflowY: 'auto',
-            }}
-          >
-            <RouteEntryContext.Provider value={entry}>
-              <Suspense fallback={<PageLoading />}>
-                <EntryPage entry={entry} />
-              </Suspense>
-            </RouteEntryContext.Provider>
-          </Box>
-        );
-      })}
+      {pages.map((entry) => (
+        <StackPage key={entry.id} entry={entry} isTop={entry === top} />
+      ))}
     </>
   );
 });

@@ -43,7 +43,8 @@ export function BrandAppBar({
           sx={{
             flex: 1,
             minWidth: 0,
-            mx: '16px',
+            // Room for the title between the leading button and up to five shortcuts at 360 px.
+            mx: { xs: '8px', sm: '16px' },
             display: 'flex',
             alignItems: 'center',
             justifyContent: isTitleCentred ? 'center' : 'flex-start',

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { navigation } from '../../platform/navigation';
 import { actionsShown, bell, renderBar, signIn } from '../../test/app_bar_test_support';
 import { CustAppBar } from './cust_app_bar';
 
@@ -63,5 +64,21 @@ describe('CustAppBar', () => {
     renderBar(<CustAppBar />);
     await bell();
     expect(actionsShown()).toEqual(all);
+  });
+});
+
+describe('CustAppBar buttons by role and name', () => {
+  it.each([
+    { name: 'Notifications', route: '/notification' },
+    { name: 'Search', route: '/product-search' },
+    { name: 'Cart', route: '/cart' },
+    { name: 'Wishlist', route: '/wishlist' },
+  ])('the "$name" button opens $route', async ({ name, route }) => {
+    await signIn();
+    void navigation.offAllNamed('/dashboard');
+    renderBar(<CustAppBar />);
+    await bell();
+    await userEvent.click(screen.getByRole('button', { name }));
+    expect(navigation.current).toBe(route);
   });
 });

@@ -36,8 +36,9 @@ export const NotificationCountWidget = observer(function NotificationCountWidget
             data-testid="unread-badge"
             sx={{
               position: 'absolute',
-              top: '-8px',
-              right: '-8px',
+              // Within the button's 8 px padding, so the bar's top edge never cuts it.
+              top: '-6px',
+              right: '-6px',
               minWidth: 16,
               height: 16,
               px: '4px',

@@ -8,7 +8,8 @@ export function CartPopupWidget({ count }: { count: string }) {
       data-testid="count-badge"
       sx={{
         position: 'absolute',
-        top: '-4px',
+        // Inside the button's box: above it, the bar's top edge cut the badge.
+        top: '2px',
         right: '3px',
         width: 15,
         height: 15,

@@ -10,6 +10,8 @@ export type BannerFit = 'cover' | 'fill' | 'contain';
 
 export interface CustomerHomeBannerWidgetProps {
   imageUrl: string;
+  /** The accessible name: what a tap opens, since the picture has no text to read. */
+  label: string;
   onTap: () => void;
   /** A CSS length; 23 % of the screen height when absent. */
   height?: string;
@@ -19,6 +21,7 @@ export interface CustomerHomeBannerWidgetProps {
 /** One tappable banner image of the home pages. */
 export function CustomerHomeBannerWidget({
   imageUrl,
+  label,
   onTap,
   height = sh(23),
   fit,
@@ -27,6 +30,7 @@ export function CustomerHomeBannerWidget({
   return (
     <ButtonBase
       onClick={onTap}
+      aria-label={label}
       data-testid="home-banner"
       sx={{ width: '100%', height, display: 'flex' }}
     >

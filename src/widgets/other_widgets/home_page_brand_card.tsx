@@ -22,13 +22,15 @@ export function networkImage(url: string) {
 
 export interface HomePageBrandCardProps {
   logoUrl: string;
+  /** The accessible name: the brand's name, as the picture shows it. */
+  label: string;
   onTap: () => void;
 }
 
 /** A brand logo tile of the home pages. */
-export function HomePageBrandCard({ logoUrl, onTap }: HomePageBrandCardProps) {
+export function HomePageBrandCard({ logoUrl, label, onTap }: HomePageBrandCardProps) {
   return (
-    <ButtonBase onClick={onTap} sx={{ mr: '15px', flexShrink: 0 }}>
+    <ButtonBase onClick={onTap} aria-label={label} sx={{ mr: '15px', flexShrink: 0 }}>
       <Box
         sx={{
           width: sw(23),

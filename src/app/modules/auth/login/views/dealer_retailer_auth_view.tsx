@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../../../platform/use_find';
 import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
+import { EnterSubmitForm } from '../../../../../widgets/other_widgets/enter_submit_form';
 import { LoginTextField } from '../../../../../widgets/textfield/login_textfield';
 import { AuthController } from '../../controllers/auth_controller';
 import { requiredText } from '../../controllers/login_validators';
@@ -16,25 +17,24 @@ import { PasswordField } from './widget/password_field';
 /** Login of dealers, sub-dealers and retailers, after choosing the kind. */
 export const DealerRetailerAuthView = observer(function DealerRetailerAuthView() {
   const c = useFind(AuthController);
+  const submit = () => void c.submitDealerLogin();
   return (
     <LoginPageFrame title="Login">
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <DealerTypeWidget dealerType={c.dealerType} onTap={() => void chooseDealerType(c)} />
-        <LoginTextField
-          hint="Enter Username/Mobile Number"
-          form={c.dealerForm}
-          validator={requiredText('Enter user name ')}
-          prefixIcon={Smartphone}
-          controller={c.mobileNoController}
-        />
-        <PasswordField auth={c} form={c.dealerForm} emptyMessage="Enter password " />
-      </Box>
-      <ForgotPasswordWidget onTap={c.openForgotPassword} />
-      <CommonButtonWithGradient
-        label="Login"
-        isLoading={c.isDealerLoading}
-        onTap={() => void c.submitDealerLogin()}
-      />
+      <EnterSubmitForm onSubmit={submit}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <DealerTypeWidget dealerType={c.dealerType} onTap={() => void chooseDealerType(c)} />
+          <LoginTextField
+            hint="Enter Username/Mobile Number"
+            form={c.dealerForm}
+            validator={requiredText('Enter user name ')}
+            prefixIcon={Smartphone}
+            controller={c.mobileNoController}
+          />
+          <PasswordField auth={c} form={c.dealerForm} emptyMessage="Enter password " />
+        </Box>
+        <ForgotPasswordWidget onTap={c.openForgotPassword} />
+        <CommonButtonWithGradient label="Login" isLoading={c.isDealerLoading} onTap={submit} />
+      </EnterSubmitForm>
       <NewUserSignUpWidget onTap={c.openSignUp} />
     </LoginPageFrame>
   );

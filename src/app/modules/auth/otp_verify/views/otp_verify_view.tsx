@@ -6,6 +6,7 @@ import { useFind } from '../../../../../platform/use_find';
 import { OtpAppBar } from '../../../../../widgets/app_bar/otp_app_bar';
 import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
 import { assetPath } from '../../../../../widgets/icon/asset_path';
+import { EnterSubmitForm } from '../../../../../widgets/other_widgets/enter_submit_form';
 import { OtpTextfield } from '../../../../../widgets/textfield/otp_textfield';
 import { OtpVerifyController } from '../controllers/otp_verify_controller';
 import { PlainButton } from '../../../../../widgets/button/plain_button';
@@ -42,6 +43,7 @@ const ResendLine = observer(function ResendLine({ c }: { c: OtpVerifyController 
 /** The one-time-code screen: the six boxes, "Continue", and the resend line. */
 export const OtpVerifyView = observer(function OtpVerifyView() {
   const c = useFind(OtpVerifyController);
+  const submit = () => void c.otpVerify();
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'common.white' }}>
       <OtpAppBar />
@@ -57,14 +59,12 @@ export const OtpVerifyView = observer(function OtpVerifyView() {
         </Typography>
         <Typography sx={{ fontSize: 13, mt: 1 }}>We&apos;ve send you the verification</Typography>
         <Typography sx={{ fontSize: 13, mb: 3 }}>code on +91 {c.mobile}</Typography>
-        <OtpTextfield onChanged={c.setCode} onCompleted={() => undefined} />
-        <Box sx={{ my: 3 }}>
-          <CommonButtonWithGradient
-            label="Continue"
-            isLoading={c.isLoading}
-            onTap={() => void c.otpVerify()}
-          />
-        </Box>
+        <EnterSubmitForm onSubmit={submit}>
+          <OtpTextfield onChanged={c.setCode} onCompleted={() => undefined} />
+          <Box sx={{ my: 3 }}>
+            <CommonButtonWithGradient label="Continue" isLoading={c.isLoading} onTap={submit} />
+          </Box>
+        </EnterSubmitForm>
         <ResendLine c={c} />
       </Box>
     </Box>

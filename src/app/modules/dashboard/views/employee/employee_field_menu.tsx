@@ -126,7 +126,12 @@ export const EmployeeFieldMenu = observer(function EmployeeFieldMenu({
       </Box>
       {banner !== undefined && (
         <Box sx={{ mt: '15px' }}>
-          <CustomerHomeBannerWidget imageUrl={banner} fit="cover" onTap={act.specialOrder} />
+          <CustomerHomeBannerWidget
+            imageUrl={banner}
+            label="Special Order"
+            fit="cover"
+            onTap={act.specialOrder}
+          />
         </Box>
       )}
       <PendingCheckoutShopWidget reloadKey={act.pendingReloads} />

@@ -60,7 +60,9 @@ export const MainHomeBody = observer(function MainHomeBody({
       )}
       {show.carousel && <HomeSliderWidget banners={row?.topbanner ?? []} session={slider} />}
       <RetailerHomeBanner />
-      {show.claimGift && <HomeBanner url={answer.claim_gift_banner ?? ''} onTap={toSchemeTab} />}
+      {show.claimGift && (
+        <HomeBanner url={answer.claim_gift_banner ?? ''} label="Claim Gift" onTap={toSchemeTab} />
+      )}
       {userType === 'retailer' && dashboard.subBrandOrderCount > 0 && (
         <CustomerOrderHomeBanner onTap={() => void openCustomerOrders(dashboard)} />
       )}
@@ -69,6 +71,7 @@ export const MainHomeBody = observer(function MainHomeBody({
       {show.zeroFootprint && (
         <HomeBanner
           url={answer.zerofootprint_banner}
+          label="Zero Footprint"
           fit="fill"
           onTap={() => void openZeroFootprint(dashboard)}
         />
@@ -76,6 +79,7 @@ export const MainHomeBody = observer(function MainHomeBody({
       {show.newSchemePoints && (
         <HomeBanner
           url={answer.newscheme_banner}
+          label="New Scheme Points"
           fit="contain"
           onTap={() => openNewSchemeDashboard(dashboard)}
         />
@@ -88,6 +92,7 @@ export const MainHomeBody = observer(function MainHomeBody({
       {show.offerZone && (
         <HomeBanner
           url={answer.offerzone_banner}
+          label="Offer Zone"
           onTap={() => void Get.toNamed('/dealer-offers')}
         />
       )}
@@ -96,6 +101,7 @@ export const MainHomeBody = observer(function MainHomeBody({
       {show.insurance && (
         <HomeBanner
           url={answer.insurance_banner}
+          label="Insurance Scheme"
           onTap={() => void Get.toNamed('/dealer-insurance-scheme-dashboard')}
         />
       )}
@@ -106,17 +112,20 @@ export const MainHomeBody = observer(function MainHomeBody({
         <NearbyShopHomeBuilder dashboard={dashboard} onOpen={openNearbyStore} />
       )}
       {show.newSchemeAvailability && (
-        <HomeBanner url={answer.newscheme_banner} onTap={toSchemeTab} />
+        <HomeBanner url={answer.newscheme_banner} label="New Scheme" onTap={toSchemeTab} />
       )}
       <Gap />
       {dealerCare && (
         <HomeBanner
           url={dealerCare.dealer_care_scheme_banner}
+          label="Dealer Care Scheme"
           onTap={() => openDealerCare(dealerCare)}
         />
       )}
       <Gap />
-      {bottom && <HomeBanner url={bottom.image} onTap={() => openBottomBanner(bottom)} />}
+      {bottom && (
+        <HomeBanner url={bottom.image} label={bottom.tag} onTap={() => openBottomBanner(bottom)} />
+      )}
     </Box>
   );
 });

@@ -28,14 +28,16 @@ export function Gap() {
 /** A full-width banner picture of the home answer. */
 export function HomeBanner({
   url,
+  label,
   fit = 'cover',
   onTap,
 }: {
   url: string;
+  label: string;
   fit?: BannerFit;
   onTap: () => void;
 }) {
-  return <CustomerHomeBannerWidget imageUrl={url} fit={fit} onTap={onTap} />;
+  return <CustomerHomeBannerWidget imageUrl={url} label={label} fit={fit} onTap={onTap} />;
 }
 
 /** A home section title with 15 points around it, and an optional action at the far end. */
@@ -56,7 +58,11 @@ export function NewLaunchTitle() {
 export function getNotificationsWidgets(notifications: readonly NotificationDate[]): ReactNode[] {
   return notifications.map((notification, index) => (
     <Box key={`${index}-${notification.id}`} sx={{ mb: '5px' }}>
-      <HomeBanner url={notification.popup_img} onTap={() => openNotificationFile(notification)} />
+      <HomeBanner
+        url={notification.popup_img}
+        label={`Notification ${index + 1}`}
+        onTap={() => openNotificationFile(notification)}
+      />
     </Box>
   ));
 }

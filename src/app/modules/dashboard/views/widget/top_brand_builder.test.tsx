@@ -38,6 +38,19 @@ describe('TopBrandWidget', () => {
     expect(navigation.top?.args).toEqual(['9', 'Selvane', '', '', '', '', false]);
   });
 
+  it.each([
+    { name: 'Orvex', id: '3' },
+    { name: 'Selvane', id: '9' },
+  ])('names the $name tile after its brand', async ({ name, id }) => {
+    dashboardWithBrands([
+      { id: 3, name: 'Orvex', logo: 'http://host/o.png' },
+      { id: '9', name: 'Selvane', logo: 'http://host/s.png' },
+    ]);
+    render(<TopBrandWidget />);
+    await userEvent.click(screen.getByRole('button', { name }));
+    expect(navigation.top?.args).toEqual([id, name, '', '', '', '', false]);
+  });
+
   it('shows no tiles before the home answer is loaded', () => {
     put(
       DashboardController,

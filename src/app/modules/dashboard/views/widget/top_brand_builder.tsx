@@ -23,6 +23,7 @@ export const TopBrandBuilder = observer(function TopBrandBuilder() {
         <HomePageBrandCard
           key={`${index}-${brand.id}`}
           logoUrl={brand.logo}
+          label={brand.name}
           onTap={() => openBrand(brand)}
         />
       ))}
