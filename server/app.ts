@@ -7,7 +7,9 @@ import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { BadRequest } from './bad_request';
 import { controlRoutes } from './control';
-import { retailerPictures } from './data/pictures';
+import { productFolder, productPictures, retailerPictures } from './data/pictures';
+import { brandLogoFolder, brandOfLogo } from './data/brands';
+import { brandMarkSvg, productSvg } from './artwork';
 import { missingField, type Endpoint } from './endpoint';
 import { faultAnswer, takeFault } from './faults';
 import { accountEndpoints, shopPictureAnswer } from './features/accounts';
@@ -96,6 +98,10 @@ function pictureName(name: string | undefined): string {
   return name;
 }
 
+function svgAnswer(body: string): Response {
+  return new Response(body, { headers: { 'Content-Type': 'image/svg+xml' } });
+}
+
 function pngAnswer(bytes: Buffer): Response {
   return new Response(new Uint8Array(bytes), { headers: { 'Content-Type': 'image/png' } });
 }
@@ -172,6 +178,14 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     }
     const colour = retailerPictures[name];
     return colour === undefined ? c.notFound() : pngAnswer(portraitPng(colour));
+  });
+  app.get(`${brandLogoFolder}:name`, (c) => {
+    const brand = brandOfLogo(pictureName(c.req.param('name')));
+    return brand === undefined ? c.notFound() : svgAnswer(brandMarkSvg(brand));
+  });
+  app.get(`${productFolder}:name`, (c) => {
+    const colours = productPictures[pictureName(c.req.param('name'))];
+    return colours === undefined ? c.notFound() : svgAnswer(productSvg(colours));
   });
   app.get(
     `${notificationFolder}:name`,
