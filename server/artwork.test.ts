@@ -98,8 +98,8 @@ describe('brandMarkSvg', () => {
   });
 
   it('gives each brand of the home its own colour', () => {
-    const colours = withLogo.map(
-      (brand) => parsedSvg(brandMarkSvg(brand.name)).querySelector('stop')?.getAttribute('stop-color'),
+    const colours = withLogo.map((brand) =>
+      parsedSvg(brandMarkSvg(brand.name)).querySelector('stop')?.getAttribute('stop-color'),
     );
     expect(new Set(colours).size).toBe(colours.length);
   });

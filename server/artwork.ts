@@ -136,7 +136,7 @@ export function bannerSvg(name: BannerName): string {
   const lines = look.headline.map(
     (line, index) =>
       `<text x="32" y="${128 + index * 44}" ${FONT} font-size="${look.headline.length > 1 ? 34 : 40}" ` +
-        `font-weight="900" ` +
+      `font-weight="900" ` +
       `fill="#fff">${escapeXml(line)}</text>`,
   );
   const below = 128 + look.headline.length * 44;
