@@ -9,7 +9,9 @@ import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { BadRequest } from './bad_request';
 import { controlRoutes } from './control';
-import { retailerPictures } from './data/pictures';
+import { productFolder, productPictures, retailerPictures } from './data/pictures';
+import { brandLogoFolder, brandOfLogo } from './data/brands';
+import { brandMarkSvg, productSvg } from './artwork';
 import { missingField, type Endpoint } from './endpoint';
 import { faultAnswer, takeFault } from './faults';
 import { accountEndpoints, shopPictureAnswer } from './features/accounts';
@@ -101,6 +103,10 @@ function pictureName(name: string | undefined): string {
   return name;
 }
 
+function svgAnswer(body: string): Response {
+  return new Response(body, { headers: { 'Content-Type': 'image/svg+xml' } });
+}
+
 function pngAnswer(bytes: Buffer): Response {
   return new Response(new Uint8Array(bytes), { headers: { 'Content-Type': 'image/png' } });
 }
@@ -184,6 +190,14 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     return colour === undefined ? c.notFound() : pngAnswer(portraitPng(colour));
   });
   app.get(enquiryPdfPath, (c) => enquiryPdfAnswer(new URL(c.req.url).searchParams));
+  app.get(`${brandLogoFolder}:name`, (c) => {
+    const brand = brandOfLogo(pictureName(c.req.param('name')));
+    return brand === undefined ? c.notFound() : svgAnswer(brandMarkSvg(brand));
+  });
+  app.get(`${productFolder}:name`, (c) => {
+    const colours = productPictures[pictureName(c.req.param('name'))];
+    return colours === undefined ? c.notFound() : svgAnswer(productSvg(colours));
+  });
   app.get(
     `${notificationFolder}:name`,
     (c) => notificationFileAnswer(pictureName(c.req.param('name'))) ?? c.notFound(),

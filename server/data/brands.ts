@@ -9,11 +9,17 @@ export interface DemoBrand {
   disp_order: string;
 }
 
-// No logo folder exists on the stand-in: brands show the "no image" picture or no logo at all.
+/** Where the main host serves the brand marks (drawn by `brandMarkSvg`). */
+export const brandLogoFolder = `${rolePrefixes.mainHost}uploads/brand/`;
+
+/** A brand mark's file name: "Selvane Classic" is "selvane_classic.svg". */
+export const brandLogoName = (name: string) => `${name.toLowerCase().replace(/\W+/g, '_')}.svg`;
+
+// Some brands have no logo at all, as on the real server; the app shows them by name.
 const brand = (id: string, name: string, hasLogo: boolean): DemoBrand => ({
   id,
   name,
-  logo: hasLogo ? rolePrefixes.noImageUrl : '',
+  logo: hasLogo ? `${brandLogoFolder}${brandLogoName(name)}` : '',
   disp_order: id,
 });
 
@@ -34,6 +40,13 @@ export const otherBrands: readonly DemoBrand[] = [
   brand('3', 'Monsoon Grip', false),
   brand('4', 'Coastline', true),
 ];
+
+/** The brand a mark's file name belongs to, or undefined when no brand has that mark. */
+export function brandOfLogo(fileName: string): string | undefined {
+  return [...makerBrands, ...otherBrands].find(
+    (one) => one.logo !== '' && brandLogoName(one.name) === fileName,
+  )?.name;
+}
 
 /** The brand ids each demo shop carries at the start, by "type~id". */
 export const seedShopBrands: Readonly<Record<string, readonly string[]>> = {

@@ -2,8 +2,9 @@ import { rolePrefixes } from '../roles';
 import { makerBrands } from './brands';
 import { notificationFolder } from './notifications';
 import { keyed } from '../keyed';
+import { productFolder } from './pictures';
 
-/** A picture the stand-in serves: the notification folder's flat banners. */
+/** A picture the stand-in serves: the notification folder's banners. */
 const banner = (name: 'festive_offer.svg' | 'welcome.svg' | 'beat_plan.svg') =>
   `${notificationFolder}${name}`;
 
@@ -25,7 +26,8 @@ export const topBanners = [
 
 export const bottomBanners = [homeBanner('5', 'Brand', '1', 'Selvane Classic')];
 
-const colour = (productId: string, id: string, name: string, code: string) => ({
+// The first image is the placeholder, as the real home answer puts it; the shot comes second.
+const colour = (productId: string, id: string, name: string, code: string, shot: string) => ({
   id,
   color: name,
   color_code: code,
@@ -35,7 +37,7 @@ const colour = (productId: string, id: string, name: string, code: string) => ({
   subcategory_id: '1',
   subcategoryname: 'Gents',
   mrp: '499',
-  images: [{ image: rolePrefixes.noImageUrl }, { image: '' }],
+  images: [{ image: rolePrefixes.noImageUrl }, { image: `${productFolder}${shot}` }],
   brochure: `${rolePrefixes.noImageUrl}?product=${productId}`,
   wishlist: false,
 });
@@ -56,7 +58,10 @@ export const newLaunchProducts = [
     stock: '120',
     description: 'Light everyday sandal',
     rating: false,
-    attributes: [colour('1001', '11', 'Black', '#000000'), colour('1001', '12', 'Tan', '#A0522D')],
+    attributes: [
+      colour('1001', '11', 'Black', '#000000', 'sb1001_black.svg'),
+      colour('1001', '12', 'Tan', '#A0522D', 'sb1001_tan.svg'),
+    ],
   },
   {
     id: '1002',
@@ -72,7 +77,7 @@ export const newLaunchProducts = [
     stock: 40,
     description: 'Cushioned walking shoe',
     rating: true,
-    attributes: [colour('1002', '21', 'Blue', '#1E3A8A')],
+    attributes: [colour('1002', '21', 'Blue', '#1E3A8A', 'os1002_blue.svg')],
   },
 ];
 

@@ -1,3 +1,4 @@
+import { bannerSvg } from '../artwork';
 import { placeholderPng } from '../picture';
 import { rolePrefixes } from '../roles';
 import { keyed } from '../keyed';
@@ -147,18 +148,6 @@ export function unreadCountOf(userId: string, read: readonly string[]): string {
   return String(unread.length);
 }
 
-/** A flat picture: a coloured band with a white circle and two white lines, 320 × 150. */
-function bannerSvg(colour: string): string {
-  return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="150" viewBox="0 0 320 150">',
-    `<rect width="320" height="150" fill="${colour}"/>`,
-    '<circle cx="70" cy="75" r="38" fill="#ffffff" fill-opacity="0.85"/>',
-    '<rect x="130" y="55" width="150" height="14" rx="7" fill="#ffffff"/>',
-    '<rect x="130" y="82" width="100" height="10" rx="5" fill="#ffffff" fill-opacity="0.7"/>',
-    '</svg>',
-  ].join('');
-}
-
 /** A file the notification folder holds: its type and bytes. */
 export interface NotificationFile {
   type: string;
@@ -169,11 +158,9 @@ export interface NotificationFile {
 export function notificationFile(name: string): NotificationFile | undefined {
   switch (name) {
     case 'festive_offer.svg':
-      return { type: 'image/svg+xml', body: bannerSvg('#c62828') };
     case 'welcome.svg':
-      return { type: 'image/svg+xml', body: bannerSvg('#6a1b9a') };
     case 'beat_plan.svg':
-      return { type: 'image/svg+xml', body: bannerSvg('#2e7d32') };
+      return { type: 'image/svg+xml', body: bannerSvg(name) };
     case 'price_chart.png':
     case 'scheme_poster.png':
     case 'holiday_calendar.PNG':
