@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyPage } from '../../platform/lazy_page';
 import { navigation } from '../../platform/navigation';
+import { PageNotFoundView } from '../../platform/page_not_found_view';
 import { createAppObject, MainApp, preloadNoInternetView } from './main_app';
 
 afterEach(() => {
@@ -22,7 +23,7 @@ describe('MainApp', () => {
       return { CartView: () => <p>Cart</p> };
     };
     await preloadNoInternetView();
-    createAppObject([{ name: '/cart', page: lazyPage(load, 'CartView') }]);
+    createAppObject([{ name: '/cart', page: lazyPage(load, 'CartView') }], PageNotFoundView);
     render(<MainApp />);
     await act(async () => {
       void navigation.toNamed('/cart');

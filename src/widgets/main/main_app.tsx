@@ -8,7 +8,6 @@ import { appTheme } from '../../helper/contraints/app_theme';
 import { InitBinding } from '../../helper/init_binding';
 import { navigation, type AppPage } from '../../platform/navigation';
 import { OverlayHost } from '../../platform/overlay_host';
-import { PageNotFoundView } from '../../platform/page_not_found_view';
 import { RouteHost } from '../../platform/route_host';
 import {
   LoadFailedView,
@@ -41,12 +40,9 @@ function ScreenLoadFailed(props: LoadFailedViewProps) {
 
 /**
  * Builds the app object once over the app's route table, then opens the initial route. A route
- * the table lacks shows `notFound`, by default the kit's plain page.
+ * the table lacks shows `notFound`.
  */
-export function createAppObject(
-  routes: readonly AppPage[],
-  notFound: ComponentType = PageNotFoundView,
-): void {
+export function createAppObject(routes: readonly AppPage[], notFound: ComponentType): void {
   document.title = APP_TITLE;
   new InitBinding().dependencies();
   navigation.setRoutes(routes, notFound, ScreenLoadFailed);
