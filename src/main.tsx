@@ -14,7 +14,7 @@ import { navigation } from './platform/navigation';
 import { find } from './platform/registry';
 import { preloadDialogLayer } from './platform/overlay_host';
 import { installServices, services } from './platform/services';
-import { createAppObject, MainApp, preloadNoInternetView } from './widgets/main/main_app';
+import { createAppObject, MainApp } from './widgets/main/main_app';
 import { StartupErrorView } from './widgets/main/startup_error_view';
 
 // Both builds name places through the same HTTP service.
@@ -93,7 +93,6 @@ async function main(): Promise<void> {
     </StrictMode>,
   );
   void preloadDialogLayer();
-  void preloadNoInternetView();
 }
 
 void main();

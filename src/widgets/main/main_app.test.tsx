@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyPage } from '../../platform/lazy_page';
 import { navigation } from '../../platform/navigation';
 import { PageNotFoundView } from '../../platform/page_not_found_view';
-import { createAppObject, MainApp, preloadNoInternetView } from './main_app';
+import { createAppObject, MainApp } from './main_app';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -22,7 +22,6 @@ describe('MainApp', () => {
       }
       return { CartView: () => <p>Cart</p> };
     };
-    await preloadNoInternetView();
     createAppObject([{ name: '/cart', page: lazyPage(load, 'CartView') }], PageNotFoundView);
     render(<MainApp />);
     await act(async () => {

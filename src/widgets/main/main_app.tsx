@@ -9,34 +9,10 @@ import { InitBinding } from '../../helper/init_binding';
 import { navigation, type AppPage } from '../../platform/navigation';
 import { OverlayHost } from '../../platform/overlay_host';
 import { RouteHost } from '../../platform/route_host';
-import {
-  LoadFailedView,
-  type LoadFailedViewProps,
-  type LoadFailedViewType,
-} from '../../platform/load_failed_view';
+import { NoInternetView } from '../other_widgets/app_common_widgets/no_internet_view';
 
 export const APP_TITLE = 'ORVEX SELVANE';
 export const INITIAL_ROUTE = '/loader';
-
-let noInternetView: LoadFailedViewType | undefined;
-
-/**
- * Fetches the app's no-internet screen right after start, so that it is there when the network
- * is not; until then a screen whose code failed to load shows the kit's plain one.
- */
-export async function preloadNoInternetView(): Promise<void> {
-  try {
-    const loaded = await import('../other_widgets/app_common_widgets/no_internet_view');
-    noInternetView = loaded.NoInternetView;
-  } catch {
-    // Offline from the start: the kit's plain screen stands in.
-  }
-}
-
-function ScreenLoadFailed(props: LoadFailedViewProps) {
-  const View = noInternetView ?? LoadFailedView;
-  return <View {...props} />;
-}
 
 /**
  * Builds the app object once over the app's route table, then opens the initial route. A route
@@ -45,7 +21,7 @@ function ScreenLoadFailed(props: LoadFailedViewProps) {
 export function createAppObject(routes: readonly AppPage[], notFound: ComponentType): void {
   document.title = APP_TITLE;
   new InitBinding().dependencies();
-  navigation.setRoutes(routes, notFound, ScreenLoadFailed);
+  navigation.setRoutes(routes, notFound, NoInternetView);
   void navigation.offAllNamed(INITIAL_ROUTE);
 }
 
