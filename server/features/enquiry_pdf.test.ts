@@ -1,21 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createStandIn } from '../app';
+import { standInForTests } from '../stand_in_test_support';
 
-function standIn() {
-  const { app } = createStandIn({ log: () => undefined });
-  return {
-    async post(path: string, fields: Record<string, string>): Promise<unknown> {
-      const body = new FormData();
-      for (const [name, value] of Object.entries(fields)) {
-        body.append(name, value);
-      }
-      const response = await app.request(`http://stand-in.test${path}`, { method: 'POST', body });
-      return response.json();
-    },
-    get: (path: string) => app.request(`http://stand-in.test${path}`),
-  };
-}
+const standIn = standInForTests;
 
 describe("a product enquiry's PDF", () => {
   const path = '/main/api/catlog_view_productenquiry_pdf.aspx';

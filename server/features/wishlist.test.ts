@@ -1,22 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { WishListResponse } from '../../src/app/modules/wishlist/model/wish_list_response';
-import { createStandIn } from '../app';
+import { standInForTests } from '../stand_in_test_support';
 
-function standIn() {
-  const { app } = createStandIn({ log: () => undefined });
-  return {
-    async post(path: string, fields: Record<string, string>): Promise<unknown> {
-      const body = new FormData();
-      for (const [name, value] of Object.entries(fields)) {
-        body.append(name, value);
-      }
-      const response = await app.request(`http://stand-in.test${path}`, { method: 'POST', body });
-      return response.json();
-    },
-    get: (path: string) => app.request(`http://stand-in.test${path}`),
-  };
-}
+const standIn = standInForTests;
 
 const wishlistForm = (over: Record<string, string> = {}) => ({
   user_id: '101',

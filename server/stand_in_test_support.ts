@@ -1,0 +1,17 @@
+import { createStandIn } from './app';
+
+/** A quiet in-process stand-in with form posts and plain gets, for the features' tests. */
+export function standInForTests() {
+  const { app } = createStandIn({ log: () => undefined });
+  return {
+    async post(path: string, fields: Record<string, string>): Promise<unknown> {
+      const body = new FormData();
+      for (const [name, value] of Object.entries(fields)) {
+        body.append(name, value);
+      }
+      const response = await app.request(`http://stand-in.test${path}`, { method: 'POST', body });
+      return response.json();
+    },
+    get: (path: string) => app.request(`http://stand-in.test${path}`),
+  };
+}
