@@ -32,6 +32,13 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     chunkSizeWarningLimit: 1500,
+    modulePreload: {
+      // The entry would otherwise carry the list of every lazy chunk's imports, growing with each
+      // feature; a feature's chunk fetches its own imports when it loads. The sign-in screens
+      // keep their list, so they arrive in one round while the version check runs.
+      resolveDependencies: (filename, deps, { hostType }) =>
+        hostType === 'html' || /(^|\/)login_views-/.test(filename) ? deps : [],
+    },
   },
   server: {
     host: '127.0.0.1',
