@@ -24,11 +24,34 @@ function styleSheetAfterFirstPaint(): Plugin {
   };
 }
 
+/**
+ * Preloads the Latin Roboto faces the first screens use, so text paints in its own font
+ * without a second layout once the style sheet arrives.
+ */
+function preloadFirstFonts(): Plugin {
+  const FIRST_FONTS = /^assets\/roboto-latin-(400|500)-normal-[\w-]+\.woff2$/;
+  return {
+    name: 'preload-first-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, { bundle }) => {
+        const fonts = Object.keys(bundle ?? {}).filter((file) => FIRST_FONTS.test(file));
+        const links = fonts.map(
+          (file) =>
+            `<link rel="preload" as="font" type="font/woff2" crossorigin href="/${file}">`,
+        );
+        return html.replace('</title>', `</title>\n    ${links.join('\n    ')}`);
+      },
+    },
+  };
+}
+
 /** The stand-in `npm start` runs beside the dev server (it passes the port it chose). */
 const standIn = `http://127.0.0.1:${process.env.STAND_IN_PORT || '8787'}`;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), styleSheetAfterFirstPaint()],
+  plugins: [react(), styleSheetAfterFirstPaint(), preloadFirstFonts()],
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     chunkSizeWarningLimit: 1500,
