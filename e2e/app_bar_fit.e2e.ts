@@ -1,0 +1,106 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { onTop, openApp, openTab, saveScreenshot, waitForRoute } from './support/app';
+import { demoUser, signIn } from './support/sign_in';
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+interface BarLayout {
+  bar: Box;
+  /** None on the homes, whose bar shows the logo. */
+  title: (Box & { clipped: boolean; text: string }) | null;
+  buttons: (Box & { name: string })[];
+  badges: Box[];
+}
+
+/** Where the top page's app bar puts its title, its buttons and their badges. */
+async function barLayout(page: Page): Promise<BarLayout> {
+  return onTop(page)
+    .locator('header')
+    .first()
+    .evaluate((header) => {
+      const box = (el: Element) => {
+        const r = el.getBoundingClientRect();
+        return { x: r.x, y: r.y, width: r.width, height: r.height };
+      };
+      const title = header.querySelector('h1');
+      return {
+        bar: box(header),
+        title: title && {
+          ...box(title),
+          // A clamped title that still hides text is taller inside than it shows.
+          clipped:
+            title.scrollHeight > title.clientHeight + 1 ||
+            title.scrollWidth > title.clientWidth + 1,
+          text: title.textContent ?? '',
+        },
+        buttons: [...header.querySelectorAll('button')].map((b) => ({
+          ...box(b),
+          name: b.getAttribute('aria-label') ?? b.textContent ?? '',
+        })),
+        badges: [
+          ...header.querySelectorAll('[data-testid="unread-badge"], [data-testid="count-badge"]'),
+        ]
+          .filter((b) => b.getBoundingClientRect().width > 0)
+          .map(box),
+      };
+    });
+}
+
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+const inside = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+
+function expectFits(layout: BarLayout, expectedTitle: string) {
+  const title = layout.title;
+  expect(title?.text).toBe(expectedTitle);
+  if (title === null) {
+    return;
+  }
+  expect(title.clipped).toBe(false);
+  expect(inside(title, layout.bar)).toBe(true);
+  for (const button of layout.buttons) {
+    expect(overlaps(title, button), `title under "${button.name}"`).toBe(false);
+  }
+  for (const badge of layout.badges) {
+    expect(inside(badge, layout.bar)).toBe(true);
+  }
+}
+
+describe('app bars on a 360 px phone', () => {
+  it('show whole titles beside the icons and keep the badges inside the bar', async () => {
+    const { page } = await openApp();
+    await signIn(page, demoUser('DLR101'));
+    // The home's bar carries the bell, cart and heart with their counts.
+    await onTop(page).getByRole('button', { name: 'Notifications' }).waitFor();
+    const home = await barLayout(page);
+    expect(home.badges.length).toBeGreaterThan(0);
+    for (const badge of home.badges) {
+      expect(inside(badge, home.bar)).toBe(true);
+    }
+
+    await openTab(page, 'PROFILE');
+    await onTop(page).getByRole('button', { name: 'Edit shop profile' }).click();
+    await waitForRoute(page, '/dealer-profile-edit');
+    expectFits(await barLayout(page), 'EDIT SHOP PROFILE');
+    await saveScreenshot(page, 'app_bar_edit_shop_profile_360');
+    await page.goBack();
+
+    await waitForRoute(page, '/dealer-dashboard');
+    await onTop(page).getByRole('button', { name: 'Edit account details' }).click();
+    await waitForRoute(page, '/update-account-details');
+    const account = await barLayout(page);
+    expectFits(account, account.title?.text ?? '(no title)');
+    expect(account.title?.text.length).toBeGreaterThan(0);
+  });
+});
