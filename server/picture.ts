@@ -63,3 +63,101 @@ export function portraitPng(colour: Rgb): Buffer {
 export function solidPng(width: number, height: number, colour: Rgb): Buffer {
   return encodePng(() => colour, width, height);
 }
+
+const white: Rgb = [0xff, 0xff, 0xff];
+const red: Rgb = [0xe8, 0x1c, 0x25];
+const maroon: Rgb = [0xa6, 0x1f, 0x5c];
+const grey: Rgb = [0xd6, 0xd6, 0xd6];
+
+/** Mixes two colours; `t` from 0 (first) to 1 (second). */
+function mix(a: Rgb, b: Rgb, t: number): Rgb {
+  return [0, 1, 2].map((i) => Math.round(a[i]! + (b[i]! - a[i]!) * t)) as unknown as Rgb;
+}
+
+/** A notification's price chart: six price bars rising over a ruled paper. */
+export function priceChartPng(): Buffer {
+  const bars = [0.35, 0.5, 0.45, 0.65, 0.8, 0.95];
+  return encodePng(
+    (x, y) => {
+      if (x >= 24 && x <= 300 && (y === 176 || (x === 24 && y >= 16 && y <= 176))) {
+        return [0x55, 0x55, 0x55];
+      }
+      const bar = Math.floor((x - 36) / 44);
+      const inBar = bar >= 0 && bar < bars.length && (x - 36) % 44 < 30;
+      if (inBar && y < 176 && y >= 176 - bars[bar]! * 150) {
+        return mix(red, maroon, bar / (bars.length - 1));
+      }
+      return y % 30 === 26 && x > 24 ? grey : white;
+    },
+    320,
+    200,
+  );
+}
+
+/** A scheme poster: the brand gradient with a gold coin and a shoe's outline. */
+export function schemePosterPng(): Buffer {
+  const gold: Rgb = [0xf5, 0xc2, 0x2b];
+  return encodePng(
+    (x, y) => {
+      const coin = (x - 240) ** 2 + (y - 80) ** 2;
+      if (coin <= 1600) {
+        return coin >= 1200 ? [0xd9, 0x9a, 0x0c] : gold;
+      }
+      // A trainer seen from the side: high heel collar sloping down to a rounded toe.
+      const top = x < 78 ? 74 : 74 + ((x - 78) / 100) ** 1.4 * 46;
+      const inUpper = x >= 40 && x <= 182 && y >= top && y < 132;
+      const toeCut = x > 168 && (x - 168) ** 2 + (y - 132) ** 2 > 196;
+      const collar = x >= 62 && x <= 92 && y < 86 && (x - 77) ** 2 + (y - 74) ** 2 < 225;
+      const stripe = x >= 95 && x <= 150 && Math.abs(y - (132 - (x - 95) * 0.55)) < 3;
+      const sole = y >= 132 && y <= 142 && x >= 36 && x <= 184;
+      if (sole) {
+        return white;
+      }
+      if (inUpper && !toeCut && !collar) {
+        return stripe ? white : [0x2b, 0x2b, 0x2b];
+      }
+      return mix(red, maroon, x / 320);
+    },
+    320,
+    180,
+  );
+}
+
+/** A holiday calendar: a month's grid under a red band, the holidays marked. */
+export function holidayCalendarPng(): Buffer {
+  const holidays = new Set([5, 14, 15, 25]);
+  return encodePng(
+    (x, y) => {
+      if (y < 40) {
+        return red;
+      }
+      const column = Math.floor((x - 10) / 43);
+      const row = Math.floor((y - 48) / 30);
+      const inCell = x >= 10 && column < 7 && (x - 10) % 43 < 39 && y >= 48 && row < 5;
+      if (!inCell || (y - 48) % 30 >= 26) {
+        return white;
+      }
+      const day = row * 7 + column;
+      if (holidays.has(day)) {
+        return [0xfd, 0xd8, 0xd9];
+      }
+      return column === 0 ? [0xf2, 0xf2, 0xf2] : [0xf8, 0xf8, 0xf8];
+    },
+    320,
+    200,
+  );
+}
+
+/** A scheme's round logo: a gold coin with a red rim. */
+export function schemeLogoPng(): Buffer {
+  return encodePng((x, y) => {
+    const d = (x - 48) ** 2 + (y - 48) ** 2;
+    if (d > 44 ** 2) {
+      return white;
+    }
+    if (d > 36 ** 2) {
+      return red;
+    }
+    return d > 26 ** 2 ? [0xd9, 0x9a, 0x0c] : [0xf5, 0xc2, 0x2b];
+  });
+}

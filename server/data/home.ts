@@ -192,7 +192,7 @@ export const customerScheme = {
   balancecoupon: '75',
   totalclaimed: '20',
   display_scheme: 'yes',
-  logo: rolePrefixes.noImageUrl,
+  logo: `${notificationFolder}monsoon_coupons_logo.png`,
   banner: banner('festive_offer.svg'),
   redeem_coupon: '12',
 };

@@ -1,5 +1,5 @@
 import { bannerSvg } from '../artwork';
-import { placeholderPng } from '../picture';
+import { holidayCalendarPng, priceChartPng, schemeLogoPng, schemePosterPng } from '../picture';
 import { rolePrefixes } from '../roles';
 import { keyed } from '../keyed';
 
@@ -162,9 +162,13 @@ export function notificationFile(name: string): NotificationFile | undefined {
     case 'beat_plan.svg':
       return { type: 'image/svg+xml', body: bannerSvg(name) };
     case 'price_chart.png':
+      return { type: 'image/png', body: new Uint8Array(priceChartPng()) };
     case 'scheme_poster.png':
+      return { type: 'image/png', body: new Uint8Array(schemePosterPng()) };
     case 'holiday_calendar.PNG':
-      return { type: 'image/png', body: new Uint8Array(placeholderPng()) };
+      return { type: 'image/png', body: new Uint8Array(holidayCalendarPng()) };
+    case 'monsoon_coupons_logo.png':
+      return { type: 'image/png', body: new Uint8Array(schemeLogoPng()) };
     case 'new_price_list.csv':
       return { type: 'text/csv', body: 'article,price\nSandal 1001,499\nSchool shoe 2002,899\n' };
     case 'beat_plan.csv':
