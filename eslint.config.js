@@ -105,11 +105,11 @@ export default tseslint.config(
     rules: { 'layers/one-way': ['error', { allow: layerExceptions }] },
   },
   {
-    files: ['server/**', 'e2e/**', 'scripts/**', '*.config.ts'],
+    files: ['server/**', 'e2e/**', 'bench/**', 'scripts/**', '*.config.ts'],
     rules: { 'no-console': 'off' },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'e2e/**'],
+    files: ['**/*.test.{ts,tsx}', 'e2e/**', 'bench/**'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
   },
 );

@@ -13,6 +13,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'test-results', 'perf');
 const RUNS = 3;
 const LIGHTHOUSE = 'lighthouse@13.8.0';
+const extraFlags = process.env.PERF_THROTTLING ? [`--throttling-method=${process.env.PERF_THROTTLING}`] : [];
 
 ensureDeps();
 const chromium = findChromium();
@@ -90,6 +91,7 @@ function measure(name, url) {
         `--output-path=${file}`,
         `--chrome-flags=${flags.join(' ')}`,
         '--quiet',
+        ...extraFlags,
       ],
       { CHROME_PATH: chromium },
     );

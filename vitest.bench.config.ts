@@ -1,0 +1,14 @@
+import { defineConfig } from 'vitest/config';
+
+// npm run bench: the speed figures, one file after another so they do not share the cores.
+export default defineConfig({
+  test: {
+    environment: 'node',
+    include: ['bench/**/*.bench.ts'],
+    globalSetup: ['e2e/support/global_setup.ts'],
+    setupFiles: ['e2e/support/file_setup.ts'],
+    testTimeout: 300_000,
+    hookTimeout: 120_000,
+    fileParallelism: false,
+  },
+});
