@@ -128,6 +128,10 @@ function back(look: ShoeLook): string {
 
 const views = { side, top, back };
 
+/** A thin dark edge, so a white sole still shows on the white backdrop. */
+const outlined = (body: string) =>
+  `<g stroke="#78858b" stroke-width="1.2" stroke-linejoin="round">${body}</g>`;
+
 export type ShotAngle = keyof typeof views;
 
 /** A product shot, 400 × 300: the shoe on a studio backdrop with its article number. */
@@ -147,7 +151,7 @@ export function shoeShotSvg(
       `<circle cx="200" cy="140" r="118" fill="${look.upper}" fill-opacity="0.08"/>`,
       `<g transform="translate(${x} ${angle === 'side' ? 50 : 60}) scale(${scale})">`,
       angle === 'side' ? shadow : '',
-      views[angle](look),
+      outlined(views[angle](look)),
       '</g>',
       `<text x="20" y="282" ${FONT} font-size="18" font-weight="900" fill="#263238">` +
         `${escapeXml(caption.artNo)}</text>`,
@@ -189,7 +193,7 @@ export function brochureSvg(look: ShoeLook, page: BrochurePage): string {
       `<circle cx="150" cy="150" r="78" fill="${look.upper}" fill-opacity="0.1"/>`,
       '<g transform="translate(25 95) scale(1.25)">',
       shadow,
-      side(look),
+      outlined(side(look)),
       '</g>',
       `<text x="28" y="246" ${FONT} font-size="26" font-weight="900" fill="#212121">` +
         `${escapeXml(page.artNo)}</text>`,
