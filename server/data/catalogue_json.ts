@@ -166,12 +166,14 @@ export function stateCode(state: string): string {
   return depotStateCodes[state.trim().toLowerCase()] ?? state.trim().slice(0, 2).toUpperCase();
 }
 
-/** The stock system writes sizes with two digits and "X" between a range's ends: "06X10", "07". */
-export const sapSizeText = (label: string) =>
-  label
-    .split('*')
-    .map((part) => part.padStart(2, '0'))
-    .join('X');
+/**
+ * The stock system's size text: two digits and "X" between a range's ends ("07", "06X10"). Only
+ * the first number is padded, so removing leading zeros gives the label back either way.
+ */
+export const sapSizeText = (label: string) => {
+  const [first = '', ...rest] = label.split('*');
+  return [first.padStart(2, '0'), ...rest].join('X');
+};
 
 /** The depot stock rows of an article in a state, every colour, group and size. */
 export function depotRowsJson(article: DemoArticle, state: string) {
