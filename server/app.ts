@@ -9,9 +9,9 @@ import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { BadRequest } from './bad_request';
 import { controlRoutes } from './control';
-import { productFolder, productPictures, retailerPictures } from './data/pictures';
+import { productFolder, retailerPictures } from './data/pictures';
 import { brandLogoFolder, brandOfLogo } from './data/brands';
-import { brandMarkSvg, productSvg } from './artwork';
+import { brandMarkSvg } from './artwork';
 import { missingField, type Endpoint } from './endpoint';
 import { faultAnswer, takeFault } from './faults';
 import { accountEndpoints, shopPictureAnswer } from './features/accounts';
@@ -19,6 +19,8 @@ import { addressLookupEndpoints } from './features/address_lookups';
 import { attendanceEndpoints } from './features/attendance';
 import { authEndpoints } from './features/auth';
 import { bankDetailsEndpoints } from './features/bank_details';
+import { catalogueEndpoints } from './features/catalogue';
+import { cataloguePictureSvg } from './features/catalogue_pictures';
 import { employeeCountEndpoints } from './features/employee_counts';
 import { enquiryPdfAnswer, enquiryPdfPath } from './features/enquiry_pdf';
 import { geocoderEndpoints } from './features/geocoder';
@@ -31,6 +33,7 @@ import {
   notificationFileAnswer,
   notificationFolder,
 } from './features/notifications';
+import { productStockEndpoints } from './features/product_stock';
 import { profileEndpoints } from './features/profile';
 import { registrationEndpoints } from './features/registration';
 import { sessionEndpoints } from './features/session';
@@ -61,6 +64,8 @@ export const endpoints: readonly Endpoint[] = [
   ...geocoderEndpoints,
   ...employeeCountEndpoints,
   ...hierarchyEndpoints,
+  ...catalogueEndpoints,
+  ...productStockEndpoints,
 ];
 
 export interface StandInOptions {
@@ -195,8 +200,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     return brand === undefined ? c.notFound() : svgAnswer(brandMarkSvg(brand));
   });
   app.get(`${productFolder}:name`, (c) => {
-    const colours = productPictures[pictureName(c.req.param('name'))];
-    return colours === undefined ? c.notFound() : svgAnswer(productSvg(colours));
+    const picture = cataloguePictureSvg(pictureName(c.req.param('name')));
+    return picture === undefined ? c.notFound() : svgAnswer(picture);
   });
   app.get(
     `${notificationFolder}:name`,

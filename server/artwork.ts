@@ -4,9 +4,9 @@
  * shots of a shoe.
  */
 
-const FONT = "font-family=\"'Arial Black', 'Helvetica Neue', Arial, sans-serif\"";
+export const FONT = "font-family=\"'Arial Black', 'Helvetica Neue', Arial, sans-serif\"";
 
-function escapeXml(text: string): string {
+export function escapeXml(text: string): string {
   return text
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')
@@ -14,14 +14,14 @@ function escapeXml(text: string): string {
     .replace(/"/g, '&quot;');
 }
 
-function svg(width: number, height: number, body: string): string {
+export function svg(width: number, height: number, body: string): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
     `viewBox="0 0 ${width} ${height}">${body}</svg>`
   );
 }
 
-function linear(id: string, from: string, to: string, vertical = false): string {
+export function linear(id: string, from: string, to: string, vertical = false): string {
   const end = vertical ? 'x2="0" y2="1"' : 'x2="1" y2="1"';
   return (
     `<linearGradient id="${id}" x1="0" y1="0" ${end}>` +
@@ -210,20 +210,6 @@ export function brandMarkSvg(brand: string): string {
         ? ''
         : `<text x="100" y="146" ${FONT} font-size="16" font-weight="700" letter-spacing="4" ` +
           `text-anchor="middle" fill="${accent}">${escapeXml(second)}</text>`,
-    ].join(''),
-  );
-}
-
-/** A product shot: the shoe in its colour on a soft studio backdrop, 400 × 300. */
-export function productSvg(colours: ShoeColours): string {
-  return svg(
-    400,
-    300,
-    [
-      `<defs>${linear('studio', '#fafafa', '#e0e0e0', true)}</defs>`,
-      '<rect width="400" height="300" fill="url(#studio)"/>',
-      `<circle cx="200" cy="150" r="120" fill="${colours.accent}" fill-opacity="0.12"/>`,
-      shoe(50, 80, 1.5, colours),
     ].join(''),
   );
 }

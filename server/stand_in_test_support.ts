@@ -1,6 +1,6 @@
 import { createStandIn } from './app';
 
-/** A quiet in-process stand-in with form posts and plain gets, for the features' tests. */
+/** A quiet in-process stand-in with form and JSON posts and plain gets, for the features' tests. */
 export function standInForTests() {
   const { app } = createStandIn({ log: () => undefined });
   return {
@@ -11,6 +11,14 @@ export function standInForTests() {
       }
       const response = await app.request(`http://stand-in.test${path}`, { method: 'POST', body });
       return response.json();
+    },
+    async postJson(path: string, body: unknown): Promise<{ status: number; json: unknown }> {
+      const response = await app.request(`http://stand-in.test${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json; charset=utf-8' },
+        body: JSON.stringify(body),
+      });
+      return { status: response.status, json: await response.json() };
     },
     get: (path: string) => app.request(`http://stand-in.test${path}`),
   };

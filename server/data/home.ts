@@ -2,7 +2,8 @@ import { rolePrefixes } from '../roles';
 import { makerBrands } from './brands';
 import { notificationFolder } from './notifications';
 import { keyed } from '../keyed';
-import { productFolder } from './pictures';
+import { catalogueArticles } from './catalogue';
+import { listProductJson } from './catalogue_json';
 
 /** A picture the stand-in serves: the notification folder's banners. */
 const banner = (name: 'festive_offer.svg' | 'welcome.svg' | 'beat_plan.svg') =>
@@ -26,60 +27,13 @@ export const topBanners = [
 
 export const bottomBanners = [homeBanner('5', 'Brand', '1', 'Selvane Classic')];
 
-// The first image is the placeholder, as the real home answer puts it; the shot comes second.
-const colour = (productId: string, id: string, name: string, code: string, shot: string) => ({
-  id,
-  color: name,
-  color_code: code,
-  color_id: id,
-  size: '6-10',
-  size_id: '2',
-  subcategory_id: '1',
-  subcategoryname: 'Gents',
-  mrp: '499',
-  images: [{ image: rolePrefixes.noImageUrl }, { image: `${productFolder}${shot}` }],
-  brochure: `${rolePrefixes.noImageUrl}?product=${productId}`,
-  wishlist: false,
-});
+const homeViewer = { hasRated: false, isWished: () => false, showsStock: false };
 
-/** The new-launch products of the main home. */
-export const newLaunchProducts = [
-  {
-    id: '1001',
-    name: 'Selvane Breeze',
-    art_no: 'SB1001',
-    categoryname: 'Gents',
-    category_id: '1',
-    brandname: 'Selvane Classic',
-    brand_id: '1',
-    constructionname: 'PU',
-    construction_id: '2',
-    mrp: '499',
-    stock: '120',
-    description: 'Light everyday sandal',
-    rating: false,
-    attributes: [
-      colour('1001', '11', 'Black', '#000000', 'sb1001_black.svg'),
-      colour('1001', '12', 'Tan', '#A0522D', 'sb1001_tan.svg'),
-    ],
-  },
-  {
-    id: '1002',
-    name: 'Orvex Stride',
-    art_no: 'OS1002',
-    categoryname: 'Ladies',
-    category_id: '2',
-    brandname: 'Orvex Walk',
-    brand_id: '4',
-    constructionname: 'EVA',
-    construction_id: '3',
-    mrp: '699',
-    stock: 40,
-    description: 'Cushioned walking shoe',
-    rating: true,
-    attributes: [colour('1002', '21', 'Blue', '#1E3A8A', 'os1002_blue.svg')],
-  },
-];
+/** The new-launch products of the main home: the catalogue's newest articles. */
+export const newLaunchProducts = catalogueArticles
+  .filter((article) => article.isNewLaunch)
+  .slice(0, 6)
+  .map((article) => listProductJson(article, homeViewer));
 
 export const homeBrands = makerBrands.map(({ id, name, logo }) => ({
   id: Number(id),

@@ -1,4 +1,5 @@
 import { makerBrands } from './brands';
+import { catalogueConstructions, xlSizeRanges } from './catalogue_masters';
 import type { DemoUser } from './users';
 
 /** One product-list switch of "side_menu_settings". */
@@ -53,11 +54,7 @@ function settingsFor(state: string) {
   };
 }
 
-const constructions = [
-  { id: '1', name: 'Slides', image: '' },
-  { id: '2', name: 'Sandals', image: '' },
-  { id: '3', name: 'School Shoes', image: '' },
-];
+const constructions = catalogueConstructions.map(({ id, name }) => ({ id, name, image: '' }));
 
 /** The side-menu answer for a demo user; D2R and EBO shops ("pro_cat_flag") see fewer brands. */
 export function sideMenuAnswer(user: DemoUser, state: string, proCatFlag: string) {
@@ -75,7 +72,7 @@ export function sideMenuAnswer(user: DemoUser, state: string, proCatFlag: string
         construction: constructions,
         brand: brands.map(({ id, name, logo }) => ({ id, name, logo })),
         dealer: [],
-        Xlsize: [{ Gents: '11,12,13', Ladies: '9,10', Kids: '' }],
+        Xlsize: [xlSizeRanges],
       },
     ],
   };

@@ -53,7 +53,7 @@ const breeze = (wishlistid: string, status = '') =>
       brand: ['Selvane Classic', '1'],
       mrp: '499',
     },
-    ['PU', '2'],
+    ['Sandals', '2'],
     'Light everyday sandal',
     [
       colour('11', 'Black', '#000000', '6-10', '499'),
@@ -66,7 +66,7 @@ const stride = (wishlistid: string, status = '') =>
   wish(
     wishlistid,
     { id: '1002', name: 'Orvex Stride', artNo: 'OS1002', brand: ['Orvex Walk', '4'], mrp: '699' },
-    ['EVA', '3'],
+    ['Casual Shoes', '8'],
     'Cushioned walking shoe',
     [colour('21', 'Blue', '#1E3A8A', '4-8', '699')],
     status,
@@ -82,7 +82,7 @@ const trail = (wishlistid: string, status = '') =>
       brand: ['Selvane Sport', '2'],
       mrp: '1299',
     },
-    ['Rubber', '4'],
+    ['Sports Shoes', '4'],
     'Grippy outdoor sneaker',
     [
       colour('31', 'Grey', '#6B7280', '6-10', '1299'),

@@ -1,0 +1,79 @@
+import { BadRequest } from '../bad_request';
+import { articleById } from '../data/catalogue';
+import { listProductJson } from '../data/catalogue_json';
+import { post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { catalogueChanges, focusList, viewerOf } from './catalogue_state';
+
+/** The objects of a JSON array body, each with the named text fields; refused otherwise. */
+function jsonRows(request: EndpointRequest, fields: readonly string[]): Record<string, string>[] {
+  const body = request.received.json;
+  if (!Array.isArray(body)) {
+    throw new BadRequest('A JSON array is expected');
+  }
+  return body.map((row: unknown) => {
+    if (typeof row !== 'object' || row === null || Array.isArray(row)) {
+      throw new BadRequest('Each entry must be an object');
+    }
+    const texts: Record<string, string> = {};
+    for (const field of fields) {
+      const value: unknown = Reflect.get(row, field);
+      if (typeof value !== 'string' && typeof value !== 'number') {
+        throw new BadRequest(`${field} is required`);
+      }
+      texts[field] = String(value);
+    }
+    return texts;
+  });
+}
+
+const focusKey = (row: Record<string, string>) => `${row.usertype ?? ''}~${row.userid ?? ''}`;
+
+const focusFields = ['emp', 'userid', 'usertype', 'proid'] as const;
+
+/** The focus catalogue an employee keeps for each customer. */
+export const focusEndpoints: readonly Endpoint[] = [
+  post('api/focus_products/view.aspx', ['user_id', 'empid', 'user_type', 'state'], (request) => {
+    const userType = request.text('user_type');
+    const userId = request.text('user_id');
+    const products = focusList(request.data, userType, userId).flatMap((id) => {
+      const article = articleById(id);
+      return article === undefined
+        ? []
+        : [listProductJson(article, viewerOf(request.data, userType, userId, id))];
+    });
+    return {
+      status: true,
+      Message: products.length === 0 ? 'No Data Found' : 'Focus products',
+      Count: String(products.length),
+      ResultCount: String(products.length),
+      data: products,
+    };
+  }),
+  post('api/focus_products/add.aspx', [], (request) => {
+    const rows = jsonRows(request, focusFields);
+    if (rows.some((row) => articleById(row.proid ?? '') === undefined)) {
+      return { status: false, Message: 'Product not found' };
+    }
+    const { focus } = catalogueChanges(request.data);
+    for (const row of rows) {
+      const list = (focus[focusKey(row)] ??= []);
+      if (!list.includes(row.proid ?? '')) {
+        list.push(row.proid ?? '');
+      }
+    }
+    return { status: true, Message: 'successfully added ' };
+  }),
+  post('api/focus_products/delete.aspx', [], (request) => {
+    const rows = jsonRows(request, focusFields);
+    const { focus } = catalogueChanges(request.data);
+    for (const row of rows) {
+      const key = focusKey(row);
+      focus[key] = (focus[key] ?? []).filter((id) => id !== row.proid);
+    }
+    return { status: true, Message: 'Product removed successfully' };
+  }),
+  post('api/focus_products/wishlist_update.aspx', [], (request) => {
+    const rows = jsonRows(request, ['wishlist_id', 'status']);
+    return { status: true, Message: `${rows.length} wishlist entries updated` };
+  }),
+];

@@ -1,0 +1,240 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { articleById, depotLineByIds, depotLineBySapCodes, depotLines } from '../data/catalogue';
+import { standInForTests } from '../stand_in_test_support';
+
+const API = '/main/api/';
+
+interface SapRow {
+  artNo: string;
+  sizeCatCode: string;
+  color: string;
+  sizeCode: string;
+  size: string;
+  subcat: string;
+  stock: number;
+  isactive: string;
+}
+
+const sb1001 = () => {
+  const found = articleById('1001');
+  if (found === undefined) {
+    throw new Error('SB1001 is missing');
+  }
+  return found;
+};
+
+describe('the depot stock of the product page', () => {
+  it('lists every size of every colour in the stock system form', async () => {
+    const answer = (await standInForTests().post(`${API}products/sap_stock.aspx`, {
+      state: 'Kerala',
+      art_no: 'SB1001',
+      flag: '',
+      pro_cat_flag: '',
+    })) as { status: boolean; content: (SapRow & { stateCode: string })[] };
+    expect(answer.status).toBe(true);
+    expect(answer.content).toHaveLength(depotLines(sb1001()).length);
+    expect(answer.content.map((row) => row.size)).toEqual(
+      expect.arrayContaining(['06', '10', '06X10']),
+    );
+    expect(answer.content.every((row) => row.stateCode === 'KL')).toBe(true);
+  });
+
+  it('has sizes out of stock and sizes no longer made', () => {
+    const lines = depotLines(sb1001()).concat(depotLines(articleById('1003') ?? sb1001()));
+    const all = Array.from({ length: 40 }, (_, i) => articleById(String(1004 + i)))
+      .flatMap((one) => (one === undefined ? [] : depotLines(one)))
+      .concat(lines);
+    expect(all.some((one) => one.line.stock === 0 && one.line.isActive)).toBe(true);
+    expect(all.some((one) => !one.line.isActive)).toBe(true);
+    expect(all.some((one) => one.line.stock > 0)).toBe(true);
+  });
+});
+
+describe('the checkout stock check', () => {
+  it('answers the depot stock of the codes the cart looked up, so a larger order is a stock-out', async () => {
+    const stand = standInForTests();
+    const codes = (await stand.post(`${API}products/get_sap_code.aspx`, {
+      art_no: 'SB1001',
+      subcat_id: '1',
+      color_id: '12',
+      itmsize: '',
+    })) as { content: SapRow[] };
+    const first = codes.content[0];
+    expect(first).toBeDefined();
+    const depot = depotLineBySapCodes('sb1001', first?.color ?? '', first?.subcat ?? '', '7');
+    expect(depot?.line.sizeCode).toBe(first?.sizeCode);
+    const ask = {
+      art_no: 'SB1001',
+      subcat_sapcode: first?.subcat ?? null,
+      color_sapcode: first?.color ?? null,
+      size_sapcode: first?.sizeCode ?? null,
+      size: '7',
+      state: 'Kerala',
+      flag: null,
+    };
+    const unknown = { ...ask, size: '15' };
+    const answer = await stand.postJson(`${API}products/view_sap_code.aspx`, [ask, unknown]);
+    const rows = (answer.json as { data: { size: string; stock: string; size_sapcode: string }[] })
+      .data;
+    expect(rows).toHaveLength(1);
+    const stock = depot?.line.isActive ? (depot.line.stock ?? 0) : 0;
+    expect(rows[0]).toMatchObject({
+      size: '7',
+      stock: String(stock),
+      size_sapcode: first?.sizeCode,
+    });
+  });
+
+  it('answers "0" for a sold-out size, which the cart then orders as a stock-out', async () => {
+    const soldOut = Array.from({ length: 50 }, (_, i) => articleById(String(1001 + i)))
+      .flatMap((one) => (one === undefined ? [] : depotLines(one)))
+      .find((one) => one.line.stock === 0 && !one.isCarton);
+    const inStock = depotLines(sb1001()).find((one) => one.line.stock > 0);
+    const ask = (one: typeof soldOut) => ({
+      art_no: one?.article.artNo ?? '',
+      subcat_sapcode: one?.group.group.sapcode ?? '',
+      color_sapcode: one?.colour.colour.sapcode ?? '',
+      size_sapcode: one?.line.sizeCode ?? '',
+      size: one?.line.label ?? '',
+      state: 'Kerala',
+      flag: '',
+    });
+    const answer = await standInForTests().postJson(`${API}products/view_sap_code.aspx`, [
+      ask(soldOut),
+      ask(inStock),
+    ]);
+    const rows = (answer.json as { data: { stock: string }[] }).data;
+    expect(rows.map((row) => row.stock)).toEqual(['0', String(inStock?.line.stock)]);
+  });
+
+  it('finds a carton range by its label', async () => {
+    const answer = (await standInForTests().post(`${API}products/get_sap_code.aspx`, {
+      art_no: 'SB1001',
+      subcat_id: '1',
+      color_id: '11',
+      itmsize: '6*10',
+    })) as { content: SapRow[] };
+    expect(answer.content.map((row) => row.size)).toEqual(['06X10']);
+    expect(answer.content[0]?.sizeCode).toBe(
+      depotLineByIds('1001', '11', '1', '6*10')?.line.sizeCode,
+    );
+  });
+
+  it.each([{ art_no: 'SB1001' }, [1, 2], [{ art_no: 5 }]])('refuses the body %o', async (body) => {
+    const answer = await standInForTests().postJson(`${API}products/view_sap_code.aspx`, body);
+    expect(answer.status).toBe(400);
+  });
+});
+
+describe('the product page requests', () => {
+  it('subscribes, finds and removes a stock alert', async () => {
+    const stand = standInForTests();
+    const ask = {
+      user_id: '103',
+      art_no: 'SB1001',
+      color_sapcode: 'BLK',
+      usertype: 'retailer',
+      color_id: '11',
+    };
+    const view = () =>
+      stand.post(
+        `${API}flutter/product_stock_notification/product_stock_notification_view.aspx`,
+        ask,
+      );
+    expect(await view()).toMatchObject({ status: false, data: null });
+    const added = await stand.postJson(
+      `${API}flutter/product_stock_notification/product_stock_notification.aspx`,
+      {
+        userid: '103',
+        art_no: 'SB1001',
+        color_sapcode: 'BLK',
+        usertype: 'retailer',
+        color_id: '11',
+        state: 'Kerala',
+      },
+    );
+    const id = (added.json as { data: { id: string } }).data.id;
+    expect(await view()).toMatchObject({ status: true, data: { id, artno: 'SB1001' } });
+    await stand.post(
+      `${API}flutter/product_stock_notification/delete_product_stock_notification.aspx`,
+      { id },
+    );
+    expect(await view()).toMatchObject({ status: false });
+  });
+
+  it('lists a brochure per size group, the dealer stock per cut size and pending lines', async () => {
+    const stand = standInForTests();
+    const brochure = await stand.post(`${API}dummy/get_pro_brochure.aspx`, {
+      pro_id: '1001',
+      color_id: '11',
+    });
+    expect(brochure).toMatchObject({
+      status: true,
+      brochure: [{ Subcategory: '6-10', Subcategory_id: '1' }],
+    });
+    const stock = (await stand.post(`${API}products/dealer_stock.aspx`, {
+      dealer_id: '101',
+      pro_id: '1001',
+      color_id: '11',
+      dealer_type: 'dealer',
+    })) as { content: { size: string; stock: string }[] };
+    expect(stock.content.map((row) => row.size)).toEqual(['6', '7', '8', '9', '10']);
+    const pending = await stand.post(`${API}order/chk_order_exist.aspx`, {
+      dealertype: 'dealer',
+      dealerid: '101',
+      pro_id: '1001',
+      color_id: 'Black',
+    });
+    expect(pending).toMatchObject({
+      status: true,
+      data: [
+        { size: '6*10', quantity: '2' },
+        { size: '8', quantity: '6' },
+      ],
+    });
+  });
+});
+
+describe('the focus catalogue', () => {
+  it('adds and removes a customer focus product', async () => {
+    const stand = standInForTests();
+    const view = async () => {
+      const answer = (await stand.post(`${API}focus_products/view.aspx`, {
+        user_id: '104',
+        empid: '',
+        user_type: 'retailer',
+        state: 'Kerala',
+      })) as { data: { id: string }[] };
+      return answer.data.map((row) => row.id);
+    };
+    const item = [{ emp: '301', userid: '104', usertype: 'retailer', proid: '1003' }];
+    expect(await view()).toEqual([]);
+    await stand.postJson(`${API}focus_products/add.aspx`, item);
+    expect(await view()).toEqual(['1003']);
+    await stand.postJson(`${API}focus_products/delete.aspx`, item);
+    expect(await view()).toEqual([]);
+    expect((await stand.postJson(`${API}focus_products/add.aspx`, item[0])).status).toBe(400);
+  });
+});
+
+describe('the catalogue pictures', () => {
+  it.each([
+    ['sb1001_11_side.svg', 'SB1001'],
+    ['sb1001_12_top.svg', 'SB1001'],
+    ['os1002_21_back.svg', 'OS1002'],
+    ['brochure_st1003_31.svg', 'ST1003'],
+    ['brochure_st1003_31_1.svg', 'ST1003'],
+  ])('draws %s with its article number', async (name, artNo) => {
+    const response = await standInForTests().get(`/main/uploads/product/${name}`);
+    expect(response.headers.get('content-type')).toContain('image/svg+xml');
+    expect(await response.text()).toContain(`>${artNo}</text>`);
+  });
+
+  it.each(['sb1001_99_side.svg', 'sb1001_11_under.svg', 'brochure_sb1001_11_9.svg'])(
+    'has no %s',
+    async (name) => {
+      expect((await standInForTests().get(`/main/uploads/product/${name}`)).status).toBe(404);
+    },
+  );
+});
