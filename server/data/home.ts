@@ -1,4 +1,3 @@
-import { rolePrefixes } from '../roles';
 import { makerBrands } from './brands';
 import { notificationFolder } from './notifications';
 import { keyed } from '../keyed';
