@@ -107,7 +107,11 @@ export function VirtualTiles<T>(props: VirtualTilesProps<T>) {
               }}
             >
               {rowItems.map((item) => (
-                <Box role="listitem" key={getKey(item)} sx={{ minWidth: 0, bgcolor: 'common.white' }}>
+                <Box
+                  role="listitem"
+                  key={getKey(item)}
+                  sx={{ minWidth: 0, bgcolor: 'common.white' }}
+                >
                   {renderItem(item)}
                 </Box>
               ))}

@@ -61,7 +61,10 @@ export class CustomerGate {
    * user kind, for a dismissed sheet and for a picker left without a choice. With `d2rDirect`
    * a D2R or EBO employee goes straight to the retailer picker.
    */
-  async checkSelectedType(options: { d2rDirect: boolean; pickerLeft: PickerLeft }): Promise<boolean> {
+  async checkSelectedType(options: {
+    d2rDirect: boolean;
+    pickerLeft: PickerLeft;
+  }): Promise<boolean> {
     this.loadSelectedUser();
     if (this.userType !== 'employee') {
       return false;

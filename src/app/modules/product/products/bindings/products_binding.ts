@@ -9,7 +9,9 @@ import { ProductsController } from '../controllers/products_controller';
 import { ProductsProvider } from '../provider/products_provider';
 
 const listArgs = () =>
-  routeArgs('/dealer-products') ?? routeArgs('/available-products') ?? routeArgs('/search-products');
+  routeArgs('/dealer-products') ??
+  routeArgs('/available-products') ??
+  routeArgs('/search-products');
 
 /**
  * Objects of the catalogue lists, the filter screen and the focus copy screen. A registration

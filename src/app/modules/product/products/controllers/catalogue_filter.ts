@@ -1,6 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 import type { XlSize } from '../../../dashboard/model/xl_size';
-import type { FilterBrand, FilterCategory, FilterColor, FilterList, FilterSize } from '../model/filter';
+import type {
+  FilterBrand,
+  FilterCategory,
+  FilterColor,
+  FilterList,
+  FilterSize,
+} from '../model/filter';
 import { chosenIds, xlSizeOf, type FilterSection } from './product_filters';
 
 /** The values a filter starts from: the route's, the tab's and a dealer's visible brands. */

@@ -157,7 +157,11 @@ export class ProductsController {
   }
 
   addToFiterOption(): void {
-    this.filterSections = filterSectionsFor(this.routeBrandId, this.title, this.routeConstructionId);
+    this.filterSections = filterSectionsFor(
+      this.routeBrandId,
+      this.title,
+      this.routeConstructionId,
+    );
   }
 
   /** The route's brand, or a dealer's and sub-dealer's visible brands. */
@@ -271,6 +275,14 @@ export class ProductsController {
     if (single !== undefined && tab >= 0 && tab < this.categoryTabs.length) {
       this.tabIndex = tab;
     }
+  }
+
+  /** "Filter": opens the filter screen; the stock list reloads the options first. */
+  openFilter(reloadOptions = false): void {
+    if (reloadOptions) {
+      void this.filterOptionGet();
+    }
+    void Get.toNamed('/product_filter');
   }
 
   /** "Apply": reloads from the first page and closes the filter screen, once a choice is made. */
