@@ -51,6 +51,7 @@ export function VirtualTiles<T>(props: VirtualTilesProps<T>) {
   const widthRef = useRef(initialRect.width);
   const geometry = geometryOf(layout, widthRef.current);
   const rowCount = Math.ceil(items.length / geometry.columns);
+  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser re-renders this view itself
   const virtualizer = useVirtualizer({
     count: rowCount,
     getScrollElement: () => scrollRef.current,

@@ -5,7 +5,7 @@ import { ProductsProvider, type ProductListQuery } from './products_provider';
 
 interface Sent {
   path: string;
-  fields: [string, string][] | unknown;
+  fields: unknown;
 }
 
 /** Answers every post with `answer` and keeps what was sent: form fields in order, or JSON. */
@@ -15,8 +15,11 @@ function server(answer: unknown, status = 200): Sent[] {
     const body = init?.body;
     const fields =
       body instanceof FormData
-        ? [...body.entries()].map(([key, value]) => [key, String(value)])
-        : (JSON.parse(String(body)) as unknown);
+        ? [...body.entries()].map(([key, value]) => [
+            key,
+            typeof value === 'string' ? value : 'file',
+          ])
+        : (JSON.parse(typeof body === 'string' ? body : '') as unknown);
     sent.push({ path: new URL(url).pathname.replace(/^.*\/api\//, 'api/'), fields });
     return new Response(JSON.stringify(answer), {
       status,

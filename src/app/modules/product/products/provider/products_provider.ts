@@ -67,18 +67,6 @@ export class ProductsProvider {
     return ApiResponse.fromJson(await postJson(url, items));
   }
 
-  async deleteFocusedProductApi(items: readonly FocusProductItem[]): Promise<ApiResponse> {
-    const url = `${BaseUrl.mainApi}focus_products/delete.aspx`;
-    return ApiResponse.fromJson(await postJson(url, items));
-  }
-
-  async updateWishlist(
-    items: readonly { wishlist_id: string; status: string }[],
-  ): Promise<ApiResponse> {
-    const url = `${BaseUrl.mainApi}focus_products/wishlist_update.aspx`;
-    return ApiResponse.fromJson(await postJson(url, items));
-  }
-
   /** The wishlist entries sent for approval, in one page of up to 1000. */
   async getWishlist(userId: string, userType: string, state: string): Promise<WishListResponse> {
     const url = `${BaseUrl.mainApi}catlog_view_wishlist.aspx`;

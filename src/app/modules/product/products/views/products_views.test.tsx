@@ -16,7 +16,7 @@ const options = new Filter(true, 'ok', [
     [],
     [],
     [],
-    [new FilterColor('c1', 'Black', '#000000'), new FilterColor('c2', 'Red', '#FF0000')],
+    [new FilterColor('c1', 'Black', '000000'), new FilterColor('c2', 'Red', 'FF0000')],
     [],
   ),
 ]);
