@@ -93,7 +93,6 @@ describe('ProductsController paging', () => {
 
   it('sends every page of a load with its first page’s values, the dealer’s brands included', async () => {
     const { c, list } = setUp();
-    c.onReady();
     await settle();
     list.call(0).resolve(listAnswer(products(0, 10)));
     await settle();
@@ -109,7 +108,6 @@ describe('ProductsController paging', () => {
 describe('ProductsController filter', () => {
   async function loaded() {
     const setup = setUp();
-    setup.c.onReady();
     await settle();
     setup.list.call(0).resolve(listAnswer(products(0, 10)));
     await settle();

@@ -142,9 +142,7 @@ export class ProductsController {
       this.filter.setTabCategory('2');
     }
     void this.productsFirstLoad();
-  }
-
-  onReady(): void {
+    // The options follow the first page's request, which is already on its way.
     void this.filterOptionGet();
   }
 

@@ -9,7 +9,7 @@ import { VirtualTiles } from '../../../../../widgets/other_widgets/virtual/virtu
 import type { Product } from '../../../dashboard/model/product';
 import { FocusCatalogueImportController } from '../controllers/focus_catalogue_import_controller';
 
-const gridLayout = { kind: 'grid', maxTileWidth: 200, gap: 20, extraHeight: 10 } as const;
+const gridLayout = { kind: 'grid', maxTileWidth: 200, gap: 20, extraHeight: 70 } as const;
 const noop = () => undefined;
 
 /** "/focus_products-copy": another shop's focus products, each chosen or not for the copy. */

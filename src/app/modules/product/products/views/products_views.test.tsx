@@ -78,7 +78,7 @@ describe('ProductsView', () => {
     expect(list.indexes).toEqual(['0']);
     const grid = screen.getByTestId('product-grid');
     await act(async () => {
-      grid.scrollTop = 25 * 170;
+      grid.scrollTop = 24 * 240;
       fireEvent.scroll(grid);
       await Promise.resolve();
     });

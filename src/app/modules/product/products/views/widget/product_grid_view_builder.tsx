@@ -6,7 +6,8 @@ import type { Product } from '../../../../dashboard/model/product';
 import type { ProductsController } from '../../controllers/products_controller';
 import { ListFooter } from './list_footer';
 
-const gridLayout = { kind: 'grid', maxTileWidth: 200, gap: 20 } as const;
+// Under the square picture: the article and price, the brand, the name and the colours.
+const gridLayout = { kind: 'grid', maxTileWidth: 200, gap: 20, extraHeight: 70 } as const;
 const noop = () => undefined;
 
 /** The catalogue grid: square tiles at most 200 wide, only those in view kept in the page. */
@@ -18,7 +19,7 @@ export const ProductGridViewBuilder = observer(function ProductGridViewBuilder({
   const renderTile = (product: Product) => {
     const face = c.cardFace(product);
     return (
-      <div data-testid="product-card" style={{ height: '100%' }}>
+      <div data-testid="product-card" style={{ height: '100%', overflow: 'hidden' }}>
         <ProductGridCard
           artNo={product.artNo}
           brand={product.brandname}
