@@ -69,6 +69,7 @@ export const user = (over: Record<string, string> = {}) => ({
 
 export interface GateFakes {
   customer?: EmpRetailer;
+  dealers?: () => Promise<DealersSearchResponse>;
   askUserKind?: AskUserKind;
   auth?: ReturnType<typeof user>;
 }
@@ -84,7 +85,10 @@ export function gateOf(fakes: GateFakes = {}) {
     auth: fakes.auth ?? user(),
     customer,
     home: () => undefined,
-    dealers: { addedDealersApi: () => Promise.resolve(new DealersSearchResponse(true, [])) },
+    dealers: {
+      addedDealersApi:
+        fakes.dealers ?? (() => Promise.resolve(new DealersSearchResponse(true, []))),
+    },
     supplying: sink,
     askUserKind: fakes.askUserKind ?? (() => Promise.resolve(undefined)),
   });
