@@ -40,6 +40,12 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/create-customer-first_screen', 'CustomerAddFirstView', 'CreateCustomerBinding', false],
   ['/create-customer-second_screen', 'CustomerAddSecondView', 'CreateCustomerBinding', false],
   ['/notification', 'NotificationView', 'NotificationBinding', false],
+  ['/dealer-products', 'ProductsView', 'ProductsBinding', false],
+  ['/available-products', 'AvalilableProductsView', 'ProductsBinding', false],
+  ['/search-products', 'SearchProductsView', 'ProductsBinding', false],
+  ['/focus_products-copy', 'FocusCatalogueCopyProductView', 'ProductsBinding', false],
+  ['/product_filter', 'ProductFilterView', 'ProductsBinding', false],
+  ['/product-search', 'ProductSearchView', 'ProductSearchBinding', false],
   ['/update-account-details', 'UpdateAccountDetailsView', 'UpdateAccountDetailsBinding', false],
 ];
 

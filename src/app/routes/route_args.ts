@@ -9,6 +9,7 @@ import type { RetailerParticipants } from '../modules/dashboard/model/retailer_p
 import type { Role } from '../modules/dashboard/model/roles_model';
 import type { UserListType } from '../modules/dashboard/model/user_list_type';
 import type { EmpRetailer } from '../modules/employee/model/emp_retailer';
+import type { FocusedProductImportArg } from '../modules/product/products/model/focused_product_import_arg';
 import type { Store } from '../modules/employee/model/store';
 import type { RouteName } from './route_names';
 
@@ -70,6 +71,12 @@ export const routeArgRows = {
   '/notification': none,
   '/notification/notification-details': takes<NotificationDetailsArgs>(),
   '/update-account-details': none,
+  '/dealer-products': takes<ProductListArgs>(),
+  '/available-products': takes<ProductListArgs>(),
+  '/search-products': takes<ProductListArgs>(),
+  '/focus_products-copy': takes<FocusedProductImportArg>(),
+  '/product_filter': none,
+  '/product-search': takes<boolean>(),
 
   // Not built yet: typed from what their callers send.
   '/approve-participat-status': takes<string[]>(),
@@ -80,7 +87,6 @@ export const routeArgRows = {
   '/customer-participat-status': takes<[PartItem | undefined, RetailerParticipants]>(),
   '/customers-orders-list': takes<'Yes' | 'No'>(),
   '/dealer-customer-scheme-dashboard': takes<string>(),
-  '/dealer-products': takes<ProductListArgs>(),
   '/emp-all-retailers': takes<UserListType>(),
   '/emp-claim-dash': takes<[string, string, string]>(),
   '/emp-claim-document': takes<'no' | 'notification'>(),
@@ -102,7 +108,6 @@ export const routeArgRows = {
   '/order-summery': takes<OrderSummeryArgModel>(),
   '/other-scheme-products': takes<[title: string, type: string, group: string]>(),
   '/product-details': takes<[id: string, name: string, string]>(),
-  '/product-search': takes<boolean>(),
   '/product-traking-home': takes<DealerHomeResponse | undefined>(),
   '/retailer-coupon-request': takes<[DealerCareScheme]>(),
   '/retailer-scheme': takes<{ data: Record<string, string> }>(),

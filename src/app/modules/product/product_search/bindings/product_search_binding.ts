@@ -1,0 +1,24 @@
+import { find, lazyPut, type Binding } from '../../../../../platform/registry';
+import { routeArgs } from '../../../../routes/navigate';
+import { AuthController } from '../../../auth/controllers/auth_controller';
+import { DashboardController } from '../../../dashboard/controllers/dashboard_controller';
+import { ProductsProvider } from '../../products/provider/products_provider';
+import { customerGateOf } from '../../shared/customer_gate_of';
+import { ProductSearchController } from '../controllers/product_search_controller';
+
+/** Objects of "/product-search". */
+export class ProductSearchBinding implements Binding {
+  dependencies(): void {
+    lazyPut(ProductsProvider, () => new ProductsProvider());
+    lazyPut(ProductSearchController, () => {
+      const dashboard = find(DashboardController);
+      return new ProductSearchController({
+        isPickMode: routeArgs('/product-search') === true,
+        provider: find(ProductsProvider),
+        auth: find(AuthController),
+        home: () => dashboard.homeResponse,
+        gate: customerGateOf(),
+      });
+    });
+  }
+}

@@ -1,0 +1,73 @@
+import HighlightOff from '@mui/icons-material/HighlightOff';
+import Box from '@mui/material/Box';
+import { observer } from 'mobx-react-lite';
+import { useFind } from '../../../../../platform/use_find';
+import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
+import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
+import { ProductSearchCard } from '../../../../../widgets/other_widgets/product/product_search_card';
+import { VirtualTiles } from '../../../../../widgets/other_widgets/virtual/virtual_tiles';
+import { CommonSearchTextField } from '../../../../../widgets/textfield/common_search_textfield';
+import type { Product } from '../../../dashboard/model/product';
+import { ProductSearchController } from '../controllers/product_search_controller';
+
+// A row: the picture is a quarter of the width, in a box with 10 of padding, then the grey bar.
+const listLayout = {
+  kind: 'list',
+  rowHeight: (width: number) => width / 4 + 30,
+  separator: 5,
+} as const;
+
+const Results = observer(function Results({ c }: { c: ProductSearchController }) {
+  const renderRow = (product: Product) => {
+    const face = c.cardFace(product);
+    return (
+      <div data-testid="search-result">
+        <ProductSearchCard
+          artNo={product.artNo}
+          brand={product.brandname}
+          name={product.name}
+          mrp={face.mrp}
+          imageUrl={face.imageUrl}
+          colorCodes={face.colorCodes}
+          onTap={() => void c.openResult(product)}
+        />
+      </div>
+    );
+  };
+  return (
+    <ReadPanel read={c.pager} onRetry={() => void c.retry()}>
+      <VirtualTiles
+        items={c.results}
+        getKey={(product) => product.id}
+        renderItem={renderRow}
+        layout={listLayout}
+        onNearEnd={() => void c.scrollMoreData()}
+        testId="search-results"
+        label="Search results"
+      />
+    </ReadPanel>
+  );
+});
+
+/** "/product-search": "SEARCH PRODUCTS", searched as the user types. */
+export const ProductSearchView = observer(function ProductSearchView() {
+  const c = useFind(ProductSearchController);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <CustAppBarWithText title="SEARCH PRODUCTS" />
+      <Box sx={{ p: '10px', flexShrink: 0 }}>
+        <CommonSearchTextField
+          hint="Search Products/Article"
+          controller={c.searchController}
+          autofocus={c.autoFocus}
+          onChanged={c.searchProductTypeing}
+          onSearch={c.fieldButton}
+          suffixImage={c.isFieldEmpty ? undefined : <HighlightOff sx={{ fontSize: 20 }} />}
+        />
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {c.hasSearched && <Results c={c} />}
+      </Box>
+    </Box>
+  );
+});

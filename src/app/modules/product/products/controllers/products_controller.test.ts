@@ -1,0 +1,176 @@
+import { describe, expect, it } from 'vitest';
+import { RequestFailure } from '../../../../../helper/request';
+import { navigation } from '../../../../../platform/navigation';
+import { overlays } from '../../../../../platform/overlays';
+import { settle } from '../../../../../test/builders';
+import { homeAnswer } from '../../../dashboard/model/dealer_home_response_fixture';
+import { FakeList, gateOf, listAnswer, products, user } from '../../shared/catalogue_test_support';
+import {
+  Filter,
+  FilterBrand,
+  FilterCategory,
+  FilterColor,
+  FilterList,
+  FilterSize,
+} from '../model/filter';
+import { ProductsController, type ProductListArgs } from './products_controller';
+
+const allProducts: ProductListArgs = ['', 'ALL PRODUCTS', '', '', '', '', false];
+
+const options = () =>
+  new Filter(true, 'ok', [
+    new FilterList(
+      ['1', '2', '3'].map((id) => new FilterCategory(id, `Category ${id}`)),
+      [new FilterBrand('3', 'Orvex', ''), new FilterBrand('4', 'Selvane', '')],
+      [new FilterCategory('9', 'Sandal')],
+      [new FilterSize('s6', '6'), new FilterSize('s7', '7')],
+      [new FilterColor('c1', 'Black', '#000000'), new FilterColor('c2', 'Red', '#FF0000')],
+      [],
+    ),
+  ]);
+
+function setUp(args: ProductListArgs = allProducts, who = user()) {
+  const list = new FakeList();
+  const home = homeAnswer({
+    data: [
+      {
+        topbanner: [],
+        bottombanner: [],
+        product: [],
+        brand: [],
+        visible_brands: [{ brand_id: '3' }, { brand_id: '4' }],
+      },
+    ],
+  });
+  const c = new ProductsController({
+    args,
+    provider: {
+      productsListApi: list.productsListApi,
+      filterOptionApi: () => Promise.resolve(options()),
+    },
+    auth: who,
+    home: () => home,
+    sideMenuXl: () => undefined,
+    gate: gateOf({ auth: who }).gate,
+    screenWidth: 360,
+  });
+  c.onInit();
+  return { c, list };
+}
+
+const ids = (c: ProductsController) => c.products.map((p) => p.id);
+
+describe('ProductsController paging', () => {
+  it('asks each page once, in order, and asks a failed page again on retry', async () => {
+    const { c, list } = setUp();
+    list.call(0).resolve(listAnswer(products(0, 10)));
+    await settle();
+    void c.scrollMoreData();
+    void c.scrollMoreData();
+    expect(list.indexes).toEqual(['0', '1']);
+    list.call(1).reject(new RequestFailure('Server down'));
+    await settle();
+    expect(overlays.snackbars.at(-1)?.message).toBe('Server down');
+    void c.scrollMoreData();
+    expect(list.indexes).toEqual(['0', '1']);
+    void c.retry();
+    expect(list.indexes).toEqual(['0', '1', '1']);
+    list.call(2).resolve(listAnswer(products(10, 4)));
+    await settle();
+    expect(ids(c)).toHaveLength(14);
+    expect(c.hasMore).toBe(false);
+  });
+
+  it('drops the answer of a load that a newer one replaced', async () => {
+    const { c, list } = setUp();
+    c.changeCategory('2');
+    list.call(1).resolve(listAnswer(products(50, 3)));
+    list.call(0).resolve(listAnswer(products(0, 10)));
+    await settle();
+    expect(list.calls.map((call) => call.query.category_id)).toEqual(['1', '2']);
+    expect(ids(c)).toEqual(['50', '51', '52']);
+  });
+
+  it('sends every page of a load with its first page’s values, the dealer’s brands included', async () => {
+    const { c, list } = setUp();
+    await settle();
+    list.call(0).resolve(listAnswer(products(0, 10)));
+    await settle();
+    c.filter.changeColorFilter('c2');
+    void c.scrollMoreData();
+    expect(list.calls.map((call) => [call.query.brand_id, call.query.color_id])).toEqual([
+      ['3,4', ''],
+      ['3,4', ''],
+    ]);
+  });
+});
+
+describe('ProductsController filter', () => {
+  async function loaded() {
+    const setup = setUp();
+    await settle();
+    setup.list.call(0).resolve(listAnswer(products(0, 10)));
+    await settle();
+    return setup;
+  }
+
+  it('keeps the marks of the chosen values when the options load again', async () => {
+    const { c } = await loaded();
+    c.filter.changeColorFilter('c2');
+    c.filter.changeSizeFilter('s7');
+    c.changeCategoryFilter('3');
+    expect([c.filter.colorFilter, c.filter.productSize, c.filter.categoryId]).toEqual([
+      'c2',
+      's7',
+      '1,3',
+    ]);
+    await c.filterOptionGet();
+    const marked = (o: { id: string; isSelected: boolean }[]) =>
+      o.filter((x) => x.isSelected).map((x) => x.id);
+    expect([marked(c.filter.colors), marked(c.filter.sizes), marked(c.filter.categories)]).toEqual([
+      ['c2'],
+      ['s7'],
+      ['1', '3'],
+    ]);
+    expect(c.filter.activeFilterCount).toBe(3);
+  });
+
+  it('"Clear Filter" resets every value and mark and starts the list over from page one', async () => {
+    const { c, list } = await loaded();
+    c.filter.changeBrandFilter('4');
+    c.filter.changeColorFilter('c1');
+    c.filter.toggleOtherSize();
+    expect(c.filter.activeFilterCount).toBe(3);
+    c.clearFilter();
+    expect(c.products).toEqual([]);
+    const last = list.call(1).query;
+    expect([last.index, last.brand_id, last.color_id, last.product_size]).toEqual([
+      '0',
+      '3,4',
+      '',
+      '',
+    ]);
+    expect(c.filter.activeFilterCount).toBe(0);
+    expect(c.filter.colors.some((o) => o.isSelected)).toBe(false);
+  });
+
+  it.each([
+    { name: 'a tick taken back', ticks: ['c1', 'c1'], opens: false },
+    { name: 'one tick', ticks: ['c1'], opens: true },
+  ])('"Apply" after $name reloads only when a choice is on', async ({ ticks, opens }) => {
+    const { c, list } = await loaded();
+    void navigation.offAllNamed('/home');
+    void navigation.toNamed('/product_filter');
+    ticks.forEach((id) => c.filter.changeColorFilter(id));
+    c.applyFilter();
+    expect(list.calls).toHaveLength(opens ? 2 : 1);
+    expect(navigation.current).toBe(opens ? '/home' : '/product_filter');
+  });
+
+  it('moves the tab bar to a single ticked category without loading', async () => {
+    const { c, list } = await loaded();
+    c.changeCategoryFilter('1');
+    c.changeCategoryFilter('3');
+    expect([c.tabIndex, list.calls.length]).toEqual([2, 1]);
+  });
+});
