@@ -51,7 +51,7 @@ const orderingMembers = [
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see above
 export interface ProductDetailsController
   extends Pick<ProductOrdering, (typeof orderingMembers)[number]> {
-  readonly ordering: ProductOrdering;
+  ordering: ProductOrdering;
 }
 
 function argText(args: unknown, index: number): string {
@@ -87,7 +87,7 @@ export class ProductDetailsController {
   stockVersion = 0;
   /** One rating at a time: set at the tap itself, so a second tap sends nothing. */
   readonly saving = new Submission();
-  readonly ordering: ProductOrdering;
+  ordering: ProductOrdering;
   private readonly productLoads = new LatestLoad();
   private readonly sizeStockLoads = new LatestLoad();
 
