@@ -40,6 +40,8 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/create-customer-first_screen', 'CustomerAddFirstView', 'CreateCustomerBinding', false],
   ['/create-customer-second_screen', 'CustomerAddSecondView', 'CreateCustomerBinding', false],
   ['/notification', 'NotificationView', 'NotificationBinding', false],
+  ['/product-details', 'ProductDetailsView', 'ProductDetailsBinding', false],
+  ['/coustomer-product-details', 'CoustomerProductDetailsView', 'ProductDetailsBinding', false],
   ['/update-account-details', 'UpdateAccountDetailsView', 'UpdateAccountDetailsBinding', false],
 ];
 

@@ -7,6 +7,7 @@ import { dashboardRoutes } from '../modules/dashboard/dashboard_routes';
 import { dealerProfileEditRoutes } from '../modules/dealer/dealer_profile_edit/dealer_profile_edit_routes';
 import { createCustomerRoutes } from '../modules/employee/create_customer/create_customer_routes';
 import { notificationRoutes } from '../modules/notification/notification_routes';
+import { productDetailsRoutes } from '../modules/product/product_details/product_details_routes';
 import { updateAccountDetailsRoutes } from '../modules/update_account_details/update_account_details_routes';
 import { AppVersionCheckView } from '../modules/loader/views/app_version';
 import { LoaderBinding } from '../modules/loader/bindings/loader_binding';
@@ -67,6 +68,7 @@ function buildRoutes(): AppRoute[] {
     ...dealerRegisterRoutes,
     ...createCustomerRoutes,
     ...notificationRoutes,
+    ...productDetailsRoutes,
     ...updateAccountDetailsRoutes,
   ];
 }

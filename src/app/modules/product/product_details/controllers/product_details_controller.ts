@@ -6,6 +6,7 @@ import { decimalText } from '../../../../../helper/number_text';
 import { failureMessage, RequestFailure } from '../../../../../helper/request';
 import { ScreenRead } from '../../../../../helper/screen_read';
 import { Submission } from '../../../../../helper/submission';
+import { getFormatedDates } from '../../../../../helper/contraints/date_formats';
 import { forward } from '../../../../../platform/forward';
 import { TextController } from '../../../../../platform/text_controller';
 import { EmpRetailer } from '../../../employee/model/emp_retailer';
@@ -23,6 +24,7 @@ import {
   type OrderChip,
   type OrderType,
 } from './order_types';
+import type { NotifyMeSubject } from './notify_me_state';
 import { ProductOrdering } from './product_ordering';
 import type { ProductDetailsDeps, ProductPageCarts, ProductPageUser } from './product_page_deps';
 import { applyStockRows } from './stock_rows';
@@ -35,6 +37,9 @@ const orderingMembers = [
   'isAdding',
   'updateSizeQty',
   'typeSizeQty',
+  'updateCutSizeRequiredQuntity',
+  'updateSubCategoryVisibleStatus',
+  'sizeStockValue',
   'addPairOrSet',
   'lessPairOrSet',
   'updateNagpurSize',
@@ -194,6 +199,37 @@ export class ProductDetailsController {
   /** The first picture of the chosen colour, or "" (the page shows its placeholder). */
   get headerImage(): string {
     return this.selectedAttribute?.images[0]?.image ?? '';
+  }
+
+  /** The notify-me box's user and colour; none before a colour is chosen. */
+  get notifyMeSubject(): NotifyMeSubject | undefined {
+    const colour = this.selectedAttribute;
+    const product = this.product;
+    if (!colour || !product) {
+      return undefined;
+    }
+    const user = this.user;
+    return {
+      userId: user.id,
+      userType: user.type,
+      artNo: product.artNo,
+      colorId: colour.color_id,
+      colorSapcode: colour.color_sapcode,
+      state: user.state,
+    };
+  }
+
+  /** The delivery date as "MMM d yyyy", or "" when the product has none (or it cannot be read). */
+  get deliveryDate(): string {
+    const text = this.product?.delivery_starts_on.trim() ?? '';
+    if (text === '') {
+      return '';
+    }
+    try {
+      return getFormatedDates(text);
+    } catch {
+      return '';
+    }
   }
 
   setOrderList(kind: string): void {

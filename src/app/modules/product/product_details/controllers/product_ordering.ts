@@ -67,6 +67,34 @@ export class ProductOrdering {
   typeSizeQty(group: Subcategory, size: Size, text: string, key: SizeListKey): void {
     size.qtyController?.setText(text);
     this.updateSizeQty(group, size, text, key, text === '' ? '0' : text);
+    const stock = key === 'CARTON' && size.sapStock !== undefined ? wholeNumber(size.sapStock) : undefined;
+    if (stock !== undefined && stock < size.qty && size.sapActive === 'N') {
+      toast('Out of stock', 'center', 'long', { color: AppColors.red });
+    }
+  }
+
+  /** The cases of a cut-size group: empty is 0; a text that is no whole number changes nothing. */
+  updateCutSizeRequiredQuntity(index: number, text: string): void {
+    const group = this.page.selectedAttribute?.subcategory[index];
+    const cases = text.trim() === '' ? 0 : wholeNumber(text);
+    if (group && cases !== undefined && cases >= 0) {
+      group.required_qty = cases;
+    }
+  }
+
+  updateSubCategoryVisibleStatus(index: number): void {
+    const group = this.page.selectedAttribute?.subcategory[index];
+    if (group) {
+      group.isVisible = !group.isVisible;
+    }
+  }
+
+  /** A cut size's stock from the colour's size stock; shown to employees and dealers only. */
+  sizeStockValue(label: string): string {
+    if (!['employee', 'dealer'].includes(this.page.user.type)) {
+      return '';
+    }
+    return this.page.selectedAttribute?.size_stock.find((s) => s.size === label)?.stock ?? '';
   }
 
   /** "+" of a pair or set row: the dealer's stock check, and a size the dealer lacks is flagged. */
