@@ -65,7 +65,9 @@ export function SizeItemWidget({
           sx={{ ml: '6px', px: '6px', borderRadius: '8px', bgcolor: AppColors.brandRed }}
           data-testid={`stock-${name}`}
         >
-          <Typography sx={{ color: AppColors.white, fontWeight: 700, fontSize: 12 }}>{stock}</Typography>
+          <Typography sx={{ color: AppColors.white, fontWeight: 700, fontSize: 12 }}>
+            {stock}
+          </Typography>
         </Box>
       )}
     </Box>

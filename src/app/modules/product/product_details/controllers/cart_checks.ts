@@ -16,9 +16,7 @@ export function isOverInactiveStock(colour: Attribute): boolean {
 }
 
 export type CutSizeVerdict =
-  | { kind: 'ok' }
-  | { kind: 'none' }
-  | { kind: 'refused'; message: string; atSnackbar: boolean };
+  { kind: 'ok' } | { kind: 'none' } | { kind: 'refused'; message: string; atSnackbar: boolean };
 
 /** The cut-size rules: per group, the pairs fill the packing assortment or are none, with cases. */
 export function checkCutSizeGroups(colour: Attribute): CutSizeVerdict {

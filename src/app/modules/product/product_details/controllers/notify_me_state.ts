@@ -36,9 +36,13 @@ export class NotifyMeState {
 
   onInit(): void {
     // A colour change asks again, so the box always shows the chosen colour's state.
-    this.stop = reaction(() => this.subject()?.colorId, () => void this.refresh(), {
-      fireImmediately: true,
-    });
+    this.stop = reaction(
+      () => this.subject()?.colorId,
+      () => void this.refresh(),
+      {
+        fireImmediately: true,
+      },
+    );
   }
 
   onClose(): void {

@@ -52,7 +52,10 @@ const DEALER_KINDS = ['dealer', 'dealer_employee', 'subdealer', 'subdealer_emplo
 const RETAILER_KINDS = ['retailer', 'retailer_employee'];
 
 /** The chips, in order, that a user kind may order with; none for kinds that do not order. */
-export function orderChipsFor(kind: string, { isNagpur, specialType }: OrderKindFacts): OrderChip[] {
+export function orderChipsFor(
+  kind: string,
+  { isNagpur, specialType }: OrderKindFacts,
+): OrderChip[] {
   if (DEALER_KINDS.includes(kind)) {
     return [
       chip('CARTON', 'ProductCartenSizeDealerBuilder'),

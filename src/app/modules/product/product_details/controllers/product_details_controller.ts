@@ -54,8 +54,10 @@ const orderingMembers = [
 
 // The ordering members are defined by `forward` in the constructor; the interface types them.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see above
-export interface ProductDetailsController
-  extends Pick<ProductOrdering, (typeof orderingMembers)[number]> {
+export interface ProductDetailsController extends Pick<
+  ProductOrdering,
+  (typeof orderingMembers)[number]
+> {
   ordering: ProductOrdering;
 }
 
@@ -462,7 +464,11 @@ export class ProductDetailsController {
   toggleWishlist(): void {
     const colour = this.selectedAttribute;
     if (colour && this.product) {
-      void this.updateFavourProduct(colour.color_id, this.product.id, colour.wishlist ? 'Remove' : 'Add');
+      void this.updateFavourProduct(
+        colour.color_id,
+        this.product.id,
+        colour.wishlist ? 'Remove' : 'Add',
+      );
     }
   }
 

@@ -49,6 +49,21 @@ export class FakeCarts implements ProductPageCarts {
   }
 }
 
+/** A stored shop record with overrides; for tests. */
+export function shop(over: object): object {
+  return {
+    id: '9',
+    name: 'Shop',
+    code: 'S9',
+    contact_person: 'Ravi',
+    mobile: '9000000009',
+    state: 'MH',
+    district: 'PUNE',
+    pincode: '411001',
+    ...over,
+  };
+}
+
 export interface PageSetUp {
   user?: Partial<ProductPageUser>;
   special?: string;
@@ -85,13 +100,17 @@ export function pageOver(set: PageSetUp = {}) {
   const deps: ProductDetailsDeps = {
     api,
     user: () => user,
-    home: { specialUserType: set.special ?? '', supplyingDealerId: 'D1', supplyingDealerType: 'dealer' },
+    home: {
+      specialUserType: set.special ?? '',
+      supplyingDealerId: 'D1',
+      supplyingDealerType: 'dealer',
+    },
     carts,
     wishlist: {
       addWishlist: async (c, p) => (wishes.push(`add ${c} ${p}`), true),
       removeList: async (c, p) => (wishes.push(`remove ${c} ${p}`), false),
     },
-    storedCustomer: () => (set.customer ? JSON.stringify(set.customer) : null),
+    storedCustomer: () => (set.customer ? JSON.stringify(shop(set.customer)) : null),
     popups: {
       stockAlert: async () => (popups.stock++, answer),
       addToCartStockAlert: async (groups) => (popups.flagged.push([...groups]), answer),

@@ -67,7 +67,8 @@ export class ProductOrdering {
   typeSizeQty(group: Subcategory, size: Size, text: string, key: SizeListKey): void {
     size.qtyController?.setText(text);
     this.updateSizeQty(group, size, text, key, text === '' ? '0' : text);
-    const stock = key === 'CARTON' && size.sapStock !== undefined ? wholeNumber(size.sapStock) : undefined;
+    const stock =
+      key === 'CARTON' && size.sapStock !== undefined ? wholeNumber(size.sapStock) : undefined;
     if (stock !== undefined && stock < size.qty && size.sapActive === 'N') {
       toast('Out of stock', 'center', 'long', { color: AppColors.red });
     }
@@ -189,7 +190,11 @@ export class ProductOrdering {
         }
         await this.getPendingList(colour.color);
         const rows = this.pendingOrders;
-        if (this.hasPendingOrders && rows.length > 0 && !(await this.deps.popups.pendingList(rows))) {
+        if (
+          this.hasPendingOrders &&
+          rows.length > 0 &&
+          !(await this.deps.popups.pendingList(rows))
+        ) {
           return;
         }
       }
@@ -342,7 +347,14 @@ export class ProductOrdering {
       carts.cartItems.push(line);
       const position = carts.cartItems.length - 1;
       line.itemSize.forEach((size, i) => {
-        void carts.getStockDetails(line.artNo, position, line.colorId, size.size, i, line.subcategoryId);
+        void carts.getStockDetails(
+          line.artNo,
+          position,
+          line.colorId,
+          size.size,
+          i,
+          line.subcategoryId,
+        );
       });
     }
     carts.saveCartItems();

@@ -49,7 +49,11 @@ export interface ProductWishlist {
 /** The product page's requests. */
 export type ProductPageApi = Pick<
   ProductProvider,
-  'getProductDetailsApi' | 'getDepoStock' | 'getDealerSizeStock' | 'getPendingOrder' | 'rateProductApi'
+  | 'getProductDetailsApi'
+  | 'getDepoStock'
+  | 'getDealerSizeStock'
+  | 'getPendingOrder'
+  | 'rateProductApi'
 >;
 
 /** The signed-in user as the page reads it. */
@@ -96,7 +100,6 @@ export interface ProductDetailsDeps {
   /** The route's list: id, name, product type, then optional colour, article, attribute, origin. */
   args: unknown;
 }
-
 
 /** What the ordering part reads of the page. */
 export interface OrderingPage {

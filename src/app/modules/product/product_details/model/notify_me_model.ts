@@ -43,7 +43,8 @@ export class NotifyMeModel {
 
   static fromJson(json: unknown): NotifyMeModel {
     const o = jsonObject(json);
-    const data = o.data === undefined || o.data === null ? undefined : NotifyMeData.fromJson(o.data);
+    const data =
+      o.data === undefined || o.data === null ? undefined : NotifyMeData.fromJson(o.data);
     return new NotifyMeModel(optBool(o, 'status'), optText(o, 'Message'), data);
   }
 

@@ -1,4 +1,10 @@
-import { jsonObject, optBool, optListOf, optText, type JsonObject } from '../../../../../helper/decode';
+import {
+  jsonObject,
+  optBool,
+  optListOf,
+  optText,
+  type JsonObject,
+} from '../../../../../helper/decode';
 
 /** One brochure picture of a size group. */
 export class Brochure {
@@ -12,7 +18,11 @@ export class Brochure {
 
   static fromJson(json: unknown): Brochure {
     const o = jsonObject(json, 'brochure');
-    return new Brochure(optText(o, 'Subcategory'), optText(o, 'Subcategory_id'), optText(o, 'image'));
+    return new Brochure(
+      optText(o, 'Subcategory'),
+      optText(o, 'Subcategory_id'),
+      optText(o, 'image'),
+    );
   }
 
   toJson(): JsonObject {
@@ -29,7 +39,10 @@ export class GetProBrochureModel {
 
   static fromJson(json: unknown): GetProBrochureModel {
     const o = jsonObject(json);
-    return new GetProBrochureModel(optBool(o, 'status'), optListOf(o, 'brochure', Brochure.fromJson));
+    return new GetProBrochureModel(
+      optBool(o, 'status'),
+      optListOf(o, 'brochure', Brochure.fromJson),
+    );
   }
 
   toJson(): JsonObject {

@@ -72,7 +72,10 @@ export class SapStockModel {
 
   static fromJson(json: unknown): SapStockModel {
     const o = jsonObject(json);
-    return new SapStockModel(optBool(o, 'status', false), optListOf(o, 'content', Content.fromJson));
+    return new SapStockModel(
+      optBool(o, 'status', false),
+      optListOf(o, 'content', Content.fromJson),
+    );
   }
 
   toJson(): JsonObject {

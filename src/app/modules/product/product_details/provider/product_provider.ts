@@ -69,7 +69,12 @@ export class ProductProvider {
     dealerType: string,
   ): Promise<SizeStockModel> {
     const url = `${BaseUrl.mainApi}products/dealer_stock.aspx`;
-    const fields = { dealer_id: dealerId, pro_id: proId, color_id: colorId, dealer_type: dealerType };
+    const fields = {
+      dealer_id: dealerId,
+      pro_id: proId,
+      color_id: colorId,
+      dealer_type: dealerType,
+    };
     return SizeStockModel.fromJson(await postForm(url, fields));
   }
 
@@ -149,13 +154,23 @@ export class ProductProvider {
   /** The wishlist heart: adds the colour for the user (or the customer ordered for). */
   async addWishList(userId: string, userType: string, colorId: string, productId: string) {
     const url = `${BaseUrl.mainApi}catlog_add_wishlist.aspx`;
-    const fields = { user_id: userId, user_type: userType, color_id: colorId, product_id: productId };
+    const fields = {
+      user_id: userId,
+      user_type: userType,
+      color_id: colorId,
+      product_id: productId,
+    };
     return ApiResponse.fromJson(await postForm(url, fields));
   }
 
   async removeFromWishList(userId: string, userType: string, colorId: string, productId: string) {
     const url = `${BaseUrl.mainApi}catlog_delete_wishlist.aspx`;
-    const fields = { user_id: userId, user_type: userType, color_id: colorId, product_id: productId };
+    const fields = {
+      user_id: userId,
+      user_type: userType,
+      color_id: colorId,
+      product_id: productId,
+    };
     return ApiResponse.fromJson(await postForm(url, fields));
   }
 }

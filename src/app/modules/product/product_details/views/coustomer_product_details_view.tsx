@@ -27,10 +27,20 @@ const CoustomerBody = observer(function CoustomerBody() {
   return (
     <Box sx={{ pb: 2 }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', px: 1 }}>
-        <IconButton aria-label={colour?.wishlist ? 'Remove from wishlist' : 'Add to wishlist'} onClick={c.toggleWishlist}>
-          {colour?.wishlist ? <FavoriteIcon sx={{ color: AppColors.brandRed }} /> : <FavoriteBorderIcon />}
+        <IconButton
+          aria-label={colour?.wishlist ? 'Remove from wishlist' : 'Add to wishlist'}
+          onClick={c.toggleWishlist}
+        >
+          {colour?.wishlist ? (
+            <FavoriteIcon sx={{ color: AppColors.brandRed }} />
+          ) : (
+            <FavoriteBorderIcon />
+          )}
         </IconButton>
-        <IconButton aria-label="Share" onClick={() => void fileShareService(product.name, colour?.brochure ?? '')}>
+        <IconButton
+          aria-label="Share"
+          onClick={() => void fileShareService(product.name, colour?.brochure ?? '')}
+        >
           <ShareIcon />
         </IconButton>
       </Box>
@@ -39,7 +49,9 @@ const CoustomerBody = observer(function CoustomerBody() {
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 2, mt: 1 }}>
         <Typography sx={{ fontSize: 20, fontWeight: 500 }}>{product.artNo}</Typography>
-        <Typography sx={{ fontSize: 18, fontWeight: 700 }}>{`MRP:  ₹ ${firstGroup?.mrp ?? ''}`}</Typography>
+        <Typography
+          sx={{ fontSize: 18, fontWeight: 700 }}
+        >{`MRP:  ₹ ${firstGroup?.mrp ?? ''}`}</Typography>
       </Box>
       {product.brandname !== '' && (
         <Typography sx={{ px: 2, color: 'grey.500', fontWeight: 700 }}>
@@ -52,7 +64,10 @@ const CoustomerBody = observer(function CoustomerBody() {
         <Typography sx={{ fontWeight: 600 }}>SIZE</Typography>
         <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 1 }}>
           {c.cutSizeNames.slice(0, sizeCount).map((name, i) => (
-            <Box key={`${name}-${i}`} sx={{ bgcolor: 'grey.200', px: 1.5, py: 0.5, borderRadius: 1, fontWeight: 700 }}>
+            <Box
+              key={`${name}-${i}`}
+              sx={{ bgcolor: 'grey.200', px: 1.5, py: 0.5, borderRadius: 1, fontWeight: 700 }}
+            >
               {name}
             </Box>
           ))}

@@ -17,7 +17,15 @@ import { SizeBuilder } from './widget/size_builders';
 const SizeHeading = observer(function SizeHeading() {
   const c = useFind(ProductDetailsController);
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', px: 2, mt: 1 }}>
+    <Box
+      sx={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'flex-start',
+        px: 2,
+        mt: 1,
+      }}
+    >
       <Box>
         <Typography sx={{ fontWeight: 600 }}>SIZE</Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
@@ -48,7 +56,14 @@ const SelectedBuilder = observer(function SelectedBuilder() {
 export const ProductDetailsView = observer(function ProductDetailsView() {
   const c = useFind(ProductDetailsController);
   return (
-    <Box sx={{ bgcolor: 'background.paper', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      sx={{
+        bgcolor: 'background.paper',
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <CustAppBarWithText title={c.routeProductName.toUpperCase()} isBack />
       <ReadPanel read={c.read} onRetry={() => void c.getProductDetailsApi()}>
         <Box sx={{ flex: 1, pb: 2 }}>

@@ -26,7 +26,12 @@ function CutSizeOrderItem({ line, onDelete }: { line: CartResponse; onDelete: ()
   return (
     <Box sx={{ border: 1, borderColor: 'divider', borderRadius: 2, p: 1, mb: 1 }}>
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-        <Box component="img" src={line.img} alt="" sx={{ width: 42, height: 42, objectFit: 'cover' }} />
+        <Box
+          component="img"
+          src={line.img}
+          alt=""
+          sx={{ width: 42, height: 42, objectFit: 'cover' }}
+        />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700 }}>{line.artNo}</Typography>
           <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
@@ -35,7 +40,13 @@ function CutSizeOrderItem({ line, onDelete }: { line: CartResponse; onDelete: ()
         </Box>
         <Box sx={{ textAlign: 'center' }}>
           <Box
-            sx={{ width: 16, height: 16, borderRadius: '50%', bgcolor: colourOf(line.colorCode), mx: 'auto' }}
+            sx={{
+              width: 16,
+              height: 16,
+              borderRadius: '50%',
+              bgcolor: colourOf(line.colorCode),
+              mx: 'auto',
+            }}
           />
           <Typography sx={{ fontSize: 12 }}>{line.color}</Typography>
           <IconButton size="small" aria-label={`Remove ${line.artNo}`} onClick={onDelete}>
@@ -47,7 +58,9 @@ function CutSizeOrderItem({ line, onDelete }: { line: CartResponse; onDelete: ()
         {line.itemSize.map((size) => (
           <Box key={size.size} sx={{ textAlign: 'center' }}>
             <Typography sx={{ fontWeight: 700, fontSize: 12 }}>{size.size}</Typography>
-            <Box sx={{ border: 1, borderColor: 'grey.400', borderRadius: 1, px: 1 }}>{size.qty}</Box>
+            <Box sx={{ border: 1, borderColor: 'grey.400', borderRadius: 1, px: 1 }}>
+              {size.qty}
+            </Box>
           </Box>
         ))}
       </Box>
@@ -56,7 +69,11 @@ function CutSizeOrderItem({ line, onDelete }: { line: CartResponse; onDelete: ()
 }
 
 /** The D2R cut-size cart as a panel: its lines and the footer that moves the full box in. */
-export const CutSizeOrderPopup = observer(function CutSizeOrderPopup({ close }: { close: () => void }) {
+export const CutSizeOrderPopup = observer(function CutSizeOrderPopup({
+  close,
+}: {
+  close: () => void;
+}) {
   const c = useFind(ProductDetailsController);
   const cases = useScoped(() => new TextController());
   const lines = c.carts.d2rCartItems;
@@ -86,7 +103,11 @@ export const CutSizeOrderPopup = observer(function CutSizeOrderPopup({ close }: 
         <InputBase
           value={cases.text}
           onChange={(event) => cases.setText(event.target.value)}
-          inputProps={{ 'aria-label': 'No.of Cases Required', inputMode: 'numeric', style: { textAlign: 'center' } }}
+          inputProps={{
+            'aria-label': 'No.of Cases Required',
+            inputMode: 'numeric',
+            style: { textAlign: 'center' },
+          }}
           sx={{ width: 60, border: 1, borderColor: 'grey.400', borderRadius: 1 }}
         />
       </Box>

@@ -16,9 +16,21 @@ import { LoadingPicture } from '../../../../../../widgets/image/loading_picture'
 import { BrochureSheetState } from '../../controllers/brochure_sheet_state';
 
 /** One brochure row: picture, title and a red share icon. */
-export function BrochureItem({ image, title, onTap }: { image: string; title: string; onTap: () => void }) {
+export function BrochureItem({
+  image,
+  title,
+  onTap,
+}: {
+  image: string;
+  title: string;
+  onTap: () => void;
+}) {
   return (
-    <ButtonBase onClick={onTap} aria-label={`Share ${title}`} sx={{ width: '100%', gap: 1, p: 1, justifyContent: 'flex-start' }}>
+    <ButtonBase
+      onClick={onTap}
+      aria-label={`Share ${title}`}
+      sx={{ width: '100%', gap: 1, p: 1, justifyContent: 'flex-start' }}
+    >
       <Box sx={{ width: 50, height: 50, bgcolor: 'grey.200', flexShrink: 0 }}>
         <LoadingPicture url={image} failed={<ImageNotSupportedIcon fontSize="small" />} />
       </Box>
@@ -29,38 +41,40 @@ export function BrochureItem({ image, title, onTap }: { image: string; title: st
 }
 
 /** "Share Brochure": the colour's brochure pictures, one per size group. */
-export const ProductBrochureShareBottomSheet = observer(function ProductBrochureShareBottomSheet(props: {
-  productId: string;
-  colorId: string;
-  artNo: string;
-  close: () => void;
-}) {
-  const { productId, colorId, artNo, close } = props;
-  const sheet = useScoped(() => new BrochureSheetState(productId, colorId));
-  return (
-    <Box sx={{ p: 2, minHeight: '40vh' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Typography sx={{ fontSize: 18, fontWeight: 700, flex: 1 }}>Share Brochure</Typography>
-        <IconButton aria-label="Close" onClick={close}>
-          <CloseIcon />
-        </IconButton>
+export const ProductBrochureShareBottomSheet = observer(
+  function ProductBrochureShareBottomSheet(props: {
+    productId: string;
+    colorId: string;
+    artNo: string;
+    close: () => void;
+  }) {
+    const { productId, colorId, artNo, close } = props;
+    const sheet = useScoped(() => new BrochureSheetState(productId, colorId));
+    return (
+      <Box sx={{ p: 2, minHeight: '40vh' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          <Typography sx={{ fontSize: 18, fontWeight: 700, flex: 1 }}>Share Brochure</Typography>
+          <IconButton aria-label="Close" onClick={close}>
+            <CloseIcon />
+          </IconButton>
+        </Box>
+        <Typography>{`Art No: ${artNo}`}</Typography>
+        <Divider sx={{ my: 1 }} />
+        {sheet.isLoading && <CircularProgress sx={{ display: 'block', mx: 'auto' }} />}
+        {sheet.failure !== undefined && <Typography color="error">{sheet.failure}</Typography>}
+        {sheet.brochures.map((item, i) => {
+          const image = item.image ?? BaseUrl.noImageUrl;
+          const title = item.subcategory ?? 'Unknown';
+          return (
+            <BrochureItem
+              key={`${title}-${i}`}
+              image={image}
+              title={title}
+              onTap={() => void fileShareService(`${artNo}, ${title}`, image)}
+            />
+          );
+        })}
       </Box>
-      <Typography>{`Art No: ${artNo}`}</Typography>
-      <Divider sx={{ my: 1 }} />
-      {sheet.isLoading && <CircularProgress sx={{ display: 'block', mx: 'auto' }} />}
-      {sheet.failure !== undefined && <Typography color="error">{sheet.failure}</Typography>}
-      {sheet.brochures.map((item, i) => {
-        const image = item.image ?? BaseUrl.noImageUrl;
-        const title = item.subcategory ?? 'Unknown';
-        return (
-          <BrochureItem
-            key={`${title}-${i}`}
-            image={image}
-            title={title}
-            onTap={() => void fileShareService(`${artNo}, ${title}`, image)}
-          />
-        );
-      })}
-    </Box>
-  );
-});
+    );
+  },
+);

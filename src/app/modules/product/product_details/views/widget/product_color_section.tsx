@@ -45,7 +45,12 @@ export const ColorWidget = observer(function ColorWidget({
       >
         {isSelected && <Box sx={{ width: 25, height: 25, borderRadius: '50%', bgcolor: fill }} />}
       </Box>
-      <Typography sx={{ fontSize: isSelected ? 12 : 10, color: isSelected ? 'text.primary' : 'text.secondary' }}>
+      <Typography
+        sx={{
+          fontSize: isSelected ? 12 : 10,
+          color: isSelected ? 'text.primary' : 'text.secondary',
+        }}
+      >
         {colour.color}
       </Typography>
     </ButtonBase>
@@ -53,14 +58,30 @@ export const ColorWidget = observer(function ColorWidget({
 });
 
 /** "COLOR" and the product's colours, scrolling sideways (wrapping on the customer page). */
-export const ProductColorSection = observer(function ProductColorSection({ wrap = false }: { wrap?: boolean }) {
+export const ProductColorSection = observer(function ProductColorSection({
+  wrap = false,
+}: {
+  wrap?: boolean;
+}) {
   const c = useFind(ProductDetailsController);
   return (
     <Box sx={{ px: 2, mt: 1 }}>
       <Typography sx={{ fontSize: 15, fontWeight: 500 }}>COLOR</Typography>
-      <Box sx={{ display: 'flex', gap: 1, overflowX: wrap ? 'visible' : 'auto', flexWrap: wrap ? 'wrap' : 'nowrap', py: 1 }}>
+      <Box
+        sx={{
+          display: 'flex',
+          gap: 1,
+          overflowX: wrap ? 'visible' : 'auto',
+          flexWrap: wrap ? 'wrap' : 'nowrap',
+          py: 1,
+        }}
+      >
         {(c.product?.attributes ?? []).map((colour) => (
-          <ColorWidget key={colour.color_id} colour={colour} onTap={() => c.changeSelectedAttribute(colour)} />
+          <ColorWidget
+            key={colour.color_id}
+            colour={colour}
+            onTap={() => c.changeSelectedAttribute(colour)}
+          />
         ))}
       </Box>
     </Box>

@@ -67,7 +67,16 @@ const CutSizeBadge = observer(function CutSizeBadge() {
         p: '6px',
       }}
     >
-      <Box sx={{ bgcolor: AppColors.white, borderRadius: '50%', width: 24, height: 24, display: 'grid', placeItems: 'center' }}>
+      <Box
+        sx={{
+          bgcolor: AppColors.white,
+          borderRadius: '50%',
+          width: 24,
+          height: 24,
+          display: 'grid',
+          placeItems: 'center',
+        }}
+      >
         {count}
       </Box>
     </ButtonBase>
@@ -86,7 +95,10 @@ export const ProductHeaderSection = observer(function ProductHeaderSection() {
   return (
     <Box sx={{ position: 'relative', px: 2, pt: 1 }}>
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1 }}>
-        <Box sx={{ width: '60vw', height: '60vw', maxWidth: 360, maxHeight: 360 }} data-testid="product-picture">
+        <Box
+          sx={{ width: '60vw', height: '60vw', maxWidth: 360, maxHeight: 360 }}
+          data-testid="product-picture"
+        >
           <LoadingPicture url={image} failed={<ImageNotFound />} />
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column' }}>
@@ -95,7 +107,11 @@ export const ProductHeaderSection = observer(function ProductHeaderSection() {
             aria-pressed={colour?.wishlist ?? false}
             onClick={c.toggleWishlist}
           >
-            {colour?.wishlist ? <FavoriteIcon sx={{ color: AppColors.brandRed }} /> : <FavoriteBorderIcon />}
+            {colour?.wishlist ? (
+              <FavoriteIcon sx={{ color: AppColors.brandRed }} />
+            ) : (
+              <FavoriteBorderIcon />
+            )}
           </IconButton>
           <IconButton aria-label="Share" onClick={() => shareProduct(c)}>
             <ShareIcon sx={{ color: AppColors.black }} />
@@ -108,7 +124,9 @@ export const ProductHeaderSection = observer(function ProductHeaderSection() {
           <Typography sx={{ fontSize: 18, fontWeight: 700 }}>{`MRP:  ₹ ${product.mrp}`}</Typography>
         )}
       </Box>
-      <Typography sx={{ color: 'text.secondary' }}>{`${product.brandname} | ${product.name}`}</Typography>
+      <Typography
+        sx={{ color: 'text.secondary' }}
+      >{`${product.brandname} | ${product.name}`}</Typography>
       <NagpurStockTable />
       <CutSizeBadge />
     </Box>

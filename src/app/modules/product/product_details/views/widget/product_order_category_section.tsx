@@ -14,7 +14,11 @@ export const ProductOrderCategorySection = observer(function ProductOrderCategor
   return (
     <Box sx={{ px: 2, mt: 1, display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
       <Typography sx={{ fontSize: 15, fontWeight: 500 }}>ORDER BY</Typography>
-      <Box role="radiogroup" aria-label="Order type" sx={{ display: 'flex', gap: 1, flexWrap: 'wrap' }}>
+      <Box
+        role="radiogroup"
+        aria-label="Order type"
+        sx={{ display: 'flex', gap: 1, flexWrap: 'wrap' }}
+      >
         {c.orderTypeList.map((label, index) => {
           const isSelected = index === c.selectedOrderTypeIndex;
           return (

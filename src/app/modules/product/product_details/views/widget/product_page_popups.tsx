@@ -3,14 +3,21 @@ import Typography from '@mui/material/Typography';
 import { showDialog } from '../../../../../../platform/overlays';
 import { CommonButtonWithGradient } from '../../../../../../widgets/button/common_button_with_gradient';
 import { CommonOutlineButton } from '../../../../../../widgets/button/common_outline_button';
-import type {
-  FlaggedGroup,
-  ProductPagePopups,
-} from '../../controllers/product_page_deps';
+import type { FlaggedGroup, ProductPagePopups } from '../../controllers/product_page_deps';
 import type { DealerPending } from '../../model/pending_order_model';
 import { openCutSizePanel } from './cut_size_order_popup';
 
-function Buttons({ no, yes, onNo, onYes }: { no: string; yes: string; onNo: () => void; onYes: () => void }) {
+function Buttons({
+  no,
+  yes,
+  onNo,
+  onYes,
+}: {
+  no: string;
+  yes: string;
+  onNo: () => void;
+  onYes: () => void;
+}) {
   return (
     <Box sx={{ display: 'flex', gap: 1, mt: 2 }}>
       <Box sx={{ flex: 1 }}>
@@ -108,7 +115,11 @@ export const productPagePopups: ProductPagePopups = {
     asked(
       showDialog<boolean>(
         (close) => (
-          <AddToCartStockAlertPopup groups={groups} yes={() => close(true)} no={() => close(false)} />
+          <AddToCartStockAlertPopup
+            groups={groups}
+            yes={() => close(true)}
+            no={() => close(false)}
+          />
         ),
         { dismissible: false, name: 'add-to-cart-stock-alert' },
       ),

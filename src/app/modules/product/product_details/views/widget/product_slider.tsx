@@ -7,7 +7,11 @@ import { AppColors } from '../../../../../../helper/contraints/app_colors';
 import { LoadingPicture } from '../../../../../../widgets/image/loading_picture';
 
 /** The customer page's pictures: one at a time, looping, with a dot per picture. */
-export const ProductSlider = observer(function ProductSlider({ imageList }: { imageList: readonly string[] }) {
+export const ProductSlider = observer(function ProductSlider({
+  imageList,
+}: {
+  imageList: readonly string[];
+}) {
   const [viewport, embla] = useEmblaCarousel({ loop: true });
   const [currentPage, setCurrentPage] = useState(0);
   const onSelect = useCallback(() => setCurrentPage(embla?.selectedScrollSnap() ?? 0), [embla]);
@@ -25,7 +29,9 @@ export const ProductSlider = observer(function ProductSlider({ imageList }: { im
   }, [embla, onSelect]);
   if (imageList.length === 0) {
     return (
-      <Box sx={{ aspectRatio: '16 / 9', display: 'grid', placeItems: 'center', color: AppColors.grey }}>
+      <Box
+        sx={{ aspectRatio: '16 / 9', display: 'grid', placeItems: 'center', color: AppColors.grey }}
+      >
         <BrokenImageIcon />
       </Box>
     );

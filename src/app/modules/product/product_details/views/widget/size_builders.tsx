@@ -71,7 +71,12 @@ export const SizeItemTextFieldWidget = observer(function SizeItemTextFieldWidget
         value={text}
         placeholder={String(size.qty)}
         onChange={(event) =>
-          c.typeSizeQty(group, size, filterInput(text, event.target.value, { digitsOnly: true, maxLength: 2 }), key)
+          c.typeSizeQty(
+            group,
+            size,
+            filterInput(text, event.target.value, { digitsOnly: true, maxLength: 2 }),
+            key,
+          )
         }
         inputProps={{
           'aria-label': `Quantity ${name}`,
@@ -170,11 +175,15 @@ const GroupCard = observer(function GroupCard(props: {
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography sx={{ flex: 1, fontWeight: 600 }}>{group.subcategoryname}</Typography>
-        <Typography sx={{ color: AppColors.brandRed, fontWeight: 700 }}>{`₹ ${group.mrp}`}</Typography>
+        <Typography
+          sx={{ color: AppColors.brandRed, fontWeight: 700 }}
+        >{`₹ ${group.mrp}`}</Typography>
         <GroupTotal sizes={sizes} name={group.subcategoryname} />
         <IconButton
           size="small"
-          aria-label={group.isVisible ? `Fold ${group.subcategoryname}` : `Unfold ${group.subcategoryname}`}
+          aria-label={
+            group.isVisible ? `Fold ${group.subcategoryname}` : `Unfold ${group.subcategoryname}`
+          }
           aria-expanded={group.isVisible}
           onClick={() => c.updateSubCategoryVisibleStatus(index)}
         >
