@@ -6,7 +6,7 @@ import { ProductProvider } from './product_provider';
 
 interface Sent {
   url: string;
-  fields: [string, string][] | unknown;
+  fields: unknown;
 }
 
 /** Answers every request with `body` (or `status`) and records what was sent. */
@@ -16,8 +16,8 @@ function server(body: unknown, status = 200) {
     const payload = init?.body;
     const fields =
       payload instanceof FormData
-        ? [...payload.entries()].map(([k, v]) => [k, String(v)])
-        : (JSON.parse(String(payload)) as unknown);
+        ? [...payload.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : v.name])
+        : (JSON.parse(typeof payload === 'string' ? payload : '') as unknown);
     sent.push({ url, fields });
     return new Response(JSON.stringify(body), {
       status,
