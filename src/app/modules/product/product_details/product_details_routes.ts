@@ -1,21 +1,12 @@
 import { lazyBinding, lazyPage } from '../../../../platform/lazy_page';
 import type { AppRoute } from '../../../routes/app_route';
 
-const views = () => import('./views/product_details_views');
-const ProductDetailsView = lazyPage(views, 'ProductDetailsView');
-const CoustomerProductDetailsView = lazyPage(views, 'CoustomerProductDetailsView');
-
-const binding = () => import('./bindings/product_details_binding');
+const chunk = () => import('./product_details_chunk');
+const ProductDetailsView = lazyPage(chunk, 'ProductDetailsView');
+const CoustomerProductDetailsView = lazyPage(chunk, 'CoustomerProductDetailsView');
+const binding = lazyBinding(chunk, 'ProductDetailsBinding');
 
 export const productDetailsRoutes: AppRoute[] = [
-  {
-    name: '/product-details',
-    page: ProductDetailsView,
-    binding: lazyBinding(binding, 'ProductDetailsBinding'),
-  },
-  {
-    name: '/coustomer-product-details',
-    page: CoustomerProductDetailsView,
-    binding: lazyBinding(binding, 'ProductDetailsBinding'),
-  },
+  { name: '/product-details', page: ProductDetailsView, binding },
+  { name: '/coustomer-product-details', page: CoustomerProductDetailsView, binding },
 ];

@@ -1,2 +1,0 @@
-export { CoustomerProductDetailsView } from './coustomer_product_details_view';
-export { ProductDetailsView } from './product_details_view';
