@@ -4,9 +4,16 @@ import type { AppRoute } from '../../../routes/app_route';
 const chunk = () => import('./product_details_chunk');
 const ProductDetailsView = lazyPage(chunk, 'ProductDetailsView');
 const CoustomerProductDetailsView = lazyPage(chunk, 'CoustomerProductDetailsView');
-const binding = lazyBinding(chunk, 'ProductDetailsBinding');
 
 export const productDetailsRoutes: AppRoute[] = [
-  { name: '/product-details', page: ProductDetailsView, binding },
-  { name: '/coustomer-product-details', page: CoustomerProductDetailsView, binding },
+  {
+    name: '/product-details',
+    page: ProductDetailsView,
+    binding: lazyBinding(chunk, 'ProductDetailsBinding'),
+  },
+  {
+    name: '/coustomer-product-details',
+    page: CoustomerProductDetailsView,
+    binding: lazyBinding(chunk, 'ProductDetailsBinding'),
+  },
 ];

@@ -1,16 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { toast } from '../../../../../helper/contraints/toasts';
 import { LatestLoad, type IsNewest } from '../../../../../helper/latest_load';
-import { decimalText } from '../../../../../helper/number_text';
-import { failureMessage, RequestFailure } from '../../../../../helper/request';
+import { RequestFailure } from '../../../../../helper/request';
 import { ScreenRead } from '../../../../../helper/screen_read';
-import { Submission } from '../../../../../helper/submission';
-import { getFormatedDates } from '../../../../../helper/contraints/date_formats';
 import { forward } from '../../../../../platform/forward';
-import { TextController } from '../../../../../platform/text_controller';
 import { EmpRetailer } from '../../../employee/model/emp_retailer';
-import type { ApiResponse } from '../../../loader/model/api_response';
 import type { Attribute, Product } from '../../model/product_response';
 import type { ProductResponse } from '../../model/product_response';
 import type { Size } from '../../model/size';
@@ -24,8 +18,8 @@ import {
   type OrderChip,
   type OrderType,
 } from './order_types';
-import type { NotifyMeSubject } from './notify_me_state';
 import { ProductOrdering } from './product_ordering';
+import { ProductPageExtras } from './product_page_extras';
 import type { ProductDetailsDeps, ProductPageCarts, ProductPageUser } from './product_page_deps';
 import { applyStockRows } from './stock_rows';
 
@@ -52,13 +46,26 @@ const orderingMembers = [
   'moveCutSizeBox',
 ] as const satisfies readonly (keyof ProductOrdering)[];
 
+const extraMembers = [
+  'ratingValue',
+  'ratingCommentController',
+  'isRatingLoading',
+  'changeRatingValue',
+  'rateProduct',
+  'updateFavourProduct',
+  'toggleWishlist',
+  'notifyMeSubject',
+  'deliveryDate',
+] as const satisfies readonly (keyof ProductPageExtras)[];
+
 // The ordering members are defined by `forward` in the constructor; the interface types them.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see above
-export interface ProductDetailsController extends Pick<
-  ProductOrdering,
-  (typeof orderingMembers)[number]
-> {
+export interface ProductDetailsController
+  extends
+    Pick<ProductOrdering, (typeof orderingMembers)[number]>,
+    Pick<ProductPageExtras, (typeof extraMembers)[number]> {
   ordering: ProductOrdering;
+  extras: ProductPageExtras;
 }
 
 function argText(args: unknown, index: number): string {
@@ -85,15 +92,11 @@ export class ProductDetailsController {
   routeProductName: string;
   routeProductType: string;
   orderChips: OrderChip[] = [];
-  ratingValue = 3.5;
-  readonly ratingCommentController = new TextController();
   selectedOrderTypeIndex = 0;
   dealerSizeStockRows: NagpurSize[] = [];
   sapStockRows: Content[] = [];
   /** Bumped when stock rows remove carton sizes, so the size lists are drawn again. */
   stockVersion = 0;
-  /** One rating at a time: set at the tap itself, so a second tap sends nothing. */
-  readonly saving = new Submission();
   ordering: ProductOrdering;
   private readonly productLoads = new LatestLoad();
   private readonly sizeStockLoads = new LatestLoad();
@@ -104,14 +107,15 @@ export class ProductDetailsController {
     this.routeProductType = argText(deps.args, 2);
     this.ordering = new ProductOrdering(this, deps);
     forward(this, this.ordering, orderingMembers);
+    this.extras = new ProductPageExtras(this, deps);
+    forward(this, this.extras, extraMembers);
     makeAutoObservable<ProductDetailsController, 'deps' | 'productLoads' | 'sizeStockLoads'>(
       this,
       {
         deps: false,
         read: false,
-        saving: false,
+        extras: false,
         ordering: false,
-        ratingCommentController: false,
         productLoads: false,
         sizeStockLoads: false,
       },
@@ -141,10 +145,6 @@ export class ProductDetailsController {
 
   get isProductLoading(): boolean {
     return this.read.isLoading;
-  }
-
-  get isRatingLoading(): boolean {
-    return this.saving.isBusy;
   }
 
   get specialType(): string {
@@ -201,37 +201,6 @@ export class ProductDetailsController {
   /** The first picture of the chosen colour, or "" (the page shows its placeholder). */
   get headerImage(): string {
     return this.selectedAttribute?.images[0]?.image ?? '';
-  }
-
-  /** The notify-me box's user and colour; none before a colour is chosen. */
-  get notifyMeSubject(): NotifyMeSubject | undefined {
-    const colour = this.selectedAttribute;
-    const product = this.product;
-    if (!colour || !product) {
-      return undefined;
-    }
-    const user = this.user;
-    return {
-      userId: user.id,
-      userType: user.type,
-      artNo: product.artNo,
-      colorId: colour.color_id,
-      colorSapcode: colour.color_sapcode,
-      state: user.state,
-    };
-  }
-
-  /** The delivery date as "MMM d yyyy", or "" when the product has none (or it cannot be read). */
-  get deliveryDate(): string {
-    const text = this.product?.delivery_starts_on.trim() ?? '';
-    if (text === '') {
-      return '';
-    }
-    try {
-      return getFormatedDates(text);
-    } catch {
-      return '';
-    }
   }
 
   setOrderList(kind: string): void {
@@ -383,6 +352,8 @@ export class ProductDetailsController {
   /** The supplying dealer's stock of the colour; a newer colour's answer replaces it. */
   async getNagpurSizeStock(colour: Attribute): Promise<void> {
     const isNewest = this.sizeStockLoads.start();
+    // Rows of another colour would be compared with this colour's sizes by size name alone.
+    this.dealerSizeStockRows = [];
     this.isSizeStockLoading = true;
     try {
       const answer = await this.deps.api.getDealerSizeStock(
@@ -444,71 +415,7 @@ export class ProductDetailsController {
     }
   }
 
-  async updateFavourProduct(colorId: string, productId: string, action: string): Promise<void> {
-    const isAdd = action === 'Add';
-    const done = isAdd
-      ? await this.deps.wishlist.addWishlist(colorId, productId)
-      : await this.deps.wishlist.removeList(colorId, productId);
-    if (!done) {
-      return;
-    }
-    runInAction(() => {
-      const colour = this.product?.attributes.find((c) => c.color_id === colorId);
-      if (colour) {
-        colour.wishlist = isAdd;
-      }
-    });
-  }
-
-  /** The heart of the chosen colour. */
-  toggleWishlist(): void {
-    const colour = this.selectedAttribute;
-    if (colour && this.product) {
-      void this.updateFavourProduct(
-        colour.color_id,
-        this.product.id,
-        colour.wishlist ? 'Remove' : 'Add',
-      );
-    }
-  }
-
   setProduct(product: Product): void {
     this.product = product;
-  }
-
-  changeRatingValue(value: number): void {
-    this.ratingValue = value;
-  }
-
-  /** Sends the rating; true when the server took it (the sheet then closes). */
-  async rateProduct(): Promise<boolean> {
-    return (await this.saving.run(() => this.sendRating())) ?? false;
-  }
-
-  private async sendRating(): Promise<boolean> {
-    const product = this.product;
-    if (!product) {
-      return false;
-    }
-    let answer: ApiResponse;
-    try {
-      answer = await this.deps.api.rateProductApi(
-        this.user.id,
-        this.user.type,
-        this.ratingCommentController.text.trim(),
-        product.id,
-        // The server wants at least one decimal place: four stars is "4.0".
-        decimalText(this.ratingValue),
-      );
-    } catch (error) {
-      contactAdministrationSnackBar('Something Went Wrong', failureMessage(error));
-      return false;
-    }
-    if (!answer.status) {
-      return false;
-    }
-    runInAction(() => (product.rating = true));
-    toast(answer.message);
-    return true;
   }
 }
