@@ -19,7 +19,8 @@ import { CreateCustomerController } from './modules/employee/create_customer/con
 import type { CreateCustomerProvider } from './modules/employee/create_customer/provider/create_customer_provider';
 import { ApiResponse } from './modules/loader/model/api_response';
 import { DealerAuthData } from './modules/auth/model/dealer_auth_data';
-import { ProductDetailsController } from './modules/product/controllers/product_details_controller';
+import { pageOver } from './modules/product/product_details/controllers/product_details_controller_fixture';
+import { product } from './modules/product/model/product_response_fixture';
 
 /** A save button's method and a count of the requests it sent. */
 interface SaveButton {
@@ -79,11 +80,11 @@ const buttons: { name: string; make: () => Promise<SaveButton> }[] = [
     name: 'rate a product',
     make: async () => {
       const { send, sent } = counted(new ApiResponse(false, 'Not now'));
-      const controller = new ProductDetailsController(
-        { rateProductApi: send },
-        { id: '57', type: 'retailer' },
-      );
-      controller.setProduct({ id: '9', rating: false });
+      const { controller } = pageOver({
+        user: { id: '57', type: 'retailer' },
+        api: { rateProductApi: send },
+      });
+      controller.setProduct(product({ id: '9', rating: false }));
       return { tap: controller.rateProduct, sent };
     },
   },

@@ -46,6 +46,8 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/focus_products-copy', 'FocusCatalogueCopyProductView', 'ProductsBinding', false],
   ['/product_filter', 'ProductFilterView', 'ProductsBinding', false],
   ['/product-search', 'ProductSearchView', 'ProductSearchBinding', false],
+  ['/product-details', 'ProductDetailsView', 'ProductDetailsBinding', false],
+  ['/coustomer-product-details', 'CoustomerProductDetailsView', 'ProductDetailsBinding', false],
   ['/update-account-details', 'UpdateAccountDetailsView', 'UpdateAccountDetailsBinding', false],
 ];
 

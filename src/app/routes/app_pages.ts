@@ -8,6 +8,7 @@ import { dealerProfileEditRoutes } from '../modules/dealer/dealer_profile_edit/d
 import { createCustomerRoutes } from '../modules/employee/create_customer/create_customer_routes';
 import { notificationRoutes } from '../modules/notification/notification_routes';
 import { productsRoutes } from '../modules/product/products/products_routes';
+import { productDetailsRoutes } from '../modules/product/product_details/product_details_routes';
 import { updateAccountDetailsRoutes } from '../modules/update_account_details/update_account_details_routes';
 import { AppVersionCheckView } from '../modules/loader/views/app_version';
 import { LoaderBinding } from '../modules/loader/bindings/loader_binding';
@@ -69,6 +70,7 @@ function buildRoutes(): AppRoute[] {
     ...createCustomerRoutes,
     ...notificationRoutes,
     ...productsRoutes,
+    ...productDetailsRoutes,
     ...updateAccountDetailsRoutes,
   ];
 }

@@ -36,6 +36,21 @@ export type NotificationDetailsArgs =
 /** The employee hierarchy's choice: designation (null: none), designations, states, state. */
 type TeamArgs = [designation: Role | null, designations: Role[], states: string, state: string];
 
+/**
+ * The product page: product id, name and product type ("" for an ordinary order, "Event Order",
+ * "rivizaz5050" or a scheme's own), then, when given, colour id, article number, attribute id and
+ * the origin ("vist_plan").
+ */
+export type ProductDetailsArgs = [
+  id: string,
+  name: string,
+  productType: string,
+  colorId?: string,
+  artNo?: string,
+  attributeId?: string,
+  origin?: string,
+];
+
 /** The catalogue list: brand id, title, trending, new launch, collection, construction, in stock. */
 type ProductListArgs = [string, string, string, string, string, string, boolean];
 
@@ -77,12 +92,13 @@ export const routeArgRows = {
   '/focus_products-copy': takes<FocusedProductImportArg>(),
   '/product_filter': none,
   '/product-search': takes<boolean>(),
+  '/product-details': takes<ProductDetailsArgs>(),
+  '/coustomer-product-details': takes<ProductDetailsArgs>(),
 
   // Not built yet: typed from what their callers send.
   '/approve-participat-status': takes<string[]>(),
   '/article-history': takes<string[]>(),
   '/claim-admin-advance-list': takes<[null, status: string, kind: string]>(),
-  '/coustomer-product-details': takes<[id: string, name: string, string]>(),
   '/customer-order-history': takes<[string, string, id: string, type: string]>(),
   '/customer-participat-status': takes<[PartItem | undefined, RetailerParticipants]>(),
   '/customers-orders-list': takes<'Yes' | 'No'>(),
@@ -107,7 +123,6 @@ export const routeArgRows = {
   '/order-history': takes<string[]>(),
   '/order-summery': takes<OrderSummeryArgModel>(),
   '/other-scheme-products': takes<[title: string, type: string, group: string]>(),
-  '/product-details': takes<[id: string, name: string, string]>(),
   '/product-traking-home': takes<DealerHomeResponse | undefined>(),
   '/retailer-coupon-request': takes<[DealerCareScheme]>(),
   '/retailer-scheme': takes<{ data: Record<string, string> }>(),

@@ -2,29 +2,34 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import {
-  ProductDetailsController,
-  type ProductRatingApi,
-} from '../../controllers/product_details_controller';
-import { ApiResponse } from '../../../loader/model/api_response';
-import { appTheme } from '../../../../../helper/contraints/app_theme';
-import { OverlayHost } from '../../../../../platform/overlay_host';
-import { overlays } from '../../../../../platform/overlays';
-import { put } from '../../../../../platform/registry';
+import { ProductDetailsController } from '../../controllers/product_details_controller';
+import { pageOver } from '../../controllers/product_details_controller_fixture';
+import { product } from '../../../model/product_response_fixture';
+import { ApiResponse } from '../../../../loader/model/api_response';
+import { appTheme } from '../../../../../../helper/contraints/app_theme';
+import { OverlayHost } from '../../../../../../platform/overlay_host';
+import { overlays } from '../../../../../../platform/overlays';
+import { put } from '../../../../../../platform/registry';
 import { RatingWidget } from './rating_widget';
 
 type Answer = () => Promise<ApiResponse>;
 
 function renderPrompt({ rated = false, answer }: { rated?: boolean; answer?: Answer } = {}) {
   const sent: string[][] = [];
-  const api: ProductRatingApi = {
-    rateProductApi: (...fields) => {
-      sent.push(fields);
-      return (answer ?? (async () => new ApiResponse(true, 'Thanks for rating')))();
+  // Registering the controller starts it, and its own load brings the same product.
+  const { controller: page } = pageOver({
+    user,
+    args: ['P9', 'Runner', ''],
+    product: { id: 'P9', rating: rated },
+    api: {
+      rateProductApi: (...fields) => {
+        sent.push(fields);
+        return (answer ?? (async () => new ApiResponse(true, 'Thanks for rating')))();
+      },
     },
-  };
-  const controller = put(ProductDetailsController, new ProductDetailsController(api, user));
-  controller.setProduct({ id: 'P9', rating: rated });
+  });
+  const controller = put(ProductDetailsController, page);
+  controller.setProduct(product({ id: 'P9', rating: rated }));
   render(
     <ThemeProvider theme={appTheme}>
       <RatingWidget />

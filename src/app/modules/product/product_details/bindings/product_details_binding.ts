@@ -1,0 +1,59 @@
+import { Pref } from '../../../../../helper/services/storage_service/di';
+import { find, isRegistered, lazyPut, type Binding } from '../../../../../platform/registry';
+import { Get, routeArgs } from '../../../../routes/navigate';
+import { AuthController } from '../../../auth/controllers/auth_controller';
+import { CartController, CartKeys } from '../../../cart/controllers/cart_controller';
+import { HomeCounters } from '../../../dashboard/controllers/home_counters';
+import { HomeLoad } from '../../../dashboard/controllers/home_load';
+import { WishlistController } from '../../../wishlist/controllers/wishlist_controller';
+import { ProductDetailsController } from '../controllers/product_details_controller';
+import type { ProductPageHome, ProductPageUser } from '../controllers/product_page_deps';
+import { ProductProvider } from '../provider/product_provider';
+import { productPagePopups } from '../views/widget/product_page_popups';
+import { pageCartsOf } from './page_carts';
+import { pageWishlistOf } from './page_wishlist';
+
+/** Objects of "/product-details" and "/coustomer-product-details". */
+export class ProductDetailsBinding implements Binding {
+  dependencies(): void {
+    lazyPut(ProductProvider, () => new ProductProvider());
+    lazyPut(ProductDetailsController, () => {
+      const auth = find(AuthController);
+      const user = (): ProductPageUser => {
+        const record = auth.currentUser;
+        return {
+          id: record?.id ?? '',
+          type: record?.type ?? '',
+          state: record?.state ?? '',
+          district: record?.district ?? '',
+        };
+      };
+      const homeLoad = find(HomeLoad);
+      const counters = find(HomeCounters);
+      const home: ProductPageHome = {
+        get specialUserType() {
+          return homeLoad.homeResponse?.special_user_type ?? '';
+        },
+        get supplyingDealerId() {
+          return counters.supplyingDealerId;
+        },
+        get supplyingDealerType() {
+          return counters.supplyingDealerType;
+        },
+      };
+      const provider = find(ProductProvider);
+      const wishlist = isRegistered(WishlistController) ? find(WishlistController) : undefined;
+      return new ProductDetailsController({
+        api: provider,
+        user,
+        home,
+        carts: pageCartsOf(find(CartController)),
+        wishlist: pageWishlistOf(wishlist, provider, user),
+        storedCustomer: () => Pref.prefs.getString(CartKeys.selectedRetailer),
+        popups: productPagePopups,
+        back: (result) => Get.back(result),
+        args: routeArgs('/product-details') ?? routeArgs('/coustomer-product-details'),
+      });
+    });
+  }
+}

@@ -1,0 +1,126 @@
+import type { JsonObject } from '../../../../../helper/decode';
+import { ApiResponse } from '../../../loader/model/api_response';
+import type { CartResponse } from '../../../cart/model/cart_response';
+import type { Attribute, Product } from '../../model/product_response';
+import { ProductResponse } from '../../model/product_response';
+import { productJson } from '../../model/product_response_fixture';
+import { PendingOrderModel } from '../model/pending_order_model';
+import { SapStockModel } from '../model/sap_stock_model';
+import { SizeStockModel } from '../model/size_stock_model';
+import { ProductDetailsController } from './product_details_controller';
+import type {
+  FlaggedGroup,
+  ProductDetailsDeps,
+  ProductPageApi,
+  ProductPageCarts,
+  ProductPageUser,
+} from './product_page_deps';
+
+/** A cart object that records what the page hands it; for tests. */
+export class FakeCarts implements ProductPageCarts {
+  cartItems: CartResponse[] = [];
+  d2rCartItems: CartResponse[] = [];
+  added: { product: Product; colour: Attribute; orderType: string; productType: string }[] = [];
+  /** What `addToD2Rcart` puts into the cut-size cart. */
+  d2rLines: (colour: Attribute) => CartResponse[] = () => [];
+  stockCalls: unknown[][] = [];
+  saves = 0;
+  async addTocart(product: Product, colour: Attribute, orderType: string, productType: string) {
+    this.added.push({ product, colour, orderType, productType });
+    return true;
+  }
+  async addToD2Rcart(product: Product, colour: Attribute, orderType: string, productType: string) {
+    this.added.push({ product, colour, orderType, productType });
+    const lines = this.d2rLines(colour);
+    this.d2rCartItems.push(...lines);
+    return lines.length > 0;
+  }
+  async getStockDetails(...args: unknown[]) {
+    this.stockCalls.push(args);
+  }
+  saveCartItems() {
+    this.saves++;
+  }
+  removeD2RItem(line: CartResponse) {
+    this.d2rCartItems = this.d2rCartItems.filter((l) => l !== line);
+  }
+  removeAllD2rItem() {
+    this.d2rCartItems = [];
+  }
+}
+
+/** A stored shop record with overrides; for tests. */
+export function shop(over: object): object {
+  return {
+    id: '9',
+    name: 'Shop',
+    code: 'S9',
+    contact_person: 'Ravi',
+    mobile: '9000000009',
+    state: 'MH',
+    district: 'PUNE',
+    pincode: '411001',
+    ...over,
+  };
+}
+
+export interface PageSetUp {
+  user?: Partial<ProductPageUser>;
+  special?: string;
+  customer?: object;
+  product?: JsonObject;
+  api?: Partial<ProductPageApi>;
+  args?: unknown;
+  popupAnswer?: boolean;
+}
+
+/** A product page controller over fakes, started as its route starts it; for tests. */
+export function pageOver(set: PageSetUp = {}) {
+  const carts = new FakeCarts();
+  const popups = { stock: 0, flagged: [] as FlaggedGroup[][], pending: 0, panels: 0 };
+  const answer = set.popupAnswer ?? true;
+  const loads: unknown[][] = [];
+  const user = { id: '7', type: 'retailer', state: 'MH', district: 'PUNE', ...set.user };
+  const api: ProductPageApi = {
+    getProductDetailsApi: async (...fields) => {
+      loads.push(fields);
+      return ProductResponse.fromJson({
+        status: true,
+        Message: 'ok',
+        data: [productJson(set.product ?? {})],
+      });
+    },
+    getDepoStock: async () => new SapStockModel(true, []),
+    getDealerSizeStock: async () => new SizeStockModel(true, []),
+    getPendingOrder: async () => new PendingOrderModel(false, '', []),
+    rateProductApi: async () => new ApiResponse(true, 'Thanks'),
+    ...set.api,
+  };
+  const wishes: string[] = [];
+  const deps: ProductDetailsDeps = {
+    api,
+    user: () => user,
+    home: {
+      specialUserType: set.special ?? '',
+      supplyingDealerId: 'D1',
+      supplyingDealerType: 'dealer',
+    },
+    carts,
+    wishlist: {
+      addWishlist: async (c, p) => (wishes.push(`add ${c} ${p}`), true),
+      removeList: async (c, p) => (wishes.push(`remove ${c} ${p}`), false),
+    },
+    storedCustomer: () => (set.customer ? JSON.stringify(shop(set.customer)) : null),
+    popups: {
+      stockAlert: async () => (popups.stock++, answer),
+      addToCartStockAlert: async (groups) => (popups.flagged.push([...groups]), answer),
+      pendingList: async () => (popups.pending++, answer),
+      openCutSizePanel: () => void popups.panels++,
+    },
+    back: (result) => backs.push(result),
+    args: set.args ?? ['101', 'Runner', ''],
+  };
+  const backs: unknown[] = [];
+  const controller = new ProductDetailsController(deps);
+  return { controller, carts, popups, loads, backs, wishes, user };
+}

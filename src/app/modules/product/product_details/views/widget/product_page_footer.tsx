@@ -1,0 +1,58 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import { useFind } from '../../../../../../platform/use_find';
+import { CommonButtonWithGradient } from '../../../../../../widgets/button/common_button_with_gradient';
+import { ProductDetailsController } from '../../controllers/product_details_controller';
+
+function blurFields(): void {
+  // The quantity fields give the focus back, so the phone's keyboard closes.
+  if (document.activeElement instanceof HTMLElement) {
+    document.activeElement.blur();
+  }
+}
+
+/** The live total of the chosen colour and order type; redrawn alone as quantities change. */
+const TotalPairs = observer(function TotalPairs() {
+  const c = useFind(ProductDetailsController);
+  return (
+    <Typography data-testid="total-pairs" aria-live="polite">
+      {`Total: ${c.totalPairs}`}
+    </Typography>
+  );
+});
+
+/** The footer: the total and "Add to Cart" (or "Add to Cut Size" for D2R cut sizes). */
+export const ProductPageFooter = observer(function ProductPageFooter() {
+  const c = useFind(ProductDetailsController);
+  const isCutSize = c.isCutSizeButton;
+  return (
+    <Box
+      sx={{
+        position: 'sticky',
+        bottom: 0,
+        bgcolor: 'background.paper',
+        borderTop: 1,
+        borderColor: 'divider',
+        p: 1,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+      }}
+    >
+      <Box sx={{ minWidth: 90 }}>
+        <TotalPairs />
+      </Box>
+      <Box sx={{ flex: 1 }}>
+        <CommonButtonWithGradient
+          label={isCutSize ? 'Add to Cut Size' : 'Add to Cart'}
+          isLoading={c.isAdding}
+          onTap={() => {
+            blurFields();
+            void (isCutSize ? c.addToD2RCutSize() : c.addToCartPressed());
+          }}
+        />
+      </Box>
+    </Box>
+  );
+});
