@@ -35,6 +35,9 @@ import { profileEndpoints } from './features/profile';
 import { registrationEndpoints } from './features/registration';
 import { sessionEndpoints } from './features/session';
 import { wishlistEndpoints } from './features/wishlist';
+import { dealerEndpoints } from './features/dealers';
+import { orderEndpoints } from './features/orders';
+import { stockPlaceholderEndpoints } from './features/stock_placeholders';
 import { sideMenuEndpoints } from './features/side_menu';
 import { placeholderPng, portraitPng } from './picture';
 import { isPlainName } from './plain_name';
@@ -61,6 +64,9 @@ export const endpoints: readonly Endpoint[] = [
   ...geocoderEndpoints,
   ...employeeCountEndpoints,
   ...hierarchyEndpoints,
+  ...dealerEndpoints,
+  ...orderEndpoints,
+  ...stockPlaceholderEndpoints,
 ];
 
 export interface StandInOptions {
