@@ -90,12 +90,15 @@ describe('the order post', () => {
       over: { data: line({ 3: '0' }) },
       message: 'Every order line needs a quantity',
     },
-  ] as { case: string; over: Record<string, string>; message: string }[])('refuses $case and keeps nothing', async ({ over, message }) => {
-    const ask = standIn();
-    const answer = await ask.post('/main/api/catlog_add_productenquiry.aspx', orderForm(over));
-    expect(answer).toMatchObject({ status: false, Message: message });
-    expect(ask.state.data.orders).toEqual([]);
-  });
+  ] as { case: string; over: Record<string, string>; message: string }[])(
+    'refuses $case and keeps nothing',
+    async ({ over, message }) => {
+      const ask = standIn();
+      const answer = await ask.post('/main/api/catlog_add_productenquiry.aspx', orderForm(over));
+      expect(answer).toMatchObject({ status: false, Message: message });
+      expect(ask.state.data.orders).toEqual([]);
+    },
+  );
 
   it('answers the sizes above the stock it holds', async () => {
     const ask = standIn();

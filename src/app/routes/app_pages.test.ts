@@ -40,6 +40,11 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/create-customer-first_screen', 'CustomerAddFirstView', 'CreateCustomerBinding', false],
   ['/create-customer-second_screen', 'CustomerAddSecondView', 'CreateCustomerBinding', false],
   ['/notification', 'NotificationView', 'NotificationBinding', false],
+  ['/cart', 'CartView', 'CartBinding', false],
+  ['/cart_select_dealer', 'CheckoutSelectDealerView', 'CartBinding', false],
+  ['/dealer-manage-list', 'DealerManageListView', 'DealerManageListBinding', false],
+  ['/dealer-manage-add', 'DealerManageAddView', 'DealerManageListBinding', false],
+  ['/select-dealer-manage-list', 'SelectManageListView', 'DealerManageListBinding', false],
   ['/update-account-details', 'UpdateAccountDetailsView', 'UpdateAccountDetailsBinding', false],
 ];
 

@@ -7,6 +7,8 @@ import { dashboardRoutes } from '../modules/dashboard/dashboard_routes';
 import { dealerProfileEditRoutes } from '../modules/dealer/dealer_profile_edit/dealer_profile_edit_routes';
 import { createCustomerRoutes } from '../modules/employee/create_customer/create_customer_routes';
 import { notificationRoutes } from '../modules/notification/notification_routes';
+import { cartRoutes } from '../modules/cart/cart_routes';
+import { dealerManageRoutes } from '../modules/dealer/dealer_manage_list/dealer_manage_routes';
 import { updateAccountDetailsRoutes } from '../modules/update_account_details/update_account_details_routes';
 import { AppVersionCheckView } from '../modules/loader/views/app_version';
 import { LoaderBinding } from '../modules/loader/bindings/loader_binding';
@@ -67,6 +69,8 @@ function buildRoutes(): AppRoute[] {
     ...dealerRegisterRoutes,
     ...createCustomerRoutes,
     ...notificationRoutes,
+    ...cartRoutes,
+    ...dealerManageRoutes,
     ...updateAccountDetailsRoutes,
   ];
 }

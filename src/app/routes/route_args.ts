@@ -70,6 +70,11 @@ export const routeArgRows = {
   '/notification': none,
   '/notification/notification-details': takes<NotificationDetailsArgs>(),
   '/update-account-details': none,
+  '/cart': none,
+  '/cart_select_dealer': none,
+  '/dealer-manage-list': none,
+  '/dealer-manage-add': none,
+  '/select-dealer-manage-list': none,
 
   // Not built yet: typed from what their callers send.
   '/approve-participat-status': takes<string[]>(),

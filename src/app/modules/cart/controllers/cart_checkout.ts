@@ -4,12 +4,36 @@ import { failureMessage } from '../../../../helper/request';
 import { hideLoadingDialog, showLoadingDialog } from '../../../../helper/loading_dialog';
 import { Submission } from '../../../../helper/submission';
 import type { DealersSearchData } from '../../dealer/dealer_manage_list/model/dealers_search_response';
+import type { TextController } from '../../../../platform/text_controller';
+import type { DealerAuthData } from '../../auth/model/dealer_auth_data';
+import type { EmpRetailer } from '../../employee/model/emp_retailer';
 import type { CartResponse } from '../model/cart_response';
+import type { CheckoutProvider } from '../provider/checkout_provider';
+import type { DealerManageProvider } from '../provider/dealer_manage_provider';
 import type { CartAddResponse } from '../model/cart_add_response';
 import type { GetSapStockResponseModelData } from '../model/sap_stock';
-import type { CartController } from './cart_controller';
 import { isSameLine } from './cart_rules';
 import { buildCheckoutLines, capToStock, orderingParty, stockRequest } from './order_lines';
+
+/** What the checkout reads and changes of the session's cart. */
+export interface CheckoutCart {
+  readonly cartItems: CartResponse[];
+  readonly selectedUser: EmpRetailer | undefined;
+  readonly specialUserType: string;
+  readonly remarkController: TextController;
+  readonly deps: {
+    checkoutProvider: Pick<
+      CheckoutProvider,
+      'getCheckoutStock' | 'checkoutApi' | 'getDepoByArtNoStock'
+    >;
+    dealerManageProvider: Pick<DealerManageProvider, 'selectedUsersApi'>;
+    user: () => DealerAuthData | undefined;
+  };
+  clearSelectedCutSizeUser(): void;
+  clearSelectedUser(): Promise<void>;
+  clearCartStock(): void;
+  saveCartItems(): void;
+}
 
 /** Opens the stock-out review with its continue action; answers how to close it. */
 export type StockoutReview = (onContinue: () => void) => { close: () => void };
@@ -29,7 +53,7 @@ export class CartCheckout {
   stockoutReview: StockoutReview | undefined = undefined;
   private openReview: { close: () => void } | undefined = undefined;
 
-  constructor(private cart: CartController) {
+  constructor(private cart: CheckoutCart) {
     makeAutoObservable<CartCheckout, 'cart' | 'openReview'>(
       this,
       { cart: false, submission: false, stockoutReview: false, openReview: false },
