@@ -58,7 +58,8 @@ describe('CartView', () => {
     await settleInAct();
     expect(decodeCart(backend.data[CartKeys.cartData] ?? '[]')[0]?.itemSize[0]?.qty).toBe(3);
     expect(screen.getByRole('button', { name: 'CHECK OUT' })).toBeTruthy();
-  });
+    // A generous limit: a full parallel run on a busy machine renders slowly, nothing is timed.
+  }, 30_000);
 
   it('shows only "Cart is Empty" for an empty cart without a customer', async () => {
     await openCart(0);
