@@ -1,32 +1,22 @@
-import { BaseUrl } from '../../../../helper/base_url';
-import { postForm } from '../../../../helper/request';
-import { DealersSearchResponse } from '../../dealer/dealer_manage_list/model/dealers_search_response';
-import { ApiResponse } from '../../loader/model/api_response';
+import type { DealersSearchResponse } from '../../dealer/dealer_manage_list/model/dealers_search_response';
+import type { ApiResponse } from '../../loader/model/api_response';
+
+// Registered by the loader: the requests and their models load with the first call.
+const requests = () => import('./cart_requests');
 
 /** Client of the user's supplying-dealer endpoints; stateless. */
 export class DealerManageProvider {
-  /** The open dealer search; first page only, no sort or district. */
+  /** The open dealer search ("api/catlog_view_users.aspx"), first page only. */
   async addSearchDealersApi(
     userId: string,
     type: string,
     state: string,
     keyword: string,
   ): Promise<DealersSearchResponse> {
-    const url = `${BaseUrl.mainApi}catlog_view_users.aspx`;
-    const fields = {
-      user_id: userId,
-      type,
-      index: 0,
-      sort: null,
-      district: null,
-      state,
-      keyword,
-      flag: '',
-    };
-    return DealersSearchResponse.fromJson(await postForm(url, fields));
+    return (await requests()).addSearchDealersApi(userId, type, state, keyword);
   }
 
-  /** The dealers a customer may order from. */
+  /** The dealers a customer may order from ("api/catlog_selected_users.aspx"). */
   async selectedUsersApi(
     userId: string,
     type: string,
@@ -34,26 +24,16 @@ export class DealerManageProvider {
     productGroup: string,
     proCatFlag: string,
   ): Promise<DealersSearchResponse> {
-    const url = `${BaseUrl.mainApi}catlog_selected_users.aspx`;
-    const fields = {
-      user_id: userId,
-      type,
-      flag,
-      dealer_order_progroup: productGroup === '' ? undefined : productGroup,
-      pro_cat_flag: proCatFlag,
-    };
-    return DealersSearchResponse.fromJson(await postForm(url, fields));
+    return (await requests()).selectedUsersApi(userId, type, flag, productGroup, proCatFlag);
   }
 
-  /** The user's priority list of supplying dealers, in the server's order. */
+  /** The priority list ("api/catlog_view_user_set_priority.aspx"), in the server's order. */
   async addedDealersApi(userId: string, type: string): Promise<DealersSearchResponse> {
-    const url = `${BaseUrl.mainApi}catlog_view_user_set_priority.aspx`;
-    return DealersSearchResponse.fromJson(await postForm(url, { user_id: userId, type, flag: '' }));
+    return (await requests()).addedDealersApi(userId, type);
   }
 
-  /** Adds one dealer to the priority list; `data` is the seven-field "~" text. */
+  /** Adds one dealer to the priority list ("api/catlog_add_user_priority.aspx"). */
   async addDealerApi(data: string): Promise<ApiResponse> {
-    const url = `${BaseUrl.mainApi}catlog_add_user_priority.aspx`;
-    return ApiResponse.fromJson(await postForm(url, { data, flag: '' }));
+    return (await requests()).addDealerApi(data);
   }
 }
