@@ -1,8 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { BaseUrl } from '../../../../helper/base_url';
-import { contactAdministrationSnackBar } from '../../../../helper/contraints/snack_bars';
 import { toast } from '../../../../helper/contraints/toasts';
-import { AppColors } from '../../../../helper/contraints/app_colors';
 import { clock } from '../../../../platform/clock';
 import type { PreferencesStore } from '../../../../platform/preferences_store';
 import { TextController } from '../../../../platform/text_controller';
@@ -20,9 +18,14 @@ import type { DepostockProductDetails } from '../model/depostock_product_details
 import type { GetSapStockResponseModelData } from '../model/sap_stock';
 import { CheckoutProvider } from '../provider/checkout_provider';
 import { DealerManageProvider } from '../provider/dealer_manage_provider';
-import { lineFromDepostock, linesFromAttribute, mergeSizes, type LineContext } from './cart_lines';
 import {
-  decodeCart,
+  addToD2RLines,
+  lineFromDepostock,
+  linesFromAttribute,
+  mergeSizes,
+  type LineContext,
+} from './cart_lines';
+import {
   encodeCart,
   isSameLine,
   stepSize,
@@ -31,6 +34,7 @@ import {
   type StepAction,
 } from './cart_rules';
 import { CartCheckout, type StockoutReview } from './cart_checkout';
+import { CartStore } from './cart_store';
 
 export { calculateTotalPairs, getCountBetween } from './order_lines';
 
@@ -41,8 +45,7 @@ export const CartKeys = {
   selectedRetailer: 'selected_retailer',
 } as const;
 
-/** Where an unreadable stored cart is kept, so nothing the user had is thrown away. */
-export const unreadableKey = (key: string) => `${key}_unreadable`;
+export { unreadableKey } from './cart_store';
 
 /** Order types only a retailer customer may keep in the cart. */
 const RETAILER_ONLY_ORDER_TYPES: readonly string[] = ['Pair', 'Set'];
@@ -71,9 +74,8 @@ export class CartController {
   selectedUser: EmpRetailer | undefined = undefined;
   sumOfQty = 0;
   readonly remarkController = new TextController();
-  /** True while a store write of the cart is failing; the cart is then kept in memory only. */
-  isStoreFailing = false;
   readonly deps: CartDependencies;
+  private readonly store: CartStore;
   /** The dealer choice, stock check and order post. */
   readonly flow: CartCheckout;
 
@@ -88,9 +90,10 @@ export class CartController {
       homeAnswer: deps.homeAnswer ?? (() => undefined),
     };
     this.flow = new CartCheckout(this);
-    makeAutoObservable<CartController, 'prefs'>(
+    this.store = new CartStore(prefs);
+    makeAutoObservable<CartController, 'prefs' | 'store'>(
       this,
-      { prefs: false, deps: false, flow: false },
+      { prefs: false, deps: false, flow: false, store: false },
       { autoBind: true },
     );
   }
@@ -147,6 +150,10 @@ export class CartController {
   setStockoutReview(review: StockoutReview | undefined): void {
     this.flow.stockoutReview = review;
   }
+  /** True while a store write is failing; the cart is then kept in memory only. */
+  get isStoreFailing(): boolean {
+    return this.store.isFailing;
+  }
 
   get specialUserType(): string {
     return this.deps.homeAnswer()?.special_user_type ?? '';
@@ -159,7 +166,7 @@ export class CartController {
   }
 
   loadCart(): void {
-    const lines = this.readStored(CartKeys.cartData);
+    const lines = this.store.read(CartKeys.cartData);
     if (lines) {
       this.cartItems = lines;
       this.removeEventAndDiscountProducts();
@@ -167,7 +174,7 @@ export class CartController {
   }
 
   loadD2rCutSize(): void {
-    const lines = this.readStored(CartKeys.d2rCutSizeCartData);
+    const lines = this.store.read(CartKeys.d2rCutSizeCartData);
     if (lines) {
       this.d2rCartItems = lines;
     }
@@ -175,12 +182,12 @@ export class CartController {
 
   /** Writes the main cart under "cartData" (not awaited, the last write wins) and its total. */
   saveCartItems(): void {
-    this.write(CartKeys.cartData, encodeCart(this.cartItems));
+    this.store.write(CartKeys.cartData, encodeCart(this.cartItems));
     this.updateSumofQty();
   }
 
   saveD2RCartItems(): void {
-    this.write(CartKeys.d2rCutSizeCartData, encodeCart(this.d2rCartItems));
+    this.store.write(CartKeys.d2rCutSizeCartData, encodeCart(this.d2rCartItems));
   }
 
   updateSumofQty(): void {
@@ -360,28 +367,7 @@ export class CartController {
         this.lineContext(),
         true,
       );
-      for (const line of lines) {
-        const existing = this.d2rCartItems.find((one) => isSameLine(one, line));
-        if (existing) {
-          mergeSizes(existing, line.itemSize);
-          changed = true;
-          continue;
-        }
-        if (line.itemSize.length === 0) {
-          continue;
-        }
-        const pairs = line.itemSize.reduce((sum, size) => sum + size.qty, 0);
-        // A packing assortment that is not a figure can hold no box: the line is refused too.
-        const carton = Number.parseInt(line.cartonQuantity, 10);
-        if (!Number.isFinite(carton) || carton < pairs) {
-          toast(`Cut size max count is ${line.cartonQuantity}`, 'center', 'long', {
-            color: AppColors.brandRed,
-          });
-          continue;
-        }
-        this.d2rCartItems.push(line);
-        changed = true;
-      }
+      changed = addToD2RLines(this.d2rCartItems, lines);
       this.saveD2RCartItems();
     });
     return changed;
@@ -471,43 +457,5 @@ export class CartController {
     this.d2rCartItems = [];
     this.saveD2RCartItems();
     this.loadD2rCutSize();
-  }
-
-  /**
-   * A stored cart that cannot be read starts empty; its text is kept under a backup key and
-   * the user is told once (the empty cart replaces the unreadable value).
-   */
-  private readStored(key: string): CartResponse[] | undefined {
-    const stored = this.prefs.getString(key);
-    if (stored === null) {
-      return undefined;
-    }
-    try {
-      return decodeCart(stored);
-    } catch {
-      this.write(unreadableKey(key), stored);
-      this.write(key, '[]');
-      contactAdministrationSnackBar(
-        'Saved cart unreadable',
-        'The cart saved on this phone could not be read. It was set aside and the cart starts empty.',
-      );
-      return [];
-    }
-  }
-
-  /** A failed write keeps the cart in memory and says so once until a write succeeds. */
-  private write(key: string, value: string): void {
-    this.prefs.setString(key, value).then(
-      () => runInAction(() => (this.isStoreFailing = false)),
-      () => {
-        if (!this.isStoreFailing) {
-          contactAdministrationSnackBar(
-            'Cart not saved',
-            'The cart could not be stored on this phone; it is kept while the app stays open.',
-          );
-        }
-        runInAction(() => (this.isStoreFailing = true));
-      },
-    );
   }
 }

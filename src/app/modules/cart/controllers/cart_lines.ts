@@ -1,7 +1,10 @@
 import type { Attribute, Product, Subcategory } from '../../product/model/product_response';
+import { AppColors } from '../../../../helper/contraints/app_colors';
+import { toast } from '../../../../helper/contraints/toasts';
 import { Size } from '../../product/model/size';
 import { CartResponse } from '../model/cart_response';
 import type { DepostockProductDetails } from '../model/depostock_product_details';
+import { isSameLine } from './cart_rules';
 
 /** What every new line takes from the moment and the session. */
 export interface LineContext {
@@ -122,4 +125,35 @@ export function lineFromDepostock(
     customerType: context.customerType,
     boxNo: 0,
   });
+}
+
+/**
+ * Puts new lines into the D2R cut-size cart: an existing line takes the sizes; a new one is
+ * refused, with the red toast, when its pairs pass its carton quantity. True when any changed.
+ */
+export function addToD2RLines(cart: CartResponse[], lines: readonly CartResponse[]): boolean {
+  let changed = false;
+  for (const line of lines) {
+    const existing = cart.find((one) => isSameLine(one, line));
+    if (existing) {
+      mergeSizes(existing, line.itemSize);
+      changed = true;
+      continue;
+    }
+    if (line.itemSize.length === 0) {
+      continue;
+    }
+    const pairs = line.itemSize.reduce((sum, size) => sum + size.qty, 0);
+    // A packing assortment that is not a figure can hold no box: the line is refused too.
+    const carton = Number.parseInt(line.cartonQuantity, 10);
+    if (!Number.isFinite(carton) || carton < pairs) {
+      toast(`Cut size max count is ${line.cartonQuantity}`, 'center', 'long', {
+        color: AppColors.brandRed,
+      });
+      continue;
+    }
+    cart.push(line);
+    changed = true;
+  }
+  return changed;
 }
