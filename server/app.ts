@@ -38,6 +38,8 @@ import { profileEndpoints } from './features/profile';
 import { registrationEndpoints } from './features/registration';
 import { sessionEndpoints } from './features/session';
 import { wishlistEndpoints } from './features/wishlist';
+import { dealerEndpoints } from './features/dealers';
+import { orderEndpoints } from './features/orders';
 import { sideMenuEndpoints } from './features/side_menu';
 import { placeholderPng, portraitPng } from './picture';
 import { isPlainName } from './plain_name';
@@ -66,6 +68,8 @@ export const endpoints: readonly Endpoint[] = [
   ...hierarchyEndpoints,
   ...catalogueEndpoints,
   ...productStockEndpoints,
+  ...dealerEndpoints,
+  ...orderEndpoints,
 ];
 
 export interface StandInOptions {

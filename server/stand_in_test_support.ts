@@ -2,8 +2,9 @@ import { createStandIn } from './app';
 
 /** A quiet in-process stand-in with form and JSON posts and plain gets, for the features' tests. */
 export function standInForTests() {
-  const { app } = createStandIn({ log: () => undefined });
+  const { app, state } = createStandIn({ log: () => undefined });
   return {
+    state,
     async post(path: string, fields: Record<string, string>): Promise<unknown> {
       const body = new FormData();
       for (const [name, value] of Object.entries(fields)) {

@@ -1,5 +1,7 @@
 import { seedVersioncode } from './data/app_version';
 import { seedBankDetails, type DemoBankRecord } from './data/bank_details';
+import { seedPriorities, type DemoPriority } from './data/dealers';
+import type { DemoOrder } from './data/orders';
 import { seedReadNotifications } from './data/notifications';
 import { seedAddedShops, type DemoAddedShop } from './data/registration';
 import { seedUsers, type DemoUser } from './data/users';
@@ -46,6 +48,12 @@ export interface DemoData {
   bankDetails: Record<string, DemoBankRecord>;
   /** The ids of the notifications each user has read, by user id. */
   readNotifications: Record<string, string[]>;
+  /** Orders received, oldest first. */
+  orders: DemoOrder[];
+  /** Each user's priority list of supplying dealers, by "type~id". */
+  priorities: Record<string, DemoPriority[]>;
+  /** Stock the order post holds per "art_no~size"; a size not listed is always in stock. */
+  orderStock: Record<string, number>;
 }
 
 export interface StandInState {
@@ -62,6 +70,7 @@ export function seedData(): DemoData {
     addedShops: seedAddedShops,
     bankDetails: seedBankDetails,
     readNotifications: seedReadNotifications,
+    priorities: seedPriorities,
   });
   // Tables looked up by ids from requests have no prototype (a cloned table has one again).
   return {
@@ -74,6 +83,9 @@ export function seedData(): DemoData {
     addedShops: keyed(seed.addedShops),
     bankDetails: keyed(seed.bankDetails),
     readNotifications: keyed(seed.readNotifications),
+    orders: [],
+    priorities: keyed(seed.priorities),
+    orderStock: keyed(),
   };
 }
 

@@ -169,33 +169,6 @@ export const homeEndpoints: readonly Endpoint[] = [
         ? participation
         : { status: false, scheme_id: '', data: [] },
   ),
-  post('api/catlog_view_user_set_priority.aspx', ['user_id', 'type', 'flag'], (request) => {
-    const isRetailer = request.text('type') === 'retailer';
-    const dealer = request.data.users.find((one) => one.id === '101');
-    const data =
-      isRetailer && dealer !== undefined
-        ? [
-            {
-              id: request.text('user_id'),
-              name: dealer.name,
-              code: dealer.record?.code ?? '',
-              contact_person: dealer.name,
-              mobile: dealer.mobile,
-              district: dealer.record?.district ?? '',
-              type: dealer.type,
-              priority: '1',
-              state: dealer.record?.state ?? '',
-              to_id: dealer.id,
-            },
-          ]
-        : [];
-    return {
-      status: true,
-      Message: data.length > 0 ? 'Priority list' : 'No data',
-      Count: String(data.length),
-      data,
-    };
-  }),
   post('api/tivaldo_ret_order.aspx', [], (request) => {
     const pincode = request.text('pincode');
     const order = pincode === '' ? [] : [{ order_id: '5001', pincode, status: 'Pending' }];

@@ -6,7 +6,7 @@ import { CheckoutProvider } from './modules/cart/provider/checkout_provider';
 import { NetworkManagerController } from './modules/loader/controllers/network_manager_controller';
 import { navigation } from '../platform/navigation';
 import { MemoryPreferencesBackend, PreferencesStore } from '../platform/preferences_store';
-import { isRegistered, put } from '../platform/registry';
+import { isRegistered, put, type Key } from '../platform/registry';
 import { registerAppObjects } from './app_objects';
 import { settle } from '../test/builders';
 
@@ -23,7 +23,13 @@ describe('AuthMiddleware', () => {
     navigation.setRoutes([{ name: '/a', page: () => null }], () => null);
     void navigation.toNamed('/a');
     void navigation.offAllNamed('/b');
-    for (const key of [NetworkManagerController, AuthProvider, CheckoutProvider, AuthController]) {
+    const keys: Key<unknown>[] = [
+      NetworkManagerController,
+      AuthProvider,
+      CheckoutProvider,
+      AuthController,
+    ];
+    for (const key of keys) {
       expect(isRegistered(key)).toBe(true);
     }
   });

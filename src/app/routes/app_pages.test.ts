@@ -48,6 +48,11 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/product-search', 'ProductSearchView', 'ProductSearchBinding', false],
   ['/product-details', 'ProductDetailsView', 'ProductDetailsBinding', false],
   ['/coustomer-product-details', 'CoustomerProductDetailsView', 'ProductDetailsBinding', false],
+  ['/cart', 'CartView', 'CartBinding', false],
+  ['/cart_select_dealer', 'CheckoutSelectDealerView', 'CartBinding', false],
+  ['/dealer-manage-list', 'DealerManageListView', 'DealerManageListBinding', false],
+  ['/dealer-manage-add', 'DealerManageAddView', 'DealerManageListBinding', false],
+  ['/select-dealer-manage-list', 'SelectManageListView', 'DealerManageListBinding', false],
   ['/update-account-details', 'UpdateAccountDetailsView', 'UpdateAccountDetailsBinding', false],
 ];
 

@@ -9,6 +9,8 @@ import { createCustomerRoutes } from '../modules/employee/create_customer/create
 import { notificationRoutes } from '../modules/notification/notification_routes';
 import { productsRoutes } from '../modules/product/products/products_routes';
 import { productDetailsRoutes } from '../modules/product/product_details/product_details_routes';
+import { cartRoutes } from '../modules/cart/cart_routes';
+import { dealerManageRoutes } from '../modules/dealer/dealer_manage_list/dealer_manage_routes';
 import { updateAccountDetailsRoutes } from '../modules/update_account_details/update_account_details_routes';
 import { AppVersionCheckView } from '../modules/loader/views/app_version';
 import { LoaderBinding } from '../modules/loader/bindings/loader_binding';
@@ -71,6 +73,8 @@ function buildRoutes(): AppRoute[] {
     ...notificationRoutes,
     ...productsRoutes,
     ...productDetailsRoutes,
+    ...cartRoutes,
+    ...dealerManageRoutes,
     ...updateAccountDetailsRoutes,
   ];
 }

@@ -94,6 +94,11 @@ export const routeArgRows = {
   '/product-search': takes<boolean>(),
   '/product-details': takes<ProductDetailsArgs>(),
   '/coustomer-product-details': takes<ProductDetailsArgs>(),
+  '/cart': none,
+  '/cart_select_dealer': none,
+  '/dealer-manage-list': none,
+  '/dealer-manage-add': none,
+  '/select-dealer-manage-list': none,
 
   // Not built yet: typed from what their callers send.
   '/approve-participat-status': takes<string[]>(),

@@ -1,10 +1,19 @@
 import { Pref } from '../../../../helper/services/storage_service/di';
 import { installAppBarReaders } from '../../../../widgets/app_bar/app_bar_readers';
 import { appBarReaders } from '../../../app_bar_readers';
-import { find, lazyPut, put, type Binding } from '../../../../platform/registry';
+import {
+  find,
+  findOrNew,
+  isRegistered,
+  lazyPut,
+  put,
+  type Binding,
+} from '../../../../platform/registry';
 import { AuthController } from '../../auth/controllers/auth_controller';
 import { DealerRegisterProvider } from '../../auth/dealer_register/provider/dealer_register_provider';
 import { CartController } from '../../cart/controllers/cart_controller';
+import { CheckoutProvider } from '../../cart/provider/checkout_provider';
+import { DealerManageProvider } from '../../cart/provider/dealer_manage_provider';
 import { RetailerCustomerSchemeDashboardProvider } from '../../dealer/dealer_customer_scheme_dashboard/provider/retailer_customer_scheme_dashboard_provider';
 import { EmpRetailersProvider } from '../../employee/emp_retailers/provider/emp_retailers_provider';
 import { VisitPlanProvider } from '../../employee/visit_plan/provider/visit_plan_provider';
@@ -82,7 +91,15 @@ export class DashboardBinding implements Binding {
       );
     });
     lazyPut(EmployeeTileCounts, () => tileCountsOf(find(AuthController), homeAnswer));
-    put(CartController, new CartController(Pref.prefs));
+    put(
+      CartController,
+      new CartController(Pref.prefs, {
+        checkoutProvider: findOrNew(CheckoutProvider),
+        dealerManageProvider: findOrNew(DealerManageProvider),
+        user: () => find(AuthController).currentUser,
+        homeAnswer: () => (isRegistered(DashboardController) ? homeAnswer() : undefined),
+      }),
+    );
     lazyPut(WishlistController, () => {
       return new WishlistController(Pref.prefs, find(AuthController), find(WishListProvider));
     });

@@ -1,0 +1,131 @@
+import type { DemoData } from '../state';
+
+/** One size of a placed order, read from the app's 27-field "^" text. */
+export interface DemoOrderLine {
+  productId: string;
+  color: string;
+  size: string;
+  qty: number;
+  subcategoryId: string;
+  subcategoryName: string;
+  mrp: string;
+  artNo: string;
+  categoryName: string;
+  orderType: string;
+  cartonQuantity: string;
+  totalQuantity: string;
+  productType: string;
+  stateName: string;
+  sapColor: string;
+  sizeCatCode: string;
+  spOrderPrGrp: string;
+  customerType: string;
+  sapStock: string;
+  itemCode: string;
+  whsCode: string;
+  sapRowId: string;
+  sizeCode: string;
+  plantCode: string;
+  boxNo: number;
+  attributeId: string;
+  pairs: number;
+}
+
+/** An order the stand-in received, against the ordering shop and its supplying dealer. */
+export interface DemoOrder {
+  /** "EN" and a running number, unique in one stand-in's life. */
+  enquiryNo: string;
+  /** When it arrived, as an ISO text. */
+  placedAt: string;
+  userType: string;
+  userId: string;
+  state: string;
+  /** The employee who placed it; empty for a shop's own order. */
+  employeeId: string;
+  supplierId: string;
+  supplierType: string;
+  flag: string;
+  orderApproval: string;
+  /** "Send to Depot" when the app found every size in stock, else "null". */
+  generalStatus: string;
+  remark: string;
+  status: string;
+  lines: DemoOrderLine[];
+}
+
+const FIELDS = 27;
+
+/** Reads the "~"-joined order lines; a line without 27 fields or with a bad figure fails. */
+export function parseOrderLines(data: string): DemoOrderLine[] {
+  return data.split('~').map((text, at) => {
+    const f = text.split('^');
+    if (f.length !== FIELDS) {
+      throw new Error(`Order line ${at + 1} has ${f.length} fields, not ${FIELDS}`);
+    }
+    const whole = (value: string, name: string) => {
+      if (!/^\d+$/.test(value)) {
+        throw new Error(`Order line ${at + 1}: ${name} "${value}" is not a whole number`);
+      }
+      return Number(value);
+    };
+    const field = (i: number) => f[i] ?? '';
+    return {
+      productId: field(0),
+      color: field(1),
+      size: field(2),
+      qty: whole(field(3), 'quantity'),
+      subcategoryId: field(4),
+      subcategoryName: field(5),
+      mrp: field(6),
+      artNo: field(7),
+      categoryName: field(8),
+      orderType: field(9),
+      cartonQuantity: field(10),
+      totalQuantity: field(11),
+      productType: field(12),
+      stateName: field(13),
+      sapColor: field(14),
+      sizeCatCode: field(15),
+      spOrderPrGrp: field(16),
+      customerType: field(17),
+      sapStock: field(18),
+      itemCode: field(19),
+      whsCode: field(20),
+      sapRowId: field(21),
+      sizeCode: field(22),
+      plantCode: field(23),
+      boxNo: whole(field(24), 'box number'),
+      attributeId: field(25),
+      pairs: whole(field(26), 'pairs'),
+    };
+  });
+}
+
+// The reading side, for the order-history, order-details and approval endpoints.
+
+/** Orders placed by a shop (user kind and id), newest first. */
+export function ordersOf(data: DemoData, userType: string, userId: string): DemoOrder[] {
+  return data.orders.filter((one) => one.userType === userType && one.userId === userId).reverse();
+}
+
+/** Orders a dealer or sub-dealer is to supply, newest first. */
+export function ordersSuppliedBy(data: DemoData, type: string, id: string): DemoOrder[] {
+  return data.orders.filter((one) => one.supplierType === type && one.supplierId === id).reverse();
+}
+
+/** Orders an employee placed for shops, newest first. */
+export function ordersPlacedByEmployee(data: DemoData, employeeId: string): DemoOrder[] {
+  return data.orders.filter((one) => one.employeeId === employeeId).reverse();
+}
+
+export function orderByEnquiryNo(data: DemoData, enquiryNo: string): DemoOrder | undefined {
+  return data.orders.find((one) => one.enquiryNo === enquiryNo);
+}
+
+/** The total pairs of an order. */
+export function orderPairs(order: DemoOrder): number {
+  return order.lines.reduce(
+    (sum, line) => sum + line.pairs * (line.orderType === 'Pair' ? line.qty : 1),
+    0,
+  );
+}

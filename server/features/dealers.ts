@@ -1,0 +1,83 @@
+import { dealerRecord, priorityKey, suppliers, type DemoPriority } from '../data/dealers';
+import { post, type Endpoint } from '../endpoint';
+import type { DemoData } from '../state';
+
+const refusal = (message: string) => ({ status: false, Message: message });
+
+function listOf(data: DemoData, type: string, id: string): DemoPriority[] {
+  return data.priorities[priorityKey(type, id)] ?? [];
+}
+
+function dealerAnswer(message: string, data: unknown[]) {
+  return {
+    status: true,
+    Message: data.length > 0 ? message : 'No Data Found',
+    Count: String(data.length),
+    data,
+  };
+}
+
+/** The priority lists of supplying dealers, the dealer search and the checkout's dealers. */
+export const dealerEndpoints: readonly Endpoint[] = [
+  post(
+    'api/catlog_view_users.aspx',
+    ['user_id', 'type', 'index', 'state', 'keyword', 'flag'],
+    (request) => {
+      const keyword = request.text('keyword').trim().toLowerCase();
+      const mine = listOf(request.data, request.text('type'), request.text('user_id'));
+      const hits = suppliers(request.data)
+        .filter((user) => user.id !== request.text('user_id'))
+        .filter((user) => {
+          const code = user.record?.code ?? '';
+          return keyword === '' || `${user.name} ${code}`.toLowerCase().includes(keyword);
+        })
+        .map((user) => {
+          const isListed = mine.some((one) => one.id === user.id && one.type === user.type);
+          return dealerRecord(user, { priority: isListed ? '1' : '0' });
+        });
+      return dealerAnswer('Dealers', hits);
+    },
+  ),
+  post('api/catlog_view_user_set_priority.aspx', ['user_id', 'type', 'flag'], (request) => {
+    const entries = listOf(request.data, request.text('type'), request.text('user_id'));
+    const data = entries.flatMap((entry, at) => {
+      const user = suppliers(request.data).find(
+        (one) => one.id === entry.id && one.type === entry.type,
+      );
+      return user
+        ? [dealerRecord(user, { id: String(at + 1), priority: '1', to_id: user.id })]
+        : [];
+    });
+    return dealerAnswer('Priority list', data);
+  }),
+  post('api/catlog_add_user_priority.aspx', ['data', 'flag'], (request) => {
+    const fields = request.text('data').split('~');
+    const [userId, , userType, dealerId, , dealerType, fixed] = fields;
+    if (fields.length !== 7 || fixed !== '1' || !userId || !userType) {
+      return refusal('Invalid data');
+    }
+    const dealer = suppliers(request.data).find(
+      (one) => one.id === dealerId && one.type === dealerType,
+    );
+    if (!dealer) {
+      return refusal('Dealer not found');
+    }
+    const key = priorityKey(userType, userId);
+    const list = request.data.priorities[key] ?? [];
+    if (list.some((one) => one.id === dealer.id && one.type === dealer.type)) {
+      return refusal('Already added this dealer');
+    }
+    request.data.priorities[key] = [...list, { id: dealer.id, type: dealer.type }];
+    return { status: true, Message: 'Dealer added' };
+  }),
+  post('api/catlog_selected_users.aspx', ['user_id', 'type', 'flag', 'pro_cat_flag'], (request) => {
+    const entries = listOf(request.data, request.text('type'), request.text('user_id'));
+    const data = entries.flatMap((entry) => {
+      const user = suppliers(request.data).find(
+        (one) => one.id === entry.id && one.type === entry.type,
+      );
+      return user ? [dealerRecord(user)] : [];
+    });
+    return dealerAnswer('Dealers', data);
+  }),
+];

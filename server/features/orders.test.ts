@@ -1,0 +1,159 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { CartAddResponse } from '../../src/app/modules/cart/model/cart_add_response';
+import { DealersSearchResponse } from '../../src/app/modules/dealer/dealer_manage_list/model/dealers_search_response';
+import { ordersOf, ordersSuppliedBy } from '../data/orders';
+import { standInForTests } from '../stand_in_test_support';
+
+const standIn = standInForTests;
+
+const line = (over: Partial<Record<number, string>> = {}) => {
+  const fields = [
+    '101',
+    'Black',
+    '6*9',
+    '2',
+    '12',
+    '6-10',
+    '799',
+    'A1001',
+    'Gents',
+    'Set',
+    '24',
+    '1',
+    'Normal',
+    'Kerala',
+    'BLK',
+    'G1',
+    '',
+    '',
+    '3',
+    'IT1',
+    'W1',
+    'R1',
+    'S6',
+    'P1',
+    '0',
+    '55',
+    '4',
+  ];
+  for (const [at, value] of Object.entries(over)) {
+    fields[Number(at)] = value ?? '';
+  }
+  return fields.join('^');
+};
+
+const orderForm = (over: Record<string, string> = {}) => ({
+  user_type: 'retailer',
+  data: [line(), line({ 2: '7', 9: 'Pair', 26: '1' })].join('~'),
+  emp_remark: '',
+  user_id: '103',
+  priority_user_id: '101',
+  priority_user_type: 'dealer',
+  employee_id: '',
+  state: 'Kerala',
+  flag: 'Normal',
+  order_approval: '0',
+  general_status: 'null',
+  ...over,
+});
+
+describe('the order post', () => {
+  it('keeps the order with its lines against the shop and its supplier', async () => {
+    const ask = standIn();
+    const answer = CartAddResponse.fromJson(
+      await ask.post('/main/api/catlog_add_productenquiry.aspx', orderForm()),
+    );
+    expect(answer.status).toBe(true);
+    const [order] = ordersOf(ask.state.data, 'retailer', '103');
+    expect(order?.lines.map((one) => [one.size, one.qty, one.orderType, one.itemCode])).toEqual([
+      ['6*9', 2, 'Set', 'IT1'],
+      ['7', 2, 'Pair', 'IT1'],
+    ]);
+    expect(ordersSuppliedBy(ask.state.data, 'dealer', '101')).toEqual([order]);
+  });
+
+  it.each([
+    {
+      case: 'a line of 26 fields',
+      over: { data: line().replace(/\^4$/, '') },
+      message: 'Order line 1 has 26 fields, not 27',
+    },
+    { case: 'an unknown shop', over: { user_id: '999' }, message: 'Unknown ordering user' },
+    {
+      case: 'an unknown supplier',
+      over: { priority_user_id: '7' },
+      message: 'Unknown supplying dealer',
+    },
+    {
+      case: 'a quantity of 0',
+      over: { data: line({ 3: '0' }) },
+      message: 'Every order line needs a quantity',
+    },
+  ] as { case: string; over: Record<string, string>; message: string }[])(
+    'refuses $case and keeps nothing',
+    async ({ over, message }) => {
+      const ask = standIn();
+      const answer = await ask.post('/main/api/catlog_add_productenquiry.aspx', orderForm(over));
+      expect(answer).toMatchObject({ status: false, Message: message });
+      expect(ask.state.data.orders).toEqual([]);
+    },
+  );
+
+  it('answers the sizes above the stock it holds', async () => {
+    const ask = standIn();
+    ask.state.data.orderStock['A1001~7'] = 1;
+    const answer = CartAddResponse.fromJson(
+      await ask.post('/main/api/catlog_add_productenquiry.aspx', orderForm()),
+    );
+    expect(answer.message).toBe('Out of stock items found');
+    expect(answer.outofstock.map((one) => [one.size, one.stock, one.orderType])).toEqual([
+      ['7', '1', 'Pair'],
+    ]);
+  });
+});
+
+describe('the priority list and the dealer lists', () => {
+  const main = '/main/api/';
+  it('adds a searched dealer once and offers it at checkout', async () => {
+    const ask = standIn();
+    const search = DealersSearchResponse.fromJson(
+      await ask.post(`${main}catlog_view_users.aspx`, {
+        user_id: '102',
+        type: 'subdealer',
+        index: '0',
+        state: 'Kerala',
+        keyword: 'dlr1',
+        flag: '',
+      }),
+    );
+    expect(search.data.map((one) => [one.id, one.priority])).toEqual([['101', '0']]);
+    const data = '102~SDL102~subdealer~101~DLR101~dealer~1';
+    expect(
+      await ask.post(`${main}catlog_add_user_priority.aspx`, { data, flag: '' }),
+    ).toMatchObject({ status: true });
+    expect(
+      await ask.post(`${main}catlog_add_user_priority.aspx`, { data, flag: '' }),
+    ).toMatchObject({
+      status: false,
+      Message: 'Already added this dealer',
+    });
+    const listed = DealersSearchResponse.fromJson(
+      await ask.post(`${main}catlog_view_user_set_priority.aspx`, {
+        user_id: '102',
+        type: 'subdealer',
+        flag: '',
+      }),
+    );
+    expect(listed.data.map((one) => one.toId)).toEqual(['101']);
+    const checkout = DealersSearchResponse.fromJson(
+      await ask.post(`${main}catlog_selected_users.aspx`, {
+        user_id: '102',
+        type: 'subdealer',
+        flag: '',
+        pro_cat_flag: '',
+      }),
+    );
+    expect(checkout.data.map((one) => one.id)).toEqual(['101']);
+  });
+});

@@ -1,0 +1,88 @@
+import { parseOrderLines, type DemoOrderLine } from '../data/orders';
+import { post, type Endpoint, type EndpointRequest } from '../endpoint';
+
+const refusal = (message: string) => ({ status: false, Message: message });
+
+const ORDER_FIELDS = [
+  'user_type',
+  'data',
+  'emp_remark',
+  'user_id',
+  'priority_user_id',
+  'priority_user_type',
+  'employee_id',
+  'state',
+  'flag',
+  'order_approval',
+  'general_status',
+] as const;
+
+/** Sizes asking more than the stock the stand-in holds for them. */
+function outOfStock(request: EndpointRequest, lines: readonly DemoOrderLine[]) {
+  return lines.flatMap((line) => {
+    const stock = request.data.orderStock[`${line.artNo}~${line.size}`];
+    return stock !== undefined && line.qty > stock
+      ? [
+          {
+            size: line.size,
+            color: line.color,
+            product_id: line.productId,
+            subcategory_id: line.subcategoryId,
+            stock: String(stock),
+            order_type: line.orderType === 'Cut Size' ? 'Cut size' : line.orderType,
+          },
+        ]
+      : [];
+  });
+}
+
+/** The order post: checks the fields, then keeps the order with its lines. */
+export const orderEndpoints: readonly Endpoint[] = [
+  post('api/catlog_add_productenquiry.aspx', ORDER_FIELDS, (request) => {
+    const userType = request.text('user_type');
+    const userId = request.text('user_id');
+    const shop = request.data.users.find((one) => one.id === userId && one.type === userType);
+    if (!shop) {
+      return refusal('Unknown ordering user');
+    }
+    const supplierId = request.text('priority_user_id');
+    const supplierType = request.text('priority_user_type');
+    if (
+      supplierId !== '' &&
+      !request.data.users.some((one) => one.id === supplierId && one.type === supplierType)
+    ) {
+      return refusal('Unknown supplying dealer');
+    }
+    let lines: DemoOrderLine[];
+    try {
+      lines = parseOrderLines(request.text('data'));
+    } catch (error) {
+      return refusal(error instanceof Error ? error.message : 'Invalid order data');
+    }
+    if (lines.some((line) => line.qty < 1)) {
+      return refusal('Every order line needs a quantity');
+    }
+    const short = outOfStock(request, lines);
+    if (short.length > 0) {
+      return { status: false, Message: 'Out of stock items found', outofstock: short };
+    }
+    const enquiryNo = `EN${1001 + request.data.orders.length}`;
+    request.data.orders.push({
+      enquiryNo,
+      placedAt: new Date().toISOString(),
+      userType,
+      userId,
+      state: request.text('state'),
+      employeeId: request.text('employee_id'),
+      supplierId,
+      supplierType,
+      flag: request.text('flag'),
+      orderApproval: request.text('order_approval'),
+      generalStatus: request.text('general_status'),
+      remark: request.text('emp_remark'),
+      status: 'New',
+      lines,
+    });
+    return { status: true, Message: 'Order placed successfully', enquiry_no: enquiryNo };
+  }),
+];

@@ -1,0 +1,33 @@
+import { runInAction } from 'mobx';
+import { find, isRegistered, lazyPut, type Binding } from '../../../../../platform/registry';
+import { AuthController } from '../../../auth/controllers/auth_controller';
+import { DealerManageProvider } from '../../../cart/provider/dealer_manage_provider';
+import { DashboardController } from '../../../dashboard/controllers/dashboard_controller';
+import { HomeCounters } from '../../../dashboard/controllers/home_counters';
+import { DealerManageListController } from '../controllers/dealer_manage_list_controller';
+
+/** The three priority-list routes share one controller, made by the first of them. */
+export class DealerManageListBinding implements Binding {
+  dependencies(): void {
+    lazyPut(DealerManageProvider, () => new DealerManageProvider());
+    lazyPut(DealerManageListController, () => {
+      return new DealerManageListController(find(DealerManageProvider), {
+        user: () => find(AuthController).currentUser,
+        setFirstPriorityDealer: (toId, type) => {
+          if (isRegistered(HomeCounters)) {
+            const counters = find(HomeCounters);
+            runInAction(() => {
+              counters.supplyingDealerId = toId;
+              counters.supplyingDealerType = type;
+            });
+          }
+        },
+        reloadHome: () => {
+          if (isRegistered(DashboardController)) {
+            void find(DashboardController).dealerHomeGet();
+          }
+        },
+      });
+    });
+  }
+}

@@ -1,0 +1,171 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
+import { guarded } from '../../../../../helper/guarded';
+import { LatestLoad } from '../../../../../helper/latest_load';
+import { Get } from '../../../../routes/navigate';
+import type { DealerAuthData } from '../../../auth/model/dealer_auth_data';
+import type { DealerManageProvider } from '../../../cart/provider/dealer_manage_provider';
+import { joinSafe } from '../../../cart/controllers/order_lines';
+import type { DealersSearchData } from '../model/dealers_search_response';
+
+/** What the priority-list screens need of the session and the home. */
+export interface DealerManageSession {
+  user: () => DealerAuthData | undefined;
+  /** Keeps the first priority dealer for the product page's dealer stock. */
+  setFirstPriorityDealer: (toId: string, type: string) => void;
+  reloadHome: () => void;
+}
+
+/** The seven-field "~" text of a priority add; separators inside values become blanks. */
+export function priorityAddText(
+  user: DealerAuthData | undefined,
+  dealer: DealersSearchData,
+): string {
+  const fields = [
+    user?.id ?? '',
+    user?.code ?? '',
+    user?.type ?? '',
+    dealer.id,
+    dealer.code,
+    dealer.type,
+    '1',
+  ];
+  return fields.map(joinSafe).join('~');
+}
+
+/** The user's priority list of supplying dealers, its search and its add. */
+export class DealerManageListController {
+  isListLoading = false;
+  /** Set while a search or an add runs. */
+  isSearchLoading = false;
+  addedDealers: DealersSearchData[] = [];
+  searchResults: DealersSearchData[] = [];
+  /** Until the first search an empty result shows "SEARCH DEALER". */
+  isNotSearched = true;
+  private searches = new LatestLoad();
+
+  constructor(
+    private provider: Pick<
+      DealerManageProvider,
+      'addedDealersApi' | 'addSearchDealersApi' | 'addDealerApi'
+    >,
+    private session: DealerManageSession,
+  ) {
+    makeAutoObservable<DealerManageListController, 'provider' | 'session' | 'searches'>(
+      this,
+      { provider: false, session: false, searches: false },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    void this.addedDealersGet();
+  }
+
+  async addedDealersGet(): Promise<void> {
+    this.addedDealers = [];
+    const user = this.session.user();
+    const answer = await guarded(
+      () => this.provider.addedDealersApi(user?.id ?? '', user?.type ?? ''),
+      { busy: (isBusy) => (this.isListLoading = isBusy) },
+    );
+    const first = answer?.data[0];
+    if (answer?.status && first) {
+      runInAction(() => (this.addedDealers = [...answer.data]));
+      this.session.setFirstPriorityDealer(first.toId ?? '', first.type);
+    }
+  }
+
+  async addSearchDealersGet(keyword: string): Promise<void> {
+    const isNewest = this.searches.start();
+    const user = this.session.user();
+    const answer = await guarded(
+      () =>
+        this.provider.addSearchDealersApi(
+          user?.id ?? '',
+          user?.type ?? '',
+          user?.state ?? '',
+          keyword,
+        ),
+      { busy: (isBusy) => (this.isSearchLoading = isBusy) },
+    );
+    if (answer?.status && isNewest()) {
+      runInAction(() => (this.searchResults = [...answer.data]));
+    }
+  }
+
+  /** One or two letters wait for more; an empty field or three and more search at once. */
+  searchChanged(text: string): void {
+    if (text.length === 1 || text.length === 2) {
+      return;
+    }
+    this.isNotSearched = false;
+    void this.addSearchDealersGet(text);
+  }
+
+  /** Adds one dealer; true when the server took it (the list is then reloaded). */
+  async addDealer(dealer: DealersSearchData): Promise<boolean> {
+    if (this.isSearchLoading) {
+      return false;
+    }
+    const data = priorityAddText(this.session.user(), dealer);
+    const answer = await guarded(() => this.provider.addDealerApi(data), {
+      busy: (isBusy) => (this.isSearchLoading = isBusy),
+    });
+    if (!answer) {
+      return false;
+    }
+    if (!answer.status) {
+      contactAdministrationSnackBar(
+        'Dealer not added',
+        answer.message || 'The dealer could not be added',
+      );
+      return false;
+    }
+    await this.addedDealersGet();
+    return true;
+  }
+
+  /** "ADD" on the add screen: the screen closes only once the dealer is on the list. */
+  async addTapped(dealer: DealersSearchData): Promise<void> {
+    if (dealer.priority === '1') {
+      contactAdministrationSnackBar('Already added this dealer', 'Choose other dealer');
+      return;
+    }
+    if (await this.addDealer(dealer)) {
+      Get.back();
+    }
+  }
+
+  openAdd(): void {
+    this.searchResults = [];
+    void Get.toNamed('/dealer-manage-add');
+  }
+
+  async openAddFromSelect(): Promise<void> {
+    await Get.toNamed('/dealer-manage-add');
+    await this.addedDealersGet();
+  }
+
+  pick(dealer: DealersSearchData): void {
+    Get.back(dealer);
+  }
+
+  manageBack(): void {
+    this.isNotSearched = true;
+    this.session.reloadHome();
+    Get.back();
+  }
+
+  get isListEmpty(): boolean {
+    return !this.isListLoading && this.addedDealers.length === 0;
+  }
+
+  get showSearchPrompt(): boolean {
+    return !this.isSearchLoading && this.searchResults.length === 0 && this.isNotSearched;
+  }
+
+  get showNoResults(): boolean {
+    return !this.isSearchLoading && this.searchResults.length === 0 && !this.isNotSearched;
+  }
+}
