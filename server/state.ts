@@ -5,6 +5,7 @@ import type { DemoOrder } from './data/orders';
 import { seedReadNotifications } from './data/notifications';
 import { seedAddedShops, type DemoAddedShop } from './data/registration';
 import { seedUsers, type DemoUser } from './data/users';
+import { demoWishlists, type DemoWish } from './data/wishlist';
 import { keyed } from './keyed';
 
 /** How a faulty endpoint misbehaves. */
@@ -52,6 +53,8 @@ export interface DemoData {
   orders: DemoOrder[];
   /** Each user's priority list of supplying dealers, by "type~id". */
   priorities: Record<string, DemoPriority[]>;
+  /** Each shop's wishlist, by "type~id"; the heart of the product page changes it. */
+  wishlists: Record<string, DemoWish[]>;
   /** Stock the order post holds per "art_no~size"; a size not listed is always in stock. */
   orderStock: Record<string, number>;
 }
@@ -71,6 +74,7 @@ export function seedData(): DemoData {
     bankDetails: seedBankDetails,
     readNotifications: seedReadNotifications,
     priorities: seedPriorities,
+    wishlists: demoWishlists,
   });
   // Tables looked up by ids from requests have no prototype (a cloned table has one again).
   return {
@@ -86,6 +90,7 @@ export function seedData(): DemoData {
     orders: [],
     priorities: keyed(seed.priorities),
     orderStock: keyed(),
+    wishlists: keyed(seed.wishlists),
   };
 }
 

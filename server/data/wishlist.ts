@@ -98,7 +98,10 @@ export const wishlistPictures = {
   coverimage: rolePrefixes.noImageUrl,
 };
 
-/** Each demo shop's wishlist, by "type~id"; nothing can be added yet, so it is read-only. */
+/** One colour of a wishlist entry. */
+export type DemoWishColour = ReturnType<typeof colour>;
+
+/** Each demo shop's wishlist at the start, by "type~id"; `DemoData.wishlists` holds the live one. */
 export const demoWishlists: Readonly<Record<string, readonly DemoWish[]>> = keyed({
   'dealer~101': [breeze('501', 'Approved'), stride('502', 'Send For Approval'), trail('503')],
   'subdealer~102': [stride('511'), trail('512')],

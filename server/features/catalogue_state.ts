@@ -1,8 +1,8 @@
 import { articleById } from '../data/catalogue';
 import type { Viewer } from '../data/catalogue_json';
-import { demoWishlists } from '../data/wishlist';
 import { keyed } from '../keyed';
 import type { DemoData } from '../state';
+import { wishesOf, wishlistKey } from './wishlist';
 
 /** One notify-me subscription, in the keys the app reads. */
 export interface NotifyMeRecord {
@@ -62,7 +62,7 @@ export function viewerOf(
   userId: string,
   productId: string,
 ): Viewer {
-  const wishes = demoWishlists[`${userType}~${userId}`] ?? [];
+  const wishes = wishesOf(data, wishlistKey(userType, userId));
   const wished = wishes.filter((one) => one.id === productId);
   return {
     hasRated: catalogueChanges(data).ratings.has(ratingKey(userType, userId, productId)),

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { WishListResponse } from '../../src/app/modules/wishlist/model/wish_list_response';
 import { standInForTests } from '../stand_in_test_support';
+import { resetState } from '../state';
 
 const standIn = standInForTests;
 
@@ -55,5 +56,94 @@ describe('the wishlist', () => {
       status: false,
       Message: `${field} is required`,
     });
+  });
+});
+
+describe('adding and removing wishlist colours', () => {
+  const change = (over: Record<string, string> = {}) => ({
+    user_id: '104',
+    user_type: 'retailer',
+    color_id: '12',
+    product_id: '1001',
+    ...over,
+  });
+  const ADD = '/main/api/catlog_add_wishlist.aspx';
+  const REMOVE = '/main/api/catlog_delete_wishlist.aspx';
+  const DETAILS = '/main/api/dummy/catlog_product_details-test.aspx';
+
+  async function wishedColours(ask: ReturnType<typeof standIn>, productId: string) {
+    const form = {
+      id: productId,
+      user_type: 'retailer',
+      user_id: '104',
+      state: 'Kerala',
+      logged_user_type: 'retailer',
+      dealer_type: '',
+      dealer_id: '',
+      color_id: '',
+      art_no: '',
+    };
+    const answer = (await ask.post(DETAILS, form)) as {
+      data: { attributes: { color_id: string; wishlist: boolean }[] }[];
+    };
+    return (answer.data[0]?.attributes ?? [])
+      .filter((one) => one.wishlist)
+      .map((one) => one.color_id);
+  }
+
+  const listOf = async (ask: ReturnType<typeof standIn>) =>
+    WishListResponse.fromJson(
+      await ask.post(
+        '/main/api/catlog_view_wishlist.aspx',
+        wishlistForm({ user_id: '104', user_type: 'retailer' }),
+      ),
+    ).data.map((entry) => [entry.name, entry.attributes.map((colour) => colour.color)]);
+
+  it('adds a colour from the catalogue, shows it on the product page and list, and removes it', async () => {
+    const ask = standIn();
+    expect(await ask.post(ADD, change())).toMatchObject({ status: true });
+    expect(await ask.post(ADD, change({ color_id: '11' }))).toMatchObject({ status: true });
+    expect(await wishedColours(ask, '1001')).toEqual(['11', '12']);
+    expect(await listOf(ask)).toEqual([
+      ['Orvex Stride', ['Blue']],
+      ['Selvane Breeze', ['Tan', 'Black']],
+    ]);
+    const count = await ask.post('/main/api/catlog_wishlist_count.aspx', {
+      user_id: '104',
+      user_type: 'retailer',
+      state: 'Kerala',
+    });
+    expect(count).toMatchObject({ Count: '2' });
+
+    expect(await ask.post(REMOVE, change())).toMatchObject({ status: true });
+    expect(await ask.post(REMOVE, change({ color_id: '11' }))).toMatchObject({ status: true });
+    expect(await wishedColours(ask, '1001')).toEqual([]);
+    expect(await listOf(ask)).toEqual([['Orvex Stride', ['Blue']]]);
+  });
+
+  it("keeps one shop's changes from another and forgets them on reset", async () => {
+    const ask = standIn();
+    await ask.post(ADD, change({ user_id: '103', product_id: '1002', color_id: '21' }));
+    const names = async () =>
+      WishListResponse.fromJson(
+        await ask.post(
+          '/main/api/catlog_view_wishlist.aspx',
+          wishlistForm({ user_id: '103', user_type: 'retailer' }),
+        ),
+      ).data.map((entry) => entry.name);
+    expect(await names()).toEqual(['Selvane Breeze', 'Selvane Trail', 'Orvex Stride']);
+    expect(await listOf(ask)).toEqual([['Orvex Stride', ['Blue']]]);
+    resetState(ask.state);
+    expect(await names()).toEqual(['Selvane Breeze', 'Selvane Trail']);
+  });
+
+  it.each<{ case: string; path: string; over: Record<string, string> }>([
+    { case: 'an unknown product', path: ADD, over: { product_id: '9' } },
+    { case: 'a colour the article lacks', path: ADD, over: { color_id: '34', product_id: '1002' } },
+    { case: 'removing what is not there', path: REMOVE, over: { color_id: '11' } },
+  ])('refuses $case and changes nothing', async ({ path, over }) => {
+    const ask = standIn();
+    expect(await ask.post(path, change(over))).toMatchObject({ status: false });
+    expect(await listOf(ask)).toEqual([['Orvex Stride', ['Blue']]]);
   });
 });

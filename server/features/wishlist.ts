@@ -1,17 +1,111 @@
-import { demoWishlists, wishlistPictures } from '../data/wishlist';
+import { articleById, colourOf, type DemoArticle } from '../data/catalogue';
+import { brochureName, shotName, pictureAngles } from '../data/catalogue_json';
+import { productFolder } from '../data/pictures';
+import { wishlistPictures, type DemoWish, type DemoWishColour } from '../data/wishlist';
 import { post, type Endpoint, type EndpointRequest } from '../endpoint';
+import type { DemoData } from '../state';
 
-/** The signed-in shop's entries; a user without a demo wishlist has none. */
-function wishesOf(request: EndpointRequest) {
-  return demoWishlists[`${request.text('user_type')}~${request.text('user_id')}`] ?? [];
+export const wishlistKey = (userType: string, userId: string) => `${userType}~${userId}`;
+
+const keyOf = (request: EndpointRequest) =>
+  wishlistKey(request.text('user_type'), request.text('user_id'));
+
+/** The signed-in shop's entries; a user without a wishlist has none. */
+export function wishesOf(data: DemoData, key: string): DemoWish[] {
+  return data.wishlists[key] ?? [];
 }
 
-/** The drawer's favourites and the app bar's heart, from the demo shops' wishlists. */
+/** A wishlist colour as the list shows it, from the catalogue's colour and its first size group. */
+function wishColour(article: DemoArticle, colorId: string): DemoWishColour | undefined {
+  const colour = colourOf(article, colorId);
+  if (colour === undefined) {
+    return undefined;
+  }
+  const first = colour.groups[0];
+  return {
+    id: colour.attributeId,
+    color: colour.colour.name,
+    color_code: colour.colour.code,
+    color_id: colour.colour.id,
+    size: first?.group.name ?? '',
+    size_id: first?.group.id ?? '',
+    subcategoryname: article.category.name,
+    subcategory_id: first?.group.id ?? '',
+    mrp: String(first?.mrp ?? article.mrp),
+    images: pictureAngles.map((angle) => ({
+      image: `${productFolder}${shotName(article, colorId, angle)}`,
+    })),
+    brochure: `${productFolder}${brochureName(article, colorId)}`,
+  };
+}
+
+const nextWishlistId = (data: DemoData) =>
+  String(
+    Object.values(data.wishlists)
+      .flat()
+      .reduce((most, one) => Math.max(most, Number(one.wishlistid) || 0), 500) + 1,
+  );
+
+function addWish(request: EndpointRequest) {
+  const article = articleById(request.text('product_id'));
+  const colorId = request.text('color_id');
+  const added = article === undefined ? undefined : wishColour(article, colorId);
+  if (article === undefined || added === undefined) {
+    return { status: false, Message: 'Product not found' };
+  }
+  const key = keyOf(request);
+  const wishes = wishesOf(request.data, key);
+  const entry = wishes.find((one) => one.id === article.id);
+  if (entry === undefined) {
+    const wishlistid = nextWishlistId(request.data);
+    request.data.wishlists[key] = [
+      ...wishes,
+      {
+        wishlistid,
+        id: article.id,
+        name: article.name,
+        art_no: article.artNo,
+        categoryname: article.category.name,
+        category_id: article.category.id,
+        constructionname: article.construction.name,
+        construction_id: article.construction.id,
+        brandname: article.brand.name,
+        brand_id: article.brand.id,
+        mrp: String(article.mrp),
+        description: article.description,
+        rating: false,
+        wish_status: '',
+        attributes: [added],
+      },
+    ];
+  } else if (!entry.attributes.some((one) => one.color_id === colorId)) {
+    entry.attributes.push(added);
+  }
+  return { status: true, Message: 'Product added to wishlist' };
+}
+
+function removeWish(request: EndpointRequest) {
+  const key = keyOf(request);
+  const productId = request.text('product_id');
+  const colorId = request.text('color_id');
+  const wishes = wishesOf(request.data, key);
+  const entry = wishes.find((one) => one.id === productId);
+  if (entry?.attributes.some((one) => one.color_id === colorId) !== true) {
+    return { status: false, Message: 'Product is not in the wishlist' };
+  }
+  entry.attributes = entry.attributes.filter((one) => one.color_id !== colorId);
+  request.data.wishlists[key] = wishes.filter((one) => one.attributes.length > 0);
+  return { status: true, Message: 'Product removed from wishlist' };
+}
+
+const changeFields = ['user_id', 'user_type', 'color_id', 'product_id'];
+
+/** The drawer's favourites, the app bar's heart and the product page's heart. */
 export const wishlistEndpoints: readonly Endpoint[] = [
   post('api/catlog_wishlist_count.aspx', ['user_id', 'user_type', 'state'], (request) => ({
     status: true,
     Message: 'Wishlist count',
-    Count: String(wishesOf(request).length),
+    Count: String(wishesOf(request.data, keyOf(request)).length),
   })),
   post(
     'api/catlog_view_wishlist.aspx',
@@ -20,7 +114,9 @@ export const wishlistEndpoints: readonly Endpoint[] = [
       const size = Number(request.text('size')) || 0;
       const index = Number(request.text('index')) || 0;
       const status = request.text('status');
-      const wishes = wishesOf(request).filter((one) => status === '' || one.wish_status === status);
+      const wishes = wishesOf(request.data, keyOf(request)).filter(
+        (one) => status === '' || one.wish_status === status,
+      );
       return {
         status: true,
         Message: wishes.length === 0 ? 'No Data Found' : 'Wishlist',
@@ -30,4 +126,6 @@ export const wishlistEndpoints: readonly Endpoint[] = [
       };
     },
   ),
+  post('api/catlog_add_wishlist.aspx', changeFields, addWish),
+  post('api/catlog_delete_wishlist.aspx', changeFields, removeWish),
 ];
