@@ -47,6 +47,10 @@ export const demoLogins: readonly DemoLogin[] = [
   shop('Retailer', 'RETAILER', 'RTL103', 'retailer@123', 'retailer'),
   shop('D2R Retailer', 'D2R RETAILER', 'D2R104', 'retailer@123', 'retailer'),
   shop('EBO Retailer', 'EBO RETAILER', 'EBO105', 'retailer@123', 'retailer'),
+  {
+    ...shop('Retailer', 'RETAILER', 'NGP106', 'retailer@123', 'retailer'),
+    kind: 'NAGPUR Retailer',
+  },
   employee('employee', 'EMP301', 'employee'),
   employee('dealer employee', 'DEMP302', 'dealer_employee'),
   employee('sub-dealer employee', 'SEMP303', 'subdealer_employee'),

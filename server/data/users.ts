@@ -55,6 +55,13 @@ export const seedUsers: readonly DemoUser[] = [
   }),
   shop('104', 'retailer', 'Demo D2R Retailer', 'D2R104'),
   shop('105', 'retailer', 'Demo EBO Retailer', 'EBO105'),
+  // The dealer's size stock and the over-stock prompt apply to retailers of this district only.
+  shop('106', 'retailer', 'Demo Nagpur Retailer', 'NGP106', {
+    state: 'Maharashtra',
+    district: 'NAGPUR',
+    contact_person: 'Rohit Deshmukh',
+    pincode: '440001',
+  }),
   { ...shop('666', 'retailer', 'Blocked Retailer', 'RTL666'), isBlocked: true },
   {
     id: '201',

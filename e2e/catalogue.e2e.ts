@@ -1,0 +1,126 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  eventually,
+  onTop,
+  openApp,
+  saveScreenshot,
+  standIn,
+  waitForRoute,
+  type LoggedRequest,
+} from './support/app';
+import { demoUser, signIn } from './support/sign_in';
+
+const LIST = 'api/catlog_product.aspx';
+
+const field = (request: LoggedRequest, name: string) => {
+  const value = request.fields[name];
+  return typeof value === 'string' ? value : '';
+};
+
+/** The list requests since `from`, as "index" texts, with one field of each. */
+async function listAsks(from: number, name = 'index') {
+  const asks = (await standIn.requests(LIST)).slice(from);
+  return asks.map((one) => field(one, name));
+}
+
+const listCount = async () => (await standIn.requests(LIST)).length;
+
+async function openAllProducts(page: Page) {
+  await onTop(page).getByRole('button', { name: 'Menu' }).first().click();
+  await page.locator('.MuiDrawer-paper').getByText('ALL PRODUCTS', { exact: true }).click();
+  await waitForRoute(page, '/dealer-products');
+  await onTop(page).getByTestId('product-card').first().waitFor();
+}
+
+/** Scrolls the grid to its end, so that the next page is asked for. */
+async function scrollGridToEnd(page: Page) {
+  await onTop(page)
+    .getByTestId('product-grid')
+    .evaluate((grid) => grid.scrollTo({ top: grid.scrollHeight }));
+}
+
+async function noFailureShown(page: Page, pageErrors: string[]) {
+  expect(await page.getByText('Something Went Wrong').count()).toBe(0);
+  expect(pageErrors).toEqual([]);
+}
+
+describe('the catalogue', () => {
+  it('a dealer switches tabs, sorts, filters, pages down in order and clears the filter', async () => {
+    const { page, pageErrors } = await openApp();
+    await signIn(page, demoUser('DLR101'));
+    await openAllProducts(page);
+    const grid = onTop(page).getByRole('list', { name: 'Products' });
+    await expect(grid.getByTestId('product-card').count()).resolves.toBeGreaterThan(0);
+    await saveScreenshot(page, 'catalogue_grid');
+
+    // A tab, a sort or a filter starts a new load from index 0; the grid may fill on with index 1.
+    const startsOver = async (from: number, check: (ask: LoggedRequest) => boolean) => {
+      await eventually(async () => {
+        const [first] = (await standIn.requests(LIST)).slice(from);
+        return first !== undefined && field(first, 'index') === '0' && check(first);
+      }).toBe(true);
+    };
+    for (const [tab, categoryId] of [
+      ['LADIES', '2'],
+      ['KIDS', '3'],
+      ['GENTS', '1'],
+    ] as const) {
+      const asked = await listCount();
+      await onTop(page).getByTestId(`category-tab-${tab}`).click();
+      await startsOver(asked, (ask) => field(ask, 'category_id') === categoryId);
+      await onTop(page).getByTestId('product-card').first().waitFor();
+    }
+
+    const sorted = await listCount();
+    await onTop(page).getByTestId('sort-button').click();
+    await page.getByTestId('sort-sheet').getByRole('button', { name: 'Price -- Low to High' }).click();
+    await startsOver(
+      sorted,
+      (ask) => field(ask, 'field') === 'price' && field(ask, 'filter_type') === 'Asc',
+    );
+
+    await onTop(page).getByTestId('filter-button').click();
+    await waitForRoute(page, '/product_filter');
+    const filter = onTop(page);
+    await filter.getByRole('tab', { name: 'Color' }).click();
+    await filter.getByRole('checkbox', { name: 'Black' }).click();
+    await filter.getByRole('tab', { name: 'Size', exact: true }).click();
+    await filter.getByRole('checkbox', { name: '8', exact: true }).click();
+    await eventually(() => filter.getByTestId('filter-count').textContent()).toBe('2');
+    await saveScreenshot(page, 'catalogue_filter');
+    const filtered = await listCount();
+    await filter.getByRole('button', { name: 'Apply' }).click();
+    await waitForRoute(page, '/dealer-products');
+    await startsOver(filtered, (ask) => field(ask, 'color_id') === '11');
+    await onTop(page).getByTestId('product-card').first().waitFor();
+
+    const indexes = async () => (await listAsks(filtered)).length;
+    for (let scrolls = 0; scrolls < 4; scrolls++) {
+      const asked = await indexes();
+      // A page may be on its way when the end shows: scroll again once it has arrived.
+      await eventually(async () => {
+        await scrollGridToEnd(page);
+        return indexes();
+      }).toBeGreaterThan(asked);
+    }
+    const pages = (await standIn.requests(LIST)).slice(filtered);
+    expect(pages.map((one) => field(one, 'index'))).toEqual(pages.map((_, i) => String(i)));
+    expect(pages.length).toBeGreaterThanOrEqual(4);
+    for (const ask of pages) {
+      expect([field(ask, 'color_id'), field(ask, 'field')]).toEqual(['11', 'price']);
+      expect(field(ask, 'product_size')).not.toBe('');
+    }
+
+    await onTop(page).getByTestId('filter-button').click();
+    await waitForRoute(page, '/product_filter');
+    const cleared = await listCount();
+    await onTop(page).getByTestId('clear-filter').click();
+    await eventually(() => onTop(page).getByTestId('filter-count').textContent()).toBe('0');
+    await startsOver(
+      cleared,
+      (ask) => field(ask, 'color_id') === '' && field(ask, 'product_size') === '',
+    );
+    await noFailureShown(page, pageErrors);
+  });
+});
