@@ -74,7 +74,10 @@ describe('the catalogue', () => {
 
     const sorted = await listCount();
     await onTop(page).getByTestId('sort-button').click();
-    await page.getByTestId('sort-sheet').getByRole('button', { name: 'Price -- Low to High' }).click();
+    await page
+      .getByTestId('sort-sheet')
+      .getByRole('button', { name: 'Price -- Low to High' })
+      .click();
     await startsOver(
       sorted,
       (ask) => field(ask, 'field') === 'price' && field(ask, 'filter_type') === 'Asc',
@@ -123,4 +126,89 @@ describe('the catalogue', () => {
     );
     await noFailureShown(page, pageErrors);
   });
+
+  it('a retailer searches, orders in every size group, and finds the quantities again after a reload', async () => {
+    const { page, pageErrors } = await openApp();
+    await signIn(page, demoUser('RTL103'));
+    await answerHomePopups(page);
+    const field3 = await openSearch(page);
+    await field3.pressSequentially('Tr');
+    await field3.pressSequentially('a');
+    const results = onTop(page).getByTestId('search-result');
+    await results.first().waitFor();
+    const asked = await standIn.requests(LIST);
+    expect(asked.map((one) => field(one, 'keyword'))).toEqual(['Tra']);
+    // Back to two letters: once the debounce has run the results go, and nothing is asked.
+    await field3.press('Backspace');
+    await eventually(() => results.count()).toBe(0);
+    expect(await listCount()).toBe(1);
+    await field3.pressSequentially('a');
+    await results.first().waitFor();
+    expect(await listCount()).toBe(2);
+
+    await results.filter({ hasText: 'ST1003' }).first().click();
+    await waitForRoute(page, '/product-details');
+    const product = onTop(page);
+    await product.getByRole('button', { name: 'Colour Olive' }).click();
+    await expect(
+      product.getByRole('radio', { name: 'CARTON' }).getAttribute('aria-checked'),
+    ).resolves.toBe('true');
+    const entered = await enterOneOfEachGroup(page);
+    expect(entered.length).toBeGreaterThan(0);
+    await saveScreenshot(page, 'product_page');
+    await product.getByRole('button', { name: 'Add to Cart' }).click();
+    const cart = onTop(page).getByRole('button', { name: 'Cart' }).first();
+    // One cart line per size group.
+    await eventually(() => cart.textContent()).toBe(String(entered.length));
+
+    await page.reload();
+    await waitForRoute(page, '/dealer-dashboard');
+    await saveScreenshot(page, 'debug_after_reload');
+    await eventually(() =>
+      onTop(page).getByRole('button', { name: 'Cart' }).first().textContent(),
+    ).toBe(String(entered.length));
+    const again = await openSearch(page);
+    await again.pressSequentially('ST1003');
+    await onTop(page).getByTestId('search-result').first().click();
+    await waitForRoute(page, '/product-details');
+    await onTop(page).getByRole('button', { name: 'Colour Olive' }).click();
+    for (const name of entered) {
+      await eventually(() => onTop(page).getByTestId(`qty-${name}`).textContent()).toBe('1');
+    }
+    await noFailureShown(page, pageErrors);
+  });
 });
+
+/** RTL103 is asked a question on its home, then shown the pop-up of the day. */
+async function answerHomePopups(page: Page) {
+  const question = page
+    .getByRole('dialog')
+    .filter({ hasText: 'Do you stock the new monsoon range?' });
+  await question.getByRole('button', { name: 'Yes' }).click();
+  await question.getByRole('button', { name: 'Submit' }).click();
+  const notice = page.getByRole('dialog');
+  await notice.getByRole('button', { name: 'Close' }).click();
+  await eventually(() => page.getByRole('dialog').count()).toBe(0);
+}
+
+async function openSearch(page: Page) {
+  await onTop(page).getByRole('button', { name: 'Search' }).first().click();
+  await waitForRoute(page, '/product-search');
+  return onTop(page).getByPlaceholder('Search Products/Article');
+}
+
+/** Adds one of the first size of every size group shown; answers the "<group> <size>" names. */
+async function enterOneOfEachGroup(page: Page): Promise<string[]> {
+  const groups = onTop(page).locator('[data-testid^="size-group-"]');
+  await groups.first().waitFor();
+  const names: string[] = [];
+  for (const group of await groups.all()) {
+    const add = group.getByRole('button', { name: /^Add / }).first();
+    const label = (await add.getAttribute('aria-label')) ?? '';
+    await add.click();
+    const name = label.replace(/^Add /, '');
+    await eventually(() => group.getByTestId(`qty-${name}`).textContent()).toBe('1');
+    names.push(name);
+  }
+  return names;
+}

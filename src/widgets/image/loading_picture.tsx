@@ -10,13 +10,16 @@ interface LoadingPictureProps {
   spinner?: ReactNode;
   /** Shown when the picture cannot be loaded, and at once for an empty address. */
   failed: ReactNode;
+  /** "contain" shows the whole picture (a product shot), "cover" fills the box (a banner). */
+  fit?: 'cover' | 'contain';
 }
 
-/** A network picture covering its box, with a spinner while it loads and a stand-in on failure. */
+/** A network picture filling its box, with a spinner while it loads and a stand-in on failure. */
 export function LoadingPicture({
   url,
   spinner = <CircularProgress size={20} />,
   failed,
+  fit = 'cover',
 }: LoadingPictureProps) {
   // Kept with the address it belongs to, so a new address loads afresh.
   const [outcome, setOutcome] = useState<{ url: string; state: LoadState } | undefined>();
@@ -32,7 +35,7 @@ export function LoadingPicture({
           alt=""
           onLoad={() => setOutcome({ url, state: 'loaded' })}
           onError={() => setOutcome({ url, state: 'failed' })}
-          sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+          sx={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }}
         />
       )}
       {state !== 'loaded' && (

@@ -39,6 +39,7 @@ function GridImage({ imageUrl }: { imageUrl: string }) {
     <Box sx={{ flex: 1, minHeight: 0 }}>
       <LoadingPicture
         url={imageUrl}
+        fit="contain"
         spinner={<CircularProgress size={24} sx={{ color: AppColors.brandRed }} />}
         failed={<ErrorIcon sx={{ color: AppColors.brandRed }} />}
       />
