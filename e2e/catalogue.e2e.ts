@@ -177,6 +177,46 @@ describe('the catalogue', () => {
     }
     await noFailureShown(page, pageErrors);
   });
+
+  it('a D2R retailer moves a cut-size box into the cart only when it is exactly full', async () => {
+    const { page, pageErrors } = await openApp();
+    await signIn(page, demoUser('D2R104'));
+    await openProductBySearch(page, 'SB1001');
+    const product = onTop(page);
+    await product.getByRole('radio', { name: 'CUT SIZE' }).click();
+    const group = product.locator('[data-testid^="size-group-"]').first();
+    const sizes = group.getByRole('textbox', { name: /^Quantity / });
+    await sizes.first().fill('2');
+    await product.getByRole('button', { name: 'Add to Cut Size' }).click();
+    await product.getByRole('button', { name: 'Cut size orders 1' }).click();
+    const panel = page.getByTestId('cut-size-panel');
+    const boxText = await panel.getByTestId('cut-size-box-quantity').textContent();
+    const boxPairs = Number(boxText);
+    expect(boxPairs).toBeGreaterThan(2);
+
+    await panel.getByRole('textbox', { name: 'No.of Cases Required' }).fill('1');
+    await panel.getByRole('button', { name: 'Add to Cart' }).click();
+    await page
+      .getByText(`Invalid entry: Total pairs 2 should match carton quantity ${boxPairs}`)
+      .waitFor();
+    await panel.getByRole('button', { name: 'Remove SB1001' }).click();
+    await panel.getByRole('button', { name: 'Close' }).click();
+    const cart = product.getByRole('button', { name: 'Cart' }).first();
+    expect(await cart.textContent()).toBe('0');
+
+    // The first line of an empty box only says "Added to CutSize", even when it fills the box.
+    await sizes.first().fill(String(Math.min(boxPairs, 9)));
+    await sizes.nth(1).fill(boxPairs > 9 ? String(boxPairs - 9) : '');
+    await product.getByRole('button', { name: 'Add to Cut Size' }).click();
+    await product.getByRole('button', { name: 'Cut size orders 1' }).click();
+    await panel.getByRole('textbox', { name: 'No.of Cases Required' }).fill('2');
+    await saveScreenshot(page, 'cut_size_box');
+    await panel.getByRole('button', { name: 'Add to Cart' }).click();
+    await eventually(() => panel.count()).toBe(0);
+    await eventually(() => cart.textContent()).toBe('1');
+    expect(await product.getByRole('button', { name: /^Cut size orders/ }).count()).toBe(0);
+    await noFailureShown(page, pageErrors);
+  });
 });
 
 /** RTL103 is asked a question on its home, then shown the pop-up of the day. */
@@ -189,6 +229,13 @@ async function answerHomePopups(page: Page) {
   const notice = page.getByRole('dialog');
   await notice.getByRole('button', { name: 'Close' }).click();
   await eventually(() => page.getByRole('dialog').count()).toBe(0);
+}
+
+async function openProductBySearch(page: Page, artNo: string) {
+  const search = await openSearch(page);
+  await search.pressSequentially(artNo);
+  await onTop(page).getByTestId('search-result').filter({ hasText: artNo }).first().click();
+  await waitForRoute(page, '/product-details');
 }
 
 async function openSearch(page: Page) {

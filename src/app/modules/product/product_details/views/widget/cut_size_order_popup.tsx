@@ -79,11 +79,19 @@ export const CutSizeOrderPopup = observer(function CutSizeOrderPopup({
   const lines = c.carts.d2rCartItems;
   const boxQuantity = lines[0]?.cartonQuantity;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '75vh', p: 2 }}>
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', height: '75vh', p: 2 }}
+      data-testid="cut-size-panel"
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography sx={{ fontSize: 22, fontWeight: 700, flex: 1 }}>Cut size Orders</Typography>
         {boxQuantity !== undefined && (
-          <Box sx={{ bgcolor: 'grey.300', px: 1, borderRadius: 1 }}>{boxQuantity}</Box>
+          <Box
+            sx={{ bgcolor: 'grey.300', px: 1, borderRadius: 1 }}
+            data-testid="cut-size-box-quantity"
+          >
+            {boxQuantity}
+          </Box>
         )}
         <IconButton aria-label="Close" onClick={close}>
           <CloseIcon />

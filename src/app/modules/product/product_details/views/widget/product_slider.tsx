@@ -42,8 +42,15 @@ export const ProductSlider = observer(function ProductSlider({
         <Box sx={{ display: 'flex' }}>
           {imageList.map((url, i) => (
             <Box key={`${url}-${i}`} sx={{ flex: '0 0 100%', aspectRatio: '16 / 9', p: '10px' }}>
-              <Box sx={{ borderRadius: '20px', overflow: 'hidden', height: '100%' }}>
-                <LoadingPicture url={url} failed={<BrokenImageIcon />} />
+              <Box
+                sx={{
+                  borderRadius: '20px',
+                  overflow: 'hidden',
+                  height: '100%',
+                  bgcolor: 'grey.100',
+                }}
+              >
+                <LoadingPicture url={url} fit="contain" failed={<BrokenImageIcon />} />
               </Box>
             </Box>
           ))}
