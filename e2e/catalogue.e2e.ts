@@ -217,6 +217,64 @@ describe('the catalogue', () => {
     expect(await product.getByRole('button', { name: /^Cut size orders/ }).count()).toBe(0);
     await noFailureShown(page, pageErrors);
   });
+
+  it("a NAGPUR retailer sees the dealer's size stock and confirms sizes beyond it in every group", async () => {
+    const { page, pageErrors } = await openApp();
+    await signIn(page, demoUser('NGP106'));
+    await closeNoticeOfTheDay(page);
+    await openProductBySearch(page, 'SB1001');
+    const product = onTop(page);
+    const table = product.getByTestId('dealer-size-stock');
+    await table.waitFor();
+    const [ask] = await standIn.requests('api/products/dealer_stock.aspx');
+    expect(ask && [field(ask, 'dealer_id'), field(ask, 'dealer_type')]).toEqual(['101', 'dealer']);
+    await expect(
+      product.getByRole('radio', { name: 'PAIR' }).getAttribute('aria-checked'),
+    ).resolves.toBe('true');
+    const stock = await dealerStockShown(page);
+
+    const groups = await product.locator('[data-testid^="size-group-"]').all();
+    expect(groups.length).toBeGreaterThan(0);
+    const over: string[] = [];
+    for (const group of groups) {
+      const adds = await group.getByRole('button', { name: /^Add / }).all();
+      const labels = await Promise.all(adds.map((add) => add.getAttribute('aria-label')));
+      const sizes = labels.map((label) => (label ?? '').split(' ').pop() ?? '');
+      // The size of this group with the least dealer stock: one pair more is beyond it.
+      const least = sizes.reduce((a, b) => ((stock[b] ?? 0) < (stock[a] ?? 0) ? b : a));
+      const add = adds[sizes.indexOf(least)];
+      const pairs = (stock[least] ?? 0) + 1;
+      for (let n = 0; n < pairs; n++) {
+        await add?.click();
+      }
+      const prompt = page.getByRole('dialog').filter({ hasText: 'Delivery may delay' });
+      await prompt.getByRole('button', { name: 'Proceed' }).click();
+      await eventually(() => prompt.count()).toBe(0);
+      over.push(
+        `${(await group.getAttribute('data-testid'))?.replace('size-group-', '')}:${least}`,
+      );
+    }
+    await saveScreenshot(page, 'nagpur_product_page');
+
+    await product.getByRole('button', { name: 'Add to Cart' }).click();
+    const alert = page.getByRole('dialog').filter({ hasText: 'exceeds the available stock' });
+    const listed = alert.getByTestId('stock-alert-group');
+    await listed.first().waitFor();
+    const shown = await listed.evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
+    expect(shown.length).toBe(groups.length);
+    for (const [i, one] of over.entries()) {
+      const [name = '', size = ''] = one.split(':');
+      expect(shown[i]?.startsWith(name)).toBe(true);
+      expect(shown[i]?.slice(name.length)).toContain(size);
+    }
+    await alert.getByRole('button', { name: 'No' }).click();
+    const cart = product.getByRole('button', { name: 'Cart' }).first();
+    expect(await cart.textContent()).toBe('0');
+    await product.getByRole('button', { name: 'Add to Cart' }).click();
+    await alert.getByRole('button', { name: 'Yes' }).click();
+    await eventually(() => cart.textContent()).toBe(String(groups.length));
+    await noFailureShown(page, pageErrors);
+  });
 });
 
 /** RTL103 is asked a question on its home, then shown the pop-up of the day. */
@@ -226,7 +284,12 @@ async function answerHomePopups(page: Page) {
     .filter({ hasText: 'Do you stock the new monsoon range?' });
   await question.getByRole('button', { name: 'Yes' }).click();
   await question.getByRole('button', { name: 'Submit' }).click();
-  const notice = page.getByRole('dialog');
+  await closeNoticeOfTheDay(page);
+}
+
+/** A retailer's home shows the in-app pop-up of the day. */
+async function closeNoticeOfTheDay(page: Page) {
+  const notice = page.getByRole('dialog').filter({ hasText: 'View Details' });
   await notice.getByRole('button', { name: 'Close' }).click();
   await eventually(() => page.getByRole('dialog').count()).toBe(0);
 }
@@ -236,6 +299,18 @@ async function openProductBySearch(page: Page, artNo: string) {
   await search.pressSequentially(artNo);
   await onTop(page).getByTestId('search-result').filter({ hasText: artNo }).first().click();
   await waitForRoute(page, '/product-details');
+}
+
+/** The dealer's stock table, by size. */
+async function dealerStockShown(page: Page): Promise<Record<string, number>> {
+  const columns = await onTop(page)
+    .getByTestId('dealer-size-stock')
+    .evaluate((table) =>
+      [...table.children]
+        .slice(1)
+        .map((column) => [...column.children].map((cell) => cell.textContent ?? '')),
+    );
+  return Object.fromEntries(columns.map(([size = '', stock = '']) => [size, Number(stock)]));
 }
 
 async function openSearch(page: Page) {
