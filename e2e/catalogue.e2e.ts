@@ -155,6 +155,8 @@ describe('the catalogue', () => {
     ).resolves.toBe('true');
     const entered = await enterOneOfEachGroup(page);
     expect(entered.length).toBeGreaterThan(0);
+    await saveScreenshot(page, 'product_page_sizes');
+    await product.getByTestId('product-picture').scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'product_page');
     await product.getByRole('button', { name: 'Add to Cart' }).click();
     const cart = onTop(page).getByRole('button', { name: 'Cart' }).first();

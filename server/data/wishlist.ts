@@ -1,8 +1,28 @@
 import { keyed } from '../keyed';
 import { rolePrefixes } from '../roles';
 
-/** One colour of a wishlist product, in the keys the app reads. */
-const colour = (id: string, name: string, code: string, size: string, mrp: string) => ({
+/** One colour of a wishlist entry, in the keys the app reads. */
+export interface DemoWishColour {
+  id: string;
+  color: string;
+  color_code: string;
+  color_id: string;
+  size: string;
+  size_id: string;
+  subcategoryname: string;
+  subcategory_id: string;
+  mrp: string;
+  images: { image: string }[];
+  brochure: string;
+}
+
+const colour = (
+  id: string,
+  name: string,
+  code: string,
+  size: string,
+  mrp: string,
+): DemoWishColour => ({
   id,
   color: name,
   color_code: code,
@@ -23,7 +43,7 @@ const wish = (
   product: { id: string; name: string; artNo: string; brand: [string, string]; mrp: string },
   construction: [string, string],
   description: string,
-  attributes: ReturnType<typeof colour>[],
+  attributes: DemoWishColour[],
   wishStatus = '',
 ) => ({
   wishlistid,
@@ -98,11 +118,9 @@ export const wishlistPictures = {
   coverimage: rolePrefixes.noImageUrl,
 };
 
-/** One colour of a wishlist entry. */
-export type DemoWishColour = ReturnType<typeof colour>;
 
 /** Each demo shop's wishlist at the start, by "type~id"; `DemoData.wishlists` holds the live one. */
-export const demoWishlists: Readonly<Record<string, readonly DemoWish[]>> = keyed({
+export const demoWishlists: Readonly<Record<string, DemoWish[]>> = keyed({
   'dealer~101': [breeze('501', 'Approved'), stride('502', 'Send For Approval'), trail('503')],
   'subdealer~102': [stride('511'), trail('512')],
   'retailer~103': [breeze('521'), trail('522', 'Send For Approval')],

@@ -99,7 +99,7 @@ export const ProductHeaderSection = observer(function ProductHeaderSection() {
           sx={{ width: '60vw', height: '60vw', maxWidth: 360, maxHeight: 360 }}
           data-testid="product-picture"
         >
-          <LoadingPicture url={image} failed={<ImageNotFound />} />
+          <LoadingPicture url={image} fit="contain" failed={<ImageNotFound />} />
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column' }}>
           <IconButton
