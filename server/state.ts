@@ -52,8 +52,6 @@ export interface DemoData {
   orders: DemoOrder[];
   /** Each user's priority list of supplying dealers, by "type~id". */
   priorities: Record<string, DemoPriority[]>;
-  /** Stock the order post holds per "art_no~size"; a size not listed is always in stock. */
-  orderStock: Record<string, number>;
 }
 
 export interface StandInState {
@@ -85,7 +83,6 @@ export function seedData(): DemoData {
     readNotifications: keyed(seed.readNotifications),
     orders: [],
     priorities: keyed(seed.priorities),
-    orderStock: keyed(),
   };
 }
 
