@@ -55,8 +55,6 @@ export interface DemoData {
   priorities: Record<string, DemoPriority[]>;
   /** Each shop's wishlist, by "type~id"; the heart of the product page changes it. */
   wishlists: Record<string, DemoWish[]>;
-  /** Stock the order post holds per "art_no~size"; a size not listed is always in stock. */
-  orderStock: Record<string, number>;
 }
 
 export interface StandInState {
@@ -89,7 +87,6 @@ export function seedData(): DemoData {
     readNotifications: keyed(seed.readNotifications),
     orders: [],
     priorities: keyed(seed.priorities),
-    orderStock: keyed(),
     wishlists: keyed(seed.wishlists),
   };
 }

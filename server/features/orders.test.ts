@@ -100,15 +100,53 @@ describe('the order post', () => {
     },
   );
 
-  it('answers the sizes above the stock it holds', async () => {
+  // SB1001 Black (colour 11), group 6-10 (id 1, SAP G0610): size 6 holds 28 pairs, size 7 is no
+  // longer made, the carton range 6*10 holds 9 cartons.
+  const depotLine = (size: string, qty: string, orderType: string, codes = true) =>
+    line({
+      0: '1001',
+      1: 'Black',
+      2: size,
+      3: qty,
+      4: '1',
+      7: 'SB1001',
+      9: orderType,
+      14: codes ? 'BLK' : '',
+      15: codes ? 'G0610' : '',
+    });
+
+  it.each([
+    { case: 'by its SAP codes', codes: true },
+    { case: 'by its ids when the codes never arrived', codes: false },
+  ])('answers the sizes above the depot stock, found $case', async ({ codes }) => {
     const ask = standIn();
-    ask.state.data.orderStock['A1001~7'] = 1;
+    const data = [
+      depotLine('6', '28', 'Pair', codes),
+      depotLine('7', '1', 'Pair', codes),
+      depotLine('6*10', '10', 'Carton', codes),
+    ].join('~');
     const answer = CartAddResponse.fromJson(
-      await ask.post('/main/api/catlog_add_productenquiry.aspx', orderForm()),
+      await ask.post('/main/api/catlog_add_productenquiry.aspx', orderForm({ data })),
     );
     expect(answer.message).toBe('Out of stock items found');
     expect(answer.outofstock.map((one) => [one.size, one.stock, one.orderType])).toEqual([
-      ['7', '1', 'Pair'],
+      ['7', '0', 'Pair'],
+      ['6*10', '9', 'Carton'],
+    ]);
+    expect(ask.state.data.orders).toEqual([]);
+  });
+
+  it('takes an order capped at the depot stock', async () => {
+    const ask = standIn();
+    const data = [depotLine('6', '28', 'Pair'), depotLine('6*10', '9', 'Carton')].join('~');
+    const answer = await ask.post(
+      '/main/api/catlog_add_productenquiry.aspx',
+      orderForm({ data }),
+    );
+    expect(answer).toMatchObject({ status: true });
+    expect(ask.state.data.orders[0]?.lines.map((one) => [one.size, one.qty])).toEqual([
+      ['6', 28],
+      ['6*10', 9],
     ]);
   });
 });

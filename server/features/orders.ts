@@ -1,5 +1,6 @@
+import { articleById, depotLineBySapCodes, depotLineByIds } from '../data/catalogue';
 import { parseOrderLines, type DemoOrderLine } from '../data/orders';
-import { post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { post, type Endpoint } from '../endpoint';
 
 const refusal = (message: string) => ({ status: false, Message: message });
 
@@ -17,10 +18,28 @@ const ORDER_FIELDS = [
   'general_status',
 ] as const;
 
-/** Sizes asking more than the stock the stand-in holds for them. */
-function outOfStock(request: EndpointRequest, lines: readonly DemoOrderLine[]) {
+/**
+ * The depot's stock of an ordered size, as the stock check answers it (an inactive size holds
+ * none): found by its SAP codes, or by the product's ids when the codes never arrived; a size the
+ * depot does not know is not limited.
+ */
+function depotStock(line: DemoOrderLine): number | undefined {
+  const found =
+    depotLineBySapCodes(line.artNo, line.sapColor, line.sizeCatCode, line.size) ??
+    depotLineByIds(
+      line.productId,
+      articleById(line.productId)?.colours.find((one) => one.colour.name === line.color)?.colour
+        .id ?? '',
+      line.subcategoryId,
+      line.size,
+    );
+  return found === undefined ? undefined : found.line.isActive ? found.line.stock : 0;
+}
+
+/** Sizes asking more than the depot holds for them. */
+function outOfStock(lines: readonly DemoOrderLine[]) {
   return lines.flatMap((line) => {
-    const stock = request.data.orderStock[`${line.artNo}~${line.size}`];
+    const stock = depotStock(line);
     return stock !== undefined && line.qty > stock
       ? [
           {
@@ -62,7 +81,7 @@ export const orderEndpoints: readonly Endpoint[] = [
     if (lines.some((line) => line.qty < 1)) {
       return refusal('Every order line needs a quantity');
     }
-    const short = outOfStock(request, lines);
+    const short = outOfStock(lines);
     if (short.length > 0) {
       return { status: false, Message: 'Out of stock items found', outofstock: short };
     }

@@ -1,11 +1,28 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { navigation } from '../../../../platform/navigation';
 import { overlays } from '../../../../platform/overlays';
 import { MemoryPreferencesBackend, PreferencesStore } from '../../../../platform/preferences_store';
 import { DealerAuthData } from '../../auth/model/dealer_auth_data';
 import { DealersSearchResponse } from '../../dealer/dealer_manage_list/model/dealers_search_response';
+import { CartAddResponse } from '../model/cart_add_response';
 import { cartLine } from '../model/cart_response_fixture';
+import { GetSapStockResponseModel } from '../model/sap_stock';
 import { CartController } from './cart_controller';
 import { CartScreenController, NO_DEALER_TEXT } from './cart_screen_controller';
+
+const dealer = {
+  id: '101',
+  name: 'Demo Dealer',
+  code: 'DLR101',
+  contact_person: 'Anil Menon',
+  mobile: '9000000101',
+  district: 'Ernakulam',
+  type: 'dealer',
+  state: 'Kerala',
+  location: 'Ernakulam',
+  pincode: '682001',
+  order_approval: '0',
+};
 
 describe('CartScreenController', () => {
   it('tells a D2R user that no dealer is available and sends no order', async () => {
@@ -32,5 +49,41 @@ describe('CartScreenController', () => {
     await screen.checkoutTapped();
     expect(overlays.toasts.map((one) => one.message)).toEqual([NO_DEALER_TEXT]);
     expect(posted).toBe(0);
+  });
+
+  it('takes two quick taps on a D2R checkout as one: one dealer load, one order', async () => {
+    const prefs = await PreferencesStore.open(new MemoryPreferencesBackend());
+    const loads: string[] = [];
+    const posted: string[] = [];
+    const cart = new CartController(prefs, {
+      user: () => DealerAuthData.fromJson({ id: '104', type: 'retailer' }),
+      homeAnswer: () => ({ special_user_type: 'd2r' }),
+      dealerManageProvider: {
+        selectedUsersApi: async (id) => {
+          loads.push(id);
+          return DealersSearchResponse.fromJson({
+            status: true,
+            Message: '',
+            data: [dealer],
+          });
+        },
+      },
+      checkoutProvider: {
+        getCheckoutStock: async () => GetSapStockResponseModel.fromJson({ status: true }),
+        checkoutApi: async (order) => {
+          posted.push(order.priorityUserId);
+          return CartAddResponse.fromJson({ status: true, Message: 'ok' });
+        },
+        getDepoByArtNoStock: () => Promise.reject(new Error('not expected')),
+      },
+    });
+    cart.cartItems = [cartLine('Carton')];
+    const screen = new CartScreenController(cart);
+    const taps = Promise.all([screen.checkoutTapped(), screen.checkoutTapped()]);
+    await vi.waitFor(() => expect(navigation.top?.name).toBe('openMsgDialog'));
+    navigation.close(navigation.top?.id ?? '', false);
+    await taps;
+    expect(loads).toEqual(['104']);
+    expect(posted).toEqual(['101']);
   });
 });

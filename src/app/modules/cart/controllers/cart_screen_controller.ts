@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { AppColors } from '../../../../helper/contraints/app_colors';
 import { orderSuccessSnackBar } from '../../../../helper/contraints/snack_bars';
 import { toast } from '../../../../helper/contraints/toasts';
+import { Submission } from '../../../../helper/submission';
 import { openDialog } from '../../../../widgets/pop_up/open_dialog';
 import { openMsgDialog } from '../../../../widgets/pop_up/open_msg_dialog';
 import { selectUserPopup } from '../../../../widgets/pop_up/select_user_popup';
@@ -41,8 +42,19 @@ const isCutSize = (line: CartResponse) => line.orderType.toLowerCase() === 'cut 
 
 /** What the cart and dealer-choice screens show and what their buttons do. */
 export class CartScreenController {
+  /**
+   * Each checkout button is busy from its tap on: the dealer load before the checkout itself
+   * would otherwise let a second tap start another road that clears the chosen dealer.
+   */
+  readonly checkoutTap = new Submission();
+  readonly dealerTap = new Submission();
+
   constructor(readonly cart: CartController) {
-    makeAutoObservable(this, { cart: false }, { autoBind: true });
+    makeAutoObservable(
+      this,
+      { cart: false, checkoutTap: false, dealerTap: false },
+      { autoBind: true },
+    );
   }
 
   get userType(): string {
@@ -150,6 +162,10 @@ export class CartScreenController {
     if (this.cart.isCheckoutBusy) {
       return;
     }
+    await this.checkoutTap.run(() => this.checkoutRoad());
+  }
+
+  private async checkoutRoad(): Promise<void> {
     if (this.cart.selectedUser) {
       await this.checkoutForCustomer();
       return;
@@ -208,6 +224,10 @@ export class CartScreenController {
     if (this.cart.isCheckoutBusy) {
       return;
     }
+    await this.dealerTap.run(() => this.dealerCheckout());
+  }
+
+  private async dealerCheckout(): Promise<void> {
     if (this.cart.dealers.length === 0) {
       await this.setDealer();
       return;

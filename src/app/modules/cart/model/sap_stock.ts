@@ -1,5 +1,6 @@
 import {
   jsonObject,
+  optAnyText,
   optBool,
   optListOf,
   optText,
@@ -100,7 +101,8 @@ function sapRowFromJson(json: unknown): SapStockRow {
     sizeCode: text('sizeCode'),
     size: text('size'),
     subcat: text('subcat'),
-    stock: text('stock'),
+    // The depot answers its stock as a number or a text.
+    stock: optAnyText(o, 'stock') ?? 'null',
   };
 }
 
