@@ -99,7 +99,8 @@ describe('the catalogue', () => {
     await onTop(page).getByTestId('product-card').first().waitFor();
 
     const indexes = async () => (await listAsks(filtered)).length;
-    for (let scrolls = 0; scrolls < 4; scrolls++) {
+    // The grid may have asked for a second page by itself to fill the screen.
+    while ((await indexes()) < 4) {
       const asked = await indexes();
       // A page may be on its way when the end shows: scroll again once it has arrived.
       await eventually(async () => {
