@@ -28,8 +28,9 @@ function run(command, args, env = {}) {
   }
 }
 
-// The app's e2e build names its servers by path, so the stand-in that serves it answers them too.
-run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', join(out, 'app'), '--emptyOutDir']);
+// The perf build names its servers by path, as the e2e build does, so the stand-in that serves it
+// answers them too; unlike the e2e build it loads no test hooks before the first screen.
+run('npx', ['vite', 'build', '--mode', 'perf', '--outDir', join(out, 'app'), '--emptyOutDir']);
 run('npx', [
   'vite',
   'build',

@@ -8,9 +8,12 @@ export function buildAddress(setting: string, pageOrigin = testPageOrigin()): st
     : setting;
 }
 
-/** The page's origin in the browser tests' build; every other build keeps its addresses whole. */
+/** Builds served by a stand-in on a port of its own: the browser tests' and the perf script's. */
+const PAGE_ORIGIN_MODES = ['e2e', 'perf'];
+
+/** The page's origin in those builds; every other build keeps its addresses whole. */
 function testPageOrigin(): string | undefined {
-  if (import.meta.env.MODE !== 'e2e' || typeof location === 'undefined') {
+  if (!PAGE_ORIGIN_MODES.includes(import.meta.env.MODE) || typeof location === 'undefined') {
     return undefined;
   }
   return location.origin;
