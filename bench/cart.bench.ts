@@ -48,7 +48,7 @@ async function watchCartOpening(page: Page): Promise<void> {
     const seen = new MutationObserver(() => {
       if (document.querySelector('[data-testid="cart-lines"] [data-testid="cart-line"]')) {
         seen.disconnect();
-        requestAnimationFrame((now) => (state.painted = now));
+        requestAnimationFrame(() => (state.painted = performance.now()));
       }
     });
     seen.observe(document.body, { childList: true, subtree: true });
@@ -124,7 +124,7 @@ describe('the cart of 200 lines of 12 sizes', () => {
         if (isCart) {
           const mark = { start, end: performance.now(), frame: Number.NaN };
           marks.push(mark);
-          requestAnimationFrame((now) => (mark.frame = now));
+          requestAnimationFrame(() => (mark.frame = performance.now()));
         }
         return value;
       }) as typeof JSON.parse;

@@ -129,7 +129,8 @@ describe('the catalogue of 1,000 articles', () => {
     await product.getByRole('radio', { name: 'CUT SIZE' }).click();
     await product.getByTestId(`size-group-${groups[0]?.group.name ?? ''}`).waitFor();
 
-    // Each input's event time, and the first frame after the total's text changed.
+    // Each input's event time, and the first frame callback after the total's text changed (its
+    // own clock reading: the frame's start time may come before the input).
     await page.evaluate(() => {
       const state = { input: Number.NaN, delays: [] as number[] };
       (window as unknown as { __typing: typeof state }).__typing = state;
@@ -142,7 +143,7 @@ describe('the catalogue of 1,000 articles', () => {
       }
       new MutationObserver(() => {
         const from = state.input;
-        requestAnimationFrame((now) => state.delays.push(now - from));
+        requestAnimationFrame(() => state.delays.push(performance.now() - from));
       }).observe(total, { childList: true, characterData: true, subtree: true });
     });
     const delays = () =>
