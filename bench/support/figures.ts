@@ -1,17 +1,25 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { ROOT } from '../../e2e/support/paths';
 
 export type Figures = Record<string, number | string>;
 
-/** Keeps one bench's figures for the summary `npm run bench` prints at the end. */
+/** The machine the figures were taken on: they mean little without it. */
+export function machine(): string {
+  const cores = cpus();
+  return `${cores.length} cores, ${cores[0]?.model ?? 'unknown CPU'}`;
+}
+
+/** Keeps one bench's figures, with the machine, for the summary `npm run bench` prints at the end. */
 export function record(name: string, figures: Figures): void {
   const folder = join(ROOT, 'test-results', 'bench');
   mkdirSync(folder, { recursive: true });
   const file = `${name.replace(/[^\w-]+/g, '_').toLowerCase()}.json`;
-  writeFileSync(join(folder, file), JSON.stringify({ name, figures }, null, 2));
-  console.log(name, figures);
+  const kept = { ...figures, machine: machine() };
+  writeFileSync(join(folder, file), JSON.stringify({ name, figures: kept }, null, 2));
+  console.log(name, kept);
 }
 
 export function median(values: readonly number[]): number {
@@ -32,6 +40,8 @@ export interface FrameStats {
   longestFrameMs: number;
   /** Frames that took longer than one 60 Hz frame (with a little jitter allowed). */
   framesOver16Ms: number;
+  /** Frames that took longer than 50 ms: a stall the user sees. */
+  framesOver50Ms: number;
   /** Long animation frames (over 50 ms) the browser reported. */
   longAnimationFrames: number;
 }
@@ -77,6 +87,7 @@ export async function frameStats(page: Page, during: () => Promise<void>): Promi
     frames: gaps.length,
     longestFrameMs: Number(worst(gaps).toFixed(1)),
     framesOver16Ms: gaps.filter((gap) => gap > 17.5).length,
+    framesOver50Ms: gaps.filter((gap) => gap > 50).length,
     longAnimationFrames: loaf,
   };
 }

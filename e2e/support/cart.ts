@@ -9,7 +9,7 @@ export function storedLine(
   colorId: string,
   orderType: 'Carton' | 'Cut size' | 'Pair' | 'Set',
   sizes: Readonly<Record<string, number>>,
-  { state = 'Kerala', productType = '', cases = '1' } = {},
+  { state = 'Kerala', productType = '', cases = '1', groupId = '' } = {},
 ): Record<string, unknown> {
   const article = articleByArtNo(artNo);
   if (article === undefined) {
@@ -19,7 +19,11 @@ export function storedLine(
   const found = Object.keys(sizes).map((label) => {
     const one = depotLines(article).find(
       (line) =>
-        line.colour.colour.id === colorId && line.line.label === label && line.isCarton === byRange,
+        line.colour.colour.id === colorId &&
+        line.line.label === label &&
+        line.isCarton === byRange &&
+        // Fittings of one article share their labels: the group tells them apart.
+        (groupId === '' || line.group.group.id === groupId),
     );
     if (one === undefined) {
       throw new Error(`No size ${label} of ${artNo} colour ${colorId}`);

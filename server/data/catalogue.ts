@@ -5,6 +5,7 @@ import {
   catalogueConstructions,
   catalogueSizeGroups,
   commonFeatures,
+  schoolFitSizeGroups,
   type DemoCategory,
   type DemoColour,
   type DemoConstruction,
@@ -167,6 +168,8 @@ interface ArticleSeed {
   description?: string;
   isNewLaunch?: boolean;
   isTrending?: boolean;
+  /** Size groups of its own instead of its category's. */
+  sizeGroups?: readonly DemoSizeGroup[];
 }
 
 function buildArticle(seed: ArticleSeed): DemoArticle {
@@ -188,7 +191,7 @@ function buildArticle(seed: ArticleSeed): DemoArticle {
       : byId(catalogueConstructions, seed.constructionId);
   const mrp = seed.mrp ?? retailPrice(random, construction.basePrice);
   const isXl = categoryId !== '3' && random() < 0.12;
-  const groups = groupsOf(categoryId).filter((one) => !one.isXl || isXl);
+  const groups = seed.sizeGroups ?? groupsOf(categoryId).filter((one) => !one.isXl || isXl);
   const colourCount = 1 + Math.floor(random() * 4);
   const colourIds =
     seed.colourIds ??
@@ -281,12 +284,29 @@ const handMade: readonly ArticleSeed[] = [
 /** How many articles the demo catalogue holds. */
 export const CATALOGUE_SIZE = 1000;
 
+/** The last article orders four size groups of twelve sizes: the widest product page. */
+const lastArticle: ArticleSeed = {
+  id: 1000 + CATALOGUE_SIZE,
+  name: 'Selvane School Fit',
+  artNo: 'SF2000',
+  brandId: '1',
+  categoryId: '3',
+  constructionId: '3',
+  mrp: 899,
+  colourIds: ['11', '13'],
+  description: 'School shoe in four fittings',
+  isNewLaunch: false,
+  isTrending: false,
+  sizeGroups: schoolFitSizeGroups,
+};
+
 /** Every article, in catalogue order (by id). */
 export const catalogueArticles: readonly DemoArticle[] = [
   ...handMade.map(buildArticle),
-  ...Array.from({ length: CATALOGUE_SIZE - handMade.length }, (_, i) =>
+  ...Array.from({ length: CATALOGUE_SIZE - handMade.length - 1 }, (_, i) =>
     buildArticle({ id: 1001 + handMade.length + i }),
   ),
+  buildArticle(lastArticle),
 ];
 
 const articlesById = keyed(Object.fromEntries(catalogueArticles.map((one) => [one.id, one])));

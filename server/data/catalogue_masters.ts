@@ -130,6 +130,20 @@ export const catalogueSizeGroups: readonly DemoSizeGroup[] = [
   group('6', '3', 'K0105', 1, 5),
 ];
 
+/**
+ * The fittings of the kids' school range: one article orders four widths of the same twelve
+ * sizes, each its own size group (not a category's groups, so no other article has them).
+ */
+export const schoolFitSizeGroups: readonly DemoSizeGroup[] = [
+  ['7', 'Narrow', 'KN0112'],
+  ['8', 'Regular', 'KR0112'],
+  ['9', 'Wide', 'KW0112'],
+  ['10', 'Extra Wide', 'KX0112'],
+].map(([id = '', fit = '', sapcode = '']) => ({
+  ...group(id, '3', sapcode, 1, 12),
+  name: `${fit} 1-12`,
+}));
+
 /** The extra-large ranges by category, as the side menu and the filter options list them. */
 export const xlSizeRanges = { Gents: '11,12,13', Ladies: '9,10', Kids: '' };
 
