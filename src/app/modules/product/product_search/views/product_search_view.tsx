@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../../../platform/use_find';
 import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
+import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
 import { ProductSearchCard } from '../../../../../widgets/other_widgets/product/product_search_card';
 import { VirtualTiles } from '../../../../../widgets/other_widgets/virtual/virtual_tiles';
 import { CommonSearchTextField } from '../../../../../widgets/textfield/common_search_textfield';
@@ -34,18 +34,20 @@ const Results = observer(function Results({ c }: { c: ProductSearchController })
       </div>
     );
   };
+  // No empty or failed panel: an empty answer shows nothing, a failure only its snack bar.
+  if (c.isFirstLoading) {
+    return <CommonCircularLoader />;
+  }
   return (
-    <ReadPanel read={c.pager} onRetry={() => void c.retry()}>
-      <VirtualTiles
-        items={c.results}
-        getKey={(product) => product.id}
-        renderItem={renderRow}
-        layout={listLayout}
-        onNearEnd={() => void c.scrollMoreData()}
-        testId="search-results"
-        label="Search results"
-      />
-    </ReadPanel>
+    <VirtualTiles
+      items={c.results}
+      getKey={(product) => product.id}
+      renderItem={renderRow}
+      layout={listLayout}
+      onNearEnd={() => void c.scrollMoreData()}
+      testId="search-results"
+      label="Search results"
+    />
   );
 });
 
@@ -66,7 +68,7 @@ export const ProductSearchView = observer(function ProductSearchView() {
         />
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {c.hasSearched && <Results c={c} />}
+        <Results c={c} />
       </Box>
     </Box>
   );
