@@ -1,5 +1,5 @@
 import { Pref } from '../../../../../helper/services/storage_service/di';
-import { find, isRegistered, lazyPut, type Binding } from '../../../../../platform/registry';
+import { find, lazyPut, type Binding } from '../../../../../platform/registry';
 import { Get, routeArgs } from '../../../../routes/navigate';
 import { AuthController } from '../../../auth/controllers/auth_controller';
 import { CartController, CartKeys } from '../../../cart/controllers/cart_controller';
@@ -11,7 +11,6 @@ import type { ProductPageHome, ProductPageUser } from '../controllers/product_pa
 import { ProductProvider } from '../provider/product_provider';
 import { productPagePopups } from '../views/widget/product_page_popups';
 import { pageCartsOf } from './page_carts';
-import { pageWishlistOf } from './page_wishlist';
 
 /** Objects of "/product-details" and "/coustomer-product-details". */
 export class ProductDetailsBinding implements Binding {
@@ -42,13 +41,18 @@ export class ProductDetailsBinding implements Binding {
         },
       };
       const provider = find(ProductProvider);
-      const wishlist = isRegistered(WishlistController) ? find(WishlistController) : undefined;
       return new ProductDetailsController({
         api: provider,
         user,
         home,
         carts: pageCartsOf(find(CartController)),
-        wishlist: pageWishlistOf(wishlist, provider, user),
+        // The session's wishlist (the dashboard's), found at each use; it reports its failures.
+        wishlist: {
+          addWishlist: (colorId, productId) =>
+            find(WishlistController).addWishlist(colorId, productId),
+          removeList: (colorId, productId) =>
+            find(WishlistController).removeList(colorId, productId),
+        },
         storedCustomer: () => Pref.prefs.getString(CartKeys.selectedRetailer),
         popups: productPagePopups,
         back: (result) => Get.back(result),

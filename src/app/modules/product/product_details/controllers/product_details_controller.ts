@@ -147,6 +147,11 @@ export class ProductDetailsController {
     return this.read.isLoading;
   }
 
+  /** The last load gave a product to show; a failed or declined one leaves "Contact Administrator". */
+  get isProductShown(): boolean {
+    return this.read.phase === 'loaded' && this.product !== undefined;
+  }
+
   get specialType(): string {
     return this.deps.home.specialUserType.toLowerCase();
   }
