@@ -1,11 +1,12 @@
 import { Pref } from '../../../../../helper/services/storage_service/di';
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
+import { find, isRegistered, lazyPut, type Binding } from '../../../../../platform/registry';
 import { Get, routeArgs } from '../../../../routes/navigate';
 import { AuthController } from '../../../auth/controllers/auth_controller';
 import { CartController, CartKeys } from '../../../cart/controllers/cart_controller';
 import { HomeCounters } from '../../../dashboard/controllers/home_counters';
 import { HomeLoad } from '../../../dashboard/controllers/home_load';
 import { WishlistController } from '../../../wishlist/controllers/wishlist_controller';
+import { Rivizaz5050Controller } from '../../mission_5050/controllers/rivizaz5050_controller';
 import { ProductDetailsController } from '../controllers/product_details_controller';
 import type { ProductPageHome, ProductPageUser } from '../controllers/product_page_deps';
 import { ProductProvider } from '../provider/product_provider';
@@ -55,6 +56,10 @@ export class ProductDetailsBinding implements Binding {
         },
         storedCustomer: () => Pref.prefs.getString(CartKeys.selectedRetailer),
         popups: productPagePopups,
+        mission: {
+          isOpen: () => isRegistered(Rivizaz5050Controller),
+          shown: () => find(Rivizaz5050Controller).productList,
+        },
         back: (result) => Get.back(result),
         args: routeArgs('/product-details') ?? routeArgs('/coustomer-product-details'),
       });

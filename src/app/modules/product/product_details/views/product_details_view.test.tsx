@@ -58,6 +58,12 @@ describe('ProductDetailsView', () => {
     expect(screen.getByRole('checkbox', { name: 'Notify Me' })).toBeTruthy();
   });
 
+  it('searches the mission screen’s products from the app bar for a mission product', async () => {
+    const { popups } = renderPage({ args: ['101', 'Runner', 'rivizaz5050'], mission: [] });
+    await userEvent.click(await screen.findByRole('button', { name: 'Search' }));
+    expect(popups.searches).toHaveLength(1);
+  });
+
   it('puts "Add to Cart" under notify-me and above the rating', async () => {
     renderPage({ product: { rating: false } });
     const order = [

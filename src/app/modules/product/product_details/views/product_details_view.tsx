@@ -64,7 +64,7 @@ export const ProductDetailsView = observer(function ProductDetailsView() {
         flexDirection: 'column',
       }}
     >
-      <CustAppBarWithText title={c.routeProductName.toUpperCase()} isBack />
+      <CustAppBarWithText title={c.routeProductName.toUpperCase()} isBack onSearch={c.openSearch} />
       <ProductLoadPanel>
         <Box sx={{ flex: 1, pb: 2 }}>
           <ProductHeaderSection />
