@@ -12,17 +12,9 @@ describe('MissionProduct', () => {
       '3',
     ]);
     const again = MissionProduct.fromJson(product.toJson());
-    expect(Object.keys(product.toJson())).toEqual([
-      'attribute_id',
-      'pro_id',
-      'name',
-      'art_no',
-      'brand',
-      'color',
-      'size',
-      'mrp',
-      'image',
-    ]);
+    expect(Object.keys(product.toJson()).join(' ')).toBe(
+      'attribute_id pro_id name art_no brand color size mrp image',
+    );
     expect([again.fields.color_id, again.fields.stock, again.fields.att_id]).toEqual(['', '', '']);
     expect(again.toJson()).toEqual(product.toJson());
   });

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ReadPanel } from '../../../../../../widgets/other_widgets/app_common_widgets/read_panel';
 import { ProductAvailableCard } from '../../../../../../widgets/other_widgets/product/product_available_card';
-import { VirtualTiles } from '../../../../../../widgets/other_widgets/virtual/virtual_tiles';
-import type { Product } from '../../../../dashboard/model/product';
+import { ProductTiles } from '../../../shared/product_tiles';
 import type { ProductsController } from '../../controllers/products_controller';
 import { ListFooter } from './list_footer';
 
@@ -19,29 +18,18 @@ export const ProductAvailableViewBuilder = observer(function ProductAvailableVie
 }: {
   c: ProductsController;
 }) {
-  const renderRow = (product: Product) => {
-    const face = c.cardFace(product);
-    return (
-      <div data-testid="product-card">
-        <ProductAvailableCard
-          artNo={product.artNo}
-          brand={product.brandname}
-          name={product.name}
-          mrp={face.mrp}
-          imageUrl={face.imageUrl}
-          colorCodes={face.colorCodes}
-          stock={product.stock}
-          onTap={() => void c.openProduct(product, 'available')}
-        />
-      </div>
-    );
-  };
   return (
     <ReadPanel read={c.pager} onRetry={() => void c.retry()}>
-      <VirtualTiles
-        items={c.products}
-        getKey={(product) => product.id}
-        renderItem={renderRow}
+      <ProductTiles
+        products={c.products}
+        cardFace={c.cardFace}
+        renderCard={(product, texts) => (
+          <ProductAvailableCard
+            {...texts}
+            stock={product.stock}
+            onTap={() => void c.openProduct(product, 'available')}
+          />
+        )}
         layout={listLayout}
         onNearEnd={() => void c.scrollMoreData()}
         footer={<ListFooter list={c} endBand />}
