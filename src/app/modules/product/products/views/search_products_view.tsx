@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../../../platform/use_find';
 import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
 import { ProductSearchCard } from '../../../../../widgets/other_widgets/product/product_search_card';
 import { CommonSearchTextField } from '../../../../../widgets/textfield/common_search_textfield';
-import { ProductTiles, productSearchListLayout } from '../../shared/product_tiles';
+import { productSearchListLayout } from '../../shared/product_tiles';
+import { CatalogueTiles } from './widget/catalogue_tiles';
 import { ProductsController } from '../controllers/products_controller';
 import { ListFooter } from './widget/list_footer';
 
@@ -23,20 +23,15 @@ export const SearchProductsView = observer(function SearchProductsView() {
         />
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <ReadPanel read={c.pager} onRetry={() => void c.retry()}>
-          <ProductTiles
-            products={c.products}
-            cardFace={c.cardFace}
-            renderCard={(product, texts) => (
-              <ProductSearchCard {...texts} onTap={() => void c.openProduct(product, 'search')} />
-            )}
-            layout={productSearchListLayout}
-            onNearEnd={() => void c.scrollMoreData()}
-            footer={<ListFooter list={c} />}
-            testId="product-list"
-            label="Products"
-          />
-        </ReadPanel>
+        <CatalogueTiles
+          c={c}
+          renderCard={(product, texts) => (
+            <ProductSearchCard {...texts} onTap={() => void c.openProduct(product, 'search')} />
+          )}
+          layout={productSearchListLayout}
+          footer={<ListFooter list={c} />}
+          testId="product-list"
+        />
       </Box>
     </Box>
   );

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { ReadPanel } from '../../../../../../widgets/other_widgets/app_common_widgets/read_panel';
 import { ProductAvailableCard } from '../../../../../../widgets/other_widgets/product/product_available_card';
-import { ProductTiles } from '../../../shared/product_tiles';
+import { CatalogueTiles } from './catalogue_tiles';
 import type { ProductsController } from '../../controllers/products_controller';
 import { ListFooter } from './list_footer';
 
@@ -19,23 +18,18 @@ export const ProductAvailableViewBuilder = observer(function ProductAvailableVie
   c: ProductsController;
 }) {
   return (
-    <ReadPanel read={c.pager} onRetry={() => void c.retry()}>
-      <ProductTiles
-        products={c.products}
-        cardFace={c.cardFace}
-        renderCard={(product, texts) => (
-          <ProductAvailableCard
-            {...texts}
-            stock={product.stock}
-            onTap={() => void c.openProduct(product, 'available')}
-          />
-        )}
-        layout={listLayout}
-        onNearEnd={() => void c.scrollMoreData()}
-        footer={<ListFooter list={c} endBand />}
-        testId="product-list"
-        label="Products"
-      />
-    </ReadPanel>
+    <CatalogueTiles
+      c={c}
+      renderCard={(product, texts) => (
+        <ProductAvailableCard
+          {...texts}
+          stock={product.stock}
+          onTap={() => void c.openProduct(product, 'available')}
+        />
+      )}
+      layout={listLayout}
+      footer={<ListFooter list={c} endBand />}
+      testId="product-list"
+    />
   );
 });

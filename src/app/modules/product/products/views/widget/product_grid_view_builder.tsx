@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { ReadPanel } from '../../../../../../widgets/other_widgets/app_common_widgets/read_panel';
 import { ProductGridCard } from '../../../../../../widgets/other_widgets/product/product_grid_card';
-import { ProductTiles, productGridLayout } from '../../../shared/product_tiles';
+import { productGridLayout } from '../../../shared/product_tiles';
+import { CatalogueTiles } from './catalogue_tiles';
 import type { ProductsController } from '../../controllers/products_controller';
 import { ListFooter } from './list_footer';
 
@@ -14,26 +14,21 @@ export const ProductGridViewBuilder = observer(function ProductGridViewBuilder({
   c: ProductsController;
 }) {
   return (
-    <ReadPanel read={c.pager} onRetry={() => void c.retry()}>
-      <ProductTiles
-        products={c.products}
-        cardFace={c.cardFace}
-        renderCard={(product, texts) => (
-          <ProductGridCard
-            {...texts}
-            onTap={() => void c.openProduct(product, 'grid')}
-            statusText=""
-            showStatus={false}
-            statusColor=""
-            onStatusTap={noop}
-          />
-        )}
-        layout={productGridLayout}
-        onNearEnd={() => void c.scrollMoreData()}
-        footer={<ListFooter list={c} />}
-        testId="product-grid"
-        label="Products"
-      />
-    </ReadPanel>
+    <CatalogueTiles
+      c={c}
+      renderCard={(product, texts) => (
+        <ProductGridCard
+          {...texts}
+          onTap={() => void c.openProduct(product, 'grid')}
+          statusText=""
+          showStatus={false}
+          statusColor=""
+          onStatusTap={noop}
+        />
+      )}
+      layout={productGridLayout}
+      footer={<ListFooter list={c} />}
+      testId="product-grid"
+    />
   );
 });
