@@ -74,6 +74,17 @@ export const focusEndpoints: readonly Endpoint[] = [
   }),
   post('api/focus_products/wishlist_update.aspx', [], (request) => {
     const rows = jsonRows(request, ['wishlist_id', 'status']);
+    const entries = Object.values(request.data.wishlists).flat();
+    const found = rows.map((row) => entries.find((one) => one.wishlistid === row.wishlist_id));
+    // All or nothing: one unknown entry leaves every request status as it was.
+    if (found.some((entry) => entry === undefined)) {
+      return { status: false, Message: 'Wishlist entry not found' };
+    }
+    found.forEach((entry, at) => {
+      if (entry !== undefined) {
+        entry.wish_status = rows[at]?.status ?? '';
+      }
+    });
     return { status: true, Message: `${rows.length} wishlist entries updated` };
   }),
 ];

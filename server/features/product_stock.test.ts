@@ -218,6 +218,48 @@ describe('the focus catalogue', () => {
   });
 });
 
+describe('the wishlist approvals', () => {
+  const statuses = async (stand: ReturnType<typeof standInForTests>) => {
+    const answer = (await stand.post(`${API}catlog_view_wishlist.aspx`, {
+      user_id: '101',
+      user_type: 'dealer',
+      size: '1000',
+      index: '0',
+      state: 'Kerala',
+      status: '',
+    })) as { data: { wishlistid: string; wish_status: string }[] };
+    return answer.data.map((row) => [row.wishlistid, row.wish_status]);
+  };
+
+  it('approves one entry and takes back another', async () => {
+    const stand = standInForTests();
+    const answer = await stand.postJson(`${API}focus_products/wishlist_update.aspx`, [
+      { wishlist_id: '502', status: 'Approved' },
+      { wishlist_id: '501', status: '' },
+    ]);
+    expect(answer.json).toMatchObject({ status: true });
+    expect(await statuses(stand)).toEqual([
+      ['501', ''],
+      ['502', 'Approved'],
+      ['503', ''],
+    ]);
+  });
+
+  it('changes nothing when one entry is unknown, and refuses a body that is no list', async () => {
+    const stand = standInForTests();
+    const before = await statuses(stand);
+    const answer = await stand.postJson(`${API}focus_products/wishlist_update.aspx`, [
+      { wishlist_id: '502', status: 'Approved' },
+      { wishlist_id: '999', status: 'Approved' },
+    ]);
+    expect(answer.json).toEqual({ status: false, Message: 'Wishlist entry not found' });
+    expect(await statuses(stand)).toEqual(before);
+    const single = { wishlist_id: '502', status: 'Approved' };
+    const refused = await stand.postJson(`${API}focus_products/wishlist_update.aspx`, single);
+    expect(refused.status).toBe(400);
+  });
+});
+
 describe('the catalogue pictures', () => {
   it.each([
     ['sb1001_11_side.svg', 'SB1001'],

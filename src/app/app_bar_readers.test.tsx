@@ -87,6 +87,8 @@ async function renderHeartButton() {
       calls.push('getWishlistCount');
       return new Promise<ApiResponse>((resolve) => (answerCount = resolve));
     },
+    addWishList: () => Promise.reject(new Error('not used')),
+    removeFromWishList: () => Promise.reject(new Error('not used')),
   };
   const prefs = await PreferencesStore.open(new MemoryPreferencesBackend({ user_type: 'dealer' }));
   const user = new DealerAuthData({ id: '7', type: 'dealer', state: 'Kerala' });

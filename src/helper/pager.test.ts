@@ -6,14 +6,17 @@ import { settle } from '../test/builders';
 /** A page loader whose answers the test gives by hand, in any order it likes. */
 function manualPages() {
   const asked: number[] = [];
-  const waiting: { index: number; answer: (page: number[]) => void; fail: (e: Error) => void }[] =
-    [];
+  const waiting: {
+    index: number;
+    answer: (page: number[] | undefined) => void;
+    fail: (e: Error) => void;
+  }[] = [];
   const load = (index: number) =>
-    new Promise<number[]>((answer, fail) => {
+    new Promise<number[] | undefined>((answer, fail) => {
       asked.push(index);
       waiting.push({ index, answer, fail });
     });
-  const answer = async (page: number[]) => {
+  const answer = async (page: number[] | undefined) => {
     waiting.shift()?.answer(page);
     await settle();
   };
@@ -28,7 +31,7 @@ const page = (index: number, size = 3) => Array.from({ length: size }, (_, i) =>
 
 type Step =
   | { do: 'first' | 'next' | 'retry' | 'reset' }
-  | { do: 'answer'; page: number[] }
+  | { do: 'answer'; page: number[] | undefined }
   | { do: 'fail'; text: string };
 
 describe('Pager', () => {
@@ -60,6 +63,28 @@ describe('Pager', () => {
       asked: [0, 1],
       items: page(0),
       isDone: true,
+    },
+    {
+      // A declined page neither ends the list nor is skipped: the next ask repeats it.
+      name: 'changes nothing for a declined page and asks for it again next time',
+      steps: [
+        { do: 'first' },
+        { do: 'answer', page: page(0) },
+        { do: 'next' },
+        { do: 'answer', page: undefined },
+        { do: 'next' },
+        { do: 'answer', page: page(1) },
+      ],
+      asked: [0, 1, 1],
+      items: [...page(0), ...page(1)],
+      isDone: false,
+    },
+    {
+      name: 'keeps a declined first page empty but not ended',
+      steps: [{ do: 'first' }, { do: 'answer', page: undefined }],
+      asked: [0],
+      items: [],
+      isDone: false,
     },
     {
       name: 'sends nothing for a second request while one is on its way',

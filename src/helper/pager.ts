@@ -2,8 +2,11 @@ import { action, computed, makeObservable, observable, observableShallow } from 
 import { failureMessage } from './request';
 import { pagedPhase, type Readable, type ReadPhase } from './screen_read';
 
-/** Loads one page by its index (0 for the first); a thrown failure fails that page. */
-export type PageLoader<T> = (index: number) => Promise<readonly T[]>;
+/**
+ * Loads one page by its index (0 for the first); a thrown failure fails that page, and
+ * `undefined` (the server declined to give the page) changes nothing: the next ask repeats it.
+ */
+export type PageLoader<T> = (index: number) => Promise<readonly T[] | undefined>;
 
 export interface PagerOptions {
   /** Told the failure's text when a page fails (the page can then be tried again). */
@@ -104,8 +107,12 @@ export class Pager<T> implements Readable {
     }
   }
 
-  private settle(generation: number, page: readonly T[]): void {
+  private settle(generation: number, page: readonly T[] | undefined): void {
     if (generation !== this.generation) {
+      return;
+    }
+    if (page === undefined) {
+      this.endRequest();
       return;
     }
     this.items.push(...page);

@@ -64,6 +64,8 @@ export async function signIn({
   const wishlistProvider = {
     getWishlist: async () => new WishListResponse(true, 'ok', '0', '', '', '', []),
     getWishlistCount: async () => new ApiResponse(true, '', '', '0'),
+    addWishList: async () => new ApiResponse(true, 'ok'),
+    removeFromWishList: async () => new ApiResponse(true, 'ok'),
   };
   put(WishlistController, new WishlistController(prefs, auth, wishlistProvider));
   const dashboard = withDashboard

@@ -16,6 +16,8 @@ export interface CustAppBarWithTextProps {
   isBack?: boolean;
   /** The leading button's action; by default the arrow goes back, the menu opens the side menu. */
   onTap?: () => void;
+  /** The search shortcut's action, where a screen searches its own way. */
+  onSearch?: () => void;
 }
 
 /** The bar of nearly every signed-in screen: title, then the shortcuts or the office logout. */
@@ -23,6 +25,7 @@ export const CustAppBarWithText = observer(function CustAppBarWithText({
   title,
   isBack = true,
   onTap,
+  onSearch,
 }: CustAppBarWithTextProps) {
   const session = appBarSession();
   const openSideMenu = session.isOfficeDepartment ? () => undefined : session.openSideMenu;
@@ -41,7 +44,7 @@ export const CustAppBarWithText = observer(function CustAppBarWithText({
         session.isOfficeDepartment ? (
           <BarIconButton label="Logout" icon={<Logout />} onTap={session.logout} />
         ) : (
-          <ShortcutRow items={shortcutItems(session.userType, 'titled')} />
+          <ShortcutRow items={shortcutItems(session.userType, 'titled')} onSearch={onSearch} />
         )
       }
     />

@@ -10,9 +10,9 @@ import { appBarReaders } from './app_bar_readers';
 import { NotificationCountWidget } from './notification_count_widget';
 import type { ShortcutItem } from './shortcut_items';
 
-function SearchShortcut() {
+function SearchShortcut({ onTap }: { onTap?: () => void }) {
   return (
-    <BounceWidget onTap={() => void appBarReaders().open('search')}>
+    <BounceWidget onTap={onTap ?? (() => void appBarReaders().open('search'))}>
       <Box
         component="button"
         type="button"
@@ -27,12 +27,12 @@ function SearchShortcut() {
 
 const gap = <Box data-testid="shortcut-gap" sx={{ width: 10, flexShrink: 0 }} />;
 
-function shortcut(item: ShortcutItem) {
+function shortcut(item: ShortcutItem, onSearch: (() => void) | undefined) {
   switch (item) {
     case 'bell':
       return <NotificationCountWidget />;
     case 'search':
-      return <SearchShortcut />;
+      return <SearchShortcut onTap={onSearch} />;
     case 'cart':
       return <CartButton />;
     case 'wishlist':
@@ -43,12 +43,18 @@ function shortcut(item: ShortcutItem) {
   }
 }
 
-/** The signed-in bars' shortcuts, in the order given. */
-export function ShortcutRow({ items }: { items: readonly ShortcutItem[] }) {
+/** The signed-in bars' shortcuts, in the order given; `onSearch` replaces the catalogue search. */
+export function ShortcutRow({
+  items,
+  onSearch,
+}: {
+  items: readonly ShortcutItem[];
+  onSearch?: () => void;
+}) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center' }}>
       {items.map((item) => (
-        <Fragment key={item}>{shortcut(item)}</Fragment>
+        <Fragment key={item}>{shortcut(item, onSearch)}</Fragment>
       ))}
     </Box>
   );

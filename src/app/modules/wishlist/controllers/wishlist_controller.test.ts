@@ -63,6 +63,8 @@ interface Setup {
   counts?: CountAnswer[];
   wishlist?: WishListResponse | Error;
   isSignedIn?: boolean;
+  /** The answer of an add or a removal. */
+  change?: ApiResponse | Error;
 }
 
 async function makeController({
@@ -70,6 +72,7 @@ async function makeController({
   counts = [],
   wishlist = list([]),
   isSignedIn = true,
+  change = new ApiResponse(true, 'ok'),
 }: Setup = {}) {
   const user = isSignedIn
     ? new DealerAuthData({ id: '7', type: 'dealer', state: 'Kerala' })
@@ -91,6 +94,15 @@ async function makeController({
       }
       return wishlist;
     },
+    addWishList: async (...fields: string[]) => changed(['add', ...fields]),
+    removeFromWishList: async (...fields: string[]) => changed(['remove', ...fields]),
+  };
+  const changed = (request: string[]) => {
+    requests.push(request);
+    if (change instanceof Error) {
+      throw change;
+    }
+    return change;
   };
   const prefs = await PreferencesStore.open(new MemoryPreferencesBackend(stored));
   const controller = new WishlistController(prefs, { currentUser: user }, provider);
@@ -156,5 +168,54 @@ describe('WishlistController.getWishlist', () => {
     expect(controller.brochureList).toEqual([]);
     expect(controller.isLoading).toBe(false);
     expect(snackbarTexts()[0]).toMatch(/^Something Went Wrong: /);
+  });
+});
+
+describe('WishlistController adding and removing a colour', () => {
+  it('adds a colour for the signed-in user and refreshes the count', async () => {
+    const { controller, requests } = await makeController({ counts: [count(true, '1')] });
+    expect(await controller.addWishlist('c4', 'p9')).toBe(true);
+    await Promise.resolve();
+    expect(requests).toEqual([
+      ['add', '7', 'dealer', 'c4', 'p9'],
+      ['count', '7', 'dealer', 'Kerala'],
+    ]);
+  });
+
+  it('drops the removed entry of that first colour, and its brochures', async () => {
+    const data = [entry('1', ['a.jpg', 'b.jpg']), entry('2', ['c.jpg'])];
+    const { controller, requests } = await makeController({ wishlist: list(data) });
+    await controller.getWishlist();
+    expect(await controller.removeList('0', '1')).toBe(true);
+    expect(controller.wishlistItems.map((item) => item.id)).toEqual(['2']);
+    expect(controller.brochureList).toEqual(['c.jpg']);
+    expect(requests).toContainEqual(['remove', '7', 'dealer', '0', '1']);
+  });
+
+  it('keeps an entry whose first colour is another one', async () => {
+    const { controller } = await makeController({
+      wishlist: list([entry('1', ['a.jpg', 'b.jpg'])]),
+    });
+    await controller.getWishlist();
+    expect(await controller.removeList('1', '1')).toBe(true);
+    expect(controller.wishlistItems.map((item) => item.id)).toEqual(['1']);
+  });
+
+  it.each([
+    { why: 'a refusal', change: new ApiResponse(false, 'No'), snackbar: false },
+    { why: 'a failed request', change: new RequestFailure('Bad Gateway'), snackbar: true },
+  ])('answers false after $why, changing nothing', async ({ change, snackbar }) => {
+    const { controller, requests } = await makeController({
+      wishlist: list([entry('1', ['a.jpg'])]),
+      change,
+    });
+    await controller.getWishlist();
+    expect(await controller.addWishlist('0', '1')).toBe(false);
+    expect(await controller.removeList('0', '1')).toBe(false);
+    expect(controller.wishlistItems).toHaveLength(1);
+    expect(requests.filter((r) => r[0] === 'count')).toEqual([]);
+    expect(snackbarTexts()).toEqual(
+      snackbar ? ['Something Went Wrong: Bad Gateway', 'Something Went Wrong: Bad Gateway'] : [],
+    );
   });
 });

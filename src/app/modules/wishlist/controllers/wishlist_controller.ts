@@ -28,7 +28,10 @@ export class WishlistController {
   constructor(
     private prefs: PreferencesStore,
     private auth: Pick<AuthController, 'currentUser'>,
-    private provider: Pick<WishListProvider, 'getWishlist' | 'getWishlistCount'>,
+    private provider: Pick<
+      WishListProvider,
+      'getWishlist' | 'getWishlistCount' | 'addWishList' | 'removeFromWishList'
+    >,
   ) {
     makeAutoObservable<WishlistController, 'prefs' | 'auth' | 'provider'>(
       this,
@@ -81,6 +84,38 @@ export class WishlistController {
     runInAction(() => {
       this.isLoading = false;
     });
+  }
+
+  /** Adds a colour of a product; true when the server added it. Failures show the snack bar. */
+  async addWishlist(colorId: string, productId: string): Promise<boolean> {
+    const answer = await guarded(() => {
+      const user = this.requireUser();
+      return this.provider.addWishList(user.id, user.type, colorId, productId);
+    });
+    if (!answer?.status) {
+      return false;
+    }
+    void this.getWishlistCount();
+    return true;
+  }
+
+  /** Removes a colour of a product; true when the server removed it. Failures show the snack bar. */
+  async removeList(colorId: string, productId: string): Promise<boolean> {
+    const answer = await guarded(() => {
+      const user = this.requireUser();
+      return this.provider.removeFromWishList(user.id, user.type, colorId, productId);
+    });
+    if (!answer?.status) {
+      return false;
+    }
+    void this.getWishlistCount();
+    runInAction(() => {
+      this.wishlistItems = this.wishlistItems.filter(
+        (item) => !(item.id === productId && item.attributes[0]?.colorId === colorId),
+      );
+      this.brochureList = brochuresOf(this.wishlistItems);
+    });
+    return true;
   }
 
   private requireUser(): WishlistUser {

@@ -30,4 +30,37 @@ export class WishListProvider {
     const fields = { user_id: userId, user_type: userType, state };
     return ApiResponse.fromJson(await postForm(url, fields, { timeoutMs: WISHLIST_TIMEOUT_MS }));
   }
+
+  /** Adds one colour of a product (the pair names the entry). */
+  async addWishList(
+    userId: string,
+    userType: string,
+    colorId: string,
+    productId: string,
+  ): Promise<ApiResponse> {
+    const url = `${BaseUrl.mainApi}catlog_add_wishlist.aspx`;
+    const fields = {
+      user_id: userId,
+      user_type: userType,
+      color_id: colorId,
+      product_id: productId,
+    };
+    return ApiResponse.fromJson(await postForm(url, fields, { timeoutMs: WISHLIST_TIMEOUT_MS }));
+  }
+
+  async removeFromWishList(
+    userId: string,
+    userType: string,
+    colorId: string,
+    productId: string,
+  ): Promise<ApiResponse> {
+    const url = `${BaseUrl.mainApi}catlog_delete_wishlist.aspx`;
+    const fields = {
+      user_id: userId,
+      user_type: userType,
+      color_id: colorId,
+      product_id: productId,
+    };
+    return ApiResponse.fromJson(await postForm(url, fields, { timeoutMs: WISHLIST_TIMEOUT_MS }));
+  }
 }

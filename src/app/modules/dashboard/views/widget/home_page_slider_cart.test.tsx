@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeBanner } from '../../model/home_banner';
 import { ManualClock, setClock } from '../../../../../platform/clock';
+import { stubCarouselGlobals } from '../../../../../test/carousel_globals';
 import { HomeSliderWidget } from './home_page_slider_cart';
 
 const banner = (tag: string) => new HomeBanner(tag, `https://img/${tag}.jpg`, tag, '', '');
@@ -13,26 +14,7 @@ const session = (userType: string) => ({
   checkSpinWheelStatus: vi.fn(),
 });
 
-/** jsdom has none of the layout observers the carousel listens to. */
-class QuietObserver {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-}
-
-beforeEach(() => {
-  vi.stubGlobal('ResizeObserver', QuietObserver);
-  vi.stubGlobal('IntersectionObserver', QuietObserver);
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: false,
-    media: query,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-    addListener: () => undefined,
-    removeListener: () => undefined,
-  }));
-  return () => vi.unstubAllGlobals();
-});
+beforeEach(() => stubCarouselGlobals());
 
 describe('HomeSliderWidget', () => {
   it('shows the filtered slides and keeps them when rebuilt with another list', () => {

@@ -6,12 +6,12 @@ import { CartController, CartKeys } from '../../../cart/controllers/cart_control
 import { HomeCounters } from '../../../dashboard/controllers/home_counters';
 import { HomeLoad } from '../../../dashboard/controllers/home_load';
 import { WishlistController } from '../../../wishlist/controllers/wishlist_controller';
+import { Rivizaz5050Controller } from '../../mission_5050/controllers/rivizaz5050_controller';
 import { ProductDetailsController } from '../controllers/product_details_controller';
 import type { ProductPageHome, ProductPageUser } from '../controllers/product_page_deps';
 import { ProductProvider } from '../provider/product_provider';
 import { productPagePopups } from '../views/widget/product_page_popups';
 import { pageCartsOf } from './page_carts';
-import { pageWishlistOf } from './page_wishlist';
 
 /** Objects of "/product-details" and "/coustomer-product-details". */
 export class ProductDetailsBinding implements Binding {
@@ -42,15 +42,24 @@ export class ProductDetailsBinding implements Binding {
         },
       };
       const provider = find(ProductProvider);
-      const wishlist = isRegistered(WishlistController) ? find(WishlistController) : undefined;
       return new ProductDetailsController({
         api: provider,
         user,
         home,
         carts: pageCartsOf(find(CartController)),
-        wishlist: pageWishlistOf(wishlist, provider, user),
+        // The session's wishlist (the dashboard's), found at each use; it reports its failures.
+        wishlist: {
+          addWishlist: (colorId, productId) =>
+            find(WishlistController).addWishlist(colorId, productId),
+          removeList: (colorId, productId) =>
+            find(WishlistController).removeList(colorId, productId),
+        },
         storedCustomer: () => Pref.prefs.getString(CartKeys.selectedRetailer),
         popups: productPagePopups,
+        mission: {
+          isOpen: () => isRegistered(Rivizaz5050Controller),
+          shown: () => find(Rivizaz5050Controller).productList,
+        },
         back: (result) => Get.back(result),
         args: routeArgs('/product-details') ?? routeArgs('/coustomer-product-details'),
       });

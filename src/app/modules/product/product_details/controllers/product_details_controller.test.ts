@@ -11,6 +11,9 @@ import {
 } from '../../model/product_response_fixture';
 import { Content, SapStockModel } from '../model/sap_stock_model';
 import { NagpurSize, SizeStockModel } from '../model/size_stock_model';
+import { navigation } from '../../../../../platform/navigation';
+import { routeArgs } from '../../../../routes/navigate';
+import { missionProduct } from '../../mission_5050/model/mission_product_fixture';
 import { pageOver, type PageSetUp } from './product_details_controller_fixture';
 
 async function started(set: PageSetUp = {}) {
@@ -388,5 +391,43 @@ describe('the D2R cut-size box', () => {
     expect(page.controller.moveCutSizeBox('2')).toBe(false);
     expect(toastTexts()).toContain('Invalid entry: Total pairs 18 should match carton quantity 24');
     expect(page.carts.d2rCartItems).toHaveLength(1);
+  });
+});
+
+describe('the page’s search', () => {
+  const shown = () =>
+    ['XAB12', 'ab9', 'a-b'].map((artNo, at) =>
+      missionProduct({ art_no: artNo, pro_id: String(200 + at) }),
+    );
+
+  it.each([
+    { why: 'an ordinary product', type: '', mission: shown() },
+    { why: 'a product kind without the mission screen', type: 'Event Order', mission: undefined },
+  ])('opens the catalogue search for $why', async ({ type, mission }) => {
+    void navigation.offAllNamed('/home');
+    const { controller, popups } = await started({ args: ['101', 'Runner', type], mission });
+    controller.openSearch();
+    expect([navigation.current, routeArgs('/product-search')]).toEqual(['/product-search', false]);
+    expect(popups.searches).toEqual([]);
+  });
+
+  it('searches the mission screen’s shown products by article and reloads the tapped one', async () => {
+    const mission = shown();
+    const { controller, popups, loads } = await started({
+      args: ['101', 'Runner', 'rivizaz5050'],
+      mission,
+    });
+    controller.openSearch();
+    const search = popups.searches[0]!;
+    expect(search.matches.map((p) => p.artNo)).toEqual(['XAB12', 'ab9', 'a-b']);
+    search.setQuery('ab');
+    expect(search.matches.map((p) => p.artNo)).toEqual(['XAB12', 'ab9']);
+    mission.unshift(missionProduct({ art_no: 'CAB1', pro_id: '300' }));
+    expect(search.matches.map((p) => p.artNo)).toEqual(['CAB1', 'XAB12', 'ab9']);
+    search.pick(search.matches[2]!);
+    await settle();
+    expect([controller.routeProductId, loads.at(-1)?.[0]]).toEqual(['201', '201']);
+    search.clear();
+    expect(search.matches).toHaveLength(4);
   });
 });

@@ -22,6 +22,8 @@ import { ProductOrdering } from './product_ordering';
 import { ProductPageExtras } from './product_page_extras';
 import type { ProductDetailsDeps, ProductPageCarts, ProductPageUser } from './product_page_deps';
 import { applyStockRows } from './stock_rows';
+import { DataSearch } from './data_search';
+import { Get } from '../../../../routes/navigate';
 
 const NOT_FOUND_RED = '#E81C25';
 
@@ -147,6 +149,11 @@ export class ProductDetailsController {
     return this.read.isLoading;
   }
 
+  /** The last load gave a product to show; a failed or declined one leaves "Contact Administrator". */
+  get isProductShown(): boolean {
+    return this.read.phase === 'loaded' && this.product !== undefined;
+  }
+
   get specialType(): string {
     return this.deps.home.specialUserType.toLowerCase();
   }
@@ -234,6 +241,19 @@ export class ProductDetailsController {
     }
     this.selectedOrderTypeIndex = index;
     this.updateCartData();
+  }
+
+  /**
+   * The app bar's search: over the mission screen's products when the page was opened with a
+   * product kind from that screen, else the catalogue search.
+   */
+  openSearch(): void {
+    const mission = this.deps.mission;
+    if (this.routeProductType !== '' && mission.isOpen()) {
+      this.deps.popups.dataSearch(new DataSearch(mission.shown, this.searchClick));
+      return;
+    }
+    void Get.toNamed('/product-search', false);
   }
 
   searchClick(productId: string): void {

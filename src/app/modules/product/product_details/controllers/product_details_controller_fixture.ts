@@ -7,6 +7,8 @@ import { productJson } from '../../model/product_response_fixture';
 import { PendingOrderModel } from '../model/pending_order_model';
 import { SapStockModel } from '../model/sap_stock_model';
 import { SizeStockModel } from '../model/size_stock_model';
+import type { MissionProduct } from '../../mission_5050/model/mission_product';
+import type { DataSearch } from './data_search';
 import { ProductDetailsController } from './product_details_controller';
 import type {
   FlaggedGroup,
@@ -72,12 +74,20 @@ export interface PageSetUp {
   api?: Partial<ProductPageApi>;
   args?: unknown;
   popupAnswer?: boolean;
+  /** The mission screen's shown products, when it is open below the page. */
+  mission?: MissionProduct[];
 }
 
 /** A product page controller over fakes, started as its route starts it; for tests. */
 export function pageOver(set: PageSetUp = {}) {
   const carts = new FakeCarts();
-  const popups = { stock: 0, flagged: [] as FlaggedGroup[][], pending: 0, panels: 0 };
+  const popups = {
+    stock: 0,
+    flagged: [] as FlaggedGroup[][],
+    pending: 0,
+    panels: 0,
+    searches: [] as DataSearch[],
+  };
   const answer = set.popupAnswer ?? true;
   const loads: unknown[][] = [];
   const user = { id: '7', type: 'retailer', state: 'MH', district: 'PUNE', ...set.user };
@@ -116,6 +126,11 @@ export function pageOver(set: PageSetUp = {}) {
       addToCartStockAlert: async (groups) => (popups.flagged.push([...groups]), answer),
       pendingList: async () => (popups.pending++, answer),
       openCutSizePanel: () => void popups.panels++,
+      dataSearch: (search) => void popups.searches.push(search),
+    },
+    mission: {
+      isOpen: () => set.mission !== undefined,
+      shown: () => set.mission ?? [],
     },
     back: (result) => backs.push(result),
     args: set.args ?? ['101', 'Runner', ''],

@@ -5,6 +5,8 @@ import type { DealerPending } from '../model/pending_order_model';
 import type { NagpurSize } from '../model/size_stock_model';
 import type { OrderType } from './order_types';
 import type { ProductProvider } from '../provider/product_provider';
+import type { MissionProduct } from '../../mission_5050/model/mission_product';
+import type { DataSearch } from './data_search';
 
 /** What the product page uses of the session's carts (`CartController`). */
 export interface ProductPageCarts {
@@ -79,6 +81,15 @@ export interface ProductPagePopups {
   addToCartStockAlert(groups: readonly FlaggedGroup[]): Promise<boolean>;
   pendingList(rows: readonly DealerPending[]): Promise<boolean>;
   openCutSizePanel(): void;
+  /** The search page over the mission screen's products. */
+  dataSearch(search: DataSearch): void;
+}
+
+/** The mission screen ("/mission-5050") below the page, when it is open. */
+export interface ProductPageMission {
+  isOpen(): boolean;
+  /** The products it shows now (after its own search). */
+  shown(): readonly MissionProduct[];
 }
 
 export interface FlaggedGroup {
@@ -95,6 +106,7 @@ export interface ProductDetailsDeps {
   /** The stored customer an order is placed for ("selected_retailer"), if any. */
   storedCustomer: () => string | null;
   popups: ProductPagePopups;
+  mission: ProductPageMission;
   /** Closes the page with a result. */
   back: (result?: unknown) => void;
   /** The route's list: id, name, product type, then optional colour, article, attribute, origin. */

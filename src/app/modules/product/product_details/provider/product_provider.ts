@@ -150,27 +150,4 @@ export class ProductProvider {
     const fields = { product_id: productId, user_type: userType, user_id: userId, comment, rating };
     return ApiResponse.fromJson(await postForm(url, fields));
   }
-
-  /** The wishlist heart: adds the colour for the user (or the customer ordered for). */
-  async addWishList(userId: string, userType: string, colorId: string, productId: string) {
-    const url = `${BaseUrl.mainApi}catlog_add_wishlist.aspx`;
-    const fields = {
-      user_id: userId,
-      user_type: userType,
-      color_id: colorId,
-      product_id: productId,
-    };
-    return ApiResponse.fromJson(await postForm(url, fields));
-  }
-
-  async removeFromWishList(userId: string, userType: string, colorId: string, productId: string) {
-    const url = `${BaseUrl.mainApi}catlog_delete_wishlist.aspx`;
-    const fields = {
-      user_id: userId,
-      user_type: userType,
-      color_id: colorId,
-      product_id: productId,
-    };
-    return ApiResponse.fromJson(await postForm(url, fields));
-  }
 }

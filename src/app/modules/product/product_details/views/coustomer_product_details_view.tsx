@@ -10,9 +10,9 @@ import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { fileShareService } from '../../../../../helper/services/file_share_service';
 import { useFind } from '../../../../../platform/use_find';
 import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
 import { ProductDetailsController } from '../controllers/product_details_controller';
 import { ProductColorSection } from './widget/product_color_section';
+import { ProductLoadPanel } from './widget/product_load_panel';
 import { ProductSlider } from './widget/product_slider';
 
 const CoustomerBody = observer(function CoustomerBody() {
@@ -83,9 +83,9 @@ export const CoustomerProductDetailsView = observer(function CoustomerProductDet
   return (
     <Box sx={{ bgcolor: 'background.paper', minHeight: '100%' }}>
       <CustAppBarWithText title={c.routeProductName.toUpperCase()} isBack />
-      <ReadPanel read={c.read} onRetry={() => void c.getProductDetailsApi()}>
+      <ProductLoadPanel>
         <CoustomerBody />
-      </ReadPanel>
+      </ProductLoadPanel>
     </Box>
   );
 });

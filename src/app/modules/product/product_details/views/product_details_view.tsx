@@ -3,10 +3,10 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../../../platform/use_find';
 import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
 import { ProductDetailsController } from '../controllers/product_details_controller';
 import { NotifyMeCheckbox } from './widget/notify_me_checkbox';
 import { ProductColorSection } from './widget/product_color_section';
+import { ProductLoadPanel } from './widget/product_load_panel';
 import { ProductHeaderSection } from './widget/product_header_section';
 import { ProductOrderCategorySection } from './widget/product_order_category_section';
 import { ProductPageFooter } from './widget/product_page_footer';
@@ -64,8 +64,8 @@ export const ProductDetailsView = observer(function ProductDetailsView() {
         flexDirection: 'column',
       }}
     >
-      <CustAppBarWithText title={c.routeProductName.toUpperCase()} isBack />
-      <ReadPanel read={c.read} onRetry={() => void c.getProductDetailsApi()}>
+      <CustAppBarWithText title={c.routeProductName.toUpperCase()} isBack onSearch={c.openSearch} />
+      <ProductLoadPanel>
         <Box sx={{ flex: 1, pb: 2 }}>
           <ProductHeaderSection />
           <ProductColorSection />
@@ -73,10 +73,10 @@ export const ProductDetailsView = observer(function ProductDetailsView() {
           <SizeHeading />
           {!c.isCustomer && <SelectedBuilder />}
           <NotifyMeCheckbox />
+          {!c.isCustomer && <ProductPageFooter />}
           {!c.isCustomer && <RatingWidget />}
         </Box>
-        {!c.isCustomer && <ProductPageFooter />}
-      </ReadPanel>
+      </ProductLoadPanel>
     </Box>
   );
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { RequestFailure } from '../../../../../helper/request';
 import { ManualClock, setClock } from '../../../../../platform/clock';
 import { navigation } from '../../../../../platform/navigation';
 import { settle } from '../../../../../test/builders';
@@ -76,6 +77,22 @@ describe('ProductSearchController pages', () => {
     expect(c.results.map((p) => p.id)).toEqual(products(0, 13).map((p) => p.id));
     expect(c.hasMore).toBe(false);
     expect(list.indexes).toEqual(['0', '1']);
+  });
+
+  it('asks a failed or declined further page again at the next end of the list', async () => {
+    const { c, list } = setUp();
+    void c.productsFirstLoad();
+    list.call(0).resolve(listAnswer(products(0, 10)));
+    await settle();
+    void c.scrollMoreData();
+    list.call(1).reject(new RequestFailure('Server down'));
+    await settle();
+    void c.scrollMoreData();
+    list.call(2).resolve(listAnswer(products(10, 10), false));
+    await settle();
+    expect([c.results.length, c.hasMore]).toEqual([10, true]);
+    void c.scrollMoreData();
+    expect(list.indexes).toEqual(['0', '1', '1', '1']);
   });
 
   it('sends the user’s own state and brands for a dealer, none for a retailer', () => {

@@ -35,8 +35,6 @@ export class ProductSearchController {
   /** The keyword of the list request. */
   text = '';
   readonly searchController = new TextController();
-  /** A search has been asked for: an empty answer then shows "No Data Found". */
-  hasSearched = false;
   readonly pager: Pager<Product>;
   readonly debouncer = new Debouncer(SEARCH_DEBOUNCE_MS);
 
@@ -60,12 +58,13 @@ export class ProductSearchController {
     return !this.pager.isDone;
   }
 
-  get isLoadingMore(): boolean {
-    return this.pager.isLoading && this.pager.items.length > 0;
+  /** The first page is on its way: the results show the loader. */
+  get isFirstLoading(): boolean {
+    return this.pager.isLoading && this.pager.items.length === 0;
   }
 
-  get hasMoreFailed(): boolean {
-    return this.pager.failure !== undefined && this.pager.items.length > 0;
+  get isLoadingMore(): boolean {
+    return this.pager.isLoading && this.pager.items.length > 0;
   }
 
   get isFieldEmpty(): boolean {
@@ -97,7 +96,6 @@ export class ProductSearchController {
       this.text = value;
       void this.productsFirstLoad();
     } else {
-      this.hasSearched = false;
       this.pager.reset();
     }
   }
@@ -115,20 +113,16 @@ export class ProductSearchController {
   }
 
   productsFirstLoad(): Promise<void> {
-    this.hasSearched = true;
     return this.pager.loadFirst();
   }
 
+  /** The end of the list: the next page, or again the page whose failure the snack bar told. */
   scrollMoreData(): Promise<void> {
-    return this.pager.loadNext();
-  }
-
-  retry(): Promise<void> {
-    return this.pager.retry();
+    return this.pager.failure === undefined ? this.pager.loadNext() : this.pager.retry();
   }
 
   /** One page; further pages are added below the ones shown. */
-  async productsListGet(index: number): Promise<readonly Product[]> {
+  async productsListGet(index: number): Promise<readonly Product[] | undefined> {
     const user = this.parts.auth.currentUser;
     if (!user?.id || !user.type) {
       throw new DecodeFailure('No signed-in user');
@@ -154,7 +148,8 @@ export class ProductSearchController {
       stock_type: '',
       pro_cat_flag: this.parts.home()?.special_user_type ?? '',
     });
-    return answer.status ? answer.data : [];
+    // A declined answer changes nothing: the list stays, and so does its paging.
+    return answer.status ? answer.data : undefined;
   }
 
   /** A tapped result: handed back in pick mode, else opened once the customer checks pass. */

@@ -3,49 +3,30 @@ import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../../../platform/use_find';
 import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
+import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
 import { ProductSearchCard } from '../../../../../widgets/other_widgets/product/product_search_card';
-import { VirtualTiles } from '../../../../../widgets/other_widgets/virtual/virtual_tiles';
 import { CommonSearchTextField } from '../../../../../widgets/textfield/common_search_textfield';
-import type { Product } from '../../../dashboard/model/product';
+import { ProductTiles, productSearchListLayout } from '../../shared/product_tiles';
 import { ProductSearchController } from '../controllers/product_search_controller';
 
-// A row: the picture is a quarter of the width, in a box with 10 of padding, then the grey bar.
-const listLayout = {
-  kind: 'list',
-  rowHeight: (width: number) => width / 4 + 30,
-  separator: 5,
-} as const;
-
 const Results = observer(function Results({ c }: { c: ProductSearchController }) {
-  const renderRow = (product: Product) => {
-    const face = c.cardFace(product);
-    return (
-      <div data-testid="search-result">
-        <ProductSearchCard
-          artNo={product.artNo}
-          brand={product.brandname}
-          name={product.name}
-          mrp={face.mrp}
-          imageUrl={face.imageUrl}
-          colorCodes={face.colorCodes}
-          onTap={() => void c.openResult(product)}
-        />
-      </div>
-    );
-  };
+  // No empty or failed panel: an empty answer shows nothing, a failure only its snack bar.
+  if (c.isFirstLoading) {
+    return <CommonCircularLoader />;
+  }
   return (
-    <ReadPanel read={c.pager} onRetry={() => void c.retry()}>
-      <VirtualTiles
-        items={c.results}
-        getKey={(product) => product.id}
-        renderItem={renderRow}
-        layout={listLayout}
-        onNearEnd={() => void c.scrollMoreData()}
-        testId="search-results"
-        label="Search results"
-      />
-    </ReadPanel>
+    <ProductTiles
+      products={c.results}
+      cardFace={c.cardFace}
+      renderCard={(product, texts) => (
+        <ProductSearchCard {...texts} onTap={() => void c.openResult(product)} />
+      )}
+      layout={productSearchListLayout}
+      cardTestId="search-result"
+      onNearEnd={() => void c.scrollMoreData()}
+      testId="search-results"
+      label="Search results"
+    />
   );
 });
 
@@ -66,7 +47,7 @@ export const ProductSearchView = observer(function ProductSearchView() {
         />
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {c.hasSearched && <Results c={c} />}
+        <Results c={c} />
       </Box>
     </Box>
   );

@@ -147,10 +147,10 @@ export class CatalogueFilter {
     this.selectedFilterSection = section;
   }
 
-  /** Every value back to its start, every mark off but the tab's category. */
+  /** Every value back to its start, every mark off but the tab's category; in-stock goes off. */
   clear(productSize: string): void {
     this.isOtherSize = false;
-    this.inStockOnly = this.defaults.inStock;
+    this.inStockOnly = false;
     this.brandFilter = this.defaults.brand;
     this.constructionFilter = this.defaults.construction;
     this.colorFilter = '';

@@ -21,7 +21,11 @@ const options = () =>
   new Filter(true, 'ok', [
     new FilterList(
       ['1', '2', '3'].map((id) => new FilterCategory(id, `Category ${id}`)),
-      [new FilterBrand('3', 'Orvex', ''), new FilterBrand('4', 'Selvane', '')],
+      [
+        new FilterBrand('3', 'Orvex', ''),
+        new FilterBrand('4', 'Selvane', ''),
+        new FilterBrand('16', 'Ladies only', ''),
+      ],
       [new FilterCategory('9', 'Sandal')],
       [new FilterSize('s6', '6'), new FilterSize('s7', '7')],
       [new FilterColor('c1', 'Black', '#000000'), new FilterColor('c2', 'Red', '#FF0000')],
@@ -29,7 +33,7 @@ const options = () =>
     ),
   ]);
 
-function setUp(args: ProductListArgs = allProducts, who = user()) {
+function setUp(args: ProductListArgs = allProducts, who = user(), visibleBrands = ['3', '4']) {
   const list = new FakeList();
   const home = homeAnswer({
     data: [
@@ -38,7 +42,7 @@ function setUp(args: ProductListArgs = allProducts, who = user()) {
         bottombanner: [],
         product: [],
         brand: [],
-        visible_brands: [{ brand_id: '3' }, { brand_id: '4' }],
+        visible_brands: visibleBrands.map((id) => ({ brand_id: id })),
       },
     ],
   });
@@ -81,6 +85,18 @@ describe('ProductsController paging', () => {
     expect(c.hasMore).toBe(false);
   });
 
+  it('changes nothing for a declined page: the list stays and the page is asked again', async () => {
+    const { c, list } = setUp();
+    list.call(0).resolve(listAnswer(products(0, 10)));
+    await settle();
+    void c.scrollMoreData();
+    list.call(1).resolve(listAnswer(products(10, 2), false));
+    await settle();
+    expect([ids(c).length, c.hasMore, overlays.snackbars.length]).toEqual([10, true, 0]);
+    void c.scrollMoreData();
+    expect(list.indexes).toEqual(['0', '1', '1']);
+  });
+
   it('drops the answer of a load that a newer one replaced', async () => {
     const { c, list } = setUp();
     c.changeCategory('2');
@@ -102,6 +118,45 @@ describe('ProductsController paging', () => {
       ['3,4', ''],
       ['3,4', ''],
     ]);
+  });
+});
+
+describe('ProductsController size-group tabs', () => {
+  it.each<{ name: string; args: ProductListArgs; brands: string[]; tabs: string[] }>([
+    { name: 'all products', args: allProducts, brands: ['3'], tabs: ['GENTS', 'LADIES', 'KIDS'] },
+    {
+      name: 'brand 16',
+      args: ['16', 'X', '', '', '', '', false],
+      brands: [],
+      tabs: ['LADIES', 'KIDS'],
+    },
+    {
+      name: 'brand 17',
+      args: ['17', 'X', '', '', '', '', false],
+      brands: [],
+      tabs: ['GENTS', 'KIDS'],
+    },
+    {
+      name: 'a dealer whose one visible brand is 16',
+      args: allProducts,
+      brands: ['16'],
+      tabs: ['LADIES', 'KIDS'],
+    },
+    {
+      name: 'giant products',
+      args: ['', 'GIANT PRODUCTS', '', '', '', '', false],
+      brands: ['3'],
+      tabs: ['GENTS', 'LADIES'],
+    },
+  ])('are fixed at start for $name', ({ args, brands, tabs }) => {
+    expect(setUp(args, user(), brands).c.categoryTabs).toEqual(tabs);
+  });
+
+  it('stay as they started when a brand is chosen in the filter', async () => {
+    const { c } = setUp();
+    await settle();
+    c.filter.changeBrandFilter('16');
+    expect([c.filter.brandFilter, c.categoryTabs]).toEqual(['16', ['GENTS', 'LADIES', 'KIDS']]);
   });
 });
 
@@ -152,6 +207,13 @@ describe('ProductsController filter', () => {
     ]);
     expect(c.filter.activeFilterCount).toBe(0);
     expect(c.filter.colors.some((o) => o.isSelected)).toBe(false);
+  });
+
+  it('"Clear Filter" turns the in-stock filter off, also when the list was opened with it', async () => {
+    const { c, list } = setUp(['', 'ALL PRODUCTS', '', '', '', '', true]);
+    await settle();
+    c.clearFilter();
+    expect(list.calls.map((call) => call.query.stock_type)).toEqual(['instock', '']);
   });
 
   it.each([

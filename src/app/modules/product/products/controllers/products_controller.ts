@@ -59,6 +59,8 @@ export class ProductsController {
   filter: CatalogueFilter;
   filterSections: FilterSection[] = [];
   isFilterLoading = false;
+  /** The size-group tab labels, fixed at start: a brand chosen later does not change the tabs. */
+  categoryTabs: string[] = [];
   /** The chosen size-group tab, counted from 0. */
   tabIndex = 0;
   sortField = '';
@@ -110,10 +112,6 @@ export class ProductsController {
     return this.parts.auth.currentUser?.type ?? '';
   }
 
-  get categoryTabs(): string[] {
-    return categoryTabsFor(this.filter.brandFilter, this.title);
-  }
-
   get sortChoices(): SortChoice[] {
     return sortChoicesFor(this.userType);
   }
@@ -136,6 +134,7 @@ export class ProductsController {
       construction: this.routeConstructionId,
       inStock: this.routeInStock,
     });
+    this.categoryTabs = categoryTabsFor(brand, this.title);
     if (this.isGiant) {
       this.filter.setTabCategory('1', this.parts.sideMenuXl()?.Gents ?? '');
     } else if (brand === '16') {
@@ -186,11 +185,12 @@ export class ProductsController {
   }
 
   /** One page: the first page fixes the values that the further pages of its load are sent with. */
-  async productsListGet(index: number): Promise<readonly Product[]> {
+  async productsListGet(index: number): Promise<readonly Product[] | undefined> {
     const values = index === 0 || !this.loadQuery ? this.query() : this.loadQuery;
     this.loadQuery = values;
     const answer = await this.parts.provider.productsListApi({ ...values, index: String(index) });
-    return answer.status ? answer.data : [];
+    // A declined answer changes nothing: the list stays, and so does its paging.
+    return answer.status ? answer.data : undefined;
   }
 
   private query(): ProductListQuery {

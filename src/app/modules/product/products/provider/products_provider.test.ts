@@ -94,6 +94,18 @@ describe('ProductsProvider', () => {
       fields: [item],
     },
     {
+      name: 'a focus removal',
+      call: (p: ProductsProvider) => p.deleteFocusedProductApi([item]),
+      path: 'api/focus_products/delete.aspx',
+      fields: [item],
+    },
+    {
+      name: 'a wishlist approval',
+      call: (p: ProductsProvider) => p.updateWishlist([{ wishlist_id: '17', status: 'Approved' }]),
+      path: 'api/focus_products/wishlist_update.aspx',
+      fields: [{ wishlist_id: '17', status: 'Approved' }],
+    },
+    {
       name: 'the wishlist sent for approval',
       call: (p: ProductsProvider) => p.getWishlist('7', 'dealer', 'Goa'),
       path: 'api/catlog_view_wishlist.aspx',

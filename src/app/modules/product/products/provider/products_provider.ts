@@ -36,6 +36,12 @@ export interface FocusProductItem {
   proid: string;
 }
 
+/** One wishlist entry's new request status: "Approved" to approve, "" to take it back. */
+export interface WishlistStatusItem {
+  wishlist_id: string;
+  status: string;
+}
+
 /** Stateless client of the catalogue endpoints: returns the model or throws. */
 export class ProductsProvider {
   async productsListApi(query: ProductListQuery): Promise<ProductsResponse> {
@@ -64,6 +70,17 @@ export class ProductsProvider {
 
   async addFocusedProductApi(items: readonly FocusProductItem[]): Promise<ApiResponse> {
     const url = `${BaseUrl.mainApi}focus_products/add.aspx`;
+    return ApiResponse.fromJson(await postJson(url, items));
+  }
+
+  async deleteFocusedProductApi(items: readonly FocusProductItem[]): Promise<ApiResponse> {
+    const url = `${BaseUrl.mainApi}focus_products/delete.aspx`;
+    return ApiResponse.fromJson(await postJson(url, items));
+  }
+
+  /** Changes the request status of wishlist entries. */
+  async updateWishlist(items: readonly WishlistStatusItem[]): Promise<ApiResponse> {
+    const url = `${BaseUrl.mainApi}focus_products/wishlist_update.aspx`;
     return ApiResponse.fromJson(await postJson(url, items));
   }
 

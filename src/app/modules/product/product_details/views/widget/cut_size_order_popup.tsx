@@ -1,16 +1,20 @@
 import CloseIcon from '@mui/icons-material/Close';
 import DeleteIcon from '@mui/icons-material/Delete';
+import ErrorIcon from '@mui/icons-material/Error';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
+import { AppColors } from '../../../../../../helper/contraints/app_colors';
 import { hexToColor } from '../../../../../../helper/contraints/colour_helpers';
+import { sw } from '../../../../../../helper/contraints/screen';
 import { showDialog } from '../../../../../../platform/overlays';
 import { TextController } from '../../../../../../platform/text_controller';
 import { useFind } from '../../../../../../platform/use_find';
 import { useScoped } from '../../../../../../platform/use_scoped';
 import { CommonButtonWithGradient } from '../../../../../../widgets/button/common_button_with_gradient';
+import { LoadingPicture } from '../../../../../../widgets/image/loading_picture';
 import type { CartResponse } from '../../../../cart/model/cart_response';
 import { ProductDetailsController } from '../../controllers/product_details_controller';
 
@@ -22,16 +26,22 @@ function colourOf(code: string | undefined): string {
   }
 }
 
+function NoImage() {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <ErrorIcon sx={{ color: AppColors.brandRed }} />
+      <Typography sx={{ fontSize: 9 }}>No Image</Typography>
+    </Box>
+  );
+}
+
 function CutSizeOrderItem({ line, onDelete }: { line: CartResponse; onDelete: () => void }) {
   return (
     <Box sx={{ border: 1, borderColor: 'divider', borderRadius: 2, p: 1, mb: 1 }}>
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-        <Box
-          component="img"
-          src={line.img}
-          alt=""
-          sx={{ width: 42, height: 42, objectFit: 'cover' }}
-        />
+        <Box sx={{ width: sw(11.5), height: sw(11.5), flexShrink: 0 }} data-testid="line-picture">
+          <LoadingPicture url={line.img} failed={<NoImage />} />
+        </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700 }}>{line.artNo}</Typography>
           <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>

@@ -22,19 +22,15 @@ const TotalPairs = observer(function TotalPairs() {
   );
 });
 
-/** The footer: the total and "Add to Cart" (or "Add to Cut Size" for D2R cut sizes). */
+/** Between notify-me and the rating: the total and "Add to Cart" ("Add to Cut Size" for D2R cut sizes). */
 export const ProductPageFooter = observer(function ProductPageFooter() {
   const c = useFind(ProductDetailsController);
   const isCutSize = c.isCutSizeButton;
   return (
     <Box
       sx={{
-        position: 'sticky',
-        bottom: 0,
-        bgcolor: 'background.paper',
-        borderTop: 1,
-        borderColor: 'divider',
-        p: 1,
+        px: 2,
+        py: 1,
         display: 'flex',
         alignItems: 'center',
         gap: 1,

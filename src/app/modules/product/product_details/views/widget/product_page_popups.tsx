@@ -6,6 +6,7 @@ import { CommonOutlineButton } from '../../../../../../widgets/button/common_out
 import type { FlaggedGroup, ProductPagePopups } from '../../controllers/product_page_deps';
 import type { DealerPending } from '../../model/pending_order_model';
 import { openCutSizePanel } from './cut_size_order_popup';
+import { openDataSearch } from './data_search_page';
 
 function Buttons({
   no,
@@ -131,4 +132,5 @@ export const productPagePopups: ProductPagePopups = {
       }),
     ),
   openCutSizePanel,
+  dataSearch: openDataSearch,
 };

@@ -1,0 +1,58 @@
+import { screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { RequestFailure } from '../../../../../helper/request';
+import { overlays } from '../../../../../platform/overlays';
+import { put } from '../../../../../platform/registry';
+import { renderBar, signIn } from '../../../../../test/app_bar_test_support';
+import { settleInAct } from '../../../../../test/dom_builders';
+import { FakeList, gateOf, listAnswer, products, user } from '../../shared/catalogue_test_support';
+import { ProductSearchController } from '../controllers/product_search_controller';
+import { ProductSearchView } from './product_search_view';
+
+let list: FakeList;
+let c: ProductSearchController;
+
+beforeEach(async () => {
+  await signIn();
+  list = new FakeList();
+  c = put(
+    ProductSearchController,
+    new ProductSearchController({
+      isPickMode: false,
+      provider: list,
+      auth: user(),
+      home: () => undefined,
+      gate: gateOf().gate,
+    }),
+  );
+});
+
+describe('ProductSearchView results', () => {
+  it.each([
+    { name: 'an empty answer', answer: () => list.call(0).resolve(listAnswer([])) },
+    {
+      name: 'a declined answer',
+      answer: () => list.call(0).resolve(listAnswer(products(0, 3), false)),
+    },
+  ])('show nothing for $name', async ({ answer }) => {
+    renderBar(<ProductSearchView />);
+    void c.productsFirstLoad();
+    answer();
+    await settleInAct();
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    expect(screen.queryByTestId('search-result')).toBeNull();
+    expect(overlays.snackbars).toHaveLength(0);
+  });
+
+  it('tell a failure by the snack bar alone', async () => {
+    renderBar(<ProductSearchView />);
+    void c.productsFirstLoad();
+    list.call(0).reject(new RequestFailure('Server down'));
+    await settleInAct();
+    expect(overlays.snackbars.map((s) => [s.title, s.message])).toEqual([
+      ['Something Went Wrong', 'Server down'],
+    ]);
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+    expect(screen.queryByText('Ooops !')).toBeNull();
+  });
+});
