@@ -12,7 +12,7 @@ import { cartLine, cartLineJson } from '../model/cart_response_fixture';
 import { GetSapStockResponseModel, SapStockModel } from '../model/sap_stock';
 import type { CheckoutFields } from '../provider/checkout_provider';
 import { CartController, CartKeys, unreadableKey, type CartDependencies } from './cart_controller';
-import { STOCK_CHECKING } from './cart_checkout';
+import { NOT_ORDERED, STOCK_CHECKING, nothingLeftText } from './cart_checkout';
 
 type Answer<T> = () => Promise<T>;
 
@@ -140,6 +140,81 @@ describe('CartController.checkout', () => {
     expect(closed).toBe(1);
     expect(posted).toHaveLength(2);
     expect(posted[1]?.data.split('~').map((text) => text.split('^')[0])).toEqual(['102']);
+  });
+});
+
+describe('continuing after the stock-out review', () => {
+  const size = (label: string, qty: number) => ({
+    ...(cartLineJson().item_size as object[])[0],
+    size: label,
+    qty,
+  });
+  const refusedWith = (entries: object[]) => async () =>
+    CartAddResponse.fromJson({
+      status: false,
+      Message: 'Out of stock items found',
+      outofstock: entries.map((entry) => ({
+        color: 'Black',
+        product_id: '101',
+        subcategory_id: '12',
+        ...entry,
+      })),
+    });
+
+  it.each([
+    {
+      name: 'a cart whose only size has no stock sends nothing more and says so',
+      lines: () => [cartLine('Carton')],
+      refusal: [{ size: '6*9', stock: '0' }],
+      sent: [] as string[][],
+      notOrdered: [nothingLeftText('All')],
+    },
+    {
+      name: 'a mixed cart whose cut sizes have no stock sends the cartons alone',
+      lines: () => [cartLine('Cut size'), cartLine('Carton', { product_id: '102' })],
+      refusal: [{ size: '6*9', stock: '0', order_type: 'Cut size' }],
+      sent: [['102^Black^6*9^2']],
+      notOrdered: [nothingLeftText('Cut size')],
+    },
+    {
+      name: 'a line keeps its sizes in stock and loses the empty one',
+      lines: () => [cartLine('Carton', { item_size: [size('6*9', 2), size('10*11', 3)] })],
+      refusal: [{ size: '6*9', stock: '0' }],
+      sent: [['101^Black^10*11^3']],
+      notOrdered: [] as string[],
+    },
+  ])('$name', async ({ lines, refusal, sent, notOrdered }) => {
+    const { deps, posted } = fakes({ orders: [refusedWith(refusal)] });
+    const { cart } = await cartWith(deps);
+    let proceed: () => void = () => undefined;
+    cart.setStockoutReview((onContinue) => {
+      proceed = onContinue;
+      return { close: () => undefined };
+    });
+    cart.cartItems = lines();
+    await expect(cart.checkout()).resolves.toBe(false);
+    overlays.snackbars.splice(0);
+    proceed();
+    await settle();
+    const lineStarts = posted
+      .slice(1)
+      .map((order) => order.data.split('~').map((text) => text.split('^').slice(0, 4).join('^')));
+    expect(lineStarts).toEqual(sent);
+    expect(cart.cartItems).toEqual([]);
+    expect(
+      overlays.snackbars.filter((one) => one.title === NOT_ORDERED).map((one) => one.message),
+    ).toEqual(notOrdered);
+  });
+
+  it('never answers success for a batch whose lines hold no quantity', async () => {
+    const { deps, posted } = fakes();
+    const { cart } = await cartWith(deps);
+    cart.cartItems = [cartLine('Carton', { item_size: [size('6*9', 0)] })];
+    await expect(cart.checkout()).resolves.toBe(false);
+    expect(posted).toEqual([]);
+    expect(overlays.snackbars.map((one) => [one.title, one.message])).toEqual([
+      [NOT_ORDERED, nothingLeftText('All')],
+    ]);
   });
 });
 

@@ -33,7 +33,7 @@ import {
   withoutStaleLines,
   type StepAction,
 } from './cart_rules';
-import { CartCheckout, type StockoutReview } from './cart_checkout';
+import { CartCheckout, type Batch, type StockoutReview } from './cart_checkout';
 import { CartStore } from './cart_store';
 
 export { calculateTotalPairs, getCountBetween } from './order_lines';
@@ -140,7 +140,7 @@ export class CartController {
   checkSapCurrentStock(): Promise<boolean> {
     return this.flow.checkSapCurrentStock();
   }
-  addCheckout(lines: readonly CartResponse[], batch: 'Cut size' | 'All'): Promise<boolean> {
+  addCheckout(lines: readonly CartResponse[], batch: Batch): Promise<boolean> {
     return this.flow.addCheckout(lines, batch);
   }
   continueCheckout(): void {
