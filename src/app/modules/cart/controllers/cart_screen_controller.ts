@@ -3,6 +3,7 @@ import { AppColors } from '../../../../helper/contraints/app_colors';
 import { orderSuccessSnackBar } from '../../../../helper/contraints/snack_bars';
 import { toast } from '../../../../helper/contraints/toasts';
 import { Submission } from '../../../../helper/submission';
+import { navigation } from '../../../../platform/navigation';
 import { openDialog } from '../../../../widgets/pop_up/open_dialog';
 import { openMsgDialog } from '../../../../widgets/pop_up/open_msg_dialog';
 import { selectUserPopup } from '../../../../widgets/pop_up/select_user_popup';
@@ -40,6 +41,27 @@ export const NO_DEALER_TEXT = 'No supplying dealer is available for this order';
 
 const isCutSize = (line: CartResponse) => line.orderType.toLowerCase() === 'cut size';
 
+/** A page under the cart that copies the cart's quantities and customer into itself. */
+export interface CartFollower {
+  updateCartData(): void;
+  loadSelectedUser(): void;
+}
+
+/** The pages the cart may find under it once it closes. */
+export interface PagesBelow {
+  /** The name of the route now on top. */
+  current(): string;
+  /** The product page's controller, while that page is open. */
+  productPage(): Promise<CartFollower | undefined>;
+}
+
+const PRODUCT_PAGE = '/product-details';
+
+const noPageBelow: PagesBelow = {
+  current: () => navigation.current,
+  productPage: () => Promise.resolve(undefined),
+};
+
 /** What the cart and dealer-choice screens show and what their buttons do. */
 export class CartScreenController {
   /**
@@ -49,12 +71,29 @@ export class CartScreenController {
   readonly checkoutTap = new Submission();
   readonly dealerTap = new Submission();
 
-  constructor(readonly cart: CartController) {
-    makeAutoObservable(
+  constructor(
+    readonly cart: CartController,
+    private below: PagesBelow = noPageBelow,
+  ) {
+    makeAutoObservable<CartScreenController, 'below'>(
       this,
-      { cart: false, checkoutTap: false, dealerTap: false },
+      { cart: false, checkoutTap: false, dealerTap: false, below: false },
       { autoBind: true },
     );
+  }
+
+  /** The app bar's arrow: closes the cart, and a product page under it after it caught up. */
+  async closeCart(): Promise<void> {
+    Get.back();
+    if (this.below.current() !== PRODUCT_PAGE) {
+      return;
+    }
+    const page = await this.below.productPage();
+    page?.updateCartData();
+    page?.loadSelectedUser();
+    if (this.below.current() === PRODUCT_PAGE) {
+      Get.back();
+    }
   }
 
   get userType(): string {
@@ -208,6 +247,9 @@ export class CartScreenController {
     if (placed) {
       Get.back(true);
       orderSuccessSnackBar();
+      if (this.below.current() === PRODUCT_PAGE) {
+        Get.back();
+      }
     }
   }
 

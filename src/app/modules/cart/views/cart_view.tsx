@@ -118,7 +118,7 @@ export const CartView = observer(function CartView() {
         bgcolor: 'background.paper',
       }}
     >
-      <CustAppBarWithText title="CART" />
+      <CustAppBarWithText title="CART" onTap={() => void screen.closeCart()} />
       <Box
         sx={{
           display: 'flex',
