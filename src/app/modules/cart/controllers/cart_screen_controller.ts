@@ -9,8 +9,10 @@ import { openMsgDialog } from '../../../../widgets/pop_up/open_msg_dialog';
 import { selectUserPopup } from '../../../../widgets/pop_up/select_user_popup';
 import { Get } from '../../../routes/navigate';
 import { UserListType } from '../../dashboard/model/user_list_type';
+import { HomeProvider } from '../../dashboard/provider/home_provider';
 import type { CartResponse } from '../model/cart_response';
 import type { CartController } from './cart_controller';
+import { EventTargetCount, type EventCustomer, type EventRequests } from './event_target_count';
 
 /** A line as the cart screen lists it, with its position in the whole cart. */
 export interface ShownLine {
@@ -74,10 +76,11 @@ export class CartScreenController {
   constructor(
     readonly cart: CartController,
     private below: PagesBelow = noPageBelow,
+    private eventRequests: () => EventRequests = () => new HomeProvider(),
   ) {
-    makeAutoObservable<CartScreenController, 'below'>(
+    makeAutoObservable<CartScreenController, 'below' | 'eventRequests'>(
       this,
-      { cart: false, checkoutTap: false, dealerTap: false, below: false },
+      { cart: false, checkoutTap: false, dealerTap: false, below: false, eventRequests: false },
       { autoBind: true },
     );
   }
@@ -146,6 +149,27 @@ export class CartScreenController {
 
   get showEventTarget(): boolean {
     return this.cart.cartItems[0]?.productType.toLowerCase() === 'event order';
+  }
+
+  /** The selected customer's event, or else the signed-in user's. */
+  get eventCustomer(): EventCustomer {
+    const customer = this.cart.selectedUser;
+    if (customer) {
+      const { id, code, state } = customer;
+      return { id, type: customer.type ?? '', code, state };
+    }
+    const user = this.cart.deps.user();
+    return {
+      id: user?.id ?? '',
+      type: user?.type ?? '',
+      code: user?.code ?? '',
+      state: user?.state ?? '',
+    };
+  }
+
+  /** A fresh event target for the part that shows it; it asks on its own requests. */
+  eventTargetCount(): EventTargetCount {
+    return new EventTargetCount(this.eventRequests(), () => this.eventCustomer);
   }
 
   /** Dealers and their staff, D2R users and a dealer customer check out without a choice. */
