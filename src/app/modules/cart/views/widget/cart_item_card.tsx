@@ -50,7 +50,6 @@ export const CartItemCard = observer(function CartItemCard({
   showWithoutStock,
 }: CartItemCardProps) {
   const isCutSize = line.orderType === 'Cut size';
-  const sizes = showWithoutStock ? line.itemSize : line.itemSize.filter((size) => size.stockText);
   return (
     <Box data-testid="cart-line" sx={{ display: 'flex', gap: 1, p: 1.5 }}>
       <LineImage src={line.img} />
@@ -78,30 +77,16 @@ export const CartItemCard = observer(function CartItemCard({
           </Typography>
         </Box>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', mt: 1 }}>
-          {sizes.map((size) => (
-            <Box key={size.size} data-testid="cart-size" sx={{ position: 'relative' }}>
-              <SizeItemWidget
-                size={size.size}
-                quantity={size.qty}
-                onAdd={() => !isCutSize && cart.updateCartQty(line, size, 'Add')}
-                onLess={() => !isCutSize && size.qty > 1 && cart.updateCartQty(line, size, 'Less')}
-              />
-              {size.stockText ? (
-                <Typography
-                  data-testid="size-stock"
-                  sx={{
-                    fontSize: 11,
-                    color: AppColors.white,
-                    bgcolor: AppColors.brandRed,
-                    borderRadius: '8px',
-                    px: 0.5,
-                    display: 'inline-block',
-                  }}
-                >
-                  Stock {size.stockText}
-                </Typography>
-              ) : null}
-            </Box>
+          {line.itemSize.map((size) => (
+            <SizeItemWidget
+              key={size.size}
+              size={size.size}
+              quantity={size.qty}
+              stock={size.stockText ?? ''}
+              showWithoutStock={showWithoutStock}
+              onAdd={() => !isCutSize && cart.updateCartQty(line, size, 'Add')}
+              onLess={() => !isCutSize && size.qty > 1 && cart.updateCartQty(line, size, 'Less')}
+            />
           ))}
         </Box>
         {isCutSize ? (
