@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { DecodeFailure } from '../../../../helper/decode';
+import { RequestFailure } from '../../../../helper/request';
 import { loadingDialog, overlays } from '../../../../platform/overlays';
 import { MemoryPreferencesBackend, PreferencesStore } from '../../../../platform/preferences_store';
 import { settle } from '../../../../test/builders';
@@ -294,6 +296,28 @@ describe('SAP codes of new sizes', () => {
     await pending;
     expect(second.itemSize[0]?.sizeCode).toBe('S69');
     expect(first.itemSize[0]?.sizeCode).toBe('S6');
+  });
+
+  it.each([
+    {
+      case: 'no answer',
+      error: new RequestFailure('No connection'),
+      snack: ['Failed', 'No connection'],
+    },
+    {
+      case: 'an unreadable answer',
+      error: new DecodeFailure('"content" must be a list'),
+      snack: ['Failed', '"content" must be a list'],
+    },
+    { case: 'a bad status', error: new RequestFailure('Bad Gateway', 502), snack: undefined },
+  ])('after $case keep the size as it was, saying $snack', async ({ error, snack }) => {
+    const { deps } = fakes({ sapCode: () => Promise.reject(error) });
+    const { cart } = await cartWith(deps);
+    const line = cartLine('Carton');
+    cart.cartItems = [line];
+    await cart.getStockDetails('A1001', 0, '3', '6*9', 0, '12');
+    expect(line.itemSize[0]?.sizeCode).toBe('S6');
+    expect(overlays.snackbars.map((one) => [one.title, one.message])).toEqual(snack ? [snack] : []);
   });
 
   it('are dropped when their line is gone', async () => {

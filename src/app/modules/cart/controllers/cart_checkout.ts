@@ -1,6 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../helper/contraints/snack_bars';
-import { failureMessage } from '../../../../helper/request';
+import {
+  contactAdministrationSnackBar,
+  plainSnackBar,
+} from '../../../../helper/contraints/snack_bars';
+import { failureMessage, isGoodStatus, RequestFailure } from '../../../../helper/request';
 import { hideLoadingDialog, showLoadingDialog } from '../../../../helper/loading_dialog';
 import { Submission } from '../../../../helper/submission';
 import type { DealersSearchData } from '../../dealer/dealer_manage_list/model/dealers_search_response';
@@ -57,6 +60,10 @@ export function nothingLeftText(batch: Batch): string {
 }
 
 const isCutSizeLine = (line: CartResponse) => line.orderType === 'Cut size';
+
+/** The server answered with a bad status, as opposed to no answer or one that cannot be read. */
+const isBadStatus = (error: unknown) =>
+  error instanceof RequestFailure && error.status !== undefined && !isGoodStatus(error.status);
 
 /** The checkout of the main cart: dealer choice, stock check and the order posts. */
 export class CartCheckout {
@@ -294,8 +301,12 @@ export class CartCheckout {
         request.subcategoryId,
         sizeText,
       );
-    } catch {
-      // The size keeps its values; the stock check reports missing codes later.
+    } catch (error) {
+      // The size keeps its values. A lookup that got no readable answer is told at once; a
+      // refusing server is left to the stock check.
+      if (!isBadStatus(error)) {
+        plainSnackBar('Failed', failureMessage(error));
+      }
       return;
     }
     runInAction(() => {
