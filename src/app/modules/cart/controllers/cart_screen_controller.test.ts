@@ -137,6 +137,19 @@ describe('the pages under the cart', () => {
     expect(followed).toEqual(follows);
   });
 
+  it('keeps the "Change Shop" kind sheet open on a tap outside, and a back keeps the cart', async () => {
+    const screen = await cartOver('/dealer-dashboard', {
+      [CartKeys.cartData]: JSON.stringify([cartLine('Carton').toJson()]),
+    });
+    const changing = screen.changeShop();
+    await vi.waitFor(() => expect(navigation.top?.name).toBe('SelectUserPopup'));
+    expect(navigation.top).toMatchObject({ dismissible: false, closesOnBack: true });
+    navigation.back();
+    await changing;
+    expect(navigation.current).toBe('/cart');
+    expect(screen.cart.cartItems).toHaveLength(1);
+  });
+
   it('an order placed for a dealer customer closes the cart and the product page under it', async () => {
     const customer = {
       id: '101',

@@ -192,7 +192,7 @@ export class CartScreenController {
     const allowsRetailer = !this.cart.cartItems.some((line) =>
       DEPOT_LIKE_TYPES.includes(line.productType),
     );
-    const kind = await selectUserPopup(allowsRetailer, true, true);
+    const kind = await selectUserPopup(allowsRetailer, true, true, { isDismissible: false });
     if (kind === undefined) {
       return;
     }
