@@ -47,7 +47,10 @@ describe('a dealer checks out', () => {
     // Every size has its SAP codes before the checkout reads them.
     await eventually(async () =>
       (await storedCart(page)).every((line) =>
-        line.item_size.every((size) => (size as { sizeCode?: string }).sizeCode !== ''),
+        line.item_size.every((size) => {
+          const code = (size as { sizeCode?: string | null }).sizeCode;
+          return typeof code === 'string' && code !== '';
+        }),
       ),
     ).toBe(true);
     await saveScreenshot(page, 'cart_dealer');

@@ -98,12 +98,14 @@ describe('a dealer checks out a seeded cart', () => {
     // The cut sizes go first: size 7 has none left.
     const review = page.getByTestId('stockout-review');
     await review.waitFor();
-    await expect(review.getByTestId('size-stock').allTextContents()).resolves.toEqual(['Stock 0']);
+    await expect(review.getByTestId(/^stock-/).allTextContents()).resolves.toEqual(['0']);
+    await expect(review.getByTestId('stock-7').textContent()).resolves.toBe('0');
     await saveScreenshot(page, 'stockout_review');
     await review.getByRole('button', { name: 'Continue to Checkout' }).click();
 
     // Then the cartons: 12 asked, 9 held.
-    await eventually(() => review.getByTestId('size-stock').allTextContents()).toEqual(['Stock 9']);
+    await eventually(() => review.getByTestId(/^stock-/).allTextContents()).toEqual(['9']);
+    await expect(review.getByTestId('stock-6*10').textContent()).resolves.toBe('9');
     await review.getByRole('button', { name: 'Continue to Checkout' }).click();
     await eventually(() => storedPreference(page, 'cartData')).toBe('[]');
     await review.waitFor({ state: 'detached' });

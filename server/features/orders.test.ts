@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { CartAddResponse } from '../../src/app/modules/cart/model/cart_add_response';
 import { DealersSearchResponse } from '../../src/app/modules/dealer/dealer_manage_list/model/dealers_search_response';
+import { EventOrderResultModel } from '../../src/app/modules/dashboard/model/event_order_result_model';
 import { ordersOf, ordersSuppliedBy } from '../data/orders';
 import { standInForTests } from '../stand_in_test_support';
 
@@ -139,15 +140,33 @@ describe('the order post', () => {
   it('takes an order capped at the depot stock', async () => {
     const ask = standIn();
     const data = [depotLine('6', '28', 'Pair'), depotLine('6*10', '9', 'Carton')].join('~');
-    const answer = await ask.post(
-      '/main/api/catlog_add_productenquiry.aspx',
-      orderForm({ data }),
-    );
+    const answer = await ask.post('/main/api/catlog_add_productenquiry.aspx', orderForm({ data }));
     expect(answer).toMatchObject({ status: true });
     expect(ask.state.data.orders[0]?.lines.map((one) => [one.size, one.qty])).toEqual([
       ['6', 28],
       ['6*10', 9],
     ]);
+  });
+});
+
+describe('the event sale count', () => {
+  it("counts the pairs of the shop's own event orders only", async () => {
+    const ask = standIn();
+    const place = (over: Record<string, string>) =>
+      ask.post('/main/api/catlog_add_productenquiry.aspx', orderForm(over));
+    // A set of 4 pairs and 2 single pairs: 6 pairs an order.
+    await place({ flag: 'Event Order' });
+    await place({ flag: 'event order' });
+    await place({ flag: 'Normal' });
+    const count = async (userId: string) =>
+      EventOrderResultModel.fromJson(
+        await ask.post('/events/api/selvane_get_event_sale_count.aspx', {
+          user_id: userId,
+          user_type: 'retailer',
+        }),
+      ).qty;
+    await expect(count('103')).resolves.toBe('12');
+    await expect(count('104')).resolves.toBe('0');
   });
 });
 

@@ -1,5 +1,5 @@
 import { articleById, depotLineBySapCodes, depotLineByIds } from '../data/catalogue';
-import { parseOrderLines, type DemoOrderLine } from '../data/orders';
+import { orderPairs, ordersOf, parseOrderLines, type DemoOrderLine } from '../data/orders';
 import { post, type Endpoint } from '../endpoint';
 
 const refusal = (message: string) => ({ status: false, Message: message });
@@ -104,4 +104,18 @@ export const orderEndpoints: readonly Endpoint[] = [
     });
     return { status: true, Message: 'Order placed successfully', enquiry_no: enquiryNo };
   }),
+  post(
+    'selvane_get_event_sale_count.aspx',
+    ['user_id', 'user_type'],
+    (request) => {
+      const eventOrders = ordersOf(
+        request.data,
+        request.text('user_type'),
+        request.text('user_id'),
+      ).filter((order) => order.flag.toLowerCase() === 'event order');
+      const qty = eventOrders.reduce((sum, order) => sum + orderPairs(order), 0);
+      return { status: true, Message: 'Event sale count', qty: String(qty) };
+    },
+    'eventsApi',
+  ),
 ];

@@ -52,11 +52,15 @@ export function SelectUserPopup({
   );
 }
 
-/** Opens `SelectUserPopup`; the kind of the row tapped, or undefined when dismissed. */
+/**
+ * Opens `SelectUserPopup`; the kind of the row tapped, or undefined when closed without one.
+ * `isDismissible` false keeps it open on a tap outside; the back key still closes it.
+ */
 export function selectUserPopup(
   showRetailer: boolean,
   showDealer: boolean,
   showSubDealer: boolean,
+  { isDismissible = true }: { isDismissible?: boolean } = {},
 ): Promise<SelectedUserKind | undefined> {
   return showBottomSheet<SelectedUserKind>(
     (close) => (
@@ -67,6 +71,6 @@ export function selectUserPopup(
         onPick={close}
       />
     ),
-    { name: 'SelectUserPopup' },
+    { name: 'SelectUserPopup', dismissible: isDismissible, closesOnBack: true },
   );
 }

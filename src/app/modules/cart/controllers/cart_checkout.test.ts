@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { DecodeFailure } from '../../../../helper/decode';
+import { RequestFailure } from '../../../../helper/request';
 import { loadingDialog, overlays } from '../../../../platform/overlays';
 import { MemoryPreferencesBackend, PreferencesStore } from '../../../../platform/preferences_store';
 import { settle } from '../../../../test/builders';
@@ -12,7 +14,7 @@ import { cartLine, cartLineJson } from '../model/cart_response_fixture';
 import { GetSapStockResponseModel, SapStockModel } from '../model/sap_stock';
 import type { CheckoutFields } from '../provider/checkout_provider';
 import { CartController, CartKeys, unreadableKey, type CartDependencies } from './cart_controller';
-import { STOCK_CHECKING } from './cart_checkout';
+import { NOT_ORDERED, STOCK_CHECKING, nothingLeftText } from './cart_checkout';
 
 type Answer<T> = () => Promise<T>;
 
@@ -143,6 +145,81 @@ describe('CartController.checkout', () => {
   });
 });
 
+describe('continuing after the stock-out review', () => {
+  const size = (label: string, qty: number) => ({
+    ...(cartLineJson().item_size as object[])[0],
+    size: label,
+    qty,
+  });
+  const refusedWith = (entries: object[]) => async () =>
+    CartAddResponse.fromJson({
+      status: false,
+      Message: 'Out of stock items found',
+      outofstock: entries.map((entry) => ({
+        color: 'Black',
+        product_id: '101',
+        subcategory_id: '12',
+        ...entry,
+      })),
+    });
+
+  it.each([
+    {
+      name: 'a cart whose only size has no stock sends nothing more and says so',
+      lines: () => [cartLine('Carton')],
+      refusal: [{ size: '6*9', stock: '0' }],
+      sent: [] as string[][],
+      notOrdered: [nothingLeftText('All')],
+    },
+    {
+      name: 'a mixed cart whose cut sizes have no stock sends the cartons alone',
+      lines: () => [cartLine('Cut size'), cartLine('Carton', { product_id: '102' })],
+      refusal: [{ size: '6*9', stock: '0', order_type: 'Cut size' }],
+      sent: [['102^Black^6*9^2']],
+      notOrdered: [nothingLeftText('Cut size')],
+    },
+    {
+      name: 'a line keeps its sizes in stock and loses the empty one',
+      lines: () => [cartLine('Carton', { item_size: [size('6*9', 2), size('10*11', 3)] })],
+      refusal: [{ size: '6*9', stock: '0' }],
+      sent: [['101^Black^10*11^3']],
+      notOrdered: [] as string[],
+    },
+  ])('$name', async ({ lines, refusal, sent, notOrdered }) => {
+    const { deps, posted } = fakes({ orders: [refusedWith(refusal)] });
+    const { cart } = await cartWith(deps);
+    let proceed: () => void = () => undefined;
+    cart.setStockoutReview((onContinue) => {
+      proceed = onContinue;
+      return { close: () => undefined };
+    });
+    cart.cartItems = lines();
+    await expect(cart.checkout()).resolves.toBe(false);
+    overlays.snackbars.splice(0);
+    proceed();
+    await settle();
+    const lineStarts = posted
+      .slice(1)
+      .map((order) => order.data.split('~').map((text) => text.split('^').slice(0, 4).join('^')));
+    expect(lineStarts).toEqual(sent);
+    expect(cart.cartItems).toEqual([]);
+    expect(
+      overlays.snackbars.filter((one) => one.title === NOT_ORDERED).map((one) => one.message),
+    ).toEqual(notOrdered);
+  });
+
+  it('never answers success for a batch whose lines hold no quantity', async () => {
+    const { deps, posted } = fakes();
+    const { cart } = await cartWith(deps);
+    cart.cartItems = [cartLine('Carton', { item_size: [size('6*9', 0)] })];
+    await expect(cart.checkout()).resolves.toBe(false);
+    expect(posted).toEqual([]);
+    expect(overlays.snackbars.map((one) => [one.title, one.message])).toEqual([
+      [NOT_ORDERED, nothingLeftText('All')],
+    ]);
+  });
+});
+
 describe('CartController.getDealers', () => {
   const dealer = (id: string) =>
     DealersSearchData.fromJson({
@@ -219,6 +296,28 @@ describe('SAP codes of new sizes', () => {
     await pending;
     expect(second.itemSize[0]?.sizeCode).toBe('S69');
     expect(first.itemSize[0]?.sizeCode).toBe('S6');
+  });
+
+  it.each([
+    {
+      case: 'no answer',
+      error: new RequestFailure('No connection'),
+      snack: ['Failed', 'No connection'],
+    },
+    {
+      case: 'an unreadable answer',
+      error: new DecodeFailure('"content" must be a list'),
+      snack: ['Failed', '"content" must be a list'],
+    },
+    { case: 'a bad status', error: new RequestFailure('Bad Gateway', 502), snack: undefined },
+  ])('after $case keep the size as it was, saying $snack', async ({ error, snack }) => {
+    const { deps } = fakes({ sapCode: () => Promise.reject(error) });
+    const { cart } = await cartWith(deps);
+    const line = cartLine('Carton');
+    cart.cartItems = [line];
+    await cart.getStockDetails('A1001', 0, '3', '6*9', 0, '12');
+    expect(line.itemSize[0]?.sizeCode).toBe('S6');
+    expect(overlays.snackbars.map((one) => [one.title, one.message])).toEqual(snack ? [snack] : []);
   });
 
   it('are dropped when their line is gone', async () => {

@@ -1,6 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../helper/contraints/snack_bars';
-import { failureMessage } from '../../../../helper/request';
+import {
+  contactAdministrationSnackBar,
+  plainSnackBar,
+} from '../../../../helper/contraints/snack_bars';
+import { failureMessage, isGoodStatus, RequestFailure } from '../../../../helper/request';
 import { hideLoadingDialog, showLoadingDialog } from '../../../../helper/loading_dialog';
 import { Submission } from '../../../../helper/submission';
 import type { DealersSearchData } from '../../dealer/dealer_manage_list/model/dealers_search_response';
@@ -13,11 +16,17 @@ import type { DealerManageProvider } from '../provider/dealer_manage_provider';
 import type { CartAddResponse } from '../model/cart_add_response';
 import type { GetSapStockResponseModelData } from '../model/sap_stock';
 import { isSameLine } from './cart_rules';
-import { buildCheckoutLines, capToStock, orderingParty, stockRequest } from './order_lines';
+import {
+  buildCheckoutLines,
+  capToStock,
+  orderingParty,
+  stockRequest,
+  withoutEmptySizes,
+} from './order_lines';
 
 /** What the checkout reads and changes of the session's cart. */
 export interface CheckoutCart {
-  readonly cartItems: CartResponse[];
+  cartItems: CartResponse[];
   readonly selectedUser: EmpRetailer | undefined;
   readonly specialUserType: string;
   readonly remarkController: TextController;
@@ -39,6 +48,22 @@ export interface CheckoutCart {
 export type StockoutReview = (onContinue: () => void) => { close: () => void };
 
 export const STOCK_CHECKING = 'STOCK CHECKING........';
+
+export type Batch = 'Cut size' | 'All';
+
+export const NOT_ORDERED = 'Not Ordered';
+
+/** Why a batch was not sent: the stock check left none of its quantities. */
+export function nothingLeftText(batch: Batch): string {
+  const what = batch === 'Cut size' ? 'No cut sizes were' : 'No cartons, pairs or sets were';
+  return `${what} left to order after the stock check`;
+}
+
+const isCutSizeLine = (line: CartResponse) => line.orderType === 'Cut size';
+
+/** The server answered with a bad status, as opposed to no answer or one that cannot be read. */
+const isBadStatus = (error: unknown) =>
+  error instanceof RequestFailure && error.status !== undefined && !isGoodStatus(error.status);
 
 /** The checkout of the main cart: dealer choice, stock check and the order posts. */
 export class CartCheckout {
@@ -131,12 +156,11 @@ export class CartCheckout {
       if (!(await this.checkSapCurrentStock())) {
         return false;
       }
-      const lines = this.cart.cartItems;
-      const cutSize = lines.filter((line) => line.orderType === 'Cut size');
+      const cutSize = this.cart.cartItems.filter(isCutSizeLine);
       if (!(await this.addCheckout(cutSize, 'Cut size'))) {
         return false;
       }
-      const rest = this.cart.cartItems.filter((line) => line.orderType !== 'Cut size');
+      const rest = this.cart.cartItems.filter((line) => !isCutSizeLine(line));
       return this.addCheckout(rest, 'All');
     });
     return placed === true;
@@ -162,8 +186,11 @@ export class CartCheckout {
     }
   }
 
-  /** Posts one batch as one order; a batch with nothing to order answers true at once. */
-  async addCheckout(lines: readonly CartResponse[], batch: 'Cut size' | 'All'): Promise<boolean> {
+  /**
+   * Posts one batch as one order; a batch without lines answers true at once, but one whose
+   * lines hold no quantity is reported and answers false: nothing was ordered.
+   */
+  async addCheckout(lines: readonly CartResponse[], batch: Batch): Promise<boolean> {
     const last = lines[lines.length - 1];
     if (!last) {
       return true;
@@ -172,7 +199,8 @@ export class CartCheckout {
     try {
       const built = buildCheckoutLines(lines, this.sapStockRows);
       if (built.count === 0) {
-        return true;
+        contactAdministrationSnackBar(NOT_ORDERED, nothingLeftText(batch));
+        return false;
       }
       const party = orderingParty(
         this.cart.deps.user(),
@@ -195,7 +223,7 @@ export class CartCheckout {
     }
   }
 
-  private async takeAnswer(answer: CartAddResponse, batch: 'Cut size' | 'All'): Promise<boolean> {
+  private async takeAnswer(answer: CartAddResponse, batch: Batch): Promise<boolean> {
     if (answer.status) {
       if (batch === 'Cut size') {
         this.cart.clearSelectedCutSizeUser();
@@ -228,18 +256,34 @@ export class CartCheckout {
     return false;
   }
 
-  /** Caps the reviewed sizes at their stock, closes the review and checks out again. */
+  /**
+   * Caps the reviewed sizes at their stock, drops what the cap emptied, closes the review and
+   * checks out again. A batch the cap emptied is reported as not ordered, never as placed; the
+   * other batch goes on as before.
+   */
   continueCheckout(): void {
+    const before = this.cart.cartItems;
     try {
-      capToStock(this.cart.cartItems);
+      capToStock(before);
     } catch (error) {
       contactAdministrationSnackBar('Something Went Wrong', failureMessage(error));
       return;
     }
+    const after = withoutEmptySizes(before);
+    this.cart.cartItems = after;
     this.cart.saveCartItems();
     this.openReview?.close();
     this.openReview = undefined;
-    void this.checkout();
+    const emptied = (['Cut size', 'All'] as const).filter((batch) => {
+      const inBatch = (line: CartResponse) => isCutSizeLine(line) === (batch === 'Cut size');
+      return before.some(inBatch) && !after.some(inBatch);
+    });
+    for (const batch of emptied) {
+      contactAdministrationSnackBar(NOT_ORDERED, nothingLeftText(batch));
+    }
+    if (after.length > 0) {
+      void this.checkout();
+    }
   }
 
   /** The SAP codes of one size; applied to that line and size if both are still in the cart. */
@@ -257,8 +301,12 @@ export class CartCheckout {
         request.subcategoryId,
         sizeText,
       );
-    } catch {
-      // The size keeps its values; the stock check reports missing codes later.
+    } catch (error) {
+      // The size keeps its values. A lookup that got no readable answer is told at once; a
+      // refusing server is left to the stock check.
+      if (!isBadStatus(error)) {
+        plainSnackBar('Failed', failureMessage(error));
+      }
       return;
     }
     runInAction(() => {

@@ -1,13 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { BaseUrl } from '../../../../helper/base_url';
-import { toast } from '../../../../helper/contraints/toasts';
 import { clock } from '../../../../platform/clock';
 import type { PreferencesStore } from '../../../../platform/preferences_store';
 import { TextController } from '../../../../platform/text_controller';
-import { cartLimitDialog } from '../../../../widgets/pop_up/cart_limit_dialog';
-import { cartOpenDialog } from '../../../../widgets/pop_up/cart_open_dialog';
 import { openDialog } from '../../../../widgets/pop_up/open_dialog';
-import { Get } from '../../../routes/navigate';
 import type { DealerAuthData } from '../../auth/model/dealer_auth_data';
 import type { DealersSearchData } from '../../dealer/dealer_manage_list/model/dealers_search_response';
 import { EmpRetailer } from '../../employee/model/emp_retailer';
@@ -18,22 +13,15 @@ import type { DepostockProductDetails } from '../model/depostock_product_details
 import type { GetSapStockResponseModelData } from '../model/sap_stock';
 import { CheckoutProvider } from '../provider/checkout_provider';
 import { DealerManageProvider } from '../provider/dealer_manage_provider';
-import {
-  addToD2RLines,
-  lineFromDepostock,
-  linesFromAttribute,
-  mergeSizes,
-  type LineContext,
-} from './cart_lines';
+import { CartAdding } from './cart_adding';
 import {
   encodeCart,
-  isSameLine,
   stepSize,
   sumOfQuantities,
   withoutStaleLines,
   type StepAction,
 } from './cart_rules';
-import { CartCheckout, type StockoutReview } from './cart_checkout';
+import { CartCheckout, type Batch, type StockoutReview } from './cart_checkout';
 import { CartStore } from './cart_store';
 
 export { calculateTotalPairs, getCountBetween } from './order_lines';
@@ -78,6 +66,7 @@ export class CartController {
   private readonly store: CartStore;
   /** The dealer choice, stock check and order post. */
   readonly flow: CartCheckout;
+  private readonly adding: CartAdding;
 
   constructor(
     private prefs: PreferencesStore,
@@ -90,10 +79,11 @@ export class CartController {
       homeAnswer: deps.homeAnswer ?? (() => undefined),
     };
     this.flow = new CartCheckout(this);
+    this.adding = new CartAdding(this);
     this.store = new CartStore(prefs);
-    makeAutoObservable<CartController, 'prefs' | 'store'>(
+    makeAutoObservable<CartController, 'prefs' | 'store' | 'adding'>(
       this,
-      { prefs: false, deps: false, flow: false, store: false },
+      { prefs: false, deps: false, flow: false, store: false, adding: false },
       { autoBind: true },
     );
   }
@@ -140,7 +130,7 @@ export class CartController {
   checkSapCurrentStock(): Promise<boolean> {
     return this.flow.checkSapCurrentStock();
   }
-  addCheckout(lines: readonly CartResponse[], batch: 'Cut size' | 'All'): Promise<boolean> {
+  addCheckout(lines: readonly CartResponse[], batch: Batch): Promise<boolean> {
     return this.flow.addCheckout(lines, batch);
   }
   continueCheckout(): void {
@@ -291,131 +281,40 @@ export class CartController {
   }
 
   /** One product type per cart; a refusal offers the cart and answers false. */
-  async checkOrderTypeInCart(productType: string): Promise<boolean> {
-    if (this.cartItems.every((line) => line.productType === productType)) {
-      return true;
-    }
-    const choice = await cartOpenDialog();
-    if (choice !== false) {
-      this.loadSelectedUser();
-      void Get.toNamed('/cart');
-    }
-    return false;
+  checkOrderTypeInCart(productType: string): Promise<boolean> {
+    return this.adding.checkOrderTypeInCart(productType);
   }
 
-  private lineContext(): LineContext {
-    return {
-      today: clock.now(),
-      customerType: this.specialUserType,
-      placeholderImage: BaseUrl.noImageUrl,
-    };
-  }
-
-  async addTocart(
+  addTocart(
     product: Product,
     attribute: Attribute,
     orderType: string,
     productType: string,
   ): Promise<boolean> {
-    if (!(await this.checkOrderTypeInCart(productType))) {
-      return false;
-    }
-    let changed = false;
-    runInAction(() => {
-      for (const line of linesFromAttribute(
-        product,
-        attribute,
-        orderType,
-        productType,
-        this.lineContext(),
-      )) {
-        const existing = this.cartItems.find((one) => isSameLine(one, line));
-        if (!existing) {
-          if (line.itemSize.length === 0) {
-            continue;
-          }
-          this.cartItems.push(line);
-          const held = this.cartItems[this.cartItems.length - 1] ?? line;
-          held.itemSize.forEach((size, at) => this.fetchStockDetails(held, size.size, at));
-        } else {
-          const positions = mergeSizes(existing, line.itemSize);
-          positions.forEach((at) =>
-            this.fetchStockDetails(existing, existing.itemSize[at]?.size ?? '', at),
-          );
-        }
-        changed = true;
-      }
-      this.saveCartItems();
-    });
-    return changed;
+    return this.adding.addTocart(product, attribute, orderType, productType);
   }
 
-  async addToD2Rcart(
+  addToD2Rcart(
     product: Product,
     attribute: Attribute,
     orderType: string,
     productType: string,
   ): Promise<boolean> {
-    await Promise.resolve();
-    let changed = false;
-    runInAction(() => {
-      const lines = linesFromAttribute(
-        product,
-        attribute,
-        orderType,
-        productType,
-        this.lineContext(),
-        true,
-      );
-      changed = addToD2RLines(this.d2rCartItems, lines);
-      this.saveD2RCartItems();
-    });
-    return changed;
+    return this.adding.addToD2Rcart(product, attribute, orderType, productType);
   }
 
-  async addtoCartFromDepostock(
+  addtoCartFromDepostock(
     details: DepostockProductDetails,
     quantity: number,
     productType: string,
     { specialOrderPrGroup }: { specialOrderPrGroup?: string } = {},
   ): Promise<void> {
-    if (!(await this.checkOrderTypeInCart(productType))) {
-      return;
-    }
-    const context = { today: clock.now(), customerType: this.specialUserType };
-    const line = lineFromDepostock(
+    return this.adding.addtoCartFromDepostock(
       details,
       quantity,
       productType,
       specialOrderPrGroup ?? '',
-      context,
     );
-    const existing = this.cartItems.find((one) => isSameLine(one, line));
-    if (!existing) {
-      const size = line.itemSize[0];
-      if (!size) {
-        return;
-      }
-      if (this.isEventOrderInCartCount() && productType === 'Event Order') {
-        if ((await cartLimitDialog()) === true) {
-          void Get.toNamed('/cart');
-        }
-        return;
-      }
-      runInAction(() => {
-        this.cartItems.push(line);
-        const held = this.cartItems[this.cartItems.length - 1] ?? line;
-        this.fetchStockDetails(held, size.size, 0);
-      });
-      toast('Added to Cart', 'bottom', 'long');
-    } else {
-      runInAction(() => {
-        const [at = 0] = mergeSizes(existing, line.itemSize);
-        this.fetchStockDetails(existing, existing.itemSize[at]?.size ?? '', at);
-      });
-      toast('Add to Cart', 'bottom', 'long');
-    }
-    runInAction(() => this.saveCartItems());
   }
 
   /** Fills one main-cart size with its SAP codes; the answer finds its line and size again. */
@@ -433,18 +332,6 @@ export class CartController {
       return Promise.resolve();
     }
     return this.flow.fillStockDetails(line, label, { artNo, colorId, subcategoryId, size });
-  }
-
-  private fetchStockDetails(line: CartResponse, label: string, sizePosition: number): void {
-    const at = this.cartItems.indexOf(line);
-    void this.getStockDetails(
-      line.artNo,
-      at,
-      line.colorId,
-      label,
-      sizePosition,
-      line.subcategoryId,
-    );
   }
 
   removeD2RItem(line: CartResponse): void {

@@ -3,13 +3,16 @@ import { AppColors } from '../../../../helper/contraints/app_colors';
 import { orderSuccessSnackBar } from '../../../../helper/contraints/snack_bars';
 import { toast } from '../../../../helper/contraints/toasts';
 import { Submission } from '../../../../helper/submission';
+import { navigation } from '../../../../platform/navigation';
 import { openDialog } from '../../../../widgets/pop_up/open_dialog';
 import { openMsgDialog } from '../../../../widgets/pop_up/open_msg_dialog';
 import { selectUserPopup } from '../../../../widgets/pop_up/select_user_popup';
 import { Get } from '../../../routes/navigate';
 import { UserListType } from '../../dashboard/model/user_list_type';
+import { HomeProvider } from '../../dashboard/provider/home_provider';
 import type { CartResponse } from '../model/cart_response';
 import type { CartController } from './cart_controller';
+import { EventTargetCount, type EventCustomer, type EventRequests } from './event_target_count';
 
 /** A line as the cart screen lists it, with its position in the whole cart. */
 export interface ShownLine {
@@ -40,6 +43,27 @@ export const NO_DEALER_TEXT = 'No supplying dealer is available for this order';
 
 const isCutSize = (line: CartResponse) => line.orderType.toLowerCase() === 'cut size';
 
+/** A page under the cart that copies the cart's quantities and customer into itself. */
+export interface CartFollower {
+  updateCartData(): void;
+  loadSelectedUser(): void;
+}
+
+/** The pages the cart may find under it once it closes. */
+export interface PagesBelow {
+  /** The name of the route now on top. */
+  current(): string;
+  /** The product page's controller, while that page is open. */
+  productPage(): Promise<CartFollower | undefined>;
+}
+
+const PRODUCT_PAGE = '/product-details';
+
+const noPageBelow: PagesBelow = {
+  current: () => navigation.current,
+  productPage: () => Promise.resolve(undefined),
+};
+
 /** What the cart and dealer-choice screens show and what their buttons do. */
 export class CartScreenController {
   /**
@@ -49,12 +73,30 @@ export class CartScreenController {
   readonly checkoutTap = new Submission();
   readonly dealerTap = new Submission();
 
-  constructor(readonly cart: CartController) {
-    makeAutoObservable(
+  constructor(
+    readonly cart: CartController,
+    private below: PagesBelow = noPageBelow,
+    private eventRequests: () => EventRequests = () => new HomeProvider(),
+  ) {
+    makeAutoObservable<CartScreenController, 'below' | 'eventRequests'>(
       this,
-      { cart: false, checkoutTap: false, dealerTap: false },
+      { cart: false, checkoutTap: false, dealerTap: false, below: false, eventRequests: false },
       { autoBind: true },
     );
+  }
+
+  /** The app bar's arrow: closes the cart, and a product page under it after it caught up. */
+  async closeCart(): Promise<void> {
+    Get.back();
+    if (this.below.current() !== PRODUCT_PAGE) {
+      return;
+    }
+    const page = await this.below.productPage();
+    page?.updateCartData();
+    page?.loadSelectedUser();
+    if (this.below.current() === PRODUCT_PAGE) {
+      Get.back();
+    }
   }
 
   get userType(): string {
@@ -109,6 +151,27 @@ export class CartScreenController {
     return this.cart.cartItems[0]?.productType.toLowerCase() === 'event order';
   }
 
+  /** The selected customer's event, or else the signed-in user's. */
+  get eventCustomer(): EventCustomer {
+    const customer = this.cart.selectedUser;
+    if (customer) {
+      const { id, code, state } = customer;
+      return { id, type: customer.type ?? '', code, state };
+    }
+    const user = this.cart.deps.user();
+    return {
+      id: user?.id ?? '',
+      type: user?.type ?? '',
+      code: user?.code ?? '',
+      state: user?.state ?? '',
+    };
+  }
+
+  /** A fresh event target for the part that shows it; it asks on its own requests. */
+  eventTargetCount(): EventTargetCount {
+    return new EventTargetCount(this.eventRequests(), () => this.eventCustomer);
+  }
+
   /** Dealers and their staff, D2R users and a dealer customer check out without a choice. */
   get checkoutLabel(): string {
     const customer = this.cart.selectedUser;
@@ -129,7 +192,7 @@ export class CartScreenController {
     const allowsRetailer = !this.cart.cartItems.some((line) =>
       DEPOT_LIKE_TYPES.includes(line.productType),
     );
-    const kind = await selectUserPopup(allowsRetailer, true, true);
+    const kind = await selectUserPopup(allowsRetailer, true, true, { isDismissible: false });
     if (kind === undefined) {
       return;
     }
@@ -208,6 +271,9 @@ export class CartScreenController {
     if (placed) {
       Get.back(true);
       orderSuccessSnackBar();
+      if (this.below.current() === PRODUCT_PAGE) {
+        Get.back();
+      }
     }
   }
 

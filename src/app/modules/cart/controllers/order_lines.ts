@@ -203,3 +203,16 @@ export function capToStock(lines: readonly CartResponse[]): void {
     }
   }
 }
+
+/**
+ * Sizes capped to nothing leave their line, and lines left without sizes leave the cart; the
+ * lines kept are the same records.
+ */
+export function withoutEmptySizes(lines: readonly CartResponse[]): CartResponse[] {
+  for (const line of lines) {
+    if (line.itemSize.some((size) => size.qty <= 0)) {
+      line.itemSize = line.itemSize.filter((size) => size.qty > 0);
+    }
+  }
+  return lines.filter((line) => line.itemSize.length > 0);
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeFailure } from '../../../../helper/decode';
+import { DecodeFailure, type JsonObject } from '../../../../helper/decode';
 import { CartResponse } from './cart_response';
 import { cartLineJson } from './cart_response_fixture';
 
@@ -93,6 +93,22 @@ describe('CartResponse.toJson', () => {
     delete json.box_no;
     const written = CartResponse.fromJson(json).toJson();
     expect(written).toMatchObject({ cart_add_date: null, customer_type: '', box_no: 0 });
+  });
+
+  it('writes the codes a size has not received yet as null and reads null and "" alike', () => {
+    const unset = { stateName: '', color: '', sizeCatCode: '', sizeCode: '', attributeId: '' };
+    const size = { ...(cartLineJson().item_size as object[])[0], ...unset };
+    const written = CartResponse.fromJson(cartLineJson({ item_size: [size] })).toJson();
+    const stored = (written.item_size as JsonObject[])[0];
+    expect(stored).toMatchObject({
+      stateName: null,
+      color: null,
+      sizeCatCode: null,
+      sizeCode: null,
+      attributeId: null,
+      size: '6*9',
+    });
+    expect(CartResponse.fromJson(written).itemSize[0]).toMatchObject(unset);
   });
 
   it('writes each size without its quantity field and stock text', () => {

@@ -48,6 +48,26 @@ function readDate(o: JsonObject, key: string): Date | undefined {
   return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
 }
 
+/** Size fields that stay unset until the size's SAP codes arrive. */
+const CODES_FILLED_LATER = [
+  'stateName',
+  'color',
+  'sizeCatCode',
+  'sizeCode',
+  'attributeId',
+] as const;
+
+/** A size as the cart stores it: a code not filled in yet is written as null, not as "". */
+function storedSize(size: Size): JsonObject {
+  const json = size.toJson();
+  for (const key of CODES_FILLED_LATER) {
+    if (json[key] === '') {
+      json[key] = null;
+    }
+  }
+  return json;
+}
+
 const pad = (value: number) => String(value).padStart(2, '0');
 
 function dateText(date: Date): string {
@@ -158,7 +178,7 @@ export class CartResponse {
       customer_type: this.customerType,
       sp_order_pr_grp: this.spOrderPrGrp ?? null,
       cart_add_date: this.cartAddDate ? dateText(this.cartAddDate) : null,
-      item_size: this.itemSize.map((size) => size.toJson()),
+      item_size: this.itemSize.map(storedSize),
     };
   }
 }

@@ -14,6 +14,7 @@ import { CartScreenController } from '../controllers/cart_screen_controller';
 import { CartItemCard } from './widget/cart_item_card';
 import { D2rCutsizeProducts } from './widget/d2r_cutsize_products';
 import { EmptyCartView } from './widget/empty_cart_view';
+import { EventTragetCountWidget } from './widget/event_traget_count_widget';
 import { SelectedUserContainer } from './widget/selected_user_container';
 
 /** The "Clear All" pill. */
@@ -118,7 +119,7 @@ export const CartView = observer(function CartView() {
         bgcolor: 'background.paper',
       }}
     >
-      <CustAppBarWithText title="CART" />
+      <CustAppBarWithText title="CART" onTap={() => void screen.closeCart()} />
       <Box
         sx={{
           display: 'flex',
@@ -128,7 +129,7 @@ export const CartView = observer(function CartView() {
           py: 1,
         }}
       >
-        <Box />
+        {screen.showEventTarget ? <EventTragetCountWidget screen={screen} /> : <Box />}
         {screen.showClearAll ? clearAllButton(() => void screen.clearAll()) : null}
       </Box>
       {screen.showCustomerBanner && customer ? (

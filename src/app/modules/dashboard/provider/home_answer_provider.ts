@@ -6,6 +6,7 @@ import { ClaimDashboardModel } from '../../employee/emp_claim/model/claim_dashbo
 import { CustomerStoreResposne } from '../../employee/model/customer_store_resposne';
 import { DealerHomeResponse } from '../model/dealer_home_response';
 import { EventHomeHeaderResponse } from '../model/event_home_header_response';
+import { EventOrderResultModel } from '../model/event_order_result_model';
 
 /** Stateless client of the home answer and the home's lists and counters: returns or throws. */
 export class HomeAnswerProvider {
@@ -80,5 +81,12 @@ export class HomeAnswerProvider {
     const url = `${BaseUrl.eventsApi}invited_list.aspx`;
     const fields = { user_code: userCode, state };
     return EventHomeHeaderResponse.fromJson(await postForm(url, fields));
+  }
+
+  /** The pairs the shop (or the chosen customer) has ordered towards its event target. */
+  async getEventOrderCOunt(userId: string, userType: string): Promise<EventOrderResultModel> {
+    const url = `${BaseUrl.eventsApi}selvane_get_event_sale_count.aspx`;
+    const fields = { user_id: userId, user_type: userType };
+    return EventOrderResultModel.fromJson(await postForm(url, fields));
   }
 }

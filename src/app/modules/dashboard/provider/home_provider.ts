@@ -80,6 +80,10 @@ export class HomeProvider {
     return answer.getEventSchemeHeader(...args);
   }
 
+  getEventOrderCOunt(...args: Parameters<HomeAnswerProvider['getEventOrderCOunt']>) {
+    return answer.getEventOrderCOunt(...args);
+  }
+
   notificationCount(...args: Parameters<HomeNoticeProvider['notificationCount']>) {
     return notices.notificationCount(...args);
   }

@@ -1,15 +1,14 @@
 import DeleteOutline from '@mui/icons-material/DeleteOutlineOutlined';
-import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { SizeItemWidget } from '../../../../../widgets/other_widgets/product/size_item_widget';
 import type { CartController } from '../../controllers/cart_controller';
 import type { CartResponse } from '../../model/cart_response';
+import { LineImage } from './line_image';
 
 export interface CartItemCardProps {
   cart: CartController;
@@ -18,27 +17,6 @@ export interface CartItemCardProps {
   onDelete: (position: number) => void;
   /** True on the cart screen; the stock-out review shows only sizes with a reported stock. */
   showWithoutStock: boolean;
-}
-
-function LineImage({ src }: { src: string }) {
-  const [isBroken, setBroken] = useState(false);
-  if (isBroken) {
-    return (
-      <Box sx={{ width: '30%', textAlign: 'center', color: AppColors.brandRed }}>
-        <ErrorOutline />
-        <Typography sx={{ fontSize: 11 }}>Image not found</Typography>
-      </Box>
-    );
-  }
-  return (
-    <Box
-      component="img"
-      src={src}
-      alt=""
-      onError={() => setBroken(true)}
-      sx={{ width: '30%', objectFit: 'contain', alignSelf: 'flex-start' }}
-    />
-  );
 }
 
 /** One cart line with its sizes, steppers and, for cut sizes, the cases field. */
@@ -50,10 +28,9 @@ export const CartItemCard = observer(function CartItemCard({
   showWithoutStock,
 }: CartItemCardProps) {
   const isCutSize = line.orderType === 'Cut size';
-  const sizes = showWithoutStock ? line.itemSize : line.itemSize.filter((size) => size.stockText);
   return (
     <Box data-testid="cart-line" sx={{ display: 'flex', gap: 1, p: 1.5 }}>
-      <LineImage src={line.img} />
+      <LineImage src={line.img} width="30%" failText="Image not found" />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <Typography sx={{ fontSize: 15, fontWeight: 700 }}>{line.artNo}</Typography>
@@ -78,30 +55,16 @@ export const CartItemCard = observer(function CartItemCard({
           </Typography>
         </Box>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', mt: 1 }}>
-          {sizes.map((size) => (
-            <Box key={size.size} data-testid="cart-size" sx={{ position: 'relative' }}>
-              <SizeItemWidget
-                size={size.size}
-                quantity={size.qty}
-                onAdd={() => !isCutSize && cart.updateCartQty(line, size, 'Add')}
-                onLess={() => !isCutSize && size.qty > 1 && cart.updateCartQty(line, size, 'Less')}
-              />
-              {size.stockText ? (
-                <Typography
-                  data-testid="size-stock"
-                  sx={{
-                    fontSize: 11,
-                    color: AppColors.white,
-                    bgcolor: AppColors.brandRed,
-                    borderRadius: '8px',
-                    px: 0.5,
-                    display: 'inline-block',
-                  }}
-                >
-                  Stock {size.stockText}
-                </Typography>
-              ) : null}
-            </Box>
+          {line.itemSize.map((size) => (
+            <SizeItemWidget
+              key={size.size}
+              size={size.size}
+              quantity={size.qty}
+              stock={size.stockText ?? ''}
+              showWithoutStock={showWithoutStock}
+              onAdd={() => !isCutSize && cart.updateCartQty(line, size, 'Add')}
+              onLess={() => !isCutSize && size.qty > 1 && cart.updateCartQty(line, size, 'Less')}
+            />
           ))}
         </Box>
         {isCutSize ? (

@@ -1,18 +1,23 @@
 import DeleteOutline from '@mui/icons-material/DeleteOutlineOutlined';
-import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { hexToColor } from '../../../../../helper/contraints/colour_helpers';
+import { assetPath } from '../../../../../widgets/icon/asset_path';
 import type { CartScreenController } from '../../controllers/cart_screen_controller';
 import type { CartResponse } from '../../model/cart_response';
+import { LineImage } from './line_image';
 
 function CartCutSizeItemsCard({ line }: { line: CartResponse }) {
   const dot = line.colorCode ? hexToColor(line.colorCode) : 'transparent';
   return (
-    <Box sx={{ bgcolor: AppColors.greyShadeFill, borderRadius: '8px', p: 1 }}>
+    <Box
+      data-testid="cut-size-line"
+      sx={{ bgcolor: AppColors.greyShadeFill, borderRadius: '8px', p: 1 }}
+    >
+      <LineImage src={line.img} width="11.5vw" failText="No Image" isSquare />
       <Typography sx={{ fontSize: 16, fontWeight: 700 }}>{line.artNo}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, fontSize: 13 }}>
         {line.brandName} | {line.orderType} |
@@ -46,7 +51,13 @@ export const D2rCutsizeProducts = observer(function D2rCutsizeProducts({
           sx={{ border: `1px solid ${AppColors.grey}`, borderRadius: '8px', p: 1 }}
         >
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Inventory2Outlined sx={{ fontSize: 26 }} />
+            <Box
+              component="img"
+              src={assetPath('assets/svg_icon/opened_box.svg')}
+              alt=""
+              aria-hidden
+              sx={{ width: 26, height: 26 }}
+            />
             <Typography sx={{ fontSize: 18 }}>Cut Size</Typography>
             <Typography
               sx={{ fontSize: 12, bgcolor: AppColors.greyShadeFill, borderRadius: '8px', px: 1 }}
