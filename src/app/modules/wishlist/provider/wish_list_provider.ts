@@ -32,35 +32,40 @@ export class WishListProvider {
   }
 
   /** Adds one colour of a product (the pair names the entry). */
-  async addWishList(
+  addWishList(
     userId: string,
     userType: string,
     colorId: string,
     productId: string,
   ): Promise<ApiResponse> {
-    const url = `${BaseUrl.mainApi}catlog_add_wishlist.aspx`;
-    const fields = {
-      user_id: userId,
-      user_type: userType,
-      color_id: colorId,
-      product_id: productId,
-    };
-    return ApiResponse.fromJson(await postForm(url, fields, { timeoutMs: WISHLIST_TIMEOUT_MS }));
+    return this.changeWishList('catlog_add_wishlist.aspx', userId, userType, colorId, productId);
   }
 
-  async removeFromWishList(
+  removeFromWishList(
     userId: string,
     userType: string,
     colorId: string,
     productId: string,
   ): Promise<ApiResponse> {
-    const url = `${BaseUrl.mainApi}catlog_delete_wishlist.aspx`;
+    return this.changeWishList('catlog_delete_wishlist.aspx', userId, userType, colorId, productId);
+  }
+
+  private async changeWishList(
+    page: string,
+    userId: string,
+    userType: string,
+    colorId: string,
+    productId: string,
+  ): Promise<ApiResponse> {
     const fields = {
       user_id: userId,
       user_type: userType,
       color_id: colorId,
       product_id: productId,
     };
-    return ApiResponse.fromJson(await postForm(url, fields, { timeoutMs: WISHLIST_TIMEOUT_MS }));
+    const answer = await postForm(`${BaseUrl.mainApi}${page}`, fields, {
+      timeoutMs: WISHLIST_TIMEOUT_MS,
+    });
+    return ApiResponse.fromJson(answer);
   }
 }
