@@ -15,6 +15,7 @@ import { CheckoutProvider } from '../provider/checkout_provider';
 import { DealerManageProvider } from '../provider/dealer_manage_provider';
 import { CartAdding } from './cart_adding';
 import {
+  cartFigures,
   encodeCart,
   stepSize,
   sumOfQuantities,
@@ -172,8 +173,9 @@ export class CartController {
 
   /** Writes the main cart under "cartData" (not awaited, the last write wins) and its total. */
   saveCartItems(): void {
-    this.store.write(CartKeys.cartData, encodeCart(this.cartItems));
-    this.updateSumofQty();
+    const { stored, total } = cartFigures(this.cartItems);
+    this.store.write(CartKeys.cartData, stored);
+    this.sumOfQty = total;
   }
 
   saveD2RCartItems(): void {

@@ -1,4 +1,5 @@
 import { CartResponse } from '../model/cart_response';
+import { lineFigures } from './line_figures';
 import type { Size } from '../../product/model/size';
 
 /** Two lines of one cart are the same line when article, size group, order type and colour agree. */
@@ -20,22 +21,9 @@ export function wholeNumber(text: string, what = 'value'): number {
   return Number.parseInt(trimmed, 10);
 }
 
-/** A cut-size line's cases; a line whose cases are not figures counts none. */
-function casesOf(line: CartResponse): number {
-  const cases = Number(line.totalQuantity);
-  return Number.isFinite(cases) ? cases : 0;
-}
-
 /** The main cart's total: cut-size lines count each size times their cases. */
 export function sumOfQuantities(lines: readonly CartResponse[]): number {
-  let sum = 0;
-  for (const line of lines) {
-    const isCutSize = line.orderType === 'Cut size';
-    for (const size of line.itemSize) {
-      sum += isCutSize ? Math.trunc(size.qty * casesOf(line)) : size.qty;
-    }
-  }
-  return sum;
+  return cartFigures(lines).total;
 }
 
 const sameDay = (a: Date, b: Date) =>
@@ -55,7 +43,22 @@ export function withoutStaleLines(lines: readonly CartResponse[], today: Date): 
 
 /** The stored form of a cart. */
 export function encodeCart(lines: readonly CartResponse[]): string {
-  return JSON.stringify(lines.map((line) => line.toJson()));
+  return cartFigures(lines).stored;
+}
+
+/**
+ * The cart's total and its stored form, the JSON list of its lines. A stepper change alters one
+ * line of hundreds, so each line's figures are kept and only changed lines are worked out again.
+ */
+export function cartFigures(lines: readonly CartResponse[]): { total: number; stored: string } {
+  let total = 0;
+  const texts: string[] = [];
+  for (const line of lines) {
+    const figures = lineFigures(line);
+    total += figures.quantity;
+    texts.push(figures.text);
+  }
+  return { total, stored: `[${texts.join(',')}]` };
 }
 
 /** Reads a stored cart; a text that is not a list of readable lines fails. */
@@ -92,5 +95,5 @@ export function stepCartQuantity(
   action: StepAction,
 ): { total: number; stored: string } {
   stepSize(line, label, action);
-  return { total: sumOfQuantities(lines), stored: encodeCart(lines) };
+  return cartFigures(lines);
 }

@@ -10,7 +10,9 @@ import {
   calculateTotalPairs,
   capToStock,
   getCountBetween,
+  joinSafe,
   orderingParty,
+  stockCandidates,
 } from './order_lines';
 
 const sizeJson = (over: Record<string, unknown> = {}) => ({
@@ -121,6 +123,60 @@ describe('the order line', () => {
       'List must contain exactly 2 numbers',
     );
     expect(() => getCountBetween([1, 2, 3])).toThrow('List must contain exactly 2 numbers');
+  });
+});
+
+describe('matching stock rows', () => {
+  it.each([
+    {
+      case: 'other letter cases and a lower-case final n',
+      over: { artNo: 'A1001', sizeSapcode: 's6n' },
+      ids: ['R1'],
+    },
+    { case: 'a size code without its final N', over: { sizeSapcode: 'S6' }, ids: ['R1'] },
+    { case: 'another size label', over: { size: '7*10' }, ids: [] },
+    { case: 'no size code on the row', over: { sizeSapcode: undefined }, ids: [] },
+  ])('with $case matches $ids', ({ over, ids }) => {
+    const line = lineWith('Carton', [sizeJson()]);
+    const found = stockCandidates([row(over)], line, line.itemSize[0]!);
+    expect(found.map((one) => one.id)).toEqual(ids);
+  });
+
+  it('matches no row for a size without a size code, even a row without one', () => {
+    const line = lineWith('Carton', [sizeJson({ sizeCode: '' })]);
+    expect(stockCandidates([row({ sizeSapcode: 'N' })], line, line.itemSize[0]!)).toEqual([]);
+  });
+
+  it('gives each size of a batch its own rows, lowest stock first, equal stocks in answer order', () => {
+    const line = lineWith('Carton', [
+      sizeJson({ size: '6*9', sizeCode: 'S6', qty: 1 }),
+      sizeJson({ size: '10*11', sizeCode: 'S10', qty: 1 }),
+    ]);
+    const rows = [
+      row({ id: 'A', stock: '5' }),
+      row({ id: 'B', size: '10*11', sizeSapcode: 'S10N', stock: '9' }),
+      row({ id: 'C', stock: '2' }),
+      row({ id: 'D', stock: '5' }),
+      row({ id: 'E', size: '10*11', sizeSapcode: 'S10N', stock: '1' }),
+    ];
+    const ids = fieldsOf(buildCheckoutLines([line], rows).data.replace(/~/g, '^'));
+    expect([ids[21], ids[27 + 21]]).toEqual(['C', 'E']);
+    expect(stockCandidates(rows, line, line.itemSize[0]!).map((one) => one.id)).toEqual([
+      'C',
+      'A',
+      'D',
+    ]);
+  });
+});
+
+describe('joinSafe', () => {
+  it.each([
+    { text: 'plain', safe: 'plain' },
+    { text: '', safe: '' },
+    { text: 'a^b~c^^', safe: 'a b c  ' },
+    { text: '~', safe: ' ' },
+  ])('makes "$text" into "$safe"', ({ text, safe }) => {
+    expect(joinSafe(text)).toBe(safe);
   });
 });
 

@@ -6,12 +6,16 @@ import type { CartResponse } from '../model/cart_response';
 import type { GetSapStockModel, GetSapStockResponseModelData } from '../model/sap_stock';
 import { wholeNumber } from './cart_rules';
 
+const SEPARATORS = /[\^~]/;
+const SEPARATORS_ALL = /[\^~]/g;
+
 /**
  * The order protocol has no escape for its separators: a "^" or "~" inside a value would shift
  * the server's fields, so both become a blank.
  */
 export function joinSafe(text: string): string {
-  return text.replace(/[\^~]/g, ' ');
+  // Most values hold neither: testing first spares a copy of each.
+  return SEPARATORS.test(text) ? text.replace(SEPARATORS_ALL, ' ') : text;
 }
 
 /** |b − a| + 1 of exactly two numbers: the pairs of a set from size a to size b. */
@@ -44,25 +48,46 @@ export function calculateTotalPairs(line: CartResponse, size: Size): string {
 
 const lower = (text: string | undefined) => (text ?? '').toLowerCase();
 
+/** Article, colour, size and size code, compared without case; the row's code drops a final N. */
+const stockKey = (artNo: string, color: string, size: string, sizeCode: string) =>
+  JSON.stringify([lower(artNo), lower(color), lower(size), lower(sizeCode)]);
+
+/** The stock check's rows by what they are matched on, each list in the answer's order. */
+export class StockIndex {
+  private readonly byKey = new Map<string, GetSapStockResponseModelData[]>();
+
+  constructor(rows: readonly GetSapStockResponseModelData[]) {
+    for (const row of rows) {
+      const sizeCode = (row.sizeSapcode ?? '').replace(/n$/i, '');
+      const key = stockKey(row.artNo ?? '', row.colorSapcode ?? '', row.size ?? '', sizeCode);
+      const list = this.byKey.get(key);
+      if (list) {
+        list.push(row);
+      } else {
+        this.byKey.set(key, [row]);
+      }
+    }
+  }
+
+  /** The rows that match a size, lowest stock first; a size without a size code matches none. */
+  candidates(line: CartResponse, size: Size): GetSapStockResponseModelData[] {
+    if (size.sizeCode === '') {
+      return [];
+    }
+    const found = this.byKey.get(stockKey(line.artNo, size.color, size.size, size.sizeCode));
+    const stock = (row: GetSapStockResponseModelData) =>
+      row.stock === undefined ? 0 : wholeNumber(row.stock, 'stock');
+    return found ? [...found].sort((a, b) => stock(a) - stock(b)) : [];
+  }
+}
+
 /** The stock rows that match a size, lowest stock first. */
 export function stockCandidates(
-  rows: readonly GetSapStockResponseModelData[],
+  rows: readonly GetSapStockResponseModelData[] | StockIndex,
   line: CartResponse,
   size: Size,
 ): GetSapStockResponseModelData[] {
-  const matching = rows.filter((row) => {
-    const sizeCode = (row.sizeSapcode ?? '').replace(/n$/i, '');
-    return (
-      lower(row.artNo) === lower(line.artNo) &&
-      lower(row.colorSapcode) === lower(size.color) &&
-      lower(row.size) === lower(size.size) &&
-      size.sizeCode !== '' &&
-      lower(sizeCode) === lower(size.sizeCode)
-    );
-  });
-  const stock = (row: GetSapStockResponseModelData) =>
-    row.stock === undefined ? 0 : wholeNumber(row.stock, 'stock');
-  return matching.sort((a, b) => stock(a) - stock(b));
+  return (rows instanceof StockIndex ? rows : new StockIndex(rows)).candidates(line, size);
 }
 
 const ORDER_TYPE_TEXT: Record<string, string> = {
@@ -74,7 +99,7 @@ const ORDER_TYPE_TEXT: Record<string, string> = {
 export function buildOrderLine(
   line: CartResponse,
   size: Size,
-  rows: readonly GetSapStockResponseModelData[],
+  rows: readonly GetSapStockResponseModelData[] | StockIndex,
 ): { text: string; inStock: boolean } {
   const candidates = stockCandidates(rows, line, size);
   const lowest = candidates[0];
@@ -121,12 +146,14 @@ export function buildCheckoutLines(
 ): { data: string; inStock: boolean; count: number } {
   const texts: string[] = [];
   let inStock = true;
+  // Indexed once: matching each size against every row was quadratic.
+  const stock = new StockIndex(rows);
   for (const line of lines) {
     for (const size of line.itemSize) {
       if (size.qty <= 0) {
         continue;
       }
-      const built = buildOrderLine(line, size, rows);
+      const built = buildOrderLine(line, size, stock);
       texts.push(built.text);
       inStock = inStock && built.inStock;
     }

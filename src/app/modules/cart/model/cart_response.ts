@@ -155,6 +155,53 @@ export class CartResponse {
     });
   }
 
+  /**
+   * Writes from the start of `into` the values of the stored form that are not observable, each
+   * size itself among them, and answers how many: with these and the sizes' observable fields
+   * unchanged, the stored text is unchanged. Follows `toJson`; `into` is reused, so nothing is
+   * allocated for a cart of hundreds of lines checked on every change.
+   */
+  writePlainStoredValues(into: unknown[]): number {
+    let at = 0;
+    const put = (value: unknown) => {
+      into[at++] = value;
+    };
+    put(this.productName);
+    put(this.brandName);
+    put(this.productId);
+    put(this.color);
+    put(this.mrp);
+    put(this.img);
+    put(this.colorCode);
+    put(this.orderType);
+    put(this.subcategoryName);
+    put(this.subcategoryId);
+    put(this.artNo);
+    put(this.categoryName);
+    put(this.cartonQuantity);
+    put(this.totalQuantity);
+    put(this.productType);
+    put(this.boxNo);
+    put(this.colorId);
+    put(this.customerType);
+    put(this.spOrderPrGrp);
+    put(this.cartAddDate ? dateText(this.cartAddDate) : null);
+    put(this.itemSize.length);
+    for (const size of this.itemSize) {
+      put(size);
+      put(size.size);
+      put(size.carten_stock);
+      put(size.pair_stock);
+      put(size.packing_assortment);
+      put(size.stateName);
+      put(size.color);
+      put(size.sizeCatCode);
+      put(size.sizeCode);
+      put(size.attributeId);
+    }
+    return at;
+  }
+
   /** The stored form; absent values are written as null. */
   toJson(): JsonObject {
     return {

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import DeleteSweepOutlined from '@mui/icons-material/DeleteSweepOutlined';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { AppColors } from '../../../../helper/contraints/app_colors';
 import { useFind } from '../../../../platform/use_find';
 import { CustAppBarWithText } from '../../../../widgets/app_bar/cust_app_bar_with_text';
@@ -57,6 +57,8 @@ const CartLines = observer(function CartLines({ screen }: { screen: CartScreenCo
   const scrollRef = useRef<HTMLDivElement>(null);
   const lines = screen.shownLines;
   const hasBoxes = screen.cutSizeBoxes.length > 0;
+  // One callback for every render: a new one each scroll frame would re-render every card.
+  const onDelete = useCallback((at: number) => void screen.cart.removeCartItem(at), [screen]);
   const virtualizer = useVirtualizer({
     count: lines.length + (hasBoxes ? 1 : 0),
     getScrollElement: () => scrollRef.current,
@@ -89,7 +91,7 @@ const CartLines = observer(function CartLines({ screen }: { screen: CartScreenCo
                     cart={screen.cart}
                     line={shown.line}
                     position={shown.position}
-                    onDelete={(at) => void screen.cart.removeCartItem(at)}
+                    onDelete={onDelete}
                     showWithoutStock
                   />
                   <Divider />

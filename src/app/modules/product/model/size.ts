@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { extendObservable } from 'mobx';
 import {
   jsonObject,
   optBool,
@@ -38,10 +38,10 @@ export class Size {
   pair_stock: string;
   /** The quantity field of the cut-size rows; none in sizes the carts build. */
   qtyController: TextController | undefined;
-  qty: number;
+  declare qty: number;
   /** Depot stock written by the product page; never stored. */
-  sapStock: string | undefined;
-  sapActive: string | undefined;
+  declare sapStock: string | undefined;
+  declare sapActive: string | undefined;
   packing_assortment: string;
   stateName: string;
   /** The SAP colour code of the size, filled in cart lines. */
@@ -49,33 +49,30 @@ export class Size {
   sizeCatCode: string;
   sizeCode: string;
   /** False once the user has confirmed a quantity above the supplying dealer's stock. */
-  ischeckQty: boolean;
+  declare ischeckQty: boolean;
   attributeId: string;
   /** In a cart, the stock a refused checkout reported for this size; never stored. */
-  stockText: string | undefined;
+  declare stockText: string | undefined;
 
   constructor(fields: SizeFields) {
     this.size = fields.size;
     this.carten_stock = fields.carten_stock;
     this.pair_stock = fields.pair_stock;
     this.qtyController = fields.qtyController;
-    this.qty = fields.qty ?? 0;
-    this.sapStock = fields.sapStock;
-    this.sapActive = fields.sapActive;
     this.packing_assortment = fields.packing_assortment ?? '';
     this.stateName = fields.stateName ?? '';
     this.color = fields.color ?? '';
     this.sizeCatCode = fields.sizeCatCode ?? '';
     this.sizeCode = fields.sizeCode ?? '';
-    this.ischeckQty = fields.ischeckQty ?? true;
     this.attributeId = fields.attributeId ?? '';
-    this.stockText = fields.stockText;
-    makeObservable(this, {
-      qty: observable,
-      sapStock: observable,
-      sapActive: observable,
-      ischeckQty: observable,
-      stockText: observable,
+    // Added as new observable fields rather than made observable in place: replacing fields
+    // drops every size into slow dictionary mode, and carts read thousands of them.
+    extendObservable(this, {
+      qty: fields.qty ?? 0,
+      sapStock: fields.sapStock,
+      sapActive: fields.sapActive,
+      ischeckQty: fields.ischeckQty ?? true,
+      stockText: fields.stockText,
     });
   }
 
