@@ -38,7 +38,13 @@ export class WishListProvider {
     colorId: string,
     productId: string,
   ): Promise<ApiResponse> {
-    return this.changeWishList('catlog_add_wishlist.aspx', userId, userType, colorId, productId);
+    return this.changeWishList(
+      `${BaseUrl.mainApi}catlog_add_wishlist.aspx`,
+      userId,
+      userType,
+      colorId,
+      productId,
+    );
   }
 
   removeFromWishList(
@@ -47,11 +53,17 @@ export class WishListProvider {
     colorId: string,
     productId: string,
   ): Promise<ApiResponse> {
-    return this.changeWishList('catlog_delete_wishlist.aspx', userId, userType, colorId, productId);
+    return this.changeWishList(
+      `${BaseUrl.mainApi}catlog_delete_wishlist.aspx`,
+      userId,
+      userType,
+      colorId,
+      productId,
+    );
   }
 
   private async changeWishList(
-    page: string,
+    url: string,
     userId: string,
     userType: string,
     colorId: string,
@@ -63,7 +75,7 @@ export class WishListProvider {
       color_id: colorId,
       product_id: productId,
     };
-    const answer = await postForm(`${BaseUrl.mainApi}${page}`, fields, {
+    const answer = await postForm(url, fields, {
       timeoutMs: WISHLIST_TIMEOUT_MS,
     });
     return ApiResponse.fromJson(answer);
