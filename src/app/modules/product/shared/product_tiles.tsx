@@ -43,8 +43,9 @@ export interface ProductTilesProps {
   cardTestId?: string;
 }
 
-// A grid tile has a fixed height; its card is cut to it.
-const gridBox: CSSProperties = { height: '100%', overflow: 'hidden' };
+// A grid tile has a fixed height; its card is cut to it. Contained, so that a picture arriving in
+// one tile lays out and paints that tile alone.
+const gridBox: CSSProperties = { height: '100%', overflow: 'hidden', contain: 'layout paint' };
 
 const keyOf = (product: Product) => product.id;
 
