@@ -33,6 +33,8 @@ export function LoadingPicture({
           component="img"
           src={url}
           alt=""
+          // Decoded off the main thread, so that a list's pictures do not hold up its frames.
+          decoding="async"
           onLoad={() => setOutcome({ url, state: 'loaded' })}
           onError={() => setOutcome({ url, state: 'failed' })}
           sx={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }}

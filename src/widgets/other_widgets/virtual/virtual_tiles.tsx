@@ -1,6 +1,16 @@
 import Box from '@mui/material/Box';
+import { grey } from '@mui/material/colors';
+import { AppColors } from '../../../helper/contraints/app_colors';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 
 /** How the tiles are laid: a grid of square-ish tiles, or one full-width row each. */
 export type TileLayout =
@@ -40,6 +50,23 @@ function geometryOf(layout: TileLayout, width: number): Geometry {
   const tileWidth = Math.max(0, (width - gap * (columns + 1)) / columns);
   return { columns, tileWidth, rowHeight: tileWidth + extraHeight + gap, gap };
 }
+
+const tileStyle: CSSProperties = { minWidth: 0, backgroundColor: AppColors.white };
+
+interface TileProps<T> {
+  item: T;
+  renderItem: (item: T) => ReactNode;
+}
+
+// The virtualiser renders the list again whenever the rows in view change (every few scroll
+// frames): a tile whose item and renderer are the same is not rendered again.
+const Tile = memo(function Tile<T>({ item, renderItem }: TileProps<T>) {
+  return (
+    <div role="listitem" style={tileStyle}>
+      {renderItem(item)}
+    </div>
+  );
+}) as <T>(props: TileProps<T>) => ReactElement;
 
 /**
  * A long list or grid that keeps only the rows in view (and a few beside them) in the page, so
@@ -83,14 +110,15 @@ export function VirtualTiles<T>(props: VirtualTilesProps<T>) {
       role="list"
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: 'common.white' }}
     >
-      <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+      {/* Plain styles: rows are placed again on every change of the rows in view. */}
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
         {rows.map((row) => {
           const start = row.index * geometry.columns;
           const rowItems = items.slice(start, start + geometry.columns);
           return (
-            <Box
+            <div
               key={row.key}
-              sx={{
+              style={{
                 position: 'absolute',
                 top: 0,
                 left: 0,
@@ -99,27 +127,19 @@ export function VirtualTiles<T>(props: VirtualTilesProps<T>) {
                 transform: `translateY(${row.start}px)`,
                 display: 'grid',
                 gridTemplateColumns: `repeat(${geometry.columns}, 1fr)`,
-                columnGap: `${geometry.gap}px`,
-                px: `${geometry.gap}px`,
-                pt: `${geometry.gap}px`,
-                pb: `${separator}px`,
-                bgcolor: separator > 0 ? 'grey.200' : undefined,
+                columnGap: geometry.gap,
+                padding: `${geometry.gap}px ${geometry.gap}px ${separator}px`,
+                backgroundColor: separator > 0 ? grey[200] : undefined,
                 boxSizing: 'border-box',
               }}
             >
               {rowItems.map((item) => (
-                <Box
-                  role="listitem"
-                  key={getKey(item)}
-                  sx={{ minWidth: 0, bgcolor: 'common.white' }}
-                >
-                  {renderItem(item)}
-                </Box>
+                <Tile key={getKey(item)} item={item} renderItem={renderItem} />
               ))}
-            </Box>
+            </div>
           );
         })}
-      </Box>
+      </div>
       {footer}
     </Box>
   );

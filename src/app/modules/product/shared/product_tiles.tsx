@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useCallback, type CSSProperties, type ReactNode } from 'react';
 import {
   VirtualTiles,
   type TileLayout,
@@ -42,8 +43,39 @@ export interface ProductTilesProps {
   cardTestId?: string;
 }
 
+// A grid tile has a fixed height; its card is cut to it. Contained, so that a picture arriving in
+// one tile lays out and paints that tile alone.
+const gridBox: CSSProperties = { height: '100%', overflow: 'hidden', contain: 'layout paint' };
+
+const keyOf = (product: Product) => product.id;
+
+interface ProductTileProps {
+  product: Product;
+  cardFace: (product: Product) => ProductCardFace;
+  renderCard: (product: Product, texts: ProductCardTexts) => ReactNode;
+  box: CSSProperties | undefined;
+  testId: string;
+}
+
+/** One product's card; it follows what its card reads (a choice mark), not the whole list. */
+const ProductTile = observer(function ProductTile({
+  product,
+  cardFace,
+  renderCard,
+  box,
+  testId,
+}: ProductTileProps) {
+  const face = cardFace(product);
+  const texts = { ...face, artNo: product.artNo, brand: product.brandname, name: product.name };
+  return (
+    <div data-testid={testId} style={box}>
+      {renderCard(product, texts)}
+    </div>
+  );
+});
+
 /** A product list or grid, only the tiles in view kept in the page. */
-export function ProductTiles({
+export const ProductTiles = observer(function ProductTiles({
   products,
   cardFace,
   renderCard,
@@ -54,21 +86,25 @@ export function ProductTiles({
   label,
   cardTestId = 'product-card',
 }: ProductTilesProps) {
-  // A grid tile has a fixed height; its card is cut to it.
-  const box = layout.kind === 'grid' ? { height: '100%', overflow: 'hidden' } : undefined;
-  const renderItem = (product: Product) => {
-    const face = cardFace(product);
-    const texts = { ...face, artNo: product.artNo, brand: product.brandname, name: product.name };
-    return (
-      <div data-testid={cardTestId} style={box}>
-        {renderCard(product, texts)}
-      </div>
-    );
-  };
+  const box = layout.kind === 'grid' ? gridBox : undefined;
+  // Kept while the cards' inputs are the same, so that scrolling renders only the new tiles.
+  const renderItem = useCallback(
+    (product: Product) => (
+      <ProductTile
+        product={product}
+        cardFace={cardFace}
+        renderCard={renderCard}
+        box={box}
+        testId={cardTestId}
+      />
+    ),
+    [cardFace, renderCard, box, cardTestId],
+  );
   return (
     <VirtualTiles
-      items={products}
-      getKey={(product) => product.id}
+      // A copy read here, so that a page appended to an observable list draws its tiles.
+      items={products.slice()}
+      getKey={keyOf}
       renderItem={renderItem}
       layout={layout}
       onNearEnd={onNearEnd}
@@ -77,4 +113,4 @@ export function ProductTiles({
       label={label}
     />
   );
-}
+});

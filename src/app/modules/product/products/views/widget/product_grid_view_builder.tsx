@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import type { Product } from '../../../../dashboard/model/product';
 import { ProductGridCard } from '../../../../../../widgets/other_widgets/product/product_grid_card';
-import { productGridLayout } from '../../../shared/product_tiles';
+import { productGridLayout, type ProductCardTexts } from '../../../shared/product_tiles';
 import { CatalogueTiles } from './catalogue_tiles';
 import type { ProductsController } from '../../controllers/products_controller';
 import { ListFooter } from './list_footer';
@@ -13,19 +15,24 @@ export const ProductGridViewBuilder = observer(function ProductGridViewBuilder({
 }: {
   c: ProductsController;
 }) {
+  // The same renderer for the list's life: the grid then renders only the tiles that come in.
+  const renderCard = useCallback(
+    (product: Product, texts: ProductCardTexts) => (
+      <ProductGridCard
+        {...texts}
+        onTap={() => void c.openProduct(product, 'grid')}
+        statusText=""
+        showStatus={false}
+        statusColor=""
+        onStatusTap={noop}
+      />
+    ),
+    [c],
+  );
   return (
     <CatalogueTiles
       c={c}
-      renderCard={(product, texts) => (
-        <ProductGridCard
-          {...texts}
-          onTap={() => void c.openProduct(product, 'grid')}
-          statusText=""
-          showStatus={false}
-          statusColor=""
-          onStatusTap={noop}
-        />
-      )}
+      renderCard={renderCard}
       layout={productGridLayout}
       footer={<ListFooter list={c} />}
       testId="product-grid"
