@@ -31,6 +31,20 @@ const shots = (article: DemoArticle, colour: DemoArticleColour) =>
 const brochureOf = (article: DemoArticle, colour: DemoArticleColour) =>
   `${productFolder}${brochureName(article, colour.colour.id)}`;
 
+/** The fields that open both a list product and the product page's record, in their order. */
+const articleHead = (article: DemoArticle) => ({
+  id: article.id,
+  name: article.name,
+  art_no: article.artNo,
+  categoryname: article.category.name,
+  category_id: article.category.id,
+  brandname: article.brand.name,
+  brand_id: article.brand.id,
+  constructionname: article.construction.name,
+  construction_id: article.construction.id,
+  mrp: String(article.mrp),
+});
+
 /** What a user's view adds to an article: their rating and wishlist marks, and stock display. */
 export interface Viewer {
   hasRated: boolean;
@@ -42,16 +56,7 @@ export interface Viewer {
 /** The list product of the catalogue lists and the home: one row per colour's first size group. */
 export function listProductJson(article: DemoArticle, viewer: Viewer) {
   return {
-    id: article.id,
-    name: article.name,
-    art_no: article.artNo,
-    categoryname: article.category.name,
-    category_id: article.category.id,
-    brandname: article.brand.name,
-    brand_id: article.brand.id,
-    constructionname: article.construction.name,
-    construction_id: article.construction.id,
-    mrp: String(article.mrp),
+    ...articleHead(article),
     stock: articleStock(article),
     description: article.description,
     rating: viewer.hasRated,
@@ -139,16 +144,7 @@ export function productDetailsJson(
     ...article.colours.filter((one) => one !== first),
   ];
   return {
-    id: article.id,
-    name: article.name,
-    art_no: article.artNo,
-    categoryname: article.category.name,
-    category_id: article.category.id,
-    brandname: article.brand.name,
-    brand_id: article.brand.id,
-    constructionname: article.construction.name,
-    construction_id: article.construction.id,
-    mrp: String(article.mrp),
+    ...articleHead(article),
     description: article.description,
     is_newlaunch: article.isNewLaunch ? '1' : '0',
     rating: viewer.hasRated,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Size } from '../../product/model/size';
 import type { CartResponse } from '../model/cart_response';
-import { cartLine, cartLineJson } from '../model/cart_response_fixture';
+import { cartLine, cartLineJson, storedLineKeys } from '../model/cart_response_fixture';
 import {
   cartFigures,
   decodeCart,
@@ -23,29 +23,7 @@ describe('the stored cart', () => {
     const line = cartLine('Cut size', { color_code: '#000000', sp_order_pr_grp: 'G1' });
     const stored = encodeCart([line]);
     const [json] = JSON.parse(stored) as Record<string, unknown>[];
-    expect(Object.keys(json!)).toEqual([
-      'product_name',
-      'brand_name',
-      'product_id',
-      'color',
-      'mrp',
-      'img',
-      'color_code',
-      'order_type',
-      'subcategory_name',
-      'subcategory_id',
-      'art_no',
-      'category_name',
-      'carton_quantity ',
-      'total_quantity ',
-      'product_type',
-      'box_no',
-      'color_id',
-      'customer_type',
-      'sp_order_pr_grp',
-      'cart_add_date',
-      'item_size',
-    ]);
+    expect(Object.keys(json!)).toEqual(storedLineKeys);
     expect(encodeCart(decodeCart(stored))).toBe(stored);
   });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeFailure, type JsonObject } from '../../../../helper/decode';
 import { CartResponse } from './cart_response';
-import { cartLineJson } from './cart_response_fixture';
+import { cartLineJson, storedLineKeys } from './cart_response_fixture';
 
 const without = (key: string) => {
   const json = cartLineJson();
@@ -57,29 +57,7 @@ describe('CartResponse.fromJson', () => {
 
 describe('CartResponse.toJson', () => {
   it('writes the keys in the stored order', () => {
-    expect(Object.keys(CartResponse.fromJson(cartLineJson()).toJson())).toEqual([
-      'product_name',
-      'brand_name',
-      'product_id',
-      'color',
-      'mrp',
-      'img',
-      'color_code',
-      'order_type',
-      'subcategory_name',
-      'subcategory_id',
-      'art_no',
-      'category_name',
-      'carton_quantity ',
-      'total_quantity ',
-      'product_type',
-      'box_no',
-      'color_id',
-      'customer_type',
-      'sp_order_pr_grp',
-      'cart_add_date',
-      'item_size',
-    ]);
+    expect(Object.keys(CartResponse.fromJson(cartLineJson()).toJson())).toEqual(storedLineKeys);
   });
 
   it('gives back what it read, absent values as null and the date zero-padded', () => {

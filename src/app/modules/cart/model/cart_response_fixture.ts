@@ -47,3 +47,28 @@ export function cartLineJson(over: JsonObject = {}): JsonObject {
 export function cartLine(orderType: string, over: JsonObject = {}): CartResponse {
   return CartResponse.fromJson(cartLineJson({ order_type: orderType, ...over }));
 }
+
+/** The keys of a stored cart line, in their stored order (two with a trailing blank). */
+export const storedLineKeys = [
+  'product_name',
+  'brand_name',
+  'product_id',
+  'color',
+  'mrp',
+  'img',
+  'color_code',
+  'order_type',
+  'subcategory_name',
+  'subcategory_id',
+  'art_no',
+  'category_name',
+  'carton_quantity ',
+  'total_quantity ',
+  'product_type',
+  'box_no',
+  'color_id',
+  'customer_type',
+  'sp_order_pr_grp',
+  'cart_add_date',
+  'item_size',
+];
