@@ -184,4 +184,64 @@ describe('the cart of 200 lines of 12 sizes', () => {
       scrollLongAnimationFrames: scroll.longAnimationFrames,
     });
   });
+
+  it('in Chromium: a stepper tap on a line of 200 (update, sum, store; then the redraw)', async () => {
+    const pairs = bigCart(LINES, 'Pair');
+    const { page, pageErrors } = await openApp({ preferences: withCart(pairs) });
+    await signIn(page, demoUser('DLR101'));
+    await openCart(page);
+    const first = page.getByTestId('cart-line').first();
+    const label = (pairs[0]?.item_size as { size: string }[])[0]!.size;
+    // The tap's own work is the stepper's click handler (the change, the total and the stored
+    // text) plus the store's write, which the preferences plugin makes a microtask later. The
+    // click is dispatched from the page's script, so React's redraw (also a microtask) stays
+    // out of the handler's time; the next frame shows it.
+    const quantity = first.getByTestId(`qty-${label}`);
+    const before = Number(await quantity.textContent());
+    type Tap = { handler: number; write: number; painted: number };
+    const taps = (
+      await first.evaluate(async (card, size) => {
+        const taps: Tap[] = [];
+        let current: Tap | undefined;
+        const setItem = Storage.prototype.setItem;
+        Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+          const start = performance.now();
+          setItem.call(this, key, value);
+          if (current && key.endsWith('cartData')) {
+            current.write += performance.now() - start;
+          }
+        };
+        const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+        for (let run = 0; run < 60; run++) {
+          const name = `${run % 2 === 0 ? 'Add' : 'Less'} ${size}`;
+          const button = card.querySelector(`button[aria-label="${name}"]`);
+          const tap = { handler: Number.NaN, write: 0, painted: Number.NaN };
+          current = tap;
+          const start = performance.now();
+          button?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+          tap.handler = performance.now() - start;
+          await frame();
+          tap.painted = performance.now() - start;
+          taps.push(tap);
+          await frame();
+        }
+        Storage.prototype.setItem = setItem;
+        return taps;
+      }, label)
+    ).slice(10);
+    expect(Number(await quantity.textContent())).toBe(before);
+    expect(taps.every((tap) => tap.write > 0)).toBe(true);
+    expect(pageErrors).toEqual([]);
+    const own = taps.map((tap) => tap.handler + tap.write);
+    const painted = taps.map((tap) => tap.painted);
+    record('cart screen in Chromium: one stepper tap (200 lines × 12 sizes)', {
+      taps: taps.length,
+      'update, sum, store: median': ms(median(own)),
+      'update, sum, store: worst': ms(worst(own)),
+      'of which the store write: median': ms(median(taps.map((tap) => tap.write))),
+      target: '≤ 5 ms',
+      'tap → next frame (the card redrawn): median': ms(median(painted)),
+      'tap → next frame: worst': ms(worst(painted)),
+    });
+  });
 });

@@ -6,10 +6,13 @@ import type { GetSapStockResponseModelData } from '../../src/app/modules/cart/mo
 export const WIDE_ARTICLE = 'SF2000';
 
 /**
- * A stored main cart of `count` cut-size lines of twelve sizes each. The lines copy SF2000's
+ * A stored main cart of `count` lines of twelve sizes each, cut-size unless told. The lines copy SF2000's
  * fittings and colours, each under its own article number, so no two are the same line.
  */
-export function bigCart(count = 200): Record<string, unknown>[] {
+export function bigCart(
+  count = 200,
+  orderType: 'Cut size' | 'Pair' = 'Cut size',
+): Record<string, unknown>[] {
   const article = articleByArtNo(WIDE_ARTICLE);
   if (article === undefined) {
     throw new Error(`No article ${WIDE_ARTICLE}`);
@@ -23,7 +26,7 @@ export function bigCart(count = 200): Record<string, unknown>[] {
       throw new Error('SF2000 has no size groups');
     }
     const sizes = Object.fromEntries(group.cut.map((one, n) => [one.label, 1 + ((i + n) % 4)]));
-    const line = storedLine(WIDE_ARTICLE, colourId, 'Cut size', sizes, {
+    const line = storedLine(WIDE_ARTICLE, colourId, orderType, sizes, {
       groupId: group.group.id,
       cases: String(1 + (i % 3)),
     });
