@@ -4,7 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyPage } from '../../platform/lazy_page';
 import { navigation } from '../../platform/navigation';
 import { PageNotFoundView } from '../../platform/page_not_found_view';
-import { createAppObject, MainApp } from './main_app';
+import { useTheme } from '@mui/material/styles';
+import { AppColors } from '../../helper/contraints/app_colors';
+import { AppFrame, createAppObject, MainApp } from './main_app';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -32,5 +34,18 @@ describe('MainApp', () => {
     expect(await screen.findByText(message, { normalizer: keepSpaces })).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
     expect(await screen.findByText('Cart')).toBeTruthy();
+  });
+
+  it("hands the app's theme to the screens in the frame", () => {
+    function Probe() {
+      const theme = useTheme();
+      return <p>{`${theme.palette.primary.main} ${theme.typography.button.textTransform}`}</p>;
+    }
+    render(
+      <AppFrame>
+        <Probe />
+      </AppFrame>,
+    );
+    expect(screen.getByText(`${AppColors.brandRed} none`)).toBeTruthy();
   });
 });

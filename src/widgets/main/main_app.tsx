@@ -6,7 +6,7 @@ import '@fontsource/roboto/latin-ext-400.css';
 import '@fontsource/roboto/latin-ext-500.css';
 import '@fontsource/roboto/latin-ext-700.css';
 import Box from '@mui/material/Box';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/system';
 import type { ComponentType, ReactNode } from 'react';
 import { appTheme } from '../../helper/contraints/app_theme';
 import { InitBinding } from '../../helper/init_binding';
@@ -29,10 +29,15 @@ export function createAppObject(routes: readonly AppPage[], notFound: ComponentT
   void navigation.offAllNamed(INITIAL_ROUTE);
 }
 
+// Material's own provider also brings the CSS-variables provider, which a theme without colour
+// schemes never uses; the plain one keeps it out of the first screen. `vars: null` is what
+// Material's provider hands down for such a theme.
+const providedTheme = { ...appTheme, vars: null };
+
 /** The phone-sized frame every screen and overlay measures itself against. */
 export function AppFrame({ children }: { children: ReactNode }) {
   return (
-    <ThemeProvider theme={appTheme}>
+    <ThemeProvider theme={providedTheme}>
       <Box
         sx={{
           height: '100dvh',
