@@ -6,16 +6,15 @@ import type { CartResponse } from '../model/cart_response';
 import type { GetSapStockModel, GetSapStockResponseModelData } from '../model/sap_stock';
 import { wholeNumber } from './cart_rules';
 
-const SEPARATORS = /[\^~]/;
-const SEPARATORS_ALL = /[\^~]/g;
+const SEPARATORS = /[\^~]/g;
 
 /**
  * The order protocol has no escape for its separators: a "^" or "~" inside a value would shift
  * the server's fields, so both become a blank.
  */
 export function joinSafe(text: string): string {
-  // Most values hold neither: testing first spares a copy of each.
-  return SEPARATORS.test(text) ? text.replace(SEPARATORS_ALL, ' ') : text;
+  // Most values hold neither: looking first spares a copy of each, and is cheaper than a match.
+  return text.includes('^') || text.includes('~') ? text.replace(SEPARATORS, ' ') : text;
 }
 
 /** |b − a| + 1 of exactly two numbers: the pairs of a set from size a to size b. */
@@ -50,36 +49,76 @@ const lower = (text: string | undefined) => (text ?? '').toLowerCase();
 
 /** Article, colour, size and size code, compared without case; the row's code drops a final N. */
 const stockKey = (artNo: string, color: string, size: string, sizeCode: string) =>
-  JSON.stringify([lower(artNo), lower(color), lower(size), lower(sizeCode)]);
+  // A control character cannot come in a code, so the parts cannot run into each other.
+  `${lower(artNo)}\u0001${lower(color)}\u0001${lower(size)}\u0001${lower(sizeCode)}`;
+
+/** Matching rows, and once first asked for, the same rows lowest stock first with their stock. */
+interface StockRows {
+  rows: GetSapStockResponseModelData[];
+  sorted?: { rows: GetSapStockResponseModelData[]; stock: number[] };
+}
 
 /** The stock check's rows by what they are matched on, each list in the answer's order. */
 export class StockIndex {
-  private readonly byKey = new Map<string, GetSapStockResponseModelData[]>();
+  private readonly byKey = new Map<string, StockRows>();
 
   constructor(rows: readonly GetSapStockResponseModelData[]) {
     for (const row of rows) {
       const sizeCode = (row.sizeSapcode ?? '').replace(/n$/i, '');
       const key = stockKey(row.artNo ?? '', row.colorSapcode ?? '', row.size ?? '', sizeCode);
-      const list = this.byKey.get(key);
-      if (list) {
-        list.push(row);
+      const found = this.byKey.get(key);
+      if (found) {
+        found.rows.push(row);
       } else {
-        this.byKey.set(key, [row]);
+        this.byKey.set(key, { rows: [row] });
       }
     }
   }
 
-  /** The rows that match a size, lowest stock first; a size without a size code matches none. */
-  candidates(line: CartResponse, size: Size): GetSapStockResponseModelData[] {
+  /**
+   * The rows that match a size, lowest stock first, and their stock; a size without a size code
+   * matches none. A row's stock is read only when a size matches it.
+   */
+  private sortedFor(
+    line: CartResponse,
+    size: Size,
+  ): { rows: GetSapStockResponseModelData[]; stock: number[] } {
     if (size.sizeCode === '') {
-      return [];
+      return NO_ROWS;
     }
     const found = this.byKey.get(stockKey(line.artNo, size.color, size.size, size.sizeCode));
-    const stock = (row: GetSapStockResponseModelData) =>
-      row.stock === undefined ? 0 : wholeNumber(row.stock, 'stock');
-    return found ? [...found].sort((a, b) => stock(a) - stock(b)) : [];
+    if (!found) {
+      return NO_ROWS;
+    }
+    if (!found.sorted) {
+      const read = found.rows.map((row) => ({
+        row,
+        stock: row.stock === undefined ? 0 : wholeNumber(row.stock, 'stock'),
+      }));
+      read.sort((a, b) => a.stock - b.stock);
+      found.sorted = { rows: read.map(({ row }) => row), stock: read.map(({ stock }) => stock) };
+    }
+    return found.sorted;
+  }
+
+  candidates(line: CartResponse, size: Size): GetSapStockResponseModelData[] {
+    return [...this.sortedFor(line, size).rows];
+  }
+
+  /** The lowest-stock matching row, and whether some matching row holds `qty`. */
+  lowestAndInStock(
+    line: CartResponse,
+    size: Size,
+    qty: number,
+  ): { lowest: GetSapStockResponseModelData | undefined; inStock: boolean } {
+    const { rows, stock } = this.sortedFor(line, size);
+    // Sorted lowest first: the last row holds the most.
+    const most = stock[stock.length - 1];
+    return { lowest: rows[0], inStock: most !== undefined && most >= qty };
   }
 }
+
+const NO_ROWS = { rows: [], stock: [] };
 
 /** The stock rows that match a size, lowest stock first. */
 export function stockCandidates(
@@ -95,45 +134,75 @@ const ORDER_TYPE_TEXT: Record<string, string> = {
   'Cut size': 'Cut Size',
 };
 
+/** A line's own fields of its order lines, separators blanked, read once for all its sizes. */
+interface LineFields {
+  /** Fields 1–2: the article id and colour. */
+  head: string;
+  /** Fields 5–13: the size group to the product type. */
+  middle: string;
+  /** Fields 17–18: the priority group and customer type. */
+  party: string;
+  boxNo: string;
+}
+
+function lineFields(line: CartResponse): LineFields {
+  const join = (values: readonly string[]) => values.map(joinSafe).join('^');
+  return {
+    head: join([line.productId, line.color]),
+    middle: join([
+      line.subcategoryId,
+      line.subcategoryName,
+      line.mrp,
+      line.artNo,
+      line.categoryName,
+      ORDER_TYPE_TEXT[line.orderType] ?? line.orderType,
+      line.cartonQuantity,
+      line.totalQuantity,
+      line.productType,
+    ]),
+    party: join([line.spOrderPrGrp ?? '', line.customerType]),
+    boxNo: joinSafe(String(line.boxNo)),
+  };
+}
+
+function orderLine(
+  line: CartResponse,
+  fields: LineFields,
+  size: Size,
+  stock: StockIndex,
+): { text: string; inStock: boolean } {
+  const qty = size.qty;
+  const { lowest, inStock } = stock.lowestAndInStock(line, size, qty);
+  const text = [
+    fields.head,
+    joinSafe(size.size),
+    String(qty),
+    fields.middle,
+    joinSafe(size.stateName),
+    joinSafe(size.color),
+    joinSafe(size.sizeCatCode),
+    fields.party,
+    joinSafe(lowest?.stock ?? ''),
+    joinSafe(lowest?.itemCode ?? ''),
+    joinSafe(lowest?.whsCode ?? ''),
+    joinSafe(lowest?.id ?? ''),
+    joinSafe(size.sizeCode),
+    joinSafe(lowest?.plantCode ?? ''),
+    fields.boxNo,
+    joinSafe(size.attributeId),
+    joinSafe(calculateTotalPairs(line, size)),
+  ].join('^');
+  return { text, inStock };
+}
+
 /** One order line: 27 fields joined by "^"; every value has its separators blanked. */
 export function buildOrderLine(
   line: CartResponse,
   size: Size,
   rows: readonly GetSapStockResponseModelData[] | StockIndex,
 ): { text: string; inStock: boolean } {
-  const candidates = stockCandidates(rows, line, size);
-  const lowest = candidates[0];
-  const inStock = candidates.some((row) => wholeNumber(row.stock ?? '0', 'stock') >= size.qty);
-  const fields = [
-    line.productId,
-    line.color,
-    size.size,
-    String(size.qty),
-    line.subcategoryId,
-    line.subcategoryName,
-    line.mrp,
-    line.artNo,
-    line.categoryName,
-    ORDER_TYPE_TEXT[line.orderType] ?? line.orderType,
-    line.cartonQuantity,
-    line.totalQuantity,
-    line.productType,
-    size.stateName,
-    size.color,
-    size.sizeCatCode,
-    line.spOrderPrGrp ?? '',
-    line.customerType,
-    lowest?.stock ?? '',
-    lowest?.itemCode ?? '',
-    lowest?.whsCode ?? '',
-    lowest?.id ?? '',
-    size.sizeCode,
-    lowest?.plantCode ?? '',
-    String(line.boxNo),
-    size.attributeId,
-    calculateTotalPairs(line, size),
-  ];
-  return { text: fields.map(joinSafe).join('^'), inStock };
+  const stock = rows instanceof StockIndex ? rows : new StockIndex(rows);
+  return orderLine(line, lineFields(line), size, stock);
 }
 
 /**
@@ -149,11 +218,13 @@ export function buildCheckoutLines(
   // Indexed once: matching each size against every row was quadratic.
   const stock = new StockIndex(rows);
   for (const line of lines) {
+    let fields: LineFields | undefined;
     for (const size of line.itemSize) {
       if (size.qty <= 0) {
         continue;
       }
-      const built = buildOrderLine(line, size, stock);
+      fields ??= lineFields(line);
+      const built = orderLine(line, fields, size, stock);
       texts.push(built.text);
       inStock = inStock && built.inStock;
     }
