@@ -52,6 +52,11 @@ const TotalStrip = observer(function TotalStrip({ screen }: { screen: CartScreen
   );
 });
 
+/** A cart card's height: its heading, then its sizes two to a row; the cut-size boxes' block. */
+export function cardHeightEstimate(sizes: number | undefined): number {
+  return sizes === undefined ? 240 : 180 + Math.ceil(sizes / 2) * 80;
+}
+
 /** The cart's lines, virtualised: a cart may hold hundreds. */
 const CartLines = observer(function CartLines({ screen }: { screen: CartScreenController }) {
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -62,8 +67,10 @@ const CartLines = observer(function CartLines({ screen }: { screen: CartScreenCo
   const virtualizer = useVirtualizer({
     count: lines.length + (hasBoxes ? 1 : 0),
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => 240,
-    overscan: 4,
+    // Near the measured heights, so the first frame renders the cards it shows and no more: a
+    // card of twelve sizes is taller than the screen.
+    estimateSize: (index) => cardHeightEstimate(lines[index]?.line.itemSize.length),
+    overscan: 1,
     initialRect: { width: 360, height: 720 },
   });
   return (
