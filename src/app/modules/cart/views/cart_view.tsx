@@ -53,7 +53,7 @@ const TotalStrip = observer(function TotalStrip({ screen }: { screen: CartScreen
 });
 
 /** A cart card's height: its heading, then its sizes two to a row; the cut-size boxes' block. */
-export function cardHeightEstimate(sizes: number | undefined): number {
+function cardHeightEstimate(sizes: number | undefined): number {
   return sizes === undefined ? 240 : 180 + Math.ceil(sizes / 2) * 80;
 }
 
