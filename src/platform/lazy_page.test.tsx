@@ -134,6 +134,34 @@ describe('a screen whose code cannot be loaded', () => {
   });
 });
 
+describe('a binding whose chunk has loaded', () => {
+  it('readies its page in the push itself, without waiting for a load', async () => {
+    const chunk = flaky({ GreetingBinding }, 0);
+    const route = {
+      name: '/greet',
+      page: GreetingView,
+      binding: lazyBinding(chunk.load, 'GreetingBinding'),
+    };
+    await open(route);
+    expect(screen.getByText('Hello from the binding')).toBeTruthy();
+    act(() => navigation.back());
+    // No await between the push and the look: the page is there without waiting for a load.
+    act(() => void navigation.toNamed('/greet'));
+    expect(screen.getByText('Hello from the binding')).toBeTruthy();
+    expect(navigation.top?.isReady).toBe(true);
+    expect(chunk.calls.count).toBe(1);
+  });
+
+  it('is not kept when its load failed: the next opening loads it again', async () => {
+    const chunk = flaky({ GreetingBinding }, 1);
+    const binding = lazyBinding(chunk.load, 'GreetingBinding');
+    await expect(binding.load()).rejects.toThrow();
+    expect(binding.loadedNow?.()).toBeUndefined();
+    await binding.load();
+    expect(binding.loadedNow?.()).toBeInstanceOf(GreetingBinding);
+  });
+});
+
 class Outer extends Component<{ children: ReactNode }, { caught: string }> {
   override state = { caught: '' };
   static getDerivedStateFromError(error: Error) {

@@ -47,18 +47,22 @@ export function lazyPage<M extends Record<string, unknown>>(
 /**
  * A binding that loads with its feature's chunk, so the route table imports no controller:
  * `lazyBinding(() => import('./bindings/cart_binding'), 'CartBinding')`. Each `load` fetches
- * afresh, so a retry after a failure asks the network again.
+ * afresh, so a retry after a failure asks the network again; once the chunk is in, `loadedNow`
+ * hands the binding over at once.
  */
 export function lazyBinding<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   exportName: keyof M & string,
 ): LazyBinding {
+  // Only a module that did load is kept: a failed import is asked for again.
+  let loaded: M | undefined;
+  const create = (module: M) => new (module[exportName] as new () => Binding)();
   return {
     name: exportName,
     async load() {
-      const module = await load();
-      const BindingClass = module[exportName] as new () => Binding;
-      return new BindingClass();
+      loaded = await load();
+      return create(loaded);
     },
+    loadedNow: () => (loaded ? create(loaded) : undefined),
   };
 }

@@ -14,6 +14,8 @@ export interface LazyBinding {
   /** The binding class's name, known before its chunk loads. */
   readonly name: string;
   load(): Promise<Binding>;
+  /** The binding at once, when its chunk has already loaded; a page then opens in one frame. */
+  loadedNow?(): Binding | undefined;
 }
 
 /** One row of the route table. */
@@ -332,6 +334,7 @@ export class Navigator {
     const page = resolved.page?.page ?? this.notFound;
     const binding = resolved.page?.binding;
     const isLazy = binding !== undefined && 'load' in binding;
+    const loadedNow = isLazy ? binding.loadedNow?.() : undefined;
     const entry = observable(
       {
         id: `e${nextId++}`,
@@ -342,14 +345,16 @@ export class Navigator {
         dismissible: true,
         closesOnBack: true,
         fullScreen: true,
-        isReady: !isLazy,
+        isReady: !isLazy || loadedNow !== undefined,
         hasLoadFailed: false,
         settle,
       },
       { args: false, page: false, settle: false },
       { deep: false },
     );
-    if (binding && 'load' in binding) {
+    if (loadedNow) {
+      registry.inScope(entry.id, () => loadedNow.dependencies());
+    } else if (binding && 'load' in binding) {
       this.pendingBindings.start(entry, binding);
     } else if (binding) {
       registry.inScope(entry.id, () => binding.dependencies());
