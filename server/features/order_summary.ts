@@ -119,7 +119,8 @@ export const orderSummaryEndpoints: readonly Endpoint[] = [
         ...shopFields(shopOf(request.data, one), one),
         enquiry_no: one.enquiryNo,
         no_of_items: String(one.lines.length),
-        status: one.status,
+        // Orders still open go out with an empty status, which the app reads as "Pending".
+        status: summaryClass(one.status) === 'Pending' ? '' : one.status,
         addedon: addedOn(one.placedAt),
       }));
       return { status: true, Message: 'Orders', data };
