@@ -83,7 +83,8 @@ export const onlineOrderEndpoints: readonly Endpoint[] = [
   }),
   post(
     'api/tivaldo_order_assign.aspx',
-    ['user_id', 'name', 'code', 'mobile', 'location', 'state', 'district', 'order_no', 'order_id'],
+    // The shop's own fields go with the order as they are; the login may lack its location.
+    ['user_id', 'order_no', 'order_id'],
     (request) => {
       const userId = request.text('user_id');
       if (!request.data.users.some((one) => one.id === userId && one.type === 'retailer')) {

@@ -22,7 +22,9 @@ export function EmployeeCard({ name, mobile, email, code, place, onDelete }: Emp
           {code}
         </Typography>
         <BounceWidget onTap={onDelete}>
-          <Close role="button" aria-label={`Delete ${code}`} sx={{ display: 'block' }} />
+          <Box component="span" role="button" tabIndex={0} aria-label={`Delete ${code}`}>
+            <Close sx={{ display: 'block' }} />
+          </Box>
         </BounceWidget>
       </Box>
       <Box sx={{ height: 10 }} />
