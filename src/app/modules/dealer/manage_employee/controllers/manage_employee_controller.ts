@@ -99,14 +99,14 @@ export class ManageEmployeeController {
     let answer;
     try {
       answer = await this.provider.addEmployeeApi({
-        name: this.nameController.text,
-        mobile: this.mobileController.text,
-        email: this.emailController.text,
-        code: this.codeController.text,
+        name: this.nameController.text.trim(),
+        mobile: this.mobileController.text.trim(),
+        email: this.emailController.text.trim(),
+        code: this.codeController.text.trim(),
         state: user?.state ?? '',
         district: user?.district ?? '',
         dealerId: user?.id ?? '',
-        password: this.passwordController.text,
+        password: this.passwordController.text.trim(),
         type: `${type}_employee`,
         addedBy: user?.id ?? '',
         addedType: type,

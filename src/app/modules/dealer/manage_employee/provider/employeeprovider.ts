@@ -3,7 +3,7 @@ import { postForm } from '../../../../../helper/request';
 import { ApiResponse } from '../../../loader/model/api_response';
 import { EmployeeListResponse } from '../model/employee_list_response';
 
-/** What an add sends: the typed texts (trimmed here) and the signed-in shop's own fields. */
+/** What an add sends: the typed texts, trimmed, and the signed-in shop's own fields. */
 export interface EmployeeAdd {
   name: string;
   mobile: string;
@@ -33,14 +33,14 @@ export class Employeeprovider {
   async addEmployeeApi(add: EmployeeAdd): Promise<ApiResponse> {
     const url = `${BaseUrl.mainApi}dealer_add_employee.aspx`;
     const fields = {
-      name: add.name.trim(),
-      mobile: add.mobile.trim(),
-      email: add.email.trim(),
-      code: add.code.trim(),
+      name: add.name,
+      mobile: add.mobile,
+      email: add.email,
+      code: add.code,
       state: add.state,
       district: add.district,
       dealer_id: add.dealerId,
-      password: add.password.trim(),
+      password: add.password,
       type: add.type,
       addedby: add.addedBy,
       addedtype: add.addedType,
