@@ -84,7 +84,7 @@ describe('the order summaries', () => {
     ]);
   });
 
-  it.each([
+  it.each<{ over: Record<string, string>; message: string }>([
     { over: { frmdate: '13-01-2024' }, message: 'Invalid date' },
     { over: { todate: '' }, message: 'Invalid date' },
     { over: { type: 'shops' }, message: 'Invalid summary type' },

@@ -64,7 +64,7 @@ describe('staff logins', () => {
     });
   });
 
-  it.each([
+  it.each<{ case: string; over: Record<string, string>; message: string }>([
     {
       case: 'a code in use, in any case',
       over: { code: 'demp302' },

@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { appTheme } from '../../../../../helper/contraints/app_theme';
 import { put } from '../../../../../platform/registry';
@@ -37,7 +38,7 @@ async function showForm(list = EmployeeListResponse.fromJson({ status: true, Mes
   return { c, adds };
 }
 
-const view = (page: JSX.Element) => render(<ThemeProvider theme={appTheme}>{page}</ThemeProvider>);
+const view = (page: ReactElement) => render(<ThemeProvider theme={appTheme}>{page}</ThemeProvider>);
 
 describe('ManageAddEmployeeView', () => {
   it.each([

@@ -27,7 +27,7 @@ function heldProvider() {
   const provider = {
     getorderSummery: (from: string, to: string, _dealer: string, type: string) =>
       new Promise<OrderSummeryModel>((resolve, reject) => {
-        asked.push({ from, to, type, answer: (a) => a.then(resolve, reject) });
+        asked.push({ from, to, type, answer: (a) => void a.then(resolve, reject) });
       }),
   };
   return { provider, asked };
