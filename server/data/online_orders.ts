@@ -63,7 +63,7 @@ const offered = (
   quantity: '1',
   paymentStatus: 'Paid',
   shippingCharge: '49',
-  orderDate: '01-08-2030',
+  orderDate: '12-20-2024',
   shipping: address,
   billing: address,
   assignedTo: '',

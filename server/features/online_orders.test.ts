@@ -70,7 +70,7 @@ describe('online-store orders', () => {
       await ask.post('/main/api/tivaldo_order_details.aspx', { order_no: 'TV24001' }),
     );
     expect([details.order[0]?.orderDate, details.shippingaddress[0]?.name]).toEqual([
-      '01-08-2030',
+      '12-20-2024',
       'Meera Nair',
     ]);
     const unknown = CustomerOrdersDetailsResponse.fromJson(

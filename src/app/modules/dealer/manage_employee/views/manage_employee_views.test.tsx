@@ -60,7 +60,8 @@ describe('ManageAddEmployeeView', () => {
     const user = userEvent.setup();
     for (const [hint, text] of Object.entries({ ...filled, ...over })) {
       if (text !== '') {
-        await user.type(screen.getByPlaceholderText(hint), text);
+        await user.click(screen.getByPlaceholderText(hint));
+        await user.paste(text);
       }
     }
     await user.click(screen.getByRole('button', { name: 'Submit' }));
