@@ -40,6 +40,9 @@ import { sessionEndpoints } from './features/session';
 import { wishlistEndpoints } from './features/wishlist';
 import { dealerEndpoints } from './features/dealers';
 import { orderEndpoints } from './features/orders';
+import { onlineOrderEndpoints } from './features/online_orders';
+import { orderSummaryEndpoints } from './features/order_summary';
+import { staffAccountEndpoints } from './features/staff_accounts';
 import { sideMenuEndpoints } from './features/side_menu';
 import { placeholderPng, portraitPng } from './picture';
 import { isPlainName } from './plain_name';
@@ -70,6 +73,9 @@ export const endpoints: readonly Endpoint[] = [
   ...productStockEndpoints,
   ...dealerEndpoints,
   ...orderEndpoints,
+  ...staffAccountEndpoints,
+  ...orderSummaryEndpoints,
+  ...onlineOrderEndpoints,
 ];
 
 export interface StandInOptions {

@@ -2,6 +2,7 @@ import { seedVersioncode } from './data/app_version';
 import { seedBankDetails, type DemoBankRecord } from './data/bank_details';
 import { seedPriorities, type DemoPriority } from './data/dealers';
 import type { DemoOrder } from './data/orders';
+import { seedOnlineOrders, type DemoOnlineOrder } from './data/online_orders';
 import { seedReadNotifications } from './data/notifications';
 import { seedAddedShops, type DemoAddedShop } from './data/registration';
 import { seedUsers, type DemoUser } from './data/users';
@@ -55,6 +56,8 @@ export interface DemoData {
   priorities: Record<string, DemoPriority[]>;
   /** Each shop's wishlist, by "type~id"; the heart of the product page changes it. */
   wishlists: Record<string, DemoWish[]>;
+  /** The online store's order lines, offered by pincode until a retailer accepts one. */
+  onlineOrders: DemoOnlineOrder[];
 }
 
 export interface StandInState {
@@ -73,6 +76,7 @@ export function seedData(): DemoData {
     readNotifications: seedReadNotifications,
     priorities: seedPriorities,
     wishlists: demoWishlists,
+    onlineOrders: [...seedOnlineOrders],
   });
   // Tables looked up by ids from requests have no prototype (a cloned table has one again).
   return {
@@ -88,6 +92,7 @@ export function seedData(): DemoData {
     orders: [],
     priorities: keyed(seed.priorities),
     wishlists: keyed(seed.wishlists),
+    onlineOrders: seed.onlineOrders,
   };
 }
 

@@ -2,7 +2,7 @@ import { serve, type ServerType } from '@hono/node-server';
 import { createWriteStream } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { createStandIn } from '../../server/app';
-import { clearFaults, type FaultMode, type LoggedRequest } from '../../server/state';
+import { clearFaults, type DemoData, type FaultMode, type LoggedRequest } from '../../server/state';
 
 export type { LoggedRequest, LoggedValue } from '../../server/state';
 
@@ -15,6 +15,8 @@ export interface FaultOptions {
 interface Running {
   url: string;
   stop: () => Promise<void>;
+  /** The demo data the stand-in serves, in this same process. */
+  data: () => DemoData;
 }
 
 /** The stand-in of the test file running in this worker; each file has its own. */
@@ -51,6 +53,7 @@ export async function startStandIn(appDir: string, logFile: string): Promise<str
   const { port } = server.address() as AddressInfo;
   running = {
     url: `http://127.0.0.1:${port}`,
+    data: () => state.data,
     stop: async () => {
       // Held ("hang") requests would keep the server open.
       clearFaults(state);
@@ -109,6 +112,13 @@ export const standIn = {
   },
   async version(versioncode: string): Promise<void> {
     await call('POST', 'version', { versioncode });
+  },
+  /** The demo data served now (a reset replaces it), for journeys that need an exact seed. */
+  data(): DemoData {
+    if (running === undefined) {
+      throw new Error('No stand-in runs: the browser tests start one per file in their setup');
+    }
+    return running.data();
   },
   /** The requests received since the last reset, newest last; only those to `path` when given. */
   async requests(path?: string): Promise<LoggedRequest[]> {

@@ -118,6 +118,11 @@ export function ordersPlacedByEmployee(data: DemoData, employeeId: string): Demo
   return data.orders.filter((one) => one.employeeId === employeeId).reverse();
 }
 
+/** Orders to one supplier, whatever its kind, oldest first: the order summaries' base. */
+export function ordersToSupplier(data: DemoData, supplierId: string): DemoOrder[] {
+  return data.orders.filter((one) => one.supplierId === supplierId);
+}
+
 export function orderByEnquiryNo(data: DemoData, enquiryNo: string): DemoOrder | undefined {
   return data.orders.find((one) => one.enquiryNo === enquiryNo);
 }

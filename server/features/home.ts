@@ -169,11 +169,6 @@ export const homeEndpoints: readonly Endpoint[] = [
         ? participation
         : { status: false, scheme_id: '', data: [] },
   ),
-  post('api/tivaldo_ret_order.aspx', [], (request) => {
-    const pincode = request.text('pincode');
-    const order = pincode === '' ? [] : [{ order_id: '5001', pincode, status: 'Pending' }];
-    return { status: true, Message: 'Orders', order };
-  }),
   post(
     'api/catlog_customer_nearby_store.aspx',
     ['Type', 'State', 'Kilometer', 'Latitude', 'Longitude'],

@@ -53,6 +53,13 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/dealer-manage-list', 'DealerManageListView', 'DealerManageListBinding', false],
   ['/dealer-manage-add', 'DealerManageAddView', 'DealerManageListBinding', false],
   ['/select-dealer-manage-list', 'SelectManageListView', 'DealerManageListBinding', false],
+  ['/manage-employee', 'ManageEmployeeView', 'ManageEmployeeBinding', false],
+  ['/manage-employee-add', 'ManageAddEmployeeView', 'ManageEmployeeBinding', false],
+  ['/order-summery', 'OrderSummeryView', 'OrderSummeryBinding', false],
+  ['/order_summery', 'OrderSummeryDetailsView', 'OrderSummeryDetailsBinding', false],
+  ['/order_summery_shop_wise', 'OrderShopWiseDetailsView', 'OrderSummeryShopWiseBinding', false],
+  ['/customers-orders-list', 'CustomersOrdersListView', 'CustomersOrdersListBinding', false],
+  ['/customers-order-details', 'CustomersOrderDetailsView', 'CustomersOrdersListBinding', false],
   ['/update-account-details', 'UpdateAccountDetailsView', 'UpdateAccountDetailsBinding', false],
 ];
 

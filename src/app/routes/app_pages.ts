@@ -11,6 +11,9 @@ import { productsRoutes } from '../modules/product/products/products_routes';
 import { productDetailsRoutes } from '../modules/product/product_details/product_details_routes';
 import { cartRoutes } from '../modules/cart/cart_routes';
 import { dealerManageRoutes } from '../modules/dealer/dealer_manage_list/dealer_manage_routes';
+import { manageEmployeeRoutes } from '../modules/dealer/manage_employee/manage_employee_routes';
+import { orderSummeryRoutes } from '../modules/order/order_history/order_summery_routes';
+import { customersOrdersRoutes } from '../modules/customer/customers_orders_list/customers_orders_routes';
 import { updateAccountDetailsRoutes } from '../modules/update_account_details/update_account_details_routes';
 import { AppVersionCheckView } from '../modules/loader/views/app_version';
 import { LoaderBinding } from '../modules/loader/bindings/loader_binding';
@@ -75,6 +78,9 @@ function buildRoutes(): AppRoute[] {
     ...productDetailsRoutes,
     ...cartRoutes,
     ...dealerManageRoutes,
+    ...manageEmployeeRoutes,
+    ...orderSummeryRoutes,
+    ...customersOrdersRoutes,
     ...updateAccountDetailsRoutes,
   ];
 }

@@ -4,6 +4,7 @@ import type {
   DealerHomeResponse,
 } from '../modules/dashboard/model/dealer_home_response';
 import type { OrderSummeryArgModel } from '../modules/dashboard/model/order_summery_arg_model';
+import type { OrderSummeryData } from '../modules/order/order_history/model/order_summery_model';
 import type { PartItem } from '../modules/dashboard/model/part_item';
 import type { RetailerParticipants } from '../modules/dashboard/model/retailer_participants';
 import type { Role } from '../modules/dashboard/model/roles_model';
@@ -49,6 +50,18 @@ export type ProductDetailsArgs = [
   artNo?: string,
   attributeId?: string,
   origin?: string,
+];
+
+/** The per-retailer summary: whose orders, and the period ("MM-dd-yyyy", possibly both empty). */
+export type OrderSummeryDetailsArgs = [arg: OrderSummeryArgModel, from: string, to: string];
+
+/** One retailer's orders of a status ("" for all) in the summary's period. */
+export type OrderSummeryShopWiseArgs = [
+  status: string,
+  arg: OrderSummeryArgModel,
+  retailer: OrderSummeryData,
+  from: string,
+  to: string,
 ];
 
 /** The catalogue list: brand id, title, trending, new launch, collection, construction, in stock. */
@@ -99,6 +112,11 @@ export const routeArgRows = {
   '/dealer-manage-list': none,
   '/dealer-manage-add': none,
   '/select-dealer-manage-list': none,
+  '/manage-employee': none,
+  '/manage-employee-add': none,
+  '/order_summery': takes<OrderSummeryDetailsArgs>(),
+  '/order_summery_shop_wise': takes<OrderSummeryShopWiseArgs>(),
+  '/customers-order-details': none,
 
   // Not built yet: typed from what their callers send.
   '/approve-participat-status': takes<string[]>(),

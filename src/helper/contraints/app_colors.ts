@@ -107,6 +107,15 @@ export const AppColors = {
   claimCardGreen: '#E6F9EB',
   refreshBlue: '#3A6BEA',
   counterRing: '#EEEEEE',
+  // Order summary counts and the visit-type status chips.
+  summaryPending: '#E8B635',
+  summaryDelivered: '#398F2B',
+  summaryCancelled: '#F32424',
+  summaryTotal: '#1A6ACC',
+  visitPendingText: '#ED893E',
+  visitPendingBg: '#FFD5B6',
+  visitApprovedBg: '#E8F5E9',
+  summaryBand: '#F1F1F1',
 } as const;
 
 /**

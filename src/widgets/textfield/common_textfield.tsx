@@ -37,6 +37,8 @@ export interface CommonTextFieldProps {
   textSize?: number;
   cornerRadius?: number;
   fillColor?: string;
+  /** Hides the typed characters, as for passwords. */
+  obscure?: boolean;
 }
 
 /** The app's ordinary form input: a filled field with a thin grey outline in every state. */
@@ -62,6 +64,7 @@ export const CommonTextField = observer(function CommonTextField({
   textSize = 15,
   cornerRadius = 15,
   fillColor = AppColors.white,
+  obscure = false,
 }: CommonTextFieldProps) {
   const text = useFieldText(controller, initialValue);
   const error = useFormField(form, validator, () => text.text);
@@ -77,6 +80,7 @@ export const CommonTextField = observer(function CommonTextField({
   return (
     <TextField
       fullWidth
+      type={obscure ? 'password' : 'text'}
       value={text.text}
       onChange={onChange}
       onClick={onTap}

@@ -1,24 +1,23 @@
 import { jsonObject, optListOf, readBool, type JsonObject } from '../../../../../helper/decode';
+import { Order } from './order';
 
-/**
- * Answer of the online-store order list "api/tivaldo_ret_order.aspx". The home only counts the
- * orders, so each stays the JSON object the server sent.
- */
+/** Answer of the online-store order list "api/tivaldo_ret_order.aspx". */
 export class CustomerOrdersListResponse {
   constructor(
     readonly status: boolean,
-    readonly order: readonly JsonObject[],
+    /** Absent or null gives none. */
+    readonly order: readonly Order[],
   ) {}
 
   static fromJson(json: unknown): CustomerOrdersListResponse {
     const o = jsonObject(json);
     return new CustomerOrdersListResponse(
       readBool(o, 'status'),
-      optListOf(o, 'order', (entry) => jsonObject(entry, 'order')),
+      optListOf(o, 'order', Order.fromJson),
     );
   }
 
   toJson(): JsonObject {
-    return { status: this.status, order: [...this.order] };
+    return { status: this.status, order: this.order.map((one) => one.toJson()) };
   }
 }

@@ -1,6 +1,8 @@
 import { BaseUrl } from '../../../../../helper/base_url';
 import { postForm } from '../../../../../helper/request';
 import { OrderSummeryCountModel } from '../model/order_summery_count_model';
+import { OrderSummeryModel } from '../model/order_summery_model';
+import { OrderSummeryShopWiseModel } from '../model/order_summery_shop_wise_model';
 
 /** Stateless client of the order history and the order summaries. */
 export class OrderHistoryProvider {
@@ -9,5 +11,29 @@ export class OrderHistoryProvider {
     const url = `${BaseUrl.mainApi}order/dealer_pending_order_notification.aspx`;
     const fields = { districts, dealer_id: dealerId === '' ? undefined : dealerId };
     return OrderSummeryCountModel.fromJson(await postForm(url, fields));
+  }
+
+  /** The dealer's order totals of a period ("MM-dd-yyyy"); type "retailersummary" per retailer. */
+  async getorderSummery(
+    frmdate: string,
+    todate: string,
+    dealerid: string,
+    type: string,
+  ): Promise<OrderSummeryModel> {
+    const url = `${BaseUrl.mainApi}order/ret_ord_summary.aspx`;
+    return OrderSummeryModel.fromJson(await postForm(url, { frmdate, todate, dealerid, type }));
+  }
+
+  /** One retailer's orders with the dealer in a period; an empty status means all of them. */
+  async getorderSummeryShopwise(
+    frmdate: string,
+    todate: string,
+    dealerid: string,
+    retailerid: string,
+    status: string,
+  ): Promise<OrderSummeryShopWiseModel> {
+    const url = `${BaseUrl.mainApi}order/get_ret_order_by_status.aspx`;
+    const fields = { frmdate, todate, dealerid, retailerid, status };
+    return OrderSummeryShopWiseModel.fromJson(await postForm(url, fields));
   }
 }

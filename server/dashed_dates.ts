@@ -1,0 +1,24 @@
+/** A "MM-dd-yyyy" text as a day number (yyyymmdd) that sorts and compares; undefined when not one. */
+export function dashedDay(text: string): number | undefined {
+  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);
+  if (!match) {
+    return undefined;
+  }
+  const [, month = '', day = '', year = ''] = match;
+  const date = new Date(Number(year), Number(month) - 1, Number(day));
+  if (date.getMonth() !== Number(month) - 1 || date.getDate() !== Number(day)) {
+    return undefined;
+  }
+  return Number(year) * 10000 + Number(month) * 100 + Number(day);
+}
+
+/** The local calendar day of a moment, as `dashedDay` numbers it. */
+export function dayOf(moment: Date): number {
+  return moment.getFullYear() * 10000 + (moment.getMonth() + 1) * 100 + moment.getDate();
+}
+
+/** A moment's local day written "MM-dd-yyyy". */
+export function dashedText(moment: Date): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(moment.getMonth() + 1)}-${two(moment.getDate())}-${moment.getFullYear()}`;
+}
