@@ -40,6 +40,7 @@ import { sessionEndpoints } from './features/session';
 import { wishlistEndpoints } from './features/wishlist';
 import { dealerEndpoints } from './features/dealers';
 import { orderEndpoints } from './features/orders';
+import { dealerApprovalEndpoint, orderHistoryEndpoints } from './features/order_history';
 import { sideMenuEndpoints } from './features/side_menu';
 import { placeholderPng, portraitPng } from './picture';
 import { isPlainName } from './plain_name';
@@ -70,6 +71,8 @@ export const endpoints: readonly Endpoint[] = [
   ...productStockEndpoints,
   ...dealerEndpoints,
   ...orderEndpoints,
+  ...orderHistoryEndpoints,
+  dealerApprovalEndpoint,
 ];
 
 export interface StandInOptions {

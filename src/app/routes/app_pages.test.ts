@@ -54,6 +54,20 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/dealer-manage-add', 'DealerManageAddView', 'DealerManageListBinding', false],
   ['/select-dealer-manage-list', 'SelectManageListView', 'DealerManageListBinding', false],
   ['/update-account-details', 'UpdateAccountDetailsView', 'UpdateAccountDetailsBinding', false],
+  ['/order-history', 'OrderHistoryView', 'OrderHistoryBinding', false],
+  ['/customer-order-history', 'DealerCustomerOrderHistoryView', 'OrderHistoryBinding', false],
+  ['/order-search', 'OrderSearchView', '', false],
+  ['/article-history', 'DealerArticleHistoryView', 'ArticleHistoryBinding', false],
+  ['/order-details', 'OrderDetailsView', 'OrderDetailsBinding', false],
+  ['/new-order-details', 'NewOrderDetailsView', 'OrderDetailsBinding', false],
+  ['/dealer-app-order-det-view', 'DealerApproveOrderDetailsView', 'OrderDetailsBinding', false],
+  ['/order-status', 'OrderStatusPage', '', false],
+  [
+    '/dealer-approve-order-history',
+    'DealerApproveOrdersListView',
+    'EmpOrderHistoryBinding',
+    false,
+  ],
 ];
 
 /** Lazy screens carry their export's name; observer screens wrap a named function. */

@@ -11,6 +11,9 @@ import { productsRoutes } from '../modules/product/products/products_routes';
 import { productDetailsRoutes } from '../modules/product/product_details/product_details_routes';
 import { cartRoutes } from '../modules/cart/cart_routes';
 import { dealerManageRoutes } from '../modules/dealer/dealer_manage_list/dealer_manage_routes';
+import { orderHistoryRoutes } from '../modules/order/order_history/order_history_routes';
+import { orderDetailsRoutes } from '../modules/order/order_details/order_details_routes';
+import { empOrderHistoryRoutes } from '../modules/employee/emp_order_history/emp_order_history_routes';
 import { updateAccountDetailsRoutes } from '../modules/update_account_details/update_account_details_routes';
 import { AppVersionCheckView } from '../modules/loader/views/app_version';
 import { LoaderBinding } from '../modules/loader/bindings/loader_binding';
@@ -76,6 +79,9 @@ function buildRoutes(): AppRoute[] {
     ...cartRoutes,
     ...dealerManageRoutes,
     ...updateAccountDetailsRoutes,
+    ...orderHistoryRoutes,
+    ...orderDetailsRoutes,
+    ...empOrderHistoryRoutes,
   ];
 }
 
