@@ -115,7 +115,8 @@ describe('AppPages.routes', () => {
   });
 
   it('gives every row its own binding object', async () => {
-    const bindings = (await routes()).map((row) => row.binding);
+    // Pages that work on the objects of the page below them have no binding at all.
+    const bindings = (await routes()).flatMap((row) => (row.binding ? [row.binding] : []));
     expect(new Set(bindings).size).toBe(bindings.length);
   });
 });

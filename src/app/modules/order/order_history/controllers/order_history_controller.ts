@@ -81,9 +81,7 @@ export class OrderHistoryController {
   onInit(): void {
     [this.userType = '', this.userId = '', this.priorityUserId = '', this.priorityUserType = ''] =
       this.type;
-  }
-
-  onReady(): void {
+    // The kit calls no ready hook: the first page is asked for as soon as the route opens.
     void this.productsFirstLoad();
   }
 
