@@ -3,7 +3,13 @@ import { articleByArtNo, depotLines } from '../../server/data/catalogue';
 import { onTop, standIn, waitForRoute } from './app';
 
 /** One size of an order as the checkout sends it (27 fields joined by "^"). */
-function orderLine(artNo: string, colorId: string, orderType: 'Pair' | 'Set', size: string, qty: number) {
+function orderLine(
+  artNo: string,
+  colorId: string,
+  orderType: 'Pair' | 'Set',
+  size: string,
+  qty: number,
+) {
   const article = articleByArtNo(artNo);
   const found = article
     ? depotLines(article).find(
@@ -98,6 +104,8 @@ export async function openMenu(page: Page, entry: string, child?: string): Promi
 
 /** Opens an order of the list on top by its number. */
 export async function openOrder(page: Page, enquiryNo: string, route: string): Promise<void> {
-  await onTop(page).getByRole('button', { name: `Order ${enquiryNo}` }).click();
+  await onTop(page)
+    .getByRole('button', { name: `Order ${enquiryNo}` })
+    .click();
   await waitForRoute(page, route);
 }

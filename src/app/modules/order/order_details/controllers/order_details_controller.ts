@@ -291,7 +291,6 @@ export class OrderDetailsController {
   /** "Update >" of the header: always the status page. */
   async openStatusPage(): Promise<void> {
     this.prepareStatusPage();
-    this.statusController.clear();
     if ((await this.ports.openStatusPage()) === true) {
       await this.myorderHistoryDetailsGet();
     }
@@ -309,6 +308,7 @@ export class OrderDetailsController {
   private prepareStatusPage(): void {
     const first = this.first;
     this.orderStatus = first?.generalStatus ?? '';
+    this.statusController.setText(this.orderStatus === 'New' ? '' : this.orderStatus);
     this.remarkController.clear();
     this.isPartiallyCompleted = false;
     this.scheme = first?.scheme ?? '';

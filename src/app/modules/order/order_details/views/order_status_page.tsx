@@ -97,7 +97,6 @@ export const OrderStatusPage = observer(function OrderStatusPage() {
         <Box sx={{ px: '25px', display: 'flex', flexDirection: 'column', gap: 1, mt: 2 }}>
           <Typography sx={{ fontSize: 18, fontWeight: 700 }}>Order Details</Typography>
           <CommonTextField
-            label="Status"
             hint="Select Order Details"
             controller={c.statusController}
             readOnly
@@ -108,7 +107,6 @@ export const OrderStatusPage = observer(function OrderStatusPage() {
           />
           <Typography sx={{ fontWeight: 700 }}>Received Pairs</Typography>
           <CommonTextField
-            label="Received Pairs"
             hint="Enter Received Pairs"
             controller={c.receivedPairsController}
             keyboard="number"
