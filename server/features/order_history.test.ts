@@ -99,7 +99,7 @@ describe('the order history', () => {
     expect(subdealers.data).toEqual([]);
   });
 
-  it.each([
+  it.each<{ over: Record<string, string>; rows: number }>([
     { over: { order_status: 'Completed' }, rows: 0 },
     { over: { artno: 'sb10' }, rows: 1 },
     { over: { artno: 'OS1002' }, rows: 0 },

@@ -8,6 +8,7 @@ import type { OrderDetailsArgModel } from '../model/order_details_arg_model';
 import { detailsAnswer, detailsLine } from '../model/order_details_fixture';
 import { OrderDetailsResponse } from '../model/order_details_response';
 import { OrderStatus } from '../model/order_status';
+import type { CouponTransfer } from '../provider/order_details_provider';
 import { OrderDetailsController, type OrderDetailsPorts } from './order_details_controller';
 import { saveStatusPage } from './order_settlement';
 
@@ -71,7 +72,7 @@ async function loaded(fakes: Fakes = {}, over: Partial<OrderDetailsArgModel> = {
       sent.remove += 1;
       return fakes.remove?.() ?? Promise.resolve(ok('Deleted'));
     },
-    transferCoupon: (fields) => {
+    transferCoupon: (fields: CouponTransfer) => {
       sent.transfer.push({ ...fields });
       return (
         fakes.transfer?.() ??
