@@ -30,11 +30,25 @@ export function monthDayYear(text: string): Date | undefined {
   return day.getMonth() === Number(m[1]) - 1 ? day : undefined;
 }
 
-/** Whether an order was placed inside the given days (either side open when empty). */
-export function placedWithin(order: DemoOrder, from: string, to: string): boolean {
+/** A "dd/MM/yyyy" text as the start of that day, or undefined when it is not one. */
+export function dayMonthYear(text: string): Date | undefined {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
+  return m ? monthDayYear(`${m[2]}-${m[1]}-${m[3]}`) : undefined;
+}
+
+/**
+ * Whether an order was placed inside the given days (either side open when empty); the days are
+ * "MM-dd-yyyy" unless `read` says otherwise.
+ */
+export function placedWithin(
+  order: DemoOrder,
+  from: string,
+  to: string,
+  read: (text: string) => Date | undefined = monthDayYear,
+): boolean {
   const at = new Date(order.placedAt).getTime();
-  const start = monthDayYear(from);
-  const end = monthDayYear(to);
+  const start = read(from);
+  const end = read(to);
   return (
     (start === undefined || at >= start.getTime()) &&
     (end === undefined || at < end.getTime() + 24 * 3600 * 1000)

@@ -1,4 +1,5 @@
 import {
+  dayMonthYear,
   detailsRows,
   employeeHistoryRow,
   historyRow,
@@ -273,7 +274,13 @@ export const orderHistoryEndpoints: readonly Endpoint[] = [
                     ? waitsForApproval(request.data, order)
                     : status === '' || order.status === status) &&
                   (request.text('user_type') === '' ||
-                    order.userType === request.text('user_type')),
+                    order.userType === request.text('user_type')) &&
+                  placedWithin(
+                    order,
+                    request.text('from_date'),
+                    request.text('to_date'),
+                    dayMonthYear,
+                  ),
               )
               .reverse();
       const data = orders

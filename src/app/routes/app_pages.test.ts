@@ -62,6 +62,7 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/new-order-details', 'NewOrderDetailsView', 'OrderDetailsBinding', false],
   ['/dealer-app-order-det-view', 'DealerApproveOrderDetailsView', 'OrderDetailsBinding', false],
   ['/order-status', 'OrderStatusPage', '', false],
+  ['/emp-order-history', 'EmpOrderHistoryView', 'EmpOrderHistoryBinding', false],
   [
     '/dealer-approve-order-history',
     'DealerApproveOrdersListView',

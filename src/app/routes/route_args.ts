@@ -106,6 +106,7 @@ export const routeArgRows = {
   '/dealer-app-order-det-view': takes<OrderDetailsArgModel>(),
   '/order-status': none,
   '/dealer-approve-order-history': none,
+  '/emp-order-history': none,
 
   // Not built yet: typed from what their callers send.
   '/approve-participat-status': takes<string[]>(),
