@@ -200,6 +200,12 @@ describe('closing an order with coupons', () => {
     },
   );
 
+  it('a settlement of one pair, no coupon at all, sends nothing', async () => {
+    const { sent } = await statusPage({}, 'Settled with coupon', '1');
+    expect(sent.transfer).toEqual([]);
+    expect(snackTitles()).toEqual(['Check Received Pairs: Too few received pairs for a coupon']);
+  });
+
   it('a refused transfer posts no status and shows "Transfering failed"', async () => {
     const { sent, events } = await statusPage(
       { transfer: async () => refusal('Only 3 coupons are left on this order') },

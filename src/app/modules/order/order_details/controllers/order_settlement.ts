@@ -26,6 +26,11 @@ export async function transferCoupon(
       contactAdministrationSnackBar('Check Received Pairs', pairs.message);
       return;
     }
+    const qty = asAdmin ? settlementCoupons(pairs.pairs) : pairs.pairs;
+    if (qty < 1) {
+      contactAdministrationSnackBar('Check Received Pairs', 'Too few received pairs for a coupon');
+      return;
+    }
     let answer;
     try {
       answer = await provider.transferCoupon({
@@ -33,7 +38,7 @@ export async function transferCoupon(
         scheme: c.scheme,
         brand_new: '',
         invodate: getFormatedTime(first.addedon),
-        qty: String(asAdmin ? settlementCoupons(pairs.pairs) : pairs.pairs),
+        qty: String(qty),
         name: first.orderFromName,
         utype: asAdmin ? 'admin' : first.priorityUserType,
         type: first.userType,
