@@ -42,7 +42,11 @@ export class OrderDetailsBinding implements Binding {
             }),
           chooseStatus,
           openSummaryPopup: (update) => openUpdateStatusPopup(controller, update),
-          openStatusPage: () => Get.toNamed('/order-status'),
+          openStatusPage: () => {
+            // The page's form starts without the messages of its last opening.
+            find(OrderStatusForm).state.reset();
+            return Get.toNamed('/order-status');
+          },
           back: (result) => Get.back(result),
           showPoints,
           saveOrderPdf: async (mode) => {
