@@ -43,6 +43,7 @@ import { orderEndpoints } from './features/orders';
 import { onlineOrderEndpoints } from './features/online_orders';
 import { orderSummaryEndpoints } from './features/order_summary';
 import { staffAccountEndpoints } from './features/staff_accounts';
+import { dealerApprovalEndpoint, orderHistoryEndpoints } from './features/order_history';
 import { sideMenuEndpoints } from './features/side_menu';
 import { placeholderPng, portraitPng } from './picture';
 import { isPlainName } from './plain_name';
@@ -76,6 +77,8 @@ export const endpoints: readonly Endpoint[] = [
   ...staffAccountEndpoints,
   ...orderSummaryEndpoints,
   ...onlineOrderEndpoints,
+  ...orderHistoryEndpoints,
+  dealerApprovalEndpoint,
 ];
 
 export interface StandInOptions {

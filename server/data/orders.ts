@@ -29,6 +29,25 @@ export interface DemoOrderLine {
   boxNo: number;
   attributeId: string;
   pairs: number;
+  /** The size line's id, given when the order is kept; approval and delete name it. */
+  id?: string;
+  /** What the supplier approved, retained, cancelled, and the shop received, once known. */
+  approvedQty?: number;
+  retainedQty?: number;
+  rejectedQty?: number;
+  receivedQty?: number;
+  /** "Approved" once the supplying dealer approved the order. */
+  approvedStatus?: string;
+  approvedDate?: string;
+  deliveryRemark?: string;
+}
+
+/** Coupons handed to the ordering shop when the order was closed. */
+export interface DemoCouponTransfer {
+  qty: number;
+  points: number;
+  /** The party that transferred them ("admin" for a settlement). */
+  by: string;
 }
 
 /** An order the stand-in received, against the ordering shop and its supplying dealer. */
@@ -51,6 +70,11 @@ export interface DemoOrder {
   remark: string;
   status: string;
   lines: DemoOrderLine[];
+  /** The supplying dealer's decision on an order that waited for its approval. */
+  dealerDecision?: 'approve' | 'reject';
+  /** The remark of the last status post. */
+  statusRemark?: string;
+  couponTransfers?: DemoCouponTransfer[];
 }
 
 const FIELDS = 27;

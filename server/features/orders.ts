@@ -100,7 +100,10 @@ export const orderEndpoints: readonly Endpoint[] = [
       generalStatus: request.text('general_status'),
       remark: request.text('emp_remark'),
       status: 'New',
-      lines,
+      lines: lines.map((line, at) => ({
+        ...line,
+        id: `${enquiryNo}${String(at + 1).padStart(2, '0')}`,
+      })),
     });
     return { status: true, Message: 'Order placed successfully', enquiry_no: enquiryNo };
   }),

@@ -155,6 +155,11 @@ export interface CameraService {
 export interface FileService {
   /** Writes the bytes under a plain file name in the app's documents; returns where. */
   saveDocument(fileName: string, bytes: Blob): Promise<string>;
+  /**
+   * Writes the bytes under a plain file name in the app's temporary folder, replacing an earlier
+   * file, and opens it in the device's viewer; returns where.
+   */
+  openTemporary(fileName: string, bytes: Blob): Promise<string>;
 }
 
 export interface ShareOptions {

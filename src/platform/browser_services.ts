@@ -111,6 +111,10 @@ export const browserFiles: FileService = {
     clock.after(10_000, () => URL.revokeObjectURL(address));
     return fileName;
   },
+  // The browser has no file opener: it opens what it downloads.
+  openTemporary(fileName, bytes) {
+    return browserFiles.saveDocument(fileName, bytes);
+  },
 };
 
 function isUserCancel(error: unknown): boolean {

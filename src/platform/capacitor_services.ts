@@ -63,6 +63,8 @@ const browserCamera: CameraService = {
 const browserFiles: FileService = {
   saveDocument: async (fileName, bytes) =>
     (await browser()).browserFiles.saveDocument(fileName, bytes),
+  openTemporary: async (fileName, bytes) =>
+    (await browser()).browserFiles.openTemporary(fileName, bytes),
 };
 
 const browserShare: ShareService = {

@@ -101,6 +101,12 @@ async function writeFile(directory: Directory, fileName: string, bytes: Blob): P
 
 export const phoneFiles: FileService = {
   saveDocument: (fileName, bytes) => writeFile(Directory.Documents, fileName, bytes),
+  async openTemporary(fileName, bytes) {
+    const uri = await writeFile(Directory.Cache, fileName, bytes);
+    // No file-opener plugin: the system is handed the file's address.
+    window.open(uri, '_blank', 'noopener');
+    return uri;
+  },
 };
 
 export const phoneShare: ShareService = {

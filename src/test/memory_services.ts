@@ -39,6 +39,8 @@ export interface MemoryServices extends DeviceServices {
   picks: ('camera' | 'gallery' | 'file')[];
   shares: ShareOptions[];
   savedFiles: { fileName: string; bytes: Blob }[];
+  /** Files written to the temporary folder and opened. */
+  openedFiles: { fileName: string; bytes: Blob }[];
 }
 
 /** A place as a reverse lookup gives it, for tests. */
@@ -106,6 +108,7 @@ export function installMemoryServices(): MemoryServices {
     picks: [],
     shares: [],
     savedFiles: [],
+    openedFiles: [],
     position: {
       permission: async () => memory.locationPermission,
       async requestPermission() {
@@ -139,6 +142,10 @@ export function installMemoryServices(): MemoryServices {
       async saveDocument(fileName, bytes) {
         memory.savedFiles.push({ fileName, bytes });
         return `memory://documents/${fileName}`;
+      },
+      async openTemporary(fileName, bytes) {
+        memory.openedFiles.push({ fileName, bytes });
+        return `memory://temporary/${fileName}`;
       },
     },
     share: {

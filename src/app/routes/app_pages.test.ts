@@ -61,6 +61,21 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/customers-orders-list', 'CustomersOrdersListView', 'CustomersOrdersListBinding', false],
   ['/customers-order-details', 'CustomersOrderDetailsView', 'CustomersOrdersListBinding', false],
   ['/update-account-details', 'UpdateAccountDetailsView', 'UpdateAccountDetailsBinding', false],
+  ['/order-history', 'OrderHistoryView', 'OrderHistoryBinding', false],
+  ['/customer-order-history', 'DealerCustomerOrderHistoryView', 'OrderHistoryBinding', false],
+  ['/order-search', 'OrderSearchView', '', false],
+  ['/article-history', 'DealerArticleHistoryView', 'ArticleHistoryBinding', false],
+  ['/order-details', 'OrderDetailsView', 'OrderDetailsBinding', false],
+  ['/new-order-details', 'NewOrderDetailsView', 'OrderDetailsBinding', false],
+  ['/dealer-app-order-det-view', 'DealerApproveOrderDetailsView', 'OrderDetailsBinding', false],
+  ['/order-status', 'OrderStatusPage', '', false],
+  ['/emp-order-history', 'EmpOrderHistoryView', 'EmpOrderHistoryBinding', false],
+  [
+    '/dealer-approve-order-history',
+    'DealerApproveOrdersListView',
+    'EmpOrderHistoryBinding',
+    false,
+  ],
 ];
 
 /** Lazy screens carry their export's name; observer screens wrap a named function. */
@@ -108,7 +123,8 @@ describe('AppPages.routes', () => {
   });
 
   it('gives every row its own binding object', async () => {
-    const bindings = (await routes()).map((row) => row.binding);
+    // Pages that work on the objects of the page below them have no binding at all.
+    const bindings = (await routes()).flatMap((row) => (row.binding ? [row.binding] : []));
     expect(new Set(bindings).size).toBe(bindings.length);
   });
 });

@@ -14,6 +14,9 @@ import { dealerManageRoutes } from '../modules/dealer/dealer_manage_list/dealer_
 import { manageEmployeeRoutes } from '../modules/dealer/manage_employee/manage_employee_routes';
 import { orderSummeryRoutes } from '../modules/order/order_history/order_summery_routes';
 import { customersOrdersRoutes } from '../modules/customer/customers_orders_list/customers_orders_routes';
+import { orderHistoryRoutes } from '../modules/order/order_history/order_history_routes';
+import { orderDetailsRoutes } from '../modules/order/order_details/order_details_routes';
+import { empOrderHistoryRoutes } from '../modules/employee/emp_order_history/emp_order_history_routes';
 import { updateAccountDetailsRoutes } from '../modules/update_account_details/update_account_details_routes';
 import { AppVersionCheckView } from '../modules/loader/views/app_version';
 import { LoaderBinding } from '../modules/loader/bindings/loader_binding';
@@ -82,6 +85,9 @@ function buildRoutes(): AppRoute[] {
     ...orderSummeryRoutes,
     ...customersOrdersRoutes,
     ...updateAccountDetailsRoutes,
+    ...orderHistoryRoutes,
+    ...orderDetailsRoutes,
+    ...empOrderHistoryRoutes,
   ];
 }
 

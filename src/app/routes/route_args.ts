@@ -5,6 +5,7 @@ import type {
 } from '../modules/dashboard/model/dealer_home_response';
 import type { OrderSummeryArgModel } from '../modules/dashboard/model/order_summery_arg_model';
 import type { OrderSummeryData } from '../modules/order/order_history/model/order_summery_model';
+import type { OrderDetailsArgModel } from '../modules/order/order_details/model/order_details_arg_model';
 import type { PartItem } from '../modules/dashboard/model/part_item';
 import type { RetailerParticipants } from '../modules/dashboard/model/retailer_participants';
 import type { Role } from '../modules/dashboard/model/roles_model';
@@ -117,6 +118,13 @@ export const routeArgRows = {
   '/order_summery': takes<OrderSummeryDetailsArgs>(),
   '/order_summery_shop_wise': takes<OrderSummeryShopWiseArgs>(),
   '/customers-order-details': none,
+  '/order-search': none,
+  '/order-details': takes<OrderDetailsArgModel>(),
+  '/new-order-details': takes<OrderDetailsArgModel>(),
+  '/dealer-app-order-det-view': takes<OrderDetailsArgModel>(),
+  '/order-status': none,
+  '/dealer-approve-order-history': none,
+  '/emp-order-history': none,
 
   // Not built yet: typed from what their callers send.
   '/approve-participat-status': takes<string[]>(),

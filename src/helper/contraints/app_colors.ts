@@ -116,6 +116,15 @@ export const AppColors = {
   visitPendingBg: '#FFD5B6',
   visitApprovedBg: '#E8F5E9',
   summaryBand: '#F1F1F1',
+  // Order history cards, order details and their size tables.
+  orderFlag: '#E57373',
+  orderDelivered: '#51F035',
+  orderLabelGrey: '#9D9D9D',
+  orderTableBorder: '#CACACA',
+  orderValueInk: '#1F1F1F',
+  orderRemarkLink: '#3416DE',
+  orderBoxBorder: '#939393',
+  orderNoInk: '#424242',
 } as const;
 
 /**

@@ -20,8 +20,8 @@ function dataUrl(bytes: Uint8Array): string {
   return `data:image/${isPng ? 'png' : 'jpeg'};base64,${btoa(binary)}`;
 }
 
-/** The writer and its bundled Roboto fonts, loaded only when a catalogue is made. */
-async function pdfWriter(): Promise<PdfMake> {
+/** The writer and its bundled Roboto fonts, loaded only when a PDF is made. */
+export async function pdfWriter(): Promise<PdfMake> {
   const [writer, fonts] = await Promise.all([
     import('pdfmake/build/pdfmake'),
     import('pdfmake/build/vfs_fonts'),

@@ -1,0 +1,366 @@
+import {
+  dayMonthYear,
+  detailsRows,
+  employeeHistoryRow,
+  historyRow,
+  placedWithin,
+  userOf,
+  waitsForApproval,
+} from '../data/order_views';
+import {
+  orderByEnquiryNo,
+  orderPairs,
+  ordersOf,
+  ordersSuppliedBy,
+  type DemoOrder,
+} from '../data/orders';
+import { post, type Endpoint, type EndpointRequest } from '../endpoint';
+import type { DemoData } from '../state';
+
+const refusal = (message: string) => ({ status: false, Message: message });
+
+const contains = (text: string, part: string) => text.toLowerCase().includes(part.toLowerCase());
+
+/** The orders a history asks for: a supplier's customers by kind, or a shop's own. */
+function historyOrders(request: EndpointRequest): DemoOrder[] {
+  const kind = request.text('user_type');
+  const supplierId = request.text('priority_user_id');
+  if (supplierId !== '') {
+    return ordersSuppliedBy(request.data, request.text('priority_user_type'), supplierId).filter(
+      (order) => order.userType === kind,
+    );
+  }
+  return ordersOf(request.data, kind, request.text('user_id'));
+}
+
+function sortedBy(data: DemoData, orders: DemoOrder[], field: string, isCustomers: boolean) {
+  if (field === 'date') {
+    return [...orders].sort((a, b) => a.placedAt.localeCompare(b.placedAt));
+  }
+  if (field === 'Name') {
+    const name = (order: DemoOrder) =>
+      (isCustomers
+        ? userOf(data, order.userType, order.userId)
+        : userOf(data, order.supplierType, order.supplierId)
+      )?.name ?? '';
+    return [...orders].sort((a, b) => name(a).localeCompare(name(b)));
+  }
+  return orders;
+}
+
+/** Who may read an order: the shop that placed it, its supplier, or the employee who placed it. */
+function readableBy(order: DemoOrder, type: string, id: string): boolean {
+  return (
+    (order.userType === type && order.userId === id) ||
+    (order.supplierType === type && order.supplierId === id) ||
+    (order.employeeId !== '' && order.employeeId === id)
+  );
+}
+
+const wholeNumber = (text: string) => (/^\d+$/.test(text) ? Number(text) : undefined);
+
+const CLOSED = ['Completed', 'Cancelled', 'Settled with coupon', 'Settled without coupon'];
+const DELIVERY_STATUSES = [...CLOSED, 'Partially Completed'];
+
+/** Points earned per coupon. */
+export const POINTS_PER_COUPON = 5;
+
+const couponsGiven = (order: DemoOrder) =>
+  (order.couponTransfers ?? []).reduce((n, one) => n + one.qty, 0);
+
+export const orderHistoryEndpoints: readonly Endpoint[] = [
+  post('api/catlog_view_productenquiry.aspx', ['user_type', 'size', 'index'], (request) => {
+    const size = wholeNumber(request.text('size'));
+    const index = wholeNumber(request.text('index'));
+    if (size === undefined || size === 0 || index === undefined) {
+      return refusal('Invalid page');
+    }
+    const status = request.text('order_status');
+    const keyword = request.text('keyword').trim();
+    const artNo = request.text('artno').trim();
+    const isCustomers = request.text('priority_user_id') !== '';
+    const found = historyOrders(request).filter(
+      (order) =>
+        (status === '' || order.status === status) &&
+        placedWithin(order, request.text('from_date'), request.text('to_date')) &&
+        (artNo === '' || order.lines.some((line) => contains(line.artNo, artNo))) &&
+        (keyword === '' ||
+          contains(order.enquiryNo, keyword) ||
+          contains(historyRow(request.data, order).name, keyword) ||
+          contains(historyRow(request.data, order).priority_user_name, keyword)),
+    );
+    const sorted = sortedBy(request.data, found, request.text('field'), isCustomers);
+    const page = sorted.slice(index * size, (index + 1) * size);
+    return {
+      status: true,
+      Message: page.length === 0 ? 'No Data Found' : 'Order history',
+      Count: String(page.length),
+      ResultCount: String(sorted.length),
+      data: page.map((order) => historyRow(request.data, order)),
+    };
+  }),
+
+  post(
+    'api/catlog_view_productenquiry_details_new.aspx',
+    ['user_id', 'user_type', 'enquiry_no'],
+    (request) => {
+      const order = orderByEnquiryNo(request.data, request.text('enquiry_no'));
+      if (!order || !readableBy(order, request.text('user_type'), request.text('user_id'))) {
+        return refusal('Order not found');
+      }
+      const data = detailsRows(request.data, order);
+      return { status: true, Message: 'Order details', Count: String(data.length), data };
+    },
+  ),
+
+  post(
+    'api/order/get_artno_qty_order.aspx',
+    ['artno', 'frmdate', 'todate', 'status', 'userType', 'userId'],
+    (request) => {
+      const status = request.text('status').toLowerCase();
+      const artNo = request.text('artno').trim();
+      const data = ordersOf(request.data, request.text('userType'), request.text('userId'))
+        .filter(
+          (order) =>
+            (status === '' || order.status.toLowerCase() === status) &&
+            placedWithin(order, request.text('frmdate'), request.text('todate')),
+        )
+        .flatMap((order) =>
+          order.lines
+            .filter((line) => artNo === '' || contains(line.artNo, artNo))
+            .map((line) => ({
+              art_no: line.artNo,
+              color: line.color,
+              size: line.size,
+              qty: String(line.qty),
+              size_type: line.orderType,
+              subcategory: line.subcategoryName,
+              general_status: order.status,
+            })),
+        );
+      return { status: true, Message: data.length === 0 ? 'No Data Found' : 'Article wise', data };
+    },
+  ),
+
+  post(
+    'api/catlog_dealer_approve_productenquiry.aspx',
+    ['data', 'enquiry_no', 'general_status', 'dealer_type', 'dealer_id'],
+    (request) => {
+      const order = orderByEnquiryNo(request.data, request.text('enquiry_no'));
+      if (
+        !order ||
+        order.supplierType !== request.text('dealer_type') ||
+        order.supplierId !== request.text('dealer_id')
+      ) {
+        return refusal('Order not found');
+      }
+      if (CLOSED.includes(order.status) || order.status === 'Processed') {
+        return refusal(`The order is already ${order.status}`);
+      }
+      const rows = request
+        .text('data')
+        .split('^')
+        .map((row) => row.split('~'));
+      const updates = [];
+      for (const [id, approved, , retained, cancelled] of rows) {
+        const line = order.lines.find((one) => one.id === id);
+        const figures = [approved, retained, cancelled].map((text) =>
+          text === undefined || text === '' ? 0 : wholeNumber(text),
+        );
+        if (!line || figures.some((one) => one === undefined)) {
+          return refusal('Invalid order rows');
+        }
+        updates.push({ line, figures: figures as number[] });
+      }
+      for (const { line, figures } of updates) {
+        [line.approvedQty, line.retainedQty, line.rejectedQty] = figures;
+      }
+      order.status = request.text('general_status') || 'Processed';
+      order.statusRemark = request.text('general_remark');
+      return { status: true, Message: 'Order updated successfully' };
+    },
+  ),
+
+  post(
+    'api/order_delivry_status_update.aspx',
+    ['user_id', 'user_type', 'status', 'order_no'],
+    (request) => {
+      const order = orderByEnquiryNo(request.data, request.text('order_no'));
+      if (!order || !readableBy(order, request.text('user_type'), request.text('user_id'))) {
+        return refusal('Order not found');
+      }
+      const status = request.text('status');
+      if (!DELIVERY_STATUSES.includes(status)) {
+        return refusal(`Unknown status ${status}`);
+      }
+      if (CLOSED.includes(order.status)) {
+        return refusal(`The order is already ${order.status}`);
+      }
+      order.status = status;
+      order.statusRemark = request.text('delivery_remark');
+      return { status: true, Message: `Order marked ${status}` };
+    },
+  ),
+
+  post('api/order/delete_order_item.aspx', ['userid', 'usertype', 'orderno', 'id'], (request) => {
+    const order = orderByEnquiryNo(request.data, request.text('orderno'));
+    if (!order || !readableBy(order, request.text('usertype'), request.text('userid'))) {
+      return refusal('Order not found');
+    }
+    if (!['New', 'Viewed'].includes(order.status)) {
+      return refusal(`A ${order.status} order cannot change`);
+    }
+    const at = order.lines.findIndex((line) => line.id === request.text('id'));
+    if (at < 0) {
+      return refusal('Item not found');
+    }
+    if (order.lines.length === 1) {
+      return refusal('An order keeps at least one item');
+    }
+    order.lines.splice(at, 1);
+    return { status: true, Message: 'Item deleted successfully' };
+  }),
+
+  post(
+    'api/transfer_ecoupons.aspx',
+    ['code', 'qty', 'utype', 'type', 'invono', 'ucode', 'ord_status'],
+    (request) => {
+      const order = orderByEnquiryNo(request.data, request.text('invono'));
+      if (!order) {
+        return refusal('Order not found');
+      }
+      const shop = userOf(request.data, order.userType, order.userId);
+      if (shop?.record?.code !== request.text('code')) {
+        return refusal('The coupons must go to the ordering shop');
+      }
+      if (CLOSED.includes(order.status)) {
+        return refusal(`The order is already ${order.status}`);
+      }
+      const qty = wholeNumber(request.text('qty'));
+      const left = orderPairs(order) - couponsGiven(order);
+      if (qty === undefined || qty < 1) {
+        return refusal('Enter a whole number of coupons');
+      }
+      if (qty > left) {
+        return refusal(`Only ${left} coupons are left on this order`);
+      }
+      const points = qty * POINTS_PER_COUPON;
+      order.couponTransfers = [
+        ...(order.couponTransfers ?? []),
+        { qty, points, by: request.text('ucode') },
+      ];
+      return { status: true, Message: `${qty} coupons transferred`, Point: String(points) };
+    },
+  ),
+
+  post(
+    'api/emp_view_order_selvane.aspx',
+    ['employee_id', 'user_type', 'user_id', 'order_status'],
+    (request) => {
+      const status = request.text('order_status');
+      const keyword = request.text('keyword').trim();
+      const orders =
+        status === 'dealer_pending_order' && request.text('user_id') !== ''
+          ? ordersSuppliedBy(
+              request.data,
+              request.text('user_type'),
+              request.text('user_id'),
+            ).filter((order) => waitsForApproval(request.data, order))
+          : request.data.orders
+              .filter((order) => order.employeeId === request.text('employee_id'))
+              .filter(
+                (order) =>
+                  (status === 'dealer_pending_order'
+                    ? waitsForApproval(request.data, order)
+                    : status === '' || order.status === status) &&
+                  (request.text('user_type') === '' ||
+                    order.userType === request.text('user_type')) &&
+                  placedWithin(
+                    order,
+                    request.text('from_date'),
+                    request.text('to_date'),
+                    dayMonthYear,
+                  ),
+              )
+              .reverse();
+      const data = orders
+        .filter((order) => keyword === '' || contains(order.enquiryNo, keyword))
+        .map((order) => employeeHistoryRow(request.data, order));
+      return { status: true, Message: data.length === 0 ? 'No Data Found' : 'Orders', data };
+    },
+  ),
+
+  post('api/credit_limit/view.aspx', ['user_id', 'user_type', 'ret_id'], (request) => {
+    const shop = request.data.users.find((one) => one.id === request.text('ret_id'));
+    const data =
+      shop?.type === 'retailer'
+        ? [
+            {
+              id: `CL${shop.id}`,
+              empid: request.text('user_id'),
+              retailer_id: shop.id,
+              ret_type: shop.type,
+              name: shop.name,
+              code: shop.record?.code ?? '',
+              location: shop.record?.location ?? '',
+              mobile: shop.mobile,
+              address: shop.record?.address ?? '',
+              district: shop.record?.district ?? '',
+              creditlimit_total: '25000',
+              creditlimit_orvex: '15000',
+              creditdays: '30',
+              addedon: '01/04/2025',
+            },
+          ]
+        : [];
+    return { status: true, Message: 'Credit limits', Count: String(data.length), data };
+  }),
+];
+
+/** The supplying dealer's approval ("api/order/approve_rej_dealer_order.aspx", a JSON body). */
+export const dealerApprovalEndpoint: Endpoint = post(
+  'api/order/approve_rej_dealer_order.aspx',
+  [],
+  (request) => {
+    const body = request.received.json;
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      return refusal('Invalid approval');
+    }
+    const { order_id: orderId, type, details } = body as Record<string, unknown>;
+    const order = typeof orderId === 'string' ? orderByEnquiryNo(request.data, orderId) : undefined;
+    if (!order) {
+      return refusal('Order not found');
+    }
+    if (type !== 'approve' && type !== 'reject') {
+      return refusal('Choose approve or reject');
+    }
+    if (!waitsForApproval(request.data, order)) {
+      return refusal('The order does not wait for approval');
+    }
+    if (!Array.isArray(details)) {
+      return refusal('details is required');
+    }
+    const changes = [];
+    for (const detail of details as unknown[]) {
+      const { id, qty } = (detail ?? {}) as Record<string, unknown>;
+      const line = order.lines.find((one) => one.id === id);
+      const quantity = typeof qty === 'string' ? wholeNumber(qty) : undefined;
+      if (!line || quantity === undefined || quantity < 1) {
+        return refusal('Invalid item quantities');
+      }
+      changes.push({ line, quantity });
+    }
+    const today = new Date().toISOString();
+    for (const { line, quantity } of changes) {
+      line.qty = quantity;
+      line.approvedStatus = type === 'approve' ? 'Approved' : 'Rejected';
+      line.approvedDate = today;
+    }
+    order.dealerDecision = type;
+    order.status = type === 'approve' ? 'Viewed' : 'Cancelled';
+    return {
+      status: true,
+      Message: type === 'approve' ? 'Order approved successfully' : 'Order rejected',
+    };
+  },
+);

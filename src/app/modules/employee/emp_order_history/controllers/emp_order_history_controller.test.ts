@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { ManualClock, setClock } from '../../../../../platform/clock';
+import { DealerAuthData } from '../../../auth/model/dealer_auth_data';
+import { EmpOrderHistoryResponse } from '../model/emp_order_history_response';
+import { EmpOrderHistoryController } from './emp_order_history_controller';
+
+function list(specialUserType: string, answer: unknown = { status: true, Message: '', data: [] }) {
+  const asked: string[][] = [];
+  const c = new EmpOrderHistoryController(
+    {
+      myorderHistoryApi: async (...fields) => {
+        asked.push(fields);
+        return EmpOrderHistoryResponse.fromJson(answer);
+      },
+    },
+    {
+      user: () => DealerAuthData.fromJson({ id: '301', type: 'employee' }),
+      specialUserType: () => specialUserType,
+      pickDate: async () => null,
+      openDetails: async () => true,
+    },
+  );
+  return { c, asked };
+}
+
+describe('EmpOrderHistoryController', () => {
+  it.each([
+    { special: '', kind: 'dealer' },
+    { special: 'D2R', kind: 'retailer' },
+  ])(
+    'asks the last seven days of $kind orders for special type "$special"',
+    async ({ special, kind }) => {
+      setClock(new ManualClock(new Date(2025, 2, 10, 9, 0)));
+      const { c, asked } = list(special);
+      c.onInit();
+      await Promise.resolve();
+      expect(asked[0]).toEqual(['301', kind, '', '03/03/2025', '10/03/2025', '', '']);
+    },
+  );
+
+  it('a tab sends an empty keyword whatever the search field holds', async () => {
+    const { c, asked } = list('');
+    c.searchController.setText('EN10');
+    c.changeTab(2);
+    await Promise.resolve();
+    expect(asked.at(-1)?.slice(1, 2)).toEqual(['retailer']);
+    expect(asked.at(-1)?.at(-1)).toBe('');
+  });
+
+  it('an order row without its number fails the list, shown as failed, not empty', async () => {
+    const { c } = list('', {
+      status: true,
+      Message: '',
+      data: [{ user_id: '1', user_type: 'retailer', name: 'A', date: '01/01/2025 10:00' }],
+    });
+    await c.myorderHistoryApi('');
+    expect(c.read.phase).toBe('failed');
+  });
+});

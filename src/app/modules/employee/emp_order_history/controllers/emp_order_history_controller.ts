@@ -1,0 +1,128 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { dateFormat5 } from '../../../../../helper/contraints/date_formats';
+import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
+import { ScreenRead } from '../../../../../helper/screen_read';
+import { clock } from '../../../../../platform/clock';
+import { TextController } from '../../../../../platform/text_controller';
+import type { DealerAuthData } from '../../../auth/model/dealer_auth_data';
+import type { OrderDetailsArgModel } from '../../../order/order_details/model/order_details_arg_model';
+import type { EmpOrderHistory } from '../model/emp_order_history';
+import type { EmpOrderHistoryProvider } from '../provider/emp_order_history_provider';
+
+/** The tabs of the employee's order list, in their order. */
+export const EMP_ORDER_KINDS = ['dealer', 'subdealer', 'retailer'] as const;
+
+const WEEK_MS = 7 * 24 * 3600 * 1000;
+
+/** What the list needs of the app. */
+export interface EmpOrderHistoryPorts {
+  user: () => DealerAuthData | undefined;
+  /** The home answer's special user type ("" when none). */
+  specialUserType: () => string;
+  pickDate: () => Promise<Date | null>;
+  openDetails: (arg: OrderDetailsArgModel) => Promise<unknown>;
+}
+
+/** "/emp-order-history": the orders of the employee's shops, one user kind at a time. */
+export class EmpOrderHistoryController {
+  orders: EmpOrderHistory[] = [];
+  readonly searchController = new TextController();
+  userKind: string = 'dealer';
+  orderStatus = '';
+  /** "dd/MM/yyyy". */
+  fromDate = '';
+  toDate = '';
+  readonly read = new ScreenRead({
+    onFailure: (message) => contactAdministrationSnackBar('Something Went Wrong', message),
+  });
+
+  constructor(
+    private provider: Pick<EmpOrderHistoryProvider, 'myorderHistoryApi'>,
+    private ports: EmpOrderHistoryPorts,
+  ) {
+    makeAutoObservable<EmpOrderHistoryController, 'provider' | 'ports'>(
+      this,
+      { provider: false, ports: false, read: false },
+      { autoBind: true },
+    );
+  }
+
+  get isD2R(): boolean {
+    return this.ports.specialUserType().toLowerCase() === 'd2r';
+  }
+
+  onInit(): void {
+    const now = clock.now();
+    this.fromDate = dateFormat5(new Date(now.getTime() - WEEK_MS));
+    this.toDate = dateFormat5(now);
+    if (this.isD2R) {
+      this.userKind = 'retailer';
+    }
+    void this.myorderHistoryApi('');
+  }
+
+  async myorderHistoryApi(keyword: string): Promise<void> {
+    const user = this.ports.user();
+    this.orders = [];
+    await this.read.run(
+      () =>
+        this.provider.myorderHistoryApi(
+          user?.id ?? '',
+          this.userKind,
+          '',
+          this.fromDate,
+          this.toDate,
+          this.orderStatus,
+          keyword,
+        ),
+      (answer) => {
+        runInAction(() => (this.orders = answer.status ? [...answer.data] : []));
+        return this.orders.length > 0;
+      },
+    );
+  }
+
+  changeTab(index: number): void {
+    this.userKind = EMP_ORDER_KINDS[index] ?? 'dealer';
+    void this.myorderHistoryApi('');
+  }
+
+  searchChanged(text: string): void {
+    void this.myorderHistoryApi(text);
+  }
+
+  search(): void {
+    void this.myorderHistoryApi(this.searchController.text);
+  }
+
+  async changeFromDate(): Promise<void> {
+    const picked = await this.ports.pickDate();
+    if (picked) {
+      runInAction(() => (this.fromDate = dateFormat5(picked)));
+    }
+  }
+
+  async changeToDate(): Promise<void> {
+    const picked = await this.ports.pickDate();
+    if (picked) {
+      runInAction(() => (this.toDate = dateFormat5(picked)));
+    }
+  }
+
+  async openOrder(order: EmpOrderHistory): Promise<void> {
+    const result = await this.ports.openDetails({
+      enquiryNo: order.enquiryNo,
+      id: order.userId,
+      type: order.userType,
+      openedFrom: 'Order History',
+      canUpdateStatus: false,
+      fromSummary: false,
+    });
+    if (result === true) {
+      this.fromDate = '';
+      this.toDate = '';
+      this.orderStatus = '';
+      await this.myorderHistoryApi('');
+    }
+  }
+}

@@ -1,0 +1,76 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { observer } from 'mobx-react-lite';
+import { AppColors } from '../../../../../helper/contraints/app_colors';
+import { useFind } from '../../../../../platform/use_find';
+import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
+import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
+import { DateButton } from '../../../../../widgets/other_widgets/date/date_button';
+import { CommonSearchTextField } from '../../../../../widgets/textfield/common_search_textfield';
+import {
+  EMP_ORDER_KINDS,
+  EmpOrderHistoryController,
+} from '../controllers/emp_order_history_controller';
+import { EmpOrderRow } from './emp_order_row';
+
+/** "/emp-order-history": the orders of the employee's shops by user kind and dates. */
+export const EmpOrderHistoryView = observer(function EmpOrderHistoryView() {
+  const c = useFind(EmpOrderHistoryController);
+  return (
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: 'common.white' }}
+    >
+      <CustAppBarWithText title="ORDER HISTORY" />
+      {c.isD2R ? null : (
+        <Tabs
+          value={Math.max(
+            0,
+            EMP_ORDER_KINDS.indexOf(c.userKind as (typeof EMP_ORDER_KINDS)[number]),
+          )}
+          variant="fullWidth"
+          onChange={(_event, index: number) => c.changeTab(index)}
+          sx={{
+            '& .MuiTab-root': { fontWeight: 700, color: 'common.black' },
+            '& .Mui-selected': { color: AppColors.brandRed },
+            '& .MuiTabs-indicator': { bgcolor: AppColors.brandRed },
+          }}
+        >
+          {EMP_ORDER_KINDS.map((kind) => (
+            <Tab key={kind} label={kind.toUpperCase()} />
+          ))}
+        </Tabs>
+      )}
+      <Box sx={{ p: 1.25 }}>
+        <CommonSearchTextField
+          hint="Search Order"
+          controller={c.searchController}
+          onChanged={c.searchChanged}
+        />
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1, px: 1.25, pb: 1, alignItems: 'center' }}>
+        <DateButton
+          width="36%"
+          label={c.fromDate || 'From Date'}
+          onTap={() => void c.changeFromDate()}
+        />
+        <DateButton width="36%" label={c.toDate || 'To Date'} onTap={() => void c.changeToDate()} />
+        <Button variant="outlined" color="inherit" onClick={c.search}>
+          Search
+        </Button>
+      </Box>
+      <Box sx={{ flex: 1, overflowY: 'auto', px: 1.25 }}>
+        <ReadPanel read={c.read} onRetry={c.search}>
+          {c.orders.map((order) => (
+            <EmpOrderRow
+              key={order.enquiryNo}
+              order={order}
+              onOpen={() => void c.openOrder(order)}
+            />
+          ))}
+        </ReadPanel>
+      </Box>
+    </Box>
+  );
+});

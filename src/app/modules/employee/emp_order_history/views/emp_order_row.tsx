@@ -1,0 +1,30 @@
+import { getFormatedDate4 } from '../../../../../helper/contraints/date_formats';
+import { MyOrderCard } from '../../../../../widgets/other_widgets/order/my_order_card';
+import type { EmpOrderHistory } from '../model/emp_order_history';
+
+/** A date the list cannot read is shown as it came. */
+const shownDate = (text: string) => {
+  try {
+    return getFormatedDate4(text);
+  } catch {
+    return text;
+  }
+};
+
+/** One order of the employee and approval lists. */
+export function EmpOrderRow({ order, onOpen }: { order: EmpOrderHistory; onOpen: () => void }) {
+  return (
+    <MyOrderCard
+      orderNo={order.enquiryNo}
+      date={shownDate(order.date)}
+      address={`Ordered for ${order.name}, ${order.userType}`}
+      status={order.generalStatus}
+      flag={order.flag}
+      carton={order.carton}
+      cutSize={order.cutSize}
+      pair={order.pair}
+      set={order.set}
+      onTap={onOpen}
+    />
+  );
+}

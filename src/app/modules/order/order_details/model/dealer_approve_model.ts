@@ -1,0 +1,23 @@
+/** One size line of a dealer's approval: its id and the quantity approved. */
+export interface Detail {
+  id: string;
+  qty: string;
+}
+
+/** The JSON body of a dealer's approval or rejection. */
+export class DealerApproveModel {
+  constructor(
+    readonly orderId: string,
+    /** "approve" or "reject". */
+    readonly type: string,
+    readonly details: readonly Detail[],
+  ) {}
+
+  toJson(): { order_id: string; type: string; details: Detail[] } {
+    return {
+      order_id: this.orderId,
+      type: this.type,
+      details: this.details.map(({ id, qty }) => ({ id, qty })),
+    };
+  }
+}
