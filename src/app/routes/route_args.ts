@@ -11,6 +11,7 @@ import type { UserListType } from '../modules/dashboard/model/user_list_type';
 import type { EmpRetailer } from '../modules/employee/model/emp_retailer';
 import type { FocusedProductImportArg } from '../modules/product/products/model/focused_product_import_arg';
 import type { Store } from '../modules/employee/model/store';
+import type { CollectionAgentShopsArgs } from '../modules/collection_agent/shops/controllers/collection_agent_shops_controller';
 import type { RouteName } from './route_names';
 
 /** Marks the argument type a route takes; the marker itself carries no value. */
@@ -99,6 +100,10 @@ export const routeArgRows = {
   '/dealer-manage-list': none,
   '/dealer-manage-add': none,
   '/select-dealer-manage-list': none,
+  '/collection-agent-home': none,
+  '/collection-agent-shops': takes<CollectionAgentShopsArgs>(),
+  '/collection-nearest-shops': none,
+  '/collection-collection-history': none,
 
   // Not built yet: typed from what their callers send.
   '/approve-participat-status': takes<string[]>(),
