@@ -1,5 +1,6 @@
 import { seedVersioncode } from './data/app_version';
 import { seedBankDetails, type DemoBankRecord } from './data/bank_details';
+import { seedSchemeShops, type DemoSchemeShop } from './data/collection_scheme';
 import { seedPriorities, type DemoPriority } from './data/dealers';
 import type { DemoOrder } from './data/orders';
 import { seedReadNotifications } from './data/notifications';
@@ -55,6 +56,8 @@ export interface DemoData {
   priorities: Record<string, DemoPriority[]>;
   /** Each shop's wishlist, by "type~id"; the heart of the product page changes it. */
   wishlists: Record<string, DemoWish[]>;
+  /** The retailer scheme's shops with their carts, collections and enrolments. */
+  schemeShops: DemoSchemeShop[];
 }
 
 export interface StandInState {
@@ -73,6 +76,7 @@ export function seedData(): DemoData {
     readNotifications: seedReadNotifications,
     priorities: seedPriorities,
     wishlists: demoWishlists,
+    schemeShops: [...seedSchemeShops],
   });
   // Tables looked up by ids from requests have no prototype (a cloned table has one again).
   return {
@@ -88,6 +92,7 @@ export function seedData(): DemoData {
     orders: [],
     priorities: keyed(seed.priorities),
     wishlists: keyed(seed.wishlists),
+    schemeShops: seed.schemeShops,
   };
 }
 

@@ -56,7 +56,12 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/update-account-details', 'UpdateAccountDetailsView', 'UpdateAccountDetailsBinding', false],
   ['/collection-agent-home', 'CollectionAgentHomeView', 'CollectionAgentHomeBinding', false],
   ['/collection-agent-shops', 'CollectionAgentShopsView', 'CollectionAgentShopsBinding', false],
-  ['/collection-nearest-shops', 'CollectionNearestShopsView', 'CollectionNearestShopsBinding', false],
+  [
+    '/collection-nearest-shops',
+    'CollectionNearestShopsView',
+    'CollectionNearestShopsBinding',
+    false,
+  ],
   [
     '/collection-collection-history',
     'CollectionCollectionHistoryView',

@@ -11,7 +11,7 @@ import type { UserListType } from '../modules/dashboard/model/user_list_type';
 import type { EmpRetailer } from '../modules/employee/model/emp_retailer';
 import type { FocusedProductImportArg } from '../modules/product/products/model/focused_product_import_arg';
 import type { Store } from '../modules/employee/model/store';
-import type { CollectionAgentShopsArgs } from '../modules/collection_agent/shops/controllers/collection_agent_shops_controller';
+import type { CollectionAgentShopsArgs } from '../modules/collection_agent/model/collection_agent_shops_args';
 import type { RouteName } from './route_names';
 
 /** Marks the argument type a route takes; the marker itself carries no value. */

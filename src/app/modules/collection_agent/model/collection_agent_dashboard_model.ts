@@ -50,7 +50,9 @@ export class CollectionAgentDashboardModel {
     return new CollectionAgentDashboardModel(
       optBool(o, 'status'),
       optText(o, 'Message'),
-      o.data === undefined || o.data === null ? undefined : listOf(o, 'data', DashboardData.fromJson),
+      o.data === undefined || o.data === null
+        ? undefined
+        : listOf(o, 'data', DashboardData.fromJson),
     );
   }
 

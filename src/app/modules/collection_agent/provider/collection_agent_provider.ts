@@ -5,21 +5,19 @@ import { CollectionAgentDashboardModel } from '../model/collection_agent_dashboa
 import { CollectionHistoryItemView } from '../model/collection_history_item_view';
 import { RetailerSchemeDetailsModel } from '../model/retailer_scheme_details_model';
 
-const folder = () => `${BaseUrl.mainApi}flutter/collection_agent/`;
-
 /** Stateless client of the agent's tiles, a shop's scheme cart, collections and histories. */
 export class CollectionAgentProvider {
   async getDashboardData(
     collectionAgentId: string | undefined,
   ): Promise<CollectionAgentDashboardModel> {
-    const url = `${folder()}collectionagent_dashboard_app.aspx`;
+    const url = `${BaseUrl.mainApi}flutter/collection_agent/collectionagent_dashboard_app.aspx`;
     return CollectionAgentDashboardModel.fromJson(
       await postForm(url, { collectionagent_id: collectionAgentId }),
     );
   }
 
   async getShopDetails(retailerId: string): Promise<RetailerSchemeDetailsModel> {
-    const url = `${folder()}collectionagent_dashboard_detail.aspx`;
+    const url = `${BaseUrl.mainApi}flutter/collection_agent/collectionagent_dashboard_detail.aspx`;
     return RetailerSchemeDetailsModel.fromJson(await postForm(url, { retailer_id: retailerId }));
   }
 
@@ -32,7 +30,7 @@ export class CollectionAgentProvider {
     schemeId: string,
     photo: FilePart,
   ): Promise<ApiResponse> {
-    const url = `${folder()}collect_products.aspx`;
+    const url = `${BaseUrl.mainApi}flutter/collection_agent/collect_products.aspx`;
     const fields = {
       quantity,
       weight,
@@ -51,7 +49,7 @@ export class CollectionAgentProvider {
     collectionagentid?: string,
     retailerid?: string,
   ): Promise<CollectionHistoryItemView> {
-    const url = `${folder()}collection_history.aspx`;
+    const url = `${BaseUrl.mainApi}flutter/collection_agent/collection_history.aspx`;
     const fields = {
       from_date: fromDate,
       to_date: toDate,

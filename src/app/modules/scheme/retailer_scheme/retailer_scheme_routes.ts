@@ -5,6 +5,9 @@ export const retailerSchemeRoutes: AppRoute[] = [
   {
     name: '/retailer-scheme',
     page: lazyPage(() => import('./retailer_scheme_views'), 'RetailerSchemeView'),
-    binding: lazyBinding(() => import('./bindings/retailer_scheme_binding'), 'RetailerSchemeBinding'),
+    binding: lazyBinding(
+      () => import('./bindings/retailer_scheme_binding'),
+      'RetailerSchemeBinding',
+    ),
   },
 ];

@@ -89,7 +89,9 @@ export class CollectionCollectionHistoryController {
   }
 
   calculateTotals(): void {
-    this.totalProducts = sumOfNumberTexts(this.collectionHistoryList.map((one) => one.totalProducts));
+    this.totalProducts = sumOfNumberTexts(
+      this.collectionHistoryList.map((one) => one.totalProducts),
+    );
     this.totalWeight = sumOfNumberTexts(this.collectionHistoryList.map((one) => one.weight));
   }
 

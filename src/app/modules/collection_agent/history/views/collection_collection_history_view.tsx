@@ -18,10 +18,38 @@ import { DatePickField } from '../../../../../widgets/textfield/date_pick_field'
 import type { CollectionHistoryItem } from '../../model/collection_history_item_view';
 import { CollectionCollectionHistoryController } from '../controllers/collection_collection_history_controller';
 
-function StatCard({ icon, tint, label, value }: { icon: ReactNode; tint: string; label: string; value: string }) {
+function StatCard({
+  icon,
+  tint,
+  label,
+  value,
+}: {
+  icon: ReactNode;
+  tint: string;
+  label: string;
+  value: string;
+}) {
   return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: 1, p: 1, bgcolor: alpha(tint, 0.08), borderRadius: '10px' }}>
-      <Box sx={{ p: 0.75, borderRadius: '8px', bgcolor: alpha(tint, 0.2), color: tint, display: 'grid' }}>
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        p: 1,
+        bgcolor: alpha(tint, 0.08),
+        borderRadius: '10px',
+      }}
+    >
+      <Box
+        sx={{
+          p: 0.75,
+          borderRadius: '8px',
+          bgcolor: alpha(tint, 0.2),
+          color: tint,
+          display: 'grid',
+        }}
+      >
         {icon}
       </Box>
       <Box>
@@ -35,7 +63,17 @@ function StatCard({ icon, tint, label, value }: { icon: ReactNode; tint: string;
 /** One entry of the agent's history. */
 function ItemCard({ item }: { item: CollectionHistoryItem }) {
   return (
-    <Box data-testid="history-entry" sx={{ bgcolor: AppColors.white, borderRadius: '12px', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
+    <Box
+      data-testid="history-entry"
+      sx={{
+        bgcolor: AppColors.white,
+        borderRadius: '12px',
+        p: 1.5,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1,
+      }}
+    >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <Box sx={{ bgcolor: alpha(AppColors.brandRed, 0.1), borderRadius: '12px', px: 1 }}>
           <Typography sx={{ fontSize: 12 }}>{`#${item.retailerId ?? ''}`}</Typography>
@@ -51,8 +89,18 @@ function ItemCard({ item }: { item: CollectionHistoryItem }) {
         <Typography sx={{ fontSize: 13 }}>{item.location ?? ''}</Typography>
       </Box>
       <Box sx={{ display: 'flex', gap: 1 }}>
-        <StatCard icon={<Inventory2 fontSize="small" />} tint={AppColors.blue} label="Products" value={item.totalProducts ?? ''} />
-        <StatCard icon={<Scale fontSize="small" />} tint={AppColors.green} label="Weight" value={`${item.weight ?? ''} Kg`} />
+        <StatCard
+          icon={<Inventory2 fontSize="small" />}
+          tint={AppColors.blue}
+          label="Products"
+          value={item.totalProducts ?? ''}
+        />
+        <StatCard
+          icon={<Scale fontSize="small" />}
+          tint={AppColors.green}
+          label="Weight"
+          value={`${item.weight ?? ''} Kg`}
+        />
       </Box>
     </Box>
   );
@@ -67,7 +115,9 @@ const List = observer(function List({ c }: { c: CollectionCollectionHistoryContr
       <Box sx={{ pt: 6, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
         <History sx={{ fontSize: 48, color: AppColors.grey }} />
         <Typography>No collection history found</Typography>
-        <Typography sx={{ color: 'text.secondary', fontSize: 13 }}>Try adjusting your date range</Typography>
+        <Typography sx={{ color: 'text.secondary', fontSize: 13 }}>
+          Try adjusting your date range
+        </Typography>
       </Box>
     );
   }
@@ -84,17 +134,39 @@ const List = observer(function List({ c }: { c: CollectionCollectionHistoryContr
 export const CollectionCollectionHistoryView = observer(function CollectionCollectionHistoryView() {
   const c = useFind(CollectionCollectionHistoryController);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: AppColors.graphPage }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        bgcolor: AppColors.graphPage,
+      }}
+    >
       <CollectionagentAppbar title="COLLECTION HISTORY" />
       <Box sx={{ m: 2, p: 1.5, bgcolor: AppColors.white, borderRadius: '12px' }}>
         <Typography sx={{ fontWeight: 700, mb: 1 }}>Filter by Date Range</Typography>
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-end' }}>
-          <DatePickField label="From Date" controller={c.fromDateController} onPick={() => void c.changeFDate()} />
-          <DatePickField label="To Date" controller={c.toDateController} onPick={() => void c.changeTDate()} />
+          <DatePickField
+            label="From Date"
+            controller={c.fromDateController}
+            onPick={() => void c.changeFDate()}
+          />
+          <DatePickField
+            label="To Date"
+            controller={c.toDateController}
+            onPick={() => void c.changeTDate()}
+          />
           <ButtonBase
             aria-label="Search"
             onClick={() => void c.getCollectionHistory()}
-            sx={{ width: 44, height: 44, borderRadius: '10px', background: brandGradient, color: AppColors.white, flexShrink: 0 }}
+            sx={{
+              width: 44,
+              height: 44,
+              borderRadius: '10px',
+              background: brandGradient,
+              color: AppColors.white,
+              flexShrink: 0,
+            }}
           >
             <Search />
           </ButtonBase>
@@ -109,7 +181,9 @@ export const CollectionCollectionHistoryView = observer(function CollectionColle
             <Inventory2 />
             <Box>
               <Typography sx={{ fontSize: 12 }}>Total Products</Typography>
-              <Typography data-testid="total-products" sx={{ fontWeight: 700 }}>{c.totalProductsText}</Typography>
+              <Typography data-testid="total-products" sx={{ fontWeight: 700 }}>
+                {c.totalProductsText}
+              </Typography>
             </Box>
           </Box>
           <Box sx={{ width: '1px', bgcolor: alpha(AppColors.white, 0.5), mx: 1 }} />
@@ -117,7 +191,10 @@ export const CollectionCollectionHistoryView = observer(function CollectionColle
             <Scale />
             <Box>
               <Typography sx={{ fontSize: 12 }}>Total Weight</Typography>
-              <Typography data-testid="total-weight" sx={{ fontWeight: 700 }}>{`${c.totalWeightText} Kg`}</Typography>
+              <Typography
+                data-testid="total-weight"
+                sx={{ fontWeight: 700 }}
+              >{`${c.totalWeightText} Kg`}</Typography>
             </Box>
           </Box>
         </Box>

@@ -76,7 +76,7 @@ export class CollectionAgentHomeController {
   }
 
   async getCurentLocation(): Promise<void> {
-    let position: Position | null = null;
+    let position: Position | null;
     try {
       position = await this.findPosition();
     } catch {

@@ -15,7 +15,8 @@ import { Get } from '../../../../routes/navigate';
 import { CollectionTile, TileRow } from '../../views/widget/collection_tiles';
 import { CollectionAgentHomeController } from '../controllers/collection_agent_home_controller';
 
-const openFull = () => void Get.toNamed('/collection-agent-shops', { title: 'Cart Full', filter: 'full' });
+const openFull = () =>
+  void Get.toNamed('/collection-agent-shops', { title: 'Cart Full', filter: 'full' });
 const openAboveHalf = () =>
   void Get.toNamed('/collection-agent-shops', { title: 'Cart Above 50%', filter: 'above50' });
 const openHistory = () => void Get.toNamed('/collection-collection-history');
@@ -23,7 +24,15 @@ const openNearest = () => void Get.toNamed('/collection-nearest-shops');
 
 function Banner({ url }: { url: string }) {
   return (
-    <Box sx={{ height: 200, mx: 2, borderRadius: '16px', overflow: 'hidden', bgcolor: AppColors.avatarGrey }}>
+    <Box
+      sx={{
+        height: 200,
+        mx: 2,
+        borderRadius: '16px',
+        overflow: 'hidden',
+        bgcolor: AppColors.avatarGrey,
+      }}
+    >
       <LoadingPicture
         url={url}
         failed={
@@ -51,7 +60,14 @@ export const CollectionAgentHomeView = observer(function CollectionAgentHomeView
   const c = useFind(CollectionAgentHomeController);
   const record = c.dashboardData;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        bgcolor: 'background.default',
+      }}
+    >
       <CollectionagentHomeAppbar onLogout={() => void c.logout()} />
       {c.isDashboardLoading ? (
         <CommonCircularLoader />
@@ -71,8 +87,16 @@ export const CollectionAgentHomeView = observer(function CollectionAgentHomeView
                 />
               </TileRow>
               <TileRow>
-                <CollectionTile lines={['Collection', 'History']} icon={<History />} onTap={openHistory} />
-                <CollectionTile lines={['Nearest', 'Shop']} icon={<LocationOn />} onTap={openNearest} />
+                <CollectionTile
+                  lines={['Collection', 'History']}
+                  icon={<History />}
+                  onTap={openHistory}
+                />
+                <CollectionTile
+                  lines={['Nearest', 'Shop']}
+                  icon={<LocationOn />}
+                  onTap={openNearest}
+                />
               </TileRow>
             </Box>
           )}

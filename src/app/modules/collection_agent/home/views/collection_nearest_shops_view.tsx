@@ -27,7 +27,9 @@ export const CollectionAgentSliderKmWidget = observer(function CollectionAgentSl
         max={100}
         step={0.1}
         value={c.selectedKm}
-        onChange={(_event, value) => c.changeKm(Array.isArray(value) ? (value[0] ?? 0) : value)}
+        onChange={(_event, value: number | number[]) =>
+          c.changeKm(Array.isArray(value) ? (value[0] ?? 0) : value)
+        }
         sx={{ flex: 1, color: AppColors.brandRed }}
       />
       <Box sx={{ textAlign: 'center' }}>
@@ -61,7 +63,14 @@ export const CollectionAgentNearByRetailerBuilder = observer(
 export const CollectionNearestShopsView = observer(function CollectionNearestShopsView() {
   const refresh = useFind(CollectionNearestShopsController);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        bgcolor: 'background.default',
+      }}
+    >
       <CollectionagentAppbar title="NEAREST SHOPS" />
       <PullToRefresh onRefresh={refresh.collectionagentDashboard}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, py: 2, minHeight: 300 }}>

@@ -41,7 +41,12 @@ export function NearByRetailerCard({ shop }: { shop: CustomerNearbyRetailerShops
           </Box>
         </Box>
         <Box
-          sx={{ border: `1px solid ${AppColors.brandRed}`, borderRadius: '8px', px: 1, textAlign: 'center' }}
+          sx={{
+            border: `1px solid ${AppColors.brandRed}`,
+            borderRadius: '8px',
+            px: 1,
+            textAlign: 'center',
+          }}
         >
           <Typography sx={{ fontSize: 11 }}>Discount</Typography>
           <Typography sx={{ color: AppColors.brandRed, fontWeight: 700 }}>
@@ -57,7 +62,11 @@ export function NearByRetailerCard({ shop }: { shop: CustomerNearbyRetailerShops
             event.stopPropagation();
             void openShopMap(shop.latitude, shop.longitude);
           }}
-          sx={{ bgcolor: alpha(AppColors.brandRed, 0.1), color: AppColors.black, borderRadius: '16px' }}
+          sx={{
+            bgcolor: alpha(AppColors.brandRed, 0.1),
+            color: AppColors.black,
+            borderRadius: '16px',
+          }}
           endIcon={<Navigation sx={{ color: AppColors.brandRed }} />}
         >
           {`${shop.distance ?? ''} KM`}

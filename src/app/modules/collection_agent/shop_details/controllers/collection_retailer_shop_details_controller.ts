@@ -67,7 +67,9 @@ export class CollectionRetailerShopDetailsController {
 
   /** The collect button shows once details are in and name a pending count. */
   get canCollect(): boolean {
-    return !this.isLoading && this.shopDetails !== undefined && this.shopDetails.pendingProducts !== '';
+    return (
+      !this.isLoading && this.shopDetails !== undefined && this.shopDetails.pendingProducts !== ''
+    );
   }
 
   async fetchShopDetails(): Promise<void> {

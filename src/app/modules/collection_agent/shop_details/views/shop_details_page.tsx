@@ -16,7 +16,15 @@ const countOf = (text: string) => (text === '' ? '0' : text);
 
 function Counts({ shop }: { shop: RetailerSchemeDetailsData }) {
   return (
-    <Box sx={{ m: 2, p: 2, bgcolor: AppColors.white, borderRadius: '12px', boxShadow: `0 1px 4px ${AppColors.cardShadow}` }}>
+    <Box
+      sx={{
+        m: 2,
+        p: 2,
+        bgcolor: AppColors.white,
+        borderRadius: '12px',
+        boxShadow: `0 1px 4px ${AppColors.cardShadow}`,
+      }}
+    >
       <Typography sx={{ color: 'text.secondary' }}>Total Products</Typography>
       <Typography data-testid="total-products" sx={{ fontSize: 32, fontWeight: 700 }}>
         {countOf(shop.totalProducts)}
@@ -24,13 +32,19 @@ function Counts({ shop }: { shop: RetailerSchemeDetailsData }) {
       <Box sx={{ display: 'flex', gap: 2, mt: 1 }}>
         <Box sx={{ flex: 1 }}>
           <Typography sx={{ fontSize: 13 }}>Collected Products</Typography>
-          <Typography data-testid="collected-products" sx={{ color: AppColors.green, fontWeight: 700, fontSize: 20 }}>
+          <Typography
+            data-testid="collected-products"
+            sx={{ color: AppColors.green, fontWeight: 700, fontSize: 20 }}
+          >
             {countOf(shop.collectedProducts)}
           </Typography>
         </Box>
         <Box sx={{ flex: 1 }}>
           <Typography sx={{ fontSize: 13 }}>Pending Products</Typography>
-          <Typography data-testid="pending-products" sx={{ color: AppColors.orange, fontWeight: 700, fontSize: 20 }}>
+          <Typography
+            data-testid="pending-products"
+            sx={{ color: AppColors.orange, fontWeight: 700, fontSize: 20 }}
+          >
             {countOf(shop.pendingProducts)}
           </Typography>
         </Box>
@@ -41,7 +55,11 @@ function Counts({ shop }: { shop: RetailerSchemeDetailsData }) {
 
 function Collected({ shop }: { shop: RetailerSchemeDetailsData }) {
   if (shop.collectedItems.length === 0) {
-    return <Typography sx={{ textAlign: 'center', color: 'text.secondary', mt: 3 }}>No Collected Products</Typography>;
+    return (
+      <Typography sx={{ textAlign: 'center', color: 'text.secondary', mt: 3 }}>
+        No Collected Products
+      </Typography>
+    );
   }
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, px: 2, pb: 2 }}>
@@ -49,11 +67,20 @@ function Collected({ shop }: { shop: RetailerSchemeDetailsData }) {
         <Box
           key={index}
           data-testid="collected-item"
-          sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', p: 1.5, bgcolor: AppColors.white, borderRadius: '10px' }}
+          sx={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            p: 1.5,
+            bgcolor: AppColors.white,
+            borderRadius: '10px',
+          }}
         >
           <Box>
             <Typography sx={{ fontSize: 12 }}>Products</Typography>
-            <Typography sx={{ color: AppColors.brandRed, fontWeight: 700, fontSize: 22 }}>{item.quantity ?? ''}</Typography>
+            <Typography sx={{ color: AppColors.brandRed, fontWeight: 700, fontSize: 22 }}>
+              {item.quantity ?? ''}
+            </Typography>
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
             <CalendarMonth sx={{ fontSize: 16, color: AppColors.grey }} />
@@ -70,7 +97,14 @@ export const ShopDetailsPage = observer(function ShopDetailsPage() {
   const c = useFind(CollectionRetailerShopDetailsController);
   const shop = c.shopDetails;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: AppColors.graphPage }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        bgcolor: AppColors.graphPage,
+      }}
+    >
       <CollectionagentAppbar title="COLLECT PRODUCTS" />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {c.isLoading && <CommonCircularLoader />}
@@ -81,7 +115,9 @@ export const ShopDetailsPage = observer(function ShopDetailsPage() {
           <>
             <Box sx={{ bgcolor: AppColors.avatarGrey, p: 2 }}>
               <Typography sx={{ color: 'text.secondary' }}>{`#${shop.code ?? 'N/A'}`}</Typography>
-              <Typography sx={{ fontSize: 22, fontWeight: 700 }}>{shop.retailer ?? 'N/A'}</Typography>
+              <Typography sx={{ fontSize: 22, fontWeight: 700 }}>
+                {shop.retailer ?? 'N/A'}
+              </Typography>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
                 <LocationOn sx={{ fontSize: 16, color: AppColors.brandRed }} />
                 <Typography>{shop.location ?? 'N/A'}</Typography>

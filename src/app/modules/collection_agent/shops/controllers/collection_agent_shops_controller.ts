@@ -3,13 +3,9 @@ import { plainSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { failureMessage } from '../../../../../helper/request';
 import type { AuthController } from '../../../auth/controllers/auth_controller';
 import type { CartRetailerData } from '../../model/collection_agent_cart_model';
+import type { CollectionAgentShopsArgs } from '../../model/collection_agent_shops_args';
 import type { CollectionAgentShopsProvider } from '../../provider/collection_agent_shops_provider';
 
-/** "/collection-agent-shops": the title shown and which carts are listed. */
-export interface CollectionAgentShopsArgs {
-  title?: string;
-  filter?: string;
-}
 
 /** The shops whose scheme cart is full, or more than half full. */
 export class CollectionAgentShopsController {

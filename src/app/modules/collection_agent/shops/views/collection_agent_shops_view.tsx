@@ -66,7 +66,9 @@ function ShopCard({ shop }: { shop: CartRetailerData }) {
           sx={pill}
         >
           <Typography sx={{ fontSize: 13 }}>{`${shop.distance ?? '0'} KM`}</Typography>
-          <Navigation sx={{ fontSize: 16, color: AppColors.brandRed, transform: 'rotate(45deg)' }} />
+          <Navigation
+            sx={{ fontSize: 16, color: AppColors.brandRed, transform: 'rotate(45deg)' }}
+          />
         </Box>
         <Box sx={pill}>
           <Typography sx={{ fontSize: 13 }}>Products: </Typography>
@@ -83,7 +85,14 @@ function ShopCard({ shop }: { shop: CartRetailerData }) {
 export const CollectionAgentShopsView = observer(function CollectionAgentShopsView() {
   const c = useFind(CollectionAgentShopsController);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: AppColors.graphPage }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        bgcolor: AppColors.graphPage,
+      }}
+    >
       <CollectionagentAppbar title={c.title} />
       {c.isLoading && <CommonCircularLoader />}
       {!c.isLoading && c.isEmpty && (

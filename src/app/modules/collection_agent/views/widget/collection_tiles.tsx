@@ -21,7 +21,11 @@ export function CollectionTile({ lines, icon, badge, onTap }: CollectionTileProp
       invisible={badge === undefined}
       sx={{
         flex: 1,
-        '& .MuiBadge-badge': { bgcolor: AppColors.white, color: AppColors.brandRed, fontWeight: 700 },
+        '& .MuiBadge-badge': {
+          bgcolor: AppColors.white,
+          color: AppColors.brandRed,
+          fontWeight: 700,
+        },
       }}
     >
       <ButtonBase

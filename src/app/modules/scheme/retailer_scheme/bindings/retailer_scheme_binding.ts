@@ -11,9 +11,7 @@ import { RetailerSchemeProvider } from '../provider/retailer_scheme_provider';
 
 /** Which of the retailer scheme's screens the binding is given with. */
 export type RetailerSchemeScreen =
-  | { screen: 'enrolment' }
-  | { screen: 'list' }
-  | { screen: 'history'; retailerId?: string };
+  { screen: 'enrolment' } | { screen: 'list' } | { screen: 'history'; retailerId?: string };
 
 /**
  * Objects of the enrolment, the employee's list of enrolled shops and a shop's collection

@@ -94,7 +94,9 @@ export class RetailerCollectionHistoryController {
   }
 
   calculateTotals(): void {
-    this.totalProducts = sumOfNumberTexts(this.collectionHistoryList.map((one) => one.totalProducts));
+    this.totalProducts = sumOfNumberTexts(
+      this.collectionHistoryList.map((one) => one.totalProducts),
+    );
     this.totalWeight = sumOfNumberTexts(this.collectionHistoryList.map((one) => one.weight));
   }
 

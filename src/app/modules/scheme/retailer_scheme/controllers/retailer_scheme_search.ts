@@ -22,7 +22,10 @@ export function matchingEnrolments(
 export type StatusColour = 'green' | 'red' | 'orange' | 'blue' | 'teal' | 'grey';
 
 /** The status chip of an enrolment: its text and colour, from the status in lower case. */
-export function enrolmentStatus(status: string | undefined): { text: string; colour: StatusColour } {
+export function enrolmentStatus(status: string | undefined): {
+  text: string;
+  colour: StatusColour;
+} {
   if (status === undefined) {
     return { text: 'Unknown', colour: 'grey' };
   }

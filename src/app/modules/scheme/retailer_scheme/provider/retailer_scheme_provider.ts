@@ -6,8 +6,6 @@ import { RetailerSheamDashboardModel } from '../../model/retailer_sheam_dashboar
 
 export const ENROLMENT_FAILED = 'An error occurred while processing your request.';
 
-const folder = () => `${BaseUrl.mainApi}flutter/collection_agent/`;
-
 /** What an enrolment sends; `id` only for an edit. */
 export interface RetailerSchemeEnrolment {
   type: 'add' | 'edit';
@@ -34,7 +32,7 @@ export class RetailerSchemeProvider {
     userId: string,
     userType: string,
   ): Promise<RetailerSheamDashboardModel> {
-    const url = `${folder()}scheme_discount.aspx`;
+    const url = `${BaseUrl.mainApi}flutter/collection_agent/scheme_discount.aspx`;
     const fields = { state, user_id: userId, user_type: userType };
     return RetailerSheamDashboardModel.fromJson(await postForm(url, fields));
   }
@@ -44,7 +42,7 @@ export class RetailerSchemeProvider {
    * reads "An error occurred while processing your request.".
    */
   async registeredUserSheamDashboardApi(enrolment: RetailerSchemeEnrolment): Promise<ApiResponse> {
-    const url = `${folder()}retailer_scheme2025.aspx`;
+    const url = `${BaseUrl.mainApi}flutter/collection_agent/retailer_scheme2025.aspx`;
     const body = {
       type: enrolment.type,
       ...(enrolment.id === undefined ? {} : { id: enrolment.id }),
@@ -70,7 +68,7 @@ export class RetailerSchemeProvider {
   }
 
   async retailerSchemeListApi(empId: string): Promise<RetailerSchemeListModel> {
-    const url = `${folder()}retailer_scheme2025_view.aspx`;
+    const url = `${BaseUrl.mainApi}flutter/collection_agent/retailer_scheme2025_view.aspx`;
     return RetailerSchemeListModel.fromJson(await postForm(url, { emp_id: empId }));
   }
 }

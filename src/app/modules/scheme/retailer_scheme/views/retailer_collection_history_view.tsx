@@ -16,7 +16,17 @@ import { RetailerCollectionHistoryController } from '../controllers/retailer_col
 /** One collection from the shop. */
 function ItemCard({ item }: { item: CollectionHistoryItem }) {
   return (
-    <Box data-testid="history-entry" sx={{ bgcolor: AppColors.white, borderRadius: '12px', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
+    <Box
+      data-testid="history-entry"
+      sx={{
+        bgcolor: AppColors.white,
+        borderRadius: '12px',
+        p: 1.5,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1,
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
         <CalendarMonth sx={{ fontSize: 14, color: AppColors.grey }} />
         <Typography sx={{ fontSize: 13 }}>{item.date ?? ''}</Typography>
@@ -43,7 +53,11 @@ const List = observer(function List({ c }: { c: RetailerCollectionHistoryControl
     return <CommonCircularLoader />;
   }
   if (c.isEmpty) {
-    return <Typography sx={{ textAlign: 'center', color: AppColors.grey, mt: 6 }}>No collection history found</Typography>;
+    return (
+      <Typography sx={{ textAlign: 'center', color: AppColors.grey, mt: 6 }}>
+        No collection history found
+      </Typography>
+    );
   }
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, px: 2, pb: 2 }}>
@@ -58,12 +72,32 @@ const List = observer(function List({ c }: { c: RetailerCollectionHistoryControl
 export const RetailerCollectionHistoryView = observer(function RetailerCollectionHistoryView() {
   const c = useFind(RetailerCollectionHistoryController);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        bgcolor: 'background.default',
+      }}
+    >
       <CustAppBarWithText title="Collection History" isBack />
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-end', p: 2 }}>
-        <DatePickField label="From Date" controller={c.fromDateController} onPick={() => void c.changeFDate()} />
-        <DatePickField label="To Date" controller={c.toDateController} onPick={() => void c.changeTDate()} />
-        <Button aria-label="Search" variant="outlined" onClick={() => void c.getCollectionHistory()} sx={{ minWidth: 44, height: 40 }}>
+        <DatePickField
+          label="From Date"
+          controller={c.fromDateController}
+          onPick={() => void c.changeFDate()}
+        />
+        <DatePickField
+          label="To Date"
+          controller={c.toDateController}
+          onPick={() => void c.changeTDate()}
+        />
+        <Button
+          aria-label="Search"
+          variant="outlined"
+          onClick={() => void c.getCollectionHistory()}
+          sx={{ minWidth: 44, height: 40 }}
+        >
           <Search />
         </Button>
       </Box>
@@ -72,14 +106,29 @@ export const RetailerCollectionHistoryView = observer(function RetailerCollectio
       </Box>
       <Box sx={{ height: 90, flexShrink: 0 }}>
         {!c.isEmpty && (
-          <Box sx={{ m: 1, p: 1.5, borderRadius: '12px', background: brandGradient, color: AppColors.white, display: 'flex', justifyContent: 'space-between' }}>
+          <Box
+            sx={{
+              m: 1,
+              p: 1.5,
+              borderRadius: '12px',
+              background: brandGradient,
+              color: AppColors.white,
+              display: 'flex',
+              justifyContent: 'space-between',
+            }}
+          >
             <Box>
               <Typography sx={{ fontSize: 12 }}>Total Products</Typography>
-              <Typography data-testid="total-products" sx={{ fontWeight: 700 }}>{c.totalProductsText}</Typography>
+              <Typography data-testid="total-products" sx={{ fontWeight: 700 }}>
+                {c.totalProductsText}
+              </Typography>
             </Box>
             <Box sx={{ textAlign: 'right' }}>
               <Typography sx={{ fontSize: 12 }}>Total Weight</Typography>
-              <Typography data-testid="total-weight" sx={{ fontWeight: 700 }}>{`${c.totalWeightText} Kg`}</Typography>
+              <Typography
+                data-testid="total-weight"
+                sx={{ fontWeight: 700 }}
+              >{`${c.totalWeightText} Kg`}</Typography>
             </Box>
           </Box>
         )}

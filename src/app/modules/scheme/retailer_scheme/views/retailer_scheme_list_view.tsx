@@ -33,23 +33,43 @@ function ShopCard({ shop }: { shop: RetailerSchemeListModelResponse }) {
   return (
     <Box
       data-testid="enrolled-shop"
-      sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5, bgcolor: AppColors.white, borderRadius: '12px', boxShadow: `0 1px 4px ${AppColors.cardShadow}` }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        p: 1.5,
+        bgcolor: AppColors.white,
+        borderRadius: '12px',
+        boxShadow: `0 1px 4px ${AppColors.cardShadow}`,
+      }}
     >
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
         <Typography sx={{ fontSize: 12, color: AppColors.grey }}>{shop.code ?? ''}</Typography>
         <Typography sx={{ fontWeight: 700 }}>{shop.retailer ?? ''}</Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
           <LocationOn sx={{ fontSize: 16, color: AppColors.grey }} />
-          <Typography sx={{ fontSize: 13 }}>{`${shop.location ?? ''}, ${shop.district ?? ''}`}</Typography>
+          <Typography
+            sx={{ fontSize: 13 }}
+          >{`${shop.location ?? ''}, ${shop.district ?? ''}`}</Typography>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
           <Person sx={{ fontSize: 16, color: AppColors.grey }} />
-          <Typography sx={{ fontSize: 13 }}>{`Collection Agent: ${shop.collectionagent ?? '---'}`}</Typography>
+          <Typography
+            sx={{ fontSize: 13 }}
+          >{`Collection Agent: ${shop.collectionagent ?? '---'}`}</Typography>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
           <Info sx={{ fontSize: 16, color: AppColors.grey }} />
           <Typography sx={{ fontSize: 13 }}>Status: </Typography>
-          <Box sx={{ bgcolor: chipColours[status.colour], color: AppColors.white, borderRadius: '10px', px: 1, fontSize: 12 }}>
+          <Box
+            sx={{
+              bgcolor: chipColours[status.colour],
+              color: AppColors.white,
+              borderRadius: '10px',
+              px: 1,
+              fontSize: 12,
+            }}
+          >
             {status.text}
           </Box>
         </Box>
@@ -63,12 +83,22 @@ function ShopCard({ shop }: { shop: RetailerSchemeListModelResponse }) {
 export const RetailerSchemeListView = observer(function RetailerSchemeListView() {
   const c = useFind(RetailerSchemeListViewController);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default', position: 'relative' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        bgcolor: 'background.default',
+        position: 'relative',
+      }}
+    >
       <CustAppBarWithText title="JOIN ZERO FOOTMARKS SCHEME" isBack />
       {c.isLoading ? (
         <CommonCircularLoader />
       ) : (
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }}>
+        <Box
+          sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }}
+        >
           <TextField
             size="small"
             placeholder="Search"
@@ -89,9 +119,21 @@ export const RetailerSchemeListView = observer(function RetailerSchemeListView()
             }}
           />
           {c.isEmpty ? (
-            <Typography sx={{ textAlign: 'center', color: AppColors.grey, mt: 4 }}>No retailers found</Typography>
+            <Typography sx={{ textAlign: 'center', color: AppColors.grey, mt: 4 }}>
+              No retailers found
+            </Typography>
           ) : (
-            <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5, pb: 10 }}>
+            <Box
+              sx={{
+                flex: 1,
+                minHeight: 0,
+                overflowY: 'auto',
+                display: 'flex',
+                flexDirection: 'column',
+                gap: 1.5,
+                pb: 10,
+              }}
+            >
               {c.filteredRetailerSchemeList.map((shop, index) => (
                 <ShopCard key={`${shop.id ?? ''}-${index}`} shop={shop} />
               ))}

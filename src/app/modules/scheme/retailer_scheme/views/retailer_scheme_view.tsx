@@ -66,7 +66,9 @@ const BrandChips = observer(function BrandChips({ c }: { c: RetailerSchemeContro
             aria-pressed={isSelected}
             onClick={() => c.toggleBrandSelection(brand)}
             avatar={brand.logo === '' ? undefined : <Avatar src={brand.logo} alt="" />}
-            icon={isSelected ? <Check sx={{ color: `${AppColors.white} !important` }} /> : undefined}
+            icon={
+              isSelected ? <Check sx={{ color: `${AppColors.white} !important` }} /> : undefined
+            }
             color={isSelected ? 'primary' : 'default'}
             variant={isSelected ? 'filled' : 'outlined'}
           />
@@ -81,14 +83,31 @@ export const RetailerSchemeView = observer(function RetailerSchemeView() {
   const c = useFind(RetailerSchemeController);
   const data = c.data;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        bgcolor: 'background.default',
+      }}
+    >
       <CustAppBarWithText title={c.title} isBack />
       {c.isLoading ? (
         <CommonCircularLoader />
       ) : (
         <>
-          <Box sx={{ m: 2, p: 2, borderRadius: '12px', bgcolor: AppColors.white, boxShadow: `0 1px 4px ${AppColors.cardShadow}` }}>
-            <Typography sx={{ color: 'text.secondary' }}>{`#${(data.code ?? 'RETAILER').toUpperCase()}`}</Typography>
+          <Box
+            sx={{
+              m: 2,
+              p: 2,
+              borderRadius: '12px',
+              bgcolor: AppColors.white,
+              boxShadow: `0 1px 4px ${AppColors.cardShadow}`,
+            }}
+          >
+            <Typography
+              sx={{ color: 'text.secondary' }}
+            >{`#${(data.code ?? 'RETAILER').toUpperCase()}`}</Typography>
             <Typography sx={{ fontWeight: 700, fontSize: 18 }}>
               {(data.username ?? 'Retailer Name').toUpperCase()}
             </Typography>
@@ -97,11 +116,29 @@ export const RetailerSchemeView = observer(function RetailerSchemeView() {
               <Typography sx={{ fontSize: 13 }}>{`#${data.location ?? 'Location'}`}</Typography>
             </Box>
           </Box>
-          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <Box
+            sx={{
+              flex: 1,
+              minHeight: 0,
+              overflowY: 'auto',
+              px: 2,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 2,
+            }}
+          >
             {header('1. Are you aware of zero foot mark project?')}
-            <YesOrNoCard options={c.answerOptions} selected={c.selectedanswer1} onSelect={c.changeselectedanswer1} />
+            <YesOrNoCard
+              options={c.answerOptions}
+              selected={c.selectedanswer1}
+              onSelect={c.changeselectedanswer1}
+            />
             {header('2. Are you interested in participating the zero foot mark project?')}
-            <YesOrNoCard options={c.answerOptions} selected={c.selectedanswer2} onSelect={c.changeselectedanswer2} />
+            <YesOrNoCard
+              options={c.answerOptions}
+              selected={c.selectedanswer2}
+              onSelect={c.changeselectedanswer2}
+            />
             <DiscountChooser c={c} />
             {header('4. Orvex brands available at your store?')}
             <BrandChips c={c} />
