@@ -6,7 +6,6 @@ import type { CartRetailerData } from '../../model/collection_agent_cart_model';
 import type { CollectionAgentShopsArgs } from '../../model/collection_agent_shops_args';
 import type { CollectionAgentShopsProvider } from '../../provider/collection_agent_shops_provider';
 
-
 /** The shops whose scheme cart is full, or more than half full. */
 export class CollectionAgentShopsController {
   readonly filter: string;

@@ -18,6 +18,9 @@ export function CollectionTile({ lines, icon, badge, onTap }: CollectionTileProp
   return (
     <Badge
       badgeContent={badge}
+      slotProps={
+        badge === undefined ? undefined : { badge: { 'data-testid': 'tile-badge' } as object }
+      }
       invisible={badge === undefined}
       sx={{
         flex: 1,
