@@ -95,9 +95,11 @@ describe('collection agents', () => {
       retailer_id: '401',
       scheme_id: '25',
     });
-    expect(collections[0]?.fields.image).toMatchObject({
-      fileName: expect.stringMatching(/^\d+_\d+\.png$/),
-    });
+    // The compressed photo goes under a name of the app's own, not the picked file's.
+    const image = collections[0]?.fields.image;
+    expect(typeof image === 'object' && !Array.isArray(image) ? image.fileName : image).toMatch(
+      /^\d+_\d+\.png$/,
+    );
     await saveScreenshot(page, 'collection_agent_collected');
 
     await page.goBack();
