@@ -65,6 +65,16 @@ export class CollectionRetailerShopDetailsController {
     return this.sending.isBusy;
   }
 
+  /** Loaded, but the shop's details could not be read or were not there. */
+  get isMissing(): boolean {
+    return !this.isLoading && this.shopDetails === undefined;
+  }
+
+  /** The details to show once loaded. */
+  get loadedDetails(): RetailerSchemeDetailsData | undefined {
+    return this.isLoading ? undefined : this.shopDetails;
+  }
+
   /** The collect button shows once details are in and name a pending count. */
   get canCollect(): boolean {
     return (

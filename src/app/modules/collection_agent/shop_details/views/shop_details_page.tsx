@@ -95,7 +95,7 @@ function Collected({ shop }: { shop: RetailerSchemeDetailsData }) {
 /** One shop's scheme cart, its collections, and the way to collect what is pending. */
 export const ShopDetailsPage = observer(function ShopDetailsPage() {
   const c = useFind(CollectionRetailerShopDetailsController);
-  const shop = c.shopDetails;
+  const shop = c.loadedDetails;
   return (
     <Box
       sx={{
@@ -108,10 +108,10 @@ export const ShopDetailsPage = observer(function ShopDetailsPage() {
       <CollectionagentAppbar title="COLLECT PRODUCTS" />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {c.isLoading && <CommonCircularLoader />}
-        {!c.isLoading && shop === undefined && (
+        {c.isMissing && (
           <Typography sx={{ textAlign: 'center', mt: 6 }}>No shop details found.</Typography>
         )}
-        {!c.isLoading && shop !== undefined && (
+        {shop !== undefined && (
           <>
             <Box sx={{ bgcolor: AppColors.avatarGrey, p: 2 }}>
               <Typography sx={{ color: 'text.secondary' }}>{`#${shop.code ?? 'N/A'}`}</Typography>

@@ -35,6 +35,15 @@ export class CollectionAgentShopsController {
     return this.retailers.length === 0;
   }
 
+  /** "No retailers found": loaded, and no shop to show. */
+  get showsEmpty(): boolean {
+    return !this.isLoading && this.isEmpty;
+  }
+
+  get showsList(): boolean {
+    return !this.isLoading && !this.isEmpty;
+  }
+
   async loadCartData(): Promise<void> {
     this.isLoading = true;
     try {

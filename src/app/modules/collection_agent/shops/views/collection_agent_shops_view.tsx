@@ -95,10 +95,10 @@ export const CollectionAgentShopsView = observer(function CollectionAgentShopsVi
     >
       <CollectionagentAppbar title={c.title} />
       {c.isLoading && <CommonCircularLoader />}
-      {!c.isLoading && c.isEmpty && (
+      {c.showsEmpty && (
         <Typography sx={{ textAlign: 'center', mt: 6 }}>No retailers found</Typography>
       )}
-      {!c.isLoading && !c.isEmpty && (
+      {c.showsList && (
         <PullToRefresh onRefresh={() => void c.loadCartData()}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }}>
             {c.retailers.map((shop, index) => (
