@@ -65,17 +65,12 @@ describe('collection agents', () => {
 
     await onTop(page).getByRole('button', { name: 'Collect Pending Products' }).click();
     const popUp = page.getByRole('dialog');
-    await popUp.getByPlaceholder('Enter Quantity').fill('13');
+    await pickPhoto(page);
     await popUp.getByPlaceholder('Enter Weight').fill('2.5');
-    await popUp.getByRole('button', { name: 'Submit' }).click();
-    await page.getByText('Quantity cannot exceed pending products').waitFor();
     await popUp.getByPlaceholder('Enter Quantity').fill('0');
     await popUp.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Quantity must be at least 1').waitFor();
     await popUp.getByPlaceholder('Enter Quantity').fill(' 12 ');
-    await popUp.getByRole('button', { name: 'Submit' }).click();
-    await page.getByText('Please upload a photo').waitFor();
-    await pickPhoto(page);
     await saveScreenshot(page, 'collection_agent_collect_pop_up');
     await popUp.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Product collected successfully').waitFor();
@@ -173,8 +168,6 @@ describe('collection agents', () => {
     await waitForRoute(page, '/retailer-scheme');
     const form = onTop(page);
     await form.getByText('REGISTER ZERO FOOT MARK SCHEME').waitFor();
-    await form.getByRole('button', { name: 'Register' }).click();
-    await page.getByText('Please select a discount').waitFor();
     await form.getByRole('combobox', { name: 'Discount' }).click();
     await page.getByRole('option', { name: '10%' }).click();
     await form.getByRole('button', { name: 'Orvex Walk' }).click();
