@@ -61,7 +61,12 @@ const BrandChips = observer(function BrandChips({ c }: { c: RetailerSchemeContro
         return (
           <Chip
             key={brand.id}
-            label={brand.name}
+            label={
+              <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5 }}>
+                {isSelected && <Check sx={{ fontSize: 14, color: AppColors.white }} />}
+                {brand.name}
+              </Box>
+            }
             size="small"
             aria-pressed={isSelected}
             onClick={() => c.toggleBrandSelection(brand)}
