@@ -100,12 +100,12 @@ describe('an ended session', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it('lets a collection agent, whose home this version lacks, log out from it', async () => {
+  it('lets a collection agent log out from his home', async () => {
     const { page, pageErrors } = await openApp();
     await signIn(page, demoUser('CA901'));
-    await onTop(page).getByText('This part of the app is not available in this version.').waitFor();
-    await saveScreenshot(page, 'collection_agent_not_available');
-    await onTop(page).getByRole('button', { name: 'Logout' }).click();
+    await onTop(page).getByRole('button', { name: 'Cart Full' }).waitFor();
+    await onTop(page).getByRole('button', { name: 'Collection Agent' }).click();
+    await page.getByRole('button', { name: 'Ok' }).click();
     await expectSignedOut(page);
     expect(pageErrors).toEqual([]);
   });

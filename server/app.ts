@@ -45,6 +45,7 @@ import { orderSummaryEndpoints } from './features/order_summary';
 import { staffAccountEndpoints } from './features/staff_accounts';
 import { dealerApprovalEndpoint, orderHistoryEndpoints } from './features/order_history';
 import { sideMenuEndpoints } from './features/side_menu';
+import { collectionSchemeEndpoints } from './features/collection_scheme';
 import { placeholderPng, portraitPng } from './picture';
 import { isPlainName } from './plain_name';
 import { fieldText, hasField, logLine, readReceived, toLogged, type Received } from './received';
@@ -79,6 +80,7 @@ export const endpoints: readonly Endpoint[] = [
   ...onlineOrderEndpoints,
   ...orderHistoryEndpoints,
   dealerApprovalEndpoint,
+  ...collectionSchemeEndpoints,
 ];
 
 export interface StandInOptions {

@@ -1,5 +1,6 @@
 import { seedVersioncode } from './data/app_version';
 import { seedBankDetails, type DemoBankRecord } from './data/bank_details';
+import { seedSchemeShops, type DemoSchemeShop } from './data/collection_scheme';
 import { seedPriorities, type DemoPriority } from './data/dealers';
 import type { DemoOrder } from './data/orders';
 import { seedOnlineOrders, type DemoOnlineOrder } from './data/online_orders';
@@ -58,6 +59,8 @@ export interface DemoData {
   wishlists: Record<string, DemoWish[]>;
   /** The online store's order lines, offered by pincode until a retailer accepts one. */
   onlineOrders: DemoOnlineOrder[];
+  /** The retailer scheme's shops with their carts, collections and enrolments. */
+  schemeShops: DemoSchemeShop[];
 }
 
 export interface StandInState {
@@ -77,6 +80,7 @@ export function seedData(): DemoData {
     priorities: seedPriorities,
     wishlists: demoWishlists,
     onlineOrders: [...seedOnlineOrders],
+    schemeShops: [...seedSchemeShops],
   });
   // Tables looked up by ids from requests have no prototype (a cloned table has one again).
   return {
@@ -93,6 +97,7 @@ export function seedData(): DemoData {
     priorities: keyed(seed.priorities),
     wishlists: keyed(seed.wishlists),
     onlineOrders: seed.onlineOrders,
+    schemeShops: seed.schemeShops,
   };
 }
 

@@ -86,7 +86,8 @@ function homeAnswer(user: DemoUser) {
     subdealer_point: user.type === 'subdealer' ? '430' : '0',
     retailer_point: isRetailer ? '85' : '0',
     zerofootprint_banner: isPlainShop && isRetailer ? mainHomeBanners.zeroFootprint : '',
-    is_zero_footware_scheme: false,
+    // The field employees enrol shops in the retailer scheme.
+    is_zero_footware_scheme: user.type === 'employee',
     enable_spinweel: isRetailer ? 'yes' : 'no',
     data: [
       {

@@ -35,6 +35,8 @@ const OverlayEntry = observer(function OverlayEntry({ entry }: { entry: StackEnt
         onClose={dismiss}
         transitionDuration={0}
         data-testid={`sheet-${entry.name}`}
+        // A sheet opened over a dialog stands above it, as the stack has them.
+        sx={{ zIndex: (theme) => theme.zIndex.modal }}
         slotProps={{
           // The app's sheets: white, elevation 20, top corners rounded 30.
           paper: {

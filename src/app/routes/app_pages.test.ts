@@ -76,6 +76,21 @@ const rows: readonly [string, string, string, boolean][] = [
     'EmpOrderHistoryBinding',
     false,
   ],
+  ['/collection-agent-home', 'CollectionAgentHomeView', 'CollectionAgentHomeBinding', false],
+  ['/collection-agent-shops', 'CollectionAgentShopsView', 'CollectionAgentShopsBinding', false],
+  [
+    '/collection-nearest-shops',
+    'CollectionNearestShopsView',
+    'CollectionNearestShopsBinding',
+    false,
+  ],
+  [
+    '/collection-collection-history',
+    'CollectionCollectionHistoryView',
+    'CollectionCollectionHistoryBinding',
+    false,
+  ],
+  ['/retailer-scheme', 'RetailerSchemeView', 'RetailerSchemeBinding', false],
 ];
 
 /** Lazy screens carry their export's name; observer screens wrap a named function. */

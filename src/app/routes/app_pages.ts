@@ -18,6 +18,8 @@ import { orderHistoryRoutes } from '../modules/order/order_history/order_history
 import { orderDetailsRoutes } from '../modules/order/order_details/order_details_routes';
 import { empOrderHistoryRoutes } from '../modules/employee/emp_order_history/emp_order_history_routes';
 import { updateAccountDetailsRoutes } from '../modules/update_account_details/update_account_details_routes';
+import { collectionAgentRoutes } from '../modules/collection_agent/collection_agent_routes';
+import { retailerSchemeRoutes } from '../modules/scheme/retailer_scheme/retailer_scheme_routes';
 import { AppVersionCheckView } from '../modules/loader/views/app_version';
 import { LoaderBinding } from '../modules/loader/bindings/loader_binding';
 import { LoaderView } from '../modules/loader/views/loader_view';
@@ -88,6 +90,8 @@ function buildRoutes(): AppRoute[] {
     ...orderHistoryRoutes,
     ...orderDetailsRoutes,
     ...empOrderHistoryRoutes,
+    ...collectionAgentRoutes,
+    ...retailerSchemeRoutes,
   ];
 }
 

@@ -13,6 +13,7 @@ import type { UserListType } from '../modules/dashboard/model/user_list_type';
 import type { EmpRetailer } from '../modules/employee/model/emp_retailer';
 import type { FocusedProductImportArg } from '../modules/product/products/model/focused_product_import_arg';
 import type { Store } from '../modules/employee/model/store';
+import type { CollectionAgentShopsArgs } from '../modules/collection_agent/model/collection_agent_shops_args';
 import type { RouteName } from './route_names';
 
 /** Marks the argument type a route takes; the marker itself carries no value. */
@@ -125,6 +126,10 @@ export const routeArgRows = {
   '/order-status': none,
   '/dealer-approve-order-history': none,
   '/emp-order-history': none,
+  '/collection-agent-home': none,
+  '/collection-agent-shops': takes<CollectionAgentShopsArgs>(),
+  '/collection-nearest-shops': none,
+  '/collection-collection-history': none,
 
   // Not built yet: typed from what their callers send.
   '/approve-participat-status': takes<string[]>(),

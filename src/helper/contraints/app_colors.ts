@@ -10,6 +10,7 @@ export const AppColors = {
   red: '#F44336',
   yellow: '#FFEB3B',
   blue: '#2196F3',
+  teal: '#009688',
   greenAccent: '#69F0AE',
   redAccent: '#FF5252',
   grey: '#9E9E9E',

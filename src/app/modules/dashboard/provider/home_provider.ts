@@ -1,3 +1,4 @@
+import { CollectionAgentNearbyProvider } from './collection_agent_nearby_provider';
 import { EmployeeHomeProvider } from './employee_home_provider';
 import { HomeAnswerProvider } from './home_answer_provider';
 import { HomeNoticeProvider } from './home_notice_provider';
@@ -9,6 +10,7 @@ const answer = new HomeAnswerProvider();
 const notices = new HomeNoticeProvider();
 const employee = new EmployeeHomeProvider();
 const sideMenu = new SideMenuProvider();
+const collectionAgent = new CollectionAgentNearbyProvider();
 
 /**
  * Stateless client of the home's endpoints: returns the decoded answer or throws. The requests
@@ -70,6 +72,12 @@ export class HomeProvider {
     ...args: Parameters<HomeAnswerProvider['getCustomerNearByStoreList']>
   ) {
     return answer.getCustomerNearByStoreList(...args);
+  }
+
+  collectionagentDashboard(
+    ...args: Parameters<CollectionAgentNearbyProvider['collectionagentDashboard']>
+  ) {
+    return collectionAgent.collectionagentDashboard(...args);
   }
 
   claimDashboardResponse(...args: Parameters<HomeAnswerProvider['claimDashboardResponse']>) {

@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { navigation } from '../../../../../platform/navigation';
-import { PageNotFoundView } from '../../../../../platform/page_not_found_view';
+import { openRetailerSchemeList } from '../../../scheme/retailer_scheme/retailer_scheme_pushes';
 import { selectUserPopup } from '../../../../../widgets/pop_up/select_user_popup';
 import { Get } from '../../../../routes/navigate';
 import type { ArgsOf, ArgsParam } from '../../../../routes/route_args';
@@ -205,8 +204,7 @@ export class EmployeeHomeActions {
 
   /** The zero-footmarks shop list has no route name of its own. */
   zeroFootmarksScheme(): void {
-    // The scheme shop list comes with the collection agents' screens.
-    void navigation.toPage('RetailerSchemeListView', PageNotFoundView);
+    void openRetailerSchemeList();
   }
 
   private openSchemePoints(scheme: SchemListModelData | undefined): void {

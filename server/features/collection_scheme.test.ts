@@ -1,0 +1,143 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { CollectionAgentCartModel } from '../../src/app/modules/collection_agent/model/collection_agent_cart_model';
+import { CollectionAgentDashboardModel } from '../../src/app/modules/collection_agent/model/collection_agent_dashboard_model';
+import { CollectionHistoryItemView } from '../../src/app/modules/collection_agent/model/collection_history_item_view';
+import { RetailerSchemeDetailsModel } from '../../src/app/modules/collection_agent/model/retailer_scheme_details_model';
+import { CustomerNearbyRetailerShopsModel } from '../../src/app/modules/dashboard/model/customer_nearby_retailer_shops_model';
+import { RetailerSchemeListModel } from '../../src/app/modules/scheme/model/retailer_scheme_list_model';
+import { RetailerSheamDashboardModel } from '../../src/app/modules/scheme/model/retailer_sheam_dashboard_model';
+import { createStandIn } from '../app';
+
+const folder = '/main/api/flutter/collection_agent/';
+
+function standIn() {
+  const { app } = createStandIn({ log: () => undefined });
+  const request = async (path: string, body: FormData | string, json = false) => {
+    const response = await app.request(`http://stand-in.test${folder}${path}`, {
+      method: 'POST',
+      body,
+      headers: json ? { 'Content-Type': 'application/json' } : undefined,
+    });
+    return response.json() as Promise<unknown>;
+  };
+  const post = (path: string, fields: Record<string, string>, photo?: string) => {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) {
+      form.append(name, value);
+    }
+    if (photo !== undefined) {
+      form.append('image', new File([new Uint8Array([1, 2])], photo));
+    }
+    return request(path, form);
+  };
+  const postJson = (path: string, body: object) => request(path, JSON.stringify(body), true);
+  return { post, postJson };
+}
+
+const collection = (quantity: string) => ({
+  quantity,
+  weight: '2.5',
+  collectionagent_id: '901',
+  retailer_id: '402',
+  scheme_id: '25',
+});
+
+describe('the collection agents on the stand-in', () => {
+  it('books a collection with a photo: the cart empties by it and the histories list it', async () => {
+    const ask = standIn();
+    const refused = await ask.post('collect_products.aspx', collection('15'), 'p.jpg');
+    expect(refused).toMatchObject({ status: false });
+    const noPhoto = await ask.post('collect_products.aspx', collection('2'));
+    expect(noPhoto).toMatchObject({ status: false });
+    const done = await ask.post('collect_products.aspx', collection('14'), 'p.jpg');
+    expect(done).toMatchObject({ status: 'Success' });
+
+    const details = RetailerSchemeDetailsModel.fromJson(
+      await ask.post('collectionagent_dashboard_detail.aspx', { retailer_id: '402' }),
+    ).data[0];
+    expect(details).toMatchObject({
+      pendingProducts: '0',
+      collectedProducts: '14',
+      totalProducts: '14',
+    });
+    const range = { from_date: '', to_date: '' };
+    const byAgent = CollectionHistoryItemView.fromJson(
+      await ask.post('collection_history.aspx', { ...range, id: '901' }),
+    );
+    const byShop = CollectionHistoryItemView.fromJson(
+      await ask.post('collection_history.aspx', { ...range, retailer_id: '401' }),
+    );
+    expect(byAgent.data.map((one) => [one.retailerId, one.totalProducts, one.weight])).toEqual([
+      ['402', '14', '2.5'],
+    ]);
+    expect(byShop.data).toEqual([]);
+    const tiles = CollectionAgentDashboardModel.fromJson(
+      await ask.post('collectionagent_dashboard_app.aspx', { collectionagent_id: '901' }),
+    );
+    expect(tiles.data?.[0]).toMatchObject({ cartFull: 2, cartAbove50: 0 });
+  });
+
+  it.each([
+    { type: 'full', shops: ['RTL103', 'RTL401'] },
+    { type: 'above50', shops: ['RTL402'] },
+  ])('lists the $type carts', async ({ type, shops }) => {
+    const answer = await standIn().post('cart.aspx', { collectionagent_id: '901', type });
+    expect(CollectionAgentCartModel.fromJson(answer).data?.map((shop) => shop.code)).toEqual(shops);
+  });
+
+  it.each([
+    { kilometer: '10.0', shops: ['RTL103', 'RTL401'] },
+    { kilometer: '100.0', shops: ['RTL103', 'RTL401', 'RTL402'] },
+    { kilometer: '0.0', shops: [] },
+  ])(
+    'finds the enrolled shops within $kilometer km, nearest first',
+    async ({ kilometer, shops }) => {
+      const answer = await standIn().post('collectionagent_dashboard.aspx', {
+        latitude: '9.9312',
+        longitude: '76.2673',
+        kilometer,
+        collectionagent_id: '901',
+      });
+      expect(
+        CustomerNearbyRetailerShopsModel.fromJson(answer).data.map((shop) => shop.code),
+      ).toEqual(shops);
+    },
+  );
+
+  it('enrols a shop, then shows its enrolment for an update and lists it for its enrolling user', async () => {
+    const ask = standIn();
+    const enrolment = {
+      type: 'add',
+      retailer_id: '106',
+      discount: '10%',
+      discount_value: '10',
+      user_id: '301',
+      user_type: 'employee',
+      scheme_id: '',
+      user_state: 'Maharashtra',
+      answer1: 'Yes',
+      answer2: 'No',
+      answer3: '4,1',
+    };
+    expect(
+      await ask.postJson('retailer_scheme2025.aspx', { ...enrolment, discount: '99%' }),
+    ).toMatchObject({ status: false });
+    expect(await ask.postJson('retailer_scheme2025.aspx', enrolment)).toMatchObject({
+      status: 'Success',
+    });
+    const options = RetailerSheamDashboardModel.fromJson(
+      await ask.post('scheme_discount.aspx', {
+        state: 'Maharashtra',
+        user_id: '106',
+        user_type: 'retailer',
+      }),
+    );
+    expect(options.data[0]).toMatchObject({ discount: '10%', answer2: 'No' });
+    expect(options.data[0]?.brandsDealing.map((one) => one.id)).toEqual(['1', '4']);
+    const listed = RetailerSchemeListModel.fromJson(
+      await ask.post('retailer_scheme2025_view.aspx', { emp_id: '301' }),
+    );
+    expect(listed.data.map((shop) => shop.retailerId)).toEqual(['103', '401', '402', '106']);
+  });
+});

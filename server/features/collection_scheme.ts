@@ -1,0 +1,329 @@
+import { makerBrands } from '../data/brands';
+import {
+  schemeAgent,
+  schemeBanner,
+  schemeDiscounts,
+  schemeId,
+  type DemoSchemeShop,
+} from '../data/collection_scheme';
+import { post, type Endpoint, type EndpointRequest } from '../endpoint';
+
+const folder = 'api/flutter/collection_agent/';
+
+const isFull = (shop: DemoSchemeShop) => shop.pending >= shop.capacity;
+const isAboveHalf = (shop: DemoSchemeShop) => !isFull(shop) && shop.pending * 2 > shop.capacity;
+
+function agentShops(request: EndpointRequest): DemoSchemeShop[] {
+  const agent = request.text('collectionagent_id');
+  return request.data.schemeShops.filter((shop) => agent === '' || shop.agentId === agent);
+}
+
+/** Kilometres between two positions, on a sphere of the earth's mean radius. */
+function distanceKm(from: [number, number], to: [number, number]): number {
+  const rad = (degrees: number) => (degrees * Math.PI) / 180;
+  const dLat = rad(to[0] - from[0]);
+  const dLng = rad(to[1] - from[1]);
+  const a =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(rad(from[0])) * Math.cos(rad(to[0])) * Math.sin(dLng / 2) ** 2;
+  return 6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+}
+
+const cartShop = (shop: DemoSchemeShop, distance: string) => ({
+  retailer: shop.retailer,
+  retailer_id: shop.retailerId,
+  location: shop.location,
+  code: shop.code,
+  state: shop.state,
+  district: shop.district,
+  latitude: String(shop.latitude),
+  longitude: String(shop.longitude),
+  distance,
+  discount: shop.discount,
+  discount_value: shop.discountValue,
+  products: String(shop.pending),
+});
+
+const collectedTotal = (shop: DemoSchemeShop) =>
+  shop.collections.reduce((sum, one) => sum + one.quantity, 0);
+
+function shopDetails(shop: DemoSchemeShop) {
+  return {
+    retailer_id: shop.retailerId,
+    retailer: shop.retailer,
+    location: shop.location,
+    code: shop.code,
+    state: shop.state,
+    district: shop.district,
+    total_products: String(shop.pending + collectedTotal(shop)),
+    pending_products: String(shop.pending),
+    collected_products: String(collectedTotal(shop)),
+    scheme_id: schemeId,
+    collected_items: shop.collections.map((one) => ({
+      quantity: String(one.quantity),
+      date: one.date,
+    })),
+  };
+}
+
+/** "MM/dd/yyyy" as a comparable number, or undefined for an empty or unreadable date. */
+function dayOf(text: string): number | undefined {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
+  return match ? Number(`${match[3]}${match[1]}${match[2]}`) : undefined;
+}
+
+function today(): string {
+  const now = new Date();
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(now.getMonth() + 1)}/${two(now.getDate())}/${now.getFullYear()}`;
+}
+
+function collect(request: EndpointRequest) {
+  const shop = request.data.schemeShops.find(
+    (one) => one.retailerId === request.text('retailer_id'),
+  );
+  const photo = request.received.files.image?.[0];
+  const quantity = request.text('quantity');
+  const weight = request.text('weight');
+  if (shop === undefined) {
+    return { status: false, Message: 'Retailer not found' };
+  }
+  if (photo === undefined) {
+    return { status: false, Message: 'image is required' };
+  }
+  if (!/^\d+$/.test(quantity) || Number(quantity) < 1 || Number(quantity) > shop.pending) {
+    return { status: false, Message: 'Invalid quantity' };
+  }
+  if (!(Number(weight) > 0)) {
+    return { status: false, Message: 'Invalid weight' };
+  }
+  shop.pending -= Number(quantity);
+  shop.collections.push({
+    agentId: request.text('collectionagent_id'),
+    quantity: Number(quantity),
+    weight,
+    date: today(),
+    photo: photo.fileName,
+  });
+  return { status: 'Success', Message: 'Product collected successfully' };
+}
+
+function history(request: EndpointRequest) {
+  const from = dayOf(request.text('from_date'));
+  const to = dayOf(request.text('to_date'));
+  const agent = request.text('id');
+  const retailer = request.text('retailer_id');
+  const data = request.data.schemeShops.flatMap((shop) =>
+    shop.collections
+      .filter(
+        (one) =>
+          (agent === '' || one.agentId === agent) &&
+          (retailer === '' || shop.retailerId === retailer),
+      )
+      .filter((one) => {
+        const day = dayOf(one.date) ?? 0;
+        return (from === undefined || day >= from) && (to === undefined || day <= to);
+      })
+      .map((one) => ({
+        retailer_id: shop.retailerId,
+        scheme_id: schemeId,
+        retailer: shop.retailer,
+        location: shop.location,
+        code: shop.code,
+        state: shop.state,
+        district: shop.district,
+        total_products: String(one.quantity),
+        weight: one.weight,
+        date: one.date,
+      })),
+  );
+  return { status: true, Message: data.length > 0 ? 'Success' : 'No Data Found', data };
+}
+
+const brandsOf = (ids: readonly string[]) =>
+  makerBrands
+    .filter((brand) => ids.includes(brand.id))
+    .map((brand) => ({ id: brand.id, name: brand.name, logo: brand.logo }));
+
+function schemeOptions(request: EndpointRequest) {
+  const shop = request.data.schemeShops.find((one) => one.retailerId === request.text('user_id'));
+  const enrolment = shop?.enrolment;
+  return {
+    status: true,
+    Message: 'Success',
+    brands: brandsOf(makerBrands.map((brand) => brand.id)),
+    data: [
+      {
+        name: 'Zero Foot Mark',
+        description: 'Old pairs collected from the shop for recycling',
+        image: schemeBanner,
+        image1: '',
+        enableedit: 'yes',
+        collectionagent_id: enrolment ? schemeAgent.id : '',
+        collectionagent: enrolment ? schemeAgent.name : '',
+        retailer_id: request.text('user_id'),
+        retailer: shop?.retailer ?? '',
+        id: enrolment?.id ?? '',
+        status: enrolment?.status ?? '',
+        discount: enrolment?.discount ?? '',
+        discount_value: enrolment?.discountValue ?? '',
+        answer1: enrolment?.answer1 ?? 'Yes',
+        answer2: enrolment?.answer2 ?? 'Yes',
+        brands_dealing: enrolment ? brandsOf(enrolment.brands) : '',
+        discounts: schemeDiscounts,
+      },
+    ],
+  };
+}
+
+function enrol(request: EndpointRequest) {
+  const retailerId = request.text('retailer_id');
+  const discount = schemeDiscounts.find((one) => one.discount === request.text('discount'));
+  const brands = request
+    .text('answer3')
+    .split(',')
+    .filter((id) => id !== '');
+  if (discount === undefined) {
+    return { status: false, Message: 'Please select a valid discount' };
+  }
+  if (brands.length === 0 || brands.some((id) => !makerBrands.some((brand) => brand.id === id))) {
+    return { status: false, Message: 'Please select valid brands' };
+  }
+  const user = request.data.users.find((one) => one.id === retailerId && one.type === 'retailer');
+  let shop = request.data.schemeShops.find((one) => one.retailerId === retailerId);
+  if (shop === undefined && user === undefined) {
+    return { status: false, Message: 'Retailer not found' };
+  }
+  if (request.text('type') === 'edit' && shop?.enrolment?.id !== request.text('id')) {
+    return { status: false, Message: 'Enrolment not found' };
+  }
+  if (shop === undefined) {
+    shop = {
+      retailerId,
+      retailer: user?.name ?? '',
+      code: user?.username ?? '',
+      location: String(user?.record?.district ?? ''),
+      district: String(user?.record?.district ?? ''),
+      state: request.text('user_state'),
+      latitude: 9.9312,
+      longitude: 76.2673,
+      discount: '',
+      discountValue: '',
+      capacity: 20,
+      pending: 0,
+      agentId: schemeAgent.id,
+      collections: [],
+      enrolment: undefined,
+    };
+    request.data.schemeShops.push(shop);
+  }
+  const id = shop.enrolment?.id ?? String(7000 + request.data.schemeShops.length + 10);
+  shop.enrolment = {
+    id,
+    discount: discount.discount,
+    discountValue: discount.value,
+    answer1: request.text('answer1'),
+    answer2: request.text('answer2'),
+    brands,
+    createdById: shop.enrolment?.createdById ?? request.text('user_id'),
+    createdByType: shop.enrolment?.createdByType ?? request.text('user_type'),
+    status: shop.enrolment?.status ?? 'Pending',
+  };
+  shop.discount = discount.discount;
+  shop.discountValue = discount.value;
+  return { status: 'Success', Message: 'Retailer scheme registered successfully' };
+}
+
+function enrolledBy(request: EndpointRequest) {
+  const employee = request.text('emp_id');
+  const data = request.data.schemeShops
+    .filter((shop) => shop.enrolment !== undefined && shop.enrolment.createdById === employee)
+    .map((shop) => ({
+      retailer_id: shop.retailerId,
+      id: shop.enrolment?.id ?? '',
+      retailer: shop.retailer,
+      code: shop.code,
+      location: shop.location,
+      district: shop.district,
+      collectionagent_id: shop.agentId,
+      collectionagent: schemeAgent.name,
+      discount: shop.discount,
+      discount_value: shop.discountValue,
+      status: shop.enrolment?.status ?? '',
+    }));
+  return { status: true, Message: 'Success', data };
+}
+
+export const collectionSchemeEndpoints: Endpoint[] = [
+  post(`${folder}collectionagent_dashboard_app.aspx`, [], (request) => {
+    const shops = agentShops(request);
+    return {
+      status: true,
+      Message: 'Success',
+      data: [
+        {
+          image: schemeBanner,
+          cart_full: shops.filter(isFull).length,
+          cart_above50: shops.filter(isAboveHalf).length,
+        },
+      ],
+    };
+  }),
+  post(`${folder}cart.aspx`, ['type'], (request) => {
+    const type = request.text('type');
+    const wanted = type === 'full' ? isFull : type === 'above50' ? isAboveHalf : undefined;
+    if (wanted === undefined) {
+      return { status: false, Message: 'Invalid type' };
+    }
+    const origin: [number, number] = [9.9312, 76.2673];
+    const data = agentShops(request)
+      .filter(wanted)
+      .map((shop) =>
+        cartShop(shop, distanceKm(origin, [shop.latitude, shop.longitude]).toFixed(1)),
+      );
+    return { status: true, Message: 'Success', data };
+  }),
+  post(
+    `${folder}collectionagent_dashboard.aspx`,
+    ['latitude', 'longitude', 'kilometer'],
+    (request) => {
+      const latitude = Number(request.text('latitude'));
+      const longitude = Number(request.text('longitude'));
+      const km = Number(request.text('kilometer'));
+      if (request.text('latitude') === '' || !Number.isFinite(latitude + longitude + km)) {
+        return { status: false, Message: 'Location not found', data: [] };
+      }
+      const data = agentShops(request)
+        .filter((shop) => shop.enrolment !== undefined)
+        .map((shop) => ({
+          shop,
+          away: distanceKm([latitude, longitude], [shop.latitude, shop.longitude]),
+        }))
+        .filter(({ away }) => away <= km)
+        .sort((a, b) => a.away - b.away)
+        .map(({ shop, away }) => cartShop(shop, away.toFixed(1)));
+      return { status: true, Message: 'Success', data };
+    },
+  ),
+  post(`${folder}collectionagent_dashboard_detail.aspx`, ['retailer_id'], (request) => {
+    const shop = request.data.schemeShops.find(
+      (one) => one.retailerId === request.text('retailer_id'),
+    );
+    return shop
+      ? { status: true, Message: 'Success', data: [shopDetails(shop)] }
+      : { status: false, Message: 'No Data Found', data: [] };
+  }),
+  post(
+    `${folder}collect_products.aspx`,
+    ['quantity', 'weight', 'collectionagent_id', 'retailer_id', 'scheme_id'],
+    collect,
+  ),
+  post(`${folder}collection_history.aspx`, ['from_date', 'to_date'], history),
+  post(`${folder}scheme_discount.aspx`, ['state', 'user_id', 'user_type'], schemeOptions),
+  post(
+    `${folder}retailer_scheme2025.aspx`,
+    ['type', 'retailer_id', 'discount', 'user_id', 'user_type', 'answer1', 'answer2', 'answer3'],
+    enrol,
+  ),
+  post(`${folder}retailer_scheme2025_view.aspx`, ['emp_id'], enrolledBy),
+];

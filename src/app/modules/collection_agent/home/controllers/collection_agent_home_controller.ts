@@ -1,0 +1,144 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { guarded } from '../../../../../helper/guarded';
+import { LatestLoad } from '../../../../../helper/latest_load';
+import { decimalText } from '../../../../../helper/number_text';
+import type { Position } from '../../../../../platform/adapters';
+import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
+import type { AuthController } from '../../../auth/controllers/auth_controller';
+import type { CustomerNearbyRetailerShopsData } from '../../../dashboard/model/customer_nearby_retailer_shops_model';
+import type { HomeProvider } from '../../../dashboard/provider/home_provider';
+import type { DashboardData } from '../../model/collection_agent_dashboard_model';
+import type { CollectionAgentProvider } from '../../provider/collection_agent_provider';
+import { signedInAgentId } from '../../signed_in_agent';
+
+export type FindPosition = () => Promise<Position | null>;
+
+/** The agent's home: the tile record, the agent's position, the distance and the shops near him. */
+export class CollectionAgentHomeController {
+  dashboardData: DashboardData | undefined = undefined;
+  isDashboardLoading = false;
+  /** Kilometres chosen on the slider; always whole. */
+  selectedKm = 10;
+  currentLatitude = '';
+  currentLongitude = '';
+  nearbyRetailers: readonly CustomerNearbyRetailerShopsData[] = [];
+  isNearbyLoading = true;
+  private nearby = new LatestLoad();
+
+  constructor(
+    private auth: Pick<AuthController, 'currentUser' | 'endSession'>,
+    private provider: Pick<CollectionAgentProvider, 'getDashboardData'>,
+    private homeProvider: Pick<HomeProvider, 'collectionagentDashboard'>,
+    private findPosition: FindPosition,
+  ) {
+    makeAutoObservable<
+      CollectionAgentHomeController,
+      'auth' | 'provider' | 'homeProvider' | 'findPosition' | 'nearby'
+    >(
+      this,
+      { auth: false, provider: false, homeProvider: false, findPosition: false, nearby: false },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    void this.getCurentLocation();
+    void this.getDashboardData();
+  }
+
+  get hasDashboard(): boolean {
+    return this.dashboardData !== undefined;
+  }
+
+  /** The badge of the above-half tile; none below 1. */
+  get cartAbove50Badge(): string | undefined {
+    const count = this.dashboardData?.cartAbove50;
+    return count !== undefined && count >= 1 ? String(count) : undefined;
+  }
+
+  get selectedKmText(): string {
+    return decimalText(this.selectedKm);
+  }
+
+  async getDashboardData(): Promise<void> {
+    const answer = await guarded(
+      async () => this.provider.getDashboardData(signedInAgentId(this.auth.currentUser)),
+      { busy: (isBusy) => (this.isDashboardLoading = isBusy) },
+    );
+    const first = answer?.status === true ? answer.data?.[0] : undefined;
+    if (first) {
+      runInAction(() => (this.dashboardData = first));
+    }
+  }
+
+  refreshDashboard(): Promise<void> {
+    return this.getDashboardData();
+  }
+
+  async getCurentLocation(): Promise<void> {
+    let position: Position | null;
+    try {
+      position = await this.findPosition();
+    } catch {
+      position = null;
+    }
+    if (position) {
+      this.getCurrentPos(position);
+    } else {
+      runInAction(() => (this.isNearbyLoading = false));
+    }
+  }
+
+  getCurrentPos(position: Position): boolean {
+    if (!Number.isFinite(position.latitude) || !Number.isFinite(position.longitude)) {
+      return false;
+    }
+    this.currentLatitude = String(position.latitude);
+    this.currentLongitude = String(position.longitude);
+    void this.collectionagentDashboard();
+    return true;
+  }
+
+  /** A slider move: the nearest whole kilometre, then the shops within it. */
+  changeKm(value: number): void {
+    this.selectedKm = Math.round(value);
+    void this.collectionagentDashboard();
+  }
+
+  /** The shops near the agent. Only the newest request's answer is shown, whatever arrives late. */
+  async collectionagentDashboard(): Promise<void> {
+    const isNewest = this.nearby.start();
+    this.isNearbyLoading = true;
+    this.nearbyRetailers = [];
+    const answer = await guarded(async () => {
+      const id = signedInAgentId(this.auth.currentUser);
+      const km = decimalText(this.selectedKm);
+      return this.homeProvider.collectionagentDashboard(
+        km,
+        this.currentLatitude,
+        this.currentLongitude,
+        id,
+      );
+    });
+    if (!isNewest()) {
+      return;
+    }
+    runInAction(() => {
+      if (answer && answer.data.length > 0) {
+        this.nearbyRetailers = answer.data;
+      }
+      this.isNearbyLoading = false;
+    });
+  }
+
+  /** Asks first; "Ok" clears the whole store and goes to the loader, which opens the login. */
+  async logout(): Promise<void> {
+    const isConfirmed = await openDialog(
+      'Do you want to logout',
+      'Hey user, Are you sure want to exit now?',
+    );
+    if (isConfirmed === true) {
+      await this.auth.endSession();
+    }
+  }
+}

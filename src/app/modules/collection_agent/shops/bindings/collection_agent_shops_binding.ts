@@ -1,0 +1,18 @@
+import { find, lazyPut, type Binding } from '../../../../../platform/registry';
+import { routeArgs } from '../../../../routes/navigate';
+import { AuthController } from '../../../auth/controllers/auth_controller';
+import { CollectionAgentShopsProvider } from '../../provider/collection_agent_shops_provider';
+import { CollectionAgentShopsController } from '../controllers/collection_agent_shops_controller';
+
+export class CollectionAgentShopsBinding implements Binding {
+  dependencies(): void {
+    lazyPut(CollectionAgentShopsProvider, () => new CollectionAgentShopsProvider());
+    lazyPut(CollectionAgentShopsController, () => {
+      return new CollectionAgentShopsController(
+        find(CollectionAgentShopsProvider),
+        find(AuthController),
+        routeArgs('/collection-agent-shops'),
+      );
+    });
+  }
+}

@@ -1,0 +1,112 @@
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import LocationOn from '@mui/icons-material/LocationOn';
+import Navigation from '@mui/icons-material/Navigation';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import { AppColors } from '../../../../../helper/contraints/app_colors';
+import { useFind } from '../../../../../platform/use_find';
+import { CollectionagentAppbar } from '../../../../../widgets/app_bar/collectionagent_appbar';
+import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
+import { PullToRefresh } from '../../../../../widgets/other_widgets/pull_to_refresh';
+import { openShopMap } from '../../map_link';
+import type { CartRetailerData } from '../../model/collection_agent_cart_model';
+import { openShopDetails } from '../../shop_details/views/open_shop_details';
+import { CollectionAgentShopsController } from '../controllers/collection_agent_shops_controller';
+
+const pill = {
+  bgcolor: alpha(AppColors.brandRed, 0.1),
+  borderRadius: '16px',
+  px: 1.5,
+  py: 0.5,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 0.5,
+} as const;
+
+function ShopCard({ shop }: { shop: CartRetailerData }) {
+  return (
+    <ButtonBase
+      data-testid="cart-shop"
+      onClick={() => void openShopDetails(shop.retailerId ?? '')}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        textAlign: 'left',
+        gap: 0.5,
+        p: 1.5,
+        bgcolor: AppColors.white,
+        borderRadius: '12px',
+        boxShadow: `0 1px 4px ${AppColors.cardShadow}`,
+      }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+        <Typography sx={{ color: AppColors.grey, fontSize: 13 }}>{shop.code ?? ''}</Typography>
+        <ArrowForwardIos sx={{ fontSize: 14, color: AppColors.grey }} />
+      </Box>
+      <Typography sx={{ fontSize: 18, fontWeight: 700 }}>{shop.retailer ?? ''}</Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+        <LocationOn sx={{ fontSize: 16, color: AppColors.grey }} />
+        <Typography sx={{ fontSize: 13 }}>
+          {`${shop.location ?? ''}, ${shop.district ?? ''}`}
+        </Typography>
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 0.5 }}>
+        <Box
+          component="span"
+          role="button"
+          aria-label="Open in maps"
+          onClick={(event) => {
+            event.stopPropagation();
+            void openShopMap(shop.latitude, shop.longitude);
+          }}
+          sx={pill}
+        >
+          <Typography sx={{ fontSize: 13 }}>{`${shop.distance ?? '0'} KM`}</Typography>
+          <Navigation
+            sx={{ fontSize: 16, color: AppColors.brandRed, transform: 'rotate(45deg)' }}
+          />
+        </Box>
+        <Box sx={pill}>
+          <Typography sx={{ fontSize: 13 }}>Products: </Typography>
+          <Typography sx={{ fontSize: 13, color: AppColors.brandRed, fontWeight: 700 }}>
+            {shop.products ?? '0'}
+          </Typography>
+        </Box>
+      </Box>
+    </ButtonBase>
+  );
+}
+
+/** The shops whose scheme cart is full, or above half. */
+export const CollectionAgentShopsView = observer(function CollectionAgentShopsView() {
+  const c = useFind(CollectionAgentShopsController);
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        bgcolor: AppColors.graphPage,
+      }}
+    >
+      <CollectionagentAppbar title={c.title} />
+      {c.isLoading && <CommonCircularLoader />}
+      {c.showsEmpty && (
+        <Typography sx={{ textAlign: 'center', mt: 6 }}>No retailers found</Typography>
+      )}
+      {c.showsList && (
+        <PullToRefresh onRefresh={() => void c.loadCartData()}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }}>
+            {c.retailers.map((shop, index) => (
+              <ShopCard key={`${shop.retailerId ?? ''}-${index}`} shop={shop} />
+            ))}
+          </Box>
+        </PullToRefresh>
+      )}
+    </Box>
+  );
+});

@@ -1,0 +1,63 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { AppColors } from '../../helper/contraints/app_colors';
+
+/** How far a pull from the top must go before it refreshes, in pixels. */
+const PULL_DISTANCE = 70;
+
+interface PullToRefreshProps {
+  /** Run once per pull; the indicator shows until it completes. */
+  onRefresh: () => Promise<unknown> | void;
+  children: ReactNode;
+}
+
+/**
+ * A scrolling area that a downward pull from its top refreshes, as a phone list does. It stays
+ * scrollable even when its content is short, so the pull always works.
+ */
+export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
+  const start = useRef<number | undefined>(undefined);
+  const [pull, setPull] = useState(0);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
+    start.current = event.currentTarget.scrollTop <= 0 ? event.touches[0]?.clientY : undefined;
+  };
+  const onTouchMove = (event: TouchEvent<HTMLDivElement>) => {
+    const from = start.current;
+    const at = event.touches[0]?.clientY;
+    if (from !== undefined && at !== undefined) {
+      setPull(Math.max(0, Math.min(at - from, PULL_DISTANCE * 1.5)));
+    }
+  };
+  const onTouchEnd = () => {
+    const isFar = pull >= PULL_DISTANCE;
+    start.current = undefined;
+    setPull(0);
+    if (isFar && !isRefreshing) {
+      setRefreshing(true);
+      void Promise.resolve(onRefresh()).finally(() => setRefreshing(false));
+    }
+  };
+  return (
+    <Box
+      data-testid="pull-to-refresh"
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+    >
+      {(isRefreshing || pull > 0) && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
+          <CircularProgress
+            size={24}
+            variant={isRefreshing ? 'indeterminate' : 'determinate'}
+            value={Math.min(100, (pull / PULL_DISTANCE) * 100)}
+            sx={{ color: AppColors.brandRed }}
+          />
+        </Box>
+      )}
+      <Box sx={{ minHeight: 'calc(100% + 1px)' }}>{children}</Box>
+    </Box>
+  );
+}
