@@ -54,6 +54,8 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/dealer-manage-add', 'DealerManageAddView', 'DealerManageListBinding', false],
   ['/select-dealer-manage-list', 'SelectManageListView', 'DealerManageListBinding', false],
   ['/update-account-details', 'UpdateAccountDetailsView', 'UpdateAccountDetailsBinding', false],
+  ['/products-qrcode-scan', 'ProductsQrcodeScanView', 'ProductsQrcodeScanBinding', false],
+  ['/ass-products-qrcode-scan', 'AddProductScanView', 'ProductsQrcodeScanBinding', false],
 ];
 
 /** Lazy screens carry their export's name; observer screens wrap a named function. */

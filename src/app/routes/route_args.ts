@@ -99,6 +99,8 @@ export const routeArgRows = {
   '/dealer-manage-list': none,
   '/dealer-manage-add': none,
   '/select-dealer-manage-list': none,
+  '/products-qrcode-scan': takes<Record<string, string>>(),
+  '/ass-products-qrcode-scan': takes<Record<string, string>>(),
 
   // Not built yet: typed from what their callers send.
   '/approve-participat-status': takes<string[]>(),

@@ -118,13 +118,17 @@ function fullScreenScan(): Promise<string | null> {
       color: '#fff',
       font: '500 18px Roboto, sans-serif',
     });
-    const close = element('button', {
-      background: 'none',
-      border: 'none',
-      color: '#fff',
-      fontSize: '26px',
-      cursor: 'pointer',
-    }, '✕');
+    const close = element(
+      'button',
+      {
+        background: 'none',
+        border: 'none',
+        color: '#fff',
+        fontSize: '26px',
+        cursor: 'pointer',
+      },
+      '✕',
+    );
     close.setAttribute('aria-label', 'Close scanner');
     bar.append(close, element('span', {}, 'Scan QR code'));
     const view = element('div', { position: 'relative', flex: '1', overflow: 'hidden' });
@@ -159,7 +163,7 @@ function fullScreenScan(): Promise<string | null> {
       if (error === undefined) {
         resolve(text);
       } else {
-        reject(error instanceof Error ? error : new Error(String(error)));
+        reject(error instanceof Error ? error : new Error('The camera could not start'));
       }
     }
     close.addEventListener('click', () => finish(null));

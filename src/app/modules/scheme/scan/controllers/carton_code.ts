@@ -33,7 +33,22 @@ export function splitCartonText(text: string): CartonCode | undefined {
 
 const LONG_PREFIXES = new Set(['CP', 'FS']);
 const SHORT_PREFIXES = new Set([
-  'FE', 'SA', 'FB', 'PW', 'VY', 'DF', 'VF', 'MV', 'VP', 'DS', 'SF', 'DB', 'VS', 'SI', 'KP', 'FD',
+  'FE',
+  'SA',
+  'FB',
+  'PW',
+  'VY',
+  'DF',
+  'VF',
+  'MV',
+  'VP',
+  'DS',
+  'SF',
+  'DB',
+  'VS',
+  'SI',
+  'KP',
+  'FD',
   'FT',
 ]);
 

@@ -1,0 +1,52 @@
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import type { ReactNode } from 'react';
+import { AppColors } from '../../../helper/contraints/app_colors';
+import { sw } from '../../../helper/contraints/screen';
+
+export interface DateButtonProps {
+  label: string;
+  onTap: () => void;
+  /** A leading icon; with `onIcon` it is a button of its own. */
+  icon?: ReactNode;
+  onIcon?: () => void;
+  /** Accessible name of the button. */
+  name?: string;
+}
+
+/** The reports' date button: a white outlined box with the date and a forward arrow. */
+export function DateButton({ label, onTap, icon, onIcon, name }: DateButtonProps) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        width: sw(44),
+        height: 47,
+        bgcolor: AppColors.white,
+        border: `1px solid ${AppColors.grey}`,
+        borderRadius: '8px',
+        overflow: 'hidden',
+      }}
+    >
+      {icon !== undefined && onIcon !== undefined && (
+        <IconButton size="small" onClick={onIcon} sx={{ fontSize: 15, ml: '2px' }}>
+          {icon}
+        </IconButton>
+      )}
+      <ButtonBase
+        aria-label={name ?? label}
+        onClick={onTap}
+        sx={{ flex: 1, height: '100%', justifyContent: 'space-between', px: 1, gap: '4px' }}
+      >
+        {icon !== undefined && onIcon === undefined && icon}
+        <Box component="span" sx={{ fontSize: 12, color: AppColors.black, flex: 1 }}>
+          {label}
+        </Box>
+        <ArrowForwardIos sx={{ fontSize: 12, color: AppColors.grey }} />
+      </ButtonBase>
+    </Box>
+  );
+}
