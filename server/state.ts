@@ -5,6 +5,7 @@ import type { DemoOrder } from './data/orders';
 import { seedReadNotifications } from './data/notifications';
 import { seedAddedShops, type DemoAddedShop } from './data/registration';
 import { seedUsers, type DemoUser } from './data/users';
+import { seedSchemeScans, type DemoSchemeScan } from './data/scheme_scans';
 import { demoWishlists, type DemoWish } from './data/wishlist';
 import { keyed } from './keyed';
 
@@ -55,6 +56,10 @@ export interface DemoData {
   priorities: Record<string, DemoPriority[]>;
   /** Each shop's wishlist, by "type~id"; the heart of the product page changes it. */
   wishlists: Record<string, DemoWish[]>;
+  /** Cartons credited to shops in the schemes, and returned pairs, oldest first. */
+  schemeScans: DemoSchemeScan[];
+  /** The moment the scheme days are counted from (the seed's), as milliseconds. */
+  schemeClockStart: number;
 }
 
 export interface StandInState {
@@ -88,6 +93,8 @@ export function seedData(): DemoData {
     orders: [],
     priorities: keyed(seed.priorities),
     wishlists: keyed(seed.wishlists),
+    schemeScans: seedSchemeScans(Date.now()),
+    schemeClockStart: Date.now(),
   };
 }
 

@@ -15,21 +15,21 @@ export class SchemeProvider {
     state: string,
     code: string,
   ): Promise<DealerInvestmentSchemeHomeResponse> {
-    const url = `${BaseUrl.mainApi}api/flutter/scheme/scheme_dashboard-new.aspx`;
+    const url = `${BaseUrl.mainApi}flutter/scheme/scheme_dashboard-new.aspx`;
     const fields = { user_id: userId, type, scheme_type: '', state, code };
     return DealerInvestmentSchemeHomeResponse.fromJson(await postForm(url, fields));
   }
 
   /** Asks whether the scanned codes may be taken. */
   async checkQrData(rows: readonly CheckQqData[]): Promise<CheckQrResponseModel> {
-    const url = `${BaseUrl.mainApi}api/flutter/scheme/check_qrcode.aspx`;
+    const url = `${BaseUrl.mainApi}flutter/scheme/check_qrcode.aspx`;
     const body = rows.map((row) => row.toJson());
     return CheckQrResponseModel.fromJson(await postJson(url, body));
   }
 
   /** Credits the held codes to the scheme in one request. */
   async submitData(rows: readonly QrSubmitData[]): Promise<QrSubmitResponseModel> {
-    const url = `${BaseUrl.mainApi}api/flutter/scheme/scheme_transfer_new.aspx`;
+    const url = `${BaseUrl.mainApi}flutter/scheme/scheme_transfer_new.aspx`;
     const body = rows.map((row) => row.toJson());
     return QrSubmitResponseModel.fromJson(await postJson(url, body));
   }
@@ -44,7 +44,7 @@ export class SchemeProvider {
     toDate: string,
     schemeId: string,
   ): Promise<ScheamAddProductsModel> {
-    const url = `${BaseUrl.mainApi}api/flutter/scheme/scheme_transfer_detail_view.aspx`;
+    const url = `${BaseUrl.mainApi}flutter/scheme/scheme_transfer_detail_view.aspx`;
     const fields = {
       user_type: userType,
       scheme_id: schemeId,
