@@ -1,5 +1,5 @@
 import { selectDateIn } from '../../../../../helper/contraints/select_date';
-import { lazyPut, type Binding } from '../../../../../platform/registry';
+import { lazyPut, registry, type Binding } from '../../../../../platform/registry';
 import { Get, routeArgs } from '../../../../routes/navigate';
 import { SchemeProvider } from '../../provider/scheme_provider';
 import { AddProductScanController } from '../controllers/add_product_scan_controller';
@@ -8,7 +8,9 @@ import { scanDependencies } from './scan_dependencies';
 
 /**
  * Objects of the scheme scan routes, each made at first use. What is registered already stays,
- * so a dashboard opened earlier keeps the objects the scan screens find.
+ * so a dashboard opened earlier keeps the objects the scan screens find; only the scan
+ * controller is made afresh for each route, so each opening of the scan screen starts with
+ * nothing held and reads its own arguments.
  */
 export class ProductsQrcodeScanBinding implements Binding {
   dependencies(): void {
@@ -23,6 +25,7 @@ export class ProductsQrcodeScanBinding implements Binding {
         routeArgs('/products-qrcode-scan'),
       );
     });
+    registry.delete(AddProductScanController);
     lazyPut(AddProductScanController, () => {
       return new AddProductScanController(
         scanDependencies(),
