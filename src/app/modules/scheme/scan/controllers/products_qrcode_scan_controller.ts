@@ -91,6 +91,11 @@ export class ProductsQrcodeScanController {
     return this.pager.isLoading && this.pager.items.length > 0;
   }
 
+  /** A later page failed: the list offers to ask for it again. */
+  get hasFailedMore(): boolean {
+    return this.pager.failure !== undefined && this.pager.items.length > 0;
+  }
+
   /** The bottom bar with SCAN shows until the day after the transfer end date begins. */
   get canScan(): boolean {
     return isTransferOpen(this.args.transfer_end_date ?? '', clock.now());

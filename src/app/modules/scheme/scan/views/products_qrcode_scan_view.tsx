@@ -2,6 +2,7 @@ import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import QrCode2 from '@mui/icons-material/QrCode2';
 import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
@@ -73,6 +74,20 @@ const ScanTotals = observer(function ScanTotals({ c }: { c: ProductsQrcodeScanCo
   );
 });
 
+const ListFooter = observer(function ListFooter({ c }: { c: ProductsQrcodeScanController }) {
+  if (c.isLoadingMore) {
+    return <CommonCircularLoader />;
+  }
+  if (!c.hasFailedMore) {
+    return null;
+  }
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', p: 1 }}>
+      <Button onClick={() => void c.retry()}>Try Again</Button>
+    </Box>
+  );
+});
+
 /** "/products-qrcode-scan": the cartons credited to a scheme, with dates, search and SCAN. */
 export const ProductsQrcodeScanView = observer(function ProductsQrcodeScanView() {
   const c = useFind(ProductsQrcodeScanController);
@@ -117,7 +132,7 @@ export const ProductsQrcodeScanView = observer(function ProductsQrcodeScanView()
             getKey={keyOf}
             layout={{ kind: 'list', rowHeight: () => 78, separator: 5 }}
             onNearEnd={() => void c.scrollMoreData()}
-            footer={c.isLoadingMore ? <CommonCircularLoader /> : undefined}
+            footer={<ListFooter c={c} />}
             testId="scanned-products"
             renderItem={(row) => (
               <QrScanResultCard
