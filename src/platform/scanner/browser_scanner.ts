@@ -1,5 +1,6 @@
 import type { LiveScanner, ScannerService } from '../adapters';
 import { clock, type Timer } from '../clock';
+import { navigation } from '../navigation';
 import { qrDetector } from './qr_detector';
 
 // A frame about every 150 ms reads a held carton at once without keeping the CPU busy.
@@ -148,6 +149,10 @@ function fullScreenScan(): Promise<string | null> {
     let isDone = false;
     const camera = new CameraScanner(view, (texts) => finish(texts[0] ?? null));
     view.append(frame);
+    // The back button closes the scanner, not the screen under it.
+    const top = navigation.top;
+    const releaseBack =
+      top?.kind === 'page' ? navigation.interceptBackKey(top.id, () => finish(null)) : undefined;
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
         finish(null);
@@ -159,6 +164,7 @@ function fullScreenScan(): Promise<string | null> {
       }
       isDone = true;
       document.removeEventListener('keydown', onKey);
+      releaseBack?.();
       void camera.close().finally(() => layer.remove());
       if (error === undefined) {
         resolve(text);

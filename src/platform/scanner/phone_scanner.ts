@@ -15,7 +15,9 @@ function ensureSeeThroughStyle(): void {
   }
   const style = document.createElement('style');
   style.id = SEE_THROUGH;
-  style.textContent = `html.${SEE_THROUGH}, html.${SEE_THROUGH} body, html.${SEE_THROUGH} #root {
+  // The app's frame and the boxes marked as the camera's window let the camera show through.
+  style.textContent = `html.${SEE_THROUGH}, html.${SEE_THROUGH} body, html.${SEE_THROUGH} #root,
+html.${SEE_THROUGH} #root > div, html.${SEE_THROUGH} [data-see-through] {
   background: transparent !important;
 }`;
   document.head.append(style);

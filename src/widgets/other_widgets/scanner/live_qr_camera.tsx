@@ -37,5 +37,12 @@ export function LiveQrCamera({ isRunning, onCodes, onFailure }: LiveQrCameraProp
     change.catch((error: unknown) => handlers.current.onFailure(error));
   }, [isRunning]);
 
-  return <Box ref={host} data-testid="live-qr-camera" sx={{ position: 'absolute', inset: 0 }} />;
+  return (
+    <Box
+      ref={host}
+      data-testid="live-qr-camera"
+      data-see-through=""
+      sx={{ position: 'absolute', inset: 0 }}
+    />
+  );
 }

@@ -74,9 +74,7 @@ const SuccessTick = observer(function SuccessTick({ c }: { c: InScreenScanContro
 export const AddMultipleProductView = observer(function AddMultipleProductView() {
   const c = useFind(InScreenScanController);
   return (
-    <Box
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: AppColors.black }}
-    >
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <Box
         sx={{ display: 'flex', alignItems: 'center', height: 56, px: 1, bgcolor: AppColors.black }}
       >
@@ -89,7 +87,16 @@ export const AddMultipleProductView = observer(function AddMultipleProductView()
           QR Scan
         </Typography>
       </Box>
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      <Box
+        data-see-through=""
+        sx={{
+          position: 'relative',
+          flex: 1,
+          minHeight: 0,
+          overflow: 'hidden',
+          bgcolor: AppColors.black,
+        }}
+      >
         <LiveQrCamera
           isRunning={c.isCameraOn}
           onCodes={(texts) => void c.onCodes(texts)}
