@@ -38,10 +38,7 @@ async function retailerScheme(): Promise<Record<string, string>> {
 }
 
 async function openScannedProducts(page: Page, args: Record<string, string>): Promise<void> {
-  await page.evaluate(
-    (sent) => window.__orvex?.openRoute('/products-qrcode-scan', sent),
-    args,
-  );
+  await page.evaluate((sent) => window.__orvex?.openRoute('/products-qrcode-scan', sent), args);
   await waitForRoute(page, '/products-qrcode-scan');
 }
 
