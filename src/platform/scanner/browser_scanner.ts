@@ -12,6 +12,7 @@ class CameraScanner implements LiveScanner {
   private timer: Timer | undefined;
   private isRunning = false;
   private isClosed = false;
+  private runs = 0;
   private readonly video: HTMLVideoElement;
 
   constructor(
@@ -37,32 +38,49 @@ class CameraScanner implements LiveScanner {
       return;
     }
     this.isRunning = true;
-    const detector = await qrDetector();
-    this.stream ??= await navigator.mediaDevices.getUserMedia({
-      video: { facingMode: 'environment' },
-      audio: false,
-    });
-    if (this.isClosed || !this.isRunning) {
-      this.release();
+    // A stop (and maybe a new start) while this one waits makes this one stale.
+    const run = ++this.runs;
+    const isCurrent = () => run === this.runs && this.isRunning && !this.isClosed;
+    if (navigator.mediaDevices?.getUserMedia === undefined) {
+      this.isRunning = false;
+      throw new Error('This browser cannot open the camera here');
+    }
+    let stream: MediaStream;
+    let detector: Awaited<ReturnType<typeof qrDetector>>;
+    try {
+      detector = await qrDetector();
+      stream = await navigator.mediaDevices.getUserMedia({
+        video: { facingMode: 'environment' },
+        audio: false,
+      });
+    } catch (error) {
+      if (run === this.runs) {
+        this.isRunning = false;
+      }
+      throw error;
+    }
+    if (!isCurrent()) {
+      stream.getTracks().forEach((track) => track.stop());
       return;
     }
-    this.video.srcObject = this.stream;
+    this.stream = stream;
+    this.video.srcObject = stream;
     await this.video.play().catch(() => undefined);
     const read = async () => {
-      if (!this.isRunning) {
+      if (!isCurrent()) {
         return;
       }
       let texts: string[] = [];
       if (this.video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) {
         texts = await detector.detect(this.video).catch(() => []);
       }
-      if (!this.isRunning) {
+      if (!isCurrent()) {
         return;
       }
       if (texts.length > 0) {
         this.onCodes(texts);
       }
-      if (this.isRunning) {
+      if (isCurrent()) {
         this.timer = clock.after(FRAME_GAP_MS, () => void read());
       }
     };
@@ -71,6 +89,7 @@ class CameraScanner implements LiveScanner {
 
   async stop(): Promise<void> {
     this.isRunning = false;
+    this.runs++;
     this.timer?.cancel();
     this.timer = undefined;
     // The camera is let go while stopped, so its light goes off between cartons.
