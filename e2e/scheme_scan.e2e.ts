@@ -42,6 +42,16 @@ async function openScannedProducts(page: Page, args: Record<string, string>): Pr
   await waitForRoute(page, '/products-qrcode-scan');
 }
 
+/** Runs a scan flow whose button sits on the scheme dashboard, as that button runs it. */
+async function runOpener(page: Page, name: string, args: Record<string, string>): Promise<void> {
+  await page.evaluate(
+    ({ opener, sent }) => {
+      void window.__orvex?.openers[opener]?.(sent);
+    },
+    { opener: name, sent: args },
+  );
+}
+
 /** RTL103's home asks a question, then shows the pop-up of the day. */
 async function answerHomePopups(page: Page): Promise<void> {
   const question = page
@@ -109,6 +119,64 @@ describe('carton scans through the camera', () => {
     ]);
     expect(new Set(rows.map((row) => row.unique_id)).size).toBe(1);
     await saveScreenshot(page, 'scheme_scan_list');
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('a return scan of a credited pair takes its points back', async () => {
+    await camera.show('FE20260006|FW-A100-BLK-6');
+    const { page, pageErrors } = await camera.open();
+    await signIn(page, demoUser('RTL103'));
+    await answerHomePopups(page);
+    const args = await retailerScheme();
+    await openScannedProducts(page, args);
+    await eventually(() => onTop(page).getByTestId('total-coupons').textContent()).toBe('4.00');
+
+    await runOpener(page, 'returnScan', { ...args, discount: '0' });
+    const popup = page.getByTestId('return-scan-popup');
+    await popup.getByText('#FE20260006').waitFor();
+    await popup.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Return pair updated successfully').waitFor();
+    await eventually(() => popup.count()).toBe(0);
+
+    await onTop(page).getByRole('button', { name: 'Search dates' }).click();
+    await eventually(() => onTop(page).getByTestId('total-coupons').textContent()).toBe('2.00');
+    await expect(cards(page).first().textContent()).resolves.toContain('-2.00');
+    const [check] = await standIn.requests('api/flutter/scheme/check_qrcode.aspx');
+    expect(check?.json).toEqual([
+      { qr_code: 'FE20260006', user_type: 'retailer', is_return_pair: 'yes', user_id: '103' },
+    ]);
+    const [returned] = await standIn.requests('api/flutter/scheme/scheme_transfer_new.aspx');
+    expect(returned?.json).toEqual([
+      expect.objectContaining({ sub_carton: 'FE20260006', return_pair: '1', extra_point: '0' }),
+    ]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('the in-screen scanner stops after each carton and reads the next one a second later', async () => {
+    await camera.show('FE20260001|FW-A100-BLK-7');
+    const { page, pageErrors } = await camera.open();
+    await signIn(page, demoUser('RTL103'));
+    await answerHomePopups(page);
+    await runOpener(page, 'inScreenScanner', await retailerScheme());
+
+    const pairs = page.getByTestId('pairs-scanned');
+    await eventually(() => pairs.textContent()).toBe('1');
+    await page.getByText('Scanned Successfully').waitFor();
+    // The same carton still in front of the camera once it runs again.
+    await page.getByText('Already scanned').waitFor();
+    await camera.show('FE20260002|FW-A100-BLK-8');
+    await eventually(() => pairs.textContent()).toBe('2');
+    await expect(page.getByTestId('points-earned').textContent()).resolves.toBe('4.0');
+    await saveScreenshot(page, 'in_screen_scanner');
+
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await page.getByText('2 QR codes added successfully').waitFor();
+    await eventually(() => page.getByText('QR Scan').count()).toBe(0);
+    const [submission] = await standIn.requests('api/flutter/scheme/scheme_transfer_new.aspx');
+    expect((submission?.json as { sub_carton: string }[]).map((row) => row.sub_carton)).toEqual([
+      'FE20260001',
+      'FE20260002',
+    ]);
     expect(pageErrors).toEqual([]);
   });
 });

@@ -10,6 +10,8 @@ export interface E2eHooks {
   tapNotification(id: number): Promise<void>;
   /** Opens a route as the app's own tiles open it (for screens whose opener is elsewhere). */
   openRoute(name: string, args?: unknown): void;
+  /** Screens and flows that are pushed without a route, by name, as their openers run them. */
+  openers: Record<string, (args: Record<string, string>) => Promise<unknown>>;
 }
 
 declare global {
@@ -27,6 +29,7 @@ export function e2eServices(device: DeviceServices): DeviceServices {
     shownNotifications: () => notifications.shown,
     tapNotification: (id) => notifications.tap(id),
     openRoute: (name, args) => void navigation.toNamed(name, args),
+    openers: {},
   };
   return { ...device, push, notifications };
 }
