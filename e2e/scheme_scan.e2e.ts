@@ -46,7 +46,7 @@ async function openScannedProducts(page: Page, args: Record<string, string>): Pr
 async function runOpener(page: Page, name: string, args: Record<string, string>): Promise<void> {
   await page.evaluate(
     ({ opener, sent }) => {
-      void window.__orvex?.openers[opener]?.(sent);
+      void window.__orvex?.runOpener(opener, sent);
     },
     { opener: name, sent: args },
   );

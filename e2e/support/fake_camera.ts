@@ -5,9 +5,9 @@ import { chromium, type Browser } from 'playwright-core';
 import QRCode from 'qrcode';
 import { openAppIn, type OpenAppOptions, type OpenedApp } from './app';
 
-const WIDTH = 640;
-const HEIGHT = 480;
-const FRAMES = 15;
+const WIDTH = 320;
+const HEIGHT = 240;
+const FRAMES = 5;
 // Luma of paper and ink as a camera sees them (video range), so the decoder works on a real-looking picture.
 const PAPER = 235;
 const INK = 16;
@@ -35,9 +35,9 @@ function qrLuma(text: string): Uint8Array {
   return luma;
 }
 
-/** A Y4M video (4:2:0, 30 frames a second) whose every frame shows the QR code of `text`. */
+/** A Y4M video (4:2:0, 10 frames a second) whose every frame shows the QR code of `text`. */
 export function qrVideo(text: string): Buffer {
-  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F30:1 Ip A1:1 C420jpeg\n`);
+  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
   const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
   const frame = Buffer.concat([Buffer.from('FRAME\n'), Buffer.from(qrLuma(text)), chroma]);
   return Buffer.concat([header, ...Array.from({ length: FRAMES }, () => frame)]);

@@ -10,8 +10,11 @@ export interface E2eHooks {
   tapNotification(id: number): Promise<void>;
   /** Opens a route as the app's own tiles open it (for screens whose opener is elsewhere). */
   openRoute(name: string, args?: unknown): void;
-  /** Screens and flows that are pushed without a route, by name, as their openers run them. */
-  openers: Record<string, (args: Record<string, string>) => Promise<unknown>>;
+  /**
+   * Runs a screen or flow that is pushed without a route, by name, as its opener runs it; the
+   * start-up fills it in.
+   */
+  runOpener(name: string, args: Record<string, string>): Promise<unknown>;
 }
 
 declare global {
@@ -29,7 +32,9 @@ export function e2eServices(device: DeviceServices): DeviceServices {
     shownNotifications: () => notifications.shown,
     tapNotification: (id) => notifications.tap(id),
     openRoute: (name, args) => void navigation.toNamed(name, args),
-    openers: {},
+    runOpener: async (name) => {
+      throw new Error(`No opener ${name}`);
+    },
   };
   return { ...device, push, notifications };
 }
