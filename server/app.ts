@@ -46,6 +46,7 @@ import { staffAccountEndpoints } from './features/staff_accounts';
 import { dealerApprovalEndpoint, orderHistoryEndpoints } from './features/order_history';
 import { sideMenuEndpoints } from './features/side_menu';
 import { collectionSchemeEndpoints } from './features/collection_scheme';
+import { schemeScanEndpoints } from './features/scheme_scans';
 import { placeholderPng, portraitPng } from './picture';
 import { isPlainName } from './plain_name';
 import { fieldText, hasField, logLine, readReceived, toLogged, type Received } from './received';
@@ -81,6 +82,7 @@ export const endpoints: readonly Endpoint[] = [
   ...orderHistoryEndpoints,
   dealerApprovalEndpoint,
   ...collectionSchemeEndpoints,
+  ...schemeScanEndpoints,
 ];
 
 export interface StandInOptions {

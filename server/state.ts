@@ -7,6 +7,7 @@ import { seedOnlineOrders, type DemoOnlineOrder } from './data/online_orders';
 import { seedReadNotifications } from './data/notifications';
 import { seedAddedShops, type DemoAddedShop } from './data/registration';
 import { seedUsers, type DemoUser } from './data/users';
+import { seedSchemeScans, type DemoSchemeScan } from './data/scheme_scans';
 import { demoWishlists, type DemoWish } from './data/wishlist';
 import { keyed } from './keyed';
 
@@ -61,6 +62,10 @@ export interface DemoData {
   onlineOrders: DemoOnlineOrder[];
   /** The retailer scheme's shops with their carts, collections and enrolments. */
   schemeShops: DemoSchemeShop[];
+  /** Cartons credited to shops in the schemes, and returned pairs, oldest first. */
+  schemeScans: DemoSchemeScan[];
+  /** The moment the scheme days are counted from (the seed's), as milliseconds. */
+  schemeClockStart: number;
 }
 
 export interface StandInState {
@@ -98,6 +103,8 @@ export function seedData(): DemoData {
     wishlists: keyed(seed.wishlists),
     onlineOrders: seed.onlineOrders,
     schemeShops: seed.schemeShops,
+    schemeScans: seedSchemeScans(Date.now()),
+    schemeClockStart: Date.now(),
   };
 }
 

@@ -60,7 +60,18 @@ function launch(): Promise<Browser> {
 /** Opens the app served by this file's stand-in in a fresh 360 × 740 context of its Chromium. */
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> {
   browser ??= launch();
-  const context = await (await browser).newContext({ viewport: { width: 360, height: 740 } });
+  return openAppIn(await browser, options);
+}
+
+/** As `openApp`, in a Chromium of the caller's (one launched with a fake camera, say). */
+export async function openAppIn(
+  chromiumBrowser: Browser,
+  options: OpenAppOptions & { permissions?: string[] } = {},
+): Promise<OpenedApp> {
+  const context = await chromiumBrowser.newContext({
+    viewport: { width: 360, height: 740 },
+    permissions: options.permissions,
+  });
   contexts.add(context);
   if (options.preferences !== undefined) {
     // Only on the first load: a reload must find what the app itself left in the store.

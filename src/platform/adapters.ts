@@ -178,6 +178,19 @@ export interface ShareService {
 export interface ScannerService {
   /** A full-screen scan; the text read, or null when the user backs out. */
   scan(): Promise<string | null>;
+  /**
+   * A camera view inside `host` that reads QR codes only and reports the texts of each
+   * detection; it runs once started, until stopped or closed.
+   */
+  live(host: HTMLElement, onCodes: (texts: string[]) => void): LiveScanner;
+}
+
+/** A running in-screen scanner. */
+export interface LiveScanner {
+  start(): Promise<void>;
+  stop(): Promise<void>;
+  /** Stops for good and lets the camera go. */
+  close(): Promise<void>;
 }
 
 export interface SoundService {

@@ -13,6 +13,7 @@ import type {
 } from './adapters';
 import { browserNotifications } from './browser_notifications';
 import { watchOtherTabs } from './other_tabs';
+import { lazyScanner } from './scanner/lazy_scanner';
 import { unavailablePush, type DeviceServices } from './services';
 
 /** The build carries push project settings; without them the app runs without push. */
@@ -132,5 +133,8 @@ export async function capacitorServices(geocoding: GeocodingService): Promise<De
     camera: phone?.phoneCamera ?? browserCamera,
     files: phone?.phoneFiles ?? browserFiles,
     share: phone?.phoneShare ?? browserShare,
+    scanner: native
+      ? lazyScanner(async () => (await import('./scanner/phone_scanner')).phoneScanner)
+      : lazyScanner(async () => (await import('./scanner/browser_scanner')).browserScanner),
   };
 }

@@ -10,6 +10,7 @@ import type {
   PreferencesBackend,
   PushMessage,
   PushService,
+  ScannerService,
   ShareService,
 } from './adapters';
 
@@ -26,6 +27,7 @@ export interface DeviceServices {
   camera: CameraService;
   files: FileService;
   share: ShareService;
+  scanner: ScannerService;
 }
 
 /** Push when the build has no push project settings: reported as unavailable, never failing. */

@@ -9,6 +9,7 @@ import type {
 } from '../platform/adapters';
 import { MemoryPreferencesBackend } from '../platform/preferences_store';
 import { MemoryLocalNotifications, MemoryPush } from '../platform/memory_push';
+import { MemoryScanner } from '../platform/scanner/memory_scanner';
 import { installServices, type DeviceServices } from '../platform/services';
 
 /** In-memory device services with handles that let a test drive them. */
@@ -41,6 +42,7 @@ export interface MemoryServices extends DeviceServices {
   savedFiles: { fileName: string; bytes: Blob }[];
   /** Files written to the temporary folder and opened. */
   openedFiles: { fileName: string; bytes: Blob }[];
+  scanner: MemoryScanner;
 }
 
 /** A place as a reverse lookup gives it, for tests. */
@@ -153,6 +155,7 @@ export function installMemoryServices(): MemoryServices {
         memory.shares.push(options);
       },
     },
+    scanner: new MemoryScanner(),
   };
   installServices(memory);
   current = memory;

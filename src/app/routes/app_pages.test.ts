@@ -91,6 +91,8 @@ const rows: readonly [string, string, string, boolean][] = [
     false,
   ],
   ['/retailer-scheme', 'RetailerSchemeView', 'RetailerSchemeBinding', false],
+  ['/products-qrcode-scan', 'ProductsQrcodeScanView', 'ProductsQrcodeScanBinding', false],
+  ['/ass-products-qrcode-scan', 'AddProductScanView', 'ProductsQrcodeScanBinding', false],
 ];
 
 /** Lazy screens carry their export's name; observer screens wrap a named function. */

@@ -20,6 +20,7 @@ import { empOrderHistoryRoutes } from '../modules/employee/emp_order_history/emp
 import { updateAccountDetailsRoutes } from '../modules/update_account_details/update_account_details_routes';
 import { collectionAgentRoutes } from '../modules/collection_agent/collection_agent_routes';
 import { retailerSchemeRoutes } from '../modules/scheme/retailer_scheme/retailer_scheme_routes';
+import { schemeScanRoutes } from '../modules/scheme/scan/scan_routes';
 import { AppVersionCheckView } from '../modules/loader/views/app_version';
 import { LoaderBinding } from '../modules/loader/bindings/loader_binding';
 import { LoaderView } from '../modules/loader/views/loader_view';
@@ -92,6 +93,7 @@ function buildRoutes(): AppRoute[] {
     ...empOrderHistoryRoutes,
     ...collectionAgentRoutes,
     ...retailerSchemeRoutes,
+    ...schemeScanRoutes,
   ];
 }
 

@@ -130,6 +130,8 @@ export const routeArgRows = {
   '/collection-agent-shops': takes<CollectionAgentShopsArgs>(),
   '/collection-nearest-shops': none,
   '/collection-collection-history': none,
+  '/products-qrcode-scan': takes<Record<string, string>>(),
+  '/ass-products-qrcode-scan': takes<Record<string, string>>(),
 
   // Not built yet: typed from what their callers send.
   '/approve-participat-status': takes<string[]>(),

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ManualClock, setClock } from '../../platform/clock';
 import { OverlayHost } from '../../platform/overlay_host';
-import { selectDate } from './select_date';
+import { selectDate, selectDateIn } from './select_date';
 
 beforeEach(() => {
   setClock(new ManualClock(new Date(2024, 4, 20, 17, 8, 9)));
@@ -51,5 +51,25 @@ describe('selectDate', () => {
     const { result } = await openPicker();
     await user.keyboard('{Escape}');
     await expect(result).resolves.toBeNull();
+  });
+});
+
+describe('selectDateIn', () => {
+  it('opens on the given day and offers only the days of the range', async () => {
+    const user = userEvent.setup();
+    render(<OverlayHost />);
+    let result: Promise<Date | null> = Promise.resolve(null);
+    act(() => {
+      result = selectDateIn({
+        first: new Date(2026, 10, 1),
+        last: new Date(2026, 10, 20, 15, 30),
+        initial: new Date(2026, 10, 10),
+      });
+    });
+    await screen.findByText('November 2026');
+    expect(screen.getByRole('gridcell', { name: '21' }).hasAttribute('disabled')).toBe(true);
+    await user.click(screen.getByRole('gridcell', { name: '20' }));
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    await expect(result).resolves.toEqual(new Date(2026, 10, 20));
   });
 });

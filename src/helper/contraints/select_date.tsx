@@ -12,14 +12,31 @@ import { showDialog } from '../../platform/overlays';
 const FIRST_DATE = new Date(1900, 7, 1);
 const LAST_DATE = new Date(2050, 0, 1);
 
-function DatePickerDialog({ initial, close }: { initial: Date; close: (date?: Date) => void }) {
+/** A calendar limited to some days, opening on `initial`. */
+export interface DateChoice {
+  first: Date;
+  last: Date;
+  initial: Date;
+}
+
+function DatePickerDialog({
+  initial,
+  first = FIRST_DATE,
+  last = LAST_DATE,
+  close,
+}: {
+  initial: Date;
+  first?: Date;
+  last?: Date;
+  close: (date?: Date) => void;
+}) {
   const [picked, setPicked] = useState(initial);
   return (
     <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
       <DateCalendar
         value={picked}
-        minDate={FIRST_DATE}
-        maxDate={LAST_DATE}
+        minDate={first}
+        maxDate={last}
         reduceAnimations
         onChange={(date: Date | null) => {
           if (date) {
@@ -40,6 +57,22 @@ export async function selectDate(): Promise<Date | null> {
   const initial = startOfDay(clock.now());
   const picked = await showDialog<Date>(
     (close) => <DatePickerDialog initial={initial} close={close} />,
+    { dismissible: true, name: 'select_date' },
+  );
+  return picked ?? null;
+}
+
+/** The calendar picker limited to `choice`'s days; the picked day at midnight, or null. */
+export async function selectDateIn(choice: DateChoice): Promise<Date | null> {
+  const picked = await showDialog<Date>(
+    (close) => (
+      <DatePickerDialog
+        initial={startOfDay(choice.initial)}
+        first={startOfDay(choice.first)}
+        last={startOfDay(choice.last)}
+        close={close}
+      />
+    ),
     { dismissible: true, name: 'select_date' },
   );
   return picked ?? null;

@@ -1,40 +1,56 @@
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
-import ChevronRight from '@mui/icons-material/ChevronRight';
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
+import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
+import { AppColors } from '../../../helper/contraints/app_colors';
+import { sw } from '../../../helper/contraints/screen';
 
 export interface DateButtonProps {
   label: string;
   onTap: () => void;
-  /** The leading picture; a calendar unless given. */
+  /** The leading picture, a calendar unless given; with `onIcon` it is a button of its own. */
   icon?: ReactNode;
-  /** Share of the screen's width. */
+  onIcon?: () => void;
+  /** Accessible name of the button; the label unless given. */
+  name?: string;
+  /** The box's width; 44 % of the screen unless given. */
   width?: string;
 }
 
-/** The date-picker button of the report screens: icon, the date or its prompt, and an arrow. */
-export function DateButton({ label, onTap, icon, width = '45%' }: DateButtonProps) {
+/** The reports' date button: a white outlined box with the date and a forward arrow. */
+export function DateButton({ label, onTap, icon, onIcon, name, width }: DateButtonProps) {
+  const picture = icon ?? <CalendarMonth sx={{ fontSize: 18, color: AppColors.grey }} />;
   return (
-    <ButtonBase
-      onClick={onTap}
+    <Box
       sx={{
-        width,
+        display: 'flex',
+        alignItems: 'center',
+        width: width ?? sw(44),
         height: 47,
-        bgcolor: 'common.white',
-        border: 1,
-        borderColor: 'grey.400',
+        bgcolor: AppColors.white,
+        border: `1px solid ${AppColors.grey}`,
         borderRadius: '8px',
-        px: 1,
-        gap: 0.75,
-        justifyContent: 'flex-start',
+        overflow: 'hidden',
       }}
     >
-      {icon ?? <CalendarMonth sx={{ fontSize: 20, color: 'grey.600' }} />}
-      <Typography noWrap sx={{ flex: 1, fontSize: 13, textAlign: 'left' }}>
-        {label}
-      </Typography>
-      <ChevronRight sx={{ fontSize: 18, color: 'grey.600' }} />
-    </ButtonBase>
+      {onIcon !== undefined && (
+        <IconButton size="small" onClick={onIcon} sx={{ fontSize: 15, ml: '2px' }}>
+          {picture}
+        </IconButton>
+      )}
+      <ButtonBase
+        aria-label={name ?? label}
+        onClick={onTap}
+        sx={{ flex: 1, height: '100%', justifyContent: 'space-between', px: 1, gap: '4px' }}
+      >
+        {onIcon === undefined && picture}
+        <Box component="span" sx={{ fontSize: 12, color: AppColors.black, flex: 1 }}>
+          {label}
+        </Box>
+        <ArrowForwardIos sx={{ fontSize: 12, color: AppColors.grey }} />
+      </ButtonBase>
+    </Box>
   );
 }

@@ -1,0 +1,185 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { DealerInvestmentSchemeHomeResponse } from '../../src/app/modules/scheme/model/dealer_investment_scheme_home_response';
+import { CheckQrResponseModel } from '../../src/app/modules/scheme/scan/model/check_qr_response_model';
+import { QrSubmitResponseModel } from '../../src/app/modules/scheme/scan/model/qr_submit_response_model';
+import { ScheamAddProductsModel } from '../../src/app/modules/scheme/scan/model/scheam_add_products_model';
+import { standInForTests } from '../stand_in_test_support';
+
+const root = '/main/api/flutter/scheme/';
+
+const check = (code: string, over: Record<string, string> = {}) => ({
+  qr_code: code,
+  user_type: 'retailer',
+  is_return_pair: 'no',
+  user_id: '103',
+  ...over,
+});
+
+const row = (code: string, over: Record<string, string | number> = {}) => {
+  const [artNo = '', color = '', size = ''] =
+    code === 'FE20260004' ? ['A240', 'BRN', '8'] : ['A100', 'BLK', '7'];
+  return {
+    scheme_id: '2611',
+    user_id: '103',
+    user_type: 'retailer',
+    added_by: '103',
+    added_type: 'mobile_app_qrcode',
+    remark: 'scan and add from mobile',
+    master_carton: '',
+    sub_carton: code,
+    art_no: artNo,
+    color,
+    size,
+    sap_code: `FW-${artNo}-${color}-${size}`,
+    qty: '1',
+    unique_id: 'dealer_1735000000000',
+    point: 2,
+    state: 'Kerala',
+    return_pair: '',
+    extra_point: '',
+    ...over,
+  };
+};
+
+function scans() {
+  const ask = standInForTests();
+  return {
+    async check(rows: object[]) {
+      return CheckQrResponseModel.fromJson(
+        (await ask.postJson(`${root}check_qrcode.aspx`, rows)).json,
+      );
+    },
+    async submit(rows: object[]) {
+      return QrSubmitResponseModel.fromJson(
+        (await ask.postJson(`${root}scheme_transfer_new.aspx`, rows)).json,
+      );
+    },
+    async list(over: Record<string, string> = {}) {
+      return ScheamAddProductsModel.fromJson(
+        await ask.post(`${root}scheme_transfer_detail_view.aspx`, {
+          user_type: 'retailer',
+          scheme_id: '2611',
+          user_id: '103',
+          from_date: '',
+          to_date: '',
+          index: '0',
+          size: '50',
+          keyword: '',
+          ...over,
+        }),
+      );
+    },
+    async dashboard(state: string, type = 'retailer', userId = '103') {
+      return DealerInvestmentSchemeHomeResponse.fromJson(
+        await ask.post(`${root}scheme_dashboard-new.aspx`, {
+          user_id: userId,
+          type,
+          scheme_type: '',
+          state,
+          code: 'RTL103',
+        }),
+      );
+    },
+    raw: ask,
+  };
+}
+
+describe('the scheme scans of the stand-in', () => {
+  it('gives each state its live scheme with the article points and the shop points', async () => {
+    const ask = scans();
+    const kerala = await ask.dashboard('Kerala');
+    expect(
+      kerala.schemes.map((one) => [one.schemeid, one.totalcoupon, one.pointFor('retailer')]),
+    ).toEqual([['2611', '4.00', '2.0']]);
+    expect(kerala.artNoPoint.map((one) => one.artNo)).toEqual(['OL10', 'A240']);
+    expect((await ask.dashboard('Maharashtra')).schemes[0]?.specialScheme).toBe('yes');
+    expect((await ask.dashboard('Goa')).schemes).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown carton', check('FE99999999'), 'QR code not found'],
+    ['a carton already credited to another shop', check('FE20260008'), 'Already scanned'],
+    [
+      'a return of a pair the shop never scanned',
+      check('FE20260001', { is_return_pair: 'yes' }),
+      'This pair was not scanned by you',
+    ],
+  ])('refuses %s in the check', async (_name, asked, msg) => {
+    const answer = await scans().check([asked]);
+    expect(answer.status).toBe(false);
+    expect(answer.duplicates.map((one) => [one.qrcode, one.msg])).toEqual([[asked.qr_code, msg]]);
+  });
+
+  it('takes a fresh carton, and a return only from the shop that scanned it', async () => {
+    const ask = scans();
+    expect((await ask.check([check('FE20260001')])).status).toBe(true);
+    expect((await ask.check([check('FE20260006', { is_return_pair: 'yes' })])).status).toBe(true);
+  });
+
+  it.each([
+    [
+      'a duplicate within the request',
+      [row('FE20260001'), row('FE20260001')],
+      'Duplicate QR code in this request',
+    ],
+    [
+      'another scheme’s carton',
+      [row('FE20260001'), row('FE20260101')],
+      'This carton belongs to another scheme',
+    ],
+    ['a carton already used', [row('FE20260001'), row('FE20260008')], 'Already scanned'],
+  ])('refuses %s and credits nothing', async (_name, rows, error) => {
+    const ask = scans();
+    const answer = await ask.submit(rows);
+    expect(answer.status).toBe(false);
+    expect(answer.duplicates.map((one) => one.values.error)).toEqual([error]);
+    expect((await ask.list()).totalCoupons).toBe('4.00');
+  });
+
+  it('credits the shop, lists the cartons newest first, and a return takes the points back', async () => {
+    const ask = scans();
+    const added = await ask.submit([row('FE20260001'), row('FE20260004', { point: 2.5 })]);
+    expect(added.status).toBe(true);
+    const listed = await ask.list();
+    expect(listed.data.map((one) => [one.subCarton, one.point])).toEqual([
+      ['FE20260004', '2.50'],
+      ['FE20260001', '2.00'],
+      ['FE20260007', '2.00'],
+      ['FE20260006', '2.00'],
+    ]);
+    expect(listed.totalCoupons).toBe('8.50');
+    expect((await ask.dashboard('Kerala')).schemes[0]?.totalcoupon).toBe('8.50');
+    // The dealer's own balance is its own.
+    expect((await ask.dashboard('Kerala', 'dealer', '101')).schemes[0]?.totalcoupon).toBe('1.00');
+
+    const returned = await ask.submit([
+      row('FE20260004', { return_pair: '1', extra_point: '0', point: 0 }),
+    ]);
+    expect(returned.status).toBe(true);
+    expect((await ask.list()).totalCoupons).toBe('6.00');
+    // A returned carton may be scanned again.
+    expect((await ask.check([check('FE20260004')])).status).toBe(true);
+  });
+
+  it('filters by day and keyword and pages by the asked size', async () => {
+    const ask = scans();
+    expect((await ask.list({ keyword: 'fe20260007' })).data.map((one) => one.subCarton)).toEqual([
+      'FE20260007',
+    ]);
+    expect((await ask.list({ size: '1', index: '1' })).data.map((one) => one.subCarton)).toEqual([
+      'FE20260006',
+    ]);
+    const future = await ask.list({ from_date: '2099-01-01', to_date: '2099-12-31' });
+    expect(future.data).toEqual([]);
+  });
+
+  it.each([
+    ['a form instead of rows', 'check_qrcode.aspx', { qr_code: 'FE20260001' }],
+    ['a row without its code', 'check_qrcode.aspx', [{ user_type: 'retailer' }]],
+    ['an empty submission', 'scheme_transfer_new.aspx', []],
+  ])('answers %s with a refusal', async (_name, path, body) => {
+    const { status } = await scans().raw.postJson(`${root}${path}`, body);
+    expect(status).toBe(400);
+  });
+});

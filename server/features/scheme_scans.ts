@@ -1,0 +1,300 @@
+import { BadRequest } from '../bad_request';
+import {
+  demoArticlePoints,
+  demoCartons,
+  demoSchemes,
+  type DemoScheme,
+  type DemoSchemeScan,
+} from '../data/scheme_scans';
+import { post, type Endpoint, type EndpointRequest } from '../endpoint';
+import type { DemoData } from '../state';
+
+const DAY = 24 * 60 * 60 * 1000;
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** "dd MMM yyyy", the scheme answers' day form. */
+function schemeDay(at: number): string {
+  const day = new Date(at);
+  return `${two(day.getDate())} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
+}
+
+/** "M/d/yyyy HH:mm:ss a", as the list of credited cartons writes its moments. */
+function addedOn(at: number): string {
+  const t = new Date(at);
+  const clock = `${two(t.getHours())}:${two(t.getMinutes())}:${two(t.getSeconds())}`;
+  return `${t.getMonth() + 1}/${t.getDate()}/${t.getFullYear()} ${clock} ${t.getHours() < 12 ? 'AM' : 'PM'}`;
+}
+
+/** A "yyyy-MM-dd" filter day at local midnight; undefined for "" or an unreadable day. */
+function filterDay(text: string): number | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  return match === null
+    ? undefined
+    : new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])).getTime();
+}
+
+const startOfToday = (now: number) => new Date(new Date(now).setHours(0, 0, 0, 0)).getTime();
+
+const pointText = (value: number) => value.toFixed(2);
+
+const sameShop = (scan: DemoSchemeScan, schemeId: string, userType: string, userId: string) =>
+  scan.scheme_id === schemeId && scan.user_type === userType && scan.user_id === userId;
+
+/** The credited entry of a carton that still counts (credited and not returned since). */
+function creditOf(data: DemoData, code: string): DemoSchemeScan | undefined {
+  const entries = data.schemeScans.filter((scan) => scan.sub_carton === code);
+  const last = entries.at(-1);
+  return last === undefined || last.isReturn ? undefined : last;
+}
+
+/** A shop's balance in a scheme: its cartons' points less the returned pairs'. */
+export function shopPoints(data: DemoData, schemeId: string, userType: string, userId: string) {
+  return data.schemeScans
+    .filter((scan) => sameShop(scan, schemeId, userType, userId))
+    .reduce((sum, scan) => sum + (scan.isReturn ? -scan.point : scan.point), 0);
+}
+
+function schemeJson(data: DemoData, scheme: DemoScheme, userType: string, userId: string) {
+  const today = startOfToday(data.schemeClockStart);
+  const to = schemeDay(today + scheme.endsInDays * DAY);
+  return {
+    schemeid: scheme.schemeid,
+    schemename: scheme.schemename,
+    schemefrom: schemeDay(today - scheme.startedDaysAgo * DAY),
+    schemeto: to,
+    totalcoupon: pointText(shopPoints(data, scheme.schemeid, userType, userId)),
+    distributedcoupon: '0',
+    balancecoupon: '0',
+    totalclaimed: '0',
+    'reward levels': scheme.reward_levels,
+    trasfr_end_date: to,
+    dealer_point: scheme.dealer_point,
+    subdealer_point: scheme.subdealer_point,
+    retailer_point: scheme.retailer_point,
+    special_scheme: scheme.special_scheme,
+    sister_concerns: [],
+  };
+}
+
+/** The objects of a JSON array body with the named text fields (a number counts as text). */
+function jsonRows(request: EndpointRequest, fields: readonly string[]): Record<string, string>[] {
+  const body = request.received.json;
+  if (!Array.isArray(body) || body.length === 0) {
+    throw new BadRequest('A JSON array of rows is expected');
+  }
+  return body.map((row: unknown) => {
+    if (typeof row !== 'object' || row === null || Array.isArray(row)) {
+      throw new BadRequest('Each row must be an object');
+    }
+    const texts: Record<string, string> = {};
+    for (const field of fields) {
+      const value: unknown = Reflect.get(row, field);
+      if (typeof value !== 'string' && typeof value !== 'number') {
+        throw new BadRequest(`${field} is required`);
+      }
+      texts[field] = String(value);
+    }
+    return texts;
+  });
+}
+
+const checkFields = ['qr_code', 'user_type', 'is_return_pair', 'user_id'] as const;
+
+/** Why a scanned code may not be taken, or undefined when it may. */
+function checkRefusal(data: DemoData, row: Record<string, string>): string | undefined {
+  const code = row.qr_code ?? '';
+  if (!demoCartons.some((one) => one.code === code)) {
+    return 'QR code not found';
+  }
+  const credit = creditOf(data, code);
+  if (row.is_return_pair === 'yes') {
+    if (credit === undefined || credit.user_id !== row.user_id) {
+      return 'This pair was not scanned by you';
+    }
+    return undefined;
+  }
+  return credit === undefined ? undefined : 'Already scanned';
+}
+
+function checkQrcode(request: EndpointRequest) {
+  const duplicates = jsonRows(request, checkFields).flatMap((row) => {
+    const msg = checkRefusal(request.data, row);
+    return msg === undefined ? [] : [{ qrcode: row.qr_code, msg }];
+  });
+  return duplicates.length === 0
+    ? { status: true, Message: 'QR code is valid', duplicates: [] }
+    : { status: false, Message: 'QR code refused', duplicates };
+}
+
+const submitFields = [
+  'scheme_id',
+  'user_id',
+  'user_type',
+  'added_by',
+  'added_type',
+  'remark',
+  'master_carton',
+  'sub_carton',
+  'art_no',
+  'color',
+  'size',
+  'sap_code',
+  'qty',
+  'unique_id',
+  'point',
+  'state',
+  'return_pair',
+  'extra_point',
+] as const;
+
+/** Why a submitted row is refused; `seen` holds the codes of the rows before it. */
+function submitRefusal(
+  data: DemoData,
+  row: Record<string, string>,
+  seen: Set<string>,
+): string | undefined {
+  const code = row.sub_carton ?? '';
+  const printed = demoCartons.find((one) => one.code === code);
+  if (printed === undefined) {
+    return 'QR code not found';
+  }
+  if (seen.has(code)) {
+    return 'Duplicate QR code in this request';
+  }
+  if (printed.schemeId !== row.scheme_id) {
+    return 'This carton belongs to another scheme';
+  }
+  if (!Number.isFinite(Number(row.point))) {
+    return 'Invalid point';
+  }
+  const credit = creditOf(data, code);
+  if (row.return_pair === '1') {
+    return credit?.user_id === row.user_id ? undefined : 'This pair was not scanned by you';
+  }
+  return credit === undefined ? undefined : 'Already scanned';
+}
+
+function submitScans(request: EndpointRequest) {
+  const rows = jsonRows(request, submitFields);
+  if (!demoSchemes.some((scheme) => scheme.schemeid === rows[0]?.scheme_id)) {
+    return { status: false, Message: 'Scheme not found', duplicates: [] };
+  }
+  const seen = new Set<string>();
+  const refused = rows.flatMap((row) => {
+    const error = submitRefusal(request.data, row, seen);
+    seen.add(row.sub_carton ?? '');
+    return error === undefined ? [] : [{ ...row, error }];
+  });
+  if (refused.length > 0) {
+    // Nothing is credited from a refused submission: the shop sends the rest again.
+    return { status: false, Message: 'Some QR codes are already scanned', duplicates: refused };
+  }
+  const now = Date.now();
+  for (const row of rows) {
+    const isReturn = row.return_pair === '1';
+    // A returned pair takes back what its carton earned.
+    const point = isReturn
+      ? (creditOf(request.data, row.sub_carton ?? '')?.point ?? 0)
+      : Number(row.point);
+    request.data.schemeScans.push({
+      scheme_id: row.scheme_id ?? '',
+      user_id: row.user_id ?? '',
+      user_type: row.user_type ?? '',
+      added_by: row.added_by ?? '',
+      sub_carton: row.sub_carton ?? '',
+      art_no: row.art_no ?? '',
+      color: row.color ?? '',
+      size: row.size ?? '',
+      sap_code: row.sap_code ?? '',
+      qty: row.qty ?? '1',
+      point,
+      unique_id: row.unique_id ?? '',
+      addedAt: now,
+      isReturn,
+      extra_point: row.extra_point ?? '',
+    });
+  }
+  const added = rows.length;
+  return {
+    status: true,
+    Message:
+      rows[0]?.return_pair === '1'
+        ? 'Return pair updated successfully'
+        : `${added} QR codes added successfully`,
+    duplicates: [],
+  };
+}
+
+function creditedList(request: EndpointRequest) {
+  const schemeId = request.text('scheme_id');
+  const userType = request.text('user_type');
+  const userId = request.text('user_id');
+  const size = Math.max(1, Number(request.text('size')) || 50);
+  const index = Math.max(0, Number(request.text('index')) || 0);
+  const from = filterDay(request.text('from_date'));
+  const to = filterDay(request.text('to_date'));
+  const keyword = request.text('keyword').toLowerCase();
+  const scans = request.data.schemeScans
+    .filter((scan) => sameShop(scan, schemeId, userType, userId))
+    .filter((scan) => from === undefined || scan.addedAt >= from)
+    .filter((scan) => to === undefined || scan.addedAt < to + DAY)
+    .filter(
+      (scan) =>
+        keyword === '' ||
+        scan.sub_carton.toLowerCase().includes(keyword) ||
+        scan.art_no.toLowerCase().includes(keyword),
+    )
+    .reverse();
+  const page = scans.slice(index * size, (index + 1) * size);
+  const inRange = scans.reduce((sum, scan) => sum + (scan.isReturn ? -scan.point : scan.point), 0);
+  return {
+    status: true,
+    Message: page.length === 0 ? 'No Data Found' : 'Scheme products',
+    total_point: pointText(inRange),
+    total_coupons: pointText(shopPoints(request.data, schemeId, userType, userId)),
+    data: page.map((scan) => ({
+      scheme_id: scan.scheme_id,
+      user_id: scan.user_id,
+      master_carton: '',
+      sub_carton: scan.sub_carton,
+      art_no: scan.art_no,
+      color: scan.color,
+      size: scan.size,
+      unique_id: scan.unique_id,
+      added_on: addedOn(scan.addedAt),
+      sap_code: scan.sap_code,
+      qty: scan.isReturn ? '-1' : scan.qty,
+      point: pointText(scan.isReturn ? -scan.point : scan.point),
+    })),
+  };
+}
+
+function schemeDashboard(request: EndpointRequest) {
+  const state = request.text('state').toLowerCase();
+  const schemes = demoSchemes.filter((scheme) => scheme.state.toLowerCase() === state);
+  return {
+    status: true,
+    Message: schemes.length === 0 ? 'No scheme found' : 'Scheme details',
+    art_no_point: demoArticlePoints,
+    schemes: schemes.map((scheme) =>
+      schemeJson(request.data, scheme, request.text('type'), request.text('user_id')),
+    ),
+  };
+}
+
+/** The carton scans of the incentive schemes: checks, credits, returns and the credited list. */
+export const schemeScanEndpoints: readonly Endpoint[] = [
+  post(
+    'api/flutter/scheme/scheme_dashboard-new.aspx',
+    ['user_id', 'type', 'scheme_type', 'state', 'code'],
+    schemeDashboard,
+  ),
+  post('api/flutter/scheme/check_qrcode.aspx', [], checkQrcode),
+  post('api/flutter/scheme/scheme_transfer_new.aspx', [], submitScans),
+  post(
+    'api/flutter/scheme/scheme_transfer_detail_view.aspx',
+    ['user_type', 'scheme_id', 'user_id', 'from_date', 'to_date', 'index', 'size', 'keyword'],
+    creditedList,
+  ),
+];

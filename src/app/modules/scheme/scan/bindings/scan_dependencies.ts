@@ -1,0 +1,24 @@
+import { find, isRegistered, put } from '../../../../../platform/registry';
+import { services } from '../../../../../platform/services';
+import { Get } from '../../../../routes/navigate';
+import { AuthController } from '../../../auth/controllers/auth_controller';
+import { SchemeProvider } from '../../provider/scheme_provider';
+import { SchemeArticlePoints } from '../controllers/article_points';
+import type { ScanDependencies } from '../controllers/add_product_scan_controller';
+
+/** What every scan controller works with: the scheme requests, the scanner, the signed-in user. */
+export function scanDependencies(): ScanDependencies {
+  const provider = isRegistered(SchemeProvider) ? find(SchemeProvider) : new SchemeProvider();
+  // Kept for the app's life once made, so the scheme screens and the scans share one list.
+  const articlePoints = isRegistered(SchemeArticlePoints)
+    ? find(SchemeArticlePoints)
+    : put(SchemeArticlePoints, new SchemeArticlePoints());
+  const auth = find(AuthController);
+  return {
+    provider,
+    scanner: services().scanner,
+    articlePoints,
+    adder: () => ({ id: auth.currentUser?.id ?? '', type: auth.currentUser?.type ?? '' }),
+    close: (result) => Get.back(result),
+  };
+}

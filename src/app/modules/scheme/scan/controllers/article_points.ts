@@ -1,0 +1,19 @@
+import { makeAutoObservable } from 'mobx';
+import type { ArtNoPoint } from '../../model/art_no_point';
+
+/**
+ * The article points of the latest good scheme answer, read by the scan rules. The scheme
+ * screens keep it; it starts empty, so only the prefix and scheme-point rules apply until then.
+ */
+export class SchemeArticlePoints {
+  points: readonly ArtNoPoint[] = [];
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  /** Called with a good answer only: a refused or failed read keeps the list. */
+  replace(points: readonly ArtNoPoint[]): void {
+    this.points = points;
+  }
+}
