@@ -41,6 +41,13 @@ import { wishlistEndpoints } from './features/wishlist';
 import { dealerEndpoints } from './features/dealers';
 import { orderEndpoints } from './features/orders';
 import { sideMenuEndpoints } from './features/side_menu';
+import { invoiceFileAnswer, invoiceFilePath, ledgerEndpoints } from './features/ledger';
+import { outstandingEndpoints } from './features/outstanding';
+import {
+  salesReturnEndpoints,
+  salesReturnFileAnswer,
+  salesReturnFilePath,
+} from './features/sales_returns';
 import { placeholderPng, portraitPng } from './picture';
 import { isPlainName } from './plain_name';
 import { fieldText, hasField, logLine, readReceived, toLogged, type Received } from './received';
@@ -70,6 +77,9 @@ export const endpoints: readonly Endpoint[] = [
   ...productStockEndpoints,
   ...dealerEndpoints,
   ...orderEndpoints,
+  ...ledgerEndpoints,
+  ...outstandingEndpoints,
+  ...salesReturnEndpoints,
 ];
 
 export interface StandInOptions {
@@ -179,6 +189,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       const answer = endpoint.handle({
         text: (name) => fieldText(received, name) ?? '',
         received,
+        origin: new URL(c.req.url).origin,
         params: c.req.param(),
         data: state.data,
         log,
@@ -210,6 +221,16 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.get(
     `${notificationFolder}:name`,
     (c) => notificationFileAnswer(pictureName(c.req.param('name'))) ?? c.notFound(),
+  );
+
+  app.get(
+    `${invoiceFilePath}:name`,
+    (c) =>
+      invoiceFileAnswer(state.data.ledgerFiles, pictureName(c.req.param('name'))) ?? c.notFound(),
+  );
+  app.get(
+    `${salesReturnFilePath}:name`,
+    (c) => salesReturnFileAnswer(state.data, pictureName(c.req.param('name'))) ?? c.notFound(),
   );
 
   if (appDir !== undefined) {

@@ -6,6 +6,8 @@ import { seedReadNotifications } from './data/notifications';
 import { seedAddedShops, type DemoAddedShop } from './data/registration';
 import { seedUsers, type DemoUser } from './data/users';
 import { demoWishlists, type DemoWish } from './data/wishlist';
+import { seedLedgers, type DemoLedger } from './data/ledger';
+import { seedSalesReturns, type DemoSalesReturn } from './data/sales_returns';
 import { keyed } from './keyed';
 
 /** How a faulty endpoint misbehaves. */
@@ -55,6 +57,14 @@ export interface DemoData {
   priorities: Record<string, DemoPriority[]>;
   /** Each shop's wishlist, by "type~id"; the heart of the product page changes it. */
   wishlists: Record<string, DemoWish[]>;
+  /** Each dealer's book of invoices and payments, by "type~id" of the acting dealer. */
+  ledgers: Record<string, DemoLedger>;
+  /** Invoice files uploaded with ledger entries, by file name. */
+  ledgerFiles: Record<string, Uint8Array>;
+  /** Sales returns, oldest first. */
+  salesReturns: DemoSalesReturn[];
+  /** LR documents uploaded with dispatches, by file name. */
+  salesReturnFiles: Record<string, Uint8Array>;
 }
 
 export interface StandInState {
@@ -88,6 +98,10 @@ export function seedData(): DemoData {
     orders: [],
     priorities: keyed(seed.priorities),
     wishlists: keyed(seed.wishlists),
+    ledgers: keyed(seedLedgers(new Date())),
+    ledgerFiles: keyed(),
+    salesReturns: seedSalesReturns(new Date()),
+    salesReturnFiles: keyed(),
   };
 }
 

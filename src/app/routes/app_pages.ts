@@ -12,6 +12,9 @@ import { productDetailsRoutes } from '../modules/product/product_details/product
 import { cartRoutes } from '../modules/cart/cart_routes';
 import { dealerManageRoutes } from '../modules/dealer/dealer_manage_list/dealer_manage_routes';
 import { updateAccountDetailsRoutes } from '../modules/update_account_details/update_account_details_routes';
+import { dealerPaymentsRoutes } from '../modules/dealer/dealer_payments/dealer_payments_routes';
+import { paymentsRoutes } from '../modules/payments/payments_routes';
+import { salesReturnRoutes } from '../modules/dealer/sales_return/sales_return_routes';
 import { AppVersionCheckView } from '../modules/loader/views/app_version';
 import { LoaderBinding } from '../modules/loader/bindings/loader_binding';
 import { LoaderView } from '../modules/loader/views/loader_view';
@@ -76,6 +79,9 @@ function buildRoutes(): AppRoute[] {
     ...cartRoutes,
     ...dealerManageRoutes,
     ...updateAccountDetailsRoutes,
+    ...dealerPaymentsRoutes,
+    ...paymentsRoutes,
+    ...salesReturnRoutes,
   ];
 }
 

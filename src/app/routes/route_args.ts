@@ -12,6 +12,8 @@ import type { EmpRetailer } from '../modules/employee/model/emp_retailer';
 import type { FocusedProductImportArg } from '../modules/product/products/model/focused_product_import_arg';
 import type { Store } from '../modules/employee/model/store';
 import type { RouteName } from './route_names';
+import type { CustomerListMode } from '../modules/dealer/dealer_payments/model/customer_list_mode';
+import type { Customers } from '../modules/dealer/dealer_payments/model/customers';
 
 /** Marks the argument type a route takes; the marker itself carries no value. */
 interface Takes<T> {
@@ -99,6 +101,18 @@ export const routeArgRows = {
   '/dealer-manage-list': none,
   '/dealer-manage-add': none,
   '/select-dealer-manage-list': none,
+  '/dealer_payments': none,
+  // The dashboard sends an empty text, which the invoice list does not read.
+  '/dealer-view-invoice': takes<string | undefined>(),
+  '/dealer-view-payment': none,
+  '/add-payment': none,
+  '/report_view': none,
+  '/add-invoice': none,
+  '/dealer-customers': takes<CustomerListMode>(),
+  '/customer-dashboard': takes<Customers>(),
+  '/set-due-dates': none,
+  '/payments': none,
+  '/sales-return': none,
 
   // Not built yet: typed from what their callers send.
   '/approve-participat-status': takes<string[]>(),
