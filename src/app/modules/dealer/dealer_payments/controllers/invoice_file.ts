@@ -19,6 +19,7 @@ export async function preparedInvoiceFile(file: PickedFile): Promise<PickedFile 
  * per save, with the picked file's extension ("INV-7_1735300000000_3.jpg").
  */
 export function invoiceUploadName(invoiceNo: string, fileName: string): string {
-  const base = plainFileName(invoiceNo).replace(/\.+/g, '_');
+  // Folder separators and dots become "_", so "../x" can name no other folder.
+  const base = plainFileName(invoiceNo.replace(/[\\/.]+/g, '_'));
   return `${base}_${uniqueFileName(extensionOf(fileName))}`;
 }

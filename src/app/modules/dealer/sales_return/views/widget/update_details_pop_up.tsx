@@ -14,8 +14,13 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { picImage } from '../../../../../../helper/services/image_pick_from_path';
+import type { PickedFile } from '../../../../../../platform/adapters';
 import { showDialog } from '../../../../../../platform/overlays';
+import { services } from '../../../../../../platform/services';
+import {
+  ImagePickBottomSheet,
+  type ImageSource,
+} from '../../../../../../widgets/other_widgets/image_pick_bottomsheet';
 import { useScoped } from '../../../../../../platform/use_scoped';
 import type { TextController } from '../../../../../../platform/text_controller';
 import type { SalesReturnController } from '../../controllers/sales_return_controller';
@@ -79,6 +84,19 @@ const Field = observer(function Field(props: {
   );
 });
 
+/** "Select Image From" over the pop-up (sheets stand below dialogs), then that picture. */
+async function pickLrPicture(): Promise<PickedFile | null> {
+  const source = await showDialog<ImageSource>(
+    (close) => <ImagePickBottomSheet onSelect={(choice) => close(choice)} isClose={false} />,
+    { dismissible: true, name: 'lr_picture_source' },
+  );
+  if (source === undefined) {
+    return null;
+  }
+  const camera = services().camera;
+  return source === 'Camera' ? camera.capture() : camera.pickFromGallery();
+}
+
 const UpdateDetailsBody = observer(function UpdateDetailsBody(props: {
   record: SalesReturn;
   list: SalesReturnController;
@@ -88,7 +106,7 @@ const UpdateDetailsBody = observer(function UpdateDetailsBody(props: {
     () =>
       new UpdateDetailsForm(props.record, {
         pickDate: pickReturnDay,
-        pickPicture: picImage,
+        pickPicture: pickLrPicture,
         send: props.list.updateSalesReturnDetails,
         close: props.close,
       }),
