@@ -78,8 +78,9 @@ describe('the dealer ledger', () => {
     await onTop(page).getByText('Invoice No: ../INV/77').waitFor();
     const added = await standIn.requests('api/dealer_invoices/add_invoice.aspx');
     expect(added).toHaveLength(1);
-    const fileName = String(added[0]?.fields.inv_file);
-    expect(fileName).toMatch(/^_INV_77_\d+_\d+\.png$/);
+    const fileName = added[0]?.fields.inv_file;
+    // Named from the number at save time, with nothing of a folder left in it.
+    expect(fileName).toEqual(expect.stringMatching(/^_INV_77_\d+_\d+\.png$/));
     expect(added[0]?.fields.file).toMatchObject({ fileName });
 
     // A payment from the same retailer.

@@ -131,7 +131,7 @@ describe('a sales return', () => {
       LR_number: 'LR-55120',
       LR_document: { fileName: 'lr_receipt.png' },
     });
-    expect(String(dispatch?.fields.dispatch_date)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(dispatch?.fields.dispatch_date).toEqual(expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/));
 
     // It now waits for the depot, on the Processed tab.
     await onTop(dealer.page).getByRole('tab', { name: 'Processed' }).click();
