@@ -157,7 +157,8 @@ export class SalesReturnAddController {
       const model: SalesReturnAddModel = {
         dealerId: user?.id ?? '',
         reasonForReturn: REASONS[this.reasonChoice] ?? REASONS[0],
-        invoiceNo: this.invoiceNoInput.text.trim(),
+        // A complaint of a customer has no invoice field, so it sends none.
+        invoiceNo: this.hasInvoiceNo ? this.invoiceNoInput.text.trim() : '',
         addedType: user?.type ?? '',
         casePair: this.casePair,
         salesDetails: this.articles.map((one) => ({
