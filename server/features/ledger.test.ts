@@ -90,8 +90,12 @@ describe('the dealer ledger stand-in', () => {
     expect(invoices.data.map((one) => one.inv_no)).toEqual(['INV-1']);
   });
 
-  it.each([
-    { case: 'an unknown customer', over: { customer_id: '999' }, message: 'Customer not found' },
+  it.each<{ case: string; over: Record<string, string>; message: string }>([
+    {
+      case: 'an unknown customer',
+      over: { customer_id: '999' },
+      message: 'Customer not found',
+    },
     { case: 'no amount', over: { amount: '' }, message: 'Invalid amount' },
     {
       case: 'a payment without its mode',
@@ -130,8 +134,12 @@ describe('the dealer ledger stand-in', () => {
 
   it('answers the outstanding report by the dealer code in the path', async () => {
     const ask = standInForTests();
-    const known = await (await ask.get('/dealer/selvane-api/dealer/DLR101/outstanding')).json();
-    const unknown = await (await ask.get('/dealer/selvane-api/dealer/NOPE/outstanding')).json();
+    const known: unknown = await (
+      await ask.get('/dealer/selvane-api/dealer/DLR101/outstanding')
+    ).json();
+    const unknown: unknown = await (
+      await ask.get('/dealer/selvane-api/dealer/NOPE/outstanding')
+    ).json();
     expect([(known as unknown[]).length, unknown]).toEqual([3, []]);
   });
 });

@@ -37,7 +37,7 @@ describe('the sales-return stand-in', () => {
     expect(elsewhere.data).toEqual([]);
   });
 
-  it.each([
+  it.each<{ case: string; over: Record<string, string>; message: string }>([
     {
       case: 'a dealer',
       over: { updated_by: '101' },

@@ -33,20 +33,15 @@ describe('SetDueDateController', () => {
       [new Date(2025, 4, 28)],
     );
     await c.pickDueDate(entry({ inv_file: 'uploads/dealer_invoices/a.jpg' }));
-    expect(sent).toEqual([
-      {
-        fields: expect.objectContaining({
-          customerId: '103',
-          customerType: 'retailer',
-          invDate: '03/15/2025',
-          dueDate: '05/28/2025',
-          invFile: 'uploads/dealer_invoices/a.jpg',
-          flag: 'invoice',
-        }),
-        id: '701',
-        hasFile: false,
-      },
-    ]);
+    expect(sent.map((one) => [one.id, one.hasFile])).toEqual([['701', false]]);
+    expect(sent[0]?.fields).toMatchObject({
+      customerId: '103',
+      customerType: 'retailer',
+      invDate: '03/15/2025',
+      dueDate: '05/28/2025',
+      invFile: 'uploads/dealer_invoices/a.jpg',
+      flag: 'invoice',
+    });
     expect(overlays.toasts.map((one) => one.message)).toEqual(['Invoice updated']);
   });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { SalesReturn } from '../model/sales_return_response';
 import { categorizeData, statusLines, tabLabels } from './sales_return_tabs';
 import { aReturn } from './sales_return_test_support';
 
@@ -18,11 +19,14 @@ describe('categorizeData', () => {
     const tabs = categorizeData(
       statuses.map((status, index) => aReturn({ id: String(index), status })),
     );
-    expect(
-      Object.fromEntries(
-        Object.entries(tabs).map(([tab, list]) => [tab, list.map((one) => one.id)]),
-      ),
-    ).toEqual({
+    const ids = (list: readonly SalesReturn[]) => list.map((one) => one.id);
+    expect({
+      pending: ids(tabs.pending),
+      approved: ids(tabs.approved),
+      processed: ids(tabs.processed),
+      completed: ids(tabs.completed),
+      rejected: ids(tabs.rejected),
+    }).toEqual({
       pending: ['0'],
       approved: ['1'],
       processed: ['2', '3'],
