@@ -1,13 +1,17 @@
-import { makeAutoObservable, runInAction } from 'mobx';
-import { guarded } from '../../../../helper/guarded';
+import { makeAutoObservable } from 'mobx';
+import { contactAdministrationSnackBar } from '../../../../helper/contraints/snack_bars';
+import { ScreenRead } from '../../../../helper/screen_read';
 import type { DealerAuthData } from '../../auth/model/dealer_auth_data';
 import type { OutstandingReportResponse } from '../model/outstanding_report_response';
 import type { PaymentProvider } from '../provider/payment_provider';
 
 /** The dealer's account statement: its open documents and the totals on the first one. */
 export class PaymentsController {
-  isReportLoading = false;
   outstandingList: OutstandingReportResponse[] = [];
+  /** The report's read; a failure also shows the red snack bar with its text. */
+  readonly read = new ScreenRead({
+    onFailure: (message) => contactAdministrationSnackBar('Something Went Wrong', message),
+  });
 
   constructor(
     private provider: Pick<PaymentProvider, 'getPayHistoryApi'>,
@@ -15,7 +19,7 @@ export class PaymentsController {
   ) {
     makeAutoObservable<PaymentsController, 'provider' | 'user'>(
       this,
-      { provider: false, user: false },
+      { provider: false, user: false, read: false },
       { autoBind: true },
     );
   }
@@ -28,16 +32,17 @@ export class PaymentsController {
     return this.outstandingList[0];
   }
 
-  get isEmpty(): boolean {
-    return !this.isReportLoading && this.outstandingList.length === 0;
+  get isReportLoading(): boolean {
+    return this.read.isLoading;
   }
 
   async getPayHistoryHet(): Promise<void> {
-    const documents = await guarded(() => this.provider.getPayHistoryApi(this.user()?.code ?? ''), {
-      busy: (isBusy) => (this.isReportLoading = isBusy),
-    });
-    if (documents) {
-      runInAction(() => (this.outstandingList = documents));
-    }
+    await this.read.run(
+      () => this.provider.getPayHistoryApi(this.user()?.code ?? ''),
+      (documents) => {
+        this.outstandingList = documents;
+        return documents.length > 0;
+      },
+    );
   }
 }

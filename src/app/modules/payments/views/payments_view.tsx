@@ -7,8 +7,7 @@ import { sh, sw } from '../../../../helper/contraints/screen';
 import { homeTitleText } from '../../../../helper/contraints/text_styles';
 import { useFind } from '../../../../platform/use_find';
 import { CustAppBarWithText } from '../../../../widgets/app_bar/cust_app_bar_with_text';
-import { NoDataWidget } from '../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
-import { CommonCircularLoader } from '../../../../widgets/other_widgets/loader/common_loader';
+import { ReadPanel } from '../../../../widgets/other_widgets/app_common_widgets/read_panel';
 import { PaymentsController } from '../controllers/payments_controller';
 import type { OutstandingReportResponse } from '../model/outstanding_report_response';
 
@@ -104,31 +103,31 @@ export const PaymentsView = observer(function PaymentsView() {
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: AppColors.white }}
     >
       <CustAppBarWithText title="PAYMENTS" />
-      {c.isReportLoading && <CommonCircularLoader />}
-      {c.isEmpty && <NoDataWidget message="No Data Found" />}
-      {!c.isReportLoading && first && (
-        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-          <PaymentViewHeaderCard name={first.texts.CardName} code={first.texts.CardCode} />
-          <Box sx={{ display: 'flex', justifyContent: 'space-evenly', py: '10px' }}>
-            <OurStandingHeaderCard
-              caption="Total Outstanding"
-              amount={`₹ ${first.texts.TotalOustanding}`}
-              color={AppColors.black}
-            />
-            <OurStandingHeaderCard
-              caption="Overdue"
-              amount={`₹ ${first.texts.OverDue}`}
-              color={AppColors.brandRed}
-            />
+      <ReadPanel read={c.read} onRetry={() => void c.getPayHistoryHet()}>
+        {first && (
+          <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+            <PaymentViewHeaderCard name={first.texts.CardName} code={first.texts.CardCode} />
+            <Box sx={{ display: 'flex', justifyContent: 'space-evenly', py: '10px' }}>
+              <OurStandingHeaderCard
+                caption="Total Outstanding"
+                amount={`₹ ${first.texts.TotalOustanding}`}
+                color={AppColors.black}
+              />
+              <OurStandingHeaderCard
+                caption="Overdue"
+                amount={`₹ ${first.texts.OverDue}`}
+                color={AppColors.brandRed}
+              />
+            </Box>
+            <Box sx={{ px: '12px' }}>{homeTitleText('Transaction History')}</Box>
+            <Box sx={{ flex: 1, overflowY: 'auto' }}>
+              {c.outstandingList.map((document) => (
+                <PaymentItemCard key={document.texts.DocumentNumber} document={document} />
+              ))}
+            </Box>
           </Box>
-          <Box sx={{ px: '12px' }}>{homeTitleText('Transaction History')}</Box>
-          <Box sx={{ flex: 1, overflowY: 'auto' }}>
-            {c.outstandingList.map((document) => (
-              <PaymentItemCard key={document.texts.DocumentNumber} document={document} />
-            ))}
-          </Box>
-        </Box>
-      )}
+        )}
+      </ReadPanel>
     </Box>
   );
 });

@@ -1,5 +1,5 @@
-import { makeAutoObservable, runInAction } from 'mobx';
-import { LatestLoads } from '../../../../../helper/latest_load';
+import { makeAutoObservable } from 'mobx';
+import { ScreenRead } from '../../../../../helper/screen_read';
 import { TextController } from '../../../../../platform/text_controller';
 import { Get } from '../../../../routes/navigate';
 import type { CustomerListMode } from '../model/customer_list_mode';
@@ -15,8 +15,9 @@ const PICKER_MODES: readonly string[] = ['view-invoice', 'view-due-date', 'view-
 /** The ledger's customers with their balances, and one customer's invoices or payments. */
 export class DealerCustomerController {
   readonly searchController = new TextController();
-  isCustomersLoading = false;
-  isEntriesLoading = false;
+  /** The customer list's read and the customer dashboard's; the newest of each counts. */
+  readonly customersRead = new ScreenRead();
+  readonly entriesRead = new ScreenRead();
   keyword = '';
   selectedCustomerId = '';
   selectedCustomerType = '';
@@ -24,16 +25,15 @@ export class DealerCustomerController {
   entries: Payment[] = [];
   /** "invoice" or "payment": the customer dashboard's tab on show. */
   entriesFlag: 'invoice' | 'payment' = 'invoice';
-  private readonly loads = new LatestLoads<'customers' | 'entries'>();
 
   constructor(
     private provider: CustomerRequests,
     private session: LedgerSession,
     readonly mode: CustomerListMode,
   ) {
-    makeAutoObservable<DealerCustomerController, 'provider' | 'session' | 'loads'>(
+    makeAutoObservable<DealerCustomerController, 'provider' | 'session'>(
       this,
-      { provider: false, session: false, loads: false, mode: false },
+      { provider: false, session: false, mode: false, customersRead: false, entriesRead: false },
       { autoBind: true },
     );
   }
@@ -46,34 +46,15 @@ export class DealerCustomerController {
     return this.mode !== undefined && PICKER_MODES.includes(this.mode);
   }
 
-  get isEmpty(): boolean {
-    return !this.isCustomersLoading && this.customers.length === 0;
-  }
-
-  get hasNoEntries(): boolean {
-    return !this.isEntriesLoading && this.entries.length === 0;
-  }
-
   async getCustomers(): Promise<void> {
-    const isNewest = this.loads.start('customers');
-    this.isCustomersLoading = true;
     this.customers = [];
-    let rows: Customers[] = [];
-    try {
-      const answer = await this.provider.getCustomersList(
-        actingDealer(this.session.user()),
-        this.keyword,
-      );
-      rows = answer.status ? [...answer.data] : [];
-    } catch {
-      // A failed load shows "No Data Found".
-    }
-    if (isNewest()) {
-      runInAction(() => {
-        this.customers = rows;
-        this.isCustomersLoading = false;
-      });
-    }
+    await this.customersRead.run(
+      () => this.provider.getCustomersList(actingDealer(this.session.user()), this.keyword),
+      (answer) => {
+        this.customers = answer.status ? [...answer.data] : [];
+        return this.customers.length > 0;
+      },
+    );
   }
 
   searchText(keyword: string): void {
@@ -97,30 +78,23 @@ export class DealerCustomerController {
     customerId: string,
     customerType: string,
   ): Promise<void> {
-    const isNewest = this.loads.start('entries');
     this.entriesFlag = flag;
-    this.isEntriesLoading = true;
     this.entries = [];
-    let rows: Payment[] = [];
-    try {
-      const answer = await this.provider.viewinvoiceORpayments(
-        actingDealer(this.session.user()),
-        customerId,
-        customerType,
-        flag,
-        '',
-        '',
-      );
-      rows = answer.status ? [...answer.data] : [];
-    } catch {
-      // A failed load shows "No Data Found".
-    }
-    if (isNewest()) {
-      runInAction(() => {
-        this.entries = rows;
-        this.isEntriesLoading = false;
-      });
-    }
+    await this.entriesRead.run(
+      () =>
+        this.provider.viewinvoiceORpayments(
+          actingDealer(this.session.user()),
+          customerId,
+          customerType,
+          flag,
+          '',
+          '',
+        ),
+      (answer) => {
+        this.entries = answer.status ? [...answer.data] : [];
+        return this.entries.length > 0;
+      },
+    );
   }
 
   /** A picker hands the customer back; the browsing list opens its ledger on its invoices. */

@@ -95,6 +95,21 @@ describe('DealerInvoiceController', () => {
     expect(c.isListLoading).toBe(false);
   });
 
+  it.each([
+    { case: 'a failure', list: () => Promise.reject(new Error('Bad Gateway')), phase: 'failed' },
+    {
+      case: 'a refusal',
+      list: () => Promise.resolve({ ...listOf(entry()), status: false }),
+      phase: 'empty',
+    },
+    { case: 'invoices', list: () => Promise.resolve(listOf(entry())), phase: 'loaded' },
+  ])('tells $case from an empty list', async ({ list, phase }) => {
+    const { c } = controllerWith({ lists: [list] });
+    await c.viewInvoice();
+    expect(c.listRead.phase).toBe(phase);
+    expect(c.listRead.failure).toBe(phase === 'failed' ? 'Bad Gateway' : undefined);
+  });
+
   it('records one invoice for two taps on Save while the first save runs', async () => {
     const answer = held<ApiResponse>();
     const { c, sent } = controllerWith({ saves: [() => answer.promise] });

@@ -6,6 +6,7 @@ import { toast } from '../../../../../helper/contraints/toasts';
 import { BaseUrl } from '../../../../../helper/base_url';
 import { plainFileName } from '../../../../../helper/file_names';
 import { guarded } from '../../../../../helper/guarded';
+import { ScreenRead } from '../../../../../helper/screen_read';
 import { LatestLoad } from '../../../../../helper/latest_load';
 import { Submission } from '../../../../../helper/submission';
 import type { PickedFile } from '../../../../../platform/adapters';
@@ -52,7 +53,10 @@ export function formDate(text: string): string {
 /** The invoice book: its list, the entry form with its file, and the form's customer picker. */
 export class DealerInvoiceController {
   invoiceList: Payment[] = [];
-  isListLoading = false;
+  /** A delete is under way; the list shows its loader meanwhile. */
+  isDeleting = false;
+  /** The list's read: loading, failed (with "Try Again"), empty or loaded; the newest counts. */
+  readonly listRead = new ScreenRead();
   periodFrom: string;
   periodTo: string;
   readonly defaultPeriodFrom: string;
@@ -81,7 +85,6 @@ export class DealerInvoiceController {
   /** The stored file of the invoice being edited, kept when no new file is sent. */
   private storedFileName = '';
   readonly picker: CustomerPicker;
-  private readonly lists = new LatestLoad();
   private readonly edits = new LatestLoad();
   private readonly saving = new Submission();
 
@@ -98,14 +101,14 @@ export class DealerInvoiceController {
     this.picker = new CustomerPicker(provider, session);
     makeAutoObservable<
       DealerInvoiceController,
-      'provider' | 'session' | 'dialogs' | 'lists' | 'edits' | 'saving'
+      'provider' | 'session' | 'dialogs' | 'edits' | 'saving'
     >(
       this,
       {
         provider: false,
         session: false,
         dialogs: false,
-        lists: false,
+        listRead: false,
         edits: false,
         saving: false,
         picker: false,
@@ -127,7 +130,11 @@ export class DealerInvoiceController {
   }
 
   get isListEmpty(): boolean {
-    return !this.isListLoading && this.invoiceList.length === 0;
+    return this.listRead.phase === 'empty';
+  }
+
+  get isListLoading(): boolean {
+    return this.listRead.isLoading || this.isDeleting;
   }
 
   get canEditEntries(): boolean {
@@ -145,26 +152,22 @@ export class DealerInvoiceController {
 
   /** Reloads the list; only the newest load's answer is shown. */
   async viewInvoice(): Promise<void> {
-    const isNewest = this.lists.start();
-    this.isListLoading = true;
     this.invoiceList = [];
-    const answer = await guarded(() =>
-      this.provider.viewinvoiceORpayments(
-        actingDealer(this.session.user()),
-        this.listCustomerId,
-        this.listCustomerType,
-        'invoice',
-        this.periodFrom,
-        this.periodTo,
-      ),
+    await this.listRead.run(
+      () =>
+        this.provider.viewinvoiceORpayments(
+          actingDealer(this.session.user()),
+          this.listCustomerId,
+          this.listCustomerType,
+          'invoice',
+          this.periodFrom,
+          this.periodTo,
+        ),
+      (answer) => {
+        this.invoiceList = answer.status ? [...answer.data] : [];
+        return this.invoiceList.length > 0;
+      },
     );
-    if (!isNewest()) {
-      return;
-    }
-    runInAction(() => {
-      this.invoiceList = answer?.status ? [...answer.data] : [];
-      this.isListLoading = false;
-    });
   }
 
   // The list's period.
@@ -403,7 +406,7 @@ export class DealerInvoiceController {
   async deleteInvoice(id: string): Promise<void> {
     const answer = await guarded(
       () => this.provider.deleteinvoiceOrpayment(actingDealer(this.session.user()), id, 'invoice'),
-      { busy: (isBusy) => (this.isListLoading = isBusy) },
+      { busy: (isBusy) => (this.isDeleting = isBusy) },
     );
     if (ledgerAnswerShown(answer)) {
       await this.viewInvoice();

@@ -3,7 +3,7 @@ import { dateFormat4 } from '../../../../../helper/contraints/date_formats';
 import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
-import { LatestLoad } from '../../../../../helper/latest_load';
+import { ScreenRead } from '../../../../../helper/screen_read';
 import { Submission } from '../../../../../helper/submission';
 import { clock } from '../../../../../platform/clock';
 import { navigation } from '../../../../../platform/navigation';
@@ -55,7 +55,10 @@ export class DealerPaymentController {
   periodToPicked = false;
   listCustomerId = '';
   listCustomerType = '';
-  isListLoading = false;
+  /** A delete is under way; the list shows its loader meanwhile. */
+  isDeleting = false;
+  /** The list's read: loading, failed (with "Try Again"), empty or loaded; the newest counts. */
+  readonly listRead = new ScreenRead();
   paymentList: Payment[] = [];
   readonly amountInput = new TextController();
   readonly remarkInput = new TextController();
@@ -66,7 +69,6 @@ export class DealerPaymentController {
   formCalendarDay: Date | null = null;
   toCalendarDay: Date | null = null;
   readonly picker: CustomerPicker;
-  private readonly lists = new LatestLoad();
   private readonly saving = new Submission();
 
   constructor(
@@ -82,16 +84,13 @@ export class DealerPaymentController {
     this.defaultPeriodTo = period.to;
     this.dateInput = new TextController(dateFormat4(today));
     this.picker = new CustomerPicker(provider, session);
-    makeAutoObservable<
-      DealerPaymentController,
-      'provider' | 'session' | 'dialogs' | 'lists' | 'saving'
-    >(
+    makeAutoObservable<DealerPaymentController, 'provider' | 'session' | 'dialogs' | 'saving'>(
       this,
       {
         provider: false,
         session: false,
         dialogs: false,
-        lists: false,
+        listRead: false,
         saving: false,
         picker: false,
       },
@@ -112,7 +111,11 @@ export class DealerPaymentController {
   }
 
   get isListEmpty(): boolean {
-    return !this.isListLoading && this.paymentList.length === 0;
+    return this.listRead.phase === 'empty';
+  }
+
+  get isListLoading(): boolean {
+    return this.listRead.isLoading || this.isDeleting;
   }
 
   get canEditEntries(): boolean {
@@ -125,26 +128,22 @@ export class DealerPaymentController {
 
   /** Reloads the list for the period and the list's customer; the newest answer wins. */
   async viewPayment(): Promise<void> {
-    const isNewest = this.lists.start();
-    this.isListLoading = true;
     this.paymentList = [];
-    const answer = await guarded(() =>
-      this.provider.viewinvoiceORpayments(
-        actingDealer(this.session.user()),
-        this.listCustomerId,
-        this.listCustomerType,
-        'payment',
-        this.periodFrom,
-        this.periodTo,
-      ),
+    await this.listRead.run(
+      () =>
+        this.provider.viewinvoiceORpayments(
+          actingDealer(this.session.user()),
+          this.listCustomerId,
+          this.listCustomerType,
+          'payment',
+          this.periodFrom,
+          this.periodTo,
+        ),
+      (answer) => {
+        this.paymentList = answer.status ? [...answer.data] : [];
+        return this.paymentList.length > 0;
+      },
     );
-    const rows = answer?.status ? [...answer.data] : [];
-    if (isNewest()) {
-      runInAction(() => {
-        this.paymentList = rows;
-        this.isListLoading = false;
-      });
-    }
   }
 
   dateFilter(from: string, to: string): void {
@@ -333,7 +332,7 @@ export class DealerPaymentController {
   async deletePayment(id: string): Promise<void> {
     const answer = await guarded(
       () => this.provider.deleteinvoiceOrpayment(actingDealer(this.session.user()), id, 'payment'),
-      { busy: (isBusy) => (this.isListLoading = isBusy) },
+      { busy: (isBusy) => (this.isDeleting = isBusy) },
     );
     if (ledgerAnswerShown(answer)) {
       await this.viewPayment();

@@ -1,4 +1,5 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
+import { ScreenRead } from '../../../../../helper/screen_read';
 import type { Customers } from '../model/customers';
 import type { DealerPaymentProvider } from '../provider/dealer_payment_provider';
 import { actingDealer, type LedgerSession } from './acting_dealer';
@@ -14,8 +15,9 @@ export function totalBalance(customers: readonly Customers[]): string {
 
 /** The ledger report: every customer with its invoiced total and balance. */
 export class ReportController {
-  isLoading = false;
   customers: Customers[] = [];
+  /** The report's read: loading, failed (with "Try Again"), empty or loaded. */
+  readonly read = new ScreenRead();
 
   constructor(
     private provider: Pick<DealerPaymentProvider, 'getCustomersList'>,
@@ -23,7 +25,7 @@ export class ReportController {
   ) {
     makeAutoObservable<ReportController, 'provider' | 'session'>(
       this,
-      { provider: false, session: false },
+      { provider: false, session: false, read: false },
       { autoBind: true },
     );
   }
@@ -32,27 +34,18 @@ export class ReportController {
     void this.getCustomers();
   }
 
-  get isEmpty(): boolean {
-    return !this.isLoading && this.customers.length === 0;
-  }
-
   get total(): string {
     return totalBalance(this.customers);
   }
 
   async getCustomers(): Promise<void> {
-    this.isLoading = true;
     this.customers = [];
-    let rows: Customers[] = [];
-    try {
-      const answer = await this.provider.getCustomersList(actingDealer(this.session.user()), '');
-      rows = answer.status ? [...answer.data] : [];
-    } catch {
-      // A failed load shows "No Data Found".
-    }
-    runInAction(() => {
-      this.customers = rows;
-      this.isLoading = false;
-    });
+    await this.read.run(
+      () => this.provider.getCustomersList(actingDealer(this.session.user()), ''),
+      (answer) => {
+        this.customers = answer.status ? [...answer.data] : [];
+        return this.customers.length > 0;
+      },
+    );
   }
 }

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { dateFormat4 } from '../../../../../helper/contraints/date_formats';
 import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
-import { LatestLoad } from '../../../../../helper/latest_load';
+import { ScreenRead } from '../../../../../helper/screen_read';
 import { TextController } from '../../../../../platform/text_controller';
 import { Get } from '../../../../routes/navigate';
 import type { Customers } from '../model/customers';
@@ -21,7 +21,10 @@ type DueDateRequests = Pick<
 /** The invoices' due dates: the due list with its period and customer, and the change of one. */
 export class SetDueDateController {
   dueList: Payment[] = [];
-  isListLoading = false;
+  /** A delete is under way; the list shows its loader meanwhile. */
+  isDeleting = false;
+  /** The list's read: loading, failed (with "Try Again"), empty or loaded; the newest counts. */
+  readonly listRead = new ScreenRead();
   periodFrom = '';
   periodTo = '';
   periodFromPicked = false;
@@ -35,16 +38,15 @@ export class SetDueDateController {
   customerId = '';
   customerType = '';
   pickedDueDate = '';
-  private readonly lists = new LatestLoad();
 
   constructor(
     private provider: DueDateRequests,
     private session: LedgerSession,
     private dialogs: LedgerDialogs,
   ) {
-    makeAutoObservable<SetDueDateController, 'provider' | 'session' | 'dialogs' | 'lists'>(
+    makeAutoObservable<SetDueDateController, 'provider' | 'session' | 'dialogs'>(
       this,
-      { provider: false, session: false, dialogs: false, lists: false },
+      { provider: false, session: false, dialogs: false, listRead: false },
       { autoBind: true },
     );
   }
@@ -54,7 +56,11 @@ export class SetDueDateController {
   }
 
   get isListEmpty(): boolean {
-    return !this.isListLoading && this.dueList.length === 0;
+    return this.listRead.phase === 'empty';
+  }
+
+  get isListLoading(): boolean {
+    return this.listRead.isLoading || this.isDeleting;
   }
 
   get fromLabel(): string {
@@ -66,25 +72,22 @@ export class SetDueDateController {
   }
 
   async viewDueDates(): Promise<void> {
-    const isNewest = this.lists.start();
-    this.isListLoading = true;
     this.dueList = [];
-    const answer = await guarded(() =>
-      this.provider.viewinvoiceORpayments(
-        actingDealer(this.session.user()),
-        this.customerId,
-        this.customerType,
-        'due',
-        this.periodFrom,
-        this.periodTo,
-      ),
+    await this.listRead.run(
+      () =>
+        this.provider.viewinvoiceORpayments(
+          actingDealer(this.session.user()),
+          this.customerId,
+          this.customerType,
+          'due',
+          this.periodFrom,
+          this.periodTo,
+        ),
+      (answer) => {
+        this.dueList = answer.status ? [...answer.data] : [];
+        return this.dueList.length > 0;
+      },
     );
-    if (isNewest()) {
-      runInAction(() => {
-        this.dueList = answer?.status ? [...answer.data] : [];
-        this.isListLoading = false;
-      });
-    }
   }
 
   async pickPeriodFrom(): Promise<void> {

@@ -4,8 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { useFind } from '../../../../../platform/use_find';
 import { SalesAppBar } from '../../../../../widgets/app_bar/sales_app_bar';
-import { NoDataWidget } from '../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
-import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
+import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
 import { Get } from '../../../../routes/navigate';
 import { ReportController } from '../controllers/report_controller';
 
@@ -19,9 +18,7 @@ export const ReportView = observer(function ReportView() {
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: AppColors.white }}
     >
       <SalesAppBar title="REPORT" onBack={() => Get.back()} />
-      {c.isLoading && <CommonCircularLoader />}
-      {c.isEmpty && <NoDataWidget message="No Data Found" />}
-      {!c.isLoading && c.customers.length > 0 && (
+      <ReadPanel read={c.read} onRetry={() => void c.getCustomers()}>
         <Box sx={{ flex: 1, overflowY: 'auto', p: '10px' }}>
           <Box component="table" sx={{ width: '100%', borderCollapse: 'collapse' }}>
             <thead>
@@ -70,7 +67,7 @@ export const ReportView = observer(function ReportView() {
             </Typography>
           </Box>
         </Box>
-      )}
+      </ReadPanel>
     </Box>
   );
 });

@@ -6,8 +6,7 @@ import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { useFind } from '../../../../../platform/use_find';
 import { SalesAppBar } from '../../../../../widgets/app_bar/sales_app_bar';
 import { SvgWidget } from '../../../../../widgets/icon/svg_icons';
-import { NoDataWidget } from '../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
-import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
+import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
 import { Get } from '../../../../routes/navigate';
 import { SetDueDateController } from '../controllers/set_due_date_controller';
 import type { Payment } from '../model/payment';
@@ -92,9 +91,7 @@ export const SetDueDatesView = observer(function SetDueDatesView() {
         onClear={c.clearListCustomer}
         onFilter={() => void c.viewDueDates()}
       />
-      {c.isListLoading && <CommonCircularLoader />}
-      {c.isListEmpty && <NoDataWidget message="No Data Found" />}
-      {!c.isListLoading && c.dueList.length > 0 && (
+      <ReadPanel read={c.listRead} onRetry={() => void c.viewDueDates()}>
         <Box role="table" sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
           <Box role="row" sx={{ display: 'flex' }}>
             {getColumnHeader('Sl No', 12.3)}
@@ -116,7 +113,7 @@ export const SetDueDatesView = observer(function SetDueDatesView() {
             ))}
           </Box>
         </Box>
-      )}
+      </ReadPanel>
     </Box>
   );
 });

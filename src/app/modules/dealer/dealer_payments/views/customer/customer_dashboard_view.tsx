@@ -14,7 +14,7 @@ import { useFind } from '../../../../../../platform/use_find';
 import { BarIconButton } from '../../../../../../widgets/app_bar/bar_icon_button';
 import { SvgWidget } from '../../../../../../widgets/icon/svg_icons';
 import { NoDataWidget } from '../../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
-import { CommonCircularLoader } from '../../../../../../widgets/other_widgets/loader/common_loader';
+import { ReadPanel } from '../../../../../../widgets/other_widgets/app_common_widgets/read_panel';
 import {
   divider,
   saleText,
@@ -174,16 +174,15 @@ export const CustomerDashboardView = observer(function CustomerDashboardView() {
         <Tab label="Payments" onClick={() => c.tabTapped(1, customer)} />
       </Tabs>
       <Box sx={{ flex: 1, overflowY: 'auto', pt: '8px' }}>
-        {c.isEntriesLoading && <CommonCircularLoader />}
-        {c.hasNoEntries && <NoDataWidget message="No Data Found" />}
-        {!c.isEntriesLoading &&
-          c.entries.map((entry) =>
+        <ReadPanel read={c.entriesRead} onRetry={() => c.tabTapped(tab, customer)}>
+          {c.entries.map((entry) =>
             tab === 0 ? (
               <CustInvoiceCard key={entry.id} entry={entry} />
             ) : (
               <CustPaymentCard key={entry.id} entry={entry} />
             ),
           )}
+        </ReadPanel>
       </Box>
     </Box>
   );

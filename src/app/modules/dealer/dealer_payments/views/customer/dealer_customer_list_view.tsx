@@ -9,8 +9,7 @@ import { AppColors, brandGradient } from '../../../../../../helper/contraints/ap
 import { sh } from '../../../../../../helper/contraints/screen';
 import { useFind } from '../../../../../../platform/use_find';
 import { SalesAppBar } from '../../../../../../widgets/app_bar/sales_app_bar';
-import { NoDataWidget } from '../../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
-import { CommonCircularLoader } from '../../../../../../widgets/other_widgets/loader/common_loader';
+import { ReadPanel } from '../../../../../../widgets/other_widgets/app_common_widgets/read_panel';
 import { CommonTextField } from '../../../../../../widgets/textfield/common_textfield';
 import { Get } from '../../../../../routes/navigate';
 import { DealerCustomerController } from '../../controllers/dealer_customer_controller';
@@ -79,18 +78,18 @@ export const DealerCustomerListView = observer(function DealerCustomerListView()
         </ButtonBase>
       </Box>
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
-        {c.isCustomersLoading && <CommonCircularLoader />}
-        {c.isEmpty && <NoDataWidget message="No Data Found" />}
-        {c.customers.map((customer) => (
-          <DealerCustomerCard
-            key={`${customer.customer_type}~${customer.customer_id}`}
-            onTap={() => c.customerTapped(customer)}
-            name={customer.name}
-            place={`${customer.location},${customer.district}`}
-            balance={twoDecimals(customer.balance_amount)}
-            type={customer.type}
-          />
-        ))}
+        <ReadPanel read={c.customersRead} onRetry={() => void c.getCustomers()}>
+          {c.customers.map((customer) => (
+            <DealerCustomerCard
+              key={`${customer.customer_type}~${customer.customer_id}`}
+              onTap={() => c.customerTapped(customer)}
+              name={customer.name}
+              place={`${customer.location},${customer.district}`}
+              balance={twoDecimals(customer.balance_amount)}
+              type={customer.type}
+            />
+          ))}
+        </ReadPanel>
       </Box>
     </Box>
   );

@@ -4,7 +4,7 @@ import { AppColors } from '../../../../../../helper/contraints/app_colors';
 import { getFormatedDate1 } from '../../../../../../helper/contraints/date_formats';
 import { useFind } from '../../../../../../platform/use_find';
 import { SalesAppBar } from '../../../../../../widgets/app_bar/sales_app_bar';
-import { NoDataWidget } from '../../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
+import { ReadPanel } from '../../../../../../widgets/other_widgets/app_common_widgets/read_panel';
 import { CommonCircularLoader } from '../../../../../../widgets/other_widgets/loader/common_loader';
 import { ViewPaymentCard } from '../../../../../../widgets/other_widgets/payments/view_payment_card';
 import { Get } from '../../../../../routes/navigate';
@@ -77,14 +77,15 @@ export const DealerViewInvoice = observer(function DealerViewInvoice() {
         onFilter={() => void c.viewInvoice()}
       />
       <Box sx={{ flex: 1, overflowY: 'auto', pt: '6px' }}>
-        {c.isListLoading && <CommonCircularLoader />}
-        {c.isListEmpty && (
-          <Box sx={{ pt: '180px' }}>
-            <NoDataWidget message="No Data Found" />
-          </Box>
+        {c.isDeleting ? (
+          <CommonCircularLoader />
+        ) : (
+          <ReadPanel read={c.listRead} onRetry={() => void c.viewInvoice()}>
+            {c.invoiceList.map((entry) => (
+              <InvoiceCard key={entry.id} entry={entry} c={c} />
+            ))}
+          </ReadPanel>
         )}
-        {!c.isListLoading &&
-          c.invoiceList.map((entry) => <InvoiceCard key={entry.id} entry={entry} c={c} />)}
       </Box>
     </Box>
   );

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../../../../../helper/contraints/app_colors';
 import { useFind } from '../../../../../../platform/use_find';
 import { SalesAppBar } from '../../../../../../widgets/app_bar/sales_app_bar';
-import { NoDataWidget } from '../../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
+import { ReadPanel } from '../../../../../../widgets/other_widgets/app_common_widgets/read_panel';
 import { CommonCircularLoader } from '../../../../../../widgets/other_widgets/loader/common_loader';
 import { ViewPaymentCard } from '../../../../../../widgets/other_widgets/payments/view_payment_card';
 import { Get } from '../../../../../routes/navigate';
@@ -45,24 +45,27 @@ export const DealerViewPayments = observer(function DealerViewPayments() {
         onFilter={c.filterTapped}
       />
       <Box sx={{ flex: 1, overflowY: 'auto', pt: '6px' }}>
-        {c.isListLoading && <CommonCircularLoader />}
-        {c.isListEmpty && <NoDataWidget message="No Data Found" />}
-        {!c.isListLoading &&
-          c.paymentList.map((entry) => (
-            <Box key={entry.id} data-testid="payment-row">
-              <ViewPaymentCard
-                date={cardDate(entry.inv_date)}
-                name={entry.name}
-                place={entry.location}
-                reference={entry.payment_mode}
-                amount={entry.amount}
-                amountColor={AppColors.paymentGreen}
-                showActions={c.canEditEntries}
-                onEdit={() => c.openEdit(entry)}
-                onDelete={() => void c.removepayment(entry)}
-              />
-            </Box>
-          ))}
+        {c.isDeleting ? (
+          <CommonCircularLoader />
+        ) : (
+          <ReadPanel read={c.listRead} onRetry={() => void c.viewPayment()}>
+            {c.paymentList.map((entry) => (
+              <Box key={entry.id} data-testid="payment-row">
+                <ViewPaymentCard
+                  date={cardDate(entry.inv_date)}
+                  name={entry.name}
+                  place={entry.location}
+                  reference={entry.payment_mode}
+                  amount={entry.amount}
+                  amountColor={AppColors.paymentGreen}
+                  showActions={c.canEditEntries}
+                  onEdit={() => c.openEdit(entry)}
+                  onDelete={() => void c.removepayment(entry)}
+                />
+              </Box>
+            ))}
+          </ReadPanel>
+        )}
       </Box>
     </Box>
   );
