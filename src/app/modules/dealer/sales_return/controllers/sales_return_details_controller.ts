@@ -33,6 +33,8 @@ export class SalesReturnDetailsController {
   itemCount = 0;
   productLines: ProductReturnItem[] = [];
   hasLoaded = false;
+  /** The last load's failure, shown with "Try Again" in place of the record. */
+  failure: string | undefined = undefined;
 
   constructor(
     private provider: Pick<
@@ -78,12 +80,22 @@ export class SalesReturnDetailsController {
     return `${String(this.itemCount).padStart(2, '0')} Items`;
   }
 
+  /** Loaded, and the server has no such return (a refusal or no record). */
   get isMissing(): boolean {
-    return !this.isLoading && this.hasLoaded && this.record === null;
+    return !this.isLoading && this.hasLoaded && this.record === null && this.failure === undefined;
+  }
+
+  get hasFailed(): boolean {
+    return !this.isLoading && this.failure !== undefined;
+  }
+
+  retry(): void {
+    void this.fetchSalesReturnDetails(this.id);
   }
 
   async fetchSalesReturnDetails(id: string): Promise<void> {
     this.isLoading = true;
+    this.failure = undefined;
     try {
       const who = actingUser(this.session);
       const answer = await this.provider.getSalesReturnByStatus({
@@ -110,7 +122,9 @@ export class SalesReturnDetailsController {
         });
       }
     } catch (error) {
-      kitSnackBar('Error', `Failed to load sales return data: ${failureMessage(error)}`);
+      const message = failureMessage(error);
+      runInAction(() => (this.failure = message));
+      kitSnackBar('Error', `Failed to load sales return data: ${message}`);
     } finally {
       runInAction(() => {
         this.isLoading = false;

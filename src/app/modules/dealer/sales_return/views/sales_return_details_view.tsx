@@ -16,6 +16,7 @@ import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { useFind } from '../../../../../platform/use_find';
 import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
 import { NoDataWidget } from '../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
+import { RetryPanel } from '../../../../../widgets/other_widgets/app_common_widgets/retry_panel';
 import {
   SalesReturnDetailsController,
   type ProductReturnItem,
@@ -95,6 +96,7 @@ export const SalesReturnDetailsView = observer(function SalesReturnDetailsView()
         </Box>
       )}
       {c.isMissing && <NoDataWidget message="No Data Found" />}
+      {c.hasFailed && <RetryPanel message={c.failure ?? ''} onRetry={c.retry} />}
       {!c.isLoading && record && (
         <Box sx={{ flex: 1, overflowY: 'auto' }}>
           <Box sx={{ display: 'flex', bgcolor: AppColors.white, p: '12px', gap: '8px' }}>
