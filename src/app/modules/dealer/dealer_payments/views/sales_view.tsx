@@ -15,6 +15,7 @@ import { useFind } from '../../../../../platform/use_find';
 import { BarIconButton } from '../../../../../widgets/app_bar/bar_icon_button';
 import { PaymentDahboardGraph } from '../../../../../widgets/garph/payment_graph';
 import { SvgWidget } from '../../../../../widgets/icon/svg_icons';
+import { PullToRefresh } from '../../../../../widgets/other_widgets/pull_to_refresh';
 import { NoDataWidget } from '../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
 import {
   ServiceButton,
@@ -91,7 +92,7 @@ export const SalesView = observer(function SalesView() {
           </Box>
         </Box>
       </Box>
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+      <PullToRefresh onRefresh={() => void c.refresh()} sx={{ flex: 1 }}>
         <Box
           sx={{ m: '12px', borderRadius: '10px', boxShadow: `0 0 4px ${AppColors.ledgerShadow}` }}
           data-testid="ledger-balance"
@@ -153,7 +154,7 @@ export const SalesView = observer(function SalesView() {
           </Box>
           <GraphPanel c={c} />
         </Box>
-      </Box>
+      </PullToRefresh>
     </Box>
   );
 });
