@@ -47,6 +47,13 @@ import { dealerApprovalEndpoint, orderHistoryEndpoints } from './features/order_
 import { sideMenuEndpoints } from './features/side_menu';
 import { collectionSchemeEndpoints } from './features/collection_scheme';
 import { schemeScanEndpoints } from './features/scheme_scans';
+import { invoiceFileAnswer, invoiceFilePath, ledgerEndpoints } from './features/ledger';
+import { outstandingEndpoints } from './features/outstanding';
+import {
+  salesReturnEndpoints,
+  salesReturnFileAnswer,
+  salesReturnFilePath,
+} from './features/sales_returns';
 import { placeholderPng, portraitPng } from './picture';
 import { isPlainName } from './plain_name';
 import { fieldText, hasField, logLine, readReceived, toLogged, type Received } from './received';
@@ -83,6 +90,9 @@ export const endpoints: readonly Endpoint[] = [
   dealerApprovalEndpoint,
   ...collectionSchemeEndpoints,
   ...schemeScanEndpoints,
+  ...ledgerEndpoints,
+  ...outstandingEndpoints,
+  ...salesReturnEndpoints,
 ];
 
 export interface StandInOptions {
@@ -192,6 +202,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       const answer = endpoint.handle({
         text: (name) => fieldText(received, name) ?? '',
         received,
+        origin: new URL(c.req.url).origin,
         params: c.req.param(),
         data: state.data,
         log,
@@ -223,6 +234,16 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.get(
     `${notificationFolder}:name`,
     (c) => notificationFileAnswer(pictureName(c.req.param('name'))) ?? c.notFound(),
+  );
+
+  app.get(
+    `${invoiceFilePath}:name`,
+    (c) =>
+      invoiceFileAnswer(state.data.ledgerFiles, pictureName(c.req.param('name'))) ?? c.notFound(),
+  );
+  app.get(
+    `${salesReturnFilePath}:name`,
+    (c) => salesReturnFileAnswer(state.data, pictureName(c.req.param('name'))) ?? c.notFound(),
   );
 
   if (appDir !== undefined) {

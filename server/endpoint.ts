@@ -7,6 +7,8 @@ export interface EndpointRequest {
   /** A field's last text value; every required field is present. */
   text(name: string): string;
   received: Received;
+  /** The scheme, host and port the request came to, for addresses the app opens. */
+  origin?: string;
   /** Path parameters (":code" in the path). */
   params: Record<string, string>;
   data: DemoData;

@@ -9,6 +9,8 @@ import { seedAddedShops, type DemoAddedShop } from './data/registration';
 import { seedUsers, type DemoUser } from './data/users';
 import { seedSchemeScans, type DemoSchemeScan } from './data/scheme_scans';
 import { demoWishlists, type DemoWish } from './data/wishlist';
+import { seedLedgers, type DemoLedger } from './data/ledger';
+import { seedSalesReturns, type DemoSalesReturn } from './data/sales_returns';
 import { keyed } from './keyed';
 
 /** How a faulty endpoint misbehaves. */
@@ -66,6 +68,14 @@ export interface DemoData {
   schemeScans: DemoSchemeScan[];
   /** The moment the scheme days are counted from (the seed's), as milliseconds. */
   schemeClockStart: number;
+  /** Each dealer's book of invoices and payments, by "type~id" of the acting dealer. */
+  ledgers: Record<string, DemoLedger>;
+  /** Invoice files uploaded with ledger entries, by file name. */
+  ledgerFiles: Record<string, Uint8Array>;
+  /** Sales returns, oldest first. */
+  salesReturns: DemoSalesReturn[];
+  /** LR documents uploaded with dispatches, by file name. */
+  salesReturnFiles: Record<string, Uint8Array>;
 }
 
 export interface StandInState {
@@ -105,6 +115,10 @@ export function seedData(): DemoData {
     schemeShops: seed.schemeShops,
     schemeScans: seedSchemeScans(Date.now()),
     schemeClockStart: Date.now(),
+    ledgers: keyed(seedLedgers(new Date())),
+    ledgerFiles: keyed(),
+    salesReturns: seedSalesReturns(new Date()),
+    salesReturnFiles: keyed(),
   };
 }
 

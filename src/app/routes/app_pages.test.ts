@@ -93,6 +93,17 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/retailer-scheme', 'RetailerSchemeView', 'RetailerSchemeBinding', false],
   ['/products-qrcode-scan', 'ProductsQrcodeScanView', 'ProductsQrcodeScanBinding', false],
   ['/ass-products-qrcode-scan', 'AddProductScanView', 'ProductsQrcodeScanBinding', false],
+  ['/dealer_payments', 'SalesView', 'SalesBinding', false],
+  ['/dealer-view-invoice', 'DealerViewInvoice', 'SalesBinding', false],
+  ['/dealer-view-payment', 'DealerViewPayments', 'SalesBinding', false],
+  ['/add-payment', 'AddPaymentView', 'SalesBinding', false],
+  ['/report_view', 'ReportView', 'SalesBinding', false],
+  ['/add-invoice', 'AddInvoiceView', 'SalesBinding', false],
+  ['/dealer-customers', 'DealerCustomerListView', 'SalesBinding', false],
+  ['/customer-dashboard', 'CustomerDashboardView', 'SalesBinding', false],
+  ['/set-due-dates', 'SetDueDatesView', 'SalesBinding', false],
+  ['/payments', 'PaymentsView', 'PaymentsBinding', false],
+  ['/sales-return', 'SalesReturnView', 'SalesReturnBinding', false],
 ];
 
 /** Lazy screens carry their export's name; observer screens wrap a named function. */

@@ -21,6 +21,9 @@ import { updateAccountDetailsRoutes } from '../modules/update_account_details/up
 import { collectionAgentRoutes } from '../modules/collection_agent/collection_agent_routes';
 import { retailerSchemeRoutes } from '../modules/scheme/retailer_scheme/retailer_scheme_routes';
 import { schemeScanRoutes } from '../modules/scheme/scan/scan_routes';
+import { dealerPaymentsRoutes } from '../modules/dealer/dealer_payments/dealer_payments_routes';
+import { paymentsRoutes } from '../modules/payments/payments_routes';
+import { salesReturnRoutes } from '../modules/dealer/sales_return/sales_return_routes';
 import { AppVersionCheckView } from '../modules/loader/views/app_version';
 import { LoaderBinding } from '../modules/loader/bindings/loader_binding';
 import { LoaderView } from '../modules/loader/views/loader_view';
@@ -94,6 +97,9 @@ function buildRoutes(): AppRoute[] {
     ...collectionAgentRoutes,
     ...retailerSchemeRoutes,
     ...schemeScanRoutes,
+    ...dealerPaymentsRoutes,
+    ...paymentsRoutes,
+    ...salesReturnRoutes,
   ];
 }
 

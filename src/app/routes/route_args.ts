@@ -15,6 +15,8 @@ import type { FocusedProductImportArg } from '../modules/product/products/model/
 import type { Store } from '../modules/employee/model/store';
 import type { CollectionAgentShopsArgs } from '../modules/collection_agent/model/collection_agent_shops_args';
 import type { RouteName } from './route_names';
+import type { CustomerListMode } from '../modules/dealer/dealer_payments/model/customer_list_mode';
+import type { Customers } from '../modules/dealer/dealer_payments/model/customers';
 
 /** Marks the argument type a route takes; the marker itself carries no value. */
 interface Takes<T> {
@@ -132,6 +134,18 @@ export const routeArgRows = {
   '/collection-collection-history': none,
   '/products-qrcode-scan': takes<Record<string, string>>(),
   '/ass-products-qrcode-scan': takes<Record<string, string>>(),
+  '/dealer_payments': none,
+  // The dashboard sends an empty text, which the invoice list does not read.
+  '/dealer-view-invoice': takes<string | undefined>(),
+  '/dealer-view-payment': none,
+  '/add-payment': none,
+  '/report_view': none,
+  '/add-invoice': none,
+  '/dealer-customers': takes<CustomerListMode>(),
+  '/customer-dashboard': takes<Customers>(),
+  '/set-due-dates': none,
+  '/payments': none,
+  '/sales-return': none,
 
   // Not built yet: typed from what their callers send.
   '/approve-participat-status': takes<string[]>(),

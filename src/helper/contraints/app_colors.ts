@@ -126,6 +126,27 @@ export const AppColors = {
   orderRemarkLink: '#3416DE',
   orderBoxBorder: '#939393',
   orderNoInk: '#424242',
+  // The dealer ledger's forms, cards and tables, and the sales returns.
+  ledgerDivider: '#E7E7E7',
+  ledgerBand: '#F3F3F3',
+  ledgerBandText: '#101010',
+  ledgerBox: '#D7D7D7',
+  ledgerTable: '#CACACA',
+  ledgerHint: '#A2A2A2',
+  ledgerModeHint: '#C4C4C4',
+  ledgerValue: '#393939',
+  ledgerOwes: '#FF2727',
+  ledgerGives: '#34D524',
+  returnRed: '#E53E3E',
+  returnAction: '#D32F2F',
+  returnCreated: '#FB8C00',
+  returnApproved: '#1E88E5',
+  returnProcessed: '#D81B60',
+  returnWaiting: '#757575',
+  returnCompleted: '#43A047',
+  returnReason: '#2F02B5',
+  returnButtonFill: '#EEEEEE',
+  returnInfoFill: '#FFF5F5',
 } as const;
 
 /**

@@ -25,7 +25,7 @@ const options: ChartOptions<'bar'> = {
   scales: { x: axis, y: axis },
 };
 
-const seriesColors = { '1': AppColors.brandRed, '2': AppColors.paymentGreen } as const;
+const seriesColors = { '1': AppColors.brandRed, '2': AppColors.refreshBlue } as const;
 
 /**
  * The dealer ledger's grouped bars of the last three days or months: invoices and payments.

@@ -1,22 +1,27 @@
-import Box from '@mui/material/Box';
+import Box, { type BoxProps } from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { AppColors } from '../../helper/contraints/app_colors';
 
 /** How far a pull from the top must go before it refreshes, in pixels. */
-const PULL_DISTANCE = 70;
+export const PULL_DISTANCE = 70;
+
+const AREA = { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' } as const;
 
 interface PullToRefreshProps {
   /** Run once per pull; the indicator shows until it completes. */
   onRefresh: () => Promise<unknown> | void;
   children: ReactNode;
+  sx?: BoxProps['sx'];
 }
 
 /**
- * A scrolling area that a downward pull from its top refreshes, as a phone list does. It stays
- * scrollable even when its content is short, so the pull always works.
+ * A scrolling area that a downward pull from its top refreshes, as a phone list does; a pull
+ * that starts below the top only scrolls. It stays scrollable even when its content is short,
+ * so the pull always works.
  */
-export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, children, sx }: PullToRefreshProps) {
   const start = useRef<number | undefined>(undefined);
   const [pull, setPull] = useState(0);
   const [isRefreshing, setRefreshing] = useState(false);
@@ -30,8 +35,10 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
       setPull(Math.max(0, Math.min(at - from, PULL_DISTANCE * 1.5)));
     }
   };
-  const onTouchEnd = () => {
-    const isFar = pull >= PULL_DISTANCE;
+  const onTouchEnd = (event: TouchEvent<HTMLDivElement>) => {
+    const from = start.current;
+    const to = event.changedTouches[0]?.clientY;
+    const isFar = from !== undefined && to !== undefined && to - from >= PULL_DISTANCE;
     start.current = undefined;
     setPull(0);
     if (isFar && !isRefreshing) {
@@ -45,7 +52,9 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+      sx={
+        [AREA, ...(Array.isArray(sx) ? (sx as readonly SxProps<Theme>[]) : [sx])] as SxProps<Theme>
+      }
     >
       {(isRefreshing || pull > 0) && (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>

@@ -1,0 +1,15 @@
+import type { DealerAuthData } from '../../../auth/model/dealer_auth_data';
+import type { ActingDealer } from '../provider/dealer_payment_provider';
+
+/** What the ledger controllers read of the session, at the moment of each request. */
+export interface LedgerSession {
+  user: () => DealerAuthData | undefined;
+}
+
+/** The ledger a request works in: the employer's for a dealer's employee, else the user's own. */
+export function actingDealer(user: DealerAuthData | undefined): ActingDealer {
+  if (user?.type === 'dealer_employee') {
+    return { dealerId: user.empDealerId ?? '', dealerType: user.empDealerType ?? '' };
+  }
+  return { dealerId: user?.id ?? '', dealerType: user?.type ?? '' };
+}

@@ -1,0 +1,381 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { dateFormat4 } from '../../../../../helper/contraints/date_formats';
+import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
+import { toast } from '../../../../../helper/contraints/toasts';
+import { guarded } from '../../../../../helper/guarded';
+import { ScreenRead } from '../../../../../helper/screen_read';
+import { Submission } from '../../../../../helper/submission';
+import { clock } from '../../../../../platform/clock';
+import { navigation } from '../../../../../platform/navigation';
+import { TextController } from '../../../../../platform/text_controller';
+import { Get } from '../../../../routes/navigate';
+import type { CoustomerDetailsData } from '../model/coustomer_details_model';
+import type { Customers } from '../model/customers';
+import type { Payment } from '../model/payment';
+import type { DealerPaymentProvider, LedgerEntryFields } from '../provider/dealer_payment_provider';
+import { actingDealer, type LedgerSession } from './acting_dealer';
+import { CustomerPicker, type PickerType } from './customer_picker';
+import { formDate } from './dealer_invoice_controller';
+import {
+  FORM_FIRST_DAY,
+  FORM_LAST_DAY,
+  LIST_FROM_FIRST_DAY,
+  type LedgerDialogs,
+} from './ledger_dialogs';
+import { ledgerAnswerShown, ledgerRefusal } from './ledger_messages';
+import { openingPeriod } from './ledger_period';
+
+type PaymentRequests = Pick<
+  DealerPaymentProvider,
+  | 'viewinvoiceORpayments'
+  | 'addinvoiceORpayments'
+  | 'editinvoiceOrpayment'
+  | 'deleteinvoiceOrpayment'
+  | 'getCustomerDetails'
+>;
+
+export const PAYMENT_MODES = ['By Cash', 'Cheque', 'Online Payment'] as const;
+
+/** The received payments: their list, the entry form and the form's customer picker. */
+export class DealerPaymentController {
+  formMode = '';
+  /** The form's customer; the list's filter is kept apart in `listCustomerId`. */
+  selectedCustomerId = '';
+  selectedCustomerType = '';
+  selectedCustomerName = '';
+  selectedCustomerLocation = '';
+  selectedCustomerBalance = '';
+  editingPaymentId = '';
+  chosenPaymentMode = '';
+  periodFrom: string;
+  periodTo: string;
+  readonly defaultPeriodFrom: string;
+  readonly defaultPeriodTo: string;
+  periodFromPicked = false;
+  periodToPicked = false;
+  listCustomerId = '';
+  listCustomerType = '';
+  /** A delete is under way; the list shows its loader meanwhile. */
+  isDeleting = false;
+  /** The list's read: loading, failed (with "Try Again"), empty or loaded; the newest counts. */
+  readonly listRead = new ScreenRead();
+  paymentList: Payment[] = [];
+  readonly amountInput = new TextController();
+  readonly remarkInput = new TextController();
+  readonly duePaymentInput = new TextController();
+  readonly listSearchInput = new TextController();
+  readonly dateInput: TextController;
+  formPickedDate = '';
+  formCalendarDay: Date | null = null;
+  toCalendarDay: Date | null = null;
+  readonly picker: CustomerPicker;
+  private readonly saving = new Submission();
+
+  constructor(
+    private provider: PaymentRequests,
+    private session: LedgerSession,
+    private dialogs: LedgerDialogs,
+  ) {
+    const today = clock.now();
+    const period = openingPeriod(today);
+    this.periodFrom = period.from;
+    this.periodTo = period.to;
+    this.defaultPeriodFrom = period.from;
+    this.defaultPeriodTo = period.to;
+    this.dateInput = new TextController(dateFormat4(today));
+    this.picker = new CustomerPicker(provider, session);
+    makeAutoObservable<DealerPaymentController, 'provider' | 'session' | 'dialogs' | 'saving'>(
+      this,
+      {
+        provider: false,
+        session: false,
+        dialogs: false,
+        listRead: false,
+        saving: false,
+        picker: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    void this.viewPayment();
+  }
+
+  onClose(): void {
+    this.picker.close();
+  }
+
+  get isSaving(): boolean {
+    return this.saving.isBusy;
+  }
+
+  get isListEmpty(): boolean {
+    return this.listRead.phase === 'empty';
+  }
+
+  get isListLoading(): boolean {
+    return this.listRead.isLoading || this.isDeleting;
+  }
+
+  get canEditEntries(): boolean {
+    return this.session.user()?.type !== 'dealer_employee';
+  }
+
+  get formTitle(): string {
+    return `${this.formMode} PAYMENT`;
+  }
+
+  /** Reloads the list for the period and the list's customer; the newest answer wins. */
+  async viewPayment(): Promise<void> {
+    this.paymentList = [];
+    await this.listRead.run(
+      () =>
+        this.provider.viewinvoiceORpayments(
+          actingDealer(this.session.user()),
+          this.listCustomerId,
+          this.listCustomerType,
+          'payment',
+          this.periodFrom,
+          this.periodTo,
+        ),
+      (answer) => {
+        this.paymentList = answer.status ? [...answer.data] : [];
+        return this.paymentList.length > 0;
+      },
+    );
+  }
+
+  dateFilter(from: string, to: string): void {
+    this.periodFrom = from;
+    this.periodTo = to;
+    void this.viewPayment();
+  }
+
+  filterTapped(): void {
+    if (this.periodTo !== '') {
+      this.dateFilter(this.periodFrom, this.periodTo);
+    }
+  }
+
+  async pickPeriodFrom(): Promise<void> {
+    const day = await this.dialogs.pickDay({
+      first: LIST_FROM_FIRST_DAY,
+      last: FORM_LAST_DAY,
+      marked: this.formCalendarDay,
+      dismissible: true,
+    });
+    if (day) {
+      runInAction(() => {
+        this.periodFrom = dateFormat4(day);
+        this.periodFromPicked = true;
+        this.formCalendarDay = day;
+      });
+    }
+  }
+
+  async pickPeriodTo(): Promise<void> {
+    const day = await this.dialogs.pickDay({
+      first: FORM_FIRST_DAY,
+      last: FORM_LAST_DAY,
+      marked: this.toCalendarDay,
+      dismissible: false,
+    });
+    if (day) {
+      runInAction(() => {
+        this.periodTo = dateFormat4(day);
+        this.periodToPicked = true;
+        this.toCalendarDay = day;
+      });
+    }
+  }
+
+  resetPeriodFrom(): void {
+    this.periodFromPicked = false;
+    this.periodFrom = this.defaultPeriodFrom;
+  }
+
+  resetPeriodTo(): void {
+    this.periodToPicked = false;
+    this.periodTo = this.defaultPeriodTo;
+  }
+
+  async chooseListCustomer(): Promise<void> {
+    const chosen = (await Get.toNamed('/dealer-customers', 'view-payment')) as
+      Customers | undefined;
+    if (chosen) {
+      runInAction(() => {
+        this.listSearchInput.setText(chosen.name);
+        this.listCustomerId = chosen.customer_id;
+        this.listCustomerType = chosen.customer_type;
+      });
+      void this.viewPayment();
+    }
+  }
+
+  clearListCustomer(): void {
+    this.listSearchInput.clear();
+    this.listCustomerId = '';
+    this.listCustomerType = '';
+    void this.viewPayment();
+  }
+
+  openAdd(): void {
+    this.clear();
+    this.selectedCustomerName = '';
+    this.selectedCustomerBalance = '';
+    this.dateInput.setText(dateFormat4(clock.now()));
+    this.formMode = 'ADD';
+    void Get.toNamed('/add-payment');
+  }
+
+  openEdit(entry: Payment): void {
+    this.selectedCustomerId = entry.customer_id;
+    this.selectedCustomerName = entry.name;
+    this.selectedCustomerLocation = entry.location;
+    this.selectedCustomerType = entry.customer_type;
+    this.edit(entry);
+    this.formMode = 'EDIT';
+    void Get.toNamed('/add-payment');
+  }
+
+  edit(entry: Payment): void {
+    this.editingPaymentId = entry.id;
+    this.dateInput.setText(formDate(entry.inv_date));
+    this.duePaymentInput.setText(formDate(entry.due_date));
+    this.amountInput.setText(entry.amount);
+    this.remarkInput.setText(entry.remark);
+    this.chosenPaymentMode = entry.payment_mode;
+  }
+
+  selectCustomer(entry: CoustomerDetailsData, type: PickerType): void {
+    this.selectedCustomerId = entry.id;
+    this.selectedCustomerType = type;
+    this.selectedCustomerBalance = entry.balance_amount;
+    this.selectedCustomerName = entry.name;
+    this.selectedCustomerLocation = entry.location;
+  }
+
+  onClickLoaddate(mode: string): void {
+    this.chosenPaymentMode = mode;
+  }
+
+  async pickFormDate(): Promise<void> {
+    const day = await this.dialogs.pickDay({
+      first: FORM_FIRST_DAY,
+      last: clock.now(),
+      marked: this.formCalendarDay,
+      openOn: this.formPickedDate === '' ? null : this.formCalendarDay,
+      dismissible: true,
+    });
+    if (day) {
+      runInAction(() => {
+        this.formPickedDate = dateFormat4(day);
+        this.formCalendarDay = day;
+        this.dateInput.setText(this.formPickedDate);
+      });
+    }
+  }
+
+  async save(): Promise<void> {
+    if (this.saving.isBusy) {
+      return;
+    }
+    const isMissing = [
+      this.selectedCustomerId,
+      this.chosenPaymentMode,
+      this.dateInput.text,
+      this.remarkInput.text,
+      this.amountInput.text,
+    ].some((value) => value === '');
+    if (isMissing) {
+      contactAdministrationSnackBar(
+        'Please Fill Mandatory TextField',
+        'Coustomer,Paymentmode,Date,Remark,Amount',
+      );
+      return;
+    }
+    if (this.formMode === 'ADD') {
+      await this.addpayment();
+    } else if (this.formMode === 'EDIT') {
+      await this.editpayment(this.editingPaymentId);
+    }
+  }
+
+  addpayment(): Promise<void> {
+    return this.send((dealer, fields) => this.provider.addinvoiceORpayments(dealer, fields));
+  }
+
+  editpayment(id: string): Promise<void> {
+    return this.send((dealer, fields) => this.provider.editinvoiceOrpayment(dealer, fields, id));
+  }
+
+  clear(): void {
+    this.remarkInput.clear();
+    this.dateInput.clear();
+    this.amountInput.clear();
+    this.duePaymentInput.clear();
+    this.picker.clearList();
+    this.chosenPaymentMode = '';
+    this.selectedCustomerId = '';
+    this.selectedCustomerLocation = '';
+    this.selectedCustomerName = '';
+    this.selectedCustomerType = '';
+  }
+
+  async removepayment(entry: Payment): Promise<void> {
+    if (await this.dialogs.confirmDelete()) {
+      await this.deletePayment(entry.id);
+    }
+  }
+
+  async deletePayment(id: string): Promise<void> {
+    const answer = await guarded(
+      () => this.provider.deleteinvoiceOrpayment(actingDealer(this.session.user()), id, 'payment'),
+      { busy: (isBusy) => (this.isDeleting = isBusy) },
+    );
+    if (ledgerAnswerShown(answer)) {
+      await this.viewPayment();
+    }
+  }
+
+  private entryFields(): LedgerEntryFields {
+    return {
+      customerId: this.selectedCustomerId,
+      customerType: this.selectedCustomerType,
+      invDate: this.dateInput.text,
+      invNo: '',
+      dueDate: '',
+      amount: this.amountInput.text,
+      remark: this.remarkInput.text,
+      invFile: '',
+      paymentMode: this.chosenPaymentMode,
+      flag: 'payment',
+    };
+  }
+
+  private async send(
+    request: (
+      dealer: ReturnType<typeof actingDealer>,
+      fields: LedgerEntryFields,
+    ) => ReturnType<DealerPaymentProvider['addinvoiceORpayments']>,
+  ): Promise<void> {
+    await this.saving.run(async () => {
+      const fields = this.entryFields();
+      const answer = await guarded(() => request(actingDealer(this.session.user()), fields));
+      if (answer === undefined) {
+        return;
+      }
+      if (!answer.status) {
+        ledgerRefusal(answer);
+        return;
+      }
+      toast(answer.message);
+      void this.viewPayment();
+      runInAction(() => this.clear());
+      if (navigation.current === '/add-payment') {
+        Get.back();
+      }
+    });
+  }
+}

@@ -1,0 +1,23 @@
+import { find, lazyPut, type Binding } from '../../../../../platform/registry';
+import { Get } from '../../../../routes/navigate';
+import { SalesReturnAddController } from '../controllers/sales_return_add_controller';
+import { SalesReturnController } from '../controllers/sales_return_controller';
+import { SalesReturnProvider } from '../provider/sales_return_provider';
+import { salesReturnSession } from './sales_return_session';
+
+/** The entry screen's controller; its colours come from the list below it. */
+export class SalesReturnAddBinding implements Binding {
+  dependencies(): void {
+    lazyPut(SalesReturnProvider, () => new SalesReturnProvider());
+    lazyPut(
+      SalesReturnAddController,
+      () =>
+        new SalesReturnAddController(
+          find(SalesReturnProvider),
+          salesReturnSession,
+          () => find(SalesReturnController).colours,
+          (result) => Get.back(result),
+        ),
+    );
+  }
+}

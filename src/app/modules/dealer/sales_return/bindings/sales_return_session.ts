@@ -1,0 +1,11 @@
+import { find, isRegistered } from '../../../../../platform/registry';
+import { AuthController } from '../../../auth/controllers/auth_controller';
+import { HomeLoad } from '../../../dashboard/controllers/home_load';
+import type { SalesReturnSession } from '../controllers/acting_user';
+
+/** The signed-in user and the home answer's districts, read at each request. */
+export const salesReturnSession: SalesReturnSession = {
+  user: () => find(AuthController).currentUser,
+  assignedDistricts: () =>
+    isRegistered(HomeLoad) ? find(HomeLoad).homeResponse?.emp_assigned_district : undefined,
+};

@@ -1,0 +1,10 @@
+import { lazyBinding, lazyPage } from '../../../platform/lazy_page';
+import type { AppRoute } from '../../routes/app_route';
+
+export const paymentsRoutes: AppRoute[] = [
+  {
+    name: '/payments',
+    page: lazyPage(() => import('./views/payments_view'), 'PaymentsView'),
+    binding: lazyBinding(() => import('./bindings/payments_binding'), 'PaymentsBinding'),
+  },
+];

@@ -1,0 +1,62 @@
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { AppColors } from '../../../helper/contraints/app_colors';
+import { sw } from '../../../helper/contraints/screen';
+
+export interface DateButtonProps {
+  label: string;
+  icon: ReactNode;
+  /** The leading icon's own action (a reset); the icon is not shown without it. */
+  onIcon?: () => void;
+  /** Names the leading icon for assistive technology. */
+  iconLabel?: string;
+  onTap: () => void;
+  /** Names the box for assistive technology ("From", "To"). */
+  name: string;
+}
+
+/** A white date box of a period: an optional icon button, the date and a right arrow. */
+export function DateButton({ label, icon, onIcon, iconLabel, onTap, name }: DateButtonProps) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        height: 47,
+        width: sw(44),
+        bgcolor: AppColors.white,
+        borderRadius: '20px',
+        border: `1px solid ${AppColors.ledgerBox}`,
+        overflow: 'hidden',
+      }}
+    >
+      {onIcon && (
+        <IconButton
+          aria-label={iconLabel}
+          onClick={onIcon}
+          sx={{ p: '6px', color: AppColors.black }}
+        >
+          {icon}
+        </IconButton>
+      )}
+      <ButtonBase
+        aria-label={`${name} ${label}`}
+        onClick={onTap}
+        sx={{
+          flex: 1,
+          height: '100%',
+          justifyContent: 'space-between',
+          pr: '10px',
+          pl: onIcon ? 0 : '12px',
+        }}
+      >
+        <Typography sx={{ fontSize: 12 }}>{label}</Typography>
+        <ArrowForwardIos sx={{ fontSize: 12 }} />
+      </ButtonBase>
+    </Box>
+  );
+}
