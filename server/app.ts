@@ -39,6 +39,7 @@ import { registrationEndpoints } from './features/registration';
 import { sessionEndpoints } from './features/session';
 import { wishlistEndpoints } from './features/wishlist';
 import { dealerEndpoints } from './features/dealers';
+import { eCouponEndpoints } from './features/e_coupons';
 import { orderEndpoints } from './features/orders';
 import { sideMenuEndpoints } from './features/side_menu';
 import { placeholderPng, portraitPng } from './picture';
@@ -70,6 +71,7 @@ export const endpoints: readonly Endpoint[] = [
   ...productStockEndpoints,
   ...dealerEndpoints,
   ...orderEndpoints,
+  ...eCouponEndpoints,
 ];
 
 export interface StandInOptions {

@@ -1,4 +1,5 @@
 import { seedVersioncode } from './data/app_version';
+import { seedCoupons, type DemoCoupons } from './data/coupons';
 import { seedBankDetails, type DemoBankRecord } from './data/bank_details';
 import { seedPriorities, type DemoPriority } from './data/dealers';
 import type { DemoOrder } from './data/orders';
@@ -55,6 +56,8 @@ export interface DemoData {
   priorities: Record<string, DemoPriority[]>;
   /** Each shop's wishlist, by "type~id"; the heart of the product page changes it. */
   wishlists: Record<string, DemoWish[]>;
+  /** E-coupon moves, gift claims and gift requests of the incentive schemes. */
+  coupons: DemoCoupons;
 }
 
 export interface StandInState {
@@ -88,6 +91,7 @@ export function seedData(): DemoData {
     orders: [],
     priorities: keyed(seed.priorities),
     wishlists: keyed(seed.wishlists),
+    coupons: seedCoupons(),
   };
 }
 

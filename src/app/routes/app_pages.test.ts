@@ -54,6 +54,26 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/dealer-manage-add', 'DealerManageAddView', 'DealerManageListBinding', false],
   ['/select-dealer-manage-list', 'SelectManageListView', 'DealerManageListBinding', false],
   ['/update-account-details', 'UpdateAccountDetailsView', 'UpdateAccountDetailsBinding', false],
+  ['/dealer-received-e-coupon', 'DealerReceivedECouponView', 'DealerReceivedECouponBinding', false],
+  [
+    '/dealer-received-e-coupon-list',
+    'DealerReceivedECouponListView',
+    'DealerReceivedECouponListBinding',
+    false,
+  ],
+  [
+    '/dealer-transferrerd-e-coupon-list',
+    'DealerTransferrerdECouponListView',
+    'DealerTransferrerdECouponListBinding',
+    false,
+  ],
+  ['/dealer-transfer-e-coupon', 'DealerTransferECouponView', 'DealerTransferECouponBinding', false],
+  [
+    '/dealer-transfer-e-coupon-send',
+    'DealerTransferECouponSendView',
+    'DealerTransferECouponSendBinding',
+    false,
+  ],
 ];
 
 /** Lazy screens carry their export's name; observer screens wrap a named function. */

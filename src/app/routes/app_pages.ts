@@ -11,6 +11,7 @@ import { productsRoutes } from '../modules/product/products/products_routes';
 import { productDetailsRoutes } from '../modules/product/product_details/product_details_routes';
 import { cartRoutes } from '../modules/cart/cart_routes';
 import { dealerManageRoutes } from '../modules/dealer/dealer_manage_list/dealer_manage_routes';
+import { couponRoutes } from '../modules/dealer/coupon_routes';
 import { updateAccountDetailsRoutes } from '../modules/update_account_details/update_account_details_routes';
 import { AppVersionCheckView } from '../modules/loader/views/app_version';
 import { LoaderBinding } from '../modules/loader/bindings/loader_binding';
@@ -76,6 +77,7 @@ function buildRoutes(): AppRoute[] {
     ...cartRoutes,
     ...dealerManageRoutes,
     ...updateAccountDetailsRoutes,
+    ...couponRoutes,
   ];
 }
 

@@ -11,6 +11,9 @@ import type { UserListType } from '../modules/dashboard/model/user_list_type';
 import type { EmpRetailer } from '../modules/employee/model/emp_retailer';
 import type { FocusedProductImportArg } from '../modules/product/products/model/focused_product_import_arg';
 import type { Store } from '../modules/employee/model/store';
+import type { DealerReceivedECouponDListModel } from '../modules/dealer/dealer_received_e_coupon/model/dealer_received_e_coupon_d_list_model';
+import type { Retailer } from '../modules/dealer/dealer_transfer_e_coupon/model/reatailer_response';
+import type { ChosenScheme } from '../modules/dealer/scheme_choice/chosen_scheme';
 import type { RouteName } from './route_names';
 
 /** Marks the argument type a route takes; the marker itself carries no value. */
@@ -99,6 +102,11 @@ export const routeArgRows = {
   '/dealer-manage-list': none,
   '/dealer-manage-add': none,
   '/select-dealer-manage-list': none,
+  '/dealer-received-e-coupon': takes<[mode: string]>(),
+  '/dealer-received-e-coupon-list': takes<[DealerReceivedECouponDListModel]>(),
+  '/dealer-transferrerd-e-coupon-list': takes<[ChosenScheme]>(),
+  '/dealer-transfer-e-coupon': takes<[ChosenScheme]>(),
+  '/dealer-transfer-e-coupon-send': takes<[Retailer, ChosenScheme]>(),
 
   // Not built yet: typed from what their callers send.
   '/approve-participat-status': takes<string[]>(),
