@@ -40,6 +40,8 @@ import { sessionEndpoints } from './features/session';
 import { wishlistEndpoints } from './features/wishlist';
 import { dealerEndpoints } from './features/dealers';
 import { eCouponEndpoints } from './features/e_coupons';
+import { giftClaimEndpoints } from './features/gift_claims';
+import { giftPictureFolder, giftPictureSvg } from './features/gift_pictures';
 import { orderEndpoints } from './features/orders';
 import { sideMenuEndpoints } from './features/side_menu';
 import { placeholderPng, portraitPng } from './picture';
@@ -72,6 +74,7 @@ export const endpoints: readonly Endpoint[] = [
   ...dealerEndpoints,
   ...orderEndpoints,
   ...eCouponEndpoints,
+  ...giftClaimEndpoints,
 ];
 
 export interface StandInOptions {
@@ -207,6 +210,10 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   });
   app.get(`${productFolder}:name`, (c) => {
     const picture = cataloguePictureSvg(pictureName(c.req.param('name')));
+    return picture === undefined ? c.notFound() : svgAnswer(picture);
+  });
+  app.get(`${giftPictureFolder}:name`, (c) => {
+    const picture = giftPictureSvg(pictureName(c.req.param('name')));
     return picture === undefined ? c.notFound() : svgAnswer(picture);
   });
   app.get(

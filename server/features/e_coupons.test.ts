@@ -70,7 +70,7 @@ describe('the e-coupon stand-in', () => {
     ]);
   });
 
-  it.each([
+  it.each<{ over: Record<string, string>; message: string }>([
     { over: { qty: '10000' }, message: 'Insufficient e-coupon balance' },
     { over: { qty: ' ' }, message: 'Enter a valid purchase quantity' },
     { over: { qty: '2.5' }, message: 'Enter a valid purchase quantity' },

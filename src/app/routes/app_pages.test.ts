@@ -74,6 +74,22 @@ const rows: readonly [string, string, string, boolean][] = [
     'DealerTransferECouponSendBinding',
     false,
   ],
+  [
+    '/dealer-claime-gift-select-dealer',
+    'DealerClaimeGiftSelectDealerView',
+    'DealerClaimeGiftSelectDealerBinding',
+    false,
+  ],
+  ['/dealer-claime-gift', 'DealerClaimeGiftView', 'DealerClaimeGiftBinding', false],
+  [
+    '/dealer-claim-gift-conform',
+    'DealerClaimGiftConfirmView',
+    'DealerClaimGiftConformBinding',
+    false,
+  ],
+  ['/dealer-claimed-gift', 'DealerClaimedGiftView', 'DealerClaimedGiftBinding', false],
+  ['/dealer-requested-gifts', 'DealerRequestedGiftsView', 'DealerRequestedGiftsBinding', false],
+  ['/subdealer-requested-dealers', 'SelectDealerView', 'DealerRequestedGiftsBinding', false],
 ];
 
 /** Lazy screens carry their export's name; observer screens wrap a named function. */

@@ -14,6 +14,7 @@ import type { Store } from '../modules/employee/model/store';
 import type { DealerReceivedECouponDListModel } from '../modules/dealer/dealer_received_e_coupon/model/dealer_received_e_coupon_d_list_model';
 import type { Retailer } from '../modules/dealer/dealer_transfer_e_coupon/model/reatailer_response';
 import type { ChosenScheme } from '../modules/dealer/scheme_choice/chosen_scheme';
+import type { Dealer } from '../modules/dealer/dealer_claime_gift/model/scheme_by_dealer_response';
 import type { RouteName } from './route_names';
 
 /** Marks the argument type a route takes; the marker itself carries no value. */
@@ -107,6 +108,12 @@ export const routeArgRows = {
   '/dealer-transferrerd-e-coupon-list': takes<[ChosenScheme]>(),
   '/dealer-transfer-e-coupon': takes<[ChosenScheme]>(),
   '/dealer-transfer-e-coupon-send': takes<[Retailer, ChosenScheme]>(),
+  '/dealer-claime-gift-select-dealer': takes<[prizeType: 'Gift' | 'Cash']>(),
+  '/dealer-claime-gift': takes<[prizeType: string, dealer: Dealer]>(),
+  '/dealer-claim-gift-conform': takes<[prizeType: string, dealer: Dealer]>(),
+  '/dealer-claimed-gift': takes<string>(),
+  '/dealer-requested-gifts': none,
+  '/subdealer-requested-dealers': none,
 
   // Not built yet: typed from what their callers send.
   '/approve-participat-status': takes<string[]>(),

@@ -9,6 +9,14 @@ const transfer = () => import('./dealer_transfer_e_coupon/views/dealer_transfer_
 const transferSend = () =>
   import('./dealer_transfer_e_coupon_send/views/dealer_transfer_e_coupon_send_view');
 
+const selectDealer = () => import('./dealer_claime_gift/views/dealer_claime_gift_views');
+const claimConfirm = () =>
+  import('./dealer_claim_gift_conform/views/dealer_claim_gift_confirm_view');
+const claimed = () => import('./dealer_claimed_gift/views/dealer_claimed_gift_view');
+const requested = () => import('./dealer_requested_gifts/views/dealer_requested_gifts_views');
+const requestedBinding = () =>
+  import('./dealer_requested_gifts/bindings/dealer_requested_gifts_binding');
+
 /** The e-coupon, coupon-request, gift-claim and insurance routes. */
 export const couponRoutes: AppRoute[] = [
   {
@@ -52,5 +60,47 @@ export const couponRoutes: AppRoute[] = [
         import('./dealer_transfer_e_coupon_send/bindings/dealer_transfer_e_coupon_send_binding'),
       'DealerTransferECouponSendBinding',
     ),
+  },
+  {
+    name: '/dealer-claime-gift-select-dealer',
+    page: lazyPage(selectDealer, 'DealerClaimeGiftSelectDealerView'),
+    binding: lazyBinding(
+      () => import('./dealer_claime_gift/bindings/dealer_claime_gift_select_dealer_binding'),
+      'DealerClaimeGiftSelectDealerBinding',
+    ),
+  },
+  {
+    name: '/dealer-claime-gift',
+    page: lazyPage(selectDealer, 'DealerClaimeGiftView'),
+    binding: lazyBinding(
+      () => import('./dealer_claime_gift/bindings/dealer_claime_gift_binding'),
+      'DealerClaimeGiftBinding',
+    ),
+  },
+  {
+    name: '/dealer-claim-gift-conform',
+    page: lazyPage(claimConfirm, 'DealerClaimGiftConfirmView'),
+    binding: lazyBinding(
+      () => import('./dealer_claim_gift_conform/bindings/dealer_claim_gift_conform_binding'),
+      'DealerClaimGiftConformBinding',
+    ),
+  },
+  {
+    name: '/dealer-claimed-gift',
+    page: lazyPage(claimed, 'DealerClaimedGiftView'),
+    binding: lazyBinding(
+      () => import('./dealer_claimed_gift/bindings/dealer_claimed_gift_binding'),
+      'DealerClaimedGiftBinding',
+    ),
+  },
+  {
+    name: '/dealer-requested-gifts',
+    page: lazyPage(requested, 'DealerRequestedGiftsView'),
+    binding: lazyBinding(requestedBinding, 'DealerRequestedGiftsBinding'),
+  },
+  {
+    name: '/subdealer-requested-dealers',
+    page: lazyPage(requested, 'SelectDealerView'),
+    binding: lazyBinding(requestedBinding, 'DealerRequestedGiftsBinding'),
   },
 ];

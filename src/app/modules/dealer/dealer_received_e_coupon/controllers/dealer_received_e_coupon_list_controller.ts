@@ -3,7 +3,7 @@ import { signedInFields } from '../../scheme_choice/signed_in_fields';
 import type { RecivedCoupon } from '../model/dealer_receiced_coupon_list_response';
 import type { DealerReceivedECouponDListModel } from '../model/dealer_received_e_coupon_d_list_model';
 import type { DealerReceivedCouponListProvider } from '../provider/dealer_received_coupon_list_provider';
-import { ECouponPages } from './e_coupon_pages';
+import { SearchedPages } from '../../../../../helper/searched_pages';
 
 /** What a received entry's card shows. */
 export interface ReceivedCard {
@@ -23,14 +23,14 @@ export function receivedCard(entry: RecivedCoupon, userType: string): ReceivedCa
 
 /** The received e-coupons of one user in one scheme, paged and searched. */
 export class DealerReceivedECouponListController {
-  readonly list: ECouponPages<RecivedCoupon>;
+  readonly list: SearchedPages<RecivedCoupon>;
 
   constructor(
     private provider: Pick<DealerReceivedCouponListProvider, 'dealerReceicedCouponListApi'>,
     private user: () => DealerAuthData | undefined,
     readonly model: DealerReceivedECouponDListModel,
   ) {
-    this.list = new ECouponPages((index, keyword) => this.page(index, keyword));
+    this.list = new SearchedPages((index, keyword) => this.page(index, keyword), 10);
   }
 
   onInit(): void {

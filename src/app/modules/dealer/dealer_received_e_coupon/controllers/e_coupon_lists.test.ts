@@ -86,10 +86,9 @@ describe('the e-coupon answers', () => {
     expect(() =>
       DealerReceicedCouponListResponse.fromJson({ status: true, recived: [coupon({ point: 5 })] }),
     ).toThrow(/point/);
-    const { point: _, ...noState } = coupon();
     const read = DealerTransferredCouponListResponse.fromJson({
       status: true,
-      transactions: [{ ...noState, point: '3' }],
+      transactions: [coupon()],
     });
     expect(read.transactions[0]?.state).toBe('');
   });
@@ -164,7 +163,7 @@ describe('the received e-coupon list', () => {
           throw new Error('not to be called');
         },
       },
-      () => ({ ...user, state: undefined }),
+      () => ({ id: '103', code: 'RTL103', type: 'retailer' }) as DealerAuthData,
       { schemeid: '24', schemename: 'Scheme' },
     );
     c.onInit();

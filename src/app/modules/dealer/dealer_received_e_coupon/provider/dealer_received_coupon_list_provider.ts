@@ -14,7 +14,7 @@ export interface ECouponPageQuery {
 }
 
 /** The form of an e-coupon page, ten entries a page. */
-export function eCouponPageFields(query: ECouponPageQuery) {
+function eCouponPageFields(query: ECouponPageQuery) {
   return {
     code: query.code,
     type: query.type,
@@ -29,6 +29,9 @@ export function eCouponPageFields(query: ECouponPageQuery) {
 
 /** Stateless client of the received e-coupon pages. */
 export class DealerReceivedCouponListProvider {
+  /** The form of an e-coupon page; the transferred pages ask the same way. */
+  static pageFields = eCouponPageFields;
+
   async dealerReceicedCouponListApi(
     query: ECouponPageQuery,
   ): Promise<DealerReceicedCouponListResponse> {

@@ -9,7 +9,7 @@ import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loade
 import { DealerReceivedECouponController } from '../controllers/dealer_received_e_coupon_controller';
 import { DealerReceivedECouponListController } from '../controllers/dealer_received_e_coupon_list_controller';
 import type { RecivedCoupon } from '../model/dealer_receiced_coupon_list_response';
-import { ECouponListBody } from './e_coupon_list_body';
+import { ECouponListBody } from '../../../../../widgets/other_widgets/incentive_scheme/e_coupon_list_body';
 
 const page = {
   display: 'flex',

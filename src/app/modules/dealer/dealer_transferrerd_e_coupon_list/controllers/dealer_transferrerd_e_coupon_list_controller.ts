@@ -1,5 +1,5 @@
 import type { DealerAuthData } from '../../../auth/model/dealer_auth_data';
-import { ECouponPages } from '../../dealer_received_e_coupon/controllers/e_coupon_pages';
+import { SearchedPages } from '../../../../../helper/searched_pages';
 import type { ChosenScheme } from '../../scheme_choice/chosen_scheme';
 import { signedInFields } from '../../scheme_choice/signed_in_fields';
 import type { TransferdCoupon } from '../model/dealer_transferred_coupon_list_response';
@@ -7,14 +7,14 @@ import type { DealerTransferedCouponListProvider } from '../provider/dealer_tran
 
 /** The e-coupons the signed-in user transferred in one scheme, paged and searched. */
 export class DealerTransferrerdECouponListController {
-  readonly list: ECouponPages<TransferdCoupon>;
+  readonly list: SearchedPages<TransferdCoupon>;
 
   constructor(
     private provider: Pick<DealerTransferedCouponListProvider, 'dealerTransferedCouponListApi'>,
     private user: () => DealerAuthData | undefined,
     readonly scheme: ChosenScheme,
   ) {
-    this.list = new ECouponPages((index, keyword) => this.page(index, keyword));
+    this.list = new SearchedPages((index, keyword) => this.page(index, keyword), 10);
   }
 
   onInit(): void {

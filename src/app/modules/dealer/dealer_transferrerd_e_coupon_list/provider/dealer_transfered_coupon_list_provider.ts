@@ -1,7 +1,7 @@
 import { BaseUrl } from '../../../../../helper/base_url';
 import { postForm } from '../../../../../helper/request';
 import {
-  eCouponPageFields,
+  DealerReceivedCouponListProvider,
   type ECouponPageQuery,
 } from '../../dealer_received_e_coupon/provider/dealer_received_coupon_list_provider';
 import { DealerTransferredCouponListResponse } from '../model/dealer_transferred_coupon_list_response';
@@ -12,7 +12,7 @@ export class DealerTransferedCouponListProvider {
     query: ECouponPageQuery,
   ): Promise<DealerTransferredCouponListResponse> {
     const url = `${BaseUrl.mainApi}transfered-couponsnew.aspx`;
-    const body = await postForm(url, eCouponPageFields(query));
+    const body = await postForm(url, DealerReceivedCouponListProvider.pageFields(query));
     return DealerTransferredCouponListResponse.fromJson(body);
   }
 }

@@ -1,16 +1,13 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
-import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
-import {
-  ECouponScrollList,
-  FetchedAllBar,
-} from '../../../../../widgets/other_widgets/incentive_scheme/e_coupon_scroll_list';
-import { CommonSearchTextField } from '../../../../../widgets/textfield/common_search_textfield';
-import type { ECouponPages } from '../controllers/e_coupon_pages';
+import { ReadPanel } from '../app_common_widgets/read_panel';
+import { ECouponScrollList, FetchedAllBar } from './e_coupon_scroll_list';
+import { CommonSearchTextField } from '../../textfield/common_search_textfield';
+import type { SearchedPages } from '../../../helper/searched_pages';
 
 interface ECouponListBodyProps<T> {
-  list: ECouponPages<T>;
+  list: SearchedPages<T>;
   renderItem: (item: T) => ReactNode;
 }
 

@@ -1,25 +1,24 @@
 import { makeAutoObservable } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { Pager } from '../../../../../helper/pager';
+import { contactAdministrationSnackBar } from './contraints/snack_bars';
+import { Pager } from './pager';
 
-/** One page of an e-coupon list: its entries, or undefined when the server declined it. */
-export type ECouponPage<T> = (index: number, keyword: string) => Promise<readonly T[] | undefined>;
-
-export const E_COUPON_PAGE_SIZE = 10;
+/** One page of a searched list: its entries, or undefined when the server declined it. */
+export type SearchedPage<T> = (index: number, keyword: string) => Promise<readonly T[] | undefined>;
 
 /**
- * An e-coupon list ten entries a page with its search: a new keyword starts again at page 0 and
- * drops the answers of the old one; the end of the list asks for the next page, one at a time.
+ * A paged list with a search: a new keyword starts again at page 0 and drops the answers of the
+ * old one; the end of the list asks for the next page (or the failed one again), one at a time. A
+ * failed page shows the red snack bar.
  */
-export class ECouponPages<T> {
+export class SearchedPages<T> {
   keyword = '';
   readonly pager: Pager<T>;
 
-  constructor(page: ECouponPage<T>) {
-    this.pager = new Pager<T>((index) => page(index, this.keyword), E_COUPON_PAGE_SIZE, {
+  constructor(page: SearchedPage<T>, pageSize: number) {
+    this.pager = new Pager<T>((index) => page(index, this.keyword), pageSize, {
       onFailure: (message) => contactAdministrationSnackBar('Something Went Wrong', message),
     });
-    makeAutoObservable<ECouponPages<T>, 'pager'>(this, { pager: false }, { autoBind: true });
+    makeAutoObservable<SearchedPages<T>, 'pager'>(this, { pager: false }, { autoBind: true });
   }
 
   productsFirstLoad(): Promise<void> {
