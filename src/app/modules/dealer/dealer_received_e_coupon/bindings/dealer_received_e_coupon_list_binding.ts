@@ -10,11 +10,9 @@ export class DealerReceivedECouponListBinding implements Binding {
   dependencies(): void {
     lazyPut(DealerReceivedCouponListProvider, () => new DealerReceivedCouponListProvider());
     lazyPut(DealerReceivedECouponListController, () => {
-      const given = routeArgs('/dealer-received-e-coupon-list')?.[0];
-      const model =
-        given instanceof DealerReceivedECouponDListModel
-          ? given
-          : new DealerReceivedECouponDListModel('', '', '', '');
+      const model = DealerReceivedECouponDListModel.from(
+        routeArgs('/dealer-received-e-coupon-list')?.[0],
+      );
       const auth = find(AuthController);
       return new DealerReceivedECouponListController(
         find(DealerReceivedCouponListProvider),

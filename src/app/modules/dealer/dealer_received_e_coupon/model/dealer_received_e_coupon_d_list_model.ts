@@ -6,4 +6,22 @@ export class DealerReceivedECouponDListModel {
     readonly schemeId: string,
     readonly schemeName: string,
   ) {}
+
+  /** The model handed over as a route argument; a missing field is empty text. */
+  static from(value: unknown): DealerReceivedECouponDListModel {
+    if (value instanceof DealerReceivedECouponDListModel) {
+      return value;
+    }
+    const given = typeof value === 'object' && value !== null ? value : {};
+    const text = (key: string) => {
+      const field: unknown = (given as Record<string, unknown>)[key];
+      return typeof field === 'string' ? field : '';
+    };
+    return new DealerReceivedECouponDListModel(
+      text('code'),
+      text('userId'),
+      text('schemeId'),
+      text('schemeName'),
+    );
+  }
 }

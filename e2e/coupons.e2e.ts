@@ -1,0 +1,117 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { eventually, onTop, openApp, saveScreenshot, waitForRoute } from './support/app';
+import { closeRetailerPopups } from './support/cart';
+import { demoUser, signIn } from './support/sign_in';
+
+const scheme = { schemeid: '24', schemename: 'ORVEX INCENTIVE SCHEME 2024-25' };
+
+/** Opens a route the way the SCHEME tab's tiles do, with the tab's scheme chosen. */
+async function openFromSchemeTab(page: Page, route: string, args?: unknown): Promise<void> {
+  await page.evaluate(
+    ({ name, chosen, given }) => window.__orvexSchemeTab?.open(name, chosen, given),
+    { name: route, chosen: scheme, given: args },
+  );
+  await waitForRoute(page, route);
+}
+
+const rows = (page: Page) => onTop(page).getByTestId('e-coupon-row');
+
+describe('e-coupons', () => {
+  it('a dealer transfers e-coupons to a retailer it finds by search; both lists show the move', async () => {
+    const { page, pageErrors } = await openApp();
+    await signIn(page, demoUser('DLR101'));
+    await openFromSchemeTab(page, '/dealer-transfer-e-coupon', [scheme]);
+    const screen = onTop(page);
+    // An empty search is checked on the screen and sends nothing.
+    await screen.getByRole('button', { name: 'SEARCH', exact: true }).click();
+    await screen.getByText('Enter a any retailer code').waitFor();
+    await screen.getByRole('textbox', { name: 'Code/Mobile/Name' }).fill('RTL103');
+    await screen.getByRole('button', { name: 'SEARCH', exact: true }).click();
+    const choice = page.getByTestId('retailer-choice');
+    await expect(choice.textContent()).resolves.toContain('RTL103 ,Mob: 9000000103');
+    await choice.getByRole('button', { name: 'Select' }).click();
+    await page.getByText('Do you want to transfer e-coupon with Demo Retailer').waitFor();
+    await page.getByRole('button', { name: 'Ok' }).click();
+
+    await waitForRoute(page, '/dealer-transfer-e-coupon-send');
+    const form = onTop(page);
+    await form.getByRole('textbox', { name: 'Invoice No' }).fill('DLR/INV/950');
+    await form.getByRole('textbox', { name: 'Purchase Quantity (Pair)' }).fill('36');
+    await form.getByRole('button', { name: 'SUBMIT' }).click();
+    await page.getByText('e-Coupon transferred successfully').waitFor();
+    await page.getByText('36 Point').waitFor();
+    await saveScreenshot(page, 'e_coupon_reward');
+    await page.getByRole('button', { name: 'Close' }).click();
+    // The form and the search screen both close after the transfer.
+    await waitForRoute(page, '/dealer-dashboard');
+
+    await openFromSchemeTab(page, '/dealer-transferrerd-e-coupon-list', [scheme]);
+    await eventually(() => rows(page).count()).toBe(2);
+    await expect(rows(page).first().textContent()).resolves.toContain('DLR/INV/950');
+    await onTop(page).getByText('You have fetched all of the items').waitFor();
+    expect(pageErrors).toEqual([]);
+
+    const retailer = await openApp();
+    await signIn(retailer.page, demoUser('RTL103'));
+    await closeRetailerPopups(retailer.page);
+    await openFromSchemeTab(retailer.page, '/dealer-received-e-coupon-list', [
+      { code: 'RTL103', userId: '103', schemeId: '24', schemeName: scheme.schemename },
+    ]);
+    await eventually(() => rows(retailer.page).count()).toBe(2);
+    const newest = await rows(retailer.page).first().textContent();
+    expect(newest).toContain('Demo Dealer');
+    expect(newest).toContain('DLR/INV/950');
+    expect(newest).toContain('36');
+    // A search starts again from the first page; clearing it brings the whole list back.
+    const search = onTop(retailer.page).getByRole('textbox').first();
+    await search.fill('zz');
+    await onTop(retailer.page).getByText('No Data Found').waitFor();
+    await search.fill('');
+    await eventually(() => rows(retailer.page).count()).toBe(2);
+    await saveScreenshot(retailer.page, 'e_coupon_received');
+    expect(retailer.pageErrors).toEqual([]);
+  });
+});
+
+describe('gift claims', () => {
+  it('a retailer claims a gift through its dealer, confirms it and finds it among the claimed gifts', async () => {
+    const { page, pageErrors } = await openApp();
+    await signIn(page, demoUser('RTL103'));
+    await closeRetailerPopups(page);
+    await openFromSchemeTab(page, '/dealer-claime-gift-select-dealer', ['Gift']);
+    const dealers = onTop(page).getByTestId('dealer-choice');
+    await eventually(() => dealers.count()).toBe(2);
+    await dealers.filter({ hasText: 'Demo Dealer' }).click();
+    await onTop(page).getByRole('button', { name: 'SUBMIT' }).click();
+
+    await waitForRoute(page, '/dealer-claime-gift');
+    const gifts = onTop(page).getByTestId('gift-card');
+    await eventually(() => gifts.count()).toBe(3);
+    await saveScreenshot(page, 'gift_grid');
+    // 80 e-coupons do not pay for the cooker: the server refuses and the grid stays.
+    await gifts.filter({ hasText: 'Pressure Cooker' }).getByText('Claim Now').click();
+    await page.getByText('Check coupon status').waitFor();
+    await page.getByText('You have 80 e-coupons; this gift needs 400').waitFor();
+    await gifts.filter({ hasText: 'Wall Clock' }).getByText('Claim Now').click();
+
+    await waitForRoute(page, '/dealer-claim-gift-conform');
+    const pending = onTop(page).getByTestId('claim-row');
+    await eventually(() => pending.count()).toBe(1);
+    await expect(pending.textContent()).resolves.toContain('Wall Clock');
+    await onTop(page).getByText('Confirm').click();
+    await page.getByText('Gift claimed successfully').waitFor();
+    // The confirmation, the grid and the dealer screen all close.
+    await waitForRoute(page, '/dealer-dashboard');
+
+    await openFromSchemeTab(page, '/dealer-claimed-gift', '24');
+    const claimed = onTop(page).getByTestId('claim-row');
+    await eventually(() => claimed.count()).toBe(1);
+    const text = await claimed.textContent();
+    expect(text).toContain('Wall Clock');
+    expect(text).toContain('Claimed');
+    expect(text).toContain('Demo Dealer');
+    await saveScreenshot(page, 'claimed_gifts');
+    expect(pageErrors).toEqual([]);
+  });
+});
