@@ -115,3 +115,31 @@ describe('gift claims', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+describe('the dealer-care insurance', () => {
+  it('a dealer opens its policy from the home banner; the Malayalam label is drawn in a Malayalam font', async () => {
+    const { page, pageErrors } = await openApp();
+    await signIn(page, demoUser('DLR101'));
+    await onTop(page).getByRole('button', { name: 'Insurance Scheme' }).click();
+    await waitForRoute(page, '/dealer-insurance-scheme-dashboard');
+    const insurer = onTop(page).getByTestId('insurance-company');
+    await expect(insurer.textContent()).resolves.toBe(
+      'ഇൻഷുറൻസ് കമ്പനി   :  Kerala Mutual Assurance Ltd.',
+    );
+    await eventually(() => onTop(page).getByTestId('insurance-condition').count()).toBe(3);
+    // The bundled face is fetched for the Malayalam letters and covers every one of them.
+    const font = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const faces = [...document.fonts].filter((face) =>
+        face.family.includes('Noto Sans Malayalam'),
+      );
+      return {
+        loaded: faces.some((face) => face.status === 'loaded'),
+        covers: document.fonts.check('700 16px "Noto Sans Malayalam"', 'ഇൻഷുറൻസ് കമ്പനി'),
+      };
+    });
+    expect(font).toEqual({ loaded: true, covers: true });
+    await saveScreenshot(page, 'dealer_care_insurance');
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -42,6 +42,7 @@ import { dealerEndpoints } from './features/dealers';
 import { eCouponEndpoints } from './features/e_coupons';
 import { giftClaimEndpoints } from './features/gift_claims';
 import { giftPictureFolder, giftPictureSvg } from './features/gift_pictures';
+import { insuranceEndpoints } from './features/insurance';
 import { orderEndpoints } from './features/orders';
 import { sideMenuEndpoints } from './features/side_menu';
 import { placeholderPng, portraitPng } from './picture';
@@ -75,6 +76,7 @@ export const endpoints: readonly Endpoint[] = [
   ...orderEndpoints,
   ...eCouponEndpoints,
   ...giftClaimEndpoints,
+  ...insuranceEndpoints,
 ];
 
 export interface StandInOptions {

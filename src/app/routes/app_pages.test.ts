@@ -90,6 +90,12 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/dealer-claimed-gift', 'DealerClaimedGiftView', 'DealerClaimedGiftBinding', false],
   ['/dealer-requested-gifts', 'DealerRequestedGiftsView', 'DealerRequestedGiftsBinding', false],
   ['/subdealer-requested-dealers', 'SelectDealerView', 'DealerRequestedGiftsBinding', false],
+  [
+    '/dealer-insurance-scheme-dashboard',
+    'DealerInsuranceSchemeDashboardView',
+    'DealerInsuranceSchemeDashboardBinding',
+    false,
+  ],
 ];
 
 /** Lazy screens carry their export's name; observer screens wrap a named function. */

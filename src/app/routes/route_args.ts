@@ -114,6 +114,7 @@ export const routeArgRows = {
   '/dealer-claimed-gift': takes<string>(),
   '/dealer-requested-gifts': none,
   '/subdealer-requested-dealers': none,
+  '/dealer-insurance-scheme-dashboard': none,
 
   // Not built yet: typed from what their callers send.
   '/approve-participat-status': takes<string[]>(),

@@ -103,4 +103,17 @@ export const couponRoutes: AppRoute[] = [
     page: lazyPage(requested, 'SelectDealerView'),
     binding: lazyBinding(requestedBinding, 'DealerRequestedGiftsBinding'),
   },
+  {
+    name: '/dealer-insurance-scheme-dashboard',
+    page: lazyPage(
+      () =>
+        import('./dealer_insurance_scheme_dashboard/views/dealer_insurance_scheme_dashboard_view'),
+      'DealerInsuranceSchemeDashboardView',
+    ),
+    binding: lazyBinding(
+      () =>
+        import('./dealer_insurance_scheme_dashboard/bindings/dealer_insurance_scheme_dashboard_binding'),
+      'DealerInsuranceSchemeDashboardBinding',
+    ),
+  },
 ];

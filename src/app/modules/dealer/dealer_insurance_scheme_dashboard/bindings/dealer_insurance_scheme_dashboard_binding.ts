@@ -1,0 +1,21 @@
+import { find, lazyPut, type Binding } from '../../../../../platform/registry';
+import { AuthController } from '../../../auth/controllers/auth_controller';
+import { DealerInsuranceSchemeDashboardController } from '../controllers/dealer_insurance_scheme_dashboard_controller';
+import { DealerInsuranceSchemeDashboardProvider } from '../provider/dealer_insurance_scheme_dashboard_provider';
+
+/** Objects of "/dealer-insurance-scheme-dashboard". */
+export class DealerInsuranceSchemeDashboardBinding implements Binding {
+  dependencies(): void {
+    lazyPut(
+      DealerInsuranceSchemeDashboardProvider,
+      () => new DealerInsuranceSchemeDashboardProvider(),
+    );
+    lazyPut(DealerInsuranceSchemeDashboardController, () => {
+      const auth = find(AuthController);
+      return new DealerInsuranceSchemeDashboardController(
+        find(DealerInsuranceSchemeDashboardProvider),
+        () => auth.currentUser,
+      );
+    });
+  }
+}
