@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { eventually, onTop, openApp, saveScreenshot, waitForRoute } from './support/app';
+import { solidPng } from '../server/picture';
+import { eventually, onTop, openApp, saveScreenshot, standIn, waitForRoute } from './support/app';
 import { closeRetailerPopups } from './support/cart';
 import { demoUser, signIn } from './support/sign_in';
 
@@ -140,6 +141,68 @@ describe('the dealer-care insurance', () => {
     });
     expect(font).toEqual({ loaded: true, covers: true });
     await saveScreenshot(page, 'dealer_care_insurance');
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+/** Attaches one invoice photo through the "Add File" sheet and the file input. */
+async function addInvoicePhoto(page: Page, name: string, colour: [number, number, number]) {
+  await onTop(page).getByRole('button', { name: 'Add File' }).click();
+  await page.getByText('Select Image From').waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Files' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: solidPng(40, 30, colour) });
+}
+
+describe('gift requests', () => {
+  it('a sub-dealer requests gifts with two invoice photos and finds the request under Pending', async () => {
+    const { page, pageErrors } = await openApp();
+    await signIn(page, demoUser('SDL102'));
+    await openFromSchemeTab(page, '/dealer-coupon-request');
+    const form = onTop(page);
+    await expect(form.getByRole('textbox', { name: 'Scheme' }).inputValue()).resolves.toBe(
+      scheme.schemename,
+    );
+    await form.getByRole('textbox', { name: 'Select Dealer' }).click();
+    await page.getByTestId('pick-dealer').filter({ hasText: 'Demo Dealer' }).click();
+    await waitForRoute(page, '/dealer-coupon-request');
+    await expect(form.getByRole('textbox', { name: 'Select Dealer' }).inputValue()).resolves.toBe(
+      'Demo Dealer',
+    );
+    await form.getByRole('textbox', { name: 'Invoice No' }).fill('SD/INV/410');
+    await form.getByRole('textbox', { name: 'Purchase Quantity (Pair)' }).fill('24');
+    // Both photos are taken under the same name; neither may overwrite the other.
+    await addInvoicePhoto(page, 'invoice.png', [200, 40, 40]);
+    await addInvoicePhoto(page, 'invoice.png', [40, 120, 200]);
+    await eventually(() => form.getByTestId('invoice-photo').count()).toBe(2);
+    await saveScreenshot(page, 'gift_request');
+    await form.getByRole('button', { name: 'SUBMIT' }).click();
+    await page.getByText('Gift request sent to your dealer').waitFor();
+    await waitForRoute(page, '/dealer-dashboard');
+
+    const [sent] = await standIn.requests('api/transfer_ecoupons_request_subdealer.aspx');
+    const files = sent?.fields.file;
+    const names = Array.isArray(files)
+      ? files.map((one) => (typeof one === 'string' ? one : one.fileName))
+      : [];
+    expect(new Set(names).size).toBe(2);
+
+    await openFromSchemeTab(page, '/dealer-coupon-request-history');
+    const rows = onTop(page).getByTestId('gift-request-row');
+    await eventually(() => rows.count()).toBe(1);
+    await expect(rows.textContent()).resolves.toContain('SD/INV/410');
+    await rows.getByText('View Bill').click();
+    const bills = page.getByTestId('bill-photo');
+    await eventually(() => bills.count()).toBe(2);
+    await eventually(() =>
+      bills.evaluateAll((images) =>
+        images.every((one) => (one as HTMLImageElement).naturalWidth > 0),
+      ),
+    ).toBe(true);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await onTop(page).getByRole('tab', { name: 'REJECTED' }).click();
+    await eventually(() => rows.count()).toBe(1);
+    await expect(rows.textContent()).resolves.toContain('Invoice photo is not readable');
     expect(pageErrors).toEqual([]);
   });
 });

@@ -43,6 +43,7 @@ import { eCouponEndpoints } from './features/e_coupons';
 import { giftClaimEndpoints } from './features/gift_claims';
 import { giftPictureFolder, giftPictureSvg } from './features/gift_pictures';
 import { insuranceEndpoints } from './features/insurance';
+import { giftRequestEndpoints, invoiceFolder } from './features/gift_requests';
 import { orderEndpoints } from './features/orders';
 import { sideMenuEndpoints } from './features/side_menu';
 import { placeholderPng, portraitPng } from './picture';
@@ -77,6 +78,7 @@ export const endpoints: readonly Endpoint[] = [
   ...eCouponEndpoints,
   ...giftClaimEndpoints,
   ...insuranceEndpoints,
+  ...giftRequestEndpoints,
 ];
 
 export interface StandInOptions {
@@ -213,6 +215,12 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.get(`${productFolder}:name`, (c) => {
     const picture = cataloguePictureSvg(pictureName(c.req.param('name')));
     return picture === undefined ? c.notFound() : svgAnswer(picture);
+  });
+  app.get(`${invoiceFolder}:name`, (c) => {
+    const bytes = state.data.coupons.invoices[pictureName(c.req.param('name'))];
+    return bytes === undefined
+      ? c.notFound()
+      : new Response(new Uint8Array(bytes), { headers: { 'Content-Type': 'image/jpeg' } });
   });
   app.get(`${giftPictureFolder}:name`, (c) => {
     const picture = giftPictureSvg(pictureName(c.req.param('name')));

@@ -96,6 +96,13 @@ const rows: readonly [string, string, string, boolean][] = [
     'DealerInsuranceSchemeDashboardBinding',
     false,
   ],
+  ['/dealer-coupon-request', 'DealerCouponRequestView', 'DealerCouponRequestBinding', false],
+  [
+    '/dealer-coupon-request-history',
+    'DealerCouponRequestHistoryView',
+    'DealerCouponRequestHistoryBinding',
+    false,
+  ],
 ];
 
 /** Lazy screens carry their export's name; observer screens wrap a named function. */

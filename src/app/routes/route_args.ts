@@ -115,6 +115,8 @@ export const routeArgRows = {
   '/dealer-requested-gifts': none,
   '/subdealer-requested-dealers': none,
   '/dealer-insurance-scheme-dashboard': none,
+  '/dealer-coupon-request': none,
+  '/dealer-coupon-request-history': none,
 
   // Not built yet: typed from what their callers send.
   '/approve-participat-status': takes<string[]>(),

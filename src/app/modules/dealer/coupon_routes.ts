@@ -116,4 +116,27 @@ export const couponRoutes: AppRoute[] = [
       'DealerInsuranceSchemeDashboardBinding',
     ),
   },
+  {
+    name: '/dealer-coupon-request',
+    page: lazyPage(
+      () => import('./dealer_coupon_request/views/dealer_coupon_request_view'),
+      'DealerCouponRequestView',
+    ),
+    binding: lazyBinding(
+      () => import('./dealer_coupon_request/bindings/dealer_coupon_request_binding'),
+      'DealerCouponRequestBinding',
+    ),
+  },
+  {
+    name: '/dealer-coupon-request-history',
+    page: lazyPage(
+      () => import('./dealer_coupon_request_history/views/dealer_coupon_request_history_view'),
+      'DealerCouponRequestHistoryView',
+    ),
+    binding: lazyBinding(
+      () =>
+        import('./dealer_coupon_request_history/bindings/dealer_coupon_request_history_binding'),
+      'DealerCouponRequestHistoryBinding',
+    ),
+  },
 ];
