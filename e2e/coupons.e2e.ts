@@ -156,6 +156,14 @@ async function addInvoicePhoto(page: Page, name: string, colour: [number, number
 
 describe('gift requests', () => {
   it('a sub-dealer requests gifts with two invoice photos and finds the request under Pending', async () => {
+    // The sub-dealer has put Demo Dealer on its list of supplying dealers before.
+    const priority = new FormData();
+    priority.append('data', '102~SDL102~subdealer~101~DLR101~dealer~1');
+    priority.append('flag', '');
+    await fetch(`${standIn.url}/main/api/catlog_add_user_priority.aspx`, {
+      method: 'POST',
+      body: priority,
+    });
     const { page, pageErrors } = await openApp();
     await signIn(page, demoUser('SDL102'));
     await openFromSchemeTab(page, '/dealer-coupon-request');

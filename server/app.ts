@@ -43,6 +43,7 @@ import { eCouponEndpoints } from './features/e_coupons';
 import { giftClaimEndpoints } from './features/gift_claims';
 import { giftPictureFolder, giftPictureSvg } from './features/gift_pictures';
 import { insuranceEndpoints } from './features/insurance';
+import { customerSchemeEndpoints } from './features/customer_scheme';
 import { giftRequestEndpoints, invoiceFolder } from './features/gift_requests';
 import { orderEndpoints } from './features/orders';
 import { sideMenuEndpoints } from './features/side_menu';
@@ -79,6 +80,7 @@ export const endpoints: readonly Endpoint[] = [
   ...giftClaimEndpoints,
   ...insuranceEndpoints,
   ...giftRequestEndpoints,
+  ...customerSchemeEndpoints,
 ];
 
 export interface StandInOptions {

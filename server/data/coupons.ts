@@ -67,7 +67,21 @@ export interface DemoGiftRequest {
   photo: string;
 }
 
+/** A customer-scheme coupon passed to a customer, or claimed by the customer with its product. */
+export interface DemoCustomerCoupon {
+  couponCode: string;
+  schemeId: string;
+  /** The retailer who passed it on; empty when the customer claimed it. */
+  retailerCode: string;
+  mobile: string;
+  artNo: string;
+  qrCode: string;
+  date: string;
+}
+
 export interface DemoCoupons {
+  /** Customer-scheme coupons given out, oldest first. */
+  customerCoupons: DemoCustomerCoupon[];
   moves: DemoCouponMove[];
   claims: DemoGiftClaim[];
   requests: DemoGiftRequest[];
@@ -160,6 +174,7 @@ export function seedCoupons(): DemoCoupons {
       },
     ],
     claims: [],
+    customerCoupons: [],
     requests: [
       {
         id: '1',

@@ -13,7 +13,6 @@ export const seedPriorities: Readonly<Record<string, DemoPriority[]>> = {
   'retailer~104': [{ id: '101', type: 'dealer' }],
   'retailer~105': [{ id: '101', type: 'dealer' }],
   'retailer~106': [{ id: '101', type: 'dealer' }],
-  'subdealer~102': [{ id: '101', type: 'dealer' }],
 };
 
 export const SUPPLIER_KINDS: readonly string[] = ['dealer', 'subdealer'];

@@ -103,6 +103,14 @@ const rows: readonly [string, string, string, boolean][] = [
     'DealerCouponRequestHistoryBinding',
     false,
   ],
+  [
+    '/dealer-customer-scheme-dashboard',
+    'DealerCustomerSchemeDashboardView',
+    'DealerCustomerSchemeDashboardBinding',
+    false,
+  ],
+  ['/art_view', 'ArtListView', 'DealerCustomerSchemeDashboardBinding', false],
+  ['/customer-request-coupon', 'CustomerRequestCouponView', 'CustomerRequestCouponBinding', false],
 ];
 
 /** Lazy screens carry their export's name; observer screens wrap a named function. */

@@ -117,6 +117,8 @@ export const routeArgRows = {
   '/dealer-insurance-scheme-dashboard': none,
   '/dealer-coupon-request': none,
   '/dealer-coupon-request-history': none,
+  '/art_view': none,
+  '/customer-request-coupon': none,
 
   // Not built yet: typed from what their callers send.
   '/approve-participat-status': takes<string[]>(),

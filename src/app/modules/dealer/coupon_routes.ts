@@ -17,6 +17,11 @@ const requested = () => import('./dealer_requested_gifts/views/dealer_requested_
 const requestedBinding = () =>
   import('./dealer_requested_gifts/bindings/dealer_requested_gifts_binding');
 
+const customerScheme = () =>
+  import('./dealer_customer_scheme_dashboard/views/dealer_customer_scheme_dashboard_views');
+const customerSchemeBinding = () =>
+  import('./dealer_customer_scheme_dashboard/bindings/dealer_customer_scheme_dashboard_binding');
+
 /** The e-coupon, coupon-request, gift-claim and insurance routes. */
 export const couponRoutes: AppRoute[] = [
   {
@@ -137,6 +142,27 @@ export const couponRoutes: AppRoute[] = [
       () =>
         import('./dealer_coupon_request_history/bindings/dealer_coupon_request_history_binding'),
       'DealerCouponRequestHistoryBinding',
+    ),
+  },
+  {
+    name: '/dealer-customer-scheme-dashboard',
+    page: lazyPage(customerScheme, 'DealerCustomerSchemeDashboardView'),
+    binding: lazyBinding(customerSchemeBinding, 'DealerCustomerSchemeDashboardBinding'),
+  },
+  {
+    name: '/art_view',
+    page: lazyPage(customerScheme, 'ArtListView'),
+    binding: lazyBinding(customerSchemeBinding, 'DealerCustomerSchemeDashboardBinding'),
+  },
+  {
+    name: '/customer-request-coupon',
+    page: lazyPage(
+      () => import('../customer/customer_request_coupon/views/customer_request_coupon_view'),
+      'CustomerRequestCouponView',
+    ),
+    binding: lazyBinding(
+      () => import('../customer/customer_request_coupon/bindings/customer_request_coupon_binding'),
+      'CustomerRequestCouponBinding',
     ),
   },
 ];
