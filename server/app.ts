@@ -44,6 +44,7 @@ import { giftClaimEndpoints } from './features/gift_claims';
 import { giftPictureFolder, giftPictureSvg } from './features/gift_pictures';
 import { insuranceEndpoints } from './features/insurance';
 import { customerSchemeEndpoints } from './features/customer_scheme';
+import { dealerCareEndpoints } from './features/dealer_care';
 import { giftRequestEndpoints, invoiceFolder } from './features/gift_requests';
 import { orderEndpoints } from './features/orders';
 import { sideMenuEndpoints } from './features/side_menu';
@@ -81,6 +82,7 @@ export const endpoints: readonly Endpoint[] = [
   ...insuranceEndpoints,
   ...giftRequestEndpoints,
   ...customerSchemeEndpoints,
+  ...dealerCareEndpoints,
 ];
 
 export interface StandInOptions {

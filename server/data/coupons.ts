@@ -79,7 +79,23 @@ export interface DemoCustomerCoupon {
   date: string;
 }
 
+/** A retailer's dealer-care coupon request by carton scans. */
+export interface DemoDealerCareRequest {
+  id: string;
+  schemeId: string;
+  userId: string;
+  userType: string;
+  qrCodes: string[];
+  artNos: string[];
+  qty: string;
+  /** "dd/MM/yyyy", the day it was sent. */
+  date: string;
+  invoiceDate: string;
+  attachment: string;
+}
+
 export interface DemoCoupons {
+  dealerCareRequests: DemoDealerCareRequest[];
   /** Customer-scheme coupons given out, oldest first. */
   customerCoupons: DemoCustomerCoupon[];
   moves: DemoCouponMove[];
@@ -175,6 +191,7 @@ export function seedCoupons(): DemoCoupons {
     ],
     claims: [],
     customerCoupons: [],
+    dealerCareRequests: [],
     requests: [
       {
         id: '1',

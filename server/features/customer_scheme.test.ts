@@ -65,7 +65,7 @@ describe('the customer-scheme stand-in', () => {
     ]);
   });
 
-  it.each([
+  it.each<{ over: Record<string, string>; message: string }>([
     { over: { mobile: '98765' }, message: 'Enter a valid mobile number' },
     { over: { art_no: '9999' }, message: 'This article is not in the scheme' },
     {

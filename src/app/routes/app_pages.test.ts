@@ -111,6 +111,7 @@ const rows: readonly [string, string, string, boolean][] = [
   ],
   ['/art_view', 'ArtListView', 'DealerCustomerSchemeDashboardBinding', false],
   ['/customer-request-coupon', 'CustomerRequestCouponView', 'CustomerRequestCouponBinding', false],
+  ['/retailer-coupon-request', 'RetailerCouponRequestView', 'RetailerCouponRequestBinding', false],
 ];
 
 /** Lazy screens carry their export's name; observer screens wrap a named function. */

@@ -165,4 +165,15 @@ export const couponRoutes: AppRoute[] = [
       'CustomerRequestCouponBinding',
     ),
   },
+  {
+    name: '/retailer-coupon-request',
+    page: lazyPage(
+      () => import('../retailer/retailer_coupon_request/views/retailer_coupon_request_view'),
+      'RetailerCouponRequestView',
+    ),
+    binding: lazyBinding(
+      () => import('../retailer/retailer_coupon_request/bindings/retailer_coupon_request_binding'),
+      'RetailerCouponRequestBinding',
+    ),
+  },
 ];

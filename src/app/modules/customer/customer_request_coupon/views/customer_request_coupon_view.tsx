@@ -7,39 +7,17 @@ import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_
 import { BounceWidget } from '../../../../../widgets/button/bounce_widget';
 import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
 import { QrButton } from '../../../../../widgets/button/scan_button';
-import { assetPath } from '../../../../../widgets/icon/asset_path';
 import { NoDataWidget } from '../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
 import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
 import { headerText } from '../../../../../widgets/text/scheme_header_text';
 import { CommonTextField } from '../../../../../widgets/textfield/common_textfield';
+import { Header } from '../../../../../widgets/other_widgets/customer_scheme/header';
 import { CustomerRequestCouponController } from '../controllers/customer_request_coupon_controller';
 
 const required = (message: string) => (text: string) => (text === '' ? message : undefined);
 const needsMobile = required('Enter Mobile No');
 const needsArticle = required('Art No');
 const needsQr = required('QR CODE');
-
-/** The banner heading: a gift, the title and, when there is one, the subtitle. */
-export function Header({ title, subtitle }: { title: string; subtitle: string }) {
-  return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        bgcolor: 'common.white',
-        boxShadow: 2,
-        p: 1.5,
-      }}
-    >
-      <Box component="img" src={assetPath('assets/icon/gift.svg')} alt="" sx={{ width: 36 }} />
-      <Box sx={{ flex: 1 }}>
-        <Typography sx={{ fontWeight: 500 }}>{title}</Typography>
-        {subtitle !== '' && <Typography sx={{ fontSize: 12 }}>{subtitle}</Typography>}
-      </Box>
-    </Box>
-  );
-}
 
 /** The request dialog: the mobile number, the scanned article and code, and "SUBMIT". */
 export const SendCouponRequestPopup = observer(function SendCouponRequestPopup() {
