@@ -214,3 +214,41 @@ describe('gift requests', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+describe('the customer scheme', () => {
+  it('a retailer passes a coupon to a customer for an article picked from the list; the counters follow', async () => {
+    const { page, pageErrors } = await openApp();
+    await signIn(page, demoUser('RTL103'));
+    await closeRetailerPopups(page);
+    await onTop(page).getByText('COUPONS AVAILABLE').click();
+    await waitForRoute(page, '/dealer-customer-scheme-dashboard');
+    const screen = onTop(page);
+    await expect(screen.getByTestId('coupon-balance').textContent()).resolves.toBe('75');
+    // An empty form sends nothing.
+    await screen.getByRole('button', { name: 'Transfer', exact: true }).click();
+    await screen.getByText('Enter Mobile No').waitFor();
+    await screen.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
+    await screen.getByRole('textbox', { name: 'Select Art No' }).click();
+    await waitForRoute(page, '/art_view');
+    const picker = onTop(page);
+    await picker.getByRole('textbox').fill('999');
+    await picker.getByText('This item not available in this scheme.').waitFor();
+    await picker.getByText('View articles in the scheme').click();
+    await eventually(() => picker.getByTestId('article-tile').count()).toBe(4);
+    await picker.getByTestId('article-tile').filter({ hasText: '4102' }).click();
+    await waitForRoute(page, '/dealer-customer-scheme-dashboard');
+    await expect(screen.getByRole('textbox', { name: 'Select Art No' }).inputValue()).resolves.toBe(
+      '4102',
+    );
+    await screen.getByRole('button', { name: 'Transfer', exact: true }).click();
+    await page.getByText('Coupon transferred to the customer').waitFor();
+    await eventually(() => screen.getByTestId('coupon-balance').textContent()).toBe('74');
+    await expect(screen.getByTestId('counter-Transferred').textContent()).resolves.toContain('46');
+    await screen.getByRole('tab', { name: 'Transfered' }).click();
+    const rows = screen.getByTestId('customer-transfer-row');
+    await eventually(() => rows.count()).toBe(1);
+    await expect(rows.textContent()).resolves.toContain('Art No: 4102');
+    await saveScreenshot(page, 'customer_scheme');
+    expect(pageErrors).toEqual([]);
+  });
+});
