@@ -3,18 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { solidPng } from '../server/picture';
 import { eventually, onTop, openApp, saveScreenshot, standIn, waitForRoute } from './support/app';
 import { closeRetailerPopups } from './support/cart';
+import { demoScheme as scheme, openFromSchemeTab, postToStandIn } from './support/scheme_tab';
 import { demoUser, signIn } from './support/sign_in';
-
-const scheme = { schemeid: '24', schemename: 'ORVEX INCENTIVE SCHEME 2024-25' };
-
-/** Opens a route the way the SCHEME tab's tiles do, with the tab's scheme chosen. */
-async function openFromSchemeTab(page: Page, route: string, args?: unknown): Promise<void> {
-  await page.evaluate(
-    ({ name, chosen, given }) => window.__orvexSchemeTab?.open(name, chosen, given),
-    { name: route, chosen: scheme, given: args },
-  );
-  await waitForRoute(page, route);
-}
 
 const rows = (page: Page) => onTop(page).getByTestId('e-coupon-row');
 
@@ -117,34 +107,6 @@ describe('gift claims', () => {
   });
 });
 
-describe('the dealer-care insurance', () => {
-  it('a dealer opens its policy from the home banner; the Malayalam label is drawn in a Malayalam font', async () => {
-    const { page, pageErrors } = await openApp();
-    await signIn(page, demoUser('DLR101'));
-    await onTop(page).getByRole('button', { name: 'Insurance Scheme' }).click();
-    await waitForRoute(page, '/dealer-insurance-scheme-dashboard');
-    const insurer = onTop(page).getByTestId('insurance-company');
-    await expect(insurer.textContent()).resolves.toBe(
-      'ഇൻഷുറൻസ് കമ്പനി   :  Kerala Mutual Assurance Ltd.',
-    );
-    await eventually(() => onTop(page).getByTestId('insurance-condition').count()).toBe(3);
-    // The bundled face is fetched for the Malayalam letters and covers every one of them.
-    const font = await page.evaluate(async () => {
-      await document.fonts.ready;
-      const faces = [...document.fonts].filter((face) =>
-        face.family.includes('Noto Sans Malayalam'),
-      );
-      return {
-        loaded: faces.some((face) => face.status === 'loaded'),
-        covers: document.fonts.check('700 16px "Noto Sans Malayalam"', 'ഇൻഷുറൻസ് കമ്പനി'),
-      };
-    });
-    expect(font).toEqual({ loaded: true, covers: true });
-    await saveScreenshot(page, 'dealer_care_insurance');
-    expect(pageErrors).toEqual([]);
-  });
-});
-
 /** Attaches one invoice photo through the "Add File" sheet and the file input. */
 async function addInvoicePhoto(page: Page, name: string, colour: [number, number, number]) {
   await onTop(page).getByRole('button', { name: 'Add File' }).click();
@@ -157,12 +119,9 @@ async function addInvoicePhoto(page: Page, name: string, colour: [number, number
 describe('gift requests', () => {
   it('a sub-dealer requests gifts with two invoice photos and finds the request under Pending', async () => {
     // The sub-dealer has put Demo Dealer on its list of supplying dealers before.
-    const priority = new FormData();
-    priority.append('data', '102~SDL102~subdealer~101~DLR101~dealer~1');
-    priority.append('flag', '');
-    await fetch(`${standIn.url}/main/api/catlog_add_user_priority.aspx`, {
-      method: 'POST',
-      body: priority,
+    await postToStandIn(standIn.url, 'api/catlog_add_user_priority.aspx', {
+      data: '102~SDL102~subdealer~101~DLR101~dealer~1',
+      flag: '',
     });
     const { page, pageErrors } = await openApp();
     await signIn(page, demoUser('SDL102'));
@@ -211,44 +170,6 @@ describe('gift requests', () => {
     await onTop(page).getByRole('tab', { name: 'REJECTED' }).click();
     await eventually(() => rows.count()).toBe(1);
     await expect(rows.textContent()).resolves.toContain('Invoice photo is not readable');
-    expect(pageErrors).toEqual([]);
-  });
-});
-
-describe('the customer scheme', () => {
-  it('a retailer passes a coupon to a customer for an article picked from the list; the counters follow', async () => {
-    const { page, pageErrors } = await openApp();
-    await signIn(page, demoUser('RTL103'));
-    await closeRetailerPopups(page);
-    await onTop(page).getByText('COUPONS AVAILABLE').click();
-    await waitForRoute(page, '/dealer-customer-scheme-dashboard');
-    const screen = onTop(page);
-    await expect(screen.getByTestId('coupon-balance').textContent()).resolves.toBe('75');
-    // An empty form sends nothing.
-    await screen.getByRole('button', { name: 'Transfer', exact: true }).click();
-    await screen.getByText('Enter Mobile No').waitFor();
-    await screen.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
-    await screen.getByRole('textbox', { name: 'Select Art No' }).click();
-    await waitForRoute(page, '/art_view');
-    const picker = onTop(page);
-    await picker.getByRole('textbox').fill('999');
-    await picker.getByText('This item not available in this scheme.').waitFor();
-    await picker.getByText('View articles in the scheme').click();
-    await eventually(() => picker.getByTestId('article-tile').count()).toBe(4);
-    await picker.getByTestId('article-tile').filter({ hasText: '4102' }).click();
-    await waitForRoute(page, '/dealer-customer-scheme-dashboard');
-    await expect(screen.getByRole('textbox', { name: 'Select Art No' }).inputValue()).resolves.toBe(
-      '4102',
-    );
-    await screen.getByRole('button', { name: 'Transfer', exact: true }).click();
-    await page.getByText('Coupon transferred to the customer').waitFor();
-    await eventually(() => screen.getByTestId('coupon-balance').textContent()).toBe('74');
-    await expect(screen.getByTestId('counter-Transferred').textContent()).resolves.toContain('46');
-    await screen.getByRole('tab', { name: 'Transfered' }).click();
-    const rows = screen.getByTestId('customer-transfer-row');
-    await eventually(() => rows.count()).toBe(1);
-    await expect(rows.textContent()).resolves.toContain('Art No: 4102');
-    await saveScreenshot(page, 'customer_scheme');
     expect(pageErrors).toEqual([]);
   });
 });
