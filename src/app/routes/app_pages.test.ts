@@ -81,15 +81,8 @@ const rows: readonly [string, string, string, boolean][] = [
     false,
   ],
   ['/dealer-claime-gift', 'DealerClaimeGiftView', 'DealerClaimeGiftBinding', false],
-  [
-    '/dealer-claim-gift-conform',
-    'DealerClaimGiftConfirmView',
-    'DealerClaimGiftConformBinding',
-    false,
-  ],
   ['/dealer-claimed-gift', 'DealerClaimedGiftView', 'DealerClaimedGiftBinding', false],
   ['/dealer-requested-gifts', 'DealerRequestedGiftsView', 'DealerRequestedGiftsBinding', false],
-  ['/subdealer-requested-dealers', 'SelectDealerView', 'DealerRequestedGiftsBinding', false],
   [
     '/dealer-insurance-scheme-dashboard',
     'DealerInsuranceSchemeDashboardView',
@@ -109,9 +102,16 @@ const rows: readonly [string, string, string, boolean][] = [
     'DealerCustomerSchemeDashboardBinding',
     false,
   ],
-  ['/art_view', 'ArtListView', 'DealerCustomerSchemeDashboardBinding', false],
   ['/customer-request-coupon', 'CustomerRequestCouponView', 'CustomerRequestCouponBinding', false],
   ['/retailer-coupon-request', 'RetailerCouponRequestView', 'RetailerCouponRequestBinding', false],
+  [
+    '/dealer-claim-gift-conform',
+    'DealerClaimGiftConfirmView',
+    'DealerClaimGiftConformBinding',
+    false,
+  ],
+  ['/subdealer-requested-dealers', 'SelectDealerView', 'DealerRequestedGiftsBinding', false],
+  ['/art_view', 'ArtListView', 'DealerCustomerSchemeDashboardBinding', false],
 ];
 
 /** Lazy screens carry their export's name; observer screens wrap a named function. */

@@ -6,6 +6,8 @@ import { DealerInsuranceSchemeDashboardProvider } from '../provider/dealer_insur
 /** Objects of "/dealer-insurance-scheme-dashboard". */
 export class DealerInsuranceSchemeDashboardBinding implements Binding {
   dependencies(): void {
+    // The Malayalam face comes with this screen alone; the text falls back until it is there.
+    void import('../views/fonts/noto_sans_malayalam.css').catch(() => undefined);
     lazyPut(
       DealerInsuranceSchemeDashboardProvider,
       () => new DealerInsuranceSchemeDashboardProvider(),

@@ -9,7 +9,6 @@ import { NoDataWidget } from '../../../../../widgets/other_widgets/app_common_wi
 import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
 import { DealerInsuranceSchemeDashboardController } from '../controllers/dealer_insurance_scheme_dashboard_controller';
 import type { InsuranceSchemeDashboardData } from '../model/insurance_scheme_dashboard_response';
-import './fonts/noto_sans_malayalam.css';
 
 /** Roboto for the Latin letters, the bundled Noto Sans Malayalam for the Malayalam ones. */
 const malayalamFont = "Roboto, 'Noto Sans Malayalam', sans-serif";
