@@ -9,6 +9,8 @@ export const demoScheme = { schemeid: '24', schemename: 'ORVEX INCENTIVE SCHEME 
  * browser tests' stand-in for the tab).
  */
 export async function openFromSchemeTab(page: Page, route: string, args?: unknown): Promise<void> {
+  // The tab belongs to the home shell, whose objects hold the chosen scheme.
+  await page.getByRole('navigation', { name: 'Tabs' }).waitFor();
   await page.evaluate(
     ({ name, chosen, given }) => window.__orvexSchemeTab?.open(name, chosen, given),
     { name: route, chosen: demoScheme, given: args },
