@@ -39,6 +39,14 @@ import { registrationEndpoints } from './features/registration';
 import { sessionEndpoints } from './features/session';
 import { wishlistEndpoints } from './features/wishlist';
 import { dealerEndpoints } from './features/dealers';
+import { eCouponEndpoints } from './features/e_coupons';
+import { couponTransferEndpoints } from './features/coupon_transfer';
+import { giftClaimEndpoints } from './features/gift_claims';
+import { giftPictureFolder, giftPictureSvg } from './features/gift_pictures';
+import { insuranceEndpoints } from './features/insurance';
+import { customerSchemeEndpoints } from './features/customer_scheme';
+import { dealerCareEndpoints } from './features/dealer_care';
+import { giftRequestEndpoints, invoiceFolder } from './features/gift_requests';
 import { orderEndpoints } from './features/orders';
 import { onlineOrderEndpoints } from './features/online_orders';
 import { orderSummaryEndpoints } from './features/order_summary';
@@ -93,6 +101,13 @@ export const endpoints: readonly Endpoint[] = [
   ...ledgerEndpoints,
   ...outstandingEndpoints,
   ...salesReturnEndpoints,
+  ...eCouponEndpoints,
+  ...couponTransferEndpoints,
+  ...giftClaimEndpoints,
+  ...insuranceEndpoints,
+  ...giftRequestEndpoints,
+  ...customerSchemeEndpoints,
+  ...dealerCareEndpoints,
 ];
 
 export interface StandInOptions {
@@ -229,6 +244,16 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   });
   app.get(`${productFolder}:name`, (c) => {
     const picture = cataloguePictureSvg(pictureName(c.req.param('name')));
+    return picture === undefined ? c.notFound() : svgAnswer(picture);
+  });
+  app.get(`${invoiceFolder}:name`, (c) => {
+    const bytes = state.data.coupons.invoices[pictureName(c.req.param('name'))];
+    return bytes === undefined
+      ? c.notFound()
+      : new Response(new Uint8Array(bytes), { headers: { 'Content-Type': 'image/jpeg' } });
+  });
+  app.get(`${giftPictureFolder}:name`, (c) => {
+    const picture = giftPictureSvg(pictureName(c.req.param('name')));
     return picture === undefined ? c.notFound() : svgAnswer(picture);
   });
   app.get(

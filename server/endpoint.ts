@@ -1,4 +1,4 @@
-import type { Received } from './received';
+import { hasField, type Received } from './received';
 import type { EndpointRole } from './roles';
 import type { DemoData } from './state';
 
@@ -37,6 +37,36 @@ export function post(
   role: EndpointRole = 'mainHost',
 ): Endpoint {
   return { role, method: 'POST', path, required, handle };
+}
+
+/** One request of those that share a path: the fields it needs, and its handler. */
+export interface SharedPathRequest {
+  required: readonly string[];
+  handle: Handler;
+}
+
+/**
+ * A POST path that two requests share, as the real server's one page serves both: a request
+ * that sends `marker` is the first, any other the second, each checked for its own fields.
+ */
+export function postShared(
+  path: string,
+  marker: string,
+  first: SharedPathRequest,
+  second: SharedPathRequest,
+  role: EndpointRole = 'mainHost',
+): Endpoint {
+  const both = first.required.filter((name) => second.required.includes(name));
+  return post(
+    path,
+    both,
+    (request) => {
+      const chosen = hasField(request.received, marker) ? first : second;
+      const missing = chosen.required.find((name) => !hasField(request.received, name));
+      return missing === undefined ? chosen.handle(request) : missingField(missing);
+    },
+    role,
+  );
 }
 
 /** A GET endpoint; values come from the path or the query. */

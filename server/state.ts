@@ -1,4 +1,5 @@
 import { seedVersioncode } from './data/app_version';
+import { seedCoupons, type DemoCoupons } from './data/coupons';
 import { seedBankDetails, type DemoBankRecord } from './data/bank_details';
 import { seedSchemeShops, type DemoSchemeShop } from './data/collection_scheme';
 import { seedPriorities, type DemoPriority } from './data/dealers';
@@ -76,6 +77,8 @@ export interface DemoData {
   salesReturns: DemoSalesReturn[];
   /** LR documents uploaded with dispatches, by file name. */
   salesReturnFiles: Record<string, Uint8Array>;
+  /** E-coupon moves, gift claims and gift requests of the incentive schemes. */
+  coupons: DemoCoupons;
 }
 
 export interface StandInState {
@@ -119,6 +122,7 @@ export function seedData(): DemoData {
     ledgerFiles: keyed(),
     salesReturns: seedSalesReturns(new Date()),
     salesReturnFiles: keyed(),
+    coupons: seedCoupons(),
   };
 }
 

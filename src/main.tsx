@@ -65,6 +65,7 @@ async function main(): Promise<void> {
     // Loaded when a test runs one, so the start-up is the app's own.
     window.__orvex!.runOpener = async (name, args) =>
       (await import('./app/modules/scheme/scan/e2e_openers')).runScanOpener(name, args);
+    (await import('./app/modules/dealer/scheme_choice/scheme_tab_hook')).installSchemeTabHook();
   }
   installServices(device);
   // Positions go to the geocoder, so it takes the servers' rule when the build names one.

@@ -1,7 +1,6 @@
 import {
   bottomBanners,
   claimCounters,
-  customerScheme,
   dataCollectionQuestion,
   dealerCareSchemes,
   dealerMeet,
@@ -18,6 +17,7 @@ import {
   userNotifications,
 } from '../data/home';
 import type { DemoUser } from '../data/users';
+import { customerSchemeOf } from './customer_scheme';
 import { post, type Endpoint, type EndpointRequest } from '../endpoint';
 import type { DemoData } from '../state';
 
@@ -187,7 +187,10 @@ export const homeEndpoints: readonly Endpoint[] = [
   }),
   post('api/customer_scheme_dashboard_new.aspx', ['user_id', 'type'], (request) => {
     const type = request.text('type');
-    const schemes = type === 'retailer' || type === 'customer' ? [customerScheme] : [];
+    const schemes =
+      type === 'retailer' || type === 'customer'
+        ? [customerSchemeOf(request.data, request.text('user_id'), type)]
+        : [];
     return { status: true, schemes };
   }),
   post(

@@ -222,38 +222,6 @@ export const orderHistoryEndpoints: readonly Endpoint[] = [
   }),
 
   post(
-    'api/transfer_ecoupons.aspx',
-    ['code', 'qty', 'utype', 'type', 'invono', 'ucode', 'ord_status'],
-    (request) => {
-      const order = orderByEnquiryNo(request.data, request.text('invono'));
-      if (!order) {
-        return refusal('Order not found');
-      }
-      const shop = userOf(request.data, order.userType, order.userId);
-      if (shop?.record?.code !== request.text('code')) {
-        return refusal('The coupons must go to the ordering shop');
-      }
-      if (CLOSED.includes(order.status)) {
-        return refusal(`The order is already ${order.status}`);
-      }
-      const qty = wholeNumber(request.text('qty'));
-      const left = orderPairs(order) - couponsGiven(order);
-      if (qty === undefined || qty < 1) {
-        return refusal('Enter a whole number of coupons');
-      }
-      if (qty > left) {
-        return refusal(`Only ${left} coupons are left on this order`);
-      }
-      const points = qty * POINTS_PER_COUPON;
-      order.couponTransfers = [
-        ...(order.couponTransfers ?? []),
-        { qty, points, by: request.text('ucode') },
-      ];
-      return { status: true, Message: `${qty} coupons transferred`, Point: String(points) };
-    },
-  ),
-
-  post(
     'api/emp_view_order_selvane.aspx',
     ['employee_id', 'user_type', 'user_id', 'order_status'],
     (request) => {
@@ -364,3 +332,35 @@ export const dealerApprovalEndpoint: Endpoint = post(
     };
   },
 );
+
+/** The coupons of an order handed to its shop; "api/transfer_ecoupons.aspx" with an order status. */
+export const orderCouponTransfer = {
+  required: ['code', 'qty', 'utype', 'type', 'invono', 'ucode', 'ord_status'] as const,
+  handle: (request: EndpointRequest) => {
+    const order = orderByEnquiryNo(request.data, request.text('invono'));
+    if (!order) {
+      return refusal('Order not found');
+    }
+    const shop = userOf(request.data, order.userType, order.userId);
+    if (shop?.record?.code !== request.text('code')) {
+      return refusal('The coupons must go to the ordering shop');
+    }
+    if (CLOSED.includes(order.status)) {
+      return refusal(`The order is already ${order.status}`);
+    }
+    const qty = wholeNumber(request.text('qty'));
+    const left = orderPairs(order) - couponsGiven(order);
+    if (qty === undefined || qty < 1) {
+      return refusal('Enter a whole number of coupons');
+    }
+    if (qty > left) {
+      return refusal(`Only ${left} coupons are left on this order`);
+    }
+    const points = qty * POINTS_PER_COUPON;
+    order.couponTransfers = [
+      ...(order.couponTransfers ?? []),
+      { qty, points, by: request.text('ucode') },
+    ];
+    return { status: true, Message: `${qty} coupons transferred`, Point: String(points) };
+  },
+};

@@ -17,6 +17,7 @@ import { customersOrdersRoutes } from '../modules/customer/customers_orders_list
 import { orderHistoryRoutes } from '../modules/order/order_history/order_history_routes';
 import { orderDetailsRoutes } from '../modules/order/order_details/order_details_routes';
 import { empOrderHistoryRoutes } from '../modules/employee/emp_order_history/emp_order_history_routes';
+import { couponRoutes } from '../modules/dealer/coupon_routes';
 import { updateAccountDetailsRoutes } from '../modules/update_account_details/update_account_details_routes';
 import { collectionAgentRoutes } from '../modules/collection_agent/collection_agent_routes';
 import { retailerSchemeRoutes } from '../modules/scheme/retailer_scheme/retailer_scheme_routes';
@@ -100,6 +101,7 @@ function buildRoutes(): AppRoute[] {
     ...dealerPaymentsRoutes,
     ...paymentsRoutes,
     ...salesReturnRoutes,
+    ...couponRoutes,
   ];
 }
 

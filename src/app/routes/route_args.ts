@@ -14,6 +14,10 @@ import type { EmpRetailer } from '../modules/employee/model/emp_retailer';
 import type { FocusedProductImportArg } from '../modules/product/products/model/focused_product_import_arg';
 import type { Store } from '../modules/employee/model/store';
 import type { CollectionAgentShopsArgs } from '../modules/collection_agent/model/collection_agent_shops_args';
+import type { DealerReceivedECouponDListModel } from '../modules/dealer/dealer_received_e_coupon/model/dealer_received_e_coupon_d_list_model';
+import type { Retailer } from '../modules/dealer/dealer_transfer_e_coupon/model/reatailer_response';
+import type { ChosenScheme } from '../modules/dealer/scheme_choice/chosen_scheme';
+import type { Dealer } from '../modules/dealer/dealer_claime_gift/model/scheme_by_dealer_response';
 import type { RouteName } from './route_names';
 import type { CustomerListMode } from '../modules/dealer/dealer_payments/model/customer_list_mode';
 import type { Customers } from '../modules/dealer/dealer_payments/model/customers';
@@ -146,6 +150,22 @@ export const routeArgRows = {
   '/set-due-dates': none,
   '/payments': none,
   '/sales-return': none,
+  '/dealer-received-e-coupon': takes<[mode: string]>(),
+  '/dealer-received-e-coupon-list': takes<[DealerReceivedECouponDListModel]>(),
+  '/dealer-transferrerd-e-coupon-list': takes<[ChosenScheme]>(),
+  '/dealer-transfer-e-coupon': takes<[ChosenScheme]>(),
+  '/dealer-transfer-e-coupon-send': takes<[Retailer, ChosenScheme]>(),
+  '/dealer-claime-gift-select-dealer': takes<[prizeType: 'Gift' | 'Cash']>(),
+  '/dealer-claime-gift': takes<[prizeType: string, dealer: Dealer]>(),
+  '/dealer-claim-gift-conform': takes<[prizeType: string, dealer: Dealer]>(),
+  '/dealer-claimed-gift': takes<string>(),
+  '/dealer-requested-gifts': none,
+  '/subdealer-requested-dealers': none,
+  '/dealer-insurance-scheme-dashboard': none,
+  '/dealer-coupon-request': none,
+  '/dealer-coupon-request-history': none,
+  '/art_view': none,
+  '/customer-request-coupon': none,
 
   // Not built yet: typed from what their callers send.
   '/approve-participat-status': takes<string[]>(),

@@ -1,40 +1,40 @@
 import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
+import ButtonBase from '@mui/material/ButtonBase';
+import Card from '@mui/material/Card';
 import { AppColors } from '../../helper/contraints/app_colors';
 import { showDialog } from '../../platform/overlays';
 
-/** The pictures of the comma-separated addresses, one under the other, with a close icon. */
-export function CustomImageAlertBox(props: { text: string; close: () => void }) {
-  const addresses = props.text.split(',').filter((one) => one.trim() !== '');
-  return (
-    <Box sx={{ position: 'relative', bgcolor: 'transparent' }}>
-      <IconButton
-        aria-label="Close"
-        onClick={props.close}
-        sx={{ position: 'absolute', top: 0, right: 0, color: AppColors.brandRed, zIndex: 1 }}
-      >
-        <Close />
-      </IconButton>
-      <Box sx={{ maxHeight: 500, overflowY: 'auto', pt: '40px' }}>
-        {addresses.map((address) => (
-          <Box
-            key={address}
-            component="img"
-            src={address.trim()}
-            alt="Document"
-            sx={{ width: '100%', display: 'block', mb: '8px' }}
-          />
-        ))}
+/** The photos (bills, invoices) whose addresses `text` lists, separated by ",", one under another. */
+export function openCustomImageAlertBox(text: string): Promise<undefined> {
+  const addresses = text
+    .split(',')
+    .map((one) => one.trim())
+    .filter((one) => one !== '');
+  return showDialog<undefined>(
+    (close) => (
+      <Box sx={{ position: 'relative', pt: 1 }}>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <Card sx={{ borderRadius: '20px' }}>
+            <ButtonBase aria-label="Close" onClick={() => close()} sx={{ p: 0.5 }}>
+              <Close sx={{ color: AppColors.brandRed }} />
+            </ButtonBase>
+          </Card>
+        </Box>
+        <Box sx={{ maxHeight: 500, overflowY: 'auto', mt: 1 }}>
+          {addresses.map((address, index) => (
+            <Box
+              key={`${address}-${index}`}
+              component="img"
+              src={address}
+              alt={`Document ${index + 1}`}
+              data-testid="bill-photo"
+              sx={{ display: 'block', width: '100%', mb: '8px' }}
+            />
+          ))}
+        </Box>
       </Box>
-    </Box>
+    ),
+    { name: 'CustomImageAlertBox', paper: { radius: 30 } },
   );
-}
-
-/** Shows the pictures of `text` in the image dialog. */
-export function showImageAlert(text: string): Promise<void> {
-  return showDialog<void>((close) => <CustomImageAlertBox text={text} close={() => close()} />, {
-    dismissible: true,
-    name: 'image_alert',
-  }).then(() => undefined);
 }

@@ -15,6 +15,7 @@ import { CartController } from '../../cart/controllers/cart_controller';
 import { CheckoutProvider } from '../../cart/provider/checkout_provider';
 import { DealerManageProvider } from '../../cart/provider/dealer_manage_provider';
 import { RetailerCustomerSchemeDashboardProvider } from '../../dealer/dealer_customer_scheme_dashboard/provider/retailer_customer_scheme_dashboard_provider';
+import { SchemeChoice } from '../../dealer/scheme_choice/chosen_scheme';
 import { EmpRetailersProvider } from '../../employee/emp_retailers/provider/emp_retailers_provider';
 import { VisitPlanProvider } from '../../employee/visit_plan/provider/visit_plan_provider';
 import { OrderHistoryProvider } from '../../order/order_history/provider/order_history_provider';
@@ -109,6 +110,7 @@ export class DashboardBinding implements Binding {
       RetailerCustomerSchemeDashboardProvider,
       () => new RetailerCustomerSchemeDashboardProvider(),
     );
+    lazyPut(SchemeChoice, () => new SchemeChoice());
     lazyPut(EmpRetailersProvider, () => new EmpRetailersProvider());
     lazyPut(DealerRegisterProvider, () => new DealerRegisterProvider());
     lazyPut(WishListProvider, () => new WishListProvider());

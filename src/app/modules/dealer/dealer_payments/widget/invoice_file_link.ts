@@ -3,7 +3,7 @@ import { failureMessage } from '../../../../../helper/request';
 import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { openableLink, WEB_SCHEMES } from '../../../../../helper/services/link_schemes';
 import { UrlLaunchUtils } from '../../../../../helper/services/url_launch';
-import { showImageAlert } from '../../../../../widgets/pop_up/custom_image_alert_box';
+import { openCustomImageAlertBox } from '../../../../../widgets/pop_up/custom_image_alert_box';
 
 /**
  * Opens a stored invoice file: a PDF in the browser, anything else in the image dialog. Only a
@@ -16,7 +16,7 @@ export async function openInvoiceFile(file: string): Promise<void> {
     if (file.slice(file.lastIndexOf('.') + 1) === 'pdf') {
       await UrlLaunchUtils.openUrl(link);
     } else {
-      await showImageAlert(link);
+      await openCustomImageAlertBox(link);
     }
   } catch (error) {
     contactAdministrationSnackBar('Something Went Wrong', failureMessage(error));

@@ -1,0 +1,11 @@
+import { postShared, type Endpoint } from '../endpoint';
+import { schemeCouponTransfer } from './e_coupons';
+import { orderCouponTransfer } from './order_history';
+
+/**
+ * "api/transfer_ecoupons.aspx" takes both an order's settlement coupons (with its "ord_status")
+ * and a scheme's e-coupons passed to a shop.
+ */
+export const couponTransferEndpoints: readonly Endpoint[] = [
+  postShared('api/transfer_ecoupons.aspx', 'ord_status', orderCouponTransfer, schemeCouponTransfer),
+];

@@ -1,0 +1,139 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { DealerReceicedCouponListResponse } from '../../src/app/modules/dealer/dealer_received_e_coupon/model/dealer_receiced_coupon_list_response';
+import { DealerReceicedCouponResponse } from '../../src/app/modules/dealer/dealer_received_e_coupon/model/dealer_receiced_coupon_response';
+import { ReatailerResponse } from '../../src/app/modules/dealer/dealer_transfer_e_coupon/model/reatailer_response';
+import { BrandCheckResponse } from '../../src/app/modules/dealer/dealer_transfer_e_coupon_send/model/brand_check_response';
+import { DealerTransferredCouponListResponse } from '../../src/app/modules/dealer/dealer_transferrerd_e_coupon_list/model/dealer_transferred_coupon_list_response';
+import { ApiResponse } from '../../src/app/modules/loader/model/api_response';
+import { standInForTests } from '../stand_in_test_support';
+import { couponBalance } from './coupon_ledger';
+
+const page = (code: string, over: Record<string, string> = {}) => ({
+  code,
+  type: 'retailer',
+  size: '10',
+  user_id: '',
+  scheme_id: '24',
+  index: '0',
+  state: 'Kerala',
+  keyword: '',
+  ...over,
+});
+
+const transferForm = (over: Record<string, string> = {}) => ({
+  code: 'RTL103',
+  scheme: '24',
+  brand_new: '',
+  invodate: '06/20/2024',
+  qty: '40',
+  name: 'Demo Retailer',
+  utype: 'dealer',
+  type: 'retailer',
+  invono: 'DLR/INV/901',
+  ucode: 'DLR101',
+  brand: 'ORVEX',
+  ...over,
+});
+
+const received = async (ask: ReturnType<typeof standInForTests>, code: string) =>
+  DealerReceicedCouponListResponse.fromJson(
+    await ask.post('/main/api/recieved-couponsnew.aspx', page(code)),
+  ).recived;
+
+const transferred = async (ask: ReturnType<typeof standInForTests>, code: string) =>
+  DealerTransferredCouponListResponse.fromJson(
+    await ask.post('/main/api/transfered-couponsnew.aspx', page(code, { type: 'dealer' })),
+  ).transactions;
+
+describe('the e-coupon stand-in', () => {
+  it('moves a transfer from the sender to the receiver: both lists and both balances show it', async () => {
+    const ask = standInForTests();
+    const before = couponBalance(ask.state.data, 'DLR101', '24');
+    const answer = ApiResponse.fromJson(
+      await ask.post('/main/api/transfer_ecoupons.aspx', transferForm()),
+    );
+    expect([answer.status, answer.point]).toEqual([true, '40']);
+    expect(couponBalance(ask.state.data, 'DLR101', '24')).toBe(before - 40);
+    expect(couponBalance(ask.state.data, 'RTL103', '24')).toBe(80 + 40);
+    const first = (await received(ask, 'RTL103'))[0];
+    expect([first?.invoiceno, first?.point, first?.name.split('~')[0]]).toEqual([
+      'DLR/INV/901',
+      '40',
+      'Demo Dealer',
+    ]);
+    const sent = (await transferred(ask, 'DLR101'))[0];
+    expect([sent?.name, sent?.invoiceno, sent?.point]).toEqual([
+      'Demo Retailer',
+      'DLR/INV/901',
+      '40',
+    ]);
+  });
+
+  it.each<{ over: Record<string, string>; message: string }>([
+    { over: { qty: '10000' }, message: 'Insufficient e-coupon balance' },
+    { over: { qty: ' ' }, message: 'Enter a valid purchase quantity' },
+    { over: { qty: '2.5' }, message: 'Enter a valid purchase quantity' },
+    { over: { invono: '' }, message: 'Enter the invoice number' },
+    { over: { code: 'NGP106' }, message: 'This shop cannot receive your e-coupons' },
+    {
+      over: { code: 'DLR101', type: 'dealer' },
+      message: 'This shop cannot receive your e-coupons',
+    },
+    { over: { brand: '' }, message: 'Brand not allowed in this scheme' },
+  ])('refuses $over with "$message" and moves nothing', async ({ over, message }) => {
+    const ask = standInForTests();
+    const moves = ask.state.data.coupons.moves.length;
+    const answer = ApiResponse.fromJson(
+      await ask.post('/main/api/transfer_ecoupons.aspx', transferForm(over)),
+    );
+    expect([answer.status, answer.message]).toEqual([false, message]);
+    expect(ask.state.data.coupons.moves).toHaveLength(moves);
+  });
+
+  it('offers a dealer only the sub-dealers and retailers of its state, found by code, mobile or name', async () => {
+    const ask = standInForTests();
+    const search = async (keyword: string) =>
+      ReatailerResponse.fromJson(
+        await ask.post('/main/api/get_subdealers_retailers_new.aspx', {
+          user_id: '101',
+          u_state: 'Kerala',
+          type: 'dealer',
+          keyword,
+        }),
+      );
+    expect((await search('')).schemes.map((one) => one.code)).toEqual([
+      'SDL102',
+      'RTL103',
+      'D2R104',
+      'EBO105',
+    ]);
+    expect((await search('rtl103')).schemes.map((one) => one.tType)).toEqual(['retailer']);
+    expect((await search('9000000104')).schemes.map((one) => one.code)).toEqual(['D2R104']);
+    const none = await search('NGP106');
+    expect([none.status, none.message]).toEqual([false, 'No shops found']);
+  });
+
+  it('pages the received list ten at a time and lists the schemes with e-coupons', async () => {
+    const ask = standInForTests();
+    for (let at = 0; at < 11; at += 1) {
+      await ask.post(
+        '/main/api/transfer_ecoupons.aspx',
+        transferForm({ qty: '1', invono: `I${at}` }),
+      );
+    }
+    const pageAt = async (index: string) =>
+      DealerReceicedCouponListResponse.fromJson(
+        await ask.post('/main/api/recieved-couponsnew.aspx', page('RTL103', { index })),
+      ).recived.length;
+    expect([await pageAt('0'), await pageAt('1'), await pageAt('2')]).toEqual([10, 2, 0]);
+    const schemes = DealerReceicedCouponResponse.fromJson(
+      await ask.post('/main/api/distinct_schemes_new.aspx', { code: 'RTL103', type: 'retailer' }),
+    );
+    expect(schemes.schemes.map((one) => one.name)).toEqual(['ORVEX INCENTIVE SCHEME 2024-25']);
+    const brand = BrandCheckResponse.fromJson(
+      await ask.post('/main/api/brand_transfer_new.aspx', { code: 'DLR101', scheme: '24' }),
+    );
+    expect(brand.brand.map((one) => one.brand)).toEqual(['ORVEX']);
+  });
+});

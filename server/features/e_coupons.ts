@@ -1,0 +1,212 @@
+import { couponBrand, couponSchemes, couponsForPairs, type DemoCouponMove } from '../data/coupons';
+import type { DemoUser } from '../data/users';
+import { post, type Endpoint, type EndpointRequest } from '../endpoint';
+import type { DemoData } from '../state';
+import { couponBalance, nextCouponId, schemeName, shopByCode, shopById } from './coupon_ledger';
+
+const refusal = (message: string) => ({ status: false, Message: message });
+
+const maker = { name: 'ORVEX FOOTWEAR', code: 'ORVEX' };
+
+/** Who may pass e-coupons to whom: dealers to sub-dealers and retailers, sub-dealers to retailers. */
+const receiverKinds: Record<string, readonly string[]> = {
+  dealer: ['subdealer', 'retailer'],
+  subdealer: ['retailer'],
+};
+
+function mayReceive(sender: DemoUser, receiver: DemoUser): boolean {
+  const kinds = receiverKinds[sender.type] ?? [];
+  return (
+    kinds.includes(receiver.type) &&
+    receiver.id !== sender.id &&
+    receiver.record?.state === sender.record?.state &&
+    !receiver.isBlocked
+  );
+}
+
+/** One page of a list, newest first, as "size" and "index" ask. */
+function pageOf<T>(request: EndpointRequest, rows: readonly T[]): T[] {
+  const size = Math.max(1, Number.parseInt(request.text('size'), 10) || 10);
+  const index = Math.max(0, Number.parseInt(request.text('index'), 10) || 0);
+  return rows.slice(index * size, index * size + size);
+}
+
+const matches = (keyword: string, ...texts: string[]) =>
+  keyword === '' || texts.some((text) => text.toLowerCase().includes(keyword));
+
+function movesOf(request: EndpointRequest, side: 'toCode' | 'fromCode'): DemoCouponMove[] {
+  const code = request.text('code');
+  const scheme = request.text('scheme_id');
+  return request.data.coupons.moves
+    .filter((one) => one.schemeId === scheme && one[side] === code)
+    .reverse();
+}
+
+function entry(move: DemoCouponMove) {
+  return {
+    invoicedate: move.invoiceDate,
+    invoiceno: move.invoiceNo,
+    sales: move.qty,
+    scheme: schemeName(move.schemeId),
+    brand: move.brand,
+    brand_new: '',
+    point: String(move.points),
+  };
+}
+
+function receivedEntry(data: DemoData, move: DemoCouponMove) {
+  const sender = shopByCode(data, move.fromCode);
+  const name = sender
+    ? [sender.name, sender.record?.district ?? '', sender.mobile].join('~')
+    : maker.name;
+  return {
+    name,
+    company: sender ? '' : maker.name,
+    code: sender ? move.fromCode : maker.code,
+    ...entry(move),
+  };
+}
+
+function transferredEntry(data: DemoData, move: DemoCouponMove) {
+  const receiver = shopByCode(data, move.toCode);
+  return {
+    name: receiver?.name ?? move.toCode,
+    code: move.toCode,
+    ...entry(move),
+    state: receiver?.mobile ?? '',
+  };
+}
+
+function receiverRecord(user: DemoUser) {
+  return {
+    name: user.name,
+    code: user.record?.code ?? '',
+    t_type: user.type,
+    contact_person: user.record?.contact_person ?? '',
+    mobile: user.mobile,
+    location: user.record?.location ?? user.record?.district ?? '',
+    district: user.record?.district ?? '',
+  };
+}
+
+function transfer(request: EndpointRequest) {
+  const data = request.data;
+  const sender = shopByCode(data, request.text('ucode'));
+  const receiver = shopByCode(data, request.text('code'));
+  const schemeId = request.text('scheme');
+  if (!sender || sender.type !== request.text('utype')) {
+    return refusal('Invalid user');
+  }
+  if (!receiver || receiver.type !== request.text('type') || !mayReceive(sender, receiver)) {
+    return refusal('This shop cannot receive your e-coupons');
+  }
+  if (!couponSchemes.some((one) => one.id === schemeId)) {
+    return refusal('Scheme not found');
+  }
+  if (request.text('brand') !== couponBrand) {
+    return refusal('Brand not allowed in this scheme');
+  }
+  const qtyText = request.text('qty').trim();
+  const pairs = /^\d+$/.test(qtyText) ? Number.parseInt(qtyText, 10) : 0;
+  if (pairs <= 0) {
+    return refusal('Enter a valid purchase quantity');
+  }
+  if (request.text('invono').trim() === '') {
+    return refusal('Enter the invoice number');
+  }
+  const points = couponsForPairs(pairs);
+  if (couponBalance(data, sender.record?.code ?? '', schemeId) < points) {
+    return refusal('Insufficient e-coupon balance');
+  }
+  data.coupons.moves.push({
+    id: nextCouponId(data),
+    schemeId,
+    fromCode: request.text('ucode'),
+    toCode: request.text('code'),
+    invoiceDate: request.text('invodate'),
+    invoiceNo: request.text('invono').trim(),
+    qty: String(pairs),
+    points,
+    brand: couponBrand,
+  });
+  return { status: 'Success', Message: 'e-Coupon transferred successfully', Point: String(points) };
+}
+
+/** E-coupons of the incentive schemes: the lists, the receiver search and the transfer. */
+export const eCouponEndpoints: readonly Endpoint[] = [
+  post('api/distinct_schemes_new.aspx', ['code', 'type'], (request) => {
+    const code = request.text('code');
+    const used = new Set(
+      request.data.coupons.moves
+        .filter((one) => one.toCode === code || one.fromCode === code)
+        .map((one) => one.schemeId),
+    );
+    const schemes = couponSchemes.filter((one) => used.has(one.id));
+    return { status: true, schemes: schemes.map((one) => ({ id: one.id, name: one.name })) };
+  }),
+  post(
+    'api/recieved-couponsnew.aspx',
+    ['code', 'type', 'size', 'user_id', 'scheme_id', 'index', 'state', 'keyword'],
+    (request) => {
+      const keyword = request.text('keyword').trim().toLowerCase();
+      const rows = movesOf(request, 'toCode')
+        .map((move) => receivedEntry(request.data, move))
+        .filter((row) => matches(keyword, row.name, row.code, row.company));
+      return { status: true, recived: pageOf(request, rows) };
+    },
+  ),
+  post(
+    'api/transfered-couponsnew.aspx',
+    ['code', 'type', 'size', 'user_id', 'scheme_id', 'index', 'state', 'keyword'],
+    (request) => {
+      const keyword = request.text('keyword').trim().toLowerCase();
+      const rows = movesOf(request, 'fromCode')
+        .map((move) => transferredEntry(request.data, move))
+        .filter((row) => matches(keyword, row.name, row.code));
+      return { status: true, transactions: pageOf(request, rows) };
+    },
+  ),
+  post(
+    'api/get_subdealers_retailers_new.aspx',
+    ['user_id', 'u_state', 'type', 'keyword'],
+    (request) => {
+      const sender = shopById(request.data, request.text('user_id'), request.text('type'));
+      if (!sender) {
+        return refusal('Invalid user');
+      }
+      const keyword = request.text('keyword').trim().toLowerCase();
+      const found = request.data.users
+        .filter((user) => mayReceive(sender, user))
+        .filter((user) => matches(keyword, user.record?.code ?? '', user.mobile, user.name));
+      if (found.length === 0) {
+        return refusal('No shops found');
+      }
+      return { status: true, Message: 'Shops', schemes: found.map(receiverRecord) };
+    },
+  ),
+  post('api/brand_transfer_new.aspx', ['code', 'scheme'], (request) => {
+    const shop = shopByCode(request.data, request.text('code'));
+    if (!shop || !couponSchemes.some((one) => one.id === request.text('scheme'))) {
+      return { status: false, brand: [] };
+    }
+    return { status: true, brand: [{ brand: couponBrand }] };
+  }),
+];
+
+/** A scheme's e-coupons handed to a shop; "api/transfer_ecoupons.aspx" without an order. */
+export const schemeCouponTransfer = {
+  required: [
+    'code',
+    'scheme',
+    'brand_new',
+    'invodate',
+    'qty',
+    'name',
+    'utype',
+    'type',
+    'invono',
+    'ucode',
+    'brand',
+  ] as const,
+  handle: transfer,
+};

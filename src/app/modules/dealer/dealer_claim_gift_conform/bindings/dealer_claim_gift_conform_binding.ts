@@ -1,0 +1,23 @@
+import { find, lazyPut, type Binding } from '../../../../../platform/registry';
+import { routeArgs } from '../../../../routes/navigate';
+import { AuthController } from '../../../auth/controllers/auth_controller';
+import { chosenSchemeReader } from '../../scheme_choice/chosen_scheme_reader';
+import { DealerClaimGiftConfirmController } from '../controllers/dealer_claim_gift_confirm_controller';
+import { DealerClaimGiftConformProvider } from '../provider/dealer_claim_gift_conform_provider';
+
+/** Objects of "/dealer-claim-gift-conform". */
+export class DealerClaimGiftConformBinding implements Binding {
+  dependencies(): void {
+    lazyPut(DealerClaimGiftConformProvider, () => new DealerClaimGiftConformProvider());
+    lazyPut(DealerClaimGiftConfirmController, () => {
+      const auth = find(AuthController);
+      const prizeType = routeArgs('/dealer-claim-gift-conform')?.[0];
+      return new DealerClaimGiftConfirmController(
+        find(DealerClaimGiftConformProvider),
+        () => auth.currentUser,
+        chosenSchemeReader(),
+        typeof prizeType === 'string' ? prizeType : 'Gift',
+      );
+    });
+  }
+}

@@ -1,0 +1,116 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
+import { toast } from '../../../../../helper/contraints/toasts';
+import { guarded } from '../../../../../helper/guarded';
+import { Get } from '../../../../routes/navigate';
+import type { DealerAuthData } from '../../../auth/model/dealer_auth_data';
+import type { ClaimGift } from '../../dealer_claime_gift/model/gift_response';
+import { chosenSchemeId, type ChosenScheme } from '../../scheme_choice/chosen_scheme';
+import { signedInFields } from '../../scheme_choice/signed_in_fields';
+import type { DealerClaimGiftConformProvider } from '../provider/dealer_claim_gift_conform_provider';
+
+/** The user's pending claims of one prize type, each to confirm or remove. */
+export class DealerClaimGiftConfirmController {
+  isLoading = false;
+  claimList: ClaimGift[] = [];
+  /** A confirmation or removal is on its way; further taps wait for it. */
+  isActing = false;
+
+  constructor(
+    private provider: Pick<
+      DealerClaimGiftConformProvider,
+      'getNotConformGifts' | 'approve' | 'removeGift'
+    >,
+    private user: () => DealerAuthData | undefined,
+    private scheme: () => ChosenScheme | undefined,
+    readonly prizeType: string,
+  ) {
+    makeAutoObservable<DealerClaimGiftConfirmController, 'provider' | 'user' | 'scheme'>(
+      this,
+      { provider: false, user: false, scheme: false },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    void this.getNotConformGifts();
+  }
+
+  async getNotConformGifts(): Promise<void> {
+    const answer = await guarded(
+      () => {
+        const { id, type } = signedInFields(this.user(), 'id', 'type');
+        return this.provider.getNotConformGifts(
+          id,
+          type,
+          this.prizeType,
+          chosenSchemeId(this.scheme()),
+        );
+      },
+      { busy: (isBusy) => (this.isLoading = isBusy) },
+    );
+    if (answer?.status) {
+      runInAction(() => (this.claimList = [...answer.claim]));
+    }
+  }
+
+  get isEmpty(): boolean {
+    return !this.isLoading && this.claimList.length === 0;
+  }
+
+  async removeGift(id: string): Promise<void> {
+    if (this.isActing) {
+      return;
+    }
+    const answer = await guarded(() => this.provider.removeGift(id), {
+      busy: (isBusy) => (this.isActing = isBusy),
+    });
+    if (!answer) {
+      return;
+    }
+    if (answer.status) {
+      runInAction(() => (this.claimList = this.claimList.filter((one) => one.id !== id)));
+      toast(answer.message, 'bottom', 'short');
+    } else {
+      contactAdministrationSnackBar('Something Went Wrong', answer.message);
+    }
+  }
+
+  /** "Confirm": one confirmed claim ends the flow. */
+  async approve(id: string, noOfCoupons: string): Promise<void> {
+    if (this.isActing) {
+      return;
+    }
+    const answer = await guarded(
+      () => {
+        const {
+          code,
+          state,
+          type,
+          id: userId,
+        } = signedInFields(this.user(), 'code', 'state', 'type', 'id');
+        return this.provider.approve({
+          giftId: id,
+          code,
+          claimAmount: noOfCoupons,
+          state,
+          type,
+          userId,
+          prizeType: this.prizeType,
+          schemeId: chosenSchemeId(this.scheme()),
+        });
+      },
+      { dialog: true, message: 'Processing', busy: (isBusy) => (this.isActing = isBusy) },
+    );
+    if (!answer) {
+      return;
+    }
+    if (answer.status) {
+      runInAction(() => (this.claimList = this.claimList.filter((one) => one.id !== id)));
+      Get.back(true);
+      toast(answer.message, 'bottom', 'long');
+    } else {
+      contactAdministrationSnackBar('Something Went Wrong', answer.message);
+    }
+  }
+}

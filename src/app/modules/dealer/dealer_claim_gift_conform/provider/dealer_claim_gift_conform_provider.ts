@@ -1,0 +1,56 @@
+import { BaseUrl } from '../../../../../helper/base_url';
+import { postForm } from '../../../../../helper/request';
+import { ApiResponse } from '../../../loader/model/api_response';
+import { GiftResponse } from '../../dealer_claime_gift/model/gift_response';
+
+/** A pending claim's confirmation. */
+export interface ClaimApproval {
+  giftId: string;
+  code: string;
+  claimAmount: string;
+  state: string;
+  type: string;
+  userId: string;
+  prizeType: string;
+  schemeId: string;
+}
+
+/** Stateless client of the pending claims: their list, confirmation and removal. */
+export class DealerClaimGiftConformProvider {
+  async getNotConformGifts(
+    userId: string,
+    userType: string,
+    prizeType: string,
+    schemeId: string,
+  ): Promise<GiftResponse> {
+    const url = `${BaseUrl.mainApi}view_claim_gift.aspx`;
+    const body = await postForm(url, {
+      user_id: userId,
+      user_type: userType,
+      prize_type: prizeType,
+      scheme_id: schemeId,
+      status: '',
+    });
+    return GiftResponse.fromJson(body);
+  }
+
+  async approve(approval: ClaimApproval): Promise<ApiResponse> {
+    const url = `${BaseUrl.mainApi}claim_gift_approve.aspx`;
+    const body = await postForm(url, {
+      gift_id: approval.giftId,
+      code: approval.code,
+      claimamount: approval.claimAmount,
+      state: approval.state,
+      type: approval.type,
+      scheme_id: approval.schemeId,
+      userid: approval.userId,
+      prize_type: approval.prizeType,
+    });
+    return ApiResponse.fromJson(body);
+  }
+
+  async removeGift(giftId: string): Promise<ApiResponse> {
+    const url = `${BaseUrl.mainApi}claim_gift_approve_delete.aspx`;
+    return ApiResponse.fromJson(await postForm(url, { gift_id: giftId }));
+  }
+}

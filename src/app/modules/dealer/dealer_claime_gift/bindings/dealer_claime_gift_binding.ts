@@ -1,0 +1,27 @@
+import { find, lazyPut, type Binding } from '../../../../../platform/registry';
+import { routeArgs } from '../../../../routes/navigate';
+import { AuthController } from '../../../auth/controllers/auth_controller';
+import { AccountProvider } from '../../../update_account_details/provider/account_provider';
+import { chosenSchemeReader } from '../../scheme_choice/chosen_scheme_reader';
+import { DealerClaimeGiftController } from '../controllers/dealer_claime_gift_controller';
+import { Dealer } from '../model/scheme_by_dealer_response';
+import { DealerRewardProvider } from '../provider/dealer_reward_provider';
+
+/** Objects of "/dealer-claime-gift". */
+export class DealerClaimeGiftBinding implements Binding {
+  dependencies(): void {
+    lazyPut(DealerRewardProvider, () => new DealerRewardProvider());
+    lazyPut(AccountProvider, () => new AccountProvider());
+    lazyPut(DealerClaimeGiftController, () => {
+      const auth = find(AuthController);
+      const [prizeType, dealer] = routeArgs('/dealer-claime-gift') ?? [];
+      return new DealerClaimeGiftController(
+        find(DealerRewardProvider),
+        () => auth.currentUser,
+        chosenSchemeReader(),
+        typeof prizeType === 'string' ? prizeType : 'Gift',
+        dealer instanceof Dealer ? dealer : new Dealer('', '', '', '', ''),
+      );
+    });
+  }
+}

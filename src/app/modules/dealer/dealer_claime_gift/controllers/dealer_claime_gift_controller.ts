@@ -1,0 +1,100 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
+import { guarded } from '../../../../../helper/guarded';
+import { Get } from '../../../../routes/navigate';
+import type { DealerAuthData } from '../../../auth/model/dealer_auth_data';
+import { chosenSchemeId, type ChosenScheme } from '../../scheme_choice/chosen_scheme';
+import { signedInFields } from '../../scheme_choice/signed_in_fields';
+import type { Gift } from '../model/rewars_response';
+import type { Dealer } from '../model/scheme_by_dealer_response';
+import type { DealerRewardProvider } from '../provider/dealer_reward_provider';
+
+/** The gift grid of a claim through one dealer. */
+export class DealerClaimeGiftController {
+  isLoading = false;
+  giftList: Gift[] = [];
+
+  constructor(
+    private provider: Pick<DealerRewardProvider, 'dealerRewardsApi' | 'checkRewardStatus'>,
+    private user: () => DealerAuthData | undefined,
+    private scheme: () => ChosenScheme | undefined,
+    readonly prizeType: string,
+    readonly dealer: Dealer,
+  ) {
+    makeAutoObservable<DealerClaimeGiftController, 'provider' | 'user' | 'scheme'>(
+      this,
+      { provider: false, user: false, scheme: false, dealer: false },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    void this.dealerRewardsApiGet();
+  }
+
+  /** Every gift of the first scheme: the server decides at the claim whether coupons suffice. */
+  async dealerRewardsApiGet(): Promise<void> {
+    const answer = await guarded(
+      async () => {
+        const { id, type } = signedInFields(this.user(), 'id', 'type');
+        const rewards = await this.provider.dealerRewardsApi(
+          id,
+          type,
+          this.prizeType,
+          chosenSchemeId(this.scheme()),
+        );
+        if (rewards.status && rewards.schemes.length === 0) {
+          throw new Error('No rewards found for this scheme');
+        }
+        return rewards;
+      },
+      { busy: (isBusy) => (this.isLoading = isBusy) },
+    );
+    const first = answer?.schemes[0];
+    if (answer?.status && first) {
+      runInAction(() => (this.giftList = [...this.giftList, ...first.details]));
+    }
+  }
+
+  get isEmpty(): boolean {
+    return !this.isLoading && this.giftList.length === 0;
+  }
+
+  /** "Claim Now": a pending claim, then its confirmation screen. */
+  async checkRewardStatus(coupon: string, prizeId: string): Promise<void> {
+    if (this.isLoading) {
+      return;
+    }
+    let isConfirmed = false;
+    const answer = await guarded(
+      async () => {
+        const { id, type } = signedInFields(this.user(), 'id', 'type');
+        const claimed = await this.provider.checkRewardStatus({
+          userId: id,
+          userType: type,
+          prizeType: this.prizeType,
+          noOfCoupons: coupon,
+          schemeId: chosenSchemeId(this.scheme()),
+          dealerType: this.dealer.type,
+          prizeId,
+          dealerId: this.dealer.id,
+        });
+        if (claimed.status) {
+          const result = await Get.toNamed('/dealer-claim-gift-conform', [
+            this.prizeType,
+            this.dealer,
+          ]);
+          isConfirmed = result === true;
+        }
+        return claimed;
+      },
+      { busy: (isBusy) => (this.isLoading = isBusy) },
+    );
+    if (answer && !answer.status) {
+      contactAdministrationSnackBar('Check coupon status', answer.message);
+    }
+    if (isConfirmed) {
+      Get.back(true);
+    }
+  }
+}

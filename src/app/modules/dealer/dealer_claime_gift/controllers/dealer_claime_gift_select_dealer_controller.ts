@@ -1,0 +1,65 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { guarded } from '../../../../../helper/guarded';
+import { Get } from '../../../../routes/navigate';
+import type { DealerAuthData } from '../../../auth/model/dealer_auth_data';
+import { chosenSchemeId, type ChosenScheme } from '../../scheme_choice/chosen_scheme';
+import { signedInFields } from '../../scheme_choice/signed_in_fields';
+import type { Dealer } from '../model/scheme_by_dealer_response';
+import type { DealerGiftDealerProvider } from '../provider/dealer_gift_dealer_provider';
+import { selectOnly, selectedOne } from '../../../../../helper/single_choice';
+
+/** The first step of a gift claim: the dealer the prize is collected from. */
+export class DealerClaimeGiftSelectDealerController {
+  isLoading = false;
+  dealerList: Dealer[] = [];
+
+  constructor(
+    private provider: Pick<DealerGiftDealerProvider, 'dealerClaimedgiftDealersApi'>,
+    private user: () => DealerAuthData | undefined,
+    private scheme: () => ChosenScheme | undefined,
+    /** "Gift" or "Cash". */
+    readonly prizeType: string,
+  ) {
+    makeAutoObservable<DealerClaimeGiftSelectDealerController, 'provider' | 'user' | 'scheme'>(
+      this,
+      { provider: false, user: false, scheme: false },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    void this.dealerClaimedgiftDealersGet();
+  }
+
+  async dealerClaimedgiftDealersGet(): Promise<void> {
+    const answer = await guarded(
+      () => {
+        const { code } = signedInFields(this.user(), 'code');
+        return this.provider.dealerClaimedgiftDealersApi(code, chosenSchemeId(this.scheme()));
+      },
+      { busy: (isBusy) => (this.isLoading = isBusy) },
+    );
+    if (answer?.status) {
+      runInAction(() => (this.dealerList = [...this.dealerList, ...answer.dealers]));
+    }
+  }
+
+  selectDelear(index: number): void {
+    this.dealerList = selectOnly(this.dealerList, index);
+  }
+
+  get isEmpty(): boolean {
+    return !this.isLoading && this.dealerList.length === 0;
+  }
+
+  /** "SUBMIT": the gift grid for the chosen dealer; a confirmed claim closes this screen too. */
+  async submit(): Promise<void> {
+    const dealer = selectedOne(this.dealerList);
+    if (!dealer) {
+      return;
+    }
+    if ((await Get.toNamed('/dealer-claime-gift', [this.prizeType, dealer])) === true) {
+      Get.back(true);
+    }
+  }
+}

@@ -1,0 +1,51 @@
+import { BaseUrl } from '../../../../../helper/base_url';
+import { postForm } from '../../../../../helper/request';
+import { ApiResponse } from '../../../loader/model/api_response';
+import { RewarsResponse } from '../model/rewars_response';
+
+/** One gift claim as the grid posts it. */
+export interface RewardClaim {
+  userId: string;
+  userType: string;
+  prizeType: string;
+  noOfCoupons: string;
+  schemeId: string;
+  dealerType: string;
+  prizeId: string;
+  dealerId: string;
+}
+
+/** Stateless client of a scheme's gifts and of the gift claim. */
+export class DealerRewardProvider {
+  async dealerRewardsApi(
+    userId: string,
+    type: string,
+    prizeType: string,
+    schemeId: string,
+  ): Promise<RewarsResponse> {
+    const url = `${BaseUrl.mainApi}rewards.aspx`;
+    const body = await postForm(url, {
+      User_id: userId,
+      type,
+      prize_type: prizeType,
+      scheme_id: schemeId,
+    });
+    return RewarsResponse.fromJson(body);
+  }
+
+  async checkRewardStatus(claim: RewardClaim): Promise<ApiResponse> {
+    const url = `${BaseUrl.mainApi}claim_gift.aspx`;
+    const body = await postForm(url, {
+      user_id: claim.userId,
+      usertype: claim.userType,
+      prize_type: claim.prizeType,
+      no_of_coupons: claim.noOfCoupons,
+      scheme_id: claim.schemeId,
+      ip: '',
+      dealer_type: claim.dealerType,
+      prizeid: claim.prizeId,
+      dealer_id: claim.dealerId,
+    });
+    return ApiResponse.fromJson(body);
+  }
+}

@@ -1,0 +1,57 @@
+import { testCompressAndGetFile } from '../../../../../helper/contraints/compress_image';
+import { selectDate } from '../../../../../helper/contraints/select_date';
+import { picImage } from '../../../../../helper/services/image_pick_from_path';
+import { navigation } from '../../../../../platform/navigation';
+import { find, isRegistered, lazyPut, type Binding } from '../../../../../platform/registry';
+import { AuthController } from '../../../auth/controllers/auth_controller';
+import { DealerManageProvider } from '../../../cart/provider/dealer_manage_provider';
+import { DashboardController } from '../../../dashboard/controllers/dashboard_controller';
+import type { DealersSearchData } from '../../dealer_manage_list/model/dealers_search_response';
+import { chosenSchemeReader } from '../../scheme_choice/chosen_scheme_reader';
+import { DealerCouponRequestController } from '../controllers/dealer_coupon_request_controller';
+import { DealerRequestCouponProvider } from '../provider/dealer_request_coupon_provider';
+import { PickDealerView } from '../views/pick_dealer_view';
+import { PickDealerBinding } from './pick_dealer_binding';
+
+async function pickPhoto() {
+  const picked = await picImage();
+  if (!picked) {
+    return null;
+  }
+  const photo = await testCompressAndGetFile(picked);
+  return photo ? { photo, pickedName: picked.name } : null;
+}
+
+function pickDealer(dealers: readonly DealersSearchData[]) {
+  return navigation.toPage<DealersSearchData>(
+    'PickDealerView',
+    PickDealerView,
+    new PickDealerBinding(dealers),
+  );
+}
+
+/** Objects of "/dealer-coupon-request". */
+export class DealerCouponRequestBinding implements Binding {
+  dependencies(): void {
+    lazyPut(DealerRequestCouponProvider, () => new DealerRequestCouponProvider());
+    lazyPut(DealerManageProvider, () => new DealerManageProvider());
+    lazyPut(DealerCouponRequestController, () => {
+      const auth = find(AuthController);
+      return new DealerCouponRequestController(
+        find(DealerRequestCouponProvider),
+        find(DealerManageProvider),
+        {
+          user: () => auth.currentUser,
+          scheme: chosenSchemeReader(),
+          specialUserType: () =>
+            isRegistered(DashboardController)
+              ? (find(DashboardController).homeResponse?.special_user_type ?? '')
+              : '',
+          pickDate: selectDate,
+          pickPhoto,
+          pickDealer,
+        },
+      );
+    });
+  }
+}

@@ -1,0 +1,12 @@
+import { put, type Binding } from '../../../../../platform/registry';
+import type { DealersSearchData } from '../../dealer_manage_list/model/dealers_search_response';
+import { PickDealerList } from '../controllers/pick_dealer_list';
+
+/** The picker page's dealers, for as long as the page is open. */
+export class PickDealerBinding implements Binding {
+  constructor(private dealers: readonly DealersSearchData[]) {}
+
+  dependencies(): void {
+    put(PickDealerList, new PickDealerList(this.dealers));
+  }
+}

@@ -1,0 +1,206 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { dateFormat4 } from '../../../../../helper/contraints/date_formats';
+import {
+  contactAdministrationSnackBar,
+  plainSnackBar,
+} from '../../../../../helper/contraints/snack_bars';
+import { toast } from '../../../../../helper/contraints/toasts';
+import { guarded } from '../../../../../helper/guarded';
+import { Submission } from '../../../../../helper/submission';
+import type { PickedFile } from '../../../../../platform/adapters';
+import { clock } from '../../../../../platform/clock';
+import { FormState } from '../../../../../platform/form_state';
+import { TextController } from '../../../../../platform/text_controller';
+import { Get } from '../../../../routes/navigate';
+import type { DealerAuthData } from '../../../auth/model/dealer_auth_data';
+import type { DealerManageProvider } from '../../../cart/provider/dealer_manage_provider';
+import type { DealersSearchData } from '../../dealer_manage_list/model/dealers_search_response';
+import type { BrandCheck } from '../../dealer_transfer_e_coupon_send/model/brand_check_response';
+import { chosenSchemeId, type ChosenScheme } from '../../scheme_choice/chosen_scheme';
+import { signedInFields } from '../../scheme_choice/signed_in_fields';
+import type { DealerRequestCouponProvider } from '../provider/dealer_request_coupon_provider';
+import { invoiceParts, MAX_INVOICE_PHOTOS } from './invoice_photos';
+
+/** What the request screen needs of the session, the device and the screens it opens. */
+export interface CouponRequestSession {
+  user: () => DealerAuthData | undefined;
+  scheme: () => ChosenScheme | undefined;
+  /** The home answer's "special_user_type", empty without a home answer. */
+  specialUserType: () => string;
+  pickDate: () => Promise<Date | null>;
+  /** A photo from the camera or the gallery, compressed, with the name it was picked under. */
+  pickPhoto: () => Promise<{ photo: PickedFile; pickedName: string } | null>;
+  pickDealer: (dealers: readonly DealersSearchData[]) => Promise<DealersSearchData | undefined>;
+}
+
+/** A sub-dealer asks one of its dealers for the e-coupons of a purchase, with invoice photos. */
+export class DealerCouponRequestController {
+  readonly form = new FormState();
+  readonly schemeController: TextController;
+  readonly dealerController = new TextController();
+  readonly saleDateController: TextController;
+  readonly invNoController = new TextController();
+  readonly qtyController = new TextController();
+  pickedDate: Date = clock.now();
+  dealers: DealersSearchData[] = [];
+  pickedDealer: DealersSearchData | undefined = undefined;
+  photos: PickedFile[] = [];
+  /** The photos' names as picked, entry for entry. */
+  photoNames: string[] = [];
+  brandCheck: BrandCheck | undefined = undefined;
+  private submission = new Submission();
+
+  constructor(
+    private provider: Pick<DealerRequestCouponProvider, 'getBrandStatus' | 'requestEcoupon'>,
+    private dealerProvider: Pick<DealerManageProvider, 'selectedUsersApi'>,
+    private session: CouponRequestSession,
+  ) {
+    this.schemeController = new TextController(session.scheme()?.schemename ?? '');
+    this.saleDateController = new TextController(dateFormat4(this.pickedDate));
+    makeAutoObservable<DealerCouponRequestController, 'provider' | 'dealerProvider' | 'session'>(
+      this,
+      {
+        provider: false,
+        dealerProvider: false,
+        session: false,
+        form: false,
+        schemeController: false,
+        dealerController: false,
+        saleDateController: false,
+        invNoController: false,
+        qtyController: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    void this.getDealers();
+    void this.getBrandStatus();
+  }
+
+  get isSubmitting(): boolean {
+    return this.submission.isBusy;
+  }
+
+  get canAddPhoto(): boolean {
+    return this.photos.length < MAX_INVOICE_PHOTOS;
+  }
+
+  async getDealers(): Promise<void> {
+    this.dealers = [];
+    const answer = await guarded(() => {
+      const { id, type } = signedInFields(this.session.user(), 'id', 'type');
+      return this.dealerProvider.selectedUsersApi(id, type, '', '', this.session.specialUserType());
+    });
+    if (answer?.status) {
+      runInAction(() => (this.dealers = [...this.dealers, ...answer.data]));
+    }
+  }
+
+  async getBrandStatus(): Promise<void> {
+    const answer = await guarded(async () => {
+      const { code } = signedInFields(this.session.user(), 'code');
+      const check = await this.provider.getBrandStatus(code, chosenSchemeId(this.session.scheme()));
+      if (check.status && check.brand.length === 0) {
+        throw new Error('No brand found for this scheme');
+      }
+      return check;
+    });
+    const first = answer?.brand[0];
+    if (answer?.status && first) {
+      runInAction(() => (this.brandCheck = first));
+    } else if (answer) {
+      plainSnackBar('NO DATA', 'No data found');
+    }
+  }
+
+  async pickDealer(): Promise<void> {
+    const dealer = await this.session.pickDealer(this.dealers);
+    if (dealer) {
+      this.changeSelectedDealer(dealer);
+    }
+  }
+
+  changeSelectedDealer(dealer: DealersSearchData): void {
+    this.pickedDealer = dealer;
+    this.dealerController.setText(dealer.name);
+  }
+
+  async changeSalesDate(): Promise<void> {
+    const picked = await this.session.pickDate();
+    if (picked) {
+      runInAction(() => (this.pickedDate = picked));
+      this.saleDateController.setText(dateFormat4(picked));
+    }
+  }
+
+  /** "+": one more photo, up to six. */
+  async picImage(): Promise<void> {
+    if (!this.canAddPhoto) {
+      return;
+    }
+    const picked = await guarded(() => this.session.pickPhoto());
+    if (picked) {
+      runInAction(() => {
+        this.photos = [...this.photos, picked.photo];
+        this.photoNames = [...this.photoNames, picked.pickedName];
+      });
+    }
+  }
+
+  removeImage(index: number): void {
+    this.photos = this.photos.filter((_, at) => at !== index);
+    this.photoNames = this.photoNames.filter((_, at) => at !== index);
+  }
+
+  /** "SUBMIT": the checks, then one request at a time; without a photo nothing happens. */
+  async submit(): Promise<void> {
+    if (this.isSubmitting || !this.form.validate()) {
+      return;
+    }
+    await this.requestEcoupon();
+  }
+
+  async requestEcoupon(): Promise<void> {
+    if (this.photos.length === 0) {
+      return;
+    }
+    await this.submission.run(async () => {
+      const answer = await guarded(() => {
+        const user = signedInFields(this.session.user(), 'name', 'code', 'type', 'state');
+        const dealer = this.pickedDealer;
+        if (!dealer) {
+          throw new Error('Select Dealer');
+        }
+        if (!this.brandCheck) {
+          throw new Error('No brand found for this scheme');
+        }
+        return this.provider.requestEcoupon({
+          name: user.name,
+          invoiceDate: this.saleDateController.text,
+          invoiceNo: this.invNoController.text,
+          quantity: this.qtyController.text,
+          schemeId: chosenSchemeId(this.session.scheme()),
+          dealerCode: dealer.code,
+          dealerType: dealer.type,
+          code: user.code,
+          type: user.type,
+          brandNew: this.brandCheck.brand,
+          state: user.state,
+          country: this.session.user()?.country ?? '',
+          photos: invoiceParts(this.photos, this.photoNames),
+        });
+      });
+      if (!answer) {
+        return;
+      }
+      if (answer.status) {
+        toast(answer.message, 'bottom', 'short');
+        Get.back();
+      } else {
+        contactAdministrationSnackBar('Something Went Wrong', answer.message);
+      }
+    });
+  }
+}

@@ -1,0 +1,11 @@
+import { Get } from '../../../../routes/navigate';
+import type { DealersSearchData } from '../../dealer_manage_list/model/dealers_search_response';
+
+/** The dealers the picker page offers; a tap closes it with that dealer. */
+export class PickDealerList {
+  constructor(readonly dealers: readonly DealersSearchData[]) {}
+
+  pick(dealer: DealersSearchData): void {
+    Get.back(dealer);
+  }
+}

@@ -1,0 +1,266 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { toast } from '../../../../../helper/contraints/toasts';
+import { guarded } from '../../../../../helper/guarded';
+import { LatestLoad } from '../../../../../helper/latest_load';
+import { orNothing } from '../../../../../helper/request';
+import { FormState } from '../../../../../platform/form_state';
+import { TextController } from '../../../../../platform/text_controller';
+import { Get } from '../../../../routes/navigate';
+import type { DealerAuthData } from '../../../auth/model/dealer_auth_data';
+import { productQr } from '../../scheme_choice/product_qr';
+import { signedInFields } from '../../scheme_choice/signed_in_fields';
+import {
+  Article,
+  type CustomerReceivedCoupon,
+  type CustomerTransferedCoupon,
+} from '../model/customer_scheme_coupons';
+import type { CustomerSchemeDashBoard } from '../model/retailer_customer_scheme_dashboard_response';
+import type { RetailerCustomerSchemeDashboardProvider } from '../provider/retailer_customer_scheme_dashboard_provider';
+
+type Provider = Pick<
+  RetailerCustomerSchemeDashboardProvider,
+  | 'customerSchemeDashboardApi'
+  | 'receivedSchemeApi'
+  | 'transferedCouponSchemeApi'
+  | 'transferCouponToCustomer'
+  | 'getArticle'
+>;
+
+/** The device and the dialogs the dashboard uses. */
+export interface CustomerSchemeUi {
+  scan: () => Promise<string | null>;
+  showFailure: (message: string) => Promise<unknown>;
+}
+
+/** 1 "Transfer", 2 "Transfered", 3 "Received". */
+export type CustomerSchemeTab = 1 | 2 | 3;
+
+/** The retailer's customer scheme: its counters, the coupon transfer to a customer, two lists. */
+export class DealerCustomerSchemeDashboardController {
+  isLoading = false;
+  isReceivedLoading = false;
+  isTransferedLoading = false;
+  isTransferLoading = false;
+  isArticleLoading = false;
+  articleMessage = '';
+  schemeRecord: CustomerSchemeDashBoard | undefined = undefined;
+  receivedList: CustomerReceivedCoupon[] = [];
+  transferedList: CustomerTransferedCoupon[] = [];
+  articleList: Article[] = [];
+  selectedTab: CustomerSchemeTab = 1;
+  readonly form = new FormState();
+  readonly articleTextController = new TextController();
+  readonly nameController = new TextController();
+  readonly phController = new TextController();
+  readonly qrCodeController = new TextController();
+  private articleSearches = new LatestLoad();
+
+  constructor(
+    private provider: Provider,
+    private user: () => DealerAuthData | undefined,
+    readonly schemeTitle: string,
+    private ui: CustomerSchemeUi,
+  ) {
+    makeAutoObservable<
+      DealerCustomerSchemeDashboardController,
+      'provider' | 'user' | 'ui' | 'articleSearches'
+    >(
+      this,
+      {
+        provider: false,
+        user: false,
+        ui: false,
+        articleSearches: false,
+        form: false,
+        articleTextController: false,
+        nameController: false,
+        phController: false,
+        qrCodeController: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    void this.customerSchemeDashboardGet();
+  }
+
+  async customerSchemeDashboardGet(): Promise<void> {
+    const answer = await guarded(
+      async () => {
+        const { id, type } = signedInFields(this.user(), 'id', 'type');
+        const read = await this.provider.customerSchemeDashboardApi(id, type);
+        if (read.status && read.schemes.length === 0) {
+          throw new Error('No customer scheme found');
+        }
+        return read;
+      },
+      { busy: (isBusy) => (this.isLoading = isBusy) },
+    );
+    const first = answer?.schemes[0];
+    if (answer?.status && first) {
+      runInAction(() => (this.schemeRecord = first));
+    }
+  }
+
+  /** Loading ended without a scheme record: nothing to count or transfer in. */
+  get hasNoScheme(): boolean {
+    return !this.isLoading && this.schemeRecord === undefined;
+  }
+
+  chanege(index: CustomerSchemeTab): void {
+    this.selectedTab = index;
+    if (index === 3) {
+      void this.receivedSchemeApiGet();
+    } else if (index === 2) {
+      void this.transferedCouponSchemeApiGet();
+    }
+  }
+
+  async receivedSchemeApiGet(): Promise<void> {
+    this.receivedList = [];
+    const answer = await guarded(
+      () => {
+        const { id, type, code, state } = signedInFields(
+          this.user(),
+          'id',
+          'type',
+          'code',
+          'state',
+        );
+        return this.provider.receivedSchemeApi(id, type, code, this.schemeId(), state);
+      },
+      { busy: (isBusy) => (this.isReceivedLoading = isBusy) },
+    );
+    if (answer?.status) {
+      runInAction(() => (this.receivedList = [...answer.recived]));
+    }
+  }
+
+  async transferedCouponSchemeApiGet(): Promise<void> {
+    this.transferedList = [];
+    const answer = await guarded(
+      () => {
+        const { type, code, state } = signedInFields(this.user(), 'type', 'code', 'state');
+        return this.provider.transferedCouponSchemeApi(type, code, this.schemeId(), state, '');
+      },
+      { busy: (isBusy) => (this.isTransferedLoading = isBusy) },
+    );
+    if (answer?.status) {
+      runInAction(() => (this.transferedList = [...answer.transactions]));
+    }
+  }
+
+  /** The scan button: a product's QR code fills the article and the code; a bad one nothing. */
+  async scanQR(): Promise<void> {
+    const text = await orNothing(() => this.ui.scan());
+    const read = productQr(text ?? '');
+    if (read) {
+      this.qrCodeController.setText(read.qrCode);
+      this.articleTextController.setText(read.artNo);
+    }
+  }
+
+  /** A tap on the article field: the picker; a chosen article replaces a scanned code. */
+  async chooseArticle(): Promise<void> {
+    this.articleList = [];
+    this.qrCodeController.clear();
+    const picked = await Get.toNamed('/art_view');
+    if (picked instanceof Article) {
+      this.chanegeArtNo(picked);
+    }
+  }
+
+  chanegeArtNo(article: Article): void {
+    this.articleTextController.setText(article.artNo);
+  }
+
+  /** "Transfer": both checks, then one transfer at a time. */
+  async transfer(): Promise<void> {
+    if (this.isTransferLoading || !this.form.validate()) {
+      return;
+    }
+    await this.transferCouponToCustomerPost();
+  }
+
+  async transferCouponToCustomerPost(): Promise<void> {
+    const answer = await guarded(
+      () => {
+        const { type, code, state } = signedInFields(this.user(), 'type', 'code', 'state');
+        return this.provider.transferCouponToCustomer({
+          country: this.user()?.country ?? '',
+          schemeId: this.schemeId(),
+          name: this.nameController.text.trim(),
+          mobile: this.phController.text,
+          userType: type,
+          userCode: code,
+          state,
+          artNo: this.articleTextController.text,
+          qrCode: this.qrCodeController.text,
+          userId: '',
+        });
+      },
+      { busy: (isBusy) => (this.isTransferLoading = isBusy) },
+    );
+    if (!answer) {
+      return;
+    }
+    if (answer.status) {
+      toast(answer.message, 'center', 'long');
+      this.clearTransferFields();
+      void this.customerSchemeDashboardGet();
+    } else {
+      // What was typed stays, so the user can correct it and send again.
+      await this.ui.showFailure(
+        answer.message !== '' ? answer.message : 'The transfer was refused',
+      );
+    }
+  }
+
+  clearTransferFields(): void {
+    this.nameController.clear();
+    this.phController.clear();
+    this.articleTextController.clear();
+    this.qrCodeController.clear();
+    this.form.reset();
+  }
+
+  /** The article search; only the newest keyword's answer is shown. */
+  async getArticleGet(keyword: string): Promise<void> {
+    const isNewest = this.articleSearches.start();
+    this.isArticleLoading = true;
+    this.articleMessage = '';
+    this.articleList = [];
+    const answer = await orNothing(() => {
+      const { state } = signedInFields(this.user(), 'state');
+      return this.provider.getArticle(keyword, state);
+    });
+    if (!isNewest()) {
+      return;
+    }
+    runInAction(() => {
+      if (answer?.status) {
+        this.articleList = [...answer.data];
+      } else if (answer) {
+        this.articleMessage = answer.message;
+      }
+      this.isArticleLoading = false;
+    });
+  }
+
+  /** The picker's tile: closes the picker with that article. */
+  pickArticle(article: Article): void {
+    Get.back(article);
+  }
+
+  get isNotInScheme(): boolean {
+    return !this.isArticleLoading && this.articleMessage === 'No Items Exists';
+  }
+
+  private schemeId(): string {
+    if (!this.schemeRecord) {
+      throw new Error('No customer scheme found');
+    }
+    return this.schemeRecord.schemeid;
+  }
+}

@@ -1,0 +1,35 @@
+import { testCompressAndGetFile } from '../../../../../helper/contraints/compress_image';
+import { selectDate } from '../../../../../helper/contraints/select_date';
+import { picImage } from '../../../../../helper/services/image_pick_from_path';
+import { find, lazyPut, type Binding } from '../../../../../platform/registry';
+import { routeArgs } from '../../../../routes/navigate';
+import { AuthController } from '../../../auth/controllers/auth_controller';
+import { DealerCareScheme } from '../../../dashboard/model/dealer_home_response';
+import { deviceScan } from '../../../dealer/scheme_choice/device_scanner';
+import { RetailerCouponRequestController } from '../controllers/retailer_coupon_request_controller';
+import { RetailerDealercareScheme } from '../provider/retailer_dealercare_scheme';
+
+async function pickPhoto() {
+  const picked = await picImage();
+  if (!picked) {
+    return null;
+  }
+  return { photo: await testCompressAndGetFile(picked), pickedName: picked.name };
+}
+
+/** Objects of "/retailer-coupon-request". */
+export class RetailerCouponRequestBinding implements Binding {
+  dependencies(): void {
+    lazyPut(RetailerDealercareScheme, () => new RetailerDealercareScheme());
+    lazyPut(RetailerCouponRequestController, () => {
+      const auth = find(AuthController);
+      const given = routeArgs('/retailer-coupon-request')?.[0];
+      return new RetailerCouponRequestController(
+        find(RetailerDealercareScheme),
+        () => auth.currentUser,
+        given instanceof DealerCareScheme ? given : new DealerCareScheme('', '', '', ''),
+        { scan: deviceScan, pickDate: selectDate, pickPhoto },
+      );
+    });
+  }
+}
