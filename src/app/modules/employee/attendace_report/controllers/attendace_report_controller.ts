@@ -1,12 +1,18 @@
 import { addMonths, startOfMonth } from 'date-fns';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { dateFormat, dateFormat2, getDate, parseDuration } from '../../../../../helper/contraints/date_formats';
+import {
+  dateFormat,
+  dateFormat2,
+  getDate,
+  parseDuration,
+} from '../../../../../helper/contraints/date_formats';
 import { formatDate } from '../../../../../helper/contraints/date_pattern';
 import { selectDate } from '../../../../../helper/contraints/select_date';
 import { guarded } from '../../../../../helper/guarded';
 import { clock } from '../../../../../platform/clock';
 import type { AuthController } from '../../../auth/controllers/auth_controller';
 import { checkinTime } from '../../../dashboard/controllers/attendance/attendance_rules';
+import { Attendace as AttendaceRecord } from '../../../dashboard/model/attendace';
 import type { Attendace } from '../../../dashboard/model/attendace';
 import type { EmpAttendaceResponse } from '../../../dashboard/model/emp_attendace_response';
 
@@ -54,9 +60,12 @@ export function timeCell(latitude: string | undefined, date: string | undefined,
   if ((latitude ?? '') === '') {
     return '';
   }
-  const at = checkinTime({ checkindate: date } as Attendace);
+  const at = date === undefined ? undefined : timeOfRecord(date);
   return at ? `${formatDate(at, 'hh:mm a')}  ${place ?? ''}` : (place ?? '');
 }
+
+/** A date written as the day's check-in is, read with that one pattern. */
+const timeOfRecord = (date: string) => checkinTime(AttendaceRecord.fromJson({ checkindate: date }));
 
 /** "/attendace-report": one employee's month of attendance. */
 export class AttendaceReportController {
@@ -109,7 +118,9 @@ export class AttendaceReportController {
           this.totalWorkHours = total;
         });
       } catch (error) {
-        await guarded(() => Promise.reject(error instanceof Error ? error : new Error(String(error))));
+        await guarded(() =>
+          Promise.reject(error instanceof Error ? error : new Error(String(error))),
+        );
       }
     }
   }

@@ -30,9 +30,19 @@ export class EmpNearbyController {
     private specialUserType: () => string,
     private openHub: (store: Store) => Promise<void>,
   ) {
-    makeAutoObservable<EmpNearbyController, 'auth' | 'provider' | 'place' | 'specialUserType' | 'openHub' | 'loads'>(
+    makeAutoObservable<
+      EmpNearbyController,
+      'auth' | 'provider' | 'place' | 'specialUserType' | 'openHub' | 'loads'
+    >(
       this,
-      { auth: false, provider: false, place: false, specialUserType: false, openHub: false, loads: false },
+      {
+        auth: false,
+        provider: false,
+        place: false,
+        specialUserType: false,
+        openHub: false,
+        loads: false,
+      },
       { autoBind: true },
     );
   }

@@ -1,6 +1,10 @@
 import { addDays, startOfDay } from 'date-fns';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { dateFormat3, durationinHours, getFormateTime } from '../../../../../helper/contraints/date_formats';
+import {
+  dateFormat3,
+  durationinHours,
+  getFormateTime,
+} from '../../../../../helper/contraints/date_formats';
 import { selectDate } from '../../../../../helper/contraints/select_date';
 import { guarded } from '../../../../../helper/guarded';
 import { LatestLoad } from '../../../../../helper/latest_load';

@@ -1,7 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { Debouncer } from '../../../../../helper/contraints/debouncer';
-import { contactAdministrationSnackBar, plainSnackBar } from '../../../../../helper/contraints/snack_bars';
+import {
+  contactAdministrationSnackBar,
+  plainSnackBar,
+} from '../../../../../helper/contraints/snack_bars';
 import { toast } from '../../../../../helper/contraints/toasts';
 import { hideLoadingDialog, showLoadingDialog } from '../../../../../helper/loading_dialog';
 import { Pager } from '../../../../../helper/pager';
@@ -10,9 +13,15 @@ import { TextController } from '../../../../../platform/text_controller';
 import { Get } from '../../../../routes/navigate';
 import type { AuthController } from '../../../auth/controllers/auth_controller';
 import { isInAssignedDistricts } from '../../../dashboard/controllers/visits/shop_visit_rules';
-import { selectRetailerForOrder, type ShopSession } from '../../../retailer/retailer_details/controllers/retailer_details_controller';
+import {
+  selectRetailerForOrder,
+  type ShopSession,
+} from '../../../retailer/retailer_details/controllers/retailer_details_controller';
 import { SOMETHING_WRONG, type ShopWork } from '../../emp_retailers/controllers/shop_work';
-import type { EmpRetailersProvider, ShopPageQuery } from '../../emp_retailers/provider/emp_retailers_provider';
+import type {
+  EmpRetailersProvider,
+  ShopPageQuery,
+} from '../../emp_retailers/provider/emp_retailers_provider';
 import { EmpRetailer } from '../../model/emp_retailer';
 import { capitalize } from '../../visit_plan/controllers/visit_plan_rules';
 
@@ -42,7 +51,10 @@ export interface ShopListScreens {
   geoTag(shop: EmpRetailer): Promise<unknown>;
 }
 
-type ShopRequests = Pick<EmpRetailersProvider, 'getEmpRetailers' | 'getEmpRetailerDetails' | 'updateYear'>;
+type ShopRequests = Pick<
+  EmpRetailersProvider,
+  'getEmpRetailers' | 'getEmpRetailerDetails' | 'updateYear'
+>;
 
 /** "/employee-order-management": the employee's shops of one kind, searched and paged. */
 export class EmployeeOrderManagementController {

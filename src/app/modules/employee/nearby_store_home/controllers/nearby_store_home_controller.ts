@@ -28,7 +28,9 @@ export function staticMapUrl(
   ].join('&');
   const url = `https://${host}/maps/api/staticmap?${query}`;
   if (url.length > 8192) {
-    throw new Error('Too large url. Maps Static API URLs are restricted to 8192 characters in size.');
+    throw new Error(
+      'Too large url. Maps Static API URLs are restricted to 8192 characters in size.',
+    );
   }
   return url;
 }

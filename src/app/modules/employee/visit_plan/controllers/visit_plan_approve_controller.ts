@@ -46,7 +46,8 @@ export function groupByDay(rows: readonly ApprovalRow[]): { date: string; rows: 
 }
 
 /** "MMM d, y" to "M/d/yyyy" (the plan request) or "yyyy-MM-dd" (the decision). */
-export const convertDateFormat = (text: string) => formatDate(parseDate(text, SHORT_DATE), 'M/d/yyyy');
+export const convertDateFormat = (text: string) =>
+  formatDate(parseDate(text, SHORT_DATE), 'M/d/yyyy');
 export const convertDateFormat1 = (text: string) =>
   formatDate(parseDate(text, SHORT_DATE), 'yyyy-MM-dd');
 
@@ -76,9 +77,18 @@ export class VisitPlanApproveController {
     isTeam: unknown,
   ) {
     this.isTeam = isTeam === true;
-    makeAutoObservable<VisitPlanApproveController, 'provider' | 'auth' | 'summaryLoads' | 'planLoads'>(
+    makeAutoObservable<
+      VisitPlanApproveController,
+      'provider' | 'auth' | 'summaryLoads' | 'planLoads'
+    >(
       this,
-      { provider: false, auth: false, summaryLoads: false, planLoads: false, remarkController: false },
+      {
+        provider: false,
+        auth: false,
+        summaryLoads: false,
+        planLoads: false,
+        remarkController: false,
+      },
       { autoBind: true },
     );
   }

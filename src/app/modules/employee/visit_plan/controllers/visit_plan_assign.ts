@@ -7,12 +7,24 @@ import { Pager } from '../../../../../helper/pager';
 import { TextController } from '../../../../../platform/text_controller';
 import { Get } from '../../../../routes/navigate';
 import { VisitPlanAdd, type AddAssignList } from '../model/assign_list';
-import type { VisitPlanController } from './visit_plan_controller';
+import type { AssignedVisitList } from '../model/visit_plan_list';
+import type { VisitPlanProvider } from '../provider/visit_plan_provider';
 import { wholeId } from './visit_plan_rules';
 
 const PAGE_SIZE = 10;
 export const COPY_DATE_PATTERN = 'dd MMMM yyyy';
 export const NO_EMPLOYEE = 'Please choose an employee first';
+
+/** What the assign and copy read of the plan they work on. */
+export interface AssignHost {
+  readonly provider: VisitPlanProvider;
+  readonly planEmpId: string;
+  readonly planEmpState: string;
+  readonly selectedDate: string;
+  readonly mainTabIndex: number;
+  readonly visitList: readonly AssignedVisitList[];
+  getAssignedList(status: string, approveStatus: string, day?: string): Promise<void>;
+}
 
 /** The manager's assign, copy and delete of plan entries, on the plan's controller. */
 export class VisitPlanAssign {
@@ -29,7 +41,7 @@ export class VisitPlanAssign {
   /** Shops not yet in the plan of the assign date, page by page. */
   readonly shops: Pager<AddAssignList>;
 
-  constructor(private plan: VisitPlanController) {
+  constructor(private plan: AssignHost) {
     this.shops = new Pager((index) => this.loadShops(index), PAGE_SIZE, {
       onFailure: (message) => contactAdministrationSnackBar('Something Went Wrong', message),
     });

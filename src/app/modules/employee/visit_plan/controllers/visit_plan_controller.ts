@@ -68,11 +68,12 @@ export class VisitPlanController {
     this.selectedDate = planDay(this.today);
     if (Array.isArray(args) && args.length >= 5) {
       const [id, state, isOther, name, code] = args as unknown[];
-      this.planEmpId = String(id ?? '');
-      this.planEmpState = String(state ?? '');
+      const text = (value: unknown) => (typeof value === 'string' ? value : '');
+      this.planEmpId = text(id);
+      this.planEmpState = text(state);
       this.isOtherEmployee = isOther === true;
-      this.planEmpName = String(name ?? '');
-      this.planEmpCode = String(code ?? '');
+      this.planEmpName = text(name);
+      this.planEmpCode = text(code);
     }
     this.assign = new VisitPlanAssign(this);
     makeAutoObservable<VisitPlanController, 'place' | 'screens' | 'loads'>(
@@ -165,7 +166,9 @@ export class VisitPlanController {
   }
 
   get chipIndex(): number {
-    return [this.pendingTabIndex, this.completeTabIndex, this.followTabIndex][this.mainTabIndex] ?? 0;
+    return (
+      [this.pendingTabIndex, this.completeTabIndex, this.followTabIndex][this.mainTabIndex] ?? 0
+    );
   }
 
   getfilterList(word: string): void {
@@ -206,7 +209,10 @@ export class VisitPlanController {
 
   /** The position and its place names; false without a position. */
   async fetchLocation(): Promise<boolean> {
-    const located = await this.place.locate('Employee Mark vist remark fetch', 'Fetching Location ...');
+    const located = await this.place.locate(
+      'Employee Mark vist remark fetch',
+      'Fetching Location ...',
+    );
     if (!located) {
       return false;
     }

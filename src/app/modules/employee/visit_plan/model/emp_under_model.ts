@@ -1,4 +1,10 @@
-import { jsonObject, listOf, readBool, readText, type JsonObject } from '../../../../../helper/decode';
+import {
+  jsonObject,
+  listOf,
+  readBool,
+  readText,
+  type JsonObject,
+} from '../../../../../helper/decode';
 
 const KEYS = [
   'emp_id',

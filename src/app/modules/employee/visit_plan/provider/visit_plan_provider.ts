@@ -67,7 +67,9 @@ export class VisitPlanProvider {
     entries: readonly VisitPlanAdd[],
   ): Promise<ApiResponse | undefined> {
     const body = entries.map((entry) => entry.toJson());
-    return orNothing(async () => ApiResponse.fromJson(await postJson(url, body, { only200: true })));
+    return orNothing(async () =>
+      ApiResponse.fromJson(await postJson(url, body, { only200: true })),
+    );
   }
 
   async getVisitApproveOrReject(

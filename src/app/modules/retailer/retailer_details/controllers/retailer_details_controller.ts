@@ -64,7 +64,10 @@ export class RetailerDetailsController {
   }
 
   /** Loads the shop with its check-in state; nothing when it cannot be loaded. */
-  async getEmpRetailerDetails(shopId: string, dealerType: string): Promise<EmpRetailer | undefined> {
+  async getEmpRetailerDetails(
+    shopId: string,
+    dealerType: string,
+  ): Promise<EmpRetailer | undefined> {
     this.isBusy = true;
     try {
       const answer = await this.provider.getEmpRetailerDetails(
