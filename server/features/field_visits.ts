@@ -91,7 +91,7 @@ function stateOf(data: DemoData): FieldState {
         entries: [entry(9001, first, 'Visit'), entry(9002, second, 'Call')],
       });
       state.plans.set(`311|${todayKey()}`, {
-        approve_status: 'pending',
+        approve_status: 'approved',
         entries: [entry(9003, third, 'Visit')],
       });
     }

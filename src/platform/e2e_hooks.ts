@@ -1,5 +1,6 @@
 import type { LocalNotification, PushMessage } from './adapters';
 import { MemoryLocalNotifications, MemoryPush, type PushArrival } from './memory_push';
+import { navigation } from './navigation';
 import type { DeviceServices } from './services';
 
 /** What the browser tests' build lets a test do from outside the page. */
@@ -7,6 +8,8 @@ export interface E2eHooks {
   deliverPush(message: PushMessage, arrival: PushArrival): Promise<void>;
   shownNotifications(): LocalNotification[];
   tapNotification(id: number): Promise<void>;
+  /** Opens a route by name, as a screen that the app itself never links to would be. */
+  openRoute(name: string, args?: unknown): void;
 }
 
 declare global {
@@ -23,6 +26,7 @@ export function e2eServices(device: DeviceServices): DeviceServices {
     deliverPush: (message, arrival) => push.deliver(message, arrival),
     shownNotifications: () => notifications.shown,
     tapNotification: (id) => notifications.tap(id),
+    openRoute: (name, args) => void navigation.toNamed(name, args),
   };
   return { ...device, push, notifications };
 }

@@ -39,12 +39,12 @@ export function totalHoursText(seconds: number): string {
 
 /** The total of the rows' hours worked; "0" or empty counts nothing. */
 export function sumWorkHours(rows: readonly Attendace[]): string {
-  let seconds = 0;
+  let milliseconds = 0;
   for (const row of rows) {
     const text = row.workhour ?? '';
-    seconds += text === '' || text === '0' ? 0 : parseDuration(text);
+    milliseconds += text === '' || text === '0' ? 0 : parseDuration(text);
   }
-  return seconds === 0 ? '00:00:00' : totalHoursText(seconds);
+  return milliseconds === 0 ? '00:00:00' : totalHoursText(milliseconds / 1000);
 }
 
 /** The day and the time of a record's check-in or check-out, read with the home's one pattern. */

@@ -47,7 +47,7 @@ export class EmpNearbyController {
     );
   }
 
-  onReady(): void {
+  onInit(): void {
     void this.getEmpNearByStoreList();
   }
 

@@ -1,0 +1,167 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { eventually, onTop, openApp, saveScreenshot, standIn, waitForRoute } from './support/app';
+import { demoUser, signIn } from './support/sign_in';
+
+// The demo shop "Broadway Footwear" stands at this position; the stand-in's geocoder names it.
+const atBroadway = { latitude: 9.9816, longitude: 76.2999 };
+
+async function fieldEmployee(position = atBroadway): Promise<Page> {
+  const { page, context } = await openApp();
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(position);
+  await signIn(page, demoUser('EMP301'));
+  return page;
+}
+
+async function openShopList(page: Page): Promise<void> {
+  await onTop(page)
+    .getByRole('button', { name: /Order\s*Management/ })
+    .click();
+  await page.getByText('Retailer', { exact: true }).click();
+  await waitForRoute(page, '/employee-order-management');
+}
+
+async function openShop(page: Page, name: string) {
+  await onTop(page).getByText(name, { exact: true }).click();
+  const sheet = page.getByTestId('shop-sheet');
+  await sheet.waitFor();
+  return sheet;
+}
+
+const sent = async (path: string) => (await standIn.requests(path)).map((one) => one.fields);
+
+describe('field visits', () => {
+  it('an employee checks in at a shop, marks the visit, checks out and finds both in the reports', async () => {
+    const page = await fieldEmployee();
+    await openShopList(page);
+    let sheet = await openShop(page, 'Broadway Footwear');
+    await sheet.getByRole('switch').click();
+    await page.getByText('Are you sure want to check in ?').waitFor();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.getByText('Checked in successfully').waitFor();
+    const [checkin] = await sent('api/emp_add_retailer_checkin_selvane.aspx');
+    // The device stands at the shop: the distance is known and nil.
+    expect(checkin).toMatchObject({
+      type: 'checkin',
+      chekin_id: '',
+      km_diff: '0.00',
+      dealer_type: 'retailer',
+    });
+    await sheet.getByText('Check out').waitFor();
+    await saveScreenshot(page, 'shop_checked_in');
+
+    await sheet.getByRole('button', { name: 'Mark Visit' }).click();
+    await page.getByText('Remarks', { exact: true }).waitFor();
+    await page.getByRole('combobox', { name: 'Remarks' }).click();
+    await page.getByRole('option', { name: 'Order Taken' }).click();
+    await page.getByRole('button', { name: 'Update' }).click();
+    await page.getByText('Visit marked successfully').waitFor();
+    expect((await sent('api/emp_add_retailer_visit_selvane.aspx'))[0]).toMatchObject({
+      remark: 'Order Taken',
+    });
+
+    await sheet.getByRole('switch').click();
+    await page.getByText('Are you sure want to check out?').waitFor();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.getByText('Checked out successfully').waitFor();
+    const checkout = (await sent('api/emp_add_retailer_checkin_selvane.aspx'))[1];
+    // The open check-in's id, the one the stand-in handed back (it refuses any other).
+    expect(checkout).toMatchObject({
+      type: 'checkout',
+      chekin_id: expect.stringMatching(/^[1-9]\d*$/),
+    });
+    // Checked out: the check-in-only "Edit" no longer opens the form.
+    await sheet.getByRole('button', { name: 'Edit' }).click();
+    await page.getByText('You must check in Retailer').waitFor();
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'hidden' });
+    sheet = page.getByTestId('shop-sheet');
+
+    await page.goBack();
+    await waitForRoute(page, '/dealer-dashboard');
+    await onTop(page).getByRole('button', { name: 'CheckIn Status' }).click();
+    await waitForRoute(page, '/emp-retailer-visit-report');
+    await onTop(page)
+      .getByTestId('checkin-row')
+      .getByText(/Broadway Footwear/)
+      .waitFor();
+    await saveScreenshot(page, 'checkin_report');
+    await page.goBack();
+    await onTop(page).getByRole('button', { name: 'My Visit' }).click();
+    await waitForRoute(page, '/emp-visit-report');
+    const row = onTop(page).getByTestId('visit-row');
+    await row.getByText('Broadway Footwear').waitFor();
+    await row.getByText('Remark : Order Taken').waitFor();
+    await saveScreenshot(page, 'visit_report');
+  });
+
+  it('a shop without a position is geo-tagged; before that its check-in distance is unknown', async () => {
+    const page = await fieldEmployee();
+    await openShopList(page);
+    const sheet = await openShop(page, 'Vyttila Shoe Hub');
+    await expect(sheet.getByRole('button', { name: 'Navigate' }).count()).resolves.toBe(0);
+    await sheet.getByRole('switch').click();
+    await page.getByText(/no stored position: Geo Tag it/).waitFor();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(sent('api/emp_add_retailer_checkin_selvane.aspx')).resolves.toEqual([]);
+
+    await sheet.getByRole('button', { name: 'Geo Tag' }).click();
+    const popup = page.getByRole('dialog').filter({ hasText: 'Update' });
+    await popup.getByText('Geo Tag', { exact: true }).waitFor();
+    await saveScreenshot(page, 'geo_tag');
+    await popup.getByRole('button', { name: 'Update' }).click();
+    await page.getByText('Location updated successfully').waitFor();
+    await sheet.waitFor({ state: 'hidden' });
+    expect((await sent('api/emp_add_retailer_gps.aspx'))[0]).toMatchObject({
+      retailer_id: '6102',
+      latitude: String(atBroadway.latitude),
+      longitude: String(atBroadway.longitude),
+    });
+    const reopened = await openShop(page, 'Vyttila Shoe Hub');
+    await reopened.getByRole('button', { name: 'Navigate' }).waitFor();
+    await expect(reopened.getByRole('button', { name: 'Geo Tag' }).count()).resolves.toBe(0);
+  });
+
+  it('the attendance report steps back a month', async () => {
+    const page = await fieldEmployee();
+    await onTop(page).getByRole('button', { name: 'Attendance', exact: true }).click();
+    await waitForRoute(page, '/attendace-report');
+    const asked = async () =>
+      (await sent('api/emp_view_attendance_selvane.aspx')).map((one) => [one.month, one.year]);
+    const now = new Date();
+    await eventually(asked).toEqual([[String(now.getMonth() + 1), String(now.getFullYear())]]);
+    await onTop(page)
+      .getByRole('button', { name: /previous/i })
+      .click();
+    const before = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    await eventually(asked).toHaveLength(2);
+    expect((await asked())[1]).toEqual([
+      String(before.getMonth() + 1),
+      String(before.getFullYear()),
+    ]);
+    await onTop(page).getByTestId('attendance-row').first().waitFor();
+    // 8:30:00 and 7:45:30 of the stand-in's past month.
+    await eventually(() => onTop(page).getByTestId('total-hours').textContent()).toBe(
+      '16:15:30 hr',
+    );
+    await saveScreenshot(page, 'attendance_report');
+  });
+
+  it('the nearby stores follow the radius let go at', async () => {
+    const page = await fieldEmployee({ latitude: 10.0261, longitude: 76.3125 });
+    await onTop(page).getByRole('button', { name: 'Nearby Stores' }).click();
+    await waitForRoute(page, '/emp-nearby');
+    await onTop(page).getByText('Demo Retailer').waitFor();
+    const radii = async () =>
+      (await sent('api/catlog_customer_nearby_store.aspx')).map((one) => one.Kilometer);
+    await eventually(radii).toEqual(['10']);
+    const slider = onTop(page).getByRole('slider', { name: 'Distance in km' });
+    await slider.focus();
+    for (let step = 0; step < 5; step++) {
+      await page.keyboard.press('PageUp');
+    }
+    await eventually(radii).toHaveLength(2);
+    await saveScreenshot(page, 'nearby_wide');
+  });
+});
