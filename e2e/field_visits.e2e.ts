@@ -35,7 +35,7 @@ describe('field visits', () => {
   it('an employee checks in at a shop, marks the visit, checks out and finds both in the reports', async () => {
     const page = await fieldEmployee();
     await openShopList(page);
-    let sheet = await openShop(page, 'Broadway Footwear');
+    const sheet = await openShop(page, 'Broadway Footwear');
     await sheet.getByRole('switch').click();
     await page.getByText('Are you sure want to check in ?').waitFor();
     await page.getByRole('button', { name: 'Ok' }).click();
@@ -67,16 +67,13 @@ describe('field visits', () => {
     await page.getByText('Checked out successfully').waitFor();
     const checkout = (await sent('api/emp_add_retailer_checkin_selvane.aspx'))[1];
     // The open check-in's id, the one the stand-in handed back (it refuses any other).
-    expect(checkout).toMatchObject({
-      type: 'checkout',
-      chekin_id: expect.stringMatching(/^[1-9]\d*$/),
-    });
+    expect(checkout?.type).toBe('checkout');
+    expect(checkout?.chekin_id).toMatch(/^[1-9]\d*$/);
     // Checked out: the check-in-only "Edit" no longer opens the form.
     await sheet.getByRole('button', { name: 'Edit' }).click();
     await page.getByText('You must check in Retailer').waitFor();
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'hidden' });
-    sheet = page.getByTestId('shop-sheet');
 
     await page.goBack();
     await waitForRoute(page, '/dealer-dashboard');
