@@ -153,12 +153,23 @@ describe('field visits', () => {
     const radii = async () =>
       (await sent('api/catlog_customer_nearby_store.aspx')).map((one) => one.Kilometer);
     await eventually(radii).toEqual(['10']);
-    const slider = onTop(page).getByRole('slider', { name: 'Distance in km' });
-    await slider.focus();
-    for (let step = 0; step < 5; step++) {
-      await page.keyboard.press('PageUp');
+    // A drag from 10 km to about 60 km: one search when it is let go, none on the way.
+    const track = await onTop(page).locator('.MuiSlider-root').boundingBox();
+    if (!track) {
+      throw new Error('no slider');
     }
-    await eventually(radii).toHaveLength(2);
+    const y = track.y + track.height / 2;
+    await page.mouse.move(track.x + track.width * 0.1, y);
+    await page.mouse.down();
+    for (const share of [0.2, 0.3, 0.4, 0.5, 0.6]) {
+      await page.mouse.move(track.x + track.width * share, y);
+    }
+    await page.mouse.up();
+    // One search for the radius let go at, not one per step of the drag.
+    await onTop(page).getByText('Aluva Walkers').waitFor();
+    const [first, wider, ...more] = await radii();
+    expect([first, more]).toEqual(['10', []]);
+    expect(Number(wider)).toBeGreaterThan(50);
     await saveScreenshot(page, 'nearby_wide');
   });
 

@@ -118,7 +118,6 @@ export const wishlistPictures = {
   coverimage: rolePrefixes.noImageUrl,
 };
 
-
 /** Each demo shop's wishlist at the start, by "type~id"; `DemoData.wishlists` holds the live one. */
 export const demoWishlists: Readonly<Record<string, DemoWish[]>> = keyed({
   'dealer~101': [breeze('501', 'Approved'), stride('502', 'Send For Approval'), trail('503')],

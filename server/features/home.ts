@@ -8,6 +8,7 @@ import {
   homeBrands,
   inAppNotification,
   mainHomeBanners,
+  fartherStores,
   nearbyStores,
   newLaunchProducts,
   participantIds,
@@ -179,7 +180,9 @@ export const homeEndpoints: readonly Endpoint[] = [
     ['Type', 'State', 'Kilometer', 'Latitude', 'Longitude'],
     (request) => {
       const radius = Number(request.text('Kilometer'));
-      const stores = nearbyStores.filter((store) => Number(store.distance) <= radius);
+      const stores = [...nearbyStores, ...fartherStores].filter(
+        (store) => Number(store.distance) <= radius,
+      );
       return { status: true, Message: 'Stores', stores };
     },
   ),

@@ -17,6 +17,7 @@ export class EmpNearbyBinding implements Binding {
         newShopWork(),
         homeReader.specialUserType,
         (store) => openRetailerHub(find(RetailerDetailsController), store.id, 'retailer'),
+        () => find(RetailerDetailsController).editsDone,
       );
     });
   }

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, reaction, runInAction, type IReactionDisposer } from 'mobx';
 import { guarded } from '../../../../../helper/guarded';
 import { LatestLoad } from '../../../../../helper/latest_load';
 import { Get } from '../../../../routes/navigate';
@@ -22,6 +22,7 @@ export class EmpNearbyController {
   /** The slider's value while it is dragged. */
   sliderValue = MIN_KM;
   private readonly loads = new LatestLoad();
+  private stopEditWatch: IReactionDisposer | undefined;
 
   constructor(
     private auth: AuthController,
@@ -29,10 +30,19 @@ export class EmpNearbyController {
     private place: ShopWork,
     private specialUserType: () => string,
     private openHub: (store: Store) => Promise<void>,
+    /** How many edits from the hub have ended; each one reloads the list. */
+    private editsDone: () => number = () => 0,
   ) {
     makeAutoObservable<
       EmpNearbyController,
-      'auth' | 'provider' | 'place' | 'specialUserType' | 'openHub' | 'loads'
+      | 'auth'
+      | 'provider'
+      | 'place'
+      | 'specialUserType'
+      | 'openHub'
+      | 'loads'
+      | 'editsDone'
+      | 'stopEditWatch'
     >(
       this,
       {
@@ -42,6 +52,8 @@ export class EmpNearbyController {
         specialUserType: false,
         openHub: false,
         loads: false,
+        editsDone: false,
+        stopEditWatch: false,
       },
       { autoBind: true },
     );
@@ -49,6 +61,12 @@ export class EmpNearbyController {
 
   onInit(): void {
     void this.getEmpNearByStoreList();
+    // A shop edited from the hub shows its new details.
+    this.stopEditWatch = reaction(this.editsDone, () => void this.updateList());
+  }
+
+  onClose(): void {
+    this.stopEditWatch?.();
   }
 
   /** A fresh position, then the search. */

@@ -2,31 +2,22 @@ import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { decimalText } from '../../../../../helper/number_text';
-import { find } from '../../../../../platform/registry';
 import { useFind } from '../../../../../platform/use_find';
 import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
 import { NoDataWidget } from '../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
 import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
 import { NearByShopCard } from '../../../../../widgets/other_widgets/near_by_shop_card';
-import { RetailerDetailsController } from '../../../retailer/retailer_details/controllers/retailer_details_controller';
 import { EmpNearbyController } from '../controllers/emp_nearby_controller';
 
 const value = (next: number | number[]) => (typeof next === 'number' ? next : (next[0] ?? 10));
 
-/** The list reloads once each time an edit from the hub ends, to show the edited shop. */
+/** The stores found, or "No Stores". */
 const EmployeeNearbyShopHomeBuilder = observer(function EmployeeNearbyShopHomeBuilder({
   c,
 }: {
   c: EmpNearbyController;
 }) {
-  const edits = find(RetailerDetailsController).editsDone;
-  useEffect(() => {
-    if (edits > 0) {
-      void c.updateList();
-    }
-  }, [edits, c]);
   if (c.isLoading) {
     return <CommonCircularLoader />;
   }

@@ -170,6 +170,13 @@ export class VisitPlanApproveController {
     }
   }
 
+  /** "+" outside team mode: the assign screen; an assign there closes the dashboard too. */
+  async openAssign(): Promise<void> {
+    if ((await Get.toNamed('/assign-visit-plan')) === true) {
+      Get.back(true);
+    }
+  }
+
   /** A row tapped: its plan loads while its screen opens; a decision there reloads pending. */
   async openPlan(row: ApprovalRow): Promise<void> {
     this.name = row.name;

@@ -436,6 +436,21 @@ export const VisitPlanApproveDashboard = observer(function VisitPlanApproveDashb
           </Box>
         ))
       )}
+      {!c.isTeam && (
+        <Fab
+          aria-label="Assign visit plan"
+          onClick={() => void c.openAssign()}
+          sx={{
+            position: 'fixed',
+            right: 16,
+            bottom: 16,
+            bgcolor: AppColors.brandRed,
+            color: AppColors.white,
+          }}
+        >
+          <Add />
+        </Fab>
+      )}
     </Box>
   );
 });
