@@ -103,6 +103,19 @@ export class VisitPlanController {
     return isTodayOrLater(this.selectedDate, this.today);
   }
 
+  /** Ticks on the cards: the manager's on PENDING, anyone's on FOLLOW UP, today or later. */
+  get isTickShown(): boolean {
+    if (this.mainTabIndex === 0) {
+      return this.isOtherEmployee && this.isPlanDayOpen;
+    }
+    return this.mainTabIndex === 2 && this.isPlanDayOpen;
+  }
+
+  /** The list the chip counts are taken from: FOLLOW UP counts what it shows. */
+  get countedList(): readonly AssignedVisitList[] {
+    return this.mainTabIndex === 2 ? this.visitList : this.allVisitList;
+  }
+
   /** The DELETE bar: shown while any entry shown is ticked. */
   get isSelected(): boolean {
     return this.visitList.some((entry) => entry.isChecked);

@@ -69,10 +69,9 @@ const PlanList = observer(function PlanList({ c }: { c: VisitPlanController }) {
   if (c.isListLoading) {
     return <CommonCircularLoader />;
   }
-  const counted = c.mainTabIndex === 2 ? c.visitList : c.allVisitList;
-  const counts = chipCounts(counted);
+  const counts = chipCounts(c.countedList);
   const tab = c.mainTabIndex;
-  const tickShown = tab === 0 ? c.isOtherEmployee && c.isPlanDayOpen : tab === 2 && c.isPlanDayOpen;
+  const tickShown = c.isTickShown;
   const card = (entry: AssignedVisitList) => (
     <VisitCard
       key={entry.visitid}
