@@ -52,7 +52,7 @@ const tiles = () =>
     .filter((label) => label !== '' && label !== 'Call the shop');
 
 describe('ShopSheet', () => {
-  it.each([
+  it.each<{ what: string; assigned: string; over: Record<string, string>; shown: string[] }>([
     {
       what: 'a shop of the districts, with a position',
       assigned: 'Kollam,Kannur',
