@@ -1,3 +1,5 @@
+import LocationOn from '@mui/icons-material/LocationOn';
+import Phone from '@mui/icons-material/Phone';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -30,10 +32,18 @@ export function MyTeamEmpCard({ employee }: { employee: TeamMember }) {
       <Box sx={{ minWidth: 0 }}>
         <Typography>{employee.name}</Typography>
         <Typography sx={{ color: 'text.secondary' }}>{employee.code}</Typography>
-        <Typography
-          noWrap
-          sx={{ fontSize: 13 }}
-        >{`${employee.district === '' ? '' : `📍 ${employee.district}  `}📞 ${employee.mobile}`}</Typography>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
+          {employee.district !== '' && <LocationOn sx={{ fontSize: 14 }} />}
+          {employee.district !== '' && (
+            <Typography noWrap sx={{ fontSize: 13 }}>
+              {employee.district}
+            </Typography>
+          )}
+          <Phone sx={{ fontSize: 14 }} />
+          <Typography noWrap sx={{ fontSize: 13 }}>
+            {employee.mobile}
+          </Typography>
+        </Box>
       </Box>
     </Box>
   );
@@ -78,7 +88,7 @@ export const AttendaceReportView = observer(function AttendaceReportView() {
           borderColor: AppColors.greyShadeFill,
         }}
       >
-        <Typography sx={{ fontSize: 10 }}>↔ Scroll table right to left</Typography>
+        <Typography sx={{ fontSize: 10 }}>⇆ Scroll table right to left</Typography>
         <Typography sx={{ fontSize: 13 }}>
           Total Work Hours <b data-testid="total-hours">{`${c.totalWorkHours} hr`}</b>
         </Typography>

@@ -1,3 +1,6 @@
+import AccessTime from '@mui/icons-material/AccessTime';
+import LocationOn from '@mui/icons-material/LocationOn';
+import Timer from '@mui/icons-material/Timer';
 import Call from '@mui/icons-material/Call';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -68,12 +71,16 @@ export const EmpVisitReportView = observer(function EmpVisitReportView() {
               </Typography>
               <Box sx={{ px: 1, minWidth: 0 }}>
                 <Typography sx={{ fontSize: 18, fontWeight: 700 }}>{v.retailer_name}</Typography>
-                <Typography
-                  sx={{ fontSize: 13 }}
-                >{`🕘 ${times.inTime} - ${times.outTime}   ⏱ ${times.spent}`}</Typography>
-                <Typography
-                  sx={{ fontSize: 13 }}
-                >{`📍 ${v.retailer_location}, ${v.retailer_district}`}</Typography>
+                <Typography sx={{ fontSize: 13, display: 'flex', alignItems: 'center', gap: 0.5 }}>
+                  <AccessTime sx={{ fontSize: 14 }} />
+                  {`${times.inTime} - ${times.outTime}`}
+                  <Timer sx={{ fontSize: 14, ml: 1 }} />
+                  {times.spent}
+                </Typography>
+                <Typography sx={{ fontSize: 13, display: 'flex', alignItems: 'center', gap: 0.5 }}>
+                  <LocationOn sx={{ fontSize: 14 }} />
+                  {`${v.retailer_location}, ${v.retailer_district}`}
+                </Typography>
                 <Typography
                   sx={{ fontSize: 12, color: 'text.secondary' }}
                 >{`Remark : ${v.remark}`}</Typography>

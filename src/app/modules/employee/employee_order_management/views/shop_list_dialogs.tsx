@@ -1,3 +1,4 @@
+import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import MenuItem from '@mui/material/MenuItem';
@@ -67,7 +68,7 @@ const MobileSearch = observer(function MobileSearch({
           helperText={c.mobileController.text === '' ? 'mobile number required' : ''}
         />
         <Button aria-label="Search number" onClick={() => void c.checkMobileNo()}>
-          🔍
+          <Search />
         </Button>
       </Box>
       {c.isResult && c.isDealerNumber && (

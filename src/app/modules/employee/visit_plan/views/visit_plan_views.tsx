@@ -1,3 +1,4 @@
+import Search from '@mui/icons-material/Search';
 import Add from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -261,7 +262,7 @@ export const AssignVisitPlanView = observer(function AssignVisitPlanView() {
           aria-label="Search shops"
           onClick={() => void a.shopsFirstLoad()}
         >
-          🔍
+          <Search />
         </Button>
       </Box>
       <Box sx={{ flex: 1 }}>
