@@ -27,6 +27,7 @@ import { geocoderEndpoints } from './features/geocoder';
 import { hierarchyEndpoints } from './features/hierarchy';
 import { homeEndpoints } from './features/home';
 import { shopVisitEndpoints } from './features/shop_visits';
+import { fieldVisitEndpoints } from './features/field_visits';
 import { loaderEndpoints } from './features/loader';
 import {
   notificationEndpoints,
@@ -83,6 +84,7 @@ export const endpoints: readonly Endpoint[] = [
   ...profileEndpoints,
   ...homeEndpoints,
   ...shopVisitEndpoints,
+  ...fieldVisitEndpoints,
   ...attendanceEndpoints,
   ...geocoderEndpoints,
   ...employeeCountEndpoints,

@@ -75,6 +75,25 @@ export const nearbyStores = [
   },
 ];
 
+/** Stores beyond the home's nearby ones, found only by a wider search. */
+export const fartherStores = [
+  {
+    id: '6104',
+    name: 'Aluva Walkers',
+    mobile: '9447006104',
+    state: 'Kerala',
+    district: 'Ernakulam',
+    location: 'Aluva',
+    address: 'Bank Junction',
+    pincode: '683101',
+    latitude: '10.1076',
+    longitude: '76.3516',
+    distance: '24.3',
+    homedelivery_status: '0',
+    rimage: '',
+  },
+];
+
 /** The special sales channel of the demo shops, by user id. */
 export const specialUserTypes: Readonly<Record<string, string>> = { '104': 'd2r', '105': 'ebo' };
 

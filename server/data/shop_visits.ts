@@ -77,13 +77,6 @@ export const nonVerifiedSubDealers = [
   shop({ id: '5202', name: 'Kakkanad Sub Dealer', type: 'subdealer', location: 'Kakkanad' }),
 ];
 
-/** Approved plan entries of the demo employee's day. */
-export const approvedVisitPlans = [
-  { id: '8001', retailer_name: 'Kochi Footwear Mart', approve_status: 'approved' },
-  { id: '8002', retailer_name: 'Thrissur Shoe Corner', approve_status: 'approved' },
-  { id: '8003', retailer_name: 'Aluva Sub Dealer', approve_status: 'approved' },
-];
-
 export const stateSchemes = [
   {
     id: '61',

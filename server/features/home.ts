@@ -7,6 +7,7 @@ import {
   homeBrands,
   inAppNotification,
   mainHomeBanners,
+  fartherStores,
   nearbyStores,
   newLaunchProducts,
   participantIds,
@@ -175,7 +176,9 @@ export const homeEndpoints: readonly Endpoint[] = [
     ['Type', 'State', 'Kilometer', 'Latitude', 'Longitude'],
     (request) => {
       const radius = Number(request.text('Kilometer'));
-      const stores = nearbyStores.filter((store) => Number(store.distance) <= radius);
+      const stores = [...nearbyStores, ...fartherStores].filter(
+        (store) => Number(store.distance) <= radius,
+      );
       return { status: true, Message: 'Stores', stores };
     },
   ),

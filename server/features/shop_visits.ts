@@ -1,5 +1,4 @@
 import {
-  approvedVisitPlans,
   nonVerifiedSubDealers,
   seedPendingCheckouts,
   stateSchemes,
@@ -8,6 +7,7 @@ import {
 } from '../data/shop_visits';
 import { post, type Endpoint, type EndpointRequest } from '../endpoint';
 import { fieldText } from '../received';
+import { fieldShopOf, recordShopCheckin, recordShopVisit } from './field_visits';
 import type { DemoData } from '../state';
 
 const refusal = (message: string) => ({ status: false, Message: message });
@@ -37,12 +37,19 @@ function checkin(request: EndpointRequest) {
       return refusal('No open check-in at this shop');
     }
     pending[employee] = list.filter((one) => one !== shop);
+    recordShopCheckin(request, shop.checkin_id);
     return { status: true, Message: 'Checked out successfully' };
   }
   if (shop) {
     return refusal('Already checked in at this shop');
   }
-  return { status: true, Message: 'Checked in successfully', checkin_id: String(nextCheckinId++) };
+  const checkinId = String(nextCheckinId++);
+  const field = fieldShopOf(request.data, shopId);
+  if (field) {
+    pending[employee] = [...list, { ...field, checkin_id: checkinId }];
+  }
+  recordShopCheckin(request, checkinId);
+  return { status: true, Message: 'Checked in successfully', checkin_id: checkinId };
 }
 
 /** The employee's shop visits: pending check-outs, check-in and out, visits, geo tags, counts. */
@@ -67,6 +74,7 @@ export const shopVisitEndpoints: readonly Endpoint[] = [
     ['employee_id', 'retailer_id', 'latitude', 'longitude', 'remark', 'dealer_type'],
     (request) => {
       request.log(`visit: ${request.text('retailer_id')} ${request.text('remark')}`);
+      recordShopVisit(request);
       return { status: true, Message: 'Visit marked successfully' };
     },
   ),
@@ -75,6 +83,11 @@ export const shopVisitEndpoints: readonly Endpoint[] = [
     ['retailer_id', 'latitude', 'longitude', 'dealer_type'],
     (request) => {
       const id = request.text('retailer_id');
+      const field = fieldShopOf(request.data, id);
+      if (field) {
+        field.latitude = request.text('latitude');
+        field.longitude = request.text('longitude');
+      }
       for (const shops of Object.values(pendingOf(request.data))) {
         for (const shop of shops.filter((one) => one.id === id)) {
           shop.latitude = request.text('latitude');
@@ -84,6 +97,21 @@ export const shopVisitEndpoints: readonly Endpoint[] = [
       return { status: true, Message: 'Location updated successfully' };
     },
   ),
+  post('api/emp_reta_chkin_details.aspx', ['employee_id', 'ret_id'], (request) => {
+    const open = (pendingOf(request.data)[request.text('employee_id')] ?? []).find(
+      (one) => one.id === request.text('ret_id'),
+    );
+    const shop = open ?? fieldShopOf(request.data, request.text('ret_id'));
+    if (!shop) {
+      return { status: false, Message: 'No such shop', data: [] };
+    }
+    const checkinId = open?.checkin_id ?? '0';
+    return {
+      status: true,
+      Message: 'Success',
+      data: [{ ...shop, checkin_id: checkinId, checkin: '', last_checkin: '' }],
+    };
+  }),
   post('api/non_verified_dealers.aspx', ['type'], (request) => {
     const shops = nonVerifiedSubDealers.filter(
       (shop) =>
@@ -92,14 +120,6 @@ export const shopVisitEndpoints: readonly Endpoint[] = [
         shop.district === fieldText(request.received, 'district'),
     );
     return { status: true, Message: 'Success', Count: String(shops.length), data: shops };
-  }),
-  post('api/visit_plan/view.aspx', ['date', 'empid'], (request) => {
-    const isOwn = request.text('empid') === '301';
-    const plans =
-      isOwn && fieldText(request.received, 'approve_status') === 'approved'
-        ? approvedVisitPlans
-        : [];
-    return { status: true, Message: 'Success', Count: String(plans.length), data: plans };
   }),
   post('api/flutter/scheme/scheme_view.aspx', ['state', 'from_date', 'to_date'], () => ({
     status: true,

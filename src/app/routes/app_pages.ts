@@ -6,6 +6,8 @@ import { forgotPasswordRoutes } from '../modules/auth/forgot_password/forgot_pas
 import { dashboardRoutes } from '../modules/dashboard/dashboard_routes';
 import { dealerProfileEditRoutes } from '../modules/dealer/dealer_profile_edit/dealer_profile_edit_routes';
 import { createCustomerRoutes } from '../modules/employee/create_customer/create_customer_routes';
+import { visitPlanRoutes } from '../modules/employee/visit_plan/visit_plan_routes';
+import { fieldVisitRoutes } from '../modules/employee/field_visit_routes';
 import { notificationRoutes } from '../modules/notification/notification_routes';
 import { productsRoutes } from '../modules/product/products/products_routes';
 import { productDetailsRoutes } from '../modules/product/product_details/product_details_routes';
@@ -83,6 +85,8 @@ function buildRoutes(): AppRoute[] {
     ...dealerProfileEditRoutes,
     ...dealerRegisterRoutes,
     ...createCustomerRoutes,
+    ...visitPlanRoutes,
+    ...fieldVisitRoutes,
     ...notificationRoutes,
     ...productsRoutes,
     ...productDetailsRoutes,

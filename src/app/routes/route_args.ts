@@ -42,6 +42,15 @@ export type OtpVerifyArgs = [kind: string, mobile: string];
 export type NotificationDetailsArgs =
   { index: string } | { notification_id?: string; type?: string };
 
+/** A team member whose report is opened. */
+type VisitReportMember = {
+  id: string;
+  name: string;
+  code: string;
+  mobile: string;
+  district: string;
+};
+
 /** The employee hierarchy's choice: designation (null: none), designations, states, state. */
 type TeamArgs = [designation: Role | null, designations: Role[], states: string, state: string];
 
@@ -166,6 +175,18 @@ export const routeArgRows = {
   '/dealer-coupon-request-history': none,
   '/art_view': none,
   '/customer-request-coupon': none,
+  '/visit-plan': takes<[userId: string, states: string, boolean, string, string]>(),
+  '/assign-visit-plan': none,
+  '/copy-visit-plan': none,
+  '/vist-appprove-dashboard': takes<boolean>(),
+  '/vist-appprove-view': none,
+  '/vist-emp-view': none,
+  '/employee-order-management': takes<[order: 'Yes' | 'No', kind: string]>(),
+  '/attendace-report': takes<VisitReportMember | undefined>(),
+  '/emp-visit-report': takes<VisitReportMember | undefined>(),
+  '/emp-retailer-visit-report': none,
+  '/emp-nearby': none,
+  '/nearby-store-home': takes<[Store]>(),
 
   // Not built yet: typed from what their callers send.
   '/approve-participat-status': takes<string[]>(),
@@ -184,13 +205,11 @@ export const routeArgRows = {
   '/emp-myteams': takes<[...TeamArgs, report: 'normal']>(),
   '/emp-myteams-summery': takes<[...TeamArgs, report: 'summary']>(),
   '/emp-retailer-profile': takes<[EmpRetailer]>(),
-  '/employee-order-management': takes<[order: 'Yes' | 'No', kind: string]>(),
   '/focus-product-retailers': takes<UserListType>(),
   '/hr-claim': takes<[status: string]>(),
   '/hr-claim-advance-list': takes<[status: string]>(),
   '/mansoon-mana-products': takes<string[]>(),
   '/mega_reward_approve-participat-status': takes<[optionId: string]>(),
-  '/nearby-store-home': takes<[Store]>(),
   '/new-scheme-dash': takes<EmpRetailer>(),
   '/order-history': takes<string[]>(),
   '/order-summery': takes<OrderSummeryArgModel>(),
@@ -201,7 +220,6 @@ export const routeArgRows = {
   '/retailer_scheme_pont': takes<{ scheme_id: string; Scheme_name: string; Scheme_date: string }>(),
   '/spinweel-history': takes<{ user_id?: string; user_type?: string; state?: string }>(),
   '/statewise-stock': takes<[choice: string, state: string]>(),
-  '/visit-plan': takes<[userId: string, states: string, boolean, string, string]>(),
 } satisfies Partial<Record<RouteName, Takes<unknown>>>;
 
 type Rows = typeof routeArgRows;

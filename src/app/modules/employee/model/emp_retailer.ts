@@ -115,7 +115,14 @@ export class EmpRetailer {
     this.d2r = fields.d2r;
     this.paymentType = fields.paymentType;
     this.gstNo = fields.gstNo;
-    makeObservable(this, { isCheckin: observable, checkinId: observable, lastCheckin: observable });
+    makeObservable(this, {
+      isCheckin: observable,
+      checkinId: observable,
+      lastCheckin: observable,
+      checkin: observable,
+      latitude: observable,
+      longitude: observable,
+    });
   }
 
   static fromJson(json: unknown): EmpRetailer {

@@ -13,6 +13,8 @@ export class Store {
     readonly distance: string,
     /** "discount_percentage"; "0" when the answer lacks it. */
     readonly discountPercentage: string,
+    readonly id: string = '',
+    readonly address: string = '',
   ) {}
 
   static fromJson(json: unknown): Store {
@@ -26,6 +28,8 @@ export class Store {
       numberText(o, 'longitude'),
       numberText(o, 'distance'),
       numberText(o, 'discount_percentage', '0'),
+      optText(o, 'id', ''),
+      optText(o, 'address', ''),
     );
   }
 }

@@ -133,40 +133,33 @@ export class RetailerState {
     }
   }
 
-  /** Keeps the position as text; true only when both place names are found. */
+  /**
+   * Keeps the position as text and the names of its place. A place without a locality or a
+   * sub-locality still counts: what is known is sent; false only when the lookup itself fails.
+   */
   async getCurrentPos(position: Position): Promise<boolean> {
     this.latitude = String(position.latitude);
     this.longitude = String(position.longitude);
+    let places: Place[];
     try {
-      const places: Place[] =
-        (await this.geocoder()?.placemarks(position.latitude, position.longitude)) ?? [];
-      const first = places[0];
-      const locality = first?.locality ?? '';
-      const subLocality = first?.subLocality ?? '';
-      if (locality === '' || subLocality === '') {
-        return false;
-      }
-      runInAction(() => {
-        this.locality = locality;
-        this.subLocality = subLocality;
-      });
-      return true;
+      places = (await this.geocoder()?.placemarks(position.latitude, position.longitude)) ?? [];
     } catch (error) {
       debugLog('reverse geocoding', error);
       return false;
     }
+    const first = places[0];
+    runInAction(() => {
+      this.locality = first?.locality ?? '';
+      this.subLocality = first?.subLocality ?? '';
+    });
+    return true;
   }
 
-  /** Reports a simulated position to the activity log, without waiting. */
-  addLog(): void {
+  /** Reports a simulated position to the activity log under `flag`, without waiting. */
+  addLog(flag = 'Employee Mark vist remark fetch'): void {
     const user = this.auth.currentUser;
     void this.shops
-      .addLog(
-        user?.id ?? '',
-        user?.type ?? '',
-        'Employee Mark vist remark fetch',
-        user?.mobile ?? '',
-      )
+      .addLog(user?.id ?? '', user?.type ?? '', flag, user?.mobile ?? '')
       .catch((error: unknown) => debugLog('log update error', error));
   }
 }

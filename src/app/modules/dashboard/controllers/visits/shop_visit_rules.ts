@@ -1,4 +1,5 @@
 import { ValidateForm } from '../../../../../helper/validator';
+import { formatDate } from '../../../../../helper/contraints/date_pattern';
 import { haversineKm } from '../dashboard_helpers';
 
 /** The reason the mark-visit drop-down shows until one is chosen. */
@@ -92,3 +93,28 @@ export function shopActions(
 /** The dialog names of the shop pop-ups, by which the flows close them. */
 export const MARK_CHECK_OUT_POPUP = 'Mark_check_out_popup';
 export const MARK_VISIT_POPUP = 'Mark_visit_popup';
+
+/**
+ * The "km_diff" of a shop-list or hub check-in: the distance with two decimals, or empty when the
+ * shop has no stored position (unknown, not "at the shop"). A text that is no number is unknown.
+ */
+export function checkinKmDiff(
+  shopLatitude: string,
+  shopLongitude: string,
+  latitude: string,
+  longitude: string,
+): string {
+  const values = [shopLatitude, shopLongitude, latitude, longitude].map((text) =>
+    text.trim() === '' ? Number.NaN : Number(text),
+  );
+  if (values.some((value) => !Number.isFinite(value))) {
+    return '';
+  }
+  const [shopLat = 0, shopLon = 0, lat = 0, lon = 0] = values;
+  return haversineKm(shopLat, shopLon, lat, lon).toFixed(2);
+}
+
+/** How a shop's "checkin" and "last_checkin" are written and read: month first, 12-hour clock. */
+export const CHECKIN_TIME_PATTERN = 'MM/dd/yyyy hh:mm a';
+
+export const checkinTimeText = (date: Date): string => formatDate(date, CHECKIN_TIME_PATTERN);

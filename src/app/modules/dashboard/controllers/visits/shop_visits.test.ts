@@ -262,13 +262,14 @@ describe('RetailerState visit marking', () => {
     );
   });
 
-  it('opens nothing without a sub-locality', async () => {
+  it('opens with the place that is known when the sub-locality is missing', async () => {
     const { shops } = fakeShops();
     const dashboard = await employeeDashboard(shops);
     memoryServices().positions = [samplePosition()];
     placeAt('Kochi', '');
     await dashboard.retailerState.getMarkVisitRemarks('5101', 'retailer');
-    expect(navigation.isDialogOpen).toBe(false);
+    expect(navigation.isDialogOpen).toBe(true);
+    expect(dashboard.retailerState.placeText).toBe('Kochi, ');
   });
 
   it('reports a failed reasons load under "Mark Visit Get Remarks"', async () => {

@@ -14,6 +14,7 @@ import { EmpRetailersProvider } from '../../../employee/emp_retailers/provider/e
 import { EmpRetailer } from '../../../employee/model/emp_retailer';
 import { EmpRetailersResponse } from '../../../employee/model/emp_retailers_response';
 import { VisitPlanList } from '../../../employee/visit_plan/model/visit_plan_list';
+import { planAnswerJson } from '../../../employee/visit_plan/model/visit_plan_fixture';
 import { VisitPlanProvider } from '../../../employee/visit_plan/provider/visit_plan_provider';
 import { ApiResponse } from '../../../loader/model/api_response';
 import { DashboardController } from '../../controllers/dashboard_controller';
@@ -33,7 +34,7 @@ const unexpected = async (): Promise<never> => {
 
 class FakeVisitPlans extends VisitPlanProvider {
   override async visitList(): Promise<VisitPlanList> {
-    return VisitPlanList.fromJson({ status: true, data: [{}, {}, {}] });
+    return VisitPlanList.fromJson(planAnswerJson(3));
   }
 }
 

@@ -12,6 +12,7 @@ import { EmpRetailersResponse } from '../../../employee/model/emp_retailers_resp
 import { NewealerFormDashbordModel } from '../../../employee/new_dealer_appoinment/model/newealer_form_dashbord_model';
 import { NewDealerExperienceProvider } from '../../../employee/new_dealer_appoinment/provider/new_dealer_experience_provider';
 import { VisitPlanList } from '../../../employee/visit_plan/model/visit_plan_list';
+import { planAnswerJson } from '../../../employee/visit_plan/model/visit_plan_fixture';
 import { VisitPlanProvider } from '../../../employee/visit_plan/provider/visit_plan_provider';
 import { OrderSummeryCountModel } from '../../../order/order_history/model/order_summery_count_model';
 import { OrderHistoryProvider } from '../../../order/order_history/provider/order_history_provider';
@@ -137,7 +138,7 @@ class FakeForms extends NewDealerExperienceProvider {
 
 class FakeVisitPlans extends VisitPlanProvider {
   override async visitList(): Promise<VisitPlanList> {
-    return VisitPlanList.fromJson({ status: true, data: [] });
+    return VisitPlanList.fromJson(planAnswerJson(0));
   }
 }
 

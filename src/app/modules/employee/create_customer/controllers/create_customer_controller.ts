@@ -39,14 +39,17 @@ export class CreateCustomerController {
     private readonly provider: CreateCustomerProvider,
     private readonly auth: Pick<AuthController, 'currentUser'>,
     pickers: ShopFormPickers,
+    /** Loads a shop and opens the shop hub for it; an employee's tap on a customer. */
+    private readonly openHub: (shopId: string, dealerType: string) => Promise<void> = async () =>
+      undefined,
   ) {
     this.form = new ShopSignUpForm(addCustomerKinds, provider, pickers);
     this.pager = new Pager((index) => this.addedCustomerGet(index), CUSTOMER_PAGE_SIZE, {
       onFailure: (message) => contactAdministrationSnackBar('Something Went Wrong', message),
     });
-    makeAutoObservable<CreateCustomerController, 'provider' | 'auth'>(
+    makeAutoObservable<CreateCustomerController, 'provider' | 'auth' | 'openHub'>(
       this,
-      { form: false, pager: false, provider: false, auth: false, saving: false },
+      { form: false, pager: false, provider: false, auth: false, saving: false, openHub: false },
       { autoBind: true },
     );
   }
@@ -186,5 +189,12 @@ export class CreateCustomerController {
       throw new RequestFailure('Nobody is signed in');
     }
     return { id: user.id, type: user.type };
+  }
+
+  /** A tapped customer: an employee works at it in the shop hub. */
+  openCustomer(customer: { id: string; type: string }): void {
+    if (this.auth.currentUser?.type === 'employee') {
+      void this.openHub(customer.id, customer.type);
+    }
   }
 }

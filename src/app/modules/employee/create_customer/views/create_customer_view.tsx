@@ -1,5 +1,6 @@
 import Add from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import Fab from '@mui/material/Fab';
 import { observer } from 'mobx-react-lite';
 import type { UIEvent } from 'react';
@@ -28,7 +29,13 @@ export const CreateCustomerView = observer(function CreateCustomerView() {
           sx={{ flex: 1, overflowY: 'auto' }}
         >
           {c.addedCustomers.map((customer) => (
-            <CustomerAddedCard key={customer.id} customer={customer} />
+            <ButtonBase
+              key={customer.id}
+              onClick={() => c.openCustomer(customer)}
+              sx={{ display: 'block', width: '100%', textAlign: 'left' }}
+            >
+              <CustomerAddedCard customer={customer} />
+            </ButtonBase>
           ))}
           {c.isMoreLoading && <CommonCircularLoader />}
         </Box>

@@ -1,11 +1,97 @@
 import { BaseUrl } from '../../../../../helper/base_url';
-import { orNothing, postForm } from '../../../../../helper/request';
+import { orNothing, postForm, RequestFailure } from '../../../../../helper/request';
 import { ApiResponse } from '../../../loader/model/api_response';
 import { EmpRetailersResponse } from '../../model/emp_retailers_response';
 import { VisitRemakCategorysResponse } from '../../model/visit_remak_categorys_response';
 
+/** What one page of the shop list asks for. */
+export interface ShopPageQuery {
+  /** "Yes" for the employee's own retailers; anything else leaves "emp_retailer" out. */
+  empRetailer: string;
+  index: number;
+  state: string;
+  district: string;
+  employeeId: string;
+  keyword: string;
+  code: string;
+  mobile: string;
+  location: string;
+  type: string;
+  proCatFlag: string;
+  isDistrictWise?: boolean;
+  /** The search by mobile: sends "mobile_check" and no "employee_id". */
+  isMobileCheck?: string;
+}
+
+function debugLog(what: string, error: unknown): void {
+  // eslint-disable-next-line no-console -- the shop list's lost pages are only printed
+  console.debug(what, error);
+}
+
 /** Stateless client of the employee's shop actions: check-in, visits, geo tags and the log. */
 export class EmpRetailersProvider {
+  /**
+   * One page of 10 shops. A request that cannot be built, sent or decoded gives nothing; only a
+   * bad status fails.
+   */
+  async getEmpRetailers(query: ShopPageQuery): Promise<EmpRetailersResponse | undefined> {
+    const url = `${BaseUrl.mainApi}emp_view_deal_sub_reta-new.aspx`;
+    const { isDistrictWise = true, isMobileCheck } = query;
+    const isOwn = query.empRetailer === 'Yes';
+    const fields = {
+      emp_retailer: isOwn ? 'Yes' : undefined,
+      size: '10',
+      index: String(query.index),
+      state: query.state,
+      district: (isOwn && query.state === '') || isDistrictWise ? query.district : undefined,
+      employee_id: isMobileCheck === undefined ? query.employeeId : undefined,
+      keyword: query.keyword,
+      code: query.code,
+      type: query.type,
+      mobile: query.mobile,
+      location: query.location,
+      mobile_check: isMobileCheck,
+      pro_cat_flag: query.proCatFlag,
+    };
+    let body: unknown;
+    try {
+      body = await postForm(url, fields);
+    } catch (error) {
+      if (error instanceof RequestFailure && error.status !== undefined) {
+        throw error;
+      }
+      debugLog('shop list', error);
+      return undefined;
+    }
+    try {
+      return EmpRetailersResponse.fromJson(body);
+    } catch (error) {
+      debugLog('shop list', error);
+      return undefined;
+    }
+  }
+
+  /** One shop with its current check-in ("checkin", "checkin_id", "last_checkin"). */
+  async getEmpRetailerDetails(
+    employee_id: string,
+    ret_id: string,
+    dealer_type: string,
+  ): Promise<EmpRetailersResponse> {
+    const url = `${BaseUrl.mainApi}emp_reta_chkin_details.aspx`;
+    return EmpRetailersResponse.fromJson(await postForm(url, { employee_id, ret_id, dealer_type }));
+  }
+
+  /** The year since which the shop deals with the maker. */
+  async updateYear(
+    retailer_id: string,
+    type: string,
+    year: string,
+    dealer_type: string,
+  ): Promise<ApiResponse> {
+    const url = `${BaseUrl.mainApi}update_yrs_of_dealings.aspx`;
+    return ApiResponse.fromJson(await postForm(url, { retailer_id, type, year, dealer_type }));
+  }
+
   /** A shop check-in or check-out; `chekin_id` is the open check-in for a check-out. */
   async empRetailerCheckin(
     employee_id: string,

@@ -1,8 +1,13 @@
 import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm } from '../../../../../helper/request';
+import { orNothing, postForm, postJson } from '../../../../../helper/request';
+import { ApiResponse } from '../../../loader/model/api_response';
+import { VisitRemakCategorysResponse } from '../../model/visit_remak_categorys_response';
+import { AssignList, type VisitPlanAdd } from '../model/assign_list';
+import { EmpUnderModel } from '../model/emp_under_model';
 import { VisitPlanList } from '../model/visit_plan_list';
+import { CommonModel, VisitPlanApproveOrRejectListModel } from '../model/visit_plan_approve';
 
-/** Stateless client of the visit plans. */
+/** Stateless client of the visit plans, their assigning and their approval. */
 export class VisitPlanProvider {
   /** The plan entries of `date` ("Y-M-D" without leading zeros) for the employee. */
   async visitList(
@@ -13,5 +18,85 @@ export class VisitPlanProvider {
   ): Promise<VisitPlanList> {
     const url = `${BaseUrl.mainApi}visit_plan/view.aspx`;
     return VisitPlanList.fromJson(await postForm(url, { date, empid, status, approve_status }));
+  }
+
+  async getMarkVisitRemarks(): Promise<VisitRemakCategorysResponse> {
+    const url = `${BaseUrl.mainApi}emp_add_retailer_visit_category.aspx`;
+    return VisitRemakCategorysResponse.fromJson(await postForm(url, {}));
+  }
+
+  async markVisitUpdate(
+    empid: string,
+    visitid: string,
+    followupdate: string,
+    remark: string,
+    visittype: string,
+  ): Promise<ApiResponse> {
+    const url = `${BaseUrl.mainApi}visit_plan/update_visit.aspx`;
+    const fields = { empid, visitid, followupdate, remark, visittype };
+    return ApiResponse.fromJson(await postForm(url, fields));
+  }
+
+  /** One page of 10 shops not yet in the employee's plan of `visiton`. */
+  async viewNotAssignList(
+    index: string,
+    employee_id: string,
+    state: string,
+    visiton: string,
+    keyword: string,
+    pincode: string,
+    type: string,
+  ): Promise<AssignList> {
+    const url = `${BaseUrl.mainApi}visit_plan/emp_view_deal_sub_reta.aspx`;
+    const fields = { size: '10', index, employee_id, state, visiton, keyword, pincode, type };
+    return AssignList.fromJson(await postForm(url, fields));
+  }
+
+  /** Adds entries (a JSON array); any status but 200 and any failure give nothing. */
+  addAssignList(entries: readonly VisitPlanAdd[]): Promise<ApiResponse | undefined> {
+    return this.sendEntries(`${BaseUrl.mainApi}visit_plan/add.aspx`, entries);
+  }
+
+  /** Deletes entries, under the same rule as `addAssignList`. */
+  deleteAssignList(entries: readonly VisitPlanAdd[]): Promise<ApiResponse | undefined> {
+    return this.sendEntries(`${BaseUrl.mainApi}visit_plan/delete_shop_frm_list.aspx`, entries);
+  }
+
+  private sendEntries(
+    url: string,
+    entries: readonly VisitPlanAdd[],
+  ): Promise<ApiResponse | undefined> {
+    const body = entries.map((entry) => entry.toJson());
+    return orNothing(async () =>
+      ApiResponse.fromJson(await postJson(url, body, { only200: true })),
+    );
+  }
+
+  async getVisitApproveOrReject(
+    empid: string,
+    approve_status: string,
+    emp_type: string,
+  ): Promise<VisitPlanApproveOrRejectListModel> {
+    const url = `${BaseUrl.mainApi}visit_plan/summary_view.aspx`;
+    const fields = { empid, date: '', approve_status, emp_type };
+    return VisitPlanApproveOrRejectListModel.fromJson(await postForm(url, fields));
+  }
+
+  async approveOrRejectVisit(
+    empid: string,
+    approve_id: string,
+    approve_type: string,
+    approve_status: string,
+    remark: string,
+    date: string,
+  ): Promise<CommonModel> {
+    const url = `${BaseUrl.mainApi}visit_plan/approve_rej_visit.aspx`;
+    const fields = { empid, approve_id, approve_type, approve_status, remark, date };
+    return CommonModel.fromJson(await postForm(url, fields));
+  }
+
+  async getEmployeesUnder(empid: string): Promise<EmpUnderModel> {
+    const url = `${BaseUrl.mainApi}employee/emp_under_me.aspx`;
+    return EmpUnderModel.fromJson(await postForm(url, { empid }));
   }
 }

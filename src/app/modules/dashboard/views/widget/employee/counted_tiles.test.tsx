@@ -6,6 +6,7 @@ import { signIn } from '../../../../../../test/app_bar_test_support';
 import { EmpRetailersProvider } from '../../../../employee/emp_retailers/provider/emp_retailers_provider';
 import { EmpRetailersResponse } from '../../../../employee/model/emp_retailers_response';
 import { VisitPlanList } from '../../../../employee/visit_plan/model/visit_plan_list';
+import { planAnswerJson } from '../../../../employee/visit_plan/model/visit_plan_fixture';
 import { VisitPlanProvider } from '../../../../employee/visit_plan/provider/visit_plan_provider';
 import { NonVerifySubDealerMenuButton, VisitPlanMenuButton } from './counted_tiles';
 import {
@@ -32,10 +33,7 @@ class HeldVisitPlans extends VisitPlanProvider {
   }
   override async visitList(): Promise<VisitPlanList> {
     const entries = await this.held.ask();
-    return VisitPlanList.fromJson({
-      status: true,
-      data: Array.from({ length: entries }, () => ({})),
-    });
+    return VisitPlanList.fromJson(planAnswerJson(entries));
   }
 }
 

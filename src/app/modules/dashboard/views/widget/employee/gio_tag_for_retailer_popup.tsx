@@ -10,41 +10,54 @@ import type { DashboardController } from '../../../controllers/dashboard_control
 import { placeText } from '../../../controllers/visits/shop_visit_rules';
 import { updateGioTag } from '../../../controllers/employee/shop_popup_actions';
 
-interface GioTagProps {
-  dashboard: DashboardController;
-  shop: EmpRetailer;
-  close: () => void;
+/** What the pop-up shows and does, whichever screen read the position. */
+export interface GioTagSource {
+  /** The place of the position just read. */
+  readonly placeText: string;
+  readonly isSaving?: boolean;
+  update(close: () => void): void;
 }
 
 /** "Geo Tag": the place just fetched and "Update", which saves it as the shop's position. */
 export const GioTagForRetailerPopup = observer(function GioTagForRetailerPopup({
-  dashboard,
-  shop,
+  source,
   close,
-}: GioTagProps) {
+}: {
+  source: GioTagSource;
+  close: () => void;
+}) {
   return (
     <Box sx={{ p: '20px', bgcolor: AppColors.white }}>
       <Typography sx={{ fontSize: 18, fontWeight: 700, textAlign: 'center' }}>Geo Tag</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', my: '15px' }}>
         <LocationOn sx={{ color: AppColors.brandRed }} />
-        <Typography sx={{ fontSize: 14, whiteSpace: 'pre' }}>
-          {` ${placeText(dashboard.locality, dashboard.subLocality)} `}
-        </Typography>
+        <Typography sx={{ fontSize: 14, whiteSpace: 'pre' }}>{` ${source.placeText} `}</Typography>
       </Box>
       <CommonButtonWithGradient
         label="Update"
-        onTap={() => void updateGioTag(dashboard, shop, close)}
+        isLoading={source.isSaving ?? false}
+        onTap={() => source.update(close)}
       />
     </Box>
   );
 });
 
+/** Opens the geo-tag pop-up over `source`; completes when it closes. */
+export function showGioTagPopup(source: GioTagSource): Promise<unknown> {
+  return showDialog<void>(
+    (close) => <GioTagForRetailerPopup source={source} close={() => close()} />,
+    { name: 'GioTagForRetailerPopup' },
+  );
+}
+
 export function showGioTagForRetailerPopup(
   dashboard: DashboardController,
   shop: EmpRetailer,
 ): Promise<unknown> {
-  return showDialog<void>(
-    (close) => <GioTagForRetailerPopup dashboard={dashboard} shop={shop} close={() => close()} />,
-    { name: 'GioTagForRetailerPopup' },
-  );
+  return showGioTagPopup({
+    get placeText() {
+      return placeText(dashboard.locality, dashboard.subLocality);
+    },
+    update: (close) => void updateGioTag(dashboard, shop, close),
+  });
 }

@@ -1,0 +1,32 @@
+// The field employee's journeys: signed in at a position, the shop list and its sheet.
+import type { Page } from 'playwright-core';
+import { onTop, openApp, standIn, waitForRoute } from './app';
+import { demoUser, signIn } from './sign_in';
+
+// The demo shop "Broadway Footwear" stands at this position; the stand-in's geocoder names it.
+export const atBroadway = { latitude: 9.9816, longitude: 76.2999 };
+
+export async function fieldEmployee(position = atBroadway): Promise<Page> {
+  const { page, context } = await openApp();
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(position);
+  await signIn(page, demoUser('EMP301'));
+  return page;
+}
+
+export async function openShopList(page: Page): Promise<void> {
+  await onTop(page)
+    .getByRole('button', { name: /Order\s*Management/ })
+    .click();
+  await page.getByText('Retailer', { exact: true }).click();
+  await waitForRoute(page, '/employee-order-management');
+}
+
+export async function openShop(page: Page, name: string) {
+  await onTop(page).getByText(name, { exact: true }).click();
+  const sheet = page.getByTestId('shop-sheet');
+  await sheet.waitFor();
+  return sheet;
+}
+
+export const sent = async (path: string) => (await standIn.requests(path)).map((one) => one.fields);

@@ -1,0 +1,412 @@
+import {
+  employeesUnder,
+  pastAttendance,
+  seedFieldShops,
+  type FieldShop,
+} from '../data/field_visits';
+import { post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { fieldText } from '../received';
+import type { DemoData } from '../state';
+
+interface PlanEntry {
+  visitid: string;
+  shop: FieldShop;
+  visittype: string;
+  status: string;
+  remark: string;
+  followup: string;
+}
+
+interface Plan {
+  approve_status: string;
+  entries: PlanEntry[];
+}
+
+interface FieldState {
+  shops: FieldShop[];
+  plans: Map<string, Plan>;
+  checkins: Record<string, string>[];
+  nextVisit: number;
+}
+
+const states = new WeakMap<DemoData, FieldState>();
+
+const MONTHS = [
+  'january',
+  'february',
+  'march',
+  'april',
+  'may',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
+];
+
+/** A day sent as "Y-M-D", "yyyy-MM-dd", "M/d/yyyy" or "dd MMMM yyyy", as "Y-M-D". */
+export function dayKey(text: string): string {
+  const trimmed = text.trim();
+  let match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(trimmed);
+  if (match) {
+    return `${Number(match[1])}-${Number(match[2])}-${Number(match[3])}`;
+  }
+  match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})/.exec(trimmed);
+  if (match) {
+    return `${Number(match[3])}-${Number(match[1])}-${Number(match[2])}`;
+  }
+  match = /^(\d{1,2}) (\w+) (\d{4})$/.exec(trimmed);
+  if (match) {
+    const month = MONTHS.indexOf((match[2] ?? '').toLowerCase()) + 1;
+    return `${Number(match[3])}-${month}-${Number(match[1])}`;
+  }
+  return trimmed;
+}
+
+const todayKey = (offset = 0) => {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  return `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
+};
+
+function stateOf(data: DemoData): FieldState {
+  let state = states.get(data);
+  if (state === undefined) {
+    const shops = seedFieldShops();
+    const entry = (id: number, shop: FieldShop, visittype: string): PlanEntry => ({
+      visitid: String(id),
+      shop,
+      visittype,
+      status: 'Pending',
+      remark: '',
+      followup: '',
+    });
+    const [first, second, third] = shops;
+    state = { shops, plans: new Map(), checkins: [], nextVisit: 9100 };
+    if (first && second && third) {
+      state.plans.set(`301|${todayKey()}`, {
+        approve_status: 'approved',
+        entries: [entry(9001, first, 'Visit'), entry(9002, second, 'Call')],
+      });
+      state.plans.set(`311|${todayKey()}`, {
+        approve_status: 'approved',
+        entries: [entry(9003, third, 'Visit')],
+      });
+    }
+    states.set(data, state);
+  }
+  return state;
+}
+
+/** The field shops of the demo, for the check-in endpoint. */
+export function fieldShopOf(data: DemoData, id: string): FieldShop | undefined {
+  return stateOf(data).shops.find((shop) => shop.id === id);
+}
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** "MM/dd/yyyy hh:mm:ss a", as the reports read their times. */
+function reportTime(date: Date): string {
+  const hours = date.getHours() % 12 === 0 ? 12 : date.getHours() % 12;
+  const day = `${two(date.getMonth() + 1)}/${two(date.getDate())}/${date.getFullYear()}`;
+  return `${day} ${two(hours)}:${two(date.getMinutes())}:${two(date.getSeconds())} ${date.getHours() < 12 ? 'AM' : 'PM'}`;
+}
+
+/** Records a shop check-in or check-out for the reports. */
+export function recordShopCheckin(request: EndpointRequest, checkinId: string): void {
+  const state = stateOf(request.data);
+  const shop = fieldShopOf(request.data, request.text('retailer_id'));
+  const now = reportTime(new Date());
+  if (request.text('type') === 'checkin') {
+    state.checkins.push({
+      id: checkinId,
+      emp_id: request.text('employee_id'),
+      checkindate: now,
+      checkin_lat: request.text('latitude'),
+      checkin_long: request.text('longitude'),
+      checkin_loc: fieldText(request.received, 'location') ?? '',
+      checkoutdate: '',
+      checkout_loc: '',
+      remark: '',
+      state: shop?.state ?? '',
+      district: shop?.district ?? '',
+      retailer_id: request.text('retailer_id'),
+      retailer_name: shop?.name ?? '',
+      retailer_mobile: shop?.mobile ?? '',
+      retailer_state: shop?.state ?? '',
+      retailer_district: shop?.district ?? '',
+      retailer_location: shop?.location ?? '',
+      retailer_latitude: shop?.latitude ?? '',
+      retailer_longitude: shop?.longitude ?? '',
+      chkin: now,
+      chkout: '',
+      km_diff: fieldText(request.received, 'km_diff') ?? '',
+    });
+  } else {
+    const open = state.checkins.find((one) => one.id === fieldText(request.received, 'chekin_id'));
+    if (open) {
+      Object.assign(open, {
+        checkoutdate: now,
+        chkout: now,
+        checkout_loc: fieldText(request.received, 'location') ?? '',
+      });
+    }
+  }
+}
+
+/** Records a visit mark's remark on the open check-in of the shop. */
+export function recordShopVisit(request: EndpointRequest): void {
+  const open = [...stateOf(request.data).checkins]
+    .reverse()
+    .find(
+      (one) =>
+        one.retailer_id === request.text('retailer_id') &&
+        one.emp_id === request.text('employee_id'),
+    );
+  if (open) {
+    open.remark = request.text('remark');
+  }
+}
+
+const entryJson = (employee: string, day: string, entry: PlanEntry) => ({
+  visitid: entry.visitid,
+  shop_id: entry.shop.id,
+  shop_type: entry.shop.type,
+  name: entry.shop.name,
+  location: entry.shop.location,
+  mobile: entry.shop.mobile,
+  state: entry.shop.state,
+  district: entry.shop.district,
+  latitude: entry.shop.latitude,
+  longitude: entry.shop.longitude,
+  empid: employee,
+  visitdate: day,
+  visittype: entry.visittype,
+  isfollowup: entry.followup === '' ? '0' : '1',
+  followup: entry.followup,
+  remark: entry.remark,
+  status: entry.status,
+  addedon: day,
+});
+
+const STATUS_OF: Record<string, string | undefined> = {
+  '': 'Pending',
+  completed: 'Visited',
+  followup: 'followup',
+};
+
+function planEntries(request: EndpointRequest): Record<string, unknown>[] {
+  const state = stateOf(request.data);
+  const employee = request.text('empid');
+  const day = dayKey(request.text('date'));
+  const plan = state.plans.get(`${employee}|${day}`);
+  const approval = fieldText(request.received, 'approve_status') ?? '';
+  if (!plan || (approval !== '' && plan.approve_status !== approval)) {
+    return [];
+  }
+  const status = fieldText(request.received, 'status') ?? '';
+  const wanted = STATUS_OF[status];
+  return plan.entries
+    .filter((entry) => status === 'all' || wanted === undefined || entry.status === wanted)
+    .map((entry) => entryJson(employee, day, entry));
+}
+
+function jsonEntries(request: EndpointRequest): Record<string, unknown>[] {
+  const body = request.received.json;
+  return Array.isArray(body)
+    ? body.filter((one): one is Record<string, unknown> => typeof one === 'object' && one !== null)
+    : [];
+}
+
+function shopPage(request: EndpointRequest) {
+  const state = stateOf(request.data);
+  const text = (name: string) => (fieldText(request.received, name) ?? '').toLowerCase();
+  const mobileCheck = fieldText(request.received, 'mobile_check') !== undefined;
+  if (mobileCheck) {
+    const found = state.shops.filter((shop) => shop.mobile === request.text('mobile'));
+    if (found.length === 0) {
+      return { status: false, Message: 'No Items Exists', data: [] };
+    }
+    const shopFound = found.filter((shop) => shop.type === request.text('type'));
+    return shopFound.length === 0
+      ? { status: false, Message: 'Number used by a dealer', data: [] }
+      : { status: true, Message: 'Success', Count: String(shopFound.length), data: shopFound };
+  }
+  const matches = state.shops.filter(
+    (shop) =>
+      shop.type === request.text('type') &&
+      shop.name.toLowerCase().includes(text('keyword')) &&
+      shop.code.toLowerCase().includes(text('code')) &&
+      shop.mobile.includes(text('mobile')) &&
+      shop.location.toLowerCase().includes(text('location')),
+  );
+  const size = Number(request.text('size')) || 10;
+  const index = Number(request.text('index')) || 0;
+  const page = matches
+    .slice(index * size, index * size + size)
+    .map((one) => ({ ...one, checkin_id: '0' }));
+  return { status: true, Message: 'Success', Count: String(page.length), data: page };
+}
+
+/** The field visits: shop lists, plans and their approval, reports and attendance months. */
+export const fieldVisitEndpoints: readonly Endpoint[] = [
+  post('api/emp_view_deal_sub_reta-new.aspx', ['size', 'index', 'type'], shopPage),
+  post('api/update_yrs_of_dealings.aspx', ['retailer_id', 'year'], (request) =>
+    /^\d{4}$/.test(request.text('year'))
+      ? { status: true, Message: 'Years of dealing updated' }
+      : { status: false, Message: 'Enter a valid year' },
+  ),
+  post('api/visit_plan/view.aspx', ['date', 'empid'], (request) => {
+    const data = planEntries(request);
+    return { status: true, Message: 'Success', Count: String(data.length), data };
+  }),
+  post('api/visit_plan/update_visit.aspx', ['empid', 'visitid', 'remark'], (request) => {
+    for (const plan of stateOf(request.data).plans.values()) {
+      const entry = plan.entries.find((one) => one.visitid === request.text('visitid'));
+      if (entry) {
+        const followup = fieldText(request.received, 'followupdate') ?? '';
+        Object.assign(entry, {
+          status: followup === '' ? 'Visited' : 'followup',
+          remark: request.text('remark'),
+          followup,
+        });
+        return { status: true, Message: 'Visit updated successfully' };
+      }
+    }
+    return { status: false, Message: 'No such visit' };
+  }),
+  post(
+    'api/visit_plan/emp_view_deal_sub_reta.aspx',
+    ['index', 'employee_id', 'visiton'],
+    (request) => {
+      const state = stateOf(request.data);
+      const planned = state.plans.get(
+        `${request.text('employee_id')}|${dayKey(request.text('visiton'))}`,
+      );
+      const taken = new Set(planned?.entries.map((entry) => entry.shop.id));
+      const keyword = (fieldText(request.received, 'keyword') ?? '').toLowerCase();
+      const type = fieldText(request.received, 'type') ?? '';
+      const shops = state.shops
+        .filter(
+          (shop) =>
+            !taken.has(shop.id) &&
+            (type === '' || shop.type === type) &&
+            shop.name.toLowerCase().includes(keyword),
+        )
+        .map(({ type: userType, ...rest }) => ({ ...rest, user_type: userType }));
+      const index = Number(request.text('index')) || 0;
+      const page = shops.slice(index * 10, index * 10 + 10);
+      return { status: true, Message: 'Success', Count: String(page.length), data: page };
+    },
+  ),
+  post('api/visit_plan/add.aspx', [], (request) => {
+    const state = stateOf(request.data);
+    const entries = jsonEntries(request);
+    if (entries.length === 0) {
+      return { status: false, Message: 'No shops' };
+    }
+    for (const one of entries) {
+      const key = `${String(one.emp)}|${dayKey(String(one.visiton))}`;
+      const plan = state.plans.get(key) ?? { approve_status: 'pending', entries: [] };
+      const shop = state.shops.find((candidate) => candidate.id === String(one.userid));
+      if (shop && !plan.entries.some((entry) => entry.shop.id === shop.id)) {
+        plan.entries.push({
+          visitid: String(state.nextVisit++),
+          shop,
+          visittype: typeof one.visittype === 'string' ? one.visittype : 'Call',
+          status: 'Pending',
+          remark: '',
+          followup: '',
+        });
+      }
+      state.plans.set(key, plan);
+    }
+    return { status: true, Message: 'Visit plan added successfully' };
+  }),
+  post('api/visit_plan/delete_shop_frm_list.aspx', [], (request) => {
+    const state = stateOf(request.data);
+    for (const one of jsonEntries(request)) {
+      const plan = state.plans.get(`${String(one.emp)}|${dayKey(String(one.visiton))}`);
+      if (plan) {
+        plan.entries = plan.entries.filter((entry) => entry.shop.id !== String(one.userid));
+      }
+    }
+    return { status: true, Message: 'Removed from the plan' };
+  }),
+  post('api/visit_plan/summary_view.aspx', ['empid', 'approve_status'], (request) => {
+    const state = stateOf(request.data);
+    const names = new Map(employeesUnder.map((one) => [one.emp_id, one]));
+    const data = [...state.plans.entries()]
+      .filter(
+        ([key, plan]) =>
+          names.has(key.split('|')[0] ?? '') &&
+          plan.approve_status === request.text('approve_status') &&
+          plan.entries.length > 0,
+      )
+      .map(([key, plan]) => {
+        const [employee = '', day = ''] = key.split('|');
+        const [y, m, d] = day.split('-');
+        const one = names.get(employee);
+        return {
+          emp_id: employee,
+          emp_name: one?.emp_name ?? '',
+          code: one?.code ?? '',
+          mobile: one?.mobile ?? '',
+          approve_status: plan.approve_status,
+          date: `${m}/${d}/${y} 12:00:00 AM`,
+          no_of_shops_tovisit: String(plan.entries.length),
+        };
+      });
+    return { status: true, Message: 'Success', data };
+  }),
+  post(
+    'api/visit_plan/approve_rej_visit.aspx',
+    ['empid', 'approve_id', 'approve_status', 'date'],
+    (request) => {
+      const plan = stateOf(request.data).plans.get(
+        `${request.text('empid')}|${dayKey(request.text('date'))}`,
+      );
+      if (!plan) {
+        return { status: false, Message: 'No plan for that day' };
+      }
+      plan.approve_status = request.text('approve_status');
+      request.log(
+        `plan ${request.text('approve_status')}: ${fieldText(request.received, 'remark') ?? ''}`,
+      );
+      return { status: true, Message: `Visit plan ${request.text('approve_status')}` };
+    },
+  ),
+  post('api/employee/emp_under_me.aspx', ['empid'], (request) => ({
+    status: true,
+    Message: 'Success',
+    data: request.text('empid') === '301' ? employeesUnder : [],
+  })),
+  post('api/emp_view_attendance_selvane.aspx', ['employee_id', 'month', 'year'], (request) => {
+    const now = new Date();
+    const month = Number(request.text('month'));
+    const year = Number(request.text('year'));
+    const isPast =
+      year < now.getFullYear() || (year === now.getFullYear() && month < now.getMonth() + 1);
+    return { status: true, Message: 'Attendance', data: isPast ? pastAttendance(year, month) : [] };
+  }),
+  post('api/emp_view_ret_visit_selvane.aspx', ['employee_id', 'date'], (request) => ({
+    status: true,
+    Message: 'Visits',
+    data: reportRows(request),
+  })),
+  post('api/emp_view_ret_checkin_selvane.aspx', ['employee_id', 'date'], (request) => ({
+    status: true,
+    Message: 'Check-ins',
+    data: reportRows(request),
+  })),
+];
+
+function reportRows(request: EndpointRequest) {
+  const [m = '', d = '', y = ''] = request.text('date').split('-');
+  const day = `${m}/${d}/${y}`;
+  return stateOf(request.data).checkins.filter(
+    (one) => one.emp_id === request.text('employee_id') && (one.checkindate ?? '').startsWith(day),
+  );
+}

@@ -1,0 +1,15 @@
+import { BaseUrl } from '../../../../../helper/base_url';
+import { postForm } from '../../../../../helper/request';
+import { EmpAttendaceResponse } from '../../../dashboard/model/emp_attendace_response';
+
+/** Stateless client of the monthly attendance. */
+export class AttendaceReportProvider {
+  async getLoadAttendace(
+    employee_id: string,
+    month: string,
+    year: string,
+  ): Promise<EmpAttendaceResponse> {
+    const url = `${BaseUrl.mainApi}emp_view_attendance_selvane.aspx`;
+    return EmpAttendaceResponse.fromJson(await postForm(url, { employee_id, month, year }));
+  }
+}

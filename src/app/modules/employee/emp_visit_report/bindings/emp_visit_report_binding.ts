@@ -1,0 +1,32 @@
+import { find, lazyPut, type Binding } from '../../../../../platform/registry';
+import { navigation } from '../../../../../platform/navigation';
+import { AuthController } from '../../../auth/controllers/auth_controller';
+import { teamMemberOf } from '../../attendace_report/bindings/attendace_report_binding';
+import { EmpVisitReportController } from '../controllers/emp_visit_report_controller';
+import { MyVisitProvider, RetailerVisitProvider } from '../provider/my_visit_provider';
+
+/** The check-in report's controller: the visit report's, with its own request. */
+export class EmpRetailerVisitReportController extends EmpVisitReportController {}
+
+export class EmpVisitReportBinding implements Binding {
+  dependencies(): void {
+    lazyPut(MyVisitProvider, () => new MyVisitProvider());
+    lazyPut(EmpVisitReportController, () => {
+      const member = teamMemberOf(navigation.argumentsOf('/emp-visit-report'));
+      return new EmpVisitReportController(find(AuthController), find(MyVisitProvider), member);
+    });
+  }
+}
+
+export class EmpRetailerVisitReportBinding implements Binding {
+  dependencies(): void {
+    lazyPut(RetailerVisitProvider, () => new RetailerVisitProvider());
+    lazyPut(EmpRetailerVisitReportController, () => {
+      return new EmpRetailerVisitReportController(
+        find(AuthController),
+        find(RetailerVisitProvider),
+        undefined,
+      );
+    });
+  }
+}

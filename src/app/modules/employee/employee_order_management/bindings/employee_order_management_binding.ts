@@ -1,0 +1,61 @@
+import { closeNamedDialog } from '../../../dashboard/controllers/close_named_dialog';
+import { showGioTagPopup } from '../../../dashboard/views/widget/employee/gio_tag_for_retailer_popup';
+import { find, lazyPut, type Binding } from '../../../../../platform/registry';
+import { navigation } from '../../../../../platform/navigation';
+import { listPopup } from '../../../../../widgets/pop_up/list_popup';
+import { AuthController } from '../../../auth/controllers/auth_controller';
+import {
+  homeReader,
+  newShopWork,
+  putShopHub,
+  shopSession,
+} from '../../emp_retailers/bindings/shop_work_parts';
+import { EmpRetailersProvider } from '../../emp_retailers/provider/emp_retailers_provider';
+import { EmployeeOrderManagementController } from '../controllers/employee_order_management_controller';
+import {
+  MOBILE_SEARCH,
+  SHOP_SHEET,
+  showMobileSearch,
+  showShopSheet,
+  showYearUpdate,
+  YEAR_UPDATE,
+} from '../views/shop_list_dialogs';
+
+/** The employee's shop list and its sheet. */
+export class EmployeeOrderManagementBinding implements Binding {
+  dependencies(): void {
+    putShopHub();
+    lazyPut(EmployeeOrderManagementController, () => {
+      const c: EmployeeOrderManagementController = new EmployeeOrderManagementController(
+        find(AuthController),
+        find(EmpRetailersProvider),
+        newShopWork(),
+        homeReader,
+        shopSession,
+        {
+          shopSheet: (shop) => showShopSheet(c, shop),
+          closeSheet: () => closeNamedDialog(SHOP_SHEET),
+          pickState: listPopup,
+          mobileSearch: () => showMobileSearch(c),
+          yearUpdate: () => showYearUpdate(c),
+          closeDialog: () => {
+            closeNamedDialog(MOBILE_SEARCH);
+            closeNamedDialog(YEAR_UPDATE);
+          },
+          geoTag: (shop) =>
+            showGioTagPopup({
+              get placeText() {
+                return c.work.placeText;
+              },
+              get isSaving() {
+                return c.work.isGeoTagSaving;
+              },
+              update: (close) => void c.saveGeoTag(shop, close),
+            }),
+        },
+        navigation.argumentsOf('/employee-order-management'),
+      );
+      return c;
+    });
+  }
+}

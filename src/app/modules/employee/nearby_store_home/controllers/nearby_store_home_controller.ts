@@ -1,0 +1,91 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { guarded } from '../../../../../helper/guarded';
+import type { AuthController } from '../../../auth/controllers/auth_controller';
+import type { FilterBrand } from '../../../product/products/model/filter';
+import type { ProductsProvider } from '../../../product/products/provider/products_provider';
+import type { Store } from '../../model/store';
+
+const HEX_RED = '0xec1c24';
+
+/** The static map of one position; the parameters in the order the image service reads. */
+export function staticMapUrl(
+  host: string,
+  key: string,
+  width: number,
+  latitude: number,
+  longitude: number,
+  height: number,
+): string {
+  const lat = Math.min(90, Math.max(-90, latitude));
+  const lon = ((((longitude + 180) % 360) + 360) % 360) - 180;
+  const center = `${lat},${lon}`;
+  const query = [
+    `key=${encodeURIComponent(key)}`,
+    `size=${Math.round(width)}x${Math.round(height)}`,
+    `center=${center}`,
+    'zoom=10',
+    `markers=${encodeURIComponent(`color:${HEX_RED}|${center}`)}`,
+  ].join('&');
+  const url = `https://${host}/maps/api/staticmap?${query}`;
+  if (url.length > 8192) {
+    throw new Error(
+      'Too large url. Maps Static API URLs are restricted to 8192 characters in size.',
+    );
+  }
+  return url;
+}
+
+/** "/nearby-store-home": one store with the brands of the user's catalogue. */
+export class NearbyStoreHomeController {
+  isLoading = false;
+  brands: FilterBrand[] = [];
+
+  constructor(
+    readonly store: Store | undefined,
+    private auth: AuthController,
+    private provider: Pick<ProductsProvider, 'filterOptionApi'>,
+    private specialUserType: () => string,
+  ) {
+    makeAutoObservable<NearbyStoreHomeController, 'auth' | 'provider' | 'specialUserType'>(
+      this,
+      { store: false, auth: false, provider: false, specialUserType: false },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    void this.getBrands();
+  }
+
+  get hasPosition(): boolean {
+    return (this.store?.latitude ?? '') !== '' && (this.store?.longitude ?? '') !== '';
+  }
+
+  async getBrands(): Promise<void> {
+    this.brands = [];
+    const user = this.auth.currentUser;
+    const answer = await guarded(
+      async () => {
+        const filter = await this.provider.filterOptionApi(
+          user?.id ?? '',
+          user?.type ?? '',
+          this.specialUserType(),
+        );
+        if (filter.status && filter.data.length === 0) {
+          throw new Error('No brands');
+        }
+        return filter;
+      },
+      {
+        busy: (isBusy) => {
+          this.isLoading = isBusy;
+        },
+      },
+    );
+    if (answer?.status) {
+      runInAction(() => {
+        this.brands = [...(answer.data[0]?.brand ?? [])];
+      });
+    }
+  }
+}

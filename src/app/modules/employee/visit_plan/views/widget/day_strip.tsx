@@ -1,0 +1,55 @@
+import ChevronLeft from '@mui/icons-material/ChevronLeft';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { addDays } from 'date-fns';
+import { AppColors } from '../../../../../../helper/contraints/app_colors';
+import { formatDate } from '../../../../../../helper/contraints/date_pattern';
+import { pickDayInSheet } from '../../../../../../widgets/other_widgets/date/calendar_sheet';
+
+/** The plan's day strip: the chosen day among its week, a month calendar behind the header. */
+export function Calender({ day, onPick }: { day: Date; onPick: (day: Date) => void }) {
+  const days = [-3, -2, -1, 0, 1, 2, 3].map((offset) => addDays(day, offset));
+  return (
+    <Box sx={{ px: 1 }}>
+      <ButtonBase
+        onClick={() =>
+          void pickDayInSheet({ selected: day }).then((picked) => picked && onPick(picked))
+        }
+      >
+        <Typography sx={{ fontWeight: 700 }}>{formatDate(day, 'MMMM d, yyyy')} ▾</Typography>
+      </ButtonBase>
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <IconButton size="small" aria-label="Previous day" onClick={() => onPick(addDays(day, -1))}>
+          <ChevronLeft />
+        </IconButton>
+        {days.map((one) => {
+          const isChosen = one.getTime() === day.getTime();
+          return (
+            <ButtonBase
+              key={one.getTime()}
+              aria-label={formatDate(one, 'd MMMM yyyy')}
+              onClick={() => onPick(one)}
+              sx={{
+                flex: 1,
+                flexDirection: 'column',
+                borderRadius: 1,
+                py: 0.5,
+                bgcolor: isChosen ? AppColors.brandRed : 'transparent',
+                color: isChosen ? AppColors.white : 'inherit',
+              }}
+            >
+              <Typography sx={{ fontSize: 10 }}>{formatDate(one, 'EEE')}</Typography>
+              <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{formatDate(one, 'd')}</Typography>
+            </ButtonBase>
+          );
+        })}
+        <IconButton size="small" aria-label="Next day" onClick={() => onPick(addDays(day, 1))}>
+          <ChevronRight />
+        </IconButton>
+      </Box>
+    </Box>
+  );
+}
