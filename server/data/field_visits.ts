@@ -64,6 +64,15 @@ export function seedFieldShops(): FieldShop[] {
       latitude: '9.9971',
       longitude: '76.2999',
     }),
+    shop({
+      id: '101',
+      name: 'Demo Dealer',
+      code: 'DLR101',
+      contact_person: 'Anil Menon',
+      mobile: '9000000101',
+      type: 'dealer',
+      location: 'MG Road',
+    }),
   ];
 }
 

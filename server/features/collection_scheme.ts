@@ -7,6 +7,7 @@ import {
   type DemoSchemeShop,
 } from '../data/collection_scheme';
 import { post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { fieldShopOf } from './field_visits';
 
 const folder = 'api/flutter/collection_agent/';
 
@@ -190,23 +191,28 @@ function enrol(request: EndpointRequest) {
     return { status: false, Message: 'Please select valid brands' };
   }
   const user = request.data.users.find((one) => one.id === retailerId && one.type === 'retailer');
+  // A field employee enrols the retailers of his shop list too.
+  const listed = fieldShopOf(request.data, retailerId);
+  const fieldShop = listed?.type === 'retailer' ? listed : undefined;
   let shop = request.data.schemeShops.find((one) => one.retailerId === retailerId);
-  if (shop === undefined && user === undefined) {
+  if (shop === undefined && user === undefined && fieldShop === undefined) {
     return { status: false, Message: 'Retailer not found' };
   }
   if (request.text('type') === 'edit' && shop?.enrolment?.id !== request.text('id')) {
     return { status: false, Message: 'Enrolment not found' };
   }
   if (shop === undefined) {
+    const latitude = Number(fieldShop?.latitude);
+    const longitude = Number(fieldShop?.longitude);
     shop = {
       retailerId,
-      retailer: user?.name ?? '',
-      code: user?.username ?? '',
-      location: String(user?.record?.district ?? ''),
-      district: String(user?.record?.district ?? ''),
+      retailer: user?.name ?? fieldShop?.name ?? '',
+      code: user?.username ?? fieldShop?.code ?? '',
+      location: String(user?.record?.district ?? fieldShop?.location ?? ''),
+      district: String(user?.record?.district ?? fieldShop?.district ?? ''),
       state: request.text('user_state'),
-      latitude: 9.9312,
-      longitude: 76.2673,
+      latitude: fieldShop?.latitude ? latitude : 9.9312,
+      longitude: fieldShop?.longitude ? longitude : 76.2673,
       discount: '',
       discountValue: '',
       capacity: 20,

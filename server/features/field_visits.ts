@@ -234,9 +234,17 @@ function shopPage(request: EndpointRequest) {
       ? { status: false, Message: 'Number used by a dealer', data: [] }
       : { status: true, Message: 'Success', Count: String(shopFound.length), data: shopFound };
   }
+  // The employee's area: the state asked for and, when sent, one of the listed districts.
+  const wantedState = fieldText(request.received, 'state') ?? '';
+  const districts = (fieldText(request.received, 'district') ?? '')
+    .split(',')
+    .map((one) => one.trim().toLowerCase())
+    .filter((one) => one !== '');
   const matches = state.shops.filter(
     (shop) =>
       shop.type === request.text('type') &&
+      (wantedState === '' || shop.state === wantedState) &&
+      (districts.length === 0 || districts.includes(shop.district.toLowerCase())) &&
       shop.name.toLowerCase().includes(text('keyword')) &&
       shop.code.toLowerCase().includes(text('code')) &&
       shop.mobile.includes(text('mobile')) &&

@@ -184,6 +184,7 @@ const rows: readonly [string, string, string, boolean][] = [
   ],
   ['/subdealer-requested-dealers', 'SelectDealerView', 'DealerRequestedGiftsBinding', false],
   ['/art_view', 'ArtListView', 'DealerCustomerSchemeDashboardBinding', false],
+  ['/emp-all-retailers', 'EmpAllRetailersView', 'EmpAllRetailersBinding', false],
 ];
 
 /** Lazy screens carry their export's name; observer screens wrap a named function. */

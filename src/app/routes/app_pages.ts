@@ -8,6 +8,7 @@ import { dealerProfileEditRoutes } from '../modules/dealer/dealer_profile_edit/d
 import { createCustomerRoutes } from '../modules/employee/create_customer/create_customer_routes';
 import { visitPlanRoutes } from '../modules/employee/visit_plan/visit_plan_routes';
 import { fieldVisitRoutes } from '../modules/employee/field_visit_routes';
+import { empAllRetailersRoutes } from '../modules/employee/emp_all_retailers/emp_all_retailers_routes';
 import { notificationRoutes } from '../modules/notification/notification_routes';
 import { productsRoutes } from '../modules/product/products/products_routes';
 import { productDetailsRoutes } from '../modules/product/product_details/product_details_routes';
@@ -106,6 +107,7 @@ function buildRoutes(): AppRoute[] {
     ...paymentsRoutes,
     ...salesReturnRoutes,
     ...couponRoutes,
+    ...empAllRetailersRoutes,
   ];
 }
 

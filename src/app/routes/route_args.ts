@@ -192,7 +192,7 @@ export const routeArgRows = {
   '/approve-participat-status': takes<string[]>(),
   '/article-history': takes<string[]>(),
   '/claim-admin-advance-list': takes<[null, status: string, kind: string]>(),
-  '/customer-order-history': takes<[string, string, id: string, type: string]>(),
+  '/customer-order-history': takes<[string, string, id: string, type: string, ...string[]]>(),
   '/customer-participat-status': takes<[PartItem | undefined, RetailerParticipants]>(),
   '/customers-orders-list': takes<'Yes' | 'No'>(),
   '/dealer-customer-scheme-dashboard': takes<string>(),
