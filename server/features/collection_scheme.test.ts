@@ -140,4 +140,28 @@ describe('the collection agents on the stand-in', () => {
     );
     expect(listed.data.map((shop) => shop.retailerId)).toEqual(['103', '401', '402', '106']);
   });
+
+  it('enrols a retailer of the employee’s shop list, but no dealer of it', async () => {
+    const ask = standIn();
+    const enrolment = {
+      type: 'add',
+      discount: '10%',
+      user_id: '301',
+      user_type: 'employee',
+      user_state: 'Kerala',
+      answer1: 'Yes',
+      answer2: 'Yes',
+      answer3: '1',
+    };
+    expect(
+      await ask.postJson('retailer_scheme2025.aspx', { ...enrolment, retailer_id: '101' }),
+    ).toMatchObject({ status: false, Message: 'Retailer not found' });
+    expect(
+      await ask.postJson('retailer_scheme2025.aspx', { ...enrolment, retailer_id: '6102' }),
+    ).toMatchObject({ status: 'Success' });
+    const listed = RetailerSchemeListModel.fromJson(
+      await ask.post('retailer_scheme2025_view.aspx', { emp_id: '301' }),
+    );
+    expect(listed.data.at(-1)).toMatchObject({ retailerId: '6102', retailer: 'Vyttila Shoe Hub' });
+  });
 });

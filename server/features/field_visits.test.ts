@@ -39,6 +39,33 @@ describe('dayKey', () => {
 });
 
 describe('field visit stand-in', () => {
+  it.each([
+    { fields: { type: 'retailer' }, ids: ['6101', '6102', '6103', '6104', '6105', '6106'] },
+    {
+      fields: { type: 'retailer', state: 'Kerala', district: 'Ernakulam, Thrissur' },
+      ids: ['6101', '6102', '6103', '6104', '6105'],
+    },
+    { fields: { type: 'retailer', state: 'Goa' }, ids: [] },
+    { fields: { type: 'dealer', district: 'Ernakulam' }, ids: ['101'] },
+    { fields: { type: 'retailer', keyword: 'shoe' }, ids: ['6102'] },
+    {
+      fields: { type: 'retailer', mobile: '4470061' },
+      ids: ['6101', '6102', '6103', '6104', '6105', '6106'],
+    },
+    { fields: { type: 'retailer', location: 'alu' }, ids: ['6104'] },
+    { fields: { type: 'retailer', size: '4', index: '1' }, ids: ['6105', '6106'] },
+  ])('lists the shops of $fields', async ({ fields, ids }) => {
+    const { form } = await standIn();
+    const answer = await form('api/emp_view_deal_sub_reta-new.aspx', {
+      size: '10',
+      index: '0',
+      employee_id: '301',
+      ...fields,
+    });
+    const data = answer.data as { id: string }[];
+    expect([data.map((shop) => shop.id), answer.Count]).toEqual([ids, String(ids.length)]);
+  });
+
   it('keeps an assigned plan pending until it is approved', async () => {
     const { form, json } = await standIn();
     const day = '2030-1-15';

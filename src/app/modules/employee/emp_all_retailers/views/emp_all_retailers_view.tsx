@@ -57,9 +57,7 @@ const ShopRows = observer(function ShopRows({ c }: { c: EmpAllRetailersControlle
 export const EmpAllRetailersView = observer(function EmpAllRetailersView() {
   const c = useFind(EmpAllRetailersController);
   return (
-    <Box
-      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: 'grey.100' }}
-    >
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: 'grey.100' }}>
       <CustAppBarWithText title="SELECT SHOP" onTap={c.leave} />
       {c.isTypeFieldShown ? (
         <Box sx={{ px: 1.5, pt: 1 }}>

@@ -4,10 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { showDialog } from '../../../../../../platform/overlays';
-import {
-  ORDER_VIEW_CHOICES,
-  type OrderViewChoice,
-} from '../../controllers/shop_picker_rules';
+import { ORDER_VIEW_CHOICES, type OrderViewChoice } from '../../controllers/shop_picker_rules';
 
 /** "Choose Type": which order view of a customer opens; a tap outside chooses nothing. */
 export function chooseOrderView(): Promise<OrderViewChoice | undefined> {
