@@ -39,7 +39,7 @@ describe('dayKey', () => {
 });
 
 describe('field visit stand-in', () => {
-  it.each([
+  it.each<{ fields: Record<string, string>; ids: string[] }>([
     { fields: { type: 'retailer' }, ids: ['6101', '6102', '6103', '6104', '6105', '6106'] },
     {
       fields: { type: 'retailer', state: 'Kerala', district: 'Ernakulam, Thrissur' },
