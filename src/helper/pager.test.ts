@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Pager } from './pager';
+import { lastPage, Pager } from './pager';
 import { RequestFailure } from './request';
 import { settle } from '../test/builders';
 
@@ -195,6 +195,19 @@ describe('Pager', () => {
     expect(reported).toEqual([]);
     expect(pager.failure).toBeUndefined();
     expect(pager.isLoading).toBe(true);
+  });
+
+  it('ends at a full page its loader marks as the last', async () => {
+    const asked: number[] = [];
+    const pager = new Pager<number>(async (index) => {
+      asked.push(index);
+      const page = [index * 2, index * 2 + 1];
+      return index === 1 ? lastPage(page) : page;
+    }, 2);
+    await pager.loadFirst();
+    await pager.loadNext();
+    await pager.loadNext();
+    expect([asked, pager.items, pager.isDone]).toEqual([[0, 1], [0, 1, 2, 3], true]);
   });
 
   it('shows the loading flag only while a page is on its way', async () => {

@@ -8,6 +8,15 @@ import { pagedPhase, type Readable, type ReadPhase } from './screen_read';
  */
 export type PageLoader<T> = (index: number) => Promise<readonly T[] | undefined>;
 
+const LAST = Symbol('last page');
+
+/** A page its loader knows to be the last (the server said no more), whatever its length. */
+export function lastPage<T>(items: readonly T[]): readonly T[] {
+  return Object.assign([...items], { [LAST]: true });
+}
+
+const isLastPage = (page: readonly unknown[]) => (page as { [LAST]?: true })[LAST] === true;
+
 export interface PagerOptions {
   /** Told the failure's text when a page fails (the page can then be tried again). */
   onFailure?: (message: string) => void;
@@ -117,7 +126,7 @@ export class Pager<T> implements Readable {
     }
     this.items.push(...page);
     this.nextIndex += 1;
-    this.isDone = page.length < this.pageSize;
+    this.isDone = page.length < this.pageSize || isLastPage(page);
     this.endRequest();
   }
 

@@ -137,6 +137,28 @@ describe('EmpAllRetailersController list', () => {
     expect(c.shops.isDone).toBe(true);
   });
 
+  it.each([
+    { case: 'a count below a page', count: '4' },
+    { case: 'no count', count: undefined },
+    { case: 'an unreadable count', count: 'many' },
+  ])('keeps a full further page with $case and asks no more, quietly', async ({ count }) => {
+    const { c, asked } = await picker({
+      answer: (query) => ({
+        status: true,
+        Message: '',
+        ...(query.index === 0 || count === undefined ? {} : { Count: count }),
+        ...(query.index === 0 ? { Count: '10' } : {}),
+        data: fullPage(query.index),
+      }),
+    });
+    await c.getScrollEmpRetailers();
+    await c.getScrollEmpRetailers();
+    expect(asked.map((one) => one.index)).toEqual([0, 1]);
+    expect(c.shops.items).toHaveLength(20);
+    expect(c.shops.isDone).toBe(true);
+    expect(overlays.snackbars).toEqual([]);
+  });
+
   it('asks a failed page again, not the one after it, and keeps the shops shown', async () => {
     let fails = true;
     const { c, asked } = await picker({

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Debouncer } from '../../../../../helper/contraints/debouncer';
 import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { Pager } from '../../../../../helper/pager';
+import { lastPage, Pager } from '../../../../../helper/pager';
 import type { PreferencesStore } from '../../../../../platform/preferences_store';
 import { TextController } from '../../../../../platform/text_controller';
 import type { SelectedUserKind } from '../../../../../widgets/pop_up/select_user_popup';
@@ -147,8 +147,11 @@ export class EmpAllRetailersController {
       // The server has no (more) shops for these filters.
       return [];
     }
-    if (index > 0 && (answer.count === undefined || !/^\d+$/.test(answer.count))) {
-      contactAdministrationSnackBar('Something Went Wrong', 'The shop list has no count');
+    // A further page's count below a page says no more exist; one without a readable count
+    // cannot say more exist either, so paging ends there, quietly.
+    const count = answer.count === undefined ? NaN : Number(answer.count);
+    if (index > 0 && (!Number.isInteger(count) || count < PAGE_SIZE)) {
+      return lastPage(answer.data);
     }
     return answer.data;
   }
