@@ -41,6 +41,14 @@ import { wishlistEndpoints } from './features/wishlist';
 import { dealerEndpoints } from './features/dealers';
 import { orderEndpoints } from './features/orders';
 import { sideMenuEndpoints } from './features/side_menu';
+import { schemeEndpoints } from './features/schemes';
+import {
+  displayPictureAnswer,
+  displayPictureFolder,
+  schemeDisplayImageEndpoints,
+} from './features/scheme_display_images';
+import { spinWheelEndpoints } from './features/spin_wheel';
+import { spinPrizeFolder, spinPrizeSvg } from './features/spin_prizes';
 import { placeholderPng, portraitPng } from './picture';
 import { isPlainName } from './plain_name';
 import { fieldText, hasField, logLine, readReceived, toLogged, type Received } from './received';
@@ -70,6 +78,9 @@ export const endpoints: readonly Endpoint[] = [
   ...productStockEndpoints,
   ...dealerEndpoints,
   ...orderEndpoints,
+  ...schemeEndpoints,
+  ...schemeDisplayImageEndpoints,
+  ...spinWheelEndpoints,
 ];
 
 export interface StandInOptions {
@@ -211,6 +222,15 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     `${notificationFolder}:name`,
     (c) => notificationFileAnswer(pictureName(c.req.param('name'))) ?? c.notFound(),
   );
+
+  app.get(
+    `${displayPictureFolder}:name`,
+    (c) => displayPictureAnswer(state.data, pictureName(c.req.param('name'))) ?? c.notFound(),
+  );
+  app.get(`${spinPrizeFolder}:name`, (c) => {
+    const picture = spinPrizeSvg(pictureName(c.req.param('name')));
+    return picture === undefined ? c.notFound() : svgAnswer(picture);
+  });
 
   if (appDir !== undefined) {
     const root = resolve(appDir);

@@ -156,12 +156,6 @@ export const homeEndpoints: readonly Endpoint[] = [
     },
   ),
   post(
-    'api/spinningwheel/check_spinwheelparticipation.aspx',
-    ['user_id', 'user_type', 'state'],
-    // The demo retailer has spun this week already: the app shows its "ALREADY PLAYED!" notice.
-    () => ({ status: false, Message: 'Already played this week' }),
-  ),
-  post(
     'api/notification/notification_participation.aspx',
     ['state', 'user_type', 'user_id'],
     (request) =>

@@ -2,6 +2,7 @@ import { EmployeeHomeProvider } from './employee_home_provider';
 import { HomeAnswerProvider } from './home_answer_provider';
 import { HomeNoticeProvider } from './home_notice_provider';
 import { HomeProfileProvider } from './home_profile_provider';
+import { HomeSchemeProvider } from './home_scheme_provider';
 import { SideMenuProvider } from './side_menu_provider';
 
 const profile = new HomeProfileProvider();
@@ -9,6 +10,7 @@ const answer = new HomeAnswerProvider();
 const notices = new HomeNoticeProvider();
 const employee = new EmployeeHomeProvider();
 const sideMenu = new SideMenuProvider();
+const schemes = new HomeSchemeProvider();
 
 /**
  * Stateless client of the home's endpoints: returns the decoded answer or throws. The requests
@@ -106,6 +108,14 @@ export class HomeProvider {
 
   checkSpinWheelStatus(...args: Parameters<HomeNoticeProvider['checkSpinWheelStatus']>) {
     return notices.checkSpinWheelStatus(...args);
+  }
+
+  dealerInvSchemeHomeApi(...args: Parameters<HomeSchemeProvider['dealerInvSchemeHomeApi']>) {
+    return schemes.dealerInvSchemeHomeApi(...args);
+  }
+
+  luckyDraw(...args: Parameters<HomeSchemeProvider['luckyDraw']>) {
+    return schemes.luckyDraw(...args);
   }
 
   getRetailersPartDetails(...args: Parameters<HomeNoticeProvider['getRetailersPartDetails']>) {

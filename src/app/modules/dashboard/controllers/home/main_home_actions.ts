@@ -4,6 +4,7 @@ import { Get } from '../../../../routes/navigate';
 import type { DealerAuthData } from '../../../auth/model/dealer_auth_data';
 import type { CustomerSchemeDashBoard } from '../../../dealer/dealer_customer_scheme_dashboard/model/retailer_customer_scheme_dashboard_response';
 import type { DashboardController } from '../dashboard_controller';
+import type { SchemeController } from '../../../scheme/dealer_incentive_scheme/controllers/scheme_controller';
 import type { DealerCareScheme } from '../../model/dealer_home_response';
 import type { HomeBanner } from '../../model/home_banner';
 import type { Product } from '../../model/product';
@@ -21,8 +22,11 @@ export type MainHomeTargets = Pick<
 const schemeTabIndex = 2;
 
 /** The claim-gift and new-scheme banners switch the dashboard to its third tab. */
-export function openSchemeTab(dashboard: MainHomeTargets): void {
-  // The scheme tab loads its scheme home itself once the scheme engine is in place.
+export function openSchemeTab(
+  dashboard: MainHomeTargets,
+  schemes: Pick<SchemeController, 'dealerInvSchemeHomeGet'>,
+): void {
+  void schemes.dealerInvSchemeHomeGet('');
   dashboard.setTabIndex(schemeTabIndex);
 }
 
