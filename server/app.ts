@@ -48,6 +48,7 @@ import {
   schemeDisplayImageEndpoints,
 } from './features/scheme_display_images';
 import { spinWheelEndpoints } from './features/spin_wheel';
+import { schemeGiftEndpoints } from './features/scheme_gifts';
 import { spinPrizeFolder, spinPrizeSvg } from './features/spin_prizes';
 import { placeholderPng, portraitPng } from './picture';
 import { isPlainName } from './plain_name';
@@ -81,6 +82,7 @@ export const endpoints: readonly Endpoint[] = [
   ...schemeEndpoints,
   ...schemeDisplayImageEndpoints,
   ...spinWheelEndpoints,
+  ...schemeGiftEndpoints,
 ];
 
 export interface StandInOptions {

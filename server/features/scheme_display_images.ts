@@ -98,32 +98,28 @@ export const schemeDisplayImageEndpoints: readonly Endpoint[] = [
       return { status: 'Success', Message: 'Image uploaded' };
     },
   ),
-  post(
-    'api/flutter/scheme_images/scheme_images_delete.aspx',
-    ['id', 'scheme_id'],
-    (request) => {
-      const book = schemeBook(request.data);
-      const entry = Object.entries(book.displays).find(([, one]) => one.id === request.text('id'));
-      if (entry === undefined || !entry[0].endsWith(`~${request.text('scheme_id')}`)) {
-        return refusal('Record not found');
+  post('api/flutter/scheme_images/scheme_images_delete.aspx', ['id', 'scheme_id'], (request) => {
+    const book = schemeBook(request.data);
+    const entry = Object.entries(book.displays).find(([, one]) => one.id === request.text('id'));
+    if (entry === undefined || !entry[0].endsWith(`~${request.text('scheme_id')}`)) {
+      return refusal('Record not found');
+    }
+    const record = entry[1];
+    if (record.isComplete) {
+      return refusal('The images are already submitted');
+    }
+    let removed = 0;
+    for (const slot of slots) {
+      const name = request.text(`image${slot}`);
+      if (name !== '' && record.names[slot - 1] === name) {
+        record.names[slot - 1] = '';
+        removed++;
       }
-      const record = entry[1];
-      if (record.isComplete) {
-        return refusal('The images are already submitted');
-      }
-      let removed = 0;
-      for (const slot of slots) {
-        const name = request.text(`image${slot}`);
-        if (name !== '' && record.names[slot - 1] === name) {
-          record.names[slot - 1] = '';
-          removed++;
-        }
-      }
-      return removed === 0
-        ? refusal('Image not found')
-        : { status: 'Success', Message: 'Image deleted' };
-    },
-  ),
+    }
+    return removed === 0
+      ? refusal('Image not found')
+      : { status: 'Success', Message: 'Image deleted' };
+  }),
   post(
     'api/flutter/scheme_images/update_image_status.aspx',
     ['scheme_id', 'user_id', 'user_type'],

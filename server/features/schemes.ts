@@ -41,7 +41,8 @@ export function schemeBook(data: DemoData): SchemeBook {
   return book;
 }
 
-export const pointsKey = (type: string, id: string, schemeId: string) => `${type}~${id}~${schemeId}`;
+export const pointsKey = (type: string, id: string, schemeId: string) =>
+  `${type}~${id}~${schemeId}`;
 
 /** A shop's employees take part in their shop's schemes. */
 const shopKindOf = (type: string) => type.replace(/_employee$/, '');
@@ -166,7 +167,12 @@ export const schemeEndpoints: readonly Endpoint[] = [
         request.text('user_type') === 'retailer' &&
         request.text('user_id') === enrolledRetailer.retailer_id;
       // A shop that is not enrolled has no entry: a good answer with an empty list.
-      return { status: true, Message: 'Schemes', data: isEnrolled ? [enrolledRetailer] : [], brands: [] };
+      return {
+        status: true,
+        Message: 'Schemes',
+        data: isEnrolled ? [enrolledRetailer] : [],
+        brands: [],
+      };
     },
   ),
 ];

@@ -140,8 +140,7 @@ export const spinWheelEndpoints: readonly Endpoint[] = [
       const to = dayOf(request.text('to_date'));
       const toEnd = to && new Date(to.getFullYear(), to.getMonth(), to.getDate() + 1);
       const spins = (spinsOf(request.data)[keyOf(request)] ?? []).filter(
-        (one) =>
-          (from === undefined || one.at >= from) && (toEnd === undefined || one.at < toEnd),
+        (one) => (from === undefined || one.at >= from) && (toEnd === undefined || one.at < toEnd),
       );
       return {
         status: true,

@@ -13,6 +13,7 @@ import type {
 } from './adapters';
 import { browserNotifications } from './browser_notifications';
 import { watchOtherTabs } from './other_tabs';
+import { webSound } from './web_sound';
 import { unavailablePush, type DeviceServices } from './services';
 
 /** The build carries push project settings; without them the app runs without push. */
@@ -130,5 +131,6 @@ export async function capacitorServices(geocoding: GeocodingService): Promise<De
     camera: phone?.phoneCamera ?? browserCamera,
     files: phone?.phoneFiles ?? browserFiles,
     share: phone?.phoneShare ?? browserShare,
+    sound: webSound,
   };
 }

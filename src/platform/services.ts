@@ -11,6 +11,7 @@ import type {
   PushMessage,
   PushService,
   ShareService,
+  SoundService,
 } from './adapters';
 
 /** The device services in use; the start-up installs the phone's or the browser's, tests their own. */
@@ -26,6 +27,7 @@ export interface DeviceServices {
   camera: CameraService;
   files: FileService;
   share: ShareService;
+  sound: SoundService;
 }
 
 /** Push when the build has no push project settings: reported as unavailable, never failing. */

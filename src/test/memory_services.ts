@@ -39,6 +39,8 @@ export interface MemoryServices extends DeviceServices {
   picks: ('camera' | 'gallery' | 'file')[];
   shares: ShareOptions[];
   savedFiles: { fileName: string; bytes: Blob }[];
+  /** The sounds played, in order. */
+  played: string[];
 }
 
 /** A place as a reverse lookup gives it, for tests. */
@@ -106,6 +108,7 @@ export function installMemoryServices(): MemoryServices {
     picks: [],
     shares: [],
     savedFiles: [],
+    played: [],
     position: {
       permission: async () => memory.locationPermission,
       async requestPermission() {
@@ -144,6 +147,11 @@ export function installMemoryServices(): MemoryServices {
     share: {
       async share(options) {
         memory.shares.push(options);
+      },
+    },
+    sound: {
+      async play(path) {
+        memory.played.push(path);
       },
     },
   };

@@ -54,6 +54,11 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/dealer-manage-add', 'DealerManageAddView', 'DealerManageListBinding', false],
   ['/select-dealer-manage-list', 'SelectManageListView', 'DealerManageListBinding', false],
   ['/update-account-details', 'UpdateAccountDetailsView', 'UpdateAccountDetailsBinding', false],
+  ['/spinweel-history', 'SpinweelHistoryView', 'SpinweelHistoryBinding', false],
+  ['/new-scheme-dash', 'SchemeDashboard2024View', 'ProductsQrcodeScanBinding', false],
+  ['/scheme-systemfnc-coupons', 'SchemeSystemConcernCouponsView', 'DashboardBinding', false],
+  ['/gift-select-gift', 'GiftSelectGiftView', 'GiftSelectGiftBinding', false],
+  ['/gift-gift-confirm', 'GiftGiftConfirmView', 'GiftGiftConfirmBinding', false],
 ];
 
 /** Lazy screens carry their export's name; observer screens wrap a named function. */

@@ -12,6 +12,8 @@ import { productDetailsRoutes } from '../modules/product/product_details/product
 import { cartRoutes } from '../modules/cart/cart_routes';
 import { dealerManageRoutes } from '../modules/dealer/dealer_manage_list/dealer_manage_routes';
 import { updateAccountDetailsRoutes } from '../modules/update_account_details/update_account_details_routes';
+import { spinWheelRoutes } from '../modules/spin_wheel/spin_wheel_routes';
+import { schemeRoutes } from '../modules/scheme/scheme_routes';
 import { AppVersionCheckView } from '../modules/loader/views/app_version';
 import { LoaderBinding } from '../modules/loader/bindings/loader_binding';
 import { LoaderView } from '../modules/loader/views/loader_view';
@@ -76,6 +78,8 @@ function buildRoutes(): AppRoute[] {
     ...cartRoutes,
     ...dealerManageRoutes,
     ...updateAccountDetailsRoutes,
+    ...spinWheelRoutes,
+    ...schemeRoutes,
   ];
 }
 

@@ -12,14 +12,24 @@ import { showDialog } from '../../platform/overlays';
 const FIRST_DATE = new Date(1900, 7, 1);
 const LAST_DATE = new Date(2050, 0, 1);
 
-function DatePickerDialog({ initial, close }: { initial: Date; close: (date?: Date) => void }) {
+function DatePickerDialog({
+  initial,
+  close,
+  first = FIRST_DATE,
+  last = LAST_DATE,
+}: {
+  initial: Date;
+  close: (date?: Date) => void;
+  first?: Date;
+  last?: Date;
+}) {
   const [picked, setPicked] = useState(initial);
   return (
     <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
       <DateCalendar
         value={picked}
-        minDate={FIRST_DATE}
-        maxDate={LAST_DATE}
+        minDate={first}
+        maxDate={last}
         reduceAnimations
         onChange={(date: Date | null) => {
           if (date) {
@@ -35,11 +45,20 @@ function DatePickerDialog({ initial, close }: { initial: Date; close: (date?: Da
   );
 }
 
+/** Where a picker opens and the days it offers; by default today within the whole range. */
+export interface DateRange {
+  initial?: Date;
+  first?: Date;
+  last?: Date;
+}
+
 /** The calendar picker from 1 August 1900 to 1 January 2050; the picked day at midnight, or null. */
-export async function selectDate(): Promise<Date | null> {
-  const initial = startOfDay(clock.now());
+export async function selectDate(range: DateRange = {}): Promise<Date | null> {
+  const initial = startOfDay(range.initial ?? clock.now());
   const picked = await showDialog<Date>(
-    (close) => <DatePickerDialog initial={initial} close={close} />,
+    (close) => (
+      <DatePickerDialog initial={initial} close={close} first={range.first} last={range.last} />
+    ),
     { dismissible: true, name: 'select_date' },
   );
   return picked ?? null;

@@ -55,6 +55,7 @@ const noPopups: HomePopupViews = {
   dataCollection: () => undefined,
   inAppNotification: () => undefined,
   spinWheelAlreadyPlayed: () => undefined,
+  spinPage: () => undefined,
 };
 
 /** The dependencies given, the others made (providers) or looked up when first needed. */

@@ -148,11 +148,7 @@ export class Scheme implements SchemeFields {
       collection_pending: optText(o, 'collection_pending', '0'),
       extra_point: optText(o, 'extra_point', '0'),
       enable_image_upload: optText(o, 'enable_image_upload', 'false'),
-      display_scheme_image_upload_status: optText(
-        o,
-        'display_scheme_image_upload_status',
-        'false',
-      ),
+      display_scheme_image_upload_status: optText(o, 'display_scheme_image_upload_status', 'false'),
       special_scheme: optText(o, 'special_scheme'),
       sister_concerns: optListOf(o, 'sister_concerns', SisterConcern.fromJson),
     });

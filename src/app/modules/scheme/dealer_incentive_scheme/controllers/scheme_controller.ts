@@ -5,10 +5,7 @@ import type { AuthController } from '../../../auth/controllers/auth_controller';
 import type { DealerHomeResponse } from '../../../dashboard/model/dealer_home_response';
 import type { HomeProvider } from '../../../dashboard/provider/home_provider';
 import type { AccountProvider } from '../../../update_account_details/provider/account_provider';
-import type {
-  Scheme,
-  SisterConcern,
-} from '../../model/dealer_investment_scheme_home_response';
+import type { Scheme, SisterConcern } from '../../model/dealer_investment_scheme_home_response';
 
 /** Opens the scheme-choice box and gives the chosen scheme, or nothing. */
 export type SchemeChooser = (

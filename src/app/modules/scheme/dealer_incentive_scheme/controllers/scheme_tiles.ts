@@ -34,7 +34,8 @@ export function schemeTiles(type: string, scheme: Scheme, now: Date): SchemeTile
       type !== 'retailer' &&
       tile('Transfer\ne-Coupons', 'assets/icon/gift_card.svg', 'transfer'),
     tile('Received\ne-Coupons', 'assets/icon/received.svg', 'received'),
-    type !== 'retailer' && tile('Transferred\ne-Coupons', 'assets/icon/transfred.svg', 'transferred'),
+    type !== 'retailer' &&
+      tile('Transferred\ne-Coupons', 'assets/icon/transfred.svg', 'transferred'),
     isClaimDayOpen(scheme.claim_date, now) &&
       !isShop &&
       offersPrize &&

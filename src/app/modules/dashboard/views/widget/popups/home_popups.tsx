@@ -5,6 +5,7 @@ import type { InAppNotificationDatum } from '../../../model/in_app_notification_
 import { DataCollectionViewPopup } from './data_collection_view_popup';
 import { InAppNotificationViewPopup } from './in_app_notification_view_popup';
 import { SpinWheelAlreadyPlayedPopup } from './spin_wheel_already_played_popup';
+import { openSpinPage } from '../../../../spin_wheel/views/spin_weel_view';
 
 // The home's pop-ups stay until closed by their own buttons: a tap outside does nothing.
 
@@ -53,18 +54,20 @@ export function showInAppNotificationPopup(
   );
 }
 
-/** The spin wheel's "ALREADY PLAYED!" notice; its button closes it and runs `action`. */
+/** The spin wheel's "ALREADY PLAYED!" notice; it stays until `onClose` closes it. */
 export function showSpinWheelAlreadyPlayedPopup(action: () => void): Promise<unknown> {
   return showDialog(
     (close) => (
       <SpinWheelAlreadyPlayedPopup
-        onTap={() => {
+        title="ALREADY PLAYED!"
+        message="You have already played this week! Come back next week for another chance to win amazing prizes."
+        onClose={() => {
           close();
           action();
         }}
       />
     ),
-    { dismissible: false, name: 'SpinWheelAlreadyPlayedPopup', paper: { radius: 16 } },
+    { dismissible: false, name: 'SpinWheelAlreadyPlayedPopup', paper: { radius: 20 } },
   );
 }
 
@@ -73,4 +76,5 @@ export const homePopupViews: HomePopupViews = {
   dataCollection: showDataCollectionPopup,
   inAppNotification: showInAppNotificationPopup,
   spinWheelAlreadyPlayed: showSpinWheelAlreadyPlayedPopup,
+  spinPage: openSpinPage,
 };
