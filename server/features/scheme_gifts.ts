@@ -5,7 +5,7 @@ import { pointsKey, schemeBook } from './schemes';
 
 /** The prizes a scheme offers, by prize type. */
 const prizes: Record<string, { prize_id: string; prize: string; coupon: string; image: string }[]> =
-  {
+  keyed({
     Gift: [
       {
         prize_id: '501',
@@ -21,7 +21,7 @@ const prizes: Record<string, { prize_id: string; prize: string; coupon: string; 
       },
     ],
     Cash: [{ prize_id: '601', prize: 'Cash Reward 500', coupon: '100', image: '' }],
-  };
+  });
 
 interface DemoClaim {
   id: string;

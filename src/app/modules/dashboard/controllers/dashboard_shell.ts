@@ -91,6 +91,12 @@ export class DashboardShell {
     this.tabIndex = index;
   }
 
+  /** The home's scheme tile: the schemes load for a choice, and the SCHEME tab shows. */
+  openSchemeTab(): void {
+    void this.refreshes.schemes()?.dealerInvSchemeHomeGet('');
+    this.tabIndex = 2;
+  }
+
   /** The back key on a tab other than HOME. */
   showHomeTab(): void {
     this.tabIndex = 0;

@@ -4,7 +4,6 @@ import { Get } from '../../../../routes/navigate';
 import type { DealerAuthData } from '../../../auth/model/dealer_auth_data';
 import type { CustomerSchemeDashBoard } from '../../../dealer/dealer_customer_scheme_dashboard/model/retailer_customer_scheme_dashboard_response';
 import type { DashboardController } from '../dashboard_controller';
-import type { SchemeController } from '../../../scheme/dealer_incentive_scheme/controllers/scheme_controller';
 import type { DealerCareScheme } from '../../model/dealer_home_response';
 import type { HomeBanner } from '../../model/home_banner';
 import type { Product } from '../../model/product';
@@ -15,19 +14,17 @@ import { serverAddress } from '../../../notification/controllers/notification_di
 /** What the main home's taps act on. */
 export type MainHomeTargets = Pick<
   DashboardController,
-  'auth' | 'setTabIndex' | 'dealerHomeGet' | 'gettivaldoCustomerOrders' | 'getUserDetails'
+  | 'auth'
+  | 'setTabIndex'
+  | 'openSchemeTab'
+  | 'dealerHomeGet'
+  | 'gettivaldoCustomerOrders'
+  | 'getUserDetails'
 >;
 
-/** The third tab: SCHEME for the shops and their employees, NEAR BY for customers. */
-const schemeTabIndex = 2;
-
 /** The claim-gift and new-scheme banners switch the dashboard to its third tab. */
-export function openSchemeTab(
-  dashboard: MainHomeTargets,
-  schemes: Pick<SchemeController, 'dealerInvSchemeHomeGet'>,
-): void {
-  void schemes.dealerInvSchemeHomeGet('');
-  dashboard.setTabIndex(schemeTabIndex);
+export function openSchemeTab(dashboard: MainHomeTargets): void {
+  dashboard.openSchemeTab();
 }
 
 /** The zero-footprint scheme form of the retailer's own shop, keys in the server's order. */

@@ -6,7 +6,6 @@ import { TopBrandWidget } from './top_brand_builder';
 import { HomeSliderWidget } from './home_page_slider_cart';
 import { NearbyShopHomeBuilder } from '../../../../../widgets/other_widgets/near_by_shop_card';
 import { CustomYoutubePlayer } from '../../../../../widgets/vedio_player/custom_youtube_player';
-import { SchemeController } from '../../../scheme/dealer_incentive_scheme/controllers/scheme_controller';
 import { SchemeEndCounterWidget } from '../../../scheme/scheme_end_counter/views/scheme_end_counter_widget';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import type { DealerHomeResponse } from '../../model/dealer_home_response';
@@ -54,8 +53,7 @@ export const MainHomeBody = observer(function MainHomeBody({
     isD2R: dashboard.isD2R,
     checkSpinWheelStatus: () => void dashboard.checkSpinWheelStatus(),
   };
-  const schemes = useFind(SchemeController);
-  const toSchemeTab = () => openSchemeTab(dashboard, schemes);
+  const toSchemeTab = () => openSchemeTab(dashboard);
   return (
     <Box data-testid="main-home">
       {show.video && (
@@ -63,7 +61,7 @@ export const MainHomeBody = observer(function MainHomeBody({
       )}
       {show.carousel && <HomeSliderWidget banners={row?.topbanner ?? []} session={slider} />}
       <RetailerHomeBanner />
-      <SchemeEndCounterWidget />
+      <SchemeEndCounterWidget auth={dashboard.auth} />
       {show.claimGift && (
         <HomeBanner url={answer.claim_gift_banner ?? ''} label="Claim Gift" onTap={toSchemeTab} />
       )}

@@ -6,7 +6,7 @@ import { sw } from '../../../../../helper/contraints/screen';
 import { find } from '../../../../../platform/registry';
 import { useScoped } from '../../../../../platform/use_scoped';
 import { assetPath } from '../../../../../widgets/icon/asset_path';
-import { AuthController } from '../../../auth/controllers/auth_controller';
+import type { AuthController } from '../../../auth/controllers/auth_controller';
 import { HomeProvider } from '../../../dashboard/provider/home_provider';
 import { SchemeEndCounter } from '../controllers/scheme_end_counter';
 
@@ -22,8 +22,12 @@ function Unit({ value, label }: { value: number; label: string }) {
 }
 
 /** The home's strip that counts down to the end of a scheme ending within ten days. */
-export const SchemeEndCounterWidget = observer(function SchemeEndCounterWidget() {
-  const counter = useScoped(() => new SchemeEndCounter(find(AuthController), find(HomeProvider)));
+export const SchemeEndCounterWidget = observer(function SchemeEndCounterWidget({
+  auth,
+}: {
+  auth: AuthController;
+}) {
+  const counter = useScoped(() => new SchemeEndCounter(auth, find(HomeProvider)));
   if (!counter.isShown) {
     return null;
   }
