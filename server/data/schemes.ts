@@ -152,3 +152,18 @@ export const seedSchemePoints: Readonly<Record<string, number>> = {
 export const seedClaimedPoints: Readonly<Record<string, number>> = {
   'retailer~103~42': 0,
 };
+
+/** The demo shop whose schemes are shared with sister concerns. */
+export const sisterConcernHeadId = '102';
+
+/** Its sister concerns, each with its own counters in the shared schemes. */
+export const demoSisterConcerns = [
+  {
+    id: '101',
+    name: 'Demo Dealer',
+    code: 'DLR101',
+    state: 'Kerala',
+    district: 'Ernakulam',
+    location: 'MG Road, Kochi',
+  },
+];

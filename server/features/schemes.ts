@@ -1,4 +1,11 @@
-import { demoSchemes, seedClaimedPoints, seedSchemePoints, type DemoScheme } from '../data/schemes';
+import {
+  demoSchemes,
+  demoSisterConcerns,
+  seedClaimedPoints,
+  seedSchemePoints,
+  sisterConcernHeadId,
+  type DemoScheme,
+} from '../data/schemes';
 import type { DemoUser } from '../data/users';
 import { keyed } from '../keyed';
 import { post, type Endpoint, type EndpointRequest } from '../endpoint';
@@ -83,7 +90,7 @@ function schemeAnswer(book: SchemeBook, scheme: DemoScheme, type: string, id: st
     enable_image_upload: scheme.enable_image_upload,
     display_scheme_image_upload_status: book.displays[key]?.isComplete === true ? 'true' : 'false',
     special_scheme: scheme.special_scheme,
-    sister_concerns: [],
+    sister_concerns: id === sisterConcernHeadId ? demoSisterConcerns : [],
   };
 }
 
@@ -102,9 +109,8 @@ export function schemesOf(
   );
 }
 
-function schemeList(request: EndpointRequest, state: string) {
+function schemeList(request: EndpointRequest, state: string, type = request.text('type')) {
   const book = schemeBook(request.data);
-  const type = request.text('type');
   const id = request.text('user_id');
   const found = schemesOf(book, state, type, request.text('scheme_type'));
   if (found.length === 0) {
@@ -147,11 +153,15 @@ export const schemeEndpoints: readonly Endpoint[] = [
     'api/scheme_data_new.aspx',
     ['user_id', 'type', 'scheme_type', 'sister_concern_id'],
     (request) => {
-      const user = findUser(request.data, request.text('user_id'), request.text('type'));
+      // A sister concern is asked for with the head's kind: then its id alone names it.
+      const id = request.text('user_id');
+      const user =
+        findUser(request.data, id, request.text('type')) ??
+        request.data.users.find((one) => one.id === id && shopKindOf(one.type) === one.type);
       if (user === undefined) {
         return { status: false, Message: 'User not found', schemes: [] };
       }
-      return schemeList(request, user.record?.state ?? '');
+      return schemeList(request, user.record?.state ?? '', user.type);
     },
   ),
   post(
