@@ -14,13 +14,17 @@ import { demoUser, signIn } from './support/sign_in';
 
 /** Picks a photo for one display slot through the sheet's file choice. */
 async function uploadPhoto(page: Page, label: string, colour: [number, number, number]) {
-  await onTop(page).getByRole('button', { name: `Upload ${label}` }).click();
+  await onTop(page)
+    .getByRole('button', { name: `Upload ${label}` })
+    .click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Files', { exact: true }).click();
   await (
     await chooser
   ).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: solidPng(60, 40, colour) });
-  await onTop(page).getByRole('button', { name: `Delete ${label}` }).waitFor();
+  await onTop(page)
+    .getByRole('button', { name: `Delete ${label}` })
+    .waitFor();
 }
 
 /** RTL103 is asked a question on its home, then shown the pop-up of the day. */
@@ -62,7 +66,9 @@ describe('loyalty schemes', () => {
     await expect(header.textContent()).resolves.toContain('1850.00');
     await saveScreenshot(page, 'scheme_tab_dealer');
     // A dealer's tiles: transfers and requested gifts, no gift claim.
-    await onTop(page).getByRole('button', { name: /^Transfer\se-Coupons$/ }).waitFor();
+    await onTop(page)
+      .getByRole('button', { name: /^Transfer\se-Coupons$/ })
+      .waitFor();
     await expect(onTop(page).getByRole('button', { name: 'Claim Gift' }).count()).resolves.toBe(0);
 
     const [asked] = await standIn.requests('api/scheme_data_new.aspx');
@@ -134,8 +140,12 @@ describe('loyalty schemes', () => {
     for (const [index, label] of slots.entries()) {
       await uploadPhoto(page, label, colours[index] ?? [0, 0, 0]);
     }
-    await onTop(page).getByRole('button', { name: `Delete ${slots[2]}` }).click();
-    await onTop(page).getByRole('button', { name: `Upload ${slots[2]}` }).waitFor();
+    await onTop(page)
+      .getByRole('button', { name: `Delete ${slots[2]}` })
+      .click();
+    await onTop(page)
+      .getByRole('button', { name: `Upload ${slots[2]}` })
+      .waitFor();
     await expect(
       onTop(page).getByRole('button', { name: 'Submit All Images' }).count(),
     ).resolves.toBe(0);
@@ -151,7 +161,7 @@ describe('loyalty schemes', () => {
     const uploads = await standIn.requests('api/flutter/scheme_images/scheme_images_add.aspx');
     expect(uploads).toHaveLength(6);
     expect(uploads[0]?.fields).toMatchObject({ user_id: '103', scheme_id: '42' });
-    expect(String(uploads[0]?.fields.image1)).toMatch(/^RTL103_1_\d+_image\.png$/);
+    expect(uploads[0]?.fields.image1).toMatch(/^RTL103_1_\d+_image\.png$/);
     const [deleted] = await standIn.requests('api/flutter/scheme_images/scheme_images_delete.aspx');
     expect(deleted?.json).toMatchObject({ scheme_id: '42' });
     expect(Object.keys(deleted?.json ?? {})).toEqual(['id', 'scheme_id', 'image3']);

@@ -92,7 +92,10 @@ describe('the display photos', () => {
 
   it('keep one record per shop and scheme, and take the set only once all five are in', async () => {
     const { app } = createStandIn({ log: () => undefined });
-    const post = async (path: string, body: FormData | Record<string, string>) => {
+    const post = async (
+      path: string,
+      body: FormData | Record<string, string>,
+    ): Promise<unknown> => {
       const form = body instanceof FormData ? body : new FormData();
       if (!(body instanceof FormData)) {
         Object.entries(body).forEach(([name, value]) => form.append(name, value));

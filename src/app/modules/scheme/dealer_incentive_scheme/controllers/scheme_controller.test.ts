@@ -87,17 +87,13 @@ describe('SchemeController.dealerInvSchemeHomeGet', () => {
       (schemes) => schemes[0],
     );
     await load(c);
-    const second = await schemeTab(
-      [async () => schemeAnswer([], { status: false })],
-      () => undefined,
-    );
-    await load(second.c);
-    expect(second.offered).toEqual([[]]);
-    expect(second.c.selectedScheme).toBeUndefined();
-    expect(offered).toHaveLength(1);
+    await load(c);
+    expect(offered).toEqual([['Monsoon Dealer Bonanza', 'Selvane Gold Rush 2026'], []]);
+    expect(c.selectedScheme?.schemeid).toBe('41');
+    expect(c.sisterConcerns).toEqual([]);
   });
 
-  it.each([
+  it.each<{ what: string; user: Record<string, string>; fails: boolean }>([
     { what: 'a failed request', user: { type: 'dealer', id: '101' }, fails: true },
     { what: 'a user without an id', user: { type: 'dealer' }, fails: false },
   ])('reports $what in the red snack bar and stops loading', async ({ user, fails }) => {
