@@ -1,3 +1,4 @@
+import { contactAdministrationSnackBar } from '../../../../../../helper/contraints/snack_bars';
 import { showDialog } from '../../../../../../platform/overlays';
 import type { HomePopupViews } from '../../../controllers/home_notices';
 import type { DatacollectionViewModel } from '../../../model/datacollection_model';
@@ -5,7 +6,6 @@ import type { InAppNotificationDatum } from '../../../model/in_app_notification_
 import { DataCollectionViewPopup } from './data_collection_view_popup';
 import { InAppNotificationViewPopup } from './in_app_notification_view_popup';
 import { SpinWheelAlreadyPlayedPopup } from './spin_wheel_already_played_popup';
-import { openSpinPage } from '../../../../spin_wheel/views/spin_weel_view';
 
 // The home's pop-ups stay until closed by their own buttons: a tap outside does nothing.
 
@@ -76,5 +76,11 @@ export const homePopupViews: HomePopupViews = {
   dataCollection: showDataCollectionPopup,
   inAppNotification: showInAppNotificationPopup,
   spinWheelAlreadyPlayed: showSpinWheelAlreadyPlayedPopup,
-  spinPage: openSpinPage,
+  // The wheel, its pop-ups and pictures load only when a user may spin.
+  spinPage: () =>
+    import('../../../../spin_wheel/views/spin_weel_view')
+      .then((page) => page.openSpinPage())
+      .catch(() =>
+        contactAdministrationSnackBar('Something Went Wrong', 'Failed to load the spin wheel'),
+      ),
 };
