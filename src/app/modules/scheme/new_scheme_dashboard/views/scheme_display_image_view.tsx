@@ -30,7 +30,7 @@ function Photo({ address }: { address: string }) {
       src={serverAddress(address)}
       alt=""
       onError={() => setFailed(true)}
-      sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
+      sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
     />
   );
 }
@@ -57,6 +57,7 @@ const SlotTile = observer(function SlotTile({ slot, label }: { slot: DisplaySlot
         disabled={isFilled}
         onClick={() => void c.onImageTap(slot)}
         sx={{
+          position: 'relative',
           width: '100%',
           height: 130,
           bgcolor: AppColors.photoFrameGrey,
@@ -121,7 +122,9 @@ export const SchemeDisplayImageView = observer(function SchemeDisplayImageView()
             <SlotTile {...first} />
             <SlotTile {...second} />
           </Box>
-          <SlotTile {...third} />
+          <Box sx={{ display: 'flex' }}>
+            <SlotTile {...third} />
+          </Box>
         </Box>
       )}
       {c.isSubmitShown && (
