@@ -54,6 +54,15 @@ import {
   salesReturnFileAnswer,
   salesReturnFilePath,
 } from './features/sales_returns';
+import { schemeEndpoints } from './features/schemes';
+import {
+  displayPictureAnswer,
+  displayPictureFolder,
+  schemeDisplayImageEndpoints,
+} from './features/scheme_display_images';
+import { spinWheelEndpoints } from './features/spin_wheel';
+import { schemeGiftEndpoints } from './features/scheme_gifts';
+import { spinPrizeFolder, spinPrizeSvg } from './features/spin_prizes';
 import { placeholderPng, portraitPng } from './picture';
 import { isPlainName } from './plain_name';
 import { fieldText, hasField, logLine, readReceived, toLogged, type Received } from './received';
@@ -93,6 +102,10 @@ export const endpoints: readonly Endpoint[] = [
   ...ledgerEndpoints,
   ...outstandingEndpoints,
   ...salesReturnEndpoints,
+  ...schemeEndpoints,
+  ...schemeDisplayImageEndpoints,
+  ...spinWheelEndpoints,
+  ...schemeGiftEndpoints,
 ];
 
 export interface StandInOptions {
@@ -245,6 +258,14 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     `${salesReturnFilePath}:name`,
     (c) => salesReturnFileAnswer(state.data, pictureName(c.req.param('name'))) ?? c.notFound(),
   );
+  app.get(
+    `${displayPictureFolder}:name`,
+    (c) => displayPictureAnswer(state.data, pictureName(c.req.param('name'))) ?? c.notFound(),
+  );
+  app.get(`${spinPrizeFolder}:name`, (c) => {
+    const picture = spinPrizeSvg(pictureName(c.req.param('name')));
+    return picture === undefined ? c.notFound() : svgAnswer(picture);
+  });
 
   if (appDir !== undefined) {
     const root = resolve(appDir);

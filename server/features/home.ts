@@ -18,6 +18,7 @@ import {
   userNotifications,
 } from '../data/home';
 import type { DemoUser } from '../data/users';
+import { sisterConcernHeadId } from '../data/schemes';
 import { post, type Endpoint, type EndpointRequest } from '../endpoint';
 import type { DemoData } from '../state';
 
@@ -75,7 +76,8 @@ function homeAnswer(user: DemoUser) {
     event_admission_menu_display: isEmployee,
     special_order_flag: '',
     special_order_progroup: '',
-    sister_concern_id: shopKinds.has(user.type) ? '1' : '',
+    // Only the demo sub-dealer heads sister concerns; the other shops are ordinary.
+    sister_concern_id: user.id === sisterConcernHeadId ? '1' : '',
     Banner_video: '',
     Banner_video_usertype: '',
     Banner_autoplay: false,
@@ -155,12 +157,6 @@ export const homeEndpoints: readonly Endpoint[] = [
       answeredBy(request.data).add(request.text('user_id'));
       return { status: 'Success', Message: 'Thank you for your answer' };
     },
-  ),
-  post(
-    'api/spinningwheel/check_spinwheelparticipation.aspx',
-    ['user_id', 'user_type', 'state'],
-    // The demo retailer has spun this week already: the app shows its "ALREADY PLAYED!" notice.
-    () => ({ status: false, Message: 'Already played this week' }),
   ),
   post(
     'api/notification/notification_participation.aspx',

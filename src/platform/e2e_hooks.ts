@@ -1,6 +1,5 @@
 import type { LocalNotification, PushMessage } from './adapters';
 import { MemoryLocalNotifications, MemoryPush, type PushArrival } from './memory_push';
-import { navigation } from './navigation';
 import type { DeviceServices } from './services';
 
 /** What the browser tests' build lets a test do from outside the page. */
@@ -8,13 +7,6 @@ export interface E2eHooks {
   deliverPush(message: PushMessage, arrival: PushArrival): Promise<void>;
   shownNotifications(): LocalNotification[];
   tapNotification(id: number): Promise<void>;
-  /** Opens a route as the app's own tiles open it (for screens whose opener is elsewhere). */
-  openRoute(name: string, args?: unknown): void;
-  /**
-   * Runs a screen or flow that is pushed without a route, by name, as its opener runs it; the
-   * start-up fills it in.
-   */
-  runOpener(name: string, args: Record<string, string>): Promise<unknown>;
 }
 
 declare global {
@@ -31,10 +23,6 @@ export function e2eServices(device: DeviceServices): DeviceServices {
     deliverPush: (message, arrival) => push.deliver(message, arrival),
     shownNotifications: () => notifications.shown,
     tapNotification: (id) => notifications.tap(id),
-    openRoute: (name, args) => void navigation.toNamed(name, args),
-    runOpener: async (name) => {
-      throw new Error(`No opener ${name}`);
-    },
   };
   return { ...device, push, notifications };
 }

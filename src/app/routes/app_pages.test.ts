@@ -104,6 +104,11 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/set-due-dates', 'SetDueDatesView', 'SalesBinding', false],
   ['/payments', 'PaymentsView', 'PaymentsBinding', false],
   ['/sales-return', 'SalesReturnView', 'SalesReturnBinding', false],
+  ['/spinweel-history', 'SpinweelHistoryView', 'SpinweelHistoryBinding', false],
+  ['/new-scheme-dash', 'SchemeDashboard2024View', 'ProductsQrcodeScanBinding', false],
+  ['/scheme-systemfnc-coupons', 'SchemeSystemConcernCouponsView', 'DashboardBinding', false],
+  ['/gift-select-gift', 'GiftSelectGiftView', 'GiftSelectGiftBinding', false],
+  ['/gift-gift-confirm', 'GiftGiftConfirmView', 'GiftGiftConfirmBinding', false],
 ];
 
 /** Lazy screens carry their export's name; observer screens wrap a named function. */
