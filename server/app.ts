@@ -43,6 +43,7 @@ import { dealerEndpoints } from './features/dealers';
 import { eCouponEndpoints } from './features/e_coupons';
 import { couponTransferEndpoints } from './features/coupon_transfer';
 import { giftClaimEndpoints } from './features/gift_claims';
+import { giftClaimPathEndpoints } from './features/gift_claim_paths';
 import { giftPictureFolder, giftPictureSvg } from './features/gift_pictures';
 import { insuranceEndpoints } from './features/insurance';
 import { customerSchemeEndpoints } from './features/customer_scheme';
@@ -63,6 +64,15 @@ import {
   salesReturnFileAnswer,
   salesReturnFilePath,
 } from './features/sales_returns';
+import { schemeEndpoints } from './features/schemes';
+import {
+  displayPictureAnswer,
+  displayPictureFolder,
+  schemeDisplayImageEndpoints,
+} from './features/scheme_display_images';
+import { spinWheelEndpoints } from './features/spin_wheel';
+import { schemeGiftEndpoints } from './features/scheme_gifts';
+import { spinPrizeFolder, spinPrizeSvg } from './features/spin_prizes';
 import { placeholderPng, portraitPng } from './picture';
 import { isPlainName } from './plain_name';
 import { fieldText, hasField, logLine, readReceived, toLogged, type Received } from './received';
@@ -106,10 +116,15 @@ export const endpoints: readonly Endpoint[] = [
   ...eCouponEndpoints,
   ...couponTransferEndpoints,
   ...giftClaimEndpoints,
+  ...giftClaimPathEndpoints,
   ...insuranceEndpoints,
   ...giftRequestEndpoints,
   ...customerSchemeEndpoints,
   ...dealerCareEndpoints,
+  ...schemeEndpoints,
+  ...schemeDisplayImageEndpoints,
+  ...spinWheelEndpoints,
+  ...schemeGiftEndpoints,
 ];
 
 export interface StandInOptions {
@@ -272,6 +287,14 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     `${salesReturnFilePath}:name`,
     (c) => salesReturnFileAnswer(state.data, pictureName(c.req.param('name'))) ?? c.notFound(),
   );
+  app.get(
+    `${displayPictureFolder}:name`,
+    (c) => displayPictureAnswer(state.data, pictureName(c.req.param('name'))) ?? c.notFound(),
+  );
+  app.get(`${spinPrizeFolder}:name`, (c) => {
+    const picture = spinPrizeSvg(pictureName(c.req.param('name')));
+    return picture === undefined ? c.notFound() : svgAnswer(picture);
+  });
 
   if (appDir !== undefined) {
     const root = resolve(appDir);

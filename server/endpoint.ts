@@ -46,12 +46,12 @@ export interface SharedPathRequest {
 }
 
 /**
- * A POST path that two requests share, as the real server's one page serves both: a request
- * that sends `marker` is the first, any other the second, each checked for its own fields.
+ * A POST path that two requests share, as the real server's one page serves both: `isFirst`
+ * tells them apart, and each is checked for its own fields.
  */
 export function postShared(
   path: string,
-  marker: string,
+  isFirst: (request: EndpointRequest) => boolean,
   first: SharedPathRequest,
   second: SharedPathRequest,
   role: EndpointRole = 'mainHost',
@@ -61,7 +61,7 @@ export function postShared(
     path,
     both,
     (request) => {
-      const chosen = hasField(request.received, marker) ? first : second;
+      const chosen = isFirst(request) ? first : second;
       const missing = chosen.required.find((name) => !hasField(request.received, name));
       return missing === undefined ? chosen.handle(request) : missingField(missing);
     },

@@ -67,8 +67,6 @@ export interface DemoData {
   schemeShops: DemoSchemeShop[];
   /** Cartons credited to shops in the schemes, and returned pairs, oldest first. */
   schemeScans: DemoSchemeScan[];
-  /** The moment the scheme days are counted from (the seed's), as milliseconds. */
-  schemeClockStart: number;
   /** Each dealer's book of invoices and payments, by "type~id" of the acting dealer. */
   ledgers: Record<string, DemoLedger>;
   /** Invoice files uploaded with ledger entries, by file name. */
@@ -117,7 +115,6 @@ export function seedData(): DemoData {
     onlineOrders: seed.onlineOrders,
     schemeShops: seed.schemeShops,
     schemeScans: seedSchemeScans(Date.now()),
-    schemeClockStart: Date.now(),
     ledgers: keyed(seedLedgers(new Date())),
     ledgerFiles: keyed(),
     salesReturns: seedSalesReturns(new Date()),

@@ -62,9 +62,6 @@ async function main(): Promise<void> {
   let device = await capacitorServices(geocoding);
   if (import.meta.env.MODE === 'e2e') {
     device = (await import('./platform/e2e_hooks')).e2eServices(device);
-    // Loaded when a test runs one, so the start-up is the app's own.
-    window.__orvex!.runOpener = async (name, args) =>
-      (await import('./app/modules/scheme/scan/e2e_openers')).runScanOpener(name, args);
     (await import('./app/modules/dealer/scheme_choice/scheme_tab_hook')).installSchemeTabHook();
   }
   installServices(device);

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { onTop, waitForRoute } from './app';
+import { eventually, onTop, waitForRoute } from './app';
 
 /** How a demo user of the stand-in signs in (the stand-in's seed). */
 export interface DemoLogin {
@@ -112,4 +112,16 @@ export function demoUser(username: string): DemoLogin {
 export async function signIn(page: Page, user: DemoLogin): Promise<void> {
   await submitLogin(page, user);
   await waitForRoute(page, user.home);
+}
+
+/** RTL103's home asks a question, which is answered, then shows the pop-up of the day. */
+export async function answerRetailerPopups(page: Page): Promise<void> {
+  const question = page
+    .getByRole('dialog')
+    .filter({ hasText: 'Do you stock the new monsoon range?' });
+  await question.getByRole('button', { name: 'Yes' }).click();
+  await question.getByRole('button', { name: 'Submit' }).click();
+  const notice = page.getByRole('dialog').filter({ hasText: 'View Details' });
+  await notice.getByRole('button', { name: 'Close' }).click();
+  await eventually(() => page.getByRole('dialog').count()).toBe(0);
 }

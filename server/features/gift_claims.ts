@@ -1,6 +1,6 @@
 import { demoGifts, type DemoGift, type DemoGiftClaim } from '../data/coupons';
 import type { DemoUser } from '../data/users';
-import { post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { post, type Endpoint, type EndpointRequest, type SharedPathRequest } from '../endpoint';
 import type { DemoData } from '../state';
 import { couponBalance, nextCouponId, shopByCode, shopById, shopTriple } from './coupon_ledger';
 
@@ -131,38 +131,6 @@ export const giftClaimEndpoints: readonly Endpoint[] = [
     };
   }),
   post(
-    'api/claim_gift.aspx',
-    [
-      'user_id',
-      'usertype',
-      'prize_type',
-      'no_of_coupons',
-      'scheme_id',
-      'ip',
-      'dealer_type',
-      'prizeid',
-      'dealer_id',
-    ],
-    claimGift,
-  ),
-  post(
-    'api/view_claim_gift.aspx',
-    ['user_id', 'user_type', 'prize_type', 'scheme_id', 'status'],
-    (request) => {
-      const wanted = request.text('status') === 'Claimed' ? 'Claimed' : 'Pending';
-      const prizeType = request.text('prize_type');
-      const claims = request.data.coupons.claims.filter(
-        (one) =>
-          one.claimantId === request.text('user_id') &&
-          one.claimantType === request.text('user_type') &&
-          one.schemeId === request.text('scheme_id') &&
-          one.status === wanted &&
-          (prizeType === '' || one.prizeType === prizeType),
-      );
-      return { status: true, claim: claims.map((one) => claimRecord(request.data, one)) };
-    },
-  ),
-  post(
     'api/claim_gift_approve.aspx',
     ['gift_id', 'code', 'claimamount', 'state', 'type', 'scheme_id', 'userid', 'prize_type'],
     (request) => {
@@ -182,17 +150,6 @@ export const giftClaimEndpoints: readonly Endpoint[] = [
       return { status: 'Success', Message: 'Gift claimed successfully' };
     },
   ),
-  post('api/claim_gift_approve_delete.aspx', ['gift_id'], (request) => {
-    const claims = request.data.coupons.claims;
-    const at = claims.findIndex(
-      (one) => one.id === request.text('gift_id') && one.status === 'Pending',
-    );
-    if (at < 0) {
-      return refusal('No pending claim found');
-    }
-    claims.splice(at, 1);
-    return { status: 'Success', Message: 'Gift removed' };
-  }),
   post(
     'api/view_requested_gift.aspx',
     ['user_type', 'user_id', 'scheme_id', 'status'],
@@ -240,3 +197,53 @@ export const giftClaimEndpoints: readonly Endpoint[] = [
     },
   ),
 ];
+
+/** "api/claim_gift.aspx" as this store answers it (the path is shared: see gift_claim_paths.ts). */
+export const couponClaim = {
+  required: [
+    'user_id',
+    'usertype',
+    'prize_type',
+    'no_of_coupons',
+    'scheme_id',
+    'ip',
+    'dealer_type',
+    'prizeid',
+    'dealer_id',
+  ] as readonly string[],
+  handle: claimGift,
+} satisfies SharedPathRequest;
+
+/** "api/view_claim_gift.aspx" as this store answers it (the path is shared: see gift_claim_paths.ts). */
+export const couponClaimList = {
+  required: ['user_id', 'user_type', 'prize_type', 'scheme_id', 'status'] as readonly string[],
+  handle: (request) => {
+    const wanted = request.text('status') === 'Claimed' ? 'Claimed' : 'Pending';
+    const prizeType = request.text('prize_type');
+    const claims = request.data.coupons.claims.filter(
+      (one) =>
+        one.claimantId === request.text('user_id') &&
+        one.claimantType === request.text('user_type') &&
+        one.schemeId === request.text('scheme_id') &&
+        one.status === wanted &&
+        (prizeType === '' || one.prizeType === prizeType),
+    );
+    return { status: true, claim: claims.map((one) => claimRecord(request.data, one)) };
+  },
+} satisfies SharedPathRequest;
+
+/** "api/claim_gift_approve_delete.aspx" as this store answers it (the path is shared: see gift_claim_paths.ts). */
+export const couponClaimRemoval = {
+  required: ['gift_id'] as readonly string[],
+  handle: (request) => {
+    const claims = request.data.coupons.claims;
+    const at = claims.findIndex(
+      (one) => one.id === request.text('gift_id') && one.status === 'Pending',
+    );
+    if (at < 0) {
+      return refusal('No pending claim found');
+    }
+    claims.splice(at, 1);
+    return { status: 'Success', Message: 'Gift removed' };
+  },
+} satisfies SharedPathRequest;

@@ -19,6 +19,7 @@ import {
 } from '../data/home';
 import type { DemoUser } from '../data/users';
 import { customerSchemeOf } from './customer_scheme';
+import { sisterConcernHeadId } from '../data/schemes';
 import { post, type Endpoint, type EndpointRequest } from '../endpoint';
 import type { DemoData } from '../state';
 
@@ -76,7 +77,8 @@ function homeAnswer(user: DemoUser) {
     event_admission_menu_display: isEmployee,
     special_order_flag: '',
     special_order_progroup: '',
-    sister_concern_id: shopKinds.has(user.type) ? '1' : '',
+    // Only the demo sub-dealer heads sister concerns; the other shops are ordinary.
+    sister_concern_id: user.id === sisterConcernHeadId ? '1' : '',
     Banner_video: '',
     Banner_video_usertype: '',
     Banner_autoplay: false,
@@ -156,12 +158,6 @@ export const homeEndpoints: readonly Endpoint[] = [
       answeredBy(request.data).add(request.text('user_id'));
       return { status: 'Success', Message: 'Thank you for your answer' };
     },
-  ),
-  post(
-    'api/spinningwheel/check_spinwheelparticipation.aspx',
-    ['user_id', 'user_type', 'state'],
-    // The demo retailer has spun this week already: the app shows its "ALREADY PLAYED!" notice.
-    () => ({ status: false, Message: 'Already played this week' }),
   ),
   post(
     'api/notification/notification_participation.aspx',

@@ -20,7 +20,7 @@ const row = (code: string, over: Record<string, string | number> = {}) => {
   const [artNo = '', color = '', size = ''] =
     code === 'FE20260004' ? ['A240', 'BRN', '8'] : ['A100', 'BLK', '7'];
   return {
-    scheme_id: '2611',
+    scheme_id: '42',
     user_id: '103',
     user_type: 'retailer',
     added_by: '103',
@@ -59,7 +59,7 @@ function scans() {
       return ScheamAddProductsModel.fromJson(
         await ask.post(`${root}scheme_transfer_detail_view.aspx`, {
           user_type: 'retailer',
-          scheme_id: '2611',
+          scheme_id: '42',
           user_id: '103',
           from_date: '',
           to_date: '',
@@ -91,8 +91,8 @@ describe('the scheme scans of the stand-in', () => {
     const kerala = await ask.dashboard('Kerala');
     expect(
       kerala.schemes.map((one) => [one.schemeid, one.totalcoupon, one.pointFor('retailer')]),
-    ).toEqual([['2611', '4.00', '2.0']]);
-    expect(kerala.artNoPoint.map((one) => one.artNo)).toEqual(['OL10', 'A240']);
+    ).toEqual([['42', '99.00', '1.0']]);
+    expect(kerala.artNoPoint.map((one) => one.artNo)).toEqual(['OL10', 'A100']);
     expect((await ask.dashboard('Maharashtra')).schemes[0]?.specialScheme).toBe('yes');
     expect((await ask.dashboard('Goa')).schemes).toEqual([]);
   });
@@ -134,7 +134,7 @@ describe('the scheme scans of the stand-in', () => {
     const answer = await ask.submit(rows);
     expect(answer.status).toBe(false);
     expect(answer.duplicates.map((one) => one.values.error)).toEqual([error]);
-    expect((await ask.list()).totalCoupons).toBe('4.00');
+    expect((await ask.list()).totalCoupons).toBe('99.00');
   });
 
   it('credits the shop, lists the cartons newest first, and a return takes the points back', async () => {
@@ -145,19 +145,21 @@ describe('the scheme scans of the stand-in', () => {
     expect(listed.data.map((one) => [one.subCarton, one.point])).toEqual([
       ['FE20260004', '2.50'],
       ['FE20260001', '2.00'],
-      ['FE20260007', '2.00'],
-      ['FE20260006', '2.00'],
+      ['FE20260007', '1.00'],
+      ['FE20260006', '1.00'],
     ]);
-    expect(listed.totalCoupons).toBe('8.50');
-    expect((await ask.dashboard('Kerala')).schemes[0]?.totalcoupon).toBe('8.50');
+    // The scans credit the balance the dashboard shows.
+    expect(listed.totalCoupons).toBe('103.50');
+    expect((await ask.dashboard('Kerala')).schemes[0]?.totalcoupon).toBe('103.50');
     // The dealer's own balance is its own.
-    expect((await ask.dashboard('Kerala', 'dealer', '101')).schemes[0]?.totalcoupon).toBe('1.00');
+    const dealer = await ask.dashboard('Kerala', 'dealer', '101');
+    expect(dealer.schemes.find((one) => one.schemeid === '42')?.totalcoupon).toBe('1850.00');
 
     const returned = await ask.submit([
       row('FE20260004', { return_pair: '1', extra_point: '0', point: 0 }),
     ]);
     expect(returned.status).toBe(true);
-    expect((await ask.list()).totalCoupons).toBe('6.00');
+    expect((await ask.list()).totalCoupons).toBe('101.00');
     // A returned carton may be scanned again.
     expect((await ask.check([check('FE20260004')])).status).toBe(true);
   });

@@ -1,23 +1,11 @@
 import { BadRequest } from '../bad_request';
-import {
-  demoArticlePoints,
-  demoCartons,
-  demoSchemes,
-  type DemoScheme,
-  type DemoSchemeScan,
-} from '../data/scheme_scans';
+import { demoCartons, type DemoSchemeScan } from '../data/scheme_scans';
 import { post, type Endpoint, type EndpointRequest } from '../endpoint';
 import type { DemoData } from '../state';
+import { pointsKey, schemeBook, shopKindOf } from './schemes';
 
 const DAY = 24 * 60 * 60 * 1000;
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const two = (value: number) => String(value).padStart(2, '0');
-
-/** "dd MMM yyyy", the scheme answers' day form. */
-function schemeDay(at: number): string {
-  const day = new Date(at);
-  return `${two(day.getDate())} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
-}
 
 /** "M/d/yyyy HH:mm:ss a", as the list of credited cartons writes its moments. */
 function addedOn(at: number): string {
@@ -34,8 +22,6 @@ function filterDay(text: string): number | undefined {
     : new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])).getTime();
 }
 
-const startOfToday = (now: number) => new Date(new Date(now).setHours(0, 0, 0, 0)).getTime();
-
 const pointText = (value: number) => value.toFixed(2);
 
 const sameShop = (scan: DemoSchemeScan, schemeId: string, userType: string, userId: string) =>
@@ -48,33 +34,16 @@ function creditOf(data: DemoData, code: string): DemoSchemeScan | undefined {
   return last === undefined || last.isReturn ? undefined : last;
 }
 
-/** A shop's balance in a scheme: its cartons' points less the returned pairs'. */
-export function shopPoints(data: DemoData, schemeId: string, userType: string, userId: string) {
-  return data.schemeScans
-    .filter((scan) => sameShop(scan, schemeId, userType, userId))
-    .reduce((sum, scan) => sum + (scan.isReturn ? -scan.point : scan.point), 0);
+/** A shop's balance in a scheme: the scheme book's, which the dashboard reads too. */
+function shopPoints(data: DemoData, schemeId: string, userType: string, userId: string): number {
+  return schemeBook(data).points[pointsKey(shopKindOf(userType), userId, schemeId)] ?? 0;
 }
 
-function schemeJson(data: DemoData, scheme: DemoScheme, userType: string, userId: string) {
-  const today = startOfToday(data.schemeClockStart);
-  const to = schemeDay(today + scheme.endsInDays * DAY);
-  return {
-    schemeid: scheme.schemeid,
-    schemename: scheme.schemename,
-    schemefrom: schemeDay(today - scheme.startedDaysAgo * DAY),
-    schemeto: to,
-    totalcoupon: pointText(shopPoints(data, scheme.schemeid, userType, userId)),
-    distributedcoupon: '0',
-    balancecoupon: '0',
-    totalclaimed: '0',
-    'reward levels': scheme.reward_levels,
-    trasfr_end_date: to,
-    dealer_point: scheme.dealer_point,
-    subdealer_point: scheme.subdealer_point,
-    retailer_point: scheme.retailer_point,
-    special_scheme: scheme.special_scheme,
-    sister_concerns: [],
-  };
+/** Credits (or, for a return, takes back) a carton's points in the shop's balance. */
+function credit(data: DemoData, scan: DemoSchemeScan): void {
+  const points = schemeBook(data).points;
+  const key = pointsKey(shopKindOf(scan.user_type), scan.user_id, scan.scheme_id);
+  points[key] = (points[key] ?? 0) + (scan.isReturn ? -scan.point : scan.point);
 }
 
 /** The objects of a JSON array body with the named text fields (a number counts as text). */
@@ -177,7 +146,7 @@ function submitRefusal(
 
 function submitScans(request: EndpointRequest) {
   const rows = jsonRows(request, submitFields);
-  if (!demoSchemes.some((scheme) => scheme.schemeid === rows[0]?.scheme_id)) {
+  if (!schemeBook(request.data).schemes.some((scheme) => scheme.schemeid === rows[0]?.scheme_id)) {
     return { status: false, Message: 'Scheme not found', duplicates: [] };
   }
   const seen = new Set<string>();
@@ -197,7 +166,7 @@ function submitScans(request: EndpointRequest) {
     const point = isReturn
       ? (creditOf(request.data, row.sub_carton ?? '')?.point ?? 0)
       : Number(row.point);
-    request.data.schemeScans.push({
+    const scan: DemoSchemeScan = {
       scheme_id: row.scheme_id ?? '',
       user_id: row.user_id ?? '',
       user_type: row.user_type ?? '',
@@ -213,7 +182,9 @@ function submitScans(request: EndpointRequest) {
       addedAt: now,
       isReturn,
       extra_point: row.extra_point ?? '',
-    });
+    };
+    request.data.schemeScans.push(scan);
+    credit(request.data, scan);
   }
   const added = rows.length;
   return {
@@ -270,26 +241,8 @@ function creditedList(request: EndpointRequest) {
   };
 }
 
-function schemeDashboard(request: EndpointRequest) {
-  const state = request.text('state').toLowerCase();
-  const schemes = demoSchemes.filter((scheme) => scheme.state.toLowerCase() === state);
-  return {
-    status: true,
-    Message: schemes.length === 0 ? 'No scheme found' : 'Scheme details',
-    art_no_point: demoArticlePoints,
-    schemes: schemes.map((scheme) =>
-      schemeJson(request.data, scheme, request.text('type'), request.text('user_id')),
-    ),
-  };
-}
-
 /** The carton scans of the incentive schemes: checks, credits, returns and the credited list. */
 export const schemeScanEndpoints: readonly Endpoint[] = [
-  post(
-    'api/flutter/scheme/scheme_dashboard-new.aspx',
-    ['user_id', 'type', 'scheme_type', 'state', 'code'],
-    schemeDashboard,
-  ),
   post('api/flutter/scheme/check_qrcode.aspx', [], checkQrcode),
   post('api/flutter/scheme/scheme_transfer_new.aspx', [], submitScans),
   post(

@@ -14,6 +14,7 @@ import type {
 import { browserNotifications } from './browser_notifications';
 import { watchOtherTabs } from './other_tabs';
 import { lazyScanner } from './scanner/lazy_scanner';
+import { webSound } from './web_sound';
 import { unavailablePush, type DeviceServices } from './services';
 
 /** The build carries push project settings; without them the app runs without push. */
@@ -136,5 +137,6 @@ export async function capacitorServices(geocoding: GeocodingService): Promise<De
     scanner: native
       ? lazyScanner(async () => (await import('./scanner/phone_scanner')).phoneScanner)
       : lazyScanner(async () => (await import('./scanner/browser_scanner')).browserScanner),
+    sound: webSound,
   };
 }

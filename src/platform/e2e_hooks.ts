@@ -8,13 +8,8 @@ export interface E2eHooks {
   deliverPush(message: PushMessage, arrival: PushArrival): Promise<void>;
   shownNotifications(): LocalNotification[];
   tapNotification(id: number): Promise<void>;
-  /** Opens a route as the app's own tiles open it (for screens whose opener is elsewhere). */
+  /** Opens a route by name, as a screen that the app itself never links to would be. */
   openRoute(name: string, args?: unknown): void;
-  /**
-   * Runs a screen or flow that is pushed without a route, by name, as its opener runs it; the
-   * start-up fills it in.
-   */
-  runOpener(name: string, args: Record<string, string>): Promise<unknown>;
 }
 
 declare global {
@@ -32,9 +27,6 @@ export function e2eServices(device: DeviceServices): DeviceServices {
     shownNotifications: () => notifications.shown,
     tapNotification: (id) => notifications.tap(id),
     openRoute: (name, args) => void navigation.toNamed(name, args),
-    runOpener: async (name) => {
-      throw new Error(`No opener ${name}`);
-    },
   };
   return { ...device, push, notifications };
 }

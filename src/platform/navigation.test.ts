@@ -228,6 +228,21 @@ describe('Navigator.argumentsOf', () => {
     seen.push(navigator.argumentsOf('/loader/'), navigator.argumentsOf('/cart'));
     expect(seen).toEqual([{ id: 7 }, undefined, 'top', undefined]);
   });
+
+  it("gives a binding its own page's arguments while the page is not pushed yet", () => {
+    const seen: unknown[] = [];
+    const navigator = navigatorWith([
+      { name: '/loader', page: Screen },
+      {
+        name: '/cart',
+        page: Screen,
+        binding: { dependencies: () => seen.push(navigator.argumentsOf('/cart')) },
+      },
+    ]);
+    void navigator.toNamed('/loader', 'below');
+    void navigator.toNamed('/cart', { id: 8 });
+    expect(seen).toEqual([{ id: 8 }]);
+  });
 });
 
 describe('Navigator.toPage', () => {

@@ -291,9 +291,15 @@ export class Navigator {
     this.removeEntries([...this.stack], undefined);
   }
 
+  /** The page whose binding is being made, before it is pushed. */
+  private entering: StackEntry | undefined = undefined;
+
   private get argumentOwner(): StackEntry | undefined {
     const scope = registry.activeScope;
-    const owner = scope ? this.stack.find((entry) => entry.id === scope) : undefined;
+    const owner = scope
+      ? (this.stack.find((entry) => entry.id === scope) ??
+        (this.entering?.id === scope ? this.entering : undefined))
+      : undefined;
     return owner ?? this.pages[this.pages.length - 1];
   }
 
@@ -352,12 +358,18 @@ export class Navigator {
       { args: false, page: false, settle: false },
       { deep: false },
     );
-    if (loadedNow) {
-      registry.inScope(entry.id, () => loadedNow.dependencies());
-    } else if (binding && 'load' in binding) {
-      this.pendingBindings.start(entry, binding);
-    } else if (binding) {
-      registry.inScope(entry.id, () => binding.dependencies());
+    // A binding made before its page is pushed still reads that page's own arguments.
+    this.entering = entry;
+    try {
+      if (loadedNow) {
+        registry.inScope(entry.id, () => loadedNow.dependencies());
+      } else if (binding && 'load' in binding) {
+        this.pendingBindings.start(entry, binding);
+      } else if (binding) {
+        registry.inScope(entry.id, () => binding.dependencies());
+      }
+    } finally {
+      this.entering = undefined;
     }
     this.push(entry);
     return result;

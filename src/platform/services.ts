@@ -12,6 +12,7 @@ import type {
   PushService,
   ScannerService,
   ShareService,
+  SoundService,
 } from './adapters';
 
 /** The device services in use; the start-up installs the phone's or the browser's, tests their own. */
@@ -28,6 +29,7 @@ export interface DeviceServices {
   files: FileService;
   share: ShareService;
   scanner: ScannerService;
+  sound: SoundService;
 }
 
 /** Push when the build has no push project settings: reported as unavailable, never failing. */

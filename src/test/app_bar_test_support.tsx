@@ -7,6 +7,9 @@ import { DashboardController } from '../app/modules/dashboard/controllers/dashbo
 import { SideMenuController } from '../app/modules/dashboard/controllers/side_menu_controller';
 import { NotificationUnreadCountModel } from '../app/modules/dashboard/model/notification_unread_count_model';
 import { HomeProvider } from '../app/modules/dashboard/provider/home_provider';
+import { SchemeController } from '../app/modules/scheme/dealer_incentive_scheme/controllers/scheme_controller';
+import { SchemeTabActions } from '../app/modules/scheme/dealer_incentive_scheme/controllers/scheme_tab_actions';
+import { DealerInvestmentSchemeHomeResponse } from '../app/modules/scheme/model/dealer_investment_scheme_home_response';
 import { ApiResponse } from '../app/modules/loader/model/api_response';
 import { WishlistController } from '../app/modules/wishlist/controllers/wishlist_controller';
 import { WishListResponse } from '../app/modules/wishlist/model/wish_list_response';
@@ -27,6 +30,11 @@ export const unreadAnswer =
 /** A home provider whose unread counts come from a queue (the last answer repeats). */
 export class FakeHomeProvider extends HomeProvider {
   readonly calls: (string | undefined)[][] = [];
+
+  /** The user has no live scheme unless a test says otherwise. */
+  override async dealerInvSchemeHomeApi(): Promise<DealerInvestmentSchemeHomeResponse> {
+    return new DealerInvestmentSchemeHomeResponse(false, 'No live scheme', [], []);
+  }
 
   constructor(private answers: CountAnswer[] = [unreadAnswer('3')]) {
     super();
@@ -73,6 +81,17 @@ export async function signIn({
     : undefined;
   if (withDashboard) {
     put(SideMenuController, new SideMenuController(auth));
+    const schemes = put(
+      SchemeController,
+      new SchemeController({
+        auth,
+        home,
+        accounts: { getDetails: () => Promise.reject(new Error('not asked')) },
+        homeAnswer: () => dashboard?.homeResponse,
+        chooseScheme: async () => undefined,
+      }),
+    );
+    put(SchemeTabActions, new SchemeTabActions(schemes, () => undefined));
   }
   return { auth, prefs, home, dashboard };
 }

@@ -43,6 +43,8 @@ export interface MemoryServices extends DeviceServices {
   /** Files written to the temporary folder and opened. */
   openedFiles: { fileName: string; bytes: Blob }[];
   scanner: MemoryScanner;
+  /** The sounds played, in order. */
+  played: string[];
 }
 
 /** A place as a reverse lookup gives it, for tests. */
@@ -111,6 +113,7 @@ export function installMemoryServices(): MemoryServices {
     shares: [],
     savedFiles: [],
     openedFiles: [],
+    played: [],
     position: {
       permission: async () => memory.locationPermission,
       async requestPermission() {
@@ -156,6 +159,11 @@ export function installMemoryServices(): MemoryServices {
       },
     },
     scanner: new MemoryScanner(),
+    sound: {
+      async play(path) {
+        memory.played.push(path);
+      },
+    },
   };
   installServices(memory);
   current = memory;

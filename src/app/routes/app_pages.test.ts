@@ -185,6 +185,11 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/subdealer-requested-dealers', 'SelectDealerView', 'DealerRequestedGiftsBinding', false],
   ['/art_view', 'ArtListView', 'DealerCustomerSchemeDashboardBinding', false],
   ['/emp-all-retailers', 'EmpAllRetailersView', 'EmpAllRetailersBinding', false],
+  ['/spinweel-history', 'SpinweelHistoryView', 'SpinweelHistoryBinding', false],
+  ['/new-scheme-dash', 'SchemeDashboard2024View', 'ProductsQrcodeScanBinding', false],
+  ['/scheme-systemfnc-coupons', 'SchemeSystemConcernCouponsView', 'DashboardBinding', false],
+  ['/gift-select-gift', 'GiftSelectGiftView', 'GiftSelectGiftBinding', false],
+  ['/gift-gift-confirm', 'GiftGiftConfirmView', 'GiftGiftConfirmBinding', false],
 ];
 
 /** Lazy screens carry their export's name; observer screens wrap a named function. */

@@ -28,6 +28,8 @@ import { schemeScanRoutes } from '../modules/scheme/scan/scan_routes';
 import { dealerPaymentsRoutes } from '../modules/dealer/dealer_payments/dealer_payments_routes';
 import { paymentsRoutes } from '../modules/payments/payments_routes';
 import { salesReturnRoutes } from '../modules/dealer/sales_return/sales_return_routes';
+import { spinWheelRoutes } from '../modules/spin_wheel/spin_wheel_routes';
+import { schemeRoutes } from '../modules/scheme/scheme_routes';
 import { AppVersionCheckView } from '../modules/loader/views/app_version';
 import { LoaderBinding } from '../modules/loader/bindings/loader_binding';
 import { LoaderView } from '../modules/loader/views/loader_view';
@@ -108,6 +110,8 @@ function buildRoutes(): AppRoute[] {
     ...salesReturnRoutes,
     ...couponRoutes,
     ...empAllRetailersRoutes,
+    ...spinWheelRoutes,
+    ...schemeRoutes,
   ];
 }
 

@@ -1,3 +1,4 @@
+import type { GiftClaimArgs } from '../modules/scheme/gift_select/controllers/gift_claim_args';
 import type { AppVersionResponse } from '../../helper/api_response/app_version_response';
 import type {
   DealerCareScheme,
@@ -187,6 +188,9 @@ export const routeArgRows = {
   '/emp-retailer-visit-report': none,
   '/emp-nearby': none,
   '/nearby-store-home': takes<[Store]>(),
+  '/scheme-systemfnc-coupons': none,
+  '/gift-select-gift': takes<GiftClaimArgs>(),
+  '/gift-gift-confirm': takes<GiftClaimArgs>(),
 
   // Not built yet: typed from what their callers send.
   '/approve-participat-status': takes<string[]>(),

@@ -147,6 +147,21 @@ export const AppColors = {
   returnReason: '#2F02B5',
   returnButtonFill: '#EEEEEE',
   returnInfoFill: '#FFF5F5',
+  // Scheme engine: the countdown strip, the dashboard's gold, the wheel and its pop-ups.
+  counterYellow: '#FFF8D6',
+  schemeGold: '#ECCA78',
+  spinAmber: '#FFC107',
+  spinYellow: '#FFEB3B',
+  spinGreyDark: '#616161',
+  spinGreyLight: '#E0E0E0',
+  spinGreyLighter: '#F5F5F5',
+  spinGreyLine: '#BDBDBD',
+  spinInfoBlue: '#E3F2FD',
+  spinOrange: '#FF9800',
+  discountPink: '#FFF1F1',
+  photoFrameGrey: '#F2F2F2',
+  whiteTranslucent: 'rgba(255, 255, 255, 0.25)',
+  black70: 'rgba(0, 0, 0, 0.7)',
 } as const;
 
 /**

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ManualClock, setClock } from '../../platform/clock';
 import { OverlayHost } from '../../platform/overlay_host';
-import { selectDate, selectDateIn } from './select_date';
+import { selectDate } from './select_date';
 
 beforeEach(() => {
   setClock(new ManualClock(new Date(2024, 4, 20, 17, 8, 9)));
@@ -54,13 +54,13 @@ describe('selectDate', () => {
   });
 });
 
-describe('selectDateIn', () => {
+describe('selectDate within a range', () => {
   it('opens on the given day and offers only the days of the range', async () => {
     const user = userEvent.setup();
     render(<OverlayHost />);
     let result: Promise<Date | null> = Promise.resolve(null);
     act(() => {
-      result = selectDateIn({
+      result = selectDate({
         first: new Date(2026, 10, 1),
         last: new Date(2026, 10, 20, 15, 30),
         initial: new Date(2026, 10, 10),

@@ -12,23 +12,16 @@ import { showDialog } from '../../platform/overlays';
 const FIRST_DATE = new Date(1900, 7, 1);
 const LAST_DATE = new Date(2050, 0, 1);
 
-/** A calendar limited to some days, opening on `initial`. */
-export interface DateChoice {
-  first: Date;
-  last: Date;
-  initial: Date;
-}
-
 function DatePickerDialog({
   initial,
+  close,
   first = FIRST_DATE,
   last = LAST_DATE,
-  close,
 }: {
   initial: Date;
+  close: (date?: Date) => void;
   first?: Date;
   last?: Date;
-  close: (date?: Date) => void;
 }) {
   const [picked, setPicked] = useState(initial);
   return (
@@ -52,25 +45,23 @@ function DatePickerDialog({
   );
 }
 
-/** The calendar picker from 1 August 1900 to 1 January 2050; the picked day at midnight, or null. */
-export async function selectDate(): Promise<Date | null> {
-  const initial = startOfDay(clock.now());
-  const picked = await showDialog<Date>(
-    (close) => <DatePickerDialog initial={initial} close={close} />,
-    { dismissible: true, name: 'select_date' },
-  );
-  return picked ?? null;
+/** Where a picker opens and the days it offers; by default today within the whole range. */
+export interface DateRange {
+  initial?: Date;
+  first?: Date;
+  last?: Date;
 }
 
-/** The calendar picker limited to `choice`'s days; the picked day at midnight, or null. */
-export async function selectDateIn(choice: DateChoice): Promise<Date | null> {
+/** The calendar picker from 1 August 1900 to 1 January 2050; the picked day at midnight, or null. */
+export async function selectDate(range: DateRange = {}): Promise<Date | null> {
+  const initial = startOfDay(range.initial ?? clock.now());
   const picked = await showDialog<Date>(
     (close) => (
       <DatePickerDialog
-        initial={startOfDay(choice.initial)}
-        first={startOfDay(choice.first)}
-        last={startOfDay(choice.last)}
+        initial={initial}
         close={close}
+        first={range.first && startOfDay(range.first)}
+        last={range.last && startOfDay(range.last)}
       />
     ),
     { dismissible: true, name: 'select_date' },

@@ -39,6 +39,10 @@ import { homePopupViews } from '../views/widget/popups/home_popups';
 import { ProfileController } from '../controllers/profile/profile_controller';
 import { SideMenuController } from '../controllers/side_menu_controller';
 import { HomeProvider } from '../provider/home_provider';
+import { SchemeController } from '../../scheme/dealer_incentive_scheme/controllers/scheme_controller';
+import { SchemeTabActions } from '../../scheme/dealer_incentive_scheme/controllers/scheme_tab_actions';
+import { showGiftTypeBox } from '../../scheme/dealer_incentive_scheme/views/widget/giftt_type_widget';
+import { showSchemeBox } from '../../../../widgets/pop_up/scheme_popup';
 
 /** The home answer, read when asked: the side menu and profile follow each reload. */
 const homeAnswer = () => find(DashboardController).homeResponse;
@@ -104,6 +108,17 @@ export class DashboardBinding implements Binding {
     lazyPut(WishlistController, () => {
       return new WishlistController(Pref.prefs, find(AuthController), find(WishListProvider));
     });
+    lazyPut(SchemeController, () => {
+      return new SchemeController({
+        auth: find(AuthController),
+        home: find(HomeProvider),
+        accounts: find(AccountProvider),
+        homeAnswer,
+        chooseScheme: showSchemeBox,
+        onSchemeChosen: (scheme) => find(SchemeChoice).choose(scheme),
+      });
+    });
+    lazyPut(SchemeTabActions, () => new SchemeTabActions(find(SchemeController), showGiftTypeBox));
     lazyPut(AccountProvider, () => new AccountProvider());
     lazyPut(HomeProvider, () => new HomeProvider());
     lazyPut(

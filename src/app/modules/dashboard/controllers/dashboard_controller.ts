@@ -105,6 +105,7 @@ const shellMembers = [
   'setBottomNavigationItems',
   'onTabTap',
   'setTabIndex',
+  'openSchemeTab',
   'showHomeTab',
   'openDrawer',
   'closeDrawer',

@@ -9,6 +9,7 @@ import type { HomePopupViews } from './home_notices';
 import { ProfileController } from './profile/profile_controller';
 import type { MarkVisitPopup } from './visits/retailer_state';
 import { SideMenuController } from './side_menu_controller';
+import { SchemeController } from '../../scheme/dealer_incentive_scheme/controllers/scheme_controller';
 
 export type {
   AttendanceRequests,
@@ -28,6 +29,8 @@ export interface DashboardDependencies {
   sideMenu: () => Pick<SideMenuController, 'sidemenuGet'> | undefined;
   /** The profile tab's controller, refreshed when its tab is tapped. */
   profile: () => Pick<ProfileController, 'dealerProfileGet' | 'countryStateGet'> | undefined;
+  /** The SCHEME tab's controller, which loads the schemes when its tab is entered. */
+  schemes: () => Pick<SchemeController, 'dealerInvSchemeHomeGet'> | undefined;
   /** Turns a position into place names; the device's reverse geocoder unless a test passes one. */
   geocoder: GeocodingService;
   /** The shop check-in, visit and geo-tag requests of the employee home. */
@@ -52,6 +55,7 @@ const noPopups: HomePopupViews = {
   dataCollection: () => undefined,
   inAppNotification: () => undefined,
   spinWheelAlreadyPlayed: () => undefined,
+  spinPage: () => undefined,
 };
 
 /** The dependencies given, the others made (providers) or looked up when first needed. */
@@ -65,6 +69,7 @@ export function dashboardDependencies(
     customerScheme: deps.customerScheme ?? new RetailerCustomerSchemeDashboardProvider(),
     sideMenu: deps.sideMenu ?? (() => registered(SideMenuController)),
     profile: deps.profile ?? (() => registered(ProfileController)),
+    schemes: deps.schemes ?? (() => registered(SchemeController)),
     geocoder: deps.geocoder ?? services().geocoding,
     shops: deps.shops ?? registered(EmpRetailersProvider) ?? new EmpRetailersProvider(),
     popups: deps.popups ?? noPopups,

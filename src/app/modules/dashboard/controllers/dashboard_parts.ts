@@ -41,6 +41,7 @@ export class DashboardParts {
     this.shell = new DashboardShell(auth, {
       nearbyStores: () => void nearby.getCustomerNearByStoreList(),
       profile: deps.profile,
+      schemes: deps.schemes,
     });
     this.push = new PushSetup(auth, store);
   }

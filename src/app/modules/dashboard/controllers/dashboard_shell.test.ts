@@ -86,6 +86,25 @@ describe('DashboardController tabs', () => {
       expect(profile.countryStateGet).not.toHaveBeenCalled();
     });
 
+    it.each([
+      { type: 'dealer', loads: 1 },
+      { type: 'retailer_employee', loads: 1 },
+      { type: 'customer', loads: 0 },
+      { type: 'employee', loads: 0 },
+    ])(
+      'loads the schemes for a choice when a $type enters SCHEME: $loads',
+      async ({ type, loads }) => {
+        const schemes = { dealerInvSchemeHomeGet: vi.fn(async () => {}) };
+        const { dashboard } = await dashboardFor({ type }, { schemes: () => schemes });
+        dashboard.onTabTap(2);
+        expect(schemes.dealerInvSchemeHomeGet.mock.calls).toEqual(Array(loads).fill(['']));
+        dashboard.onTabTap(0);
+        dashboard.openSchemeTab();
+        expect(dashboard.tabIndex).toBe(2);
+        expect(schemes.dealerInvSchemeHomeGet).toHaveBeenCalledTimes(loads + 1);
+      },
+    );
+
     it("loads a customer's countries at PROFILE", async () => {
       const { profile } = await tapFor('customer', 3);
       expect(profile.countryStateGet).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { AuthController } from '../../auth/controllers/auth_controller';
 import type { ProfileController } from './profile/profile_controller';
+import type { SchemeController } from '../../scheme/dealer_incentive_scheme/controllers/scheme_controller';
 import { dashboardTabs, type DashboardTab } from './dashboard_tabs';
 
 /** The back-office departments, lower-cased; their employees get the office layout. */
@@ -30,6 +31,8 @@ export interface TabRefreshes {
   nearbyStores: () => void;
   /** The profile tab's controller, refreshed when its tab is tapped. */
   profile: () => Pick<ProfileController, 'dealerProfileGet' | 'countryStateGet'> | undefined;
+  /** The SCHEME tab's controller: entering the tab loads the schemes and asks for a choice. */
+  schemes: () => Pick<SchemeController, 'dealerInvSchemeHomeGet'> | undefined;
 }
 
 /** The dashboard shell: the tab pages, the selected tab and the side menu's state. */
@@ -70,7 +73,9 @@ export class DashboardShell {
       if (type === 'customer') {
         this.refreshes.nearbyStores();
       }
-      // The other kinds' scheme tab reloads its schemes once the scheme engine is built.
+      if (type !== 'customer' && type !== 'employee') {
+        void this.refreshes.schemes()?.dealerInvSchemeHomeGet('');
+      }
     }
     if (index === 3) {
       if (shopKinds.has(type)) {
@@ -84,6 +89,12 @@ export class DashboardShell {
   /** Selects a tab without a tap's refresh (the side menu's HOME entry, home banners). */
   setTabIndex(index: number): void {
     this.tabIndex = index;
+  }
+
+  /** The home's scheme tile: the schemes load for a choice, and the SCHEME tab shows. */
+  openSchemeTab(): void {
+    void this.refreshes.schemes()?.dealerInvSchemeHomeGet('');
+    this.tabIndex = 2;
   }
 
   /** The back key on a tab other than HOME. */

@@ -125,6 +125,7 @@ describe('DashboardController home pop-ups one after the other', () => {
       },
       inAppNotification: async () => opened.push('in-app'),
       spinWheelAlreadyPlayed: async () => undefined,
+      spinPage: async () => undefined,
     };
     return { popups, opened, closeQuestion: () => closeQuestion() };
   }

@@ -21,6 +21,8 @@ export interface HomePopupViews {
   dataCollection(question: DatacollectionViewModel, submit: (answer: string) => void): unknown;
   inAppNotification(notification: InAppNotificationDatum, open: () => void): unknown;
   spinWheelAlreadyPlayed(openHistory: () => void): unknown;
+  /** Pushes the spin page (a page without a route name). */
+  spinPage(): unknown;
 }
 
 /**
@@ -223,7 +225,7 @@ export class HomeNotices {
       DialogHelper.hideLoading();
     }
     if (isEligible) {
-      // The spin page comes with the scheme engine's screens.
+      void this.popups.spinPage();
       return;
     }
     const history = { user_id: user?.id, user_type: user?.type, state: user?.state };

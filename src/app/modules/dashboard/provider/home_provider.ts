@@ -3,6 +3,7 @@ import { EmployeeHomeProvider } from './employee_home_provider';
 import { HomeAnswerProvider } from './home_answer_provider';
 import { HomeNoticeProvider } from './home_notice_provider';
 import { HomeProfileProvider } from './home_profile_provider';
+import { HomeSchemeProvider } from './home_scheme_provider';
 import { SideMenuProvider } from './side_menu_provider';
 
 const profile = new HomeProfileProvider();
@@ -11,6 +12,7 @@ const notices = new HomeNoticeProvider();
 const employee = new EmployeeHomeProvider();
 const sideMenu = new SideMenuProvider();
 const collectionAgent = new CollectionAgentNearbyProvider();
+const schemes = new HomeSchemeProvider();
 
 /**
  * Stateless client of the home's endpoints: returns the decoded answer or throws. The requests
@@ -114,6 +116,14 @@ export class HomeProvider {
 
   checkSpinWheelStatus(...args: Parameters<HomeNoticeProvider['checkSpinWheelStatus']>) {
     return notices.checkSpinWheelStatus(...args);
+  }
+
+  dealerInvSchemeHomeApi(...args: Parameters<HomeSchemeProvider['dealerInvSchemeHomeApi']>) {
+    return schemes.dealerInvSchemeHomeApi(...args);
+  }
+
+  luckyDraw(...args: Parameters<HomeSchemeProvider['luckyDraw']>) {
+    return schemes.luckyDraw(...args);
   }
 
   getRetailersPartDetails(...args: Parameters<HomeNoticeProvider['getRetailersPartDetails']>) {

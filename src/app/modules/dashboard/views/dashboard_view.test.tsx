@@ -61,8 +61,8 @@ describe('DashboardView', () => {
       .map((item) => item.textContent);
     expect(labels).toEqual(['HOME', 'SEARCH', 'SCHEME', 'PROFILE']);
     expect(bar().getByRole('button', { name: 'SCHEME' }).className).toMatch(/Mui-selected/);
-    // A page not in this version says so under its own bar.
-    expect(screen.getByText(/not available in this version/)).toBeTruthy();
+    // The SCHEME page: no scheme chosen yet.
+    expect(screen.getByText('No scheme found')).toBeTruthy();
   });
 
   it('returns to HOME from another tab and never lets the back key leave the shell', async () => {

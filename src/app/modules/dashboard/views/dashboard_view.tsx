@@ -26,6 +26,7 @@ import { EmployeeDashboard } from './employee/employee_dashboard';
 import { MainHomeView } from './main_home_view';
 import { SearchView } from './search_view';
 import { TabNotReady } from './widget/tab_not_ready';
+import { DealerIncentiveSchemeView } from '../../scheme/dealer_incentive_scheme/views/dealer_incentive_scheme_view';
 
 /** The tab pages built so far; the others say so in place of their content. */
 const builtPages: Partial<Record<DashboardPage, ComponentType>> = {
@@ -39,6 +40,7 @@ const builtPages: Partial<Record<DashboardPage, ComponentType>> = {
   DealerProfileView,
   EmployeeProfile,
   CustomerProfile,
+  DealerIncentiveSchemeView,
 };
 
 const tabIcons: Record<DashboardTab['label'], string> = {

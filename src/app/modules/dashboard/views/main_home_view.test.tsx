@@ -21,6 +21,7 @@ import { homeAnswerJson, homeRowJson } from '../model/dealer_home_response_fixtu
 import { RetailerParticipants } from '../model/retailer_participants';
 import { NotificationDate } from '../model/user_notifications_response';
 import { HomeProvider } from '../provider/home_provider';
+import { DealerInvestmentSchemeHomeResponse } from '../../scheme/model/dealer_investment_scheme_home_response';
 import { MainHomeView } from './main_home_view';
 import { signedInAs } from '../../../../test/builders';
 
@@ -31,6 +32,10 @@ class FakeParticipation extends HomeProvider {
   asked = 0;
   constructor(private answers: Participation[]) {
     super();
+  }
+  /** No live scheme: the countdown strip stays empty. */
+  override async dealerInvSchemeHomeApi(): Promise<DealerInvestmentSchemeHomeResponse> {
+    return new DealerInvestmentSchemeHomeResponse(false, 'No live scheme', [], []);
   }
   override getRetailersPartDetails(): Promise<RetailerParticipants | undefined> {
     this.asked++;

@@ -70,6 +70,7 @@ describe('Scheme.fromJson', () => {
       read.dealerPoint,
       read.specialScheme,
     ]).toEqual(['0', '0', 'false', 'false', '', '', undefined, undefined]);
+    expect(Scheme.fromJson(read.toJson())).toEqual(read);
   });
 
   it('reads "reward levels" with its space and picks the point by user kind', () => {

@@ -7,58 +7,100 @@ import {
 } from '../../../../helper/decode';
 import { SisterConcern } from './sister_concern';
 
-/** The optional texts of a scheme that take "" when absent, in the server's key order. */
-const COUNTER_KEYS = [
-  'totalcoupon',
-  'distributedcoupon',
-  'balancecoupon',
-  'totalclaimed',
-  'display_scheme',
-  'gift_exists',
-  'cash_exists',
-  'claim_date',
-  'claim_end_date',
-  'reward levels',
-  'trasfr_end_date',
-  'temporarycoupon',
+/** A scheme's fields; every value is text as the server sends it. */
+export interface SchemeFields {
+  schemeid: string;
+  schemename: string;
+  /** "dd MMM yyyy". */
+  schemefrom: string;
+  /** "dd MMM yyyy". */
+  schemeto: string;
+  totalcoupon: string;
+  distributedcoupon: string;
+  balancecoupon: string;
+  totalclaimed: string;
+  displayScheme: string;
+  giftExists: string;
+  cashExists: string;
+  claimDate: string;
+  claimEndDate: string;
+  /** "reward levels" (with a space): comma-separated point slabs. */
+  rewardLevels: string;
+  /** The last day codes may be added, "dd MMM yyyy" or "". */
+  trasfrEndDate: string;
+  temporarycoupon: string;
+  dealerPoint?: string;
+  subdealerPoint?: string;
+  retailerPoint?: string;
+  collectionPending: string;
+  extraPoint: string;
+  enableImageUpload: string;
+  displaySchemeImageUploadStatus: string;
+  specialScheme?: string;
+  sisterConcerns: readonly SisterConcern[];
+}
+
+/** The fields kept as text that take a default when absent, by server key. */
+const TEXT_KEYS = [
+  ['totalcoupon', 'totalcoupon', ''],
+  ['distributedcoupon', 'distributedcoupon', ''],
+  ['balancecoupon', 'balancecoupon', ''],
+  ['totalclaimed', 'totalclaimed', ''],
+  ['displayScheme', 'display_scheme', ''],
+  ['giftExists', 'gift_exists', ''],
+  ['cashExists', 'cash_exists', ''],
+  ['claimDate', 'claim_date', ''],
+  ['claimEndDate', 'claim_end_date', ''],
+  ['rewardLevels', 'reward levels', ''],
+  ['trasfrEndDate', 'trasfr_end_date', ''],
+  ['temporarycoupon', 'temporarycoupon', ''],
+  ['collectionPending', 'collection_pending', '0'],
+  ['extraPoint', 'extra_point', '0'],
+  ['enableImageUpload', 'enable_image_upload', 'false'],
+  ['displaySchemeImageUploadStatus', 'display_scheme_image_upload_status', 'false'],
 ] as const;
 
-type CounterKey = (typeof COUNTER_KEYS)[number];
+/** The fields that may be absent, by server key. */
+const OPTIONAL_KEYS = [
+  ['dealerPoint', 'dealer_point'],
+  ['subdealerPoint', 'subdealer_point'],
+  ['retailerPoint', 'retailer_point'],
+  ['specialScheme', 'special_scheme'],
+] as const;
 
-/** One incentive scheme of a shop. Every value is text as the server sends it. */
-export class Scheme {
-  constructor(
-    readonly schemeid: string,
-    readonly schemename: string,
-    /** "dd MMM yyyy". */
-    readonly schemefrom: string,
-    /** "dd MMM yyyy". */
-    readonly schemeto: string,
-    /** The optional counters and dates ("" when absent); "reward levels" has a space. */
-    readonly texts: Readonly<Record<CounterKey, string>>,
-    readonly dealerPoint: string | undefined,
-    readonly subdealerPoint: string | undefined,
-    readonly retailerPoint: string | undefined,
-    readonly collectionPending: string,
-    readonly extraPoint: string,
-    readonly enableImageUpload: string,
-    readonly displaySchemeImageUploadStatus: string,
-    readonly specialScheme: string | undefined,
-    readonly sisterConcerns: readonly SisterConcern[],
-  ) {}
+type TextField = (typeof TEXT_KEYS)[number][0];
+type OptionalField = (typeof OPTIONAL_KEYS)[number][0];
 
-  get totalcoupon(): string {
-    return this.texts.totalcoupon;
-  }
+/** One incentive scheme of a shop. */
+export class Scheme implements SchemeFields {
+  readonly schemeid!: string;
+  readonly schemename!: string;
+  readonly schemefrom!: string;
+  readonly schemeto!: string;
+  readonly totalcoupon!: string;
+  readonly distributedcoupon!: string;
+  readonly balancecoupon!: string;
+  readonly totalclaimed!: string;
+  readonly displayScheme!: string;
+  readonly giftExists!: string;
+  readonly cashExists!: string;
+  readonly claimDate!: string;
+  readonly claimEndDate!: string;
+  readonly rewardLevels!: string;
+  readonly trasfrEndDate!: string;
+  readonly temporarycoupon!: string;
+  readonly dealerPoint?: string;
+  readonly subdealerPoint?: string;
+  readonly retailerPoint?: string;
+  readonly collectionPending!: string;
+  readonly extraPoint!: string;
+  readonly enableImageUpload!: string;
+  readonly displaySchemeImageUploadStatus!: string;
+  readonly specialScheme?: string;
+  readonly sisterConcerns!: readonly SisterConcern[];
 
-  /** "trasfr_end_date": the last day codes may be added, "dd MMM yyyy" or "". */
-  get trasfrEndDate(): string {
-    return this.texts.trasfr_end_date;
-  }
-
-  /** "reward levels": comma-separated point slabs. */
-  get rewardLevels(): string {
-    return this.texts['reward levels'];
+  constructor(fields: SchemeFields) {
+    Object.assign(this, fields);
   }
 
   /** The per-carton point of a user kind: dealer, sub-dealer, or everyone else's retailer point. */
@@ -72,45 +114,32 @@ export class Scheme {
 
   static fromJson(json: unknown): Scheme {
     const o = jsonObject(json, 'scheme');
-    const texts = {} as Record<CounterKey, string>;
-    for (const key of COUNTER_KEYS) {
-      texts[key] = optText(o, key, '');
-    }
-    return new Scheme(
-      readText(o, 'schemeid'),
-      readText(o, 'schemename'),
-      readText(o, 'schemefrom'),
-      readText(o, 'schemeto'),
-      texts,
-      optText(o, 'dealer_point'),
-      optText(o, 'subdealer_point'),
-      optText(o, 'retailer_point'),
-      optText(o, 'collection_pending', '0'),
-      optText(o, 'extra_point', '0'),
-      optText(o, 'enable_image_upload', 'false'),
-      optText(o, 'display_scheme_image_upload_status', 'false'),
-      optText(o, 'special_scheme'),
-      optListOf(o, 'sister_concerns', SisterConcern.fromJson),
-    );
+    const texts = Object.fromEntries(
+      TEXT_KEYS.map(([field, key, fallback]) => [field, optText(o, key, fallback)]),
+    ) as Record<TextField, string>;
+    const optional = Object.fromEntries(
+      OPTIONAL_KEYS.map(([field, key]) => [field, optText(o, key)]),
+    ) as Record<OptionalField, string | undefined>;
+    return new Scheme({
+      schemeid: readText(o, 'schemeid'),
+      schemename: readText(o, 'schemename'),
+      schemefrom: readText(o, 'schemefrom'),
+      schemeto: readText(o, 'schemeto'),
+      ...texts,
+      ...optional,
+      sisterConcerns: optListOf(o, 'sister_concerns', SisterConcern.fromJson),
+    });
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = {
+    return {
       schemeid: this.schemeid,
       schemename: this.schemename,
       schemefrom: this.schemefrom,
       schemeto: this.schemeto,
-      ...this.texts,
-      dealer_point: this.dealerPoint,
-      subdealer_point: this.subdealerPoint,
-      retailer_point: this.retailerPoint,
-      collection_pending: this.collectionPending,
-      extra_point: this.extraPoint,
-      enable_image_upload: this.enableImageUpload,
-      display_scheme_image_upload_status: this.displaySchemeImageUploadStatus,
-      special_scheme: this.specialScheme,
+      ...Object.fromEntries(TEXT_KEYS.map(([field, key]) => [key, this[field]])),
+      ...Object.fromEntries(OPTIONAL_KEYS.map(([field, key]) => [key, this[field] ?? null])),
       sister_concerns: this.sisterConcerns.map((concern) => concern.toJson()),
     };
-    return json;
   }
 }

@@ -27,12 +27,14 @@ export async function openInScreenScanner(args: Record<string, string>): Promise
 }
 
 /**
- * The return of one pair: a one-shot scan marked as returned, then the return dialog, whose
- * Submit credits the return with the discount; true when the server took it.
+ * The return of one pair: a one-shot scan marked as returned, then the return dialog showing
+ * `discountText`, whose Submit credits the return with `discountValue`; true when the server
+ * took it.
  */
 export async function runReturnScan(
   args: Record<string, string>,
   discountValue: string,
+  discountText = discountValue,
 ): Promise<boolean> {
   const scan = freshScan(args);
   await scan.qrBigCartonScan({ isRetun: true });
@@ -44,7 +46,7 @@ export async function runReturnScan(
     (close) => (
       <ReturnScanPopup
         codeLabel={`#${returned.uniqueCode}`}
-        discountText={discountValue}
+        discountText={discountText}
         onSubmit={() => void scan.clickSubmit({ returnPair: '1', extraPoint: discountValue })}
         onClose={() => close()}
       />

@@ -212,7 +212,7 @@ export class EmployeeHomeActions {
       return;
     }
     void Get.toNamed('/retailer_scheme_pont', {
-      scheme_id: scheme.id,
+      scheme_id: scheme.id ?? '',
       Scheme_name: scheme.name ?? '',
       Scheme_date: schemeDates(scheme),
     });

@@ -12,8 +12,8 @@ const scheme = (over: Partial<IncentiveHeaderScheme> = {}): IncentiveHeaderSchem
   totalclaimed: '2',
   balancecoupon: '6',
   temporarycoupon: '1',
-  claim_date: '31 Mar 2026',
-  trasfr_end_date: '31 Mar 2026',
+  claimDate: '31 Mar 2026',
+  trasfrEndDate: '31 Mar 2026',
   ...over,
 });
 
@@ -49,10 +49,11 @@ describe('incentiveCounters', () => {
   });
 
   it("a retailer's balance follows the claim date, a dealer's the transfer end", () => {
-    const over = { claim_date: '04 Jan 2026', trasfr_end_date: '05 Jan 2026' };
+    const over = { claimDate: '04 Jan 2026', trasfrEndDate: '05 Jan 2026' };
     expect(captions('retailer', over)).toEqual(['My', 'Claimed', 'Temporary']);
-    expect(
-      captions('dealer', { claim_date: '05 Jan 2026', trasfr_end_date: '04 Jan 2026' }),
-    ).toEqual(['My', 'Transferred']);
+    expect(captions('dealer', { claimDate: '05 Jan 2026', trasfrEndDate: '04 Jan 2026' })).toEqual([
+      'My',
+      'Transferred',
+    ]);
   });
 });

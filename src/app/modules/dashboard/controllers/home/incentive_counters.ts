@@ -8,8 +8,8 @@ export interface IncentiveHeaderScheme {
   readonly totalclaimed: string;
   readonly balancecoupon: string;
   readonly temporarycoupon: string;
-  readonly claim_date: string;
-  readonly trasfr_end_date: string;
+  readonly claimDate: string;
+  readonly trasfrEndDate: string;
 }
 
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -40,7 +40,7 @@ export function incentiveCounters(
   now: Date,
 ): IncentiveCounter[] {
   const isShopOwner = userType === 'dealer' || userType === 'subdealer';
-  const balanceDate = userType === 'retailer' ? scheme.claim_date : scheme.trasfr_end_date;
+  const balanceDate = userType === 'retailer' ? scheme.claimDate : scheme.trasfrEndDate;
   const counters: (IncentiveCounter | false)[] = [
     { value: scheme.totalcoupon, caption: 'My \n e-Coupons' },
     userType !== 'retailer' && {
@@ -52,7 +52,7 @@ export function incentiveCounters(
       value: scheme.balancecoupon,
       caption: 'Balance \n e-Coupons',
     },
-    hasNotPassed(scheme.trasfr_end_date, now) && {
+    hasNotPassed(scheme.trasfrEndDate, now) && {
       value: scheme.temporarycoupon,
       caption: 'Temporary \n e-Coupons',
     },

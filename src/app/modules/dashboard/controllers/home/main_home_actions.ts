@@ -14,16 +14,17 @@ import { serverAddress } from '../../../notification/controllers/notification_di
 /** What the main home's taps act on. */
 export type MainHomeTargets = Pick<
   DashboardController,
-  'auth' | 'setTabIndex' | 'dealerHomeGet' | 'gettivaldoCustomerOrders' | 'getUserDetails'
+  | 'auth'
+  | 'setTabIndex'
+  | 'openSchemeTab'
+  | 'dealerHomeGet'
+  | 'gettivaldoCustomerOrders'
+  | 'getUserDetails'
 >;
-
-/** The third tab: SCHEME for the shops and their employees, NEAR BY for customers. */
-const schemeTabIndex = 2;
 
 /** The claim-gift and new-scheme banners switch the dashboard to its third tab. */
 export function openSchemeTab(dashboard: MainHomeTargets): void {
-  // The scheme tab loads its scheme home itself once the scheme engine is in place.
-  dashboard.setTabIndex(schemeTabIndex);
+  dashboard.openSchemeTab();
 }
 
 /** The zero-footprint scheme form of the retailer's own shop, keys in the server's order. */

@@ -17,8 +17,8 @@ const scheme = {
   totalclaimed: '2',
   balancecoupon: '6',
   temporarycoupon: '1',
-  claim_date: '31 Mar 2026',
-  trasfr_end_date: '04 Jan 2026',
+  claimDate: '31 Mar 2026',
+  trasfrEndDate: '04 Jan 2026',
 };
 
 function showHeader(user: Record<string, string>, onTap: () => void = () => undefined) {

@@ -6,6 +6,7 @@ import { TopBrandWidget } from './top_brand_builder';
 import { HomeSliderWidget } from './home_page_slider_cart';
 import { NearbyShopHomeBuilder } from '../../../../../widgets/other_widgets/near_by_shop_card';
 import { CustomYoutubePlayer } from '../../../../../widgets/vedio_player/custom_youtube_player';
+import { SchemeEndCounterWidget } from '../../../scheme/scheme_end_counter/views/scheme_end_counter_widget';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import type { DealerHomeResponse } from '../../model/dealer_home_response';
 import type { Store } from '../../../employee/model/store';
@@ -60,6 +61,7 @@ export const MainHomeBody = observer(function MainHomeBody({
       )}
       {show.carousel && <HomeSliderWidget banners={row?.topbanner ?? []} session={slider} />}
       <RetailerHomeBanner />
+      <SchemeEndCounterWidget auth={dashboard.auth} />
       {show.claimGift && (
         <HomeBanner url={answer.claim_gift_banner ?? ''} label="Claim Gift" onTap={toSchemeTab} />
       )}

@@ -1,4 +1,4 @@
-import { find, isRegistered, put } from '../../../../../platform/registry';
+import { find, isRegistered } from '../../../../../platform/registry';
 import { services } from '../../../../../platform/services';
 import { Get } from '../../../../routes/navigate';
 import { AuthController } from '../../../auth/controllers/auth_controller';
@@ -9,10 +9,7 @@ import type { ScanDependencies } from '../controllers/add_product_scan_controlle
 /** What every scan controller works with: the scheme requests, the scanner, the signed-in user. */
 export function scanDependencies(): ScanDependencies {
   const provider = isRegistered(SchemeProvider) ? find(SchemeProvider) : new SchemeProvider();
-  // Kept for the app's life once made, so the scheme screens and the scans share one list.
-  const articlePoints = isRegistered(SchemeArticlePoints)
-    ? find(SchemeArticlePoints)
-    : put(SchemeArticlePoints, new SchemeArticlePoints());
+  const articlePoints = SchemeArticlePoints.shared();
   const auth = find(AuthController);
   return {
     provider,

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { find, isRegistered, put } from '../../../../../platform/registry';
 import type { ArtNoPoint } from '../../model/art_no_point';
 
 /**
@@ -10,6 +11,13 @@ export class SchemeArticlePoints {
 
   constructor() {
     makeAutoObservable(this);
+  }
+
+  /** The app's one list: made at first use and kept, so the dashboard and the scans share it. */
+  static shared(): SchemeArticlePoints {
+    return isRegistered(SchemeArticlePoints)
+      ? find(SchemeArticlePoints)
+      : put(SchemeArticlePoints, new SchemeArticlePoints());
   }
 
   /** Called with a good answer only: a refused or failed read keeps the list. */

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { Debouncer } from '../../../../../helper/contraints/debouncer';
+import type { DateRange as CalendarRange } from '../../../../../helper/contraints/select_date';
 import { Pager } from '../../../../../helper/pager';
 import { clock } from '../../../../../platform/clock';
 import type { SchemeProvider } from '../../provider/scheme_provider';
@@ -12,11 +13,7 @@ const PAGE_SIZE = 50;
 const MIN_KEYWORD = 3;
 
 /** A calendar's choice: its range and what it shows first. */
-export interface DateRange {
-  first: Date;
-  last: Date;
-  initial: Date;
-}
+export type DateRange = Required<CalendarRange>;
 
 export interface ScanListDependencies {
   provider: Pick<SchemeProvider, 'schemAddProductsList'>;

@@ -1,3 +1,4 @@
+import { contactAdministrationSnackBar } from '../../../../../../helper/contraints/snack_bars';
 import { showDialog } from '../../../../../../platform/overlays';
 import type { HomePopupViews } from '../../../controllers/home_notices';
 import type { DatacollectionViewModel } from '../../../model/datacollection_model';
@@ -53,18 +54,20 @@ export function showInAppNotificationPopup(
   );
 }
 
-/** The spin wheel's "ALREADY PLAYED!" notice; its button closes it and runs `action`. */
+/** The spin wheel's "ALREADY PLAYED!" notice; it stays until `onClose` closes it. */
 export function showSpinWheelAlreadyPlayedPopup(action: () => void): Promise<unknown> {
   return showDialog(
     (close) => (
       <SpinWheelAlreadyPlayedPopup
-        onTap={() => {
+        title="ALREADY PLAYED!"
+        message="You have already played this week! Come back next week for another chance to win amazing prizes."
+        onClose={() => {
           close();
           action();
         }}
       />
     ),
-    { dismissible: false, name: 'SpinWheelAlreadyPlayedPopup', paper: { radius: 16 } },
+    { dismissible: false, name: 'SpinWheelAlreadyPlayedPopup', paper: { radius: 20 } },
   );
 }
 
@@ -73,4 +76,11 @@ export const homePopupViews: HomePopupViews = {
   dataCollection: showDataCollectionPopup,
   inAppNotification: showInAppNotificationPopup,
   spinWheelAlreadyPlayed: showSpinWheelAlreadyPlayedPopup,
+  // The wheel, its pop-ups and pictures load only when a user may spin.
+  spinPage: () =>
+    import('../../../../spin_wheel/views/spin_weel_view')
+      .then((page) => page.openSpinPage())
+      .catch(() =>
+        contactAdministrationSnackBar('Something Went Wrong', 'Failed to load the spin wheel'),
+      ),
 };

@@ -1,0 +1,148 @@
+import {
+  demoSchemes,
+  demoSisterConcerns,
+  seedClaimedPoints,
+  seedSchemePoints,
+  sisterConcernHeadId,
+  type DemoScheme,
+} from '../data/schemes';
+import type { DemoUser } from '../data/users';
+import { keyed } from '../keyed';
+import { post, type Endpoint, type EndpointRequest } from '../endpoint';
+import type { DemoData } from '../state';
+
+/** What the scheme engine keeps beside the demo data; a reset of the data starts it afresh. */
+export interface SchemeBook {
+  schemes: DemoScheme[];
+  /** Credited points by "type~id~schemeid"; the carton scans add to them. */
+  points: Record<string, number>;
+  claimed: Record<string, number>;
+  /** Display-contest photo records by "type~id~schemeid". */
+  displays: Record<string, DemoDisplayRecord>;
+  /** The uploaded display photos by file name. */
+  displayPictures: Record<string, Uint8Array>;
+}
+
+/** A shop's display photos for one scheme: stored names, in slots 1 to 5. */
+export interface DemoDisplayRecord {
+  id: string;
+  names: string[];
+  isComplete: boolean;
+}
+
+const books = new WeakMap<DemoData, SchemeBook>();
+
+/** The schemes and points of this demo data, dated from the day it was first read. */
+export function schemeBook(data: DemoData): SchemeBook {
+  let book = books.get(data);
+  if (book === undefined) {
+    book = {
+      schemes: demoSchemes(new Date()),
+      points: keyed(seedSchemePoints),
+      claimed: keyed(seedClaimedPoints),
+      displays: keyed(),
+      displayPictures: keyed(),
+    };
+    books.set(data, book);
+  }
+  return book;
+}
+
+export const pointsKey = (type: string, id: string, schemeId: string) =>
+  `${type}~${id}~${schemeId}`;
+
+/** A shop's employees take part in their shop's schemes. */
+export const shopKindOf = (type: string) => type.replace(/_employee$/, '');
+
+function findUser(data: DemoData, id: string, type: string): DemoUser | undefined {
+  return data.users.find((one) => one.id === id && one.type === type);
+}
+
+const points = (value: number) => value.toFixed(2);
+
+/** A scheme as the answers carry it, with the shop's own counters. */
+function schemeAnswer(book: SchemeBook, scheme: DemoScheme, type: string, id: string) {
+  const key = pointsKey(type, id, scheme.schemeid);
+  const total = book.points[key] ?? 0;
+  const claimed = book.claimed[key] ?? 0;
+  return {
+    schemeid: scheme.schemeid,
+    schemename: scheme.schemename,
+    schemefrom: scheme.schemefrom,
+    schemeto: scheme.schemeto,
+    totalcoupon: points(total),
+    distributedcoupon: '0',
+    balancecoupon: points(total - claimed),
+    totalclaimed: claimed === 0 ? '0' : String(claimed),
+    display_scheme: scheme.enable_image_upload === 'true' ? 'yes' : 'no',
+    gift_exists: scheme.gift_exists,
+    cash_exists: scheme.cash_exists,
+    claim_date: scheme.claim_date,
+    claim_end_date: scheme.claim_end_date,
+    'reward levels': scheme.rewardLevels,
+    trasfr_end_date: scheme.trasfr_end_date,
+    temporarycoupon: '0',
+    dealer_point: scheme.dealer_point,
+    subdealer_point: scheme.subdealer_point,
+    retailer_point: scheme.retailer_point,
+    collection_pending: '0',
+    extra_point: '0',
+    enable_image_upload: scheme.enable_image_upload,
+    display_scheme_image_upload_status: book.displays[key]?.isComplete === true ? 'true' : 'false',
+    special_scheme: scheme.special_scheme,
+    sister_concerns: id === sisterConcernHeadId ? demoSisterConcerns : [],
+  };
+}
+
+/** The schemes a shop takes part in: live ones, or the earlier ones for "old". */
+export function schemesOf(
+  book: SchemeBook,
+  state: string,
+  type: string,
+  schemeType: string,
+): DemoScheme[] {
+  const kind = shopKindOf(type);
+  const isOld = schemeType === 'old';
+  return book.schemes.filter(
+    (scheme) =>
+      scheme.isOld === isOld && scheme.states.includes(state) && scheme.kinds.includes(kind),
+  );
+}
+
+function schemeList(request: EndpointRequest, state: string, type = request.text('type')) {
+  const book = schemeBook(request.data);
+  const id = request.text('user_id');
+  const found = schemesOf(book, state, type, request.text('scheme_type'));
+  if (found.length === 0) {
+    return { status: false, Message: 'No live scheme', art_no_point: [], schemes: [] };
+  }
+  return {
+    status: true,
+    Message: 'Schemes',
+    art_no_point: found[0]?.artNoPoints ?? [],
+    schemes: found.map((scheme) => schemeAnswer(book, scheme, shopKindOf(type), id)),
+  };
+}
+
+export const schemeEndpoints: readonly Endpoint[] = [
+  post(
+    'api/scheme_data_new.aspx',
+    ['user_id', 'type', 'scheme_type', 'sister_concern_id'],
+    (request) => {
+      // A sister concern is asked for with the head's kind: then its id alone names it.
+      const id = request.text('user_id');
+      const user =
+        findUser(request.data, id, request.text('type')) ??
+        request.data.users.find((one) => one.id === id && shopKindOf(one.type) === one.type);
+      if (user === undefined) {
+        return { status: false, Message: 'User not found', schemes: [] };
+      }
+      return schemeList(request, user.record?.state ?? '', user.type);
+    },
+  ),
+  post(
+    'api/flutter/scheme/scheme_dashboard-new.aspx',
+    ['user_id', 'type', 'scheme_type', 'state', 'code'],
+    (request) => schemeList(request, request.text('state')),
+  ),
+];

@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { schemeOf } from '../../../../../test/scheme_builders';
+import { ConcernRowLoad } from './concern_row_load';
+
+describe('ConcernRowLoad', () => {
+  it.each([
+    { what: 'its record', run: async () => schemeOf({ totalcoupon: '77.00' }), shown: '77.00' },
+    { what: 'no record', run: async () => undefined, shown: 'No scheme record for this concern' },
+    {
+      what: 'a failure',
+      run: () => Promise.reject(new Error('The chosen scheme is not among them')),
+      shown: 'The chosen scheme is not among them',
+    },
+  ])("shows the concern's row with $what", async ({ run, shown }) => {
+    const asked: string[] = [];
+    const row = new ConcernRowLoad(
+      {
+        fetchData: (id) => {
+          asked.push(id);
+          return run();
+        },
+      },
+      '201',
+    );
+    expect(row.isLoading).toBe(true);
+    await row.onInit();
+    expect(asked).toEqual(['201']);
+    expect([row.isLoading, row.scheme?.totalcoupon ?? row.failure]).toEqual([false, shown]);
+  });
+});

@@ -1,0 +1,62 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ManualClock, setClock, systemClock } from '../../../../../platform/clock';
+import { navigation } from '../../../../../platform/navigation';
+import { put } from '../../../../../platform/registry';
+import { settle, signedInAs } from '../../../../../test/builders';
+import { schemeAnswer, schemeJson } from '../../../../../test/scheme_builders';
+import { homeAnswer } from '../../../dashboard/model/dealer_home_response_fixture';
+import { SchemeController } from '../controllers/scheme_controller';
+import { SchemeTabActions } from '../controllers/scheme_tab_actions';
+import { DealerIncentiveSchemeView } from './dealer_incentive_scheme_view';
+
+afterEach(() => setClock(systemClock));
+
+async function schemePage(sisterConcernId: string) {
+  const time = new ManualClock(new Date(2026, 11, 16, 12));
+  setClock(time);
+  const { auth } = await signedInAs({ type: 'retailer', id: '103', code: 'RTL103' });
+  const c = put(
+    SchemeController,
+    new SchemeController({
+      auth,
+      home: {
+        dealerInvSchemeHomeApi: async () =>
+          schemeAnswer([schemeJson({ claim_date: '16 Dec 2026', gift_exists: 'True' })]),
+      },
+      accounts: { getDetails: async () => Promise.reject(new Error('not asked')) },
+      homeAnswer: () => homeAnswer({ sister_concern_id: sisterConcernId }),
+      chooseScheme: async (schemes) => schemes[0],
+    }),
+  );
+  put(SchemeTabActions, new SchemeTabActions(c, () => undefined));
+  render(<DealerIncentiveSchemeView />);
+  expect(screen.getByText('No scheme found')).toBeTruthy();
+  const loading = c.dealerInvSchemeHomeGet('');
+  await act(async () => {
+    await settle();
+    time.advance(500);
+    await loading;
+  });
+  return c;
+}
+
+describe('DealerIncentiveSchemeView', () => {
+  it("shows a retailer the chosen scheme's header and its tiles, and a tile opens its screen", async () => {
+    await schemePage('');
+    expect(screen.getByText('Selvane Gold Rush 2026')).toBeTruthy();
+    expect(
+      screen.getAllByRole('button').map((button) => button.getAttribute('aria-label')),
+    ).toEqual(expect.arrayContaining(['Received\ne-Coupons', 'Claim Gift', 'Claimed Gift']));
+    navigation.setRoutes([], () => null);
+    await userEvent.click(screen.getByRole('button', { name: 'Claimed Gift' }));
+    expect([navigation.current, navigation.top?.args]).toEqual(['/dealer-claimed-gift', '42']);
+  });
+
+  it('shows a head of sister concerns only the header', async () => {
+    await schemePage('7');
+    expect(screen.getByTestId('scheme-card')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Received/ })).toBeNull();
+  });
+});

@@ -1,0 +1,64 @@
+import { navigation } from '../../../../../platform/navigation';
+import { find, lazyPut, registry, type Binding } from '../../../../../platform/registry';
+import { Get } from '../../../../routes/navigate';
+import { AuthController } from '../../../auth/controllers/auth_controller';
+import type { GiftClaimArgs } from '../controllers/gift_claim_args';
+import { GiftGiftConfirmController } from '../controllers/gift_gift_confirm_controller';
+import { GiftSelectGiftController } from '../controllers/gift_select_gift_controller';
+import { NewDealerRewardProvider } from '../provider/new_dealer_reward_provider';
+
+/** The route's map, taken as texts; anything else gives an empty map. */
+function claimArgs(): GiftClaimArgs {
+  const args = navigation.arguments;
+  if (typeof args !== 'object' || args === null) {
+    return {};
+  }
+  return Object.fromEntries(
+    Object.entries(args).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
+}
+
+/** Closes this route's own page, whatever lies on top of it. */
+function closerOfThisPage(): (result: boolean) => void {
+  const pageId = registry.activeScope;
+  return (result) => {
+    if (pageId !== null) {
+      navigation.close(pageId, result);
+    }
+  };
+}
+
+export class GiftSelectGiftBinding implements Binding {
+  dependencies(): void {
+    const args = claimArgs();
+    const close = closerOfThisPage();
+    lazyPut(NewDealerRewardProvider, () => new NewDealerRewardProvider());
+    lazyPut(GiftSelectGiftController, () => {
+      return new GiftSelectGiftController(
+        find(NewDealerRewardProvider),
+        find(AuthController),
+        args,
+        {
+          openConfirm: (map) => Get.toNamed('/gift-gift-confirm', map),
+          close,
+        },
+      );
+    });
+  }
+}
+
+export class GiftGiftConfirmBinding implements Binding {
+  dependencies(): void {
+    const args = claimArgs();
+    const close = closerOfThisPage();
+    lazyPut(NewDealerRewardProvider, () => new NewDealerRewardProvider());
+    lazyPut(GiftGiftConfirmController, () => {
+      return new GiftGiftConfirmController(
+        find(NewDealerRewardProvider),
+        find(AuthController),
+        args,
+        close,
+      );
+    });
+  }
+}

@@ -1,0 +1,118 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
+import { toast } from '../../../../../helper/contraints/toasts';
+import { hideLoadingDialog, showLoadingDialog } from '../../../../../helper/loading_dialog';
+import { failureMessage } from '../../../../../helper/request';
+import type { AuthController } from '../../../auth/controllers/auth_controller';
+import type { ClaimGift } from '../model/gift_claim_models';
+import type { NewDealerRewardProvider } from '../provider/new_dealer_reward_provider';
+import { claimantOf, type GiftClaimArgs } from './gift_claim_args';
+
+/** The claims not yet confirmed: remove one, or confirm one and finish. */
+export class GiftGiftConfirmController {
+  isLoading = false;
+  claims: ClaimGift[] = [];
+  private isApproving = false;
+
+  constructor(
+    private provider: Pick<
+      NewDealerRewardProvider,
+      'getNotConformGifts' | 'removeGift' | 'approve'
+    >,
+    private auth: AuthController,
+    readonly args: GiftClaimArgs,
+    private close: (result: boolean) => void,
+  ) {
+    makeAutoObservable<GiftGiftConfirmController, 'provider' | 'auth' | 'close' | 'isApproving'>(
+      this,
+      { provider: false, auth: false, args: false, close: false, isApproving: false },
+      { autoBind: true },
+    );
+  }
+
+  get isEmpty(): boolean {
+    return !this.isLoading && this.claims.length === 0;
+  }
+
+  private get claimant() {
+    return claimantOf(this.args, this.auth.currentUser);
+  }
+
+  onInit(): void {
+    void this.getNotConformGifts();
+  }
+
+  async getNotConformGifts(): Promise<void> {
+    this.isLoading = true;
+    this.claims = [];
+    try {
+      const answer = await this.provider.getNotConformGifts(
+        this.claimant.id,
+        this.claimant.type,
+        this.args.price_type ?? '',
+        this.args.scheme_id ?? '',
+      );
+      if (answer.status) {
+        runInAction(() => {
+          this.claims = [...answer.claim];
+        });
+      }
+    } catch (error) {
+      contactAdministrationSnackBar('Something Went Wrong', failureMessage(error));
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+
+  async removeGift(id: string): Promise<void> {
+    try {
+      const answer = await this.provider.removeGift(id);
+      if (answer.status) {
+        runInAction(() => {
+          this.claims = this.claims.filter((claim) => claim.id !== id);
+        });
+        toast(answer.message);
+      } else {
+        contactAdministrationSnackBar('Something Went Wrong', answer.message);
+      }
+    } catch (error) {
+      contactAdministrationSnackBar('Something Went Wrong', failureMessage(error));
+    }
+  }
+
+  async approve(id: string, claimAmount: string): Promise<void> {
+    if (this.isApproving) {
+      return;
+    }
+    this.isApproving = true;
+    showLoadingDialog('Processing');
+    try {
+      const answer = await this.provider.approve(
+        id,
+        claimAmount,
+        this.claimant.state,
+        this.claimant.type,
+        this.claimant.id,
+        this.args.price_type ?? '',
+        this.args.scheme_id ?? '',
+      );
+      hideLoadingDialog();
+      if (answer.status) {
+        runInAction(() => {
+          this.claims = this.claims.filter((claim) => claim.id !== id);
+        });
+        this.close(true);
+        toast(answer.message, 'bottom', 'long');
+      } else {
+        contactAdministrationSnackBar('Something Went Wrong', answer.message);
+      }
+    } catch (error) {
+      hideLoadingDialog();
+      contactAdministrationSnackBar('Something Went Wrong', failureMessage(error));
+    } finally {
+      this.isApproving = false;
+    }
+  }
+}

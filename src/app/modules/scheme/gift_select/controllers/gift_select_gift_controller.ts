@@ -1,0 +1,107 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
+import { failureMessage } from '../../../../../helper/request';
+import type { AuthController } from '../../../auth/controllers/auth_controller';
+import type { Gift } from '../model/gift_claim_models';
+import type { NewDealerRewardProvider } from '../provider/new_dealer_reward_provider';
+import { claimantOf, type GiftClaimArgs } from './gift_claim_args';
+
+export interface GiftScreens {
+  /** Opens the confirmation screen with the same map; its result. */
+  openConfirm(args: GiftClaimArgs): Promise<unknown>;
+  /** Closes this screen with its result. */
+  close(result: boolean): void;
+}
+
+/** The prizes of the scheme for the chosen prize type, and the claim of one. */
+export class GiftSelectGiftController {
+  isLoading = false;
+  gifts: Gift[] = [];
+
+  constructor(
+    private provider: Pick<NewDealerRewardProvider, 'dealerRewardsApi' | 'checkRewardStatus'>,
+    private auth: AuthController,
+    readonly args: GiftClaimArgs,
+    private screens: GiftScreens,
+  ) {
+    makeAutoObservable<GiftSelectGiftController, 'provider' | 'auth' | 'screens'>(
+      this,
+      { provider: false, auth: false, args: false, screens: false },
+      { autoBind: true },
+    );
+  }
+
+  get isEmpty(): boolean {
+    return !this.isLoading && this.gifts.length === 0;
+  }
+
+  private get claimant() {
+    return claimantOf(this.args, this.auth.currentUser);
+  }
+
+  onInit(): void {
+    void this.dealerRewardsApiGet();
+  }
+
+  async dealerRewardsApiGet(): Promise<void> {
+    this.isLoading = true;
+    this.gifts = [];
+    try {
+      const answer = await this.provider.dealerRewardsApi(
+        this.claimant.id,
+        this.claimant.type,
+        this.args.price_type ?? '',
+        this.args.scheme_id ?? '',
+      );
+      if (answer.status) {
+        const first = answer.schemes[0];
+        if (first === undefined) {
+          throw new Error('The scheme has no rewards');
+        }
+        runInAction(() => {
+          this.gifts = [...first.details];
+        });
+      }
+    } catch (error) {
+      contactAdministrationSnackBar('Something Went Wrong', failureMessage(error));
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+
+  async checkRewardStatus(coupons: string, prizeId: string): Promise<void> {
+    if (this.isLoading) {
+      return;
+    }
+    this.isLoading = true;
+    try {
+      const answer = await this.provider.checkRewardStatus(
+        this.claimant.id,
+        this.claimant.type,
+        this.args.price_type ?? '',
+        coupons,
+        this.args.scheme_id ?? '',
+        this.args.dealer_type ?? '',
+        prizeId,
+        this.args.dealer_id ?? '',
+      );
+      if (!answer.status) {
+        contactAdministrationSnackBar('Check coupon status', answer.message);
+        return;
+      }
+      if ((await this.screens.openConfirm(this.args)) === true) {
+        this.screens.close(true);
+      } else {
+        void this.dealerRewardsApiGet();
+      }
+    } catch (error) {
+      contactAdministrationSnackBar('Something Went Wrong', failureMessage(error));
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+}

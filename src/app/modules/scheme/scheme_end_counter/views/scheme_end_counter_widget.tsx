@@ -1,0 +1,62 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import { AppColors } from '../../../../../helper/contraints/app_colors';
+import { sw } from '../../../../../helper/contraints/screen';
+import { find } from '../../../../../platform/registry';
+import { useScoped } from '../../../../../platform/use_scoped';
+import { assetPath } from '../../../../../widgets/icon/asset_path';
+import type { AuthController } from '../../../auth/controllers/auth_controller';
+import { HomeProvider } from '../../../dashboard/provider/home_provider';
+import { SchemeEndCounter } from '../controllers/scheme_end_counter';
+
+function Unit({ value, label }: { value: number; label: string }) {
+  return (
+    <Box sx={{ textAlign: 'center', minWidth: 34 }}>
+      <Typography sx={{ fontWeight: 700, fontSize: 16, lineHeight: 1.1 }}>
+        {String(value).padStart(2, '0')}
+      </Typography>
+      <Typography sx={{ fontSize: 10 }}>{label}</Typography>
+    </Box>
+  );
+}
+
+/** The home's strip that counts down to the end of a scheme ending within ten days. */
+export const SchemeEndCounterWidget = observer(function SchemeEndCounterWidget({
+  auth,
+}: {
+  auth: AuthController;
+}) {
+  const counter = useScoped(() => new SchemeEndCounter(auth, find(HomeProvider)));
+  if (!counter.isShown) {
+    return null;
+  }
+  const { days, hours, minutes, seconds } = counter.parts;
+  return (
+    <Box
+      data-testid="scheme-end-counter"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 1.5,
+        py: 1,
+        bgcolor: AppColors.counterYellow,
+      }}
+    >
+      <Box component="img" src={assetPath('assets/icon/gift.svg')} alt="" sx={{ width: 28 }} />
+      <Typography sx={{ width: sw(33), color: AppColors.brandRed, fontWeight: 600, fontSize: 13 }}>
+        {counter.schemeName}
+      </Typography>
+      <Box
+        aria-label="Scheme ends in"
+        sx={{ flex: 1, display: 'flex', justifyContent: 'center', gap: 0.5 }}
+      >
+        <Unit value={days} label="Days" />
+        <Unit value={hours} label="Hours" />
+        <Unit value={minutes} label="Mins" />
+        <Unit value={seconds} label="Sec" />
+      </Box>
+    </Box>
+  );
+});
