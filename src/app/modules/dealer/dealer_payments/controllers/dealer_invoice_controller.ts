@@ -28,7 +28,7 @@ import {
   LIST_FROM_FIRST_DAY,
   type LedgerDialogs,
 } from './ledger_dialogs';
-import { ledgerAnswerShown, ledgerRefusal } from './ledger_messages';
+import { ledgerAnswerShown } from './ledger_messages';
 import { openingPeriod } from './ledger_period';
 
 type InvoiceRequests = Pick<
@@ -460,14 +460,9 @@ export class DealerInvoiceController {
     await this.saving.run(async () => {
       const { fields, file } = this.entryFields();
       const answer = await guarded(() => request(actingDealer(this.session.user()), fields, file));
-      if (answer === undefined) {
+      if (!ledgerAnswerShown(answer)) {
         return;
       }
-      if (!answer.status) {
-        ledgerRefusal(answer);
-        return;
-      }
-      toast(answer.message);
       void this.viewInvoice();
       runInAction(() => this.clear());
       if (navigation.current === '/add-invoice') {

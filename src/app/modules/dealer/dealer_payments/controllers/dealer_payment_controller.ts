@@ -1,7 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { dateFormat4 } from '../../../../../helper/contraints/date_formats';
 import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
 import { ScreenRead } from '../../../../../helper/screen_read';
 import { Submission } from '../../../../../helper/submission';
@@ -22,7 +21,7 @@ import {
   LIST_FROM_FIRST_DAY,
   type LedgerDialogs,
 } from './ledger_dialogs';
-import { ledgerAnswerShown, ledgerRefusal } from './ledger_messages';
+import { ledgerAnswerShown } from './ledger_messages';
 import { openingPeriod } from './ledger_period';
 
 type PaymentRequests = Pick<
@@ -363,14 +362,9 @@ export class DealerPaymentController {
     await this.saving.run(async () => {
       const fields = this.entryFields();
       const answer = await guarded(() => request(actingDealer(this.session.user()), fields));
-      if (answer === undefined) {
+      if (!ledgerAnswerShown(answer)) {
         return;
       }
-      if (!answer.status) {
-        ledgerRefusal(answer);
-        return;
-      }
-      toast(answer.message);
       void this.viewPayment();
       runInAction(() => this.clear());
       if (navigation.current === '/add-payment') {
