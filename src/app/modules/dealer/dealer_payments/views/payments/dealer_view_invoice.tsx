@@ -57,9 +57,9 @@ export const DealerViewInvoice = observer(function DealerViewInvoice() {
         onBack={() => Get.back()}
       />
       <LedgerListFilters
-        c={c}
-        fromLabel={c.periodFrom}
-        toLabel={c.periodTo}
+        c={c.list}
+        fromLabel={c.list.periodFrom}
+        toLabel={c.list.periodTo}
         onFilter={() => void c.viewInvoice()}
       />
       <Box sx={{ flex: 1, overflowY: 'auto', pt: '6px' }}>

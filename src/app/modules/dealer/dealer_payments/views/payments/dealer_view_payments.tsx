@@ -25,9 +25,9 @@ export const DealerViewPayments = observer(function DealerViewPayments() {
         onBack={() => Get.back()}
       />
       <LedgerListFilters
-        c={c}
-        fromLabel={c.periodFrom}
-        toLabel={c.periodTo}
+        c={c.list}
+        fromLabel={c.list.periodFrom}
+        toLabel={c.list.periodTo}
         onFilter={c.filterTapped}
       />
       <Box sx={{ flex: 1, overflowY: 'auto', pt: '6px' }}>
