@@ -1,19 +1,8 @@
 import { keyed } from '../keyed';
+import type { FieldShop } from './field_visits';
 
-/** A shop an employee checked in at, as the shop lists send it. */
-export interface DemoVisitShop {
-  id: string;
-  name: string;
-  code: string;
-  contact_person: string;
-  mobile: string;
-  state: string;
-  district: string;
-  pincode: string;
-  location: string;
-  latitude: string;
-  longitude: string;
-  type: string;
+/** A shop an employee checked in at: a field shop with the check-in it awaits. */
+export interface DemoVisitShop extends FieldShop {
   checkin_id: string;
 }
 

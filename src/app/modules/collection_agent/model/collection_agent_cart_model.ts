@@ -1,4 +1,5 @@
 import { jsonObject, listOf, optBool, optText, type JsonObject } from '../../../../helper/decode';
+import { optTextsJson, readOptTexts } from './opt_text_record';
 
 const keys = [
   ['retailer', 'retailer'],
@@ -50,16 +51,11 @@ export class CartRetailerData {
   }
 
   static fromJson(json: unknown): CartRetailerData {
-    const o = jsonObject(json, 'cart shop');
-    const values: Partial<Record<Field, string>> = {};
-    for (const [field, key] of keys) {
-      values[field] = optText(o, key);
-    }
-    return new CartRetailerData(values);
+    return new CartRetailerData(readOptTexts(json, 'cart shop', keys));
   }
 
   toJson(): JsonObject {
-    return Object.fromEntries(keys.map(([field, key]) => [key, this[field] ?? null]));
+    return optTextsJson(this, keys);
   }
 }
 

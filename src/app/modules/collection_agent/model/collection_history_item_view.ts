@@ -1,10 +1,10 @@
+import type { JsonObject } from '../../../../helper/decode';
 import {
-  jsonObject,
-  optBool,
-  optListOf,
-  optText,
-  type JsonObject,
-} from '../../../../helper/decode';
+  optListAnswerJson,
+  optTextsJson,
+  readOptListAnswer,
+  readOptTexts,
+} from './opt_text_record';
 
 const keys = [
   ['retailerId', 'retailer_id'],
@@ -50,16 +50,11 @@ export class CollectionHistoryItem {
   }
 
   static fromJson(json: unknown): CollectionHistoryItem {
-    const o = jsonObject(json, 'history entry');
-    const values: Partial<Record<Field, string>> = {};
-    for (const [field, key] of keys) {
-      values[field] = optText(o, key);
-    }
-    return new CollectionHistoryItem(values);
+    return new CollectionHistoryItem(readOptTexts(json, 'history entry', keys));
   }
 
   toJson(): JsonObject {
-    return Object.fromEntries(keys.map(([field, key]) => [key, this[field] ?? null]));
+    return optTextsJson(this, keys);
   }
 }
 
@@ -73,19 +68,11 @@ export class CollectionHistoryItemView {
   ) {}
 
   static fromJson(json: unknown): CollectionHistoryItemView {
-    const o = jsonObject(json);
-    return new CollectionHistoryItemView(
-      optBool(o, 'status'),
-      optText(o, 'Message'),
-      optListOf(o, 'data', CollectionHistoryItem.fromJson),
-    );
+    const { status, message, data } = readOptListAnswer(json, CollectionHistoryItem.fromJson);
+    return new CollectionHistoryItemView(status, message, data);
   }
 
   toJson(): JsonObject {
-    return {
-      status: this.status ?? null,
-      Message: this.message ?? null,
-      data: this.data.map((one) => one.toJson()),
-    };
+    return optListAnswerJson(this, (one) => one.toJson());
   }
 }

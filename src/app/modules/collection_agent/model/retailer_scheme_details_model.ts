@@ -1,10 +1,5 @@
-import {
-  jsonObject,
-  optBool,
-  optListOf,
-  optText,
-  type JsonObject,
-} from '../../../../helper/decode';
+import { jsonObject, optListOf, optText, type JsonObject } from '../../../../helper/decode';
+import { optListAnswerJson, readOptListAnswer } from './opt_text_record';
 
 /** One earlier collection at a shop. */
 export class CollectedItem {
@@ -85,19 +80,11 @@ export class RetailerSchemeDetailsModel {
   ) {}
 
   static fromJson(json: unknown): RetailerSchemeDetailsModel {
-    const o = jsonObject(json);
-    return new RetailerSchemeDetailsModel(
-      optBool(o, 'status'),
-      optText(o, 'Message'),
-      optListOf(o, 'data', RetailerSchemeDetailsData.fromJson),
-    );
+    const { status, message, data } = readOptListAnswer(json, RetailerSchemeDetailsData.fromJson);
+    return new RetailerSchemeDetailsModel(status, message, data);
   }
 
   toJson(): JsonObject {
-    return {
-      status: this.status ?? null,
-      Message: this.message ?? null,
-      data: this.data.map((one) => one.toJson()),
-    };
+    return optListAnswerJson(this, (one) => one.toJson());
   }
 }

@@ -10,26 +10,19 @@ import { ScreenRead } from '../../../../../helper/screen_read';
 import { LatestLoad } from '../../../../../helper/latest_load';
 import { Submission } from '../../../../../helper/submission';
 import type { PickedFile } from '../../../../../platform/adapters';
-import { clock } from '../../../../../platform/clock';
 import { navigation } from '../../../../../platform/navigation';
 import { TextController } from '../../../../../platform/text_controller';
 import { Get } from '../../../../routes/navigate';
 import type { ApiResponse } from '../../../loader/model/api_response';
 import type { CoustomerDetailsData } from '../model/coustomer_details_model';
-import type { Customers } from '../model/customers';
 import type { Payment } from '../model/payment';
 import type { DealerPaymentProvider, LedgerEntryFields } from '../provider/dealer_payment_provider';
 import { actingDealer, type LedgerSession } from './acting_dealer';
 import { CustomerPicker, type PickerType } from './customer_picker';
 import { invoiceUploadName, preparedInvoiceFile } from './invoice_file';
-import {
-  FORM_FIRST_DAY,
-  FORM_LAST_DAY,
-  LIST_FROM_FIRST_DAY,
-  type LedgerDialogs,
-} from './ledger_dialogs';
-import { ledgerAnswerShown, ledgerRefusal } from './ledger_messages';
-import { openingPeriod } from './ledger_period';
+import { FORM_FIRST_DAY, FORM_LAST_DAY, type LedgerDialogs } from './ledger_dialogs';
+import { LedgerListFilter } from './ledger_list_filter';
+import { ledgerAnswerShown } from './ledger_messages';
 
 type InvoiceRequests = Pick<
   DealerPaymentProvider,
@@ -57,15 +50,6 @@ export class DealerInvoiceController {
   isDeleting = false;
   /** The list's read: loading, failed (with "Try Again"), empty or loaded; the newest counts. */
   readonly listRead = new ScreenRead();
-  periodFrom: string;
-  periodTo: string;
-  readonly defaultPeriodFrom: string;
-  readonly defaultPeriodTo: string;
-  periodFromPicked = false;
-  periodToPicked = false;
-  listCustomerId = '';
-  listCustomerType = '';
-  readonly listSearchInput = new TextController();
   formMode = '';
   editingInvoiceId = '';
   selectedCustomerId = '';
@@ -77,14 +61,14 @@ export class DealerInvoiceController {
   readonly dueDateInput = new TextController();
   readonly amountInput = new TextController();
   readonly remarkInput = new TextController();
-  formCalendarDay: Date | null = null;
-  toCalendarDay: Date | null = null;
   /** The file's name as shown; the name it is sent under is made at save time. */
   invoiceFileName = '';
   invoiceFile: PickedFile | null = null;
   /** The stored file of the invoice being edited, kept when no new file is sent. */
   private storedFileName = '';
   readonly picker: CustomerPicker;
+  /** The list's period and customer. */
+  readonly list: LedgerListFilter;
   private readonly edits = new LatestLoad();
   private readonly saving = new Submission();
 
@@ -93,11 +77,7 @@ export class DealerInvoiceController {
     private session: LedgerSession,
     private dialogs: LedgerDialogs,
   ) {
-    const period = openingPeriod(clock.now());
-    this.periodFrom = period.from;
-    this.periodTo = period.to;
-    this.defaultPeriodFrom = period.from;
-    this.defaultPeriodTo = period.to;
+    this.list = new LedgerListFilter(dialogs, 'view-invoice', () => void this.viewInvoice());
     this.picker = new CustomerPicker(provider, session);
     makeAutoObservable<
       DealerInvoiceController,
@@ -112,6 +92,7 @@ export class DealerInvoiceController {
         edits: false,
         saving: false,
         picker: false,
+        list: false,
       },
       { autoBind: true },
     );
@@ -157,84 +138,17 @@ export class DealerInvoiceController {
       () =>
         this.provider.viewinvoiceORpayments(
           actingDealer(this.session.user()),
-          this.listCustomerId,
-          this.listCustomerType,
+          this.list.listCustomerId,
+          this.list.listCustomerType,
           'invoice',
-          this.periodFrom,
-          this.periodTo,
+          this.list.periodFrom,
+          this.list.periodTo,
         ),
       (answer) => {
         this.invoiceList = answer.status ? [...answer.data] : [];
         return this.invoiceList.length > 0;
       },
     );
-  }
-
-  // The list's period.
-
-  async pickPeriodFrom(): Promise<void> {
-    const day = await this.dialogs.pickDay({
-      first: LIST_FROM_FIRST_DAY,
-      last: FORM_LAST_DAY,
-      marked: this.formCalendarDay,
-      dismissible: true,
-    });
-    if (day) {
-      runInAction(() => {
-        this.periodFrom = dateFormat4(day);
-        this.periodFromPicked = true;
-        this.formCalendarDay = day;
-      });
-    }
-  }
-
-  async pickPeriodTo(): Promise<void> {
-    const day = await this.dialogs.pickDay({
-      first: FORM_FIRST_DAY,
-      last: FORM_LAST_DAY,
-      marked: this.toCalendarDay,
-      dismissible: false,
-    });
-    if (day) {
-      runInAction(() => {
-        this.periodTo = dateFormat4(day);
-        this.periodToPicked = true;
-        this.toCalendarDay = day;
-      });
-    }
-  }
-
-  resetPeriodFrom(): void {
-    this.periodFromPicked = false;
-    this.periodFrom = this.defaultPeriodFrom;
-  }
-
-  resetPeriodTo(): void {
-    this.periodToPicked = false;
-    this.periodTo = this.defaultPeriodTo;
-  }
-
-  // The list's customer.
-
-  /** Opens the customer list as a picker; a chosen customer filters and reloads the list. */
-  async chooseListCustomer(): Promise<void> {
-    const chosen = (await Get.toNamed('/dealer-customers', 'view-invoice')) as
-      Customers | undefined;
-    if (chosen) {
-      runInAction(() => {
-        this.listSearchInput.setText(chosen.name);
-        this.listCustomerId = chosen.customer_id;
-        this.listCustomerType = chosen.customer_type;
-      });
-      void this.viewInvoice();
-    }
-  }
-
-  clearListCustomer(): void {
-    this.listSearchInput.clear();
-    this.listCustomerId = '';
-    this.listCustomerType = '';
-    void this.viewInvoice();
   }
 
   // The form.
@@ -418,12 +332,12 @@ export class DealerInvoiceController {
       .pickDay({
         first: FORM_FIRST_DAY,
         last: FORM_LAST_DAY,
-        marked: this.formCalendarDay,
+        marked: this.list.formCalendarDay,
         dismissible: true,
       })
       .then((day) => {
         if (day) {
-          runInAction(() => (this.formCalendarDay = day));
+          runInAction(() => (this.list.formCalendarDay = day));
         }
         return day;
       });
@@ -460,14 +374,9 @@ export class DealerInvoiceController {
     await this.saving.run(async () => {
       const { fields, file } = this.entryFields();
       const answer = await guarded(() => request(actingDealer(this.session.user()), fields, file));
-      if (answer === undefined) {
+      if (!ledgerAnswerShown(answer)) {
         return;
       }
-      if (!answer.status) {
-        ledgerRefusal(answer);
-        return;
-      }
-      toast(answer.message);
       void this.viewInvoice();
       runInAction(() => this.clear());
       if (navigation.current === '/add-invoice') {

@@ -1,7 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { dateFormat4 } from '../../../../../helper/contraints/date_formats';
 import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
 import { ScreenRead } from '../../../../../helper/screen_read';
 import { Submission } from '../../../../../helper/submission';
@@ -10,20 +9,14 @@ import { navigation } from '../../../../../platform/navigation';
 import { TextController } from '../../../../../platform/text_controller';
 import { Get } from '../../../../routes/navigate';
 import type { CoustomerDetailsData } from '../model/coustomer_details_model';
-import type { Customers } from '../model/customers';
 import type { Payment } from '../model/payment';
 import type { DealerPaymentProvider, LedgerEntryFields } from '../provider/dealer_payment_provider';
 import { actingDealer, type LedgerSession } from './acting_dealer';
 import { CustomerPicker, type PickerType } from './customer_picker';
 import { formDate } from './dealer_invoice_controller';
-import {
-  FORM_FIRST_DAY,
-  FORM_LAST_DAY,
-  LIST_FROM_FIRST_DAY,
-  type LedgerDialogs,
-} from './ledger_dialogs';
-import { ledgerAnswerShown, ledgerRefusal } from './ledger_messages';
-import { openingPeriod } from './ledger_period';
+import { FORM_FIRST_DAY, type LedgerDialogs } from './ledger_dialogs';
+import { LedgerListFilter } from './ledger_list_filter';
+import { ledgerAnswerShown } from './ledger_messages';
 
 type PaymentRequests = Pick<
   DealerPaymentProvider,
@@ -47,14 +40,6 @@ export class DealerPaymentController {
   selectedCustomerBalance = '';
   editingPaymentId = '';
   chosenPaymentMode = '';
-  periodFrom: string;
-  periodTo: string;
-  readonly defaultPeriodFrom: string;
-  readonly defaultPeriodTo: string;
-  periodFromPicked = false;
-  periodToPicked = false;
-  listCustomerId = '';
-  listCustomerType = '';
   /** A delete is under way; the list shows its loader meanwhile. */
   isDeleting = false;
   /** The list's read: loading, failed (with "Try Again"), empty or loaded; the newest counts. */
@@ -63,12 +48,11 @@ export class DealerPaymentController {
   readonly amountInput = new TextController();
   readonly remarkInput = new TextController();
   readonly duePaymentInput = new TextController();
-  readonly listSearchInput = new TextController();
   readonly dateInput: TextController;
   formPickedDate = '';
-  formCalendarDay: Date | null = null;
-  toCalendarDay: Date | null = null;
   readonly picker: CustomerPicker;
+  /** The list's period and customer. */
+  readonly list: LedgerListFilter;
   private readonly saving = new Submission();
 
   constructor(
@@ -77,11 +61,7 @@ export class DealerPaymentController {
     private dialogs: LedgerDialogs,
   ) {
     const today = clock.now();
-    const period = openingPeriod(today);
-    this.periodFrom = period.from;
-    this.periodTo = period.to;
-    this.defaultPeriodFrom = period.from;
-    this.defaultPeriodTo = period.to;
+    this.list = new LedgerListFilter(dialogs, 'view-payment', () => void this.viewPayment());
     this.dateInput = new TextController(dateFormat4(today));
     this.picker = new CustomerPicker(provider, session);
     makeAutoObservable<DealerPaymentController, 'provider' | 'session' | 'dialogs' | 'saving'>(
@@ -93,6 +73,7 @@ export class DealerPaymentController {
         listRead: false,
         saving: false,
         picker: false,
+        list: false,
       },
       { autoBind: true },
     );
@@ -133,11 +114,11 @@ export class DealerPaymentController {
       () =>
         this.provider.viewinvoiceORpayments(
           actingDealer(this.session.user()),
-          this.listCustomerId,
-          this.listCustomerType,
+          this.list.listCustomerId,
+          this.list.listCustomerType,
           'payment',
-          this.periodFrom,
-          this.periodTo,
+          this.list.periodFrom,
+          this.list.periodTo,
         ),
       (answer) => {
         this.paymentList = answer.status ? [...answer.data] : [];
@@ -146,78 +127,33 @@ export class DealerPaymentController {
     );
   }
 
+  /** The list's customer filter; kept here too for those who set it directly. */
+  get listCustomerId(): string {
+    return this.list.listCustomerId;
+  }
+
+  set listCustomerId(id: string) {
+    this.list.listCustomerId = id;
+  }
+
+  get listCustomerType(): string {
+    return this.list.listCustomerType;
+  }
+
+  set listCustomerType(type: string) {
+    this.list.listCustomerType = type;
+  }
+
   dateFilter(from: string, to: string): void {
-    this.periodFrom = from;
-    this.periodTo = to;
+    this.list.periodFrom = from;
+    this.list.periodTo = to;
     void this.viewPayment();
   }
 
   filterTapped(): void {
-    if (this.periodTo !== '') {
-      this.dateFilter(this.periodFrom, this.periodTo);
+    if (this.list.periodTo !== '') {
+      this.dateFilter(this.list.periodFrom, this.list.periodTo);
     }
-  }
-
-  async pickPeriodFrom(): Promise<void> {
-    const day = await this.dialogs.pickDay({
-      first: LIST_FROM_FIRST_DAY,
-      last: FORM_LAST_DAY,
-      marked: this.formCalendarDay,
-      dismissible: true,
-    });
-    if (day) {
-      runInAction(() => {
-        this.periodFrom = dateFormat4(day);
-        this.periodFromPicked = true;
-        this.formCalendarDay = day;
-      });
-    }
-  }
-
-  async pickPeriodTo(): Promise<void> {
-    const day = await this.dialogs.pickDay({
-      first: FORM_FIRST_DAY,
-      last: FORM_LAST_DAY,
-      marked: this.toCalendarDay,
-      dismissible: false,
-    });
-    if (day) {
-      runInAction(() => {
-        this.periodTo = dateFormat4(day);
-        this.periodToPicked = true;
-        this.toCalendarDay = day;
-      });
-    }
-  }
-
-  resetPeriodFrom(): void {
-    this.periodFromPicked = false;
-    this.periodFrom = this.defaultPeriodFrom;
-  }
-
-  resetPeriodTo(): void {
-    this.periodToPicked = false;
-    this.periodTo = this.defaultPeriodTo;
-  }
-
-  async chooseListCustomer(): Promise<void> {
-    const chosen = (await Get.toNamed('/dealer-customers', 'view-payment')) as
-      Customers | undefined;
-    if (chosen) {
-      runInAction(() => {
-        this.listSearchInput.setText(chosen.name);
-        this.listCustomerId = chosen.customer_id;
-        this.listCustomerType = chosen.customer_type;
-      });
-      void this.viewPayment();
-    }
-  }
-
-  clearListCustomer(): void {
-    this.listSearchInput.clear();
-    this.listCustomerId = '';
-    this.listCustomerType = '';
-    void this.viewPayment();
   }
 
   openAdd(): void {
@@ -264,14 +200,14 @@ export class DealerPaymentController {
     const day = await this.dialogs.pickDay({
       first: FORM_FIRST_DAY,
       last: clock.now(),
-      marked: this.formCalendarDay,
-      openOn: this.formPickedDate === '' ? null : this.formCalendarDay,
+      marked: this.list.formCalendarDay,
+      openOn: this.formPickedDate === '' ? null : this.list.formCalendarDay,
       dismissible: true,
     });
     if (day) {
       runInAction(() => {
         this.formPickedDate = dateFormat4(day);
-        this.formCalendarDay = day;
+        this.list.formCalendarDay = day;
         this.dateInput.setText(this.formPickedDate);
       });
     }
@@ -363,14 +299,9 @@ export class DealerPaymentController {
     await this.saving.run(async () => {
       const fields = this.entryFields();
       const answer = await guarded(() => request(actingDealer(this.session.user()), fields));
-      if (answer === undefined) {
+      if (!ledgerAnswerShown(answer)) {
         return;
       }
-      if (!answer.status) {
-        ledgerRefusal(answer);
-        return;
-      }
-      toast(answer.message);
       void this.viewPayment();
       runInAction(() => this.clear());
       if (navigation.current === '/add-payment') {

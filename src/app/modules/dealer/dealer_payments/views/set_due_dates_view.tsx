@@ -10,7 +10,7 @@ import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widge
 import { Get } from '../../../../routes/navigate';
 import { SetDueDateController } from '../controllers/set_due_date_controller';
 import type { Payment } from '../model/payment';
-import { CustomerFilterRow, PeriodRow } from '../widget/ledger_filters';
+import { LedgerListFilters } from '../widget/ledger_filters';
 import { getColumn, getColumnHeader } from '../widget/table_cells';
 import { cardDate } from './payments/dealer_view_invoice';
 
@@ -71,24 +71,10 @@ export const SetDueDatesView = observer(function SetDueDatesView() {
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: AppColors.white }}
     >
       <SalesAppBar title="SET DUE DATE" onBack={() => Get.back()} />
-      <PeriodRow
-        from={{
-          label: c.fromLabel,
-          isPicked: c.periodFromPicked,
-          onPick: () => void c.pickPeriodFrom(),
-          onReset: c.resetPeriodFrom,
-        }}
-        to={{
-          label: c.toLabel,
-          isPicked: c.periodToPicked,
-          onPick: () => void c.pickPeriodTo(),
-          onReset: c.resetPeriodTo,
-        }}
-      />
-      <CustomerFilterRow
-        input={c.listSearchInput}
-        onChoose={() => void c.chooseListCustomer()}
-        onClear={c.clearListCustomer}
+      <LedgerListFilters
+        c={c}
+        fromLabel={c.fromLabel}
+        toLabel={c.toLabel}
         onFilter={() => void c.viewDueDates()}
       />
       <ReadPanel read={c.listRead} onRetry={() => void c.viewDueDates()}>

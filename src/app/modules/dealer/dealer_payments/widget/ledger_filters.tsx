@@ -76,3 +76,50 @@ export const CustomerFilterRow = observer(function CustomerFilterRow(props: {
     </Box>
   );
 });
+
+/** What a ledger list's controller offers its period and customer filters. */
+export interface LedgerListFilter {
+  periodFromPicked: boolean;
+  periodToPicked: boolean;
+  readonly listSearchInput: TextController;
+  pickPeriodFrom(): Promise<void>;
+  pickPeriodTo(): Promise<void>;
+  resetPeriodFrom(): void;
+  resetPeriodTo(): void;
+  chooseListCustomer(): Promise<void>;
+  clearListCustomer(): void;
+}
+
+/** The period row over the customer row, as every ledger list shows them. */
+export const LedgerListFilters = observer(function LedgerListFilters(props: {
+  c: LedgerListFilter;
+  fromLabel: string;
+  toLabel: string;
+  onFilter: () => void;
+}) {
+  const { c } = props;
+  return (
+    <>
+      <PeriodRow
+        from={{
+          label: props.fromLabel,
+          isPicked: c.periodFromPicked,
+          onPick: () => void c.pickPeriodFrom(),
+          onReset: c.resetPeriodFrom,
+        }}
+        to={{
+          label: props.toLabel,
+          isPicked: c.periodToPicked,
+          onPick: () => void c.pickPeriodTo(),
+          onReset: c.resetPeriodTo,
+        }}
+      />
+      <CustomerFilterRow
+        input={c.listSearchInput}
+        onChoose={() => void c.chooseListCustomer()}
+        onClear={c.clearListCustomer}
+        onFilter={props.onFilter}
+      />
+    </>
+  );
+});

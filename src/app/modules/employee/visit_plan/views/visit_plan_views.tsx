@@ -183,16 +183,56 @@ function TypeDropDown({ value, onChange }: { value: string; onChange: (value: st
   );
 }
 
-const ShopRow = observer(function ShopRow({ shop }: { shop: AddAssignList }) {
+/** What a row to plan offers: its tick and its Call or Visit choice. */
+interface PlannableRow {
+  isChecked: boolean;
+  setChecked(isChecked: boolean): void;
+  type: string;
+  setType(type: string): void;
+}
+
+/** One shop to plan, ticked to be added, with its visit type. */
+const PlanRow = observer(function PlanRow(props: {
+  row: PlannableRow;
+  name: string;
+  kind: string;
+  address: string;
+  mobile: string;
+}) {
+  const { row } = props;
   return (
     <VisitCard
-      title={`${shop.name} (${capitalize(shop.userType)})`}
+      title={`${props.name} (${capitalize(props.kind)})`}
+      address={props.address}
+      mobile={props.mobile}
+      isTickShown
+      isTicked={row.isChecked}
+      onTick={() => row.setChecked(!row.isChecked)}
+      extra={<TypeDropDown value={row.type} onChange={row.setType} />}
+    />
+  );
+});
+
+const ShopRow = observer(function ShopRow({ shop }: { shop: AddAssignList }) {
+  return (
+    <PlanRow
+      row={shop}
+      name={shop.name}
+      kind={shop.userType}
       address={shop.place}
       mobile={shop.mobile}
-      isTickShown
-      isTicked={shop.isChecked}
-      onTick={() => shop.setChecked(!shop.isChecked)}
-      extra={<TypeDropDown value={shop.type} onChange={shop.setType} />}
+    />
+  );
+});
+
+const CopyRow = observer(function CopyRow({ entry }: { entry: AssignedVisitList }) {
+  return (
+    <PlanRow
+      row={entry}
+      name={entry.name}
+      kind={entry.shopType}
+      address={entry.location}
+      mobile={entry.mobile}
     />
   );
 });
@@ -294,20 +334,6 @@ export const AssignVisitPlanView = observer(function AssignVisitPlanView() {
         />
       </Box>
     </Box>
-  );
-});
-
-const CopyRow = observer(function CopyRow({ entry }: { entry: AssignedVisitList }) {
-  return (
-    <VisitCard
-      title={`${entry.name} (${capitalize(entry.shopType)})`}
-      address={entry.location}
-      mobile={entry.mobile}
-      isTickShown
-      isTicked={entry.isChecked}
-      onTick={() => entry.setChecked(!entry.isChecked)}
-      extra={<TypeDropDown value={entry.type} onChange={entry.setType} />}
-    />
   );
 });
 

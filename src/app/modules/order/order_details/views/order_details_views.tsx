@@ -60,6 +60,74 @@ const Loaded = observer(function Loaded({
   );
 });
 
+/** Order number and date over the orderer's card, with the order's header beside it. */
+const OrderHead = observer(function OrderHead({
+  c,
+  first,
+  isHeaderShown,
+}: {
+  c: OrderDetailsController;
+  first: OrderDetails;
+  isHeaderShown: boolean;
+}) {
+  return (
+    <Box sx={{ px: 1.5 }}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+        {firstColumn(false, 'Order No: ', c.enquiryNo)}
+        {firstColumn(true, ' Ordered on: ', first.addedon)}
+      </Box>
+      <Box
+        sx={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'flex-start',
+          mt: 1.25,
+        }}
+      >
+        <PriorityUserDetailsCard name={first.orderFromName} code={`(${first.orderFromCode})`} />
+        {isHeaderShown ? <OrderHeaderSection c={c} /> : null}
+      </Box>
+    </Box>
+  );
+});
+
+/** The invoice with the priority user it was billed to. */
+function InvoiceSection({
+  invoiceNo,
+  name,
+  first,
+}: {
+  invoiceNo: string;
+  name: string;
+  first: OrderDetails;
+}) {
+  return (
+    <OrderDetailsSection
+      invoiceNo={`Invoice No: ${invoiceNo}`}
+      name={name}
+      address={[first.priorityUserName, first.priorityUserDistrict, first.priorityUserAddress].join(
+        ', ',
+      )}
+      mobile={first.priorityUserMobile}
+      remark={first.generalRemark}
+      invoices={first.invoiceDetails}
+    />
+  );
+}
+
+/** The status update's SUBMIT; it spins and ignores taps while the update is sent. */
+const SubmitBar = observer(function SubmitBar({ c }: { c: OrderDetailsController }) {
+  return (
+    <Box sx={{ p: 1.5 }}>
+      <CommonButtonWithGradient
+        label="SUBMIT"
+        onTap={() => void c.updateOrderStatus()}
+        isLoading={c.isUpdating}
+      />
+    </Box>
+  );
+});
+
 /** The "Order From" block with the PDF buttons. */
 const OrderFrom = observer(function OrderFrom({
   c,
@@ -154,26 +222,7 @@ export const NewOrderDetailsView = observer(function NewOrderDetailsView() {
               py: '15px',
             }}
           >
-            <Box sx={{ px: 1.5 }}>
-              <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-                {firstColumn(false, 'Order No: ', c.enquiryNo)}
-                {firstColumn(true, ' Ordered on: ', first.addedon)}
-              </Box>
-              <Box
-                sx={{
-                  display: 'flex',
-                  justifyContent: 'space-between',
-                  alignItems: 'flex-start',
-                  mt: 1.25,
-                }}
-              >
-                <PriorityUserDetailsCard
-                  name={first.orderFromName}
-                  code={`(${first.orderFromCode})`}
-                />
-                {c.openedFrom !== 'Order History' ? <OrderHeaderSection c={c} /> : null}
-              </Box>
-            </Box>
+            <OrderHead c={c} first={first} isHeaderShown={c.openedFrom !== 'Order History'} />
             <Box sx={{ flex: 1, overflowY: 'auto' }}>
               <Divider sx={{ borderBottomWidth: 5, my: 1 }} />
               <Typography sx={{ fontSize: 18, fontWeight: 700, px: 1.5 }}>Order Details</Typography>
@@ -190,23 +239,14 @@ export const NewOrderDetailsView = observer(function NewOrderDetailsView() {
               {c.isOrderFromShown ? <OrderFrom c={c} first={first} /> : null}
               {c.openedFrom === 'Order History' ? <Divider sx={{ my: 1 }} /> : null}
               {c.openedFrom === 'Order History' && first.invoiceNo !== '' ? (
-                <OrderDetailsSection
-                  invoiceNo={`Invoice No: ${first.invoiceNo}`}
+                <InvoiceSection
+                  invoiceNo={first.invoiceNo}
                   name={`${first.priorityUserName} , ${first.priorityUserCode}`}
-                  address={`${first.priorityUserName}, ${first.priorityUserDistrict}, ${first.priorityUserAddress}`}
-                  mobile={first.priorityUserMobile}
-                  remark={first.generalRemark}
-                  invoices={first.invoiceDetails}
+                  first={first}
                 />
               ) : null}
               {c.openedFrom === 'Customer Order' && c.ports.user()?.type === 'customer' ? (
-                <Box sx={{ p: 1.5 }}>
-                  <CommonButtonWithGradient
-                    label="SUBMIT"
-                    onTap={() => void c.updateOrderStatus()}
-                    isLoading={c.isUpdating}
-                  />
-                </Box>
+                <SubmitBar c={c} />
               ) : null}
             </Box>
           </Box>
@@ -320,28 +360,13 @@ export const OrderDetailsView = observer(function OrderDetailsView() {
               )}
               <Divider sx={{ borderBottomWidth: 3, my: 1 }} />
               {c.openedFrom === 'Order History' ? (
-                <OrderDetailsSection
-                  invoiceNo={`Invoice No: ${c.enquiryNo}`}
+                <InvoiceSection
+                  invoiceNo={c.enquiryNo}
                   name={first.priorityUserName}
-                  address={[
-                    first.priorityUserName,
-                    first.priorityUserDistrict,
-                    first.priorityUserAddress,
-                  ].join(', ')}
-                  mobile={first.priorityUserMobile}
-                  remark={first.generalRemark}
-                  invoices={first.invoiceDetails}
+                  first={first}
                 />
               ) : null}
-              {c.isSubmitShown ? (
-                <Box sx={{ p: 1.5 }}>
-                  <CommonButtonWithGradient
-                    label="SUBMIT"
-                    onTap={() => void c.updateOrderStatus()}
-                    isLoading={c.isUpdating}
-                  />
-                </Box>
-              ) : null}
+              {c.isSubmitShown ? <SubmitBar c={c} /> : null}
             </Box>
           )}
         </Loaded>
@@ -359,26 +384,7 @@ export const DealerApproveOrderDetailsView = observer(function DealerApproveOrde
       <Loaded c={c}>
         {(first) => (
           <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', py: '15px' }}>
-            <Box sx={{ px: 1.5 }}>
-              <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-                {firstColumn(false, 'Order No: ', c.enquiryNo)}
-                {firstColumn(true, ' Ordered on: ', first.addedon)}
-              </Box>
-              <Box
-                sx={{
-                  display: 'flex',
-                  justifyContent: 'space-between',
-                  alignItems: 'flex-start',
-                  mt: 1.25,
-                }}
-              >
-                <PriorityUserDetailsCard
-                  name={first.orderFromName}
-                  code={`(${first.orderFromCode})`}
-                />
-                <OrderHeaderSection c={c} />
-              </Box>
-            </Box>
+            <OrderHead c={c} first={first} isHeaderShown />
             <Divider sx={{ borderBottomWidth: 3, my: 1.25 }} />
             <Typography sx={{ fontSize: 15, fontWeight: 700, px: 1.5, mb: 1.25 }}>
               Order Details

@@ -10,7 +10,7 @@ import { ViewPaymentCard } from '../../../../../../widgets/other_widgets/payment
 import { Get } from '../../../../../routes/navigate';
 import { DealerInvoiceController } from '../../controllers/dealer_invoice_controller';
 import type { Payment } from '../../model/payment';
-import { CustomerFilterRow, PeriodRow } from '../../widget/ledger_filters';
+import { LedgerListFilters } from '../../widget/ledger_filters';
 
 /** " d MMM yyyy" of a ledger date; an unreadable date is shown as it came. */
 export function cardDate(text: string): string {
@@ -56,24 +56,10 @@ export const DealerViewInvoice = observer(function DealerViewInvoice() {
         onAction={c.openAdd}
         onBack={() => Get.back()}
       />
-      <PeriodRow
-        from={{
-          label: c.periodFrom,
-          isPicked: c.periodFromPicked,
-          onPick: () => void c.pickPeriodFrom(),
-          onReset: c.resetPeriodFrom,
-        }}
-        to={{
-          label: c.periodTo,
-          isPicked: c.periodToPicked,
-          onPick: () => void c.pickPeriodTo(),
-          onReset: c.resetPeriodTo,
-        }}
-      />
-      <CustomerFilterRow
-        input={c.listSearchInput}
-        onChoose={() => void c.chooseListCustomer()}
-        onClear={c.clearListCustomer}
+      <LedgerListFilters
+        c={c.list}
+        fromLabel={c.list.periodFrom}
+        toLabel={c.list.periodTo}
         onFilter={() => void c.viewInvoice()}
       />
       <Box sx={{ flex: 1, overflowY: 'auto', pt: '6px' }}>

@@ -8,7 +8,7 @@ import { CommonCircularLoader } from '../../../../../../widgets/other_widgets/lo
 import { ViewPaymentCard } from '../../../../../../widgets/other_widgets/payments/view_payment_card';
 import { Get } from '../../../../../routes/navigate';
 import { DealerPaymentController } from '../../controllers/dealer_payment_controller';
-import { CustomerFilterRow, PeriodRow } from '../../widget/ledger_filters';
+import { LedgerListFilters } from '../../widget/ledger_filters';
 import { cardDate } from './dealer_view_invoice';
 
 /** The payments the acting dealer received in a period, optionally from one customer. */
@@ -24,24 +24,10 @@ export const DealerViewPayments = observer(function DealerViewPayments() {
         onAction={c.openAdd}
         onBack={() => Get.back()}
       />
-      <PeriodRow
-        from={{
-          label: c.periodFrom,
-          isPicked: c.periodFromPicked,
-          onPick: () => void c.pickPeriodFrom(),
-          onReset: c.resetPeriodFrom,
-        }}
-        to={{
-          label: c.periodTo,
-          isPicked: c.periodToPicked,
-          onPick: () => void c.pickPeriodTo(),
-          onReset: c.resetPeriodTo,
-        }}
-      />
-      <CustomerFilterRow
-        input={c.listSearchInput}
-        onChoose={() => void c.chooseListCustomer()}
-        onClear={c.clearListCustomer}
+      <LedgerListFilters
+        c={c.list}
+        fromLabel={c.list.periodFrom}
+        toLabel={c.list.periodTo}
         onFilter={c.filterTapped}
       />
       <Box sx={{ flex: 1, overflowY: 'auto', pt: '6px' }}>

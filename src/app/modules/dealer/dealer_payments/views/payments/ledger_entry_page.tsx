@@ -1,0 +1,105 @@
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import PinDrop from '@mui/icons-material/PinDrop';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { AppColors } from '../../../../../../helper/contraints/app_colors';
+import { find } from '../../../../../../platform/registry';
+import type { TextController } from '../../../../../../platform/text_controller';
+import { SalesAppBar } from '../../../../../../widgets/app_bar/sales_app_bar';
+import { CommonCircularLoader } from '../../../../../../widgets/other_widgets/loader/common_loader';
+import { SaleMultiLineTextField } from '../../../../../../widgets/textfield/multiline_textfield';
+import { Get } from '../../../../../routes/navigate';
+import { AuthController } from '../../../../auth/controllers/auth_controller';
+import type { CustomerPicker, PickerType } from '../../controllers/customer_picker';
+import type { CoustomerDetailsData } from '../../model/coustomer_details_model';
+import { openCustomerChooser } from '../../widget/customer_picker_sheet';
+import {
+  cardHeadText,
+  listTile,
+  payHeadings,
+} from '../../../../../../widgets/other_widgets/payments/sales_text_widgets';
+
+/** The form's customer row: a hint, or the chosen customer with "Change". */
+const CustomerRow = observer(function CustomerRow(props: {
+  name: string;
+  location: string;
+  onTap: () => void;
+}) {
+  const content =
+    props.name === '' ? (
+      <Typography sx={{ color: AppColors.ledgerHint, fontSize: 15 }}>Select Customer</Typography>
+    ) : (
+      <>
+        {cardHeadText(props.name)}
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: AppColors.grey }}>
+          <PinDrop sx={{ fontSize: 14 }} />
+          <Typography sx={{ fontSize: 12 }}>{props.location}</Typography>
+        </Box>
+      </>
+    );
+  const trailing = (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', pr: '8px' }}>
+      {props.name !== '' && <Typography sx={{ fontSize: 14 }}>Change</Typography>}
+      <ArrowForwardIos sx={{ fontSize: 14, color: AppColors.grey }} />
+    </Box>
+  );
+  return listTile(props.onTap, content, trailing, 'Customer');
+});
+
+/** What an entry form's controller offers the frame both ledger forms share. */
+export interface LedgerEntryForm {
+  readonly formTitle: string;
+  readonly isSaving: boolean;
+  readonly selectedCustomerName: string;
+  readonly selectedCustomerLocation: string;
+  readonly picker: CustomerPicker;
+  readonly remarkInput: TextController;
+  save(): Promise<void>;
+  selectCustomer(entry: CoustomerDetailsData, type: PickerType): void;
+}
+
+/** An invoice or payment form: app bar with Save, the customer, its details, the remark. */
+export const LedgerEntryPage = observer(function LedgerEntryPage(props: {
+  c: LedgerEntryForm;
+  /** The entry's own rows, between the customer and the remark. */
+  children: ReactNode;
+  /** Rows after the remark. */
+  footer?: ReactNode;
+}) {
+  const { c } = props;
+  const userType = find(AuthController).currentUser?.type ?? '';
+  const chooseCustomer = () => openCustomerChooser(c.picker, userType, c.selectCustomer);
+  return (
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: AppColors.white }}
+    >
+      <SalesAppBar
+        title={c.formTitle}
+        actionText="Save"
+        onAction={() => void c.save()}
+        onBack={() => Get.back()}
+      />
+      {c.isSaving ? (
+        <CommonCircularLoader />
+      ) : (
+        <Box sx={{ flex: 1, overflowY: 'auto' }}>
+          {payHeadings('CUSTOMER DETAILS')}
+          <CustomerRow
+            name={c.selectedCustomerName}
+            location={c.selectedCustomerLocation}
+            onTap={chooseCustomer}
+          />
+          {payHeadings('PAYMENT DETAILS')}
+          {props.children}
+          <Box sx={{ p: '10px' }}>
+            <Typography sx={{ fontSize: 14, fontWeight: 500, pb: '6px' }}>Remark</Typography>
+            <SaleMultiLineTextField hint="Enter Remark" controller={c.remarkInput} />
+          </Box>
+          {props.footer}
+        </Box>
+      )}
+    </Box>
+  );
+});
