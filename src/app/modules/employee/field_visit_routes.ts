@@ -1,69 +1,23 @@
 import { lazyBinding, lazyPage } from '../../../platform/lazy_page';
 import type { AppRoute } from '../../routes/app_route';
 
-/** The field employee's shop list, attendance and visit reports and nearby stores. */
-export const fieldVisitRoutes: AppRoute[] = [
-  {
-    name: '/employee-order-management',
-    page: lazyPage(
-      () => import('./employee_order_management/views/employee_order_management_view'),
-      'EmployeeOrderManagementView',
-    ),
-    binding: lazyBinding(
-      () => import('./employee_order_management/bindings/employee_order_management_binding'),
-      'EmployeeOrderManagementBinding',
-    ),
-  },
-  {
-    name: '/attendace-report',
-    page: lazyPage(
-      () => import('./attendace_report/views/attendace_report_view'),
-      'AttendaceReportView',
-    ),
-    binding: lazyBinding(
-      () => import('./attendace_report/bindings/attendace_report_binding'),
-      'AttendaceReportBinding',
-    ),
-  },
-  {
-    name: '/emp-visit-report',
-    page: lazyPage(
-      () => import('./emp_visit_report/views/emp_visit_report_views'),
-      'EmpVisitReportView',
-    ),
-    binding: lazyBinding(
-      () => import('./emp_visit_report/bindings/emp_visit_report_binding'),
-      'EmpVisitReportBinding',
-    ),
-  },
-  {
-    name: '/emp-retailer-visit-report',
-    page: lazyPage(
-      () => import('./emp_visit_report/views/emp_visit_report_views'),
-      'EmpRetailerVisitReportView',
-    ),
-    binding: lazyBinding(
-      () => import('./emp_visit_report/bindings/emp_visit_report_binding'),
-      'EmpRetailerVisitReportBinding',
-    ),
-  },
-  {
-    name: '/emp-nearby',
-    page: lazyPage(() => import('./emp_nearby/views/emp_nearby_view'), 'EmpNearbyView'),
-    binding: lazyBinding(
-      () => import('./emp_nearby/bindings/emp_nearby_binding'),
-      'EmpNearbyBinding',
-    ),
-  },
-  {
-    name: '/nearby-store-home',
-    page: lazyPage(
-      () => import('./nearby_store_home/views/nearby_store_home_view'),
-      'NearbyStoreHomeView',
-    ),
-    binding: lazyBinding(
-      () => import('./nearby_store_home/bindings/nearby_store_home_binding'),
-      'NearbyStoreHomeBinding',
-    ),
-  },
+const screens = () => import('./field_visit_screens');
+
+type Exports = Awaited<ReturnType<typeof screens>>;
+type Name = Extract<keyof Exports, string>;
+
+const rows: readonly (readonly [AppRoute['name'], Name, Name])[] = [
+  ['/employee-order-management', 'EmployeeOrderManagementView', 'EmployeeOrderManagementBinding'],
+  ['/attendace-report', 'AttendaceReportView', 'AttendaceReportBinding'],
+  ['/emp-visit-report', 'EmpVisitReportView', 'EmpVisitReportBinding'],
+  ['/emp-retailer-visit-report', 'EmpRetailerVisitReportView', 'EmpRetailerVisitReportBinding'],
+  ['/emp-nearby', 'EmpNearbyView', 'EmpNearbyBinding'],
+  ['/nearby-store-home', 'NearbyStoreHomeView', 'NearbyStoreHomeBinding'],
 ];
+
+/** The field employee's shop list, attendance and visit reports and nearby stores. */
+export const fieldVisitRoutes: AppRoute[] = rows.map(([name, view, binding]) => ({
+  name,
+  page: lazyPage(screens, view),
+  binding: lazyBinding(screens, binding),
+}));

@@ -1,25 +1,22 @@
 import { lazyBinding, lazyPage } from '../../../../platform/lazy_page';
 import type { AppRoute } from '../../../routes/app_route';
 
-const views = () => import('./views/order_history_views');
-const history = () =>
-  lazyBinding(() => import('./bindings/order_history_binding'), 'OrderHistoryBinding');
+const screens = () => import('../order_screens');
+
+const history = () => lazyBinding(screens, 'OrderHistoryBinding');
 
 export const orderHistoryRoutes: AppRoute[] = [
-  { name: '/order-history', page: lazyPage(views, 'OrderHistoryView'), binding: history() },
+  { name: '/order-history', page: lazyPage(screens, 'OrderHistoryView'), binding: history() },
   {
     name: '/customer-order-history',
-    page: lazyPage(views, 'DealerCustomerOrderHistoryView'),
+    page: lazyPage(screens, 'DealerCustomerOrderHistoryView'),
     binding: history(),
   },
   // Works on the controller of the history below it.
-  { name: '/order-search', page: lazyPage(views, 'OrderSearchView') },
+  { name: '/order-search', page: lazyPage(screens, 'OrderSearchView') },
   {
     name: '/article-history',
-    page: lazyPage(() => import('./views/dealer_article_history_view'), 'DealerArticleHistoryView'),
-    binding: lazyBinding(
-      () => import('./bindings/article_history_binding'),
-      'ArticleHistoryBinding',
-    ),
+    page: lazyPage(screens, 'DealerArticleHistoryView'),
+    binding: lazyBinding(screens, 'ArticleHistoryBinding'),
   },
 ];
