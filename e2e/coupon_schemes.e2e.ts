@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { eventually, onTop, openApp, saveScreenshot, standIn, waitForRoute } from './support/app';
 import { closeRetailerPopups } from './support/cart';
+import { FakeCamera } from './support/fake_camera';
 import { postToStandIn } from './support/scheme_tab';
 import { demoCustomer, demoUser, sendCustomerCode, signIn, typeCode } from './support/sign_in';
 
@@ -71,8 +72,15 @@ describe('the customer scheme', () => {
 });
 
 describe("the customer's coupon request", () => {
-  // The scan of a product itself waits for the device scanner; this is the flow around it.
-  it('a customer opens REQUEST COUPON from the side menu and finds the scheme and its coupons', async () => {
+  let camera: FakeCamera;
+
+  beforeAll(async () => {
+    camera = await FakeCamera.start('ORX|24-3456-5');
+  });
+
+  afterAll(() => camera.stop());
+
+  it('a customer requests coupons by scanning a product from REQUEST COUPON in the side menu', async () => {
     // The customer claimed one coupon with a product before.
     await postToStandIn(standIn.url, 'api/customer_scheme_retailer_transfer_new.aspx', {
       ucountry: '',
@@ -88,7 +96,8 @@ describe("the customer's coupon request", () => {
       QR_code: 'ORX|24-3461-9',
       user_id: '201',
     });
-    const { page, pageErrors } = await openApp();
+    await camera.show('ORX|24-3456-5');
+    const { page, pageErrors } = await camera.open();
     await sendCustomerCode(page);
     await typeCode(page, demoCustomer.code);
     await page.getByRole('button', { name: 'Continue' }).click();
@@ -105,6 +114,41 @@ describe("the customer's coupon request", () => {
     await eventually(() => coupons.count()).toBe(1);
     await expect(coupons.textContent()).resolves.toContain('3461');
     await saveScreenshot(page, 'customer_request_coupon');
+
+    await screen.getByRole('button', { name: 'Scan QR Code' }).click();
+    const dialog = page.getByRole('dialog').filter({ hasText: 'Request Coupon' });
+    await expect(dialog.getByRole('textbox', { name: 'Art No' }).inputValue()).resolves.toBe(
+      '3456',
+    );
+    await expect(dialog.getByRole('textbox', { name: 'QR CODE' }).inputValue()).resolves.toBe(
+      'ORX|24-3456-5',
+    );
+    await expect(dialog.getByRole('textbox', { name: 'Mobile Number' }).inputValue()).resolves.toBe(
+      demoCustomer.mobile,
+    );
+    await saveScreenshot(page, 'customer_request_dialog');
+    await dialog.getByRole('button', { name: 'SUBMIT' }).click();
+    await page.getByText('Coupon added to your account').waitFor();
+    await page.getByText('10 Point').waitFor();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await eventually(() => dialog.count()).toBe(0);
+
+    // The seeding post comes first in the log, the app's request after it.
+    const posts = await standIn.requests('api/customer_scheme_retailer_transfer_new.aspx');
+    expect(posts).toHaveLength(2);
+    expect(posts[1]?.fields).toMatchObject({
+      scheme: '9',
+      mobile: demoCustomer.mobile,
+      utype: 'customer',
+      art_no: '3456',
+      QR_code: 'ORX|24-3456-5',
+    });
+    // The new coupon joins the one claimed before.
+    await eventually(() => coupons.count()).toBe(2);
+    const codes = await coupons.allTextContents();
+    expect(codes.some((one) => one.includes('3456'))).toBe(true);
+    expect(codes.some((one) => one.includes('3461'))).toBe(true);
+    await saveScreenshot(page, 'customer_request_coupon_after');
     expect(pageErrors).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { solidPng } from '../server/picture';
 import { eventually, onTop, openApp, saveScreenshot, standIn, waitForRoute } from './support/app';
 import { closeRetailerPopups } from './support/cart';
+import { FakeCamera } from './support/fake_camera';
 import { demoScheme as scheme, openFromSchemeTab, postToStandIn } from './support/scheme_tab';
 import { demoUser, signIn } from './support/sign_in';
 
@@ -61,6 +62,70 @@ describe('e-coupons', () => {
     await search.fill('');
     await eventually(() => rows(retailer.page).count()).toBe(2);
     await saveScreenshot(retailer.page, 'e_coupon_received');
+    expect(retailer.pageErrors).toEqual([]);
+  });
+});
+
+describe('e-coupons to a shop found by its QR code', () => {
+  let camera: FakeCamera;
+
+  beforeAll(async () => {
+    camera = await FakeCamera.start('ORVEX~RTL103~Demo Retailer~9000000103');
+  });
+
+  afterAll(() => camera.stop());
+
+  it('a dealer transfers coupons to a retailer found by its QR code (fake camera) and both see the change in their received / transferred lists', async () => {
+    // A code without "~" is no shop's code: nothing is searched.
+    await camera.show('RTL103');
+    const { page, pageErrors } = await camera.open();
+    await signIn(page, demoUser('DLR101'));
+    await openFromSchemeTab(page, '/dealer-transfer-e-coupon', [scheme]);
+    const screen = onTop(page);
+    await screen.getByRole('button', { name: 'Scan QR Code' }).click();
+    await page.getByText('Scan Valid QR Code').waitFor();
+    await expect(standIn.requests('api/get_subdealers_retailers_new.aspx')).resolves.toEqual([]);
+
+    await camera.show('ORVEX~RTL103~Demo Retailer~9000000103');
+    await screen.getByRole('button', { name: 'Scan QR Code' }).click();
+    const choice = page.getByTestId('retailer-choice');
+    await expect(choice.textContent()).resolves.toContain('RTL103 ,Mob: 9000000103');
+    const [search] = await standIn.requests('api/get_subdealers_retailers_new.aspx');
+    expect(search?.fields.keyword).toBe('RTL103');
+    await saveScreenshot(page, 'e_coupon_receiver_by_qr');
+    await choice.getByRole('button', { name: 'Select' }).click();
+    await page.getByText('Do you want to transfer e-coupon with Demo Retailer').waitFor();
+    await page.getByRole('button', { name: 'Ok' }).click();
+
+    await waitForRoute(page, '/dealer-transfer-e-coupon-send');
+    const form = onTop(page);
+    await form.getByRole('textbox', { name: 'Invoice No' }).fill('DLR/INV/951');
+    await form.getByRole('textbox', { name: 'Purchase Quantity (Pair)' }).fill('12');
+    await form.getByRole('button', { name: 'SUBMIT' }).click();
+    await page.getByText('e-Coupon transferred successfully').waitFor();
+    await page.getByText('12 Point').waitFor();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await waitForRoute(page, '/dealer-dashboard');
+
+    await openFromSchemeTab(page, '/dealer-transferrerd-e-coupon-list', [scheme]);
+    await eventually(() => rows(page).count()).toBe(2);
+    const sent = await rows(page).first().textContent();
+    expect(sent).toContain('DLR/INV/951');
+    expect(sent).toContain('12');
+    await onTop(page).getByText('You have fetched all of the items').waitFor();
+    expect(pageErrors).toEqual([]);
+
+    const retailer = await openApp();
+    await signIn(retailer.page, demoUser('RTL103'));
+    await closeRetailerPopups(retailer.page);
+    await openFromSchemeTab(retailer.page, '/dealer-received-e-coupon-list', [
+      { code: 'RTL103', userId: '103', schemeId: '24', schemeName: scheme.schemename },
+    ]);
+    await eventually(() => rows(retailer.page).count()).toBe(2);
+    const received = await rows(retailer.page).first().textContent();
+    expect(received).toContain('Demo Dealer');
+    expect(received).toContain('DLR/INV/951');
+    expect(received).toContain('12');
     expect(retailer.pageErrors).toEqual([]);
   });
 });
