@@ -1,7 +1,8 @@
 import { BaseUrl } from '../../../../../helper/base_url';
 import { postForm } from '../../../../../helper/request';
 import { ApiResponse } from '../../../loader/model/api_response';
-import { GiftResponse, RewarsResponse } from '../model/gift_claim_models';
+import { GiftResponse } from '../../../dealer/dealer_claime_gift/model/gift_response';
+import { RewarsResponse } from '../../../dealer/dealer_claime_gift/model/rewars_response';
 
 /** Stateless client of the new scheme's prize claims: returns the answer or throws. */
 export class NewDealerRewardProvider {
