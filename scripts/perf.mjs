@@ -1,6 +1,10 @@
 // npm run perf: the app's first paint beside a bare React + MUI + MobX page, built and served the
 // same way (production builds served by the stand-in), measured by Lighthouse's mobile preset in
 // the Chromium the tests use, three runs each; prints both medians and checks the targets.
+// The mobile preset's network and CPU slowdown is applied for real (devtools throttling), not
+// simulated: the simulation rebuilds the load from an unthrottled trace and puts the bare page's
+// first paint, which waits for its script, at the document's arrival. PERF_THROTTLING=simulate
+// shows the simulated figures.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -13,7 +17,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'test-results', 'perf');
 const RUNS = 3;
 const LIGHTHOUSE = 'lighthouse@13.8.0';
-const extraFlags = process.env.PERF_THROTTLING ? [`--throttling-method=${process.env.PERF_THROTTLING}`] : [];
+const THROTTLING = process.env.PERF_THROTTLING || 'devtools';
 
 ensureDeps();
 const chromium = findChromium();
@@ -92,7 +96,7 @@ function measure(name, url) {
         `--output-path=${file}`,
         `--chrome-flags=${flags.join(' ')}`,
         '--quiet',
-        ...extraFlags,
+        `--throttling-method=${THROTTLING}`,
       ],
       { CHROME_PATH: chromium },
     );
@@ -121,7 +125,7 @@ try {
 }
 
 const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
-console.log(`\nMedians of ${RUNS} runs (Lighthouse mobile preset):`);
+console.log(`\nMedians of ${RUNS} runs (Lighthouse mobile preset, ${THROTTLING} throttling):`);
 for (const [name, r] of Object.entries(results)) {
   console.log(`  ${name.padEnd(5)} score ${r.score.toFixed(2)}  FCP ${s(r.fcp)}  LCP ${s(r.lcp)}`);
 }
