@@ -163,41 +163,39 @@ export class CartResponse {
    */
   writePlainStoredValues(into: unknown[]): number {
     let at = 0;
-    const put = (value: unknown) => {
-      into[at++] = value;
-    };
-    put(this.productName);
-    put(this.brandName);
-    put(this.productId);
-    put(this.color);
-    put(this.mrp);
-    put(this.img);
-    put(this.colorCode);
-    put(this.orderType);
-    put(this.subcategoryName);
-    put(this.subcategoryId);
-    put(this.artNo);
-    put(this.categoryName);
-    put(this.cartonQuantity);
-    put(this.totalQuantity);
-    put(this.productType);
-    put(this.boxNo);
-    put(this.colorId);
-    put(this.customerType);
-    put(this.spOrderPrGrp);
-    put(this.cartAddDate ? dateText(this.cartAddDate) : null);
-    put(this.itemSize.length);
+    into[at++] = this.productName;
+    into[at++] = this.brandName;
+    into[at++] = this.productId;
+    into[at++] = this.color;
+    into[at++] = this.mrp;
+    into[at++] = this.img;
+    into[at++] = this.colorCode;
+    into[at++] = this.orderType;
+    into[at++] = this.subcategoryName;
+    into[at++] = this.subcategoryId;
+    into[at++] = this.artNo;
+    into[at++] = this.categoryName;
+    into[at++] = this.cartonQuantity;
+    into[at++] = this.totalQuantity;
+    into[at++] = this.productType;
+    into[at++] = this.boxNo;
+    into[at++] = this.colorId;
+    into[at++] = this.customerType;
+    into[at++] = this.spOrderPrGrp;
+    // The time, not the day's text: the check runs for every line on every change.
+    into[at++] = this.cartAddDate ? this.cartAddDate.getTime() : null;
+    into[at++] = this.itemSize.length;
     for (const size of this.itemSize) {
-      put(size);
-      put(size.size);
-      put(size.carten_stock);
-      put(size.pair_stock);
-      put(size.packing_assortment);
-      put(size.stateName);
-      put(size.color);
-      put(size.sizeCatCode);
-      put(size.sizeCode);
-      put(size.attributeId);
+      into[at++] = size;
+      into[at++] = size.size;
+      into[at++] = size.carten_stock;
+      into[at++] = size.pair_stock;
+      into[at++] = size.packing_assortment;
+      into[at++] = size.stateName;
+      into[at++] = size.color;
+      into[at++] = size.sizeCatCode;
+      into[at++] = size.sizeCode;
+      into[at++] = size.attributeId;
     }
     return at;
   }
