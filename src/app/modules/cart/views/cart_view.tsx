@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
@@ -7,9 +6,12 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef } from 'react';
 import { AppColors } from '../../../../helper/contraints/app_colors';
+import { appTheme } from '../../../../helper/contraints/app_theme';
 import { useFind } from '../../../../platform/use_find';
 import { CustAppBarWithText } from '../../../../widgets/app_bar/cust_app_bar_with_text';
 import { CommonButtonWithGradient } from '../../../../widgets/button/common_button_with_gradient';
+import { bodyText } from '../../../../widgets/style/body_text';
+import { staticStyles } from '../../../../widgets/style/static_styles';
 import { CartScreenController } from '../controllers/cart_screen_controller';
 import { CartItemCard } from './widget/cart_item_card';
 import { D2rCutsizeProducts } from './widget/d2r_cutsize_products';
@@ -30,25 +32,47 @@ export function clearAllButton(onTap: () => void) {
   );
 }
 
+const totalText = { ...bodyText, fontSize: 16, fontWeight: 600 };
+
+// The screen's own boxes: rules made once, not styles serialised on each render.
+const layout = staticStyles({
+  screen: {
+    display: 'flex',
+    flexDirection: 'column',
+    height: '100dvh',
+    backgroundColor: appTheme.palette.background.paper,
+  },
+  tools: {
+    display: 'flex',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: '8px 12px',
+  },
+  lines: { flex: 1, overflowY: 'auto', minHeight: 0 },
+  sized: { position: 'relative' },
+  item: { position: 'absolute', top: 0, left: 0, width: '100%' },
+  total: {
+    display: 'flex',
+    justifyContent: 'space-between',
+    backgroundColor: AppColors.greyShadeFill,
+    padding: '8px 16px',
+  },
+  totalText,
+  checkout: { padding: 8 },
+});
+
 const TotalStrip = observer(function TotalStrip({ screen }: { screen: CartScreenController }) {
+  const classes = layout.useClasses();
   if (screen.cart.sumOfQty === 0) {
     return null;
   }
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        bgcolor: AppColors.greyShadeFill,
-        px: 2,
-        py: 1,
-      }}
-    >
-      <Typography sx={{ fontSize: 16, fontWeight: 600 }}>Total Quantity</Typography>
-      <Typography data-testid="cart-total" sx={{ fontSize: 16, fontWeight: 600 }}>
+    <div className={classes.total}>
+      <p className={classes.totalText}>Total Quantity</p>
+      <p data-testid="cart-total" className={classes.totalText}>
         {screen.cart.sumOfQty}
-      </Typography>
-    </Box>
+      </p>
+    </div>
   );
 });
 
@@ -59,6 +83,7 @@ function cardHeightEstimate(sizes: number | undefined): number {
 
 /** The cart's lines, virtualised: a cart may hold hundreds. */
 const CartLines = observer(function CartLines({ screen }: { screen: CartScreenController }) {
+  const classes = layout.useClasses();
   const scrollRef = useRef<HTMLDivElement>(null);
   const lines = screen.shownLines;
   const hasBoxes = screen.cutSizeBoxes.length > 0;
@@ -74,23 +99,18 @@ const CartLines = observer(function CartLines({ screen }: { screen: CartScreenCo
     initialRect: { width: 360, height: 720 },
   });
   return (
-    <Box ref={scrollRef} data-testid="cart-lines" sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
+    <div ref={scrollRef} data-testid="cart-lines" className={classes.lines}>
       {screen.isEmpty ? <EmptyCartView /> : null}
-      <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+      <div className={classes.sized} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => {
           const shown = lines[item.index];
           return (
-            <Box
+            <div
               key={item.key}
               data-index={item.index}
               ref={virtualizer.measureElement}
-              sx={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                transform: `translateY(${item.start}px)`,
-              }}
+              className={classes.item}
+              style={{ transform: `translateY(${item.start}px)` }}
             >
               {shown ? (
                 <>
@@ -106,11 +126,11 @@ const CartLines = observer(function CartLines({ screen }: { screen: CartScreenCo
               ) : (
                 <D2rCutsizeProducts screen={screen} />
               )}
-            </Box>
+            </div>
           );
         })}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 });
 
@@ -119,28 +139,14 @@ export const CartView = observer(function CartView() {
   const screen = useFind(CartScreenController);
   const cart = screen.cart;
   const customer = cart.selectedUser;
+  const classes = layout.useClasses();
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100dvh',
-        bgcolor: 'background.paper',
-      }}
-    >
+    <div className={classes.screen}>
       <CustAppBarWithText title="CART" onTap={() => void screen.closeCart()} />
-      <Box
-        sx={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          px: 1.5,
-          py: 1,
-        }}
-      >
-        {screen.showEventTarget ? <EventTragetCountWidget screen={screen} /> : <Box />}
+      <div className={classes.tools}>
+        {screen.showEventTarget ? <EventTragetCountWidget screen={screen} /> : <div />}
         {screen.showClearAll ? clearAllButton(() => void screen.clearAll()) : null}
-      </Box>
+      </div>
       {screen.showCustomerBanner && customer ? (
         <SelectedUserContainer
           name={customer.name}
@@ -153,17 +159,17 @@ export const CartView = observer(function CartView() {
       ) : null}
       <CartLines screen={screen} />
       {screen.hasLines ? (
-        <Box>
+        <div>
           <TotalStrip screen={screen} />
-          <Box sx={{ p: 1 }}>
+          <div className={classes.checkout}>
             <CommonButtonWithGradient
               label={screen.checkoutLabel}
               onTap={() => void screen.checkoutTapped()}
               isLoading={cart.isCheckoutBusy}
             />
-          </Box>
-        </Box>
+          </div>
+        </div>
       ) : null}
-    </Box>
+    </div>
   );
 });
