@@ -1,10 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import DeleteSweepOutlined from '@mui/icons-material/DeleteSweepOutlined';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef } from 'react';
 import { AppColors } from '../../../../helper/contraints/app_colors';
 import { appTheme } from '../../../../helper/contraints/app_theme';
 import { useFind } from '../../../../platform/use_find';
@@ -13,9 +10,7 @@ import { CommonButtonWithGradient } from '../../../../widgets/button/common_butt
 import { bodyText } from '../../../../widgets/style/body_text';
 import { staticStyles } from '../../../../widgets/style/static_styles';
 import { CartScreenController } from '../controllers/cart_screen_controller';
-import { CartItemCard } from './widget/cart_item_card';
-import { D2rCutsizeProducts } from './widget/d2r_cutsize_products';
-import { EmptyCartView } from './widget/empty_cart_view';
+import { CartLines } from './widget/cart_lines';
 import { EventTragetCountWidget } from './widget/event_traget_count_widget';
 import { SelectedUserContainer } from './widget/selected_user_container';
 
@@ -48,9 +43,6 @@ const layout = staticStyles({
     alignItems: 'center',
     padding: '8px 12px',
   },
-  lines: { flex: 1, overflowY: 'auto', minHeight: 0 },
-  sized: { position: 'relative' },
-  item: { position: 'absolute', top: 0, left: 0, width: '100%' },
   total: {
     display: 'flex',
     justifyContent: 'space-between',
@@ -72,64 +64,6 @@ const TotalStrip = observer(function TotalStrip({ screen }: { screen: CartScreen
       <p data-testid="cart-total" className={classes.totalText}>
         {screen.cart.sumOfQty}
       </p>
-    </div>
-  );
-});
-
-/** A cart card's height: its heading, then its sizes two to a row; the cut-size boxes' block. */
-function cardHeightEstimate(sizes: number | undefined): number {
-  return sizes === undefined ? 240 : 180 + Math.ceil(sizes / 2) * 80;
-}
-
-/** The cart's lines, virtualised: a cart may hold hundreds. */
-const CartLines = observer(function CartLines({ screen }: { screen: CartScreenController }) {
-  const classes = layout.useClasses();
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const lines = screen.shownLines;
-  const hasBoxes = screen.cutSizeBoxes.length > 0;
-  // One callback for every render: a new one each scroll frame would re-render every card.
-  const onDelete = useCallback((at: number) => void screen.cart.removeCartItem(at), [screen]);
-  const virtualizer = useVirtualizer({
-    count: lines.length + (hasBoxes ? 1 : 0),
-    getScrollElement: () => scrollRef.current,
-    // Near the measured heights, so the first frame renders the cards it shows and no more: a
-    // card of twelve sizes is taller than the screen.
-    estimateSize: (index) => cardHeightEstimate(lines[index]?.line.itemSize.length),
-    overscan: 1,
-    initialRect: { width: 360, height: 720 },
-  });
-  return (
-    <div ref={scrollRef} data-testid="cart-lines" className={classes.lines}>
-      {screen.isEmpty ? <EmptyCartView /> : null}
-      <div className={classes.sized} style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => {
-          const shown = lines[item.index];
-          return (
-            <div
-              key={item.key}
-              data-index={item.index}
-              ref={virtualizer.measureElement}
-              className={classes.item}
-              style={{ transform: `translateY(${item.start}px)` }}
-            >
-              {shown ? (
-                <>
-                  <CartItemCard
-                    cart={screen.cart}
-                    line={shown.line}
-                    position={shown.position}
-                    onDelete={onDelete}
-                    showWithoutStock
-                  />
-                  <Divider />
-                </>
-              ) : (
-                <D2rCutsizeProducts screen={screen} />
-              )}
-            </div>
-          );
-        })}
-      </div>
     </div>
   );
 });

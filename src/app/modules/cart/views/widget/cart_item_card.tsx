@@ -60,23 +60,27 @@ interface CartSizeProps {
   cart: CartController;
   line: CartResponse;
   size: Size;
+  quantity: number;
+  stock: string;
   isCutSize: boolean;
   showWithoutStock: boolean;
 }
 
-/** One size's stepper: a step redraws this stepper alone, not its card. */
-const CartSize = observer(function CartSize({
+/** One size's stepper; the card hands it the figures, so a step redraws only its stepper. */
+const CartSize = memo(function CartSize({
   cart,
   line,
   size,
+  quantity,
+  stock,
   isCutSize,
   showWithoutStock,
 }: CartSizeProps) {
   return (
     <SizeItemWidget
       size={size.size}
-      quantity={size.qty}
-      stock={size.stockText ?? ''}
+      quantity={quantity}
+      stock={stock}
       showWithoutStock={showWithoutStock}
       onAdd={() => !isCutSize && cart.updateCartQty(line, size, 'Add')}
       onLess={() => !isCutSize && size.qty > 1 && cart.updateCartQty(line, size, 'Less')}
@@ -85,7 +89,7 @@ const CartSize = observer(function CartSize({
 });
 
 /** One cart line with its sizes, steppers and, for cut sizes, the cases field. */
-export const CartItemCard = memo(function CartItemCard({
+export const CartItemCard = observer(function CartItemCard({
   cart,
   line,
   position,
@@ -121,6 +125,8 @@ export const CartItemCard = memo(function CartItemCard({
               cart={cart}
               line={line}
               size={size}
+              quantity={size.qty}
+              stock={size.stockText ?? ''}
               isCutSize={isCutSize}
               showWithoutStock={showWithoutStock}
             />
