@@ -34,21 +34,16 @@ function StackPage({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
     if (!isTop) {
       return undefined;
     }
-    const takeFocus = () => {
-      const box = ref.current;
-      if (box && !box.contains(document.activeElement)) {
-        box.focus({ preventScroll: true });
-      }
-    };
-    if (typeof requestAnimationFrame !== 'function') {
-      takeFocus();
-      return undefined;
-    }
     // Once the page's first frame is painted: focusing lays the page out, and inside the
     // commit that layout would hold the frame back.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(takeFocus, 0);
+      timer = setTimeout(() => {
+        const box = ref.current;
+        if (box && !box.contains(document.activeElement)) {
+          box.focus({ preventScroll: true });
+        }
+      });
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -2,26 +2,10 @@ import Box from '@mui/material/Box';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { clock, type Timer } from '../../platform/clock';
 import { AppColors } from '../../helper/contraints/app_colors';
-import { staticStyles } from '../style/static_styles';
 
 const PRESS_MS = 100;
 /** Drawn at 1 − 1.5 × 0.1 while pressed. */
 const PRESSED_SCALE = 0.85;
-
-// Rules made once: every button of a screen is wrapped in one of these.
-const bounce = staticStyles({
-  widget: {
-    display: 'block',
-    cursor: 'default',
-    transform: 'none',
-    transition: `transform ${PRESS_MS}ms`,
-    touchAction: 'manipulation',
-    userSelect: 'none',
-    WebkitTapHighlightColor: 'transparent',
-    '&[data-tappable="true"]': { cursor: 'pointer' },
-    '&[data-pressed="true"]': { transform: `scale(${PRESSED_SCALE})` },
-  },
-});
 
 export interface BounceWidgetProps {
   onTap?: () => void;
@@ -55,20 +39,25 @@ export function BounceWidget({ onTap, children }: BounceWidgetProps) {
     });
   };
 
-  const classes = bounce.useClasses();
   return (
-    <div
-      className={classes.widget}
-      data-tappable={onTap !== undefined}
-      data-pressed={isPressed}
+    <Box
       onPointerDown={press}
       onPointerUp={springBack}
       onPointerCancel={springBack}
       onPointerLeave={isPressed ? springBack : undefined}
       onClick={onTap ? () => onTap() : undefined}
+      sx={{
+        display: 'block',
+        cursor: onTap ? 'pointer' : 'default',
+        transform: isPressed ? `scale(${PRESSED_SCALE})` : 'none',
+        transition: `transform ${PRESS_MS}ms`,
+        touchAction: 'manipulation',
+        userSelect: 'none',
+        WebkitTapHighlightColor: 'transparent',
+      }}
     >
       {children}
-    </div>
+    </Box>
   );
 }
 

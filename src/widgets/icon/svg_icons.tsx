@@ -1,14 +1,5 @@
 import Box from '@mui/material/Box';
-import { staticStyles } from '../style/static_styles';
 import { assetPath } from './asset_path';
-
-// Rules made once: app bars and menus show many of these on every screen.
-const svg = staticStyles({
-  picture: { display: 'block' },
-  tinted: { position: 'relative', display: 'inline-block', lineHeight: 0 },
-  sizer: { display: 'block', visibility: 'hidden' },
-  tint: { position: 'absolute', inset: 0 },
-});
 
 export interface SvgWidgetProps {
   /** Asset path of the vector picture. */
@@ -24,18 +15,35 @@ export interface SvgWidgetProps {
  * multicoloured icon turns solid; the untinted picture underneath only gives the box its size.
  */
 export function SvgWidget({ path, color, size }: SvgWidgetProps) {
-  const classes = svg.useClasses();
   const src = assetPath(path);
-  const box = size === undefined ? undefined : { width: size, height: size };
+  const box = size === undefined ? {} : { width: size, height: size };
   if (color === undefined) {
-    return <img src={src} alt="" aria-hidden className={classes.picture} style={box} />;
+    return <Box component="img" src={src} alt="" aria-hidden sx={{ display: 'block', ...box }} />;
   }
   const mask = `url("${src}") center / contain no-repeat`;
   return (
-    <span aria-hidden className={classes.tinted} style={box}>
-      <img src={src} alt="" className={classes.sizer} style={box} />
-      <span className={classes.tint} style={{ backgroundColor: color, WebkitMask: mask, mask }} />
-    </span>
+    <Box
+      component="span"
+      aria-hidden
+      sx={{ position: 'relative', display: 'inline-block', lineHeight: 0, ...box }}
+    >
+      <Box
+        component="img"
+        src={src}
+        alt=""
+        sx={{ display: 'block', visibility: 'hidden', ...box }}
+      />
+      <Box
+        component="span"
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          bgcolor: color,
+          WebkitMask: mask,
+          mask,
+        }}
+      />
+    </Box>
   );
 }
 
