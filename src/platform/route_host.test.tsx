@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { navigation } from './navigation';
 import { RouteHost } from './route_host';
@@ -12,7 +12,7 @@ function pageOf(route: string): HTMLElement {
 }
 
 describe('RouteHost', () => {
-  it('makes the pages below the top inert and gives the new top page the focus', async () => {
+  it('makes the pages below the top inert and gives the new top page the focus once painted', async () => {
     navigation.setRoutes(
       [
         { name: '/home', page: () => <button type="button">Open</button> },
@@ -32,12 +32,12 @@ describe('RouteHost', () => {
     expect(await screen.findByText('Next')).toBeTruthy();
     expect(pageOf('/home').hasAttribute('inert')).toBe(true);
     expect(pageOf('/next').hasAttribute('inert')).toBe(false);
-    expect(pageOf('/next').contains(document.activeElement)).toBe(true);
+    await waitFor(() => expect(pageOf('/next').contains(document.activeElement)).toBe(true));
 
     await act(async () => {
       navigation.back();
     });
     expect(pageOf('/home').hasAttribute('inert')).toBe(false);
-    expect(pageOf('/home').contains(document.activeElement)).toBe(true);
+    await waitFor(() => expect(pageOf('/home').contains(document.activeElement)).toBe(true));
   });
 });

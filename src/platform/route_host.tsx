@@ -25,15 +25,30 @@ function PageLoading() {
 
 /**
  * One page of the stack. A page below the top is inert, so it can hold no focus (aria-hidden on a
- * focused page makes the browser warn); the page that becomes top takes the focus left behind.
+ * focused page makes the browser warn); the page that becomes top takes the focus left behind,
+ * once its first frame is painted.
  */
 function StackPage({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const box = ref.current;
-    if (isTop && box && !box.contains(document.activeElement)) {
-      box.focus({ preventScroll: true });
+    if (!isTop) {
+      return undefined;
     }
+    // Once the page's first frame is painted: focusing lays the page out, and inside the
+    // commit that layout would hold the frame back.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        const box = ref.current;
+        if (box && !box.contains(document.activeElement)) {
+          box.focus({ preventScroll: true });
+        }
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [isTop]);
   return (
     <Box

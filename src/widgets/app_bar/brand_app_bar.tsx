@@ -1,11 +1,30 @@
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import { AppColors, brandGradient } from '../../helper/contraints/app_colors';
+import { appTheme } from '../../helper/contraints/app_theme';
+import { staticStyles } from '../style/static_styles';
 
 /** The toolkit bar's height, used where a bar fixes none of its own. */
 const STANDARD_BAR_HEIGHT = 56;
+
+// Rules made once: every screen draws a bar.
+const bar = staticStyles({
+  leading: { width: 56, flexShrink: 0, display: 'flex', justifyContent: 'center' },
+  title: {
+    flex: 1,
+    minWidth: 0,
+    // Room for the title between the leading button and up to five shortcuts at 360 px.
+    marginLeft: '8px',
+    marginRight: '8px',
+    [appTheme.breakpoints.up('sm')]: { marginLeft: '16px', marginRight: '16px' },
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    '&[data-centred="true"]': { justifyContent: 'center' },
+  },
+  actions: { display: 'flex', alignItems: 'center', flexShrink: 0 },
+});
 
 export interface BrandAppBarProps {
   leading?: ReactNode;
@@ -27,6 +46,7 @@ export function BrandAppBar({
   isTitleCentred = false,
   height = STANDARD_BAR_HEIGHT,
 }: BrandAppBarProps) {
+  const classes = bar.useClasses();
   return (
     <AppBar
       position="static"
@@ -34,27 +54,11 @@ export function BrandAppBar({
       sx={{ background: brandGradient, color: AppColors.white }}
     >
       <Toolbar variant="dense" disableGutters sx={{ minHeight: height, height }}>
-        {leading !== undefined && (
-          <Box sx={{ width: 56, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
-            {leading}
-          </Box>
-        )}
-        <Box
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            // Room for the title between the leading button and up to five shortcuts at 360 px.
-            mx: { xs: '8px', sm: '16px' },
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: isTitleCentred ? 'center' : 'flex-start',
-          }}
-        >
+        {leading !== undefined && <div className={classes.leading}>{leading}</div>}
+        <div className={classes.title} data-centred={isTitleCentred}>
           {title}
-        </Box>
-        {actions !== undefined && (
-          <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{actions}</Box>
-        )}
+        </div>
+        {actions !== undefined && <div className={classes.actions}>{actions}</div>}
       </Toolbar>
     </AppBar>
   );

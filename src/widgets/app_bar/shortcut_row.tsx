@@ -1,31 +1,48 @@
-import Box from '@mui/material/Box';
 import { Fragment } from 'react';
 import { AppColors } from '../../helper/contraints/app_colors';
 import { BounceWidget } from '../button/bounce_widget';
-import { buttonReset } from '../button/button_reset';
 import { CartButton } from '../button/cart_button';
 import { HeartButton } from '../button/heart_button';
 import { svgWidget } from '../icon/svg_icons';
+import { staticStyles } from '../style/static_styles';
 import { appBarReaders } from './app_bar_readers';
 import { NotificationCountWidget } from './notification_count_widget';
 import type { ShortcutItem } from './shortcut_items';
 
+// Rules made once: every signed-in screen's bar draws this row.
+const row = staticStyles({
+  row: { display: 'flex', alignItems: 'center' },
+  // The kit's bare button (buttonReset) with room around the icon.
+  search: {
+    border: 'none',
+    padding: '10px',
+    margin: 0,
+    font: 'inherit',
+    cursor: 'inherit',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxSizing: 'border-box',
+    backgroundColor: 'transparent',
+  },
+  gap: { width: 10, flexShrink: 0 },
+});
+
 function SearchShortcut({ onTap }: { onTap?: () => void }) {
+  const classes = row.useClasses();
   return (
     <BounceWidget onTap={onTap ?? (() => void appBarReaders().open('search'))}>
-      <Box
-        component="button"
-        type="button"
-        aria-label="Search"
-        sx={{ ...buttonReset, p: '10px', bgcolor: 'transparent' }}
-      >
+      <button type="button" aria-label="Search" className={classes.search}>
         {svgWidget('assets/svg_icon/search.svg', { color: AppColors.white })}
-      </Box>
+      </button>
     </BounceWidget>
   );
 }
 
-const gap = <Box data-testid="shortcut-gap" sx={{ width: 10, flexShrink: 0 }} />;
+function Gap() {
+  const classes = row.useClasses();
+  return <div data-testid="shortcut-gap" className={classes.gap} />;
+}
 
 function shortcut(item: ShortcutItem, onSearch: (() => void) | undefined) {
   switch (item) {
@@ -39,7 +56,7 @@ function shortcut(item: ShortcutItem, onSearch: (() => void) | undefined) {
       return <HeartButton />;
     case 'leadingGap':
     case 'trailingGap':
-      return gap;
+      return <Gap />;
   }
 }
 
@@ -51,11 +68,12 @@ export function ShortcutRow({
   items: readonly ShortcutItem[];
   onSearch?: () => void;
 }) {
+  const classes = row.useClasses();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center' }}>
+    <div className={classes.row}>
       {items.map((item) => (
         <Fragment key={item}>{shortcut(item, onSearch)}</Fragment>
       ))}
-    </Box>
+    </div>
   );
 }

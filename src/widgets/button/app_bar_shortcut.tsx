@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
 import { AppColors } from '../../helper/contraints/app_colors';
 import { SvgWidget } from '../icon/svg_icons';
+import { staticStyles } from '../style/static_styles';
 import { BounceButton } from './bounce_button';
 import { CartPopupWidget } from './cart_popup_widget';
 
@@ -11,17 +11,20 @@ interface AppBarShortcutProps {
   onTap: () => void;
 }
 
+const shortcut = staticStyles({ icon: { padding: '10px' } });
+
 /** A white app-bar icon with its yellow count badge. */
 export function AppBarShortcut({ label, iconPath, count, onTap }: AppBarShortcutProps) {
+  const classes = shortcut.useClasses();
   return (
     <BounceButton
       onTap={onTap}
       label={label}
       sx={{ position: 'relative', overflow: 'visible', bgcolor: 'transparent' }}
     >
-      <Box sx={{ p: '10px' }}>
+      <div className={classes.icon}>
         <SvgWidget path={iconPath} color={AppColors.white} />
-      </Box>
+      </div>
       <CartPopupWidget count={count} />
     </BounceButton>
   );

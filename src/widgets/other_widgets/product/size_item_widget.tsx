@@ -1,5 +1,6 @@
-import { alpha, styled } from '@mui/material/styles';
+import { alpha } from '@mui/material/styles';
 import { AppColors } from '../../../helper/contraints/app_colors';
+import { staticStyles } from '../../style/static_styles';
 
 export interface SizeItemWidgetProps {
   size: string;
@@ -14,53 +15,44 @@ export interface SizeItemWidgetProps {
   name?: string;
 }
 
-// Plain elements with styles made once: a cart shows hundreds of these pills, and a full
-// button component per "-" and "+" made opening a long cart slow.
-const Row = styled('div')({ display: 'flex', alignItems: 'center' });
-
-const Label = styled('span')({
-  width: 50,
-  color: AppColors.black,
-  fontSize: 15,
-  fontWeight: 500,
-  lineHeight: 1.5,
-});
-
-const Pill = styled('div')({
-  marginLeft: 10,
-  height: 30,
-  padding: '0 8px',
-  boxSizing: 'border-box',
-  display: 'flex',
-  alignItems: 'center',
-  gap: 10,
-  border: `1px solid ${AppColors.black}`,
-  borderRadius: 20,
-  '&[data-over="true"]': { backgroundColor: alpha(AppColors.brandRed, 3 / 255) },
-});
-
-const Step = styled('button')({
-  border: 0,
-  margin: 0,
-  padding: 0,
-  background: 'none',
-  color: 'inherit',
-  font: 'inherit',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-});
-
-const Count = styled('span')({ fontSize: 16, lineHeight: 1.5 });
-
-const Badge = styled('span')({
-  marginLeft: 6,
-  padding: '0 6px',
-  borderRadius: 8,
-  backgroundColor: AppColors.brandRed,
-  color: AppColors.white,
-  fontWeight: 700,
-  fontSize: 12,
-  lineHeight: 1.5,
+// Plain elements with rules made once: a cart shows hundreds of these pills, and a styled
+// component per element serialises its styles again on every render.
+const pill = staticStyles({
+  row: { display: 'flex', alignItems: 'center' },
+  label: { width: 50, color: AppColors.black, fontSize: 15, fontWeight: 500, lineHeight: 1.5 },
+  pill: {
+    marginLeft: 10,
+    height: 30,
+    padding: '0 8px',
+    boxSizing: 'border-box',
+    display: 'flex',
+    alignItems: 'center',
+    gap: 10,
+    border: `1px solid ${AppColors.black}`,
+    borderRadius: 20,
+    '&[data-over="true"]': { backgroundColor: alpha(AppColors.brandRed, 3 / 255) },
+  },
+  step: {
+    border: 0,
+    margin: 0,
+    padding: 0,
+    background: 'none',
+    color: 'inherit',
+    font: 'inherit',
+    cursor: 'pointer',
+    WebkitTapHighlightColor: 'transparent',
+  },
+  count: { fontSize: 16, lineHeight: 1.5 },
+  badge: {
+    marginLeft: 6,
+    padding: '0 6px',
+    borderRadius: 8,
+    backgroundColor: AppColors.brandRed,
+    color: AppColors.white,
+    fontWeight: 700,
+    fontSize: 12,
+    lineHeight: 1.5,
+  },
 });
 
 /** A size label and a "-" quantity "+" pill; it keeps no count itself. */
@@ -73,26 +65,31 @@ export function SizeItemWidget({
   showWithoutStock = true,
   name = size,
 }: SizeItemWidgetProps) {
+  const classes = pill.useClasses();
   if (!showWithoutStock && stock === '') {
     return null;
   }
   const stockCount = Number(stock);
   const isOver = stock !== '' && Number.isFinite(stockCount) && quantity > stockCount;
   return (
-    <Row>
-      <Label>{size}</Label>
-      <Pill data-over={isOver}>
-        <Step type="button" onClick={onLess} aria-label={`Less ${name}`}>
+    <div className={classes.row}>
+      <span className={classes.label}>{size}</span>
+      <div className={classes.pill} data-over={isOver}>
+        <button type="button" className={classes.step} onClick={onLess} aria-label={`Less ${name}`}>
           -
-        </Step>
-        <Count aria-label={`Quantity ${name}`} data-testid={`qty-${name}`}>
+        </button>
+        <span className={classes.count} aria-label={`Quantity ${name}`} data-testid={`qty-${name}`}>
           {quantity}
-        </Count>
-        <Step type="button" onClick={onAdd} aria-label={`Add ${name}`}>
+        </span>
+        <button type="button" className={classes.step} onClick={onAdd} aria-label={`Add ${name}`}>
           +
-        </Step>
-      </Pill>
-      {stock !== '' && <Badge data-testid={`stock-${name}`}>{stock}</Badge>}
-    </Row>
+        </button>
+      </div>
+      {stock !== '' && (
+        <span className={classes.badge} data-testid={`stock-${name}`}>
+          {stock}
+        </span>
+      )}
+    </div>
   );
 }

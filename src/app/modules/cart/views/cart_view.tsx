@@ -1,19 +1,16 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import DeleteSweepOutlined from '@mui/icons-material/DeleteSweepOutlined';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef } from 'react';
 import { AppColors } from '../../../../helper/contraints/app_colors';
+import { appTheme } from '../../../../helper/contraints/app_theme';
 import { useFind } from '../../../../platform/use_find';
 import { CustAppBarWithText } from '../../../../widgets/app_bar/cust_app_bar_with_text';
 import { CommonButtonWithGradient } from '../../../../widgets/button/common_button_with_gradient';
+import { bodyText } from '../../../../widgets/style/body_text';
+import { staticStyles } from '../../../../widgets/style/static_styles';
 import { CartScreenController } from '../controllers/cart_screen_controller';
-import { CartItemCard } from './widget/cart_item_card';
-import { D2rCutsizeProducts } from './widget/d2r_cutsize_products';
-import { EmptyCartView } from './widget/empty_cart_view';
+import { CartLines } from './widget/cart_lines';
 import { EventTragetCountWidget } from './widget/event_traget_count_widget';
 import { SelectedUserContainer } from './widget/selected_user_container';
 
@@ -30,87 +27,44 @@ export function clearAllButton(onTap: () => void) {
   );
 }
 
+const totalText = { ...bodyText, fontSize: 16, fontWeight: 600 };
+
+// The screen's own boxes: rules made once, not styles serialised on each render.
+const layout = staticStyles({
+  screen: {
+    display: 'flex',
+    flexDirection: 'column',
+    height: '100dvh',
+    backgroundColor: appTheme.palette.background.paper,
+  },
+  tools: {
+    display: 'flex',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: '8px 12px',
+  },
+  total: {
+    display: 'flex',
+    justifyContent: 'space-between',
+    backgroundColor: AppColors.greyShadeFill,
+    padding: '8px 16px',
+  },
+  totalText,
+  checkout: { padding: 8 },
+});
+
 const TotalStrip = observer(function TotalStrip({ screen }: { screen: CartScreenController }) {
+  const classes = layout.useClasses();
   if (screen.cart.sumOfQty === 0) {
     return null;
   }
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        bgcolor: AppColors.greyShadeFill,
-        px: 2,
-        py: 1,
-      }}
-    >
-      <Typography sx={{ fontSize: 16, fontWeight: 600 }}>Total Quantity</Typography>
-      <Typography data-testid="cart-total" sx={{ fontSize: 16, fontWeight: 600 }}>
+    <div className={classes.total}>
+      <p className={classes.totalText}>Total Quantity</p>
+      <p data-testid="cart-total" className={classes.totalText}>
         {screen.cart.sumOfQty}
-      </Typography>
-    </Box>
-  );
-});
-
-/** A cart card's height: its heading, then its sizes two to a row; the cut-size boxes' block. */
-function cardHeightEstimate(sizes: number | undefined): number {
-  return sizes === undefined ? 240 : 180 + Math.ceil(sizes / 2) * 80;
-}
-
-/** The cart's lines, virtualised: a cart may hold hundreds. */
-const CartLines = observer(function CartLines({ screen }: { screen: CartScreenController }) {
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const lines = screen.shownLines;
-  const hasBoxes = screen.cutSizeBoxes.length > 0;
-  // One callback for every render: a new one each scroll frame would re-render every card.
-  const onDelete = useCallback((at: number) => void screen.cart.removeCartItem(at), [screen]);
-  const virtualizer = useVirtualizer({
-    count: lines.length + (hasBoxes ? 1 : 0),
-    getScrollElement: () => scrollRef.current,
-    // Near the measured heights, so the first frame renders the cards it shows and no more: a
-    // card of twelve sizes is taller than the screen.
-    estimateSize: (index) => cardHeightEstimate(lines[index]?.line.itemSize.length),
-    overscan: 1,
-    initialRect: { width: 360, height: 720 },
-  });
-  return (
-    <Box ref={scrollRef} data-testid="cart-lines" sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
-      {screen.isEmpty ? <EmptyCartView /> : null}
-      <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        {virtualizer.getVirtualItems().map((item) => {
-          const shown = lines[item.index];
-          return (
-            <Box
-              key={item.key}
-              data-index={item.index}
-              ref={virtualizer.measureElement}
-              sx={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                transform: `translateY(${item.start}px)`,
-              }}
-            >
-              {shown ? (
-                <>
-                  <CartItemCard
-                    cart={screen.cart}
-                    line={shown.line}
-                    position={shown.position}
-                    onDelete={onDelete}
-                    showWithoutStock
-                  />
-                  <Divider />
-                </>
-              ) : (
-                <D2rCutsizeProducts screen={screen} />
-              )}
-            </Box>
-          );
-        })}
-      </Box>
-    </Box>
+      </p>
+    </div>
   );
 });
 
@@ -119,28 +73,14 @@ export const CartView = observer(function CartView() {
   const screen = useFind(CartScreenController);
   const cart = screen.cart;
   const customer = cart.selectedUser;
+  const classes = layout.useClasses();
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100dvh',
-        bgcolor: 'background.paper',
-      }}
-    >
+    <div className={classes.screen}>
       <CustAppBarWithText title="CART" onTap={() => void screen.closeCart()} />
-      <Box
-        sx={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          px: 1.5,
-          py: 1,
-        }}
-      >
-        {screen.showEventTarget ? <EventTragetCountWidget screen={screen} /> : <Box />}
+      <div className={classes.tools}>
+        {screen.showEventTarget ? <EventTragetCountWidget screen={screen} /> : <div />}
         {screen.showClearAll ? clearAllButton(() => void screen.clearAll()) : null}
-      </Box>
+      </div>
       {screen.showCustomerBanner && customer ? (
         <SelectedUserContainer
           name={customer.name}
@@ -153,17 +93,17 @@ export const CartView = observer(function CartView() {
       ) : null}
       <CartLines screen={screen} />
       {screen.hasLines ? (
-        <Box>
+        <div>
           <TotalStrip screen={screen} />
-          <Box sx={{ p: 1 }}>
+          <div className={classes.checkout}>
             <CommonButtonWithGradient
               label={screen.checkoutLabel}
               onTap={() => void screen.checkoutTapped()}
               isLoading={cart.isCheckoutBusy}
             />
-          </Box>
-        </Box>
+          </div>
+        </div>
       ) : null}
-    </Box>
+    </div>
   );
 });

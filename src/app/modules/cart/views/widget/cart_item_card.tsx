@@ -1,11 +1,14 @@
 import DeleteOutline from '@mui/icons-material/DeleteOutlineOutlined';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { AppColors } from '../../../../../helper/contraints/app_colors';
+import { appTheme } from '../../../../../helper/contraints/app_theme';
+import { bodyText } from '../../../../../widgets/style/body_text';
 import { SizeItemWidget } from '../../../../../widgets/other_widgets/product/size_item_widget';
+import { staticStyles } from '../../../../../widgets/style/static_styles';
+import type { Size } from '../../../product/model/size';
 import type { CartController } from '../../controllers/cart_controller';
 import type { CartResponse } from '../../model/cart_response';
 import { LineImage } from './line_image';
@@ -19,6 +22,72 @@ export interface CartItemCardProps {
   showWithoutStock: boolean;
 }
 
+const text = bodyText;
+const secondary = appTheme.palette.text.secondary;
+
+// A cart opens with a card of twelve steppers per line: plain elements with rules made once.
+const card = staticStyles({
+  card: { display: 'flex', gap: 8, padding: 12 },
+  details: { flex: 1, minWidth: 0 },
+  row: { display: 'flex', alignItems: 'center' },
+  spread: { display: 'flex', justifyContent: 'space-between' },
+  priceRow: { display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' },
+  artNo: { ...text, fontSize: 15, fontWeight: 700 },
+  category: {
+    ...text,
+    fontSize: 12,
+    color: secondary,
+    marginLeft: 4,
+    flex: 1,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  brand: { ...text, fontSize: 13, color: secondary },
+  productType: { ...text, fontSize: 12, color: AppColors.brandRed },
+  price: { ...text, fontSize: 18, fontWeight: 700 },
+  orderType: { ...text, fontSize: 16, fontWeight: 700, color: secondary },
+  sizes: { display: 'flex', flexWrap: 'wrap', gap: 10, marginTop: 8 },
+  cases: { display: 'flex', alignItems: 'center', gap: 8, marginTop: 8 },
+  casesLabel: { ...text, fontSize: 13 },
+});
+
+const casesInput = {
+  htmlInput: { inputMode: 'numeric', 'aria-label': 'Cases', style: { textAlign: 'center' } },
+} as const;
+
+interface CartSizeProps {
+  cart: CartController;
+  line: CartResponse;
+  size: Size;
+  quantity: number;
+  stock: string;
+  isCutSize: boolean;
+  showWithoutStock: boolean;
+}
+
+/** One size's stepper; the card hands it the figures, so a step redraws only its stepper. */
+const CartSize = memo(function CartSize({
+  cart,
+  line,
+  size,
+  quantity,
+  stock,
+  isCutSize,
+  showWithoutStock,
+}: CartSizeProps) {
+  return (
+    <SizeItemWidget
+      size={size.size}
+      quantity={quantity}
+      stock={stock}
+      showWithoutStock={showWithoutStock}
+      onAdd={() => !isCutSize && cart.updateCartQty(line, size, 'Add')}
+      onLess={() => !isCutSize && size.qty > 1 && cart.updateCartQty(line, size, 'Less')}
+    />
+  );
+});
+
 /** One cart line with its sizes, steppers and, for cut sizes, the cases field. */
 export const CartItemCard = observer(function CartItemCard({
   cart,
@@ -27,69 +96,59 @@ export const CartItemCard = observer(function CartItemCard({
   onDelete,
   showWithoutStock,
 }: CartItemCardProps) {
+  const classes = card.useClasses();
   const isCutSize = line.orderType === 'Cut size';
   return (
-    <Box data-testid="cart-line" sx={{ display: 'flex', gap: 1, p: 1.5 }}>
+    <div data-testid="cart-line" className={classes.card}>
       <LineImage src={line.img} width="30%" failText="Image not found" />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <Typography sx={{ fontSize: 15, fontWeight: 700 }}>{line.artNo}</Typography>
-          <Typography sx={{ fontSize: 12, color: 'text.secondary', ml: 0.5, flex: 1 }} noWrap>
-            ({line.categoryName})
-          </Typography>
+      <div className={classes.details}>
+        <div className={classes.row}>
+          <p className={classes.artNo}>{line.artNo}</p>
+          <p className={classes.category}>({line.categoryName})</p>
           <IconButton aria-label={`Delete ${line.artNo}`} onClick={() => onDelete(position)}>
             <DeleteOutline />
           </IconButton>
-        </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-          <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{line.brandName}</Typography>
-          <Typography sx={{ fontSize: 12, color: AppColors.brandRed }}>
-            {line.productType.toUpperCase()}
-          </Typography>
-        </Box>
-        <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{line.productName}</Typography>
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
-          <Typography sx={{ fontSize: 18, fontWeight: 700 }}>₹ {line.mrp}</Typography>
-          <Typography sx={{ fontSize: 16, fontWeight: 700, color: 'text.secondary' }}>
-            {line.orderType}
-          </Typography>
-        </Box>
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', mt: 1 }}>
+        </div>
+        <div className={classes.spread}>
+          <p className={classes.brand}>{line.brandName}</p>
+          <p className={classes.productType}>{line.productType.toUpperCase()}</p>
+        </div>
+        <p className={classes.brand}>{line.productName}</p>
+        <div className={classes.priceRow}>
+          <p className={classes.price}>₹ {line.mrp}</p>
+          <p className={classes.orderType}>{line.orderType}</p>
+        </div>
+        <div className={classes.sizes}>
           {line.itemSize.map((size) => (
-            <SizeItemWidget
+            <CartSize
               key={size.size}
-              size={size.size}
+              cart={cart}
+              line={line}
+              size={size}
               quantity={size.qty}
               stock={size.stockText ?? ''}
+              isCutSize={isCutSize}
               showWithoutStock={showWithoutStock}
-              onAdd={() => !isCutSize && cart.updateCartQty(line, size, 'Add')}
-              onLess={() => !isCutSize && size.qty > 1 && cart.updateCartQty(line, size, 'Less')}
             />
           ))}
-        </Box>
+        </div>
         {isCutSize ? (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
-            <Typography sx={{ fontSize: 13 }}>Total No of Cases Required</Typography>
+          <div className={classes.cases}>
+            <p className={classes.casesLabel}>Total No of Cases Required</p>
             <TextField
               size="small"
               placeholder={line.totalQuantity}
               sx={{ width: 64 }}
-              slotProps={{
-                htmlInput: {
-                  inputMode: 'numeric',
-                  'aria-label': 'Cases',
-                  style: { textAlign: 'center' },
-                },
-              }}
+              slotProps={casesInput}
               onChange={(event) => {
                 const figures = event.target.value.replace(/\D/g, '');
                 event.target.value = figures;
                 cart.updateCutSizeRequiredQuntity(position, figures);
               }}
             />
-          </Box>
+          </div>
         ) : null}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 });

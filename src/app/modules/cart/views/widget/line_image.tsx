@@ -1,8 +1,8 @@
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { AppColors } from '../../../../../helper/contraints/app_colors';
+import { bodyText } from '../../../../../widgets/style/body_text';
+import { staticStyles } from '../../../../../widgets/style/static_styles';
 
 export interface LineImageProps {
   src: string;
@@ -13,36 +13,32 @@ export interface LineImageProps {
   isSquare?: boolean;
 }
 
+const picture = staticStyles({
+  image: { objectFit: 'contain', alignSelf: 'flex-start' },
+  failed: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    color: AppColors.brandRed,
+  },
+  failText: { ...bodyText, fontSize: 11 },
+});
+
 /** A cart line's picture from the network; a picture that fails shows the error icon instead. */
 export function LineImage({ src, width, failText, isSquare = false }: LineImageProps) {
+  const classes = picture.useClasses();
   const [isBroken, setBroken] = useState(false);
-  const square = isSquare ? { height: width, flexShrink: 0 } : {};
+  const box = isSquare ? { width, height: width, flexShrink: 0 } : { width };
   if (isBroken) {
     return (
-      <Box
-        data-testid="line-image-failed"
-        sx={{
-          width,
-          ...square,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: AppColors.brandRed,
-        }}
-      >
+      <div data-testid="line-image-failed" className={classes.failed} style={box}>
         <ErrorOutline />
-        <Typography sx={{ fontSize: 11 }}>{failText}</Typography>
-      </Box>
+        <p className={classes.failText}>{failText}</p>
+      </div>
     );
   }
   return (
-    <Box
-      component="img"
-      src={src}
-      alt=""
-      onError={() => setBroken(true)}
-      sx={{ width, ...square, objectFit: 'contain', alignSelf: 'flex-start' }}
-    />
+    <img src={src} alt="" onError={() => setBroken(true)} className={classes.image} style={box} />
   );
 }

@@ -1,0 +1,58 @@
+import {
+  __unsafe_useEmotionCache as useEmotionCache,
+  css,
+  type CSSObject,
+  type EmotionCache,
+  type SerializedStyles,
+} from '@emotion/react';
+import { useInsertionEffect } from 'react';
+
+/** A set of classes whose rules are fixed when the module loads. */
+export interface StaticStyles<K extends string> {
+  /** The class names; the rules go into the page's style sheet when first used. */
+  useClasses(): Readonly<Record<K, string>>;
+}
+
+/**
+ * Classes made once for plain elements, in the style sheet MUI's styles use. `sx` and `styled`
+ * serialise and hash their styles on every render of every element; these rules are serialised
+ * here once, so a screen of hundreds of elements pays only for the elements themselves.
+ */
+export function staticStyles<K extends string>(rules: Record<K, CSSObject>): StaticStyles<K> {
+  const serialized = (Object.entries(rules) as [K, CSSObject][]).map(
+    ([key, rule]): [K, SerializedStyles] => [key, css({ ...rule, label: key })],
+  );
+  const namesByCache = new WeakMap<EmotionCache, Readonly<Record<K, string>>>();
+  const classesFor = (cache: EmotionCache) => {
+    let names = namesByCache.get(cache);
+    if (names === undefined) {
+      names = Object.fromEntries(
+        serialized.map(([key, styles]) => [key, `${cache.key}-${styles.name}`]),
+      ) as Record<K, string>;
+      namesByCache.set(cache, names);
+    }
+    return names;
+  };
+  const insertInto = (cache: EmotionCache) => {
+    for (const [, styles] of serialized) {
+      if (cache.inserted[styles.name] === undefined) {
+        cache.insert(`.${cache.key}-${styles.name}`, styles, cache.sheet, true);
+      }
+    }
+  };
+  return {
+    useClasses() {
+      // Null only outside a browser page, where nothing is rendered.
+      const cache = useEmotionCache();
+      useInsertionEffect(() => {
+        if (cache !== null) {
+          insertInto(cache);
+        }
+      }, [cache]);
+      if (cache === null) {
+        throw new Error('Static styles need a browser page');
+      }
+      return classesFor(cache);
+    },
+  };
+}
