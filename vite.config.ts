@@ -28,8 +28,9 @@ function styleSheetAfterFirstPaint(): Plugin {
  * Gathers a lazily loaded area into one file with what it alone (beside the entry) imports, so
  * it arrives in one round trip rather than one per shared piece: over HTTP/1.1 a browser opens
  * six connections per host, and two dozen small files queue behind each other, and the version
- * check behind them. `roots` name the area's entry modules; the modules the entry already holds
- * stay there. Filled when the module graph is complete, read while chunks are made.
+ * check behind them. `roots` name the area's entry modules; what the entry loads stays in it (a
+ * group of higher priority, below). Filled when the module graph is complete, read while chunks
+ * are made.
  */
 function areaChunks(areas: Record<string, string[]>): {
   plugin: Plugin;
@@ -74,8 +75,9 @@ function areaChunks(areas: Record<string, string[]>): {
   return { plugin, groups };
 }
 
-// The dialogs come first: they are fetched on every start, the sign-in screens only when signed
-// out. Capacitor's web plugins each load on first use; together they are one request.
+// The sign-in screens come first: the dialogs take what the two share from them, so the sign-in
+// chunk alone counts towards the first screen's budget. Capacitor's web plugins each load on
+// first use; together they are one request.
 const startChunks = areaChunks({
   login_views: ['/src/app/modules/auth/login/views/login_views.ts'],
   dialog_layer: ['/src/platform/dialog_layer.tsx'],

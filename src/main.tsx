@@ -59,6 +59,8 @@ async function handleBackgroundMessage(message: PushMessage): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  // The script's own evaluation is one long task already; the start's work begins in the next.
+  await nextTask();
   const root = createRoot(document.getElementById('root')!);
   let device = await capacitorServices(geocoding);
   if (import.meta.env.MODE === 'e2e') {

@@ -7,13 +7,17 @@ export function preloadPictures(urls: readonly string[]): void {
 }
 
 /**
- * Starts fetching the faces of the page's web font that a coming screen uses ("700 1em Roboto")
- * for the characters of `sample`, so that its text needs no second layout. A face the style sheet
- * does not declare yet is fetched when it is first drawn, as without this.
+ * Starts fetching web font files (woff2) that a coming screen uses, so that its text needs no
+ * second layout. The style sheet's faces name the same files, so they are fetched only once.
  */
-export function preloadFonts(faces: readonly string[], sample: string): void {
-  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-  for (const face of faces) {
-    fonts?.load(face, sample).catch(() => undefined);
+export function preloadFonts(urls: readonly string[]): void {
+  for (const url of urls) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'font';
+    link.type = 'font/woff2';
+    link.crossOrigin = 'anonymous';
+    link.href = url;
+    document.head.appendChild(link);
   }
 }

@@ -4,4 +4,3 @@ export { CustomerLoginView } from './customer_login_view';
 export { DealerRetailerAuthView } from './dealer_retailer_auth_view';
 export { EmployeeAuthView } from './employee_auth_view';
 export { LoginHomeView } from './login_home_view';
-export { LoginPictures } from './widget/login_pictures';
