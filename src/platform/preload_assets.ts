@@ -7,17 +7,14 @@ export function preloadPictures(urls: readonly string[]): void {
 }
 
 /**
- * Starts fetching web font files (woff2) that a coming screen uses, so that its text needs no
- * second layout. The style sheet's faces name the same files, so they are fetched only once.
+ * Loads the faces of the page's web font that a coming screen uses ("700 1em Roboto"), every file
+ * the style sheet declares for them, so that its text is drawn in them at once: a face that
+ * arrives after the screen lays it out again. A face the style sheet does not declare yet loads
+ * when it is first drawn, as without this.
  */
-export function preloadFonts(urls: readonly string[]): void {
-  for (const url of urls) {
-    const link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'font';
-    link.type = 'font/woff2';
-    link.crossOrigin = 'anonymous';
-    link.href = url;
-    document.head.appendChild(link);
+export function preloadFonts(faces: readonly string[]): void {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  for (const face of faces) {
+    fonts?.load(face).catch(() => undefined);
   }
 }

@@ -39,9 +39,6 @@ import { lazyBinding, lazyPage } from '../../platform/lazy_page';
 import { preloadFonts, preloadPictures } from '../../platform/preload_assets';
 import { assetPath } from '../../widgets/icon/asset_path';
 import type { AppRoute } from './app_route';
-import robotoRegular from '@fontsource/roboto/files/roboto-latin-400-normal.woff2?url';
-import robotoMedium from '@fontsource/roboto/files/roboto-latin-500-normal.woff2?url';
-import robotoBold from '@fontsource/roboto/files/roboto-latin-700-normal.woff2?url';
 import { LoginPictures } from '../modules/auth/login/views/widget/login_pictures';
 
 // The sign-in screens load as one chunk of their own.
@@ -81,8 +78,7 @@ export function preloadSignInScreens(): void {
     void screen.preload();
   }
   preloadPictures(Object.values(LoginPictures).map(assetPath));
-  // The Latin faces only: others load when a text needs them.
-  preloadFonts([robotoBold, robotoRegular, robotoMedium]);
+  preloadFonts(['700 1em Roboto', '400 1em Roboto', '500 1em Roboto']);
 }
 let table: AppRoute[] | undefined;
 
