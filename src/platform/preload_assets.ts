@@ -1,3 +1,5 @@
+import { nextTask } from './next_task';
+
 /** Starts fetching pictures a coming screen shows, so that they paint with it, not after it. */
 export function preloadPictures(urls: readonly string[]): void {
   for (const url of urls) {
@@ -12,9 +14,11 @@ export function preloadPictures(urls: readonly string[]): void {
  * arrives after the screen lays it out again. A face the style sheet does not declare yet loads
  * when it is first drawn, as without this.
  */
-export function preloadFonts(faces: readonly string[]): void {
+export async function preloadFonts(faces: readonly string[]): Promise<void> {
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
   for (const face of faces) {
+    // Each look-up matches the style sheet's faces, a task's worth of work on a slow phone.
+    await nextTask();
     fonts?.load(face).catch(() => undefined);
   }
 }

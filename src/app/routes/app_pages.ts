@@ -78,7 +78,7 @@ export function preloadSignInScreens(): void {
     void screen.preload();
   }
   preloadPictures(Object.values(LoginPictures).map(assetPath));
-  preloadFonts(['700 1em Roboto', '400 1em Roboto', '500 1em Roboto']);
+  void preloadFonts(['700 1em Roboto', '400 1em Roboto', '500 1em Roboto']);
 }
 let table: AppRoute[] | undefined;
 
