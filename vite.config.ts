@@ -25,42 +25,89 @@ function styleSheetAfterFirstPaint(): Plugin {
 }
 
 /**
- * Preloads the Latin Roboto faces the first screens use, so text paints in its own font
- * without a second layout once the style sheet arrives.
+ * Gathers a lazily loaded area into one file with what it alone (beside the entry) imports, so
+ * it arrives in one round trip rather than one per shared piece: over HTTP/1.1 a browser opens
+ * six connections per host, and two dozen small files queue behind each other, and the version
+ * check behind them. `roots` name the area's entry modules; what the entry loads stays in it (a
+ * group of higher priority, below). Filled when the module graph is complete, read while chunks
+ * are made.
  */
-function preloadFirstFonts(): Plugin {
-  const FIRST_FONTS = /^assets\/roboto-latin-(400|500)-normal-[\w-]+\.woff2$/;
-  return {
-    name: 'preload-first-fonts',
+function areaChunks(areas: Record<string, string[]>): {
+  plugin: Plugin;
+  groups: { name: string; test: (id: string) => boolean; priority: number }[];
+} {
+  const owner = new Map<string, string>();
+  const plugin: Plugin = {
+    name: 'area-chunks',
     apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler: (html, { bundle }) => {
-        const fonts = Object.keys(bundle ?? {}).filter((file) => FIRST_FONTS.test(file));
-        const links = fonts.map(
-          (file) =>
-            `<link rel="preload" as="font" type="font/woff2" crossorigin href="/${file}">`,
-        );
-        return html.replace('</title>', `</title>\n    ${links.join('\n    ')}`);
-      },
+    buildEnd() {
+      const reach = (starts: string[]): Set<string> => {
+        const seen = new Set<string>();
+        const pending = [...starts];
+        while (pending.length > 0) {
+          const id = pending.pop()!;
+          if (!seen.has(id)) {
+            seen.add(id);
+            pending.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+          }
+        }
+        return seen;
+      };
+      const ids = [...this.getModuleIds()];
+      owner.clear();
+      // The first area named keeps a module two areas share.
+      for (const [name, roots] of Object.entries(areas)) {
+        const rootIds = ids.filter((id) => roots.some((root) => id.endsWith(root)));
+        for (const id of reach(rootIds)) {
+          if (!owner.has(id)) {
+            owner.set(id, name);
+          }
+        }
+      }
     },
   };
+  const names = Object.keys(areas);
+  const groups = names.map((name, index) => ({
+    name,
+    test: (id: string) => owner.get(id) === name,
+    priority: names.length - index,
+  }));
+  return { plugin, groups };
 }
+
+// The sign-in screens come first: the dialogs take what the two share from them, so the sign-in
+// chunk alone counts towards the first screen's budget. Capacitor's web plugins each load on
+// first use; together they are one request.
+const startChunks = areaChunks({
+  login_views: ['/src/app/modules/auth/login/views/login_views.ts'],
+  dialog_layer: ['/src/platform/dialog_layer.tsx'],
+  web_plugins: ['/@capacitor/app/dist/esm/web.js', '/@capacitor/network/dist/esm/web.js'],
+});
 
 /** The stand-in `npm start` runs beside the dev server (it passes the port it chose). */
 const standIn = `http://127.0.0.1:${process.env.STAND_IN_PORT || '8787'}`;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), styleSheetAfterFirstPaint(), preloadFirstFonts()],
+  plugins: [react(), styleSheetAfterFirstPaint(), startChunks.plugin],
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // Every module of a group is named by the graph walk above, its imports included.
+          includeDependenciesRecursively: false,
+          // What the entry loads stays in it, as without groups.
+          groups: [{ name: 'index', tags: ['$initial'], priority: 100 }, ...startChunks.groups],
+        },
+      },
+    },
     modulePreload: {
       // The entry would otherwise carry the list of every lazy chunk's imports, growing with each
-      // feature; a feature's chunk fetches its own imports when it loads. The sign-in screens
-      // keep their list, so they arrive in one round while the version check runs.
+      // feature; a feature's chunk fetches its own imports when it loads. The sign-in screens and
+      // the dialogs keep their lists, so they arrive in one round while the version check runs.
       resolveDependencies: (filename, deps, { hostType }) =>
-        hostType === 'html' || /(^|\/)login_views-/.test(filename) ? deps : [],
+        hostType === 'html' || /(^|\/)(login_views|dialog_layer)-/.test(filename) ? deps : [],
     },
   },
   server: {

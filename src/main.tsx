@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AuthController } from './app/modules/auth/controllers/auth_controller';
 import { AppPages, preloadSignInScreens } from './app/routes/app_pages';
@@ -12,6 +12,7 @@ import { installBackKey } from './platform/back_key';
 import { capacitorServices } from './platform/capacitor_services';
 import { navigation } from './platform/navigation';
 import { find } from './platform/registry';
+import { nextTask } from './platform/next_task';
 import { preloadDialogLayer } from './platform/overlay_host';
 import { installServices, services } from './platform/services';
 import { createAppObject, MainApp } from './widgets/main/main_app';
@@ -58,6 +59,8 @@ async function handleBackgroundMessage(message: PushMessage): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  // The script's own evaluation is one long task already; the start's work begins in the next.
+  await nextTask();
   const root = createRoot(document.getElementById('root')!);
   let device = await capacitorServices(geocoding);
   if (import.meta.env.MODE === 'e2e') {
@@ -82,17 +85,27 @@ async function main(): Promise<void> {
     console.warn('Push messaging is unavailable', error);
   }
   await openStorage(root);
-  createAppObject(AppPages.routes, AppPages.notFound);
+  // The splash of index.html is on screen: the start's work is cut into short tasks, so that the
+  // page never stops answering for long.
+  await nextTask();
+  const routes = AppPages.routes;
+  await nextTask();
+  createAppObject(routes, AppPages.notFound);
+  await nextTask();
   // The loader's version check runs now; a signed-out start needs the sign-in screens next.
   if (!find(AuthController).isSignedIn) {
     preloadSignInScreens();
   }
   installBackKey(navigation);
-  root.render(
-    <StrictMode>
-      <MainApp />
-    </StrictMode>,
-  );
+  await nextTask();
+  // A transition lets React pause between the parts of the first screen.
+  startTransition(() => {
+    root.render(
+      <StrictMode>
+        <MainApp />
+      </StrictMode>,
+    );
+  });
   void preloadDialogLayer();
 }
 

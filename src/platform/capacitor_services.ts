@@ -1,7 +1,10 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Network, type ConnectionStatus } from '@capacitor/network';
-import { Preferences } from '@capacitor/preferences';
+import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
+// The web store is Capacitor's own, taken into the first screen: through the plugin it would load
+// on first use, one more round trip before the first screen.
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 import type {
   CameraService,
   ConnectionKind,
@@ -24,11 +27,11 @@ export function pushConfigured(env: Record<string, string | undefined>): boolean
   );
 }
 
-const capacitorPreferences: PreferencesBackend = {
+const capacitorPreferences = (store: PreferencesPlugin): PreferencesBackend => ({
   async load() {
-    const { keys } = await Preferences.keys();
+    const { keys } = await store.keys();
     const entries = await Promise.all(
-      keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
+      keys.map(async (key) => [key, (await store.get({ key })).value] as const),
     );
     const values: Record<string, string> = {};
     for (const [key, value] of entries) {
@@ -38,13 +41,13 @@ const capacitorPreferences: PreferencesBackend = {
     }
     return values;
   },
-  set: (key, value) => Preferences.set({ key, value }),
-  remove: (key) => Preferences.remove({ key }),
-  clear: () => Preferences.clear(),
+  set: (key, value) => store.set({ key, value }),
+  remove: (key) => store.remove({ key }),
+  clear: () => store.clear(),
   // On the phone no other instance shares the store; in the browser other tabs do.
   watch: (listener) =>
     Capacitor.isNativePlatform() ? () => undefined : watchOtherTabs(window, listener),
-};
+});
 
 /** The plugins' "denied" comes after the user refused for good; "prompt" may still be asked. */
 // The browser's pickers load when first used, not with the first screen.
@@ -98,7 +101,7 @@ export async function capacitorServices(geocoding: GeocodingService): Promise<De
   const push =
     phonePush && pushConfigured(import.meta.env) ? phonePush.phonePush() : unavailablePush;
   return {
-    preferences: capacitorPreferences,
+    preferences: capacitorPreferences(native ? Preferences : new PreferencesWeb()),
     connectivity: {
       current: async () => kindsOf(await Network.getStatus()),
       onChange(listener) {

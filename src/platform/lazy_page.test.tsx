@@ -162,6 +162,39 @@ describe('a binding whose chunk has loaded', () => {
   });
 });
 
+describe('a page whose chunk was preloaded', () => {
+  it('shows its screen in the push itself, without the loading state', async () => {
+    const chunk = flaky({ GreetingView }, 0);
+    const page = lazyPage(chunk.load, 'GreetingView');
+    await page.preload();
+    navigation.setRoutes(
+      [
+        { name: '/home', page: () => <p>Home</p> },
+        { name: '/greet', page, binding: new GreetingBinding() },
+      ],
+      () => null,
+    );
+    render(<RouteHost />);
+    await act(async () => {
+      void navigation.offAllNamed('/home');
+    });
+    // No await between the push and the look: a lazy screen would still be suspended here.
+    act(() => void navigation.toNamed('/greet'));
+    expect(screen.getByText('Hello from the binding')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(chunk.calls.count).toBe(1);
+  });
+
+  it('loads its chunk again when shown after a failed preload', async () => {
+    const chunk = flaky({ GreetingView }, 1);
+    const page = lazyPage(chunk.load, 'GreetingView');
+    await expect(page.preload()).resolves.toBeUndefined();
+    await open({ name: '/greet', page, binding: new GreetingBinding() });
+    expect(await screen.findByText('Hello from the binding')).toBeTruthy();
+    expect(chunk.calls.count).toBe(2);
+  });
+});
+
 class Outer extends Component<{ children: ReactNode }, { caught: string }> {
   override state = { caught: '' };
   static getDerivedStateFromError(error: Error) {

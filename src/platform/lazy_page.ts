@@ -1,23 +1,32 @@
-import { createElement, lazy, type ComponentType } from 'react';
+import { createElement, lazy, useRef, type ComponentType } from 'react';
 import { ChunkBoundary, ChunkLoadFailure } from './chunk_boundary';
 import { navigation, type LazyBinding } from './navigation';
 import type { Binding } from './registry';
 
+/** A lazily loaded screen; `preload` fetches its chunk ahead of the screen's first showing. */
+export type LazyPage = ComponentType & { preload(): Promise<void> };
+
 /**
  * A screen loaded with its feature area's own chunk on first use, so the first screen stays
  * small: `lazyPage(() => import('./cart_view'), 'CartView')`. When the chunk cannot be fetched
- * the screen shows the load-failed view, whose "Try Again" fetches it again.
+ * the screen shows the load-failed view, whose "Try Again" fetches it again. Once the chunk is
+ * in (preloaded or shown before), the screen renders at once, without waiting a turn in the
+ * suspended state.
  */
 export function lazyPage<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   exportName: keyof M & string,
-): ComponentType {
+): LazyPage {
   let hasFailed = false;
+  let loaded: ComponentType | undefined;
+  const loadScreen = async () => {
+    loaded = (await load())[exportName] as ComponentType;
+    return loaded;
+  };
   const attempt = () =>
     lazy(async () => {
       try {
-        const module = await load();
-        return { default: module[exportName] as ComponentType };
+        return { default: await loadScreen() };
       } catch (error) {
         hasFailed = true;
         throw new ChunkLoadFailure(error);
@@ -31,14 +40,22 @@ export function lazyPage<M extends Record<string, unknown>>(
       current = attempt();
     }
   };
-  // Reads `current` when it renders, so the boundary's retry renders the fresh attempt.
-  const Current = () => createElement(current);
-  const page: ComponentType & { displayName?: string } = () =>
+  // Reads `current` when it renders, so the boundary's retry renders the fresh attempt. What it
+  // renders is fixed when it mounts: changing the element type later would remount the screen.
+  const Current = () => {
+    const screen = useRef(loaded);
+    return createElement(screen.current ?? current);
+  };
+  const page: LazyPage & { displayName?: string } = () =>
     createElement(
       ChunkBoundary,
       { view: navigation.loadFailedView, onRetry: retry },
       createElement(Current),
     );
+  page.preload = async () => {
+    // A failed preload changes nothing: the screen fetches its chunk again when it is shown.
+    await loadScreen().catch(() => undefined);
+  };
   // Names the screen in development tools and in the route table's checks.
   page.displayName = exportName;
   return page;

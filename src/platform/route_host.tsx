@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
-import { Suspense, useEffect, useRef } from 'react';
+import { Suspense, useDeferredValue, useEffect, useRef } from 'react';
 import { navigation, type StackEntry } from './navigation';
 import { RouteEntryContext } from './use_find';
 
@@ -30,6 +30,10 @@ function PageLoading() {
  */
 function StackPage({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
+  // A new page's screen renders as a transition once the page is in, so React can pause between
+  // its parts rather than hold the main thread for the whole screen. A page that leaves goes at
+  // once, with its route's objects.
+  const isScreenDue = useDeferredValue(true, false);
   useEffect(() => {
     if (!isTop) {
       return undefined;
@@ -66,9 +70,7 @@ function StackPage({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
       }}
     >
       <RouteEntryContext.Provider value={entry}>
-        <Suspense fallback={<PageLoading />}>
-          <EntryPage entry={entry} />
-        </Suspense>
+        <Suspense fallback={<PageLoading />}>{isScreenDue && <EntryPage entry={entry} />}</Suspense>
       </RouteEntryContext.Provider>
     </Box>
   );

@@ -36,15 +36,14 @@ import { LoaderView } from '../modules/loader/views/loader_view';
 import { AuthMiddleware } from '../../helper/login_check';
 import { registerAppObjects } from '../app_objects';
 import { lazyBinding, lazyPage } from '../../platform/lazy_page';
+import { preloadFonts, preloadPictures } from '../../platform/preload_assets';
+import { assetPath } from '../../widgets/icon/asset_path';
 import type { AppRoute } from './app_route';
+import { LoginPictures } from '../modules/auth/login/views/widget/login_pictures';
 
 // The sign-in screens load as one chunk of their own.
 const login = () => import('../modules/auth/login/views/login_views');
 
-/** Starts fetching the sign-in screens, so they are there when the version check is done. */
-export function preloadSignInScreens(): void {
-  login().catch(() => undefined);
-}
 const LoginHomeView = lazyPage(login, 'LoginHomeView');
 const CustomerLoginView = lazyPage(login, 'CustomerLoginView');
 const EmployeeAuthView = lazyPage(login, 'EmployeeAuthView');
@@ -65,6 +64,22 @@ const NotAvailableView = lazyPage(
   'NotAvailableView',
 );
 
+/**
+ * Starts fetching the sign-in screens, the login home's pictures and the faces of its text, so
+ * that all are there when the version check is done.
+ */
+export function preloadSignInScreens(): void {
+  for (const screen of [
+    LoginHomeView,
+    CustomerLoginView,
+    EmployeeAuthView,
+    DealerRetailerAuthView,
+  ]) {
+    void screen.preload();
+  }
+  preloadPictures(Object.values(LoginPictures).map(assetPath));
+  void preloadFonts(['700 1em Roboto', '400 1em Roboto', '500 1em Roboto']);
+}
 let table: AppRoute[] | undefined;
 
 function buildRoutes(): AppRoute[] {

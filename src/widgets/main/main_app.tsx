@@ -8,7 +8,7 @@ import '@fontsource/roboto/latin-ext-700.css';
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/system';
 import type { ComponentType, ReactNode } from 'react';
-import { appTheme } from '../../helper/contraints/app_theme';
+import { createAppTheme } from '../../helper/contraints/app_theme';
 import { InitBinding } from '../../helper/init_binding';
 import { navigation, type AppPage } from '../../platform/navigation';
 import { OverlayHost } from '../../platform/overlay_host';
@@ -32,12 +32,13 @@ export function createAppObject(routes: readonly AppPage[], notFound: ComponentT
 // Material's own provider also brings the CSS-variables provider, which a theme without colour
 // schemes never uses; the plain one keeps it out of the first screen. `vars: null` is what
 // Material's provider hands down for such a theme.
-const providedTheme = { ...appTheme, vars: null };
+let providedTheme: object | undefined;
+const frameTheme = () => (providedTheme ??= { ...createAppTheme(), vars: null });
 
 /** The phone-sized frame every screen and overlay measures itself against. */
 export function AppFrame({ children }: { children: ReactNode }) {
   return (
-    <ThemeProvider theme={providedTheme}>
+    <ThemeProvider theme={frameTheme()}>
       <Box
         sx={{
           height: '100dvh',

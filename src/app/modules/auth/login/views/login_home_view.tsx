@@ -5,30 +5,31 @@ import { useFind } from '../../../../../platform/use_find';
 import { LoginHomeController } from '../controllers/login_home_controller';
 import { ChooseTextWidget } from './widget/choose_text_widget';
 import { LoginPageFrame } from './widget/login_page_frame';
+import { LoginPictures } from './widget/login_pictures';
 import { LoginTypeContainer } from './widget/login_type_container';
 
 const loginKinds = (c: LoginHomeController) => [
   {
     label: 'Customer Login',
-    iconPath: 'assets/svg_icon/customer-icon.svg',
+    iconPath: LoginPictures.customer,
     color: AppColors.gradientEnd,
     onTap: c.openCustomerLogin,
   },
   {
     label: 'Dealer & Retailer Login',
-    iconPath: 'assets/svg_icon/Dealer_Retailer-icon.svg',
+    iconPath: LoginPictures.dealerRetailer,
     color: AppColors.loginDealer,
     onTap: c.openDealerLogin,
   },
   {
     label: 'Employee Login',
-    iconPath: 'assets/svg_icon/employee-icon.svg',
+    iconPath: LoginPictures.employee,
     color: AppColors.loginEmployee,
     onTap: c.openEmployeeLogin,
   },
   {
     label: 'Collection Agent Login',
-    iconPath: 'assets/svg_icon/collection_agent.svg',
+    iconPath: LoginPictures.collectionAgent,
     color: AppColors.loginCollectionAgent,
     onTap: c.openCollectionAgentLogin,
   },

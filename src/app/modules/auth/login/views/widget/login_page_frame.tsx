@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { sw } from '../../../../../../helper/contraints/screen';
 import { OtpAppBar } from '../../../../../../widgets/app_bar/otp_app_bar';
 import { assetPath } from '../../../../../../widgets/icon/asset_path';
+import { LoginPictures } from './login_pictures';
 
 interface LoginPageFrameProps {
   title: string;
@@ -20,7 +21,7 @@ export function LoginPageFrame({ title, hasAppBar = true, children }: LoginPageF
         flex: 1,
         display: 'flex',
         flexDirection: 'column',
-        backgroundImage: `url("${assetPath('assets/image/login_bg.svg')}")`,
+        backgroundImage: `url("${assetPath(LoginPictures.background)}")`,
         backgroundSize: 'cover',
       }}
     >
@@ -28,7 +29,7 @@ export function LoginPageFrame({ title, hasAppBar = true, children }: LoginPageF
       <Box sx={{ flex: 1, overflowY: 'auto', px: 3, pb: 3 }}>
         <Box
           component="img"
-          src={assetPath('assets/logo/orvex_logo.svg')}
+          src={assetPath(LoginPictures.logo)}
           alt="ORVEX"
           sx={{ display: 'block', width: sw(45), mx: 'auto', mt: hasAppBar ? 1 : 6 }}
         />

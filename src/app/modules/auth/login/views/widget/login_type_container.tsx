@@ -5,6 +5,7 @@ import { sh } from '../../../../../../helper/contraints/screen';
 import { BounceWidget } from '../../../../../../widgets/button/bounce_widget';
 import { buttonReset } from '../../../../../../widgets/button/button_reset';
 import { SvgWidget } from '../../../../../../widgets/icon/svg_icons';
+import { LoginPictures } from './login_pictures';
 
 interface LoginTypeContainerProps {
   label: string;
@@ -35,7 +36,7 @@ export function LoginTypeContainer({ label, iconPath, color, onTap }: LoginTypeC
       >
         <SvgWidget path={iconPath} color={AppColors.white} size={24} />
         <Typography sx={{ fontWeight: 700, flex: 1, textAlign: 'left' }}>{label}</Typography>
-        <SvgWidget path="assets/svg_icon/angle-right.svg" color={AppColors.white} size={20} />
+        <SvgWidget path={LoginPictures.angleRight} color={AppColors.white} size={20} />
       </Box>
     </BounceWidget>
   );
