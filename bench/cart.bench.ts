@@ -131,6 +131,10 @@ describe('the cart of 200 lines of 12 sizes', () => {
     });
     await page.reload();
     await signIn(page, demoUser('DLR101'));
+    // The home renders in a transition once it is in, and reads the store as it does.
+    await page.waitForFunction(
+      () => (window as unknown as { __cartReads: unknown[] }).__cartReads.length > 0,
+    );
 
     const reads = await page.evaluate(
       () =>

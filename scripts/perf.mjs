@@ -60,9 +60,11 @@ function freePort() {
 
 async function standIn(appDir) {
   const port = await freePort();
+  // Its own process group: npx starts tsx as a child, which a signal to npx alone leaves running.
   const child = spawn('npx', ['tsx', 'server/main.ts', '--port', String(port), '--app', appDir], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
   });
   await new Promise((resolve, reject) => {
     child.stdout.on('data', (chunk) => {
@@ -72,7 +74,7 @@ async function standIn(appDir) {
     });
     child.on('exit', () => reject(new Error('the stand-in stopped')));
   });
-  return { url: `http://127.0.0.1:${port}/`, stop: () => child.kill('SIGTERM') };
+  return { url: `http://127.0.0.1:${port}/`, stop: () => process.kill(-child.pid, 'SIGTERM') };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

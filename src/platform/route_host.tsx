@@ -28,12 +28,21 @@ function PageLoading() {
  * focused page makes the browser warn); the page that becomes top takes the focus left behind,
  * once its first frame is painted.
  */
-function StackPage({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
+function StackPage({
+  entry,
+  isTop,
+  isRoot,
+}: {
+  entry: StackEntry;
+  isTop: boolean;
+  isRoot: boolean;
+}) {
   const ref = useRef<HTMLDivElement>(null);
-  // A new page's screen renders as a transition once the page is in, so React can pause between
-  // its parts rather than hold the main thread for the whole screen. A page that leaves goes at
-  // once, with its route's objects.
-  const isScreenDue = useDeferredValue(true, false);
+  // A page that starts a new stack (the start's screens, a home after signing in) renders its
+  // screen as a transition once the page is in, so React can pause between its parts rather than
+  // hold the main thread for the whole screen. A page pushed over another renders at once: it
+  // answers a tap. A page that leaves goes at once, with its route's objects.
+  const isScreenDue = useDeferredValue(true, !isRoot);
   useEffect(() => {
     if (!isTop) {
       return undefined;
@@ -82,8 +91,8 @@ export const RouteHost = observer(function RouteHost() {
   const top = pages[pages.length - 1];
   return (
     <>
-      {pages.map((entry) => (
-        <StackPage key={entry.id} entry={entry} isTop={entry === top} />
+      {pages.map((entry, at) => (
+        <StackPage key={entry.id} entry={entry} isTop={entry === top} isRoot={at === 0} />
       ))}
     </>
   );
