@@ -128,6 +128,7 @@ describe('the dealer ledger', () => {
 
     // A due date moved on the due list.
     await page.goBack();
+    await waitForRoute(page, '/dealer-customers');
     await page.goBack();
     await waitForRoute(page, '/dealer_payments');
     await onTop(page).getByRole('button', { name: 'Set Due Dates' }).click();
