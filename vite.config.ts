@@ -81,7 +81,6 @@ function areaChunks(areas: Record<string, string[]>): {
 const startChunks = areaChunks({
   login_views: ['/src/app/modules/auth/login/views/login_views.ts'],
   dialog_layer: ['/src/platform/dialog_layer.tsx'],
-  web_plugins: ['/@capacitor/app/dist/esm/web.js', '/@capacitor/network/dist/esm/web.js'],
 });
 
 /** The stand-in `npm start` runs beside the dev server (it passes the port it chose). */

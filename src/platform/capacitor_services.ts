@@ -1,6 +1,10 @@
-import { App } from '@capacitor/app';
+import { App, type AppPlugin } from '@capacitor/app';
+import { AppWeb } from '@capacitor/app/dist/esm/web';
 import { Capacitor } from '@capacitor/core';
-import { Network, type ConnectionStatus } from '@capacitor/network';
+import { Network, type ConnectionStatus, type NetworkPlugin } from '@capacitor/network';
+// The browser's connectivity and app state come with the first screen too: the loader asks for
+// them before its wait, and through the plugins they would load on first use, a round trip later.
+import { Network as WebNetwork } from '@capacitor/network/dist/esm/web';
 import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
 // The web store is Capacitor's own, taken into the first screen: through the plugin it would load
 // on first use, one more round trip before the first screen.
@@ -100,13 +104,15 @@ export async function capacitorServices(geocoding: GeocodingService): Promise<De
   // The browser build has no web push client: push stays unavailable there.
   const push =
     phonePush && pushConfigured(import.meta.env) ? phonePush.phonePush() : unavailablePush;
+  const network: NetworkPlugin = native ? Network : WebNetwork;
+  const app: AppPlugin = native ? App : new AppWeb();
   return {
     preferences: capacitorPreferences(native ? Preferences : new PreferencesWeb()),
     connectivity: {
-      current: async () => kindsOf(await Network.getStatus()),
+      current: async () => kindsOf(await network.getStatus()),
       onChange(listener) {
         let last = '';
-        const handle = Network.addListener('networkStatusChange', (status) => {
+        const handle = network.addListener('networkStatusChange', (status) => {
           const kinds = kindsOf(status);
           // The platform repeats reports; pass only real changes.
           if (kinds.join() !== last) {
@@ -119,7 +125,7 @@ export async function capacitorServices(geocoding: GeocodingService): Promise<De
     },
     lifecycle: {
       onChange(listener) {
-        const handle = App.addListener('appStateChange', ({ isActive }) =>
+        const handle = app.addListener('appStateChange', ({ isActive }) =>
           listener(isActive ? 'resumed' : 'paused'),
         );
         return () => void handle.then((h) => h.remove());
