@@ -16,9 +16,15 @@ export function createAppTheme(): Theme {
   });
 }
 
+let made: Theme | undefined;
+
 /**
- * The app's theme as a value, for tests and screens that want one. The app itself makes its theme
- * when the first screen renders (`createAppTheme`), not while its script loads; marked pure, this
- * is left out of a build that does not read it.
+ * The app's one theme, made on first use: the frame provides it when the first screen renders,
+ * not while the script loads, and screens that read its values get the same one.
  */
+export function sharedAppTheme(): Theme {
+  return (made ??= createAppTheme());
+}
+
+/** The app's theme as a value, for tests; marked pure, it is left out of the app's build. */
 export const appTheme = /* @__PURE__ */ createAppTheme();

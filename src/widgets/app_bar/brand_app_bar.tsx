@@ -2,7 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import { AppColors, brandGradient } from '../../helper/contraints/app_colors';
-import { appTheme } from '../../helper/contraints/app_theme';
+import { sharedAppTheme } from '../../helper/contraints/app_theme';
 import { staticStyles } from '../style/static_styles';
 
 /** The toolkit bar's height, used where a bar fixes none of its own. */
@@ -17,7 +17,7 @@ const bar = staticStyles({
     // Room for the title between the leading button and up to five shortcuts at 360 px.
     marginLeft: '8px',
     marginRight: '8px',
-    [appTheme.breakpoints.up('sm')]: { marginLeft: '16px', marginRight: '16px' },
+    [sharedAppTheme().breakpoints.up('sm')]: { marginLeft: '16px', marginRight: '16px' },
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'flex-start',

@@ -8,7 +8,7 @@ import '@fontsource/roboto/latin-ext-700.css';
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/system';
 import type { ComponentType, ReactNode } from 'react';
-import { createAppTheme } from '../../helper/contraints/app_theme';
+import { sharedAppTheme } from '../../helper/contraints/app_theme';
 import { InitBinding } from '../../helper/init_binding';
 import { navigation, type AppPage } from '../../platform/navigation';
 import { OverlayHost } from '../../platform/overlay_host';
@@ -33,7 +33,7 @@ export function createAppObject(routes: readonly AppPage[], notFound: ComponentT
 // schemes never uses; the plain one keeps it out of the first screen. `vars: null` is what
 // Material's provider hands down for such a theme.
 let providedTheme: object | undefined;
-const frameTheme = () => (providedTheme ??= { ...createAppTheme(), vars: null });
+const frameTheme = () => (providedTheme ??= { ...sharedAppTheme(), vars: null });
 
 /** The phone-sized frame every screen and overlay measures itself against. */
 export function AppFrame({ children }: { children: ReactNode }) {

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import DeleteSweepOutlined from '@mui/icons-material/DeleteSweepOutlined';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../../../helper/contraints/app_colors';
-import { appTheme } from '../../../../helper/contraints/app_theme';
+import { sharedAppTheme } from '../../../../helper/contraints/app_theme';
 import { useFind } from '../../../../platform/use_find';
 import { CustAppBarWithText } from '../../../../widgets/app_bar/cust_app_bar_with_text';
 import { CommonButtonWithGradient } from '../../../../widgets/button/common_button_with_gradient';
@@ -35,7 +35,7 @@ const layout = staticStyles({
     display: 'flex',
     flexDirection: 'column',
     height: '100dvh',
-    backgroundColor: appTheme.palette.background.paper,
+    backgroundColor: sharedAppTheme().palette.background.paper,
   },
   tools: {
     display: 'flex',

@@ -4,7 +4,7 @@ import TextField from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { appTheme } from '../../../../../helper/contraints/app_theme';
+import { sharedAppTheme } from '../../../../../helper/contraints/app_theme';
 import { bodyText } from '../../../../../widgets/style/body_text';
 import { SizeItemWidget } from '../../../../../widgets/other_widgets/product/size_item_widget';
 import { staticStyles } from '../../../../../widgets/style/static_styles';
@@ -23,7 +23,7 @@ export interface CartItemCardProps {
 }
 
 const text = bodyText;
-const secondary = appTheme.palette.text.secondary;
+const secondary = sharedAppTheme().palette.text.secondary;
 
 // A cart opens with a card of twelve steppers per line: plain elements with rules made once.
 const card = staticStyles({

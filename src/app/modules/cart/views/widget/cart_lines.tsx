@@ -1,7 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef } from 'react';
-import { appTheme } from '../../../../../helper/contraints/app_theme';
+import { sharedAppTheme } from '../../../../../helper/contraints/app_theme';
 import { measuredAfterLayout } from '../../../../../widgets/other_widgets/virtual/measured_after_layout';
 import { useAfterFirstFrame } from '../../../../../widgets/other_widgets/virtual/use_after_first_frame';
 import { staticStyles } from '../../../../../widgets/style/static_styles';
@@ -33,7 +33,7 @@ const list = staticStyles({
     flexShrink: 0,
     borderWidth: 0,
     borderStyle: 'solid',
-    borderColor: appTheme.palette.divider,
+    borderColor: sharedAppTheme().palette.divider,
     borderBottomWidth: 'thin',
   },
 });
