@@ -76,8 +76,7 @@ function areaChunks(areas: Record<string, string[]>): {
 }
 
 // The sign-in screens come first: the dialogs take what the two share from them, so the sign-in
-// chunk alone counts towards the first screen's budget. Capacitor's web plugins each load on
-// first use; together they are one request.
+// chunk alone counts towards the first screen's budget.
 const startChunks = areaChunks({
   login_views: ['/src/app/modules/auth/login/views/login_views.ts'],
   dialog_layer: ['/src/platform/dialog_layer.tsx'],
