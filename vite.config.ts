@@ -25,6 +25,39 @@ function styleSheetAfterFirstPaint(): Plugin {
 }
 
 /**
+ * MUI's modules make their fallback themes while its script loads, a long task on a slow phone,
+ * and the app never reads them: every screen is under the app's own theme provider. In the built
+ * app each is made on first use instead, behind an object that stands for it.
+ */
+function fallbackThemesOnFirstUse(): Plugin {
+  const made = /^(export )?const (\w+) = createTheme\(\);$/m;
+  return {
+    name: 'fallback-themes-on-first-use',
+    apply: 'build',
+    transform(code, id) {
+      if (!/[\\/]@mui[\\/](material|system)[\\/].*\.mjs$/.test(id) || !made.test(code)) {
+        return null;
+      }
+      return code.replace(
+        made,
+        (_, exported: string | undefined, name: string) =>
+          `let made$${name};
+const make$${name} = () => (made$${name} ??= createTheme());
+${exported ?? ''}const ${name} = new Proxy({}, {
+  get: (_, key) => Reflect.get(make$${name}(), key),
+  has: (_, key) => Reflect.has(make$${name}(), key),
+  ownKeys: () => Reflect.ownKeys(make$${name}()),
+  getOwnPropertyDescriptor: (_, key) => {
+    const found = Reflect.getOwnPropertyDescriptor(make$${name}(), key);
+    return found && { ...found, configurable: true };
+  },
+});`,
+      );
+    },
+  };
+}
+
+/**
  * Gathers a lazily loaded area into one file with what it alone (beside the entry) imports, so
  * it arrives in one round trip rather than one per shared piece: over HTTP/1.1 a browser opens
  * six connections per host, and two dozen small files queue behind each other, and the version
@@ -86,7 +119,7 @@ const startChunks = areaChunks({
 const standIn = `http://127.0.0.1:${process.env.STAND_IN_PORT || '8787'}`;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), styleSheetAfterFirstPaint(), startChunks.plugin],
+  plugins: [react(), styleSheetAfterFirstPaint(), fallbackThemesOnFirstUse(), startChunks.plugin],
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     chunkSizeWarningLimit: 1500,

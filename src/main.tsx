@@ -93,9 +93,7 @@ async function main(): Promise<void> {
   createAppObject(routes, AppPages.notFound);
   await nextTask();
   // The loader's version check runs now; a signed-out start needs the sign-in screens next.
-  if (!find(AuthController).isSignedIn) {
-    preloadSignInScreens();
-  }
+  const preloads = find(AuthController).isSignedIn ? Promise.resolve() : preloadSignInScreens();
   installBackKey(navigation);
   await nextTask();
   // A transition lets React pause between the parts of the first screen.
@@ -106,7 +104,8 @@ async function main(): Promise<void> {
       </StrictMode>,
     );
   });
-  void preloadDialogLayer();
+  // The dialogs come after what the first screen shows.
+  void preloads.then(preloadDialogLayer);
 }
 
 void main();

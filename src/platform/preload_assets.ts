@@ -1,24 +1,44 @@
 import { nextTask } from './next_task';
 
-/** Starts fetching pictures a coming screen shows, so that they paint with it, not after it. */
-export function preloadPictures(urls: readonly string[]): void {
-  for (const url of urls) {
-    const picture = new Image();
-    picture.src = url;
-  }
+/** A preload: it starts a fetch and settles when the fetch is done, whatever its outcome. */
+export type Preload = () => Promise<unknown>;
+
+/**
+ * Runs preloads `width` at a time, in their order. Over HTTP/1.1 a browser opens six connections
+ * per host; a start's preloads all at once would leave a request the screen waits for (the
+ * version check) queued behind them. Four leave room for it and the page's icon.
+ */
+export async function inTurns(preloads: readonly Preload[], width = 4): Promise<void> {
+  let next = 0;
+  const lane = async () => {
+    while (next < preloads.length) {
+      const preload = preloads[next++]!;
+      await preload().catch(() => undefined);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(width, preloads.length) }, lane));
+}
+
+/** Fetches a picture a coming screen shows, so that it paints with it, not after it. */
+export function picture(url: string): Preload {
+  return () =>
+    new Promise<void>((resolve) => {
+      const image = new Image();
+      image.onload = image.onerror = () => resolve();
+      image.src = url;
+    });
 }
 
 /**
- * Loads the faces of the page's web font that a coming screen uses ("700 1em Roboto"), every file
- * the style sheet declares for them, so that its text is drawn in them at once: a face that
- * arrives after the screen lays it out again. A face the style sheet does not declare yet loads
- * when it is first drawn, as without this.
+ * Loads a face of the page's web font that a coming screen uses ("700 1em Roboto"), every file
+ * the style sheet declares for it, so that its text is drawn in it at once: a face that arrives
+ * after the screen lays it out again. A face the style sheet does not declare yet loads when it
+ * is first drawn, as without this.
  */
-export async function preloadFonts(faces: readonly string[]): Promise<void> {
-  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-  for (const face of faces) {
+export function fontFace(face: string): Preload {
+  return async () => {
     // Each look-up matches the style sheet's faces, a task's worth of work on a slow phone.
     await nextTask();
-    fonts?.load(face).catch(() => undefined);
-  }
+    await (typeof document === 'undefined' ? undefined : document.fonts?.load(face));
+  };
 }

@@ -36,7 +36,7 @@ import { LoaderView } from '../modules/loader/views/loader_view';
 import { AuthMiddleware } from '../../helper/login_check';
 import { registerAppObjects } from '../app_objects';
 import { lazyBinding, lazyPage } from '../../platform/lazy_page';
-import { preloadFonts, preloadPictures } from '../../platform/preload_assets';
+import { fontFace, inTurns, picture } from '../../platform/preload_assets';
 import { assetPath } from '../../widgets/icon/asset_path';
 import type { AppRoute } from './app_route';
 import { LoginPictures } from '../modules/auth/login/views/widget/login_pictures';
@@ -65,21 +65,21 @@ const NotAvailableView = lazyPage(
 );
 
 /**
- * Starts fetching the sign-in screens, the login home's pictures and the faces of its text, so
- * that all are there when the version check is done.
+ * Fetches the sign-in screens, the login home's pictures and the faces of its text, a few at a
+ * time, so that all are there when the version check is done; settles when all have.
  */
-export function preloadSignInScreens(): void {
-  for (const screen of [
-    LoginHomeView,
-    CustomerLoginView,
-    EmployeeAuthView,
-    DealerRetailerAuthView,
-  ]) {
-    void screen.preload();
-  }
-  preloadPictures(Object.values(LoginPictures).map(assetPath));
-  void preloadFonts(['700 1em Roboto', '400 1em Roboto', '500 1em Roboto']);
+export function preloadSignInScreens(): Promise<void> {
+  return inTurns([
+    // One chunk holds every sign-in screen.
+    () => LoginHomeView.preload(),
+    ...['700 1em Roboto', '400 1em Roboto', '500 1em Roboto'].map(fontFace),
+    ...Object.values(LoginPictures).map((name) => picture(assetPath(name))),
+    () => CustomerLoginView.preload(),
+    () => EmployeeAuthView.preload(),
+    () => DealerRetailerAuthView.preload(),
+  ]);
 }
+
 let table: AppRoute[] | undefined;
 
 function buildRoutes(): AppRoute[] {

@@ -1,10 +1,4 @@
-// Only the Latin faces: the app's texts are English, with the rupee sign from latin-ext.
-import '@fontsource/roboto/latin-400.css';
-import '@fontsource/roboto/latin-500.css';
-import '@fontsource/roboto/latin-700.css';
-import '@fontsource/roboto/latin-ext-400.css';
-import '@fontsource/roboto/latin-ext-500.css';
-import '@fontsource/roboto/latin-ext-700.css';
+import './roboto.css';
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/system';
 import type { ComponentType, ReactNode } from 'react';

@@ -1,4 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+const splashShown = vi.hoisted(() => ({ ms: 0 }));
+vi.mock('../../../../platform/page_splash', () => ({ pageSplashShownMs: () => splashShown.ms }));
+afterEach(() => {
+  splashShown.ms = 0;
+});
 import { AppVersionResponse } from '../../../../helper/api_response/app_version_response';
 import { ManualClock, setClock } from '../../../../platform/clock';
 import { navigation } from '../../../../platform/navigation';
@@ -138,6 +144,29 @@ describe('LoaderController', () => {
     await settle();
     expect(asked()).toBe(1);
   });
+
+  it.each([
+    { shownFor: 400, silentUntil: 599 },
+    { shownFor: 1000, silentUntil: undefined },
+    { shownFor: 2500, silentUntil: undefined },
+  ])(
+    "over the page's own splash, shown for $shownFor ms, counts the wait from its paint",
+    async ({ shownFor, silentUntil }) => {
+      const clock = new ManualClock();
+      setClock(clock);
+      splashShown.ms = shownFor;
+      const { loader, asked } = await setUp([answer(version('384'))]);
+      void loader.onInit();
+      if (silentUntil !== undefined) {
+        clock.advance(silentUntil);
+        await settle();
+        expect(asked()).toBe(0);
+        clock.advance(1);
+      }
+      await settle();
+      expect(asked()).toBe(1);
+    },
+  );
 
   it('opens the store link with "Update Now", and nothing when the link is empty', async () => {
     const { loader } = await setUp([answer(version('385', { playstore_url: '' }))]);

@@ -4,12 +4,16 @@ import type { LauncherService } from '../../../../platform/adapters';
 import { clock, type Timer } from '../../../../platform/clock';
 import { navigation } from '../../../../platform/navigation';
 import { overlays } from '../../../../platform/overlays';
+import { pageSplashShownMs } from '../../../../platform/page_splash';
 import { Get } from '../../../routes/navigate';
 import type { AuthController } from '../../auth/controllers/auth_controller';
 import type { AuthProvider } from '../../auth/provider/auth_provider';
 
 /** The app's own build number, the one compiled constant the version check compares with. */
 export const APP_BUILD_NUMBER = 384;
+
+/** How long the splash shows before the version check. */
+const SPLASH_MS = 1000;
 
 /** Shows the no-internet screen; resolves with a retry's answer, or nothing when left. */
 export type NoInternetPrompt = (
@@ -47,7 +51,13 @@ export class LoaderController {
   }
 
   onInit(): void {
-    this.splashTimer = clock.after(1000, () => void this.afterSplash());
+    const wait = SPLASH_MS - pageSplashShownMs();
+    if (wait <= 0) {
+      // The page's own splash has been on screen for the whole wait already.
+      void this.afterSplash();
+    } else {
+      this.splashTimer = clock.after(wait, () => void this.afterSplash());
+    }
   }
 
   private async afterSplash(): Promise<void> {

@@ -1,0 +1,17 @@
+/**
+ * index.html paints the loader's splash before any script has run, and the first loader of the
+ * page (the app's initial route) takes over that splash. It counts its wait from the splash's
+ * paint: the wait then overlaps the script's download instead of following it. Every later
+ * loader, over the app's own screens, waits in full.
+ */
+let counted = false;
+
+/** How long the page's own splash has been on screen, the first time it is asked; then 0. */
+export function pageSplashShownMs(): number {
+  if (counted) {
+    return 0;
+  }
+  counted = true;
+  const paint = globalThis.performance?.getEntriesByName?.('first-contentful-paint')[0];
+  return paint === undefined ? 0 : Math.max(0, performance.now() - paint.startTime);
+}
