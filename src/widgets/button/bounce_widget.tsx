@@ -2,10 +2,26 @@ import Box from '@mui/material/Box';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { clock, type Timer } from '../../platform/clock';
 import { AppColors } from '../../helper/contraints/app_colors';
+import { staticStyles } from '../style/static_styles';
 
 const PRESS_MS = 100;
 /** Drawn at 1 − 1.5 × 0.1 while pressed. */
 const PRESSED_SCALE = 0.85;
+
+// Most controls of every screen sit in one: its rules are made once.
+const styles = staticStyles({
+  bounce: {
+    display: 'block',
+    cursor: 'default',
+    transform: 'none',
+    transition: `transform ${PRESS_MS}ms`,
+    touchAction: 'manipulation',
+    userSelect: 'none',
+    WebkitTapHighlightColor: 'transparent',
+  },
+  tappable: { cursor: 'pointer' },
+  pressed: { transform: `scale(${PRESSED_SCALE})` },
+});
 
 export interface BounceWidgetProps {
   onTap?: () => void;
@@ -39,25 +55,20 @@ export function BounceWidget({ onTap, children }: BounceWidgetProps) {
     });
   };
 
+  const classes = styles.useClasses();
   return (
-    <Box
+    <div
       onPointerDown={press}
       onPointerUp={springBack}
       onPointerCancel={springBack}
       onPointerLeave={isPressed ? springBack : undefined}
       onClick={onTap ? () => onTap() : undefined}
-      sx={{
-        display: 'block',
-        cursor: onTap ? 'pointer' : 'default',
-        transform: isPressed ? `scale(${PRESSED_SCALE})` : 'none',
-        transition: `transform ${PRESS_MS}ms`,
-        touchAction: 'manipulation',
-        userSelect: 'none',
-        WebkitTapHighlightColor: 'transparent',
-      }}
+      className={[classes.bounce, onTap && classes.tappable, isPressed && classes.pressed]
+        .filter(Boolean)
+        .join(' ')}
     >
       {children}
-    </Box>
+    </div>
   );
 }
 

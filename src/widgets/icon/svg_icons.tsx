@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { staticStyles } from '../style/static_styles';
 import { assetPath } from './asset_path';
 
 export interface SvgWidgetProps {
@@ -10,40 +11,31 @@ export interface SvgWidgetProps {
   size?: number;
 }
 
+// Icons fill whole screens (the login home, the menu tiles): their rules are made once.
+const styles = staticStyles({
+  picture: { display: 'block' },
+  tinted: { position: 'relative', display: 'inline-block', lineHeight: 0 },
+  shape: { display: 'block', visibility: 'hidden' },
+  paint: { position: 'absolute', inset: 0 },
+});
+
 /**
  * A vector asset. A tint paints the colour through the picture's shape (a CSS mask), so a
  * multicoloured icon turns solid; the untinted picture underneath only gives the box its size.
  */
 export function SvgWidget({ path, color, size }: SvgWidgetProps) {
+  const classes = styles.useClasses();
   const src = assetPath(path);
-  const box = size === undefined ? {} : { width: size, height: size };
+  const box = size === undefined ? undefined : { width: size, height: size };
   if (color === undefined) {
-    return <Box component="img" src={src} alt="" aria-hidden sx={{ display: 'block', ...box }} />;
+    return <img className={classes.picture} src={src} alt="" aria-hidden style={box} />;
   }
   const mask = `url("${src}") center / contain no-repeat`;
   return (
-    <Box
-      component="span"
-      aria-hidden
-      sx={{ position: 'relative', display: 'inline-block', lineHeight: 0, ...box }}
-    >
-      <Box
-        component="img"
-        src={src}
-        alt=""
-        sx={{ display: 'block', visibility: 'hidden', ...box }}
-      />
-      <Box
-        component="span"
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          bgcolor: color,
-          WebkitMask: mask,
-          mask,
-        }}
-      />
-    </Box>
+    <span className={classes.tinted} aria-hidden style={box}>
+      <img className={classes.shape} src={src} alt="" style={box} />
+      <span className={classes.paint} style={{ backgroundColor: color, WebkitMask: mask, mask }} />
+    </span>
   );
 }
 

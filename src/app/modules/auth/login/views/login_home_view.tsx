@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { useFind } from '../../../../../platform/use_find';
+import { staticStyles } from '../../../../../widgets/style/static_styles';
 import { LoginHomeController } from '../controllers/login_home_controller';
 import { ChooseTextWidget } from './widget/choose_text_widget';
 import { LoginPageFrame } from './widget/login_page_frame';
@@ -35,17 +35,20 @@ const loginKinds = (c: LoginHomeController) => [
   },
 ];
 
+const styles = staticStyles({ kinds: { display: 'flex', flexDirection: 'column', gap: 16 } });
+
 /** The signed-out user's first choice: which kind of login. */
 export const LoginHomeView = observer(function LoginHomeView() {
   const c = useFind(LoginHomeController);
+  const classes = styles.useClasses();
   return (
     <LoginPageFrame title="" hasAppBar={false}>
       <ChooseTextWidget />
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <div className={classes.kinds}>
         {loginKinds(c).map((kind) => (
           <LoginTypeContainer key={kind.label} {...kind} />
         ))}
-      </Box>
+      </div>
     </LoginPageFrame>
   );
 });

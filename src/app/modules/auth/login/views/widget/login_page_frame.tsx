@@ -1,9 +1,9 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { sw } from '../../../../../../helper/contraints/screen';
 import { OtpAppBar } from '../../../../../../widgets/app_bar/otp_app_bar';
 import { assetPath } from '../../../../../../widgets/icon/asset_path';
+import { bodyText } from '../../../../../../widgets/style/body_text';
+import { staticStyles } from '../../../../../../widgets/style/static_styles';
 import { LoginPictures } from './login_pictures';
 
 interface LoginPageFrameProps {
@@ -13,33 +13,33 @@ interface LoginPageFrameProps {
   children: ReactNode;
 }
 
+// Every sign-in screen, the start's first among them: rules made once.
+const styles = staticStyles({
+  frame: { flex: 1, display: 'flex', flexDirection: 'column', backgroundSize: 'cover' },
+  body: { flex: 1, overflowY: 'auto', padding: '0 24px 24px' },
+  logo: { display: 'block', width: sw(45), margin: '48px auto 0' },
+  logoUnderBar: { marginTop: 8 },
+  title: { ...bodyText, fontSize: 28, fontWeight: 700, margin: '32px 0 24px' },
+});
+
 /** The look every login screen shares: the background picture, the logo and a large title. */
 export function LoginPageFrame({ title, hasAppBar = true, children }: LoginPageFrameProps) {
+  const classes = styles.useClasses();
   return (
-    <Box
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundImage: `url("${assetPath(LoginPictures.background)}")`,
-        backgroundSize: 'cover',
-      }}
+    <div
+      className={classes.frame}
+      style={{ backgroundImage: `url("${assetPath(LoginPictures.background)}")` }}
     >
       {hasAppBar && <OtpAppBar />}
-      <Box sx={{ flex: 1, overflowY: 'auto', px: 3, pb: 3 }}>
-        <Box
-          component="img"
+      <div className={classes.body}>
+        <img
           src={assetPath(LoginPictures.logo)}
           alt="ORVEX"
-          sx={{ display: 'block', width: sw(45), mx: 'auto', mt: hasAppBar ? 1 : 6 }}
+          className={hasAppBar ? `${classes.logo} ${classes.logoUnderBar}` : classes.logo}
         />
-        {title && (
-          <Typography component="h1" sx={{ fontSize: 28, fontWeight: 700, mt: 4, mb: 3 }}>
-            {title}
-          </Typography>
-        )}
+        {title && <h1 className={classes.title}>{title}</h1>}
         {children}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
