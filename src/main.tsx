@@ -16,6 +16,7 @@ import { nextTask } from './platform/next_task';
 import { preloadDialogLayer } from './platform/overlay_host';
 import { installServices, services } from './platform/services';
 import { createAppObject, MainApp } from './widgets/main/main_app';
+import { sharedAppTheme } from './helper/contraints/app_theme';
 import { StartupErrorView } from './widgets/main/startup_error_view';
 
 // Both builds name places through the same HTTP service.
@@ -92,9 +93,13 @@ async function main(): Promise<void> {
   await nextTask();
   createAppObject(routes, AppPages.notFound);
   await nextTask();
-  // The loader's version check runs now; a signed-out start needs the sign-in screens next.
+  // A signed-out start needs the sign-in screens next.
   const preloads = find(AuthController).isSignedIn ? Promise.resolve() : preloadSignInScreens();
   installBackKey(navigation);
+  await nextTask();
+  // The theme is the first screen's largest single piece of work: a task of its own, not a part
+  // of the first render's.
+  sharedAppTheme();
   await nextTask();
   // A transition lets React pause between the parts of the first screen.
   startTransition(() => {

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
@@ -228,6 +228,13 @@ describe('MainHomeView sections and taps', () => {
     await showHome({ user: { type }, row: { product: [product] } });
     await userEvent.click(screen.getByRole('button', { name: 'SB1001' }));
     expect(top()).toMatchObject({ name: route, args: ['1001', 'Selvane Breeze', ''] });
+  });
+
+  it('shows a new launch without a picture address as "No Image" at once', async () => {
+    await showHome({ row: { product: [product] } });
+    const card = screen.getByRole('button', { name: 'SB1001' });
+    expect(within(card).getByText('No Image')).toBeTruthy();
+    expect(card.querySelector('img[src=""]')).toBeNull();
   });
 
   it('"View All" of the new launches opens the new arrivals', async () => {

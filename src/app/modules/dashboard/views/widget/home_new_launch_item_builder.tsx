@@ -44,7 +44,8 @@ type PictureState = 'loading' | 'loaded' | 'failed';
 /** Fades in over the shoe sketch while it loads. */
 function LaunchPicture({ url }: { url: string }) {
   const [state, setState] = useState<PictureState>('loading');
-  if (state === 'failed') {
+  // No address is no picture: nothing to wait for.
+  if (state === 'failed' || url === '') {
     return placeHolderWidget();
   }
   return (
