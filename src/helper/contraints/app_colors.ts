@@ -56,6 +56,8 @@ export const AppColors = {
   // Dealer cards.
   black87: 'rgba(0, 0, 0, 0.87)',
   black38: 'rgba(0, 0, 0, 0.38)',
+  /** The outline of an outlined text field at rest. */
+  black23: 'rgba(0, 0, 0, 0.23)',
   addButtonFill: '#E5F9FF',
   surveyInk: '#2D2D2D',
   roundDone: '#64C81A',

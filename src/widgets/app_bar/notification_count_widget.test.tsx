@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { RequestFailure } from '../../helper/request';
@@ -26,6 +26,13 @@ describe('NotificationCountWidget', () => {
     expect(home.calls).toEqual([['55', 'retailer', 'Goa']]);
   });
 
+  it('asks only once the bar is painted, so the request does not hold its first frame back', async () => {
+    const home = new FakeHomeProvider([unreadAnswer('2')]);
+    await showBell(home);
+    expect(home.calls).toHaveLength(0);
+    await waitFor(() => expect(home.calls).toHaveLength(1));
+  });
+
   it('hides the badge at "0" but keeps the bell', async () => {
     await showBell(new FakeHomeProvider([unreadAnswer('0')]));
     await screen.findByRole('button', { name: 'Notifications' });
@@ -38,8 +45,8 @@ describe('NotificationCountWidget', () => {
   ])('shows nothing, and no message, after $case', async ({ answer }) => {
     const home = new FakeHomeProvider([answer]);
     await showBell(home);
+    await waitFor(() => expect(home.calls).toHaveLength(1));
     await settleInAct();
-    expect(home.calls).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
     expect(overlays.snackbars).toEqual([]);
   });

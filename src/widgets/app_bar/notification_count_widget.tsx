@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AppColors } from '../../helper/contraints/app_colors';
+import { useAfterFirstFrame } from '../other_widgets/virtual/use_after_first_frame';
 import { appBarReaders } from './app_bar_readers';
 import { NotificationCountController } from './notification_count_controller';
 
@@ -22,7 +23,14 @@ function newBell(): NotificationCountController {
 /** The app bars' bell with the unread count; it shows nothing until an accepted answer. */
 export const NotificationCountWidget = observer(function NotificationCountWidget() {
   const [bell] = useState(newBell);
-  useEffect(() => bell.start(), [bell]);
+  // Asked once the bar is painted: a bar that opens with its screen on a tap, the request's own
+  // work would hold that screen's first frame back.
+  const isPainted = useAfterFirstFrame();
+  useEffect(() => {
+    if (isPainted) {
+      bell.start();
+    }
+  }, [bell, isPainted]);
   if (!bell.isShown) {
     return null;
   }

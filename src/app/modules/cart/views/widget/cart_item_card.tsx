@@ -1,6 +1,5 @@
 import DeleteOutline from '@mui/icons-material/DeleteOutlineOutlined';
 import IconButton from '@mui/material/IconButton';
-import TextField from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { AppColors } from '../../../../../helper/contraints/app_colors';
@@ -23,7 +22,8 @@ export interface CartItemCardProps {
 }
 
 const text = bodyText;
-const secondary = sharedAppTheme().palette.text.secondary;
+const { palette, typography } = sharedAppTheme();
+const secondary = palette.text.secondary;
 
 // A cart opens with a card of twelve steppers per line: plain elements with rules made once.
 const card = staticStyles({
@@ -50,11 +50,36 @@ const card = staticStyles({
   sizes: { display: 'flex', flexWrap: 'wrap', gap: 10, marginTop: 8 },
   cases: { display: 'flex', alignItems: 'center', gap: 8, marginTop: 8 },
   casesLabel: { ...text, fontSize: 13 },
+  // The look of a small outlined text field, on a plain input: a card has one, and the field's
+  // parts would cost the cart's opening more than the rest of the card.
+  casesField: {
+    boxSizing: 'border-box',
+    width: 64,
+    height: 40,
+    margin: 0,
+    // The field's padding, less the border drawn inside it.
+    padding: '7.5px 13px',
+    border: `1px solid ${AppColors.black23}`,
+    borderRadius: 4,
+    background: 'none',
+    outline: 'none',
+    fontFamily: typography.fontFamily,
+    fontSize: typography.pxToRem(16),
+    fontWeight: 400,
+    lineHeight: '1.4375em',
+    letterSpacing: '0.00938em',
+    color: palette.text.primary,
+    textAlign: 'center',
+    '&::placeholder': { color: 'currentColor', opacity: 0.42 },
+    '&:hover': { borderColor: palette.text.primary },
+    '@media (hover: none)': { '&:hover': { borderColor: AppColors.black23 } },
+    // Two pixels of the brand colour, the second inside the first, so the text does not move.
+    '&:focus': {
+      borderColor: palette.primary.main,
+      boxShadow: `inset 0 0 0 1px ${palette.primary.main}`,
+    },
+  },
 });
-
-const casesInput = {
-  htmlInput: { inputMode: 'numeric', 'aria-label': 'Cases', style: { textAlign: 'center' } },
-} as const;
 
 interface CartSizeProps {
   cart: CartController;
@@ -135,11 +160,11 @@ export const CartItemCard = observer(function CartItemCard({
         {isCutSize ? (
           <div className={classes.cases}>
             <p className={classes.casesLabel}>Total No of Cases Required</p>
-            <TextField
-              size="small"
+            <input
+              className={classes.casesField}
+              inputMode="numeric"
+              aria-label="Cases"
               placeholder={line.totalQuantity}
-              sx={{ width: 64 }}
-              slotProps={casesInput}
               onChange={(event) => {
                 const figures = event.target.value.replace(/\D/g, '');
                 event.target.value = figures;
