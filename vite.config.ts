@@ -31,28 +31,61 @@ function styleSheetAfterFirstPaint(): Plugin {
  */
 function fallbackThemesOnFirstUse(): Plugin {
   const made = /^(export )?const (\w+) = createTheme\(\);$/m;
+  const helper = '\0fallback-theme';
   return {
     name: 'fallback-themes-on-first-use',
     apply: 'build',
+    resolveId: (id) => (id === helper ? helper : null),
+    load: (id) =>
+      id === helper
+        ? `export function onFirstUse(make) {
+  let theme;
+  const made = () => (theme ??= make());
+  return new Proxy({}, {
+    get: (_, key) => Reflect.get(made(), key),
+    has: (_, key) => Reflect.has(made(), key),
+    ownKeys: () => Reflect.ownKeys(made()),
+    getOwnPropertyDescriptor: (_, key) => {
+      const found = Reflect.getOwnPropertyDescriptor(made(), key);
+      return found && { ...found, configurable: true };
+    },
+  });
+}`
+        : null,
     transform(code, id) {
       if (!/[\\/]@mui[\\/](material|system)[\\/].*\.mjs$/.test(id) || !made.test(code)) {
         return null;
       }
-      return code.replace(
+      return `import { onFirstUse } from '${helper}';\n${code.replace(
         made,
         (_, exported: string | undefined, name: string) =>
-          `let made$${name};
-const make$${name} = () => (made$${name} ??= createTheme());
-${exported ?? ''}const ${name} = new Proxy({}, {
-  get: (_, key) => Reflect.get(make$${name}(), key),
-  has: (_, key) => Reflect.has(make$${name}(), key),
-  ownKeys: () => Reflect.ownKeys(make$${name}()),
-  getOwnPropertyDescriptor: (_, key) => {
-    const found = Reflect.getOwnPropertyDescriptor(make$${name}(), key);
-    return found && { ...found, configurable: true };
-  },
-});`,
-      );
+          `${exported ?? ''}const ${name} = onFirstUse(() => createTheme());`,
+      )}`;
+    },
+  };
+}
+
+/**
+ * Every theme the app makes (its own and MUI's fallbacks) is a plain one: no colour schemes and
+ * no CSS variables, for which Material's \`createTheme\` hands over to \`createThemeNoVars\`. The
+ * built app goes there directly, so the variables' machinery stays out of the first screen; a
+ * theme that asks for either fails at once rather than coming out different.
+ */
+function plainThemesOnly(): Plugin {
+  return {
+    name: 'plain-themes-only',
+    apply: 'build',
+    load(id) {
+      if (!/[\\/]@mui[\\/]material[\\/]styles[\\/]createTheme\.mjs$/.test(id)) {
+        return null;
+      }
+      return `import createThemeNoVars from './createThemeNoVars.mjs';
+export default function createTheme(options = {}, ...args) {
+  if ('colorSchemes' in options || options.cssVariables) {
+    throw new Error('This build makes plain themes only: no colour schemes, no CSS variables');
+  }
+  return createThemeNoVars(options, ...args);
+}`;
     },
   };
 }
@@ -119,7 +152,13 @@ const startChunks = areaChunks({
 const standIn = `http://127.0.0.1:${process.env.STAND_IN_PORT || '8787'}`;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), styleSheetAfterFirstPaint(), fallbackThemesOnFirstUse(), startChunks.plugin],
+  plugins: [
+    react(),
+    styleSheetAfterFirstPaint(),
+    fallbackThemesOnFirstUse(),
+    plainThemesOnly(),
+    startChunks.plugin,
+  ],
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     chunkSizeWarningLimit: 1500,

@@ -17,7 +17,6 @@ import { preloadDialogLayer } from './platform/overlay_host';
 import { installServices, services } from './platform/services';
 import { createAppObject, MainApp } from './widgets/main/main_app';
 import { sharedAppTheme } from './helper/contraints/app_theme';
-import { StartupErrorView } from './widgets/main/startup_error_view';
 
 // Both builds name places through the same HTTP service.
 // Loaded on the first look-up: the first screen never needs it.
@@ -29,7 +28,15 @@ const geocoding: GeocodingService = {
 };
 
 function showError(root: Root, title: string, message: string, onRetry?: () => Promise<void>) {
-  root.render(<StartupErrorView title={title} message={message} onRetry={onRetry} />);
+  // Loaded only when the start fails: the first screen never needs it. Should even that load
+  // fail, the page still says what went wrong.
+  import('./widgets/main/startup_error_view').then(
+    ({ StartupErrorView }) =>
+      root.render(<StartupErrorView title={title} message={message} onRetry={onRetry} />),
+    () => {
+      document.getElementById('root')!.textContent = `${title}\n${message}`;
+    },
+  );
 }
 
 /** Opens the preferences store, offering a retry for as long as it fails. */

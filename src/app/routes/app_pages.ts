@@ -30,7 +30,6 @@ import { paymentsRoutes } from '../modules/payments/payments_routes';
 import { salesReturnRoutes } from '../modules/dealer/sales_return/sales_return_routes';
 import { spinWheelRoutes } from '../modules/spin_wheel/spin_wheel_routes';
 import { schemeRoutes } from '../modules/scheme/scheme_routes';
-import { AppVersionCheckView } from '../modules/loader/views/app_version';
 import { LoaderBinding } from '../modules/loader/bindings/loader_binding';
 import { LoaderView } from '../modules/loader/views/loader_view';
 import { AuthMiddleware } from '../../helper/login_check';
@@ -57,6 +56,11 @@ const OtpVerifyView = lazyPage(
 const otpVerifyBinding = lazyBinding(
   () => import('../modules/auth/otp_verify/bindings/otp_verify_binding'),
   'OtpVerifyBinding',
+);
+// The update screen shows only when the server knows a newer build.
+const AppVersionCheckView = lazyPage(
+  () => import('../modules/loader/views/app_version'),
+  'AppVersionCheckView',
 );
 // A route this version lacks is rare, so its screen loads only when one is opened.
 const NotAvailableView = lazyPage(
