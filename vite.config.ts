@@ -67,7 +67,7 @@ function fallbackThemesOnFirstUse(): Plugin {
 
 /**
  * Every theme the app makes (its own and MUI's fallbacks) is a plain one: no colour schemes and
- * no CSS variables, for which Material's \`createTheme\` hands over to \`createThemeNoVars\`. The
+ * no CSS variables, for which Material's `createTheme` hands over to `createThemeNoVars`. The
  * built app goes there directly, so the variables' machinery stays out of the first screen; a
  * theme that asks for either fails at once rather than coming out different.
  */
