@@ -4,6 +4,7 @@ import { BounceWidget } from '../button/bounce_widget';
 import { CartButton } from '../button/cart_button';
 import { HeartButton } from '../button/heart_button';
 import { svgWidget } from '../icon/svg_icons';
+import { buttonReset } from '../button/button_reset';
 import { staticStyles } from '../style/static_styles';
 import { appBarReaders } from './app_bar_readers';
 import { NotificationCountWidget } from './notification_count_widget';
@@ -12,19 +13,8 @@ import type { ShortcutItem } from './shortcut_items';
 // Rules made once: every signed-in screen's bar draws this row.
 const row = staticStyles({
   row: { display: 'flex', alignItems: 'center' },
-  // The kit's bare button (buttonReset) with room around the icon.
-  search: {
-    border: 'none',
-    padding: '10px',
-    margin: 0,
-    font: 'inherit',
-    cursor: 'inherit',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxSizing: 'border-box',
-    backgroundColor: 'transparent',
-  },
+  // The kit's bare button with room around the icon.
+  search: { ...buttonReset, padding: '10px', backgroundColor: 'transparent' },
   gap: { width: 10, flexShrink: 0 },
 });
 

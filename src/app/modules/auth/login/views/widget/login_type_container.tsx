@@ -1,6 +1,7 @@
 import { AppColors } from '../../../../../../helper/contraints/app_colors';
 import { sh } from '../../../../../../helper/contraints/screen';
 import { BounceWidget } from '../../../../../../widgets/button/bounce_widget';
+import { buttonReset } from '../../../../../../widgets/button/button_reset';
 import { SvgWidget } from '../../../../../../widgets/icon/svg_icons';
 import { bodyText } from '../../../../../../widgets/style/body_text';
 import { staticStyles } from '../../../../../../widgets/style/static_styles';
@@ -16,14 +17,8 @@ interface LoginTypeContainerProps {
 // The start's first screen: rules made once, not styles serialised while it renders.
 const styles = staticStyles({
   bar: {
-    border: 'none',
-    margin: 0,
-    font: 'inherit',
-    cursor: 'inherit',
-    display: 'flex',
-    alignItems: 'center',
+    ...buttonReset,
     justifyContent: 'flex-start',
-    boxSizing: 'border-box',
     width: '100%',
     height: sh(7),
     borderRadius: '30px',
