@@ -101,6 +101,29 @@ describe('the order line', () => {
     expect([fields[1], fields[8], fields[15]]).toEqual(['Bl ack', 'Ge nts', 'G 1']);
   });
 
+  it('gives each size its own state, colour and size category, however the sizes alternate', () => {
+    const line = lineWith('Carton', [
+      sizeJson({ size: '6*9', qty: 1 }),
+      sizeJson({ size: '6*9', qty: 1, stateName: 'Goa', color: 'RED' }),
+      sizeJson({ size: '6*9', qty: 1, sizeCatCode: 'G2' }),
+      sizeJson({ size: '6*9', qty: 1 }),
+    ]);
+    const texts = buildCheckoutLines(
+      [line],
+      [row({ stock: '5', id: 'A' }), row({ stock: '5', id: 'B' })],
+    )
+      .data.split('~')
+      .map(fieldsOf);
+    expect(texts.map((fields) => fields.slice(13, 16))).toEqual([
+      ['Kerala', 'BLK', 'G1'],
+      ['Goa', 'RED', 'G1'],
+      ['Kerala', 'BLK', 'G2'],
+      ['Kerala', 'BLK', 'G1'],
+    ]);
+    // Equal stocks: the first row of the answer is the lowest.
+    expect(texts.map((fields) => fields[21])).toEqual(['A', '', 'A', 'A']);
+  });
+
   it.each([
     { orderType: 'Pair', label: '7', qty: 5, pairs: '1', typeText: 'Pair' },
     { orderType: 'Cut size', label: '7', qty: 3, pairs: '3', typeText: 'Cut Size' },

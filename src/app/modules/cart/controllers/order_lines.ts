@@ -28,11 +28,19 @@ export function getCountBetween(numbers: readonly number[]): number {
 
 /** The pairs one size of a line stands for (the order line's last field). */
 export function calculateTotalPairs(line: CartResponse, size: Size): string {
-  switch (line.orderType.toLowerCase()) {
+  return totalPairs(line.orderType.toLowerCase(), line, size, size.qty);
+}
+
+/**
+ * As `calculateTotalPairs`, with the order type lowered once for all sizes of the line and the
+ * size's quantity already read (it is observable). Always a whole number in figures.
+ */
+function totalPairs(kind: string, line: CartResponse, size: Size, qty: number): string {
+  switch (kind) {
     case 'pair':
       return '1';
     case 'cut size':
-      return String(size.qty);
+      return String(qty);
     case 'carton':
     case 'carton cut':
       return String(wholeNumber(line.cartonQuantity, 'carton quantity'));
@@ -45,18 +53,45 @@ export function calculateTotalPairs(line: CartResponse, size: Size): string {
   }
 }
 
-const lower = (text: string | undefined) => (text ?? '').toLowerCase();
-
 /** Article, colour, size and size code, compared without case; the row's code drops a final N. */
 const stockKey = (artNo: string, color: string, size: string, sizeCode: string) =>
-  // A control character cannot come in a code, so the parts cannot run into each other.
-  `${lower(artNo)}\u0001${lower(color)}\u0001${lower(size)}\u0001${lower(sizeCode)}`;
+  // A control character cannot come in a code, so the parts cannot run into each other; the
+  // whole key is lowered at once, which makes one string where lowering each part made five.
+  `${artNo}\u0001${color}\u0001${size}\u0001${sizeCode}`.toLowerCase();
 
-/** Matching rows, and once first asked for, the same rows lowest stock first with their stock. */
-interface StockRows {
+/**
+ * The rows of one key. Their stock is read when a size first matches them: the lowest-stock row
+ * (the first of the answer among equals), the most that any of them holds, and the lowest row's
+ * fields of an order line.
+ */
+export interface StockRows {
   rows: GetSapStockResponseModelData[];
-  sorted?: { rows: GetSapStockResponseModelData[]; stock: number[] };
+  read: boolean;
+  lowest: GetSapStockResponseModelData | undefined;
+  most: number;
+  /** Fields 19–22: the lowest row's stock, item code, depot code and id, separators blanked. */
+  text: string;
+  /** Field 24: the lowest row's plant code. */
+  plant: string;
 }
+
+const unread = (rows: GetSapStockResponseModelData[]): StockRows => ({
+  rows,
+  read: false,
+  lowest: undefined,
+  most: Number.NaN,
+  text: '^^^',
+  plant: '',
+});
+
+const NO_ROWS: StockRows = { ...unread([]), read: true };
+
+const readStock = (row: GetSapStockResponseModelData) =>
+  row.stock === undefined ? 0 : wholeNumber(row.stock, 'stock');
+
+/** The row's size code without a final N, which the sizes' codes lack. */
+const rowSizeCode = (code: string) =>
+  code.endsWith('N') || code.endsWith('n') ? code.slice(0, -1) : code;
 
 /** The stock check's rows by what they are matched on, each list in the answer's order. */
 export class StockIndex {
@@ -64,25 +99,22 @@ export class StockIndex {
 
   constructor(rows: readonly GetSapStockResponseModelData[]) {
     for (const row of rows) {
-      const sizeCode = (row.sizeSapcode ?? '').replace(/n$/i, '');
+      const sizeCode = rowSizeCode(row.sizeSapcode ?? '');
       const key = stockKey(row.artNo ?? '', row.colorSapcode ?? '', row.size ?? '', sizeCode);
       const found = this.byKey.get(key);
       if (found) {
         found.rows.push(row);
       } else {
-        this.byKey.set(key, { rows: [row] });
+        this.byKey.set(key, unread([row]));
       }
     }
   }
 
   /**
-   * The rows that match a size, lowest stock first, and their stock; a size without a size code
-   * matches none. A row's stock is read only when a size matches it.
+   * The rows that match a size, their stock read; a size without a size code matches none. A
+   * row's stock is read only when a size matches it.
    */
-  private sortedFor(
-    line: CartResponse,
-    size: Size,
-  ): { rows: GetSapStockResponseModelData[]; stock: number[] } {
+  matching(line: CartResponse, size: Size): StockRows {
     if (size.sizeCode === '') {
       return NO_ROWS;
     }
@@ -90,35 +122,38 @@ export class StockIndex {
     if (!found) {
       return NO_ROWS;
     }
-    if (!found.sorted) {
-      const read = found.rows.map((row) => ({
-        row,
-        stock: row.stock === undefined ? 0 : wholeNumber(row.stock, 'stock'),
-      }));
-      read.sort((a, b) => a.stock - b.stock);
-      found.sorted = { rows: read.map(({ row }) => row), stock: read.map(({ stock }) => stock) };
+    if (!found.read) {
+      // Nearly every size has one depot row: a pass, not a sort.
+      let least = Number.POSITIVE_INFINITY;
+      let most = Number.NEGATIVE_INFINITY;
+      for (const row of found.rows) {
+        const stock = readStock(row);
+        if (stock < least) {
+          least = stock;
+          found.lowest = row;
+        }
+        most = Math.max(most, stock);
+      }
+      found.most = most;
+      const { lowest } = found;
+      if (lowest) {
+        found.text = [lowest.stock, lowest.itemCode, lowest.whsCode, lowest.id]
+          .map((value) => joinSafe(value ?? ''))
+          .join('^');
+        found.plant = joinSafe(lowest.plantCode ?? '');
+      }
+      found.read = true;
     }
-    return found.sorted;
+    return found;
   }
 
+  /** The matching rows, lowest stock first; among equals, in the answer's order. */
   candidates(line: CartResponse, size: Size): GetSapStockResponseModelData[] {
-    return [...this.sortedFor(line, size).rows];
-  }
-
-  /** The lowest-stock matching row, and whether some matching row holds `qty`. */
-  lowestAndInStock(
-    line: CartResponse,
-    size: Size,
-    qty: number,
-  ): { lowest: GetSapStockResponseModelData | undefined; inStock: boolean } {
-    const { rows, stock } = this.sortedFor(line, size);
-    // Sorted lowest first: the last row holds the most.
-    const most = stock[stock.length - 1];
-    return { lowest: rows[0], inStock: most !== undefined && most >= qty };
+    const read = this.matching(line, size).rows.map((row) => ({ row, stock: readStock(row) }));
+    read.sort((a, b) => a.stock - b.stock);
+    return read.map(({ row }) => row);
   }
 }
-
-const NO_ROWS = { rows: [], stock: [] };
 
 /** The stock rows that match a size, lowest stock first. */
 export function stockCandidates(
@@ -143,6 +178,13 @@ interface LineFields {
   /** Fields 17–18: the priority group and customer type. */
   party: string;
   boxNo: string;
+  /** The order type lowered, for the pairs of each size. */
+  kind: string;
+  /**
+   * Fields 5–18 as the last size had them. The sizes of a line nearly always share their state,
+   * colour and size category, so the joined run is made once per line.
+   */
+  run?: { state: string; color: string; category: string; text: string };
 }
 
 function lineFields(line: CartResponse): LineFields {
@@ -162,37 +204,47 @@ function lineFields(line: CartResponse): LineFields {
     ]),
     party: join([line.spOrderPrGrp ?? '', line.customerType]),
     boxNo: joinSafe(String(line.boxNo)),
+    kind: line.orderType.toLowerCase(),
   };
+}
+
+/** Fields 5–18: the line's run, with the size's state, colour and size category. */
+function runOf(fields: LineFields, size: Size): string {
+  const { stateName: state, color, sizeCatCode: category } = size;
+  const last = fields.run;
+  if (last?.state === state && last.color === color && last.category === category) {
+    return last.text;
+  }
+  const text = [
+    fields.middle,
+    joinSafe(state),
+    joinSafe(color),
+    joinSafe(category),
+    fields.party,
+  ].join('^');
+  fields.run = { state, color, category, text };
+  return text;
 }
 
 function orderLine(
   line: CartResponse,
   fields: LineFields,
   size: Size,
-  stock: StockIndex,
-): { text: string; inStock: boolean } {
-  const qty = size.qty;
-  const { lowest, inStock } = stock.lowestAndInStock(line, size, qty);
-  const text = [
+  stock: StockRows,
+  qty: number,
+): string {
+  return [
     fields.head,
     joinSafe(size.size),
     String(qty),
-    fields.middle,
-    joinSafe(size.stateName),
-    joinSafe(size.color),
-    joinSafe(size.sizeCatCode),
-    fields.party,
-    joinSafe(lowest?.stock ?? ''),
-    joinSafe(lowest?.itemCode ?? ''),
-    joinSafe(lowest?.whsCode ?? ''),
-    joinSafe(lowest?.id ?? ''),
+    runOf(fields, size),
+    stock.text,
     joinSafe(size.sizeCode),
-    joinSafe(lowest?.plantCode ?? ''),
+    stock.plant,
     fields.boxNo,
     joinSafe(size.attributeId),
-    joinSafe(calculateTotalPairs(line, size)),
+    totalPairs(fields.kind, line, size, qty),
   ].join('^');
-  return { text, inStock };
 }
 
 /** One order line: 27 fields joined by "^"; every value has its separators blanked. */
@@ -201,8 +253,9 @@ export function buildOrderLine(
   size: Size,
   rows: readonly GetSapStockResponseModelData[] | StockIndex,
 ): { text: string; inStock: boolean } {
-  const stock = rows instanceof StockIndex ? rows : new StockIndex(rows);
-  return orderLine(line, lineFields(line), size, stock);
+  const stock = (rows instanceof StockIndex ? rows : new StockIndex(rows)).matching(line, size);
+  const qty = size.qty;
+  return { text: orderLine(line, lineFields(line), size, stock, qty), inStock: stock.most >= qty };
 }
 
 /**
@@ -220,13 +273,14 @@ export function buildCheckoutLines(
   for (const line of lines) {
     let fields: LineFields | undefined;
     for (const size of line.itemSize) {
-      if (size.qty <= 0) {
+      const qty = size.qty;
+      if (qty <= 0) {
         continue;
       }
       fields ??= lineFields(line);
-      const built = orderLine(line, fields, size, stock);
-      texts.push(built.text);
-      inStock = inStock && built.inStock;
+      const found = stock.matching(line, size);
+      texts.push(orderLine(line, fields, size, found, qty));
+      inStock = inStock && found.most >= qty;
     }
   }
   return { data: texts.join('~'), inStock, count: texts.length };
