@@ -1,6 +1,8 @@
-import Typography from '@mui/material/Typography';
+import type { CSSProperties } from 'react';
 import { AppColors } from '../../helper/contraints/app_colors';
+import { sharedAppTheme } from '../../helper/contraints/app_theme';
 import { sw } from '../../helper/contraints/screen';
+import { staticStyles } from '../style/static_styles';
 
 export interface BarTitleProps {
   title: string;
@@ -16,8 +18,21 @@ export interface BarTitleProps {
 // Narrower than the common 412 px phone.
 const onNarrowPhone = '@media (max-width: 399.98px)';
 
-const boxed = (fontSize: number) =>
-  ({
+const { typography } = sharedAppTheme();
+
+// Rules made once, the size and weight from the caller: every screen's bar has a title.
+const styles = staticStyles({
+  // The toolkit's body text as a white heading.
+  title: {
+    margin: 0,
+    fontFamily: typography.fontFamily,
+    lineHeight: typography.body1.lineHeight,
+    letterSpacing: typography.body1.letterSpacing,
+    color: AppColors.white,
+    fontSize: 'var(--bar-title-size)',
+    fontWeight: 'var(--bar-title-weight)',
+  },
+  boxed: {
     maxWidth: sw(40),
     minWidth: 0,
     flexShrink: 1,
@@ -27,8 +42,9 @@ const boxed = (fontSize: number) =>
     overflow: 'hidden',
     overflowWrap: 'break-word',
     lineHeight: 1.15,
-    [onNarrowPhone]: { fontSize: fontSize - 2 },
-  }) as const;
+    [onNarrowPhone]: { fontSize: 'calc(var(--bar-title-size) - 2px)' },
+  },
+});
 
 /** A white bar title. */
 export function BarTitle({
@@ -37,17 +53,14 @@ export function BarTitle({
   fontWeight = 700,
   isBoxed = false,
 }: BarTitleProps) {
+  const classes = styles.useClasses();
+  const size = {
+    '--bar-title-size': `${fontSize}px`,
+    '--bar-title-weight': fontWeight,
+  } as CSSProperties;
   return (
-    <Typography
-      component="h1"
-      sx={{
-        color: AppColors.white,
-        fontSize,
-        fontWeight,
-        ...(isBoxed ? boxed(fontSize) : {}),
-      }}
-    >
+    <h1 className={isBoxed ? `${classes.title} ${classes.boxed}` : classes.title} style={size}>
       {title}
-    </Typography>
+    </h1>
   );
 }

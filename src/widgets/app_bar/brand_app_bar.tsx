@@ -1,5 +1,3 @@
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import { AppColors, brandGradient } from '../../helper/contraints/app_colors';
 import { sharedAppTheme } from '../../helper/contraints/app_theme';
@@ -8,8 +6,24 @@ import { staticStyles } from '../style/static_styles';
 /** The toolkit bar's height, used where a bar fixes none of its own. */
 const STANDARD_BAR_HEIGHT = 56;
 
-// Rules made once: every screen draws a bar.
+// Plain elements with rules made once: every screen draws a bar, and a screen opened by a tap
+// has one frame for all of it.
 const bar = staticStyles({
+  // The toolkit's static app bar in the brand gradient.
+  bar: {
+    display: 'flex',
+    flexDirection: 'column',
+    width: '100%',
+    boxSizing: 'border-box',
+    flexShrink: 0,
+    position: 'static',
+    zIndex: sharedAppTheme().zIndex.appBar,
+    background: brandGradient,
+    color: AppColors.white,
+    boxShadow: 'none',
+    '&[data-elevated="true"]': { boxShadow: sharedAppTheme().shadows[4] },
+  },
+  row: { position: 'relative', display: 'flex', alignItems: 'center' },
   leading: { width: 56, flexShrink: 0, display: 'flex', justifyContent: 'center' },
   title: {
     flex: 1,
@@ -48,18 +62,14 @@ export function BrandAppBar({
 }: BrandAppBarProps) {
   const classes = bar.useClasses();
   return (
-    <AppBar
-      position="static"
-      elevation={isElevated ? 4 : 0}
-      sx={{ background: brandGradient, color: AppColors.white }}
-    >
-      <Toolbar variant="dense" disableGutters sx={{ minHeight: height, height }}>
+    <header className={classes.bar} data-elevated={isElevated}>
+      <div className={classes.row} style={{ minHeight: height, height }}>
         {leading !== undefined && <div className={classes.leading}>{leading}</div>}
         <div className={classes.title} data-centred={isTitleCentred}>
           {title}
         </div>
         {actions !== undefined && <div className={classes.actions}>{actions}</div>}
-      </Toolbar>
-    </AppBar>
+      </div>
+    </header>
   );
 }

@@ -1,7 +1,8 @@
 import { AppColors } from '../../helper/contraints/app_colors';
 import { SvgWidget } from '../icon/svg_icons';
 import { staticStyles } from '../style/static_styles';
-import { BounceButton } from './bounce_button';
+import { BounceWidget } from './bounce_widget';
+import { buttonReset } from './button_reset';
 import { CartPopupWidget } from './cart_popup_widget';
 
 interface AppBarShortcutProps {
@@ -11,21 +12,28 @@ interface AppBarShortcutProps {
   onTap: () => void;
 }
 
-const shortcut = staticStyles({ icon: { padding: '10px' } });
+// Rules made once: every signed-in bar has two of these.
+const shortcut = staticStyles({
+  button: {
+    ...buttonReset,
+    position: 'relative',
+    overflow: 'visible',
+    backgroundColor: 'transparent',
+  },
+  icon: { padding: '10px' },
+});
 
 /** A white app-bar icon with its yellow count badge. */
 export function AppBarShortcut({ label, iconPath, count, onTap }: AppBarShortcutProps) {
   const classes = shortcut.useClasses();
   return (
-    <BounceButton
-      onTap={onTap}
-      label={label}
-      sx={{ position: 'relative', overflow: 'visible', bgcolor: 'transparent' }}
-    >
-      <div className={classes.icon}>
-        <SvgWidget path={iconPath} color={AppColors.white} />
-      </div>
-      <CartPopupWidget count={count} />
-    </BounceButton>
+    <BounceWidget onTap={onTap}>
+      <button type="button" aria-label={label} className={classes.button}>
+        <div className={classes.icon}>
+          <SvgWidget path={iconPath} color={AppColors.white} />
+        </div>
+        <CartPopupWidget count={count} />
+      </button>
+    </BounceWidget>
   );
 }
