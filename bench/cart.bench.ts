@@ -144,15 +144,24 @@ describe('the cart of 200 lines of 12 sizes', () => {
     expect(reads.length).toBeGreaterThan(0);
     const read = reads[reads.length - 1]!;
 
-    // The first opening also fetches the cart screen's code; the second has it.
+    // A hand's first tap comes a while after the home is in; in that while the bar fetches the
+    // cart screen's code. One opening is one sample of a shared machine's noise, so the later
+    // ones are taken ten times.
+    await page.waitForTimeout(1000);
     await watchCartOpening(page);
     await openCart(page);
     const first = await cartOpening(page);
-    await page.goBack();
-    await waitForRoute(page, '/dealer-dashboard');
-    await watchCartOpening(page);
-    await openCart(page);
-    const second = await cartOpening(page);
+    const later: number[] = [];
+    for (let run = 0; run < 10; run++) {
+      await page.goBack();
+      await waitForRoute(page, '/dealer-dashboard');
+      // A hand taps again a while after the dashboard is back, not in its first frame.
+      await page.waitForTimeout(250);
+      await watchCartOpening(page);
+      await openCart(page);
+      const opening = await cartOpening(page);
+      later.push(opening.painted - opening.tap);
+    }
 
     const scroll = await frameStats(page, async () => {
       await page.getByTestId('cart-lines').evaluate(
@@ -178,8 +187,9 @@ describe('the cart of 200 lines of 12 sizes', () => {
         read.end - read.start,
       ),
       'store read → next frame': ms(read.frame - read.start),
-      'cart tap → list painted (first opening)': ms(first.painted - first.tap),
-      'cart tap → list painted (second opening)': ms(second.painted - second.tap),
+      'cart tap → list painted (first opening, 1 s after the home)': ms(first.painted - first.tap),
+      'cart tap → list painted (later openings): median': ms(median(later)),
+      'cart tap → list painted (later openings): worst': ms(worst(later)),
       target: 'within one frame (16.7 ms)',
       cardsInDomAtEnd: shown,
       scrollFrames: scroll.frames,

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -72,6 +72,15 @@ describe('CartButton', () => {
     expect(cart.cartItems.map((line) => line.orderType)).toEqual(['Carton']);
     expect(button.textContent).toBe('1');
     expect(navigation.stack.map((entry) => entry.name)).toEqual(['/dealer-dashboard', '/cart']);
+  });
+
+  it('fetches the cart screen once the bar is painted, not inside its first render', async () => {
+    let prefetches = 0;
+    installAppBarReaders({ ...appBarReaders, prefetchCart: () => void prefetches++ });
+    const { button } = await renderCartButton();
+    expect(prefetches).toBe(0);
+    await waitFor(() => expect(prefetches).toBe(1));
+    expect(button.textContent).toBe('0');
   });
 });
 

@@ -1,6 +1,7 @@
 import { find, findOrNew, isRegistered, type Key } from '../platform/registry';
 import type { AppBarReaders } from '../widgets/app_bar/app_bar_readers';
 import { AuthController } from './modules/auth/controllers/auth_controller';
+import { preloadCartScreen } from './modules/cart/cart_routes';
 import { CartController } from './modules/cart/controllers/cart_controller';
 import { DashboardController } from './modules/dashboard/controllers/dashboard_controller';
 import { SideMenuController } from './modules/dashboard/controllers/side_menu_controller';
@@ -36,4 +37,5 @@ export const appBarReaders: AppBarReaders = {
         return Get.toNamed('/notification');
     }
   },
+  prefetchCart: () => void preloadCartScreen(),
 };

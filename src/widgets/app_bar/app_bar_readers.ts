@@ -56,6 +56,11 @@ export interface AppBarReaders {
   unreadCounts(): UnreadCountSource;
   user(): BarUser | undefined;
   open(target: BarTarget): Promise<unknown>;
+  /**
+   * Fetches the cart screen's code ahead of its first opening: a screen whose code is still on
+   * its way opens on a spinner, which React keeps up for at least 300 ms.
+   */
+  prefetchCart(): void;
 }
 
 /** Before the app hands its readers in, the bars show a screen opened on its own. */
@@ -67,6 +72,7 @@ const standalone: AppBarReaders = {
   unreadCounts: () => ({ notificationCount: () => Promise.reject(new Error('no session')) }),
   user: () => undefined,
   open: async () => undefined,
+  prefetchCart: () => undefined,
 };
 
 let installed = standalone;

@@ -1,4 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { whenIdle } from '../../platform/next_task';
+import { useAfterFirstFrame } from '../other_widgets/virtual/use_after_first_frame';
 import { appBarReaders, type CartShortcutSource } from '../app_bar/app_bar_readers';
 import { AppBarShortcut } from './app_bar_shortcut';
 
@@ -14,6 +17,15 @@ export function CartButton() {
 }
 
 const CartButtonShown = observer(function CartButtonShown({ cart }: { cart: CartShortcutSource }) {
+  // The cart is a tap away: its screen's code is fetched once the bar is painted and the page
+  // is idle, so that the tap shows the cart in the next frame.
+  const isPainted = useAfterFirstFrame();
+  useEffect(() => {
+    if (!isPainted) {
+      return undefined;
+    }
+    return whenIdle(() => appBarReaders().prefetchCart());
+  }, [isPainted]);
   const openCart = () => {
     // The selected customer may have changed on another screen; re-reading it also drops
     // the lines that customer may not order.

@@ -2,7 +2,9 @@ import ArrowForward from '@mui/icons-material/ArrowForward';
 import CircularProgress from '@mui/material/CircularProgress';
 import { AppColors, brandGradient } from '../../helper/contraints/app_colors';
 import { sh } from '../../helper/contraints/screen';
-import { BounceButton } from './bounce_button';
+import { staticStyles } from '../style/static_styles';
+import { BounceWidget } from './bounce_widget';
+import { buttonReset } from './button_reset';
 
 export interface CommonButtonWithGradientProps {
   label: string;
@@ -26,6 +28,11 @@ export function gradientButtonLook(radius: number, width: string | number = '100
   };
 }
 
+// Rules made once, the corners from the caller: most screens end on one of these.
+const styles = staticStyles({
+  button: { ...buttonReset, ...gradientButtonLook(0), borderRadius: undefined, gap: '4px' },
+});
+
 /** The main action of a form or screen: full width, brand gradient, white label. */
 export function CommonButtonWithGradient({
   label,
@@ -34,21 +41,26 @@ export function CommonButtonWithGradient({
   showArrow = false,
   radius = 10,
 }: CommonButtonWithGradientProps) {
+  const classes = styles.useClasses();
   return (
-    <BounceButton
-      onTap={onTap}
-      isLoading={isLoading}
-      label={label}
-      sx={{ ...gradientButtonLook(radius), gap: '4px' }}
-    >
-      {isLoading ? (
-        <CircularProgress size={24} sx={{ color: AppColors.white }} />
-      ) : (
-        <>
-          {label}
-          {showArrow && <ArrowForward sx={{ color: AppColors.white }} />}
-        </>
-      )}
-    </BounceButton>
+    <BounceWidget onTap={isLoading ? undefined : onTap}>
+      <button
+        type="button"
+        aria-label={label}
+        aria-busy={isLoading || undefined}
+        aria-disabled={isLoading || undefined}
+        className={classes.button}
+        style={{ borderRadius: radius }}
+      >
+        {isLoading ? (
+          <CircularProgress size={24} sx={{ color: AppColors.white }} />
+        ) : (
+          <>
+            {label}
+            {showArrow && <ArrowForward sx={{ color: AppColors.white }} />}
+          </>
+        )}
+      </button>
+    </BounceWidget>
   );
 }

@@ -1,5 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import DeleteSweepOutlined from '@mui/icons-material/DeleteSweepOutlined';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../../../helper/contraints/app_colors';
@@ -7,25 +5,13 @@ import { sharedAppTheme } from '../../../../helper/contraints/app_theme';
 import { useFind } from '../../../../platform/use_find';
 import { CustAppBarWithText } from '../../../../widgets/app_bar/cust_app_bar_with_text';
 import { CommonButtonWithGradient } from '../../../../widgets/button/common_button_with_gradient';
+import { pressLayer, toolkitButton } from '../../../../widgets/button/toolkit_button';
 import { bodyText } from '../../../../widgets/style/body_text';
 import { staticStyles } from '../../../../widgets/style/static_styles';
 import { CartScreenController } from '../controllers/cart_screen_controller';
 import { CartLines } from './widget/cart_lines';
 import { EventTragetCountWidget } from './widget/event_traget_count_widget';
 import { SelectedUserContainer } from './widget/selected_user_container';
-
-/** The "Clear All" pill. */
-export function clearAllButton(onTap: () => void) {
-  return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{ bgcolor: AppColors.greyShadeFill, borderRadius: '12px', px: 1.5, py: 0.5, gap: 0.5 }}
-    >
-      <Typography sx={{ fontSize: 11, color: AppColors.black }}>Clear All</Typography>
-      <DeleteSweepOutlined sx={{ fontSize: 14 }} />
-    </ButtonBase>
-  );
-}
 
 const totalText = { ...bodyText, fontSize: 16, fontWeight: 600 };
 
@@ -51,7 +37,27 @@ const layout = staticStyles({
   },
   totalText,
   checkout: { padding: 8 },
+  clearAll: {
+    ...toolkitButton,
+    backgroundColor: AppColors.greyShadeFill,
+    borderRadius: '12px',
+    padding: '4px 12px',
+    gap: 4,
+    ...pressLayer,
+  },
+  clearAllText: { ...bodyText, fontSize: 11, color: AppColors.black },
 });
+
+/** The "Clear All" pill. */
+function ClearAllButton({ onTap }: { onTap: () => void }) {
+  const classes = layout.useClasses();
+  return (
+    <button type="button" className={classes.clearAll} onClick={onTap}>
+      <p className={classes.clearAllText}>Clear All</p>
+      <DeleteSweepOutlined sx={{ fontSize: 14 }} />
+    </button>
+  );
+}
 
 const TotalStrip = observer(function TotalStrip({ screen }: { screen: CartScreenController }) {
   const classes = layout.useClasses();
@@ -79,7 +85,7 @@ export const CartView = observer(function CartView() {
       <CustAppBarWithText title="CART" onTap={() => void screen.closeCart()} />
       <div className={classes.tools}>
         {screen.showEventTarget ? <EventTragetCountWidget screen={screen} /> : <div />}
-        {screen.showClearAll ? clearAllButton(() => void screen.clearAll()) : null}
+        {screen.showClearAll ? <ClearAllButton onTap={() => void screen.clearAll()} /> : null}
       </div>
       {screen.showCustomerBanner && customer ? (
         <SelectedUserContainer

@@ -1,9 +1,9 @@
 import DeleteOutline from '@mui/icons-material/DeleteOutlineOutlined';
-import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { sharedAppTheme } from '../../../../../helper/contraints/app_theme';
+import { RoundIconButton } from '../../../../../widgets/button/round_icon_button';
 import { bodyText } from '../../../../../widgets/style/body_text';
 import { SizeItemWidget } from '../../../../../widgets/other_widgets/product/size_item_widget';
 import { staticStyles } from '../../../../../widgets/style/static_styles';
@@ -130,9 +130,11 @@ export const CartItemCard = observer(function CartItemCard({
         <div className={classes.row}>
           <p className={classes.artNo}>{line.artNo}</p>
           <p className={classes.category}>({line.categoryName})</p>
-          <IconButton aria-label={`Delete ${line.artNo}`} onClick={() => onDelete(position)}>
-            <DeleteOutline />
-          </IconButton>
+          <RoundIconButton
+            label={`Delete ${line.artNo}`}
+            icon={<DeleteOutline />}
+            onTap={() => onDelete(position)}
+          />
         </div>
         <div className={classes.spread}>
           <p className={classes.brand}>{line.brandName}</p>
