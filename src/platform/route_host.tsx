@@ -23,6 +23,17 @@ function PageLoading() {
   );
 }
 
+// Plain style objects made once: every tap that opens a page renders each page of the stack
+// again, and a styled box would serialise its styles each time.
+const pageBox = {
+  flexDirection: 'column',
+  height: '100%',
+  overflowY: 'auto',
+  outline: 'none',
+} as const;
+const shownPage = { ...pageBox, display: 'flex' } as const;
+const hiddenPage = { ...pageBox, display: 'none' } as const;
+
 /**
  * One page of the stack. A page below the top is inert, so it can hold no focus (aria-hidden on a
  * focused page makes the browser warn); the page that becomes top takes the focus left behind,
@@ -64,24 +75,18 @@ function StackPage({
     };
   }, [isTop]);
   return (
-    <Box
+    <div
       ref={ref}
       data-route={entry.name}
       data-testid={isTop ? 'top-route' : undefined}
       inert={!isTop}
       tabIndex={-1}
-      sx={{
-        display: isTop ? 'flex' : 'none',
-        flexDirection: 'column',
-        height: '100%',
-        overflowY: 'auto',
-        outline: 'none',
-      }}
+      style={isTop ? shownPage : hiddenPage}
     >
       <RouteEntryContext.Provider value={entry}>
         <Suspense fallback={<PageLoading />}>{isScreenDue && <EntryPage entry={entry} />}</Suspense>
       </RouteEntryContext.Provider>
-    </Box>
+    </div>
   );
 }
 
