@@ -10,6 +10,7 @@ import {
   homeSliderClickEvent,
   type HomeSliderSession,
 } from '../../controllers/home/home_slider_events';
+import { followsShownResizes } from '../../../../../widgets/other_widgets/carousel_resizes';
 
 const AUTO_PLAY_MS = 3000;
 /** Embla's duration is in its own units; 40 is close to an 800 ms glide. */
@@ -47,7 +48,11 @@ function Slide({ banner, onTap }: { banner: HomeBanner; onTap: () => void }) {
  */
 export function HomeSliderWidget({ banners, session }: HomeSliderWidgetProps) {
   const [slides] = useState(() => getBanners(banners, session));
-  const [viewport, api] = useEmblaCarousel({ loop: true, duration: SLIDE_DURATION });
+  const [viewport, api] = useEmblaCarousel({
+    loop: true,
+    duration: SLIDE_DURATION,
+    watchResize: followsShownResizes,
+  });
   const isTouched = useRef(false);
 
   useEffect(() => {

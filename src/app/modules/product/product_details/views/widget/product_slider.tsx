@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { AppColors } from '../../../../../../helper/contraints/app_colors';
 import { LoadingPicture } from '../../../../../../widgets/image/loading_picture';
+import { followsShownResizes } from '../../../../../../widgets/other_widgets/carousel_resizes';
 
 /** The customer page's pictures: one at a time, looping, with a dot per picture. */
 export const ProductSlider = observer(function ProductSlider({
@@ -12,7 +13,7 @@ export const ProductSlider = observer(function ProductSlider({
 }: {
   imageList: readonly string[];
 }) {
-  const [viewport, embla] = useEmblaCarousel({ loop: true });
+  const [viewport, embla] = useEmblaCarousel({ loop: true, watchResize: followsShownResizes });
   const [currentPage, setCurrentPage] = useState(0);
   const onSelect = useCallback(() => setCurrentPage(embla?.selectedScrollSnap() ?? 0), [embla]);
   // The carousel is a widget of its own: it moves by itself and reports the shown page.
