@@ -28,9 +28,11 @@ export function gradientButtonLook(radius: number, width: string | number = '100
   };
 }
 
-// Rules made once, the corners from the caller: most screens end on one of these.
+const DEFAULT_RADIUS = 10;
+
+// Rules made once, the corners set on the element: most screens end on one of these.
 const styles = staticStyles({
-  button: { ...buttonReset, ...gradientButtonLook(0), borderRadius: undefined, gap: '4px' },
+  button: { ...buttonReset, ...gradientButtonLook(DEFAULT_RADIUS), gap: '4px' },
 });
 
 /** The main action of a form or screen: full width, brand gradient, white label. */
@@ -39,7 +41,7 @@ export function CommonButtonWithGradient({
   onTap,
   isLoading = false,
   showArrow = false,
-  radius = 10,
+  radius = DEFAULT_RADIUS,
 }: CommonButtonWithGradientProps) {
   const classes = styles.useClasses();
   return (
