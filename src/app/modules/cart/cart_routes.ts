@@ -7,10 +7,21 @@ const bindings = () => import('./bindings/cart_binding');
 const cartView = lazyPage(views, 'CartView');
 const cartBinding = lazyBinding(bindings, 'CartBinding');
 
-/** Fetches the cart screen and its binding, so the cart opens without waiting for either. */
-export async function preloadCartScreen(): Promise<void> {
-  // A failed fetch changes nothing: the screen fetches its chunks again when it opens.
-  await Promise.all([cartView.preload(), cartBinding.load().catch(() => undefined)]);
+let preloading: Promise<void> | undefined;
+
+/**
+ * Fetches the cart screen and its binding once, so the cart opens without waiting for either.
+ * A failed fetch changes nothing: the next bar asks again, and the screen fetches its chunks
+ * when it opens.
+ */
+export function preloadCartScreen(): Promise<void> {
+  preloading ??= Promise.all([cartView.preload(), cartBinding.load()]).then(
+    () => undefined,
+    () => {
+      preloading = undefined;
+    },
+  );
+  return preloading;
 }
 
 export const cartRoutes: AppRoute[] = [
