@@ -10,5 +10,7 @@ export default defineConfig({
     testTimeout: 300_000,
     hookTimeout: 120_000,
     fileParallelism: false,
+    // Each timing series starts from a collected heap: one series' garbage is not the next one's cost.
+    execArgv: ['--expose-gc'],
   },
 });

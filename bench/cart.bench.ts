@@ -19,6 +19,7 @@ const storedText = JSON.stringify(stored);
  */
 async function timeRuns(runs: number, work: (run: number) => void): Promise<number[]> {
   const turn = () => new Promise((resolve) => setImmediate(resolve));
+  (globalThis as { gc?: () => void }).gc?.();
   for (let run = 0; run < 5; run++) {
     work(run);
     await turn();
