@@ -1,7 +1,7 @@
 import { AppColors } from '../../helper/contraints/app_colors';
 import { SvgWidget } from '../icon/svg_icons';
 import { staticStyles } from '../style/static_styles';
-import { BounceWidget } from './bounce_widget';
+import { BounceButton } from './bounce_button';
 import { buttonReset } from './button_reset';
 import { CartPopupWidget } from './cart_popup_widget';
 
@@ -27,13 +27,11 @@ const shortcut = staticStyles({
 export function AppBarShortcut({ label, iconPath, count, onTap }: AppBarShortcutProps) {
   const classes = shortcut.useClasses();
   return (
-    <BounceWidget onTap={onTap}>
-      <button type="button" aria-label={label} className={classes.button}>
-        <div className={classes.icon}>
-          <SvgWidget path={iconPath} color={AppColors.white} />
-        </div>
-        <CartPopupWidget count={count} />
-      </button>
-    </BounceWidget>
+    <BounceButton onTap={onTap} label={label} className={classes.button}>
+      <div className={classes.icon}>
+        <SvgWidget path={iconPath} color={AppColors.white} />
+      </div>
+      <CartPopupWidget count={count} />
+    </BounceButton>
   );
 }

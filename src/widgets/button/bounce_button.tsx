@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { BounceWidget } from './bounce_widget';
 import { buttonReset } from './button_reset';
 
@@ -14,23 +14,42 @@ export interface BounceButtonProps {
   /** The accessible name, for buttons whose content is not their label alone. */
   label?: string;
   sx?: ButtonLook;
+  /**
+   * In place of `sx`, for buttons that many screens draw: a class of rules made once, the kit's
+   * `buttonReset` among them, with what varies per button in `style`.
+   */
+  className?: string;
+  style?: CSSProperties;
   children: ReactNode;
 }
 
 /** A `<button>` with the press effect that shows only what its caller draws in it. */
-export function BounceButton({ onTap, isLoading = false, label, sx, children }: BounceButtonProps) {
+export function BounceButton({
+  onTap,
+  isLoading = false,
+  label,
+  sx,
+  className,
+  style,
+  children,
+}: BounceButtonProps) {
+  const button = {
+    type: 'button',
+    'aria-label': label,
+    'aria-busy': isLoading || undefined,
+    'aria-disabled': isLoading || undefined,
+  } as const;
   return (
     <BounceWidget onTap={isLoading ? undefined : onTap}>
-      <Box
-        component="button"
-        type="button"
-        aria-label={label}
-        aria-busy={isLoading || undefined}
-        aria-disabled={isLoading || undefined}
-        sx={[buttonReset, sx ?? {}]}
-      >
-        {children}
-      </Box>
+      {className === undefined ? (
+        <Box component="button" {...button} sx={[buttonReset, sx ?? {}]}>
+          {children}
+        </Box>
+      ) : (
+        <button {...button} className={className} style={style}>
+          {children}
+        </button>
+      )}
     </BounceWidget>
   );
 }

@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { AppColors, brandGradient } from '../../helper/contraints/app_colors';
 import { sh } from '../../helper/contraints/screen';
 import { staticStyles } from '../style/static_styles';
-import { BounceWidget } from './bounce_widget';
+import { BounceButton } from './bounce_button';
 import { buttonReset } from './button_reset';
 
 export interface CommonButtonWithGradientProps {
@@ -45,24 +45,21 @@ export function CommonButtonWithGradient({
 }: CommonButtonWithGradientProps) {
   const classes = styles.useClasses();
   return (
-    <BounceWidget onTap={isLoading ? undefined : onTap}>
-      <button
-        type="button"
-        aria-label={label}
-        aria-busy={isLoading || undefined}
-        aria-disabled={isLoading || undefined}
-        className={classes.button}
-        style={{ borderRadius: radius }}
-      >
-        {isLoading ? (
-          <CircularProgress size={24} sx={{ color: AppColors.white }} />
-        ) : (
-          <>
-            {label}
-            {showArrow && <ArrowForward sx={{ color: AppColors.white }} />}
-          </>
-        )}
-      </button>
-    </BounceWidget>
+    <BounceButton
+      onTap={onTap}
+      isLoading={isLoading}
+      label={label}
+      className={classes.button}
+      style={{ borderRadius: radius }}
+    >
+      {isLoading ? (
+        <CircularProgress size={24} sx={{ color: AppColors.white }} />
+      ) : (
+        <>
+          {label}
+          {showArrow && <ArrowForward sx={{ color: AppColors.white }} />}
+        </>
+      )}
+    </BounceButton>
   );
 }
