@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, waitForRoute } from '../e2e/support/app';
+import { onTop, openApp, waitForRoute } from '../e2e/support/app';
 import { openCart, withCart } from '../e2e/support/cart';
 import { demoUser, signIn } from '../e2e/support/sign_in';
 import { decodeCart, stepCartQuantity } from '../src/app/modules/cart/controllers/cart_rules';
@@ -56,6 +56,25 @@ async function watchCartOpening(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Taps the bar's cart button as a phone's touch does: down and up at its centre. A Playwright
+ * click runs its own hit-target script in the page on each of those events, about 2 ms of the
+ * measured tap that no phone has; the pointer is brought there before the opening is watched.
+ */
+async function tapCart(page: Page, watch: () => Promise<void>): Promise<void> {
+  const cart = onTop(page).getByRole('button', { name: 'Cart', exact: true });
+  await cart.waitFor();
+  const box = await cart.boundingBox();
+  if (box === null) {
+    throw new Error('The cart button has no box');
+  }
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await watch();
+  await page.mouse.down();
+  await page.mouse.up();
+  await waitForRoute(page, '/cart');
+}
+
 async function cartOpening(page: Page): Promise<Timed> {
   await page.getByTestId('cart-line').first().waitFor();
   return page.evaluate(async () => {
@@ -78,11 +97,21 @@ describe('the cart of 200 lines of 12 sizes', () => {
       }
     });
     const { stored: text } = stepCartQuantity(lines, lines[0]!, '1', 'Add');
+    // What the platform alone takes to make a text of this size from its lines' texts, one line
+    // changed each time: the floor under the stepper's figures.
+    const pieces = stored.map((line) => JSON.stringify(line));
+    const bare = await timeRuns(300, (run) => {
+      const at = (run * 37) % pieces.length;
+      pieces[at] = `${pieces[at]!.slice(0, -1)}}`;
+      void `[${pieces.join(',')}]`.length;
+    });
     record('cart: one stepper change (stepCartQuantity)', {
       median: ms(median(times)),
       worst: ms(worst(times)),
       target: '≤ 5 ms',
       storedText: `${(text.length / 1024).toFixed(0)} KiB`,
+      'bare join of the lines into a text this size: median': ms(median(bare)),
+      'bare join: worst': ms(worst(bare)),
     });
   });
 
@@ -149,8 +178,7 @@ describe('the cart of 200 lines of 12 sizes', () => {
     // cart screen's code. One opening is one sample of a shared machine's noise, so the later
     // ones are taken ten times.
     await page.waitForTimeout(1000);
-    await watchCartOpening(page);
-    await openCart(page);
+    await tapCart(page, () => watchCartOpening(page));
     const first = await cartOpening(page);
     const later: number[] = [];
     for (let run = 0; run < 10; run++) {
@@ -158,8 +186,7 @@ describe('the cart of 200 lines of 12 sizes', () => {
       await waitForRoute(page, '/dealer-dashboard');
       // A hand taps again a while after the dashboard is back, not in its first frame.
       await page.waitForTimeout(250);
-      await watchCartOpening(page);
-      await openCart(page);
+      await tapCart(page, () => watchCartOpening(page));
       const opening = await cartOpening(page);
       later.push(opening.painted - opening.tap);
     }
@@ -214,36 +241,53 @@ describe('the cart of 200 lines of 12 sizes', () => {
     const quantity = first.getByTestId(`qty-${label}`);
     const before = Number(await quantity.textContent());
     type Tap = { handler: number; write: number; painted: number };
-    const taps = (
-      await first.evaluate(async (card, size) => {
-        const taps: Tap[] = [];
-        let current: Tap | undefined;
-        const setItem = Storage.prototype.setItem;
-        Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
-          const start = performance.now();
-          setItem.call(this, key, value);
-          if (current && key.endsWith('cartData')) {
-            current.write += performance.now() - start;
-          }
-        };
-        const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-        for (let run = 0; run < 60; run++) {
-          const name = `${run % 2 === 0 ? 'Add' : 'Less'} ${size}`;
-          const button = card.querySelector(`button[aria-label="${name}"]`);
-          const tap = { handler: Number.NaN, write: 0, painted: Number.NaN };
-          current = tap;
-          const start = performance.now();
-          button?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
-          tap.handler = performance.now() - start;
-          await frame();
-          tap.painted = performance.now() - start;
-          taps.push(tap);
-          await frame();
+    const { taps: all, bare } = await first.evaluate(async (card, size) => {
+      const taps: Tap[] = [];
+      let current: Tap | undefined;
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+        const start = performance.now();
+        setItem.call(this, key, value);
+        if (current && key.endsWith('cartData')) {
+          current.write += performance.now() - start;
         }
-        Storage.prototype.setItem = setItem;
-        return taps;
-      }, label)
-    ).slice(10);
+      };
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      for (let run = 0; run < 60; run++) {
+        const name = `${run % 2 === 0 ? 'Add' : 'Less'} ${size}`;
+        const button = card.querySelector(`button[aria-label="${name}"]`);
+        const tap = { handler: Number.NaN, write: 0, painted: Number.NaN };
+        current = tap;
+        const start = performance.now();
+        button?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+        tap.handler = performance.now() - start;
+        await frame();
+        tap.painted = performance.now() - start;
+        taps.push(tap);
+        await frame();
+      }
+      Storage.prototype.setItem = setItem;
+      // The floor under those figures: the page alone joining a text of the stored cart's size
+      // from 200 pieces, one changed each time, and writing it, with none of the app's code.
+      const text = localStorage.getItem('CapacitorStorage.cartData') ?? '';
+      const width = Math.ceil(text.length / 200);
+      const pieces = Array.from({ length: 200 }, (_, at) =>
+        text.slice(at * width, (at + 1) * width),
+      );
+      const bare: number[] = [];
+      for (let run = 0; run < 60; run++) {
+        const at = (run * 37) % pieces.length;
+        const piece = pieces[at]!;
+        pieces[at] = piece.slice(1) + piece.slice(0, 1);
+        const start = performance.now();
+        localStorage.setItem('bench.bareWrite', pieces.join(''));
+        bare.push(performance.now() - start);
+        await frame();
+      }
+      localStorage.removeItem('bench.bareWrite');
+      return { taps, bare: bare.slice(10) };
+    }, label);
+    const taps = all.slice(10);
     expect(Number(await quantity.textContent())).toBe(before);
     expect(taps.every((tap) => tap.write > 0)).toBe(true);
     expect(pageErrors).toEqual([]);
@@ -255,6 +299,8 @@ describe('the cart of 200 lines of 12 sizes', () => {
       'update, sum, store: worst': ms(worst(own)),
       'of which the store write: median': ms(median(taps.map((tap) => tap.write))),
       target: '≤ 5 ms',
+      'bare join and write of a text this size: median': ms(median(bare)),
+      'bare join and write: worst': ms(worst(bare)),
       'tap → next frame (the card redrawn): median': ms(median(painted)),
       'tap → next frame: worst': ms(worst(painted)),
     });
