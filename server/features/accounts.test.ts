@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ApiResponse } from '../../src/app/modules/loader/model/api_response';
+import { ApiResponse } from '../../src/helper/api_response/api_response';
 import type { EndpointRequest } from '../endpoint';
 import type { UploadedFile } from '../received';
 import { createState, type DemoData } from '../state';

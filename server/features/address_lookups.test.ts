@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { CountryStateResponse } from '../../src/app/modules/loader/model/country_state_model';
-import { DistrictResponse } from '../../src/app/modules/loader/model/district_model';
+import { CountryStateResponse } from '../../src/app/shared/model/country_state_model';
+import { DistrictResponse } from '../../src/app/shared/model/district_model';
 import type { Endpoint, EndpointRequest } from '../endpoint';
 import { createState } from '../state';
 import { addressLookupEndpoints } from './address_lookups';

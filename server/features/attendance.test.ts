@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { EmpAttendaceResponse } from '../../src/app/modules/dashboard/model/emp_attendace_response';
+import { EmpAttendaceResponse } from '../../src/app/shared/model/emp_attendace_response';
 import { createStandIn } from '../app';
 
 function standIn() {

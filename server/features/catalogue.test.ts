@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { Product as ListProduct } from '../../src/app/modules/dashboard/model/product';
+import { Product as ListProduct } from '../../src/app/shared/model/product';
 import { ProductResponse } from '../../src/app/modules/product/model/product_response';
 import { articleById } from '../data/catalogue';
 import { newLaunchProducts } from '../data/home';

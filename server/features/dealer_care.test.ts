@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { DealerCareSchemeViewResponse } from '../../src/app/modules/retailer/retailer_coupon_request/model/dealer_care_models';
-import { ApiResponse } from '../../src/app/modules/loader/model/api_response';
+import { ApiResponse } from '../../src/helper/api_response/api_response';
 import { createStandIn } from '../app';
 
 function submitForm(over: Record<string, string> = {}, fileName = '103_1_1.jpg') {

@@ -5,7 +5,7 @@ import { DealerReceicedCouponResponse } from '../../src/app/modules/dealer/deale
 import { ReatailerResponse } from '../../src/app/modules/dealer/dealer_transfer_e_coupon/model/reatailer_response';
 import { BrandCheckResponse } from '../../src/app/modules/dealer/dealer_transfer_e_coupon_send/model/brand_check_response';
 import { DealerTransferredCouponListResponse } from '../../src/app/modules/dealer/dealer_transferrerd_e_coupon_list/model/dealer_transferred_coupon_list_response';
-import { ApiResponse } from '../../src/app/modules/loader/model/api_response';
+import { ApiResponse } from '../../src/helper/api_response/api_response';
 import { standInForTests } from '../stand_in_test_support';
 import { couponBalance } from './coupon_ledger';
 

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { GiftResponse } from '../../src/app/modules/dealer/dealer_claime_gift/model/gift_response';
-import { RewarsResponse } from '../../src/app/modules/dealer/dealer_claime_gift/model/rewars_response';
+import { GiftResponse } from '../../src/app/shared/model/gift_response';
+import { RewarsResponse } from '../../src/app/shared/model/rewars_response';
 import { SchemeByDealerResponse } from '../../src/app/modules/dealer/dealer_claime_gift/model/scheme_by_dealer_response';
 import { RequestedGiftsResponse } from '../../src/app/modules/dealer/dealer_requested_gifts/model/requested_gifts_response';
-import { ApiResponse } from '../../src/app/modules/loader/model/api_response';
+import { ApiResponse } from '../../src/helper/api_response/api_response';
 import { standInForTests } from '../stand_in_test_support';
 import { couponBalance } from './coupon_ledger';
 

@@ -4,9 +4,9 @@ import {
   CustomerSchemeDashBoard,
   RetailerCustomerSchemeDashboardResponse,
 } from '../../src/app/modules/dealer/dealer_customer_scheme_dashboard/model/retailer_customer_scheme_dashboard_response';
-import { DealersSearchResponse } from '../../src/app/modules/dealer/dealer_manage_list/model/dealers_search_response';
-import { ClaimDashboardModel } from '../../src/app/modules/employee/emp_claim/model/claim_dashboard_model';
-import { CustomerStoreResposne } from '../../src/app/modules/employee/model/customer_store_resposne';
+import { DealersSearchResponse } from '../../src/app/shared/model/dealers_search_response';
+import { ClaimDashboardModel } from '../../src/app/shared/model/claim_dashboard_model';
+import { CustomerStoreResposne } from '../../src/app/shared/model/customer_store_resposne';
 import { DatacollectionModel } from '../../src/app/modules/dashboard/model/datacollection_model';
 import { DealerHomeResponse } from '../../src/app/modules/dashboard/model/dealer_home_response';
 import { EventHomeHeaderResponse } from '../../src/app/modules/dashboard/model/event_home_header_response';

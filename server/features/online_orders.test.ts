@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { CustomerOrdersDetailsResponse } from '../../src/app/modules/customer/customers_orders_list/model/customer_orders_details_response';
-import { CustomerOrdersListResponse } from '../../src/app/modules/customer/customers_orders_list/model/customer_orders_list_response';
+import { CustomerOrdersListResponse } from '../../src/app/shared/model/customer_orders_list_response';
 import { dashedText } from '../dashed_dates';
 import { standInForTests } from '../stand_in_test_support';
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { CartAddResponse } from '../../src/app/modules/cart/model/cart_add_response';
-import { DealersSearchResponse } from '../../src/app/modules/dealer/dealer_manage_list/model/dealers_search_response';
+import { DealersSearchResponse } from '../../src/app/shared/model/dealers_search_response';
 import { EventOrderResultModel } from '../../src/app/modules/dashboard/model/event_order_result_model';
 import { ordersOf, ordersSuppliedBy } from '../data/orders';
 import { standInForTests } from '../stand_in_test_support';

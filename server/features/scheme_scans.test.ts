@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { DealerInvestmentSchemeHomeResponse } from '../../src/app/modules/scheme/model/dealer_investment_scheme_home_response';
+import { DealerInvestmentSchemeHomeResponse } from '../../src/app/shared/model/dealer_investment_scheme_home_response';
 import { CheckQrResponseModel } from '../../src/app/modules/scheme/scan/model/check_qr_response_model';
 import { QrSubmitResponseModel } from '../../src/app/modules/scheme/scan/model/qr_submit_response_model';
 import { ScheamAddProductsModel } from '../../src/app/modules/scheme/scan/model/scheam_add_products_model';

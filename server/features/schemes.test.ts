@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { DealerInvestmentSchemeHomeResponse } from '../../src/app/modules/scheme/model/dealer_investment_scheme_home_response';
+import { DealerInvestmentSchemeHomeResponse } from '../../src/app/shared/model/dealer_investment_scheme_home_response';
 import { SchemeImagesViewModel } from '../../src/app/modules/scheme/model/scheme_images_view_model';
-import { LuckDrawResponse } from '../../src/app/modules/spin_wheel/model/luck_draw_response';
+import { LuckDrawResponse } from '../../src/app/shared/model/luck_draw_response';
 import { SpinWeelHistoryResponse } from '../../src/app/modules/spin_wheel/spinweel_history/model/spin_weel_history_response';
 import { createStandIn } from '../app';
 import { standInForTests } from '../stand_in_test_support';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { WishListResponse } from '../../src/app/modules/wishlist/model/wish_list_response';
+import { WishListResponse } from '../../src/app/shared/model/wish_list_response';
 import { standInForTests } from '../stand_in_test_support';
 import { resetState } from '../state';
 

@@ -3,7 +3,7 @@ import { AuthMiddleware } from '../helper/login_check';
 import { AuthController } from './modules/auth/controllers/auth_controller';
 import { AuthProvider } from './modules/auth/provider/auth_provider';
 import { CheckoutProvider } from './modules/cart/provider/checkout_provider';
-import { NetworkManagerController } from './modules/loader/controllers/network_manager_controller';
+import { NetworkManagerController } from './shared/connectivity/network_manager_controller';
 import { navigation } from '../platform/navigation';
 import { MemoryPreferencesBackend, PreferencesStore } from '../platform/preferences_store';
 import { isRegistered, put, type Key } from '../platform/registry';

@@ -4,7 +4,7 @@ import { services } from '../platform/services';
 import { AuthController } from './modules/auth/controllers/auth_controller';
 import { AuthProvider } from './modules/auth/provider/auth_provider';
 import { CheckoutProvider } from './modules/cart/provider/checkout_provider';
-import { NetworkManagerController } from './modules/loader/controllers/network_manager_controller';
+import { NetworkManagerController } from './shared/connectivity/network_manager_controller';
 
 /**
  * Registers the app-lifetime objects, once, as the route table is built (outside any route, so

@@ -11,14 +11,14 @@ import { DealerRegisterController } from './modules/auth/dealer_register/control
 import { RegisterResponse } from './modules/auth/dealer_register/model/register_response';
 import { ForgotPasswordController } from './modules/auth/forgot_password/controllers/forgot_password_controller';
 import type { ForgotPasswordProvider } from './modules/auth/forgot_password/provider/forgot_password_provider';
-import { DealerTypeModel } from './modules/auth/model/dealer_type_model';
+import { DealerTypeModel } from './shared/model/dealer_type_model';
 import { OtpVerifyController } from './modules/auth/otp_verify/controllers/otp_verify_controller';
 import type { OtpProvider } from './modules/auth/otp_verify/provider/otp_provider';
 import { setUp as profileSetUp } from './modules/dashboard/controllers/profile/profile_controller_test_support';
 import { CreateCustomerController } from './modules/employee/create_customer/controllers/create_customer_controller';
 import type { CreateCustomerProvider } from './modules/employee/create_customer/provider/create_customer_provider';
-import { ApiResponse } from './modules/loader/model/api_response';
-import { DealerAuthData } from './modules/auth/model/dealer_auth_data';
+import { ApiResponse } from '../helper/api_response/api_response';
+import { DealerAuthData } from './shared/session/dealer_auth_data';
 import { pageOver } from './modules/product/product_details/controllers/product_details_controller_fixture';
 import { product } from './modules/product/model/product_response_fixture';
 

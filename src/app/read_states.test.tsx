@@ -26,8 +26,8 @@ import {
 } from './modules/employee/create_customer/model/customer_added_model';
 import type { CreateCustomerProvider } from './modules/employee/create_customer/provider/create_customer_provider';
 import { CreateCustomerView } from './modules/employee/create_customer/views/create_customer_view';
-import { EmpRetailer } from './modules/employee/model/emp_retailer';
-import { EmpRetailersResponse } from './modules/employee/model/emp_retailers_response';
+import { EmpRetailer } from './shared/model/emp_retailer';
+import { EmpRetailersResponse } from './shared/model/emp_retailers_response';
 import { NotificationController } from './modules/notification/controllers/notification_controller';
 import { NotificationListModel } from './modules/notification/model/notification_list_model';
 import type { NotificationProvider } from './modules/notification/provider/notification_provider';

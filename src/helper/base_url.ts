@@ -51,3 +51,12 @@ export function serverAddressProblems(roles: ServerRoles, isProduction: boolean)
   }
   return problems;
 }
+
+/** A picture or file address made whole: an address given as a path lives on the main host. */
+export function serverAddress(url: string): string {
+  try {
+    return new URL(url, BaseUrl.mainHost).href;
+  } catch {
+    return url;
+  }
+}

@@ -9,10 +9,10 @@ import { NotificationUnreadCountModel } from '../app/modules/dashboard/model/not
 import { HomeProvider } from '../app/modules/dashboard/provider/home_provider';
 import { SchemeController } from '../app/modules/scheme/dealer_incentive_scheme/controllers/scheme_controller';
 import { SchemeTabActions } from '../app/modules/scheme/dealer_incentive_scheme/controllers/scheme_tab_actions';
-import { DealerInvestmentSchemeHomeResponse } from '../app/modules/scheme/model/dealer_investment_scheme_home_response';
-import { ApiResponse } from '../app/modules/loader/model/api_response';
+import { DealerInvestmentSchemeHomeResponse } from '../app/shared/model/dealer_investment_scheme_home_response';
+import { ApiResponse } from '../helper/api_response/api_response';
 import { WishlistController } from '../app/modules/wishlist/controllers/wishlist_controller';
-import { WishListResponse } from '../app/modules/wishlist/model/wish_list_response';
+import { WishListResponse } from '../app/shared/model/wish_list_response';
 import { appBarReaders } from '../app/app_bar_readers';
 import { appTheme } from '../helper/contraints/app_theme';
 import { OverlayHost } from '../platform/overlay_host';
@@ -91,7 +91,7 @@ export async function signIn({
         chooseScheme: async () => undefined,
       }),
     );
-    put(SchemeTabActions, new SchemeTabActions(schemes, () => undefined));
+    put(SchemeTabActions, new SchemeTabActions(schemes, () => undefined, () => undefined));
   }
   return { auth, prefs, home, dashboard };
 }

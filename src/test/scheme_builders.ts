@@ -1,4 +1,4 @@
-import { DealerInvestmentSchemeHomeResponse } from '../app/modules/scheme/model/dealer_investment_scheme_home_response';
+import { DealerInvestmentSchemeHomeResponse } from '../app/shared/model/dealer_investment_scheme_home_response';
 import { Scheme } from '../app/modules/scheme/model/scheme';
 
 /** A scheme as the server sends it, with the keys a test changes. */

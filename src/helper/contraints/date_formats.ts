@@ -170,3 +170,8 @@ export function remaingDate(text: string): string {
   const days = differenceInDays(parseDate(text, 'yyyy-MM-dd'), clock.now());
   return String(days);
 }
+
+/** A date as the server takes it here: year, month and day joined by "-", no leading zeros. */
+export function plainDate(year: number, month: number, day: number): string {
+  return `${year}-${month}-${day}`;
+}

@@ -5,7 +5,7 @@ import { put } from '../../../platform/registry';
 import { signedInAs } from '../../../test/builders';
 import { memoryServices } from '../../../test/memory_services';
 import { CustomerNearbyRetailerShopsData } from '../dashboard/model/customer_nearby_retailer_shops_model';
-import { ApiResponse } from '../loader/model/api_response';
+import { ApiResponse } from '../../../helper/api_response/api_response';
 import { NearByRetailerCard } from './home/views/near_by_retailer_card';
 import { RetailerSchemeDetailsModel } from './model/retailer_scheme_details_model';
 import { CollectionRetailerShopDetailsController } from './shop_details/controllers/collection_retailer_shop_details_controller';

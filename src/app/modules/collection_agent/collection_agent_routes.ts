@@ -1,8 +1,8 @@
 import { lazyBinding, lazyPage } from '../../../platform/lazy_page';
 import type { AppRoute } from '../../routes/app_route';
 
-const views = () => import('./collection_agent_views');
-const bindings = () => import('./collection_agent_bindings');
+const views = () => import('./shared/bindings/collection_agent_views');
+const bindings = () => import('./shared/bindings/collection_agent_bindings');
 
 export const collectionAgentRoutes: AppRoute[] = [
   {

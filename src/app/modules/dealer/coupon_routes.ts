@@ -2,7 +2,7 @@ import { lazyBinding, lazyPage } from '../../../platform/lazy_page';
 import type { AppRoute } from '../../routes/app_route';
 
 // The coupon, gift and insurance screens load as one chunk.
-const screens = () => import('./coupon_screens');
+const screens = () => import('./shared/bindings/coupon_screens');
 
 type Export = Extract<keyof Awaited<ReturnType<typeof screens>>, string>;
 /** An exported screen's name without "View". */

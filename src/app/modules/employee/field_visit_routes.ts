@@ -1,7 +1,7 @@
 import { lazyBinding, lazyPage } from '../../../platform/lazy_page';
 import type { AppRoute } from '../../routes/app_route';
 
-const screens = () => import('./field_visit_screens');
+const screens = () => import('./shared/bindings/field_visit_screens');
 
 type Exports = Awaited<ReturnType<typeof screens>>;
 type Name = Extract<keyof Exports, string>;

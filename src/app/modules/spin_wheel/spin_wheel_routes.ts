@@ -1,7 +1,7 @@
 import { lazyBinding, lazyPage } from '../../../platform/lazy_page';
 import type { AppRoute } from '../../routes/app_route';
 
-const screens = () => import('../scheme/scheme_screens');
+const screens = () => import('../scheme/shared/bindings/scheme_screens');
 
 const SpinweelHistoryView = lazyPage(screens, 'SpinweelHistoryView');
 

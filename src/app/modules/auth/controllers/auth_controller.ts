@@ -12,7 +12,7 @@ import { TextController } from '../../../../platform/text_controller';
 import { Get } from '../../../routes/navigate';
 import { NotificationEvents } from '../../notification/controllers/notification_events';
 import type { AuthResponse } from '../model/auth_response';
-import type { DealerAuthData } from '../model/dealer_auth_data';
+import type { DealerAuthData } from '../../../shared/session/dealer_auth_data';
 import type { AuthProvider } from '../provider/auth_provider';
 import { dealerLoginType } from './dealer_login_types';
 import { isSameLocalDay, loginDateText, parseLoginDate } from './login_date';

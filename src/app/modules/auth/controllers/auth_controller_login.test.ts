@@ -4,7 +4,7 @@ import { navigation } from '../../../../platform/navigation';
 import { overlays } from '../../../../platform/overlays';
 import { MemoryPreferencesBackend, PreferencesStore } from '../../../../platform/preferences_store';
 import { unavailablePush } from '../../../../platform/services';
-import { ApiResponse } from '../../loader/model/api_response';
+import { ApiResponse } from '../../../../helper/api_response/api_response';
 import { AuthResponse } from '../model/auth_response';
 import type { AuthProvider } from '../provider/auth_provider';
 import { AuthController } from './auth_controller';

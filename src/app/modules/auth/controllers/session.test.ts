@@ -3,10 +3,10 @@ import { navigation } from '../../../../platform/navigation';
 import { MemoryPreferencesBackend, PreferencesStore } from '../../../../platform/preferences_store';
 import { unavailablePush } from '../../../../platform/services';
 import { settle, signedInAs } from '../../../../test/builders';
-import { ApiResponse } from '../../loader/model/api_response';
+import { ApiResponse } from '../../../../helper/api_response/api_response';
 import type { AuthProvider } from '../provider/auth_provider';
 import { AuthController } from './auth_controller';
-import { DealerAuthData } from '../model/dealer_auth_data';
+import { DealerAuthData } from '../../../shared/session/dealer_auth_data';
 import { Session, type SessionTicket } from './session';
 
 const dealer = { type: 'dealer', id: '101', name: 'Demo Dealer' };

@@ -1,5 +1,5 @@
 import type { PreferencesStore } from '../../../../platform/preferences_store';
-import { DealerAuthData } from '../model/dealer_auth_data';
+import { DealerAuthData } from '../../../shared/session/dealer_auth_data';
 
 /** The session's keys in the preferences store. */
 export const SessionKeys = {

@@ -3,6 +3,7 @@ import { navigation } from '../../../../platform/navigation';
 import { find, isRegistered, lazyPut, type Binding } from '../../../../platform/registry';
 import { AuthController } from '../../auth/controllers/auth_controller';
 import { HomeLoad } from '../../dashboard/controllers/home_load';
+import { HomeProvider } from '../../dashboard/provider/home_provider';
 import { CartController } from '../controllers/cart_controller';
 import { CartScreenController, type PagesBelow } from '../controllers/cart_screen_controller';
 import { CheckoutProvider } from '../provider/checkout_provider';
@@ -37,7 +38,7 @@ export class CartBinding implements Binding {
     lazyPut(CartScreenController, () => {
       const cart = find(CartController);
       cart.setStockoutReview((onContinue) => openStockoutReview(cart, onContinue));
-      return new CartScreenController(cart, pagesBelow);
+      return new CartScreenController(cart, pagesBelow, () => new HomeProvider());
     });
   }
 }

@@ -4,11 +4,11 @@ import { RequestFailure } from '../../../../helper/request';
 import { loadingDialog, overlays } from '../../../../platform/overlays';
 import { MemoryPreferencesBackend, PreferencesStore } from '../../../../platform/preferences_store';
 import { settle } from '../../../../test/builders';
-import { DealerAuthData } from '../../auth/model/dealer_auth_data';
+import { DealerAuthData } from '../../../shared/session/dealer_auth_data';
 import {
   DealersSearchData,
   DealersSearchResponse,
-} from '../../dealer/dealer_manage_list/model/dealers_search_response';
+} from '../../../shared/model/dealers_search_response';
 import { CartAddResponse } from '../model/cart_add_response';
 import { cartLine, cartLineJson } from '../model/cart_response_fixture';
 import { GetSapStockResponseModel, SapStockModel } from '../model/sap_stock';

@@ -6,10 +6,10 @@ import {
 import { failureMessage, isGoodStatus, RequestFailure } from '../../../../helper/request';
 import { hideLoadingDialog, showLoadingDialog } from '../../../../helper/loading_dialog';
 import { Submission } from '../../../../helper/submission';
-import type { DealersSearchData } from '../../dealer/dealer_manage_list/model/dealers_search_response';
+import type { DealersSearchData } from '../../../shared/model/dealers_search_response';
 import type { TextController } from '../../../../platform/text_controller';
-import type { DealerAuthData } from '../../auth/model/dealer_auth_data';
-import type { EmpRetailer } from '../../employee/model/emp_retailer';
+import type { DealerAuthData } from '../../../shared/session/dealer_auth_data';
+import type { EmpRetailer } from '../../../shared/model/emp_retailer';
 import type { CartResponse } from '../model/cart_response';
 import type { CheckoutProvider } from '../provider/checkout_provider';
 import type { DealerManageProvider } from '../provider/dealer_manage_provider';

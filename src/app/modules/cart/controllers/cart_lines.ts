@@ -1,7 +1,7 @@
 import type { Attribute, Product, Subcategory } from '../../product/model/product_response';
 import { AppColors } from '../../../../helper/contraints/app_colors';
 import { toast } from '../../../../helper/contraints/toasts';
-import { Size } from '../../product/model/size';
+import { Size } from '../../../shared/model/size';
 import { CartResponse } from '../model/cart_response';
 import type { DepostockProductDetails } from '../model/depostock_product_details';
 import { isSameLine } from './cart_rules';

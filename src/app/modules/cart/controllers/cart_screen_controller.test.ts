@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../../../platform/navigation';
 import { overlays } from '../../../../platform/overlays';
 import { MemoryPreferencesBackend, PreferencesStore } from '../../../../platform/preferences_store';
-import { DealerAuthData } from '../../auth/model/dealer_auth_data';
-import { DealersSearchResponse } from '../../dealer/dealer_manage_list/model/dealers_search_response';
+import { DealerAuthData } from '../../../shared/session/dealer_auth_data';
+import { DealersSearchResponse } from '../../../shared/model/dealers_search_response';
 import { CartAddResponse } from '../model/cart_add_response';
 import { cartLine } from '../model/cart_response_fixture';
 import { GetSapStockResponseModel } from '../model/sap_stock';
@@ -11,9 +11,13 @@ import { CartController, CartKeys } from './cart_controller';
 import {
   CartScreenController,
   NO_DEALER_TEXT,
+  noPageBelow,
   type CartFollower,
   type PagesBelow,
 } from './cart_screen_controller';
+import { HomeProvider } from '../../dashboard/provider/home_provider';
+
+const homeRequests = () => new HomeProvider();
 
 const dealer = {
   id: '101',
@@ -49,7 +53,7 @@ describe('CartScreenController', () => {
       },
     });
     cart.cartItems = [cartLine('Carton')];
-    const screen = new CartScreenController(cart);
+    const screen = new CartScreenController(cart, noPageBelow, homeRequests);
     expect(screen.checkoutLabel).toBe('CHECK OUT');
     await screen.checkoutTapped();
     expect(overlays.toasts.map((one) => one.message)).toEqual([NO_DEALER_TEXT]);
@@ -83,7 +87,7 @@ describe('CartScreenController', () => {
       },
     });
     cart.cartItems = [cartLine('Carton')];
-    const screen = new CartScreenController(cart);
+    const screen = new CartScreenController(cart, noPageBelow, homeRequests);
     const taps = Promise.all([screen.checkoutTapped(), screen.checkoutTapped()]);
     await vi.waitFor(() => expect(navigation.top?.name).toBe('openMsgDialog'));
     navigation.close(navigation.top?.id ?? '', false);
@@ -124,7 +128,7 @@ describe('the pages under the cart', () => {
       },
     });
     cart.onInit();
-    return new CartScreenController(cart, below);
+    return new CartScreenController(cart, below, homeRequests);
   }
 
   it.each([

@@ -8,8 +8,7 @@ import { openDialog } from '../../../../widgets/pop_up/open_dialog';
 import { openMsgDialog } from '../../../../widgets/pop_up/open_msg_dialog';
 import { selectUserPopup } from '../../../../widgets/pop_up/select_user_popup';
 import { Get } from '../../../routes/navigate';
-import { UserListType } from '../../dashboard/model/user_list_type';
-import { HomeProvider } from '../../dashboard/provider/home_provider';
+import { UserListType } from '../../../shared/model/user_list_type';
 import type { CartResponse } from '../model/cart_response';
 import type { CartController } from './cart_controller';
 import { EventTargetCount, type EventCustomer, type EventRequests } from './event_target_count';
@@ -59,7 +58,7 @@ export interface PagesBelow {
 
 const PRODUCT_PAGE = '/product-details';
 
-const noPageBelow: PagesBelow = {
+export const noPageBelow: PagesBelow = {
   current: () => navigation.current,
   productPage: () => Promise.resolve(undefined),
 };
@@ -75,8 +74,9 @@ export class CartScreenController {
 
   constructor(
     readonly cart: CartController,
-    private below: PagesBelow = noPageBelow,
-    private eventRequests: () => EventRequests = () => new HomeProvider(),
+    private below: PagesBelow,
+    /** The home's requests for the event target; the binding hands them in. */
+    private eventRequests: () => EventRequests,
   ) {
     makeAutoObservable<CartScreenController, 'below' | 'eventRequests'>(
       this,

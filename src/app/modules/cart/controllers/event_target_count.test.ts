@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferencesBackend, PreferencesStore } from '../../../../platform/preferences_store';
-import { DealerAuthData } from '../../auth/model/dealer_auth_data';
+import { DealerAuthData } from '../../../shared/session/dealer_auth_data';
 import { EventHomeHeaderResponse } from '../../dashboard/model/event_home_header_response';
 import { EventOrderResultModel } from '../../dashboard/model/event_order_result_model';
 import { CartController, CartKeys } from './cart_controller';
-import { CartScreenController } from './cart_screen_controller';
+import { CartScreenController, noPageBelow } from './cart_screen_controller';
 import type { EventRequests } from './event_target_count';
 
 const event = (over: object) => ({
@@ -70,7 +70,7 @@ async function eventTarget(
   });
   const cart = new CartController(prefs, { user: () => user });
   cart.loadSelectedUser();
-  const part = new CartScreenController(cart, undefined, () => requests).eventTargetCount();
+  const part = new CartScreenController(cart, noPageBelow, () => requests).eventTargetCount();
   await part.onInit();
   return { part, asked };
 }

@@ -1,19 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { DealerAuthData } from '../../auth/model/dealer_auth_data';
-import { DealersSearchData } from '../../dealer/dealer_manage_list/model/dealers_search_response';
-import { EmpRetailer } from '../../employee/model/emp_retailer';
+import { DealerAuthData } from '../../../shared/session/dealer_auth_data';
+import { DealersSearchData } from '../../../shared/model/dealers_search_response';
+import { EmpRetailer } from '../../../shared/model/emp_retailer';
 import { cartLine, cartLineJson } from '../model/cart_response_fixture';
 import type { GetSapStockResponseModelData } from '../model/sap_stock';
-import {
-  buildCheckoutLines,
-  buildOrderLine,
-  calculateTotalPairs,
-  capToStock,
-  getCountBetween,
-  joinSafe,
-  orderingParty,
-  stockCandidates,
-} from './order_lines';
+import { buildCheckoutLines, buildOrderLine, calculateTotalPairs, capToStock, getCountBetween, orderingParty, stockCandidates } from './order_lines';
+import { joinSafe } from '../../../../helper/join_safe';
 
 const sizeJson = (over: Record<string, unknown> = {}) => ({
   ...(cartLineJson().item_size as Record<string, unknown>[])[0],

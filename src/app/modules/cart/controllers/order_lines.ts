@@ -1,21 +1,11 @@
-import type { DealerAuthData } from '../../auth/model/dealer_auth_data';
-import type { DealersSearchData } from '../../dealer/dealer_manage_list/model/dealers_search_response';
-import type { EmpRetailer } from '../../employee/model/emp_retailer';
-import type { Size } from '../../product/model/size';
+import type { DealerAuthData } from '../../../shared/session/dealer_auth_data';
+import type { DealersSearchData } from '../../../shared/model/dealers_search_response';
+import type { EmpRetailer } from '../../../shared/model/emp_retailer';
+import type { Size } from '../../../shared/model/size';
 import type { CartResponse } from '../model/cart_response';
 import type { GetSapStockModel, GetSapStockResponseModelData } from '../model/sap_stock';
+import { joinSafe } from '../../../../helper/join_safe';
 import { wholeNumber } from './cart_rules';
-
-const SEPARATORS = /[\^~]/g;
-
-/**
- * The order protocol has no escape for its separators: a "^" or "~" inside a value would shift
- * the server's fields, so both become a blank.
- */
-export function joinSafe(text: string): string {
-  // Most values hold neither: looking first spares a copy of each, and is cheaper than a match.
-  return text.includes('^') || text.includes('~') ? text.replace(SEPARATORS, ' ') : text;
-}
 
 /** |b − a| + 1 of exactly two numbers: the pairs of a set from size a to size b. */
 export function getCountBetween(numbers: readonly number[]): number {

@@ -7,7 +7,7 @@ import {
   type JsonObject,
   optWholeNumber,
 } from '../../../../helper/decode';
-import { Size } from '../../product/model/size';
+import { Size } from '../../../shared/model/size';
 
 export interface CartResponseFields {
   productName: string;

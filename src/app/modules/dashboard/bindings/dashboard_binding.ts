@@ -15,8 +15,8 @@ import { CartController } from '../../cart/controllers/cart_controller';
 import { CheckoutProvider } from '../../cart/provider/checkout_provider';
 import { DealerManageProvider } from '../../cart/provider/dealer_manage_provider';
 import { RetailerCustomerSchemeDashboardProvider } from '../../dealer/dealer_customer_scheme_dashboard/provider/retailer_customer_scheme_dashboard_provider';
-import { SchemeChoice } from '../../dealer/scheme_choice/chosen_scheme';
-import { EmpRetailersProvider } from '../../employee/emp_retailers/provider/emp_retailers_provider';
+import { SchemeChoice } from '../../../shared/scheme_choice/chosen_scheme';
+import { EmpRetailersProvider } from '../../employee/shop_visits/provider/emp_retailers_provider';
 import { VisitPlanProvider } from '../../employee/visit_plan/provider/visit_plan_provider';
 import { OrderHistoryProvider } from '../../order/order_history/provider/order_history_provider';
 import { AccountProvider } from '../../update_account_details/provider/account_provider';
@@ -24,17 +24,17 @@ import { WishlistController } from '../../wishlist/controllers/wishlist_controll
 import { WishListProvider } from '../../wishlist/provider/wish_list_provider';
 import { DashboardController } from '../controllers/dashboard_controller';
 import { DashboardShell } from '../controllers/dashboard_shell';
-import { DayAttendance } from '../controllers/attendance/day_attendance';
-import { DevicePlace } from '../controllers/device_place';
+import { DayAttendance } from '../../employee/attendance/controllers/day_attendance';
+import { DevicePlace } from '../../employee/shop_visits/controllers/device_place';
 import { HomeCounters } from '../controllers/home_counters';
 import { HomeLoad } from '../controllers/home_load';
 import { HomeNotices } from '../controllers/home_notices';
 import { NearbyStores } from '../controllers/nearby_stores';
-import { ShopVisits } from '../controllers/visits/shop_visits';
+import { ShopVisits } from '../../employee/shop_visits/controllers/shop_visits';
 import { EmployeeHomeActions } from '../controllers/employee/employee_home_actions';
 import { EmployeeTileCounts, tileCountsOf } from '../controllers/employee/employee_tile_counts';
 import { employeeHomeSheets } from '../views/widget/employee/employee_menu_sheets';
-import { showMarkVisitPopUp2 } from '../views/widget/employee/mark_visit_popup2';
+import { showMarkVisitPopUp2 } from '../../employee/shop_visits/views/widget/mark_visit_popup2';
 import { homePopupViews } from '../views/widget/popups/home_popups';
 import { ProfileController } from '../controllers/profile/profile_controller';
 import { SideMenuController } from '../controllers/side_menu_controller';
@@ -46,6 +46,16 @@ import { showSchemeBox } from '../../../../widgets/pop_up/scheme_popup';
 
 /** The home answer, read when asked: the side menu and profile follow each reload. */
 const homeAnswer = () => find(DashboardController).homeResponse;
+
+/** The scheme tab's "View Profile": refreshes the profile and shows the PROFILE tab. */
+export function viewProfile(): void {
+  if (isRegistered(ProfileController)) {
+    void find(ProfileController).dealerProfileGet();
+  }
+  if (isRegistered(DashboardController)) {
+    find(DashboardController).setTabIndex(3);
+  }
+}
 
 /**
  * Objects of the dashboard and of the screens opened over it ("/customer_profile", the brand
@@ -118,7 +128,9 @@ export class DashboardBinding implements Binding {
         onSchemeChosen: (scheme) => find(SchemeChoice).choose(scheme),
       });
     });
-    lazyPut(SchemeTabActions, () => new SchemeTabActions(find(SchemeController), showGiftTypeBox));
+    lazyPut(SchemeTabActions, () => {
+      return new SchemeTabActions(find(SchemeController), showGiftTypeBox, viewProfile);
+    });
     lazyPut(AccountProvider, () => new AccountProvider());
     lazyPut(HomeProvider, () => new HomeProvider());
     lazyPut(

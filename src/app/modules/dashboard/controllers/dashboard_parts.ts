@@ -3,14 +3,14 @@ import type { AuthController } from '../../auth/controllers/auth_controller';
 import type { DashboardDependencies } from './dashboard_dependencies';
 import { userShopRecord } from './dashboard_helpers';
 import { DashboardShell } from './dashboard_shell';
-import { DayAttendance } from './attendance/day_attendance';
-import { DevicePlace } from './device_place';
+import { DayAttendance } from '../../employee/attendance/controllers/day_attendance';
+import { DevicePlace } from '../../employee/shop_visits/controllers/device_place';
 import { HomeCounters } from './home_counters';
 import { HomeLoad } from './home_load';
 import { HomeNotices } from './home_notices';
 import { NearbyStores } from './nearby_stores';
 import { PushSetup } from './push_setup';
-import { ShopVisits } from './visits/shop_visits';
+import { ShopVisits } from '../../employee/shop_visits/controllers/shop_visits';
 
 /**
  * The state of the signed-in home, one object per concern, made once for the session's home.

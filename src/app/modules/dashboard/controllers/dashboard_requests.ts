@@ -1,5 +1,5 @@
 import type { Placemark, PushService } from '../../../../platform/adapters';
-import type { EmpRetailersProvider } from '../../employee/emp_retailers/provider/emp_retailers_provider';
+import type { EmpRetailersProvider } from '../../employee/shop_visits/provider/emp_retailers_provider';
 import type { HomeProvider } from '../provider/home_provider';
 
 /** The home requests the dashboard sends. */

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DealersSearchResponse } from '../../dealer/dealer_manage_list/model/dealers_search_response';
-import { ClaimDashboardModel } from '../../employee/emp_claim/model/claim_dashboard_model';
+import { DealersSearchResponse } from '../../../shared/model/dealers_search_response';
+import { ClaimDashboardModel } from '../../../shared/model/claim_dashboard_model';
 import { homeAnswer } from '../model/dealer_home_response_fixture';
 import { dashboardFor, fakeHome, settle, snackTitles } from './dashboard_test_support';
 

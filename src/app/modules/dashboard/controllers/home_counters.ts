@@ -4,10 +4,10 @@ import { guarded } from '../../../../helper/guarded';
 import type { AuthController } from '../../auth/controllers/auth_controller';
 import type { CustomerSchemeDashBoard } from '../../dealer/dealer_customer_scheme_dashboard/model/retailer_customer_scheme_dashboard_response';
 import type { RetailerCustomerSchemeDashboardProvider } from '../../dealer/dealer_customer_scheme_dashboard/provider/retailer_customer_scheme_dashboard_provider';
-import { ClaimDashboardModel } from '../../employee/emp_claim/model/claim_dashboard_model';
+import { ClaimDashboardModel } from '../../../shared/model/claim_dashboard_model';
 import type { Role } from '../model/roles_model';
 import type { HomeRequests } from './dashboard_requests';
-import { required } from './dashboard_helpers';
+import { required } from '../../../shared/session/signed_in_fields';
 
 /**
  * The home's loads beside its answer: the customer scheme, the online-store orders, a NAGPUR

@@ -5,9 +5,9 @@ import type { AuthController } from '../../auth/controllers/auth_controller';
 import type { DealerHomeResponse } from '../model/dealer_home_response';
 import type { EventHomeHeaderResponse } from '../model/event_home_header_response';
 import type { HomeRequests } from './dashboard_requests';
-import { required } from './dashboard_helpers';
+import { required } from '../../../shared/session/signed_in_fields';
 import { shopKinds } from './dashboard_shell';
-import type { DevicePlace } from './device_place';
+import type { DevicePlace } from '../../employee/shop_visits/controllers/device_place';
 import type { HomeNotices } from './home_notices';
 import type { SideMenuController } from './side_menu_controller';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ManualClock, setClock } from '../../../../platform/clock';
 import { navigation } from '../../../../platform/navigation';
-import { ApiResponse } from '../../loader/model/api_response';
+import { ApiResponse } from '../../../../helper/api_response/api_response';
 import { DatacollectionModel } from '../model/datacollection_model';
 import { homeAnswer } from '../model/dealer_home_response_fixture';
 import {

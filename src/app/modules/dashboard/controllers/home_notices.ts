@@ -5,12 +5,14 @@ import type { PreferencesStore } from '../../../../platform/preferences_store';
 import { DialogHelper } from '../../../../widgets/pop_up/dialog_helper';
 import { Get } from '../../../routes/navigate';
 import type { AuthController } from '../../auth/controllers/auth_controller';
-import type { EmpRetailer } from '../../employee/model/emp_retailer';
+import type { EmpRetailer } from '../../../shared/model/emp_retailer';
 import type { DatacollectionViewModel } from '../model/datacollection_model';
 import type { InAppNotificationDatum } from '../model/in_app_notification_view_model';
 import type { NotificationDate } from '../model/user_notifications_response';
 import type { HomeRequests } from './dashboard_requests';
-import { debugLog, required, shownNotificationEntry } from './dashboard_helpers';
+import { shownNotificationEntry } from './dashboard_helpers';
+import { required } from '../../../shared/session/signed_in_fields';
+import { debugLog } from '../../../../helper/debug_log';
 
 /** The in-app notifications already shown, one "id_YYYY-MM-DD" entry each. */
 export const shownInAppNotificationsKey = 'shown_in_app_notifications';

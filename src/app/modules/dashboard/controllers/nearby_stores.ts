@@ -2,10 +2,11 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { guarded } from '../../../../helper/guarded';
 import { determinePosition } from '../../../../helper/services/location';
 import type { AuthController } from '../../auth/controllers/auth_controller';
-import type { Store } from '../../employee/model/store';
+import type { Store } from '../../../shared/model/store';
 import type { HomeRequests } from './dashboard_requests';
-import { haversineKm, required } from './dashboard_helpers';
-import type { DevicePlace } from './device_place';
+import { haversineKm } from '../../../../helper/haversine';
+import { required } from '../../../shared/session/signed_in_fields';
+import type { DevicePlace } from '../../employee/shop_visits/controllers/device_place';
 
 /** The customers' stores near the device, within a radius the NEAR BY page's slider sets. */
 export class NearbyStores {

@@ -8,7 +8,8 @@ import type { PreferencesStore } from '../../../../platform/preferences_store';
 import { services } from '../../../../platform/services';
 import type { AuthController } from '../../auth/controllers/auth_controller';
 import type { TopicPush } from './dashboard_requests';
-import { debugLog, userTopics } from './dashboard_helpers';
+import { userTopics } from './dashboard_helpers';
+import { debugLog } from '../../../../helper/debug_log';
 
 /** Set once the user's kind, state and district topics are subscribed on this install. */
 export const registerFirebaseTopicKey = 'register_firebase_topic';

@@ -10,7 +10,7 @@ import {
   type SideMenuResponse,
   type SideMenuTexts,
 } from '../model/side_menu_response';
-import type { XlSize } from '../model/xl_size';
+import type { XlSize } from '../../../shared/model/xl_size';
 import type { EmpSupportResponse } from '../model/emp_support_response';
 import type { EventHomeHeaderResponse } from '../model/event_home_header_response';
 import type { OfferZoneSettingsResponse } from '../model/offer_zone_settings_response';

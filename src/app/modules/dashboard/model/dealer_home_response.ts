@@ -9,10 +9,10 @@ import {
   readText,
   type JsonObject,
 } from '../../../../helper/decode';
-import { Store } from '../../employee/model/store';
-import { Brand } from './brand';
+import { Store } from '../../../shared/model/store';
+import { Brand } from '../../../shared/model/brand';
 import { HomeBanner } from './home_banner';
-import { Product } from './product';
+import { Product } from '../../../shared/model/product';
 
 /** The store keys the home reads, written back under the server's names. */
 function storeJson(store: Store): JsonObject {

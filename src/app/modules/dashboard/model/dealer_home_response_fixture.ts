@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../helper/decode';
-import type { Store } from '../../employee/model/store';
+import type { Store } from '../../../shared/model/store';
 import { Datum, DealerHomeResponse } from './dealer_home_response';
 
 /** A home data row's JSON with every required list, for tests. */

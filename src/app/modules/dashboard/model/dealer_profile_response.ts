@@ -1,5 +1,5 @@
 import { readWrapped, type JsonObject } from '../../../../helper/decode';
-import { DealerAuthData } from '../../auth/model/dealer_auth_data';
+import { DealerAuthData } from '../../../shared/session/dealer_auth_data';
 
 /** Answer of the profile read and of the home-delivery switch. */
 export class DealerProfileResponse {

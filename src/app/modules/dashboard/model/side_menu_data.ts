@@ -1,8 +1,8 @@
 import { jsonObject, optListOf, type JsonObject } from '../../../../helper/decode';
-import { DealersSearchData } from '../../dealer/dealer_manage_list/model/dealers_search_response';
-import { Brand } from './brand';
+import { DealersSearchData } from '../../../shared/model/dealers_search_response';
+import { Brand } from '../../../shared/model/brand';
 import { Construction } from './construction';
-import { XlSize } from './xl_size';
+import { XlSize } from '../../../shared/model/xl_size';
 
 /** One row of the side-menu answer's "data"; each list is empty when its key is absent. */
 export class SideMenuData {

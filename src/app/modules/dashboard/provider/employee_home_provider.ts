@@ -1,9 +1,9 @@
 import { BaseUrl } from '../../../../helper/base_url';
 import { orNothing, postForm, type FilePart } from '../../../../helper/request';
-import { EmpRetailersResponse } from '../../employee/model/emp_retailers_response';
-import { ApiResponse } from '../../loader/model/api_response';
-import { SchemeListModel } from '../../scheme/model/scheme_list_model';
-import { EmpAttendaceResponse } from '../model/emp_attendace_response';
+import { EmpRetailersResponse } from '../../../shared/model/emp_retailers_response';
+import { ApiResponse } from '../../../../helper/api_response/api_response';
+import { SchemeListModel } from '../../../shared/model/scheme_list_model';
+import { EmpAttendaceResponse } from '../../../shared/model/emp_attendace_response';
 import { RolesModel } from '../model/roles_model';
 import type { UserField } from './user_field';
 

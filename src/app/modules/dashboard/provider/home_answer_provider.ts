@@ -1,9 +1,9 @@
 import { BaseUrl } from '../../../../helper/base_url';
 import { postForm } from '../../../../helper/request';
-import { CustomerOrdersListResponse } from '../../customer/customers_orders_list/model/customer_orders_list_response';
-import { DealersSearchResponse } from '../../dealer/dealer_manage_list/model/dealers_search_response';
-import { ClaimDashboardModel } from '../../employee/emp_claim/model/claim_dashboard_model';
-import { CustomerStoreResposne } from '../../employee/model/customer_store_resposne';
+import { CustomerOrdersListResponse } from '../../../shared/model/customer_orders_list_response';
+import { DealersSearchResponse } from '../../../shared/model/dealers_search_response';
+import { ClaimDashboardModel } from '../../../shared/model/claim_dashboard_model';
+import { CustomerStoreResposne } from '../../../shared/model/customer_store_resposne';
 import { DealerHomeResponse } from '../model/dealer_home_response';
 import { EventHomeHeaderResponse } from '../model/event_home_header_response';
 import { EventOrderResultModel } from '../model/event_order_result_model';

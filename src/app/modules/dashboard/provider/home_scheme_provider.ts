@@ -1,7 +1,7 @@
 import { BaseUrl } from '../../../../helper/base_url';
 import { postForm, RequestFailure } from '../../../../helper/request';
-import { DealerInvestmentSchemeHomeResponse } from '../../scheme/model/dealer_investment_scheme_home_response';
-import { LuckDrawResponse } from '../../spin_wheel/model/luck_draw_response';
+import { DealerInvestmentSchemeHomeResponse } from '../../../shared/model/dealer_investment_scheme_home_response';
+import { LuckDrawResponse } from '../../../shared/model/luck_draw_response';
 
 /** Stateless client of the home's scheme list and the weekly draw: returns or throws. */
 export class HomeSchemeProvider {

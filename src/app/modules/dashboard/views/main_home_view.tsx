@@ -9,7 +9,7 @@ import { ShimmerLoader } from '../../../../widgets/other_widgets/loader/shimmer_
 import {
   ConnectionType,
   NetworkManagerController,
-} from '../../loader/controllers/network_manager_controller';
+} from '../../../shared/connectivity/network_manager_controller';
 import { DashboardController } from '../controllers/dashboard_controller';
 import { MainHomeBody } from './widget/main_home_body';
 

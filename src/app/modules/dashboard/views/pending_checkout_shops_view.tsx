@@ -9,10 +9,10 @@ import { useFind } from '../../../../platform/use_find';
 import { useScoped } from '../../../../platform/use_scoped';
 import { CustAppBarWithText } from '../../../../widgets/app_bar/cust_app_bar_with_text';
 import { ReadPanel } from '../../../../widgets/other_widgets/app_common_widgets/read_panel';
-import type { EmpRetailer } from '../../employee/model/emp_retailer';
+import type { EmpRetailer } from '../../../shared/model/emp_retailer';
 import { Get } from '../../../routes/navigate';
 import { DashboardController } from '../controllers/dashboard_controller';
-import { showMarkCheckOutPopUp } from './widget/employee/mark_check_out_popup';
+import { showMarkCheckOutPopUp } from '../../employee/shop_visits/views/widget/mark_check_out_popup';
 import { PendingShopsLoader } from '../controllers/employee/pending_shops_loader';
 import { UnMarkedShopCard } from './widget/employee/unmarked_shop_card';
 

@@ -6,7 +6,7 @@ import { navigation } from '../../../../platform/navigation';
 import { put } from '../../../../platform/registry';
 import { memoryServices } from '../../../../test/memory_services';
 import { FakeHomeProvider, renderBar, signIn } from '../../../../test/app_bar_test_support';
-import { NetworkManagerController } from '../../loader/controllers/network_manager_controller';
+import { NetworkManagerController } from '../../../shared/connectivity/network_manager_controller';
 import { DashboardController } from '../controllers/dashboard_controller';
 import { DealerHomeResponse } from '../model/dealer_home_response';
 import { homeAnswerJson, homeRowJson } from '../model/dealer_home_response_fixture';

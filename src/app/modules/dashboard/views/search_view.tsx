@@ -7,9 +7,9 @@ import { NoInternetView } from '../../../../widgets/other_widgets/app_common_wid
 import { CommonCircularLoader } from '../../../../widgets/other_widgets/loader/common_loader';
 import { NoBoarderTextField } from '../../../../widgets/textfield/no_boarder_textfield';
 import { Get } from '../../../routes/navigate';
-import { NetworkManagerController } from '../../loader/controllers/network_manager_controller';
+import { NetworkManagerController } from '../../../shared/connectivity/network_manager_controller';
 import { DashboardController } from '../controllers/dashboard_controller';
-import type { Brand } from '../model/brand';
+import type { Brand } from '../../../shared/model/brand';
 import { SearchBrandGrid } from './widget/search/search_brand_grid';
 import { canOpenProducts, searchBody } from '../controllers/search/search_page_state';
 

@@ -1,7 +1,7 @@
 import { lazyBinding, lazyPage } from '../../../../platform/lazy_page';
 import type { AppRoute } from '../../../routes/app_route';
 
-const screens = () => import('../../order/order_screens');
+const screens = () => import('../../order/shared/bindings/order_screens');
 
 const binding = () => lazyBinding(screens, 'EmpOrderHistoryBinding');
 

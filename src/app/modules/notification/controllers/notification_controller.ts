@@ -12,7 +12,7 @@ import type { NotificationListModel } from '../model/notification_list_model';
 import type { NotificationModel } from '../model/notification_model';
 import type { NotificationProvider, ReadState } from '../provider/notification_provider';
 import { NotificationColors } from '../notification_colors';
-import { serverAddress } from './notification_display';
+import { serverAddress } from '../../../../helper/base_url';
 import { NotificationEvents } from './notification_events';
 
 /** The read state a tab lists. */

@@ -1,4 +1,3 @@
-import { BaseUrl } from '../../../../helper/base_url';
 import type { NotificationModel } from '../model/notification_model';
 
 /** One attachment tile of the detail screen. */
@@ -67,13 +66,4 @@ export function getVideoUrls(notification: NotificationModel): string[] {
   return [notification.video1, notification.video2, notification.video3].filter(
     (url) => url !== '',
   );
-}
-
-/** A picture or file address made whole: an address given as a path lives on the main host. */
-export function serverAddress(url: string): string {
-  try {
-    return new URL(url, BaseUrl.mainHost).href;
-  } catch {
-    return url;
-  }
 }

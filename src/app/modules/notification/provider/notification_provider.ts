@@ -1,6 +1,6 @@
 import { BaseUrl } from '../../../../helper/base_url';
 import { postForm } from '../../../../helper/request';
-import { EmpSchemCountModel } from '../../emp_scheme/model/emp_schem_count_model';
+import { EmpSchemCountModel } from '../notification/model/emp_schem_count_model';
 import { NotificationListModel } from '../model/notification_list_model';
 
 /** Whether the list shows the notifications not yet read, or the ones read. */

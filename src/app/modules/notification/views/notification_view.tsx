@@ -19,12 +19,8 @@ import { Get } from '../../../routes/navigate';
 import { NotificationController } from '../controllers/notification_controller';
 import type { NotificationModel } from '../model/notification_model';
 import { NotificationColors } from '../notification_colors';
-import {
-  dateAndTime,
-  isAttachmentAvailable,
-  isVideoFileAvailable,
-  serverAddress,
-} from '../controllers/notification_display';
+import { dateAndTime, isAttachmentAvailable, isVideoFileAvailable } from '../controllers/notification_display';
+import { serverAddress } from '../../../../helper/base_url';
 import { NotificationHtml } from './notification_html';
 
 const bell = <Notifications sx={{ color: AppColors.grey, fontSize: 30 }} />;

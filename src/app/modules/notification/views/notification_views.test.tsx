@@ -8,7 +8,7 @@ import { OverlayHost } from '../../../../platform/overlay_host';
 import { put } from '../../../../platform/registry';
 import { RouteHost } from '../../../../platform/route_host';
 import { signIn } from '../../../../test/app_bar_test_support';
-import { EmpSchemCountModel } from '../../emp_scheme/model/emp_schem_count_model';
+import { EmpSchemCountModel } from '../notification/model/emp_schem_count_model';
 import { NotificationListModel } from '../model/notification_list_model';
 import { notificationRoutes } from '../notification_routes';
 import { NotificationProvider } from '../provider/notification_provider';

@@ -1,7 +1,7 @@
 import { lazyBinding, lazyPage } from '../../../../platform/lazy_page';
 import type { AppRoute } from '../../../routes/app_route';
 
-const screens = () => import('../order_screens');
+const screens = () => import('../shared/bindings/order_screens');
 
 const details = () => lazyBinding(screens, 'OrderDetailsBinding');
 

@@ -11,8 +11,8 @@ import {
   readText,
   type JsonObject,
 } from '../../../../helper/decode';
-import { Image } from './image';
-import { Size } from './size';
+import { Image } from '../../../shared/model/image';
+import { Size } from '../../../shared/model/size';
 
 /** Stock of one size name of a colour. */
 export class SizeStock {

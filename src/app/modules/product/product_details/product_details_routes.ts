@@ -1,7 +1,7 @@
 import { lazyBinding, lazyPage } from '../../../../platform/lazy_page';
 import type { AppRoute } from '../../../routes/app_route';
 
-const chunk = () => import('./product_details_chunk');
+const chunk = () => import('./bindings/product_details_chunk');
 const ProductDetailsView = lazyPage(chunk, 'ProductDetailsView');
 const CoustomerProductDetailsView = lazyPage(chunk, 'CoustomerProductDetailsView');
 

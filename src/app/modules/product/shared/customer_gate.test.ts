@@ -4,8 +4,8 @@ import { overlays } from '../../../../platform/overlays';
 import {
   DealersSearchData,
   DealersSearchResponse,
-} from '../../dealer/dealer_manage_list/model/dealers_search_response';
-import { EmpRetailer } from '../../employee/model/emp_retailer';
+} from '../../../shared/model/dealers_search_response';
+import { EmpRetailer } from '../../../shared/model/emp_retailer';
 import { gateOf } from './catalogue_test_support';
 
 const nagpurShop = new EmpRetailer({

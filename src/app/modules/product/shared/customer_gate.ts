@@ -5,9 +5,9 @@ import { Get } from '../../../routes/navigate';
 import type { AuthController } from '../../auth/controllers/auth_controller';
 import type { CartController } from '../../cart/controllers/cart_controller';
 import type { DealerHomeResponse } from '../../dashboard/model/dealer_home_response';
-import { UserListType } from '../../dashboard/model/user_list_type';
+import { UserListType } from '../../../shared/model/user_list_type';
 import type { HomeProvider } from '../../dashboard/provider/home_provider';
-import type { EmpRetailer } from '../../employee/model/emp_retailer';
+import type { EmpRetailer } from '../../../shared/model/emp_retailer';
 
 /** Where the first priority dealer's id and type are kept for the product page (the dashboard). */
 export interface SupplyingDealerSink {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Product } from '../../dashboard/model/product';
+import type { Product } from '../../../shared/model/product';
 import { products } from './catalogue_test_support';
 import { cardFaceOf } from './product_card_face';
 import { ProductTiles, productGridLayout, type ProductCardTexts } from './product_tiles';

@@ -4,7 +4,7 @@ import {
   VirtualTiles,
   type TileLayout,
 } from '../../../../widgets/other_widgets/virtual/virtual_tiles';
-import type { Product } from '../../dashboard/model/product';
+import type { Product } from '../../../shared/model/product';
 import type { ProductCardFace } from './product_card_face';
 
 /** The catalogue grid: square tiles at most 200 wide; under the picture the texts and colours. */

@@ -5,7 +5,7 @@ import {
   optText,
   type JsonObject,
 } from '../../../../helper/decode';
-import { Brand } from '../../dashboard/model/brand';
+import { Brand } from '../../../shared/model/brand';
 
 /** One discount option of the retailer scheme. */
 export class Discount {

@@ -1,7 +1,7 @@
 import { lazyBinding, lazyPage } from '../../../../platform/lazy_page';
 import type { AppRoute } from '../../../routes/app_route';
 
-const screens = () => import('../scheme_screens');
+const screens = () => import('../shared/bindings/scheme_screens');
 
 export const retailerSchemeRoutes: AppRoute[] = [
   {

@@ -3,7 +3,7 @@ import { settle, signedInAs } from '../../../../test/builders';
 import { ManualClock, setClock, systemClock } from '../../../../platform/clock';
 import { RequestFailure } from '../../../../helper/request';
 import type { AuthController } from '../../auth/controllers/auth_controller';
-import { LuckDrawResponse } from '../model/luck_draw_response';
+import { LuckDrawResponse } from '../../../shared/model/luck_draw_response';
 import { sectorAt, type SpinOutcome } from './spin_outcome';
 import { spinDurationMs, SpinWheelController } from './spin_wheel_controller';
 

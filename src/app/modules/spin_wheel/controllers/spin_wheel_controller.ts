@@ -3,7 +3,7 @@ import { clock, type Timer } from '../../../../platform/clock';
 import type { SoundService } from '../../../../platform/adapters';
 import type { AuthController } from '../../auth/controllers/auth_controller';
 import type { HomeProvider } from '../../dashboard/provider/home_provider';
-import type { LuckDrawResponse } from '../model/luck_draw_response';
+import type { LuckDrawResponse } from '../../../shared/model/luck_draw_response';
 import { decelerate, spinOutcome, stopAngle, type SpinOutcome } from './spin_outcome';
 
 /** The pop-ups after a spin; each settles when its pop-up has closed. */

@@ -3,7 +3,7 @@ import { RequestFailure } from '../../../../helper/request';
 import type { PickedFile } from '../../../../platform/adapters';
 import { navigation } from '../../../../platform/navigation';
 import { overlays } from '../../../../platform/overlays';
-import { ApiResponse } from '../../loader/model/api_response';
+import { ApiResponse } from '../../../../helper/api_response/api_response';
 import { AccountStatus } from '../model/account_det_res';
 import type { AccountDetailsSave, AccountProvider } from '../provider/account_provider';
 import {

@@ -3,7 +3,7 @@ import { plainFileName } from '../../../../helper/file_names';
 import { getBytes, postForm, RequestFailure } from '../../../../helper/request';
 import type { PickedFile } from '../../../../platform/adapters';
 import { services } from '../../../../platform/services';
-import { ApiResponse } from '../../loader/model/api_response';
+import { ApiResponse } from '../../../../helper/api_response/api_response';
 import { AccountStatus } from '../model/account_det_res';
 
 /** Who asks: the signed-in user's kind, id and code. */

@@ -7,7 +7,7 @@ import { OverlayHost } from '../../../../platform/overlay_host';
 import { put } from '../../../../platform/registry';
 import { signIn } from '../../../../test/app_bar_test_support';
 import { settle } from '../../../../test/builders';
-import { ApiResponse } from '../../loader/model/api_response';
+import { ApiResponse } from '../../../../helper/api_response/api_response';
 import { UpdateAccountDetailsController } from '../controllers/update_account_details_controller';
 import { AccountStatus } from '../model/account_det_res';
 import type { AccountDetailsSave, AccountProvider } from '../provider/account_provider';

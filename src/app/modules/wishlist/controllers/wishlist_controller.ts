@@ -3,7 +3,7 @@ import { guarded } from '../../../../helper/guarded';
 import type { PreferencesStore } from '../../../../platform/preferences_store';
 import type { AuthController } from '../../auth/controllers/auth_controller';
 import { SessionKeys } from '../../auth/controllers/auth_controller';
-import { ApiResponse } from '../../loader/model/api_response';
+import { ApiResponse } from '../../../../helper/api_response/api_response';
 import type { WishData } from '../model/wish_data';
 import type { WishListProvider } from '../provider/wish_list_provider';
 

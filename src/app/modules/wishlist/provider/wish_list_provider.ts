@@ -1,7 +1,7 @@
 import { BaseUrl } from '../../../../helper/base_url';
 import { postForm } from '../../../../helper/request';
-import { ApiResponse } from '../../loader/model/api_response';
-import { WishListResponse } from '../model/wish_list_response';
+import { ApiResponse } from '../../../../helper/api_response/api_response';
+import { WishListResponse } from '../../../shared/model/wish_list_response';
 
 /** The one endpoint group with a longer time-out than the default. */
 export const WISHLIST_TIMEOUT_MS = 26_000;

@@ -4,8 +4,8 @@ import { RequestFailure } from '../../../../../helper/request';
 import type { RegistrationValues, ShopFormPickers } from '../../../../../helper/shop_sign_up_form';
 import { navigation } from '../../../../../platform/navigation';
 import { overlays } from '../../../../../platform/overlays';
-import { Country, CountryStateResponse } from '../../../loader/model/country_state_model';
-import { DistrictResponse } from '../../../loader/model/district_model';
+import { Country, CountryStateResponse } from '../../../../shared/model/country_state_model';
+import { DistrictResponse } from '../../../../shared/model/district_model';
 import { RegisterResponse } from '../model/register_response';
 import {
   registrationFields,

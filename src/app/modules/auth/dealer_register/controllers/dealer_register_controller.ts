@@ -6,9 +6,9 @@ import {
 } from '../../../../../helper/shop_sign_up_form';
 import { Submission } from '../../../../../helper/submission';
 import { Get } from '../../../../routes/navigate';
-import type { Country } from '../../../loader/model/country_state_model';
-import type { District } from '../../../loader/model/district_model';
-import { DealerTypeModel } from '../../model/dealer_type_model';
+import type { Country } from '../../../../shared/model/country_state_model';
+import type { District } from '../../../../shared/model/district_model';
+import { DealerTypeModel } from '../../../../shared/model/dealer_type_model';
 import type { DealerRegisterProvider } from '../provider/dealer_register_provider';
 
 /** The kinds a shop may sign itself up as. */

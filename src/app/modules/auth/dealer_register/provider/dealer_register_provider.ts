@@ -1,9 +1,9 @@
 import { BaseUrl } from '../../../../../helper/base_url';
 import { postForm, type FormFields } from '../../../../../helper/request';
 import type { RegistrationValues } from '../../../../../helper/shop_sign_up_form';
-import type { CountryStateResponse } from '../../../loader/model/country_state_model';
-import type { DistrictResponse } from '../../../loader/model/district_model';
-import { countryStateGet, districtGet } from '../../../loader/provider/address_lookups';
+import type { CountryStateResponse } from '../../../../shared/model/country_state_model';
+import type { DistrictResponse } from '../../../../shared/model/district_model';
+import { countryStateGet, districtGet } from '../../../../shared/provider/address_lookups';
 import { RegisterResponse } from '../model/register_response';
 
 /** The thirteen registration fields, in the order the server reads them. */

@@ -5,7 +5,7 @@ import { RequestFailure } from '../../../../../helper/request';
 import { navigation } from '../../../../../platform/navigation';
 import { overlays } from '../../../../../platform/overlays';
 import { openInAct, renderOverlayHost } from '../../../../../widgets/pop_up/overlay_test_support';
-import { ApiResponse } from '../../../loader/model/api_response';
+import { ApiResponse } from '../../../../../helper/api_response/api_response';
 import type { DeleteAccountProvider } from '../provider/delete_account_provider';
 import { DeleteAccountController } from './delete_account_controller';
 import { signedInAs, type UserRecord } from '../../../../../test/builders';

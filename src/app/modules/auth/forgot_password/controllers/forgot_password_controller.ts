@@ -8,7 +8,7 @@ import { TextController } from '../../../../../platform/text_controller';
 import { pickDealerType } from '../../../../../widgets/other_widgets/dealer_type_list';
 import { Get } from '../../../../routes/navigate';
 import { requiredText } from '../../controllers/login_validators';
-import { DealerTypeModel } from '../../model/dealer_type_model';
+import { DealerTypeModel } from '../../../../shared/model/dealer_type_model';
 import type { ForgotPasswordProvider } from '../provider/forgot_password_provider';
 
 /** The kinds of shop that can recover a password; two labels share the value "retailer". */

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { appTheme } from '../../../../../helper/contraints/app_theme';
 import { put } from '../../../../../platform/registry';
-import { ApiResponse } from '../../../loader/model/api_response';
+import { ApiResponse } from '../../../../../helper/api_response/api_response';
 import {
   ForgotPasswordController,
   forgotPasswordKinds,

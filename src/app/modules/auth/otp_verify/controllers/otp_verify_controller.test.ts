@@ -4,7 +4,7 @@ import { ManualClock, setClock } from '../../../../../platform/clock';
 import { navigation } from '../../../../../platform/navigation';
 import { overlays } from '../../../../../platform/overlays';
 import { routeArgs } from '../../../../routes/navigate';
-import { ApiResponse } from '../../../loader/model/api_response';
+import { ApiResponse } from '../../../../../helper/api_response/api_response';
 import { AuthResponse } from '../../model/auth_response';
 import type { OtpProvider } from '../provider/otp_provider';
 import { OtpVerifyController } from './otp_verify_controller';

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { appTheme } from '../../../../../helper/contraints/app_theme';
 import { put } from '../../../../../platform/registry';
-import type { ApiResponse } from '../../../loader/model/api_response';
+import type { ApiResponse } from '../../../../../helper/api_response/api_response';
 import { AuthResponse } from '../../model/auth_response';
 import { OtpVerifyController } from '../controllers/otp_verify_controller';
 import { OtpVerifyView } from './otp_verify_view';

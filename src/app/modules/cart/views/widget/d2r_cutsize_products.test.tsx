@@ -7,9 +7,12 @@ import {
   PreferencesStore,
 } from '../../../../../platform/preferences_store';
 import { CartController } from '../../controllers/cart_controller';
-import { CartScreenController } from '../../controllers/cart_screen_controller';
+import { CartScreenController, noPageBelow } from '../../controllers/cart_screen_controller';
 import { cartLine } from '../../model/cart_response_fixture';
 import { D2rCutsizeProducts } from './d2r_cutsize_products';
+import { HomeProvider } from '../../../dashboard/provider/home_provider';
+
+const homeRequests = () => new HomeProvider();
 
 describe('D2rCutsizeProducts', () => {
   it('shows each line picture, and "No Image" under the error icon for one that fails', async () => {
@@ -21,7 +24,7 @@ describe('D2rCutsizeProducts', () => {
     ];
     const { container } = render(
       <ThemeProvider theme={appTheme}>
-        <D2rCutsizeProducts screen={new CartScreenController(cart)} />
+        <D2rCutsizeProducts screen={new CartScreenController(cart, noPageBelow, homeRequests)} />
       </ThemeProvider>,
     );
     const [broken, shown] = screen.getAllByTestId('cut-size-line');

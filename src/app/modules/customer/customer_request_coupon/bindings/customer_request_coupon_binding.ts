@@ -5,7 +5,7 @@ import { openFaildMsgDialog } from '../../../../../widgets/pop_up/open_faild_msg
 import { openTransferCouponMsgDialog } from '../../../../../widgets/pop_up/open_transfer_coupon_msg_dialog';
 import { AuthController } from '../../../auth/controllers/auth_controller';
 import { RetailerCustomerSchemeDashboardProvider } from '../../../dealer/dealer_customer_scheme_dashboard/provider/retailer_customer_scheme_dashboard_provider';
-import { deviceScan } from '../../../dealer/scheme_choice/device_scanner';
+import { deviceScan } from '../../../../shared/scheme_choice/device_scanner';
 import { CustomerRequestCouponController } from '../controllers/customer_request_coupon_controller';
 import { SendCouponRequestPopup } from '../views/customer_request_coupon_view';
 

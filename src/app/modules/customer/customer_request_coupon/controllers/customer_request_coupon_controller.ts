@@ -4,15 +4,15 @@ import { orNothing } from '../../../../../helper/request';
 import { Submission } from '../../../../../helper/submission';
 import { FormState } from '../../../../../platform/form_state';
 import { TextController } from '../../../../../platform/text_controller';
-import type { DealerAuthData } from '../../../auth/model/dealer_auth_data';
+import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import type {
   CustomerScheme,
   CustomerTransferedCoupon,
 } from '../../../dealer/dealer_customer_scheme_dashboard/model/customer_scheme_coupons';
 import type { RetailerCustomerSchemeDashboardProvider } from '../../../dealer/dealer_customer_scheme_dashboard/provider/retailer_customer_scheme_dashboard_provider';
 import { rewardNotice } from '../../../dealer/dealer_transfer_e_coupon_send/controllers/transfer_answer';
-import { productQr } from '../../../dealer/scheme_choice/product_qr';
-import { signedInFields } from '../../../dealer/scheme_choice/signed_in_fields';
+import { productQr } from '../../../../shared/scheme_choice/product_qr';
+import { signedInFields } from '../../../../shared/session/signed_in_fields';
 
 type Provider = Pick<
   RetailerCustomerSchemeDashboardProvider,

@@ -8,7 +8,7 @@ import { ScreenRead, type Readable } from '../../../../../helper/screen_read';
 import { clock } from '../../../../../platform/clock';
 import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
 import { Get } from '../../../../routes/navigate';
-import type { DealerAuthData } from '../../../auth/model/dealer_auth_data';
+import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import type { CustomerOrdersDetailsResponse } from '../model/customer_orders_details_response';
 import type { Order } from '../model/order';
 import type { CustomerOrderProvider } from '../provider/customer_order_provider';

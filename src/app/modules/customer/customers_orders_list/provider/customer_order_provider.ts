@@ -1,9 +1,9 @@
 import { BaseUrl } from '../../../../../helper/base_url';
 import { postForm, type FormFields } from '../../../../../helper/request';
-import { ApiResponse } from '../../../loader/model/api_response';
-import type { DealerAuthData } from '../../../auth/model/dealer_auth_data';
+import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import { CustomerOrdersDetailsResponse } from '../model/customer_orders_details_response';
-import { CustomerOrdersListResponse } from '../model/customer_orders_list_response';
+import { CustomerOrdersListResponse } from '../../../../shared/model/customer_orders_list_response';
 import type { Order } from '../model/order';
 
 /** "No": the orders offered to the pincode; "Yes": the user's accepted orders by dates. */

@@ -5,10 +5,10 @@ import { describe, expect, it } from 'vitest';
 import { appTheme } from '../../../../../helper/contraints/app_theme';
 import { put } from '../../../../../platform/registry';
 import { signIn } from '../../../../../test/app_bar_test_support';
-import { ApiResponse } from '../../../loader/model/api_response';
+import { ApiResponse } from '../../../../../helper/api_response/api_response';
 import { CustomersOrdersListController } from '../controllers/customers_orders_list_controller';
 import { CustomerOrdersDetailsResponse } from '../model/customer_orders_details_response';
-import { CustomerOrdersListResponse } from '../model/customer_orders_list_response';
+import { CustomerOrdersListResponse } from '../../../../shared/model/customer_orders_list_response';
 import { Order } from '../model/order';
 import { CustomersOrderDetailsView, CustomersOrdersListView } from './customers_orders_views';
 

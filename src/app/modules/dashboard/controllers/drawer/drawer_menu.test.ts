@@ -4,7 +4,7 @@ import { EventHomeHeaderResponse } from '../../model/event_home_header_response'
 import { OrderSummeryArgModel } from '../../model/order_summery_arg_model';
 import { listSettings, sideMenuJson } from '../../model/side_menu_fixture';
 import { SideMenuResponse } from '../../model/side_menu_response';
-import { UserListType } from '../../model/user_list_type';
+import { UserListType } from '../../../../shared/model/user_list_type';
 import type { DrawerItem } from './drawer_items';
 import { eventEntries } from './drawer_items';
 import { drawerMenu, type DrawerHome, type DrawerMenuInput } from './drawer_menu';

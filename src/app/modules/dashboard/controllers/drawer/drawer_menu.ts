@@ -1,9 +1,9 @@
-import type { DealerAuthData } from '../../../auth/model/dealer_auth_data';
+import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import type { DealerHomeResponse } from '../../model/dealer_home_response';
 import { OrderSummeryArgModel } from '../../model/order_summery_arg_model';
 import type { SideMenuData } from '../../model/side_menu_data';
 import type { SideMenuResponse, SideMenuTexts } from '../../model/side_menu_response';
-import { UserListType } from '../../model/user_list_type';
+import { UserListType } from '../../../../shared/model/user_list_type';
 import {
   allProducts,
   byFlag,

@@ -1,14 +1,14 @@
 import { clock } from '../../../../../platform/clock';
 import { findOrNew } from '../../../../../platform/registry';
 import type { AuthController } from '../../../auth/controllers/auth_controller';
-import { EmpRetailersProvider } from '../../../employee/emp_retailers/provider/emp_retailers_provider';
+import { EmpRetailersProvider } from '../../../employee/shop_visits/provider/emp_retailers_provider';
 import { NewDealerExperienceProvider } from '../../../employee/new_dealer_appoinment/provider/new_dealer_experience_provider';
 import { VisitPlanProvider } from '../../../employee/visit_plan/provider/visit_plan_provider';
 import { OrderHistoryProvider } from '../../../order/order_history/provider/order_history_provider';
 import { RetailerShopRequirmentProvider } from '../../../retailer/retailer_shop_requirment/provider/retailer_shop_requirment_provider';
 import type { DealerHomeResponse } from '../../model/dealer_home_response';
 import { LatestAnswer } from '../home/latest_answer';
-import { plainDate } from './scheme_list_state';
+import { plainDate } from '../../../../../helper/contraints/date_formats';
 import { pendingFormsBadge, wholeCountBadge, type TileBadge } from './tile_badges';
 
 /** The requests behind the employee home's counted tiles. */

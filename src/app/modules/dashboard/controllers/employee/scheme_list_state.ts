@@ -1,14 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { convertDateFormat15 } from '../../../../../helper/contraints/date_formats';
+import { convertDateFormat15, plainDate } from '../../../../../helper/contraints/date_formats';
 import { guarded } from '../../../../../helper/guarded';
 import { clock } from '../../../../../platform/clock';
-import type { SchemListModelData } from '../../../scheme/model/scheme_list_model';
+import type { SchemListModelData } from '../../../../shared/model/scheme_list_model';
 import type { HomeProvider } from '../../provider/home_provider';
-
-/** A date as the server takes it here: year, month and day joined by "-", no leading zeros. */
-export function plainDate(year: number, month: number, day: number): string {
-  return `${year}-${month}-${day}`;
-}
 
 /** A scheme's period as the sheet and the points screen show it. */
 export function schemeDates(scheme: SchemListModelData): string {

@@ -1,15 +1,15 @@
 import { guarded } from '../../../../../helper/guarded';
 import { UrlLaunchUtils } from '../../../../../helper/services/url_launch';
 import { Get } from '../../../../routes/navigate';
-import type { DealerAuthData } from '../../../auth/model/dealer_auth_data';
+import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import type { CustomerSchemeDashBoard } from '../../../dealer/dealer_customer_scheme_dashboard/model/retailer_customer_scheme_dashboard_response';
 import type { DashboardController } from '../dashboard_controller';
 import type { DealerCareScheme } from '../../model/dealer_home_response';
 import type { HomeBanner } from '../../model/home_banner';
-import type { Product } from '../../model/product';
+import type { Product } from '../../../../shared/model/product';
 import type { RetailerParticipants } from '../../model/retailer_participants';
 import type { NotificationDate } from '../../model/user_notifications_response';
-import { serverAddress } from '../../../notification/controllers/notification_display';
+import { serverAddress } from '../../../../../helper/base_url';
 
 /** What the main home's taps act on. */
 export type MainHomeTargets = Pick<

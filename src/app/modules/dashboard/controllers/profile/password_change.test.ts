@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApiResponse } from '../../../loader/model/api_response';
+import { ApiResponse } from '../../../../../helper/api_response/api_response';
 import { overlays } from '../../../../../platform/overlays';
 import { setUp } from './profile_controller_test_support';
 

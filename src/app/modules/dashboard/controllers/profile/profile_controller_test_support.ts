@@ -1,9 +1,9 @@
 import { signedInAs } from '../../../../../test/builders';
 import { navigation } from '../../../../../platform/navigation';
-import { DealerAuthData } from '../../../auth/model/dealer_auth_data';
-import { ApiResponse } from '../../../loader/model/api_response';
-import { Country, CountryStateResponse } from '../../../loader/model/country_state_model';
-import { DistrictResponse } from '../../../loader/model/district_model';
+import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { Country, CountryStateResponse } from '../../../../shared/model/country_state_model';
+import { DistrictResponse } from '../../../../shared/model/district_model';
 import { DealerProfileResponse } from '../../model/dealer_profile_response';
 import { UserBrand } from '../../model/user_brand';
 import { UserBrandsResponse } from '../../model/user_brands_response';

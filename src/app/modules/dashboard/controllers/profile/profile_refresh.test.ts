@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RequestFailure } from '../../../../../helper/request';
 import { overlays } from '../../../../../platform/overlays';
-import { DealerAuthData } from '../../../auth/model/dealer_auth_data';
+import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import { DealerProfileResponse } from '../../model/dealer_profile_response';
 import { profileOf, serverRecord, settle, setUp } from './profile_controller_test_support';
 

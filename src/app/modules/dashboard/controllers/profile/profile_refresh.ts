@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { guarded } from '../../../../../helper/guarded';
-import type { DealerAuthData } from '../../../auth/model/dealer_auth_data';
+import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import type { ProfileBrands } from './profile_brands';
 import type { ProfileRequests } from './profile_requests';
 import { nextDeliveryStatus, sessionWithProfile } from './profile_rules';

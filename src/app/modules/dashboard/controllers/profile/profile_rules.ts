@@ -1,4 +1,4 @@
-import type { DealerAuthData, DealerAuthFields } from '../../../auth/model/dealer_auth_data';
+import type { DealerAuthData, DealerAuthFields } from '../../../../shared/session/dealer_auth_data';
 import type { UserBrand } from '../../model/user_brand';
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApiResponse } from '../../../loader/model/api_response';
+import { ApiResponse } from '../../../../../helper/api_response/api_response';
 import type { DealerProfileResponse } from '../../model/dealer_profile_response';
 import type { ProfileController } from './profile_controller';
 import type { ProfileRequests } from './profile_requests';

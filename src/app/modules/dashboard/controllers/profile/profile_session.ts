@@ -1,6 +1,6 @@
 import type { AuthController } from '../../../auth/controllers/auth_controller';
 import type { SessionTicket } from '../../../auth/controllers/session';
-import type { DealerAuthData } from '../../../auth/model/dealer_auth_data';
+import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 
 /** The signed-in user as the profile screens read and rewrite it. */
 export class ProfileSession {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { navigation } from '../../../../../platform/navigation';
 import { put } from '../../../../../platform/registry';
-import { ClaimDashboardModel } from '../../../employee/emp_claim/model/claim_dashboard_model';
+import { ClaimDashboardModel } from '../../../../shared/model/claim_dashboard_model';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import { HomeProvider } from '../../provider/home_provider';
 import { ClaimAdminDashboard } from './claim_admin_dashboard';

@@ -4,7 +4,7 @@ import { navigation } from '../../../../../platform/navigation';
 import { put } from '../../../../../platform/registry';
 import { memoryServices, samplePlace, samplePosition } from '../../../../../test/memory_services';
 import { FakeHomeProvider, renderBar, signIn } from '../../../../../test/app_bar_test_support';
-import { CustomerStoreResposne } from '../../../employee/model/customer_store_resposne';
+import { CustomerStoreResposne } from '../../../../shared/model/customer_store_resposne';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import { CustomerNearby } from './customer_nearby';
 import { settleInAct } from '../../../../../test/dom_builders';

@@ -3,7 +3,7 @@ import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_
 import { CustomerNearbyShopHomeBuilder } from '../../../../../widgets/other_widgets/near_by_shop_card';
 import { useFind } from '../../../../../platform/use_find';
 import { Get } from '../../../../routes/navigate';
-import type { Store } from '../../../employee/model/store';
+import type { Store } from '../../../../shared/model/store';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import { SliderKmWidget } from '../widget/near_by_store/slider_km_widget';
 

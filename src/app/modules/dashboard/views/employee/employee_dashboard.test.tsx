@@ -10,13 +10,13 @@ import { OverlayHost } from '../../../../../platform/overlay_host';
 import { put } from '../../../../../platform/registry';
 import { memoryServices, samplePosition } from '../../../../../test/memory_services';
 import { signIn } from '../../../../../test/app_bar_test_support';
-import { EmpRetailersProvider } from '../../../employee/emp_retailers/provider/emp_retailers_provider';
-import { EmpRetailer } from '../../../employee/model/emp_retailer';
-import { EmpRetailersResponse } from '../../../employee/model/emp_retailers_response';
+import { EmpRetailersProvider } from '../../../employee/shop_visits/provider/emp_retailers_provider';
+import { EmpRetailer } from '../../../../shared/model/emp_retailer';
+import { EmpRetailersResponse } from '../../../../shared/model/emp_retailers_response';
 import { VisitPlanList } from '../../../employee/visit_plan/model/visit_plan_list';
 import { planAnswerJson } from '../../../employee/visit_plan/model/visit_plan_fixture';
 import { VisitPlanProvider } from '../../../employee/visit_plan/provider/visit_plan_provider';
-import { ApiResponse } from '../../../loader/model/api_response';
+import { ApiResponse } from '../../../../../helper/api_response/api_response';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import { HomeProvider } from '../../provider/home_provider';
 import { EmployeeHomeActions } from '../../controllers/employee/employee_home_actions';
@@ -24,7 +24,7 @@ import { EmployeeTileCounts, tileCountsOf } from '../../controllers/employee/emp
 import { employeeHomeSheets } from '../widget/employee/employee_menu_sheets';
 import { DealerHomeResponse } from '../../model/dealer_home_response';
 import { homeAnswerJson } from '../../model/dealer_home_response_fixture';
-import { UserListType } from '../../model/user_list_type';
+import { UserListType } from '../../../../shared/model/user_list_type';
 import { PendingCheckoutShopsView } from '../pending_checkout_shops_view';
 import { EmployeeDashboard } from './employee_dashboard';
 

@@ -11,7 +11,7 @@ import { useFind } from '../../../../../platform/use_find';
 import { assetPath } from '../../../../../widgets/icon/asset_path';
 import { ColorDots } from '../../../../../widgets/other_widgets/product/color_dots';
 import { DashboardController } from '../../controllers/dashboard_controller';
-import type { Product } from '../../model/product';
+import type { Product } from '../../../../shared/model/product';
 import { openNewLaunchProduct } from '../../controllers/home/main_home_actions';
 import { newLaunchImage, uniqueColorCodes } from '../../controllers/home/new_launch_picture';
 

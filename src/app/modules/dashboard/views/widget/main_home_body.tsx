@@ -8,8 +8,9 @@ import { NearbyShopHomeBuilder } from '../../../../../widgets/other_widgets/near
 import { CustomYoutubePlayer } from '../../../../../widgets/vedio_player/custom_youtube_player';
 import { SchemeEndCounterWidget } from '../../../scheme/scheme_end_counter/views/scheme_end_counter_widget';
 import { DashboardController } from '../../controllers/dashboard_controller';
+import { HomeProvider } from '../../provider/home_provider';
 import type { DealerHomeResponse } from '../../model/dealer_home_response';
-import type { Store } from '../../../employee/model/store';
+import type { Store } from '../../../../shared/model/store';
 import {
   openBottomBanner,
   openCustomerOrders,
@@ -42,6 +43,7 @@ export const MainHomeBody = observer(function MainHomeBody({
   answer: DealerHomeResponse;
 }) {
   const dashboard = useFind(DashboardController);
+  const home = useFind(HomeProvider);
   const userType = dashboard.auth.currentUser?.type ?? '';
   const show = mainHomeSections(answer, userType);
   const row = answer.data[0];
@@ -61,7 +63,7 @@ export const MainHomeBody = observer(function MainHomeBody({
       )}
       {show.carousel && <HomeSliderWidget banners={row?.topbanner ?? []} session={slider} />}
       <RetailerHomeBanner />
-      <SchemeEndCounterWidget auth={dashboard.auth} />
+      <SchemeEndCounterWidget auth={dashboard.auth} home={home} />
       {show.claimGift && (
         <HomeBanner url={answer.claim_gift_banner ?? ''} label="Claim Gift" onTap={toSchemeTab} />
       )}

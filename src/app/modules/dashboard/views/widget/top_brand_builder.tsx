@@ -7,7 +7,7 @@ import { useFind } from '../../../../../platform/use_find';
 import { HomePageBrandCard } from '../../../../../widgets/other_widgets/home_page_brand_card';
 import { Get } from '../../../../routes/navigate';
 import { DashboardController } from '../../controllers/dashboard_controller';
-import type { Brand } from '../../model/brand';
+import type { Brand } from '../../../../shared/model/brand';
 
 function openBrand(brand: Brand): void {
   void Get.toNamed('/dealer-products', [brand.id, brand.name, '', '', '', '', false]);

@@ -3,10 +3,10 @@ import { contactAdministrationSnackBar } from '../../../../../helper/contraints/
 import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
 import { Get } from '../../../../routes/navigate';
-import type { DealerAuthData } from '../../../auth/model/dealer_auth_data';
-import type { ClaimGift } from '../../dealer_claime_gift/model/gift_response';
-import { chosenSchemeId, type ChosenScheme } from '../../scheme_choice/chosen_scheme';
-import { signedInFields } from '../../scheme_choice/signed_in_fields';
+import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import type { ClaimGift } from '../../../../shared/model/gift_response';
+import { chosenSchemeId, type ChosenScheme } from '../../../../shared/scheme_choice/chosen_scheme';
+import { signedInFields } from '../../../../shared/session/signed_in_fields';
 import type { DealerClaimGiftConformProvider } from '../provider/dealer_claim_gift_conform_provider';
 
 /** The user's pending claims of one prize type, each to confirm or remove. */

@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { guarded } from '../../../../../helper/guarded';
 import { Get } from '../../../../routes/navigate';
-import type { DealerAuthData } from '../../../auth/model/dealer_auth_data';
-import { chosenSchemeId, type ChosenScheme } from '../../scheme_choice/chosen_scheme';
-import { signedInFields } from '../../scheme_choice/signed_in_fields';
+import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import { chosenSchemeId, type ChosenScheme } from '../../../../shared/scheme_choice/chosen_scheme';
+import { signedInFields } from '../../../../shared/session/signed_in_fields';
 import type { Dealer } from '../model/scheme_by_dealer_response';
 import type { DealerGiftDealerProvider } from '../provider/dealer_gift_dealer_provider';
 import { selectOnly, selectedOne } from '../../../../../helper/single_choice';

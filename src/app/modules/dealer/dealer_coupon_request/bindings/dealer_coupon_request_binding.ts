@@ -6,8 +6,8 @@ import { find, isRegistered, lazyPut, type Binding } from '../../../../../platfo
 import { AuthController } from '../../../auth/controllers/auth_controller';
 import { DealerManageProvider } from '../../../cart/provider/dealer_manage_provider';
 import { DashboardController } from '../../../dashboard/controllers/dashboard_controller';
-import type { DealersSearchData } from '../../dealer_manage_list/model/dealers_search_response';
-import { chosenSchemeReader } from '../../scheme_choice/chosen_scheme_reader';
+import type { DealersSearchData } from '../../../../shared/model/dealers_search_response';
+import { chosenSchemeReader } from '../../../../shared/scheme_choice/chosen_scheme_reader';
 import { DealerCouponRequestController } from '../controllers/dealer_coupon_request_controller';
 import { DealerRequestCouponProvider } from '../provider/dealer_request_coupon_provider';
 import { PickDealerView } from '../views/pick_dealer_view';

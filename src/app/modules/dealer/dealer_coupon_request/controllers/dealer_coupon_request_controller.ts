@@ -12,12 +12,12 @@ import { clock } from '../../../../../platform/clock';
 import { FormState } from '../../../../../platform/form_state';
 import { TextController } from '../../../../../platform/text_controller';
 import { Get } from '../../../../routes/navigate';
-import type { DealerAuthData } from '../../../auth/model/dealer_auth_data';
+import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import type { DealerManageProvider } from '../../../cart/provider/dealer_manage_provider';
-import type { DealersSearchData } from '../../dealer_manage_list/model/dealers_search_response';
+import type { DealersSearchData } from '../../../../shared/model/dealers_search_response';
 import type { BrandCheck } from '../../dealer_transfer_e_coupon_send/model/brand_check_response';
-import { chosenSchemeId, type ChosenScheme } from '../../scheme_choice/chosen_scheme';
-import { signedInFields } from '../../scheme_choice/signed_in_fields';
+import { chosenSchemeId, type ChosenScheme } from '../../../../shared/scheme_choice/chosen_scheme';
+import { signedInFields } from '../../../../shared/session/signed_in_fields';
 import type { DealerRequestCouponProvider } from '../provider/dealer_request_coupon_provider';
 import { invoiceParts, MAX_INVOICE_PHOTOS } from './invoice_photos';
 

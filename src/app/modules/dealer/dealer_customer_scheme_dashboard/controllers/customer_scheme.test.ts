@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { overlays } from '../../../../../platform/overlays';
-import type { DealerAuthData } from '../../../auth/model/dealer_auth_data';
+import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import { CustomerRequestCouponController } from '../../../customer/customer_request_coupon/controllers/customer_request_coupon_controller';
-import { ApiResponse } from '../../../loader/model/api_response';
-import { productQr } from '../../scheme_choice/product_qr';
+import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { productQr } from '../../../../shared/scheme_choice/product_qr';
 import {
   ArttcleResponse,
   CustomerSchemByStateResponse,

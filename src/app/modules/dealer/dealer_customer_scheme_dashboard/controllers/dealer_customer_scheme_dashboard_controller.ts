@@ -6,9 +6,9 @@ import { orNothing } from '../../../../../helper/request';
 import { FormState } from '../../../../../platform/form_state';
 import { TextController } from '../../../../../platform/text_controller';
 import { Get } from '../../../../routes/navigate';
-import type { DealerAuthData } from '../../../auth/model/dealer_auth_data';
-import { productQr } from '../../scheme_choice/product_qr';
-import { signedInFields } from '../../scheme_choice/signed_in_fields';
+import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import { productQr } from '../../../../shared/scheme_choice/product_qr';
+import { signedInFields } from '../../../../shared/session/signed_in_fields';
 import {
   Article,
   type CustomerReceivedCoupon,

@@ -3,10 +3,10 @@ import { contactAdministrationSnackBar } from '../../../../../helper/contraints/
 import { guarded } from '../../../../../helper/guarded';
 import { LatestLoad } from '../../../../../helper/latest_load';
 import { Get } from '../../../../routes/navigate';
-import type { DealerAuthData } from '../../../auth/model/dealer_auth_data';
+import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import type { DealerManageProvider } from '../../../cart/provider/dealer_manage_provider';
-import { joinSafe } from '../../../cart/controllers/order_lines';
-import type { DealersSearchData } from '../model/dealers_search_response';
+import { joinSafe } from '../../../../../helper/join_safe';
+import type { DealersSearchData } from '../../../../shared/model/dealers_search_response';
 
 /** What the priority-list screens need of the session and the home. */
 export interface DealerManageSession {

@@ -11,7 +11,7 @@ import { DealerManageCard } from '../../../../../widgets/other_widgets/dealer/de
 import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
 import { CommonSearchTextField } from '../../../../../widgets/textfield/common_search_textfield';
 import { DealerManageListController } from '../controllers/dealer_manage_list_controller';
-import type { DealersSearchData } from '../model/dealers_search_response';
+import type { DealersSearchData } from '../../../../shared/model/dealers_search_response';
 
 const page = {
   display: 'flex',

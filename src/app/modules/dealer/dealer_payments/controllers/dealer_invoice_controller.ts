@@ -13,7 +13,7 @@ import type { PickedFile } from '../../../../../platform/adapters';
 import { navigation } from '../../../../../platform/navigation';
 import { TextController } from '../../../../../platform/text_controller';
 import { Get } from '../../../../routes/navigate';
-import type { ApiResponse } from '../../../loader/model/api_response';
+import type { ApiResponse } from '../../../../../helper/api_response/api_response';
 import type { CoustomerDetailsData } from '../model/coustomer_details_model';
 import type { Payment } from '../model/payment';
 import type { DealerPaymentProvider, LedgerEntryFields } from '../provider/dealer_payment_provider';

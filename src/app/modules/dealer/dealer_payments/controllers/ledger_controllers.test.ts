@@ -6,7 +6,7 @@ import { twoDecimals } from './ledger_period';
 import { totalBalance } from './report_controller';
 import { SalesController } from './sales_controller';
 import { dealerSession, held, sessionOf } from './ledger_test_support';
-import { DealerAuthData } from '../../../auth/model/dealer_auth_data';
+import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import type { SalesGraphModel } from '../model/sales_graph_model';
 
 const customer = (balance: string) =>

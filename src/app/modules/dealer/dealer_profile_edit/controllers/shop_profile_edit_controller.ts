@@ -12,7 +12,7 @@ import { pickDistrict } from '../../../../../widgets/other_widgets/district_list
 import { Get } from '../../../../routes/navigate';
 import type { AuthController } from '../../../auth/controllers/auth_controller';
 import type { ProfileController } from '../../../dashboard/controllers/profile/profile_controller';
-import type { District } from '../../../loader/model/district_model';
+import type { District } from '../../../../shared/model/district_model';
 import type { UserProvider } from '../../../profile_edit/provider/user_provider';
 
 /** A photo from the camera or the gallery, shrunk for upload; null when none was taken. */

@@ -1,8 +1,8 @@
 import { find, lazyPut, type Binding } from '../../../../../platform/registry';
 import { routeArgs } from '../../../../routes/navigate';
 import { AuthController } from '../../../auth/controllers/auth_controller';
-import { deviceScan } from '../../scheme_choice/device_scanner';
-import { schemeArg } from '../../scheme_choice/scheme_arg';
+import { deviceScan } from '../../../../shared/scheme_choice/device_scanner';
+import { schemeArg } from '../../../../shared/scheme_choice/scheme_arg';
 import {
   DealerTransferECouponController,
   transferECouponUi,

@@ -4,7 +4,7 @@ import { openTransferCouponMsgDialog } from '../../../../../widgets/pop_up/open_
 import { routeArgs } from '../../../../routes/navigate';
 import { AuthController } from '../../../auth/controllers/auth_controller';
 import { Retailer } from '../../dealer_transfer_e_coupon/model/reatailer_response';
-import { schemeArg } from '../../scheme_choice/scheme_arg';
+import { schemeArg } from '../../../../shared/scheme_choice/scheme_arg';
 import { DealerTransferECouponSendController } from '../controllers/dealer_transfer_e_coupon_send_controller';
 import { DealerTransferCouponSendProvider } from '../provider/dealer_transfer_coupon_send_provider';
 

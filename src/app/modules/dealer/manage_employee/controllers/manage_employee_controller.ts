@@ -10,7 +10,7 @@ import { FormState } from '../../../../../platform/form_state';
 import { TextController } from '../../../../../platform/text_controller';
 import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
 import { Get } from '../../../../routes/navigate';
-import type { DealerAuthData } from '../../../auth/model/dealer_auth_data';
+import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import type { EmployeeData } from '../model/employee_list_response';
 import type { Employeeprovider } from '../provider/employeeprovider';
 

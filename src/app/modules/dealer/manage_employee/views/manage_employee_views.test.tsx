@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { appTheme } from '../../../../../helper/contraints/app_theme';
 import { put } from '../../../../../platform/registry';
 import { signIn } from '../../../../../test/app_bar_test_support';
-import { ApiResponse } from '../../../loader/model/api_response';
+import { ApiResponse } from '../../../../../helper/api_response/api_response';
 import { ManageEmployeeController } from '../controllers/manage_employee_controller';
 import { EmployeeListResponse } from '../model/employee_list_response';
 import type { EmployeeAdd } from '../provider/employeeprovider';

@@ -7,7 +7,7 @@ import { failureMessage } from '../../../../../helper/request';
 import type { PickedFile } from '../../../../../platform/adapters';
 import { clock } from '../../../../../platform/clock';
 import { overlays } from '../../../../../platform/overlays';
-import type { ApiResponse } from '../../../loader/model/api_response';
+import type { ApiResponse } from '../../../../../helper/api_response/api_response';
 import type { ColorData } from '../model/color_list_response';
 import type { SalesReturn } from '../model/sales_return_response';
 import type { SalesReturnProvider } from '../provider/sales_return_provider';

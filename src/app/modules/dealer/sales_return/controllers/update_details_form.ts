@@ -8,7 +8,7 @@ import { plainFileName } from '../../../../../helper/file_names';
 import type { PickedFile } from '../../../../../platform/adapters';
 import { clock } from '../../../../../platform/clock';
 import { TextController } from '../../../../../platform/text_controller';
-import type { ApiResponse } from '../../../loader/model/api_response';
+import type { ApiResponse } from '../../../../../helper/api_response/api_response';
 import type { SalesReturn } from '../model/sales_return_response';
 import { kitSnackBar } from './sales_return_controller';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ManualClock, setClock } from '../../../../../platform/clock';
 import { signedInAs } from '../../../../../test/builders';
-import { Attendace } from '../../../dashboard/model/attendace';
-import { EmpAttendaceResponse } from '../../../dashboard/model/emp_attendace_response';
+import { Attendace } from '../../attendance/model/attendace';
+import { EmpAttendaceResponse } from '../../../../shared/model/emp_attendace_response';
 import { AttendaceReportController, dayCell, sumWorkHours } from './attendace_report_controller';
 
 const rows = (...hours: string[]) => hours.map((workhour) => Attendace.fromJson({ workhour }));

@@ -11,10 +11,10 @@ import { selectDate } from '../../../../../helper/contraints/select_date';
 import { guarded } from '../../../../../helper/guarded';
 import { clock } from '../../../../../platform/clock';
 import type { AuthController } from '../../../auth/controllers/auth_controller';
-import { checkinTime } from '../../../dashboard/controllers/attendance/attendance_rules';
-import { Attendace as AttendaceRecord } from '../../../dashboard/model/attendace';
-import type { Attendace } from '../../../dashboard/model/attendace';
-import type { EmpAttendaceResponse } from '../../../dashboard/model/emp_attendace_response';
+import { checkinTime } from '../../attendance/controllers/attendance_rules';
+import { Attendace as AttendaceRecord } from '../../attendance/model/attendace';
+import type { Attendace } from '../../attendance/model/attendace';
+import type { EmpAttendaceResponse } from '../../../../shared/model/emp_attendace_response';
 
 /** A team member whose report is shown. */
 export interface TeamMember {

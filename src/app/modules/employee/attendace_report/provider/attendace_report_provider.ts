@@ -1,6 +1,6 @@
 import { BaseUrl } from '../../../../../helper/base_url';
 import { postForm } from '../../../../../helper/request';
-import { EmpAttendaceResponse } from '../../../dashboard/model/emp_attendace_response';
+import { EmpAttendaceResponse } from '../../../../shared/model/emp_attendace_response';
 
 /** Stateless client of the monthly attendance. */
 export class AttendaceReportProvider {

@@ -3,9 +3,9 @@ import { shopFormPickers } from '../../../../../widgets/other_widgets/shop_form/
 import { AuthController } from '../../../auth/controllers/auth_controller';
 import { CreateCustomerController } from '../controllers/create_customer_controller';
 import { CreateCustomerProvider } from '../provider/create_customer_provider';
-import { RetailerDetailsController } from '../../../retailer/retailer_details/controllers/retailer_details_controller';
-import { openRetailerHub } from '../../../retailer/retailer_details/views/retailer_details_view';
-import { putShopHub } from '../../emp_retailers/bindings/shop_work_parts';
+import { RetailerDetailsController } from '../../retailer_details/controllers/retailer_details_controller';
+import { openRetailerHub } from '../../retailer_details/views/retailer_details_view';
+import { putShopHub } from '../../shop_visits/bindings/shop_work_parts';
 
 /** Objects of the list and both add screens; the list's controller serves the add screens. */
 export class CreateCustomerBinding implements Binding {

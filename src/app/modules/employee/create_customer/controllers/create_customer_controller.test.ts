@@ -4,9 +4,9 @@ import type { RegistrationValues, ShopFormPickers } from '../../../../../helper/
 import { navigation } from '../../../../../platform/navigation';
 import { overlays } from '../../../../../platform/overlays';
 import { RegisterResponse } from '../../../auth/dealer_register/model/register_response';
-import { DealerAuthData } from '../../../auth/model/dealer_auth_data';
-import { Country, CountryStateResponse } from '../../../loader/model/country_state_model';
-import { DistrictResponse } from '../../../loader/model/district_model';
+import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import { Country, CountryStateResponse } from '../../../../shared/model/country_state_model';
+import { DistrictResponse } from '../../../../shared/model/district_model';
 import {
   addedDateText,
   CustomerAddedData,

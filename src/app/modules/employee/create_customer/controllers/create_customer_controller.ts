@@ -11,9 +11,9 @@ import { Submission } from '../../../../../helper/submission';
 import { navigation } from '../../../../../platform/navigation';
 import { Get } from '../../../../routes/navigate';
 import type { AuthController } from '../../../auth/controllers/auth_controller';
-import { DealerTypeModel } from '../../../auth/model/dealer_type_model';
-import type { Country } from '../../../loader/model/country_state_model';
-import type { District } from '../../../loader/model/district_model';
+import { DealerTypeModel } from '../../../../shared/model/dealer_type_model';
+import type { Country } from '../../../../shared/model/country_state_model';
+import type { District } from '../../../../shared/model/district_model';
 import type { CustomerAddedData } from '../model/customer_added_model';
 import {
   CUSTOMER_PAGE_SIZE,

@@ -3,9 +3,9 @@ import { postForm } from '../../../../../helper/request';
 import type { RegistrationValues } from '../../../../../helper/shop_sign_up_form';
 import { RegisterResponse } from '../../../auth/dealer_register/model/register_response';
 import { registrationFields } from '../../../auth/dealer_register/provider/dealer_register_provider';
-import type { CountryStateResponse } from '../../../loader/model/country_state_model';
-import type { DistrictResponse } from '../../../loader/model/district_model';
-import { countryStateGet, districtGet } from '../../../loader/provider/address_lookups';
+import type { CountryStateResponse } from '../../../../shared/model/country_state_model';
+import type { DistrictResponse } from '../../../../shared/model/district_model';
+import { countryStateGet, districtGet } from '../../../../shared/provider/address_lookups';
 import { CustomerAddedModel } from '../model/customer_added_model';
 
 /** Pages of the list of shops an employee added. */

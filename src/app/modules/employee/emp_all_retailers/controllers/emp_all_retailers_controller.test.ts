@@ -4,11 +4,11 @@ import { navigation } from '../../../../../platform/navigation';
 import { overlays } from '../../../../../platform/overlays';
 import { settle, signedInAs } from '../../../../../test/builders';
 import type { SelectedUserKind } from '../../../../../widgets/pop_up/select_user_popup';
-import { UserListType } from '../../../dashboard/model/user_list_type';
+import { UserListType } from '../../../../shared/model/user_list_type';
 import { CreditLimitList } from '../../credit_limit/model/credit_limit_list';
-import type { ShopPageQuery } from '../../emp_retailers/provider/emp_retailers_provider';
-import { EmpRetailer } from '../../model/emp_retailer';
-import { EmpRetailersResponse } from '../../model/emp_retailers_response';
+import type { ShopPageQuery } from '../../shop_visits/provider/emp_retailers_provider';
+import { EmpRetailer } from '../../../../shared/model/emp_retailer';
+import { EmpRetailersResponse } from '../../../../shared/model/emp_retailers_response';
 import { EmpAllRetailersController, type PickerScreens } from './emp_all_retailers_controller';
 import type { OrderViewChoice } from './shop_picker_rules';
 

@@ -8,13 +8,13 @@ import type { SelectedUserKind } from '../../../../../widgets/pop_up/select_user
 import { Get } from '../../../../routes/navigate';
 import type { AuthController } from '../../../auth/controllers/auth_controller';
 import type { CartController } from '../../../cart/controllers/cart_controller';
-import { UserListType } from '../../../dashboard/model/user_list_type';
+import { UserListType } from '../../../../shared/model/user_list_type';
 import { CreditLimitList } from '../../credit_limit/model/credit_limit_list';
 import type {
   EmpRetailersProvider,
   ShopPageQuery,
-} from '../../emp_retailers/provider/emp_retailers_provider';
-import type { EmpRetailer } from '../../model/emp_retailer';
+} from '../../shop_visits/provider/emp_retailers_provider';
+import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
 import {
   filtersForSearch,
   hasTextFilter,

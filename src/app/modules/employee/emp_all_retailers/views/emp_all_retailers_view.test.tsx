@@ -6,8 +6,8 @@ import { navigation } from '../../../../../platform/navigation';
 import { put } from '../../../../../platform/registry';
 import { signIn } from '../../../../../test/app_bar_test_support';
 import { settleInAct } from '../../../../../test/dom_builders';
-import { UserListType } from '../../../dashboard/model/user_list_type';
-import { EmpRetailersResponse } from '../../model/emp_retailers_response';
+import { UserListType } from '../../../../shared/model/user_list_type';
+import { EmpRetailersResponse } from '../../../../shared/model/emp_retailers_response';
 import { EmpAllRetailersController } from '../controllers/emp_all_retailers_controller';
 import { EmpAllRetailersView } from './emp_all_retailers_view';
 

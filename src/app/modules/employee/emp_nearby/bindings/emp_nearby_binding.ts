@@ -1,8 +1,8 @@
 import { find, lazyPut, type Binding } from '../../../../../platform/registry';
 import { AuthController } from '../../../auth/controllers/auth_controller';
-import { RetailerDetailsController } from '../../../retailer/retailer_details/controllers/retailer_details_controller';
-import { openRetailerHub } from '../../../retailer/retailer_details/views/retailer_details_view';
-import { homeReader, newShopWork, putShopHub } from '../../emp_retailers/bindings/shop_work_parts';
+import { RetailerDetailsController } from '../../retailer_details/controllers/retailer_details_controller';
+import { openRetailerHub } from '../../retailer_details/views/retailer_details_view';
+import { homeReader, newShopWork, putShopHub } from '../../shop_visits/bindings/shop_work_parts';
 import { EmpNearbyController } from '../controllers/emp_nearby_controller';
 import { EmpNearbyProvider } from '../provider/emp_nearby_provider';
 

@@ -3,8 +3,8 @@ import { guarded } from '../../../../../helper/guarded';
 import { LatestLoad } from '../../../../../helper/latest_load';
 import { Get } from '../../../../routes/navigate';
 import type { AuthController } from '../../../auth/controllers/auth_controller';
-import type { ShopWork } from '../../emp_retailers/controllers/shop_work';
-import type { Store } from '../../model/store';
+import type { ShopWork } from '../../shop_visits/controllers/shop_work';
+import type { Store } from '../../../../shared/model/store';
 import type { EmpNearbyProvider } from '../provider/emp_nearby_provider';
 
 /** The smallest radius searched. */

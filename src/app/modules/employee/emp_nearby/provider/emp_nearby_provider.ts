@@ -1,6 +1,6 @@
 import { BaseUrl } from '../../../../../helper/base_url';
 import { postForm } from '../../../../../helper/request';
-import { CustomerStoreResposne } from '../../model/customer_store_resposne';
+import { CustomerStoreResposne } from '../../../../shared/model/customer_store_resposne';
 
 /** The first 30 stores within a radius of the device. */
 export class EmpNearbyProvider {

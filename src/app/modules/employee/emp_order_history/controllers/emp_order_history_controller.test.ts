@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ManualClock, setClock } from '../../../../../platform/clock';
-import { DealerAuthData } from '../../../auth/model/dealer_auth_data';
+import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import { EmpOrderHistoryResponse } from '../model/emp_order_history_response';
 import { EmpOrderHistoryController } from './emp_order_history_controller';
 

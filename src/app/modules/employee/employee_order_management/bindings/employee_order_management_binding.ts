@@ -1,5 +1,5 @@
-import { closeNamedDialog } from '../../../dashboard/controllers/close_named_dialog';
-import { showGioTagPopup } from '../../../dashboard/views/widget/employee/gio_tag_for_retailer_popup';
+import { closeNamedDialog } from '../../../../../widgets/pop_up/close_named_dialog';
+import { showGioTagPopup } from '../../shop_visits/views/widget/gio_tag_for_retailer_popup';
 import { find, lazyPut, type Binding } from '../../../../../platform/registry';
 import { navigation } from '../../../../../platform/navigation';
 import { listPopup } from '../../../../../widgets/pop_up/list_popup';
@@ -9,8 +9,8 @@ import {
   newShopWork,
   putShopHub,
   shopSession,
-} from '../../emp_retailers/bindings/shop_work_parts';
-import { EmpRetailersProvider } from '../../emp_retailers/provider/emp_retailers_provider';
+} from '../../shop_visits/bindings/shop_work_parts';
+import { EmpRetailersProvider } from '../../shop_visits/provider/emp_retailers_provider';
 import { EmployeeOrderManagementController } from '../controllers/employee_order_management_controller';
 import {
   MOBILE_SEARCH,

@@ -12,17 +12,17 @@ import { failureMessage } from '../../../../../helper/request';
 import { TextController } from '../../../../../platform/text_controller';
 import { Get } from '../../../../routes/navigate';
 import type { AuthController } from '../../../auth/controllers/auth_controller';
-import { isInAssignedDistricts } from '../../../dashboard/controllers/visits/shop_visit_rules';
+import { isInAssignedDistricts } from '../../shop_visits/controllers/shop_visit_rules';
 import {
   selectRetailerForOrder,
   type ShopSession,
-} from '../../../retailer/retailer_details/controllers/retailer_details_controller';
-import { SOMETHING_WRONG, type ShopWork } from '../../emp_retailers/controllers/shop_work';
+} from '../../retailer_details/controllers/retailer_details_controller';
+import { SOMETHING_WRONG, type ShopWork } from '../../shop_visits/controllers/shop_work';
 import type {
   EmpRetailersProvider,
   ShopPageQuery,
-} from '../../emp_retailers/provider/emp_retailers_provider';
-import { EmpRetailer } from '../../model/emp_retailer';
+} from '../../shop_visits/provider/emp_retailers_provider';
+import { EmpRetailer } from '../../../../shared/model/emp_retailer';
 import { capitalize } from '../../visit_plan/controllers/visit_plan_rules';
 
 const PAGE_SIZE = 10;

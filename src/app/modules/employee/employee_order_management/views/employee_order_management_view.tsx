@@ -14,8 +14,8 @@ import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_
 import { NoDataWidget } from '../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
 import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
 import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
-import { openShopMap } from '../../../retailer/retailer_details/controllers/retailer_details_controller';
-import type { EmpRetailer } from '../../model/emp_retailer';
+import { openShopMap } from '../../retailer_details/controllers/retailer_details_controller';
+import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
 import {
   EmployeeOrderManagementController,
   type SearchType,

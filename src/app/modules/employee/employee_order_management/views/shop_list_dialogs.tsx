@@ -8,10 +8,10 @@ import { observer } from 'mobx-react-lite';
 import { clock } from '../../../../../platform/clock';
 import { showBottomSheet, showDialog } from '../../../../../platform/overlays';
 import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
-import { openShopMap } from '../../../retailer/retailer_details/controllers/retailer_details_controller';
-import { ShopSheet } from '../../../retailer/retailer_details/views/shop_sheet';
+import { openShopMap } from '../../retailer_details/controllers/retailer_details_controller';
+import { ShopSheet } from '../../retailer_details/views/shop_sheet';
 import { Get } from '../../../../routes/navigate';
-import type { EmpRetailer } from '../../model/emp_retailer';
+import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
 import type { EmployeeOrderManagementController } from '../controllers/employee_order_management_controller';
 
 export const SHOP_SHEET = 'ShopBottomSheet';

@@ -2,8 +2,8 @@ import { find, lazyPut, type Binding } from '../../../../../platform/registry';
 import { navigation } from '../../../../../platform/navigation';
 import { AuthController } from '../../../auth/controllers/auth_controller';
 import { ProductsProvider } from '../../../product/products/provider/products_provider';
-import { homeReader } from '../../emp_retailers/bindings/shop_work_parts';
-import { Store } from '../../model/store';
+import { homeReader } from '../../shop_visits/bindings/shop_work_parts';
+import { Store } from '../../../../shared/model/store';
 import { NearbyStoreHomeController } from '../controllers/nearby_store_home_controller';
 
 export class NearbyStoreHomeBinding implements Binding {

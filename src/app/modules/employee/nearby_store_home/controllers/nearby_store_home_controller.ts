@@ -3,7 +3,7 @@ import { guarded } from '../../../../../helper/guarded';
 import type { AuthController } from '../../../auth/controllers/auth_controller';
 import type { FilterBrand } from '../../../product/products/model/filter';
 import type { ProductsProvider } from '../../../product/products/provider/products_provider';
-import type { Store } from '../../model/store';
+import type { Store } from '../../../../shared/model/store';
 
 const HEX_RED = '0xec1c24';
 

@@ -10,7 +10,7 @@ import {
   LocationWidget,
   NearByStoreIcon,
 } from '../../../../../widgets/other_widgets/near_by_shop_card';
-import { openShopMap } from '../../../retailer/retailer_details/controllers/retailer_details_controller';
+import { openShopMap } from '../../retailer_details/controllers/retailer_details_controller';
 import {
   NearbyStoreHomeController,
   staticMapUrl,

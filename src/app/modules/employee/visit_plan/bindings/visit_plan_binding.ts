@@ -1,14 +1,14 @@
 import { find, lazyPut, registry, type Binding } from '../../../../../platform/registry';
 import { navigation } from '../../../../../platform/navigation';
 import { AuthController } from '../../../auth/controllers/auth_controller';
-import { RetailerDetailsController } from '../../../retailer/retailer_details/controllers/retailer_details_controller';
-import { openRetailerHub } from '../../../retailer/retailer_details/views/retailer_details_view';
-import { newShopWork, putShopHub } from '../../emp_retailers/bindings/shop_work_parts';
+import { RetailerDetailsController } from '../../retailer_details/controllers/retailer_details_controller';
+import { openRetailerHub } from '../../retailer_details/views/retailer_details_view';
+import { newShopWork, putShopHub } from '../../shop_visits/bindings/shop_work_parts';
 import { VisitEmpController } from '../controllers/visit_emp_controller';
 import { VisitPlanApproveController } from '../controllers/visit_plan_approve_controller';
 import { VisitPlanController } from '../controllers/visit_plan_controller';
 import { VisitPlanProvider } from '../provider/visit_plan_provider';
-import { showPlanMarkVisitPopUp } from '../views/widget/mark_visit_popup';
+import { showPlanMarkVisitPopUp } from '../../shop_visits/views/widget/mark_visit_popup';
 
 /** The routes of one employee's plan; the plan's controller lives with the first of them. */
 const PLAN_ROUTES = new Set(['/visit-plan', '/assign-visit-plan', '/copy-visit-plan']);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { signedInAs } from '../../../../../test/builders';
-import type { ShopWork } from '../../emp_retailers/controllers/shop_work';
+import type { ShopWork } from '../../shop_visits/controllers/shop_work';
 import { VisitRemakCategorysResponse } from '../../model/visit_remak_categorys_response';
 import { planEntryJson } from '../model/visit_plan_fixture';
 import { VisitPlanList } from '../model/visit_plan_list';

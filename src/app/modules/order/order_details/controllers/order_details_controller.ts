@@ -9,7 +9,7 @@ import { ScreenRead } from '../../../../../helper/screen_read';
 import { Submission } from '../../../../../helper/submission';
 import { clock } from '../../../../../platform/clock';
 import { TextController } from '../../../../../platform/text_controller';
-import type { DealerAuthData } from '../../../auth/model/dealer_auth_data';
+import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import type { CreditLimitProvider } from '../../../employee/credit_limit/provider/credit_limit_provider';
 import type { CreditlimitResponse } from '../../../employee/credit_limit/model/creditlimit_response';
 import type { OrderDetailsArgModel, OrderOpenedFrom } from '../model/order_details_arg_model';

@@ -3,7 +3,7 @@ import { contactAdministrationSnackBar } from '../../../../../helper/contraints/
 import { dateFormat3 } from '../../../../../helper/contraints/date_formats';
 import { Pager } from '../../../../../helper/pager';
 import { TextController } from '../../../../../platform/text_controller';
-import type { DealerAuthData } from '../../../auth/model/dealer_auth_data';
+import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import type { OrderDetailsArgModel } from '../../order_details/model/order_details_arg_model';
 import type { MyOrderResponse } from '../model/my_order_response';
 import {

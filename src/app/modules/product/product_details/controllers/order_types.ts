@@ -1,4 +1,4 @@
-import type { Size } from '../../model/size';
+import type { Size } from '../../../../shared/model/size';
 import type { Subcategory } from '../../model/product_response';
 
 /** An order type as the carts store it. */

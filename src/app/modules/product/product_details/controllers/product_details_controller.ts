@@ -4,10 +4,10 @@ import { LatestLoad, type IsNewest } from '../../../../../helper/latest_load';
 import { RequestFailure } from '../../../../../helper/request';
 import { ScreenRead } from '../../../../../helper/screen_read';
 import { forward } from '../../../../../platform/forward';
-import { EmpRetailer } from '../../../employee/model/emp_retailer';
+import { EmpRetailer } from '../../../../shared/model/emp_retailer';
 import type { Attribute, Product } from '../../model/product_response';
 import type { ProductResponse } from '../../model/product_response';
-import type { Size } from '../../model/size';
+import type { Size } from '../../../../shared/model/size';
 import type { Content } from '../model/sap_stock_model';
 import type { NagpurSize } from '../model/size_stock_model';
 import {

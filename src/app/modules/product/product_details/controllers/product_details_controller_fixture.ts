@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../../helper/decode';
-import { ApiResponse } from '../../../loader/model/api_response';
+import { ApiResponse } from '../../../../../helper/api_response/api_response';
 import type { CartResponse } from '../../../cart/model/cart_response';
 import type { Attribute, Product } from '../../model/product_response';
 import { ProductResponse } from '../../model/product_response';

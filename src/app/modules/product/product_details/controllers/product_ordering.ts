@@ -5,7 +5,7 @@ import { toast } from '../../../../../helper/contraints/toasts';
 import { hideLoadingDialog, showLoadingDialog } from '../../../../../helper/loading_dialog';
 import { Submission } from '../../../../../helper/submission';
 import type { Subcategory } from '../../model/product_response';
-import type { Size } from '../../model/size';
+import type { Size } from '../../../../shared/model/size';
 import type { DealerPending } from '../model/pending_order_model';
 import {
   casesCount,

@@ -6,7 +6,7 @@ import { decimalText } from '../../../../../helper/number_text';
 import { failureMessage } from '../../../../../helper/request';
 import { Submission } from '../../../../../helper/submission';
 import { TextController } from '../../../../../platform/text_controller';
-import type { ApiResponse } from '../../../loader/model/api_response';
+import type { ApiResponse } from '../../../../../helper/api_response/api_response';
 import type { NotifyMeSubject } from './notify_me_state';
 import type { OrderingPage, ProductDetailsDeps } from './product_page_deps';
 

@@ -1,7 +1,7 @@
 import { BaseUrl } from '../../../../../helper/base_url';
 import { plainSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { failureMessage, postForm, postJson, RequestFailure } from '../../../../../helper/request';
-import { ApiResponse } from '../../../loader/model/api_response';
+import { ApiResponse } from '../../../../../helper/api_response/api_response';
 import { ProductResponse } from '../../model/product_response';
 import { NotifyMeModel } from '../model/notify_me_model';
 import { PendingOrderModel } from '../model/pending_order_model';

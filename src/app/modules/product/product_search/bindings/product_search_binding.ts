@@ -3,7 +3,7 @@ import { routeArgs } from '../../../../routes/navigate';
 import { AuthController } from '../../../auth/controllers/auth_controller';
 import { DashboardController } from '../../../dashboard/controllers/dashboard_controller';
 import { ProductsProvider } from '../../products/provider/products_provider';
-import { customerGateOf } from '../../shared/customer_gate_of';
+import { customerGateOf } from '../../shared/bindings/customer_gate_of';
 import { ProductSearchController } from '../controllers/product_search_controller';
 
 /** Objects of "/product-search". */

@@ -9,7 +9,7 @@ import { TextController } from '../../../../../platform/text_controller';
 import { Get } from '../../../../routes/navigate';
 import type { AuthController } from '../../../auth/controllers/auth_controller';
 import type { DealerHomeResponse } from '../../../dashboard/model/dealer_home_response';
-import type { Product } from '../../../dashboard/model/product';
+import type { Product } from '../../../../shared/model/product';
 import type { ProductsProvider } from '../../products/provider/products_provider';
 import type { CustomerGate } from '../../shared/customer_gate';
 import { visibleBrandsOf } from '../../shared/visible_brands';

@@ -3,7 +3,7 @@ import { routeArgs } from '../../../../routes/navigate';
 import { AuthController } from '../../../auth/controllers/auth_controller';
 import { DashboardController } from '../../../dashboard/controllers/dashboard_controller';
 import { SideMenuController } from '../../../dashboard/controllers/side_menu_controller';
-import { customerGateOf } from '../../shared/customer_gate_of';
+import { customerGateOf } from '../../shared/bindings/customer_gate_of';
 import { FocusCatalogueImportController } from '../controllers/focus_catalogue_import_controller';
 import { ProductsController } from '../controllers/products_controller';
 import { ProductsProvider } from '../provider/products_provider';

@@ -7,7 +7,7 @@ import { contactAdministrationSnackBar } from '../../../../../helper/contraints/
 import { Submission } from '../../../../../helper/submission';
 import { Get } from '../../../../routes/navigate';
 import type { AuthController } from '../../../auth/controllers/auth_controller';
-import type { Product } from '../../../dashboard/model/product';
+import type { Product } from '../../../../shared/model/product';
 import type { FocusedProductImportArg } from '../model/focused_product_import_arg';
 import type { FocusProductItem, ProductsProvider } from '../provider/products_provider';
 import { cardFaceOf, type ProductCardFace } from '../../shared/product_card_face';

@@ -7,7 +7,7 @@ import {
   readText,
   type JsonObject,
 } from '../../../../../helper/decode';
-import { XlSize } from '../../../dashboard/model/xl_size';
+import { XlSize } from '../../../../shared/model/xl_size';
 
 /** A category or construction option of the catalogue filter. */
 export class FilterCategory {

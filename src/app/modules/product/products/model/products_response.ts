@@ -6,7 +6,7 @@ import {
   readText,
   type JsonObject,
 } from '../../../../../helper/decode';
-import { Product } from '../../../dashboard/model/product';
+import { Product } from '../../../../shared/model/product';
 
 /** The answer of the catalogue list and of the focus-product list. */
 export class ProductsResponse {

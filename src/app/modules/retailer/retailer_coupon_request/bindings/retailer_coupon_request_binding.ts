@@ -5,7 +5,7 @@ import { find, lazyPut, type Binding } from '../../../../../platform/registry';
 import { routeArgs } from '../../../../routes/navigate';
 import { AuthController } from '../../../auth/controllers/auth_controller';
 import { DealerCareScheme } from '../../../dashboard/model/dealer_home_response';
-import { deviceScan } from '../../../dealer/scheme_choice/device_scanner';
+import { deviceScan } from '../../../../shared/scheme_choice/device_scanner';
 import { RetailerCouponRequestController } from '../controllers/retailer_coupon_request_controller';
 import { RetailerDealercareScheme } from '../provider/retailer_dealercare_scheme';
 

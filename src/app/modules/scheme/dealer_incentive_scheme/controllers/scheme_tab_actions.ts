@@ -1,5 +1,5 @@
 import { Get } from '../../../../routes/navigate';
-import { DealerReceivedECouponDListModel } from '../../../dealer/dealer_received_e_coupon/model/dealer_received_e_coupon_d_list_model';
+import { DealerReceivedECouponDListModel } from '../../../../shared/model/dealer_received_e_coupon_d_list_model';
 import type { SchemeController } from './scheme_controller';
 import type { SchemeTileAction } from './scheme_tiles';
 
@@ -11,7 +11,13 @@ export class SchemeTabActions {
   constructor(
     private scheme: SchemeController,
     private chooseGiftType: GiftTypeChooser,
+    private showProfile: () => void,
   ) {}
+
+  /** The header's "View Profile": the home refreshes the profile and shows its tab. */
+  viewProfile(): void {
+    this.showProfile();
+  }
 
   private reload(): void {
     void this.scheme.dealerInvSchemeHomeGet('');

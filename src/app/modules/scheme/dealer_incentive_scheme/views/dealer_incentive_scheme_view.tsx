@@ -6,7 +6,7 @@ import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_
 import { NoDataWidget } from '../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
 import { GiftButton } from '../../../../../widgets/other_widgets/gift/gift_button';
 import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
-import { IncentiveHeader } from '../../../dashboard/views/widget/incentive_header';
+import { IncentiveHeader } from '../../../../../widgets/other_widgets/incentive_scheme/incentive_header';
 import { SchemeController } from '../controllers/scheme_controller';
 import { SchemeTabActions } from '../controllers/scheme_tab_actions';
 import { schemeTiles } from '../controllers/scheme_tiles';
@@ -25,7 +25,11 @@ export const DealerIncentiveSchemeView = observer(function DealerIncentiveScheme
         <NoDataWidget message="No scheme found " />
       ) : (
         <Box data-testid="scheme-tab">
-          <IncentiveHeader controller={c} onTap={actions.openHeader} />
+          <IncentiveHeader
+            controller={c}
+            onTap={actions.openHeader}
+            onViewProfile={actions.viewProfile}
+          />
           {c.sisterConcernId === '' && (
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', p: '10px' }}>
               {schemeTiles(c.user?.type ?? '', scheme, clock.now()).map((tile) => (

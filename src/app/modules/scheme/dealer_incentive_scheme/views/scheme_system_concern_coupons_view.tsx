@@ -11,7 +11,7 @@ import { useScoped } from '../../../../../platform/use_scoped';
 import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
 import { assetPath } from '../../../../../widgets/icon/asset_path';
 import { GiftButton } from '../../../../../widgets/other_widgets/gift/gift_button';
-import { DealerReceivedECouponDListModel } from '../../../dealer/dealer_received_e_coupon/model/dealer_received_e_coupon_d_list_model';
+import { DealerReceivedECouponDListModel } from '../../../../shared/model/dealer_received_e_coupon_d_list_model';
 import type { SisterConcern } from '../../model/sister_concern';
 import { ConcernRowLoad } from '../controllers/concern_row_load';
 import { SchemeController } from '../controllers/scheme_controller';

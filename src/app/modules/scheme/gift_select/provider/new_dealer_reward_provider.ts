@@ -1,8 +1,8 @@
 import { BaseUrl } from '../../../../../helper/base_url';
 import { postForm } from '../../../../../helper/request';
-import { ApiResponse } from '../../../loader/model/api_response';
-import { GiftResponse } from '../../../dealer/dealer_claime_gift/model/gift_response';
-import { RewarsResponse } from '../../../dealer/dealer_claime_gift/model/rewars_response';
+import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { GiftResponse } from '../../../../shared/model/gift_response';
+import { RewarsResponse } from '../../../../shared/model/rewars_response';
 
 /** Stateless client of the new scheme's prize claims: returns the answer or throws. */
 export class NewDealerRewardProvider {

@@ -2,12 +2,12 @@ import { navigation } from '../../../../../platform/navigation';
 import { find, lazyPut, type Binding } from '../../../../../platform/registry';
 import { routeArgs } from '../../../../routes/navigate';
 import { AuthController } from '../../../auth/controllers/auth_controller';
-import { showQrScannerpopup } from '../../../dashboard/views/widget/qr_scannerpopup';
-import { EmpRetailer } from '../../../employee/model/emp_retailer';
+import { showQrScannerpopup } from '../../../../../widgets/pop_up/qr_scannerpopup';
+import { EmpRetailer } from '../../../../shared/model/emp_retailer';
 import { SchemeProvider } from '../../provider/scheme_provider';
-import { openRetailerCollectionHistory } from '../../retailer_scheme/retailer_scheme_pushes';
+import { openRetailerCollectionHistory } from '../../retailer_scheme/bindings/retailer_scheme_pushes';
 import { SchemeArticlePoints } from '../../scan/controllers/article_points';
-import { openInScreenScanner, runReturnScan } from '../../scan/scan_openers';
+import { openInScreenScanner, runReturnScan } from '../../scan/bindings/scan_openers';
 import {
   NewSchemeActions,
   type SchemePushedScreens,

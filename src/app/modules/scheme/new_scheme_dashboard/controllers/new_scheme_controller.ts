@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { failureMessage } from '../../../../../helper/request';
-import type { EmpRetailer } from '../../../employee/model/emp_retailer';
+import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
 import type { ArtNoPoint } from '../../model/art_no_point';
 import type { Scheme } from '../../model/scheme';
 import type { RetailerSheamDashboard } from '../../model/retailer_sheam_dashboard_model';

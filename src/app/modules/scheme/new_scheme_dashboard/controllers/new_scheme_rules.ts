@@ -3,7 +3,7 @@ import {
   getFormatedDate10,
   getFormatedDate55s,
 } from '../../../../../helper/contraints/date_formats';
-import type { EmpRetailer } from '../../../employee/model/emp_retailer';
+import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
 import type { Scheme } from '../../model/scheme';
 
 /** A decimal read the way the server writes it; undefined for anything else. */

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestFailure } from '../../../../../helper/request';
 import { ManualClock, setClock, systemClock } from '../../../../../platform/clock';
 import { overlays } from '../../../../../platform/overlays';
-import { ApiResponse } from '../../../loader/model/api_response';
+import { ApiResponse } from '../../../../../helper/api_response/api_response';
 import { SchemeImagesViewModel } from '../../model/scheme_images_view_model';
 import type { DisplayPhoto } from '../../provider/scheme_provider';
 import { displayPhotoName, SchemeDisplayImageController } from './scheme_display_image_controller';

@@ -3,7 +3,7 @@ import { find, lazyPut, type Binding } from '../../../../../platform/registry';
 import { Get, routeArgs } from '../../../../routes/navigate';
 import { AuthController } from '../../../auth/controllers/auth_controller';
 import { CollectionAgentProvider } from '../../../collection_agent/provider/collection_agent_provider';
-import { UserListType } from '../../../dashboard/model/user_list_type';
+import { UserListType } from '../../../../shared/model/user_list_type';
 import { RetailerCollectionHistoryController } from '../controllers/retailer_collection_history_controller';
 import { RetailerSchemeController } from '../controllers/retailer_scheme_controller';
 import { RetailerSchemeListViewController } from '../controllers/retailer_scheme_list_view_controller';

@@ -3,7 +3,7 @@ import { plainSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
 import { Submission } from '../../../../../helper/submission';
-import type { Brand } from '../../../dashboard/model/brand';
+import type { Brand } from '../../../../shared/model/brand';
 import {
   Discount,
   type RetailerSheamDashboard,

@@ -1,6 +1,6 @@
 import { BaseUrl } from '../../../../../helper/base_url';
 import { postForm, postJson, RequestFailure } from '../../../../../helper/request';
-import { ApiResponse } from '../../../loader/model/api_response';
+import { ApiResponse } from '../../../../../helper/api_response/api_response';
 import { RetailerSchemeListModel } from '../../model/retailer_scheme_list_model';
 import { RetailerSheamDashboardModel } from '../../model/retailer_sheam_dashboard_model';
 

@@ -3,11 +3,10 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { sw } from '../../../../../helper/contraints/screen';
-import { find } from '../../../../../platform/registry';
 import { useScoped } from '../../../../../platform/use_scoped';
 import { assetPath } from '../../../../../widgets/icon/asset_path';
 import type { AuthController } from '../../../auth/controllers/auth_controller';
-import { HomeProvider } from '../../../dashboard/provider/home_provider';
+import type { HomeProvider } from '../../../dashboard/provider/home_provider';
 import { SchemeEndCounter } from '../controllers/scheme_end_counter';
 
 function Unit({ value, label }: { value: number; label: string }) {
@@ -24,10 +23,12 @@ function Unit({ value, label }: { value: number; label: string }) {
 /** The home's strip that counts down to the end of a scheme ending within ten days. */
 export const SchemeEndCounterWidget = observer(function SchemeEndCounterWidget({
   auth,
+  home,
 }: {
   auth: AuthController;
+  home: Pick<HomeProvider, 'dealerInvSchemeHomeApi'>;
 }) {
-  const counter = useScoped(() => new SchemeEndCounter(auth, find(HomeProvider)));
+  const counter = useScoped(() => new SchemeEndCounter(auth, home));
   if (!counter.isShown) {
     return null;
   }

@@ -11,7 +11,7 @@ import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { useFind } from '../../../../../platform/use_find';
 import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { serverAddress } from '../../../notification/controllers/notification_display';
+import { serverAddress } from '../../../../../helper/base_url';
 import {
   historyCardDate,
   rewardBadge,

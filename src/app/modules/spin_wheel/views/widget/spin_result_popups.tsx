@@ -9,8 +9,8 @@ import { assetPath } from '../../../../../widgets/icon/asset_path';
 import { prizePoints, type SpinOutcome } from '../../controllers/spin_outcome';
 import type { SpinPopups } from '../../controllers/spin_wheel_controller';
 import { CelebrationSound, WinnerPopupTimer } from '../../controllers/winner_popup_timer';
-import { serverAddress } from '../../../notification/controllers/notification_display';
-import type { LuckDrawResponse } from '../../model/luck_draw_response';
+import { serverAddress } from '../../../../../helper/base_url';
+import type { LuckDrawResponse } from '../../../../shared/model/luck_draw_response';
 import { Celebration } from './celebration';
 
 const grow = (name: string, ms: number) => ({

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { sw } from '../../../../../../helper/contraints/screen';
 import { BounceButton } from '../../../../../../widgets/button/bounce_button';
 import { assetPath } from '../../../../../../widgets/icon/asset_path';
-import type { DealerAuthData } from '../../../../auth/model/dealer_auth_data';
+import type { DealerAuthData } from '../../../../../shared/session/dealer_auth_data';
 import { DrawerHeaderCard } from './drawer_header_card';
 
 export interface DrawerHeaderProps {

@@ -10,9 +10,9 @@ import { sw } from '../../../../../../helper/contraints/screen';
 import { useFind } from '../../../../../../platform/use_find';
 import { useScoped } from '../../../../../../platform/use_scoped';
 import { Get } from '../../../../../routes/navigate';
-import type { EmpRetailer } from '../../../../employee/model/emp_retailer';
+import type { EmpRetailer } from '../../../../../shared/model/emp_retailer';
 import { DashboardController } from '../../../controllers/dashboard_controller';
-import { showMarkCheckOutPopUp } from './mark_check_out_popup';
+import { showMarkCheckOutPopUp } from '../../../../employee/shop_visits/views/widget/mark_check_out_popup';
 import { PendingShopsLoader } from '../../../controllers/employee/pending_shops_loader';
 import { UnMarkedShopCard } from './unmarked_shop_card';
 

@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useScoped } from '../../../../../../platform/use_scoped';
 import { showBottomSheet } from '../../../../../../platform/overlays';
-import type { SchemListModelData } from '../../../../scheme/model/scheme_list_model';
+import type { SchemListModelData } from '../../../../../shared/model/scheme_list_model';
 import type { HomeProvider } from '../../../provider/home_provider';
 import { SchemeListState, schemeDates } from '../../../controllers/employee/scheme_list_state';
 

@@ -5,7 +5,7 @@ import { useFind } from '../../../../../../platform/use_find';
 import { YesOrNoWidget } from '../../../../../../widgets/button/bounce_widget';
 import { Get } from '../../../../../routes/navigate';
 import { AuthController } from '../../../../auth/controllers/auth_controller';
-import type { DealerAuthData } from '../../../../auth/model/dealer_auth_data';
+import type { DealerAuthData } from '../../../../../shared/session/dealer_auth_data';
 import { ProfileController } from '../../../controllers/profile/profile_controller';
 import { profileNormalText } from '../profile_normal_text';
 import { BrandSection } from './brand_section';

@@ -4,7 +4,7 @@ import { ContactToAdmin } from '../../../../../../widgets/other_widgets/app_comm
 import { CommonCircularLoader } from '../../../../../../widgets/other_widgets/loader/common_loader';
 import { AuthController } from '../../../../auth/controllers/auth_controller';
 import { ProfileController } from '../../../controllers/profile/profile_controller';
-import { showQrScannerpopup } from '../qr_scannerpopup';
+import { showQrScannerpopup } from '../../../../../../widgets/pop_up/qr_scannerpopup';
 import { DealerBottomWidget } from './dealer_bottom_widget';
 import { openShopProfileEdit } from '../../../controllers/profile/profile_actions';
 import { HeaderIconButton, ProfileBody, ProfileHeader, ProfilePage } from './profile_frame';

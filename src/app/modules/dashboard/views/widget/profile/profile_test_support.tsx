@@ -11,10 +11,10 @@ import { RouteHost } from '../../../../../../platform/route_host';
 import { PreferencesStore } from '../../../../../../platform/preferences_store';
 import { put } from '../../../../../../platform/registry';
 import { signIn } from '../../../../../../test/app_bar_test_support';
-import { DealerAuthData } from '../../../../auth/model/dealer_auth_data';
-import { ApiResponse } from '../../../../loader/model/api_response';
-import { CountryStateResponse, type Country } from '../../../../loader/model/country_state_model';
-import { DistrictResponse, type District } from '../../../../loader/model/district_model';
+import { DealerAuthData } from '../../../../../shared/session/dealer_auth_data';
+import { ApiResponse } from '../../../../../../helper/api_response/api_response';
+import { CountryStateResponse, type Country } from '../../../../../shared/model/country_state_model';
+import { DistrictResponse, type District } from '../../../../../shared/model/district_model';
 import { DashboardController } from '../../../controllers/dashboard_controller';
 import {
   ProfileController,

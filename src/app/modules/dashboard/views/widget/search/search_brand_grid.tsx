@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { AppColors } from '../../../../../../helper/contraints/app_colors';
 import { LoadingPicture } from '../../../../../../widgets/image/loading_picture';
-import type { Brand } from '../../../model/brand';
+import type { Brand } from '../../../../../shared/model/brand';
 
 export interface SearchBrandGridProps {
   brands: readonly Brand[];

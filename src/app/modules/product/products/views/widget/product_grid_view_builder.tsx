@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import type { Product } from '../../../../dashboard/model/product';
+import type { Product } from '../../../../../shared/model/product';
 import { ProductGridCard } from '../../../../../../widgets/other_widgets/product/product_grid_card';
 import { productGridLayout, type ProductCardTexts } from '../../../shared/product_tiles';
 import { CatalogueTiles } from './catalogue_tiles';

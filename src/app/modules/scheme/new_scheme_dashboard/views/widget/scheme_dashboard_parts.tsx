@@ -8,7 +8,7 @@ import { AppColors, brandGradient } from '../../../../../../helper/contraints/ap
 import { sh, sw } from '../../../../../../helper/contraints/screen';
 import { IconWithOnTapWidget } from '../../../../../../widgets/button/icon_widget';
 import { assetPath } from '../../../../../../widgets/icon/asset_path';
-import type { EmpRetailer } from '../../../../employee/model/emp_retailer';
+import type { EmpRetailer } from '../../../../../shared/model/emp_retailer';
 
 /** The scheme card: the shop's band on the red gradient, then the scheme's banner. */
 export function SchemeCard({

@@ -1,0 +1,54 @@
+import { Pref } from '../../../../../helper/services/storage_service/di';
+import { find, isRegistered, lazyPut } from '../../../../../platform/registry';
+import { services } from '../../../../../platform/services';
+import { AuthController } from '../../../auth/controllers/auth_controller';
+import { CartController } from '../../../cart/controllers/cart_controller';
+import { DashboardController } from '../../../dashboard/controllers/dashboard_controller';
+import { showMarkVisitPopUp2 } from '../views/widget/mark_visit_popup2';
+import {
+  RetailerDetailsController,
+  type ShopSession,
+} from '../../retailer_details/controllers/retailer_details_controller';
+import { ShopWork } from '../controllers/shop_work';
+import { EmpRetailersProvider } from '../provider/emp_retailers_provider';
+
+const home = () =>
+  isRegistered(DashboardController) ? find(DashboardController).homeResponse : undefined;
+
+/** What the shop screens read of the home answer, at the moment they read it. */
+export const homeReader = {
+  assignedDistricts: () => home()?.emp_assigned_district ?? '',
+  assignedStates: () => home()?.emp_assigned_states ?? '',
+  specialUserType: () => home()?.special_user_type ?? '',
+};
+
+export const shopSession: ShopSession = {
+  assignedDistricts: homeReader.assignedDistricts,
+  get prefs() {
+    return Pref.prefs;
+  },
+  cart: () => (isRegistered(CartController) ? find(CartController) : undefined),
+};
+
+/** A shop work of its own, for one route's life. */
+export function newShopWork(): ShopWork {
+  return new ShopWork(
+    find(AuthController),
+    find(EmpRetailersProvider),
+    () => services().geocoding,
+    showMarkVisitPopUp2,
+  );
+}
+
+/** Registers the shop hub's objects of a route that opens the hub. */
+export function putShopHub(): void {
+  lazyPut(EmpRetailersProvider, () => new EmpRetailersProvider());
+  lazyPut(RetailerDetailsController, () => {
+    return new RetailerDetailsController(
+      find(AuthController),
+      find(EmpRetailersProvider),
+      newShopWork(),
+      shopSession,
+    );
+  });
+}

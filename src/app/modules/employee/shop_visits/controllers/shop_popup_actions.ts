@@ -1,0 +1,68 @@
+import { AppColors } from '../../../../../helper/contraints/app_colors';
+import { toast } from '../../../../../helper/contraints/toasts';
+import { failureMessage } from '../../../../../helper/request';
+import { Get } from '../../../../routes/navigate';
+import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
+import { MapUtils } from '../../../../../helper/services/map_utils';
+import type { DashboardController } from '../../../dashboard/controllers/dashboard_controller';
+import { closeNamedDialog } from '../../../../../widgets/pop_up/close_named_dialog';
+import { MARK_CHECK_OUT_POPUP } from './shop_visit_rules';
+
+/** The check-out pop-up's tiles and switch, for one shop. */
+export function shopPopupActions(dashboard: DashboardController, shop: EmpRetailer) {
+  const dealerType = shop.type ?? '';
+  return {
+    /** Ignored while a check-in or check-out of the switch runs. */
+    toggleCheckin(): void {
+      if (dashboard.isShopCheckinRunning) {
+        return;
+      }
+      void dashboard.empRetailerCheckin(
+        !(shop.isCheckin ?? false),
+        shop.id,
+        shop.checkinId ?? '',
+        dealerType,
+        shop.latitude ?? '',
+        shop.longitude ?? '',
+      );
+    },
+    markVisit(): void {
+      void dashboard.retailerState.getMarkVisitRemarks(shop.id, dealerType);
+    },
+    openProfile(): void {
+      void Get.toNamed('/emp-retailer-profile', [shop]);
+    },
+    navigate(): void {
+      MapUtils.openMap(Number(shop.latitude), Number(shop.longitude)).catch((error: unknown) => {
+        toast(failureMessage(error));
+      });
+    },
+    /** The position first, then the geo-tag pop-up with its place. */
+    async geoTag(openPopup: () => Promise<unknown>): Promise<void> {
+      if (await dashboard.positionWithPlace()) {
+        await openPopup();
+      }
+    },
+  };
+}
+
+/** "Update" of the geo-tag pop-up: saves the position and closes what the answer says. */
+export async function updateGioTag(
+  dashboard: DashboardController,
+  shop: EmpRetailer,
+  closeSelf: () => void,
+): Promise<void> {
+  const answer = await dashboard.saveGioTag(shop.id, shop.type ?? '');
+  if (!answer) {
+    return;
+  }
+  closeSelf();
+  if (!answer.status) {
+    toast(answer.message, 'bottom', 'short', { color: AppColors.brandRed });
+    return;
+  }
+  shop.latitude = dashboard.latitudeText;
+  shop.longitude = dashboard.longitudeText;
+  closeNamedDialog(MARK_CHECK_OUT_POPUP);
+  toast(answer.message);
+}

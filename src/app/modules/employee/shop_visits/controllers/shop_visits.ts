@@ -1,0 +1,118 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { toast } from '../../../../../helper/contraints/toasts';
+import { guarded } from '../../../../../helper/guarded';
+import type { GeocodingService } from '../../../../../platform/adapters';
+import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
+import type { AuthController } from '../../../auth/controllers/auth_controller';
+import type { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { closeNamedDialog } from '../../../../../widgets/pop_up/close_named_dialog';
+import type { ShopVisitRequests } from '../../../dashboard/controllers/dashboard_requests';
+import type { DevicePlace } from './device_place';
+import { RetailerState, type MarkVisitPopup } from './retailer_state';
+import { kmDiffText, MARK_CHECK_OUT_POPUP, placeText } from './shop_visit_rules';
+
+/** The employee's shop check-ins, check-outs, geo-tags and visit marks of the home. */
+export class ShopVisits {
+  /** The mark-visit state of the shop pop-ups, kept for the dashboard's life. */
+  readonly retailerState: RetailerState;
+  /** A shop check-in or check-out runs; the pop-up's switch ignores taps meanwhile. */
+  isShopCheckinRunning = false;
+
+  constructor(
+    private auth: AuthController,
+    private shops: ShopVisitRequests,
+    private place: DevicePlace,
+    geocoder: GeocodingService,
+    openMarkVisit: MarkVisitPopup,
+  ) {
+    this.retailerState = new RetailerState(auth, shops, () => geocoder, openMarkVisit);
+    makeAutoObservable<ShopVisits, 'auth' | 'shops' | 'place'>(
+      this,
+      { auth: false, shops: false, place: false, retailerState: false },
+      { autoBind: true },
+    );
+  }
+
+  /**
+   * The switch of the shop check-out pop-up: asks, takes the position and its place, and sends
+   * the shop check-in ("checkin") or check-out ("checkout") with the distance to the shop.
+   * `isCheckedInNext` is the state the switch asks for: false leaves the open check-in.
+   * Taps while one runs, from the question to the answer, are ignored.
+   */
+  async empRetailerCheckin(
+    isCheckedInNext: boolean,
+    shopId: string,
+    checkinId: string,
+    dealerType: string,
+    shopLatitude: string,
+    shopLongitude: string,
+  ): Promise<void> {
+    if (this.isShopCheckinRunning) {
+      return;
+    }
+    this.isShopCheckinRunning = true;
+    try {
+      await this.sendShopCheckin(
+        isCheckedInNext,
+        shopId,
+        checkinId,
+        dealerType,
+        shopLatitude,
+        shopLongitude,
+      );
+    } finally {
+      runInAction(() => {
+        this.isShopCheckinRunning = false;
+      });
+    }
+  }
+
+  private async sendShopCheckin(
+    isCheckedInNext: boolean,
+    shopId: string,
+    checkinId: string,
+    dealerType: string,
+    shopLatitude: string,
+    shopLongitude: string,
+  ): Promise<void> {
+    // The same question whichever way the switch goes.
+    if ((await openDialog('Are you want check out ?', '')) !== true) {
+      return;
+    }
+    const position = await this.place.positionWithPlace('Retailer checkin');
+    if (!position) {
+      return;
+    }
+    const isCheckout = !isCheckedInNext;
+    const place = this.place;
+    const answer = await guarded(() =>
+      this.shops.empRetailerCheckin(
+        this.auth.currentUser?.id ?? '',
+        shopId,
+        place.latitudeText,
+        place.longitudeText,
+        isCheckout ? 'checkout' : 'checkin',
+        isCheckout ? checkinId : '',
+        placeText(place.locality, place.subLocality),
+        dealerType,
+        kmDiffText(shopLatitude, shopLongitude, place.latitudeText, place.longitudeText),
+      ),
+    );
+    if (!answer) {
+      return;
+    }
+    if (answer.status) {
+      closeNamedDialog(MARK_CHECK_OUT_POPUP);
+    }
+    toast(answer.message);
+  }
+
+  /** Saves the last position as the shop's own, under "Saving ..."; nothing after a failure. */
+  async saveGioTag(shopId: string, dealerType: string): Promise<ApiResponse | undefined> {
+    const place = this.place;
+    return guarded(
+      () => this.shops.gioTag(shopId, place.latitudeText, place.longitudeText, dealerType),
+      { dialog: true, message: 'Saving ...' },
+    );
+  }
+}

@@ -1,0 +1,178 @@
+import { describe, expect, it } from 'vitest';
+import { getFormateTime4 } from '../../../../../helper/contraints/date_formats';
+import { navigation } from '../../../../../platform/navigation';
+import { overlays } from '../../../../../platform/overlays';
+import { memoryServices, samplePlace, samplePosition } from '../../../../../test/memory_services';
+import { settle, signedInAs } from '../../../../../test/builders';
+import { checkinKmDiff } from './shop_visit_rules';
+import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { VisitRemakCategorysResponse } from '../../model/visit_remak_categorys_response';
+import { EmpRetailer } from '../../../../shared/model/emp_retailer';
+import { ShopWork, type ShopWorkRequests } from './shop_work';
+
+const shopJson = (over: Record<string, string> = {}) => ({
+  id: '6101',
+  name: 'Broadway Footwear',
+  code: 'RT6101',
+  contact_person: 'Owner',
+  mobile: '9447006101',
+  state: 'Kerala',
+  district: 'Ernakulam',
+  pincode: '682016',
+  latitude: '9.9816',
+  longitude: '76.2999',
+  type: 'retailer',
+  checkin_id: '0',
+  ...over,
+});
+
+interface Sent {
+  call: string;
+  fields: string[];
+}
+
+function fakeShops(answers: { checkin?: () => Promise<ApiResponse> } = {}) {
+  const sent: Sent[] = [];
+  const record =
+    (call: string, answer: () => Promise<ApiResponse>) =>
+    async (...fields: string[]) => {
+      sent.push({ call, fields });
+      return answer();
+    };
+  const ok = async () => new ApiResponse(true, 'done', '', undefined, undefined, '7100');
+  const shops: ShopWorkRequests = {
+    empRetailerCheckin: record('checkin', answers.checkin ?? ok),
+    markVist: record('visit', ok),
+    gioTag: record('gioTag', ok),
+    addLog: record('log', ok),
+    getMarkVisitRemarks: async () =>
+      VisitRemakCategorysResponse.fromJson({ status: true, Message: '', Count: '0', data: [] }),
+  };
+  return { shops, sent };
+}
+
+async function shopWork(shops: ShopWorkRequests) {
+  const { auth } = await signedInAs({ id: '301', type: 'employee', mobile: '9000000301' });
+  return new ShopWork(
+    auth,
+    shops,
+    () => memoryServices().geocoding,
+    async () => undefined,
+  );
+}
+
+/** Answers the confirmation on top with its first (Ok) result. */
+async function confirmTop(result: boolean) {
+  const isQuestion = () => navigation.isDialogOpen && navigation.top?.name !== 'loading';
+  for (let tries = 0; tries < 50 && !isQuestion(); tries++) {
+    await settle();
+  }
+  const top = navigation.top;
+  navigation.close(top?.id ?? '', result);
+}
+
+describe('checkinKmDiff', () => {
+  it.each([
+    { what: 'at the shop', shop: ['9.9816', '76.2999'], km: '0.00' },
+    { what: 'one degree north', shop: ['10.9816', '76.2999'], km: '111.19' },
+    { what: 'a shop without a position', shop: ['', ''], km: '' },
+    { what: 'a half position', shop: ['9.9816', ''], km: '' },
+    { what: 'a position that is no number', shop: ['north', '76.2999'], km: '' },
+  ])('is "$km" $what', ({ shop, km }) => {
+    expect(checkinKmDiff(shop[0] ?? '', shop[1] ?? '', '9.9816', '76.2999')).toBe(km);
+  });
+});
+
+describe('ShopWork.checkin', () => {
+  it('checks in with the distance, then out with the id, leaving no check-in id behind', async () => {
+    const { shops, sent } = fakeShops();
+    const work = await shopWork(shops);
+    const shop = EmpRetailer.fromJson(shopJson());
+    memoryServices().positions = [samplePosition({ latitude: 9.9816, longitude: 76.2999 })];
+    // A place without a sub-locality: what is known is sent.
+    memoryServices().places = [samplePlace({ locality: 'Kochi', subLocality: undefined })];
+    const checkin = work.checkin(shop, true, 'retailer');
+    await confirmTop(true);
+    await checkin;
+    expect(sent[0]?.fields).toEqual([
+      '301',
+      '6101',
+      '9.9816',
+      '76.2999',
+      'checkin',
+      '',
+      'Kochi, ',
+      'retailer',
+      '0.00',
+    ]);
+    expect([shop.isCheckin, shop.checkinId]).toEqual([true, '7100']);
+    // The time is written as it is read back.
+    expect(getFormateTime4(shop.lastCheckin ?? '')).toMatch(/^\d\d:\d\d [AP]M$/);
+
+    memoryServices().positions = [samplePosition({ latitude: 9.9816, longitude: 76.2999 })];
+    const checkout = work.checkin(shop, false, 'retailer');
+    await confirmTop(true);
+    await checkout;
+    expect(sent[1]?.fields.slice(4, 6)).toEqual(['checkout', '7100']);
+    expect([shop.isCheckin, shop.checkinId]).toEqual([false, '0']);
+  });
+
+  it('ignores a second tap while one runs, and a repeated answer keeps the state asked for', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { shops, sent } = fakeShops({
+      checkin: async () => {
+        await held;
+        return new ApiResponse(true, 'done', '', undefined, undefined, '7100');
+      },
+    });
+    const work = await shopWork(shops);
+    const shop = EmpRetailer.fromJson(shopJson());
+    memoryServices().positions = [samplePosition(), samplePosition()];
+    const first = work.checkin(shop, true, 'retailer');
+    await confirmTop(true);
+    await work.checkin(shop, true, 'retailer');
+    release();
+    await first;
+    expect(sent.filter((one) => one.call === 'checkin')).toHaveLength(1);
+    expect(shop.isCheckin).toBe(true);
+  });
+
+  it('sends an unknown distance, never "0.00", for a shop without a position', async () => {
+    const { shops, sent } = fakeShops();
+    const work = await shopWork(shops);
+    const shop = EmpRetailer.fromJson(shopJson({ latitude: '', longitude: '' }));
+    memoryServices().positions = [samplePosition()];
+    const checkin = work.checkin(shop, true, 'retailer');
+    await confirmTop(true);
+    await checkin;
+    expect(sent[0]?.fields[8]).toBe('');
+  });
+
+  it('tells the user when the position cannot be read, and sends nothing', async () => {
+    const { shops, sent } = fakeShops();
+    const work = await shopWork(shops);
+    // No position left to give: the reading fails outright.
+    memoryServices().positions = [];
+    await work.checkin(EmpRetailer.fromJson(shopJson()), true, 'retailer');
+    expect(sent).toEqual([]);
+    expect(overlays.snackbars.map((one) => one.title)).toEqual(['Unable to fetch location']);
+  });
+});
+
+describe('ShopWork.startGeoTag', () => {
+  it('reports a simulated position, as the check-in does, and still opens the pop-up', async () => {
+    const { shops, sent } = fakeShops();
+    const work = await shopWork(shops);
+    memoryServices().positions = [samplePosition({ isMocked: true })];
+    let opened = 0;
+    await work.startGeoTag(async () => {
+      opened++;
+    });
+    await settle();
+    expect(opened).toBe(1);
+    expect(sent.filter((one) => one.call === 'log').map((one) => one.fields[2])).toEqual([
+      'Employee Geo Tag',
+    ]);
+  });
+});

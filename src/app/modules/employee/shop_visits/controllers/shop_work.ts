@@ -1,0 +1,195 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { AppColors } from '../../../../../helper/contraints/app_colors';
+import { plainSnackBar } from '../../../../../helper/contraints/snack_bars';
+import { toast } from '../../../../../helper/contraints/toasts';
+import { guarded } from '../../../../../helper/guarded';
+import { readDevicePosition } from '../../../../../helper/services/location';
+import { clock } from '../../../../../platform/clock';
+import type { GeocodingService } from '../../../../../platform/adapters';
+import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
+import type { AuthController } from '../../../auth/controllers/auth_controller';
+import {
+  RetailerState,
+  type MarkVisitPopup,
+} from './retailer_state';
+import {
+  checkinKmDiff,
+  checkinTimeText,
+  placeText,
+} from './shop_visit_rules';
+import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
+import type { EmpRetailersProvider } from '../provider/emp_retailers_provider';
+
+/** The shop requests of the check-in, the visit mark and the geo-tag. */
+export type ShopWorkRequests = Pick<
+  EmpRetailersProvider,
+  'empRetailerCheckin' | 'markVist' | 'gioTag' | 'getMarkVisitRemarks' | 'addLog'
+>;
+
+export const SOMETHING_WRONG = 'Something went wrong Contact Administrator';
+const NEEDS_GEO_TAG = 'This shop has no stored position: Geo Tag it so that the distance is known.';
+
+/**
+ * What an employee does at one shop, the same from the shop list and the shop hub: check in and
+ * out with the distance, mark a visit, store the position. The place and the visit reason live
+ * in `visit`, one for the owner's life.
+ */
+export class ShopWork {
+  readonly visit: RetailerState;
+  /** A check-in or check-out runs, from the position to the answer; taps are ignored. */
+  isCheckinRunning = false;
+  isGeoTagSaving = false;
+
+  constructor(
+    private auth: AuthController,
+    private shops: ShopWorkRequests,
+    geocoder: () => GeocodingService,
+    openMarkVisit: MarkVisitPopup,
+  ) {
+    this.visit = new RetailerState(auth, shops, geocoder, openMarkVisit);
+    makeAutoObservable<ShopWork, 'auth' | 'shops'>(
+      this,
+      { auth: false, shops: false, visit: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The place line of the pop-ups. */
+  get placeText(): string {
+    return this.visit.placeText;
+  }
+
+  /** Reads the position and names its place; a simulated one is logged under `flag`. */
+  async locate(flag: string, message = 'fetching Location ...'): Promise<boolean> {
+    const position = await readDevicePosition(message);
+    if (!position) {
+      return false;
+    }
+    if (position.isMocked) {
+      this.visit.addLog(flag);
+    }
+    if (!(await this.visit.getCurrentPos(position))) {
+      toast('Unable to fetch location', 'bottom', 'short', { color: AppColors.brandRed });
+      return false;
+    }
+    return true;
+  }
+
+  /**
+   * The in/out switch: `isCheckedInNext` is the state asked for. The server alone accepts or
+   * refuses; on success the shop takes that state (never a flip, so a repeated answer is
+   * harmless) and a check-out leaves no check-in id behind.
+   */
+  async checkin(shop: EmpRetailer, isCheckedInNext: boolean, dealerType: string): Promise<void> {
+    if (this.isCheckinRunning) {
+      return;
+    }
+    this.isCheckinRunning = true;
+    try {
+      await this.sendCheckin(shop, isCheckedInNext, dealerType);
+    } finally {
+      runInAction(() => {
+        this.isCheckinRunning = false;
+      });
+    }
+  }
+
+  private async sendCheckin(
+    shop: EmpRetailer,
+    isCheckedInNext: boolean,
+    dealerType: string,
+  ): Promise<void> {
+    if (!(await this.locate('Employee Attendence'))) {
+      return;
+    }
+    const visit = this.visit;
+    const kmDiff = checkinKmDiff(
+      shop.latitude ?? '',
+      shop.longitude ?? '',
+      visit.latitude,
+      visit.longitude,
+    );
+    const question = isCheckedInNext
+      ? { title: 'Check-In', text: 'Are you sure want to check in ?' }
+      : { title: 'Check Out', text: 'Are you sure want to check out?' };
+    const text = kmDiff === '' ? `${question.text}\n${NEEDS_GEO_TAG}` : question.text;
+    if ((await openDialog(question.title, text)) !== true) {
+      return;
+    }
+    let answer;
+    try {
+      answer = await this.shops.empRetailerCheckin(
+        this.auth.currentUser?.id ?? '',
+        shop.id,
+        visit.latitude,
+        visit.longitude,
+        isCheckedInNext ? 'checkin' : 'checkout',
+        isCheckedInNext ? '' : (shop.checkinId ?? ''),
+        placeText(visit.locality, visit.subLocality),
+        dealerType,
+        kmDiff,
+      );
+    } catch {
+      plainSnackBar('', SOMETHING_WRONG);
+      return;
+    }
+    if (!answer.status) {
+      toast(answer.message, 'center', 'long', { color: AppColors.brandRed });
+      return;
+    }
+    runInAction(() => {
+      const now = checkinTimeText(clock.now());
+      shop.isCheckin = isCheckedInNext;
+      shop.lastCheckin = now;
+      if (isCheckedInNext) {
+        shop.checkinId = answer.checkinId ?? '';
+        shop.checkin = now;
+      } else {
+        shop.checkinId = '0';
+      }
+    });
+    toast(answer.message, 'center', 'long');
+  }
+
+  /** "Geo Tag": the position first (a simulated one is logged), then the pop-up. */
+  async startGeoTag(openPopup: () => Promise<unknown>): Promise<void> {
+    if (await this.locate('Employee Geo Tag')) {
+      await openPopup();
+    }
+  }
+
+  /**
+   * "Update" of the geo-tag pop-up: stores the last position as the shop's. True when the server
+   * took it; `closeSelf` runs whenever an answer came.
+   */
+  async saveGeoTag(shop: EmpRetailer, dealerType: string, closeSelf: () => void): Promise<boolean> {
+    if (this.isGeoTagSaving) {
+      return false;
+    }
+    const visit = this.visit;
+    const answer = await guarded(
+      () => this.shops.gioTag(shop.id, visit.latitude, visit.longitude, dealerType),
+      {
+        dialog: true,
+        message: 'Saving ...',
+        busy: (isBusy) => {
+          this.isGeoTagSaving = isBusy;
+        },
+      },
+    );
+    if (!answer) {
+      return false;
+    }
+    closeSelf();
+    if (!answer.status) {
+      toast(answer.message, 'bottom', 'long', { color: AppColors.brandRed });
+      return false;
+    }
+    runInAction(() => {
+      shop.latitude = visit.latitude;
+      shop.longitude = visit.longitude;
+    });
+    toast(answer.message, 'bottom', 'long');
+    return true;
+  }
+}

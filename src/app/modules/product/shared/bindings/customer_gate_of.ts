@@ -1,0 +1,20 @@
+import { find } from '../../../../../platform/registry';
+import { selectUserPopup } from '../../../../../widgets/pop_up/select_user_popup';
+import { AuthController } from '../../../auth/controllers/auth_controller';
+import { CartController } from '../../../cart/controllers/cart_controller';
+import { DashboardController } from '../../../dashboard/controllers/dashboard_controller';
+import { HomeProvider } from '../../../dashboard/provider/home_provider';
+import { CustomerGate } from '../customer_gate';
+
+/** The customer checks of a catalogue binding, over the session's registered objects. */
+export function customerGateOf(): CustomerGate {
+  const dashboard = find(DashboardController);
+  return new CustomerGate({
+    auth: find(AuthController),
+    customer: find(CartController),
+    home: () => dashboard.homeResponse,
+    dealers: find(HomeProvider),
+    supplying: dashboard,
+    askUserKind: () => selectUserPopup(true, true, true),
+  });
+}
