@@ -15,13 +15,13 @@ const layerExceptions = [
     reason: 'picImage shows the ImagePickBottomSheet widget; its test drives that sheet',
   },
   {
-    from: 'src/app/modules/dashboard/controllers/dashboard_test_support.ts',
-    to: ['src/app/modules/dashboard/views/widget/popups/home_popups'],
+    from: 'src/app/modules/dashboard/home/controllers/dashboard_test_support.ts',
+    to: ['src/app/modules/dashboard/home/views/widget/popups/home_popups'],
     reason: 'the home tests hand the parts the real pop-ups, to see what the user is shown',
   },
   {
-    from: 'src/app/modules/dashboard/controllers/visits/shop_visits.test.ts',
-    to: ['src/app/modules/dashboard/views/widget/employee/mark_visit_popup2'],
+    from: 'src/app/modules/employee/shop_visits/controllers/shop_visits.test.ts',
+    to: ['src/app/modules/employee/shop_visits/views/widget/mark_visit_popup2'],
     reason: 'the visit tests hand the parts the real pop-up, to see what the user is shown',
   },
 ];

@@ -3,8 +3,8 @@ import type { Page } from 'playwright-core';
 import { onTop, openApp, waitForRoute } from '../e2e/support/app';
 import { openCart, withCart } from '../e2e/support/cart';
 import { demoUser, signIn } from '../e2e/support/sign_in';
-import { decodeCart, stepCartQuantity } from '../src/app/modules/cart/controllers/cart_rules';
-import { buildCheckoutLines } from '../src/app/modules/cart/controllers/order_lines';
+import { decodeCart, stepCartQuantity } from '../src/app/modules/cart/cart/controllers/cart_rules';
+import { buildCheckoutLines } from '../src/app/modules/cart/cart/controllers/order_lines';
 import { bigCart, stockRowsFor } from './support/big_cart';
 import { frameStats, median, ms, record, worst } from './support/figures';
 

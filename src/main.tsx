@@ -1,6 +1,6 @@
 import { StrictMode, startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { AuthController } from './app/modules/auth/controllers/auth_controller';
+import { AuthController } from './app/modules/auth/shared/controllers/auth_controller';
 import { AppPages, preloadSignInScreens } from './app/routes/app_pages';
 import type { PushMessage } from './platform/adapters';
 import { BaseUrl, serverAddressProblems } from './helper/base_url';

@@ -1,6 +1,6 @@
 import { storedLine } from '../../e2e/support/cart';
 import { articleByArtNo } from '../../server/data/catalogue';
-import type { GetSapStockResponseModelData } from '../../src/app/modules/cart/model/sap_stock';
+import type { GetSapStockResponseModelData } from '../../src/app/modules/cart/cart/model/sap_stock';
 
 /** The stand-in's article with four size groups of twelve sizes. */
 export const WIDE_ARTICLE = 'SF2000';

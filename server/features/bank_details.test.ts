@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { AccountStatus } from '../../src/app/modules/update_account_details/model/account_det_res';
+import { AccountStatus } from '../../src/app/modules/update_account_details/update_account_details/model/account_det_res';
 import type { EndpointRequest } from '../endpoint';
 import type { UploadedFile } from '../received';
 import { createState, type DemoData } from '../state';

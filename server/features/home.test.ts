@@ -7,12 +7,12 @@ import {
 import { DealersSearchResponse } from '../../src/app/shared/model/dealers_search_response';
 import { ClaimDashboardModel } from '../../src/app/shared/model/claim_dashboard_model';
 import { CustomerStoreResposne } from '../../src/app/shared/model/customer_store_resposne';
-import { DatacollectionModel } from '../../src/app/modules/dashboard/model/datacollection_model';
-import { DealerHomeResponse } from '../../src/app/modules/dashboard/model/dealer_home_response';
-import { EventHomeHeaderResponse } from '../../src/app/modules/dashboard/model/event_home_header_response';
-import { InAppNotificationViewModel } from '../../src/app/modules/dashboard/model/in_app_notification_view_model';
-import { RolesModel } from '../../src/app/modules/dashboard/model/roles_model';
-import { UserNotificationsResponse } from '../../src/app/modules/dashboard/model/user_notifications_response';
+import { DatacollectionModel } from '../../src/app/modules/dashboard/home/model/datacollection_model';
+import { DealerHomeResponse } from '../../src/app/modules/dashboard/home/model/dealer_home_response';
+import { EventHomeHeaderResponse } from '../../src/app/modules/dashboard/home/model/event_home_header_response';
+import { InAppNotificationViewModel } from '../../src/app/modules/dashboard/home/model/in_app_notification_view_model';
+import { RolesModel } from '../../src/app/modules/dashboard/home/model/roles_model';
+import { UserNotificationsResponse } from '../../src/app/modules/dashboard/home/model/user_notifications_response';
 import { createStandIn } from '../app';
 
 function standIn() {

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { DealerHomeResponse } from '../../src/app/modules/dashboard/model/dealer_home_response';
-import { RetailerParticipants } from '../../src/app/modules/dashboard/model/retailer_participants';
-import { mainHomeSections } from '../../src/app/modules/dashboard/controllers/home/main_home_sections';
+import { DealerHomeResponse } from '../../src/app/modules/dashboard/home/model/dealer_home_response';
+import { RetailerParticipants } from '../../src/app/modules/dashboard/home/model/retailer_participants';
+import { mainHomeSections } from '../../src/app/modules/dashboard/home/controllers/home/main_home_sections';
 import { createStandIn } from '../app';
 
 async function post(path: string, fields: Record<string, string>): Promise<unknown> {

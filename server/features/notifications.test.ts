@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { NotificationListModel } from '../../src/app/modules/notification/model/notification_list_model';
+import { NotificationListModel } from '../../src/app/modules/notification/notification/model/notification_list_model';
 import { createStandIn } from '../app';
 import { notificationFileAnswer } from './notifications';
 

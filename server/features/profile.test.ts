@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HomeProvider } from '../../src/app/modules/dashboard/provider/home_provider';
-import { UserProvider } from '../../src/app/modules/profile_edit/provider/user_provider';
+import { HomeProvider } from '../../src/app/modules/dashboard/home/provider/home_provider';
+import { UserProvider } from '../../src/app/modules/profile_edit/profile_edit/provider/user_provider';
 import { createStandIn } from '../app';
 
 /** The stand-in behind the app's own providers, so answers are decoded as the app decodes them. */

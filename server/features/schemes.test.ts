@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { DealerInvestmentSchemeHomeResponse } from '../../src/app/shared/model/dealer_investment_scheme_home_response';
-import { SchemeImagesViewModel } from '../../src/app/modules/scheme/model/scheme_images_view_model';
+import { SchemeImagesViewModel } from '../../src/app/modules/scheme/shared/model/scheme_images_view_model';
 import { LuckDrawResponse } from '../../src/app/shared/model/luck_draw_response';
 import { SpinWeelHistoryResponse } from '../../src/app/modules/spin_wheel/spinweel_history/model/spin_weel_history_response';
 import { createStandIn } from '../app';

@@ -10,10 +10,10 @@ import { CartButton } from '../widgets/button/cart_button';
 import { HeartButton } from '../widgets/button/heart_button';
 import { appBarReaders } from './app_bar_readers';
 import { DealerAuthData } from './shared/session/dealer_auth_data';
-import { CartController, CartKeys } from './modules/cart/controllers/cart_controller';
-import { cartLine } from './modules/cart/model/cart_response_fixture';
+import { CartController, CartKeys } from './modules/cart/cart/controllers/cart_controller';
+import { cartLine } from './modules/cart/cart/model/cart_response_fixture';
 import { ApiResponse } from '../helper/api_response/api_response';
-import { WishlistController } from './modules/wishlist/controllers/wishlist_controller';
+import { WishlistController } from './modules/wishlist/wishlist/controllers/wishlist_controller';
 import { WishListResponse } from './shared/model/wish_list_response';
 
 // The bar shortcuts over the session's own cart and wishlist, found by the app's readers.

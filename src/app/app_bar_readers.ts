@@ -1,12 +1,12 @@
 import { find, findOrNew, isRegistered, type Key } from '../platform/registry';
 import type { AppBarReaders } from '../widgets/app_bar/app_bar_readers';
-import { AuthController } from './modules/auth/controllers/auth_controller';
+import { AuthController } from './modules/auth/shared/controllers/auth_controller';
 import { preloadCartScreen } from './modules/cart/cart_routes';
-import { CartController } from './modules/cart/controllers/cart_controller';
-import { DashboardController } from './modules/dashboard/controllers/dashboard_controller';
-import { SideMenuController } from './modules/dashboard/controllers/side_menu_controller';
-import { HomeProvider } from './modules/dashboard/provider/home_provider';
-import { WishlistController } from './modules/wishlist/controllers/wishlist_controller';
+import { CartController } from './modules/cart/cart/controllers/cart_controller';
+import { DashboardController } from './modules/dashboard/home/controllers/dashboard_controller';
+import { SideMenuController } from './modules/dashboard/home/controllers/side_menu_controller';
+import { HomeProvider } from './modules/dashboard/home/provider/home_provider';
+import { WishlistController } from './modules/wishlist/wishlist/controllers/wishlist_controller';
 import { Get } from './routes/navigate';
 
 const registered = <T>(key: Key<T>): T | undefined => (isRegistered(key) ? find(key) : undefined);

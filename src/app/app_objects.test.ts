@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AuthMiddleware } from '../helper/login_check';
-import { AuthController } from './modules/auth/controllers/auth_controller';
-import { AuthProvider } from './modules/auth/provider/auth_provider';
-import { CheckoutProvider } from './modules/cart/provider/checkout_provider';
+import { AuthController } from './modules/auth/shared/controllers/auth_controller';
+import { AuthProvider } from './modules/auth/shared/provider/auth_provider';
+import { CheckoutProvider } from './modules/cart/cart/provider/checkout_provider';
 import { NetworkManagerController } from './shared/connectivity/network_manager_controller';
 import { navigation } from '../platform/navigation';
 import { MemoryPreferencesBackend, PreferencesStore } from '../platform/preferences_store';

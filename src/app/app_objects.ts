@@ -1,9 +1,9 @@
 import { Pref } from '../helper/services/storage_service/di';
 import { find, put } from '../platform/registry';
 import { services } from '../platform/services';
-import { AuthController } from './modules/auth/controllers/auth_controller';
-import { AuthProvider } from './modules/auth/provider/auth_provider';
-import { CheckoutProvider } from './modules/cart/provider/checkout_provider';
+import { AuthController } from './modules/auth/shared/controllers/auth_controller';
+import { AuthProvider } from './modules/auth/shared/provider/auth_provider';
+import { CheckoutProvider } from './modules/cart/cart/provider/checkout_provider';
 import { NetworkManagerController } from './shared/connectivity/network_manager_controller';
 
 /**

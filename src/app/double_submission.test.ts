@@ -3,10 +3,10 @@ import { describe, expect, it } from 'vitest';
 import type { ShopSignUpForm } from '../helper/shop_sign_up_form';
 import { settle, signedInAs } from '../test/builders';
 import { DealerRegisterProvider } from './modules/auth/dealer_register/provider/dealer_register_provider';
-import { ProfileController } from './modules/dashboard/controllers/profile/profile_controller';
-import { HomeProvider } from './modules/dashboard/provider/home_provider';
+import { ProfileController } from './modules/dashboard/profile/controllers/profile_controller';
+import { HomeProvider } from './modules/dashboard/home/provider/home_provider';
 import { ShopProfileEditController } from './modules/dealer/dealer_profile_edit/controllers/shop_profile_edit_controller';
-import type { UserProvider } from './modules/profile_edit/provider/user_provider';
+import type { UserProvider } from './modules/profile_edit/profile_edit/provider/user_provider';
 import { DealerRegisterController } from './modules/auth/dealer_register/controllers/dealer_register_controller';
 import { RegisterResponse } from './modules/auth/dealer_register/model/register_response';
 import { ForgotPasswordController } from './modules/auth/forgot_password/controllers/forgot_password_controller';
@@ -14,13 +14,13 @@ import type { ForgotPasswordProvider } from './modules/auth/forgot_password/prov
 import { DealerTypeModel } from './shared/model/dealer_type_model';
 import { OtpVerifyController } from './modules/auth/otp_verify/controllers/otp_verify_controller';
 import type { OtpProvider } from './modules/auth/otp_verify/provider/otp_provider';
-import { setUp as profileSetUp } from './modules/dashboard/controllers/profile/profile_controller_test_support';
+import { setUp as profileSetUp } from './modules/dashboard/profile/controllers/profile_controller_test_support';
 import { CreateCustomerController } from './modules/employee/create_customer/controllers/create_customer_controller';
 import type { CreateCustomerProvider } from './modules/employee/create_customer/provider/create_customer_provider';
 import { ApiResponse } from '../helper/api_response/api_response';
 import { DealerAuthData } from './shared/session/dealer_auth_data';
 import { pageOver } from './modules/product/product_details/controllers/product_details_controller_fixture';
-import { product } from './modules/product/model/product_response_fixture';
+import { product } from './modules/product/shared/model/product_response_fixture';
 
 /** A save button's method and a count of the requests it sent. */
 interface SaveButton {

@@ -11,14 +11,14 @@ import { signIn } from '../test/app_bar_test_support';
 import {
   DashboardController,
   type DashboardDependencies,
-} from './modules/dashboard/controllers/dashboard_controller';
-import { DealerProfileEditBrandsView } from './modules/dashboard/views/dealer_profile_edit_brands_view';
-import { PendingCheckoutShopsView } from './modules/dashboard/views/pending_checkout_shops_view';
+} from './modules/dashboard/home/controllers/dashboard_controller';
+import { DealerProfileEditBrandsView } from './modules/dashboard/profile/views/dealer_profile_edit_brands_view';
+import { PendingCheckoutShopsView } from './modules/dashboard/home/views/pending_checkout_shops_view';
 import {
   brand,
   brandsAnswer,
   setUpProfile,
-} from './modules/dashboard/views/widget/profile/profile_test_support';
+} from './modules/dashboard/profile/views/widget/profile_test_support';
 import { CreateCustomerController } from './modules/employee/create_customer/controllers/create_customer_controller';
 import {
   CustomerAddedData,
@@ -28,14 +28,14 @@ import type { CreateCustomerProvider } from './modules/employee/create_customer/
 import { CreateCustomerView } from './modules/employee/create_customer/views/create_customer_view';
 import { EmpRetailer } from './shared/model/emp_retailer';
 import { EmpRetailersResponse } from './shared/model/emp_retailers_response';
-import { NotificationController } from './modules/notification/controllers/notification_controller';
-import { NotificationListModel } from './modules/notification/model/notification_list_model';
-import type { NotificationProvider } from './modules/notification/provider/notification_provider';
-import { NotificationView } from './modules/notification/views/notification_view';
-import { UpdateAccountDetailsController } from './modules/update_account_details/controllers/update_account_details_controller';
-import { AccountStatus } from './modules/update_account_details/model/account_det_res';
-import type { AccountProvider } from './modules/update_account_details/provider/account_provider';
-import { UpdateAccountDetailsView } from './modules/update_account_details/views/update_account_details_view';
+import { NotificationController } from './modules/notification/notification/controllers/notification_controller';
+import { NotificationListModel } from './modules/notification/notification/model/notification_list_model';
+import type { NotificationProvider } from './modules/notification/notification/provider/notification_provider';
+import { NotificationView } from './modules/notification/notification/views/notification_view';
+import { UpdateAccountDetailsController } from './modules/update_account_details/update_account_details/controllers/update_account_details_controller';
+import { AccountStatus } from './modules/update_account_details/update_account_details/model/account_det_res';
+import type { AccountProvider } from './modules/update_account_details/update_account_details/provider/account_provider';
+import { UpdateAccountDetailsView } from './modules/update_account_details/update_account_details/views/update_account_details_view';
 
 type Page = BoundFunctions<typeof queries>;
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AuthController } from '../app/modules/auth/controllers/auth_controller';
-import type { AuthProvider } from '../app/modules/auth/provider/auth_provider';
-import { DashboardController } from '../app/modules/dashboard/controllers/dashboard_controller';
+import { AuthController } from '../app/modules/auth/shared/controllers/auth_controller';
+import type { AuthProvider } from '../app/modules/auth/shared/provider/auth_provider';
+import { DashboardController } from '../app/modules/dashboard/home/controllers/dashboard_controller';
 import type { PushMessage } from '../platform/adapters';
 import { ManualClock, setClock } from '../platform/clock';
 import { navigation } from '../platform/navigation';

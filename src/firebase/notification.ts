@@ -1,4 +1,4 @@
-import { NotificationEvents } from '../app/modules/notification/controllers/notification_events';
+import { NotificationEvents } from '../app/modules/notification/notification/controllers/notification_events';
 import { payloadModelFromJson } from '../helper/api_response/firebase_response';
 import { jsonObject, readText } from '../helper/decode';
 import type { PushMessage, PushService } from '../platform/adapters';

@@ -1,5 +1,5 @@
-import { AuthController } from '../app/modules/auth/controllers/auth_controller';
-import type { AuthProvider } from '../app/modules/auth/provider/auth_provider';
+import { AuthController } from '../app/modules/auth/shared/controllers/auth_controller';
+import type { AuthProvider } from '../app/modules/auth/shared/provider/auth_provider';
 import { MemoryPreferencesBackend, PreferencesStore } from '../platform/preferences_store';
 import { unavailablePush } from '../platform/services';
 

@@ -30,8 +30,8 @@ import { paymentsRoutes } from '../modules/payments/payments_routes';
 import { salesReturnRoutes } from '../modules/dealer/sales_return/sales_return_routes';
 import { spinWheelRoutes } from '../modules/spin_wheel/spin_wheel_routes';
 import { schemeRoutes } from '../modules/scheme/scheme_routes';
-import { LoaderBinding } from '../modules/loader/bindings/loader_binding';
-import { LoaderView } from '../modules/loader/views/loader_view';
+import { LoaderBinding } from '../modules/loader/loader/bindings/loader_binding';
+import { LoaderView } from '../modules/loader/loader/views/loader_view';
 import { AuthMiddleware } from '../../helper/login_check';
 import { registerAppObjects } from '../app_objects';
 import { lazyBinding, lazyPage } from '../../platform/lazy_page';
@@ -59,12 +59,12 @@ const otpVerifyBinding = lazyBinding(
 );
 // The update screen shows only when the server knows a newer build.
 const AppVersionCheckView = lazyPage(
-  () => import('../modules/loader/views/app_version'),
+  () => import('../modules/loader/loader/views/app_version'),
   'AppVersionCheckView',
 );
 // A route this version lacks is rare, so its screen loads only when one is opened.
 const NotAvailableView = lazyPage(
-  () => import('../modules/not_available/views/not_available_view'),
+  () => import('../modules/not_available/not_available/views/not_available_view'),
   'NotAvailableView',
 );
 

@@ -3,18 +3,18 @@ import type { AppVersionResponse } from '../../helper/api_response/app_version_r
 import type {
   DealerCareScheme,
   DealerHomeResponse,
-} from '../modules/dashboard/model/dealer_home_response';
-import type { OrderSummeryArgModel } from '../modules/dashboard/model/order_summery_arg_model';
+} from '../modules/dashboard/home/model/dealer_home_response';
+import type { OrderSummeryArgModel } from '../modules/dashboard/home/model/order_summery_arg_model';
 import type { OrderSummeryData } from '../modules/order/order_history/model/order_summery_model';
 import type { OrderDetailsArgModel } from '../modules/order/order_details/model/order_details_arg_model';
-import type { PartItem } from '../modules/dashboard/model/part_item';
-import type { RetailerParticipants } from '../modules/dashboard/model/retailer_participants';
-import type { Role } from '../modules/dashboard/model/roles_model';
+import type { PartItem } from '../modules/dashboard/home/model/part_item';
+import type { RetailerParticipants } from '../modules/dashboard/home/model/retailer_participants';
+import type { Role } from '../modules/dashboard/home/model/roles_model';
 import type { UserListType } from '../shared/model/user_list_type';
 import type { EmpRetailer } from '../shared/model/emp_retailer';
 import type { FocusedProductImportArg } from '../modules/product/products/model/focused_product_import_arg';
 import type { Store } from '../shared/model/store';
-import type { CollectionAgentShopsArgs } from '../modules/collection_agent/model/collection_agent_shops_args';
+import type { CollectionAgentShopsArgs } from '../modules/collection_agent/shared/model/collection_agent_shops_args';
 import type { DealerReceivedECouponDListModel } from '../shared/model/dealer_received_e_coupon_d_list_model';
 import type { Retailer } from '../modules/dealer/dealer_transfer_e_coupon/model/reatailer_response';
 import type { ChosenScheme } from '../shared/scheme_choice/chosen_scheme';

@@ -1,8 +1,8 @@
 import { lazyBinding, lazyPage } from '../../../platform/lazy_page';
 import type { AppRoute } from '../../routes/app_route';
 
-const views = () => import('./views/cart_views');
-const bindings = () => import('./bindings/cart_binding');
+const views = () => import('./cart/views/cart_views');
+const bindings = () => import('./cart/bindings/cart_binding');
 
 const cartView = lazyPage(views, 'CartView');
 const cartBinding = lazyBinding(bindings, 'CartBinding');

@@ -1,27 +1,27 @@
 import { lazyBinding, lazyPage } from '../../../platform/lazy_page';
 import type { AppRoute } from '../../routes/app_route';
 
-const DashboardView = lazyPage(() => import('./views/dashboard_view'), 'DashboardView');
+const DashboardView = lazyPage(() => import('./home/views/dashboard_view'), 'DashboardView');
 
-const profiles = () => import('./views/profile_views');
+const profiles = () => import('./profile/views/profile_views');
 const CustomerProfileEditView = lazyPage(profiles, 'CustomerProfileEditView');
 const DealerProfileEditBrandsView = lazyPage(profiles, 'DealerProfileEditBrandsView');
 const DealerProfileEditOtherBrandsView = lazyPage(profiles, 'DealerProfileEditOtherBrandsView');
 
 const PendingCheckoutShopsView = lazyPage(
-  () => import('./views/pending_checkout_shops_view'),
+  () => import('./home/views/pending_checkout_shops_view'),
   'PendingCheckoutShopsView',
 );
 
 // Registers nothing: the photo screen works on the dashboard's controller below it.
 const MarkAttendaceView = lazyPage(
-  () => import('./views/mark_attendace_view'),
+  () => import('./home/views/mark_attendace_view'),
   'MarkAttendaceView',
 );
 
 // One binding for the shell and the screens that work on its objects: a route opened over the
 // dashboard finds the dashboard's instances and registers nothing twice.
-const binding = () => lazyBinding(() => import('./bindings/dashboard_binding'), 'DashboardBinding');
+const binding = () => lazyBinding(() => import('./home/bindings/dashboard_binding'), 'DashboardBinding');
 
 export const dashboardRoutes: AppRoute[] = [
   { name: '/customer_profile', page: CustomerProfileEditView, binding: binding() },

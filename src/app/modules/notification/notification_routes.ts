@@ -1,11 +1,11 @@
 import { lazyBinding, lazyPage } from '../../../platform/lazy_page';
 import type { AppRoute } from '../../routes/app_route';
 
-const views = () => import('./views/notification_views');
+const views = () => import('./notification/views/notification_views');
 const NotificationView = lazyPage(views, 'NotificationView');
 const NotificationDetailView = lazyPage(views, 'NotificationDetailView');
 
-const binding = () => import('./bindings/notification_binding');
+const binding = () => import('./notification/bindings/notification_binding');
 
 export const notificationRoutes: AppRoute[] = [
   {

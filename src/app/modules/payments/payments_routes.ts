@@ -4,7 +4,7 @@ import type { AppRoute } from '../../routes/app_route';
 export const paymentsRoutes: AppRoute[] = [
   {
     name: '/payments',
-    page: lazyPage(() => import('./views/payments_view'), 'PaymentsView'),
-    binding: lazyBinding(() => import('./bindings/payments_binding'), 'PaymentsBinding'),
+    page: lazyPage(() => import('./payments/views/payments_view'), 'PaymentsView'),
+    binding: lazyBinding(() => import('./payments/bindings/payments_binding'), 'PaymentsBinding'),
   },
 ];

@@ -2,7 +2,7 @@ import { lazyBinding, lazyPage } from '../../../platform/lazy_page';
 import type { AppRoute } from '../../routes/app_route';
 
 const UpdateAccountDetailsView = lazyPage(
-  () => import('./views/update_account_details_view'),
+  () => import('./update_account_details/views/update_account_details_view'),
   'UpdateAccountDetailsView',
 );
 
@@ -11,7 +11,7 @@ export const updateAccountDetailsRoutes: AppRoute[] = [
     name: '/update-account-details',
     page: UpdateAccountDetailsView,
     binding: lazyBinding(
-      () => import('./bindings/update_account_details_binding'),
+      () => import('./update_account_details/bindings/update_account_details_binding'),
       'UpdateAccountDetailsBinding',
     ),
   },

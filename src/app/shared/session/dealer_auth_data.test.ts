@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeFailure } from '../../../helper/decode';
-import { AuthResponse } from '../../modules/auth/model/auth_response';
+import { AuthResponse } from '../../modules/auth/shared/model/auth_response';
 import { DealerAuthData } from './dealer_auth_data';
 
 const dealer = {

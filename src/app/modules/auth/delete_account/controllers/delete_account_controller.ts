@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { guarded } from '../../../../../helper/guarded';
 import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
-import type { AuthController } from '../../controllers/auth_controller';
+import type { AuthController } from '../../shared/controllers/auth_controller';
 import type { DeleteAccountProvider } from '../provider/delete_account_provider';
 
 /** Asks the server to delete the signed-in account, then ends the session. */

@@ -7,7 +7,7 @@ import { FormState, type Validator } from '../../../../../platform/form_state';
 import { TextController } from '../../../../../platform/text_controller';
 import { pickDealerType } from '../../../../../widgets/other_widgets/dealer_type_list';
 import { Get } from '../../../../routes/navigate';
-import { requiredText } from '../../controllers/login_validators';
+import { requiredText } from '../../shared/controllers/login_validators';
 import { DealerTypeModel } from '../../../../shared/model/dealer_type_model';
 import type { ForgotPasswordProvider } from '../provider/forgot_password_provider';
 

@@ -1,8 +1,8 @@
 import { Pref } from '../../../../../helper/services/storage_service/di';
 import { find, lazyPut, put, registry, type Binding } from '../../../../../platform/registry';
 import { services } from '../../../../../platform/services';
-import { AuthController } from '../../controllers/auth_controller';
-import { AuthProvider } from '../../provider/auth_provider';
+import { AuthController } from '../../shared/controllers/auth_controller';
+import { AuthProvider } from '../../shared/provider/auth_provider';
 import { LoginScreenCleaner } from './login_screen_cleaner';
 
 /** Objects of the dealer, employee and customer logins; the app-wide session holder is kept. */

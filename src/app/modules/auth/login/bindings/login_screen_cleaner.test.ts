@@ -6,8 +6,8 @@ import {
 } from '../../../../../platform/preferences_store';
 import { put } from '../../../../../platform/registry';
 import { unavailablePush } from '../../../../../platform/services';
-import { AuthController } from '../../controllers/auth_controller';
-import type { AuthProvider } from '../../provider/auth_provider';
+import { AuthController } from '../../shared/controllers/auth_controller';
+import type { AuthProvider } from '../../shared/provider/auth_provider';
 import { DealerRetailerAuthBinding } from './dealer_retailer_auth_binding';
 import { LoginHomeBinding } from './login_home_binding';
 

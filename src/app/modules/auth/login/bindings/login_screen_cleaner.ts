@@ -1,4 +1,4 @@
-import type { AuthController } from '../../controllers/auth_controller';
+import type { AuthController } from '../../shared/controllers/auth_controller';
 
 /** Empties the shared password input when its login screen closes. */
 export class LoginScreenCleaner {

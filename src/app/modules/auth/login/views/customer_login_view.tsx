@@ -6,8 +6,8 @@ import { useFind } from '../../../../../platform/use_find';
 import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
 import { EnterSubmitForm } from '../../../../../widgets/other_widgets/enter_submit_form';
 import { LoginTextField } from '../../../../../widgets/textfield/login_textfield';
-import { AuthController } from '../../controllers/auth_controller';
-import { phoneNumber } from '../../controllers/login_validators';
+import { AuthController } from '../../shared/controllers/auth_controller';
+import { phoneNumber } from '../../shared/controllers/login_validators';
 import { LoginPageFrame } from './widget/login_page_frame';
 
 /** Customers sign in with their mobile number and a code sent to it. */

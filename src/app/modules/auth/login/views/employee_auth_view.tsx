@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../../../platform/use_find';
-import { AuthController } from '../../controllers/auth_controller';
+import { AuthController } from '../../shared/controllers/auth_controller';
 import { EmployeeLoginForm } from './widget/employee_login_form';
 import { ForgotPasswordWidget } from './widget/forgot_password_widget';
 import { LoginPageFrame } from './widget/login_page_frame';

@@ -11,9 +11,9 @@ import {
 } from '../../../../../platform/preferences_store';
 import { put } from '../../../../../platform/registry';
 import { unavailablePush } from '../../../../../platform/services';
-import { AuthController } from '../../controllers/auth_controller';
-import type { AuthResponse } from '../../model/auth_response';
-import type { AuthProvider } from '../../provider/auth_provider';
+import { AuthController } from '../../shared/controllers/auth_controller';
+import type { AuthResponse } from '../../shared/model/auth_response';
+import type { AuthProvider } from '../../shared/provider/auth_provider';
 import { CustomerLoginView } from './customer_login_view';
 import { CollectionAgentAuthView } from './collection_agent_auth_view';
 import { DealerRetailerAuthView } from './dealer_retailer_auth_view';

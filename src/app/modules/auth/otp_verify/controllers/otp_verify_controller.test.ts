@@ -5,7 +5,7 @@ import { navigation } from '../../../../../platform/navigation';
 import { overlays } from '../../../../../platform/overlays';
 import { routeArgs } from '../../../../routes/navigate';
 import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { AuthResponse } from '../../model/auth_response';
+import { AuthResponse } from '../../shared/model/auth_response';
 import type { OtpProvider } from '../provider/otp_provider';
 import { OtpVerifyController } from './otp_verify_controller';
 import { settle } from '../../../../../test/builders';

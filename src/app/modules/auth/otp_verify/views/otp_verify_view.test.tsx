@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { appTheme } from '../../../../../helper/contraints/app_theme';
 import { put } from '../../../../../platform/registry';
 import type { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { AuthResponse } from '../../model/auth_response';
+import { AuthResponse } from '../../shared/model/auth_response';
 import { OtpVerifyController } from '../controllers/otp_verify_controller';
 import { OtpVerifyView } from './otp_verify_view';
 

@@ -1,7 +1,7 @@
 import { selectDate } from '../../../../../helper/contraints/select_date';
 import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { AuthController } from '../../../auth/controllers/auth_controller';
-import { CollectionAgentProvider } from '../../provider/collection_agent_provider';
+import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { CollectionAgentProvider } from '../../shared/provider/collection_agent_provider';
 import { CollectionCollectionHistoryController } from '../controllers/collection_collection_history_controller';
 
 export class CollectionCollectionHistoryBinding implements Binding {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { signedInAs } from '../../../../../test/builders';
-import { CollectionHistoryItemView } from '../../model/collection_history_item_view';
+import { CollectionHistoryItemView } from '../../shared/model/collection_history_item_view';
 import { CollectionCollectionHistoryController } from './collection_collection_history_controller';
 
 const history = (...entries: [products: string, weight: string][]) =>

@@ -1,6 +1,6 @@
-import type { AuthController } from '../../../auth/controllers/auth_controller';
-import type { CollectionAgentProvider } from '../../provider/collection_agent_provider';
-import { NOT_SIGNED_IN } from '../../signed_in_agent';
+import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { CollectionAgentProvider } from '../../shared/provider/collection_agent_provider';
+import { NOT_SIGNED_IN } from '../../shared/controllers/signed_in_agent';
 import { CollectionHistoryRange, type PickDate } from './collection_history_range';
 
 export type { PickDate } from './collection_history_range';

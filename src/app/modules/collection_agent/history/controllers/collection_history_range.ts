@@ -7,7 +7,7 @@ import { TextController } from '../../../../../platform/text_controller';
 import type {
   CollectionHistoryItem,
   CollectionHistoryItemView,
-} from '../../model/collection_history_item_view';
+} from '../../shared/model/collection_history_item_view';
 
 /** Asks for a date; null when the picker is cancelled. */
 export type PickDate = () => Promise<Date | null>;

@@ -15,7 +15,7 @@ import { useFind } from '../../../../../platform/use_find';
 import { CollectionagentAppbar } from '../../../../../widgets/app_bar/collectionagent_appbar';
 import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
 import { DatePickField } from '../../../../../widgets/textfield/date_pick_field';
-import type { CollectionHistoryItem } from '../../model/collection_history_item_view';
+import type { CollectionHistoryItem } from '../../shared/model/collection_history_item_view';
 import { CollectionCollectionHistoryController } from '../controllers/collection_collection_history_controller';
 
 function StatCard({

@@ -4,12 +4,12 @@ import { LatestLoad } from '../../../../../helper/latest_load';
 import { decimalText } from '../../../../../helper/number_text';
 import type { Position } from '../../../../../platform/adapters';
 import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
-import type { AuthController } from '../../../auth/controllers/auth_controller';
-import type { CustomerNearbyRetailerShopsData } from '../../../dashboard/model/customer_nearby_retailer_shops_model';
-import type { HomeProvider } from '../../../dashboard/provider/home_provider';
-import type { DashboardData } from '../../model/collection_agent_dashboard_model';
-import type { CollectionAgentProvider } from '../../provider/collection_agent_provider';
-import { signedInAgentId } from '../../signed_in_agent';
+import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { CustomerNearbyRetailerShopsData } from '../../../dashboard/home/model/customer_nearby_retailer_shops_model';
+import type { HomeProvider } from '../../../dashboard/home/provider/home_provider';
+import type { DashboardData } from '../../shared/model/collection_agent_dashboard_model';
+import type { CollectionAgentProvider } from '../../shared/provider/collection_agent_provider';
+import { signedInAgentId } from '../../shared/controllers/signed_in_agent';
 
 export type FindPosition = () => Promise<Position | null>;
 

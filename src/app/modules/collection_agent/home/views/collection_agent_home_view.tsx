@@ -12,7 +12,7 @@ import { LoadingPicture } from '../../../../../widgets/image/loading_picture';
 import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
 import { PullToRefresh } from '../../../../../widgets/other_widgets/pull_to_refresh';
 import { Get } from '../../../../routes/navigate';
-import { CollectionTile, TileRow } from '../../views/widget/collection_tiles';
+import { CollectionTile, TileRow } from '../../shared/views/widget/collection_tiles';
 import { CollectionAgentHomeController } from '../controllers/collection_agent_home_controller';
 
 const openFull = () =>

@@ -6,8 +6,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { AppColors } from '../../../../../helper/contraints/app_colors';
-import type { CustomerNearbyRetailerShopsData } from '../../../dashboard/model/customer_nearby_retailer_shops_model';
-import { openShopMap } from '../../map_link';
+import type { CustomerNearbyRetailerShopsData } from '../../../dashboard/home/model/customer_nearby_retailer_shops_model';
+import { openShopMap } from '../../shared/controllers/map_link';
 import { openShopDetails } from '../../shop_details/views/open_shop_details';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;

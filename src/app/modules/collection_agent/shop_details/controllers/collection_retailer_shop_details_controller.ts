@@ -5,10 +5,10 @@ import { toFilePart } from '../../../../../helper/services/image_pick_from_path'
 import { Submission } from '../../../../../helper/submission';
 import type { PickedFile } from '../../../../../platform/adapters';
 import { TextController } from '../../../../../platform/text_controller';
-import type { AuthController } from '../../../auth/controllers/auth_controller';
-import type { RetailerSchemeDetailsData } from '../../model/retailer_scheme_details_model';
-import type { CollectionAgentProvider } from '../../provider/collection_agent_provider';
-import { NOT_SIGNED_IN } from '../../signed_in_agent';
+import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { RetailerSchemeDetailsData } from '../../shared/model/retailer_scheme_details_model';
+import type { CollectionAgentProvider } from '../../shared/provider/collection_agent_provider';
+import { NOT_SIGNED_IN } from '../../shared/controllers/signed_in_agent';
 import { collectInputError } from './collect_checks';
 
 /** Picks a photo (camera or gallery, chosen on the sheet); null when the agent backs out. */

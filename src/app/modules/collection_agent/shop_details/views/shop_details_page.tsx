@@ -8,7 +8,7 @@ import { useFind } from '../../../../../platform/use_find';
 import { CollectionagentAppbar } from '../../../../../widgets/app_bar/collectionagent_appbar';
 import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
 import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
-import type { RetailerSchemeDetailsData } from '../../model/retailer_scheme_details_model';
+import type { RetailerSchemeDetailsData } from '../../shared/model/retailer_scheme_details_model';
 import { CollectionRetailerShopDetailsController } from '../controllers/collection_retailer_shop_details_controller';
 import { openCollectPopUp } from './collect_pop_up';
 

@@ -1,7 +1,7 @@
 import { find, lazyPut, type Binding } from '../../../../../platform/registry';
 import { routeArgs } from '../../../../routes/navigate';
-import { AuthController } from '../../../auth/controllers/auth_controller';
-import { CollectionAgentShopsProvider } from '../../provider/collection_agent_shops_provider';
+import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { CollectionAgentShopsProvider } from '../../shared/provider/collection_agent_shops_provider';
 import { CollectionAgentShopsController } from '../controllers/collection_agent_shops_controller';
 
 export class CollectionAgentShopsBinding implements Binding {

@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { plainSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { failureMessage } from '../../../../../helper/request';
-import type { AuthController } from '../../../auth/controllers/auth_controller';
-import type { CartRetailerData } from '../../model/collection_agent_cart_model';
-import type { CollectionAgentShopsArgs } from '../../model/collection_agent_shops_args';
-import type { CollectionAgentShopsProvider } from '../../provider/collection_agent_shops_provider';
+import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { CartRetailerData } from '../../shared/model/collection_agent_cart_model';
+import type { CollectionAgentShopsArgs } from '../../shared/model/collection_agent_shops_args';
+import type { CollectionAgentShopsProvider } from '../../shared/provider/collection_agent_shops_provider';
 
 /** The shops whose scheme cart is full, or more than half full. */
 export class CollectionAgentShopsController {

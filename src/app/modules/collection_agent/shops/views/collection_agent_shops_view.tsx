@@ -11,8 +11,8 @@ import { useFind } from '../../../../../platform/use_find';
 import { CollectionagentAppbar } from '../../../../../widgets/app_bar/collectionagent_appbar';
 import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
 import { PullToRefresh } from '../../../../../widgets/other_widgets/pull_to_refresh';
-import { openShopMap } from '../../map_link';
-import type { CartRetailerData } from '../../model/collection_agent_cart_model';
+import { openShopMap } from '../../shared/controllers/map_link';
+import type { CartRetailerData } from '../../shared/model/collection_agent_cart_model';
 import { openShopDetails } from '../../shop_details/views/open_shop_details';
 import { CollectionAgentShopsController } from '../controllers/collection_agent_shops_controller';
 

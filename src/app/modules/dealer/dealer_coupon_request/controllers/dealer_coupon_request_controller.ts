@@ -13,7 +13,7 @@ import { FormState } from '../../../../../platform/form_state';
 import { TextController } from '../../../../../platform/text_controller';
 import { Get } from '../../../../routes/navigate';
 import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import type { DealerManageProvider } from '../../../cart/provider/dealer_manage_provider';
+import type { DealerManageProvider } from '../../../cart/cart/provider/dealer_manage_provider';
 import type { DealersSearchData } from '../../../../shared/model/dealers_search_response';
 import type { BrandCheck } from '../../dealer_transfer_e_coupon_send/model/brand_check_response';
 import { chosenSchemeId, type ChosenScheme } from '../../../../shared/scheme_choice/chosen_scheme';

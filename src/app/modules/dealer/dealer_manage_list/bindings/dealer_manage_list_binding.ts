@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
 import { find, isRegistered, lazyPut, type Binding } from '../../../../../platform/registry';
-import { AuthController } from '../../../auth/controllers/auth_controller';
-import { DealerManageProvider } from '../../../cart/provider/dealer_manage_provider';
-import { DashboardController } from '../../../dashboard/controllers/dashboard_controller';
-import { HomeCounters } from '../../../dashboard/controllers/home_counters';
+import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { DealerManageProvider } from '../../../cart/cart/provider/dealer_manage_provider';
+import { DashboardController } from '../../../dashboard/home/controllers/dashboard_controller';
+import { HomeCounters } from '../../../dashboard/home/controllers/home_counters';
 import { DealerManageListController } from '../controllers/dealer_manage_list_controller';
 
 /** The three priority-list routes share one controller, made by the first of them. */

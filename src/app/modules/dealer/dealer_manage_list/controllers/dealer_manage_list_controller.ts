@@ -4,7 +4,7 @@ import { guarded } from '../../../../../helper/guarded';
 import { LatestLoad } from '../../../../../helper/latest_load';
 import { Get } from '../../../../routes/navigate';
 import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import type { DealerManageProvider } from '../../../cart/provider/dealer_manage_provider';
+import type { DealerManageProvider } from '../../../cart/cart/provider/dealer_manage_provider';
 import { joinSafe } from '../../../../../helper/join_safe';
 import type { DealersSearchData } from '../../../../shared/model/dealers_search_response';
 

@@ -1,7 +1,7 @@
 import { navigation } from '../../../../../platform/navigation';
 import { find, lazyPut, registry, type Binding } from '../../../../../platform/registry';
 import { routeArgs } from '../../../../routes/navigate';
-import { AuthController } from '../../../auth/controllers/auth_controller';
+import { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import type { LedgerSession } from '../controllers/acting_dealer';
 import { DealerCustomerController } from '../controllers/dealer_customer_controller';
 import type { CustomerListMode } from '../model/customer_list_mode';
@@ -11,7 +11,7 @@ import { ReportController } from '../controllers/report_controller';
 import { SalesController } from '../controllers/sales_controller';
 import { SetDueDateController } from '../controllers/set_due_date_controller';
 import { DealerPaymentProvider } from '../provider/dealer_payment_provider';
-import { ledgerSheets } from '../widget/ledger_sheets';
+import { ledgerSheets } from '../views/widget/ledger_sheets';
 
 const MODES: readonly string[] = ['view-invoice', 'view-due-date', 'view-payment'];
 

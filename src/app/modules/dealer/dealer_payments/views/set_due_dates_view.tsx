@@ -10,8 +10,8 @@ import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widge
 import { Get } from '../../../../routes/navigate';
 import { SetDueDateController } from '../controllers/set_due_date_controller';
 import type { Payment } from '../model/payment';
-import { LedgerListFilters } from '../widget/ledger_filters';
-import { getColumn, getColumnHeader } from '../widget/table_cells';
+import { LedgerListFilters } from './widget/ledger_filters';
+import { getColumn, getColumnHeader } from './widget/table_cells';
 import { cardDate } from './payments/dealer_view_invoice';
 
 /** Centred bold 10 pt text of a due-date row. */

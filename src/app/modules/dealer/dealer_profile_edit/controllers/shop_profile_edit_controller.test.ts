@@ -6,11 +6,11 @@ import { navigation } from '../../../../../platform/navigation';
 import { overlays } from '../../../../../platform/overlays';
 import { DealerRegisterProvider } from '../../../auth/dealer_register/provider/dealer_register_provider';
 import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { ProfileController } from '../../../dashboard/controllers/profile/profile_controller';
-import { HomeProvider } from '../../../dashboard/provider/home_provider';
+import { ProfileController } from '../../../dashboard/profile/controllers/profile_controller';
+import { HomeProvider } from '../../../dashboard/home/provider/home_provider';
 import { ApiResponse } from '../../../../../helper/api_response/api_response';
 import { District, DistrictResponse } from '../../../../shared/model/district_model';
-import type { ShopProfileFields, UserProvider } from '../../../profile_edit/provider/user_provider';
+import type { ShopProfileFields, UserProvider } from '../../../profile_edit/profile_edit/provider/user_provider';
 import { ShopProfileEditController } from './shop_profile_edit_controller';
 import { settle, signedInAs } from '../../../../../test/builders';
 

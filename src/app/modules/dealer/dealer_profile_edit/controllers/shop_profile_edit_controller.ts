@@ -10,10 +10,10 @@ import { FormState } from '../../../../../platform/form_state';
 import { TextController } from '../../../../../platform/text_controller';
 import { pickDistrict } from '../../../../../widgets/other_widgets/district_list';
 import { Get } from '../../../../routes/navigate';
-import type { AuthController } from '../../../auth/controllers/auth_controller';
-import type { ProfileController } from '../../../dashboard/controllers/profile/profile_controller';
+import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { ProfileController } from '../../../dashboard/profile/controllers/profile_controller';
 import type { District } from '../../../../shared/model/district_model';
-import type { UserProvider } from '../../../profile_edit/provider/user_provider';
+import type { UserProvider } from '../../../profile_edit/profile_edit/provider/user_provider';
 
 /** A photo from the camera or the gallery, shrunk for upload; null when none was taken. */
 export async function pickShopPhoto(): Promise<PickedFile | null> {

@@ -1,6 +1,6 @@
 import { find, lazyPut, type Binding } from '../../../../../platform/registry';
 import { routeArgs } from '../../../../routes/navigate';
-import { AuthController } from '../../../auth/controllers/auth_controller';
+import { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import { DealerReceivedECouponListController } from '../controllers/dealer_received_e_coupon_list_controller';
 import { DealerReceivedECouponDListModel } from '../../../../shared/model/dealer_received_e_coupon_d_list_model';
 import { DealerReceivedCouponListProvider } from '../provider/dealer_received_coupon_list_provider';

@@ -1,5 +1,5 @@
 import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { AuthController } from '../../../auth/controllers/auth_controller';
+import { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import { DealerGiftDealerProvider } from '../../dealer_claime_gift/provider/dealer_gift_dealer_provider';
 import { chosenSchemeReader } from '../../../../shared/scheme_choice/chosen_scheme_reader';
 import { DealerRequestedGiftsController } from '../controllers/dealer_requested_gifts_controller';

@@ -1,6 +1,6 @@
 import { find, lazyPut, type Binding } from '../../../../../platform/registry';
 import { routeArgs } from '../../../../routes/navigate';
-import { AuthController } from '../../../auth/controllers/auth_controller';
+import { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import { deviceScan } from '../../../../shared/scheme_choice/device_scanner';
 import { schemeArg } from '../../../../shared/scheme_choice/scheme_arg';
 import {

@@ -9,10 +9,10 @@ import { navigation } from '../../../../../platform/navigation';
 import { overlays } from '../../../../../platform/overlays';
 import { memoryServices, samplePosition } from '../../../../../test/memory_services';
 import { Attendace } from '../model/attendace';
-import { HomeProvider } from '../../../dashboard/provider/home_provider';
+import { HomeProvider } from '../../../dashboard/home/provider/home_provider';
 import { PHOTO_NOT_READY } from './attendance_photo';
 import { stubImageCodec } from './attendance_photo_test_support';
-import { DashboardController } from '../../../dashboard/controllers/dashboard_controller';
+import { DashboardController } from '../../../dashboard/home/controllers/dashboard_controller';
 import { settle, signedInAs } from '../../../../../test/builders';
 
 const employee = { id: '301', type: 'employee', mobile: '9000000301', state: 'Kerala' };

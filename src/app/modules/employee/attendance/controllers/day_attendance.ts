@@ -12,7 +12,7 @@ import { TextController } from '../../../../../platform/text_controller';
 import { DialogHelper } from '../../../../../widgets/pop_up/dialog_helper';
 import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
 import { Get } from '../../../../routes/navigate';
-import type { AuthController } from '../../../auth/controllers/auth_controller';
+import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
 import { Attendace } from '../model/attendace';
 import type { EmpAttendaceResponse } from '../../../../shared/model/emp_attendace_response';
@@ -24,7 +24,7 @@ import {
   checkoutQuestion,
   hoursBetween,
 } from './attendance_rules';
-import type { AttendanceRequests } from '../../../dashboard/controllers/dashboard_requests';
+import type { AttendanceRequests } from '../../../dashboard/home/controllers/dashboard_requests';
 import { required } from '../../../../shared/session/signed_in_fields';
 import { debugLog } from '../../../../../helper/debug_log';
 import type { DevicePlace } from '../../shop_visits/controllers/device_place';

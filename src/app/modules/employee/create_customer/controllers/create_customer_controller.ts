@@ -10,7 +10,7 @@ import {
 import { Submission } from '../../../../../helper/submission';
 import { navigation } from '../../../../../platform/navigation';
 import { Get } from '../../../../routes/navigate';
-import type { AuthController } from '../../../auth/controllers/auth_controller';
+import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import { DealerTypeModel } from '../../../../shared/model/dealer_type_model';
 import type { Country } from '../../../../shared/model/country_state_model';
 import type { District } from '../../../../shared/model/district_model';

@@ -2,7 +2,7 @@ import { find, lazyPut, type Binding } from '../../../../../platform/registry';
 import { listPopup } from '../../../../../widgets/pop_up/list_popup';
 import { selectUserPopup } from '../../../../../widgets/pop_up/select_user_popup';
 import { routeArgs } from '../../../../routes/navigate';
-import { AuthController } from '../../../auth/controllers/auth_controller';
+import { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import { homeReader, shopSession } from '../../shop_visits/bindings/shop_work_parts';
 import { EmpRetailersProvider } from '../../shop_visits/provider/emp_retailers_provider';
 import { EmpAllRetailersController } from '../controllers/emp_all_retailers_controller';

@@ -6,8 +6,8 @@ import type { PreferencesStore } from '../../../../../platform/preferences_store
 import { TextController } from '../../../../../platform/text_controller';
 import type { SelectedUserKind } from '../../../../../widgets/pop_up/select_user_popup';
 import { Get } from '../../../../routes/navigate';
-import type { AuthController } from '../../../auth/controllers/auth_controller';
-import type { CartController } from '../../../cart/controllers/cart_controller';
+import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { CartController } from '../../../cart/cart/controllers/cart_controller';
 import { UserListType } from '../../../../shared/model/user_list_type';
 import { CreditLimitList } from '../../credit_limit/model/credit_limit_list';
 import type {

@@ -2,7 +2,7 @@ import { makeAutoObservable, reaction, runInAction, type IReactionDisposer } fro
 import { guarded } from '../../../../../helper/guarded';
 import { LatestLoad } from '../../../../../helper/latest_load';
 import { Get } from '../../../../routes/navigate';
-import type { AuthController } from '../../../auth/controllers/auth_controller';
+import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import type { ShopWork } from '../../shop_visits/controllers/shop_work';
 import type { Store } from '../../../../shared/model/store';
 import type { EmpNearbyProvider } from '../provider/emp_nearby_provider';

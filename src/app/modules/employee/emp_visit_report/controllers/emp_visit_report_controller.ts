@@ -9,7 +9,7 @@ import { selectDate } from '../../../../../helper/contraints/select_date';
 import { guarded } from '../../../../../helper/guarded';
 import { LatestLoad } from '../../../../../helper/latest_load';
 import { clock } from '../../../../../platform/clock';
-import type { AuthController } from '../../../auth/controllers/auth_controller';
+import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import type { TeamMember } from '../../attendace_report/controllers/attendace_report_controller';
 import type { MyVisit, MyVisitRespose } from '../model/my_visit_respose';
 

@@ -3,7 +3,7 @@ import { showGioTagPopup } from '../../shop_visits/views/widget/gio_tag_for_reta
 import { find, lazyPut, type Binding } from '../../../../../platform/registry';
 import { navigation } from '../../../../../platform/navigation';
 import { listPopup } from '../../../../../widgets/pop_up/list_popup';
-import { AuthController } from '../../../auth/controllers/auth_controller';
+import { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import {
   homeReader,
   newShopWork,

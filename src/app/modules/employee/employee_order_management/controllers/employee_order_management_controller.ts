@@ -11,7 +11,7 @@ import { Pager } from '../../../../../helper/pager';
 import { failureMessage } from '../../../../../helper/request';
 import { TextController } from '../../../../../platform/text_controller';
 import { Get } from '../../../../routes/navigate';
-import type { AuthController } from '../../../auth/controllers/auth_controller';
+import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import { isInAssignedDistricts } from '../../shop_visits/controllers/shop_visit_rules';
 import {
   selectRetailerForOrder,

@@ -1,6 +1,6 @@
 import { find, lazyPut, type Binding } from '../../../../../platform/registry';
 import { navigation } from '../../../../../platform/navigation';
-import { AuthController } from '../../../auth/controllers/auth_controller';
+import { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import { ProductsProvider } from '../../../product/products/provider/products_provider';
 import { homeReader } from '../../shop_visits/bindings/shop_work_parts';
 import { Store } from '../../../../shared/model/store';

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { guarded } from '../../../../../helper/guarded';
-import type { AuthController } from '../../../auth/controllers/auth_controller';
+import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import type { FilterBrand } from '../../../product/products/model/filter';
 import type { ProductsProvider } from '../../../product/products/provider/products_provider';
 import type { Store } from '../../../../shared/model/store';

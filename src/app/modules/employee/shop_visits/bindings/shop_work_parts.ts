@@ -1,9 +1,9 @@
 import { Pref } from '../../../../../helper/services/storage_service/di';
 import { find, isRegistered, lazyPut } from '../../../../../platform/registry';
 import { services } from '../../../../../platform/services';
-import { AuthController } from '../../../auth/controllers/auth_controller';
-import { CartController } from '../../../cart/controllers/cart_controller';
-import { DashboardController } from '../../../dashboard/controllers/dashboard_controller';
+import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { CartController } from '../../../cart/cart/controllers/cart_controller';
+import { DashboardController } from '../../../dashboard/home/controllers/dashboard_controller';
 import { showMarkVisitPopUp2 } from '../views/widget/mark_visit_popup2';
 import {
   RetailerDetailsController,

@@ -5,9 +5,9 @@ import { guarded } from '../../../../../helper/guarded';
 import { determinePosition } from '../../../../../helper/services/location';
 import type { GeocodingService, Position } from '../../../../../platform/adapters';
 import { TextController } from '../../../../../platform/text_controller';
-import type { AuthController } from '../../../auth/controllers/auth_controller';
-import type { VisitRemark } from '../../model/visit_remak_categorys_response';
-import type { Place, ShopVisitRequests } from '../../../dashboard/controllers/dashboard_requests';
+import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { VisitRemark } from '../../shared/model/visit_remak_categorys_response';
+import type { Place, ShopVisitRequests } from '../../../dashboard/home/controllers/dashboard_requests';
 import { closeNamedDialog } from '../../../../../widgets/pop_up/close_named_dialog';
 import {
   MARK_VISIT_POPUP,
@@ -17,7 +17,7 @@ import {
   visitRemarkText,
 } from './shop_visit_rules';
 
-export type { ShopVisitRequests } from '../../../dashboard/controllers/dashboard_requests';
+export type { ShopVisitRequests } from '../../../dashboard/home/controllers/dashboard_requests';
 
 /** Opens the mark-visit pop-up over the state; the dashboard's binding hands in the view's. */
 export type MarkVisitPopup = (

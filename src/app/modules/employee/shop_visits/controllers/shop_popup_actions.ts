@@ -4,7 +4,7 @@ import { failureMessage } from '../../../../../helper/request';
 import { Get } from '../../../../routes/navigate';
 import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
 import { MapUtils } from '../../../../../helper/services/map_utils';
-import type { DashboardController } from '../../../dashboard/controllers/dashboard_controller';
+import type { DashboardController } from '../../../dashboard/home/controllers/dashboard_controller';
 import { closeNamedDialog } from '../../../../../widgets/pop_up/close_named_dialog';
 import { MARK_CHECK_OUT_POPUP } from './shop_visit_rules';
 

@@ -6,7 +6,7 @@ import { memoryServices, samplePlace, samplePosition } from '../../../../../test
 import { settle, signedInAs } from '../../../../../test/builders';
 import { checkinKmDiff } from './shop_visit_rules';
 import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { VisitRemakCategorysResponse } from '../../model/visit_remak_categorys_response';
+import { VisitRemakCategorysResponse } from '../../shared/model/visit_remak_categorys_response';
 import { EmpRetailer } from '../../../../shared/model/emp_retailer';
 import { ShopWork, type ShopWorkRequests } from './shop_work';
 

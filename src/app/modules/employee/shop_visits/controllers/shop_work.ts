@@ -7,7 +7,7 @@ import { readDevicePosition } from '../../../../../helper/services/location';
 import { clock } from '../../../../../platform/clock';
 import type { GeocodingService } from '../../../../../platform/adapters';
 import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
-import type { AuthController } from '../../../auth/controllers/auth_controller';
+import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import {
   RetailerState,
   type MarkVisitPopup,

@@ -2,7 +2,7 @@ import { BaseUrl } from '../../../../../helper/base_url';
 import { orNothing, postForm, RequestFailure } from '../../../../../helper/request';
 import { ApiResponse } from '../../../../../helper/api_response/api_response';
 import { EmpRetailersResponse } from '../../../../shared/model/emp_retailers_response';
-import { VisitRemakCategorysResponse } from '../../model/visit_remak_categorys_response';
+import { VisitRemakCategorysResponse } from '../../shared/model/visit_remak_categorys_response';
 
 /** What one page of the shop list asks for. */
 export interface ShopPageQuery {

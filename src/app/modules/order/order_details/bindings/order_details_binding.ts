@@ -1,14 +1,14 @@
 import { find, lazyPut, type Binding } from '../../../../../platform/registry';
 import { Get, routeArgs } from '../../../../routes/navigate';
 import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
-import { AuthController } from '../../../auth/controllers/auth_controller';
+import { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import { CreditLimitProvider } from '../../../employee/credit_limit/provider/credit_limit_provider';
 import { OrderDetailsController } from '../controllers/order_details_controller';
 import { OrderStatusForm } from '../controllers/order_status_form';
 import type { OrderDetailsArgModel } from '../model/order_details_arg_model';
-import { genarateHistory } from '../pdf/generate_order_history';
-import { OrderScreenshot } from '../pdf/order_screenshot';
-import { shareOrderHistory } from '../pdf/share_order_history';
+import { genarateHistory } from '../views/pdf/generate_order_history';
+import { OrderScreenshot } from '../views/pdf/order_screenshot';
+import { shareOrderHistory } from '../views/pdf/share_order_history';
 import { OrderDetailsProvider } from '../provider/order_details_provider';
 import { chooseStatus, openUpdateStatusPopup, showPoints } from '../views/widget/order_dialogs';
 

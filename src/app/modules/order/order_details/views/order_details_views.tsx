@@ -23,7 +23,7 @@ import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widge
 import { Get } from '../../../../routes/navigate';
 import { OrderDetailsController } from '../controllers/order_details_controller';
 import type { OrderDetails } from '../model/order_details';
-import { OrderScreenshot } from '../pdf/order_screenshot';
+import { OrderScreenshot } from './pdf/order_screenshot';
 import {
   ItemCardDealer,
   NewOrderProductItems,

@@ -1,11 +1,11 @@
 import { Pref } from '../../../../../helper/services/storage_service/di';
 import { find, isRegistered, lazyPut, type Binding } from '../../../../../platform/registry';
 import { Get, routeArgs } from '../../../../routes/navigate';
-import { AuthController } from '../../../auth/controllers/auth_controller';
-import { CartController, CartKeys } from '../../../cart/controllers/cart_controller';
-import { HomeCounters } from '../../../dashboard/controllers/home_counters';
-import { HomeLoad } from '../../../dashboard/controllers/home_load';
-import { WishlistController } from '../../../wishlist/controllers/wishlist_controller';
+import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { CartController, CartKeys } from '../../../cart/cart/controllers/cart_controller';
+import { HomeCounters } from '../../../dashboard/home/controllers/home_counters';
+import { HomeLoad } from '../../../dashboard/home/controllers/home_load';
+import { WishlistController } from '../../../wishlist/wishlist/controllers/wishlist_controller';
 import { Rivizaz5050Controller } from '../../mission_5050/controllers/rivizaz5050_controller';
 import { ProductDetailsController } from '../controllers/product_details_controller';
 import type { ProductPageHome, ProductPageUser } from '../controllers/product_page_deps';

@@ -1,7 +1,7 @@
 import { find, lazyPut, type Binding } from '../../../../../platform/registry';
 import { routeArgs } from '../../../../routes/navigate';
-import { AuthController } from '../../../auth/controllers/auth_controller';
-import { DashboardController } from '../../../dashboard/controllers/dashboard_controller';
+import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { DashboardController } from '../../../dashboard/home/controllers/dashboard_controller';
 import { ProductsProvider } from '../../products/provider/products_provider';
 import { customerGateOf } from '../../shared/bindings/customer_gate_of';
 import { ProductSearchController } from '../controllers/product_search_controller';

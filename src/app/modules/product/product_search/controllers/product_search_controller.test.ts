@@ -11,7 +11,7 @@ import {
   products,
   user,
   type GateFakes,
-} from '../../shared/catalogue_test_support';
+} from '../../shared/controllers/catalogue_test_support';
 import { ProductSearchController } from './product_search_controller';
 
 function setUp(isPickMode = false, fakes: GateFakes = {}) {

@@ -7,13 +7,13 @@ import { Pager } from '../../../../../helper/pager';
 import { navigation } from '../../../../../platform/navigation';
 import { TextController } from '../../../../../platform/text_controller';
 import { Get } from '../../../../routes/navigate';
-import type { AuthController } from '../../../auth/controllers/auth_controller';
-import type { DealerHomeResponse } from '../../../dashboard/model/dealer_home_response';
+import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { DealerHomeResponse } from '../../../dashboard/home/model/dealer_home_response';
 import type { Product } from '../../../../shared/model/product';
 import type { ProductsProvider } from '../../products/provider/products_provider';
-import type { CustomerGate } from '../../shared/customer_gate';
-import { visibleBrandsOf } from '../../shared/visible_brands';
-import { cardFaceOf, type ProductCardFace } from '../../shared/product_card_face';
+import type { CustomerGate } from '../../shared/controllers/customer_gate';
+import { visibleBrandsOf } from '../../shared/controllers/visible_brands';
+import { cardFaceOf, type ProductCardFace } from '../../shared/controllers/product_card_face';
 
 /** The catalogue search's typing delay. */
 export const SEARCH_DEBOUNCE_MS = 800;

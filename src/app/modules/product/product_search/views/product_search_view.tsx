@@ -6,7 +6,7 @@ import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_
 import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
 import { ProductSearchCard } from '../../../../../widgets/other_widgets/product/product_search_card';
 import { CommonSearchTextField } from '../../../../../widgets/textfield/common_search_textfield';
-import { ProductTiles, productSearchListLayout } from '../../shared/product_tiles';
+import { ProductTiles, productSearchListLayout } from '../../shared/views/product_tiles';
 import { ProductSearchController } from '../controllers/product_search_controller';
 
 const Results = observer(function Results({ c }: { c: ProductSearchController }) {

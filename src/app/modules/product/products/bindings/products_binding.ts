@@ -1,8 +1,8 @@
 import { find, isRegistered, lazyPut, type Binding } from '../../../../../platform/registry';
 import { routeArgs } from '../../../../routes/navigate';
-import { AuthController } from '../../../auth/controllers/auth_controller';
-import { DashboardController } from '../../../dashboard/controllers/dashboard_controller';
-import { SideMenuController } from '../../../dashboard/controllers/side_menu_controller';
+import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { DashboardController } from '../../../dashboard/home/controllers/dashboard_controller';
+import { SideMenuController } from '../../../dashboard/home/controllers/side_menu_controller';
 import { customerGateOf } from '../../shared/bindings/customer_gate_of';
 import { FocusCatalogueImportController } from '../controllers/focus_catalogue_import_controller';
 import { ProductsController } from '../controllers/products_controller';

@@ -6,11 +6,11 @@ import { ScreenRead } from '../../../../../helper/screen_read';
 import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { Submission } from '../../../../../helper/submission';
 import { Get } from '../../../../routes/navigate';
-import type { AuthController } from '../../../auth/controllers/auth_controller';
+import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import type { Product } from '../../../../shared/model/product';
 import type { FocusedProductImportArg } from '../model/focused_product_import_arg';
 import type { FocusProductItem, ProductsProvider } from '../provider/products_provider';
-import { cardFaceOf, type ProductCardFace } from '../../shared/product_card_face';
+import { cardFaceOf, type ProductCardFace } from '../../shared/controllers/product_card_face';
 
 /** "/focus_products-copy": another shop's focus products, chosen to be copied to the open shop. */
 export class FocusCatalogueImportController {

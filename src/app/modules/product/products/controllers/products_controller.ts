@@ -6,15 +6,15 @@ import { guarded } from '../../../../../helper/guarded';
 import { Pager } from '../../../../../helper/pager';
 import { TextController } from '../../../../../platform/text_controller';
 import { Get } from '../../../../routes/navigate';
-import type { AuthController } from '../../../auth/controllers/auth_controller';
-import type { DealerHomeResponse } from '../../../dashboard/model/dealer_home_response';
+import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { DealerHomeResponse } from '../../../dashboard/home/model/dealer_home_response';
 import type { Product } from '../../../../shared/model/product';
 import type { XlSize } from '../../../../shared/model/xl_size';
 import type { ProductListQuery, ProductsProvider } from '../provider/products_provider';
 import { CatalogueFilter } from './catalogue_filter';
-import type { CustomerGate } from '../../shared/customer_gate';
-import { visibleBrandsOf } from '../../shared/visible_brands';
-import { cardFaceOf, type ProductCardFace } from '../../shared/product_card_face';
+import type { CustomerGate } from '../../shared/controllers/customer_gate';
+import { visibleBrandsOf } from '../../shared/controllers/visible_brands';
+import { cardFaceOf, type ProductCardFace } from '../../shared/controllers/product_card_face';
 import {
   GIANT_PRODUCTS,
   categoryOfTab,

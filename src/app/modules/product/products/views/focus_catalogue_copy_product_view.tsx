@@ -5,7 +5,7 @@ import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_
 import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
 import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
 import { ProductGridCard } from '../../../../../widgets/other_widgets/product/product_grid_card';
-import { ProductTiles, productGridLayout } from '../../shared/product_tiles';
+import { ProductTiles, productGridLayout } from '../../shared/views/product_tiles';
 import { FocusCatalogueImportController } from '../controllers/focus_catalogue_import_controller';
 
 const noop = () => undefined;

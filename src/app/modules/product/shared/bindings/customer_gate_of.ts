@@ -1,10 +1,10 @@
 import { find } from '../../../../../platform/registry';
 import { selectUserPopup } from '../../../../../widgets/pop_up/select_user_popup';
-import { AuthController } from '../../../auth/controllers/auth_controller';
-import { CartController } from '../../../cart/controllers/cart_controller';
-import { DashboardController } from '../../../dashboard/controllers/dashboard_controller';
-import { HomeProvider } from '../../../dashboard/provider/home_provider';
-import { CustomerGate } from '../customer_gate';
+import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { CartController } from '../../../cart/cart/controllers/cart_controller';
+import { DashboardController } from '../../../dashboard/home/controllers/dashboard_controller';
+import { HomeProvider } from '../../../dashboard/home/provider/home_provider';
+import { CustomerGate } from '../controllers/customer_gate';
 
 /** The customer checks of a catalogue binding, over the session's registered objects. */
 export function customerGateOf(): CustomerGate {

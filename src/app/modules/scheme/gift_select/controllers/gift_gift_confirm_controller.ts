@@ -3,7 +3,7 @@ import { contactAdministrationSnackBar } from '../../../../../helper/contraints/
 import { toast } from '../../../../../helper/contraints/toasts';
 import { hideLoadingDialog, showLoadingDialog } from '../../../../../helper/loading_dialog';
 import { failureMessage } from '../../../../../helper/request';
-import type { AuthController } from '../../../auth/controllers/auth_controller';
+import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import type { ClaimGift } from '../../../../shared/model/gift_response';
 import type { NewDealerRewardProvider } from '../provider/new_dealer_reward_provider';
 import { claimantOf, type GiftClaimArgs } from './gift_claim_args';

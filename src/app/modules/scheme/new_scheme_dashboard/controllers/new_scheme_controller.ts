@@ -2,10 +2,10 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { failureMessage } from '../../../../../helper/request';
 import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
-import type { ArtNoPoint } from '../../model/art_no_point';
-import type { Scheme } from '../../model/scheme';
-import type { RetailerSheamDashboard } from '../../model/retailer_sheam_dashboard_model';
-import type { SchemeProvider } from '../../provider/scheme_provider';
+import type { ArtNoPoint } from '../../shared/model/art_no_point';
+import type { Scheme } from '../../shared/model/scheme';
+import type { RetailerSheamDashboard } from '../../shared/model/retailer_sheam_dashboard_model';
+import type { SchemeProvider } from '../../shared/provider/scheme_provider';
 import { SchemeArticlePoints } from '../../scan/controllers/article_points';
 import { decimalOf } from './new_scheme_rules';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { schemeOf } from '../../../../../test/scheme_builders';
-import { RetailerSheamDashboard } from '../../model/retailer_sheam_dashboard_model';
+import { RetailerSheamDashboard } from '../../shared/model/retailer_sheam_dashboard_model';
 import { dashboardFigures } from './dashboard_figures';
 import { dashboardTiles } from './dashboard_tiles';
 import { calculateBalance, isClaimWindowOpen, schemeQrText } from './new_scheme_rules';

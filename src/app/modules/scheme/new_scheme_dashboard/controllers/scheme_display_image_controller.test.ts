@@ -3,8 +3,8 @@ import { RequestFailure } from '../../../../../helper/request';
 import { ManualClock, setClock, systemClock } from '../../../../../platform/clock';
 import { overlays } from '../../../../../platform/overlays';
 import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { SchemeImagesViewModel } from '../../model/scheme_images_view_model';
-import type { DisplayPhoto } from '../../provider/scheme_provider';
+import { SchemeImagesViewModel } from '../../shared/model/scheme_images_view_model';
+import type { DisplayPhoto } from '../../shared/provider/scheme_provider';
 import { displayPhotoName, SchemeDisplayImageController } from './scheme_display_image_controller';
 
 const at = new Date(2026, 11, 16, 12);

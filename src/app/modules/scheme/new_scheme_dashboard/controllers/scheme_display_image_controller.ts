@@ -5,8 +5,8 @@ import { plainFileName } from '../../../../../helper/file_names';
 import { hideLoadingDialog, showLoadingDialog } from '../../../../../helper/loading_dialog';
 import type { PickedFile } from '../../../../../platform/adapters';
 import { clock } from '../../../../../platform/clock';
-import type { SchemeImagesKey } from '../../model/scheme_images_view_model';
-import type { SchemeProvider } from '../../provider/scheme_provider';
+import type { SchemeImagesKey } from '../../shared/model/scheme_images_view_model';
+import type { SchemeProvider } from '../../shared/provider/scheme_provider';
 
 /** The five photo slots, by slot code. */
 export const displaySlots = [

@@ -1,11 +1,11 @@
 import { dateFormat4 } from '../../../../../helper/contraints/date_formats';
 import { clock } from '../../../../../platform/clock';
-import type { AuthController } from '../../../auth/controllers/auth_controller';
+import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import {
   CollectionHistoryRange,
   type PickDate,
 } from '../../../collection_agent/history/controllers/collection_history_range';
-import type { CollectionAgentProvider } from '../../../collection_agent/provider/collection_agent_provider';
+import type { CollectionAgentProvider } from '../../../collection_agent/shared/provider/collection_agent_provider';
 
 export type { PickDate } from '../../../collection_agent/history/controllers/collection_history_range';
 

@@ -7,7 +7,7 @@ import type { Brand } from '../../../../shared/model/brand';
 import {
   Discount,
   type RetailerSheamDashboard,
-} from '../../../scheme/model/retailer_sheam_dashboard_model';
+} from '../../shared/model/retailer_sheam_dashboard_model';
 import type {
   RetailerSchemeEnrolment,
   RetailerSchemeProvider,

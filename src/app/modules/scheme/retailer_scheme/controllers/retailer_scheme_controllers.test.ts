@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { overlays } from '../../../../../platform/overlays';
 import { signedInAs } from '../../../../../test/builders';
-import { CollectionHistoryItemView } from '../../../collection_agent/model/collection_history_item_view';
+import { CollectionHistoryItemView } from '../../../collection_agent/shared/model/collection_history_item_view';
 import { Brand } from '../../../../shared/model/brand';
 import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { RetailerSchemeListModel } from '../../model/retailer_scheme_list_model';
-import { RetailerSheamDashboardModel } from '../../model/retailer_sheam_dashboard_model';
+import { RetailerSchemeListModel } from '../../shared/model/retailer_scheme_list_model';
+import { RetailerSheamDashboardModel } from '../../shared/model/retailer_sheam_dashboard_model';
 import type { RetailerSchemeEnrolment } from '../provider/retailer_scheme_provider';
 import { RetailerCollectionHistoryController } from './retailer_collection_history_controller';
 import { RetailerSchemeController } from './retailer_scheme_controller';

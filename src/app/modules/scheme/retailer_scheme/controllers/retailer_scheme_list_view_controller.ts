@@ -2,8 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { guarded } from '../../../../../helper/guarded';
 import { LatestLoad } from '../../../../../helper/latest_load';
 import { TextController } from '../../../../../platform/text_controller';
-import type { AuthController } from '../../../auth/controllers/auth_controller';
-import type { RetailerSchemeListModelResponse } from '../../../scheme/model/retailer_scheme_list_model';
+import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { RetailerSchemeListModelResponse } from '../../shared/model/retailer_scheme_list_model';
 import type { RetailerSchemeProvider } from '../provider/retailer_scheme_provider';
 import { matchingEnrolments } from './retailer_scheme_search';
 

@@ -1,4 +1,4 @@
-import type { RetailerSchemeListModelResponse } from '../../../scheme/model/retailer_scheme_list_model';
+import type { RetailerSchemeListModelResponse } from '../../shared/model/retailer_scheme_list_model';
 
 /**
  * The shops whose name, code or place holds `query`, ignoring case; the district is not searched.

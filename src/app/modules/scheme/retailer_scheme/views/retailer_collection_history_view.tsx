@@ -10,7 +10,7 @@ import { useFind } from '../../../../../platform/use_find';
 import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
 import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
 import { DatePickField } from '../../../../../widgets/textfield/date_pick_field';
-import type { CollectionHistoryItem } from '../../../collection_agent/model/collection_history_item_view';
+import type { CollectionHistoryItem } from '../../../collection_agent/shared/model/collection_history_item_view';
 import { RetailerCollectionHistoryController } from '../controllers/retailer_collection_history_controller';
 
 /** One collection from the shop. */

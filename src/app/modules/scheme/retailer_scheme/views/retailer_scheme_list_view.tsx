@@ -15,7 +15,7 @@ import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { useFind } from '../../../../../platform/use_find';
 import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
 import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
-import type { RetailerSchemeListModelResponse } from '../../../scheme/model/retailer_scheme_list_model';
+import type { RetailerSchemeListModelResponse } from '../../shared/model/retailer_scheme_list_model';
 import { RetailerSchemeListViewController } from '../controllers/retailer_scheme_list_view_controller';
 import { enrolmentStatus, type StatusColour } from '../controllers/retailer_scheme_search';
 

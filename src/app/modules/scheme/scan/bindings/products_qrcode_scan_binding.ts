@@ -9,7 +9,7 @@ import {
   SchemeDisplayImageController,
   type DisplayImageArgs,
 } from '../../new_scheme_dashboard/controllers/scheme_display_image_controller';
-import { SchemeProvider } from '../../provider/scheme_provider';
+import { SchemeProvider } from '../../shared/provider/scheme_provider';
 import { AddProductScanController } from '../controllers/add_product_scan_controller';
 import { ProductsQrcodeScanController } from '../controllers/products_qrcode_scan_controller';
 import { scanDependencies } from './scan_dependencies';

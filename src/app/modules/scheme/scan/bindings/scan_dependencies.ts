@@ -1,8 +1,8 @@
 import { find, isRegistered } from '../../../../../platform/registry';
 import { services } from '../../../../../platform/services';
 import { Get } from '../../../../routes/navigate';
-import { AuthController } from '../../../auth/controllers/auth_controller';
-import { SchemeProvider } from '../../provider/scheme_provider';
+import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { SchemeProvider } from '../../shared/provider/scheme_provider';
 import { SchemeArticlePoints } from '../controllers/article_points';
 import type { ScanDependencies } from '../controllers/add_product_scan_controller';
 

@@ -6,7 +6,7 @@ import { hideLoadingDialog, showLoadingDialog } from '../../../../../helper/load
 import { failureMessage } from '../../../../../helper/request';
 import { clock } from '../../../../../platform/clock';
 import type { ScannerService } from '../../../../../platform/adapters';
-import type { SchemeProvider } from '../../provider/scheme_provider';
+import type { SchemeProvider } from '../../shared/provider/scheme_provider';
 import type { ItemsCarton, QrCartonItem } from '../model/items_carton';
 import { scanArgumentsOf, type ScanArguments } from '../model/scan_arguments';
 import type { SchemeArticlePoints } from './article_points';

@@ -4,7 +4,7 @@ import { Debouncer } from '../../../../../helper/contraints/debouncer';
 import type { DateRange as CalendarRange } from '../../../../../helper/contraints/select_date';
 import { Pager } from '../../../../../helper/pager';
 import { clock } from '../../../../../platform/clock';
-import type { SchemeProvider } from '../../provider/scheme_provider';
+import type { SchemeProvider } from '../../shared/provider/scheme_provider';
 import { argumentText } from '../model/scan_arguments';
 import type { ScheamAddData } from '../model/scheam_add_products_model';
 import { filterDay, isTransferOpen, schemeDay, schemeDayText } from './scan_list_dates';

@@ -2,8 +2,8 @@ import { addDays } from 'date-fns';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { getFormatedDate56 } from '../../../../../helper/contraints/date_formats';
 import { clock, type Timer } from '../../../../../platform/clock';
-import type { AuthController } from '../../../auth/controllers/auth_controller';
-import type { HomeProvider } from '../../../dashboard/provider/home_provider';
+import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { HomeProvider } from '../../../dashboard/home/provider/home_provider';
 
 const countedKinds: ReadonlySet<string> = new Set(['retailer', 'dealer', 'subdealer']);
 

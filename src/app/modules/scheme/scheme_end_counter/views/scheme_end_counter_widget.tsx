@@ -5,8 +5,8 @@ import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { sw } from '../../../../../helper/contraints/screen';
 import { useScoped } from '../../../../../platform/use_scoped';
 import { assetPath } from '../../../../../widgets/icon/asset_path';
-import type { AuthController } from '../../../auth/controllers/auth_controller';
-import type { HomeProvider } from '../../../dashboard/provider/home_provider';
+import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { HomeProvider } from '../../../dashboard/home/provider/home_provider';
 import { SchemeEndCounter } from '../controllers/scheme_end_counter';
 
 function Unit({ value, label }: { value: number; label: string }) {

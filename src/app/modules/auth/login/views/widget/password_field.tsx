@@ -4,8 +4,8 @@ import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { observer } from 'mobx-react-lite';
 import type { FormState } from '../../../../../../platform/form_state';
 import { LoginTextField } from '../../../../../../widgets/textfield/login_textfield';
-import type { AuthController } from '../../../controllers/auth_controller';
-import { requiredText } from '../../../controllers/login_validators';
+import type { AuthController } from '../../../shared/controllers/auth_controller';
+import { requiredText } from '../../../shared/controllers/login_validators';
 
 interface PasswordFieldProps {
   auth: AuthController;

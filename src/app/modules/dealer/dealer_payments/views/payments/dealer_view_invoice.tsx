@@ -10,7 +10,7 @@ import { ViewPaymentCard } from '../../../../../../widgets/other_widgets/payment
 import { Get } from '../../../../../routes/navigate';
 import { DealerInvoiceController } from '../../controllers/dealer_invoice_controller';
 import type { Payment } from '../../model/payment';
-import { LedgerListFilters } from '../../widget/ledger_filters';
+import { LedgerListFilters } from '../widget/ledger_filters';
 
 /** " d MMM yyyy" of a ledger date; an unreadable date is shown as it came. */
 export function cardDate(text: string): string {

@@ -8,7 +8,7 @@ import { CommonCircularLoader } from '../../../../../../widgets/other_widgets/lo
 import { ViewPaymentCard } from '../../../../../../widgets/other_widgets/payments/view_payment_card';
 import { Get } from '../../../../../routes/navigate';
 import { DealerPaymentController } from '../../controllers/dealer_payment_controller';
-import { LedgerListFilters } from '../../widget/ledger_filters';
+import { LedgerListFilters } from '../widget/ledger_filters';
 import { cardDate } from './dealer_view_invoice';
 
 /** The payments the acting dealer received in a period, optionally from one customer. */

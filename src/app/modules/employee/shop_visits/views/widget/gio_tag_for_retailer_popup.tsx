@@ -6,7 +6,7 @@ import { AppColors } from '../../../../../../helper/contraints/app_colors';
 import { showDialog } from '../../../../../../platform/overlays';
 import { CommonButtonWithGradient } from '../../../../../../widgets/button/common_button_with_gradient';
 import type { EmpRetailer } from '../../../../../shared/model/emp_retailer';
-import type { DashboardController } from '../../../../dashboard/controllers/dashboard_controller';
+import type { DashboardController } from '../../../../dashboard/home/controllers/dashboard_controller';
 import { placeText } from '../../controllers/shop_visit_rules';
 import { updateGioTag } from '../../controllers/shop_popup_actions';
 

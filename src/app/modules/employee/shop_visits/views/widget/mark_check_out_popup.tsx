@@ -6,7 +6,7 @@ import { showDialog } from '../../../../../../platform/overlays';
 import { CustomSwitch } from '../../../../../../widgets/button/custom_switch';
 import { GiftButton } from '../../../../../../widgets/other_widgets/gift/gift_button';
 import type { EmpRetailer } from '../../../../../shared/model/emp_retailer';
-import type { DashboardController } from '../../../../dashboard/controllers/dashboard_controller';
+import type { DashboardController } from '../../../../dashboard/home/controllers/dashboard_controller';
 import { MARK_CHECK_OUT_POPUP, shopActions } from '../../controllers/shop_visit_rules';
 import { showGioTagForRetailerPopup } from './gio_tag_for_retailer_popup';
 import { shopPopupActions } from '../../controllers/shop_popup_actions';

@@ -15,7 +15,7 @@ import { useFind } from '../../../../../../platform/use_find';
 import { useScoped } from '../../../../../../platform/use_scoped';
 import { CommonButtonWithGradient } from '../../../../../../widgets/button/common_button_with_gradient';
 import { LoadingPicture } from '../../../../../../widgets/image/loading_picture';
-import type { CartResponse } from '../../../../cart/model/cart_response';
+import type { CartResponse } from '../../../../cart/cart/model/cart_response';
 import { ProductDetailsController } from '../../controllers/product_details_controller';
 
 function colourOf(code: string | undefined): string {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import type { Product } from '../../../../../shared/model/product';
 import { ProductGridCard } from '../../../../../../widgets/other_widgets/product/product_grid_card';
-import { productGridLayout, type ProductCardTexts } from '../../../shared/product_tiles';
+import { productGridLayout, type ProductCardTexts } from '../../../shared/views/product_tiles';
 import { CatalogueTiles } from './catalogue_tiles';
 import type { ProductsController } from '../../controllers/products_controller';
 import { ListFooter } from './list_footer';

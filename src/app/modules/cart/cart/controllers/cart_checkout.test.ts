@@ -1,0 +1,362 @@
+import { describe, expect, it } from 'vitest';
+import { DecodeFailure } from '../../../../../helper/decode';
+import { RequestFailure } from '../../../../../helper/request';
+import { loadingDialog, overlays } from '../../../../../platform/overlays';
+import { MemoryPreferencesBackend, PreferencesStore } from '../../../../../platform/preferences_store';
+import { settle } from '../../../../../test/builders';
+import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import {
+  DealersSearchData,
+  DealersSearchResponse,
+} from '../../../../shared/model/dealers_search_response';
+import { CartAddResponse } from '../model/cart_add_response';
+import { cartLine, cartLineJson } from '../model/cart_response_fixture';
+import { GetSapStockResponseModel, SapStockModel } from '../model/sap_stock';
+import type { CheckoutFields } from '../provider/checkout_provider';
+import { CartController, CartKeys, unreadableKey, type CartDependencies } from './cart_controller';
+import { NOT_ORDERED, STOCK_CHECKING, nothingLeftText } from './cart_checkout';
+
+type Answer<T> = () => Promise<T>;
+
+/** Fake providers recording what the cart sent. */
+function fakes(
+  over: {
+    stock?: Answer<GetSapStockResponseModel>;
+    orders?: Answer<CartAddResponse>[];
+    sapCode?: (artNo: string) => Promise<SapStockModel>;
+    dealers?: Answer<DealersSearchResponse>;
+  } = {},
+) {
+  const posted: CheckoutFields[] = [];
+  const orders = [...(over.orders ?? [])];
+  let loadingSeen = '';
+  const deps: CartDependencies = {
+    checkoutProvider: {
+      getCheckoutStock: () => {
+        loadingSeen = loadingDialog.isOpen ? loadingDialog.message : '';
+        return (over.stock ?? (async () => new GetSapStockResponseModel(true, '', [])))();
+      },
+      checkoutApi: (fields) => {
+        posted.push(fields);
+        const next = orders.shift() ?? (async () => CartAddResponse.fromJson({ status: true }));
+        return next();
+      },
+      getDepoByArtNoStock: (artNo) =>
+        over.sapCode?.(artNo) ?? Promise.resolve(SapStockModel.fromJson({ status: false })),
+    },
+    dealerManageProvider: {
+      selectedUsersApi:
+        over.dealers ?? (async () => DealersSearchResponse.fromJson({ status: true, Message: '' })),
+    },
+    user: () => DealerAuthData.fromJson({ id: 'U1', type: 'dealer', state: 'Kerala' }),
+    homeAnswer: () => undefined,
+  };
+  return { deps, posted, loadingSeen: () => loadingSeen };
+}
+
+async function cartWith(
+  deps: CartDependencies,
+  stored: Record<string, string> = {},
+  backend?: MemoryPreferencesBackend,
+) {
+  const prefs = await PreferencesStore.open(backend ?? new MemoryPreferencesBackend(stored));
+  const cart = new CartController(prefs, deps);
+  return { cart, prefs };
+}
+
+const snackTitles = () => overlays.snackbars.map((snack) => snack.title);
+
+describe('CartController.checkout', () => {
+  it('posts the cut sizes first, then the rest, and empties the cart', async () => {
+    const { deps, posted } = fakes();
+    const { cart } = await cartWith(deps);
+    cart.cartItems = [cartLine('Carton'), cartLine('Cut size'), cartLine('Pair')];
+    await expect(cart.checkout()).resolves.toBe(true);
+    expect(posted.map((order) => order.data.split('~').map((text) => text.split('^')[9]))).toEqual([
+      ['Cut Size'],
+      ['Carton', 'Pair'],
+    ]);
+    expect(cart.cartItems).toEqual([]);
+  });
+
+  it('does not post the second batch when the cut-size order is refused', async () => {
+    const refused = async () => CartAddResponse.fromJson({ status: false, Message: 'Closed' });
+    const { deps, posted } = fakes({ orders: [refused] });
+    const { cart } = await cartWith(deps);
+    cart.cartItems = [cartLine('Cut size'), cartLine('Carton')];
+    await expect(cart.checkout()).resolves.toBe(false);
+    expect(posted).toHaveLength(1);
+    expect(cart.cartItems).toHaveLength(2);
+    expect(overlays.snackbars[0]).toMatchObject({
+      title: 'Something Went Wrong',
+      message: 'Closed',
+    });
+  });
+
+  it('closes "STOCK CHECKING........" when the stock check fails, reports it and posts nothing', async () => {
+    const { deps, posted, loadingSeen } = fakes({
+      stock: () => Promise.reject(new Error('Bad Gateway')),
+    });
+    const { cart } = await cartWith(deps);
+    cart.cartItems = [cartLine('Carton')];
+    await expect(cart.checkout()).resolves.toBe(false);
+    expect(loadingSeen()).toBe(STOCK_CHECKING);
+    expect(loadingDialog.isOpen).toBe(false);
+    expect(overlays.snackbars[0]?.message).toContain('Bad Gateway');
+    expect(posted).toEqual([]);
+    expect(cart.cartItems).toHaveLength(1);
+  });
+
+  it('places one order for two quick taps', async () => {
+    const { deps, posted } = fakes();
+    const { cart } = await cartWith(deps);
+    cart.cartItems = [cartLine('Carton')];
+    const [first, second] = await Promise.all([cart.checkout(), cart.checkout()]);
+    expect([first, second]).toEqual([true, false]);
+    expect(posted).toHaveLength(1);
+  });
+
+  it('marks refused sizes with their stock, opens the review, and continues with the capped cart', async () => {
+    const outOfStock = async () =>
+      CartAddResponse.fromJson({
+        status: false,
+        Message: 'Out of stock items found',
+        outofstock: [
+          { size: '6*9', color: 'Black', product_id: '101', subcategory_id: '12', stock: '0' },
+        ],
+      });
+    const { deps, posted } = fakes({ orders: [outOfStock] });
+    const { cart } = await cartWith(deps);
+    let closed = 0;
+    let proceed: () => void = () => undefined;
+    cart.setStockoutReview((onContinue) => {
+      proceed = onContinue;
+      return { close: () => (closed += 1) };
+    });
+    const kept = cartLine('Carton', { product_id: '102' });
+    cart.cartItems = [cartLine('Carton'), kept];
+    await expect(cart.checkout()).resolves.toBe(false);
+    expect(cart.cartItems[0]?.itemSize[0]?.stockText).toBe('0');
+    proceed();
+    await settle();
+    expect(closed).toBe(1);
+    expect(posted).toHaveLength(2);
+    expect(posted[1]?.data.split('~').map((text) => text.split('^')[0])).toEqual(['102']);
+  });
+});
+
+describe('continuing after the stock-out review', () => {
+  const size = (label: string, qty: number) => ({
+    ...(cartLineJson().item_size as object[])[0],
+    size: label,
+    qty,
+  });
+  const refusedWith = (entries: object[]) => async () =>
+    CartAddResponse.fromJson({
+      status: false,
+      Message: 'Out of stock items found',
+      outofstock: entries.map((entry) => ({
+        color: 'Black',
+        product_id: '101',
+        subcategory_id: '12',
+        ...entry,
+      })),
+    });
+
+  it.each([
+    {
+      name: 'a cart whose only size has no stock sends nothing more and says so',
+      lines: () => [cartLine('Carton')],
+      refusal: [{ size: '6*9', stock: '0' }],
+      sent: [] as string[][],
+      notOrdered: [nothingLeftText('All')],
+    },
+    {
+      name: 'a mixed cart whose cut sizes have no stock sends the cartons alone',
+      lines: () => [cartLine('Cut size'), cartLine('Carton', { product_id: '102' })],
+      refusal: [{ size: '6*9', stock: '0', order_type: 'Cut size' }],
+      sent: [['102^Black^6*9^2']],
+      notOrdered: [nothingLeftText('Cut size')],
+    },
+    {
+      name: 'a line keeps its sizes in stock and loses the empty one',
+      lines: () => [cartLine('Carton', { item_size: [size('6*9', 2), size('10*11', 3)] })],
+      refusal: [{ size: '6*9', stock: '0' }],
+      sent: [['101^Black^10*11^3']],
+      notOrdered: [] as string[],
+    },
+  ])('$name', async ({ lines, refusal, sent, notOrdered }) => {
+    const { deps, posted } = fakes({ orders: [refusedWith(refusal)] });
+    const { cart } = await cartWith(deps);
+    let proceed: () => void = () => undefined;
+    cart.setStockoutReview((onContinue) => {
+      proceed = onContinue;
+      return { close: () => undefined };
+    });
+    cart.cartItems = lines();
+    await expect(cart.checkout()).resolves.toBe(false);
+    overlays.snackbars.splice(0);
+    proceed();
+    await settle();
+    const lineStarts = posted
+      .slice(1)
+      .map((order) => order.data.split('~').map((text) => text.split('^').slice(0, 4).join('^')));
+    expect(lineStarts).toEqual(sent);
+    expect(cart.cartItems).toEqual([]);
+    expect(
+      overlays.snackbars.filter((one) => one.title === NOT_ORDERED).map((one) => one.message),
+    ).toEqual(notOrdered);
+  });
+
+  it('never answers success for a batch whose lines hold no quantity', async () => {
+    const { deps, posted } = fakes();
+    const { cart } = await cartWith(deps);
+    cart.cartItems = [cartLine('Carton', { item_size: [size('6*9', 0)] })];
+    await expect(cart.checkout()).resolves.toBe(false);
+    expect(posted).toEqual([]);
+    expect(overlays.snackbars.map((one) => [one.title, one.message])).toEqual([
+      [NOT_ORDERED, nothingLeftText('All')],
+    ]);
+  });
+});
+
+describe('CartController.getDealers', () => {
+  const dealer = (id: string) =>
+    DealersSearchData.fromJson({
+      id,
+      name: id,
+      code: id,
+      contact_person: '',
+      mobile: '',
+      type: 'dealer',
+    });
+
+  it('forgets an older choice on every load', async () => {
+    const { deps } = fakes({
+      dealers: async () => DealersSearchResponse.fromJson({ status: true, Message: '', data: [] }),
+    });
+    const { cart } = await cartWith(deps);
+    cart.selectedDealer = dealer('OLD');
+    await cart.getDealers();
+    cart.updateD2rSelectedDaler();
+    expect(cart.selectedDealer).toBeUndefined();
+    expect(cart.isDealersLoading).toBe(false);
+  });
+});
+
+describe('stored carts', () => {
+  it('starts an unreadable cart empty, keeps the text under a backup key and says so once', async () => {
+    const { deps } = fakes();
+    const backend = new MemoryPreferencesBackend({ [CartKeys.cartData]: '[{"product_name":1}]' });
+    const { cart } = await cartWith(deps, {}, backend);
+    cart.onInit();
+    await settle();
+    expect(cart.cartItems).toEqual([]);
+    expect(backend.data[unreadableKey(CartKeys.cartData)]).toBe('[{"product_name":1}]');
+    expect(snackTitles()).toEqual(['Saved cart unreadable']);
+    const again = await cartWith(deps, {}, backend);
+    again.cart.onInit();
+    expect(snackTitles()).toEqual(['Saved cart unreadable']);
+  });
+
+  it('keeps the cart in memory when the store cannot write, and says so', async () => {
+    const { deps } = fakes();
+    const backend = new MemoryPreferencesBackend({});
+    backend.set = () => Promise.reject(new Error('disk full'));
+    const { cart } = await cartWith(deps, {}, backend);
+    cart.cartItems = [cartLine('Carton')];
+    cart.saveCartItems();
+    cart.saveCartItems();
+    await settle();
+    expect(cart.cartItems).toHaveLength(1);
+    expect(cart.isStoreFailing).toBe(true);
+    expect(snackTitles()).toEqual(['Cart not saved']);
+  });
+});
+
+describe('SAP codes of new sizes', () => {
+  it('land on the line they were asked for, by identity and size name, after an earlier line went', async () => {
+    let answer: (model: SapStockModel) => void = () => undefined;
+    const { deps } = fakes({ sapCode: () => new Promise((resolve) => (answer = resolve)) });
+    const { cart } = await cartWith(deps);
+    const first = cartLine('Carton', { product_id: '1' });
+    const second = cartLine('Carton', {
+      product_id: '2',
+      item_size: [{ ...(cartLineJson().item_size as object[])[0], sizeCode: '' }],
+    });
+    cart.cartItems = [first, second];
+    const pending = cart.getStockDetails('A1001', 1, '3', '6*9', 0, '12');
+    cart.cartItems = [second];
+    answer(
+      SapStockModel.fromJson({
+        status: true,
+        content: [{ sizeCode: 'S69', subcat: 'G2', color: 'RED' }],
+      }),
+    );
+    await pending;
+    expect(second.itemSize[0]?.sizeCode).toBe('S69');
+    expect(first.itemSize[0]?.sizeCode).toBe('S6');
+  });
+
+  it.each([
+    {
+      case: 'no answer',
+      error: new RequestFailure('No connection'),
+      snack: ['Failed', 'No connection'],
+    },
+    {
+      case: 'an unreadable answer',
+      error: new DecodeFailure('"content" must be a list'),
+      snack: ['Failed', '"content" must be a list'],
+    },
+    { case: 'a bad status', error: new RequestFailure('Bad Gateway', 502), snack: undefined },
+  ])('after $case keep the size as it was, saying $snack', async ({ error, snack }) => {
+    const { deps } = fakes({ sapCode: () => Promise.reject(error) });
+    const { cart } = await cartWith(deps);
+    const line = cartLine('Carton');
+    cart.cartItems = [line];
+    await cart.getStockDetails('A1001', 0, '3', '6*9', 0, '12');
+    expect(line.itemSize[0]?.sizeCode).toBe('S6');
+    expect(overlays.snackbars.map((one) => [one.title, one.message])).toEqual(snack ? [snack] : []);
+  });
+
+  it('are dropped when their line is gone', async () => {
+    let answer: (model: SapStockModel) => void = () => undefined;
+    const { deps } = fakes({ sapCode: () => new Promise((resolve) => (answer = resolve)) });
+    const { cart } = await cartWith(deps);
+    const gone = cartLine('Carton', { product_id: '1' });
+    cart.cartItems = [gone, cartLine('Carton', { product_id: '2' })];
+    const pending = cart.getStockDetails('A1001', 0, '3', '6*9', 0, '12');
+    cart.cartItems = [cart.cartItems[1]!];
+    answer(SapStockModel.fromJson({ status: true, content: [{ sizeCode: 'S69' }] }));
+    await pending;
+    expect(cart.cartItems[0]?.itemSize[0]?.sizeCode).toBe('S6');
+  });
+});
+
+describe('D2R boxes', () => {
+  it('removes a box by number and never box 0', async () => {
+    const { deps } = fakes();
+    const { cart } = await cartWith(deps);
+    cart.cartItems = [
+      cartLine('Carton'),
+      cartLine('Cut size', { box_no: 2 }),
+      cartLine('Cut size', { box_no: 3 }),
+    ];
+    cart.removeD2RItemsInCart(0);
+    expect(cart.cartItems).toHaveLength(3);
+    cart.removeD2RItemsInCart(2);
+    expect(cart.cartItems.map((line) => line.boxNo)).toEqual([0, 3]);
+  });
+
+  it('is at the event-order limit from 30 lines', async () => {
+    const { deps } = fakes();
+    const { cart } = await cartWith(deps);
+    cart.cartItems = Array.from({ length: 29 }, (_, at) =>
+      cartLine('Carton', { product_id: String(at) }),
+    );
+    expect(cart.isEventOrderInCartCount()).toBe(false);
+    cart.cartItems.push(cartLine('Carton'));
+    expect(cart.isEventOrderInCartCount()).toBe(true);
+  });
+});

@@ -1,0 +1,181 @@
+import DeleteOutline from '@mui/icons-material/DeleteOutlineOutlined';
+import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
+import { AppColors } from '../../../../../../helper/contraints/app_colors';
+import { sharedAppTheme } from '../../../../../../helper/contraints/app_theme';
+import { RoundIconButton } from '../../../../../../widgets/button/round_icon_button';
+import { bodyText } from '../../../../../../widgets/style/body_text';
+import { SizeItemWidget } from '../../../../../../widgets/other_widgets/product/size_item_widget';
+import { staticStyles } from '../../../../../../widgets/style/static_styles';
+import type { Size } from '../../../../../shared/model/size';
+import type { CartController } from '../../controllers/cart_controller';
+import type { CartResponse } from '../../model/cart_response';
+import { LineImage } from './line_image';
+
+export interface CartItemCardProps {
+  cart: CartController;
+  line: CartResponse;
+  position: number;
+  onDelete: (position: number) => void;
+  /** True on the cart screen; the stock-out review shows only sizes with a reported stock. */
+  showWithoutStock: boolean;
+}
+
+const text = bodyText;
+const { palette, typography } = sharedAppTheme();
+const secondary = palette.text.secondary;
+
+// A cart opens with a card of twelve steppers per line: plain elements with rules made once.
+const card = staticStyles({
+  card: { display: 'flex', gap: 8, padding: 12 },
+  details: { flex: 1, minWidth: 0 },
+  row: { display: 'flex', alignItems: 'center' },
+  spread: { display: 'flex', justifyContent: 'space-between' },
+  priceRow: { display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' },
+  artNo: { ...text, fontSize: 15, fontWeight: 700 },
+  category: {
+    ...text,
+    fontSize: 12,
+    color: secondary,
+    marginLeft: 4,
+    flex: 1,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  brand: { ...text, fontSize: 13, color: secondary },
+  productType: { ...text, fontSize: 12, color: AppColors.brandRed },
+  price: { ...text, fontSize: 18, fontWeight: 700 },
+  orderType: { ...text, fontSize: 16, fontWeight: 700, color: secondary },
+  sizes: { display: 'flex', flexWrap: 'wrap', gap: 10, marginTop: 8 },
+  cases: { display: 'flex', alignItems: 'center', gap: 8, marginTop: 8 },
+  casesLabel: { ...text, fontSize: 13 },
+  // The look of a small outlined text field, on a plain input: a card has one, and the field's
+  // parts would cost the cart's opening more than the rest of the card.
+  casesField: {
+    boxSizing: 'border-box',
+    width: 64,
+    height: 40,
+    margin: 0,
+    // The field's padding, less the border drawn inside it.
+    padding: '7.5px 13px',
+    border: `1px solid ${AppColors.black23}`,
+    borderRadius: 4,
+    background: 'none',
+    outline: 'none',
+    fontFamily: typography.fontFamily,
+    fontSize: typography.pxToRem(16),
+    fontWeight: 400,
+    lineHeight: '1.4375em',
+    letterSpacing: '0.00938em',
+    color: palette.text.primary,
+    textAlign: 'center',
+    '&::placeholder': { color: 'currentColor', opacity: 0.42 },
+    '&:hover': { borderColor: palette.text.primary },
+    '@media (hover: none)': { '&:hover': { borderColor: AppColors.black23 } },
+    // Two pixels of the brand colour, the second inside the first, so the text does not move.
+    '&:focus': {
+      borderColor: palette.primary.main,
+      boxShadow: `inset 0 0 0 1px ${palette.primary.main}`,
+    },
+  },
+});
+
+interface CartSizeProps {
+  cart: CartController;
+  line: CartResponse;
+  size: Size;
+  quantity: number;
+  stock: string;
+  isCutSize: boolean;
+  showWithoutStock: boolean;
+}
+
+/** One size's stepper; the card hands it the figures, so a step redraws only its stepper. */
+const CartSize = memo(function CartSize({
+  cart,
+  line,
+  size,
+  quantity,
+  stock,
+  isCutSize,
+  showWithoutStock,
+}: CartSizeProps) {
+  return (
+    <SizeItemWidget
+      size={size.size}
+      quantity={quantity}
+      stock={stock}
+      showWithoutStock={showWithoutStock}
+      onAdd={() => !isCutSize && cart.updateCartQty(line, size, 'Add')}
+      onLess={() => !isCutSize && size.qty > 1 && cart.updateCartQty(line, size, 'Less')}
+    />
+  );
+});
+
+/** One cart line with its sizes, steppers and, for cut sizes, the cases field. */
+export const CartItemCard = observer(function CartItemCard({
+  cart,
+  line,
+  position,
+  onDelete,
+  showWithoutStock,
+}: CartItemCardProps) {
+  const classes = card.useClasses();
+  const isCutSize = line.orderType === 'Cut size';
+  return (
+    <div data-testid="cart-line" className={classes.card}>
+      <LineImage src={line.img} width="30%" failText="Image not found" />
+      <div className={classes.details}>
+        <div className={classes.row}>
+          <p className={classes.artNo}>{line.artNo}</p>
+          <p className={classes.category}>({line.categoryName})</p>
+          <RoundIconButton
+            label={`Delete ${line.artNo}`}
+            icon={<DeleteOutline />}
+            onTap={() => onDelete(position)}
+          />
+        </div>
+        <div className={classes.spread}>
+          <p className={classes.brand}>{line.brandName}</p>
+          <p className={classes.productType}>{line.productType.toUpperCase()}</p>
+        </div>
+        <p className={classes.brand}>{line.productName}</p>
+        <div className={classes.priceRow}>
+          <p className={classes.price}>₹ {line.mrp}</p>
+          <p className={classes.orderType}>{line.orderType}</p>
+        </div>
+        <div className={classes.sizes}>
+          {line.itemSize.map((size) => (
+            <CartSize
+              key={size.size}
+              cart={cart}
+              line={line}
+              size={size}
+              quantity={size.qty}
+              stock={size.stockText ?? ''}
+              isCutSize={isCutSize}
+              showWithoutStock={showWithoutStock}
+            />
+          ))}
+        </div>
+        {isCutSize ? (
+          <div className={classes.cases}>
+            <p className={classes.casesLabel}>Total No of Cases Required</p>
+            <input
+              className={classes.casesField}
+              inputMode="numeric"
+              aria-label="Cases"
+              placeholder={line.totalQuantity}
+              onChange={(event) => {
+                const figures = event.target.value.replace(/\D/g, '');
+                event.target.value = figures;
+                cart.updateCutSizeRequiredQuntity(position, figures);
+              }}
+            />
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+});

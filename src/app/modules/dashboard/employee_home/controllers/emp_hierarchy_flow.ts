@@ -1,0 +1,61 @@
+import { clock } from '../../../../../platform/clock';
+import { listPopup } from '../../../../../widgets/pop_up/list_popup';
+import { Get } from '../../../../routes/navigate';
+import type { Role } from '../../home/model/roles_model';
+
+/** What the hierarchy flow opens: a team report of one kind, or the team's orders. */
+export type HierarchyTarget = { report: 'normal' | 'summary' } | 'orders';
+
+/** What the flow needs of the dashboard. */
+export interface HierarchySource {
+  roles: readonly Role[];
+  roleStates: string;
+  empHierarchy(): Promise<void>;
+}
+
+/** [designation (null: none), designations, states text, chosen state]. */
+type TeamArguments = [Role | null, Role[], string, string];
+
+/**
+ * Loads the designations and states under the employee, asks for a designation and, with two
+ * or more states, for a state, then opens the target. Without designations it opens at once
+ * with the first state.
+ */
+export async function runHierarchyFlow(
+  dashboard: HierarchySource,
+  target: HierarchyTarget,
+  selectEmpDesignation: (roles: readonly Role[]) => Promise<Role | undefined>,
+): Promise<void> {
+  await dashboard.empHierarchy();
+  const roles = [...dashboard.roles];
+  const states = dashboard.roleStates;
+  let values: TeamArguments;
+  if (roles.length > 0) {
+    const role = await selectEmpDesignation(roles);
+    // Asked even when the designation sheet was dismissed, as the flow always has.
+    const state = states.split(',').length >= 2 ? ((await listPopup(states)) ?? states) : states;
+    if (!role) {
+      return;
+    }
+    values = [role, roles, states, state];
+  } else {
+    values = [null, roles, states, states.split(',')[0] ?? ''];
+  }
+  await openTarget(target, values);
+}
+
+async function openTarget(target: HierarchyTarget, values: TeamArguments): Promise<void> {
+  if (target === 'orders') {
+    const employee = await Get.toNamed('/emp-hierarchy-teams', values);
+    if (employee !== undefined && employee !== null) {
+      const now = clock.now();
+      void Get.toNamed('/emp-myteam-orders', [employee, now, now]);
+    }
+    return;
+  }
+  if (target.report === 'normal') {
+    void Get.toNamed('/emp-myteams', [...values, 'normal']);
+  } else {
+    void Get.toNamed('/emp-myteams-summery', [...values, 'summary']);
+  }
+}

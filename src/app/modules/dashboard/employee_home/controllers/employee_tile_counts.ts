@@ -1,0 +1,108 @@
+import { clock } from '../../../../../platform/clock';
+import { findOrNew } from '../../../../../platform/registry';
+import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { EmpRetailersProvider } from '../../../employee/shop_visits/provider/emp_retailers_provider';
+import { NewDealerExperienceProvider } from '../../../employee/new_dealer_appoinment/provider/new_dealer_experience_provider';
+import { VisitPlanProvider } from '../../../employee/visit_plan/provider/visit_plan_provider';
+import { OrderHistoryProvider } from '../../../order/order_history/provider/order_history_provider';
+import { RetailerShopRequirmentProvider } from '../../../retailer/retailer_shop_requirment/provider/retailer_shop_requirment_provider';
+import type { DealerHomeResponse } from '../../home/model/dealer_home_response';
+import { LatestAnswer } from '../../home/controllers/home/latest_answer';
+import { plainDate } from '../../../../../helper/contraints/date_formats';
+import { pendingFormsBadge, wholeCountBadge, type TileBadge } from './tile_badges';
+
+/** The requests behind the employee home's counted tiles. */
+export interface TileCountRequests {
+  plans: Pick<VisitPlanProvider, 'visitList'>;
+  shops: Pick<EmpRetailersProvider, 'getEmpNonVerifiedDealers'>;
+  orders: Pick<OrderHistoryProvider, 'getorderSummeryCount'>;
+  requirements: Pick<RetailerShopRequirmentProvider, 'getaddedshopsRequirment'>;
+  forms: Pick<NewDealerExperienceProvider, 'dashboardList'>;
+}
+
+/** The count of one tile; a tile makes its own when it is built and asks it on every build. */
+export type TileCount = LatestAnswer<TileBadge>;
+
+/** Makes the counts of the employee home's counted tiles, each reading what it sends when it runs. */
+export class EmployeeTileCounts {
+  constructor(
+    private auth: Pick<AuthController, 'currentUser'>,
+    private home: () => DealerHomeResponse | undefined,
+    private requests: TileCountRequests,
+  ) {}
+
+  private get user() {
+    return this.auth.currentUser;
+  }
+
+  /** "Visit Plan": today's approved plan entries; today is the day the tile was made. */
+  visitPlan(): TileCount {
+    const now = clock.now();
+    const today = plainDate(now.getFullYear(), now.getMonth() + 1, now.getDate());
+    return new LatestAnswer(async () => {
+      const userId = this.user?.id ?? '';
+      const answer = await this.requests.plans.visitList(today, userId, '', 'approved');
+      return wholeCountBadge(answer.data.length);
+    });
+  }
+
+  /** "Non-Verified Users": the sub-dealers of the user's district awaiting verification. */
+  nonVerifiedSubDealers(): TileCount {
+    const user = this.user;
+    return new LatestAnswer(async () => {
+      const answer = await this.requests.shops.getEmpNonVerifiedDealers(
+        'subdealer',
+        user?.state,
+        user?.district,
+      );
+      return wholeCountBadge(answer.data.length);
+    });
+  }
+
+  /** "Order Summary": the dealers of the employee's districts with pending orders. */
+  orderSummary(): TileCount {
+    return new LatestAnswer(async () => {
+      const districts = this.home()?.emp_assigned_district ?? '';
+      const answer = await this.requests.orders.getorderSummeryCount(districts, '');
+      return wholeCountBadge(answer.data.length);
+    });
+  }
+
+  /** "Retail Shop Requirements": the requirements awaiting the manager's decision. */
+  retailShopRequirements(): TileCount {
+    return new LatestAnswer(async () => {
+      const employeeId = this.user?.id ?? '';
+      const answer = await this.requests.requirements.getaddedshopsRequirment(
+        '',
+        '',
+        employeeId,
+        'asm',
+        '0',
+      );
+      return wholeCountBadge(answer.data.length);
+    });
+  }
+
+  /** "New Dealer Appointment Form": the team's pending forms. */
+  newDealerForms(): TileCount {
+    return new LatestAnswer(async () => {
+      const user = this.user;
+      const answer = await this.requests.forms.dashboardList(user?.id ?? '', user?.type ?? '');
+      return answer === undefined ? undefined : pendingFormsBadge(answer);
+    });
+  }
+}
+
+/** The counts over the registered providers, or fresh ones where a provider is not registered. */
+export function tileCountsOf(
+  auth: Pick<AuthController, 'currentUser'>,
+  home: () => DealerHomeResponse | undefined,
+): EmployeeTileCounts {
+  return new EmployeeTileCounts(auth, home, {
+    plans: findOrNew(VisitPlanProvider),
+    shops: findOrNew(EmpRetailersProvider),
+    orders: findOrNew(OrderHistoryProvider),
+    requirements: findOrNew(RetailerShopRequirmentProvider),
+    forms: findOrNew(NewDealerExperienceProvider),
+  });
+}

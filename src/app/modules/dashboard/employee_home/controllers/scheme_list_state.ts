@@ -1,0 +1,63 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { convertDateFormat15, plainDate } from '../../../../../helper/contraints/date_formats';
+import { guarded } from '../../../../../helper/guarded';
+import { clock } from '../../../../../platform/clock';
+import type { SchemListModelData } from '../../../../shared/model/scheme_list_model';
+import type { HomeProvider } from '../../home/provider/home_provider';
+
+/** A scheme's period as the sheet and the points screen show it. */
+export function schemeDates(scheme: SchemListModelData): string {
+  return `${shownDate(scheme.date_frm)} - ${shownDate(scheme.date_to)}`;
+}
+
+/** A server date in the sheet's form; one the server wrote otherwise is shown as it came. */
+function shownDate(text: string | undefined): string {
+  try {
+    return convertDateFormat15(text);
+  } catch {
+    return text ?? '';
+  }
+}
+
+/** The scheme sheet's list: the state's schemes of the last year, loaded when it opens. */
+export class SchemeListState {
+  isLoading = false;
+  schemes: SchemListModelData[] = [];
+
+  constructor(
+    private home: Pick<HomeProvider, 'getSchemeStateWise'>,
+    private state: string | undefined,
+  ) {
+    makeAutoObservable<SchemeListState, 'home' | 'state'>(
+      this,
+      { home: false, state: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The sheet's list loads when the sheet is built. */
+  onInit(): void {
+    void this.dealerInvSchemeHomeGet();
+  }
+
+  async dealerInvSchemeHomeGet(): Promise<void> {
+    this.isLoading = true;
+    this.schemes = [];
+    const now = clock.now();
+    const [year, month, day] = [now.getFullYear(), now.getMonth() + 1, now.getDate()];
+    // The year-back date is only put together, never checked (29 February stays).
+    const answer = await guarded(() =>
+      this.home.getSchemeStateWise(
+        this.state,
+        plainDate(year - 1, month, day),
+        plainDate(year, month, day),
+      ),
+    );
+    runInAction(() => {
+      if (answer?.status && answer.data.length > 0) {
+        this.schemes = [...answer.data];
+      }
+      this.isLoading = false;
+    });
+  }
+}

@@ -1,0 +1,147 @@
+import { Pref } from '../../../../../helper/services/storage_service/di';
+import { installAppBarReaders } from '../../../../../widgets/app_bar/app_bar_readers';
+import { appBarReaders } from '../../../../app_bar_readers';
+import {
+  find,
+  findOrNew,
+  isRegistered,
+  lazyPut,
+  put,
+  type Binding,
+} from '../../../../../platform/registry';
+import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { DealerRegisterProvider } from '../../../auth/dealer_register/provider/dealer_register_provider';
+import { CartController } from '../../../cart/cart/controllers/cart_controller';
+import { CheckoutProvider } from '../../../cart/cart/provider/checkout_provider';
+import { DealerManageProvider } from '../../../cart/cart/provider/dealer_manage_provider';
+import { RetailerCustomerSchemeDashboardProvider } from '../../../dealer/dealer_customer_scheme_dashboard/provider/retailer_customer_scheme_dashboard_provider';
+import { SchemeChoice } from '../../../../shared/scheme_choice/chosen_scheme';
+import { EmpRetailersProvider } from '../../../employee/shop_visits/provider/emp_retailers_provider';
+import { VisitPlanProvider } from '../../../employee/visit_plan/provider/visit_plan_provider';
+import { OrderHistoryProvider } from '../../../order/order_history/provider/order_history_provider';
+import { AccountProvider } from '../../../update_account_details/update_account_details/provider/account_provider';
+import { WishlistController } from '../../../wishlist/wishlist/controllers/wishlist_controller';
+import { WishListProvider } from '../../../wishlist/wishlist/provider/wish_list_provider';
+import { DashboardController } from '../controllers/dashboard_controller';
+import { DashboardShell } from '../controllers/dashboard_shell';
+import { DayAttendance } from '../../../employee/attendance/controllers/day_attendance';
+import { DevicePlace } from '../../../employee/shop_visits/controllers/device_place';
+import { HomeCounters } from '../controllers/home_counters';
+import { HomeLoad } from '../controllers/home_load';
+import { HomeNotices } from '../controllers/home_notices';
+import { NearbyStores } from '../controllers/nearby_stores';
+import { ShopVisits } from '../../../employee/shop_visits/controllers/shop_visits';
+import { EmployeeHomeActions } from '../../employee_home/controllers/employee_home_actions';
+import { EmployeeTileCounts, tileCountsOf } from '../../employee_home/controllers/employee_tile_counts';
+import { employeeHomeSheets } from '../../employee_home/views/widget/employee_menu_sheets';
+import { showMarkVisitPopUp2 } from '../../../employee/shop_visits/views/widget/mark_visit_popup2';
+import { homePopupViews } from '../views/widget/popups/home_popups';
+import { ProfileController } from '../../profile/controllers/profile_controller';
+import { SideMenuController } from '../controllers/side_menu_controller';
+import { HomeProvider } from '../provider/home_provider';
+import { SchemeController } from '../../../scheme/dealer_incentive_scheme/controllers/scheme_controller';
+import { SchemeTabActions } from '../../../scheme/dealer_incentive_scheme/controllers/scheme_tab_actions';
+import { showGiftTypeBox } from '../../../scheme/dealer_incentive_scheme/views/widget/giftt_type_widget';
+import { showSchemeBox } from '../../../../../widgets/pop_up/scheme_popup';
+
+/** The home answer, read when asked: the side menu and profile follow each reload. */
+const homeAnswer = () => find(DashboardController).homeResponse;
+
+/** The scheme tab's "View Profile": refreshes the profile and shows the PROFILE tab. */
+export function viewProfile(): void {
+  if (isRegistered(ProfileController)) {
+    void find(ProfileController).dealerProfileGet();
+  }
+  if (isRegistered(DashboardController)) {
+    find(DashboardController).setTabIndex(3);
+  }
+}
+
+/**
+ * Objects of the dashboard and of the screens opened over it ("/customer_profile", the brand
+ * grids). A registration already made is kept, so those screens work on the dashboard's
+ * instances, and all of them go when the dashboard route leaves the stack.
+ */
+export class DashboardBinding implements Binding {
+  dependencies(): void {
+    // The bars of every signed-in screen read the session's objects from here on; they live in
+    // this chunk, so the first screen does not carry them.
+    installAppBarReaders(appBarReaders);
+    lazyPut(SideMenuController, () => {
+      return new SideMenuController(find(AuthController), find(HomeProvider), homeAnswer);
+    });
+    lazyPut(ProfileController, () => {
+      return new ProfileController(
+        find(AuthController),
+        find(HomeProvider),
+        find(DealerRegisterProvider),
+        homeAnswer,
+      );
+    });
+    lazyPut(DashboardController, () => {
+      return new DashboardController(find(AuthController), Pref.prefs, {
+        home: find(HomeProvider),
+        customerScheme: find(RetailerCustomerSchemeDashboardProvider),
+        shops: find(EmpRetailersProvider),
+        popups: homePopupViews,
+        markVisitPopup: showMarkVisitPopUp2,
+      });
+    });
+    // Each part on its own, taken from the one face, so a screen's binding can hand its
+    // controller just the part it reads.
+    const parts = () => find(DashboardController).parts;
+    lazyPut(HomeLoad, () => parts().home);
+    lazyPut(HomeNotices, () => parts().notices);
+    lazyPut(HomeCounters, () => parts().counters);
+    lazyPut(DayAttendance, () => parts().attendance);
+    lazyPut(DevicePlace, () => parts().place);
+    lazyPut(NearbyStores, () => parts().nearby);
+    lazyPut(ShopVisits, () => parts().visits);
+    lazyPut(DashboardShell, () => parts().shell);
+    lazyPut(EmployeeHomeActions, () => {
+      return new EmployeeHomeActions(
+        find(DashboardController),
+        find(HomeProvider),
+        employeeHomeSheets,
+      );
+    });
+    lazyPut(EmployeeTileCounts, () => tileCountsOf(find(AuthController), homeAnswer));
+    put(
+      CartController,
+      new CartController(Pref.prefs, {
+        checkoutProvider: findOrNew(CheckoutProvider),
+        dealerManageProvider: findOrNew(DealerManageProvider),
+        user: () => find(AuthController).currentUser,
+        homeAnswer: () => (isRegistered(DashboardController) ? homeAnswer() : undefined),
+      }),
+    );
+    lazyPut(WishlistController, () => {
+      return new WishlistController(Pref.prefs, find(AuthController), find(WishListProvider));
+    });
+    lazyPut(SchemeController, () => {
+      return new SchemeController({
+        auth: find(AuthController),
+        home: find(HomeProvider),
+        accounts: find(AccountProvider),
+        homeAnswer,
+        chooseScheme: showSchemeBox,
+        onSchemeChosen: (scheme) => find(SchemeChoice).choose(scheme),
+      });
+    });
+    lazyPut(SchemeTabActions, () => {
+      return new SchemeTabActions(find(SchemeController), showGiftTypeBox, viewProfile);
+    });
+    lazyPut(AccountProvider, () => new AccountProvider());
+    lazyPut(HomeProvider, () => new HomeProvider());
+    lazyPut(
+      RetailerCustomerSchemeDashboardProvider,
+      () => new RetailerCustomerSchemeDashboardProvider(),
+    );
+    lazyPut(SchemeChoice, () => new SchemeChoice());
+    lazyPut(EmpRetailersProvider, () => new EmpRetailersProvider());
+    lazyPut(DealerRegisterProvider, () => new DealerRegisterProvider());
+    lazyPut(WishListProvider, () => new WishListProvider());
+    lazyPut(VisitPlanProvider, () => new VisitPlanProvider());
+    lazyPut(OrderHistoryProvider, () => new OrderHistoryProvider());
+  }
+}

@@ -1,0 +1,39 @@
+import type { Placemark, PushService } from '../../../../../platform/adapters';
+import type { EmpRetailersProvider } from '../../../employee/shop_visits/provider/emp_retailers_provider';
+import type { HomeProvider } from '../provider/home_provider';
+
+/** The home requests the dashboard sends. */
+export type HomeRequests = Pick<
+  HomeProvider,
+  | 'dealerHomeApi'
+  | 'getDatacollectionData'
+  | 'submitDatacollectionData'
+  | 'checkUserNotification'
+  | 'getInAppNotificationData'
+  | 'getEventSchemeHeader'
+  | 'dealerProfileApi'
+  | 'gettivaldoCustomerOrders'
+  | 'addedDealersApi'
+  | 'claimDashboardResponse'
+  | 'checkSpinWheelStatus'
+  | 'getCustomerNearByStoreList'
+  | 'empHierarchy'
+>;
+
+/** The day's attendance requests. */
+export type AttendanceRequests = Pick<
+  HomeProvider,
+  'getLoadAttendace' | 'uploadAttendace' | 'getEmpUnMarkedRetailers' | 'addLog'
+>;
+
+/** The shop requests of the visit marking and the shop check-out. */
+export type ShopVisitRequests = Pick<
+  EmpRetailersProvider,
+  'empRetailerCheckin' | 'markVist' | 'gioTag' | 'getMarkVisitRemarks' | 'addLog'
+>;
+
+/** Push clients that can also leave a topic; the others keep their topics. */
+export type TopicPush = PushService & { unsubscribe?: (topic: string) => Promise<void> };
+
+/** A place as the geocoder gives it, with the sub-locality where the platform has one. */
+export type Place = Placemark & { subLocality?: string };

@@ -1,0 +1,19 @@
+import { findOrNew } from '../../../../../../platform/registry';
+import type { AuthController } from '../../../../auth/shared/controllers/auth_controller';
+import type { RetailerParticipants } from '../../model/retailer_participants';
+import { HomeProvider } from '../../provider/home_provider';
+import { LatestAnswer } from './latest_answer';
+
+/**
+ * The request of the scheme-participation banner, asked on every build of the page around it.
+ * The registered provider, or a fresh one where none is: it is stateless.
+ */
+export function participationBanner(
+  auth: Pick<AuthController, 'currentUser'>,
+  home: Pick<HomeProvider, 'getRetailersPartDetails'> = findOrNew(HomeProvider),
+): LatestAnswer<RetailerParticipants> {
+  return new LatestAnswer(() => {
+    const user = auth.currentUser;
+    return home.getRetailersPartDetails(user?.id ?? '', user?.type ?? '', user?.state ?? '', '');
+  });
+}

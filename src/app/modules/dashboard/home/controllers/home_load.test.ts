@@ -1,0 +1,133 @@
+import { describe, expect, it, vi } from 'vitest';
+import { RequestFailure } from '../../../../../helper/request';
+import { overlays } from '../../../../../platform/overlays';
+import { homeAnswer } from '../model/dealer_home_response_fixture';
+import { DealerProfileResponse } from '../model/dealer_profile_response';
+import {
+  dashboardFor,
+  fakeHome,
+  settle,
+  snackTitles,
+  topName,
+  unexpected,
+  type User,
+} from './dashboard_test_support';
+
+describe('DashboardController.isD2R', () => {
+  it.each([
+    { special: 'd2r', type: 'dealer', expected: true },
+    { special: 'ebo', type: 'retailer', expected: true },
+    { special: 'ebo', type: 'employee', expected: true },
+    { special: 'ebo', type: 'dealer', expected: false },
+    { special: 'D2R', type: 'retailer', expected: false },
+    { special: undefined, type: 'retailer', expected: false },
+  ])('"$special" for a $type: $expected', async ({ special, type, expected }) => {
+    const { dashboard } = await dashboardFor({ type });
+    dashboard.homeResponse = homeAnswer({ special_user_type: special });
+    expect(dashboard.isD2R()).toBe(expected);
+  });
+
+  it('answers false before any home answer', async () => {
+    const { dashboard } = await dashboardFor({ type: 'retailer' });
+    expect(dashboard.isD2R()).toBe(false);
+  });
+});
+
+describe('DashboardController home load', () => {
+  it('keeps the answer and starts the shop checks and the side menu for a dealer', async () => {
+    const dealerHomeApi = vi.fn(async () => homeAnswer());
+    const dealerProfileApi = vi.fn(async () =>
+      DealerProfileResponse.fromJson({ status: true, Message: '' }),
+    );
+    const getEventSchemeHeader = vi.fn(unexpected);
+    const sidemenuGet = vi.fn(async () => {});
+    const { dashboard } = await dashboardFor(
+      { type: 'dealer', code: 'D101' },
+      {
+        home: fakeHome({ dealerHomeApi, dealerProfileApi, getEventSchemeHeader }),
+        sideMenu: () => ({ sidemenuGet }),
+      },
+    );
+    await dashboard.dealerHomeGet();
+    await settle();
+    expect(dashboard.homeResponse).toBeDefined();
+    expect(dashboard.isHomeLoading).toBe(false);
+    expect(dealerHomeApi).toHaveBeenCalledWith(
+      '103',
+      'KERALA',
+      'dealer',
+      undefined,
+      undefined,
+      'KOCHI',
+      'D101',
+    );
+    expect(dealerProfileApi).toHaveBeenCalledWith('103', 'dealer');
+    expect(getEventSchemeHeader).toHaveBeenCalledWith('D101', 'KERALA');
+    expect(sidemenuGet).toHaveBeenCalledTimes(1);
+    // The event header's own failure title, with a small w.
+    expect(snackTitles()).toEqual(['Something went wrong']);
+  });
+
+  it.each<{ what: string; user: User; opensProfile: boolean }>([
+    { what: 'an empty country', user: { country: '' }, opensProfile: true },
+    { what: 'no country key', user: {}, opensProfile: false },
+  ])(
+    'sends a customer with $what to the profile form: $opensProfile',
+    async ({ user, opensProfile }) => {
+      const dealerHomeApi = vi.fn(async () => homeAnswer());
+      const { dashboard } = await dashboardFor(
+        { type: 'customer', ...user },
+        { home: fakeHome({ dealerHomeApi }) },
+      );
+      dashboard.latitudeText = '11.2';
+      await dashboard.dealerHomeGet();
+      expect(dealerHomeApi.mock.calls[0]?.slice(3, 5)).toEqual(['11.2', '']);
+      expect(topName() === '/customer_profile').toBe(opensProfile);
+    },
+  );
+
+  it('keeps the earlier answer when a load fails', async () => {
+    const answers = [homeAnswer({ Message: 'first' })];
+    const dealerHomeApi = async () => {
+      const next = answers.shift();
+      if (!next) {
+        throw new RequestFailure('Internal Server Error');
+      }
+      return next;
+    };
+    const { dashboard } = await dashboardFor(
+      { type: 'employee' },
+      { home: fakeHome({ dealerHomeApi }) },
+    );
+    await dashboard.dealerHomeGet();
+    await dashboard.dealerHomeGet();
+    expect(dashboard.homeResponse?.message).toBe('first');
+    expect(dashboard.isHomeLoading).toBe(false);
+    expect(overlays.snackbars.map((snack) => [snack.title, snack.message])).toEqual([
+      ['Something Went Wrong', 'Internal Server Error'],
+    ]);
+  });
+
+  it.each([
+    { what: 'status false', answer: { status: false, Message: 'blocked' }, isLoggedOut: true },
+    {
+      what: 'delete_status "1"',
+      answer: { status: true, Message: '', data: [{ delete_status: '1' }] },
+      isLoggedOut: true,
+    },
+    {
+      what: 'a live account',
+      answer: { status: true, Message: '', data: [{ delete_status: '0' }] },
+      isLoggedOut: false,
+    },
+  ])('a profile answer with $what logs out: $isLoggedOut', async ({ answer, isLoggedOut }) => {
+    const dealerProfileApi = async () => DealerProfileResponse.fromJson(answer);
+    const { dashboard, prefs } = await dashboardFor(
+      { type: 'retailer' },
+      { home: fakeHome({ dealerProfileApi }) },
+    );
+    await dashboard.dealerProfileGet();
+    expect(prefs.getString('user') === null).toBe(isLoggedOut);
+    expect(topName() === '/loader').toBe(isLoggedOut);
+  });
+});

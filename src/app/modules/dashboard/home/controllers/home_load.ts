@@ -1,0 +1,120 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { guarded } from '../../../../../helper/guarded';
+import { Get } from '../../../../routes/navigate';
+import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { DealerHomeResponse } from '../model/dealer_home_response';
+import type { EventHomeHeaderResponse } from '../model/event_home_header_response';
+import type { HomeRequests } from './dashboard_requests';
+import { required } from '../../../../shared/session/signed_in_fields';
+import { shopKinds } from './dashboard_shell';
+import type { DevicePlace } from '../../../employee/shop_visits/controllers/device_place';
+import type { HomeNotices } from './home_notices';
+import type { SideMenuController } from './side_menu_controller';
+
+/** The home answer of the signed-in user, its load and what follows each answer. */
+export class HomeLoad {
+  homeResponse: DealerHomeResponse | undefined = undefined;
+  isHomeLoading = false;
+  eventHeader: EventHomeHeaderResponse | undefined = undefined;
+  isEventHeaderLoading = false;
+
+  constructor(
+    private auth: AuthController,
+    private home: HomeRequests,
+    private notices: HomeNotices,
+    private place: Pick<DevicePlace, 'latitudeText' | 'longitudeText'>,
+    /** The side menu, reloaded after every home answer. */
+    private sideMenu: () => Pick<SideMenuController, 'sidemenuGet'> | undefined,
+  ) {
+    makeAutoObservable<HomeLoad, 'auth' | 'home' | 'notices' | 'place' | 'sideMenu'>(
+      this,
+      { auth: false, home: false, notices: false, place: false, sideMenu: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The home load: the home answer, then the pop-ups, the profile check and the side menu. */
+  async dealerHomeGet(): Promise<void> {
+    this.eventHeader = undefined;
+    const busy = (isBusy: boolean) => {
+      this.isHomeLoading = isBusy;
+    };
+    await guarded(
+      async () => {
+        const user = this.auth.currentUser;
+        const type = required(user?.type, 'type');
+        const isCustomer = type === 'customer';
+        const answer = await this.home.dealerHomeApi(
+          required(user?.id, 'id'),
+          required(user?.state, 'state'),
+          type,
+          isCustomer ? this.place.latitudeText : undefined,
+          isCustomer ? this.place.longitudeText : undefined,
+          required(user?.district, 'district'),
+          user?.code ?? '',
+        );
+        runInAction(() => {
+          this.homeResponse = answer;
+        });
+        void this.notices.checkIncentiveSchemePartiStatus();
+        void this.notices.checkUserNotification();
+        if (!this.isD2R()) {
+          void this.notices.getInAppNotification();
+        }
+        if (shopKinds.has(type)) {
+          void this.dealerProfileGet();
+          void this.checkEventHomeHeaderStatus();
+        } else if (isCustomer && user?.country === '') {
+          void Get.toNamed('/customer_profile');
+        }
+        void this.sideMenu()?.sidemenuGet();
+      },
+      { busy },
+    );
+  }
+
+  /** The event invitation header of dealers, sub-dealers and retailers. */
+  async checkEventHomeHeaderStatus(): Promise<void> {
+    const busy = (isBusy: boolean) => {
+      this.isEventHeaderLoading = isBusy;
+    };
+    await guarded(
+      async () => {
+        const user = this.auth.currentUser;
+        const answer = await this.home.getEventSchemeHeader(
+          required(user?.code, 'code'),
+          required(user?.state, 'state'),
+        );
+        if (answer.status) {
+          runInAction(() => {
+            this.eventHeader = answer;
+          });
+        }
+      },
+      { title: 'Something went wrong', busy },
+    );
+  }
+
+  /** The profile check: a refused or deleted account ends the session at once. */
+  async dealerProfileGet(): Promise<void> {
+    const ticket = this.auth.sessionTicket();
+    const answer = await guarded(() => {
+      const user = this.auth.currentUser;
+      return this.home.dealerProfileApi(required(user?.id, 'id'), required(user?.type, 'type'));
+    });
+    if (answer && (!answer.status || answer.data[0]?.deleteStatus === '1')) {
+      // The push topics stay: only the claim administrators' logout leaves them.
+      await this.auth.endSession(ticket);
+    }
+  }
+
+  /** The reduced D2R menus: "d2r", or "ebo" for retailers and employees; false before a home answer. */
+  isD2R(): boolean {
+    const special = this.homeResponse?.special_user_type;
+    if (special === 'd2r') {
+      return true;
+    }
+    const type = this.auth.currentUser?.type ?? '';
+    return special === 'ebo' && (type === 'retailer' || type === 'employee');
+  }
+}

@@ -1,0 +1,92 @@
+import { BaseUrl } from '../../../../../helper/base_url';
+import { postForm } from '../../../../../helper/request';
+import { CustomerOrdersListResponse } from '../../../../shared/model/customer_orders_list_response';
+import { DealersSearchResponse } from '../../../../shared/model/dealers_search_response';
+import { ClaimDashboardModel } from '../../../../shared/model/claim_dashboard_model';
+import { CustomerStoreResposne } from '../../../../shared/model/customer_store_resposne';
+import { DealerHomeResponse } from '../model/dealer_home_response';
+import { EventHomeHeaderResponse } from '../model/event_home_header_response';
+import { EventOrderResultModel } from '../model/event_order_result_model';
+
+/** Stateless client of the home answer and the home's lists and counters: returns or throws. */
+export class HomeAnswerProvider {
+  /** The home answer; `latitude` and `longitude` are sent for customers only (absent: left out). */
+  async dealerHomeApi(
+    userId: string,
+    state: string,
+    userType: string,
+    latitude: string | undefined,
+    longitude: string | undefined,
+    district: string,
+    userCode: string,
+  ): Promise<DealerHomeResponse> {
+    const url = `${BaseUrl.mainApi}catlog_dashboard.aspx`;
+    const fields = {
+      user_id: userId,
+      state,
+      user_type: userType,
+      latitude,
+      longitude,
+      district,
+      user_code: userCode,
+    };
+    return DealerHomeResponse.fromJson(await postForm(url, fields));
+  }
+
+  /** The priority list of the user's (or the chosen customer's) supplying dealers. */
+  async addedDealersApi(userId: string, type: string): Promise<DealersSearchResponse> {
+    const url = `${BaseUrl.mainApi}catlog_view_user_set_priority.aspx`;
+    const fields = { user_id: userId, type, flag: '' };
+    return DealersSearchResponse.fromJson(await postForm(url, fields));
+  }
+
+  /** The online-store orders waiting in the user's pincode. */
+  async gettivaldoCustomerOrders(pincode: string): Promise<CustomerOrdersListResponse> {
+    const url = `${BaseUrl.mainApi}tivaldo_ret_order.aspx`;
+    return CustomerOrdersListResponse.fromJson(await postForm(url, { pincode }));
+  }
+
+  /** The stores within `kilometer` (a whole number as text) of the position. */
+  async getCustomerNearByStoreList(
+    state: string,
+    kilometer: string,
+    latitude: string,
+    userId: string,
+    district: string,
+    longitude: string,
+  ): Promise<CustomerStoreResposne> {
+    const url = `${BaseUrl.mainApi}catlog_customer_nearby_store.aspx`;
+    const fields = {
+      Type: 'kilometer',
+      State: state,
+      Size: '30',
+      index: '0',
+      Kilometer: kilometer,
+      Latitude: latitude,
+      User_id: userId,
+      District: district,
+      Longitude: longitude,
+    };
+    return CustomerStoreResposne.fromJson(await postForm(url, fields));
+  }
+
+  /** The claim counters; `type` is "claimadmin", "hr" or "finance". */
+  async claimDashboardResponse(empId: string, type: string): Promise<ClaimDashboardModel> {
+    const url = `${BaseUrl.mainApi}emp_balance_request_amount.aspx`;
+    return ClaimDashboardModel.fromJson(await postForm(url, { emp_id: empId, type }));
+  }
+
+  /** The events the user (or the chosen customer) is invited to, on the events server. */
+  async getEventSchemeHeader(userCode: string, state: string): Promise<EventHomeHeaderResponse> {
+    const url = `${BaseUrl.eventsApi}invited_list.aspx`;
+    const fields = { user_code: userCode, state };
+    return EventHomeHeaderResponse.fromJson(await postForm(url, fields));
+  }
+
+  /** The pairs the shop (or the chosen customer) has ordered towards its event target. */
+  async getEventOrderCOunt(userId: string, userType: string): Promise<EventOrderResultModel> {
+    const url = `${BaseUrl.eventsApi}selvane_get_event_sale_count.aspx`;
+    const fields = { user_id: userId, user_type: userType };
+    return EventOrderResultModel.fromJson(await postForm(url, fields));
+  }
+}

@@ -1,0 +1,144 @@
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import { observer } from 'mobx-react-lite';
+import { useRef, type ComponentType } from 'react';
+import { AppColors } from '../../../../../helper/contraints/app_colors';
+import { plainSnackBar } from '../../../../../helper/contraints/snack_bars';
+import { clock } from '../../../../../platform/clock';
+import { useBackKey, useFind } from '../../../../../platform/use_find';
+import { SvgWidget } from '../../../../../widgets/icon/svg_icons';
+import {
+  DashboardController,
+  type DashboardPage,
+  type DashboardTab,
+} from '../controllers/dashboard_controller';
+import { DealerDrowerView } from '../../drawer/views/dealer_drower_view';
+import { CustomerProfile } from '../../profile/views/widget/customer_profile';
+import { DealerProfileView } from '../../profile/views/widget/dealer_profile_view';
+import { EmployeeProfile } from '../../profile/views/widget/employee_profile';
+import { ClaimAdminDashboard } from '../../claim_homes/views/claim_admin_dashboard';
+import { ClaimAdminProfile } from '../../claim_homes/views/claim_admin_profile';
+import { HRFINANCEDashboard } from '../../claim_homes/views/hr_finance_dashboard';
+import { CustomerNearby } from '../../customer_home/views/customer_nearby';
+import { EmployeeDashboard } from '../../employee_home/views/employee_dashboard';
+import { MainHomeView } from './main_home_view';
+import { SearchView } from '../../search/views/search_view';
+import { TabNotReady } from './widget/tab_not_ready';
+import { DealerIncentiveSchemeView } from '../../../scheme/dealer_incentive_scheme/views/dealer_incentive_scheme_view';
+
+/** The tab pages built so far; the others say so in place of their content. */
+const builtPages: Partial<Record<DashboardPage, ComponentType>> = {
+  MainHomeView,
+  EmployeeDashboard,
+  SearchView,
+  CustomerNearby,
+  HRFINANCEDashboard,
+  ClaimAdminDashboard,
+  ClaimAdminProfile,
+  DealerProfileView,
+  EmployeeProfile,
+  CustomerProfile,
+  DealerIncentiveSchemeView,
+};
+
+const tabIcons: Record<DashboardTab['label'], string> = {
+  HOME: 'assets/svg_icon/home.svg',
+  SEARCH: 'assets/svg_icon/search.svg',
+  'NEAR BY': 'assets/svg_icon/nearby.svg',
+  SCHEME: 'assets/svg_icon/scheme.svg',
+  PROFILE: 'assets/svg_icon/profile.svg',
+};
+
+/** How long after the "Double Tap to Back" notice a second press stays silent. */
+const backNoticeWindowMs = 2000;
+
+function TabPage({ tab }: { tab: DashboardTab }) {
+  const Page = builtPages[tab.page];
+  return Page ? <Page /> : <TabNotReady title={tab.label} />;
+}
+
+/**
+ * The signed-in shell: the selected tab's page above the bottom bar, with one side menu for
+ * every tab. The back key never leaves it: it closes the side menu, returns to HOME, and on
+ * HOME only says so.
+ */
+export const DashboardView = observer(function DashboardView() {
+  const dashboard = useFind(DashboardController);
+  // Belongs to this screen as built: a rebuilt shell starts without a notice.
+  const lastBackNoticeTime = useRef<number | null>(null);
+
+  useBackKey(() => {
+    // An open side menu closes first, as any sheet over the page would.
+    if (dashboard.isDrawerOpen) {
+      dashboard.closeDrawer();
+      return;
+    }
+    if (dashboard.tabIndex !== 0) {
+      dashboard.showHomeTab();
+      return;
+    }
+    const now = clock.now().getTime();
+    const last = lastBackNoticeTime.current;
+    if (last === null || now - last > backNoticeWindowMs) {
+      lastBackNoticeTime.current = now;
+      plainSnackBar('Double Tap to Back', 'Double Tap to Back');
+    }
+  });
+
+  const tab = dashboard.pages[dashboard.tabIndex];
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'white' }}>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+        {tab && <TabPage key={dashboard.tabIndex} tab={tab} />}
+      </Box>
+      {dashboard.pages.length > 0 && (
+        <BottomNavigation
+          component="nav"
+          aria-label="Tabs"
+          showLabels
+          value={dashboard.tabIndex}
+          onChange={(_, index: number) => dashboard.onTabTap(index)}
+          sx={{ borderTop: 1, borderColor: 'divider', flexShrink: 0 }}
+        >
+          {dashboard.pages.map((page, index) => {
+            const isSelected = index === dashboard.tabIndex;
+            return (
+              <BottomNavigationAction
+                key={page.label}
+                value={index}
+                label={page.label}
+                icon={
+                  <SvgWidget
+                    path={tabIcons[page.label]}
+                    size={22}
+                    color={isSelected ? AppColors.gradientEnd : AppColors.black}
+                  />
+                }
+                sx={{
+                  minWidth: 0,
+                  color: 'grey.600',
+                  '&.Mui-selected': { color: 'primary.main' },
+                  '& .MuiBottomNavigationAction-label': {
+                    fontSize: 10,
+                    fontWeight: isSelected ? 700 : 600,
+                  },
+                  '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: 10 },
+                }}
+              />
+            );
+          })}
+        </BottomNavigation>
+      )}
+      <Drawer
+        anchor="left"
+        open={dashboard.isDrawerOpen}
+        onClose={dashboard.closeDrawer}
+        slotProps={{ paper: { sx: { width: 'min(85vw, 320px)' } } }}
+      >
+        <DealerDrowerView />
+      </Drawer>
+    </Box>
+  );
+});

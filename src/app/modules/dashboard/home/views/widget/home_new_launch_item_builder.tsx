@@ -1,0 +1,162 @@
+import ErrorIcon from '@mui/icons-material/Error';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { keyframes } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { AppColors } from '../../../../../../helper/contraints/app_colors';
+import { sh, sw } from '../../../../../../helper/contraints/screen';
+import { useFind } from '../../../../../../platform/use_find';
+import { assetPath } from '../../../../../../widgets/icon/asset_path';
+import { ColorDots } from '../../../../../../widgets/other_widgets/product/color_dots';
+import { DashboardController } from '../../controllers/dashboard_controller';
+import type { Product } from '../../../../../shared/model/product';
+import { openNewLaunchProduct } from '../../controllers/home/main_home_actions';
+import { newLaunchImage, uniqueColorCodes } from '../../controllers/home/new_launch_picture';
+
+const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+
+/** The look of a new-launch picture that failed to load. */
+export function placeHolderWidget() {
+  return (
+    <Box
+      data-testid="no-image"
+      sx={{
+        width: sw(60),
+        height: sw(60),
+        maxWidth: '100%',
+        maxHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <ErrorIcon sx={{ color: AppColors.brandRed }} />
+      <Typography sx={{ fontSize: 12 }}>No Image</Typography>
+    </Box>
+  );
+}
+
+type PictureState = 'loading' | 'loaded' | 'failed';
+
+/** Fades in over the shoe sketch while it loads. */
+function LaunchPicture({ url }: { url: string }) {
+  const [state, setState] = useState<PictureState>('loading');
+  // No address is no picture: nothing to wait for.
+  if (state === 'failed' || url === '') {
+    return placeHolderWidget();
+  }
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
+      {state === 'loading' && (
+        <Box
+          component="img"
+          src={assetPath('assets/icon/shoes_5.svg')}
+          alt=""
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: 'contain',
+          }}
+        />
+      )}
+      <Box
+        component="img"
+        src={url}
+        alt=""
+        onLoad={() => setState('loaded')}
+        onError={() => setState('failed')}
+        sx={{
+          position: 'relative',
+          width: '100%',
+          height: '100%',
+          objectFit: 'contain',
+          display: 'block',
+          opacity: state === 'loaded' ? 1 : 0,
+          animation: state === 'loaded' ? `${fadeIn} 300ms` : 'none',
+        }}
+      />
+    </Box>
+  );
+}
+
+function NewLaunchCard({ product, onTap }: { product: Product; onTap: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-label={product.artNo}
+      sx={{
+        width: sw(35),
+        flexShrink: 0,
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        textAlign: 'left',
+        bgcolor: AppColors.white,
+        borderRadius: '8px',
+        boxShadow: `0 1px 4px ${AppColors.black12}`,
+        p: '6px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <Box
+        sx={{ flex: 1, minHeight: 0, display: 'grid', placeItems: 'center', overflow: 'hidden' }}
+      >
+        <LaunchPicture url={newLaunchImage(product)} />
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '4px', mt: '4px' }}>
+        <Typography sx={{ fontSize: 12, fontWeight: 700 }} noWrap>
+          {product.artNo}
+        </Typography>
+        <Typography sx={{ fontSize: 12, fontWeight: 700, color: AppColors.brandRed }} noWrap>
+          {`₹ ${product.mrp}`}
+        </Typography>
+      </Box>
+      <Typography sx={{ fontSize: 10, color: AppColors.grey }} noWrap>
+        {product.brandname}
+      </Typography>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <Typography sx={{ fontSize: 10, fontWeight: 600, color: AppColors.inviteGrey }} noWrap>
+          {product.name}
+        </Typography>
+        <ColorDots colorCodes={uniqueColorCodes(product)} />
+      </Box>
+    </ButtonBase>
+  );
+}
+
+/** The home's strip of new products, from the home answer's first data row. */
+export const HomeNewLaunchItemBuilder = observer(function HomeNewLaunchItemBuilder() {
+  const dashboard = useFind(DashboardController);
+  const products = dashboard.homeResponse?.data[0]?.product ?? [];
+  const userType = dashboard.auth.currentUser?.type ?? '';
+  return (
+    <Box
+      data-testid="new-launches"
+      sx={{
+        height: sh(28),
+        display: 'flex',
+        gap: '10px',
+        px: '10px',
+        py: '4px',
+        overflowX: 'auto',
+        overscrollBehaviorX: 'auto',
+        boxSizing: 'border-box',
+      }}
+    >
+      {products.map((product, index) => (
+        <NewLaunchCard
+          key={`${index}-${product.id}`}
+          product={product}
+          onTap={() => openNewLaunchProduct(product, userType)}
+        />
+      ))}
+    </Box>
+  );
+});

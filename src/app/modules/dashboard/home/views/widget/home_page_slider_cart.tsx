@@ -1,0 +1,98 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useRef, useState } from 'react';
+import type { HomeBanner } from '../../model/home_banner';
+import { sh } from '../../../../../../helper/contraints/screen';
+import { clock } from '../../../../../../platform/clock';
+import {
+  getBanners,
+  homeSliderClickEvent,
+  type HomeSliderSession,
+} from '../../controllers/home/home_slider_events';
+import { followsShownResizes } from '../../../../../../widgets/other_widgets/carousel_resizes';
+
+const AUTO_PLAY_MS = 3000;
+/** Embla's duration is in its own units; 40 is close to an 800 ms glide. */
+const SLIDE_DURATION = 40;
+
+export interface HomeSliderWidgetProps {
+  banners: readonly HomeBanner[];
+  session: HomeSliderSession;
+}
+
+function Slide({ banner, onTap }: { banner: HomeBanner; onTap: () => void }) {
+  const [hasFailed, setFailed] = useState(false);
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-label={banner.tag}
+      sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
+    >
+      {!hasFailed && (
+        <Box
+          component="img"
+          src={banner.image}
+          alt=""
+          onError={() => setFailed(true)}
+          sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        />
+      )}
+    </ButtonBase>
+  );
+}
+
+/**
+ * The auto-playing banner carousel of the home pages. Its slides are chosen once, when it is
+ * first shown; a new list shows only in a new slider.
+ */
+export function HomeSliderWidget({ banners, session }: HomeSliderWidgetProps) {
+  const [slides] = useState(() => getBanners(banners, session));
+  const [viewport, api] = useEmblaCarousel({
+    loop: true,
+    duration: SLIDE_DURATION,
+    watchResize: followsShownResizes,
+  });
+  const isTouched = useRef(false);
+
+  useEffect(() => {
+    if (!api) {
+      return;
+    }
+    const hold = () => {
+      isTouched.current = true;
+    };
+    const release = () => {
+      isTouched.current = false;
+    };
+    api.on('pointerDown', hold);
+    api.on('pointerUp', release);
+    const timer = clock.every(AUTO_PLAY_MS, () => {
+      if (!isTouched.current) {
+        api.scrollNext();
+      }
+    });
+    return () => {
+      timer.cancel();
+      api.off('pointerDown', hold);
+      api.off('pointerUp', release);
+    };
+  }, [api]);
+
+  if (slides.length === 0) {
+    return null;
+  }
+  return (
+    <Box ref={viewport} data-testid="home-slider" sx={{ overflow: 'hidden', height: sh(23) }}>
+      <Box sx={{ display: 'flex', height: '100%' }}>
+        {slides.map((banner, index) => (
+          <Slide
+            key={`${index}-${banner.id}`}
+            banner={banner}
+            onTap={() => homeSliderClickEvent(banner, session)}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}

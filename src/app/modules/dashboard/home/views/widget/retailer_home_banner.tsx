@@ -1,0 +1,56 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useFind } from '../../../../../../platform/use_find';
+import { useScoped } from '../../../../../../platform/use_scoped';
+import { DashboardController } from '../../controllers/dashboard_controller';
+import type { RetailerParticipants } from '../../model/retailer_participants';
+import { openParticipation } from '../../controllers/home/main_home_actions';
+import type { LatestAnswer } from '../../controllers/home/latest_answer';
+import { participationBanner } from '../../controllers/home/participation_banner';
+
+const ParticipationBanner = observer(function ParticipationBanner({
+  loader,
+}: {
+  loader: LatestAnswer<RetailerParticipants>;
+}) {
+  const answer = loader.answer;
+  if (answer?.status !== true) {
+    return <Box sx={{ display: 'flex', justifyContent: 'center' }} />;
+  }
+  const open = async () => {
+    await openParticipation(answer);
+    await loader.load();
+  };
+  return (
+    <Box sx={{ py: '5px' }}>
+      <ButtonBase
+        onClick={() => void open()}
+        aria-label="Participation"
+        sx={{ width: '100%', display: 'block' }}
+      >
+        <Box
+          component="img"
+          src={answer.display_home_banner || undefined}
+          alt=""
+          sx={{ width: '100%', display: 'block' }}
+        />
+      </ButtonBase>
+    </Box>
+  );
+});
+
+/**
+ * The scheme-participation banner. It asks for the participation on every build of the page
+ * around it, as the page's other parts change, and again after its status screen closes.
+ */
+export function RetailerHomeBanner() {
+  const dashboard = useFind(DashboardController);
+  const loader = useScoped(() => participationBanner(dashboard.auth));
+  // No dependency list on purpose: every build of this part asks again.
+  useEffect(() => {
+    void loader.load();
+  });
+  return <ParticipationBanner loader={loader} />;
+}

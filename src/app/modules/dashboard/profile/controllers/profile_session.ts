@@ -1,0 +1,22 @@
+import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { SessionTicket } from '../../../../shared/session/session';
+import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+
+/** The signed-in user as the profile screens read and rewrite it. */
+export class ProfileSession {
+  constructor(private auth: AuthController) {}
+
+  get user(): DealerAuthData | undefined {
+    return this.auth.currentUser;
+  }
+
+  /** Taken when a request whose answer is stored starts. */
+  ticket(): SessionTicket {
+    return this.auth.sessionTicket();
+  }
+
+  /** Stores the record as "user" and reloads the session, unless the session has ended since. */
+  async store(record: DealerAuthData, ticket: SessionTicket): Promise<void> {
+    await this.auth.storeUser(record, ticket);
+  }
+}

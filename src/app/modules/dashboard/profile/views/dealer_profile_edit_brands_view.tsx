@@ -1,0 +1,20 @@
+import { observer } from 'mobx-react-lite';
+import { useFind } from '../../../../../platform/use_find';
+import { ProfileController } from '../controllers/profile_controller';
+import { BrandEditGrid } from './widget/brand_edit_grid';
+
+/** "/dealer-profile-edit-brands": the maker brands with their ticks. */
+export const DealerProfileEditBrandsView = observer(function DealerProfileEditBrandsView() {
+  const c = useFind(ProfileController);
+  return (
+    <BrandEditGrid
+      title="EDIT BRANDS"
+      brands={c.allBrands}
+      read={c.allBrandsRead}
+      onRetry={() => void c.userBrandAllBands()}
+      onToggle={c.changeSelectedBrands}
+      buttonText="UPDATE BRANDS"
+      onSave={() => void c.addUserBrands()}
+    />
+  );
+});

@@ -1,0 +1,124 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { AppVersionResponse } from '../../../../../helper/api_response/app_version_response';
+import type { LauncherService } from '../../../../../platform/adapters';
+import { clock, type Timer } from '../../../../../platform/clock';
+import { navigation } from '../../../../../platform/navigation';
+import { overlays } from '../../../../../platform/overlays';
+import { pageSplashShownMs } from '../../../../../platform/page_splash';
+import { Get } from '../../../../routes/navigate';
+import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { AuthProvider } from '../../../auth/shared/provider/auth_provider';
+
+/** The app's own build number, the one compiled constant the version check compares with. */
+export const APP_BUILD_NUMBER = 384;
+
+/** How long the splash shows before the version check. */
+const SPLASH_MS = 1000;
+
+/** Shows the no-internet screen; resolves with a retry's answer, or nothing when left. */
+export type NoInternetPrompt = (
+  retry: () => Promise<AppVersionResponse | undefined>,
+) => Promise<AppVersionResponse | undefined>;
+
+/** Start of every road to a home: the splash, the version check, then onward. */
+export class LoaderController {
+  readonly splashPicture = 'assets/image/ic_splash_new.svg';
+  version: AppVersionResponse = AppVersionResponse.empty();
+  storeLink = '';
+  private isClosed = false;
+  private splashTimer: Timer | undefined;
+
+  constructor(
+    private provider: AuthProvider,
+    private auth: AuthController,
+    private launcher: LauncherService,
+    private promptNoInternet: NoInternetPrompt,
+  ) {
+    makeAutoObservable<
+      LoaderController,
+      'provider' | 'auth' | 'launcher' | 'promptNoInternet' | 'splashTimer'
+    >(
+      this,
+      {
+        provider: false,
+        auth: false,
+        launcher: false,
+        promptNoInternet: false,
+        splashTimer: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    const wait = SPLASH_MS - pageSplashShownMs();
+    if (wait <= 0) {
+      // The page's own splash has been on screen for the whole wait already.
+      void this.afterSplash();
+    } else {
+      this.splashTimer = clock.after(wait, () => void this.afterSplash());
+    }
+  }
+
+  private async afterSplash(): Promise<void> {
+    await this.checkAppVersion();
+    if (!this.isClosed) {
+      await this.loaderFunction();
+    }
+  }
+
+  onClose(): void {
+    this.isClosed = true;
+    this.splashTimer?.cancel();
+  }
+
+  async checkAppVersion(): Promise<void> {
+    const answer = await this.requestVersion();
+    if (!answer) {
+      return;
+    }
+    runInAction(() => {
+      this.version = answer;
+      this.storeLink = answer.playstoreUrl;
+    });
+    if (Number(answer.versioncode) > APP_BUILD_NUMBER) {
+      await Get.toNamed('/app_version');
+    }
+  }
+
+  async loaderFunction(): Promise<void> {
+    this.auth.setAppVersion(this.version);
+    if (!this.auth.isSignedIn) {
+      void Get.offAllNamed('/login-home');
+    } else {
+      void Get.offAllNamed('/dealer-retailer-auth', this.version);
+    }
+  }
+
+  /** Opens the store link in the outside store app; an empty link opens nothing. */
+  async checkForUpdate(): Promise<void> {
+    if (this.storeLink) {
+      await this.launcher.open(this.storeLink);
+    }
+  }
+
+  /** The version answer, retried from the no-internet screen until one arrives or it is left. */
+  private async requestVersion(): Promise<AppVersionResponse | undefined> {
+    const answer = (await this.tryVersion()) ?? (await this.promptNoInternet(this.tryVersion));
+    if (answer) {
+      navigation.closeAllDialogs();
+      overlays.closeAllSnackbars();
+    }
+    return answer;
+  }
+
+  /** One attempt; an answer that cannot be read counts as no answer. */
+  private async tryVersion(): Promise<AppVersionResponse | undefined> {
+    try {
+      const answer = await this.provider.checkAppVersion();
+      return /^\d+$/.test(answer.versioncode.trim()) ? answer : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+}

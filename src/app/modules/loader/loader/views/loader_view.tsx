@@ -1,0 +1,22 @@
+import { observer } from 'mobx-react-lite';
+import { AppColors } from '../../../../../helper/contraints/app_colors';
+import { useFind } from '../../../../../platform/use_find';
+import { assetPath } from '../../../../../widgets/icon/asset_path';
+import { staticStyles } from '../../../../../widgets/style/static_styles';
+import { LoaderController } from '../controllers/loader_controller';
+
+const styles = staticStyles({
+  screen: { backgroundColor: AppColors.white, flex: 1, minHeight: '100%' },
+  picture: { display: 'block', width: '100%', height: '100%', objectFit: 'fill' },
+});
+
+/** The splash screen shown while the version is checked. */
+export const LoaderView = observer(function LoaderView() {
+  const c = useFind(LoaderController);
+  const classes = styles.useClasses();
+  return (
+    <div className={classes.screen}>
+      <img src={assetPath(c.splashPicture)} alt="ORVEX SELVANE" className={classes.picture} />
+    </div>
+  );
+});
