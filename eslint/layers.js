@@ -1,6 +1,9 @@
 // One-way layers: platform <- helper <- widgets <- app, and inside a feature views -> controllers.
 // Each relative import is resolved against the importing file, so "../../app/x" is caught from
 // any depth; type-only imports count, since they tie the layers together just the same.
+// Between the feature areas of src/app/modules, only values are held back: an area takes another
+// area's code as types, or through the face that area declares (<area>/<area>_face.ts); bindings,
+// route tables and tests wire areas together and may reach any of them.
 import { dirname, relative, resolve, sep } from 'node:path';
 
 const chain = 'layers run platform <- helper <- widgets <- app';
@@ -15,14 +18,30 @@ const forbidden = [
   { layer: 'src/platform', target: 'src/widgets', why: chain },
   { layer: 'src/platform', target: 'src/helper', why: chain },
   { layer: 'src/platform', target: 'src/firebase', why: 'platform is the bottom layer' },
+  { layer: 'src/helper', target: 'src/firebase', why: 'push handling sits above helper' },
+  { layer: 'src/widgets', target: 'src/firebase', why: 'push handling sits above widgets' },
+  { layer: 'src/firebase', target: 'src/app', why: 'the app hands push handling its readers' },
+  { layer: 'src/app/shared', target: 'src/app/modules', why: 'shared code sits below the areas' },
 ];
+
+const areas = 'src/app/modules';
+const areaOf = (path) => (path.startsWith(`${areas}/`) ? path.split('/')[3] : undefined);
+const isFace = (path, area) => path === `${areas}/${area}/${area}_face`;
+// Code that only wires areas together, or only runs in tests.
+const isWiring = (path) =>
+  /\/bindings\//.test(path) ||
+  /_routes$/.test(path) ||
+  /\.test$/.test(path) ||
+  /_(test_support|fixture)$/.test(path);
+const faceRule =
+  "areas take each other's code only as types or through the area's face (<area>/<area>_face.ts)";
 
 const inFolder = (path, folder) => path === folder || path.startsWith(`${folder}/`);
 const isController = (path) => /^src\/app\/(.+\/)?controllers\//.test(path);
 const isView = (path) => /^src\/app\/(.+\/)?views(\/|$)/.test(path);
 const withoutExtension = (path) => path.replace(/\.(tsx?|jsx?)$/, '');
 
-function problem(from, to) {
+function problem(from, to, isTypeOnly) {
   const rule = forbidden.find((r) => inFolder(from, r.layer) && inFolder(to, r.target));
   if (rule) {
     return `${rule.layer} must not import ${rule.target} (${rule.why})`;
@@ -30,7 +49,23 @@ function problem(from, to) {
   if (isController(from) && isView(to)) {
     return `src/app controllers must not import views (${feature})`;
   }
+  const [own, other] = [areaOf(from), areaOf(to)];
+  if (own && other && own !== other && !isTypeOnly && !isWiring(from) && !isFace(to, other)) {
+    return `${own} must not take ${other}'s values here (${faceRule})`;
+  }
   return undefined;
+}
+
+/** An import or export that brings in types only, as a whole or name by name. */
+function typeOnly(node) {
+  if (node.type === 'ImportExpression') {
+    return false;
+  }
+  if (node.importKind === 'type' || node.exportKind === 'type') {
+    return true;
+  }
+  const named = node.specifiers ?? [];
+  return named.length > 0 && named.every((s) => s.importKind === 'type' || s.exportKind === 'type');
 }
 
 /** @type {import('eslint').Rule.RuleModule} */
@@ -81,7 +116,7 @@ const oneWay = {
         return;
       }
       const to = withoutExtension(toPosix(resolve(dirname(context.filename), source.value)));
-      const found = problem(from, to);
+      const found = problem(withoutExtension(from), to, typeOnly(node));
       if (found === undefined) {
         return;
       }

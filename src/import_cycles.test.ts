@@ -1,6 +1,14 @@
 // @vitest-environment node
 import { expect, it } from 'vitest';
-import { cycleGroups, cyclePath, importGraph, readSources } from './test/import_graph';
+import {
+  areaImports,
+  areaLoops,
+  cycleGroups,
+  cyclePath,
+  importGraph,
+  readSources,
+  relativeValueImports,
+} from './test/import_graph';
 
 /** Cycles known and owned, each by its files; an entry whose cycle is gone must go too. */
 const allowed: readonly (readonly string[])[] = [];
@@ -20,4 +28,10 @@ it('src/ has no import cycles', () => {
     allowed.filter((files) => !present.has(key(files))),
     'allowed cycles now gone',
   ).toEqual([]);
+});
+
+it('the feature areas import one way', () => {
+  // Values only: a type names another area's record without tying the two together at run time.
+  const graph = importGraph(readSources(process.cwd(), 'src'), relativeValueImports);
+  expect(areaLoops(areaImports(graph)), 'loops between the areas of src/app/modules').toEqual([]);
 });

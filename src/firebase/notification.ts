@@ -1,7 +1,6 @@
-import { NotificationEvents } from '../app/modules/notification/notification/controllers/notification_events';
 import { payloadModelFromJson } from '../helper/api_response/firebase_response';
 import { jsonObject, readText } from '../helper/decode';
-import type { PushMessage, PushService } from '../platform/adapters';
+import type { PushMessage, PushService, ReceivedNotification } from '../platform/adapters';
 import { clock } from '../platform/clock';
 import { services } from '../platform/services';
 
@@ -53,11 +52,14 @@ export function nextNotificationId(): number {
 /** Push services whose listeners are set up: once per run, however often the dashboard starts. */
 const listening = new WeakSet<PushService>();
 
+/** What the app does on a tap of one of its notifications; the home hands it in. */
+export type NotificationTap = (action: ReceivedNotification) => Promise<void>;
+
 /** Opens what a message points to, as a tap on its local notification would. */
-async function openMessage(message: PushMessage): Promise<void> {
+async function openMessage(message: PushMessage, onTap: NotificationTap): Promise<void> {
   const read = readMessage(message);
   if (read !== undefined) {
-    await NotificationEvents.onActionReceivedMethod({
+    await onTap({
       id: 0,
       title: read.title,
       payload: read.payload,
@@ -66,7 +68,7 @@ async function openMessage(message: PushMessage): Promise<void> {
 }
 
 export class FirebaseNotificationStates {
-  firebaseViewState(): void {
+  firebaseViewState(onTap: NotificationTap): void {
     const push = services().push;
     if (listening.has(push)) {
       return;
@@ -76,9 +78,9 @@ export class FirebaseNotificationStates {
     // The message the user tapped to open the app is not shown a second time: it opens.
     void push
       .initialMessage()
-      .then((message) => (message === null ? undefined : openMessage(message)))
+      .then((message) => (message === null ? undefined : openMessage(message, onTap)))
       .catch(() => undefined);
-    push.onOpened((message) => void openMessage(message));
+    push.onOpened((message) => void openMessage(message, onTap));
   }
 
   /** Turns one message into a local notification on the big-picture channel. */

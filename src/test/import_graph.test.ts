@@ -1,6 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { cycleGroups, cyclePath, importGraph, relativeImports } from './import_graph';
+import {
+  areaImports,
+  areaLoops,
+  cycleGroups,
+  cyclePath,
+  importGraph,
+  relativeImports,
+  relativeValueImports,
+} from './import_graph';
 
 describe('relativeImports', () => {
   it.each([
@@ -55,5 +63,55 @@ describe('import cycles', () => {
   it('finds no cycle in a tree', () => {
     const graph = graphOf({ 'src/a.ts': ['./b', './c'], 'src/b.ts': ['./c'], 'src/c.ts': [] });
     expect(cycleGroups(graph)).toEqual([]);
+  });
+});
+
+describe('relativeValueImports', () => {
+  it.each([
+    { text: "import { a } from './a';", found: ['./a'] },
+    { text: "import type { A } from './a';", found: [] },
+    { text: "import { type A, type B } from './a';", found: [] },
+    { text: "import {\n  type A,\n  b,\n} from './a';", found: ['./a'] },
+    { text: "export type { A } from './a';\nexport { b } from './b';", found: ['./b'] },
+    { text: "import type { A } from './a';\nimport { b } from './a';", found: ['./a'] },
+    { text: "const m = () => import('./lazy');", found: ['./lazy'] },
+  ])('finds $found in $text', ({ text, found }) => {
+    expect(relativeValueImports(text)).toEqual(found);
+  });
+});
+
+describe('area loops', () => {
+  const m = 'src/app/modules';
+  const graphOf = (files: Record<string, string>) =>
+    importGraph(new Map(Object.entries(files)), relativeValueImports);
+
+  it('names the imports that close a loop, and leaves out types and wiring', () => {
+    const graph = graphOf({
+      [`${m}/cart/cart/controllers/a.ts`]: "import { b } from '../../../order/order/model/b';",
+      [`${m}/order/order/model/b.ts`]: "import { c } from '../../../cart/cart/model/c';",
+      [`${m}/cart/cart/model/c.ts`]: '',
+      [`${m}/order/order/views/d.tsx`]: "import type { A } from '../../../wishlist/w/model/e';",
+      [`${m}/wishlist/w/model/e.ts`]: "import { b } from '../../../order/order/model/b';",
+      [`${m}/wishlist/w/bindings/f.ts`]: "import { a } from '../../../cart/cart/controllers/a';",
+      [`${m}/cart/cart/controllers/a.test.ts`]: "import { e } from '../../../wishlist/w/model/e';",
+    });
+    expect(areaLoops(areaImports(graph))).toEqual([
+      {
+        areas: ['cart', 'order'],
+        imports: [
+          `${m}/cart/cart/controllers/a.ts -> ${m}/order/order/model/b.ts`,
+          `${m}/order/order/model/b.ts -> ${m}/cart/cart/model/c.ts`,
+        ],
+      },
+    ]);
+  });
+
+  it('finds none where the areas import one way', () => {
+    const graph = graphOf({
+      [`${m}/cart/cart/controllers/a.ts`]: "import { b } from '../../../order/order/model/b';",
+      [`${m}/order/order/model/b.ts`]: "import { c } from '../../../../shared/model/c';",
+      'src/app/shared/model/c.ts': '',
+    });
+    expect(areaLoops(areaImports(graph))).toEqual([]);
   });
 });

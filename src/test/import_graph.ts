@@ -21,14 +21,47 @@ export function relativeImports(text: string): string[] {
   return [...new Set(found.filter((specifier) => specifier.startsWith('.')))];
 }
 
+const typeClause = /^type\s|^\{\s*\}$/;
+
+/** Whether an import or export clause ("type { A }", "{ type A, type B }") brings in types only. */
+function isTypeClause(clause: string): boolean {
+  const text = clause.trim();
+  if (typeClause.test(text)) {
+    return true;
+  }
+  const names = /^\{([\s\S]*)\}$/
+    .exec(text)?.[1]
+    ?.split(',')
+    .map((name) => name.trim());
+  const listed = names?.filter((name) => name !== '') ?? [];
+  return listed.length > 0 && listed.every((name) => name.startsWith('type '));
+}
+
+const clauseFrom = /(?:^|[^\w$.])(?:import|export)\s([^'";]*?)\bfrom\s*['"]([^'"]+)['"]/g;
+
+/** The relative specifiers a module takes values from: its imports less the type-only ones. */
+export function relativeValueImports(text: string): string[] {
+  const code = text.replace(comments, '');
+  const valued = [...code.matchAll(clauseFrom)]
+    .filter((match) => !isTypeClause(match[1] ?? ''))
+    .map((match) => match[2] ?? '');
+  const others = [bareImport, dynamicImport].flatMap((pattern) =>
+    [...code.matchAll(pattern)].map((match) => match[1] ?? ''),
+  );
+  return [...new Set([...valued, ...others].filter((specifier) => specifier.startsWith('.')))];
+}
+
 const sourceFile = /\.tsx?$/;
 const tryEndings = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
 
 /** The graph of `sources` (path to text); imports of files outside it (styles, pictures) are left out. */
-export function importGraph(sources: ReadonlyMap<string, string>): ImportGraph {
+export function importGraph(
+  sources: ReadonlyMap<string, string>,
+  imports: (text: string) => string[] = relativeImports,
+): ImportGraph {
   const graph: ImportGraph = new Map();
   for (const [path, text] of sources) {
-    const targets = relativeImports(text).flatMap((specifier) => {
+    const targets = imports(text).flatMap((specifier) => {
       const base = posix.join(posix.dirname(path), specifier);
       const target = tryEndings.map((ending) => base + ending).find((file) => sources.has(file));
       return target === undefined ? [] : [target];
@@ -120,4 +153,56 @@ export function cyclePath(graph: ImportGraph, group: readonly string[]): string 
     }
   }
   return group.join(' -> ');
+}
+
+const areaRoot = 'src/app/modules/';
+
+/** The feature area of a module under src/app/modules, else undefined. */
+export function areaOf(path: string): string | undefined {
+  return path.startsWith(areaRoot) ? path.slice(areaRoot.length).split('/')[0] : undefined;
+}
+
+/** Modules that only wire areas together or only run in tests: bindings, route tables, tests. */
+export function isWiring(path: string): boolean {
+  return /\/bindings\/|_routes\.ts$|\.test\.tsx?$|_(test_support|fixture)\.tsx?$/.test(path);
+}
+
+/** One value import from a module of one area to a module of another. */
+export interface AreaImport {
+  from: string;
+  to: string;
+}
+
+/** The value imports between areas, outside wiring, of a graph made of value imports. */
+export function areaImports(valueGraph: ImportGraph): AreaImport[] {
+  return [...valueGraph].flatMap(([from, targets]) => {
+    const own = areaOf(from);
+    if (own === undefined || isWiring(from)) {
+      return [];
+    }
+    return targets
+      .filter((to) => areaOf(to) !== undefined && areaOf(to) !== own)
+      .map((to) => ({ from, to }));
+  });
+}
+
+/**
+ * The loops between areas, each as its areas and the imports between them that close it, so
+ * that a failure names the lines to change.
+ */
+export function areaLoops(
+  imports: readonly AreaImport[],
+): { areas: string[]; imports: string[] }[] {
+  const graph: ImportGraph = new Map();
+  for (const { from, to } of imports) {
+    const [a, b] = [areaOf(from)!, areaOf(to)!];
+    graph.set(a, [...new Set([...(graph.get(a) ?? []), b])]);
+    graph.set(b, graph.get(b) ?? []);
+  }
+  return cycleGroups(graph).map((areas) => ({
+    areas,
+    imports: imports
+      .filter(({ from, to }) => areas.includes(areaOf(from)!) && areas.includes(areaOf(to)!))
+      .map(({ from, to }) => `${from} -> ${to}`),
+  }));
 }

@@ -10,7 +10,7 @@ import { services } from '../../../../../platform/services';
 import type { PreferencesStore } from '../../../../../platform/preferences_store';
 import { TextController } from '../../../../../platform/text_controller';
 import { Get } from '../../../../routes/navigate';
-import { NotificationEvents } from '../../../notification/notification/controllers/notification_events';
+import { NotificationEvents } from '../../../notification/notification_face';
 import type { AuthResponse } from '../model/auth_response';
 import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import type { AuthProvider } from '../provider/auth_provider';

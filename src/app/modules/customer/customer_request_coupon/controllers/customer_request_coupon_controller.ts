@@ -10,7 +10,7 @@ import type {
   CustomerTransferedCoupon,
 } from '../../../dealer/dealer_customer_scheme_dashboard/model/customer_scheme_coupons';
 import type { RetailerCustomerSchemeDashboardProvider } from '../../../dealer/dealer_customer_scheme_dashboard/provider/retailer_customer_scheme_dashboard_provider';
-import { rewardNotice } from '../../../dealer/dealer_transfer_e_coupon_send/controllers/transfer_answer';
+import { rewardNotice } from '../../../dealer/dealer_face';
 import { productQr } from '../../../../shared/scheme_choice/product_qr';
 import { signedInFields } from '../../../../shared/session/signed_in_fields';
 

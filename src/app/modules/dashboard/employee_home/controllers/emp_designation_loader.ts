@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { find } from '../../../../../platform/registry';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { AuthController } from '../../../auth/auth_face';
 import type { Role, RolesModel } from '../../home/model/roles_model';
 import { HomeProvider } from '../../home/provider/home_provider';
 

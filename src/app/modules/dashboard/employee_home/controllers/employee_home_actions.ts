@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { openRetailerSchemeList } from '../../../scheme/retailer_scheme/bindings/retailer_scheme_pushes';
+import { openRetailerSchemeList } from '../../../scheme/scheme_face';
 import { selectUserPopup } from '../../../../../widgets/pop_up/select_user_popup';
 import { Get } from '../../../../routes/navigate';
 import type { ArgsOf, ArgsParam } from '../../../../routes/route_args';

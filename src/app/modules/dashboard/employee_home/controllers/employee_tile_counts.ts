@@ -1,11 +1,11 @@
 import { clock } from '../../../../../platform/clock';
 import { findOrNew } from '../../../../../platform/registry';
 import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { EmpRetailersProvider } from '../../../employee/shop_visits/provider/emp_retailers_provider';
-import { NewDealerExperienceProvider } from '../../../employee/new_dealer_appoinment/provider/new_dealer_experience_provider';
-import { VisitPlanProvider } from '../../../employee/visit_plan/provider/visit_plan_provider';
-import { OrderHistoryProvider } from '../../../order/order_history/provider/order_history_provider';
-import { RetailerShopRequirmentProvider } from '../../../retailer/retailer_shop_requirment/provider/retailer_shop_requirment_provider';
+import { EmpRetailersProvider } from '../../../employee/employee_face';
+import { NewDealerExperienceProvider } from '../../../employee/employee_face';
+import { VisitPlanProvider } from '../../../employee/employee_face';
+import { OrderHistoryProvider } from '../../../order/order_face';
+import { RetailerShopRequirmentProvider } from '../../../retailer/retailer_face';
 import type { DealerHomeResponse } from '../../home/model/dealer_home_response';
 import { LatestAnswer } from '../../home/controllers/home/latest_answer';
 import { plainDate } from '../../../../../helper/contraints/date_formats';

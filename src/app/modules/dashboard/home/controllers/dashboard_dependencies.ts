@@ -1,15 +1,15 @@
 import type { GeocodingService } from '../../../../../platform/adapters';
 import { find, isRegistered, type Key } from '../../../../../platform/registry';
 import { services } from '../../../../../platform/services';
-import { RetailerCustomerSchemeDashboardProvider } from '../../../dealer/dealer_customer_scheme_dashboard/provider/retailer_customer_scheme_dashboard_provider';
-import { EmpRetailersProvider } from '../../../employee/shop_visits/provider/emp_retailers_provider';
+import { RetailerCustomerSchemeDashboardProvider } from '../../../dealer/dealer_face';
+import { EmpRetailersProvider } from '../../../employee/employee_face';
 import { HomeProvider } from '../provider/home_provider';
 import type { AttendanceRequests, HomeRequests, ShopVisitRequests } from './dashboard_requests';
 import type { HomePopupViews } from './home_notices';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import type { MarkVisitPopup } from '../../../employee/shop_visits/controllers/retailer_state';
 import { SideMenuController } from './side_menu_controller';
-import { SchemeController } from '../../../scheme/dealer_incentive_scheme/controllers/scheme_controller';
+import { SchemeController } from '../../../scheme/scheme_face';
 
 export type {
   AttendanceRequests,

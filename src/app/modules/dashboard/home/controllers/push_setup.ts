@@ -1,4 +1,5 @@
 import { FirebaseNotificationStates } from '../../../../../firebase/notification';
+import { NotificationEvents } from '../../../notification/notification_face';
 import {
   initializeNotificationChannels,
   requestNotificationPermissions,
@@ -31,7 +32,7 @@ export class PushSetup {
       return;
     }
     this.registerFirebaseTopic();
-    new FirebaseNotificationStates().firebaseViewState();
+    new FirebaseNotificationStates().firebaseViewState(NotificationEvents.onActionReceivedMethod);
   }
 
   /** The user's kind, state and district topics, once per install. */

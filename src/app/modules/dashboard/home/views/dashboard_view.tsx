@@ -26,7 +26,7 @@ import { EmployeeDashboard } from '../../employee_home/views/employee_dashboard'
 import { MainHomeView } from './main_home_view';
 import { SearchView } from '../../search/views/search_view';
 import { TabNotReady } from './widget/tab_not_ready';
-import { DealerIncentiveSchemeView } from '../../../scheme/dealer_incentive_scheme/views/dealer_incentive_scheme_view';
+import { DealerIncentiveSchemeView } from '../../../scheme/scheme_face';
 
 /** The tab pages built so far; the others say so in place of their content. */
 const builtPages: Partial<Record<DashboardPage, ComponentType>> = {

@@ -12,7 +12,7 @@ import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widge
 import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
 import { Get } from '../../../../routes/navigate';
 import { DashboardController } from '../controllers/dashboard_controller';
-import { showMarkCheckOutPopUp } from '../../../employee/shop_visits/views/widget/mark_check_out_popup';
+import { showMarkCheckOutPopUp } from '../../../employee/employee_face';
 import { PendingShopsLoader } from '../../employee_home/controllers/pending_shops_loader';
 import { UnMarkedShopCard } from '../../employee_home/views/widget/unmarked_shop_card';
 

@@ -26,7 +26,7 @@ import {
   rowWithAmt,
 } from '../../../../../widgets/other_widgets/payments/sales_text_widgets';
 import { Get } from '../../../../routes/navigate';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { AuthController } from '../../../auth/auth_face';
 import { SalesController } from '../controllers/sales_controller';
 
 /** A tile of the dashboard's menu strip: its icon above its label. */

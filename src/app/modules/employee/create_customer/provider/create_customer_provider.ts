@@ -1,8 +1,8 @@
 import { BaseUrl } from '../../../../../helper/base_url';
 import { postForm } from '../../../../../helper/request';
 import type { RegistrationValues } from '../../../../../helper/shop_sign_up_form';
-import { RegisterResponse } from '../../../auth/dealer_register/model/register_response';
-import { registrationFields } from '../../../auth/dealer_register/provider/dealer_register_provider';
+import { RegisterResponse } from '../../../auth/auth_face';
+import { registrationFields } from '../../../auth/auth_face';
 import type { CountryStateResponse } from '../../../../shared/model/country_state_model';
 import type { DistrictResponse } from '../../../../shared/model/district_model';
 import { countryStateGet, districtGet } from '../../../../shared/provider/address_lookups';

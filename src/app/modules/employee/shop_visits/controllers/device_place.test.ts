@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { samplePosition } from '../../../../../test/memory_services';
-import { dashboardFor, geocoderOf, place } from '../../../dashboard/home/controllers/dashboard_test_support';
+import {
+  dashboardFor,
+  geocoderOf,
+  place,
+} from '../../../dashboard/home/controllers/dashboard_test_support';
 
 describe('DashboardController positions', () => {
   it.each([

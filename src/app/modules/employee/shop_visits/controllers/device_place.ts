@@ -3,7 +3,10 @@ import { guarded } from '../../../../../helper/guarded';
 import { determinePosition } from '../../../../../helper/services/location';
 import type { GeocodingService, Position } from '../../../../../platform/adapters';
 import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import type { AttendanceRequests, Place } from '../../../dashboard/home/controllers/dashboard_requests';
+import type {
+  AttendanceRequests,
+  Place,
+} from '../../../dashboard/home/controllers/dashboard_requests';
 import { required } from '../../../../shared/session/signed_in_fields';
 import { debugLog } from '../../../../../helper/debug_log';
 

@@ -7,7 +7,10 @@ import type { GeocodingService, Position } from '../../../../../platform/adapter
 import { TextController } from '../../../../../platform/text_controller';
 import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import type { VisitRemark } from '../../shared/model/visit_remak_categorys_response';
-import type { Place, ShopVisitRequests } from '../../../dashboard/home/controllers/dashboard_requests';
+import type {
+  Place,
+  ShopVisitRequests,
+} from '../../../dashboard/home/controllers/dashboard_requests';
 import { closeNamedDialog } from '../../../../../widgets/pop_up/close_named_dialog';
 import {
   MARK_VISIT_POPUP,

@@ -4,12 +4,25 @@ import { failureMessage } from '../../../../../helper/request';
 import { Get } from '../../../../routes/navigate';
 import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
 import { MapUtils } from '../../../../../helper/services/map_utils';
-import type { DashboardController } from '../../../dashboard/home/controllers/dashboard_controller';
+import type { DevicePlace } from './device_place';
+import type { ShopVisits } from './shop_visits';
 import { closeNamedDialog } from '../../../../../widgets/pop_up/close_named_dialog';
 import { MARK_CHECK_OUT_POPUP } from './shop_visit_rules';
 
+/** What the shop pop-ups use of the home: its shop visits, the device place and the home answer. */
+export type ShopPopupHome = Pick<
+  ShopVisits,
+  'retailerState' | 'isShopCheckinRunning' | 'empRetailerCheckin' | 'saveGioTag'
+> &
+  Pick<
+    DevicePlace,
+    'latitudeText' | 'longitudeText' | 'positionWithPlace' | 'locality' | 'subLocality'
+  > & {
+    readonly homeResponse: { readonly emp_assigned_district?: string } | undefined;
+  };
+
 /** The check-out pop-up's tiles and switch, for one shop. */
-export function shopPopupActions(dashboard: DashboardController, shop: EmpRetailer) {
+export function shopPopupActions(dashboard: ShopPopupHome, shop: EmpRetailer) {
   const dealerType = shop.type ?? '';
   return {
     /** Ignored while a check-in or check-out of the switch runs. */
@@ -48,7 +61,7 @@ export function shopPopupActions(dashboard: DashboardController, shop: EmpRetail
 
 /** "Update" of the geo-tag pop-up: saves the position and closes what the answer says. */
 export async function updateGioTag(
-  dashboard: DashboardController,
+  dashboard: ShopPopupHome,
   shop: EmpRetailer,
   closeSelf: () => void,
 ): Promise<void> {

@@ -8,15 +8,8 @@ import { clock } from '../../../../../platform/clock';
 import type { GeocodingService } from '../../../../../platform/adapters';
 import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
 import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import {
-  RetailerState,
-  type MarkVisitPopup,
-} from './retailer_state';
-import {
-  checkinKmDiff,
-  checkinTimeText,
-  placeText,
-} from './shop_visit_rules';
+import { RetailerState, type MarkVisitPopup } from './retailer_state';
+import { checkinKmDiff, checkinTimeText, placeText } from './shop_visit_rules';
 import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
 import type { EmpRetailersProvider } from '../provider/emp_retailers_provider';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const splashShown = vi.hoisted(() => ({ ms: 0 }));
-vi.mock('../../../../platform/page_splash', () => ({ pageSplashShownMs: () => splashShown.ms }));
+vi.mock('../../../../../platform/page_splash', () => ({ pageSplashShownMs: () => splashShown.ms }));
 afterEach(() => {
   splashShown.ms = 0;
 });

@@ -10,7 +10,7 @@ import { RouteEntryContext } from '../../../../../platform/use_find';
 import { BarIconButton } from '../../../../../widgets/app_bar/bar_icon_button';
 import { BarTitle } from '../../../../../widgets/app_bar/bar_title';
 import { BrandAppBar } from '../../../../../widgets/app_bar/brand_app_bar';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { AuthController } from '../../../auth/auth_face';
 import { NotAvailableController } from '../controllers/not_available_controller';
 
 /** Shown for a route this version of the app does not have, with a way back or home. */

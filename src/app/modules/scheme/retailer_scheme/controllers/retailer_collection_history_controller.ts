@@ -4,7 +4,7 @@ import type { AuthController } from '../../../auth/shared/controllers/auth_contr
 import {
   CollectionHistoryRange,
   type PickDate,
-} from '../../../collection_agent/history/controllers/collection_history_range';
+} from '../../../collection_agent/collection_agent_face';
 import type { CollectionAgentProvider } from '../../../collection_agent/shared/provider/collection_agent_provider';
 
 export type { PickDate } from '../../../collection_agent/history/controllers/collection_history_range';

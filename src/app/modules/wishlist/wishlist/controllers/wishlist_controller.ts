@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { guarded } from '../../../../../helper/guarded';
 import type { PreferencesStore } from '../../../../../platform/preferences_store';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { SessionKeys } from '../../../auth/shared/controllers/auth_controller';
+import type { AuthController } from '../../../auth/auth_face';
+import { SessionKeys } from '../../../auth/auth_face';
 import { ApiResponse } from '../../../../../helper/api_response/api_response';
 import type { WishData } from '../model/wish_data';
 import type { WishListProvider } from '../provider/wish_list_provider';

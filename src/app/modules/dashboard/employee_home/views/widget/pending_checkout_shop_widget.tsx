@@ -12,7 +12,7 @@ import { useScoped } from '../../../../../../platform/use_scoped';
 import { Get } from '../../../../../routes/navigate';
 import type { EmpRetailer } from '../../../../../shared/model/emp_retailer';
 import { DashboardController } from '../../../home/controllers/dashboard_controller';
-import { showMarkCheckOutPopUp } from '../../../../employee/shop_visits/views/widget/mark_check_out_popup';
+import { showMarkCheckOutPopUp } from '../../../../employee/employee_face';
 import { PendingShopsLoader } from '../../controllers/pending_shops_loader';
 import { UnMarkedShopCard } from './unmarked_shop_card';
 

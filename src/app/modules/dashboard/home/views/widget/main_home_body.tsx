@@ -6,7 +6,7 @@ import { TopBrandWidget } from './top_brand_builder';
 import { HomeSliderWidget } from './home_page_slider_cart';
 import { NearbyShopHomeBuilder } from '../../../../../../widgets/other_widgets/near_by_shop_card';
 import { CustomYoutubePlayer } from '../../../../../../widgets/vedio_player/custom_youtube_player';
-import { SchemeEndCounterWidget } from '../../../../scheme/scheme_end_counter/views/scheme_end_counter_widget';
+import { SchemeEndCounterWidget } from '../../../../scheme/scheme_face';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import { HomeProvider } from '../../provider/home_provider';
 import type { DealerHomeResponse } from '../../model/dealer_home_response';

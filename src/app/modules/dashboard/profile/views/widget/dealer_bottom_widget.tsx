@@ -4,7 +4,7 @@ import { profileText } from '../../../../../../helper/contraints/text_styles';
 import { useFind } from '../../../../../../platform/use_find';
 import { YesOrNoWidget } from '../../../../../../widgets/button/bounce_widget';
 import { Get } from '../../../../../routes/navigate';
-import { AuthController } from '../../../../auth/shared/controllers/auth_controller';
+import { AuthController } from '../../../../auth/auth_face';
 import type { DealerAuthData } from '../../../../../shared/session/dealer_auth_data';
 import { ProfileController } from '../../controllers/profile_controller';
 import { profileNormalText } from '../../../home/views/widget/profile_normal_text';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../../../../platform/use_find';
 import { ContactToAdmin } from '../../../../../../widgets/other_widgets/app_common_widgets/contact_to_admin_widget';
 import { CommonCircularLoader } from '../../../../../../widgets/other_widgets/loader/common_loader';
-import { AuthController } from '../../../../auth/shared/controllers/auth_controller';
+import { AuthController } from '../../../../auth/auth_face';
 import { ProfileController } from '../../controllers/profile_controller';
 import { showQrScannerpopup } from '../../../../../../widgets/pop_up/qr_scannerpopup';
 import { DealerBottomWidget } from './dealer_bottom_widget';

@@ -11,7 +11,7 @@ import { SalesAppBar } from '../../../../../../widgets/app_bar/sales_app_bar';
 import { CommonCircularLoader } from '../../../../../../widgets/other_widgets/loader/common_loader';
 import { SaleMultiLineTextField } from '../../../../../../widgets/textfield/multiline_textfield';
 import { Get } from '../../../../../routes/navigate';
-import { AuthController } from '../../../../auth/shared/controllers/auth_controller';
+import { AuthController } from '../../../../auth/auth_face';
 import type { CustomerPicker, PickerType } from '../../controllers/customer_picker';
 import type { CoustomerDetailsData } from '../../model/coustomer_details_model';
 import { openCustomerChooser } from '../widget/customer_picker_sheet';

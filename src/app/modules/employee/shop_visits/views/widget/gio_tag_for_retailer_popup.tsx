@@ -6,7 +6,7 @@ import { AppColors } from '../../../../../../helper/contraints/app_colors';
 import { showDialog } from '../../../../../../platform/overlays';
 import { CommonButtonWithGradient } from '../../../../../../widgets/button/common_button_with_gradient';
 import type { EmpRetailer } from '../../../../../shared/model/emp_retailer';
-import type { DashboardController } from '../../../../dashboard/home/controllers/dashboard_controller';
+import type { ShopPopupHome } from '../../controllers/shop_popup_actions';
 import { placeText } from '../../controllers/shop_visit_rules';
 import { updateGioTag } from '../../controllers/shop_popup_actions';
 
@@ -51,7 +51,7 @@ export function showGioTagPopup(source: GioTagSource): Promise<unknown> {
 }
 
 export function showGioTagForRetailerPopup(
-  dashboard: DashboardController,
+  dashboard: ShopPopupHome,
   shop: EmpRetailer,
 ): Promise<unknown> {
   return showGioTagPopup({

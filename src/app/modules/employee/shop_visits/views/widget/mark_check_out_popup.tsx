@@ -6,13 +6,13 @@ import { showDialog } from '../../../../../../platform/overlays';
 import { CustomSwitch } from '../../../../../../widgets/button/custom_switch';
 import { GiftButton } from '../../../../../../widgets/other_widgets/gift/gift_button';
 import type { EmpRetailer } from '../../../../../shared/model/emp_retailer';
-import type { DashboardController } from '../../../../dashboard/home/controllers/dashboard_controller';
+import type { ShopPopupHome } from '../../controllers/shop_popup_actions';
 import { MARK_CHECK_OUT_POPUP, shopActions } from '../../controllers/shop_visit_rules';
 import { showGioTagForRetailerPopup } from './gio_tag_for_retailer_popup';
 import { shopPopupActions } from '../../controllers/shop_popup_actions';
 
 interface MarkCheckOutPopUpProps {
-  dashboard: DashboardController;
+  dashboard: ShopPopupHome;
   shop: EmpRetailer;
 }
 
@@ -61,7 +61,7 @@ export const MarkCheckOutPopUp = observer(function MarkCheckOutPopUp({
 
 /** Opens `MarkCheckOutPopUp`; completes when it closes. */
 export function showMarkCheckOutPopUp(
-  dashboard: DashboardController,
+  dashboard: ShopPopupHome,
   shop: EmpRetailer,
 ): Promise<unknown> {
   return showDialog<void>(() => <MarkCheckOutPopUp dashboard={dashboard} shop={shop} />, {

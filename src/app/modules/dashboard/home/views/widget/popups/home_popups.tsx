@@ -5,6 +5,7 @@ import type { DatacollectionViewModel } from '../../../model/datacollection_mode
 import type { InAppNotificationDatum } from '../../../model/in_app_notification_view_model';
 import { DataCollectionViewPopup } from './data_collection_view_popup';
 import { InAppNotificationViewPopup } from './in_app_notification_view_popup';
+import { openSpinPage } from '../../../../../spin_wheel/spin_wheel_face';
 import { SpinWheelAlreadyPlayedPopup } from './spin_wheel_already_played_popup';
 
 // The home's pop-ups stay until closed by their own buttons: a tap outside does nothing.
@@ -76,11 +77,8 @@ export const homePopupViews: HomePopupViews = {
   dataCollection: showDataCollectionPopup,
   inAppNotification: showInAppNotificationPopup,
   spinWheelAlreadyPlayed: showSpinWheelAlreadyPlayedPopup,
-  // The wheel, its pop-ups and pictures load only when a user may spin.
   spinPage: () =>
-    import('../../../../../spin_wheel/spin_wheel/views/spin_weel_view')
-      .then((page) => page.openSpinPage())
-      .catch(() =>
-        contactAdministrationSnackBar('Something Went Wrong', 'Failed to load the spin wheel'),
-      ),
+    openSpinPage().catch(() =>
+      contactAdministrationSnackBar('Something Went Wrong', 'Failed to load the spin wheel'),
+    ),
 };

@@ -9,8 +9,8 @@ import { AppColors, brandGradient } from '../../../../../../../helper/contraints
 import { sw } from '../../../../../../../helper/contraints/screen';
 import { clock } from '../../../../../../../platform/clock';
 import { assetPath } from '../../../../../../../widgets/icon/asset_path';
-import { nextWeekDate } from '../../../../../spin_wheel/spin_wheel/controllers/spin_outcome';
-import { DisabledSpinWheelPainter } from '../../../../../spin_wheel/spin_wheel/views/widget/disabled_spin_wheel_painter';
+import { nextWeekDate } from '../../../../../spin_wheel/spin_wheel_face';
+import { DisabledSpinWheelPainter } from '../../../../../spin_wheel/spin_wheel_face';
 
 const wheel = 180;
 
