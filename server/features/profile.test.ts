@@ -132,15 +132,15 @@ describe('brand lists of the stand-in', () => {
 describe('account changes of the stand-in', () => {
   it('updates a customer for the next read', async () => {
     const { home } = standIn();
-    const answer = await home.updateCustomerProfile(
-      'India',
-      'Tamil Nadu',
-      '201',
-      'Chennai',
-      'Anu Customer',
-      '9123400201',
-      'anu@example.com',
-    );
+    const answer = await home.updateCustomerProfile({
+      country: 'India',
+      state: 'Tamil Nadu',
+      id: '201',
+      district: 'Chennai',
+      name: 'Anu Customer',
+      mobile: '9123400201',
+      email: 'anu@example.com',
+    });
     expect(answer.status).toBe(true);
     expect((await home.dealerProfileApi('201', 'customer')).data[0]).toMatchObject({
       name: 'Anu Customer',

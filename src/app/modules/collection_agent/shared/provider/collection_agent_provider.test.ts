@@ -90,9 +90,13 @@ describe('the collection agent requests', () => {
     {
       name: 'a collection',
       call: () =>
-        agent.collectProduct('3', '1.5', '901', '401', '25', {
-          fileName: 'c.jpg',
-          bytes: new Blob(['x']),
+        agent.collectProduct({
+          quantity: '3',
+          weight: '1.5',
+          collectionAgentId: '901',
+          retailerId: '401',
+          schemeId: '25',
+          photo: { fileName: 'c.jpg', bytes: new Blob(['x']) },
         }),
       path: 'collect_products.aspx',
       fields: [
@@ -116,9 +120,13 @@ describe('the collection agent requests', () => {
     'counts a collect answer %j as done',
     async (json) => {
       answerWith(200, json);
-      const answer = await agent.collectProduct('1', '1', '901', '401', '25', {
-        fileName: 'c.jpg',
-        bytes: new Blob(['x']),
+      const answer = await agent.collectProduct({
+        quantity: '1',
+        weight: '1',
+        collectionAgentId: '901',
+        retailerId: '401',
+        schemeId: '25',
+        photo: { fileName: 'c.jpg', bytes: new Blob(['x']) },
       });
       expect(answer.status).toBe(true);
     },

@@ -5,6 +5,16 @@ import { CollectionAgentDashboardModel } from '../model/collection_agent_dashboa
 import { CollectionHistoryItemView } from '../model/collection_history_item_view';
 import { RetailerSchemeDetailsModel } from '../model/retailer_scheme_details_model';
 
+/** One collection to book: the counts as typed and the shop's photo. */
+export interface CollectProductRequest {
+  quantity: string;
+  weight: string;
+  collectionAgentId: string;
+  retailerId: string;
+  schemeId: string;
+  photo: FilePart;
+}
+
 /** Stateless client of the agent's tiles, a shop's scheme cart, collections and histories. */
 export class CollectionAgentProvider {
   async getDashboardData(
@@ -22,22 +32,15 @@ export class CollectionAgentProvider {
   }
 
   /** Books a collection: the counts as typed, then the photo as a file part. */
-  async collectProduct(
-    quantity: string,
-    weight: string,
-    collectionAgentId: string,
-    retailerId: string,
-    schemeId: string,
-    photo: FilePart,
-  ): Promise<ApiResponse> {
+  async collectProduct(request: CollectProductRequest): Promise<ApiResponse> {
     const url = `${BaseUrl.mainApi}flutter/collection_agent/collect_products.aspx`;
     const fields = {
-      quantity,
-      weight,
-      collectionagent_id: collectionAgentId,
-      retailer_id: retailerId,
-      scheme_id: schemeId,
-      image: photo,
+      quantity: request.quantity,
+      weight: request.weight,
+      collectionagent_id: request.collectionAgentId,
+      retailer_id: request.retailerId,
+      scheme_id: request.schemeId,
+      image: request.photo,
     };
     return ApiResponse.fromJson(await postForm(url, fields));
   }

@@ -24,8 +24,8 @@ async function shop(collect: () => Promise<ApiResponse>) {
         reads += 1;
         return details(reads === 1 ? '12' : '0');
       },
-      collectProduct: (quantity, weight, agent, retailer, scheme) => {
-        sent.push([quantity, weight, agent, retailer, scheme]);
+      collectProduct: ({ quantity, weight, collectionAgentId, retailerId, schemeId }) => {
+        sent.push([quantity, weight, collectionAgentId, retailerId, schemeId]);
         return collect();
       },
     },

@@ -152,14 +152,14 @@ export class CollectionRetailerShopDetailsController {
         if (agentId === undefined || agentId === '') {
           throw new Error(NOT_SIGNED_IN);
         }
-        return this.provider.collectProduct(
+        return this.provider.collectProduct({
           quantity,
           weight,
-          agentId,
-          this.retailerId,
+          collectionAgentId: agentId,
+          retailerId: this.retailerId,
           schemeId,
-          toFilePart(photo),
-        );
+          photo: toFilePart(photo),
+        });
       });
       if (answer === undefined) {
         return;

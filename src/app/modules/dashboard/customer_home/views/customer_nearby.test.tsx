@@ -18,14 +18,18 @@ const store = (name: string) => ({
   distance: '1.8',
 });
 
-/** Answers the nearby-store posts from a queue, recording each post's arguments. */
+type NearbyRequest = Parameters<FakeHomeProvider['getCustomerNearByStoreList']>[0];
+
+/** Answers the nearby-store posts from a queue, recording each post's request. */
 class NearbyHome extends FakeHomeProvider {
-  readonly posts: string[][] = [];
+  readonly posts: NearbyRequest[] = [];
   constructor(private storeAnswers: object[][]) {
     super();
   }
-  override async getCustomerNearByStoreList(...args: string[]): Promise<CustomerStoreResposne> {
-    this.posts.push(args);
+  override async getCustomerNearByStoreList(
+    request: NearbyRequest,
+  ): Promise<CustomerStoreResposne> {
+    this.posts.push(request);
     return CustomerStoreResposne.fromJson({ stores: this.storeAnswers.shift() ?? [] });
   }
 }
@@ -77,7 +81,14 @@ describe('CustomerNearby', () => {
     expect(screen.getByText(label)).toBeTruthy();
     await screen.findByText('Sree');
     expect(home.posts).toEqual([
-      ['Kerala', String(radius), '11.0168', '201', 'Ernakulam', '76.9558'],
+      {
+        state: 'Kerala',
+        kilometer: String(radius),
+        latitude: '11.0168',
+        userId: '201',
+        district: 'Ernakulam',
+        longitude: '76.9558',
+      },
     ]);
     expect(device.geocoded).toEqual([{ latitude: 11.0168, longitude: 76.9558 }]);
   });
@@ -87,7 +98,7 @@ describe('CustomerNearby', () => {
     slideTo(30.2);
     slideTo(29.8);
     await screen.findByText('Sree');
-    expect(home.posts.map((post) => post[1])).toEqual(['30']);
+    expect(home.posts.map((post) => post.kilometer)).toEqual(['30']);
   });
 
   it('keeps the stores of the last radius that found some when a smaller one finds none', async () => {

@@ -38,13 +38,15 @@ class FakeVisitPlans extends VisitPlanProvider {
   }
 }
 
+type Checkin = Parameters<EmpRetailersProvider['empRetailerCheckin']>[0];
+
 class FakeShops extends EmpRetailersProvider {
-  readonly checkins: string[][] = [];
+  readonly checkins: Checkin[] = [];
   override async getEmpNonVerifiedDealers(): Promise<EmpRetailersResponse> {
     return EmpRetailersResponse.fromJson({ status: true, Message: '', data: [] });
   }
-  override async empRetailerCheckin(...fields: string[]): Promise<ApiResponse> {
-    this.checkins.push(fields);
+  override async empRetailerCheckin(request: Checkin): Promise<ApiResponse> {
+    this.checkins.push(request);
     return new ApiResponse(true, 'Checked out successfully');
   }
 }
@@ -219,9 +221,9 @@ describe('PendingCheckoutShopsView', () => {
     await userEvent.click(screen.getByRole('switch', { name: 'out' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Ok' }));
     expect(await screen.findByText('No pending checkout shops')).toBeTruthy();
-    expect(shops.checkins.map((fields) => [fields[1], fields[4], fields[5]])).toEqual([
-      ['5101', 'checkout', '7001'],
-    ]);
+    expect(
+      shops.checkins.map(({ retailerId, type, checkinId }) => [retailerId, type, checkinId]),
+    ).toEqual([['5101', 'checkout', '7001']]);
     expect(screen.queryByText('Mark Check Out')).toBeNull();
   });
 

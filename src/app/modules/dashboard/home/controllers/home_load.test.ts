@@ -52,15 +52,15 @@ describe('DashboardController home load', () => {
     await settle();
     expect(dashboard.homeResponse).toBeDefined();
     expect(dashboard.isHomeLoading).toBe(false);
-    expect(dealerHomeApi).toHaveBeenCalledWith(
-      '103',
-      'KERALA',
-      'dealer',
-      undefined,
-      undefined,
-      'KOCHI',
-      'D101',
-    );
+    expect(dealerHomeApi).toHaveBeenCalledWith({
+      userId: '103',
+      state: 'KERALA',
+      userType: 'dealer',
+      latitude: undefined,
+      longitude: undefined,
+      district: 'KOCHI',
+      userCode: 'D101',
+    });
     expect(dealerProfileApi).toHaveBeenCalledWith('103', 'dealer');
     expect(getEventSchemeHeader).toHaveBeenCalledWith('D101', 'KERALA');
     expect(sidemenuGet).toHaveBeenCalledTimes(1);
@@ -74,14 +74,14 @@ describe('DashboardController home load', () => {
   ])(
     'sends a customer with $what to the profile form: $opensProfile',
     async ({ user, opensProfile }) => {
-      const dealerHomeApi = vi.fn(async () => homeAnswer());
+      const dealerHomeApi = vi.fn(async (_request: object) => homeAnswer());
       const { dashboard } = await dashboardFor(
         { type: 'customer', ...user },
         { home: fakeHome({ dealerHomeApi }) },
       );
       dashboard.latitudeText = '11.2';
       await dashboard.dealerHomeGet();
-      expect(dealerHomeApi.mock.calls[0]?.slice(3, 5)).toEqual(['11.2', '']);
+      expect(dealerHomeApi.mock.calls[0]?.[0]).toMatchObject({ latitude: '11.2', longitude: '' });
       expect(topName() === '/customer_profile').toBe(opensProfile);
     },
   );

@@ -44,15 +44,15 @@ export class HomeLoad {
         const user = this.auth.currentUser;
         const type = required(user?.type, 'type');
         const isCustomer = type === 'customer';
-        const answer = await this.home.dealerHomeApi(
-          required(user?.id, 'id'),
-          required(user?.state, 'state'),
-          type,
-          isCustomer ? this.place.latitudeText : undefined,
-          isCustomer ? this.place.longitudeText : undefined,
-          required(user?.district, 'district'),
-          user?.code ?? '',
-        );
+        const answer = await this.home.dealerHomeApi({
+          userId: required(user?.id, 'id'),
+          state: required(user?.state, 'state'),
+          userType: type,
+          latitude: isCustomer ? this.place.latitudeText : undefined,
+          longitude: isCustomer ? this.place.longitudeText : undefined,
+          district: required(user?.district, 'district'),
+          userCode: user?.code ?? '',
+        });
         runInAction(() => {
           this.homeResponse = answer;
         });

@@ -30,12 +30,14 @@ describe('DashboardController nearby stores', () => {
     await dashboard.getCustomerNearByStoreList();
     expect(dashboard.nearbyStores.map((store: Store) => store.name)).toEqual(['Sree']);
     expect(getCustomerNearByStoreList.mock.calls[0]).toEqual([
-      'KERALA',
-      '13',
-      '11.0168',
-      '103',
-      'KOCHI',
-      '76.9558',
+      {
+        state: 'KERALA',
+        kilometer: '13',
+        latitude: '11.0168',
+        userId: '103',
+        district: 'KOCHI',
+        longitude: '76.9558',
+      },
     ]);
   });
 

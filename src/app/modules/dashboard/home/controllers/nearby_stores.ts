@@ -37,14 +37,14 @@ export class NearbyStores {
     }
     const answer = await guarded(() => {
       const user = this.auth.currentUser;
-      return this.home.getCustomerNearByStoreList(
-        required(user?.state, 'state'),
-        String(Math.round(this.nearbyRadiusKm)),
-        this.place.latitudeText,
-        required(user?.id, 'id'),
-        required(user?.district, 'district'),
-        this.place.longitudeText,
-      );
+      return this.home.getCustomerNearByStoreList({
+        state: required(user?.state, 'state'),
+        kilometer: String(Math.round(this.nearbyRadiusKm)),
+        latitude: this.place.latitudeText,
+        userId: required(user?.id, 'id'),
+        district: required(user?.district, 'district'),
+        longitude: this.place.longitudeText,
+      });
     });
     if (answer && answer.stores.length > 0) {
       runInAction(() => {

@@ -7,6 +7,20 @@ import { EmpAttendaceResponse } from '../../../../shared/model/emp_attendace_res
 import { RolesModel } from '../model/roles_model';
 import type { UserField } from './user_field';
 
+/** A day check-in or check-out of the employee at a place. */
+export interface UploadAttendanceRequest {
+  employeeId: string;
+  latitude: string;
+  longitude: string;
+  location: string;
+  /** "checkin" or "checkout". */
+  type: string;
+  /** The photo's file name; empty for a check-out. */
+  photoName: string;
+  photo: FilePart | undefined;
+  remark: string;
+}
+
 /**
  * Stateless client of the employee home's hierarchies, schemes, attendance and activity log:
  * returns the decoded answer or throws.
@@ -55,26 +69,17 @@ export class EmployeeHomeProvider {
   }
 
   /** A day check-in ("checkin", with the photo) or check-out ("checkout", with the remark). */
-  async uploadAttendace(
-    employeeId: string,
-    latitude: string,
-    longitude: string,
-    location: string,
-    type: string,
-    photoName: string,
-    photo: FilePart | undefined,
-    remark: string,
-  ): Promise<EmpAttendaceResponse> {
+  async uploadAttendace(request: UploadAttendanceRequest): Promise<EmpAttendaceResponse> {
     const url = `${BaseUrl.mainApi}emp_add_attendance_selvane.aspx`;
     const fields = {
-      employee_id: employeeId,
-      latitude,
-      longitude,
-      location,
-      type,
-      photo: photoName,
-      remark,
-      file: photo,
+      employee_id: request.employeeId,
+      latitude: request.latitude,
+      longitude: request.longitude,
+      location: request.location,
+      type: request.type,
+      photo: request.photoName,
+      remark: request.remark,
+      file: request.photo,
     };
     return EmpAttendaceResponse.fromJson(await postForm(url, fields));
   }

@@ -8,27 +8,43 @@ import { DealerHomeResponse } from '../model/dealer_home_response';
 import { EventHomeHeaderResponse } from '../model/event_home_header_response';
 import { EventOrderResultModel } from '../model/event_order_result_model';
 
+/** Who asks for the home answer, and where a customer stands. */
+export interface DealerHomeRequest {
+  userId: string;
+  state: string;
+  userType: string;
+  /** Sent for customers only; absent, it is left out. */
+  latitude?: string;
+  /** Sent for customers only; absent, it is left out. */
+  longitude?: string;
+  district: string;
+  userCode: string;
+}
+
+/** The customer's place and the radius of the nearby-store search. */
+export interface CustomerNearbyStoresRequest {
+  state: string;
+  /** The radius: a whole number as text. */
+  kilometer: string;
+  latitude: string;
+  userId: string;
+  district: string;
+  longitude: string;
+}
+
 /** Stateless client of the home answer and the home's lists and counters: returns or throws. */
 export class HomeAnswerProvider {
-  /** The home answer; `latitude` and `longitude` are sent for customers only (absent: left out). */
-  async dealerHomeApi(
-    userId: string,
-    state: string,
-    userType: string,
-    latitude: string | undefined,
-    longitude: string | undefined,
-    district: string,
-    userCode: string,
-  ): Promise<DealerHomeResponse> {
+  /** The home answer. */
+  async dealerHomeApi(request: DealerHomeRequest): Promise<DealerHomeResponse> {
     const url = `${BaseUrl.mainApi}catlog_dashboard.aspx`;
     const fields = {
-      user_id: userId,
-      state,
-      user_type: userType,
-      latitude,
-      longitude,
-      district,
-      user_code: userCode,
+      user_id: request.userId,
+      state: request.state,
+      user_type: request.userType,
+      latitude: request.latitude,
+      longitude: request.longitude,
+      district: request.district,
+      user_code: request.userCode,
     };
     return DealerHomeResponse.fromJson(await postForm(url, fields));
   }
@@ -46,26 +62,21 @@ export class HomeAnswerProvider {
     return CustomerOrdersListResponse.fromJson(await postForm(url, { pincode }));
   }
 
-  /** The stores within `kilometer` (a whole number as text) of the position. */
+  /** The stores within `kilometer` of the position. */
   async getCustomerNearByStoreList(
-    state: string,
-    kilometer: string,
-    latitude: string,
-    userId: string,
-    district: string,
-    longitude: string,
+    request: CustomerNearbyStoresRequest,
   ): Promise<CustomerStoreResposne> {
     const url = `${BaseUrl.mainApi}catlog_customer_nearby_store.aspx`;
     const fields = {
       Type: 'kilometer',
-      State: state,
+      State: request.state,
       Size: '30',
       index: '0',
-      Kilometer: kilometer,
-      Latitude: latitude,
-      User_id: userId,
-      District: district,
-      Longitude: longitude,
+      Kilometer: request.kilometer,
+      Latitude: request.latitude,
+      User_id: request.userId,
+      District: request.district,
+      Longitude: request.longitude,
     };
     return CustomerStoreResposne.fromJson(await postForm(url, fields));
   }

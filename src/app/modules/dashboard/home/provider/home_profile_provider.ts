@@ -5,6 +5,17 @@ import { DealerProfileResponse } from '../model/dealer_profile_response';
 import { UserBrandsResponse } from '../model/user_brands_response';
 import type { UserField } from './user_field';
 
+/** The customer's edited name, place and contact. */
+export interface UpdateCustomerProfileRequest {
+  country: string;
+  state: string;
+  id: UserField;
+  district: string;
+  name: string;
+  mobile: string;
+  email: string;
+}
+
 /**
  * Stateless client of the profile's endpoints (the record, home delivery, brands, the customer
  * form, mobile and password): returns the decoded answer or throws.
@@ -67,31 +78,23 @@ export class HomeProfileProvider {
     return ApiResponse.fromJson(await postForm(url, { data }));
   }
 
-  /** The customer's edited name, place and contact; the server wants its other fields empty. */
-  async updateCustomerProfile(
-    country: string,
-    state: string,
-    id: UserField,
-    district: string,
-    name: string,
-    mobile: string,
-    email: string,
-  ): Promise<ApiResponse> {
+  /** Saves the customer's edits; the server wants its other fields empty. */
+  async updateCustomerProfile(request: UpdateCustomerProfileRequest): Promise<ApiResponse> {
     const url = `${BaseUrl.mainApi}customer_update_profile.aspx`;
     const fields = {
-      country,
+      country: request.country,
       pincode: '',
       Address: '',
       gender: '',
       latitude: '',
-      mobile,
+      mobile: request.mobile,
       password: '',
-      district,
-      name,
+      district: request.district,
+      name: request.name,
       location: '',
-      state,
-      id,
-      email,
+      state: request.state,
+      id: request.id,
+      email: request.email,
       longitude: '',
     };
     return ApiResponse.fromJson(await postForm(url, fields));

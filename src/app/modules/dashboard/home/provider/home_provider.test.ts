@@ -112,15 +112,15 @@ describe('HomeProvider profile and brand requests', () => {
     {
       name: 'updateCustomerProfile',
       send: (p) =>
-        p.updateCustomerProfile(
-          'India',
-          'Kerala',
-          '201',
-          'Thrissur',
-          'Anu',
-          '9000000201',
-          'a@b.in',
-        ),
+        p.updateCustomerProfile({
+          country: 'India',
+          state: 'Kerala',
+          id: '201',
+          district: 'Thrissur',
+          name: 'Anu',
+          mobile: '9000000201',
+          email: 'a@b.in',
+        }),
       path: 'api/customer_update_profile.aspx',
       fields: [
         ['country', 'India'],

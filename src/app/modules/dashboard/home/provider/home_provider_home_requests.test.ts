@@ -41,7 +41,14 @@ describe('HomeProvider home requests', () => {
   it.each<RequestCase>([
     {
       name: 'a dealer home without a code',
-      send: (p) => p.dealerHomeApi('101', 'KERALA', 'dealer', undefined, undefined, 'KOCHI', ''),
+      send: (p) =>
+        p.dealerHomeApi({
+          userId: '101',
+          state: 'KERALA',
+          userType: 'dealer',
+          district: 'KOCHI',
+          userCode: '',
+        }),
       url: `${main}catlog_dashboard.aspx`,
       fields: [
         ['user_id', '101'],
@@ -54,7 +61,16 @@ describe('HomeProvider home requests', () => {
     },
     {
       name: 'a customer home before any position',
-      send: (p) => p.dealerHomeApi('7', 'KERALA', 'customer', '', '', 'KOCHI', 'C7'),
+      send: (p) =>
+        p.dealerHomeApi({
+          userId: '7',
+          state: 'KERALA',
+          userType: 'customer',
+          latitude: '',
+          longitude: '',
+          district: 'KOCHI',
+          userCode: 'C7',
+        }),
       url: `${main}catlog_dashboard.aspx`,
       fields: [
         ['user_id', '7'],
@@ -69,7 +85,15 @@ describe('HomeProvider home requests', () => {
     },
     {
       name: 'the nearby stores',
-      send: (p) => p.getCustomerNearByStoreList('KERALA', '10', '11.25', '7', 'KOCHI', '75.78'),
+      send: (p) =>
+        p.getCustomerNearByStoreList({
+          state: 'KERALA',
+          kilometer: '10',
+          latitude: '11.25',
+          userId: '7',
+          district: 'KOCHI',
+          longitude: '75.78',
+        }),
       url: `${main}catlog_customer_nearby_store.aspx`,
       fields: [
         ['Type', 'kilometer'],
@@ -145,15 +169,13 @@ describe('HomeProvider home requests', () => {
 
   it('fails the home load with the status text', async () => {
     answerWith(500, {});
-    const home = new HomeProvider().dealerHomeApi(
-      '1',
-      'S',
-      'dealer',
-      undefined,
-      undefined,
-      'D',
-      '',
-    );
+    const home = new HomeProvider().dealerHomeApi({
+      userId: '1',
+      state: 'S',
+      userType: 'dealer',
+      district: 'D',
+      userCode: '',
+    });
     await expect(home).rejects.toThrow(RequestFailure);
   });
 

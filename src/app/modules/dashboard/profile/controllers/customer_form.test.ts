@@ -53,7 +53,17 @@ describe('ProfileController customer form', () => {
     controller.customerDistrictController.setText(' Thrissur');
     await controller.updateCustomerProfile();
     expect(named('updateCustomerProfile')).toEqual([
-      ['India', 'Kerala', '57', 'Thrissur', 'Anu', '9000000057', 'old@shop.in'],
+      [
+        {
+          country: 'India',
+          state: 'Kerala',
+          id: '57',
+          district: 'Thrissur',
+          name: 'Anu',
+          mobile: '9000000057',
+          email: 'old@shop.in',
+        },
+      ],
     ]);
     expect(stored()).toMatchObject({ name: 'Anu', district: 'Thrissur', code: 'RTL57' });
     expect(auth.currentUser?.name).toBe('Anu');

@@ -129,15 +129,15 @@ export class CustomerForm {
     const session = this.session.user;
     const ticket = this.session.ticket();
     const answer = await guarded(() =>
-      this.provider.updateCustomerProfile(
-        values.country,
-        values.state,
-        session?.id,
-        values.district,
-        values.name,
-        values.mobile,
-        values.email,
-      ),
+      this.provider.updateCustomerProfile({
+        country: values.country,
+        state: values.state,
+        id: session?.id,
+        district: values.district,
+        name: values.name,
+        mobile: values.mobile,
+        email: values.email,
+      }),
     );
     if (answer?.status !== true) {
       return;

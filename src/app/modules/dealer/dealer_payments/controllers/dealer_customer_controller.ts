@@ -82,14 +82,14 @@ export class DealerCustomerController {
     this.entries = [];
     await this.entriesRead.run(
       () =>
-        this.provider.viewinvoiceORpayments(
-          actingDealer(this.session.user()),
+        this.provider.viewinvoiceORpayments({
+          dealer: actingDealer(this.session.user()),
           customerId,
           customerType,
           flag,
-          '',
-          '',
-        ),
+          fromDate: '',
+          toDate: '',
+        }),
       (answer) => {
         this.entries = answer.status ? [...answer.data] : [];
         return this.entries.length > 0;

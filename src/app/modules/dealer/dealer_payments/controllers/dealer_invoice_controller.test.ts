@@ -38,7 +38,7 @@ function controllerWith(
   const { dialogs } = scriptedDialogs();
   const c = new DealerInvoiceController(
     {
-      viewinvoiceORpayments: (_dealer, customerId, _type, _flag, from, to) => {
+      viewinvoiceORpayments: ({ customerId, fromDate: from, toDate: to }) => {
         listed.push({ customerId, from, to });
         return (lists.shift() ?? (() => Promise.resolve(listOf())))();
       },

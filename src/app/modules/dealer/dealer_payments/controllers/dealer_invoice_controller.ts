@@ -136,14 +136,14 @@ export class DealerInvoiceController {
     this.invoiceList = [];
     await this.listRead.run(
       () =>
-        this.provider.viewinvoiceORpayments(
-          actingDealer(this.session.user()),
-          this.list.listCustomerId,
-          this.list.listCustomerType,
-          'invoice',
-          this.list.periodFrom,
-          this.list.periodTo,
-        ),
+        this.provider.viewinvoiceORpayments({
+          dealer: actingDealer(this.session.user()),
+          customerId: this.list.listCustomerId,
+          customerType: this.list.listCustomerType,
+          flag: 'invoice',
+          fromDate: this.list.periodFrom,
+          toDate: this.list.periodTo,
+        }),
       (answer) => {
         this.invoiceList = answer.status ? [...answer.data] : [];
         return this.invoiceList.length > 0;

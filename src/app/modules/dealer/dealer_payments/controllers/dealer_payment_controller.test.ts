@@ -24,7 +24,7 @@ function controllerWith(
   const { dialogs } = scriptedDialogs();
   const c = new DealerPaymentController(
     {
-      viewinvoiceORpayments: (_dealer, customerId) => {
+      viewinvoiceORpayments: ({ customerId }) => {
         listed.push(customerId);
         return (lists.shift() ?? (() => Promise.resolve(listOf())))();
       },

@@ -112,14 +112,14 @@ export class DealerPaymentController {
     this.paymentList = [];
     await this.listRead.run(
       () =>
-        this.provider.viewinvoiceORpayments(
-          actingDealer(this.session.user()),
-          this.list.listCustomerId,
-          this.list.listCustomerType,
-          'payment',
-          this.list.periodFrom,
-          this.list.periodTo,
-        ),
+        this.provider.viewinvoiceORpayments({
+          dealer: actingDealer(this.session.user()),
+          customerId: this.list.listCustomerId,
+          customerType: this.list.listCustomerType,
+          flag: 'payment',
+          fromDate: this.list.periodFrom,
+          toDate: this.list.periodTo,
+        }),
       (answer) => {
         this.paymentList = answer.status ? [...answer.data] : [];
         return this.paymentList.length > 0;

@@ -11,7 +11,7 @@ function controllerWith(answer: () => Promise<ApiResponse>, days: Date[]) {
   const { dialogs } = scriptedDialogs(days);
   const c = new SetDueDateController(
     {
-      viewinvoiceORpayments: (_dealer, customerId) => {
+      viewinvoiceORpayments: ({ customerId }) => {
         listed.push(customerId);
         return Promise.resolve(listOf(entry()));
       },

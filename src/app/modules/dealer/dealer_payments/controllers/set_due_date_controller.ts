@@ -75,14 +75,14 @@ export class SetDueDateController {
     this.dueList = [];
     await this.listRead.run(
       () =>
-        this.provider.viewinvoiceORpayments(
-          actingDealer(this.session.user()),
-          this.customerId,
-          this.customerType,
-          'due',
-          this.periodFrom,
-          this.periodTo,
-        ),
+        this.provider.viewinvoiceORpayments({
+          dealer: actingDealer(this.session.user()),
+          customerId: this.customerId,
+          customerType: this.customerType,
+          flag: 'due',
+          fromDate: this.periodFrom,
+          toDate: this.periodTo,
+        }),
       (answer) => {
         this.dueList = answer.status ? [...answer.data] : [];
         return this.dueList.length > 0;

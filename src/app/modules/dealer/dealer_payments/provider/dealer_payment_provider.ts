@@ -32,6 +32,19 @@ export interface LedgerEntryFields {
   flag: 'invoice' | 'payment';
 }
 
+/** The entries of one kind, of one customer or all, within a period. */
+export interface ViewInvoiceOrPaymentsRequest {
+  dealer: ActingDealer;
+  /** Empty for every customer. */
+  customerId: string;
+  customerType: string;
+  flag: LedgerFlag;
+  /** The period's first day, "MM/dd/yyyy"; empty for no bound. */
+  fromDate: string;
+  /** The period's last day, "MM/dd/yyyy"; empty for no bound. */
+  toDate: string;
+}
+
 const page = (name: string) => `${BaseUrl.mainApi}dealer_invoices/${name}`;
 
 function entryForm(dealer: ActingDealer, entry: LedgerEntryFields) {
@@ -66,22 +79,15 @@ export class DealerPaymentProvider {
     return SalesGraphModel.fromJson(await postForm(page('view_graph.aspx'), fields));
   }
 
-  async viewinvoiceORpayments(
-    dealer: ActingDealer,
-    customerId: string,
-    customerType: string,
-    flag: LedgerFlag,
-    fromDate: string,
-    toDate: string,
-  ): Promise<DelearPaymentModel> {
+  async viewinvoiceORpayments(request: ViewInvoiceOrPaymentsRequest): Promise<DelearPaymentModel> {
     const fields = {
-      dealer_id: dealer.dealerId,
-      dealer_type: dealer.dealerType,
-      customer_id: customerId,
-      customer_type: customerType,
-      flag,
-      frm_date: fromDate,
-      to_date: toDate,
+      dealer_id: request.dealer.dealerId,
+      dealer_type: request.dealer.dealerType,
+      customer_id: request.customerId,
+      customer_type: request.customerType,
+      flag: request.flag,
+      frm_date: request.fromDate,
+      to_date: request.toDate,
     };
     return DelearPaymentModel.fromJson(await postForm(page('view_invoice.aspx'), fields));
   }

@@ -176,14 +176,14 @@ export class SalesReturnController {
       if (dealerId === undefined) {
         throw new Error('No signed-in dealer');
       }
-      const answer = await this.provider.updateSalesReturnDetails(
+      const answer = await this.provider.updateSalesReturnDetails({
         dealerId,
         salesReturnId,
         dispatchDate,
         lrNumber,
         lrDocumentName,
         file,
-      );
+      });
       if (answer.status) {
         void this.loadSalesReturnData();
       }

@@ -171,7 +171,7 @@ describe('SalesReturnDetailsController', () => {
     session = manager(),
     answer = new ApiResponse(true, 'Sales return approved'),
   ) {
-    const decisions: string[][] = [];
+    const decisions: object[] = [];
     const closed: boolean[] = [];
     const c = new SalesReturnDetailsController(
       {
@@ -179,8 +179,8 @@ describe('SalesReturnDetailsController', () => {
           Promise.resolve(
             list([aReturn({ items: [{}, {}, {}, {}, {}].map(() => ({ color_code: '#A0522D' })) })]),
           ),
-        updateSalesReturnStatus: (...args) => {
-          decisions.push(args);
+        updateSalesReturnStatus: (request) => {
+          decisions.push(request);
           return Promise.resolve(answer);
         },
       },
@@ -205,7 +205,16 @@ describe('SalesReturnDetailsController', () => {
     await c.fetchSalesReturnDetails('5001');
     expect([c.canDecide, c.itemCountText]).toEqual([true, '05 Items']);
     await c.updateSalesReturnStatus(0);
-    expect(decisions).toEqual([['5001', 'approved', '301', level, '', '101']]);
+    expect(decisions).toEqual([
+      {
+        salesReturnId: '5001',
+        status: 'approved',
+        updatedBy: '301',
+        updatedType: level,
+        reason: '',
+        dealerId: '101',
+      },
+    ]);
     expect(closed).toEqual([true]);
   });
 

@@ -148,14 +148,14 @@ export class SalesReturnDetailsController {
     }
     const answer = await guarded(
       () =>
-        this.provider.updateSalesReturnStatus(
-          this.record?.id ?? '',
+        this.provider.updateSalesReturnStatus({
+          salesReturnId: this.record?.id ?? '',
           status,
-          user?.id ?? '',
-          level,
+          updatedBy: user?.id ?? '',
+          updatedType: level,
           reason,
-          this.record?.dealer_id ?? '',
-        ),
+          dealerId: this.record?.dealer_id ?? '',
+        }),
       { dialog: true, message: 'Updating status...' },
     );
     if (answer?.status) {

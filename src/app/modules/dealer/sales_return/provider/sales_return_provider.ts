@@ -19,6 +19,31 @@ export interface SalesReturnQuery {
   id?: string;
 }
 
+/** A manager's decision on one return. */
+export interface UpdateSalesReturnStatusRequest {
+  salesReturnId: string;
+  /** "approved" or "rejected". */
+  status: string;
+  /** The deciding manager's id. */
+  updatedBy: string;
+  /** The deciding level: "RSM" or "ASM". */
+  updatedType: string;
+  reason: string;
+  dealerId: string;
+}
+
+/** The dispatch of an approved return, with its LR document. */
+export interface UpdateSalesReturnDetailsRequest {
+  dealerId: string;
+  salesReturnId: string;
+  dispatchDate: string;
+  lrNumber: string;
+  /** The name the LR document is sent under. */
+  lrDocumentName: string;
+  /** The LR document. */
+  file: PickedFile;
+}
+
 /** The sales-return endpoints; stateless. */
 export class SalesReturnProvider {
   async getSalesReturnByStatus(query: SalesReturnQuery): Promise<SalesReturnResponse> {
@@ -42,21 +67,14 @@ export class SalesReturnProvider {
     );
   }
 
-  async updateSalesReturnStatus(
-    salesReturnId: string,
-    status: string,
-    updatedBy: string,
-    updatedType: string,
-    reason: string,
-    dealerId: string,
-  ): Promise<ApiResponse> {
+  async updateSalesReturnStatus(request: UpdateSalesReturnStatusRequest): Promise<ApiResponse> {
     const body = {
-      dealer_id: dealerId,
-      status,
-      sales_return_id: salesReturnId,
-      updated_by: updatedBy,
-      updated_type: updatedType,
-      reason,
+      dealer_id: request.dealerId,
+      status: request.status,
+      sales_return_id: request.salesReturnId,
+      updated_by: request.updatedBy,
+      updated_type: request.updatedType,
+      reason: request.reason,
     };
     return ApiResponse.fromJson(await postJson(page('update_salesreturn.aspx'), body));
   }
@@ -67,20 +85,13 @@ export class SalesReturnProvider {
   }
 
   /** The dispatch: the LR document's bytes under the picked picture's own plain name. */
-  async updateSalesReturnDetails(
-    dealerId: string,
-    salesReturnId: string,
-    dispatchDate: string,
-    lrNumber: string,
-    lrDocumentName: string,
-    file: PickedFile,
-  ): Promise<ApiResponse> {
+  async updateSalesReturnDetails(request: UpdateSalesReturnDetailsRequest): Promise<ApiResponse> {
     const fields = {
-      dealer_id: dealerId,
-      sales_return_id: salesReturnId,
-      dispatch_date: dispatchDate,
-      LR_number: lrNumber,
-      LR_document: { fileName: lrDocumentName, bytes: file.bytes },
+      dealer_id: request.dealerId,
+      sales_return_id: request.salesReturnId,
+      dispatch_date: request.dispatchDate,
+      LR_number: request.lrNumber,
+      LR_document: { fileName: request.lrDocumentName, bytes: request.file.bytes },
     };
     return ApiResponse.fromJson(await postForm(page('salesreturn_dispatch_update.aspx'), fields));
   }

@@ -180,16 +180,16 @@ export class DayAttendance {
     const place = this.place;
     await guarded(
       async () => {
-        const answer = await this.requests.uploadAttendace(
-          this.userId,
-          place.latitudeText,
-          place.longitudeText,
-          attendancePlace(place.subLocality, place.locality),
-          kind,
+        const answer = await this.requests.uploadAttendace({
+          employeeId: this.userId,
+          latitude: place.latitudeText,
+          longitude: place.longitudeText,
+          location: attendancePlace(place.subLocality, place.locality),
+          type: kind,
           photoName,
-          photo ? { fileName: photoName, bytes: photo.bytes } : undefined,
+          photo: photo ? { fileName: photoName, bytes: photo.bytes } : undefined,
           remark,
-        );
+        });
         if (!answer.status) {
           return;
         }

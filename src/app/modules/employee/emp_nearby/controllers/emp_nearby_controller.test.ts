@@ -10,9 +10,9 @@ const store = (name: string) => ({ name, latitude: '10', longitude: '76', distan
 async function nearby(answers: Record<string, string[]>) {
   const asked: string[] = [];
   const provider = {
-    getEmployeeNearByStoreList: async (_state: string, km: string) => {
-      asked.push(km);
-      return CustomerStoreResposne.fromJson({ stores: (answers[km] ?? []).map(store) });
+    getEmployeeNearByStoreList: async ({ kilometer }: { kilometer: string }) => {
+      asked.push(kilometer);
+      return CustomerStoreResposne.fromJson({ stores: (answers[kilometer] ?? []).map(store) });
     },
   };
   const place = { locate: async () => true, visit: { latitude: '10', longitude: '76' } };

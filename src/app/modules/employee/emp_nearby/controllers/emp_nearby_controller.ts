@@ -84,15 +84,15 @@ export class EmpNearbyController {
     const visit = this.place.visit;
     const answer = await guarded(
       () =>
-        this.provider.getEmployeeNearByStoreList(
-          user?.state ?? '',
-          String(this.km),
-          visit.latitude,
-          user?.id ?? '',
-          user?.district ?? '',
-          visit.longitude,
-          this.specialUserType(),
-        ),
+        this.provider.getEmployeeNearByStoreList({
+          state: user?.state ?? '',
+          kilometer: String(this.km),
+          latitude: visit.latitude,
+          userId: user?.id ?? '',
+          district: user?.district ?? '',
+          longitude: visit.longitude,
+          proCatFlag: this.specialUserType(),
+        }),
       {
         busy: (isBusy) => {
           if (isNewest()) {

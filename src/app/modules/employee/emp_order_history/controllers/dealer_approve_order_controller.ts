@@ -38,15 +38,15 @@ export class DealerApproveOrderController {
     this.orders = [];
     await this.read.run(
       () =>
-        this.provider.myorderHistoryApi(
-          user?.id ?? '',
-          user?.type ?? '',
-          user?.id ?? '',
+        this.provider.myorderHistoryApi({
+          employeeId: user?.id ?? '',
+          userType: user?.type ?? '',
+          userId: user?.id ?? '',
           fromDate,
           toDate,
-          'dealer_pending_order',
+          orderStatus: 'dealer_pending_order',
           keyword,
-        ),
+        }),
       (answer) => {
         runInAction(() => (this.orders = answer.status ? [...answer.data] : []));
         return this.orders.length > 0;

@@ -5,11 +5,11 @@ import { EmpOrderHistoryResponse } from '../model/emp_order_history_response';
 import { EmpOrderHistoryController } from './emp_order_history_controller';
 
 function list(specialUserType: string, answer: unknown = { status: true, Message: '', data: [] }) {
-  const asked: string[][] = [];
+  const asked: { userType: string; keyword: string }[] = [];
   const c = new EmpOrderHistoryController(
     {
-      myorderHistoryApi: async (...fields) => {
-        asked.push(fields);
+      myorderHistoryApi: async (request) => {
+        asked.push(request);
         return EmpOrderHistoryResponse.fromJson(answer);
       },
     },
@@ -34,7 +34,15 @@ describe('EmpOrderHistoryController', () => {
       const { c, asked } = list(special);
       c.onInit();
       await Promise.resolve();
-      expect(asked[0]).toEqual(['301', kind, '', '03/03/2025', '10/03/2025', '', '']);
+      expect(asked[0]).toEqual({
+        employeeId: '301',
+        userType: kind,
+        userId: '',
+        fromDate: '03/03/2025',
+        toDate: '10/03/2025',
+        orderStatus: '',
+        keyword: '',
+      });
     },
   );
 
@@ -43,8 +51,8 @@ describe('EmpOrderHistoryController', () => {
     c.searchController.setText('EN10');
     c.changeTab(2);
     await Promise.resolve();
-    expect(asked.at(-1)?.slice(1, 2)).toEqual(['retailer']);
-    expect(asked.at(-1)?.at(-1)).toBe('');
+    expect(asked.at(-1)?.userType).toBe('retailer');
+    expect(asked.at(-1)?.keyword).toBe('');
   });
 
   it('an order row without its number fails the list, shown as failed, not empty', async () => {

@@ -66,15 +66,15 @@ export class EmpOrderHistoryController {
     this.orders = [];
     await this.read.run(
       () =>
-        this.provider.myorderHistoryApi(
-          user?.id ?? '',
-          this.userKind,
-          '',
-          this.fromDate,
-          this.toDate,
-          this.orderStatus,
+        this.provider.myorderHistoryApi({
+          employeeId: user?.id ?? '',
+          userType: this.userKind,
+          userId: '',
+          fromDate: this.fromDate,
+          toDate: this.toDate,
+          orderStatus: this.orderStatus,
           keyword,
-        ),
+        }),
       (answer) => {
         runInAction(() => (this.orders = answer.status ? [...answer.data] : []));
         return this.orders.length > 0;

@@ -114,15 +114,15 @@ export class RetailerState {
     const user = this.auth.currentUser;
     const answer = await guarded(
       () =>
-        this.shops.markVist(
-          user?.id ?? '',
-          shopId,
-          this.latitude,
-          this.longitude,
-          visitRemarkText(this.selectedRemark, this.otherRemark.text),
-          this.placeText,
+        this.shops.markVist({
+          employeeId: user?.id ?? '',
+          retailerId: shopId,
+          latitude: this.latitude,
+          longitude: this.longitude,
+          remark: visitRemarkText(this.selectedRemark, this.otherRemark.text),
+          location: this.placeText,
           dealerType,
-        ),
+        }),
       { dialog: true, message: 'Saving ...' },
     );
     if (!answer) {

@@ -15,14 +15,15 @@ const unexpected = async (): Promise<never> => {
   throw new RequestFailure('not asked in this test');
 };
 
-type Posted = { call: string; fields: string[] };
+type Posted = { call: string; fields: unknown[] };
+type Checkin = Parameters<ShopVisitRequests['empRetailerCheckin']>[0];
 
 /** Shop requests that record what they were sent and answer `status`. */
 function fakeShops(status = true) {
   const posted: Posted[] = [];
   const answer =
     (call: string) =>
-    async (...fields: string[]) => {
+    async (...fields: unknown[]) => {
       posted.push({ call, fields });
       return new ApiResponse(status, `${call} done`);
     };
@@ -103,19 +104,18 @@ describe('DashboardController.empRetailerCheckin', () => {
     const run = dashboard.empRetailerCheckin(false, ...shop);
     await answerDialog('openDialog', true);
     await run;
-    const [employee, retailer, lat, lon, type, checkinId, place, dealer, km] =
-      posted[0]?.fields ?? [];
-    expect([employee, retailer, lat, lon, type, checkinId, place, dealer]).toEqual([
-      '301',
-      '5101',
-      '9.9816',
-      '76.2999',
-      'checkout',
-      '7001',
-      'Kochi, MG Road',
-      'retailer',
-    ]);
-    expect(Number(km)).toBeCloseTo(0, 6);
+    const { kmDiff, ...sent } = (posted[0]?.fields[0] ?? {}) as Partial<Checkin>;
+    expect(sent).toEqual({
+      employeeId: '301',
+      retailerId: '5101',
+      latitude: '9.9816',
+      longitude: '76.2999',
+      type: 'checkout',
+      checkinId: '7001',
+      location: 'Kochi, MG Road',
+      dealerType: 'retailer',
+    });
+    expect(Number(kmDiff)).toBeCloseTo(0, 6);
     expect(navigation.stack.some((entry) => entry.id === popup.id)).toBe(false);
     expect(overlays.toasts.map((toast) => toast.message)).toEqual(['checkin done']);
   });
@@ -130,13 +130,13 @@ describe('DashboardController.empRetailerCheckin', () => {
     await answerDialog('openDialog', true);
     await run;
     await settle();
-    const checkin = posted.find((entry) => entry.call === 'checkin')?.fields ?? [];
-    expect([checkin[4], checkin[5], checkin[6], checkin[8]]).toEqual([
-      'checkin',
-      '',
-      'No Location, ',
-      '0',
-    ]);
+    const checkin = posted.find((entry) => entry.call === 'checkin')?.fields[0];
+    expect(checkin).toMatchObject({
+      type: 'checkin',
+      checkinId: '',
+      location: 'No Location, ',
+      kmDiff: '0',
+    });
     expect(logged).toEqual(['Retailer checkin']);
     // A refusal leaves the pop-up open.
     expect(navigation.stack.some((entry) => entry.id === popup.id)).toBe(true);
@@ -223,13 +223,15 @@ describe('RetailerState visit marking', () => {
     expect(posted.at(-1)).toEqual({
       call: 'visit',
       fields: [
-        '301',
-        '5101',
-        '11.0168',
-        '76.9558',
-        'Other (shop closed early)',
-        'Kochi, MG Road',
-        'retailer',
+        {
+          employeeId: '301',
+          retailerId: '5101',
+          latitude: '11.0168',
+          longitude: '76.9558',
+          remark: 'Other (shop closed early)',
+          location: 'Kochi, MG Road',
+          dealerType: 'retailer',
+        },
       ],
     });
     expect(navigation.stack.some((entry) => entry.name === MARK_VISIT_POPUP)).toBe(false);

@@ -86,17 +86,17 @@ export class ShopVisits {
     const isCheckout = !isCheckedInNext;
     const place = this.place;
     const answer = await guarded(() =>
-      this.shops.empRetailerCheckin(
-        this.auth.currentUser?.id ?? '',
-        shopId,
-        place.latitudeText,
-        place.longitudeText,
-        isCheckout ? 'checkout' : 'checkin',
-        isCheckout ? checkinId : '',
-        placeText(place.locality, place.subLocality),
+      this.shops.empRetailerCheckin({
+        employeeId: this.auth.currentUser?.id ?? '',
+        retailerId: shopId,
+        latitude: place.latitudeText,
+        longitude: place.longitudeText,
+        type: isCheckout ? 'checkout' : 'checkin',
+        checkinId: isCheckout ? checkinId : '',
+        location: placeText(place.locality, place.subLocality),
         dealerType,
-        kmDiffText(shopLatitude, shopLongitude, place.latitudeText, place.longitudeText),
-      ),
+        kmDiff: kmDiffText(shopLatitude, shopLongitude, place.latitudeText, place.longitudeText),
+      }),
     );
     if (!answer) {
       return;

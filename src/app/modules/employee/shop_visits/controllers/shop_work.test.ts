@@ -28,14 +28,14 @@ const shopJson = (over: Record<string, string> = {}) => ({
 
 interface Sent {
   call: string;
-  fields: string[];
+  fields: unknown[];
 }
 
 function fakeShops(answers: { checkin?: () => Promise<ApiResponse> } = {}) {
   const sent: Sent[] = [];
   const record =
     (call: string, answer: () => Promise<ApiResponse>) =>
-    async (...fields: string[]) => {
+    async (...fields: unknown[]) => {
       sent.push({ call, fields });
       return answer();
     };
@@ -95,15 +95,17 @@ describe('ShopWork.checkin', () => {
     await confirmTop(true);
     await checkin;
     expect(sent[0]?.fields).toEqual([
-      '301',
-      '6101',
-      '9.9816',
-      '76.2999',
-      'checkin',
-      '',
-      'Kochi, ',
-      'retailer',
-      '0.00',
+      {
+        employeeId: '301',
+        retailerId: '6101',
+        latitude: '9.9816',
+        longitude: '76.2999',
+        type: 'checkin',
+        checkinId: '',
+        location: 'Kochi, ',
+        dealerType: 'retailer',
+        kmDiff: '0.00',
+      },
     ]);
     expect([shop.isCheckin, shop.checkinId]).toEqual([true, '7100']);
     // The time is written as it is read back.
@@ -113,7 +115,7 @@ describe('ShopWork.checkin', () => {
     const checkout = work.checkin(shop, false, 'retailer');
     await confirmTop(true);
     await checkout;
-    expect(sent[1]?.fields.slice(4, 6)).toEqual(['checkout', '7100']);
+    expect(sent[1]?.fields[0]).toMatchObject({ type: 'checkout', checkinId: '7100' });
     expect([shop.isCheckin, shop.checkinId]).toEqual([false, '0']);
   });
 
@@ -146,7 +148,7 @@ describe('ShopWork.checkin', () => {
     const checkin = work.checkin(shop, true, 'retailer');
     await confirmTop(true);
     await checkin;
-    expect(sent[0]?.fields[8]).toBe('');
+    expect(sent[0]?.fields[0]).toMatchObject({ kmDiff: '' });
   });
 
   it('tells the user when the position cannot be read, and sends nothing', async () => {

@@ -111,17 +111,17 @@ export class ShopWork {
     }
     let answer;
     try {
-      answer = await this.shops.empRetailerCheckin(
-        this.auth.currentUser?.id ?? '',
-        shop.id,
-        visit.latitude,
-        visit.longitude,
-        isCheckedInNext ? 'checkin' : 'checkout',
-        isCheckedInNext ? '' : (shop.checkinId ?? ''),
-        placeText(visit.locality, visit.subLocality),
+      answer = await this.shops.empRetailerCheckin({
+        employeeId: this.auth.currentUser?.id ?? '',
+        retailerId: shop.id,
+        latitude: visit.latitude,
+        longitude: visit.longitude,
+        type: isCheckedInNext ? 'checkin' : 'checkout',
+        checkinId: isCheckedInNext ? '' : (shop.checkinId ?? ''),
+        location: placeText(visit.locality, visit.subLocality),
         dealerType,
         kmDiff,
-      );
+      });
     } catch {
       plainSnackBar('', SOMETHING_WRONG);
       return;

@@ -23,6 +23,33 @@ export interface ShopPageQuery {
   isMobileCheck?: string;
 }
 
+/** A shop check-in or check-out of the employee at a place. */
+export interface EmpRetailerCheckinRequest {
+  employeeId: string;
+  retailerId: string;
+  latitude: string;
+  longitude: string;
+  /** "checkin" or "checkout". */
+  type: string;
+  /** The open check-in a check-out closes; empty for a check-in. */
+  checkinId: string;
+  location: string;
+  dealerType: string;
+  /** The distance from the shop in km, as text; empty or "0" when it is not known. */
+  kmDiff: string;
+}
+
+/** A visit to a shop, marked with its reason at a place. */
+export interface MarkVisitRequest {
+  employeeId: string;
+  retailerId: string;
+  latitude: string;
+  longitude: string;
+  remark: string;
+  location: string;
+  dealerType: string;
+}
+
 function debugLog(what: string, error: unknown): void {
   // eslint-disable-next-line no-console -- the shop list's lost pages are only printed
   console.debug(what, error);
@@ -92,44 +119,34 @@ export class EmpRetailersProvider {
     return ApiResponse.fromJson(await postForm(url, { retailer_id, type, year, dealer_type }));
   }
 
-  /** A shop check-in or check-out; `chekin_id` is the open check-in for a check-out. */
-  async empRetailerCheckin(
-    employee_id: string,
-    retailer_id: string,
-    latitude: string,
-    longitude: string,
-    type: string,
-    chekin_id: string,
-    location: string,
-    dealer_type: string,
-    km_diff: string,
-  ): Promise<ApiResponse> {
+  /** A shop check-in or check-out. */
+  async empRetailerCheckin(request: EmpRetailerCheckinRequest): Promise<ApiResponse> {
     const url = `${BaseUrl.mainApi}emp_add_retailer_checkin_selvane.aspx`;
     const fields = {
-      employee_id,
-      retailer_id,
-      latitude,
-      longitude,
-      type,
-      chekin_id,
-      location,
-      dealer_type,
-      km_diff,
+      employee_id: request.employeeId,
+      retailer_id: request.retailerId,
+      latitude: request.latitude,
+      longitude: request.longitude,
+      type: request.type,
+      chekin_id: request.checkinId,
+      location: request.location,
+      dealer_type: request.dealerType,
+      km_diff: request.kmDiff,
     };
     return ApiResponse.fromJson(await postForm(url, fields));
   }
 
-  async markVist(
-    employee_id: string,
-    retailer_id: string,
-    latitude: string,
-    longitude: string,
-    remark: string,
-    location: string,
-    dealer_type: string,
-  ): Promise<ApiResponse> {
+  async markVist(request: MarkVisitRequest): Promise<ApiResponse> {
     const url = `${BaseUrl.mainApi}emp_add_retailer_visit_selvane.aspx`;
-    const fields = { employee_id, retailer_id, latitude, longitude, remark, location, dealer_type };
+    const fields = {
+      employee_id: request.employeeId,
+      retailer_id: request.retailerId,
+      latitude: request.latitude,
+      longitude: request.longitude,
+      remark: request.remark,
+      location: request.location,
+      dealer_type: request.dealerType,
+    };
     return ApiResponse.fromJson(await postForm(url, fields));
   }
 

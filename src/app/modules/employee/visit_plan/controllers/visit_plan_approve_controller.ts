@@ -217,14 +217,14 @@ export class VisitPlanApproveController {
     const user = this.auth.currentUser;
     const answer = await guarded(
       () =>
-        this.provider.approveOrRejectVisit(
-          this.selectedEmpId,
-          user?.id ?? '',
-          user?.type ?? '',
-          decision,
-          this.remarkController.text,
-          convertDateFormat1(this.planDate),
-        ),
+        this.provider.approveOrRejectVisit({
+          empId: this.selectedEmpId,
+          approveId: user?.id ?? '',
+          approveType: user?.type ?? '',
+          approveStatus: decision,
+          remark: this.remarkController.text,
+          date: convertDateFormat1(this.planDate),
+        }),
       {
         dialog: true,
         busy: (isBusy) => {

@@ -74,15 +74,15 @@ export class VisitPlanAssign {
   }
 
   private async loadShops(index: number): Promise<readonly AddAssignList[] | undefined> {
-    const answer = await this.plan.provider.viewNotAssignList(
-      String(index),
-      this.plan.planEmpId,
-      this.plan.planEmpState,
-      this.assignDateController.text,
-      this.keywordController.text,
-      this.pincodeController.text,
-      this.userTypeController.text,
-    );
+    const answer = await this.plan.provider.viewNotAssignList({
+      index: String(index),
+      employeeId: this.plan.planEmpId,
+      state: this.plan.planEmpState,
+      visitOn: this.assignDateController.text,
+      keyword: this.keywordController.text,
+      pincode: this.pincodeController.text,
+      type: this.userTypeController.text,
+    });
     return answer.status ? answer.data : undefined;
   }
 

@@ -7,6 +7,35 @@ import { EmpUnderModel } from '../model/emp_under_model';
 import { VisitPlanList } from '../model/visit_plan_list';
 import { CommonModel, VisitPlanApproveOrRejectListModel } from '../model/visit_plan_approve';
 
+/** One page of the shops an employee's plan of a day does not hold yet. */
+export interface ViewNotAssignListRequest {
+  /** The page number, as text. */
+  index: string;
+  employeeId: string;
+  state: string;
+  /** The plan's day. */
+  visitOn: string;
+  keyword: string;
+  pincode: string;
+  /** The shop kind, e.g. "retailer". */
+  type: string;
+}
+
+/** A manager's decision on an employee's plan of a day. */
+export interface ApproveOrRejectVisitRequest {
+  /** The planning employee's id. */
+  empId: string;
+  /** The deciding manager's id. */
+  approveId: string;
+  /** The deciding manager's user type. */
+  approveType: string;
+  /** "approved" or "rejected". */
+  approveStatus: string;
+  remark: string;
+  /** The plan's day. */
+  date: string;
+}
+
 /** Stateless client of the visit plans, their assigning and their approval. */
 export class VisitPlanProvider {
   /** The plan entries of `date` ("Y-M-D" without leading zeros) for the employee. */
@@ -38,17 +67,18 @@ export class VisitPlanProvider {
   }
 
   /** One page of 10 shops not yet in the employee's plan of `visiton`. */
-  async viewNotAssignList(
-    index: string,
-    employee_id: string,
-    state: string,
-    visiton: string,
-    keyword: string,
-    pincode: string,
-    type: string,
-  ): Promise<AssignList> {
+  async viewNotAssignList(request: ViewNotAssignListRequest): Promise<AssignList> {
     const url = `${BaseUrl.mainApi}visit_plan/emp_view_deal_sub_reta.aspx`;
-    const fields = { size: '10', index, employee_id, state, visiton, keyword, pincode, type };
+    const fields = {
+      size: '10',
+      index: request.index,
+      employee_id: request.employeeId,
+      state: request.state,
+      visiton: request.visitOn,
+      keyword: request.keyword,
+      pincode: request.pincode,
+      type: request.type,
+    };
     return AssignList.fromJson(await postForm(url, fields));
   }
 
@@ -82,16 +112,16 @@ export class VisitPlanProvider {
     return VisitPlanApproveOrRejectListModel.fromJson(await postForm(url, fields));
   }
 
-  async approveOrRejectVisit(
-    empid: string,
-    approve_id: string,
-    approve_type: string,
-    approve_status: string,
-    remark: string,
-    date: string,
-  ): Promise<CommonModel> {
+  async approveOrRejectVisit(request: ApproveOrRejectVisitRequest): Promise<CommonModel> {
     const url = `${BaseUrl.mainApi}visit_plan/approve_rej_visit.aspx`;
-    const fields = { empid, approve_id, approve_type, approve_status, remark, date };
+    const fields = {
+      empid: request.empId,
+      approve_id: request.approveId,
+      approve_type: request.approveType,
+      approve_status: request.approveStatus,
+      remark: request.remark,
+      date: request.date,
+    };
     return CommonModel.fromJson(await postForm(url, fields));
   }
 

@@ -4,12 +4,12 @@ import { ArticleWiseResponse } from '../model/article_wise_response';
 import { ArticleHistoryController } from './article_history_controller';
 
 function article(answer: unknown = { status: true, Message: '', data: [] }) {
-  const asked: string[][] = [];
+  const asked: object[] = [];
   const picks = [new Date(2025, 0, 5), new Date(2025, 1, 9)];
   const c = new ArticleHistoryController(
     {
-      articleHistoryApi: async (...fields) => {
-        asked.push(fields);
+      articleHistoryApi: async (request) => {
+        asked.push(request);
         return ArticleWiseResponse.fromJson(answer);
       },
     },
@@ -42,7 +42,16 @@ describe('ArticleHistoryController', () => {
     expect([c.fromDate, c.toDate]).toEqual(['05/01/2025', '09/02/2025']);
     c.artNoController.setText('SB10');
     await c.getArticleHistory('finance hold');
-    expect(asked).toEqual([['SB10', '01-05-2025', '02-09-2025', 'finance hold', 'dealer', '101']]);
+    expect(asked).toEqual([
+      {
+        artNo: 'SB10',
+        fromDate: '01-05-2025',
+        toDate: '02-09-2025',
+        status: 'finance hold',
+        userType: 'dealer',
+        userId: '101',
+      },
+    ]);
   });
 
   it('an answer row without "qty" leaves the table empty', async () => {

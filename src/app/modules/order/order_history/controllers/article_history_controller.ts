@@ -56,14 +56,14 @@ export class ArticleHistoryController {
     try {
       const from = changeDateFormate1s(this.fromDate);
       const to = changeDateFormate1s(this.toDate);
-      const answer = await this.provider.articleHistoryApi(
-        this.artNoController.text,
-        from,
-        to,
+      const answer = await this.provider.articleHistoryApi({
+        artNo: this.artNoController.text,
+        fromDate: from,
+        toDate: to,
         status,
-        this.userType,
-        this.userId,
-      );
+        userType: this.userType,
+        userId: this.userId,
+      });
       if (answer.status && isNewest()) {
         runInAction(() => (this.articleList = [...answer.data]));
       }

@@ -87,14 +87,14 @@ export class NotifyMeState {
         await this.api.deleteNotifyMe(this.subscription?.id ?? '');
         runInAction(() => (this.isSubscribed = false));
       } else {
-        await this.api.addNotifyMe(
-          who.artNo,
-          who.colorId,
-          who.colorSapcode,
-          who.state,
-          who.userId,
-          who.userType,
-        );
+        await this.api.addNotifyMe({
+          artNo: who.artNo,
+          colorId: who.colorId,
+          colorSapcode: who.colorSapcode,
+          state: who.state,
+          userId: who.userId,
+          userType: who.userType,
+        });
         runInAction(() => (this.isSubscribed = true));
       }
     } catch {

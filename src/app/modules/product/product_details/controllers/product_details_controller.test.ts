@@ -107,9 +107,10 @@ describe('order types by user kind', () => {
 describe('the product load', () => {
   it('sends no colour, article or attribute filter with three arguments, and all six when given', async () => {
     const plain = await started();
-    expect(plain.loads[0]).toEqual(['101', 'retailer', 'MH', '7', '', '', '']);
+    const user = { productId: '101', userType: 'retailer', state: 'MH', userId: '7' };
+    expect(plain.loads[0]).toEqual({ ...user, colorId: '', artNo: '', attributeId: '' });
     const full = await started({ args: ['101', '', 'Event Order', '3', 'A1001', '55'] });
-    expect(full.loads[0]).toEqual(['101', 'retailer', 'MH', '7', '3', 'A1001', '55']);
+    expect(full.loads[0]).toEqual({ ...user, colorId: '3', artNo: 'A1001', attributeId: '55' });
   });
 
   it('starts every set at 1, 0, 0 and copies the cart back for the chosen order type', async () => {
@@ -426,7 +427,7 @@ describe('the page’s search', () => {
     expect(search.matches.map((p) => p.artNo)).toEqual(['CAB1', 'XAB12', 'ab9']);
     search.pick(search.matches[2]!);
     await settle();
-    expect([controller.routeProductId, loads.at(-1)?.[0]]).toEqual(['201', '201']);
+    expect([controller.routeProductId, loads.at(-1)?.productId]).toEqual(['201', '201']);
     search.clear();
     expect(search.matches).toHaveLength(4);
   });

@@ -276,15 +276,15 @@ export class ProductDetailsController {
     const state = this.selectedRetailer ? this.selectedRetailer.state : user.state;
     await this.read.run(
       () =>
-        this.deps.api.getProductDetailsApi(
-          this.routeProductId,
-          user.type,
+        this.deps.api.getProductDetailsApi({
+          productId: this.routeProductId,
+          userType: user.type,
           state,
-          user.id,
-          this.routeColorId,
-          this.routeArtNo,
-          this.routeAttributeId,
-        ),
+          userId: user.id,
+          colorId: this.routeColorId,
+          artNo: this.routeArtNo,
+          attributeId: this.routeAttributeId,
+        }),
       (answer) => this.applyProduct(answer, isNewest),
     );
   }

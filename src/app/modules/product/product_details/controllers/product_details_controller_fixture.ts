@@ -89,11 +89,11 @@ export function pageOver(set: PageSetUp = {}) {
     searches: [] as DataSearch[],
   };
   const answer = set.popupAnswer ?? true;
-  const loads: unknown[][] = [];
+  const loads: Parameters<ProductPageApi['getProductDetailsApi']>[0][] = [];
   const user = { id: '7', type: 'retailer', state: 'MH', district: 'PUNE', ...set.user };
   const api: ProductPageApi = {
-    getProductDetailsApi: async (...fields) => {
-      loads.push(fields);
+    getProductDetailsApi: async (request) => {
+      loads.push(request);
       return ProductResponse.fromJson({
         status: true,
         Message: 'ok',

@@ -36,7 +36,16 @@ describe('ProductProvider requests', () => {
   it.each([
     {
       name: 'the product with an attribute',
-      call: () => provider.getProductDetailsApi('101', 'dealer', 'MH', '7', '3', 'A1', '55'),
+      call: () =>
+        provider.getProductDetailsApi({
+          productId: '101',
+          userType: 'dealer',
+          state: 'MH',
+          userId: '7',
+          colorId: '3',
+          artNo: 'A1',
+          attributeId: '55',
+        }),
       path: 'dummy/catlog_product_details-test.aspx',
       fields: [
         ['id', '101'],
@@ -53,7 +62,16 @@ describe('ProductProvider requests', () => {
     },
     {
       name: 'the product without an attribute',
-      call: () => provider.getProductDetailsApi('101', 'retailer', 'MH', '7', '', '', ''),
+      call: () =>
+        provider.getProductDetailsApi({
+          productId: '101',
+          userType: 'retailer',
+          state: 'MH',
+          userId: '7',
+          colorId: '',
+          artNo: '',
+          attributeId: '',
+        }),
       path: 'dummy/catlog_product_details-test.aspx',
       fields: [
         ['id', '101'],
@@ -103,7 +121,15 @@ describe('ProductProvider requests', () => {
     },
     {
       name: 'notify-me subscription (JSON)',
-      call: () => provider.addNotifyMe('A1', '3', 'BLK', 'MH', '7', 'retailer'),
+      call: () =>
+        provider.addNotifyMe({
+          artNo: 'A1',
+          colorId: '3',
+          colorSapcode: 'BLK',
+          state: 'MH',
+          userId: '7',
+          userType: 'retailer',
+        }),
       path: 'flutter/product_stock_notification/product_stock_notification.aspx',
       fields: {
         userid: '7',

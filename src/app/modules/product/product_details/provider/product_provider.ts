@@ -11,30 +11,44 @@ import { SizeStockModel } from '../model/size_stock_model';
 
 const NOTIFY_PATH = 'flutter/product_stock_notification/';
 
+/** The product to show and who looks at it. */
+export interface ProductDetailsRequest {
+  productId: string;
+  userType: string;
+  state: string;
+  userId: string;
+  colorId: string;
+  artNo: string;
+  /** Empty: left out. */
+  attributeId: string;
+}
+
+/** Who subscribes to which colour of an article. */
+export interface AddNotifyMeRequest {
+  artNo: string;
+  colorId: string;
+  colorSapcode: string;
+  state: string;
+  userId: string;
+  userType: string;
+}
+
 /** Stateless client of the product page's requests: returns the model or throws. */
 export class ProductProvider {
   /** One product with its colours, size groups and sizes; the caller looks at the status. */
-  async getProductDetailsApi(
-    productId: string,
-    userType: string,
-    state: string,
-    userId: string,
-    colorId: string,
-    artNo: string,
-    attributeId: string,
-  ): Promise<ProductResponse> {
+  async getProductDetailsApi(request: ProductDetailsRequest): Promise<ProductResponse> {
     const url = `${BaseUrl.mainApi}dummy/catlog_product_details-test.aspx`;
     const fields = {
-      id: productId,
-      user_type: userType,
-      user_id: userId,
-      state,
-      logged_user_type: userType,
+      id: request.productId,
+      user_type: request.userType,
+      user_id: request.userId,
+      state: request.state,
+      logged_user_type: request.userType,
       dealer_type: '',
       dealer_id: '',
-      color_id: colorId,
-      art_no: artNo,
-      attid: attributeId === '' ? undefined : attributeId,
+      color_id: request.colorId,
+      art_no: request.artNo,
+      attid: request.attributeId === '' ? undefined : request.attributeId,
     };
     return ProductResponse.fromJson(await postForm(url, fields));
   }
@@ -79,22 +93,15 @@ export class ProductProvider {
   }
 
   /** Subscribes the user to a back-in-stock message; this one endpoint takes JSON. */
-  async addNotifyMe(
-    artNo: string,
-    colorId: string,
-    colorSapcode: string,
-    state: string,
-    userId: string,
-    userType: string,
-  ): Promise<NotifyMeModel> {
+  async addNotifyMe(request: AddNotifyMeRequest): Promise<NotifyMeModel> {
     const url = `${BaseUrl.mainApi}${NOTIFY_PATH}product_stock_notification.aspx`;
     const body = {
-      userid: userId,
-      art_no: artNo,
-      color_sapcode: colorSapcode,
-      usertype: userType,
-      color_id: colorId,
-      state,
+      userid: request.userId,
+      art_no: request.artNo,
+      color_sapcode: request.colorSapcode,
+      usertype: request.userType,
+      color_id: request.colorId,
+      state: request.state,
     };
     return NotifyMeModel.fromJson(await postJson(url, body));
   }

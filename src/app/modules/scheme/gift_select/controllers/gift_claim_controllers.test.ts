@@ -28,14 +28,14 @@ const gifts = [{ prize_id: '501', prize: 'Travel Bag', coupon: '100', image: 'x.
 describe('GiftSelectGiftController', () => {
   it('claims for the shop the route names, through the chosen dealer, and finishes on a confirmation', async () => {
     const { auth } = await signedInAs(employee);
-    const claimed: string[][] = [];
+    const claimed: object[] = [];
     const closed: boolean[] = [];
     const c = new GiftSelectGiftController(
       {
         dealerRewardsApi: async () =>
           rewards([{ coupongifts: '1', balancecoupon: '120', Details: gifts }]),
-        checkRewardStatus: async (...args) => {
-          claimed.push(args);
+        checkRewardStatus: async (request) => {
+          claimed.push(request);
           return new ApiResponse(true, 'Gift claimed');
         },
       },
@@ -46,7 +46,18 @@ describe('GiftSelectGiftController', () => {
     await c.dealerRewardsApiGet();
     expect(c.gifts.map((gift) => gift.prize)).toEqual(['Travel Bag']);
     await c.checkRewardStatus('100', '501');
-    expect(claimed).toEqual([['103', 'retailer', 'Gift', '100', '42', 'dealer', '501', '101']]);
+    expect(claimed).toEqual([
+      {
+        userId: '103',
+        userType: 'retailer',
+        prizeType: 'Gift',
+        noOfCoupons: '100',
+        schemeId: '42',
+        dealerType: 'dealer',
+        prizeId: '501',
+        dealerId: '101',
+      },
+    ]);
     expect(closed).toEqual([true]);
   });
 
@@ -81,14 +92,14 @@ describe('GiftGiftConfirmController', () => {
 
   it('confirms a claim as the shop, in its state, and closes with true', async () => {
     const { auth } = await signedInAs(employee);
-    const approved: string[][] = [];
+    const approved: object[] = [];
     const closed: boolean[] = [];
     const c = new GiftGiftConfirmController(
       {
         getNotConformGifts: async () => claims(['801', '802']),
         removeGift: vi.fn(),
-        approve: async (...args) => {
-          approved.push(args);
+        approve: async (request) => {
+          approved.push(request);
           return new ApiResponse(true, 'Your claim is confirmed');
         },
       },
@@ -98,7 +109,17 @@ describe('GiftGiftConfirmController', () => {
     );
     await c.getNotConformGifts();
     await c.approve('801', '100');
-    expect(approved).toEqual([['801', '100', 'Kerala', 'retailer', '103', 'Gift', '42']]);
+    expect(approved).toEqual([
+      {
+        giftId: '801',
+        claimAmount: '100',
+        state: 'Kerala',
+        type: 'retailer',
+        userId: '103',
+        prizeType: 'Gift',
+        schemeId: '42',
+      },
+    ]);
     expect([c.claims.map((one) => one.id), closed]).toEqual([['802'], [true]]);
   });
 

@@ -89,15 +89,15 @@ export class GiftGiftConfirmController {
     this.isApproving = true;
     showLoadingDialog('Processing');
     try {
-      const answer = await this.provider.approve(
-        id,
+      const answer = await this.provider.approve({
+        giftId: id,
         claimAmount,
-        this.claimant.state,
-        this.claimant.type,
-        this.claimant.id,
-        this.args.price_type ?? '',
-        this.args.scheme_id ?? '',
-      );
+        state: this.claimant.state,
+        type: this.claimant.type,
+        userId: this.claimant.id,
+        prizeType: this.args.price_type ?? '',
+        schemeId: this.args.scheme_id ?? '',
+      });
       hideLoadingDialog();
       if (answer.status) {
         runInAction(() => {

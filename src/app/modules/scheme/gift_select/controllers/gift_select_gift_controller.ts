@@ -77,16 +77,16 @@ export class GiftSelectGiftController {
     }
     this.isLoading = true;
     try {
-      const answer = await this.provider.checkRewardStatus(
-        this.claimant.id,
-        this.claimant.type,
-        this.args.price_type ?? '',
-        coupons,
-        this.args.scheme_id ?? '',
-        this.args.dealer_type ?? '',
+      const answer = await this.provider.checkRewardStatus({
+        userId: this.claimant.id,
+        userType: this.claimant.type,
+        prizeType: this.args.price_type ?? '',
+        noOfCoupons: coupons,
+        schemeId: this.args.scheme_id ?? '',
+        dealerType: this.args.dealer_type ?? '',
         prizeId,
-        this.args.dealer_id ?? '',
-      );
+        dealerId: this.args.dealer_id ?? '',
+      });
       if (!answer.status) {
         contactAdministrationSnackBar('Check coupon status', answer.message);
         return;

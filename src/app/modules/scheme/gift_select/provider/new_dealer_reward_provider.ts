@@ -4,6 +4,30 @@ import { ApiResponse } from '../../../../../helper/api_response/api_response';
 import { GiftResponse } from '../../../../shared/model/gift_response';
 import { RewarsResponse } from '../../../../shared/model/rewars_response';
 
+/** One gift claim of a shop through its dealer. */
+export interface CheckRewardStatusRequest {
+  userId: string;
+  userType: string;
+  prizeType: string;
+  noOfCoupons: string;
+  schemeId: string;
+  dealerType: string;
+  prizeId: string;
+  dealerId: string;
+}
+
+/** The confirmation of a pending claim by the claiming shop. */
+export interface ApproveClaimRequest {
+  giftId: string;
+  claimAmount: string;
+  state: string;
+  /** The claimant's user type. */
+  type: string;
+  userId: string;
+  prizeType: string;
+  schemeId: string;
+}
+
 /** Stateless client of the new scheme's prize claims: returns the answer or throws. */
 export class NewDealerRewardProvider {
   async dealerRewardsApi(
@@ -35,27 +59,18 @@ export class NewDealerRewardProvider {
     return GiftResponse.fromJson(await postForm(url, fields));
   }
 
-  async checkRewardStatus(
-    userId: string,
-    userType: string,
-    prizeType: string,
-    coupons: string,
-    schemeId: string,
-    dealerType: string,
-    prizeId: string,
-    dealerId: string,
-  ): Promise<ApiResponse> {
+  async checkRewardStatus(request: CheckRewardStatusRequest): Promise<ApiResponse> {
     const url = `${BaseUrl.mainApi}claim_gift.aspx`;
     const fields = {
-      user_id: userId,
-      usertype: userType,
-      prize_type: prizeType,
-      no_of_coupons: coupons,
-      scheme_id: schemeId,
+      user_id: request.userId,
+      usertype: request.userType,
+      prize_type: request.prizeType,
+      no_of_coupons: request.noOfCoupons,
+      scheme_id: request.schemeId,
       ip: '',
-      dealer_type: dealerType,
-      prizeid: prizeId,
-      dealer_id: dealerId,
+      dealer_type: request.dealerType,
+      prizeid: request.prizeId,
+      dealer_id: request.dealerId,
     };
     return ApiResponse.fromJson(await postForm(url, fields));
   }
@@ -65,24 +80,16 @@ export class NewDealerRewardProvider {
     return ApiResponse.fromJson(await postForm(url, { gift_id: giftId }));
   }
 
-  async approve(
-    giftId: string,
-    claimAmount: string,
-    state: string,
-    type: string,
-    userId: string,
-    prizeType: string,
-    schemeId: string,
-  ): Promise<ApiResponse> {
+  async approve(request: ApproveClaimRequest): Promise<ApiResponse> {
     const url = `${BaseUrl.mainApi}flutter/coupon_prizes/claim_gift_approve.aspx`;
     const fields = {
-      gift_id: giftId,
-      claimamount: claimAmount,
-      state,
-      type,
-      scheme_id: schemeId,
-      userid: userId,
-      prize_type: prizeType,
+      gift_id: request.giftId,
+      claimamount: request.claimAmount,
+      state: request.state,
+      type: request.type,
+      scheme_id: request.schemeId,
+      userid: request.userId,
+      prize_type: request.prizeType,
     };
     return ApiResponse.fromJson(await postForm(url, fields));
   }

@@ -36,9 +36,17 @@ function setUp(pages: (Record<string, unknown> | Error)[] = []) {
   const c = new ProductsQrcodeScanController(
     {
       provider: {
-        async schemAddProductsList(userId, index, keyword, userType, from, to, schemeId) {
+        async schemAddProductsList({
+          userId,
+          index,
+          keyword,
+          userType,
+          fromDate,
+          toDate,
+          schemeId,
+        }) {
           expect([userId, userType, schemeId]).toEqual(['103', 'retailer', '2611']);
-          asked.push({ index, keyword, from, to });
+          asked.push({ index, keyword, from: fromDate, to: toDate });
           const page = pages.shift() ?? { status: true, data: [] };
           if (page instanceof Error) {
             throw page;

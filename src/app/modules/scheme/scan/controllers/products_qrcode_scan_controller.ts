@@ -185,15 +185,15 @@ export class ProductsQrcodeScanController {
   }
 
   private async loadPage(index: number): Promise<readonly ScheamAddData[] | undefined> {
-    const answer = await this.deps.provider.schemAddProductsList(
-      this.args.user_id ?? '',
+    const answer = await this.deps.provider.schemAddProductsList({
+      userId: this.args.user_id ?? '',
       index,
-      this.keyword,
-      this.args.user_type ?? '',
-      filterDay(this.fromDate),
-      filterDay(this.toDate),
-      this.args.scheme_id ?? '',
-    );
+      keyword: this.keyword,
+      userType: this.args.user_type ?? '',
+      fromDate: filterDay(this.fromDate),
+      toDate: filterDay(this.toDate),
+      schemeId: this.args.scheme_id ?? '',
+    });
     if (answer.status !== true) {
       return undefined;
     }

@@ -32,6 +32,20 @@ export interface DisplayPhoto {
   bytes: Blob;
 }
 
+/** One page of the cartons a user has credited to a scheme, within a period. */
+export interface SchemeAddProductsListRequest {
+  userId: string;
+  /** The page number, from 0. */
+  index: number;
+  keyword: string;
+  userType: string;
+  /** "yyyy-MM-dd". */
+  fromDate: string;
+  /** "yyyy-MM-dd". */
+  toDate: string;
+  schemeId: string;
+}
+
 /** Stateless client of the scheme screens' requests: returns the decoded answer or throws. */
 export class SchemeProvider {
   async dealerInvSchemeHomeApi(
@@ -59,26 +73,20 @@ export class SchemeProvider {
     return QrSubmitResponseModel.fromJson(await postJson(url, body));
   }
 
-  /** One page of 50 of the cartons already credited; dates are "yyyy-MM-dd". */
+  /** One page of 50 of the cartons already credited. */
   async schemAddProductsList(
-    userId: string,
-    index: number,
-    keyword: string,
-    userType: string,
-    fromDate: string,
-    toDate: string,
-    schemeId: string,
+    request: SchemeAddProductsListRequest,
   ): Promise<ScheamAddProductsModel> {
     const url = `${BaseUrl.mainApi}flutter/scheme/scheme_transfer_detail_view.aspx`;
     const fields = {
-      user_type: userType,
-      scheme_id: schemeId,
-      user_id: userId,
-      from_date: fromDate,
-      to_date: toDate,
-      index: String(index),
+      user_type: request.userType,
+      scheme_id: request.schemeId,
+      user_id: request.userId,
+      from_date: request.fromDate,
+      to_date: request.toDate,
+      index: String(request.index),
       size: '50',
-      keyword,
+      keyword: request.keyword,
     };
     return ScheamAddProductsModel.fromJson(await postForm(url, fields));
   }
