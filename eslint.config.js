@@ -24,6 +24,28 @@ const layerExceptions = [
     to: ['src/app/modules/employee/shop_visits/views/widget/mark_visit_popup2'],
     reason: 'the visit tests hand the parts the real pop-up, to see what the user is shown',
   },
+  {
+    from: 'src/app/shared/session/session.test.ts',
+    to: [
+      'src/app/modules/auth/shared/controllers/auth_controller',
+      'src/app/modules/auth/shared/provider/auth_provider',
+    ],
+    reason: "the session's tests drive it through its one writer, the sign-in controller",
+  },
+  {
+    from: 'src/app/shared/session/dealer_auth_data.test.ts',
+    to: ['src/app/modules/auth/shared/model/auth_response'],
+    reason: 'the user record is read from the sign-in answer that carries it',
+  },
+  {
+    from: 'src/firebase/notification.test.ts',
+    to: [
+      'src/app/modules/auth/shared/controllers/auth_controller',
+      'src/app/modules/auth/shared/provider/auth_provider',
+      'src/app/modules/dashboard/home/controllers/dashboard_controller',
+    ],
+    reason: 'the push tests open a tapped message over a signed-in home',
+  },
 ];
 
 export default tseslint.config(

@@ -1,5 +1,5 @@
 import { DealerInvestmentSchemeHomeResponse } from '../app/shared/model/dealer_investment_scheme_home_response';
-import { Scheme } from '../app/modules/scheme/shared/model/scheme';
+import { Scheme } from '../app/shared/model/scheme';
 
 /** A scheme as the server sends it, with the keys a test changes. */
 export function schemeJson(over: Record<string, unknown> = {}): Record<string, unknown> {

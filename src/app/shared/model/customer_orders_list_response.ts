@@ -1,5 +1,5 @@
 import { jsonObject, optListOf, readBool, type JsonObject } from '../../../helper/decode';
-import { Order } from '../../modules/customer/customers_orders_list/model/order';
+import { Order } from './order';
 
 /** Answer of the online-store order list "api/tivaldo_ret_order.aspx". */
 export class CustomerOrdersListResponse {

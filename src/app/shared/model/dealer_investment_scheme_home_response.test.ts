@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeFailure } from '../../../helper/decode';
 import { DealerInvestmentSchemeHomeResponse } from './dealer_investment_scheme_home_response';
-import { Scheme } from '../../modules/scheme/shared/model/scheme';
+import { Scheme } from './scheme';
 
 const scheme = (over: Record<string, unknown> = {}) => ({
   schemeid: '2611',

@@ -5,8 +5,8 @@ import {
   readBool,
   type JsonObject,
 } from '../../../helper/decode';
-import { ArtNoPoint } from '../../modules/scheme/shared/model/art_no_point';
-import { Scheme } from '../../modules/scheme/shared/model/scheme';
+import { ArtNoPoint } from './art_no_point';
+import { Scheme } from './scheme';
 
 /** A shop's schemes with the article-specific points; the schemes keep the server's order. */
 export class DealerInvestmentSchemeHomeResponse {

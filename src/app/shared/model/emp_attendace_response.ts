@@ -6,7 +6,7 @@ import {
   readText,
   type JsonObject,
 } from '../../../helper/decode';
-import { Attendace } from '../../modules/employee/attendance/model/attendace';
+import { Attendace } from './attendace';
 
 /** Answer of the day's attendance load and of the check-in and check-out sends. */
 export class EmpAttendaceResponse {

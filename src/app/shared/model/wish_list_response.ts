@@ -6,7 +6,7 @@ import {
   readText,
   type JsonObject,
 } from '../../../helper/decode';
-import { WishData } from '../../modules/wishlist/wishlist/model/wish_data';
+import { WishData } from './wish_data';
 
 /** The wishlist answer; its "status" is a JSON truth value ("Success" is refused). */
 export class WishListResponse {

@@ -10,7 +10,7 @@ import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
 import { Get } from '../../../../routes/navigate';
 import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import type { CustomerOrdersDetailsResponse } from '../model/customer_orders_details_response';
-import type { Order } from '../model/order';
+import type { Order } from '../../../../shared/model/order';
 import type { CustomerOrderProvider } from '../provider/customer_order_provider';
 
 /** How an accept ended. */

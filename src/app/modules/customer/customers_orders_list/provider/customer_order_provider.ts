@@ -4,7 +4,7 @@ import { ApiResponse } from '../../../../../helper/api_response/api_response';
 import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import { CustomerOrdersDetailsResponse } from '../model/customer_orders_details_response';
 import { CustomerOrdersListResponse } from '../../../../shared/model/customer_orders_list_response';
-import type { Order } from '../model/order';
+import type { Order } from '../../../../shared/model/order';
 
 /** "No": the orders offered to the pincode; "Yes": the user's accepted orders by dates. */
 export type CustomerOrdersListType = 'Yes' | 'No';

@@ -9,7 +9,7 @@ import { ApiResponse } from '../../../../../helper/api_response/api_response';
 import { CustomersOrdersListController } from '../controllers/customers_orders_list_controller';
 import { CustomerOrdersDetailsResponse } from '../model/customer_orders_details_response';
 import { CustomerOrdersListResponse } from '../../../../shared/model/customer_orders_list_response';
-import { Order } from '../model/order';
+import { Order } from '../../../../shared/model/order';
 import { CustomersOrderDetailsView, CustomersOrdersListView } from './customers_orders_views';
 
 const order = Order.fromJson({

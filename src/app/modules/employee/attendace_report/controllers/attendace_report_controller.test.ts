@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ManualClock, setClock } from '../../../../../platform/clock';
 import { signedInAs } from '../../../../../test/builders';
-import { Attendace } from '../../attendance/model/attendace';
+import { Attendace } from '../../../../shared/model/attendace';
 import { EmpAttendaceResponse } from '../../../../shared/model/emp_attendace_response';
 import { AttendaceReportController, dayCell, sumWorkHours } from './attendace_report_controller';
 

@@ -12,8 +12,8 @@ import { guarded } from '../../../../../helper/guarded';
 import { clock } from '../../../../../platform/clock';
 import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import { checkinTime } from '../../attendance/controllers/attendance_rules';
-import { Attendace as AttendaceRecord } from '../../attendance/model/attendace';
-import type { Attendace } from '../../attendance/model/attendace';
+import { Attendace as AttendaceRecord } from '../../../../shared/model/attendace';
+import type { Attendace } from '../../../../shared/model/attendace';
 import type { EmpAttendaceResponse } from '../../../../shared/model/emp_attendace_response';
 
 /** A team member whose report is shown. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Attendace } from '../model/attendace';
+import { Attendace } from '../../../../shared/model/attendace';
 import {
   attendancePlace,
   attendanceStep,

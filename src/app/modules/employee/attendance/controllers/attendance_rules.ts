@@ -1,5 +1,5 @@
 import { parseDate } from '../../../../../helper/contraints/date_pattern';
-import type { Attendace } from '../model/attendace';
+import type { Attendace } from '../../../../shared/model/attendace';
 
 /** How the server writes the day's check-in time (local time, 24-hour clock). */
 const CHECKIN_PATTERN = 'yyyy-MM-dd HH:mm:ss';

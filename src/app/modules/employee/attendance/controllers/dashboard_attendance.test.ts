@@ -8,7 +8,7 @@ import { ManualClock, setClock } from '../../../../../platform/clock';
 import { navigation } from '../../../../../platform/navigation';
 import { overlays } from '../../../../../platform/overlays';
 import { memoryServices, samplePosition } from '../../../../../test/memory_services';
-import { Attendace } from '../model/attendace';
+import { Attendace } from '../../../../shared/model/attendace';
 import { HomeProvider } from '../../../dashboard/home/provider/home_provider';
 import { PHOTO_NOT_READY } from './attendance_photo';
 import { stubImageCodec } from './attendance_photo_test_support';

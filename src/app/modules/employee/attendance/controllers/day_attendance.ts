@@ -14,7 +14,7 @@ import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
 import { Get } from '../../../../routes/navigate';
 import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
-import { Attendace } from '../model/attendace';
+import { Attendace } from '../../../../shared/model/attendace';
 import type { EmpAttendaceResponse } from '../../../../shared/model/emp_attendace_response';
 import { attendancePhoto } from './attendance_photo';
 import {

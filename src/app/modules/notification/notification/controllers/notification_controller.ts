@@ -11,7 +11,7 @@ import type { AuthController } from '../../../auth/shared/controllers/auth_contr
 import type { NotificationListModel } from '../model/notification_list_model';
 import type { NotificationModel } from '../model/notification_model';
 import type { NotificationProvider, ReadState } from '../provider/notification_provider';
-import { NotificationColors } from '../views/notification_colors';
+import { NotificationColors } from './notification_colors';
 import { serverAddress } from '../../../../../helper/base_url';
 import { NotificationEvents } from './notification_events';
 

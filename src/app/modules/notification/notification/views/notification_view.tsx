@@ -18,7 +18,7 @@ import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widge
 import { Get } from '../../../../routes/navigate';
 import { NotificationController } from '../controllers/notification_controller';
 import type { NotificationModel } from '../model/notification_model';
-import { NotificationColors } from './notification_colors';
+import { NotificationColors } from '../controllers/notification_colors';
 import { dateAndTime, isAttachmentAvailable, isVideoFileAvailable } from '../controllers/notification_display';
 import { serverAddress } from '../../../../../helper/base_url';
 import { NotificationHtml } from './notification_html';

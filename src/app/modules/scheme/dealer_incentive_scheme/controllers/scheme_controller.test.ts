@@ -5,7 +5,7 @@ import { overlays } from '../../../../../platform/overlays';
 import { settle, signedInAs } from '../../../../../test/builders';
 import { schemeAnswer, schemeJson } from '../../../../../test/scheme_builders';
 import type { DealerInvestmentSchemeHomeResponse } from '../../../../shared/model/dealer_investment_scheme_home_response';
-import type { Scheme } from '../../shared/model/scheme';
+import type { Scheme } from '../../../../shared/model/scheme';
 import { SchemeController, type SchemeChooser } from './scheme_controller';
 
 let time: ManualClock;

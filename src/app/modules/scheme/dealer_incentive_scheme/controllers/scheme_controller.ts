@@ -5,8 +5,8 @@ import type { AuthController } from '../../../auth/shared/controllers/auth_contr
 import type { DealerHomeResponse } from '../../../dashboard/home/model/dealer_home_response';
 import type { HomeProvider } from '../../../dashboard/home/provider/home_provider';
 import type { AccountProvider } from '../../../update_account_details/update_account_details/provider/account_provider';
-import type { Scheme } from '../../shared/model/scheme';
-import type { SisterConcern } from '../../shared/model/sister_concern';
+import type { Scheme } from '../../../../shared/model/scheme';
+import type { SisterConcern } from '../../../../shared/model/sister_concern';
 
 /** Opens the scheme-choice box and gives the chosen scheme, or nothing. */
 export type SchemeChooser = (

@@ -12,7 +12,7 @@ import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_
 import { assetPath } from '../../../../../widgets/icon/asset_path';
 import { GiftButton } from '../../../../../widgets/other_widgets/gift/gift_button';
 import { DealerReceivedECouponDListModel } from '../../../../shared/model/dealer_received_e_coupon_d_list_model';
-import type { SisterConcern } from '../../shared/model/sister_concern';
+import type { SisterConcern } from '../../../../shared/model/sister_concern';
 import { ConcernRowLoad } from '../controllers/concern_row_load';
 import { SchemeController } from '../controllers/scheme_controller';
 

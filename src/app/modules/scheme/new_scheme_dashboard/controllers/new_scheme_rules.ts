@@ -4,7 +4,7 @@ import {
   getFormatedDate55s,
 } from '../../../../../helper/contraints/date_formats';
 import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
-import type { Scheme } from '../../shared/model/scheme';
+import type { Scheme } from '../../../../shared/model/scheme';
 
 /** A decimal read the way the server writes it; undefined for anything else. */
 export function decimalOf(text: string | undefined): number | undefined {

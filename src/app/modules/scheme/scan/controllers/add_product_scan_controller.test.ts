@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ManualClock, setClock } from '../../../../../platform/clock';
 import { loadingDialog, overlays } from '../../../../../platform/overlays';
 import { MemoryScanner } from '../../../../../platform/scanner/memory_scanner';
-import { ArtNoPoint } from '../../shared/model/art_no_point';
+import { ArtNoPoint } from '../../../../shared/model/art_no_point';
 import type { CheckQqData } from '../model/check_qr_data';
 import { CheckQrResponseModel } from '../model/check_qr_response_model';
 import type { QrSubmitData } from '../model/qr_submit_data';

@@ -5,8 +5,8 @@ import { RequestFailure } from '../../../../../helper/request';
 import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import { ApiResponse } from '../../../../../helper/api_response/api_response';
 import { WishListResponse } from '../../../../shared/model/wish_list_response';
-import { WishData } from '../model/wish_data';
-import { WishListAttribute } from '../model/wish_list_attribute';
+import { WishData } from '../../../../shared/model/wish_data';
+import { WishListAttribute } from '../../../../shared/model/wish_list_attribute';
 import { WishlistController } from './wishlist_controller';
 
 type CountAnswer = ApiResponse | Error;

@@ -4,7 +4,7 @@ import type { PreferencesStore } from '../../../../../platform/preferences_store
 import type { AuthController } from '../../../auth/auth_face';
 import { SessionKeys } from '../../../auth/auth_face';
 import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import type { WishData } from '../model/wish_data';
+import type { WishData } from '../../../../shared/model/wish_data';
 import type { WishListProvider } from '../provider/wish_list_provider';
 
 interface WishlistUser {

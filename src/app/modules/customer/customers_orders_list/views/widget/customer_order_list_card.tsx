@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { AppColors } from '../../../../../../helper/contraints/app_colors';
 import { sw } from '../../../../../../helper/contraints/screen';
 import { assetPath } from '../../../../../../widgets/icon/asset_path';
-import type { Order } from '../../model/order';
+import type { Order } from '../../../../../shared/model/order';
 
 /** The delivery line: place, district, pin and landmark joined by ", ". */
 export function deliveryText(order: Order): string {

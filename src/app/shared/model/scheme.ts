@@ -4,7 +4,7 @@ import {
   optText,
   readText,
   type JsonObject,
-} from '../../../../../helper/decode';
+} from '../../../helper/decode';
 import { SisterConcern } from './sister_concern';
 
 /** A scheme's fields; every value is text as the server sends it. */

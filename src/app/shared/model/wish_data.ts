@@ -5,7 +5,7 @@ import {
   readBool,
   readText,
   type JsonObject,
-} from '../../../../../helper/decode';
+} from '../../../helper/decode';
 import { WishListAttribute } from './wish_list_attribute';
 
 export interface WishDataFields {

@@ -1,5 +1,5 @@
-import { jsonObject, listOf, readText, type JsonObject } from '../../../../../helper/decode';
-import { Image } from '../../../../shared/model/image';
+import { jsonObject, listOf, readText, type JsonObject } from '../../../helper/decode';
+import { Image } from './image';
 
 /** One colour of a wishlist product. */
 export class WishListAttribute {
