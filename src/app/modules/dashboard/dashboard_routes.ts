@@ -21,7 +21,8 @@ const MarkAttendaceView = lazyPage(
 
 // One binding for the shell and the screens that work on its objects: a route opened over the
 // dashboard finds the dashboard's instances and registers nothing twice.
-const binding = () => lazyBinding(() => import('./home/bindings/dashboard_binding'), 'DashboardBinding');
+const binding = () =>
+  lazyBinding(() => import('./home/bindings/dashboard_binding'), 'DashboardBinding');
 
 export const dashboardRoutes: AppRoute[] = [
   { name: '/customer_profile', page: CustomerProfileEditView, binding: binding() },

@@ -1,8 +1,8 @@
-import { lazyBinding, lazyPage } from '../../../../platform/lazy_page';
-import type { AppRoute } from '../../../routes/app_route';
+import { lazyBinding, lazyPage } from '../../../platform/lazy_page';
+import type { AppRoute } from '../../routes/app_route';
 
-const views = () => import('./views/customers_orders_views');
-const bindings = () => import('./bindings/customers_orders_list_binding');
+const views = () => import('./customers_orders_list/views/customers_orders_views');
+const bindings = () => import('./customers_orders_list/bindings/customers_orders_list_binding');
 
 export const customersOrdersRoutes: AppRoute[] = [
   {

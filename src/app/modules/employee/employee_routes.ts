@@ -1,0 +1,124 @@
+import { lazyBinding, lazyPage } from '../../../platform/lazy_page';
+import type { AppRoute } from '../../routes/app_route';
+
+// The list and both add screens load as one chunk.
+const createCustomerViews = () => import('./create_customer/views/create_customer_views');
+
+/** The employee's added sub-dealers and the two screens that add one. */
+export const createCustomerRoutes: AppRoute[] = [
+  {
+    name: '/create-customer',
+    page: lazyPage(createCustomerViews, 'CreateCustomerView'),
+    binding: lazyBinding(
+      () => import('./create_customer/bindings/create_customer_binding'),
+      'CreateCustomerBinding',
+    ),
+  },
+  {
+    name: '/create-customer-first_screen',
+    page: lazyPage(createCustomerViews, 'CustomerAddFirstView'),
+    binding: lazyBinding(
+      () => import('./create_customer/bindings/create_customer_binding'),
+      'CreateCustomerBinding',
+    ),
+  },
+  {
+    name: '/create-customer-second_screen',
+    page: lazyPage(createCustomerViews, 'CustomerAddSecondView'),
+    binding: lazyBinding(
+      () => import('./create_customer/bindings/create_customer_binding'),
+      'CreateCustomerBinding',
+    ),
+  },
+];
+
+/** The employee's shop picker. */
+export const empAllRetailersRoutes: AppRoute[] = [
+  {
+    name: '/emp-all-retailers',
+    page: lazyPage(
+      () => import('./emp_all_retailers/views/emp_all_retailers_view'),
+      'EmpAllRetailersView',
+    ),
+    binding: lazyBinding(
+      () => import('./emp_all_retailers/bindings/emp_all_retailers_binding'),
+      'EmpAllRetailersBinding',
+    ),
+  },
+];
+
+const empOrderHistoryScreens = () => import('../order/shared/bindings/order_screens');
+
+const empOrderHistoryBinding = () => lazyBinding(empOrderHistoryScreens, 'EmpOrderHistoryBinding');
+
+export const empOrderHistoryRoutes: AppRoute[] = [
+  {
+    name: '/emp-order-history',
+    page: lazyPage(empOrderHistoryScreens, 'EmpOrderHistoryView'),
+    binding: empOrderHistoryBinding(),
+  },
+  {
+    name: '/dealer-approve-order-history',
+    page: lazyPage(empOrderHistoryScreens, 'DealerApproveOrdersListView'),
+    binding: empOrderHistoryBinding(),
+  },
+];
+
+const fieldVisitScreens = () => import('./shared/bindings/field_visit_screens');
+
+type Exports = Awaited<ReturnType<typeof fieldVisitScreens>>;
+type Name = Extract<keyof Exports, string>;
+
+const rows: readonly (readonly [AppRoute['name'], Name, Name])[] = [
+  ['/employee-order-management', 'EmployeeOrderManagementView', 'EmployeeOrderManagementBinding'],
+  ['/attendace-report', 'AttendaceReportView', 'AttendaceReportBinding'],
+  ['/emp-visit-report', 'EmpVisitReportView', 'EmpVisitReportBinding'],
+  ['/emp-retailer-visit-report', 'EmpRetailerVisitReportView', 'EmpRetailerVisitReportBinding'],
+  ['/emp-nearby', 'EmpNearbyView', 'EmpNearbyBinding'],
+  ['/nearby-store-home', 'NearbyStoreHomeView', 'NearbyStoreHomeBinding'],
+];
+
+/** The field employee's shop list, attendance and visit reports and nearby stores. */
+export const fieldVisitRoutes: AppRoute[] = rows.map(([name, view, binding]) => ({
+  name,
+  page: lazyPage(fieldVisitScreens, view),
+  binding: lazyBinding(fieldVisitScreens, binding),
+}));
+
+const visitPlanViews = () => import('./visit_plan/views/visit_plan_views');
+const visitPlanBinding = () =>
+  lazyBinding(() => import('./visit_plan/bindings/visit_plan_binding'), 'VisitPlanBinding');
+
+/** The six visit-plan routes, one binding and one chunk. */
+export const visitPlanRoutes: AppRoute[] = [
+  {
+    name: '/visit-plan',
+    page: lazyPage(visitPlanViews, 'VisitPlanView'),
+    binding: visitPlanBinding(),
+  },
+  {
+    name: '/assign-visit-plan',
+    page: lazyPage(visitPlanViews, 'AssignVisitPlanView'),
+    binding: visitPlanBinding(),
+  },
+  {
+    name: '/copy-visit-plan',
+    page: lazyPage(visitPlanViews, 'CopyVisitView'),
+    binding: visitPlanBinding(),
+  },
+  {
+    name: '/vist-appprove-dashboard',
+    page: lazyPage(visitPlanViews, 'VisitPlanApproveDashboard'),
+    binding: visitPlanBinding(),
+  },
+  {
+    name: '/vist-appprove-view',
+    page: lazyPage(visitPlanViews, 'VisitPlanApproveView'),
+    binding: visitPlanBinding(),
+  },
+  {
+    name: '/vist-emp-view',
+    page: lazyPage(visitPlanViews, 'ChooseEmpView'),
+    binding: visitPlanBinding(),
+  },
+];

@@ -1,0 +1,56 @@
+import { lazyBinding, lazyPage } from '../../../platform/lazy_page';
+import type { AppRoute } from '../../routes/app_route';
+
+const chunk = () => import('./product_details/bindings/product_details_chunk');
+const ProductDetailsView = lazyPage(chunk, 'ProductDetailsView');
+const CoustomerProductDetailsView = lazyPage(chunk, 'CoustomerProductDetailsView');
+
+export const productDetailsRoutes: AppRoute[] = [
+  {
+    name: '/product-details',
+    page: ProductDetailsView,
+    binding: lazyBinding(chunk, 'ProductDetailsBinding'),
+  },
+  {
+    name: '/coustomer-product-details',
+    page: CoustomerProductDetailsView,
+    binding: lazyBinding(chunk, 'ProductDetailsBinding'),
+  },
+];
+
+const views = () => import('./products/views/products_views');
+const binding = () => import('./products/bindings/products_binding');
+const productsBinding = () => lazyBinding(binding, 'ProductsBinding');
+
+const searchViews = () => import('./product_search/views/product_search_view');
+const searchBinding = () => import('./product_search/bindings/product_search_binding');
+
+/** The catalogue lists, their filter, the focus copy screen and the product search. */
+export const productsRoutes: AppRoute[] = [
+  { name: '/dealer-products', page: lazyPage(views, 'ProductsView'), binding: productsBinding() },
+  {
+    name: '/available-products',
+    page: lazyPage(views, 'AvalilableProductsView'),
+    binding: productsBinding(),
+  },
+  {
+    name: '/search-products',
+    page: lazyPage(views, 'SearchProductsView'),
+    binding: productsBinding(),
+  },
+  {
+    name: '/focus_products-copy',
+    page: lazyPage(views, 'FocusCatalogueCopyProductView'),
+    binding: productsBinding(),
+  },
+  {
+    name: '/product_filter',
+    page: lazyPage(views, 'ProductFilterView'),
+    binding: productsBinding(),
+  },
+  {
+    name: '/product-search',
+    page: lazyPage(searchViews, 'ProductSearchView'),
+    binding: lazyBinding(searchBinding, 'ProductSearchBinding'),
+  },
+];
