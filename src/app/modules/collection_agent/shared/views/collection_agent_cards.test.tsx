@@ -1,15 +1,15 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { put } from '../../../platform/registry';
-import { signedInAs } from '../../../test/builders';
-import { memoryServices } from '../../../test/memory_services';
-import { CustomerNearbyRetailerShopsData } from '../dashboard/home/model/customer_nearby_retailer_shops_model';
-import { ApiResponse } from '../../../helper/api_response/api_response';
-import { NearByRetailerCard } from './home/views/near_by_retailer_card';
-import { RetailerSchemeDetailsModel } from './shared/model/retailer_scheme_details_model';
-import { CollectionRetailerShopDetailsController } from './shop_details/controllers/collection_retailer_shop_details_controller';
-import { ShopDetailsPage } from './shop_details/views/shop_details_page';
+import { put } from '../../../../../platform/registry';
+import { signedInAs } from '../../../../../test/builders';
+import { memoryServices } from '../../../../../test/memory_services';
+import { CustomerNearbyRetailerShopsData } from '../../../dashboard/home/model/customer_nearby_retailer_shops_model';
+import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { NearByRetailerCard } from '../../home/views/near_by_retailer_card';
+import { RetailerSchemeDetailsModel } from '../model/retailer_scheme_details_model';
+import { CollectionRetailerShopDetailsController } from '../../shop_details/controllers/collection_retailer_shop_details_controller';
+import { ShopDetailsPage } from '../../shop_details/views/shop_details_page';
 
 const mapsAt = (query: string) =>
   `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(query)}`;

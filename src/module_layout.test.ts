@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { expect, it } from 'vitest';
-import { readSources } from '../../test/import_graph';
+import { readSources } from './test/import_graph';
 
 const roles = 'bindings|controllers|provider|model|views';
 const shape = new RegExp(
