@@ -1,4 +1,3 @@
-import type { DemoData } from '../state';
 import type { DemoUser } from './users';
 
 /** A priority-list entry: the supplying dealer a user orders from. */
@@ -20,7 +19,7 @@ export const SUPPLIER_KINDS: readonly string[] = ['dealer', 'subdealer'];
 export const priorityKey = (type: string, id: string) => `${type}~${id}`;
 
 /** The demo accounts that can supply orders. */
-export function suppliers(data: DemoData): DemoUser[] {
+export function suppliers(data: { readonly users: DemoUser[] }): DemoUser[] {
   return data.users.filter((user) => SUPPLIER_KINDS.includes(user.type) && !user.isBlocked);
 }
 

@@ -1,5 +1,3 @@
-import type { DemoData } from '../state';
-
 /** One size of a placed order, read from the app's 27-field "^" text. */
 export interface DemoOrderLine {
   productId: string;
@@ -127,27 +125,30 @@ export function parseOrderLines(data: string): DemoOrderLine[] {
 
 // The reading side, for the order-history, order-details and approval endpoints.
 
+/** The part of the demo data the order lookups read. */
+type OrderBook = { readonly orders: DemoOrder[] };
+
 /** Orders placed by a shop (user kind and id), newest first. */
-export function ordersOf(data: DemoData, userType: string, userId: string): DemoOrder[] {
+export function ordersOf(data: OrderBook, userType: string, userId: string): DemoOrder[] {
   return data.orders.filter((one) => one.userType === userType && one.userId === userId).reverse();
 }
 
 /** Orders a dealer or sub-dealer is to supply, newest first. */
-export function ordersSuppliedBy(data: DemoData, type: string, id: string): DemoOrder[] {
+export function ordersSuppliedBy(data: OrderBook, type: string, id: string): DemoOrder[] {
   return data.orders.filter((one) => one.supplierType === type && one.supplierId === id).reverse();
 }
 
 /** Orders an employee placed for shops, newest first. */
-export function ordersPlacedByEmployee(data: DemoData, employeeId: string): DemoOrder[] {
+export function ordersPlacedByEmployee(data: OrderBook, employeeId: string): DemoOrder[] {
   return data.orders.filter((one) => one.employeeId === employeeId).reverse();
 }
 
 /** Orders to one supplier, whatever its kind, oldest first: the order summaries' base. */
-export function ordersToSupplier(data: DemoData, supplierId: string): DemoOrder[] {
+export function ordersToSupplier(data: OrderBook, supplierId: string): DemoOrder[] {
   return data.orders.filter((one) => one.supplierId === supplierId);
 }
 
-export function orderByEnquiryNo(data: DemoData, enquiryNo: string): DemoOrder | undefined {
+export function orderByEnquiryNo(data: OrderBook, enquiryNo: string): DemoOrder | undefined {
   return data.orders.find((one) => one.enquiryNo === enquiryNo);
 }
 
