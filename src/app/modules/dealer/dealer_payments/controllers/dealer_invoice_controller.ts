@@ -5,24 +5,19 @@ import { contactAdministrationSnackBar } from '../../../../../helper/contraints/
 import { toast } from '../../../../../helper/contraints/toasts';
 import { BaseUrl } from '../../../../../helper/base_url';
 import { plainFileName } from '../../../../../helper/file_names';
-import { guarded } from '../../../../../helper/guarded';
-import { ScreenRead } from '../../../../../helper/screen_read';
+import type { ScreenRead } from '../../../../../helper/screen_read';
 import { LatestLoad } from '../../../../../helper/latest_load';
-import { Submission } from '../../../../../helper/submission';
 import type { PickedFile } from '../../../../../platform/adapters';
-import { navigation } from '../../../../../platform/navigation';
 import { TextController } from '../../../../../platform/text_controller';
-import { Get } from '../../../../routes/navigate';
-import type { ApiResponse } from '../../../loader/model/api_response';
 import type { CoustomerDetailsData } from '../model/coustomer_details_model';
 import type { Payment } from '../model/payment';
 import type { DealerPaymentProvider, LedgerEntryFields } from '../provider/dealer_payment_provider';
-import { actingDealer, type LedgerSession } from './acting_dealer';
-import { CustomerPicker, type PickerType } from './customer_picker';
+import type { LedgerSession } from './acting_dealer';
+import type { CustomerPicker, PickerType } from './customer_picker';
 import { invoiceUploadName, preparedInvoiceFile } from './invoice_file';
+import { LedgerBook } from './ledger_book';
 import { FORM_FIRST_DAY, FORM_LAST_DAY, type LedgerDialogs } from './ledger_dialogs';
-import { LedgerListFilter } from './ledger_list_filter';
-import { ledgerAnswerShown } from './ledger_messages';
+import type { LedgerListFilter } from './ledger_list_filter';
 
 type InvoiceRequests = Pick<
   DealerPaymentProvider,
@@ -45,11 +40,8 @@ export function formDate(text: string): string {
 
 /** The invoice book: its list, the entry form with its file, and the form's customer picker. */
 export class DealerInvoiceController {
-  invoiceList: Payment[] = [];
-  /** A delete is under way; the list shows its loader meanwhile. */
-  isDeleting = false;
   /** The list's read: loading, failed (with "Try Again"), empty or loaded; the newest counts. */
-  readonly listRead = new ScreenRead();
+  readonly listRead: ScreenRead;
   formMode = '';
   editingInvoiceId = '';
   selectedCustomerId = '';
@@ -70,27 +62,28 @@ export class DealerInvoiceController {
   /** The list's period and customer. */
   readonly list: LedgerListFilter;
   private readonly edits = new LatestLoad();
-  private readonly saving = new Submission();
+  private readonly book: LedgerBook;
 
   constructor(
     private provider: InvoiceRequests,
-    private session: LedgerSession,
+    session: LedgerSession,
     private dialogs: LedgerDialogs,
   ) {
-    this.list = new LedgerListFilter(dialogs, 'view-invoice', () => void this.viewInvoice());
-    this.picker = new CustomerPicker(provider, session);
-    makeAutoObservable<
-      DealerInvoiceController,
-      'provider' | 'session' | 'dialogs' | 'edits' | 'saving'
-    >(
+    this.book = new LedgerBook(provider, session, dialogs, {
+      flag: 'invoice',
+      formRoute: '/add-invoice',
+    });
+    this.listRead = this.book.read;
+    this.list = this.book.filter;
+    this.picker = this.book.picker;
+    makeAutoObservable<DealerInvoiceController, 'provider' | 'dialogs' | 'edits' | 'book'>(
       this,
       {
         provider: false,
-        session: false,
         dialogs: false,
         listRead: false,
         edits: false,
-        saving: false,
+        book: false,
         picker: false,
         list: false,
       },
@@ -106,20 +99,29 @@ export class DealerInvoiceController {
     this.picker.close();
   }
 
+  get invoiceList(): Payment[] {
+    return this.book.entries;
+  }
+
+  /** A delete is under way; the list shows its loader meanwhile. */
+  get isDeleting(): boolean {
+    return this.book.isDeleting;
+  }
+
   get isSaving(): boolean {
-    return this.saving.isBusy;
+    return this.book.isSaving;
   }
 
   get isListEmpty(): boolean {
-    return this.listRead.phase === 'empty';
+    return this.book.isEmpty;
   }
 
   get isListLoading(): boolean {
-    return this.listRead.isLoading || this.isDeleting;
+    return this.book.isLoading;
   }
 
   get canEditEntries(): boolean {
-    return this.session.user()?.type !== 'dealer_employee';
+    return this.book.canEditEntries;
   }
 
   get formTitle(): string {
@@ -132,23 +134,8 @@ export class DealerInvoiceController {
   }
 
   /** Reloads the list; only the newest load's answer is shown. */
-  async viewInvoice(): Promise<void> {
-    this.invoiceList = [];
-    await this.listRead.run(
-      () =>
-        this.provider.viewinvoiceORpayments(
-          actingDealer(this.session.user()),
-          this.list.listCustomerId,
-          this.list.listCustomerType,
-          'invoice',
-          this.list.periodFrom,
-          this.list.periodTo,
-        ),
-      (answer) => {
-        this.invoiceList = answer.status ? [...answer.data] : [];
-        return this.invoiceList.length > 0;
-      },
-    );
+  viewInvoice(): Promise<void> {
+    return this.book.load();
   }
 
   // The form.
@@ -157,7 +144,7 @@ export class DealerInvoiceController {
     this.clear();
     this.edits.start();
     this.formMode = 'ADD';
-    void Get.toNamed('/add-invoice');
+    this.book.openForm();
   }
 
   openEdit(entry: Payment): void {
@@ -167,7 +154,7 @@ export class DealerInvoiceController {
     this.selectedCustomerType = entry.customer_type;
     void this.edit(entry);
     this.formMode = 'EDIT';
-    void Get.toNamed('/add-invoice');
+    this.book.openForm();
   }
 
   /** Fills the form from a listed invoice; its stored file is shown once it has been fetched. */
@@ -257,40 +244,33 @@ export class DealerInvoiceController {
   }
 
   /** Save: the mandatory fields, then an add or an edit; taps while one runs are ignored. */
-  async save(): Promise<void> {
-    if (this.saving.isBusy) {
-      return;
-    }
-    const isMissing = [
-      this.selectedCustomerId,
-      this.invoiceDateInput.text,
-      this.invoiceNoInput.text,
-      this.amountInput.text,
-    ].some((value) => value === '');
-    if (isMissing) {
-      contactAdministrationSnackBar(
-        'Please Fill Mandatory TextField',
-        'Coustomer ,Invoice date ,Invoice No , Amount',
-      );
-      return;
-    }
-    if (this.formMode === 'ADD') {
-      await this.addinvoice();
-    } else if (this.formMode === 'EDIT') {
-      await this.editinvoice(this.editingInvoiceId);
-    }
+  save(): Promise<void> {
+    return this.book.save({
+      mode: this.formMode,
+      required: [
+        this.selectedCustomerId,
+        this.invoiceDateInput.text,
+        this.invoiceNoInput.text,
+        this.amountInput.text,
+      ],
+      mandatory: 'Coustomer ,Invoice date ,Invoice No , Amount',
+      add: this.addinvoice,
+      edit: () => this.editinvoice(this.editingInvoiceId),
+    });
   }
 
   addinvoice(): Promise<void> {
-    return this.send((dealer, fields, file) =>
-      this.provider.addinvoiceORpayments(dealer, fields, file),
-    );
+    return this.book.send((dealer) => {
+      const { fields, file } = this.entryFields();
+      return this.provider.addinvoiceORpayments(dealer, fields, file);
+    }, this.clear);
   }
 
   editinvoice(id: string): Promise<void> {
-    return this.send((dealer, fields, file) =>
-      this.provider.editinvoiceOrpayment(dealer, fields, id, file),
-    );
+    return this.book.send((dealer) => {
+      const { fields, file } = this.entryFields();
+      return this.provider.editinvoiceOrpayment(dealer, fields, id, file);
+    }, this.clear);
   }
 
   clear(): void {
@@ -311,20 +291,12 @@ export class DealerInvoiceController {
     this.selectedCustomerType = '';
   }
 
-  async removeinvoice(entry: Payment): Promise<void> {
-    if (await this.dialogs.confirmDelete()) {
-      await this.deleteInvoice(entry.id);
-    }
+  removeinvoice(entry: Payment): Promise<void> {
+    return this.book.remove(entry);
   }
 
-  async deleteInvoice(id: string): Promise<void> {
-    const answer = await guarded(
-      () => this.provider.deleteinvoiceOrpayment(actingDealer(this.session.user()), id, 'invoice'),
-      { busy: (isBusy) => (this.isDeleting = isBusy) },
-    );
-    if (ledgerAnswerShown(answer)) {
-      await this.viewInvoice();
-    }
+  deleteInvoice(id: string): Promise<void> {
+    return this.book.delete(id);
   }
 
   private pickFormDay(): Promise<Date | null> {
@@ -362,26 +334,5 @@ export class DealerInvoiceController {
       },
       file,
     };
-  }
-
-  private async send(
-    request: (
-      dealer: ReturnType<typeof actingDealer>,
-      fields: LedgerEntryFields,
-      file: PickedFile | undefined,
-    ) => Promise<ApiResponse>,
-  ): Promise<void> {
-    await this.saving.run(async () => {
-      const { fields, file } = this.entryFields();
-      const answer = await guarded(() => request(actingDealer(this.session.user()), fields, file));
-      if (!ledgerAnswerShown(answer)) {
-        return;
-      }
-      void this.viewInvoice();
-      runInAction(() => this.clear());
-      if (navigation.current === '/add-invoice') {
-        Get.back();
-      }
-    });
   }
 }
