@@ -1,12 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { dateFormat4, getFormatedDate9 } from '../../../../../helper/contraints/date_formats';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { BaseUrl } from '../../../../../helper/base_url';
-import { plainFileName } from '../../../../../helper/file_names';
 import type { ScreenRead } from '../../../../../helper/screen_read';
-import { LatestLoad } from '../../../../../helper/latest_load';
 import type { PickedFile } from '../../../../../platform/adapters';
 import { TextController } from '../../../../../platform/text_controller';
 import type { CoustomerDetailsData } from '../model/coustomer_details_model';
@@ -14,7 +8,7 @@ import type { Payment } from '../model/payment';
 import type { DealerPaymentProvider, LedgerEntryFields } from '../provider/dealer_payment_provider';
 import type { LedgerSession } from './acting_dealer';
 import type { CustomerPicker, PickerType } from './customer_picker';
-import { invoiceUploadName, preparedInvoiceFile } from './invoice_file';
+import { InvoiceAttachment } from './invoice_attachment';
 import { LedgerBook } from './ledger_book';
 import { FORM_FIRST_DAY, FORM_LAST_DAY, type LedgerDialogs } from './ledger_dialogs';
 import type { LedgerListFilter } from './ledger_list_filter';
@@ -53,15 +47,11 @@ export class DealerInvoiceController {
   readonly dueDateInput = new TextController();
   readonly amountInput = new TextController();
   readonly remarkInput = new TextController();
-  /** The file's name as shown; the name it is sent under is made at save time. */
-  invoiceFileName = '';
-  invoiceFile: PickedFile | null = null;
-  /** The stored file of the invoice being edited, kept when no new file is sent. */
-  private storedFileName = '';
+  /** The form's file, picked or stored. */
+  readonly attachment: InvoiceAttachment;
   readonly picker: CustomerPicker;
   /** The list's period and customer. */
   readonly list: LedgerListFilter;
-  private readonly edits = new LatestLoad();
   private readonly book: LedgerBook;
 
   constructor(
@@ -76,14 +66,15 @@ export class DealerInvoiceController {
     this.listRead = this.book.read;
     this.list = this.book.filter;
     this.picker = this.book.picker;
-    makeAutoObservable<DealerInvoiceController, 'provider' | 'dialogs' | 'edits' | 'book'>(
+    this.attachment = new InvoiceAttachment(provider, dialogs);
+    makeAutoObservable<DealerInvoiceController, 'provider' | 'dialogs' | 'book'>(
       this,
       {
         provider: false,
         dialogs: false,
         listRead: false,
-        edits: false,
         book: false,
+        attachment: false,
         picker: false,
         list: false,
       },
@@ -128,9 +119,26 @@ export class DealerInvoiceController {
     return `${this.formMode} INVOICE`;
   }
 
+  /** The file's name as shown; the name it is sent under is made at save time. */
+  get invoiceFileName(): string {
+    return this.attachment.fileName;
+  }
+
+  set invoiceFileName(name: string) {
+    this.attachment.fileName = name;
+  }
+
+  get invoiceFile(): PickedFile | null {
+    return this.attachment.file;
+  }
+
+  set invoiceFile(file: PickedFile | null) {
+    this.attachment.file = file;
+  }
+
   /** The file area shows a PDF by its name, anything else as a picture. */
   get isPdfFile(): boolean {
-    return this.invoiceFileName.slice(this.invoiceFileName.lastIndexOf('.') + 1) === 'pdf';
+    return this.attachment.isPdf;
   }
 
   /** Reloads the list; only the newest load's answer is shown. */
@@ -142,7 +150,7 @@ export class DealerInvoiceController {
 
   openAdd(): void {
     this.clear();
-    this.edits.start();
+    this.attachment.dropFetch();
     this.formMode = 'ADD';
     this.book.openForm();
   }
@@ -159,29 +167,13 @@ export class DealerInvoiceController {
 
   /** Fills the form from a listed invoice; its stored file is shown once it has been fetched. */
   async edit(entry: Payment): Promise<void> {
-    const isNewest = this.edits.start();
     this.editingInvoiceId = entry.id;
     this.invoiceNoInput.setText(entry.inv_no);
     this.amountInput.setText(entry.amount);
     this.remarkInput.setText(entry.remark);
     this.invoiceDateInput.setText(formDate(entry.inv_date));
     this.dueDateInput.setText(formDate(entry.due_date));
-    this.invoiceFile = null;
-    this.storedFileName = plainFileName(entry.inv_file);
-    this.invoiceFileName = entry.inv_file === '' ? '' : this.storedFileName;
-    if (entry.inv_file === '') {
-      this.storedFileName = '';
-      return;
-    }
-    let file: PickedFile | null;
-    try {
-      file = await this.provider.fileFromImageUrl(`${BaseUrl.mainHost}${entry.inv_file}`);
-    } catch {
-      file = null;
-    }
-    if (isNewest() && file) {
-      runInAction(() => (this.invoiceFile = file));
-    }
+    await this.attachment.showStored(entry.inv_file);
   }
 
   selectCustomer(entry: CoustomerDetailsData, type: PickerType): void {
@@ -206,41 +198,12 @@ export class DealerInvoiceController {
   }
 
   /** Takes the invoice file; a picture that cannot be compressed is asked for again. */
-  async picImage(): Promise<void> {
-    let picked: Awaited<ReturnType<LedgerDialogs['pickInvoiceFile']>>;
-    try {
-      picked = await this.dialogs.pickInvoiceFile();
-    } catch (error) {
-      contactAdministrationSnackBar('Something Went Wrong', String(error));
-      return;
-    }
-    if (!picked) {
-      return;
-    }
-    let prepared: PickedFile | null;
-    try {
-      prepared = await preparedInvoiceFile(picked.file);
-    } catch {
-      prepared = null;
-    }
-    if (!prepared) {
-      toast('This file could not be read. Please pick it again.', 'bottom', 'short', {
-        color: AppColors.brandRed,
-      });
-      return;
-    }
-    const file = prepared;
-    runInAction(() => {
-      this.invoiceFile = file;
-      this.invoiceFileName = picked.file.name;
-      this.storedFileName = '';
-    });
+  picImage(): Promise<void> {
+    return this.attachment.pick();
   }
 
   dropFile(): void {
-    this.invoiceFile = null;
-    this.invoiceFileName = '';
-    this.storedFileName = '';
+    this.attachment.drop();
   }
 
   /** Save: the mandatory fields, then an add or an edit; taps while one runs are ignored. */
@@ -316,8 +279,7 @@ export class DealerInvoiceController {
   }
 
   private entryFields(): { fields: LedgerEntryFields; file: PickedFile | undefined } {
-    const file = this.invoiceFile ?? undefined;
-    const uploadName = file ? invoiceUploadName(this.invoiceNoInput.text, file.name) : '';
+    const { invFile, file } = this.attachment.upload(this.invoiceNoInput.text);
     return {
       fields: {
         customerId: this.selectedCustomerId,
@@ -327,8 +289,7 @@ export class DealerInvoiceController {
         dueDate: this.dueDateInput.text,
         amount: this.amountInput.text,
         remark: this.remarkInput.text,
-        // Without a fetched copy the stored file is named, so the server keeps it.
-        invFile: file ? uploadName : this.storedFileName,
+        invFile,
         paymentMode: '',
         flag: 'invoice',
       },
