@@ -1,22 +1,17 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { dateFormat4 } from '../../../../../helper/contraints/date_formats';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { guarded } from '../../../../../helper/guarded';
-import { ScreenRead } from '../../../../../helper/screen_read';
-import { Submission } from '../../../../../helper/submission';
+import type { ScreenRead } from '../../../../../helper/screen_read';
 import { clock } from '../../../../../platform/clock';
-import { navigation } from '../../../../../platform/navigation';
 import { TextController } from '../../../../../platform/text_controller';
-import { Get } from '../../../../routes/navigate';
 import type { CoustomerDetailsData } from '../model/coustomer_details_model';
 import type { Payment } from '../model/payment';
 import type { DealerPaymentProvider, LedgerEntryFields } from '../provider/dealer_payment_provider';
-import { actingDealer, type LedgerSession } from './acting_dealer';
-import { CustomerPicker, type PickerType } from './customer_picker';
+import type { LedgerSession } from './acting_dealer';
+import type { CustomerPicker, PickerType } from './customer_picker';
 import { formDate } from './dealer_invoice_controller';
+import { LedgerBook } from './ledger_book';
 import { FORM_FIRST_DAY, type LedgerDialogs } from './ledger_dialogs';
-import { LedgerListFilter } from './ledger_list_filter';
-import { ledgerAnswerShown } from './ledger_messages';
+import type { LedgerListFilter } from './ledger_list_filter';
 
 type PaymentRequests = Pick<
   DealerPaymentProvider,
@@ -40,11 +35,8 @@ export class DealerPaymentController {
   selectedCustomerBalance = '';
   editingPaymentId = '';
   chosenPaymentMode = '';
-  /** A delete is under way; the list shows its loader meanwhile. */
-  isDeleting = false;
   /** The list's read: loading, failed (with "Try Again"), empty or loaded; the newest counts. */
-  readonly listRead = new ScreenRead();
-  paymentList: Payment[] = [];
+  readonly listRead: ScreenRead;
   readonly amountInput = new TextController();
   readonly remarkInput = new TextController();
   readonly duePaymentInput = new TextController();
@@ -53,25 +45,29 @@ export class DealerPaymentController {
   readonly picker: CustomerPicker;
   /** The list's period and customer. */
   readonly list: LedgerListFilter;
-  private readonly saving = new Submission();
+  private readonly book: LedgerBook;
 
   constructor(
     private provider: PaymentRequests,
-    private session: LedgerSession,
+    session: LedgerSession,
     private dialogs: LedgerDialogs,
   ) {
     const today = clock.now();
-    this.list = new LedgerListFilter(dialogs, 'view-payment', () => void this.viewPayment());
+    this.book = new LedgerBook(provider, session, dialogs, {
+      flag: 'payment',
+      formRoute: '/add-payment',
+    });
+    this.listRead = this.book.read;
+    this.list = this.book.filter;
+    this.picker = this.book.picker;
     this.dateInput = new TextController(dateFormat4(today));
-    this.picker = new CustomerPicker(provider, session);
-    makeAutoObservable<DealerPaymentController, 'provider' | 'session' | 'dialogs' | 'saving'>(
+    makeAutoObservable<DealerPaymentController, 'provider' | 'dialogs' | 'book'>(
       this,
       {
         provider: false,
-        session: false,
         dialogs: false,
         listRead: false,
-        saving: false,
+        book: false,
         picker: false,
         list: false,
       },
@@ -87,20 +83,29 @@ export class DealerPaymentController {
     this.picker.close();
   }
 
+  get paymentList(): Payment[] {
+    return this.book.entries;
+  }
+
+  /** A delete is under way; the list shows its loader meanwhile. */
+  get isDeleting(): boolean {
+    return this.book.isDeleting;
+  }
+
   get isSaving(): boolean {
-    return this.saving.isBusy;
+    return this.book.isSaving;
   }
 
   get isListEmpty(): boolean {
-    return this.listRead.phase === 'empty';
+    return this.book.isEmpty;
   }
 
   get isListLoading(): boolean {
-    return this.listRead.isLoading || this.isDeleting;
+    return this.book.isLoading;
   }
 
   get canEditEntries(): boolean {
-    return this.session.user()?.type !== 'dealer_employee';
+    return this.book.canEditEntries;
   }
 
   get formTitle(): string {
@@ -108,23 +113,8 @@ export class DealerPaymentController {
   }
 
   /** Reloads the list for the period and the list's customer; the newest answer wins. */
-  async viewPayment(): Promise<void> {
-    this.paymentList = [];
-    await this.listRead.run(
-      () =>
-        this.provider.viewinvoiceORpayments({
-          dealer: actingDealer(this.session.user()),
-          customerId: this.list.listCustomerId,
-          customerType: this.list.listCustomerType,
-          flag: 'payment',
-          fromDate: this.list.periodFrom,
-          toDate: this.list.periodTo,
-        }),
-      (answer) => {
-        this.paymentList = answer.status ? [...answer.data] : [];
-        return this.paymentList.length > 0;
-      },
-    );
+  viewPayment(): Promise<void> {
+    return this.book.load();
   }
 
   /** The list's customer filter; kept here too for those who set it directly. */
@@ -162,7 +152,7 @@ export class DealerPaymentController {
     this.selectedCustomerBalance = '';
     this.dateInput.setText(dateFormat4(clock.now()));
     this.formMode = 'ADD';
-    void Get.toNamed('/add-payment');
+    this.book.openForm();
   }
 
   openEdit(entry: Payment): void {
@@ -172,7 +162,7 @@ export class DealerPaymentController {
     this.selectedCustomerType = entry.customer_type;
     this.edit(entry);
     this.formMode = 'EDIT';
-    void Get.toNamed('/add-payment');
+    this.book.openForm();
   }
 
   edit(entry: Payment): void {
@@ -213,37 +203,35 @@ export class DealerPaymentController {
     }
   }
 
-  async save(): Promise<void> {
-    if (this.saving.isBusy) {
-      return;
-    }
-    const isMissing = [
-      this.selectedCustomerId,
-      this.chosenPaymentMode,
-      this.dateInput.text,
-      this.remarkInput.text,
-      this.amountInput.text,
-    ].some((value) => value === '');
-    if (isMissing) {
-      contactAdministrationSnackBar(
-        'Please Fill Mandatory TextField',
-        'Coustomer,Paymentmode,Date,Remark,Amount',
-      );
-      return;
-    }
-    if (this.formMode === 'ADD') {
-      await this.addpayment();
-    } else if (this.formMode === 'EDIT') {
-      await this.editpayment(this.editingPaymentId);
-    }
+  /** Save: the mandatory fields, then an add or an edit; taps while one runs are ignored. */
+  save(): Promise<void> {
+    return this.book.save({
+      mode: this.formMode,
+      required: [
+        this.selectedCustomerId,
+        this.chosenPaymentMode,
+        this.dateInput.text,
+        this.remarkInput.text,
+        this.amountInput.text,
+      ],
+      mandatory: 'Coustomer,Paymentmode,Date,Remark,Amount',
+      add: this.addpayment,
+      edit: () => this.editpayment(this.editingPaymentId),
+    });
   }
 
   addpayment(): Promise<void> {
-    return this.send((dealer, fields) => this.provider.addinvoiceORpayments(dealer, fields));
+    return this.book.send(
+      (dealer) => this.provider.addinvoiceORpayments(dealer, this.entryFields()),
+      this.clear,
+    );
   }
 
   editpayment(id: string): Promise<void> {
-    return this.send((dealer, fields) => this.provider.editinvoiceOrpayment(dealer, fields, id));
+    return this.book.send(
+      (dealer) => this.provider.editinvoiceOrpayment(dealer, this.entryFields(), id),
+      this.clear,
+    );
   }
 
   clear(): void {
@@ -259,20 +247,12 @@ export class DealerPaymentController {
     this.selectedCustomerType = '';
   }
 
-  async removepayment(entry: Payment): Promise<void> {
-    if (await this.dialogs.confirmDelete()) {
-      await this.deletePayment(entry.id);
-    }
+  removepayment(entry: Payment): Promise<void> {
+    return this.book.remove(entry);
   }
 
-  async deletePayment(id: string): Promise<void> {
-    const answer = await guarded(
-      () => this.provider.deleteinvoiceOrpayment(actingDealer(this.session.user()), id, 'payment'),
-      { busy: (isBusy) => (this.isDeleting = isBusy) },
-    );
-    if (ledgerAnswerShown(answer)) {
-      await this.viewPayment();
-    }
+  deletePayment(id: string): Promise<void> {
+    return this.book.delete(id);
   }
 
   private entryFields(): LedgerEntryFields {
@@ -288,25 +268,5 @@ export class DealerPaymentController {
       paymentMode: this.chosenPaymentMode,
       flag: 'payment',
     };
-  }
-
-  private async send(
-    request: (
-      dealer: ReturnType<typeof actingDealer>,
-      fields: LedgerEntryFields,
-    ) => ReturnType<DealerPaymentProvider['addinvoiceORpayments']>,
-  ): Promise<void> {
-    await this.saving.run(async () => {
-      const fields = this.entryFields();
-      const answer = await guarded(() => request(actingDealer(this.session.user()), fields));
-      if (!ledgerAnswerShown(answer)) {
-        return;
-      }
-      void this.viewPayment();
-      runInAction(() => this.clear());
-      if (navigation.current === '/add-payment') {
-        Get.back();
-      }
-    });
   }
 }

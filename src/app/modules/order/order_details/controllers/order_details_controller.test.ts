@@ -9,7 +9,8 @@ import { detailsAnswer, detailsLine } from '../model/order_details_fixture';
 import { OrderDetailsResponse } from '../model/order_details_response';
 import { OrderStatus } from '../model/order_status';
 import type { CouponTransfer } from '../provider/order_details_provider';
-import { OrderDetailsController, type OrderDetailsPorts } from './order_details_controller';
+import { OrderDetailsController } from './order_details_controller';
+import type { OrderDetailsPorts } from './order_details_ports';
 import { saveStatusPage } from './order_settlement';
 
 const dealer = DealerAuthData.fromJson({ id: '101', type: 'dealer', code: 'DLR101' });

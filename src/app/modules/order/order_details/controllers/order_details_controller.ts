@@ -1,15 +1,11 @@
-import { makeAutoObservable, runInAction } from 'mobx';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
+import { makeAutoObservable } from 'mobx';
 import { dateFormat4 } from '../../../../../helper/contraints/date_formats';
 import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
-import { failureMessage } from '../../../../../helper/request';
 import { ScreenRead } from '../../../../../helper/screen_read';
 import { Submission } from '../../../../../helper/submission';
 import { clock } from '../../../../../platform/clock';
 import { TextController } from '../../../../../platform/text_controller';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import type { CreditLimitProvider } from '../../../employee/credit_limit/provider/credit_limit_provider';
 import type { CreditlimitResponse } from '../../../employee/credit_limit/model/creditlimit_response';
 import type { OrderDetailsArgModel, OrderOpenedFrom } from '../model/order_details_arg_model';
@@ -17,30 +13,10 @@ import type { OrderDetails } from '../model/order_details';
 import type { OrderDetailsResponse } from '../model/order_details_response';
 import type { OrderDetailsSize } from '../model/order_details_size';
 import type { OrderDetailsProvider } from '../provider/order_details_provider';
-import {
-  CLOSING_STATUSES,
-  STATUS_PAGE_CHOICES,
-  canCancelLines,
-  dealerApproval,
-  statusUpdateRows,
-} from './order_rules';
-
-/** What the order screens need of the app: the session, dialogs, routes and the order PDF. */
-export interface OrderDetailsPorts {
-  user: () => DealerAuthData | undefined;
-  /** "Delete Item": true for "Yes". */
-  confirmDelete: () => Promise<boolean | undefined>;
-  /** The status chooser; the picked choice. */
-  chooseStatus: (choices: readonly string[]) => Promise<string | undefined>;
-  /** `UpdateStatusPopup`; it runs `update` and closes with true when that succeeded. */
-  openSummaryPopup: (update: () => Promise<boolean>) => Promise<unknown>;
-  openStatusPage: () => Promise<unknown>;
-  /** Closes the page on top with a result. */
-  back: (result?: unknown) => void;
-  showPoints: (points: string) => Promise<unknown>;
-  /** Turns the order screen into the PDF: saved and opened, or shared. */
-  saveOrderPdf: (mode: 'download' | 'share') => Promise<void>;
-}
+import { orderDetailsOffers, type OrderDetailsOffers } from './order_details_offers';
+import { OrderStatusChange } from './order_status_change';
+import type { OrderDetailsPorts } from './order_details_ports';
+import { OrderLineActions } from './order_line_actions';
 
 /** One controller for the three order-details routes and the status page over them. */
 export class OrderDetailsController {
@@ -53,27 +29,24 @@ export class OrderDetailsController {
   orderDetailsResponse: OrderDetailsResponse | undefined = undefined;
   creditLimitList: CreditlimitResponse[] = [];
   readonly read: ScreenRead;
-  /** A delivery-status post runs. */
-  isLoading = false;
-  isPartiallyCompleted = false;
   productImage = '';
-  orderStatus = '';
-  orderSummerytype: readonly string[] = [];
-  readonly statusList: readonly string[] = STATUS_PAGE_CHOICES;
+  /** The summary pop-up's and the status page's forms and posts. */
+  readonly statusChange: OrderStatusChange;
+  readonly statusController: TextController;
+  readonly remarkController: TextController;
+  readonly summaryStatusController: TextController;
+  readonly summaryRemarkController: TextController;
+  readonly statusList: readonly string[];
   generalStatus = 'Processed';
   paymentStatus = 'Payment Pending';
   readonly today = clock.now();
   deliveryDate = '';
-  scheme = '';
-  receivedPairsController = new TextController();
-  readonly statusController = new TextController();
-  readonly remarkController = new TextController();
-  readonly summaryStatusController = new TextController();
-  readonly summaryRemarkController = new TextController();
   readonly invNoController = new TextController();
   readonly commentController = new TextController();
+  /** The processing update, the dealer's approval and the size lines' deletes and steps. */
+  readonly lineActions: OrderLineActions;
   /** The processing update and the dealer approval. */
-  readonly updating = new Submission();
+  readonly updating: Submission;
   readonly coupon = new Submission();
   readonly pdf = new Submission();
 
@@ -94,6 +67,14 @@ export class OrderDetailsController {
     this.read = new ScreenRead({
       onFailure: (message) => contactAdministrationSnackBar('Something Went Wrong', message),
     });
+    this.statusChange = new OrderStatusChange(provider, ports, this);
+    this.lineActions = new OrderLineActions(provider, ports, this);
+    this.updating = this.lineActions.updating;
+    this.statusController = this.statusChange.statusController;
+    this.remarkController = this.statusChange.remarkController;
+    this.summaryStatusController = this.statusChange.summaryStatusController;
+    this.summaryRemarkController = this.statusChange.summaryRemarkController;
+    this.statusList = this.statusChange.statusList;
     makeAutoObservable<OrderDetailsController, 'provider' | 'creditLimitProvider' | 'args'>(
       this,
       {
@@ -102,6 +83,13 @@ export class OrderDetailsController {
         ports: false,
         args: false,
         read: false,
+        statusChange: false,
+        lineActions: false,
+        statusController: false,
+        remarkController: false,
+        summaryStatusController: false,
+        summaryRemarkController: false,
+        statusList: false,
         today: false,
         creditLimitList: false,
         updating: false,
@@ -124,13 +112,7 @@ export class OrderDetailsController {
     }
     this.deliveryDate = dateFormat4(this.today);
     const isRetailer = this.ports.user()?.type === 'retailer';
-    this.orderStatus = isRetailer ? '' : 'delivered';
-    this.orderSummerytype = isRetailer ? ['Cancelled'] : ['Completed', 'Cancelled'];
-    if (this.openedFrom === 'dealer_pending_order') {
-      this.orderStatus = 'approve';
-      this.summaryStatusController.setText('approve');
-      this.orderSummerytype = ['approve ', 'reject'];
-    }
+    this.statusChange.start(isRetailer, this.openedFrom === 'dealer_pending_order');
     void this.getCreditLimit();
     void this.myorderHistoryDetailsGet();
   }
@@ -150,6 +132,36 @@ export class OrderDetailsController {
 
   get isCouponLoading(): boolean {
     return this.coupon.isBusy;
+  }
+
+  /** A delivery-status post runs. */
+  get isLoading(): boolean {
+    return this.statusChange.isLoading;
+  }
+
+  get isPartiallyCompleted(): boolean {
+    return this.statusChange.isPartiallyCompleted;
+  }
+
+  /** The status worked with: the order's own, then the chooser's pick. */
+  get orderStatus(): string {
+    return this.statusChange.orderStatus;
+  }
+
+  set orderStatus(status: string) {
+    this.statusChange.orderStatus = status;
+  }
+
+  get orderSummerytype(): readonly string[] {
+    return this.statusChange.orderSummerytype;
+  }
+
+  get scheme(): string {
+    return this.statusChange.scheme;
+  }
+
+  get receivedPairsController(): TextController {
+    return this.statusChange.receivedPairsController;
   }
 
   async myorderHistoryDetailsGet(): Promise<void> {
@@ -192,277 +204,105 @@ export class OrderDetailsController {
     return this.first?.generalStatus ?? '';
   }
 
-  /** The header's "Update Status >": a retailer's new order, or any viewed one. */
+  /** The buttons and boxes the order screens offer (see `orderDetailsOffers`). */
+  get offers(): OrderDetailsOffers {
+    return orderDetailsOffers({
+      userType: this.ports.user()?.type ?? '',
+      openedFrom: this.openedFrom,
+      canUpdateStatus: this.canUpdateStatus,
+      lines: this.lines,
+      creditTotal: this.creditTotal,
+    });
+  }
+
   get isSummaryUpdateOffered(): boolean {
-    const isRetailer = this.ports.user()?.type === 'retailer';
-    return (isRetailer && this.status === 'New') || this.status === 'Viewed';
+    return this.offers.isSummaryUpdateOffered;
   }
 
-  /** "Update Status" / "Update >": open orders, where the opener allows updates. */
   get isStatusPageOffered(): boolean {
-    return this.canUpdateStatus && ['Partially Completed', 'New', 'Viewed'].includes(this.status);
+    return this.offers.isStatusPageOffered;
   }
 
-  /** "SUBMIT": a customer's order (not a shop's) that is not processed or closed yet. */
   get isSubmitShown(): boolean {
-    return (
-      this.openedFrom === 'Customer Order' &&
-      !['dealer', 'subdealer', 'retailer'].includes(this.first?.userType ?? '') &&
-      !['Cancelled', 'Processed', 'Completed', 'Partially Completed'].includes(this.status)
-    );
+    return this.offers.isSubmitShown;
   }
 
-  /** The credit box: a retailer's order opened as a customer order, with a limit. */
   get isCreditShown(): boolean {
-    return (
-      this.openedFrom === 'Customer Order' &&
-      this.first?.userType === 'retailer' &&
-      this.creditTotal !== undefined
-    );
+    return this.offers.isCreditShown;
   }
 
-  /** The "Order From" block (with the PDF buttons) of "/new-order-details". */
   get isOrderFromShown(): boolean {
-    const isEmployee = this.ports.user()?.type === 'employee';
-    return (this.openedFrom === 'Order History' && isEmployee) || this.first?.userType !== 'dealer';
+    return this.offers.isOrderFromShown;
   }
 
   get isCancelShown(): boolean {
-    return canCancelLines(this.lines);
+    return this.offers.isCancelShown;
   }
 
-  /** The approval screen's delete icons: more than one size line in all. */
   get isApprovalDeleteShown(): boolean {
-    return this.lines.length > 1 || (this.first?.size.length ?? 0) > 1;
+    return this.offers.isApprovalDeleteShown;
   }
 
-  /** What back hands the opener: true for a completed or cancelled order. */
   get backResult(): boolean {
-    return CLOSING_STATUSES.includes(this.first?.generalStatus ?? '');
+    return this.offers.backResult;
   }
 
   /** The processing update ("SUBMIT"). */
-  async updateOrderStatus(): Promise<void> {
-    const first = this.first;
-    if (!first) {
-      return;
-    }
-    await this.updating.run(async () => {
-      const user = this.ports.user();
-      const answer = await guarded(async () => {
-        const rows = statusUpdateRows(this.lines);
-        return this.provider.updateOrderStatus({
-          delivery_date: this.deliveryDate,
-          cancel_reason: this.paymentStatus,
-          user_type: first.userType,
-          data: rows.data,
-          user_id: first.userId,
-          general_status: this.generalStatus,
-          enquiry_no: this.enquiryNo,
-          invoice_no: this.invNoController.text.trim(),
-          dealer_type: user?.type ?? '',
-          general_remark: this.commentController.text.trim(),
-          dealer_id: user?.id ?? '',
-          total_approved: String(rows.approved),
-          total_retained: String(rows.retained),
-          total_cancelled: String(rows.cancelled),
-        });
-      });
-      if (answer?.status) {
-        this.ports.back(true);
-        toast(answer.message, 'center', 'long');
-      } else if (answer) {
-        contactAdministrationSnackBar('Order not updated', answer.message);
-      }
-    });
+  updateOrderStatus(): Promise<void> {
+    return this.lineActions.submitProcessing();
   }
 
   /** "Update Status" on the order screens: the pop-up or the status page, then a reload. */
-  async openUpdateStatus(): Promise<void> {
-    this.prepareStatusPage();
-    const result = this.fromSummary
-      ? await this.ports.openSummaryPopup(this.updateOrdersummery)
-      : await this.ports.openStatusPage();
-    if (result === true) {
-      await this.myorderHistoryDetailsGet();
-    }
+  openUpdateStatus(): Promise<void> {
+    return this.statusChange.openUpdateStatus();
   }
 
   /** "Update >" of the header: always the status page. */
-  async openStatusPage(): Promise<void> {
-    this.prepareStatusPage();
-    if ((await this.ports.openStatusPage()) === true) {
-      await this.myorderHistoryDetailsGet();
-    }
+  openStatusPage(): Promise<void> {
+    return this.statusChange.openStatusPage();
   }
 
   /** "Update Status >" of the header: the pop-up with cleared inputs. */
-  async openSummaryUpdate(): Promise<void> {
-    this.summaryStatusController.clear();
-    this.summaryRemarkController.clear();
-    if ((await this.ports.openSummaryPopup(this.updateOrdersummery)) === true) {
-      await this.myorderHistoryDetailsGet();
-    }
-  }
-
-  private prepareStatusPage(): void {
-    const first = this.first;
-    this.orderStatus = first?.generalStatus ?? '';
-    this.statusController.setText(this.orderStatus === 'New' ? '' : this.orderStatus);
-    this.remarkController.clear();
-    this.isPartiallyCompleted = false;
-    this.scheme = first?.scheme ?? '';
-    this.receivedPairsController = new TextController(first?.totalPairs ?? '');
+  openSummaryUpdate(): Promise<void> {
+    return this.statusChange.openSummaryUpdate();
   }
 
   /** The summary pop-up's status post; true when the server took it (the pop-up closes). */
-  async updateOrdersummery(): Promise<boolean> {
-    const first = this.first;
-    if (!first || this.summaryStatusController.text === '' || this.isLoading) {
-      return false;
-    }
-    const answer = await guarded(
-      () =>
-        this.provider.myodrdersattus(
-          first.userId,
-          first.userType,
-          this.summaryStatusController.text,
-          first.enquiryNo,
-          this.summaryRemarkController.text,
-        ),
-      { busy: (isBusy) => (this.isLoading = isBusy) },
-    );
-    if (!answer) {
-      return false;
-    }
-    if (!answer.status) {
-      contactAdministrationSnackBar('Status not updated', answer.message);
-      return false;
-    }
-    this.summaryStatusController.clear();
-    toast(answer.message, 'bottom', 'long', { color: AppColors.brandRed });
-    return true;
+  updateOrdersummery(): Promise<boolean> {
+    return this.statusChange.postSummary();
   }
 
-  /**
-   * The status page's post: true when the server took it (the page then closes), else the
-   * server's refusal. A failure throws for the caller to report.
-   */
-  async getorderstatus(): Promise<true | string> {
-    const first = this.first;
-    if (!first) {
-      return 'The order is not loaded';
-    }
-    runInAction(() => (this.isLoading = true));
-    try {
-      const answer = await this.provider.myodrdersattus(
-        first.userId,
-        first.userType,
-        this.statusController.text,
-        first.enquiryNo,
-        this.remarkController.text,
-      );
-      if (!answer.status) {
-        return answer.message;
-      }
-      this.ports.back(true);
-      toast(answer.message, 'bottom', 'long', { color: AppColors.brandRed });
-      return true;
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+  /** The status page's post: true when the server took it, else the server's refusal. */
+  getorderstatus(): Promise<true | string> {
+    return this.statusChange.postStatusPage();
   }
 
   /** "Save" for "Settled without coupon": a refusal keeps the page open with its message. */
-  async saveWithoutCoupon(): Promise<void> {
-    if (this.isLoading) {
-      return;
-    }
-    try {
-      const posted = await this.getorderstatus();
-      if (posted !== true) {
-        contactAdministrationSnackBar('Status not updated', posted);
-      }
-    } catch (error) {
-      contactAdministrationSnackBar('Something Went Wrong', failureMessage(error));
-    }
+  saveWithoutCoupon(): Promise<void> {
+    return this.statusChange.saveWithoutCoupon();
   }
 
   /** The dealer's approval or rejection from the pop-up; true when the server took it. */
-  async dealerupdateOrder(): Promise<boolean> {
-    const choice = this.summaryStatusController.text.trim();
-    if (choice === '' || this.lines.length === 0) {
-      return false;
-    }
-    const answer = await this.updating.run(() =>
-      guarded(() => this.provider.dealerupdateOrder(dealerApproval(this.lines, choice))),
-    );
-    if (!answer) {
-      return false;
-    }
-    if (!answer.status) {
-      contactAdministrationSnackBar('Order not updated', answer.message);
-      return false;
-    }
-    this.summaryStatusController.clear();
-    toast(answer.message, 'bottom', 'long', { color: AppColors.brandRed });
-    return true;
+  dealerupdateOrder(): Promise<boolean> {
+    return this.lineActions.postDealerApproval();
   }
 
   /** "UPDATE STATUS" of the approval screen: the pop-up, then back to the list on success. */
-  async openDealerUpdate(): Promise<void> {
-    const result = await this.ports.openSummaryPopup(this.dealerupdateOrder);
-    if (result === true) {
-      this.ports.back(true);
-    }
+  openDealerUpdate(): Promise<void> {
+    return this.lineActions.openDealerUpdate();
   }
 
-  async deleteItem(sizeLineId: string): Promise<void> {
-    const first = this.first;
-    if (!first || (await this.ports.confirmDelete()) !== true) {
-      return;
-    }
-    const answer = await guarded(
-      () =>
-        this.provider.myodrdersDeleteItem(
-          first.userId,
-          first.userType,
-          first.enquiryNo,
-          sizeLineId,
-        ),
-      { dialog: true, message: 'Deleting....' },
-    );
-    if (!answer) {
-      return;
-    }
-    if (!answer.status) {
-      contactAdministrationSnackBar('Item not deleted', answer.message);
-      return;
-    }
-    toast(answer.message, 'bottom', 'long', { color: AppColors.brandRed });
-    void this.myorderHistoryDetailsGet();
+  deleteItem(sizeLineId: string): Promise<void> {
+    return this.lineActions.deleteItem(sizeLineId);
   }
 
   updateCartQty(lineIndex: number, sizeLine: OrderDetailsSize, action: 'Add' | 'Less'): void {
-    const line = this.lines[lineIndex]?.size.find((one) => one === sizeLine);
-    const quantity = Number(line?.quantity);
-    if (!line || !Number.isInteger(quantity)) {
-      return;
-    }
-    line.quantity = String(action === 'Add' ? quantity + 1 : quantity - 1);
+    this.lineActions.stepQuantity(lineIndex, sizeLine, action);
   }
 
   /** The status chooser: the choice lands in `input` and becomes the order status worked with. */
-  async ordertypepopup(choices: readonly string[], input: TextController): Promise<void> {
-    const choice = await this.ports.chooseStatus(choices);
-    if (choice === undefined) {
-      return;
-    }
-    runInAction(() => {
-      input.setText(choice);
-      this.orderStatus = choice;
-      this.isPartiallyCompleted = choice === 'Partially Completed';
-    });
+  ordertypepopup(choices: readonly string[], input: TextController): Promise<void> {
+    return this.statusChange.choose(choices, input);
   }
 
   /** The order PDF: one run at a time, so two taps never write the same file at once. */

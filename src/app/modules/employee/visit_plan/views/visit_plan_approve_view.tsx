@@ -1,0 +1,97 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import { AppColors } from '../../../../../helper/contraints/app_colors';
+import { showDialog } from '../../../../../platform/overlays';
+import { useFind } from '../../../../../platform/use_find';
+import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
+import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
+import { Get } from '../../../../routes/navigate';
+import { VisitPlanApproveController } from '../controllers/visit_plan_approve_controller';
+import { capitalize } from '../controllers/visit_plan_rules';
+import { showRemark } from './widget/show_remark';
+import { VisitCard } from './widget/visit_card';
+import { visitPlanPage } from './widget/visit_plan_page';
+
+function decide(c: VisitPlanApproveController, word: 'Approve' | 'Reject') {
+  void showDialog<void>(
+    (close) => (
+      <Box sx={{ p: 2, display: 'grid', gap: 1 }}>
+        <Typography>{`Are you sure want to ${word}?`}</Typography>
+        <TextField
+          size="small"
+          placeholder="Remark"
+          value={c.remarkController.text}
+          onChange={(event) => c.remarkController.setText(event.target.value)}
+        />
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1 }}>
+          <Button onClick={() => close()}>No</Button>
+          <Button
+            onClick={() =>
+              void c
+                .approveOrRejectVisit(word === 'Approve' ? 'approved' : 'rejected')
+                .then((done) => {
+                  if (done) {
+                    close();
+                    Get.back(true);
+                  }
+                })
+            }
+          >
+            Yes
+          </Button>
+        </Box>
+      </Box>
+    ),
+    { name: 'ApproveFormPopup' },
+  );
+}
+
+/** "/vist-appprove-view": the opened plan's shops, with the decision in team mode. */
+export const VisitPlanApproveView = observer(function VisitPlanApproveView() {
+  const c = useFind(VisitPlanApproveController);
+  return (
+    <Box sx={visitPlanPage}>
+      <CustAppBarWithText title="ASSIGN VISIT PLAN" />
+      <Typography sx={{ fontSize: 16, fontWeight: 500, p: 1.5 }}>{c.name}</Typography>
+      <Box sx={{ flex: 1 }}>
+        {c.isLoading ? (
+          <CommonCircularLoader />
+        ) : (
+          c.visitList.map((entry) => (
+            <VisitCard
+              key={entry.visitid}
+              title={entry.name}
+              address={`${capitalize(entry.shopType)} · ${entry.location}`}
+              mobile={entry.mobile}
+              status={entry.status}
+              visitType={entry.visittype}
+              onTap={() => showRemark(entry.remark)}
+            />
+          ))
+        )}
+      </Box>
+      {c.isDecisionOffered && (
+        <Box
+          sx={{
+            display: 'flex',
+            gap: 1,
+            p: 1,
+            position: 'sticky',
+            bottom: 0,
+            bgcolor: AppColors.white,
+          }}
+        >
+          <Button fullWidth variant="outlined" color="error" onClick={() => decide(c, 'Reject')}>
+            Reject
+          </Button>
+          <Button fullWidth variant="outlined" onClick={() => decide(c, 'Approve')}>
+            Approve
+          </Button>
+        </Box>
+      )}
+    </Box>
+  );
+});
