@@ -13,6 +13,7 @@ import { Get } from '../../../../routes/navigate';
 import { NotificationEvents } from '../../../notification/notification_face';
 import type { AuthResponse } from '../model/auth_response';
 import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { AuthProvider } from '../provider/auth_provider';
 import { dealerLoginType } from './dealer_login_types';
 import { isSameLocalDay, loginDateText, parseLoginDate } from './login_date';
@@ -27,7 +28,7 @@ export { SessionKeys } from '../../../../shared/session/session';
  * Every write of the session's keys goes through its `session`, with the ticket of the request
  * whose answer it stores, so nothing started before a logout writes after it.
  */
-export class AuthController {
+export class AuthController implements SignedInUser {
   readonly session: Session;
   appVersion: AppVersionResponse | undefined = undefined;
   isLoggedIn = false;

@@ -1,4 +1,4 @@
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { CollectionAgentProvider } from '../../shared/provider/collection_agent_provider';
 import { NOT_SIGNED_IN } from '../../shared/controllers/signed_in_agent';
 import { CollectionHistoryRange, type PickDate } from './collection_history_range';
@@ -9,7 +9,7 @@ export type { PickDate } from './collection_history_range';
 export class CollectionCollectionHistoryController extends CollectionHistoryRange {
   constructor(
     provider: Pick<CollectionAgentProvider, 'collectProductHistory'>,
-    auth: Pick<AuthController, 'currentUser'>,
+    auth: Pick<SignedInUser, 'currentUser'>,
     pickDate: PickDate,
   ) {
     super(async (fromDate, toDate) => {

@@ -5,7 +5,7 @@ import { toFilePart } from '../../../../../helper/services/image_pick_from_path'
 import { Submission } from '../../../../../helper/submission';
 import type { PickedFile } from '../../../../../platform/adapters';
 import { TextController } from '../../../../../platform/text_controller';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { RetailerSchemeDetailsData } from '../../shared/model/retailer_scheme_details_model';
 import type { CollectionAgentProvider } from '../../shared/provider/collection_agent_provider';
 import { NOT_SIGNED_IN } from '../../shared/controllers/signed_in_agent';
@@ -32,7 +32,7 @@ export class CollectionRetailerShopDetailsController {
   readonly sending = new Submission();
 
   constructor(
-    private auth: Pick<AuthController, 'currentUser'>,
+    private auth: Pick<SignedInUser, 'currentUser'>,
     private provider: Pick<CollectionAgentProvider, 'getShopDetails' | 'collectProduct'>,
     args: ShopDetailsArgs | undefined,
     private pick: PickPhoto,

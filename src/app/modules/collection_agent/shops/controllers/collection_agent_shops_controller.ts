@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { plainSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { failureMessage } from '../../../../../helper/request';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { CartRetailerData } from '../../shared/model/collection_agent_cart_model';
 import type { CollectionAgentShopsArgs } from '../../shared/model/collection_agent_shops_args';
 import type { CollectionAgentShopsProvider } from '../../shared/provider/collection_agent_shops_provider';
@@ -15,7 +15,7 @@ export class CollectionAgentShopsController {
 
   constructor(
     private provider: Pick<CollectionAgentShopsProvider, 'getCollectionAgentCart'>,
-    private auth: Pick<AuthController, 'currentUser'>,
+    private auth: Pick<SignedInUser, 'currentUser'>,
     args: CollectionAgentShopsArgs | undefined,
   ) {
     this.filter = args?.filter ?? 'above50';

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { find } from '../../../../../platform/registry';
 import { AuthController } from '../../../auth/auth_face';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { Role, RolesModel } from '../../home/model/roles_model';
 import { HomeProvider } from '../../home/provider/home_provider';
 
@@ -19,7 +20,7 @@ export class EmpDesignationLoader {
   states = '';
 
   constructor(
-    private auth: AuthController,
+    private auth: SignedInUser,
     private provider: TaskHierarchySource,
   ) {
     makeAutoObservable<EmpDesignationLoader, 'auth' | 'provider'>(

@@ -1,6 +1,6 @@
 import { clock } from '../../../../../platform/clock';
 import { findOrNew } from '../../../../../platform/registry';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import { EmpRetailersProvider } from '../../../employee/employee_face';
 import { NewDealerExperienceProvider } from '../../../employee/employee_face';
 import { VisitPlanProvider } from '../../../employee/employee_face';
@@ -26,7 +26,7 @@ export type TileCount = LatestAnswer<TileBadge>;
 /** Makes the counts of the employee home's counted tiles, each reading what it sends when it runs. */
 export class EmployeeTileCounts {
   constructor(
-    private auth: Pick<AuthController, 'currentUser'>,
+    private auth: Pick<SignedInUser, 'currentUser'>,
     private home: () => DealerHomeResponse | undefined,
     private requests: TileCountRequests,
   ) {}
@@ -95,7 +95,7 @@ export class EmployeeTileCounts {
 
 /** The counts over the registered providers, or fresh ones where a provider is not registered. */
 export function tileCountsOf(
-  auth: Pick<AuthController, 'currentUser'>,
+  auth: Pick<SignedInUser, 'currentUser'>,
   home: () => DealerHomeResponse | undefined,
 ): EmployeeTileCounts {
   return new EmployeeTileCounts(auth, home, {

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { ProfileController } from '../../profile/controllers/profile_controller';
 import type { SchemeController } from '../../../scheme/dealer_incentive_scheme/controllers/scheme_controller';
 import { dashboardTabs, type DashboardTab } from './dashboard_tabs';
@@ -44,7 +44,7 @@ export class DashboardShell {
   pages: DashboardTab[] = [];
 
   constructor(
-    private auth: AuthController,
+    private auth: SignedInUser,
     private refreshes: TabRefreshes,
   ) {
     makeAutoObservable<DashboardShell, 'auth' | 'refreshes'>(

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { DecodeFailure } from '../../../../../helper/decode';
 import { guarded } from '../../../../../helper/guarded';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { CustomerSchemeDashBoard } from '../../../dealer/dealer_customer_scheme_dashboard/model/retailer_customer_scheme_dashboard_response';
 import type { RetailerCustomerSchemeDashboardProvider } from '../../../dealer/dealer_customer_scheme_dashboard/provider/retailer_customer_scheme_dashboard_provider';
 import { ClaimDashboardModel } from '../../../../shared/model/claim_dashboard_model';
@@ -28,7 +28,7 @@ export class HomeCounters {
   roleStates = '';
 
   constructor(
-    private auth: AuthController,
+    private auth: SignedInUser,
     private home: HomeRequests,
     private customerScheme: Pick<
       RetailerCustomerSchemeDashboardProvider,

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { guarded } from '../../../../../helper/guarded';
 import { determinePosition } from '../../../../../helper/services/location';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { Store } from '../../../../shared/model/store';
 import type { HomeRequests } from './dashboard_requests';
 import { haversineKm } from '../../../../../helper/haversine';
@@ -15,7 +15,7 @@ export class NearbyStores {
   nearbyRadiusKm = 10;
 
   constructor(
-    private auth: AuthController,
+    private auth: SignedInUser,
     private home: Pick<HomeRequests, 'getCustomerNearByStoreList'>,
     private place: DevicePlace,
   ) {

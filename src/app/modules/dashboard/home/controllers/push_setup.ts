@@ -7,7 +7,7 @@ import {
 } from '../../../../../firebase/notification_setup';
 import type { PreferencesStore } from '../../../../../platform/preferences_store';
 import { services } from '../../../../../platform/services';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { TopicPush } from './dashboard_requests';
 import { userTopics } from './dashboard_helpers';
 import { debugLog } from '../../../../../helper/debug_log';
@@ -18,7 +18,7 @@ export const registerFirebaseTopicKey = 'register_firebase_topic';
 /** The signed-in home's push set-up: channels, permission, topics and the message listeners. */
 export class PushSetup {
   constructor(
-    private auth: AuthController,
+    private auth: SignedInUser,
     private store: () => PreferencesStore,
   ) {}
 

@@ -10,7 +10,7 @@ import { FormState } from '../../../../../platform/form_state';
 import { TextController } from '../../../../../platform/text_controller';
 import { pickDistrict } from '../../../../../widgets/other_widgets/district_list';
 import { Get } from '../../../../routes/navigate';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { ProfileController } from '../../../dashboard/profile/controllers/profile_controller';
 import type { District } from '../../../../shared/model/district_model';
 import type { UserProvider } from '../../../profile_edit/profile_edit/provider/user_provider';
@@ -36,7 +36,7 @@ export class ShopProfileEditController {
   readonly form = new FormState();
 
   constructor(
-    private auth: AuthController,
+    private auth: SignedInUser,
     private profile: ProfileController,
     private provider: UserProvider,
     private pickPhoto: () => Promise<PickedFile | null> = pickShopPhoto,

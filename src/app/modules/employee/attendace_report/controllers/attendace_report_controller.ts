@@ -10,7 +10,7 @@ import { formatDate } from '../../../../../helper/contraints/date_pattern';
 import { selectDate } from '../../../../../helper/contraints/select_date';
 import { guarded } from '../../../../../helper/guarded';
 import { clock } from '../../../../../platform/clock';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import { checkinTime } from '../../attendance/controllers/attendance_rules';
 import { Attendace as AttendaceRecord } from '../../../../shared/model/attendace';
 import type { Attendace } from '../../../../shared/model/attendace';
@@ -76,7 +76,7 @@ export class AttendaceReportController {
   totalWorkHours = '00:00:00';
 
   constructor(
-    private auth: AuthController,
+    private auth: SignedInUser,
     private provider: AttendaceReportProvider,
     readonly teamEmployee: TeamMember | undefined,
   ) {

@@ -12,7 +12,7 @@ import { TextController } from '../../../../../platform/text_controller';
 import { DialogHelper } from '../../../../../widgets/pop_up/dialog_helper';
 import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
 import { Get } from '../../../../routes/navigate';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
 import { Attendace } from '../../../../shared/model/attendace';
 import type { EmpAttendaceResponse } from '../../../../shared/model/emp_attendace_response';
@@ -49,7 +49,7 @@ export class DayAttendance {
   remarkController = new TextController();
 
   constructor(
-    private auth: AuthController,
+    private auth: SignedInUser,
     private requests: AttendanceRequests,
     private place: DevicePlace,
   ) {

@@ -10,7 +10,7 @@ import {
 import { Submission } from '../../../../../helper/submission';
 import { navigation } from '../../../../../platform/navigation';
 import { Get } from '../../../../routes/navigate';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import { DealerTypeModel } from '../../../../shared/model/dealer_type_model';
 import type { Country } from '../../../../shared/model/country_state_model';
 import type { District } from '../../../../shared/model/district_model';
@@ -37,7 +37,7 @@ export class CreateCustomerController {
 
   constructor(
     private readonly provider: CreateCustomerProvider,
-    private readonly auth: Pick<AuthController, 'currentUser'>,
+    private readonly auth: Pick<SignedInUser, 'currentUser'>,
     pickers: ShopFormPickers,
     /** Loads a shop and opens the shop hub for it; an employee's tap on a customer. */
     private readonly openHub: (shopId: string, dealerType: string) => Promise<void> = async () =>

@@ -6,7 +6,7 @@ import type { PreferencesStore } from '../../../../../platform/preferences_store
 import { TextController } from '../../../../../platform/text_controller';
 import type { SelectedUserKind } from '../../../../../widgets/pop_up/select_user_popup';
 import { Get } from '../../../../routes/navigate';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { CartController } from '../../../cart/cart/controllers/cart_controller';
 import { UserListType } from '../../../../shared/model/user_list_type';
 import { CreditLimitList } from '../../credit_limit/model/credit_limit_list';
@@ -63,7 +63,7 @@ export class EmpAllRetailersController {
   private readonly searchWait = new Debouncer(800);
 
   constructor(
-    private auth: Pick<AuthController, 'currentUser'>,
+    private auth: Pick<SignedInUser, 'currentUser'>,
     private provider: Pick<EmpRetailersProvider, 'getEmpRetailers'>,
     private home: PickerHome,
     private customer: PickerCustomer,

@@ -2,7 +2,7 @@ import { makeAutoObservable, reaction, runInAction, type IReactionDisposer } fro
 import { guarded } from '../../../../../helper/guarded';
 import { LatestLoad } from '../../../../../helper/latest_load';
 import { Get } from '../../../../routes/navigate';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { ShopWork } from '../../shop_visits/controllers/shop_work';
 import type { Store } from '../../../../shared/model/store';
 import type { EmpNearbyProvider } from '../provider/emp_nearby_provider';
@@ -25,7 +25,7 @@ export class EmpNearbyController {
   private stopEditWatch: IReactionDisposer | undefined;
 
   constructor(
-    private auth: AuthController,
+    private auth: SignedInUser,
     private provider: Pick<EmpNearbyProvider, 'getEmployeeNearByStoreList'>,
     private place: ShopWork,
     private specialUserType: () => string,

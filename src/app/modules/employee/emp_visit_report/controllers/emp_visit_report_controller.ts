@@ -9,7 +9,7 @@ import { selectDate } from '../../../../../helper/contraints/select_date';
 import { guarded } from '../../../../../helper/guarded';
 import { LatestLoad } from '../../../../../helper/latest_load';
 import { clock } from '../../../../../platform/clock';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { TeamMember } from '../../attendace_report/controllers/attendace_report_controller';
 import type { MyVisit, MyVisitRespose } from '../model/my_visit_respose';
 
@@ -50,7 +50,7 @@ export class EmpVisitReportController {
   private readonly loads = new LatestLoad();
 
   constructor(
-    private auth: AuthController,
+    private auth: SignedInUser,
     private provider: VisitReportProvider,
     readonly teamEmployee: TeamMember | undefined,
   ) {

@@ -11,7 +11,7 @@ import { Pager } from '../../../../../helper/pager';
 import { failureMessage } from '../../../../../helper/request';
 import { TextController } from '../../../../../platform/text_controller';
 import { Get } from '../../../../routes/navigate';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import { isInAssignedDistricts } from '../../shop_visits/controllers/shop_visit_rules';
 import {
   selectRetailerForOrder,
@@ -77,7 +77,7 @@ export class EmployeeOrderManagementController {
   private readonly searchWait = new Debouncer(800);
 
   constructor(
-    private auth: AuthController,
+    private auth: SignedInUser,
     private provider: ShopRequests,
     readonly work: ShopWork,
     private home: ShopListHome,

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { guarded } from '../../../../../helper/guarded';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { FilterBrand } from '../../../product/products/model/filter';
 import type { ProductsProvider } from '../../../product/products/provider/products_provider';
 import type { Store } from '../../../../shared/model/store';
@@ -42,7 +42,7 @@ export class NearbyStoreHomeController {
 
   constructor(
     readonly store: Store | undefined,
-    private auth: AuthController,
+    private auth: SignedInUser,
     private provider: Pick<ProductsProvider, 'filterOptionApi'>,
     private specialUserType: () => string,
   ) {

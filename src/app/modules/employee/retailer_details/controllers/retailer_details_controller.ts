@@ -5,7 +5,7 @@ import { failureMessage } from '../../../../../helper/request';
 import { MapUtils } from '../../../../../helper/services/map_utils';
 import type { PreferencesStore } from '../../../../../platform/preferences_store';
 import { Get } from '../../../../routes/navigate';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { CartController } from '../../../cart/cart/controllers/cart_controller';
 import { isInAssignedDistricts } from '../../shop_visits/controllers/shop_visit_rules';
 import type { ShopWork } from '../../shop_visits/controllers/shop_work';
@@ -51,7 +51,7 @@ export class RetailerDetailsController {
   shop: EmpRetailer | undefined = undefined;
 
   constructor(
-    private auth: AuthController,
+    private auth: SignedInUser,
     private provider: Pick<EmpRetailersProvider, 'getEmpRetailerDetails'>,
     readonly work: ShopWork,
     private session: ShopSession,

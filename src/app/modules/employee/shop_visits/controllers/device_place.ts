@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { guarded } from '../../../../../helper/guarded';
 import { determinePosition } from '../../../../../helper/services/location';
 import type { GeocodingService, Position } from '../../../../../platform/adapters';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type {
   AttendanceRequests,
   Place,
@@ -18,7 +18,7 @@ export class DevicePlace {
   subLocality: string | undefined = undefined;
 
   constructor(
-    private auth: AuthController,
+    private auth: SignedInUser,
     private geocoder: GeocodingService,
     private log: Pick<AttendanceRequests, 'addLog'>,
   ) {

@@ -5,7 +5,7 @@ import { guarded } from '../../../../../helper/guarded';
 import { determinePosition } from '../../../../../helper/services/location';
 import type { GeocodingService, Position } from '../../../../../platform/adapters';
 import { TextController } from '../../../../../platform/text_controller';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { VisitRemark } from '../../shared/model/visit_remak_categorys_response';
 import type {
   Place,
@@ -49,7 +49,7 @@ export class RetailerState {
   remarks: VisitRemark[] = [];
 
   constructor(
-    private auth: AuthController,
+    private auth: SignedInUser,
     private shops: ShopVisitRequests,
     /** The place lookup; read when needed, as the dashboard's may come later. */
     private geocoder: () => GeocodingService | undefined,

@@ -3,7 +3,7 @@ import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
 import type { GeocodingService } from '../../../../../platform/adapters';
 import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { ApiResponse } from '../../../../../helper/api_response/api_response';
 import { closeNamedDialog } from '../../../../../widgets/pop_up/close_named_dialog';
 import type { ShopVisitRequests } from '../../../dashboard/home/controllers/dashboard_requests';
@@ -19,7 +19,7 @@ export class ShopVisits {
   isShopCheckinRunning = false;
 
   constructor(
-    private auth: AuthController,
+    private auth: SignedInUser,
     private shops: ShopVisitRequests,
     private place: DevicePlace,
     geocoder: GeocodingService,

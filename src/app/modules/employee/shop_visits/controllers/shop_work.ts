@@ -7,7 +7,7 @@ import { readDevicePosition } from '../../../../../helper/services/location';
 import { clock } from '../../../../../platform/clock';
 import type { GeocodingService } from '../../../../../platform/adapters';
 import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import { RetailerState, type MarkVisitPopup } from './retailer_state';
 import { checkinKmDiff, checkinTimeText, placeText } from './shop_visit_rules';
 import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
@@ -34,7 +34,7 @@ export class ShopWork {
   isGeoTagSaving = false;
 
   constructor(
-    private auth: AuthController,
+    private auth: SignedInUser,
     private shops: ShopWorkRequests,
     geocoder: () => GeocodingService,
     openMarkVisit: MarkVisitPopup,

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { TextController } from '../../../../../platform/text_controller';
 import { Get } from '../../../../routes/navigate';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { EmpUnderData, EmpUnderModel } from '../model/emp_under_model';
 import type { VisitPlanProvider } from '../provider/visit_plan_provider';
 
@@ -18,7 +18,7 @@ export class VisitEmpController {
 
   constructor(
     private provider: VisitPlanProvider,
-    private auth: AuthController,
+    private auth: SignedInUser,
   ) {
     makeAutoObservable<VisitEmpController, 'provider' | 'auth'>(
       this,

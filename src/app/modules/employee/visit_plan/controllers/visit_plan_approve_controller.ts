@@ -6,7 +6,7 @@ import { guarded } from '../../../../../helper/guarded';
 import { LatestLoad } from '../../../../../helper/latest_load';
 import { TextController } from '../../../../../platform/text_controller';
 import { Get } from '../../../../routes/navigate';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { AssignedVisitList } from '../model/visit_plan_list';
 import type { VisitPlanApproveOrRejectData } from '../model/visit_plan_approve';
 import type { VisitPlanProvider } from '../provider/visit_plan_provider';
@@ -73,7 +73,7 @@ export class VisitPlanApproveController {
 
   constructor(
     private provider: VisitPlanProvider,
-    private auth: AuthController,
+    private auth: SignedInUser,
     isTeam: unknown,
   ) {
     this.isTeam = isTeam === true;

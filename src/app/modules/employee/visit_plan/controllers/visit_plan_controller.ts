@@ -5,7 +5,7 @@ import { toast } from '../../../../../helper/contraints/toasts';
 import { clock } from '../../../../../platform/clock';
 import { TextController } from '../../../../../platform/text_controller';
 import { Get } from '../../../../routes/navigate';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import { NO_REASON } from '../../shop_visits/controllers/shop_visit_rules';
 import type { ShopWork } from '../../shop_visits/controllers/shop_work';
 import type { VisitRemark } from '../../shared/model/visit_remak_categorys_response';
@@ -59,7 +59,7 @@ export class VisitPlanController {
 
   constructor(
     readonly provider: VisitPlanProvider,
-    readonly auth: AuthController,
+    readonly auth: SignedInUser,
     private place: ShopWork,
     private screens: VisitPlanScreens,
     args: unknown,

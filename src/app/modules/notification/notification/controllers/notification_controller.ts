@@ -7,7 +7,7 @@ import { UrlLaunchUtils } from '../../../../../helper/services/url_launch';
 import { overlays } from '../../../../../platform/overlays';
 import { Get } from '../../../../routes/navigate';
 import type { NotificationDetailsArgs } from '../../../../routes/route_args';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { NotificationListModel } from '../model/notification_list_model';
 import type { NotificationModel } from '../model/notification_model';
 import type { NotificationProvider, ReadState } from '../provider/notification_provider';
@@ -63,7 +63,7 @@ export class NotificationController {
   private handledArguments: NotificationDetailsArgs | undefined = undefined;
 
   constructor(
-    private auth: Pick<AuthController, 'currentUser'>,
+    private auth: Pick<SignedInUser, 'currentUser'>,
     private provider: NotificationProvider,
     private routeArguments?: NotificationDetailsArgs,
   ) {

@@ -7,7 +7,7 @@ import { Pager } from '../../../../../helper/pager';
 import { navigation } from '../../../../../platform/navigation';
 import { TextController } from '../../../../../platform/text_controller';
 import { Get } from '../../../../routes/navigate';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { DealerHomeResponse } from '../../../dashboard/home/model/dealer_home_response';
 import type { Product } from '../../../../shared/model/product';
 import type { ProductsProvider } from '../../products/provider/products_provider';
@@ -23,7 +23,7 @@ export interface ProductSearchParts {
   /** True: a tapped result is handed back to the opener. */
   isPickMode: boolean;
   provider: Pick<ProductsProvider, 'productsListApi'>;
-  auth: Pick<AuthController, 'currentUser'>;
+  auth: Pick<SignedInUser, 'currentUser'>;
   home: () => DealerHomeResponse | undefined;
   gate: CustomerGate;
 }

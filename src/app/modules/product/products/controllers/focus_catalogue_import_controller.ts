@@ -6,7 +6,7 @@ import { ScreenRead } from '../../../../../helper/screen_read';
 import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { Submission } from '../../../../../helper/submission';
 import { Get } from '../../../../routes/navigate';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { Product } from '../../../../shared/model/product';
 import type { FocusedProductImportArg } from '../model/focused_product_import_arg';
 import type { FocusProductItem, ProductsProvider } from '../provider/products_provider';
@@ -24,7 +24,7 @@ export class FocusCatalogueImportController {
 
   constructor(
     private args: FocusedProductImportArg | undefined,
-    private auth: Pick<AuthController, 'currentUser'>,
+    private auth: Pick<SignedInUser, 'currentUser'>,
     private provider: Pick<ProductsProvider, 'focuserdProductsListApi' | 'addFocusedProductApi'>,
   ) {
     makeAutoObservable<FocusCatalogueImportController, 'args' | 'auth' | 'provider'>(

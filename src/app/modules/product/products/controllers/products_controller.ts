@@ -6,7 +6,7 @@ import { guarded } from '../../../../../helper/guarded';
 import { Pager } from '../../../../../helper/pager';
 import { TextController } from '../../../../../platform/text_controller';
 import { Get } from '../../../../routes/navigate';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { DealerHomeResponse } from '../../../dashboard/home/model/dealer_home_response';
 import type { Product } from '../../../../shared/model/product';
 import type { XlSize } from '../../../../shared/model/xl_size';
@@ -34,7 +34,7 @@ export type ListKind = 'grid' | 'available' | 'search';
 export interface ProductsControllerParts {
   args: ProductListArgs | undefined;
   provider: Pick<ProductsProvider, 'productsListApi' | 'filterOptionApi'>;
-  auth: Pick<AuthController, 'currentUser'>;
+  auth: Pick<SignedInUser, 'currentUser'>;
   home: () => DealerHomeResponse | undefined;
   /** The side menu's first extra-large ranges (the giant list's size filter). */
   sideMenuXl: () => XlSize | undefined;

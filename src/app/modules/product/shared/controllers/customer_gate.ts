@@ -2,7 +2,7 @@ import { DecodeFailure } from '../../../../../helper/decode';
 import { guarded } from '../../../../../helper/guarded';
 import type { SelectedUserKind } from '../../../../../widgets/pop_up/select_user_popup';
 import { Get } from '../../../../routes/navigate';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { CartController } from '../../../cart/cart/controllers/cart_controller';
 import type { DealerHomeResponse } from '../../../dashboard/home/model/dealer_home_response';
 import { UserListType } from '../../../../shared/model/user_list_type';
@@ -19,7 +19,7 @@ export interface SupplyingDealerSink {
 export type AskUserKind = () => Promise<SelectedUserKind | undefined>;
 
 export interface CustomerGateParts {
-  auth: Pick<AuthController, 'currentUser'>;
+  auth: Pick<SignedInUser, 'currentUser'>;
   /** Reads "selected_retailer"; the cart owns that key. */
   customer: Pick<CartController, 'selectedUser' | 'loadSelectedUser'>;
   home: () => DealerHomeResponse | undefined;

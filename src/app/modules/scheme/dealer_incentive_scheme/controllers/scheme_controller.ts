@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { guarded } from '../../../../../helper/guarded';
 import { clock } from '../../../../../platform/clock';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { DealerHomeResponse } from '../../../dashboard/home/model/dealer_home_response';
 import type { HomeProvider } from '../../../dashboard/home/provider/home_provider';
 import type { AccountProvider } from '../../../update_account_details/update_account_details/provider/account_provider';
@@ -16,7 +16,7 @@ export type SchemeChooser = (
 ) => Promise<Scheme | undefined>;
 
 export interface SchemeControllerDeps {
-  auth: AuthController;
+  auth: SignedInUser;
   home: Pick<HomeProvider, 'dealerInvSchemeHomeApi'>;
   accounts: Pick<AccountProvider, 'getDetails'>;
   /** The home answer as it is now; none until the home has loaded. */

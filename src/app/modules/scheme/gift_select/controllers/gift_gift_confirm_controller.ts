@@ -3,7 +3,7 @@ import { contactAdministrationSnackBar } from '../../../../../helper/contraints/
 import { toast } from '../../../../../helper/contraints/toasts';
 import { hideLoadingDialog, showLoadingDialog } from '../../../../../helper/loading_dialog';
 import { failureMessage } from '../../../../../helper/request';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { ClaimGift } from '../../../../shared/model/gift_response';
 import type { NewDealerRewardProvider } from '../provider/new_dealer_reward_provider';
 import { claimantOf, type GiftClaimArgs } from './gift_claim_args';
@@ -19,7 +19,7 @@ export class GiftGiftConfirmController {
       NewDealerRewardProvider,
       'getNotConformGifts' | 'removeGift' | 'approve'
     >,
-    private auth: AuthController,
+    private auth: SignedInUser,
     readonly args: GiftClaimArgs,
     private close: (result: boolean) => void,
   ) {

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { failureMessage } from '../../../../../helper/request';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { Gift } from '../../../../shared/model/rewars_response';
 import type { NewDealerRewardProvider } from '../provider/new_dealer_reward_provider';
 import { claimantOf, type GiftClaimArgs } from './gift_claim_args';
@@ -20,7 +20,7 @@ export class GiftSelectGiftController {
 
   constructor(
     private provider: Pick<NewDealerRewardProvider, 'dealerRewardsApi' | 'checkRewardStatus'>,
-    private auth: AuthController,
+    private auth: SignedInUser,
     readonly args: GiftClaimArgs,
     private screens: GiftScreens,
   ) {

@@ -1,6 +1,6 @@
 import { dateFormat4 } from '../../../../../helper/contraints/date_formats';
 import { clock } from '../../../../../platform/clock';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import {
   CollectionHistoryRange,
   type PickDate,
@@ -12,7 +12,7 @@ export type { PickDate } from '../../../collection_agent/history/controllers/col
 /** What was collected from one shop between two dates, with the totals. */
 export class RetailerCollectionHistoryController extends CollectionHistoryRange {
   constructor(
-    auth: Pick<AuthController, 'currentUser'>,
+    auth: Pick<SignedInUser, 'currentUser'>,
     provider: Pick<CollectionAgentProvider, 'collectProductHistory'>,
     pickDate: PickDate,
     /** The shop it was opened for; the signed-in shop's own when none is given. */

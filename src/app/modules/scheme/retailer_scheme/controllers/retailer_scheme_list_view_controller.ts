@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { guarded } from '../../../../../helper/guarded';
 import { LatestLoad } from '../../../../../helper/latest_load';
 import { TextController } from '../../../../../platform/text_controller';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { RetailerSchemeListModelResponse } from '../../shared/model/retailer_scheme_list_model';
 import type { RetailerSchemeProvider } from '../provider/retailer_scheme_provider';
 import { matchingEnrolments } from './retailer_scheme_search';
@@ -19,7 +19,7 @@ export class RetailerSchemeListViewController {
   private latest = new LatestLoad();
 
   constructor(
-    private auth: Pick<AuthController, 'currentUser'>,
+    private auth: Pick<SignedInUser, 'currentUser'>,
     private provider: Pick<RetailerSchemeProvider, 'retailerSchemeListApi'>,
     private openShopPicker: OpenShopPicker,
   ) {

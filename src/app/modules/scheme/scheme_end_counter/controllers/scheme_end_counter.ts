@@ -2,7 +2,7 @@ import { addDays } from 'date-fns';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { getFormatedDate56 } from '../../../../../helper/contraints/date_formats';
 import { clock, type Timer } from '../../../../../platform/clock';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { HomeProvider } from '../../../dashboard/home/provider/home_provider';
 
 const countedKinds: ReadonlySet<string> = new Set(['retailer', 'dealer', 'subdealer']);
@@ -49,7 +49,7 @@ export class SchemeEndCounter {
   private ticker: Timer | undefined = undefined;
 
   constructor(
-    private auth: AuthController,
+    private auth: SignedInUser,
     private home: Pick<HomeProvider, 'dealerInvSchemeHomeApi'>,
   ) {
     makeAutoObservable<SchemeEndCounter, 'auth' | 'home' | 'ticker'>(

@@ -5,7 +5,7 @@ import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { sw } from '../../../../../helper/contraints/screen';
 import { useScoped } from '../../../../../platform/use_scoped';
 import { assetPath } from '../../../../../widgets/icon/asset_path';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { HomeProvider } from '../../../dashboard/home/provider/home_provider';
 import { SchemeEndCounter } from '../controllers/scheme_end_counter';
 
@@ -25,7 +25,7 @@ export const SchemeEndCounterWidget = observer(function SchemeEndCounterWidget({
   auth,
   home,
 }: {
-  auth: AuthController;
+  auth: SignedInUser;
   home: Pick<HomeProvider, 'dealerInvSchemeHomeApi'>;
 }) {
   const counter = useScoped(() => new SchemeEndCounter(auth, home));

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { clock, type Timer } from '../../../../../platform/clock';
 import type { SoundService } from '../../../../../platform/adapters';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { HomeProvider } from '../../../dashboard/home/provider/home_provider';
 import type { LuckDrawResponse } from '../../../../shared/model/luck_draw_response';
 import { decelerate, spinOutcome, stopAngle, type SpinOutcome } from './spin_outcome';
@@ -39,7 +39,7 @@ export class SpinWheelController {
   private isClosed = false;
 
   constructor(
-    private auth: AuthController,
+    private auth: SignedInUser,
     private home: Pick<HomeProvider, 'luckyDraw'>,
     private sound: SoundService,
     private popups: SpinPopups,

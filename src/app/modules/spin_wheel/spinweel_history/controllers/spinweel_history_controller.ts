@@ -8,7 +8,7 @@ import type { DateRange } from '../../../../../helper/contraints/select_date';
 import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { failureMessage } from '../../../../../helper/request';
 import { clock } from '../../../../../platform/clock';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { SpinWeelHistoryData } from '../model/spin_weel_history_response';
 import type { SpinweelHistoryProvider } from '../provider/spinweel_history_provider';
 
@@ -57,7 +57,7 @@ export class SpinweelHistoryController {
 
   constructor(
     private provider: Pick<SpinweelHistoryProvider, 'getSpinWheelHistory'>,
-    private auth: AuthController,
+    private auth: SignedInUser,
     private pickDate: DatePicker,
   ) {
     makeAutoObservable<SpinweelHistoryController, 'provider' | 'auth' | 'pickDate'>(

@@ -11,7 +11,7 @@ import type { PickedFile } from '../../../../../platform/adapters';
 import { FormState, type Validator } from '../../../../../platform/form_state';
 import { TextController } from '../../../../../platform/text_controller';
 import { Get } from '../../../../routes/navigate';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { AccountStatus } from '../model/account_det_res';
 import type { AccountProvider, AccountUser } from '../provider/account_provider';
 
@@ -73,7 +73,7 @@ export class UpdateAccountDetailsController {
   panImage: PickedFile | undefined = undefined;
 
   constructor(
-    private auth: AuthController,
+    private auth: SignedInUser,
     private provider: AccountProvider,
     private pick: PickPicture = picImage,
     private compress: Compress = testCompressAndGetFile,

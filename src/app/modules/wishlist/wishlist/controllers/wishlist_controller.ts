@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { guarded } from '../../../../../helper/guarded';
 import type { PreferencesStore } from '../../../../../platform/preferences_store';
-import type { AuthController } from '../../../auth/auth_face';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import { SessionKeys } from '../../../auth/auth_face';
 import { ApiResponse } from '../../../../../helper/api_response/api_response';
 import type { WishData } from '../../../../shared/model/wish_data';
@@ -27,7 +27,7 @@ export class WishlistController {
 
   constructor(
     private prefs: PreferencesStore,
-    private auth: Pick<AuthController, 'currentUser'>,
+    private auth: Pick<SignedInUser, 'currentUser'>,
     private provider: Pick<
       WishListProvider,
       'getWishlist' | 'getWishlistCount' | 'addWishList' | 'removeFromWishList'

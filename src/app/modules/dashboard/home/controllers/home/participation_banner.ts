@@ -1,5 +1,5 @@
 import { findOrNew } from '../../../../../../platform/registry';
-import type { AuthController } from '../../../../auth/shared/controllers/auth_controller';
+import type { SignedInUser } from '../../../../../shared/session/signed_in_user';
 import type { RetailerParticipants } from '../../model/retailer_participants';
 import { HomeProvider } from '../../provider/home_provider';
 import { LatestAnswer } from './latest_answer';
@@ -9,7 +9,7 @@ import { LatestAnswer } from './latest_answer';
  * The registered provider, or a fresh one where none is: it is stateless.
  */
 export function participationBanner(
-  auth: Pick<AuthController, 'currentUser'>,
+  auth: Pick<SignedInUser, 'currentUser'>,
   home: Pick<HomeProvider, 'getRetailersPartDetails'> = findOrNew(HomeProvider),
 ): LatestAnswer<RetailerParticipants> {
   return new LatestAnswer(() => {
