@@ -138,11 +138,6 @@ export function ordersSuppliedBy(data: OrderBook, type: string, id: string): Dem
   return data.orders.filter((one) => one.supplierType === type && one.supplierId === id).reverse();
 }
 
-/** Orders an employee placed for shops, newest first. */
-export function ordersPlacedByEmployee(data: OrderBook, employeeId: string): DemoOrder[] {
-  return data.orders.filter((one) => one.employeeId === employeeId).reverse();
-}
-
 /** Orders to one supplier, whatever its kind, oldest first: the order summaries' base. */
 export function ordersToSupplier(data: OrderBook, supplierId: string): DemoOrder[] {
   return data.orders.filter((one) => one.supplierId === supplierId);

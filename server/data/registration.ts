@@ -24,7 +24,7 @@ export type DemoAddedShop = Record<
 export const signUpCode = '135790';
 
 /** The employee whose added sub-dealers the demo lists. */
-export const demoAddingEmployee = '301';
+const demoAddingEmployee = '301';
 
 const places = ['Kakkanad', 'Aluva', 'Edappally', 'Vyttila', 'Kaloor'] as const;
 

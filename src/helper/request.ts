@@ -183,7 +183,9 @@ export async function orNothing<T>(run: () => Promise<T>): Promise<T | undefined
   }
 }
 
-/** The "fixed text" policy: any failure becomes the endpoint's own text. */
+/** The "fixed text" policy: any failure becomes the endpoint's own text.
+ * @public
+ */
 export async function withFixedText<T>(text: string, run: () => Promise<T>): Promise<T> {
   try {
     return await run();

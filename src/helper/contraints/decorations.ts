@@ -3,12 +3,16 @@ import { AppColors } from './app_colors';
 /** The card shadow: black at 22 %, 3 down, blur 7, no spread. */
 const cardShadow = `0px 3px 7px 0px ${AppColors.cardShadow}`;
 
-/** All four corners rounded by 10 (an MUI `sx` fragment; px, not theme units). */
+/** All four corners rounded by 10 (an MUI `sx` fragment; px, not theme units).
+ * @public
+ */
 export function borderRadius10() {
   return { borderRadius: '10px' };
 }
 
-/** All four corners rounded by 20. */
+/** All four corners rounded by 20.
+ * @public
+ */
 export function borderRadius20() {
   return { borderRadius: '20px' };
 }
@@ -22,6 +26,7 @@ export function commonDecoration() {
  * The incentive-scheme box: corners 20, the card shadow, white running into a pale yellow from
  * the left edge at mid-height to just above the centre. The angle and stops are that line
  * drawn on a square box, clamped at both ends.
+ * @public
  */
 export function incentiveScheemBoxDecoration() {
   return {

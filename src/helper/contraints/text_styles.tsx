@@ -51,6 +51,7 @@ export function headerText(text: string) {
   return styledText(text, { fontSize: 18, fontWeight: 700 });
 }
 
+/** @public */
 export function dealerText(
   text: string,
   {
@@ -62,6 +63,7 @@ export function dealerText(
   return styledText(text, { color, fontSize, fontWeight, lineHeight: 1.3 });
 }
 
+/** @public */
 export function inviteText(text: string, { fontSize = 18 }: { fontSize?: number } = {}) {
   return styledText(text, { color: AppColors.brandRed, fontSize, fontWeight: 700 });
 }
@@ -91,7 +93,9 @@ export function profileSmallText(text: string) {
   });
 }
 
-/** White incentive-box title, cut with an ellipsis when too long. */
+/** White incentive-box title, cut with an ellipsis when too long.
+ * @public
+ */
 export function incentiveText(text: string) {
   return styledText(text, {
     color: AppColors.white,
@@ -102,10 +106,12 @@ export function incentiveText(text: string) {
   });
 }
 
+/** @public */
 export function incentiveTextSmallText(text: string) {
   return styledText(text, { color: AppColors.white, fontSize: 12, fontWeight: 400, lineHeight: 1 });
 }
 
+/** @public */
 export function appointText(
   text: string,
   { fontSize = 16, textOverflow }: { fontSize?: number; textOverflow?: TextOverflow } = {},

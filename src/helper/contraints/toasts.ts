@@ -23,7 +23,9 @@ export function toast(
   });
 }
 
-/** The small bottom toast: white 13-point text on black. */
+/** The small bottom toast: white 13-point text on black.
+ * @public
+ */
 export function toast1(message: string): void {
   overlays.showToast({ message, gravity: 'bottom', long: false, fontSize: 13 });
 }

@@ -48,6 +48,7 @@ export function SvgWidgetIcon({ path }: { path: string }) {
   return <SvgWidget path={path} />;
 }
 
+/** @public */
 export function svgWidgetIcon(path: string) {
   return <SvgWidgetIcon path={path} />;
 }
@@ -65,6 +66,7 @@ export function SvgWidgetFit() {
   );
 }
 
+/** @public */
 export function svgWidgetFit() {
   return <SvgWidgetFit />;
 }

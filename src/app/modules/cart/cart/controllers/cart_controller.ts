@@ -25,7 +25,6 @@ import {
 import { CartCheckout, type Batch, type StockoutReview } from './cart_checkout';
 import { CartStore } from './cart_store';
 
-export { calculateTotalPairs, getCountBetween } from './order_lines';
 
 /** The preference keys of the carts and of the customer an order is placed for. */
 export const CartKeys = {

@@ -5,7 +5,6 @@ import {
   optListOf,
   optText,
   readBool,
-  type JsonObject,
 } from '../../../../../helper/decode';
 
 /** One size of the stock-check request; unset values go as JSON null. */
@@ -52,14 +51,6 @@ export function stockRowFromJson(json: unknown): GetSapStockResponseModelData {
     }
   }
   return row;
-}
-
-export function stockRowToJson(row: GetSapStockResponseModelData): JsonObject {
-  const json: JsonObject = {};
-  for (const [field, key] of STOCK_ROW_KEYS) {
-    json[key] = row[field] ?? null;
-  }
-  return json;
 }
 
 /** The stock-check answer. */

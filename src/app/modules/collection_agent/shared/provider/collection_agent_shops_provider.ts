@@ -2,9 +2,6 @@ import { BaseUrl } from '../../../../../helper/base_url';
 import { postForm } from '../../../../../helper/request';
 import { CollectionAgentCartModel } from '../model/collection_agent_cart_model';
 
-/** Which carts the agent lists: full ones, or those more than half full. */
-export type CartFilter = 'full' | 'above50';
-
 /** Stateless client of the shops whose scheme cart is to be collected. */
 export class CollectionAgentShopsProvider {
   async getCollectionAgentCart(

@@ -6,9 +6,6 @@ import { CustomerOrdersDetailsResponse } from '../model/customer_orders_details_
 import { CustomerOrdersListResponse } from '../../../../shared/model/customer_orders_list_response';
 import type { Order } from '../../../../shared/model/order';
 
-/** "No": the orders offered to the pincode; "Yes": the user's accepted orders by dates. */
-export type CustomerOrdersListType = 'Yes' | 'No';
-
 /** Stateless client of the online store's orders. */
 export class CustomerOrderProvider {
   async getTivaldoCustomerOrders(

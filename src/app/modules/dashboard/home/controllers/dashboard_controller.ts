@@ -18,9 +18,7 @@ import type { PushSetup } from './push_setup';
 import type { ShopVisits } from '../../../employee/shop_visits/controllers/shop_visits';
 
 export type { DashboardDependencies, HomeRequests } from './dashboard_dependencies';
-export type { DashboardLabel, DashboardPage, DashboardTab } from './dashboard_tabs';
-export { shownInAppNotificationsKey } from './home_notices';
-export { registerFirebaseTopicKey } from './push_setup';
+export type { DashboardPage, DashboardTab } from './dashboard_tabs';
 
 // The members each part lends the face; the lists are the face's whole public surface.
 const homeMembers = [

@@ -14,9 +14,7 @@ import { SchemeController } from '../../../scheme/scheme_face';
 export type {
   AttendanceRequests,
   HomeRequests,
-  Place,
   ShopVisitRequests,
-  TopicPush,
 } from './dashboard_requests';
 
 /** What the dashboard asks of the objects the dashboard binding makes beside it. */

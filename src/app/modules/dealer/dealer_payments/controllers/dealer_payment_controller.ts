@@ -22,8 +22,6 @@ type PaymentRequests = Pick<
   | 'getCustomerDetails'
 >;
 
-export const PAYMENT_MODES = ['By Cash', 'Cheque', 'Online Payment'] as const;
-
 /** The received payments: their list, the entry form and the form's customer picker. */
 export class DealerPaymentController {
   formMode = '';

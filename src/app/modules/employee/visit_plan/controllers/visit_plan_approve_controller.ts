@@ -12,8 +12,6 @@ import type { VisitPlanApproveOrRejectData } from '../model/visit_plan_approve';
 import type { VisitPlanProvider } from '../provider/visit_plan_provider';
 
 export const APPROVAL_TABS = ['pending', 'approved', 'rejected'] as const;
-export type ApprovalStatus = (typeof APPROVAL_TABS)[number];
-
 const SHORT_DATE = 'MMM d, y';
 
 /** One summary row as the dashboard shows it. */

@@ -14,9 +14,6 @@ import type { VisitPlanProvider } from '../provider/visit_plan_provider';
 import { VisitPlanAssign } from './visit_plan_assign';
 import { byVisitType, followUpFilter, isTodayOrLater, planDay } from './visit_plan_rules';
 
-/** The "/visit-plan" arguments: employee id, state, other-employee flag, name and code. */
-export type VisitPlanArgs = readonly [string, string, boolean, string, string];
-
 /** The screens the plan opens, handed in by its binding. */
 export interface VisitPlanScreens {
   /** The mark-visit pop-up; true once the visit is marked. */

@@ -16,6 +16,7 @@ export const text = (value: string, fontSize = 12) => (
   <Typography sx={{ fontSize, fontWeight: 700 }}>{value}</Typography>
 );
 export const text2 = (value: string) => text(value, 13);
+/** @public */
 export const text3 = (value: string) => text(value, 10);
 
 /** The name and code of a party, in two bold lines. */
