@@ -1,7 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
-import type { GeocodingService } from '../../../../../platform/adapters';
 import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
 import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import type { ApiResponse } from '../../../../../helper/api_response/api_response';
@@ -22,10 +21,9 @@ export class ShopVisits {
     private auth: AuthController,
     private shops: ShopVisitRequests,
     private place: DevicePlace,
-    geocoder: GeocodingService,
     openMarkVisit: MarkVisitPopup,
   ) {
-    this.retailerState = new RetailerState(auth, shops, () => geocoder, openMarkVisit);
+    this.retailerState = new RetailerState(auth, shops, place, openMarkVisit);
     makeAutoObservable<ShopVisits, 'auth' | 'shops' | 'place'>(
       this,
       { auth: false, shops: false, place: false, retailerState: false },

@@ -5,9 +5,9 @@ import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
 import { readDevicePosition } from '../../../../../helper/services/location';
 import { clock } from '../../../../../platform/clock';
-import type { GeocodingService } from '../../../../../platform/adapters';
 import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
 import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { DevicePlace } from './device_place';
 import { RetailerState, type MarkVisitPopup } from './retailer_state';
 import { checkinKmDiff, checkinTimeText, placeText } from './shop_visit_rules';
 import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
@@ -24,8 +24,8 @@ const NEEDS_GEO_TAG = 'This shop has no stored position: Geo Tag it so that the 
 
 /**
  * What an employee does at one shop, the same from the shop list and the shop hub: check in and
- * out with the distance, mark a visit, store the position. The place and the visit reason live
- * in `visit`, one for the owner's life.
+ * out with the distance, mark a visit, store the position. The position and its place are the
+ * device place's; the visit reason lives in `visit`, one for the owner's life.
  */
 export class ShopWork {
   readonly visit: RetailerState;
@@ -36,20 +36,21 @@ export class ShopWork {
   constructor(
     private auth: AuthController,
     private shops: ShopWorkRequests,
-    geocoder: () => GeocodingService,
+    /** The last position read and its place, shared with the home. */
+    readonly devicePlace: DevicePlace,
     openMarkVisit: MarkVisitPopup,
   ) {
-    this.visit = new RetailerState(auth, shops, geocoder, openMarkVisit);
+    this.visit = new RetailerState(auth, shops, devicePlace, openMarkVisit);
     makeAutoObservable<ShopWork, 'auth' | 'shops'>(
       this,
-      { auth: false, shops: false, visit: false },
+      { auth: false, shops: false, visit: false, devicePlace: false },
       { autoBind: true },
     );
   }
 
   /** The place line of the pop-ups. */
   get placeText(): string {
-    return this.visit.placeText;
+    return placeText(this.devicePlace.locality, this.devicePlace.subLocality);
   }
 
   /** Reads the position and names its place; a simulated one is logged under `flag`. */
@@ -61,7 +62,7 @@ export class ShopWork {
     if (position.isMocked) {
       this.visit.addLog(flag);
     }
-    if (!(await this.visit.getCurrentPos(position))) {
+    if (!(await this.devicePlace.keepVisitPlace(position))) {
       toast('Unable to fetch location', 'bottom', 'short', { color: AppColors.brandRed });
       return false;
     }
@@ -95,12 +96,12 @@ export class ShopWork {
     if (!(await this.locate('Employee Attendence'))) {
       return;
     }
-    const visit = this.visit;
+    const place = this.devicePlace;
     const kmDiff = checkinKmDiff(
       shop.latitude ?? '',
       shop.longitude ?? '',
-      visit.latitude,
-      visit.longitude,
+      place.latitudeText,
+      place.longitudeText,
     );
     const question = isCheckedInNext
       ? { title: 'Check-In', text: 'Are you sure want to check in ?' }
@@ -114,11 +115,11 @@ export class ShopWork {
       answer = await this.shops.empRetailerCheckin({
         employeeId: this.auth.currentUser?.id ?? '',
         retailerId: shop.id,
-        latitude: visit.latitude,
-        longitude: visit.longitude,
+        latitude: place.latitudeText,
+        longitude: place.longitudeText,
         type: isCheckedInNext ? 'checkin' : 'checkout',
         checkinId: isCheckedInNext ? '' : (shop.checkinId ?? ''),
-        location: placeText(visit.locality, visit.subLocality),
+        location: placeText(place.locality, place.subLocality),
         dealerType,
         kmDiff,
       });
@@ -159,9 +160,9 @@ export class ShopWork {
     if (this.isGeoTagSaving) {
       return false;
     }
-    const visit = this.visit;
+    const place = this.devicePlace;
     const answer = await guarded(
-      () => this.shops.gioTag(shop.id, visit.latitude, visit.longitude, dealerType),
+      () => this.shops.gioTag(shop.id, place.latitudeText, place.longitudeText, dealerType),
       {
         dialog: true,
         message: 'Saving ...',
@@ -179,8 +180,8 @@ export class ShopWork {
       return false;
     }
     runInAction(() => {
-      shop.latitude = visit.latitude;
-      shop.longitude = visit.longitude;
+      shop.latitude = place.latitudeText;
+      shop.longitude = place.longitudeText;
     });
     toast(answer.message, 'bottom', 'long');
     return true;
