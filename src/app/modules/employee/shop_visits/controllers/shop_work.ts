@@ -9,7 +9,12 @@ import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
 import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import type { DevicePlace } from './device_place';
 import { RetailerState, type MarkVisitPopup } from './retailer_state';
-import { checkinKmDiff, checkinTimeText, placeText } from './shop_visit_rules';
+import {
+  checkinQuestionText,
+  checkinRequest,
+  checkinTimeText,
+  placeText,
+} from './shop_visit_rules';
 import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
 import type { EmpRetailersProvider } from '../provider/emp_retailers_provider';
 
@@ -20,7 +25,6 @@ export type ShopWorkRequests = Pick<
 >;
 
 export const SOMETHING_WRONG = 'Something went wrong Contact Administrator';
-const NEEDS_GEO_TAG = 'This shop has no stored position: Geo Tag it so that the distance is known.';
 
 /**
  * What an employee does at one shop, the same from the shop list and the shop hub: check in and
@@ -96,33 +100,22 @@ export class ShopWork {
     if (!(await this.locate('Employee Attendence'))) {
       return;
     }
-    const place = this.devicePlace;
-    const kmDiff = checkinKmDiff(
-      shop.latitude ?? '',
-      shop.longitude ?? '',
-      place.latitudeText,
-      place.longitudeText,
-    );
     const question = isCheckedInNext
       ? { title: 'Check-In', text: 'Are you sure want to check in ?' }
       : { title: 'Check Out', text: 'Are you sure want to check out?' };
-    const text = kmDiff === '' ? `${question.text}\n${NEEDS_GEO_TAG}` : question.text;
-    if ((await openDialog(question.title, text)) !== true) {
+    if ((await openDialog(question.title, checkinQuestionText(question.text, shop))) !== true) {
       return;
     }
+    const request = checkinRequest({
+      employeeId: this.auth.currentUser?.id ?? '',
+      shop,
+      isCheckedInNext,
+      dealerType,
+      place: this.devicePlace,
+    });
     let answer;
     try {
-      answer = await this.shops.empRetailerCheckin({
-        employeeId: this.auth.currentUser?.id ?? '',
-        retailerId: shop.id,
-        latitude: place.latitudeText,
-        longitude: place.longitudeText,
-        type: isCheckedInNext ? 'checkin' : 'checkout',
-        checkinId: isCheckedInNext ? '' : (shop.checkinId ?? ''),
-        location: placeText(place.locality, place.subLocality),
-        dealerType,
-        kmDiff,
-      });
+      answer = await this.shops.empRetailerCheckin(request);
     } catch {
       plainSnackBar('', SOMETHING_WRONG);
       return;
