@@ -53,6 +53,20 @@ describe('shop visits stand-in', () => {
     expect(await pending(ask)).toEqual(['5102', '5103']);
   });
 
+  it.each([
+    { what: 'a distance', km: { km_diff: '0.42' }, message: 'Checked out successfully' },
+    { what: 'an unknown distance', km: { km_diff: '' }, message: 'Checked out successfully' },
+    { what: 'no distance field', km: {}, message: 'km_diff is required' },
+  ])('answers a check-out with $what: "$message"', async ({ km, message }) => {
+    const fields: Record<string, string> = { ...checkout('5101', '7001'), ...km };
+    if (!('km_diff' in km)) {
+      delete fields.km_diff;
+    }
+    const ask = standIn();
+    const answer = ApiResponse.fromJson(await ask('emp_add_retailer_checkin_selvane.aspx', fields));
+    expect(answer.message).toBe(message);
+  });
+
   it('gives visit reasons the app can read and saves a geo tag into the pending shop', async () => {
     const ask = standIn();
     const reasons = VisitRemakCategorysResponse.fromJson(

@@ -32,7 +32,7 @@ export class DashboardParts {
     this.place = new DevicePlace(auth, deps.geocoder, deps.attendance);
     this.attendance = new DayAttendance(auth, deps.attendance, this.place);
     this.nearby = new NearbyStores(auth, deps.home, this.place);
-    this.visits = new ShopVisits(auth, deps.shops, this.place, deps.geocoder, deps.markVisitPopup);
+    this.visits = new ShopVisits(auth, deps.shops, this.place, deps.markVisitPopup);
     const userShop = () => userShopRecord(auth.currentUser);
     this.notices = new HomeNotices(auth, store, deps.home, deps.popups, userShop);
     this.counters = new HomeCounters(auth, deps.home, deps.customerScheme);

@@ -15,7 +15,10 @@ async function nearby(answers: Record<string, string[]>) {
       return CustomerStoreResposne.fromJson({ stores: (answers[kilometer] ?? []).map(store) });
     },
   };
-  const place = { locate: async () => true, visit: { latitude: '10', longitude: '76' } };
+  const place = {
+    locate: async () => true,
+    devicePlace: { latitudeText: '10', longitudeText: '76' },
+  };
   const { auth } = await signedInAs({ id: '301', type: 'employee', state: 'Kerala' });
   const c = new EmpNearbyController(
     auth,

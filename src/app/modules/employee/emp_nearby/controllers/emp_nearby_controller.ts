@@ -81,16 +81,16 @@ export class EmpNearbyController {
   async updateList(): Promise<void> {
     const isNewest = this.loads.start();
     const user = this.auth.currentUser;
-    const visit = this.place.visit;
+    const place = this.place.devicePlace;
     const answer = await guarded(
       () =>
         this.provider.getEmployeeNearByStoreList({
           state: user?.state ?? '',
           kilometer: String(this.km),
-          latitude: visit.latitude,
+          latitude: place.latitudeText,
           userId: user?.id ?? '',
           district: user?.district ?? '',
-          longitude: visit.longitude,
+          longitude: place.longitudeText,
           proCatFlag: this.specialUserType(),
         }),
       {

@@ -9,6 +9,7 @@ import {
   RetailerDetailsController,
   type ShopSession,
 } from '../../retailer_details/controllers/retailer_details_controller';
+import { DevicePlace } from '../controllers/device_place';
 import { ShopWork } from '../controllers/shop_work';
 import { EmpRetailersProvider } from '../provider/emp_retailers_provider';
 
@@ -30,12 +31,20 @@ export const shopSession: ShopSession = {
   cart: () => (isRegistered(CartController) ? find(CartController) : undefined),
 };
 
-/** A shop work of its own, for one route's life. */
+/** The home's device place; a screen opened without the home gets one of its own. */
+function devicePlace(): DevicePlace {
+  if (isRegistered(DevicePlace)) {
+    return find(DevicePlace);
+  }
+  return new DevicePlace(find(AuthController), services().geocoding, find(EmpRetailersProvider));
+}
+
+/** A shop work of its own, for one route's life, over the home's device place. */
 export function newShopWork(): ShopWork {
   return new ShopWork(
     find(AuthController),
     find(EmpRetailersProvider),
-    () => services().geocoding,
+    devicePlace(),
     showMarkVisitPopUp2,
   );
 }

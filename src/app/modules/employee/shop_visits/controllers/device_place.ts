@@ -10,7 +10,10 @@ import type {
 import { required } from '../../../../shared/session/signed_in_fields';
 import { debugLog } from '../../../../../helper/debug_log';
 
-/** The device's last position as text and its place names, shared by the home's features. */
+/**
+ * The device's last position as text and its place names, one for the session's home: its
+ * features and the shop screens opened over it read and write this one.
+ */
 export class DevicePlace {
   latitudeText = '';
   longitudeText = '';
@@ -50,6 +53,29 @@ export class DevicePlace {
       debugLog('reverse geocoding', error);
       return false;
     }
+  }
+
+  /**
+   * Keeps the position as text and the names of its place, as the visit marks and the shop
+   * list's check-ins take them: a place without a locality or a sub-locality still counts and
+   * what is known is kept; false only when the lookup itself fails.
+   */
+  async keepVisitPlace(position: Position): Promise<boolean> {
+    this.latitudeText = String(position.latitude);
+    this.longitudeText = String(position.longitude);
+    let places: Place[];
+    try {
+      places = await this.geocoder.placemarks(position.latitude, position.longitude);
+    } catch (error) {
+      debugLog('reverse geocoding', error);
+      return false;
+    }
+    const first = places[0];
+    runInAction(() => {
+      this.locality = first?.locality ?? '';
+      this.subLocality = first?.subLocality ?? '';
+    });
+    return true;
   }
 
   /**

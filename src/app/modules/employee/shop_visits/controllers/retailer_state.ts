@@ -3,14 +3,10 @@ import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
 import { determinePosition } from '../../../../../helper/services/location';
-import type { GeocodingService, Position } from '../../../../../platform/adapters';
 import { TextController } from '../../../../../platform/text_controller';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { VisitRemark } from '../../shared/model/visit_remak_categorys_response';
-import type {
-  Place,
-  ShopVisitRequests,
-} from '../../../dashboard/home/controllers/dashboard_requests';
+import type { ShopVisitRequests } from '../../../dashboard/home/controllers/dashboard_requests';
 import { closeNamedDialog } from '../../../../../widgets/pop_up/close_named_dialog';
 import {
   MARK_VISIT_POPUP,
@@ -19,6 +15,7 @@ import {
   visitRemarkProblem,
   visitRemarkText,
 } from './shop_visit_rules';
+import type { DevicePlace } from './device_place';
 
 export type { ShopVisitRequests } from '../../../dashboard/home/controllers/dashboard_requests';
 
@@ -35,14 +32,11 @@ function debugLog(what: string, error: unknown): void {
 }
 
 /**
- * The mark-visit state, one for the dashboard's life: the chosen reason and the last position
- * stay between two visit marks, the reasons and the free text are loaded anew each time.
+ * The mark-visit state, one for the dashboard's life: the chosen reason stays between two visit
+ * marks, the reasons and the free text are loaded anew each time. The position is the device
+ * place's.
  */
 export class RetailerState {
-  locality = '';
-  subLocality = '';
-  latitude = '';
-  longitude = '';
   selectedRemark = NO_REASON;
   /** The free text of the reason "other". */
   readonly otherRemark = new TextController();
@@ -51,20 +45,19 @@ export class RetailerState {
   constructor(
     private auth: SignedInUser,
     private shops: ShopVisitRequests,
-    /** The place lookup; read when needed, as the dashboard's may come later. */
-    private geocoder: () => GeocodingService | undefined,
+    private place: DevicePlace,
     private openMarkVisit: MarkVisitPopup,
   ) {
-    makeAutoObservable<RetailerState, 'auth' | 'shops' | 'geocoder' | 'openMarkVisit'>(
+    makeAutoObservable<RetailerState, 'auth' | 'shops' | 'place' | 'openMarkVisit'>(
       this,
-      { auth: false, shops: false, geocoder: false, openMarkVisit: false, otherRemark: false },
+      { auth: false, shops: false, place: false, openMarkVisit: false, otherRemark: false },
       { autoBind: true },
     );
   }
 
   /** The place of the last position, as the pop-up and the visit send it. */
   get placeText(): string {
-    return placeText(this.locality, this.subLocality);
+    return placeText(this.place.locality, this.place.subLocality);
   }
 
   get isOtherReason(): boolean {
@@ -77,7 +70,7 @@ export class RetailerState {
       dialog: true,
       message: 'fetching Location ...',
     });
-    if (!position || !(await this.getCurrentPos(position))) {
+    if (!position || !(await this.place.keepVisitPlace(position))) {
       return;
     }
     if (position.isMocked) {
@@ -117,8 +110,8 @@ export class RetailerState {
         this.shops.markVist({
           employeeId: user?.id ?? '',
           retailerId: shopId,
-          latitude: this.latitude,
-          longitude: this.longitude,
+          latitude: this.place.latitudeText,
+          longitude: this.place.longitudeText,
           remark: visitRemarkText(this.selectedRemark, this.otherRemark.text),
           location: this.placeText,
           dealerType,
@@ -134,28 +127,6 @@ export class RetailerState {
     } else {
       toast(answer.message, 'bottom', 'short', { color: AppColors.brandRed });
     }
-  }
-
-  /**
-   * Keeps the position as text and the names of its place. A place without a locality or a
-   * sub-locality still counts: what is known is sent; false only when the lookup itself fails.
-   */
-  async getCurrentPos(position: Position): Promise<boolean> {
-    this.latitude = String(position.latitude);
-    this.longitude = String(position.longitude);
-    let places: Place[];
-    try {
-      places = (await this.geocoder()?.placemarks(position.latitude, position.longitude)) ?? [];
-    } catch (error) {
-      debugLog('reverse geocoding', error);
-      return false;
-    }
-    const first = places[0];
-    runInAction(() => {
-      this.locality = first?.locality ?? '';
-      this.subLocality = first?.subLocality ?? '';
-    });
-    return true;
   }
 
   /** Reports a simulated position to the activity log under `flag`, without waiting. */

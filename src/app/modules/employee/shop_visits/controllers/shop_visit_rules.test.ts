@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
+  checkinKmDiff,
+  checkinQuestionText,
+  checkinRequest,
   isInAssignedDistricts,
-  kmDiffText,
+  NEEDS_GEO_TAG,
   shopActions,
   visitRemarkProblem,
   visitRemarkText,
@@ -18,24 +21,70 @@ describe('isInAssignedDistricts', () => {
   });
 });
 
-describe('kmDiffText', () => {
+describe('checkinKmDiff', () => {
   it.each([
     ['', '76.2999', '9.98', '76.29'],
     ['9.98', '', '9.98', '76.29'],
     ['9.98', '76.29', '', '76.29'],
     ['9.98', '76.29', '9.98', ''],
-  ])('is "0" while a position is incomplete (%s, %s, %s, %s)', (a, b, c, d) => {
-    expect(kmDiffText(a, b, c, d)).toBe('0');
-  });
-
-  it('is close to zero at the shop and about 111 km one degree of latitude away', () => {
-    expect(Number(kmDiffText('9.9816', '76.2999', '9.9816', '76.2999'))).toBeCloseTo(0, 6);
-    const km = Number(kmDiffText('10', '76', '11', '76'));
-    expect(km).toBeCloseTo(111.19, 1);
+  ])('is unknown while a position is incomplete (%s, %s, %s, %s)', (a, b, c, d) => {
+    expect(checkinKmDiff(a, b, c, d)).toBe('');
   });
 
   it('writes a tiny distance in plain decimals', () => {
-    expect(kmDiffText('10', '76', '10.0000000001', '76')).not.toMatch(/e/i);
+    expect(checkinKmDiff('10', '76', '10.0000000001', '76')).toBe('0.00');
+  });
+});
+
+describe('checkinRequest', () => {
+  const place = {
+    latitudeText: '9.9816',
+    longitudeText: '77.2999',
+    locality: 'Kochi',
+    subLocality: undefined,
+  };
+  const shop = { id: '5101', checkinId: '7001', latitude: '9.9816', longitude: '76.2999' };
+  it.each([
+    { isIn: true, at: shop, type: 'checkin', checkinId: '', km: '109.51' },
+    { isIn: false, at: shop, type: 'checkout', checkinId: '7001', km: '109.51' },
+    { isIn: false, at: { ...shop, latitude: '', longitude: '' }, type: 'checkout', km: '' },
+    { isIn: true, at: { id: '5101' }, type: 'checkin', checkinId: '', km: '' },
+    { isIn: false, at: { id: '5101' }, type: 'checkout', checkinId: '', km: '' },
+  ])(
+    'sends $type with "$km" km for a shop at ($at.latitude, $at.longitude)',
+    ({ isIn, at, type, checkinId = '7001', km }) => {
+      const request = checkinRequest({
+        employeeId: '301',
+        shop: at,
+        isCheckedInNext: isIn,
+        dealerType: 'retailer',
+        place,
+      });
+      expect(request).toEqual({
+        employeeId: '301',
+        retailerId: '5101',
+        latitude: '9.9816',
+        longitude: '77.2999',
+        type,
+        checkinId,
+        location: 'Kochi, ',
+        dealerType: 'retailer',
+        kmDiff: km,
+      });
+    },
+  );
+});
+
+describe('checkinQuestionText', () => {
+  const hint = NEEDS_GEO_TAG;
+  it.each([
+    { text: 'Are you sure want to check in ?', shop: { latitude: '9.9', longitude: '76.2' } },
+    { text: '', shop: { latitude: '9.9', longitude: '76.2' }, shown: '' },
+    { text: 'Sure?', shop: { latitude: '', longitude: '' }, shown: `Sure?\n${hint}` },
+    { text: '', shop: {}, shown: hint },
+    { text: '', shop: { latitude: 'north', longitude: '76.2' }, shown: hint },
+  ])('asks "$text" for a shop at ($shop.latitude, $shop.longitude)', ({ text, shop, shown }) => {
+    expect(checkinQuestionText(text, shop)).toBe(shown ?? text);
   });
 });
 

@@ -1,6 +1,8 @@
 import { ValidateForm } from '../../../../../helper/validator';
 import { formatDate } from '../../../../../helper/contraints/date_pattern';
 import { haversineKm } from '../../../../../helper/haversine';
+import type { EmpRetailerCheckinRequest } from '../provider/emp_retailers_provider';
+import type { DevicePlace } from './device_place';
 
 /** The reason the mark-visit drop-down shows until one is chosen. */
 export const NO_REASON = 'Select Item';
@@ -12,37 +14,6 @@ export const NO_REASON = 'Select Item';
 export function isInAssignedDistricts(assigned: string, district: string): boolean {
   const wanted = district.toLowerCase();
   return assigned.split(',').some((entry) => entry.toLowerCase() === wanted);
-}
-
-/** A number as plain decimal text with all its digits, never in exponent form. */
-export function plainNumberText(value: number): string {
-  const text = String(value);
-  if (!/e/i.test(text)) {
-    return text;
-  }
-  return value.toFixed(20).replace(/\.?0+$/, '');
-}
-
-/**
- * The check-in's "km_diff": the distance from the shop to the device, or "0" when either
- * position is incomplete. The server alone decides whether the distance is too far.
- */
-export function kmDiffText(
-  shopLatitude: string,
-  shopLongitude: string,
-  latitude: string,
-  longitude: string,
-): string {
-  if (shopLatitude === '' || shopLongitude === '' || latitude === '' || longitude === '') {
-    return '0';
-  }
-  const km = haversineKm(
-    Number(shopLatitude),
-    Number(shopLongitude),
-    Number(latitude),
-    Number(longitude),
-  );
-  return plainNumberText(km);
 }
 
 /** The place sent with a shop check-in or visit. */
@@ -94,9 +65,22 @@ export function shopActions(
 export const MARK_CHECK_OUT_POPUP = 'Mark_check_out_popup';
 export const MARK_VISIT_POPUP = 'Mark_visit_popup';
 
+/** Told with a check-in's question when the shop has no stored position to measure from. */
+export const NEEDS_GEO_TAG =
+  'This shop has no stored position: Geo Tag it so that the distance is known.';
+
+/** A position coordinate as text: a number, not blank. */
+const isCoordinate = (text: string): boolean => text.trim() !== '' && Number.isFinite(Number(text));
+
+/** Whether the shop has a stored position that a distance can be measured from. */
+function hasStoredPosition(shop: { latitude?: string; longitude?: string }): boolean {
+  return isCoordinate(shop.latitude ?? '') && isCoordinate(shop.longitude ?? '');
+}
+
 /**
- * The "km_diff" of a shop-list or hub check-in: the distance with two decimals, or empty when the
- * shop has no stored position (unknown, not "at the shop"). A text that is no number is unknown.
+ * The "km_diff" of a shop check-in: the distance with two decimals, or empty when the shop has no
+ * stored position (unknown, not "at the shop"). A text that is no number is unknown. The server
+ * alone decides whether the distance is too far.
  */
 export function checkinKmDiff(
   shopLatitude: string,
@@ -104,14 +88,64 @@ export function checkinKmDiff(
   latitude: string,
   longitude: string,
 ): string {
-  const values = [shopLatitude, shopLongitude, latitude, longitude].map((text) =>
-    text.trim() === '' ? Number.NaN : Number(text),
-  );
-  if (values.some((value) => !Number.isFinite(value))) {
+  const texts = [shopLatitude, shopLongitude, latitude, longitude];
+  if (!texts.every(isCoordinate)) {
     return '';
   }
-  const [shopLat = 0, shopLon = 0, lat = 0, lon = 0] = values;
+  const [shopLat = 0, shopLon = 0, lat = 0, lon = 0] = texts.map(Number);
   return haversineKm(shopLat, shopLon, lat, lon).toFixed(2);
+}
+
+/** A check-in's question text; for a shop without a stored position it also asks for a geo-tag. */
+export function checkinQuestionText(
+  text: string,
+  shop: { latitude?: string; longitude?: string },
+): string {
+  if (hasStoredPosition(shop)) {
+    return text;
+  }
+  return text === '' ? NEEDS_GEO_TAG : `${text}\n${NEEDS_GEO_TAG}`;
+}
+
+/** The shop a check-in is for, as both check-in roads know it. */
+export interface CheckinShop {
+  id: string;
+  /** The open check-in a check-out closes. */
+  checkinId?: string;
+  latitude?: string;
+  longitude?: string;
+}
+
+/** What a shop check-in or check-out sends. */
+export interface CheckinInput {
+  employeeId: string;
+  shop: CheckinShop;
+  /** The state the switch asks for: false leaves the open check-in. */
+  isCheckedInNext: boolean;
+  dealerType: string;
+  /** The device position just read and its place. */
+  place: Pick<DevicePlace, 'latitudeText' | 'longitudeText' | 'locality' | 'subLocality'>;
+}
+
+/** The request of a shop check-in or check-out, the same from the home and the shop screens. */
+export function checkinRequest(input: CheckinInput): EmpRetailerCheckinRequest {
+  const { shop, place, isCheckedInNext } = input;
+  return {
+    employeeId: input.employeeId,
+    retailerId: shop.id,
+    latitude: place.latitudeText,
+    longitude: place.longitudeText,
+    type: isCheckedInNext ? 'checkin' : 'checkout',
+    checkinId: isCheckedInNext ? '' : (shop.checkinId ?? ''),
+    location: placeText(place.locality, place.subLocality),
+    dealerType: input.dealerType,
+    kmDiff: checkinKmDiff(
+      shop.latitude ?? '',
+      shop.longitude ?? '',
+      place.latitudeText,
+      place.longitudeText,
+    ),
+  };
 }
 
 /** How a shop's "checkin" and "last_checkin" are written and read: month first, 12-hour clock. */

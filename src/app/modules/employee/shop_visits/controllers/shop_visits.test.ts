@@ -120,7 +120,7 @@ describe('DashboardController.empRetailerCheckin', () => {
     expect(overlays.toasts.map((toast) => toast.message)).toEqual(['checkin done']);
   });
 
-  it('checks in without a check-in id, "0" km for a shop without position, and logs a mock', async () => {
+  it('checks in without a check-in id or a distance for a shop without position, and logs a mock', async () => {
     const { shops, posted } = fakeShops(false);
     const dashboard = await employeeDashboard(shops);
     memoryServices().positions = [samplePosition({ isMocked: true })];
@@ -135,7 +135,7 @@ describe('DashboardController.empRetailerCheckin', () => {
       type: 'checkin',
       checkinId: '',
       location: 'No Location, ',
-      kmDiff: '0',
+      kmDiff: '',
     });
     expect(logged).toEqual(['Retailer checkin']);
     // A refusal leaves the pop-up open.

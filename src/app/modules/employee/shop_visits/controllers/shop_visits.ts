@@ -1,7 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
-import type { GeocodingService } from '../../../../../platform/adapters';
 import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { ApiResponse } from '../../../../../helper/api_response/api_response';
@@ -9,7 +8,7 @@ import { closeNamedDialog } from '../../../../../widgets/pop_up/close_named_dial
 import type { ShopVisitRequests } from '../../../dashboard/home/controllers/dashboard_requests';
 import type { DevicePlace } from './device_place';
 import { RetailerState, type MarkVisitPopup } from './retailer_state';
-import { kmDiffText, MARK_CHECK_OUT_POPUP, placeText } from './shop_visit_rules';
+import { checkinQuestionText, checkinRequest, MARK_CHECK_OUT_POPUP } from './shop_visit_rules';
 
 /** The employee's shop check-ins, check-outs, geo-tags and visit marks of the home. */
 export class ShopVisits {
@@ -22,10 +21,9 @@ export class ShopVisits {
     private auth: SignedInUser,
     private shops: ShopVisitRequests,
     private place: DevicePlace,
-    geocoder: GeocodingService,
     openMarkVisit: MarkVisitPopup,
   ) {
-    this.retailerState = new RetailerState(auth, shops, () => geocoder, openMarkVisit);
+    this.retailerState = new RetailerState(auth, shops, place, openMarkVisit);
     makeAutoObservable<ShopVisits, 'auth' | 'shops' | 'place'>(
       this,
       { auth: false, shops: false, place: false, retailerState: false },
@@ -35,7 +33,8 @@ export class ShopVisits {
 
   /**
    * The switch of the shop check-out pop-up: asks, takes the position and its place, and sends
-   * the shop check-in ("checkin") or check-out ("checkout") with the distance to the shop.
+   * the shop check-in ("checkin") or check-out ("checkout") with the distance to the shop, which
+   * is unknown (and the question says so) when the shop has no stored position.
    * `isCheckedInNext` is the state the switch asks for: false leaves the open check-in.
    * Taps while one runs, from the question to the answer, are ignored.
    */
@@ -75,28 +74,26 @@ export class ShopVisits {
     shopLatitude: string,
     shopLongitude: string,
   ): Promise<void> {
+    const shop = { id: shopId, checkinId, latitude: shopLatitude, longitude: shopLongitude };
     // The same question whichever way the switch goes.
-    if ((await openDialog('Are you want check out ?', '')) !== true) {
+    const question = checkinQuestionText('', shop);
+    if ((await openDialog('Are you want check out ?', question)) !== true) {
       return;
     }
     const position = await this.place.positionWithPlace('Retailer checkin');
     if (!position) {
       return;
     }
-    const isCheckout = !isCheckedInNext;
-    const place = this.place;
     const answer = await guarded(() =>
-      this.shops.empRetailerCheckin({
-        employeeId: this.auth.currentUser?.id ?? '',
-        retailerId: shopId,
-        latitude: place.latitudeText,
-        longitude: place.longitudeText,
-        type: isCheckout ? 'checkout' : 'checkin',
-        checkinId: isCheckout ? checkinId : '',
-        location: placeText(place.locality, place.subLocality),
-        dealerType,
-        kmDiff: kmDiffText(shopLatitude, shopLongitude, place.latitudeText, place.longitudeText),
-      }),
+      this.shops.empRetailerCheckin(
+        checkinRequest({
+          employeeId: this.auth.currentUser?.id ?? '',
+          shop,
+          isCheckedInNext,
+          dealerType,
+          place: this.place,
+        }),
+      ),
     );
     if (!answer) {
       return;

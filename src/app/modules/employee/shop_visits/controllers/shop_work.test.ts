@@ -8,6 +8,7 @@ import { checkinKmDiff } from './shop_visit_rules';
 import { ApiResponse } from '../../../../../helper/api_response/api_response';
 import { VisitRemakCategorysResponse } from '../../shared/model/visit_remak_categorys_response';
 import { EmpRetailer } from '../../../../shared/model/emp_retailer';
+import { DevicePlace } from './device_place';
 import { ShopWork, type ShopWorkRequests } from './shop_work';
 
 const shopJson = (over: Record<string, string> = {}) => ({
@@ -53,12 +54,8 @@ function fakeShops(answers: { checkin?: () => Promise<ApiResponse> } = {}) {
 
 async function shopWork(shops: ShopWorkRequests) {
   const { auth } = await signedInAs({ id: '301', type: 'employee', mobile: '9000000301' });
-  return new ShopWork(
-    auth,
-    shops,
-    () => memoryServices().geocoding,
-    async () => undefined,
-  );
+  const place = new DevicePlace(auth, memoryServices().geocoding, shops);
+  return new ShopWork(auth, shops, place, async () => undefined);
 }
 
 /** Answers the confirmation on top with its first (Ok) result. */

@@ -5,11 +5,16 @@ import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
 import { readDevicePosition } from '../../../../../helper/services/location';
 import { clock } from '../../../../../platform/clock';
-import type { GeocodingService } from '../../../../../platform/adapters';
 import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import type { DevicePlace } from './device_place';
 import { RetailerState, type MarkVisitPopup } from './retailer_state';
-import { checkinKmDiff, checkinTimeText, placeText } from './shop_visit_rules';
+import {
+  checkinQuestionText,
+  checkinRequest,
+  checkinTimeText,
+  placeText,
+} from './shop_visit_rules';
 import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
 import type { EmpRetailersProvider } from '../provider/emp_retailers_provider';
 
@@ -20,12 +25,11 @@ export type ShopWorkRequests = Pick<
 >;
 
 export const SOMETHING_WRONG = 'Something went wrong Contact Administrator';
-const NEEDS_GEO_TAG = 'This shop has no stored position: Geo Tag it so that the distance is known.';
 
 /**
  * What an employee does at one shop, the same from the shop list and the shop hub: check in and
- * out with the distance, mark a visit, store the position. The place and the visit reason live
- * in `visit`, one for the owner's life.
+ * out with the distance, mark a visit, store the position. The position and its place are the
+ * device place's; the visit reason lives in `visit`, one for the owner's life.
  */
 export class ShopWork {
   readonly visit: RetailerState;
@@ -36,20 +40,21 @@ export class ShopWork {
   constructor(
     private auth: SignedInUser,
     private shops: ShopWorkRequests,
-    geocoder: () => GeocodingService,
+    /** The last position read and its place, shared with the home. */
+    readonly devicePlace: DevicePlace,
     openMarkVisit: MarkVisitPopup,
   ) {
-    this.visit = new RetailerState(auth, shops, geocoder, openMarkVisit);
+    this.visit = new RetailerState(auth, shops, devicePlace, openMarkVisit);
     makeAutoObservable<ShopWork, 'auth' | 'shops'>(
       this,
-      { auth: false, shops: false, visit: false },
+      { auth: false, shops: false, visit: false, devicePlace: false },
       { autoBind: true },
     );
   }
 
   /** The place line of the pop-ups. */
   get placeText(): string {
-    return this.visit.placeText;
+    return placeText(this.devicePlace.locality, this.devicePlace.subLocality);
   }
 
   /** Reads the position and names its place; a simulated one is logged under `flag`. */
@@ -61,7 +66,7 @@ export class ShopWork {
     if (position.isMocked) {
       this.visit.addLog(flag);
     }
-    if (!(await this.visit.getCurrentPos(position))) {
+    if (!(await this.devicePlace.keepVisitPlace(position))) {
       toast('Unable to fetch location', 'bottom', 'short', { color: AppColors.brandRed });
       return false;
     }
@@ -95,33 +100,22 @@ export class ShopWork {
     if (!(await this.locate('Employee Attendence'))) {
       return;
     }
-    const visit = this.visit;
-    const kmDiff = checkinKmDiff(
-      shop.latitude ?? '',
-      shop.longitude ?? '',
-      visit.latitude,
-      visit.longitude,
-    );
     const question = isCheckedInNext
       ? { title: 'Check-In', text: 'Are you sure want to check in ?' }
       : { title: 'Check Out', text: 'Are you sure want to check out?' };
-    const text = kmDiff === '' ? `${question.text}\n${NEEDS_GEO_TAG}` : question.text;
-    if ((await openDialog(question.title, text)) !== true) {
+    if ((await openDialog(question.title, checkinQuestionText(question.text, shop))) !== true) {
       return;
     }
+    const request = checkinRequest({
+      employeeId: this.auth.currentUser?.id ?? '',
+      shop,
+      isCheckedInNext,
+      dealerType,
+      place: this.devicePlace,
+    });
     let answer;
     try {
-      answer = await this.shops.empRetailerCheckin({
-        employeeId: this.auth.currentUser?.id ?? '',
-        retailerId: shop.id,
-        latitude: visit.latitude,
-        longitude: visit.longitude,
-        type: isCheckedInNext ? 'checkin' : 'checkout',
-        checkinId: isCheckedInNext ? '' : (shop.checkinId ?? ''),
-        location: placeText(visit.locality, visit.subLocality),
-        dealerType,
-        kmDiff,
-      });
+      answer = await this.shops.empRetailerCheckin(request);
     } catch {
       plainSnackBar('', SOMETHING_WRONG);
       return;
@@ -159,9 +153,9 @@ export class ShopWork {
     if (this.isGeoTagSaving) {
       return false;
     }
-    const visit = this.visit;
+    const place = this.devicePlace;
     const answer = await guarded(
-      () => this.shops.gioTag(shop.id, visit.latitude, visit.longitude, dealerType),
+      () => this.shops.gioTag(shop.id, place.latitudeText, place.longitudeText, dealerType),
       {
         dialog: true,
         message: 'Saving ...',
@@ -179,8 +173,8 @@ export class ShopWork {
       return false;
     }
     runInAction(() => {
-      shop.latitude = visit.latitude;
-      shop.longitude = visit.longitude;
+      shop.latitude = place.latitudeText;
+      shop.longitude = place.longitudeText;
     });
     toast(answer.message, 'bottom', 'long');
     return true;

@@ -35,7 +35,7 @@ export interface EmpRetailerCheckinRequest {
   checkinId: string;
   location: string;
   dealerType: string;
-  /** The distance from the shop in km, as text; empty or "0" when it is not known. */
+  /** The distance from the shop in km, as text; empty when it is not known. */
   kmDiff: string;
 }
 

@@ -48,8 +48,6 @@ export class VisitPlanController {
   readonly followUpDateController = new TextController();
   markVisitItems: VisitRemark[] = [];
   selectedRemark = NO_REASON;
-  city = '';
-  locality = '';
   /** Assigning, copying and deleting entries. */
   readonly assign: VisitPlanAssign;
   private readonly loads = new LatestLoad();
@@ -218,24 +216,14 @@ export class VisitPlanController {
   }
 
   /** The position and its place names; false without a position. */
-  async fetchLocation(): Promise<boolean> {
-    const located = await this.place.locate(
-      'Employee Mark vist remark fetch',
-      'Fetching Location ...',
-    );
-    if (!located) {
-      return false;
-    }
-    runInAction(() => {
-      this.city = this.place.visit.locality;
-      this.locality = this.place.visit.subLocality;
-    });
-    return true;
+  fetchLocation(): Promise<boolean> {
+    return this.place.locate('Employee Mark vist remark fetch', 'Fetching Location ...');
   }
 
-  /** The place line of the pop-up. */
+  /** The place line of the pop-up: the sub-locality first. */
   get placeLine(): string {
-    return `${this.locality},${this.city}`;
+    const place = this.place.devicePlace;
+    return `${place.subLocality ?? ''},${place.locality ?? ''}`;
   }
 
   /** The mark-visit road of a pending entry (through the hub) or a follow-up one. */

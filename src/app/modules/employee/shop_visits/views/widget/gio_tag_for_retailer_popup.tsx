@@ -1,4 +1,3 @@
-import LocationOn from '@mui/icons-material/LocationOn';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
@@ -9,6 +8,7 @@ import type { EmpRetailer } from '../../../../../shared/model/emp_retailer';
 import type { ShopPopupHome } from '../../controllers/shop_popup_actions';
 import { placeText } from '../../controllers/shop_visit_rules';
 import { updateGioTag } from '../../controllers/shop_popup_actions';
+import { PlaceLine } from './place_line';
 
 /** What the pop-up shows and does, whichever screen read the position. */
 export interface GioTagSource {
@@ -29,10 +29,7 @@ export const GioTagForRetailerPopup = observer(function GioTagForRetailerPopup({
   return (
     <Box sx={{ p: '20px', bgcolor: AppColors.white }}>
       <Typography sx={{ fontSize: 18, fontWeight: 700, textAlign: 'center' }}>Geo Tag</Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center', my: '15px' }}>
-        <LocationOn sx={{ color: AppColors.brandRed }} />
-        <Typography sx={{ fontSize: 14, whiteSpace: 'pre' }}>{` ${source.placeText} `}</Typography>
-      </Box>
+      <PlaceLine text={source.placeText} fontSize={14} my="15px" />
       <CommonButtonWithGradient
         label="Update"
         isLoading={source.isSaving ?? false}

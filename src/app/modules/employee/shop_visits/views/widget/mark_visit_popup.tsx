@@ -15,6 +15,7 @@ import { showDialog } from '../../../../../../platform/overlays';
 import { CommonButtonWithGradient } from '../../../../../../widgets/button/common_button_with_gradient';
 import { pickDayInSheet } from '../../../../../../widgets/other_widgets/date/calendar_sheet';
 import { NO_REASON } from '../../controllers/shop_visit_rules';
+import { ReasonSelect } from './reason_select';
 import { closeRetailerDetailsView } from '../../../retailer_details/views/retailer_details_view';
 import type { VisitPlanController } from '../../../visit_plan/controllers/visit_plan_controller';
 import type { AssignedVisitList } from '../../../visit_plan/model/visit_plan_list';
@@ -95,20 +96,12 @@ const MarkVisitPopUp = observer(function MarkVisitPopUp({
         </>
       )}
       <Typography>Select</Typography>
-      <Select
-        size="small"
-        aria-label="Select"
-        value=""
-        displayEmpty
-        renderValue={() => c.selectedRemark}
-        onChange={(event) => c.changeSelectedRemark(event.target.value)}
-      >
-        {c.markVisitItems.map((item) => (
-          <MenuItem key={item.id} value={item.name}>
-            {item.name}
-          </MenuItem>
-        ))}
-      </Select>
+      <ReasonSelect
+        label="Select"
+        chosen={c.selectedRemark}
+        reasons={c.markVisitItems}
+        onChange={c.changeSelectedRemark}
+      />
       {isChecked && noReason && error('Please select an item')}
       <Typography>Remarks</Typography>
       <TextField

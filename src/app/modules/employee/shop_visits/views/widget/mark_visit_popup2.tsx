@@ -1,7 +1,4 @@
-import LocationOn from '@mui/icons-material/LocationOn';
 import Box from '@mui/material/Box';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../../../../../helper/contraints/app_colors';
@@ -10,6 +7,8 @@ import { CommonButtonWithGradient } from '../../../../../../widgets/button/commo
 import { CommonTextField } from '../../../../../../widgets/textfield/common_textfield';
 import type { RetailerState } from '../../controllers/retailer_state';
 import { MARK_VISIT_POPUP } from '../../controllers/shop_visit_rules';
+import { PlaceLine } from './place_line';
+import { ReasonSelect } from './reason_select';
 
 interface MarkVisitPopUp2Props {
   shopId: string;
@@ -29,30 +28,19 @@ export const MarkVisitPopUp2 = observer(function MarkVisitPopUp2({
         Mark Visit
       </Typography>
       <Typography sx={{ fontSize: 14, mt: '10px' }}>Remarks</Typography>
-      <Select
+      <ReasonSelect
         fullWidth
-        size="small"
-        value=""
-        displayEmpty
-        aria-label="Remarks"
-        renderValue={() => state.selectedRemark}
-        onChange={(event) => state.changeSelectedRemark(event.target.value)}
-      >
-        {state.remarks.map((remark) => (
-          <MenuItem key={remark.id} value={remark.name}>
-            {remark.name}
-          </MenuItem>
-        ))}
-      </Select>
+        label="Remarks"
+        chosen={state.selectedRemark}
+        reasons={state.remarks}
+        onChange={state.changeSelectedRemark}
+      />
       {state.isOtherReason && (
         <Box sx={{ mt: '10px' }}>
           <CommonTextField controller={state.otherRemark} hint="Enter other remark" />
         </Box>
       )}
-      <Box sx={{ display: 'flex', alignItems: 'center', my: '10px' }}>
-        <LocationOn sx={{ color: AppColors.brandRed }} />
-        <Typography sx={{ fontSize: 13, whiteSpace: 'pre' }}>{` ${state.placeText} `}</Typography>
-      </Box>
+      <PlaceLine text={state.placeText} fontSize={13} my="10px" />
       <CommonButtonWithGradient
         label="Update"
         onTap={() => void state.markVist(shopId, dealerType)}

@@ -1,0 +1,41 @@
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import { observer } from 'mobx-react-lite';
+import type { VisitRemark } from '../../../shared/model/visit_remak_categorys_response';
+
+interface ReasonSelectProps {
+  /** The accessible name of the drop-down. */
+  label: string;
+  /** The reason shown: the chosen one, or the prompt until one is chosen. */
+  chosen: string;
+  reasons: readonly VisitRemark[];
+  onChange: (name: string) => void;
+  fullWidth?: boolean;
+}
+
+/** The visit-reason drop-down of the mark-visit pop-ups; a reason is chosen by its name. */
+export const ReasonSelect = observer(function ReasonSelect({
+  label,
+  chosen,
+  reasons,
+  onChange,
+  fullWidth,
+}: ReasonSelectProps) {
+  return (
+    <Select
+      fullWidth={fullWidth}
+      size="small"
+      value=""
+      displayEmpty
+      aria-label={label}
+      renderValue={() => chosen}
+      onChange={(event) => onChange(event.target.value)}
+    >
+      {reasons.map((reason) => (
+        <MenuItem key={reason.id} value={reason.name}>
+          {reason.name}
+        </MenuItem>
+      ))}
+    </Select>
+  );
+});
