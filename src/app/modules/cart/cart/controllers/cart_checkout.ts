@@ -16,13 +16,8 @@ import type { DealerManageProvider } from '../provider/dealer_manage_provider';
 import type { CartAddResponse } from '../model/cart_add_response';
 import type { GetSapStockResponseModelData } from '../model/sap_stock';
 import { isSameLine } from './cart_rules';
-import {
-  buildCheckoutLines,
-  capToStock,
-  orderingParty,
-  stockRequest,
-  withoutEmptySizes,
-} from './order_lines';
+import { capToStock, markOutOfStock, orderingParty, withoutEmptySizes } from './checkout_rules';
+import { buildCheckoutLines, stockRequest } from './order_lines';
 
 /** What the checkout reads and changes of the session's cart. */
 export interface CheckoutCart {
@@ -235,19 +230,7 @@ export class CartCheckout {
     if (answer.message === 'Out of stock items found' && answer.outofstock.length > 0) {
       runInAction(() => {
         this.cart.clearCartStock();
-        for (const entry of answer.outofstock) {
-          const line = this.cart.cartItems.find(
-            (one) =>
-              one.productId === entry.productId &&
-              one.subcategoryId === entry.subcategoryId &&
-              one.orderType === entry.orderType &&
-              one.color === entry.color,
-          );
-          const size = line?.itemSize.find((one) => one.size === entry.size);
-          if (size) {
-            size.stockText = entry.stock;
-          }
-        }
+        markOutOfStock(this.cart.cartItems, answer.outofstock);
       });
       this.openReview = this.stockoutReview?.(() => this.continueCheckout());
       return false;
