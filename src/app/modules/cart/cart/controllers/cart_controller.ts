@@ -108,11 +108,8 @@ export class CartController {
   getDealers(): Promise<void> {
     return this.dealerChoice.getDealers();
   }
-  selectDelear(position: number): void {
-    const dealer = this.dealerChoice.dealers[position];
-    if (dealer) {
-      this.dealerChoice.selectDelear(dealer);
-    }
+  selectDelear(dealer: DealersSearchData): void {
+    this.dealerChoice.selectDelear(dealer);
   }
   updateD2rSelectedDaler(): void {
     this.dealerChoice.updateD2rSelectedDaler();
@@ -180,11 +177,10 @@ export class CartController {
     return this.lines.isAtEventLimit;
   }
 
-  async removeCartItem(position: number): Promise<void> {
-    const line = this.lines.items[position];
+  /** Asks first; removes the line asked about, even if the list moved while the question was open. */
+  async removeCartItem(line: CartResponse): Promise<void> {
     const confirmed = await openDialog('Delete Cart', 'Do you want to clear cart?');
-    if (confirmed === true && line) {
-      // The line asked about, even if the list moved while the question was open.
+    if (confirmed === true) {
       this.lines.remove(line);
     }
   }
@@ -199,11 +195,8 @@ export class CartController {
     this.lines.step(line, size.size, action);
   }
 
-  updateCutSizeRequiredQuntity(position: number, value: string | null | undefined): void {
-    const line = this.lines.items[position];
-    if (line) {
-      this.lines.setCases(line, value);
-    }
+  updateCutSizeRequiredQuntity(line: CartResponse, value: string | null | undefined): void {
+    this.lines.setCases(line, value);
   }
 
   /** Re-reads the selected customer; one who is not a retailer drops the cart's pair and set lines. */
@@ -255,21 +248,9 @@ export class CartController {
     );
   }
 
-  /** Fills one main-cart size with its SAP codes; the answer finds its line and size again. */
-  getStockDetails(
-    _artNo: string,
-    linePosition: number,
-    _colorId: string,
-    _size: string,
-    sizePosition: number,
-    _subcategoryId: string,
-  ): Promise<void> {
-    const line = this.lines.items[linePosition];
-    const label = line?.itemSize[sizePosition]?.size;
-    if (!line || label === undefined) {
-      return Promise.resolve();
-    }
-    return this.adding.fillSizeCodes(line, label);
+  /** Fills one size of a main-cart line with its SAP codes; the answer finds the line again. */
+  getStockDetails(line: CartResponse, size: string): Promise<void> {
+    return this.adding.fillSizeCodes(line, size);
   }
 
   removeD2RItem(line: CartResponse): void {

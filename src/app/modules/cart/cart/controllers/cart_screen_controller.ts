@@ -13,12 +13,6 @@ import type { CartResponse } from '../model/cart_response';
 import type { CartController } from './cart_controller';
 import { EventTargetCount, type EventCustomer, type EventRequests } from './event_target_count';
 
-/** A line as the cart screen lists it, with its position in the whole cart. */
-export interface ShownLine {
-  line: CartResponse;
-  position: number;
-}
-
 /** One D2R box: its number and its cut-size lines. */
 export interface CutSizeBox {
   boxNo: number;
@@ -112,9 +106,9 @@ export class CartScreenController {
   }
 
   /** D2R users see their cut sizes in boxes instead of as cards. */
-  get shownLines(): ShownLine[] {
-    const all = this.cart.cartItems.map((line, position) => ({ line, position }));
-    return this.isD2R ? all.filter(({ line }) => !isCutSize(line)) : all;
+  get shownLines(): CartResponse[] {
+    const all = this.cart.cartItems;
+    return this.isD2R ? all.filter((line) => !isCutSize(line)) : all;
   }
 
   get cutSizeBoxes(): CutSizeBox[] {

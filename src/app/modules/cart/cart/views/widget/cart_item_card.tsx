@@ -15,8 +15,7 @@ import { LineImage } from './line_image';
 export interface CartItemCardProps {
   cart: CartController;
   line: CartResponse;
-  position: number;
-  onDelete: (position: number) => void;
+  onDelete: (line: CartResponse) => void;
   /** True on the cart screen; the stock-out review shows only sizes with a reported stock. */
   showWithoutStock: boolean;
 }
@@ -117,7 +116,6 @@ const CartSize = memo(function CartSize({
 export const CartItemCard = observer(function CartItemCard({
   cart,
   line,
-  position,
   onDelete,
   showWithoutStock,
 }: CartItemCardProps) {
@@ -133,7 +131,7 @@ export const CartItemCard = observer(function CartItemCard({
           <RoundIconButton
             label={`Delete ${line.artNo}`}
             icon={<DeleteOutline />}
-            onTap={() => onDelete(position)}
+            onTap={() => onDelete(line)}
           />
         </div>
         <div className={classes.spread}>
@@ -170,7 +168,7 @@ export const CartItemCard = observer(function CartItemCard({
               onChange={(event) => {
                 const figures = event.target.value.replace(/\D/g, '');
                 event.target.value = figures;
-                cart.updateCutSizeRequiredQuntity(position, figures);
+                cart.updateCutSizeRequiredQuntity(line, figures);
               }}
             />
           </div>
