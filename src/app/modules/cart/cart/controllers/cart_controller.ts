@@ -155,24 +155,19 @@ export class CartController {
   loadD2rCutSize(): void {
     this.parts.d2rLines.load();
   }
-
   /** Writes the main cart under "cartData" (not awaited, the last write wins) and its total. */
   saveCartItems(): void {
     this.lines.save();
   }
-
   saveD2RCartItems(): void {
     this.parts.d2rLines.save();
   }
-
   updateSumofQty(): void {
     this.lines.recount();
   }
-
   removeEventAndDiscountProducts(): void {
     this.lines.replace(withoutStaleLines(this.lines.items, clock.now()));
   }
-
   isEventOrderInCartCount(): boolean {
     return this.lines.isAtEventLimit;
   }
@@ -194,42 +189,33 @@ export class CartController {
   updateCartQty(line: CartResponse, size: Size, action: StepAction): void {
     this.lines.step(line, size.size, action);
   }
-
   updateCutSizeRequiredQuntity(line: CartResponse, value: string | null | undefined): void {
     this.lines.setCases(line, value);
   }
-
   /** Re-reads the selected customer; one who is not a retailer drops the cart's pair and set lines. */
   loadSelectedUser(): void {
     this.customer.loadSelectedUser();
   }
-
   /** For any customer type but "retailer" (compared exactly), removes "Pair" and "Set" lines; always saves. */
   clearCartData(type: string): void {
     this.customer.clearCartData(type);
   }
-
   clearSelectedUser(): Promise<void> {
     return this.customer.clearSelectedUser();
   }
-
   clearSelectedCutSizeUser(): void {
     this.lines.removeWhere((line) => line.orderType === 'Cut size');
   }
-
   clearCartStock(): void {
     this.lines.clearStockTexts();
   }
-
   /** One product type per cart; a refusal offers the cart and answers false. */
   checkOrderTypeInCart(productType: string): Promise<boolean> {
     return this.adding.checkOrderTypeInCart(productType);
   }
-
   addTocart(...args: Parameters<CartAdding['addTocart']>): Promise<boolean> {
     return this.adding.addTocart(...args);
   }
-
   addToD2Rcart(...args: Parameters<CartAdding['addToD2Rcart']>): Promise<boolean> {
     return this.adding.addToD2Rcart(...args);
   }
@@ -252,11 +238,9 @@ export class CartController {
   getStockDetails(line: CartResponse, size: string): Promise<void> {
     return this.adding.fillSizeCodes(line, size);
   }
-
   removeD2RItem(line: CartResponse): void {
     this.adding.removeD2RItem(line);
   }
-
   removeAllD2rItem(): void {
     this.adding.removeAllD2rItem();
   }
