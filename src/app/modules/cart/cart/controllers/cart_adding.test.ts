@@ -8,6 +8,9 @@ import {
   sizeJson,
   subcategoryJson,
 } from '../../../product/shared/model/product_response_fixture';
+import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import type { CartResponse } from '../model/cart_response';
+import { cartLine, cartLineJson } from '../model/cart_response_fixture';
 import { SapStockModel } from '../model/sap_stock';
 import { CartController } from './cart_controller';
 
@@ -60,5 +63,45 @@ describe('adding lines', () => {
     const fits = withCutSizes([4, 4]);
     await expect(c.addToD2Rcart(fits, fits.attributes[0]!, 'Cut size', '')).resolves.toBe(true);
     expect(c.d2rCartItems[0]?.colorCode).toBe('#111111');
+  });
+});
+
+describe('a full D2R box moved into the main cart', () => {
+  const box = (boxNo: number) =>
+    ['101', '102'].map((productId) =>
+      cartLine('Cut size', {
+        product_id: productId,
+        box_no: boxNo,
+        item_size: [{ ...(cartLineJson().item_size as object[])[0], size: '6', qty: 4 }],
+      }),
+    );
+
+  it('keeps its lines as they are beside the same article, and each size’s codes land on its line', async () => {
+    const asked: string[] = [];
+    const prefs = await PreferencesStore.open(new MemoryPreferencesBackend());
+    const c = new CartController(prefs, {
+      user: () => DealerAuthData.fromJson({ id: '104', type: 'retailer', state: 'Kerala' }),
+      checkoutProvider: {
+        getCheckoutStock: () => Promise.reject(new Error('unused')),
+        checkoutApi: () => Promise.reject(new Error('unused')),
+        getDepoByArtNoStock: async (artNo) => {
+          asked.push(artNo);
+          const code = `N${asked.length}`;
+          return SapStockModel.fromJson({ status: true, content: [{ sizeCode: code }] });
+        },
+      },
+    });
+    const first = box(1);
+    c.cartItems = [...first];
+    const second = box(2);
+    c.parts.adding.addCutSizeBox(second);
+    await settle();
+    expect(c.cartItems).toEqual([...first, ...second]);
+    const codes = (lines: CartResponse[]) => lines.map((line) => line.itemSize[0]?.sizeCode);
+    expect([codes(first), codes(second)]).toEqual([
+      ['S6', 'S6'],
+      ['N1', 'N2'],
+    ]);
+    expect(second[0]?.itemSize[0]?.stateName).toBe('Kerala');
   });
 });

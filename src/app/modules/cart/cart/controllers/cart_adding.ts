@@ -1,6 +1,8 @@
 import { runInAction } from 'mobx';
 import { BaseUrl } from '../../../../../helper/base_url';
+import { plainSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { toast } from '../../../../../helper/contraints/toasts';
+import { failureMessage, isGoodStatus, RequestFailure } from '../../../../../helper/request';
 import { clock } from '../../../../../platform/clock';
 import { cartLimitDialog } from '../../../../../widgets/pop_up/cart_limit_dialog';
 import { cartOpenDialog } from '../../../../../widgets/pop_up/cart_open_dialog';
@@ -8,46 +10,57 @@ import { Get } from '../../../../routes/navigate';
 import type { Attribute, Product } from '../../../product/shared/model/product_response';
 import type { CartResponse } from '../model/cart_response';
 import type { DepostockProductDetails } from '../model/depostock_product_details';
+import type { CheckoutProvider } from '../provider/checkout_provider';
+import type { CartLines, TakenLine } from './cart_lines';
 import {
-  addToD2RLines,
+  d2rLinesToTake,
   lineFromDepostock,
   linesFromAttribute,
-  mergeSizes,
   type LineContext,
-} from './cart_lines';
-import { isSameLine } from './cart_rules';
+} from './new_lines';
 
-/** What adding reads and changes of the session's carts. */
-export interface AddingCart {
-  cartItems: CartResponse[];
-  d2rCartItems: CartResponse[];
-  readonly specialUserType: string;
-  saveCartItems(): void;
-  saveD2RCartItems(): void;
+/** What adding reads of the session, and the one request it makes: a new size's SAP codes. */
+export interface AddingDeps {
+  sizeCodes: Pick<CheckoutProvider, 'getDepoByArtNoStock'>;
+  /** The signed-in user's state, written on each size whose codes arrive. */
+  userState(): string;
+  /** The home answer's special user type, written on each new line. */
+  specialUserType(): string;
+  /** Re-reads the customer an order is for, before the cart opens. */
   loadSelectedUser(): void;
-  isEventOrderInCartCount(): boolean;
-  getStockDetails(
-    artNo: string,
-    linePosition: number,
-    colorId: string,
-    size: string,
-    sizePosition: number,
-    subcategoryId: string,
-  ): Promise<void>;
 }
+
+/** The server answered with a bad status, as opposed to no answer or one that cannot be read. */
+const isBadStatus = (error: unknown) =>
+  error instanceof RequestFailure && error.status !== undefined && !isGoodStatus(error.status);
 
 /** New lines for the carts: from the product page, the D2R cut sizes and depot stock. */
 export class CartAdding {
-  constructor(private cart: AddingCart) {}
+  constructor(
+    private readonly lines: CartLines,
+    /** The D2R cut-size cart, filled until a box is full. */
+    private readonly d2rLines: CartLines,
+    private readonly deps: AddingDeps,
+  ) {}
+
+  /** The main cart's lines. */
+  get cartItems(): readonly CartResponse[] {
+    return this.lines.items;
+  }
+
+  /** The D2R cut-size cart's lines. */
+  get d2rCartItems(): readonly CartResponse[] {
+    return this.d2rLines.items;
+  }
 
   /** One product type per cart; a refusal offers the cart and answers false. */
   async checkOrderTypeInCart(productType: string): Promise<boolean> {
-    if (this.cart.cartItems.every((line) => line.productType === productType)) {
+    if (this.lines.items.every((line) => line.productType === productType)) {
       return true;
     }
     const choice = await cartOpenDialog();
     if (choice !== false) {
-      this.cart.loadSelectedUser();
+      this.deps.loadSelectedUser();
       void Get.toNamed('/cart');
     }
     return false;
@@ -56,11 +69,12 @@ export class CartAdding {
   private lineContext(): LineContext {
     return {
       today: clock.now(),
-      customerType: this.cart.specialUserType,
+      customerType: this.deps.specialUserType(),
       placeholderImage: BaseUrl.noImageUrl,
     };
   }
 
+  /** The colour's entered sizes into the main cart; true when a line was added or changed. */
   async addTocart(
     product: Product,
     attribute: Attribute,
@@ -70,37 +84,14 @@ export class CartAdding {
     if (!(await this.checkOrderTypeInCart(productType))) {
       return false;
     }
-    let changed = false;
-    runInAction(() => {
-      const items = this.cart.cartItems;
-      for (const line of linesFromAttribute(
-        product,
-        attribute,
-        orderType,
-        productType,
-        this.lineContext(),
-      )) {
-        const existing = items.find((one) => isSameLine(one, line));
-        if (!existing) {
-          if (line.itemSize.length === 0) {
-            continue;
-          }
-          items.push(line);
-          const held = items[items.length - 1] ?? line;
-          held.itemSize.forEach((size, at) => this.fetchStockDetails(held, size.size, at));
-        } else {
-          const positions = mergeSizes(existing, line.itemSize);
-          positions.forEach((at) =>
-            this.fetchStockDetails(existing, existing.itemSize[at]?.size ?? '', at),
-          );
-        }
-        changed = true;
-      }
-      this.cart.saveCartItems();
-    });
-    return changed;
+    const context = this.lineContext();
+    const lines = linesFromAttribute(product, attribute, orderType, productType, context);
+    const taken = runInAction(() => this.lines.take(lines));
+    taken.forEach((one) => this.askCodes(one));
+    return taken.length > 0;
   }
 
+  /** The colour's cut sizes into the D2R cut-size cart; true when a line was added or changed. */
   async addToD2Rcart(
     product: Product,
     attribute: Attribute,
@@ -108,20 +99,30 @@ export class CartAdding {
     productType: string,
   ): Promise<boolean> {
     await Promise.resolve();
-    let changed = false;
-    runInAction(() => {
-      const lines = linesFromAttribute(
-        product,
-        attribute,
-        orderType,
-        productType,
-        this.lineContext(),
-        true,
-      );
-      changed = addToD2RLines(this.cart.d2rCartItems, lines);
-      this.cart.saveD2RCartItems();
+    const context = this.lineContext();
+    const lines = linesFromAttribute(product, attribute, orderType, productType, context, true);
+    const taken = runInAction(() => {
+      return this.d2rLines.take(d2rLinesToTake(lines, (line) => !!this.d2rLines.sameAs(line)));
     });
-    return changed;
+    return taken.length > 0;
+  }
+
+  /** A full D2R box, numbered and with its cases, into the main cart as it is; codes asked. */
+  addCutSizeBox(lines: readonly CartResponse[]): void {
+    this.lines.append(lines);
+    for (const line of lines) {
+      this.askCodes({ held: line, labels: line.itemSize.map((size) => size.size) });
+    }
+  }
+
+  removeD2RItem(line: CartResponse): void {
+    this.d2rLines.remove(line);
+    this.d2rLines.load();
+  }
+
+  removeAllD2rItem(): void {
+    this.d2rLines.clear();
+    this.d2rLines.load();
   }
 
   async addtoCartFromDepostock(
@@ -133,46 +134,70 @@ export class CartAdding {
     if (!(await this.checkOrderTypeInCart(productType))) {
       return;
     }
-    const context = { today: clock.now(), customerType: this.cart.specialUserType };
+    const context = { today: clock.now(), customerType: this.deps.specialUserType() };
     const line = lineFromDepostock(details, quantity, productType, specialOrderPrGroup, context);
-    const existing = this.cart.cartItems.find((one) => isSameLine(one, line));
-    if (!existing) {
-      const size = line.itemSize[0];
+    const isNew = !this.lines.sameAs(line);
+    if (isNew && line.itemSize.length === 0) {
+      return;
+    }
+    if (isNew && this.lines.isAtEventLimit && productType === 'Event Order') {
+      if ((await cartLimitDialog()) === true) {
+        void Get.toNamed('/cart');
+      }
+      return;
+    }
+    const [taken] = runInAction(() => this.lines.take([line]));
+    if (taken) {
+      // A depot line without a quantity still asks again for the first size it holds.
+      const label = taken.labels[0] ?? taken.held.itemSize[0]?.size ?? '';
+      this.askCodes({ held: taken.held, labels: [label] });
+    }
+    toast(isNew ? 'Added to Cart' : 'Add to Cart', 'bottom', 'long');
+  }
+
+  private askCodes({ held, labels }: TakenLine): void {
+    for (const label of labels) {
+      void this.fillSizeCodes(held, label);
+    }
+  }
+
+  /** The SAP codes of one size of a held line; applied if the line and size are still held. */
+  async fillSizeCodes(asked: CartResponse, label: string): Promise<void> {
+    if (!this.lines.holds(asked)) {
+      return;
+    }
+    const sizeText = label.includes('*') ? label : '';
+    let answer;
+    try {
+      answer = await this.deps.sizeCodes.getDepoByArtNoStock(
+        asked.artNo,
+        asked.colorId,
+        asked.subcategoryId,
+        sizeText,
+      );
+    } catch (error) {
+      // The size keeps its values. A lookup that got no readable answer is told at once; a
+      // refusing server is left to the stock check.
+      if (!isBadStatus(error)) {
+        plainSnackBar('Failed', failureMessage(error));
+      }
+      return;
+    }
+    runInAction(() => {
+      // The line asked for; failing that, an equal line held in its place.
+      const line = this.lines.holds(asked) ? asked : this.lines.sameAs(asked);
+      const size = line?.itemSize.find((one) => one.size === label);
       if (!size) {
         return;
       }
-      if (this.cart.isEventOrderInCartCount() && productType === 'Event Order') {
-        if ((await cartLimitDialog()) === true) {
-          void Get.toNamed('/cart');
-        }
-        return;
+      const row = answer.content[0];
+      size.stateName = this.deps.userState();
+      if (row) {
+        size.sizeCode = row.sizeCode;
+        size.sizeCatCode = row.subcat;
+        size.color = row.color;
+        this.lines.save();
       }
-      runInAction(() => {
-        const items = this.cart.cartItems;
-        items.push(line);
-        const held = items[items.length - 1] ?? line;
-        this.fetchStockDetails(held, size.size, 0);
-      });
-      toast('Added to Cart', 'bottom', 'long');
-    } else {
-      runInAction(() => {
-        const [at = 0] = mergeSizes(existing, line.itemSize);
-        this.fetchStockDetails(existing, existing.itemSize[at]?.size ?? '', at);
-      });
-      toast('Add to Cart', 'bottom', 'long');
-    }
-    runInAction(() => this.cart.saveCartItems());
-  }
-
-  private fetchStockDetails(line: CartResponse, label: string, sizePosition: number): void {
-    const at = this.cart.cartItems.indexOf(line);
-    void this.cart.getStockDetails(
-      line.artNo,
-      at,
-      line.colorId,
-      label,
-      sizePosition,
-      line.subcategoryId,
-    );
+    });
   }
 }

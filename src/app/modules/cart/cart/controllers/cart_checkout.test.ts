@@ -221,15 +221,32 @@ describe('continuing after the stock-out review', () => {
 });
 
 describe('CartController.getDealers', () => {
-  const dealer = (id: string) =>
-    DealersSearchData.fromJson({
-      id,
-      name: id,
-      code: id,
-      contact_person: '',
-      mobile: '',
-      type: 'dealer',
+  const dealerJson = (id: string) => ({
+    id,
+    name: id,
+    code: id,
+    contact_person: '',
+    mobile: '',
+    type: 'dealer',
+  });
+  const dealer = (id: string) => DealersSearchData.fromJson(dealerJson(id));
+
+  it('chooses a listed dealer itself, and a dealer no longer listed changes nothing', async () => {
+    const data = ['A', 'B'].map(dealerJson);
+    const { deps } = fakes({
+      dealers: async () => DealersSearchResponse.fromJson({ status: true, Message: '', data }),
     });
+    const { cart } = await cartWith(deps);
+    await cart.getDealers();
+    const [a, b] = cart.dealers;
+    cart.selectDelear(b!);
+    cart.selectDelear(dealer('B'));
+    expect([cart.selectedDealer, a?.isSelected, b?.isSelected]).toEqual([b, false, true]);
+    await cart.getDealers();
+    cart.selectDelear(a!);
+    expect(cart.selectedDealer).toBeUndefined();
+    expect(cart.dealers.map((one) => one.isSelected)).toEqual([false, false]);
+  });
 
   it('forgets an older choice on every load', async () => {
     const { deps } = fakes({
@@ -285,7 +302,7 @@ describe('SAP codes of new sizes', () => {
       item_size: [{ ...(cartLineJson().item_size as object[])[0], sizeCode: '' }],
     });
     cart.cartItems = [first, second];
-    const pending = cart.getStockDetails('A1001', 1, '3', '6*9', 0, '12');
+    const pending = cart.getStockDetails(second, '6*9');
     cart.cartItems = [second];
     answer(
       SapStockModel.fromJson({
@@ -315,7 +332,7 @@ describe('SAP codes of new sizes', () => {
     const { cart } = await cartWith(deps);
     const line = cartLine('Carton');
     cart.cartItems = [line];
-    await cart.getStockDetails('A1001', 0, '3', '6*9', 0, '12');
+    await cart.getStockDetails(line, '6*9');
     expect(line.itemSize[0]?.sizeCode).toBe('S6');
     expect(overlays.snackbars.map((one) => [one.title, one.message])).toEqual(snack ? [snack] : []);
   });
@@ -326,7 +343,7 @@ describe('SAP codes of new sizes', () => {
     const { cart } = await cartWith(deps);
     const gone = cartLine('Carton', { product_id: '1' });
     cart.cartItems = [gone, cartLine('Carton', { product_id: '2' })];
-    const pending = cart.getStockDetails('A1001', 0, '3', '6*9', 0, '12');
+    const pending = cart.getStockDetails(gone, '6*9');
     cart.cartItems = [cart.cartItems[1]!];
     answer(SapStockModel.fromJson({ status: true, content: [{ sizeCode: 'S69' }] }));
     await pending;

@@ -1,159 +1,137 @@
-import type { Attribute, Product, Subcategory } from '../../../product/shared/model/product_response';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { Size } from '../../../../shared/model/size';
-import { CartResponse } from '../model/cart_response';
-import type { DepostockProductDetails } from '../model/depostock_product_details';
-import { isSameLine } from './cart_rules';
+import { makeAutoObservable } from 'mobx';
+import type { CartResponse } from '../model/cart_response';
+import type { CartStore } from './cart_store';
+import { cartFigures, isSameLine, stepSize, sumOfQuantities, type StepAction } from './cart_rules';
+import { mergeSizes } from './new_lines';
 
-/** What every new line takes from the moment and the session. */
-export interface LineContext {
-  today: Date;
-  customerType: string;
-  placeholderImage: string;
-}
+/** The event-order cart holds at most this many lines. */
+export const EVENT_ORDER_LINE_LIMIT = 30;
 
-/** A size the cart owns: never shared with the product page; SAP codes come later. */
-export function copySize(source: Size, packingAssortment = source.packing_assortment): Size {
-  return new Size({
-    size: source.size,
-    carten_stock: source.carten_stock,
-    pair_stock: source.pair_stock,
-    packing_assortment: packingAssortment,
-    qty: source.qty,
-    ischeckQty: source.ischeckQty,
-  });
-}
-
-function sizesFor(group: Subcategory, orderType: string, isD2R: boolean): Size[] {
-  const firstPacking = group.size[0]?.packing_assortment;
-  const type = orderType.toLowerCase();
-  if (isD2R || type === 'cut size') {
-    return group.size.map((size) => copySize(size, isD2R ? size.packing_assortment : firstPacking));
-  }
-  const list = type === 'carton' ? group.carten_size : type === 'pair' ? group.pair : group.set;
-  return list.map((size) => copySize(size));
-}
-
-/** One new line per size group of the colour, each holding only sizes of 1 or more. */
-export function linesFromAttribute(
-  product: Product,
-  attribute: Attribute,
-  orderType: string,
-  productType: string,
-  context: LineContext,
-  isD2R = false,
-): CartResponse[] {
-  return attribute.subcategory.map(
-    (group) =>
-      new CartResponse({
-        productName: product.name,
-        brandName: product.brandname,
-        productId: product.id,
-        colorCode: isD2R ? attribute.color_code : undefined,
-        color: attribute.color,
-        colorId: attribute.color_id,
-        mrp: group.mrp,
-        img: attribute.images[0]?.image ?? context.placeholderImage,
-        orderType,
-        subcategoryName: group.subcategoryname,
-        subcategoryId: group.subcategory_id,
-        artNo: product.artNo,
-        categoryName: product.categoryname,
-        cartonQuantity: group.size[0]?.packing_assortment ?? '0',
-        totalQuantity: String(group.required_qty),
-        itemSize: sizesFor(group, orderType, isD2R).filter((size) => size.qty >= 1),
-        productType,
-        spOrderPrGrp: '',
-        cartAddDate: context.today,
-        customerType: context.customerType,
-        boxNo: 0,
-      }),
-  );
-}
-
-/** Puts each size of `incoming` into `line` by label; answers the labels' positions in `line`. */
-export function mergeSizes(line: CartResponse, incoming: readonly Size[]): number[] {
-  return incoming.map((size) => {
-    const at = line.itemSize.findIndex((one) => one.size === size.size);
-    if (at >= 0) {
-      line.itemSize[at] = size;
-      return at;
-    }
-    line.itemSize.push(size);
-    return line.itemSize.length - 1;
-  });
-}
-
-/** The one-carton-size line of a depot or scheme stock pop-up. */
-export function lineFromDepostock(
-  details: DepostockProductDetails,
-  quantity: number,
-  productType: string,
-  specialOrderPrGroup: string,
-  context: Omit<LineContext, 'placeholderImage'>,
-): CartResponse {
-  const text = (key: keyof DepostockProductDetails) => details[key] ?? '';
-  const size = new Size({
-    size: text('size'),
-    carten_stock: '',
-    pair_stock: '',
-    packing_assortment: text('carton_quantity'),
-    qty: quantity,
-    ischeckQty: true,
-    attributeId: text('attribute_id'),
-  });
-  return new CartResponse({
-    productName: text('product_name'),
-    brandName: text('brand_name'),
-    productId: text('product_id'),
-    color: text('color_name'),
-    colorId: text('color_id'),
-    mrp: text('mrp'),
-    img: text('image'),
-    orderType: 'Carton',
-    subcategoryName: text('subcategory'),
-    subcategoryId: text('subcategory_id'),
-    artNo: text('art_no'),
-    categoryName: text('category_name'),
-    cartonQuantity: text('carton_quantity'),
-    totalQuantity: '',
-    itemSize: quantity === 0 ? [] : [size],
-    productType,
-    spOrderPrGrp: specialOrderPrGroup,
-    cartAddDate: context.today,
-    customerType: context.customerType,
-    boxNo: 0,
-  });
+/** A line a cart took in: the line it now holds and the sizes that came with it. */
+export interface TakenLine {
+  held: CartResponse;
+  labels: string[];
 }
 
 /**
- * Puts new lines into the D2R cut-size cart: an existing line takes the sizes; a new one is
- * refused, with the red toast, when its pairs pass its carton quantity. True when any changed.
+ * One cart's lines and every change made to them. Each change is stored under the cart's key as
+ * the JSON list of its lines (not awaited, the last write wins); lines are told apart by
+ * identity, so an article held twice (two D2R boxes) is two lines.
  */
-export function addToD2RLines(cart: CartResponse[], lines: readonly CartResponse[]): boolean {
-  let changed = false;
-  for (const line of lines) {
-    const existing = cart.find((one) => isSameLine(one, line));
-    if (existing) {
-      mergeSizes(existing, line.itemSize);
-      changed = true;
-      continue;
-    }
-    if (line.itemSize.length === 0) {
-      continue;
-    }
-    const pairs = line.itemSize.reduce((sum, size) => sum + size.qty, 0);
-    // A packing assortment that is not a figure can hold no box: the line is refused too.
-    const carton = Number.parseInt(line.cartonQuantity, 10);
-    if (!Number.isFinite(carton) || carton < pairs) {
-      toast(`Cut size max count is ${line.cartonQuantity}`, 'center', 'long', {
-        color: AppColors.brandRed,
-      });
-      continue;
-    }
-    cart.push(line);
-    changed = true;
+export class CartLines {
+  items: CartResponse[] = [];
+  /** The total as last stored: cut-size lines count each size times their cases. */
+  total = 0;
+
+  constructor(
+    private readonly store: CartStore,
+    readonly key: string,
+  ) {
+    makeAutoObservable<CartLines, 'store'>(this, { store: false, key: false }, { autoBind: true });
   }
-  return changed;
+
+  get isAtEventLimit(): boolean {
+    return this.items.length >= EVENT_ORDER_LINE_LIMIT;
+  }
+
+  /** Reads the stored lines in place of these; false when none are stored. */
+  load(): boolean {
+    const lines = this.store.read(this.key);
+    if (!lines) {
+      return false;
+    }
+    this.items = lines;
+    return true;
+  }
+
+  /** Stores the lines and takes their total. */
+  save(): void {
+    const { stored, total } = cartFigures(this.items);
+    this.store.write(this.key, stored);
+    this.total = total;
+  }
+
+  /** Takes the total without storing. */
+  recount(): void {
+    this.total = sumOfQuantities(this.items);
+  }
+
+  holds(line: CartResponse): boolean {
+    return this.items.includes(line);
+  }
+
+  /** The line held for the same article, size group, order type and colour, if any. */
+  sameAs(line: CartResponse): CartResponse | undefined {
+    return this.items.find((one) => isSameLine(one, line));
+  }
+
+  /**
+   * Adds or replaces: a line already held (the same line) takes the new sizes in place of those
+   * of the same label; another is appended unless it has no sizes. Stored once.
+   */
+  take(incoming: readonly CartResponse[]): TakenLine[] {
+    const taken: TakenLine[] = [];
+    for (const line of incoming) {
+      const existing = this.sameAs(line);
+      const labels = line.itemSize.map((size) => size.size);
+      if (existing) {
+        mergeSizes(existing, line.itemSize);
+        taken.push({ held: existing, labels });
+      } else if (line.itemSize.length > 0) {
+        this.items.push(line);
+        taken.push({ held: this.items[this.items.length - 1] ?? line, labels });
+      }
+    }
+    this.save();
+    return taken;
+  }
+
+  /** Appends the lines as they are, even ones the cart holds the same of; stored once. */
+  append(lines: readonly CartResponse[]): void {
+    this.items.push(...lines);
+    this.save();
+  }
+
+  remove(line: CartResponse): void {
+    this.removeWhere((one) => one === line);
+  }
+
+  removeWhere(test: (line: CartResponse) => boolean): void {
+    this.items = this.items.filter((line) => !test(line));
+    this.save();
+  }
+
+  /** Holds these lines instead. */
+  replace(lines: CartResponse[]): void {
+    this.items = lines;
+    this.save();
+  }
+
+  clear(): void {
+    this.replace([]);
+  }
+
+  /** Steps the line's first size of the label; stored when the line is held and has it. */
+  step(line: CartResponse, label: string, action: StepAction): void {
+    if (this.holds(line) && stepSize(line, label, action)) {
+      this.save();
+    }
+  }
+
+  /** A cut-size line's cases; an empty or absent text changes nothing. */
+  setCases(line: CartResponse, cases: string | null | undefined): void {
+    if (this.holds(line) && cases !== null && cases !== undefined && cases !== '') {
+      line.totalQuantity = cases;
+      this.save();
+    }
+  }
+
+  /** Forgets every size's reported stock; not stored, as the stock is only shown. */
+  clearStockTexts(): void {
+    for (const line of this.items) {
+      for (const size of line.itemSize) {
+        size.stockText = '';
+      }
+    }
+  }
 }

@@ -1,23 +1,13 @@
 import { makeAutoObservable } from 'mobx';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { orderSuccessSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { Submission } from '../../../../../helper/submission';
 import { navigation } from '../../../../../platform/navigation';
 import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
-import { openMsgDialog } from '../../../../../widgets/pop_up/open_msg_dialog';
 import { selectUserPopup } from '../../../../../widgets/pop_up/select_user_popup';
 import { Get } from '../../../../routes/navigate';
 import { UserListType } from '../../../../shared/model/user_list_type';
 import type { CartResponse } from '../model/cart_response';
 import type { CartController } from './cart_controller';
+import { CheckoutRoad, PRODUCT_PAGE } from './checkout_road';
 import { EventTargetCount, type EventCustomer, type EventRequests } from './event_target_count';
-
-/** A line as the cart screen lists it, with its position in the whole cart. */
-export interface ShownLine {
-  line: CartResponse;
-  position: number;
-}
 
 /** One D2R box: its number and its cut-size lines. */
 export interface CutSizeBox {
@@ -38,7 +28,7 @@ const DISPLAY_SCHEMES: readonly string[] = [
   'display_scheme_KA',
 ];
 
-export const NO_DEALER_TEXT = 'No supplying dealer is available for this order';
+export { NO_DEALER_TEXT } from './checkout_road';
 
 const isCutSize = (line: CartResponse) => line.orderType.toLowerCase() === 'cut size';
 
@@ -56,8 +46,6 @@ export interface PagesBelow {
   productPage(): Promise<CartFollower | undefined>;
 }
 
-const PRODUCT_PAGE = '/product-details';
-
 export const noPageBelow: PagesBelow = {
   current: () => navigation.current,
   productPage: () => Promise.resolve(undefined),
@@ -65,12 +53,8 @@ export const noPageBelow: PagesBelow = {
 
 /** What the cart and dealer-choice screens show and what their buttons do. */
 export class CartScreenController {
-  /**
-   * Each checkout button is busy from its tap on: the dealer load before the checkout itself
-   * would otherwise let a second tap start another road that clears the chosen dealer.
-   */
-  readonly checkoutTap = new Submission();
-  readonly dealerTap = new Submission();
+  /** The checkout's road, from the cart's button to the order. */
+  readonly road: CheckoutRoad;
 
   constructor(
     readonly cart: CartController,
@@ -78,9 +62,19 @@ export class CartScreenController {
     /** The home's requests for the event target; the binding hands them in. */
     private eventRequests: () => EventRequests,
   ) {
+    this.road = new CheckoutRoad(
+      cart.flow,
+      {
+        customer: () => cart.selectedUser,
+        user: () => cart.deps.user(),
+        specialUserType: () => cart.specialUserType,
+        remarkController: cart.remarkController,
+      },
+      () => below.current(),
+    );
     makeAutoObservable<CartScreenController, 'below' | 'eventRequests'>(
       this,
-      { cart: false, checkoutTap: false, dealerTap: false, below: false, eventRequests: false },
+      { cart: false, road: false, below: false, eventRequests: false },
       { autoBind: true },
     );
   }
@@ -100,11 +94,11 @@ export class CartScreenController {
   }
 
   get userType(): string {
-    return this.cart.deps.user()?.type ?? '';
+    return this.road.userType;
   }
 
   get isD2R(): boolean {
-    return this.cart.specialUserType.toLowerCase() === 'd2r';
+    return this.road.isD2R;
   }
 
   get hasLines(): boolean {
@@ -112,9 +106,9 @@ export class CartScreenController {
   }
 
   /** D2R users see their cut sizes in boxes instead of as cards. */
-  get shownLines(): ShownLine[] {
-    const all = this.cart.cartItems.map((line, position) => ({ line, position }));
-    return this.isD2R ? all.filter(({ line }) => !isCutSize(line)) : all;
+  get shownLines(): CartResponse[] {
+    const all = this.cart.cartItems;
+    return this.isD2R ? all.filter((line) => !isCutSize(line)) : all;
   }
 
   get cutSizeBoxes(): CutSizeBox[] {
@@ -172,14 +166,8 @@ export class CartScreenController {
     return new EventTargetCount(this.eventRequests(), () => this.eventCustomer);
   }
 
-  /** Dealers and their staff, D2R users and a dealer customer check out without a choice. */
   get checkoutLabel(): string {
-    const customer = this.cart.selectedUser;
-    if (customer) {
-      return this.isD2R || customer.type === 'dealer' ? 'CHECK OUT' : 'SELECT DEALER';
-    }
-    const isDealer = this.userType === 'dealer' || this.userType === 'dealer_employee';
-    return this.isD2R || isDealer ? 'CHECK OUT' : 'SELECT DEALER';
+    return this.road.checkoutLabel;
   }
 
   async clearAll(): Promise<void> {
@@ -202,132 +190,17 @@ export class CartScreenController {
     }
   }
 
-  private confirmCheckout(withRemark: boolean): Promise<boolean | undefined> {
-    const remark = withRemark ? this.cart.remarkController : undefined;
-    return openDialog('Do you want to checkout', 'Are you sure checkout the cart', {
-      remark,
-      isValidateRemark: false,
-    });
-  }
-
-  /** The D2R road: the first dealer supplies; with none the user is told and nothing is sent. */
-  private async d2rDealerChosen(): Promise<boolean> {
-    this.cart.updateD2rSelectedDaler();
-    if (this.cart.selectedDealer === undefined) {
-      toast(NO_DEALER_TEXT, 'center', 'long', { color: AppColors.brandRed });
-      return false;
-    }
-    return true;
-  }
-
   /** The cart's checkout button. */
-  async checkoutTapped(): Promise<void> {
-    if (this.cart.isCheckoutBusy) {
-      return;
-    }
-    await this.checkoutTap.run(() => this.checkoutRoad());
+  checkoutTapped(): Promise<void> {
+    return this.road.checkoutTapped();
   }
 
-  private async checkoutRoad(): Promise<void> {
-    if (this.cart.selectedUser) {
-      await this.checkoutForCustomer();
-      return;
-    }
-    this.cart.remarkController.clear();
-    let placed: boolean;
-    if (this.userType === 'dealer' || this.userType === 'dealer_employee') {
-      placed = (await this.confirmCheckout(false)) === true && (await this.cart.checkout());
-    } else {
-      await this.cart.getDealers();
-      if (this.isD2R) {
-        placed = (await this.d2rDealerChosen()) && (await this.cart.checkout());
-      } else {
-        placed = (await Get.toNamed('/cart_select_dealer')) === true;
-      }
-    }
-    if (placed && (await openMsgDialog()) === true) {
-      Get.back(true);
-    }
-  }
-
-  private async checkoutForCustomer(): Promise<void> {
-    let placed: boolean;
-    if (this.cart.selectedUser?.type === 'dealer') {
-      this.cart.remarkController.clear();
-      const isEmployee = this.userType === 'employee';
-      placed = (await this.confirmCheckout(isEmployee)) === true && (await this.cart.checkout());
-    } else {
-      await this.cart.getDealers();
-      if (this.isD2R) {
-        this.cart.remarkController.clear();
-        placed =
-          (await this.d2rDealerChosen()) &&
-          (await this.confirmCheckout(false)) === true &&
-          (await this.cart.checkout());
-      } else {
-        placed = (await Get.toNamed('/cart_select_dealer')) === true;
-      }
-    }
-    if (placed) {
-      Get.back(true);
-      orderSuccessSnackBar();
-      if (this.below.current() === PRODUCT_PAGE) {
-        Get.back();
-      }
-    }
+  get dealerButtonLabel(): string {
+    return this.road.dealerButtonLabel;
   }
 
   /** The dealer-choice screen's button. */
-  get dealerButtonLabel(): string {
-    const hasDealers = this.cart.dealers.length > 0;
-    if (this.cart.orderKind === 'rivizaz5050' && !hasDealers) {
-      return 'SET RIVIZAZ5050 DEALER';
-    }
-    return hasDealers ? 'CHECKOUT' : 'SET DEALER';
-  }
-
-  async dealerButtonTapped(): Promise<void> {
-    if (this.cart.isCheckoutBusy) {
-      return;
-    }
-    await this.dealerTap.run(() => this.dealerCheckout());
-  }
-
-  private async dealerCheckout(): Promise<void> {
-    if (this.cart.dealers.length === 0) {
-      await this.setDealer();
-      return;
-    }
-    const confirmed = await this.confirmCheckout(this.userType === 'employee');
-    if (confirmed !== true) {
-      return;
-    }
-    const isChosen = this.cart.dealers.some((dealer) => dealer.isSelected);
-    if (!isChosen && this.userType !== 'dealer') {
-      toast('Select dealer', 'center', 'long', { color: AppColors.brandRed });
-      return;
-    }
-    if (await this.cart.checkout()) {
-      Get.back(true);
-    }
-  }
-
-  private async setDealer(): Promise<void> {
-    const user = this.cart.deps.user();
-    const customer = this.cart.selectedUser;
-    if (this.cart.orderKind === 'rivizaz5050') {
-      void Get.toNamed('/emp-retailer-manage-dealer', [customer, 'rivizaz5050']);
-      return;
-    }
-    const record = customer ?? {
-      id: user?.id ?? '',
-      name: user?.name ?? '',
-      code: user?.code ?? '',
-      state: user?.state ?? '',
-      district: user?.district ?? '',
-      type: user?.type ?? '',
-    };
-    await Get.toNamed('/emp-retailer-manage-dealer', [record, '']);
-    await this.cart.getDealers();
+  dealerButtonTapped(): Promise<void> {
+    return this.road.dealerButtonTapped();
   }
 }

@@ -4,7 +4,14 @@ import { DealersSearchData } from '../../../../shared/model/dealers_search_respo
 import { EmpRetailer } from '../../../../shared/model/emp_retailer';
 import { cartLine, cartLineJson } from '../model/cart_response_fixture';
 import type { GetSapStockResponseModelData } from '../model/sap_stock';
-import { buildCheckoutLines, buildOrderLine, calculateTotalPairs, capToStock, getCountBetween, orderingParty, stockCandidates } from './order_lines';
+import { capToStock, orderingParty } from './checkout_rules';
+import {
+  buildCheckoutLines,
+  buildOrderLine,
+  calculateTotalPairs,
+  getCountBetween,
+} from './order_lines';
+import { stockCandidates } from './stock_index';
 import { joinSafe } from '../../../../../helper/join_safe';
 
 const sizeJson = (over: Record<string, unknown> = {}) => ({

@@ -32,12 +32,12 @@ export const CheckoutSelectDealerView = observer(function CheckoutSelectDealerVi
       <Box sx={{ flex: 1, overflowY: 'auto', p: 1 }}>
         {cart.isDealersLoading ? <CommonCircularLoader /> : null}
         {!cart.isDealersLoading && cart.dealers.length === 0 ? <NoDataWidget /> : null}
-        {cart.dealers.map((dealer, position) => (
+        {cart.dealers.map((dealer) => (
           <ButtonBase
             key={dealer.id}
             data-testid="dealer-row"
             aria-pressed={dealer.isSelected}
-            onClick={() => cart.selectDelear(position)}
+            onClick={() => cart.selectDelear(dealer)}
             sx={{ display: 'block', width: '100%', textAlign: 'left', mb: 1 }}
           >
             <DealerCard

@@ -380,11 +380,10 @@ describe('the D2R cut-size box', () => {
       ['3', 3],
       ['3', 3],
     ]);
-    expect([
-      page.carts.d2rCartItems.length,
-      page.carts.stockCalls.length,
-      page.carts.saves,
-    ]).toEqual([0, 2, 1]);
+    expect(page.carts.d2rCartItems).toEqual([]);
+    expect(page.carts.boxes.map((box) => box.map((line) => line.itemSize[0]?.size))).toEqual([
+      ['6', '7'],
+    ]);
   });
 
   it('keeps a box that is not full', async () => {

@@ -25,8 +25,6 @@ export class FakeCarts implements ProductPageCarts {
   added: { product: Product; colour: Attribute; orderType: string; productType: string }[] = [];
   /** What `addToD2Rcart` puts into the cut-size cart. */
   d2rLines: (colour: Attribute) => CartResponse[] = () => [];
-  stockCalls: unknown[][] = [];
-  saves = 0;
   async addTocart(product: Product, colour: Attribute, orderType: string, productType: string) {
     this.added.push({ product, colour, orderType, productType });
     return true;
@@ -37,11 +35,11 @@ export class FakeCarts implements ProductPageCarts {
     this.d2rCartItems.push(...lines);
     return lines.length > 0;
   }
-  async getStockDetails(...args: unknown[]) {
-    this.stockCalls.push(args);
-  }
-  saveCartItems() {
-    this.saves++;
+  /** The D2R boxes moved into the main cart, each as its lines. */
+  boxes: CartResponse[][] = [];
+  addCutSizeBox(lines: readonly CartResponse[]) {
+    this.boxes.push([...lines]);
+    this.cartItems.push(...lines);
   }
   removeD2RItem(line: CartResponse) {
     this.d2rCartItems = this.d2rCartItems.filter((l) => l !== line);

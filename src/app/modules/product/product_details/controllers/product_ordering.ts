@@ -344,20 +344,8 @@ export class ProductOrdering {
     for (const line of lines) {
       line.totalQuantity = String(cases);
       line.boxNo = boxNo;
-      carts.cartItems.push(line);
-      const position = carts.cartItems.length - 1;
-      line.itemSize.forEach((size, i) => {
-        void carts.getStockDetails(
-          line.artNo,
-          position,
-          line.colorId,
-          size.size,
-          i,
-          line.subcategoryId,
-        );
-      });
     }
-    carts.saveCartItems();
+    carts.addCutSizeBox(lines);
     carts.removeAllD2rItem();
     return true;
   }

@@ -8,10 +8,10 @@ import type { ProductProvider } from '../provider/product_provider';
 import type { MissionProduct } from '../../mission_5050/model/mission_product';
 import type { DataSearch } from './data_search';
 
-/** What the product page uses of the session's carts (`CartController`). */
+/** What the product page uses of the session's carts: their lines and the adding flow. */
 export interface ProductPageCarts {
-  /** The main cart's lines; the cut-size box is appended here as it moves in. */
-  readonly cartItems: CartResponse[];
+  /** The main cart's lines. */
+  readonly cartItems: readonly CartResponse[];
   /** The D2R cut-size cart's lines. */
   readonly d2rCartItems: readonly CartResponse[];
   /** Adds the colour's entered sizes to the main cart; true when a line was added or changed. */
@@ -28,16 +28,8 @@ export interface ProductPageCarts {
     orderType: string,
     productType: string,
   ): Promise<boolean>;
-  /** Fills one size of a main-cart line with its SAP codes. */
-  getStockDetails(
-    artNo: string,
-    linePosition: number,
-    colorId: string,
-    size: string,
-    sizePosition: number,
-    subcategoryId: string,
-  ): Promise<void>;
-  saveCartItems(): void;
+  /** Puts a full D2R box's lines into the main cart as they are, and asks their sizes' codes. */
+  addCutSizeBox(lines: readonly CartResponse[]): void;
   removeD2RItem(line: CartResponse): void;
   removeAllD2rItem(): void;
 }

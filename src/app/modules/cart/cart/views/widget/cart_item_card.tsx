@@ -10,19 +10,19 @@ import { staticStyles } from '../../../../../../widgets/style/static_styles';
 import type { Size } from '../../../../../shared/model/size';
 import type { CartController } from '../../controllers/cart_controller';
 import type { CartResponse } from '../../model/cart_response';
+import { CasesField } from './cases_field';
 import { LineImage } from './line_image';
 
 export interface CartItemCardProps {
   cart: CartController;
   line: CartResponse;
-  position: number;
-  onDelete: (position: number) => void;
+  onDelete: (line: CartResponse) => void;
   /** True on the cart screen; the stock-out review shows only sizes with a reported stock. */
   showWithoutStock: boolean;
 }
 
 const text = bodyText;
-const { palette, typography } = sharedAppTheme();
+const { palette } = sharedAppTheme();
 const secondary = palette.text.secondary;
 
 // A cart opens with a card of twelve steppers per line: plain elements with rules made once.
@@ -48,37 +48,6 @@ const card = staticStyles({
   price: { ...text, fontSize: 18, fontWeight: 700 },
   orderType: { ...text, fontSize: 16, fontWeight: 700, color: secondary },
   sizes: { display: 'flex', flexWrap: 'wrap', gap: 10, marginTop: 8 },
-  cases: { display: 'flex', alignItems: 'center', gap: 8, marginTop: 8 },
-  casesLabel: { ...text, fontSize: 13 },
-  // The look of a small outlined text field, on a plain input: a card has one, and the field's
-  // parts would cost the cart's opening more than the rest of the card.
-  casesField: {
-    boxSizing: 'border-box',
-    width: 64,
-    height: 40,
-    margin: 0,
-    // The field's padding, less the border drawn inside it.
-    padding: '7.5px 13px',
-    border: `1px solid ${AppColors.black23}`,
-    borderRadius: 4,
-    background: 'none',
-    outline: 'none',
-    fontFamily: typography.fontFamily,
-    fontSize: typography.pxToRem(16),
-    fontWeight: 400,
-    lineHeight: '1.4375em',
-    letterSpacing: '0.00938em',
-    color: palette.text.primary,
-    textAlign: 'center',
-    '&::placeholder': { color: 'currentColor', opacity: 0.42 },
-    '&:hover': { borderColor: palette.text.primary },
-    '@media (hover: none)': { '&:hover': { borderColor: AppColors.black23 } },
-    // Two pixels of the brand colour, the second inside the first, so the text does not move.
-    '&:focus': {
-      borderColor: palette.primary.main,
-      boxShadow: `inset 0 0 0 1px ${palette.primary.main}`,
-    },
-  },
 });
 
 interface CartSizeProps {
@@ -117,7 +86,6 @@ const CartSize = memo(function CartSize({
 export const CartItemCard = observer(function CartItemCard({
   cart,
   line,
-  position,
   onDelete,
   showWithoutStock,
 }: CartItemCardProps) {
@@ -133,7 +101,7 @@ export const CartItemCard = observer(function CartItemCard({
           <RoundIconButton
             label={`Delete ${line.artNo}`}
             icon={<DeleteOutline />}
-            onTap={() => onDelete(position)}
+            onTap={() => onDelete(line)}
           />
         </div>
         <div className={classes.spread}>
@@ -160,20 +128,10 @@ export const CartItemCard = observer(function CartItemCard({
           ))}
         </div>
         {isCutSize ? (
-          <div className={classes.cases}>
-            <p className={classes.casesLabel}>Total No of Cases Required</p>
-            <input
-              className={classes.casesField}
-              inputMode="numeric"
-              aria-label="Cases"
-              placeholder={line.totalQuantity}
-              onChange={(event) => {
-                const figures = event.target.value.replace(/\D/g, '');
-                event.target.value = figures;
-                cart.updateCutSizeRequiredQuntity(position, figures);
-              }}
-            />
-          </div>
+          <CasesField
+            cases={line.totalQuantity}
+            onCases={(figures) => cart.updateCutSizeRequiredQuntity(line, figures)}
+          />
         ) : null}
       </div>
     </div>

@@ -6,6 +6,7 @@ import { measuredAfterLayout } from '../../../../../../widgets/other_widgets/vir
 import { useAfterFirstFrame } from '../../../../../../widgets/other_widgets/virtual/use_after_first_frame';
 import { staticStyles } from '../../../../../../widgets/style/static_styles';
 import type { CartScreenController } from '../../controllers/cart_screen_controller';
+import type { CartResponse } from '../../model/cart_response';
 import { CartItemCard } from './cart_item_card';
 import { D2rCutsizeProducts } from './d2r_cutsize_products';
 import { EmptyCartView } from './empty_cart_view';
@@ -45,7 +46,10 @@ export const CartLines = observer(function CartLines({ screen }: { screen: CartS
   const lines = screen.shownLines;
   const hasBoxes = screen.cutSizeBoxes.length > 0;
   // One callback for every render: a new one each scroll frame would re-render every card.
-  const onDelete = useCallback((at: number) => void screen.cart.removeCartItem(at), [screen]);
+  const onDelete = useCallback(
+    (line: CartResponse) => void screen.cart.removeCartItem(line),
+    [screen],
+  );
   // The list is measured once its first frame is painted: measured at mount, it would force
   // the page's layout inside the commit. That frame shows the cards in view from their
   // estimates; the card beyond the screen, drawn for scrolling, follows it.
@@ -55,7 +59,7 @@ export const CartLines = observer(function CartLines({ screen }: { screen: CartS
     getScrollElement: () => (isMeasured ? scrollRef.current : null),
     // Near the measured sizes, so the first frame renders the cards it shows and no more: a card
     // of twelve sizes is taller than the list.
-    estimateSize: (index) => cardHeightEstimate(lines[index]?.line.itemSize.length),
+    estimateSize: (index) => cardHeightEstimate(lines[index]?.itemSize.length),
     overscan: isMeasured ? 1 : 0,
     initialRect: listRectEstimate(),
     measureElement: measuredAfterLayout,
@@ -65,7 +69,7 @@ export const CartLines = observer(function CartLines({ screen }: { screen: CartS
       {screen.isEmpty ? <EmptyCartView /> : null}
       <div className={classes.sized} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => {
-          const shown = lines[item.index];
+          const line = lines[item.index];
           return (
             <div
               key={item.key}
@@ -74,12 +78,11 @@ export const CartLines = observer(function CartLines({ screen }: { screen: CartS
               className={classes.item}
               style={{ transform: `translateY(${item.start}px)` }}
             >
-              {shown ? (
+              {line ? (
                 <>
                   <CartItemCard
                     cart={screen.cart}
-                    line={shown.line}
-                    position={shown.position}
+                    line={line}
                     onDelete={onDelete}
                     showWithoutStock
                   />

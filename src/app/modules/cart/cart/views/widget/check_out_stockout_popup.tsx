@@ -6,12 +6,13 @@ import { observer } from 'mobx-react-lite';
 import { navigation } from '../../../../../../platform/navigation';
 import { CommonButtonWithGradient } from '../../../../../../widgets/button/common_button_with_gradient';
 import type { CartController } from '../../controllers/cart_controller';
+import type { CartResponse } from '../../model/cart_response';
 import { CartItemCard } from './cart_item_card';
 import { EmptyCartView } from './empty_cart_view';
 
-/** True when the line at `position` has a size with a reported stock. */
-export function isVisibleItem(position: number, cart: CartController): boolean {
-  return cart.cartItems[position]?.itemSize.some((size) => size.stockText) ?? false;
+/** True when the line has a size with a reported stock. */
+export function isVisibleItem(line: CartResponse): boolean {
+  return line.itemSize.some((size) => size.stockText);
 }
 
 interface PopupProps {
@@ -38,14 +39,13 @@ export const CheckOutStockoutItemProductsPopup = observer(
         </Box>
         <Box sx={{ overflowY: 'auto', flex: 1 }}>
           {cart.cartItems.length === 0 ? <EmptyCartView /> : null}
-          {cart.cartItems.map((line, position) =>
-            isVisibleItem(position, cart) ? (
+          {cart.cartItems.map((line) =>
+            isVisibleItem(line) ? (
               <CartItemCard
-                key={`${line.productId}-${line.subcategoryId}-${line.orderType}-${line.color}`}
+                key={`${line.productId}-${line.subcategoryId}-${line.orderType}-${line.color}-${line.boxNo}`}
                 cart={cart}
                 line={line}
-                position={position}
-                onDelete={(at) => void cart.removeCartItem(at)}
+                onDelete={(one) => void cart.removeCartItem(one)}
                 showWithoutStock={false}
               />
             ) : null,

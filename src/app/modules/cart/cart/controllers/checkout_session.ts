@@ -1,0 +1,15 @@
+import type { TextController } from '../../../../../platform/text_controller';
+import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
+import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+
+/** Who orders and for whom: what the dealer choice, the checkout and its road read. */
+export interface CheckoutSession {
+  /** The customer an employee or dealer orders for, if any. */
+  customer(): EmpRetailer | undefined;
+  user(): DealerAuthData | undefined;
+  /** The home answer's special user type ("" before it has arrived). */
+  specialUserType(): string;
+  readonly remarkController: TextController;
+  /** The whole order went through: the customer is forgotten and the cart emptied. */
+  orderPlaced(): Promise<void>;
+}
