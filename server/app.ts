@@ -13,7 +13,7 @@ import { productFolder, retailerPictures } from './data/pictures';
 import { brandLogoFolder, brandOfLogo } from './data/brands';
 import { brandMarkSvg } from './artwork';
 import { missingField, type Endpoint } from './endpoint';
-import { faultAnswer, takeFault } from './faults';
+import { faultAnswer, isAfterWork, lostAnswer, takeFault } from './faults';
 import { accountEndpoints, shopPictureAnswer } from './features/accounts';
 import { addressLookupEndpoints } from './features/address_lookups';
 import { attendanceEndpoints } from './features/attendance';
@@ -217,11 +217,14 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     state.requests.push(entry);
     log(logLine(entry));
     const fault = takeFault(state, c.req.path);
-    if (fault !== undefined) {
+    if (fault !== undefined && !isAfterWork(fault[1])) {
       return faultAnswer(state, fault, c.req.raw, hangMs);
     }
     c.set('received', received);
-    return next();
+    await next();
+    if (fault !== undefined) {
+      c.res = lostAnswer(fault[1]);
+    }
   });
 
   for (const endpoint of endpoints) {

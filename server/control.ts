@@ -3,7 +3,14 @@ import { STATUS_CODES } from 'node:http';
 import { pathNames } from './roles';
 import { clearFaults, resetState, type FaultMode, type StandInState } from './state';
 
-const MODES: readonly FaultMode[] = ['status', 'not-json', 'broken-json', 'hang'];
+const MODES: readonly FaultMode[] = [
+  'status',
+  'not-json',
+  'broken-json',
+  'hang',
+  'refusal',
+  'lost-answer',
+];
 
 function isMode(value: unknown): value is FaultMode {
   return MODES.some((mode) => mode === value);
@@ -36,7 +43,7 @@ export function controlRoutes(state: StandInState): Hono {
   });
 
   control.post('/fault', async (c) => {
-    const { path, mode, status = 500, times } = await jsonBody(c.req.raw);
+    const { path, mode, status = 500, times, message = 'Refused' } = await jsonBody(c.req.raw);
     if (typeof path !== 'string' || path === '') {
       return c.json(refused('path is required'), 400);
     }
@@ -49,7 +56,10 @@ export function controlRoutes(state: StandInState): Hono {
     if (times !== undefined && (!isWhole(times) || times < 1)) {
       return c.json(refused('times must be a whole number above 0'), 400);
     }
-    state.faults.set(path, { mode, status, remaining: times });
+    if (typeof message !== 'string') {
+      return c.json(refused('message must be a text'), 400);
+    }
+    state.faults.set(path, { mode, status, message, remaining: times });
     return c.json({ status: 'Success' });
   });
 

@@ -51,6 +51,38 @@ describe('faults', () => {
     await expect(response.json()).rejects.toThrow();
   });
 
+  it('answers a refusal with its message and HTTP 200 for "refusal"', async () => {
+    const app = standIn();
+    await control(app, 'POST', 'fault', {
+      path: 'api/app_version.aspx',
+      mode: 'refusal',
+      message: 'Try later',
+      times: 1,
+    });
+    const response = await check(app);
+    expect([response.status, await response.json()]).toEqual([
+      200,
+      { status: false, Message: 'Try later' },
+    ]);
+    expect(await (await check(app)).json()).toMatchObject({ status: 'Success' });
+  });
+
+  it('answers the set status in place of the endpoint\'s answer for "lost-answer"', async () => {
+    const app = standIn();
+    await control(app, 'POST', 'fault', {
+      path: 'api/app_version.aspx',
+      mode: 'lost-answer',
+      status: 504,
+      times: 1,
+    });
+    const response = await check(app);
+    expect([response.status, await response.json()]).toEqual([
+      504,
+      { status: false, Message: 'Gateway Timeout' },
+    ]);
+    expect((await check(app)).status).toBe(200);
+  });
+
   it('holds the request for "hang" until the fault is cleared', async () => {
     const app = standIn();
     await control(app, 'POST', 'fault', { path: 'api/app_version.aspx', mode: 'hang' });
@@ -99,6 +131,7 @@ describe('faults', () => {
     { path: 'api/app_version.aspx', mode: 'slow' },
     { path: 'api/app_version.aspx', mode: 'status', status: 700 },
     { path: 'api/app_version.aspx', mode: 'status', times: 0 },
+    { path: 'api/app_version.aspx', mode: 'refusal', message: 7 },
   ])('refuses the fault %j', async (fault) => {
     const app = standIn();
     expect((await control(app, 'POST', 'fault', fault)).status).toBe(400);

@@ -48,7 +48,17 @@ function hold(state: StandInState, fault: string, ms: number, signal: AbortSigna
   });
 }
 
-/** The misbehaving answer of a faulty endpoint. */
+/** True for a fault that answers after the endpoint has done its work. */
+export function isAfterWork(fault: Fault): boolean {
+  return fault.mode === 'lost-answer';
+}
+
+/** What a "lost-answer" fault answers in place of the endpoint's answer. */
+export function lostAnswer(fault: Fault): Response {
+  return statusAnswer(fault.status);
+}
+
+/** The misbehaving answer of a faulty endpoint, given in place of its work. */
 export async function faultAnswer(
   state: StandInState,
   [name, fault]: [string, Fault],
@@ -69,5 +79,9 @@ export async function faultAnswer(
     case 'hang':
       await hold(state, name, hangMs, request.signal);
       return statusAnswer(504);
+    case 'refusal':
+      return Response.json({ status: false, Message: fault.message ?? 'Refused' });
+    case 'lost-answer':
+      return lostAnswer(fault);
   }
 }

@@ -14,13 +14,19 @@ import { seedLedgers, type DemoLedger } from './data/ledger';
 import { seedSalesReturns, type DemoSalesReturn } from './data/sales_returns';
 import { keyed } from './keyed';
 
-/** How a faulty endpoint misbehaves. */
-export type FaultMode = 'status' | 'not-json' | 'broken-json' | 'hang';
+/**
+ * How a faulty endpoint misbehaves. "refusal" answers 200 with a "status" false and the fault's
+ * message; "lost-answer" lets the endpoint do its work, then answers the fault's HTTP status
+ * instead of its answer (the answer lost on its way back).
+ */
+export type FaultMode = 'status' | 'not-json' | 'broken-json' | 'hang' | 'refusal' | 'lost-answer';
 
 export interface Fault {
   mode: FaultMode;
-  /** The HTTP status of a "status" fault. */
+  /** The HTTP status of a "status" or "lost-answer" fault. */
   status: number;
+  /** The "Message" of a "refusal". */
+  message?: string;
   /** Requests the fault still affects; `undefined` until reset or removed. */
   remaining: number | undefined;
 }

@@ -10,6 +10,8 @@ export interface FaultOptions {
   mode: FaultMode;
   status?: number;
   times?: number;
+  /** The "Message" of a "refusal". */
+  message?: string;
 }
 
 interface Running {
