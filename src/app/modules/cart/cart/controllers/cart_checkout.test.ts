@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { DecodeFailure } from '../../../../../helper/decode';
 import { RequestFailure } from '../../../../../helper/request';
 import { loadingDialog, overlays } from '../../../../../platform/overlays';
-import { MemoryPreferencesBackend, PreferencesStore } from '../../../../../platform/preferences_store';
+import {
+  MemoryPreferencesBackend,
+  PreferencesStore,
+} from '../../../../../platform/preferences_store';
 import { settle } from '../../../../../test/builders';
 import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import {
@@ -104,6 +107,25 @@ describe('CartController.checkout', () => {
     expect(loadingDialog.isOpen).toBe(false);
     expect(overlays.snackbars[0]?.message).toContain('Bad Gateway');
     expect(posted).toEqual([]);
+    expect(cart.cartItems).toHaveLength(1);
+  });
+
+  it.each([
+    { Message: 'SAP is not reachable', shown: 'The stock check failed: SAP is not reachable' },
+    { Message: '', shown: 'The stock check failed: no reason was given' },
+  ])('takes a refused stock check ($Message) as failed: $shown', async ({ Message, shown }) => {
+    const { deps, posted } = fakes({
+      stock: async () => GetSapStockResponseModel.fromJson({ status: false, Message, data: [] }),
+    });
+    const { cart, prefs } = await cartWith(deps);
+    cart.cartItems = [cartLine('Carton')];
+    cart.saveCartItems();
+    const before = prefs.getString(CartKeys.cartData);
+    await expect(cart.checkout()).resolves.toBe(false);
+    expect(overlays.snackbars.map((one) => [one.title, one.message])).toEqual([['Failed', shown]]);
+    expect(loadingDialog.isOpen).toBe(false);
+    expect(posted).toEqual([]);
+    expect(prefs.getString(CartKeys.cartData)).toBe(before);
     expect(cart.cartItems).toHaveLength(1);
   });
 

@@ -30,6 +30,9 @@ export function nothingLeftText(batch: Batch): string {
 
 const isCutSizeLine = (line: CartResponse) => line.orderType === 'Cut size';
 
+const stockCheckFailed = (reason: string) =>
+  contactAdministrationSnackBar('Failed', `The stock check failed: ${reason}`);
+
 /** The checkout of the main cart: the stock check and the order posts, under the one guard. */
 export class CartCheckout {
   /** True while one batch's order post runs. */
@@ -84,12 +87,19 @@ export class CartCheckout {
     return this.addCheckout(rest, 'All');
   }
 
-  /** The stock check; the dialog closes on every way out and a failure is reported. */
+  /**
+   * The stock check; the dialog closes on every way out and a failure is reported. A refusal
+   * ("status" false) is a failure as a failed request is: nothing may be ordered unchecked.
+   */
   async checkSapCurrentStock(): Promise<boolean> {
     showLoadingDialog(STOCK_CHECKING);
     try {
       const models = stockRequest(this.lines.items, this.session.specialUserType());
       const answer = await this.provider.getCheckoutStock(models);
+      if (answer.status === false) {
+        stockCheckFailed(answer.message || 'no reason was given');
+        return false;
+      }
       runInAction(() => {
         if (answer.status === true) {
           this.sapStockRows.push(...answer.data);
@@ -97,7 +107,7 @@ export class CartCheckout {
       });
       return true;
     } catch (error) {
-      contactAdministrationSnackBar('Failed', `The stock check failed: ${failureMessage(error)}`);
+      stockCheckFailed(failureMessage(error));
       return false;
     } finally {
       hideLoadingDialog();
