@@ -68,6 +68,8 @@ export interface DemoOrder {
   remark: string;
   status: string;
   lines: DemoOrderLine[];
+  /** The key the app sent with the order, so that a repeat of its post is not a new order. */
+  idempotencyKey?: string;
   /** The supplying dealer's decision on an order that waited for its approval. */
   dealerDecision?: 'approve' | 'reject';
   /** The remark of the last status post. */

@@ -101,6 +101,59 @@ describe('the order post', () => {
     },
   );
 
+  describe('sent again under its "idempotency_key"', () => {
+    const ORDER_POST = '/main/api/catlog_add_productenquiry.aspx';
+    const placedAs = (enquiryNo: string) => ({
+      status: true,
+      Message: 'Order placed successfully',
+      enquiry_no: enquiryNo,
+    });
+
+    it.each([
+      { case: 'its first answer was lost', lost: true },
+      { case: 'its first answer arrived', lost: false },
+    ])('is answered as the first time and kept once when $case', async ({ lost }) => {
+      const ask = standIn();
+      if (lost) {
+        ask.state.faults.set('api/catlog_add_productenquiry.aspx', {
+          mode: 'lost-answer',
+          status: 504,
+          remaining: 1,
+        });
+      }
+      const first = await ask.post(ORDER_POST, orderForm({ idempotency_key: 'K1' }));
+      expect(first).toEqual(
+        lost ? { status: false, Message: 'Gateway Timeout' } : placedAs('EN1001'),
+      );
+      const again = await ask.post(ORDER_POST, orderForm({ idempotency_key: 'K1' }));
+      expect(again).toEqual(placedAs('EN1001'));
+      expect(ask.state.data.orders.map((one) => [one.enquiryNo, one.idempotencyKey])).toEqual([
+        ['EN1001', 'K1'],
+      ]);
+      const other = await ask.post(ORDER_POST, orderForm({ idempotency_key: 'K2' }));
+      expect(other).toEqual(placedAs('EN1002'));
+      expect(ask.state.data.orders).toHaveLength(2);
+    });
+
+    it('places an order each time without a key, as older apps send it', async () => {
+      const ask = standIn();
+      await ask.post(ORDER_POST, orderForm());
+      await ask.post(ORDER_POST, orderForm({ idempotency_key: '' }));
+      expect(ask.state.data.orders.map((one) => one.enquiryNo)).toEqual(['EN1001', 'EN1002']);
+    });
+
+    it("refuses another user's key and keeps nothing more", async () => {
+      const ask = standIn();
+      await ask.post(ORDER_POST, orderForm({ idempotency_key: 'K1' }));
+      const answer = await ask.post(
+        ORDER_POST,
+        orderForm({ idempotency_key: 'K1', user_type: 'dealer', user_id: '101' }),
+      );
+      expect(answer).toEqual({ status: false, Message: 'The order key is in use' });
+      expect(ask.state.data.orders).toHaveLength(1);
+    });
+  });
+
   // SB1001 Black (colour 11), group 6-10 (id 1, SAP G0610): size 6 holds 28 pairs, size 7 is no
   // longer made, the carton range 6*10 holds 9 cartons.
   const depotLine = (size: string, qty: string, orderType: string, codes = true) =>

@@ -55,7 +55,17 @@ function outOfStock(lines: readonly DemoOrderLine[]) {
   });
 }
 
-/** The order post: checks the fields, then keeps the order with its lines. */
+const placedAnswer = (enquiryNo: string) => ({
+  status: true,
+  Message: 'Order placed successfully',
+  enquiry_no: enquiryNo,
+});
+
+/**
+ * The order post: checks the fields, then keeps the order with its lines. An order sent again
+ * under the same "idempotency_key" (its first answer was lost) is answered as it was the first
+ * time and not stored again; the key is the ordering user's own.
+ */
 export const orderEndpoints: readonly Endpoint[] = [
   post('api/catlog_add_productenquiry.aspx', ORDER_FIELDS, (request) => {
     const userType = request.text('user_type');
@@ -63,6 +73,13 @@ export const orderEndpoints: readonly Endpoint[] = [
     const shop = request.data.users.find((one) => one.id === userId && one.type === userType);
     if (!shop) {
       return refusal('Unknown ordering user');
+    }
+    const key = request.text('idempotency_key');
+    const placed =
+      key === '' ? undefined : request.data.orders.find((one) => one.idempotencyKey === key);
+    if (placed !== undefined) {
+      const isSameUser = placed.userType === userType && placed.userId === userId;
+      return isSameUser ? placedAnswer(placed.enquiryNo) : refusal('The order key is in use');
     }
     const supplierId = request.text('priority_user_id');
     const supplierType = request.text('priority_user_type');
@@ -100,12 +117,13 @@ export const orderEndpoints: readonly Endpoint[] = [
       generalStatus: request.text('general_status'),
       remark: request.text('emp_remark'),
       status: 'New',
+      ...(key === '' ? {} : { idempotencyKey: key }),
       lines: lines.map((line, at) => ({
         ...line,
         id: `${enquiryNo}${String(at + 1).padStart(2, '0')}`,
       })),
     });
-    return { status: true, Message: 'Order placed successfully', enquiry_no: enquiryNo };
+    return placedAnswer(enquiryNo);
   }),
   post(
     'selvane_get_event_sale_count.aspx',
