@@ -33,6 +33,7 @@ function fakes(
   const posted: CheckoutFields[] = [];
   const orders = [...(over.orders ?? [])];
   let loadingSeen = '';
+  let keysMade = 0;
   const deps: CartDependencies = {
     checkoutProvider: {
       getCheckoutStock: () => {
@@ -53,6 +54,7 @@ function fakes(
     },
     user: () => DealerAuthData.fromJson({ id: 'U1', type: 'dealer', state: 'Kerala' }),
     homeAnswer: () => undefined,
+    newCheckoutKey: () => `K${++keysMade}`,
   };
   return { deps, posted, loadingSeen: () => loadingSeen };
 }
@@ -164,6 +166,113 @@ describe('CartController.checkout', () => {
     expect(closed).toBe(1);
     expect(posted).toHaveLength(2);
     expect(posted[1]?.data.split('~').map((text) => text.split('^')[0])).toEqual(['102']);
+  });
+});
+
+describe('the order key', () => {
+  const lost = () => Promise.reject(new RequestFailure('The connection was lost'));
+  const placed = async () => CartAddResponse.fromJson({ status: true, Message: 'Order placed' });
+  const refused = async () => CartAddResponse.fromJson({ status: false, Message: 'Closed' });
+  const keysOf = (posted: CheckoutFields[]) => posted.map((order) => order.idempotencyKey);
+
+  it('sends a post whose answer was lost again under its key, and takes the repeat as placed', async () => {
+    const { deps, posted } = fakes({ orders: [lost, placed, placed] });
+    const { cart, prefs } = await cartWith(deps);
+    cart.cartItems = [cartLine('Carton')];
+    cart.saveCartItems();
+    await expect(cart.checkout()).resolves.toBe(false);
+    expect(overlays.snackbars.map((one) => [one.title, one.message])).toEqual([
+      ['Something Went Wrong', 'The connection was lost'],
+    ]);
+    expect(cart.cartItems).toHaveLength(1);
+    expect(prefs.getString(CartKeys.checkoutKey)).toBe('K1');
+    await expect(cart.checkout()).resolves.toBe(true);
+    expect(cart.cartItems).toEqual([]);
+    expect(prefs.getString(CartKeys.checkoutKey)).toBeNull();
+    // The confirmed order's key is never sent again.
+    cart.cartItems = [cartLine('Carton')];
+    cart.saveCartItems();
+    await expect(cart.checkout()).resolves.toBe(true);
+    expect(keysOf(posted)).toEqual(['K1', 'K1', 'K2']);
+  });
+
+  it('keeps the key of an unconfirmed order over a reload', async () => {
+    const { deps, posted } = fakes({ orders: [lost, placed] });
+    const backend = new MemoryPreferencesBackend();
+    const { cart } = await cartWith(deps, {}, backend);
+    cart.cartItems = [cartLine('Carton')];
+    cart.saveCartItems();
+    await cart.checkout();
+    await settle();
+    const reloaded = await cartWith({ ...deps, newCheckoutKey: () => 'MADE AFTER' }, {}, backend);
+    reloaded.cart.onInit();
+    await expect(reloaded.cart.checkout()).resolves.toBe(true);
+    expect(keysOf(posted)).toEqual(['K1', 'K1']);
+  });
+
+  it.each([
+    { change: 'nothing', act: () => undefined, keys: ['K1', 'K1'] },
+    {
+      change: 'a size stepped up',
+      act: (cart: CartController) => {
+        const line = cart.cartItems[0]!;
+        cart.updateCartQty(line, line.itemSize[0]!, 'Add');
+      },
+      keys: ['K1', 'K2'],
+    },
+    {
+      change: 'a line removed',
+      act: (cart: CartController) => cart.removeD2RItemsInCart(2),
+      keys: ['K1', 'K2'],
+    },
+    {
+      change: 'the lines stored again as they were',
+      act: (cart: CartController) => cart.saveCartItems(),
+      keys: ['K1', 'K1'],
+    },
+  ])('after a lost answer and $change, sends $keys', async ({ act, keys }) => {
+    const { deps, posted } = fakes({ orders: [lost, placed] });
+    const { cart } = await cartWith(deps);
+    cart.cartItems = [cartLine('Carton'), cartLine('Carton', { product_id: '102', box_no: 2 })];
+    cart.saveCartItems();
+    await cart.checkout();
+    act(cart);
+    await expect(cart.checkout()).resolves.toBe(true);
+    expect(keysOf(posted)).toEqual(keys);
+  });
+
+  it('keeps the key after a refusal: nothing was placed under it', async () => {
+    const { deps, posted } = fakes({ orders: [refused, placed] });
+    const { cart } = await cartWith(deps);
+    cart.cartItems = [cartLine('Carton')];
+    cart.saveCartItems();
+    await expect(cart.checkout()).resolves.toBe(false);
+    await expect(cart.checkout()).resolves.toBe(true);
+    expect(keysOf(posted)).toEqual(['K1', 'K1']);
+  });
+
+  it('gives each batch of one checkout its own key', async () => {
+    const { deps, posted } = fakes();
+    const { cart } = await cartWith(deps);
+    cart.cartItems = [cartLine('Cut size'), cartLine('Carton')];
+    cart.saveCartItems();
+    await expect(cart.checkout()).resolves.toBe(true);
+    expect(keysOf(posted)).toEqual(['K1', 'K2']);
+  });
+
+  it('repeats the cut sizes under their key after a lost answer, then sends the rest under a new one', async () => {
+    const { deps, posted } = fakes({ orders: [lost, placed, placed] });
+    const { cart } = await cartWith(deps);
+    cart.cartItems = [cartLine('Cut size'), cartLine('Carton')];
+    cart.saveCartItems();
+    await expect(cart.checkout()).resolves.toBe(false);
+    await expect(cart.checkout()).resolves.toBe(true);
+    expect(posted.map((order) => [order.idempotencyKey, order.data.split('^')[9]])).toEqual([
+      ['K1', 'Cut Size'],
+      ['K1', 'Cut Size'],
+      ['K2', 'Carton'],
+    ]);
+    expect(cart.cartItems).toEqual([]);
   });
 });
 

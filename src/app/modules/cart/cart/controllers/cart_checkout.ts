@@ -8,6 +8,7 @@ import type { CartAddResponse } from '../model/cart_add_response';
 import type { GetSapStockResponseModelData } from '../model/sap_stock';
 import type { CartLines } from './cart_lines';
 import { CheckoutGuard } from './checkout_guard';
+import type { CheckoutKey } from './checkout_key';
 import type { CheckoutSession } from './checkout_session';
 import type { DealerChoice } from './dealer_choice';
 import { capToStock, markOutOfStock, orderingParty, withoutEmptySizes } from './checkout_rules';
@@ -49,14 +50,17 @@ export class CartCheckout {
     readonly dealerChoice: DealerChoice,
     private readonly provider: Pick<CheckoutProvider, 'getCheckoutStock' | 'checkoutApi'>,
     private readonly session: CheckoutSession,
+    /** The key of the order being placed; kept until it is confirmed or the lines change. */
+    private readonly orderKey: CheckoutKey,
   ) {
-    makeAutoObservable<CartCheckout, 'lines' | 'provider' | 'session' | 'openReview'>(
+    makeAutoObservable<CartCheckout, 'lines' | 'provider' | 'session' | 'orderKey' | 'openReview'>(
       this,
       {
         lines: false,
         dealerChoice: false,
         provider: false,
         session: false,
+        orderKey: false,
         guard: false,
         stockoutReview: false,
         openReview: false,
@@ -141,6 +145,9 @@ export class CartCheckout {
         flag: last.productType,
         inStock: built.inStock,
         remark: this.session.remarkController.text,
+        // A post whose answer was lost is sent again under its key; the server then answers
+        // with the order it placed the first time instead of placing another.
+        idempotencyKey: this.orderKey.current(),
       });
       return await this.takeAnswer(answer, batch);
     } catch (error) {
@@ -153,6 +160,7 @@ export class CartCheckout {
 
   private async takeAnswer(answer: CartAddResponse, batch: Batch): Promise<boolean> {
     if (answer.status) {
+      this.orderKey.renew();
       if (batch === 'Cut size') {
         this.lines.removeWhere(isCutSizeLine);
       } else {

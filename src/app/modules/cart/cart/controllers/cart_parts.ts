@@ -8,6 +8,7 @@ import { CartCustomer } from './cart_customer';
 import { CartKeys } from './cart_keys';
 import { CartLines } from './cart_lines';
 import { CartStore } from './cart_store';
+import { CheckoutKey, randomKey, type KeySource } from './checkout_key';
 import type { CheckoutSession } from './checkout_session';
 import { DealerChoice } from './dealer_choice';
 
@@ -20,6 +21,8 @@ export interface CartDependencies {
   dealerManageProvider: Pick<DealerManageProvider, 'selectedUsersApi'>;
   user: () => DealerAuthData | undefined;
   homeAnswer: () => { special_user_type?: string } | undefined;
+  /** Makes the key of each order the checkout places. */
+  newCheckoutKey: KeySource;
 }
 
 /** The session's carts in their parts, each handed only the parts and requests it uses. */
@@ -36,6 +39,8 @@ export interface CartParts {
   readonly dealerChoice: DealerChoice;
   /** The stock check and order posts, and the checkout's one guard. */
   readonly flow: CartCheckout;
+  /** The key of the order being placed, stored beside the cart. */
+  readonly orderKey: CheckoutKey;
 }
 
 /** Makes the parts; requests not handed in go to the real providers. */
@@ -45,10 +50,13 @@ export function cartParts(prefs: PreferencesStore, given: Partial<CartDependenci
     dealerManageProvider: given.dealerManageProvider ?? new DealerManageProvider(),
     user: given.user ?? (() => undefined),
     homeAnswer: given.homeAnswer ?? (() => undefined),
+    newCheckoutKey: given.newCheckoutKey ?? randomKey,
   };
   const { checkoutProvider, dealerManageProvider, user, homeAnswer } = deps;
   const store = new CartStore(prefs);
-  const lines = new CartLines(store, CartKeys.cartData);
+  const orderKey = new CheckoutKey(prefs, deps.newCheckoutKey);
+  // Other lines are another order: it must not be taken for a repeat of the one sent before.
+  const lines = new CartLines(store, CartKeys.cartData, () => orderKey.renew());
   const d2rLines = new CartLines(store, CartKeys.d2rCutSizeCartData);
   const forgetDealer = () => (dealerChoice.selectedDealer = undefined);
   const customer = new CartCustomer(prefs, lines, forgetDealer);
@@ -66,6 +74,6 @@ export function cartParts(prefs: PreferencesStore, given: Partial<CartDependenci
     loadSelectedUser: () => customer.loadSelectedUser(),
   });
   const dealerChoice = new DealerChoice(lines, dealerManageProvider, session);
-  const flow = new CartCheckout(lines, dealerChoice, checkoutProvider, session);
-  return { deps, store, lines, d2rLines, customer, adding, dealerChoice, flow };
+  const flow = new CartCheckout(lines, dealerChoice, checkoutProvider, session, orderKey);
+  return { deps, store, lines, d2rLines, customer, adding, dealerChoice, flow, orderKey };
 }

@@ -18,6 +18,8 @@ export interface CheckoutFields {
   orderApproval: string;
   inStock: boolean;
   remark: string;
+  /** The same for every post of one order, so the server can tell a repeat from a new order. */
+  idempotencyKey: string;
 }
 
 /** The stock check: the sizes as a JSON body. */
@@ -55,6 +57,7 @@ export async function checkoutApi(order: CheckoutFields): Promise<CartAddRespons
     flag: order.flag,
     order_approval: order.orderApproval,
     general_status: order.inStock ? 'Send to Depot' : 'null',
+    idempotency_key: order.idempotencyKey,
   };
   return CartAddResponse.fromJson(await postForm(url, fields));
 }
