@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DecodeFailure } from '../../../../../helper/decode';
 import { RequestFailure } from '../../../../../helper/request';
+import type { PreferencesBackend } from '../../../../../platform/adapters';
 import { loadingDialog, overlays } from '../../../../../platform/overlays';
 import {
   MemoryPreferencesBackend,
@@ -13,11 +14,13 @@ import {
   DealersSearchResponse,
 } from '../../../../shared/model/dealers_search_response';
 import { CartAddResponse } from '../model/cart_add_response';
+import type { CartResponse } from '../model/cart_response';
 import { cartLine, cartLineJson } from '../model/cart_response_fixture';
 import { GetSapStockResponseModel, SapStockModel } from '../model/sap_stock';
 import type { CheckoutFields } from '../provider/checkout_provider';
 import { CartController, CartKeys, unreadableKey, type CartDependencies } from './cart_controller';
 import { NOT_ORDERED, STOCK_CHECKING, nothingLeftText } from './cart_checkout';
+import { sumOfQuantities as sumOf } from './cart_rules';
 
 type Answer<T> = () => Promise<T>;
 
@@ -419,6 +422,125 @@ describe('stored carts', () => {
     expect(cart.cartItems).toHaveLength(1);
     expect(cart.isStoreFailing).toBe(true);
     expect(snackTitles()).toEqual(['Cart not saved']);
+  });
+});
+
+describe('two tabs over one store', () => {
+  type Heard = (key: string | null, value: string | null) => void;
+
+  /**
+   * One browser's storage, and a back end for each tab over it: a tab hears of the other tabs'
+   * writes a task later, never of its own, as the `storage` event tells them.
+   */
+  function browserStorage(stored: Record<string, string>) {
+    const data = { ...stored };
+    const tabs = new Set<Heard>();
+    const tell = (writer: Heard, key: string, value: string | null) =>
+      setTimeout(() => tabs.forEach((tab) => tab !== writer && tab(key, value)), 0);
+    const tab = (): PreferencesBackend => {
+      let heard: Heard = () => undefined;
+      return {
+        load: async () => ({ ...data }),
+        set: async (key, value) => {
+          data[key] = value;
+          tell(heard, key, value);
+        },
+        remove: async (key) => {
+          delete data[key];
+          tell(heard, key, null);
+        },
+        clear: () => Promise.reject(new Error('not expected')),
+        watch: (listener) => {
+          heard = listener;
+          tabs.add(listener);
+          return () => void tabs.delete(listener);
+        },
+      };
+    };
+    return { data, tab };
+  }
+
+  /** The writes made so far have been stored and told to the other tabs. */
+  const delivered = async () => {
+    await settle();
+    await settle();
+  };
+
+  const first = () => cartLine('Carton', { product_id: '101' });
+  const added = () => cartLine('Carton', { product_id: '102' });
+  const ids = (lines: readonly CartResponse[]) => lines.map((line) => line.productId);
+  const written = (lines: readonly CartResponse[]) =>
+    JSON.stringify(lines.map((line) => line.toJson()));
+
+  async function twoTabs(deps = fakes().deps) {
+    const storage = browserStorage({ [CartKeys.cartData]: written([first()]) });
+    const open = async () => {
+      const cart = new CartController(await PreferencesStore.open(storage.tab()), deps);
+      cart.onInit();
+      return cart;
+    };
+    return { storage, here: await open(), there: await open() };
+  }
+
+  it.each([
+    {
+      write: 'adds a line',
+      act: (cart: CartController) =>
+        cart.parts.lines.take([cartLine('Pair', { product_id: '103' })]),
+      left: ['101', '102', '103'],
+    },
+    {
+      write: 'steps a size',
+      act: (cart: CartController) => {
+        const line = cart.cartItems[0]!;
+        cart.updateCartQty(line, line.itemSize[0]!, 'Add');
+      },
+      left: ['101', '102'],
+    },
+    {
+      write: 'removes another line',
+      act: (cart: CartController) => cart.parts.lines.remove(cart.cartItems[0]!),
+      left: ['102'],
+    },
+  ])('keeps a line added in one tab when the other $write', async ({ act, left }) => {
+    const { storage, here, there } = await twoTabs();
+    const held = there.cartItems[0];
+    here.parts.lines.take([added()]);
+    await delivered();
+    expect(ids(there.cartItems)).toEqual(['101', '102']);
+    expect(there.cartItems[0]).toBe(held);
+    act(there);
+    await delivered();
+    expect(ids(there.cartItems)).toEqual(left);
+    expect(storage.data[CartKeys.cartData]).toBe(written(there.cartItems));
+    expect(ids(here.cartItems)).toEqual(left);
+    const total = sumOf(there.cartItems);
+    expect([here.sumOfQty, there.sumOfQty]).toEqual([total, total]);
+  });
+
+  it('keeps a line the other tab added while the order was posted', async () => {
+    let answer: (response: CartAddResponse) => void = () => undefined;
+    const held = () => new Promise<CartAddResponse>((resolve) => (answer = resolve));
+    const { deps, posted } = fakes({ orders: [held] });
+    const { storage, here, there } = await twoTabs(deps);
+    const placing = here.checkout();
+    await vi.waitFor(() => expect(posted).toHaveLength(1));
+    there.parts.lines.take([added()]);
+    await delivered();
+    answer(CartAddResponse.fromJson({ status: true }));
+    await expect(placing).resolves.toBe(true);
+    await delivered();
+    expect(ids(here.cartItems)).toEqual(['102']);
+    expect(storage.data[CartKeys.cartData]).toBe(written(here.cartItems));
+    expect(ids(there.cartItems)).toEqual(['102']);
+  });
+
+  it('no longer follows the other tab once closed', async () => {
+    const { here, there } = await twoTabs();
+    there.onClose();
+    here.parts.lines.take([added()]);
+    await delivered();
+    expect(ids(there.cartItems)).toEqual(['101']);
   });
 });
 

@@ -149,7 +149,7 @@ export class CartCheckout {
         // with the order it placed the first time instead of placing another.
         idempotencyKey: this.orderKey.current(),
       });
-      return await this.takeAnswer(answer, batch);
+      return await this.takeAnswer(answer, batch, lines);
     } catch (error) {
       contactAdministrationSnackBar('Something Went Wrong', failureMessage(error));
       return false;
@@ -158,12 +158,19 @@ export class CartCheckout {
     }
   }
 
-  private async takeAnswer(answer: CartAddResponse, batch: Batch): Promise<boolean> {
+  /**
+   * A placed batch leaves the cart line by line: a line another tab added while the post ran
+   * was not ordered, and stays.
+   */
+  private async takeAnswer(
+    answer: CartAddResponse,
+    batch: Batch,
+    sent: readonly CartResponse[],
+  ): Promise<boolean> {
     if (answer.status) {
       this.orderKey.renew();
-      if (batch === 'Cut size') {
-        this.lines.removeWhere(isCutSizeLine);
-      } else {
+      this.lines.removeWhere((line) => sent.includes(line));
+      if (batch === 'All') {
         await this.session.orderPlaced();
       }
       return true;

@@ -27,10 +27,15 @@ export type { CartDependencies } from './cart_parts';
  */
 export class CartController {
   readonly parts: CartParts;
+  private stopFollowing: (() => void) | undefined = undefined;
 
   constructor(prefs: PreferencesStore, deps: Partial<CartDependencies> = {}) {
     this.parts = cartParts(prefs, deps);
-    makeAutoObservable(this, { parts: false }, { autoBind: true });
+    makeAutoObservable<CartController, 'stopFollowing'>(
+      this,
+      { parts: false, stopFollowing: false },
+      { autoBind: true },
+    );
   }
 
   get deps(): CartDependencies {
@@ -138,10 +143,19 @@ export class CartController {
     return this.deps.homeAnswer()?.special_user_type ?? '';
   }
 
+  /** Loads the carts and follows what other tabs store of them. */
   onInit(): void {
     this.loadCart();
     this.loadD2rCutSize();
     this.loadSelectedUser();
+    this.stopFollowing?.();
+    const stops = [this.lines.followOtherTabs(), this.parts.d2rLines.followOtherTabs()];
+    this.stopFollowing = () => stops.forEach((stop) => stop());
+  }
+
+  onClose(): void {
+    this.stopFollowing?.();
+    this.stopFollowing = undefined;
   }
 
   loadCart(): void {

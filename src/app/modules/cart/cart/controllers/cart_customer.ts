@@ -55,11 +55,16 @@ export class CartCustomer {
 
   /** Forgets the customer and the dealer, and empties the cart and the remark. */
   async clearSelectedUser(): Promise<void> {
+    await this.forgetCustomer();
+    this.lines.clear();
+  }
+
+  /** Forgets the customer, the dealer and the remark; the cart's lines stay. */
+  async forgetCustomer(): Promise<void> {
     await this.prefs.remove(CartKeys.selectedRetailer).catch(() => undefined);
     runInAction(() => {
       this.forgetDealer();
       this.loadSelectedUser();
-      this.lines.clear();
       this.remarkController.clear();
     });
   }

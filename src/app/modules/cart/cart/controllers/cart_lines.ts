@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { CartResponse } from '../model/cart_response';
 import type { CartStore } from './cart_store';
 import { cartFigures, isSameLine, stepSize, sumOfQuantities, type StepAction } from './cart_rules';
+import { lineFigures } from './line_figures';
 import { mergeSizes } from './new_lines';
 
 /** The event-order cart holds at most this many lines. */
@@ -16,7 +17,8 @@ export interface TakenLine {
 /**
  * One cart's lines and every change made to them. Each change is stored under the cart's key as
  * the JSON list of its lines (not awaited, the last write wins); lines are told apart by
- * identity, so an article held twice (two D2R boxes) is two lines.
+ * identity, so an article held twice (two D2R boxes) is two lines. Lines another tab stores are
+ * taken in as they arrive, so a change made here is made to them and never writes them over.
  */
 export class CartLines {
   items: CartResponse[] = [];
@@ -58,6 +60,26 @@ export class CartLines {
     }
     this.store.write(this.key, stored);
     this.total = total;
+  }
+
+  /** Takes in the lines other tabs store, until the answered stop is called. */
+  followOtherTabs(): () => void {
+    return this.store.onOutsideChange(this.key, () => this.takeStored());
+  }
+
+  /**
+   * The stored lines in place of these. A line stored as it is held here stays the same record,
+   * so what holds it (a running checkout, a SAP-code look-up) still finds it.
+   */
+  private takeStored(): void {
+    const held = new Map<string, CartResponse[]>();
+    for (const line of this.items) {
+      const text = lineFigures(line).text;
+      held.set(text, [...(held.get(text) ?? []), line]);
+    }
+    const stored = this.store.read(this.key) ?? [];
+    this.items = stored.map((line) => held.get(lineFigures(line).text)?.shift() ?? line);
+    this.recount();
   }
 
   /** Takes the total without storing. */

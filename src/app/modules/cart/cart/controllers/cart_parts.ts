@@ -65,7 +65,7 @@ export function cartParts(prefs: PreferencesStore, given: Partial<CartDependenci
     user,
     specialUserType: () => homeAnswer()?.special_user_type ?? '',
     remarkController: customer.remarkController,
-    orderPlaced: () => customer.clearSelectedUser(),
+    orderPlaced: () => customer.forgetCustomer(),
   };
   const adding = new CartAdding(lines, d2rLines, {
     sizeCodes: checkoutProvider,

@@ -38,6 +38,15 @@ export class CartStore {
     }
   }
 
+  /** Calls back when another tab changed the text under the key. Returns the unsubscribe. */
+  onOutsideChange(key: string, listener: () => void): () => void {
+    return this.prefs.onOutsideChange((keys) => {
+      if (keys.includes(key)) {
+        listener();
+      }
+    });
+  }
+
   /** The text stored under the key now, as the last write here or in another tab left it. */
   storedText(key: string): string | null {
     return this.prefs.getString(key);

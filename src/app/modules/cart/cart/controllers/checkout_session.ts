@@ -10,6 +10,9 @@ export interface CheckoutSession {
   /** The home answer's special user type ("" before it has arrived). */
   specialUserType(): string;
   readonly remarkController: TextController;
-  /** The whole order went through: the customer is forgotten and the cart emptied. */
+  /**
+   * The whole order went through: the customer, the dealer and the remark are forgotten (the
+   * checkout has taken the ordered lines out of the cart).
+   */
   orderPlaced(): Promise<void>;
 }
