@@ -188,7 +188,8 @@ describe('the order key', () => {
       ['Something Went Wrong', 'The connection was lost'],
     ]);
     expect(cart.cartItems).toHaveLength(1);
-    expect(prefs.getString(CartKeys.checkoutKey)).toBe('K1');
+    const kept: unknown = JSON.parse(prefs.getString(CartKeys.checkoutKey) ?? 'null');
+    expect(kept).toEqual({ key: 'K1', lines: prefs.getString(CartKeys.cartData) });
     await expect(cart.checkout()).resolves.toBe(true);
     expect(cart.cartItems).toEqual([]);
     expect(prefs.getString(CartKeys.checkoutKey)).toBeNull();
@@ -233,13 +234,28 @@ describe('the order key', () => {
       act: (cart: CartController) => cart.saveCartItems(),
       keys: ['K1', 'K1'],
     },
+    {
+      change: 'a size stepped up and down again',
+      act: (cart: CartController) => {
+        const line = cart.cartItems[0]!;
+        cart.updateCartQty(line, line.itemSize[0]!, 'Add');
+        cart.updateCartQty(line, line.itemSize[0]!, 'Less');
+      },
+      keys: ['K1', 'K1'],
+    },
+    {
+      change: 'the kept key unreadable',
+      act: (_cart: CartController, prefs: PreferencesStore) =>
+        void prefs.setString(CartKeys.checkoutKey, '{"key":'),
+      keys: ['K1', 'K2'],
+    },
   ])('after a lost answer and $change, sends $keys', async ({ act, keys }) => {
     const { deps, posted } = fakes({ orders: [lost, placed] });
-    const { cart } = await cartWith(deps);
+    const { cart, prefs } = await cartWith(deps);
     cart.cartItems = [cartLine('Carton'), cartLine('Carton', { product_id: '102', box_no: 2 })];
     cart.saveCartItems();
     await cart.checkout();
-    act(cart);
+    act(cart, prefs);
     await expect(cart.checkout()).resolves.toBe(true);
     expect(keysOf(posted)).toEqual(keys);
   });
@@ -533,6 +549,21 @@ describe('two tabs over one store', () => {
     expect(ids(here.cartItems)).toEqual(['102']);
     expect(storage.data[CartKeys.cartData]).toBe(written(here.cartItems));
     expect(ids(there.cartItems)).toEqual(['102']);
+  });
+
+  it('sends a new order key once the other tab changed the lines', async () => {
+    const lost = () => Promise.reject(new RequestFailure('The connection was lost'));
+    const { deps, posted } = fakes({ orders: [lost] });
+    const { here, there } = await twoTabs(deps);
+    await expect(here.checkout()).resolves.toBe(false);
+    there.parts.lines.take([added()]);
+    await delivered();
+    await expect(here.checkout()).resolves.toBe(true);
+    const sentIds = (data: string) => data.split('~').map((text) => text.split('^')[0]);
+    expect(posted.map((order) => [order.idempotencyKey, sentIds(order.data)])).toEqual([
+      ['K1', ['101']],
+      ['K2', ['101', '102']],
+    ]);
   });
 
   it('no longer follows the other tab once closed', async () => {

@@ -7,6 +7,7 @@ import type { CheckoutProvider } from '../provider/checkout_provider';
 import type { CartAddResponse } from '../model/cart_add_response';
 import type { GetSapStockResponseModelData } from '../model/sap_stock';
 import type { CartLines } from './cart_lines';
+import { encodeCart } from './cart_rules';
 import { CheckoutGuard } from './checkout_guard';
 import type { CheckoutKey } from './checkout_key';
 import type { CheckoutSession } from './checkout_session';
@@ -147,7 +148,7 @@ export class CartCheckout {
         remark: this.session.remarkController.text,
         // A post whose answer was lost is sent again under its key; the server then answers
         // with the order it placed the first time instead of placing another.
-        idempotencyKey: this.orderKey.current(),
+        idempotencyKey: this.orderKey.keyFor(encodeCart(this.lines.items)),
       });
       return await this.takeAnswer(answer, batch, lines);
     } catch (error) {
@@ -168,7 +169,7 @@ export class CartCheckout {
     sent: readonly CartResponse[],
   ): Promise<boolean> {
     if (answer.status) {
-      this.orderKey.renew();
+      this.orderKey.forget();
       this.lines.removeWhere((line) => sent.includes(line));
       if (batch === 'All') {
         await this.session.orderPlaced();

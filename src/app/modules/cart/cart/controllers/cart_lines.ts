@@ -28,14 +28,8 @@ export class CartLines {
   constructor(
     private readonly store: CartStore,
     readonly key: string,
-    /** Called when a save stores other lines than those stored before. */
-    private readonly onChange: () => void = () => undefined,
   ) {
-    makeAutoObservable<CartLines, 'store' | 'onChange'>(
-      this,
-      { store: false, key: false, onChange: false },
-      { autoBind: true },
-    );
+    makeAutoObservable<CartLines, 'store'>(this, { store: false, key: false }, { autoBind: true });
   }
 
   get isAtEventLimit(): boolean {
@@ -55,9 +49,6 @@ export class CartLines {
   /** Stores the lines and takes their total. */
   save(): void {
     const { stored, total } = cartFigures(this.items);
-    if (stored !== this.store.storedText(this.key)) {
-      this.onChange();
-    }
     this.store.write(this.key, stored);
     this.total = total;
   }

@@ -55,8 +55,7 @@ export function cartParts(prefs: PreferencesStore, given: Partial<CartDependenci
   const { checkoutProvider, dealerManageProvider, user, homeAnswer } = deps;
   const store = new CartStore(prefs);
   const orderKey = new CheckoutKey(prefs, deps.newCheckoutKey);
-  // Other lines are another order: it must not be taken for a repeat of the one sent before.
-  const lines = new CartLines(store, CartKeys.cartData, () => orderKey.renew());
+  const lines = new CartLines(store, CartKeys.cartData);
   const d2rLines = new CartLines(store, CartKeys.d2rCutSizeCartData);
   const forgetDealer = () => (dealerChoice.selectedDealer = undefined);
   const customer = new CartCustomer(prefs, lines, forgetDealer);

@@ -47,11 +47,6 @@ export class CartStore {
     });
   }
 
-  /** The text stored under the key now, as the last write here or in another tab left it. */
-  storedText(key: string): string | null {
-    return this.prefs.getString(key);
-  }
-
   /** Not awaited, the last write wins; a failure keeps the cart in memory and says so. */
   write(key: string, value: string): void {
     this.prefs.setString(key, value).then(
