@@ -39,8 +39,6 @@ export interface CartParts {
   readonly dealerChoice: DealerChoice;
   /** The stock check and order posts, and the checkout's one guard. */
   readonly flow: CartCheckout;
-  /** The key of the order being placed, stored beside the cart. */
-  readonly orderKey: CheckoutKey;
 }
 
 /** Makes the parts; requests not handed in go to the real providers. */
@@ -74,5 +72,5 @@ export function cartParts(prefs: PreferencesStore, given: Partial<CartDependenci
   });
   const dealerChoice = new DealerChoice(lines, dealerManageProvider, session);
   const flow = new CartCheckout(lines, dealerChoice, checkoutProvider, session, orderKey);
-  return { deps, store, lines, d2rLines, customer, adding, dealerChoice, flow, orderKey };
+  return { deps, store, lines, d2rLines, customer, adding, dealerChoice, flow };
 }
