@@ -1,4 +1,5 @@
 import {
+  demoManagerId,
   employeesUnder,
   pastAttendance,
   seedFieldShops,
@@ -389,7 +390,7 @@ export const fieldVisitEndpoints: readonly Endpoint[] = [
   post('api/employee/emp_under_me.aspx', ['empid'], (request) => ({
     status: true,
     Message: 'Success',
-    data: request.text('empid') === '301' ? employeesUnder : [],
+    data: request.text('empid') === demoManagerId ? employeesUnder : [],
   })),
   post('api/emp_view_attendance_selvane.aspx', ['employee_id', 'month', 'year'], (request) => {
     const now = new Date();
