@@ -12,8 +12,8 @@ import type { DemoData } from './state';
 export type Decision =
   /** Approve, reject, process, edit, settle or pass the coupons of an order. */
   | { on: 'order'; order: DemoOrder }
-  /** Mark an order received, or cancel it. */
-  | { on: 'order received'; order: DemoOrder }
+  /** Move an order's delivery status on: its supplier, or its shop to receive or cancel it. */
+  | { on: 'order status'; order: DemoOrder; status: string }
   | { on: 'sales return'; record: DemoSalesReturn }
   | { on: 'dispatch'; record: DemoSalesReturn }
   /** Book, change or delete an entry of the actor's own ledger, on one of its customers. */
@@ -92,6 +92,9 @@ export function mayPassCoupons(sender: DemoUser, receiver: DemoUser): boolean {
   );
 }
 
+/** The statuses an ordering shop gives its own order: received in full, or cancelled. */
+const SHOP_STATUSES: readonly string[] = ['Completed', 'Cancelled'];
+
 /** The kinds of shops a dealer or sub-dealer books in its ledger. */
 const LEDGER_CUSTOMERS = RECEIVER_KINDS;
 
@@ -136,10 +139,15 @@ export function decisionRefusal(
       return isUser(actor, decision.order.supplierType, decision.order.supplierId)
         ? undefined
         : 'Only the supplying dealer decides on this order';
-    case 'order received':
-      return isUser(actor, decision.order.userType, decision.order.userId)
+    case 'order status': {
+      const { order, status } = decision;
+      if (isUser(actor, order.supplierType, order.supplierId)) {
+        return undefined;
+      }
+      return isUser(actor, order.userType, order.userId) && SHOP_STATUSES.includes(status)
         ? undefined
-        : 'Only the ordering shop can do this';
+        : `Only the supplying dealer can mark this order ${status}`;
+    }
     case 'sales return':
       return salesReturnRefusal(data, actor, decision.record);
     case 'dispatch':
