@@ -332,7 +332,7 @@ describe('the order actions', () => {
     await expect(transfer('2.5')).resolves.toMatchObject({ status: false });
   });
 
-  it.each([
+  it.each<{ case: string; over: Record<string, string> }>([
     { case: 'the ordering shop', over: { ucode: 'RTL103', utype: 'retailer' } },
     { case: 'another dealer', over: { ucode: 'SDL102', utype: 'subdealer' } },
     { case: 'the administration with no acting user', over: { ucode: 'admin', utype: 'admin' } },
