@@ -78,6 +78,8 @@ export interface DemoData {
   salesReturnFiles: Record<string, Uint8Array>;
   /** E-coupon moves, gift claims and gift requests of the incentive schemes. */
   coupons: DemoCoupons;
+  /** Photos of the agents' collections, by the name the stand-in gave them. */
+  collectionPhotos: Record<string, Uint8Array>;
   /** The field managers over each dealer, by dealer id: they decide its sales returns. */
   dealerManagers: Record<string, DealerManagers>;
 }
@@ -124,6 +126,7 @@ export function seedData(): DemoData {
     salesReturns: seedSalesReturns(new Date()),
     salesReturnFiles: keyed(),
     coupons: seedCoupons(),
+    collectionPhotos: keyed(),
     dealerManagers: keyed(seed.dealerManagers),
   };
 }
