@@ -1,8 +1,8 @@
 import { accountTexts, shopKinds } from '../data/accounts';
 import { post, type Endpoint, type EndpointRequest } from '../endpoint';
-import { isPlainName } from '../plain_name';
 import { rolePrefixes } from '../roles';
 import type { DemoData } from '../state';
+import { ownerOf, storedName } from '../stored_name';
 
 const refusal = (message: string) => ({ status: false, Message: message, MessageScreen: message });
 
@@ -67,14 +67,15 @@ export const accountEndpoints: readonly Endpoint[] = [
     const record = { ...user.record };
     if (shopImage !== '') {
       const file = request.received.files.file?.[0];
-      if (!isPlainName(shopImage)) {
+      const name = storedName(ownerOf(user), 'shop', shopImage);
+      if (name === undefined) {
         return refusal(accountTexts.pictureNameBad);
       }
       if (file?.fileName !== shopImage) {
         return refusal(accountTexts.pictureMissing);
       }
-      request.data.shopPictures[shopImage] = file.bytes;
-      record.shop_image = `${rolePrefixes.retailerImageFolder}${shopImage}`;
+      request.data.shopPictures[name] = file.bytes;
+      record.shop_image = `${rolePrefixes.retailerImageFolder}${name}`;
     }
     user.name = request.text('name');
     for (const key of ['district', 'pincode', 'location', 'address', 'landline'] as const) {
