@@ -75,6 +75,16 @@ describe('account endpoints of the stand-in', () => {
     );
   });
 
+  it.each([
+    { case: 'a blocked account', id: '666', type: 'retailer' },
+    { case: 'an account named under another kind', id: '103', type: 'dealer' },
+  ])('refuses the deletion of $case and keeps it', ({ id, type }) => {
+    const data = createState().data;
+    expect(call(data, 'api/delete_account.aspx', { id, type }).status).toBe(false);
+    expect(data.users.some((one) => one.id === id)).toBe(true);
+    expect(data.deletedUsers).toEqual([]);
+  });
+
   it('keeps an edited profile and its uploaded picture for later reads', async () => {
     const data = createState().data;
     const answer = call(
