@@ -168,8 +168,9 @@ export function decisionRefusal(
         ? undefined
         : 'Only its owner can do this';
     case 'shop record': {
-      const shop = shopActedFor(actor);
-      return shop.type === decision.shop.type && shop.id === decision.shop.id
+      const { type, id } = decision.shop;
+      const employer = shopActedFor(actor);
+      return isUser(actor, type, id) || (employer.type === type && employer.id === id)
         ? undefined
         : 'Only the shop or its staff can do this';
     }

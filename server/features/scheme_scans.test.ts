@@ -253,6 +253,13 @@ describe('the scheme scans of the stand-in', () => {
     expect((await ask.list()).totalCoupons).toBe(one.isTaken ? '100.00' : '99.00');
   });
 
+  it('credits a shop employee’s own cartons, which it scans for itself', async () => {
+    const ask = scans();
+    const own = { user_id: '302', user_type: 'dealer_employee', added_by: '302', point: 2 };
+    expect((await ask.submit([row('FE20260001', own)])).status).toBe(true);
+    expect(ask.raw.state.data.schemeScans.at(-1)).toMatchObject({ user_id: '302', point: 2 });
+  });
+
   it('filters by day and keyword and pages by the asked size', async () => {
     const ask = scans();
     expect((await ask.list({ keyword: 'fe20260007' })).data.map((one) => one.subCarton)).toEqual([
