@@ -22,9 +22,13 @@ describe('an order after checkout', () => {
     await page.getByText('Are You Sure to Delete the Product?').waitFor();
     await page.getByRole('button', { name: 'Yes' }).click();
     await eventually(() => sizes.count()).toBe(2);
+    await screen.getByRole('button', { name: 'Less 6', exact: true }).click();
+    await expect(screen.getByTestId('qty-6').textContent()).resolves.toBe('1');
+    await screen.getByRole('button', { name: 'Add 6', exact: true }).click();
     await screen.getByRole('button', { name: 'Add 6', exact: true }).click();
     await screen.getByRole('button', { name: 'Less 6*10' }).click();
-    await expect(screen.getByTestId('qty-6').textContent()).resolves.toBe('3');
+    // The approved quantity stops at the 2 ordered.
+    await expect(screen.getByTestId('qty-6').textContent()).resolves.toBe('2');
     // The quantity stops at 1.
     await expect(screen.getByTestId('qty-6*10').textContent()).resolves.toBe('1');
     await saveScreenshot(page, 'dealer_approval');
@@ -40,7 +44,7 @@ describe('an order after checkout', () => {
       order_id: enquiryNo,
       type: 'approve',
       details: [
-        { id: `${enquiryNo}01`, qty: '3' },
+        { id: `${enquiryNo}01`, qty: '2' },
         { id: `${enquiryNo}03`, qty: '1' },
       ],
     });
@@ -54,7 +58,7 @@ describe('an order after checkout', () => {
     await card.waitFor();
     const text = await card.textContent();
     expect(text).toContain('Viewed');
-    expect(text).toContain('Pair Qty: 3');
+    expect(text).toContain('Pair Qty: 2');
     expect(text).toContain('Set Qty: 1');
     expect([...dealer.pageErrors, ...retailer.pageErrors]).toEqual([]);
   });
