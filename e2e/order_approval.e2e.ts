@@ -47,6 +47,7 @@ describe('an order after checkout', () => {
         { id: `${enquiryNo}01`, qty: '2' },
         { id: `${enquiryNo}03`, qty: '1' },
       ],
+      dealer_id: '101',
     });
 
     const retailer = await openApp();
@@ -113,12 +114,14 @@ describe('an order after checkout', () => {
       type: 'retailer',
       invono: enquiryNo,
       ord_status: 'Partially Completed',
+      user_id: '101',
     });
     const [status] = await standIn.requests('api/order_delivry_status_update.aspx');
     expect(status?.fields).toMatchObject({
       status: 'Partially Completed',
       order_no: enquiryNo,
       delivery_remark: 'Three pairs short',
+      dealer_id: '101',
     });
     expect(pageErrors).toEqual([]);
   });

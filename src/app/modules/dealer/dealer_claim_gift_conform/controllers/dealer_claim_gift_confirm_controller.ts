@@ -62,9 +62,12 @@ export class DealerClaimGiftConfirmController {
     if (this.isActing) {
       return;
     }
-    const answer = await guarded(() => this.provider.removeGift(id), {
-      busy: (isBusy) => (this.isActing = isBusy),
-    });
+    const answer = await guarded(
+      () => this.provider.removeGift(id, signedInFields(this.user(), 'id').id),
+      {
+        busy: (isBusy) => (this.isActing = isBusy),
+      },
+    );
     if (!answer) {
       return;
     }
@@ -98,6 +101,7 @@ export class DealerClaimGiftConfirmController {
           userId,
           prizeType: this.prizeType,
           schemeId: chosenSchemeId(this.scheme()),
+          addedBy: userId,
         });
       },
       { dialog: true, message: 'Processing', busy: (isBusy) => (this.isActing = isBusy) },

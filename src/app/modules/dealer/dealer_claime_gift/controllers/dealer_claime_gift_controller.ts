@@ -78,6 +78,7 @@ export class DealerClaimeGiftController {
           dealerType: this.dealer.type,
           prizeId,
           dealerId: this.dealer.id,
+          addedBy: id,
         });
         if (claimed.status) {
           const result = await Get.toNamed('/dealer-claim-gift-conform', [

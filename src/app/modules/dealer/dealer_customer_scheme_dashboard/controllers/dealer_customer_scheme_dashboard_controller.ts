@@ -186,7 +186,13 @@ export class DealerCustomerSchemeDashboardController {
   async transferCouponToCustomerPost(): Promise<void> {
     const answer = await guarded(
       () => {
-        const { type, code, state } = signedInFields(this.user(), 'type', 'code', 'state');
+        const { type, code, state, id } = signedInFields(
+          this.user(),
+          'type',
+          'code',
+          'state',
+          'id',
+        );
         return this.provider.transferCouponToCustomer({
           country: this.user()?.country ?? '',
           schemeId: this.schemeId(),
@@ -197,7 +203,7 @@ export class DealerCustomerSchemeDashboardController {
           state,
           artNo: this.articleTextController.text,
           qrCode: this.qrCodeController.text,
-          userId: '',
+          userId: id,
         });
       },
       { busy: (isBusy) => (this.isTransferLoading = isBusy) },

@@ -8,16 +8,20 @@ import { TextController } from '../../../../../platform/text_controller';
 import { Get } from '../../../../routes/navigate';
 import { VisitPlanAdd, type AddAssignList } from '../model/assign_list';
 import type { AssignedVisitList } from '../model/visit_plan_list';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { VisitPlanProvider } from '../provider/visit_plan_provider';
 import { wholeId } from './visit_plan_rules';
 
 const PAGE_SIZE = 10;
 export const COPY_DATE_PATTERN = 'dd MMMM yyyy';
 export const NO_EMPLOYEE = 'Please choose an employee first';
+const NOT_SIGNED_IN = 'No signed-in user';
 
 /** What the assign and copy read of the plan they work on. */
 export interface AssignHost {
   readonly provider: VisitPlanProvider;
+  /** The signed-in manager, who changes another employee's plan. */
+  readonly auth: Pick<SignedInUser, 'currentUser'>;
   readonly planEmpId: string;
   readonly planEmpState: string;
   readonly selectedDate: string;
@@ -138,11 +142,16 @@ export class VisitPlanAssign {
     }
     const isAssign = mode === 'assign';
     const entries = isAssign ? this.assignEntries() : this.copyEntries();
+    const approveId = this.plan.auth.currentUser?.id ?? '';
     if (entries === undefined) {
       return;
     }
+    if (approveId === '') {
+      toast(NOT_SIGNED_IN);
+      return;
+    }
     this.isAssignLoading = true;
-    const answer = await this.plan.provider.addAssignList(entries);
+    const answer = await this.plan.provider.addAssignList(entries, approveId);
     runInAction(() => {
       this.isAssignLoading = false;
     });
@@ -209,11 +218,16 @@ export class VisitPlanAssign {
       null,
       plan.selectedDate,
     ]);
+    const approveId = plan.auth.currentUser?.id ?? '';
     if (entries === undefined) {
       return;
     }
+    if (approveId === '') {
+      toast(NOT_SIGNED_IN);
+      return;
+    }
     this.isDeleteLoading = true;
-    const answer = await plan.provider.deleteAssignList(entries);
+    const answer = await plan.provider.deleteAssignList(entries, approveId);
     runInAction(() => {
       this.isDeleteLoading = false;
     });

@@ -5,6 +5,7 @@ import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
 import { Submission } from '../../../../../helper/submission';
 import type { TextController } from '../../../../../platform/text_controller';
+import { signedInFields } from '../../../../shared/session/signed_in_fields';
 import type { OrderDetails } from '../model/order_details';
 import type { OrderDetailsSize } from '../model/order_details_size';
 import type { OrderDetailsProvider } from '../provider/order_details_provider';
@@ -107,7 +108,10 @@ export class OrderLineActions {
       return false;
     }
     const answer = await this.updating.run(() =>
-      guarded(() => this.provider.dealerupdateOrder(dealerApproval(lines, choice))),
+      guarded(() => {
+        const { id } = signedInFields(this.ports.user(), 'id');
+        return this.provider.dealerupdateOrder(dealerApproval(lines, choice, id));
+      }),
     );
     if (!answer) {
       return false;
@@ -142,6 +146,7 @@ export class OrderLineActions {
           first.userType,
           first.enquiryNo,
           sizeLineId,
+          signedInFields(this.ports.user(), 'id').id,
         ),
       { dialog: true, message: 'Deleting....' },
     );

@@ -48,19 +48,20 @@ describe('the status-update rows', () => {
 });
 
 describe('the dealer approval', () => {
-  it('sends the choice trimmed and every size line with its stepped quantity', () => {
+  it('sends the choice trimmed, every size line with its stepped quantity and who decides', () => {
     const order = lines('New', [2]);
     const first = order[0]?.size[0];
     if (first) {
       first.quantity = '6';
     }
-    expect(dealerApproval(order, 'approve ').toJson()).toEqual({
+    expect(dealerApproval(order, 'approve ', '101').toJson()).toEqual({
       order_id: 'EN1001',
       type: 'approve',
       details: [
         { id: 'S1', qty: '6' },
         { id: 'S2', qty: '5' },
       ],
+      dealer_id: '101',
     });
   });
 });

@@ -98,12 +98,20 @@ export function approvalQuantityProblem(
   return undefined;
 }
 
-/** The dealer's approval body: the chosen action trimmed, and every size line's quantity. */
-export function dealerApproval(lines: readonly OrderDetails[], choice: string): DealerApproveModel {
+/**
+ * The dealer's approval body: the chosen action trimmed, every size line's quantity and the
+ * deciding user's id.
+ */
+export function dealerApproval(
+  lines: readonly OrderDetails[],
+  choice: string,
+  dealerId: string,
+): DealerApproveModel {
   return new DealerApproveModel(
     lines[0]?.enquiryNo ?? '',
     choice.trim(),
     lines.flatMap((line) => line.size.map((size) => ({ id: size.id, qty: size.quantity }))),
+    dealerId,
   );
 }
 

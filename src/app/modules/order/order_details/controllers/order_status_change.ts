@@ -5,6 +5,7 @@ import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
 import { failureMessage } from '../../../../../helper/request';
 import { TextController } from '../../../../../platform/text_controller';
+import { signedInFields } from '../../../../shared/session/signed_in_fields';
 import type { OrderDetails } from '../model/order_details';
 import type { OrderDetailsProvider } from '../provider/order_details_provider';
 import type { OrderDetailsPorts } from './order_details_ports';
@@ -43,7 +44,7 @@ export class OrderStatusChange {
     private provider: Pick<OrderDetailsProvider, 'myodrdersattus'>,
     private ports: Pick<
       OrderDetailsPorts,
-      'chooseStatus' | 'back' | 'openSummaryPopup' | 'openStatusPage'
+      'user' | 'chooseStatus' | 'back' | 'openSummaryPopup' | 'openStatusPage'
     >,
     private screen: StatusChangeScreen,
   ) {
@@ -118,6 +119,7 @@ export class OrderStatusChange {
           this.summaryStatusController.text,
           first.enquiryNo,
           this.summaryRemarkController.text,
+          signedInFields(this.ports.user(), 'id').id,
         ),
       { busy: (isBusy) => (this.isLoading = isBusy) },
     );
@@ -150,6 +152,7 @@ export class OrderStatusChange {
         this.statusController.text,
         first.enquiryNo,
         this.remarkController.text,
+        signedInFields(this.ports.user(), 'id').id,
       );
       if (!answer.status) {
         return answer.message;

@@ -3,6 +3,7 @@ import { contactAdministrationSnackBar } from '../../../../../helper/contraints/
 import { toast } from '../../../../../helper/contraints/toasts';
 import { hideLoadingDialog, showLoadingDialog } from '../../../../../helper/loading_dialog';
 import { failureMessage } from '../../../../../helper/request';
+import { signedInFields } from '../../../../shared/session/signed_in_fields';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { ClaimGift } from '../../../../shared/model/gift_response';
 import type { NewDealerRewardProvider } from '../provider/new_dealer_reward_provider';
@@ -68,7 +69,10 @@ export class GiftGiftConfirmController {
 
   async removeGift(id: string): Promise<void> {
     try {
-      const answer = await this.provider.removeGift(id);
+      const answer = await this.provider.removeGift(
+        id,
+        signedInFields(this.auth.currentUser, 'id').id,
+      );
       if (answer.status) {
         runInAction(() => {
           this.claims = this.claims.filter((claim) => claim.id !== id);
@@ -97,6 +101,7 @@ export class GiftGiftConfirmController {
         userId: this.claimant.id,
         prizeType: this.args.price_type ?? '',
         schemeId: this.args.scheme_id ?? '',
+        addedBy: signedInFields(this.auth.currentUser, 'id').id,
       });
       hideLoadingDialog();
       if (answer.status) {

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { failureMessage } from '../../../../../helper/request';
+import { signedInFields } from '../../../../shared/session/signed_in_fields';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { Gift } from '../../../../shared/model/rewars_response';
 import type { NewDealerRewardProvider } from '../provider/new_dealer_reward_provider';
@@ -86,6 +87,7 @@ export class GiftSelectGiftController {
         dealerType: this.args.dealer_type ?? '',
         prizeId,
         dealerId: this.args.dealer_id ?? '',
+        addedBy: signedInFields(this.auth.currentUser, 'id').id,
       });
       if (!answer.status) {
         contactAdministrationSnackBar('Check coupon status', answer.message);
