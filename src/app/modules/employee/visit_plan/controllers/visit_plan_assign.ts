@@ -4,6 +4,7 @@ import { formatDate } from '../../../../../helper/contraints/date_pattern';
 import { getFormatedDate } from '../../../../../helper/contraints/date_formats';
 import { toast } from '../../../../../helper/contraints/toasts';
 import { Pager } from '../../../../../helper/pager';
+import { Submission } from '../../../../../helper/submission';
 import { TextController } from '../../../../../platform/text_controller';
 import { Get } from '../../../../routes/navigate';
 import { VisitPlanAdd, type AddAssignList } from '../model/assign_list';
@@ -40,8 +41,10 @@ export class VisitPlanAssign {
   readonly copyAssignDateController = new TextController();
   /** The last day picked in any of the plan's calendars; each marks it as selected. */
   pickedDay: Date | undefined = undefined;
-  isAssignLoading = false;
-  isDeleteLoading = false;
+  /** The assign or copy: one at a time. */
+  readonly assigning = new Submission();
+  /** The delete of ticked entries: one at a time. */
+  readonly deleting = new Submission();
   /** Shops not yet in the plan of the assign date, page by page. */
   readonly shops: Pager<AddAssignList>;
 
@@ -54,6 +57,8 @@ export class VisitPlanAssign {
       {
         plan: false,
         shops: false,
+        assigning: false,
+        deleting: false,
         assignDateController: false,
         pincodeController: false,
         keywordController: false,
@@ -63,6 +68,14 @@ export class VisitPlanAssign {
       },
       { autoBind: true },
     );
+  }
+
+  get isAssignLoading(): boolean {
+    return this.assigning.isBusy;
+  }
+
+  get isDeleteLoading(): boolean {
+    return this.deleting.isBusy;
   }
 
   /** An assign for nobody would add entries to no one's plan. */
@@ -150,11 +163,9 @@ export class VisitPlanAssign {
       toast(NOT_SIGNED_IN);
       return;
     }
-    this.isAssignLoading = true;
-    const answer = await this.plan.provider.addAssignList(entries, approveId);
-    runInAction(() => {
-      this.isAssignLoading = false;
-    });
+    const answer = await this.assigning.run(() =>
+      this.plan.provider.addAssignList(entries, approveId),
+    );
     if (!answer) {
       return;
     }
@@ -226,11 +237,9 @@ export class VisitPlanAssign {
       toast(NOT_SIGNED_IN);
       return;
     }
-    this.isDeleteLoading = true;
-    const answer = await plan.provider.deleteAssignList(entries, approveId);
-    runInAction(() => {
-      this.isDeleteLoading = false;
-    });
+    const answer = await this.deleting.run(() =>
+      plan.provider.deleteAssignList(entries, approveId),
+    );
     if (!answer?.status) {
       return;
     }
