@@ -22,9 +22,13 @@ describe('an order after checkout', () => {
     await page.getByText('Are You Sure to Delete the Product?').waitFor();
     await page.getByRole('button', { name: 'Yes' }).click();
     await eventually(() => sizes.count()).toBe(2);
+    await screen.getByRole('button', { name: 'Less 6', exact: true }).click();
+    await expect(screen.getByTestId('qty-6').textContent()).resolves.toBe('1');
+    await screen.getByRole('button', { name: 'Add 6', exact: true }).click();
     await screen.getByRole('button', { name: 'Add 6', exact: true }).click();
     await screen.getByRole('button', { name: 'Less 6*10' }).click();
-    await expect(screen.getByTestId('qty-6').textContent()).resolves.toBe('3');
+    // The approved quantity stops at the 2 ordered.
+    await expect(screen.getByTestId('qty-6').textContent()).resolves.toBe('2');
     // The quantity stops at 1.
     await expect(screen.getByTestId('qty-6*10').textContent()).resolves.toBe('1');
     await saveScreenshot(page, 'dealer_approval');
@@ -40,9 +44,10 @@ describe('an order after checkout', () => {
       order_id: enquiryNo,
       type: 'approve',
       details: [
-        { id: `${enquiryNo}01`, qty: '3' },
+        { id: `${enquiryNo}01`, qty: '2' },
         { id: `${enquiryNo}03`, qty: '1' },
       ],
+      dealer_id: '101',
     });
 
     const retailer = await openApp();
@@ -54,7 +59,7 @@ describe('an order after checkout', () => {
     await card.waitFor();
     const text = await card.textContent();
     expect(text).toContain('Viewed');
-    expect(text).toContain('Pair Qty: 3');
+    expect(text).toContain('Pair Qty: 2');
     expect(text).toContain('Set Qty: 1');
     expect([...dealer.pageErrors, ...retailer.pageErrors]).toEqual([]);
   });
@@ -109,12 +114,14 @@ describe('an order after checkout', () => {
       type: 'retailer',
       invono: enquiryNo,
       ord_status: 'Partially Completed',
+      user_id: '101',
     });
     const [status] = await standIn.requests('api/order_delivry_status_update.aspx');
     expect(status?.fields).toMatchObject({
       status: 'Partially Completed',
       order_no: enquiryNo,
       delivery_remark: 'Three pairs short',
+      dealer_id: '101',
     });
     expect(pageErrors).toEqual([]);
   });

@@ -151,8 +151,9 @@ describe('loyalty schemes', () => {
     expect(uploads[0]?.fields).toMatchObject({ user_id: '103', scheme_id: '42' });
     expect(uploads[0]?.fields.image1).toMatch(/^RTL103_1_\d+_image\.png$/);
     const [deleted] = await standIn.requests('api/flutter/scheme_images/scheme_images_delete.aspx');
-    expect(deleted?.json).toMatchObject({ scheme_id: '42' });
-    expect(Object.keys(deleted?.json ?? {})).toEqual(['id', 'scheme_id', 'image3']);
+    // The signed-in shop that deletes the photo is named as the upload names who acts.
+    expect(deleted?.json).toMatchObject({ scheme_id: '42', created_by: '103' });
+    expect(Object.keys(deleted?.json ?? {})).toEqual(['id', 'scheme_id', 'image3', 'created_by']);
     expect(pageErrors).toEqual([]);
   });
 });

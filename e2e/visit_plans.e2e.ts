@@ -53,7 +53,14 @@ describe('visit plans and attendance', () => {
     const added = async () =>
       (await standIn.requests('api/visit_plan/add.aspx')).map((one) => one.json);
     expect((await added())[0]).toEqual([
-      { emp: '311', userid: 6102, usertype: 'retailer', visittype: 'Call', visiton: planDay },
+      {
+        emp: '311',
+        userid: 6102,
+        usertype: 'retailer',
+        visittype: 'Call',
+        visiton: planDay,
+        approve_id: '301',
+      },
     ]);
 
     // Today's plan of the employee copied into tomorrow's.
@@ -74,7 +81,14 @@ describe('visit plans and attendance', () => {
     const two = (value: number) => String(value).padStart(2, '0');
     const isoTomorrow = `${tomorrow.getFullYear()}-${two(tomorrow.getMonth() + 1)}-${two(tomorrow.getDate())}`;
     expect((await added())[1]).toEqual([
-      { emp: '311', userid: 6103, usertype: 'retailer', visittype: 'Call', visiton: isoTomorrow },
+      {
+        emp: '311',
+        userid: 6103,
+        usertype: 'retailer',
+        visittype: 'Call',
+        visiton: isoTomorrow,
+        approve_id: '301',
+      },
     ]);
 
     // No screen links to the approvals; the test opens them as a team lead would.

@@ -1,5 +1,78 @@
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
+import ts from 'typescript';
+import { navigation } from '../platform/navigation';
+import { MemoryPreferencesBackend, PreferencesStore } from '../platform/preferences_store';
+import { MemoryScanner } from '../platform/scanner/memory_scanner';
+import { readSources } from '../test/import_graph';
+import { memoryServices, samplePlace, samplePosition } from '../test/memory_services';
+import { EmpRetailer } from './shared/model/emp_retailer';
+import { GiftResponse } from './shared/model/gift_response';
+import { RewarsResponse } from './shared/model/rewars_response';
+import { DealersSearchData, DealersSearchResponse } from './shared/model/dealers_search_response';
+import { WishListResponse } from './shared/model/wish_list_response';
+import { CollectionRetailerShopDetailsController } from './modules/collection_agent/shop_details/controllers/collection_retailer_shop_details_controller';
+import { RetailerSchemeDetailsModel } from './modules/collection_agent/shared/model/retailer_scheme_details_model';
+import { CustomerRequestCouponController } from './modules/customer/customer_request_coupon/controllers/customer_request_coupon_controller';
+import type { HomeRequests } from './modules/dashboard/home/controllers/dashboard_requests';
+import {
+  HomeNotices,
+  type HomePopupViews,
+} from './modules/dashboard/home/controllers/home_notices';
+import { DealerCareScheme } from './modules/dashboard/home/model/dealer_home_response';
+import { DealerClaimGiftConfirmController } from './modules/dealer/dealer_claim_gift_conform/controllers/dealer_claim_gift_confirm_controller';
+import { DealerClaimeGiftController } from './modules/dealer/dealer_claime_gift/controllers/dealer_claime_gift_controller';
+import { Dealer } from './modules/dealer/dealer_claime_gift/model/scheme_by_dealer_response';
+import { DealerCouponRequestController } from './modules/dealer/dealer_coupon_request/controllers/dealer_coupon_request_controller';
+import { DealerCustomerSchemeDashboardController } from './modules/dealer/dealer_customer_scheme_dashboard/controllers/dealer_customer_scheme_dashboard_controller';
+import {
+  ArttcleResponse,
+  CustomerSchemByStateResponse,
+  TransferedCouponResponse,
+} from './modules/dealer/dealer_customer_scheme_dashboard/model/customer_scheme_coupons';
+import { RetailerCustomerSchemeDashboardResponse } from './modules/dealer/dealer_customer_scheme_dashboard/model/retailer_customer_scheme_dashboard_response';
+import { DealerManageListController } from './modules/dealer/dealer_manage_list/controllers/dealer_manage_list_controller';
+import { DealerInvoiceController } from './modules/dealer/dealer_payments/controllers/dealer_invoice_controller';
+import { DealerPaymentController } from './modules/dealer/dealer_payments/controllers/dealer_payment_controller';
+import { Retailer } from './modules/dealer/dealer_transfer_e_coupon/model/reatailer_response';
+import { DealerTransferECouponSendController } from './modules/dealer/dealer_transfer_e_coupon_send/controllers/dealer_transfer_e_coupon_send_controller';
+import { BrandCheckResponse } from './modules/dealer/dealer_transfer_e_coupon_send/model/brand_check_response';
+import { ManageEmployeeController } from './modules/dealer/manage_employee/controllers/manage_employee_controller';
+import { EmployeeListResponse } from './modules/dealer/manage_employee/model/employee_list_response';
+import { SalesReturnAddController } from './modules/dealer/sales_return/controllers/sales_return_add_controller';
+import { aReturn } from './modules/dealer/sales_return/controllers/sales_return_test_support';
+import { UpdateDetailsForm } from './modules/dealer/sales_return/controllers/update_details_form';
+import { CreditLimitModel } from './modules/employee/credit_limit/model/credit_limit_model';
+import { VisitRemakCategorysResponse } from './modules/employee/shared/model/visit_remak_categorys_response';
+import { DevicePlace } from './modules/employee/shop_visits/controllers/device_place';
+import { ShopVisits } from './modules/employee/shop_visits/controllers/shop_visits';
+import { ShopWork } from './modules/employee/shop_visits/controllers/shop_work';
+import { VisitPlanApproveController } from './modules/employee/visit_plan/controllers/visit_plan_approve_controller';
+import { VisitPlanController } from './modules/employee/visit_plan/controllers/visit_plan_controller';
+import { CommonModel } from './modules/employee/visit_plan/model/visit_plan_approve';
+import { planEntryJson } from './modules/employee/visit_plan/model/visit_plan_fixture';
+import { VisitPlanList } from './modules/employee/visit_plan/model/visit_plan_list';
+import { VisitPlanProvider } from './modules/employee/visit_plan/provider/visit_plan_provider';
+import { OrderDetailsController } from './modules/order/order_details/controllers/order_details_controller';
+import type { OrderDetailsPorts } from './modules/order/order_details/controllers/order_details_ports';
+import { OrderStatusForm } from './modules/order/order_details/controllers/order_status_form';
+import {
+  detailsAnswer,
+  detailsLine,
+} from './modules/order/order_details/model/order_details_fixture';
+import { OrderDetailsResponse } from './modules/order/order_details/model/order_details_response';
+import { OrderStatus } from './modules/order/order_details/model/order_status';
+import { RetailerCouponRequestController } from './modules/retailer/retailer_coupon_request/controllers/retailer_coupon_request_controller';
+import { DealerCareSchemeViewResponse } from './modules/retailer/retailer_coupon_request/model/dealer_care_models';
+import { GiftGiftConfirmController } from './modules/scheme/gift_select/controllers/gift_gift_confirm_controller';
+import { GiftSelectGiftController } from './modules/scheme/gift_select/controllers/gift_select_gift_controller';
+import { AddProductScanController } from './modules/scheme/scan/controllers/add_product_scan_controller';
+import { InScreenScanController } from './modules/scheme/scan/controllers/in_screen_scan_controller';
+import { CheckQrResponseModel } from './modules/scheme/scan/model/check_qr_response_model';
+import { QrSubmitResponseModel } from './modules/scheme/scan/model/qr_submit_response_model';
+import { UpdateAccountDetailsController } from './modules/update_account_details/update_account_details/controllers/update_account_details_controller';
+import { AccountStatus } from './modules/update_account_details/update_account_details/model/account_det_res';
+import { WishlistController } from './modules/wishlist/wishlist/controllers/wishlist_controller';
 import type { ShopSignUpForm } from '../helper/shop_sign_up_form';
 import { settle, signedInAs } from '../test/builders';
 import { DealerRegisterProvider } from './modules/auth/dealer_register/provider/dealer_register_provider';
@@ -26,6 +99,16 @@ import { product } from './modules/product/shared/model/product_response_fixture
 interface SaveButton {
   tap: () => Promise<unknown>;
   sent: () => number;
+  /** Answers what a tap waits on before its request (a question, say); nothing unless given. */
+  answer?: () => Promise<void>;
+}
+
+/** A row of the table: the save, the controller methods it runs, and how to make it. */
+interface SaveRow {
+  name: string;
+  /** "Class.method" of every controller method this row's tap runs through. */
+  covers?: readonly string[];
+  make: () => Promise<SaveButton>;
 }
 
 const refused = RegisterResponse.fromJson({ status: [{ status: 'Failed', MessageScreen: 'No' }] });
@@ -52,7 +135,7 @@ function counted<T>(answer: T) {
   return { send: async () => ((calls += 1), answer), sent: () => calls };
 }
 
-const buttons: { name: string; make: () => Promise<SaveButton> }[] = [
+const buttons: SaveRow[] = [
   {
     name: 'change password',
     make: async () => {
@@ -138,14 +221,1042 @@ const buttons: { name: string; make: () => Promise<SaveButton> }[] = [
   },
 ];
 
-describe.each(buttons)('the $name save', ({ make }) => {
+/** Answers the question dialog on top with `result`, once it shows. */
+async function confirmTop(result: boolean): Promise<void> {
+  const isQuestion = () => navigation.isDialogOpen && navigation.top?.name !== 'loading';
+  for (let tries = 0; tries < 50 && !isQuestion(); tries++) {
+    await settle();
+  }
+  navigation.close(navigation.top?.id ?? '', result);
+}
+
+/** A customer scheme as the dashboard reads it. */
+const customerScheme = {
+  schemeid: '9',
+  schemename: 'Monsoon Coupons',
+  schemefrom: '01 Jun 2025',
+  schemeto: '30 Sep 2030',
+  totalcoupon: '120',
+  distributedcoupon: '45',
+  balancecoupon: '75',
+  totalclaimed: '20',
+  display_scheme: 'yes',
+  logo: '',
+  banner: '',
+  redeem_coupon: '12',
+};
+
+const no = (message = 'Not now') => new ApiResponse(false, message);
+const dealer101 = DealerAuthData.fromJson({
+  id: '101',
+  type: 'dealer',
+  code: 'DLR101',
+  name: 'Demo Dealer',
+  state: 'Kerala',
+  district: 'Ernakulam',
+  country: 'India',
+});
+const scheme = { schemeid: '42', schemename: 'Monsoon' };
+const photo = { name: 'invoice.jpg', bytes: new Blob(['jpeg']) };
+
+/** An order-details screen over fakes that count each action's requests. */
+async function orderScreen(openedFrom: 'Customer Order' | 'dealer_pending_order') {
+  const sent = { status: 0, approve: 0, update: 0, transfer: 0 };
+  const provider = {
+    myorderHistoryDetailsApi: async () =>
+      OrderDetailsResponse.fromJson(detailsAnswer([detailsLine()])),
+    updateOrderStatus: async () => ((sent.update += 1), no()),
+    myodrdersattus: async () => ((sent.status += 1), OrderStatus.fromJson({ status: false })),
+    dealerupdateOrder: async () => ((sent.approve += 1), no()),
+    myodrdersDeleteItem: async () => no(),
+    transferCoupon: async () => ((sent.transfer += 1), no()),
+  };
+  const ports: OrderDetailsPorts = {
+    user: () => dealer101,
+    confirmDelete: async () => true,
+    chooseStatus: async (choices) => choices[0],
+    openSummaryPopup: async () => undefined,
+    openStatusPage: async () => undefined,
+    back: () => undefined,
+    showPoints: async () => undefined,
+    saveOrderPdf: async () => undefined,
+  };
+  const c = new OrderDetailsController(
+    provider,
+    { getcreditLimitList: async () => CreditLimitModel.fromJson({ status: true, data: [] }) },
+    ports,
+    {
+      enquiryNo: 'EN1001',
+      id: '103',
+      type: 'retailer',
+      openedFrom,
+      canUpdateStatus: true,
+      fromSummary: false,
+    },
+  );
+  c.onInit();
+  await c.myorderHistoryDetailsGet();
+  return { c, sent, provider };
+}
+
+/** The ledger's requests over a count of the saves, its session and its dialogs. */
+function ledgerParts() {
+  const { send, sent } = counted(no());
+  const provider = {
+    viewinvoiceORpayments: async () => ({ status: true, message: '', data: [] }),
+    addinvoiceORpayments: send,
+    editinvoiceOrpayment: send,
+    deleteinvoiceOrpayment: async () => no(),
+    getCustomerDetails: async () => ({ status: true, message: '', count: '0', data: [] }),
+    fileFromImageUrl: async () => null,
+  };
+  const dialogs = {
+    pickDay: async () => null,
+    confirmDelete: async () => false,
+    pickInvoiceFile: async () => null,
+  };
+  return { provider, session: { user: () => dealer101 }, dialogs, sent };
+}
+
+/** An invoice form filled for a save. */
+function invoiceForm() {
+  const { provider, session, dialogs, sent } = ledgerParts();
+  const c = new DealerInvoiceController(provider, session, dialogs);
+  c.formMode = 'ADD';
+  c.selectedCustomerId = '103';
+  c.selectedCustomerType = 'retailer';
+  c.amountInput.setText('1500');
+  c.invoiceDateInput.setText('05/20/2024');
+  c.invoiceNoInput.setText('INV-9');
+  return { c, sent };
+}
+
+/** A payment form filled for a save. */
+function paymentForm() {
+  const { provider, session, dialogs, sent } = ledgerParts();
+  const c = new DealerPaymentController(provider, session, dialogs);
+  c.formMode = 'ADD';
+  c.selectedCustomerId = '103';
+  c.selectedCustomerType = 'retailer';
+  c.amountInput.setText('600');
+  c.remarkInput.setText('Part payment');
+  c.onClickLoaddate('Cheque');
+  return { c, sent };
+}
+
+const shopRecord = {
+  id: '6101',
+  name: 'Broadway Footwear',
+  code: 'RT6101',
+  contact_person: 'Owner',
+  mobile: '9447006101',
+  state: 'Kerala',
+  district: 'Ernakulam',
+  pincode: '682016',
+  latitude: '9.9816',
+  longitude: '76.2999',
+  type: 'retailer',
+  checkin_id: '0',
+};
+
+/** A shop work of the field employee over counting requests, at a known position. */
+async function shopWorkOf() {
+  const counts = { checkin: 0, gioTag: 0 };
+  const ok = async () => new ApiResponse(false, 'Not now');
+  const shops = {
+    empRetailerCheckin: async () => ((counts.checkin += 1), ok()),
+    markVist: ok,
+    gioTag: async () => ((counts.gioTag += 1), ok()),
+    addLog: ok,
+    getMarkVisitRemarks: async () =>
+      VisitRemakCategorysResponse.fromJson({ status: true, Message: '', Count: '0', data: [] }),
+  };
+  const { auth } = await signedInAs({ id: '301', type: 'employee', mobile: '9000000301' });
+  const place = new DevicePlace(auth, memoryServices().geocoding, shops);
+  const shop = EmpRetailer.fromJson(shopRecord);
+  return { auth, shops, place, shop, counts };
+}
+
+/** The in-screen scan over a scheme provider counting submissions, with one code held. */
+async function heldScan() {
+  let submissions = 0;
+  const scanner = new MemoryScanner();
+  const scan = new AddProductScanController(
+    {
+      provider: {
+        checkQrData: async () => CheckQrResponseModel.fromJson({ status: true }),
+        submitData: async () => (
+          (submissions += 1),
+          QrSubmitResponseModel.fromJson({ status: false, Message: 'No' })
+        ),
+      },
+      scanner,
+      articlePoints: { points: [] },
+      adder: () => ({ id: '103', type: 'retailer' }),
+      close: () => undefined,
+    },
+    {
+      scheme_id: '2611',
+      calcuPont: '2.0',
+      user_type: 'retailer',
+      user_id: '103',
+      state: 'Kerala',
+      special_scheme: 'no',
+    },
+  );
+  scan.onInit();
+  scanner.queued.push('FE20260001|FW-A100-BLK-7');
+  await scan.qrBigCartonScan({ isRetun: false });
+  return { scan, sent: () => submissions };
+}
+
+/** A visit plan of employee 311 opened by the manager 301, with one entry ticked. */
+async function managerPlan() {
+  const counts = { add: 0, remove: 0 };
+  class CountingPlans extends VisitPlanProvider {
+    override async visitList() {
+      return VisitPlanList.fromJson({ status: true, Message: 'Success', data: [planEntryJson()] });
+    }
+    override async addAssignList() {
+      counts.add += 1;
+      return no('Please select the shop');
+    }
+    override async deleteAssignList() {
+      counts.remove += 1;
+      return no();
+    }
+  }
+  const { auth } = await signedInAs({ id: '301', type: 'employee' });
+  const screens = { markVisit: async () => undefined, openHub: async () => undefined };
+  const plan = new VisitPlanController(new CountingPlans(), auth, {} as ShopWork, screens, [
+    '311',
+    'Kerala',
+    true,
+    'Ravi',
+    'EMP311',
+  ]);
+  await plan.getAssignedList('', 'approved');
+  plan.visitList[0]?.setChecked(true);
+  plan.assign.pickCopyAssignDate(new Date(2030, 0, 2));
+  return { plan, counts };
+}
+
+/** The customer's coupon claim over a count of the claims. */
+async function customerClaim() {
+  const { send, sent } = counted(no());
+  const c = new CustomerRequestCouponController(
+    {
+      getCustomerSchemeByState: async () =>
+        CustomerSchemByStateResponse.fromJson({
+          status: true,
+          Message: 'ok',
+          schemes: [{ id: '9', name: 'Monsoon Coupons' }],
+        }),
+      transferedCouponSchemeApi: async () => TransferedCouponResponse.fromJson({}),
+      transferCouponToCustomer: send,
+    },
+    () => DealerAuthData.fromJson({ id: '201', type: 'customer', state: 'Kerala', mobile: '9' }),
+    {
+      scan: async () => null,
+      openRequest: async () => undefined,
+      closeRequest: () => undefined,
+      showReward: async () => undefined,
+      showFailure: async () => undefined,
+    },
+  );
+  await c.getCustomerSchemeByState();
+  return { c, sent };
+}
+
+/** A shop's coupon transfer to a customer over a count of the transfers. */
+async function shopToCustomer() {
+  const { send, sent } = counted(no());
+  const c = new DealerCustomerSchemeDashboardController(
+    {
+      customerSchemeDashboardApi: async () =>
+        RetailerCustomerSchemeDashboardResponse.fromJson({
+          status: true,
+          schemes: [customerScheme],
+        }),
+      receivedSchemeApi: async () => {
+        throw new Error('not used');
+      },
+      transferedCouponSchemeApi: async () => TransferedCouponResponse.fromJson({}),
+      transferCouponToCustomer: send,
+      getArticle: async () => ArttcleResponse.fromJson({ status: false, Message: 'None' }),
+    },
+    () => DealerAuthData.fromJson({ id: '103', code: 'RTL103', type: 'retailer', state: 'K' }),
+    'Monsoon',
+    { scan: async () => null, showFailure: async () => undefined },
+  );
+  await c.customerSchemeDashboardGet();
+  return { c, sent };
+}
+
+const moreButtons: SaveRow[] = [
+  {
+    name: 'forgotten password form',
+    covers: ['ForgotPasswordController.submit'],
+    make: async () => {
+      const { send, sent } = counted(new ApiResponse(false, 'Unknown number'));
+      const provider = { forgotPasswordApi: send } as unknown as ForgotPasswordProvider;
+      const controller = new ForgotPasswordController(provider);
+      controller.changeDealerType(new DealerTypeModel('dealer', 'Dealer'));
+      return { tap: controller.submit, sent };
+    },
+  },
+  {
+    name: 'collection at a shop',
+    covers: ['CollectionRetailerShopDetailsController.submit'],
+    make: async () => {
+      const { auth } = await signedInAs({ type: 'collection_agent', id: '901' });
+      const { send, sent } = counted(no());
+      const c = new CollectionRetailerShopDetailsController(
+        auth,
+        {
+          getShopDetails: async () =>
+            RetailerSchemeDetailsModel.fromJson({
+              status: true,
+              data: [{ retailer_id: '401', pending_products: '12', scheme_id: '25' }],
+            }),
+          collectProduct: send,
+        },
+        { retailer_id: '401' },
+        async () => photo,
+        async (file) => file,
+      );
+      await c.fetchShopDetails();
+      c.quantityController.setText('2');
+      c.weightController.setText('2.5');
+      await c.picImage();
+      return { tap: async () => c.submit(), sent };
+    },
+  },
+  {
+    name: 'customer’s coupon claim',
+    covers: ['CustomerRequestCouponController.submit'],
+    make: async () => {
+      const { c, sent } = await customerClaim();
+      return { tap: c.submit, sent };
+    },
+  },
+  {
+    name: 'customer’s coupon claim post',
+    covers: ['CustomerRequestCouponController.transferCouponToCustomerPost'],
+    make: async () => {
+      const { c, sent } = await customerClaim();
+      return { tap: c.transferCouponToCustomerPost, sent };
+    },
+  },
+  {
+    name: 'maker brands',
+    covers: ['ProfileBrands.addUserBrands'],
+    make: async () => {
+      const { controller, named } = await profileSetUp({
+        requests: { addUserBrands: async () => no() },
+      });
+      await controller.userBrandAllBands();
+      controller.changeSelectedBrands('1');
+      return { tap: controller.addUserBrands, sent: () => named('addUserBrands').length };
+    },
+  },
+  {
+    name: 'other brands',
+    covers: ['ProfileBrands.addUserOtherBrands'],
+    make: async () => {
+      const { controller, named } = await profileSetUp({
+        requests: { addUserOtherBrands: async () => no() },
+      });
+      await controller.userBrandAllOtherBands();
+      controller.changeSelectedOtherBrands('9');
+      return { tap: controller.addUserOtherBrands, sent: () => named('addUserOtherBrands').length };
+    },
+  },
+  {
+    name: 'dealer’s claim confirmation',
+    covers: ['DealerClaimGiftConfirmController.approve'],
+    make: async () => {
+      const { send, sent } = counted(no());
+      const c = new DealerClaimGiftConfirmController(
+        {
+          getNotConformGifts: async () => GiftResponse.fromJson({ status: true, claim: [] }),
+          approve: send,
+          removeGift: async () => no(),
+        },
+        () => dealer101,
+        () => scheme,
+        'Gift',
+      );
+      return { tap: () => c.approve('801', '100'), sent };
+    },
+  },
+  {
+    name: 'dealer’s claim removal',
+    covers: ['DealerClaimGiftConfirmController.removeGift'],
+    make: async () => {
+      const { send, sent } = counted(no());
+      const c = new DealerClaimGiftConfirmController(
+        {
+          getNotConformGifts: async () => GiftResponse.fromJson({ status: true, claim: [] }),
+          approve: async () => no(),
+          removeGift: send,
+        },
+        () => dealer101,
+        () => scheme,
+        'Gift',
+      );
+      return { tap: () => c.removeGift('801'), sent };
+    },
+  },
+  {
+    name: 'dealer’s gift claim',
+    covers: ['DealerClaimeGiftController.checkRewardStatus'],
+    make: async () => {
+      const { send, sent } = counted(no());
+      const c = new DealerClaimeGiftController(
+        {
+          dealerRewardsApi: async () => RewarsResponse.fromJson({ status: true }),
+          checkRewardStatus: send,
+        },
+        () => dealer101,
+        () => scheme,
+        'Gift',
+        new Dealer('7', 'Dealer', 'dealer', 'Kochi', '9'),
+      );
+      return { tap: () => c.checkRewardStatus('100', '501'), sent };
+    },
+  },
+  {
+    name: 'sub-dealer’s gift request',
+    covers: ['DealerCouponRequestController.submit'],
+    make: async () => {
+      const { send, sent } = counted(no());
+      const c = new DealerCouponRequestController(
+        {
+          getBrandStatus: async () =>
+            BrandCheckResponse.fromJson({ status: true, brand: [{ brand: 'ORVEX' }] }),
+          requestEcoupon: send,
+        },
+        {
+          selectedUsersApi: async () => DealersSearchResponse.fromJson({ status: true, data: [] }),
+        },
+        {
+          user: () =>
+            DealerAuthData.fromJson({
+              id: '102',
+              type: 'subdealer',
+              name: 'Sub',
+              code: 'SDL102',
+              state: 'Kerala',
+            }),
+          scheme: () => scheme,
+          specialUserType: () => '',
+          pickDate: async () => null,
+          pickPhoto: async () => ({ photo, pickedName: 'invoice.jpg' }),
+          pickDealer: async () => undefined,
+        },
+      );
+      await c.getBrandStatus();
+      await c.picImage();
+      c.changeSelectedDealer(
+        DealersSearchData.fromJson({
+          id: '101',
+          name: 'Demo Dealer',
+          code: 'DLR101',
+          contact_person: 'A',
+          mobile: '1',
+          type: 'dealer',
+        }),
+      );
+      return { tap: c.submit, sent };
+    },
+  },
+  {
+    name: 'shop’s coupon to a customer',
+    covers: ['DealerCustomerSchemeDashboardController.transfer'],
+    make: async () => {
+      const { c, sent } = await shopToCustomer();
+      return { tap: c.transfer, sent };
+    },
+  },
+  {
+    name: 'shop’s coupon to a customer, posted',
+    covers: ['DealerCustomerSchemeDashboardController.transferCouponToCustomerPost'],
+    make: async () => {
+      const { c, sent } = await shopToCustomer();
+      return { tap: c.transferCouponToCustomerPost, sent };
+    },
+  },
+  {
+    name: 'dealer added to the priority list',
+    covers: ['DealerManageListController.addTapped', 'DealerManageListController.addDealer'],
+    make: async () => {
+      const { send, sent } = counted(no());
+      const list = DealersSearchResponse.fromJson({ status: true, Message: '', data: [] });
+      const c = new DealerManageListController(
+        {
+          addedDealersApi: async () => list,
+          addSearchDealersApi: async () => list,
+          addDealerApi: send,
+        },
+        {
+          user: () => dealer101,
+          setFirstPriorityDealer: () => undefined,
+          reloadHome: () => undefined,
+        },
+      );
+      const picked = DealersSearchData.fromJson({
+        id: '7',
+        name: 'Dealer',
+        code: 'D7',
+        contact_person: 'B',
+        mobile: '2',
+        type: 'dealer',
+      });
+      return { tap: () => c.addTapped(picked), sent };
+    },
+  },
+  {
+    name: 'invoice',
+    covers: ['DealerInvoiceController.save', 'LedgerBook.save'],
+    make: async () => {
+      const { c, sent } = invoiceForm();
+      return { tap: c.save, sent };
+    },
+  },
+  {
+    name: 'invoice add',
+    covers: ['DealerInvoiceController.addinvoice'],
+    make: async () => {
+      const { c, sent } = invoiceForm();
+      return { tap: c.addinvoice, sent };
+    },
+  },
+  {
+    name: 'payment',
+    covers: ['DealerPaymentController.save', 'LedgerBook.save'],
+    make: async () => {
+      const { c, sent } = paymentForm();
+      return { tap: c.save, sent };
+    },
+  },
+  {
+    name: 'payment add',
+    covers: ['DealerPaymentController.addpayment'],
+    make: async () => {
+      const { c, sent } = paymentForm();
+      return { tap: c.addpayment, sent };
+    },
+  },
+  {
+    name: 'shop profile form',
+    covers: ['ShopProfileEditController.submit'],
+    make: async () => {
+      const record = { status: 'Success', type: 'retailer', id: '103', verify_status: '1' };
+      const { auth } = await signedInAs(record);
+      const profile = new ProfileController(
+        auth,
+        new HomeProvider(),
+        new DealerRegisterProvider(),
+        () => undefined,
+      );
+      const { send, sent } = counted(new ApiResponse(false, 'Not saved'));
+      const provider = { updateShopProfile: send } as unknown as UserProvider;
+      const controller = new ShopProfileEditController(auth, profile, provider);
+      return { tap: controller.submit, sent };
+    },
+  },
+  {
+    name: 'e-coupon transfer',
+    covers: [
+      'DealerTransferECouponSendController.submit',
+      'DealerTransferECouponSendController.transferCoupon',
+    ],
+    make: async () => {
+      const { send, sent } = counted(no());
+      const c = new DealerTransferECouponSendController(
+        {
+          getBrandStatus: async () =>
+            BrandCheckResponse.fromJson({ status: true, brand: [{ brand: 'ORVEX' }] }),
+          transferCoupon: send,
+        },
+        () => dealer101,
+        new Retailer('Demo Retailer', 'RTL103', 'retailer', 'C', '9', 'E', 'E'),
+        scheme,
+        { pickDate: async () => null, showReward: async () => undefined },
+      );
+      await c.getBrandStatus();
+      c.invNoController.setText('INV 1');
+      c.qtyController.setText('12');
+      return { tap: c.submit, sent };
+    },
+  },
+  {
+    name: 'staff login',
+    covers: ['ManageEmployeeController.submit'],
+    make: async () => {
+      const { send, sent } = counted(no());
+      const c = new ManageEmployeeController(
+        {
+          getDealerEmployeeListApi: async () =>
+            EmployeeListResponse.fromJson({ status: true, Message: '', data: [] }),
+          addEmployeeApi: send,
+          deleteEmployeeApi: async () => no(),
+        },
+        () => dealer101,
+      );
+      return { tap: c.submit, sent };
+    },
+  },
+  {
+    name: 'sales return',
+    covers: ['SalesReturnAddController.submitSalesReturn'],
+    make: async () => {
+      const { send, sent } = counted(no());
+      const c = new SalesReturnAddController(
+        { addSalesReturn: send },
+        { user: () => dealer101 },
+        () => [{ id: '11', color: 'Black' }],
+        () => undefined,
+      );
+      c.artNoInput.setText('SB1001');
+      const [black] = c.suggestions('Black');
+      if (black) {
+        c.chooseColour(black);
+      }
+      c.quantityInput.setText('2');
+      c.sizeInput.setText('8');
+      c.addArticle();
+      return { tap: c.submitSalesReturn, sent };
+    },
+  },
+  {
+    name: 'sales-return dispatch',
+    covers: ['UpdateDetailsForm.submitForm'],
+    make: async () => {
+      const { send, sent } = counted(no());
+      const form = new UpdateDetailsForm(aReturn({ status: 'approved' }), {
+        pickDate: async () => new Date(2025, 2, 5),
+        pickPicture: async () => null,
+        send,
+        close: () => undefined,
+      });
+      await form.selectDate();
+      form.lrNoInput.setText('LR-1');
+      form.lrDocumentInput.setText('lr.png');
+      runInAction(() => {
+        form.lrDocumentFile = { name: 'lr.png', bytes: new Blob(['png']) };
+      });
+      return { tap: form.submitForm, sent };
+    },
+  },
+  {
+    name: 'shop geo-tag from the shop list',
+    covers: ['ShopWork.saveGeoTag'],
+    make: async () => {
+      const { auth, shops, place, shop, counts } = await shopWorkOf();
+      const work = new ShopWork(auth, shops, place, async () => undefined);
+      return {
+        tap: () => work.saveGeoTag(shop, 'retailer', () => undefined),
+        sent: () => counts.gioTag,
+      };
+    },
+  },
+  {
+    name: 'shop check-in from the shop list',
+    covers: ['ShopWork.checkin'],
+    make: async () => {
+      const { auth, shops, place, shop, counts } = await shopWorkOf();
+      const work = new ShopWork(auth, shops, place, async () => undefined);
+      return {
+        tap: () => {
+          memoryServices().positions = [samplePosition({ latitude: 9.9816, longitude: 76.2999 })];
+          return work.checkin(shop, true, 'retailer');
+        },
+        answer: () => confirmTop(true),
+        sent: () => counts.checkin,
+      };
+    },
+  },
+  {
+    name: 'shop geo-tag from the home',
+    covers: ['ShopVisits.saveGioTag'],
+    make: async () => {
+      const { auth, shops, place, counts } = await shopWorkOf();
+      const visits = new ShopVisits(auth, shops, place, async () => undefined);
+      return { tap: () => visits.saveGioTag('6101', 'retailer'), sent: () => counts.gioTag };
+    },
+  },
+  {
+    name: 'shop check-out from the home',
+    covers: ['ShopVisits.empRetailerCheckin'],
+    make: async () => {
+      const { auth, shops, place, counts } = await shopWorkOf();
+      const visits = new ShopVisits(auth, shops, place, async () => undefined);
+      return {
+        tap: () => {
+          memoryServices().positions = [samplePosition({ latitude: 9.9816, longitude: 76.2999 })];
+          memoryServices().places = [samplePlace()];
+          return visits.empRetailerCheckin(false, '6101', '7100', 'retailer', '9.9816', '76.2999');
+        },
+        answer: () => confirmTop(true),
+        sent: () => counts.checkin,
+      };
+    },
+  },
+  {
+    name: 'plan approval',
+    covers: ['VisitPlanApproveController.approveOrRejectVisit'],
+    make: async () => {
+      const { auth } = await signedInAs({ id: '301', type: 'employee' });
+      let decisions = 0;
+      class CountingDecisions extends VisitPlanProvider {
+        override async approveOrRejectVisit() {
+          decisions += 1;
+          return CommonModel.fromJson({ status: false, Message: 'No' });
+        }
+      }
+      const c = new VisitPlanApproveController(new CountingDecisions(), auth, false);
+      c.planDate = 'Jan 2, 2030';
+      return { tap: () => c.approveOrRejectVisit('approved'), sent: () => decisions };
+    },
+  },
+  {
+    name: 'plan copy',
+    covers: ['VisitPlanAssign.addAssignVisit'],
+    make: async () => {
+      const { plan, counts } = await managerPlan();
+      return { tap: () => plan.assign.addAssignVisit('copy'), sent: () => counts.add };
+    },
+  },
+  {
+    name: 'plan delete',
+    covers: ['VisitPlanAssign.deleteAssignedData'],
+    make: async () => {
+      const { plan, counts } = await managerPlan();
+      return { tap: plan.assign.deleteAssignedData, sent: () => counts.remove };
+    },
+  },
+  {
+    name: 'order settled without coupon',
+    covers: ['OrderDetailsController.saveWithoutCoupon', 'OrderStatusChange.saveWithoutCoupon'],
+    make: async () => {
+      const { c, sent } = await orderScreen('Customer Order');
+      await c.openStatusPage();
+      c.statusController.setText('Settled without coupon');
+      return { tap: c.saveWithoutCoupon, sent: () => sent.status };
+    },
+  },
+  {
+    name: 'order status page',
+    covers: ['OrderStatusForm.save'],
+    make: async () => {
+      const { c, sent, provider } = await orderScreen('Customer Order');
+      await c.openStatusPage();
+      c.statusController.setText('Completed');
+      c.orderStatus = 'Completed';
+      c.receivedPairsController.setText('24');
+      const form = new OrderStatusForm();
+      return { tap: () => form.save(c, provider), sent: () => sent.transfer };
+    },
+  },
+  {
+    name: 'order summary status',
+    covers: ['OrderDetailsController.updateOrdersummery'],
+    make: async () => {
+      const { c, sent } = await orderScreen('Customer Order');
+      c.summaryStatusController.setText('Completed');
+      return { tap: c.updateOrdersummery, sent: () => sent.status };
+    },
+  },
+  {
+    name: 'order processing',
+    covers: ['OrderLineActions.submitProcessing', 'OrderDetailsController.updateOrderStatus'],
+    make: async () => {
+      const { c, sent } = await orderScreen('Customer Order');
+      return { tap: c.updateOrderStatus, sent: () => sent.update };
+    },
+  },
+  {
+    name: 'dealer’s order approval',
+    covers: ['OrderDetailsController.dealerupdateOrder'],
+    make: async () => {
+      const { c, sent } = await orderScreen('dealer_pending_order');
+      return { tap: c.dealerupdateOrder, sent: () => sent.approve };
+    },
+  },
+  {
+    name: 'dealer-care request',
+    covers: ['RetailerCouponRequestController.submitToRequest'],
+    make: async () => {
+      const { send, sent } = counted(no());
+      const c = new RetailerCouponRequestController(
+        {
+          checkQrCodeAndArtNo: async () => no(),
+          submitToRequest: send,
+          transactionListApi: async () => DealerCareSchemeViewResponse.fromJson({ status: true }),
+        },
+        () => DealerAuthData.fromJson({ id: '103', type: 'retailer' }),
+        new DealerCareScheme('3', '', 'Dealer Care', '31 Dec 2030'),
+        {
+          scan: async () => '',
+          pickDate: async () => null,
+          pickPhoto: async () => ({ photo, pickedName: 'invoice.jpg' }),
+        },
+      );
+      await c.picImage();
+      c.addItemToList('ORX|12-345-6', '345');
+      c.qtyController.setText('1');
+      return { tap: c.submitToRequest, sent };
+    },
+  },
+  {
+    name: 'new scheme’s gift claim',
+    covers: ['GiftSelectGiftController.checkRewardStatus'],
+    make: async () => {
+      const { auth } = await signedInAs({ type: 'employee', id: '301', state: 'Kerala' });
+      const { send, sent } = counted(no());
+      const c = new GiftSelectGiftController(
+        {
+          dealerRewardsApi: async () => RewarsResponse.fromJson({ status: true }),
+          checkRewardStatus: send,
+        },
+        auth,
+        { user_id: '103', user_type: 'retailer', price_type: 'Gift', scheme_id: '42' },
+        { openConfirm: async () => false, close: () => undefined },
+      );
+      return { tap: () => c.checkRewardStatus('100', '501'), sent };
+    },
+  },
+  {
+    name: 'new scheme’s claim confirmation',
+    covers: ['GiftGiftConfirmController.approve'],
+    make: async () => {
+      const { auth } = await signedInAs({ type: 'employee', id: '301', state: 'Kerala' });
+      const { send, sent } = counted(no());
+      const c = new GiftGiftConfirmController(
+        {
+          getNotConformGifts: async () => GiftResponse.fromJson({ status: true, claim: [] }),
+          removeGift: async () => no(),
+          approve: send,
+        },
+        auth,
+        { user_id: '103', user_type: 'retailer', price_type: 'Gift', scheme_id: '42' },
+        () => undefined,
+      );
+      return { tap: () => c.approve('801', '100'), sent };
+    },
+  },
+  {
+    name: 'scan submission',
+    covers: ['InScreenScanController.submit', 'AddProductScanController.clickSubmit'],
+    make: async () => {
+      const { scan, sent } = await heldScan();
+      const screen = new InScreenScanController(scan);
+      return { tap: async () => screen.submit(), sent };
+    },
+  },
+  {
+    name: 'bank details',
+    covers: ['UpdateAccountDetailsController.submit', 'UpdateAccountDetailsController.add'],
+    make: async () => {
+      const { auth } = await signedInAs({
+        status: 'Success',
+        type: 'dealer',
+        id: '101',
+        code: 'D1',
+      });
+      const { send, sent } = counted(no());
+      const c = new UpdateAccountDetailsController(
+        auth,
+        {
+          getDetails: async () =>
+            AccountStatus.fromJson({
+              status: true,
+              Message: 'found',
+              acc_id: '7',
+              bank: 'State Bank',
+              accno: '123456789012',
+              ifsc: 'SBIN0001234',
+              pan_no: 'ABCDE1234F',
+              passbook_img: 'http://host/p.jpg',
+              pan_img: '',
+            }),
+          fileFromImageUrl: async () => photo,
+          addAcDetails: send,
+        },
+        async () => null,
+        async (file) => file,
+      );
+      await c.getDetails();
+      return { tap: c.submit, sent };
+    },
+  },
+  {
+    name: 'wishlist heart',
+    covers: ['WishlistController.addWishlist'],
+    make: async () => {
+      const { send, sent } = counted(no());
+      const prefs = await PreferencesStore.open(new MemoryPreferencesBackend({}));
+      const c = new WishlistController(
+        prefs,
+        { currentUser: dealer101 },
+        {
+          getWishlist: async () => WishListResponse.fromJson({ status: false }),
+          getWishlistCount: async () => no(),
+          addWishList: send,
+          removeFromWishList: async () => no(),
+        },
+      );
+      return { tap: () => c.addWishlist('3', '9'), sent };
+    },
+  },
+  {
+    name: 'data-collection answer',
+    covers: ['HomeNotices.submitDataCollectionApi'],
+    make: async () => {
+      const { auth, prefs } = await signedInAs({ id: '103', type: 'retailer', state: 'Kerala' });
+      const { send, sent } = counted(no());
+      const notices = new HomeNotices(
+        auth,
+        () => prefs,
+        { submitDatacollectionData: send } as unknown as HomeRequests,
+        {} as HomePopupViews,
+        () => EmpRetailer.fromJson(shopRecord),
+      );
+      return { tap: () => notices.submitDataCollectionApi('Yes', '5'), sent };
+    },
+  },
+];
+
+const table = [...buttons, ...moreButtons];
+
+describe.each(table)('the $name save', ({ make }) => {
   it('sends one request for two taps in the same task, and another after it ends', async () => {
-    const { tap, sent } = await make();
-    void tap();
-    void tap();
+    const { tap, sent, answer } = await make();
+    const taps = [tap(), tap()];
+    await answer?.();
+    await Promise.all(taps);
     await settle();
     expect(sent()).toBe(1);
-    await tap();
+    const again = tap();
+    await answer?.();
+    await again;
+    await settle();
     expect(sent()).toBe(2);
+  });
+});
+
+/**
+ * Controller methods named like a save (save…, submit…, transfer…, claim…, approve…, reject…,
+ * checkin…, add…) that are not in the table, each with why. A new method of those names fails
+ * the check below until it is tabled or listed here.
+ */
+const notASave: Record<string, string> = {
+  'AuthController.submitDealerLogin': 'a sign-in, no stored change; the login’s own loading flag',
+  'AuthController.submitEmployeeLogin': 'a sign-in, no stored change; the login’s own loading flag',
+  'AuthController.submitCustomerLogin': 'a sign-in, no stored change; the login’s own loading flag',
+  'CustomerRequestCouponController.transferedCouponSchemeApiGet': 'a read of the list',
+  'DealerCustomerSchemeDashboardController.transferedCouponSchemeApiGet': 'a read of the list',
+  'DealerManageListController.addedDealersGet': 'a read of the list',
+  'DealerManageListController.addSearchDealersGet': 'a search',
+  'HomeNotices.checkIncentiveSchemePartiStatus': 'a read, then the question pop-up',
+  'EmployeeHomeActions.claim': 'opens the claims dashboard',
+  'NewSchemeActions.claim':
+    'opens the dealer and gift pickers; the claim is tabled as the gift claim',
+  'NewSchemeActions.claimed': 'opens the claimed gifts',
+  'DealerClaimeGiftSelectDealerController.submit': 'takes the picked dealer to the gift grid',
+  'DealerRequestedGiftsController.submitDealer': 'closes the dealer picker with the pick',
+  'RetailerSchemeListViewController.addShop': 'opens the shop picker, then reads the list again',
+  'EmployeeOrderManagementController.addNewRetailerButtonClick':
+    'asks two questions and opens a screen',
+  'EmpAllRetailersController.addtoSelectedRetailer': 'keeps the picked shop on the phone',
+  'SalesReturnAddController.addArticle': 'adds a line to the form, sends nothing',
+  'RetailerCouponRequestController.addItemToList': 'adds a carton to the form, sends nothing',
+  'ProductsController.addToFiterOption': 'builds the filter’s sections',
+  'DevicePlace.addLog': 'the activity log the app writes itself, no button',
+  'RetailerState.addLog': 'the activity log the app writes itself, no button',
+};
+
+/** Save-named methods that hand their work to a tabled method, which is what a tap runs. */
+const runsThrough: Record<string, string> = {
+  'EmployeeOrderManagementController.saveGeoTag': 'ShopWork.saveGeoTag',
+};
+
+/** Save-named methods of code other work owns, left as they are. */
+const ownedElsewhere: Record<string, string> = {
+  'CartAdding.addTocart': 'the cart (cart/), a change on the phone',
+  'CartAdding.addToD2Rcart': 'the cart (cart/), a change on the phone',
+  'CartAdding.addtoCartFromDepostock': 'the cart (cart/), a change on the phone',
+  'CartCheckout.addCheckout': 'the cart’s checkout (cart/)',
+  'CartController.addCheckout': 'the cart’s checkout (cart/)',
+  'CartController.saveCartItems': 'the cart (cart/), written on the phone',
+  'CartController.saveD2RCartItems': 'the cart (cart/), written on the phone',
+  'CartController.addTocart': 'the cart (cart/), a change on the phone',
+  'CartController.addToD2Rcart': 'the cart (cart/), a change on the phone',
+  'CartController.addtoCartFromDepostock': 'the cart (cart/), a change on the phone',
+  'ProductOrdering.addPairOrSet': 'the product page’s cart code',
+  'ProductOrdering.addToCartPressed': 'the product page’s cart code',
+  'ProductOrdering.addtoCart': 'the product page’s cart code',
+  'ProductOrdering.addToD2RCutSize': 'the product page’s cart code',
+};
+
+const SAVE_NAME = /^(save|submit|transfer|claim|approve|reject|checkin|checkIn|add)/;
+
+/** Every method (or arrow-function field) of a controller class named like a save, not private. */
+function saveNamedMethods(): string[] {
+  const found: string[] = [];
+  const sources = readSources(process.cwd(), 'src/app/modules');
+  for (const [file, text] of sources) {
+    if (
+      !/\/controllers\/[^/]+\.ts$/.test(file) ||
+      /\.test\.ts$|_fixture\.ts$|_test_support\.ts$/.test(file)
+    ) {
+      continue;
+    }
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+    const visit = (node: ts.Node): void => {
+      if (ts.isClassDeclaration(node) && node.name) {
+        for (const member of node.members) {
+          const isPrivate = ts
+            .getModifiers(member as ts.HasModifiers)
+            ?.some((one) => one.kind === ts.SyntaxKind.PrivateKeyword);
+          const isMethod =
+            ts.isMethodDeclaration(member) ||
+            (ts.isPropertyDeclaration(member) &&
+              member.initializer !== undefined &&
+              (ts.isArrowFunction(member.initializer) ||
+                ts.isFunctionExpression(member.initializer)));
+          const name = member.name && ts.isIdentifier(member.name) ? member.name.text : '';
+          if (isMethod && !isPrivate && SAVE_NAME.test(name)) {
+            found.push(`${node.name.text}.${name}`);
+          }
+        }
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return [...new Set(found)].sort();
+}
+
+describe('the table of saves', () => {
+  const found = saveNamedMethods();
+  const tabled = new Set(table.flatMap((row) => row.covers ?? []));
+  const listed = { ...notASave, ...runsThrough, ...ownedElsewhere };
+
+  it('finds the save-named methods of the controllers', () => {
+    expect(found).toContain('LedgerBook.save');
+    expect(found.length).toBeGreaterThan(60);
+  });
+
+  it('has every save-named controller method in the table or listed with its reason', () => {
+    expect(found.filter((method) => !tabled.has(method) && !(method in listed))).toEqual([]);
+  });
+
+  it('lists nothing twice and nothing that is gone', () => {
+    expect(Object.keys(listed).filter((method) => tabled.has(method))).toEqual([]);
+    expect(Object.keys(listed).filter((method) => !found.includes(method))).toEqual([]);
+    expect(Object.values(runsThrough).filter((method) => !tabled.has(method))).toEqual([]);
   });
 });

@@ -9,6 +9,15 @@ import { VisitPlanProvider } from './modules/employee/visit_plan/provider/visit_
 import { ArticleHistoryProvider } from './modules/order/order_history/provider/article_history_provider';
 import { NewDealerRewardProvider } from './modules/scheme/gift_select/provider/new_dealer_reward_provider';
 import { SchemeProvider } from './modules/scheme/shared/provider/scheme_provider';
+import { DealerClaimGiftConformProvider } from './modules/dealer/dealer_claim_gift_conform/provider/dealer_claim_gift_conform_provider';
+import { DealerRewardProvider } from './modules/dealer/dealer_claime_gift/provider/dealer_reward_provider';
+import { DealerRequestCouponProvider } from './modules/dealer/dealer_coupon_request/provider/dealer_request_coupon_provider';
+import { RetailerCustomerSchemeDashboardProvider } from './modules/dealer/dealer_customer_scheme_dashboard/provider/retailer_customer_scheme_dashboard_provider';
+import { DealerTransferCouponSendProvider } from './modules/dealer/dealer_transfer_e_coupon_send/provider/dealer_transfer_coupon_send_provider';
+import { Employeeprovider } from './modules/dealer/manage_employee/provider/employeeprovider';
+import { VisitPlanAdd } from './modules/employee/visit_plan/model/assign_list';
+import { DealerApproveModel } from './modules/order/order_details/model/dealer_approve_model';
+import { OrderDetailsProvider } from './modules/order/order_details/provider/order_details_provider';
 
 function answerOk() {
   const fetch = vi.fn(
@@ -291,6 +300,7 @@ describe('the providers that take one request object', () => {
           dealerType: 'dealer',
           prizeId: '501',
           dealerId: '101',
+          addedBy: '301',
         }),
       url: `${main}claim_gift.aspx`,
       fields: [
@@ -303,6 +313,7 @@ describe('the providers that take one request object', () => {
         ['dealer_type', 'dealer'],
         ['prizeid', '501'],
         ['dealer_id', '101'],
+        ['added_by', '301'],
       ],
     },
     {
@@ -316,6 +327,7 @@ describe('the providers that take one request object', () => {
           userId: '103',
           prizeType: 'Gift',
           schemeId: '42',
+          addedBy: '301',
         }),
       url: `${main}flutter/coupon_prizes/claim_gift_approve.aspx`,
       fields: [
@@ -326,6 +338,7 @@ describe('the providers that take one request object', () => {
         ['scheme_id', '42'],
         ['userid', '103'],
         ['prize_type', 'Gift'],
+        ['added_by', '301'],
       ],
     },
     {
@@ -356,5 +369,231 @@ describe('the providers that take one request object', () => {
     const fetch = answerOk();
     await send().catch(() => undefined);
     expect(sent(fetch)).toEqual({ url, fields });
+  });
+});
+
+/** The signed-in user's id every decision below is sent with. */
+const ACTOR = '777';
+
+interface ActorCase {
+  name: string;
+  send: () => Promise<unknown>;
+  url: string;
+  /** The key the id goes under: the key the same server's sibling calls use for who acts. */
+  key: string;
+}
+
+/** The values under `key`: of a form, of a JSON object, or of each entry of a JSON list. */
+function valuesOf(fields: unknown, key: string): unknown[] {
+  if (Array.isArray(fields) && fields.every((one) => Array.isArray(one))) {
+    return (fields as [string, unknown][]).filter(([name]) => name === key).map(([, v]) => v);
+  }
+  const entries = Array.isArray(fields) ? fields : [fields];
+  return entries.map((one) =>
+    typeof one === 'object' && one !== null ? (one as Record<string, unknown>)[key] : undefined,
+  );
+}
+
+describe('the decisions name the signed-in user who makes them', () => {
+  it.each<ActorCase>([
+    {
+      name: 'the dealer’s approval of an order (JSON)',
+      send: () =>
+        new OrderDetailsProvider().dealerupdateOrder(
+          new DealerApproveModel('EN1', 'approve', [{ id: 'S1', qty: '2' }], ACTOR),
+        ),
+      url: `${main}order/approve_rej_dealer_order.aspx`,
+      key: 'dealer_id',
+    },
+    {
+      name: 'deleting a size line of an order',
+      send: () =>
+        new OrderDetailsProvider().myodrdersDeleteItem('103', 'retailer', 'EN1', 'S1', ACTOR),
+      url: `${main}order/delete_order_item.aspx`,
+      key: 'dealer_id',
+    },
+    {
+      name: 'an order’s delivery status, settled or not',
+      send: () =>
+        new OrderDetailsProvider().myodrdersattus('103', 'retailer', 'Completed', 'EN1', '', ACTOR),
+      url: `${main}order_delivry_status_update.aspx`,
+      key: 'dealer_id',
+    },
+    {
+      name: 'an order’s coupons handed to its shop',
+      send: () =>
+        new OrderDetailsProvider().transferCoupon({
+          code: 'RTL103',
+          scheme: 'S',
+          brand_new: '',
+          invodate: '03/05/2025',
+          qty: '3',
+          name: 'Demo Retailer',
+          utype: 'dealer',
+          type: 'retailer',
+          invono: 'EN1',
+          ucode: 'DLR101',
+          brand: 'B',
+          flag: 'f',
+          ord_status: 'Completed',
+          user_id: ACTOR,
+        }),
+      url: `${main}transfer_ecoupons.aspx`,
+      key: 'user_id',
+    },
+    {
+      name: 'an e-coupon transfer',
+      send: () =>
+        new DealerTransferCouponSendProvider().transferCoupon({
+          receiverCode: 'RTL103',
+          schemeId: '42',
+          invoiceDate: '03/05/2025',
+          quantity: '2',
+          receiverName: 'Demo Retailer',
+          userType: 'dealer',
+          receiverType: 'retailer',
+          invoiceNo: 'INV-1',
+          userCode: 'DLR101',
+          brand: 'B',
+          userId: ACTOR,
+        }),
+      url: `${main}transfer_ecoupons.aspx`,
+      key: 'user_id',
+    },
+    {
+      name: 'a sub-dealer’s gift request',
+      send: () =>
+        new DealerRequestCouponProvider().requestEcoupon({
+          name: 'Demo Sub-Dealer',
+          invoiceDate: '03/05/2025',
+          invoiceNo: 'SD/1',
+          quantity: '24',
+          schemeId: '42',
+          dealerCode: 'DLR101',
+          dealerType: 'dealer',
+          code: 'SDL102',
+          type: 'subdealer',
+          brandNew: 'B',
+          state: 'Kerala',
+          country: 'India',
+          photos: [],
+          userId: ACTOR,
+        }),
+      url: `${main}transfer_ecoupons_request_subdealer.aspx`,
+      key: 'user_id',
+    },
+    {
+      name: 'a shop’s coupon given to a customer',
+      send: () =>
+        new RetailerCustomerSchemeDashboardProvider().transferCouponToCustomer({
+          country: 'India',
+          schemeId: '9',
+          name: '',
+          mobile: '9876543210',
+          userType: 'retailer',
+          userCode: 'RTL103',
+          state: 'Kerala',
+          artNo: '3456',
+          qrCode: 'Q',
+          userId: ACTOR,
+        }),
+      url: `${main}customer_scheme_retailer_transfer_new.aspx`,
+      key: 'user_id',
+    },
+    {
+      name: 'a dealer’s gift claim',
+      send: () =>
+        new DealerRewardProvider().checkRewardStatus({
+          userId: '102',
+          userType: 'subdealer',
+          prizeType: 'Gift',
+          noOfCoupons: '100',
+          schemeId: '42',
+          dealerType: 'dealer',
+          prizeId: '501',
+          dealerId: '101',
+          addedBy: ACTOR,
+        }),
+      url: `${main}claim_gift.aspx`,
+      key: 'added_by',
+    },
+    {
+      name: 'a dealer’s claim confirmation',
+      send: () =>
+        new DealerClaimGiftConformProvider().approve({
+          giftId: '801',
+          code: 'SDL102',
+          claimAmount: '100',
+          state: 'Kerala',
+          type: 'subdealer',
+          userId: '102',
+          prizeType: 'Gift',
+          schemeId: '42',
+          addedBy: ACTOR,
+        }),
+      url: `${main}claim_gift_approve.aspx`,
+      key: 'added_by',
+    },
+    {
+      name: 'a dealer’s claim removal',
+      send: () => new DealerClaimGiftConformProvider().removeGift('801', ACTOR),
+      url: `${main}claim_gift_approve_delete.aspx`,
+      key: 'added_by',
+    },
+    {
+      name: 'a new scheme’s claim removal',
+      send: () => new NewDealerRewardProvider().removeGift('801', ACTOR),
+      url: `${main}claim_gift_approve_delete.aspx`,
+      key: 'added_by',
+    },
+    {
+      name: 'removing a staff login',
+      send: () => new Employeeprovider().deleteEmployeeApi('302', ACTOR),
+      url: `${main}dealer_delete_employee.aspx`,
+      key: 'dealer_id',
+    },
+    {
+      name: 'deleting a display photo (JSON)',
+      send: () => new SchemeProvider().deleteDisplayImage('901', '2', 'R_2.jpg', '42', ACTOR),
+      url: `${main}flutter/scheme_images/scheme_images_delete.aspx`,
+      key: 'created_by',
+    },
+    {
+      name: 'submitting the display photos',
+      send: () => new SchemeProvider().updateImageStatus('42', '103', 'retailer', ACTOR),
+      url: `${main}flutter/scheme_images/update_image_status.aspx`,
+      key: 'created_by',
+    },
+    {
+      name: 'shops added to another employee’s plan (JSON list)',
+      send: () =>
+        new VisitPlanProvider().addAssignList(
+          [
+            new VisitPlanAdd('311', 6102, 'retailer', 'Call', '2026-1-2'),
+            new VisitPlanAdd('311', 6103, 'retailer', 'Call', '2026-1-2'),
+          ],
+          ACTOR,
+        ),
+      url: `${main}visit_plan/add.aspx`,
+      key: 'approve_id',
+    },
+    {
+      name: 'shops deleted from another employee’s plan (JSON list)',
+      send: () =>
+        new VisitPlanProvider().deleteAssignList(
+          [new VisitPlanAdd('311', 6102, 'retailer', null, '2026-1-2')],
+          ACTOR,
+        ),
+      url: `${main}visit_plan/delete_shop_frm_list.aspx`,
+      key: 'approve_id',
+    },
+  ])('$name sends the id under "$key"', async ({ send, url, key }) => {
+    const fetch = answerOk();
+    await send().catch(() => undefined);
+    const request = sent(fetch);
+    expect(request.url).toBe(url);
+    const values = valuesOf(request.fields, key);
+    expect(values.length).toBeGreaterThan(0);
+    expect(values.every((value) => value === ACTOR)).toBe(true);
   });
 });

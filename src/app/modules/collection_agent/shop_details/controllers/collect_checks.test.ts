@@ -21,7 +21,27 @@ describe('collectInputError', () => {
     { case: 'a decimal quantity', over: { quantity: '2.5' }, error: 'Quantity must be at least 1' },
     { case: 'a negative quantity', over: { quantity: '-2' }, error: 'Quantity must be at least 1' },
     { case: 'a weight of 0', over: { weight: '0.0' }, error: 'Weight must be above 0' },
-    { case: 'a weight that is a word', over: { weight: 'heavy' }, error: 'Weight must be above 0' },
+    {
+      case: 'a weight that is a word',
+      over: { weight: 'heavy' },
+      error: 'Weight must be a number in digits, like 12 or 12.50',
+    },
+    ...['1e21', '0x10', 'Infinity'].map((weight) => ({
+      case: `a weight of ${weight}`,
+      over: { weight },
+      error: 'Weight must be a number in digits, like 12 or 12.50',
+    })),
+    { case: 'a negative weight', over: { weight: '-5' }, error: 'Weight must be above 0' },
+    {
+      case: 'a weight of three places',
+      over: { weight: '1.234' },
+      error: 'Weight can have at most two decimal places',
+    },
+    {
+      case: 'a weight above the bound',
+      over: { weight: '100000000.5' },
+      error: 'Weight cannot be more than 10,00,00,000',
+    },
     {
       case: 'more than is pending',
       over: { quantity: '6' },

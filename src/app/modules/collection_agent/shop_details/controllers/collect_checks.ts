@@ -1,3 +1,5 @@
+import { readAmount } from '../../../../../helper/amount_text';
+
 /** What the collect pop-up holds when "Submit" is tapped. */
 export interface CollectInput {
   quantity: string;
@@ -7,26 +9,26 @@ export interface CollectInput {
 }
 
 const wholeNumber = /^\d+$/;
-const decimalNumber = /^\d+(\.\d+)?$|^\.\d+$/;
 
 /**
  * The pop-up's checks in order; the first that fails gives its message. A quantity must be a
- * whole number of at least 1 and a weight a number above 0, so that nothing empty is booked.
+ * whole number of at least 1, and a weight a decimal above 0 read as amounts are (`readAmount`:
+ * two places at most, bounded), so that nothing empty or absurd is booked.
  */
 export function collectInputError(input: CollectInput): string | undefined {
   const quantity = input.quantity.trim();
-  const weight = input.weight.trim();
+  const weight = readAmount(input.weight, 'weight');
   if (quantity === '') {
     return 'Please enter a quantity';
   }
-  if (weight === '') {
-    return 'Please enter a weight';
+  if ('problem' in weight && weight.problem === 'blank') {
+    return weight.message;
   }
   if (!wholeNumber.test(quantity) || Number(quantity) < 1) {
     return 'Quantity must be at least 1';
   }
-  if (!decimalNumber.test(weight) || Number(weight) <= 0) {
-    return 'Weight must be above 0';
+  if ('problem' in weight) {
+    return weight.message;
   }
   const pending = input.pendingProducts.trim();
   if (!wholeNumber.test(pending) || Number(quantity) > Number(pending)) {

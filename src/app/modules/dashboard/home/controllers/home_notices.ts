@@ -13,6 +13,7 @@ import type { HomeRequests } from './dashboard_requests';
 import { shownNotificationEntry } from './dashboard_helpers';
 import { required } from '../../../../shared/session/signed_in_fields';
 import { debugLog } from '../../../../../helper/debug_log';
+import { Submission } from '../../../../../helper/submission';
 
 /** The in-app notifications already shown, one "id_YYYY-MM-DD" entry each. */
 export const shownInAppNotificationsKey = 'shown_in_app_notifications';
@@ -33,6 +34,8 @@ export interface HomePopupViews {
  */
 export class HomeNotices {
   readonly userNotifications = observable.array<NotificationDate>([], { deep: false });
+  /** The data-collection answer: one at a time, so a second tap sends nothing. */
+  readonly answering = new Submission();
 
   /** Settles once every data-collection pop-up asked for so far has closed or was not needed. */
   private dataCollectionClosed: Promise<unknown> = Promise.resolve();
@@ -58,6 +61,7 @@ export class HomeNotices {
         popups: false,
         userShop: false,
         userNotifications: false,
+        answering: false,
       },
       { autoBind: true },
     );
@@ -100,12 +104,18 @@ export class HomeNotices {
     void Promise.resolve(shown).then(closed, closed);
   }
 
-  /** Sends one data-collection answer ("Yes" or "No"); the server's answer is not read. */
+  /**
+   * Sends one data-collection answer ("Yes" or "No"); the server's answer is not read, and a tap
+   * while an answer is on its way sends nothing.
+   */
   async submitDataCollectionApi(answer: string, id: string): Promise<void> {
     const user = this.user;
-    void this.home
-      .submitDatacollectionData(answer, id, user?.id ?? '', user?.type ?? '')
-      .catch((error: unknown) => debugLog('data collection', error));
+    await this.answering.run(() =>
+      this.home.submitDatacollectionData(answer, id, user?.id ?? '', user?.type ?? '').then(
+        () => undefined,
+        (error: unknown) => debugLog('data collection', error),
+      ),
+    );
   }
 
   /** The user-notification banners; a new answer replaces the old banners. */

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
+import { Submission } from '../../../../../helper/submission';
 import { Get } from '../../../../routes/navigate';
 import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import type { ClaimGift } from '../../../../shared/model/gift_response';
@@ -13,8 +14,8 @@ import type { DealerClaimGiftConformProvider } from '../provider/dealer_claim_gi
 export class DealerClaimGiftConfirmController {
   isLoading = false;
   claimList: ClaimGift[] = [];
-  /** A confirmation or removal is on its way; further taps wait for it. */
-  isActing = false;
+  /** A confirmation or removal is on its way; further taps are ignored. */
+  readonly acting = new Submission();
 
   constructor(
     private provider: Pick<
@@ -27,9 +28,13 @@ export class DealerClaimGiftConfirmController {
   ) {
     makeAutoObservable<DealerClaimGiftConfirmController, 'provider' | 'user' | 'scheme'>(
       this,
-      { provider: false, user: false, scheme: false },
+      { provider: false, user: false, scheme: false, acting: false },
       { autoBind: true },
     );
+  }
+
+  get isActing(): boolean {
+    return this.acting.isBusy;
   }
 
   onInit(): void {
@@ -59,12 +64,9 @@ export class DealerClaimGiftConfirmController {
   }
 
   async removeGift(id: string): Promise<void> {
-    if (this.isActing) {
-      return;
-    }
-    const answer = await guarded(() => this.provider.removeGift(id), {
-      busy: (isBusy) => (this.isActing = isBusy),
-    });
+    const answer = await this.acting.run(() =>
+      guarded(() => this.provider.removeGift(id, signedInFields(this.user(), 'id').id)),
+    );
     if (!answer) {
       return;
     }
@@ -78,29 +80,29 @@ export class DealerClaimGiftConfirmController {
 
   /** "Confirm": one confirmed claim ends the flow. */
   async approve(id: string, noOfCoupons: string): Promise<void> {
-    if (this.isActing) {
-      return;
-    }
-    const answer = await guarded(
-      () => {
-        const {
-          code,
-          state,
-          type,
-          id: userId,
-        } = signedInFields(this.user(), 'code', 'state', 'type', 'id');
-        return this.provider.approve({
-          giftId: id,
-          code,
-          claimAmount: noOfCoupons,
-          state,
-          type,
-          userId,
-          prizeType: this.prizeType,
-          schemeId: chosenSchemeId(this.scheme()),
-        });
-      },
-      { dialog: true, message: 'Processing', busy: (isBusy) => (this.isActing = isBusy) },
+    const answer = await this.acting.run(() =>
+      guarded(
+        () => {
+          const {
+            code,
+            state,
+            type,
+            id: userId,
+          } = signedInFields(this.user(), 'code', 'state', 'type', 'id');
+          return this.provider.approve({
+            giftId: id,
+            code,
+            claimAmount: noOfCoupons,
+            state,
+            type,
+            userId,
+            prizeType: this.prizeType,
+            schemeId: chosenSchemeId(this.scheme()),
+            addedBy: userId,
+          });
+        },
+        { dialog: true, message: 'Processing' },
+      ),
     );
     if (!answer) {
       return;

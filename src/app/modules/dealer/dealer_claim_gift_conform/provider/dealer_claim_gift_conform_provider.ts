@@ -13,6 +13,8 @@ export interface ClaimApproval {
   userId: string;
   prizeType: string;
   schemeId: string;
+  /** The signed-in user who confirms. */
+  addedBy: string;
 }
 
 /** Stateless client of the pending claims: their list, confirmation and removal. */
@@ -45,12 +47,14 @@ export class DealerClaimGiftConformProvider {
       scheme_id: approval.schemeId,
       userid: approval.userId,
       prize_type: approval.prizeType,
+      added_by: approval.addedBy,
     });
     return ApiResponse.fromJson(body);
   }
 
-  async removeGift(giftId: string): Promise<ApiResponse> {
+  /** Removes a pending claim; `addedBy` is the signed-in user who removes it. */
+  async removeGift(giftId: string, addedBy: string): Promise<ApiResponse> {
     const url = `${BaseUrl.mainApi}claim_gift_approve_delete.aspx`;
-    return ApiResponse.fromJson(await postForm(url, { gift_id: giftId }));
+    return ApiResponse.fromJson(await postForm(url, { gift_id: giftId, added_by: addedBy }));
   }
 }

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { guarded } from '../../../../../helper/guarded';
+import { Submission } from '../../../../../helper/submission';
 import { Get } from '../../../../routes/navigate';
 import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import { chosenSchemeId, type ChosenScheme } from '../../../../shared/scheme_choice/chosen_scheme';
@@ -13,6 +14,8 @@ import type { DealerRewardProvider } from '../provider/dealer_reward_provider';
 export class DealerClaimeGiftController {
   isLoading = false;
   giftList: Gift[] = [];
+  /** The claim, from the request to the confirmation screen: one at a time. */
+  readonly claiming = new Submission();
 
   constructor(
     private provider: Pick<DealerRewardProvider, 'dealerRewardsApi' | 'checkRewardStatus'>,
@@ -23,7 +26,7 @@ export class DealerClaimeGiftController {
   ) {
     makeAutoObservable<DealerClaimeGiftController, 'provider' | 'user' | 'scheme'>(
       this,
-      { provider: false, user: false, scheme: false, dealer: false },
+      { provider: false, user: false, scheme: false, dealer: false, claiming: false },
       { autoBind: true },
     );
   }
@@ -60,11 +63,15 @@ export class DealerClaimeGiftController {
     return !this.isLoading && this.giftList.length === 0;
   }
 
-  /** "Claim Now": a pending claim, then its confirmation screen. */
+  /** "Claim Now": a pending claim, then its confirmation screen; ignored while the list loads. */
   async checkRewardStatus(coupon: string, prizeId: string): Promise<void> {
     if (this.isLoading) {
       return;
     }
+    await this.claiming.run(() => this.sendClaim(coupon, prizeId));
+  }
+
+  private async sendClaim(coupon: string, prizeId: string): Promise<void> {
     let isConfirmed = false;
     const answer = await guarded(
       async () => {
@@ -78,6 +85,7 @@ export class DealerClaimeGiftController {
           dealerType: this.dealer.type,
           prizeId,
           dealerId: this.dealer.id,
+          addedBy: id,
         });
         if (claimed.status) {
           const result = await Get.toNamed('/dealer-claim-gift-conform', [

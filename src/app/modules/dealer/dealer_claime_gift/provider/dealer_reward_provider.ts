@@ -13,6 +13,8 @@ export interface RewardClaim {
   dealerType: string;
   prizeId: string;
   dealerId: string;
+  /** The signed-in user who claims. */
+  addedBy: string;
 }
 
 /** Stateless client of a scheme's gifts and of the gift claim. */
@@ -45,6 +47,7 @@ export class DealerRewardProvider {
       dealer_type: claim.dealerType,
       prizeid: claim.prizeId,
       dealer_id: claim.dealerId,
+      added_by: claim.addedBy,
     });
     return ApiResponse.fromJson(body);
   }

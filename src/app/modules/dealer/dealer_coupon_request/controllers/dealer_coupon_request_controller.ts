@@ -168,7 +168,7 @@ export class DealerCouponRequestController {
     }
     await this.submission.run(async () => {
       const answer = await guarded(() => {
-        const user = signedInFields(this.session.user(), 'name', 'code', 'type', 'state');
+        const user = signedInFields(this.session.user(), 'name', 'code', 'type', 'state', 'id');
         const dealer = this.pickedDealer;
         if (!dealer) {
           throw new Error('Select Dealer');
@@ -190,6 +190,7 @@ export class DealerCouponRequestController {
           state: user.state,
           country: this.session.user()?.country ?? '',
           photos: invoiceParts(this.photos, this.photoNames),
+          userId: user.id,
         });
       });
       if (!answer) {

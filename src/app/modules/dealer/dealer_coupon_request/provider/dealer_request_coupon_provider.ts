@@ -19,6 +19,8 @@ export interface EcouponRequest {
   country: string;
   /** The invoice photos, each under its own plain name. */
   photos: readonly FilePart[];
+  /** The signed-in sub-dealer who asks. */
+  userId: string;
 }
 
 /** Stateless client of the brand check and the sub-dealer's gift request. */
@@ -45,6 +47,7 @@ export class DealerRequestCouponProvider {
       state: request.state,
       country: request.country,
       file: request.photos,
+      user_id: request.userId,
     });
     return ApiResponse.fromJson(body);
   }

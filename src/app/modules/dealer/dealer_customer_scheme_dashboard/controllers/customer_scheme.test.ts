@@ -90,7 +90,7 @@ describe('the customer-scheme transfer', () => {
       schemeId: '9',
       artNo: '3456',
       qrCode: 'AB|12-3456-7',
-      userId: '',
+      userId: '103',
     });
     expect(failures).toEqual(['The coupon of this product was given already']);
     expect([c.phController.text, c.articleTextController.text]).toEqual([' 9876543210 ', '3456']);

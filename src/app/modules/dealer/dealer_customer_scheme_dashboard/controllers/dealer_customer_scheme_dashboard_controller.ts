@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
+import { Submission } from '../../../../../helper/submission';
 import { LatestLoad } from '../../../../../helper/latest_load';
 import { orNothing } from '../../../../../helper/request';
 import { FormState } from '../../../../../platform/form_state';
@@ -40,7 +41,8 @@ export class DealerCustomerSchemeDashboardController {
   isLoading = false;
   isReceivedLoading = false;
   isTransferedLoading = false;
-  isTransferLoading = false;
+  /** The transfer to a customer: one at a time. */
+  readonly transferring = new Submission();
   isArticleLoading = false;
   articleMessage = '';
   schemeRecord: CustomerSchemeDashBoard | undefined = undefined;
@@ -76,6 +78,7 @@ export class DealerCustomerSchemeDashboardController {
         nameController: false,
         phController: false,
         qrCodeController: false,
+        transferring: false,
       },
       { autoBind: true },
     );
@@ -175,6 +178,10 @@ export class DealerCustomerSchemeDashboardController {
     this.articleTextController.setText(article.artNo);
   }
 
+  get isTransferLoading(): boolean {
+    return this.transferring.isBusy;
+  }
+
   /** "Transfer": both checks, then one transfer at a time. */
   async transfer(): Promise<void> {
     if (this.isTransferLoading || !this.form.validate()) {
@@ -184,24 +191,7 @@ export class DealerCustomerSchemeDashboardController {
   }
 
   async transferCouponToCustomerPost(): Promise<void> {
-    const answer = await guarded(
-      () => {
-        const { type, code, state } = signedInFields(this.user(), 'type', 'code', 'state');
-        return this.provider.transferCouponToCustomer({
-          country: this.user()?.country ?? '',
-          schemeId: this.schemeId(),
-          name: this.nameController.text.trim(),
-          mobile: this.phController.text,
-          userType: type,
-          userCode: code,
-          state,
-          artNo: this.articleTextController.text,
-          qrCode: this.qrCodeController.text,
-          userId: '',
-        });
-      },
-      { busy: (isBusy) => (this.isTransferLoading = isBusy) },
-    );
+    const answer = await this.transferring.run(() => this.sendTransfer());
     if (!answer) {
       return;
     }
@@ -215,6 +205,24 @@ export class DealerCustomerSchemeDashboardController {
         answer.message !== '' ? answer.message : 'The transfer was refused',
       );
     }
+  }
+
+  private sendTransfer() {
+    return guarded(() => {
+      const { type, code, state, id } = signedInFields(this.user(), 'type', 'code', 'state', 'id');
+      return this.provider.transferCouponToCustomer({
+        country: this.user()?.country ?? '',
+        schemeId: this.schemeId(),
+        name: this.nameController.text.trim(),
+        mobile: this.phController.text,
+        userType: type,
+        userCode: code,
+        state,
+        artNo: this.articleTextController.text,
+        qrCode: this.qrCodeController.text,
+        userId: id,
+      });
+    });
   }
 
   clearTransferFields(): void {

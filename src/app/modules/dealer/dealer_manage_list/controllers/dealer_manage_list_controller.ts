@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { guarded } from '../../../../../helper/guarded';
+import { Submission } from '../../../../../helper/submission';
 import { LatestLoad } from '../../../../../helper/latest_load';
 import { Get } from '../../../../routes/navigate';
 import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
@@ -42,6 +43,8 @@ export class DealerManageListController {
   searchResults: DealersSearchData[] = [];
   /** Until the first search an empty result shows "SEARCH DEALER". */
   isNotSearched = true;
+  /** The add of a dealer: one at a time. */
+  readonly adding = new Submission();
   private searches = new LatestLoad();
 
   constructor(
@@ -53,7 +56,7 @@ export class DealerManageListController {
   ) {
     makeAutoObservable<DealerManageListController, 'provider' | 'session' | 'searches'>(
       this,
-      { provider: false, session: false, searches: false },
+      { provider: false, session: false, searches: false, adding: false },
       { autoBind: true },
     );
   }
@@ -109,9 +112,11 @@ export class DealerManageListController {
       return false;
     }
     const data = priorityAddText(this.session.user(), dealer);
-    const answer = await guarded(() => this.provider.addDealerApi(data), {
-      busy: (isBusy) => (this.isSearchLoading = isBusy),
-    });
+    const answer = await this.adding.run(() =>
+      guarded(() => this.provider.addDealerApi(data), {
+        busy: (isBusy) => (this.isSearchLoading = isBusy),
+      }),
+    );
     if (!answer) {
       return false;
     }

@@ -217,6 +217,7 @@ export class DealerInvoiceController {
         this.amountInput.text,
       ],
       mandatory: 'Coustomer ,Invoice date ,Invoice No , Amount',
+      amount: this.amountInput.text,
       add: this.addinvoice,
       edit: () => this.editinvoice(this.editingInvoiceId),
     });
@@ -287,7 +288,7 @@ export class DealerInvoiceController {
         invDate: this.invoiceDateInput.text,
         invNo: this.invoiceNoInput.text,
         dueDate: this.dueDateInput.text,
-        amount: this.amountInput.text,
+        amount: this.amountInput.text.trim(),
         remark: this.remarkInput.text,
         invFile,
         paymentMode: '',

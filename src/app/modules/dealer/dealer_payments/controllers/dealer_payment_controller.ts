@@ -213,6 +213,7 @@ export class DealerPaymentController {
         this.amountInput.text,
       ],
       mandatory: 'Coustomer,Paymentmode,Date,Remark,Amount',
+      amount: this.amountInput.text,
       add: this.addpayment,
       edit: () => this.editpayment(this.editingPaymentId),
     });
@@ -260,7 +261,7 @@ export class DealerPaymentController {
       invDate: this.dateInput.text,
       invNo: '',
       dueDate: '',
-      amount: this.amountInput.text,
+      amount: this.amountInput.text.trim(),
       remark: this.remarkInput.text,
       invFile: '',
       paymentMode: this.chosenPaymentMode,

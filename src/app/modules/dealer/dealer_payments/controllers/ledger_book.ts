@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { readAmount } from '../../../../../helper/amount_text';
 import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { guarded } from '../../../../../helper/guarded';
 import { ScreenRead } from '../../../../../helper/screen_read';
@@ -32,6 +33,8 @@ interface EntrySave {
   required: readonly string[];
   /** The mandatory fields' names, as the hint lists them. */
   mandatory: string;
+  /** The amount as typed: checked before anything is sent. */
+  amount: string;
   add: () => Promise<void>;
   edit: () => Promise<void>;
 }
@@ -133,13 +136,21 @@ export class LedgerBook {
     void Get.toNamed(this.kind.formRoute);
   }
 
-  /** Save: ignored while a save runs; the mandatory fields first, then an add or an edit. */
+  /**
+   * Save: ignored while a save runs; the mandatory fields first, then the amount (see
+   * `readAmount`), then an add or an edit.
+   */
   async save(form: EntrySave): Promise<void> {
     if (this.saving.isBusy) {
       return;
     }
     if (form.required.some((value) => value === '')) {
       contactAdministrationSnackBar('Please Fill Mandatory TextField', form.mandatory);
+      return;
+    }
+    const amount = readAmount(form.amount);
+    if ('problem' in amount) {
+      contactAdministrationSnackBar('Check the amount', amount.message);
       return;
     }
     if (form.mode === 'ADD') {

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { DecodeFailure } from '../../../../../helper/decode';
+import { RequestFailure } from '../../../../../helper/request';
 import { Customers } from '../model/customers';
 import { actingDealer } from './acting_dealer';
 import { DealerCustomerController } from './dealer_customer_controller';
@@ -108,6 +110,64 @@ describe('SalesController', () => {
     expect(c.balanceText).toBe('₹ 0');
     await c.getdashboard();
     expect(c.balanceText).toBe('₹ 44850.50');
+  });
+});
+
+describe('SalesController reads', () => {
+  const balance = (amount: string) => ({
+    status: true,
+    message: '',
+    data: [
+      {
+        name: 'D',
+        code: 'C',
+        location: '',
+        mobile: '',
+        district: '',
+        type: 'dealer',
+        balance_amount: amount,
+        total_inv_amt: '1',
+      },
+    ],
+  });
+  const noPoints: SalesGraphModel = { status: true, message: '', data: [] };
+  const down = () => Promise.reject(new RequestFailure('Internal Server Error', 500));
+
+  it.each([
+    { case: 'a failed request', first: down, failure: 'Internal Server Error' },
+    {
+      case: 'an unreadable answer',
+      first: () => Promise.reject(new DecodeFailure('data is missing')),
+      failure: 'data is missing',
+    },
+  ])('shows $case as a failure, not "₹ 0", and Try Again shows the balance', async (row) => {
+    const answers = [row.first, () => Promise.resolve(balance('44850.50'))];
+    const c = new SalesController(
+      {
+        getSalesDashboard: () => (answers.shift() ?? down)(),
+        getsaleGraph2: () => Promise.resolve(noPoints),
+      },
+      dealerSession(),
+    );
+    await c.getdashboard();
+    expect([c.balanceRead.phase, c.balanceRead.failure]).toEqual(['failed', row.failure]);
+    await c.getdashboard();
+    expect([c.balanceRead.phase, c.balanceText]).toEqual(['loaded', '₹ 44850.50']);
+  });
+
+  it('tells a failed graph from an empty one, and Try Again reads it again', async () => {
+    const answers = [down, () => Promise.resolve(noPoints)];
+    const c = new SalesController(
+      {
+        getSalesDashboard: () => Promise.resolve(balance('1')),
+        getsaleGraph2: () => (answers.shift() ?? down)(),
+      },
+      dealerSession(),
+    );
+    await c.fetchGraph();
+    expect([c.graphRead.phase, c.graphRead.failure]).toEqual(['failed', 'Internal Server Error']);
+    await c.fetchGraph();
+    expect(c.graphRead.phase).toBe('empty');
   });
 });
 

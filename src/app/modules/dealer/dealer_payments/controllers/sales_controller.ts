@@ -1,5 +1,5 @@
-import { makeAutoObservable, runInAction } from 'mobx';
-import { LatestLoads } from '../../../../../helper/latest_load';
+import { makeAutoObservable } from 'mobx';
+import { ScreenRead } from '../../../../../helper/screen_read';
 import { clock } from '../../../../../platform/clock';
 import type { DashboardData } from '../model/dashboard_model';
 import type { GraphData } from '../model/sales_graph_model';
@@ -13,8 +13,10 @@ type SalesRequests = Pick<DealerPaymentProvider, 'getSalesDashboard' | 'getsaleG
 /** The ledger dashboard: the balance and the Day/Month graph of invoices and payments. */
 export class SalesController {
   dashboard: DashboardData[] = [];
-  isDashboardLoading = false;
-  isGraphLoading = false;
+  /** The balance's read: a failure shows its text and "Try Again", never "₹ 0". */
+  readonly balanceRead = new ScreenRead();
+  /** The graph's read, apart from the balance's: each has its own "Try Again". */
+  readonly graphRead = new ScreenRead();
   /** "Day" at start, "Month" after the switch. */
   period = 'Day';
   allPoints: GraphData[] = [];
@@ -24,15 +26,14 @@ export class SalesController {
   paymentDayLabels: string[] = [];
   invoiceMonthLabels: string[] = [];
   paymentMonthLabels: string[] = [];
-  private loads = new LatestLoads<'dashboard' | 'graph'>();
 
   constructor(
     private provider: SalesRequests,
     private session: LedgerSession,
   ) {
-    makeAutoObservable<SalesController, 'provider' | 'session' | 'loads'>(
+    makeAutoObservable<SalesController, 'provider' | 'session'>(
       this,
-      { provider: false, session: false, loads: false },
+      { provider: false, session: false, balanceRead: false, graphRead: false },
       { autoBind: true },
     );
   }
@@ -42,7 +43,15 @@ export class SalesController {
     await this.fetchGraph();
   }
 
-  /** "₹ " and the first entry's balance as received; "₹ 0" with none. */
+  get isDashboardLoading(): boolean {
+    return this.balanceRead.isLoading;
+  }
+
+  get isGraphLoading(): boolean {
+    return this.graphRead.isLoading;
+  }
+
+  /** "₹ " and the first entry's balance as received; shown only once a read found one. */
   get balanceText(): string {
     return `₹ ${this.dashboard[0]?.balance_amount ?? '0'}`;
   }
@@ -61,48 +70,33 @@ export class SalesController {
     return this.allPoints.length > 0;
   }
 
-  /** A failure keeps the balance shown and says nothing, as the dashboard always has. */
+  /**
+   * Reads the balance; also "Try Again". A failed read shows its text, never a balance of 0; an
+   * answer without an entry shows as empty.
+   */
   async getdashboard(): Promise<void> {
-    const isNewest = this.loads.start('dashboard');
-    this.isDashboardLoading = true;
-    try {
-      const answer = await this.provider.getSalesDashboard(actingDealer(this.session.user()));
-      if (isNewest()) {
-        runInAction(() => (this.dashboard = [...answer.data]));
-      }
-    } catch {
-      // The balance stays as it was.
-    } finally {
-      if (isNewest()) {
-        runInAction(() => (this.isDashboardLoading = false));
-      }
-    }
+    await this.balanceRead.run(
+      () => this.provider.getSalesDashboard(actingDealer(this.session.user())),
+      (answer) => {
+        this.dashboard = [...answer.data];
+        return this.dashboard.length > 0;
+      },
+    );
   }
 
-  /** Loads the points of the current period; a failed load leaves the graph empty. */
+  /** Loads the points of the current period; a failed load shows its text, not an empty graph. */
   async fetchGraph(): Promise<void> {
-    const isNewest = this.loads.start('graph');
     const period = this.period;
     this.clearGraph();
-    this.isGraphLoading = true;
-    try {
-      const answer = await this.provider.getsaleGraph2(actingDealer(this.session.user()), period);
-      const lists = graphSeries(answer.data, period, clock.now());
-      if (isNewest()) {
-        runInAction(() => {
-          this.allPoints = [...answer.data];
-          Object.assign(this, lists);
-        });
-      }
-    } catch {
-      if (isNewest()) {
-        this.clearGraph();
-      }
-    } finally {
-      if (isNewest()) {
-        runInAction(() => (this.isGraphLoading = false));
-      }
-    }
+    await this.graphRead.run(
+      () => this.provider.getsaleGraph2(actingDealer(this.session.user()), period),
+      (answer) => {
+        const lists = graphSeries(answer.data, period, clock.now());
+        this.allPoints = [...answer.data];
+        Object.assign(this, lists);
+        return this.allPoints.length > 0;
+      },
+    );
   }
 
   onClickLoaddate(period: string): void {

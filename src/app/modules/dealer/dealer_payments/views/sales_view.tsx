@@ -16,7 +16,7 @@ import { BarIconButton } from '../../../../../widgets/app_bar/bar_icon_button';
 import { PaymentDahboardGraph } from '../../../../../widgets/garph/payment_graph';
 import { SvgWidget } from '../../../../../widgets/icon/svg_icons';
 import { PullToRefresh } from '../../../../../widgets/other_widgets/pull_to_refresh';
-import { NoDataWidget } from '../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
+import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
 import {
   ServiceButton,
   subText3,
@@ -49,20 +49,20 @@ const Legend = ({ color, label }: { color: string; label: string }) => (
   </Box>
 );
 
+const graphLoader = (
+  <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
+    <CircularProgress aria-label="Loading graph" sx={{ color: AppColors.brandRed }} />
+  </Box>
+);
+
 const GraphPanel = observer(function GraphPanel({ c }: { c: SalesController }) {
-  if (c.isGraphLoading) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
-        <CircularProgress aria-label="Loading graph" sx={{ color: AppColors.brandRed }} />
-      </Box>
-    );
-  }
-  if (!c.hasGraph) {
-    return <NoDataWidget message="No Data Found" />;
-  }
   return (
-    <Box role="img" aria-label={c.graphSummary} data-testid="sales-graph">
-      <PaymentDahboardGraph sales={c} />
+    <Box data-testid="sales-graph-panel">
+      <ReadPanel read={c.graphRead} onRetry={() => void c.fetchGraph()} loader={graphLoader}>
+        <Box role="img" aria-label={c.graphSummary} data-testid="sales-graph">
+          <PaymentDahboardGraph sales={c} />
+        </Box>
+      </ReadPanel>
     </Box>
   );
 });
@@ -97,11 +97,14 @@ export const SalesView = observer(function SalesView() {
           sx={{ m: '12px', borderRadius: '10px', boxShadow: `0 0 4px ${AppColors.ledgerShadow}` }}
           data-testid="ledger-balance"
         >
-          {c.isDashboardLoading ? (
-            <LinearProgress sx={{ m: '20px' }} />
-          ) : (
-            rowWithAmt('You will get', c.balanceText, AppColors.brandRed)
-          )}
+          <ReadPanel
+            read={c.balanceRead}
+            onRetry={() => void c.getdashboard()}
+            loader={<LinearProgress sx={{ m: '20px' }} />}
+            emptyMessage="No balance found"
+          >
+            {rowWithAmt('You will get', c.balanceText, AppColors.brandRed)}
+          </ReadPanel>
           {divider()}
           <ButtonBase
             onClick={() => void Get.toNamed('/set-due-dates')}

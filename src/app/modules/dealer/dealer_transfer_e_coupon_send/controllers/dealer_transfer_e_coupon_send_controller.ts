@@ -111,7 +111,7 @@ export class DealerTransferECouponSendController {
   async transferCoupon(): Promise<void> {
     await this.submission.run(async () => {
       const answer = await guarded(() => {
-        const { type, code } = signedInFields(this.user(), 'type', 'code');
+        const { type, code, id } = signedInFields(this.user(), 'type', 'code', 'id');
         if (!this.brandCheck) {
           throw new Error('No brand found for this scheme');
         }
@@ -126,6 +126,7 @@ export class DealerTransferECouponSendController {
           invoiceNo: this.invNoController.text.trim(),
           userCode: code,
           brand: this.brandCheck.brand,
+          userId: id,
         });
       });
       if (!answer) {

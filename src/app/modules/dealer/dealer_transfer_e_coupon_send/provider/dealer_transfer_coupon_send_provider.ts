@@ -15,6 +15,8 @@ export interface ECouponTransfer {
   invoiceNo: string;
   userCode: string;
   brand: string;
+  /** The signed-in user who transfers. */
+  userId: string;
 }
 
 /** Stateless client of the brand check and the e-coupon transfer. */
@@ -38,6 +40,7 @@ export class DealerTransferCouponSendProvider {
       invono: transfer.invoiceNo,
       ucode: transfer.userCode,
       brand: transfer.brand,
+      user_id: transfer.userId,
     });
     return ApiResponse.fromJson(body);
   }

@@ -11,6 +11,7 @@ import { TextController } from '../../../../../platform/text_controller';
 import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
 import { Get } from '../../../../routes/navigate';
 import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import { signedInFields } from '../../../../shared/session/signed_in_fields';
 import type { EmployeeData } from '../model/employee_list_response';
 import type { Employeeprovider } from '../provider/employeeprovider';
 
@@ -142,7 +143,9 @@ export class ManageEmployeeController {
     if (isSure !== true) {
       return;
     }
-    const answer = await guarded(() => this.provider.deleteEmployeeApi(id));
+    const answer = await guarded(() =>
+      this.provider.deleteEmployeeApi(id, signedInFields(this.user(), 'id').id),
+    );
     if (!answer) {
       return;
     }

@@ -48,8 +48,10 @@ export class Employeeprovider {
     return ApiResponse.fromJson(await postForm(url, fields));
   }
 
-  async deleteEmployeeApi(employeeId: string): Promise<ApiResponse> {
+  /** Removes a staff login; `dealerId` is the signed-in shop that removes it. */
+  async deleteEmployeeApi(employeeId: string, dealerId: string): Promise<ApiResponse> {
     const url = `${BaseUrl.mainApi}dealer_delete_employee.aspx`;
-    return ApiResponse.fromJson(await postForm(url, { employee_id: employeeId }));
+    const fields = { employee_id: employeeId, dealer_id: dealerId };
+    return ApiResponse.fromJson(await postForm(url, fields));
   }
 }

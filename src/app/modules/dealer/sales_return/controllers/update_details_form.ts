@@ -11,6 +11,7 @@ import { TextController } from '../../../../../platform/text_controller';
 import type { ApiResponse } from '../../../../../helper/api_response/api_response';
 import type { SalesReturn } from '../model/sales_return_response';
 import { kitSnackBar } from './sales_return_controller';
+import { Submission } from '../../../../../helper/submission';
 
 /** What the dispatch pop-up needs from outside: the pickers, the request and its own close. */
 export interface DispatchDeps {
@@ -40,7 +41,8 @@ export class UpdateDetailsForm {
   /** Set by Update: the field checks' messages show from then on. */
   hasTriedSubmit = false;
   isPicking = false;
-  isSending = false;
+  /** The dispatch's post: one at a time. */
+  readonly sending = new Submission();
 
   constructor(
     readonly record: SalesReturn,
@@ -49,9 +51,13 @@ export class UpdateDetailsForm {
     this.pickedDispatchDate = clock.now();
     makeAutoObservable<UpdateDetailsForm, 'deps'>(
       this,
-      { deps: false, record: false },
+      { deps: false, record: false, sending: false },
       { autoBind: true },
     );
+  }
+
+  get isSending(): boolean {
+    return this.sending.isBusy;
   }
 
   get dateError(): string {
@@ -123,7 +129,10 @@ export class UpdateDetailsForm {
     if (isInvalid || !file || this.isSending) {
       return;
     }
-    this.isSending = true;
+    await this.sending.run(() => this.sendDispatch(file));
+  }
+
+  private async sendDispatch(file: PickedFile): Promise<void> {
     showLoadingDialog('Updating Sales Return...');
     let answer: ApiResponse | undefined;
     try {
@@ -136,7 +145,6 @@ export class UpdateDetailsForm {
       );
     } finally {
       hideLoadingDialog();
-      runInAction(() => (this.isSending = false));
     }
     if (answer?.status) {
       this.deps.close(true);

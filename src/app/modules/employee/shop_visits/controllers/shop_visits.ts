@@ -1,6 +1,7 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
+import { Submission } from '../../../../../helper/submission';
 import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { ApiResponse } from '../../../../../helper/api_response/api_response';
@@ -14,8 +15,10 @@ import { checkinQuestionText, checkinRequest, MARK_CHECK_OUT_POPUP } from './sho
 export class ShopVisits {
   /** The mark-visit state of the shop pop-ups, kept for the dashboard's life. */
   readonly retailerState: RetailerState;
-  /** A shop check-in or check-out runs; the pop-up's switch ignores taps meanwhile. */
-  isShopCheckinRunning = false;
+  /** A shop check-in or check-out; the pop-up's switch ignores taps meanwhile. */
+  readonly checkingIn = new Submission();
+  /** The geo-tag's save; taps meanwhile are ignored. */
+  readonly geoTagging = new Submission();
 
   constructor(
     private auth: SignedInUser,
@@ -26,9 +29,21 @@ export class ShopVisits {
     this.retailerState = new RetailerState(auth, shops, place, openMarkVisit);
     makeAutoObservable<ShopVisits, 'auth' | 'shops' | 'place'>(
       this,
-      { auth: false, shops: false, place: false, retailerState: false },
+      {
+        auth: false,
+        shops: false,
+        place: false,
+        retailerState: false,
+        checkingIn: false,
+        geoTagging: false,
+      },
       { autoBind: true },
     );
+  }
+
+  /** A shop check-in or check-out runs. */
+  get isShopCheckinRunning(): boolean {
+    return this.checkingIn.isBusy;
   }
 
   /**
@@ -46,24 +61,16 @@ export class ShopVisits {
     shopLatitude: string,
     shopLongitude: string,
   ): Promise<void> {
-    if (this.isShopCheckinRunning) {
-      return;
-    }
-    this.isShopCheckinRunning = true;
-    try {
-      await this.sendShopCheckin(
+    await this.checkingIn.run(() =>
+      this.sendShopCheckin(
         isCheckedInNext,
         shopId,
         checkinId,
         dealerType,
         shopLatitude,
         shopLongitude,
-      );
-    } finally {
-      runInAction(() => {
-        this.isShopCheckinRunning = false;
-      });
-    }
+      ),
+    );
   }
 
   private async sendShopCheckin(
@@ -104,12 +111,17 @@ export class ShopVisits {
     toast(answer.message);
   }
 
-  /** Saves the last position as the shop's own, under "Saving ..."; nothing after a failure. */
+  /**
+   * Saves the last position as the shop's own, under "Saving ..."; nothing after a failure, and
+   * nothing for a tap while one is saved.
+   */
   async saveGioTag(shopId: string, dealerType: string): Promise<ApiResponse | undefined> {
     const place = this.place;
-    return guarded(
-      () => this.shops.gioTag(shopId, place.latitudeText, place.longitudeText, dealerType),
-      { dialog: true, message: 'Saving ...' },
+    return this.geoTagging.run(() =>
+      guarded(
+        () => this.shops.gioTag(shopId, place.latitudeText, place.longitudeText, dealerType),
+        { dialog: true, message: 'Saving ...' },
+      ),
     );
   }
 }

@@ -4,6 +4,7 @@ import { plainSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
 import { readDevicePosition } from '../../../../../helper/services/location';
+import { Submission } from '../../../../../helper/submission';
 import { clock } from '../../../../../platform/clock';
 import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
@@ -33,9 +34,10 @@ export const SOMETHING_WRONG = 'Something went wrong Contact Administrator';
  */
 export class ShopWork {
   readonly visit: RetailerState;
-  /** A check-in or check-out runs, from the position to the answer; taps are ignored. */
-  isCheckinRunning = false;
-  isGeoTagSaving = false;
+  /** A check-in or check-out, from the position to the answer; taps meanwhile are ignored. */
+  readonly checkingIn = new Submission();
+  /** The geo-tag's save; taps meanwhile are ignored. */
+  readonly geoTagging = new Submission();
 
   constructor(
     private auth: SignedInUser,
@@ -47,9 +49,25 @@ export class ShopWork {
     this.visit = new RetailerState(auth, shops, devicePlace, openMarkVisit);
     makeAutoObservable<ShopWork, 'auth' | 'shops'>(
       this,
-      { auth: false, shops: false, visit: false, devicePlace: false },
+      {
+        auth: false,
+        shops: false,
+        visit: false,
+        devicePlace: false,
+        checkingIn: false,
+        geoTagging: false,
+      },
       { autoBind: true },
     );
+  }
+
+  /** A check-in or check-out runs, from the position to the answer. */
+  get isCheckinRunning(): boolean {
+    return this.checkingIn.isBusy;
+  }
+
+  get isGeoTagSaving(): boolean {
+    return this.geoTagging.isBusy;
   }
 
   /** The place line of the pop-ups. */
@@ -79,17 +97,7 @@ export class ShopWork {
    * harmless) and a check-out leaves no check-in id behind.
    */
   async checkin(shop: EmpRetailer, isCheckedInNext: boolean, dealerType: string): Promise<void> {
-    if (this.isCheckinRunning) {
-      return;
-    }
-    this.isCheckinRunning = true;
-    try {
-      await this.sendCheckin(shop, isCheckedInNext, dealerType);
-    } finally {
-      runInAction(() => {
-        this.isCheckinRunning = false;
-      });
-    }
+    await this.checkingIn.run(() => this.sendCheckin(shop, isCheckedInNext, dealerType));
   }
 
   private async sendCheckin(
@@ -150,19 +158,12 @@ export class ShopWork {
    * took it; `closeSelf` runs whenever an answer came.
    */
   async saveGeoTag(shop: EmpRetailer, dealerType: string, closeSelf: () => void): Promise<boolean> {
-    if (this.isGeoTagSaving) {
-      return false;
-    }
     const place = this.devicePlace;
-    const answer = await guarded(
-      () => this.shops.gioTag(shop.id, place.latitudeText, place.longitudeText, dealerType),
-      {
-        dialog: true,
-        message: 'Saving ...',
-        busy: (isBusy) => {
-          this.isGeoTagSaving = isBusy;
-        },
-      },
+    const answer = await this.geoTagging.run(() =>
+      guarded(
+        () => this.shops.gioTag(shop.id, place.latitudeText, place.longitudeText, dealerType),
+        { dialog: true, message: 'Saving ...' },
+      ),
     );
     if (!answer) {
       return false;

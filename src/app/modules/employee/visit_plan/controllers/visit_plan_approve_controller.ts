@@ -4,6 +4,7 @@ import { formatDate, parseDate } from '../../../../../helper/contraints/date_pat
 import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
 import { LatestLoad } from '../../../../../helper/latest_load';
+import { Submission } from '../../../../../helper/submission';
 import { TextController } from '../../../../../platform/text_controller';
 import { Get } from '../../../../routes/navigate';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
@@ -53,7 +54,8 @@ export const convertDateFormat1 = (text: string) =>
 export class VisitPlanApproveController {
   readonly isTeam: boolean;
   isLoading = false;
-  isDeciding = false;
+  /** The approval or rejection: one at a time. */
+  readonly deciding = new Submission();
   tabIndex = 0;
   pendingCount = '';
   approvedCount = '';
@@ -86,9 +88,14 @@ export class VisitPlanApproveController {
         summaryLoads: false,
         planLoads: false,
         remarkController: false,
+        deciding: false,
       },
       { autoBind: true },
     );
+  }
+
+  get isDeciding(): boolean {
+    return this.deciding.isBusy;
   }
 
   /** "team" in team mode, for the list and its counts alike. */
@@ -209,26 +216,20 @@ export class VisitPlanApproveController {
 
   /** Approves or rejects the opened plan; true when the server took it. */
   async approveOrRejectVisit(decision: 'approved' | 'rejected'): Promise<boolean> {
-    if (this.isDeciding) {
-      return false;
-    }
     const user = this.auth.currentUser;
-    const answer = await guarded(
-      () =>
-        this.provider.approveOrRejectVisit({
-          empId: this.selectedEmpId,
-          approveId: user?.id ?? '',
-          approveType: user?.type ?? '',
-          approveStatus: decision,
-          remark: this.remarkController.text,
-          date: convertDateFormat1(this.planDate),
-        }),
-      {
-        dialog: true,
-        busy: (isBusy) => {
-          this.isDeciding = isBusy;
-        },
-      },
+    const answer = await this.deciding.run(() =>
+      guarded(
+        () =>
+          this.provider.approveOrRejectVisit({
+            empId: this.selectedEmpId,
+            approveId: user?.id ?? '',
+            approveType: user?.type ?? '',
+            approveStatus: decision,
+            remark: this.remarkController.text,
+            date: convertDateFormat1(this.planDate),
+          }),
+        { dialog: true },
+      ),
     );
     if (!answer?.status) {
       return false;

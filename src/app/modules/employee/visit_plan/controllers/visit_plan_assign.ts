@@ -4,20 +4,25 @@ import { formatDate } from '../../../../../helper/contraints/date_pattern';
 import { getFormatedDate } from '../../../../../helper/contraints/date_formats';
 import { toast } from '../../../../../helper/contraints/toasts';
 import { Pager } from '../../../../../helper/pager';
+import { Submission } from '../../../../../helper/submission';
 import { TextController } from '../../../../../platform/text_controller';
 import { Get } from '../../../../routes/navigate';
 import { VisitPlanAdd, type AddAssignList } from '../model/assign_list';
 import type { AssignedVisitList } from '../model/visit_plan_list';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { VisitPlanProvider } from '../provider/visit_plan_provider';
 import { wholeId } from './visit_plan_rules';
 
 const PAGE_SIZE = 10;
 export const COPY_DATE_PATTERN = 'dd MMMM yyyy';
 export const NO_EMPLOYEE = 'Please choose an employee first';
+const NOT_SIGNED_IN = 'No signed-in user';
 
 /** What the assign and copy read of the plan they work on. */
 export interface AssignHost {
   readonly provider: VisitPlanProvider;
+  /** The signed-in manager, who changes another employee's plan. */
+  readonly auth: Pick<SignedInUser, 'currentUser'>;
   readonly planEmpId: string;
   readonly planEmpState: string;
   readonly selectedDate: string;
@@ -36,8 +41,10 @@ export class VisitPlanAssign {
   readonly copyAssignDateController = new TextController();
   /** The last day picked in any of the plan's calendars; each marks it as selected. */
   pickedDay: Date | undefined = undefined;
-  isAssignLoading = false;
-  isDeleteLoading = false;
+  /** The assign or copy: one at a time. */
+  readonly assigning = new Submission();
+  /** The delete of ticked entries: one at a time. */
+  readonly deleting = new Submission();
   /** Shops not yet in the plan of the assign date, page by page. */
   readonly shops: Pager<AddAssignList>;
 
@@ -50,6 +57,8 @@ export class VisitPlanAssign {
       {
         plan: false,
         shops: false,
+        assigning: false,
+        deleting: false,
         assignDateController: false,
         pincodeController: false,
         keywordController: false,
@@ -59,6 +68,14 @@ export class VisitPlanAssign {
       },
       { autoBind: true },
     );
+  }
+
+  get isAssignLoading(): boolean {
+    return this.assigning.isBusy;
+  }
+
+  get isDeleteLoading(): boolean {
+    return this.deleting.isBusy;
   }
 
   /** An assign for nobody would add entries to no one's plan. */
@@ -138,14 +155,17 @@ export class VisitPlanAssign {
     }
     const isAssign = mode === 'assign';
     const entries = isAssign ? this.assignEntries() : this.copyEntries();
+    const approveId = this.plan.auth.currentUser?.id ?? '';
     if (entries === undefined) {
       return;
     }
-    this.isAssignLoading = true;
-    const answer = await this.plan.provider.addAssignList(entries);
-    runInAction(() => {
-      this.isAssignLoading = false;
-    });
+    if (approveId === '') {
+      toast(NOT_SIGNED_IN);
+      return;
+    }
+    const answer = await this.assigning.run(() =>
+      this.plan.provider.addAssignList(entries, approveId),
+    );
     if (!answer) {
       return;
     }
@@ -209,14 +229,17 @@ export class VisitPlanAssign {
       null,
       plan.selectedDate,
     ]);
+    const approveId = plan.auth.currentUser?.id ?? '';
     if (entries === undefined) {
       return;
     }
-    this.isDeleteLoading = true;
-    const answer = await plan.provider.deleteAssignList(entries);
-    runInAction(() => {
-      this.isDeleteLoading = false;
-    });
+    if (approveId === '') {
+      toast(NOT_SIGNED_IN);
+      return;
+    }
+    const answer = await this.deleting.run(() =>
+      plan.provider.deleteAssignList(entries, approveId),
+    );
     if (!answer?.status) {
       return;
     }

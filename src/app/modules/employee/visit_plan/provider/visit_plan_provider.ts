@@ -82,21 +82,32 @@ export class VisitPlanProvider {
     return AssignList.fromJson(await postForm(url, fields));
   }
 
-  /** Adds entries (a JSON array); any status but 200 and any failure give nothing. */
-  addAssignList(entries: readonly VisitPlanAdd[]): Promise<ApiResponse | undefined> {
-    return this.sendEntries(`${BaseUrl.mainApi}visit_plan/add.aspx`, entries);
+  /**
+   * Adds entries (a JSON array), each naming the manager who changes the plan under "approve_id"
+   * as the plan's decision does; any status but 200 and any failure give nothing.
+   */
+  addAssignList(
+    entries: readonly VisitPlanAdd[],
+    approveId: string,
+  ): Promise<ApiResponse | undefined> {
+    return this.sendEntries(`${BaseUrl.mainApi}visit_plan/add.aspx`, entries, approveId);
   }
 
   /** Deletes entries, under the same rule as `addAssignList`. */
-  deleteAssignList(entries: readonly VisitPlanAdd[]): Promise<ApiResponse | undefined> {
-    return this.sendEntries(`${BaseUrl.mainApi}visit_plan/delete_shop_frm_list.aspx`, entries);
+  deleteAssignList(
+    entries: readonly VisitPlanAdd[],
+    approveId: string,
+  ): Promise<ApiResponse | undefined> {
+    const url = `${BaseUrl.mainApi}visit_plan/delete_shop_frm_list.aspx`;
+    return this.sendEntries(url, entries, approveId);
   }
 
   private sendEntries(
     url: string,
     entries: readonly VisitPlanAdd[],
+    approveId: string,
   ): Promise<ApiResponse | undefined> {
-    const body = entries.map((entry) => entry.toJson());
+    const body = entries.map((entry) => ({ ...entry.toJson(), approve_id: approveId }));
     return orNothing(async () =>
       ApiResponse.fromJson(await postJson(url, body, { only200: true })),
     );

@@ -160,6 +160,54 @@ describe('OrderDetailsController refusals keep the page and say why', () => {
   });
 });
 
+describe('the dealer’s approved quantities', () => {
+  it('steps a size line from 0 up to what was ordered, no further', async () => {
+    const { c } = await loaded({}, { openedFrom: 'dealer_pending_order' });
+    const size = c.lines[0]?.size[0];
+    if (!size) {
+      throw new Error('No size line');
+    }
+    c.updateCartQty(0, size, 'Add');
+    expect(size.quantity).toBe('5');
+    for (let step = 0; step < 6; step += 1) {
+      c.updateCartQty(0, size, 'Less');
+    }
+    expect(size.quantity).toBe('0');
+  });
+
+  it.each([
+    { case: 'above the order', quantity: '6' },
+    { case: 'not whole', quantity: '2.5' },
+    { case: 'below 0', quantity: '-1' },
+  ])('refuses an approval $case before sending it', async ({ quantity }) => {
+    const { c, sent } = await loaded({}, { openedFrom: 'dealer_pending_order' });
+    const size = c.lines[0]?.size[0];
+    if (size) {
+      size.quantity = quantity;
+    }
+    await expect(c.dealerupdateOrder()).resolves.toBe(false);
+    expect(sent.approve).toBe(0);
+    expect(snackTitles()).toEqual([
+      'Check the approved quantities: Size 6: approve a whole number from 0 to 5',
+    ]);
+  });
+
+  it('refuses a processing update approving more than was ordered before sending it', async () => {
+    let updates = 0;
+    const { c, provider } = await loaded();
+    provider.updateOrderStatus = async () => {
+      updates += 1;
+      return ApiResponse.fromJson({ status: true, Message: 'updated' });
+    };
+    c.lines[0]?.size[0]?.approvedQtyController.setText('7');
+    await c.updateOrderStatus();
+    expect(updates).toBe(0);
+    expect(snackTitles()).toEqual([
+      'Check the approved quantities: Size 6: approve a whole number from 0 to 5',
+    ]);
+  });
+});
+
 describe('closing an order with coupons', () => {
   async function statusPage(fakes: Fakes, status: string, pairs: string) {
     const made = await loaded(fakes);

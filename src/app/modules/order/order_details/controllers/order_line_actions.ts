@@ -5,11 +5,12 @@ import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
 import { Submission } from '../../../../../helper/submission';
 import type { TextController } from '../../../../../platform/text_controller';
+import { signedInFields } from '../../../../shared/session/signed_in_fields';
 import type { OrderDetails } from '../model/order_details';
 import type { OrderDetailsSize } from '../model/order_details_size';
 import type { OrderDetailsProvider } from '../provider/order_details_provider';
 import type { OrderDetailsPorts } from './order_details_ports';
-import { dealerApproval, statusUpdateRows } from './order_rules';
+import { approvalQuantityProblem, dealerApproval, statusUpdateRows } from './order_rules';
 
 /** What the changes to the lines read of the order screen, at the moment they are made. */
 interface OrderLinesScreen {
@@ -48,11 +49,16 @@ export class OrderLineActions {
     );
   }
 
-  /** The processing update ("SUBMIT"). */
+  /** The processing update ("SUBMIT"); approved quantities beyond the order send nothing. */
   async submitProcessing(): Promise<void> {
     const s = this.screen;
     const first = s.lines[0];
-    if (!first) {
+    if (!first || this.updating.isBusy) {
+      return;
+    }
+    const problem = approvalQuantityProblem(s.lines, (size) => size.approvedQtyController.text);
+    if (problem !== undefined) {
+      contactAdministrationSnackBar('Check the approved quantities', problem);
       return;
     }
     await this.updating.run(async () => {
@@ -85,15 +91,27 @@ export class OrderLineActions {
     });
   }
 
-  /** The dealer's approval or rejection from the pop-up; true when the server took it. */
+  /**
+   * The dealer's approval or rejection from the pop-up; true when the server took it. An approval
+   * whose stepped quantities are not whole numbers from 0 to the ordered ones sends nothing.
+   */
   async postDealerApproval(): Promise<boolean> {
     const { lines, summaryStatusController } = this.screen;
     const choice = summaryStatusController.text.trim();
-    if (choice === '' || lines.length === 0) {
+    if (choice === '' || lines.length === 0 || this.updating.isBusy) {
+      return false;
+    }
+    const problem =
+      choice === 'approve' ? approvalQuantityProblem(lines, (size) => size.quantity) : undefined;
+    if (problem !== undefined) {
+      contactAdministrationSnackBar('Check the approved quantities', problem);
       return false;
     }
     const answer = await this.updating.run(() =>
-      guarded(() => this.provider.dealerupdateOrder(dealerApproval(lines, choice))),
+      guarded(() => {
+        const { id } = signedInFields(this.ports.user(), 'id');
+        return this.provider.dealerupdateOrder(dealerApproval(lines, choice, id));
+      }),
     );
     if (!answer) {
       return false;
@@ -128,6 +146,7 @@ export class OrderLineActions {
           first.userType,
           first.enquiryNo,
           sizeLineId,
+          signedInFields(this.ports.user(), 'id').id,
         ),
       { dialog: true, message: 'Deleting....' },
     );
@@ -142,13 +161,21 @@ export class OrderLineActions {
     void this.screen.myorderHistoryDetailsGet();
   }
 
-  /** One more or one less of a size line; a quantity that is not whole stays as it is. */
+  /**
+   * One more or one less of a size line, from 0 up to the ordered quantity; a quantity that is
+   * not whole stays as it is.
+   */
   stepQuantity(lineIndex: number, sizeLine: OrderDetailsSize, action: 'Add' | 'Less'): void {
     const line = this.screen.lines[lineIndex]?.size.find((one) => one === sizeLine);
     const quantity = Number(line?.quantity);
     if (!line || !Number.isInteger(quantity)) {
       return;
     }
-    line.quantity = String(action === 'Add' ? quantity + 1 : quantity - 1);
+    const next = action === 'Add' ? quantity + 1 : quantity - 1;
+    const isBounded = /^\d+$/.test(line.orderedQuantity.trim());
+    if (next < 0 || (isBounded && next > Number(line.orderedQuantity))) {
+      return;
+    }
+    line.quantity = String(next);
   }
 }

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { OrderDetailsResponse } from '../model/order_details_response';
 import { detailsAnswer, detailsLine } from '../model/order_details_fixture';
 import {
+  approvalQuantityProblem,
+  approvedQuantity,
   canCancelLines,
   dealerApproval,
   getFormatedTime,
@@ -46,20 +48,78 @@ describe('the status-update rows', () => {
 });
 
 describe('the dealer approval', () => {
-  it('sends the choice trimmed and every size line with its stepped quantity', () => {
+  it('sends the choice trimmed, every size line with its stepped quantity and who decides', () => {
     const order = lines('New', [2]);
     const first = order[0]?.size[0];
     if (first) {
       first.quantity = '6';
     }
-    expect(dealerApproval(order, 'approve ').toJson()).toEqual({
+    expect(dealerApproval(order, 'approve ', '101').toJson()).toEqual({
       order_id: 'EN1001',
       type: 'approve',
       details: [
         { id: 'S1', qty: '6' },
         { id: 'S2', qty: '5' },
       ],
+      dealer_id: '101',
     });
+  });
+});
+
+describe('approved quantities', () => {
+  it.each([
+    { text: '0', ordered: '5', expected: { qty: 0 } },
+    { text: ' 5 ', ordered: '5', expected: { qty: 5 } },
+    { text: '3', ordered: '5', expected: { qty: 3 } },
+    {
+      text: '6',
+      ordered: '5',
+      expected: { message: 'Size 7: approve a whole number from 0 to 5' },
+    },
+    {
+      text: '-1',
+      ordered: '5',
+      expected: { message: 'Size 7: approve a whole number from 0 to 5' },
+    },
+    {
+      text: '2.5',
+      ordered: '5',
+      expected: { message: 'Size 7: approve a whole number from 0 to 5' },
+    },
+    {
+      text: '1e1',
+      ordered: '5',
+      expected: { message: 'Size 7: approve a whole number from 0 to 5' },
+    },
+    { text: '', ordered: '5', expected: { message: 'Size 7: approve a whole number from 0 to 5' } },
+    {
+      text: 'two',
+      ordered: '5',
+      expected: { message: 'Size 7: approve a whole number from 0 to 5' },
+    },
+    {
+      text: '1',
+      ordered: '2.5',
+      expected: { message: 'Size 7: the ordered quantity "2.5" is not a whole number' },
+    },
+  ])('takes "$text" of $ordered ordered as $expected', ({ text, ordered, expected }) => {
+    expect(approvedQuantity(text, ordered, '7')).toEqual(expected);
+  });
+
+  it('names the first size line beyond its order, bounded by what was ordered, not stepped', () => {
+    const order = lines('New', [2]);
+    const [first, second] = order[0]?.size ?? [];
+    if (first && second) {
+      first.quantity = '4';
+      second.quantity = '6';
+    }
+    expect(approvalQuantityProblem(order, (size) => size.quantity)).toBe(
+      'Size 7: approve a whole number from 0 to 5',
+    );
+    if (second) {
+      second.quantity = '5';
+    }
+    expect(approvalQuantityProblem(order, (size) => size.quantity)).toBeUndefined();
   });
 });
 

@@ -2,6 +2,7 @@ import { hexToColor } from '../../../../../helper/contraints/colour_helpers';
 import { joinSafe } from '../../../../../helper/join_safe';
 import { DealerApproveModel } from '../model/dealer_approve_model';
 import type { OrderDetails } from '../model/order_details';
+import type { OrderDetailsSize } from '../model/order_details_size';
 
 /** Statuses that close an order: the details' back returns true for them. */
 export const CLOSING_STATUSES = ['Completed', 'Cancelled'];
@@ -62,12 +63,55 @@ export function statusUpdateRows(lines: readonly OrderDetails[]): {
   };
 }
 
-/** The dealer's approval body: the chosen action trimmed, and every size line's quantity. */
-export function dealerApproval(lines: readonly OrderDetails[], choice: string): DealerApproveModel {
+/**
+ * An approved quantity of a size line: a whole number from 0 to the ordered quantity; otherwise
+ * the message to show. An ordered quantity that is not a whole number bounds nothing, so any
+ * approval of that line is refused.
+ */
+export function approvedQuantity(
+  text: string,
+  ordered: string,
+  size: string,
+): { qty: number } | { message: string } {
+  const value = text.trim();
+  const most = /^\d+$/.test(ordered.trim()) ? Number(ordered) : undefined;
+  if (most === undefined) {
+    return { message: `Size ${size}: the ordered quantity "${ordered}" is not a whole number` };
+  }
+  if (!/^\d+$/.test(value) || Number(value) > most) {
+    return { message: `Size ${size}: approve a whole number from 0 to ${most}` };
+  }
+  return { qty: Number(value) };
+}
+
+/** The first size line whose approved quantity `approvedText` gives is refused, as its message. */
+export function approvalQuantityProblem(
+  lines: readonly OrderDetails[],
+  approvedText: (size: OrderDetailsSize) => string,
+): string | undefined {
+  for (const size of lines.flatMap((line) => line.size)) {
+    const checked = approvedQuantity(approvedText(size), size.orderedQuantity, size.size);
+    if ('message' in checked) {
+      return checked.message;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * The dealer's approval body: the chosen action trimmed, every size line's quantity and the
+ * deciding user's id.
+ */
+export function dealerApproval(
+  lines: readonly OrderDetails[],
+  choice: string,
+  dealerId: string,
+): DealerApproveModel {
   return new DealerApproveModel(
     lines[0]?.enquiryNo ?? '',
     choice.trim(),
     lines.flatMap((line) => line.size.map((size) => ({ id: size.id, qty: size.quantity }))),
+    dealerId,
   );
 }
 

@@ -1,5 +1,6 @@
 import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { failureMessage } from '../../../../../helper/request';
+import { signedInFields } from '../../../../shared/session/signed_in_fields';
 import type { OrderDetailsProvider } from '../provider/order_details_provider';
 import type { OrderDetailsController } from './order_details_controller';
 import { getFormatedTime, receivedPairs, settlementCoupons } from './order_rules';
@@ -33,6 +34,7 @@ export async function transferCoupon(
     }
     let answer;
     try {
+      const { id } = signedInFields(c.ports.user(), 'id');
       answer = await provider.transferCoupon({
         code: first.orderFromCode,
         scheme: c.scheme,
@@ -47,6 +49,7 @@ export async function transferCoupon(
         brand: 'Quintrel Stavelin',
         flag: 'rivizaz5050 order',
         ord_status: c.orderStatus,
+        user_id: id,
       });
     } catch (error) {
       contactAdministrationSnackBar('Something Went Wrong', failureMessage(error));

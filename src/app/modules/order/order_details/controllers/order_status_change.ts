@@ -4,7 +4,9 @@ import { contactAdministrationSnackBar } from '../../../../../helper/contraints/
 import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
 import { failureMessage } from '../../../../../helper/request';
+import { Submission } from '../../../../../helper/submission';
 import { TextController } from '../../../../../platform/text_controller';
+import { signedInFields } from '../../../../shared/session/signed_in_fields';
 import type { OrderDetails } from '../model/order_details';
 import type { OrderDetailsProvider } from '../provider/order_details_provider';
 import type { OrderDetailsPorts } from './order_details_ports';
@@ -24,8 +26,8 @@ interface StatusChangeScreen {
  * with its post of the delivery status.
  */
 export class OrderStatusChange {
-  /** A delivery-status post runs. */
-  isLoading = false;
+  /** The delivery-status post, from the pop-up or the page: one at a time. */
+  readonly posting = new Submission();
   isPartiallyCompleted = false;
   /** The status worked with: the order's own, then the chooser's pick. */
   orderStatus = '';
@@ -43,15 +45,20 @@ export class OrderStatusChange {
     private provider: Pick<OrderDetailsProvider, 'myodrdersattus'>,
     private ports: Pick<
       OrderDetailsPorts,
-      'chooseStatus' | 'back' | 'openSummaryPopup' | 'openStatusPage'
+      'user' | 'chooseStatus' | 'back' | 'openSummaryPopup' | 'openStatusPage'
     >,
     private screen: StatusChangeScreen,
   ) {
     makeAutoObservable<OrderStatusChange, 'provider' | 'ports' | 'screen'>(
       this,
-      { provider: false, ports: false, screen: false },
+      { provider: false, ports: false, screen: false, posting: false },
       { autoBind: true },
     );
+  }
+
+  /** A delivery-status post runs. */
+  get isLoading(): boolean {
+    return this.posting.isBusy;
   }
 
   /** The pop-up's choices for the user; the dealer's approval starts on "approve". */
@@ -110,16 +117,17 @@ export class OrderStatusChange {
     if (!first || this.summaryStatusController.text === '' || this.isLoading) {
       return false;
     }
-    const answer = await guarded(
-      () =>
+    const answer = await this.posting.run(() =>
+      guarded(() =>
         this.provider.myodrdersattus(
           first.userId,
           first.userType,
           this.summaryStatusController.text,
           first.enquiryNo,
           this.summaryRemarkController.text,
+          signedInFields(this.ports.user(), 'id').id,
         ),
-      { busy: (isBusy) => (this.isLoading = isBusy) },
+      ),
     );
     if (!answer) {
       return false;
@@ -142,24 +150,23 @@ export class OrderStatusChange {
     if (!first) {
       return 'The order is not loaded';
     }
-    runInAction(() => (this.isLoading = true));
-    try {
+    const posted = await this.posting.run(async () => {
       const answer = await this.provider.myodrdersattus(
         first.userId,
         first.userType,
         this.statusController.text,
         first.enquiryNo,
         this.remarkController.text,
+        signedInFields(this.ports.user(), 'id').id,
       );
       if (!answer.status) {
         return answer.message;
       }
       this.ports.back(true);
       toast(answer.message, 'bottom', 'long', { color: AppColors.brandRed });
-      return true;
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+      return true as const;
+    });
+    return posted ?? 'Another status update is on its way';
   }
 
   /** "Save" for "Settled without coupon": a refusal keeps the page open with its message. */

@@ -11,13 +11,16 @@ export class DealerApproveModel {
     /** "approve" or "reject". */
     readonly type: string,
     readonly details: readonly Detail[],
+    /** The signed-in user who decides, under "dealer_id" as the order's other decisions send it. */
+    readonly dealerId: string,
   ) {}
 
-  toJson(): { order_id: string; type: string; details: Detail[] } {
+  toJson(): { order_id: string; type: string; details: Detail[]; dealer_id: string } {
     return {
       order_id: this.orderId,
       type: this.type,
       details: this.details.map(({ id, qty }) => ({ id, qty })),
+      dealer_id: this.dealerId,
     };
   }
 }

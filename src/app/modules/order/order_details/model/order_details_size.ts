@@ -12,6 +12,8 @@ export class OrderDetailsSize {
   readonly retainedQtyController: TextController;
   readonly cancelledQtyController: TextController;
   readonly receivedQtyController: TextController;
+  /** The quantity as the order holds it, kept while the approver's steps change `quantity`. */
+  readonly orderedQuantity: string;
 
   constructor(
     /** The size line's id: delete and approval name it. */
@@ -37,6 +39,7 @@ export class OrderDetailsSize {
       dealerApprovedQuantity !== '' && dealerApprovedQuantity !== '0'
         ? dealerApprovedQuantity
         : quantity;
+    this.orderedQuantity = quantity;
     this.approvedQtyController = new TextController(approved);
     this.retainedQtyController = startsAt(raw.retained);
     this.cancelledQtyController = startsAt(raw.rejected);

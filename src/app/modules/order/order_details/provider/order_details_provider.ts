@@ -38,6 +38,8 @@ export interface CouponTransfer {
   brand: string;
   flag: string;
   ord_status: string;
+  /** The signed-in user who hands the coupons over. */
+  user_id: string;
 }
 
 /** Stateless client of an order's details and the actions on it. */
@@ -57,12 +59,14 @@ export class OrderDetailsProvider {
     return ApiResponse.fromJson(await postForm(url, { ...update }));
   }
 
+  /** The order's delivery status; `userId` names the order's shop, `dealerId` who sets it. */
   async myodrdersattus(
     userId: string,
     userType: string,
     status: string,
     orderNo: string,
     deliveryRemark: string,
+    dealerId: string,
   ): Promise<OrderStatus> {
     const url = `${BaseUrl.mainApi}order_delivry_status_update.aspx`;
     const fields = {
@@ -72,6 +76,7 @@ export class OrderDetailsProvider {
       status,
       order_no: orderNo,
       delivery_remark: deliveryRemark,
+      dealer_id: dealerId,
     };
     return OrderStatus.fromJson(await postForm(url, fields));
   }
@@ -81,14 +86,22 @@ export class OrderDetailsProvider {
     return ApiResponse.fromJson(await postJson(url, model.toJson()));
   }
 
+  /** Deletes a size line; `userId` names the order's shop, `dealerId` who deletes it. */
   async myodrdersDeleteItem(
     userId: string,
     userType: string,
     orderNo: string,
     id: string,
+    dealerId: string,
   ): Promise<ApiResponse> {
     const url = `${BaseUrl.mainApi}order/delete_order_item.aspx`;
-    const fields = { userid: userId, usertype: userType, orderno: orderNo, id };
+    const fields = {
+      userid: userId,
+      usertype: userType,
+      orderno: orderNo,
+      id,
+      dealer_id: dealerId,
+    };
     return ApiResponse.fromJson(await postForm(url, fields));
   }
 

@@ -84,7 +84,7 @@ export class NotifyMeState {
     }
     try {
       if (this.isSubscribed) {
-        await this.api.deleteNotifyMe(this.subscription?.id ?? '');
+        await this.api.deleteNotifyMe(this.subscription?.id ?? '', who.userId);
         runInAction(() => (this.isSubscribed = false));
       } else {
         await this.api.addNotifyMe({

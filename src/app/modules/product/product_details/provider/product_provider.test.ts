@@ -142,9 +142,12 @@ describe('ProductProvider requests', () => {
     },
     {
       name: 'notify-me removal',
-      call: () => provider.deleteNotifyMe('88'),
+      call: () => provider.deleteNotifyMe('88', '7'),
       path: 'flutter/product_stock_notification/delete_product_stock_notification.aspx',
-      fields: [['id', '88']],
+      fields: [
+        ['id', '88'],
+        ['user_id', '7'],
+      ],
     },
     {
       name: 'brochures',

@@ -124,9 +124,10 @@ export class ProductProvider {
     return NotifyMeModel.fromJson(await postForm(url, fields));
   }
 
-  async deleteNotifyMe(id: string): Promise<NotifyMeModel> {
+  /** Ends a subscription; `userId` is the signed-in user who ends it. */
+  async deleteNotifyMe(id: string, userId: string): Promise<NotifyMeModel> {
     const url = `${BaseUrl.mainApi}${NOTIFY_PATH}delete_product_stock_notification.aspx`;
-    return NotifyMeModel.fromJson(await postForm(url, { id }));
+    return NotifyMeModel.fromJson(await postForm(url, { id, user_id: userId }));
   }
 
   async getProductBrochure(proId: string, colorId: string): Promise<GetProBrochureModel> {

@@ -101,9 +101,10 @@ describe('ProductsProvider', () => {
     },
     {
       name: 'a wishlist approval',
-      call: (p: ProductsProvider) => p.updateWishlist([{ wishlist_id: '17', status: 'Approved' }]),
+      call: (p: ProductsProvider) =>
+        p.updateWishlist([{ wishlist_id: '17', status: 'Approved' }], '301'),
       path: 'api/focus_products/wishlist_update.aspx',
-      fields: [{ wishlist_id: '17', status: 'Approved' }],
+      fields: [{ wishlist_id: '17', status: 'Approved', user_id: '301' }],
     },
     {
       name: 'the wishlist sent for approval',

@@ -78,10 +78,11 @@ export class ProductsProvider {
     return ApiResponse.fromJson(await postJson(url, items));
   }
 
-  /** Changes the request status of wishlist entries. */
-  async updateWishlist(items: readonly WishlistStatusItem[]): Promise<ApiResponse> {
+  /** Changes the request status of wishlist entries; each names the signed-in user who decides. */
+  async updateWishlist(items: readonly WishlistStatusItem[], userId: string): Promise<ApiResponse> {
     const url = `${BaseUrl.mainApi}focus_products/wishlist_update.aspx`;
-    return ApiResponse.fromJson(await postJson(url, items));
+    const body = items.map((item) => ({ ...item, user_id: userId }));
+    return ApiResponse.fromJson(await postJson(url, body));
   }
 
   /** The wishlist entries sent for approval, in one page of up to 1000. */

@@ -56,6 +56,7 @@ describe('GiftSelectGiftController', () => {
         dealerType: 'dealer',
         prizeId: '501',
         dealerId: '101',
+        addedBy: '301',
       },
     ]);
     expect(closed).toEqual([true]);
@@ -118,6 +119,7 @@ describe('GiftGiftConfirmController', () => {
         userId: '103',
         prizeType: 'Gift',
         schemeId: '42',
+        addedBy: '301',
       },
     ]);
     expect([c.claims.map((one) => one.id), closed]).toEqual([['802'], [true]]);

@@ -3,6 +3,8 @@ import { contactAdministrationSnackBar } from '../../../../../helper/contraints/
 import { toast } from '../../../../../helper/contraints/toasts';
 import { hideLoadingDialog, showLoadingDialog } from '../../../../../helper/loading_dialog';
 import { failureMessage } from '../../../../../helper/request';
+import { Submission } from '../../../../../helper/submission';
+import { signedInFields } from '../../../../shared/session/signed_in_fields';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { ClaimGift } from '../../../../shared/model/gift_response';
 import type { NewDealerRewardProvider } from '../provider/new_dealer_reward_provider';
@@ -12,7 +14,8 @@ import { claimantOf, type GiftClaimArgs } from './gift_claim_args';
 export class GiftGiftConfirmController {
   isLoading = false;
   claims: ClaimGift[] = [];
-  private isApproving = false;
+  /** The confirmation: one at a time. */
+  readonly approving = new Submission();
 
   constructor(
     private provider: Pick<
@@ -23,9 +26,9 @@ export class GiftGiftConfirmController {
     readonly args: GiftClaimArgs,
     private close: (result: boolean) => void,
   ) {
-    makeAutoObservable<GiftGiftConfirmController, 'provider' | 'auth' | 'close' | 'isApproving'>(
+    makeAutoObservable<GiftGiftConfirmController, 'provider' | 'auth' | 'close'>(
       this,
-      { provider: false, auth: false, args: false, close: false, isApproving: false },
+      { provider: false, auth: false, args: false, close: false, approving: false },
       { autoBind: true },
     );
   }
@@ -68,7 +71,10 @@ export class GiftGiftConfirmController {
 
   async removeGift(id: string): Promise<void> {
     try {
-      const answer = await this.provider.removeGift(id);
+      const answer = await this.provider.removeGift(
+        id,
+        signedInFields(this.auth.currentUser, 'id').id,
+      );
       if (answer.status) {
         runInAction(() => {
           this.claims = this.claims.filter((claim) => claim.id !== id);
@@ -82,11 +88,12 @@ export class GiftGiftConfirmController {
     }
   }
 
+  /** "Confirm": one confirmation at a time; a second tap while it runs sends nothing. */
   async approve(id: string, claimAmount: string): Promise<void> {
-    if (this.isApproving) {
-      return;
-    }
-    this.isApproving = true;
+    await this.approving.run(() => this.sendApproval(id, claimAmount));
+  }
+
+  private async sendApproval(id: string, claimAmount: string): Promise<void> {
     showLoadingDialog('Processing');
     try {
       const answer = await this.provider.approve({
@@ -97,6 +104,7 @@ export class GiftGiftConfirmController {
         userId: this.claimant.id,
         prizeType: this.args.price_type ?? '',
         schemeId: this.args.scheme_id ?? '',
+        addedBy: signedInFields(this.auth.currentUser, 'id').id,
       });
       hideLoadingDialog();
       if (answer.status) {
@@ -111,8 +119,6 @@ export class GiftGiftConfirmController {
     } catch (error) {
       hideLoadingDialog();
       contactAdministrationSnackBar('Something Went Wrong', failureMessage(error));
-    } finally {
-      this.isApproving = false;
     }
   }
 }

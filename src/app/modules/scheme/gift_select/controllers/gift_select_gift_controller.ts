@@ -1,6 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { failureMessage } from '../../../../../helper/request';
+import { Submission } from '../../../../../helper/submission';
+import { signedInFields } from '../../../../shared/session/signed_in_fields';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { Gift } from '../../../../shared/model/rewars_response';
 import type { NewDealerRewardProvider } from '../provider/new_dealer_reward_provider';
@@ -17,6 +19,8 @@ export interface GiftScreens {
 export class GiftSelectGiftController {
   isLoading = false;
   gifts: Gift[] = [];
+  /** The claim, from the request to the confirmation screen: one at a time. */
+  readonly claiming = new Submission();
 
   constructor(
     private provider: Pick<NewDealerRewardProvider, 'dealerRewardsApi' | 'checkRewardStatus'>,
@@ -26,7 +30,7 @@ export class GiftSelectGiftController {
   ) {
     makeAutoObservable<GiftSelectGiftController, 'provider' | 'auth' | 'screens'>(
       this,
-      { provider: false, auth: false, args: false, screens: false },
+      { provider: false, auth: false, args: false, screens: false, claiming: false },
       { autoBind: true },
     );
   }
@@ -71,10 +75,15 @@ export class GiftSelectGiftController {
     }
   }
 
+  /** "Claim Now": the claim, then its confirmation screen; ignored while the list loads. */
   async checkRewardStatus(coupons: string, prizeId: string): Promise<void> {
     if (this.isLoading) {
       return;
     }
+    await this.claiming.run(() => this.sendClaim(coupons, prizeId));
+  }
+
+  private async sendClaim(coupons: string, prizeId: string): Promise<void> {
     this.isLoading = true;
     try {
       const answer = await this.provider.checkRewardStatus({
@@ -86,6 +95,7 @@ export class GiftSelectGiftController {
         dealerType: this.args.dealer_type ?? '',
         prizeId,
         dealerId: this.args.dealer_id ?? '',
+        addedBy: signedInFields(this.auth.currentUser, 'id').id,
       });
       if (!answer.status) {
         contactAdministrationSnackBar('Check coupon status', answer.message);

@@ -14,6 +14,8 @@ export interface CheckRewardStatusRequest {
   dealerType: string;
   prizeId: string;
   dealerId: string;
+  /** The signed-in user who claims, for the shop or for self. */
+  addedBy: string;
 }
 
 /** The confirmation of a pending claim by the claiming shop. */
@@ -26,6 +28,8 @@ export interface ApproveClaimRequest {
   userId: string;
   prizeType: string;
   schemeId: string;
+  /** The signed-in user who confirms, for the shop or for self. */
+  addedBy: string;
 }
 
 /** Stateless client of the new scheme's prize claims: returns the answer or throws. */
@@ -71,13 +75,15 @@ export class NewDealerRewardProvider {
       dealer_type: request.dealerType,
       prizeid: request.prizeId,
       dealer_id: request.dealerId,
+      added_by: request.addedBy,
     };
     return ApiResponse.fromJson(await postForm(url, fields));
   }
 
-  async removeGift(giftId: string): Promise<ApiResponse> {
+  /** Removes a pending claim; `addedBy` is the signed-in user who removes it. */
+  async removeGift(giftId: string, addedBy: string): Promise<ApiResponse> {
     const url = `${BaseUrl.mainApi}claim_gift_approve_delete.aspx`;
-    return ApiResponse.fromJson(await postForm(url, { gift_id: giftId }));
+    return ApiResponse.fromJson(await postForm(url, { gift_id: giftId, added_by: addedBy }));
   }
 
   async approve(request: ApproveClaimRequest): Promise<ApiResponse> {
@@ -90,6 +96,7 @@ export class NewDealerRewardProvider {
       scheme_id: request.schemeId,
       userid: request.userId,
       prize_type: request.prizeType,
+      added_by: request.addedBy,
     };
     return ApiResponse.fromJson(await postForm(url, fields));
   }

@@ -3,6 +3,7 @@ import { RequestFailure } from '../../../../../helper/request';
 import { ManualClock, setClock, systemClock } from '../../../../../platform/clock';
 import { overlays } from '../../../../../platform/overlays';
 import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import { SchemeImagesViewModel } from '../../shared/model/scheme_images_view_model';
 import type { DisplayPhoto } from '../../shared/provider/scheme_provider';
 import { displayPhotoName, SchemeDisplayImageController } from './scheme_display_image_controller';
@@ -42,6 +43,7 @@ function screen(views: (() => Promise<SchemeImagesViewModel>)[]) {
         updateImageStatus: async () => new ApiResponse(true, 'Images submitted'),
       },
       pickImage: async () => ({ name: 'IMG_0042.jpg', bytes: new Blob(['x']) }),
+      user: () => DealerAuthData.fromJson({ id: '301', type: 'employee' }),
       confirm: async () => undefined,
       close: (result) => closed.push(result),
     },
@@ -79,7 +81,7 @@ describe('SchemeDisplayImageController', () => {
     const { c, deleted } = screen([answer([record(2)]), answer([record(1)])]);
     await c.getSchemeImages();
     await c.deleteImage('2');
-    expect(deleted).toEqual([['901', '2', 'R1001_2.jpg', '42']]);
+    expect(deleted).toEqual([['901', '2', 'R1001_2.jpg', '42', '301']]);
     expect([c.isFilled('1'), c.isFilled('2')]).toEqual([true, false]);
   });
 

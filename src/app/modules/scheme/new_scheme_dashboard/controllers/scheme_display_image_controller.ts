@@ -7,6 +7,8 @@ import type { PickedFile } from '../../../../../platform/adapters';
 import { clock } from '../../../../../platform/clock';
 import type { SchemeImagesKey } from '../../shared/model/scheme_images_view_model';
 import type { SchemeProvider } from '../../shared/provider/scheme_provider';
+import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import { signedInFields } from '../../../../shared/session/signed_in_fields';
 
 /** The five photo slots, by slot code. */
 export const displaySlots = [
@@ -32,6 +34,8 @@ export interface DisplayImageDeps {
     'getDisplayImages' | 'uploadDisplayImage' | 'deleteDisplayImage' | 'updateImageStatus'
   >;
   pickImage: () => Promise<PickedFile | null>;
+  /** The signed-in user, who may act for the shop. */
+  user: () => DealerAuthData | undefined;
   /** The "Update Successful" notice; settles when it is closed. */
   confirm: () => Promise<unknown>;
   /** Closes the screen with its result. */
@@ -148,6 +152,7 @@ export class SchemeDisplayImageController {
         slot,
         this.names[slot],
         this.schemeId,
+        signedInFields(this.deps.user(), 'id').id,
       );
       if (answer.status) {
         await this.getSchemeImages();
@@ -165,6 +170,7 @@ export class SchemeDisplayImageController {
         this.schemeId,
         this.userId,
         this.userType,
+        signedInFields(this.deps.user(), 'id').id,
       );
       isDone = answer.status;
     } catch (error) {

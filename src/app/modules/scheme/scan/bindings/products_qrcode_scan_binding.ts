@@ -9,6 +9,7 @@ import {
   SchemeDisplayImageController,
   type DisplayImageArgs,
 } from '../../new_scheme_dashboard/controllers/scheme_display_image_controller';
+import { AuthController } from '../../../auth/auth_face';
 import { SchemeProvider } from '../../shared/provider/scheme_provider';
 import { AddProductScanController } from '../controllers/add_product_scan_controller';
 import { ProductsQrcodeScanController } from '../controllers/products_qrcode_scan_controller';
@@ -59,6 +60,7 @@ export class ProductsQrcodeScanBinding implements Binding {
         {
           provider: find(SchemeProvider),
           pickImage: picImage,
+          user: () => find(AuthController).currentUser,
           confirm: ConfirmDialog.show,
           close: (result) => {
             if (pageId !== null) {

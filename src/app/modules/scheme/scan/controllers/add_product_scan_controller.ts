@@ -4,6 +4,7 @@ import { contactAdministrationSnackBar } from '../../../../../helper/contraints/
 import { toast } from '../../../../../helper/contraints/toasts';
 import { hideLoadingDialog, showLoadingDialog } from '../../../../../helper/loading_dialog';
 import { failureMessage } from '../../../../../helper/request';
+import { Submission } from '../../../../../helper/submission';
 import { clock } from '../../../../../platform/clock';
 import type { ScannerService } from '../../../../../platform/adapters';
 import type { SchemeProvider } from '../../shared/provider/scheme_provider';
@@ -30,7 +31,8 @@ const redToast = (message: string) => toast(message, 'bottom', 'short', { color:
 
 /** Scans carton codes into one scheme for one user, holds up to 50 and submits them at once. */
 export class AddProductScanController {
-  isLoading = false;
+  /** The submission of the held codes: one at a time. */
+  readonly submitting = new Submission();
   groups: QrCartonItem[] = [];
   /** True while a code of the in-screen scanner is with the server. */
   isBusy = false;
@@ -43,7 +45,7 @@ export class AddProductScanController {
   ) {
     makeAutoObservable<AddProductScanController, 'deps' | 'held'>(
       this,
-      { deps: false, held: false },
+      { deps: false, held: false, submitting: false },
       { autoBind: true },
     );
   }
@@ -139,10 +141,18 @@ export class AddProductScanController {
     extraPoint = '',
     returnPair = '',
   }: { extraPoint?: string; returnPair?: string } = {}): Promise<void> {
-    if (this.isLoading || this.held.length === 0) {
+    if (this.held.length === 0) {
       return;
     }
-    this.isLoading = true;
+    await this.submitting.run(() => this.submitHeld(returnPair, extraPoint));
+  }
+
+  /** The submission runs. */
+  get isLoading(): boolean {
+    return this.submitting.isBusy;
+  }
+
+  private async submitHeld(returnPair: string, extraPoint: string): Promise<void> {
     const uniqueId = `dealer_${Math.trunc(clock.now().getTime())}`;
     showLoadingDialog('Saving........');
     try {
@@ -175,9 +185,6 @@ export class AddProductScanController {
       contactAdministrationSnackBar('Something Went Wrong', failureMessage(error));
     } finally {
       hideLoadingDialog();
-      runInAction(() => {
-        this.isLoading = false;
-      });
     }
   }
 

@@ -142,27 +142,38 @@ export class SchemeProvider {
     );
   }
 
-  /** Deletes one slot's photo: the record id, that slot's stored name and the scheme. */
+  /**
+   * Deletes one slot's photo: the record id, that slot's stored name, the scheme and the signed-in
+   * user who deletes it (`createdBy`, as the upload names who acts).
+   */
   deleteDisplayImage(
     id: string,
     slot: string,
     storedName: string,
     schemeId: string,
+    createdBy: string,
   ): Promise<ApiResponse> {
     const url = `${BaseUrl.mainApi}flutter/scheme_images/scheme_images_delete.aspx`;
-    const body = { id, scheme_id: schemeId, [`image${slot}`]: storedName };
+    const body = { id, scheme_id: schemeId, [`image${slot}`]: storedName, created_by: createdBy };
     return ownText('An error occurred while deleting display image.', async () =>
       ApiResponse.fromJson(await postJson(url, body)),
     );
   }
 
+  /** Submits the shop's photos; `createdBy` is the signed-in user who submits them. */
   async updateImageStatus(
     schemeId: string,
     userId: string,
     userType: string,
+    createdBy: string,
   ): Promise<ApiResponse> {
     const url = `${BaseUrl.mainApi}flutter/scheme_images/update_image_status.aspx`;
-    const fields = { scheme_id: schemeId, user_id: userId, user_type: userType };
+    const fields = {
+      scheme_id: schemeId,
+      user_id: userId,
+      user_type: userType,
+      created_by: createdBy,
+    };
     return ApiResponse.fromJson(await postForm(url, fields));
   }
 }

@@ -24,7 +24,7 @@ const stored = (over: Partial<Record<string, unknown>> = {}) =>
     acc_id: '7',
     bank: 'State Bank',
     accno: '123456789012',
-    ifsc: 'SBIN0001',
+    ifsc: 'SBIN0001234',
     pan_no: 'ABCDE1234F',
     passbook_img: 'http://host/pics/passbook.jpg',
     pan_img: 'http://host/pics/pan.png',
@@ -81,7 +81,10 @@ describe('account details field checks', () => {
     ['accountNumber', '1'.repeat(19), 'Please enter a valid bank account number'],
     ['accountNumber', '12345 6789', 'Please enter a valid bank account number'],
     ['ifsc', '', 'Please enter your bank IFSC code'],
-    ['ifsc', ' x', undefined],
+    ['ifsc', ' x', 'Please enter a valid IFSC code: 4 letters, 0, then 6 letters or digits'],
+    ['ifsc', ' cnrb0000001 ', undefined],
+    ['pan', '', undefined],
+    ['pan', 'ABCDE1234', 'Please enter a valid PAN: 5 letters, 4 digits, then 1 letter'],
     ['bankName', '   ', 'Please enter your bank account name'],
     ['accountNumber', '   ', 'Please enter your bank account number'],
     ['ifsc', '   ', 'Please enter your bank IFSC code'],
@@ -119,7 +122,7 @@ describe('UpdateAccountDetailsController', () => {
     await controller.picImage('image1');
     controller.bankNameController.setText('Canara');
     controller.accountNumberController.setText('123456789');
-    controller.ifscController.setText('CNRB1');
+    controller.ifscController.setText('CNRB0000001');
     await controller.submit();
     expect(saves[0]).toMatchObject({
       flag: 'add',
@@ -135,10 +138,48 @@ describe('UpdateAccountDetailsController', () => {
     const { controller, saves } = await setUp();
     controller.bankNameController.setText('Canara');
     controller.accountNumberController.setText('123456789');
-    controller.ifscController.setText('CNRB1');
+    controller.ifscController.setText('CNRB0000001');
     await controller.submit();
     expect(overlays.snackbars[0]?.title).toBe('Select Passbook image');
     expect(saves).toEqual([]);
+  });
+
+  it.each([
+    {
+      case: 'a wrong IFSC',
+      ifsc: 'SBIN1234567',
+      pan: 'ABCDE1234F',
+      message: 'Please enter a valid IFSC code: 4 letters, 0, then 6 letters or digits',
+    },
+    {
+      case: 'a blank IFSC',
+      ifsc: '  ',
+      pan: 'ABCDE1234F',
+      message: 'Please enter your bank IFSC code',
+    },
+    {
+      case: 'a wrong PAN',
+      ifsc: 'SBIN0001234',
+      pan: 'ABCDE12345',
+      message: 'Please enter a valid PAN: 5 letters, 4 digits, then 1 letter',
+    },
+  ])('sends nothing for $case, also without the form’s own checks', async (row) => {
+    const { controller, saves } = await setUp({ details: async () => stored() });
+    controller.ifscController.setText(row.ifsc);
+    controller.panController.setText(row.pan);
+    await controller.add();
+    expect(saves).toEqual([]);
+    expect(overlays.snackbars.map((one) => [one.title, one.message])).toEqual([
+      ['Check the bank details', row.message],
+    ]);
+  });
+
+  it('sends the codes trimmed and in capitals', async () => {
+    const { controller, saves } = await setUp({ details: async () => stored() });
+    controller.ifscController.setText(' sbin0abc123 ');
+    controller.panController.setText(' abcde1234f');
+    await controller.submit();
+    expect(saves.map((one) => [one.ifsc, one.panNo])).toEqual([['SBIN0ABC123', 'ABCDE1234F']]);
   });
 
   it('keeps a slot when the pick is cancelled', async () => {

@@ -1,5 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { extensionOf, testCompressAndGetFile } from '../../../../../helper/contraints/compress_image';
+import {
+  extensionOf,
+  testCompressAndGetFile,
+} from '../../../../../helper/contraints/compress_image';
 import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
@@ -14,6 +17,7 @@ import { Get } from '../../../../routes/navigate';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { AccountStatus } from '../model/account_det_res';
 import type { AccountProvider, AccountUser } from '../provider/account_provider';
+import { bankCode, ifscProblem, panProblem } from './bank_codes';
 
 export type PictureSlot = 'image1' | 'image2';
 
@@ -26,7 +30,10 @@ const check =
     return pattern && !pattern.test(text) ? badMessage : undefined;
   };
 
-/** The field checks of the form: blanks count as empty; the patterns look at the text as typed. */
+/**
+ * The field checks of the form: blanks count as empty; the name and number patterns look at the
+ * text as typed, the codes at the text as it is sent.
+ */
 export const accountValidators = {
   bankName: check(
     'Please enter your bank account name',
@@ -38,7 +45,10 @@ export const accountValidators = {
     /^[0-9]{9,18}$/,
     'Please enter a valid bank account number',
   ),
-  ifsc: check('Please enter your bank IFSC code'),
+  /** Trimmed and in capitals: 4 letters, "0", 6 letters or digits. */
+  ifsc: ifscProblem,
+  /** Optional; when given, trimmed and in capitals: 5 letters, 4 digits, 1 letter. */
+  pan: panProblem,
 } as const;
 
 /** Picks a photo; null when the user backs out. */
@@ -195,9 +205,19 @@ export class UpdateAccountDetailsController {
     }
   }
 
-  /** The save; sent once per tap, and only for a record that was read. */
+  /**
+   * The save; sent once per tap, only for a record that was read, and never with a code of the
+   * wrong form (also when the form's own checks were not run).
+   */
   add(): Promise<void> {
-    if (!this.read.hasRead) {
+    if (!this.read.hasRead || this.saving.isBusy) {
+      return Promise.resolve();
+    }
+    const problem =
+      accountValidators.ifsc(this.ifscController.text) ??
+      accountValidators.pan(this.panController.text);
+    if (problem !== undefined) {
+      contactAdministrationSnackBar('Check the bank details', problem);
       return Promise.resolve();
     }
     return this.saving.run(() => this.send());
@@ -222,8 +242,8 @@ export class UpdateAccountDetailsController {
           user,
           bank: this.bankNameController.text.trim(),
           accno: this.accountNumberController.text.trim(),
-          ifsc: this.ifscController.text.trim(),
-          panNo: this.panController.text.trim(),
+          ifsc: bankCode(this.ifscController.text),
+          panNo: bankCode(this.panController.text),
           passbookName,
           panName,
           files: pan ? [passbook, pan] : [passbook],

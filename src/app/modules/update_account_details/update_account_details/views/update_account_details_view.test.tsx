@@ -19,7 +19,7 @@ const stored = AccountStatus.fromJson({
   acc_id: '7',
   bank: 'State Bank',
   accno: '123456789012',
-  ifsc: 'SBIN0001',
+  ifsc: 'SBIN0001234',
   pan_no: 'ABCDE1234F',
   passbook_img: 'http://host/pics/passbook.jpg',
 });

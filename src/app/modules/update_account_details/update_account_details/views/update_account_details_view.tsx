@@ -107,6 +107,8 @@ export const UpdateAccountDetailsView = observer(function UpdateAccountDetailsVi
             label="PAN Card Number"
             hint="PAN Card Number"
             controller={c.panController}
+            form={c.formKey}
+            validator={accountValidators.pan}
           />
           <Box sx={{ display: 'flex', gap: '8px', alignItems: 'flex-start' }}>
             <Box

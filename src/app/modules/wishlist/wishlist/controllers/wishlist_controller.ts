@@ -6,6 +6,7 @@ import { SessionKeys } from '../../../auth/auth_face';
 import { ApiResponse } from '../../../../../helper/api_response/api_response';
 import type { WishData } from '../../../../shared/model/wish_data';
 import type { WishListProvider } from '../provider/wish_list_provider';
+import { SaveGate } from '../../../../../helper/save_gate';
 
 interface WishlistUser {
   id: string;
@@ -24,6 +25,8 @@ export class WishlistController {
   wishlistItems: WishData[] = [];
   /** Every attribute's brochure, item by item, repeats and empty texts kept. */
   brochureList: string[] = [];
+  /** A heart's add or removal, per product colour: one at a time. */
+  private readonly changes = new SaveGate();
 
   constructor(
     private prefs: PreferencesStore,
@@ -33,9 +36,9 @@ export class WishlistController {
       'getWishlist' | 'getWishlistCount' | 'addWishList' | 'removeFromWishList'
     >,
   ) {
-    makeAutoObservable<WishlistController, 'prefs' | 'auth' | 'provider'>(
+    makeAutoObservable<WishlistController, 'prefs' | 'auth' | 'provider' | 'changes'>(
       this,
-      { prefs: false, auth: false, provider: false },
+      { prefs: false, auth: false, provider: false, changes: false },
       { autoBind: true },
     );
   }
@@ -86,11 +89,17 @@ export class WishlistController {
     });
   }
 
-  /** Adds a colour of a product; true when the server added it. Failures show the snack bar. */
+  /**
+   * Adds a colour of a product; true when the server added it. Failures show the snack bar; a
+   * tap while this colour's heart is being changed sends nothing and gives false.
+   */
   async addWishlist(colorId: string, productId: string): Promise<boolean> {
-    const answer = await guarded(() => {
-      const user = this.requireUser();
-      return this.provider.addWishList(user.id, user.type, colorId, productId);
+    let answer: ApiResponse | undefined;
+    await this.changes.once(`${productId}~${colorId}`, async () => {
+      answer = await guarded(() => {
+        const user = this.requireUser();
+        return this.provider.addWishList(user.id, user.type, colorId, productId);
+      });
     });
     if (!answer?.status) {
       return false;
@@ -99,11 +108,14 @@ export class WishlistController {
     return true;
   }
 
-  /** Removes a colour of a product; true when the server removed it. Failures show the snack bar. */
+  /** Removes a colour of a product; true when the server removed it, as `addWishlist` adds. */
   async removeList(colorId: string, productId: string): Promise<boolean> {
-    const answer = await guarded(() => {
-      const user = this.requireUser();
-      return this.provider.removeFromWishList(user.id, user.type, colorId, productId);
+    let answer: ApiResponse | undefined;
+    await this.changes.once(`${productId}~${colorId}`, async () => {
+      answer = await guarded(() => {
+        const user = this.requireUser();
+        return this.provider.removeFromWishList(user.id, user.type, colorId, productId);
+      });
     });
     if (!answer?.status) {
       return false;
