@@ -8,7 +8,6 @@ export interface DemoCollection {
   weight: string;
   /** "MM/dd/yyyy". */
   date: string;
-  /** The stored photo's name, which the stand-in made. */
   photo: string;
 }
 

@@ -1,7 +1,5 @@
 /** Dealers' sales returns and where each stands on its way to a credit note. */
 
-import type { ManagerLevel } from './hierarchy';
-
 export interface DemoSalesReturnItem {
   id: string;
   sales_return_id: string;
@@ -35,8 +33,6 @@ export interface DemoSalesReturn {
   dispatch_date: string;
   LR_document: string;
   items: DemoSalesReturnItem[];
-  /** The field manager level a pending return waits for; kept out of the answers. */
-  level: ManagerLevel;
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -96,7 +92,6 @@ export function seedSalesReturns(today: Date): DemoSalesReturn[] {
     dispatch_date: '',
     LR_document: '',
     items,
-    level: 'ASM',
     ...extra,
   });
   return [

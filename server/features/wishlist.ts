@@ -2,8 +2,7 @@ import { articleById, colourOf, type DemoArticle } from '../data/catalogue';
 import { brochureName, shotName, pictureAngles } from '../data/catalogue_json';
 import { productFolder } from '../data/pictures';
 import { wishlistPictures, type DemoWish, type DemoWishColour } from '../data/wishlist';
-import { authorise } from '../authority';
-import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { post, type Endpoint, type EndpointRequest } from '../endpoint';
 import type { DemoData } from '../state';
 
 export const wishlistKey = (userType: string, userId: string) => `${userType}~${userId}`;
@@ -86,14 +85,6 @@ function addWish(request: EndpointRequest) {
 }
 
 function removeWish(request: EndpointRequest) {
-  // A wishlist is changed by its own user, of the kind its record says.
-  const verdict = authorise(request.data, request.text('user_id'), {
-    on: 'own record',
-    owner: { type: request.text('user_type'), id: request.text('user_id') },
-  });
-  if ('refusal' in verdict) {
-    return verdict.refusal;
-  }
   const key = keyOf(request);
   const productId = request.text('product_id');
   const colorId = request.text('color_id');
@@ -136,5 +127,5 @@ export const wishlistEndpoints: readonly Endpoint[] = [
     },
   ),
   post('api/catlog_add_wishlist.aspx', changeFields, addWish),
-  deciding(post('api/catlog_delete_wishlist.aspx', changeFields, removeWish)),
+  post('api/catlog_delete_wishlist.aspx', changeFields, removeWish),
 ];
