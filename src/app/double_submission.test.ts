@@ -1188,6 +1188,8 @@ const ownedElsewhere: Record<string, string> = {
   'CartAdding.addTocart': 'the cart (cart/), a change on the phone',
   'CartAdding.addToD2Rcart': 'the cart (cart/), a change on the phone',
   'CartAdding.addtoCartFromDepostock': 'the cart (cart/), a change on the phone',
+  'CartAdding.addCutSizeBox': 'the cart (cart/), a change on the phone',
+  'CartLines.save': 'the cart (cart/), written on the phone',
   'CartCheckout.addCheckout': 'the cart’s checkout (cart/)',
   'CartController.addCheckout': 'the cart’s checkout (cart/)',
   'CartController.saveCartItems': 'the cart (cart/), written on the phone',
