@@ -25,7 +25,11 @@ rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
 
 function run(command, args, env = {}) {
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
   if (result.status !== 0) {
     console.error(`"${command} ${args.join(' ')}" failed`);
     process.exit(1);
@@ -83,7 +87,12 @@ function measure(name, url) {
   const figures = [];
   for (let i = 1; i <= RUNS; i++) {
     const file = join(out, `${name}-${i}.json`);
-    const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking'];
+    const flags = [
+      '--headless=new',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+    ];
     if (process.getuid?.() === 0) {
       flags.push('--no-sandbox');
     }
@@ -133,9 +142,9 @@ for (const [name, r] of Object.entries(results)) {
 }
 // The loader's one-second wait belongs to the app and is allowed on top of the bare page's LCP.
 const targets = [
-  ['FCP at most half of the bare page\'s', results.app.fcp <= results.bare.fcp / 2],
-  ['LCP at most the bare page\'s plus 1 s', results.app.lcp <= results.bare.lcp + 1000],
-  ['score at least the bare page\'s', results.app.score >= results.bare.score],
+  ["FCP at most half of the bare page's", results.app.fcp <= results.bare.fcp / 2],
+  ["LCP at most the bare page's plus 1 s", results.app.lcp <= results.bare.lcp + 1000],
+  ["score at least the bare page's", results.app.score >= results.bare.score],
 ];
 for (const [what, ok] of targets) {
   console.log(`  ${ok ? 'met ' : 'MISSED'}  ${what}`);

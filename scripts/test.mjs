@@ -47,6 +47,8 @@ const stages = [
       args: ['--concurrency', lintThreads > 1 ? String(lintThreads) : 'off', '.'],
       node: lintNode,
     },
+    { name: 'format', bin: 'prettier', args: ['--check', '.'] },
+    { name: 'unused exports', bin: 'knip', args: [] },
     { name: 'e2e build', bin: 'vite', args: ['build', '--mode', 'e2e'] },
   ],
   [{ name: 'unit and component tests', bin: 'vitest', args: ['run', ...reporters(unitReport)] }],

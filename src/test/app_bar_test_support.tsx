@@ -91,7 +91,14 @@ export async function signIn({
         chooseScheme: async () => undefined,
       }),
     );
-    put(SchemeTabActions, new SchemeTabActions(schemes, () => undefined, () => undefined));
+    put(
+      SchemeTabActions,
+      new SchemeTabActions(
+        schemes,
+        () => undefined,
+        () => undefined,
+      ),
+    );
   }
   return { auth, prefs, home, dashboard };
 }

@@ -92,12 +92,7 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/dealer-app-order-det-view', 'DealerApproveOrderDetailsView', 'OrderDetailsBinding', false],
   ['/order-status', 'OrderStatusPage', '', false],
   ['/emp-order-history', 'EmpOrderHistoryView', 'EmpOrderHistoryBinding', false],
-  [
-    '/dealer-approve-order-history',
-    'DealerApproveOrdersListView',
-    'EmpOrderHistoryBinding',
-    false,
-  ],
+  ['/dealer-approve-order-history', 'DealerApproveOrdersListView', 'EmpOrderHistoryBinding', false],
   ['/collection-agent-home', 'CollectionAgentHomeView', 'CollectionAgentHomeBinding', false],
   ['/collection-agent-shops', 'CollectionAgentShopsView', 'CollectionAgentShopsBinding', false],
   [

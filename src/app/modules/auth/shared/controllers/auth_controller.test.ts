@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { ManualClock, setClock } from '../../../../../platform/clock';
 import { navigation } from '../../../../../platform/navigation';
 import { overlays } from '../../../../../platform/overlays';
-import { MemoryPreferencesBackend, PreferencesStore } from '../../../../../platform/preferences_store';
+import {
+  MemoryPreferencesBackend,
+  PreferencesStore,
+} from '../../../../../platform/preferences_store';
 import { unavailablePush } from '../../../../../platform/services';
 import { ApiResponse } from '../../../../../helper/api_response/api_response';
 import { AuthResponse } from '../model/auth_response';

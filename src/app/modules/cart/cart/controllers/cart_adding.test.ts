@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { overlays } from '../../../../../platform/overlays';
-import { MemoryPreferencesBackend, PreferencesStore } from '../../../../../platform/preferences_store';
+import {
+  MemoryPreferencesBackend,
+  PreferencesStore,
+} from '../../../../../platform/preferences_store';
 import { settle } from '../../../../../test/builders';
 import {
   attributeJson,

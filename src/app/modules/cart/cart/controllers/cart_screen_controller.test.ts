@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../../../../platform/navigation';
 import { overlays } from '../../../../../platform/overlays';
-import { MemoryPreferencesBackend, PreferencesStore } from '../../../../../platform/preferences_store';
+import {
+  MemoryPreferencesBackend,
+  PreferencesStore,
+} from '../../../../../platform/preferences_store';
 import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import { DealersSearchResponse } from '../../../../shared/model/dealers_search_response';
 import { CartAddResponse } from '../model/cart_add_response';

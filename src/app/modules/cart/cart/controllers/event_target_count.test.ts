@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferencesBackend, PreferencesStore } from '../../../../../platform/preferences_store';
+import {
+  MemoryPreferencesBackend,
+  PreferencesStore,
+} from '../../../../../platform/preferences_store';
 import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import { EventHomeHeaderResponse } from '../../../dashboard/home/model/event_home_header_response';
 import { EventOrderResultModel } from '../../../dashboard/home/model/event_order_result_model';

@@ -5,7 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appTheme } from '../../../../../helper/contraints/app_theme';
 import { navigation } from '../../../../../platform/navigation';
 import { OverlayHost } from '../../../../../platform/overlay_host';
-import { MemoryPreferencesBackend, PreferencesStore } from '../../../../../platform/preferences_store';
+import {
+  MemoryPreferencesBackend,
+  PreferencesStore,
+} from '../../../../../platform/preferences_store';
 import { find, put } from '../../../../../platform/registry';
 import { RouteHost } from '../../../../../platform/route_host';
 import { signIn } from '../../../../../test/app_bar_test_support';

@@ -32,7 +32,10 @@ import { HomeNotices } from '../controllers/home_notices';
 import { NearbyStores } from '../controllers/nearby_stores';
 import { ShopVisits } from '../../../employee/shop_visits/controllers/shop_visits';
 import { EmployeeHomeActions } from '../../employee_home/controllers/employee_home_actions';
-import { EmployeeTileCounts, tileCountsOf } from '../../employee_home/controllers/employee_tile_counts';
+import {
+  EmployeeTileCounts,
+  tileCountsOf,
+} from '../../employee_home/controllers/employee_tile_counts';
 import { employeeHomeSheets } from '../../employee_home/views/widget/employee_menu_sheets';
 import { showMarkVisitPopUp2 } from '../../../employee/shop_visits/views/widget/mark_visit_popup2';
 import { homePopupViews } from '../views/widget/popups/home_popups';

@@ -11,11 +11,7 @@ import type { MarkVisitPopup } from '../../../employee/shop_visits/controllers/r
 import { SideMenuController } from './side_menu_controller';
 import { SchemeController } from '../../../scheme/scheme_face';
 
-export type {
-  AttendanceRequests,
-  HomeRequests,
-  ShopVisitRequests,
-} from './dashboard_requests';
+export type { AttendanceRequests, HomeRequests, ShopVisitRequests } from './dashboard_requests';
 
 /** What the dashboard asks of the objects the dashboard binding makes beside it. */
 export interface DashboardDependencies {

@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryPreferencesBackend, PreferencesStore } from '../../../../../platform/preferences_store';
+import {
+  MemoryPreferencesBackend,
+  PreferencesStore,
+} from '../../../../../platform/preferences_store';
 import { unavailablePush } from '../../../../../platform/services';
 import { memoryServices } from '../../../../../test/memory_services';
 import { AuthController } from '../../../auth/shared/controllers/auth_controller';

@@ -10,7 +10,10 @@ import { ProfileController } from '../../../dashboard/profile/controllers/profil
 import { HomeProvider } from '../../../dashboard/home/provider/home_provider';
 import { ApiResponse } from '../../../../../helper/api_response/api_response';
 import { District, DistrictResponse } from '../../../../shared/model/district_model';
-import type { ShopProfileFields, UserProvider } from '../../../profile_edit/profile_edit/provider/user_provider';
+import type {
+  ShopProfileFields,
+  UserProvider,
+} from '../../../profile_edit/profile_edit/provider/user_provider';
 import { ShopProfileEditController } from './shop_profile_edit_controller';
 import { settle, signedInAs } from '../../../../../test/builders';
 

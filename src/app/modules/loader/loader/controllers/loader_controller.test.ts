@@ -8,7 +8,10 @@ afterEach(() => {
 import { AppVersionResponse } from '../../../../../helper/api_response/app_version_response';
 import { ManualClock, setClock } from '../../../../../platform/clock';
 import { navigation } from '../../../../../platform/navigation';
-import { MemoryPreferencesBackend, PreferencesStore } from '../../../../../platform/preferences_store';
+import {
+  MemoryPreferencesBackend,
+  PreferencesStore,
+} from '../../../../../platform/preferences_store';
 import { unavailablePush } from '../../../../../platform/services';
 import { memoryServices } from '../../../../../test/memory_services';
 import { AuthController } from '../../../auth/shared/controllers/auth_controller';

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { AuthMiddleware } from '../../../../../helper/login_check';
 import { navigation } from '../../../../../platform/navigation';
-import { MemoryPreferencesBackend, PreferencesStore } from '../../../../../platform/preferences_store';
+import {
+  MemoryPreferencesBackend,
+  PreferencesStore,
+} from '../../../../../platform/preferences_store';
 import { unavailablePush } from '../../../../../platform/services';
 import { memoryServices } from '../../../../../test/memory_services';
 import { AuthController } from '../../../auth/shared/controllers/auth_controller';

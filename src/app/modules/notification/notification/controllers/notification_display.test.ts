@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { BaseUrl } from '../../../../../helper/base_url';
 import { NotificationModel } from '../model/notification_model';
-import { dateAndTime, formatTimeToAmPm, getAttachments, getVideoUrls, isAttachmentAvailable, isImageFile, isVideoFileAvailable } from './notification_display';
+import {
+  dateAndTime,
+  formatTimeToAmPm,
+  getAttachments,
+  getVideoUrls,
+  isAttachmentAvailable,
+  isImageFile,
+  isVideoFileAvailable,
+} from './notification_display';
 import { serverAddress } from '../../../../../helper/base_url';
 
 const notification = (json: Record<string, unknown>) => NotificationModel.fromJson(json);

@@ -20,7 +20,12 @@ import { Get } from '../../../../routes/navigate';
 import { useRouteArgs } from '../../../../routes/use_route_args';
 import { NotificationController } from '../controllers/notification_controller';
 import type { NotificationModel } from '../model/notification_model';
-import { dateAndTime, getAttachments, getVideoUrls, isImageFile } from '../controllers/notification_display';
+import {
+  dateAndTime,
+  getAttachments,
+  getVideoUrls,
+  isImageFile,
+} from '../controllers/notification_display';
 import { serverAddress } from '../../../../../helper/base_url';
 import { NotificationHtml } from './notification_html';
 

@@ -19,7 +19,11 @@ import { Get } from '../../../../routes/navigate';
 import { NotificationController } from '../controllers/notification_controller';
 import type { NotificationModel } from '../model/notification_model';
 import { NotificationColors } from '../controllers/notification_colors';
-import { dateAndTime, isAttachmentAvailable, isVideoFileAvailable } from '../controllers/notification_display';
+import {
+  dateAndTime,
+  isAttachmentAvailable,
+  isVideoFileAvailable,
+} from '../controllers/notification_display';
 import { serverAddress } from '../../../../../helper/base_url';
 import { NotificationHtml } from './notification_html';
 

@@ -5,7 +5,13 @@ import { overlays } from '../../../../../platform/overlays';
 import { put } from '../../../../../platform/registry';
 import { renderBar, signIn } from '../../../../../test/app_bar_test_support';
 import { settleInAct } from '../../../../../test/dom_builders';
-import { FakeList, gateOf, listAnswer, products, user } from '../../shared/controllers/catalogue_test_support';
+import {
+  FakeList,
+  gateOf,
+  listAnswer,
+  products,
+  user,
+} from '../../shared/controllers/catalogue_test_support';
 import { ProductSearchController } from '../controllers/product_search_controller';
 import { ProductSearchView } from './product_search_view';
 

@@ -4,7 +4,13 @@ import { navigation } from '../../../../../platform/navigation';
 import { overlays } from '../../../../../platform/overlays';
 import { settle } from '../../../../../test/builders';
 import { homeAnswer } from '../../../dashboard/home/model/dealer_home_response_fixture';
-import { FakeList, gateOf, listAnswer, products, user } from '../../shared/controllers/catalogue_test_support';
+import {
+  FakeList,
+  gateOf,
+  listAnswer,
+  products,
+  user,
+} from '../../shared/controllers/catalogue_test_support';
 import {
   Filter,
   FilterBrand,

@@ -4,7 +4,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { put } from '../../../../../platform/registry';
 import { renderBar, signIn } from '../../../../../test/app_bar_test_support';
 import { settleInAct } from '../../../../../test/dom_builders';
-import { FakeList, gateOf, listAnswer, products, user } from '../../shared/controllers/catalogue_test_support';
+import {
+  FakeList,
+  gateOf,
+  listAnswer,
+  products,
+  user,
+} from '../../shared/controllers/catalogue_test_support';
 import { ProductsController } from '../controllers/products_controller';
 import { Filter, FilterColor, FilterList } from '../model/filter';
 import { ProductFilterView } from './product_filter_view';

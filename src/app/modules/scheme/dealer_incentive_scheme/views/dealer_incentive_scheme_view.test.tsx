@@ -30,7 +30,14 @@ async function schemePage(sisterConcernId: string) {
       chooseScheme: async (schemes) => schemes[0],
     }),
   );
-  put(SchemeTabActions, new SchemeTabActions(c, () => undefined, () => undefined));
+  put(
+    SchemeTabActions,
+    new SchemeTabActions(
+      c,
+      () => undefined,
+      () => undefined,
+    ),
+  );
   render(<DealerIncentiveSchemeView />);
   expect(screen.getByText('No scheme found')).toBeTruthy();
   const loading = c.dealerInvSchemeHomeGet('');

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { overlays } from '../../../../../platform/overlays';
-import { MemoryPreferencesBackend, PreferencesStore } from '../../../../../platform/preferences_store';
+import {
+  MemoryPreferencesBackend,
+  PreferencesStore,
+} from '../../../../../platform/preferences_store';
 import { RequestFailure } from '../../../../../helper/request';
 import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import { ApiResponse } from '../../../../../helper/api_response/api_response';

@@ -9,10 +9,7 @@ import { VisitPlanList } from '../../../../employee/visit_plan/model/visit_plan_
 import { planAnswerJson } from '../../../../employee/visit_plan/model/visit_plan_fixture';
 import { VisitPlanProvider } from '../../../../employee/visit_plan/provider/visit_plan_provider';
 import { NonVerifySubDealerMenuButton, VisitPlanMenuButton } from './counted_tiles';
-import {
-  EmployeeTileCounts,
-  tileCountsOf,
-} from '../../controllers/employee_tile_counts';
+import { EmployeeTileCounts, tileCountsOf } from '../../controllers/employee_tile_counts';
 
 /** Count answers the test gives by hand, in any order: `answer(i, n)` answers request i with n entries. */
 class HeldCounts {

@@ -4,10 +4,7 @@ import type { ReactNode } from 'react';
 import { showBottomSheet } from '../../../../../../platform/overlays';
 import { GiftHorizotalButton } from '../../../../../../widgets/other_widgets/gift/gift_button';
 
-import type {
-  EmployeeHomeSheets,
-  MenuSheetRow,
-} from '../../controllers/employee_home_actions';
+import type { EmployeeHomeSheets, MenuSheetRow } from '../../controllers/employee_home_actions';
 import { selectEmpDesignation } from './emp_designation_bottomsheet';
 import { showSchemeListPopup } from './scheme_list_popup';
 

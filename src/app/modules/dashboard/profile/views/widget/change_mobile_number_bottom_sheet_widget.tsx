@@ -5,10 +5,7 @@ import { showBottomSheet } from '../../../../../../platform/overlays';
 import { useFind } from '../../../../../../platform/use_find';
 import { CommonButtonWithGradient } from '../../../../../../widgets/button/common_button_with_gradient';
 import { LoginTextField } from '../../../../../../widgets/textfield/login_textfield';
-import {
-  changeMobileSheetName,
-  ProfileController,
-} from '../../controllers/profile_controller';
+import { changeMobileSheetName, ProfileController } from '../../controllers/profile_controller';
 
 /** The change-mobile sheet: the new number and "Submit"; the controller closes it on success. */
 export const ChangeMobileNumberBottomSheetWidget = observer(

@@ -16,11 +16,7 @@ import {
   ProfileInfoRow,
   ProfileRowText,
 } from './profile_rows';
-import {
-  assignedRow,
-  hasValue,
-  type AssignedRow,
-} from '../../controllers/profile_sections';
+import { assignedRow, hasValue, type AssignedRow } from '../../controllers/profile_sections';
 import { showWrapALignment } from './wrap_alignment';
 
 /** The states or districts row: the assigned list opens in full on a tap. */

@@ -13,7 +13,10 @@ import { put } from '../../../../../../platform/registry';
 import { signIn } from '../../../../../../test/app_bar_test_support';
 import { DealerAuthData } from '../../../../../shared/session/dealer_auth_data';
 import { ApiResponse } from '../../../../../../helper/api_response/api_response';
-import { CountryStateResponse, type Country } from '../../../../../shared/model/country_state_model';
+import {
+  CountryStateResponse,
+  type Country,
+} from '../../../../../shared/model/country_state_model';
 import { DistrictResponse, type District } from '../../../../../shared/model/district_model';
 import { DashboardController } from '../../../home/controllers/dashboard_controller';
 import {
