@@ -189,6 +189,10 @@ export default defineConfig(({ mode }) => ({
   },
   test: {
     css: false,
+    // Each test file runs in a fresh VM context (its own globals, DOM and module instances) of a
+    // worker thread that stays up, so a file no longer pays for a new worker that loads jsdom,
+    // React and MUI again. The unit and component tests take about a third of the time.
+    pool: 'vmThreads',
     // Logic tests skip the cost of a DOM; only component tests (.tsx) get jsdom.
     projects: [
       {
@@ -196,12 +200,19 @@ export default defineConfig(({ mode }) => ({
         test: {
           name: 'node',
           environment: 'node',
-          include: [
-            'src/**/*.test.ts',
-            'server/**/*.test.ts',
-            'eslint/**/*.test.ts',
-            'scripts/**/*.test.mjs',
-          ],
+          include: ['src/**/*.test.ts', 'eslint/**/*.test.ts', 'scripts/**/*.test.mjs'],
+          setupFiles: ['src/test/setup.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          // Code in a VM context reaches its globals (Object, Math, Map) by a slow path; the
+          // stand-in's tests are mostly such computation and ran twice as long there.
+          name: 'server',
+          environment: 'node',
+          pool: 'threads',
+          include: ['server/**/*.test.ts'],
           setupFiles: ['src/test/setup.ts'],
         },
       },
