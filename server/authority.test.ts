@@ -214,7 +214,7 @@ const rows: Row[] = [
     refused: '102',
     allowed: '101',
     send: (ask, actor) =>
-      ask.post(`${API}dealer_delete_employee.aspx`, { employee_id: '302', user_id: actor }),
+      ask.post(`${API}dealer_delete_employee.aspx`, { employee_id: '302', dealer_id: actor }),
   },
   {
     path: `${API}tivaldo_order_assign.aspx`,
@@ -254,12 +254,13 @@ const rows: Row[] = [
     prepare: placeOrder,
     send: (ask, actor, made) =>
       ask.post(`${API}order_delivry_status_update.aspx`, {
-        user_id: actor,
-        user_type: kindOf(ask, actor),
+        user_id: '103',
+        user_type: 'retailer',
         bill: '',
         status: 'Partially Completed',
         order_no: made.order ?? '',
         delivery_remark: '',
+        dealer_id: actor,
       }),
   },
   {
@@ -269,10 +270,11 @@ const rows: Row[] = [
     prepare: placeOrder,
     send: (ask, actor, made) =>
       ask.post(`${API}order/delete_order_item.aspx`, {
-        userid: actor,
-        usertype: kindOf(ask, actor),
+        userid: '103',
+        usertype: 'retailer',
         orderno: made.order ?? '',
         id: `${made.order ?? ''}02`,
+        dealer_id: actor,
       }),
   },
   {
@@ -288,7 +290,7 @@ const rows: Row[] = [
           { id: `${made.order ?? ''}01`, qty: '1' },
           { id: `${made.order ?? ''}02`, qty: '2' },
         ],
-        user_id: actor,
+        dealer_id: actor,
       }),
   },
   {
@@ -434,8 +436,9 @@ const rows: Row[] = [
         state: 'Kerala',
         type: 'retailer',
         scheme_id: '24',
-        userid: actor,
+        userid: '103',
         prize_type: 'Gift',
+        added_by: actor,
       }),
   },
   {
@@ -475,7 +478,7 @@ const rows: Row[] = [
     send: (ask, actor, made) =>
       ask.post(`${API}claim_gift_approve_delete.aspx`, {
         gift_id: made.claim ?? '',
-        user_id: actor,
+        added_by: actor,
       }),
   },
   {
@@ -555,7 +558,7 @@ const rows: Row[] = [
         id: made.record,
         scheme_id: '42',
         image1: made.image1,
-        user_id: actor,
+        created_by: actor,
       }),
   },
   {
@@ -566,8 +569,9 @@ const rows: Row[] = [
     send: (ask, actor) =>
       ask.post(`${API}flutter/scheme_images/update_image_status.aspx`, {
         scheme_id: '42',
-        user_id: actor,
+        user_id: '103',
         user_type: 'retailer',
+        created_by: actor,
       }),
   },
   {
@@ -613,8 +617,9 @@ const rows: Row[] = [
         state: 'Kerala',
         type: 'retailer',
         scheme_id: '42',
-        userid: actor,
+        userid: '103',
         prize_type: 'Gift',
+        added_by: actor,
       }),
   },
 ];

@@ -57,6 +57,7 @@ describe('the gift-claim stand-in', () => {
         scheme_id: '24',
         userid: '103',
         prize_type: 'Gift',
+        added_by: '103',
       }),
     );
     expect([approved.status, approved.message]).toEqual([true, 'Gift claimed successfully']);
@@ -90,17 +91,23 @@ describe('the gift-claim stand-in', () => {
         await ask.post('/main/api/claim_gift_approve_delete.aspx', { gift_id: id, ...over }),
       );
     // Only the claimant removes its claim; the coupons stay held until it does.
-    expect((await remove({})).message).toBe('user_id is required');
-    expect((await remove({ user_id: '104' })).message).toBe('Only its owner can do this');
+    expect((await remove({})).message).toBe('added_by is required');
+    expect((await remove({ added_by: '104' })).message).toBe(
+      'Only the shop or its staff can do this',
+    );
     expect(couponBalance(ask.state.data, 'RTL103', '24')).toBe(20);
-    expect((await remove({ user_id: '103' })).status).toBe(true);
+    expect((await remove({ added_by: '103' })).status).toBe(true);
     expect(couponBalance(ask.state.data, 'RTL103', '24')).toBe(80);
   });
 
   it.each([
-    { case: 'another shop', userid: '104', message: 'Only its owner can do this' },
-    { case: 'the dealer it goes through', userid: '101', message: 'Only its owner can do this' },
-  ])('refuses a confirmation by $case', async ({ userid, message }) => {
+    { case: 'another shop', actor: '104', message: 'Only the shop or its staff can do this' },
+    {
+      case: 'the dealer it goes through',
+      actor: '101',
+      message: 'Only the shop or its staff can do this',
+    },
+  ])('refuses a confirmation by $case', async ({ actor, message }) => {
     const ask = standInForTests();
     await claim(ask);
     const id = (await list(ask, '', 'Gift')).claim[0]?.id ?? '';
@@ -112,8 +119,9 @@ describe('the gift-claim stand-in', () => {
         state: 'Kerala',
         type: 'retailer',
         scheme_id: '24',
-        userid,
+        userid: '103',
         prize_type: 'Gift',
+        added_by: actor,
       }),
     );
     expect([answer.status, answer.message]).toEqual([false, message]);

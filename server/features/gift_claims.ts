@@ -151,7 +151,17 @@ export const giftClaimEndpoints: readonly Endpoint[] = [
   deciding(
     post(
       'api/claim_gift_approve.aspx',
-      ['gift_id', 'code', 'claimamount', 'state', 'type', 'scheme_id', 'userid', 'prize_type'],
+      [
+        'gift_id',
+        'code',
+        'claimamount',
+        'state',
+        'type',
+        'scheme_id',
+        'userid',
+        'prize_type',
+        'added_by',
+      ],
       (request) => {
         const claim = request.data.coupons.claims.find(
           (one) => one.id === request.text('gift_id') && one.status === 'Pending',
@@ -159,9 +169,9 @@ export const giftClaimEndpoints: readonly Endpoint[] = [
         if (!claim) {
           return refusal('No pending claim found');
         }
-        const verdict = authorise(request.data, request.text('userid'), {
-          on: 'own record',
-          owner: { type: claim.claimantType, id: claim.claimantId },
+        const verdict = authorise(request.data, request.text('added_by'), {
+          on: 'shop record',
+          shop: { type: claim.claimantType, id: claim.claimantId },
         });
         if ('refusal' in verdict) {
           return verdict.refusal;
@@ -265,7 +275,7 @@ export const couponClaimList = {
 
 /** "api/claim_gift_approve_delete.aspx" as this store answers it (the path is shared: see gift_claim_paths.ts). */
 export const couponClaimRemoval = {
-  required: ['gift_id', 'user_id'] as readonly string[],
+  required: ['gift_id', 'added_by'] as readonly string[],
   handle: (request) => {
     const claims = request.data.coupons.claims;
     const at = claims.findIndex(
@@ -275,9 +285,9 @@ export const couponClaimRemoval = {
     if (claim === undefined) {
       return refusal('No pending claim found');
     }
-    const verdict = authorise(request.data, request.text('user_id'), {
-      on: 'own record',
-      owner: { type: claim.claimantType, id: claim.claimantId },
+    const verdict = authorise(request.data, request.text('added_by'), {
+      on: 'shop record',
+      shop: { type: claim.claimantType, id: claim.claimantId },
     });
     if ('refusal' in verdict) {
       return verdict.refusal;

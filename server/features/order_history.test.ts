@@ -122,20 +122,20 @@ describe('the order actions', () => {
       { id: `${enquiryNo}01`, qty: '2' },
       { id: `${enquiryNo}02`, qty: '1' },
     ],
-    user_id: '101',
+    dealer_id: '101',
     ...over,
   });
 
   it.each<{ case: string; over: Record<string, unknown>; message: string }>([
-    { case: 'no acting user', over: { user_id: undefined }, message: 'user_id is required' },
+    { case: 'no acting user', over: { dealer_id: undefined }, message: 'dealer_id is required' },
     {
       case: 'the ordering shop',
-      over: { user_id: '103' },
+      over: { dealer_id: '103' },
       message: 'Only the supplying dealer decides on this order',
     },
     {
       case: 'another dealer',
-      over: { user_id: '102' },
+      over: { dealer_id: '102' },
       message: 'Only the supplying dealer decides on this order',
     },
     {
@@ -266,7 +266,8 @@ describe('the order actions', () => {
   ])('keeps the item when $case deletes it', async ({ userid, message }) => {
     const { ask, enquiryNo } = await withOrder([line('6', '2')]);
     const answer = await ask.post('/main/api/order/delete_order_item.aspx', {
-      userid,
+      userid: '103',
+      dealer_id: userid,
       usertype: 'retailer',
       orderno: enquiryNo,
       id: `${enquiryNo}01`,
@@ -279,8 +280,9 @@ describe('the order actions', () => {
     const { ask, enquiryNo } = await withOrder();
     const remove = (id: string) =>
       ask.post('/main/api/order/delete_order_item.aspx', {
-        userid: '101',
-        usertype: 'dealer',
+        userid: '103',
+        usertype: 'retailer',
+        dealer_id: '101',
         orderno: enquiryNo,
         id,
       });
@@ -363,12 +365,13 @@ describe('the order actions', () => {
     const { ask, enquiryNo } = await withOrder();
     const post = (status: string, userId = '103') =>
       ask.post('/main/api/order_delivry_status_update.aspx', {
-        user_id: userId,
+        user_id: '103',
         user_type: 'retailer',
         bill: '',
         status,
         order_no: enquiryNo,
         delivery_remark: '',
+        dealer_id: userId,
       });
     await expect(post('Viewed')).resolves.toMatchObject({ status: false });
     await expect(post('Completed')).resolves.toMatchObject({ status: true });
@@ -386,12 +389,13 @@ describe('the order actions', () => {
   ])('refuses a status by $case', async ({ userId, status }) => {
     const { ask, enquiryNo } = await withOrder();
     const answer = await ask.post('/main/api/order_delivry_status_update.aspx', {
-      user_id: userId,
+      user_id: '103',
       user_type: 'retailer',
       bill: '',
       status,
       order_no: enquiryNo,
       delivery_remark: '',
+      dealer_id: userId,
     });
     expect(answer).toEqual({
       status: false,

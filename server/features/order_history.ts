@@ -202,7 +202,7 @@ export const orderHistoryEndpoints: readonly Endpoint[] = [
   deciding(
     post(
       'api/order_delivry_status_update.aspx',
-      ['user_id', 'user_type', 'status', 'order_no'],
+      ['user_id', 'user_type', 'status', 'order_no', 'dealer_id'],
       (request) => {
         const order = orderByEnquiryNo(request.data, request.text('order_no'));
         if (!order) {
@@ -212,7 +212,7 @@ export const orderHistoryEndpoints: readonly Endpoint[] = [
         if (!DELIVERY_STATUSES.includes(status)) {
           return refusal(`Unknown status ${status}`);
         }
-        const verdict = authorise(request.data, request.text('user_id'), {
+        const verdict = authorise(request.data, request.text('dealer_id'), {
           on: 'order status',
           order,
           status,
@@ -231,28 +231,32 @@ export const orderHistoryEndpoints: readonly Endpoint[] = [
   ),
 
   deciding(
-    post('api/order/delete_order_item.aspx', ['userid', 'usertype', 'orderno', 'id'], (request) => {
-      const order = orderByEnquiryNo(request.data, request.text('orderno'));
-      if (!order) {
-        return refusal('Order not found');
-      }
-      const verdict = authorise(request.data, request.text('userid'), { on: 'order', order });
-      if ('refusal' in verdict) {
-        return verdict.refusal;
-      }
-      if (!OPEN.includes(order.status)) {
-        return refusal(`A ${order.status} order cannot change`);
-      }
-      const at = order.lines.findIndex((line) => line.id === request.text('id'));
-      if (at < 0) {
-        return refusal('Item not found');
-      }
-      if (order.lines.length === 1) {
-        return refusal('An order keeps at least one item');
-      }
-      order.lines.splice(at, 1);
-      return { status: true, Message: 'Item deleted successfully' };
-    }),
+    post(
+      'api/order/delete_order_item.aspx',
+      ['userid', 'usertype', 'orderno', 'id', 'dealer_id'],
+      (request) => {
+        const order = orderByEnquiryNo(request.data, request.text('orderno'));
+        if (!order) {
+          return refusal('Order not found');
+        }
+        const verdict = authorise(request.data, request.text('dealer_id'), { on: 'order', order });
+        if ('refusal' in verdict) {
+          return verdict.refusal;
+        }
+        if (!OPEN.includes(order.status)) {
+          return refusal(`A ${order.status} order cannot change`);
+        }
+        const at = order.lines.findIndex((line) => line.id === request.text('id'));
+        if (at < 0) {
+          return refusal('Item not found');
+        }
+        if (order.lines.length === 1) {
+          return refusal('An order keeps at least one item');
+        }
+        order.lines.splice(at, 1);
+        return { status: true, Message: 'Item deleted successfully' };
+      },
+    ),
   ),
 
   post(
@@ -323,7 +327,7 @@ export const orderHistoryEndpoints: readonly Endpoint[] = [
 
 /** The supplying dealer's approval ("api/order/approve_rej_dealer_order.aspx", a JSON body). */
 export const dealerApprovalEndpoint: Endpoint = deciding(
-  post('api/order/approve_rej_dealer_order.aspx', ['user_id'], (request) => {
+  post('api/order/approve_rej_dealer_order.aspx', ['dealer_id'], (request) => {
     const body = request.received.json;
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
       return refusal('Invalid approval');
@@ -333,7 +337,7 @@ export const dealerApprovalEndpoint: Endpoint = deciding(
     if (!order) {
       return refusal('Order not found');
     }
-    const verdict = authorise(request.data, request.text('user_id'), { on: 'order', order });
+    const verdict = authorise(request.data, request.text('dealer_id'), { on: 'order', order });
     if ('refusal' in verdict) {
       return verdict.refusal;
     }

@@ -123,7 +123,7 @@ export const schemeDisplayImageEndpoints: readonly Endpoint[] = [
   deciding(
     post(
       'api/flutter/scheme_images/scheme_images_delete.aspx',
-      ['id', 'scheme_id', 'user_id'],
+      ['id', 'scheme_id', 'created_by'],
       (request) => {
         const book = schemeBook(request.data);
         const entry = Object.entries(book.displays).find(
@@ -132,7 +132,7 @@ export const schemeDisplayImageEndpoints: readonly Endpoint[] = [
         if (entry === undefined || !entry[0].endsWith(`~${request.text('scheme_id')}`)) {
           return refusal('Record not found');
         }
-        const verdict = authorise(request.data, request.text('user_id'), shopOfKey(entry[0]));
+        const verdict = authorise(request.data, request.text('created_by'), shopOfKey(entry[0]));
         if ('refusal' in verdict) {
           return verdict.refusal;
         }
@@ -157,14 +157,14 @@ export const schemeDisplayImageEndpoints: readonly Endpoint[] = [
   deciding(
     post(
       'api/flutter/scheme_images/update_image_status.aspx',
-      ['scheme_id', 'user_id', 'user_type'],
+      ['scheme_id', 'user_id', 'user_type', 'created_by'],
       (request) => {
         const shop = shopOf(request);
         if (shop === undefined) {
           return refusal('Unknown user');
         }
         const key = keyOf(request, shop);
-        const verdict = authorise(request.data, request.text('user_id'), shopOfKey(key));
+        const verdict = authorise(request.data, request.text('created_by'), shopOfKey(key));
         if ('refusal' in verdict) {
           return verdict.refusal;
         }

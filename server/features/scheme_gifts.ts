@@ -60,10 +60,10 @@ const claimDate = (d: Date) =>
 
 const refusal = (message: string) => ({ status: false, Message: message });
 
-/** The decision on a claim: its owner's, read from "type~id". */
+/** The decision on a claim: its shop's or its staff's, the shop read from "type~id". */
 function ownerOf(claim: DemoClaim): Decision {
   const [type = '', id = ''] = claim.owner.split('~');
-  return { on: 'own record', owner: { type, id } };
+  return { on: 'shop record', shop: { type, id } };
 }
 
 function balanceOf(request: EndpointRequest, owner: string, schemeId: string): number {
@@ -90,13 +90,13 @@ export const schemeGiftEndpoints: readonly Endpoint[] = [
   deciding(
     post(
       'api/flutter/coupon_prizes/claim_gift_approve.aspx',
-      ['gift_id', 'claimamount', 'state', 'type', 'scheme_id', 'userid', 'prize_type'],
+      ['gift_id', 'claimamount', 'state', 'type', 'scheme_id', 'userid', 'prize_type', 'added_by'],
       (request) => {
         const claim = claimsOf(request.data)[request.text('gift_id')];
         if (claim === undefined || claim.isConfirmed) {
           return refusal('Claim not found');
         }
-        const verdict = authorise(request.data, request.text('userid'), ownerOf(claim));
+        const verdict = authorise(request.data, request.text('added_by'), ownerOf(claim));
         if ('refusal' in verdict) {
           return verdict.refusal;
         }
@@ -185,14 +185,14 @@ export const schemeClaim = {
 
 /** "api/claim_gift_approve_delete.aspx" as this store answers it (the path is shared: see gift_claim_paths.ts). */
 export const schemeClaimRemoval = {
-  required: ['gift_id', 'user_id'] as readonly string[],
+  required: ['gift_id', 'added_by'] as readonly string[],
   handle: (request) => {
     const book = claimsOf(request.data);
     const claim = book[request.text('gift_id')];
     if (claim === undefined || claim.isConfirmed) {
       return refusal('Claim not found');
     }
-    const verdict = authorise(request.data, request.text('user_id'), ownerOf(claim));
+    const verdict = authorise(request.data, request.text('added_by'), ownerOf(claim));
     if ('refusal' in verdict) {
       return verdict.refusal;
     }

@@ -125,11 +125,9 @@ describe('the display photos', () => {
     for (const slot of [1, 2, 3, 4]) {
       await expect(upload(slot)).resolves.toMatchObject({ status: 'Success' });
     }
-    await expect(
-      post('flutter/scheme_images/update_image_status.aspx', shop),
-    ).resolves.toMatchObject({
-      status: false,
-    });
+    const submit = () =>
+      post('flutter/scheme_images/update_image_status.aspx', { ...shop, created_by: '103' });
+    await expect(submit()).resolves.toMatchObject({ status: false });
     await upload(5);
     const [record] = (await view()).data;
     // Kept under a name of the shop, the scheme and the slot.
@@ -138,11 +136,7 @@ describe('the display photos', () => {
     const picture = await app.request(`http://stand-in.test/main/uploads/scheme_images/${stored}`);
     expect(new Uint8Array(await picture.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
 
-    await expect(
-      post('flutter/scheme_images/update_image_status.aspx', shop),
-    ).resolves.toMatchObject({
-      status: 'Success',
-    });
+    await expect(submit()).resolves.toMatchObject({ status: 'Success' });
     expect((await view()).data[0]?.is_uploaded_complete).toBe('1');
     const [scheme] = DealerInvestmentSchemeHomeResponse.fromJson(
       await post('scheme_data_new.aspx', schemeList('103', 'retailer')),
@@ -212,7 +206,7 @@ describe('the display photos', () => {
         id: mine?.fields.id ?? '',
         scheme_id: '42',
         image1: mine?.fields.image1 ?? '',
-        user_id: userId,
+        created_by: userId,
       });
     await expect(remove('104')).resolves.toMatchObject({
       json: { status: false, Message: 'Only the shop or its staff can do this' },
@@ -255,6 +249,7 @@ describe('the gift claims', () => {
         scheme_id: '42',
         userid: '103',
         prize_type: 'Gift',
+        added_by: '103',
       }),
     ).resolves.toMatchObject({ status: 'Success' });
     const [scheme] = DealerInvestmentSchemeHomeResponse.fromJson(

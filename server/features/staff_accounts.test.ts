@@ -64,13 +64,15 @@ describe('staff logins', () => {
 
     expect(await ask.post(DELETE, { employee_id: added?.id ?? '' })).toEqual({
       status: false,
-      Message: 'user_id is required',
+      Message: 'dealer_id is required',
     });
-    expect(await ask.post(DELETE, { employee_id: added?.id ?? '', user_id: '101' })).toMatchObject({
+    expect(
+      await ask.post(DELETE, { employee_id: added?.id ?? '', dealer_id: '101' }),
+    ).toMatchObject({
       status: true,
     });
     expect((await listOf(ask, '101', 'dealer')).data.map((one) => one.code)).toEqual(['DEMP302']);
-    expect(await ask.post(DELETE, { employee_id: added?.id ?? '', user_id: '101' })).toEqual({
+    expect(await ask.post(DELETE, { employee_id: added?.id ?? '', dealer_id: '101' })).toEqual({
       status: false,
       Message: 'Employee not found',
     });
@@ -101,7 +103,7 @@ describe('staff logins', () => {
 
   it('deletes only staff logins', async () => {
     const ask = standInForTests();
-    expect(await ask.post(DELETE, { employee_id: '103', user_id: '101' })).toMatchObject({
+    expect(await ask.post(DELETE, { employee_id: '103', dealer_id: '101' })).toMatchObject({
       status: false,
     });
     expect(ask.state.data.users.some((one) => one.id === '103')).toBe(true);
@@ -113,7 +115,7 @@ describe('staff logins', () => {
     { case: 'a field employee', userId: '301' },
   ])('refuses a removal by $case and keeps the login', async ({ userId }) => {
     const ask = standInForTests();
-    expect(await ask.post(DELETE, { employee_id: '302', user_id: userId })).toEqual({
+    expect(await ask.post(DELETE, { employee_id: '302', dealer_id: userId })).toEqual({
       status: false,
       Message: 'Only the employer of this account can remove it',
     });

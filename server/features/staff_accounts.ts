@@ -113,7 +113,7 @@ export const staffAccountEndpoints: readonly Endpoint[] = [
     return { status: true, Message: 'Employee added successfully' };
   }),
   deciding(
-    post('api/dealer_delete_employee.aspx', ['employee_id', 'user_id'], (request) => {
+    post('api/dealer_delete_employee.aspx', ['employee_id', 'dealer_id'], (request) => {
       const id = request.text('employee_id');
       const employee = request.data.users.find(
         (one) => one.id === id && Object.values(STAFF_KINDS).includes(one.type),
@@ -121,7 +121,7 @@ export const staffAccountEndpoints: readonly Endpoint[] = [
       if (employee === undefined) {
         return refusal('Employee not found');
       }
-      const verdict = authorise(request.data, request.text('user_id'), {
+      const verdict = authorise(request.data, request.text('dealer_id'), {
         on: 'staff',
         employee,
       });
