@@ -87,7 +87,9 @@ describe('account screens', () => {
     expect(shopImage).toMatch(/^\d+_\d+\.png$/);
     expect(fields.file).toMatchObject({ fileName: shopImage });
     const uploadedName = typeof shopImage === 'string' ? shopImage : '';
-    const uploaded = `${standIn.url}/main/uploads/profile/retailer/${uploadedName}`;
+    // The stand-in keeps it under a name of its owner, so another shop's picture of that name
+    // never replaces it.
+    const uploaded = `${standIn.url}/main/uploads/profile/retailer/dealer101_shop_${uploadedName}`;
     // The reloaded profile went into the stored session.
     expect(JSON.parse((await storedPreference(page, 'user')) ?? '{}')).toMatchObject({
       name: 'Demo Dealer Footwear',

@@ -25,6 +25,11 @@ export interface Endpoint {
   path: string;
   required: readonly string[];
   handle: (request: EndpointRequest) => JsonAnswer;
+  /**
+   * True for an endpoint that approves, rejects, deletes, transfers, settles or credits: it asks
+   * `authorise` (authority.ts) who may. False for one whose name says so but that only reads.
+   */
+  decides?: boolean;
 }
 
 type Handler = Endpoint['handle'];
@@ -37,6 +42,16 @@ export function post(
   role: EndpointRole = 'mainHost',
 ): Endpoint {
   return { role, method: 'POST', path, required, handle };
+}
+
+/** Marks an endpoint that takes a decision on a record; authority.test.ts must have its row. */
+export function deciding(endpoint: Endpoint): Endpoint {
+  return { ...endpoint, decides: true };
+}
+
+/** Marks an endpoint whose name sounds like a decision but that only reads. */
+export function readsOnly(endpoint: Endpoint): Endpoint {
+  return { ...endpoint, decides: false };
 }
 
 /** One request of those that share a path: the fields it needs, and its handler. */

@@ -5,6 +5,7 @@ export function standInForTests() {
   const { app, state } = createStandIn({ log: () => undefined });
   return {
     state,
+    app,
     async post(path: string, fields: Record<string, string>): Promise<unknown> {
       const body = new FormData();
       for (const [name, value] of Object.entries(fields)) {

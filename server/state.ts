@@ -6,6 +6,7 @@ import { seedPriorities, type DemoPriority } from './data/dealers';
 import type { DemoOrder } from './data/orders';
 import { seedOnlineOrders, type DemoOnlineOrder } from './data/online_orders';
 import { seedReadNotifications } from './data/notifications';
+import { seedDealerManagers, type DealerManagers } from './data/hierarchy';
 import { seedAddedShops, type DemoAddedShop } from './data/registration';
 import { seedUsers, type DemoUser } from './data/users';
 import { seedSchemeScans, type DemoSchemeScan } from './data/scheme_scans';
@@ -83,6 +84,10 @@ export interface DemoData {
   salesReturnFiles: Record<string, Uint8Array>;
   /** E-coupon moves, gift claims and gift requests of the incentive schemes. */
   coupons: DemoCoupons;
+  /** Photos of the agents' collections, by the name the stand-in gave them. */
+  collectionPhotos: Record<string, Uint8Array>;
+  /** The field managers over each dealer, by dealer id: they decide its sales returns. */
+  dealerManagers: Record<string, DealerManagers>;
 }
 
 export interface StandInState {
@@ -103,6 +108,7 @@ export function seedData(): DemoData {
     wishlists: demoWishlists,
     onlineOrders: [...seedOnlineOrders],
     schemeShops: [...seedSchemeShops],
+    dealerManagers: seedDealerManagers,
   });
   // Tables looked up by ids from requests have no prototype (a cloned table has one again).
   return {
@@ -126,6 +132,8 @@ export function seedData(): DemoData {
     salesReturns: seedSalesReturns(new Date()),
     salesReturnFiles: keyed(),
     coupons: seedCoupons(),
+    collectionPhotos: keyed(),
+    dealerManagers: keyed(seed.dealerManagers),
   };
 }
 

@@ -43,4 +43,6 @@ export const bankTexts = {
   passbookMissing: 'Passbook image is required',
   pictureNameBad: 'Invalid image name',
   flagUnknown: 'Invalid flag',
+  ifscBad: 'Enter a valid IFSC code: 4 letters, 0, then 6 letters or digits',
+  panBad: 'Enter a valid PAN: 5 letters, 4 digits, then a letter',
 } as const;

@@ -8,6 +8,7 @@ export interface DemoCollection {
   weight: string;
   /** "MM/dd/yyyy". */
   date: string;
+  /** The stored photo's name, which the stand-in made. */
   photo: string;
 }
 

@@ -76,6 +76,9 @@ export function seedFieldShops(): FieldShop[] {
   ];
 }
 
+/** The demo field manager, whom the employees below report to. */
+export const demoManagerId = '301';
+
 /** The employees under the demo manager. */
 export const employeesUnder = [
   {

@@ -1,5 +1,7 @@
 /** Dealers' sales returns and where each stands on its way to a credit note. */
 
+import type { ManagerLevel } from './hierarchy';
+
 export interface DemoSalesReturnItem {
   id: string;
   sales_return_id: string;
@@ -33,6 +35,8 @@ export interface DemoSalesReturn {
   dispatch_date: string;
   LR_document: string;
   items: DemoSalesReturnItem[];
+  /** The field manager level a pending return waits for; kept out of the answers. */
+  level: ManagerLevel;
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -92,6 +96,7 @@ export function seedSalesReturns(today: Date): DemoSalesReturn[] {
     dispatch_date: '',
     LR_document: '',
     items,
+    level: 'ASM',
     ...extra,
   });
   return [

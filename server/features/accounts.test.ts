@@ -75,6 +75,16 @@ describe('account endpoints of the stand-in', () => {
     );
   });
 
+  it.each([
+    { case: 'a blocked account', id: '666', type: 'retailer' },
+    { case: 'an account named under another kind', id: '103', type: 'dealer' },
+  ])('refuses the deletion of $case and keeps it', ({ id, type }) => {
+    const data = createState().data;
+    expect(call(data, 'api/delete_account.aspx', { id, type }).status).toBe(false);
+    expect(data.users.some((one) => one.id === id)).toBe(true);
+    expect(data.deletedUsers).toEqual([]);
+  });
+
   it('keeps an edited profile and its uploaded picture for later reads', async () => {
     const data = createState().data;
     const answer = call(
@@ -90,13 +100,29 @@ describe('account endpoints of the stand-in', () => {
     expect(user?.name).toBe('New Name');
     expect(user?.record).toMatchObject({
       district: 'Thrissur',
-      shop_image: '/main/uploads/profile/retailer/p_1.jpg',
+      shop_image: '/main/uploads/profile/retailer/retailer103_shop_p_1.jpg',
     });
-    const picture = shopPictureAnswer(data, 'p_1.jpg');
+    const picture = shopPictureAnswer(data, 'retailer103_shop_p_1.jpg');
     expect(new Uint8Array((await picture?.arrayBuffer()) ?? new ArrayBuffer(0))).toEqual(
       new Uint8Array([1, 2, 3]),
     );
-    expect(shopPictureAnswer(data, 'other.jpg')).toBeUndefined();
+    expect(shopPictureAnswer(data, 'p_1.jpg')).toBeUndefined();
+  });
+
+  it("keeps two shops' pictures of one name apart", () => {
+    const data = createState().data;
+    for (const [id, type, byte] of [
+      ['103', 'retailer', 1],
+      ['102', 'subdealer', 2],
+    ] as const) {
+      const file = { fileName: 'p_1.jpg', size: 1, bytes: new Uint8Array([byte]) };
+      const edit = profileEdit({ shop_image: 'p_1.jpg', id, type });
+      expect(call(data, 'api/profile_partial_edit.aspx', edit, { file: [file] }).status).toBe(true);
+    }
+    const shown = ['retailer103', 'subdealer102'].map((owner) => [
+      ...(data.shopPictures[`${owner}_shop_p_1.jpg`] ?? []),
+    ]);
+    expect(shown).toEqual([[1], [2]]);
   });
 
   it.each<{ case: string; over: Record<string, string>; files: Record<string, UploadedFile[]> }>([

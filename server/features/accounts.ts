@@ -1,8 +1,9 @@
 import { accountTexts, shopKinds } from '../data/accounts';
-import { post, type Endpoint, type EndpointRequest } from '../endpoint';
-import { isPlainName } from '../plain_name';
+import { authorise } from '../authority';
+import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
 import { rolePrefixes } from '../roles';
 import type { DemoData } from '../state';
+import { ownerOf, storedName } from '../stored_name';
 
 const refusal = (message: string) => ({ status: false, Message: message, MessageScreen: message });
 
@@ -45,16 +46,26 @@ export const accountEndpoints: readonly Endpoint[] = [
       MessageScreen: accountTexts.passwordSent,
     };
   }),
-  post('api/delete_account.aspx', ['id', 'type'], (request) => {
-    const user = shopUser(request);
-    if (!user) {
-      return refusal(accountTexts.userUnknown);
-    }
-    // Taken off the sign-in list at once, so a later login is refused.
-    request.data.users = request.data.users.filter((one) => one !== user);
-    request.data.deletedUsers.push(user);
-    return { status: 'Success', Message: accountTexts.deletionRequested };
-  }),
+  deciding(
+    post('api/delete_account.aspx', ['id', 'type'], (request) => {
+      const user = shopUser(request);
+      if (!user) {
+        return refusal(accountTexts.userUnknown);
+      }
+      // An account is deleted by itself only, and a blocked one cannot ask.
+      const verdict = authorise(request.data, request.text('id'), {
+        on: 'own record',
+        owner: user,
+      });
+      if ('refusal' in verdict) {
+        return refusal(verdict.refusal.Message);
+      }
+      // Taken off the sign-in list at once, so a later login is refused.
+      request.data.users = request.data.users.filter((one) => one !== user);
+      request.data.deletedUsers.push(user);
+      return { status: 'Success', Message: accountTexts.deletionRequested };
+    }),
+  ),
   post('api/profile_partial_edit.aspx', profileFields, (request) => {
     const user = shopUser(request);
     if (!user || !shopKinds.includes(user.type)) {
@@ -67,14 +78,15 @@ export const accountEndpoints: readonly Endpoint[] = [
     const record = { ...user.record };
     if (shopImage !== '') {
       const file = request.received.files.file?.[0];
-      if (!isPlainName(shopImage)) {
+      const name = storedName(ownerOf(user), 'shop', shopImage);
+      if (name === undefined) {
         return refusal(accountTexts.pictureNameBad);
       }
       if (file?.fileName !== shopImage) {
         return refusal(accountTexts.pictureMissing);
       }
-      request.data.shopPictures[shopImage] = file.bytes;
-      record.shop_image = `${rolePrefixes.retailerImageFolder}${shopImage}`;
+      request.data.shopPictures[name] = file.bytes;
+      record.shop_image = `${rolePrefixes.retailerImageFolder}${name}`;
     }
     user.name = request.text('name');
     for (const key of ['district', 'pincode', 'location', 'address', 'landline'] as const) {

@@ -41,6 +41,13 @@ describe('attendance stand-in', () => {
     const checkin = await ask('emp_add_attendance_selvane.aspx', send('checkin'), 'photo.jpg');
     expect(checkin.data?.[0]?.checkinLat).toBe('11.0168');
     expect(checkin.data?.[0]?.photo).toMatch(/photo\.jpg$/);
+    // Another employee's photo of the same name is kept apart.
+    const other = await ask(
+      'emp_add_attendance_selvane.aspx',
+      send('checkin', { employee_id: '305' }),
+      'photo.jpg',
+    );
+    expect(other.data?.[0]?.photo).not.toBe(checkin.data?.[0]?.photo);
 
     const checkout = await ask(
       'emp_add_attendance_selvane.aspx',
@@ -55,6 +62,11 @@ describe('attendance stand-in', () => {
     { what: 'a check-in without its photo', fields: send('checkin'), photo: undefined },
     { what: 'a check-out before the check-in', fields: send('checkout'), photo: undefined },
     { what: 'an unknown kind', fields: send('lunch'), photo: undefined },
+    {
+      what: 'a photo named into a folder',
+      fields: send('checkin', { photo: '../photo.jpg' }),
+      photo: '../photo.jpg',
+    },
   ])('refuses $what', async ({ fields, photo }) => {
     const answer = await standIn()('emp_add_attendance_selvane.aspx', fields, photo);
     expect(answer.status).toBe(false);

@@ -2,6 +2,7 @@ import { attendanceTexts as texts } from '../data/attendance';
 import { post, type Endpoint, type EndpointRequest } from '../endpoint';
 import { rolePrefixes } from '../roles';
 import type { DemoData } from '../state';
+import { storedName } from '../stored_name';
 
 /** One day's attendance of an employee, with the app's keys. */
 type DayRecord = Record<string, string>;
@@ -40,22 +41,24 @@ const answer = (message: string, record: DayRecord) => ({
   checkout_pending: '0',
 });
 
-/** Keeps the check-in photo where the main host serves uploaded pictures. */
-function keepPhoto(request: EndpointRequest): string | undefined {
+/** Keeps the check-in photo, under a name of the employee and the day, where the main host serves uploaded pictures. */
+function keepPhoto(request: EndpointRequest, id: string): string | undefined {
   const name = request.text('photo');
   const file = request.received.files.file?.find((part) => part.fileName === name);
-  if (name === '' || !/^[\w.-]+$/.test(name) || file === undefined) {
+  const day = serverTime(new Date()).slice(0, 10);
+  const stored = storedName(`employee${id}`, day, name);
+  if (stored === undefined || file === undefined) {
     return undefined;
   }
-  request.data.shopPictures[name] = file.bytes;
-  return `${rolePrefixes.retailerImageFolder}${name}`;
+  request.data.shopPictures[stored] = file.bytes;
+  return `${rolePrefixes.retailerImageFolder}${stored}`;
 }
 
 function checkin(request: EndpointRequest, records: Map<string, DayRecord>, id: string) {
   if (records.has(id)) {
     return refusal(texts.alreadyIn);
   }
-  const photo = keepPhoto(request);
+  const photo = keepPhoto(request, id);
   if (photo === undefined) {
     return refusal(texts.noPhoto);
   }

@@ -31,7 +31,7 @@ const saveFields = (over: Record<string, string> = {}) => ({
   flag: 'add',
   bank: 'Canara',
   accno: '123456789',
-  ifsc: 'CNRB1',
+  ifsc: 'CNRB0001234',
   pan_no: '',
   passbook_img: 'RTL103-passbook.jpg',
   pan_img: '',
@@ -58,8 +58,59 @@ describe('bank details stand-in', () => {
   it.each([
     ['no passbook part', saveFields(), []],
     ['a name with a folder', saveFields({ passbook_img: '../x.jpg' }), [part('../x.jpg')]],
+    ['a name with a NUL', saveFields({ passbook_img: 'x\0.jpg' }), [part('x\0.jpg')]],
   ])('refuses a save with %s', (_, fields, files) => {
     const { data } = createState();
     expect(call(data, fields, files)).toMatchObject({ status: false });
+  });
+
+  const ifscBad = 'Enter a valid IFSC code: 4 letters, 0, then 6 letters or digits';
+  const panBad = 'Enter a valid PAN: 5 letters, 4 digits, then a letter';
+  it.each<{ over: Record<string, string>; message: string }>([
+    { over: { ifsc: 'CNRB1' }, message: ifscBad },
+    { over: { ifsc: '' }, message: ifscBad },
+    { over: { ifsc: 'CNRB1001234' }, message: ifscBad },
+    { over: { ifsc: 'CNR00001234' }, message: ifscBad },
+    { over: { ifsc: 'CNRB0001234X' }, message: ifscBad },
+    { over: { ifsc: 'CNRB-001234' }, message: ifscBad },
+    { over: { pan_no: 'ABCPK4321' }, message: panBad },
+    { over: { pan_no: 'ABCP14321Q' }, message: panBad },
+    { over: { pan_no: 'ABCPK43210' }, message: panBad },
+    { over: { pan_no: '1BCPK4321Q' }, message: panBad },
+  ])('refuses $over and keeps nothing', ({ over, message }) => {
+    const { data } = createState();
+    expect(call(data, saveFields(over), [part('RTL103-passbook.jpg')])).toEqual({
+      status: false,
+      Message: message,
+    });
+    expect(AccountStatus.fromJson(call(data, { ...who, flag: 'view' })).status).toBe(false);
+  });
+
+  it('takes the codes trimmed and in any case, and keeps them upper-cased', () => {
+    const { data } = createState();
+    const fields = saveFields({ ifsc: ' cnrb0a01b34 ', pan_no: 'abcpk4321q ' });
+    expect(call(data, fields, [part('RTL103-passbook.jpg')])).toMatchObject({ status: true });
+    const stored = AccountStatus.fromJson(call(data, { ...who, flag: 'view' }));
+    expect([stored.ifsc, stored.panNo]).toEqual(['CNRB0A01B34', 'ABCPK4321Q']);
+  });
+
+  it("keeps two users' pictures of one name apart", () => {
+    const { data } = createState();
+    const picture = (byte: number): UploadedFile => ({
+      fileName: 'passbook.jpg',
+      size: 1,
+      bytes: new Uint8Array([byte]),
+    });
+    const mine = saveFields({ passbook_img: 'passbook.jpg' });
+    const theirs = { ...mine, type: 'subdealer', user_id: '102', user_type: 'subdealer' };
+    expect(call(data, mine, [picture(1)])).toMatchObject({ status: true });
+    expect(call(data, theirs, [picture(2)])).toMatchObject({ status: true });
+    const views = [who, { ...who, type: 'subdealer', user_id: '102' }].map(
+      (one) => AccountStatus.fromJson(call(data, { ...one, flag: 'view' })).passbookImg,
+    );
+    const bytes = views.map((path) => [
+      ...(data.shopPictures[(path ?? '').split('/').pop() ?? ''] ?? []),
+    ]);
+    expect(bytes).toEqual([[1], [2]]);
   });
 });

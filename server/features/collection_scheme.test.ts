@@ -12,7 +12,7 @@ import { createStandIn } from '../app';
 const folder = '/main/api/flutter/collection_agent/';
 
 function standIn() {
-  const { app } = createStandIn({ log: () => undefined });
+  const { app, state } = createStandIn({ log: () => undefined });
   const request = async (path: string, body: FormData | string, json = false) => {
     const response = await app.request(`http://stand-in.test${folder}${path}`, {
       method: 'POST',
@@ -32,7 +32,7 @@ function standIn() {
     return request(path, form);
   };
   const postJson = (path: string, body: object) => request(path, JSON.stringify(body), true);
-  return { post, postJson };
+  return { post, postJson, state };
 }
 
 const collection = (quantity: string) => ({
@@ -44,6 +44,70 @@ const collection = (quantity: string) => ({
 });
 
 describe('the collection agents on the stand-in', () => {
+  it.each([
+    { case: 'an unknown agent', agent: '999', message: 'Unknown user' },
+    {
+      case: 'a field employee',
+      agent: '301',
+      message: 'Only the collection agent serving this shop can collect from it',
+    },
+    {
+      case: 'an agent serving other shops',
+      agent: '902',
+      message: 'Only the collection agent serving this shop can collect from it',
+    },
+  ])('refuses a collection by $case and leaves the cart full', async ({ agent, message }) => {
+    const ask = standIn();
+    ask.state.data.users.push({
+      id: '902',
+      type: 'collection_agent',
+      name: 'Other Agent',
+      mobile: '9000000902',
+      isBlocked: false,
+      road: 'collection_agent',
+    });
+    const answer = await ask.post(
+      'collect_products.aspx',
+      { ...collection('2'), collectionagent_id: agent },
+      'p.jpg',
+    );
+    expect(answer).toEqual({ status: false, Message: message });
+    expect(ask.state.data.schemeShops.find((one) => one.retailerId === '402')?.pending).toBe(14);
+  });
+
+  it.each(['1e21', '0x10', 'Infinity', '-5', '', 'abc', '2.555', '1000.01', '0'])(
+    'refuses the weight "%s"',
+    async (weight) => {
+      const ask = standIn();
+      const answer = await ask.post(
+        'collect_products.aspx',
+        { ...collection('2'), weight },
+        'p.jpg',
+      );
+      expect(answer).toEqual({
+        status: false,
+        Message: 'Enter a weight above 0 and up to 1000 kg, with at most two decimals',
+      });
+    },
+  );
+
+  it('keeps each collection photo under a name of its own, and refuses a name with a folder', async () => {
+    const ask = standIn();
+    const folderName = await ask.post('collect_products.aspx', collection('1'), '../p.jpg');
+    expect(folderName).toEqual({ status: false, Message: 'Invalid file name' });
+    for (const retailer of ['402', '401']) {
+      const answer = await ask.post(
+        'collect_products.aspx',
+        { ...collection('1'), retailer_id: retailer, weight: '1000' },
+        'p.jpg',
+      );
+      expect(answer).toMatchObject({ status: 'Success' });
+    }
+    const names = Object.keys(ask.state.data.collectionPhotos);
+    expect(names).toHaveLength(2);
+    expect(new Set(names).size).toBe(2);
+  });
+
   it('books a collection with a photo: the cart empties by it and the histories list it', async () => {
     const ask = standIn();
     const refused = await ask.post('collect_products.aspx', collection('15'), 'p.jpg');

@@ -6,7 +6,10 @@ import {
   schemeId,
   type DemoSchemeShop,
 } from '../data/collection_scheme';
-import { post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { authorise } from '../authority';
+import { MAX_WEIGHT_KG, positiveDecimal } from '../decimal_text';
+import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { ownerOf, storedName } from '../stored_name';
 import { fieldShopOf } from './field_visits';
 
 const folder = 'api/flutter/collection_agent/';
@@ -85,9 +88,15 @@ function collect(request: EndpointRequest) {
   );
   const photo = request.received.files.image?.[0];
   const quantity = request.text('quantity');
-  const weight = request.text('weight');
   if (shop === undefined) {
     return { status: false, Message: 'Retailer not found' };
+  }
+  const verdict = authorise(request.data, request.text('collectionagent_id'), {
+    on: 'collection',
+    shop,
+  });
+  if ('refusal' in verdict) {
+    return verdict.refusal;
   }
   if (photo === undefined) {
     return { status: false, Message: 'image is required' };
@@ -95,16 +104,29 @@ function collect(request: EndpointRequest) {
   if (!/^\d+$/.test(quantity) || Number(quantity) < 1 || Number(quantity) > shop.pending) {
     return { status: false, Message: 'Invalid quantity' };
   }
-  if (!(Number(weight) > 0)) {
-    return { status: false, Message: 'Invalid weight' };
+  const weight = positiveDecimal(request.text('weight'), MAX_WEIGHT_KG);
+  if (weight === undefined) {
+    return {
+      status: false,
+      Message: `Enter a weight above 0 and up to ${MAX_WEIGHT_KG} kg, with at most two decimals`,
+    };
   }
+  const photoName = storedName(
+    ownerOf(verdict.actor),
+    `${shop.retailerId}-${shop.collections.length + 1}`,
+    photo.fileName,
+  );
+  if (photoName === undefined) {
+    return { status: false, Message: 'Invalid file name' };
+  }
+  request.data.collectionPhotos[photoName] = photo.bytes;
   shop.pending -= Number(quantity);
   shop.collections.push({
-    agentId: request.text('collectionagent_id'),
+    agentId: verdict.actor.id,
     quantity: Number(quantity),
-    weight,
+    weight: request.text('weight').trim(),
     date: today(),
-    photo: photo.fileName,
+    photo: photoName,
   });
   return { status: 'Success', Message: 'Product collected successfully' };
 }
@@ -319,10 +341,12 @@ export const collectionSchemeEndpoints: Endpoint[] = [
       ? { status: true, Message: 'Success', data: [shopDetails(shop)] }
       : { status: false, Message: 'No Data Found', data: [] };
   }),
-  post(
-    `${folder}collect_products.aspx`,
-    ['quantity', 'weight', 'collectionagent_id', 'retailer_id', 'scheme_id'],
-    collect,
+  deciding(
+    post(
+      `${folder}collect_products.aspx`,
+      ['quantity', 'weight', 'collectionagent_id', 'retailer_id', 'scheme_id'],
+      collect,
+    ),
   ),
   post(`${folder}collection_history.aspx`, ['from_date', 'to_date'], history),
   post(`${folder}scheme_discount.aspx`, ['state', 'user_id', 'user_type'], schemeOptions),

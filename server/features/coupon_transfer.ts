@@ -1,4 +1,4 @@
-import { postShared, type Endpoint } from '../endpoint';
+import { deciding, postShared, type Endpoint } from '../endpoint';
 import { hasField } from '../received';
 import { schemeCouponTransfer } from './e_coupons';
 import { orderCouponTransfer } from './order_history';
@@ -8,10 +8,12 @@ import { orderCouponTransfer } from './order_history';
  * and a scheme's e-coupons passed to a shop.
  */
 export const couponTransferEndpoints: readonly Endpoint[] = [
-  postShared(
-    'api/transfer_ecoupons.aspx',
-    (request) => hasField(request.received, 'ord_status'),
-    orderCouponTransfer,
-    schemeCouponTransfer,
+  deciding(
+    postShared(
+      'api/transfer_ecoupons.aspx',
+      (request) => hasField(request.received, 'ord_status'),
+      orderCouponTransfer,
+      schemeCouponTransfer,
+    ),
   ),
 ];

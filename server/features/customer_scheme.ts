@@ -1,6 +1,7 @@
 import { customerScheme } from '../data/home';
 import type { DemoCustomerCoupon } from '../data/coupons';
-import { post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { authorise } from '../authority';
+import { deciding, post, readsOnly, type Endpoint, type EndpointRequest } from '../endpoint';
 import type { DemoData } from '../state';
 import { nextCouponId, shopByCode } from './coupon_ledger';
 
@@ -76,16 +77,22 @@ function transfer(request: EndpointRequest) {
   if (qrCode !== '' && data.coupons.customerCoupons.some((one) => one.qrCode === qrCode)) {
     return refusal('The coupon of this product was given already');
   }
+  // A customer claims its own coupon; a retailer passes one of its own to a customer.
+  const actorId = isCustomer ? request.text('user_id') : (shopByCode(data, retailerCode)?.id ?? '');
+  const verdict = authorise(data, actorId, {
+    on: 'kind',
+    kinds: [isCustomer ? 'customer' : 'retailer'],
+    label: isCustomer ? 'customers' : 'retailers',
+  });
+  if ('refusal' in verdict) {
+    return verdict.refusal;
+  }
   if (isCustomer) {
-    const customer = data.users.find((one) => one.id === request.text('user_id'));
-    if (!customer || customer.type !== 'customer' || qrCode === '') {
+    if (qrCode === '') {
       return refusal('Scan the QR code of the product');
     }
   } else {
-    const retailer = shopByCode(data, retailerCode);
-    if (!retailer || retailer.type !== 'retailer') {
-      return refusal('Invalid user');
-    }
+    const retailer = verdict.actor;
     const record = customerSchemeOf(data, retailer.id, retailer.type);
     if (Number(record.balancecoupon) <= 0) {
       return refusal('No coupons left to transfer');
@@ -133,38 +140,42 @@ export const customerSchemeEndpoints: readonly Endpoint[] = [
       };
     },
   ),
-  post(
-    'api/customer_scheme_view_retailer_transfer.aspx',
-    ['keyword', 'type', 'code', 'size', 'scheme_id', 'index', 'state', 'user_id'],
-    (request) => {
-      const data = request.data;
-      const customer = data.users.find(
-        (one) => one.id === request.text('user_id') && one.type === 'customer',
-      );
-      const rows =
-        request.text('type') === 'customer'
-          ? data.coupons.customerCoupons.filter((one) => one.mobile === customer?.mobile)
-          : givenBy(data, request.text('code'));
-      return { status: true, transactions: [...rows].reverse().slice(0, 10).map(couponRecord) };
-    },
+  readsOnly(
+    post(
+      'api/customer_scheme_view_retailer_transfer.aspx',
+      ['keyword', 'type', 'code', 'size', 'scheme_id', 'index', 'state', 'user_id'],
+      (request) => {
+        const data = request.data;
+        const customer = data.users.find(
+          (one) => one.id === request.text('user_id') && one.type === 'customer',
+        );
+        const rows =
+          request.text('type') === 'customer'
+            ? data.coupons.customerCoupons.filter((one) => one.mobile === customer?.mobile)
+            : givenBy(data, request.text('code'));
+        return { status: true, transactions: [...rows].reverse().slice(0, 10).map(couponRecord) };
+      },
+    ),
   ),
-  post(
-    'api/customer_scheme_retailer_transfer_new.aspx',
-    [
-      'ucountry',
-      'scheme',
-      'qty',
-      'employee_id',
-      'name',
-      'mobile',
-      'utype',
-      'ucode',
-      'ustate',
-      'art_no',
-      'QR_code',
-      'user_id',
-    ],
-    transfer,
+  deciding(
+    post(
+      'api/customer_scheme_retailer_transfer_new.aspx',
+      [
+        'ucountry',
+        'scheme',
+        'qty',
+        'employee_id',
+        'name',
+        'mobile',
+        'utype',
+        'ucode',
+        'ustate',
+        'art_no',
+        'QR_code',
+        'user_id',
+      ],
+      transfer,
+    ),
   ),
   post('api/catlog_artno_list.aspx', ['keyword', 'state', 'is_customer_scheme'], (request) => {
     const keyword = request.text('keyword').trim();

@@ -39,11 +39,17 @@ describe('the dealer-care stand-in', () => {
     expect((await post('dealer_care_scheme_transfer.aspx', submitForm())).status).toBe(true);
     const again = await post('dealer_care_scheme_qr_checking.aspx', check);
     expect([again.status, again.message]).toEqual([false, 'This carton was claimed already']);
+    // A second invoice under the same name is kept beside the first, not over it.
     const sameName = await post(
       'dealer_care_scheme_transfer.aspx',
       submitForm({ QR_code: 'ORX|55-4102-1', art_nos: '4102', qty: '1' }),
     );
-    expect(sameName.message).toBe('An invoice of this name was sent already');
+    expect(sameName.status).toBe(true);
+    const folderName = await post(
+      'dealer_care_scheme_transfer.aspx',
+      submitForm({ QR_code: 'ORX|55-7788-1', art_nos: '7788', qty: '1' }, '../103_1_1.jpg'),
+    );
+    expect([folderName.status, folderName.message]).toEqual([false, 'Attach the invoice photo']);
     const now = new Date();
     const day = [now.getDate(), now.getMonth() + 1].map((one) => String(one).padStart(2, '0'));
     const today = `${day.join('/')}/${now.getFullYear()}`;
@@ -67,9 +73,15 @@ describe('the dealer-care stand-in', () => {
         })
       ).json(),
     );
-    expect(history.transactions.map((one) => [one.qty, one.artNos])).toEqual([['2', '345,3456']]);
-    const photo = await app.request(history.transactions[0]?.attachment ?? '');
-    expect(photo.status).toBe(200);
+    expect(history.transactions.map((one) => [one.qty, one.artNos])).toEqual([
+      ['1', '4102'],
+      ['2', '345,3456'],
+    ]);
+    const [second, first] = history.transactions.map((one) => one.attachment ?? '');
+    expect(second).not.toBe(first);
+    for (const attachment of [first, second]) {
+      expect((await app.request(attachment ?? '')).status).toBe(200);
+    }
   });
 
   it.each<{ over: Record<string, string>; message: string }>([

@@ -1,7 +1,8 @@
 import { dealerCareSchemes } from '../data/home';
-import { post, type Endpoint, type EndpointRequest } from '../endpoint';
-import { isPlainName } from '../plain_name';
-import { nextCouponId, shopById } from './coupon_ledger';
+import { authorise } from '../authority';
+import { deciding, post, readsOnly, type Endpoint, type EndpointRequest } from '../endpoint';
+import { ownerOf, storedName } from '../stored_name';
+import { nextCouponId } from './coupon_ledger';
 import { invoiceFolder } from './gift_requests';
 
 const refusal = (message: string) => ({ status: false, Message: message });
@@ -39,10 +40,15 @@ function checkCarton(request: EndpointRequest, qrCode: string, artNo: string): s
 
 function submit(request: EndpointRequest) {
   const data = request.data;
-  const user = shopById(data, request.text('uid'), request.text('utype'));
-  if (!user || user.type !== 'retailer') {
-    return refusal('Only retailers request dealer-care coupons');
+  const verdict = authorise(data, request.text('uid'), {
+    on: 'kind',
+    kinds: ['retailer'],
+    label: 'retailers',
+  });
+  if ('refusal' in verdict) {
+    return verdict.refusal;
   }
+  const user = verdict.actor;
   if (!isScheme(request.text('care_scheme_id'))) {
     return refusal('Scheme not found');
   }
@@ -70,16 +76,15 @@ function submit(request: EndpointRequest) {
     return refusal('The quantity must equal the cartons scanned');
   }
   const [file] = request.received.files['file'] ?? [];
-  const name = request.text('attachment');
-  if (!file || file.fileName !== name || !isPlainName(name)) {
+  const sent = request.text('attachment');
+  const id = nextCouponId(data);
+  const name = storedName(ownerOf(user), id, sent);
+  if (!file || file.fileName !== sent || name === undefined) {
     return refusal('Attach the invoice photo');
-  }
-  if (name in data.coupons.invoices) {
-    return refusal('An invoice of this name was sent already');
   }
   data.coupons.invoices[name] = file.bytes;
   data.coupons.dealerCareRequests.push({
-    id: nextCouponId(data),
+    id,
     schemeId: request.text('care_scheme_id'),
     userId: user.id,
     userType: user.type,
@@ -106,40 +111,44 @@ export const dealerCareEndpoints: readonly Endpoint[] = [
       return refused ? refusal(refused) : { status: 'Success', Message: 'Valid carton' };
     },
   ),
-  post(
-    'api/dealer_care_scheme_transfer.aspx',
-    ['QR_code', 'art_nos', 'care_scheme_id', 'qty', 'uid', 'utype', 'inv_date', 'attachment'],
-    submit,
+  deciding(
+    post(
+      'api/dealer_care_scheme_transfer.aspx',
+      ['QR_code', 'art_nos', 'care_scheme_id', 'qty', 'uid', 'utype', 'inv_date', 'attachment'],
+      submit,
+    ),
   ),
-  post(
-    'api/dealer_care_scheme_transfer_view.aspx',
-    ['index', 'size', 'utype', 'uid', 'scheme_id', 'date1', 'date2'],
-    (request) => {
-      const from = dayNumber(request.text('date1'));
-      const to = dayNumber(request.text('date2'));
-      const rows = request.data.coupons.dealerCareRequests
-        .filter(
-          (one) =>
-            one.userId === request.text('uid') &&
-            one.userType === request.text('utype') &&
-            one.schemeId === request.text('scheme_id') &&
-            dayNumber(one.date) >= from &&
-            dayNumber(one.date) <= to,
-        )
-        .reverse()
-        .slice(0, 10);
-      return {
-        status: true,
-        Message: 'Requests',
-        transactions: rows.map((one) => ({
-          id: one.id,
-          qty: one.qty,
-          date: one.date,
-          art_nos: one.artNos.join(','),
-          attachment: one.attachment,
-          inv_date: one.invoiceDate,
-        })),
-      };
-    },
+  readsOnly(
+    post(
+      'api/dealer_care_scheme_transfer_view.aspx',
+      ['index', 'size', 'utype', 'uid', 'scheme_id', 'date1', 'date2'],
+      (request) => {
+        const from = dayNumber(request.text('date1'));
+        const to = dayNumber(request.text('date2'));
+        const rows = request.data.coupons.dealerCareRequests
+          .filter(
+            (one) =>
+              one.userId === request.text('uid') &&
+              one.userType === request.text('utype') &&
+              one.schemeId === request.text('scheme_id') &&
+              dayNumber(one.date) >= from &&
+              dayNumber(one.date) <= to,
+          )
+          .reverse()
+          .slice(0, 10);
+        return {
+          status: true,
+          Message: 'Requests',
+          transactions: rows.map((one) => ({
+            id: one.id,
+            qty: one.qty,
+            date: one.date,
+            art_nos: one.artNos.join(','),
+            attachment: one.attachment,
+            inv_date: one.invoiceDate,
+          })),
+        };
+      },
+    ),
   ),
 ];

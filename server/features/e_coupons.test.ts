@@ -91,6 +91,45 @@ describe('the e-coupon stand-in', () => {
     expect(ask.state.data.coupons.moves).toHaveLength(moves);
   });
 
+  it('refuses the same transfer the second time, but not another invoice or another shop', async () => {
+    const ask = standInForTests();
+    const send = async (over: Record<string, string>) =>
+      ApiResponse.fromJson(await ask.post('/main/api/transfer_ecoupons.aspx', transferForm(over)));
+    expect((await send({ qty: '2' })).status).toBe(true);
+    const again = await send({ qty: '3', invono: ' dlr/inv/901 ' });
+    expect([again.status, again.message]).toEqual([
+      false,
+      'The e-coupons of invoice dlr/inv/901 were transferred to this shop already',
+    ]);
+    expect((await send({ qty: '2', invono: 'DLR/INV/902' })).status).toBe(true);
+    expect((await send({ qty: '2', code: 'D2R104', name: 'Demo D2R Retailer' })).status).toBe(true);
+    expect(ask.state.data.coupons.moves.filter((one) => one.fromCode === 'DLR101')).toHaveLength(
+      1 + 3,
+    );
+  });
+
+  it.each<{ case: string; over: Record<string, string>; message: string }>([
+    {
+      case: 'a retailer',
+      over: { ucode: 'RTL103', utype: 'retailer', code: 'D2R104' },
+      message: 'This shop cannot receive your e-coupons',
+    },
+    { case: 'an unknown code', over: { ucode: 'NOPE1' }, message: 'Invalid user' },
+    {
+      case: 'a blocked shop',
+      over: { ucode: 'RTL666', utype: 'retailer' },
+      message: 'Unknown user',
+    },
+  ])('refuses e-coupons sent by $case', async ({ over, message }) => {
+    const ask = standInForTests();
+    const moves = ask.state.data.coupons.moves.length;
+    const answer = ApiResponse.fromJson(
+      await ask.post('/main/api/transfer_ecoupons.aspx', transferForm(over)),
+    );
+    expect([answer.status, answer.message]).toEqual([false, message]);
+    expect(ask.state.data.coupons.moves).toHaveLength(moves);
+  });
+
   it('offers a dealer only the sub-dealers and retailers of its state, found by code, mobile or name', async () => {
     const ask = standInForTests();
     const search = async (keyword: string) =>

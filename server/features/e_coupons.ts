@@ -1,28 +1,13 @@
 import { couponBrand, couponSchemes, couponsForPairs, type DemoCouponMove } from '../data/coupons';
+import { authorise, mayPassCoupons } from '../authority';
 import type { DemoUser } from '../data/users';
-import { post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { post, readsOnly, type Endpoint, type EndpointRequest } from '../endpoint';
 import type { DemoData } from '../state';
 import { couponBalance, nextCouponId, schemeName, shopByCode, shopById } from './coupon_ledger';
 
 const refusal = (message: string) => ({ status: false, Message: message });
 
 const maker = { name: 'ORVEX FOOTWEAR', code: 'ORVEX' };
-
-/** Who may pass e-coupons to whom: dealers to sub-dealers and retailers, sub-dealers to retailers. */
-const receiverKinds: Record<string, readonly string[]> = {
-  dealer: ['subdealer', 'retailer'],
-  subdealer: ['retailer'],
-};
-
-function mayReceive(sender: DemoUser, receiver: DemoUser): boolean {
-  const kinds = receiverKinds[sender.type] ?? [];
-  return (
-    kinds.includes(receiver.type) &&
-    receiver.id !== sender.id &&
-    receiver.record?.state === sender.record?.state &&
-    !receiver.isBlocked
-  );
-}
 
 /** One page of a list, newest first, as "size" and "index" ask. */
 function pageOf<T>(request: EndpointRequest, rows: readonly T[]): T[] {
@@ -89,6 +74,18 @@ function receiverRecord(user: DemoUser) {
   };
 }
 
+/** The same transfer again: one invoice's e-coupons between the same two shops. */
+function isRepeated(data: DemoData, move: Omit<DemoCouponMove, 'id'>): boolean {
+  const invoice = move.invoiceNo.toLowerCase();
+  return data.coupons.moves.some(
+    (one) =>
+      one.schemeId === move.schemeId &&
+      one.fromCode === move.fromCode &&
+      one.toCode === move.toCode &&
+      one.invoiceNo.toLowerCase() === invoice,
+  );
+}
+
 function transfer(request: EndpointRequest) {
   const data = request.data;
   const sender = shopByCode(data, request.text('ucode'));
@@ -97,8 +94,12 @@ function transfer(request: EndpointRequest) {
   if (!sender || sender.type !== request.text('utype')) {
     return refusal('Invalid user');
   }
-  if (!receiver || receiver.type !== request.text('type') || !mayReceive(sender, receiver)) {
+  if (!receiver || receiver.type !== request.text('type')) {
     return refusal('This shop cannot receive your e-coupons');
+  }
+  const verdict = authorise(data, sender.id, { on: 'coupons', receiver });
+  if ('refusal' in verdict) {
+    return verdict.refusal;
   }
   if (!couponSchemes.some((one) => one.id === schemeId)) {
     return refusal('Scheme not found');
@@ -111,24 +112,28 @@ function transfer(request: EndpointRequest) {
   if (pairs <= 0) {
     return refusal('Enter a valid purchase quantity');
   }
-  if (request.text('invono').trim() === '') {
+  const invoiceNo = request.text('invono').trim();
+  if (invoiceNo === '') {
     return refusal('Enter the invoice number');
   }
   const points = couponsForPairs(pairs);
   if (couponBalance(data, sender.record?.code ?? '', schemeId) < points) {
     return refusal('Insufficient e-coupon balance');
   }
-  data.coupons.moves.push({
-    id: nextCouponId(data),
+  const move = {
     schemeId,
-    fromCode: request.text('ucode'),
-    toCode: request.text('code'),
+    fromCode: sender.record?.code ?? '',
+    toCode: receiver.record?.code ?? '',
     invoiceDate: request.text('invodate'),
-    invoiceNo: request.text('invono').trim(),
+    invoiceNo,
     qty: String(pairs),
     points,
     brand: couponBrand,
-  });
+  };
+  if (isRepeated(data, move)) {
+    return refusal(`The e-coupons of invoice ${invoiceNo} were transferred to this shop already`);
+  }
+  data.coupons.moves.push({ id: nextCouponId(data), ...move });
   return { status: 'Success', Message: 'e-Coupon transferred successfully', Point: String(points) };
 }
 
@@ -155,16 +160,18 @@ export const eCouponEndpoints: readonly Endpoint[] = [
       return { status: true, recived: pageOf(request, rows) };
     },
   ),
-  post(
-    'api/transfered-couponsnew.aspx',
-    ['code', 'type', 'size', 'user_id', 'scheme_id', 'index', 'state', 'keyword'],
-    (request) => {
-      const keyword = request.text('keyword').trim().toLowerCase();
-      const rows = movesOf(request, 'fromCode')
-        .map((move) => transferredEntry(request.data, move))
-        .filter((row) => matches(keyword, row.name, row.code));
-      return { status: true, transactions: pageOf(request, rows) };
-    },
+  readsOnly(
+    post(
+      'api/transfered-couponsnew.aspx',
+      ['code', 'type', 'size', 'user_id', 'scheme_id', 'index', 'state', 'keyword'],
+      (request) => {
+        const keyword = request.text('keyword').trim().toLowerCase();
+        const rows = movesOf(request, 'fromCode')
+          .map((move) => transferredEntry(request.data, move))
+          .filter((row) => matches(keyword, row.name, row.code));
+        return { status: true, transactions: pageOf(request, rows) };
+      },
+    ),
   ),
   post(
     'api/get_subdealers_retailers_new.aspx',
@@ -176,7 +183,7 @@ export const eCouponEndpoints: readonly Endpoint[] = [
       }
       const keyword = request.text('keyword').trim().toLowerCase();
       const found = request.data.users
-        .filter((user) => mayReceive(sender, user))
+        .filter((user) => mayPassCoupons(sender, user))
         .filter((user) => matches(keyword, user.record?.code ?? '', user.mobile, user.name));
       if (found.length === 0) {
         return refusal('No shops found');
@@ -184,13 +191,16 @@ export const eCouponEndpoints: readonly Endpoint[] = [
       return { status: true, Message: 'Shops', schemes: found.map(receiverRecord) };
     },
   ),
-  post('api/brand_transfer_new.aspx', ['code', 'scheme'], (request) => {
-    const shop = shopByCode(request.data, request.text('code'));
-    if (!shop || !couponSchemes.some((one) => one.id === request.text('scheme'))) {
-      return { status: false, brand: [] };
-    }
-    return { status: true, brand: [{ brand: couponBrand }] };
-  }),
+  // The brands a shop may transfer under: a look-up before the transfer.
+  readsOnly(
+    post('api/brand_transfer_new.aspx', ['code', 'scheme'], (request) => {
+      const shop = shopByCode(request.data, request.text('code'));
+      if (!shop || !couponSchemes.some((one) => one.id === request.text('scheme'))) {
+        return { status: false, brand: [] };
+      }
+      return { status: true, brand: [{ brand: couponBrand }] };
+    }),
+  ),
 ];
 
 /** A scheme's e-coupons handed to a shop; "api/transfer_ecoupons.aspx" without an order. */

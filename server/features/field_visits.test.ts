@@ -93,6 +93,53 @@ describe('field visit stand-in', () => {
     expect(plan.data).toMatchObject([{ shop_id: '6102', visittype: 'Visit', status: 'Pending' }]);
   });
 
+  it.each([
+    { case: 'the employee itself', approver: '311' },
+    { case: 'HR', approver: '305' },
+    { case: 'a shop', approver: '101' },
+  ])('refuses the approval of a plan by $case and keeps it pending', async ({ approver }) => {
+    const { form, json } = await standIn();
+    const day = '2030-1-16';
+    await json('api/visit_plan/add.aspx', [
+      { emp: '311', userid: 6102, usertype: 'retailer', visittype: 'Visit', visiton: day },
+    ]);
+    const decided = await form('api/visit_plan/approve_rej_visit.aspx', {
+      empid: '311',
+      approve_id: approver,
+      approve_type: 'employee',
+      approve_status: 'approved',
+      remark: '',
+      date: '2030-01-16',
+    });
+    expect(decided).toMatchObject({ status: false });
+    const pending = { date: day, empid: '311', status: '', approve_status: 'pending' };
+    expect((await form('api/visit_plan/view.aspx', pending)).data).toHaveLength(1);
+  });
+
+  it('lets only a field employee take shops off a plan', async () => {
+    const { form, json } = await standIn();
+    const entry = {
+      emp: '305',
+      userid: 6101,
+      usertype: 'retailer',
+      visittype: 'Visit',
+      visiton: '',
+    };
+    const today = new Date();
+    entry.visiton = `${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}`;
+    expect(await json('api/visit_plan/delete_shop_frm_list.aspx', [entry])).toMatchObject({
+      status: false,
+      Message: 'Only a field employee can do this',
+    });
+    await json('api/visit_plan/delete_shop_frm_list.aspx', [{ ...entry, emp: '301' }]);
+    const plan = await form('api/visit_plan/view.aspx', {
+      date: entry.visiton,
+      empid: '301',
+      status: 'all',
+    });
+    expect((plan.data as { shop_id: string }[]).map((one) => one.shop_id)).toEqual(['6102']);
+  });
+
   it('lists a shop check-in and its check-out in the day reports', async () => {
     const { form } = await standIn();
     const checkin = await form('api/emp_add_retailer_checkin_selvane.aspx', {

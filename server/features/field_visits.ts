@@ -1,10 +1,12 @@
 import {
+  demoManagerId,
   employeesUnder,
   pastAttendance,
   seedFieldShops,
   type FieldShop,
 } from '../data/field_visits';
-import { post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { authorise } from '../authority';
+import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
 import { fieldText } from '../received';
 import type { DemoData } from '../state';
 
@@ -333,16 +335,25 @@ export const fieldVisitEndpoints: readonly Endpoint[] = [
     }
     return { status: true, Message: 'Visit plan added successfully' };
   }),
-  post('api/visit_plan/delete_shop_frm_list.aspx', [], (request) => {
-    const state = stateOf(request.data);
-    for (const one of jsonEntries(request)) {
-      const plan = state.plans.get(`${String(one.emp)}|${dayKey(String(one.visiton))}`);
-      if (plan) {
-        plan.entries = plan.entries.filter((entry) => entry.shop.id !== String(one.userid));
+  deciding(
+    post('api/visit_plan/delete_shop_frm_list.aspx', [], (request) => {
+      const state = stateOf(request.data);
+      // Each entry names the employee whose plan it is; that employee changes it.
+      for (const emp of new Set(jsonEntries(request).map((one) => String(one.emp)))) {
+        const verdict = authorise(request.data, emp, { on: 'field work' });
+        if ('refusal' in verdict) {
+          return verdict.refusal;
+        }
       }
-    }
-    return { status: true, Message: 'Removed from the plan' };
-  }),
+      for (const one of jsonEntries(request)) {
+        const plan = state.plans.get(`${String(one.emp)}|${dayKey(String(one.visiton))}`);
+        if (plan) {
+          plan.entries = plan.entries.filter((entry) => entry.shop.id !== String(one.userid));
+        }
+      }
+      return { status: true, Message: 'Removed from the plan' };
+    }),
+  ),
   post('api/visit_plan/summary_view.aspx', ['empid', 'approve_status'], (request) => {
     const state = stateOf(request.data);
     const names = new Map(employeesUnder.map((one) => [one.emp_id, one]));
@@ -369,27 +380,40 @@ export const fieldVisitEndpoints: readonly Endpoint[] = [
       });
     return { status: true, Message: 'Success', data };
   }),
-  post(
-    'api/visit_plan/approve_rej_visit.aspx',
-    ['empid', 'approve_id', 'approve_status', 'date'],
-    (request) => {
-      const plan = stateOf(request.data).plans.get(
-        `${request.text('empid')}|${dayKey(request.text('date'))}`,
-      );
-      if (!plan) {
-        return { status: false, Message: 'No plan for that day' };
-      }
-      plan.approve_status = request.text('approve_status');
-      request.log(
-        `plan ${request.text('approve_status')}: ${fieldText(request.received, 'remark') ?? ''}`,
-      );
-      return { status: true, Message: `Visit plan ${request.text('approve_status')}` };
-    },
+  deciding(
+    post(
+      'api/visit_plan/approve_rej_visit.aspx',
+      ['empid', 'approve_id', 'approve_status', 'date'],
+      (request) => {
+        const plan = stateOf(request.data).plans.get(
+          `${request.text('empid')}|${dayKey(request.text('date'))}`,
+        );
+        if (!plan) {
+          return { status: false, Message: 'No plan for that day' };
+        }
+        const verdict = authorise(request.data, request.text('approve_id'), {
+          on: 'visit plan',
+          employeeId: request.text('empid'),
+        });
+        if ('refusal' in verdict) {
+          return verdict.refusal;
+        }
+        const status = request.text('approve_status');
+        if (status !== 'approved' && status !== 'rejected') {
+          return { status: false, Message: 'Choose approved or rejected' };
+        }
+        plan.approve_status = status;
+        request.log(
+          `plan ${request.text('approve_status')}: ${fieldText(request.received, 'remark') ?? ''}`,
+        );
+        return { status: true, Message: `Visit plan ${request.text('approve_status')}` };
+      },
+    ),
   ),
   post('api/employee/emp_under_me.aspx', ['empid'], (request) => ({
     status: true,
     Message: 'Success',
-    data: request.text('empid') === '301' ? employeesUnder : [],
+    data: request.text('empid') === demoManagerId ? employeesUnder : [],
   })),
   post('api/emp_view_attendance_selvane.aspx', ['employee_id', 'month', 'year'], (request) => {
     const now = new Date();

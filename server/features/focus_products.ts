@@ -1,7 +1,8 @@
 import { BadRequest } from '../bad_request';
 import { articleById } from '../data/catalogue';
 import { listProductJson } from '../data/catalogue_json';
-import { post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { authorise } from '../authority';
+import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
 import { catalogueChanges, focusList, viewerOf } from './catalogue_state';
 
 /** The objects of a JSON array body, each with the named text fields; refused otherwise. */
@@ -24,6 +25,17 @@ function jsonRows(request: EndpointRequest, fields: readonly string[]): Record<s
     }
     return texts;
   });
+}
+
+/** The refusal of rows some of whose employees ("emp") may not do field work; else undefined. */
+function fieldWorkRefusal(request: EndpointRequest, rows: readonly Record<string, string>[]) {
+  for (const emp of new Set(rows.map((row) => row.emp ?? ''))) {
+    const verdict = authorise(request.data, emp, { on: 'field work' });
+    if ('refusal' in verdict) {
+      return verdict.refusal;
+    }
+  }
+  return undefined;
 }
 
 const focusKey = (row: Record<string, string>) => `${row.usertype ?? ''}~${row.userid ?? ''}`;
@@ -63,28 +75,41 @@ export const focusEndpoints: readonly Endpoint[] = [
     }
     return { status: true, Message: 'successfully added ' };
   }),
-  post('api/focus_products/delete.aspx', [], (request) => {
-    const rows = jsonRows(request, focusFields);
-    const { focus } = catalogueChanges(request.data);
-    for (const row of rows) {
-      const key = focusKey(row);
-      focus[key] = (focus[key] ?? []).filter((id) => id !== row.proid);
-    }
-    return { status: true, Message: 'Product removed successfully' };
-  }),
-  post('api/focus_products/wishlist_update.aspx', [], (request) => {
-    const rows = jsonRows(request, ['wishlist_id', 'status']);
-    const entries = Object.values(request.data.wishlists).flat();
-    const found = rows.map((row) => entries.find((one) => one.wishlistid === row.wishlist_id));
-    // All or nothing: one unknown entry leaves every request status as it was.
-    if (found.some((entry) => entry === undefined)) {
-      return { status: false, Message: 'Wishlist entry not found' };
-    }
-    found.forEach((entry, at) => {
-      if (entry !== undefined) {
-        entry.wish_status = rows[at]?.status ?? '';
+  deciding(
+    post('api/focus_products/delete.aspx', [], (request) => {
+      const rows = jsonRows(request, focusFields);
+      const refused = fieldWorkRefusal(request, rows);
+      if (refused !== undefined) {
+        return refused;
       }
-    });
-    return { status: true, Message: `${rows.length} wishlist entries updated` };
-  }),
+      const { focus } = catalogueChanges(request.data);
+      for (const row of rows) {
+        const key = focusKey(row);
+        focus[key] = (focus[key] ?? []).filter((id) => id !== row.proid);
+      }
+      return { status: true, Message: 'Product removed successfully' };
+    }),
+  ),
+  // The field employee approves a shop's wishlist entries; each row names the employee.
+  deciding(
+    post('api/focus_products/wishlist_update.aspx', [], (request) => {
+      const rows = jsonRows(request, ['wishlist_id', 'status', 'emp']);
+      const refused = fieldWorkRefusal(request, rows);
+      if (refused !== undefined) {
+        return refused;
+      }
+      const entries = Object.values(request.data.wishlists).flat();
+      const found = rows.map((row) => entries.find((one) => one.wishlistid === row.wishlist_id));
+      // All or nothing: one unknown entry leaves every request status as it was.
+      if (found.some((entry) => entry === undefined)) {
+        return { status: false, Message: 'Wishlist entry not found' };
+      }
+      found.forEach((entry, at) => {
+        if (entry !== undefined) {
+          entry.wish_status = rows[at]?.status ?? '';
+        }
+      });
+      return { status: true, Message: `${rows.length} wishlist entries updated` };
+    }),
+  ),
 ];

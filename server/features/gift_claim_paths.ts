@@ -1,4 +1,4 @@
-import { postShared, type Endpoint, type EndpointRequest } from '../endpoint';
+import { deciding, postShared, readsOnly, type Endpoint, type EndpointRequest } from '../endpoint';
 import { couponSchemes } from '../data/coupons';
 import { couponClaim, couponClaimList, couponClaimRemoval } from './gift_claims';
 import { schemeClaim, schemeClaimList, schemeClaimRemoval } from './scheme_gifts';
@@ -18,12 +18,16 @@ const isCouponClaim = (request: EndpointRequest) =>
  * store answers follows from the scheme (or the claim) the request names.
  */
 export const giftClaimPathEndpoints: readonly Endpoint[] = [
-  postShared('api/claim_gift.aspx', isCouponScheme, couponClaim, schemeClaim),
-  postShared('api/view_claim_gift.aspx', isCouponScheme, couponClaimList, schemeClaimList),
-  postShared(
-    'api/claim_gift_approve_delete.aspx',
-    isCouponClaim,
-    couponClaimRemoval,
-    schemeClaimRemoval,
+  deciding(postShared('api/claim_gift.aspx', isCouponScheme, couponClaim, schemeClaim)),
+  readsOnly(
+    postShared('api/view_claim_gift.aspx', isCouponScheme, couponClaimList, schemeClaimList),
+  ),
+  deciding(
+    postShared(
+      'api/claim_gift_approve_delete.aspx',
+      isCouponClaim,
+      couponClaimRemoval,
+      schemeClaimRemoval,
+    ),
   ),
 ];

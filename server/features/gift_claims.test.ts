@@ -57,6 +57,7 @@ describe('the gift-claim stand-in', () => {
         scheme_id: '24',
         userid: '103',
         prize_type: 'Gift',
+        added_by: '103',
       }),
     );
     expect([approved.status, approved.message]).toEqual([true, 'Gift claimed successfully']);
@@ -85,11 +86,55 @@ describe('the gift-claim stand-in', () => {
     ]);
     await claim(ask);
     const id = (await list(ask, '', 'Gift')).claim[0]?.id ?? '';
-    const removed = ApiResponse.fromJson(
-      await ask.post('/main/api/claim_gift_approve_delete.aspx', { gift_id: id }),
+    const remove = async (over: Record<string, string>) =>
+      ApiResponse.fromJson(
+        await ask.post('/main/api/claim_gift_approve_delete.aspx', { gift_id: id, ...over }),
+      );
+    // Only the claimant removes its claim; the coupons stay held until it does.
+    expect((await remove({})).message).toBe('added_by is required');
+    expect((await remove({ added_by: '104' })).message).toBe(
+      'Only the shop or its staff can do this',
     );
-    expect(removed.status).toBe(true);
+    expect(couponBalance(ask.state.data, 'RTL103', '24')).toBe(20);
+    expect((await remove({ added_by: '103' })).status).toBe(true);
     expect(couponBalance(ask.state.data, 'RTL103', '24')).toBe(80);
+  });
+
+  it.each([
+    { case: 'another shop', actor: '104', message: 'Only the shop or its staff can do this' },
+    {
+      case: 'the dealer it goes through',
+      actor: '101',
+      message: 'Only the shop or its staff can do this',
+    },
+  ])('refuses a confirmation by $case', async ({ actor, message }) => {
+    const ask = standInForTests();
+    await claim(ask);
+    const id = (await list(ask, '', 'Gift')).claim[0]?.id ?? '';
+    const answer = ApiResponse.fromJson(
+      await ask.post('/main/api/claim_gift_approve.aspx', {
+        gift_id: id,
+        code: 'RTL103',
+        claimamount: '60',
+        state: 'Kerala',
+        type: 'retailer',
+        scheme_id: '24',
+        userid: '103',
+        prize_type: 'Gift',
+        added_by: actor,
+      }),
+    );
+    expect([answer.status, answer.message]).toEqual([false, message]);
+    expect((await list(ask, '', 'Gift')).claim).toHaveLength(1);
+  });
+
+  it('refuses a claim by a user who is no shop, or in another kind than its own', async () => {
+    const ask = standInForTests();
+    expect((await claim(ask, { user_id: '301', usertype: 'employee' })).message).toBe(
+      'Only shops can do this',
+    );
+    expect((await claim(ask, { usertype: 'dealer' })).message).toBe('Invalid user');
+    expect(ask.state.data.coupons.claims).toEqual([]);
   });
 
   it("lists the gifts of the prize type and the dealers of the claimant's area", async () => {

@@ -1,6 +1,13 @@
 import { demoGifts, type DemoGift, type DemoGiftClaim } from '../data/coupons';
 import type { DemoUser } from '../data/users';
-import { post, type Endpoint, type EndpointRequest, type SharedPathRequest } from '../endpoint';
+import { authorise } from '../authority';
+import {
+  deciding,
+  post,
+  type Endpoint,
+  type EndpointRequest,
+  type SharedPathRequest,
+} from '../endpoint';
 import type { DemoData } from '../state';
 import { couponBalance, nextCouponId, shopByCode, shopById, shopTriple } from './coupon_ledger';
 
@@ -46,14 +53,25 @@ function claimRecord(data: DemoData, claim: DemoGiftClaim) {
   };
 }
 
+/** The shop kinds that claim gifts with their e-coupons or points. */
+export const CLAIMING_KINDS: readonly string[] = ['dealer', 'subdealer', 'retailer'];
+
 function claimGift(request: EndpointRequest) {
   const data = request.data;
-  const claimant = shopById(data, request.text('user_id'), request.text('usertype'));
+  const verdict = authorise(data, request.text('user_id'), {
+    on: 'kind',
+    kinds: CLAIMING_KINDS,
+    label: 'shops',
+  });
+  if ('refusal' in verdict) {
+    return verdict.refusal;
+  }
+  const claimant = verdict.actor;
   const gift = demoGifts.find(
     (one) => one.prizeId === request.text('prizeid') && one.schemeId === request.text('scheme_id'),
   );
   const dealer = shopById(data, request.text('dealer_id'), request.text('dealer_type'));
-  if (!claimant) {
+  if (claimant.type !== request.text('usertype')) {
     return refusal('Invalid user');
   }
   if (!gift || gift.prizeType !== request.text('prize_type')) {
@@ -130,25 +148,41 @@ export const giftClaimEndpoints: readonly Endpoint[] = [
       })),
     };
   }),
-  post(
-    'api/claim_gift_approve.aspx',
-    ['gift_id', 'code', 'claimamount', 'state', 'type', 'scheme_id', 'userid', 'prize_type'],
-    (request) => {
-      const claim = request.data.coupons.claims.find(
-        (one) =>
-          one.id === request.text('gift_id') &&
-          one.claimantId === request.text('userid') &&
-          one.status === 'Pending',
-      );
-      if (!claim) {
-        return refusal('No pending claim found');
-      }
-      if (request.text('claimamount') !== String(claim.coupons)) {
-        return refusal('The claimed amount does not match the claim');
-      }
-      claim.status = 'Claimed';
-      return { status: 'Success', Message: 'Gift claimed successfully' };
-    },
+  deciding(
+    post(
+      'api/claim_gift_approve.aspx',
+      [
+        'gift_id',
+        'code',
+        'claimamount',
+        'state',
+        'type',
+        'scheme_id',
+        'userid',
+        'prize_type',
+        'added_by',
+      ],
+      (request) => {
+        const claim = request.data.coupons.claims.find(
+          (one) => one.id === request.text('gift_id') && one.status === 'Pending',
+        );
+        if (!claim) {
+          return refusal('No pending claim found');
+        }
+        const verdict = authorise(request.data, request.text('added_by'), {
+          on: 'shop record',
+          shop: { type: claim.claimantType, id: claim.claimantId },
+        });
+        if ('refusal' in verdict) {
+          return verdict.refusal;
+        }
+        if (request.text('claimamount') !== String(claim.coupons)) {
+          return refusal('The claimed amount does not match the claim');
+        }
+        claim.status = 'Claimed';
+        return { status: 'Success', Message: 'Gift claimed successfully' };
+      },
+    ),
   ),
   post(
     'api/view_requested_gift.aspx',
@@ -176,25 +210,32 @@ export const giftClaimEndpoints: readonly Endpoint[] = [
       };
     },
   ),
-  post(
-    'api/subdealer_gift_assign.aspx',
-    ['subdealer_id', 'dealer_id', 'gift_claim_id'],
-    (request) => {
-      const data = request.data;
-      const subdealer = shopById(data, request.text('subdealer_id'), 'subdealer');
-      const dealer = shopById(data, request.text('dealer_id'), 'dealer');
-      const claim = data.coupons.claims.find(
-        (one) => one.id === request.text('gift_claim_id') && one.dealerId === subdealer?.id,
-      );
-      if (!subdealer || !claim || claim.dealerType !== 'subdealer') {
-        return refusal('No such claim of yours');
-      }
-      if (!dealer || dealer.record?.state !== subdealer.record?.state) {
-        return refusal('Choose a dealer of your area');
-      }
-      claim.assignedTo = shopTriple(dealer);
-      return { status: 'Success', Message: 'Assigned' };
-    },
+  deciding(
+    post(
+      'api/subdealer_gift_assign.aspx',
+      ['subdealer_id', 'dealer_id', 'gift_claim_id'],
+      (request) => {
+        const data = request.data;
+        const dealer = shopById(data, request.text('dealer_id'), 'dealer');
+        const claim = data.coupons.claims.find((one) => one.id === request.text('gift_claim_id'));
+        if (!claim) {
+          return refusal('No such claim of yours');
+        }
+        const verdict = authorise(data, request.text('subdealer_id'), {
+          on: 'claim assignment',
+          claim,
+        });
+        if ('refusal' in verdict) {
+          return verdict.refusal;
+        }
+        const subdealer = verdict.actor;
+        if (!dealer || dealer.record?.state !== subdealer.record?.state) {
+          return refusal('Choose a dealer of your area');
+        }
+        claim.assignedTo = shopTriple(dealer);
+        return { status: 'Success', Message: 'Assigned' };
+      },
+    ),
   ),
 ];
 
@@ -234,14 +275,22 @@ export const couponClaimList = {
 
 /** "api/claim_gift_approve_delete.aspx" as this store answers it (the path is shared: see gift_claim_paths.ts). */
 export const couponClaimRemoval = {
-  required: ['gift_id'] as readonly string[],
+  required: ['gift_id', 'added_by'] as readonly string[],
   handle: (request) => {
     const claims = request.data.coupons.claims;
     const at = claims.findIndex(
       (one) => one.id === request.text('gift_id') && one.status === 'Pending',
     );
-    if (at < 0) {
+    const claim = claims[at];
+    if (claim === undefined) {
       return refusal('No pending claim found');
+    }
+    const verdict = authorise(request.data, request.text('added_by'), {
+      on: 'shop record',
+      shop: { type: claim.claimantType, id: claim.claimantId },
+    });
+    if ('refusal' in verdict) {
+      return verdict.refusal;
     }
     claims.splice(at, 1);
     return { status: 'Success', Message: 'Gift removed' };

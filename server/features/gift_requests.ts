@@ -1,8 +1,10 @@
 import { couponSchemes, couponsForPairs, type DemoGiftRequest } from '../data/coupons';
-import { post, type Endpoint, type EndpointRequest } from '../endpoint';
-import { isPlainName } from '../plain_name';
+import { authorise } from '../authority';
+import { deciding, post, readsOnly, type Endpoint, type EndpointRequest } from '../endpoint';
+import type { DemoUser } from '../data/users';
 import { rolePrefixes } from '../roles';
 import type { DemoData } from '../state';
+import { ownerOf, storedName } from '../stored_name';
 import { nextCouponId, schemeName, shopByCode } from './coupon_ledger';
 
 /** Where the uploaded invoice photos are served from. */
@@ -16,22 +18,25 @@ const today = () => {
   return `${pad(now.getMonth() + 1)}/${pad(now.getDate())}/${now.getFullYear()}`;
 };
 
-/** Keeps the photos under their plain names; a name already kept is refused. */
-function keepPhotos(request: EndpointRequest): string[] | string {
+/** Keeps the photos under names of the shop and the request; the kept names, or a refusal text. */
+function keepPhotos(
+  request: EndpointRequest,
+  sender: DemoUser,
+  requestId: string,
+): string[] | string {
   const files = request.received.files['file'] ?? [];
   if (files.length === 0) {
     return 'Attach the invoice photos';
   }
-  const kept = files.map((file) => file.fileName);
-  if (!kept.every(isPlainName)) {
+  const kept = files.map((file, at) =>
+    storedName(ownerOf(sender), `${requestId}-${at + 1}`, file.fileName),
+  );
+  if (kept.some((name) => name === undefined)) {
     return 'Invalid file name';
   }
-  const invoices = request.data.coupons.invoices;
-  if (new Set(kept).size !== kept.length || kept.some((name) => name in invoices)) {
-    return 'An invoice of this name was sent already';
-  }
-  files.forEach((file) => (invoices[file.fileName] = file.bytes));
-  return kept;
+  const names = kept as string[];
+  files.forEach((file, at) => (request.data.coupons.invoices[names[at] ?? ''] = file.bytes));
+  return names;
 }
 
 function requestRecord(data: DemoData, row: DemoGiftRequest) {
@@ -58,80 +63,94 @@ function requestRecord(data: DemoData, row: DemoGiftRequest) {
 
 /** A sub-dealer's gift requests to its dealers and their history by status. */
 export const giftRequestEndpoints: readonly Endpoint[] = [
-  post(
-    'api/transfer_ecoupons_request_subdealer.aspx',
-    [
-      'name',
-      'invodate',
-      'invono',
-      'qty',
-      'scheme',
-      'ucode',
-      'utype',
-      'code',
-      'type',
-      'brand',
-      'brand_new',
-      'state',
-      'country',
-    ],
-    (request) => {
-      const sender = shopByCode(request.data, request.text('code'));
-      const dealer = shopByCode(request.data, request.text('ucode'));
-      if (!sender || sender.type !== 'subdealer') {
-        return refusal('Only sub-dealers request gifts');
-      }
-      if (!dealer || dealer.type !== request.text('utype') || dealer.type !== 'dealer') {
-        return refusal('Choose one of your dealers');
-      }
-      if (!couponSchemes.some((one) => one.id === request.text('scheme'))) {
-        return refusal('Scheme not found');
-      }
-      const qty = request.text('qty').trim();
-      if (!/^\d+$/.test(qty) || Number.parseInt(qty, 10) <= 0) {
-        return refusal('Enter a valid purchase quantity');
-      }
-      const photos = keepPhotos(request);
-      if (typeof photos === 'string') {
-        return refusal(photos);
-      }
-      request.data.coupons.requests.push({
-        id: nextCouponId(request.data),
-        schemeId: request.text('scheme'),
-        fromCode: sender.record?.code ?? '',
-        dealerCode: request.text('ucode'),
-        invoiceDate: request.text('invodate'),
-        invoiceNo: request.text('invono').trim(),
-        qty,
-        addedOn: today(),
-        status: 'Pending',
-        remark: '',
-        photo: photos.map((name) => `${invoiceFolder}${name}`).join(','),
-      });
-      return { status: 'Success', Message: 'Gift request sent to your dealer' };
-    },
+  deciding(
+    post(
+      'api/transfer_ecoupons_request_subdealer.aspx',
+      [
+        'name',
+        'invodate',
+        'invono',
+        'qty',
+        'scheme',
+        'ucode',
+        'utype',
+        'code',
+        'type',
+        'brand',
+        'brand_new',
+        'state',
+        'country',
+      ],
+      (request) => {
+        const verdict = authorise(
+          request.data,
+          shopByCode(request.data, request.text('code'))?.id ?? '',
+          {
+            on: 'kind',
+            kinds: ['subdealer'],
+            label: 'sub-dealers',
+          },
+        );
+        if ('refusal' in verdict) {
+          return verdict.refusal;
+        }
+        const sender = verdict.actor;
+        const dealer = shopByCode(request.data, request.text('ucode'));
+        if (!dealer || dealer.type !== request.text('utype') || dealer.type !== 'dealer') {
+          return refusal('Choose one of your dealers');
+        }
+        if (!couponSchemes.some((one) => one.id === request.text('scheme'))) {
+          return refusal('Scheme not found');
+        }
+        const qty = request.text('qty').trim();
+        if (!/^\d+$/.test(qty) || Number.parseInt(qty, 10) <= 0) {
+          return refusal('Enter a valid purchase quantity');
+        }
+        const id = nextCouponId(request.data);
+        const photos = keepPhotos(request, sender, id);
+        if (typeof photos === 'string') {
+          return refusal(photos);
+        }
+        request.data.coupons.requests.push({
+          id,
+          schemeId: request.text('scheme'),
+          fromCode: sender.record?.code ?? '',
+          dealerCode: request.text('ucode'),
+          invoiceDate: request.text('invodate'),
+          invoiceNo: request.text('invono').trim(),
+          qty,
+          addedOn: today(),
+          status: 'Pending',
+          remark: '',
+          photo: photos.map((name) => `${invoiceFolder}${name}`).join(','),
+        });
+        return { status: 'Success', Message: 'Gift request sent to your dealer' };
+      },
+    ),
   ),
-  post(
-    'api/transfer_ecoupons_request_subdealer_history.aspx',
-    ['code', 'fromdate', 'size', 'todate', 'keyword', 'index', 'status', 'scheme'],
-    (request) => {
-      const rows = request.data.coupons.requests
-        .filter(
-          (one) =>
-            one.fromCode === request.text('code') &&
-            one.schemeId === request.text('scheme') &&
-            one.status === request.text('status'),
-        )
-        .reverse();
-      const size = Math.max(1, Number.parseInt(request.text('size'), 10) || 50);
-      const index = Math.max(0, Number.parseInt(request.text('index'), 10) || 0);
-      const page = rows.slice(index * size, index * size + size);
-      return {
-        status: true,
-        Message: page.length > 0 ? 'Requests' : 'No Data Found',
-        Count: String(page.length),
-        data: page.map((one) => requestRecord(request.data, one)),
-      };
-    },
+  readsOnly(
+    post(
+      'api/transfer_ecoupons_request_subdealer_history.aspx',
+      ['code', 'fromdate', 'size', 'todate', 'keyword', 'index', 'status', 'scheme'],
+      (request) => {
+        const rows = request.data.coupons.requests
+          .filter(
+            (one) =>
+              one.fromCode === request.text('code') &&
+              one.schemeId === request.text('scheme') &&
+              one.status === request.text('status'),
+          )
+          .reverse();
+        const size = Math.max(1, Number.parseInt(request.text('size'), 10) || 50);
+        const index = Math.max(0, Number.parseInt(request.text('index'), 10) || 0);
+        const page = rows.slice(index * size, index * size + size);
+        return {
+          status: true,
+          Message: page.length > 0 ? 'Requests' : 'No Data Found',
+          Count: String(page.length),
+          data: page.map((one) => requestRecord(request.data, one)),
+        };
+      },
+    ),
   ),
 ];

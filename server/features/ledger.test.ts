@@ -90,36 +90,128 @@ describe('the dealer ledger stand-in', () => {
     expect(invoices.data.map((one) => one.inv_no)).toEqual(['INV-1']);
   });
 
+  const badAmount = `Enter an amount above 0 and up to 100000000, with at most two decimals`;
+
   it.each<{ case: string; over: Record<string, string>; message: string }>([
     {
       case: 'an unknown customer',
       over: { customer_id: '999' },
       message: 'Customer not found',
     },
-    { case: 'no amount', over: { amount: '' }, message: 'Invalid amount' },
+    { case: 'no amount', over: { amount: '' }, message: badAmount },
+    ...['1e21', '0x10', 'Infinity', '-5', ' ', 'abc', '12.345', '1,500', '0', '100000000.01'].map(
+      (amount) => ({ case: `the amount "${amount}"`, over: { amount }, message: badAmount }),
+    ),
+    {
+      case: 'an invoice without its number',
+      over: { inv_no: ' ' },
+      message: 'Enter the invoice number',
+    },
     {
       case: 'a payment without its mode',
       over: { flag: 'payment' },
       message: 'Invalid payment mode',
     },
-  ])('refuses $case', async ({ over, message }) => {
-    const { answer } = await postWithFile(entryForm(over));
-    expect(answer).toEqual({ status: false, Message: message });
+    {
+      case: 'a customer of another state',
+      over: { customer_id: '106' },
+      message: 'This shop is not one of your customers',
+    },
+    {
+      case: 'a sub-dealer booking another sub-dealer',
+      over: {
+        dealer_id: '102',
+        dealer_type: 'subdealer',
+        customer_id: '411',
+        customer_type: 'subdealer',
+      },
+      message: 'This shop is not one of your customers',
+    },
+    {
+      case: 'a retailer posing as a dealer',
+      over: { dealer_id: '103', dealer_type: 'dealer' },
+      message: 'Only a dealer or sub-dealer keeps a ledger',
+    },
+  ])('refuses $case and books nothing', async ({ over, message }) => {
+    const ask = standInForTests();
+    const before = JSON.stringify(ask.state.data.ledgers);
+    expect(await ask.post(page('add_invoice.aspx'), entryForm(over))).toEqual({
+      status: false,
+      Message: message,
+    });
+    expect(JSON.stringify(ask.state.data.ledgers)).toBe(before);
   });
 
-  it('refuses a file named into a folder and keeps a plain one, which it serves back', async () => {
+  it.each(['100000000', '0.01', '42.5'])('books the amount %s', async (amount) => {
+    const ask = standInForTests();
+    expect(await ask.post(page('add_invoice.aspx'), entryForm({ amount }))).toMatchObject({
+      status: 'Success',
+    });
+  });
+
+  it('refuses a file named into a folder, and keeps each dealer’s file of one name apart', async () => {
+    const ask = standInForTests();
     const evil = await postWithFile(
       entryForm({ inv_file: '../x.jpg' }),
       new File(['x'], '../x.jpg'),
     );
     expect(evil.answer).toEqual({ status: false, Message: 'Invalid file name' });
-    const { app, answer } = await postWithFile(
-      entryForm({ inv_file: 'INV-1_1.jpg' }),
-      new File([new Uint8Array([1, 2, 3])], 'INV-1_1.jpg'),
-    );
-    expect(answer).toMatchObject({ status: 'Success' });
-    const file = await app.request('http://stand-in.test/main/uploads/dealer_invoices/INV-1_1.jpg');
-    expect([file.status, (await file.arrayBuffer()).byteLength]).toEqual([200, 3]);
+    const upload = async (over: Record<string, string>, bytes: number[]) => {
+      const body = new FormData();
+      for (const [name, value] of Object.entries(entryForm({ ...over, inv_file: 'inv1.jpg' }))) {
+        body.append(name, value);
+      }
+      body.append('file', new File([new Uint8Array(bytes)], 'inv1.jpg'));
+      const response = await ask.app.request(`http://stand-in.test${page('add_invoice.aspx')}`, {
+        method: 'POST',
+        body,
+      });
+      expect(await response.json()).toMatchObject({ status: 'Success' });
+      const listed = DelearPaymentModel.fromJson(
+        await ask.post(page('view_invoice.aspx'), {
+          dealer_id: over.dealer_id ?? '101',
+          dealer_type: over.dealer_type ?? 'dealer',
+          customer_id: '103',
+          customer_type: 'retailer',
+          flag: 'invoice',
+          frm_date: usDay,
+          to_date: usDay,
+        }),
+      );
+      return listed.data[0]?.inv_file ?? '';
+    };
+    const dealers = await upload({}, [1, 2, 3]);
+    const subdealers = await upload({ dealer_id: '102', dealer_type: 'subdealer' }, [9]);
+    expect(dealers).not.toBe(subdealers);
+    for (const [path, size] of [
+      [dealers, 3],
+      [subdealers, 1],
+    ] as const) {
+      expect(path).toMatch(/^uploads\/dealer_invoices\/[\w.-]+_inv1\.jpg$/);
+      const file = await ask.get(`/main/${path}`);
+      expect([file.status, (await file.arrayBuffer()).byteLength]).toEqual([200, size]);
+    }
+  });
+
+  it('lets a dealer delete entries of its own book only', async () => {
+    const ask = standInForTests();
+    const remove = (dealerId: string, dealerType: string) =>
+      ask.post(page('delete_invoice.aspx'), {
+        dealer_id: dealerId,
+        dealer_type: dealerType,
+        id: '701',
+        flag: 'invoice',
+      });
+    // Entry 701 is in the demo dealer's book, not the sub-dealer's.
+    await expect(remove('102', 'subdealer')).resolves.toEqual({
+      status: false,
+      Message: 'Entry not found',
+    });
+    await expect(remove('103', 'dealer')).resolves.toEqual({
+      status: false,
+      Message: 'Only a dealer or sub-dealer keeps a ledger',
+    });
+    await expect(remove('101', 'subdealer')).resolves.toMatchObject({ status: 'Success' });
   });
 
   it('refuses a book of a user who keeps none', async () => {

@@ -1,7 +1,17 @@
-import { ledgerDate, ledgerShops, type DemoLedger, type DemoLedgerEntry } from '../data/ledger';
-import { post, type Endpoint, type EndpointRequest } from '../endpoint';
-import { isPlainName } from '../plain_name';
+import { actingUser, authorise } from '../authority';
+import {
+  ledgerDate,
+  ledgerShops,
+  type DemoLedger,
+  type DemoLedgerEntry,
+  type DemoLedgerShop,
+} from '../data/ledger';
+import type { DemoUser } from '../data/users';
+import { MAX_AMOUNT, positiveDecimal } from '../decimal_text';
+import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
 import { rolePrefixes } from '../roles';
+import type { DemoData } from '../state';
+import { ownerOf, storedName } from '../stored_name';
 
 const refusal = (message: string) => ({ status: false, Message: message });
 
@@ -10,16 +20,19 @@ export const invoiceFolder = 'uploads/dealer_invoices/';
 
 const LEDGER_KINDS: ReadonlySet<string> = new Set(['dealer', 'subdealer']);
 
-/** The acting dealer's book; undefined when the pair names no dealer or sub-dealer. */
+/** A user's book, by its own record's kind; the book is made on first use. */
+function bookOf(data: DemoData, user: DemoUser): DemoLedger {
+  const key = `${user.type}~${user.id}`;
+  data.ledgers[key] ??= { entries: [] };
+  return data.ledgers[key];
+}
+
+/** The acting dealer's book (read from the posted id's record); undefined unless it keeps one. */
 function ledgerOf(request: EndpointRequest): DemoLedger | undefined {
-  const id = request.text('dealer_id');
-  const type = request.text('dealer_type');
-  if (!LEDGER_KINDS.has(type) || !request.data.users.some((u) => u.id === id && u.type === type)) {
-    return undefined;
-  }
-  const key = `${type}~${id}`;
-  request.data.ledgers[key] ??= { entries: [] };
-  return request.data.ledgers[key];
+  const user = actingUser(request.data, request.text('dealer_id'));
+  return user === undefined || !LEDGER_KINDS.has(user.type)
+    ? undefined
+    : bookOf(request.data, user);
 }
 
 const shopOf = (id: string, type: string) =>
@@ -143,27 +156,40 @@ function viewEntries(request: EndpointRequest) {
   };
 }
 
-/** Keeps the uploaded "file" part under its plain name; the stored path, or a refusal text. */
-function keepInvoiceFile(request: EndpointRequest, name: string): { path: string } | string {
+/**
+ * Keeps the uploaded "file" part, sent under the "inv_file" name, under a name of the dealer and
+ * the entry; the stored path, or a refusal text.
+ */
+function keepInvoiceFile(
+  request: EndpointRequest,
+  dealer: DemoUser,
+  entryId: string,
+): { path: string } | string {
   const part = request.received.files.file?.[0];
   if (part === undefined) {
     return { path: '' };
   }
-  if (!isPlainName(part.fileName) || part.fileName !== name) {
+  const name = storedName(ownerOf(dealer), entryId, part.fileName);
+  if (name === undefined || part.fileName !== request.text('inv_file')) {
     return 'Invalid file name';
   }
-  request.data.ledgerFiles[part.fileName] = part.bytes;
-  return { path: `${invoiceFolder}${part.fileName}` };
+  request.data.ledgerFiles[name] = part.bytes;
+  return { path: `${invoiceFolder}${name}` };
 }
 
-function entryFields(request: EndpointRequest): Omit<DemoLedgerEntry, 'id' | 'inv_file'> | string {
+type EntryFields = Omit<DemoLedgerEntry, 'id' | 'inv_file'>;
+
+/** The entry a form describes, on the customer it names; or a refusal text. */
+function entryFields(
+  request: EndpointRequest,
+  dealer: DemoUser,
+): { fields: EntryFields; customer: DemoLedgerShop } | string {
   const flag = request.text('flag');
   if (flag !== 'invoice' && flag !== 'payment') {
     return 'Invalid flag';
   }
-  const customerId = request.text('customer_id');
-  const customerType = request.text('customer_type');
-  if (!shopOf(customerId, customerType)) {
+  const customer = shopOf(request.text('customer_id'), request.text('customer_type'));
+  if (!customer) {
     return 'Customer not found';
   }
   const day = ledgerDay(request.text('inv_date'));
@@ -175,17 +201,21 @@ function entryFields(request: EndpointRequest): Omit<DemoLedgerEntry, 'id' | 'in
   if (dueText !== '' && !due) {
     return 'Invalid due date';
   }
-  const amount = Number(request.text('amount'));
-  if (!Number.isFinite(amount) || amount <= 0) {
-    return 'Invalid amount';
+  const invoiceNo = request.text('inv_no').trim();
+  if (flag === 'invoice' && invoiceNo === '') {
+    return 'Enter the invoice number';
+  }
+  const amount = positiveDecimal(request.text('amount'), MAX_AMOUNT);
+  if (amount === undefined) {
+    return `Enter an amount above 0 and up to ${MAX_AMOUNT}, with at most two decimals`;
   }
   const mode = request.text('payment_mode');
   if (flag === 'payment' && !['By Cash', 'Cheque', 'Online Payment'].includes(mode)) {
     return 'Invalid payment mode';
   }
-  return {
-    customer_id: customerId,
-    customer_type: customerType,
+  const fields: EntryFields = {
+    customer_id: customer.id,
+    customer_type: customer.type,
     inv_date: ledgerDate(day),
     inv_no: request.text('inv_no'),
     due_date: due ? ledgerDate(due) : '',
@@ -194,9 +224,27 @@ function entryFields(request: EndpointRequest): Omit<DemoLedgerEntry, 'id' | 'in
     payment_mode: flag === 'payment' ? mode : '',
     flag,
     addedon: ledgerDate(new Date()),
-    addedby: request.text('dealer_id'),
-    addedtype: request.text('dealer_type'),
+    addedby: dealer.id,
+    addedtype: dealer.type,
   };
+  return { fields, customer };
+}
+
+/** The acting dealer and its book, when it may book this entry on this customer. */
+function bookingOf(request: EndpointRequest) {
+  const actor = actingUser(request.data, request.text('dealer_id'));
+  if (actor === undefined) {
+    return refusal('Dealer not found');
+  }
+  const entry = entryFields(request, actor);
+  if (typeof entry === 'string') {
+    return refusal(entry);
+  }
+  const verdict = authorise(request.data, actor.id, { on: 'ledger', customer: entry.customer });
+  if ('refusal' in verdict) {
+    return verdict.refusal;
+  }
+  return { dealer: actor, ledger: bookOf(request.data, actor), fields: entry.fields };
 }
 
 function nextEntryId(data: EndpointRequest['data']): string {
@@ -205,39 +253,32 @@ function nextEntryId(data: EndpointRequest['data']): string {
 }
 
 function addEntry(request: EndpointRequest) {
-  const ledger = ledgerOf(request);
-  if (!ledger) {
-    return refusal('Dealer not found');
+  const booking = bookingOf(request);
+  if ('status' in booking) {
+    return booking;
   }
-  const fields = entryFields(request);
-  if (typeof fields === 'string') {
-    return refusal(fields);
-  }
-  const file = keepInvoiceFile(request, request.text('inv_file'));
+  const id = nextEntryId(request.data);
+  const file = keepInvoiceFile(request, booking.dealer, id);
   if (typeof file === 'string') {
     return refusal(file);
   }
-  ledger.entries.push({ ...fields, id: nextEntryId(request.data), inv_file: file.path });
+  booking.ledger.entries.push({ ...booking.fields, id, inv_file: file.path });
   return {
     status: 'Success',
-    Message: fields.flag === 'invoice' ? 'Invoice added' : 'Payment added',
+    Message: booking.fields.flag === 'invoice' ? 'Invoice added' : 'Payment added',
   };
 }
 
 function editEntry(request: EndpointRequest) {
-  const ledger = ledgerOf(request);
-  if (!ledger) {
-    return refusal('Dealer not found');
+  const booking = bookingOf(request);
+  if ('status' in booking) {
+    return booking;
   }
-  const stored = ledger.entries.find((one) => one.id === request.text('id'));
+  const stored = booking.ledger.entries.find((one) => one.id === request.text('id'));
   if (!stored || stored.flag !== request.text('flag')) {
     return refusal('Entry not found');
   }
-  const fields = entryFields(request);
-  if (typeof fields === 'string') {
-    return refusal(fields);
-  }
-  const file = keepInvoiceFile(request, request.text('inv_file'));
+  const file = keepInvoiceFile(request, booking.dealer, stored.id);
   if (typeof file === 'string') {
     return refusal(file);
   }
@@ -245,20 +286,21 @@ function editEntry(request: EndpointRequest) {
   const keptFile = request.text('inv_file') === '' ? '' : stored.inv_file;
   Object.assign(
     stored,
-    { ...fields, addedon: stored.addedon },
+    { ...booking.fields, addedon: stored.addedon },
     { inv_file: file.path || keptFile },
   );
   return {
     status: 'Success',
-    Message: fields.flag === 'invoice' ? 'Invoice updated' : 'Payment updated',
+    Message: booking.fields.flag === 'invoice' ? 'Invoice updated' : 'Payment updated',
   };
 }
 
 function deleteEntry(request: EndpointRequest) {
-  const ledger = ledgerOf(request);
-  if (!ledger) {
-    return refusal('Dealer not found');
+  const verdict = authorise(request.data, request.text('dealer_id'), { on: 'ledger' });
+  if ('refusal' in verdict) {
+    return verdict.refusal;
   }
+  const ledger = bookOf(request.data, verdict.actor);
   const id = request.text('id');
   const flag = request.text('flag');
   const index = ledger.entries.findIndex((one) => one.id === id && one.flag === flag);
@@ -317,7 +359,7 @@ export const ledgerEndpoints: readonly Endpoint[] = [
     if (!ledger) {
       return refusal('Dealer not found');
     }
-    const user = request.data.users.find((one) => one.id === request.text('dealer_id'));
+    const user = actingUser(request.data, request.text('dealer_id'));
     const sums = totals(ledger.entries);
     return {
       status: true,
@@ -329,7 +371,7 @@ export const ledgerEndpoints: readonly Endpoint[] = [
           location: user?.record?.district ?? '',
           mobile: user?.mobile ?? '',
           district: user?.record?.district ?? '',
-          type: request.text('dealer_type'),
+          type: user?.type ?? '',
           balance_amount: money(sums.balance),
           total_inv_amt: money(sums.invoiced),
         },
@@ -342,9 +384,11 @@ export const ledgerEndpoints: readonly Endpoint[] = [
     [...dealerFields, 'customer_id', 'customer_type', 'flag', 'frm_date', 'to_date'],
     viewEntries,
   ),
-  post('api/dealer_invoices/add_invoice.aspx', entryForm, addEntry),
-  post('api/dealer_invoices/edit_invoice.aspx', [...entryForm, 'id'], editEntry),
-  post('api/dealer_invoices/delete_invoice.aspx', [...dealerFields, 'id', 'flag'], deleteEntry),
+  deciding(post('api/dealer_invoices/add_invoice.aspx', entryForm, addEntry)),
+  deciding(post('api/dealer_invoices/edit_invoice.aspx', [...entryForm, 'id'], editEntry)),
+  deciding(
+    post('api/dealer_invoices/delete_invoice.aspx', [...dealerFields, 'id', 'flag'], deleteEntry),
+  ),
   post(
     'api/dealer_invoices/my-invoice_customer.aspx',
     [...dealerFields, 'customer_id', 'customer_type', 'keyword'],

@@ -58,7 +58,7 @@ describe('online-store orders', () => {
     {
       case: 'a user who is no retailer',
       form: accept('7001', 'TV24001', '101'),
-      message: 'Only retailers can accept online orders',
+      message: 'Only retailers can do this',
     },
   ])('refuses $case', async ({ form, message }) => {
     expect(await standInForTests().post(ASSIGN, form)).toEqual({ status: false, Message: message });

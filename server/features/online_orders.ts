@@ -1,6 +1,7 @@
 import { dashedDay, dashedText } from '../dashed_dates';
 import type { DemoOnlineOrder, DemoStoreAddress } from '../data/online_orders';
-import { post, type Endpoint } from '../endpoint';
+import { authorise } from '../authority';
+import { deciding, post, type Endpoint } from '../endpoint';
 import { hasField } from '../received';
 
 const refusal = (message: string) => ({ status: false, Message: message });
@@ -81,27 +82,35 @@ export const onlineOrderEndpoints: readonly Endpoint[] = [
       billingaddress: first ? [addressRow(first.billing)] : [],
     };
   }),
-  post(
-    'api/tivaldo_order_assign.aspx',
-    // The shop's own fields go with the order as they are; the login may lack its location.
-    ['user_id', 'order_no', 'order_id'],
-    (request) => {
-      const userId = request.text('user_id');
-      if (!request.data.users.some((one) => one.id === userId && one.type === 'retailer')) {
-        return refusal('Only retailers can accept online orders');
-      }
-      const order = request.data.onlineOrders.find(
-        (one) => one.id === request.text('order_id') && one.orderNo === request.text('order_no'),
-      );
-      if (!order) {
-        return refusal('Order not found');
-      }
-      if (order.assignedTo !== '') {
-        return refusal('This order has already been accepted');
-      }
-      order.assignedTo = userId;
-      order.assignedOn = dashedText(new Date());
-      return { status: true, Message: 'Order accepted successfully' };
-    },
+  // A retailer takes an online order: it is handed to that shop.
+  deciding(
+    post(
+      'api/tivaldo_order_assign.aspx',
+      // The shop's own fields go with the order as they are; the login may lack its location.
+      ['user_id', 'order_no', 'order_id'],
+      (request) => {
+        const verdict = authorise(request.data, request.text('user_id'), {
+          on: 'kind',
+          kinds: ['retailer'],
+          label: 'retailers',
+        });
+        if ('refusal' in verdict) {
+          return verdict.refusal;
+        }
+        const userId = verdict.actor.id;
+        const order = request.data.onlineOrders.find(
+          (one) => one.id === request.text('order_id') && one.orderNo === request.text('order_no'),
+        );
+        if (!order) {
+          return refusal('Order not found');
+        }
+        if (order.assignedTo !== '') {
+          return refusal('This order has already been accepted');
+        }
+        order.assignedTo = userId;
+        order.assignedOn = dashedText(new Date());
+        return { status: true, Message: 'Order accepted successfully' };
+      },
+    ),
   ),
 ];

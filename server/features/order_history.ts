@@ -13,8 +13,11 @@ import {
   ordersOf,
   ordersSuppliedBy,
   type DemoOrder,
+  type DemoOrderLine,
 } from '../data/orders';
-import { post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { authorise } from '../authority';
+import { shopByCode } from './coupon_ledger';
+import { deciding, post, readsOnly, type Endpoint, type EndpointRequest } from '../endpoint';
 import type { DemoData } from '../state';
 
 const refusal = (message: string) => ({ status: false, Message: message });
@@ -59,6 +62,14 @@ function readableBy(order: DemoOrder, type: string, id: string): boolean {
 
 const wholeNumber = (text: string) => (/^\d+$/.test(text) ? Number(text) : undefined);
 
+/** A quantity of an order line: a whole number from 0 to what was ordered. */
+function lineQuantity(text: string, line: DemoOrderLine): number | undefined {
+  const quantity = wholeNumber(text.trim());
+  return quantity !== undefined && quantity <= line.qty ? quantity : undefined;
+}
+
+/** An order whose lines may still change. */
+const OPEN = ['New', 'Viewed'];
 const CLOSED = ['Completed', 'Cancelled', 'Settled with coupon', 'Settled without coupon'];
 const DELIVERY_STATUSES = [...CLOSED, 'Partially Completed'];
 
@@ -142,84 +153,111 @@ export const orderHistoryEndpoints: readonly Endpoint[] = [
     },
   ),
 
-  post(
-    'api/catlog_dealer_approve_productenquiry.aspx',
-    ['data', 'enquiry_no', 'general_status', 'dealer_type', 'dealer_id'],
-    (request) => {
-      const order = orderByEnquiryNo(request.data, request.text('enquiry_no'));
-      if (
-        !order ||
-        order.supplierType !== request.text('dealer_type') ||
-        order.supplierId !== request.text('dealer_id')
-      ) {
-        return refusal('Order not found');
-      }
-      if (CLOSED.includes(order.status) || order.status === 'Processed') {
-        return refusal(`The order is already ${order.status}`);
-      }
-      const rows = request
-        .text('data')
-        .split('^')
-        .map((row) => row.split('~'));
-      const updates = [];
-      for (const [id, approved, , retained, cancelled] of rows) {
-        const line = order.lines.find((one) => one.id === id);
-        const figures = [approved, retained, cancelled].map((text) =>
-          text === undefined || text === '' ? 0 : wholeNumber(text),
-        );
-        if (!line || figures.some((one) => one === undefined)) {
-          return refusal('Invalid order rows');
+  deciding(
+    post(
+      'api/catlog_dealer_approve_productenquiry.aspx',
+      ['data', 'enquiry_no', 'general_status', 'dealer_type', 'dealer_id'],
+      (request) => {
+        const order = orderByEnquiryNo(request.data, request.text('enquiry_no'));
+        if (!order) {
+          return refusal('Order not found');
         }
-        updates.push({ line, figures: figures as number[] });
-      }
-      for (const { line, figures } of updates) {
-        [line.approvedQty, line.retainedQty, line.rejectedQty] = figures;
-      }
-      order.status = request.text('general_status') || 'Processed';
-      order.statusRemark = request.text('general_remark');
-      return { status: true, Message: 'Order updated successfully' };
-    },
+        const verdict = authorise(request.data, request.text('dealer_id'), { on: 'order', order });
+        if ('refusal' in verdict) {
+          return verdict.refusal;
+        }
+        if (CLOSED.includes(order.status) || order.status === 'Processed') {
+          return refusal(`The order is already ${order.status}`);
+        }
+        const rows = request
+          .text('data')
+          .split('^')
+          .map((row) => row.split('~'));
+        const updates = [];
+        for (const [id, approved, , retained, cancelled] of rows) {
+          const line = order.lines.find((one) => one.id === id);
+          if (!line) {
+            return refusal('Invalid order rows');
+          }
+          const figures = [approved, retained, cancelled].map((text) =>
+            text === undefined || text === '' ? 0 : lineQuantity(text, line),
+          );
+          if (figures.some((one) => one === undefined)) {
+            return refusal(
+              `Quantities of size ${line.size} must be whole numbers from 0 to ${line.qty}`,
+            );
+          }
+          updates.push({ line, figures: figures as number[] });
+        }
+        for (const { line, figures } of updates) {
+          [line.approvedQty, line.retainedQty, line.rejectedQty] = figures;
+        }
+        order.status = request.text('general_status') || 'Processed';
+        order.statusRemark = request.text('general_remark');
+        return { status: true, Message: 'Order updated successfully' };
+      },
+    ),
   ),
 
-  post(
-    'api/order_delivry_status_update.aspx',
-    ['user_id', 'user_type', 'status', 'order_no'],
-    (request) => {
-      const order = orderByEnquiryNo(request.data, request.text('order_no'));
-      if (!order || !readableBy(order, request.text('user_type'), request.text('user_id'))) {
-        return refusal('Order not found');
-      }
-      const status = request.text('status');
-      if (!DELIVERY_STATUSES.includes(status)) {
-        return refusal(`Unknown status ${status}`);
-      }
-      if (CLOSED.includes(order.status)) {
-        return refusal(`The order is already ${order.status}`);
-      }
-      order.status = status;
-      order.statusRemark = request.text('delivery_remark');
-      return { status: true, Message: `Order marked ${status}` };
-    },
+  deciding(
+    post(
+      'api/order_delivry_status_update.aspx',
+      ['user_id', 'user_type', 'status', 'order_no', 'dealer_id'],
+      (request) => {
+        const order = orderByEnquiryNo(request.data, request.text('order_no'));
+        if (!order) {
+          return refusal('Order not found');
+        }
+        const status = request.text('status');
+        if (!DELIVERY_STATUSES.includes(status)) {
+          return refusal(`Unknown status ${status}`);
+        }
+        const verdict = authorise(request.data, request.text('dealer_id'), {
+          on: 'order status',
+          order,
+          status,
+        });
+        if ('refusal' in verdict) {
+          return verdict.refusal;
+        }
+        if (CLOSED.includes(order.status)) {
+          return refusal(`The order is already ${order.status}`);
+        }
+        order.status = status;
+        order.statusRemark = request.text('delivery_remark');
+        return { status: true, Message: `Order marked ${status}` };
+      },
+    ),
   ),
 
-  post('api/order/delete_order_item.aspx', ['userid', 'usertype', 'orderno', 'id'], (request) => {
-    const order = orderByEnquiryNo(request.data, request.text('orderno'));
-    if (!order || !readableBy(order, request.text('usertype'), request.text('userid'))) {
-      return refusal('Order not found');
-    }
-    if (!['New', 'Viewed'].includes(order.status)) {
-      return refusal(`A ${order.status} order cannot change`);
-    }
-    const at = order.lines.findIndex((line) => line.id === request.text('id'));
-    if (at < 0) {
-      return refusal('Item not found');
-    }
-    if (order.lines.length === 1) {
-      return refusal('An order keeps at least one item');
-    }
-    order.lines.splice(at, 1);
-    return { status: true, Message: 'Item deleted successfully' };
-  }),
+  deciding(
+    post(
+      'api/order/delete_order_item.aspx',
+      ['userid', 'usertype', 'orderno', 'id', 'dealer_id'],
+      (request) => {
+        const order = orderByEnquiryNo(request.data, request.text('orderno'));
+        if (!order) {
+          return refusal('Order not found');
+        }
+        const verdict = authorise(request.data, request.text('dealer_id'), { on: 'order', order });
+        if ('refusal' in verdict) {
+          return verdict.refusal;
+        }
+        if (!OPEN.includes(order.status)) {
+          return refusal(`A ${order.status} order cannot change`);
+        }
+        const at = order.lines.findIndex((line) => line.id === request.text('id'));
+        if (at < 0) {
+          return refusal('Item not found');
+        }
+        if (order.lines.length === 1) {
+          return refusal('An order keeps at least one item');
+        }
+        order.lines.splice(at, 1);
+        return { status: true, Message: 'Item deleted successfully' };
+      },
+    ),
+  ),
 
   post(
     'api/emp_view_order_selvane.aspx',
@@ -258,38 +296,38 @@ export const orderHistoryEndpoints: readonly Endpoint[] = [
     },
   ),
 
-  post('api/credit_limit/view.aspx', ['user_id', 'user_type', 'ret_id'], (request) => {
-    const shop = request.data.users.find((one) => one.id === request.text('ret_id'));
-    const data =
-      shop?.type === 'retailer'
-        ? [
-            {
-              id: `CL${shop.id}`,
-              empid: request.text('user_id'),
-              retailer_id: shop.id,
-              ret_type: shop.type,
-              name: shop.name,
-              code: shop.record?.code ?? '',
-              location: shop.record?.location ?? '',
-              mobile: shop.mobile,
-              address: shop.record?.address ?? '',
-              district: shop.record?.district ?? '',
-              creditlimit_total: '25000',
-              creditlimit_orvex: '15000',
-              creditdays: '30',
-              addedon: '01/04/2025',
-            },
-          ]
-        : [];
-    return { status: true, Message: 'Credit limits', Count: String(data.length), data };
-  }),
+  readsOnly(
+    post('api/credit_limit/view.aspx', ['user_id', 'user_type', 'ret_id'], (request) => {
+      const shop = request.data.users.find((one) => one.id === request.text('ret_id'));
+      const data =
+        shop?.type === 'retailer'
+          ? [
+              {
+                id: `CL${shop.id}`,
+                empid: request.text('user_id'),
+                retailer_id: shop.id,
+                ret_type: shop.type,
+                name: shop.name,
+                code: shop.record?.code ?? '',
+                location: shop.record?.location ?? '',
+                mobile: shop.mobile,
+                address: shop.record?.address ?? '',
+                district: shop.record?.district ?? '',
+                creditlimit_total: '25000',
+                creditlimit_orvex: '15000',
+                creditdays: '30',
+                addedon: '01/04/2025',
+              },
+            ]
+          : [];
+      return { status: true, Message: 'Credit limits', Count: String(data.length), data };
+    }),
+  ),
 ];
 
 /** The supplying dealer's approval ("api/order/approve_rej_dealer_order.aspx", a JSON body). */
-export const dealerApprovalEndpoint: Endpoint = post(
-  'api/order/approve_rej_dealer_order.aspx',
-  [],
-  (request) => {
+export const dealerApprovalEndpoint: Endpoint = deciding(
+  post('api/order/approve_rej_dealer_order.aspx', ['dealer_id'], (request) => {
     const body = request.received.json;
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
       return refusal('Invalid approval');
@@ -298,6 +336,10 @@ export const dealerApprovalEndpoint: Endpoint = post(
     const order = typeof orderId === 'string' ? orderByEnquiryNo(request.data, orderId) : undefined;
     if (!order) {
       return refusal('Order not found');
+    }
+    const verdict = authorise(request.data, request.text('dealer_id'), { on: 'order', order });
+    if ('refusal' in verdict) {
+      return verdict.refusal;
     }
     if (type !== 'approve' && type !== 'reject') {
       return refusal('Choose approve or reject');
@@ -308,19 +350,26 @@ export const dealerApprovalEndpoint: Endpoint = post(
     if (!Array.isArray(details)) {
       return refusal('details is required');
     }
-    const changes = [];
+    const approved = new Map<DemoOrderLine, number>();
     for (const detail of details as unknown[]) {
       const { id, qty } = (detail ?? {}) as Record<string, unknown>;
       const line = order.lines.find((one) => one.id === id);
-      const quantity = typeof qty === 'string' ? wholeNumber(qty) : undefined;
-      if (!line || quantity === undefined || quantity < 1) {
-        return refusal('Invalid item quantities');
+      if (!line || approved.has(line)) {
+        return refusal('Invalid items');
       }
-      changes.push({ line, quantity });
+      const quantity = typeof qty === 'string' ? lineQuantity(qty, line) : undefined;
+      if (quantity === undefined) {
+        return refusal(`Approve a whole number from 0 to ${line.qty} of size ${line.size}`);
+      }
+      approved.set(line, quantity);
+    }
+    if (approved.size !== order.lines.length) {
+      return refusal('Give the approved quantity of every item');
     }
     const today = new Date().toISOString();
-    for (const { line, quantity } of changes) {
-      line.qty = quantity;
+    for (const [line, quantity] of approved) {
+      // The ordered quantity stays; the supplier's figure is kept beside it.
+      line.approvedQty = type === 'approve' ? quantity : 0;
       line.approvedStatus = type === 'approve' ? 'Approved' : 'Rejected';
       line.approvedDate = today;
     }
@@ -330,7 +379,7 @@ export const dealerApprovalEndpoint: Endpoint = post(
       status: true,
       Message: type === 'approve' ? 'Order approved successfully' : 'Order rejected',
     };
-  },
+  }),
 );
 
 /** The coupons of an order handed to its shop; "api/transfer_ecoupons.aspx" with an order status. */
@@ -340,6 +389,14 @@ export const orderCouponTransfer = {
     const order = orderByEnquiryNo(request.data, request.text('invono'));
     if (!order) {
       return refusal('Order not found');
+    }
+    // "admin" names the maker as the coupons' source; the acting user is then named by its id.
+    const ucode = request.text('ucode');
+    const actorId =
+      ucode === 'admin' ? request.text('user_id') : shopByCode(request.data, ucode)?.id;
+    const verdict = authorise(request.data, actorId ?? '', { on: 'order', order });
+    if ('refusal' in verdict) {
+      return verdict.refusal;
     }
     const shop = userOf(request.data, order.userType, order.userId);
     if (shop?.record?.code !== request.text('code')) {

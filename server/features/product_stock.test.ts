@@ -156,10 +156,19 @@ describe('the product page requests', () => {
     );
     const id = (added.json as { data: { id: string } }).data.id;
     expect(await view()).toMatchObject({ status: true, data: { id, artno: 'SB1001' } });
-    await stand.post(
-      `${API}flutter/product_stock_notification/delete_product_stock_notification.aspx`,
-      { id },
-    );
+    const remove = (fields: Record<string, string>) =>
+      stand.post(
+        `${API}flutter/product_stock_notification/delete_product_stock_notification.aspx`,
+        { id, ...fields },
+      );
+    // Only the user who asked for the alert removes it.
+    await expect(remove({})).resolves.toEqual({ status: false, Message: 'user_id is required' });
+    await expect(remove({ user_id: '104' })).resolves.toEqual({
+      status: false,
+      Message: 'Only its owner can do this',
+    });
+    expect(await view()).toMatchObject({ status: true });
+    await expect(remove({ user_id: '103' })).resolves.toMatchObject({ status: true });
     expect(await view()).toMatchObject({ status: false });
   });
 
@@ -212,6 +221,14 @@ describe('the focus catalogue', () => {
     expect(await view()).toEqual([]);
     await stand.postJson(`${API}focus_products/add.aspx`, item);
     expect(await view()).toEqual(['1003']);
+    // Only a field employee takes a product off a customer's focus list.
+    for (const emp of ['104', '305']) {
+      const refused = await stand.postJson(`${API}focus_products/delete.aspx`, [
+        { ...item[0], emp },
+      ]);
+      expect(refused.json).toEqual({ status: false, Message: 'Only a field employee can do this' });
+    }
+    expect(await view()).toEqual(['1003']);
     await stand.postJson(`${API}focus_products/delete.aspx`, item);
     expect(await view()).toEqual([]);
     expect((await stand.postJson(`${API}focus_products/add.aspx`, item[0])).status).toBe(400);
@@ -234,8 +251,8 @@ describe('the wishlist approvals', () => {
   it('approves one entry and takes back another', async () => {
     const stand = standInForTests();
     const answer = await stand.postJson(`${API}focus_products/wishlist_update.aspx`, [
-      { wishlist_id: '502', status: 'Approved' },
-      { wishlist_id: '501', status: '' },
+      { wishlist_id: '502', status: 'Approved', emp: '301' },
+      { wishlist_id: '501', status: '', emp: '301' },
     ]);
     expect(answer.json).toMatchObject({ status: true });
     expect(await statuses(stand)).toEqual([
@@ -249,14 +266,27 @@ describe('the wishlist approvals', () => {
     const stand = standInForTests();
     const before = await statuses(stand);
     const answer = await stand.postJson(`${API}focus_products/wishlist_update.aspx`, [
-      { wishlist_id: '502', status: 'Approved' },
-      { wishlist_id: '999', status: 'Approved' },
+      { wishlist_id: '502', status: 'Approved', emp: '301' },
+      { wishlist_id: '999', status: 'Approved', emp: '301' },
     ]);
     expect(answer.json).toEqual({ status: false, Message: 'Wishlist entry not found' });
     expect(await statuses(stand)).toEqual(before);
-    const single = { wishlist_id: '502', status: 'Approved' };
+    const single = { wishlist_id: '502', status: 'Approved', emp: '301' };
     const refused = await stand.postJson(`${API}focus_products/wishlist_update.aspx`, single);
     expect(refused.status).toBe(400);
+  });
+
+  it.each([
+    { case: 'the shop itself', emp: '101' },
+    { case: 'finance', emp: '306' },
+  ])('refuses an approval by $case and changes nothing', async ({ emp }) => {
+    const stand = standInForTests();
+    const before = await statuses(stand);
+    const answer = await stand.postJson(`${API}focus_products/wishlist_update.aspx`, [
+      { wishlist_id: '503', status: 'Approved', emp },
+    ]);
+    expect(answer.json).toEqual({ status: false, Message: 'Only a field employee can do this' });
+    expect(await statuses(stand)).toEqual(before);
   });
 });
 

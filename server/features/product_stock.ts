@@ -9,7 +9,8 @@ import {
 import { brochureName, depotRowsJson, sapSizeText, stateCode } from '../data/catalogue_json';
 import { pendingOrderLines } from '../data/catalogue_pending';
 import { productFolder } from '../data/pictures';
-import { post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { authorise } from '../authority';
+import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
 import { catalogueChanges } from './catalogue_state';
 
 const noRows = { status: false, content: [] };
@@ -197,17 +198,27 @@ export const productStockEndpoints: readonly Endpoint[] = [
         : { status: true, Message: 'Notification found', data: record };
     },
   ),
-  post(
-    'api/flutter/product_stock_notification/delete_product_stock_notification.aspx',
-    ['id'],
-    (request) => {
-      const changes = catalogueChanges(request.data);
-      const before = changes.notifyMe.length;
-      changes.notifyMe = changes.notifyMe.filter((one) => one.id !== request.text('id'));
-      return changes.notifyMe.length < before
-        ? { status: true, Message: 'Notification removed' }
-        : { status: false, Message: 'Notification not found' };
-    },
+  deciding(
+    post(
+      'api/flutter/product_stock_notification/delete_product_stock_notification.aspx',
+      ['id', 'user_id'],
+      (request) => {
+        const changes = catalogueChanges(request.data);
+        const record = changes.notifyMe.find((one) => one.id === request.text('id'));
+        if (record === undefined) {
+          return { status: false, Message: 'Notification not found' };
+        }
+        const verdict = authorise(request.data, request.text('user_id'), {
+          on: 'own record',
+          owner: { type: record.usertype, id: record.userid },
+        });
+        if ('refusal' in verdict) {
+          return verdict.refusal;
+        }
+        changes.notifyMe = changes.notifyMe.filter((one) => one !== record);
+        return { status: true, Message: 'Notification removed' };
+      },
+    ),
   ),
   post('api/dummy/get_pro_brochure.aspx', ['pro_id', 'color_id'], (request) => {
     const article = articleById(request.text('pro_id').trim());

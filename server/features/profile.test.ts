@@ -69,7 +69,7 @@ describe('profile read of the stand-in', () => {
       name: 'Kaloor Footwear',
       district: 'Thrissur',
       landline: '0487 220011',
-      shopImage: '/main/uploads/profile/retailer/17_1.jpg',
+      shopImage: '/main/uploads/profile/retailer/retailer103_shop_17_1.jpg',
     });
     const picture = await app.request(record?.shopImage ?? '');
     expect(new Uint8Array(await picture.arrayBuffer())).toEqual(new Uint8Array([7, 7, 7]));

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { SalesReturnResponse } from '../../src/app/modules/dealer/sales_return/model/sales_return_response';
+import type { DemoUser } from '../data/users';
 import { standInForTests } from '../stand_in_test_support';
 
 const page = (name: string) => `/main/api/flutter/sales_return/${name}`;
@@ -11,6 +12,17 @@ const list = (over: Record<string, string>) => ({
   district: '',
   ...over,
 });
+/** A field employee of the given designation, over no dealer unless the test says so. */
+const fieldManager = (id: string, designation: string): DemoUser => ({
+  id,
+  type: 'employee',
+  name: `Manager ${id}`,
+  mobile: `90000${id}`,
+  isBlocked: false,
+  road: 'employee',
+  record: { designation_id: designation, state: 'Kerala', district: 'Ernakulam' },
+});
+
 const decision = (over: Record<string, string> = {}) => ({
   dealer_id: '101',
   status: 'approved',
@@ -53,12 +65,72 @@ describe('the sales-return stand-in', () => {
       over: { dealer_id: '102' },
       message: 'Sales return not found',
     },
-  ])('refuses a decision by $case', async ({ over, message }) => {
-    const { json } = await standInForTests().postJson(
-      page('update_salesreturn.aspx'),
-      decision(over),
-    );
+    {
+      case: 'HR, sending the level the return waits for',
+      over: { updated_by: '305' },
+      message: 'Only a field manager can decide a sales return',
+    },
+    {
+      case: 'finance',
+      over: { updated_by: '306' },
+      message: 'Only a field manager can decide a sales return',
+    },
+    {
+      case: 'a retailer',
+      over: { updated_by: '103' },
+      message: 'Only a field manager can decide a sales return',
+    },
+    {
+      case: 'an ASM over other dealers',
+      over: { updated_by: '320' },
+      message: 'Only the field manager over this dealer can decide its sales returns',
+    },
+  ])('refuses a decision by $case and leaves the return pending', async ({ over, message }) => {
+    const ask = standInForTests();
+    ask.state.data.users.push(fieldManager('320', '5'));
+    const { json } = await ask.postJson(page('update_salesreturn.aspx'), decision(over));
     expect(json).toEqual({ status: false, Message: message });
+    expect(ask.state.data.salesReturns.find((one) => one.id === '5001')?.status).toBe('pending');
+  });
+
+  it('lets only the RSM over the dealer decide a return that waits for the RSM', async () => {
+    const ask = standInForTests();
+    ask.state.data.users.push(fieldManager('330', '3'));
+    ask.state.data.dealerManagers['101'] = { ASM: '301', RSM: '330' };
+    const waiting = ask.state.data.salesReturns.find((one) => one.id === '5001');
+    if (waiting) {
+      waiting.level = 'RSM';
+    }
+    const asAsm = await ask.postJson(page('update_salesreturn.aspx'), decision());
+    expect(asAsm.json).toEqual({
+      status: false,
+      Message: "This return waits for the RSM's decision",
+    });
+    const asRsm = await ask.postJson(
+      page('update_salesreturn.aspx'),
+      decision({ updated_by: '330', updated_type: 'RSM' }),
+    );
+    expect(asRsm.json).toMatchObject({ status: 'Success' });
+    expect(waiting).toMatchObject({ status: 'approved', status_updated_by: '330' });
+  });
+
+  it('lets only the dealer of a return dispatch it', async () => {
+    const ask = standInForTests();
+    const dispatch = (dealerId: string) =>
+      ask.post(page('salesreturn_dispatch_update.aspx'), {
+        dealer_id: dealerId,
+        sales_return_id: '5002',
+        dispatch_date: '2025-03-05',
+        LR_number: 'LR-1',
+      });
+    await expect(dispatch('102')).resolves.toEqual({
+      status: false,
+      Message: 'Only the dealer of this return can dispatch it',
+    });
+    await expect(dispatch('101')).resolves.toEqual({
+      status: false,
+      Message: 'Attach the LR document',
+    });
   });
 
   it('decides a return once, and dispatches none without its document', async () => {

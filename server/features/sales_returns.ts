@@ -6,7 +6,8 @@ import {
   type DemoSalesReturn,
   type DemoSalesReturnItem,
 } from '../data/sales_returns';
-import { post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { authorise } from '../authority';
+import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
 import { isPlainName } from '../plain_name';
 import { rolePrefixes } from '../roles';
 
@@ -27,7 +28,7 @@ const REASONS = ['Customer complaints', 'Wrong delivery', 'Product complaint'];
 const addressOf = (request: EndpointRequest, path: string) =>
   path === '' ? '' : `${request.origin ?? ''}${rolePrefixes.mainHost}${path}`;
 
-function shown(request: EndpointRequest, record: DemoSalesReturn) {
+function shown(request: EndpointRequest, { level: _level, ...record }: DemoSalesReturn) {
   return {
     ...record,
     creditnote_pdf: addressOf(request, record.creditnote_pdf),
@@ -176,11 +177,12 @@ function add(request: EndpointRequest) {
     dispatch_date: '',
     LR_document: '',
     items,
+    level: request.data.dealerManagers[dealer.id]?.ASM === undefined ? 'RSM' : 'ASM',
   });
   return { status: 'Success', Message: 'Sales return request submitted' };
 }
 
-/** An approver decides at the level of its own designation: "30" is an RSM, others an ASM. */
+/** The field manager over the return's dealer decides, at the level the return waits for. */
 function decide(request: EndpointRequest) {
   const body = request.received.json;
   if (!isObject(body)) {
@@ -192,15 +194,15 @@ function decide(request: EndpointRequest) {
   if (!record || record.dealer_id !== textOf(body, 'dealer_id')) {
     return answer(false, 'Sales return not found');
   }
-  const approver = request.data.users.find(
-    (one) => one.id === textOf(body, 'updated_by') && one.type === 'employee',
-  );
-  if (!approver) {
-    return answer(false, 'Only a field manager can decide a sales return');
+  const verdict = authorise(request.data, textOf(body, 'updated_by'), {
+    on: 'sales return',
+    record,
+  });
+  if ('refusal' in verdict) {
+    return verdict.refusal;
   }
-  const level = approver.record?.designation_id === '30' ? 'RSM' : 'ASM';
-  if (textOf(body, 'updated_type') !== level) {
-    return answer(false, `This return must be decided at the ${level} level`);
+  if (textOf(body, 'updated_type') !== record.level) {
+    return answer(false, `This return must be decided at the ${record.level} level`);
   }
   if (record.status !== 'pending') {
     return answer(false, 'This sales return has already been decided');
@@ -212,8 +214,8 @@ function decide(request: EndpointRequest) {
   Object.assign(record, {
     status,
     reason: textOf(body, 'reason'),
-    status_updated_by: approver.id,
-    status_updated_type: level,
+    status_updated_by: verdict.actor.id,
+    status_updated_type: record.level,
   });
   return {
     status: 'Success',
@@ -225,8 +227,12 @@ function dispatch(request: EndpointRequest) {
   const record = request.data.salesReturns.find(
     (one) => one.id === request.text('sales_return_id'),
   );
-  if (!record || record.dealer_id !== request.text('dealer_id')) {
+  if (!record) {
     return answer(false, 'Sales return not found');
+  }
+  const verdict = authorise(request.data, request.text('dealer_id'), { on: 'dispatch', record });
+  if ('refusal' in verdict) {
+    return verdict.refusal;
   }
   if (record.status !== 'approved') {
     return answer(false, 'Only an approved sales return can be dispatched');
@@ -260,11 +266,13 @@ export const salesReturnEndpoints: readonly Endpoint[] = [
     view,
   ),
   post('api/flutter/sales_return/sales_return.aspx', [], add),
-  post('api/flutter/sales_return/update_salesreturn.aspx', [], decide),
-  post(
-    'api/flutter/sales_return/salesreturn_dispatch_update.aspx',
-    ['dealer_id', 'sales_return_id', 'dispatch_date', 'LR_number'],
-    dispatch,
+  deciding(post('api/flutter/sales_return/update_salesreturn.aspx', [], decide)),
+  deciding(
+    post(
+      'api/flutter/sales_return/salesreturn_dispatch_update.aspx',
+      ['dealer_id', 'sales_return_id', 'dispatch_date', 'LR_number'],
+      dispatch,
+    ),
   ),
   post('api/flutter/catlog_color/catlog_color_view.aspx', [], () => ({
     status: true,

@@ -1,6 +1,8 @@
-import { isPlainName } from '../plain_name';
-import { post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { actingUser, authorise, type Decision } from '../authority';
+import type { DemoUser } from '../data/users';
+import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
 import type { DemoData } from '../state';
+import { ownerOf, storedName } from '../stored_name';
 import { pointsKey, schemeBook, type DemoDisplayRecord } from './schemes';
 
 /** Where the main host serves the uploaded display photos. */
@@ -8,8 +10,18 @@ export const displayPictureFolder = '/main/uploads/scheme_images/';
 
 const slots = [1, 2, 3, 4, 5] as const;
 
-const keyOf = (request: EndpointRequest) =>
-  pointsKey(request.text('user_type'), request.text('user_id'), request.text('scheme_id'));
+/** The shop whose photos a request is about: the user record of its "user_id". */
+const shopOf = (request: EndpointRequest) => actingUser(request.data, request.text('user_id'));
+
+/** A shop's record key: its own kind (never the posted one), id and the scheme. */
+const keyOf = (request: EndpointRequest, shop: DemoUser) =>
+  pointsKey(shop.type, shop.id, request.text('scheme_id'));
+
+/** The shop a record key names, for the decision on its photos. */
+function shopOfKey(key: string): Decision {
+  const [type = '', id = ''] = key.split('~');
+  return { on: 'shop record', shop: { type, id } };
+}
 
 function recordAnswer(request: EndpointRequest, record: DemoDisplayRecord) {
   const scheme = schemeBook(request.data).schemes.find(
@@ -56,7 +68,8 @@ export const schemeDisplayImageEndpoints: readonly Endpoint[] = [
     'api/flutter/scheme_images/scheme_images_view.aspx',
     ['scheme_id', 'user_id', 'user_type'],
     (request) => {
-      const record = schemeBook(request.data).displays[keyOf(request)];
+      const shop = shopOf(request);
+      const record = shop && schemeBook(request.data).displays[keyOf(request, shop)];
       // A shop without photos yet has an empty record list, not a refusal.
       return record === undefined
         ? { status: true, Message: 'No images yet', data: [] }
@@ -67,8 +80,16 @@ export const schemeDisplayImageEndpoints: readonly Endpoint[] = [
     'api/flutter/scheme_images/scheme_images_add.aspx',
     ['user_id', 'user_type', 'scheme_id', 'created_by', 'created_usertype'],
     (request) => {
+      const shop = shopOf(request);
+      if (shop === undefined) {
+        return refusal('Unknown user');
+      }
+      const key = keyOf(request, shop);
+      const verdict = authorise(request.data, request.text('created_by'), shopOfKey(key));
+      if ('refusal' in verdict) {
+        return verdict.refusal;
+      }
       const book = schemeBook(request.data);
-      const key = keyOf(request);
       const record = book.displays[key] ?? {
         id: String(++nextRecordId),
         names: ['', '', '', '', ''],
@@ -84,11 +105,12 @@ export const schemeDisplayImageEndpoints: readonly Endpoint[] = [
         if (name === '' && file === undefined) {
           continue;
         }
-        if (file === undefined || !isPlainName(name) || file.fileName !== name) {
+        const stored = storedName(ownerOf(shop), `${request.text('scheme_id')}-${slot}`, name);
+        if (file === undefined || stored === undefined || file.fileName !== name) {
           return refusal('Invalid image');
         }
-        book.displayPictures[name] = file.bytes;
-        record.names[slot - 1] = name;
+        book.displayPictures[stored] = file.bytes;
+        record.names[slot - 1] = stored;
         added++;
       }
       if (added === 0) {
@@ -98,38 +120,61 @@ export const schemeDisplayImageEndpoints: readonly Endpoint[] = [
       return { status: 'Success', Message: 'Image uploaded' };
     },
   ),
-  post('api/flutter/scheme_images/scheme_images_delete.aspx', ['id', 'scheme_id'], (request) => {
-    const book = schemeBook(request.data);
-    const entry = Object.entries(book.displays).find(([, one]) => one.id === request.text('id'));
-    if (entry === undefined || !entry[0].endsWith(`~${request.text('scheme_id')}`)) {
-      return refusal('Record not found');
-    }
-    const record = entry[1];
-    if (record.isComplete) {
-      return refusal('The images are already submitted');
-    }
-    let removed = 0;
-    for (const slot of slots) {
-      const name = request.text(`image${slot}`);
-      if (name !== '' && record.names[slot - 1] === name) {
-        record.names[slot - 1] = '';
-        removed++;
-      }
-    }
-    return removed === 0
-      ? refusal('Image not found')
-      : { status: 'Success', Message: 'Image deleted' };
-  }),
-  post(
-    'api/flutter/scheme_images/update_image_status.aspx',
-    ['scheme_id', 'user_id', 'user_type'],
-    (request) => {
-      const record = schemeBook(request.data).displays[keyOf(request)];
-      if (record === undefined || record.names.some((name) => name === '')) {
-        return refusal('Upload all five images first');
-      }
-      record.isComplete = true;
-      return { status: 'Success', Message: 'Images submitted' };
-    },
+  deciding(
+    post(
+      'api/flutter/scheme_images/scheme_images_delete.aspx',
+      ['id', 'scheme_id', 'created_by'],
+      (request) => {
+        const book = schemeBook(request.data);
+        const entry = Object.entries(book.displays).find(
+          ([, one]) => one.id === request.text('id'),
+        );
+        if (entry === undefined || !entry[0].endsWith(`~${request.text('scheme_id')}`)) {
+          return refusal('Record not found');
+        }
+        const verdict = authorise(request.data, request.text('created_by'), shopOfKey(entry[0]));
+        if ('refusal' in verdict) {
+          return verdict.refusal;
+        }
+        const record = entry[1];
+        if (record.isComplete) {
+          return refusal('The images are already submitted');
+        }
+        let removed = 0;
+        for (const slot of slots) {
+          const name = request.text(`image${slot}`);
+          if (name !== '' && record.names[slot - 1] === name) {
+            record.names[slot - 1] = '';
+            removed++;
+          }
+        }
+        return removed === 0
+          ? refusal('Image not found')
+          : { status: 'Success', Message: 'Image deleted' };
+      },
+    ),
+  ),
+  deciding(
+    post(
+      'api/flutter/scheme_images/update_image_status.aspx',
+      ['scheme_id', 'user_id', 'user_type', 'created_by'],
+      (request) => {
+        const shop = shopOf(request);
+        if (shop === undefined) {
+          return refusal('Unknown user');
+        }
+        const key = keyOf(request, shop);
+        const verdict = authorise(request.data, request.text('created_by'), shopOfKey(key));
+        if ('refusal' in verdict) {
+          return verdict.refusal;
+        }
+        const record = schemeBook(request.data).displays[key];
+        if (record === undefined || record.names.some((name) => name === '')) {
+          return refusal('Upload all five images first');
+        }
+        record.isComplete = true;
+        return { status: 'Success', Message: 'Images submitted' };
+      },
+    ),
   ),
 ];

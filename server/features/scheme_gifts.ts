@@ -1,5 +1,13 @@
 import { keyed } from '../keyed';
-import { post, type Endpoint, type EndpointRequest, type SharedPathRequest } from '../endpoint';
+import { authorise, type Decision } from '../authority';
+import {
+  deciding,
+  post,
+  type Endpoint,
+  type EndpointRequest,
+  type SharedPathRequest,
+} from '../endpoint';
+import { CLAIMING_KINDS } from './gift_claims';
 import type { DemoData } from '../state';
 import { pointsKey, schemeBook } from './schemes';
 
@@ -52,6 +60,12 @@ const claimDate = (d: Date) =>
 
 const refusal = (message: string) => ({ status: false, Message: message });
 
+/** The decision on a claim: its shop's or its staff's, the shop read from "type~id". */
+function ownerOf(claim: DemoClaim): Decision {
+  const [type = '', id = ''] = claim.owner.split('~');
+  return { on: 'shop record', shop: { type, id } };
+}
+
 function balanceOf(request: EndpointRequest, owner: string, schemeId: string): number {
   const book = schemeBook(request.data);
   const key = `${owner}~${schemeId}`;
@@ -73,21 +87,26 @@ export const schemeGiftEndpoints: readonly Endpoint[] = [
       ],
     };
   }),
-  post(
-    'api/flutter/coupon_prizes/claim_gift_approve.aspx',
-    ['gift_id', 'claimamount', 'state', 'type', 'scheme_id', 'userid', 'prize_type'],
-    (request) => {
-      const claim = claimsOf(request.data)[request.text('gift_id')];
-      const owner = `${request.text('type')}~${request.text('userid')}`;
-      if (claim === undefined || claim.isConfirmed || claim.owner !== owner) {
-        return refusal('Claim not found');
-      }
-      const key = pointsKey(request.text('type'), request.text('userid'), claim.schemeId);
-      const book = schemeBook(request.data);
-      book.claimed[key] = (book.claimed[key] ?? 0) + claim.coupons;
-      claim.isConfirmed = true;
-      return { status: 'Success', Message: 'Your claim is confirmed' };
-    },
+  deciding(
+    post(
+      'api/flutter/coupon_prizes/claim_gift_approve.aspx',
+      ['gift_id', 'claimamount', 'state', 'type', 'scheme_id', 'userid', 'prize_type', 'added_by'],
+      (request) => {
+        const claim = claimsOf(request.data)[request.text('gift_id')];
+        if (claim === undefined || claim.isConfirmed) {
+          return refusal('Claim not found');
+        }
+        const verdict = authorise(request.data, request.text('added_by'), ownerOf(claim));
+        if ('refusal' in verdict) {
+          return verdict.refusal;
+        }
+        const key = pointsKey(verdict.actor.type, verdict.actor.id, claim.schemeId);
+        const book = schemeBook(request.data);
+        book.claimed[key] = (book.claimed[key] ?? 0) + claim.coupons;
+        claim.isConfirmed = true;
+        return { status: 'Success', Message: 'Your claim is confirmed' };
+      },
+    ),
   ),
 ];
 
@@ -130,13 +149,21 @@ export const schemeClaim = {
     'dealer_id',
   ] as readonly string[],
   handle: (request) => {
+    const verdict = authorise(request.data, request.text('user_id'), {
+      on: 'kind',
+      kinds: CLAIMING_KINDS,
+      label: 'shops',
+    });
+    if ('refusal' in verdict) {
+      return verdict.refusal;
+    }
     const prize = (prizes[request.text('prize_type')] ?? []).find(
       (one) => one.prize_id === request.text('prizeid'),
     );
     if (prize === undefined) {
       return refusal('Prize not found');
     }
-    const owner = `${request.text('usertype')}~${request.text('user_id')}`;
+    const owner = `${verdict.actor.type}~${verdict.actor.id}`;
     const schemeId = request.text('scheme_id');
     if (balanceOf(request, owner, schemeId) < Number(prize.coupon)) {
       return refusal('Not enough reward points for this prize');
@@ -158,12 +185,16 @@ export const schemeClaim = {
 
 /** "api/claim_gift_approve_delete.aspx" as this store answers it (the path is shared: see gift_claim_paths.ts). */
 export const schemeClaimRemoval = {
-  required: ['gift_id'] as readonly string[],
+  required: ['gift_id', 'added_by'] as readonly string[],
   handle: (request) => {
     const book = claimsOf(request.data);
     const claim = book[request.text('gift_id')];
     if (claim === undefined || claim.isConfirmed) {
       return refusal('Claim not found');
+    }
+    const verdict = authorise(request.data, request.text('added_by'), ownerOf(claim));
+    if ('refusal' in verdict) {
+      return verdict.refusal;
     }
     delete book[claim.id];
     return { status: 'Success', Message: 'Claim removed' };

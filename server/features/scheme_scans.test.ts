@@ -34,7 +34,8 @@ const row = (code: string, over: Record<string, string | number> = {}) => {
     sap_code: `FW-${artNo}-${color}-${size}`,
     qty: '1',
     unique_id: 'dealer_1735000000000',
-    point: 2,
+    // A retailer's point in the scheme for these articles.
+    point: 1,
     state: 'Kerala',
     return_pair: '',
     extra_point: '',
@@ -139,29 +140,124 @@ describe('the scheme scans of the stand-in', () => {
 
   it('credits the shop, lists the cartons newest first, and a return takes the points back', async () => {
     const ask = scans();
-    const added = await ask.submit([row('FE20260001'), row('FE20260004', { point: 2.5 })]);
+    const added = await ask.submit([row('FE20260001'), row('FE20260004')]);
     expect(added.status).toBe(true);
     const listed = await ask.list();
     expect(listed.data.map((one) => [one.subCarton, one.point])).toEqual([
-      ['FE20260004', '2.50'],
-      ['FE20260001', '2.00'],
+      ['FE20260004', '1.00'],
+      ['FE20260001', '1.00'],
       ['FE20260007', '1.00'],
       ['FE20260006', '1.00'],
     ]);
     // The scans credit the balance the dashboard shows.
-    expect(listed.totalCoupons).toBe('103.50');
-    expect((await ask.dashboard('Kerala')).schemes[0]?.totalcoupon).toBe('103.50');
+    expect(listed.totalCoupons).toBe('101.00');
+    expect((await ask.dashboard('Kerala')).schemes[0]?.totalcoupon).toBe('101.00');
     // The dealer's own balance is its own.
     const dealer = await ask.dashboard('Kerala', 'dealer', '101');
     expect(dealer.schemes.find((one) => one.schemeid === '42')?.totalcoupon).toBe('1850.00');
 
-    const returned = await ask.submit([
-      row('FE20260004', { return_pair: '1', extra_point: '0', point: 0 }),
-    ]);
+    const returned = await ask.submit([row('FE20260004', { return_pair: '1', extra_point: '0' })]);
     expect(returned.status).toBe(true);
-    expect((await ask.list()).totalCoupons).toBe('101.00');
+    expect((await ask.list()).totalCoupons).toBe('100.00');
     // A returned carton may be scanned again.
     expect((await ask.check([check('FE20260004')])).status).toBe(true);
+  });
+
+  it.each<[string, string | number]>([
+    ['a dealer’s point', 2],
+    ['a negative point', -5],
+    ['a huge point', 1e21],
+    ['an exponent', '1e0'],
+    ['a hexadecimal point', '0x1'],
+    ['Infinity', 'Infinity'],
+    ['letters', 'one'],
+    ['a blank', ''],
+  ])('refuses %s posted for a carton and credits nothing', async (_name, point) => {
+    const ask = scans();
+    const answer = await ask.submit([row('FE20260001'), row('FE20260004', { point })]);
+    expect(answer.status).toBe(false);
+    expect(answer.message).toBe(`The scheme gives FE20260004 1.00 points, not ${String(point)}`);
+    expect((await ask.list()).totalCoupons).toBe('99.00');
+  });
+
+  it.each([
+    {
+      case: 'an article of the scheme’s list',
+      code: 'CP2026000101',
+
+      shop: '103',
+      points: 3.5,
+    },
+    { case: 'a retailer’s carton', code: 'FE20260001', shop: '103', points: 1 },
+    { case: 'a dealer’s carton', code: 'FE20260001', shop: '101', points: 2 },
+    {
+      case: 'an SP article outside Tamil Nadu',
+      code: 'SA20260005',
+
+      shop: '103',
+      points: 0,
+    },
+    { case: 'a special scheme’s carton', code: 'FE20260101', shop: '106', points: 3 },
+  ])('credits the scheme’s points for $case, whatever article the row names', async (one) => {
+    const ask = scans();
+    const user = ask.raw.state.data.users.find((candidate) => candidate.id === one.shop);
+    const schemeId = one.code === 'FE20260101' ? '43' : '42';
+    const shopRow = row(one.code, {
+      scheme_id: schemeId,
+      user_id: one.shop,
+      user_type: user?.type ?? '',
+      added_by: one.shop,
+      art_no: 'OL10',
+      point: one.points,
+      state: user?.record?.state ?? '',
+    });
+    expect((await ask.submit([shopRow])).status).toBe(true);
+    const credited = ask.raw.state.data.schemeScans.at(-1);
+    expect([credited?.sub_carton, credited?.point]).toEqual([one.code, one.points]);
+  });
+
+  it.each([
+    {
+      case: 'another scheme’s carton',
+      code: 'FE20260101',
+      msg: 'This carton belongs to another scheme',
+    },
+    { case: 'a carton credited to another shop', code: 'FE20260008', msg: 'Already scanned' },
+    { case: 'an unknown carton', code: 'FE99999999', msg: 'QR code not found' },
+  ])('refuses $case at the check as the submission does', async ({ code, msg }) => {
+    const ask = scans();
+    const checked = await ask.check([check(code)]);
+    expect(checked.duplicates.map((one) => one.msg)).toEqual([msg]);
+    const submitted = await ask.submit([row(code)]);
+    expect(submitted.duplicates.map((one) => one.values.error)).toEqual([msg]);
+  });
+
+  it('refuses at the check a carton of another scheme than the one named', async () => {
+    const ask = scans();
+    const asked = check('FE20260001', { user_type: 'dealer', user_id: '101', scheme_id: '41' });
+    const answer = await ask.check([asked]);
+    expect(answer.duplicates.map((one) => one.msg)).toEqual([
+      'This carton belongs to another scheme',
+    ]);
+    expect((await ask.check([{ ...asked, scheme_id: '42' }])).status).toBe(true);
+  });
+
+  it.each([
+    { case: 'a field employee', addedBy: '301', isTaken: false },
+    { case: 'another retailer', addedBy: '104', isTaken: false },
+    { case: 'the shop’s own staff', addedBy: '304', isTaken: true },
+  ])('credits cartons added by $case only when they act for the shop', async (one) => {
+    const ask = scans();
+    const answer = await ask.submit([row('FE20260001', { added_by: one.addedBy })]);
+    expect(answer.status).toBe(one.isTaken);
+    expect((await ask.list()).totalCoupons).toBe(one.isTaken ? '100.00' : '99.00');
+  });
+
+  it('credits a shop employee’s own cartons, which it scans for itself', async () => {
+    const ask = scans();
+    const own = { user_id: '302', user_type: 'dealer_employee', added_by: '302', point: 2 };
+    expect((await ask.submit([row('FE20260001', own)])).status).toBe(true);
+    expect(ask.raw.state.data.schemeScans.at(-1)).toMatchObject({ user_id: '302', point: 2 });
   });
 
   it('filters by day and keyword and pages by the asked size', async () => {

@@ -1,8 +1,11 @@
 import { BadRequest } from '../bad_request';
 import { demoCartons, type DemoSchemeScan } from '../data/scheme_scans';
-import { post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { actingUser, authorise } from '../authority';
+import type { DemoScheme } from '../data/schemes';
+import { deciding, post, readsOnly, type Endpoint, type EndpointRequest } from '../endpoint';
 import type { DemoData } from '../state';
-import { pointsKey, schemeBook, shopKindOf } from './schemes';
+import { cartonPoints } from './carton_points';
+import { pointsKey, schemeBook, schemesOf, shopKindOf } from './schemes';
 
 const DAY = 24 * 60 * 60 * 1000;
 const two = (value: number) => String(value).padStart(2, '0');
@@ -46,8 +49,15 @@ function credit(data: DemoData, scan: DemoSchemeScan): void {
   points[key] = (points[key] ?? 0) + (scan.isReturn ? -scan.point : scan.point);
 }
 
-/** The objects of a JSON array body with the named text fields (a number counts as text). */
-function jsonRows(request: EndpointRequest, fields: readonly string[]): Record<string, string>[] {
+/**
+ * The objects of a JSON array body with the named text fields (a number counts as text), and the
+ * optional ones a row carries.
+ */
+function jsonRows(
+  request: EndpointRequest,
+  fields: readonly string[],
+  optional: readonly string[] = [],
+): Record<string, string>[] {
   const body = request.received.json;
   if (!Array.isArray(body) || body.length === 0) {
     throw new BadRequest('A JSON array of rows is expected');
@@ -64,31 +74,88 @@ function jsonRows(request: EndpointRequest, fields: readonly string[]): Record<s
       }
       texts[field] = String(value);
     }
+    for (const field of optional) {
+      const value: unknown = Reflect.get(row, field);
+      if (typeof value === 'string' || typeof value === 'number') {
+        texts[field] = String(value);
+      }
+    }
     return texts;
   });
 }
 
-const checkFields = ['qr_code', 'user_type', 'is_return_pair', 'user_id'] as const;
+/** A shop whose cartons are credited, as its user record says: its kind, id and state. */
+interface ScanShop {
+  kind: string;
+  type: string;
+  id: string;
+  state: string;
+}
 
-/** Why a scanned code may not be taken, or undefined when it may. */
-function checkRefusal(data: DemoData, row: Record<string, string>): string | undefined {
-  const code = row.qr_code ?? '';
-  if (!demoCartons.some((one) => one.code === code)) {
+function scanShop(data: DemoData, id: string): ScanShop | undefined {
+  const user = actingUser(data, id);
+  return user === undefined
+    ? undefined
+    : {
+        kind: shopKindOf(user.type),
+        type: user.type,
+        id: user.id,
+        state: user.record?.state ?? '',
+      };
+}
+
+/** The schemes a shop takes part in now. */
+const liveSchemesOf = (data: DemoData, shop: ScanShop) =>
+  schemesOf(schemeBook(data), shop.state, shop.kind, '');
+
+/**
+ * Why a carton may not be taken for the shop, or undefined when it may: the check and the
+ * submission ask the same question, so a carton the check takes is one the submission credits.
+ * Without a scheme (the check may name none) the carton must count in a live scheme of the shop.
+ */
+function cartonRefusal(
+  data: DemoData,
+  code: string,
+  shop: ScanShop,
+  schemeId: string | undefined,
+  isReturn: boolean,
+): string | undefined {
+  const printed = demoCartons.find((one) => one.code === code);
+  if (printed === undefined) {
     return 'QR code not found';
   }
+  const isOwnScheme =
+    schemeId === undefined
+      ? liveSchemesOf(data, shop).some((one) => one.schemeid === printed.schemeId)
+      : printed.schemeId === schemeId;
+  if (!isOwnScheme) {
+    return 'This carton belongs to another scheme';
+  }
   const credit = creditOf(data, code);
-  if (row.is_return_pair === 'yes') {
-    if (credit === undefined || credit.user_id !== row.user_id) {
-      return 'This pair was not scanned by you';
-    }
-    return undefined;
+  if (isReturn) {
+    return credit?.user_id === shop.id && shopKindOf(credit.user_type) === shop.kind
+      ? undefined
+      : 'This pair was not scanned by you';
   }
   return credit === undefined ? undefined : 'Already scanned';
 }
 
+const checkFields = ['qr_code', 'user_type', 'is_return_pair', 'user_id'] as const;
+
 function checkQrcode(request: EndpointRequest) {
-  const duplicates = jsonRows(request, checkFields).flatMap((row) => {
-    const msg = checkRefusal(request.data, row);
+  const duplicates = jsonRows(request, checkFields, ['scheme_id']).flatMap((row) => {
+    const shop = scanShop(request.data, row.user_id ?? '');
+    const schemeId = row.scheme_id;
+    const msg =
+      shop === undefined
+        ? 'Unknown user'
+        : cartonRefusal(
+            request.data,
+            row.qr_code ?? '',
+            shop,
+            schemeId === '' ? undefined : schemeId,
+            row.is_return_pair === 'yes',
+          );
     return msg === undefined ? [] : [{ qrcode: row.qr_code, msg }];
   });
   return duplicates.length === 0
@@ -117,59 +184,94 @@ const submitFields = [
   'extra_point',
 ] as const;
 
-/** Why a submitted row is refused; `seen` holds the codes of the rows before it. */
-function submitRefusal(
+/** A point as the app sends it: a plain decimal, no sign, no exponent, no hexadecimal. */
+const POINT_TEXT = /^\d{1,6}(\.\d{1,6})?$/;
+
+/** A submitted row checked: the points the scheme gives its carton, or why it is refused. */
+type CheckedRow = { points: number } | { error: string };
+
+/** Checks a submitted row; `seen` holds the codes of the rows before it. */
+function checkedRow(
   data: DemoData,
   row: Record<string, string>,
+  scheme: DemoScheme,
+  shop: ScanShop,
   seen: Set<string>,
-): string | undefined {
+): CheckedRow {
   const code = row.sub_carton ?? '';
-  const printed = demoCartons.find((one) => one.code === code);
-  if (printed === undefined) {
-    return 'QR code not found';
-  }
   if (seen.has(code)) {
-    return 'Duplicate QR code in this request';
+    return { error: 'Duplicate QR code in this request' };
   }
-  if (printed.schemeId !== row.scheme_id) {
-    return 'This carton belongs to another scheme';
+  const refused = cartonRefusal(data, code, shop, scheme.schemeid, row.return_pair === '1');
+  if (refused !== undefined) {
+    return { error: refused };
   }
-  if (!Number.isFinite(Number(row.point))) {
-    return 'Invalid point';
+  // The carton's article is the one printed on it, whatever the row names.
+  const printed = demoCartons.find((one) => one.code === code);
+  const artNo = printed?.sapCode.split('-')[1] ?? '';
+  const points = cartonPoints(scheme, shop.kind, artNo, shop.state);
+  if (points === undefined) {
+    return { error: 'This scheme gives no points per carton' };
   }
-  const credit = creditOf(data, code);
-  if (row.return_pair === '1') {
-    return credit?.user_id === row.user_id ? undefined : 'This pair was not scanned by you';
+  const posted = (row.point ?? '').trim();
+  if (!POINT_TEXT.test(posted) || Math.abs(Number(posted) - points) >= 0.005) {
+    return { error: `The scheme gives ${code} ${points.toFixed(2)} points, not ${posted}` };
   }
-  return credit === undefined ? undefined : 'Already scanned';
+  return { points };
 }
 
 function submitScans(request: EndpointRequest) {
   const rows = jsonRows(request, submitFields);
-  if (!schemeBook(request.data).schemes.some((scheme) => scheme.schemeid === rows[0]?.scheme_id)) {
+  const first = rows[0];
+  const scheme = schemeBook(request.data).schemes.find((one) => one.schemeid === first?.scheme_id);
+  if (scheme === undefined || rows.some((row) => row.scheme_id !== scheme.schemeid)) {
     return { status: false, Message: 'Scheme not found', duplicates: [] };
   }
+  const shopId = first?.user_id ?? '';
+  const shop = scanShop(request.data, shopId);
+  if (shop === undefined || rows.some((row) => row.user_id !== shopId)) {
+    return { status: false, Message: 'Unknown user', duplicates: [] };
+  }
+  if (!liveSchemesOf(request.data, shop).includes(scheme)) {
+    return { status: false, Message: 'This shop does not take part in the scheme', duplicates: [] };
+  }
+  for (const addedBy of new Set(rows.map((row) => row.added_by ?? ''))) {
+    const verdict = authorise(request.data, addedBy, { on: 'shop record', shop });
+    if ('refusal' in verdict) {
+      return { ...verdict.refusal, duplicates: [] };
+    }
+  }
   const seen = new Set<string>();
-  const refused = rows.flatMap((row) => {
-    const error = submitRefusal(request.data, row, seen);
+  const checked = rows.map((row) => {
+    const result = checkedRow(request.data, row, scheme, shop, seen);
     seen.add(row.sub_carton ?? '');
-    return error === undefined ? [] : [{ ...row, error }];
+    return { row, result };
   });
+  const refused = checked.flatMap(({ row, result }) =>
+    'error' in result ? [{ ...row, error: result.error }] : [],
+  );
   if (refused.length > 0) {
     // Nothing is credited from a refused submission: the shop sends the rest again.
-    return { status: false, Message: 'Some QR codes are already scanned', duplicates: refused };
+    const other = refused.find((one) => one.error !== 'Already scanned');
+    return {
+      status: false,
+      Message: other?.error ?? 'Some QR codes are already scanned',
+      duplicates: refused,
+    };
   }
   const now = Date.now();
-  for (const row of rows) {
+  for (const { row, result } of checked) {
     const isReturn = row.return_pair === '1';
     // A returned pair takes back what its carton earned.
     const point = isReturn
       ? (creditOf(request.data, row.sub_carton ?? '')?.point ?? 0)
-      : Number(row.point);
+      : 'points' in result
+        ? result.points
+        : 0;
     const scan: DemoSchemeScan = {
-      scheme_id: row.scheme_id ?? '',
-      user_id: row.user_id ?? '',
-      user_type: row.user_type ?? '',
+      scheme_id: scheme.schemeid,
+      user_id: shop.id,
+      user_type: shop.type,
       added_by: row.added_by ?? '',
       sub_carton: row.sub_carton ?? '',
       art_no: row.art_no ?? '',
@@ -190,7 +292,7 @@ function submitScans(request: EndpointRequest) {
   return {
     status: true,
     Message:
-      rows[0]?.return_pair === '1'
+      first?.return_pair === '1'
         ? 'Return pair updated successfully'
         : `${added} QR codes added successfully`,
     duplicates: [],
@@ -244,10 +346,12 @@ function creditedList(request: EndpointRequest) {
 /** The carton scans of the incentive schemes: checks, credits, returns and the credited list. */
 export const schemeScanEndpoints: readonly Endpoint[] = [
   post('api/flutter/scheme/check_qrcode.aspx', [], checkQrcode),
-  post('api/flutter/scheme/scheme_transfer_new.aspx', [], submitScans),
-  post(
-    'api/flutter/scheme/scheme_transfer_detail_view.aspx',
-    ['user_type', 'scheme_id', 'user_id', 'from_date', 'to_date', 'index', 'size', 'keyword'],
-    creditedList,
+  deciding(post('api/flutter/scheme/scheme_transfer_new.aspx', [], submitScans)),
+  readsOnly(
+    post(
+      'api/flutter/scheme/scheme_transfer_detail_view.aspx',
+      ['user_type', 'scheme_id', 'user_id', 'from_date', 'to_date', 'index', 'size', 'keyword'],
+      creditedList,
+    ),
   ),
 ];

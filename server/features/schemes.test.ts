@@ -125,24 +125,18 @@ describe('the display photos', () => {
     for (const slot of [1, 2, 3, 4]) {
       await expect(upload(slot)).resolves.toMatchObject({ status: 'Success' });
     }
-    await expect(
-      post('flutter/scheme_images/update_image_status.aspx', shop),
-    ).resolves.toMatchObject({
-      status: false,
-    });
+    const submit = () =>
+      post('flutter/scheme_images/update_image_status.aspx', { ...shop, created_by: '103' });
+    await expect(submit()).resolves.toMatchObject({ status: false });
     await upload(5);
     const [record] = (await view()).data;
-    expect(record?.fields.image_path3).toBe('uploads/scheme_images/RTL103_3_1_image.png');
-    const picture = await app.request(
-      'http://stand-in.test/main/uploads/scheme_images/RTL103_3_1_image.png',
-    );
+    // Kept under a name of the shop, the scheme and the slot.
+    const stored = 'retailer103_42-3_RTL103_3_1_image.png';
+    expect(record?.fields.image_path3).toBe(`uploads/scheme_images/${stored}`);
+    const picture = await app.request(`http://stand-in.test/main/uploads/scheme_images/${stored}`);
     expect(new Uint8Array(await picture.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
 
-    await expect(
-      post('flutter/scheme_images/update_image_status.aspx', shop),
-    ).resolves.toMatchObject({
-      status: 'Success',
-    });
+    await expect(submit()).resolves.toMatchObject({ status: 'Success' });
     expect((await view()).data[0]?.is_uploaded_complete).toBe('1');
     const [scheme] = DealerInvestmentSchemeHomeResponse.fromJson(
       await post('scheme_data_new.aspx', schemeList('103', 'retailer')),
@@ -166,6 +160,58 @@ describe('the display photos', () => {
       },
     );
     await expect(answer.json()).resolves.toMatchObject({ status: false });
+  });
+
+  it("keeps two shops' photos of one name apart, and lets only the shop delete its own", async () => {
+    const ask = standInForTests();
+    const upload = async (userId: string, byte: number) => {
+      const form = new FormData();
+      const fields = {
+        scheme_id: '42',
+        user_id: userId,
+        user_type: 'retailer',
+        created_by: userId,
+        created_usertype: 'retailer',
+        image1: 'image.png',
+      };
+      Object.entries(fields).forEach(([name, value]) => form.append(name, value));
+      form.append('file1', new Blob([new Uint8Array([byte])]), 'image.png');
+      const response = await ask.app.request(
+        'http://stand-in.test/main/api/flutter/scheme_images/scheme_images_add.aspx',
+        { method: 'POST', body: form },
+      );
+      expect(await response.json()).toMatchObject({ status: 'Success' });
+      const [record] = SchemeImagesViewModel.fromJson(
+        await ask.post('/main/api/flutter/scheme_images/scheme_images_view.aspx', {
+          scheme_id: '42',
+          user_id: userId,
+          user_type: 'retailer',
+        }),
+      ).data;
+      return record;
+    };
+    const mine = await upload('103', 1);
+    const theirs = await upload('104', 2);
+    const paths = [mine, theirs].map((one) => one?.fields.image_path1 ?? '');
+    expect(paths[0]).not.toBe(paths[1]);
+    for (const [path, byte] of [
+      [paths[0], 1],
+      [paths[1], 2],
+    ] as const) {
+      const picture = await ask.get(`/main/${path}`);
+      expect([...new Uint8Array(await picture.arrayBuffer())]).toEqual([byte]);
+    }
+    const remove = (userId: string) =>
+      ask.postJson('/main/api/flutter/scheme_images/scheme_images_delete.aspx', {
+        id: mine?.fields.id ?? '',
+        scheme_id: '42',
+        image1: mine?.fields.image1 ?? '',
+        created_by: userId,
+      });
+    await expect(remove('104')).resolves.toMatchObject({
+      json: { status: false, Message: 'Only the shop or its staff can do this' },
+    });
+    await expect(remove('304')).resolves.toMatchObject({ json: { status: 'Success' } });
   });
 });
 
@@ -203,6 +249,7 @@ describe('the gift claims', () => {
         scheme_id: '42',
         userid: '103',
         prize_type: 'Gift',
+        added_by: '103',
       }),
     ).resolves.toMatchObject({ status: 'Success' });
     const [scheme] = DealerInvestmentSchemeHomeResponse.fromJson(

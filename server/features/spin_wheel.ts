@@ -1,6 +1,7 @@
 import { slashDateTime } from '../data/schemes';
 import { keyed } from '../keyed';
-import { post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { authorise } from '../authority';
+import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
 import type { DemoData } from '../state';
 
 /** One weekly draw as the history lists it. */
@@ -102,36 +103,47 @@ export const spinWheelEndpoints: readonly Endpoint[] = [
         : { status: 'Success', Message: 'You may spin this week' };
     },
   ),
-  post('api/spinningwheel/luck_draw.aspx', ['user_id', 'user_type', 'state'], (request) => {
-    const book = spinsOf(request.data);
-    const key = keyOf(request);
-    const spins = book[key] ?? [];
-    const now = new Date();
-    if (hasSpunThisWeek(spins, now)) {
-      return alreadyPlayed;
-    }
-    const option = drawOrder[spins.length % drawOrder.length] ?? '5';
-    const prize = prizes[option] ?? { reward: 'No Reward', image: '' };
-    const spin: DemoSpin = {
-      id: String(++nextSpinId),
-      scheme_id: '42',
-      draw: String(weekNumber(now)),
-      price: `Option${option}`,
-      at: now,
-      reward: prize.reward === 'gift' ? giftName : prize.reward,
-      image: prize.image,
-    };
-    book[key] = [...spins, spin];
-    return {
-      status: true,
-      Message: 'Draw made',
-      id: spin.id,
-      user_id: request.text('user_id'),
-      option,
-      image: prize.image,
-      reward: prize.reward === 'gift' ? 'gift' : 'point',
-    };
-  }),
+  // The draw gives a prize: only a retailer draws, for itself.
+  deciding(
+    post('api/spinningwheel/luck_draw.aspx', ['user_id', 'user_type', 'state'], (request) => {
+      const verdict = authorise(request.data, request.text('user_id'), {
+        on: 'kind',
+        kinds: ['retailer'],
+        label: 'retailers',
+      });
+      if ('refusal' in verdict) {
+        return verdict.refusal;
+      }
+      const book = spinsOf(request.data);
+      const key = `${verdict.actor.type}~${verdict.actor.id}`;
+      const spins = book[key] ?? [];
+      const now = new Date();
+      if (hasSpunThisWeek(spins, now)) {
+        return alreadyPlayed;
+      }
+      const option = drawOrder[spins.length % drawOrder.length] ?? '5';
+      const prize = prizes[option] ?? { reward: 'No Reward', image: '' };
+      const spin: DemoSpin = {
+        id: String(++nextSpinId),
+        scheme_id: '42',
+        draw: String(weekNumber(now)),
+        price: `Option${option}`,
+        at: now,
+        reward: prize.reward === 'gift' ? giftName : prize.reward,
+        image: prize.image,
+      };
+      book[key] = [...spins, spin];
+      return {
+        status: true,
+        Message: 'Draw made',
+        id: spin.id,
+        user_id: request.text('user_id'),
+        option,
+        image: prize.image,
+        reward: prize.reward === 'gift' ? 'gift' : 'point',
+      };
+    }),
+  ),
   post(
     'api/spinningwheel/spin_wheel_history.aspx',
     ['user_type', 'user_id', 'state'],

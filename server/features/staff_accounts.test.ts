@@ -46,6 +46,14 @@ describe('staff logins', () => {
     });
     const added = (await listOf(ask, '101', 'dealer')).data.find((one) => one.code === 'DEMP310');
     expect(added).toMatchObject({ name: 'Sreya Das', email: 'sreya@example.com' });
+    // No staff password leaves the stand-in.
+    const listed = (await ask.post(LIST, {
+      dealer_id: '101',
+      dealer_type: 'dealer',
+      type: 'dealer_employee',
+    })) as { data: Record<string, unknown>[] };
+    expect(listed.data.every((row) => !('password' in row))).toBe(true);
+    expect(JSON.stringify(listed)).not.toContain('Staff#2024');
     const login = await ask.post('/main/api/emp_login.aspx', {
       username: 'DEMP310',
       password: 'Staff#2024',
@@ -54,11 +62,17 @@ describe('staff logins', () => {
       status: [{ status: 'Success', type: 'dealer_employee', emp_dealer_id: '101' }],
     });
 
-    expect(await ask.post(DELETE, { employee_id: added?.id ?? '' })).toMatchObject({
+    expect(await ask.post(DELETE, { employee_id: added?.id ?? '' })).toEqual({
+      status: false,
+      Message: 'dealer_id is required',
+    });
+    expect(
+      await ask.post(DELETE, { employee_id: added?.id ?? '', dealer_id: '101' }),
+    ).toMatchObject({
       status: true,
     });
     expect((await listOf(ask, '101', 'dealer')).data.map((one) => one.code)).toEqual(['DEMP302']);
-    expect(await ask.post(DELETE, { employee_id: added?.id ?? '' })).toEqual({
+    expect(await ask.post(DELETE, { employee_id: added?.id ?? '', dealer_id: '101' })).toEqual({
       status: false,
       Message: 'Employee not found',
     });
@@ -89,7 +103,22 @@ describe('staff logins', () => {
 
   it('deletes only staff logins', async () => {
     const ask = standInForTests();
-    expect(await ask.post(DELETE, { employee_id: '103' })).toMatchObject({ status: false });
+    expect(await ask.post(DELETE, { employee_id: '103', dealer_id: '101' })).toMatchObject({
+      status: false,
+    });
     expect(ask.state.data.users.some((one) => one.id === '103')).toBe(true);
+  });
+
+  it.each([
+    { case: 'another dealer', userId: '102' },
+    { case: 'the staff login itself', userId: '302' },
+    { case: 'a field employee', userId: '301' },
+  ])('refuses a removal by $case and keeps the login', async ({ userId }) => {
+    const ask = standInForTests();
+    expect(await ask.post(DELETE, { employee_id: '302', dealer_id: userId })).toEqual({
+      status: false,
+      Message: 'Only the employer of this account can remove it',
+    });
+    expect(ask.state.data.users.some((one) => one.id === '302')).toBe(true);
   });
 });

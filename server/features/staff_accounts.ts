@@ -1,4 +1,5 @@
-import { post, type Endpoint } from '../endpoint';
+import { actingUser, authorise } from '../authority';
+import { deciding, post, type Endpoint } from '../endpoint';
 import type { DemoData } from '../state';
 import type { DemoUser } from '../data/users';
 
@@ -20,13 +21,12 @@ function staffOf(data: DemoData, employerType: string, employerId: string): Demo
   );
 }
 
-/** The account as the real server lists it, its password included (the app must drop it). */
+/** The account as the list answers it: no password ever leaves the stand-in. */
 function staffRow(user: DemoUser) {
   return {
     id: user.id,
     name: user.name,
     code: user.username ?? '',
-    password: user.password ?? '',
     mobile: user.mobile,
     email: user.record?.email ?? '',
     state: user.record?.state ?? '',
@@ -56,11 +56,12 @@ const ADD_FIELDS = [
 /** Staff logins that dealers, sub-dealers and retailers keep; an added account can sign in. */
 export const staffAccountEndpoints: readonly Endpoint[] = [
   post('api/dealer_view_employee.aspx', ['dealer_id', 'dealer_type', 'type'], (request) => {
-    const employerType = request.text('dealer_type');
+    const employer = actingUser(request.data, request.text('dealer_id'));
+    const employerType = employer?.type ?? '';
     if (STAFF_KINDS[employerType] !== request.text('type')) {
       return refusal('Invalid employee type');
     }
-    const staff = staffOf(request.data, employerType, request.text('dealer_id'));
+    const staff = staffOf(request.data, employerType, employer?.id ?? '');
     return {
       status: true,
       Message: 'Employee list',
@@ -111,15 +112,24 @@ export const staffAccountEndpoints: readonly Endpoint[] = [
     });
     return { status: true, Message: 'Employee added successfully' };
   }),
-  post('api/dealer_delete_employee.aspx', ['employee_id'], (request) => {
-    const id = request.text('employee_id');
-    const at = request.data.users.findIndex(
-      (one) => one.id === id && Object.values(STAFF_KINDS).includes(one.type),
-    );
-    if (at < 0) {
-      return refusal('Employee not found');
-    }
-    request.data.users.splice(at, 1);
-    return { status: true, Message: 'Employee removed successfully' };
-  }),
+  deciding(
+    post('api/dealer_delete_employee.aspx', ['employee_id', 'dealer_id'], (request) => {
+      const id = request.text('employee_id');
+      const employee = request.data.users.find(
+        (one) => one.id === id && Object.values(STAFF_KINDS).includes(one.type),
+      );
+      if (employee === undefined) {
+        return refusal('Employee not found');
+      }
+      const verdict = authorise(request.data, request.text('dealer_id'), {
+        on: 'staff',
+        employee,
+      });
+      if ('refusal' in verdict) {
+        return verdict.refusal;
+      }
+      request.data.users = request.data.users.filter((one) => one !== employee);
+      return { status: true, Message: 'Employee removed successfully' };
+    }),
+  ),
 ];

@@ -146,4 +146,22 @@ describe('adding and removing wishlist colours', () => {
     expect(await ask.post(path, change(over))).toMatchObject({ status: false });
     expect(await listOf(ask)).toEqual([['Orvex Stride', ['Blue']]]);
   });
+
+  it.each<{ case: string; over: Record<string, string>; message: string }>([
+    { case: 'a blocked account', over: { user_id: '666' }, message: 'Unknown user' },
+    {
+      case: 'a user under another kind than its own',
+      over: { user_type: 'dealer' },
+      message: 'Only its owner can do this',
+    },
+  ])('refuses a removal by $case', async ({ over, message }) => {
+    const ask = standIn();
+    const wishes = ask.state.data.wishlists;
+    wishes[`${over.user_type ?? 'retailer'}~${over.user_id ?? '104'}`] =
+      wishes['retailer~104'] ?? [];
+    expect(await ask.post(REMOVE, change({ color_id: '21', product_id: '1002', ...over }))).toEqual(
+      { status: false, Message: message },
+    );
+    expect(await listOf(ask)).toEqual([['Orvex Stride', ['Blue']]]);
+  });
 });

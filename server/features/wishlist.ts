@@ -2,7 +2,8 @@ import { articleById, colourOf, type DemoArticle } from '../data/catalogue';
 import { brochureName, shotName, pictureAngles } from '../data/catalogue_json';
 import { productFolder } from '../data/pictures';
 import { wishlistPictures, type DemoWish, type DemoWishColour } from '../data/wishlist';
-import { post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { authorise } from '../authority';
+import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
 import type { DemoData } from '../state';
 
 export const wishlistKey = (userType: string, userId: string) => `${userType}~${userId}`;
@@ -85,6 +86,14 @@ function addWish(request: EndpointRequest) {
 }
 
 function removeWish(request: EndpointRequest) {
+  // A wishlist is changed by its own user, of the kind its record says.
+  const verdict = authorise(request.data, request.text('user_id'), {
+    on: 'own record',
+    owner: { type: request.text('user_type'), id: request.text('user_id') },
+  });
+  if ('refusal' in verdict) {
+    return verdict.refusal;
+  }
   const key = keyOf(request);
   const productId = request.text('product_id');
   const colorId = request.text('color_id');
@@ -127,5 +136,5 @@ export const wishlistEndpoints: readonly Endpoint[] = [
     },
   ),
   post('api/catlog_add_wishlist.aspx', changeFields, addWish),
-  post('api/catlog_delete_wishlist.aspx', changeFields, removeWish),
+  deciding(post('api/catlog_delete_wishlist.aspx', changeFields, removeWish)),
 ];

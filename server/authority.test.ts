@@ -1,0 +1,657 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { endpoints } from './app';
+import { customerScheme } from './data/home';
+import type { Endpoint } from './endpoint';
+import { rolePrefixes } from './roles';
+import { standInForTests } from './stand_in_test_support';
+
+type Ask = ReturnType<typeof standInForTests>;
+
+/** What a row's request is sent with: the acting user's id, and what `prepare` made. */
+type Send = (ask: Ask, actor: string, made: Record<string, string>) => Promise<unknown>;
+
+/**
+ * A deciding endpoint, with a user the stand-in must refuse and one it must let through; the
+ * refused request goes first, so a refusal that changed the record fails the second.
+ */
+interface Row {
+  path: string;
+  refused: string;
+  allowed: string;
+  /** Makes the record the decision is on when the seed has none; returns its ids. */
+  prepare?: (ask: Ask) => Promise<Record<string, string>>;
+  send: Send;
+}
+
+const API = '/main/api/';
+const fullPath = (endpoint: Endpoint) => `${rolePrefixes[endpoint.role]}${endpoint.path}`;
+
+const userOf = (ask: Ask, id: string) => ask.state.data.users.find((one) => one.id === id);
+const kindOf = (ask: Ask, id: string) => userOf(ask, id)?.type ?? '';
+const codeOf = (ask: Ask, id: string) => userOf(ask, id)?.record?.code ?? '';
+
+const two = (value: number) => String(value).padStart(2, '0');
+const now = new Date();
+const usDay = `${two(now.getMonth() + 1)}/${two(now.getDate())}/${now.getFullYear()}`;
+const isoDay = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+
+/** A form post with file parts, each a name and its bytes. */
+async function postFiles(
+  ask: Ask,
+  path: string,
+  fields: Record<string, string>,
+  files: Record<string, string[]>,
+): Promise<unknown> {
+  const body = new FormData();
+  for (const [name, value] of Object.entries(fields)) {
+    body.append(name, value);
+  }
+  for (const [name, fileNames] of Object.entries(files)) {
+    for (const fileName of fileNames) {
+      body.append(name, new File([new Uint8Array([1, 2, 3])], fileName));
+    }
+  }
+  const response = await ask.app.request(`http://stand-in.test${path}`, { method: 'POST', body });
+  return response.json();
+}
+
+const json = async (ask: Ask, path: string, body: unknown) => (await ask.postJson(path, body)).json;
+
+const orderLine = (size: string) =>
+  [
+    ...['1001', 'Tan', size, '2', '1', '6-10', '499', 'SB1001', 'Gents', 'Pair', '10', '0'],
+    ...['', 'Kerala', 'TAN', 'G1', '', '', '99', 'IT1', 'W1', 'R1', 'S6', 'P1', '0', '100101'],
+    '1',
+  ].join('^');
+
+/** Demo Retailer's order of two sizes from Demo Dealer. */
+async function placeOrder(ask: Ask): Promise<Record<string, string>> {
+  const placed = (await ask.post(`${API}catlog_add_productenquiry.aspx`, {
+    user_type: 'retailer',
+    data: [orderLine('6'), orderLine('7')].join('~'),
+    emp_remark: '',
+    user_id: '103',
+    priority_user_id: '101',
+    priority_user_type: 'dealer',
+    employee_id: '',
+    state: 'Kerala',
+    flag: 'Normal',
+    order_approval: '0',
+    general_status: 'null',
+  })) as { enquiry_no: string };
+  return { order: placed.enquiry_no };
+}
+
+/** Demo Retailer's e-coupon claim of a wall clock, through the given dealer. */
+async function couponClaim(ask: Ask, dealerId = '101', dealerType = 'dealer') {
+  await ask.post(`${API}claim_gift.aspx`, {
+    user_id: '103',
+    usertype: 'retailer',
+    prize_type: 'Gift',
+    no_of_coupons: '60',
+    scheme_id: '24',
+    ip: '',
+    dealer_type: dealerType,
+    prizeid: '502',
+    dealer_id: dealerId,
+  });
+  return { claim: ask.state.data.coupons.claims.at(-1)?.id ?? '' };
+}
+
+/** Demo Retailer's display photos in the gold-rush scheme, in the given slots. */
+async function displayPhotos(ask: Ask, slots: number[]) {
+  for (const slot of slots) {
+    await postFiles(
+      ask,
+      `${API}flutter/scheme_images/scheme_images_add.aspx`,
+      {
+        scheme_id: '42',
+        user_id: '103',
+        user_type: 'retailer',
+        created_by: '103',
+        created_usertype: 'retailer',
+        [`image${slot}`]: `photo${slot}.png`,
+      },
+      { [`file${slot}`]: [`photo${slot}.png`] },
+    );
+  }
+  const view = (await ask.post(`${API}flutter/scheme_images/scheme_images_view.aspx`, {
+    scheme_id: '42',
+    user_id: '103',
+    user_type: 'retailer',
+  })) as { data: Record<string, string>[] };
+  return { record: view.data[0]?.id ?? '', image1: view.data[0]?.image1 ?? '' };
+}
+
+const rows: Row[] = [
+  {
+    path: `${API}delete_account.aspx`,
+    refused: '666',
+    allowed: '103',
+    send: (ask, actor) =>
+      ask.post(`${API}delete_account.aspx`, { id: actor, type: kindOf(ask, actor) || 'retailer' }),
+  },
+  {
+    path: `${API}catlog_delete_wishlist.aspx`,
+    refused: '666',
+    allowed: '104',
+    send: (ask, actor) =>
+      ask.post(`${API}catlog_delete_wishlist.aspx`, {
+        user_id: actor,
+        user_type: kindOf(ask, actor),
+        color_id: '21',
+        product_id: '1002',
+      }),
+  },
+  {
+    path: `${API}visit_plan/delete_shop_frm_list.aspx`,
+    refused: '305',
+    allowed: '301',
+    send: (ask, actor) =>
+      json(ask, `${API}visit_plan/delete_shop_frm_list.aspx`, [
+        { emp: actor, userid: 6101, usertype: 'retailer', visittype: 'Visit', visiton: isoDay },
+      ]),
+  },
+  {
+    path: `${API}visit_plan/approve_rej_visit.aspx`,
+    refused: '305',
+    allowed: '301',
+    send: (ask, actor) =>
+      ask.post(`${API}visit_plan/approve_rej_visit.aspx`, {
+        empid: '311',
+        approve_id: actor,
+        approve_type: 'employee',
+        approve_status: 'rejected',
+        remark: '',
+        date: isoDay,
+      }),
+  },
+  {
+    path: `${API}focus_products/delete.aspx`,
+    refused: '104',
+    allowed: '301',
+    send: (ask, actor) =>
+      json(ask, `${API}focus_products/delete.aspx`, [
+        { emp: actor, userid: '104', usertype: 'retailer', proid: '1003' },
+      ]),
+  },
+  {
+    path: `${API}focus_products/wishlist_update.aspx`,
+    refused: '101',
+    allowed: '301',
+    send: (ask, actor) =>
+      json(ask, `${API}focus_products/wishlist_update.aspx`, [
+        { wishlist_id: '503', status: 'Approved', emp: actor },
+      ]),
+  },
+  {
+    path: `${API}flutter/product_stock_notification/delete_product_stock_notification.aspx`,
+    refused: '104',
+    allowed: '103',
+    prepare: async (ask) => {
+      const added = await ask.postJson(
+        `${API}flutter/product_stock_notification/product_stock_notification.aspx`,
+        {
+          userid: '103',
+          art_no: 'SB1001',
+          color_sapcode: 'BLK',
+          usertype: 'retailer',
+          color_id: '11',
+          state: 'Kerala',
+        },
+      );
+      return { alert: (added.json as { data: { id: string } }).data.id };
+    },
+    send: (ask, actor, made) =>
+      ask.post(`${API}flutter/product_stock_notification/delete_product_stock_notification.aspx`, {
+        id: made.alert ?? '',
+        user_id: actor,
+      }),
+  },
+  {
+    path: `${API}dealer_delete_employee.aspx`,
+    refused: '102',
+    allowed: '101',
+    send: (ask, actor) =>
+      ask.post(`${API}dealer_delete_employee.aspx`, { employee_id: '302', dealer_id: actor }),
+  },
+  {
+    path: `${API}tivaldo_order_assign.aspx`,
+    refused: '101',
+    allowed: '103',
+    send: (ask, actor) =>
+      ask.post(`${API}tivaldo_order_assign.aspx`, {
+        user_id: actor,
+        name: '',
+        code: codeOf(ask, actor),
+        mobile: '',
+        state: 'Kerala',
+        district: 'Ernakulam',
+        order_no: 'TV24001',
+        order_id: '7001',
+      }),
+  },
+  {
+    path: `${API}catlog_dealer_approve_productenquiry.aspx`,
+    refused: '103',
+    allowed: '101',
+    prepare: placeOrder,
+    send: (ask, actor, made) =>
+      ask.post(`${API}catlog_dealer_approve_productenquiry.aspx`, {
+        data: `${made.order ?? ''}01~1~2~0~1`,
+        enquiry_no: made.order ?? '',
+        general_status: 'Processed',
+        general_remark: '',
+        dealer_type: kindOf(ask, actor),
+        dealer_id: actor,
+      }),
+  },
+  {
+    path: `${API}order_delivry_status_update.aspx`,
+    refused: '103',
+    allowed: '101',
+    prepare: placeOrder,
+    send: (ask, actor, made) =>
+      ask.post(`${API}order_delivry_status_update.aspx`, {
+        user_id: '103',
+        user_type: 'retailer',
+        bill: '',
+        status: 'Partially Completed',
+        order_no: made.order ?? '',
+        delivery_remark: '',
+        dealer_id: actor,
+      }),
+  },
+  {
+    path: `${API}order/delete_order_item.aspx`,
+    refused: '103',
+    allowed: '101',
+    prepare: placeOrder,
+    send: (ask, actor, made) =>
+      ask.post(`${API}order/delete_order_item.aspx`, {
+        userid: '103',
+        usertype: 'retailer',
+        orderno: made.order ?? '',
+        id: `${made.order ?? ''}02`,
+        dealer_id: actor,
+      }),
+  },
+  {
+    path: `${API}order/approve_rej_dealer_order.aspx`,
+    refused: '102',
+    allowed: '101',
+    prepare: placeOrder,
+    send: (ask, actor, made) =>
+      json(ask, `${API}order/approve_rej_dealer_order.aspx`, {
+        order_id: made.order,
+        type: 'approve',
+        details: [
+          { id: `${made.order ?? ''}01`, qty: '1' },
+          { id: `${made.order ?? ''}02`, qty: '2' },
+        ],
+        dealer_id: actor,
+      }),
+  },
+  {
+    path: `${API}flutter/collection_agent/collect_products.aspx`,
+    refused: '301',
+    allowed: '901',
+    send: (ask, actor) =>
+      postFiles(
+        ask,
+        `${API}flutter/collection_agent/collect_products.aspx`,
+        {
+          quantity: '1',
+          weight: '2.5',
+          collectionagent_id: actor,
+          retailer_id: '402',
+          scheme_id: '25',
+        },
+        { image: ['photo.jpg'] },
+      ),
+  },
+  {
+    path: `${API}flutter/scheme/scheme_transfer_new.aspx`,
+    refused: '104',
+    allowed: '103',
+    send: (ask, actor) =>
+      json(ask, `${API}flutter/scheme/scheme_transfer_new.aspx`, [
+        {
+          scheme_id: '42',
+          user_id: '103',
+          user_type: 'retailer',
+          added_by: actor,
+          added_type: 'mobile_app_qrcode',
+          remark: 'scan and add from mobile',
+          master_carton: '',
+          sub_carton: 'FE20260001',
+          art_no: 'A100',
+          color: 'BLK',
+          size: '7',
+          sap_code: 'FW-A100-BLK-7',
+          qty: '1',
+          unique_id: 'dealer_1735000000000',
+          point: 1,
+          state: 'Kerala',
+          return_pair: '',
+          extra_point: '',
+        },
+      ]),
+  },
+  ...(['add_invoice.aspx', 'edit_invoice.aspx'] as const).map((page): Row => ({
+    path: `${API}dealer_invoices/${page}`,
+    refused: '102',
+    allowed: '101',
+    send: (ask, actor) =>
+      ask.post(`${API}dealer_invoices/${page}`, {
+        dealer_id: actor,
+        dealer_type: kindOf(ask, actor),
+        // Entry 701, the demo dealer's invoice to the demo sub-dealer.
+        customer_id: '102',
+        customer_type: 'subdealer',
+        inv_date: usDay,
+        inv_no: 'INV-701',
+        due_date: '',
+        amount: '42000',
+        remark: '',
+        inv_file: '',
+        payment_mode: '',
+        flag: 'invoice',
+        id: '701',
+      }),
+  })),
+  {
+    path: `${API}dealer_invoices/delete_invoice.aspx`,
+    refused: '103',
+    allowed: '101',
+    send: (ask, actor) =>
+      ask.post(`${API}dealer_invoices/delete_invoice.aspx`, {
+        dealer_id: actor,
+        dealer_type: 'dealer',
+        id: '701',
+        flag: 'invoice',
+      }),
+  },
+  {
+    path: `${API}flutter/sales_return/update_salesreturn.aspx`,
+    refused: '305',
+    allowed: '301',
+    send: (ask, actor) =>
+      json(ask, `${API}flutter/sales_return/update_salesreturn.aspx`, {
+        dealer_id: '101',
+        status: 'approved',
+        sales_return_id: '5001',
+        updated_by: actor,
+        updated_type: 'ASM',
+        reason: '',
+      }),
+  },
+  {
+    path: `${API}flutter/sales_return/salesreturn_dispatch_update.aspx`,
+    refused: '102',
+    allowed: '101',
+    send: (ask, actor) =>
+      postFiles(
+        ask,
+        `${API}flutter/sales_return/salesreturn_dispatch_update.aspx`,
+        {
+          dealer_id: actor,
+          sales_return_id: '5002',
+          dispatch_date: isoDay,
+          LR_number: 'LR-1',
+        },
+        { LR_document: ['lr.png'] },
+      ),
+  },
+  {
+    path: `${API}transfer_ecoupons.aspx`,
+    refused: '103',
+    allowed: '101',
+    send: (ask, actor) =>
+      ask.post(`${API}transfer_ecoupons.aspx`, {
+        code: 'D2R104',
+        scheme: '24',
+        brand_new: '',
+        invodate: usDay,
+        qty: '2',
+        name: 'Demo D2R Retailer',
+        utype: kindOf(ask, actor),
+        type: 'retailer',
+        invono: 'INV/1',
+        ucode: codeOf(ask, actor),
+        brand: 'ORVEX',
+      }),
+  },
+  {
+    path: `${API}claim_gift_approve.aspx`,
+    refused: '104',
+    allowed: '103',
+    prepare: (ask) => couponClaim(ask),
+    send: (ask, actor, made) =>
+      ask.post(`${API}claim_gift_approve.aspx`, {
+        gift_id: made.claim ?? '',
+        code: 'RTL103',
+        claimamount: '60',
+        state: 'Kerala',
+        type: 'retailer',
+        scheme_id: '24',
+        userid: '103',
+        prize_type: 'Gift',
+        added_by: actor,
+      }),
+  },
+  {
+    path: `${API}subdealer_gift_assign.aspx`,
+    refused: '101',
+    allowed: '102',
+    prepare: (ask) => couponClaim(ask, '102', 'subdealer'),
+    send: (ask, actor, made) =>
+      ask.post(`${API}subdealer_gift_assign.aspx`, {
+        subdealer_id: actor,
+        dealer_id: '101',
+        gift_claim_id: made.claim ?? '',
+      }),
+  },
+  {
+    path: `${API}claim_gift.aspx`,
+    refused: '301',
+    allowed: '103',
+    send: (ask, actor) =>
+      ask.post(`${API}claim_gift.aspx`, {
+        user_id: actor,
+        usertype: kindOf(ask, actor),
+        prize_type: 'Gift',
+        no_of_coupons: '60',
+        scheme_id: '24',
+        ip: '',
+        dealer_type: 'dealer',
+        prizeid: '502',
+        dealer_id: '101',
+      }),
+  },
+  {
+    path: `${API}claim_gift_approve_delete.aspx`,
+    refused: '104',
+    allowed: '103',
+    prepare: (ask) => couponClaim(ask),
+    send: (ask, actor, made) =>
+      ask.post(`${API}claim_gift_approve_delete.aspx`, {
+        gift_id: made.claim ?? '',
+        added_by: actor,
+      }),
+  },
+  {
+    path: `${API}transfer_ecoupons_request_subdealer.aspx`,
+    refused: '103',
+    allowed: '102',
+    send: (ask, actor) =>
+      postFiles(
+        ask,
+        `${API}transfer_ecoupons_request_subdealer.aspx`,
+        {
+          name: 'Demo Dealer',
+          invodate: usDay,
+          invono: 'SD/INV/1',
+          qty: '24',
+          scheme: '24',
+          ucode: 'DLR101',
+          utype: 'dealer',
+          code: codeOf(ask, actor),
+          type: kindOf(ask, actor),
+          brand: 'ORVEX',
+          brand_new: '',
+          state: 'Kerala',
+          country: 'India',
+        },
+        { file: ['invoice.png'] },
+      ),
+  },
+  {
+    path: `${API}customer_scheme_retailer_transfer_new.aspx`,
+    refused: '101',
+    allowed: '103',
+    send: (ask, actor) =>
+      ask.post(`${API}customer_scheme_retailer_transfer_new.aspx`, {
+        ucountry: 'India',
+        scheme: customerScheme.schemeid,
+        qty: '1',
+        employee_id: '',
+        name: 'A Customer',
+        mobile: '9876543210',
+        utype: kindOf(ask, actor),
+        ucode: codeOf(ask, actor),
+        ustate: 'Kerala',
+        art_no: '3456',
+        QR_code: '',
+        user_id: actor,
+      }),
+  },
+  {
+    path: `${API}dealer_care_scheme_transfer.aspx`,
+    refused: '101',
+    allowed: '103',
+    send: (ask, actor) =>
+      postFiles(
+        ask,
+        `${API}dealer_care_scheme_transfer.aspx`,
+        {
+          QR_code: 'ORX|12-345-6',
+          art_nos: '345',
+          care_scheme_id: '3',
+          qty: '1',
+          uid: actor,
+          utype: kindOf(ask, actor),
+          inv_date: usDay,
+          attachment: 'bill.jpg',
+        },
+        { file: ['bill.jpg'] },
+      ),
+  },
+  {
+    path: `${API}flutter/scheme_images/scheme_images_delete.aspx`,
+    refused: '104',
+    allowed: '103',
+    prepare: (ask) => displayPhotos(ask, [1]),
+    send: (ask, actor, made) =>
+      json(ask, `${API}flutter/scheme_images/scheme_images_delete.aspx`, {
+        id: made.record,
+        scheme_id: '42',
+        image1: made.image1,
+        created_by: actor,
+      }),
+  },
+  {
+    path: `${API}flutter/scheme_images/update_image_status.aspx`,
+    refused: '666',
+    allowed: '103',
+    prepare: (ask) => displayPhotos(ask, [1, 2, 3, 4, 5]),
+    send: (ask, actor) =>
+      ask.post(`${API}flutter/scheme_images/update_image_status.aspx`, {
+        scheme_id: '42',
+        user_id: '103',
+        user_type: 'retailer',
+        created_by: actor,
+      }),
+  },
+  {
+    path: `${API}spinningwheel/luck_draw.aspx`,
+    refused: '101',
+    allowed: '103',
+    send: (ask, actor) =>
+      ask.post(`${API}spinningwheel/luck_draw.aspx`, {
+        user_id: actor,
+        user_type: kindOf(ask, actor),
+        state: 'Kerala',
+      }),
+  },
+  {
+    path: `${API}flutter/coupon_prizes/claim_gift_approve.aspx`,
+    refused: '104',
+    allowed: '103',
+    prepare: async (ask) => {
+      await ask.post(`${API}claim_gift.aspx`, {
+        user_id: '103',
+        usertype: 'retailer',
+        prize_type: 'Gift',
+        no_of_coupons: '0',
+        scheme_id: '42',
+        ip: '',
+        dealer_type: 'dealer',
+        prizeid: '501',
+        dealer_id: '101',
+      });
+      const pending = (await ask.post(`${API}view_claim_gift.aspx`, {
+        user_id: '103',
+        user_type: 'retailer',
+        prize_type: 'Gift',
+        scheme_id: '42',
+        status: '',
+      })) as { claim: { id: string }[] };
+      return { claim: pending.claim[0]?.id ?? '' };
+    },
+    send: (ask, actor, made) =>
+      ask.post(`${API}flutter/coupon_prizes/claim_gift_approve.aspx`, {
+        gift_id: made.claim ?? '',
+        claimamount: '90',
+        state: 'Kerala',
+        type: 'retailer',
+        scheme_id: '42',
+        userid: '103',
+        prize_type: 'Gift',
+        added_by: actor,
+      }),
+  },
+];
+
+const isTaken = (answer: unknown) => {
+  const status = (answer as { status?: unknown }).status;
+  return status === true || status === 'Success' || status === 'true';
+};
+
+describe('who may decide', () => {
+  it.each(rows)('$path refuses user $refused and lets user $allowed through', async (row) => {
+    const ask = standInForTests();
+    const made = (await row.prepare?.(ask)) ?? {};
+    const refused = await row.send(ask, row.refused, made);
+    expect(isTaken(refused), JSON.stringify(refused)).toBe(false);
+    expect(refused).toMatchObject({ Message: expect.stringMatching(/\S/) as unknown });
+    const allowed = await row.send(ask, row.allowed, made);
+    expect(isTaken(allowed), JSON.stringify(allowed)).toBe(true);
+  });
+
+  // Names of endpoints that may take a decision; each must be marked as deciding or as reading.
+  const decidingName = /approve|rej|delete|transfer|settle|credit|claim|submit/i;
+
+  it('has a row for every endpoint that decides, and for no other', () => {
+    const deciding = endpoints.filter((one) => one.decides === true).map(fullPath);
+    expect(rows.map((row) => row.path).sort()).toEqual([...new Set(deciding)].sort());
+  });
+
+  it('knows of every endpoint whose name says it may decide whether it does', () => {
+    const unmarked = endpoints.filter(
+      (one) => decidingName.test(one.path) && one.decides === undefined,
+    );
+    expect(unmarked.map(fullPath)).toEqual([]);
+  });
+});

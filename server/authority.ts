@@ -1,0 +1,213 @@
+import type { DemoSchemeShop } from './data/collection_scheme';
+import type { DemoGiftClaim } from './data/coupons';
+import { employeesUnder, demoManagerId } from './data/field_visits';
+import { designations, managerLevel } from './data/hierarchy';
+import type { DemoLedgerShop } from './data/ledger';
+import type { DemoOrder } from './data/orders';
+import type { DemoSalesReturn } from './data/sales_returns';
+import type { DemoUser } from './data/users';
+import type { DemoData } from './state';
+
+/** A decision on a record, and what the helper needs to know of it. */
+export type Decision =
+  /** Approve, reject, process, edit, settle or pass the coupons of an order. */
+  | { on: 'order'; order: DemoOrder }
+  /** Move an order's delivery status on: its supplier, or its shop to receive or cancel it. */
+  | { on: 'order status'; order: DemoOrder; status: string }
+  | { on: 'sales return'; record: DemoSalesReturn }
+  | { on: 'dispatch'; record: DemoSalesReturn }
+  /** Book, change or delete an entry of the actor's own ledger, on one of its customers. */
+  | { on: 'ledger'; customer?: DemoLedgerShop }
+  | { on: 'visit plan'; employeeId: string }
+  /** A field employee's own lists: focus products, visit plan entries, wishlist approvals. */
+  | { on: 'field work' }
+  /** A record of one user: a claim, a wishlist, an account, a notification request. */
+  | { on: 'own record'; owner: { type: string; id: string } }
+  /** A shop's record, which the shop and its staff keep: scans, display photos. */
+  | { on: 'shop record'; shop: { type: string; id: string } }
+  /** Something only users of these kinds do, for themselves. */
+  | { on: 'kind'; kinds: readonly string[]; label: string }
+  | { on: 'staff'; employee: DemoUser }
+  | { on: 'coupons'; receiver: DemoUser }
+  | { on: 'collection'; shop: DemoSchemeShop }
+  | { on: 'claim assignment'; claim: DemoGiftClaim };
+
+/** The refusal of a decision, as the endpoints answer it. */
+export interface Refusal {
+  status: false;
+  Message: string;
+}
+
+/** The helper's answer: the acting user, or the refusal to send. */
+export type Verdict = { actor: DemoUser } | { refusal: Refusal };
+
+const refusal = (message: string): Refusal => ({ status: false, Message: message });
+
+/** The shop kinds, and the staff kind of each. */
+const STAFF_KIND: Readonly<Record<string, string>> = {
+  dealer: 'dealer_employee',
+  subdealer: 'subdealer_employee',
+  retailer: 'retailer_employee',
+};
+
+/** Who may pass e-coupons to whom: dealers to sub-dealers and retailers, sub-dealers to retailers. */
+const RECEIVER_KINDS: Readonly<Record<string, readonly string[]>> = {
+  dealer: ['subdealer', 'retailer'],
+  subdealer: ['retailer'],
+};
+
+/**
+ * The user acting on a request: the user record of the posted id (ids are unique across
+ * kinds), never a posted kind; nobody for an unknown or blocked account.
+ */
+export function actingUser(data: DemoData, id: string): DemoUser | undefined {
+  const user = data.users.find((one) => one.id === id);
+  return user === undefined || user.isBlocked || id === '' ? undefined : user;
+}
+
+const isUser = (user: DemoUser, type: string, id: string) => user.type === type && user.id === id;
+
+/** The shop a user acts for: itself, or the employer of a shop's staff account. */
+export function shopActedFor(user: DemoUser): { type: string; id: string } {
+  const employerType = user.record?.emp_dealer_type ?? '';
+  const employerId = user.record?.emp_dealer_id ?? '';
+  return STAFF_KIND[employerType] === user.type && employerId !== ''
+    ? { type: employerType, id: employerId }
+    : { type: user.type, id: user.id };
+}
+
+/** A field employee: an employee with a designation of the field hierarchy (not HR or finance). */
+export function isFieldEmployee(user: DemoUser): boolean {
+  const designation = user.record?.designation_id;
+  return user.type === 'employee' && designations.some((one) => one.ID === designation);
+}
+
+/** True when a shop may pass e-coupons to the other: a kind below it, in its state, not blocked. */
+export function mayPassCoupons(sender: DemoUser, receiver: DemoUser): boolean {
+  return (
+    (RECEIVER_KINDS[sender.type] ?? []).includes(receiver.type) &&
+    receiver.id !== sender.id &&
+    receiver.record?.state === sender.record?.state &&
+    !receiver.isBlocked
+  );
+}
+
+/** The statuses an ordering shop gives its own order: received in full, or cancelled. */
+const SHOP_STATUSES: readonly string[] = ['Completed', 'Cancelled'];
+
+/** The kinds of shops a dealer or sub-dealer books in its ledger. */
+const LEDGER_CUSTOMERS = RECEIVER_KINDS;
+
+function salesReturnRefusal(
+  data: DemoData,
+  actor: DemoUser,
+  record: DemoSalesReturn,
+): string | undefined {
+  const level = managerLevel(actor.record?.designation_id);
+  if (actor.type !== 'employee' || level === undefined) {
+    return 'Only a field manager can decide a sales return';
+  }
+  if (data.dealerManagers[record.dealer_id]?.[level] !== actor.id) {
+    return 'Only the field manager over this dealer can decide its sales returns';
+  }
+  return level === record.level
+    ? undefined
+    : `This return waits for the ${record.level}'s decision`;
+}
+
+function ledgerRefusal(actor: DemoUser, customer: DemoLedgerShop | undefined): string | undefined {
+  const kinds = LEDGER_CUSTOMERS[actor.type];
+  if (kinds === undefined) {
+    return 'Only a dealer or sub-dealer keeps a ledger';
+  }
+  const isOwn =
+    customer === undefined ||
+    (kinds.includes(customer.type) &&
+      customer.id !== actor.id &&
+      customer.state.toLowerCase() === (actor.record?.state ?? '').toLowerCase());
+  return isOwn ? undefined : 'This shop is not one of your customers';
+}
+
+/** Why this user may not take the decision, or undefined when it may. */
+export function decisionRefusal(
+  data: DemoData,
+  actor: DemoUser,
+  decision: Decision,
+): string | undefined {
+  switch (decision.on) {
+    case 'order':
+      return isUser(actor, decision.order.supplierType, decision.order.supplierId)
+        ? undefined
+        : 'Only the supplying dealer decides on this order';
+    case 'order status': {
+      const { order, status } = decision;
+      if (isUser(actor, order.supplierType, order.supplierId)) {
+        return undefined;
+      }
+      return isUser(actor, order.userType, order.userId) && SHOP_STATUSES.includes(status)
+        ? undefined
+        : `Only the supplying dealer can mark this order ${status}`;
+    }
+    case 'sales return':
+      return salesReturnRefusal(data, actor, decision.record);
+    case 'dispatch':
+      return isUser(actor, 'dealer', decision.record.dealer_id)
+        ? undefined
+        : 'Only the dealer of this return can dispatch it';
+    case 'ledger':
+      return ledgerRefusal(actor, decision.customer);
+    case 'visit plan':
+      return actor.id === demoManagerId &&
+        employeesUnder.some((one) => one.emp_id === decision.employeeId)
+        ? undefined
+        : "Only the employee's manager can decide the visit plan";
+    case 'field work':
+      return isFieldEmployee(actor) ? undefined : 'Only a field employee can do this';
+    case 'own record':
+      return isUser(actor, decision.owner.type, decision.owner.id)
+        ? undefined
+        : 'Only its owner can do this';
+    case 'shop record': {
+      const { type, id } = decision.shop;
+      const employer = shopActedFor(actor);
+      return isUser(actor, type, id) || (employer.type === type && employer.id === id)
+        ? undefined
+        : 'Only the shop or its staff can do this';
+    }
+    case 'kind':
+      return decision.kinds.includes(actor.type) ? undefined : `Only ${decision.label} can do this`;
+    case 'staff': {
+      const employer = shopActedFor(decision.employee);
+      return decision.employee.type === STAFF_KIND[employer.type] &&
+        isUser(actor, employer.type, employer.id)
+        ? undefined
+        : 'Only the employer of this account can remove it';
+    }
+    case 'coupons':
+      return mayPassCoupons(actor, decision.receiver)
+        ? undefined
+        : 'This shop cannot receive your e-coupons';
+    case 'collection':
+      return actor.type === 'collection_agent' && decision.shop.agentId === actor.id
+        ? undefined
+        : 'Only the collection agent serving this shop can collect from it';
+    case 'claim assignment':
+      return isUser(actor, decision.claim.dealerType, decision.claim.dealerId) &&
+        actor.type === 'subdealer'
+        ? undefined
+        : 'Only the sub-dealer the claim went to can assign it';
+  }
+}
+
+/**
+ * Reads the acting user from the posted id and answers whether it may take the decision: every
+ * endpoint that approves, rejects, deletes, transfers, settles or credits asks here.
+ */
+export function authorise(data: DemoData, actorId: string, decision: Decision): Verdict {
+  const actor = actingUser(data, actorId);
+  if (actor === undefined) {
+    return { refusal: refusal('Unknown user') };
+  }
+  const message = decisionRefusal(data, actor, decision);
+  return message === undefined ? { actor } : { refusal: refusal(message) };
+}
