@@ -120,7 +120,8 @@ export const schemeClaimList = {
         (one) =>
           one.owner === owner &&
           one.schemeId === request.text('scheme_id') &&
-          one.prizeType === request.text('prize_type') &&
+          // No type asks for the claims of every type.
+          (request.text('prize_type') === '' || one.prizeType === request.text('prize_type')) &&
           one.isConfirmed === (request.text('status') !== ''),
       )
       .map((one) => ({
