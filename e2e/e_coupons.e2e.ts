@@ -4,7 +4,13 @@ import { solidPng } from '../server/picture';
 import { eventually, onTop, openApp, saveScreenshot, standIn, waitForRoute } from './support/app';
 import { closeRetailerPopups } from './support/cart';
 import { FakeCamera } from './support/fake_camera';
-import { chooseScheme, openSchemeTile, postToStandIn } from './support/scheme_tab';
+import {
+  chooseScheme,
+  demoScheme as scheme,
+  openFromSchemeTab,
+  openSchemeTile,
+  postToStandIn,
+} from './support/scheme_tab';
 import { demoUser, signIn } from './support/sign_in';
 
 const rows = (page: Page) => onTop(page).getByTestId('e-coupon-row');
