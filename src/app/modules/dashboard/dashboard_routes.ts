@@ -21,18 +21,33 @@ const MarkAttendaceView = lazyPage(
 
 // One binding for the shell and the screens that work on its objects: a route opened over the
 // dashboard finds the dashboard's instances and registers nothing twice.
-const binding = () =>
-  lazyBinding(() => import('./home/bindings/dashboard_binding'), 'DashboardBinding');
+const dashboardBinding = lazyBinding(
+  () => import('./home/bindings/dashboard_binding'),
+  'DashboardBinding',
+);
+
+/**
+ * Fetches the home's code, its binding and its view (one chunk), while the splash and the version
+ * check run on a signed-in start; settles when both are in, or have failed (the route then fetches
+ * them again).
+ */
+export async function preloadHome(): Promise<void> {
+  await Promise.all([DashboardView.preload(), dashboardBinding.load().catch(() => undefined)]);
+}
 
 export const dashboardRoutes: AppRoute[] = [
-  { name: '/customer_profile', page: CustomerProfileEditView, binding: binding() },
-  { name: '/dealer-dashboard', page: DashboardView, binding: binding() },
-  { name: '/dealer-profile-edit-brands', page: DealerProfileEditBrandsView, binding: binding() },
+  { name: '/customer_profile', page: CustomerProfileEditView, binding: dashboardBinding },
+  { name: '/dealer-dashboard', page: DashboardView, binding: dashboardBinding },
+  {
+    name: '/dealer-profile-edit-brands',
+    page: DealerProfileEditBrandsView,
+    binding: dashboardBinding,
+  },
   { name: '/image-pic', page: MarkAttendaceView },
-  { name: '/pending-checkout-shops', page: PendingCheckoutShopsView, binding: binding() },
+  { name: '/pending-checkout-shops', page: PendingCheckoutShopsView, binding: dashboardBinding },
   {
     name: '/dealer-profile-edit-other-brands',
     page: DealerProfileEditOtherBrandsView,
-    binding: binding(),
+    binding: dashboardBinding,
   },
 ];
