@@ -21,10 +21,10 @@ const MarkAttendaceView = lazyPage(
 
 // One binding for the shell and the screens that work on its objects: a route opened over the
 // dashboard finds the dashboard's instances and registers nothing twice.
-const dashboardBinding = lazyBinding(
-  () => import('./home/bindings/dashboard_binding'),
-  'DashboardBinding',
-);
+const binding = () =>
+  lazyBinding(() => import('./home/bindings/dashboard_binding'), 'DashboardBinding');
+// The home's own, which a signed-in start loads ahead.
+const dashboardBinding = binding();
 
 /**
  * Fetches the home's code, its binding and its view (one chunk), while the splash and the version
@@ -36,18 +36,18 @@ export async function preloadHome(): Promise<void> {
 }
 
 export const dashboardRoutes: AppRoute[] = [
-  { name: '/customer_profile', page: CustomerProfileEditView, binding: dashboardBinding },
+  { name: '/customer_profile', page: CustomerProfileEditView, binding: binding() },
   { name: '/dealer-dashboard', page: DashboardView, binding: dashboardBinding },
   {
     name: '/dealer-profile-edit-brands',
     page: DealerProfileEditBrandsView,
-    binding: dashboardBinding,
+    binding: binding(),
   },
   { name: '/image-pic', page: MarkAttendaceView },
-  { name: '/pending-checkout-shops', page: PendingCheckoutShopsView, binding: dashboardBinding },
+  { name: '/pending-checkout-shops', page: PendingCheckoutShopsView, binding: binding() },
   {
     name: '/dealer-profile-edit-other-brands',
     page: DealerProfileEditOtherBrandsView,
-    binding: dashboardBinding,
+    binding: binding(),
   },
 ];
