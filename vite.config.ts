@@ -98,7 +98,10 @@ export default function createTheme(options = {}, ...args) {
  * group of higher priority, below). Filled when the module graph is complete, read while chunks
  * are made.
  */
-function areaChunks(areas: Record<string, string[]>): {
+function areaChunks(
+  areas: Record<string, string[]>,
+  shared?: { name: string; areas: readonly [string, string] },
+): {
   plugin: Plugin;
   groups: { name: string; test: (id: string) => boolean; priority: number }[];
 } {
@@ -121,18 +124,29 @@ function areaChunks(areas: Record<string, string[]>): {
       };
       const ids = [...this.getModuleIds()];
       owner.clear();
-      // The first area named keeps a module two areas share.
+      const reached = new Map<string, Set<string>>();
       for (const [name, roots] of Object.entries(areas)) {
         const rootIds = ids.filter((id) => roots.some((root) => id.endsWith(root)));
-        for (const id of reach(rootIds)) {
-          if (!owner.has(id)) {
-            owner.set(id, name);
+        reached.set(name, reach(rootIds));
+      }
+      const [one, other] = shared?.areas ?? [];
+      for (const [name, seen] of reached) {
+        for (const id of seen) {
+          if (owner.has(id)) {
+            continue;
           }
+          // What the two named areas share goes to a chunk of its own, so that neither fetches
+          // the other's screens; otherwise the first area named keeps a module two areas share.
+          const isShared =
+            shared !== undefined &&
+            reached.get(one!)?.has(id) === true &&
+            reached.get(other!)?.has(id) === true;
+          owner.set(id, isShared ? shared.name : name);
         }
       }
     },
   };
-  const names = Object.keys(areas);
+  const names = [...(shared === undefined ? [] : [shared.name]), ...Object.keys(areas)];
   const groups = names.map((name, index) => ({
     name,
     test: (id: string) => owner.get(id) === name,
@@ -141,12 +155,22 @@ function areaChunks(areas: Record<string, string[]>): {
   return { plugin, groups };
 }
 
-// The sign-in screens come first: the dialogs take what the two share from them, so the sign-in
-// chunk alone counts towards the first screen's budget.
-const startChunks = areaChunks({
-  login_views: ['/src/app/modules/auth/login/views/login_views.ts'],
-  dialog_layer: ['/src/platform/dialog_layer.tsx'],
-});
+// The two starts' code: the sign-in screens for a signed-out start, the home (its binding and its
+// view, one chunk) for a stored session. The dialogs take what they share with the sign-in
+// screens from them, so the sign-in chunk alone counts towards the first screen's budget; what
+// the sign-in screens and the home share is a chunk of its own, so a signed-in start fetches no
+// sign-in screen.
+const startChunks = areaChunks(
+  {
+    login_views: ['/src/app/modules/auth/login/views/login_views.ts'],
+    dialog_layer: ['/src/platform/dialog_layer.tsx'],
+    home: [
+      '/src/app/modules/dashboard/home/bindings/dashboard_binding.ts',
+      '/src/app/modules/dashboard/home/views/dashboard_view.tsx',
+    ],
+  },
+  { name: 'start_shared', areas: ['login_views', 'home'] },
+);
 
 /** The stand-in `npm start` runs beside the dev server (it passes the port it chose). */
 const standIn = `http://127.0.0.1:${process.env.STAND_IN_PORT || '8787'}`;
@@ -174,10 +198,11 @@ export default defineConfig(({ mode }) => ({
     },
     modulePreload: {
       // The entry would otherwise carry the list of every lazy chunk's imports, growing with each
-      // feature; a feature's chunk fetches its own imports when it loads. The sign-in screens and
-      // the dialogs keep their lists, so they arrive in one round while the version check runs.
+      // feature; a feature's chunk fetches its own imports when it loads. The sign-in screens, the
+      // dialogs and the home keep their lists, so each start's code arrives in one round while
+      // the version check runs.
       resolveDependencies: (filename, deps, { hostType }) =>
-        hostType === 'html' || /(^|\/)(login_views|dialog_layer)-/.test(filename) ? deps : [],
+        hostType === 'html' || /(^|\/)(login_views|dialog_layer|home)-/.test(filename) ? deps : [],
     },
   },
   server: {

@@ -1,12 +1,14 @@
-// npm run perf: the app's first paint beside a bare React + MUI + MobX page, built and served the
+// npm run perf: the app's two starts beside a bare React + MUI + MobX page, built and served the
 // same way (production builds served by the stand-in), measured by Lighthouse's mobile preset in
-// the Chromium the tests use, three runs each; prints both medians and checks the targets.
-// The mobile preset's network and CPU slowdown is applied for real (devtools throttling), not
-// simulated: the simulation rebuilds the load from an unthrottled trace and puts the bare page's
-// first paint, which waits for its script, at the document's arrival. PERF_THROTTLING=simulate
-// shows the simulated figures.
+// the Chromium the tests use, on cold starts (HTTP cache empty), three runs each, the pages
+// alternating: the signed-out start (the login home) and the signed-in start of a dealer and of
+// a retailer, whose session was stored by signing in once in a kept browser profile. Both
+// throttlings run: the simulation rebuilds the load from an unthrottled trace, devtools
+// throttling slows the network and CPU for real. PERF_THROTTLING=simulate (or devtools) runs one.
+// Prints the medians and whether each target is met.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { chromium as playwright } from 'playwright-core';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,9 +17,11 @@ import { findChromium } from './find_chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'test-results', 'perf');
-const RUNS = 3;
+const RUNS = Number(process.env.PERF_RUNS) || 3;
 const LIGHTHOUSE = 'lighthouse@13.8.0';
-const THROTTLING = process.env.PERF_THROTTLING || 'devtools';
+const THROTTLINGS = process.env.PERF_THROTTLING
+  ? [process.env.PERF_THROTTLING]
+  : ['simulate', 'devtools'];
 
 ensureDeps();
 const chromium = findChromium();
@@ -83,69 +87,221 @@ async function standIn(appDir) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-function measure(name, url) {
-  const figures = [];
-  for (let i = 1; i <= RUNS; i++) {
-    const file = join(out, `${name}-${i}.json`);
-    const flags = [
-      '--headless=new',
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-    ];
-    if (process.getuid?.() === 0) {
-      flags.push('--no-sandbox');
-    }
-    run(
-      'npx',
-      [
-        '--yes',
-        LIGHTHOUSE,
-        url,
-        '--only-categories=performance',
-        '--output=json',
-        `--output-path=${file}`,
-        `--chrome-flags=${flags.join(' ')}`,
-        '--quiet',
-        `--throttling-method=${THROTTLING}`,
-      ],
-      { CHROME_PATH: chromium },
-    );
-    const report = JSON.parse(readFileSync(file, 'utf8'));
-    figures.push({
-      score: report.categories.performance.score,
-      fcp: report.audits['first-contentful-paint'].numericValue,
-      lcp: report.audits['largest-contentful-paint'].numericValue,
-    });
+const chromeFlags = () => {
+  const flags = [
+    '--headless=new',
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+  ];
+  if (process.getuid?.() === 0) {
+    flags.push('--no-sandbox');
   }
+  return flags;
+};
+
+/**
+ * Signs a demo shop in once through the login screens in a browser profile of its own and
+ * closes the browser: the profile keeps the stored session for the signed-in starts.
+ */
+async function signedInProfile(url, user) {
+  const dir = join(out, `profile-${user.username}`);
+  const context = await playwright.launchPersistentContext(dir, {
+    executablePath: chromium,
+    headless: true,
+    args: chromeFlags().filter((flag) => !flag.startsWith('--headless')),
+    viewport: { width: 360, height: 740 },
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(url);
+    const route = (name) =>
+      page.locator(`[data-testid="top-route"][data-route="${name}"]`).waitFor({ timeout: 30_000 });
+    await route('/login-home');
+    await page.getByRole('button', { name: 'Dealer & Retailer Login' }).click();
+    await page.getByRole('button', { name: 'Select User Type' }).click();
+    await page.getByRole('button', { name: user.chooser, exact: true }).click();
+    await page
+      .getByPlaceholder(/Enter User ?name/i)
+      .last()
+      .fill(user.username);
+    await page.getByPlaceholder('Enter Password').last().fill(user.password);
+    await page.getByRole('button', { name: 'Login', exact: true }).last().click();
+    await route('/dealer-dashboard');
+  } finally {
+    await context.close();
+  }
+  return dir;
+}
+
+/**
+ * The rounds of code after the version check: a script belongs to the round after the latest
+ * script that had arrived before it was asked for, so files asked for one import level at a time
+ * count one round each.
+ */
+function codeRoundsAfter(requests, versionCheck) {
+  if (versionCheck === undefined) {
+    return 0;
+  }
+  const scripts = requests
+    .filter(
+      (one) =>
+        one.resourceType === 'Script' && one.networkRequestTime >= versionCheck.networkEndTime,
+    )
+    .sort((a, b) => a.networkRequestTime - b.networkRequestTime);
+  const rounds = [];
+  for (const script of scripts) {
+    const before = scripts
+      .map((other, at) => ({ other, round: rounds[at] }))
+      .filter(
+        ({ other, round }) =>
+          round !== undefined && other.networkEndTime <= script.networkRequestTime,
+      );
+    rounds.push(1 + Math.max(0, ...before.map(({ round }) => round)));
+  }
+  return Math.max(0, ...rounds);
+}
+
+function figuresOf(report) {
+  const audit = (id) => report.audits[id]?.numericValue ?? NaN;
+  // Until the home is complete: the requests asked for up to the largest paint, as the page saw it.
+  const complete =
+    report.audits.metrics?.details?.items?.[0]?.observedLargestContentfulPaint ?? Infinity;
+  const requests = (report.audits['network-requests']?.details?.items ?? []).filter(
+    (one) => one.networkRequestTime <= complete,
+  );
+  const scripts = requests.filter((one) => one.resourceType === 'Script');
+  const versionCheck = requests.find((one) => one.url.includes('app_version.aspx'));
   return {
-    score: median(figures.map((f) => f.score)),
-    fcp: median(figures.map((f) => f.fcp)),
-    lcp: median(figures.map((f) => f.lcp)),
+    score: report.categories.performance.score,
+    fcp: audit('first-contentful-paint'),
+    lcp: audit('largest-contentful-paint'),
+    tbt: audit('total-blocking-time'),
+    si: audit('speed-index'),
+    requests: requests.length,
+    scripts: scripts.length,
+    kb: requests.reduce((sum, one) => sum + (one.transferSize ?? 0), 0) / 1024,
+    rounds: codeRoundsAfter(requests, versionCheck),
   };
+}
+
+let runCount = 0;
+
+/** One cold start: a fresh HTTP cache, and the page's stored preferences kept when it has a profile. */
+function lighthouse(page, throttling) {
+  runCount += 1;
+  const file = join(out, `${page.name}-${throttling}-${runCount}.json`);
+  const flags = chromeFlags();
+  const extra = [];
+  if (page.profile !== undefined) {
+    // Chrome takes the last --user-data-dir it is given: the kept profile, not Lighthouse's own.
+    flags.push(
+      `--user-data-dir=${page.profile}`,
+      `--disk-cache-dir=${join(out, `cache-${runCount}`)}`,
+    );
+    extra.push('--disable-storage-reset');
+  }
+  run(
+    'npx',
+    [
+      '--yes',
+      LIGHTHOUSE,
+      page.url,
+      '--only-categories=performance',
+      '--output=json',
+      `--output-path=${file}`,
+      `--chrome-flags=${flags.join(' ')}`,
+      '--quiet',
+      `--throttling-method=${throttling}`,
+      ...extra,
+    ],
+    { CHROME_PATH: chromium },
+  );
+  return figuresOf(JSON.parse(readFileSync(file, 'utf8')));
+}
+
+/** Medians of each figure over the runs of each page; the pages take turns within a round. */
+function measure(pages, throttling) {
+  const all = Object.fromEntries(pages.map((page) => [page.name, []]));
+  for (let i = 0; i < RUNS; i++) {
+    for (const page of pages) {
+      all[page.name].push(lighthouse(page, throttling));
+    }
+  }
+  return Object.fromEntries(
+    Object.entries(all).map(([name, runs]) => [
+      name,
+      Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((r) => r[key]))])),
+    ]),
+  );
 }
 
 const app = await standIn(join(out, 'app'));
 const bare = await standIn(join(out, 'bare'));
-let results;
+const results = {};
 try {
-  results = { app: measure('app', app.url), bare: measure('bare', bare.url) };
+  const pages = [
+    { name: 'signed out', url: app.url },
+    {
+      name: 'dealer home',
+      url: app.url,
+      profile: await signedInProfile(app.url, {
+        chooser: 'Dealer',
+        username: 'DLR101',
+        password: 'dealer@123',
+      }),
+    },
+    {
+      name: 'retailer home',
+      url: app.url,
+      profile: await signedInProfile(app.url, {
+        chooser: 'D2R Retailer',
+        username: 'D2R104',
+        password: 'retailer@123',
+      }),
+    },
+    { name: 'bare', url: bare.url },
+  ];
+  for (const throttling of THROTTLINGS) {
+    results[throttling] = measure(pages, throttling);
+  }
 } finally {
   app.stop();
   bare.stop();
 }
 
 const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
-console.log(`\nMedians of ${RUNS} runs (Lighthouse mobile preset, ${THROTTLING} throttling):`);
-for (const [name, r] of Object.entries(results)) {
-  console.log(`  ${name.padEnd(5)} score ${r.score.toFixed(2)}  FCP ${s(r.fcp)}  LCP ${s(r.lcp)}`);
+const targets = [];
+for (const [throttling, pages] of Object.entries(results)) {
+  console.log(`\nMedians of ${RUNS} runs (Lighthouse mobile preset, ${throttling} throttling):`);
+  for (const [name, r] of Object.entries(pages)) {
+    console.log(
+      `  ${name.padEnd(13)} score ${r.score.toFixed(2)}  FCP ${s(r.fcp)}  LCP ${s(r.lcp)}  ` +
+        `TBT ${Math.round(r.tbt)} ms  SI ${s(r.si)}  requests ${r.requests} ` +
+        `(${r.scripts} scripts, ${Math.round(r.kb)} KB)  rounds of code after the version check ${r.rounds}`,
+    );
+  }
+  const { bare: plain, 'signed out': out_, ...homes } = pages;
+  const check = (what, ok) => targets.push([`${throttling}: ${what}`, ok]);
+  if (throttling === 'devtools') {
+    // The signed-out start keeps the figures it has reached.
+    check("signed out: FCP at most half of the bare page's", out_.fcp <= plain.fcp / 2);
+    check("signed out: LCP at most the bare page's plus 1 s", out_.lcp <= plain.lcp + 1000);
+    check("signed out: score at least the bare page's", out_.score >= plain.score);
+  }
+  for (const [name, home] of Object.entries(homes)) {
+    if (throttling === 'simulate') {
+      // The loader's one-second wait belongs to the app and is allowed on top of the bare page's LCP.
+      check(`${name}: LCP at most the bare page's plus 1 s`, home.lcp <= plain.lcp + 1000);
+      check(`${name}: score at least 0.9 of the bare page's`, home.score >= 0.9 * plain.score);
+    } else {
+      check(`${name}: LCP at most 5 s`, home.lcp <= 5000);
+    }
+    check(`${name}: TBT at most 200 ms`, home.tbt <= 200);
+    check(`${name}: at most two rounds of code after the version check`, home.rounds <= 2);
+  }
 }
-// The loader's one-second wait belongs to the app and is allowed on top of the bare page's LCP.
-const targets = [
-  ["FCP at most half of the bare page's", results.app.fcp <= results.bare.fcp / 2],
-  ["LCP at most the bare page's plus 1 s", results.app.lcp <= results.bare.lcp + 1000],
-  ["score at least the bare page's", results.app.score >= results.bare.score],
-];
+console.log('');
 for (const [what, ok] of targets) {
   console.log(`  ${ok ? 'met ' : 'MISSED'}  ${what}`);
 }

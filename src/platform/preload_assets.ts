@@ -30,6 +30,20 @@ export function picture(url: string): Preload {
 }
 
 /**
+ * Asks at once, ahead of the page's other pictures, for the picture a screen about to be drawn
+ * shows largest, so that it arrives with the screen rather than after its drawing; a browser
+ * keeps it for the screen's own request. Does nothing where there are no images (tests in Node).
+ */
+export function urgentPicture(url: string): void {
+  if (typeof Image !== 'function' || url === '') {
+    return;
+  }
+  const image = new Image();
+  image.fetchPriority = 'high';
+  image.src = url;
+}
+
+/**
  * Loads a face of the page's web font that a coming screen uses ("700 1em Roboto"), every file
  * the style sheet declares for it, so that its text is drawn in it at once: a face that arrives
  * after the screen lays it out again. A face the style sheet does not declare yet loads when it

@@ -3,7 +3,7 @@ import { LoginHomeBinding } from '../modules/auth/login/bindings/login_home_bind
 import { dealerRegisterRoutes } from '../modules/auth/auth_routes';
 import { deleteAccountRoutes } from '../modules/auth/auth_routes';
 import { forgotPasswordRoutes } from '../modules/auth/auth_routes';
-import { dashboardRoutes } from '../modules/dashboard/dashboard_routes';
+import { dashboardRoutes, preloadHome } from '../modules/dashboard/dashboard_routes';
 import { dealerProfileEditRoutes } from '../modules/dealer/dealer_routes';
 import { createCustomerRoutes } from '../modules/employee/employee_routes';
 import { visitPlanRoutes } from '../modules/employee/employee_routes';
@@ -82,6 +82,14 @@ export function preloadSignInScreens(): Promise<void> {
     () => EmployeeAuthView.preload(),
     () => DealerRetailerAuthView.preload(),
   ]);
+}
+
+/**
+ * Fetches the home of a stored session while the splash and the version check run, in place of
+ * the sign-in screens; the collection agent's home is a screen of its own.
+ */
+export function preloadSignedInStart(userType: string | undefined): Promise<void> {
+  return userType === 'collection_agent' ? Promise.resolve() : preloadHome();
 }
 
 let table: AppRoute[] | undefined;

@@ -23,11 +23,26 @@ const MarkAttendaceView = lazyPage(
 // dashboard finds the dashboard's instances and registers nothing twice.
 const binding = () =>
   lazyBinding(() => import('./home/bindings/dashboard_binding'), 'DashboardBinding');
+// The home's own, which a signed-in start loads ahead.
+const dashboardBinding = binding();
+
+/**
+ * Fetches the home's code, its binding and its view (one chunk), while the splash and the version
+ * check run on a signed-in start; settles when both are in, or have failed (the route then fetches
+ * them again).
+ */
+export async function preloadHome(): Promise<void> {
+  await Promise.all([DashboardView.preload(), dashboardBinding.load().catch(() => undefined)]);
+}
 
 export const dashboardRoutes: AppRoute[] = [
   { name: '/customer_profile', page: CustomerProfileEditView, binding: binding() },
-  { name: '/dealer-dashboard', page: DashboardView, binding: binding() },
-  { name: '/dealer-profile-edit-brands', page: DealerProfileEditBrandsView, binding: binding() },
+  { name: '/dealer-dashboard', page: DashboardView, binding: dashboardBinding },
+  {
+    name: '/dealer-profile-edit-brands',
+    page: DealerProfileEditBrandsView,
+    binding: binding(),
+  },
   { name: '/image-pic', page: MarkAttendaceView },
   { name: '/pending-checkout-shops', page: PendingCheckoutShopsView, binding: binding() },
   {

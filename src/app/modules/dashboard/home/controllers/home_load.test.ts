@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RequestFailure } from '../../../../../helper/request';
 import { overlays } from '../../../../../platform/overlays';
-import { homeAnswer } from '../model/dealer_home_response_fixture';
+import { homeAnswer, homeRowJson } from '../model/dealer_home_response_fixture';
 import { DealerProfileResponse } from '../model/dealer_profile_response';
 import {
   dashboardFor,
@@ -67,6 +67,48 @@ describe('DashboardController home load', () => {
     // The event header's own failure title, with a small w.
     expect(snackTitles()).toEqual(['Something went wrong']);
   });
+
+  it.each([
+    { case: 'a dealer, spin wheel off', type: 'dealer', spin: 'no', asked: ['/b/offer.svg'] },
+    { case: 'a retailer, spin wheel on', type: 'retailer', spin: 'yes', asked: ['/b/spin.svg'] },
+    { case: 'a home showing the video', type: 'dealer', spin: 'no', video: 'v1', asked: [] },
+  ])(
+    "asks for the carousel's first slide before the home draws: $case",
+    async ({ type, spin, video = '', asked }) => {
+      const pictures: { src: string; fetchPriority: string; isKept: boolean }[] = [];
+      const home = { isKept: () => false };
+      vi.stubGlobal(
+        'Image',
+        class {
+          fetchPriority = '';
+          set src(src: string) {
+            pictures.push({
+              src,
+              fetchPriority: this.fetchPriority,
+              isKept: home.isKept(),
+            });
+          }
+        },
+      );
+      const banners = [
+        { id: '1', image: '/b/spin.svg', tag: 'spinningwheel', tag_id: '', tagname: '' },
+        { id: '2', image: '/b/offer.svg', tag: 'Brand', tag_id: '', tagname: '' },
+      ];
+      const dealerHomeApi = vi.fn(async () =>
+        homeAnswer({
+          enable_spinweel: spin,
+          Banner_video: video,
+          Banner_video_usertype: 'dealer',
+          data: [homeRowJson({ topbanner: banners })],
+        }),
+      );
+      const { dashboard } = await dashboardFor({ type }, { home: fakeHome({ dealerHomeApi }) });
+      home.isKept = () => dashboard.homeResponse !== undefined;
+      await dashboard.dealerHomeGet();
+      vi.unstubAllGlobals();
+      expect(pictures).toEqual(asked.map((src) => ({ src, fetchPriority: 'high', isKept: false })));
+    },
+  );
 
   it.each<{ what: string; user: User; opensProfile: boolean }>([
     { what: 'an empty country', user: { country: '' }, opensProfile: true },

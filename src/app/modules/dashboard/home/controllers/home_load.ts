@@ -10,6 +10,9 @@ import { shopKinds } from './dashboard_shell';
 import type { DevicePlace } from '../../../employee/shop_visits/controllers/device_place';
 import type { HomeNotices } from './home_notices';
 import type { SideMenuController } from './side_menu_controller';
+import { urgentPicture } from '../../../../../platform/preload_assets';
+import { mainHomeSections } from './home/main_home_sections';
+import { getBanners } from './home/home_slider_events';
 
 /** The home answer of the signed-in user, its load and what follows each answer. */
 export class HomeLoad {
@@ -53,6 +56,7 @@ export class HomeLoad {
           district: required(user?.district, 'district'),
           userCode: user?.code ?? '',
         });
+        this.askFirstSlide(answer, type);
         runInAction(() => {
           this.homeResponse = answer;
         });
@@ -73,6 +77,20 @@ export class HomeLoad {
     );
   }
 
+  /** The carousel's first slide, the home's largest picture, asked for before the home draws. */
+  private askFirstSlide(answer: DealerHomeResponse, type: string): void {
+    if (!mainHomeSections(answer, type).carousel) {
+      return;
+    }
+    const [first] = getBanners(answer.data[0]?.topbanner ?? [], {
+      userType: type,
+      enableSpinWheel: answer.enable_spinweel,
+      isD2R: () => this.isD2R(),
+      checkSpinWheelStatus: () => undefined,
+    });
+    urgentPicture(first?.image ?? '');
+  }
+
   /** The event invitation header of dealers, sub-dealers and retailers. */
   async checkEventHomeHeaderStatus(): Promise<void> {
     const busy = (isBusy: boolean) => {
@@ -86,6 +104,8 @@ export class HomeLoad {
           required(user?.state, 'state'),
         );
         if (answer.status) {
+          // The event's banner is among the home's largest pictures.
+          urgentPicture(answer.data[0]?.banner ?? '');
           runInAction(() => {
             this.eventHeader = answer;
           });

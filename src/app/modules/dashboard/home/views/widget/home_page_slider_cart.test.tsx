@@ -6,6 +6,12 @@ import { ManualClock, setClock } from '../../../../../../platform/clock';
 import { stubCarouselGlobals } from '../../../../../../test/carousel_globals';
 import { HomeSliderWidget } from './home_page_slider_cart';
 
+// jsdom lays nothing out, so the carousel's own moves cannot be seen: its api is a stand-in.
+const carousel = vi.hoisted(() => ({
+  api: { on: () => undefined, off: () => undefined, scrollNext: (): void => undefined },
+}));
+vi.mock('embla-carousel-react', () => ({ default: () => [() => undefined, carousel.api] }));
+
 const banner = (tag: string) => new HomeBanner(tag, `https://img/${tag}.jpg`, tag, '', '');
 const session = (userType: string) => ({
   userType,
@@ -36,15 +42,53 @@ describe('HomeSliderWidget', () => {
     expect(retailer.checkSpinWheelStatus).toHaveBeenCalledTimes(1);
   });
 
-  it('stops its auto-play timer when it goes away', () => {
+  const moves = () => {
+    const scrollNext = vi.fn();
+    carousel.api.scrollNext = scrollNext;
+    return scrollNext;
+  };
+
+  it('starts playing once the page is idle, and stops its timer when it goes away', async () => {
     const manual = new ManualClock();
     setClock(manual);
+    const scrollNext = moves();
     const { unmount } = render(
       <HomeSliderWidget banners={[banner('Brand'), banner('Offer')]} session={session('dealer')} />,
     );
-    expect(manual.pendingCount).toBe(1);
+    // The start's work comes first: no timer runs before the page is idle.
+    expect(manual.pendingCount).toBe(0);
+    await vi.waitFor(() => expect(manual.pendingCount).toBe(1));
     manual.advance(6000);
+    expect(scrollNext).toHaveBeenCalledTimes(2);
     unmount();
     expect(manual.pendingCount).toBe(0);
+  });
+
+  it('does not move while it is off screen', async () => {
+    const watchers: ((entries: { isIntersecting: boolean }[]) => void)[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(report: (entries: { isIntersecting: boolean }[]) => void) {
+          watchers.push(report);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const manual = new ManualClock();
+    setClock(manual);
+    const scrollNext = moves();
+    render(
+      <HomeSliderWidget banners={[banner('Brand'), banner('Offer')]} session={session('dealer')} />,
+    );
+    await vi.waitFor(() => expect(manual.pendingCount).toBe(1));
+    watchers.forEach((report) => report([{ isIntersecting: false }]));
+    manual.advance(9000);
+    expect(scrollNext).not.toHaveBeenCalled();
+    watchers.forEach((report) => report([{ isIntersecting: true }]));
+    manual.advance(3000);
+    expect(scrollNext).toHaveBeenCalledTimes(1);
+    vi.unstubAllGlobals();
   });
 });

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { HomeBanner } from '../../model/home_banner';
 import { sh } from '../../../../../../helper/contraints/screen';
 import { clock } from '../../../../../../platform/clock';
+import { whenIdle } from '../../../../../../platform/next_task';
 import {
   getBanners,
   homeSliderClickEvent,
@@ -21,7 +22,15 @@ export interface HomeSliderWidgetProps {
   session: HomeSliderSession;
 }
 
-function Slide({ banner, onTap }: { banner: HomeBanner; onTap: () => void }) {
+function Slide({
+  banner,
+  isFirst,
+  onTap,
+}: {
+  banner: HomeBanner;
+  isFirst: boolean;
+  onTap: () => void;
+}) {
   const [hasFailed, setFailed] = useState(false);
   return (
     <ButtonBase
@@ -33,6 +42,8 @@ function Slide({ banner, onTap }: { banner: HomeBanner; onTap: () => void }) {
         <Box
           component="img"
           src={banner.image}
+          // The first slide is the home's largest picture: asked for before the others.
+          fetchPriority={isFirst ? 'high' : 'low'}
           alt=""
           onError={() => setFailed(true)}
           sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
@@ -42,9 +53,26 @@ function Slide({ banner, onTap }: { banner: HomeBanner; onTap: () => void }) {
   );
 }
 
+/** Follows whether the element is on screen; a browser that cannot tell counts it as shown. */
+function useOnScreen(element: HTMLElement | null): React.RefObject<boolean> {
+  const isShown = useRef(true);
+  useEffect(() => {
+    if (element === null || typeof IntersectionObserver !== 'function') {
+      return;
+    }
+    const observer = new IntersectionObserver(([entry]) => {
+      isShown.current = entry?.isIntersecting ?? true;
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return isShown;
+}
+
 /**
  * The auto-playing banner carousel of the home pages. Its slides are chosen once, when it is
- * first shown; a new list shows only in a new slider.
+ * first shown; a new list shows only in a new slider. It starts playing once the page is idle
+ * (the start's work comes first) and does not move while scrolled off screen.
  */
 export function HomeSliderWidget({ banners, session }: HomeSliderWidgetProps) {
   const [slides] = useState(() => getBanners(banners, session));
@@ -54,9 +82,13 @@ export function HomeSliderWidget({ banners, session }: HomeSliderWidgetProps) {
     watchResize: followsShownResizes,
   });
   const isTouched = useRef(false);
+  const [root, setRoot] = useState<HTMLElement | null>(null);
+  const isOnScreen = useOnScreen(root);
+  const [isIdle, setIdle] = useState(false);
+  useEffect(() => whenIdle(() => setIdle(true)), []);
 
   useEffect(() => {
-    if (!api) {
+    if (!api || !isIdle) {
       return;
     }
     const hold = () => {
@@ -68,7 +100,7 @@ export function HomeSliderWidget({ banners, session }: HomeSliderWidgetProps) {
     api.on('pointerDown', hold);
     api.on('pointerUp', release);
     const timer = clock.every(AUTO_PLAY_MS, () => {
-      if (!isTouched.current) {
+      if (!isTouched.current && isOnScreen.current) {
         api.scrollNext();
       }
     });
@@ -77,18 +109,26 @@ export function HomeSliderWidget({ banners, session }: HomeSliderWidgetProps) {
       api.off('pointerDown', hold);
       api.off('pointerUp', release);
     };
-  }, [api]);
+  }, [api, isIdle, isOnScreen]);
 
   if (slides.length === 0) {
     return null;
   }
   return (
-    <Box ref={viewport} data-testid="home-slider" sx={{ overflow: 'hidden', height: sh(23) }}>
+    <Box
+      ref={(element: HTMLElement | null) => {
+        viewport(element);
+        setRoot(element);
+      }}
+      data-testid="home-slider"
+      sx={{ overflow: 'hidden', height: sh(23) }}
+    >
       <Box sx={{ display: 'flex', height: '100%' }}>
         {slides.map((banner, index) => (
           <Slide
             key={`${index}-${banner.id}`}
             banner={banner}
+            isFirst={index === 0}
             onTap={() => homeSliderClickEvent(banner, session)}
           />
         ))}
