@@ -35,7 +35,6 @@ const ownedBy: Readonly<Record<string, Owned>> = {
   '/set-due-dates': 'dueDates',
 };
 
-
 /**
  * The nine ledger routes' binding. Each route makes its own screen's controller, lazily, and a
  * screen opened on top works on the instance below it; so a list opened again starts afresh, and

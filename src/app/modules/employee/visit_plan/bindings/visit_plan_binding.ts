@@ -13,7 +13,6 @@ import { showPlanMarkVisitPopUp } from '../../shop_visits/views/widget/mark_visi
 /** The routes of one employee's plan; the plan's controller lives with the first of them. */
 const PLAN_ROUTES = new Set(['/visit-plan', '/assign-visit-plan', '/copy-visit-plan']);
 
-
 /**
  * The six visit-plan routes; the assign and copy screens work on the plan's controller. The
  * employee list and the approvals do not make one: each employee opened gets a plan of their own,
