@@ -60,14 +60,12 @@ describe('AttendaceReportController months', () => {
 });
 
 /** A visit row with every key the answer must carry. */
-const visitJson = (id: string) =>
-  Object.fromEntries(
-    ['emp_id', 'checkindate', 'checkin_lat', 'checkin_long', 'checkin_loc', 'state', 'district']
-      .concat(['retailer_id', 'retailer_name', 'retailer_mobile', 'retailer_state'])
-      .concat(['retailer_district', 'retailer_location', 'retailer_latitude', 'retailer_longitude'])
-      .map((key) => [key, ''])
-      .concat([['id', id]]),
-  );
+function visitJson(id: string): Record<string, string> {
+  const keys = ['emp_id', 'checkindate', 'checkin_lat', 'checkin_long', 'checkin_loc', 'state']
+    .concat(['district', 'retailer_id', 'retailer_name', 'retailer_mobile', 'retailer_state'])
+    .concat(['retailer_district', 'retailer_location', 'retailer_latitude', 'retailer_longitude']);
+  return { ...Object.fromEntries(keys.map((key): [string, string] => [key, ''])), id };
+}
 
 describe('the report reads', () => {
   const fails = async (): Promise<never> => {
