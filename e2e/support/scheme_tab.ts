@@ -29,6 +29,8 @@ export async function chooseScheme(
   return header;
 }
 
+const escaped = (word: string) => word.replace(/[.*+?^${}()|[\]\\-]/g, '\\$&');
+
 /** Chooses the scheme on the SCHEME tab and taps the tile of that caption. */
 export async function openSchemeTile(
   page: Page,
@@ -36,7 +38,9 @@ export async function openSchemeTile(
   schemeName = liveScheme.schemename,
 ): Promise<void> {
   await chooseScheme(page, schemeName);
-  await onTop(page).getByRole('button', { name: caption, exact: true }).click();
+  // A caption may break its line where the caption given has a blank.
+  const name = new RegExp(`^${caption.split(' ').map(escaped).join('\\s+')}$`);
+  await onTop(page).getByRole('button', { name }).click();
 }
 
 /** The coupon scheme the demo shops' e-coupon gifts and gift requests belong to. */

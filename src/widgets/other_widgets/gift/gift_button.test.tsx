@@ -14,7 +14,7 @@ describe('quick-action tiles', () => {
     expect(getComputedStyle(caption).whiteSpace).toBe('pre-line');
     await userEvent.click(caption);
     expect(onTap).toHaveBeenCalledTimes(1);
-    await userEvent.click(screen.getByRole('button', { name: 'Transfer e-Coupons' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Transfer\ne-Coupons' }));
     expect(onTap).toHaveBeenCalledTimes(2);
   });
 

@@ -23,7 +23,7 @@ function TileIcon({ icon }: { icon: string }) {
 export function GiftButton({ icon, text, onTap }: GiftButtonProps) {
   return (
     <ButtonBase
-      aria-label={text.replace(/\s+/g, ' ')}
+      aria-label={text}
       onClick={onTap}
       sx={{
         width: sw(19),
