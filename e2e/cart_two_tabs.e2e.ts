@@ -22,7 +22,7 @@ describe('two tabs of one browser', () => {
     // The second tab loaded its cart before the first added to it.
     await openProduct(second, 'SB1001');
     await onTop(second).getByRole('textbox', { name: 'Quantity 6-10 6*10' }).fill('2');
-    await addToCart(second, { hasPendingOrders: true });
+    await addToCart(second);
     await eventually(() => articles(second)).toEqual(['OS1002', 'SB1001']);
 
     await openCart(first);

@@ -22,13 +22,14 @@ describe('a dealer checks out', () => {
 
     await openProduct(page, 'SB1001');
     await onTop(page).getByRole('textbox', { name: 'Quantity 6-10 6*10' }).fill('2');
-    await addToCart(page, { hasPendingOrders: true });
+    // No order of the dealer waits for delivery yet: nothing to confirm.
+    await addToCart(page);
     await eventually(async () => (await storedCart(page)).length).toBe(1);
     await onTop(page).getByRole('radio', { name: 'CUT SIZE' }).click();
     await onTop(page).getByRole('textbox', { name: 'Quantity 6-10 6' }).fill('4');
     await onTop(page).getByRole('textbox', { name: 'Quantity 6-10 8' }).fill('6');
     await onTop(page).getByRole('textbox', { name: 'Cases 6-10' }).fill('2');
-    await addToCart(page, { hasPendingOrders: true });
+    await addToCart(page);
     await eventually(async () => (await storedCart(page)).length).toBe(2);
     // The product page opens over the home alone.
     await page.goBack();
@@ -79,6 +80,17 @@ describe('a dealer checks out', () => {
       ['101', 'Send to Depot'],
       ['101', 'Send to Depot'],
     ]);
+
+    // The orders just placed now wait for delivery: the product page names their lines of the
+    // colour before adding it again, as MY ORDERS lists the orders.
+    await openProduct(page, 'SB1001');
+    await onTop(page).getByRole('textbox', { name: 'Quantity 6-10 6*10' }).fill('1');
+    await onTop(page).getByRole('button', { name: 'Add to Cart' }).click();
+    const pending = page.getByRole('dialog').filter({ hasText: 'Do you want to proceed' });
+    await expect(pending.textContent()).resolves.toContain('Size: 6*10 Qty: 2');
+    await expect(pending.textContent()).resolves.toContain('Size: 8 Qty: 6');
+    await pending.getByRole('button', { name: 'Yes' }).click();
+    await page.getByText('Added to Cart').first().waitFor();
     expect(pageErrors).toEqual([]);
   });
 

@@ -4,7 +4,13 @@ import { solidPng } from '../server/picture';
 import { eventually, onTop, openApp, saveScreenshot, standIn, waitForRoute } from './support/app';
 import { closeRetailerPopups } from './support/cart';
 import { FakeCamera } from './support/fake_camera';
-import { demoScheme as scheme, openFromSchemeTab, postToStandIn } from './support/scheme_tab';
+import {
+  chooseScheme,
+  demoScheme as scheme,
+  openFromSchemeTab,
+  openSchemeTile,
+  postToStandIn,
+} from './support/scheme_tab';
 import { demoUser, signIn } from './support/sign_in';
 
 const rows = (page: Page) => onTop(page).getByTestId('e-coupon-row');
@@ -13,7 +19,8 @@ describe('e-coupons', () => {
   it('a dealer transfers e-coupons to a retailer it finds by search; both lists show the move', async () => {
     const { page, pageErrors } = await openApp();
     await signIn(page, demoUser('DLR101'));
-    await openFromSchemeTab(page, '/dealer-transfer-e-coupon', [scheme]);
+    await openSchemeTile(page, 'Transfer e-Coupons');
+    await waitForRoute(page, '/dealer-transfer-e-coupon');
     const screen = onTop(page);
     // An empty search is checked on the screen and sends nothing.
     await screen.getByRole('button', { name: 'SEARCH', exact: true }).click();
@@ -38,7 +45,11 @@ describe('e-coupons', () => {
     // The form and the search screen both close after the transfer.
     await waitForRoute(page, '/dealer-dashboard');
 
-    await openFromSchemeTab(page, '/dealer-transferrerd-e-coupon-list', [scheme]);
+    // The tab's counters follow: 30 passed on before, 36 now; 1850 less both left.
+    const header = await chooseScheme(page);
+    await eventually(() => header.textContent()).toContain('66.00');
+    await expect(header.textContent()).resolves.toContain('1784.00');
+    await openSchemeTile(page, 'Transferred e-Coupons');
     await eventually(() => rows(page).count()).toBe(2);
     await expect(rows(page).first().textContent()).resolves.toContain('DLR/INV/950');
     await onTop(page).getByText('You have fetched all of the items').waitFor();
@@ -47,10 +58,11 @@ describe('e-coupons', () => {
     const retailer = await openApp();
     await signIn(retailer.page, demoUser('RTL103'));
     await closeRetailerPopups(retailer.page);
-    await openFromSchemeTab(retailer.page, '/dealer-received-e-coupon-list', [
-      { code: 'RTL103', userId: '103', schemeId: '24', schemeName: scheme.schemename },
-    ]);
-    await eventually(() => rows(retailer.page).count()).toBe(2);
+    // The retailer's points hold the 36 it received.
+    const retailerHeader = await chooseScheme(retailer.page);
+    await eventually(() => retailerHeader.textContent()).toContain('135.00');
+    await openSchemeTile(retailer.page, 'Received e-Coupons');
+    await eventually(() => rows(retailer.page).count()).toBe(1);
     const newest = await rows(retailer.page).first().textContent();
     expect(newest).toContain('Demo Dealer');
     expect(newest).toContain('DLR/INV/950');
@@ -60,7 +72,7 @@ describe('e-coupons', () => {
     await search.fill('zz');
     await onTop(retailer.page).getByText('No Data Found').waitFor();
     await search.fill('');
-    await eventually(() => rows(retailer.page).count()).toBe(2);
+    await eventually(() => rows(retailer.page).count()).toBe(1);
     await saveScreenshot(retailer.page, 'e_coupon_received');
     expect(retailer.pageErrors).toEqual([]);
   });
@@ -80,7 +92,8 @@ describe('e-coupons to a shop found by its QR code', () => {
     await camera.show('RTL103');
     const { page, pageErrors } = await camera.open();
     await signIn(page, demoUser('DLR101'));
-    await openFromSchemeTab(page, '/dealer-transfer-e-coupon', [scheme]);
+    await openSchemeTile(page, 'Transfer e-Coupons');
+    await waitForRoute(page, '/dealer-transfer-e-coupon');
     const screen = onTop(page);
     await screen.getByRole('button', { name: 'Scan QR Code' }).click();
     await page.getByText('Scan Valid QR Code').waitFor();
@@ -107,7 +120,7 @@ describe('e-coupons to a shop found by its QR code', () => {
     await page.getByRole('button', { name: 'Close' }).click();
     await waitForRoute(page, '/dealer-dashboard');
 
-    await openFromSchemeTab(page, '/dealer-transferrerd-e-coupon-list', [scheme]);
+    await openSchemeTile(page, 'Transferred e-Coupons');
     await eventually(() => rows(page).count()).toBe(2);
     const sent = await rows(page).first().textContent();
     expect(sent).toContain('DLR/INV/951');
@@ -118,10 +131,8 @@ describe('e-coupons to a shop found by its QR code', () => {
     const retailer = await openApp();
     await signIn(retailer.page, demoUser('RTL103'));
     await closeRetailerPopups(retailer.page);
-    await openFromSchemeTab(retailer.page, '/dealer-received-e-coupon-list', [
-      { code: 'RTL103', userId: '103', schemeId: '24', schemeName: scheme.schemename },
-    ]);
-    await eventually(() => rows(retailer.page).count()).toBe(2);
+    await openSchemeTile(retailer.page, 'Received e-Coupons');
+    await eventually(() => rows(retailer.page).count()).toBe(1);
     const received = await rows(retailer.page).first().textContent();
     expect(received).toContain('Demo Dealer');
     expect(received).toContain('DLR/INV/951');

@@ -131,6 +131,12 @@ describe('the dealer ledger', () => {
     await waitForRoute(page, '/dealer-customers');
     await page.goBack();
     await waitForRoute(page, '/dealer_payments');
+    // The customers opened a second time work as the first time.
+    await onTop(page).getByRole('button', { name: 'Customers' }).click();
+    await waitForRoute(page, '/dealer-customers');
+    await onTop(page).getByTestId('ledger-customer').filter({ hasText: 'Demo Retailer' }).waitFor();
+    await page.goBack();
+    await waitForRoute(page, '/dealer_payments');
     await onTop(page).getByRole('button', { name: 'Set Due Dates' }).click();
     await waitForRoute(page, '/set-due-dates');
     await onTop(page).getByRole('button', { name: 'Set due date of ../INV/77' }).click();

@@ -87,12 +87,9 @@ export async function openProduct(page: Page, artNo: string): Promise<void> {
   await waitForRoute(page, '/product-details');
 }
 
-/** Taps "Add to Cart"; a dealer's undelivered orders of the colour are confirmed with "Yes". */
-export async function addToCart(page: Page, { hasPendingOrders = false } = {}): Promise<void> {
+/** Taps "Add to Cart" with no undelivered order of the colour to confirm. */
+export async function addToCart(page: Page): Promise<void> {
   await onTop(page).getByRole('button', { name: 'Add to Cart' }).click();
-  if (hasPendingOrders) {
-    await page.getByRole('button', { name: 'Yes' }).click();
-  }
   await page.getByText('Added to Cart').first().waitFor();
 }
 

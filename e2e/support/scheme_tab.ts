@@ -1,12 +1,54 @@
-import type { Page } from 'playwright-core';
-import { waitForRoute } from './app';
+import type { Locator, Page } from 'playwright-core';
+import { onTop, openTab, waitForRoute } from './app';
 
-/** The scheme the demo shops' e-coupons and gifts belong to. */
+/** The live scheme in which the demo shops of every kind pass e-coupons on. */
+export const liveScheme = { schemeid: '42', schemename: 'Selvane Gold Rush 2026' };
+
+/**
+ * Opens the SCHEME tab as a user does and chooses the scheme in its "Select Scheme" pop-up when
+ * the tab asks; answers the tab's header card, which then shows the scheme and its counters.
+ */
+export async function chooseScheme(
+  page: Page,
+  schemeName = liveScheme.schemename,
+): Promise<Locator> {
+  const choices = page.getByRole('dialog').filter({ hasText: 'Select Scheme' });
+  const header = onTop(page).getByTestId('scheme-card');
+  const either = (...waits: Promise<void>[]) =>
+    Promise.race(waits.map((wait) => wait.catch(() => undefined)));
+  // Back on the tab after a tile's screen, the tab asks for the scheme again by itself.
+  await either(choices.waitFor(), page.getByRole('navigation', { name: 'Tabs' }).waitFor());
+  if (!(await choices.isVisible())) {
+    await openTab(page, 'SCHEME');
+    await either(choices.waitFor(), header.getByText(schemeName).waitFor());
+  }
+  if (await choices.isVisible()) {
+    await choices.getByText(schemeName).click();
+  }
+  await header.getByText(schemeName).waitFor();
+  return header;
+}
+
+const escaped = (word: string) => word.replace(/[.*+?^${}()|[\]\\-]/g, '\\$&');
+
+/** Chooses the scheme on the SCHEME tab and taps the tile of that caption. */
+export async function openSchemeTile(
+  page: Page,
+  caption: string,
+  schemeName = liveScheme.schemename,
+): Promise<void> {
+  await chooseScheme(page, schemeName);
+  // A caption may break its line where the caption given has a blank.
+  const name = new RegExp(`^${caption.split(' ').map(escaped).join('\\s+')}$`);
+  await onTop(page).getByRole('button', { name }).click();
+}
+
+/** The coupon scheme the demo shops' e-coupon gifts and gift requests belong to. */
 export const demoScheme = { schemeid: '24', schemename: 'ORVEX INCENTIVE SCHEME 2024-25' };
 
 /**
- * Opens a route the way the SCHEME tab's tiles do, with the tab's scheme chosen (through the
- * browser tests' stand-in for the tab).
+ * Opens a gift screen of the coupon scheme, which the SCHEME tab does not offer, with the tab's
+ * scheme chosen through the browser tests' hook.
  */
 export async function openFromSchemeTab(page: Page, route: string, args?: unknown): Promise<void> {
   // The tab belongs to the home shell, whose objects hold the chosen scheme.

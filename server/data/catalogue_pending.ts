@@ -1,4 +1,4 @@
-import { keyed } from '../keyed';
+import type { DemoOrder } from './orders';
 
 /** One undelivered order line of a product, in the keys the product page reads. */
 export interface PendingLine {
@@ -8,20 +8,37 @@ export interface PendingLine {
   quantity: string;
 }
 
-/** Undelivered demo orders by "dealertype~dealerid~product~colour name". */
-const seedPending: Readonly<Record<string, readonly PendingLine[]>> = keyed({
-  'dealer~101~1001~Black': [
-    { art_no: 'SB1001', color: 'Black', size: '6*10', quantity: '2' },
-    { art_no: 'SB1001', color: 'Black', size: '8', quantity: '6' },
-  ],
-});
+/** An order the shop has received in full, settled or cancelled is no longer pending. */
+const DELIVERED: readonly string[] = [
+  'Completed',
+  'Cancelled',
+  'Settled with coupon',
+  'Settled without coupon',
+];
 
-/** The undelivered lines of a shop for one colour (by name) of a product. */
+/**
+ * The undelivered lines of a shop for one colour (by name) of a product: read from the orders the
+ * order histories show, so the product page's warning and MY ORDERS never disagree.
+ */
 export function pendingOrderLines(
-  dealerType: string,
-  dealerId: string,
+  orders: readonly DemoOrder[],
+  shop: { type: string; id: string },
   productId: string,
   colourName: string,
 ): PendingLine[] {
-  return [...(seedPending[`${dealerType}~${dealerId}~${productId}~${colourName}`] ?? [])];
+  return orders
+    .filter(
+      (order) =>
+        order.userType === shop.type &&
+        order.userId === shop.id &&
+        !DELIVERED.includes(order.status),
+    )
+    .flatMap((order) => order.lines)
+    .filter((line) => line.productId === productId && line.color === colourName)
+    .map((line) => ({
+      art_no: line.artNo,
+      color: line.color,
+      size: line.size,
+      quantity: String(line.qty),
+    }));
 }

@@ -188,6 +188,18 @@ export function seedCoupons(): DemoCoupons {
         points: couponsForPairs(80),
         brand: couponBrand,
       },
+      // And some of its Gold Rush points to the sub-dealer.
+      {
+        id: '5',
+        schemeId: '42',
+        fromCode: 'DLR101',
+        toCode: 'SDL102',
+        invoiceDate: '12/01/2026',
+        invoiceNo: 'DLR/INV/812',
+        qty: '30',
+        points: couponsForPairs(30),
+        brand: couponBrand,
+      },
     ],
     claims: [],
     customerCoupons: [],

@@ -15,11 +15,22 @@ export const schemeName = (id: string) => couponSchemes.find((one) => one.id ===
 
 const sum = (moves: readonly DemoCouponMove[]) => moves.reduce((all, one) => all + one.points, 0);
 
+/** The e-coupons moved to and from a shop in a scheme. */
+export function couponMoves(
+  data: DemoData,
+  code: string,
+  schemeId: string,
+): { received: number; given: number } {
+  const inScheme = data.coupons.moves.filter((one) => one.schemeId === schemeId);
+  return {
+    received: sum(inScheme.filter((one) => one.toCode === code)),
+    given: sum(inScheme.filter((one) => one.fromCode === code)),
+  };
+}
+
 /** The e-coupons a shop holds in a scheme: received, less passed on, less claimed in gifts. */
 export function couponBalance(data: DemoData, code: string, schemeId: string): number {
-  const inScheme = data.coupons.moves.filter((one) => one.schemeId === schemeId);
-  const received = sum(inScheme.filter((one) => one.toCode === code));
-  const given = sum(inScheme.filter((one) => one.fromCode === code));
+  const { received, given } = couponMoves(data, code, schemeId);
   const shop = shopByCode(data, code);
   const claimed = data.coupons.claims
     .filter((one) => one.schemeId === schemeId && shop !== undefined && one.claimantId === shop.id)

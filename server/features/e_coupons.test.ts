@@ -103,9 +103,8 @@ describe('the e-coupon stand-in', () => {
     ]);
     expect((await send({ qty: '2', invono: 'DLR/INV/902' })).status).toBe(true);
     expect((await send({ qty: '2', code: 'D2R104', name: 'Demo D2R Retailer' })).status).toBe(true);
-    expect(ask.state.data.coupons.moves.filter((one) => one.fromCode === 'DLR101')).toHaveLength(
-      1 + 3,
-    );
+    const inIncentive = ask.state.data.coupons.moves.filter((one) => one.schemeId === '24');
+    expect(inIncentive.filter((one) => one.fromCode === 'DLR101')).toHaveLength(1 + 3);
   });
 
   it.each<{ case: string; over: Record<string, string>; message: string }>([
@@ -174,5 +173,63 @@ describe('the e-coupon stand-in', () => {
       await ask.post('/main/api/brand_transfer_new.aspx', { code: 'DLR101', scheme: '24' }),
     );
     expect(brand.brand.map((one) => one.brand)).toEqual(['ORVEX']);
+  });
+});
+
+describe('e-coupons of a live scheme', () => {
+  const counters = async (ask: ReturnType<typeof standInForTests>, id: string, type: string) => {
+    const answer = (await ask.post('/main/api/scheme_data_new.aspx', {
+      user_id: id,
+      type,
+      scheme_type: '',
+      sister_concern_id: '',
+    })) as { schemes: Record<string, string>[] };
+    const scheme = answer.schemes.find((one) => one.schemeid === '42');
+    return [scheme?.totalcoupon, scheme?.distributedcoupon, scheme?.balancecoupon];
+  };
+
+  it("move from the dealer's points to the retailer's, as the tab's counters and both lists show", async () => {
+    const ask = standInForTests();
+    const brand = BrandCheckResponse.fromJson(
+      await ask.post('/main/api/brand_transfer_new.aspx', { code: 'DLR101', scheme: '42' }),
+    );
+    expect(brand.status).toBe(true);
+    expect(await counters(ask, '101', 'dealer')).toEqual(['1850.00', '30.00', '1820.00']);
+    expect(await counters(ask, '102', 'subdealer')).toEqual(['350.00', '0.00', '350.00']);
+    const answer = ApiResponse.fromJson(
+      await ask.post('/main/api/transfer_ecoupons.aspx', transferForm({ scheme: '42' })),
+    );
+    expect(answer.status).toBe(true);
+    expect(await counters(ask, '101', 'dealer')).toEqual(['1850.00', '70.00', '1780.00']);
+    expect(await counters(ask, '103', 'retailer')).toEqual(['139.00', '0.00', '139.00']);
+    const inScheme = { scheme_id: '42' };
+    const got = DealerReceicedCouponListResponse.fromJson(
+      await ask.post('/main/api/recieved-couponsnew.aspx', page('RTL103', inScheme)),
+    ).recived;
+    expect(got.map((one) => [one.invoiceno, one.point, one.scheme])).toEqual([
+      ['DLR/INV/901', '40', 'Selvane Gold Rush 2026'],
+    ]);
+    const sent = DealerTransferredCouponListResponse.fromJson(
+      await ask.post(
+        '/main/api/transfered-couponsnew.aspx',
+        page('DLR101', { ...inScheme, type: 'dealer' }),
+      ),
+    ).transactions;
+    expect(sent.map((one) => one.invoiceno)).toEqual(['DLR/INV/901', 'DLR/INV/812']);
+  });
+
+  it('refuse a transfer beyond the balance, and of an old scheme', async () => {
+    const ask = standInForTests();
+    const tooMany = ApiResponse.fromJson(
+      await ask.post(
+        '/main/api/transfer_ecoupons.aspx',
+        transferForm({ scheme: '42', qty: '1821' }),
+      ),
+    );
+    expect([tooMany.status, tooMany.message]).toEqual([false, 'Insufficient e-coupon balance']);
+    const old = ApiResponse.fromJson(
+      await ask.post('/main/api/transfer_ecoupons.aspx', transferForm({ scheme: '31' })),
+    );
+    expect([old.status, old.message]).toEqual([false, 'Scheme not found']);
   });
 });

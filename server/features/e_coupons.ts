@@ -1,9 +1,10 @@
-import { couponBrand, couponSchemes, couponsForPairs, type DemoCouponMove } from '../data/coupons';
+import { couponBrand, couponsForPairs, type DemoCouponMove } from '../data/coupons';
 import { authorise, mayPassCoupons } from '../authority';
 import type { DemoUser } from '../data/users';
 import { post, readsOnly, type Endpoint, type EndpointRequest } from '../endpoint';
 import type { DemoData } from '../state';
-import { couponBalance, nextCouponId, schemeName, shopByCode, shopById } from './coupon_ledger';
+import { nextCouponId, shopByCode, shopById } from './coupon_ledger';
+import { eCouponBalance, isTransferScheme, transferSchemeName } from './schemes';
 
 const refusal = (message: string) => ({ status: false, Message: message });
 
@@ -27,12 +28,12 @@ function movesOf(request: EndpointRequest, side: 'toCode' | 'fromCode'): DemoCou
     .reverse();
 }
 
-function entry(move: DemoCouponMove) {
+function entry(data: DemoData, move: DemoCouponMove) {
   return {
     invoicedate: move.invoiceDate,
     invoiceno: move.invoiceNo,
     sales: move.qty,
-    scheme: schemeName(move.schemeId),
+    scheme: transferSchemeName(data, move.schemeId),
     brand: move.brand,
     brand_new: '',
     point: String(move.points),
@@ -48,7 +49,7 @@ function receivedEntry(data: DemoData, move: DemoCouponMove) {
     name,
     company: sender ? '' : maker.name,
     code: sender ? move.fromCode : maker.code,
-    ...entry(move),
+    ...entry(data, move),
   };
 }
 
@@ -57,7 +58,7 @@ function transferredEntry(data: DemoData, move: DemoCouponMove) {
   return {
     name: receiver?.name ?? move.toCode,
     code: move.toCode,
-    ...entry(move),
+    ...entry(data, move),
     state: receiver?.mobile ?? '',
   };
 }
@@ -101,7 +102,7 @@ function transfer(request: EndpointRequest) {
   if ('refusal' in verdict) {
     return verdict.refusal;
   }
-  if (!couponSchemes.some((one) => one.id === schemeId)) {
+  if (!isTransferScheme(data, schemeId)) {
     return refusal('Scheme not found');
   }
   if (request.text('brand') !== couponBrand) {
@@ -117,7 +118,7 @@ function transfer(request: EndpointRequest) {
     return refusal('Enter the invoice number');
   }
   const points = couponsForPairs(pairs);
-  if (couponBalance(data, sender.record?.code ?? '', schemeId) < points) {
+  if (eCouponBalance(data, sender, schemeId) < points) {
     return refusal('Insufficient e-coupon balance');
   }
   const move = {
@@ -146,8 +147,11 @@ export const eCouponEndpoints: readonly Endpoint[] = [
         .filter((one) => one.toCode === code || one.fromCode === code)
         .map((one) => one.schemeId),
     );
-    const schemes = couponSchemes.filter((one) => used.has(one.id));
-    return { status: true, schemes: schemes.map((one) => ({ id: one.id, name: one.name })) };
+    const schemes = [...used].filter((id) => isTransferScheme(request.data, id));
+    return {
+      status: true,
+      schemes: schemes.map((id) => ({ id, name: transferSchemeName(request.data, id) })),
+    };
   }),
   post(
     'api/recieved-couponsnew.aspx',
@@ -195,7 +199,7 @@ export const eCouponEndpoints: readonly Endpoint[] = [
   readsOnly(
     post('api/brand_transfer_new.aspx', ['code', 'scheme'], (request) => {
       const shop = shopByCode(request.data, request.text('code'));
-      if (!shop || !couponSchemes.some((one) => one.id === request.text('scheme'))) {
+      if (!shop || !isTransferScheme(request.data, request.text('scheme'))) {
         return { status: false, brand: [] };
       }
       return { status: true, brand: [{ brand: couponBrand }] };

@@ -189,19 +189,49 @@ describe('the product page requests', () => {
       dealer_type: 'dealer',
     })) as { content: { size: string; stock: string }[] };
     expect(stock.content.map((row) => row.size)).toEqual(['6', '7', '8', '9', '10']);
-    const pending = await stand.post(`${API}order/chk_order_exist.aspx`, {
-      dealertype: 'dealer',
-      dealerid: '101',
-      pro_id: '1001',
-      color_id: 'Black',
-    });
-    expect(pending).toMatchObject({
+  });
+});
+
+describe("a product's undelivered orders", () => {
+  const line = (colour: string, size: string, qty: string) =>
+    [
+      ...['1001', colour, size, qty, '1', '6-10', '499', 'SB1001', 'Gents', 'Pair', '10', '0'],
+      ...['', 'Kerala', 'BLK', 'G1', '', '', '99', 'IT1', 'W1', 'R1', 'S6', 'P1', '0', '100101'],
+      '1',
+    ].join('^');
+
+  it('are the open orders MY ORDERS shows, of that colour, until they are received', async () => {
+    const stand = standInForTests();
+    const pending = () =>
+      stand.post(`${API}order/chk_order_exist.aspx`, {
+        dealertype: 'retailer',
+        dealerid: '103',
+        pro_id: '1001',
+        color_id: 'Black',
+      });
+    await expect(pending()).resolves.toMatchObject({ status: false, data: [] });
+    const placed = (await stand.post(`${API}catlog_add_productenquiry.aspx`, {
+      user_type: 'retailer',
+      data: [line('Black', '8', '6'), line('Tan', '7', '2')].join('~'),
+      emp_remark: '',
+      user_id: '103',
+      priority_user_id: '101',
+      priority_user_type: 'dealer',
+      employee_id: '',
+      state: 'Kerala',
+      flag: 'Normal',
+      order_approval: '0',
+      general_status: 'Send to Depot',
+    })) as { enquiry_no: string };
+    await expect(pending()).resolves.toMatchObject({
       status: true,
-      data: [
-        { size: '6*10', quantity: '2' },
-        { size: '8', quantity: '6' },
-      ],
+      data: [{ art_no: 'SB1001', color: 'Black', size: '8', quantity: '6' }],
     });
+    const order = stand.state.data.orders.find((one) => one.enquiryNo === placed.enquiry_no);
+    if (order) {
+      order.status = 'Completed';
+    }
+    await expect(pending()).resolves.toMatchObject({ status: false, data: [] });
   });
 });
 

@@ -230,8 +230,8 @@ export const productStockEndpoints: readonly Endpoint[] = [
     ['dealertype', 'dealerid', 'pro_id', 'color_id'],
     (request) => {
       const lines = pendingOrderLines(
-        request.text('dealertype'),
-        request.text('dealerid'),
+        request.data.orders,
+        { type: request.text('dealertype'), id: request.text('dealerid') },
         request.text('pro_id'),
         request.text('color_id'),
       );

@@ -9,7 +9,7 @@ import {
 } from '../endpoint';
 import { CLAIMING_KINDS } from './gift_claims';
 import type { DemoData } from '../state';
-import { pointsKey, schemeBook } from './schemes';
+import { eCouponBalance, pointsKey, schemeBook } from './schemes';
 
 /** The prizes a scheme offers, by prize type. */
 const prizes: Record<string, { prize_id: string; prize: string; coupon: string; image: string }[]> =
@@ -66,10 +66,16 @@ function ownerOf(claim: DemoClaim): Decision {
   return { on: 'shop record', shop: { type, id } };
 }
 
+/** What the owner ("type~id") may claim: its points with the e-coupons passed to it and on. */
 function balanceOf(request: EndpointRequest, owner: string, schemeId: string): number {
-  const book = schemeBook(request.data);
-  const key = `${owner}~${schemeId}`;
-  return (book.points[key] ?? 0) - (book.claimed[key] ?? 0);
+  const [, id = ''] = owner.split('~');
+  const shop = request.data.users.find((one) => one.id === id);
+  if (shop === undefined) {
+    const book = schemeBook(request.data);
+    const key = `${owner}~${schemeId}`;
+    return (book.points[key] ?? 0) - (book.claimed[key] ?? 0);
+  }
+  return eCouponBalance(request.data, shop, schemeId);
 }
 
 export const schemeGiftEndpoints: readonly Endpoint[] = [
@@ -120,7 +126,8 @@ export const schemeClaimList = {
         (one) =>
           one.owner === owner &&
           one.schemeId === request.text('scheme_id') &&
-          one.prizeType === request.text('prize_type') &&
+          // No type asks for the claims of every type.
+          (request.text('prize_type') === '' || one.prizeType === request.text('prize_type')) &&
           one.isConfirmed === (request.text('status') !== ''),
       )
       .map((one) => ({

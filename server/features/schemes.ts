@@ -10,6 +10,8 @@ import type { DemoUser } from '../data/users';
 import { keyed } from '../keyed';
 import { post, type Endpoint, type EndpointRequest } from '../endpoint';
 import type { DemoData } from '../state';
+import { couponBalance, couponMoves, schemeName } from './coupon_ledger';
+import { couponSchemes } from '../data/coupons';
 
 /** What the scheme engine keeps beside the demo data; a reset of the data starts it afresh. */
 export interface SchemeBook {
@@ -60,19 +62,56 @@ function findUser(data: DemoData, id: string, type: string): DemoUser | undefine
 
 const points = (value: number) => value.toFixed(2);
 
-/** A scheme as the answers carry it, with the shop's own counters. */
-function schemeAnswer(book: SchemeBook, scheme: DemoScheme, type: string, id: string) {
+/**
+ * A shop's e-coupons in a live scheme are its points: those its scans earned and those passed to
+ * it, less those it passed on and those it claimed.
+ */
+function liveCoupons(data: DemoData, scheme: DemoScheme, type: string, id: string) {
+  const book = schemeBook(data);
   const key = pointsKey(type, id, scheme.schemeid);
-  const total = book.points[key] ?? 0;
+  const code = data.users.find((one) => one.id === id)?.record?.code ?? '';
+  const { received, given } = couponMoves(data, code, scheme.schemeid);
+  const total = (book.points[key] ?? 0) + received;
   const claimed = book.claimed[key] ?? 0;
+  return { total, given, claimed, balance: total - given - claimed };
+}
+
+const liveScheme = (data: DemoData, schemeId: string) =>
+  schemeBook(data).schemes.find((one) => one.schemeid === schemeId && !one.isOld);
+
+/** A scheme in which shops pass e-coupons on: the coupon schemes and every live scheme. */
+export function isTransferScheme(data: DemoData, schemeId: string): boolean {
+  return (
+    couponSchemes.some((one) => one.id === schemeId) || liveScheme(data, schemeId) !== undefined
+  );
+}
+
+/** The name of such a scheme. */
+export function transferSchemeName(data: DemoData, schemeId: string): string {
+  return liveScheme(data, schemeId)?.schemename ?? schemeName(schemeId);
+}
+
+/** The e-coupons a shop may still pass on or claim in a scheme. */
+export function eCouponBalance(data: DemoData, shop: DemoUser, schemeId: string): number {
+  const scheme = liveScheme(data, schemeId);
+  return scheme === undefined
+    ? couponBalance(data, shop.record?.code ?? '', schemeId)
+    : liveCoupons(data, scheme, shopKindOf(shop.type), shop.id).balance;
+}
+
+/** A scheme as the answers carry it, with the shop's own counters. */
+function schemeAnswer(data: DemoData, scheme: DemoScheme, type: string, id: string) {
+  const book = schemeBook(data);
+  const key = pointsKey(type, id, scheme.schemeid);
+  const { total, given, claimed, balance } = liveCoupons(data, scheme, type, id);
   return {
     schemeid: scheme.schemeid,
     schemename: scheme.schemename,
     schemefrom: scheme.schemefrom,
     schemeto: scheme.schemeto,
     totalcoupon: points(total),
-    distributedcoupon: '0',
-    balancecoupon: points(total - claimed),
+    distributedcoupon: points(given),
+    balancecoupon: points(balance),
     totalclaimed: claimed === 0 ? '0' : String(claimed),
     display_scheme: scheme.enable_image_upload === 'true' ? 'yes' : 'no',
     gift_exists: scheme.gift_exists,
@@ -120,7 +159,7 @@ function schemeList(request: EndpointRequest, state: string, type = request.text
     status: true,
     Message: 'Schemes',
     art_no_point: found[0]?.artNoPoints ?? [],
-    schemes: found.map((scheme) => schemeAnswer(book, scheme, shopKindOf(type), id)),
+    schemes: found.map((scheme) => schemeAnswer(request.data, scheme, shopKindOf(type), id)),
   };
 }
 

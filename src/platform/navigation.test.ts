@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Navigator, type AppPage, type RouteMiddleware } from './navigation';
 import { registry, lazyPut, find, isRegistered } from './registry';
 
@@ -242,6 +242,38 @@ describe('Navigator.argumentsOf', () => {
     void navigator.toNamed('/loader', 'below');
     void navigator.toNamed('/cart', { id: 8 });
     expect(seen).toEqual([{ id: 8 }]);
+  });
+});
+
+describe('Navigator.bindingRoute', () => {
+  it("names a shared binding's route each time it opens, whether its code was in or not", async () => {
+    const seen: (string | undefined)[] = [];
+    const shared = { dependencies: () => seen.push(navigator.bindingRoute) };
+    // A lazily loaded binding: the first opening loads it after the page is pushed, a later one
+    // runs it at once, before the page is pushed.
+    let isLoaded = false;
+    const lazy = {
+      name: 'SharedBinding',
+      load: async () => {
+        isLoaded = true;
+        return shared;
+      },
+      loadedNow: () => (isLoaded ? shared : undefined),
+    };
+    const navigator = navigatorWith([
+      { name: '/sales', page: Screen },
+      { name: '/customers', page: Screen, binding: lazy },
+      { name: '/invoices', page: Screen, binding: lazy },
+    ]);
+    void navigator.toNamed('/sales');
+    void navigator.toNamed('/customers');
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    navigator.back();
+    void navigator.toNamed('/customers');
+    navigator.back();
+    void navigator.toNamed('/invoices');
+    expect(seen).toEqual(['/customers', '/customers', '/invoices']);
+    expect(navigator.bindingRoute).toBeUndefined();
   });
 });
 

@@ -147,6 +147,21 @@ export class Navigator {
     return this.top !== undefined && this.top.kind !== 'page';
   }
 
+  /**
+   * The name of the route whose objects are being made: read by a binding that several routes
+   * share. It runs before its page is pushed when the binding's code is in, after otherwise.
+   */
+  get bindingRoute(): string | undefined {
+    const scope = registry.activeScope;
+    if (!scope) {
+      return undefined;
+    }
+    const owner =
+      this.stack.find((entry) => entry.id === scope) ??
+      (this.entering?.id === scope ? this.entering : undefined);
+    return owner?.name;
+  }
+
   /** The argument of the route whose objects are being made, else of the top page. */
   get arguments(): unknown {
     return this.argumentOwner?.args;

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
 import { navigation } from './navigation';
 import { RouteHost } from './route_host';
 
@@ -39,5 +40,54 @@ describe('RouteHost', () => {
     });
     expect(pageOf('/home').hasAttribute('inert')).toBe(false);
     await waitFor(() => expect(pageOf('/home').contains(document.activeElement)).toBe(true));
+  });
+});
+
+describe('a screen that fails to render', () => {
+  it('shows what went wrong with a way back, and the screen below stays', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Broken(): never {
+      throw new Error('CustomerController is not registered');
+    }
+    navigation.setRoutes(
+      [
+        { name: '/home', page: () => <p>Home screen</p> },
+        { name: '/broken', page: Broken },
+      ],
+      () => null,
+    );
+    render(<RouteHost />);
+    await act(async () => {
+      void navigation.offAllNamed('/home');
+      void navigation.toNamed('/broken');
+    });
+    const alert = await screen.findByRole('alert');
+    expect(alert.textContent).toContain('CustomerController is not registered');
+    await userEvent.click(screen.getByRole('button', { name: 'Go Back' }));
+    expect(navigation.pages.map((entry) => entry.name)).toEqual(['/home']);
+    expect(screen.getByText('Home screen')).toBeTruthy();
+    vi.restoreAllMocks();
+  });
+
+  it('offers no way back on the first page, only another try', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let isBroken = true;
+    function Flaky() {
+      if (isBroken) {
+        throw new Error('Bad answer');
+      }
+      return <p>Shown now</p>;
+    }
+    navigation.setRoutes([{ name: '/home', page: Flaky }], () => null);
+    render(<RouteHost />);
+    await act(async () => {
+      void navigation.offAllNamed('/home');
+    });
+    await screen.findByRole('alert');
+    expect(screen.queryByRole('button', { name: 'Go Back' })).toBeNull();
+    isBroken = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Shown now')).toBeTruthy();
+    vi.restoreAllMocks();
   });
 });

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Suspense, useDeferredValue, useEffect, useRef } from 'react';
 import { navigation, type StackEntry } from './navigation';
 import { RouteEntryContext } from './use_find';
+import { ScreenErrorBoundary } from './screen_error_boundary';
 
 /** The page once its binding is in: loading, the load-failed view, or the page itself. */
 const EntryPage = observer(function EntryPage({ entry }: { entry: StackEntry }) {
@@ -84,7 +85,11 @@ function StackPage({
       style={isTop ? shownPage : hiddenPage}
     >
       <RouteEntryContext.Provider value={entry}>
-        <Suspense fallback={<PageLoading />}>{isScreenDue && <EntryPage entry={entry} />}</Suspense>
+        <ScreenErrorBoundary onBack={isRoot ? undefined : () => navigation.close(entry.id)}>
+          <Suspense fallback={<PageLoading />}>
+            {isScreenDue && <EntryPage entry={entry} />}
+          </Suspense>
+        </ScreenErrorBoundary>
       </RouteEntryContext.Provider>
     </div>
   );

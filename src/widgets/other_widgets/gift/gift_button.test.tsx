@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { GiftButton, GiftHorizotalButton } from './gift_button';
 
 describe('quick-action tiles', () => {
-  it('GiftButton keeps a line break of its caption and runs on a tap of the icon box', async () => {
+  it('GiftButton keeps a line break of its caption, and a tap of the caption or the icon runs it', async () => {
     const onTap = vi.fn();
     render(
       <GiftButton icon="assets/icon/gift_card.svg" text={'Transfer\ne-Coupons'} onTap={onTap} />,
@@ -13,9 +13,9 @@ describe('quick-action tiles', () => {
     expect(caption.textContent).toBe('Transfer\ne-Coupons');
     expect(getComputedStyle(caption).whiteSpace).toBe('pre-line');
     await userEvent.click(caption);
-    expect(onTap).not.toHaveBeenCalled();
-    await userEvent.click(screen.getByRole('button'));
     expect(onTap).toHaveBeenCalledTimes(1);
+    await userEvent.click(screen.getByRole('button', { name: 'Transfer\ne-Coupons' }));
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 
   it('GiftHorizotalButton runs on a tap of its caption', async () => {

@@ -19,28 +19,40 @@ function TileIcon({ icon }: { icon: string }) {
   return <Box component="img" src={assetPath(icon)} alt="" sx={{ width: 30, height: 30 }} />;
 }
 
-/** The home menus' quick action: an icon box with the caption centred below it. */
+/** The home menus' quick action: an icon box with the caption centred below it, one tap target. */
 export function GiftButton({ icon, text, onTap }: GiftButtonProps) {
   return (
-    <Box sx={{ width: sw(19), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <ButtonBase
-        aria-label={text}
-        onClick={onTap}
+    <ButtonBase
+      aria-label={text}
+      onClick={onTap}
+      sx={{
+        width: sw(19),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        borderRadius: '18px',
+      }}
+    >
+      <Box
         sx={{
           width: sw(13),
           height: sw(11),
           bgcolor: AppColors.white,
           borderRadius: '18px',
           boxShadow: tileShadow,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
         }}
       >
         <TileIcon icon={icon} />
-      </ButtonBase>
+      </Box>
       <Box sx={{ height: 10 }} />
       <Typography sx={{ width: sw(19), fontSize: 11, textAlign: 'center', whiteSpace: 'pre-line' }}>
         {text}
       </Typography>
-    </Box>
+    </ButtonBase>
   );
 }
 

@@ -1,5 +1,5 @@
 import { navigation } from '../../../../../platform/navigation';
-import { find, lazyPut, registry, type Binding } from '../../../../../platform/registry';
+import { find, lazyPut, type Binding } from '../../../../../platform/registry';
 import { routeArgs } from '../../../../routes/navigate';
 import { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import type { LedgerSession } from '../controllers/acting_dealer';
@@ -35,12 +35,6 @@ const ownedBy: Readonly<Record<string, Owned>> = {
   '/set-due-dates': 'dueDates',
 };
 
-/** The route whose binding is running. */
-function boundRoute(): string {
-  const scope = registry.activeScope;
-  return navigation.stack.find((entry) => entry.id === scope)?.name ?? '';
-}
-
 /**
  * The nine ledger routes' binding. Each route makes its own screen's controller, lazily, and a
  * screen opened on top works on the instance below it; so a list opened again starts afresh, and
@@ -50,7 +44,7 @@ export class SalesBinding implements Binding {
   dependencies(): void {
     const session: LedgerSession = { user: () => find(AuthController).currentUser };
     const provider = () => find(DealerPaymentProvider);
-    const owned = ownedBy[boundRoute()];
+    const owned = ownedBy[navigation.bindingRoute ?? ''];
     lazyPut(DealerPaymentProvider, () => new DealerPaymentProvider());
     if (owned === 'sales') {
       lazyPut(SalesController, () => new SalesController(provider(), session));

@@ -4,6 +4,8 @@ import { signedInAs } from '../../../../../test/builders';
 import { Attendace } from '../../../../shared/model/attendace';
 import { EmpAttendaceResponse } from '../../../../shared/model/emp_attendace_response';
 import { AttendaceReportController, dayCell, sumWorkHours } from './attendace_report_controller';
+import { EmpVisitReportController } from '../../emp_visit_report/controllers/emp_visit_report_controller';
+import { MyVisitRespose } from '../../emp_visit_report/model/my_visit_respose';
 
 const rows = (...hours: string[]) => hours.map((workhour) => Attendace.fromJson({ workhour }));
 
@@ -54,5 +56,57 @@ describe('AttendaceReportController months', () => {
       [String(today.getMonth() + 1), String(today.getFullYear())],
       forward,
     ]);
+  });
+});
+
+/** A visit row with every key the answer must carry. */
+function visitJson(id: string): Record<string, string> {
+  const keys = ['emp_id', 'checkindate', 'checkin_lat', 'checkin_long', 'checkin_loc', 'state']
+    .concat(['district', 'retailer_id', 'retailer_name', 'retailer_mobile', 'retailer_state'])
+    .concat(['retailer_district', 'retailer_location', 'retailer_latitude', 'retailer_longitude']);
+  return { ...Object.fromEntries(keys.map((key): [string, string] => [key, ''])), id };
+}
+
+describe('the report reads', () => {
+  const fails = async (): Promise<never> => {
+    throw new Error('Server unreachable');
+  };
+  it.each([
+    { case: 'an empty month', answer: { status: true, Message: '', data: [] }, phase: 'empty' },
+    {
+      case: 'a refused read',
+      answer: { status: false, Message: 'No data', data: [] },
+      phase: 'empty',
+    },
+    { case: 'a failed read', answer: undefined, phase: 'failed' },
+    {
+      case: 'a month with a day',
+      answer: { status: true, Message: '', data: [{ workhour: '8:00:00' }] },
+      phase: 'loaded',
+    },
+  ])('show $case as $phase, never a blank table', async ({ answer, phase }) => {
+    const { auth } = await signedInAs({ id: '301', type: 'employee' });
+    const attendance = new AttendaceReportController(
+      auth,
+      {
+        getLoadAttendace: answer ? async () => EmpAttendaceResponse.fromJson(answer) : fails,
+      },
+      undefined,
+    );
+    const visits = new EmpVisitReportController(
+      auth,
+      {
+        getMyVisits: answer
+          ? async () =>
+              MyVisitRespose.fromJson({
+                ...answer,
+                data: answer.data.map((_, at) => visitJson(String(at))),
+              })
+          : fails,
+      },
+      undefined,
+    );
+    await Promise.all([attendance.getLoadAttendace(), visits.getMyVisits()]);
+    expect([attendance.read.phase, visits.read.phase]).toEqual([phase, phase]);
   });
 });

@@ -9,6 +9,7 @@ import {
 import { formatDate } from '../../../../../helper/contraints/date_pattern';
 import { selectDate } from '../../../../../helper/contraints/select_date';
 import { guarded } from '../../../../../helper/guarded';
+import { ScreenRead } from '../../../../../helper/screen_read';
 import { clock } from '../../../../../platform/clock';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import { checkinTime } from '../../attendance/controllers/attendance_rules';
@@ -69,7 +70,8 @@ const timeOfRecord = (date: string) => checkinTime(AttendaceRecord.fromJson({ ch
 
 /** "/attendace-report": one employee's month of attendance. */
 export class AttendaceReportController {
-  isLoading = false;
+  /** The month's read: the loader, "No Data Found", or the failure with "Try Again". */
+  readonly read = new ScreenRead();
   /** Always the first day of the month shown, so stepping never skips or repeats a month. */
   selectedMonth: Date;
   attendanceList: Attendace[] = [];
@@ -83,9 +85,13 @@ export class AttendaceReportController {
     this.selectedMonth = startOfMonth(clock.now());
     makeAutoObservable<AttendaceReportController, 'auth' | 'provider'>(
       this,
-      { auth: false, provider: false, teamEmployee: false },
+      { auth: false, provider: false, read: false, teamEmployee: false },
       { autoBind: true },
     );
+  }
+
+  get isLoading(): boolean {
+    return this.read.isLoading;
   }
 
   onInit(): void {
@@ -97,21 +103,22 @@ export class AttendaceReportController {
   }
 
   async getLoadAttendace(): Promise<void> {
-    this.isLoading = true;
     this.attendanceList = [];
     this.totalWorkHours = '00:00:00';
     const id = this.teamEmployee?.id ?? this.auth.currentUser?.id ?? '';
     const month = this.selectedMonth;
-    const answer = await guarded(() =>
-      this.provider.getLoadAttendace(id, getDate(month), dateFormat(month)),
+    let isRead = false;
+    const isApplied = await this.read.run(
+      () => this.provider.getLoadAttendace(id, getDate(month), dateFormat(month)),
+      (answer) => {
+        isRead = answer?.status === true;
+        if (isRead) {
+          this.attendanceList = [...(answer?.data ?? [])];
+        }
+        return this.attendanceList.length > 0;
+      },
     );
-    runInAction(() => {
-      this.isLoading = false;
-      if (answer?.status) {
-        this.attendanceList = [...(answer.data ?? [])];
-      }
-    });
-    if (answer?.status) {
+    if (isApplied && isRead) {
       try {
         const total = sumWorkHours(this.attendanceList);
         runInAction(() => {

@@ -9,7 +9,7 @@ import { showDialog } from '../../../../../platform/overlays';
 import { useFind } from '../../../../../platform/use_find';
 import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
 import { ReportDatePicker } from '../../../../../widgets/other_widgets/date/report_date_picker';
-import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
+import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
 import {
   AttendaceReportController,
   dayCell,
@@ -108,10 +108,8 @@ export const AttendaceReportView = observer(function AttendaceReportView() {
           </Typography>
         ))}
       </Box>
-      {c.isLoading ? (
-        <CommonCircularLoader />
-      ) : (
-        c.attendanceList.map((row, index) => (
+      <ReadPanel read={c.read} onRetry={() => void c.getLoadAttendace()}>
+        {c.attendanceList.map((row, index) => (
           <Box
             key={row.id ?? index}
             data-testid="attendance-row"
@@ -144,8 +142,8 @@ export const AttendaceReportView = observer(function AttendaceReportView() {
               </ButtonBase>
             </Box>
           </Box>
-        ))
-      )}
+        ))}
+      </ReadPanel>
     </Box>
   );
 });

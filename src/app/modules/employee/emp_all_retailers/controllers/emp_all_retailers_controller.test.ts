@@ -233,16 +233,17 @@ describe('EmpAllRetailersController search', () => {
     ]);
   });
 
-  it('keeps the list for a short text, and lists every shop again once a search is undone', async () => {
+  it('empties the list without a request for a text under three characters, the empty one too', async () => {
     const { c, asked, clock } = await picker();
     await typed(c, clock, 'ab');
     expect(asked).toHaveLength(1);
-    expect(c.shops.items).toHaveLength(2);
+    expect(c.shops.items).toEqual([]);
+    expect(c.shops.phase).toBe('empty');
     await typed(c, clock, 'Sho');
-    await typed(c, clock, 'Sh');
-    await typed(c, clock, '');
-    expect(asked.map((one) => one.keyword)).toEqual(['', 'Sho', '']);
     expect(c.shops.items).toHaveLength(2);
+    await typed(c, clock, '');
+    expect(asked.map((one) => one.keyword)).toEqual(['', 'Sho']);
+    expect(c.shops.items).toEqual([]);
   });
 
   it.each([

@@ -17,7 +17,6 @@ import type {
 import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
 import {
   filtersForSearch,
-  hasTextFilter,
   MIN_SEARCH_LENGTH,
   NO_FILTERS,
   pickerSearchTypes,
@@ -182,11 +181,9 @@ export class EmpAllRetailersController {
 
   private applySearch(text: string): void {
     if (text.length < MIN_SEARCH_LENGTH) {
-      // Too short to search: the list is the unsearched one, loaded again only if it was searched.
-      if (hasTextFilter(this.filters)) {
-        this.filters = NO_FILTERS;
-        void this.productsFirstLoad();
-      }
+      // Too short to search (the empty text too): the shown list empties, nothing is asked for
+      // and the filters keep their values.
+      this.shops.reset();
       return;
     }
     this.filters = filtersForSearch(this.searchType, text, this.filters);

@@ -43,9 +43,6 @@ export function filtersForSearch(
   }
 }
 
-export const hasTextFilter = (filters: PickerFilters) =>
-  filters.keyword !== '' || filters.mobile !== '' || filters.location !== '';
-
 /** The argument of "/retailer-scheme" for a shop the signed-in employee enrols. */
 export function retailerSchemeArgs(
   shop: EmpRetailer,

@@ -6,8 +6,7 @@ import {
   getFormateTime,
 } from '../../../../../helper/contraints/date_formats';
 import { selectDate } from '../../../../../helper/contraints/select_date';
-import { guarded } from '../../../../../helper/guarded';
-import { LatestLoad } from '../../../../../helper/latest_load';
+import { ScreenRead } from '../../../../../helper/screen_read';
 import { clock } from '../../../../../platform/clock';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { TeamMember } from '../../attendace_report/controllers/attendace_report_controller';
@@ -45,9 +44,9 @@ export const checkinCell = (date: string, place: string) => `${timeOf(date)}  ${
 /** One day of shop visits ("/emp-visit-report") or shop check-ins ("/emp-retailer-visit-report"). */
 export class EmpVisitReportController {
   date: Date;
-  isLoading = false;
   visits: MyVisit[] = [];
-  private readonly loads = new LatestLoad();
+  /** The day's read: the loader, "No Data Found", or the failure with "Try Again". */
+  readonly read = new ScreenRead();
 
   constructor(
     private auth: SignedInUser,
@@ -55,9 +54,9 @@ export class EmpVisitReportController {
     readonly teamEmployee: TeamMember | undefined,
   ) {
     this.date = startOfDay(clock.now());
-    makeAutoObservable<EmpVisitReportController, 'auth' | 'provider' | 'loads'>(
+    makeAutoObservable<EmpVisitReportController, 'auth' | 'provider'>(
       this,
-      { auth: false, provider: false, loads: false, teamEmployee: false },
+      { auth: false, provider: false, read: false, teamEmployee: false },
       { autoBind: true },
     );
   }
@@ -70,19 +69,20 @@ export class EmpVisitReportController {
     return dateFormat3(this.date);
   }
 
+  get isLoading(): boolean {
+    return this.read.isLoading;
+  }
+
   async getMyVisits(): Promise<void> {
-    const isNewest = this.loads.start();
-    this.isLoading = true;
     this.visits = [];
     const id = this.teamEmployee?.id ?? this.auth.currentUser?.id ?? '';
-    const answer = await guarded(() => this.provider.getMyVisits(id, this.dateText));
-    if (!isNewest()) {
-      return;
-    }
-    runInAction(() => {
-      this.isLoading = false;
-      this.visits = answer?.status ? [...answer.data] : [];
-    });
+    await this.read.run(
+      () => this.provider.getMyVisits(id, this.dateText),
+      (answer) => {
+        this.visits = answer?.status ? [...answer.data] : [];
+        return this.visits.length > 0;
+      },
+    );
   }
 
   decrementDay(): void {

@@ -11,7 +11,7 @@ import { PhoneCallUtils } from '../../../../../helper/services/phone_call_servic
 import { useFind } from '../../../../../platform/use_find';
 import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
 import { ReportDatePicker } from '../../../../../widgets/other_widgets/date/report_date_picker';
-import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
+import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
 import { MyTeamEmpCard } from '../../attendace_report/views/attendace_report_view';
 import { EmpRetailerVisitReportController } from '../bindings/emp_visit_report_binding';
 import {
@@ -42,10 +42,8 @@ export const EmpVisitReportView = observer(function EmpVisitReportView() {
       <CustAppBarWithText title="VISIT REPORT" />
       {c.teamEmployee && <MyTeamEmpCard employee={c.teamEmployee} />}
       <DateBar c={c} />
-      {c.isLoading ? (
-        <CommonCircularLoader />
-      ) : (
-        c.visits.map((visit, index) => {
+      <ReadPanel read={c.read} onRetry={() => void c.getMyVisits()}>
+        {c.visits.map((visit, index) => {
           const times = visitTimes(visit);
           const v = visit.fields;
           return (
@@ -87,8 +85,8 @@ export const EmpVisitReportView = observer(function EmpVisitReportView() {
               </Box>
             </Box>
           );
-        })
-      )}
+        })}
+      </ReadPanel>
     </Box>
   );
 });
@@ -119,10 +117,8 @@ export const EmpRetailerVisitReportView = observer(function EmpRetailerVisitRepo
           </Typography>
         ))}
       </Box>
-      {c.isLoading ? (
-        <CommonCircularLoader />
-      ) : (
-        c.visits.map((visit, index) => {
+      <ReadPanel read={c.read} onRetry={() => void c.getMyVisits()}>
+        {c.visits.map((visit, index) => {
           const v = visit.fields;
           return (
             <Box
@@ -160,8 +156,8 @@ export const EmpRetailerVisitReportView = observer(function EmpRetailerVisitRepo
               </IconButton>
             </Box>
           );
-        })
-      )}
+        })}
+      </ReadPanel>
     </Box>
   );
 });

@@ -17,7 +17,11 @@ export function staticMapUrl(
   height: number,
 ): string {
   const lat = Math.min(90, Math.max(-90, latitude));
-  const lon = ((((longitude + 180) % 360) + 360) % 360) - 180;
+  // Only a longitude outside the map is wrapped: the arithmetic would blur one inside it.
+  const lon =
+    longitude >= -180 && longitude <= 180
+      ? longitude
+      : ((((longitude + 180) % 360) + 360) % 360) - 180;
   const center = `${lat},${lon}`;
   const query = [
     `key=${encodeURIComponent(key)}`,
@@ -33,6 +37,27 @@ export function staticMapUrl(
     );
   }
   return url;
+}
+
+/**
+ * A store's static map, or none: without a key (the app's own builds set none) the service would
+ * only refuse, so it is never asked; nor for a position that makes no address.
+ */
+export function storeMapUrl(
+  host: string,
+  key: string,
+  at: { width: number; height: number; latitude: string; longitude: string },
+): string | undefined {
+  const latitude = at.latitude.trim() === '' ? NaN : Number(at.latitude);
+  const longitude = at.longitude.trim() === '' ? NaN : Number(at.longitude);
+  if (key === '' || !Number.isFinite(latitude) || !Number.isFinite(longitude)) {
+    return undefined;
+  }
+  try {
+    return staticMapUrl(host, key, at.width, latitude, longitude, at.height);
+  } catch {
+    return undefined;
+  }
 }
 
 /** "/nearby-store-home": one store with the brands of the user's catalogue. */

@@ -13,7 +13,7 @@ import {
 import { openShopMap } from '../../retailer_details/controllers/retailer_details_controller';
 import {
   NearbyStoreHomeController,
-  staticMapUrl,
+  storeMapUrl,
 } from '../controllers/nearby_store_home_controller';
 
 const mapHost =
@@ -21,18 +21,12 @@ const mapHost =
 const mapKey = (import.meta.env.VITE_MAPS_KEY as string | undefined) ?? '';
 
 function mapAddress(latitude: string, longitude: string): string | undefined {
-  try {
-    return staticMapUrl(
-      mapHost,
-      mapKey,
-      Math.min(window.innerWidth, 600),
-      Number(latitude),
-      Number(longitude),
-      window.innerHeight * 0.2,
-    );
-  } catch {
-    return undefined;
-  }
+  return storeMapUrl(mapHost, mapKey, {
+    width: Math.min(window.innerWidth, 600),
+    height: window.innerHeight * 0.2,
+    latitude,
+    longitude,
+  });
 }
 
 /** "/nearby-store-home": one store, its brands and its map. */

@@ -1,4 +1,4 @@
-import { find, lazyPut, registry, type Binding } from '../../../../../platform/registry';
+import { find, lazyPut, type Binding } from '../../../../../platform/registry';
 import { navigation } from '../../../../../platform/navigation';
 import { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import { RetailerDetailsController } from '../../retailer_details/controllers/retailer_details_controller';
@@ -13,12 +13,6 @@ import { showPlanMarkVisitPopUp } from '../../shop_visits/views/widget/mark_visi
 /** The routes of one employee's plan; the plan's controller lives with the first of them. */
 const PLAN_ROUTES = new Set(['/visit-plan', '/assign-visit-plan', '/copy-visit-plan']);
 
-/** The name of the route whose objects are being registered. */
-function boundRoute(): string | undefined {
-  const scope = registry.activeScope;
-  return navigation.stack.find((entry) => entry.id === scope)?.name;
-}
-
 /**
  * The six visit-plan routes; the assign and copy screens work on the plan's controller. The
  * employee list and the approvals do not make one: each employee opened gets a plan of their own,
@@ -28,7 +22,7 @@ export class VisitPlanBinding implements Binding {
   dependencies(): void {
     putShopHub();
     lazyPut(VisitPlanProvider, () => new VisitPlanProvider());
-    const route = boundRoute() ?? '';
+    const route = navigation.bindingRoute ?? '';
     if (PLAN_ROUTES.has(route)) {
       this.putPlan();
     }

@@ -223,11 +223,27 @@ describe('depot and dealer stock', () => {
 describe('adding to the carts', () => {
   it('hands the colour, order type and product type to the cart, then closes an event order', async () => {
     const { controller, carts, backs } = await started({ args: ['101', '', 'Event Order'] });
+    const size = controller.selectedAttribute?.subcategory[0]?.carten_size[0];
+    if (size) {
+      size.qty = 1;
+    }
     await controller.addToCartPressed();
     expect(
       carts.added.map((a) => [a.product.id, a.colour.color_id, a.orderType, a.productType]),
     ).toEqual([['101', '3', 'Carton', 'Event Order']]);
     expect(backs).toEqual([true]);
+  });
+
+  it('says what is missing when no size of the order type has a quantity, and adds nothing', async () => {
+    const { controller, carts } = await started({});
+    // A quantity in another order type's list does not count.
+    const pair = controller.selectedAttribute?.subcategory[0]?.pair[0];
+    if (pair) {
+      pair.qty = 2;
+    }
+    await controller.addToCartPressed();
+    expect(carts.added).toEqual([]);
+    expect(toastTexts()).toContain('Enter the quantity of at least one size');
   });
 
   it.each([

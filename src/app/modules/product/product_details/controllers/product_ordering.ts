@@ -18,6 +18,14 @@ import { sizesForKey, splitValues, wholeNumber, type SizeListKey } from './order
 import type { FlaggedGroup, OrderingPage, ProductDetailsDeps } from './product_page_deps';
 
 /** The page's size entry and its hand-over to the carts. */
+/** The size list each order type adds to the cart from. */
+const SIZE_LIST_OF_ORDER_TYPE: Readonly<Record<string, SizeListKey>> = {
+  Carton: 'CARTON',
+  'Cut size': 'CUTSIZE',
+  Pair: 'Pair',
+  Set: 'Set',
+};
+
 export class ProductOrdering {
   hasPendingOrders = false;
   pendingOrders: DealerPending[] = [];
@@ -178,6 +186,13 @@ export class ProductOrdering {
   /** "Add to Cart": the stock prompt (NAGPUR) or the depot and pending checks (dealers) first. */
   async addToCartPressed(): Promise<void> {
     await this.adding.run(async () => {
+      if (!this.hasQuantity()) {
+        // Nothing would be added: say what is missing rather than do nothing.
+        toast('Enter the quantity of at least one size', 'center', 'short', {
+          color: AppColors.red,
+        });
+        return;
+      }
       if (this.page.isNagpurOrder) {
         const flagged = this.flaggedGroups;
         if (flagged.length > 0 && !(await this.deps.popups.addToCartStockAlert(flagged))) {
@@ -200,6 +215,18 @@ export class ProductOrdering {
       }
       await this.addtoCart();
     });
+  }
+
+  /** Some size of the chosen colour has a quantity in the list of the chosen order type. */
+  private hasQuantity(): boolean {
+    const { selectedAttribute, orderType } = this.page;
+    const key = SIZE_LIST_OF_ORDER_TYPE[orderType];
+    if (!selectedAttribute || key === undefined) {
+      return true;
+    }
+    return selectedAttribute.subcategory.some((group) =>
+      (sizesForKey(group, key) ?? []).some((size) => size.qty >= 1),
+    );
   }
 
   /** A dealer's carton quantity may not pass the depot stock of an inactive size. */
