@@ -87,6 +87,8 @@ type QuestionBody =
 
 /** A check made at SAVE: its message shows when `fails` holds. */
 export interface Check {
+  /** The text it checks, when it checks one. */
+  key?: string;
   fails: (answers: Answers) => boolean;
   message: string;
   /** Shown in the toast's default colour instead of red. */
@@ -158,6 +160,7 @@ export const yesWith = (answer: string, detail: string): string =>
 
 /** A check that fails while the text is empty or blanks only. */
 export const blank = (key: string, message: string): Check => ({
+  key,
   fails: (answers) => ValidateForm.isBlank(answers.text[key] ?? ''),
   message,
 });

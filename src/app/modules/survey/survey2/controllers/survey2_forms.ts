@@ -66,6 +66,7 @@ const comment: Question = {
   required: 'Write their Own comments',
 };
 const blankCheck = (key: string, message: string) => ({
+  key,
   fails: (answers: Answers) => ValidateForm.isBlank(answers.text[key] ?? ''),
   message,
 });

@@ -38,6 +38,7 @@ const list = (heading: string, key: string, options: readonly string[]): Questio
 });
 const isYes = (key: string) => (answers: Answers) => chosen(answers, key) === 'Yes';
 const blankCheck = (key: string, message: string): Check => ({
+  key,
   fails: (answers) => ValidateForm.isBlank(answers.text[key] ?? ''),
   message,
 });

@@ -1,0 +1,26 @@
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { useFind } from '../../../../../../platform/use_find';
+import { SurveyController } from '../../controllers/survey_controller';
+import type { Survey } from '../../model/survey';
+
+/** "Select User Type" of a survey: one row, "Retailer"; the sheet stays under what it opens. */
+export function SelectUserPopup({ survey, hasDivider }: { survey: Survey; hasDivider: boolean }) {
+  const c = useFind(SurveyController);
+  return (
+    <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
+      <Typography sx={{ fontSize: 18, fontWeight: 600 }}>Select User Type</Typography>
+      {hasDivider && <Divider data-testid="user-type-divider" />}
+      <ButtonBase
+        onClick={() => void c.selectSurvey(survey)}
+        sx={{ justifyContent: 'space-between', py: '10px' }}
+      >
+        <Typography>Retailer</Typography>
+        <ChevronRight />
+      </ButtonBase>
+    </Box>
+  );
+}
