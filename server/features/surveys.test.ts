@@ -64,22 +64,25 @@ describe('a survey entry', () => {
     ['an unknown survey', { survey_id: '77' }, 'Unknown survey'],
     ['a retailer_id of another shop', { retailer_id: '104' }, 'does not match'],
     ['a round that is not the next', { round: '2' }, 'Round must be 1'],
-  ] as const)('refuses %s with a Message', async (_, over, message, isRepeat = false) => {
-    const ask = standInForTests();
-    if (isRepeat) {
-      expect(await ask.post(`${API}survey_selvane_add.aspx`, answer())).toMatchObject({
-        status: 'Success',
-      });
-    }
-    const before = surveyBook(ask.state.data).entries.length;
-    const refused = (await ask.post(`${API}survey_selvane_add.aspx`, answer(over))) as {
-      status: unknown;
-      Message: string;
-    };
-    expect(refused.status).toBe(false);
-    expect(refused.Message).toContain(message);
-    expect(surveyBook(ask.state.data).entries).toHaveLength(before);
-  });
+  ] as [string, Record<string, string>, string, boolean?][])(
+    'refuses %s with a Message',
+    async (_, over, message, isRepeat = false) => {
+      const ask = standInForTests();
+      if (isRepeat) {
+        expect(await ask.post(`${API}survey_selvane_add.aspx`, answer())).toMatchObject({
+          status: 'Success',
+        });
+      }
+      const before = surveyBook(ask.state.data).entries.length;
+      const refused = (await ask.post(`${API}survey_selvane_add.aspx`, answer(over))) as {
+        status: unknown;
+        Message: string;
+      };
+      expect(refused.status).toBe(false);
+      expect(refused.Message).toContain(message);
+      expect(surveyBook(ask.state.data).entries).toHaveLength(before);
+    },
+  );
 
   it('refuses a post without a field', async () => {
     const rest: Record<string, string> = answer();

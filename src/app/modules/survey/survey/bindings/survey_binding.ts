@@ -46,10 +46,13 @@ const QUESTIONNAIRES: readonly Made[] = [
 
 const screens: SurveyScreens = {
   openUserTypeSheet: (survey, hasDivider) =>
-    void showBottomSheet(() => createElement(SelectUserPopup, { survey, hasDivider }), {
-      dismissible: true,
-      name: 'survey-user-type',
-    }),
+    void showBottomSheet(
+      (close) => createElement(SelectUserPopup, { survey, hasDivider, close: () => close() }),
+      {
+        dismissible: true,
+        name: 'survey-user-type',
+      },
+    ),
   pickShop: async () => {
     const picked = await Get.toNamed('/emp-retailers-dealers-subdealers', 'retailer');
     return picked instanceof EmpCustomer ? picked : undefined;

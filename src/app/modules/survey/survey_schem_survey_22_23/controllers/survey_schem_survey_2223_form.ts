@@ -167,7 +167,7 @@ export const surveySchemSurvey2223Form: QuestionnaireForm = {
   positions: 21,
   encode,
   button: 'SAVE AND NEXT',
-  ending: { kind: 'sheet', slots: 5, finishCloses: 3 },
+  ending: { kind: 'sheet', slots: 5, finishCloses: 2 },
   provider: 'scheme1',
   isCameraOnly: true,
   hasDistrict: true,

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../../../../../helper/contraints/app_colors';
 import type { DevelopmentRow } from '../../controllers/questionnaire_form';
 
@@ -13,7 +14,7 @@ const COLUMNS: readonly [Column, string][] = [
 const cell = { flex: 1, display: 'flex', justifyContent: 'center' } as const;
 
 /** The future-development grid: a row per customer segment, a round toggle per kind. */
-export function DevelopmentGrid({
+export const DevelopmentGrid = observer(function DevelopmentGrid({
   rows,
   onToggle,
 }: {
@@ -59,4 +60,4 @@ export function DevelopmentGrid({
       ))}
     </Box>
   );
-}
+});

@@ -25,7 +25,10 @@ import { SignageBlock } from './signage_block';
 
 type Props = { c: QuestionnaireController };
 
-function ChoiceInput({ c, question }: Props & { question: Extract<Question, { kind: 'choice' }> }) {
+const ChoiceInput = observer(function ChoiceInput({
+  c,
+  question,
+}: Props & { question: Extract<Question, { kind: 'choice' }> }) {
   const selected = c.choice[question.key] ?? '';
   const onSelect = (option: string) => c.setChoice(question.key, option);
   const onRemarkChanged = (text: string) => {
@@ -49,9 +52,12 @@ function ChoiceInput({ c, question }: Props & { question: Extract<Question, { ki
     dropdown: () => <SurveyDropdownWidget {...common} onChanged={onSelect} />,
   };
   return <>{controls[question.control]()}</>;
-}
+});
 
-function TextInput({ c, question }: Props & { question: Extract<Question, { kind: 'text' }> }) {
+const TextInput = observer(function TextInput({
+  c,
+  question,
+}: Props & { question: Extract<Question, { kind: 'text' }> }) {
   const validator = question.required ? ValidateForm.required(question.required) : undefined;
   const form = c.form.style === 'form' ? c.formState : undefined;
   const focus = c.focusRequest?.key === question.key ? c.focusRequest.count : 0;
@@ -76,7 +82,7 @@ function TextInput({ c, question }: Props & { question: Extract<Question, { kind
       )}
     </FocusTarget>
   );
-}
+});
 
 /** One entry of a questionnaire: its heading, then its control. */
 export const QuestionItem = observer(function QuestionItem({

@@ -7,15 +7,29 @@ import { useFind } from '../../../../../../platform/use_find';
 import { SurveyController } from '../../controllers/survey_controller';
 import type { Survey } from '../../model/survey';
 
-/** "Select User Type" of a survey: one row, "Retailer"; the sheet stays under what it opens. */
-export function SelectUserPopup({ survey, hasDivider }: { survey: Survey; hasDivider: boolean }) {
+/**
+ * "Select User Type" of a survey: one row, "Retailer". The sheet closes as the shop picker opens,
+ * since sheets are drawn over every page.
+ */
+export function SelectUserPopup({
+  survey,
+  hasDivider,
+  close,
+}: {
+  survey: Survey;
+  hasDivider: boolean;
+  close: () => void;
+}) {
   const c = useFind(SurveyController);
   return (
     <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
       <Typography sx={{ fontSize: 18, fontWeight: 600 }}>Select User Type</Typography>
       {hasDivider && <Divider data-testid="user-type-divider" />}
       <ButtonBase
-        onClick={() => void c.selectSurvey(survey)}
+        onClick={() => {
+          close();
+          void c.selectSurvey(survey);
+        }}
         sx={{ justifyContent: 'space-between', py: '10px' }}
       >
         <Typography>Retailer</Typography>
