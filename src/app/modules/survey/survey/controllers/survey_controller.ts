@@ -43,7 +43,7 @@ export class SurveyController {
 
   constructor(
     private auth: SignedInUser,
-    private provider: SurveyProvider,
+    private provider: Pick<SurveyProvider, 'getSurveyList' | 'getSurveyAddList'>,
     private screens: SurveyScreens,
   ) {
     makeAutoObservable<SurveyController, 'auth' | 'provider' | 'screens'>(
