@@ -11,8 +11,13 @@ export function FocusTarget({ request, children }: { request: number; children: 
     if (request === 0) {
       return;
     }
-    box.current?.scrollIntoView({ behavior: 'smooth', block: 'center' });
-    box.current?.querySelector<HTMLElement>('input, textarea')?.focus({ preventScroll: true });
+    const element = box.current;
+    // Test DOMs may lack scrolling.
+    if (element === null || !('scrollIntoView' in element)) {
+      return;
+    }
+    element.scrollIntoView({ behavior: 'smooth', block: 'center' });
+    element.querySelector<HTMLElement>('input, textarea')?.focus({ preventScroll: true });
   }, [request]);
   return <Box ref={box}>{children}</Box>;
 }
