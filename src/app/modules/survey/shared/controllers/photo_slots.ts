@@ -22,7 +22,8 @@ export class PhotoSlots {
 
   constructor(
     count: number,
-    private uploader: PhotoUploader,
+    /** Absent for a questionnaire without photos, whose slots stay empty. */
+    private uploader: PhotoUploader | undefined,
     private surveyName: () => string,
     private shopId: () => string,
     private device: { pick: () => Promise<PickedFile | null> },
@@ -37,13 +38,17 @@ export class PhotoSlots {
 
   /** Takes a photo for slot `slot` (from 1) and uploads it as "image{slot}.{extension}". */
   async changeImage(slot: number, entryId: string): Promise<void> {
+    const uploader = this.uploader;
+    if (uploader === undefined || slot < 1 || slot > this.photos.length) {
+      return;
+    }
     const photo = await this.device.pick();
     if (photo === null) {
       return;
     }
     const image = { fileName: `image${slot}.${extensionOf(photo.name)}`, bytes: photo.bytes };
     const answer = await guarded(
-      () => this.uploader.uploadImage(entryId, this.surveyName(), this.shopId(), image),
+      () => uploader.uploadImage(entryId, this.surveyName(), this.shopId(), image),
       { dialog: true, message: 'Uploading ....' },
     );
     if (answer === undefined) {

@@ -35,8 +35,8 @@ import {
 } from './questionnaire_form';
 import { PhotoSlots, type PhotoUploader } from './photo_slots';
 
-/** What a questionnaire posts its answers to. */
-export interface AnswerSender extends PhotoUploader {
+/** What a questionnaire posts its answers to; one with photo slots uploads them too. */
+export interface AnswerSender extends Partial<PhotoUploader> {
   submitSurvey(post: SurveyPost): Promise<ApiResponse>;
   districtGet?(state: string): Promise<DistrictResponse>;
 }
@@ -122,9 +122,13 @@ export class QuestionnaireController implements PhotoSheetOwner {
       sandals: false,
     }));
     const slots = form.ending.kind === 'sheet' ? form.ending.slots : 0;
+    const upload = sender.uploadImage?.bind(sender);
+    if (slots > 0 && upload === undefined) {
+      throw new Error('A questionnaire with photo slots needs a photo upload');
+    }
     this.photos = new PhotoSlots(
       slots,
-      sender,
+      upload === undefined ? undefined : { uploadImage: upload },
       () => this.survey.survey,
       () => this.shop.id,
       {

@@ -1,6 +1,6 @@
 import { ApiResponse } from '../../../../../helper/api_response/api_response';
 import { BaseUrl } from '../../../../../helper/base_url';
-import { getJson, postForm, type FilePart } from '../../../../../helper/request';
+import { getJson, postForm } from '../../../../../helper/request';
 import type { SurveyPost } from '../../shared/provider/survey_post';
 import { SurveyProductsModel } from '../model/survey_products_model';
 
@@ -31,15 +31,5 @@ export class Survey2Provider {
     return ApiResponse.fromJson(
       await postForm(url, { survey_id: answerId, survey_data: surveyData }),
     );
-  }
-
-  /** The product survey takes no shop photos. */
-  uploadImage(
-    _entryId: string,
-    _name: string,
-    _shop: string,
-    _image: FilePart,
-  ): Promise<ApiResponse> {
-    return Promise.reject(new Error('This survey takes no photos'));
   }
 }
