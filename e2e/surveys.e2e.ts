@@ -109,6 +109,8 @@ describe('shop surveys', () => {
 
   it('survey 2: the articles are answered under the stored entry, and SAVE AND NEXT again adds none', async () => {
     const page = await surveyList();
+    await onTop(page).getByTestId('survey-row').first().waitFor();
+    await saveScreenshot(page, 'survey_list');
     await startSurvey(page, 'Product and Market Survey', 'Demo Retailer', '/survey2-retailer');
     const brands = onTop(page).getByRole('textbox', { name: '(Brand Name))', exact: true });
     for (const [at, brand] of ['Acme', 'Bolt', 'Crest'].entries()) {
@@ -130,6 +132,7 @@ describe('shop surveys', () => {
 
     const cards = onTop(page).getByTestId('survey-product');
     await eventually(() => cards.count()).toBe(4);
+    await saveScreenshot(page, 'survey_articles');
     // The last two cards are one article in two colours: ticking the second ticks only it.
     await cards
       .nth(3)
@@ -159,6 +162,12 @@ describe('shop surveys', () => {
       'Demo EBO Retailer',
       '/survey-display-scheme_round3-2025',
     );
+    await field(page, 'Select District').click();
+    await onTop(page).getByText('DISTRICT LIST').waitFor();
+    await onTop(page).getByText('Thrissur', { exact: true }).click();
+    await waitForRoute(page, '/survey-display-scheme_round3-2025');
+    await eventually(() => field(page, 'Select District').inputValue()).toBe('Thrissur');
+    await saveScreenshot(page, 'survey_questionnaire');
     await field(page, 'Targeted number of Rewards Points').fill('400');
     await field(page, 'Dealer Name 1').fill('Demo Dealer');
     await field(page, 'Other Brand Dealer 1').fill('City Shoes');
@@ -190,6 +199,7 @@ describe('shop surveys', () => {
     const posts = await standIn.requests('api/survey_selvane_add.aspx');
     expect(posts.at(-1)?.fields.image).toMatchObject({ fileName: 'signboard.jpg' });
     const [entry] = storedEntries('11', '105');
+    expect(entry?.answers[0]).toBe('Thrissur');
     expect(entry?.answers.slice(13, 17)).toEqual([
       'Demo Dealer,,,,',
       'City Shoes,,,,',
