@@ -66,6 +66,13 @@ export const EmpRetailersDealersSubdealersView = observer(
               Load more
             </Button>
           )}
+          {pager.isDone && (
+            <Typography
+              sx={{ textAlign: 'center', p: '12px', fontSize: 13, color: 'text.secondary' }}
+            >
+              You have fetched all of the products
+            </Typography>
+          )}
         </ReadPanel>
       </Box>
     );
