@@ -208,4 +208,25 @@ describe('shop surveys', () => {
     ]);
     expect(entry?.signage).toMatch(/signboard\.jpg$/);
   });
+  it('survey 13: the pushed 2025 page saves and returns to the list', async () => {
+    const page = await surveyList();
+    await startSurvey(page, 'Display Scheme 2025 Round 1', 'Demo D2R Retailer');
+    await field(page, 'Targeted number of Points').fill('250');
+    await field(page, 'Dealer Name 1').fill('Demo Dealer');
+    await field(page, 'Other Brand Dealer 1').fill('City Shoes');
+    await choose(page, '19.  Any Other Marketing Material requirement ?', 'Yes');
+    await onTop(page).getByRole('button', { name: 'SAVE' }).click();
+    await page.getByText('Select  Marketing Requirement').waitFor();
+    await onTop(page).getByRole('checkbox', { name: 'Banners' }).click();
+    await onTop(page).getByRole('checkbox', { name: 'Posters' }).click();
+    await onTop(page).getByRole('button', { name: 'SAVE' }).click();
+    await waitForRoute(page, '/survey');
+    await page.getByText('Survey added successfully').waitFor();
+    expect(storedEntries('13', '104')[0]?.answers.slice(15, 19)).toEqual([
+      'Demo Dealer,,,,',
+      'City Shoes,,,,',
+      'No',
+      'Yes-Posters,Banners',
+    ]);
+  });
 });
