@@ -71,6 +71,7 @@ import {
   schemeDisplayImageEndpoints,
 } from './features/scheme_display_images';
 import { spinWheelEndpoints } from './features/spin_wheel';
+import { surveyEndpoints, surveyPictureAnswer, surveyPictureFolder } from './features/surveys';
 import { schemeGiftEndpoints } from './features/scheme_gifts';
 import { spinPrizeFolder, spinPrizeSvg } from './features/spin_prizes';
 import { placeholderPng, portraitPng } from './picture';
@@ -125,6 +126,7 @@ export const endpoints: readonly Endpoint[] = [
   ...schemeDisplayImageEndpoints,
   ...spinWheelEndpoints,
   ...schemeGiftEndpoints,
+  ...surveyEndpoints,
 ];
 
 export interface StandInOptions {
@@ -293,6 +295,10 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.get(
     `${displayPictureFolder}:name`,
     (c) => displayPictureAnswer(state.data, pictureName(c.req.param('name'))) ?? c.notFound(),
+  );
+  app.get(
+    `${surveyPictureFolder}:name`,
+    (c) => surveyPictureAnswer(state.data, pictureName(c.req.param('name'))) ?? c.notFound(),
   );
   app.get(`${spinPrizeFolder}:name`, (c) => {
     const picture = spinPrizeSvg(pictureName(c.req.param('name')));

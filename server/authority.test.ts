@@ -622,6 +622,22 @@ const rows: Row[] = [
         added_by: actor,
       }),
   },
+  {
+    path: `${API}survey_selvane_add.aspx`,
+    refused: '305',
+    allowed: '301',
+    send: (ask, actor) =>
+      ask.post(`${API}survey_selvane_add.aspx`, {
+        survey_id: '12',
+        user_id: '103',
+        user_type: 'retailer',
+        retailer_id: '103',
+        survey_name: 'Scan More Earn More Season 2',
+        emp_id: actor,
+        round: '1',
+        survey_data: `D~L~Yes~Yes~Yes~Yes~750${'~'.repeat(23)}`,
+      }),
+  },
 ];
 
 const isTaken = (answer: unknown) => {

@@ -62,6 +62,19 @@ export const seedUsers: readonly DemoUser[] = [
     contact_person: 'Rohit Deshmukh',
     pincode: '440001',
   }),
+  // The shops the two states' employees survey.
+  shop('107', 'retailer', 'Demo Mysuru Footwear', 'KAR107', {
+    state: 'Karnataka',
+    district: 'Mysuru',
+    contact_person: 'Ravi Gowda',
+    address: 'Sayyaji Rao Road, Mysuru',
+  }),
+  shop('108', 'retailer', 'Demo Madurai Footwear', 'TNR108', {
+    state: 'Tamil Nadu',
+    district: 'Madurai',
+    contact_person: 'Selvi Murugan',
+    address: 'West Masi Street, Madurai',
+  }),
   { ...shop('666', 'retailer', 'Blocked Retailer', 'RTL666'), isBlocked: true },
   {
     id: '201',
@@ -90,6 +103,21 @@ export const seedUsers: readonly DemoUser[] = [
   employee('304', 'retailer_employee', 'Demo Retailer Employee', 'REMP304', {
     emp_dealer_type: 'retailer',
     emp_dealer_id: '103',
+  }),
+  // Field employees of the two states whose surveys are their own.
+  employee('308', 'employee', 'Demo Karnataka Employee', 'EMP308', {
+    state: 'Karnataka',
+    district: 'Bengaluru Urban',
+    department: 'Sales',
+    designation: 'Area Sales Manager',
+    designation_id: '5',
+  }),
+  employee('309', 'employee', 'Demo Tamil Nadu Employee', 'EMP309', {
+    state: 'Tamil Nadu',
+    district: 'Chennai',
+    department: 'Sales',
+    designation: 'Area Sales Manager',
+    designation_id: '5',
   }),
   employee('305', 'employee', 'Demo HR', 'HR305', { Role: '7', department: 'Human Resource' }),
   employee('306', 'employee', 'Demo Finance', 'FIN306', { Role: '8', department: 'Finance' }),

@@ -7,6 +7,10 @@ import { MemoryScanner } from '../platform/scanner/memory_scanner';
 import { readSources } from '../test/import_graph';
 import { memoryServices, samplePlace, samplePosition } from '../test/memory_services';
 import { EmpRetailer } from './shared/model/emp_retailer';
+import { EmpCustomer } from './shared/model/emp_customer';
+import { QuestionnaireController } from './modules/survey/shared/controllers/questionnaire_controller';
+import { scanMoreEarnMoreForm } from './modules/survey/scan_more_earn_more/controllers/scan_more_earn_more_form';
+import { Survey } from './modules/survey/survey/model/survey';
 import { GiftResponse } from './shared/model/gift_response';
 import { RewarsResponse } from './shared/model/rewars_response';
 import { DealersSearchData, DealersSearchResponse } from './shared/model/dealers_search_response';
@@ -136,6 +140,42 @@ function counted<T>(answer: T) {
 }
 
 const buttons: SaveRow[] = [
+  {
+    name: 'send a survey',
+    covers: ['QuestionnaireController.submitSurvey'],
+    make: async () => {
+      const { auth } = await signedInAs({ type: 'employee', id: '301', state: 'Kerala' });
+      const { send, sent } = counted(new ApiResponse(false, 'Survey closed'));
+      const shop = new EmpCustomer(
+        '103',
+        'Shop',
+        'R1',
+        'C',
+        '9',
+        'Road',
+        'Ernakulam',
+        'Kochi',
+        'Kerala',
+      );
+      const controller = new QuestionnaireController(
+        scanMoreEarnMoreForm,
+        auth,
+        { submitSurvey: send, uploadImage: send },
+        {
+          pickDistrict: noPick,
+          pickSignage: async () => null,
+          pickShopPhoto: async () => null,
+          openPhotoSheet: () => undefined,
+          pickDealer: noPick,
+          close: () => undefined,
+        },
+        [shop, new Survey('12', 'Scan more'), 'retailer', [], true],
+      );
+      controller.onInit();
+      controller.setChoice('slab', '750');
+      return { tap: controller.submitSurvey, sent };
+    },
+  },
   {
     name: 'change password',
     make: async () => {

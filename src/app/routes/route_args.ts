@@ -20,6 +20,7 @@ import type { Retailer } from '../modules/dealer/dealer_transfer_e_coupon/model/
 import type { ChosenScheme } from '../shared/scheme_choice/chosen_scheme';
 import type { Dealer } from '../modules/dealer/dealer_claime_gift/model/scheme_by_dealer_response';
 import type { RouteName } from './route_names';
+import type { QuestionnaireArgs } from '../modules/survey/shared/model/questionnaire_args';
 import type { CustomerListMode } from '../modules/dealer/dealer_payments/model/customer_list_mode';
 import type { Customers } from '../modules/dealer/dealer_payments/model/customers';
 
@@ -224,6 +225,25 @@ export const routeArgRows = {
   '/retailer_scheme_pont': takes<{ scheme_id: string; Scheme_name: string; Scheme_date: string }>(),
   '/spinweel-history': takes<{ user_id?: string; user_type?: string; state?: string }>(),
   '/statewise-stock': takes<[choice: string, state: string]>(),
+  '/emp-retailers-dealers-subdealers': takes<string>(),
+  '/select-dealer': none,
+  '/survey': none,
+  '/survey-view': none,
+  '/survey-user-dealer': none,
+  '/survey2-products': none,
+  '/survey-schem-survey-22-23': takes<QuestionnaireArgs>(),
+  '/survey2-retailer': takes<QuestionnaireArgs>(),
+  '/survey2': takes<QuestionnaireArgs>(),
+  '/survey-schem-survey-22-23-round-2': takes<QuestionnaireArgs>(),
+  '/survey-schem-survey-22-23-round-3': takes<QuestionnaireArgs>(),
+  '/survey-schem-survey-22-23-round-3-karnadaka': takes<QuestionnaireArgs>(),
+  '/survey-schem-23-24': takes<QuestionnaireArgs>(),
+  '/trexa-incentive-scheme': takes<QuestionnaireArgs>(),
+  '/trexa-incentive-scheme-round2': takes<QuestionnaireArgs>(),
+  '/trexa-incentive-scheme-round3': takes<QuestionnaireArgs>(),
+  '/survey-tamilnadu': takes<QuestionnaireArgs>(),
+  '/survey-display-scheme_round3-2025': takes<QuestionnaireArgs>(),
+  '/scan-more-earn-more-survey1': takes<QuestionnaireArgs>(),
 } satisfies Partial<Record<RouteName, Takes<unknown>>>;
 
 type Rows = typeof routeArgRows;

@@ -122,3 +122,28 @@ export const visitPlanRoutes: AppRoute[] = [
     binding: visitPlanBinding(),
   },
 ];
+
+/** The pickers of a user of one kind and of a dealer. */
+export const employeePickerRoutes: AppRoute[] = [
+  {
+    name: '/emp-retailers-dealers-subdealers',
+    page: lazyPage(
+      () =>
+        import('./emp_retailers_dealers_subdealers/views/emp_retailers_dealers_subdealers_view'),
+      'EmpRetailersDealersSubdealersView',
+    ),
+    binding: lazyBinding(
+      () =>
+        import('./emp_retailers_dealers_subdealers/bindings/emp_retailers_dealers_subdealers_binding'),
+      'EmpRetailersDealersSubdealersBinding',
+    ),
+  },
+  {
+    name: '/select-dealer',
+    page: lazyPage(() => import('./dealer_select/views/dealer_select_view'), 'DealerSelectView'),
+    binding: lazyBinding(
+      () => import('./dealer_select/bindings/select_dealer_binding'),
+      'SelectDealerBinding',
+    ),
+  },
+];

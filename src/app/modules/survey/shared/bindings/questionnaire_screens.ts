@@ -1,0 +1,73 @@
+import { createElement } from 'react';
+import { testCompressAndGetFile } from '../../../../../helper/contraints/compress_image';
+import { picImage } from '../../../../../helper/services/image_pick_from_path';
+import type { PickedFile } from '../../../../../platform/adapters';
+import { navigation } from '../../../../../platform/navigation';
+import { showBottomSheet } from '../../../../../platform/overlays';
+import { services } from '../../../../../platform/services';
+import { pickDistrict } from '../../../../../widgets/other_widgets/district_list';
+import { ImagePickBottomSheet } from '../../../../../widgets/other_widgets/image_pick_bottomsheet';
+import { Get } from '../../../../routes/navigate';
+import { DealersSearchData } from '../../../../shared/model/dealers_search_response';
+import type {
+  PhotoSheetOwner,
+  QuestionnaireScreens,
+} from '../controllers/questionnaire_controller';
+import { PhotoSheet } from '../views/photo_sheet';
+
+/** The compressed photo is a JPEG, so it is named so, whatever was picked. */
+export function asJpeg(photo: PickedFile): PickedFile {
+  const dot = photo.name.lastIndexOf('.');
+  const base = dot > 0 ? photo.name.slice(0, dot) : photo.name;
+  return { name: `${base}.jpg`, bytes: photo.bytes };
+}
+
+async function compressed(picked: PickedFile | null, name?: string): Promise<PickedFile | null> {
+  if (picked === null) {
+    return null;
+  }
+  const photo = await testCompressAndGetFile(picked);
+  return photo === null ? null : asJpeg({ name: name ?? photo.name, bytes: photo.bytes });
+}
+
+async function pickSignage(): Promise<PickedFile | null> {
+  const source = await showBottomSheet<'Camera' | 'Files'>(
+    (close) => createElement(ImagePickBottomSheet, { onSelect: close, isClose: false }),
+    { dismissible: true },
+  );
+  if (source === undefined) {
+    return null;
+  }
+  const camera = services().camera;
+  const picked = source === 'Camera' ? await camera.capture() : await camera.pickFromGallery();
+  return compressed(picked, picked?.name);
+}
+
+async function pickDealer(fill: 'search' | 'select'): Promise<DealersSearchData | undefined> {
+  const picked =
+    fill === 'search'
+      ? await Get.toNamed('/survey-user-dealer')
+      : await Get.toNamed('/select-dealer');
+  return picked instanceof DealersSearchData ? picked : undefined;
+}
+
+/** The screens a questionnaire opens; `owner` is its controller, for the photo sheet. */
+export function questionnaireScreens(owner: () => PhotoSheetOwner): QuestionnaireScreens {
+  return {
+    pickDistrict,
+    pickSignage,
+    pickShopPhoto: async (isCameraOnly) =>
+      compressed(isCameraOnly ? await services().camera.capture() : await picImage()),
+    openPhotoSheet: (entryId) =>
+      void showBottomSheet(() => createElement(PhotoSheet, { c: owner(), entryId }), {
+        dismissible: true,
+        name: 'survey-photos',
+      }),
+    pickDealer,
+    close: (count, result) => {
+      for (let at = 0; at < count; at++) {
+        navigation.back(at === 0 ? result : undefined);
+      }
+    },
+  };
+}

@@ -1,0 +1,80 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
+import { LatestLoad } from '../../../../../helper/latest_load';
+import { failureMessage } from '../../../../../helper/request';
+import type {
+  DealersSearchData,
+  DealersSearchResponse,
+} from '../../../../shared/model/dealers_search_response';
+
+/** The dealer search the survey's dealer fields use. */
+export interface DealerSearcher {
+  addSearchDealersApi(
+    userId: string,
+    type: string,
+    state: string,
+    keyword: string,
+  ): Promise<DealersSearchResponse>;
+}
+
+/** The search text starts a search when it is empty or longer than two characters. */
+export const isSearchText = (text: string) => text.length === 0 || text.length > 2;
+
+/**
+ * The survey's dealer search: results of the newest search only, so an older answer arriving
+ * late never replaces the list of a newer text.
+ */
+export class SurveyDealerSearch {
+  results: DealersSearchData[] = [];
+  isLoading = false;
+  private latest = new LatestLoad();
+
+  constructor(
+    private searcher: DealerSearcher,
+    private scope: () => { id: string; state: string },
+  ) {
+    makeAutoObservable<SurveyDealerSearch, 'searcher' | 'scope' | 'latest'>(
+      this,
+      { searcher: false, scope: false, latest: false },
+      { autoBind: true },
+    );
+  }
+
+  clear(): void {
+    this.latest.start();
+    this.results = [];
+    this.isLoading = false;
+  }
+
+  /** The search field's change: 1 or 2 characters keep what is shown. */
+  typed(text: string): void {
+    if (isSearchText(text)) {
+      void this.getDealers(text);
+    }
+  }
+
+  async getDealers(keyword: string): Promise<void> {
+    const isNewest = this.latest.start();
+    this.results = [];
+    if (keyword.length < 2) {
+      this.isLoading = false;
+      return;
+    }
+    this.isLoading = true;
+    const { id, state } = this.scope();
+    try {
+      const answer = await this.searcher.addSearchDealersApi(id, 'retailer', state, keyword);
+      if (isNewest()) {
+        runInAction(() => (this.results = answer.status ? [...answer.data] : []));
+      }
+    } catch (error) {
+      if (isNewest()) {
+        contactAdministrationSnackBar('Something Went Wrong', failureMessage(error));
+      }
+    } finally {
+      if (isNewest()) {
+        runInAction(() => (this.isLoading = false));
+      }
+    }
+  }
+}

@@ -1,0 +1,76 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { signedInAs } from '../../../../../test/builders';
+import { EmpCustomer } from '../../../../shared/model/emp_customer';
+import { Survey } from '../../survey/model/survey';
+import { surveySchemSurvey2223Form } from '../../survey_schem_survey_22_23/controllers/survey_schem_survey_2223_form';
+import { trexaRound1Form } from '../../trexa_incentive_scheme/controllers/trexa_incentive_forms';
+import type { SurveyPost } from '../provider/survey_post';
+import { QuestionnaireController } from '../controllers/questionnaire_controller';
+import type { QuestionnaireForm } from '../controllers/questionnaire_form';
+import { QuestionnaireFrame } from './questionnaire_frame';
+
+const shop = new EmpCustomer(
+  '103',
+  'Demo Retailer',
+  'RTL103',
+  'C',
+  '9',
+  'MG Road',
+  'Ernakulam',
+  'Kochi',
+  'Kerala',
+);
+
+async function shown(form: QuestionnaireForm) {
+  const { auth } = await signedInAs({ type: 'employee', id: '301', state: 'Kerala' });
+  const posts: SurveyPost[] = [];
+  const c = new QuestionnaireController(
+    form,
+    auth,
+    {
+      submitSurvey: async (post) => (
+        posts.push(post),
+        new ApiResponse(true, 'ok', '', undefined, undefined, undefined, '5')
+      ),
+      uploadImage: async () => new ApiResponse(true),
+    },
+    {
+      pickDistrict: async () => undefined,
+      pickSignage: async () => null,
+      pickShopPhoto: async () => null,
+      openPhotoSheet: () => undefined,
+      pickDealer: async () => undefined,
+      close: () => undefined,
+    },
+    [shop, new Survey('1', 'Display Scheme'), 'retailer', [], true],
+  );
+  render(<QuestionnaireFrame c={c} />);
+  return { c, posts };
+}
+
+describe('a questionnaire screen', () => {
+  it('shows the reasons for "No", the remark for "Other", and sends the remark', async () => {
+    const { c } = await shown(surveySchemSurvey2223Form);
+    expect(screen.getByText('DISPLAY SCHEME')).toBeTruthy();
+    expect(screen.queryByText('6. Promotion')).not.toBeNull();
+    await userEvent.click(screen.getAllByRole('radio', { name: 'No' })[0]!);
+    expect(screen.queryByText('6. Promotion')).toBeNull();
+    const others = screen.getAllByRole('radio', { name: 'Other' });
+    await userEvent.click(others[others.length - 1]!);
+    expect(others[others.length - 1]!.getAttribute('aria-checked')).toBe('true');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Other Remark' }), 'too small');
+    expect(c.form.encode(c.answers)[5]).toBe('No-Other-too small');
+  });
+
+  it('shows the blank suggestions message under its field and sends nothing', async () => {
+    const { c, posts } = await shown(trexaRound1Form);
+    c.text('dealer1').setText('N,C1,D');
+    await userEvent.type(screen.getByPlaceholderText('(Suggestions)'), '   ');
+    await userEvent.click(screen.getByRole('button', { name: 'SAVE' }));
+    expect(screen.getByText('Suggestions', { exact: true })).toBeTruthy();
+    expect(posts).toEqual([]);
+  });
+});

@@ -1,0 +1,20 @@
+import { find, lazyPut, type Binding } from '../../../../../platform/registry';
+import { AuthController } from '../../../auth/auth_face';
+import { putQuestionnaire } from '../../shared/bindings/put_questionnaire';
+import { SurveScheme1Round2Provider } from '../../shared/provider/surve_scheme1_round2_provider';
+import { SurveySchemSurvey2223Round3KarnadakaController } from '../controllers/survey_schem_survey_2223_round3_karnadaka_controller';
+
+/** Registers the objects of the Karnataka third round of the 2022-23 display scheme (survey id 5). */
+export class SurveySchemSurvey2223Round3KarnadakaBinding implements Binding {
+  dependencies(): void {
+    lazyPut(SurveScheme1Round2Provider, () => new SurveScheme1Round2Provider());
+    putQuestionnaire(SurveySchemSurvey2223Round3KarnadakaController, (args, screens) => {
+      return new SurveySchemSurvey2223Round3KarnadakaController(
+        find(AuthController),
+        find(SurveScheme1Round2Provider),
+        screens,
+        args,
+      );
+    });
+  }
+}
