@@ -66,6 +66,13 @@ import {
 } from './features/sales_returns';
 import { schemeEndpoints } from './features/schemes';
 import {
+  bankReportAnswer,
+  bankReportPath,
+  claimBillAnswer,
+  claimBillFolder,
+  claimEndpoints,
+} from './features/claims';
+import {
   displayPictureAnswer,
   displayPictureFolder,
   schemeDisplayImageEndpoints,
@@ -125,6 +132,7 @@ export const endpoints: readonly Endpoint[] = [
   ...schemeDisplayImageEndpoints,
   ...spinWheelEndpoints,
   ...schemeGiftEndpoints,
+  ...claimEndpoints,
 ];
 
 export interface StandInOptions {
@@ -293,6 +301,14 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.get(
     `${displayPictureFolder}:name`,
     (c) => displayPictureAnswer(state.data, pictureName(c.req.param('name'))) ?? c.notFound(),
+  );
+  app.get(
+    `${claimBillFolder}:name`,
+    (c) => claimBillAnswer(state.data, pictureName(c.req.param('name'))) ?? c.notFound(),
+  );
+  app.get(
+    bankReportPath,
+    (c) => bankReportAnswer(state.data, c.req.query('id') ?? '') ?? c.notFound(),
   );
   app.get(`${spinPrizeFolder}:name`, (c) => {
     const picture = spinPrizeSvg(pictureName(c.req.param('name')));
