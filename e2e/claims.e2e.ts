@@ -1,0 +1,119 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { solidPng } from '../server/picture';
+import { eventually, onTop, openApp, saveScreenshot, standIn, waitForRoute } from './support/app';
+import { demoUser, signIn } from './support/sign_in';
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const usDay = (day: Date) =>
+  `${pad(day.getMonth() + 1)}/${pad(day.getDate())}/${day.getFullYear()}`;
+
+async function signedIn(username: string): Promise<Page> {
+  const { page } = await openApp();
+  await signIn(page, demoUser(username));
+  return page;
+}
+
+async function pickDay(page: Page, field: string, day: number): Promise<void> {
+  await onTop(page).getByRole('textbox', { name: field }).click();
+  await page
+    .getByRole('gridcell', { name: String(day), exact: true })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'OK' }).click();
+}
+
+async function attachBill(page: Page, name: string): Promise<void> {
+  await onTop(page).getByRole('button', { name: 'Bill' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Files' }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name,
+    mimeType: 'image/png',
+    buffer: solidPng(60, 80, [250, 248, 235]),
+  });
+  await onTop(page).getByText('Upload Image').waitFor();
+}
+
+async function chooseHead(page: Page, head: string): Promise<void> {
+  await onTop(page).getByRole('textbox', { name: 'Expense Head' }).click();
+  await page.getByRole('button', { name: head }).click();
+}
+
+const book = () => standIn.data().claimBook;
+
+describe('employee claims', () => {
+  it('EMP301 adds two billed lines on two days, sends the cart and finds two pending claims', async () => {
+    const page = await signedIn('EMP301');
+    await onTop(page).getByRole('button', { name: 'Claim', exact: true }).click();
+    await waitForRoute(page, '/emp-claim-dash');
+    await onTop(page).getByRole('button', { name: 'New Claim' }).click();
+    await waitForRoute(page, '/emp-claim');
+
+    await chooseHead(page, 'Travel');
+    await onTop(page).getByRole('textbox', { name: 'From Location' }).fill('Kochi');
+    await onTop(page).getByRole('textbox', { name: 'To Location' }).fill('Aluva');
+    await onTop(page).getByRole('textbox', { name: 'Claim Amount' }).fill('420');
+    await onTop(page).getByRole('textbox', { name: 'Remark' }).fill('Bus ~ to Aluva');
+    await attachBill(page, 'bus_ticket.png');
+    await onTop(page).getByRole('button', { name: 'ADD' }).click();
+    // A separator typed in a text is refused, and nothing of the line is lost.
+    await page.getByText('The characters ~ and ^ cannot be used').waitFor();
+    await expect(
+      onTop(page).getByRole('textbox', { name: 'Claim Amount' }).inputValue(),
+    ).resolves.toBe('420');
+    await onTop(page).getByRole('textbox', { name: 'Remark' }).fill('Bus to Aluva');
+    await onTop(page).getByRole('button', { name: 'ADD' }).click();
+    await onTop(page).getByRole('button', { name: 'Cart 1' }).waitFor();
+
+    const today = new Date();
+    const other = today.getDate() > 1 ? today.getDate() - 1 : today.getDate() + 1;
+    await pickDay(page, 'From Date', other);
+    await pickDay(page, 'To Date', other);
+    await chooseHead(page, 'Lodging');
+    await onTop(page).getByRole('textbox', { name: 'Claim Amount' }).fill('150.5');
+    await onTop(page).getByRole('textbox', { name: 'Remark' }).fill('Room at Thrissur');
+    await attachBill(page, 'hotel.png');
+    await onTop(page).getByRole('button', { name: 'ADD' }).click();
+    await onTop(page).getByRole('button', { name: 'Cart 2' }).waitFor();
+
+    await onTop(page).getByRole('button', { name: 'Cart 2' }).click();
+    await waitForRoute(page, '/emp-claim-list-view');
+    await expect(onTop(page).getByLabel('Total Amount').textContent()).resolves.toBe('₹570.50');
+    await saveScreenshot(page, 'claim_cart');
+    await onTop(page).getByRole('button', { name: 'SEND TO APPROVAL' }).click();
+    await waitForRoute(page, '/emp-claim');
+    await onTop(page).getByRole('button', { name: 'Cart 0' }).waitFor();
+
+    const sent = book().claims.filter(
+      (one) => one.empid === '301' && !one.uniqueid.includes('SEED'),
+    );
+    expect(sent).toHaveLength(2);
+    expect(sent.map((one) => one.date).sort()).toEqual(
+      [usDay(today), usDay(new Date(today.getFullYear(), today.getMonth(), other))].sort(),
+    );
+    for (const claim of sent) {
+      expect(claim.status).toBe('Pending');
+      expect(claim.lines).toHaveLength(1);
+      const bill = claim.lines[0]?.bill ?? '';
+      expect(book().bills[bill]?.length ?? 0).toBeGreaterThan(0);
+    }
+    expect(book().carts['301']).toEqual([]);
+
+    await page.goBack();
+    await waitForRoute(page, '/emp-claim-dash');
+    await onTop(page)
+      .getByRole('group', { name: 'My Claim' })
+      .getByRole('button', { name: 'Pending' })
+      .click();
+    await waitForRoute(page, '/emp-claim-list');
+    for (const claim of sent) {
+      await onTop(page)
+        .getByRole('group', { name: `Claim ${claim.uniqueid}` })
+        .waitFor();
+    }
+    await saveScreenshot(page, 'claim_list_pending');
+  });
+});
