@@ -116,4 +116,114 @@ describe('employee claims', () => {
     }
     await saveScreenshot(page, 'claim_list_pending');
   });
+
+  it('a claim goes from the claim head through the bill check and an edit to HR and finance; an advance is rejected', async () => {
+    const claim = book().claims.find((one) => one.status === 'Claim Head Verification Pending');
+    const advance = book().advances.find((one) => one.status === 'Claim Head Verification Pending');
+    const id = claim?.uniqueid ?? '';
+    const status = () => book().claims.find((one) => one.uniqueid === id)?.status;
+
+    const head = await signedIn('EMP301');
+    await onTop(head).getByRole('button', { name: 'Claim', exact: true }).click();
+    await waitForRoute(head, '/emp-claim-dash');
+    const teamClaims = onTop(head).getByRole('group', { name: 'Employee Claim' });
+    await teamClaims.getByText('(1)').first().waitFor();
+    await teamClaims.getByRole('button', { name: 'Pending' }).click();
+    await waitForRoute(head, '/emp-claim-list');
+    const card = onTop(head).getByRole('group', { name: `Claim ${id}` });
+    await card.getByRole('button', { name: 'Approve' }).click();
+    await head.getByRole('button', { name: 'Ok' }).click();
+    await head.getByText('Claim approved').waitFor();
+    expect(status()).toBe('Pending');
+    await head.goBack();
+    await waitForRoute(head, '/emp-claim-dash');
+    const teamAdvances = onTop(head).getByRole('group', { name: 'Employee Advance' });
+    await teamAdvances.getByRole('button', { name: 'Pending' }).click();
+    await waitForRoute(head, '/emp-claim-advance-list');
+    await onTop(head).getByRole('button', { name: 'Reject' }).click();
+    await head.getByRole('button', { name: 'Ok' }).click();
+    await head.getByText('Enter Remark', { exact: true }).last().waitFor();
+    expect(book().advances.find((one) => one.id === advance?.id)?.status).toBe(advance?.status);
+    await head.getByRole('textbox', { name: 'Enter Remark' }).fill('Tour postponed');
+    await head.getByRole('button', { name: 'Ok' }).click();
+    await waitForRoute(head, '/emp-claim-dash');
+    expect(book().advances.find((one) => one.id === advance?.id)).toMatchObject({
+      status: 'Rejected',
+      rej_reason: 'Tour postponed',
+    });
+    // The counters are counted again from the book once the list closes.
+    await teamAdvances.getByRole('button', { name: 'Pending' }).getByText('(0)').waitFor();
+    await teamClaims.getByRole('button', { name: 'Pending' }).getByText('(0)').waitFor();
+
+    const admin = await signedIn('CLM307');
+    await onTop(admin).getByRole('button', { name: 'Document Pending' }).click();
+    await waitForRoute(admin, '/emp-claim-document');
+    const billed = onTop(admin).getByRole('group', { name: 'Claim line Travel' }).first();
+    await billed.getByRole('button', { name: 'Approve' }).click();
+    await admin.getByRole('button', { name: 'Ok' }).click();
+    await admin.getByText('Bill approved').waitFor();
+    const travel = () =>
+      book()
+        .claims.find((one) => one.uniqueid === id)
+        ?.lines.find((line) => line.expenseid === '2');
+    expect(travel()?.image_verification_status).toBe('Approved');
+    await admin.goBack();
+    await onTop(admin).getByRole('button', { name: 'Claim Pending' }).click();
+    await waitForRoute(admin, '/emp-claim-list');
+    await onTop(admin)
+      .getByRole('group', { name: `Claim ${id}` })
+      .getByText(`Unique Id: ${id}`)
+      .click();
+    await waitForRoute(admin, '/emp_details');
+    await onTop(admin)
+      .getByRole('group', { name: 'Claim line Travel' })
+      .getByRole('button', { name: 'Edit' })
+      .click();
+    await waitForRoute(admin, '/emp-claim-edit');
+    await onTop(admin).getByText('Upload Image').waitFor();
+    await onTop(admin).getByRole('textbox', { name: 'Claim Amount' }).fill('400');
+    await onTop(admin).getByRole('textbox', { name: 'Edit remark' }).fill('Return ticket missing');
+    await onTop(admin).getByRole('button', { name: 'UPDATE CLAIM' }).click();
+    await waitForRoute(admin, '/emp_details');
+    await onTop(admin).getByText('Claim amount is changed from 450 to 400').waitFor();
+    expect(travel()).toMatchObject({
+      expenseamount: '400',
+      emp_added_amount: '450',
+      amount_chg_remark: 'Return ticket missing',
+    });
+    await saveScreenshot(admin, 'claim_line_edited');
+    await admin.goBack();
+    await waitForRoute(admin, '/emp-claim-list');
+    await onTop(admin)
+      .getByRole('group', { name: `Claim ${id}` })
+      .getByRole('button', { name: 'Approve' })
+      .click();
+    await admin.getByRole('button', { name: 'Ok' }).click();
+    await eventually(async () => status()).toBe('HR Verification Pending');
+
+    for (const [username, next] of [
+      ['HR305', 'Finace Approval Pending'],
+      ['FIN306', 'Approved'],
+    ] as const) {
+      const checker = await signedIn(username);
+      const claimCounter = onTop(checker)
+        .getByRole('button', { name: 'Pending', exact: true })
+        .nth(1);
+      const before = (await claimCounter.textContent()) ?? '';
+      await claimCounter.click();
+      await waitForRoute(checker, '/hr-claim');
+      await onTop(checker)
+        .getByRole('group', { name: `Claim ${id}` })
+        .getByRole('button', { name: 'Approve' })
+        .click();
+      await checker.getByRole('button', { name: 'Ok' }).click();
+      await eventually(async () => status()).toBe(next);
+      await onTop(checker)
+        .getByRole('group', { name: `Claim ${id}` })
+        .waitFor({ state: 'detached' });
+      await checker.goBack();
+      await onTop(checker).getByRole('button', { name: 'Refresh' }).click();
+      await eventually(async () => claimCounter.textContent()).not.toBe(before);
+    }
+  });
 });
