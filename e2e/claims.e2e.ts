@@ -1,4 +1,8 @@
 import type { Page } from 'playwright-core';
+import { execFileSync } from 'node:child_process';
+import { mkdtemp } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { solidPng } from '../server/picture';
 import { eventually, onTop, openApp, saveScreenshot, standIn, waitForRoute } from './support/app';
@@ -43,6 +47,19 @@ async function chooseHead(page: Page, head: string): Promise<void> {
 }
 
 const book = () => standIn.data().claimBook;
+
+/** Picks a day in the settlement screens' picker, a month back when it lies there. */
+async function pickSettleDay(page: Page, button: string, day: Date): Promise<void> {
+  await onTop(page).getByRole('button', { name: button, exact: true }).click();
+  if (day.getMonth() !== new Date().getMonth()) {
+    await page.getByRole('button', { name: 'Previous month' }).click();
+  }
+  await page
+    .getByRole('gridcell', { name: String(day.getDate()), exact: true })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'OK' }).click();
+}
 
 describe('employee claims', () => {
   it('EMP301 adds two billed lines on two days, sends the cart and finds two pending claims', async () => {
@@ -225,5 +242,64 @@ describe('employee claims', () => {
       await onTop(checker).getByRole('button', { name: 'Refresh' }).click();
       await eventually(async () => claimCounter.textContent()).not.toBe(before);
     }
+  });
+
+  it('finance settles two approved rows, downloads a readable bank report and finds the settlement by its day', async () => {
+    const claim = book().claims.find((one) => one.status === 'Approved' && one.empid === '311');
+    const advance = book().advances.find((one) => one.status === 'Approved');
+    const ids = [claim?.uniqueid ?? '', advance?.uniqueid ?? ''];
+    const page = await signedIn('FIN306');
+    await onTop(page).getByRole('button', { name: 'Pending', exact: true }).nth(2).click();
+    await waitForRoute(page, '/pending-settle');
+    await onTop(page).getByText('No Data Found').waitFor();
+    const today = new Date();
+    await pickSettleDay(
+      page,
+      'From Date',
+      new Date(today.getFullYear(), today.getMonth(), today.getDate() - 20),
+    );
+    await pickSettleDay(page, 'To Date', today);
+    await onTop(page).getByRole('button', { name: 'Search' }).click();
+    for (const id of ids) {
+      await onTop(page)
+        .getByRole('checkbox', { name: `Select ${id}` })
+        .click();
+    }
+    await saveScreenshot(page, 'pending_settle_ticked');
+    await onTop(page).getByRole('button', { name: 'SEND TO APPROVAL' }).click();
+    await page.getByText('Approval Send Successfully').waitFor();
+    const settlement = book().settlements.at(-1);
+    expect(settlement?.rows.map((row) => row.uniqueid).sort()).toEqual([...ids].sort());
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Download', exact: true }).click(),
+    ]);
+    expect(download.suggestedFilename()).toMatch(/^Orvex-bank-report-\d+\.xlsx$/);
+    const file = join(await mkdtemp(join(tmpdir(), 'bank-report-')), 'report.xlsx');
+    await download.saveAs(file);
+    const sheet = execFileSync('unzip', ['-p', file, 'xl/worksheets/sheet1.xml']).toString();
+    for (const id of ids) {
+      expect(sheet).toContain(id);
+    }
+    await page.getByText('Excel file downloaded successfully!').waitFor();
+    // The settled rows leave the table, and nothing stays ticked for the next settlement.
+    for (const id of ids) {
+      await onTop(page)
+        .getByRole('checkbox', { name: `Select ${id}` })
+        .waitFor({ state: 'detached' });
+    }
+    await expect(onTop(page).getByRole('checkbox', { checked: true }).count()).resolves.toBe(0);
+
+    await page.goBack();
+    await onTop(page).getByRole('button', { name: 'Setteled' }).click();
+    await waitForRoute(page, '/approve-settle');
+    await pickSettleDay(page, 'From Date', today);
+    await pickSettleDay(page, 'To Date', today);
+    await onTop(page).getByRole('button', { name: 'Search' }).click();
+    await onTop(page)
+      .getByText(settlement?.bank_settlement_id ?? '-', { exact: true })
+      .waitFor();
+    await expect(onTop(page).getByText('BS5001').count()).resolves.toBe(0);
+    await saveScreenshot(page, 'approved_settle');
   });
 });
