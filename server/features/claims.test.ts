@@ -115,7 +115,7 @@ describe('the claim book', () => {
   it('counts each counter from the lists it opens, and moves them with a decision', async () => {
     const ask = standInForTests();
     const counts = async () =>
-      (await post(ask, 'emp_balance_request_amount.aspx', {
+      (await ask.post(`${API}emp_balance_request_amount.aspx`, {
         emp_id: '301',
         type: 'claimhead',
       })) as Record<string, string>;
@@ -180,7 +180,7 @@ describe('settlements', () => {
       ...fields,
     });
 
-  it.each([
+  it.each<{ why: string; fields: Record<string, string> }>([
     { why: 'nothing', fields: {} },
     { why: 'an id with a quote', fields: { claim_ids: "'A1' OR '1'='1'" } },
     { why: 'ids without quotes', fields: { claim_ids: 'A1,B2' } },
