@@ -2,6 +2,10 @@ import { navigation } from '../../../../../platform/navigation';
 import { find, lazyPut, type Binding } from '../../../../../platform/registry';
 import { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import { HomeProvider } from '../../../dashboard/home/provider/home_provider';
+import { DashboardController } from '../../../dashboard/home/controllers/dashboard_controller';
+import { pickHierarchyEmployee } from '../../../dashboard/employee_home/controllers/emp_hierarchy_flow';
+import { selectEmpDesignation } from '../../../dashboard/employee_home/views/widget/emp_designation_bottomsheet';
+import { isRegistered } from '../../../../../platform/registry';
 import { EmpClaimController } from '../controllers/emp_claim_controller';
 import { EmpClaimDocumentController } from '../controllers/emp_claim_document_controller';
 import { FinanceSettleController } from '../controllers/finance_settle_controller';
@@ -24,6 +28,10 @@ export class EmpClaimBinding implements Binding {
         find(AuthController),
         find(HomeProvider),
         navigation.arguments,
+        () =>
+          isRegistered(DashboardController)
+            ? pickHierarchyEmployee(find(DashboardController), selectEmpDesignation)
+            : Promise.resolve(undefined),
       );
     });
     lazyPut(EmpClaimDocumentController, () => {

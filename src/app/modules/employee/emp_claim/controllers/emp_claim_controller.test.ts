@@ -6,6 +6,7 @@ import { TextController } from '../../../../../platform/text_controller';
 import { settle, signedInAs } from '../../../../../test/builders';
 import { ClaimCart, ClaimCartModel } from '../model/claim_cart_model';
 import { ClaimData } from '../model/claim_data';
+import { ClaimListviewModel } from '../model/claim_list_model';
 import { ClaimProvider } from '../provider/claim_provider';
 import { EmpClaimController } from './emp_claim_controller';
 
@@ -180,5 +181,30 @@ describe('EmpClaimController editClick', () => {
     await c.editClick(claimData({ is_advance }));
     expect(c.adjustAgainstAdvance).toBe(adjusts);
     expect(c.isOutstation).toBe(true);
+  });
+});
+
+describe('a claim head narrowing the team list', () => {
+  it.each([
+    { picked: { emp_id: '311', emp_name: 'Ravi Kumar' }, filter: '311' },
+    { picked: { id: '312', name: 'Anitha Raj' }, filter: '312' },
+    { picked: undefined, filter: '' },
+    { picked: { emp_id: '' }, filter: '' },
+  ])('asks the team list of $picked for "$filter"', async ({ picked, filter }) => {
+    const asked: string[][] = [];
+    const { auth } = await signedInAs({ id: '301', type: 'employee', claim_head: 'yes' });
+    const provider = Object.assign(new ClaimProvider(), {
+      viewClaimListGet: async (...args: string[]) => {
+        asked.push(args);
+        return ClaimListviewModel.fromJson({ status: true, Message: '', data: [] });
+      },
+    });
+    const support = { getSupporters: async () => ({ status: true }) };
+    const c = new EmpClaimController(provider, auth, support, ['', '', ''], async () => picked);
+    c.updateClaimFilterValues('Pending', 'employeeclaim');
+    await c.searchTeamEmployee();
+    await settle();
+    expect(c.filterEmpId).toBe(filter);
+    expect(asked).toEqual(filter === '' ? [] : [['301', 'Pending', 'claimhead', filter, '', '']]);
   });
 });

@@ -68,6 +68,19 @@ export function readClaimArgs(args: unknown): {
   };
 }
 
+/** The id and name of the employee the hierarchy picker hands back, if it handed one. */
+export function teamMemberOf(value: unknown): { id: string; name: string } | undefined {
+  if (typeof value !== 'object' || value === null) {
+    return undefined;
+  }
+  const read = (...keys: string[]) => {
+    const key = keys.find((one) => typeof Reflect.get(value, one) === 'string');
+    return key === undefined ? '' : String(Reflect.get(value, key));
+  };
+  const id = read('id', 'emp_id');
+  return id === '' ? undefined : { id, name: read('name', 'emp_name') };
+}
+
 /**
  * The employee side of the claims: the counters, the claim form and cart, the claim and advance
  * lists with their filters, a claim's lines and the employee filter. One instance serves every
@@ -124,6 +137,8 @@ export class EmpClaimController {
     private readonly auth: SignedInUser,
     private readonly support: SupportSource,
     args: unknown,
+    /** A claim head's picker of a team member: the hierarchy screens; none where there is none. */
+    private readonly pickTeamMember: () => Promise<unknown> = async () => undefined,
   ) {
     const read = readClaimArgs(args);
     this.routeStatus = read.status;
@@ -813,6 +828,15 @@ export class EmpClaimController {
       Get.back();
     } else {
       this.selectEmployeeAdvance(employee);
+    }
+  }
+
+  /** A claim head narrows the team list to one member picked down the hierarchy. */
+  async searchTeamEmployee(): Promise<void> {
+    this.filterMode = 'claim';
+    const picked = teamMemberOf(await this.pickTeamMember());
+    if (picked !== undefined) {
+      this.selectEmployee(picked);
     }
   }
 

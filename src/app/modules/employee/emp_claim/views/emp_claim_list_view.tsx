@@ -100,12 +100,12 @@ export function ClaimListCard(props: {
   );
 }
 
-function SearchEmployeeRow({ c }: { c: EmpClaimController }) {
+function SearchEmployeeRow({ c, onTap }: { c: EmpClaimController; onTap: () => void }) {
   return (
     <ButtonBase
       onClick={() => {
         blur();
-        c.openEmployeeFilter('claim');
+        onTap();
       }}
       sx={{
         mx: '15px',
@@ -151,7 +151,12 @@ export const EmpClaimListView = observer(function EmpClaimListView() {
         onTo={() => void c.changeTDate()}
         onSearch={() => void c.viewClaimListGet()}
       />
-      {c.userType === 'claimadmin' && <SearchEmployeeRow c={c} />}
+      {c.isClaimHead && c.listKind !== 'myclaim' && (
+        <SearchEmployeeRow c={c} onTap={() => void c.searchTeamEmployee()} />
+      )}
+      {c.userType === 'claimadmin' && (
+        <SearchEmployeeRow c={c} onTap={() => c.openEmployeeFilter('claim')} />
+      )}
       {c.isListLoading && <CommonCircularLoader />}
       {!c.isListLoading && c.claimList.length === 0 && <NoDataWidget message="No Data Found" />}
       {!c.isListLoading &&
