@@ -302,4 +302,32 @@ describe('employee claims', () => {
     await expect(onTop(page).getByText('BS5001').count()).resolves.toBe(0);
     await saveScreenshot(page, 'approved_settle');
   });
+
+  it('EMP301 asks for an advance; an amount that is no number is refused and the count moves', async () => {
+    const page = await signedIn('EMP301');
+    await onTop(page).getByRole('button', { name: 'Claim', exact: true }).click();
+    await waitForRoute(page, '/emp-claim-dash');
+    const own = onTop(page)
+      .getByRole('group', { name: 'My Advance' })
+      .getByRole('button', { name: 'Pending' });
+    await own.getByText(/\(\d+\)/).waitFor();
+    await saveScreenshot(page, 'claim_dashboard');
+    const before = (await own.textContent()) ?? '';
+    await onTop(page).getByRole('button', { name: 'Request' }).click();
+    await waitForRoute(page, '/emp-claim-advance');
+    await onTop(page).getByRole('textbox', { name: 'Claim Amount' }).fill('abc');
+    await onTop(page).getByRole('textbox', { name: 'Remark' }).fill('Kannur tour');
+    await onTop(page).getByRole('button', { name: 'SUBMIT' }).click();
+    await onTop(page).getByText('Enter Valid Amount').waitFor();
+    expect(await standIn.requests('api/emp_add_advance_request.aspx')).toEqual([]);
+    await onTop(page).getByRole('textbox', { name: 'Claim Amount' }).fill('2500');
+    await onTop(page).getByRole('button', { name: 'SUBMIT' }).click();
+    await waitForRoute(page, '/emp-claim-dash');
+    expect(book().advances.at(-1)).toMatchObject({
+      empid: '301',
+      amount: '2500',
+      remark: 'Kannur tour',
+    });
+    await eventually(async () => own.textContent()).not.toBe(before);
+  });
 });

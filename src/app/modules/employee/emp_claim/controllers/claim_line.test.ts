@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ClaimCart } from '../model/claim_cart_model';
 import {
+  amountProblem,
   cartIdList,
   cartTotal,
   claimLine,
@@ -77,6 +78,21 @@ describe('lineProblem', () => {
     { over: {}, problem: undefined },
   ])('finds $problem in $over', ({ over, problem }) => {
     expect(lineProblem(input(over))).toBe(problem);
+  });
+});
+
+describe('amountProblem', () => {
+  it.each([
+    ['', 'Claim Amount'],
+    ['   ', 'Claim Amount'],
+    ['0', 'Enter Valid Amount'],
+    ['0.5', 'Enter Valid Amount'],
+    ['abc', 'Enter Valid Amount'],
+    ['12abc', 'Enter Valid Amount'],
+    ['1', undefined],
+    ['2500.50', undefined],
+  ])('"%s" gives %s', (text, problem) => {
+    expect(amountProblem(text)).toBe(problem);
   });
 });
 
