@@ -308,7 +308,9 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   );
   app.get(
     bankReportPath,
-    (c) => bankReportAnswer(state.data, c.req.query('id') ?? '') ?? c.notFound(),
+    (c) =>
+      bankReportAnswer(state.data, c.req.query('id') ?? '') ??
+      c.json(refused('No bank settlement has this id'), 400),
   );
   app.get(`${spinPrizeFolder}:name`, (c) => {
     const picture = spinPrizeSvg(pictureName(c.req.param('name')));

@@ -227,7 +227,7 @@ describe('settlements', () => {
     expect(sheet).toContain(claim?.uniqueid ?? '-');
     expect(sheet).toContain(advance?.uniqueid ?? '-');
     expect(execFileSync('unzip', ['-t', file]).toString()).toMatch(/No errors detected/);
-    expect((await ask.get('/main/employee/download.aspx?id=BS0')).status).toBe(404);
+    expect((await ask.get('/main/employee/download.aspx?id=BS0')).status).toBe(400);
   });
 
   it('answers the settlement lists to finance users only', async () => {

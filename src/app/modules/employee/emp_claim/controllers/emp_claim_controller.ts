@@ -14,6 +14,7 @@ import { selectDate } from '../../../../../helper/contraints/select_date';
 import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
+import { Submission } from '../../../../../helper/submission';
 import { compressHeicFile } from '../../../../../helper/services/convert_image';
 import { openableLink } from '../../../../../helper/services/link_schemes';
 import type { PickedFile } from '../../../../../platform/adapters';
@@ -128,6 +129,8 @@ export class EmpClaimController {
   listKind = '';
   selectedUniqueId = '';
   cartClaims: ClaimCart[] = [];
+  /** One decision at a time: a second tap while one is sent sends nothing. */
+  readonly decision = new Submission();
   readonly routeStatus: string | undefined;
   private readonly routeKind: string | undefined;
   private readonly routeLine: ClaimData | undefined;
@@ -611,6 +614,10 @@ export class EmpClaimController {
 
   /** A decision on a claim; a rejection needs a reason that is not blank. */
   async approveOrRejectClaim(status: 'Approved' | 'Rejected', claimId: string): Promise<void> {
+    await this.decision.run(() => this.decideClaimNow(status, claimId));
+  }
+
+  private async decideClaimNow(status: 'Approved' | 'Rejected', claimId: string): Promise<void> {
     const reason = status === 'Rejected' ? this.remarkInput.text.trim() : '';
     if (status === 'Rejected' && reason === '') {
       toast('Enter Remark', 'bottom', 'long', red);
@@ -765,6 +772,10 @@ export class EmpClaimController {
   }
 
   async advanceEdit(status: string, reason: string, type: string): Promise<void> {
+    await this.decision.run(() => this.advanceEditNow(status, reason, type));
+  }
+
+  private async advanceEditNow(status: string, reason: string, type: string): Promise<void> {
     if (status === 'Rejected' && reason === '') {
       toast('Enter Remark', 'bottom', 'long', red);
       return;

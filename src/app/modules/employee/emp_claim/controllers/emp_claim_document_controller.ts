@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
+import { Submission } from '../../../../../helper/submission';
 import { openableLink } from '../../../../../helper/services/link_schemes';
 import { services } from '../../../../../platform/services';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
@@ -19,6 +20,8 @@ export class EmpClaimDocumentController {
   documents: ImageModel[] = [];
   pendingDocuments: ImageModel[] = [];
   notificationDocuments: ImageModel[] = [];
+  /** One decision at a time: a second tap while one is sent sends nothing. */
+  readonly decision = new Submission();
 
   constructor(
     private readonly provider: ClaimProvider,
@@ -87,6 +90,10 @@ export class EmpClaimDocumentController {
   }
 
   async claimDocumentsapproveORreject(lineId: string, status: 'Approved' | 'Rejected') {
+    await this.decision.run(() => this.decideBillNow(lineId, status));
+  }
+
+  private async decideBillNow(lineId: string, status: 'Approved' | 'Rejected'): Promise<void> {
     const answer = await guarded(
       () => this.provider.claimDocumentsapproveORreject(lineId, status, this.userId),
       { dialog: true, message: 'Saving ....' },

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
+import { Submission } from '../../../../../helper/submission';
 import { TextController } from '../../../../../platform/text_controller';
 import { Get } from '../../../../routes/navigate';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
@@ -17,6 +18,8 @@ export class HRAdvanceController {
   isListLoading = false;
   advanceList: Advance[] = [];
   advanceId = '';
+  /** One decision at a time: a second tap while one is sent sends nothing. */
+  readonly decision = new Submission();
   readonly routeStatus: string;
 
   constructor(
@@ -75,6 +78,10 @@ export class HRAdvanceController {
   }
 
   async advanceEdit(status: string, reason: string, type: string): Promise<void> {
+    await this.decision.run(() => this.advanceEditNow(status, reason, type));
+  }
+
+  private async advanceEditNow(status: string, reason: string, type: string): Promise<void> {
     if (status === 'Rejected' && reason === '') {
       toast('Enter Remark');
       return;

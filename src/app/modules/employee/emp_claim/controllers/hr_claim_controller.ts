@@ -4,6 +4,7 @@ import { selectDate } from '../../../../../helper/contraints/select_date';
 import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
+import { Submission } from '../../../../../helper/submission';
 import { TextController } from '../../../../../platform/text_controller';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { ClaimData } from '../model/claim_data';
@@ -20,6 +21,8 @@ export class HRClaimController {
   reasonInput = new TextController();
   fromDateFilter = new TextController();
   toDateFilter = new TextController();
+  /** One decision at a time: a second tap while one is sent sends nothing. */
+  readonly decision = new Submission();
   readonly routeStatus: string;
 
   constructor(
@@ -103,6 +106,10 @@ export class HRClaimController {
   }
 
   async approveOrRejectClaim(status: 'Approved' | 'Rejected', claimId: string): Promise<void> {
+    await this.decision.run(() => this.decideClaimNow(status, claimId));
+  }
+
+  private async decideClaimNow(status: 'Approved' | 'Rejected', claimId: string): Promise<void> {
     const reason = status === 'Rejected' ? this.reasonInput.text.trim() : '';
     if (status === 'Rejected' && reason === '') {
       toast('Enter Remark');

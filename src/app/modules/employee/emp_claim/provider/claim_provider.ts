@@ -22,7 +22,6 @@ import { ExpeceHeadResponse } from '../model/expence_head_response';
 import { SettlementModel } from '../model/settlement_model';
 import { SettlementApproveModel } from '../model/settlement_approve_model';
 
-const api = (path: string) => `${BaseUrl.mainApi}${path}`;
 const bill = (file: PickedFile | undefined, name: string): FilePart | undefined =>
   file === undefined ? undefined : { fileName: plainFileName(name), bytes: file.bytes };
 
@@ -30,12 +29,14 @@ const bill = (file: PickedFile | undefined, name: string): FilePart | undefined 
 export class ClaimProvider {
   async claimDashboardResponse(empId: string, type: string): Promise<ClaimDashboardModel> {
     return ClaimDashboardModel.fromJson(
-      await postForm(api('emp_balance_request_amount.aspx'), { emp_id: empId, type }),
+      await postForm(`${BaseUrl.mainApi}emp_balance_request_amount.aspx`, { emp_id: empId, type }),
     );
   }
 
   async getExpHeads(): Promise<ExpeceHeadResponse> {
-    return ExpeceHeadResponse.fromJson(await postJson(api('emp_view_expensehead.aspx'), {}));
+    return ExpeceHeadResponse.fromJson(
+      await postJson(`${BaseUrl.mainApi}emp_view_expensehead.aspx`, {}),
+    );
   }
 
   async viewAdvanceClaimListGet(
@@ -45,7 +46,7 @@ export class ClaimProvider {
     filterEmpId: string,
   ): Promise<AdvanceModel> {
     return AdvanceModel.fromJson(
-      await postForm(api('emp_view_advance_request.aspx'), {
+      await postForm(`${BaseUrl.mainApi}emp_view_advance_request.aspx`, {
         employee_id: employeeId,
         status,
         type,
@@ -63,7 +64,7 @@ export class ClaimProvider {
     toDate: string,
   ): Promise<ClaimListviewModel> {
     return ClaimListviewModel.fromJson(
-      await postForm(api('emp_view_claim.aspx'), {
+      await postForm(`${BaseUrl.mainApi}emp_view_claim.aspx`, {
         employee_id: employeeId,
         status: status === '' ? undefined : status,
         type,
@@ -76,7 +77,7 @@ export class ClaimProvider {
 
   async viewClaimListDetails(uniqueId: string, employeeId: string): Promise<ClaimListViewResponse> {
     return ClaimListViewResponse.fromJson(
-      await postForm(api('emp_view_claim_details.aspx'), {
+      await postForm(`${BaseUrl.mainApi}emp_view_claim_details.aspx`, {
         uniqueid: uniqueId,
         employee_id: employeeId,
       }),
@@ -85,7 +86,7 @@ export class ClaimProvider {
 
   async viewClaimDocuments(employeeId: string, flag: string): Promise<ClaimImageModel> {
     return ClaimImageModel.fromJson(
-      await postForm(api('emp_view_claim_verification.aspx'), {
+      await postForm(`${BaseUrl.mainApi}emp_view_claim_verification.aspx`, {
         status: 'Pending',
         employee_id: employeeId,
         flag,
@@ -100,7 +101,7 @@ export class ClaimProvider {
     actorId: string,
   ): Promise<ApiResponse> {
     return ApiResponse.fromJson(
-      await postForm(api('emp_approve_claim_verification.aspx'), {
+      await postForm(`${BaseUrl.mainApi}emp_approve_claim_verification.aspx`, {
         claim_id: lineId,
         status,
         last_updatedby: actorId,
@@ -110,12 +111,12 @@ export class ClaimProvider {
 
   async getCartClaims(employeeId: string): Promise<ClaimCartModel> {
     return ClaimCartModel.fromJson(
-      await postForm(api('emp_view_claim_cart.aspx'), { employee_id: employeeId }),
+      await postForm(`${BaseUrl.mainApi}emp_view_claim_cart.aspx`, { employee_id: employeeId }),
     );
   }
 
   async getEmployees(): Promise<ClaimEmpList> {
-    return ClaimEmpList.fromJson(await getJson(api('emp_claim_emps.aspx')));
+    return ClaimEmpList.fromJson(await getJson(`${BaseUrl.mainApi}emp_claim_emps.aspx`));
   }
 
   async advanceSubmit(
@@ -125,7 +126,7 @@ export class ClaimProvider {
     uniqueId: string,
   ): Promise<ApiResponse> {
     return ApiResponse.fromJson(
-      await postForm(api('emp_add_advance_request.aspx'), {
+      await postForm(`${BaseUrl.mainApi}emp_add_advance_request.aspx`, {
         employee_id: employeeId,
         remark,
         amount,
@@ -140,7 +141,7 @@ export class ClaimProvider {
     actorId: string,
   ): Promise<ApiResponse> {
     return ApiResponse.fromJson(
-      await postForm(api('emp_update_advance_request.aspx'), {
+      await postForm(`${BaseUrl.mainApi}emp_update_advance_request.aspx`, {
         id: advance.id,
         amount: advance.amount,
         remark: advance.remark,
@@ -160,7 +161,7 @@ export class ClaimProvider {
     reason: string,
   ): Promise<ApiResponse> {
     return ApiResponse.fromJson(
-      await postForm(api('emp_approve_claim.aspx'), {
+      await postForm(`${BaseUrl.mainApi}emp_approve_claim.aspx`, {
         employee_id: employeeId,
         claim_id: claimId,
         status,
@@ -177,7 +178,7 @@ export class ClaimProvider {
     billName: string,
   ): Promise<ApiResponse> {
     return ApiResponse.fromJson(
-      await postForm(api('emp_add_claim_cart.aspx'), {
+      await postForm(`${BaseUrl.mainApi}emp_add_claim_cart.aspx`, {
         data,
         employee_id: employeeId,
         type: 'reportinghead',
@@ -188,7 +189,7 @@ export class ClaimProvider {
 
   async deleteCartClaim(employeeId: string, cartId: string): Promise<ApiResponse> {
     return ApiResponse.fromJson(
-      await postForm(api('emp_delete_claim_cart.aspx'), {
+      await postForm(`${BaseUrl.mainApi}emp_delete_claim_cart.aspx`, {
         employee_id: employeeId,
         cart_id: cartId,
       }),
@@ -197,7 +198,7 @@ export class ClaimProvider {
 
   async sendCartApproveClaim(employeeId: string, cartIds: string): Promise<ApiResponse> {
     return ApiResponse.fromJson(
-      await postForm(api('emp_approve_claim_cart.aspx'), {
+      await postForm(`${BaseUrl.mainApi}emp_approve_claim_cart.aspx`, {
         employee_id: employeeId,
         cartid_uniqueid: cartIds,
       }),
@@ -212,7 +213,7 @@ export class ClaimProvider {
     actorId: string,
   ): Promise<ApiResponse> {
     return ApiResponse.fromJson(
-      await postForm(api('emp_update_claim.aspx'), {
+      await postForm(`${BaseUrl.mainApi}emp_update_claim.aspx`, {
         claim_id: line.id,
         data,
         employee_id: line.empid,
@@ -228,7 +229,7 @@ export class ClaimProvider {
     toDate: string,
   ): Promise<SettlementModel> {
     return SettlementModel.fromJson(
-      await postForm(api('emp_view_claim_settlement.aspx'), {
+      await postForm(`${BaseUrl.mainApi}emp_view_claim_settlement.aspx`, {
         employee_id: employeeId,
         type: 'finance',
         frm_date: fromDate,
@@ -244,7 +245,7 @@ export class ClaimProvider {
     toDate: string,
   ): Promise<ApprovedSettlementModel> {
     return ApprovedSettlementModel.fromJson(
-      await postForm(api('emp_view_claim_settlement.aspx'), {
+      await postForm(`${BaseUrl.mainApi}emp_view_claim_settlement.aspx`, {
         employee_id: employeeId,
         type: 'finance',
         frm_date: fromDate,
@@ -260,7 +261,7 @@ export class ClaimProvider {
     claimIds: string,
   ): Promise<SettlementApproveModel> {
     return SettlementApproveModel.fromJson(
-      await postForm(api('emp_add_claim_settlement.aspx'), {
+      await postForm(`${BaseUrl.mainApi}emp_add_claim_settlement.aspx`, {
         employee_id: employeeId,
         type: 'finance',
         advance_ids: advanceIds,
