@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { RequestFailure } from '../../../../../helper/request';
+import { ManualClock, setClock } from '../../../../../platform/clock';
+import { overlays } from '../../../../../platform/overlays';
 import { signedInAs } from '../../../../../test/builders';
+import { memoryServices } from '../../../../../test/memory_services';
 import { SettlementData, SettlementModel } from '../model/settlement_model';
 import { SettlementApproveModel } from '../model/settlement_approve_model';
 import { ClaimProvider } from '../provider/claim_provider';
@@ -81,5 +85,45 @@ describe('FinanceSettleController', () => {
       ['306', '12/27/2026', '12/27/2026'],
       ['306', '12/27/2026', ''],
     ]);
+  });
+});
+
+describe('the bank report', () => {
+  async function reportWith(bankReport: () => Promise<Blob>) {
+    const clock = new ManualClock(new Date(2026, 11, 27, 10, 0));
+    setClock(clock);
+    const { auth } = await signedInAs({ id: '306', type: 'employee', Role: '8' });
+    const provider = Object.assign(new ClaimProvider(), { bankReport });
+    return { c: new FinanceSettleController(provider, auth, async () => false), clock };
+  }
+
+  it('goes to the documents folder under its stamp, then to the share sheet', async () => {
+    const bytes = new Blob(['xlsx']);
+    const { c, clock } = await reportWith(async () => bytes);
+    await c.downloadFile('BS7001');
+    const name = `Orvex-bank-report-${new Date(2026, 11, 27, 10, 0).getTime()}.xlsx`;
+    expect(memoryServices().savedFiles).toEqual([{ fileName: name, bytes }]);
+    expect(memoryServices().shares).toEqual([]);
+    clock.advance(2000);
+    expect(memoryServices().shares).toEqual([{ files: [{ name, bytes }] }]);
+  });
+
+  it('offers nothing once the screen has closed', async () => {
+    const { c, clock } = await reportWith(async () => new Blob(['xlsx']));
+    await c.downloadFile('BS7001');
+    c.onClose();
+    clock.advance(2000);
+    expect(memoryServices().shares).toEqual([]);
+  });
+
+  it('says the status of a report the server did not give, and writes nothing', async () => {
+    const { c } = await reportWith(async () => {
+      throw new RequestFailure('Not Found', 404);
+    });
+    await c.downloadFile('BS0');
+    expect(memoryServices().savedFiles).toEqual([]);
+    expect(overlays.toasts.map((one) => one.message)).toContain(
+      'Failed to download file. Status code: 404',
+    );
   });
 });

@@ -4,7 +4,7 @@ import { selectDate } from '../../../../../helper/contraints/select_date';
 import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { toast } from '../../../../../helper/contraints/toasts';
 import { failureMessage, RequestFailure } from '../../../../../helper/request';
-import { clock } from '../../../../../platform/clock';
+import { clock, type Timer } from '../../../../../platform/clock';
 import { services } from '../../../../../platform/services';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { ApprovedData } from '../model/approved_settled_model';
@@ -35,6 +35,8 @@ export class FinanceSettleController {
   private hasPickedFrom = false;
   private hasPickedTo = false;
   private pickerStart: Date;
+  /** The share offers still to come; they end with the route. */
+  private shareOffers: Timer[] = [];
 
   constructor(
     private readonly provider: ClaimProvider,
@@ -42,11 +44,20 @@ export class FinanceSettleController {
     private readonly settledSheet: SettledSheet,
   ) {
     this.pickerStart = clock.now();
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable<FinanceSettleController, 'shareOffers'>(
+      this,
+      { shareOffers: false },
+      { autoBind: true },
+    );
   }
 
   private get userId(): string {
     return this.auth.currentUser?.id ?? '';
+  }
+
+  onClose(): void {
+    this.shareOffers.forEach((offer) => offer.cancel());
+    this.shareOffers = [];
   }
 
   isSelected(uniqueId: string): boolean {
@@ -216,11 +227,13 @@ export class FinanceSettleController {
       const bytes = await this.provider.bankReport(settlementId);
       await services().files.saveDocument(name, bytes);
       toast('Excel file downloaded successfully!');
-      clock.after(2000, () => {
-        void services()
-          .share.share({ files: [{ name, bytes }] })
-          .catch(() => undefined);
-      });
+      this.shareOffers.push(
+        clock.after(2000, () => {
+          void services()
+            .share.share({ files: [{ name, bytes }] })
+            .catch(() => undefined);
+        }),
+      );
     } catch (error) {
       toast(
         error instanceof RequestFailure && error.status !== undefined
