@@ -5,7 +5,9 @@ import { overlays } from '../../../../../platform/overlays';
 import { TextController } from '../../../../../platform/text_controller';
 import { settle, signedInAs } from '../../../../../test/builders';
 import { ClaimCart, ClaimCartModel } from '../model/claim_cart_model';
+import { AdvanceModel } from '../model/advance_model';
 import { ClaimData } from '../model/claim_data';
+import { CliamEmp } from '../model/claim_emp_list';
 import { ClaimListviewModel } from '../model/claim_list_model';
 import { ClaimProvider } from '../provider/claim_provider';
 import { EmpClaimController } from './emp_claim_controller';
@@ -207,4 +209,53 @@ describe('a claim head narrowing the team list', () => {
     expect(c.filterEmpId).toBe(filter);
     expect(asked).toEqual(filter === '' ? [] : [['301', 'Pending', 'claimhead', filter, '', '']]);
   });
+});
+
+describe('the employee filter', () => {
+  const employees = ['Ravi Kumar', 'Anitha Raj', 'Demo Field Employee'].map(
+    (name, at) =>
+      new CliamEmp({ id: String(311 + at), name, code: '', mobile: '', state: '', district: '' }),
+  );
+
+  it.each([
+    { text: 'RAVI', names: ['Ravi Kumar'] },
+    { text: 'raj', names: ['Anitha Raj'] },
+    { text: 'ma', names: ['Ravi Kumar'] },
+    { text: '', names: ['Ravi Kumar', 'Anitha Raj', 'Demo Field Employee'] },
+    { text: '311', names: [] },
+  ])('"$text" finds $names by name only', async ({ text, names }) => {
+    const c = await controllerWith({});
+    c.allEmployees = [...employees];
+    c.searchData(text);
+    expect(c.employees.map((one) => one.name)).toEqual(names);
+  });
+
+  it.each([
+    { mode: 'claim' as const, claims: 1, advances: 0 },
+    { mode: 'advance' as const, claims: 0, advances: 1 },
+  ])(
+    'a pick for the $mode list reloads that list for the employee',
+    async ({ mode, claims, advances }) => {
+      const asked = { claims: [] as string[], advances: [] as string[] };
+      const c = await controllerWith({
+        viewClaimListGet: async (_id, _status, _type, filter) => {
+          asked.claims.push(filter);
+          return ClaimListviewModel.fromJson({ status: true, Message: '', data: [] });
+        },
+        viewAdvanceClaimListGet: async (_id, _status, _type, filter) => {
+          asked.advances.push(filter);
+          return AdvanceModel.fromJson({ status: true, Message: '', data: [] });
+        },
+      });
+      c.filterMode = mode;
+      const anitha = employees[1];
+      if (anitha) {
+        c.chooseEmployee(anitha);
+      }
+      await settle();
+      expect(asked.claims).toEqual(Array(claims).fill('312'));
+      expect(asked.advances).toEqual(Array(advances).fill('312'));
+      expect(c.employeeSearchInput.text).toBe('Anitha Raj');
+    },
+  );
 });
