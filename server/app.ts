@@ -66,6 +66,13 @@ import {
 } from './features/sales_returns';
 import { schemeEndpoints } from './features/schemes';
 import {
+  bankReportAnswer,
+  bankReportPath,
+  claimBillAnswer,
+  claimBillFolder,
+  claimEndpoints,
+} from './features/claims';
+import {
   displayPictureAnswer,
   displayPictureFolder,
   schemeDisplayImageEndpoints,
@@ -127,6 +134,7 @@ export const endpoints: readonly Endpoint[] = [
   ...spinWheelEndpoints,
   ...schemeGiftEndpoints,
   ...surveyEndpoints,
+  ...claimEndpoints,
 ];
 
 export interface StandInOptions {
@@ -299,6 +307,16 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.get(
     `${surveyPictureFolder}:name`,
     (c) => surveyPictureAnswer(state.data, pictureName(c.req.param('name'))) ?? c.notFound(),
+  );
+  app.get(
+    `${claimBillFolder}:name`,
+    (c) => claimBillAnswer(state.data, pictureName(c.req.param('name'))) ?? c.notFound(),
+  );
+  app.get(
+    bankReportPath,
+    (c) =>
+      bankReportAnswer(state.data, c.req.query('id') ?? '') ??
+      c.json(refused('No bank settlement has this id'), 400),
   );
   app.get(`${spinPrizeFolder}:name`, (c) => {
     const picture = spinPrizeSvg(pictureName(c.req.param('name')));

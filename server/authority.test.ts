@@ -124,6 +124,35 @@ async function displayPhotos(ask: Ask, slots: number[]) {
   return { record: view.data[0]?.id ?? '', image1: view.data[0]?.image1 ?? '' };
 }
 
+/** A line EMP301 adds to the claim cart; its id. */
+async function cartLine(ask: Ask): Promise<string> {
+  const line = [
+    usDay,
+    '1',
+    '120',
+    '_',
+    '_',
+    'Instation',
+    '',
+    'Lunch',
+    '0',
+    '1',
+    '00000,0000',
+    '0000,00000',
+    usDay,
+  ];
+  await ask.post(`${API}emp_add_claim_cart.aspx`, {
+    data: line.join('~'),
+    employee_id: '301',
+    type: 'reportinghead',
+  });
+  return ask.state.data.claimBook.carts['301']?.at(-1)?.id ?? '';
+}
+
+/** The unique id of the first seeded claim in a status. */
+const claimAt = (ask: Ask, status: string) =>
+  ask.state.data.claimBook.claims.find((one) => one.status === status)?.uniqueid ?? '';
+
 const rows: Row[] = [
   {
     path: `${API}delete_account.aspx`,
@@ -636,6 +665,122 @@ const rows: Row[] = [
         emp_id: actor,
         round: '1',
         survey_data: `D~L~Yes~Yes~Yes~Yes~750${'~'.repeat(23)}`,
+      }),
+  },
+  {
+    path: `${API}emp_delete_claim_cart.aspx`,
+    refused: '305',
+    allowed: '301',
+    prepare: async (ask) => ({ line: await cartLine(ask) }),
+    send: (ask, actor, made) =>
+      ask.post(`${API}emp_delete_claim_cart.aspx`, {
+        employee_id: actor,
+        cart_id: made.line ?? '',
+      }),
+  },
+  {
+    path: `${API}emp_approve_claim_cart.aspx`,
+    refused: '305',
+    allowed: '301',
+    prepare: async (ask) => ({ line: await cartLine(ask) }),
+    send: (ask, actor, made) =>
+      ask.post(`${API}emp_approve_claim_cart.aspx`, {
+        employee_id: actor,
+        cartid_uniqueid: `${made.line ?? ''}~EMP301-${isoDay}-Q-123-AUTHTEST`,
+      }),
+  },
+  {
+    path: `${API}emp_approve_claim.aspx`,
+    refused: '305',
+    allowed: '301',
+    prepare: async (ask) => ({ claim: claimAt(ask, 'Claim Head Verification Pending') }),
+    send: (ask, actor, made) =>
+      ask.post(`${API}emp_approve_claim.aspx`, {
+        employee_id: actor,
+        claim_id: made.claim ?? '',
+        status: 'Approved',
+        type: kindOf(ask, actor),
+        reason: '',
+      }),
+  },
+  {
+    path: `${API}emp_update_claim.aspx`,
+    refused: '301',
+    allowed: '307',
+    prepare: async (ask) => {
+      const claim = ask.state.data.claimBook.claims.find((one) => one.status === 'Pending');
+      return { line: claim?.lines[0]?.id ?? '', owner: claim?.empid ?? '' };
+    },
+    send: (ask, actor, made) =>
+      ask.post(`${API}emp_update_claim.aspx`, {
+        claim_id: made.line ?? '',
+        data: [
+          usDay,
+          '3',
+          '1100',
+          '_',
+          '_',
+          'Outstation',
+          '',
+          'Stay',
+          '0',
+          '0',
+          '00000,0000',
+          '0000,00000',
+          usDay,
+          'Over the limit',
+        ].join('~'),
+        employee_id: made.owner ?? '',
+        last_updatedby: actor,
+      }),
+  },
+  {
+    path: `${API}emp_approve_claim_verification.aspx`,
+    refused: '301',
+    allowed: '307',
+    prepare: async (ask) => {
+      const lines = ask.state.data.claimBook.claims.flatMap((one) => one.lines);
+      const line = lines.find((one) => one.image_verification_status === 'Pending');
+      return { line: line?.id ?? '' };
+    },
+    send: (ask, actor, made) =>
+      ask.post(`${API}emp_approve_claim_verification.aspx`, {
+        claim_id: made.line ?? '',
+        status: 'Approved',
+        last_updatedby: actor,
+      }),
+  },
+  {
+    path: `${API}emp_update_advance_request.aspx`,
+    refused: '305',
+    allowed: '301',
+    prepare: async (ask) => {
+      const advances = ask.state.data.claimBook.advances;
+      const advance = advances.find((one) => one.status === 'Claim Head Verification Pending');
+      return { advance: advance?.id ?? '', amount: advance?.amount ?? '' };
+    },
+    send: (ask, actor, made) =>
+      ask.post(`${API}emp_update_advance_request.aspx`, {
+        id: made.advance ?? '',
+        amount: made.amount ?? '',
+        remark: '',
+        type: 'claimhead',
+        status: 'Approved',
+        rej_reason: '',
+        last_updatedby: actor,
+      }),
+  },
+  {
+    path: `${API}emp_add_claim_settlement.aspx`,
+    refused: '305',
+    allowed: '306',
+    prepare: async (ask) => ({ claim: claimAt(ask, 'Approved') }),
+    send: (ask, actor, made) =>
+      ask.post(`${API}emp_add_claim_settlement.aspx`, {
+        employee_id: actor,
+        type: 'finance',
+        advance_ids: '',
+        claim_ids: `'${made.claim ?? ''}'`,
       }),
   },
 ];

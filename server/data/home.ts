@@ -1,6 +1,5 @@
 import { makerBrands } from './brands';
 import { notificationFolder } from './notifications';
-import { keyed } from '../keyed';
 import { catalogueArticles } from './catalogue';
 import { listProductJson } from './catalogue_json';
 
@@ -168,15 +167,6 @@ export const customerScheme = {
   banner: banner('festive_offer.svg'),
   redeem_coupon: '12',
 };
-
-/** The claim counters by counter kind. */
-export const claimCounters: Readonly<Record<string, Record<string, string>>> = keyed<
-  Record<string, string>
->({
-  claimadmin: { claim_pending: '6', claim_approved: '14', claim_rejected: '2' },
-  hr: { req_pending: '3', req_approved: '9', req_rejected: '1', team_req_pending: '2' },
-  finance: { claim_pending: '4', claim_approved: '18', claim_rejected: '0', cash_in_hand: '2500' },
-});
 
 /** The main home's banners of the shops; the availability form of the new scheme is the sub-dealer's. */
 export const mainHomeBanners = {

@@ -91,6 +91,7 @@ export const seedUsers: readonly DemoUser[] = [
     designation: 'Area Sales Manager',
     designation_id: '5',
     iam_a_reporting_person: 'yes',
+    claim_head: 'yes',
   }),
   employee('302', 'dealer_employee', 'Demo Dealer Employee', 'DEMP302', {
     emp_dealer_type: 'dealer',

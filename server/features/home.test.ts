@@ -5,7 +5,6 @@ import {
   RetailerCustomerSchemeDashboardResponse,
 } from '../../src/app/modules/dealer/dealer_customer_scheme_dashboard/model/retailer_customer_scheme_dashboard_response';
 import { DealersSearchResponse } from '../../src/app/shared/model/dealers_search_response';
-import { ClaimDashboardModel } from '../../src/app/shared/model/claim_dashboard_model';
 import { CustomerStoreResposne } from '../../src/app/shared/model/customer_store_resposne';
 import { DatacollectionModel } from '../../src/app/modules/dashboard/home/model/datacollection_model';
 import { DealerHomeResponse } from '../../src/app/modules/dashboard/home/model/dealer_home_response';
@@ -110,10 +109,6 @@ describe('home stand-in', () => {
       }),
     );
     expect(dealers.data[0]?.toId).toBe('101');
-    const claims = ClaimDashboardModel.fromJson(
-      await ask('/main/api/emp_balance_request_amount.aspx', { emp_id: '305', type: 'hr' }),
-    );
-    expect(claims.req_pending).toBe('3');
     const schemes = RetailerCustomerSchemeDashboardResponse.fromJson(
       await ask('/main/api/customer_scheme_dashboard_new.aspx', {
         user_id: '103',

@@ -1,6 +1,5 @@
 import {
   bottomBanners,
-  claimCounters,
   dataCollectionQuestion,
   dealerCareSchemes,
   dealerMeet,
@@ -178,12 +177,6 @@ export const homeEndpoints: readonly Endpoint[] = [
       return { status: true, Message: 'Stores', stores };
     },
   ),
-  post('api/emp_balance_request_amount.aspx', ['emp_id', 'type'], (request) => {
-    const counters = claimCounters[request.text('type')];
-    return counters === undefined
-      ? refusal('Invalid type')
-      : { status: true, Message: 'Claim counts', ...counters };
-  }),
   post('api/customer_scheme_dashboard_new.aspx', ['user_id', 'type'], (request) => {
     const type = request.text('type');
     const schemes =

@@ -79,6 +79,14 @@ import { AccountStatus } from './modules/update_account_details/update_account_d
 import { WishlistController } from './modules/wishlist/wishlist/controllers/wishlist_controller';
 import type { ShopSignUpForm } from '../helper/shop_sign_up_form';
 import { settle, signedInAs } from '../test/builders';
+import { ClaimProvider } from './modules/employee/emp_claim/provider/claim_provider';
+import { EmpClaimController } from './modules/employee/emp_claim/controllers/emp_claim_controller';
+import { EmpClaimDocumentController } from './modules/employee/emp_claim/controllers/emp_claim_document_controller';
+import { FinanceSettleController } from './modules/employee/emp_claim/controllers/finance_settle_controller';
+import { HRClaimController } from './modules/employee/emp_claim/controllers/hr_claim_controller';
+import { SettlementData } from './modules/employee/emp_claim/model/settlement_model';
+import { SettlementApproveModel } from './modules/employee/emp_claim/model/settlement_approve_model';
+import { TextController } from '../platform/text_controller';
 import { DealerRegisterProvider } from './modules/auth/dealer_register/provider/dealer_register_provider';
 import { ProfileController } from './modules/dashboard/profile/controllers/profile_controller';
 import { HomeProvider } from './modules/dashboard/home/provider/home_provider';
@@ -1169,7 +1177,114 @@ const moreButtons: SaveRow[] = [
   },
 ];
 
-const table = [...buttons, ...moreButtons];
+/** A claim screen's controller of a signed-in user over a provider with one counted call. */
+async function claimSetUp(user: Record<string, string>, calls: Partial<ClaimProvider>) {
+  const { auth } = await signedInAs(user);
+  const provider = Object.assign(new ClaimProvider(), calls);
+  const support = { getSupporters: async () => ({ status: false }) };
+  return { auth, provider, support };
+}
+
+const claimRefused = () => counted(new ApiResponse(false, 'Not now'));
+
+const claimButtons: SaveRow[] = [
+  {
+    name: 'add a claim line to the cart',
+    covers: ['EmpClaimController.addLine'],
+    make: async () => {
+      const { send, sent } = claimRefused();
+      const { auth, provider, support } = await claimSetUp(
+        { id: '301', type: 'employee' },
+        { sendCartClaim: send },
+      );
+      const c = new EmpClaimController(provider, auth, support, ['', '', '']);
+      runInAction(() => {
+        c.expenseHeadId = '1';
+        c.amountInput = new TextController('120');
+        c.remarkInput = new TextController('Lunch');
+      });
+      return { tap: c.addLine, sent };
+    },
+  },
+  {
+    name: 'decide a claim on the claim list',
+    covers: ['EmpClaimController.approveOrRejectClaim'],
+    make: async () => {
+      const { send, sent } = claimRefused();
+      const { auth, provider, support } = await claimSetUp(
+        { id: '301', type: 'employee', claim_head: 'yes' },
+        { approveOrRejectClaim: send },
+      );
+      const c = new EmpClaimController(provider, auth, support, ['', '', '']);
+      return { tap: () => c.approveOrRejectClaim('Approved', 'EMP311-1'), sent };
+    },
+  },
+  {
+    name: 'correct an advance as the claim administrator',
+    covers: ['EmpClaimController.submitAdvanceEdit'],
+    make: async () => {
+      const { send, sent } = claimRefused();
+      const { auth, provider, support } = await claimSetUp(
+        { id: '307', type: 'claimadmin' },
+        { advanceEdit: send },
+      );
+      const c = new EmpClaimController(provider, auth, support, ['', '', '']);
+      return { tap: c.submitAdvanceEdit, sent };
+    },
+  },
+  {
+    name: 'decide a bill',
+    covers: ['EmpClaimDocumentController.claimDocumentsapproveORreject'],
+    make: async () => {
+      const { send, sent } = claimRefused();
+      const { auth, provider, support } = await claimSetUp(
+        { id: '307', type: 'claimadmin' },
+        { claimDocumentsapproveORreject: send },
+      );
+      const c = new EmpClaimDocumentController(provider, support, auth);
+      return { tap: () => c.claimDocumentsapproveORreject('7001', 'Approved'), sent };
+    },
+  },
+  {
+    name: 'decide a claim as HR',
+    covers: ['HRClaimController.approveOrRejectClaim'],
+    make: async () => {
+      const { send, sent } = claimRefused();
+      const { auth, provider } = await claimSetUp(
+        { id: '305', type: 'employee', Role: '7' },
+        { approveOrRejectClaim: send },
+      );
+      const c = new HRClaimController(provider, auth, ['Pending']);
+      return { tap: () => c.approveOrRejectClaim('Approved', 'EMP311-1'), sent };
+    },
+  },
+  {
+    name: 'settle claims and advances',
+    covers: ['FinanceSettleController.approvesettlement'],
+    make: async () => {
+      const { send, sent } = counted(new SettlementApproveModel(false, 'Not now', ''));
+      const { auth, provider } = await claimSetUp(
+        { id: '306', type: 'employee', Role: '8' },
+        { settlementApproval: send },
+      );
+      const c = new FinanceSettleController(provider, auth, async () => false);
+      c.toggle(
+        new SettlementData({
+          uniqueid: 'EMP311-1',
+          date: '12/15/2026',
+          expenseamount: '100',
+          type: 'Claim',
+          employee: 'Ravi Kumar',
+          empid: '311',
+          empcode: 'EMP311',
+        }),
+      );
+      return { tap: c.approvesettlement, sent };
+    },
+  },
+];
+
+const table = [...buttons, ...moreButtons, ...claimButtons];
 
 describe.each(table)('the $name save', ({ make }) => {
   it('sends one request for two taps in the same task, and another after it ends', async () => {

@@ -11,6 +11,7 @@ import { fieldVisitRoutes } from '../modules/employee/employee_routes';
 import { empAllRetailersRoutes } from '../modules/employee/employee_routes';
 import { employeePickerRoutes } from '../modules/employee/employee_routes';
 import { surveyRoutes } from '../modules/survey/survey_routes';
+import { empClaimRoutes } from '../modules/employee/employee_routes';
 import { notificationRoutes } from '../modules/notification/notification_routes';
 import { productsRoutes } from '../modules/product/product_routes';
 import { productDetailsRoutes } from '../modules/product/product_routes';
@@ -139,6 +140,7 @@ function buildRoutes(): AppRoute[] {
     ...salesReturnRoutes,
     ...couponRoutes,
     ...empAllRetailersRoutes,
+    ...empClaimRoutes,
     ...spinWheelRoutes,
     ...schemeRoutes,
     ...employeePickerRoutes,

@@ -21,6 +21,7 @@ import type { ChosenScheme } from '../shared/scheme_choice/chosen_scheme';
 import type { Dealer } from '../modules/dealer/dealer_claime_gift/model/scheme_by_dealer_response';
 import type { RouteName } from './route_names';
 import type { QuestionnaireArgs } from '../modules/survey/shared/model/questionnaire_args';
+import type { ClaimData } from '../modules/employee/emp_claim/model/claim_data';
 import type { CustomerListMode } from '../modules/dealer/dealer_payments/model/customer_list_mode';
 import type { Customers } from '../modules/dealer/dealer_payments/model/customers';
 
@@ -193,26 +194,39 @@ export const routeArgRows = {
   '/gift-select-gift': takes<GiftClaimArgs>(),
   '/gift-gift-confirm': takes<GiftClaimArgs>(),
 
+  // The claim routes: one binding, one controller for the screens opened over the first.
+  '/emp-claim-dash': takes<[string, string, string]>(),
+  '/emp-claim': none,
+  '/emp-claim-list-view': none,
+  '/emp-claim-edit': takes<[ClaimData, null] | [string, string, string, ClaimData]>(),
+  '/emp-claim-advance': none,
+  '/emp-claim-advance-list': none,
+  '/claim-admin-advance-list': takes<[null, status: string, kind: string]>(),
+  '/advance-edit': takes<[null, null] | undefined>(),
+  '/emp-claim-list': takes<[null, status: string, kind: string] | undefined>(),
+  '/emp_details': none,
+  '/emp-claim-filter': none,
+  '/emp-claim-document': takes<'no' | 'notification'>(),
+  '/hr-claim': takes<[status: string]>(),
+  '/hr-claim-details': takes<[null, null, null]>(),
+  '/hr-claim-advance-list': takes<[status: string]>(),
+  '/pending-settle': none,
+  '/approve-settle': none,
+
   // Not built yet: typed from what their callers send.
   '/approve-participat-status': takes<string[]>(),
   '/article-history': takes<string[]>(),
-  '/claim-admin-advance-list': takes<[null, status: string, kind: string]>(),
   '/customer-order-history': takes<[string, string, id: string, type: string, ...string[]]>(),
   '/customer-participat-status': takes<[PartItem | undefined, RetailerParticipants]>(),
   '/customers-orders-list': takes<'Yes' | 'No'>(),
   '/dealer-customer-scheme-dashboard': takes<string>(),
   '/emp-all-retailers': takes<UserListType>(),
-  '/emp-claim-dash': takes<[string, string, string]>(),
-  '/emp-claim-document': takes<'no' | 'notification'>(),
-  '/emp-claim-list': takes<[null, status: string, kind: string]>(),
   '/emp-hierarchy-teams': takes<TeamArgs>(),
   '/emp-myteam-orders': takes<[employee: unknown, from: Date, to: Date]>(),
   '/emp-myteams': takes<[...TeamArgs, report: 'normal']>(),
   '/emp-myteams-summery': takes<[...TeamArgs, report: 'summary']>(),
   '/emp-retailer-profile': takes<[EmpRetailer]>(),
   '/focus-product-retailers': takes<UserListType>(),
-  '/hr-claim': takes<[status: string]>(),
-  '/hr-claim-advance-list': takes<[status: string]>(),
   '/mansoon-mana-products': takes<string[]>(),
   '/mega_reward_approve-participat-status': takes<[optionId: string]>(),
   '/new-scheme-dash': takes<EmpRetailer>(),

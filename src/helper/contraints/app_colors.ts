@@ -110,6 +110,13 @@ export const AppColors = {
   claimCardGreen: '#E6F9EB',
   refreshBlue: '#3A6BEA',
   counterRing: '#EEEEEE',
+  receiptChip: '#CFFFC7',
+  receiptChipText: '#1B9E2F',
+  claimStatusBlue: '#1A237E',
+  whatsappGreen: '#4DCA5B',
+  tableBorder: '#CACACA',
+  tableHeader: '#E9E7E7',
+  headerBand: '#F2F2F2',
   // Order summary counts and the visit-type status chips.
   summaryPending: '#E8B635',
   summaryDelivered: '#398F2B',

@@ -6,3 +6,4 @@ export { DayAttendance } from './attendance/controllers/day_attendance';
 export { DevicePlace } from './shop_visits/controllers/device_place';
 export { ShopVisits } from './shop_visits/controllers/shop_visits';
 export { showMarkCheckOutPopUp } from './shop_visits/views/widget/mark_check_out_popup';
+export { EmpClaimDocumentController } from './emp_claim/controllers/emp_claim_document_controller';

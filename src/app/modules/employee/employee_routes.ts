@@ -147,3 +147,36 @@ export const employeePickerRoutes: AppRoute[] = [
     ),
   },
 ];
+const claimScreens = () => import('./emp_claim/bindings/claim_screens');
+
+type ClaimScreen = Exclude<
+  Extract<keyof Awaited<ReturnType<typeof claimScreens>>, string>,
+  'EmpClaimBinding'
+>;
+
+const claimRows: readonly (readonly [AppRoute['name'], ClaimScreen])[] = [
+  ['/emp-claim-dash', 'EmpClaimDahboardView'],
+  ['/emp-claim', 'EmpClaimReqView'],
+  ['/emp-claim-list-view', 'EmpClaimSubmittView'],
+  ['/emp-claim-edit', 'EmpClaimEditView'],
+  ['/emp-claim-document', 'EmpClaimDocumentListView'],
+  ['/emp-claim-advance', 'EmpAdvanceClaimView'],
+  ['/emp-claim-advance-list', 'EmpAdvanceClaimListView'],
+  ['/claim-admin-advance-list', 'ClaimAdminAdvanceClaimListView'],
+  ['/advance-edit', 'ClaimAdminAdvanceClaimView'],
+  ['/emp-claim-list', 'EmpClaimListView'],
+  ['/emp-claim-filter', 'ClaimedEmploayeeFilter'],
+  ['/emp_details', 'EmpClaimListDetailsView'],
+  ['/hr-claim', 'HrClaimList'],
+  ['/hr-claim-details', 'HRClaimListDetailsView'],
+  ['/hr-claim-advance-list', 'HRAdvanceClaimListView'],
+  ['/pending-settle', 'PendingSettledView'],
+  ['/approve-settle', 'ApprovedSettledView'],
+];
+
+/** The claim routes: one binding, so the screens opened over the first share its controllers. */
+export const empClaimRoutes: AppRoute[] = claimRows.map(([name, view]) => ({
+  name,
+  page: lazyPage(claimScreens, view),
+  binding: lazyBinding(claimScreens, 'EmpClaimBinding'),
+}));

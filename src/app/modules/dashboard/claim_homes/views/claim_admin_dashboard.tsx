@@ -12,6 +12,7 @@ import {
 } from '../../../../../widgets/other_widgets/claim_dashboard/claim_document_card';
 import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
 import { DashboardController } from '../../home/controllers/dashboard_controller';
+import { EmpClaimDocumentController } from '../../../employee/employee_face';
 import {
   claimCount,
   openClaimAdminAdvances,
@@ -20,10 +21,7 @@ import {
   type ClaimDocumentCounts,
 } from '../controllers/claim_home_actions';
 
-/**
- * The claim administrator's home. `documents` is the claim-document controller; until one is
- * given the document counts read 0.
- */
+/** The claim administrator's home; without `documents` the document counts read 0. */
 export const ClaimAdminDashboard = observer(function ClaimAdminDashboard({
   documents,
 }: {
@@ -63,4 +61,9 @@ export const ClaimAdminDashboard = observer(function ClaimAdminDashboard({
       )}
     </Box>
   );
+});
+
+/** The claim administrator's HOME tab, with the session's claim-document counts. */
+export const ClaimAdminHome = observer(function ClaimAdminHome() {
+  return <ClaimAdminDashboard documents={useFind(EmpClaimDocumentController)} />;
 });

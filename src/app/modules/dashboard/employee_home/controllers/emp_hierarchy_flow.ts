@@ -26,22 +26,38 @@ export async function runHierarchyFlow(
   target: HierarchyTarget,
   selectEmpDesignation: (roles: readonly Role[]) => Promise<Role | undefined>,
 ): Promise<void> {
+  const values = await teamArguments(dashboard, selectEmpDesignation);
+  if (values !== undefined) {
+    await openTarget(target, values);
+  }
+}
+
+/**
+ * The same questions, then the hierarchy picker alone: the employee it hands back, or
+ * undefined when a question or the picker was left without a choice.
+ */
+export async function pickHierarchyEmployee(
+  dashboard: HierarchySource,
+  selectEmpDesignation: (roles: readonly Role[]) => Promise<Role | undefined>,
+): Promise<unknown> {
+  const values = await teamArguments(dashboard, selectEmpDesignation);
+  return values === undefined ? undefined : Get.toNamed('/emp-hierarchy-teams', values);
+}
+
+async function teamArguments(
+  dashboard: HierarchySource,
+  selectEmpDesignation: (roles: readonly Role[]) => Promise<Role | undefined>,
+): Promise<TeamArguments | undefined> {
   await dashboard.empHierarchy();
   const roles = [...dashboard.roles];
   const states = dashboard.roleStates;
-  let values: TeamArguments;
-  if (roles.length > 0) {
-    const role = await selectEmpDesignation(roles);
-    // Asked even when the designation sheet was dismissed, as the flow always has.
-    const state = states.split(',').length >= 2 ? ((await listPopup(states)) ?? states) : states;
-    if (!role) {
-      return;
-    }
-    values = [role, roles, states, state];
-  } else {
-    values = [null, roles, states, states.split(',')[0] ?? ''];
+  if (roles.length === 0) {
+    return [null, roles, states, states.split(',')[0] ?? ''];
   }
-  await openTarget(target, values);
+  const role = await selectEmpDesignation(roles);
+  // Asked even when the designation sheet was dismissed, as the flow always has.
+  const state = states.split(',').length >= 2 ? ((await listPopup(states)) ?? states) : states;
+  return role ? [role, roles, states, state] : undefined;
 }
 
 async function openTarget(target: HierarchyTarget, values: TeamArguments): Promise<void> {

@@ -42,6 +42,8 @@ import { homePopupViews } from '../views/widget/popups/home_popups';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { SideMenuController } from '../controllers/side_menu_controller';
 import { HomeProvider } from '../provider/home_provider';
+import { ClaimProvider } from '../../../employee/emp_claim/provider/claim_provider';
+import { EmpClaimDocumentController } from '../../../employee/emp_claim/controllers/emp_claim_document_controller';
 import { SchemeController } from '../../../scheme/dealer_incentive_scheme/controllers/scheme_controller';
 import { SchemeTabActions } from '../../../scheme/dealer_incentive_scheme/controllers/scheme_tab_actions';
 import { showGiftTypeBox } from '../../../scheme/dealer_incentive_scheme/views/widget/giftt_type_widget';
@@ -133,6 +135,15 @@ export class DashboardBinding implements Binding {
     });
     lazyPut(SchemeTabActions, () => {
       return new SchemeTabActions(find(SchemeController), showGiftTypeBox, viewProfile);
+    });
+    // The claim administrator's home counts the bills waiting for the check.
+    lazyPut(ClaimProvider, () => new ClaimProvider());
+    lazyPut(EmpClaimDocumentController, () => {
+      return new EmpClaimDocumentController(
+        find(ClaimProvider),
+        find(HomeProvider),
+        find(AuthController),
+      );
     });
     lazyPut(AccountProvider, () => new AccountProvider());
     lazyPut(HomeProvider, () => new HomeProvider());

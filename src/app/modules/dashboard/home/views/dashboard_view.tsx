@@ -18,7 +18,7 @@ import { DealerDrowerView } from '../../drawer/views/dealer_drower_view';
 import { CustomerProfile } from '../../profile/views/widget/customer_profile';
 import { DealerProfileView } from '../../profile/views/widget/dealer_profile_view';
 import { EmployeeProfile } from '../../profile/views/widget/employee_profile';
-import { ClaimAdminDashboard } from '../../claim_homes/views/claim_admin_dashboard';
+import { ClaimAdminHome } from '../../claim_homes/views/claim_admin_dashboard';
 import { ClaimAdminProfile } from '../../claim_homes/views/claim_admin_profile';
 import { HRFINANCEDashboard } from '../../claim_homes/views/hr_finance_dashboard';
 import { CustomerNearby } from '../../customer_home/views/customer_nearby';
@@ -35,7 +35,7 @@ const builtPages: Partial<Record<DashboardPage, ComponentType>> = {
   SearchView,
   CustomerNearby,
   HRFINANCEDashboard,
-  ClaimAdminDashboard,
+  ClaimAdminDashboard: ClaimAdminHome,
   ClaimAdminProfile,
   DealerProfileView,
   EmployeeProfile,

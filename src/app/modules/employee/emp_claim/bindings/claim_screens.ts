@@ -1,0 +1,23 @@
+// The claim routes' screens and their binding load as one chunk.
+export { EmpClaimBinding } from './emp_claim_binding';
+export { EmpClaimDahboardView } from '../views/emp_claim_dahboard_view';
+export {
+  EmpClaimEditView,
+  EmpClaimReqView,
+  EmpClaimSubmittView,
+} from '../views/emp_claim_req_view';
+export { EmpClaimListView } from '../views/emp_claim_list_view';
+export {
+  EmpClaimListDetailsView,
+  HRClaimListDetailsView,
+} from '../views/emp_claim_list_details_view';
+export { ClaimedEmploayeeFilter } from '../views/claimed_emploayee_filter';
+export { EmpClaimDocumentListView } from '../views/emp_claim_document_list_view';
+export {
+  ClaimAdminAdvanceClaimListView,
+  ClaimAdminAdvanceClaimView,
+  EmpAdvanceClaimListView,
+  EmpAdvanceClaimView,
+} from '../views/emp_advance_views';
+export { HRAdvanceClaimListView, HrClaimList } from '../views/hr_claim_views';
+export { ApprovedSettledView, PendingSettledView } from '../views/settle_views';

@@ -1,0 +1,62 @@
+import { navigation } from '../../../../../platform/navigation';
+import { find, lazyPut, type Binding } from '../../../../../platform/registry';
+import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { HomeProvider } from '../../../dashboard/home/provider/home_provider';
+import { DashboardController } from '../../../dashboard/home/controllers/dashboard_controller';
+import { pickHierarchyEmployee } from '../../../dashboard/employee_home/controllers/emp_hierarchy_flow';
+import { selectEmpDesignation } from '../../../dashboard/employee_home/views/widget/emp_designation_bottomsheet';
+import { isRegistered } from '../../../../../platform/registry';
+import { EmpClaimController } from '../controllers/emp_claim_controller';
+import { EmpClaimDocumentController } from '../controllers/emp_claim_document_controller';
+import { FinanceSettleController } from '../controllers/finance_settle_controller';
+import { HRAdvanceController } from '../controllers/hr_advance_controller';
+import { HRClaimController } from '../controllers/hr_claim_controller';
+import { ClaimProvider } from '../provider/claim_provider';
+import { showSettledSheet } from '../views/widget/settled_sheet';
+
+/**
+ * Every claim route's objects. One registered already is kept, so the claim screens opened over
+ * the first share its controller; each goes with the route that made it.
+ */
+export class EmpClaimBinding implements Binding {
+  dependencies(): void {
+    lazyPut(ClaimProvider, () => new ClaimProvider());
+    lazyPut(HomeProvider, () => new HomeProvider());
+    lazyPut(EmpClaimController, () => {
+      return new EmpClaimController(
+        find(ClaimProvider),
+        find(AuthController),
+        find(HomeProvider),
+        navigation.arguments,
+        () =>
+          isRegistered(DashboardController)
+            ? pickHierarchyEmployee(find(DashboardController), selectEmpDesignation)
+            : Promise.resolve(undefined),
+      );
+    });
+    lazyPut(EmpClaimDocumentController, () => {
+      return new EmpClaimDocumentController(
+        find(ClaimProvider),
+        find(HomeProvider),
+        find(AuthController),
+      );
+    });
+    lazyPut(HRClaimController, () => {
+      return new HRClaimController(find(ClaimProvider), find(AuthController), navigation.arguments);
+    });
+    lazyPut(HRAdvanceController, () => {
+      return new HRAdvanceController(
+        find(ClaimProvider),
+        find(AuthController),
+        navigation.arguments,
+      );
+    });
+    lazyPut(FinanceSettleController, () => {
+      return new FinanceSettleController(
+        find(ClaimProvider),
+        find(AuthController),
+        showSettledSheet,
+      );
+    });
+  }
+}

@@ -1,0 +1,81 @@
+/** Who may act on a claim, by the viewer's kind, claim-head flag and the claim's status. */
+export function mayDecideClaim(viewerType: string, claimHead: string, status: string): boolean {
+  if (viewerType === 'claimadmin') {
+    return ['Pending', 'Claim Head Verification Pending', 'Claim Admin Rejected'].includes(status);
+  }
+  if (viewerType !== 'employee') {
+    return false;
+  }
+  if (claimHead === 'yes') {
+    return ['Claim Head Verification Pending', 'HR Verification Pending', ''].includes(status);
+  }
+  return claimHead === 'no' && ['HR Verification Pending', 'Claim Head Rejected'].includes(status);
+}
+
+/** The advance lists' status test. */
+export function checkStatus(status: string): boolean {
+  return [
+    'Pending',
+    'Claim Head Verification Pending',
+    'Claim Admin Rejected',
+    'HR Verification Pending',
+    'Claim Head Rejected',
+  ].includes(status);
+}
+
+/** HR and finance: "hr" for Role "7", finance for any other. */
+export function hrRequestType(role: string | undefined): 'hr' | 'finance' {
+  return role === '7' ? 'hr' : 'finance';
+}
+
+/** The HR and finance claim card's decision row. */
+export function hrMayDecideClaim(type: 'hr' | 'finance', status: string): boolean {
+  return type === 'hr'
+    ? status === 'HR Verification Pending'
+    : status === 'Finace Approval Pending';
+}
+
+/** The HR and finance advance card's decision row, on another employee's advance. */
+export function hrMayDecideAdvance(type: 'hr' | 'finance', status: string): boolean {
+  return type === 'hr'
+    ? checkStatus(status)
+    : status === 'Finance Verification Pending' || status === 'Claim Head Rejected';
+}
+
+/** The request type of a claim list by its kind. */
+export function claimListType(kind: string, claimHead: string | undefined): string {
+  if (kind === 'claimadmin') {
+    return 'claimadmin';
+  }
+  if (kind === 'myclaim') {
+    return 'employee';
+  }
+  return claimHead === 'yes' ? 'claimhead' : 'employee';
+}
+
+/** The request type of an advance list by its kind. */
+export function advanceListType(kind: string, claimHead: string | undefined): string {
+  if (kind === 'employeeadvance') {
+    return 'employee';
+  }
+  if (kind === 'claimadmin') {
+    return 'claimadmin';
+  }
+  return claimHead === 'yes' ? 'claimhead' : 'employee';
+}
+
+/** The first three space-separated words of "addedon"; a shorter text whole. */
+export function advanceDate(addedon: string): string {
+  const words = addedon.split(' ').filter((word) => word !== '');
+  return words.length < 3 ? addedon : words.slice(0, 3).join(' ');
+}
+
+/** The changed-amount note shows only when both amounts exist and differ. */
+export function isAmountChanged(entered: string | undefined, amount: string): boolean {
+  return entered !== undefined && entered !== '' && entered !== amount;
+}
+
+/** A bill address whose text after its last "." is "pdf". */
+export function isPdfAddress(address: string): boolean {
+  return (address.split('.').pop() ?? '').toLowerCase() === 'pdf';
+}

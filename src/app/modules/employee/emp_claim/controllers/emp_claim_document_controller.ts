@@ -1,0 +1,119 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
+import { toast } from '../../../../../helper/contraints/toasts';
+import { guarded } from '../../../../../helper/guarded';
+import { Submission } from '../../../../../helper/submission';
+import { openableLink } from '../../../../../helper/services/link_schemes';
+import { services } from '../../../../../platform/services';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import type { ImageModel } from '../model/claim_image_model';
+import type { ClaimProvider } from '../provider/claim_provider';
+import type { SupportSource } from './emp_claim_controller';
+
+type DocumentList = 'documents' | 'pendingDocuments' | 'notificationDocuments';
+
+/** The bills waiting for the claim administrator's check, and the decisions on them. */
+export class EmpClaimDocumentController {
+  isLoading = false;
+  hrContact = '';
+  claimAdminContact = '';
+  documents: ImageModel[] = [];
+  pendingDocuments: ImageModel[] = [];
+  notificationDocuments: ImageModel[] = [];
+  /** One decision at a time: a second tap while one is sent sends nothing. */
+  readonly decision = new Submission();
+
+  constructor(
+    private readonly provider: ClaimProvider,
+    private readonly support: SupportSource,
+    private readonly auth: SignedInUser,
+  ) {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  get userType(): string {
+    return this.auth.currentUser?.type ?? '';
+  }
+
+  get userId(): string {
+    return this.auth.currentUser?.id ?? '';
+  }
+
+  async onInit(): Promise<void> {
+    void this.viewClaimDocumentscount();
+    await this.viewClaimDocumentsnotification();
+    await this.getsupport();
+  }
+
+  viewClaimDocuments(flag: string): Promise<void> {
+    return this.load('documents', flag);
+  }
+
+  viewClaimDocumentscount(): Promise<void> {
+    return this.load('pendingDocuments', '');
+  }
+
+  viewClaimDocumentsnotification(): Promise<void> {
+    return this.load('notificationDocuments', 'notification');
+  }
+
+  /** The signed-in user's own id: the server decides from the user's kind who sees every bill. */
+  private async load(list: DocumentList, flag: string): Promise<void> {
+    this.isLoading = true;
+    this[list] = [];
+    try {
+      const answer = await this.provider.viewClaimDocuments(this.userId, flag);
+      runInAction(() => {
+        if (answer.status) {
+          this[list] = [...answer.data];
+        }
+      });
+    } catch {
+      // A document list that fails stays empty.
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  async getsupport(): Promise<void> {
+    try {
+      const answer = await this.support.getSupporters();
+      runInAction(() => {
+        if (answer.status && answer.hr !== undefined) {
+          this.hrContact = answer.hr;
+          this.claimAdminContact = answer.claimadmin1 ?? this.claimAdminContact;
+        }
+      });
+    } catch {
+      // The chat buttons keep their numbers.
+    }
+  }
+
+  async claimDocumentsapproveORreject(lineId: string, status: 'Approved' | 'Rejected') {
+    await this.decision.run(() => this.decideBillNow(lineId, status));
+  }
+
+  private async decideBillNow(lineId: string, status: 'Approved' | 'Rejected'): Promise<void> {
+    const answer = await guarded(
+      () => this.provider.claimDocumentsapproveORreject(lineId, status, this.userId),
+      { dialog: true, message: 'Saving ....' },
+    );
+    if (answer?.status) {
+      toast(answer.message);
+      void this.viewClaimDocuments('');
+      void this.viewClaimDocumentscount();
+      void this.viewClaimDocumentsnotification();
+    } else if (answer) {
+      contactAdministrationSnackBar(answer.message, '');
+    }
+  }
+
+  async sendWhatsapp(number: string): Promise<void> {
+    try {
+      const link = `whatsapp://send?phone=${encodeURIComponent(number)}&text=Hello`;
+      await services().launcher.open(openableLink(link, ['whatsapp:']));
+    } catch {
+      // Not reported: the chat is only a help.
+    }
+  }
+}

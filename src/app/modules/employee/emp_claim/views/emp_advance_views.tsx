@@ -1,0 +1,184 @@
+import Search from '@mui/icons-material/Search';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import { AppColors } from '../../../../../helper/contraints/app_colors';
+import { ValidateForm } from '../../../../../helper/validator';
+import { useFind } from '../../../../../platform/use_find';
+import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
+import { OutSideAppBar } from '../../../../../widgets/app_bar/outside_app_bar';
+import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
+import { NoDataWidget } from '../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
+import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
+import { CommonTextField } from '../../../../../widgets/textfield/common_textfield';
+import { Get } from '../../../../routes/navigate';
+import { amountProblem } from '../controllers/claim_line';
+import { advanceDate, checkStatus } from '../controllers/claim_rules';
+import { EmpClaimController } from '../controllers/emp_claim_controller';
+import type { Advance } from '../model/advance_model';
+import { AmountBox, CardFrame, DecisionRow, Labelled } from './widget/claim_cards';
+import { askRejectReason, confirmApprove } from './widget/claim_dialogs';
+
+/** An advance of the lists: date, remark, status, reason and name, with the amount box. */
+export function AdvanceListCard(props: {
+  advance: Advance;
+  actions?: React.ReactNode;
+  showsReason?: boolean;
+}) {
+  const { advance } = props;
+  return (
+    <>
+      <CardFrame
+        label={`Advance ${advance.empname} ${advance.amount}`}
+        left={
+          <>
+            <Typography sx={{ fontSize: 14 }}>Date: {advanceDate(advance.addedon)}</Typography>
+            <Labelled label="Remark: " value={advance.remark} color={AppColors.grey} />
+            <Labelled label="Status: " value={advance.status} color={AppColors.blue} />
+            {props.showsReason !== false &&
+              advance.rej_reason !== '' &&
+              advance.status === 'Rejected' && (
+                <Labelled label="Reject Reason : " value={advance.rej_reason} />
+              )}
+            <Labelled label="Name: " value={advance.empname} />
+          </>
+        }
+        right={<AmountBox amount={advance.amount} />}
+        below={props.actions}
+      />
+      <Divider sx={{ borderBottomWidth: 3 }} />
+    </>
+  );
+}
+
+const required = (message: string) => (text: string) =>
+  ValidateForm.isBlank(text) ? message : undefined;
+
+function AdvanceForm({ c, onSubmit }: { c: EmpClaimController; onSubmit: () => void }) {
+  return (
+    <Box sx={{ p: '15px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+      <Typography sx={{ fontSize: 17, fontWeight: 700 }}>Claim Advance</Typography>
+      <CommonTextField
+        hint="Claim Amount"
+        label="Claim Amount"
+        keyboard="number"
+        controller={c.amountInput}
+        form={c.formKey}
+        validator={amountProblem}
+      />
+      <CommonTextField
+        hint="Remark"
+        label="Remark"
+        controller={c.remarkInput}
+        form={c.formKey}
+        validator={required('Remark')}
+      />
+      <CommonButtonWithGradient
+        label="SUBMIT"
+        radius={10}
+        isLoading={c.isSubmitting}
+        onTap={onSubmit}
+      />
+    </Box>
+  );
+}
+
+/** "/emp-claim-advance": a new advance request. */
+export const EmpAdvanceClaimView = observer(function EmpAdvanceClaimView() {
+  const c = useFind(EmpClaimController);
+  return (
+    <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
+      <CustAppBarWithText title="CLAIM ADVANCE" isBack />
+      {c.isLoading ? (
+        <CommonCircularLoader />
+      ) : (
+        <AdvanceForm c={c} onSubmit={() => void c.advanceSubmit()} />
+      )}
+    </Box>
+  );
+});
+
+/** "/advance-edit": the claim administrator's correction of an advance. */
+export const ClaimAdminAdvanceClaimView = observer(function ClaimAdminAdvanceClaimView() {
+  const c = useFind(EmpClaimController);
+  return (
+    <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
+      <OutSideAppBar title="ADVANCE EDIT" onTap={() => Get.back()} />
+      {c.isLoading ? (
+        <CommonCircularLoader />
+      ) : (
+        <AdvanceForm c={c} onSubmit={() => void c.submitAdvanceEdit()} />
+      )}
+    </Box>
+  );
+});
+
+/** "/emp-claim-advance-list": the user's own or the team's advances, with a claim head's decisions. */
+export const EmpAdvanceClaimListView = observer(function EmpAdvanceClaimListView() {
+  const c = useFind(EmpClaimController);
+  const decide = async (advance: Advance, isApprove: boolean) => {
+    if (isApprove) {
+      if (await confirmApprove('Advance')) {
+        await c.decideAdvance(advance, 'Approved', '');
+      }
+      return;
+    }
+    const reason = await askRejectReason('Advance');
+    if (reason !== undefined) {
+      await c.decideAdvance(advance, 'Rejected', reason);
+    }
+  };
+  return (
+    <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
+      <CustAppBarWithText title={`ADVANCE ${c.listTitle} CLAIM LIST`} isBack />
+      {c.isListLoading && <CommonCircularLoader />}
+      {!c.isListLoading && c.advanceList.length === 0 && <NoDataWidget message="No Data Found" />}
+      {!c.isListLoading &&
+        c.advanceList.map((advance) => (
+          <AdvanceListCard
+            key={advance.id}
+            advance={advance}
+            actions={
+              advance.empid !== c.userId &&
+              checkStatus(advance.status) && (
+                <DecisionRow
+                  onApprove={() => void decide(advance, true)}
+                  onReject={() => void decide(advance, false)}
+                />
+              )
+            }
+          />
+        ))}
+    </Box>
+  );
+});
+
+/** "/claim-admin-advance-list": the claim administrator's advances, with the employee filter. */
+export const ClaimAdminAdvanceClaimListView = observer(function ClaimAdminAdvanceClaimListView() {
+  const c = useFind(EmpClaimController);
+  const showsSearch = c.userType === 'claimadmin' || (c.isClaimHead && c.listKind !== 'myclaim');
+  return (
+    <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
+      <OutSideAppBar title={`${c.listTitle} ADVANCE LIST`} onTap={() => Get.back()} />
+      {showsSearch && (
+        <ButtonBase
+          onClick={() => c.openEmployeeFilter('advance')}
+          sx={{ p: '10px 15px', gap: '8px', width: '100%', justifyContent: 'flex-start' }}
+        >
+          <Search sx={{ color: AppColors.grey }} />
+          <Typography sx={{ color: AppColors.grey }}>
+            {c.employeeSearchInput.text === '' ? 'Search Employee' : c.employeeSearchInput.text}
+          </Typography>
+        </ButtonBase>
+      )}
+      {c.isListLoading && <CommonCircularLoader />}
+      {!c.isListLoading && c.advanceList.length === 0 && <NoDataWidget message="No Data Found" />}
+      {!c.isListLoading &&
+        c.advanceList.map((advance) => (
+          <AdvanceListCard key={advance.id} advance={advance} showsReason={false} />
+        ))}
+    </Box>
+  );
+});

@@ -1,0 +1,124 @@
+import Box from '@mui/material/Box';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import { AppColors } from '../../../../../helper/contraints/app_colors';
+import { useFind } from '../../../../../platform/use_find';
+import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
+import { NoDataWidget } from '../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
+import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
+import { Get } from '../../../../routes/navigate';
+import { mayDecideClaim } from '../controllers/claim_rules';
+import { EmpClaimController } from '../controllers/emp_claim_controller';
+import { HRClaimController } from '../controllers/hr_claim_controller';
+import type { ClaimData } from '../model/claim_data';
+import { EditButton } from './widget/claim_cards';
+import { ChatButtons, ClaimLineCard } from './widget/claim_line_card';
+
+const openVisit = (line: ClaimData) =>
+  void Get.toNamed('/emp-visit-report', {
+    id: line.empid,
+    name: line.employee,
+    code: '',
+    mobile: line.mobile,
+    district: '',
+  });
+
+/** "/emp_details": the lines of the claim opened from the claim list. */
+export const EmpClaimListDetailsView = observer(function EmpClaimListDetailsView() {
+  const c = useFind(EmpClaimController);
+  const canVisit = c.userType === 'claimadmin' || c.isClaimHead;
+  return (
+    <Box sx={{ bgcolor: AppColors.white, minHeight: '100%', pb: '70px' }}>
+      <CustAppBarWithText title={`${c.listTitle} CLAIM LIST DETAILS`} isBack />
+      {c.isListLoading && <CommonCircularLoader />}
+      {!c.isListLoading && c.claimDetails.length === 0 && <NoDataWidget message="No Data Found" />}
+      {!c.isListLoading &&
+        c.claimDetails.map((line) => {
+          const isOthers = line.empid !== c.userId;
+          const right = isOthers && mayDecideClaim(c.userType, c.claimHead, line.status);
+          const left = c.userType === 'employee' && line.status === 'Pending';
+          return (
+            <ClaimLineCard
+              key={line.id}
+              line={line}
+              isOthers={isOthers}
+              onVisit={canVisit ? () => openVisit(line) : undefined}
+              actions={
+                (left || right) && (
+                  <Box sx={{ display: 'flex', justifyContent: right ? 'flex-end' : 'flex-start' }}>
+                    <EditButton onEdit={() => void c.editLine(line)} />
+                  </Box>
+                )
+              }
+            />
+          );
+        })}
+      {c.userType === 'employee' && (
+        <Paper
+          elevation={8}
+          sx={{
+            position: 'fixed',
+            bottom: 0,
+            left: 0,
+            right: 0,
+            p: '10px',
+            display: 'flex',
+            gap: '8px',
+            alignItems: 'center',
+          }}
+        >
+          <Typography sx={{ fontWeight: 700, fontSize: 13 }}>Help /Suppor</Typography>
+          <ChatButtons
+            onClaimAdmin={() => void c.sendWhatsapp(c.claimAdminContact)}
+            onHr={() => void c.sendWhatsapp(c.hrContact)}
+          />
+        </Paper>
+      )}
+    </Box>
+  );
+});
+
+/** "/hr-claim-details": the lines of a claim on HR's or finance's list. */
+export const HRClaimListDetailsView = observer(function HRClaimListDetailsView() {
+  const c = useFind(HRClaimController);
+  const user = c.user;
+  const type = user?.type ?? '';
+  const claimHead = user?.claimHead ?? 'no';
+  const canEdit = type === 'claimadmin' || user?.role === '7';
+  const edit = async (line: ClaimData) => {
+    const isUpdated = await Get.toNamed('/emp-claim-edit', ['', '', '', line]);
+    if (isUpdated === true) {
+      await c.viewClaimListDetails(c.selectedUniqueId, line.empid);
+    }
+  };
+  return (
+    <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
+      <CustAppBarWithText title="CLAIM LIST DETAILS" isBack />
+      {c.isListLoading && <CommonCircularLoader />}
+      {!c.isListLoading && c.claimDetails.length === 0 && <NoDataWidget message="No Data Found" />}
+      {!c.isListLoading &&
+        c.claimDetails.map((line) => {
+          const isOthers = line.empid !== user?.id;
+          const showsEdit = isOthers && canEdit && mayDecideClaim(type, claimHead, line.status);
+          return (
+            <ClaimLineCard
+              key={line.id}
+              line={line}
+              isOthers={isOthers}
+              onVisit={
+                type === 'claimadmin' || claimHead === 'yes' ? () => openVisit(line) : undefined
+              }
+              actions={
+                showsEdit && (
+                  <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+                    <EditButton onEdit={() => void edit(line)} />
+                  </Box>
+                )
+              }
+            />
+          );
+        })}
+    </Box>
+  );
+});

@@ -1,0 +1,177 @@
+import CalendarMonth from '@mui/icons-material/CalendarMonth';
+import Search from '@mui/icons-material/Search';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import { AppColors } from '../../../../../helper/contraints/app_colors';
+import type { TextController } from '../../../../../platform/text_controller';
+import { useFind } from '../../../../../platform/use_find';
+import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
+import { NoDataWidget } from '../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
+import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
+import { CommonTextField } from '../../../../../widgets/textfield/common_textfield';
+import { mayDecideClaim } from '../controllers/claim_rules';
+import { EmpClaimController } from '../controllers/emp_claim_controller';
+import type { ClaimListviewDetails } from '../model/claim_list_model';
+import { AmountBox, CardFrame, DecisionRow, Labelled } from './widget/claim_cards';
+import { askRejectReason, confirmApprove } from './widget/claim_dialogs';
+
+const blur = () => (document.activeElement as HTMLElement | null)?.blur();
+
+/** The list filter's date fields and search button. */
+export function DateFilterRow(props: {
+  from: TextController;
+  to: TextController;
+  onFrom: () => void;
+  onTo: () => void;
+  onSearch: () => void;
+}) {
+  const field = (label: string, controller: TextController, onPick: () => void) => (
+    <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Typography sx={{ fontSize: 13, mb: '4px' }}>{label}</Typography>
+      <CommonTextField
+        key={label}
+        hint="Select Date"
+        label={label}
+        readOnly
+        controller={controller}
+        onTap={() => {
+          blur();
+          onPick();
+        }}
+        suffix={<CalendarMonth sx={{ color: AppColors.grey }} />}
+      />
+    </Box>
+  );
+  return (
+    <Box sx={{ display: 'flex', gap: '8px', alignItems: 'flex-end', p: '10px 15px' }}>
+      {field('From Date', props.from, props.onFrom)}
+      {field('To Date', props.to, props.onTo)}
+      <IconButton
+        aria-label="Search"
+        onClick={props.onSearch}
+        sx={{ border: '1px solid', mb: '4px' }}
+      >
+        <Search />
+      </IconButton>
+    </Box>
+  );
+}
+
+/** One claim of the claim lists, with the decision row when it is the viewer's turn. */
+export function ClaimListCard(props: {
+  claim: ClaimListviewDetails;
+  canDecide: boolean;
+  onOpen: () => void;
+  onApprove: () => void;
+  onReject: () => void;
+}) {
+  const { claim } = props;
+  const blue = AppColors.claimStatusBlue;
+  return (
+    <>
+      <CardFrame
+        label={`Claim ${claim.uniqueid}`}
+        onTap={props.onOpen}
+        left={
+          <>
+            <Typography sx={{ fontSize: 12, wordBreak: 'break-all' }}>
+              Unique Id: {claim.uniqueid}
+            </Typography>
+            <Typography sx={{ fontSize: 12 }}>Date: {claim.date}</Typography>
+            <Labelled label="Name: " value={claim.employee} color={blue} />
+            <Labelled label="Advance: " value={claim.advance} color={blue} />
+            <Labelled label="Status: " value={claim.status} color={blue} />
+            {claim.reject_reason !== '' && (
+              <Labelled label="Reject Reason : " value={claim.reject_reason} color={blue} />
+            )}
+          </>
+        }
+        right={<AmountBox amount={claim.expenseamount} />}
+        below={
+          props.canDecide && <DecisionRow onApprove={props.onApprove} onReject={props.onReject} />
+        }
+      />
+      <Divider sx={{ borderBottomWidth: 3 }} />
+    </>
+  );
+}
+
+function SearchEmployeeRow({ c, onTap }: { c: EmpClaimController; onTap: () => void }) {
+  return (
+    <ButtonBase
+      onClick={() => {
+        blur();
+        onTap();
+      }}
+      sx={{
+        mx: '15px',
+        p: '10px',
+        gap: '8px',
+        width: 'calc(100% - 30px)',
+        justifyContent: 'flex-start',
+      }}
+    >
+      <Search sx={{ color: AppColors.grey }} />
+      <Typography
+        sx={{ color: c.employeeSearchInput.text === '' ? AppColors.grey : 'text.primary' }}
+      >
+        {c.employeeSearchInput.text === '' ? 'Search Employee' : c.employeeSearchInput.text}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+/** "/emp-claim-list": own, team or everybody's claims, with the decisions. */
+export const EmpClaimListView = observer(function EmpClaimListView() {
+  const c = useFind(EmpClaimController);
+  const decide = async (claim: ClaimListviewDetails, isApprove: boolean) => {
+    if (isApprove) {
+      if (await confirmApprove('claim')) {
+        await c.approveOrRejectClaim('Approved', claim.uniqueid);
+      }
+      return;
+    }
+    const reason = await askRejectReason('claim');
+    if (reason !== undefined) {
+      c.remarkInput.setText(reason);
+      await c.approveOrRejectClaim('Rejected', claim.uniqueid);
+    }
+  };
+  return (
+    <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
+      <CustAppBarWithText title={`${c.listTitle} CLAIM LIST`} isBack />
+      <DateFilterRow
+        from={c.fromDateFilter}
+        to={c.toDateFilter}
+        onFrom={() => void c.changeFDate()}
+        onTo={() => void c.changeTDate()}
+        onSearch={() => void c.viewClaimListGet()}
+      />
+      {c.isClaimHead && c.listKind !== 'myclaim' && (
+        <SearchEmployeeRow c={c} onTap={() => void c.searchTeamEmployee()} />
+      )}
+      {c.userType === 'claimadmin' && (
+        <SearchEmployeeRow c={c} onTap={() => c.openEmployeeFilter('claim')} />
+      )}
+      {c.isListLoading && <CommonCircularLoader />}
+      {!c.isListLoading && c.claimList.length === 0 && <NoDataWidget message="No Data Found" />}
+      {!c.isListLoading &&
+        c.claimList.map((claim) => (
+          <ClaimListCard
+            key={claim.uniqueid}
+            claim={claim}
+            canDecide={
+              claim.empid !== c.userId && mayDecideClaim(c.userType, c.claimHead, claim.status)
+            }
+            onOpen={() => c.openClaim(claim)}
+            onApprove={() => void decide(claim, true)}
+            onReject={() => void decide(claim, false)}
+          />
+        ))}
+    </Box>
+  );
+});

@@ -1,0 +1,217 @@
+import Close from '@mui/icons-material/Close';
+import Description from '@mui/icons-material/Description';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import { AppColors } from '../../../../../helper/contraints/app_colors';
+import { getFormatedDate4 } from '../../../../../helper/contraints/date_formats';
+import { useFind } from '../../../../../platform/use_find';
+import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
+import { OutSideAppBar } from '../../../../../widgets/app_bar/outside_app_bar';
+import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
+import { NoDataWidget } from '../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
+import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
+import { Get } from '../../../../routes/navigate';
+import { cartTotal } from '../controllers/claim_line';
+import { EmpClaimController } from '../controllers/emp_claim_controller';
+import type { ClaimCart } from '../model/claim_cart_model';
+import { openBill } from './widget/claim_cards';
+import { ClaimFormFields } from './widget/claim_form';
+
+function CartBadge({ count, onTap }: { count: number; onTap?: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      disabled={!onTap}
+      aria-label={`Cart ${count}`}
+      sx={{
+        bgcolor: AppColors.green,
+        color: AppColors.white,
+        borderRadius: '6px',
+        minWidth: 28,
+        height: 24,
+        px: '6px',
+        fontWeight: 700,
+      }}
+    >
+      {count}
+    </ButtonBase>
+  );
+}
+
+/** "/emp-claim": one claim line at a time into the cart. */
+export const EmpClaimReqView = observer(function EmpClaimReqView() {
+  const c = useFind(EmpClaimController);
+  return (
+    <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
+      <CustAppBarWithText title="CLAIM REQUEST" isBack />
+      {c.isLoading ? (
+        <CommonCircularLoader />
+      ) : (
+        <Box>
+          <Box
+            sx={{
+              bgcolor: AppColors.headerBand,
+              px: '15px',
+              py: '10px',
+              display: 'flex',
+              justifyContent: 'space-between',
+              alignItems: 'center',
+            }}
+          >
+            <Typography sx={{ fontSize: 17, fontWeight: 700 }}>Expense Claim</Typography>
+            <CartBadge
+              count={c.cartClaims.length}
+              onTap={() => void Get.toNamed('/emp-claim-list-view')}
+            />
+          </Box>
+          <Box sx={{ p: '15px' }}>
+            <ClaimFormFields c={c} isEdit={false} />
+            <Box sx={{ mt: '20px' }}>
+              <CommonButtonWithGradient
+                label="ADD"
+                radius={10}
+                isLoading={c.isSubmitting}
+                onTap={() => void c.addLine()}
+              />
+            </Box>
+          </Box>
+        </Box>
+      )}
+    </Box>
+  );
+});
+
+/** "/emp-claim-edit": a sent line corrected by the claim administrator or HR. */
+export const EmpClaimEditView = observer(function EmpClaimEditView() {
+  const c = useFind(EmpClaimController);
+  return (
+    <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
+      <OutSideAppBar title="CLAIM EDIT" onTap={() => Get.back()} />
+      {c.isLoading ? (
+        <CommonCircularLoader />
+      ) : (
+        <Box sx={{ p: '15px' }}>
+          <Typography sx={{ fontSize: 17, fontWeight: 700, mb: '10px' }}>Expense Claim</Typography>
+          <ClaimFormFields c={c} isEdit />
+          <Box sx={{ mt: '20px' }}>
+            <CommonButtonWithGradient
+              label="UPDATE CLAIM"
+              radius={10}
+              isLoading={c.isSubmitting}
+              onTap={() => void c.updateClaim()}
+            />
+          </Box>
+        </Box>
+      )}
+    </Box>
+  );
+});
+
+function CartLineCard({ line, onDelete }: { line: ClaimCart; onDelete: () => void }) {
+  return (
+    <Box sx={{ px: '15px', pt: '8px' }} role="group" aria-label={`Cart line ${line.expensehead}`}>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <IconButton size="small" aria-label="Delete line" onClick={onDelete}>
+          <Close />
+        </IconButton>
+      </Box>
+      {line.uniqueid !== '' && (
+        <Typography sx={{ fontSize: 14 }}>Unique Id: {line.uniqueid}</Typography>
+      )}
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '10px' }}>
+        <Box sx={{ minWidth: 0 }}>
+          <Typography sx={{ fontSize: 13, color: AppColors.grey }}>Head:</Typography>
+          <Typography>{line.expensehead}</Typography>
+          {line.fromdate !== '' && (
+            <>
+              <Typography sx={{ fontSize: 13, color: AppColors.grey }}>From:</Typography>
+              <Typography>{getFormatedDate4(line.fromdate)}</Typography>
+            </>
+          )}
+          <Typography sx={{ color: AppColors.blue }}>{line.stationtype}</Typography>
+          <Typography noWrap sx={{ maxWidth: '50vw' }}>
+            Remark: {line.remark}
+          </Typography>
+        </Box>
+        <Box sx={{ textAlign: 'right' }}>
+          <Typography sx={{ fontSize: 13, color: AppColors.grey }}>Amount:</Typography>
+          <Typography>{line.expenseamount}</Typography>
+          {line.todate !== '' && (
+            <>
+              <Typography sx={{ fontSize: 13, color: AppColors.grey }}>To:</Typography>
+              <Typography>{getFormatedDate4(line.todate)}</Typography>
+            </>
+          )}
+          <IconButton
+            aria-label="View bill"
+            onClick={() => line.image !== '' && openBill(line.image)}
+            sx={{ bgcolor: AppColors.counterRing, mt: '4px' }}
+          >
+            <Description />
+          </IconButton>
+        </Box>
+      </Box>
+      <Divider sx={{ borderBottomWidth: 3, mt: '8px' }} />
+    </Box>
+  );
+}
+
+/** "/emp-claim-list-view": the cart, its total and the sending for approval. */
+export const EmpClaimSubmittView = observer(function EmpClaimSubmittView() {
+  const c = useFind(EmpClaimController);
+  const lines = c.cartClaims;
+  return (
+    <Box sx={{ bgcolor: AppColors.white, minHeight: '100%', pb: '90px' }}>
+      <CustAppBarWithText title="CLAIM REQUEST VIEW" isBack />
+      {c.isLoading && <CommonCircularLoader />}
+      {!c.isLoading && lines.length === 0 && <NoDataWidget message="No Data Found" />}
+      {!c.isLoading && lines.length > 0 && (
+        <>
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: '10px 15px 0' }}>
+            <CartBadge count={lines.length} />
+          </Box>
+          {lines.map((line) => (
+            <CartLineCard
+              key={line.id}
+              line={line}
+              onDelete={() => void c.deleteCartClaim(line.id)}
+            />
+          ))}
+          <Paper
+            elevation={15}
+            sx={{
+              position: 'fixed',
+              bottom: 0,
+              left: 0,
+              right: 0,
+              display: 'flex',
+              alignItems: 'center',
+              p: '12px',
+              gap: '10px',
+            }}
+          >
+            <Box sx={{ width: '35%' }}>
+              <Typography sx={{ fontSize: 12 }}>Total Amount</Typography>
+              <Typography sx={{ fontSize: 20 }} aria-label="Total Amount">
+                {cartTotal(lines)}
+              </Typography>
+            </Box>
+            <Box sx={{ width: '65%' }}>
+              <CommonButtonWithGradient
+                label="SEND TO APPROVAL"
+                radius={10}
+                isLoading={c.isSubmitting}
+                onTap={() => void c.sendCartApproveClaim()}
+              />
+            </Box>
+          </Paper>
+        </>
+      )}
+    </Box>
+  );
+});
