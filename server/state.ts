@@ -14,6 +14,7 @@ import { demoWishlists, type DemoWish } from './data/wishlist';
 import { seedLedgers, type DemoLedger } from './data/ledger';
 import { seedSalesReturns, type DemoSalesReturn } from './data/sales_returns';
 import { keyed } from './keyed';
+import { seedAppointments, type DemoAppointments } from './data/dealer_appointments';
 
 /**
  * How a faulty endpoint misbehaves. "refusal" answers 200 with a "status" false and the fault's
@@ -88,6 +89,8 @@ export interface DemoData {
   collectionPhotos: Record<string, Uint8Array>;
   /** The field managers over each dealer, by dealer id: they decide its sales returns. */
   dealerManagers: Record<string, DealerManagers>;
+  /** New-dealer appointment forms with their parts and signature files. */
+  dealerAppointments: DemoAppointments;
 }
 
 export interface StandInState {
@@ -134,6 +137,7 @@ export function seedData(): DemoData {
     coupons: seedCoupons(),
     collectionPhotos: keyed(),
     dealerManagers: keyed(seed.dealerManagers),
+    dealerAppointments: seedAppointments(),
   };
 }
 

@@ -79,6 +79,13 @@ export const seedUsers: readonly DemoUser[] = [
     designation_id: '5',
     iam_a_reporting_person: 'yes',
   }),
+  // Reports to EMP301 (field_visits.ts); proposes new dealers.
+  employee('311', 'employee', 'Ravi Kumar', 'EMP311', {
+    department: 'Sales',
+    designation: 'Sales Executive',
+    designation_id: '6',
+    iam_a_reporting_person: 'no',
+  }),
   employee('302', 'dealer_employee', 'Demo Dealer Employee', 'DEMP302', {
     emp_dealer_type: 'dealer',
     emp_dealer_id: '101',
