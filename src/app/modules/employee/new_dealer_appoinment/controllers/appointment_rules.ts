@@ -22,7 +22,11 @@ export const AppointmentRules = {
     'Please Enter a valid Email',
     true,
   ),
-  pan: matching(/^[A-Z]{5}[0-9]{4}[A-Z]$/, 'Please enter a valid PAN number(e.g.,ABCDE1234F)', true),
+  pan: matching(
+    /^[A-Z]{5}[0-9]{4}[A-Z]$/,
+    'Please enter a valid PAN number(e.g.,ABCDE1234F)',
+    true,
+  ),
   rowPan: matching(/^[A-Z]{5}[0-9]{4}[A-Z]$/, 'Please enter a valid PAN number', true),
   gst: ((text) => {
     if (text === '') {

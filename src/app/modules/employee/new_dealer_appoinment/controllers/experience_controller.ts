@@ -10,7 +10,14 @@ import { countTotal } from './appointment_rules';
 import { PartForm } from './part_form';
 import { closePages, savedPart, type StepsSearch } from './part_save';
 
-export const DEALER_COUNT_KEYS = ['orvex', 'strydon', 'pelmora', 'restiva', 'lumeno', 'others'] as const;
+export const DEALER_COUNT_KEYS = [
+  'orvex',
+  'strydon',
+  'pelmora',
+  'restiva',
+  'lumeno',
+  'others',
+] as const;
 
 export const EXPERIENCE_KEYS = [
   'industry',
@@ -99,7 +106,10 @@ export class ExperienceController {
       }
       for (const record of answer.data) {
         this.turnoverList.push(...record.rows);
-        const brands = record.text('brands').split(',').map((one) => one.trim());
+        const brands = record
+          .text('brands')
+          .split(',')
+          .map((one) => one.trim());
         this.selectedBrands.push(...brands.filter((one) => one !== ''));
         this.form.fill(record.texts);
         this.refId = refIdNumber(record.text('ref_id'));

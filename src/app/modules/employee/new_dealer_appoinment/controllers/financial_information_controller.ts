@@ -137,7 +137,9 @@ export class FinancialInformationController {
   get files(): FilePart[] {
     return (['sign', 'dealerSign'] as const).flatMap((slot) => {
       const file = this.picked[slot];
-      return file === undefined ? [] : [{ fileName: this.form.text(SLOT_KEY[slot]), bytes: file.bytes }];
+      return file === undefined
+        ? []
+        : [{ fileName: this.form.text(SLOT_KEY[slot]), bytes: file.bytes }];
     });
   }
 
@@ -163,7 +165,9 @@ export class FinancialInformationController {
     const text = JSON.stringify(body);
     let message = '';
     if (this.savedBody !== text) {
-      const saved = await savedPart(this.saving, () => this.financeInfoProvider.addFinanceInfo(body));
+      const saved = await savedPart(this.saving, () =>
+        this.financeInfoProvider.addFinanceInfo(body),
+      );
       if (saved === undefined) {
         return;
       }

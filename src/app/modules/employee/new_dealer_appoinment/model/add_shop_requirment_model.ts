@@ -1,4 +1,10 @@
-import { jsonObject, optText, readBool, readText, type JsonObject } from '../../../../../helper/decode';
+import {
+  jsonObject,
+  optText,
+  readBool,
+  readText,
+  type JsonObject,
+} from '../../../../../helper/decode';
 
 /** The answer of the head's decision; a missing "id" reads as the empty text. */
 export class AddShopRequirmentModel {
@@ -11,7 +17,11 @@ export class AddShopRequirmentModel {
 
   static fromJson(json: unknown): AddShopRequirmentModel {
     const o = jsonObject(json);
-    return new AddShopRequirmentModel(readBool(o, 'status'), readText(o, 'Message'), optText(o, 'id', ''));
+    return new AddShopRequirmentModel(
+      readBool(o, 'status'),
+      readText(o, 'Message'),
+      optText(o, 'id', ''),
+    );
   }
 
   toJson(): JsonObject {

@@ -12,7 +12,11 @@ export class NewDealerResponse {
 
   static fromJson(json: unknown): NewDealerResponse {
     const o = jsonObject(json);
-    return new NewDealerResponse(readBool(o, 'status'), readText(o, 'Message'), readText(o, 'ref_id'));
+    return new NewDealerResponse(
+      readBool(o, 'status'),
+      readText(o, 'Message'),
+      readText(o, 'ref_id'),
+    );
   }
 
   toJson(): JsonObject {

@@ -43,6 +43,10 @@ export class NewdealerByMobileModel {
   }
 
   toJson(): JsonObject {
-    return { status: this.status, Message: this.message, data: this.data.map((one) => one.toJson()) };
+    return {
+      status: this.status,
+      Message: this.message,
+      data: this.data.map((one) => one.toJson()),
+    };
   }
 }

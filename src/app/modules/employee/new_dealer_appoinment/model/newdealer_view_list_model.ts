@@ -115,6 +115,10 @@ export class NewdealerViewListModel {
   }
 
   toJson(): JsonObject {
-    return { status: this.status, Message: this.message, data: this.data.map((one) => one.toJson()) };
+    return {
+      status: this.status,
+      Message: this.message,
+      data: this.data.map((one) => one.toJson()),
+    };
   }
 }

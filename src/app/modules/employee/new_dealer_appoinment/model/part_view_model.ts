@@ -59,8 +59,12 @@ export class PartInfo {
   }
 
   toJson(): JsonObject {
-    const values = this.shape.keys.map((key) => [key, this.texts[key] ?? this.optional[key] ?? null]);
-    return { ...Object.fromEntries(values), [this.shape.rowsKey]: [...this.rows] };
+    const json: JsonObject = {};
+    for (const key of this.shape.keys) {
+      json[key] = this.texts[key] ?? this.optional[key] ?? null;
+    }
+    json[this.shape.rowsKey] = [...this.rows];
+    return json;
   }
 }
 
@@ -87,6 +91,10 @@ export class PartViewModel {
   }
 
   toJson(): JsonObject {
-    return { status: this.status, Message: this.message, data: this.data.map((one) => one.toJson()) };
+    return {
+      status: this.status,
+      Message: this.message,
+      data: this.data.map((one) => one.toJson()),
+    };
   }
 }

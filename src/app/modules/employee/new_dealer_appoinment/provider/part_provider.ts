@@ -1,10 +1,5 @@
 import { BaseUrl } from '../../../../../helper/base_url';
-import {
-  orNothing,
-  postForm,
-  postJson,
-  type FilePart,
-} from '../../../../../helper/request';
+import { orNothing, postForm, postJson, type FilePart } from '../../../../../helper/request';
 import { NewDealerResponse } from '../model/new_dealer_response';
 import type { NewdealerViewListModel } from '../model/newdealer_view_list_model';
 import type { PartViewModel } from '../model/part_view_model';
@@ -26,8 +21,15 @@ export async function savePart(name: string, body: unknown): Promise<NewDealerRe
 }
 
 /** Uploads the signature files under "image", each under its own name. */
-export async function uploadSignatures(refId: string, files: FilePart[]): Promise<NewDealerResponse> {
+export async function uploadSignatures(
+  refId: string,
+  files: FilePart[],
+): Promise<NewDealerResponse> {
   return NewDealerResponse.fromJson(
-    await postForm(path('add_finance-img.aspx'), { ref_id: refId, image: files }, { only200: true }),
+    await postForm(
+      path('add_finance-img.aspx'),
+      { ref_id: refId, image: files },
+      { only200: true },
+    ),
   );
 }
