@@ -295,12 +295,16 @@ export class Navigator {
   private entering: StackEntry | undefined = undefined;
 
   private get argumentOwner(): StackEntry | undefined {
+    return this.bindingEntry ?? this.pages[this.pages.length - 1];
+  }
+
+  /** The route whose binding is running, pushed already or about to be; none outside one. */
+  get bindingEntry(): StackEntry | undefined {
     const scope = registry.activeScope;
-    const owner = scope
+    return scope
       ? (this.stack.find((entry) => entry.id === scope) ??
-        (this.entering?.id === scope ? this.entering : undefined))
+          (this.entering?.id === scope ? this.entering : undefined))
       : undefined;
-    return owner ?? this.pages[this.pages.length - 1];
   }
 
   private resolve(name: string): ResolvedRoute {

@@ -1,13 +1,13 @@
 import { navigation } from '../../../../../platform/navigation';
-import { find, isRegistered, registry } from '../../../../../platform/registry';
+import { find, isRegistered } from '../../../../../platform/registry';
 import { AddedNewDealerController } from '../controllers/added_new_dealer_controller';
 import { NewDealerAppoinmentController } from '../controllers/new_dealer_appoinment_controller';
 import { noSteps, type StepsSearch } from '../controllers/part_save';
 
 /** The route whose binding is running, and its argument as text ("" when it has none). */
 export function boundRoute(): { name: string; argument: string } {
-  const scope = registry.activeScope;
-  const entry = navigation.stack.find((one) => one.id === scope);
+  // A binding already loaded runs before its page is pushed.
+  const entry = navigation.bindingEntry;
   const args: unknown = entry?.args;
   return {
     name: entry?.name ?? '',

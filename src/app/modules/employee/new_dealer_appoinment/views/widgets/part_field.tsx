@@ -83,7 +83,11 @@ export const PickedField = observer(function PickedField({
             component="button"
             type="button"
             aria-label={`Pick ${label}`}
-            onClick={onPick}
+            onClick={(event: { stopPropagation(): void }) => {
+              // The field's own tap opens the picker too: one picker per tap.
+              event.stopPropagation();
+              onPick();
+            }}
             sx={{ border: 0, bgcolor: 'transparent', p: 0, cursor: 'pointer' }}
           >
             {icon}
