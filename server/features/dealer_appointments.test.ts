@@ -56,7 +56,11 @@ const addGeneral = async (ask: Ask, body: Record<string, unknown>) =>
 const formById = (ask: Ask, id: string) =>
   ask.state.data.dealerAppointments.forms.find((one) => one.id === id);
 
-async function upload(ask: Ask, refId: string, files: { name: string; bytes: Uint8Array }[]) {
+async function upload(
+  ask: Ask,
+  refId: string,
+  files: { name: string; bytes: Uint8Array<ArrayBuffer> }[],
+) {
   const body = new FormData();
   body.append('ref_id', refId);
   for (const file of files) {

@@ -4,7 +4,8 @@ import { toast, toast1 } from '../../../../../helper/contraints/toasts';
 import type { JsonObject } from '../../../../../helper/decode';
 import { failureMessage, type FilePart } from '../../../../../helper/request';
 import { Submission } from '../../../../../helper/submission';
-import type { CameraService } from '../../../../../platform/adapters';
+import type { CameraService, PickedFile } from '../../../../../platform/adapters';
+import { testCompressAndGetFile } from '../../../../../helper/contraints/compress_image';
 import { FormState } from '../../../../../platform/form_state';
 import { Get } from '../../../../routes/navigate';
 import type { PartRow } from '../model/part_view_model';
@@ -58,14 +59,24 @@ export class FinancialInformationController {
     private readonly formId: string,
     private readonly steps: StepsSearch,
     private readonly camera: CameraService,
+    private readonly compress: (
+      file: PickedFile,
+    ) => Promise<PickedFile | null> = testCompressAndGetFile,
   ) {
     this.refId = formId;
     makeAutoObservable<
       FinancialInformationController,
-      'financeInfoProvider' | 'formId' | 'steps' | 'camera' | 'savedBody'
+      'financeInfoProvider' | 'formId' | 'steps' | 'camera' | 'savedBody' | 'compress'
     >(
       this,
-      { financeInfoProvider: false, formId: false, steps: false, camera: false, savedBody: false },
+      {
+        financeInfoProvider: false,
+        formId: false,
+        steps: false,
+        camera: false,
+        savedBody: false,
+        compress: false,
+      },
       { autoBind: true },
     );
   }
@@ -97,7 +108,7 @@ export class FinancialInformationController {
     if (file === null) {
       return;
     }
-    const prepared = await preparedSignature(file);
+    const prepared = await preparedSignature(file, this.compress);
     runInAction(() => {
       if (typeof prepared === 'string') {
         toast(prepared);
