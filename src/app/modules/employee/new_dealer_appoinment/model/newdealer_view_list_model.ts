@@ -75,10 +75,16 @@ export class NewdealerViewListData {
 
   static fromJson(json: unknown): NewdealerViewListData {
     const o = jsonObject(json, 'form');
-    const texts = GENERAL_KEYS.filter((key) => key !== 'busi_other');
+    // Every text is required but "busi_other"; the keys keep the server's order.
+    const general = Object.fromEntries(
+      GENERAL_KEYS.map((key) => [
+        key,
+        key === 'busi_other' ? optText(o, key, '') : readText(o, key),
+      ]),
+    ) as Record<GeneralKey, string>;
     return new NewdealerViewListData(
       readTexts(o, HEAD_KEYS),
-      { ...readTexts(o, texts), busi_other: optText(o, 'busi_other', '') },
+      general,
       readTexts(o, TAIL_KEYS),
       optListOf(o, 'bussi_details', (row) => optTexts(jsonObject(row, 'row'), BUSINESS_KEYS)),
       optListOf(o, 'transport_details', (row) => optTexts(jsonObject(row, 'row'), TRANSPORT_KEYS)),
