@@ -208,6 +208,17 @@ function form(seed: Seed): DemoAppointment {
   };
 }
 
+// Drawn once: every reset copies the same pictures.
+const drawn = new Map<number, Uint8Array>();
+function signature(seed: number): Uint8Array {
+  let picture = drawn.get(seed);
+  if (picture === undefined) {
+    picture = new Uint8Array(signaturePng(seed));
+    drawn.set(seed, picture);
+  }
+  return picture.slice();
+}
+
 /** Ravi Kumar's forms at every stage, a pending one of Anitha Raj and the manager's own. */
 export function seedAppointments(): DemoAppointments {
   const forms = [
@@ -272,8 +283,8 @@ export function seedAppointments(): DemoAppointments {
   const files = keyed<Uint8Array>();
   forms.forEach((one, index) => {
     if (one.steps >= 3) {
-      files[`${one.id}/Sign${one.id}.png`] = new Uint8Array(signaturePng(index + 1));
-      files[`${one.id}/DealerSign${one.id}.png`] = new Uint8Array(signaturePng(index + 4));
+      files[`${one.id}/Sign${one.id}.png`] = signature(index + 1);
+      files[`${one.id}/DealerSign${one.id}.png`] = signature(index + 4);
     }
   });
   return { forms, files, nextId: 57 };
