@@ -61,6 +61,8 @@ export function refIdNumber(text: string): number {
 /** Part 2 over its three pages: the loaded or new record, the turnover rows and the save. */
 export class ExperienceController {
   isLoading = false;
+  /** The saved part could not be read: no save is offered until it is. */
+  hasLoadFailed = false;
   readonly form = new PartForm<ExperienceKey>(EXPERIENCE_KEYS);
   turnoverList: PartRow[] = [];
   selectedBrands: string[] = [];
@@ -101,6 +103,7 @@ export class ExperienceController {
     const answer = await this.experienceProvider.getAddedExperienceInfo(this.formId);
     runInAction(() => {
       this.isLoading = false;
+      this.hasLoadFailed = answer === undefined;
       if (!answer?.status) {
         return;
       }

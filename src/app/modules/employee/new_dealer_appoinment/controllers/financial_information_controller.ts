@@ -42,6 +42,8 @@ const SLOT_KEY: Record<SignatureSlotName, FinanceKey> = { sign: 'sign', dealerSi
 /** Part 3: money, loans, bank, the two signatures and the date; saved as data, then images. */
 export class FinancialInformationController {
   isLoading = false;
+  /** The saved part could not be read: no save is offered until it is. */
+  hasLoadFailed = false;
   readonly form = new PartForm<FinanceKey>(FINANCE_KEYS);
   loanList: PartRow[] = [];
   isEdit = false;
@@ -90,6 +92,7 @@ export class FinancialInformationController {
     const answer = await this.financeInfoProvider.getFinancialInfo(this.formId);
     runInAction(() => {
       this.isLoading = false;
+      this.hasLoadFailed = answer === undefined;
       for (const record of answer?.status ? answer.data : []) {
         this.loanList.push(...record.rows);
         this.form.fill(record.texts);

@@ -100,7 +100,7 @@ describe('forms list', () => {
     expect(names(list)).toEqual(['Mathew Traders', 'Periyar Shoe Mart']);
   });
 
-  it("shows only the newest tab's answer, and nothing for a failed one", async () => {
+  it("shows only the newest tab's answer, and a failed one as a failure, not as empty", async () => {
     const { provider, answer } = heldProvider();
     const list = new FormsList(provider, session as never, TABS, 'employee');
     void list.reload();
@@ -108,6 +108,7 @@ describe('forms list', () => {
     await answer('pending', undefined);
     await answer('form', listOf(['Mathew Footwear']));
     expect(names(list)).toEqual([]);
-    expect(list.isEmpty).toBe(true);
+    expect(list.hasFailed).toBe(true);
+    expect(list.isEmpty).toBe(false);
   });
 });

@@ -28,6 +28,8 @@ export function matchingForms(
  */
 export class FormsList {
   isLoading = false;
+  /** The last load got no answer: a failure, not an empty list. */
+  hasFailed = false;
   viewListModel: NewdealerViewListModel | undefined = undefined;
   tabIndex = 0;
   readonly searchController = new TextController();
@@ -56,7 +58,7 @@ export class FormsList {
   }
 
   get isEmpty(): boolean {
-    return !this.isLoading && this.dealerList.length === 0;
+    return !this.isLoading && !this.hasFailed && this.dealerList.length === 0;
   }
 
   chooseTab(index: number): void {
@@ -81,6 +83,7 @@ export class FormsList {
         return;
       }
       this.isLoading = false;
+      this.hasFailed = answer === undefined;
       if (answer?.status) {
         this.viewListModel = answer;
       }

@@ -43,6 +43,8 @@ export interface FormsReload {
 /** Part A1 over its three pages: the loaded or new record, its tables and its save. */
 export class GeneralInformationController {
   isLoading = false;
+  /** The saved part could not be read: no save is offered until it is. */
+  hasLoadFailed = false;
   readonly form = new PartForm<GeneralKey>(GENERAL_KEYS);
   bussinessList: BussinessDetail[] = [];
   transportList: TransportDetail[] = [];
@@ -100,6 +102,7 @@ export class GeneralInformationController {
     const answer = await this.generalInfoProvider.getAddedGeneralInfo(this.formId);
     runInAction(() => {
       this.isLoading = false;
+      this.hasLoadFailed = answer === undefined;
       if (!answer?.status) {
         return;
       }

@@ -31,6 +31,8 @@ export const YES_NO = ['Yes', 'No'];
 /** Part B4 over its two pages: the loaded or new record, the target rows and the save. */
 export class InternalUseController {
   isLoading = false;
+  /** The saved part could not be read: no save is offered until it is. */
+  hasLoadFailed = false;
   readonly form = new PartForm<InternalKey>(INTERNAL_KEYS);
   targetList: PartRow[] = [];
   isEdit = false;
@@ -73,6 +75,7 @@ export class InternalUseController {
     const answer = await this.internalUseProvider.getInternalUseInfo(this.formId);
     runInAction(() => {
       this.isLoading = false;
+      this.hasLoadFailed = answer === undefined;
       if (!answer?.status) {
         return;
       }

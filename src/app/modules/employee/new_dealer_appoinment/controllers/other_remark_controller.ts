@@ -35,6 +35,8 @@ export type DocumentKey = (typeof DOCUMENTS)[number][1];
 /** Part B5: the document checklist and the save that sends the form for approval. */
 export class OtherRemarkController {
   isLoading = false;
+  /** The saved part could not be read: no save is offered until it is. */
+  hasLoadFailed = false;
   answers: Record<DocumentKey, string> = Object.fromEntries(
     DOCUMENTS.map(([, key]) => [key, '']),
   ) as Record<DocumentKey, string>;
@@ -62,6 +64,7 @@ export class OtherRemarkController {
     const answer = await this.otherRemarkProvider.getAddedotherRemark(this.formId);
     runInAction(() => {
       this.isLoading = false;
+      this.hasLoadFailed = answer === undefined;
       for (const record of answer?.status ? answer.data : []) {
         for (const [, key] of DOCUMENTS) {
           this.answers[key] = record.text(key);

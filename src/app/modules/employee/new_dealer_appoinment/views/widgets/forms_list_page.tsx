@@ -10,6 +10,7 @@ import { orderButtonFunction } from '../../../../../../helper/contraints/status_
 import { profileText } from '../../../../../../helper/contraints/text_styles';
 import { CommonAppBackArrow } from '../../../../../../widgets/app_bar/excel_appbar';
 import { NoDataWidget } from '../../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
+import { RetryPanel } from '../../../../../../widgets/other_widgets/app_common_widgets/retry_panel';
 import { CommonCircularLoader } from '../../../../../../widgets/other_widgets/loader/common_loader';
 import { CommonSearchTextField } from '../../../../../../widgets/textfield/common_search_textfield';
 import { Get } from '../../../../../routes/navigate';
@@ -108,6 +109,9 @@ export const FormsListPage = observer(function FormsListPage({
       <Box sx={{ p: 1.5 }}>
         {list.isLoading && <CommonCircularLoader />}
         {list.isEmpty && <NoDataWidget message="No Data Found" />}
+        {list.hasFailed && !list.isLoading && (
+          <RetryPanel message="The forms could not be loaded." onRetry={() => void list.reload()} />
+        )}
         {list.dealerList.map((record) => (
           <DealerList
             key={record.id}

@@ -6,12 +6,16 @@ import { CommonButtonWithGradient } from '../../../../../../widgets/button/commo
 import { CommonCircularLoader } from '../../../../../../widgets/other_widgets/loader/common_loader';
 import { Get } from '../../../../../routes/navigate';
 import { StepHeader } from './step_header';
+import { RetryPanel } from '../../../../../../widgets/other_widgets/app_common_widgets/retry_panel';
 
 interface PartPageProps {
   title: string;
   /** The page's place among the part's pages; no header for a one-page part. */
   steps?: { count: number; reached: number };
   isLoading?: boolean;
+  /** The saved part could not be read: its failure and "Try Again" in place of the form. */
+  onRetry?: () => void;
+  hasFailed?: boolean;
   button: { label: string; onTap: () => void; isBusy?: boolean };
   children: ReactNode;
 }
@@ -21,9 +25,26 @@ export const PartPage = observer(function PartPage({
   title,
   steps,
   isLoading = false,
+  hasFailed = false,
+  onRetry,
   button,
   children,
 }: PartPageProps) {
+  if (hasFailed && !isLoading) {
+    return (
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <CommonAppBackArrow
+          title={title}
+          showExport={false}
+          onBack={() => Get.back()}
+          onExport={() => {}}
+        />
+        <Box sx={{ flex: 1 }}>
+          <RetryPanel message="The saved part could not be read." onRetry={onRetry} />
+        </Box>
+      </Box>
+    );
+  }
   return (
     <Box
       sx={{

@@ -33,6 +33,8 @@ export const ExperiencePageOne = observer(function ExperiencePageOne() {
       title={TITLE}
       steps={{ count: 3, reached: 1 }}
       isLoading={c.isLoading}
+      hasFailed={c.hasLoadFailed}
+      onRetry={() => void c.getAddedExperienceInfo()}
       button={{ label: 'Next', onTap: c.nextFromPageOne }}
     >
       <SectionTitle>Industry Currently Handled</SectionTitle>

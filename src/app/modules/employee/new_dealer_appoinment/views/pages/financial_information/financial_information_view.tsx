@@ -86,6 +86,8 @@ export const FinancialInformationView = observer(function FinancialInformationVi
     <PartPage
       title="Financial information"
       isLoading={c.isLoading}
+      hasFailed={c.hasLoadFailed}
+      onRetry={() => void c.getAddedFinancialInfo()}
       button={{
         label: c.isEdit ? 'Edit' : 'Complete',
         onTap: () => void c.addFinanceInfo(),

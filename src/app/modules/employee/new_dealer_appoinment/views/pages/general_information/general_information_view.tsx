@@ -16,6 +16,8 @@ export const GeneralInformationView = observer(function GeneralInformationView()
       title={GENERAL_TITLE}
       steps={{ count: 3, reached: 1 }}
       isLoading={c.isLoading}
+      hasFailed={c.hasLoadFailed}
+      onRetry={() => void c.getAddedGeneralInfo()}
       button={{ label: 'Next', onTap: c.nextFromPageOne }}
     >
       <SectionTitle>Business Name</SectionTitle>

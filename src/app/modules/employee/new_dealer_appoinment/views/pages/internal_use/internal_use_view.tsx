@@ -16,6 +16,8 @@ export const InternalUseView = observer(function InternalUseView() {
       title={INTERNAL_TITLE}
       steps={{ count: 2, reached: 1 }}
       isLoading={c.isLoading}
+      hasFailed={c.hasLoadFailed}
+      onRetry={() => void c.getAddedInternalInfo()}
       button={{ label: 'Next', onTap: c.nextFromPageOne }}
     >
       <SectionTitle>Area Proposed to be Alloted</SectionTitle>

@@ -16,6 +16,8 @@ export const OtherRemarkView = observer(function OtherRemarkView() {
     <PartPage
       title="Other remarks"
       isLoading={c.isLoading}
+      hasFailed={c.hasLoadFailed}
+      onRetry={() => void c.getAddedotherRemark()}
       button={{
         label: c.isEdit ? 'Edit' : 'Complete',
         onTap: () => void c.addOtherReamrk(),
