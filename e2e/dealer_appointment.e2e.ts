@@ -141,6 +141,8 @@ describe('new dealer appointment', () => {
       .click();
     await onTop(page).getByText('Mathew Footwear').click();
     await waitForRoute(page, '/new-dealer-steps');
+    await onTop(page).getByLabel('Saved').nth(1).waitFor();
+    await saveScreenshot(page, 'appointment_steps');
     await onTop(page)
       .getByRole('button', { name: /Financial Information/ })
       .click();

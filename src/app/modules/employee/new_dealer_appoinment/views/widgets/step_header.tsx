@@ -47,9 +47,10 @@ export function DottedLinePainter({
   return (
     <Box
       sx={{
-        flex: 1,
         alignSelf: 'center',
-        ...(axis === 'horizontal' ? { height: 2, mx: 0.5 } : { width: 2, minHeight: 24, my: 0.5 }),
+        ...(axis === 'horizontal'
+          ? { flex: 1, height: 2, mx: 0.5 }
+          : { width: 2, height: '100%', minHeight: 20, flexShrink: 0 }),
         borderRadius: 1,
         backgroundImage: `repeating-linear-gradient(${along}, ${color} 0 3px, transparent 3px 8px)`,
       }}
