@@ -22,6 +22,11 @@ import { bankDetailsEndpoints } from './features/bank_details';
 import { catalogueEndpoints } from './features/catalogue';
 import { cataloguePictureSvg } from './features/catalogue_pictures';
 import { employeeCountEndpoints } from './features/employee_counts';
+import {
+  dealerAppointmentEndpoints,
+  signatureAnswer,
+  signatureFolder,
+} from './features/dealer_appointments';
 import { enquiryPdfAnswer, enquiryPdfPath } from './features/enquiry_pdf';
 import { geocoderEndpoints } from './features/geocoder';
 import { hierarchyEndpoints } from './features/hierarchy';
@@ -106,6 +111,7 @@ export const endpoints: readonly Endpoint[] = [
   ...attendanceEndpoints,
   ...geocoderEndpoints,
   ...employeeCountEndpoints,
+  ...dealerAppointmentEndpoints,
   ...hierarchyEndpoints,
   ...catalogueEndpoints,
   ...productStockEndpoints,
@@ -318,6 +324,10 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       bankReportAnswer(state.data, c.req.query('id') ?? '') ??
       c.json(refused('No bank settlement has this id'), 400),
   );
+  app.get(`${signatureFolder}:form/:name`, (c) => {
+    const form = pictureName(c.req.param('form'));
+    return signatureAnswer(state.data, form, pictureName(c.req.param('name'))) ?? c.notFound();
+  });
   app.get(`${spinPrizeFolder}:name`, (c) => {
     const picture = spinPrizeSvg(pictureName(c.req.param('name')));
     return picture === undefined ? c.notFound() : svgAnswer(picture);

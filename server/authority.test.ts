@@ -197,6 +197,20 @@ const rows: Row[] = [
       }),
   },
   {
+    // The author himself is refused: only his reporting head decides.
+    path: `${API}dealer_appointment/approve_rej.aspx`,
+    refused: '311',
+    allowed: '301',
+    send: (ask, actor) =>
+      json(ask, `${API}dealer_appointment/approve_rej.aspx`, {
+        id: '52',
+        user_id: actor,
+        user_type: 'employee',
+        type: 'approved',
+        remark: '',
+      }),
+  },
+  {
     path: `${API}focus_products/delete.aspx`,
     refused: '104',
     allowed: '301',

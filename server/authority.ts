@@ -7,6 +7,7 @@ import type { DemoOrder } from './data/orders';
 import type { DemoSalesReturn } from './data/sales_returns';
 import type { DemoUser } from './data/users';
 import type { DemoData } from './state';
+import { reportingHeadOf } from './data/dealer_appointments';
 
 /** A decision on a record, and what the helper needs to know of it. */
 export type Decision =
@@ -30,7 +31,9 @@ export type Decision =
   | { on: 'staff'; employee: DemoUser }
   | { on: 'coupons'; receiver: DemoUser }
   | { on: 'collection'; shop: DemoSchemeShop }
-  | { on: 'claim assignment'; claim: DemoGiftClaim };
+  | { on: 'claim assignment'; claim: DemoGiftClaim }
+  /** Approve or reject a new-dealer appointment form: its author's reporting head. */
+  | { on: 'appointment'; authorId: string };
 
 /** The refusal of a decision, as the endpoints answer it. */
 export interface Refusal {
@@ -196,6 +199,10 @@ export function decisionRefusal(
         actor.type === 'subdealer'
         ? undefined
         : 'Only the sub-dealer the claim went to can assign it';
+    case 'appointment':
+      return actor.type === 'employee' && reportingHeadOf(decision.authorId) === actor.id
+        ? undefined
+        : "Only the reporting head of the form's author can decide it";
   }
 }
 

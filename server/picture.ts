@@ -161,3 +161,31 @@ export function schemeLogoPng(): Buffer {
     return d > 26 ** 2 ? [0xd9, 0x9a, 0x0c] : [0xf5, 0xc2, 0x2b];
   });
 }
+
+/**
+ * A handwritten signature in blue ink on white paper, 240 × 80: a looping stroke whose shape
+ * follows `seed`, with a flourish underneath, so that two people's signatures differ.
+ */
+export function signaturePng(seed: number): Buffer {
+  const width = 240;
+  const height = 80;
+  const paperWhite: Rgb = [0xff, 0xff, 0xff];
+  const blueInk: Rgb = [0x1a, 0x2f, 0x8a];
+  const stroke = (x: number) =>
+    34 +
+    14 * Math.sin(x / (9 + seed)) +
+    8 * Math.sin(x / 4.3 + seed) * Math.exp(-(((x - 120) / 90) ** 2));
+  const flourish = (x: number) => 62 + 3 * Math.sin(x / 30 + seed);
+  return encodePng(
+    (x, y) => {
+      const isStroke = x > 18 && x < 200 && Math.abs(y - stroke(x)) <= 1.4;
+      const isLoop =
+        (x - 40 - seed * 7) ** 2 / 3 + (y - 30) ** 2 <= 140 &&
+        (x - 40 - seed * 7) ** 2 / 3 + (y - 30) ** 2 >= 110;
+      const isFlourish = x > 30 && x < 222 && Math.abs(y - flourish(x)) <= 1;
+      return isStroke || isLoop || isFlourish ? blueInk : paperWhite;
+    },
+    width,
+    height,
+  );
+}

@@ -15,6 +15,7 @@ import { seedLedgers, type DemoLedger } from './data/ledger';
 import { seedSalesReturns, type DemoSalesReturn } from './data/sales_returns';
 import { keyed } from './keyed';
 import { seedClaimBook, teamClaimants, type ClaimBook } from './data/claims';
+import { seedAppointments, type DemoAppointments } from './data/dealer_appointments';
 
 /**
  * How a faulty endpoint misbehaves. "refusal" answers 200 with a "status" false and the fault's
@@ -91,6 +92,8 @@ export interface DemoData {
   dealerManagers: Record<string, DealerManagers>;
   /** Employees' expense claims and advances, from the cart to the bank settlement. */
   claimBook: ClaimBook;
+  /** New-dealer appointment forms with their parts and signature files. */
+  dealerAppointments: DemoAppointments;
 }
 
 export interface StandInState {
@@ -141,6 +144,7 @@ export function seedData(): DemoData {
       const user = seed.users.find((one) => one.id === id);
       return user?.record?.code ?? teamClaimants.find((one) => one.id === id)?.code ?? id;
     }),
+    dealerAppointments: seedAppointments(),
   };
 }
 

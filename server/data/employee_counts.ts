@@ -89,13 +89,3 @@ export const shopRequirementsByEmployee: Readonly<Record<string, readonly DemoSh
       requirement('9003', '5103', 'Edappally Footwear', 'Shop Banner', '1'),
     ],
   });
-
-/** The approved, pending and rejected appointment forms, by user id. */
-export const appointmentFormCounts: Readonly<
-  Record<string, { mine: Record<string, string>; team: Record<string, string> }>
-> = keyed({
-  '301': {
-    mine: { approved: '1', pending: '0', rejected: '0' },
-    team: { approved: '4', pending: '12', rejected: '1' },
-  },
-});

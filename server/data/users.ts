@@ -93,6 +93,13 @@ export const seedUsers: readonly DemoUser[] = [
     iam_a_reporting_person: 'yes',
     claim_head: 'yes',
   }),
+  // Reports to EMP301 (field_visits.ts); proposes new dealers.
+  employee('311', 'employee', 'Ravi Kumar', 'EMP311', {
+    department: 'Sales',
+    designation: 'Sales Executive',
+    designation_id: '6',
+    iam_a_reporting_person: 'no',
+  }),
   employee('302', 'dealer_employee', 'Demo Dealer Employee', 'DEMP302', {
     emp_dealer_type: 'dealer',
     emp_dealer_id: '101',

@@ -45,8 +45,9 @@ describe('employee home counts stand-in', () => {
   });
 
   it.each([
-    { user: '301', team: ['12'] },
-    { user: '101', team: [] },
+    { user: '301', team: ['2'] },
+    { user: '311', team: ['0'] },
+    { user: '999', team: undefined },
   ])('gives user $user the team form counts $team', async ({ user, team }) => {
     standIn();
     const answer = await new NewDealerExperienceProvider().dashboardList(user, 'employee');

@@ -1,8 +1,4 @@
-import {
-  appointmentFormCounts,
-  pendingOrderDealers,
-  shopRequirementsByEmployee,
-} from '../data/employee_counts';
+import { pendingOrderDealers, shopRequirementsByEmployee } from '../data/employee_counts';
 import { post, type Endpoint } from '../endpoint';
 
 const splitList = (text: string) =>
@@ -11,7 +7,7 @@ const splitList = (text: string) =>
     .map((one) => one.trim())
     .filter((one) => one !== '');
 
-/** The counts of the employee home's tiles: pending orders, shop requirements, dealer forms. */
+/** The counts of the employee home's tiles: pending orders, shop requirements. */
 export const employeeCountEndpoints: readonly Endpoint[] = [
   post('api/order/dealer_pending_order_notification.aspx', ['districts'], (request) => {
     const districts = new Set(splitList(request.text('districts')));
@@ -36,13 +32,4 @@ export const employeeCountEndpoints: readonly Endpoint[] = [
       return { status: true, Message: 'Success', Count: String(data.length), data, history: '' };
     },
   ),
-  post('api/dealer_appointment/dashboard.aspx', ['user_id', 'user_type'], (request) => {
-    const counts = appointmentFormCounts[request.text('user_id')];
-    return {
-      status: true,
-      Message: 'Success',
-      Mylist: counts === undefined ? [] : [counts.mine],
-      Emp_list: counts === undefined ? [] : [counts.team],
-    };
-  }),
 ];

@@ -106,6 +106,24 @@ import { ApiResponse } from '../helper/api_response/api_response';
 import { DealerAuthData } from './shared/session/dealer_auth_data';
 import { pageOver } from './modules/product/product_details/controllers/product_details_controller_fixture';
 import { product } from './modules/product/shared/model/product_response_fixture';
+import { ExperienceController } from './modules/employee/new_dealer_appoinment/controllers/experience_controller';
+import { FinancialInformationController } from './modules/employee/new_dealer_appoinment/controllers/financial_information_controller';
+import { FormsList } from './modules/employee/new_dealer_appoinment/controllers/forms_list';
+import { GeneralInformationController } from './modules/employee/new_dealer_appoinment/controllers/general_information_controller';
+import { InternalUseController } from './modules/employee/new_dealer_appoinment/controllers/internal_use_controller';
+import { NewDealerApproveOrRejectController } from './modules/employee/new_dealer_appoinment/controllers/new_dealer_approve_or_reject_controller';
+import {
+  DOCUMENTS,
+  OtherRemarkController,
+} from './modules/employee/new_dealer_appoinment/controllers/other_remark_controller';
+import { noSteps } from './modules/employee/new_dealer_appoinment/controllers/part_save';
+import { AddShopRequirmentModel } from './modules/employee/new_dealer_appoinment/model/add_shop_requirment_model';
+import { NewDealerResponse } from './modules/employee/new_dealer_appoinment/model/new_dealer_response';
+import type { ExperienceProvider } from './modules/employee/new_dealer_appoinment/provider/experience_provider';
+import type { FinanceInfoProvider } from './modules/employee/new_dealer_appoinment/provider/finance_info_provider';
+import type { InternalUseProvider } from './modules/employee/new_dealer_appoinment/provider/internal_use_provider';
+import type { NewDealerExperienceProvider } from './modules/employee/new_dealer_appoinment/provider/new_dealer_experience_provider';
+import type { OtherRemarkProvider } from './modules/employee/new_dealer_appoinment/provider/other_remark_provider';
 
 /** A save button's method and a count of the requests it sent. */
 interface SaveButton {
@@ -123,6 +141,7 @@ interface SaveRow {
   make: () => Promise<SaveButton>;
 }
 
+const partRefused = new NewDealerResponse(false, 'Refused', '');
 const refused = RegisterResponse.fromJson({ status: [{ status: 'Failed', MessageScreen: 'No' }] });
 const noPick = async () => undefined;
 const pickers = {
@@ -1175,6 +1194,88 @@ const moreButtons: SaveRow[] = [
       return { tap: () => notices.submitDataCollectionApi('Yes', '5'), sent };
     },
   },
+  {
+    name: 'appointment general information',
+    covers: ['GeneralInformationController.addGeneralInformation'],
+    make: async () => {
+      const { send, sent } = counted(partRefused);
+      const c = new GeneralInformationController(
+        { getAddedGeneralInfo: noPick, addGeneralInfo: send },
+        { currentUser: DealerAuthData.fromJson({ id: '311', type: 'employee' }) } as never,
+        '',
+        noSteps,
+        undefined,
+      );
+      c.addTransport({ name: 'Movers', address: 'Aluva', mobile: '9847013333' });
+      return { tap: () => c.addGeneralInformation(), sent };
+    },
+  },
+  {
+    name: 'appointment experience',
+    covers: ['ExperienceController.addExperienceInfo'],
+    make: async () => {
+      const { send, sent } = counted(partRefused);
+      const provider = { addExperienceInfo: send } as unknown as ExperienceProvider;
+      const c = new ExperienceController(provider, '51', noSteps);
+      return { tap: () => c.addExperienceInfo(), sent };
+    },
+  },
+  {
+    name: 'appointment financial information',
+    covers: ['FinancialInformationController.addFinanceInfo'],
+    make: async () => {
+      const { send, sent } = counted(partRefused);
+      const provider = { addFinanceInfo: send } as unknown as FinanceInfoProvider;
+      const c = new FinancialInformationController(
+        provider,
+        '51',
+        noSteps,
+        memoryServices().camera,
+      );
+      c.addLoan({ bank: 'Federal', amount: '1', nature: 'CC' });
+      c.form.set('sign', 'Sign51.jpg');
+      c.form.set('dealer_sign', 'DealerSign51.pdf');
+      return { tap: () => c.addFinanceInfo(), sent };
+    },
+  },
+  {
+    name: 'appointment internal use',
+    covers: ['InternalUseController.addInternalUseInfo'],
+    make: async () => {
+      const { send, sent } = counted(partRefused);
+      const provider = { addInternalUse: send } as unknown as InternalUseProvider;
+      const c = new InternalUseController(provider, '51', noSteps, () => {});
+      c.choose('payment_term', 'Advance');
+      c.choose('channel_using', 'No');
+      c.choose('need_channel', 'Yes');
+      return { tap: () => c.addInternalUseInfo(), sent };
+    },
+  },
+  {
+    name: 'appointment other remarks',
+    covers: ['OtherRemarkController.addOtherReamrk'],
+    make: async () => {
+      const { send, sent } = counted(partRefused);
+      const provider = { addOtherReamrk: send } as unknown as OtherRemarkProvider;
+      const c = new OtherRemarkController(provider, '51', noSteps);
+      for (const [, key] of DOCUMENTS) {
+        c.onSelectOption(key, 'Yes');
+      }
+      return { tap: () => c.addOtherReamrk(), sent };
+    },
+  },
+  {
+    name: "appointment head's decision",
+    covers: ['NewDealerApproveOrRejectController.approveOrRejectform'],
+    make: async () => {
+      const { send, sent } = counted(new AddShopRequirmentModel(false, 'Not pending', ''));
+      const provider = { approveOrRejectform: send } as unknown as NewDealerExperienceProvider;
+      const session = { currentUser: DealerAuthData.fromJson({ id: '301', type: 'employee' }) };
+      const list = new FormsList(provider, session as never, [], 'head');
+      const c = new NewDealerApproveOrRejectController(list, provider, session as never);
+      return { tap: () => c.approveOrRejectform('52', 'approved'), sent };
+    },
+  },
 ];
 
 /** A claim screen's controller of a signed-in user over a provider with one counted call. */
@@ -1330,6 +1431,12 @@ const notASave: Record<string, string> = {
   'RetailerCouponRequestController.addItemToList': 'adds a carton to the form, sends nothing',
   'ProductsController.addToFiterOption': 'builds the filter’s sections',
   'DevicePlace.addLog': 'the activity log the app writes itself, no button',
+  'AddedNewDealerController.submitMobile': 'checks the number and opens the steps screen',
+  'GeneralInformationController.addBusiness': 'adds a row to the form, sends nothing',
+  'GeneralInformationController.addTransport': 'adds a row to the form, sends nothing',
+  'ExperienceController.addTurnover': 'adds a row to the form, sends nothing',
+  'FinancialInformationController.addLoan': 'adds a row to the form, sends nothing',
+  'InternalUseController.addTargetSet': 'adds a row to the form, sends nothing',
   'RetailerState.addLog': 'the activity log the app writes itself, no button',
 };
 

@@ -152,14 +152,7 @@ export class Navigator {
    * share. It runs before its page is pushed when the binding's code is in, after otherwise.
    */
   get bindingRoute(): string | undefined {
-    const scope = registry.activeScope;
-    if (!scope) {
-      return undefined;
-    }
-    const owner =
-      this.stack.find((entry) => entry.id === scope) ??
-      (this.entering?.id === scope ? this.entering : undefined);
-    return owner?.name;
+    return this.bindingEntry?.name;
   }
 
   /** The argument of the route whose objects are being made, else of the top page. */
@@ -310,12 +303,16 @@ export class Navigator {
   private entering: StackEntry | undefined = undefined;
 
   private get argumentOwner(): StackEntry | undefined {
+    return this.bindingEntry ?? this.pages[this.pages.length - 1];
+  }
+
+  /** The route whose binding is running, pushed already or about to be; none outside one. */
+  get bindingEntry(): StackEntry | undefined {
     const scope = registry.activeScope;
-    const owner = scope
+    return scope
       ? (this.stack.find((entry) => entry.id === scope) ??
-        (this.entering?.id === scope ? this.entering : undefined))
+          (this.entering?.id === scope ? this.entering : undefined))
       : undefined;
-    return owner ?? this.pages[this.pages.length - 1];
   }
 
   private resolve(name: string): ResolvedRoute {

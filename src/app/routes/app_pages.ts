@@ -12,6 +12,7 @@ import { empAllRetailersRoutes } from '../modules/employee/employee_routes';
 import { employeePickerRoutes } from '../modules/employee/employee_routes';
 import { surveyRoutes } from '../modules/survey/survey_routes';
 import { empClaimRoutes } from '../modules/employee/employee_routes';
+import { newDealerRoutes } from '../modules/employee/employee_routes';
 import { notificationRoutes } from '../modules/notification/notification_routes';
 import { productsRoutes } from '../modules/product/product_routes';
 import { productDetailsRoutes } from '../modules/product/product_routes';
@@ -141,6 +142,7 @@ function buildRoutes(): AppRoute[] {
     ...couponRoutes,
     ...empAllRetailersRoutes,
     ...empClaimRoutes,
+    ...newDealerRoutes,
     ...spinWheelRoutes,
     ...schemeRoutes,
     ...employeePickerRoutes,

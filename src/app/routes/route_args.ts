@@ -151,6 +151,21 @@ export const routeArgRows = {
   '/products-qrcode-scan': takes<Record<string, string>>(),
   '/ass-products-qrcode-scan': takes<Record<string, string>>(),
   '/dealer_payments': none,
+  '/newdealer_dashboard': none,
+  '/new-dealer-appoinment': none,
+  '/newdealer_approve_or_reject': none,
+  /** The dealer's mobile number. */
+  '/new-dealer-steps': takes<string>(),
+  /** Each part's first page: the form id ("" for a form not saved yet). */
+  '/general-information': takes<string>(),
+  '/general-info1': none,
+  '/general-info2': none,
+  '/experience': takes<string>(),
+  '/experience-info1': none,
+  '/experience-info2': none,
+  '/financial-information': takes<string>(),
+  '/internal-use': takes<string>(),
+  '/other-remark': takes<string>(),
   // The dashboard sends an empty text, which the invoice list does not read.
   '/dealer-view-invoice': takes<string | undefined>(),
   '/dealer-view-payment': none,

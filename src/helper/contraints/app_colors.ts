@@ -171,6 +171,21 @@ export const AppColors = {
   photoFrameGrey: '#F2F2F2',
   whiteTranslucent: 'rgba(255, 255, 255, 0.25)',
   black70: 'rgba(0, 0, 0, 0.7)',
+  // The new-dealer appointment form: step circles, their lines, the count boxes and buttons.
+  stepRed: '#D80005',
+  stepRedFaint: 'rgba(216, 0, 5, 0.012)',
+  stepLineDone: '#252525',
+  stepLineTodo: '#A5A5A5',
+  arrowCircle: '#EFF2F5',
+  countBlueFrom: '#3688E7',
+  countBlueTo: '#144987',
+  countGreenFrom: '#6CD31E',
+  countGreenTo: '#42A212',
+  countRedFrom: '#DA3931',
+  countRedTo: '#A11519',
+  approveGreenFrom: '#6EFA57',
+  approveGreenTo: '#31CD41',
+  countCardShadow: '#F0EBEB',
 } as const;
 
 /**

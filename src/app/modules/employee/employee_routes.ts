@@ -180,3 +180,36 @@ export const empClaimRoutes: AppRoute[] = claimRows.map(([name, view]) => ({
   page: lazyPage(claimScreens, view),
   binding: lazyBinding(claimScreens, 'EmpClaimBinding'),
 }));
+
+const newDealerViews = () => import('./new_dealer_appoinment/views/new_dealer_views');
+const newDealerBindings = () => import('./new_dealer_appoinment/bindings/new_dealer_bindings');
+
+type NewDealerView = Extract<keyof Awaited<ReturnType<typeof newDealerViews>>, string>;
+type NewDealerBinding = Extract<keyof Awaited<ReturnType<typeof newDealerBindings>>, string>;
+
+const newDealerRows: readonly (readonly [AppRoute['name'], NewDealerView, NewDealerBinding])[] = [
+  ['/newdealer_dashboard', 'NewDealerFormDashBord', 'NewDealerAppoinmentBinding'],
+  ['/new-dealer-appoinment', 'AddedNewDealersView', 'NewDealerAppoinmentBinding'],
+  [
+    '/newdealer_approve_or_reject',
+    'NewDealerFormApproveOrRejectView',
+    'NewDealerAppoinmentBinding',
+  ],
+  ['/new-dealer-steps', 'NewDealerAppoinmentView', 'NewDealerAppoinmentBinding'],
+  ['/general-information', 'GeneralInformationView', 'GeneralInfoBinding'],
+  ['/general-info1', 'GeneralInformationPageTwo', 'GeneralInfoBinding'],
+  ['/general-info2', 'GeneralInformationPageThree', 'GeneralInfoBinding'],
+  ['/experience', 'ExperiencePageOne', 'ExperienceBinding'],
+  ['/experience-info1', 'ExperiencePageTwo', 'ExperienceBinding'],
+  ['/experience-info2', 'ExperiencePageThree', 'ExperienceBinding'],
+  ['/financial-information', 'FinancialInformationView', 'FinanceInfoBindings'],
+  ['/internal-use', 'InternalUseView', 'InternalUseBinding'],
+  ['/other-remark', 'OtherRemarkView', 'OtherRemarkBinding'],
+];
+
+/** The new-dealer appointment: the hub, the lists, the review and the five parts; one chunk. */
+export const newDealerRoutes: AppRoute[] = newDealerRows.map(([name, view, binding]) => ({
+  name,
+  page: lazyPage(newDealerViews, view),
+  binding: lazyBinding(newDealerBindings, binding),
+}));

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { showDialog } from '../../../../../platform/overlays';
 import { useFind } from '../../../../../platform/use_find';
+import { ApproveFormPopup } from '../../../../../widgets/pop_up/approve_form_popup';
 import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
 import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
 import { Get } from '../../../../routes/navigate';
@@ -18,32 +18,19 @@ import { visitPlanPage } from './widget/visit_plan_page';
 function decide(c: VisitPlanApproveController, word: 'Approve' | 'Reject') {
   void showDialog<void>(
     (close) => (
-      <Box sx={{ p: 2, display: 'grid', gap: 1 }}>
-        <Typography>{`Are you sure want to ${word}?`}</Typography>
-        <TextField
-          size="small"
-          placeholder="Remark"
-          value={c.remarkController.text}
-          onChange={(event) => c.remarkController.setText(event.target.value)}
-        />
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1 }}>
-          <Button onClick={() => close()}>No</Button>
-          <Button
-            onClick={() =>
-              void c
-                .approveOrRejectVisit(word === 'Approve' ? 'approved' : 'rejected')
-                .then((done) => {
-                  if (done) {
-                    close();
-                    Get.back(true);
-                  }
-                })
+      <ApproveFormPopup
+        action={word}
+        remarkController={c.remarkController}
+        onNo={() => close()}
+        onYes={() =>
+          void c.approveOrRejectVisit(word === 'Approve' ? 'approved' : 'rejected').then((done) => {
+            if (done) {
+              close();
+              Get.back(true);
             }
-          >
-            Yes
-          </Button>
-        </Box>
-      </Box>
+          })
+        }
+      />
     ),
     { name: 'ApproveFormPopup' },
   );

@@ -1,0 +1,91 @@
+import type { PartShape } from './part_view_model';
+
+/** The keys each saved part is read with, in the server's order. */
+export const ExperienceInfoShape: PartShape = {
+  keys: [
+    'id',
+    'ref_id',
+    'industry',
+    'brands',
+    'other_brands',
+    'non_foot_brands',
+    'other_bussi',
+    'foot_turnover',
+    'other_turnover',
+    'orvex',
+    'strydon',
+    'pelmora',
+    'restiva',
+    'lumeno',
+    'others',
+    'total',
+    'distri_other',
+    'demography',
+    'category',
+    'total_retailers_serviced',
+    'perc_of_penetration_serviced',
+    'area',
+    'total_retailers_proposed',
+    'perc_of_penetration_proposed',
+  ],
+  rowsKey: 'turnoverserviced',
+  rowKeys: ['brand', 'sales', 'turnover'],
+  rowsRequired: false,
+  rowTextsRequired: true,
+};
+
+export const FinanceInfoShape: PartShape = {
+  keys: [
+    'id',
+    'current_invest',
+    'proposed_invest',
+    'acc_no',
+    'ifsc',
+    'bank',
+    'bankaddress',
+    'poroposer_name',
+    'sign-img',
+    'sign',
+    'date',
+    'dealername',
+    'dealer_sign-img',
+    'dealer_sign',
+    'seal',
+    'ref_id',
+  ],
+  optionalKeys: ['sign-img', 'dealer_sign-img'],
+  rowsKey: 'loan_oustanding',
+  rowKeys: ['bank', 'amount', 'nature'],
+  rowsRequired: false,
+  rowTextsRequired: true,
+};
+
+export const InternalInfoShape: PartShape = {
+  keys: [
+    'id',
+    'ref_id',
+    'area_proposed',
+    'distance',
+    'business_potential',
+    'dealer_potential',
+    'dealer_share',
+    'payment_term',
+    'credit_days',
+    'credit_limit',
+    'channel_using',
+    'brand',
+    'need_channel',
+  ],
+  rowsKey: 'target',
+  rowKeys: ['brand', 'qtr1', 'qtr2', 'qtr3', 'qtr4'],
+  rowsRequired: true,
+  rowTextsRequired: false,
+};
+
+export const OtherRemarkShape: PartShape = {
+  keys: ['id', 'ref_id', 'aadhaar', 'pan', 'gst', 'cheque', 'balance_sheet', 'bankaccount', 'itr'],
+  rowsKey: 'rows',
+  rowKeys: [],
+  rowsRequired: false,
+  rowTextsRequired: false,
+};
