@@ -71,6 +71,12 @@ import {
   schemeDisplayImageEndpoints,
 } from './features/scheme_display_images';
 import { spinWheelEndpoints } from './features/spin_wheel';
+import { taskManagementEndpoints } from './features/task_management';
+import {
+  taskAttachmentAnswer,
+  taskAttachmentFolder,
+  taskItemEndpoints,
+} from './features/task_items';
 import { schemeGiftEndpoints } from './features/scheme_gifts';
 import { spinPrizeFolder, spinPrizeSvg } from './features/spin_prizes';
 import { placeholderPng, portraitPng } from './picture';
@@ -125,6 +131,8 @@ export const endpoints: readonly Endpoint[] = [
   ...schemeDisplayImageEndpoints,
   ...spinWheelEndpoints,
   ...schemeGiftEndpoints,
+  ...taskManagementEndpoints,
+  ...taskItemEndpoints,
 ];
 
 export interface StandInOptions {
@@ -294,6 +302,11 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     `${displayPictureFolder}:name`,
     (c) => displayPictureAnswer(state.data, pictureName(c.req.param('name'))) ?? c.notFound(),
   );
+  app.get(`${taskAttachmentFolder}:task/:name`, (c) => {
+    const task = pictureName(c.req.param('task'));
+    const name = pictureName(c.req.param('name'));
+    return taskAttachmentAnswer(state.data, task, name) ?? c.notFound();
+  });
   app.get(`${spinPrizeFolder}:name`, (c) => {
     const picture = spinPrizeSvg(pictureName(c.req.param('name')));
     return picture === undefined ? c.notFound() : svgAnswer(picture);

@@ -30,7 +30,9 @@ export type Decision =
   | { on: 'staff'; employee: DemoUser }
   | { on: 'coupons'; receiver: DemoUser }
   | { on: 'collection'; shop: DemoSchemeShop }
-  | { on: 'claim assignment'; claim: DemoGiftClaim };
+  | { on: 'claim assignment'; claim: DemoGiftClaim }
+  /** Remove or transfer the members of a task group or task: its creator only. */
+  | { on: 'task members'; creatorId: string; what: 'group' | 'task' };
 
 /** The refusal of a decision, as the endpoints answer it. */
 export interface Refusal {
@@ -196,6 +198,10 @@ export function decisionRefusal(
         actor.type === 'subdealer'
         ? undefined
         : 'Only the sub-dealer the claim went to can assign it';
+    case 'task members':
+      return actor.id === decision.creatorId
+        ? undefined
+        : `Only the creator of this ${decision.what} can change its members`;
   }
 }
 

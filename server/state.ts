@@ -13,7 +13,9 @@ import { seedSchemeScans, type DemoSchemeScan } from './data/scheme_scans';
 import { demoWishlists, type DemoWish } from './data/wishlist';
 import { seedLedgers, type DemoLedger } from './data/ledger';
 import { seedSalesReturns, type DemoSalesReturn } from './data/sales_returns';
+import { seedTasks, type DemoTasks } from './data/tasks';
 import { keyed } from './keyed';
+import { shelfDisplayPng } from './picture';
 
 /**
  * How a faulty endpoint misbehaves. "refusal" answers 200 with a "status" false and the fault's
@@ -88,6 +90,8 @@ export interface DemoData {
   collectionPhotos: Record<string, Uint8Array>;
   /** The field managers over each dealer, by dealer id: they decide its sales returns. */
   dealerManagers: Record<string, DealerManagers>;
+  /** Task management: groups, boards, tasks, their activity and attachment bytes. */
+  tasks: DemoTasks;
 }
 
 export interface StandInState {
@@ -134,6 +138,7 @@ export function seedData(): DemoData {
     coupons: seedCoupons(),
     collectionPhotos: keyed(),
     dealerManagers: keyed(seed.dealerManagers),
+    tasks: seedTasks(new Date(), new Uint8Array(shelfDisplayPng())),
   };
 }
 
