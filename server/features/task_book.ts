@@ -95,9 +95,11 @@ export function readTaskDate(text: string): Date | null | undefined {
   if (iso) {
     parts = iso.slice(1, 7).map(Number);
   } else if (us) {
-    const [month, day, year, hours, minutes, seconds] = us.slice(1, 7).map(Number) as number[];
-    const hours24 = ((hours ?? 0) % 12) + (us[7] === 'PM' ? 12 : 0);
-    parts = [year ?? 0, month ?? 0, day ?? 0, hours24, minutes ?? 0, seconds ?? 0];
+    const [month = 0, day = 0, year = 0, hours = 0, minutes = 0, seconds = 0] = us
+      .slice(1, 7)
+      .map(Number);
+    const hours24 = (hours % 12) + (us[7] === 'PM' ? 12 : 0);
+    parts = [year, month, day, hours24, minutes, seconds];
   } else {
     return undefined;
   }

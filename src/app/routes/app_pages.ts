@@ -9,6 +9,8 @@ import { createCustomerRoutes } from '../modules/employee/employee_routes';
 import { visitPlanRoutes } from '../modules/employee/employee_routes';
 import { fieldVisitRoutes } from '../modules/employee/employee_routes';
 import { empAllRetailersRoutes } from '../modules/employee/employee_routes';
+import { taskManagementRoutes } from '../modules/employee/employee_routes';
+import { empHierarchyTeamsRoutes } from '../modules/employee/employee_routes';
 import { notificationRoutes } from '../modules/notification/notification_routes';
 import { productsRoutes } from '../modules/product/product_routes';
 import { productDetailsRoutes } from '../modules/product/product_routes';
@@ -131,6 +133,8 @@ function buildRoutes(): AppRoute[] {
     ...empAllRetailersRoutes,
     ...spinWheelRoutes,
     ...schemeRoutes,
+    ...taskManagementRoutes,
+    ...empHierarchyTeamsRoutes,
   ];
 }
 
