@@ -14,7 +14,21 @@ export interface DirectoryEmployee {
 }
 
 const FIRST = ['Arun', 'Deepa', 'Faisal', 'Gopika', 'Hari', 'Jaya', 'Kiran', 'Lakshmi', 'Manu'];
-const LAST = ['Nair', 'Pillai', 'Varghese', 'Menon', 'Iyer', 'Krishnan', 'Das', 'Joseph'];
+const LAST = [
+  'Nair',
+  'Pillai',
+  'Varghese',
+  'Menon',
+  'Iyer',
+  'Krishnan',
+  'Das',
+  'Joseph',
+  'Thomas',
+  'Kurian',
+  'Raman',
+  'Bhat',
+  'Rao',
+];
 const PLACES: readonly [string, string][] = [
   ['Kerala', 'Ernakulam'],
   ['Kerala', 'Kozhikode'],
@@ -27,7 +41,7 @@ const LEVELS: readonly [string, string][] = [
   ['9', 'Sales Trainee'],
 ];
 
-/** 110 more field staff, the same on every start, so that pickers have pages to scroll. */
+/** 110 more field staff with distinct names, the same on every start, so pickers have pages. */
 function generated(): DirectoryEmployee[] {
   return Array.from({ length: 110 }, (_, index) => {
     const id = String(401 + index);

@@ -191,10 +191,11 @@ export class TaskDetailsController {
       name: edit.taskName ?? task.name ?? '',
       description: edit.description ?? this.descriptionController.text,
       dueDate: edit.dueDate ?? task.dueDate ?? '',
-      priority: edit.priorty ?? task.priority ?? '',
+      // The screen's own values: a status or priority set since the last load is the current one.
+      priority: edit.priorty ?? this.selectedPriority,
       reminder: reminderText(edit.reminder ?? this.isReminderBySms),
       startDate: edit.startDate ?? task.startDate ?? '',
-      status: task.status ?? '',
+      status: this.selectedStatus,
     };
     this.isUpdating = true;
     const answer = await guarded(() => this.provider.addTask(change));

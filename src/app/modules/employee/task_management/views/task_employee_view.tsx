@@ -60,13 +60,13 @@ export const TaskEmployeeView = observer(function TaskEmployeeView() {
     <Box
       sx={{
         bgcolor: 'background.default',
-        height: '100%',
+        height: '100dvh',
         display: 'flex',
         flexDirection: 'column',
       }}
     >
       <CustAppBarWithText title="TASK NOT ASSIGNED EMPLOYEE" />
-      <Box sx={{ flex: 1, minHeight: 0, m: '12px' }}>
+      <Box sx={{ flex: 1, minHeight: 0, m: '12px', display: 'flex', flexDirection: 'column' }}>
         <ReadPanel read={c.pager} onRetry={() => void c.pager.retry()}>
           <VirtualTiles
             items={c.employees}
