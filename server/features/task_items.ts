@@ -288,7 +288,8 @@ function isPicture(bytes: Uint8Array): boolean {
   return jpeg || png;
 }
 
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+// Checked without backtracking: a 7 MB text must not exhaust the regular expression engine.
+const isBase64 = (text: string) => text.length % 4 === 0 && /^[A-Za-z0-9+/]*={0,2}$/.test(text);
 
 /** The attachment records: added (name only, bytes follow) or deleted with their file. */
 function changeAttachments(request: EndpointRequest) {
@@ -357,13 +358,14 @@ function receiveBytes(request: EndpointRequest) {
     if (attachment === undefined) {
       return refusal('Unknown attachment');
     }
-    if (!BASE64.test(data)) {
+    if (!isBase64(data)) {
       return refusal('The picture is not valid Base64');
     }
-    const bytes = new Uint8Array(Buffer.from(data, 'base64'));
-    if (bytes.length > MAX_ATTACHMENT_BYTES) {
+    // Refused by its length before any of it is decoded.
+    if ((data.length / 4) * 3 - (data.match(/=+$/)?.[0].length ?? 0) > MAX_ATTACHMENT_BYTES) {
       return refusal('The file is too large (at most 5 MB)');
     }
+    const bytes = new Uint8Array(Buffer.from(data, 'base64'));
     if (!isPicture(bytes)) {
       return refusal('Only JPEG and PNG pictures can be attached');
     }

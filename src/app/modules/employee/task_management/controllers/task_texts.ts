@@ -15,12 +15,13 @@ export function capitalizeWords(text: string | undefined): string {
     .join(' ');
 }
 
-const LOG_DATE = /^(\d{1,2})\/(\d{1,2})\/(\d{1,4}) (\d{1,2}):(\d{1,2}):(\d{1,2})/;
+const LOG_DATE = /^(\d{1,2})\/(\d{1,2})\/(\d{1,4}) (\d{1,2}):(\d{1,2}):(\d{1,2})(?: ?(AM|PM))?/i;
 const two = (value: number) => String(value).padStart(2, '0');
 
 /**
- * The date and time parts of a log entry's "MM/dd/yyyy hh:mm:ss" (anything after the seconds,
- * an AM or PM marker too, is ignored); another layout splits at its first spaces.
+ * The date and time parts of a log entry's "MM/dd/yyyy hh:mm:ss a"; the AM or PM marker after
+ * the seconds counts (read without it, an afternoon entry would show as morning). Another layout
+ * splits at its first spaces.
  */
 export function activityDateParts(text: string | undefined): { date: string; time: string } {
   const value = text ?? '';
@@ -30,8 +31,10 @@ export function activityDateParts(text: string | undefined): { date: string; tim
   const match = LOG_DATE.exec(value);
   if (match) {
     const [month = 0, day = 0, year = 0, hours = 0, minutes = 0] = match.slice(1, 6).map(Number);
+    const half = match[7]?.toUpperCase();
+    const hours24 = half === undefined ? hours : (hours % 12) + (half === 'PM' ? 12 : 0);
     // Read leniently: a month or day past its end rolls over, as the log's reader does.
-    const moment = new Date(year, month - 1, day, hours, minutes);
+    const moment = new Date(year, month - 1, day, hours24, minutes);
     const h12 = moment.getHours() % 12 === 0 ? 12 : moment.getHours() % 12;
     return {
       date: `${two(moment.getMonth() + 1)}/${two(moment.getDate())}/${moment.getFullYear()}`,
