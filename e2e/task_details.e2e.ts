@@ -45,7 +45,6 @@ describe('task details', () => {
 
     // The saved description is the input's text, so typing adds to it.
     const description = onTop(page).getByRole('textbox', { name: 'Description' });
-    await expect(description).toBeDefined();
     await eventually(() => description.inputValue()).toBe(
       'Print and place shelf talkers in the five Kochi stores.',
     );
@@ -90,7 +89,7 @@ describe('task details', () => {
     const stored = task('31')?.attachments.find((one) => one.name !== 'shelf_display.png');
     expect(stored).toMatchObject({
       hasFile: true,
-      name: expect.stringMatching(/^task31_.+\.jpg$/),
+      name: expect.stringMatching(/^task31_.+\.jpg$/) as unknown,
     });
     const bytes = standIn.data().tasks.files[`31/${stored?.name ?? ''}`];
     expect(bytes?.[0]).toBe(0xff);

@@ -163,9 +163,7 @@ describe('task management stand-in refusals', () => {
     },
   ])('refuses $what with a Message and changes nothing', async ({ send, message, ...row }) => {
     const ask = standInForTests();
-    if ('prepare' in row) {
-      await row.prepare(ask);
-    }
+    await ('prepare' in row ? row.prepare?.(ask) : undefined);
     const before = JSON.stringify(ask.state.data.tasks.tasks);
     const answer = await send(ask);
     expect(answer).toEqual({ status: false, Message: message });

@@ -10,8 +10,15 @@ const board: BoardShape = [
 
 afterEach(() => setClock(systemClock));
 
+interface DragCase {
+  what: string;
+  lift: string;
+  moves: { list: string; item?: string; isFinal?: boolean }[];
+  drop: { listIndex: number; itemIndex: number; startListIndex: number; startItemIndex: number };
+}
+
 describe('BoardViewController', () => {
-  it.each([
+  it.each<DragCase>([
     {
       what: 'a card dropped on another card of its list takes its place',
       lift: 'a',
@@ -39,8 +46,8 @@ describe('BoardViewController', () => {
   ])('$what', ({ lift, moves, drop }) => {
     const c = new BoardViewController();
     c.start(board, 'item', lift);
-    for (const { isFinal, ...target } of moves) {
-      c.over(target, isFinal);
+    for (const move of moves) {
+      c.over({ list: move.list, item: move.item }, move.isFinal);
     }
     expect(c.drop()).toEqual({ kind: 'item', id: lift, ...drop });
     expect(c.isDragging).toBe(false);

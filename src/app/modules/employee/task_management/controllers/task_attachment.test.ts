@@ -13,7 +13,9 @@ describe('pickedAttachment', () => {
     { what: 'a JPEG named as a PNG', bytes: blob(JPEG), ending: '.jpg' },
   ])('sends $what under a plain name of its own kind', async ({ bytes, ending }) => {
     const sent = await pickedAttachment({ name: '../../etc/x.png', bytes }, '31');
-    expect(sent).toMatchObject({ name: expect.stringMatching(/^task31_[\w]+\.(jpg|png)$/) });
+    expect(sent).toMatchObject({
+      name: expect.stringMatching(/^task31_[\w]+\.(jpg|png)$/) as unknown,
+    });
     if ('name' in sent) {
       expect(sent.name.endsWith(ending)).toBe(true);
       expect(sent.image.img_name).toBe(sent.name);

@@ -145,7 +145,7 @@ describe('TaskDetailsController', () => {
     const added = task('31')?.attachments.at(-1);
     expect(added).toMatchObject({
       hasFile: true,
-      name: expect.stringMatching(/^task31_\w+\.png$/),
+      name: expect.stringMatching(/^task31_\w+\.png$/) as unknown,
     });
     expect(tasks().files[`31/${added?.name ?? ''}`]).toEqual(PNG);
   });

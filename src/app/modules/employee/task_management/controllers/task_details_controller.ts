@@ -98,6 +98,11 @@ export class TaskDetailsController {
     return this.task?.addedBy !== undefined && this.task.addedBy === this.userId;
   }
 
+  /** The whole body is the loader until the task first arrives. */
+  get isShowingLoader(): boolean {
+    return this.taskRead.isLoading && this.task === undefined;
+  }
+
   get isLoading(): boolean {
     return this.taskRead.isLoading || this.isActivityLoading;
   }

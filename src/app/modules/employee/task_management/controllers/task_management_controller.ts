@@ -10,7 +10,7 @@ import { BoardViewController } from '../../../../../widgets/boardview/boardview_
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { Board } from '../model/task_board_model';
 import { Task } from '../model/task_board_model';
-import type { TaskGroupDetails } from '../model/task_group_details_model';
+import type { Member, TaskGroupDetails } from '../model/task_group_details_model';
 import { TaskGroupCount, type TaskGroup } from '../model/task_group_model';
 import { taskGroupAddMemberJson } from '../model/task_member_models';
 import type { TaskGroupProvider } from '../provider/task_group_provider';
@@ -102,6 +102,14 @@ export class TaskManagementController {
 
   get isCreator(): boolean {
     return this.group?.addedBy !== undefined && this.group.addedBy === this.userId;
+  }
+
+  /** What a member row ends with: "Admin" for the creator, a remove button for the creator's eyes. */
+  memberAction(member: Member): 'admin' | 'remove' | 'none' {
+    if (this.group?.addedBy !== undefined && this.group.addedBy === member.empId) {
+      return 'admin';
+    }
+    return this.isCreator ? 'remove' : 'none';
   }
 
   onInit(): void {

@@ -20,7 +20,7 @@ import Link from '@mui/material/Link';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { sh, sw } from '../../../../../helper/contraints/screen';
 import { useFind } from '../../../../../platform/use_find';
@@ -175,7 +175,7 @@ const Dates = observer(function Dates({ c }: { c: TaskDetailsController }) {
   if (task === undefined) {
     return null;
   }
-  const row = (label: string, value: string, icon: React.ReactNode, tap: () => void) => (
+  const row = (label: string, value: string, icon: ReactNode, tap: () => void) => (
     <ButtonBase
       onClick={tap}
       sx={{ width: '100%', justifyContent: 'flex-start', gap: sw(2), py: sh(1) }}
@@ -324,7 +324,7 @@ export const TaskDetails = observer(function TaskDetails() {
   return (
     <Box sx={{ bgcolor: 'background.default', minHeight: '100%' }}>
       <CustAppBarWithText title="TASK DETAILS" />
-      {c.taskRead.isLoading && c.task === undefined ? <CommonCircularLoader /> : <TaskBody c={c} />}
+      {c.isShowingLoader ? <CommonCircularLoader /> : <TaskBody c={c} />}
     </Box>
   );
 });

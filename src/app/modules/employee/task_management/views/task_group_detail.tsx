@@ -13,21 +13,19 @@ import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_
 import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
 import { TaskManagementController } from '../controllers/task_management_controller';
 import { capitalizeWords } from '../controllers/task_texts';
-import type { Member, TaskGroupDetails } from '../model/task_group_details_model';
+import type { Member } from '../model/task_group_details_model';
 import { TaskBoard } from './task_board';
 import { showCreateNewTaskPopup } from './widget/create_new_task_popup';
 import { CommonTaskAddButton, TaskContainer } from './widget/task_parts';
 
 const MemberRow = observer(function MemberRow({
   c,
-  group,
   member,
 }: {
   c: TaskManagementController;
-  group: TaskGroupDetails;
   member: Member;
 }) {
-  const isAdmin = group.addedBy !== undefined && group.addedBy === member.empId;
+  const action = c.memberAction(member);
   return (
     <Box
       data-testid="group-member"
@@ -43,8 +41,8 @@ const MemberRow = observer(function MemberRow({
         {(member.employee ?? '').slice(0, 1).toUpperCase()}
       </Avatar>
       <Typography sx={{ fontSize: 12, flex: 1 }}>{member.employee ?? ''}</Typography>
-      {isAdmin && <Typography sx={{ fontSize: 12 }}>Admin</Typography>}
-      {!isAdmin && c.isCreator && (
+      {action === 'admin' && <Typography sx={{ fontSize: 12 }}>Admin</Typography>}
+      {action === 'remove' && (
         <IconButton
           size="small"
           aria-label={`Remove ${member.employee ?? ''}`}
@@ -89,7 +87,7 @@ const GroupBody = observer(function GroupBody({ c }: { c: TaskManagementControll
           />
         </Box>
         {group.members.map((member) => (
-          <MemberRow key={member.id ?? member.empId} c={c} group={group} member={member} />
+          <MemberRow key={member.id ?? member.empId} c={c} member={member} />
         ))}
       </TaskContainer>
       <Box sx={{ height: '10px' }} />
