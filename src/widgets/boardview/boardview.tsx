@@ -210,7 +210,7 @@ export const BoardView = observer(function BoardView({
           ))}
         </SortableContext>
       </Box>
-      <DragOverlay>
+      <DragOverlay dropAnimation={null}>
         {draggedItem && (
           <Box sx={{ opacity: 0.7, width: '100%' }} data-testid="board-drag-copy">
             {draggedItem.child}
