@@ -185,6 +185,12 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/scheme-systemfnc-coupons', 'SchemeSystemConcernCouponsView', 'DashboardBinding', false],
   ['/gift-select-gift', 'GiftSelectGiftView', 'GiftSelectGiftBinding', false],
   ['/gift-gift-confirm', 'GiftGiftConfirmView', 'GiftGiftConfirmBinding', false],
+  ['/task-management', 'TaskManagementView', 'TaskManagementBinding', false],
+  ['/task-group-details', 'TaskGroupDetail', 'TaskManagementBinding', false],
+  ['/task-add', 'TaskDetails', 'TaskManagementBinding', false],
+  ['/task-management-emplyee', 'TaskEmployeeView', 'TaskManagementBinding', false],
+  ['/task-activity', 'ActivityView', 'TaskManagementBinding', false],
+  ['/emp-hierarchy-teams', 'EmpHierarchyTeamsView', 'EmpHierarchyTeamsBinding', false],
 ];
 
 /** Lazy screens carry their export's name; observer screens wrap a named function. */
