@@ -5,6 +5,7 @@ import { Debouncer } from '../../../../../helper/contraints/debouncer';
 import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
+import { SaveGate } from '../../../../../helper/save_gate';
 import { ScreenRead } from '../../../../../helper/screen_read';
 import { TextController } from '../../../../../platform/text_controller';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
@@ -68,6 +69,8 @@ export class TaskDetailsController {
   private readonly descriptionDebouncer = new Debouncer(500);
   /** Bumped each time the description is saved, so the view can drop the keyboard. */
   descriptionSaves = 0;
+  /** One request of each save at a time: the same change tapped twice is sent once. */
+  private readonly saves = new SaveGate();
 
   constructor(
     private provider: TaskGroupProvider,
@@ -77,10 +80,17 @@ export class TaskDetailsController {
   ) {
     makeAutoObservable<
       TaskDetailsController,
-      'provider' | 'auth' | 'openers' | 'descriptionDebouncer'
+      'provider' | 'auth' | 'openers' | 'descriptionDebouncer' | 'saves'
     >(
       this,
-      { provider: false, auth: false, openers: false, descriptionDebouncer: false, taskId: false },
+      {
+        provider: false,
+        auth: false,
+        openers: false,
+        descriptionDebouncer: false,
+        taskId: false,
+        saves: false,
+      },
       { autoBind: true },
     );
   }
@@ -185,6 +195,14 @@ export class TaskDetailsController {
    * field is wiped; true when the server took it.
    */
   async addTask(edit: FieldEdit): Promise<boolean> {
+    let isSaved = false;
+    await this.saves.once(`edit:${JSON.stringify(edit)}`, async () => {
+      isSaved = await this.sendEdit(edit);
+    });
+    return isSaved;
+  }
+
+  private async sendEdit(edit: FieldEdit): Promise<boolean> {
     const task = this.task;
     if (task === undefined) {
       return false;
@@ -333,48 +351,50 @@ export class TaskDetailsController {
    * shown.
    */
   async selectAndUploadFiles(): Promise<void> {
-    const picked = await this.openers.pickPicture();
-    if (picked === null) {
-      return;
-    }
-    const file = await pickedAttachment(picked, this.taskId);
-    if ('refusal' in file) {
-      toast(file.refusal);
-      return;
-    }
-    const user = this.auth.currentUser;
-    const record = {
-      type: 'add' as const,
-      task_id: this.taskId,
-      attachments: file.name,
-      user_id: this.userId,
-      user_type: user?.type ?? '',
-    };
-    this.isUpdating = true;
-    try {
-      const added = await guarded(() => this.provider.addAttachment([record]));
-      if (added?.status !== true) {
-        if (added) {
-          toast(added.message || 'The file was not attached');
-        }
+    await this.saves.once('attachment', async () => {
+      const picked = await this.openers.pickPicture();
+      if (picked === null) {
         return;
       }
-      const image = { id: this.taskId, type: 'attachment' as const, images: [file.image] };
-      const sent = await guarded(() => this.provider.addTaskImage(image), {
-        dialog: true,
-        message: 'Uploading...',
-      });
-      if (sent?.status !== true) {
-        if (sent) {
-          toast(sent.message || 'The file could not be uploaded');
-        }
-        await this.removeUnsentRecord(file.name);
+      const file = await pickedAttachment(picked, this.taskId);
+      if ('refusal' in file) {
+        toast(file.refusal);
+        return;
       }
-    } finally {
-      runInAction(() => (this.isUpdating = false));
-    }
-    void this.getTaskpDetailList();
-    void this.getActivity();
+      const user = this.auth.currentUser;
+      const record = {
+        type: 'add' as const,
+        task_id: this.taskId,
+        attachments: file.name,
+        user_id: this.userId,
+        user_type: user?.type ?? '',
+      };
+      this.isUpdating = true;
+      try {
+        const added = await guarded(() => this.provider.addAttachment([record]));
+        if (added?.status !== true) {
+          if (added) {
+            toast(added.message || 'The file was not attached');
+          }
+          return;
+        }
+        const image = { id: this.taskId, type: 'attachment' as const, images: [file.image] };
+        const sent = await guarded(() => this.provider.addTaskImage(image), {
+          dialog: true,
+          message: 'Uploading...',
+        });
+        if (sent?.status !== true) {
+          if (sent) {
+            toast(sent.message || 'The file could not be uploaded');
+          }
+          await this.removeUnsentRecord(file.name);
+        }
+      } finally {
+        runInAction(() => (this.isUpdating = false));
+      }
+      void this.getTaskpDetailList();
+      void this.getActivity();
+    });
   }
 
   /** The record whose bytes never came: found by its name, deleted so no empty file is left. */
@@ -412,23 +432,25 @@ export class TaskDetailsController {
 
   /** Removes a member; the log names the member, not the remover. */
   async deleteTaskMember(member: Employee): Promise<void> {
-    const row = taskAddMemberJson({
-      taskId: this.taskId,
-      empId: member.empId ?? '',
-      empName: member.empName ?? '',
-      addedby: this.userId,
-      type: 'delete',
-      id: member.id ?? '',
+    await this.saves.once(`member-removal:${member.id ?? ''}`, async () => {
+      const row = taskAddMemberJson({
+        taskId: this.taskId,
+        empId: member.empId ?? '',
+        empName: member.empName ?? '',
+        addedby: this.userId,
+        type: 'delete',
+        id: member.id ?? '',
+      });
+      this.isUpdating = true;
+      const answer = await guarded(() => this.provider.addTaskMember([row]));
+      runInAction(() => (this.isUpdating = false));
+      if (answer?.status === true) {
+        void this.getTaskpDetailList();
+        void this.getActivity();
+      } else if (answer) {
+        toast(answer.message ?? 'The member was not removed');
+      }
     });
-    this.isUpdating = true;
-    const answer = await guarded(() => this.provider.addTaskMember([row]));
-    runInAction(() => (this.isUpdating = false));
-    if (answer?.status === true) {
-      void this.getTaskpDetailList();
-      void this.getActivity();
-    } else if (answer) {
-      toast(answer.message ?? 'The member was not removed');
-    }
   }
 
   async addMembers(): Promise<void> {
@@ -443,31 +465,33 @@ export class TaskDetailsController {
 
   /** Passes a member's place to an employee picked from the hierarchy; the creator only. */
   async transferMember(member: Employee): Promise<void> {
-    if (!this.isCreator) {
-      return;
-    }
-    const picked = await pickHierarchyMember(this.openers);
-    if (picked === undefined) {
-      return;
-    }
-    const answer = await guarded(
-      () =>
-        this.provider.taskMemberTransfer({
-          addedby: this.userId,
-          empIdToAdd: picked.id,
-          empIdToRemove: member.empId ?? '',
-          empNameToAdd: picked.name,
-          empNameToRemove: member.empName ?? '',
-          id: member.id ?? '',
-          taskId: this.taskId,
-        }),
-      { dialog: true, message: 'Saving....' },
-    );
-    if (answer?.status === true) {
-      void this.getTaskpDetailList();
-      void this.getActivity();
-    } else if (answer) {
-      toast(answer.message ?? 'The member was not transferred');
-    }
+    await this.saves.once(`transfer:${member.id ?? ''}`, async () => {
+      if (!this.isCreator) {
+        return;
+      }
+      const picked = await pickHierarchyMember(this.openers);
+      if (picked === undefined) {
+        return;
+      }
+      const answer = await guarded(
+        () =>
+          this.provider.taskMemberTransfer({
+            addedby: this.userId,
+            empIdToAdd: picked.id,
+            empIdToRemove: member.empId ?? '',
+            empNameToAdd: picked.name,
+            empNameToRemove: member.empName ?? '',
+            id: member.id ?? '',
+            taskId: this.taskId,
+          }),
+        { dialog: true, message: 'Saving....' },
+      );
+      if (answer?.status === true) {
+        void this.getTaskpDetailList();
+        void this.getActivity();
+      } else if (answer) {
+        toast(answer.message ?? 'The member was not transferred');
+      }
+    });
   }
 }

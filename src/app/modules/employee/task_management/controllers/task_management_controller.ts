@@ -3,6 +3,7 @@ import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
+import { SaveGate } from '../../../../../helper/save_gate';
 import { ScreenRead } from '../../../../../helper/screen_read';
 import { ValidateForm } from '../../../../../helper/validator';
 import { TextController } from '../../../../../platform/text_controller';
@@ -71,13 +72,15 @@ export class TaskManagementController {
   readonly boardRead = new ScreenRead({ onFailure: snack });
   /** The board's drag, with the 300 ms pause after a move between columns. */
   readonly board = new BoardViewController(300);
+  /** One request of each save at a time: a second tap in the same task sends nothing. */
+  private readonly saves = new SaveGate();
 
   constructor(
     private provider: TaskGroupProvider,
     private auth: SignedInUser,
     private openers: TaskManagementOpeners,
   ) {
-    makeAutoObservable<TaskManagementController, 'provider' | 'auth' | 'openers'>(
+    makeAutoObservable<TaskManagementController, 'provider' | 'auth' | 'openers' | 'saves'>(
       this,
       {
         provider: false,
@@ -87,6 +90,7 @@ export class TaskManagementController {
         detailRead: false,
         boardRead: false,
         board: false,
+        saves: false,
       },
       { autoBind: true },
     );
@@ -222,36 +226,40 @@ export class TaskManagementController {
   }
 
   async addTaskGroup(): Promise<void> {
-    const color = this.chosenColour();
-    if (!this.checkGroupForm() || color === undefined) {
-      return;
-    }
-    const user = this.auth.currentUser;
-    const name = this.taskGroupNameInput.text;
-    const answer = await guarded(() =>
-      this.provider.addTaskGroup(color, name, 'add', this.userId, user?.type ?? ''),
-    );
-    if (answer?.status === false) {
-      toast(answer.message ?? 'The group was not created');
-    }
-    void this.getTaskGroupList();
+    await this.saves.once('group', async () => {
+      const color = this.chosenColour();
+      if (!this.checkGroupForm() || color === undefined) {
+        return;
+      }
+      const user = this.auth.currentUser;
+      const name = this.taskGroupNameInput.text;
+      const answer = await guarded(() =>
+        this.provider.addTaskGroup(color, name, 'add', this.userId, user?.type ?? ''),
+      );
+      if (answer?.status === false) {
+        toast(answer.message ?? 'The group was not created');
+      }
+      void this.getTaskGroupList();
+    });
   }
 
   async editTaskGroup(): Promise<void> {
-    const color = this.chosenColour();
-    if (!this.checkGroupForm() || color === undefined) {
-      return;
-    }
-    const user = this.auth.currentUser;
-    const name = this.taskGroupNameInput.text;
-    const id = this.selectedTaskGroupId;
-    const answer = await guarded(() =>
-      this.provider.addTaskGroup(color, name, 'edit', this.userId, user?.type ?? '', id),
-    );
-    if (answer?.status === false) {
-      toast(answer.message ?? 'The group was not changed');
-    }
-    void this.getTaskGroupDetailList();
+    await this.saves.once('group', async () => {
+      const color = this.chosenColour();
+      if (!this.checkGroupForm() || color === undefined) {
+        return;
+      }
+      const user = this.auth.currentUser;
+      const name = this.taskGroupNameInput.text;
+      const id = this.selectedTaskGroupId;
+      const answer = await guarded(() =>
+        this.provider.addTaskGroup(color, name, 'edit', this.userId, user?.type ?? '', id),
+      );
+      if (answer?.status === false) {
+        toast(answer.message ?? 'The group was not changed');
+      }
+      void this.getTaskGroupDetailList();
+    });
   }
 
   async detailClick(group: TaskGroup): Promise<void> {
@@ -277,43 +285,49 @@ export class TaskManagementController {
 
   /** The designation, state and hierarchy pickers, then the picked employee joins the group. */
   async addMemberFromHierarchy(): Promise<void> {
-    const member = await pickHierarchyMember(this.openers);
-    if (member !== undefined) {
-      await this.addTaskGroupMember(member.id);
-    }
+    await this.saves.once('member-flow', async () => {
+      const member = await pickHierarchyMember(this.openers);
+      if (member !== undefined) {
+        await this.addTaskGroupMember(member.id);
+      }
+    });
   }
 
   async addTaskGroupMember(empId: string): Promise<void> {
-    const row = taskGroupAddMemberJson({
-      type: 'add',
-      taskgroupId: this.selectedTaskGroupId,
-      empId,
-      userId: this.userId,
+    await this.saves.once(`member:${empId}`, async () => {
+      const row = taskGroupAddMemberJson({
+        type: 'add',
+        taskgroupId: this.selectedTaskGroupId,
+        empId,
+        userId: this.userId,
+      });
+      const answer = await guarded(() => this.provider.addTaskGroupMember([row]));
+      if (answer?.status === false) {
+        toast(answer.message ?? 'The member was not added');
+      }
+      if (answer !== undefined) {
+        void this.getTaskGroupDetailList();
+      }
     });
-    const answer = await guarded(() => this.provider.addTaskGroupMember([row]));
-    if (answer?.status === false) {
-      toast(answer.message ?? 'The member was not added');
-    }
-    if (answer !== undefined) {
-      void this.getTaskGroupDetailList();
-    }
   }
 
   async deleteTaskGroupMember(empId: string, employee: string, id: string): Promise<void> {
-    const row = taskGroupAddMemberJson({
-      type: 'delete',
-      taskgroupId: this.selectedTaskGroupId,
-      empId,
-      userId: this.userId,
-      id,
-      empName: employee,
+    await this.saves.once(`member-removal:${id}`, async () => {
+      const row = taskGroupAddMemberJson({
+        type: 'delete',
+        taskgroupId: this.selectedTaskGroupId,
+        empId,
+        userId: this.userId,
+        id,
+        empName: employee,
+      });
+      const answer = await guarded(() => this.provider.addTaskGroupMember([row]));
+      if (answer?.status === true) {
+        void this.getTaskGroupDetailList();
+      } else if (answer) {
+        toast(answer.message ?? 'The member was not removed');
+      }
     });
-    const answer = await guarded(() => this.provider.addTaskGroupMember([row]));
-    if (answer?.status === true) {
-      void this.getTaskGroupDetailList();
-    } else if (answer) {
-      toast(answer.message ?? 'The member was not removed');
-    }
   }
 
   async getBoards(): Promise<void> {
@@ -326,20 +340,28 @@ export class TaskManagementController {
     );
   }
 
-  async addBoard(name: string, id?: string, type: 'add' | 'edit' | 'delete' = 'add') {
-    const group = this.selectedTaskGroupId;
-    const answer = await guarded(() => this.provider.addBoard(id, name, group, type, this.userId));
-    runInAction(() => {
-      if (answer?.status === false) {
-        toast(answer.message ?? 'The board was not changed');
-      } else if (answer?.status === true && type === 'add') {
-        this.boardList = [...this.boardList, ...answer.data];
-        this.boardNameInput.clear();
-      } else if (answer?.status === true && type === 'delete') {
-        this.boardList = this.boardList.filter((board) => board.id !== id);
-      } else if (answer?.status === true) {
-        void this.getBoards();
-      }
+  async addBoard(
+    name: string,
+    id?: string,
+    type: 'add' | 'edit' | 'delete' = 'add',
+  ): Promise<void> {
+    await this.saves.once(`board:${type}:${id ?? name}`, async () => {
+      const group = this.selectedTaskGroupId;
+      const answer = await guarded(() =>
+        this.provider.addBoard(id, name, group, type, this.userId),
+      );
+      runInAction(() => {
+        if (answer?.status === false) {
+          toast(answer.message ?? 'The board was not changed');
+        } else if (answer?.status === true && type === 'add') {
+          this.boardList = [...this.boardList, ...answer.data];
+          this.boardNameInput.clear();
+        } else if (answer?.status === true && type === 'delete') {
+          this.boardList = this.boardList.filter((board) => board.id !== id);
+        } else if (answer?.status === true) {
+          void this.getBoards();
+        }
+      });
     });
   }
 
@@ -373,37 +395,47 @@ export class TaskManagementController {
   }
 
   async addTask(boardId: string, taskName: string): Promise<void> {
-    const answer = await guarded(() =>
-      this.provider.addTask({ type: 'add', name: taskName, userId: this.userId, boardId }),
-    );
-    runInAction(() => {
-      const id = answer?.data?.id;
-      if (answer?.status === false) {
-        toast(answer.message || 'The task was not added');
-      } else if (answer?.status === true && id !== undefined) {
-        const task = new Task(taskName, id, undefined, undefined, undefined, 'pending');
-        this.boardList = this.boardList.map((board) =>
-          board.id === boardId ? board.withTasks([...board.tasks, task]) : board,
-        );
-        this.taskNameInput.clear();
-      }
+    await this.saves.once(`task:${boardId}:${taskName}`, async () => {
+      const answer = await guarded(() =>
+        this.provider.addTask({ type: 'add', name: taskName, userId: this.userId, boardId }),
+      );
+      runInAction(() => {
+        const id = answer?.data?.id;
+        if (answer?.status === false) {
+          toast(answer.message || 'The task was not added');
+        } else if (answer?.status === true && id !== undefined) {
+          const task = new Task(taskName, id, undefined, undefined, undefined, 'pending');
+          this.boardList = this.boardList.map((board) =>
+            board.id === boardId ? board.withTasks([...board.tasks, task]) : board,
+          );
+          this.taskNameInput.clear();
+        }
+      });
     });
   }
 
   async deleteTask(boardId: string, taskId: string): Promise<void> {
-    const answer = await guarded(() =>
-      this.provider.addTask({ type: 'delete', name: '', id: taskId, userId: this.userId, boardId }),
-    );
-    runInAction(() => {
-      if (answer?.status === true) {
-        this.boardList = this.boardList.map((board) =>
-          board.id === boardId
-            ? board.withTasks(board.tasks.filter((task) => task.id !== taskId))
-            : board,
-        );
-      } else if (answer) {
-        toast(answer.message || 'The task was not deleted');
-      }
+    await this.saves.once(`task-removal:${taskId}`, async () => {
+      const answer = await guarded(() =>
+        this.provider.addTask({
+          type: 'delete',
+          name: '',
+          id: taskId,
+          userId: this.userId,
+          boardId,
+        }),
+      );
+      runInAction(() => {
+        if (answer?.status === true) {
+          this.boardList = this.boardList.map((board) =>
+            board.id === boardId
+              ? board.withTasks(board.tasks.filter((task) => task.id !== taskId))
+              : board,
+          );
+        } else if (answer) {
+          toast(answer.message || 'The task was not deleted');
+        }
+      });
     });
   }
 
