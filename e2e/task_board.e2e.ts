@@ -56,7 +56,7 @@ describe('task boards', () => {
     await openTaskManagement(page);
     // The counts are the stand-in's: two pending groups, one completed, one not completed.
     const tabs = onTop(page).getByRole('tab');
-    await expect(tabs.nth(0).innerText()).resolves.toContain('2');
+    await eventually(() => tabs.nth(0).innerText()).toContain('2');
     await eventually(() => tabs.nth(1).innerText()).toContain('1');
     await onTop(page).getByText('Monsoon Launch').waitFor();
 

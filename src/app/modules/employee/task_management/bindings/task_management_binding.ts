@@ -77,6 +77,12 @@ export class TaskManagementBinding implements Binding {
             pickPriority: showPriorityPopup,
             openActivity: () => Get.toNamed('/task-activity'),
             previewImage: openImagePreview,
+            dropFocus: () => {
+              const focused = document.activeElement;
+              if (focused instanceof HTMLElement) {
+                focused.blur();
+              }
+            },
           },
           taskId,
         );

@@ -45,6 +45,8 @@ export interface TaskDetailsOpeners extends MemberPickers {
   pickPriority(): Promise<string | undefined>;
   openActivity(): Promise<unknown>;
   previewImage(address: string): Promise<unknown>;
+  /** Takes the focus from whatever holds it, which closes the on-screen keyboard. */
+  dropFocus?(): void;
 }
 
 const snack = (message: string) => contactAdministrationSnackBar('Something Went Wrong', message);
@@ -67,8 +69,6 @@ export class TaskDetailsController {
   isActivityLoading = false;
   readonly taskRead = new ScreenRead({ onFailure: snack });
   private readonly descriptionDebouncer = new Debouncer(500);
-  /** Bumped each time the description is saved, so the view can drop the keyboard. */
-  descriptionSaves = 0;
   /** One request of each save at a time: the same change tapped twice is sent once. */
   private readonly saves = new SaveGate();
 
@@ -237,7 +237,7 @@ export class TaskDetailsController {
     this.descriptionController.setText(text);
     this.descriptionDebouncer.run(() => {
       void this.addTask({ description: text });
-      runInAction(() => (this.descriptionSaves += 1));
+      this.openers.dropFocus?.();
     });
   }
 
