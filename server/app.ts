@@ -84,6 +84,12 @@ import {
 } from './features/scheme_display_images';
 import { spinWheelEndpoints } from './features/spin_wheel';
 import { surveyEndpoints, surveyPictureAnswer, surveyPictureFolder } from './features/surveys';
+import { taskManagementEndpoints } from './features/task_management';
+import {
+  taskAttachmentAnswer,
+  taskAttachmentFolder,
+  taskItemEndpoints,
+} from './features/task_items';
 import { schemeGiftEndpoints } from './features/scheme_gifts';
 import { spinPrizeFolder, spinPrizeSvg } from './features/spin_prizes';
 import { placeholderPng, portraitPng } from './picture';
@@ -141,6 +147,8 @@ export const endpoints: readonly Endpoint[] = [
   ...schemeGiftEndpoints,
   ...surveyEndpoints,
   ...claimEndpoints,
+  ...taskManagementEndpoints,
+  ...taskItemEndpoints,
 ];
 
 export interface StandInOptions {
@@ -327,6 +335,11 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.get(`${signatureFolder}:form/:name`, (c) => {
     const form = pictureName(c.req.param('form'));
     return signatureAnswer(state.data, form, pictureName(c.req.param('name'))) ?? c.notFound();
+  });
+  app.get(`${taskAttachmentFolder}:task/:name`, (c) => {
+    const task = pictureName(c.req.param('task'));
+    const name = pictureName(c.req.param('name'));
+    return taskAttachmentAnswer(state.data, task, name) ?? c.notFound();
   });
   app.get(`${spinPrizeFolder}:name`, (c) => {
     const picture = spinPrizeSvg(pictureName(c.req.param('name')));

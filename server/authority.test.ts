@@ -25,6 +25,7 @@ interface Row {
 }
 
 const API = '/main/api/';
+const TASKS = `${API}flutter/task_management/`;
 const fullPath = (endpoint: Endpoint) => `${rolePrefixes[endpoint.role]}${endpoint.path}`;
 
 const userOf = (ask: Ask, id: string) => ask.state.data.users.find((one) => one.id === id);
@@ -795,6 +796,47 @@ const rows: Row[] = [
         type: 'finance',
         advance_ids: '',
         claim_ids: `'${made.claim ?? ''}'`,
+      }),
+  },
+  {
+    path: `${TASKS}taskgroup/task_group_member.aspx`,
+    refused: '305',
+    allowed: '301',
+    send: (ask, actor) =>
+      json(ask, `${TASKS}taskgroup/task_group_member.aspx`, [
+        { type: 'delete', taskgroup_id: '11', emp_id: '311', user_id: actor, id: '2' },
+      ]),
+  },
+  {
+    path: `${TASKS}task/task_member.aspx`,
+    refused: '305',
+    allowed: '301',
+    send: (ask, actor) =>
+      json(ask, `${TASKS}task/task_member.aspx`, [
+        {
+          task_id: '31',
+          emp_id: '311',
+          emp_name: 'Ravi Kumar',
+          addedby: actor,
+          type: 'delete',
+          id: '41',
+        },
+      ]),
+  },
+  {
+    path: `${TASKS}task/taskmember_transfer.aspx`,
+    refused: '305',
+    allowed: '301',
+    send: (ask, actor) =>
+      json(ask, `${TASKS}task/taskmember_transfer.aspx`, {
+        emp_id_to_remove: '311',
+        emp_name_to_remove: 'Ravi Kumar',
+        emp_id_to_add: '401',
+        emp_name_to_add: '',
+        remark: 'Transfer',
+        addedby: actor,
+        task_id: '31',
+        id: '41',
       }),
   },
 ];

@@ -33,7 +33,9 @@ export type Decision =
   | { on: 'collection'; shop: DemoSchemeShop }
   | { on: 'claim assignment'; claim: DemoGiftClaim }
   /** Approve or reject a new-dealer appointment form: its author's reporting head. */
-  | { on: 'appointment'; authorId: string };
+  | { on: 'appointment'; authorId: string }
+  /** Remove or transfer the members of a task group or task: its creator only. */
+  | { on: 'task members'; creatorId: string; what: 'group' | 'task' };
 
 /** The refusal of a decision, as the endpoints answer it. */
 export interface Refusal {
@@ -203,6 +205,10 @@ export function decisionRefusal(
       return actor.type === 'employee' && reportingHeadOf(decision.authorId) === actor.id
         ? undefined
         : "Only the reporting head of the form's author can decide it";
+    case 'task members':
+      return actor.id === decision.creatorId
+        ? undefined
+        : `Only the creator of this ${decision.what} can change its members`;
   }
 }
 

@@ -189,3 +189,39 @@ export function signaturePng(seed: number): Buffer {
     height,
   );
 }
+
+/** A store's shoe shelf as a task attachment: three shelves of shoes in the brand's colours. */
+export function shelfDisplayPng(): Buffer {
+  const wood: Rgb = [0x8d, 0x5a, 0x34];
+  const wall: Rgb = [0xf4, 0xee, 0xe4];
+  const shoes: readonly Rgb[] = [red, [0x2b, 0x2b, 0x2b], [0x1e, 0x6f, 0xb8], maroon];
+  return encodePng(
+    (x, y) => {
+      const shelf = Math.floor((y - 20) / 60);
+      const inShelfBoard = y >= 20 && shelf < 3 && (y - 20) % 60 >= 52;
+      if (inShelfBoard && x >= 16 && x <= 304) {
+        return wood;
+      }
+      if (x < 16 || x > 304 || y < 20 || shelf >= 3) {
+        return mix(wall, wood, 0.15);
+      }
+      // A shoe from the side: a low upper over a white sole, four to a shelf.
+      const slot = Math.floor((x - 24) / 70);
+      const sx = (x - 24) % 70;
+      const sy = (y - 20) % 60;
+      const colour = shoes[(slot + shelf) % shoes.length] ?? red;
+      if (slot >= 0 && slot < 4 && sx < 58) {
+        const top = sx < 18 ? 22 : 22 + ((sx - 18) / 40) ** 1.5 * 16;
+        if (sy >= 46 && sy < 52) {
+          return white;
+        }
+        if (sy >= top && sy < 46) {
+          return colour;
+        }
+      }
+      return wall;
+    },
+    320,
+    200,
+  );
+}

@@ -13,9 +13,11 @@ import { seedSchemeScans, type DemoSchemeScan } from './data/scheme_scans';
 import { demoWishlists, type DemoWish } from './data/wishlist';
 import { seedLedgers, type DemoLedger } from './data/ledger';
 import { seedSalesReturns, type DemoSalesReturn } from './data/sales_returns';
+import { seedTasks, type DemoTasks } from './data/tasks';
 import { keyed } from './keyed';
 import { seedClaimBook, teamClaimants, type ClaimBook } from './data/claims';
 import { seedAppointments, type DemoAppointments } from './data/dealer_appointments';
+import { shelfDisplayPng } from './picture';
 
 /**
  * How a faulty endpoint misbehaves. "refusal" answers 200 with a "status" false and the fault's
@@ -94,6 +96,8 @@ export interface DemoData {
   claimBook: ClaimBook;
   /** New-dealer appointment forms with their parts and signature files. */
   dealerAppointments: DemoAppointments;
+  /** Task management: groups, boards, tasks, their activity and attachment bytes. */
+  tasks: DemoTasks;
 }
 
 export interface StandInState {
@@ -145,6 +149,7 @@ export function seedData(): DemoData {
       return user?.record?.code ?? teamClaimants.find((one) => one.id === id)?.code ?? id;
     }),
     dealerAppointments: seedAppointments(),
+    tasks: seedTasks(new Date(), new Uint8Array(shelfDisplayPng())),
   };
 }
 

@@ -37,6 +37,7 @@ export const ms = (value: number) => `${value.toFixed(2)} ms`;
 export interface FrameStats {
   /** Frames seen during the run. */
   frames: number;
+  medianFrameMs: number;
   longestFrameMs: number;
   /** Frames that took longer than one 60 Hz frame (with a little jitter allowed). */
   framesOver16Ms: number;
@@ -85,6 +86,7 @@ export async function frameStats(page: Page, during: () => Promise<void>): Promi
   });
   return {
     frames: gaps.length,
+    medianFrameMs: Number(median(gaps).toFixed(1)),
     longestFrameMs: Number(worst(gaps).toFixed(1)),
     framesOver16Ms: gaps.filter((gap) => gap > 17.5).length,
     framesOver50Ms: gaps.filter((gap) => gap > 50).length,

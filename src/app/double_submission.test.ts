@@ -124,6 +124,22 @@ import type { FinanceInfoProvider } from './modules/employee/new_dealer_appoinme
 import type { InternalUseProvider } from './modules/employee/new_dealer_appoinment/provider/internal_use_provider';
 import type { NewDealerExperienceProvider } from './modules/employee/new_dealer_appoinment/provider/new_dealer_experience_provider';
 import type { OtherRemarkProvider } from './modules/employee/new_dealer_appoinment/provider/other_remark_provider';
+import { MyTeamEmployee } from './shared/model/my_team_employee';
+import {
+  TaskDetailsController,
+  type TaskDetailsOpeners,
+} from './modules/employee/task_management/controllers/task_details_controller';
+import { TaskEmployeeController } from './modules/employee/task_management/controllers/task_employee_controller';
+import { TaskManagementController } from './modules/employee/task_management/controllers/task_management_controller';
+import { readActivityModel } from './modules/employee/task_management/model/activity_model';
+import { readTaskBoardModel } from './modules/employee/task_management/model/task_board_model';
+import {
+  AddTaskResponseModel,
+  readTaskdetailsModel,
+} from './modules/employee/task_management/model/task_details_model';
+import { readTaskGroupModel } from './modules/employee/task_management/model/task_group_model';
+import { readTaskNotAssignEmpModel } from './modules/employee/task_management/model/task_member_models';
+import type { TaskGroupProvider } from './modules/employee/task_management/provider/task_group_provider';
 
 /** A save button's method and a count of the requests it sent. */
 interface SaveButton {
@@ -1385,7 +1401,163 @@ const claimButtons: SaveRow[] = [
   },
 ];
 
-const table = [...buttons, ...moreButtons, ...claimButtons];
+const taskAnswer = (data: unknown[] = []) => readTaskGroupModel({ status: true, data });
+const taskUser = () => signedInAs({ id: '301', type: 'employee', name: 'Demo Field Employee' });
+
+/** The group list's controller over a provider whose calls the row counts. */
+async function taskBoard(provider: object, pickers: object = {}) {
+  const { auth } = await taskUser();
+  return new TaskManagementController(
+    { getTaskGroupList: async () => taskAnswer(), ...provider } as unknown as TaskGroupProvider,
+    auth,
+    {
+      pickDesignation: noPick,
+      pickState: noPick,
+      pickTeamMember: noPick,
+      openDetails: noPick,
+      openTask: noPick,
+      askName: noPick,
+      ...pickers,
+    },
+  );
+}
+
+/** Task 31's details controller, loaded, over a provider whose calls the row counts. */
+async function taskDetails(provider: object, openers: object = {}) {
+  const { auth } = await taskUser();
+  const task = {
+    id: '31',
+    name: 'Shelf talkers',
+    added_by: '301',
+    employees: [{ id: '41', emp_id: '311', emp_name: 'Ravi Kumar' }],
+  };
+  const c = new TaskDetailsController(
+    {
+      getTaskDetails: async () => readTaskdetailsModel({ status: true, data: [task] }),
+      getActivity: async () => readActivityModel({ status: true, data: [] }),
+      ...provider,
+    } as unknown as TaskGroupProvider,
+    auth,
+    openers as TaskDetailsOpeners,
+    '31',
+  );
+  await c.getTaskpDetailList();
+  return c;
+}
+
+const added = () => AddTaskResponseModel.fromJson({ status: true, data: { id: '99' } });
+
+const taskButtons: SaveRow[] = [
+  {
+    name: 'task group create and edit',
+    covers: ['TaskManagementController.addTaskGroup', 'TaskManagementController.editTaskGroup'],
+    make: async () => {
+      const { send, sent } = counted(taskAnswer());
+      const c = await taskBoard({ addTaskGroup: send });
+      c.taskGroupNameInput.setText('Festive Window');
+      c.selectColor(0);
+      return { tap: c.addTaskGroup, sent };
+    },
+  },
+  {
+    name: 'board add',
+    covers: ['TaskManagementController.addBoard'],
+    make: async () => {
+      const { send, sent } = counted(readTaskBoardModel({ status: false }));
+      const c = await taskBoard({ addBoard: send });
+      return { tap: () => c.addBoard('To Do'), sent };
+    },
+  },
+  {
+    name: 'task add',
+    covers: ['TaskManagementController.addTask'],
+    make: async () => {
+      const { send, sent } = counted(added());
+      const c = await taskBoard({ addTask: send });
+      return { tap: () => c.addTask('21', 'Print posters'), sent };
+    },
+  },
+  {
+    name: 'group member from the hierarchy',
+    covers: [
+      'TaskManagementController.addMemberFromHierarchy',
+      'TaskManagementController.addTaskGroupMember',
+    ],
+    make: async () => {
+      const { send, sent } = counted(taskAnswer());
+      const choice = {
+        roles: [],
+        selected_role: { role: 'Sales Executive', id: '6' },
+        states: 'Kerala',
+      };
+      const c = await taskBoard(
+        { addTaskGroupMember: send, getTaskGroupDetails: async () => taskAnswer() },
+        {
+          pickDesignation: async () => choice,
+          pickTeamMember: async () => new MyTeamEmployee('311', 'Ravi Kumar'),
+        },
+      );
+      return { tap: c.addMemberFromHierarchy, sent };
+    },
+  },
+  {
+    name: 'task field edit',
+    covers: ['TaskDetailsController.addTask'],
+    make: async () => {
+      const { send, sent } = counted(added());
+      const c = await taskDetails({ addTask: send });
+      return { tap: () => c.addTask({ priorty: 'Information Passing' }), sent };
+    },
+  },
+  {
+    name: 'task member transfer',
+    covers: ['TaskDetailsController.transferMember'],
+    make: async () => {
+      const { send, sent } = counted(taskAnswer());
+      const choice = {
+        roles: [],
+        selected_role: { role: 'Sales Executive', id: '6' },
+        states: 'Kerala',
+      };
+      const c = await taskDetails(
+        { taskMemberTransfer: send },
+        {
+          pickDesignation: async () => choice,
+          pickTeamMember: async () => new MyTeamEmployee('401', 'Arun Nair'),
+        },
+      );
+      return { tap: () => c.transferMember(c.task!.employees[0]!), sent };
+    },
+  },
+  {
+    name: 'task members from the picker',
+    covers: ['TaskEmployeeController.add'],
+    make: async () => {
+      const { auth } = await taskUser();
+      const { send, sent } = counted(taskAnswer());
+      const page = readTaskNotAssignEmpModel({
+        status: true,
+        data: [{ emp_id: '401', name: 'Arun Nair' }],
+      });
+      const c = new TaskEmployeeController(
+        {
+          gettaskNotAssignedEmpList: async () => page,
+          addTaskMember: send,
+        } as unknown as TaskGroupProvider,
+        auth,
+        () => undefined,
+        '31',
+        'task',
+        '11',
+      );
+      await c.pager.loadFirst();
+      c.setTicked(c.employees[0]!, true);
+      return { tap: c.add, sent };
+    },
+  },
+];
+
+const table = [...buttons, ...moreButtons, ...claimButtons, ...taskButtons];
 
 describe.each(table)('the $name save', ({ make }) => {
   it('sends one request for two taps in the same task, and another after it ends', async () => {
@@ -1409,6 +1581,7 @@ describe.each(table)('the $name save', ({ make }) => {
  * the check below until it is tabled or listed here.
  */
 const notASave: Record<string, string> = {
+  'TaskDetailsController.addMembers': 'opens the employee picker, whose "Add" is tabled',
   'AuthController.submitDealerLogin': 'a sign-in, no stored change; the login’s own loading flag',
   'AuthController.submitEmployeeLogin': 'a sign-in, no stored change; the login’s own loading flag',
   'AuthController.submitCustomerLogin': 'a sign-in, no stored change; the login’s own loading flag',

@@ -264,6 +264,12 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/trexa-incentive-scheme-round3', 'TrexaIncenstiveScheme2324Round3', 'SurveyBinding', false],
   ['/survey-display-scheme_round3-2025', 'DisplaySchemeRound32025', 'SurveyBinding', false],
   ['/scan-more-earn-more-survey1', 'ScanMoreEarnMoreSession2Survey1View', 'SurveyBinding', false],
+  ['/task-management', 'TaskManagementView', 'TaskManagementBinding', false],
+  ['/task-group-details', 'TaskGroupDetail', 'TaskManagementBinding', false],
+  ['/task-add', 'TaskDetails', 'TaskManagementBinding', false],
+  ['/task-management-emplyee', 'TaskEmployeeView', 'TaskManagementBinding', false],
+  ['/task-activity', 'ActivityView', 'TaskManagementBinding', false],
+  ['/emp-hierarchy-teams', 'EmpHierarchyTeamsView', 'EmpHierarchyTeamsBinding', false],
 ];
 
 /** Lazy screens carry their export's name; observer screens wrap a named function. */

@@ -13,6 +13,8 @@ import { employeePickerRoutes } from '../modules/employee/employee_routes';
 import { surveyRoutes } from '../modules/survey/survey_routes';
 import { empClaimRoutes } from '../modules/employee/employee_routes';
 import { newDealerRoutes } from '../modules/employee/employee_routes';
+import { taskManagementRoutes } from '../modules/employee/employee_routes';
+import { empHierarchyTeamsRoutes } from '../modules/employee/employee_routes';
 import { notificationRoutes } from '../modules/notification/notification_routes';
 import { productsRoutes } from '../modules/product/product_routes';
 import { productDetailsRoutes } from '../modules/product/product_routes';
@@ -147,6 +149,8 @@ function buildRoutes(): AppRoute[] {
     ...schemeRoutes,
     ...employeePickerRoutes,
     ...surveyRoutes,
+    ...taskManagementRoutes,
+    ...empHierarchyTeamsRoutes,
   ];
 }
 

@@ -137,6 +137,15 @@ export const AppColors = {
   orderNoInk: '#424242',
   // The dealer ledger's forms, cards and tables, and the sales returns.
   ledgerDivider: '#E7E7E7',
+  // Task management: frames, cards, labels and the activity log's three row colours.
+  taskBorder: '#E7E7E7',
+  taskCardBorder: '#E2E2E2',
+  taskLabel: '#6E7C87',
+  taskBoardHeader: '#E0E0E0',
+  taskDateDivider: '#555F60',
+  activityBlue: '#E7F3FF',
+  activityPeach: '#FFE9E1',
+  activityGreen: '#E1F6F4',
   ledgerBand: '#F3F3F3',
   ledgerBandText: '#101010',
   ledgerBox: '#D7D7D7',

@@ -213,3 +213,45 @@ export const newDealerRoutes: AppRoute[] = newDealerRows.map(([name, view, bindi
   page: lazyPage(newDealerViews, view),
   binding: lazyBinding(newDealerBindings, binding),
 }));
+const taskViews = () => import('./task_management/views/task_management_views');
+const taskBinding = () =>
+  lazyBinding(
+    () => import('./task_management/bindings/task_management_binding'),
+    'TaskManagementBinding',
+  );
+
+/** The five task-management routes, one binding and one chunk. */
+export const taskManagementRoutes: AppRoute[] = [
+  {
+    name: '/task-management',
+    page: lazyPage(taskViews, 'TaskManagementView'),
+    binding: taskBinding(),
+  },
+  {
+    name: '/task-group-details',
+    page: lazyPage(taskViews, 'TaskGroupDetail'),
+    binding: taskBinding(),
+  },
+  { name: '/task-add', page: lazyPage(taskViews, 'TaskDetails'), binding: taskBinding() },
+  {
+    name: '/task-management-emplyee',
+    page: lazyPage(taskViews, 'TaskEmployeeView'),
+    binding: taskBinding(),
+  },
+  { name: '/task-activity', page: lazyPage(taskViews, 'ActivityView'), binding: taskBinding() },
+];
+
+/** The hierarchy list that picks a team member. */
+export const empHierarchyTeamsRoutes: AppRoute[] = [
+  {
+    name: '/emp-hierarchy-teams',
+    page: lazyPage(
+      () => import('./emp_hierarchy_teams/views/emp_hierarchy_teams_view'),
+      'EmpHierarchyTeamsView',
+    ),
+    binding: lazyBinding(
+      () => import('./emp_hierarchy_teams/bindings/emp_hierarchy_teams_binding'),
+      'EmpHierarchyTeamsBinding',
+    ),
+  },
+];

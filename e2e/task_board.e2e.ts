@@ -1,0 +1,127 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { eventually, onTop, saveScreenshot, standIn, waitForRoute } from './support/app';
+import { fieldEmployee } from './support/field';
+
+const TASK_PATH = 'api/flutter/task_management/task/task.aspx';
+
+const groupNamed = (name: string) => standIn.data().tasks.groups.find((one) => one.name === name);
+const boardOfTask = (name: string) => {
+  const data = standIn.data().tasks;
+  const task = data.tasks.find((one) => one.name === name);
+  return data.boards.find((one) => one.id === task?.boardId)?.name;
+};
+
+async function openTaskManagement(page: Page): Promise<void> {
+  await onTop(page)
+    .getByRole('button', { name: /Task\s*Management/ })
+    .click();
+  await waitForRoute(page, '/task-management');
+}
+
+const column = (page: Page, name: string) =>
+  onTop(page).getByTestId('board-list').filter({ hasText: name });
+
+async function addByName(page: Page, open: Locator, hint: string, name: string): Promise<void> {
+  await open.click();
+  await page.getByRole('textbox', { name: hint }).fill(name);
+  await page.getByRole('button', { name: 'Create' }).click();
+}
+
+/** Presses on the card, moves a few pixels to lift it, then over the target and releases. */
+async function dragByPointer(page: Page, card: Locator, target: Locator): Promise<void> {
+  const from = await card.boundingBox();
+  const to = await target.boundingBox();
+  if (from === null || to === null) {
+    throw new Error('The card or the column is not on screen');
+  }
+  const startX = from.x + from.width / 2;
+  const startY = from.y + from.height / 2;
+  await page.mouse.move(startX, startY);
+  await page.mouse.down();
+  await page.mouse.move(startX + 8, startY + 4, { steps: 4 });
+  await page.getByTestId('board-drag-copy').first().waitFor();
+  const endX = Math.min(to.x + 40, 350);
+  await page.mouse.move(endX, to.y + 90, { steps: 15 });
+  await page.mouse.up();
+}
+
+/** The board's screen-reader announcement, as the live region reads it out. */
+const announced = (page: Page, text: string) =>
+  page.locator('[id^="DndLiveRegion"]').getByText(text).waitFor({ state: 'attached' });
+
+describe('task boards', () => {
+  it('an employee creates a group, adds a board and a task, and moves the task by pointer and keyboard', async () => {
+    const page = await fieldEmployee();
+    await openTaskManagement(page);
+    // The counts are the stand-in's: two pending groups, one completed, one not completed.
+    const tabs = onTop(page).getByRole('tab');
+    await eventually(() => tabs.nth(0).innerText()).toContain('2');
+    await eventually(() => tabs.nth(1).innerText()).toContain('1');
+    await onTop(page).getByText('Monsoon Launch').waitFor();
+
+    await onTop(page).getByRole('button', { name: 'Add Task Group' }).click();
+    await page.getByRole('button', { name: 'Create' }).click();
+    await page.getByText('Task name is required').waitFor();
+    await page.getByLabel('Task Group Name').fill('Festive Window');
+    await page.getByRole('button', { name: 'Colour #FF9800' }).click();
+    await page.getByRole('button', { name: 'Create' }).click();
+    await onTop(page).getByText('Festive Window').click();
+    expect(groupNamed('Festive Window')).toMatchObject({ color: '#FF9800', status: 'pending' });
+
+    await waitForRoute(page, '/task-group-details');
+    const add = onTop(page).getByRole('button', { name: 'Add Board' });
+    await addByName(page, add, 'Add a Board name', 'To Do');
+    await column(page, 'To Do').waitFor();
+    await addByName(page, add, 'Add a Board name', 'In Progress');
+    await column(page, 'In Progress').waitFor();
+    const addTask = column(page, 'To Do').getByRole('button', { name: 'Add Task' });
+    await addByName(page, addTask, 'Add a Task Name', 'Print posters');
+    const card = onTop(page).getByTestId('board-item').filter({ hasText: 'Print Posters' });
+    await card.waitFor();
+    expect(boardOfTask('Print posters')).toBe('To Do');
+    await saveScreenshot(page, 'task_board');
+
+    await dragByPointer(page, card, column(page, 'In Progress'));
+    // The column, not the status: the task keeps "Pending".
+    await eventually(async () => boardOfTask('Print posters')).toBe('In Progress');
+    await column(page, 'In Progress').getByText('Print Posters').waitFor();
+    const moved = standIn.data().tasks.tasks.find((one) => one.name === 'Print posters');
+    expect(moved?.status).toBe('Pending');
+
+    // The group opened again shows the task where the stand-in keeps it.
+    await page.goBack();
+    await waitForRoute(page, '/task-management');
+    await onTop(page).getByText('Festive Window').click();
+    await waitForRoute(page, '/task-group-details');
+    await column(page, 'In Progress').getByText('Print Posters').waitFor();
+
+    // By keyboard: Space lifts, an arrow moves across, Space drops.
+    await onTop(page).getByTestId('board-item').filter({ hasText: 'Print Posters' }).focus();
+    await page.keyboard.press('Space');
+    await announced(page, 'Print posters is in column In Progress');
+    await page.keyboard.press('ArrowLeft');
+    await announced(page, 'Print posters is in column To Do');
+    await page.keyboard.press('Space');
+    await eventually(async () => boardOfTask('Print posters')).toBe('To Do');
+    await column(page, 'To Do').getByText('Print Posters').waitFor();
+  });
+
+  it('a refused move puts the card back and shows the message', async () => {
+    const page = await fieldEmployee();
+    await openTaskManagement(page);
+    await onTop(page).getByText('Monsoon Launch').click();
+    await waitForRoute(page, '/task-group-details');
+    const card = onTop(page).getByTestId('board-item').filter({ hasText: 'Window Display Photos' });
+    await card.waitFor();
+    await standIn.fault(TASK_PATH, { mode: 'refusal', message: 'Moves are closed', times: 1 });
+    await dragByPointer(page, card, column(page, 'In Progress'));
+    await page.getByText('Moves are closed').waitFor();
+    await column(page, 'To Do').getByText('Window Display Photos').waitFor();
+    expect(boardOfTask('Window display photos')).toBe('To Do');
+
+    // The drag ended with the refusal: the next one starts and is stored.
+    await dragByPointer(page, card, column(page, 'In Progress'));
+    await eventually(async () => boardOfTask('Window display photos')).toBe('In Progress');
+  });
+});

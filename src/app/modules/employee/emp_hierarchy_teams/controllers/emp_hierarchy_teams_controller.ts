@@ -1,0 +1,122 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { MyTeamEmployee } from '../../../../shared/model/my_team_employee';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import type { Role } from '../../../dashboard/home/model/roles_model';
+import type { Emp } from '../model/hierarchy_model';
+import type { EmpHierarchyProvider } from '../provider/emp_hierarchy_provider';
+
+/** The designation text up to its first ".", each word capitalised ("AREA MANAGER.NORTH"). */
+export function capitalize(text: string): string {
+  const head = text.split('.')[0] ?? '';
+  return head
+    .split(' ')
+    .map((word) => (word === '' ? word : word[0]!.toUpperCase() + word.slice(1).toLowerCase()))
+    .join(' ');
+}
+
+/** The pickers the screen opens, and how it closes with a member. */
+export interface HierarchyOpeners {
+  pickState(states: string): Promise<string | undefined>;
+  pickDesignation(roles: readonly Role[]): Promise<Role | undefined>;
+  close(member: MyTeamEmployee): void;
+}
+
+/** [designation (null: none), designations, states text, chosen state]. */
+export type HierarchyArgs = [Role | null, Role[], string, string];
+
+/** The employees below the signed-in employee for one designation and state; a tap picks one. */
+export class EmpHierarchyTeamsController {
+  isLoading = false;
+  designationInput = '';
+  stateInput = '';
+  members: Emp[] = [];
+  private all: Emp[] = [];
+  roles: Role[] = [];
+  chosenRole: Role | null = null;
+  readonly statesText: string;
+
+  constructor(
+    private provider: EmpHierarchyProvider,
+    private auth: SignedInUser,
+    private openers: HierarchyOpeners,
+    args: HierarchyArgs | undefined,
+  ) {
+    this.chosenRole = args?.[0] ?? null;
+    this.designationInput = this.chosenRole?.role ?? '';
+    this.roles = [...(args?.[1] ?? [])];
+    this.statesText = args?.[2] ?? '';
+    this.stateInput = args?.[3] ?? '';
+    makeAutoObservable<EmpHierarchyTeamsController, 'provider' | 'auth' | 'openers' | 'all'>(
+      this,
+      { provider: false, auth: false, openers: false, all: false },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    void this.fetchMyTeams();
+  }
+
+  async fetchMyTeams(): Promise<void> {
+    this.isLoading = true;
+    this.members = [];
+    this.all = [];
+    const user = this.auth.currentUser;
+    try {
+      const answer = await this.provider.getMyTeams(
+        user?.id ?? '',
+        this.chosenRole?.id ?? '',
+        this.stateInput.trim(),
+        user?.designationId ?? '',
+      );
+      runInAction(() => {
+        if (answer.status) {
+          this.all = [...answer.emp];
+          this.members = [...answer.emp];
+        }
+      });
+    } catch {
+      // The list shows "No Data"; the screen shows no message.
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  search(text: string): void {
+    const part = text.toLowerCase();
+    this.members = this.all.filter((one) => part === '' || one.name.toLowerCase().includes(part));
+  }
+
+  async chooseState(): Promise<void> {
+    const state = await this.openers.pickState(this.statesText);
+    if (state !== undefined) {
+      runInAction(() => (this.stateInput = state));
+      void this.fetchMyTeams();
+    }
+  }
+
+  async chooseDesignation(): Promise<void> {
+    const role = await this.openers.pickDesignation(this.roles);
+    if (role !== undefined) {
+      runInAction(() => {
+        this.chosenRole = role;
+        this.designationInput = role.role;
+      });
+      void this.fetchMyTeams();
+    }
+  }
+
+  pick(member: Emp): void {
+    this.openers.close(
+      new MyTeamEmployee(
+        member.id,
+        member.name,
+        member.code,
+        member.mobile,
+        member.state,
+        member.district,
+        member.photo,
+      ),
+    );
+  }
+}

@@ -1,0 +1,48 @@
+import type { Board, Task } from '../model/task_board_model';
+
+/** A task's place on the board: the list and the position in it. */
+export interface BoardPlace {
+  listIndex: number;
+  itemIndex: number;
+}
+
+/**
+ * The boards with the task at `from` moved to `to`; unchanged boards are kept as they are.
+ * Undefined when `from` holds no task or `to` is not a place on the boards.
+ */
+export function movedTask(
+  boards: readonly Board[],
+  from: BoardPlace,
+  to: BoardPlace,
+): Board[] | undefined {
+  const source = boards[from.listIndex];
+  const task: Task | undefined = source?.tasks[from.itemIndex];
+  const target = boards[to.listIndex];
+  if (source === undefined || task === undefined || target === undefined) {
+    return undefined;
+  }
+  const next = [...boards];
+  const without = source.tasks.filter((_, index) => index !== from.itemIndex);
+  next[from.listIndex] = source.withTasks(without);
+  const landing = next[to.listIndex]!.tasks;
+  if (to.itemIndex < 0 || to.itemIndex > landing.length) {
+    return undefined;
+  }
+  next[to.listIndex] = next[to.listIndex]!.withTasks([
+    ...landing.slice(0, to.itemIndex),
+    task,
+    ...landing.slice(to.itemIndex),
+  ]);
+  return next;
+}
+
+/** The boards with the board at `from` moved to `to`. */
+export function movedBoard(boards: readonly Board[], from: number, to: number): Board[] {
+  const next = [...boards];
+  const [board] = next.splice(from, 1);
+  if (board === undefined || to < 0 || to > next.length) {
+    return [...boards];
+  }
+  next.splice(to, 0, board);
+  return next;
+}

@@ -1,0 +1,497 @@
+import { format } from 'date-fns';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { serverAddress } from '../../../../../helper/base_url';
+import { Debouncer } from '../../../../../helper/contraints/debouncer';
+import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
+import { toast } from '../../../../../helper/contraints/toasts';
+import { guarded } from '../../../../../helper/guarded';
+import { SaveGate } from '../../../../../helper/save_gate';
+import { ScreenRead } from '../../../../../helper/screen_read';
+import { TextController } from '../../../../../platform/text_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import type { ActivityList } from '../model/activity_model';
+import {
+  isReminderTicked,
+  reminderText,
+  type Activity,
+  type Attachment,
+  type Employee,
+  type TaskDetail,
+} from '../model/task_details_model';
+import { taskAddMemberJson } from '../model/task_member_models';
+import type { TaskChange, TaskGroupProvider } from '../provider/task_group_provider';
+import { pickHierarchyMember, type MemberPickers } from './hierarchy_member';
+import { pickedAttachment, type AttachmentPick } from './task_attachment';
+
+/** One field change of the details screen. */
+export interface FieldEdit {
+  taskName?: string;
+  description?: string;
+  startDate?: string;
+  dueDate?: string;
+  priorty?: string;
+  reminder?: boolean;
+}
+
+/** What the details controller opens beside its pickers. */
+export interface TaskDetailsOpeners extends MemberPickers {
+  pickPicture(): Promise<AttachmentPick | null>;
+  openEmployees(args: [string, 'task', string]): Promise<unknown>;
+  /** A day from 1 January 2000 to 1 January 2100, starting today; null when cancelled. */
+  pickDate(): Promise<Date | null>;
+  pickTime(): Promise<{ hours: number; minutes: number } | null>;
+  askName(title: string, hint: string, input: TextController): Promise<string | undefined>;
+  pickStatus(): Promise<string | undefined>;
+  pickPriority(): Promise<string | undefined>;
+  openActivity(): Promise<unknown>;
+  previewImage(address: string): Promise<unknown>;
+  /** Takes the focus from whatever holds it, which closes the on-screen keyboard. */
+  dropFocus?(): void;
+}
+
+const snack = (message: string) => contactAdministrationSnackBar('Something Went Wrong', message);
+
+/** "yyyy-MM-dd HH:mm:ss.SSS", as the server takes a task's dates. */
+export const taskDateTime = (date: Date) => format(date, 'yyyy-MM-dd HH:mm:ss.SSS');
+
+/** One task of the board: loaded with its members, attachments and activity, saved field by field. */
+export class TaskDetailsController {
+  taskDetailList: TaskDetail[] = [];
+  activityList: ActivityList[] = [];
+  isReminderBySms = false;
+  isUpdating = false;
+  selectedPriority = 'Set Priority';
+  selectedStatus = 'Status';
+  readonly descriptionController = new TextController();
+  readonly taskNameController = new TextController();
+  startDate: Date | undefined = undefined;
+  dueDate: Date | undefined = undefined;
+  isActivityLoading = false;
+  readonly taskRead = new ScreenRead({ onFailure: snack });
+  private readonly descriptionDebouncer = new Debouncer(500);
+  /** One request of each save at a time: the same change tapped twice is sent once. */
+  private readonly saves = new SaveGate();
+
+  constructor(
+    private provider: TaskGroupProvider,
+    private auth: SignedInUser,
+    private openers: TaskDetailsOpeners,
+    readonly taskId: string,
+  ) {
+    makeAutoObservable<
+      TaskDetailsController,
+      'provider' | 'auth' | 'openers' | 'descriptionDebouncer' | 'saves'
+    >(
+      this,
+      {
+        provider: false,
+        auth: false,
+        openers: false,
+        descriptionDebouncer: false,
+        taskId: false,
+        saves: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get task(): TaskDetail | undefined {
+    return this.taskDetailList[0];
+  }
+
+  private get userId(): string {
+    return this.auth.currentUser?.id ?? '';
+  }
+
+  /** Only the task's creator may transfer or remove its members. */
+  get isCreator(): boolean {
+    return this.task?.addedBy !== undefined && this.task.addedBy === this.userId;
+  }
+
+  /** The whole body is the loader until the task first arrives. */
+  get isShowingLoader(): boolean {
+    return this.taskRead.isLoading && this.task === undefined;
+  }
+
+  get isLoading(): boolean {
+    return this.taskRead.isLoading || this.isActivityLoading;
+  }
+
+  /** The first five entries of the task's own activity, for the preview. */
+  get activityPreview(): readonly Activity[] {
+    return (this.task?.activity ?? []).slice(0, 5);
+  }
+
+  get priorityText(): string {
+    return this.selectedPriority === '' ? 'Set Priority' : this.selectedPriority;
+  }
+
+  get descriptionHint(): string {
+    const task = this.task;
+    if (task === undefined || task.description === undefined) {
+      return '';
+    }
+    return task.description === '' ? 'Add Description' : task.description;
+  }
+
+  /** Where an attachment's picture is; empty while its bytes have not come. */
+  attachmentAddress(attachment: Attachment): string {
+    const path = attachment.imagePath ?? '';
+    return path === '' ? '' : serverAddress(path);
+  }
+
+  /** What a member row ends with: "Admin" for the task's creator, else "Transfer". */
+  memberRole(member: Employee): 'admin' | 'member' {
+    return this.task?.addedBy !== undefined && this.task.addedBy === member.empId
+      ? 'admin'
+      : 'member';
+  }
+
+  onInit(): void {
+    void this.getTaskpDetailList();
+    void this.getActivity();
+  }
+
+  onClose(): void {
+    this.descriptionDebouncer.cancel();
+  }
+
+  async getTaskpDetailList(): Promise<void> {
+    this.taskDetailList = [];
+    await this.taskRead.run(
+      () => this.provider.getTaskDetails(this.taskId),
+      (answer) => {
+        const first = answer.status === true ? answer.data[0] : undefined;
+        if (answer.status === true && first === undefined) {
+          throw new Error('The task is not in the answer');
+        }
+        this.taskDetailList = first === undefined ? [] : [first];
+        if (first !== undefined) {
+          this.selectedPriority = first.priority ?? '';
+          this.selectedStatus = first.status ?? '';
+          this.isReminderBySms = isReminderTicked(first.reminder);
+          this.taskNameController.setText(first.name ?? '');
+          this.descriptionController.setText(first.description ?? '');
+        }
+        return first !== undefined;
+      },
+    );
+  }
+
+  async getActivity(): Promise<void> {
+    this.isActivityLoading = true;
+    this.activityList = [];
+    const answer = await guarded(() => this.provider.getActivity(this.taskId));
+    runInAction(() => {
+      if (answer?.status === true) {
+        this.activityList = [...answer.data];
+      }
+      this.isActivityLoading = false;
+    });
+  }
+
+  /**
+   * Sends one field's new value with the task's current values for the others, so that no
+   * field is wiped; true when the server took it.
+   */
+  async addTask(edit: FieldEdit): Promise<boolean> {
+    let isSaved = false;
+    await this.saves.once(`edit:${JSON.stringify(edit)}`, async () => {
+      isSaved = await this.sendEdit(edit);
+    });
+    return isSaved;
+  }
+
+  private async sendEdit(edit: FieldEdit): Promise<boolean> {
+    const task = this.task;
+    if (task === undefined) {
+      return false;
+    }
+    const change: TaskChange = {
+      type: 'edit',
+      id: this.taskId,
+      userId: this.userId,
+      name: edit.taskName ?? task.name ?? '',
+      description: edit.description ?? this.descriptionController.text,
+      dueDate: edit.dueDate ?? task.dueDate ?? '',
+      // The screen's own values: a status or priority set since the last load is the current one.
+      priority: edit.priorty ?? this.selectedPriority,
+      reminder: reminderText(edit.reminder ?? this.isReminderBySms),
+      startDate: edit.startDate ?? task.startDate ?? '',
+      status: this.selectedStatus,
+    };
+    this.isUpdating = true;
+    const answer = await guarded(() => this.provider.addTask(change));
+    runInAction(() => (this.isUpdating = false));
+    if (answer?.status === false) {
+      toast(answer.message || 'The change was not saved');
+    }
+    if (answer?.status === true) {
+      void this.getActivity();
+    }
+    return answer?.status === true;
+  }
+
+  /** Every change of the description; one save half a second after the last. */
+  searchTypeing(text: string): void {
+    this.descriptionController.setText(text);
+    this.descriptionDebouncer.run(() => {
+      void this.addTask({ description: text });
+      this.openers.dropFocus?.();
+    });
+  }
+
+  /** The title row's pop-up: the name pop-up over the current name, then the rename. */
+  async renameTask(): Promise<void> {
+    const hint = this.task?.name ?? '';
+    const name = await this.openers.askName('Edit Task name', hint, this.taskNameController);
+    if (name !== undefined) {
+      await this.addTask({ taskName: name });
+      void this.getTaskpDetailList();
+    }
+  }
+
+  /** A date, then a time; cancelling either sends nothing. */
+  async pickDateTime(which: 'start' | 'due'): Promise<void> {
+    if (this.task === undefined) {
+      return;
+    }
+    const day = await this.openers.pickDate();
+    const time = day === null ? null : await this.openers.pickTime();
+    if (day === null || time === null) {
+      return;
+    }
+    const moment = new Date(day);
+    moment.setHours(time.hours, time.minutes, 0, 0);
+    await this.setDate(which, moment);
+  }
+
+  async choosePriority(): Promise<void> {
+    const label = await this.openers.pickPriority();
+    if (label !== undefined) {
+      await this.setPriority(label);
+    }
+  }
+
+  async chooseStatus(): Promise<void> {
+    const label = await this.openers.pickStatus();
+    if (label !== undefined) {
+      await this.updateTaskStatus(label);
+    }
+  }
+
+  openActivity(): void {
+    void this.openers.openActivity();
+  }
+
+  previewAttachment(address: string): void {
+    void this.openers.previewImage(address);
+  }
+
+  async toggleReminderBySms(value: boolean): Promise<void> {
+    const before = this.isReminderBySms;
+    this.isReminderBySms = value;
+    const isSaved = await this.addTask({ reminder: value });
+    runInAction(() => {
+      if (!isSaved) {
+        this.isReminderBySms = before;
+      }
+    });
+  }
+
+  async setPriority(label: string): Promise<void> {
+    const before = this.selectedPriority;
+    this.selectedPriority = label;
+    const isSaved = await this.addTask({ priorty: label });
+    runInAction(() => {
+      if (!isSaved) {
+        this.selectedPriority = before;
+      }
+    });
+  }
+
+  async setDate(which: 'start' | 'due', date: Date): Promise<void> {
+    const text = taskDateTime(date);
+    const isSaved = await this.addTask(which === 'start' ? { startDate: text } : { dueDate: text });
+    if (isSaved) {
+      runInAction(() => {
+        if (which === 'start') {
+          this.startDate = date;
+        } else {
+          this.dueDate = date;
+        }
+      });
+      void this.getTaskpDetailList();
+    }
+  }
+
+  /** Shows the new status at once; a refusal or failure puts the old one back. */
+  async updateTaskStatus(status: string): Promise<void> {
+    const before = this.selectedStatus;
+    this.selectedStatus = status;
+    this.isUpdating = true;
+    const answer = await guarded(() =>
+      this.provider.updateTaskStatus(this.taskId, status, this.userId),
+    );
+    runInAction(() => {
+      this.isUpdating = false;
+      if (answer?.status !== true) {
+        this.selectedStatus = before;
+      }
+    });
+    if (answer?.status === false) {
+      toast(answer.message ?? 'The status was not changed');
+    }
+    void this.getActivity();
+  }
+
+  /**
+   * Picks a JPEG or PNG of at most 5 MB, names it uniquely for this task, sends the name and then
+   * the bytes; when the bytes are refused or fail, the record is removed again and the reason
+   * shown.
+   */
+  async selectAndUploadFiles(): Promise<void> {
+    await this.saves.once('attachment', async () => {
+      const picked = await this.openers.pickPicture();
+      if (picked === null) {
+        return;
+      }
+      const file = await pickedAttachment(picked, this.taskId);
+      if ('refusal' in file) {
+        toast(file.refusal);
+        return;
+      }
+      const user = this.auth.currentUser;
+      const record = {
+        type: 'add' as const,
+        task_id: this.taskId,
+        attachments: file.name,
+        user_id: this.userId,
+        user_type: user?.type ?? '',
+      };
+      this.isUpdating = true;
+      try {
+        const added = await guarded(() => this.provider.addAttachment([record]));
+        if (added?.status !== true) {
+          if (added) {
+            toast(added.message || 'The file was not attached');
+          }
+          return;
+        }
+        const image = { id: this.taskId, type: 'attachment' as const, images: [file.image] };
+        const sent = await guarded(() => this.provider.addTaskImage(image), {
+          dialog: true,
+          message: 'Uploading...',
+        });
+        if (sent?.status !== true) {
+          if (sent) {
+            toast(sent.message || 'The file could not be uploaded');
+          }
+          await this.removeUnsentRecord(file.name);
+        }
+      } finally {
+        runInAction(() => (this.isUpdating = false));
+      }
+      void this.getTaskpDetailList();
+      void this.getActivity();
+    });
+  }
+
+  /** The record whose bytes never came: found by its name, deleted so no empty file is left. */
+  private async removeUnsentRecord(name: string): Promise<void> {
+    const answer = await guarded(() => this.provider.getTaskDetails(this.taskId));
+    const record = answer?.data[0]?.attachments.find((one) => one.attachments === name);
+    if (record?.id !== undefined) {
+      await this.deleteAttachment(name, record.id);
+    }
+  }
+
+  async deleteAttachment(fileName: string, attachmentId: string): Promise<void> {
+    const user = this.auth.currentUser;
+    const record = {
+      type: 'delete' as const,
+      task_id: this.taskId,
+      attachments: fileName,
+      user_id: this.userId,
+      user_type: user?.empType ?? '',
+      id: attachmentId,
+    };
+    this.isUpdating = true;
+    const answer = await guarded(() => this.provider.addAttachment([record]));
+    runInAction(() => (this.isUpdating = false));
+    if (answer?.status === false) {
+      toast(answer.message || 'The file was not removed');
+    }
+  }
+
+  async removeAttachment(fileName: string, attachmentId: string): Promise<void> {
+    await this.deleteAttachment(fileName, attachmentId);
+    void this.getTaskpDetailList();
+    void this.getActivity();
+  }
+
+  /** Removes a member; the log names the member, not the remover. */
+  async deleteTaskMember(member: Employee): Promise<void> {
+    await this.saves.once(`member-removal:${member.id ?? ''}`, async () => {
+      const row = taskAddMemberJson({
+        taskId: this.taskId,
+        empId: member.empId ?? '',
+        empName: member.empName ?? '',
+        addedby: this.userId,
+        type: 'delete',
+        id: member.id ?? '',
+      });
+      this.isUpdating = true;
+      const answer = await guarded(() => this.provider.addTaskMember([row]));
+      runInAction(() => (this.isUpdating = false));
+      if (answer?.status === true) {
+        void this.getTaskpDetailList();
+        void this.getActivity();
+      } else if (answer) {
+        toast(answer.message ?? 'The member was not removed');
+      }
+    });
+  }
+
+  async addMembers(): Promise<void> {
+    const task = this.task;
+    if (task === undefined) {
+      return;
+    }
+    await this.openers.openEmployees([this.taskId, 'task', task.taskgroupId ?? '']);
+    void this.getTaskpDetailList();
+    void this.getActivity();
+  }
+
+  /** Passes a member's place to an employee picked from the hierarchy; the creator only. */
+  async transferMember(member: Employee): Promise<void> {
+    await this.saves.once(`transfer:${member.id ?? ''}`, async () => {
+      if (!this.isCreator) {
+        return;
+      }
+      const picked = await pickHierarchyMember(this.openers);
+      if (picked === undefined) {
+        return;
+      }
+      const answer = await guarded(
+        () =>
+          this.provider.taskMemberTransfer({
+            addedby: this.userId,
+            empIdToAdd: picked.id,
+            empIdToRemove: member.empId ?? '',
+            empNameToAdd: picked.name,
+            empNameToRemove: member.empName ?? '',
+            id: member.id ?? '',
+            taskId: this.taskId,
+          }),
+        { dialog: true, message: 'Saving....' },
+      );
+      if (answer?.status === true) {
+        void this.getTaskpDetailList();
+        void this.getActivity();
+      } else if (answer) {
+        toast(answer.message ?? 'The member was not transferred');
+      }
+    });
+  }
+}

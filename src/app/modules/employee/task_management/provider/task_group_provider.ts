@@ -1,0 +1,200 @@
+import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { BaseUrl } from '../../../../../helper/base_url';
+import { postForm, postJson } from '../../../../../helper/request';
+import type { JsonObject } from '../../../../../helper/decode';
+import { readActivityModel } from '../model/activity_model';
+import { readTaskBoardModel } from '../model/task_board_model';
+import {
+  AddTaskResponseModel,
+  readTaskdetailsModel,
+  type AttachmentAddModel,
+  type ImageAddModel,
+} from '../model/task_details_model';
+import { readTaskGroupDetailsModel } from '../model/task_group_details_model';
+import { readTaskGroupCountModel, readTaskGroupModel } from '../model/task_group_model';
+import { readDepartmentModel, readTaskNotAssignEmpModel } from '../model/task_member_models';
+
+const path = (name: string) => `${BaseUrl.mainHost}api/flutter/task_management/${name}`;
+
+/** One task change: the kind, the task's id and the fields sent, each left out when absent. */
+export interface TaskChange {
+  name?: string;
+  id?: string;
+  type: 'add' | 'edit' | 'delete';
+  userId: string;
+  boardId?: string;
+  description?: string;
+  dueDate?: string;
+  priority?: string;
+  reminder?: string;
+  startDate?: string;
+  status?: string;
+}
+
+/** The member transfer's fields. */
+export interface MemberTransfer {
+  addedby: string;
+  empIdToAdd: string;
+  empIdToRemove: string;
+  empNameToAdd: string;
+  empNameToRemove: string;
+  id: string;
+  taskId: string;
+}
+
+/** The task change's JSON, in the server's key order; "type" and "user_id" always written. */
+export function taskChangeJson(change: TaskChange): JsonObject {
+  const body: JsonObject = { type: change.type };
+  const put = (key: string, value: string | undefined) => {
+    if (value !== undefined) {
+      body[key] = value;
+    }
+  };
+  put('name', change.name);
+  put('board_id', change.boardId);
+  put('description', change.description);
+  put('reminder', change.reminder);
+  put('start_date', change.startDate);
+  put('due_date', change.dueDate);
+  put('priority', change.priority);
+  put('status', change.status);
+  put('id', change.id);
+  body.user_id = change.userId;
+  return body;
+}
+
+/** Stateless client of every task-management endpoint: returns the model or throws. */
+export class TaskGroupProvider {
+  async getTaskGroupCount(empId: string) {
+    const url = path('taskgroup/taskgroup_count.aspx');
+    return readTaskGroupCountModel(await postForm(url, { emp_id: empId }));
+  }
+
+  async getTaskGroupList(empId: string, status: string) {
+    const url = path('taskgroup/task_group_view.aspx');
+    return readTaskGroupModel(await postForm(url, { emp_id: empId, status }));
+  }
+
+  async updateTaskGroupStatus(status: string, taskgroupId: string, empId: string) {
+    const url = path('taskgroup/taskgrpsts_update.aspx');
+    const body = { taskgroup_id: taskgroupId, status, emp_id: empId };
+    return readTaskGroupModel(await postJson(url, body));
+  }
+
+  async addTaskGroup(
+    color: string,
+    name: string,
+    type: 'add' | 'edit',
+    userId: string,
+    userType: string,
+    id?: string,
+  ) {
+    const url = path('taskgroup/task_group.aspx');
+    const body = { type, name, color, user_id: userId, user_type: userType, id: id ?? null };
+    return readTaskGroupModel(await postJson(url, body));
+  }
+
+  async getTaskGroupDetails(taskgroupId: string) {
+    const url = path('taskgroup/taskgroup_detail_view.aspx');
+    return readTaskGroupDetailsModel(await postForm(url, { taskgroup_id: taskgroupId }));
+  }
+
+  async addTaskGroupMember(list: JsonObject[]) {
+    const url = path('taskgroup/task_group_member.aspx');
+    return readTaskGroupModel(await postJson(url, list));
+  }
+
+  async getBoard(empId: string, taskgroupId: string) {
+    const url = path('board/board_view.aspx');
+    return readTaskBoardModel(await postForm(url, { taskgroup_id: taskgroupId, emp_id: empId }));
+  }
+
+  /** "user_id" goes last, so the server can tell who changes the boards. */
+  async addBoard(
+    id: string | undefined,
+    name: string,
+    taskgroupId: string,
+    type: 'add' | 'edit' | 'delete',
+    userId: string,
+  ) {
+    const url = path('board/board.aspx');
+    const body: JsonObject = { type, name, taskgroup_id: taskgroupId };
+    if (id !== undefined) {
+      body.id = id;
+    }
+    body.user_id = userId;
+    return readTaskBoardModel(await postJson(url, body));
+  }
+
+  async getTaskDetails(taskId: string) {
+    const url = path('task/task_view.aspx');
+    return readTaskdetailsModel(await postForm(url, { task_id: taskId }));
+  }
+
+  async updateTaskStatus(taskId: string, status: string, empId: string) {
+    const url = path('task/update_status.aspx');
+    const body = { task_id: taskId, status, emp_id: empId };
+    return readTaskGroupModel(await postJson(url, body));
+  }
+
+  async addTask(change: TaskChange) {
+    const url = path('task/task.aspx');
+    return AddTaskResponseModel.fromJson(await postJson(url, taskChangeJson(change)));
+  }
+
+  async addAttachment(list: AttachmentAddModel[]) {
+    const url = path('task/task_attachments.aspx');
+    return ApiResponse.fromJson(await postJson(url, list));
+  }
+
+  /** Base64 of a 5 MB picture is near 7 MB: allowed more time than the usual 5 s. */
+  async addTaskImage(model: ImageAddModel) {
+    const url = path('task/byte_to_image.aspx');
+    return ApiResponse.fromJson(await postJson(url, model, { timeoutMs: 60_000 }));
+  }
+
+  async taskMemberTransfer(transfer: MemberTransfer) {
+    const url = path('task/taskmember_transfer.aspx');
+    const body = {
+      emp_id_to_remove: transfer.empIdToRemove,
+      emp_name_to_remove: transfer.empNameToRemove,
+      emp_id_to_add: transfer.empIdToAdd,
+      emp_name_to_add: transfer.empNameToAdd,
+      remark: 'Transfer',
+      addedby: transfer.addedby,
+      task_id: transfer.taskId,
+      id: transfer.id,
+    };
+    return readTaskGroupModel(await postJson(url, body));
+  }
+
+  /** One page of the employees not on the task; `index` counts pages from 0. */
+  async gettaskNotAssignedEmpList(taskGroupId: string, taskId: string, index = 0, size = 100) {
+    const url = path('task/task_notassigned_emp.aspx');
+    const fields = { task_id: taskId, index, taskgroup_id: taskGroupId, size: String(size) };
+    return readTaskNotAssignEmpModel(await postForm(url, fields));
+  }
+
+  async getNotAssignedEmpList(taskGroupId: string) {
+    const url = path('taskgroup/taskgroup_notassigned_emp.aspx');
+    return readTaskNotAssignEmpModel(await postForm(url, { taskgroup_id: taskGroupId }));
+  }
+
+  async getDepartment() {
+    return readDepartmentModel(await postForm(path('department/department_view.aspx'), {}));
+  }
+
+  async getDesignation() {
+    return readDepartmentModel(await postForm(path('designation/designation_view.aspx'), {}));
+  }
+
+  async addTaskMember(list: JsonObject[]) {
+    const url = path('task/task_member.aspx');
+    return readTaskGroupModel(await postJson(url, list));
+  }
+
+  async getActivity(taskId: string) {
+    const url = path('task/activity_view.aspx');
+    return readActivityModel(await postForm(url, { task_id: taskId }));
+  }
+}

@@ -1,0 +1,97 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import { AppColors } from '../../../../../../helper/contraints/app_colors';
+import { showDialog } from '../../../../../../platform/overlays';
+import type { TaskManagementController } from '../../controllers/task_management_controller';
+
+const CreateNewTaskBody = observer(function CreateNewTaskBody({
+  c,
+  editMode,
+  close,
+}: {
+  c: TaskManagementController;
+  editMode: boolean;
+  close: () => void;
+}) {
+  const submit = () => {
+    if (!c.checkGroupForm()) {
+      return;
+    }
+    void (editMode ? c.editTaskGroup() : c.addTaskGroup());
+    close();
+  };
+  return (
+    <Box sx={{ p: '16px' }}>
+      <Typography sx={{ fontSize: 18, fontWeight: 700, mb: '12px' }}>
+        {editMode ? 'Update Task Group' : 'Create New Task Group'}
+      </Typography>
+      <TextField
+        fullWidth
+        size="small"
+        label="Task Group Name"
+        placeholder="Add a task group name"
+        value={c.taskGroupNameInput.text}
+        onChange={(event) => c.taskGroupNameInput.setText(event.target.value)}
+        error={c.nameError !== undefined}
+        helperText={c.nameError}
+        sx={{ '& .MuiOutlinedInput-root': { borderRadius: '8px' } }}
+      />
+      <Typography sx={{ fontSize: 16, fontWeight: 700, mt: '14px', mb: '8px' }}>
+        Choose Color
+      </Typography>
+      <Box sx={{ display: 'flex', gap: '8px' }}>
+        {c.colorList.map((one, index) => (
+          <ButtonBase
+            key={one.color}
+            aria-label={`Colour ${one.color}`}
+            aria-pressed={one.isSelected}
+            onClick={() => c.selectColor(index)}
+            sx={{
+              width: 35,
+              height: 35,
+              borderRadius: '50%',
+              bgcolor: AppColors.white,
+              border: one.isSelected ? `2px solid ${one.color}` : '2px solid transparent',
+            }}
+          >
+            <Box sx={{ width: 25, height: 25, borderRadius: '50%', bgcolor: one.color }} />
+          </ButtonBase>
+        ))}
+      </Box>
+      {!c.isColorSelected && (
+        <Typography sx={{ color: AppColors.brandRed, fontSize: 12, mt: '6px' }}>
+          Please select a color
+        </Typography>
+      )}
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px', mt: '16px' }}>
+        <Button onClick={close} sx={{ color: 'text.secondary' }}>
+          Close
+        </Button>
+        <Button onClick={submit} sx={{ color: AppColors.brandRed }}>
+          {editMode ? 'Update' : 'Create'}
+        </Button>
+      </Box>
+    </Box>
+  );
+});
+
+/** The create or edit pop-up of a task group. */
+export function showCreateNewTaskPopup(c: TaskManagementController, editMode: boolean) {
+  if (editMode) {
+    c.startEdit();
+  } else {
+    c.startCreate();
+  }
+  return showDialog<void>(
+    (close) => <CreateNewTaskBody c={c} editMode={editMode} close={() => close()} />,
+    {
+      dismissible: true,
+      name: 'createNewTaskPopup',
+      paper: { radius: 15, inset: { x: 10, y: 10 } },
+    },
+  );
+}

@@ -1,0 +1,55 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import type { ReactNode } from 'react';
+import { AppColors } from '../../../../../../helper/contraints/app_colors';
+
+/** The framed box of the task screens. */
+export function TaskContainer({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        p: '8px',
+        borderRadius: '5px',
+        border: `1px solid ${AppColors.taskBorder}`,
+        bgcolor: 'rgba(220, 220, 220, 0.012)',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The small red outlined button of the task screens. */
+export function CommonTaskAddButton({
+  label,
+  onTap,
+  icon,
+  width,
+}: {
+  label: string;
+  onTap: () => void;
+  icon: ReactNode;
+  width: number | string;
+}) {
+  return (
+    <Button
+      onClick={onTap}
+      startIcon={icon}
+      sx={{
+        height: 25,
+        width,
+        minWidth: 0,
+        p: 0,
+        border: `1px solid ${AppColors.brandRed}`,
+        borderRadius: '24px',
+        color: AppColors.brandRed,
+        fontSize: 12,
+        fontWeight: 500,
+        textTransform: 'none',
+        '& .MuiButton-startIcon': { mr: '6px', '& svg': { fontSize: 14 } },
+      }}
+    >
+      {label}
+    </Button>
+  );
+}
