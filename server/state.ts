@@ -14,6 +14,9 @@ import { demoWishlists, type DemoWish } from './data/wishlist';
 import { seedLedgers, type DemoLedger } from './data/ledger';
 import { seedSalesReturns, type DemoSalesReturn } from './data/sales_returns';
 import { keyed } from './keyed';
+import { seedParticipation, type DemoParticipationBook } from './data/participation';
+import { seedPasses, type DemoPass } from './data/events';
+import { seedSurveys, type DemoSchemeSurvey } from './features/employee_scheme';
 
 /**
  * How a faulty endpoint misbehaves. "refusal" answers 200 with a "status" false and the fault's
@@ -88,6 +91,12 @@ export interface DemoData {
   collectionPhotos: Record<string, Uint8Array>;
   /** The field managers over each dealer, by dealer id: they decide its sales returns. */
   dealerManagers: Record<string, DealerManagers>;
+  /** The mega-reward participations and the retailers marked inactive. */
+  participation: DemoParticipationBook;
+  /** Event passes with their confirmations, admissions and coupons. */
+  passes: DemoPass[];
+  /** Employees' scheme surveys at shops, oldest first. */
+  surveys: DemoSchemeSurvey[];
 }
 
 export interface StandInState {
@@ -134,6 +143,9 @@ export function seedData(): DemoData {
     coupons: seedCoupons(),
     collectionPhotos: keyed(),
     dealerManagers: keyed(seed.dealerManagers),
+    participation: seedParticipation(),
+    passes: seedPasses(),
+    surveys: seedSurveys(new Date()),
   };
 }
 

@@ -3,15 +3,12 @@ import {
   claimCounters,
   dataCollectionQuestion,
   dealerCareSchemes,
-  dealerMeet,
   homeBrands,
   inAppNotification,
   mainHomeBanners,
   fartherStores,
   nearbyStores,
   newLaunchProducts,
-  participantIds,
-  participation,
   popupUserId,
   specialUserTypes,
   topBanners,
@@ -71,7 +68,8 @@ function homeAnswer(user: DemoUser) {
     incentive_scheme_parti_status: '',
     incentive_scheme_document: '',
     dummy_scheme: '1',
-    emp_assigned_states: isEmployee ? 'Kerala' : '',
+    // The demo field employee also serves Maharashtra, which shows the scheme points.
+    emp_assigned_states: isEmployee ? 'Kerala,Maharashtra' : '',
     emp_assigned_district: isEmployee ? 'Ernakulam,Thrissur' : '',
     event_menu_display: isEmployee,
     event_admission_menu_display: isEmployee,
@@ -160,14 +158,6 @@ export const homeEndpoints: readonly Endpoint[] = [
     },
   ),
   post(
-    'api/notification/notification_participation.aspx',
-    ['state', 'user_type', 'user_id'],
-    (request) =>
-      participantIds.has(request.text('user_id'))
-        ? participation
-        : { status: false, scheme_id: '', data: [] },
-  ),
-  post(
     'api/catlog_customer_nearby_store.aspx',
     ['Type', 'State', 'Kilometer', 'Latitude', 'Longitude'],
     (request) => {
@@ -192,23 +182,6 @@ export const homeEndpoints: readonly Endpoint[] = [
         : [];
     return { status: true, schemes };
   }),
-  post(
-    'invited_list.aspx',
-    ['user_code', 'state'],
-    (request) => {
-      const code = request.text('user_code');
-      const invitee = request.data.users.find(
-        (one) => one.record?.code === code && shopKinds.has(one.type),
-      );
-      return {
-        status: true,
-        Message: 'Invited list',
-        event_change_till_date: '10 Mar 2030',
-        data: invitee === undefined ? [] : [{ ...dealerMeet, code }],
-      };
-    },
-    'eventsApi',
-  ),
   post('api/emp_hierarchy.aspx', ['designation_id', 'user_id'], () => ({
     status: 'true',
     Message: 'Hierarchy',

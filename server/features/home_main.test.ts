@@ -58,7 +58,7 @@ describe('the participation banner', () => {
 
   it.each([
     { id: '103', type: 'retailer', status: true },
-    { id: '101', type: 'dealer', status: true },
+    { id: '101', type: 'dealer', status: false },
     { id: '104', type: 'retailer', status: false },
   ])('answers the $type $id with status $status', async ({ id, type, status }) => {
     const answer = await ask(id, type);
