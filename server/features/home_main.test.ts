@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { DealerHomeResponse } from '../../src/app/modules/dashboard/home/model/dealer_home_response';
-import { RetailerParticipants } from '../../src/app/modules/dashboard/home/model/retailer_participants';
+import { RetailerParticipants } from '../../src/app/shared/model/retailer_participants';
 import { mainHomeSections } from '../../src/app/modules/dashboard/home/controllers/home/main_home_sections';
 import { createStandIn } from '../app';
 
