@@ -437,14 +437,17 @@ export const participationEndpoints: readonly Endpoint[] = [
   post(
     'api/notification/notification_participation.aspx',
     ['state', 'user_type', 'user_id'],
+    // A read: the retailer named is the subject, whoever asks (the employees' details too).
     (request) => {
-      const user = actingUser(request.data, request.text('user_id'));
-      // The plain retailers join; the D2R and EBO shops have schemes of their own.
-      const mayJoin =
-        user?.type === 'retailer' &&
-        specialUserTypes[user.id] === undefined &&
-        !isInactive(request.data, user.id);
-      return mayJoin ? offerFor(request.data, user.id) : { status: false, scheme_id: '', data: [] };
+      const { data } = request;
+      const shop = shopOf(data, request.text('user_id'));
+      const isOffered =
+        shop !== undefined &&
+        specialUserTypes[shop.user_id] === undefined &&
+        !isInactive(data, shop.user_id);
+      return isOffered
+        ? offerFor(data, shop.user_id)
+        : { status: false, scheme_id: '', data: [] };
     },
   ),
   deciding(

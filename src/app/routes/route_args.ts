@@ -20,6 +20,13 @@ import type { Retailer } from '../modules/dealer/dealer_transfer_e_coupon/model/
 import type { ChosenScheme } from '../shared/scheme_choice/chosen_scheme';
 import type { Dealer } from '../modules/dealer/dealer_claime_gift/model/scheme_by_dealer_response';
 import type { RouteName } from './route_names';
+import type { MegaRewardData } from '../shared/model/mega_reward_data';
+import type { Events } from '../modules/employee/emp_events/model/event_model';
+import type {
+  CouponKind,
+  EventQrScanResultDatum,
+} from '../modules/employee/event_scan/model/event_qr_scan_result';
+import type { InvitationArgs } from '../modules/invitation/invitation/model/invitation_args';
 import type { CustomerListMode } from '../modules/dealer/dealer_payments/model/customer_list_mode';
 import type { Customers } from '../modules/dealer/dealer_payments/model/customers';
 
@@ -192,8 +199,20 @@ export const routeArgRows = {
   '/gift-select-gift': takes<GiftClaimArgs>(),
   '/gift-gift-confirm': takes<GiftClaimArgs>(),
 
-  // Not built yet: typed from what their callers send.
   '/approve-participat-status': takes<string[]>(),
+  '/customer-participat-status-dealer': none,
+  '/customer-participat-status-dealer-edit': none,
+  '/mega_reward_update_status': takes<[MegaRewardData, RetailerParticipants | undefined]>(),
+  '/emp-scheme': none,
+  '/emp-scheme-add': none,
+  '/emp-scheme-list-view': none,
+  '/emp-events': none,
+  '/event-scan': takes<[Events]>(),
+  '/event-scan-user': takes<{ result: EventQrScanResultDatum; type: CouponKind }>(),
+  '/event-home': none,
+  '/invitation': takes<InvitationArgs>(),
+
+  // Not built yet: typed from what their callers send.
   '/article-history': takes<string[]>(),
   '/claim-admin-advance-list': takes<[null, status: string, kind: string]>(),
   '/customer-order-history': takes<[string, string, id: string, type: string, ...string[]]>(),

@@ -50,9 +50,13 @@ describe('RetailerParticipants.fromJson', () => {
 
   it('takes absent status, datastatus, lists and scheme id as unknown, empty and "null"', () => {
     const read = RetailerParticipants.fromJson({ option_details: null });
-    expect([read.status, read.datastatus, read.data, read.option_details, read.scheme_id]).toEqual(
-      [undefined, undefined, [], [], 'null'],
-    );
+    expect([read.status, read.datastatus, read.data, read.option_details, read.scheme_id]).toEqual([
+      undefined,
+      undefined,
+      [],
+      [],
+      'null',
+    ]);
   });
 
   it('reads a numeric scheme id as its decimal text', () => {
