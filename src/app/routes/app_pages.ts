@@ -17,6 +17,7 @@ import { dealerManageRoutes } from '../modules/dealer/dealer_routes';
 import { manageEmployeeRoutes } from '../modules/dealer/dealer_routes';
 import { orderSummeryRoutes } from '../modules/order/order_routes';
 import { customersOrdersRoutes } from '../modules/customer/customer_routes';
+import { participationRoutes } from '../modules/customer/customer_routes';
 import { orderHistoryRoutes } from '../modules/order/order_routes';
 import { orderDetailsRoutes } from '../modules/order/order_routes';
 import { empOrderHistoryRoutes } from '../modules/employee/employee_routes';
@@ -131,6 +132,7 @@ function buildRoutes(): AppRoute[] {
     ...empAllRetailersRoutes,
     ...spinWheelRoutes,
     ...schemeRoutes,
+    ...participationRoutes,
   ];
 }
 

@@ -93,7 +93,8 @@ export class CustomerParticipatStatusBinding implements Binding {
     lazyPut(CustomerParticipatStatusController, () => {
       const [partItem, offer] = routeArgs('/customer-participat-status') ?? [];
       return new CustomerParticipatStatusController(partItem, offer, auth, providers(), {
-        pickDealer: async () => pickedDealer(await Get.toNamed('/customer-participat-status-dealer')),
+        pickDealer: async () =>
+          pickedDealer(await Get.toNamed('/customer-participat-status-dealer')),
         back: () => void Get.back(),
       });
     });
@@ -102,13 +103,18 @@ export class CustomerParticipatStatusBinding implements Binding {
   private list(auth: Auth): void {
     lazyPut(ApproveParticipantStatusController, () => {
       const district = routeArgs('/approve-participat-status')?.[0] ?? '';
-      return new ApproveParticipantStatusController(district, auth, find(RetailerParticipantProvider), {
-        pickDistrict: showDistrictList,
-        askInactivation: (confirm) =>
-          showUpdateStatus(find(ApproveParticipantStatusController).remarkController, confirm),
-        closeInactivation: closeUpdateStatus,
-        openDetails: (id) => Get.toNamed('/mega_reward_approve-participat-status', [id]),
-      });
+      return new ApproveParticipantStatusController(
+        district,
+        auth,
+        find(RetailerParticipantProvider),
+        {
+          pickDistrict: showDistrictList,
+          askInactivation: (confirm) =>
+            showUpdateStatus(find(ApproveParticipantStatusController).remarkController, confirm),
+          closeInactivation: closeUpdateStatus,
+          openDetails: (id) => Get.toNamed('/mega_reward_approve-participat-status', [id]),
+        },
+      );
     });
   }
 
@@ -126,12 +132,18 @@ export class CustomerParticipatStatusBinding implements Binding {
         sideMenuTexts(),
         selectedCustomer,
         {
-          confirmDelete: () => openDialog('Do you want to Delete', 'Are you sure want to delete now?'),
+          confirmDelete: () =>
+            openDialog('Do you want to Delete', 'Are you sure want to delete now?'),
           askClearCart: () =>
             openDialog('Already retailer selected', 'Do you want to clear selected user and cart?'),
-          openUpdate: (record, details) => Get.toNamed('/mega_reward_update_status', [record, details]),
+          openUpdate: (record, details) =>
+            Get.toNamed('/mega_reward_update_status', [record, details]),
           openSchemeProducts: (type) =>
-            void Get.toNamed('/other-scheme-products', ['Scheme Products'.toUpperCase(), type, type]),
+            void Get.toNamed('/other-scheme-products', [
+              'Scheme Products'.toUpperCase(),
+              type,
+              type,
+            ]),
           back: () => void Get.back(),
         },
       );

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { sqlDateFormat } from '../../../../../helper/contraints/date_formats';
 import { plainSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { toast } from '../../../../../helper/contraints/toasts';
@@ -8,6 +8,7 @@ import { clock } from '../../../../../platform/clock';
 import { EmpRetailer } from '../../../../shared/model/emp_retailer';
 import { giftParts, type MegaRewardData } from '../../../../shared/model/mega_reward_data';
 import type { Gift } from '../../../../shared/model/rewars_response';
+import type { Option } from '../../../../shared/model/part_item';
 import type { RetailerParticipants } from '../../../../shared/model/retailer_participants';
 import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import type { HomeProvider } from '../../../dashboard/home/provider/home_provider';
@@ -48,6 +49,8 @@ export class MegarewardDetailsController {
   participation: MegaRewardData | undefined = undefined;
   participationDetails: RetailerParticipants | undefined = undefined;
   couponRewards: Gift[] = [];
+  /** Each ended period of the chosen option with the participant's summary as of its end. */
+  periodResults: { option: Option; summary: MegaRewardData; startDate: string | undefined }[] = [];
   readonly today = clock.now();
 
   constructor(
@@ -73,6 +76,7 @@ export class MegarewardDetailsController {
         customer: false,
         ui: false,
         today: false,
+        periodResults: observableRef,
       },
       { autoBind: true },
     );
@@ -176,6 +180,7 @@ export class MegarewardDetailsController {
     if (answer.status) {
       runInAction(() => (this.participationDetails = answer));
       void this.getCouponBasedRewards();
+      void this.loadPeriods();
     }
   }
 
@@ -200,6 +205,32 @@ export class MegarewardDetailsController {
     if (scheme) {
       runInAction(() => (this.couponRewards = [...scheme.details]));
     }
+  }
+
+  /** The ended periods' results, side by side; a period whose answer fails shows nothing. */
+  async loadPeriods(): Promise<void> {
+    const ended = this.endedOptions;
+    const all = this.endedOptionsWithStart();
+    const results = await Promise.all(
+      ended.map(async (option) => {
+        const summary = await this.futuregetDetailsByid(option.enddate).catch(() => undefined);
+        const startDate = all.get(option);
+        return summary ? { option, summary, startDate } : undefined;
+      }),
+    );
+    runInAction(() => {
+      this.periodResults = results.filter((one) => one !== undefined);
+    });
+  }
+
+  /** Each option's start: the day the option before it ended. */
+  private endedOptionsWithStart(): Map<Option, string | undefined> {
+    const detail = this.participationDetails?.data[0]?.details.find(
+      (one) => one.name === this.participation?.options,
+    );
+    const starts = new Map<Option, string | undefined>();
+    detail?.options.forEach((option, at) => starts.set(option, detail.options[at - 1]?.enddate));
+    return starts;
   }
 
   /** The participant's summary as of an ended period's last day. */

@@ -16,7 +16,11 @@ export const MegaRewardUpdateView = observer(function MegaRewardUpdateView() {
   const c = useFind(CustomerMegarewardUpdateController);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <CustAppBarWithText title="UPDATE MEGA-REWARD SCHEME" isBack onTap={() => navigation.back()} />
+      <CustAppBarWithText
+        title="UPDATE MEGA-REWARD SCHEME"
+        isBack
+        onTap={() => navigation.back()}
+      />
       <Box
         sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
       >

@@ -36,7 +36,9 @@ export function CouponBasedRewards(props: CouponBasedRewardsProps) {
       }}
     >
       <Box sx={{ alignSelf: 'flex-end', bgcolor: AppColors.brandRed, px: 0.75, borderRadius: 1 }}>
-        <Typography sx={{ color: AppColors.white, fontSize: 10 }}>{props.coupon} coupons</Typography>
+        <Typography sx={{ color: AppColors.white, fontSize: 10 }}>
+          {props.coupon} coupons
+        </Typography>
       </Box>
       <Typography noWrap sx={{ fontSize: 12, fontWeight: 600, mt: 0.5 }}>
         {props.prize}

@@ -19,7 +19,7 @@ export function openMegaRewardImageBox(address: string): Promise<unknown> {
       </IconButton>
       <Box sx={{ borderRadius: '30px', overflow: 'hidden' }}>
         <ZoomableView>
-          <Box sx={{ width: "80vw", maxWidth: 340, height: 240 }}>
+          <Box sx={{ width: '80vw', maxWidth: 340, height: 240 }}>
             <LoadingPicture url={address} failed={null} fit="contain" />
           </Box>
         </ZoomableView>
