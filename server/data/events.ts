@@ -30,7 +30,7 @@ export interface DemoPass {
   /** "Pending" until the invitee confirms, then "Confirmed". */
   status: 'Pending' | 'Confirmed';
   /** "Pending" until the pass is admitted at the event. */
-  event_admission_status: 'Pending' | 'Admitted';
+  event_admission_status: 'Pending' | 'Confirmed';
   food_coupon: number;
   gift_coupon: number;
 }
@@ -116,7 +116,7 @@ export function seedPasses(): DemoPass[] {
       target: '60',
       gender: '1',
       status: 'Confirmed',
-      event_admission_status: 'Admitted',
+      event_admission_status: 'Confirmed',
       food_coupon: 1,
     }),
     // The maker's own staff get passes too, never gift coupons.

@@ -117,7 +117,7 @@ function viewConfirmation(request: EndpointRequest) {
   const row: Record<string, string> = {
     pid: pass.pid,
     user_id: pass.user_id,
-    event_admitted: pass.event_admission_status === 'Admitted' ? '1' : '0',
+    event_admitted: pass.event_admission_status === 'Confirmed' ? '1' : '0',
     food: String(pass.food_coupon),
     gift: String(pass.gift_coupon),
     flag: '',
@@ -208,7 +208,7 @@ function issue(request: EndpointRequest) {
   } else {
     pass.gift_coupon = count;
   }
-  pass.event_admission_status = 'Admitted';
+  pass.event_admission_status = 'Confirmed';
   return { status: 'Success', Message: 'Coupons issued' };
 }
 

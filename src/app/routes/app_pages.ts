@@ -9,6 +9,7 @@ import { createCustomerRoutes } from '../modules/employee/employee_routes';
 import { visitPlanRoutes } from '../modules/employee/employee_routes';
 import { fieldVisitRoutes } from '../modules/employee/employee_routes';
 import { empAllRetailersRoutes } from '../modules/employee/employee_routes';
+import { eventRoutes } from '../modules/employee/employee_routes';
 import { notificationRoutes } from '../modules/notification/notification_routes';
 import { productsRoutes } from '../modules/product/product_routes';
 import { productDetailsRoutes } from '../modules/product/product_routes';
@@ -133,6 +134,7 @@ function buildRoutes(): AppRoute[] {
     ...spinWheelRoutes,
     ...schemeRoutes,
     ...participationRoutes,
+    ...eventRoutes,
   ];
 }
 
