@@ -10,6 +10,7 @@ import { visitPlanRoutes } from '../modules/employee/employee_routes';
 import { fieldVisitRoutes } from '../modules/employee/employee_routes';
 import { empAllRetailersRoutes } from '../modules/employee/employee_routes';
 import { eventRoutes } from '../modules/employee/employee_routes';
+import { empSchemeRoutes } from '../modules/employee/employee_routes';
 import { notificationRoutes } from '../modules/notification/notification_routes';
 import { productsRoutes } from '../modules/product/product_routes';
 import { productDetailsRoutes } from '../modules/product/product_routes';
@@ -135,6 +136,7 @@ function buildRoutes(): AppRoute[] {
     ...schemeRoutes,
     ...participationRoutes,
     ...eventRoutes,
+    ...empSchemeRoutes,
   ];
 }
 

@@ -153,3 +153,21 @@ export const eventRoutes: AppRoute[] = [
     ),
   },
 ];
+
+const empSchemeViews = () => import('./emp_scheme/views/emp_scheme_screens');
+
+/** The employee scheme survey: the month's totals, the list and the form, on one controller. */
+export const empSchemeRoutes: AppRoute[] = (
+  [
+    ['/emp-scheme', 'EmpSchemeView'],
+    ['/emp-scheme-list-view', 'EmpSchemeListView'],
+    ['/emp-scheme-add', 'EmpSchemAddView'],
+  ] as const
+).map(([name, view]) => ({
+  name,
+  page: lazyPage(empSchemeViews, view),
+  binding: lazyBinding(
+    () => import('./emp_scheme/bindings/emp_scheme_binding'),
+    'EmpSchemeBinding',
+  ),
+}));
