@@ -11,6 +11,7 @@ import { fieldVisitRoutes } from '../modules/employee/employee_routes';
 import { empAllRetailersRoutes } from '../modules/employee/employee_routes';
 import { eventRoutes } from '../modules/employee/employee_routes';
 import { empSchemeRoutes } from '../modules/employee/employee_routes';
+import { invitationRoutes } from '../modules/invitation/invitation_routes';
 import { notificationRoutes } from '../modules/notification/notification_routes';
 import { productsRoutes } from '../modules/product/product_routes';
 import { productDetailsRoutes } from '../modules/product/product_routes';
@@ -137,6 +138,7 @@ function buildRoutes(): AppRoute[] {
     ...participationRoutes,
     ...eventRoutes,
     ...empSchemeRoutes,
+    ...invitationRoutes,
   ];
 }
 
