@@ -64,7 +64,7 @@ describe('the employee scheme survey', () => {
         q8: '3.0',
       },
     });
-    expect(saved?.gps_location).toMatch(/^Locality : .*  ,Place:Kochi$/);
+    expect(saved?.gps_location).toMatch(/^Locality : .* {2},Place:Kochi$/);
 
     await eventually(() => onTop(page).getByTestId('tile-Total Scanned Shops').textContent()).toBe(
       '2',

@@ -36,7 +36,7 @@ export class EmpSchemeModelData {
   static fromJson(json: unknown): EmpSchemeModelData {
     const o = jsonObject(json, 'surveyed shop');
     const values = Object.fromEntries(SURVEY_KEYS.map((key) => [key, optText(o, key)]));
-    return new EmpSchemeModelData(values as Partial<Record<SurveyKey, string>>);
+    return new EmpSchemeModelData(values);
   }
 
   toJson(): JsonObject {

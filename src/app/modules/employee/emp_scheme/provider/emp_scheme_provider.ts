@@ -22,12 +22,15 @@ export interface SchemeSurvey {
   gps_location: string;
 }
 
-const folder = () => `${BaseUrl.mainApi}flutter/employee_scheme/`;
-
 /** Stateless client of the employees' scheme surveys. */
 export class EmpSchemeProvider {
   async add(survey: SchemeSurvey): Promise<ApiResponse> {
-    return ApiResponse.fromJson(await postJson(`${folder()}scheme_scanned_retailers.aspx`, survey));
+    return ApiResponse.fromJson(
+      await postJson(
+        `${BaseUrl.mainApi}flutter/employee_scheme/scheme_scanned_retailers.aspx`,
+        survey,
+      ),
+    );
   }
 
   async view(
@@ -45,14 +48,17 @@ export class EmpSchemeProvider {
       to_date: toDate,
     };
     return EmpSchemListModel.fromJson(
-      await postForm(`${folder()}scheme_scanned_retailers_view.aspx`, fields),
+      await postForm(
+        `${BaseUrl.mainApi}flutter/employee_scheme/scheme_scanned_retailers_view.aspx`,
+        fields,
+      ),
     );
   }
 
   async count(empId: string, fromDate: string, toDate: string): Promise<EmpSchemCountModel> {
     const fields = { emp_id: empId, from_date: fromDate, to_date: toDate };
     return EmpSchemCountModel.fromJson(
-      await postForm(`${folder()}total_scanned_shops.aspx`, fields),
+      await postForm(`${BaseUrl.mainApi}flutter/employee_scheme/total_scanned_shops.aspx`, fields),
     );
   }
 }

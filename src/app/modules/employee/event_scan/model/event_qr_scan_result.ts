@@ -31,7 +31,7 @@ export class EventQrScanResultDatum {
   static fromJson(json: unknown): EventQrScanResultDatum {
     const o = jsonObject(json, 'pass');
     return new EventQrScanResultDatum(
-      Object.fromEntries(KEYS.map((key) => [key, optText(o, key)])) as Partial<Record<Key, string>>,
+      Object.fromEntries(KEYS.map((key) => [key, optText(o, key)])),
     );
   }
 
