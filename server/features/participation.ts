@@ -351,7 +351,7 @@ const FLAG_FIELDS: Readonly<Record<string, readonly string[]>> = {
 
 function participationPage(request: EndpointRequest) {
   const flag = request.text('flag');
-  const needed = FLAG_FIELDS[flag];
+  const needed = Object.hasOwn(FLAG_FIELDS, flag) ? FLAG_FIELDS[flag] : undefined;
   if (needed === undefined) {
     return refusal('Unknown flag');
   }
