@@ -68,8 +68,7 @@ export const InvitationView = observer(function InvitationView() {
                     bgcolor: AppColors.white,
                     border: 1,
                     borderRadius: 1,
-                    borderColor:
-                      c.selectedNoOfPersons === count ? AppColors.brandRed : 'grey.500',
+                    borderColor: c.selectedNoOfPersons === count ? AppColors.brandRed : 'grey.500',
                   }}
                 >
                   {count}
