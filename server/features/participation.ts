@@ -445,9 +445,7 @@ export const participationEndpoints: readonly Endpoint[] = [
         shop !== undefined &&
         specialUserTypes[shop.user_id] === undefined &&
         !isInactive(data, shop.user_id);
-      return isOffered
-        ? offerFor(data, shop.user_id)
-        : { status: false, scheme_id: '', data: [] };
+      return isOffered ? offerFor(data, shop.user_id) : { status: false, scheme_id: '', data: [] };
     },
   ),
   deciding(

@@ -323,7 +323,16 @@ describe('RetailerHomeBanner', () => {
       });
 
   it('opens the approval status with the first option id once it waits for approval', async () => {
-    await showHome({ participation: [shown({ datastatus: 1, option_details: [{ id: '41', shopname: 'Demo Retailer', code: 'RTL103', location: 'Edappally' }] })] });
+    await showHome({
+      participation: [
+        shown({
+          datastatus: 1,
+          option_details: [
+            { id: '41', shopname: 'Demo Retailer', code: 'RTL103', location: 'Edappally' },
+          ],
+        }),
+      ],
+    });
     await userEvent.click(await screen.findByRole('button', { name: 'Participation' }));
     expect(top()).toMatchObject({ name: '/mega_reward_approve-participat-status', args: ['41'] });
   });

@@ -1,4 +1,4 @@
-import type { CouponKind, EventQrScanResultDatum } from '../model/event_qr_scan_result';
+import type { EventQrScanResultDatum } from '../model/event_qr_scan_result';
 
 /** The shop kinds that may be given gift coupons. */
 const GIFT_KINDS: readonly string[] = [
@@ -40,4 +40,3 @@ export function newTotal(
   return { total: String(already + added) };
 }
 
-export const kindTitle = (kind: CouponKind) => (kind === 'food' ? 'Food' : 'Gift');
