@@ -42,7 +42,7 @@ const update = (ask: Ask, by: string, over: Record<string, string> = {}) =>
   });
 
 describe('the mega-reward participation', () => {
-  it.each([
+  it.each<{ name: string; over: Record<string, string>; message: string }>([
     {
       name: 'an option and a gift together',
       over: { options: 'Gold Club', coupon: '150', gift_selected_id: '501' },
