@@ -40,7 +40,7 @@ describe('newTotal', () => {
 });
 
 describe('giftRefusal', () => {
-  it.each([
+  it.each<{ over: Record<string, string>; refused: boolean }>([
     { over: {}, refused: false },
     { over: { user_type: 'Sub Dealer' }, refused: false },
     { over: { accompany: '1' }, refused: true },
