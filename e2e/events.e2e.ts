@@ -69,7 +69,7 @@ describe('an event: the invitation, the passes and their coupons', () => {
     await waitForRoute(employee, '/event-scan-user');
     await expect(onTop(employee).getByTestId('item-Type').textContent()).resolves.toBe('Accompany');
     await onTop(employee).getByRole('button', { name: 'Issue Another Food Coupon' }).click();
-    const count = employee.getByRole('dialog').filter({ hasText: 'Issue Food Coupon' });
+    const count = employee.getByRole('dialog').filter({ hasText: 'Isuue Food Coupon' });
     await count.getByPlaceholder('Enter No of Count').fill('2');
     await count.getByRole('button', { name: 'Submit' }).click();
     const more = employee.getByRole('dialog').filter({ hasText: 'Food Coupon Issued' });

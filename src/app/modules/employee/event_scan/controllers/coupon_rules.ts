@@ -39,4 +39,3 @@ export function newTotal(
   }
   return { total: String(already + added) };
 }
-

@@ -80,7 +80,8 @@ const CountBody = observer(function CountBody({ c }: { c: EventUserScanControlle
         align="center"
         sx={{ fontSize: 20, fontWeight: 600, color: AppColors.popupInk, width: sw(70) }}
       >
-        Issue {look.title} Coupon
+        {/* The server's wording, with the kind of the coupon in it. */}
+        Isuue {look.title} Coupon
       </Typography>
       <TintedIcon icon={look.icon} colour={AppColors.brandRed} size={50} />
       <Box sx={{ width: '100%' }}>
