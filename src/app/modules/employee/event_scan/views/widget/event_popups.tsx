@@ -80,7 +80,7 @@ const CountBody = observer(function CountBody({ c }: { c: EventUserScanControlle
         align="center"
         sx={{ fontSize: 20, fontWeight: 600, color: AppColors.popupInk, width: sw(70) }}
       >
-        {/* The server's wording, with the kind of the coupon in it. */}
+        {/* The title as the app spells it, with the coupon's kind. */}
         Isuue {look.title} Coupon
       </Typography>
       <TintedIcon icon={look.icon} colour={AppColors.brandRed} size={50} />
