@@ -4,6 +4,7 @@ import { plainSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
 import { RequestFailure } from '../../../../../helper/request';
+import { Submission } from '../../../../../helper/submission';
 import { clock } from '../../../../../platform/clock';
 import { EmpRetailer } from '../../../../shared/model/emp_retailer';
 import { giftParts, type MegaRewardData } from '../../../../shared/model/mega_reward_data';
@@ -52,6 +53,7 @@ export class MegarewardDetailsController {
   /** Each ended period of the chosen option with the participant's summary as of its end. */
   periodResults: { option: Option; summary: MegaRewardData; startDate: string | undefined }[] = [];
   readonly today = clock.now();
+  private decision = new Submission();
 
   constructor(
     readonly participationId: string,
@@ -66,7 +68,10 @@ export class MegarewardDetailsController {
     private customer: SelectedCustomer,
     private ui: DetailsUi,
   ) {
-    makeAutoObservable<MegarewardDetailsController, 'user' | 'providers' | 'customer' | 'ui'>(
+    makeAutoObservable<
+      MegarewardDetailsController,
+      'user' | 'providers' | 'customer' | 'ui' | 'decision'
+    >(
       this,
       {
         participationId: false,
@@ -77,6 +82,7 @@ export class MegarewardDetailsController {
         ui: false,
         today: false,
         periodResults: observableRef,
+        decision: false,
       },
       { autoBind: true },
     );
@@ -250,7 +256,11 @@ export class MegarewardDetailsController {
   }
 
   /** Approve or delete; a refusal closes the loading dialog and shows the server's reason. */
-  async approveOrDelete(flag: 'approve' | 'delete'): Promise<void> {
+  approveOrDelete(flag: 'approve' | 'delete'): Promise<void> {
+    return this.decision.run(() => this.decide(flag)).then(() => undefined);
+  }
+
+  private async decide(flag: 'approve' | 'delete'): Promise<void> {
     const record = this.participation;
     const me = this.user();
     if (!record) {

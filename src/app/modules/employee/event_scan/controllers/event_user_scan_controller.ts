@@ -3,6 +3,7 @@ import { contactAdministrationSnackBar } from '../../../../../helper/contraints/
 import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
 import { RequestFailure } from '../../../../../helper/request';
+import { Submission } from '../../../../../helper/submission';
 import { TextController } from '../../../../../platform/text_controller';
 import type { CouponKind, EventQrScanResultDatum } from '../model/event_qr_scan_result';
 import type { EventScanProvider } from '../provider/event_scan_provider';
@@ -19,8 +20,8 @@ export interface EventUserScanUi {
 
 /** The scan result: further coupons of one kind for the scanned pass. */
 export class EventUserScanController {
-  isLoading = false;
   readonly countController = new TextController();
+  private submission = new Submission();
 
   constructor(
     readonly user: EventQrScanResultDatum | undefined,
@@ -28,11 +29,23 @@ export class EventUserScanController {
     private provider: Pick<EventScanProvider, 'submitAdd'>,
     private ui: EventUserScanUi,
   ) {
-    makeAutoObservable<EventUserScanController, 'provider' | 'ui'>(
+    makeAutoObservable<EventUserScanController, 'provider' | 'ui' | 'submission'>(
       this,
-      { user: false, type: false, provider: false, ui: false, countController: false },
+      {
+        user: false,
+        type: false,
+        provider: false,
+        ui: false,
+        countController: false,
+        submission: false,
+      },
       { autoBind: true },
     );
+  }
+
+  /** An issue request is running; a second tap sends nothing. */
+  get isLoading(): boolean {
+    return this.submission.isBusy;
   }
 
   get issued(): string {
@@ -73,17 +86,18 @@ export class EventUserScanController {
     await this.submit(next.total);
   }
 
-  async submit(count: string): Promise<void> {
+  submit(count: string): Promise<void> {
+    return this.submission.run(() => this.send(count)).then(() => undefined);
+  }
+
+  private async send(count: string): Promise<void> {
     const pass = this.user;
-    const answer = await guarded(
-      () => {
-        if (pass?.id === undefined) {
-          throw new RequestFailure('The pass has no id');
-        }
-        return this.provider.submitAdd(pass.id, this.type, count);
-      },
-      { busy: (isBusy) => (this.isLoading = isBusy) },
-    );
+    const answer = await guarded(() => {
+      if (pass?.id === undefined) {
+        throw new RequestFailure('The pass has no id');
+      }
+      return this.provider.submitAdd(pass.id, this.type, count);
+    });
     if (!answer || !pass) {
       return;
     }
