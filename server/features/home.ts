@@ -24,6 +24,12 @@ const refusal = (message: string) => ({ status: false, Message: message });
 
 const shopKinds = new Set(['dealer', 'subdealer', 'retailer']);
 
+/** The districts an employee of a state is assigned. */
+const assignedDistricts: Readonly<Record<string, string>> = {
+  Kerala: 'Ernakulam,Thrissur',
+  Maharashtra: 'Pune',
+};
+
 function findUser(data: DemoData, id: string, type: string): DemoUser | undefined {
   return data.users.find((one) => one.id === id && one.type === type);
 }
@@ -68,9 +74,9 @@ function homeAnswer(user: DemoUser) {
     incentive_scheme_parti_status: '',
     incentive_scheme_document: '',
     dummy_scheme: '1',
-    // The demo field employee also serves Maharashtra, which shows the scheme points.
-    emp_assigned_states: isEmployee ? 'Kerala,Maharashtra' : '',
-    emp_assigned_district: isEmployee ? 'Ernakulam,Thrissur' : '',
+    // An employee serves the state of his record; Maharashtra's sees the scheme points.
+    emp_assigned_states: isEmployee ? (user.record?.state ?? 'Kerala') : '',
+    emp_assigned_district: isEmployee ? (assignedDistricts[user.record?.state ?? ''] ?? '') : '',
     event_menu_display: isEmployee,
     event_admission_menu_display: isEmployee,
     special_order_flag: '',
