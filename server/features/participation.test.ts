@@ -179,3 +179,25 @@ describe('the event passes', () => {
     });
   });
 });
+
+describe('the retailers’ scheme points', () => {
+  it('go by the districts of the employee’s home answer, ten a page', async () => {
+    const ask = standInForTests();
+    const home = (await ask.post('/main/api/catlog_dashboard.aspx', {
+      user_id: '308',
+      state: 'Maharashtra',
+      user_type: 'employee',
+      district: 'Pune',
+    })) as { emp_assigned_states: string; emp_assigned_district: string };
+    expect([home.emp_assigned_states, home.emp_assigned_district]).toEqual(['Maharashtra', 'Pune']);
+    const page = (await ask.post('/main/api/retailer/get_retailer_scheme_point.aspx', {
+      user_type: 'retailer',
+      district: home.emp_assigned_district,
+      scheme_id: '24',
+      size: '10',
+      index: '0',
+      keyword: '',
+    })) as { data: { ret_name: string }[] };
+    expect(page.data.map((one) => one.ret_name)).toEqual(['Pune Shoe Point']);
+  });
+});
