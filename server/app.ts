@@ -31,6 +31,9 @@ import { enquiryPdfAnswer, enquiryPdfPath } from './features/enquiry_pdf';
 import { geocoderEndpoints } from './features/geocoder';
 import { hierarchyEndpoints } from './features/hierarchy';
 import { homeEndpoints } from './features/home';
+import { participationEndpoints } from './features/participation';
+import { eventEndpoints } from './features/events';
+import { employeeSchemeEndpoints } from './features/employee_scheme';
 import { shopVisitEndpoints } from './features/shop_visits';
 import { fieldVisitEndpoints } from './features/field_visits';
 import { loaderEndpoints } from './features/loader';
@@ -112,6 +115,9 @@ export const endpoints: readonly Endpoint[] = [
   ...sideMenuEndpoints,
   ...profileEndpoints,
   ...homeEndpoints,
+  ...participationEndpoints,
+  ...eventEndpoints,
+  ...employeeSchemeEndpoints,
   ...shopVisitEndpoints,
   ...fieldVisitEndpoints,
   ...attendanceEndpoints,

@@ -839,6 +839,80 @@ const rows: Row[] = [
         id: '41',
       }),
   },
+  {
+    path: `${API}add_scheme_participation.aspx`,
+    refused: '101',
+    allowed: '103',
+    send: (ask, actor) =>
+      ask.post(`${API}add_scheme_participation.aspx`, {
+        status: 'yes',
+        user_id: actor,
+        user_type: 'retailer',
+        scheme_id: '24',
+        addedfrom: 'App',
+        titleid: '',
+        title: '',
+        options: '',
+        coupon: '',
+        duration: '',
+        flag: 'Mega Reward',
+        dealer1: 'DLR101',
+        dealer1_type: 'dealer',
+        dealer2: '',
+        dealer2_type: '',
+        dealer3: '',
+        dealer3_type: '',
+        gift_selected_name: '',
+        gift_selected_id: '',
+      }),
+  },
+  {
+    path: `${API}scheme/scheme_participation.aspx`,
+    refused: '103',
+    allowed: '301',
+    send: (ask, actor) =>
+      ask.post(`${API}scheme/scheme_participation.aspx`, {
+        type: '',
+        district: '',
+        flag: 'approve',
+        id: '51',
+        user_id: actor,
+        user_type: kindOf(ask, actor),
+      }),
+  },
+  {
+    path: `${API}retailer/update_retailer.aspx`,
+    refused: '103',
+    allowed: '301',
+    send: (ask, actor) =>
+      json(ask, `${API}retailer/update_retailer.aspx`, {
+        delete_status: '1',
+        delete_reason: 'Closed',
+        last_updatedby: actor,
+        last_updatedtype: kindOf(ask, actor),
+        last_updatedon: '',
+        id: '6204',
+      }),
+  },
+  {
+    path: '/events/api/confirm_invitation.aspx',
+    refused: '103',
+    allowed: '101',
+    send: (ask, actor) =>
+      ask.post('/events/api/confirm_invitation.aspx', {
+        user_code: codeOf(ask, actor),
+        user_type: kindOf(ask, actor),
+        pid: '77',
+        location: 'Kochi',
+        status: 'approved',
+        user_id: actor,
+        food: '',
+        event_id: '4',
+        names: '',
+        members_flag: '0',
+        mob: '',
+      }),
+  },
 ];
 
 const isTaken = (answer: unknown) => {

@@ -18,6 +18,9 @@ import { keyed } from './keyed';
 import { seedClaimBook, teamClaimants, type ClaimBook } from './data/claims';
 import { seedAppointments, type DemoAppointments } from './data/dealer_appointments';
 import { shelfDisplayPng } from './picture';
+import { seedParticipation, type DemoParticipationBook } from './data/participation';
+import { seedPasses, type DemoPass } from './data/events';
+import { seedSurveys, type DemoSchemeSurvey } from './features/employee_scheme';
 
 /**
  * How a faulty endpoint misbehaves. "refusal" answers 200 with a "status" false and the fault's
@@ -98,6 +101,12 @@ export interface DemoData {
   dealerAppointments: DemoAppointments;
   /** Task management: groups, boards, tasks, their activity and attachment bytes. */
   tasks: DemoTasks;
+  /** The mega-reward participations and the retailers marked inactive. */
+  participation: DemoParticipationBook;
+  /** Event passes with their confirmations, admissions and coupons. */
+  passes: DemoPass[];
+  /** Employees' scheme surveys at shops, oldest first. */
+  surveys: DemoSchemeSurvey[];
 }
 
 export interface StandInState {
@@ -150,6 +159,9 @@ export function seedData(): DemoData {
     }),
     dealerAppointments: seedAppointments(),
     tasks: seedTasks(new Date(), new Uint8Array(shelfDisplayPng())),
+    participation: seedParticipation(),
+    passes: seedPasses(),
+    surveys: seedSurveys(new Date()),
   };
 }
 

@@ -129,29 +129,6 @@ export const userNotifications = [
   },
 ];
 
-/** The event the shops of Kerala are invited to. */
-export const dealerMeet = {
-  event_id: '4',
-  name: 'Selvane Dealer Meet',
-  location: 'Kochi',
-  date: '14 Mar 2030',
-  Time: '10:00 AM',
-  state: 'Kerala',
-  pid: '77',
-  status: 'Pending',
-  invitation_sent: 'yes',
-  event_admission_status: 'Pending',
-  banner: banner('welcome.svg'),
-  cperson: 'Anil',
-  company: 'Selvane',
-  accompany: '0',
-  phone: '9000000999',
-  target: '250',
-  'banner-invitation': '',
-  description: 'Annual meet',
-  description_new: 'Annual dealer meet with the new range.',
-};
-
 /** The customer scheme of retailers and customers. */
 export const customerScheme = {
   schemeid: '9',
@@ -186,35 +163,3 @@ export const dealerCareSchemes = [
     dealer_care_scheme_date: '31 Dec 2030',
   },
 ];
-
-/** The participation of the dealer and the plain retailer in the mega-reward scheme. */
-export const participation = {
-  status: true,
-  datastatus: 0,
-  scheme_id: '9',
-  option_details: [{ id: '41' }],
-  display_scheme: 'yes',
-  display_scheme_banner: banner('festive_offer.svg'),
-  display_home_banner: banner('welcome.svg'),
-  gift_enddate: '30 Sep 2030',
-  data: [
-    {
-      titleid: '4',
-      title: 'Mega Reward',
-      selected: 'no',
-      details: [
-        {
-          name: 'Gold',
-          reward: 'Goa trip',
-          selected: 'no',
-          banner: banner('beat_plan.svg'),
-          only_for_special_emp: 'no',
-          options: [{ coupon: '50', duration: '3 Months', selected: 'no', enddate: '30 Sep 2030' }],
-        },
-      ],
-    },
-  ],
-};
-
-/** Who takes part in the mega-reward scheme. */
-export const participantIds: ReadonlySet<string> = new Set(['101', '103']);

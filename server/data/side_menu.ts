@@ -32,8 +32,9 @@ function campaignsFor(type: string) {
     festival_collection_order_taking_menu_text: 'Onam Collection',
     festival_collection_flag: 'festival_collection',
     festival_collection_progroup: 'festival_collection',
-    scheme_participation_menu: type === 'retailer' ? 'true' : 'false',
-    scheme_participation_district: 'Ernakulam',
+    // The employees' participant lists, over the districts they serve.
+    scheme_participation_menu: type === 'employee' ? 'true' : 'false',
+    scheme_participation_district: type === 'employee' ? 'Ernakulam,Thrissur' : '',
     scheme_participation_Category3_menu: 'No',
     scheme_participation_progroup: 'mega_reward',
   };

@@ -130,6 +130,15 @@ export const seedUsers: readonly DemoUser[] = [
   employee('305', 'employee', 'Demo HR', 'HR305', { Role: '7', department: 'Human Resource' }),
   employee('306', 'employee', 'Demo Finance', 'FIN306', { Role: '8', department: 'Finance' }),
   employee('307', 'claimadmin', 'Demo Claim Administrator', 'CLM307'),
+  // A field employee of Maharashtra: the retailers' scheme points are his.
+  employee('313', 'employee', 'Demo Pune Employee', 'EMP313', {
+    department: 'Sales',
+    designation: 'Sales Executive',
+    designation_id: '6',
+    iam_a_reporting_person: 'no',
+    state: 'Maharashtra',
+    district: 'Pune',
+  }),
   {
     id: '901',
     type: 'collection_agent',

@@ -2,15 +2,12 @@ import {
   bottomBanners,
   dataCollectionQuestion,
   dealerCareSchemes,
-  dealerMeet,
   homeBrands,
   inAppNotification,
   mainHomeBanners,
   fartherStores,
   nearbyStores,
   newLaunchProducts,
-  participantIds,
-  participation,
   popupUserId,
   specialUserTypes,
   topBanners,
@@ -25,6 +22,12 @@ import type { DemoData } from '../state';
 const refusal = (message: string) => ({ status: false, Message: message });
 
 const shopKinds = new Set(['dealer', 'subdealer', 'retailer']);
+
+/** The districts an employee of a state is assigned. */
+const assignedDistricts: Readonly<Record<string, string>> = {
+  Kerala: 'Ernakulam,Thrissur',
+  Maharashtra: 'Pune',
+};
 
 function findUser(data: DemoData, id: string, type: string): DemoUser | undefined {
   return data.users.find((one) => one.id === id && one.type === type);
@@ -70,8 +73,9 @@ function homeAnswer(user: DemoUser) {
     incentive_scheme_parti_status: '',
     incentive_scheme_document: '',
     dummy_scheme: '1',
-    emp_assigned_states: isEmployee ? 'Kerala' : '',
-    emp_assigned_district: isEmployee ? 'Ernakulam,Thrissur' : '',
+    // An employee serves the state of his record; Maharashtra's sees the scheme points.
+    emp_assigned_states: isEmployee ? (user.record?.state ?? 'Kerala') : '',
+    emp_assigned_district: isEmployee ? (assignedDistricts[user.record?.state ?? ''] ?? '') : '',
     event_menu_display: isEmployee,
     event_admission_menu_display: isEmployee,
     special_order_flag: '',
@@ -159,14 +163,6 @@ export const homeEndpoints: readonly Endpoint[] = [
     },
   ),
   post(
-    'api/notification/notification_participation.aspx',
-    ['state', 'user_type', 'user_id'],
-    (request) =>
-      participantIds.has(request.text('user_id'))
-        ? participation
-        : { status: false, scheme_id: '', data: [] },
-  ),
-  post(
     'api/catlog_customer_nearby_store.aspx',
     ['Type', 'State', 'Kilometer', 'Latitude', 'Longitude'],
     (request) => {
@@ -185,23 +181,6 @@ export const homeEndpoints: readonly Endpoint[] = [
         : [];
     return { status: true, schemes };
   }),
-  post(
-    'invited_list.aspx',
-    ['user_code', 'state'],
-    (request) => {
-      const code = request.text('user_code');
-      const invitee = request.data.users.find(
-        (one) => one.record?.code === code && shopKinds.has(one.type),
-      );
-      return {
-        status: true,
-        Message: 'Invited list',
-        event_change_till_date: '10 Mar 2030',
-        data: invitee === undefined ? [] : [{ ...dealerMeet, code }],
-      };
-    },
-    'eventsApi',
-  ),
   post('api/emp_hierarchy.aspx', ['designation_id', 'user_id'], () => ({
     status: 'true',
     Message: 'Hierarchy',

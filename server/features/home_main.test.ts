@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { DealerHomeResponse } from '../../src/app/modules/dashboard/home/model/dealer_home_response';
-import { RetailerParticipants } from '../../src/app/modules/dashboard/home/model/retailer_participants';
+import { RetailerParticipants } from '../../src/app/shared/model/retailer_participants';
 import { mainHomeSections } from '../../src/app/modules/dashboard/home/controllers/home/main_home_sections';
 import { createStandIn } from '../app';
 
@@ -58,7 +58,7 @@ describe('the participation banner', () => {
 
   it.each([
     { id: '103', type: 'retailer', status: true },
-    { id: '101', type: 'dealer', status: true },
+    { id: '101', type: 'dealer', status: false },
     { id: '104', type: 'retailer', status: false },
   ])('answers the $type $id with status $status', async ({ id, type, status }) => {
     const answer = await ask(id, type);

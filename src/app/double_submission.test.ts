@@ -6,6 +6,13 @@ import { MemoryPreferencesBackend, PreferencesStore } from '../platform/preferen
 import { MemoryScanner } from '../platform/scanner/memory_scanner';
 import { readSources } from '../test/import_graph';
 import { memoryServices, samplePlace, samplePosition } from '../test/memory_services';
+import { EmpSchemeController } from './modules/employee/emp_scheme/controllers/emp_scheme_controller';
+import { EventUserScanController } from './modules/employee/event_scan/controllers/event_user_scan_controller';
+import { EventQrScanResultDatum } from './modules/employee/event_scan/model/event_qr_scan_result';
+import { InvitationController } from './modules/invitation/invitation/controllers/invitation_controller';
+import { MegarewardDetailsController } from './modules/customer/customer_participat_status/controllers/megareward_details_controller';
+import { MegarewardPartStatusResponse } from './modules/customer/customer_participat_status/model/megareward_part_status_response';
+import { MegaRewardData } from './shared/model/mega_reward_data';
 import { EmpRetailer } from './shared/model/emp_retailer';
 import { EmpCustomer } from './shared/model/emp_customer';
 import { QuestionnaireController } from './modules/survey/shared/controllers/questionnaire_controller';
@@ -1292,6 +1299,137 @@ const moreButtons: SaveRow[] = [
       return { tap: () => c.approveOrRejectform('52', 'approved'), sent };
     },
   },
+  {
+    name: 'scheme survey of a shop',
+    covers: ['EmpSchemeController.addApi'],
+    make: async () => {
+      const { auth } = await signedInAs({ type: 'employee', id: '301', state: 'Kerala' });
+      const { send, sent } = counted(new ApiResponse(false, 'Refused'));
+      const c = new EmpSchemeController(
+        () => auth.currentUser,
+        {
+          add: send,
+          view: async () => {
+            throw new Error('unused');
+          },
+          count: async () => {
+            throw new Error('unused');
+          },
+        },
+        { addLog: async () => undefined },
+        {
+          addSearchDealersApi: async () =>
+            DealersSearchResponse.fromJson({ status: true, Message: '', data: [] }),
+        },
+        {
+          scan: async () => '24~6202~retailer~Shop~RTL6202~Road',
+          openForm: async () => undefined,
+          closeForm: () => undefined,
+          readPosition: async () => samplePosition(),
+          placemarks: async () => [samplePlace()],
+          pickAvailability: async () => '60%',
+          pickDealer: async () => undefined,
+        },
+      );
+      await c.scanQrCode();
+      await c.pickAvailability();
+      c.dealerControllers[0]?.setText('Demo Dealer_DLR101');
+      return { tap: c.addApi, sent };
+    },
+  },
+  {
+    name: 'invitation confirmation',
+    covers: ['InvitationController.submit'],
+    make: async () => {
+      const { auth } = await signedInAs({ type: 'dealer', id: '101', code: 'DLR101' });
+      const { send, sent } = counted(new ApiResponse(false, 'Refused'));
+      const c = new InvitationController(
+        [
+          'Meet',
+          '',
+          '77',
+          'Kochi',
+          '4',
+          '',
+          false,
+          '101',
+          'dealer',
+          'DLR101',
+          false,
+          '',
+          'Anil',
+          '',
+        ],
+        () => auth.currentUser,
+        {
+          viewConfirmDetails: async () => {
+            throw new Error('unused');
+          },
+          confirmHeaderInvitation: send,
+          updateInvitation: send,
+        },
+        () => undefined,
+      );
+      c.onInit();
+      return { tap: c.submit, sent };
+    },
+  },
+  {
+    name: 'participation approval',
+    covers: ['MegarewardDetailsController.approveOrDelete'],
+    make: async () => {
+      const { auth } = await signedInAs({ type: 'employee', id: '301' });
+      const { send, sent } = counted(new ApiResponse(false, 'Refused'));
+      const record = MegaRewardData.fromJson({ id: '51', shopname: 'S', code: 'C', location: 'L' });
+      const c = new MegarewardDetailsController(
+        '51',
+        () => auth.currentUser,
+        {
+          participation: {
+            getdata: async () => new MegarewardPartStatusResponse(true, [record]),
+            approveOrDelete: send,
+          },
+          home: { getRetailersPartDetails: async () => undefined },
+          rewards: {
+            dealerRewardsApi: async () => {
+              throw new Error('unused');
+            },
+          },
+        },
+        { category3: 'no', progroup: '' },
+        { hasCartItems: () => false, replace: async () => undefined },
+        {
+          confirmDelete: async () => true,
+          askClearCart: async () => true,
+          openUpdate: async () => undefined,
+          openSchemeProducts: () => undefined,
+          back: () => undefined,
+        },
+      );
+      await c.getdata();
+      return { tap: () => c.approveOrDelete('approve'), sent };
+    },
+  },
+  {
+    name: 'further event coupons',
+    covers: ['EventUserScanController.submit', 'EventUserScanController.submitCount'],
+    make: async () => {
+      const { send, sent } = counted(new ApiResponse(false, 'Refused'));
+      const pass = EventQrScanResultDatum.fromJson({ id: '78', food_coupon: '1', accompany: '1' });
+      const c = new EventUserScanController(
+        pass,
+        'food',
+        { submitAdd: send },
+        {
+          openCount: () => undefined,
+          closeCount: () => undefined,
+          showSuccess: () => undefined,
+        },
+      );
+      c.countController.setText('2');
+      return { tap: c.submitCount, sent };
+    },
+  },
 ];
 
 /** A claim screen's controller of a signed-in user over a provider with one counted call. */
@@ -1610,6 +1748,9 @@ const notASave: Record<string, string> = {
   'ExperienceController.addTurnover': 'adds a row to the form, sends nothing',
   'FinancialInformationController.addLoan': 'adds a row to the form, sends nothing',
   'InternalUseController.addTargetSet': 'adds a row to the form, sends nothing',
+  'EventScanController.submitToResult':
+    'the first coupon of a scan, under the loading dialog the scan opened; no button',
+  'MegarewardDetailsController.addtoSelectedRetailer': 'keeps the participant on the phone',
   'RetailerState.addLog': 'the activity log the app writes itself, no button',
 };
 

@@ -270,6 +270,46 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/task-management-emplyee', 'TaskEmployeeView', 'TaskManagementBinding', false],
   ['/task-activity', 'ActivityView', 'TaskManagementBinding', false],
   ['/emp-hierarchy-teams', 'EmpHierarchyTeamsView', 'EmpHierarchyTeamsBinding', false],
+  [
+    '/customer-participat-status',
+    'CustomerParticipatStatusView',
+    'CustomerParticipatStatusBinding',
+    false,
+  ],
+  [
+    '/customer-participat-status-dealer',
+    'RewardSelectDealerView',
+    'CustomerParticipatStatusBinding',
+    false,
+  ],
+  ['/approve-participat-status', 'ApproveParStatusView', 'CustomerParticipatStatusBinding', false],
+  [
+    '/mega_reward_approve-participat-status',
+    'ApproveMegarewardParStatusView',
+    'CustomerParticipatStatusBinding',
+    false,
+  ],
+  [
+    '/customer-participat-status-dealer-edit',
+    'RewardSelectDealerViewEdit',
+    'CustomerParticipatStatusBinding',
+    false,
+  ],
+  ['/mega_reward_update_status', 'MegaRewardUpdateView', 'CustomerParticipatStatusBinding', false],
+  [
+    '/retailer_scheme_pont',
+    'RetailerSchemePointView',
+    'RetailersParticipatsProviderBinding',
+    false,
+  ],
+  ['/emp-events', 'EmpEventsView', 'EmpEventsBinding', false],
+  ['/event-scan', 'EventScanView', 'EventScanBinding', false],
+  ['/event-scan-user', 'UserScanResultView', 'EventScanBinding', false],
+  ['/event-home', 'EventHomeListView', 'EventHomeBinding', false],
+  ['/emp-scheme', 'EmpSchemeView', 'EmpSchemeBinding', false],
+  ['/emp-scheme-list-view', 'EmpSchemeListView', 'EmpSchemeBinding', false],
+  ['/emp-scheme-add', 'EmpSchemAddView', 'EmpSchemeBinding', false],
+  ['/invitation', 'InvitationView', 'InvitationBinding', false],
 ];
 
 /** Lazy screens carry their export's name; observer screens wrap a named function. */

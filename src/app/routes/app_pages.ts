@@ -15,6 +15,9 @@ import { empClaimRoutes } from '../modules/employee/employee_routes';
 import { newDealerRoutes } from '../modules/employee/employee_routes';
 import { taskManagementRoutes } from '../modules/employee/employee_routes';
 import { empHierarchyTeamsRoutes } from '../modules/employee/employee_routes';
+import { eventRoutes } from '../modules/employee/employee_routes';
+import { empSchemeRoutes } from '../modules/employee/employee_routes';
+import { invitationRoutes } from '../modules/invitation/invitation_routes';
 import { notificationRoutes } from '../modules/notification/notification_routes';
 import { productsRoutes } from '../modules/product/product_routes';
 import { productDetailsRoutes } from '../modules/product/product_routes';
@@ -23,6 +26,7 @@ import { dealerManageRoutes } from '../modules/dealer/dealer_routes';
 import { manageEmployeeRoutes } from '../modules/dealer/dealer_routes';
 import { orderSummeryRoutes } from '../modules/order/order_routes';
 import { customersOrdersRoutes } from '../modules/customer/customer_routes';
+import { participationRoutes } from '../modules/customer/customer_routes';
 import { orderHistoryRoutes } from '../modules/order/order_routes';
 import { orderDetailsRoutes } from '../modules/order/order_routes';
 import { empOrderHistoryRoutes } from '../modules/employee/employee_routes';
@@ -151,6 +155,10 @@ function buildRoutes(): AppRoute[] {
     ...surveyRoutes,
     ...taskManagementRoutes,
     ...empHierarchyTeamsRoutes,
+    ...participationRoutes,
+    ...eventRoutes,
+    ...empSchemeRoutes,
+    ...invitationRoutes,
   ];
 }
 

@@ -7,8 +7,8 @@ import type {
 import type { OrderSummeryArgModel } from '../modules/dashboard/home/model/order_summery_arg_model';
 import type { OrderSummeryData } from '../modules/order/order_history/model/order_summery_model';
 import type { OrderDetailsArgModel } from '../modules/order/order_details/model/order_details_arg_model';
-import type { PartItem } from '../modules/dashboard/home/model/part_item';
-import type { RetailerParticipants } from '../modules/dashboard/home/model/retailer_participants';
+import type { PartItem } from '../shared/model/part_item';
+import type { RetailerParticipants } from '../shared/model/retailer_participants';
 import type { Role } from '../modules/dashboard/home/model/roles_model';
 import type { UserListType } from '../shared/model/user_list_type';
 import type { EmpRetailer } from '../shared/model/emp_retailer';
@@ -22,6 +22,13 @@ import type { Dealer } from '../modules/dealer/dealer_claime_gift/model/scheme_b
 import type { RouteName } from './route_names';
 import type { QuestionnaireArgs } from '../modules/survey/shared/model/questionnaire_args';
 import type { ClaimData } from '../modules/employee/emp_claim/model/claim_data';
+import type { MegaRewardData } from '../shared/model/mega_reward_data';
+import type { Events } from '../modules/employee/emp_events/model/event_model';
+import type {
+  CouponKind,
+  EventQrScanResultDatum,
+} from '../modules/employee/event_scan/model/event_qr_scan_result';
+import type { InvitationArgs } from '../modules/invitation/invitation/model/invitation_args';
 import type { CustomerListMode } from '../modules/dealer/dealer_payments/model/customer_list_mode';
 import type { Customers } from '../modules/dealer/dealer_payments/model/customers';
 
@@ -230,6 +237,19 @@ export const routeArgRows = {
 
   // Not built yet: typed from what their callers send.
   '/approve-participat-status': takes<string[]>(),
+  '/customer-participat-status-dealer': none,
+  '/customer-participat-status-dealer-edit': none,
+  '/mega_reward_update_status': takes<[MegaRewardData, RetailerParticipants | undefined]>(),
+  '/emp-scheme': none,
+  '/emp-scheme-add': none,
+  '/emp-scheme-list-view': none,
+  '/emp-events': none,
+  '/event-scan': takes<[Events]>(),
+  '/event-scan-user': takes<{ result: EventQrScanResultDatum; type: CouponKind }>(),
+  '/event-home': none,
+  '/invitation': takes<InvitationArgs>(),
+
+  // Not built yet: typed from what their callers send.
   '/article-history': takes<string[]>(),
   '/customer-order-history': takes<[string, string, id: string, type: string, ...string[]]>(),
   '/customer-participat-status': takes<[PartItem | undefined, RetailerParticipants]>(),

@@ -195,6 +195,18 @@ export const AppColors = {
   approveGreenFrom: '#6EFA57',
   approveGreenTo: '#31CD41',
   countCardShadow: '#F0EBEB',
+  // Incentive participation and events.
+  foodCoupon: '#EC903E',
+  giftCoupon: '#F16463',
+  levelNext: '#F57F17',
+  levelPassed: '#25B402',
+  popupInk: '#1A1A1A',
+  accompanyBlue: '#0D47A1',
+  dashGrey: '#BDBDBD',
+  yesBlue: '#1565C0',
+  tickRowTint: 'rgba(236, 28, 36, 0.06)',
+  badgeBlueBg: '#E3F2FD',
+  pointsGreenBg: '#E8F5E9',
 } as const;
 
 /**

@@ -3,7 +3,7 @@ import zxingReaderUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 
 /** What the scanner needs of a detector: the texts of the QR codes in a video frame. */
 export interface QrDetector {
-  detect(source: HTMLVideoElement): Promise<string[]>;
+  detect(source: HTMLVideoElement | HTMLImageElement): Promise<string[]>;
 }
 
 interface DetectedBarcode {
@@ -12,7 +12,7 @@ interface DetectedBarcode {
 }
 
 interface BarcodeDetectorLike {
-  detect(source: HTMLVideoElement): Promise<DetectedBarcode[]>;
+  detect(source: HTMLVideoElement | HTMLImageElement): Promise<DetectedBarcode[]>;
 }
 
 interface BarcodeDetectorClass {

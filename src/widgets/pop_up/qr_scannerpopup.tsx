@@ -88,7 +88,14 @@ export function QrScannerpopup({ text, title, onClose }: QrScannerpopupProps) {
         >
           <Box sx={{ height: 25, flexShrink: 0 }} />
           <Typography
-            sx={{ color: AppColors.black, fontSize: 25, fontWeight: 800, textAlign: 'center' }}
+            // The title may hold a line break.
+            sx={{
+              color: AppColors.black,
+              fontSize: 25,
+              fontWeight: 800,
+              textAlign: 'center',
+              whiteSpace: 'pre-line',
+            }}
           >
             {title}
           </Typography>

@@ -16,3 +16,38 @@ export const customersOrdersRoutes: AppRoute[] = [
     binding: lazyBinding(bindings, 'CustomersOrdersListBinding'),
   },
 ];
+
+const participationViews = () => import('./customer_participat_status/views/participation_views');
+const participationBinding = () =>
+  lazyBinding(
+    () => import('./customer_participat_status/bindings/customer_participat_status_binding'),
+    'CustomerParticipatStatusBinding',
+  );
+
+type ParticipationView = Extract<keyof Awaited<ReturnType<typeof participationViews>>, string>;
+
+const participationRows: readonly (readonly [AppRoute['name'], ParticipationView])[] = [
+  ['/customer-participat-status', 'CustomerParticipatStatusView'],
+  ['/customer-participat-status-dealer', 'RewardSelectDealerView'],
+  ['/approve-participat-status', 'ApproveParStatusView'],
+  ['/mega_reward_approve-participat-status', 'ApproveMegarewardParStatusView'],
+  ['/customer-participat-status-dealer-edit', 'RewardSelectDealerViewEdit'],
+  ['/mega_reward_update_status', 'MegaRewardUpdateView'],
+];
+
+/** The incentive scheme's participation: the join, the lists, the details and the update. */
+export const participationRoutes: AppRoute[] = [
+  ...participationRows.map(([name, view]) => ({
+    name,
+    page: lazyPage(participationViews, view),
+    binding: participationBinding(),
+  })),
+  {
+    name: '/retailer_scheme_pont',
+    page: lazyPage(participationViews, 'RetailerSchemePointView'),
+    binding: lazyBinding(
+      () => import('./customer_participat_status/bindings/retailers_participats_provider_binding'),
+      'RetailersParticipatsProviderBinding',
+    ),
+  },
+];

@@ -255,3 +255,51 @@ export const empHierarchyTeamsRoutes: AppRoute[] = [
     ),
   },
 ];
+/** The events: the employee's event choice and pass scans, and the invitee's event home. */
+export const eventRoutes: AppRoute[] = [
+  {
+    name: '/emp-events',
+    page: lazyPage(() => import('./emp_events/views/emp_events_view'), 'EmpEventsView'),
+    binding: lazyBinding(
+      () => import('./emp_events/bindings/emp_events_binding'),
+      'EmpEventsBinding',
+    ),
+  },
+  ...(['/event-scan', '/event-scan-user'] as const).map((name) => ({
+    name,
+    page: lazyPage(
+      () => import('./event_scan/views/event_scan_views'),
+      name === '/event-scan' ? 'EventScanView' : 'UserScanResultView',
+    ),
+    binding: lazyBinding(
+      () => import('./event_scan/bindings/event_scan_binding'),
+      'EventScanBinding',
+    ),
+  })),
+  {
+    name: '/event-home',
+    page: lazyPage(() => import('./event_home/views/event_home_list_view'), 'EventHomeListView'),
+    binding: lazyBinding(
+      () => import('./event_home/bindings/event_home_binding'),
+      'EventHomeBinding',
+    ),
+  },
+];
+
+const empSchemeViews = () => import('./emp_scheme/views/emp_scheme_screens');
+
+/** The employee scheme survey: the month's totals, the list and the form, on one controller. */
+export const empSchemeRoutes: AppRoute[] = (
+  [
+    ['/emp-scheme', 'EmpSchemeView'],
+    ['/emp-scheme-list-view', 'EmpSchemeListView'],
+    ['/emp-scheme-add', 'EmpSchemAddView'],
+  ] as const
+).map(([name, view]) => ({
+  name,
+  page: lazyPage(empSchemeViews, view),
+  binding: lazyBinding(
+    () => import('./emp_scheme/bindings/emp_scheme_binding'),
+    'EmpSchemeBinding',
+  ),
+}));

@@ -1,5 +1,6 @@
 import { BaseUrl } from '../../../../../helper/base_url';
 import { postForm } from '../../../../../helper/request';
+import { ApiResponse } from '../../../../../helper/api_response/api_response';
 import { CustomerOrdersListResponse } from '../../../../shared/model/customer_orders_list_response';
 import { DealersSearchResponse } from '../../../../shared/model/dealers_search_response';
 import { ClaimDashboardModel } from '../../../../shared/model/claim_dashboard_model';
@@ -92,6 +93,33 @@ export class HomeAnswerProvider {
     const url = `${BaseUrl.eventsApi}invited_list.aspx`;
     const fields = { user_code: userCode, state };
     return EventHomeHeaderResponse.fromJson(await postForm(url, fields));
+  }
+
+  /** Confirms the invitee's own invitation from the event home: no members, no names. */
+  async confirmHeaderInvitation(
+    userCode: string,
+    userType: string,
+    pid: string,
+    location: string,
+    userId: string,
+    eventId: string,
+    mobile: string,
+  ): Promise<ApiResponse> {
+    const url = `${BaseUrl.eventsApi}confirm_invitation.aspx`;
+    const fields = {
+      user_code: userCode,
+      user_type: userType,
+      pid,
+      location,
+      status: 'approved',
+      user_id: userId,
+      food: '',
+      event_id: eventId,
+      names: '',
+      members_flag: '0',
+      mob: mobile,
+    };
+    return ApiResponse.fromJson(await postForm(url, fields));
   }
 
   /** The pairs the shop (or the chosen customer) has ordered towards its event target. */

@@ -4,7 +4,7 @@ import { ApiResponse } from '../../../../../helper/api_response/api_response';
 import { DatacollectionModel } from '../model/datacollection_model';
 import { InAppNotificationViewModel } from '../model/in_app_notification_view_model';
 import { NotificationUnreadCountModel } from '../model/notification_unread_count_model';
-import { RetailerParticipants } from '../model/retailer_participants';
+import { RetailerParticipants } from '../../../../shared/model/retailer_participants';
 import { UserNotificationsResponse } from '../model/user_notifications_response';
 
 /** Stateless client of the home's notices, pop-ups and participation banner: returns or throws. */

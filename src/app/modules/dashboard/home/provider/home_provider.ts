@@ -90,6 +90,10 @@ export class HomeProvider {
     return answer.getEventSchemeHeader(...args);
   }
 
+  confirmHeaderInvitation(...args: Parameters<HomeAnswerProvider['confirmHeaderInvitation']>) {
+    return answer.confirmHeaderInvitation(...args);
+  }
+
   getEventOrderCOunt(...args: Parameters<HomeAnswerProvider['getEventOrderCOunt']>) {
     return answer.getEventOrderCOunt(...args);
   }

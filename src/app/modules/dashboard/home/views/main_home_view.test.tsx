@@ -18,7 +18,7 @@ import {
 import { DashboardController, type HomeRequests } from '../controllers/dashboard_controller';
 import { DealerHomeResponse } from '../model/dealer_home_response';
 import { homeAnswerJson, homeRowJson } from '../model/dealer_home_response_fixture';
-import { RetailerParticipants } from '../model/retailer_participants';
+import { RetailerParticipants } from '../../../../shared/model/retailer_participants';
 import { NotificationDate } from '../model/user_notifications_response';
 import { HomeProvider } from '../provider/home_provider';
 import { DealerInvestmentSchemeHomeResponse } from '../../../../shared/model/dealer_investment_scheme_home_response';
@@ -323,7 +323,16 @@ describe('RetailerHomeBanner', () => {
       });
 
   it('opens the approval status with the first option id once it waits for approval', async () => {
-    await showHome({ participation: [shown({ datastatus: 1, option_details: [{ id: '41' }] })] });
+    await showHome({
+      participation: [
+        shown({
+          datastatus: 1,
+          option_details: [
+            { id: '41', shopname: 'Demo Retailer', code: 'RTL103', location: 'Edappally' },
+          ],
+        }),
+      ],
+    });
     await userEvent.click(await screen.findByRole('button', { name: 'Participation' }));
     expect(top()).toMatchObject({ name: '/mega_reward_approve-participat-status', args: ['41'] });
   });

@@ -7,7 +7,7 @@ import type { DashboardController } from '../dashboard_controller';
 import type { DealerCareScheme } from '../../model/dealer_home_response';
 import type { HomeBanner } from '../../model/home_banner';
 import type { Product } from '../../../../../shared/model/product';
-import type { RetailerParticipants } from '../../model/retailer_participants';
+import type { RetailerParticipants } from '../../../../../shared/model/retailer_participants';
 import type { NotificationDate } from '../../model/user_notifications_response';
 import { serverAddress } from '../../../../../../helper/base_url';
 

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { useFind } from '../../../../../../platform/use_find';
 import { useScoped } from '../../../../../../platform/use_scoped';
 import { DashboardController } from '../../controllers/dashboard_controller';
-import type { RetailerParticipants } from '../../model/retailer_participants';
+import type { RetailerParticipants } from '../../../../../shared/model/retailer_participants';
 import { openParticipation } from '../../controllers/home/main_home_actions';
 import type { LatestAnswer } from '../../controllers/home/latest_answer';
 import { participationBanner } from '../../controllers/home/participation_banner';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeFailure, type JsonObject } from '../../../../../helper/decode';
+import { DecodeFailure, type JsonObject } from '../../../helper/decode';
 import { RetailerParticipants } from './retailer_participants';
 
 const option = (over: JsonObject = {}) => ({
@@ -29,7 +29,7 @@ const answer = (over: JsonObject = {}) => ({
   status: true,
   datastatus: 0,
   scheme_id: '9',
-  option_details: [{ id: 41 }],
+  option_details: [{ id: '41', shopname: 'Demo Retailer', code: 'RTL103', location: 'Edappally' }],
   display_home_banner: 'http://host/p.png',
   data: [part()],
   ...over,
@@ -48,14 +48,19 @@ describe('RetailerParticipants.fromJson', () => {
     expect(read.data[0]?.details[0]?.options[0]?.isChosen).toBe(false);
   });
 
-  it('takes absent status, datastatus and lists as unknown and empty', () => {
-    const read = RetailerParticipants.fromJson({ scheme_id: '9' });
-    expect([read.status, read.datastatus, read.data, read.option_details]).toEqual([
+  it('takes absent status, datastatus, lists and scheme id as unknown, empty and "null"', () => {
+    const read = RetailerParticipants.fromJson({ option_details: null });
+    expect([read.status, read.datastatus, read.data, read.option_details, read.scheme_id]).toEqual([
       undefined,
       undefined,
       [],
       [],
+      'null',
     ]);
+  });
+
+  it('reads a numeric scheme id as its decimal text', () => {
+    expect(RetailerParticipants.fromJson(answer({ scheme_id: 24 })).scheme_id).toBe('24');
   });
 
   it.each([
@@ -72,6 +77,7 @@ describe('RetailerParticipants.fromJson', () => {
     },
     { name: 'a text status', over: { status: 'Success' } },
     { name: 'a decimal datastatus', over: { datastatus: 1.5 } },
+    { name: 'a participation with a number id', over: { option_details: [{ id: 41 }] } },
   ])('fails as a whole on $name', ({ over }) => {
     expect(() => RetailerParticipants.fromJson(answer(over))).toThrow(DecodeFailure);
   });

@@ -1,34 +1,21 @@
 import {
   jsonObject,
-  numberText,
+  optAnyText,
   optBool,
   optListOf,
   optText,
   optWholeNumber,
-  readText,
   type JsonObject,
-} from '../../../../../helper/decode';
+} from '../../../helper/decode';
+import { MegaRewardData } from './mega_reward_data';
 import { PartItem } from './part_item';
-
-/** A mega-reward option of the participation answer; the home reads only its id. */
-export class MegaRewardData {
-  constructor(readonly id: string) {}
-
-  static fromJson(json: unknown): MegaRewardData {
-    return new MegaRewardData(numberText(jsonObject(json, 'mega-reward option'), 'id'));
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id };
-  }
-}
 
 /** The participation answer of "api/notification/notification_participation.aspx". */
 export class RetailerParticipants {
   constructor(
     /** Absent when the server leaves it out; only true shows the home banner. */
     readonly status: boolean | undefined,
-    /** 1 once the participation waits for approval. */
+    /** 1 once the retailer has joined. */
     readonly datastatus: number | undefined,
     readonly scheme_id: string,
     readonly option_details: readonly MegaRewardData[],
@@ -45,7 +32,8 @@ export class RetailerParticipants {
     return new RetailerParticipants(
       optBool(o, 'status'),
       optWholeNumber(o, 'datastatus'),
-      readText(o, 'scheme_id'),
+      // Whatever the key holds, as text; the server's own text "null" when it is absent.
+      optAnyText(o, 'scheme_id') ?? 'null',
       optListOf(o, 'option_details', MegaRewardData.fromJson),
       optText(o, 'display_scheme'),
       optText(o, 'display_scheme_banner'),

@@ -1,0 +1,24 @@
+import { find, isRegistered, lazyPut, type Binding } from '../../../../../platform/registry';
+import { routeArgs } from '../../../../routes/navigate';
+import { DashboardController } from '../../../dashboard/home/controllers/dashboard_controller';
+import { CustomerWiseSchemePonitController } from '../controllers/customer_wise_scheme_ponit_controller';
+import { RetailerParticipantProvider } from '../provider/retailer_participant_provider';
+import { showDistrictList } from '../views/widget/district_list_popup';
+
+/** "/retailer_scheme_pont": the points list and its provider. */
+export class RetailersParticipatsProviderBinding implements Binding {
+  dependencies(): void {
+    lazyPut(RetailerParticipantProvider, () => new RetailerParticipantProvider());
+    lazyPut(CustomerWiseSchemePonitController, () => {
+      const home = isRegistered(DashboardController)
+        ? find(DashboardController).homeResponse
+        : undefined;
+      return new CustomerWiseSchemePonitController(
+        routeArgs('/retailer_scheme_pont'),
+        home?.emp_assigned_district ?? '',
+        find(RetailerParticipantProvider),
+        showDistrictList,
+      );
+    });
+  }
+}

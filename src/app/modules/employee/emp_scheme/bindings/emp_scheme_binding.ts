@@ -1,0 +1,47 @@
+import { readDevicePosition } from '../../../../../helper/services/location';
+import { navigation } from '../../../../../platform/navigation';
+import { find, isRegistered, lazyPut, type Binding } from '../../../../../platform/registry';
+import { services } from '../../../../../platform/services';
+import { Get } from '../../../../routes/navigate';
+import { DealersSearchData } from '../../../../shared/model/dealers_search_response';
+import { deviceScan } from '../../../../shared/scheme_choice/device_scanner';
+import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { DealerManageProvider } from '../../../cart/cart/provider/dealer_manage_provider';
+import { HomeProvider } from '../../../dashboard/home/provider/home_provider';
+import { pickFromList } from '../../../../../widgets/other_widgets/common_list';
+import { EmpSchemeController } from '../controllers/emp_scheme_controller';
+import { EmpSchemeProvider } from '../provider/emp_scheme_provider';
+import { EmpSchemeSelectDealerView } from '../views/emp_schem_add_view';
+
+/** "/emp-scheme" and the two screens over it, which share its controller. */
+export class EmpSchemeBinding implements Binding {
+  dependencies(): void {
+    lazyPut(EmpSchemeController, () => {
+      const auth = find(AuthController);
+      const home = isRegistered(HomeProvider) ? find(HomeProvider) : new HomeProvider();
+      return new EmpSchemeController(
+        () => auth.currentUser,
+        find(EmpSchemeProvider),
+        home,
+        find(DealerManageProvider),
+        {
+          scan: deviceScan,
+          openForm: () => Get.toNamed('/emp-scheme-add'),
+          closeForm: () => void Get.back(),
+          readPosition: () => readDevicePosition('Fetching Location'),
+          placemarks: (latitude, longitude) => services().geocoding.placemarks(latitude, longitude),
+          pickAvailability: (options) => pickFromList('Select Item', options),
+          pickDealer: async () => {
+            const picked = await navigation.toPage(
+              '/emp-scheme-select-dealer',
+              EmpSchemeSelectDealerView,
+            );
+            return picked instanceof DealersSearchData ? picked : undefined;
+          },
+        },
+      );
+    });
+    lazyPut(EmpSchemeProvider, () => new EmpSchemeProvider());
+    lazyPut(DealerManageProvider, () => new DealerManageProvider());
+  }
+}
