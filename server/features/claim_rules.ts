@@ -29,9 +29,11 @@ export function claimants(data: DemoData): Claimant[] {
       mobile: one.mobile,
       state: one.record?.state ?? '',
       district: one.record?.district ?? '',
-      head: '',
+      // A demo user of the manager's team keeps the team's claim head.
+      head: teamClaimants.find((member) => member.id === one.id)?.head ?? '',
     }));
-  return [...users, ...teamClaimants];
+  const team = teamClaimants.filter((member) => !users.some((one) => one.id === member.id));
+  return [...users, ...team];
 }
 
 export const claimantOf = (data: DemoData, id: string) =>

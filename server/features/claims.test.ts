@@ -142,7 +142,7 @@ describe('the claim book', () => {
     { id: '301', type: 'claimadmin' },
     { id: '305', type: 'finance' },
     { id: '306', type: 'hr' },
-    { id: '311', type: 'employee' },
+    { id: '103', type: 'employee' },
   ])('refuses the $type list to user $id, whose record is not that', async ({ id, type }) => {
     const ask = standInForTests();
     const answer = await post(ask, 'emp_view_claim.aspx', {

@@ -263,10 +263,11 @@ describe('task management stand-in', () => {
     const all = await list({ heirarchy_id: 'All' });
     expect(all.length).toBeGreaterThan(kerala.length);
     expect(all.some((one) => one.state === 'Tamil Nadu')).toBe(true);
+    // A trainee of the directory is at the foot of the hierarchy.
     const below = (await ask.post('/main/api/emp_heirarchy_wise.aspx', {
-      user_id: '311',
+      user_id: '404',
       heirarchy_id: 'All',
-      user_desig_id: '6',
+      user_desig_id: '9',
     })) as { status: boolean };
     expect(below.status).toBe(false);
   });
