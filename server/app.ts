@@ -22,6 +22,18 @@ import { bankDetailsEndpoints } from './features/bank_details';
 import { catalogueEndpoints } from './features/catalogue';
 import { cataloguePictureSvg } from './features/catalogue_pictures';
 import { employeeCountEndpoints } from './features/employee_counts';
+import {
+  crmTicketAnswer,
+  feedbackEndpoints,
+  feedbackPhotoAnswer,
+  feedbackPhotoFolder,
+} from './features/feedback';
+import {
+  requirementPhotoAnswer,
+  requirementPhotoFolder,
+  shopRequirementEndpoints,
+} from './features/shop_requirements';
+import { ticketEndpoints, ticketPhotoAnswer, ticketPhotoFolder } from './features/tickets';
 import { enquiryPdfAnswer, enquiryPdfPath } from './features/enquiry_pdf';
 import { geocoderEndpoints } from './features/geocoder';
 import { hierarchyEndpoints } from './features/hierarchy';
@@ -125,6 +137,9 @@ export const endpoints: readonly Endpoint[] = [
   ...schemeDisplayImageEndpoints,
   ...spinWheelEndpoints,
   ...schemeGiftEndpoints,
+  ...ticketEndpoints,
+  ...shopRequirementEndpoints,
+  ...feedbackEndpoints,
 ];
 
 export interface StandInOptions {
@@ -213,7 +228,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       return next();
     }
     const received = await readReceived(c.req.raw);
-    const entry = toLogged(c.req.method, c.req.path, received);
+    const entry = toLogged(c.req.method, c.req.path, received, c.req.raw.headers);
     state.requests.push(entry);
     log(logLine(entry));
     const fault = takeFault(state, c.req.path);
@@ -245,6 +260,11 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       return c.json(answer);
     });
   }
+
+  // The outside CRM service's ticket submission, played here for the browser build.
+  app.post(rolePrefixes.crmTicketUrl, (c) =>
+    c.json(crmTicketAnswer(state.data, c.get('received').json, new URL(c.req.url).origin)),
+  );
 
   const placeholder = placeholderPng();
   app.get(rolePrefixes.noImageUrl, () => pngAnswer(placeholder));
@@ -293,6 +313,18 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.get(
     `${displayPictureFolder}:name`,
     (c) => displayPictureAnswer(state.data, pictureName(c.req.param('name'))) ?? c.notFound(),
+  );
+  app.get(
+    `${ticketPhotoFolder}:name`,
+    (c) => ticketPhotoAnswer(state.data, pictureName(c.req.param('name'))) ?? c.notFound(),
+  );
+  app.get(
+    `${requirementPhotoFolder}:name`,
+    (c) => requirementPhotoAnswer(state.data, pictureName(c.req.param('name'))) ?? c.notFound(),
+  );
+  app.get(
+    `${feedbackPhotoFolder}:name`,
+    (c) => feedbackPhotoAnswer(state.data, pictureName(c.req.param('name'))) ?? c.notFound(),
   );
   app.get(`${spinPrizeFolder}:name`, (c) => {
     const picture = spinPrizeSvg(pictureName(c.req.param('name')));

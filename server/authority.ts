@@ -5,6 +5,7 @@ import { designations, managerLevel } from './data/hierarchy';
 import type { DemoLedgerShop } from './data/ledger';
 import type { DemoOrder } from './data/orders';
 import type { DemoSalesReturn } from './data/sales_returns';
+import { managerOf } from './data/support';
 import type { DemoUser } from './data/users';
 import type { DemoData } from './state';
 
@@ -30,7 +31,9 @@ export type Decision =
   | { on: 'staff'; employee: DemoUser }
   | { on: 'coupons'; receiver: DemoUser }
   | { on: 'collection'; shop: DemoSchemeShop }
-  | { on: 'claim assignment'; claim: DemoGiftClaim };
+  | { on: 'claim assignment'; claim: DemoGiftClaim }
+  /** Approve or reject a shop requirement: the raising employee's manager. */
+  | { on: 'shop requirement'; raiserId: string };
 
 /** The refusal of a decision, as the endpoints answer it. */
 export interface Refusal {
@@ -196,6 +199,10 @@ export function decisionRefusal(
         actor.type === 'subdealer'
         ? undefined
         : 'Only the sub-dealer the claim went to can assign it';
+    case 'shop requirement':
+      return actor.type === 'employee' && managerOf(decision.raiserId) === actor.id
+        ? undefined
+        : "Only the raising employee's manager can decide this requirement";
   }
 }
 

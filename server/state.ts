@@ -13,6 +13,7 @@ import { seedSchemeScans, type DemoSchemeScan } from './data/scheme_scans';
 import { demoWishlists, type DemoWish } from './data/wishlist';
 import { seedLedgers, type DemoLedger } from './data/ledger';
 import { seedSalesReturns, type DemoSalesReturn } from './data/sales_returns';
+import { seedSupport, type DemoSupport } from './data/support';
 import { keyed } from './keyed';
 
 /**
@@ -42,6 +43,8 @@ export interface LoggedRequest {
   fields: Record<string, LoggedValue | LoggedValue[]>;
   /** The body of a JSON request. */
   json?: unknown;
+  /** The credential headers it carried ("authorization", "cookie"), by name only. */
+  credentials?: string[];
 }
 
 /** The demo data every feature reads and changes; `reset` brings it back to this seed. */
@@ -88,6 +91,8 @@ export interface DemoData {
   collectionPhotos: Record<string, Uint8Array>;
   /** The field managers over each dealer, by dealer id: they decide its sales returns. */
   dealerManagers: Record<string, DealerManagers>;
+  /** Tickets, shop requirements, feedback and the CRM's tickets. */
+  support: DemoSupport;
 }
 
 export interface StandInState {
@@ -134,6 +139,7 @@ export function seedData(): DemoData {
     coupons: seedCoupons(),
     collectionPhotos: keyed(),
     dealerManagers: keyed(seed.dealerManagers),
+    support: seedSupport(),
   };
 }
 

@@ -93,6 +93,13 @@ export const seedUsers: readonly DemoUser[] = [
   }),
   employee('305', 'employee', 'Demo HR', 'HR305', { Role: '7', department: 'Human Resource' }),
   employee('306', 'employee', 'Demo Finance', 'FIN306', { Role: '8', department: 'Finance' }),
+  // The regional manager the field manager EMP301 reports to: decides EMP301's shop requirements.
+  employee('308', 'employee', 'Demo Regional Manager', 'RSM308', {
+    department: 'Sales',
+    designation: 'Regional Sales Manager',
+    designation_id: '3',
+    iam_a_reporting_person: 'yes',
+  }),
   employee('307', 'claimadmin', 'Demo Claim Administrator', 'CLM307'),
   {
     id: '901',
