@@ -30,6 +30,7 @@ import { paymentsRoutes } from '../modules/payments/payments_routes';
 import { salesReturnRoutes } from '../modules/dealer/dealer_routes';
 import { spinWheelRoutes } from '../modules/spin_wheel/spin_wheel_routes';
 import { schemeRoutes } from '../modules/scheme/scheme_routes';
+import { ticketRoutes } from '../modules/ticket/ticket_routes';
 import { LoaderBinding } from '../modules/loader/loader/bindings/loader_binding';
 import { LoaderView } from '../modules/loader/loader/views/loader_view';
 import { AuthMiddleware } from '../../helper/login_check';
@@ -131,6 +132,7 @@ function buildRoutes(): AppRoute[] {
     ...empAllRetailersRoutes,
     ...spinWheelRoutes,
     ...schemeRoutes,
+    ...ticketRoutes,
   ];
 }
 

@@ -224,6 +224,15 @@ export const routeArgRows = {
   '/retailer_scheme_pont': takes<{ scheme_id: string; Scheme_name: string; Scheme_date: string }>(),
   '/spinweel-history': takes<{ user_id?: string; user_type?: string; state?: string }>(),
   '/statewise-stock': takes<[choice: string, state: string]>(),
+  '/ticket': none,
+  '/ticket-details-view': takes<{ ticketId: string }>(),
+  '/ticket-details-add-view': none,
+  '/feedback-list': none,
+  '/feedback': none,
+  '/retailer-shop-requirment': takes<EmpRetailer>(),
+  '/add-retailer-shop-requirment': none,
+  '/approve-retailer-shop-requirment': none,
+  '/google-map-place-picker': none,
 } satisfies Partial<Record<RouteName, Takes<unknown>>>;
 
 type Rows = typeof routeArgRows;
