@@ -52,6 +52,7 @@ export const seedUsers: readonly DemoUser[] = [
   shop('103', 'retailer', 'Demo Retailer', 'RTL103', {
     contact_person: 'Celine Joseph',
     pincode: '682024',
+    email: 'celine.joseph@demo-retail.in',
   }),
   shop('104', 'retailer', 'Demo D2R Retailer', 'D2R104'),
   shop('105', 'retailer', 'Demo EBO Retailer', 'EBO105'),
