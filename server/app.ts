@@ -34,6 +34,7 @@ import {
   shopRequirementEndpoints,
 } from './features/shop_requirements';
 import { ticketEndpoints, ticketPhotoAnswer, ticketPhotoFolder } from './features/tickets';
+import { mapTileAnswer, mapTileFolder } from './features/map_tiles';
 import { enquiryPdfAnswer, enquiryPdfPath } from './features/enquiry_pdf';
 import { geocoderEndpoints } from './features/geocoder';
 import { hierarchyEndpoints } from './features/hierarchy';
@@ -325,6 +326,10 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.get(
     `${feedbackPhotoFolder}:name`,
     (c) => feedbackPhotoAnswer(state.data, pictureName(c.req.param('name'))) ?? c.notFound(),
+  );
+  app.get(
+    `${mapTileFolder}:z/:x/:file`,
+    (c) => mapTileAnswer(c.req.param('z'), c.req.param('x'), c.req.param('file')) ?? c.notFound(),
   );
   app.get(`${spinPrizeFolder}:name`, (c) => {
     const picture = spinPrizeSvg(pictureName(c.req.param('name')));

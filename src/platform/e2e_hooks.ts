@@ -10,6 +10,8 @@ export interface E2eHooks {
   tapNotification(id: number): Promise<void>;
   /** Opens a route by name, as a screen that the app itself never links to would be. */
   openRoute(name: string, args?: unknown): void;
+  /** What the routes opened by `openRoute` handed back when they closed, in order. */
+  routeResults: unknown[];
 }
 
 declare global {
@@ -22,11 +24,14 @@ declare global {
 export function e2eServices(device: DeviceServices): DeviceServices {
   const push = new MemoryPush();
   const notifications = new MemoryLocalNotifications();
+  const routeResults: unknown[] = [];
   window.__orvex = {
     deliverPush: (message, arrival) => push.deliver(message, arrival),
     shownNotifications: () => notifications.shown,
     tapNotification: (id) => notifications.tap(id),
-    openRoute: (name, args) => void navigation.toNamed(name, args),
+    openRoute: (name, args) =>
+      void navigation.toNamed(name, args).then((result) => routeResults.push(result)),
+    routeResults,
   };
   return { ...device, push, notifications };
 }

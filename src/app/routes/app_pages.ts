@@ -31,6 +31,7 @@ import { salesReturnRoutes } from '../modules/dealer/dealer_routes';
 import { spinWheelRoutes } from '../modules/spin_wheel/spin_wheel_routes';
 import { schemeRoutes } from '../modules/scheme/scheme_routes';
 import { ticketRoutes } from '../modules/ticket/ticket_routes';
+import { placePickerRoutes } from '../modules/google_map_place_picker/google_map_place_picker_routes';
 import { feedbackRoutes } from '../modules/feedback/feedback_routes';
 import { shopRequirmentRoutes } from '../modules/retailer/retailer_routes';
 import { LoaderBinding } from '../modules/loader/loader/bindings/loader_binding';
@@ -135,6 +136,7 @@ function buildRoutes(): AppRoute[] {
     ...spinWheelRoutes,
     ...schemeRoutes,
     ...ticketRoutes,
+    ...placePickerRoutes,
     ...feedbackRoutes,
     ...shopRequirmentRoutes,
   ];
