@@ -23,7 +23,10 @@ const answer = (status: boolean, message: string, id = ''): Answer => ({
 });
 
 function requirementJson(request: EndpointRequest, entry: DemoRequirement) {
-  const { emp: _emp, files, ...shown } = entry;
+  const { files } = entry;
+  const shown: Partial<DemoRequirement> = { ...entry };
+  delete shown.emp;
+  delete shown.files;
   return {
     ...shown,
     files: files.map((name) => ({

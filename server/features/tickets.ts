@@ -325,9 +325,14 @@ export const ticketEndpoints: readonly Endpoint[] = [
         return found.refusal;
       }
       found.ticket.user_read_status = '1';
-      const details = { ...ticketJson(request, found.ticket), comments: [] as unknown[] };
-      const { addedby: _by, name: _name, ...rest } = details;
-      return { status: true, Message: 'Ticket', data: [rest] };
+      // The details carry no "addedby" or "name"; their comments come from the comment list.
+      const details: Record<string, unknown> = {
+        ...ticketJson(request, found.ticket),
+        comments: [],
+      };
+      delete details.addedby;
+      delete details.name;
+      return { status: true, Message: 'Ticket', data: [details] };
     },
   ),
   post(`${ROOT}comment/comment_view.aspx`, ['ticket_id', 'user_id'], (request) => {

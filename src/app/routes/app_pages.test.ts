@@ -185,6 +185,25 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/scheme-systemfnc-coupons', 'SchemeSystemConcernCouponsView', 'DashboardBinding', false],
   ['/gift-select-gift', 'GiftSelectGiftView', 'GiftSelectGiftBinding', false],
   ['/gift-gift-confirm', 'GiftGiftConfirmView', 'GiftGiftConfirmBinding', false],
+  ['/ticket', 'TicketView', 'TicketBinding', false],
+  ['/ticket-details-view', 'TicketDetailsView', 'TicketBinding', false],
+  ['/ticket-details-add-view', 'TicketAddView', 'TicketBinding', false],
+  ['/google-map-place-picker', 'GoogleMapPlacePickerView', 'GoogleMapPlacePickerBinding', false],
+  ['/feedback-list', 'FeedBackList', 'FeedbackBinding', false],
+  ['/feedback', 'FeedbackView', 'FeedbackBinding', false],
+  [
+    '/retailer-shop-requirment',
+    'RetailerShopRequirmentView',
+    'RetailerShopRequirmentBinding',
+    false,
+  ],
+  ['/add-retailer-shop-requirment', 'AddRetailerShop', 'RetailerShopRequirmentBinding', false],
+  [
+    '/approve-retailer-shop-requirment',
+    'ApproveOrRejectRetailerShop',
+    'RetailerShopRequirmentBinding',
+    false,
+  ],
 ];
 
 /** Lazy screens carry their export's name; observer screens wrap a named function. */
