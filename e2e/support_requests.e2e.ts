@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { solidPng } from '../server/picture';
 import {
   eventually,
@@ -35,10 +35,7 @@ async function openMenuEntry(page: Page, entry: string) {
 const ATTACHMENTS = 'api/flutter/ticketing_system/ticket/ticket_attachments.aspx';
 const CRM = '/crm/add-ticket-from-other-source.html/v.2.0';
 
-let afterErrors = (): string[] => [];
-
 describe('requests and support', () => {
-  afterEach(() => console.log('ERRORS', afterErrors()));
   it('EMP301 raises a ticket with two photos, retries refused photos, replies with a photo and closes it', async () => {
     const page = await fieldEmployee();
     await openMenuEntry(page, 'TICKETING');

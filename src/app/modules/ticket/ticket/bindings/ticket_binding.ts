@@ -8,7 +8,7 @@ import { TicketController } from '../controllers/ticket_controller';
 import { TicketDetailsController } from '../controllers/ticket_details_controller';
 import { TicketProvider } from '../provider/ticket_provider';
 
-/** Objects of "/ticket", "/ticket-details-view" and "/ticket-details-add-view". */
+/** Objects of "/ticket": the list, and the provider the screens opened on it share. */
 export class TicketBinding implements Binding {
   dependencies(): void {
     lazyPut(TicketProvider, () => new TicketProvider());
@@ -20,6 +20,13 @@ export class TicketBinding implements Binding {
           openDetails: (ticketId) => Get.toNamed('/ticket-details-view', { ticketId }),
         }),
     );
+  }
+}
+
+/** Objects of "/ticket-details-add-view": a fresh form with each opening. */
+export class TicketAddBinding implements Binding {
+  dependencies(): void {
+    lazyPut(TicketProvider, () => new TicketProvider());
     lazyPut(
       TicketAddController,
       () =>
@@ -30,6 +37,13 @@ export class TicketBinding implements Binding {
           (result) => void Get.back(result),
         ),
     );
+  }
+}
+
+/** Objects of "/ticket-details-view": a fresh controller for each ticket opened. */
+export class TicketDetailsBinding implements Binding {
+  dependencies(): void {
+    lazyPut(TicketProvider, () => new TicketProvider());
     lazyPut(TicketDetailsController, () => {
       const given = routeArgs('/ticket-details-view')?.ticketId;
       return new TicketDetailsController(
