@@ -72,6 +72,14 @@ export class TicketDetailsController {
     return `TICKET #${this.ticketId}`;
   }
 
+  get hasNoComments(): boolean {
+    return !this.isCommentsLoading && this.comments.length === 0;
+  }
+
+  get shownComments(): readonly TicketCommentModel[] {
+    return this.isCommentsLoading ? [] : this.comments;
+  }
+
   get isSending(): boolean {
     return this.submission.isBusy;
   }

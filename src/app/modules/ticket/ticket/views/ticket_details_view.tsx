@@ -234,11 +234,10 @@ export const TicketDetailsView = observer(function TicketDetailsView() {
             )}
           </Box>
           {c.isCommentsLoading && <CommonCircularLoader />}
-          {!c.isCommentsLoading && c.comments.length === 0 && (
-            <NoDataWidget message="No Comments" />
-          )}
-          {!c.isCommentsLoading &&
-            c.comments.map((comment) => <CommentCard key={comment.id} comment={comment} />)}
+          {c.hasNoComments && <NoDataWidget message="No Comments" />}
+          {c.shownComments.map((comment) => (
+            <CommentCard key={comment.id} comment={comment} />
+          ))}
         </Box>
       )}
       <ReplyDialog />
