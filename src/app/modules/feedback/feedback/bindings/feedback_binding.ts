@@ -23,7 +23,7 @@ export class FeedbackBinding implements Binding {
           openForm: () => void Get.toNamed('/feedback'),
           closeForm: () => void Get.back(),
           pickPhoto,
-          photoFolder: `${BaseUrl.mainHost}uploads/feedback/`,
+          photoAddress: (name) => `${BaseUrl.mainHost}uploads/feedback/${name}`,
         }),
     );
   }

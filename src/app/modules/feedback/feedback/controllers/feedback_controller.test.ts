@@ -52,7 +52,7 @@ function form(saved: object, crm: () => Promise<FeedbackSubmitResponse>) {
     openForm: () => closes.push('open'),
     closeForm: () => closes.push('close'),
     pickPhoto: async () => null,
-    photoFolder: 'http://host/main/uploads/feedback/',
+    photoAddress: (name) => `http://host/main/uploads/feedback/${name}`,
   });
   c.subjectController.setText('Other');
   return { c, sentTickets, ticketIds, closes };

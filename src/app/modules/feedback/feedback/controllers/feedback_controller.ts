@@ -22,8 +22,8 @@ export interface FeedbackUi {
   closeForm(): void;
   /** The photo as picked, and its compressed copy (null when compression gave none). */
   pickPhoto(): Promise<{ picked: PickedFile; compressed: PickedFile | null } | null>;
-  /** Where the main host serves feedback photos ("…/uploads/feedback/"). */
-  photoFolder: string;
+  /** Where the main host serves the feedback photo of that name ("…/uploads/feedback/<name>"). */
+  photoAddress(name: string): string;
 }
 
 const short = (message: string) => toast(message, 'bottom', 'short');
@@ -177,7 +177,7 @@ export class FeedbackController {
     if (!this.provider.hasCrm) {
       return;
     }
-    const address = photoName === '' ? '' : `${this.ui.photoFolder}${photoName}`;
+    const address = photoName === '' ? '' : this.ui.photoAddress(photoName);
     const ticket = crmTicketOf(this.user, subject, comments, address, clock.now());
     if (!ticket) {
       return;

@@ -5,8 +5,6 @@ import { postForm, postJsonToService, type FilePart } from '../../../../../helpe
 import { FeedbackSubmitResponse, type FeedbackSubmitModel } from '../model/crm_ticket_models';
 import { FeedbackList, FeedbackResponse } from '../model/feedback_models';
 
-const api = () => BaseUrl.mainApi;
-
 /**
  * Stateless client of the feedback endpoints and of the CRM's ticket submission. The delete and
  * the ticket-id post also carry the signed-in "user_id", so only the record's user changes it.
@@ -23,12 +21,14 @@ export class FeedBackProvider {
   }
 
   async feebbackdropdown(): Promise<FeedbackList> {
-    return FeedbackList.fromJson(await postForm(`${api()}feedback_subj.aspx`, {}));
+    return FeedbackList.fromJson(await postForm(`${BaseUrl.mainApi}feedback_subj.aspx`, {}));
   }
 
   async feebbackList(userId: string, userType: string): Promise<FeedbackResponse> {
     const fields = { user_id: userId, user_type: userType };
-    return FeedbackResponse.fromJson(await postForm(`${api()}catlog_view_feedback.aspx`, fields));
+    return FeedbackResponse.fromJson(
+      await postForm(`${BaseUrl.mainApi}catlog_view_feedback.aspx`, fields),
+    );
   }
 
   async sendFeedbackApi(
@@ -48,17 +48,23 @@ export class FeedBackProvider {
       audio: '',
       image,
     };
-    return ApiResponse.fromJson(await postForm(`${api()}catlog_add_feedback.aspx`, fields));
+    return ApiResponse.fromJson(
+      await postForm(`${BaseUrl.mainApi}catlog_add_feedback.aspx`, fields),
+    );
   }
 
   async deleteFeedback(id: string, audio: string, userId: string): Promise<ApiResponse> {
     const fields = { id, audio, user_id: userId };
-    return ApiResponse.fromJson(await postForm(`${api()}catlog_delete_feedback.aspx`, fields));
+    return ApiResponse.fromJson(
+      await postForm(`${BaseUrl.mainApi}catlog_delete_feedback.aspx`, fields),
+    );
   }
 
   async addFeedbackId(id: string, ticketId: string, userId: string): Promise<ApiResponse> {
     const fields = { id, ticket_id: ticketId, user_id: userId };
-    return ApiResponse.fromJson(await postForm(`${api()}catlog_add_feedback_ticket.aspx`, fields));
+    return ApiResponse.fromJson(
+      await postForm(`${BaseUrl.mainApi}catlog_add_feedback_ticket.aspx`, fields),
+    );
   }
 
   /** Raises the feedback as a CRM ticket; no Cookie ever, the credential only when set. */

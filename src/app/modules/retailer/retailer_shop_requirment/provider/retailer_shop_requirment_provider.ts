@@ -5,15 +5,15 @@ import { ImageDeleteModel } from '../model/image_delete_model';
 import { RequirmentListModel } from '../model/requirment_list_model';
 import { RequirmentModel } from '../model/requirment_model';
 
-const root = () => `${BaseUrl.mainApi}shop_requirements/`;
-
 /**
  * Stateless client of the shop requirements. The photo upload and delete also carry the
  * signed-in "emp", so the server lets only the request's own employee change its photos.
  */
 export class RetailerShopRequirmentProvider {
   async shoprequirmentitems(): Promise<RequirmentModel> {
-    return RequirmentModel.fromJson(await postForm(`${root()}requirements.aspx`, {}));
+    return RequirmentModel.fromJson(
+      await postForm(`${BaseUrl.mainApi}shop_requirements/requirements.aspx`, {}),
+    );
   }
 
   /** The requirements of one status, for a shop or (with an empty shop) for an employee. */
@@ -31,7 +31,9 @@ export class RetailerShopRequirmentProvider {
       emp_type: empType,
       status,
     };
-    return RequirmentListModel.fromJson(await postForm(`${root()}view.aspx`, fields));
+    return RequirmentListModel.fromJson(
+      await postForm(`${BaseUrl.mainApi}shop_requirements/view.aspx`, fields),
+    );
   }
 
   async addRequirment(
@@ -49,7 +51,9 @@ export class RetailerShopRequirmentProvider {
       remark,
       action_type: 'add',
     };
-    const answer = await postJson(`${root()}add.aspx`, body, { plainType: true });
+    const answer = await postJson(`${BaseUrl.mainApi}shop_requirements/add.aspx`, body, {
+      plainType: true,
+    });
     return AddShopRequirmentModel.fromJson(answer);
   }
 
@@ -70,7 +74,9 @@ export class RetailerShopRequirmentProvider {
       action_type: 'edit',
       id,
     };
-    const answer = await postJson(`${root()}add.aspx`, body, { plainType: true });
+    const answer = await postJson(`${BaseUrl.mainApi}shop_requirements/add.aspx`, body, {
+      plainType: true,
+    });
     return AddShopRequirmentModel.fromJson(answer);
   }
 
@@ -82,7 +88,9 @@ export class RetailerShopRequirmentProvider {
     id: string,
   ): Promise<AddShopRequirmentModel> {
     const body = { emp, userid: userId, usertype: userType, action_type: actionType, id };
-    return AddShopRequirmentModel.fromJson(await postJson(`${root()}add.aspx`, body));
+    return AddShopRequirmentModel.fromJson(
+      await postJson(`${BaseUrl.mainApi}shop_requirements/add.aspx`, body),
+    );
   }
 
   async addImage(
@@ -90,11 +98,17 @@ export class RetailerShopRequirmentProvider {
     files: readonly FilePart[],
     emp: string,
   ): Promise<AddShopRequirmentModel> {
-    const answer = await postForm(`${root()}add_img.aspx`, { id, img: files, emp });
+    const answer = await postForm(`${BaseUrl.mainApi}shop_requirements/add_img.aspx`, {
+      id,
+      img: files,
+      emp,
+    });
     return AddShopRequirmentModel.fromJson(answer);
   }
 
   async deleteImage(id: string, img: string, emp: string): Promise<ImageDeleteModel> {
-    return ImageDeleteModel.fromJson(await postForm(`${root()}delete.aspx`, { id, img, emp }));
+    return ImageDeleteModel.fromJson(
+      await postForm(`${BaseUrl.mainApi}shop_requirements/delete.aspx`, { id, img, emp }),
+    );
   }
 }

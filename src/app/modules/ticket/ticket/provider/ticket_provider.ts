@@ -9,8 +9,6 @@ import {
   type TicketAttachmentAddModel,
 } from '../model/ticket_models';
 
-const root = () => `${BaseUrl.mainApi}flutter/ticketing_system/`;
-
 /**
  * Stateless client of the ticket endpoints. The reads and the attachment changes also carry the
  * signed-in "user_id", so the server answers only the ticket's own user.
@@ -34,12 +32,16 @@ export class TicketProvider {
       user_id: userId,
       user_type: userType,
     };
-    return TicketViewModel.fromJson(await postForm(`${root()}ticket/ticket_view.aspx`, fields));
+    return TicketViewModel.fromJson(
+      await postForm(`${BaseUrl.mainApi}flutter/ticketing_system/ticket/ticket_view.aspx`, fields),
+    );
   }
 
   async addTicketCheck(userId: string): Promise<TicketAddViewModel> {
     const fields = { user_id: userId, user_type: 'employee' };
-    return TicketAddViewModel.fromJson(await postForm(`${root()}ticket/ticket_count.aspx`, fields));
+    return TicketAddViewModel.fromJson(
+      await postForm(`${BaseUrl.mainApi}flutter/ticketing_system/ticket/ticket_count.aspx`, fields),
+    );
   }
 
   async addTicket(
@@ -58,14 +60,16 @@ export class TicketProvider {
       user_type: userType,
       flag: 'user',
     };
-    return ApiResponse.fromJson(await postJson(`${root()}ticket/ticket.aspx`, body));
+    return ApiResponse.fromJson(
+      await postJson(`${BaseUrl.mainApi}flutter/ticketing_system/ticket/ticket.aspx`, body),
+    );
   }
 
   async addTicketAttachement(
     items: readonly TicketAttachmentAddModel[],
     userId: string,
   ): Promise<ApiResponse> {
-    const url = `${root()}ticket/ticket_attachments.aspx?user_id=${encodeURIComponent(userId)}`;
+    const url = `${BaseUrl.mainApi}flutter/ticketing_system/ticket/ticket_attachments.aspx?user_id=${encodeURIComponent(userId)}`;
     return ApiResponse.fromJson(
       await postJson(
         url,
@@ -76,13 +80,13 @@ export class TicketProvider {
 
   async getTicketsDetailsList(ticketId: string, userId: string): Promise<TicketDetailsViewModel> {
     const fields = { ticket_id: ticketId, user_type: 'employee', user_id: userId };
-    const url = `${root()}ticket/ticket_detail_view.aspx`;
+    const url = `${BaseUrl.mainApi}flutter/ticketing_system/ticket/ticket_detail_view.aspx`;
     return TicketDetailsViewModel.fromJson(await postForm(url, fields));
   }
 
   async getTicketsCommentsList(ticketId: string, userId: string): Promise<TicketCommentViewModel> {
     const fields = { ticket_id: ticketId, user_id: userId };
-    const url = `${root()}comment/comment_view.aspx`;
+    const url = `${BaseUrl.mainApi}flutter/ticketing_system/comment/comment_view.aspx`;
     return TicketCommentViewModel.fromJson(await postForm(url, fields));
   }
 
@@ -102,6 +106,8 @@ export class TicketProvider {
       flag: 'user',
       status,
     };
-    return ApiResponse.fromJson(await postJson(`${root()}comment/comment.aspx`, body));
+    return ApiResponse.fromJson(
+      await postJson(`${BaseUrl.mainApi}flutter/ticketing_system/comment/comment.aspx`, body),
+    );
   }
 }
