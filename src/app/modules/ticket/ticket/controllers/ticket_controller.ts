@@ -53,6 +53,16 @@ export class TicketController {
     void this.getTicketsList();
   }
 
+  /** The filters in use, as the sheet starts from them. */
+  get filters(): TicketFilters {
+    return {
+      fromDate: this.fromDate,
+      toDate: this.toDate,
+      priority: this.priority,
+      status: this.status,
+    };
+  }
+
   get hasDateChip(): boolean {
     return this.fromDate !== '' && this.toDate !== '';
   }

@@ -48,7 +48,7 @@ export const TicketView = observer(function TicketView() {
         </Box>
         <IconButton
           aria-label="Filter"
-          onClick={() => showFilter({ ...c }, c.applyFilters)}
+          onClick={() => showFilter(c.filters, c.applyFilters)}
           sx={{ bgcolor: 'primary.main', color: 'common.white', borderRadius: 2 }}
         >
           <Tune />
