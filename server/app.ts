@@ -27,6 +27,19 @@ import {
   signatureAnswer,
   signatureFolder,
 } from './features/dealer_appointments';
+import {
+  crmTicketAnswer,
+  feedbackEndpoints,
+  feedbackPhotoAnswer,
+  feedbackPhotoFolder,
+} from './features/feedback';
+import {
+  requirementPhotoAnswer,
+  requirementPhotoFolder,
+  shopRequirementEndpoints,
+} from './features/shop_requirements';
+import { ticketEndpoints, ticketPhotoAnswer, ticketPhotoFolder } from './features/tickets';
+import { mapTileAnswer, mapTileFolder } from './features/map_tiles';
 import { enquiryPdfAnswer, enquiryPdfPath } from './features/enquiry_pdf';
 import { geocoderEndpoints } from './features/geocoder';
 import { hierarchyEndpoints } from './features/hierarchy';
@@ -155,6 +168,9 @@ export const endpoints: readonly Endpoint[] = [
   ...claimEndpoints,
   ...taskManagementEndpoints,
   ...taskItemEndpoints,
+  ...ticketEndpoints,
+  ...shopRequirementEndpoints,
+  ...feedbackEndpoints,
 ];
 
 export interface StandInOptions {
@@ -243,7 +259,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       return next();
     }
     const received = await readReceived(c.req.raw);
-    const entry = toLogged(c.req.method, c.req.path, received);
+    const entry = toLogged(c.req.method, c.req.path, received, c.req.raw.headers);
     state.requests.push(entry);
     log(logLine(entry));
     const fault = takeFault(state, c.req.path);
@@ -275,6 +291,11 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       return c.json(answer);
     });
   }
+
+  // The outside CRM service's ticket submission, played here for the browser build.
+  app.post(rolePrefixes.crmTicketUrl, (c) =>
+    c.json(crmTicketAnswer(state.data, c.get('received').json, new URL(c.req.url).origin)),
+  );
 
   const placeholder = placeholderPng();
   app.get(rolePrefixes.noImageUrl, () => pngAnswer(placeholder));
@@ -347,6 +368,22 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     const name = pictureName(c.req.param('name'));
     return taskAttachmentAnswer(state.data, task, name) ?? c.notFound();
   });
+  app.get(
+    `${ticketPhotoFolder}:name`,
+    (c) => ticketPhotoAnswer(state.data, pictureName(c.req.param('name'))) ?? c.notFound(),
+  );
+  app.get(
+    `${requirementPhotoFolder}:name`,
+    (c) => requirementPhotoAnswer(state.data, pictureName(c.req.param('name'))) ?? c.notFound(),
+  );
+  app.get(
+    `${feedbackPhotoFolder}:name`,
+    (c) => feedbackPhotoAnswer(state.data, pictureName(c.req.param('name'))) ?? c.notFound(),
+  );
+  app.get(
+    `${mapTileFolder}:z/:x/:file`,
+    (c) => mapTileAnswer(c.req.param('z'), c.req.param('x'), c.req.param('file')) ?? c.notFound(),
+  );
   app.get(`${spinPrizeFolder}:name`, (c) => {
     const picture = spinPrizeSvg(pictureName(c.req.param('name')));
     return picture === undefined ? c.notFound() : svgAnswer(picture);

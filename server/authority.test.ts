@@ -153,6 +153,41 @@ async function cartLine(ask: Ask): Promise<string> {
 /** The unique id of the first seeded claim in a status. */
 const claimAt = (ask: Ask, status: string) =>
   ask.state.data.claimBook.claims.find((one) => one.status === status)?.uniqueid ?? '';
+/** A ticket EMP301 raised; its id. */
+async function raiseTicket(ask: Ask): Promise<Record<string, string>> {
+  const made = (await json(ask, `${API}flutter/ticketing_system/ticket/ticket.aspx`, {
+    type: 'add',
+    subject: 'Scanner fails',
+    description: 'The scanner shows a blank screen.',
+    priority: 'high',
+    user_id: '301',
+    user_type: 'employee',
+    flag: 'user',
+  })) as { id: string };
+  return { ticket: made.id };
+}
+
+/** A shop requirement EMP301 raised for Broadway Footwear, with one photo; its id and photo. */
+async function raiseRequirement(ask: Ask): Promise<Record<string, string>> {
+  const made = (await json(ask, `${API}shop_requirements/add.aspx`, {
+    emp: '301',
+    userid: '6101',
+    usertype: 'retailer',
+    requirements: 'Posters',
+    remark: '',
+    action_type: 'add',
+  })) as { id: string };
+  await postFiles(
+    ask,
+    `${API}shop_requirements/add_img.aspx`,
+    { id: made.id, emp: '301' },
+    {
+      img: ['1767000000000_1.000.jpg'],
+    },
+  );
+  const photo = ask.state.data.support.requirements[0]?.files[0] ?? '';
+  return { requirement: made.id, photo };
+}
 
 const rows: Row[] = [
   {
@@ -824,6 +859,23 @@ const rows: Row[] = [
       ]),
   },
   {
+    path: `${API}flutter/ticketing_system/ticket/ticket_attachments.aspx`,
+    refused: '305',
+    allowed: '301',
+    prepare: raiseTicket,
+    send: (ask, actor, made) =>
+      json(ask, `${API}flutter/ticketing_system/ticket/ticket_attachments.aspx?user_id=${actor}`, [
+        {
+          type: 'add',
+          ticket_comment_id: made.ticket ?? '',
+          attachment_type: 'ticket',
+          attachments: 'screen.jpg',
+          file_type: 'image',
+          data: 'AQID',
+        },
+      ]),
+  },
+  {
     path: `${TASKS}task/taskmember_transfer.aspx`,
     refused: '305',
     allowed: '301',
@@ -912,6 +964,40 @@ const rows: Row[] = [
         members_flag: '0',
         mob: '',
       }),
+  },
+  {
+    path: `${API}shop_requirements/add.aspx`,
+    // The raiser is not its own manager; its regional manager decides.
+    refused: '301',
+    allowed: '314',
+    prepare: raiseRequirement,
+    send: (ask, actor, made) =>
+      json(ask, `${API}shop_requirements/add.aspx`, {
+        emp: actor,
+        userid: '6101',
+        usertype: 'retailer',
+        action_type: 'approve',
+        id: made.requirement ?? '',
+      }),
+  },
+  {
+    path: `${API}shop_requirements/delete.aspx`,
+    refused: '314',
+    allowed: '301',
+    prepare: raiseRequirement,
+    send: (ask, actor, made) =>
+      ask.post(`${API}shop_requirements/delete.aspx`, {
+        id: made.requirement ?? '',
+        img: made.photo ?? '',
+        emp: actor,
+      }),
+  },
+  {
+    path: `${API}catlog_delete_feedback.aspx`,
+    refused: '101',
+    allowed: '103',
+    send: (ask, actor) =>
+      ask.post(`${API}catlog_delete_feedback.aspx`, { id: '4001', audio: '', user_id: actor }),
   },
 ];
 

@@ -5,6 +5,7 @@ import { designations, managerLevel } from './data/hierarchy';
 import type { DemoLedgerShop } from './data/ledger';
 import type { DemoOrder } from './data/orders';
 import type { DemoSalesReturn } from './data/sales_returns';
+import { managerOf } from './data/support';
 import type { DemoUser } from './data/users';
 import type { DemoData } from './state';
 import { reportingHeadOf } from './data/dealer_appointments';
@@ -35,7 +36,9 @@ export type Decision =
   /** Approve or reject a new-dealer appointment form: its author's reporting head. */
   | { on: 'appointment'; authorId: string }
   /** Remove or transfer the members of a task group or task: its creator only. */
-  | { on: 'task members'; creatorId: string; what: 'group' | 'task' };
+  | { on: 'task members'; creatorId: string; what: 'group' | 'task' }
+  /** Approve or reject a shop requirement: the raising employee's manager. */
+  | { on: 'shop requirement'; raiserId: string };
 
 /** The refusal of a decision, as the endpoints answer it. */
 export interface Refusal {
@@ -209,6 +212,10 @@ export function decisionRefusal(
       return actor.id === decision.creatorId
         ? undefined
         : `Only the creator of this ${decision.what} can change its members`;
+    case 'shop requirement':
+      return actor.type === 'employee' && managerOf(decision.raiserId) === actor.id
+        ? undefined
+        : "Only the raising employee's manager can decide this requirement";
   }
 }
 

@@ -2,7 +2,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { createStandIn } from './app';
+import { createStandIn, type StandIn } from './app';
 import { rolePrefixes } from './roles';
 
 type Role = keyof typeof rolePrefixes;
@@ -81,8 +81,7 @@ function appEndpoints() {
 }
 
 /** True when the stand-in answers the address by GET or by POST (a refusal is an answer). */
-async function isAnswered(address: string): Promise<boolean> {
-  const { app } = createStandIn({ log: () => undefined });
+async function isAnswered(app: StandIn['app'], address: string): Promise<boolean> {
   for (const method of ['GET', 'POST']) {
     const response = await app.request(`http://stand-in.test${address}`, {
       method,
@@ -128,9 +127,11 @@ describe('the endpoints the app names', () => {
   it('the stand-in answers every one', async () => {
     const { named } = appEndpoints();
     const missing: string[] = [];
+    // One stand-in for all: only whether a path is answered (not 404) counts, not what it holds.
+    const { app } = createStandIn({ log: () => undefined });
     for (const { role, path, file } of named) {
       const address = `${rolePrefixes[role]}${path}`;
-      if (!(await isAnswered(address))) {
+      if (!(await isAnswered(app, address))) {
         missing.push(`${address} (${file})`);
       }
     }

@@ -138,8 +138,20 @@ export function fieldText(received: Received, name: string): string | undefined 
   return undefined;
 }
 
-export function toLogged(method: string, path: string, received: Received): LoggedRequest {
+/** The credential headers the log names when a request carries them (never their values). */
+const CREDENTIAL_HEADERS = ['authorization', 'cookie'] as const;
+
+export function toLogged(
+  method: string,
+  path: string,
+  received: Received,
+  headers?: Headers,
+): LoggedRequest {
   const entry: LoggedRequest = { method, path, fields: received.logged };
+  const carried = CREDENTIAL_HEADERS.filter((name) => headers?.has(name) === true);
+  if (carried.length > 0) {
+    entry.credentials = [...carried];
+  }
   if (received.json !== undefined) {
     entry.json = received.json;
   }

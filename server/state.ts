@@ -14,6 +14,7 @@ import { demoWishlists, type DemoWish } from './data/wishlist';
 import { seedLedgers, type DemoLedger } from './data/ledger';
 import { seedSalesReturns, type DemoSalesReturn } from './data/sales_returns';
 import { seedTasks, type DemoTasks } from './data/tasks';
+import { seedSupport, type DemoSupport } from './data/support';
 import { keyed } from './keyed';
 import { seedClaimBook, teamClaimants, type ClaimBook } from './data/claims';
 import { seedAppointments, type DemoAppointments } from './data/dealer_appointments';
@@ -49,6 +50,8 @@ export interface LoggedRequest {
   fields: Record<string, LoggedValue | LoggedValue[]>;
   /** The body of a JSON request. */
   json?: unknown;
+  /** The credential headers it carried ("authorization", "cookie"), by name only. */
+  credentials?: string[];
 }
 
 /** The demo data every feature reads and changes; `reset` brings it back to this seed. */
@@ -107,6 +110,8 @@ export interface DemoData {
   passes: DemoPass[];
   /** Employees' scheme surveys at shops, oldest first. */
   surveys: DemoSchemeSurvey[];
+  /** Tickets, shop requirements, feedback and the CRM's tickets. */
+  support: DemoSupport;
 }
 
 export interface StandInState {
@@ -162,6 +167,7 @@ export function seedData(): DemoData {
     participation: seedParticipation(),
     passes: seedPasses(),
     surveys: seedSurveys(new Date()),
+    support: seedSupport(),
   };
 }
 

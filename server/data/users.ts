@@ -52,6 +52,7 @@ export const seedUsers: readonly DemoUser[] = [
   shop('103', 'retailer', 'Demo Retailer', 'RTL103', {
     contact_person: 'Celine Joseph',
     pincode: '682024',
+    email: 'celine.joseph@demo-retail.in',
   }),
   shop('104', 'retailer', 'Demo D2R Retailer', 'D2R104'),
   shop('105', 'retailer', 'Demo EBO Retailer', 'EBO105'),
@@ -129,6 +130,13 @@ export const seedUsers: readonly DemoUser[] = [
   }),
   employee('305', 'employee', 'Demo HR', 'HR305', { Role: '7', department: 'Human Resource' }),
   employee('306', 'employee', 'Demo Finance', 'FIN306', { Role: '8', department: 'Finance' }),
+  // The regional manager the field manager EMP301 reports to: decides EMP301's shop requirements.
+  employee('314', 'employee', 'Demo Regional Manager', 'RSM314', {
+    department: 'Sales',
+    designation: 'Regional Sales Manager',
+    designation_id: '3',
+    iam_a_reporting_person: 'yes',
+  }),
   employee('307', 'claimadmin', 'Demo Claim Administrator', 'CLM307'),
   // A field employee of Maharashtra: the retailers' scheme points are his.
   employee('313', 'employee', 'Demo Pune Employee', 'EMP313', {

@@ -1,4 +1,14 @@
 import { runInAction } from 'mobx';
+import type { SignedInUser } from './shared/session/signed_in_user';
+import { TicketAddController } from './modules/ticket/ticket/controllers/ticket_add_controller';
+import { TicketController } from './modules/ticket/ticket/controllers/ticket_controller';
+import { TicketDetailsController } from './modules/ticket/ticket/controllers/ticket_details_controller';
+import { TicketAddViewModel } from './modules/ticket/ticket/model/ticket_models';
+import { RetailerShopRequirmentController } from './modules/retailer/retailer_shop_requirment/controllers/retailer_shop_requirment_controller';
+import { AddShopRequirmentModel } from './modules/retailer/retailer_shop_requirment/model/add_shop_requirment_model';
+import { AddedRequirmentData } from './modules/retailer/retailer_shop_requirment/model/added_requirment_data';
+import { RequirmentData } from './modules/retailer/retailer_shop_requirment/model/requirment_model';
+import type { RetailerShopRequirmentProvider } from './modules/retailer/retailer_shop_requirment/provider/retailer_shop_requirment_provider';
 import { describe, expect, it } from 'vitest';
 import ts from 'typescript';
 import { navigation } from '../platform/navigation';
@@ -124,7 +134,7 @@ import {
   OtherRemarkController,
 } from './modules/employee/new_dealer_appoinment/controllers/other_remark_controller';
 import { noSteps } from './modules/employee/new_dealer_appoinment/controllers/part_save';
-import { AddShopRequirmentModel } from './modules/employee/new_dealer_appoinment/model/add_shop_requirment_model';
+import { AddShopRequirmentModel as AppointmentAnswer } from './modules/employee/new_dealer_appoinment/model/add_shop_requirment_model';
 import { NewDealerResponse } from './modules/employee/new_dealer_appoinment/model/new_dealer_response';
 import type { ExperienceProvider } from './modules/employee/new_dealer_appoinment/provider/experience_provider';
 import type { FinanceInfoProvider } from './modules/employee/new_dealer_appoinment/provider/finance_info_provider';
@@ -1291,7 +1301,7 @@ const moreButtons: SaveRow[] = [
     name: "appointment head's decision",
     covers: ['NewDealerApproveOrRejectController.approveOrRejectform'],
     make: async () => {
-      const { send, sent } = counted(new AddShopRequirmentModel(false, 'Not pending', ''));
+      const { send, sent } = counted(new AppointmentAnswer(false, 'Not pending', ''));
       const provider = { approveOrRejectform: send } as unknown as NewDealerExperienceProvider;
       const session = { currentUser: DealerAuthData.fromJson({ id: '301', type: 'employee' }) };
       const list = new FormsList(provider, session as never, [], 'head');
@@ -1560,6 +1570,25 @@ async function taskBoard(provider: object, pickers: object = {}) {
   );
 }
 
+const employee = { currentUser: { id: '301', type: 'employee' } } as unknown as SignedInUser;
+const refusedAnswer = () => new ApiResponse(false, 'Refused');
+const refusedRequirement = () => new AddShopRequirmentModel(false, 'Refused', '');
+
+function requirementScreen(provider: Partial<RetailerShopRequirmentProvider>) {
+  return new RetailerShopRequirmentController(
+    provider as RetailerShopRequirmentProvider,
+    employee,
+    undefined,
+    {
+      openForm: async () => undefined,
+      closeForm: () => undefined,
+      showLoading: () => undefined,
+      hideLoading: () => undefined,
+      pickImage: async () => null,
+    },
+  );
+}
+
 /** Task 31's details controller, loaded, over a provider whose calls the row counts. */
 async function taskDetails(provider: object, openers: object = {}) {
   const { auth } = await taskUser();
@@ -1695,7 +1724,87 @@ const taskButtons: SaveRow[] = [
   },
 ];
 
-const table = [...buttons, ...moreButtons, ...claimButtons, ...taskButtons];
+const supportButtons: SaveRow[] = [
+  {
+    name: 'ticket creation',
+    covers: ['TicketAddController.addTicketComment'],
+    make: async () => {
+      const { send, sent } = counted(refusedAnswer());
+      const c = new TicketAddController(
+        { addTicket: send, addTicketAttachement: send },
+        employee,
+        async () => null,
+        () => undefined,
+      );
+      c.subjectController.setText('Scanner');
+      c.descriptionController.setText('Blank screen');
+      return { tap: c.addTicketComment, sent };
+    },
+  },
+  {
+    name: 'ticket reply',
+    covers: ['TicketDetailsController.addTicketComment'],
+    make: async () => {
+      const { send, sent } = counted(refusedAnswer());
+      const c = new TicketDetailsController(
+        {
+          getTicketsDetailsList: () => new Promise(() => undefined),
+          getTicketsCommentsList: () => new Promise(() => undefined),
+          addTicketComment: send,
+          addTicketAttachement: send,
+        },
+        employee,
+        '58963',
+        async () => null,
+        { show: () => undefined, hide: () => undefined },
+      );
+      c.replyController.setText('Fixed');
+      return { tap: c.addTicketComment, sent };
+    },
+  },
+  {
+    name: 'ticket creation gate',
+    covers: ['TicketController.addTicketCheck'],
+    make: async () => {
+      const { send, sent } = counted(TicketAddViewModel.fromJson({ status: false, Message: 'No' }));
+      const c = new TicketController(
+        { addTicketCheck: send, getTicketsList: () => new Promise(() => undefined) },
+        employee,
+        { openCreate: async () => undefined, openDetails: async () => undefined },
+      );
+      return { tap: c.addTicketCheck, sent };
+    },
+  },
+  {
+    name: 'shop requirement request',
+    covers: ['RetailerShopRequirmentController.addRequirment'],
+    make: async () => {
+      const { send, sent } = counted(refusedRequirement());
+      const c = requirementScreen({ addRequirment: send });
+      runInAction(() => (c.requirmentList = [new RequirmentData('Posters', true)]));
+      return { tap: c.addRequirment, sent };
+    },
+  },
+  {
+    name: 'shop requirement decision',
+    covers: ['RetailerShopRequirmentController.approveOrdeleteRequirment'],
+    make: async () => {
+      const { send, sent } = counted(refusedRequirement());
+      const c = requirementScreen({ approveOrdeleteRequirment: send });
+      const request = AddedRequirmentData.fromJson({
+        ...Object.fromEntries(
+          ['requirement_id', 'retailer_id', 'user_type', 'name', 'code', 'state', 'district']
+            .concat(['location', 'mobile', 'requirements', 'remark', 'addedon', 'approve_status'])
+            .map((key) => [key, '0']),
+        ),
+        files: [],
+      });
+      return { tap: () => c.approveOrdeleteRequirment('approve', request), sent };
+    },
+  },
+];
+
+const table = [...buttons, ...moreButtons, ...claimButtons, ...taskButtons, ...supportButtons];
 
 describe.each(table)('the $name save', ({ make }) => {
   it('sends one request for two taps in the same task, and another after it ends', async () => {
@@ -1752,11 +1861,14 @@ const notASave: Record<string, string> = {
     'the first coupon of a scan, under the loading dialog the scan opened; no button',
   'MegarewardDetailsController.addtoSelectedRetailer': 'keeps the participant on the phone',
   'RetailerState.addLog': 'the activity log the app writes itself, no button',
+  'PendingPhotos.add': 'adds a picked photo to the form, sends nothing',
+  'RetailerShopRequirmentController.addImage': 'adds a picked photo to the form, sends nothing',
 };
 
 /** Save-named methods that hand their work to a tabled method, which is what a tap runs. */
 const runsThrough: Record<string, string> = {
   'EmployeeOrderManagementController.saveGeoTag': 'ShopWork.saveGeoTag',
+  'RetailerShopRequirmentController.addImages': 'RetailerShopRequirmentController.addRequirment',
 };
 
 /** Save-named methods of code other work owns, left as they are. */

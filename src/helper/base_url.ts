@@ -35,6 +35,10 @@ const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
 export function serverAddressProblems(roles: ServerRoles, isProduction: boolean): string[] {
   const problems: string[] = [];
   for (const [role, address] of Object.entries(roles) as [string, string][]) {
+    // The CRM is an outside service a build may leave out: then no feedback is forwarded.
+    if (role === 'crmTicketUrl' && address === '') {
+      continue;
+    }
     let url: URL;
     try {
       url = new URL(address);

@@ -310,6 +310,25 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/emp-scheme-list-view', 'EmpSchemeListView', 'EmpSchemeBinding', false],
   ['/emp-scheme-add', 'EmpSchemAddView', 'EmpSchemeBinding', false],
   ['/invitation', 'InvitationView', 'InvitationBinding', false],
+  ['/ticket', 'TicketView', 'TicketBinding', false],
+  ['/ticket-details-view', 'TicketDetailsView', 'TicketDetailsBinding', false],
+  ['/ticket-details-add-view', 'TicketAddView', 'TicketAddBinding', false],
+  ['/google-map-place-picker', 'GoogleMapPlacePickerView', 'GoogleMapPlacePickerBinding', false],
+  ['/feedback-list', 'FeedBackList', 'FeedbackBinding', false],
+  ['/feedback', 'FeedbackView', 'FeedbackBinding', false],
+  [
+    '/retailer-shop-requirment',
+    'RetailerShopRequirmentView',
+    'RetailerShopRequirmentBinding',
+    false,
+  ],
+  ['/add-retailer-shop-requirment', 'AddRetailerShop', 'RetailerShopRequirmentBinding', false],
+  [
+    '/approve-retailer-shop-requirment',
+    'ApproveOrRejectRetailerShop',
+    'RetailerShopRequirmentBinding',
+    false,
+  ],
 ];
 
 /** Lazy screens carry their export's name; observer screens wrap a named function. */

@@ -40,6 +40,10 @@ import { paymentsRoutes } from '../modules/payments/payments_routes';
 import { salesReturnRoutes } from '../modules/dealer/dealer_routes';
 import { spinWheelRoutes } from '../modules/spin_wheel/spin_wheel_routes';
 import { schemeRoutes } from '../modules/scheme/scheme_routes';
+import { ticketRoutes } from '../modules/ticket/ticket_routes';
+import { placePickerRoutes } from '../modules/google_map_place_picker/google_map_place_picker_routes';
+import { feedbackRoutes } from '../modules/feedback/feedback_routes';
+import { shopRequirmentRoutes } from '../modules/retailer/retailer_routes';
 import { LoaderBinding } from '../modules/loader/loader/bindings/loader_binding';
 import { LoaderView } from '../modules/loader/loader/views/loader_view';
 import { AuthMiddleware } from '../../helper/login_check';
@@ -159,6 +163,10 @@ function buildRoutes(): AppRoute[] {
     ...eventRoutes,
     ...empSchemeRoutes,
     ...invitationRoutes,
+    ...ticketRoutes,
+    ...placePickerRoutes,
+    ...feedbackRoutes,
+    ...shopRequirmentRoutes,
   ];
 }
 

@@ -298,6 +298,15 @@ export const routeArgRows = {
   '/survey-tamilnadu': takes<QuestionnaireArgs>(),
   '/survey-display-scheme_round3-2025': takes<QuestionnaireArgs>(),
   '/scan-more-earn-more-survey1': takes<QuestionnaireArgs>(),
+  '/ticket': none,
+  '/ticket-details-view': takes<{ ticketId: string }>(),
+  '/ticket-details-add-view': none,
+  '/feedback-list': none,
+  '/feedback': none,
+  '/retailer-shop-requirment': takes<EmpRetailer>(),
+  '/add-retailer-shop-requirment': none,
+  '/approve-retailer-shop-requirment': none,
+  '/google-map-place-picker': none,
 } satisfies Partial<Record<RouteName, Takes<unknown>>>;
 
 type Rows = typeof routeArgRows;

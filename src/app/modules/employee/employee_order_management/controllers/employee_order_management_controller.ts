@@ -287,6 +287,12 @@ export class EmployeeOrderManagementController {
     void Get.toNamed('/dealer-products', ['', 'ALL PRODUCTS', '', '', '', '', false]);
   }
 
+  /** "Retail Shop Requirements": the sheet closes, the shop's requests open. */
+  openRequirements(shop: EmpRetailer): void {
+    this.screens.closeSheet();
+    void Get.toNamed('/retailer-shop-requirment', shop);
+  }
+
   openFocusProducts(shop: EmpRetailer): void {
     void selectRetailerForOrder(this.session, shop);
     this.screens.closeSheet();

@@ -38,7 +38,7 @@ export function showShopSheet(c: EmployeeOrderManagementController, shop: EmpRet
           navigate: () => openShopMap(shop),
           focusProducts: () => c.openFocusProducts(shop),
           geoTag: () => c.geoTag(shop),
-          requirements: () => void Get.toNamed('/retailer-shop-requirment', shop),
+          requirements: () => c.openRequirements(shop),
           rewards: () => void Get.toNamed('/new-scheme-dash', shop),
         }}
       />

@@ -161,7 +161,9 @@ export class RetailerDetailsController {
     ]);
   }
 
-  openRequirements(shop: EmpRetailer): void {
+  /** "Retail Shop Requirements": the hub's sheet closes, the shop's requests open. */
+  openRequirements(shop: EmpRetailer, closeSheet: () => void): void {
+    closeSheet();
     void Get.toNamed('/retailer-shop-requirment', shop);
   }
 

@@ -48,7 +48,7 @@ function hubActions(
             }),
         }),
       ),
-    requirements: () => c.openRequirements(shop),
+    requirements: () => c.openRequirements(shop, close),
     rewards: () => c.openRewardPoints(shop),
   };
 }

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { jsonObject, listOf, readText, type JsonObject } from '../../../../../helper/decode';
 import { FileElement } from './file_element';
 
@@ -27,9 +27,23 @@ export class AddedRequirmentData {
     readonly addedon: string,
     /** "approve_status": "0" pending, "1" approved, "2" rejected. */
     readonly approveStatus: string,
-    readonly files: readonly FileElement[],
+    public files: readonly FileElement[],
   ) {
-    makeObservable(this, { isExpanded: observable });
+    makeObservable(this, {
+      isExpanded: observable,
+      files: observable,
+      removeFile: action,
+      toggleExpanded: action,
+    });
+  }
+
+  /** Drops a photo the server deleted; the list is not read again. */
+  removeFile(element: FileElement): void {
+    this.files = this.files.filter((one) => one !== element);
+  }
+
+  toggleExpanded(): void {
+    this.isExpanded = !this.isExpanded;
   }
 
   static fromJson(json: unknown): AddedRequirmentData {

@@ -1,0 +1,30 @@
+import { BaseUrl } from '../../../../../helper/base_url';
+import { testCompressAndGetFile } from '../../../../../helper/contraints/compress_image';
+import { picImage } from '../../../../../helper/services/image_pick_from_path';
+import { find, lazyPut, type Binding } from '../../../../../platform/registry';
+import { Get } from '../../../../routes/navigate';
+import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { FeedbackController } from '../controllers/feedback_controller';
+import { FeedBackProvider } from '../provider/feed_back_provider';
+
+async function pickPhoto() {
+  const picked = await picImage();
+  return picked ? { picked, compressed: await testCompressAndGetFile(picked) } : null;
+}
+
+/** Objects of "/feedback-list" and "/feedback": the form reuses the list's controller. */
+export class FeedbackBinding implements Binding {
+  dependencies(): void {
+    lazyPut(FeedBackProvider, () => new FeedBackProvider());
+    lazyPut(
+      FeedbackController,
+      () =>
+        new FeedbackController(find(FeedBackProvider), find(AuthController), {
+          openForm: () => void Get.toNamed('/feedback'),
+          closeForm: () => void Get.back(),
+          pickPhoto,
+          photoAddress: (name) => `${BaseUrl.mainHost}uploads/feedback/${name}`,
+        }),
+    );
+  }
+}

@@ -1,0 +1,30 @@
+import { hideLoadingDialog, showLoadingDialog } from '../../../../../helper/loading_dialog';
+import { find, lazyPut, type Binding } from '../../../../../platform/registry';
+import { services } from '../../../../../platform/services';
+import { Get, routeArgs } from '../../../../routes/navigate';
+import { EmpRetailer } from '../../../../shared/model/emp_retailer';
+import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { RetailerShopRequirmentController } from '../controllers/retailer_shop_requirment_controller';
+import { RetailerShopRequirmentProvider } from '../provider/retailer_shop_requirment_provider';
+
+/** Objects of the shop's requests, their form and the manager's approval screen. */
+export class RetailerShopRequirmentBinding implements Binding {
+  dependencies(): void {
+    lazyPut(RetailerShopRequirmentProvider, () => new RetailerShopRequirmentProvider());
+    lazyPut(RetailerShopRequirmentController, () => {
+      const given = routeArgs('/retailer-shop-requirment');
+      return new RetailerShopRequirmentController(
+        find(RetailerShopRequirmentProvider),
+        find(AuthController),
+        given instanceof EmpRetailer ? given : undefined,
+        {
+          openForm: () => Get.toNamed('/add-retailer-shop-requirment'),
+          closeForm: (result) => void Get.back(result),
+          showLoading: () => showLoadingDialog(),
+          hideLoading: hideLoadingDialog,
+          pickImage: () => services().camera.pickFile('image/*'),
+        },
+      );
+    });
+  }
+}

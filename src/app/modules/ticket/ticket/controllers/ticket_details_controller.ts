@@ -1,0 +1,267 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
+import { guarded } from '../../../../../helper/guarded';
+import { failureMessage } from '../../../../../helper/request';
+import { Submission } from '../../../../../helper/submission';
+import { FormState } from '../../../../../platform/form_state';
+import { TextController } from '../../../../../platform/text_controller';
+import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import {
+  TicketAttachmentAddModel,
+  TicketDetailsModel,
+  type TicketCommentModel,
+} from '../model/ticket_models';
+import type { TicketProvider } from '../provider/ticket_provider';
+import { PendingPhotos, type PickPhoto } from './pending_photos';
+
+type DetailsProvider = Pick<
+  TicketProvider,
+  'getTicketsDetailsList' | 'getTicketsCommentsList' | 'addTicketComment' | 'addTicketAttachement'
+>;
+
+/** The loading dialog around a photo deletion. */
+export interface DeletingDialog {
+  show(message: string): void;
+  hide(): void;
+}
+
+/** "/ticket-details-view": one ticket, its comments, and the reply with photos. */
+export class TicketDetailsController {
+  isDetailsLoading = false;
+  details = new TicketDetailsModel();
+  comments: TicketCommentModel[] = [];
+  isCommentsLoading = false;
+  readonly replyController = new TextController();
+  readonly replyForm = new FormState();
+  readonly photos = new PendingPhotos();
+  isTicketClosed = false;
+  isReplyOpen = false;
+  /** The server's refusal of the reply or its photos, shown in the dialog. */
+  replyError = '';
+  /** The comment this reply made while its photos are still to be stored. */
+  private createdCommentId: string | undefined = undefined;
+  private submission = new Submission();
+
+  constructor(
+    private provider: DetailsProvider,
+    private session: SignedInUser,
+    readonly ticketId: string,
+    private pickPhoto: PickPhoto,
+    private deleting: DeletingDialog,
+  ) {
+    makeAutoObservable<TicketDetailsController, 'provider' | 'session' | 'pickPhoto' | 'deleting'>(
+      this,
+      {
+        provider: false,
+        session: false,
+        pickPhoto: false,
+        deleting: false,
+        replyController: false,
+        replyForm: false,
+        photos: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  private get userId(): string {
+    return this.session.currentUser?.id ?? '';
+  }
+
+  get title(): string {
+    return `TICKET #${this.ticketId}`;
+  }
+
+  get hasNoComments(): boolean {
+    return !this.isCommentsLoading && this.comments.length === 0;
+  }
+
+  get shownComments(): readonly TicketCommentModel[] {
+    return this.isCommentsLoading ? [] : this.comments;
+  }
+
+  get isSending(): boolean {
+    return this.submission.isBusy;
+  }
+
+  /** The ticket's own photos and the user's own comments' photos may be deleted. */
+  isOwnComment(comment: TicketCommentModel): boolean {
+    return comment.addedBy !== undefined && comment.addedBy === this.userId;
+  }
+
+  onInit(): void {
+    void this.getTicketsDetailsList();
+    void this.getTicketsCommentsList();
+  }
+
+  async getTicketsDetailsList(): Promise<void> {
+    this.isDetailsLoading = true;
+    const answer = await guarded(async () => {
+      const read = await this.provider.getTicketsDetailsList(this.ticketId, this.userId);
+      if (read.status === true && read.data[0] === undefined) {
+        throw new Error('The ticket was not found');
+      }
+      return read;
+    });
+    runInAction(() => {
+      const first = answer?.status === true ? answer.data[0] : undefined;
+      if (first) {
+        this.details = first;
+      }
+      this.isDetailsLoading = false;
+    });
+  }
+
+  async getTicketsCommentsList(): Promise<void> {
+    this.isCommentsLoading = true;
+    this.comments = [];
+    const answer = await guarded(() =>
+      this.provider.getTicketsCommentsList(this.ticketId, this.userId),
+    );
+    runInAction(() => {
+      if (answer?.status === true) {
+        this.comments = [...answer.data];
+      }
+      this.isCommentsLoading = false;
+    });
+  }
+
+  openReply(): void {
+    this.replyError = '';
+    this.isReplyOpen = true;
+  }
+
+  closeReply(): void {
+    if (!this.isSending) {
+      this.isReplyOpen = false;
+    }
+  }
+
+  toggleClosed(): void {
+    this.isTicketClosed = !this.isTicketClosed;
+  }
+
+  async picImage(): Promise<void> {
+    const file = await guarded(() => this.pickPhoto());
+    if (file) {
+      this.photos.add(file);
+    }
+  }
+
+  /**
+   * "Submit": busy until the server answers; the dialog closes only once the reply (and its
+   * photos) are stored, and shows the server's message when it refuses.
+   */
+  async addTicketComment(): Promise<void> {
+    if (this.isSending || !this.replyForm.validate()) {
+      return;
+    }
+    await this.submission.run(async () => {
+      this.replyError = '';
+      try {
+        let commentId = this.createdCommentId;
+        if (commentId === undefined) {
+          const user = this.session.currentUser;
+          const answer = await this.provider.addTicketComment(
+            this.replyController.text.trim(),
+            this.isTicketClosed ? 'closed' : 'opened',
+            this.ticketId,
+            user?.id ?? '',
+            user?.type ?? '',
+          );
+          if (!answer.status) {
+            this.refuse(answer.message, 'The reply was not sent');
+            return;
+          }
+          commentId = answer.id ?? '';
+          if (!this.photos.isEmpty) {
+            runInAction(() => (this.createdCommentId = commentId));
+          }
+        }
+        if (!this.photos.isEmpty) {
+          const items = await this.photos.items(commentId, 'comment');
+          const stored = await this.provider.addTicketAttachement(items, this.userId);
+          if (!stored.status) {
+            this.refuse(stored.message, 'The reply was sent, but its photos were not stored');
+            return;
+          }
+        }
+        this.replied();
+      } catch (error) {
+        this.refuse(failureMessage(error), 'Something Went Wrong');
+      }
+    });
+  }
+
+  private refuse(message: string, fallback: string): void {
+    runInAction(() => (this.replyError = message === '' ? fallback : message));
+  }
+
+  private replied(): void {
+    runInAction(() => {
+      this.createdCommentId = undefined;
+      this.photos.clear();
+      this.replyController.clear();
+      this.isTicketClosed = false;
+      this.isReplyOpen = false;
+    });
+    void this.getTicketsDetailsList();
+    void this.getTicketsCommentsList();
+  }
+
+  async deleteTicketAttachment(attachmentId: string): Promise<void> {
+    const photos = this.details.attachments.filter((one) => one.id === attachmentId);
+    const items = photos.map(
+      (one) =>
+        new TicketAttachmentAddModel(
+          'delete',
+          one.ticketCommentId ?? '',
+          'ticket',
+          one.attachments ?? '',
+          null,
+        ),
+    );
+    if (await this.sendDeletion(items)) {
+      this.details = this.details.withAttachments(
+        this.details.attachments.filter((one) => !photos.includes(one)),
+      );
+    }
+  }
+
+  async deleteTicketCommentAttachment(commentId: string, attachmentId: string): Promise<void> {
+    const comment = this.comments.find((one) => one.id === commentId);
+    if (!comment) {
+      return;
+    }
+    const photos = comment.attachments.filter((one) => one.id === attachmentId);
+    const items = photos.map(
+      (one) =>
+        new TicketAttachmentAddModel('delete', commentId, 'comment', one.attachments ?? '', null),
+    );
+    if (await this.sendDeletion(items)) {
+      const kept = comment.withAttachments(
+        comment.attachments.filter((one) => !photos.includes(one)),
+      );
+      this.comments = this.comments.map((one) => (one === comment ? kept : one));
+    }
+  }
+
+  private async sendDeletion(items: TicketAttachmentAddModel[]): Promise<boolean> {
+    this.deleting.show('Deleting Attachment');
+    let answer;
+    try {
+      answer = await this.provider.addTicketAttachement(items, this.userId);
+    } catch (error) {
+      this.deleting.hide();
+      contactAdministrationSnackBar('Something Went Wrong', failureMessage(error));
+      return false;
+    }
+    this.deleting.hide();
+    if (!answer.status) {
+      contactAdministrationSnackBar('Something Went Wrong', answer.message);
+      return false;
+    }
+    contactAdministrationSnackBar('Success', answer.message);
+    return true;
+  }
+}

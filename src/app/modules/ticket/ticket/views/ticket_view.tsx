@@ -1,0 +1,103 @@
+import Add from '@mui/icons-material/Add';
+import CalendarToday from '@mui/icons-material/CalendarToday';
+import Tune from '@mui/icons-material/Tune';
+import Box from '@mui/material/Box';
+import Chip from '@mui/material/Chip';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import { observer } from 'mobx-react-lite';
+import { selectDate } from '../../../../../helper/contraints/select_date';
+import { showBottomSheet } from '../../../../../platform/overlays';
+import { useFind } from '../../../../../platform/use_find';
+import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
+import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
+import { CommonSearchTextField } from '../../../../../widgets/textfield/common_search_textfield';
+import { TicketController, type TicketFilters } from '../controllers/ticket_controller';
+import { TicketFilterSheet } from '../controllers/ticket_filter_sheet';
+import { titleCase } from '../controllers/ticket_text';
+import { TicketFilterView } from './widget/ticket_filter_view';
+import { TicketItem } from './widget/ticket_item';
+
+/** Opens the filter sheet with the given start values; `onApply` gets the sheet's choice. */
+export function showFilter(start: TicketFilters, onApply: (filters: TicketFilters) => void) {
+  const sheet = new TicketFilterSheet(start, () => selectDate());
+  void showBottomSheet<undefined>((close) => (
+    <TicketFilterView
+      sheet={sheet}
+      onApply={() => {
+        close();
+        onApply(sheet.filters);
+      }}
+    />
+  ));
+}
+
+/** "/ticket": "TICKETS". */
+export const TicketView = observer(function TicketView() {
+  const c = useFind(TicketController);
+  return (
+    <Box sx={{ minHeight: '100%', bgcolor: 'background.default', pb: 10 }}>
+      <CustAppBarWithText title="TICKETS" isBack />
+      <Box sx={{ display: 'flex', gap: 1, p: 1.5, alignItems: 'center' }}>
+        <Box sx={{ flex: 1 }}>
+          <CommonSearchTextField
+            controller={c.searchController}
+            hint="Search Item"
+            onChanged={c.searchData}
+          />
+        </Box>
+        <IconButton
+          aria-label="Filter"
+          onClick={() => showFilter(c.filters, c.applyFilters)}
+          sx={{ bgcolor: 'primary.main', color: 'common.white', borderRadius: 2 }}
+        >
+          <Tune />
+        </IconButton>
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1, px: 1.5, overflowX: 'auto' }}>
+        {c.hasDateChip && (
+          <Chip
+            icon={<CalendarToday />}
+            label={`${c.fromDate} - ${c.toDate}`}
+            onDelete={c.removeDates}
+          />
+        )}
+        {c.priority !== '' && (
+          <Chip
+            label={titleCase(c.priority)}
+            onDelete={c.removePriority}
+            sx={{ bgcolor: 'error.50' }}
+          />
+        )}
+        {c.status !== '' && <Chip label={titleCase(c.status)} onDelete={c.removeStatus} />}
+      </Box>
+      <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <ReadPanel read={c.read} onRetry={() => void c.getTicketsList()}>
+          {c.shown.map((ticket) => (
+            <TicketItem
+              key={ticket.ticketId ?? ''}
+              ticket={ticket}
+              onOpen={() => void c.openDetails(ticket)}
+            />
+          ))}
+        </ReadPanel>
+      </Box>
+      <Fab
+        variant="extended"
+        onClick={() => void c.addTicketCheck()}
+        disabled={c.isChecking}
+        sx={{
+          position: 'fixed',
+          right: 16,
+          bottom: 16,
+          bgcolor: 'common.white',
+          color: 'primary.main',
+          border: 1,
+          borderColor: 'primary.main',
+        }}
+      >
+        <Add /> Create Ticket
+      </Fab>
+    </Box>
+  );
+});
