@@ -50,6 +50,7 @@ import { customerSchemeEndpoints } from './features/customer_scheme';
 import { dealerCareEndpoints } from './features/dealer_care';
 import { giftRequestEndpoints, invoiceFolder } from './features/gift_requests';
 import { orderEndpoints } from './features/orders';
+import { creditLimitEndpoints } from './features/credit_limits';
 import { onlineOrderEndpoints } from './features/online_orders';
 import { orderSummaryEndpoints } from './features/order_summary';
 import { staffAccountEndpoints } from './features/staff_accounts';
@@ -107,6 +108,7 @@ export const endpoints: readonly Endpoint[] = [
   ...orderSummaryEndpoints,
   ...onlineOrderEndpoints,
   ...orderHistoryEndpoints,
+  ...creditLimitEndpoints,
   dealerApprovalEndpoint,
   ...collectionSchemeEndpoints,
   ...schemeScanEndpoints,

@@ -17,7 +17,7 @@ import {
 } from '../data/orders';
 import { authorise } from '../authority';
 import { shopByCode } from './coupon_ledger';
-import { deciding, post, readsOnly, type Endpoint, type EndpointRequest } from '../endpoint';
+import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
 import type { DemoData } from '../state';
 
 const refusal = (message: string) => ({ status: false, Message: message });
@@ -290,34 +290,6 @@ export const orderHistoryEndpoints: readonly Endpoint[] = [
         .map((order) => employeeHistoryRow(request.data, order));
       return { status: true, Message: data.length === 0 ? 'No Data Found' : 'Orders', data };
     },
-  ),
-
-  readsOnly(
-    post('api/credit_limit/view.aspx', ['user_id', 'user_type', 'ret_id'], (request) => {
-      const shop = request.data.users.find((one) => one.id === request.text('ret_id'));
-      const data =
-        shop?.type === 'retailer'
-          ? [
-              {
-                id: `CL${shop.id}`,
-                empid: request.text('user_id'),
-                retailer_id: shop.id,
-                ret_type: shop.type,
-                name: shop.name,
-                code: shop.record?.code ?? '',
-                location: shop.record?.location ?? '',
-                mobile: shop.mobile,
-                address: shop.record?.address ?? '',
-                district: shop.record?.district ?? '',
-                creditlimit_total: '25000',
-                creditlimit_orvex: '15000',
-                creditdays: '30',
-                addedon: '01/04/2025',
-              },
-            ]
-          : [];
-      return { status: true, Message: 'Credit limits', Count: String(data.length), data };
-    }),
   ),
 ];
 

@@ -180,6 +180,8 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/subdealer-requested-dealers', 'SelectDealerView', 'DealerRequestedGiftsBinding', false],
   ['/art_view', 'ArtListView', 'DealerCustomerSchemeDashboardBinding', false],
   ['/emp-all-retailers', 'EmpAllRetailersView', 'EmpAllRetailersBinding', false],
+  ['/set-credit-limit', 'SetCreditLimitView', 'SetCreditLimitBinding', false],
+  ['/set-credit-limit-one', 'AddCreditLimit', 'SetCreditLimitBinding', false],
   ['/spinweel-history', 'SpinweelHistoryView', 'SpinweelHistoryBinding', false],
   ['/new-scheme-dash', 'SchemeDashboard2024View', 'ProductsQrcodeScanBinding', false],
   ['/scheme-systemfnc-coupons', 'SchemeSystemConcernCouponsView', 'DashboardBinding', false],

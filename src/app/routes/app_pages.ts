@@ -9,6 +9,7 @@ import { createCustomerRoutes } from '../modules/employee/employee_routes';
 import { visitPlanRoutes } from '../modules/employee/employee_routes';
 import { fieldVisitRoutes } from '../modules/employee/employee_routes';
 import { empAllRetailersRoutes } from '../modules/employee/employee_routes';
+import { setCreditLimitRoutes } from '../modules/employee/employee_routes';
 import { notificationRoutes } from '../modules/notification/notification_routes';
 import { productsRoutes } from '../modules/product/product_routes';
 import { productDetailsRoutes } from '../modules/product/product_routes';
@@ -129,6 +130,7 @@ function buildRoutes(): AppRoute[] {
     ...salesReturnRoutes,
     ...couponRoutes,
     ...empAllRetailersRoutes,
+    ...setCreditLimitRoutes,
     ...spinWheelRoutes,
     ...schemeRoutes,
   ];

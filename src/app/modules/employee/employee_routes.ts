@@ -122,3 +122,24 @@ export const visitPlanRoutes: AppRoute[] = [
     binding: visitPlanBinding(),
   },
 ];
+
+const creditLimitViews = () => import('./credit_limit/views/set_credit_limit_views');
+const creditLimitBinding = () =>
+  lazyBinding(
+    () => import('./credit_limit/bindings/set_credit_limit_binding'),
+    'SetCreditLimitBinding',
+  );
+
+/** A dealer's credit limits and the form of one; the form shares the list's controller. */
+export const setCreditLimitRoutes: AppRoute[] = [
+  {
+    name: '/set-credit-limit',
+    page: lazyPage(creditLimitViews, 'SetCreditLimitView'),
+    binding: creditLimitBinding(),
+  },
+  {
+    name: '/set-credit-limit-one',
+    page: lazyPage(creditLimitViews, 'AddCreditLimit'),
+    binding: creditLimitBinding(),
+  },
+];
