@@ -182,6 +182,13 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/emp-all-retailers', 'EmpAllRetailersView', 'EmpAllRetailersBinding', false],
   ['/set-credit-limit', 'SetCreditLimitView', 'SetCreditLimitBinding', false],
   ['/set-credit-limit-one', 'AddCreditLimit', 'SetCreditLimitBinding', false],
+  [
+    '/emp-retailer-manage-dealer',
+    'EmpRetailerManageDealerView',
+    'EmpRetailerManageDealerBinding',
+    false,
+  ],
+  ['/emp_retailer_add_dealer', 'EmployeeRetailAddDealer', 'EmpRetailerManageDealerBinding', false],
   ['/spinweel-history', 'SpinweelHistoryView', 'SpinweelHistoryBinding', false],
   ['/new-scheme-dash', 'SchemeDashboard2024View', 'ProductsQrcodeScanBinding', false],
   ['/scheme-systemfnc-coupons', 'SchemeSystemConcernCouponsView', 'DashboardBinding', false],

@@ -10,6 +10,7 @@ import { visitPlanRoutes } from '../modules/employee/employee_routes';
 import { fieldVisitRoutes } from '../modules/employee/employee_routes';
 import { empAllRetailersRoutes } from '../modules/employee/employee_routes';
 import { setCreditLimitRoutes } from '../modules/employee/employee_routes';
+import { empRetailerManageDealerRoutes } from '../modules/employee/employee_routes';
 import { notificationRoutes } from '../modules/notification/notification_routes';
 import { productsRoutes } from '../modules/product/product_routes';
 import { productDetailsRoutes } from '../modules/product/product_routes';
@@ -131,6 +132,7 @@ function buildRoutes(): AppRoute[] {
     ...couponRoutes,
     ...empAllRetailersRoutes,
     ...setCreditLimitRoutes,
+    ...empRetailerManageDealerRoutes,
     ...spinWheelRoutes,
     ...schemeRoutes,
   ];

@@ -20,6 +20,7 @@ import type { Retailer } from '../modules/dealer/dealer_transfer_e_coupon/model/
 import type { ChosenScheme } from '../shared/scheme_choice/chosen_scheme';
 import type { Dealer } from '../modules/dealer/dealer_claime_gift/model/scheme_by_dealer_response';
 import type { RouteName } from './route_names';
+import type { ManageDealerArgs } from '../modules/employee/emp_retailer_manage_dealer/model/managed_shop';
 import type { CreditLimitList } from '../modules/employee/credit_limit/model/credit_limit_list';
 import type { CustomerListMode } from '../modules/dealer/dealer_payments/model/customer_list_mode';
 import type { Customers } from '../modules/dealer/dealer_payments/model/customers';
@@ -194,6 +195,8 @@ export const routeArgRows = {
   '/gift-gift-confirm': takes<GiftClaimArgs>(),
   '/set-credit-limit': takes<CreditLimitList>(),
   '/set-credit-limit-one': none,
+  '/emp-retailer-manage-dealer': takes<ManageDealerArgs>(),
+  '/emp_retailer_add_dealer': none,
 
   // Not built yet: typed from what their callers send.
   '/approve-participat-status': takes<string[]>(),

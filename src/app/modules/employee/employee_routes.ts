@@ -143,3 +143,25 @@ export const setCreditLimitRoutes: AppRoute[] = [
     binding: creditLimitBinding(),
   },
 ];
+
+const manageDealerViews = () =>
+  import('./emp_retailer_manage_dealer/views/emp_retailer_manage_dealer_views');
+const manageDealerBinding = () =>
+  lazyBinding(
+    () => import('./emp_retailer_manage_dealer/bindings/emp_retailer_manage_dealer_binding'),
+    'EmpRetailerManageDealerBinding',
+  );
+
+/** A shop's priority dealers and the screen that adds one. */
+export const empRetailerManageDealerRoutes: AppRoute[] = [
+  {
+    name: '/emp-retailer-manage-dealer',
+    page: lazyPage(manageDealerViews, 'EmpRetailerManageDealerView'),
+    binding: manageDealerBinding(),
+  },
+  {
+    name: '/emp_retailer_add_dealer',
+    page: lazyPage(manageDealerViews, 'EmployeeRetailAddDealer'),
+    binding: manageDealerBinding(),
+  },
+];
