@@ -62,6 +62,12 @@ export const seedUsers: readonly DemoUser[] = [
     contact_person: 'Rohit Deshmukh',
     pincode: '440001',
   }),
+  // A dealer of another state: a third supplier for the priority lists, outside Kerala's lists.
+  shop('107', 'dealer', 'Coimbatore Footwear Agencies', 'TND107', {
+    state: 'Tamil Nadu',
+    district: 'Coimbatore',
+    contact_person: 'Senthil Kumar',
+  }),
   { ...shop('666', 'retailer', 'Blocked Retailer', 'RTL666'), isBlocked: true },
   {
     id: '201',

@@ -20,18 +20,18 @@ export class CreditLimitProvider {
 
   /** Adds limits; undefined for any failure (no answer). */
   addCreditlimit(limits: readonly CreditLimitAdd[]): Promise<ApiResponse | undefined> {
-    return this.sendLimits('credit_limit/add.aspx', limits);
+    return this.sendLimits(`${BaseUrl.mainApi}credit_limit/add.aspx`, limits);
   }
 
   /** Changes stored limits; undefined for any failure (no answer). */
   editCreditlimit(limits: readonly CreditLimitAdd[]): Promise<ApiResponse | undefined> {
-    return this.sendLimits('credit_limit/update.aspx', limits);
+    return this.sendLimits(`${BaseUrl.mainApi}credit_limit/update.aspx`, limits);
   }
 
-  private sendLimits(path: string, limits: readonly CreditLimitAdd[]) {
+  private sendLimits(url: string, limits: readonly CreditLimitAdd[]) {
     const body = limits.map((one) => one.toJson());
     return orNothing(async () =>
-      ApiResponse.fromJson(await postJson(`${BaseUrl.mainApi}${path}`, body, { only200: true })),
+      ApiResponse.fromJson(await postJson(url, body, { only200: true })),
     );
   }
 }
