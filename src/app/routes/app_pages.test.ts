@@ -189,6 +189,7 @@ const rows: readonly [string, string, string, boolean][] = [
     false,
   ],
   ['/emp_retailer_add_dealer', 'EmployeeRetailAddDealer', 'EmpRetailerManageDealerBinding', false],
+  ['/employee-support', 'EmployeeSupportView', 'EmployeeSupportBinding', false],
   ['/spinweel-history', 'SpinweelHistoryView', 'SpinweelHistoryBinding', false],
   ['/new-scheme-dash', 'SchemeDashboard2024View', 'ProductsQrcodeScanBinding', false],
   ['/scheme-systemfnc-coupons', 'SchemeSystemConcernCouponsView', 'DashboardBinding', false],

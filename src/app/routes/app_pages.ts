@@ -11,6 +11,7 @@ import { fieldVisitRoutes } from '../modules/employee/employee_routes';
 import { empAllRetailersRoutes } from '../modules/employee/employee_routes';
 import { setCreditLimitRoutes } from '../modules/employee/employee_routes';
 import { empRetailerManageDealerRoutes } from '../modules/employee/employee_routes';
+import { employeeSupportRoutes } from '../modules/employee/employee_routes';
 import { notificationRoutes } from '../modules/notification/notification_routes';
 import { productsRoutes } from '../modules/product/product_routes';
 import { productDetailsRoutes } from '../modules/product/product_routes';
@@ -133,6 +134,7 @@ function buildRoutes(): AppRoute[] {
     ...empAllRetailersRoutes,
     ...setCreditLimitRoutes,
     ...empRetailerManageDealerRoutes,
+    ...employeeSupportRoutes,
     ...spinWheelRoutes,
     ...schemeRoutes,
   ];

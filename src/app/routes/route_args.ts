@@ -197,6 +197,7 @@ export const routeArgRows = {
   '/set-credit-limit-one': none,
   '/emp-retailer-manage-dealer': takes<ManageDealerArgs>(),
   '/emp_retailer_add_dealer': none,
+  '/employee-support': none,
 
   // Not built yet: typed from what their callers send.
   '/approve-participat-status': takes<string[]>(),

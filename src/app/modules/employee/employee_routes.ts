@@ -165,3 +165,18 @@ export const empRetailerManageDealerRoutes: AppRoute[] = [
     binding: manageDealerBinding(),
   },
 ];
+
+/** The employee's support contacts. */
+export const employeeSupportRoutes: AppRoute[] = [
+  {
+    name: '/employee-support',
+    page: lazyPage(
+      () => import('./employee_support/views/employee_support_view'),
+      'EmployeeSupportView',
+    ),
+    binding: lazyBinding(
+      () => import('./employee_support/bindings/employee_support_binding'),
+      'EmployeeSupportBinding',
+    ),
+  },
+];
