@@ -5,7 +5,7 @@ import { appTheme } from '../../../../../helper/contraints/app_theme';
 import { put } from '../../../../../platform/registry';
 import { settleInAct } from '../../../../../test/dom_builders';
 import { memoryServices } from '../../../../../test/memory_services';
-import { EmpSupportResponse } from '../../../dashboard/home/model/emp_support_response';
+import { EmpSupportResponse } from '../../../../shared/model/emp_support_response';
 import { EmployeeSupportController } from '../controllers/employee_support_controller';
 import { EmployeeSupportView } from './employee_support_view';
 

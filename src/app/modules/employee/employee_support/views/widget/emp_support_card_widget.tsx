@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { AppColors } from '../../../../../../helper/contraints/app_colors';
 import { sw } from '../../../../../../helper/contraints/screen';
 import { assetPath } from '../../../../../../widgets/icon/asset_path';
-import type { Contact } from '../../../../dashboard/home/model/emp_support_response';
+import type { Contact } from '../../../../../shared/model/emp_support_response';
 
 const icon = { width: 28, height: 28, display: 'block' };
 
