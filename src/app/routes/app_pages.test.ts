@@ -179,6 +179,7 @@ const rows: readonly [string, string, string, boolean][] = [
   ],
   ['/subdealer-requested-dealers', 'SelectDealerView', 'DealerRequestedGiftsBinding', false],
   ['/art_view', 'ArtListView', 'DealerCustomerSchemeDashboardBinding', false],
+  ['/focus-product-retailers', 'FocusProductRetailersView', 'EmpAllRetailersBinding', false],
   ['/emp-all-retailers', 'EmpAllRetailersView', 'EmpAllRetailersBinding', false],
   ['/set-credit-limit', 'SetCreditLimitView', 'SetCreditLimitBinding', false],
   ['/set-credit-limit-one', 'AddCreditLimit', 'SetCreditLimitBinding', false],

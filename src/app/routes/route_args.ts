@@ -4,7 +4,7 @@ import type {
   DealerCareScheme,
   DealerHomeResponse,
 } from '../modules/dashboard/home/model/dealer_home_response';
-import type { OrderSummeryArgModel } from '../modules/dashboard/home/model/order_summery_arg_model';
+import type { OrderSummeryArgModel } from '../shared/model/order_summery_arg_model';
 import type { OrderSummeryData } from '../modules/order/order_history/model/order_summery_model';
 import type { OrderDetailsArgModel } from '../modules/order/order_details/model/order_details_arg_model';
 import type { PartItem } from '../modules/dashboard/home/model/part_item';

@@ -32,8 +32,19 @@ export const createCustomerRoutes: AppRoute[] = [
   },
 ];
 
-/** The employee's shop picker. */
+/** The employee's shop picker and the dealer picker of the order summaries. */
 export const empAllRetailersRoutes: AppRoute[] = [
+  {
+    name: '/focus-product-retailers',
+    page: lazyPage(
+      () => import('./emp_all_retailers/views/focus_product_retailers_view'),
+      'FocusProductRetailersView',
+    ),
+    binding: lazyBinding(
+      () => import('./emp_all_retailers/bindings/emp_all_retailers_binding'),
+      'EmpAllRetailersBinding',
+    ),
+  },
   {
     name: '/emp-all-retailers',
     page: lazyPage(
