@@ -51,6 +51,7 @@ import { dealerCareEndpoints } from './features/dealer_care';
 import { giftRequestEndpoints, invoiceFolder } from './features/gift_requests';
 import { orderEndpoints } from './features/orders';
 import { creditLimitEndpoints } from './features/credit_limits';
+import { allUsersEndpoints } from './features/all_users';
 import { onlineOrderEndpoints } from './features/online_orders';
 import { orderSummaryEndpoints } from './features/order_summary';
 import { staffAccountEndpoints } from './features/staff_accounts';
@@ -109,6 +110,7 @@ export const endpoints: readonly Endpoint[] = [
   ...onlineOrderEndpoints,
   ...orderHistoryEndpoints,
   ...creditLimitEndpoints,
+  ...allUsersEndpoints,
   dealerApprovalEndpoint,
   ...collectionSchemeEndpoints,
   ...schemeScanEndpoints,

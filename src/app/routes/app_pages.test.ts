@@ -196,6 +196,7 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/scheme-systemfnc-coupons', 'SchemeSystemConcernCouponsView', 'DashboardBinding', false],
   ['/gift-select-gift', 'GiftSelectGiftView', 'GiftSelectGiftBinding', false],
   ['/gift-gift-confirm', 'GiftGiftConfirmView', 'GiftGiftConfirmBinding', false],
+  ['/all-users', 'AllUsersView', 'AllUsersBinding', false],
 ];
 
 /** Lazy screens carry their export's name; observer screens wrap a named function. */

@@ -33,6 +33,7 @@ import { paymentsRoutes } from '../modules/payments/payments_routes';
 import { salesReturnRoutes } from '../modules/dealer/dealer_routes';
 import { spinWheelRoutes } from '../modules/spin_wheel/spin_wheel_routes';
 import { schemeRoutes } from '../modules/scheme/scheme_routes';
+import { allUsersRoutes } from '../modules/all_users/all_users_routes';
 import { LoaderBinding } from '../modules/loader/loader/bindings/loader_binding';
 import { LoaderView } from '../modules/loader/loader/views/loader_view';
 import { AuthMiddleware } from '../../helper/login_check';
@@ -137,6 +138,7 @@ function buildRoutes(): AppRoute[] {
     ...employeeSupportRoutes,
     ...spinWheelRoutes,
     ...schemeRoutes,
+    ...allUsersRoutes,
   ];
 }
 

@@ -198,6 +198,7 @@ export const routeArgRows = {
   '/emp-retailer-manage-dealer': takes<ManageDealerArgs>(),
   '/emp_retailer_add_dealer': none,
   '/employee-support': none,
+  '/all-users': none,
 
   // Not built yet: typed from what their callers send.
   '/approve-participat-status': takes<string[]>(),
