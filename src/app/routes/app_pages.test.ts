@@ -191,6 +191,12 @@ const rows: readonly [string, string, string, boolean][] = [
   ],
   ['/emp_retailer_add_dealer', 'EmployeeRetailAddDealer', 'EmpRetailerManageDealerBinding', false],
   ['/employee-support', 'EmployeeSupportView', 'EmployeeSupportBinding', false],
+  [
+    '/emp-retailers-dealers-subdealers',
+    'EmpRetailersDealersSubdealersView',
+    'EmpRetailersDealersSubdealersBinding',
+    false,
+  ],
   ['/spinweel-history', 'SpinweelHistoryView', 'SpinweelHistoryBinding', false],
   ['/new-scheme-dash', 'SchemeDashboard2024View', 'ProductsQrcodeScanBinding', false],
   ['/scheme-systemfnc-coupons', 'SchemeSystemConcernCouponsView', 'DashboardBinding', false],

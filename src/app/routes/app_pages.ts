@@ -12,6 +12,7 @@ import { empAllRetailersRoutes } from '../modules/employee/employee_routes';
 import { setCreditLimitRoutes } from '../modules/employee/employee_routes';
 import { empRetailerManageDealerRoutes } from '../modules/employee/employee_routes';
 import { employeeSupportRoutes } from '../modules/employee/employee_routes';
+import { empRetailersDealersSubdealersRoutes } from '../modules/employee/employee_routes';
 import { notificationRoutes } from '../modules/notification/notification_routes';
 import { productsRoutes } from '../modules/product/product_routes';
 import { productDetailsRoutes } from '../modules/product/product_routes';
@@ -136,6 +137,7 @@ function buildRoutes(): AppRoute[] {
     ...setCreditLimitRoutes,
     ...empRetailerManageDealerRoutes,
     ...employeeSupportRoutes,
+    ...empRetailersDealersSubdealersRoutes,
     ...spinWheelRoutes,
     ...schemeRoutes,
     ...allUsersRoutes,

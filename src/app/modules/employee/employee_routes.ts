@@ -191,3 +191,20 @@ export const employeeSupportRoutes: AppRoute[] = [
     ),
   },
 ];
+
+/** One user of a kind from the employee's state, for the survey screens. */
+export const empRetailersDealersSubdealersRoutes: AppRoute[] = [
+  {
+    name: '/emp-retailers-dealers-subdealers',
+    page: lazyPage(
+      () =>
+        import('./emp_retailers_dealers_subdealers/views/emp_retailers_dealers_subdealers_view'),
+      'EmpRetailersDealersSubdealersView',
+    ),
+    binding: lazyBinding(
+      () =>
+        import('./emp_retailers_dealers_subdealers/bindings/emp_retailers_dealers_subdealers_binding'),
+      'EmpRetailersDealersSubdealersBinding',
+    ),
+  },
+];

@@ -28,7 +28,9 @@ const dealerJson = (n: number) => ({
 });
 
 /** The picker over fakes: pending dealers by `pending`, ten dealers a page for every ask. */
-async function focus(pending: () => Promise<object> = async () => ({ status: true, Message: '', data: [] })) {
+async function focus(
+  pending: () => Promise<object> = async () => ({ status: true, Message: '', data: [] }),
+) {
   setClock(new ManualClock());
   const pendingAsked: string[] = [];
   const pagesAsked: { index: number; district: string; keyword: string }[] = [];
