@@ -191,6 +191,7 @@ const rows: readonly [string, string, string, boolean][] = [
   ],
   ['/emp_retailer_add_dealer', 'EmployeeRetailAddDealer', 'EmpRetailerManageDealerBinding', false],
   ['/employee-support', 'EmployeeSupportView', 'EmployeeSupportBinding', false],
+  ['/select-dealer', 'DealerSelectView', 'SelectDealerBinding', false],
   [
     '/emp-retailers-dealers-subdealers',
     'EmpRetailersDealersSubdealersView',

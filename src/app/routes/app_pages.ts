@@ -12,6 +12,7 @@ import { empAllRetailersRoutes } from '../modules/employee/employee_routes';
 import { setCreditLimitRoutes } from '../modules/employee/employee_routes';
 import { empRetailerManageDealerRoutes } from '../modules/employee/employee_routes';
 import { employeeSupportRoutes } from '../modules/employee/employee_routes';
+import { selectDealerRoutes } from '../modules/employee/employee_routes';
 import { empRetailersDealersSubdealersRoutes } from '../modules/employee/employee_routes';
 import { notificationRoutes } from '../modules/notification/notification_routes';
 import { productsRoutes } from '../modules/product/product_routes';
@@ -137,6 +138,7 @@ function buildRoutes(): AppRoute[] {
     ...setCreditLimitRoutes,
     ...empRetailerManageDealerRoutes,
     ...employeeSupportRoutes,
+    ...selectDealerRoutes,
     ...empRetailersDealersSubdealersRoutes,
     ...spinWheelRoutes,
     ...schemeRoutes,

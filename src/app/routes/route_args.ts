@@ -199,6 +199,7 @@ export const routeArgRows = {
   '/emp_retailer_add_dealer': none,
   '/employee-support': none,
   '/all-users': none,
+  '/select-dealer': none,
   '/emp-retailers-dealers-subdealers': takes<string>(),
 
   // Not built yet: typed from what their callers send.

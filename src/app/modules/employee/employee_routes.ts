@@ -208,3 +208,15 @@ export const empRetailersDealersSubdealersRoutes: AppRoute[] = [
     ),
   },
 ];
+
+/** The dealer pick screen of the surveys. */
+export const selectDealerRoutes: AppRoute[] = [
+  {
+    name: '/select-dealer',
+    page: lazyPage(() => import('./select_dealer/views/dealer_select_view'), 'DealerSelectView'),
+    binding: lazyBinding(
+      () => import('./select_dealer/bindings/select_dealer_binding'),
+      'SelectDealerBinding',
+    ),
+  },
+];

@@ -1,0 +1,14 @@
+import { find, lazyPut, type Binding } from '../../../../../platform/registry';
+import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { SelectDealerController } from '../controllers/select_dealer_controller';
+import { SelectDealerProvider } from '../provider/select_dealer_provider';
+
+/** The dealer pick screen. */
+export class SelectDealerBinding implements Binding {
+  dependencies(): void {
+    lazyPut(SelectDealerController, () => {
+      return new SelectDealerController(find(AuthController), find(SelectDealerProvider));
+    });
+    lazyPut(SelectDealerProvider, () => new SelectDealerProvider());
+  }
+}
