@@ -291,6 +291,45 @@ export const orderHistoryEndpoints: readonly Endpoint[] = [
       return { status: true, Message: data.length === 0 ? 'No Data Found' : 'Orders', data };
     },
   ),
+  post(
+    'api/emp_view_sub-ret-order.aspx',
+    ['states', 'districts', 'type', 'index', 'size'],
+    (request) => {
+      const wanted = (name: string) =>
+        new Set(
+          request
+            .text(name)
+            .split(',')
+            .map((one) => one.trim().toLowerCase())
+            .filter((one) => one !== ''),
+        );
+      const states = wanted('states');
+      const districts = wanted('districts');
+      const status = request.text('order_status');
+      const keyword = request.text('keyword');
+      const orders = request.data.orders
+        .filter((order) => order.userType === request.text('type'))
+        .filter((order) => {
+          const shop = userOf(request.data, order.userType, order.userId);
+          const state = (shop?.record?.state ?? '').toLowerCase();
+          const district = (shop?.record?.district ?? '').toLowerCase();
+          return (
+            (states.size === 0 || states.has(state)) &&
+            (districts.size === 0 || districts.has(district)) &&
+            (status === '' || order.status === status) &&
+            (keyword === '' || contains(order.enquiryNo, keyword)) &&
+            placedWithin(order, request.text('from_date'), request.text('to_date'), dayMonthYear)
+          );
+        })
+        .reverse();
+      const size = Math.max(1, Math.min(Number(request.text('size')) || 50, 100));
+      const index = Math.max(0, Math.trunc(Number(request.text('index')) || 0));
+      const data = orders
+        .slice(index * size, index * size + size)
+        .map((order) => employeeHistoryRow(request.data, order));
+      return { status: true, Message: data.length === 0 ? 'No Data Found' : 'Orders', data };
+    },
+  ),
 ];
 
 /** The supplying dealer's approval ("api/order/approve_rej_dealer_order.aspx", a JSON body). */

@@ -93,6 +93,8 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/order-status', 'OrderStatusPage', '', false],
   ['/emp-order-history', 'EmpOrderHistoryView', 'EmpOrderHistoryBinding', false],
   ['/dealer-approve-order-history', 'DealerApproveOrdersListView', 'EmpOrderHistoryBinding', false],
+  ['/emp-dis-order-history', 'EmpDisOrderHistoryView', 'EmpOrderHistoryBinding', false],
+  ['/emp-order-search', 'EmpOrderSearchView', 'EmpOrderHistoryBinding', false],
   ['/collection-agent-home', 'CollectionAgentHomeView', 'CollectionAgentHomeBinding', false],
   ['/collection-agent-shops', 'CollectionAgentShopsView', 'CollectionAgentShopsBinding', false],
   [

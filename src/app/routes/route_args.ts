@@ -200,6 +200,8 @@ export const routeArgRows = {
   '/employee-support': none,
   '/all-users': none,
   '/select-dealer': none,
+  '/emp-dis-order-history': none,
+  '/emp-order-search': takes<[districts: string, states: string]>(),
   '/emp-retailers-dealers-subdealers': takes<string>(),
 
   // Not built yet: typed from what their callers send.

@@ -73,6 +73,16 @@ export const empOrderHistoryRoutes: AppRoute[] = [
     page: lazyPage(empOrderHistoryScreens, 'DealerApproveOrdersListView'),
     binding: empOrderHistoryBinding(),
   },
+  {
+    name: '/emp-dis-order-history',
+    page: lazyPage(empOrderHistoryScreens, 'EmpDisOrderHistoryView'),
+    binding: empOrderHistoryBinding(),
+  },
+  {
+    name: '/emp-order-search',
+    page: lazyPage(empOrderHistoryScreens, 'EmpOrderSearchView'),
+    binding: empOrderHistoryBinding(),
+  },
 ];
 
 const fieldVisitScreens = () => import('./shared/bindings/field_visit_screens');

@@ -14,6 +14,19 @@ export interface EmpOrderHistoryRequest {
   keyword: string;
 }
 
+/** A page of the orders of the shops of some states and districts. */
+export interface DistrictOrdersQuery {
+  districts: string;
+  states: string;
+  type: string;
+  index: number;
+  fromDate: string;
+  toDate: string;
+  orderStatus: string;
+  keyword: string;
+  proCatFlag: string;
+}
+
 /** Stateless client of the employee order lists. */
 export class EmpOrderHistoryProvider {
   async myorderHistoryApi(request: EmpOrderHistoryRequest): Promise<EmpOrderHistoryResponse> {
@@ -26,6 +39,24 @@ export class EmpOrderHistoryProvider {
       to_date: request.toDate,
       order_status: request.orderStatus,
       keyword: request.keyword,
+    };
+    return EmpOrderHistoryResponse.fromJson(await postForm(url, fields));
+  }
+
+  /** One page of 50 orders of the shops of the given states and districts. */
+  async districtWiseOrderHistoryApi(query: DistrictOrdersQuery): Promise<EmpOrderHistoryResponse> {
+    const url = `${BaseUrl.mainApi}emp_view_sub-ret-order.aspx`;
+    const fields = {
+      states: query.states,
+      districts: query.districts,
+      type: query.type,
+      index: String(query.index),
+      size: '50',
+      from_date: query.fromDate,
+      to_date: query.toDate,
+      order_status: query.orderStatus,
+      keyword: query.keyword,
+      pro_cat_flag: query.proCatFlag,
     };
     return EmpOrderHistoryResponse.fromJson(await postForm(url, fields));
   }
