@@ -36,6 +36,7 @@ export class EmpOrderHistoryBinding implements Binding {
             isRegistered(HomeLoad) ? (find(HomeLoad).homeResponse?.special_user_type ?? '') : '',
           pickDate: selectDate,
           openDetails: (arg) => Get.toNamed('/new-order-details', arg),
+          openFilter: (districts, states) => Get.toNamed('/emp-order-search', [districts, states]),
         }),
     );
     lazyPut(

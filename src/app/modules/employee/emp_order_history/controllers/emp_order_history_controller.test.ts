@@ -4,7 +4,11 @@ import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import { EmpOrderHistoryResponse } from '../model/emp_order_history_response';
 import { EmpOrderHistoryController } from './emp_order_history_controller';
 
-function list(specialUserType: string, answer: unknown = { status: true, Message: '', data: [] }) {
+function list(
+  specialUserType: string,
+  answer: unknown = { status: true, Message: '', data: [] },
+  filtered: unknown = undefined,
+) {
   const asked: { userType: string; keyword: string }[] = [];
   const c = new EmpOrderHistoryController(
     {
@@ -18,6 +22,7 @@ function list(specialUserType: string, answer: unknown = { status: true, Message
       specialUserType: () => specialUserType,
       pickDate: async () => null,
       openDetails: async () => true,
+      openFilter: async () => filtered,
     },
   );
   return { c, asked };
@@ -63,5 +68,22 @@ describe('EmpOrderHistoryController', () => {
     });
     await c.myorderHistoryApi('');
     expect(c.read.phase).toBe('failed');
+  });
+
+  it.each([
+    { case: 'no choice', filtered: undefined, sent: [] },
+    {
+      case: 'a choice',
+      filtered: ['Viewed', '01/03/2025', '05/03/2025', '', ''],
+      sent: [{ fromDate: '01/03/2025', toDate: '05/03/2025', orderStatus: 'Viewed' }],
+    },
+  ])('after the filter gives $case, asks $sent', async ({ filtered, sent }) => {
+    setClock(new ManualClock(new Date(2025, 2, 10, 9, 0)));
+    const { c, asked } = list('', undefined, filtered);
+    c.onInit();
+    await Promise.resolve();
+    await c.openFilter();
+    expect(asked.slice(1)).toEqual(sent.map((one) => expect.objectContaining(one) as unknown));
+    expect([c.fromDate, c.toDate]).toEqual(filtered ? ['01/03/2025', '05/03/2025'] : ['', '']);
   });
 });

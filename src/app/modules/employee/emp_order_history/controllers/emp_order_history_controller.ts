@@ -8,6 +8,7 @@ import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data
 import type { OrderDetailsArgModel } from '../../../order/order_details/model/order_details_arg_model';
 import type { EmpOrderHistory } from '../model/emp_order_history';
 import type { EmpOrderHistoryProvider } from '../provider/emp_order_history_provider';
+import { orderSearchResult } from './order_search_result';
 
 /** The tabs of the employee's order list, in their order. */
 export const EMP_ORDER_KINDS = ['dealer', 'subdealer', 'retailer'] as const;
@@ -21,6 +22,8 @@ export interface EmpOrderHistoryPorts {
   specialUserType: () => string;
   pickDate: () => Promise<Date | null>;
   openDetails: (arg: OrderDetailsArgModel) => Promise<unknown>;
+  /** Opens the order filter with [districts, states]; its result, or anything for none. */
+  openFilter: (districts: string, states: string) => Promise<unknown>;
 }
 
 /** "/emp-order-history": the orders of the employee's shops, one user kind at a time. */
@@ -107,6 +110,24 @@ export class EmpOrderHistoryController {
     if (picked) {
       runInAction(() => (this.toDate = dateFormat5(picked)));
     }
+  }
+
+  clearFilter(): void {
+    this.fromDate = '';
+    this.toDate = '';
+  }
+
+  /** "Filter": the dates are cleared, then the chosen dates and status list the orders. */
+  async openFilter(): Promise<void> {
+    this.clearFilter();
+    const result = orderSearchResult(await this.ports.openFilter('', ''));
+    if (result === undefined) {
+      return;
+    }
+    runInAction(() => {
+      [this.orderStatus, this.fromDate, this.toDate] = result;
+    });
+    await this.myorderHistoryApi('');
   }
 
   async openOrder(order: EmpOrderHistory): Promise<void> {
