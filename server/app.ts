@@ -52,6 +52,7 @@ import { giftRequestEndpoints, invoiceFolder } from './features/gift_requests';
 import { orderEndpoints } from './features/orders';
 import { creditLimitEndpoints } from './features/credit_limits';
 import { allUsersEndpoints } from './features/all_users';
+import { myTeamEndpoints } from './features/my_teams';
 import { onlineOrderEndpoints } from './features/online_orders';
 import { orderSummaryEndpoints } from './features/order_summary';
 import { staffAccountEndpoints } from './features/staff_accounts';
@@ -111,6 +112,7 @@ export const endpoints: readonly Endpoint[] = [
   ...orderHistoryEndpoints,
   ...creditLimitEndpoints,
   ...allUsersEndpoints,
+  ...myTeamEndpoints,
   dealerApprovalEndpoint,
   ...collectionSchemeEndpoints,
   ...schemeScanEndpoints,

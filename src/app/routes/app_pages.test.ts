@@ -194,6 +194,8 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/emp_retailer_add_dealer', 'EmployeeRetailAddDealer', 'EmpRetailerManageDealerBinding', false],
   ['/employee-support', 'EmployeeSupportView', 'EmployeeSupportBinding', false],
   ['/select-dealer', 'DealerSelectView', 'SelectDealerBinding', false],
+  ['/emp-myteams', 'EmpMyteamsView', 'EmpMyteamsBinding', false],
+  ['/emp-myteams-summery', 'EmpSummeryReportView', 'EmpMyteamsBinding', false],
   [
     '/emp-retailers-dealers-subdealers',
     'EmpRetailersDealersSubdealersView',

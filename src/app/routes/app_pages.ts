@@ -13,6 +13,7 @@ import { setCreditLimitRoutes } from '../modules/employee/employee_routes';
 import { empRetailerManageDealerRoutes } from '../modules/employee/employee_routes';
 import { employeeSupportRoutes } from '../modules/employee/employee_routes';
 import { selectDealerRoutes } from '../modules/employee/employee_routes';
+import { empMyteamsRoutes } from '../modules/employee/employee_routes';
 import { empRetailersDealersSubdealersRoutes } from '../modules/employee/employee_routes';
 import { notificationRoutes } from '../modules/notification/notification_routes';
 import { productsRoutes } from '../modules/product/product_routes';
@@ -139,6 +140,7 @@ function buildRoutes(): AppRoute[] {
     ...empRetailerManageDealerRoutes,
     ...employeeSupportRoutes,
     ...selectDealerRoutes,
+    ...empMyteamsRoutes,
     ...empRetailersDealersSubdealersRoutes,
     ...spinWheelRoutes,
     ...schemeRoutes,

@@ -230,3 +230,21 @@ export const selectDealerRoutes: AppRoute[] = [
     ),
   },
 ];
+
+const myTeamsViews = () => import('./emp_myteams/views/emp_myteams_views');
+const myTeamsBinding = () =>
+  lazyBinding(() => import('./emp_myteams/bindings/emp_myteams_binding'), 'EmpMyteamsBinding');
+
+/** The team report and the monthly summary of a reporting employee. */
+export const empMyteamsRoutes: AppRoute[] = [
+  {
+    name: '/emp-myteams',
+    page: lazyPage(myTeamsViews, 'EmpMyteamsView'),
+    binding: myTeamsBinding(),
+  },
+  {
+    name: '/emp-myteams-summery',
+    page: lazyPage(myTeamsViews, 'EmpSummeryReportView'),
+    binding: myTeamsBinding(),
+  },
+];
