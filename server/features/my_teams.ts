@@ -64,6 +64,22 @@ export const myTeamEndpoints: readonly Endpoint[] = [
     ['user_id', 'heirarchy_id', 'month', 'year', 'user_desig_id'],
     (request) => ({ status: true, emp: members(request).map(report) }),
   ),
+  post('api/emp_orders.aspx', ['emp_id', 'date_frm', 'date_to'], (request) => {
+    const orders =
+      request.text('emp_id') === '311'
+        ? [
+            {
+              count: '2',
+              shop: 'Broadway Footwear',
+              location: 'Broadway',
+              CARTON: '2',
+              Pair: '24',
+            },
+            { count: '1', shop: 'Vyttila Shoe Hub', location: 'Vyttila', CARTON: '0', Set: '3' },
+          ]
+        : [];
+    return { status: true, orders };
+  }),
   post('api/emp_heirarchy_wise.aspx', ['user_id', 'heirarchy_id', 'user_desig_id'], (request) => ({
     status: true,
     emp: members(request).map(base),

@@ -196,6 +196,7 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/select-dealer', 'DealerSelectView', 'SelectDealerBinding', false],
   ['/emp-myteams', 'EmpMyteamsView', 'EmpMyteamsBinding', false],
   ['/emp-myteams-summery', 'EmpSummeryReportView', 'EmpMyteamsBinding', false],
+  ['/emp-myteam-orders', 'EmpMyteamOrdersView', 'EmpMyteamOrdersBinding', false],
   [
     '/emp-retailers-dealers-subdealers',
     'EmpRetailersDealersSubdealersView',

@@ -14,6 +14,7 @@ import { empRetailerManageDealerRoutes } from '../modules/employee/employee_rout
 import { employeeSupportRoutes } from '../modules/employee/employee_routes';
 import { selectDealerRoutes } from '../modules/employee/employee_routes';
 import { empMyteamsRoutes } from '../modules/employee/employee_routes';
+import { empMyteamOrdersRoutes } from '../modules/employee/employee_routes';
 import { empRetailersDealersSubdealersRoutes } from '../modules/employee/employee_routes';
 import { notificationRoutes } from '../modules/notification/notification_routes';
 import { productsRoutes } from '../modules/product/product_routes';
@@ -141,6 +142,7 @@ function buildRoutes(): AppRoute[] {
     ...employeeSupportRoutes,
     ...selectDealerRoutes,
     ...empMyteamsRoutes,
+    ...empMyteamOrdersRoutes,
     ...empRetailersDealersSubdealersRoutes,
     ...spinWheelRoutes,
     ...schemeRoutes,

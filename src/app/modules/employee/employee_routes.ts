@@ -248,3 +248,18 @@ export const empMyteamsRoutes: AppRoute[] = [
     binding: myTeamsBinding(),
   },
 ];
+
+/** A team member's orders by shop. */
+export const empMyteamOrdersRoutes: AppRoute[] = [
+  {
+    name: '/emp-myteam-orders',
+    page: lazyPage(
+      () => import('./emp_myteam_orders/views/emp_myteam_orders_view'),
+      'EmpMyteamOrdersView',
+    ),
+    binding: lazyBinding(
+      () => import('./emp_myteam_orders/bindings/emp_myteam_orders_binding'),
+      'EmpMyteamOrdersBinding',
+    ),
+  },
+];
