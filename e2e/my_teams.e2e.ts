@@ -30,6 +30,21 @@ describe('my teams', () => {
     const [asked] = await standIn.requests('api/emp_myteam_report.aspx');
     expect(asked?.fields).toMatchObject({ user_id: '301', heirarchy_id: '6', state: 'Kerala' });
 
+    // The member's orders; a range over 30 days is refused without a request.
+    await card.getByRole('button', { name: /^No\. of Orders:/ }).click();
+    await waitForRoute(page, '/emp-myteam-orders');
+    await onTop(page).getByTestId('team-order').filter({ hasText: 'Broadway Footwear' }).waitFor();
+    await onTop(page).getByRole('button', { name: 'From Date' }).click();
+    await page.getByRole('button', { name: /previous month/i }).click();
+    await page.getByRole('button', { name: /previous month/i }).click();
+    await page.getByRole('gridcell', { name: '1', exact: true }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await onTop(page).getByRole('button', { name: 'Search orders' }).click();
+    await page.getByTestId('toast').getByText('Select Below 30 Days').waitFor();
+    expect(await standIn.requests('api/emp_orders.aspx')).toHaveLength(1);
+    await onTop(page).getByRole('button', { name: 'Back' }).click();
+    await waitForRoute(page, '/emp-myteams');
+
     await page.goBack();
     await waitForRoute(page, '/dealer-dashboard');
     await openTeamReport(page, 'Summary Report');

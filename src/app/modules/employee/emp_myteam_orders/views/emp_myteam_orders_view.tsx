@@ -32,7 +32,12 @@ export const EmpMyteamOrdersView = observer(function EmpMyteamOrdersView() {
           label={c.toLabel}
           onTap={() => void c.changeToDate()}
         />
-        <Button variant="outlined" color="inherit" onClick={() => void c.myTeamsOrdrs()}>
+        <Button
+          variant="outlined"
+          color="inherit"
+          aria-label="Search orders"
+          onClick={() => void c.myTeamsOrdrs()}
+        >
           Search
         </Button>
       </Box>
