@@ -197,6 +197,7 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/emp-myteams', 'EmpMyteamsView', 'EmpMyteamsBinding', false],
   ['/emp-myteams-summery', 'EmpSummeryReportView', 'EmpMyteamsBinding', false],
   ['/emp-myteam-orders', 'EmpMyteamOrdersView', 'EmpMyteamOrdersBinding', false],
+  ['/emp-hierarchy-teams', 'EmpHierarchyTeamsView', 'EmpHierarchyTeamsBinding', false],
   [
     '/emp-retailers-dealers-subdealers',
     'EmpRetailersDealersSubdealersView',

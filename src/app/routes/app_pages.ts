@@ -15,6 +15,7 @@ import { employeeSupportRoutes } from '../modules/employee/employee_routes';
 import { selectDealerRoutes } from '../modules/employee/employee_routes';
 import { empMyteamsRoutes } from '../modules/employee/employee_routes';
 import { empMyteamOrdersRoutes } from '../modules/employee/employee_routes';
+import { empHierarchyTeamsRoutes } from '../modules/employee/employee_routes';
 import { empRetailersDealersSubdealersRoutes } from '../modules/employee/employee_routes';
 import { notificationRoutes } from '../modules/notification/notification_routes';
 import { productsRoutes } from '../modules/product/product_routes';
@@ -143,6 +144,7 @@ function buildRoutes(): AppRoute[] {
     ...selectDealerRoutes,
     ...empMyteamsRoutes,
     ...empMyteamOrdersRoutes,
+    ...empHierarchyTeamsRoutes,
     ...empRetailersDealersSubdealersRoutes,
     ...spinWheelRoutes,
     ...schemeRoutes,

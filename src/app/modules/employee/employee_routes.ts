@@ -263,3 +263,18 @@ export const empMyteamOrdersRoutes: AppRoute[] = [
     ),
   },
 ];
+
+/** The hierarchy member picker. */
+export const empHierarchyTeamsRoutes: AppRoute[] = [
+  {
+    name: '/emp-hierarchy-teams',
+    page: lazyPage(
+      () => import('./emp_hierarchy_teams/views/emp_hierarchy_teams_view'),
+      'EmpHierarchyTeamsView',
+    ),
+    binding: lazyBinding(
+      () => import('./emp_hierarchy_teams/bindings/emp_hierarchy_teams_binding'),
+      'EmpHierarchyTeamsBinding',
+    ),
+  },
+];
