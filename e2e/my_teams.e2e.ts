@@ -70,6 +70,21 @@ describe('my teams', () => {
       [String(now.getMonth() + 1), String(now.getFullYear())],
       [String(previous.getMonth() + 1), String(previous.getFullYear())],
     ]);
+
+    // "My Teams Orders": a member picked from the hierarchy opens the member's orders.
+    await page.goBack();
+    await waitForRoute(page, '/dealer-dashboard');
+    await onTop(page).getByRole('button', { name: 'View Orders' }).click();
+    await page.getByText('My Teams Orders').click();
+    await page.getByText('Select Designation').waitFor();
+    await page.getByText('Sales Executive', { exact: true }).click();
+    await page.getByText('Select State').waitFor();
+    await page.getByRole('button', { name: 'Kerala' }).click();
+    await waitForRoute(page, '/emp-hierarchy-teams');
+    await onTop(page).getByTestId('hierarchy-member').filter({ hasText: 'Ravi Kumar' }).click();
+    await waitForRoute(page, '/emp-myteam-orders');
+    await onTop(page).getByText('EMP311').first().waitFor();
+    await onTop(page).getByTestId('team-order').filter({ hasText: 'Broadway Footwear' }).waitFor();
     expect(pageErrors).toEqual([]);
   });
 });
