@@ -95,6 +95,7 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/dealer-approve-order-history', 'DealerApproveOrdersListView', 'EmpOrderHistoryBinding', false],
   ['/emp-dis-order-history', 'EmpDisOrderHistoryView', 'EmpOrderHistoryBinding', false],
   ['/emp-order-search', 'EmpOrderSearchView', 'EmpOrderHistoryBinding', false],
+  ['/emp-not-approved-order-user_history', 'NotAppovedOrderView', 'EmpOrderHistoryBinding', false],
   ['/collection-agent-home', 'CollectionAgentHomeView', 'CollectionAgentHomeBinding', false],
   ['/collection-agent-shops', 'CollectionAgentShopsView', 'CollectionAgentShopsBinding', false],
   [

@@ -201,6 +201,7 @@ export const routeArgRows = {
   '/all-users': none,
   '/select-dealer': none,
   '/emp-dis-order-history': none,
+  '/emp-not-approved-order-user_history': none,
   '/emp-order-search': takes<[districts: string, states: string]>(),
   '/emp-retailers-dealers-subdealers': takes<string>(),
 

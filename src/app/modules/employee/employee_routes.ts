@@ -83,6 +83,11 @@ export const empOrderHistoryRoutes: AppRoute[] = [
     page: lazyPage(empOrderHistoryScreens, 'EmpOrderSearchView'),
     binding: empOrderHistoryBinding(),
   },
+  {
+    name: '/emp-not-approved-order-user_history',
+    page: lazyPage(empOrderHistoryScreens, 'NotAppovedOrderView'),
+    binding: empOrderHistoryBinding(),
+  },
 ];
 
 const fieldVisitScreens = () => import('./shared/bindings/field_visit_screens');

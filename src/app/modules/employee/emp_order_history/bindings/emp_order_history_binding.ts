@@ -8,6 +8,7 @@ import { EmpOrderHistoryController } from '../controllers/emp_order_history_cont
 import { EmpOrderHistoryProvider } from '../provider/emp_order_history_provider';
 import { EmpDisWiseOrderHistoryController } from '../controllers/emp_dis_wise_order_history_controller';
 import { EmpSearchController } from '../controllers/emp_search_controller';
+import { EmpNotApprovedOrderHistoryController } from '../controllers/emp_not_approved_order_history_controller';
 import { routeArgs } from '../../../../routes/navigate';
 import { listPopup } from '../../../../../widgets/pop_up/list_popup';
 import { selectDistrictPopup } from '../../emp_all_retailers/views/widget/select_district_popup';
@@ -49,6 +50,15 @@ export class EmpOrderHistoryBinding implements Binding {
           openFilter: (districts, states) => Get.toNamed('/emp-order-search', [districts, states]),
           openDetails: (arg) => Get.toNamed('/order-details', arg),
         }),
+    );
+    lazyPut(
+      EmpNotApprovedOrderHistoryController,
+      () =>
+        new EmpNotApprovedOrderHistoryController(
+          find(EmpOrderHistoryProvider),
+          () => find(AuthController).currentUser,
+          (arg) => Get.toNamed('/new-order-details', arg),
+        ),
     );
     lazyPut(
       EmpSearchController,
