@@ -1,5 +1,6 @@
 import { actingUser } from '../authority';
 import { post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { fieldText } from '../received';
 import type { DemoData } from '../state';
 import { fieldShops } from './field_visits';
 
@@ -63,6 +64,34 @@ function pageOf<T>(request: EndpointRequest, rows: readonly T[]): T[] {
 
 /** The users an employee's pick lists offer: the demo shops and the field lists' shops. */
 export const allUsersEndpoints: readonly Endpoint[] = [
+  post('api/emp_assigned_deal_sub_reta.aspx', ['employee_id', 'type'], (request) => {
+    const employee = actingUser(request.data, request.text('employee_id'));
+    if (employee?.type !== 'employee') {
+      return { status: false, Message: 'Unknown employee', Count: '0', data: [] };
+    }
+    const keyword = (fieldText(request.received, 'keyword') ?? '').trim().toLowerCase();
+    const data = listedShops(request.data)
+      .filter(
+        (one) => one.type === request.text('type') && one.name.toLowerCase().includes(keyword),
+      )
+      .map((one) => ({
+        id: one.id,
+        name: one.name,
+        code: one.code,
+        contact_person: one.contact_person,
+        mobile: one.mobile,
+        address: `${one.location}, ${one.district}`,
+        district: one.district,
+        location: one.location,
+        state: one.state,
+      }));
+    return {
+      status: true,
+      Message: data.length === 0 ? 'No Data Found' : 'Users',
+      Count: String(data.length),
+      data,
+    };
+  }),
   post(
     'api/emp_view_dealer_sub_retailer.aspx',
     ['size', 'index', 'state', 'type', 'keyword'],

@@ -95,6 +95,8 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/dealer-approve-order-history', 'DealerApproveOrdersListView', 'EmpOrderHistoryBinding', false],
   ['/emp-dis-order-history', 'EmpDisOrderHistoryView', 'EmpOrderHistoryBinding', false],
   ['/emp-order-search', 'EmpOrderSearchView', 'EmpOrderHistoryBinding', false],
+  ['/emp-order-user_type', 'SelectUserTypeView', 'EmpOrderHistoryBinding', false],
+  ['/emp-order-user_history', 'EmpUserTypeHistoryView', 'EmpOrderHistoryBinding', false],
   ['/emp-not-approved-order-user_history', 'NotAppovedOrderView', 'EmpOrderHistoryBinding', false],
   ['/collection-agent-home', 'CollectionAgentHomeView', 'CollectionAgentHomeBinding', false],
   ['/collection-agent-shops', 'CollectionAgentShopsView', 'CollectionAgentShopsBinding', false],

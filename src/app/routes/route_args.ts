@@ -202,6 +202,9 @@ export const routeArgRows = {
   '/select-dealer': none,
   '/emp-dis-order-history': none,
   '/emp-not-approved-order-user_history': none,
+  // The user kind when first opened; the history screen opens it again without one.
+  '/emp-order-user_type': takes<string | undefined>(),
+  '/emp-order-user_history': takes<[boolean]>(),
   '/emp-order-search': takes<[districts: string, states: string]>(),
   '/emp-retailers-dealers-subdealers': takes<string>(),
 

@@ -84,6 +84,16 @@ export const empOrderHistoryRoutes: AppRoute[] = [
     binding: empOrderHistoryBinding(),
   },
   {
+    name: '/emp-order-user_type',
+    page: lazyPage(empOrderHistoryScreens, 'SelectUserTypeView'),
+    binding: empOrderHistoryBinding(),
+  },
+  {
+    name: '/emp-order-user_history',
+    page: lazyPage(empOrderHistoryScreens, 'EmpUserTypeHistoryView'),
+    binding: empOrderHistoryBinding(),
+  },
+  {
     name: '/emp-not-approved-order-user_history',
     page: lazyPage(empOrderHistoryScreens, 'NotAppovedOrderView'),
     binding: empOrderHistoryBinding(),

@@ -11,6 +11,7 @@ import { EmpSearchController } from '../controllers/emp_search_controller';
 import { EmpNotApprovedOrderHistoryController } from '../controllers/emp_not_approved_order_history_controller';
 import { routeArgs } from '../../../../routes/navigate';
 import { listPopup } from '../../../../../widgets/pop_up/list_popup';
+import { selectUserPopup } from '../../../../../widgets/pop_up/select_user_popup';
 import { selectDistrictPopup } from '../../emp_all_retailers/views/widget/select_district_popup';
 
 const home = () => (isRegistered(HomeLoad) ? find(HomeLoad).homeResponse : undefined);
@@ -31,14 +32,23 @@ export class EmpOrderHistoryBinding implements Binding {
     lazyPut(
       EmpOrderHistoryController,
       () =>
-        new EmpOrderHistoryController(find(EmpOrderHistoryProvider), {
-          user: () => find(AuthController).currentUser,
-          specialUserType: () =>
-            isRegistered(HomeLoad) ? (find(HomeLoad).homeResponse?.special_user_type ?? '') : '',
-          pickDate: selectDate,
-          openDetails: (arg) => Get.toNamed('/new-order-details', arg),
-          openFilter: (districts, states) => Get.toNamed('/emp-order-search', [districts, states]),
-        }),
+        new EmpOrderHistoryController(
+          find(EmpOrderHistoryProvider),
+          {
+            user: () => find(AuthController).currentUser,
+            specialUserType: () =>
+              isRegistered(HomeLoad) ? (find(HomeLoad).homeResponse?.special_user_type ?? '') : '',
+            pickDate: selectDate,
+            openDetails: (arg) => Get.toNamed('/new-order-details', arg),
+            openFilter: (districts, states) =>
+              Get.toNamed('/emp-order-search', [districts, states]),
+            pickUserKind: () => selectUserPopup(true, true, true),
+            openUserHistory: () => Get.toNamed('/emp-order-user_history', [true]),
+            openUserList: () => Get.toNamed('/emp-order-user_type'),
+            openUserOrder: (arg) => Get.toNamed('/order-details', arg),
+          },
+          routeArgs('/emp-order-user_type'),
+        ),
     );
     lazyPut(
       EmpDisWiseOrderHistoryController,

@@ -1,5 +1,6 @@
 import { BaseUrl } from '../../../../../helper/base_url';
 import { postForm } from '../../../../../helper/request';
+import { EmpCustomers } from '../model/emp_customer';
 import { EmpOrderHistoryResponse } from '../model/emp_order_history_response';
 
 /** Whose orders of which status, within a period, matching a search. */
@@ -59,5 +60,12 @@ export class EmpOrderHistoryProvider {
       pro_cat_flag: query.proCatFlag,
     };
     return EmpOrderHistoryResponse.fromJson(await postForm(url, fields));
+  }
+
+  /** The users of a kind assigned to the employee. */
+  async getEmpCustomers(employeeId: string, type: string): Promise<EmpCustomers> {
+    const url = `${BaseUrl.mainApi}emp_assigned_deal_sub_reta.aspx`;
+    const fields = { employee_id: employeeId, type, keyword: '' };
+    return EmpCustomers.fromJson(await postForm(url, fields));
   }
 }

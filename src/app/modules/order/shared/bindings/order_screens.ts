@@ -16,3 +16,4 @@ export * from '../../../employee/emp_order_history/views/dealer_approve_orders_l
 export * from '../../../employee/emp_order_history/views/emp_dis_order_history_view';
 export * from '../../../employee/emp_order_history/views/emp_order_search_view';
 export * from '../../../employee/emp_order_history/views/not_appoved_order_view';
+export * from '../../../employee/emp_order_history/views/emp_user_order_views';
