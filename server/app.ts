@@ -71,6 +71,9 @@ import { customerSchemeEndpoints } from './features/customer_scheme';
 import { dealerCareEndpoints } from './features/dealer_care';
 import { giftRequestEndpoints, invoiceFolder } from './features/gift_requests';
 import { orderEndpoints } from './features/orders';
+import { creditLimitEndpoints } from './features/credit_limits';
+import { allUsersEndpoints } from './features/all_users';
+import { myTeamEndpoints } from './features/my_teams';
 import { onlineOrderEndpoints } from './features/online_orders';
 import { orderSummaryEndpoints } from './features/order_summary';
 import { staffAccountEndpoints } from './features/staff_accounts';
@@ -146,6 +149,9 @@ export const endpoints: readonly Endpoint[] = [
   ...orderSummaryEndpoints,
   ...onlineOrderEndpoints,
   ...orderHistoryEndpoints,
+  ...creditLimitEndpoints,
+  ...allUsersEndpoints,
+  ...myTeamEndpoints,
   dealerApprovalEndpoint,
   ...collectionSchemeEndpoints,
   ...schemeScanEndpoints,

@@ -188,6 +188,17 @@ async function raiseRequirement(ask: Ask): Promise<Record<string, string>> {
   const photo = ask.state.data.support.requirements[0]?.files[0] ?? '';
   return { requirement: made.id, photo };
 }
+/** One credit limit of the demo dealer for retailer 103 (the seed's record 11), set by `actor`. */
+const creditLimit = (actor: string, id: number | null) => ({
+  empid: actor,
+  user_id: '101',
+  user_type: 'dealer',
+  retailer_id: id === null ? '6101' : '103',
+  creditlimit_total: '30000',
+  creditlimit_orvex: '20000',
+  creditdays: '45',
+  id,
+});
 
 const rows: Row[] = [
   {
@@ -998,6 +1009,36 @@ const rows: Row[] = [
     allowed: '103',
     send: (ask, actor) =>
       ask.post(`${API}catlog_delete_feedback.aspx`, { id: '4001', audio: '', user_id: actor }),
+  },
+  {
+    path: `${API}credit_limit/add.aspx`,
+    refused: '103',
+    allowed: '301',
+    send: (ask, actor) => json(ask, `${API}credit_limit/add.aspx`, [creditLimit(actor, null)]),
+  },
+  {
+    path: `${API}credit_limit/update.aspx`,
+    refused: '101',
+    allowed: '301',
+    send: (ask, actor) => json(ask, `${API}credit_limit/update.aspx`, [creditLimit(actor, 11)]),
+  },
+  {
+    path: `${API}catlog_add_user_priority.aspx`,
+    refused: '104',
+    allowed: '301',
+    send: (ask, actor) =>
+      ask.post(`${API}catlog_add_user_priority.aspx`, {
+        data: '103~RTL103~retailer~102~SDL102~subdealer~1',
+        flag: '',
+        user_id: actor,
+      }),
+  },
+  {
+    path: `${API}catlog_delete_priority.aspx`,
+    refused: '104',
+    allowed: '301',
+    send: (ask, actor) =>
+      ask.post(`${API}catlog_delete_priority.aspx`, { id: '103-101', user_id: actor }),
   },
 ];
 

@@ -29,6 +29,8 @@ export type Decision =
   | { on: 'shop record'; shop: { type: string; id: string } }
   /** Something only users of these kinds do, for themselves. */
   | { on: 'kind'; kinds: readonly string[]; label: string }
+  /** A shop's list of supplying dealers: the shop itself or a field employee keeps it. */
+  | { on: 'priority list'; shop: { type: string; id: string } }
   | { on: 'staff'; employee: DemoUser }
   | { on: 'coupons'; receiver: DemoUser }
   | { on: 'collection'; shop: DemoSchemeShop }
@@ -182,6 +184,10 @@ export function decisionRefusal(
         ? undefined
         : 'Only the shop or its staff can do this';
     }
+    case 'priority list':
+      return isUser(actor, decision.shop.type, decision.shop.id) || isFieldEmployee(actor)
+        ? undefined
+        : 'Only the shop or a field employee can change its dealers';
     case 'kind':
       return decision.kinds.includes(actor.type) ? undefined : `Only ${decision.label} can do this`;
     case 'staff': {

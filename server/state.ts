@@ -3,6 +3,7 @@ import { seedCoupons, type DemoCoupons } from './data/coupons';
 import { seedBankDetails, type DemoBankRecord } from './data/bank_details';
 import { seedSchemeShops, type DemoSchemeShop } from './data/collection_scheme';
 import { seedPriorities, type DemoPriority } from './data/dealers';
+import { seedCreditLimits, type DemoCreditLimit } from './data/credit_limits';
 import type { DemoOrder } from './data/orders';
 import { seedOnlineOrders, type DemoOnlineOrder } from './data/online_orders';
 import { seedReadNotifications } from './data/notifications';
@@ -76,6 +77,8 @@ export interface DemoData {
   orders: DemoOrder[];
   /** Each user's priority list of supplying dealers, by "type~id". */
   priorities: Record<string, DemoPriority[]>;
+  /** The credit limits dealers grant their retailers, oldest first. */
+  creditLimits: DemoCreditLimit[];
   /** Each shop's wishlist, by "type~id"; the heart of the product page changes it. */
   wishlists: Record<string, DemoWish[]>;
   /** The online store's order lines, offered by pincode until a retailer accepts one. */
@@ -129,6 +132,7 @@ export function seedData(): DemoData {
     bankDetails: seedBankDetails,
     readNotifications: seedReadNotifications,
     priorities: seedPriorities,
+    creditLimits: [...seedCreditLimits],
     wishlists: demoWishlists,
     onlineOrders: [...seedOnlineOrders],
     schemeShops: [...seedSchemeShops],
@@ -147,6 +151,7 @@ export function seedData(): DemoData {
     readNotifications: keyed(seed.readNotifications),
     orders: [],
     priorities: keyed(seed.priorities),
+    creditLimits: seed.creditLimits,
     wishlists: keyed(seed.wishlists),
     onlineOrders: seed.onlineOrders,
     schemeShops: seed.schemeShops,

@@ -73,6 +73,16 @@ export function seedFieldShops(): FieldShop[] {
       type: 'dealer',
       location: 'MG Road',
     }),
+    // The demo retailer account, so the employee can pick it to keep its dealers.
+    shop({
+      id: '103',
+      name: 'Demo Retailer',
+      code: 'RTL103',
+      contact_person: 'Celine Joseph',
+      mobile: '9000000103',
+      pincode: '682024',
+      location: 'Kadavanthra',
+    }),
   ];
 }
 

@@ -76,6 +76,12 @@ export const seedUsers: readonly DemoUser[] = [
     contact_person: 'Selvi Murugan',
     address: 'West Masi Street, Madurai',
   }),
+  // A dealer of another state: a third supplier for the priority lists, outside Kerala's lists.
+  shop('115', 'dealer', 'Coimbatore Footwear Agencies', 'TND115', {
+    state: 'Tamil Nadu',
+    district: 'Coimbatore',
+    contact_person: 'Senthil Kumar',
+  }),
   { ...shop('666', 'retailer', 'Blocked Retailer', 'RTL666'), isBlocked: true },
   {
     id: '201',

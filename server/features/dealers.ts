@@ -1,5 +1,7 @@
 import { dealerRecord, priorityKey, suppliers, type DemoPriority } from '../data/dealers';
-import { post, type Endpoint } from '../endpoint';
+import { authorise } from '../authority';
+import { fieldText } from '../received';
+import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
 import type { DemoData } from '../state';
 
 const refusal = (message: string) => ({ status: false, Message: message });
@@ -16,6 +18,13 @@ function dealerAnswer(message: string, data: unknown[]) {
     data,
   };
 }
+
+/** A priority entry's id: the shop's and the dealer's ids, unique since ids are across kinds. */
+const entryId = (shopId: string, dealerId: string) => `${shopId}-${dealerId}`;
+
+/** The acting user: the posted "user_id", or the shop itself when an older app sends none. */
+const actorId = (request: EndpointRequest, shopId: string) =>
+  fieldText(request.received, 'user_id') ?? shopId;
 
 /** The priority lists of supplying dealers, the dealer search and the checkout's dealers. */
 export const dealerEndpoints: readonly Endpoint[] = [
@@ -40,36 +49,75 @@ export const dealerEndpoints: readonly Endpoint[] = [
   ),
   post('api/catlog_view_user_set_priority.aspx', ['user_id', 'type', 'flag'], (request) => {
     const entries = listOf(request.data, request.text('type'), request.text('user_id'));
-    const data = entries.flatMap((entry, at) => {
+    const data = entries.flatMap((entry) => {
       const user = suppliers(request.data).find(
         (one) => one.id === entry.id && one.type === entry.type,
       );
       return user
-        ? [dealerRecord(user, { id: String(at + 1), priority: '1', to_id: user.id })]
+        ? [
+            dealerRecord(user, {
+              id: entryId(request.text('user_id'), user.id),
+              priority: '1',
+              to_id: user.id,
+            }),
+          ]
         : [];
     });
     return dealerAnswer('Priority list', data);
   }),
-  post('api/catlog_add_user_priority.aspx', ['data', 'flag'], (request) => {
-    const fields = request.text('data').split('~');
-    const [userId, , userType, dealerId, , dealerType, fixed] = fields;
-    if (fields.length !== 7 || fixed !== '1' || !userId || !userType) {
-      return refusal('Invalid data');
-    }
-    const dealer = suppliers(request.data).find(
-      (one) => one.id === dealerId && one.type === dealerType,
-    );
-    if (!dealer) {
+  deciding(
+    post('api/catlog_add_user_priority.aspx', ['data', 'flag'], (request) => {
+      const fields = request.text('data').split('~');
+      const [userId, , userType, dealerId, , dealerType, fixed] = fields;
+      if (fields.length !== 7 || fixed !== '1' || !userId || !userType) {
+        return refusal('Invalid data');
+      }
+      const verdict = authorise(request.data, actorId(request, userId), {
+        on: 'priority list',
+        shop: { type: userType, id: userId },
+      });
+      if ('refusal' in verdict) {
+        return verdict.refusal;
+      }
+      if (listOf(request.data, userType, userId).length >= 3) {
+        return refusal('A shop can have at most three dealers');
+      }
+      const dealer = suppliers(request.data).find(
+        (one) => one.id === dealerId && one.type === dealerType,
+      );
+      if (!dealer) {
+        return refusal('Dealer not found');
+      }
+      const key = priorityKey(userType, userId);
+      const list = request.data.priorities[key] ?? [];
+      if (list.some((one) => one.id === dealer.id && one.type === dealer.type)) {
+        return refusal('Already added this dealer');
+      }
+      request.data.priorities[key] = [...list, { id: dealer.id, type: dealer.type }];
+      return { status: true, Message: 'Dealer added' };
+    }),
+  ),
+  deciding(
+    post('api/catlog_delete_priority.aspx', ['id'], (request) => {
+      const id = request.text('id');
+      for (const [key, list] of Object.entries(request.data.priorities)) {
+        const [shopType = '', shopId = ''] = key.split('~');
+        const at = list.findIndex((one) => entryId(shopId, one.id) === id);
+        if (at >= 0) {
+          const verdict = authorise(request.data, actorId(request, shopId), {
+            on: 'priority list',
+            shop: { type: shopType, id: shopId },
+          });
+          if ('refusal' in verdict) {
+            return verdict.refusal;
+          }
+          request.data.priorities[key] = list.filter((_, index) => index !== at);
+          return { status: true, Message: 'Dealer removed' };
+        }
+      }
       return refusal('Dealer not found');
-    }
-    const key = priorityKey(userType, userId);
-    const list = request.data.priorities[key] ?? [];
-    if (list.some((one) => one.id === dealer.id && one.type === dealer.type)) {
-      return refusal('Already added this dealer');
-    }
-    request.data.priorities[key] = [...list, { id: dealer.id, type: dealer.type }];
-    return { status: true, Message: 'Dealer added' };
-  }),
+    }),
+  ),
   post('api/catlog_selected_users.aspx', ['user_id', 'type', 'flag', 'pro_cat_flag'], (request) => {
     const entries = listOf(request.data, request.text('type'), request.text('user_id'));
     const data = entries.flatMap((entry) => {

@@ -40,10 +40,13 @@ describe('dayKey', () => {
 
 describe('field visit stand-in', () => {
   it.each<{ fields: Record<string, string>; ids: string[] }>([
-    { fields: { type: 'retailer' }, ids: ['6101', '6102', '6103', '6104', '6105', '6106'] },
+    {
+      fields: { type: 'retailer' },
+      ids: ['6101', '6102', '6103', '6104', '6105', '6106', '103'],
+    },
     {
       fields: { type: 'retailer', state: 'Kerala', district: 'Ernakulam, Thrissur' },
-      ids: ['6101', '6102', '6103', '6104', '6105'],
+      ids: ['6101', '6102', '6103', '6104', '6105', '103'],
     },
     { fields: { type: 'retailer', state: 'Goa' }, ids: [] },
     { fields: { type: 'dealer', district: 'Ernakulam' }, ids: ['101'] },
@@ -53,7 +56,7 @@ describe('field visit stand-in', () => {
       ids: ['6101', '6102', '6103', '6104', '6105', '6106'],
     },
     { fields: { type: 'retailer', location: 'alu' }, ids: ['6104'] },
-    { fields: { type: 'retailer', size: '4', index: '1' }, ids: ['6105', '6106'] },
+    { fields: { type: 'retailer', size: '4', index: '1' }, ids: ['6105', '6106', '103'] },
   ])('lists the shops of $fields', async ({ fields, ids }) => {
     const { form } = await standIn();
     const answer = await form('api/emp_view_deal_sub_reta-new.aspx', {

@@ -102,6 +102,11 @@ function stateOf(data: DemoData): FieldState {
   return state;
 }
 
+/** The shops the demo employees work, in list order. */
+export function fieldShops(data: DemoData): readonly FieldShop[] {
+  return stateOf(data).shops;
+}
+
 /** The field shops of the demo, for the check-in endpoint. */
 export function fieldShopOf(data: DemoData, id: string): FieldShop | undefined {
   return stateOf(data).shops.find((shop) => shop.id === id);

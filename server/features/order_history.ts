@@ -17,7 +17,7 @@ import {
 } from '../data/orders';
 import { authorise } from '../authority';
 import { shopByCode } from './coupon_ledger';
-import { deciding, post, readsOnly, type Endpoint, type EndpointRequest } from '../endpoint';
+import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
 import type { DemoData } from '../state';
 
 const refusal = (message: string) => ({ status: false, Message: message });
@@ -295,33 +295,44 @@ export const orderHistoryEndpoints: readonly Endpoint[] = [
       return { status: true, Message: data.length === 0 ? 'No Data Found' : 'Orders', data };
     },
   ),
-
-  readsOnly(
-    post('api/credit_limit/view.aspx', ['user_id', 'user_type', 'ret_id'], (request) => {
-      const shop = request.data.users.find((one) => one.id === request.text('ret_id'));
-      const data =
-        shop?.type === 'retailer'
-          ? [
-              {
-                id: `CL${shop.id}`,
-                empid: request.text('user_id'),
-                retailer_id: shop.id,
-                ret_type: shop.type,
-                name: shop.name,
-                code: shop.record?.code ?? '',
-                location: shop.record?.location ?? '',
-                mobile: shop.mobile,
-                address: shop.record?.address ?? '',
-                district: shop.record?.district ?? '',
-                creditlimit_total: '25000',
-                creditlimit_orvex: '15000',
-                creditdays: '30',
-                addedon: '01/04/2025',
-              },
-            ]
-          : [];
-      return { status: true, Message: 'Credit limits', Count: String(data.length), data };
-    }),
+  post(
+    'api/emp_view_sub-ret-order.aspx',
+    ['states', 'districts', 'type', 'index', 'size'],
+    (request) => {
+      const wanted = (name: string) =>
+        new Set(
+          request
+            .text(name)
+            .split(',')
+            .map((one) => one.trim().toLowerCase())
+            .filter((one) => one !== ''),
+        );
+      const states = wanted('states');
+      const districts = wanted('districts');
+      const status = request.text('order_status');
+      const keyword = request.text('keyword');
+      const orders = request.data.orders
+        .filter((order) => order.userType === request.text('type'))
+        .filter((order) => {
+          const shop = userOf(request.data, order.userType, order.userId);
+          const state = (shop?.record?.state ?? '').toLowerCase();
+          const district = (shop?.record?.district ?? '').toLowerCase();
+          return (
+            (states.size === 0 || states.has(state)) &&
+            (districts.size === 0 || districts.has(district)) &&
+            (status === '' || order.status === status) &&
+            (keyword === '' || contains(order.enquiryNo, keyword)) &&
+            placedWithin(order, request.text('from_date'), request.text('to_date'), dayMonthYear)
+          );
+        })
+        .reverse();
+      const size = Math.max(1, Math.min(Number(request.text('size')) || 50, 100));
+      const index = Math.max(0, Math.trunc(Number(request.text('index')) || 0));
+      const data = orders
+        .slice(index * size, index * size + size)
+        .map((order) => employeeHistoryRow(request.data, order));
+      return { status: true, Message: data.length === 0 ? 'No Data Found' : 'Orders', data };
+    },
   ),
 ];
 

@@ -64,6 +64,9 @@ import { SalesReturnAddController } from './modules/dealer/sales_return/controll
 import { aReturn } from './modules/dealer/sales_return/controllers/sales_return_test_support';
 import { UpdateDetailsForm } from './modules/dealer/sales_return/controllers/update_details_form';
 import { CreditLimitModel } from './modules/employee/credit_limit/model/credit_limit_model';
+import { CreditLimitList } from './modules/employee/credit_limit/model/credit_limit_list';
+import { SetCreditLimitController } from './modules/employee/credit_limit/controllers/set_credit_limit_controller';
+import { EmpRetailerManageDealerController } from './modules/employee/emp_retailer_manage_dealer/controllers/emp_retailer_manage_dealer_controller';
 import { VisitRemakCategorysResponse } from './modules/employee/shared/model/visit_remak_categorys_response';
 import { DevicePlace } from './modules/employee/shop_visits/controllers/device_place';
 import { ShopVisits } from './modules/employee/shop_visits/controllers/shop_visits';
@@ -814,6 +817,52 @@ const moreButtons: SaveRow[] = [
         type: 'dealer',
       });
       return { tap: () => c.addTapped(picked), sent };
+    },
+  },
+  {
+    name: 'dealer added to a shop’s priority list by an employee',
+    covers: ['EmpRetailerManageDealerController.addTapped'],
+    make: async () => {
+      const { send, sent } = counted(no());
+      const list = DealersSearchResponse.fromJson({ status: true, Message: '', data: [] });
+      const c = new EmpRetailerManageDealerController(
+        {
+          addedDealersApi: async () => list,
+          addSearchDealersApi: async () => list,
+          addDealerApi: send,
+          deleteDealerApi: async () => no(),
+        },
+        { user: () => dealer101, confirm: async () => true },
+        [{ id: '103', code: 'RTL103', type: 'retailer', state: 'Kerala' }, ''],
+      );
+      const picked = DealersSearchData.fromJson({
+        ...{ id: '7', name: 'Dealer', code: 'D7', contact_person: 'B', mobile: '2' },
+        type: 'dealer',
+      });
+      return { tap: () => c.addTapped(picked), sent };
+    },
+  },
+  {
+    name: 'credit limit set for a retailer',
+    covers: ['SetCreditLimitController.submit', 'SetCreditLimitController.addCreditLimit'],
+    make: async () => {
+      const { send, sent } = counted(no());
+      const c = new SetCreditLimitController(
+        {
+          getcreditLimitList: async () => CreditLimitModel.fromJson({ status: true, data: [] }),
+          addCreditlimit: send,
+          editCreditlimit: send,
+        },
+        { user: () => dealer101, pickRetailer: async () => undefined },
+        new CreditLimitList('dealer', '101', 'Demo Dealer', 'Ernakulam', 'Kerala'),
+      );
+      runInAction(() => {
+        c.chosenRetailer = new EmpRetailer({
+          ...{ id: '6101', name: 'Broadway Footwear', code: 'RT6101', contactPerson: '' },
+          ...{ mobile: '', state: 'Kerala', district: 'Ernakulam', pincode: '' },
+        });
+      });
+      return { tap: c.submit, sent };
     },
   },
   {
@@ -1836,6 +1885,10 @@ const notASave: Record<string, string> = {
   'DealerCustomerSchemeDashboardController.transferedCouponSchemeApiGet': 'a read of the list',
   'DealerManageListController.addedDealersGet': 'a read of the list',
   'DealerManageListController.addSearchDealersGet': 'a search',
+  'EmpRetailerManageDealerController.addedDealersGet': 'a read of the list',
+  'EmpRetailerManageDealerController.addDealerPriorityGet': 'a read of the offered dealers',
+  'EmpRetailerManageDealerController.addSearchDealersGet': 'a search',
+  'AllUsersController.addtoSelectedDealer': 'keeps the pick on the phone and closes; no request',
   'HomeNotices.checkIncentiveSchemePartiStatus': 'a read, then the question pop-up',
   'EmployeeHomeActions.claim': 'opens the claims dashboard',
   'NewSchemeActions.claim':

@@ -18,6 +18,11 @@ import { empHierarchyTeamsRoutes } from '../modules/employee/employee_routes';
 import { eventRoutes } from '../modules/employee/employee_routes';
 import { empSchemeRoutes } from '../modules/employee/employee_routes';
 import { invitationRoutes } from '../modules/invitation/invitation_routes';
+import { setCreditLimitRoutes } from '../modules/employee/employee_routes';
+import { empRetailerManageDealerRoutes } from '../modules/employee/employee_routes';
+import { employeeSupportRoutes } from '../modules/employee/employee_routes';
+import { empMyteamsRoutes } from '../modules/employee/employee_routes';
+import { empMyteamOrdersRoutes } from '../modules/employee/employee_routes';
 import { notificationRoutes } from '../modules/notification/notification_routes';
 import { productsRoutes } from '../modules/product/product_routes';
 import { productDetailsRoutes } from '../modules/product/product_routes';
@@ -44,6 +49,7 @@ import { ticketRoutes } from '../modules/ticket/ticket_routes';
 import { placePickerRoutes } from '../modules/google_map_place_picker/google_map_place_picker_routes';
 import { feedbackRoutes } from '../modules/feedback/feedback_routes';
 import { shopRequirmentRoutes } from '../modules/retailer/retailer_routes';
+import { allUsersRoutes } from '../modules/all_users/all_users_routes';
 import { LoaderBinding } from '../modules/loader/loader/bindings/loader_binding';
 import { LoaderView } from '../modules/loader/loader/views/loader_view';
 import { AuthMiddleware } from '../../helper/login_check';
@@ -167,6 +173,12 @@ function buildRoutes(): AppRoute[] {
     ...placePickerRoutes,
     ...feedbackRoutes,
     ...shopRequirmentRoutes,
+    ...setCreditLimitRoutes,
+    ...empRetailerManageDealerRoutes,
+    ...employeeSupportRoutes,
+    ...empMyteamsRoutes,
+    ...empMyteamOrdersRoutes,
+    ...allUsersRoutes,
   ];
 }
 

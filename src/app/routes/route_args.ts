@@ -4,7 +4,7 @@ import type {
   DealerCareScheme,
   DealerHomeResponse,
 } from '../modules/dashboard/home/model/dealer_home_response';
-import type { OrderSummeryArgModel } from '../modules/dashboard/home/model/order_summery_arg_model';
+import type { OrderSummeryArgModel } from '../shared/model/order_summery_arg_model';
 import type { OrderSummeryData } from '../modules/order/order_history/model/order_summery_model';
 import type { OrderDetailsArgModel } from '../modules/order/order_details/model/order_details_arg_model';
 import type { PartItem } from '../shared/model/part_item';
@@ -29,6 +29,8 @@ import type {
   EventQrScanResultDatum,
 } from '../modules/employee/event_scan/model/event_qr_scan_result';
 import type { InvitationArgs } from '../modules/invitation/invitation/model/invitation_args';
+import type { ManageDealerArgs } from '../modules/employee/emp_retailer_manage_dealer/model/managed_shop';
+import type { CreditLimitList } from '../modules/employee/credit_limit/model/credit_limit_list';
 import type { CustomerListMode } from '../modules/dealer/dealer_payments/model/customer_list_mode';
 import type { Customers } from '../modules/dealer/dealer_payments/model/customers';
 
@@ -215,6 +217,20 @@ export const routeArgRows = {
   '/scheme-systemfnc-coupons': none,
   '/gift-select-gift': takes<GiftClaimArgs>(),
   '/gift-gift-confirm': takes<GiftClaimArgs>(),
+  '/set-credit-limit': takes<CreditLimitList>(),
+  '/set-credit-limit-one': none,
+  '/emp-retailer-manage-dealer': takes<ManageDealerArgs>(),
+  '/emp_retailer_add_dealer': none,
+  '/employee-support': none,
+  '/all-users': none,
+  '/select-dealer': none,
+  '/emp-dis-order-history': none,
+  '/emp-not-approved-order-user_history': none,
+  // The user kind when first opened; the history screen opens it again without one.
+  '/emp-order-user_type': takes<string | undefined>(),
+  '/emp-order-user_history': takes<[boolean]>(),
+  '/emp-order-search': takes<[districts: string, states: string]>(),
+  '/emp-retailers-dealers-subdealers': takes<string>(),
 
   // The claim routes: one binding, one controller for the screens opened over the first.
   '/emp-claim-dash': takes<[string, string, string]>(),
@@ -279,8 +295,6 @@ export const routeArgRows = {
   '/retailer_scheme_pont': takes<{ scheme_id: string; Scheme_name: string; Scheme_date: string }>(),
   '/spinweel-history': takes<{ user_id?: string; user_type?: string; state?: string }>(),
   '/statewise-stock': takes<[choice: string, state: string]>(),
-  '/emp-retailers-dealers-subdealers': takes<string>(),
-  '/select-dealer': none,
   '/survey': none,
   '/survey-view': none,
   '/survey-user-dealer': none,

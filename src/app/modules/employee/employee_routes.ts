@@ -32,8 +32,19 @@ export const createCustomerRoutes: AppRoute[] = [
   },
 ];
 
-/** The employee's shop picker. */
+/** The employee's shop picker and the dealer picker of the order summaries. */
 export const empAllRetailersRoutes: AppRoute[] = [
+  {
+    name: '/focus-product-retailers',
+    page: lazyPage(
+      () => import('./emp_all_retailers/views/focus_product_retailers_view'),
+      'FocusProductRetailersView',
+    ),
+    binding: lazyBinding(
+      () => import('./emp_all_retailers/bindings/emp_all_retailers_binding'),
+      'EmpAllRetailersBinding',
+    ),
+  },
   {
     name: '/emp-all-retailers',
     page: lazyPage(
@@ -60,6 +71,31 @@ export const empOrderHistoryRoutes: AppRoute[] = [
   {
     name: '/dealer-approve-order-history',
     page: lazyPage(empOrderHistoryScreens, 'DealerApproveOrdersListView'),
+    binding: empOrderHistoryBinding(),
+  },
+  {
+    name: '/emp-dis-order-history',
+    page: lazyPage(empOrderHistoryScreens, 'EmpDisOrderHistoryView'),
+    binding: empOrderHistoryBinding(),
+  },
+  {
+    name: '/emp-order-search',
+    page: lazyPage(empOrderHistoryScreens, 'EmpOrderSearchView'),
+    binding: empOrderHistoryBinding(),
+  },
+  {
+    name: '/emp-order-user_type',
+    page: lazyPage(empOrderHistoryScreens, 'SelectUserTypeView'),
+    binding: empOrderHistoryBinding(),
+  },
+  {
+    name: '/emp-order-user_history',
+    page: lazyPage(empOrderHistoryScreens, 'EmpUserTypeHistoryView'),
+    binding: empOrderHistoryBinding(),
+  },
+  {
+    name: '/emp-not-approved-order-user_history',
+    page: lazyPage(empOrderHistoryScreens, 'NotAppovedOrderView'),
     binding: empOrderHistoryBinding(),
   },
 ];
@@ -120,6 +156,64 @@ export const visitPlanRoutes: AppRoute[] = [
     name: '/vist-emp-view',
     page: lazyPage(visitPlanViews, 'ChooseEmpView'),
     binding: visitPlanBinding(),
+  },
+];
+
+const creditLimitViews = () => import('./credit_limit/views/set_credit_limit_views');
+const creditLimitBinding = () =>
+  lazyBinding(
+    () => import('./credit_limit/bindings/set_credit_limit_binding'),
+    'SetCreditLimitBinding',
+  );
+
+/** A dealer's credit limits and the form of one; the form shares the list's controller. */
+export const setCreditLimitRoutes: AppRoute[] = [
+  {
+    name: '/set-credit-limit',
+    page: lazyPage(creditLimitViews, 'SetCreditLimitView'),
+    binding: creditLimitBinding(),
+  },
+  {
+    name: '/set-credit-limit-one',
+    page: lazyPage(creditLimitViews, 'AddCreditLimit'),
+    binding: creditLimitBinding(),
+  },
+];
+
+const manageDealerViews = () =>
+  import('./emp_retailer_manage_dealer/views/emp_retailer_manage_dealer_views');
+const manageDealerBinding = () =>
+  lazyBinding(
+    () => import('./emp_retailer_manage_dealer/bindings/emp_retailer_manage_dealer_binding'),
+    'EmpRetailerManageDealerBinding',
+  );
+
+/** A shop's priority dealers and the screen that adds one. */
+export const empRetailerManageDealerRoutes: AppRoute[] = [
+  {
+    name: '/emp-retailer-manage-dealer',
+    page: lazyPage(manageDealerViews, 'EmpRetailerManageDealerView'),
+    binding: manageDealerBinding(),
+  },
+  {
+    name: '/emp_retailer_add_dealer',
+    page: lazyPage(manageDealerViews, 'EmployeeRetailAddDealer'),
+    binding: manageDealerBinding(),
+  },
+];
+
+/** The employee's support contacts. */
+export const employeeSupportRoutes: AppRoute[] = [
+  {
+    name: '/employee-support',
+    page: lazyPage(
+      () => import('./employee_support/views/employee_support_view'),
+      'EmployeeSupportView',
+    ),
+    binding: lazyBinding(
+      () => import('./employee_support/bindings/employee_support_binding'),
+      'EmployeeSupportBinding',
+    ),
   },
 ];
 
@@ -242,6 +336,41 @@ export const taskManagementRoutes: AppRoute[] = [
 ];
 
 /** The hierarchy list that picks a team member. */
+
+const myTeamsViews = () => import('./emp_myteams/views/emp_myteams_views');
+const myTeamsBinding = () =>
+  lazyBinding(() => import('./emp_myteams/bindings/emp_myteams_binding'), 'EmpMyteamsBinding');
+
+/** The team report and the monthly summary of a reporting employee. */
+export const empMyteamsRoutes: AppRoute[] = [
+  {
+    name: '/emp-myteams',
+    page: lazyPage(myTeamsViews, 'EmpMyteamsView'),
+    binding: myTeamsBinding(),
+  },
+  {
+    name: '/emp-myteams-summery',
+    page: lazyPage(myTeamsViews, 'EmpSummeryReportView'),
+    binding: myTeamsBinding(),
+  },
+];
+
+/** A team member's orders by shop. */
+export const empMyteamOrdersRoutes: AppRoute[] = [
+  {
+    name: '/emp-myteam-orders',
+    page: lazyPage(
+      () => import('./emp_myteam_orders/views/emp_myteam_orders_view'),
+      'EmpMyteamOrdersView',
+    ),
+    binding: lazyBinding(
+      () => import('./emp_myteam_orders/bindings/emp_myteam_orders_binding'),
+      'EmpMyteamOrdersBinding',
+    ),
+  },
+];
+
+/** The hierarchy member picker. */
 export const empHierarchyTeamsRoutes: AppRoute[] = [
   {
     name: '/emp-hierarchy-teams',

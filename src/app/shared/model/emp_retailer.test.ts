@@ -35,8 +35,9 @@ describe('EmpRetailer.fromJson', () => {
   it.each([
     { checkinId: '0', isCheckin: false },
     { checkinId: '12', isCheckin: true },
-    { checkinId: '', isCheckin: true },
-    { checkinId: undefined, isCheckin: true },
+    { checkinId: '', isCheckin: false },
+    { checkinId: ' ', isCheckin: false },
+    { checkinId: undefined, isCheckin: false },
   ])('a check-in id $checkinId gives the flag $isCheckin', ({ checkinId, isCheckin }) => {
     expect(EmpRetailer.fromJson(required({ checkin_id: checkinId })).isCheckin).toBe(isCheckin);
   });

@@ -1,6 +1,12 @@
 import { makeObservable, observable } from 'mobx';
 import { jsonObject, optText, readText, type JsonObject } from '../../../helper/decode';
 
+/** Checked in only for an open check-in: a non-empty id other than "0". */
+function isOpenCheckin(checkinId: string | undefined): boolean {
+  const id = (checkinId ?? '').trim();
+  return id !== '' && id !== '0';
+}
+
 export interface EmpRetailerFields {
   id: string;
   name: string;
@@ -145,7 +151,7 @@ export class EmpRetailer {
       location: optText(o, 'location', ''),
       checkinId,
       type: optText(o, 'type', ''),
-      isCheckin: checkinId !== '0',
+      isCheckin: isOpenCheckin(checkinId),
       shopType: optText(o, 'shop_type'),
       shopCategory: optText(o, 'shop_category'),
       landline: optText(o, 'landline'),

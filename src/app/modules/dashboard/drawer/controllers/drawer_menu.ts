@@ -1,6 +1,6 @@
 import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import type { DealerHomeResponse } from '../../home/model/dealer_home_response';
-import { OrderSummeryArgModel } from '../../home/model/order_summery_arg_model';
+import { OrderSummeryArgModel } from '../../../../shared/model/order_summery_arg_model';
 import type { SideMenuData } from '../../home/model/side_menu_data';
 import type { SideMenuResponse, SideMenuTexts } from '../../home/model/side_menu_response';
 import { UserListType } from '../../../../shared/model/user_list_type';

@@ -14,7 +14,7 @@ import { DashboardController } from '../../home/controllers/dashboard_controller
 import { SideMenuController } from '../../home/controllers/side_menu_controller';
 import { DealerHomeResponse } from '../../home/model/dealer_home_response';
 import { homeAnswerJson } from '../../home/model/dealer_home_response_fixture';
-import { EmpSupportResponse } from '../../home/model/emp_support_response';
+import { EmpSupportResponse } from '../../../../shared/model/emp_support_response';
 import { EventHomeHeaderResponse } from '../../home/model/event_home_header_response';
 import { OfferZoneSettingsResponse } from '../../home/model/offer_zone_settings_response';
 import { sideMenuJson } from '../../home/model/side_menu_fixture';

@@ -3,7 +3,7 @@ import { useScoped } from '../../../../../platform/use_scoped';
 import { PhoneCallUtils } from '../../../../../helper/services/phone_call_service';
 import { DrawerListTile } from '../../../../../widgets/list_tile/drower_listtile';
 import type { SideMenuController } from '../../home/controllers/side_menu_controller';
-import type { EmpSupportResponse } from '../../home/model/emp_support_response';
+import type { EmpSupportResponse } from '../../../../shared/model/emp_support_response';
 import { drawerIcon } from '../controllers/drawer_items';
 
 /** The number to dial, when an accepted answer gives one. */

@@ -11,7 +11,7 @@ import {
   type SideMenuTexts,
 } from '../model/side_menu_response';
 import type { XlSize } from '../../../../shared/model/xl_size';
-import type { EmpSupportResponse } from '../model/emp_support_response';
+import type { EmpSupportResponse } from '../../../../shared/model/emp_support_response';
 import type { EventHomeHeaderResponse } from '../model/event_home_header_response';
 import type { OfferZoneSettingsResponse } from '../model/offer_zone_settings_response';
 import { clock } from '../../../../../platform/clock';

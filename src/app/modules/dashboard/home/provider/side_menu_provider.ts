@@ -1,6 +1,6 @@
 import { BaseUrl } from '../../../../../helper/base_url';
 import { postEmpty, postForm } from '../../../../../helper/request';
-import { EmpSupportResponse } from '../model/emp_support_response';
+import { EmpSupportResponse } from '../../../../shared/model/emp_support_response';
 import { OfferZoneSettingsResponse } from '../model/offer_zone_settings_response';
 import { SideMenuResponse } from '../model/side_menu_response';
 

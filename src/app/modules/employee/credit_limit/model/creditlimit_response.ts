@@ -1,4 +1,4 @@
-import { jsonObject, optText, type JsonObject } from '../../../../../helper/decode';
+import { jsonObject, readText, type JsonObject } from '../../../../../helper/decode';
 
 const KEYS = [
   'id',
@@ -19,7 +19,7 @@ const KEYS = [
 
 type Texts = Record<(typeof KEYS)[number], string>;
 
-/** One credit limit of a shop; absent texts are empty. */
+/** One retailer's credit limit under a dealer; every key is required. */
 export class CreditlimitResponse {
   constructor(private readonly texts: Texts) {}
 
@@ -28,10 +28,15 @@ export class CreditlimitResponse {
     return this.texts.creditlimit_total;
   }
 
+  /** Reads one of the fourteen keys. */
+  text(key: (typeof KEYS)[number]): string {
+    return this.texts[key];
+  }
+
   static fromJson(json: unknown): CreditlimitResponse {
     const o = jsonObject(json, 'credit limit');
     return new CreditlimitResponse(
-      Object.fromEntries(KEYS.map((key) => [key, optText(o, key, '')])) as Texts,
+      Object.fromEntries(KEYS.map((key) => [key, readText(o, key)])) as Texts,
     );
   }
 

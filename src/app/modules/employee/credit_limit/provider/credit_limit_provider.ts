@@ -1,17 +1,37 @@
+import { ApiResponse } from '../../../../../helper/api_response/api_response';
 import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm } from '../../../../../helper/request';
+import { orNothing, postForm, postJson } from '../../../../../helper/request';
+import type { CreditLimitAdd } from '../model/credit_limit_add';
 import { CreditLimitModel } from '../model/credit_limit_model';
 
 /** Stateless client of shop credit limits. */
 export class CreditLimitProvider {
-  /** The limits of shop `retId`, first page of ten. */
+  /** One page of the limits of dealer `userId` (of shop `retId` when given). */
   async getcreditLimitList(
     userId: string,
     userType: string,
     retId: string,
+    index = 0,
   ): Promise<CreditLimitModel> {
     const url = `${BaseUrl.mainApi}credit_limit/view.aspx`;
-    const fields = { user_id: userId, user_type: userType, index: '0', size: '10', ret_id: retId };
+    const fields = { user_id: userId, user_type: userType, index, size: '10', ret_id: retId };
     return CreditLimitModel.fromJson(await postForm(url, fields));
+  }
+
+  /** Adds limits; undefined for any failure (no answer). */
+  addCreditlimit(limits: readonly CreditLimitAdd[]): Promise<ApiResponse | undefined> {
+    return this.sendLimits(`${BaseUrl.mainApi}credit_limit/add.aspx`, limits);
+  }
+
+  /** Changes stored limits; undefined for any failure (no answer). */
+  editCreditlimit(limits: readonly CreditLimitAdd[]): Promise<ApiResponse | undefined> {
+    return this.sendLimits(`${BaseUrl.mainApi}credit_limit/update.aspx`, limits);
+  }
+
+  private sendLimits(url: string, limits: readonly CreditLimitAdd[]) {
+    const body = limits.map((one) => one.toJson());
+    return orNothing(async () =>
+      ApiResponse.fromJson(await postJson(url, body, { only200: true })),
+    );
   }
 }

@@ -5,10 +5,26 @@ import { routeArgs } from '../../../../routes/navigate';
 import { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import { homeReader, shopSession } from '../../shop_visits/bindings/shop_work_parts';
 import { EmpRetailersProvider } from '../../shop_visits/provider/emp_retailers_provider';
-import { EmpAllRetailersController } from '../controllers/emp_all_retailers_controller';
+import {
+  EmpAllRetailersController,
+  type PickerScreens,
+} from '../controllers/emp_all_retailers_controller';
+import { FocusProductRetailersViewController } from '../controllers/focus_product_retailers_view_controller';
+import { selectDistrictPopup } from '../views/widget/select_district_popup';
+import { UserListType } from '../../../../shared/model/user_list_type';
+import { OrderHistoryProvider } from '../../../order/order_history/provider/order_history_provider';
 import { chooseOrderView } from '../views/widget/choose_type_popup';
 
-/** The employee's shop picker. */
+const screens: PickerScreens = {
+  pickKind: (list) =>
+    selectUserPopup(list.is_enable_retailer, list.is_enable_dealer, list.is_enable_sub_dealer, {
+      isDismissible: false,
+    }),
+  pickState: listPopup,
+  chooseOrderView,
+};
+
+/** The employee's shop picker and the dealer picker of the order summaries. */
 export class EmpAllRetailersBinding implements Binding {
   dependencies(): void {
     lazyPut(EmpAllRetailersController, () => {
@@ -17,20 +33,27 @@ export class EmpAllRetailersBinding implements Binding {
         find(EmpRetailersProvider),
         homeReader,
         shopSession,
-        {
-          pickKind: (list) =>
-            selectUserPopup(
-              list.is_enable_retailer,
-              list.is_enable_dealer,
-              list.is_enable_sub_dealer,
-              { isDismissible: false },
-            ),
-          pickState: listPopup,
-          chooseOrderView,
-        },
+        screens,
         routeArgs('/emp-all-retailers'),
       );
     });
+    lazyPut(FocusProductRetailersViewController, () => {
+      const args = routeArgs('/focus-product-retailers');
+      return new FocusProductRetailersViewController(
+        find(OrderHistoryProvider),
+        { assignedDistricts: homeReader.assignedDistricts, pickDistrict: selectDistrictPopup },
+        (district) =>
+          new EmpAllRetailersController(
+            find(AuthController),
+            find(EmpRetailersProvider),
+            { ...homeReader, assignedDistricts: district },
+            shopSession,
+            screens,
+            args ?? new UserListType('dealer', true, false, false, 'order_summery'),
+          ),
+      );
+    });
     lazyPut(EmpRetailersProvider, () => new EmpRetailersProvider());
+    lazyPut(OrderHistoryProvider, () => new OrderHistoryProvider());
   }
 }

@@ -6,6 +6,15 @@ import { HomeLoad } from '../../../dashboard/home/controllers/home_load';
 import { DealerApproveOrderController } from '../controllers/dealer_approve_order_controller';
 import { EmpOrderHistoryController } from '../controllers/emp_order_history_controller';
 import { EmpOrderHistoryProvider } from '../provider/emp_order_history_provider';
+import { EmpDisWiseOrderHistoryController } from '../controllers/emp_dis_wise_order_history_controller';
+import { EmpSearchController } from '../controllers/emp_search_controller';
+import { EmpNotApprovedOrderHistoryController } from '../controllers/emp_not_approved_order_history_controller';
+import { routeArgs } from '../../../../routes/navigate';
+import { listPopup } from '../../../../../widgets/pop_up/list_popup';
+import { selectUserPopup } from '../../../../../widgets/pop_up/select_user_popup';
+import { selectDistrictPopup } from '../../emp_all_retailers/views/widget/select_district_popup';
+
+const home = () => (isRegistered(HomeLoad) ? find(HomeLoad).homeResponse : undefined);
 
 /** The order lists of employees and the dealer's orders to approve. */
 export class EmpOrderHistoryBinding implements Binding {
@@ -23,13 +32,51 @@ export class EmpOrderHistoryBinding implements Binding {
     lazyPut(
       EmpOrderHistoryController,
       () =>
-        new EmpOrderHistoryController(find(EmpOrderHistoryProvider), {
-          user: () => find(AuthController).currentUser,
-          specialUserType: () =>
-            isRegistered(HomeLoad) ? (find(HomeLoad).homeResponse?.special_user_type ?? '') : '',
-          pickDate: selectDate,
-          openDetails: (arg) => Get.toNamed('/new-order-details', arg),
+        new EmpOrderHistoryController(
+          find(EmpOrderHistoryProvider),
+          {
+            user: () => find(AuthController).currentUser,
+            specialUserType: () =>
+              isRegistered(HomeLoad) ? (find(HomeLoad).homeResponse?.special_user_type ?? '') : '',
+            pickDate: selectDate,
+            openDetails: (arg) => Get.toNamed('/new-order-details', arg),
+            openFilter: (districts, states) =>
+              Get.toNamed('/emp-order-search', [districts, states]),
+            pickUserKind: () => selectUserPopup(true, true, true),
+            openUserHistory: () => Get.toNamed('/emp-order-user_history', [true]),
+            openUserList: () => Get.toNamed('/emp-order-user_type'),
+            openUserOrder: (arg) => Get.toNamed('/order-details', arg),
+          },
+          routeArgs('/emp-order-user_type'),
+        ),
+    );
+    lazyPut(
+      EmpDisWiseOrderHistoryController,
+      () =>
+        new EmpDisWiseOrderHistoryController(find(EmpOrderHistoryProvider), {
+          assignedStates: () => home()?.emp_assigned_states ?? '',
+          assignedDistricts: () => home()?.emp_assigned_district ?? '',
+          specialUserType: () => home()?.special_user_type ?? '',
+          openFilter: (districts, states) => Get.toNamed('/emp-order-search', [districts, states]),
+          openDetails: (arg) => Get.toNamed('/order-details', arg),
         }),
+    );
+    lazyPut(
+      EmpNotApprovedOrderHistoryController,
+      () =>
+        new EmpNotApprovedOrderHistoryController(
+          find(EmpOrderHistoryProvider),
+          () => find(AuthController).currentUser,
+          (arg) => Get.toNamed('/new-order-details', arg),
+        ),
+    );
+    lazyPut(
+      EmpSearchController,
+      () =>
+        new EmpSearchController(
+          { pickDate: selectDate, pickState: listPopup, pickDistrict: selectDistrictPopup },
+          routeArgs('/emp-order-search'),
+        ),
     );
   }
 }

@@ -6,8 +6,10 @@ import { clock } from '../../../../../platform/clock';
 import { TextController } from '../../../../../platform/text_controller';
 import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import type { OrderDetailsArgModel } from '../../../order/order_details/model/order_details_arg_model';
+import type { EmpCustomer } from '../model/emp_customer';
 import type { EmpOrderHistory } from '../model/emp_order_history';
 import type { EmpOrderHistoryProvider } from '../provider/emp_order_history_provider';
+import { orderSearchResult } from './order_search_result';
 
 /** The tabs of the employee's order list, in their order. */
 export const EMP_ORDER_KINDS = ['dealer', 'subdealer', 'retailer'] as const;
@@ -21,6 +23,13 @@ export interface EmpOrderHistoryPorts {
   specialUserType: () => string;
   pickDate: () => Promise<Date | null>;
   openDetails: (arg: OrderDetailsArgModel) => Promise<unknown>;
+  /** Opens the order filter with [districts, states]; its result, or anything for none. */
+  openFilter: (districts: string, states: string) => Promise<unknown>;
+  /** The per-user history: its kind sheet, its two screens and the order details it opens. */
+  pickUserKind: () => Promise<string | undefined>;
+  openUserHistory: () => Promise<unknown>;
+  openUserList: () => Promise<unknown>;
+  openUserOrder: (arg: OrderDetailsArgModel) => Promise<unknown>;
 }
 
 /** "/emp-order-history": the orders of the employee's shops, one user kind at a time. */
@@ -36,15 +45,107 @@ export class EmpOrderHistoryController {
     onFailure: (message) => contactAdministrationSnackBar('Something Went Wrong', message),
   });
 
+  /** The per-user history: the kind of users listed, the one picked and the lists. */
+  readonly userTypeController = new TextController();
+  readonly pickedUserController = new TextController();
+  pickedUser: EmpCustomer | undefined = undefined;
+  users: EmpCustomer[] = [];
+  private allUsers: EmpCustomer[] = [];
+  readonly usersRead = new ScreenRead({
+    onFailure: (message) => contactAdministrationSnackBar('Something Went Wrong', message),
+  });
+  /** The user kind the per-user history was opened with; undefined for "My Orders". */
+  private readonly userKindArg: string | undefined;
+
   constructor(
-    private provider: Pick<EmpOrderHistoryProvider, 'myorderHistoryApi'>,
+    private provider: Pick<EmpOrderHistoryProvider, 'myorderHistoryApi' | 'getEmpCustomers'>,
     private ports: EmpOrderHistoryPorts,
+    userKindArg?: unknown,
   ) {
-    makeAutoObservable<EmpOrderHistoryController, 'provider' | 'ports'>(
+    this.userKindArg = typeof userKindArg === 'string' ? userKindArg : undefined;
+    makeAutoObservable<EmpOrderHistoryController, 'provider' | 'ports' | 'allUsers'>(
       this,
-      { provider: false, ports: false, read: false },
+      {
+        provider: false,
+        ports: false,
+        read: false,
+        usersRead: false,
+        allUsers: false,
+        userTypeController: false,
+        pickedUserController: false,
+      },
       { autoBind: true },
     );
+  }
+
+  /** The signed-in employee's state, which the user cards show. */
+  get employeeState(): string {
+    return this.ports.user()?.state ?? '';
+  }
+
+  get isPerUser(): boolean {
+    return this.userKindArg !== undefined;
+  }
+
+  async getEmpCustomers(): Promise<void> {
+    const employeeId = this.ports.user()?.id ?? '';
+    const type = this.userTypeController.text.trim();
+    this.users = [];
+    this.allUsers = [];
+    await this.usersRead.run(
+      () => this.provider.getEmpCustomers(employeeId, type),
+      (answer) => {
+        this.allUsers = answer.status ? [...answer.data] : [];
+        this.users = [...this.allUsers];
+        return this.users.length > 0;
+      },
+    );
+  }
+
+  searchUser(text: string): void {
+    const wanted = text.toLowerCase();
+    this.users = this.allUsers.filter((one) => one.name.toLowerCase().includes(wanted));
+  }
+
+  /** A user of the list: their orders, on the history screen. */
+  clickSelectedItem(user: EmpCustomer): void {
+    this.pickedUser = user;
+    this.pickedUserController.setText(user.contactPerson);
+    void this.myorderHistoryApi('');
+    void this.ports.openUserHistory();
+  }
+
+  /** "Select User Type": another kind forgets the picked user and the orders. */
+  async chooseUserType(): Promise<void> {
+    const kind = await this.ports.pickUserKind();
+    if (kind !== undefined) {
+      this.changeUserType(kind);
+    }
+  }
+
+  changeUserType(kind: string): void {
+    this.userTypeController.setText(kind);
+    this.pickedUser = undefined;
+    this.pickedUserController.clear();
+    this.orders = [];
+    this.users = [];
+  }
+
+  /** "Search user": the user list, loaded again. */
+  openUserList(): void {
+    void this.getEmpCustomers();
+    void this.ports.openUserList();
+  }
+
+  openUserOrder(order: EmpOrderHistory): void {
+    void this.ports.openUserOrder({
+      enquiryNo: order.enquiryNo,
+      id: order.userId,
+      type: order.userType,
+      openedFrom: 'Order History',
+      canUpdateStatus: true,
+      fromSummary: false,
+    });
   }
 
   get isD2R(): boolean {
@@ -52,6 +153,11 @@ export class EmpOrderHistoryController {
   }
 
   onInit(): void {
+    if (this.userKindArg !== undefined) {
+      this.userTypeController.setText(this.isD2R ? 'retailer' : this.userKindArg);
+      void this.getEmpCustomers();
+      return;
+    }
     const now = clock.now();
     this.fromDate = dateFormat5(new Date(now.getTime() - WEEK_MS));
     this.toDate = dateFormat5(now);
@@ -68,8 +174,8 @@ export class EmpOrderHistoryController {
       () =>
         this.provider.myorderHistoryApi({
           employeeId: user?.id ?? '',
-          userType: this.userKind,
-          userId: '',
+          userType: this.isPerUser ? this.userTypeController.text.trim() : this.userKind,
+          userId: this.pickedUser?.id ?? '',
           fromDate: this.fromDate,
           toDate: this.toDate,
           orderStatus: this.orderStatus,
@@ -107,6 +213,24 @@ export class EmpOrderHistoryController {
     if (picked) {
       runInAction(() => (this.toDate = dateFormat5(picked)));
     }
+  }
+
+  clearFilter(): void {
+    this.fromDate = '';
+    this.toDate = '';
+  }
+
+  /** "Filter": the dates are cleared, then the chosen dates and status list the orders. */
+  async openFilter(): Promise<void> {
+    this.clearFilter();
+    const result = orderSearchResult(await this.ports.openFilter('', ''));
+    if (result === undefined) {
+      return;
+    }
+    runInAction(() => {
+      [this.orderStatus, this.fromDate, this.toDate] = result;
+    });
+    await this.myorderHistoryApi('');
   }
 
   async openOrder(order: EmpOrderHistory): Promise<void> {

@@ -1,5 +1,6 @@
 import { BaseUrl } from '../../../../../helper/base_url';
 import { postForm } from '../../../../../helper/request';
+import { EmpCustomers } from '../model/emp_customer';
 import { EmpOrderHistoryResponse } from '../model/emp_order_history_response';
 
 /** Whose orders of which status, within a period, matching a search. */
@@ -12,6 +13,19 @@ export interface EmpOrderHistoryRequest {
   toDate: string;
   orderStatus: string;
   keyword: string;
+}
+
+/** A page of the orders of the shops of some states and districts. */
+export interface DistrictOrdersQuery {
+  districts: string;
+  states: string;
+  type: string;
+  index: number;
+  fromDate: string;
+  toDate: string;
+  orderStatus: string;
+  keyword: string;
+  proCatFlag: string;
 }
 
 /** Stateless client of the employee order lists. */
@@ -28,5 +42,30 @@ export class EmpOrderHistoryProvider {
       keyword: request.keyword,
     };
     return EmpOrderHistoryResponse.fromJson(await postForm(url, fields));
+  }
+
+  /** One page of 50 orders of the shops of the given states and districts. */
+  async districtWiseOrderHistoryApi(query: DistrictOrdersQuery): Promise<EmpOrderHistoryResponse> {
+    const url = `${BaseUrl.mainApi}emp_view_sub-ret-order.aspx`;
+    const fields = {
+      states: query.states,
+      districts: query.districts,
+      type: query.type,
+      index: String(query.index),
+      size: '50',
+      from_date: query.fromDate,
+      to_date: query.toDate,
+      order_status: query.orderStatus,
+      keyword: query.keyword,
+      pro_cat_flag: query.proCatFlag,
+    };
+    return EmpOrderHistoryResponse.fromJson(await postForm(url, fields));
+  }
+
+  /** The users of a kind assigned to the employee. */
+  async getEmpCustomers(employeeId: string, type: string): Promise<EmpCustomers> {
+    const url = `${BaseUrl.mainApi}emp_assigned_deal_sub_reta.aspx`;
+    const fields = { employee_id: employeeId, type, keyword: '' };
+    return EmpCustomers.fromJson(await postForm(url, fields));
   }
 }

@@ -1,3 +1,4 @@
+import FilterList from '@mui/icons-material/FilterList';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Tab from '@mui/material/Tab';
@@ -70,6 +71,11 @@ export const EmpOrderHistoryView = observer(function EmpOrderHistoryView() {
             />
           ))}
         </ReadPanel>
+      </Box>
+      <Box sx={{ height: '8dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Button startIcon={<FilterList />} color="inherit" onClick={() => void c.openFilter()}>
+          Filter
+        </Button>
       </Box>
     </Box>
   );

@@ -3,7 +3,7 @@ import { dateFormat3, dateFormat7 } from '../../../../../helper/contraints/date_
 import { selectDate } from '../../../../../helper/contraints/select_date';
 import { clock } from '../../../../../platform/clock';
 import { Get } from '../../../../routes/navigate';
-import type { OrderSummeryArgModel } from '../../../dashboard/home/model/order_summery_arg_model';
+import type { OrderSummeryArgModel } from '../../../../shared/model/order_summery_arg_model';
 import type { OrderSummeryData } from '../model/order_summery_model';
 import type { OrderHistoryProvider } from '../provider/order_history_provider';
 import {

@@ -6,7 +6,7 @@ import { ManualClock, setClock } from '../../../../../platform/clock';
 import { put } from '../../../../../platform/registry';
 import { signIn } from '../../../../../test/app_bar_test_support';
 import { settleInAct } from '../../../../../test/dom_builders';
-import { OrderSummeryArgModel } from '../../../dashboard/home/model/order_summery_arg_model';
+import { OrderSummeryArgModel } from '../../../../shared/model/order_summery_arg_model';
 import { OrderSummeryController } from '../controllers/order_summery_controller';
 import { OrderSummeryModel } from '../model/order_summery_model';
 import { OrderSummeryView } from './order_summery_views';

@@ -13,3 +13,7 @@ export * from '../../order_details/views/order_status_page';
 export * from '../../../employee/emp_order_history/bindings/emp_order_history_binding';
 export * from '../../../employee/emp_order_history/views/emp_order_history_view';
 export * from '../../../employee/emp_order_history/views/dealer_approve_orders_list_view';
+export * from '../../../employee/emp_order_history/views/emp_dis_order_history_view';
+export * from '../../../employee/emp_order_history/views/emp_order_search_view';
+export * from '../../../employee/emp_order_history/views/not_appoved_order_view';
+export * from '../../../employee/emp_order_history/views/emp_user_order_views';

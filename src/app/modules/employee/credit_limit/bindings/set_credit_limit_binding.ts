@@ -1,0 +1,27 @@
+import { find, lazyPut, type Binding } from '../../../../../platform/registry';
+import { Get, routeArgs } from '../../../../routes/navigate';
+import { UserListType } from '../../../../shared/model/user_list_type';
+import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { SetCreditLimitController } from '../controllers/set_credit_limit_controller';
+import { CreditLimitProvider } from '../provider/credit_limit_provider';
+
+/** Both credit-limit routes: the list makes the controller and the form finds the same one. */
+export class SetCreditLimitBinding implements Binding {
+  dependencies(): void {
+    lazyPut(SetCreditLimitController, () => {
+      return new SetCreditLimitController(
+        find(CreditLimitProvider),
+        {
+          user: () => find(AuthController).currentUser,
+          pickRetailer: () =>
+            Get.toNamed(
+              '/emp-all-retailers',
+              new UserListType('retailer', true, false, false, 'set_credit_limit_one'),
+            ),
+        },
+        routeArgs('/set-credit-limit'),
+      );
+    });
+    lazyPut(CreditLimitProvider, () => new CreditLimitProvider());
+  }
+}

@@ -1,0 +1,27 @@
+import { selectDate } from '../../../../../helper/contraints/select_date';
+import { navigation } from '../../../../../platform/navigation';
+import { find, lazyPut, type Binding } from '../../../../../platform/registry';
+import { listPopup } from '../../../../../widgets/pop_up/list_popup';
+import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { selectEmpDesignation } from '../../../dashboard/employee_home/views/widget/emp_designation_bottomsheet';
+import { EmpMyteamsController } from '../controllers/emp_myteams_controller';
+import { MyTeamProvider } from '../provider/my_team_provider';
+
+/** The team report and the summary; each opening makes its own controller. */
+export class EmpMyteamsBinding implements Binding {
+  dependencies(): void {
+    lazyPut(EmpMyteamsController, () => {
+      return new EmpMyteamsController(
+        find(MyTeamProvider),
+        {
+          user: () => find(AuthController).currentUser,
+          pickDate: selectDate,
+          pickState: listPopup,
+          pickDesignation: selectEmpDesignation,
+        },
+        navigation.arguments,
+      );
+    });
+    lazyPut(MyTeamProvider, () => new MyTeamProvider());
+  }
+}

@@ -1,0 +1,212 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
+import { guarded } from '../../../../../helper/guarded';
+import { joinSafe } from '../../../../../helper/join_safe';
+import { LatestLoad } from '../../../../../helper/latest_load';
+import { ScreenRead } from '../../../../../helper/screen_read';
+import { Submission } from '../../../../../helper/submission';
+import { Get } from '../../../../routes/navigate';
+import type { DealersSearchData } from '../../../../shared/model/dealers_search_response';
+import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import type { ManageDealerArgs, ManagedShop } from '../model/managed_shop';
+import type { EmployeeDealerManageProvider } from '../provider/employee_dealer_manage_provider';
+
+/** A shop keeps at most this many priority dealers. */
+export const MAX_DEALERS = 3;
+
+/** The seven-field "~" text of an add: the shop, then the dealer, then "1". */
+export function shopDealerText(shop: ManagedShop, dealer: DealersSearchData): string {
+  const fields = [
+    shop.id,
+    shop.code,
+    shop.type ?? '',
+    dealer.toId ?? dealer.id,
+    dealer.code,
+    dealer.type,
+    '1',
+  ];
+  return fields.map(joinSafe).join('~');
+}
+
+export interface ManageDealerPorts {
+  user: () => DealerAuthData | undefined;
+  /** The yes/no question; true only for "Ok". */
+  confirm: (title: string, text: string) => Promise<boolean | undefined>;
+}
+
+const somethingWrong = (message: string) =>
+  contactAdministrationSnackBar('Something Went Wrong', message);
+
+/** One shop's priority dealers: the list screen and the add screen share it. */
+export class EmpRetailerManageDealerController {
+  readonly shop: ManagedShop | undefined;
+  readonly flag: string;
+  addedDealers: DealersSearchData[] = [];
+  offeredDealers: DealersSearchData[] = [];
+  readonly added = new ScreenRead({ onFailure: somethingWrong });
+  isAddLoading = false;
+  readonly adding = new Submission();
+  readonly removing = new Submission();
+  private offers = new LatestLoad();
+
+  constructor(
+    private readonly provider: EmployeeDealerManageProvider,
+    private readonly ports: ManageDealerPorts,
+    args: ManageDealerArgs | undefined,
+  ) {
+    this.shop = args?.[0];
+    this.flag = args !== undefined && args.length > 1 ? (args[1] ?? '') : 'rivizaz5050';
+    makeAutoObservable<EmpRetailerManageDealerController, 'provider' | 'ports' | 'offers'>(
+      this,
+      {
+        provider: false,
+        ports: false,
+        offers: false,
+        added: false,
+        adding: false,
+        removing: false,
+        shop: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    void this.addedDealersGet();
+  }
+
+  get title(): string {
+    return `${this.flag.toUpperCase()} MANAGE DEALER`;
+  }
+
+  get canAdd(): boolean {
+    return this.added.hasRead && this.addedDealers.length < MAX_DEALERS;
+  }
+
+  get canRemove(): boolean {
+    return this.ports.user()?.type === 'employee';
+  }
+
+  private shopOrThrow(): ManagedShop {
+    const shop = this.shop;
+    if (shop === undefined || shop.id === '' || (shop.type ?? '') === '') {
+      throw new Error('No shop was chosen');
+    }
+    return shop;
+  }
+
+  async addedDealersGet(): Promise<void> {
+    await this.added.run(
+      () => {
+        const shop = this.shopOrThrow();
+        return this.provider.addedDealersApi(shop.id, shop.type ?? '', this.flag);
+      },
+      (answer) => {
+        this.addedDealers = answer.status ? [...answer.data] : [];
+        return this.addedDealers.length > 0;
+      },
+    );
+  }
+
+  /** "Add Dealer": the offer list starts with the shop's ordinary priority list. */
+  openAdd(): void {
+    this.offeredDealers = [];
+    void this.addDealerPriorityGet();
+    void Get.toNamed('/emp_retailer_add_dealer');
+  }
+
+  async addDealerPriorityGet(): Promise<void> {
+    const isNewest = this.offers.start();
+    const answer = await guarded(
+      () => {
+        const shop = this.shopOrThrow();
+        return this.provider.addedDealersApi(shop.id, shop.type ?? '', '');
+      },
+      { busy: (isBusy) => (this.isAddLoading = isBusy) },
+    );
+    if (answer?.status && isNewest()) {
+      runInAction(() => this.offeredDealers.push(...answer.data));
+    }
+  }
+
+  /** The add screen's search: at every change of none or three and more letters. */
+  searchChanged(text: string): void {
+    if (text.length === 1 || text.length === 2) {
+      return;
+    }
+    void this.addSearchDealersGet(text);
+  }
+
+  async addSearchDealersGet(keyword: string): Promise<void> {
+    const isNewest = this.offers.start();
+    const answer = await guarded(
+      () => {
+        const shop = this.shopOrThrow();
+        if (shop.state === '') {
+          throw new Error('The shop has no state');
+        }
+        return this.provider.addSearchDealersApi(
+          shop.id,
+          shop.type ?? '',
+          shop.state,
+          keyword,
+          this.flag,
+        );
+      },
+      { busy: (isBusy) => (this.isAddLoading = isBusy) },
+    );
+    if (answer?.status && isNewest()) {
+      runInAction(() => (this.offeredDealers = [...answer.data]));
+    }
+  }
+
+  /** "ADD": a dealer the shop has already is refused; a refusal keeps the add screen open. */
+  async addTapped(dealer: DealersSearchData): Promise<void> {
+    if (dealer.priority === '1') {
+      contactAdministrationSnackBar('Already added this dealer', 'Choose other dealer');
+      return;
+    }
+    const answer = await this.adding.run(() =>
+      guarded(
+        () => {
+          const shop = this.shopOrThrow();
+          const actor = this.ports.user()?.id ?? '';
+          return this.provider.addDealerApi(shopDealerText(shop, dealer), this.flag, actor);
+        },
+        { busy: (isBusy) => (this.isAddLoading = isBusy) },
+      ),
+    );
+    if (answer === undefined) {
+      return;
+    }
+    if (!answer.status) {
+      contactAdministrationSnackBar(
+        'Dealer not added',
+        answer.message || 'The dealer could not be added',
+      );
+      return;
+    }
+    Get.back();
+    await this.addedDealersGet();
+  }
+
+  /** The cross of a card: removed after "Ok". */
+  async deleteDealer(priorityId: string): Promise<void> {
+    if (this.removing.isBusy) {
+      return;
+    }
+    const isSure = await this.ports.confirm('Message !', 'Do you want remove this dealer?');
+    if (isSure !== true) {
+      return;
+    }
+    const actor = this.ports.user()?.id ?? '';
+    const answer = await this.removing.run(() =>
+      guarded(() => this.provider.deleteDealerApi(priorityId, actor)),
+    );
+    if (answer?.status) {
+      await this.addedDealersGet();
+    } else if (answer) {
+      contactAdministrationSnackBar('Dealer not removed', answer.message || 'Try again later');
+    }
+  }
+}
