@@ -50,6 +50,9 @@ import { customerSchemeEndpoints } from './features/customer_scheme';
 import { dealerCareEndpoints } from './features/dealer_care';
 import { giftRequestEndpoints, invoiceFolder } from './features/gift_requests';
 import { orderEndpoints } from './features/orders';
+import { offerEndpoints } from './features/offers';
+import { depotStockEndpoints } from './features/depot_stock';
+import { schemeProductEndpoints } from './features/scheme_products';
 import { onlineOrderEndpoints } from './features/online_orders';
 import { orderSummaryEndpoints } from './features/order_summary';
 import { staffAccountEndpoints } from './features/staff_accounts';
@@ -103,6 +106,9 @@ export const endpoints: readonly Endpoint[] = [
   ...productStockEndpoints,
   ...dealerEndpoints,
   ...orderEndpoints,
+  ...offerEndpoints,
+  ...depotStockEndpoints,
+  ...schemeProductEndpoints,
   ...staffAccountEndpoints,
   ...orderSummaryEndpoints,
   ...onlineOrderEndpoints,
