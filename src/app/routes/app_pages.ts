@@ -12,6 +12,7 @@ import { empAllRetailersRoutes } from '../modules/employee/employee_routes';
 import { notificationRoutes } from '../modules/notification/notification_routes';
 import { productsRoutes } from '../modules/product/product_routes';
 import { productDetailsRoutes } from '../modules/product/product_routes';
+import { activityProductsRoutes } from '../modules/product/product_routes';
 import { cartRoutes } from '../modules/cart/cart_routes';
 import { dealerManageRoutes } from '../modules/dealer/dealer_routes';
 import { manageEmployeeRoutes } from '../modules/dealer/dealer_routes';
@@ -112,6 +113,7 @@ function buildRoutes(): AppRoute[] {
     ...notificationRoutes,
     ...productsRoutes,
     ...productDetailsRoutes,
+    ...activityProductsRoutes,
     ...cartRoutes,
     ...dealerManageRoutes,
     ...manageEmployeeRoutes,

@@ -213,6 +213,7 @@ export const routeArgRows = {
   '/hr-claim': takes<[status: string]>(),
   '/hr-claim-advance-list': takes<[status: string]>(),
   '/mansoon-mana-products': takes<string[]>(),
+  '/activity-products': takes<string[]>(),
   '/mega_reward_approve-participat-status': takes<[optionId: string]>(),
   '/new-scheme-dash': takes<EmpRetailer>(),
   '/order-history': takes<string[]>(),

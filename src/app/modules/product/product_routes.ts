@@ -54,3 +54,29 @@ export const productsRoutes: AppRoute[] = [
     binding: lazyBinding(searchBinding, 'ProductSearchBinding'),
   },
 ];
+
+const schemeViews = () => import('./activity_products/views/activity_products_views');
+const schemeBinding = () =>
+  lazyBinding(
+    () => import('./activity_products/bindings/activity_products_binding'),
+    'ActivityProductsBinding',
+  );
+
+/** The seasonal and special-scheme product lists. */
+export const activityProductsRoutes: AppRoute[] = [
+  {
+    name: '/mansoon-mana-products',
+    page: lazyPage(schemeViews, 'MansoonManaProductsView'),
+    binding: schemeBinding(),
+  },
+  {
+    name: '/activity-products',
+    page: lazyPage(schemeViews, 'ActivityProductsView'),
+    binding: schemeBinding(),
+  },
+  {
+    name: '/other-scheme-products',
+    page: lazyPage(schemeViews, 'OtherSchemeProductsView'),
+    binding: schemeBinding(),
+  },
+];

@@ -110,6 +110,8 @@ describe('the pages under the cart', () => {
   const below: PagesBelow = {
     current: () => navigation.current,
     productPage: () => Promise.resolve(productPage),
+    schemeList: () => Promise.resolve(undefined),
+    hasCustomer: () => false,
   };
 
   async function cartOver(under: '/product-details' | '/dealer-dashboard', stored = {}) {
