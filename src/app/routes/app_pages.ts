@@ -13,6 +13,7 @@ import { notificationRoutes } from '../modules/notification/notification_routes'
 import { productsRoutes } from '../modules/product/product_routes';
 import { productDetailsRoutes } from '../modules/product/product_routes';
 import { activityProductsRoutes } from '../modules/product/product_routes';
+import { statewiseStockRoutes } from '../modules/product/product_routes';
 import { cartRoutes } from '../modules/cart/cart_routes';
 import { dealerManageRoutes } from '../modules/dealer/dealer_routes';
 import { manageEmployeeRoutes } from '../modules/dealer/dealer_routes';
@@ -114,6 +115,7 @@ function buildRoutes(): AppRoute[] {
     ...productsRoutes,
     ...productDetailsRoutes,
     ...activityProductsRoutes,
+    ...statewiseStockRoutes,
     ...cartRoutes,
     ...dealerManageRoutes,
     ...manageEmployeeRoutes,

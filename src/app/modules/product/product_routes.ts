@@ -80,3 +80,18 @@ export const activityProductsRoutes: AppRoute[] = [
     binding: schemeBinding(),
   },
 ];
+
+/** The depot stock table. */
+export const statewiseStockRoutes: AppRoute[] = [
+  {
+    name: '/statewise-stock',
+    page: lazyPage(
+      () => import('./statewise_stock/views/statewise_stock_view'),
+      'StatewiseStockView',
+    ),
+    binding: lazyBinding(
+      () => import('./statewise_stock/bindings/statewise_stock_binding'),
+      'StatewiseStockBinding',
+    ),
+  },
+];
