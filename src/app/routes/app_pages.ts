@@ -23,6 +23,7 @@ import { orderHistoryRoutes } from '../modules/order/order_routes';
 import { orderDetailsRoutes } from '../modules/order/order_routes';
 import { empOrderHistoryRoutes } from '../modules/employee/employee_routes';
 import { couponRoutes } from '../modules/dealer/dealer_routes';
+import { offerRoutes } from '../modules/dealer/dealer_routes';
 import { updateAccountDetailsRoutes } from '../modules/update_account_details/update_account_details_routes';
 import { collectionAgentRoutes } from '../modules/collection_agent/collection_agent_routes';
 import { retailerSchemeRoutes } from '../modules/scheme/scheme_routes';
@@ -132,6 +133,7 @@ function buildRoutes(): AppRoute[] {
     ...paymentsRoutes,
     ...salesReturnRoutes,
     ...couponRoutes,
+    ...offerRoutes,
     ...empAllRetailersRoutes,
     ...spinWheelRoutes,
     ...schemeRoutes,

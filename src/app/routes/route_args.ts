@@ -20,6 +20,7 @@ import type { Retailer } from '../modules/dealer/dealer_transfer_e_coupon/model/
 import type { ChosenScheme } from '../shared/scheme_choice/chosen_scheme';
 import type { Dealer } from '../modules/dealer/dealer_claime_gift/model/scheme_by_dealer_response';
 import type { RouteName } from './route_names';
+import type { OfferData } from '../modules/dealer/dealer_offers/model/offers_response';
 import type { CustomerListMode } from '../modules/dealer/dealer_payments/model/customer_list_mode';
 import type { Customers } from '../modules/dealer/dealer_payments/model/customers';
 
@@ -214,6 +215,9 @@ export const routeArgRows = {
   '/hr-claim-advance-list': takes<[status: string]>(),
   '/mansoon-mana-products': takes<string[]>(),
   '/activity-products': takes<string[]>(),
+  '/dealer-offers': none,
+  '/dealer-offer-deatails': takes<[OfferData]>(),
+  '/offer_select_dealer': none,
   '/mega_reward_approve-participat-status': takes<[optionId: string]>(),
   '/new-scheme-dash': takes<EmpRetailer>(),
   '/order-history': takes<string[]>(),
