@@ -31,7 +31,9 @@ export function SpecialProductSearchCard({
         <Typography noWrap sx={{ fontSize: 14 }}>{`${face.brand} | ${face.name}`}</Typography>
         <Typography sx={{ fontSize: 13, color: AppColors.black45 }}>
           {face.color}
-          {face.rackNo !== '' && `   Rack No: ${face.rackNo}`}
+          {face.rackNo !== '' && (
+            <Box component="span" sx={{ ml: '12px' }}>{`Rack No: ${face.rackNo}`}</Box>
+          )}
         </Typography>
         {face.supplyMonth !== '' && (
           <Typography
