@@ -31,7 +31,7 @@ function setUp({
   type = 'dealer',
   mode = 'Search by Products',
   pages = [] as unknown[][],
-  details = { status: true, Message: 'ok', art_no: 'SK1512', size: '8' } as Record<string, unknown>,
+  details = { status: true, Message: 'ok', art_no: 'SK1512', size: '8' },
 } = {}) {
   const asked: Asked[] = [];
   const popups: string[] = [];
