@@ -26,13 +26,21 @@ const rows = (count: number, over: Record<string, unknown> = {}) =>
 
 type Asked = [artNo: string, index: string, state: string, form: DepotStockForm | undefined];
 
+interface SetUp {
+  choice?: FakeChoice;
+  type?: string;
+  mode?: string;
+  pages?: unknown[][];
+  details?: Record<string, unknown>;
+}
+
 function setUp({
   choice = new FakeChoice(),
   type = 'dealer',
   mode = 'Search by Products',
-  pages = [] as unknown[][],
+  pages = [],
   details = { status: true, Message: 'ok', art_no: 'SK1512', size: '8' },
-} = {}) {
+}: SetUp = {}) {
   const asked: Asked[] = [];
   const popups: string[] = [];
   const added: [number, string][] = [];
