@@ -77,6 +77,8 @@ import { spinWheelEndpoints } from './features/spin_wheel';
 import { schemeGiftEndpoints } from './features/scheme_gifts';
 import { spinPrizeFolder, spinPrizeSvg } from './features/spin_prizes';
 import { placeholderPng, portraitPng } from './picture';
+import { catalogueFolder } from './data/wishlist';
+import { cataloguePagePicture } from './features/catalogue_pages';
 import { isPlainName } from './plain_name';
 import { fieldText, hasField, logLine, readReceived, toLogged, type Received } from './received';
 import { isServerPath, rolePrefixes } from './roles';
@@ -262,6 +264,10 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     }
     const colour = retailerPictures[name];
     return colour === undefined ? c.notFound() : pngAnswer(portraitPng(colour));
+  });
+  app.get(`${catalogueFolder}:name`, (c) => {
+    const picture = cataloguePagePicture(pictureName(c.req.param('name')));
+    return picture === undefined ? c.notFound() : pngAnswer(picture);
   });
   app.get(enquiryPdfPath, (c) => enquiryPdfAnswer(new URL(c.req.url).searchParams));
   app.get(`${brandLogoFolder}:name`, (c) => {

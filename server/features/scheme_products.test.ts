@@ -45,7 +45,7 @@ describe('the special-scheme lists', () => {
     expect(ids(one)).not.toEqual(ids(other));
   });
 
-  it.each([
+  it.each<{ fields: Record<string, string>; ids: string[] }>([
     { fields: { art_no: 'sb1001' }, ids: ['1001'] },
     { fields: { pro_id: '1003', color_id: '32' }, ids: ['1003'] },
     { fields: { pro_id: '1003', color_id: '99' }, ids: [] },

@@ -60,8 +60,8 @@ const listOf =
 
 describe('ActivityProductsController', () => {
   it.each([
-    { scheme: 'Monsoon Mala-Mal', path: 'dummy/mansoon_mala_mal_products.aspx' },
-    { scheme: 'Mission 50', path: 'dummy/rivizaz5050_products.aspx' },
+    { scheme: 'Monsoon Mala-Mal', path: 'monsoon' },
+    { scheme: 'Mission 50', path: 'mission' },
   ])('loads "$scheme" from $path, again without doubling', async ({ scheme, path }) => {
     const { c, asked } = setUp(scheme, [listOf('AB1', 'cd2'), listOf('AB1', 'cd2')]);
     await c.productsFirstLoad();

@@ -8,7 +8,10 @@ import { Get } from '../../../../routes/navigate';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { CartController } from '../../../cart/cart/controllers/cart_controller';
 import type { MissionProduct } from '../../mission_5050/model/mission_product';
-import type { ActivityProductsProvider } from '../provider/activity_products_provider';
+import type {
+  ActivityProductsProvider,
+  SeasonalPath,
+} from '../provider/activity_products_provider';
 import { chooseCustomer, RETAILER_QUESTION_WIDE, type CustomerChoiceDeps } from './customer_choice';
 import { seasonalLineDetails } from './scheme_cart_line';
 import { wholeStock } from './scheme_rules';
@@ -16,10 +19,8 @@ import { wholeStock } from './scheme_rules';
 export const MONSOON_SCHEME = 'Monsoon Mala-Mal';
 
 /** The seasonal list's path: the Monsoon Mala-Mal list, or a Mission 5050 group's. */
-export const seasonalPath = (schemeName: string) =>
-  schemeName === MONSOON_SCHEME
-    ? 'dummy/mansoon_mala_mal_products.aspx'
-    : 'dummy/rivizaz5050_products.aspx';
+export const seasonalPath = (schemeName: string): SeasonalPath =>
+  schemeName === MONSOON_SCHEME ? 'monsoon' : 'mission';
 
 export interface ActivityProductsParts {
   args: readonly string[] | undefined;
@@ -93,7 +94,7 @@ export class ActivityProductsController {
     return this.productsListGet(seasonalPath(this.schemeName));
   }
 
-  async productsListGet(path: string): Promise<void> {
+  async productsListGet(path: SeasonalPath): Promise<void> {
     await this.read.run(
       () => this.parts.provider.productsListApi(this.proGroupId, path),
       (answer) => {

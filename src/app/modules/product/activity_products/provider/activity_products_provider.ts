@@ -15,13 +15,19 @@ export interface OtherProductsQuery {
   construction: string;
 }
 
+/** The seasonal lists: the Monsoon Mala-Mal list, or a Mission 5050 group's. */
+export type SeasonalPath = 'monsoon' | 'mission';
+
 const unlessEmpty = (value: string) => (value === '' ? undefined : value);
 
 /** Stateless client of the scheme product lists. */
 export class ActivityProductsProvider {
-  /** A seasonal list: "dummy/mansoon_mala_mal_products.aspx" or "dummy/rivizaz5050_products.aspx". */
-  async productsListApi(proGroupId: string, path: string): Promise<Rivizaz5050ProductsModel> {
-    const url = `${BaseUrl.mainApi}${path}`;
+  /** A seasonal list: the Monsoon Mala-Mal list or a Mission 5050 group's. */
+  async productsListApi(proGroupId: string, path: SeasonalPath): Promise<Rivizaz5050ProductsModel> {
+    const url =
+      path === 'monsoon'
+        ? `${BaseUrl.mainApi}dummy/mansoon_mala_mal_products.aspx`
+        : `${BaseUrl.mainApi}dummy/rivizaz5050_products.aspx`;
     return Rivizaz5050ProductsModel.fromJson(await postForm(url, { pro_group_id: proGroupId }));
   }
 
