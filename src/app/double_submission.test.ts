@@ -1106,6 +1106,7 @@ const moreButtons: SaveRow[] = [
           getWishlistCount: async () => no(),
           addWishList: send,
           removeFromWishList: async () => no(),
+          removeAllFromWishList: async () => no(),
         },
       );
       return { tap: () => c.addWishlist('3', '9'), sent };
@@ -1201,6 +1202,12 @@ const ownedElsewhere: Record<string, string> = {
   'ProductOrdering.addToCartPressed': 'the product page’s cart code',
   'ProductOrdering.addtoCart': 'the product page’s cart code',
   'ProductOrdering.addToD2RCutSize': 'the product page’s cart code',
+  'ActivityProductsController.addToCart':
+    'a change of the cart on the phone, through a Submission; its own test sends two taps',
+  'OtherSchemeProductsController.addToCart':
+    'a change of the cart on the phone, through a Submission; its own test sends two taps',
+  'StatewiseStockController.addToCart':
+    'a change of the cart on the phone, through a Submission; its own test covers it',
 };
 
 const SAVE_NAME = /^(save|submit|transfer|claim|approve|reject|checkin|checkIn|add)/;

@@ -186,6 +186,8 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/dealer-offers', 'DealerOffersView', 'DealerOffersBinding', false],
   ['/dealer-offer-deatails', 'DealerOfferDeatailsView', 'DealerOfferDeatailsBinding', false],
   ['/offer_select_dealer', 'OfferCheckoutSelectDealerView', '', false],
+  ['/wishlist', 'WishlistView', 'WishlistBinding', false],
+  ['/cat_wishlist', 'CatalogView', 'WishlistBinding', false],
   ['/emp-all-retailers', 'EmpAllRetailersView', 'EmpAllRetailersBinding', false],
   ['/spinweel-history', 'SpinweelHistoryView', 'SpinweelHistoryBinding', false],
   ['/new-scheme-dash', 'SchemeDashboard2024View', 'ProductsQrcodeScanBinding', false],

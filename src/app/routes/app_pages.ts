@@ -24,6 +24,7 @@ import { orderDetailsRoutes } from '../modules/order/order_routes';
 import { empOrderHistoryRoutes } from '../modules/employee/employee_routes';
 import { couponRoutes } from '../modules/dealer/dealer_routes';
 import { offerRoutes } from '../modules/dealer/dealer_routes';
+import { wishlistRoutes } from '../modules/wishlist/wishlist_routes';
 import { updateAccountDetailsRoutes } from '../modules/update_account_details/update_account_details_routes';
 import { collectionAgentRoutes } from '../modules/collection_agent/collection_agent_routes';
 import { retailerSchemeRoutes } from '../modules/scheme/scheme_routes';
@@ -134,6 +135,7 @@ function buildRoutes(): AppRoute[] {
     ...salesReturnRoutes,
     ...couponRoutes,
     ...offerRoutes,
+    ...wishlistRoutes,
     ...empAllRetailersRoutes,
     ...spinWheelRoutes,
     ...schemeRoutes,

@@ -218,6 +218,8 @@ export const routeArgRows = {
   '/dealer-offers': none,
   '/dealer-offer-deatails': takes<[OfferData]>(),
   '/offer_select_dealer': none,
+  '/wishlist': none,
+  '/cat_wishlist': none,
   '/mega_reward_approve-participat-status': takes<[optionId: string]>(),
   '/new-scheme-dash': takes<EmpRetailer>(),
   '/order-history': takes<string[]>(),

@@ -99,6 +99,7 @@ async function makeController({
     },
     addWishList: async (...fields: string[]) => changed(['add', ...fields]),
     removeFromWishList: async (...fields: string[]) => changed(['remove', ...fields]),
+    removeAllFromWishList: async (...fields: string[]) => changed(['clear', ...fields]),
   };
   const changed = (request: string[]) => {
     requests.push(request);
@@ -161,17 +162,23 @@ describe('WishlistController.getWishlist', () => {
     expect(controller.isLoading).toBe(false);
   });
 
-  it.each([
-    { why: 'a missing cover picture', wishlist: list([entry('1', ['a.jpg'])], {}) },
-    { why: 'a failed request', wishlist: new RequestFailure('Not Found') },
-  ])('keeps nothing after $why and reports it', async ({ wishlist }) => {
-    const { controller } = await makeController({ wishlist });
+  it('reads an answer without the unused cover picture', async () => {
+    const { controller } = await makeController({ wishlist: list([entry('1', ['a.jpg'])], {}) });
     await controller.getWishlist();
-    expect(controller.wishlistItems).toEqual([]);
-    expect(controller.brochureList).toEqual([]);
-    expect(controller.isLoading).toBe(false);
-    expect(snackbarTexts()[0]).toMatch(/^Something Went Wrong: /);
+    expect(controller.wishlistItems.map((item) => item.id)).toEqual(['1']);
   });
+
+  it.each([{ why: 'a failed request', wishlist: new RequestFailure('Not Found') }])(
+    'keeps nothing after $why and reports it',
+    async ({ wishlist }) => {
+      const { controller } = await makeController({ wishlist });
+      await controller.getWishlist();
+      expect(controller.wishlistItems).toEqual([]);
+      expect(controller.brochureList).toEqual([]);
+      expect(controller.isLoading).toBe(false);
+      expect(snackbarTexts()[0]).toMatch(/^Something Went Wrong: /);
+    },
+  );
 });
 
 describe('WishlistController adding and removing a colour', () => {
@@ -185,8 +192,8 @@ describe('WishlistController adding and removing a colour', () => {
     ]);
   });
 
-  it('drops the removed entry of that first colour, and its brochures', async () => {
-    const data = [entry('1', ['a.jpg', 'b.jpg']), entry('2', ['c.jpg'])];
+  it('drops an entry whose last colour is removed, and its brochures', async () => {
+    const data = [entry('1', ['a.jpg']), entry('2', ['c.jpg'])];
     const { controller, requests } = await makeController({ wishlist: list(data) });
     await controller.getWishlist();
     expect(await controller.removeList('0', '1')).toBe(true);
@@ -195,13 +202,16 @@ describe('WishlistController adding and removing a colour', () => {
     expect(requests).toContainEqual(['remove', '7', 'dealer', '0', '1']);
   });
 
-  it('keeps an entry whose first colour is another one', async () => {
+  it('removes the chosen colour of an entry and keeps the entry with its others', async () => {
     const { controller } = await makeController({
-      wishlist: list([entry('1', ['a.jpg', 'b.jpg'])]),
+      wishlist: list([entry('1', ['a.jpg', 'b.jpg', 'c.jpg'])]),
     });
     await controller.getWishlist();
     expect(await controller.removeList('1', '1')).toBe(true);
-    expect(controller.wishlistItems.map((item) => item.id)).toEqual(['1']);
+    expect(
+      controller.wishlistItems.map((item) => item.attributes.map((one) => one.colorId)),
+    ).toEqual([['0', '2']]);
+    expect(controller.brochureList).toEqual(['a.jpg', 'c.jpg']);
   });
 
   it.each([
