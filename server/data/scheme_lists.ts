@@ -6,6 +6,7 @@ import {
 } from './catalogue';
 import { shotName } from './catalogue_json';
 import { productFolder } from './pictures';
+import { keyed } from '../keyed';
 import { stateCode } from './catalogue_json';
 
 /** Pages of the scheme lists hold this many articles. */
@@ -131,9 +132,9 @@ export function missionProductsJson(article: DemoArticle) {
 }
 
 /** The seasonal lists by product group id: "25" is the Monsoon Mala-Mal offer. */
-const seasonalGroups: Readonly<Record<string, readonly string[]>> = {
+const seasonalGroups: Readonly<Record<string, readonly string[]>> = keyed({
   '25': ['1001', '1003', '1004', '1007', '1010', '1012', '1015', '1018'],
-};
+});
 
 /** The seasonal list of a product group: its articles' size lines, none for an unknown group. */
 export function seasonalList(groupId: string) {
