@@ -182,7 +182,7 @@ describe('the personal profile edit', () => {
     });
   });
 
-  it.each([
+  it.each<{ case: string; over: Record<string, string> }>([
     { case: 'an e-mail address with a blank', over: { email: 'anil @orvex.in' } },
     { case: 'a photo named but not sent', over: { profile_image: 'me.jpg' } },
     { case: 'a photo name with a path', over: { profile_image: '../me.jpg' } },
