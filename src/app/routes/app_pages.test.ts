@@ -188,6 +188,7 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/offer_select_dealer', 'OfferCheckoutSelectDealerView', '', false],
   ['/wishlist', 'WishlistView', 'WishlistBinding', false],
   ['/cat_wishlist', 'CatalogView', 'WishlistBinding', false],
+  ['/profile-edit', 'ProfileEditView', 'ProfileEditBinding', false],
   ['/emp-all-retailers', 'EmpAllRetailersView', 'EmpAllRetailersBinding', false],
   ['/spinweel-history', 'SpinweelHistoryView', 'SpinweelHistoryBinding', false],
   ['/new-scheme-dash', 'SchemeDashboard2024View', 'ProductsQrcodeScanBinding', false],

@@ -25,6 +25,7 @@ import { empOrderHistoryRoutes } from '../modules/employee/employee_routes';
 import { couponRoutes } from '../modules/dealer/dealer_routes';
 import { offerRoutes } from '../modules/dealer/dealer_routes';
 import { wishlistRoutes } from '../modules/wishlist/wishlist_routes';
+import { profileEditRoutes } from '../modules/profile_edit/profile_edit_routes';
 import { updateAccountDetailsRoutes } from '../modules/update_account_details/update_account_details_routes';
 import { collectionAgentRoutes } from '../modules/collection_agent/collection_agent_routes';
 import { retailerSchemeRoutes } from '../modules/scheme/scheme_routes';
@@ -136,6 +137,7 @@ function buildRoutes(): AppRoute[] {
     ...couponRoutes,
     ...offerRoutes,
     ...wishlistRoutes,
+    ...profileEditRoutes,
     ...empAllRetailersRoutes,
     ...spinWheelRoutes,
     ...schemeRoutes,

@@ -220,6 +220,7 @@ export const routeArgRows = {
   '/offer_select_dealer': none,
   '/wishlist': none,
   '/cat_wishlist': none,
+  '/profile-edit': none,
   '/mega_reward_approve-participat-status': takes<[optionId: string]>(),
   '/new-scheme-dash': takes<EmpRetailer>(),
   '/order-history': takes<string[]>(),
