@@ -51,6 +51,7 @@ import { dealerCareEndpoints } from './features/dealer_care';
 import { giftRequestEndpoints, invoiceFolder } from './features/gift_requests';
 import { orderEndpoints } from './features/orders';
 import { offerEndpoints } from './features/offers';
+import { productEnquiryEndpoints } from './features/product_enquiries';
 import { depotStockEndpoints } from './features/depot_stock';
 import { schemeProductEndpoints } from './features/scheme_products';
 import { onlineOrderEndpoints } from './features/online_orders';
@@ -111,6 +112,7 @@ export const endpoints: readonly Endpoint[] = [
   ...offerEndpoints,
   ...depotStockEndpoints,
   ...schemeProductEndpoints,
+  ...productEnquiryEndpoints,
   ...staffAccountEndpoints,
   ...orderSummaryEndpoints,
   ...onlineOrderEndpoints,

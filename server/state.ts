@@ -45,6 +45,17 @@ export interface LoggedRequest {
 }
 
 /** The demo data every feature reads and changes; `reset` brings it back to this seed. */
+/** One product enquiry: the shop asked for, the article, the remark and who recorded it. */
+export interface DemoEnquiry {
+  shopType: string;
+  shopId: string;
+  artNo: string;
+  remark: string;
+  addedBy: string;
+  /** "MM/dd/yyyy HH:mm". */
+  date: string;
+}
+
 export interface DemoData {
   versioncode: string;
   users: DemoUser[];
@@ -88,6 +99,8 @@ export interface DemoData {
   collectionPhotos: Record<string, Uint8Array>;
   /** The field managers over each dealer, by dealer id: they decide its sales returns. */
   dealerManagers: Record<string, DealerManagers>;
+  /** Product enquiries the field employees recorded for shops, oldest first. */
+  enquiries: DemoEnquiry[];
 }
 
 export interface StandInState {
@@ -134,6 +147,7 @@ export function seedData(): DemoData {
     coupons: seedCoupons(),
     collectionPhotos: keyed(),
     dealerManagers: keyed(seed.dealerManagers),
+    enquiries: [],
   };
 }
 

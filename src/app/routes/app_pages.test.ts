@@ -74,6 +74,8 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/activity-products', 'ActivityProductsView', 'ActivityProductsBinding', false],
   ['/other-scheme-products', 'OtherSchemeProductsView', 'ActivityProductsBinding', false],
   ['/statewise-stock', 'StatewiseStockView', 'StatewiseStockBinding', false],
+  ['/product-enquiry-list', 'ProductEnquiryListView', 'ProductEnquiryBinding', false],
+  ['/product-enquiry', 'ProductEnquiryView', 'ProductEnquiryBinding', false],
   ['/cart', 'CartView', 'CartBinding', false],
   ['/cart_select_dealer', 'CheckoutSelectDealerView', 'CartBinding', false],
   ['/dealer-manage-list', 'DealerManageListView', 'DealerManageListBinding', false],

@@ -14,6 +14,7 @@ import { productsRoutes } from '../modules/product/product_routes';
 import { productDetailsRoutes } from '../modules/product/product_routes';
 import { activityProductsRoutes } from '../modules/product/product_routes';
 import { statewiseStockRoutes } from '../modules/product/product_routes';
+import { productEnquiryRoutes } from '../modules/product/product_routes';
 import { cartRoutes } from '../modules/cart/cart_routes';
 import { dealerManageRoutes } from '../modules/dealer/dealer_routes';
 import { manageEmployeeRoutes } from '../modules/dealer/dealer_routes';
@@ -119,6 +120,7 @@ function buildRoutes(): AppRoute[] {
     ...productDetailsRoutes,
     ...activityProductsRoutes,
     ...statewiseStockRoutes,
+    ...productEnquiryRoutes,
     ...cartRoutes,
     ...dealerManageRoutes,
     ...manageEmployeeRoutes,

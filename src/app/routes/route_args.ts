@@ -221,6 +221,8 @@ export const routeArgRows = {
   '/wishlist': none,
   '/cat_wishlist': none,
   '/profile-edit': none,
+  '/product-enquiry-list': none,
+  '/product-enquiry': none,
   '/mega_reward_approve-participat-status': takes<[optionId: string]>(),
   '/new-scheme-dash': takes<EmpRetailer>(),
   '/order-history': takes<string[]>(),

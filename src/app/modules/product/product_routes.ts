@@ -95,3 +95,24 @@ export const statewiseStockRoutes: AppRoute[] = [
     ),
   },
 ];
+
+const enquiryViews = () => import('./product_enquiry/views/product_enquiry_views');
+const enquiryBinding = () =>
+  lazyBinding(
+    () => import('./product_enquiry/bindings/product_enquiry_binding'),
+    'ProductEnquiryBinding',
+  );
+
+/** The product enquiries and their form. */
+export const productEnquiryRoutes: AppRoute[] = [
+  {
+    name: '/product-enquiry-list',
+    page: lazyPage(enquiryViews, 'ProductEnquiryListView'),
+    binding: enquiryBinding(),
+  },
+  {
+    name: '/product-enquiry',
+    page: lazyPage(enquiryViews, 'ProductEnquiryView'),
+    binding: enquiryBinding(),
+  },
+];
