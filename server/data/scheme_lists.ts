@@ -144,3 +144,18 @@ export function seasonalList(groupId: string) {
     return article === undefined ? [] : missionProductsJson(article);
   });
 }
+
+/** The Mission 5050 articles each field employee promotes, by employee id. */
+const missionArticles: Readonly<Record<string, readonly string[]>> = keyed({
+  '301': ['1002', '1005', '1008', '1011', '1014', '1020'],
+});
+
+/** One employee's Mission 5050 list: one row per article, its first colour and carton size. */
+export function missionList(employeeId: string) {
+  const ids = missionArticles[employeeId] ?? [];
+  return ids.flatMap((id) => {
+    const article = articleById(id);
+    const [first] = article === undefined ? [] : missionProductsJson(article);
+    return first === undefined ? [] : [first];
+  });
+}

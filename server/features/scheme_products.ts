@@ -4,6 +4,7 @@ import {
   SCHEME_PAGE,
   schemeArticles,
   seasonalList,
+  missionList,
 } from '../data/scheme_lists';
 import { post, type Endpoint, type EndpointRequest } from '../endpoint';
 
@@ -67,4 +68,8 @@ export const schemeProductEndpoints: readonly Endpoint[] = [
   ),
   post('api/dummy/mansoon_mala_mal_products.aspx', ['pro_group_id'], seasonal),
   post('api/dummy/rivizaz5050_products.aspx', ['pro_group_id'], seasonal),
+  post('api/rivizaz5050_products.aspx', ['emp_id'], (request) => {
+    const products = missionList(request.text('emp_id').trim());
+    return { status: products.length > 0, Message: 'Mission 5050 products', products };
+  }),
 ];

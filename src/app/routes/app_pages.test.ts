@@ -76,6 +76,7 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/statewise-stock', 'StatewiseStockView', 'StatewiseStockBinding', false],
   ['/product-enquiry-list', 'ProductEnquiryListView', 'ProductEnquiryBinding', false],
   ['/product-enquiry', 'ProductEnquiryView', 'ProductEnquiryBinding', false],
+  ['/mission-5050', 'Rivizaz5050View', 'Rivizaz5050Binding', false],
   ['/cart', 'CartView', 'CartBinding', false],
   ['/cart_select_dealer', 'CheckoutSelectDealerView', 'CartBinding', false],
   ['/dealer-manage-list', 'DealerManageListView', 'DealerManageListBinding', false],

@@ -15,6 +15,7 @@ import { productDetailsRoutes } from '../modules/product/product_routes';
 import { activityProductsRoutes } from '../modules/product/product_routes';
 import { statewiseStockRoutes } from '../modules/product/product_routes';
 import { productEnquiryRoutes } from '../modules/product/product_routes';
+import { missionRoutes } from '../modules/product/product_routes';
 import { cartRoutes } from '../modules/cart/cart_routes';
 import { dealerManageRoutes } from '../modules/dealer/dealer_routes';
 import { manageEmployeeRoutes } from '../modules/dealer/dealer_routes';
@@ -121,6 +122,7 @@ function buildRoutes(): AppRoute[] {
     ...activityProductsRoutes,
     ...statewiseStockRoutes,
     ...productEnquiryRoutes,
+    ...missionRoutes,
     ...cartRoutes,
     ...dealerManageRoutes,
     ...manageEmployeeRoutes,

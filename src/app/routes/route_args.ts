@@ -223,6 +223,7 @@ export const routeArgRows = {
   '/profile-edit': none,
   '/product-enquiry-list': none,
   '/product-enquiry': none,
+  '/mission-5050': none,
   '/mega_reward_approve-participat-status': takes<[optionId: string]>(),
   '/new-scheme-dash': takes<EmpRetailer>(),
   '/order-history': takes<string[]>(),

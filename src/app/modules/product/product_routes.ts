@@ -116,3 +116,15 @@ export const productEnquiryRoutes: AppRoute[] = [
     binding: enquiryBinding(),
   },
 ];
+
+/** The Mission 5050 list. */
+export const missionRoutes: AppRoute[] = [
+  {
+    name: '/mission-5050',
+    page: lazyPage(() => import('./mission_5050/views/rivizaz5050_view'), 'Rivizaz5050View'),
+    binding: lazyBinding(
+      () => import('./mission_5050/bindings/rivizaz5050_binding'),
+      'Rivizaz5050Binding',
+    ),
+  },
+];
