@@ -30,7 +30,16 @@ const shop = EmpRetailer.fromJson({
   type: 'retailer',
 });
 
-function setUp(answer: unknown, { type = 'employee', stored = false, picked = true } = {}) {
+interface Options {
+  type?: string;
+  stored?: boolean;
+  picked?: boolean | 'left';
+}
+
+function setUp(
+  answer: unknown,
+  { type = 'employee', stored = false, picked = true }: Options = {},
+) {
   let customer = stored ? shop : undefined;
   const c = new Rivizaz5050Controller({
     provider: { productsListApi: () => Promise.resolve(Rivizaz5050ProductsModel.fromJson(answer)) },
