@@ -76,7 +76,7 @@ describe('Rivizaz5050Controller', () => {
     expect([found, c.productList.length]).toEqual([['AB123', 'xab9'], 3]);
   });
 
-  it.each([
+  it.each<{ what: string; stored: boolean; picked: boolean | 'left'; pages: string[] }>([
     {
       what: 'a stored customer',
       stored: true,
