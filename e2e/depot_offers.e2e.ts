@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { eventually, onTop, openApp, saveScreenshot, standIn, waitForRoute } from './support/app';
 import { storedCart } from './support/cart';
 import { openMenu } from './support/orders';
+import { postToStandIn } from './support/scheme_tab';
 import { demoUser, signIn } from './support/sign_in';
 
 describe('depot stock', () => {
@@ -72,6 +73,11 @@ describe('depot stock', () => {
 
 describe('the offer zone', () => {
   it('a sub-dealer is refused below the quantity, then orders the offer through a dealer', async () => {
+    // The sub-dealer has put Demo Dealer on its list of supplying dealers before.
+    await postToStandIn(standIn.url, 'api/catlog_add_user_priority.aspx', {
+      data: '102~SDL102~subdealer~101~DLR101~dealer~1',
+      flag: '',
+    });
     const { page, pageErrors } = await openApp();
     await signIn(page, demoUser('SDL102'));
 

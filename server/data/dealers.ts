@@ -6,13 +6,12 @@ export interface DemoPriority {
   type: string;
 }
 
-/** Every demo retailer and the demo sub-dealer start with the demo dealer as their supplier. */
+/** Every demo retailer starts with the demo dealer as its supplier; the others with none. */
 export const seedPriorities: Readonly<Record<string, DemoPriority[]>> = {
   'retailer~103': [{ id: '101', type: 'dealer' }],
   'retailer~104': [{ id: '101', type: 'dealer' }],
   'retailer~105': [{ id: '101', type: 'dealer' }],
   'retailer~106': [{ id: '101', type: 'dealer' }],
-  'subdealer~102': [{ id: '101', type: 'dealer' }],
 };
 
 export const SUPPLIER_KINDS: readonly string[] = ['dealer', 'subdealer'];

@@ -1206,6 +1206,8 @@ const ownedElsewhere: Record<string, string> = {
     'a change of the cart on the phone, through a Submission; its own test sends two taps',
   'OtherSchemeProductsController.addToCart':
     'a change of the cart on the phone, through a Submission; its own test sends two taps',
+  'ProductEnquiryController.addToEnquiry':
+    'through a Submission; its own test sends two taps and sees one enquiry',
   'StatewiseStockController.addToCart':
     'a change of the cart on the phone, through a Submission; its own test covers it',
 };
