@@ -30,15 +30,21 @@ describe('a dealer orders from the scheme lists', () => {
     };
     await eventually(scrollToEnd).toBe(2);
     await eventually(scrollToEnd).toBe(3);
-    // Each page asked once, in order, for the whole catalogue's list.
-    expect(await asked()).toEqual(
+    await list.evaluate((element) => {
+      element.scrollTop = 0;
+    });
+    // Each page asked once, in order, for the whole catalogue's list (the end of the list may
+    // already have asked for the next one).
+    const paged = await asked();
+    expect(paged.slice(0, 3)).toEqual(
       ['0', '1', '2'].map((index) => ({ index, type: 'giant_products', artNo: undefined })),
     );
+    expect(new Set(paged.map((one) => one.index)).size).toBe(paged.length);
 
     await onTop(page).getByRole('textbox', { name: 'Search Products' }).fill('SB1001');
-    await eventually(async () => (await asked()).length).toBe(4);
     await eventually(() => onTop(page).getByTestId('scheme-article').count()).toBe(1);
-    expect((await asked())[3]).toEqual({ index: '0', type: 'giant_products', artNo: 'SB1001' });
+    const searched = (await asked()).filter((one) => one.artNo !== undefined);
+    expect(searched).toEqual([{ index: '0', type: 'giant_products', artNo: 'SB1001' }]);
     // A view-only list: the pop-up offers the product page, not the cart.
     await onTop(page).getByTestId('scheme-article').click();
     await expect(page.getByRole('button', { name: 'View' }).count()).resolves.toBeGreaterThan(0);

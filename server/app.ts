@@ -51,6 +51,7 @@ import { dealerCareEndpoints } from './features/dealer_care';
 import { giftRequestEndpoints, invoiceFolder } from './features/gift_requests';
 import { orderEndpoints } from './features/orders';
 import { offerEndpoints } from './features/offers';
+import { festiveCollectionEndpoints } from './features/festive_collections';
 import { productEnquiryEndpoints } from './features/product_enquiries';
 import { depotStockEndpoints } from './features/depot_stock';
 import { schemeProductEndpoints } from './features/scheme_products';
@@ -113,6 +114,7 @@ export const endpoints: readonly Endpoint[] = [
   ...depotStockEndpoints,
   ...schemeProductEndpoints,
   ...productEnquiryEndpoints,
+  ...festiveCollectionEndpoints,
   ...staffAccountEndpoints,
   ...orderSummaryEndpoints,
   ...onlineOrderEndpoints,

@@ -77,6 +77,8 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/product-enquiry-list', 'ProductEnquiryListView', 'ProductEnquiryBinding', false],
   ['/product-enquiry', 'ProductEnquiryView', 'ProductEnquiryBinding', false],
   ['/mission-5050', 'Rivizaz5050View', 'Rivizaz5050Binding', false],
+  ['/festive-collection', 'FestiveCollectionView', 'FestiveCollectionBinding', false],
+  ['/catalog-download', 'CatalogDownloadView', 'CatalogDownloadBinding', false],
   ['/cart', 'CartView', 'CartBinding', false],
   ['/cart_select_dealer', 'CheckoutSelectDealerView', 'CartBinding', false],
   ['/dealer-manage-list', 'DealerManageListView', 'DealerManageListBinding', false],

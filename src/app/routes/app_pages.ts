@@ -16,6 +16,8 @@ import { activityProductsRoutes } from '../modules/product/product_routes';
 import { statewiseStockRoutes } from '../modules/product/product_routes';
 import { productEnquiryRoutes } from '../modules/product/product_routes';
 import { missionRoutes } from '../modules/product/product_routes';
+import { festiveCollectionRoutes } from '../modules/product/product_routes';
+import { catalogDownloadRoutes } from '../modules/catalog_download/catalog_download_routes';
 import { cartRoutes } from '../modules/cart/cart_routes';
 import { dealerManageRoutes } from '../modules/dealer/dealer_routes';
 import { manageEmployeeRoutes } from '../modules/dealer/dealer_routes';
@@ -123,6 +125,8 @@ function buildRoutes(): AppRoute[] {
     ...statewiseStockRoutes,
     ...productEnquiryRoutes,
     ...missionRoutes,
+    ...festiveCollectionRoutes,
+    ...catalogDownloadRoutes,
     ...cartRoutes,
     ...dealerManageRoutes,
     ...manageEmployeeRoutes,

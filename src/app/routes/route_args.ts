@@ -224,6 +224,8 @@ export const routeArgRows = {
   '/product-enquiry-list': none,
   '/product-enquiry': none,
   '/mission-5050': none,
+  '/festive-collection': none,
+  '/catalog-download': none,
   '/mega_reward_approve-participat-status': takes<[optionId: string]>(),
   '/new-scheme-dash': takes<EmpRetailer>(),
   '/order-history': takes<string[]>(),

@@ -128,3 +128,18 @@ export const missionRoutes: AppRoute[] = [
     ),
   },
 ];
+
+/** The festive collections. */
+export const festiveCollectionRoutes: AppRoute[] = [
+  {
+    name: '/festive-collection',
+    page: lazyPage(
+      () => import('./festive_collection/views/festive_collection_view'),
+      'FestiveCollectionView',
+    ),
+    binding: lazyBinding(
+      () => import('./festive_collection/bindings/festive_collection_binding'),
+      'FestiveCollectionBinding',
+    ),
+  },
+];
