@@ -74,6 +74,11 @@ import { orderEndpoints } from './features/orders';
 import { creditLimitEndpoints } from './features/credit_limits';
 import { allUsersEndpoints } from './features/all_users';
 import { myTeamEndpoints } from './features/my_teams';
+import { offerEndpoints } from './features/offers';
+import { festiveCollectionEndpoints } from './features/festive_collections';
+import { productEnquiryEndpoints } from './features/product_enquiries';
+import { depotStockEndpoints } from './features/depot_stock';
+import { schemeProductEndpoints } from './features/scheme_products';
 import { onlineOrderEndpoints } from './features/online_orders';
 import { orderSummaryEndpoints } from './features/order_summary';
 import { staffAccountEndpoints } from './features/staff_accounts';
@@ -112,6 +117,8 @@ import {
 import { schemeGiftEndpoints } from './features/scheme_gifts';
 import { spinPrizeFolder, spinPrizeSvg } from './features/spin_prizes';
 import { placeholderPng, portraitPng } from './picture';
+import { catalogueFolder } from './data/wishlist';
+import { cataloguePagePicture } from './features/catalogue_pages';
 import { isPlainName } from './plain_name';
 import { fieldText, hasField, logLine, readReceived, toLogged, type Received } from './received';
 import { isServerPath, rolePrefixes } from './roles';
@@ -145,6 +152,11 @@ export const endpoints: readonly Endpoint[] = [
   ...productStockEndpoints,
   ...dealerEndpoints,
   ...orderEndpoints,
+  ...offerEndpoints,
+  ...depotStockEndpoints,
+  ...schemeProductEndpoints,
+  ...productEnquiryEndpoints,
+  ...festiveCollectionEndpoints,
   ...staffAccountEndpoints,
   ...orderSummaryEndpoints,
   ...onlineOrderEndpoints,
@@ -313,6 +325,10 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     }
     const colour = retailerPictures[name];
     return colour === undefined ? c.notFound() : pngAnswer(portraitPng(colour));
+  });
+  app.get(`${catalogueFolder}:name`, (c) => {
+    const picture = cataloguePagePicture(pictureName(c.req.param('name')));
+    return picture === undefined ? c.notFound() : pngAnswer(picture);
   });
   app.get(enquiryPdfPath, (c) => enquiryPdfAnswer(new URL(c.req.url).searchParams));
   app.get(`${brandLogoFolder}:name`, (c) => {

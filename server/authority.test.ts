@@ -221,6 +221,16 @@ const rows: Row[] = [
       }),
   },
   {
+    path: `${API}catlog_wishlist_clear.aspx`,
+    refused: '666',
+    allowed: '104',
+    send: (ask, actor) =>
+      ask.post(`${API}catlog_wishlist_clear.aspx`, {
+        user_id: actor,
+        user_type: kindOf(ask, actor),
+      }),
+  },
+  {
     path: `${API}visit_plan/delete_shop_frm_list.aspx`,
     refused: '305',
     allowed: '301',

@@ -190,6 +190,89 @@ export function signaturePng(seed: number): Buffer {
   );
 }
 
+/** A trainer seen from the side, scaled into a box: upper, white stripe and sole, or nothing. */
+function shoeAt(
+  x: number,
+  y: number,
+  box: { left: number; top: number; scale: number },
+): 'upper' | 'stripe' | 'sole' | undefined {
+  // The shapes of `schemePosterPng`'s trainer, drawn in a 150 × 70 unit box.
+  const u = (x - box.left) / box.scale + 36;
+  const v = (y - box.top) / box.scale + 72;
+  const top = u < 78 ? 74 : 74 + ((u - 78) / 100) ** 1.4 * 46;
+  const inUpper = u >= 40 && u <= 182 && v >= top && v < 132;
+  const toeCut = u > 168 && (u - 168) ** 2 + (v - 132) ** 2 > 196;
+  const collar = u >= 62 && u <= 92 && v < 86 && (u - 77) ** 2 + (v - 74) ** 2 < 225;
+  const stripe = u >= 95 && u <= 150 && Math.abs(v - (132 - (u - 95) * 0.55)) < 3;
+  if (v >= 132 && v <= 142 && u >= 36 && u <= 184) {
+    return 'sole';
+  }
+  if (inUpper && !toeCut && !collar) {
+    return stripe ? 'stripe' : 'upper';
+  }
+  return undefined;
+}
+
+const hexRgb = (hex: string): Rgb => {
+  const value = Number.parseInt(hex.replace('#', ''), 16);
+  return Number.isNaN(value)
+    ? [0x44, 0x44, 0x44]
+    : [(value >> 16) & 255, (value >> 8) & 255, value & 255];
+};
+
+/**
+ * A wishlist catalogue's cover or closing page (A4 proportions): the brand gradient with a large
+ * trainer and rings on the cover; a white page with a row of trainers over a red band at the back.
+ */
+export function cataloguePagePng(page: 'front' | 'back'): Buffer {
+  const width = 420;
+  const height = 594;
+  const dark: Rgb = [0x2b, 0x2b, 0x2b];
+  if (page === 'front') {
+    return encodePng(
+      (x, y) => {
+        const part = shoeAt(x, y, { left: 60, top: 230, scale: 2 });
+        if (part === 'upper') {
+          return dark;
+        }
+        if (part !== undefined) {
+          return white;
+        }
+        const ring = Math.hypot(x - 330, y - 120);
+        if ((ring > 60 && ring < 66) || (ring > 84 && ring < 88)) {
+          return mix(white, red, 0.35);
+        }
+        if (y > 40 && y < 46 && x > 30 && x < 390) {
+          return white;
+        }
+        return mix(red, maroon, (x / width + y / height) / 2);
+      },
+      width,
+      height,
+    );
+  }
+  const colours: Rgb[] = [red, dark, [0x1e, 0x3a, 0x8a]];
+  return encodePng(
+    (x, y) => {
+      if (y > height - 90) {
+        return y < height - 84 ? white : mix(red, maroon, x / width);
+      }
+      for (const [at, colour] of colours.entries()) {
+        const part = shoeAt(x, y, { left: 20 + at * 130, top: 230, scale: 0.75 });
+        if (part === 'upper') {
+          return colour;
+        }
+        if (part !== undefined) {
+          return part === 'sole' ? grey : white;
+        }
+      }
+      return y > 200 && y < 204 && x > 40 && x < 380 ? grey : white;
+    },
+    width,
+    height,
+  );
+}
+
 /** A store's shoe shelf as a task attachment: three shelves of shoes in the brand's colours. */
 export function shelfDisplayPng(): Buffer {
   const wood: Rgb = [0x8d, 0x5a, 0x34];
@@ -223,5 +306,30 @@ export function shelfDisplayPng(): Buffer {
     },
     320,
     200,
+  );
+}
+
+/** A brochure picture of one colour of an article: the trainer in that colour on light paper. */
+export function brochurePng(colourHex: string): Buffer {
+  const upper = hexRgb(colourHex);
+  return encodePng(
+    (x, y) => {
+      const part = shoeAt(x, y, { left: 40, top: 150, scale: 1.45 });
+      if (part === 'upper') {
+        return upper;
+      }
+      if (part === 'stripe') {
+        return white;
+      }
+      if (part === 'sole') {
+        return [0x33, 0x33, 0x33];
+      }
+      if (y > 250 && y < 256 && x > 30 && x < 270) {
+        return [0xe0, 0xe0, 0xe0];
+      }
+      return y < 40 ? mix(red, maroon, x / 300) : [0xfa, 0xf7, 0xf2];
+    },
+    300,
+    300,
   );
 }

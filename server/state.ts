@@ -56,6 +56,17 @@ export interface LoggedRequest {
 }
 
 /** The demo data every feature reads and changes; `reset` brings it back to this seed. */
+/** One product enquiry: the shop asked for, the article, the remark and who recorded it. */
+export interface DemoEnquiry {
+  shopType: string;
+  shopId: string;
+  artNo: string;
+  remark: string;
+  addedBy: string;
+  /** "MM/dd/yyyy HH:mm". */
+  date: string;
+}
+
 export interface DemoData {
   versioncode: string;
   users: DemoUser[];
@@ -115,6 +126,8 @@ export interface DemoData {
   surveys: DemoSchemeSurvey[];
   /** Tickets, shop requirements, feedback and the CRM's tickets. */
   support: DemoSupport;
+  /** Product enquiries the field employees recorded for shops, oldest first. */
+  enquiries: DemoEnquiry[];
 }
 
 export interface StandInState {
@@ -173,6 +186,7 @@ export function seedData(): DemoData {
     passes: seedPasses(),
     surveys: seedSurveys(new Date()),
     support: seedSupport(),
+    enquiries: [],
   };
 }
 

@@ -8,6 +8,8 @@ export const accountTexts = {
   verifyStatusWrong: 'Invalid verify status',
   pictureMissing: 'Shop image file is required',
   pictureNameBad: 'Invalid shop image name',
+  photoMissing: 'Profile image file is required',
+  emailBad: 'Enter a valid email address',
 } as const;
 
 /** The user kinds that recover a password and edit a shop profile. */

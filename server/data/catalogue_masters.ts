@@ -147,9 +147,7 @@ export const schoolFitSizeGroups: readonly DemoSizeGroup[] = [
 /** The extra-large ranges by category, as the side menu and the filter options list them. */
 export const xlSizeRanges = { Gents: '11,12,13', Ladies: '9,10', Kids: '' };
 
-/** The festive collections an article may belong to ("collection_id").
- * @public
- */
+/** The festive collections an article may belong to ("collection_id"). */
 export const catalogueCollections = [
   { id: '1', name: 'Onam Collection' },
   { id: '2', name: 'Wedding Collection' },

@@ -75,6 +75,8 @@ export interface DemoOrder {
   /** The remark of the last status post. */
   statusRemark?: string;
   couponTransfers?: DemoCouponTransfer[];
+  /** The offer an offer-zone order was placed under. */
+  offerZoneId?: string;
 }
 
 const FIELDS = 27;

@@ -1,5 +1,6 @@
 import { keyed } from '../keyed';
 import { rolePrefixes } from '../roles';
+import { productFolder } from './pictures';
 
 /** One colour of a wishlist entry, in the keys the app reads. */
 export interface DemoWishColour {
@@ -60,7 +61,11 @@ const wish = (
   description,
   rating: false,
   wish_status: wishStatus,
-  attributes,
+  attributes: attributes.map((one) => ({
+    ...one,
+    images: [{ image: `${productFolder}${product.artNo.toLowerCase()}_${one.color_id}_side.svg` }],
+    brochure: brochureUrl(product.id, one.color_id),
+  })),
 });
 
 const breeze = (wishlistid: string, status = '') =>
@@ -111,11 +116,17 @@ const trail = (wishlistid: string, status = '') =>
     status,
   );
 
-/** The catalogue pictures the wishlist answer names (the stand-in serves the placeholder). */
+/** The folder of the wishlist catalogue's pages and brochure pictures. */
+export const catalogueFolder = `${rolePrefixes.mainHost}uploads/catalogue/`;
+
+/** A colour's brochure picture, drawn by the stand-in in the article's colour. */
+export const brochureUrl = (productId: string, colorId: string) =>
+  `${catalogueFolder}brochure_${productId}_${colorId}.png`;
+
+/** The catalogue pictures the wishlist answer names: a drawn cover and closing page. */
 export const wishlistPictures = {
-  frontimage: rolePrefixes.noImageUrl,
-  backimage: rolePrefixes.noImageUrl,
-  coverimage: rolePrefixes.noImageUrl,
+  frontimage: `${catalogueFolder}front.png`,
+  backimage: `${catalogueFolder}back.png`,
 };
 
 /** Each demo shop's wishlist at the start, by "type~id"; `DemoData.wishlists` holds the live one. */

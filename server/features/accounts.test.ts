@@ -22,7 +22,12 @@ function call(
   }
   const request: EndpointRequest = {
     text: (name) => fields[name] ?? '',
-    received: { values: {}, files, json: undefined, logged: {} },
+    received: {
+      values: Object.fromEntries(Object.entries(fields).map(([name, value]) => [name, [value]])),
+      files,
+      json: undefined,
+      logged: {},
+    },
     params: {},
     data,
     log: () => undefined,
@@ -146,5 +151,46 @@ describe('account endpoints of the stand-in', () => {
     );
     expect(data.users.find((one) => one.id === '103')?.name).toBe('Demo Retailer');
     expect(data.shopPictures).toEqual({});
+  });
+});
+
+describe('the personal profile edit', () => {
+  const personal = (over: Record<string, string> = {}) => ({
+    contact_person: '  Anil K  ',
+    email: 'anil@orvex',
+    type: 'dealer',
+    id: '101',
+    profile_image: '',
+    ...over,
+  });
+
+  it('keeps the trimmed name, the e-mail address and the photo under a name of its owner', () => {
+    const data = createState().data;
+    const answer = call(
+      data,
+      'api/profile_partial_edit.aspx',
+      personal({ profile_image: 'me.jpg' }),
+      {
+        file: [jpeg('me.jpg')],
+      },
+    );
+    expect(answer.status).toBe(true);
+    expect(data.users.find((one) => one.id === '101')?.record).toMatchObject({
+      contact_person: 'Anil K',
+      email: 'anil@orvex',
+      profile_image: '/main/uploads/profile/retailer/dealer101_profile_me.jpg',
+    });
+  });
+
+  it.each<{ case: string; over: Record<string, string> }>([
+    { case: 'an e-mail address with a blank', over: { email: 'anil @orvex.in' } },
+    { case: 'a photo named but not sent', over: { profile_image: 'me.jpg' } },
+    { case: 'a photo name with a path', over: { profile_image: '../me.jpg' } },
+    { case: 'an employee', over: { id: '301', type: 'employee' } },
+  ])('refuses $case and keeps the record', ({ over }) => {
+    const data = createState().data;
+    const before = JSON.stringify(data.users);
+    expect(call(data, 'api/profile_partial_edit.aspx', personal(over)).status).toBe(false);
+    expect(JSON.stringify(data.users)).toBe(before);
   });
 });

@@ -1,6 +1,7 @@
 import { accountTexts, shopKinds } from '../data/accounts';
-import { authorise } from '../authority';
-import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { actingUser, authorise } from '../authority';
+import { hasField } from '../received';
+import { deciding, post, postShared, type Endpoint, type EndpointRequest } from '../endpoint';
 import { rolePrefixes } from '../roles';
 import type { DemoData } from '../state';
 import { ownerOf, storedName } from '../stored_name';
@@ -27,6 +28,8 @@ const profileFields = [
   'id',
   'shop_image',
 ] as const;
+
+const personalFields = ['contact_person', 'email', 'type', 'id', 'profile_image'] as const;
 
 export const accountEndpoints: readonly Endpoint[] = [
   post('api/forgot_password.aspx', ['username', 'type'], (request) => {
@@ -66,36 +69,76 @@ export const accountEndpoints: readonly Endpoint[] = [
       return { status: 'Success', Message: accountTexts.deletionRequested };
     }),
   ),
-  post('api/profile_partial_edit.aspx', profileFields, (request) => {
-    const user = shopUser(request);
-    if (!user || !shopKinds.includes(user.type)) {
-      return refusal(accountTexts.userUnknown);
-    }
-    if (request.text('verify_status') !== (user.record?.verify_status ?? '0')) {
-      return refusal(accountTexts.verifyStatusWrong);
-    }
-    const shopImage = request.text('shop_image');
-    const record = { ...user.record };
-    if (shopImage !== '') {
-      const file = request.received.files.file?.[0];
-      const name = storedName(ownerOf(user), 'shop', shopImage);
-      if (name === undefined) {
-        return refusal(accountTexts.pictureNameBad);
-      }
-      if (file?.fileName !== shopImage) {
-        return refusal(accountTexts.pictureMissing);
-      }
-      request.data.shopPictures[name] = file.bytes;
-      record.shop_image = `${rolePrefixes.retailerImageFolder}${name}`;
-    }
-    user.name = request.text('name');
-    for (const key of ['district', 'pincode', 'location', 'address', 'landline'] as const) {
-      record[key] = request.text(key);
-    }
-    user.record = record;
-    return { status: 'Success', Message: accountTexts.profileUpdated };
-  }),
+  postShared(
+    'api/profile_partial_edit.aspx',
+    // The personal edit names the contact person and the photo; the shop edit neither.
+    (request) =>
+      !hasField(request.received, 'contact_person') && !hasField(request.received, 'profile_image'),
+    { required: profileFields, handle: shopEdit },
+    { required: personalFields, handle: personalEdit },
+  ),
 ];
+
+/** The personal edit: the contact person, the e-mail address and the profile photo. */
+function personalEdit(request: EndpointRequest) {
+  const user = actingUser(request.data, request.text('id'));
+  if (!user || !shopKinds.includes(user.type)) {
+    return refusal(accountTexts.userUnknown);
+  }
+  const email = request.text('email').trim();
+  if (email !== '' && !/^[^\s@]+@[^\s@]+$/.test(email)) {
+    return refusal(accountTexts.emailBad);
+  }
+  const record = { ...user.record };
+  const photo = request.text('profile_image');
+  if (photo !== '') {
+    const file = request.received.files.file?.[0];
+    const name = storedName(ownerOf(user), 'profile', photo);
+    if (name === undefined) {
+      return refusal(accountTexts.pictureNameBad);
+    }
+    if (file?.fileName !== photo) {
+      return refusal(accountTexts.photoMissing);
+    }
+    request.data.shopPictures[name] = file.bytes;
+    record.profile_image = `${rolePrefixes.retailerImageFolder}${name}`;
+  }
+  record.contact_person = request.text('contact_person').trim();
+  record.email = email;
+  user.record = record;
+  return { status: 'Success', Message: accountTexts.profileUpdated };
+}
+
+/** The shop edit of the shop-profile form. */
+function shopEdit(request: EndpointRequest) {
+  const user = shopUser(request);
+  if (!user || !shopKinds.includes(user.type)) {
+    return refusal(accountTexts.userUnknown);
+  }
+  if (request.text('verify_status') !== (user.record?.verify_status ?? '0')) {
+    return refusal(accountTexts.verifyStatusWrong);
+  }
+  const shopImage = request.text('shop_image');
+  const record = { ...user.record };
+  if (shopImage !== '') {
+    const file = request.received.files.file?.[0];
+    const name = storedName(ownerOf(user), 'shop', shopImage);
+    if (name === undefined) {
+      return refusal(accountTexts.pictureNameBad);
+    }
+    if (file?.fileName !== shopImage) {
+      return refusal(accountTexts.pictureMissing);
+    }
+    request.data.shopPictures[name] = file.bytes;
+    record.shop_image = `${rolePrefixes.retailerImageFolder}${name}`;
+  }
+  user.name = request.text('name');
+  for (const key of ['district', 'pincode', 'location', 'address', 'landline'] as const) {
+    record[key] = request.text(key);
+  }
+  user.record = record;
+  return { status: 'Success', Message: accountTexts.profileUpdated };
+}
 
 /**
  * The answer for a shop picture a profile edit uploaded, or undefined when there is none; the

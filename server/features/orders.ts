@@ -1,6 +1,8 @@
 import { articleById, depotLineBySapCodes, depotLineByIds } from '../data/catalogue';
 import { orderPairs, ordersOf, parseOrderLines, type DemoOrderLine } from '../data/orders';
-import { post, type Endpoint } from '../endpoint';
+import { post, postShared, type Endpoint, type EndpointRequest } from '../endpoint';
+import { hasField } from '../received';
+import { offerOrderRequest } from './offers';
 
 const refusal = (message: string) => ({ status: false, Message: message });
 
@@ -61,70 +63,78 @@ const placedAnswer = (enquiryNo: string) => ({
   enquiry_no: enquiryNo,
 });
 
+/** A cart's order. */
+function cartOrder(request: EndpointRequest) {
+  const userType = request.text('user_type');
+  const userId = request.text('user_id');
+  const shop = request.data.users.find((one) => one.id === userId && one.type === userType);
+  if (!shop) {
+    return refusal('Unknown ordering user');
+  }
+  const key = request.text('idempotency_key');
+  const placed =
+    key === '' ? undefined : request.data.orders.find((one) => one.idempotencyKey === key);
+  if (placed !== undefined) {
+    const isSameUser = placed.userType === userType && placed.userId === userId;
+    return isSameUser ? placedAnswer(placed.enquiryNo) : refusal('The order key is in use');
+  }
+  const supplierId = request.text('priority_user_id');
+  const supplierType = request.text('priority_user_type');
+  if (
+    supplierId !== '' &&
+    !request.data.users.some((one) => one.id === supplierId && one.type === supplierType)
+  ) {
+    return refusal('Unknown supplying dealer');
+  }
+  let lines: DemoOrderLine[];
+  try {
+    lines = parseOrderLines(request.text('data'));
+  } catch (error) {
+    return refusal(error instanceof Error ? error.message : 'Invalid order data');
+  }
+  if (lines.some((line) => line.qty < 1)) {
+    return refusal('Every order line needs a quantity');
+  }
+  const short = outOfStock(lines);
+  if (short.length > 0) {
+    return { status: false, Message: 'Out of stock items found', outofstock: short };
+  }
+  const enquiryNo = `EN${1001 + request.data.orders.length}`;
+  request.data.orders.push({
+    enquiryNo,
+    placedAt: new Date().toISOString(),
+    userType,
+    userId,
+    state: request.text('state'),
+    employeeId: request.text('employee_id'),
+    supplierId,
+    supplierType,
+    flag: request.text('flag'),
+    orderApproval: request.text('order_approval'),
+    generalStatus: request.text('general_status'),
+    remark: request.text('emp_remark'),
+    status: 'New',
+    ...(key === '' ? {} : { idempotencyKey: key }),
+    lines: lines.map((line, at) => ({
+      ...line,
+      id: `${enquiryNo}${String(at + 1).padStart(2, '0')}`,
+    })),
+  });
+  return placedAnswer(enquiryNo);
+}
+
 /**
  * The order post: checks the fields, then keeps the order with its lines. An order sent again
  * under the same "idempotency_key" (its first answer was lost) is answered as it was the first
  * time and not stored again; the key is the ordering user's own.
  */
 export const orderEndpoints: readonly Endpoint[] = [
-  post('api/catlog_add_productenquiry.aspx', ORDER_FIELDS, (request) => {
-    const userType = request.text('user_type');
-    const userId = request.text('user_id');
-    const shop = request.data.users.find((one) => one.id === userId && one.type === userType);
-    if (!shop) {
-      return refusal('Unknown ordering user');
-    }
-    const key = request.text('idempotency_key');
-    const placed =
-      key === '' ? undefined : request.data.orders.find((one) => one.idempotencyKey === key);
-    if (placed !== undefined) {
-      const isSameUser = placed.userType === userType && placed.userId === userId;
-      return isSameUser ? placedAnswer(placed.enquiryNo) : refusal('The order key is in use');
-    }
-    const supplierId = request.text('priority_user_id');
-    const supplierType = request.text('priority_user_type');
-    if (
-      supplierId !== '' &&
-      !request.data.users.some((one) => one.id === supplierId && one.type === supplierType)
-    ) {
-      return refusal('Unknown supplying dealer');
-    }
-    let lines: DemoOrderLine[];
-    try {
-      lines = parseOrderLines(request.text('data'));
-    } catch (error) {
-      return refusal(error instanceof Error ? error.message : 'Invalid order data');
-    }
-    if (lines.some((line) => line.qty < 1)) {
-      return refusal('Every order line needs a quantity');
-    }
-    const short = outOfStock(lines);
-    if (short.length > 0) {
-      return { status: false, Message: 'Out of stock items found', outofstock: short };
-    }
-    const enquiryNo = `EN${1001 + request.data.orders.length}`;
-    request.data.orders.push({
-      enquiryNo,
-      placedAt: new Date().toISOString(),
-      userType,
-      userId,
-      state: request.text('state'),
-      employeeId: request.text('employee_id'),
-      supplierId,
-      supplierType,
-      flag: request.text('flag'),
-      orderApproval: request.text('order_approval'),
-      generalStatus: request.text('general_status'),
-      remark: request.text('emp_remark'),
-      status: 'New',
-      ...(key === '' ? {} : { idempotencyKey: key }),
-      lines: lines.map((line, at) => ({
-        ...line,
-        id: `${enquiryNo}${String(at + 1).padStart(2, '0')}`,
-      })),
-    });
-    return placedAnswer(enquiryNo);
-  }),
+  postShared(
+    'api/catlog_add_productenquiry.aspx',
+    (request) => hasField(request.received, 'offer_zone_id'),
+    offerOrderRequest,
+    { required: ORDER_FIELDS, handle: cartOrder },
+  ),
   post(
     'selvane_get_event_sale_count.aspx',
     ['user_id', 'user_type'],

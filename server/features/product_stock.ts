@@ -10,7 +10,9 @@ import { brochureName, depotRowsJson, sapSizeText, stateCode } from '../data/cat
 import { pendingOrderLines } from '../data/catalogue_pending';
 import { productFolder } from '../data/pictures';
 import { authorise } from '../authority';
-import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { deciding, post, postShared, type Endpoint, type EndpointRequest } from '../endpoint';
+import { hasField } from '../received';
+import { depotStockRequest } from './depot_stock';
 import { catalogueChanges } from './catalogue_state';
 
 const noRows = { status: false, content: [] };
@@ -132,12 +134,20 @@ const notifyKeys = ['userid', 'art_no', 'color_sapcode', 'usertype', 'color_id',
 
 /** The product page's stock, stock-alert, brochure and pending-order requests, and the cart's SAP codes. */
 export const productStockEndpoints: readonly Endpoint[] = [
-  post('api/products/sap_stock.aspx', ['state', 'art_no', 'flag', 'pro_cat_flag'], (request) => {
-    const article = articleByArtNo(request.text('art_no').trim());
-    return article === undefined
-      ? noRows
-      : { status: true, content: depotRowsJson(article, request.text('state')) };
-  }),
+  postShared(
+    'api/products/sap_stock.aspx',
+    (request) => hasField(request.received, 'flag'),
+    {
+      required: ['state', 'art_no', 'flag', 'pro_cat_flag'],
+      handle: (request) => {
+        const article = articleByArtNo(request.text('art_no').trim());
+        return article === undefined
+          ? noRows
+          : { status: true, content: depotRowsJson(article, request.text('state')) };
+      },
+    },
+    depotStockRequest,
+  ),
   post(
     'api/products/dealer_stock.aspx',
     ['dealer_id', 'pro_id', 'color_id', 'dealer_type'],

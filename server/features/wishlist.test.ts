@@ -25,7 +25,7 @@ describe('the wishlist', () => {
       await ask.post('/main/api/catlog_view_wishlist.aspx', wishlistForm()),
     );
     expect(read.status).toBe(true);
-    expect(read.frontimage).toBe('/static/no_image.png');
+    expect(read.frontimage).toBe('/main/uploads/catalogue/front.png');
     expect(read.data.map((entry) => [entry.name, entry.wishStatus])).toEqual([
       ['Selvane Breeze', 'Approved'],
       ['Orvex Stride', 'Send For Approval'],

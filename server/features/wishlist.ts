@@ -1,7 +1,12 @@
 import { articleById, colourOf, type DemoArticle } from '../data/catalogue';
-import { brochureName, shotName, pictureAngles } from '../data/catalogue_json';
+import { shotName, pictureAngles } from '../data/catalogue_json';
 import { productFolder } from '../data/pictures';
-import { wishlistPictures, type DemoWish, type DemoWishColour } from '../data/wishlist';
+import {
+  brochureUrl,
+  wishlistPictures,
+  type DemoWish,
+  type DemoWishColour,
+} from '../data/wishlist';
 import { authorise } from '../authority';
 import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
 import type { DemoData } from '../state';
@@ -36,7 +41,7 @@ function wishColour(article: DemoArticle, colorId: string): DemoWishColour | und
     images: pictureAngles.map((angle) => ({
       image: `${productFolder}${shotName(article, colorId, angle)}`,
     })),
-    brochure: `${productFolder}${brochureName(article, colorId)}`,
+    brochure: brochureUrl(article.id, colorId),
   };
 }
 
@@ -107,6 +112,19 @@ function removeWish(request: EndpointRequest) {
   return { status: true, Message: 'Product removed from wishlist' };
 }
 
+/** Empties the acting user's own wishlist. */
+function clearWishes(request: EndpointRequest) {
+  const verdict = authorise(request.data, request.text('user_id'), {
+    on: 'own record',
+    owner: { type: request.text('user_type'), id: request.text('user_id') },
+  });
+  if ('refusal' in verdict) {
+    return verdict.refusal;
+  }
+  request.data.wishlists[wishlistKey(verdict.actor.type, verdict.actor.id)] = [];
+  return { status: true, Message: 'Wishlist cleared' };
+}
+
 const changeFields = ['user_id', 'user_type', 'color_id', 'product_id'];
 
 /** The drawer's favourites, the app bar's heart and the product page's heart. */
@@ -137,4 +155,5 @@ export const wishlistEndpoints: readonly Endpoint[] = [
   ),
   post('api/catlog_add_wishlist.aspx', changeFields, addWish),
   deciding(post('api/catlog_delete_wishlist.aspx', changeFields, removeWish)),
+  deciding(post('api/catlog_wishlist_clear.aspx', ['user_id', 'user_type'], clearWishes)),
 ];

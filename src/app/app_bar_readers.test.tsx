@@ -98,6 +98,7 @@ async function renderHeartButton() {
     },
     addWishList: () => Promise.reject(new Error('not used')),
     removeFromWishList: () => Promise.reject(new Error('not used')),
+    removeAllFromWishList: () => Promise.reject(new Error('not used')),
   };
   const prefs = await PreferencesStore.open(new MemoryPreferencesBackend({ user_type: 'dealer' }));
   const user = new DealerAuthData({ id: '7', type: 'dealer', state: 'Kerala' });

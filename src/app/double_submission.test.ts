@@ -1255,6 +1255,7 @@ const moreButtons: SaveRow[] = [
           getWishlistCount: async () => no(),
           addWishList: send,
           removeFromWishList: async () => no(),
+          removeAllFromWishList: async () => no(),
         },
       );
       return { tap: () => c.addWishlist('3', '9'), sent };
@@ -1942,6 +1943,14 @@ const ownedElsewhere: Record<string, string> = {
   'ProductOrdering.addToCartPressed': 'the product page’s cart code',
   'ProductOrdering.addtoCart': 'the product page’s cart code',
   'ProductOrdering.addToD2RCutSize': 'the product page’s cart code',
+  'ActivityProductsController.addToCart':
+    'a change of the cart on the phone, through a Submission; its own test sends two taps',
+  'OtherSchemeProductsController.addToCart':
+    'a change of the cart on the phone, through a Submission; its own test sends two taps',
+  'ProductEnquiryController.addToEnquiry':
+    'through a Submission; its own test sends two taps and sees one enquiry',
+  'StatewiseStockController.addToCart':
+    'a change of the cart on the phone, through a Submission; its own test covers it',
 };
 
 const SAVE_NAME = /^(save|submit|transfer|claim|approve|reject|checkin|checkIn|add)/;

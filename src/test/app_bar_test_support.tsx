@@ -74,6 +74,7 @@ export async function signIn({
     getWishlistCount: async () => new ApiResponse(true, '', '', '0'),
     addWishList: async () => new ApiResponse(true, 'ok'),
     removeFromWishList: async () => new ApiResponse(true, 'ok'),
+    removeAllFromWishList: async () => new ApiResponse(true, 'ok'),
   };
   put(WishlistController, new WishlistController(prefs, auth, wishlistProvider));
   const dashboard = withDashboard

@@ -26,6 +26,12 @@ import { empMyteamOrdersRoutes } from '../modules/employee/employee_routes';
 import { notificationRoutes } from '../modules/notification/notification_routes';
 import { productsRoutes } from '../modules/product/product_routes';
 import { productDetailsRoutes } from '../modules/product/product_routes';
+import { activityProductsRoutes } from '../modules/product/product_routes';
+import { statewiseStockRoutes } from '../modules/product/product_routes';
+import { productEnquiryRoutes } from '../modules/product/product_routes';
+import { missionRoutes } from '../modules/product/product_routes';
+import { festiveCollectionRoutes } from '../modules/product/product_routes';
+import { catalogDownloadRoutes } from '../modules/catalog_download/catalog_download_routes';
 import { cartRoutes } from '../modules/cart/cart_routes';
 import { dealerManageRoutes } from '../modules/dealer/dealer_routes';
 import { manageEmployeeRoutes } from '../modules/dealer/dealer_routes';
@@ -36,6 +42,9 @@ import { orderHistoryRoutes } from '../modules/order/order_routes';
 import { orderDetailsRoutes } from '../modules/order/order_routes';
 import { empOrderHistoryRoutes } from '../modules/employee/employee_routes';
 import { couponRoutes } from '../modules/dealer/dealer_routes';
+import { offerRoutes } from '../modules/dealer/dealer_routes';
+import { wishlistRoutes } from '../modules/wishlist/wishlist_routes';
+import { profileEditRoutes } from '../modules/profile_edit/profile_edit_routes';
 import { updateAccountDetailsRoutes } from '../modules/update_account_details/update_account_details_routes';
 import { collectionAgentRoutes } from '../modules/collection_agent/collection_agent_routes';
 import { retailerSchemeRoutes } from '../modules/scheme/scheme_routes';
@@ -140,6 +149,12 @@ function buildRoutes(): AppRoute[] {
     ...notificationRoutes,
     ...productsRoutes,
     ...productDetailsRoutes,
+    ...activityProductsRoutes,
+    ...statewiseStockRoutes,
+    ...productEnquiryRoutes,
+    ...missionRoutes,
+    ...festiveCollectionRoutes,
+    ...catalogDownloadRoutes,
     ...cartRoutes,
     ...dealerManageRoutes,
     ...manageEmployeeRoutes,
@@ -156,6 +171,9 @@ function buildRoutes(): AppRoute[] {
     ...paymentsRoutes,
     ...salesReturnRoutes,
     ...couponRoutes,
+    ...offerRoutes,
+    ...wishlistRoutes,
+    ...profileEditRoutes,
     ...empAllRetailersRoutes,
     ...empClaimRoutes,
     ...newDealerRoutes,

@@ -31,6 +31,7 @@ import type {
 import type { InvitationArgs } from '../modules/invitation/invitation/model/invitation_args';
 import type { ManageDealerArgs } from '../modules/employee/emp_retailer_manage_dealer/model/managed_shop';
 import type { CreditLimitList } from '../modules/employee/credit_limit/model/credit_limit_list';
+import type { OfferData } from '../modules/dealer/dealer_offers/model/offers_response';
 import type { CustomerListMode } from '../modules/dealer/dealer_payments/model/customer_list_mode';
 import type { Customers } from '../modules/dealer/dealer_payments/model/customers';
 
@@ -284,6 +285,18 @@ export const routeArgRows = {
   '/emp-retailer-profile': takes<[EmpRetailer]>(),
   '/focus-product-retailers': takes<UserListType>(),
   '/mansoon-mana-products': takes<string[]>(),
+  '/activity-products': takes<string[]>(),
+  '/dealer-offers': none,
+  '/dealer-offer-deatails': takes<[OfferData]>(),
+  '/offer_select_dealer': none,
+  '/wishlist': none,
+  '/cat_wishlist': none,
+  '/profile-edit': none,
+  '/product-enquiry-list': none,
+  '/product-enquiry': none,
+  '/mission-5050': none,
+  '/festive-collection': none,
+  '/catalog-download': none,
   '/mega_reward_approve-participat-status': takes<[optionId: string]>(),
   '/new-scheme-dash': takes<EmpRetailer>(),
   '/order-history': takes<string[]>(),

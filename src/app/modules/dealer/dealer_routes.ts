@@ -134,3 +134,26 @@ export const salesReturnRoutes: AppRoute[] = [
     ),
   },
 ];
+
+const offerViews = () => import('./dealer_offer_deatails/views/dealer_offer_deatails_views');
+
+/** The offer zone: the offers, one offer's products, and the dealer of its order. */
+export const offerRoutes: AppRoute[] = [
+  {
+    name: '/dealer-offers',
+    page: lazyPage(() => import('./dealer_offers/views/dealer_offers_view'), 'DealerOffersView'),
+    binding: lazyBinding(
+      () => import('./dealer_offers/bindings/dealer_offers_binding'),
+      'DealerOffersBinding',
+    ),
+  },
+  {
+    name: '/dealer-offer-deatails',
+    page: lazyPage(offerViews, 'DealerOfferDeatailsView'),
+    binding: lazyBinding(
+      () => import('./dealer_offer_deatails/bindings/dealer_offer_deatails_binding'),
+      'DealerOfferDeatailsBinding',
+    ),
+  },
+  { name: '/offer_select_dealer', page: lazyPage(offerViews, 'OfferCheckoutSelectDealerView') },
+];

@@ -54,3 +54,92 @@ export const productsRoutes: AppRoute[] = [
     binding: lazyBinding(searchBinding, 'ProductSearchBinding'),
   },
 ];
+
+const schemeViews = () => import('./activity_products/views/activity_products_views');
+const schemeBinding = () =>
+  lazyBinding(
+    () => import('./activity_products/bindings/activity_products_binding'),
+    'ActivityProductsBinding',
+  );
+
+/** The seasonal and special-scheme product lists. */
+export const activityProductsRoutes: AppRoute[] = [
+  {
+    name: '/mansoon-mana-products',
+    page: lazyPage(schemeViews, 'MansoonManaProductsView'),
+    binding: schemeBinding(),
+  },
+  {
+    name: '/activity-products',
+    page: lazyPage(schemeViews, 'ActivityProductsView'),
+    binding: schemeBinding(),
+  },
+  {
+    name: '/other-scheme-products',
+    page: lazyPage(schemeViews, 'OtherSchemeProductsView'),
+    binding: schemeBinding(),
+  },
+];
+
+/** The depot stock table. */
+export const statewiseStockRoutes: AppRoute[] = [
+  {
+    name: '/statewise-stock',
+    page: lazyPage(
+      () => import('./statewise_stock/views/statewise_stock_view'),
+      'StatewiseStockView',
+    ),
+    binding: lazyBinding(
+      () => import('./statewise_stock/bindings/statewise_stock_binding'),
+      'StatewiseStockBinding',
+    ),
+  },
+];
+
+const enquiryViews = () => import('./product_enquiry/views/product_enquiry_views');
+const enquiryBinding = () =>
+  lazyBinding(
+    () => import('./product_enquiry/bindings/product_enquiry_binding'),
+    'ProductEnquiryBinding',
+  );
+
+/** The product enquiries and their form. */
+export const productEnquiryRoutes: AppRoute[] = [
+  {
+    name: '/product-enquiry-list',
+    page: lazyPage(enquiryViews, 'ProductEnquiryListView'),
+    binding: enquiryBinding(),
+  },
+  {
+    name: '/product-enquiry',
+    page: lazyPage(enquiryViews, 'ProductEnquiryView'),
+    binding: enquiryBinding(),
+  },
+];
+
+/** The Mission 5050 list. */
+export const missionRoutes: AppRoute[] = [
+  {
+    name: '/mission-5050',
+    page: lazyPage(() => import('./mission_5050/views/rivizaz5050_view'), 'Rivizaz5050View'),
+    binding: lazyBinding(
+      () => import('./mission_5050/bindings/rivizaz5050_binding'),
+      'Rivizaz5050Binding',
+    ),
+  },
+];
+
+/** The festive collections. */
+export const festiveCollectionRoutes: AppRoute[] = [
+  {
+    name: '/festive-collection',
+    page: lazyPage(
+      () => import('./festive_collection/views/festive_collection_view'),
+      'FestiveCollectionView',
+    ),
+    binding: lazyBinding(
+      () => import('./festive_collection/bindings/festive_collection_binding'),
+      'FestiveCollectionBinding',
+    ),
+  },
+];

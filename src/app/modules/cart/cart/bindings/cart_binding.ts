@@ -18,6 +18,25 @@ const pagesBelow: PagesBelow = {
       await import('../../../product/product_details/controllers/product_details_controller');
     return isRegistered(ProductDetailsController) ? find(ProductDetailsController) : undefined;
   },
+  schemeList: async (route) => {
+    if (route === '/mansoon-mana-products') {
+      const { ActivityProductsController } =
+        await import('../../../product/activity_products/controllers/activity_products_controller');
+      return isRegistered(ActivityProductsController)
+        ? find(ActivityProductsController)
+        : undefined;
+    }
+    const { OtherSchemeProductsController } =
+      await import('../../../product/activity_products/controllers/other_scheme_products_controller');
+    return isRegistered(OtherSchemeProductsController)
+      ? find(OtherSchemeProductsController)
+      : undefined;
+  },
+  hasCustomer: () => {
+    const cart = find(CartController);
+    cart.loadSelectedUser();
+    return cart.selectedUser !== undefined;
+  },
 };
 
 /** "/cart" and "/cart_select_dealer": the session's cart, and the screens' actions over it. */

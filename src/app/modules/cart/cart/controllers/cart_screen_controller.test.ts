@@ -110,6 +110,8 @@ describe('the pages under the cart', () => {
   const below: PagesBelow = {
     current: () => navigation.current,
     productPage: () => Promise.resolve(productPage),
+    schemeList: () => Promise.resolve(undefined),
+    hasCustomer: () => false,
   };
 
   async function cartOver(under: '/product-details' | '/dealer-dashboard', stored = {}) {
@@ -179,5 +181,96 @@ describe('the pages under the cart', () => {
     await tapped;
     expect(navigation.pages.map((page) => page.name)).toEqual(['/dealer-dashboard']);
     expect(overlays.snackbars.map((one) => one.title)).toEqual(['Order Successful']);
+  });
+});
+
+describe('the scheme lists under the cart', () => {
+  const blank = () => null;
+
+  async function cartOverList(under: string, productType: string, hasCustomer: boolean) {
+    const reloads: string[] = [];
+    navigation.setRoutes(
+      ['/dealer-dashboard', '/other-scheme-products', '/mansoon-mana-products', '/cart'].map(
+        (name) => ({ name, page: blank }),
+      ),
+      blank,
+    );
+    void navigation.toNamed('/dealer-dashboard');
+    void navigation.toNamed(under);
+    void navigation.toNamed('/cart');
+    const list = {
+      productType,
+      productsFirstLoad: () => {
+        reloads.push(productType);
+        return Promise.resolve();
+      },
+    };
+    const below: PagesBelow = {
+      current: () => navigation.current,
+      productPage: () => Promise.resolve(undefined),
+      schemeList: (route) => Promise.resolve(route === under ? list : undefined),
+      hasCustomer: () => hasCustomer,
+    };
+    const prefs = await PreferencesStore.open(new MemoryPreferencesBackend({}));
+    const cart = new CartController(prefs, {
+      user: () => DealerAuthData.fromJson({ id: '9', type: 'dealer', state: 'Kerala' }),
+    });
+    cart.onInit();
+    return { screen: new CartScreenController(cart, below, homeRequests), reloads };
+  }
+
+  it.each([
+    {
+      under: '/mansoon-mana-products',
+      type: 'Monsoon Mala-Mal',
+      customer: false,
+      reloads: 1,
+      stays: true,
+    },
+    {
+      under: '/other-scheme-products',
+      type: 'new_arrival',
+      customer: false,
+      reloads: 1,
+      stays: true,
+    },
+    {
+      under: '/other-scheme-products',
+      type: 'display_scheme_KA',
+      customer: true,
+      reloads: 1,
+      stays: true,
+    },
+    {
+      under: '/other-scheme-products',
+      type: 'display_scheme_KA',
+      customer: false,
+      reloads: 0,
+      stays: false,
+    },
+    {
+      under: '/other-scheme-products',
+      type: 'offer zone',
+      customer: false,
+      reloads: 0,
+      stays: true,
+    },
+  ])(
+    'the back arrow over $under ($type, customer $customer) reloads $reloads time(s)',
+    async ({ under, type, customer, reloads, stays }) => {
+      const { screen, reloads: done } = await cartOverList(under, type, customer);
+      await screen.closeCart();
+      expect(done).toHaveLength(reloads);
+      expect(navigation.pages.map((page) => page.name)).toEqual(
+        stays ? ['/dealer-dashboard', under] : ['/dealer-dashboard'],
+      );
+    },
+  );
+
+  it('a first page of the list is asked again after an order', async () => {
+    const { screen, reloads } = await cartOverList('/other-scheme-products', 'offer zone', false);
+    void navigation.back();
+    await screen.reloadSchemeList();
+    expect(reloads).toEqual(['offer zone']);
   });
 });

@@ -38,17 +38,34 @@ export interface CartFollower {
   loadSelectedUser(): void;
 }
 
+/** A scheme list under the cart, which reloads to show fresh stock. */
+export interface SchemeListBelow {
+  readonly productType: string;
+  productsFirstLoad(): Promise<void>;
+}
+
+export const SCHEME_LIST = '/other-scheme-products';
+export const SEASONAL_LIST = '/mansoon-mana-products';
+
 /** The pages the cart may find under it once it closes. */
 export interface PagesBelow {
   /** The name of the route now on top. */
   current(): string;
   /** The product page's controller, while that page is open. */
   productPage(): Promise<CartFollower | undefined>;
+  /** The scheme list's controller of the route on top, while that list is open. */
+  schemeList(
+    route: typeof SCHEME_LIST | typeof SEASONAL_LIST,
+  ): Promise<SchemeListBelow | undefined>;
+  /** Whether a customer is stored under "selected_retailer". */
+  hasCustomer(): boolean;
 }
 
 export const noPageBelow: PagesBelow = {
   current: () => navigation.current,
   productPage: () => Promise.resolve(undefined),
+  schemeList: () => Promise.resolve(undefined),
+  hasCustomer: () => false,
 };
 
 /** What the cart and dealer-choice screens show and what their buttons do. */
@@ -71,6 +88,7 @@ export class CartScreenController {
         remarkController: cart.remarkController,
       },
       () => below.current(),
+      () => this.reloadSchemeList(),
     );
     makeAutoObservable<CartScreenController, 'below' | 'eventRequests'>(
       this,
@@ -79,10 +97,43 @@ export class CartScreenController {
     );
   }
 
+  /** After an order: a scheme list now on top shows its first page again, with fresh stock. */
+  async reloadSchemeList(): Promise<void> {
+    if (this.below.current() === SCHEME_LIST) {
+      await (await this.below.schemeList(SCHEME_LIST))?.productsFirstLoad();
+    }
+  }
+
+  /** The app bar's arrow over a scheme list: the list as its product type asks. */
+  private async followSchemeList(): Promise<void> {
+    const route = this.below.current();
+    if (route === SEASONAL_LIST) {
+      await (await this.below.schemeList(SEASONAL_LIST))?.productsFirstLoad();
+      return;
+    }
+    if (route !== SCHEME_LIST) {
+      return;
+    }
+    const list = await this.below.schemeList(SCHEME_LIST);
+    if (list === undefined) {
+      return;
+    }
+    if (DISPLAY_SCHEMES.includes(list.productType)) {
+      if (this.below.hasCustomer()) {
+        await list.productsFirstLoad();
+      } else if (this.below.current() === SCHEME_LIST) {
+        Get.back();
+      }
+    } else if (list.productType === 'new_arrival') {
+      await list.productsFirstLoad();
+    }
+  }
+
   /** The app bar's arrow: closes the cart, and a product page under it after it caught up. */
   async closeCart(): Promise<void> {
     Get.back();
     if (this.below.current() !== PRODUCT_PAGE) {
+      await this.followSchemeList();
       return;
     }
     const page = await this.below.productPage();

@@ -25,10 +25,12 @@ export class CheckoutRoad {
     private readonly session: Omit<CheckoutSession, 'orderPlaced'>,
     /** The name of the route now on top. */
     private readonly currentRoute: () => string,
+    /** Run once the cart closed on an order: a list under it shows fresh stock. */
+    private readonly afterOrder: () => Promise<void> = () => Promise.resolve(),
   ) {
-    makeAutoObservable<CheckoutRoad, 'checkout' | 'session' | 'currentRoute'>(
+    makeAutoObservable<CheckoutRoad, 'checkout' | 'session' | 'currentRoute' | 'afterOrder'>(
       this,
-      { checkout: false, session: false, currentRoute: false },
+      { checkout: false, session: false, currentRoute: false, afterOrder: false },
       { autoBind: true },
     );
   }
@@ -117,6 +119,9 @@ export class CheckoutRoad {
     }
     if (placed && (await openMsgDialog()) === true) {
       Get.back(true);
+      if (this.isDealerUser) {
+        await this.afterOrder();
+      }
     }
   }
 
@@ -145,6 +150,7 @@ export class CheckoutRoad {
       if (this.currentRoute() === PRODUCT_PAGE) {
         Get.back();
       }
+      await this.afterOrder();
     }
   }
 

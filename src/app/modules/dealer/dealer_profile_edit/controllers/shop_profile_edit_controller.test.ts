@@ -50,7 +50,7 @@ async function setUp({ user = {}, update, picks = [] }: Options = {}) {
   profile.profileData = DealerAuthData.fromJson(structuredClone(record));
   const posts: { fields: ShopProfileFields; image?: FilePart }[] = [];
   const lookups: string[] = [];
-  const provider: UserProvider = {
+  const provider: Pick<UserProvider, 'districtGet' | 'updateShopProfile'> = {
     districtGet: async (state: string) => {
       lookups.push(state);
       return new DistrictResponse(true, 'ok', [new District('7', 'Thrissur')]);

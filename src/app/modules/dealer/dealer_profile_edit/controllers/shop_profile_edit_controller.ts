@@ -38,7 +38,7 @@ export class ShopProfileEditController {
   constructor(
     private auth: SignedInUser,
     private profile: ProfileController,
-    private provider: UserProvider,
+    private provider: Pick<UserProvider, 'districtGet' | 'updateShopProfile'>,
     private pickPhoto: () => Promise<PickedFile | null> = pickShopPhoto,
   ) {
     makeAutoObservable<ShopProfileEditController, 'auth' | 'profile' | 'provider' | 'pickPhoto'>(

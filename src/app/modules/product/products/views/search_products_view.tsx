@@ -7,7 +7,7 @@ import { CommonSearchTextField } from '../../../../../widgets/textfield/common_s
 import { productSearchListLayout } from '../../shared/views/product_tiles';
 import { CatalogueTiles } from './widget/catalogue_tiles';
 import { ProductsController } from '../controllers/products_controller';
-import { ListFooter } from './widget/list_footer';
+import { ListFooter } from '../../shared/views/list_footer';
 
 /** "/search-products": the list searched by a typed word. */
 export const SearchProductsView = observer(function SearchProductsView() {

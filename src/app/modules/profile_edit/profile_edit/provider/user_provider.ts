@@ -26,6 +26,26 @@ export class UserProvider {
     return districtGet(state);
   }
 
+  /** The personal edit; the photo travels only when one was picked, named `profileImage`. */
+  async updateProfile(
+    contactPerson: string,
+    email: string,
+    type: string,
+    id: string,
+    profileImage: string,
+    photo?: FilePart,
+  ): Promise<ApiResponse> {
+    const answer = await postForm(`${BaseUrl.mainApi}profile_partial_edit.aspx`, {
+      contact_person: contactPerson,
+      email,
+      type,
+      id,
+      profile_image: profileImage,
+      file: photo ? { fileName: profileImage, bytes: photo.bytes } : undefined,
+    });
+    return ApiResponse.fromJson(answer);
+  }
+
   /** Posts the shop profile; the picture travels only when one was picked, named `shopImage`. */
   async updateShopProfile(fields: ShopProfileFields, image?: FilePart): Promise<ApiResponse> {
     const answer = await postForm(`${BaseUrl.mainApi}profile_partial_edit.aspx`, {

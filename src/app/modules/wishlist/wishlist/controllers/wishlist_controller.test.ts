@@ -10,7 +10,7 @@ import { ApiResponse } from '../../../../../helper/api_response/api_response';
 import { WishListResponse } from '../../../../shared/model/wish_list_response';
 import { WishData } from '../../../../shared/model/wish_data';
 import { WishListAttribute } from '../../../../shared/model/wish_list_attribute';
-import { WishlistController } from './wishlist_controller';
+import { WishlistController, type CataloguePictures } from './wishlist_controller';
 
 type CountAnswer = ApiResponse | Error;
 
@@ -68,6 +68,7 @@ interface Setup {
   isSignedIn?: boolean;
   /** The answer of an add or a removal. */
   change?: ApiResponse | Error;
+  pictures?: CataloguePictures;
 }
 
 async function makeController({
@@ -76,9 +77,10 @@ async function makeController({
   wishlist = list([]),
   isSignedIn = true,
   change = new ApiResponse(true, 'ok'),
+  pictures,
 }: Setup = {}) {
   const user = isSignedIn
-    ? new DealerAuthData({ id: '7', type: 'dealer', state: 'Kerala' })
+    ? new DealerAuthData({ id: '7', type: 'dealer', state: 'Kerala', name: 'Demo Dealer' })
     : undefined;
   const requests: string[][] = [];
   const provider = {
@@ -99,6 +101,7 @@ async function makeController({
     },
     addWishList: async (...fields: string[]) => changed(['add', ...fields]),
     removeFromWishList: async (...fields: string[]) => changed(['remove', ...fields]),
+    removeAllFromWishList: async (...fields: string[]) => changed(['clear', ...fields]),
   };
   const changed = (request: string[]) => {
     requests.push(request);
@@ -108,7 +111,7 @@ async function makeController({
     return change;
   };
   const prefs = await PreferencesStore.open(new MemoryPreferencesBackend(stored));
-  const controller = new WishlistController(prefs, { currentUser: user }, provider);
+  const controller = new WishlistController(prefs, { currentUser: user }, provider, pictures);
   return { controller, requests };
 }
 
@@ -161,17 +164,23 @@ describe('WishlistController.getWishlist', () => {
     expect(controller.isLoading).toBe(false);
   });
 
-  it.each([
-    { why: 'a missing cover picture', wishlist: list([entry('1', ['a.jpg'])], {}) },
-    { why: 'a failed request', wishlist: new RequestFailure('Not Found') },
-  ])('keeps nothing after $why and reports it', async ({ wishlist }) => {
-    const { controller } = await makeController({ wishlist });
+  it('reads an answer without the unused cover picture', async () => {
+    const { controller } = await makeController({ wishlist: list([entry('1', ['a.jpg'])], {}) });
     await controller.getWishlist();
-    expect(controller.wishlistItems).toEqual([]);
-    expect(controller.brochureList).toEqual([]);
-    expect(controller.isLoading).toBe(false);
-    expect(snackbarTexts()[0]).toMatch(/^Something Went Wrong: /);
+    expect(controller.wishlistItems.map((item) => item.id)).toEqual(['1']);
   });
+
+  it.each([{ why: 'a failed request', wishlist: new RequestFailure('Not Found') }])(
+    'keeps nothing after $why and reports it',
+    async ({ wishlist }) => {
+      const { controller } = await makeController({ wishlist });
+      await controller.getWishlist();
+      expect(controller.wishlistItems).toEqual([]);
+      expect(controller.brochureList).toEqual([]);
+      expect(controller.isLoading).toBe(false);
+      expect(snackbarTexts()[0]).toMatch(/^Something Went Wrong: /);
+    },
+  );
 });
 
 describe('WishlistController adding and removing a colour', () => {
@@ -185,8 +194,8 @@ describe('WishlistController adding and removing a colour', () => {
     ]);
   });
 
-  it('drops the removed entry of that first colour, and its brochures', async () => {
-    const data = [entry('1', ['a.jpg', 'b.jpg']), entry('2', ['c.jpg'])];
+  it('drops an entry whose last colour is removed, and its brochures', async () => {
+    const data = [entry('1', ['a.jpg']), entry('2', ['c.jpg'])];
     const { controller, requests } = await makeController({ wishlist: list(data) });
     await controller.getWishlist();
     expect(await controller.removeList('0', '1')).toBe(true);
@@ -195,13 +204,16 @@ describe('WishlistController adding and removing a colour', () => {
     expect(requests).toContainEqual(['remove', '7', 'dealer', '0', '1']);
   });
 
-  it('keeps an entry whose first colour is another one', async () => {
+  it('removes the chosen colour of an entry and keeps the entry with its others', async () => {
     const { controller } = await makeController({
-      wishlist: list([entry('1', ['a.jpg', 'b.jpg'])]),
+      wishlist: list([entry('1', ['a.jpg', 'b.jpg', 'c.jpg'])]),
     });
     await controller.getWishlist();
     expect(await controller.removeList('1', '1')).toBe(true);
-    expect(controller.wishlistItems.map((item) => item.id)).toEqual(['1']);
+    expect(
+      controller.wishlistItems.map((item) => item.attributes.map((one) => one.colorId)),
+    ).toEqual([['0', '2']]);
+    expect(controller.brochureList).toEqual(['a.jpg', 'c.jpg']);
   });
 
   it.each([
@@ -220,5 +232,58 @@ describe('WishlistController adding and removing a colour', () => {
     expect(snackbarTexts()).toEqual(
       snackbar ? ['Something Went Wrong: Bad Gateway', 'Something Went Wrong: Bad Gateway'] : [],
     );
+  });
+});
+
+describe('WishlistController clearing and the catalogue', () => {
+  it.each([
+    { change: new ApiResponse(true, 'ok'), left: [] },
+    { change: new ApiResponse(false, 'Not allowed'), left: ['1'] },
+  ])('clears the list only when the server did ($change.status)', async ({ change, left }) => {
+    const { controller, requests } = await makeController({
+      wishlist: list([entry('1', ['a.jpg'])]),
+      change,
+    });
+    await controller.getWishlist();
+    await controller.removeAllList();
+    expect(controller.wishlistItems.map((item) => item.id)).toEqual(left);
+    expect(requests).toContainEqual(['clear', '7', 'dealer']);
+    if (!change.status) {
+      expect(overlays.toasts.at(-1)?.message).toBe('Not allowed');
+    }
+  });
+
+  it('downloads the cover, the closing page and each brochure, leaving out empty ones', async () => {
+    const asked: string[] = [];
+    const made: { pictures: number[]; name: string }[] = [];
+    const bytes = (url: string) =>
+      url === 'gone.jpg' ? new Uint8Array() : new Uint8Array([url.length]);
+    const pictures: CataloguePictures = {
+      download: (url) => {
+        asked.push(url);
+        return Promise.resolve(bytes(url));
+      },
+      makeCatalogue: (_front, kept, name) => {
+        made.push({ pictures: kept.map((one) => one[0] ?? 0), name });
+        return Promise.resolve(true);
+      },
+    };
+    const data = [entry('1', ['a.jpg', 'gone.jpg']), entry('2', ['ccc.jpg'])];
+    const { controller } = await makeController({ wishlist: list(data), pictures });
+    await controller.getWishlist();
+    await controller.capture1(controller.frontImage, controller.backImage, controller.userName);
+    expect(asked).toEqual(['f.jpg', 'b.jpg', 'a.jpg', 'gone.jpg', 'ccc.jpg']);
+    expect(made).toEqual([{ pictures: [5, 7], name: 'DEMO DEALER' }]);
+  });
+
+  it('says so when the catalogue cannot be made', async () => {
+    const pictures: CataloguePictures = {
+      download: () => Promise.resolve(new Uint8Array([1])),
+      makeCatalogue: () => Promise.reject(new Error('Not a picture')),
+    };
+    const { controller } = await makeController({ wishlist: list([entry('1', ['a'])]), pictures });
+    await controller.getWishlist();
+    await controller.capture1('f', 'b', 'X');
+    expect(snackbarTexts().at(-1)).toBe('Catalogue not made: Not a picture');
   });
 });

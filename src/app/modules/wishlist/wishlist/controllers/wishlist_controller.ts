@@ -4,9 +4,31 @@ import type { PreferencesStore } from '../../../../../platform/preferences_store
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import { SessionKeys } from '../../../auth/auth_face';
 import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import type { WishData } from '../../../../shared/model/wish_data';
+import { WishData } from '../../../../shared/model/wish_data';
 import type { WishListProvider } from '../provider/wish_list_provider';
 import { SaveGate } from '../../../../../helper/save_gate';
+import { Submission } from '../../../../../helper/submission';
+import { LatestLoad } from '../../../../../helper/latest_load';
+import { Get } from '../../../../routes/navigate';
+import { toast } from '../../../../../helper/contraints/toasts';
+import { downloadImage } from '../../../../../helper/services/downlod_file';
+import { genarateCatalogA4 } from '../../../../../helper/contraints/genarate_catalog/genarate_catalog';
+
+/** The catalogue's downloads and the PDF, handed in so that tests need no network. */
+export interface CataloguePictures {
+  download(url: string): Promise<Uint8Array>;
+  makeCatalogue(
+    front: Uint8Array,
+    pictures: readonly Uint8Array[],
+    name: string,
+    back: Uint8Array,
+  ): Promise<unknown>;
+}
+
+const deviceCataloguePictures: CataloguePictures = {
+  download: async (url) => new Uint8Array(await (await downloadImage(url)).arrayBuffer()),
+  makeCatalogue: genarateCatalogA4,
+};
 
 interface WishlistUser {
   id: string;
@@ -27,18 +49,40 @@ export class WishlistController {
   brochureList: string[] = [];
   /** A heart's add or removal, per product colour: one at a time. */
   private readonly changes = new SaveGate();
+  private readonly loads = new LatestLoad();
+  /** "Clear All": one at a time. */
+  readonly clearing = new Submission();
+  /** The catalogue's download: one at a time. */
+  readonly capturing = new Submission();
 
   constructor(
     private prefs: PreferencesStore,
     private auth: Pick<SignedInUser, 'currentUser'>,
     private provider: Pick<
       WishListProvider,
-      'getWishlist' | 'getWishlistCount' | 'addWishList' | 'removeFromWishList'
+      | 'getWishlist'
+      | 'getWishlistCount'
+      | 'addWishList'
+      | 'removeFromWishList'
+      | 'removeAllFromWishList'
     >,
+    private pictures: CataloguePictures = deviceCataloguePictures,
   ) {
-    makeAutoObservable<WishlistController, 'prefs' | 'auth' | 'provider' | 'changes'>(
+    makeAutoObservable<
+      WishlistController,
+      'prefs' | 'auth' | 'provider' | 'changes' | 'pictures' | 'loads'
+    >(
       this,
-      { prefs: false, auth: false, provider: false, changes: false },
+      {
+        prefs: false,
+        auth: false,
+        provider: false,
+        changes: false,
+        loads: false,
+        pictures: false,
+        clearing: false,
+        capturing: false,
+      },
       { autoBind: true },
     );
   }
@@ -64,28 +108,33 @@ export class WishlistController {
 
   /** Loads the entries, the catalogue's front and back pictures and the brochure list. */
   async getWishlist(): Promise<void> {
+    // Two loads at once (the heart and the drawer) must not both add their items.
+    const isNewest = this.loads.start();
     this.isLoading = true;
     this.wishlistItems = [];
     this.brochureList = [];
     await guarded(async () => {
       const user = this.requireUser();
       const answer = await this.provider.getWishlist(user.id, user.type, user.state);
-      if (!answer.status) {
+      if (!answer.status || !isNewest()) {
         return;
       }
-      const { frontimage, backimage, coverimage } = answer;
-      if (frontimage === undefined || backimage === undefined || coverimage === undefined) {
+      // "coverimage" is not used, so an answer without it is read all the same.
+      const { frontimage, backimage } = answer;
+      if (frontimage === undefined || backimage === undefined) {
         throw new Error('The wishlist answer lacks its catalogue pictures');
       }
       runInAction(() => {
         this.frontImage = frontimage;
         this.backImage = backimage;
-        this.wishlistItems.push(...answer.data);
+        this.wishlistItems = [...answer.data];
         this.brochureList = brochuresOf(this.wishlistItems);
       });
     });
     runInAction(() => {
-      this.isLoading = false;
+      if (isNewest()) {
+        this.isLoading = false;
+      }
     });
   }
 
@@ -122,12 +171,75 @@ export class WishlistController {
     }
     void this.getWishlistCount();
     runInAction(() => {
-      this.wishlistItems = this.wishlistItems.filter(
-        (item) => !(item.id === productId && item.attributes[0]?.colorId === colorId),
-      );
+      this.wishlistItems = withoutColour(this.wishlistItems, productId, colorId);
       this.brochureList = brochuresOf(this.wishlistItems);
     });
     return true;
+  }
+
+  /** Empties the wishlist; a refusal keeps it and says why. */
+  async removeAllList(): Promise<void> {
+    await this.clearing.run(async () => {
+      const answer = await guarded(() => {
+        const user = this.requireUser();
+        return this.provider.removeAllFromWishList(user.id, user.type);
+      });
+      if (answer === undefined) {
+        return;
+      }
+      if (!answer.status) {
+        toast(answer.message || 'The wishlist could not be cleared');
+        return;
+      }
+      void this.getWishlistCount();
+      runInAction(() => {
+        this.wishlistItems = [];
+        this.brochureList = [];
+      });
+    });
+  }
+
+  /**
+   * Builds the catalogue PDF (cover, four brochures a page, closing page) and shares it; a
+   * brochure whose bytes are empty is left out. A failure says so.
+   */
+  async capture1(frontUrl: string, backUrl: string, name: string): Promise<void> {
+    await this.capturing.run(async () => {
+      await guarded(
+        async () => {
+          const front = await this.pictures.download(frontUrl);
+          const back = await this.pictures.download(backUrl);
+          const kept: Uint8Array[] = [];
+          for (const url of this.brochureList) {
+            const bytes = await this.pictures.download(url);
+            if (bytes.length > 0) {
+              kept.push(bytes);
+            }
+          }
+          await this.pictures.makeCatalogue(front, kept, name, back);
+        },
+        { dialog: true, message: 'Generating...', title: 'Catalogue not made' },
+      );
+    });
+  }
+
+  /** A card: the product page, or the customers' product page for a customer. */
+  openProduct(item: WishData): void {
+    const args: [string, string, string] = [item.id, item.name, ''];
+    if (this.auth.currentUser?.type === 'customer') {
+      void Get.toNamed('/coustomer-product-details', args);
+    } else {
+      void Get.toNamed('/product-details', args);
+    }
+  }
+
+  /** The signed-in user's name, for the catalogue's cover. */
+  get userName(): string {
+    return (this.auth.currentUser?.name ?? '').toUpperCase();
+  }
+
+  get isRetailer(): boolean {
+    return this.auth.currentUser?.type === 'retailer';
   }
 
   private requireUser(): WishlistUser {
@@ -137,6 +249,21 @@ export class WishlistController {
     }
     return { id: user.id, type: user.type, state: user.state };
   }
+}
+
+/** The items without one colour of one product; an entry left with no colour goes. */
+export function withoutColour(
+  items: readonly WishData[],
+  productId: string,
+  colorId: string,
+): WishData[] {
+  return items.flatMap((item) => {
+    if (item.id !== productId) {
+      return [item];
+    }
+    const kept = item.attributes.filter((one) => one.colorId !== colorId);
+    return kept.length === 0 ? [] : [new WishData({ ...item, attributes: kept })];
+  });
 }
 
 /** The brochure of every attribute of every item, in list order. */

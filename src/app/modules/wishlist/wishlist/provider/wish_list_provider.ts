@@ -62,6 +62,13 @@ export class WishListProvider {
     );
   }
 
+  /** Empties the user's wishlist. */
+  async removeAllFromWishList(userId: string, userType: string): Promise<ApiResponse> {
+    const url = `${BaseUrl.mainApi}catlog_wishlist_clear.aspx`;
+    const fields = { user_id: userId, user_type: userType };
+    return ApiResponse.fromJson(await postForm(url, fields, { timeoutMs: WISHLIST_TIMEOUT_MS }));
+  }
+
   private async changeWishList(
     url: string,
     userId: string,

@@ -5,7 +5,7 @@ import { ProductGridCard } from '../../../../../../widgets/other_widgets/product
 import { productGridLayout, type ProductCardTexts } from '../../../shared/views/product_tiles';
 import { CatalogueTiles } from './catalogue_tiles';
 import type { ProductsController } from '../../controllers/products_controller';
-import { ListFooter } from './list_footer';
+import { ListFooter } from '../../../shared/views/list_footer';
 
 const noop = () => undefined;
 

@@ -1,0 +1,27 @@
+import { find, isRegistered, lazyPut, type Binding } from '../../../../../platform/registry';
+import { routeArgs } from '../../../../routes/navigate';
+import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { DealerManageProvider } from '../../../cart/cart/provider/dealer_manage_provider';
+import { HomeLoad } from '../../../dashboard/home/controllers/home_load';
+import { DealerOfferDeatailsController } from '../controllers/dealer_offer_deatails_controller';
+import { OfferDetailProvider } from '../provider/offer_detail_provider';
+
+/** "/dealer-offer-deatails"; "/offer_select_dealer" works on the same controller. */
+export class DealerOfferDeatailsBinding implements Binding {
+  dependencies(): void {
+    lazyPut(OfferDetailProvider, () => new OfferDetailProvider());
+    lazyPut(DealerManageProvider, () => new DealerManageProvider());
+    lazyPut(
+      DealerOfferDeatailsController,
+      () =>
+        new DealerOfferDeatailsController({
+          offer: routeArgs('/dealer-offer-deatails')?.[0],
+          provider: find(OfferDetailProvider),
+          dealerManageProvider: find(DealerManageProvider),
+          auth: find(AuthController),
+          specialUserType: () =>
+            isRegistered(HomeLoad) ? (find(HomeLoad).homeResponse?.special_user_type ?? '') : '',
+        }),
+    );
+  }
+}

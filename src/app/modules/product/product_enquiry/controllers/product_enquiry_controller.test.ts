@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest';
+import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { navigation } from '../../../../../platform/navigation';
+import { overlays } from '../../../../../platform/overlays';
+import { settle } from '../../../../../test/builders';
+import {
+  FakeChoice,
+  shop,
+  signedIn,
+} from '../../activity_products/controllers/scheme_test_support';
+import { ProductEnquiryResponse } from '../model/product_enq_response';
+import { artNoCheck, ProductEnquiryController } from './product_enquiry_controller';
+
+function setUp(choice: FakeChoice, answer = new ApiResponse(true, 'Enquiry added successfully')) {
+  const sent: string[][] = [];
+  const c = new ProductEnquiryController({
+    provider: {
+      getList: () => Promise.resolve(ProductEnquiryResponse.fromJson({ status: true })),
+      addToEnquiry: (...fields) => {
+        sent.push(fields);
+        return Promise.resolve(answer);
+      },
+    },
+    auth: signedIn({ id: '301', type: 'employee' }),
+    choice,
+  });
+  c.onInit();
+  return { c, sent };
+}
+
+describe('ProductEnquiryController', () => {
+  it.each([
+    { what: 'a stored shop', choice: () => new FakeChoice(shop('retailer')), opens: true },
+    { what: 'a shop picked now', choice: () => new FakeChoice(), opens: true },
+    {
+      what: 'the sheet left',
+      choice: () => new FakeChoice(undefined, { kind: null }),
+      opens: false,
+    },
+    {
+      what: 'the picker left',
+      choice: () => new FakeChoice(undefined, { picked: null }),
+      opens: false,
+    },
+  ])('opens the form over the list only with $what', async ({ choice, opens }) => {
+    void navigation.offAllNamed('/home');
+    void navigation.toNamed('/product-enquiry-list');
+    const { c } = setUp(choice());
+    await c.openForm();
+    expect(navigation.pages.map((page) => page.name)).toEqual(
+      opens
+        ? ['/home', '/product-enquiry-list', '/product-enquiry']
+        : ['/home', '/product-enquiry-list'],
+    );
+  });
+
+  it('names the article field in its message', () => {
+    expect([artNoCheck(''), artNoCheck('  '), artNoCheck('SB1001')]).toEqual([
+      'Enter Art No',
+      'Enter Art No',
+      undefined,
+    ]);
+  });
+
+  it('sends the trimmed article and remark for the shop, once for two taps', async () => {
+    const { c, sent } = setUp(new FakeChoice(shop('dealer')));
+    c.artNoController.setText(' SB1001 ');
+    c.commentController.setText(' size 11 ');
+    await Promise.all([c.addToEnquiry(), c.addToEnquiry()]);
+    expect(sent).toEqual([['dealer', '55', 'SB1001', 'size 11', '301', 'employee']]);
+    expect([c.artNoController.text, c.commentController.text]).toEqual(['', '']);
+  });
+
+  it('keeps the typed text after a refusal and says so', async () => {
+    const { c } = setUp(new FakeChoice(shop('dealer')), new ApiResponse(false, 'No article XX'));
+    c.artNoController.setText('XX');
+    c.commentController.setText('r');
+    await c.addToEnquiry();
+    await settle();
+    const told = overlays.snackbars.at(-1);
+    expect([told?.title, told?.message, c.artNoController.text]).toEqual([
+      'NO DATA',
+      'No article XX',
+      'XX',
+    ]);
+  });
+});

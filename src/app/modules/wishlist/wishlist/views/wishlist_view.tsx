@@ -1,0 +1,101 @@
+import DeleteSweepOutlined from '@mui/icons-material/DeleteSweepOutlined';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import { AppColors } from '../../../../../helper/contraints/app_colors';
+import { useFind } from '../../../../../platform/use_find';
+import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
+import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
+import { NoDataWidget } from '../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
+import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
+import { ProductGridCard } from '../../../../../widgets/other_widgets/product/product_grid_card';
+import { VirtualTiles } from '../../../../../widgets/other_widgets/virtual/virtual_tiles';
+import { Get } from '../../../../routes/navigate';
+import { WishlistController } from '../controllers/wishlist_controller';
+import type { WishData } from '../../../../shared/model/wish_data';
+
+const WishTile = observer(function WishTile({
+  c,
+  item,
+}: {
+  c: WishlistController;
+  item: WishData;
+}) {
+  const first = item.attributes[0];
+  return (
+    <Box data-testid="wish-item" sx={{ height: '100%' }}>
+      <ProductGridCard
+        artNo={item.artNo}
+        brand={item.brandname}
+        name={item.name}
+        mrp={first?.mrp ?? item.mrp}
+        imageUrl={first?.images[0]?.image ?? ''}
+        colorCodes={item.attributes.map((one) => one.colorCode)}
+        onTap={() => c.openProduct(item)}
+        statusText=""
+        showStatus={false}
+        statusColor={AppColors.brandRed}
+        onStatusTap={() => undefined}
+        onHeartTap={() => void c.removeList(first?.colorId ?? '', item.id)}
+      />
+    </Box>
+  );
+});
+
+/** "/wishlist": "WISHLIST", or "FOCUSED PRODUCTS" for a retailer; the session's wishlist. */
+export const WishlistView = observer(function WishlistView() {
+  const c = useFind(WishlistController);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <CustAppBarWithText title={c.isRetailer ? 'FOCUSED PRODUCTS' : 'WISHLIST'} isBack />
+      {!c.isRetailer && (
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: '8px' }}>
+          <ButtonBase
+            onClick={() => void c.removeAllList()}
+            sx={{
+              border: `1px solid ${AppColors.brandRed}`,
+              borderRadius: '20px',
+              px: '10px',
+              py: '2px',
+              gap: '4px',
+            }}
+          >
+            <Typography sx={{ fontSize: 12, color: AppColors.brandRed }}>Clear All</Typography>
+            <DeleteSweepOutlined sx={{ fontSize: 14, color: AppColors.brandRed }} />
+          </ButtonBase>
+        </Box>
+      )}
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          bgcolor: 'common.white',
+        }}
+      >
+        {c.isLoading && <CommonCircularLoader />}
+        {!c.isLoading && c.wishlistItems.length === 0 && <NoDataWidget />}
+        {!c.isLoading && c.wishlistItems.length > 0 && (
+          <VirtualTiles
+            items={c.wishlistItems}
+            getKey={(item) => item.wishlistid}
+            layout={{ kind: 'grid', maxTileWidth: 200, gap: 20, extraHeight: 70 }}
+            renderItem={(item) => <WishTile c={c} item={item} />}
+            testId="wishlist-items"
+            label="Wishlist"
+          />
+        )}
+      </Box>
+      {c.wishlistItems.length > 0 && (
+        <Box sx={{ p: 1 }}>
+          <CommonButtonWithGradient
+            label="CATALOG DOWNLOAD"
+            onTap={() => void Get.toNamed('/cat_wishlist')}
+          />
+        </Box>
+      )}
+    </Box>
+  );
+});
