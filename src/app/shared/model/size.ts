@@ -54,7 +54,7 @@ export class Size {
   private sapActiveValue: string | undefined;
   private ischeckQtyValue: boolean;
   private stockTextValue: string | undefined;
-  #atoms: { [K in Observed]?: IAtom } = {};
+  #atoms: { [K in Observed]?: IAtom } | undefined;
   #controller: TextController | undefined;
   /** A read size makes its quantity field when first asked for it. */
   #makesController = false;
@@ -171,11 +171,11 @@ export class Size {
   }
 
   #observed(field: Observed): void {
-    (this.#atoms[field] ??= createAtom(`Size.${field}`)).reportObserved();
+    ((this.#atoms ??= {})[field] ??= createAtom(`Size.${field}`)).reportObserved();
   }
 
   #changed(field: Observed): void {
-    this.#atoms[field]?.reportChanged();
+    this.#atoms?.[field]?.reportChanged();
     if (this.#listeners) {
       for (const listener of [...this.#listeners]) {
         listener();
