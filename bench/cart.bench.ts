@@ -131,10 +131,15 @@ describe('the cart of 200 lines of 12 sizes', () => {
 
   it('reads the stored cart (decodeCart)', async () => {
     const times = await timeRuns(100, () => void decodeCart(storedText));
+    // The floor: the platform alone reading the same text.
+    const bare = await timeRuns(100, () => void JSON.parse(storedText));
     record('cart: reading the stored cart (decodeCart)', {
       median: ms(median(times)),
       worst: ms(worst(times)),
+      target: '≤ 2 × the bare parse',
       storedText: `${(storedText.length / 1024).toFixed(0)} KiB`,
+      'bare JSON.parse of the same text: median': ms(median(bare)),
+      'bare parse: worst': ms(worst(bare)),
     });
   });
 

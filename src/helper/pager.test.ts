@@ -35,7 +35,14 @@ type Step =
   | { do: 'fail'; text: string };
 
 describe('Pager', () => {
-  it.each<{ name: string; steps: Step[]; asked: number[]; items: number[]; isDone: boolean }>([
+  it.each<{
+    name: string;
+    steps: Step[];
+    asked: number[];
+    items: number[];
+    isDone: boolean;
+    failure?: string;
+  }>([
     {
       name: 'appends full pages in order and stops at a short one',
       steps: [
@@ -117,6 +124,29 @@ describe('Pager', () => {
       isDone: false,
     },
     {
+      name: 'asks nothing more after a failed page until it is retried',
+      steps: [
+        { do: 'first' },
+        { do: 'answer', page: page(0) },
+        { do: 'next' },
+        { do: 'fail', text: 'Bad Gateway' },
+        { do: 'next' },
+        { do: 'next' },
+      ],
+      asked: [0, 1],
+      items: page(0),
+      isDone: false,
+      failure: 'Bad Gateway',
+    },
+    {
+      name: 'asks nothing more after a failed first page until it is retried',
+      steps: [{ do: 'first' }, { do: 'fail', text: 'Bad Gateway' }, { do: 'next' }],
+      asked: [0],
+      items: [],
+      isDone: false,
+      failure: 'Bad Gateway',
+    },
+    {
       name: 'drops an answer that was asked for before a reload',
       steps: [
         { do: 'first' },
@@ -160,7 +190,7 @@ describe('Pager', () => {
       items: [],
       isDone: false,
     },
-  ])('$name', async ({ steps, asked, items, isDone }) => {
+  ])('$name', async ({ steps, asked, items, isDone, failure }) => {
     const pages = manualPages();
     const pager = new Pager(pages.load, 3);
     for (const step of steps) {
@@ -182,7 +212,7 @@ describe('Pager', () => {
     expect(pages.asked).toEqual(asked);
     expect(pager.items).toEqual(items);
     expect(pager.isDone).toBe(isDone);
-    expect(pager.failure).toBeUndefined();
+    expect(pager.failure).toBe(failure);
   });
 
   it('reports no failure of a load that a reload replaced', async () => {

@@ -53,26 +53,42 @@ describe('ScreenRead', () => {
     expect(told).toEqual([text]);
   });
 
-  it('keeps the newest read: an older answer or failure arriving late changes nothing', async () => {
+  // The phase after each answer: the screen stays loading until the newer read answers.
+  const late = ['newer: loaded', 'older: loaded'];
+  const early = ['older: loading', 'newer: loaded'];
+  it.each([
+    { older: 'answers', when: 'after the newer one', phases: late },
+    { older: 'answers', when: 'while the newer one runs', phases: early },
+    { older: 'fails', when: 'after the newer one', phases: late },
+    { older: 'fails', when: 'while the newer one runs', phases: early },
+  ])('keeps the newest read: an older read that $older $when changes nothing', async (c) => {
     const told: string[] = [];
     const read = new ScreenRead({ onFailure: (message) => told.push(message) });
     const older = later<string>();
     const newer = later<string>();
     const shown: string[] = [];
-    const first = read.run(
-      () => older.promise,
-      (got) => shown.push(got) > 0,
-    );
-    const second = read.run(
-      () => newer.promise,
-      (got) => shown.push(got) > 0,
-    );
-    newer.give('newer');
-    older.fail(new RequestFailure('Timed out'));
+    const apply = (got: string) => shown.push(got) > 0;
+    const first = read.run(() => older.promise, apply);
+    const second = read.run(() => newer.promise, apply);
+    const phases: string[] = [];
+    for (const which of c.phases.map((phase) => phase.split(':')[0])) {
+      if (which === 'newer') {
+        newer.give('newer');
+        await second;
+      } else {
+        if (c.older === 'answers') {
+          older.give('older');
+        } else {
+          older.fail(new RequestFailure('Timed out'));
+        }
+        await first;
+      }
+      phases.push(`${which}: ${read.phase}`);
+    }
     expect([await first, await second]).toEqual([false, true]);
     expect(shown).toEqual(['newer']);
-    expect(read.phase).toBe('loaded');
-    expect(told).toEqual([]);
+    expect(phases).toEqual(c.phases);
+    expect([read.failure, told]).toEqual([undefined, []]);
   });
 });
 

@@ -28,6 +28,33 @@ describe('Registry', () => {
     expect(first.events).toEqual(['init']);
   });
 
+  it('makes a lazy object once while its route lives, a look-up during its making included, and anew when the route registers it again', () => {
+    const registry = new Registry();
+    const made: Service[] = [];
+    const bind = () =>
+      registry.inScope('route-1', () =>
+        registry.lazyPut(Service, () => {
+          const service = new Service();
+          made.push(service);
+          // Its own making asks for it (a cycle through its dependencies): no second object.
+          if (made.length === 1) {
+            registry.find(Service);
+          }
+          return service;
+        }),
+      );
+    bind();
+    const first = registry.find(Service);
+    expect([registry.find(Service), made]).toEqual([first, [first]]);
+    expect(first.events).toEqual(['init']);
+    registry.disposeScope('route-1');
+    bind();
+    const second = registry.find(Service);
+    expect(made).toEqual([first, second]);
+    expect(second).not.toBe(first);
+    expect([first.events, second.events]).toEqual([['init', 'close'], ['init']]);
+  });
+
   it('fails every look-up with the error of a lazy factory that throws, until one succeeds', () => {
     const registry = new Registry();
     let ready = false;
@@ -99,6 +126,28 @@ describe('Registry', () => {
     expect(registry.delete(Service)).toBe(false);
     expect(() => registry.find(Service)).toThrow('Service is not registered');
   });
+
+  it.each([
+    { goes: 'is deleted', remove: (r: Registry) => r.delete(Service, 'a') },
+    { goes: 'leaves with its route', remove: (r: Registry) => r.disposeScope('route-1') },
+  ])(
+    'keeps the other tags of a type when one tag $goes, and frees the type with its last',
+    ({ remove }) => {
+      const registry = new Registry();
+      const a = registry.inScope('route-1', () => registry.put(Service, new Service(), 'a'));
+      const b = registry.put(Service, new Service(), 'b');
+      remove(registry);
+      expect(registry.isRegistered(Service, 'a')).toBe(false);
+      expect(registry.find(Service, 'b')).toBe(b);
+      expect([a.events, b.events]).toEqual([['init', 'close'], ['init']]);
+      registry.delete(Service, 'b');
+      const next = registry.put(Service, new Service(), 'a');
+      expect([registry.find(Service, 'a'), registry.isRegistered(Service, 'b')]).toEqual([
+        next,
+        false,
+      ]);
+    },
+  );
 
   it('keeps tagged registrations apart', () => {
     const registry = new Registry();

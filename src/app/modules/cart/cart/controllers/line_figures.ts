@@ -1,4 +1,3 @@
-import { observe } from 'mobx';
 import type { CartResponse } from '../model/cart_response';
 
 export interface LineFigures {
@@ -34,12 +33,12 @@ function sameValues(kept: readonly unknown[], count: number): boolean {
 
 /**
  * Reading every observable quantity of a cart of hundreds of lines costs more than working out
- * the one line that changed, so the sizes report their changes instead. Listeners, not
- * reactions: the sizes do not become observed, so changes outside actions stay allowed.
+ * the one line that changed, so the sizes report their changes instead, to plain listeners: the
+ * sizes do not become observed, so changes outside actions stay allowed.
  */
 function listenToSizes(line: CartResponse, entry: Kept): () => void {
   const stops = line.itemSize.map((size) =>
-    observe(size, () => {
+    size.onChange(() => {
       entry.figures = undefined;
     }),
   );
