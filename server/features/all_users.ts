@@ -93,37 +93,6 @@ export const allUsersEndpoints: readonly Endpoint[] = [
     };
   }),
   post(
-    'api/emp_view_dealer_sub_retailer.aspx',
-    ['size', 'index', 'state', 'type', 'keyword'],
-    (request) => {
-      const keyword = request.text('keyword').trim().toLowerCase();
-      const state = request.text('state').toLowerCase();
-      const matches = listedShops(request.data).filter(
-        (one) =>
-          one.type === request.text('type') &&
-          one.state.toLowerCase() === state &&
-          one.name.toLowerCase().includes(keyword),
-      );
-      const data = pageOf(request, matches).map((one) => ({
-        id: one.id,
-        name: one.name,
-        code: one.code,
-        contact_person: one.contact_person,
-        mobile: one.mobile,
-        address: `${one.location}, ${one.district}`,
-        district: one.district,
-        location: one.location,
-        state: one.state,
-      }));
-      return {
-        status: true,
-        Message: data.length === 0 ? 'No Data Found' : 'Users',
-        Count: String(data.length),
-        data,
-      };
-    },
-  ),
-  post(
     'api/emp_view_users_all.aspx',
     ['employee_type', 'size', 'employee_id', 'index', 'keyword'],
     (request) => {

@@ -80,8 +80,4 @@ export const myTeamEndpoints: readonly Endpoint[] = [
         : [];
     return { status: true, orders };
   }),
-  post('api/emp_heirarchy_wise.aspx', ['user_id', 'heirarchy_id', 'user_desig_id'], (request) => ({
-    status: true,
-    emp: members(request).map(base),
-  })),
 ];

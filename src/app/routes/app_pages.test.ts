@@ -383,14 +383,19 @@ async function routes(): Promise<readonly AppPage[]> {
 describe('AppPages.routes', () => {
   it('holds exactly the rows built so far, each with its screen, binding and guard', async () => {
     const table = await routes();
+    // The table's order is the areas' own; the rows are compared by route name.
+    const byName = (all: readonly (readonly unknown[])[]) =>
+      [...all].sort((a, b) => String(a[0]).localeCompare(String(b[0])));
     expect(
-      table.map((row) => [
-        row.name,
-        screenName(row.page),
-        bindingName(row.binding),
-        (row.middlewares ?? []).some((guard) => guard instanceof AuthMiddleware),
-      ]),
-    ).toEqual(rows);
+      byName(
+        table.map((row) => [
+          row.name,
+          screenName(row.page),
+          bindingName(row.binding),
+          (row.middlewares ?? []).some((guard) => guard instanceof AuthMiddleware),
+        ]),
+      ),
+    ).toEqual(byName(rows));
   });
 
   it('holds the notification detail as a child of the list', async () => {
