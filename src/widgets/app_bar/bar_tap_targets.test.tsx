@@ -21,7 +21,17 @@ describe("the bars' icon buttons are 44 px tap targets", () => {
     { name: 'Back', bar: () => <CustAppBarWithText title="Orders" /> },
     { name: 'Menu', bar: () => <CustAppBar /> },
     { name: /^Notifications/, bar: () => <CustAppBar /> },
-    { name: 'Back', bar: () => <CommonAppBackArrow title="Report" /> },
+    {
+      name: 'Back',
+      bar: () => (
+        <CommonAppBackArrow
+          title="Report"
+          showExport={false}
+          onBack={() => undefined}
+          onExport={() => undefined}
+        />
+      ),
+    },
   ])('$name', async ({ name, bar }) => {
     await signIn({ home: new FakeHomeProvider([unreadAnswer('3')]) });
     renderBar(bar());

@@ -103,7 +103,7 @@ export const CommonTextField = observer(function CommonTextField({
             ? undefined
             : (event: { preventDefault(): void }) => event.preventDefault(),
         },
-        inputLabel: { sx: { color: AppColors.grey, fontSize: 14 } },
+        inputLabel: { sx: { color: AppColors.greyText, fontSize: 14 } },
       }}
       sx={{
         '& .MuiOutlinedInput-root': {

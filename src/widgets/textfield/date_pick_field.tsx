@@ -26,7 +26,7 @@ export function DatePickField({ label, controller, onPick }: DatePickFieldProps)
           (document.activeElement as HTMLElement | null)?.blur();
           onPick();
         }}
-        suffix={<CalendarMonth sx={{ color: AppColors.grey }} />}
+        suffix={<CalendarMonth sx={{ color: AppColors.greyText }} />}
       />
     </Box>
   );

@@ -10,7 +10,7 @@ export function ArtNoText({ children }: { children: ReactNode }) {
 
 /** A brand line in light grey. */
 export function BrandText({ children }: { children: ReactNode }) {
-  return <Typography sx={{ fontSize: 13, color: AppColors.brandText }}>{children}</Typography>;
+  return <Typography sx={{ fontSize: 13, color: AppColors.greyText }}>{children}</Typography>;
 }
 
 /** A product name cut with an ellipsis at `maxWidth` percent of the screen width. */
@@ -26,7 +26,7 @@ export function NameText({
   return (
     <Typography
       noWrap
-      sx={{ fontSize, fontWeight: 600, color: AppColors.black45, maxWidth: sw(maxWidth) }}
+      sx={{ fontSize, fontWeight: 600, color: AppColors.black54, maxWidth: sw(maxWidth) }}
     >
       {children}
     </Typography>
@@ -36,7 +36,7 @@ export function NameText({
 /** A price in red bold. */
 export function PriceText({ children }: { children: ReactNode }) {
   return (
-    <Typography component="span" sx={{ color: AppColors.brandRed, fontWeight: 700 }}>
+    <Typography component="span" sx={{ color: AppColors.brandRedText, fontWeight: 700 }}>
       {children}
     </Typography>
   );

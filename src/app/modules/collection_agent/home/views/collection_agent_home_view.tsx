@@ -48,7 +48,7 @@ function Banner({ url }: { url: string }) {
 function EmptyDashboard() {
   return (
     <Box sx={{ pt: 12, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
-      <Dashboard sx={{ fontSize: 64, color: AppColors.grey }} />
+      <Dashboard sx={{ fontSize: 64, color: AppColors.greyText }} />
       <Typography sx={{ fontWeight: 600 }}>No dashboard data available</Typography>
       <Typography sx={{ color: 'text.secondary' }}>Pull to refresh</Typography>
     </Box>

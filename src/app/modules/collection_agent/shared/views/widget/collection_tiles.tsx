@@ -26,7 +26,7 @@ export function CollectionTile({ lines, icon, badge, onTap }: CollectionTileProp
         flex: 1,
         '& .MuiBadge-badge': {
           bgcolor: AppColors.white,
-          color: AppColors.brandRed,
+          color: AppColors.brandRedText,
           fontWeight: 700,
         },
       }}

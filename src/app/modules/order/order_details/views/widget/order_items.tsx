@@ -102,7 +102,7 @@ function Picture({ src, width, missing }: { src: string; width: string; missing:
   const [isBroken, setBroken] = useState(false);
   return isBroken || src === '' ? (
     <Box sx={{ width, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <ErrorIcon sx={{ color: AppColors.brandRed }} />
+      <ErrorIcon sx={{ color: AppColors.brandRedText }} />
       <Typography sx={{ fontSize: 10 }}>{missing}</Typography>
     </Box>
   ) : (
@@ -185,7 +185,7 @@ export const NewOrderProductItems = observer(function NewOrderProductItems({
                 key={s.id}
                 aria-label={`Cancel size ${s.size}`}
                 onClick={() => void c.deleteItem(s.id)}
-                sx={{ color: AppColors.brandRed }}
+                sx={{ color: AppColors.brandRedText }}
               >
                 <Delete fontSize="small" />
               </IconButton>
@@ -303,7 +303,7 @@ export const ProductOrderItem = observer(function ProductOrderItem({
         />
       </Box>
       {line.deliveryStartsOn ? (
-        <Typography sx={{ color: AppColors.brandRed, fontSize: 12, mt: 0.5 }}>
+        <Typography sx={{ color: AppColors.brandRedText, fontSize: 12, mt: 0.5 }}>
           Delivery start on: {getFormatedDates(line.deliveryStartsOn)}
         </Typography>
       ) : null}
@@ -380,7 +380,7 @@ export const ItemCardDealer = observer(function ItemCardDealer({
             <IconButton
               aria-label={`Delete size ${size.size}`}
               onClick={() => void c.deleteItem(size.id)}
-              sx={{ color: AppColors.brandRed }}
+              sx={{ color: AppColors.brandRedText }}
             >
               <Delete sx={{ fontSize: 20 }} />
             </IconButton>
