@@ -33,6 +33,10 @@ function headingCell(label: string, width: string, height: string) {
         alignItems: 'center',
         px: 0.5,
         flexShrink: 0,
+        position: 'sticky',
+        left: 0,
+        zIndex: 1,
+        bgcolor: 'background.paper',
       }}
     >
       <Typography sx={{ fontSize: 12, fontWeight: 700 }}>{label}</Typography>
@@ -77,22 +81,17 @@ function SizeTable({
   cellWidth: string;
   height: string;
 }) {
+  // Each row holds its heading and its cells; the headings stay put while the cells scroll.
   return (
-    <Box sx={{ display: 'flex' }} role="table">
-      <Box>
-        {rows.map((row) => (
-          <Box key={row.label}>{headingCell(row.label, headingWidth, height)}</Box>
-        ))}
-      </Box>
-      <Box sx={{ overflowX: 'auto', flex: 1 }}>
-        {rows.map((row) => (
-          <Box key={row.label} role="row" sx={{ display: 'flex', width: 'max-content' }}>
-            {row.cells
-              .slice(0, columns)
-              .map((cell, at) => valueCell(cell, cellWidth, height, String(at)))}
-          </Box>
-        ))}
-      </Box>
+    <Box role="table" aria-label="Sizes" tabIndex={0} sx={{ overflowX: 'auto' }}>
+      {rows.map((row) => (
+        <Box key={row.label} role="row" sx={{ display: 'flex', width: 'max-content' }}>
+          {headingCell(row.label, headingWidth, height)}
+          {row.cells
+            .slice(0, columns)
+            .map((cell, at) => valueCell(cell, cellWidth, height, String(at)))}
+        </Box>
+      ))}
     </Box>
   );
 }
