@@ -76,8 +76,8 @@ export function ProductGridCard(props: ProductGridCardProps) {
       <Box sx={{ mt: '3px' }}>
         <BrandText>{brand}</BrandText>
       </Box>
-      <Box sx={{ mt: '3px', display: 'flex', justifyContent: 'space-between' }}>
-        <NameText maxWidth={20} fontSize={12}>
+      <Box sx={{ mt: '3px', display: 'flex', justifyContent: 'space-between', gap: '4px' }}>
+        <NameText maxWidth={20} fontSize={12} isTwoLines>
           {name}
         </NameText>
         <ColorDots colorCodes={colorCodes} />
