@@ -30,11 +30,12 @@ function Banner({ url }: { url: string }) {
         mx: 2,
         borderRadius: '16px',
         overflow: 'hidden',
-        bgcolor: AppColors.avatarGrey,
       }}
     >
       <LoadingPicture
         url={url}
+        // The whole picture: a narrow screen cut its text at both sides.
+        fit="contain"
         failed={
           <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
             <ErrorIcon sx={{ color: AppColors.red }} />
@@ -79,7 +80,7 @@ export const CollectionAgentHomeView = observer(function CollectionAgentHomeView
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, py: 2 }}>
               {record.image !== undefined && record.image !== '' && <Banner url={record.image} />}
               <TileRow>
-                <CollectionTile lines={['Cart Full']} onTap={openFull} />
+                <CollectionTile lines={['Cart Full']} badge={c.cartFullBadge} onTap={openFull} />
                 <CollectionTile
                   lines={['Cart Above', '50%']}
                   badge={c.cartAbove50Badge}
