@@ -46,8 +46,8 @@ describe('collection agents', () => {
     await home.getByRole('button', { name: 'Cart Full' }).waitFor();
     await home.getByRole('button', { name: 'Nearest Shop' }).waitFor();
     await home.getByRole('button', { name: 'Collection History' }).waitFor();
-    // One shop's cart is above half full.
-    await expect(home.getByTestId('tile-badge').textContent()).resolves.toBe('1');
+    // Two shops' carts are full, one is above half full.
+    await expect(home.getByTestId('tile-badge').allTextContents()).resolves.toEqual(['2', '1']);
     await saveScreenshot(page, 'collection_agent_home');
 
     await home.getByRole('button', { name: 'Cart Full' }).click();

@@ -95,7 +95,9 @@ export async function addToCart(page: Page): Promise<void> {
 
 /** Opens the cart from the app bar. */
 export async function openCart(page: Page): Promise<void> {
-  await onTop(page).getByRole('button', { name: 'Cart', exact: true }).click();
+  await onTop(page)
+    .getByRole('button', { name: /^Cart(,|$)/ })
+    .click();
   await waitForRoute(page, '/cart');
 }
 

@@ -35,18 +35,19 @@ async function renderCartButton(stored: Record<string, string> = {}) {
   const prefs = await PreferencesStore.open(new MemoryPreferencesBackend(stored));
   const cart = put(CartController, new CartController(prefs));
   render(<CartButton />);
-  return { cart, button: screen.getByRole('button', { name: 'Cart' }) };
+  return { cart, button: screen.getByRole('button', { name: /^Cart/ }) };
 }
 
 describe('CartButton', () => {
   it('shows no shortcut while the session has no cart', () => {
     render(<CartButton />);
-    expect(screen.queryByRole('button', { name: 'Cart' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Cart/ })).toBeNull();
   });
 
   it('shows "0" on an empty cart', async () => {
     const { button } = await renderCartButton();
     expect(button.textContent).toBe('0');
+    expect(button.getAttribute('aria-label')).toBe('Cart, 0 items');
   });
 
   it('follows the cart lines as they are added and removed', async () => {
@@ -55,10 +56,12 @@ describe('CartButton', () => {
       runInAction(() => cart.cartItems.push(cartLine('Carton'), cartLine('Pair')));
     });
     expect(button.textContent).toBe('2');
+    expect(button.getAttribute('aria-label')).toBe('Cart, 2 items');
     act(() => {
       runInAction(() => cart.cartItems.splice(0, 1));
     });
     expect(button.textContent).toBe('1');
+    expect(button.getAttribute('aria-label')).toBe('Cart, 1 item');
   });
 
   it('re-reads the selected customer before it opens the cart', async () => {
@@ -104,14 +107,14 @@ async function renderHeartButton() {
   const user = new DealerAuthData({ id: '7', type: 'dealer', state: 'Kerala' });
   put(WishlistController, new WishlistController(prefs, { currentUser: user }, provider));
   render(<HeartButton />);
-  const button = screen.getByRole('button', { name: 'Wishlist' });
+  const button = screen.getByRole('button', { name: /^Wishlist/ });
   return { calls, button, answerCount: (count: ApiResponse) => answerCount(count) };
 }
 
 describe('HeartButton', () => {
   it('shows no shortcut while the session has no wishlist', () => {
     render(<HeartButton />);
-    expect(screen.queryByRole('button', { name: 'Wishlist' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Wishlist/ })).toBeNull();
   });
 
   it('shows "0" until a count arrives, then the count', async () => {
@@ -119,6 +122,7 @@ describe('HeartButton', () => {
     expect(button.textContent).toBe('0');
     await act(async () => answerCount(new ApiResponse(true, '', '', '5')));
     expect(button.textContent).toBe('5');
+    expect(button.getAttribute('aria-label')).toBe('Wishlist, 5 items');
   });
 
   it('loads the wishlist and opens it over the current screen', async () => {

@@ -18,7 +18,7 @@ const LoadingView = observer(function LoadingView() {
         alignItems: 'center',
       }}
     >
-      <CircularProgress sx={{ color: AppColors.brandRed }} />
+      <CircularProgress sx={{ color: AppColors.brandRedText }} />
       <Box sx={{ height: 8 }} />
       <Typography>{loadingDialog.message}</Typography>
     </Box>

@@ -1,6 +1,7 @@
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import { observer } from 'mobx-react-lite';
+import { useLayoutEffect } from 'react';
 import { navigation, type StackEntry } from './navigation';
 import { dialogPaperOf, type DialogPaper } from './overlays';
 
@@ -17,6 +18,30 @@ function paperLook(paper: DialogPaper | undefined): object {
   };
 }
 
+/**
+ * Takes the focus off the page before the dialog beside it marks the page aria-hidden (a hidden
+ * page holding the focus is blocked by the browser), and gives it back when the dialog goes.
+ * Drawn before the dialog, so its effect runs first.
+ */
+function FocusRelease() {
+  useLayoutEffect(() => {
+    const held = document.activeElement;
+    if (!(held instanceof HTMLElement) || held === document.body) {
+      return undefined;
+    }
+    held.blur();
+    return () => {
+      // After the dialog's own focus trap, which gives the focus back to what it found (none).
+      queueMicrotask(() => {
+        if (held.isConnected && held.closest('[inert]') === null) {
+          held.focus();
+        }
+      });
+    };
+  }, []);
+  return null;
+}
+
 const OverlayEntry = observer(function OverlayEntry({ entry }: { entry: StackEntry }) {
   const close = (result?: unknown) => navigation.close(entry.id, result);
   // Escape stands for the back key; a tap outside is the backdrop.
@@ -29,37 +54,43 @@ const OverlayEntry = observer(function OverlayEntry({ entry }: { entry: StackEnt
   const content = entry.render?.(close);
   if (entry.kind === 'sheet') {
     return (
-      <Drawer
-        anchor="bottom"
-        open
-        onClose={dismiss}
-        transitionDuration={0}
-        data-testid={`sheet-${entry.name}`}
-        // A sheet opened over a dialog stands above it, as the stack has them.
-        sx={{ zIndex: (theme) => theme.zIndex.modal }}
-        slotProps={{
-          // The app's sheets: white, elevation 20, top corners rounded 30.
-          paper: {
-            elevation: 20,
-            sx: { bgcolor: 'common.white', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
-          },
-        }}
-      >
-        {content}
-      </Drawer>
+      <>
+        <FocusRelease />
+        <Drawer
+          anchor="bottom"
+          open
+          onClose={dismiss}
+          transitionDuration={0}
+          data-testid={`sheet-${entry.name}`}
+          // A sheet opened over a dialog stands above it, as the stack has them.
+          sx={{ zIndex: (theme) => theme.zIndex.modal }}
+          slotProps={{
+            // The app's sheets: white, elevation 20, top corners rounded 30.
+            paper: {
+              elevation: 20,
+              sx: { bgcolor: 'common.white', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+            },
+          }}
+        >
+          {content}
+        </Drawer>
+      </>
     );
   }
   return (
-    <Dialog
-      open
-      onClose={dismiss}
-      fullScreen={entry.fullScreen}
-      transitionDuration={0}
-      data-testid={`dialog-${entry.name}`}
-      slotProps={{ paper: { sx: entry.fullScreen ? {} : paperLook(dialogPaperOf(entry.id)) } }}
-    >
-      {content}
-    </Dialog>
+    <>
+      <FocusRelease />
+      <Dialog
+        open
+        onClose={dismiss}
+        fullScreen={entry.fullScreen}
+        transitionDuration={0}
+        data-testid={`dialog-${entry.name}`}
+        slotProps={{ paper: { sx: entry.fullScreen ? {} : paperLook(dialogPaperOf(entry.id)) } }}
+      >
+        {content}
+      </Dialog>
+    </>
   );
 });
 

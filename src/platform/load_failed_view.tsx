@@ -26,7 +26,7 @@ export function LoadFailedView({ onRetry }: LoadFailedViewProps) {
           py: 1,
           font: 'inherit',
           fontWeight: 500,
-          color: 'primary.main',
+          color: 'primary.dark',
           bgcolor: 'transparent',
           border: 1,
           borderColor: 'primary.main',

@@ -29,7 +29,7 @@ export const PageNotFoundView = observer(function PageNotFoundView() {
             bgcolor: 'transparent',
             border: 1,
             borderColor: 'primary.main',
-            color: 'primary.main',
+            color: 'primary.dark',
             borderRadius: 1,
             cursor: 'pointer',
           }}

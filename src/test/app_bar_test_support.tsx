@@ -119,13 +119,16 @@ const shortNames: Record<string, string> = { Notifications: 'bell' };
 /** The bar's controls and gaps after the leading button, in the order they stand. */
 export function actionsShown(): string[] {
   const items = document.querySelectorAll('button[aria-label], [data-testid="shortcut-gap"]');
-  return [...items]
-    .map((item) => item.getAttribute('aria-label') ?? 'gap')
-    .filter((label) => label !== 'Back' && label !== 'Menu')
-    .map((label) => shortNames[label] ?? label);
+  return (
+    [...items]
+      // A shortcut's name carries its count after a comma ("Cart, 3 items").
+      .map((item) => item.getAttribute('aria-label')?.split(',')[0] ?? 'gap')
+      .filter((label) => label !== 'Back' && label !== 'Menu')
+      .map((label) => shortNames[label] ?? label)
+  );
 }
 
 /** Waits for the bell, which shows once its count has arrived. */
 export function bell(): Promise<HTMLElement> {
-  return screen.findByRole('button', { name: 'Notifications' });
+  return screen.findByRole('button', { name: /^Notifications/ });
 }

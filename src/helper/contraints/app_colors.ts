@@ -1,6 +1,9 @@
 /** The app's palette; views use these or theme keys, never hex values. */
 export const AppColors = {
+  /** The brand red of the bars and fills; as text on white it reaches only 4.41:1. */
   brandRed: '#EC1C24',
+  /** The brand red for text and icons on white: 5.85:1. */
+  brandRedText: '#C8161D',
   gradientEnd: '#E81C25',
   gradientStart: '#A61F5C',
   white: '#FFFFFF',
@@ -14,6 +17,8 @@ export const AppColors = {
   greenAccent: '#69F0AE',
   redAccent: '#FF5252',
   grey: '#9E9E9E',
+  /** Grey for text on white, 4.61:1; the lighter greys stay for lines and fills. */
+  greyText: '#757575',
   // Shared kit: shadows, shimmer, text tones and the order-status pills.
   cardShadow: 'rgba(0, 0, 0, 0.22)',
   black54: 'rgba(0, 0, 0, 0.54)',

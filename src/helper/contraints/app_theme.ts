@@ -5,13 +5,19 @@ import { AppColors } from './app_colors';
 export function createAppTheme(): Theme {
   return createTheme({
     palette: {
-      primary: { main: AppColors.brandRed },
+      // The bars and fills keep the brand red; text in the primary colour takes the darker
+      // red, which reaches 4.5:1 on white.
+      primary: { main: AppColors.brandRed, dark: AppColors.brandRedText },
       error: { main: AppColors.brandRed },
     },
     typography: { fontFamily: 'Roboto, sans-serif', button: { textTransform: 'none' } },
     transitions: { create: () => 'none' },
     components: {
       MuiButtonBase: { defaultProps: { disableRipple: false } },
+      MuiTab: { styleOverrides: { root: { '&.Mui-selected': { color: AppColors.brandRedText } } } },
+      MuiBottomNavigationAction: {
+        styleOverrides: { root: { '&.Mui-selected': { color: AppColors.brandRedText } } },
+      },
     },
   });
 }

@@ -65,7 +65,7 @@ export function dealerText(
 
 /** @public */
 export function inviteText(text: string, { fontSize = 18 }: { fontSize?: number } = {}) {
-  return styledText(text, { color: AppColors.brandRed, fontSize, fontWeight: 700 });
+  return styledText(text, { color: AppColors.brandRedText, fontSize, fontWeight: 700 });
 }
 
 export function inviteSmallText(

@@ -78,7 +78,8 @@ describe('CustAppBar buttons by role and name', () => {
     void navigation.offAllNamed('/dashboard');
     renderBar(<CustAppBar />);
     await bell();
-    await userEvent.click(screen.getByRole('button', { name }));
+    // The shortcuts' names carry their counts after the label.
+    await userEvent.click(screen.getByRole('button', { name: new RegExp(`^${name}(,|$)`) }));
     expect(navigation.current).toBe(route);
   });
 });

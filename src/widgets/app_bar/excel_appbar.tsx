@@ -31,7 +31,14 @@ export function CommonAppBackArrow({
           type="button"
           aria-label="Back"
           onClick={onBack}
-          sx={{ ...buttonReset, bgcolor: 'transparent', cursor: 'pointer', color: AppColors.white }}
+          sx={{
+            ...buttonReset,
+            minWidth: 44,
+            minHeight: 44,
+            bgcolor: 'transparent',
+            cursor: 'pointer',
+            color: AppColors.white,
+          }}
         >
           <ArrowBack sx={{ fontSize: 25 }} />
         </Box>

@@ -19,10 +19,11 @@ describe('NotificationCountWidget', () => {
   it('asks once for the signed-in user and shows the count', async () => {
     const home = new FakeHomeProvider([unreadAnswer('12')]);
     const { rerender } = await showBell(home);
-    await screen.findByRole('button', { name: 'Notifications' });
+    await screen.findByRole('button', { name: /^Notifications/ });
     rerender(<NotificationCountWidget />);
     await settleInAct();
     expect(badge()?.textContent).toBe('12');
+    expect(screen.getByRole('button', { name: 'Notifications, 12 unread' })).toBeTruthy();
     expect(home.calls).toEqual([['55', 'retailer', 'Goa']]);
   });
 
@@ -33,7 +34,7 @@ describe('NotificationCountWidget', () => {
     await waitFor(() => expect(home.calls).toHaveLength(1));
   });
 
-  it('hides the badge at "0" but keeps the bell', async () => {
+  it('hides the badge at "0" but keeps the bell, named without a count', async () => {
     await showBell(new FakeHomeProvider([unreadAnswer('0')]));
     await screen.findByRole('button', { name: 'Notifications' });
     expect(badge()).toBeNull();
@@ -47,7 +48,7 @@ describe('NotificationCountWidget', () => {
     await showBell(home);
     await waitFor(() => expect(home.calls).toHaveLength(1));
     await settleInAct();
-    expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Notifications/ })).toBeNull();
     expect(overlays.snackbars).toEqual([]);
   });
 
@@ -55,12 +56,13 @@ describe('NotificationCountWidget', () => {
     const home = new FakeHomeProvider([unreadAnswer('3'), unreadAnswer('1')]);
     void navigation.toNamed('/dealer-dashboard');
     await showBell(home);
-    await userEvent.click(await screen.findByRole('button', { name: 'Notifications' }));
+    await userEvent.click(await screen.findByRole('button', { name: /^Notifications/ }));
     expect(navigation.current).toBe('/notification');
     expect(home.calls).toHaveLength(1);
     act(() => navigation.back());
     await settleInAct();
     expect(home.calls).toHaveLength(2);
     expect(badge()?.textContent).toBe('1');
+    expect(screen.getByRole('button', { name: 'Notifications, 1 unread' })).toBeTruthy();
   });
 });

@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AppColors } from '../../helper/contraints/app_colors';
+import { countedName } from '../button/counted_name';
 import { useAfterFirstFrame } from '../other_widgets/virtual/use_after_first_frame';
 import { appBarReaders } from './app_bar_readers';
 import { NotificationCountController } from './notification_count_controller';
@@ -35,7 +36,17 @@ export const NotificationCountWidget = observer(function NotificationCountWidget
     return null;
   }
   return (
-    <IconButton aria-label="Notifications" onClick={() => void bell.openNotifications()}>
+    <IconButton
+      aria-label={countedName(
+        'Notifications',
+        bell.isCountHidden ? '' : bell.count,
+        'unread',
+        'unread',
+      )}
+      onClick={() => void bell.openNotifications()}
+      // The smallest tap target a finger hits reliably.
+      sx={{ minWidth: 44, minHeight: 44 }}
+    >
       <Box component="span" sx={{ position: 'relative', display: 'inline-flex' }}>
         <Notifications sx={{ fontSize: 25, color: AppColors.white }} />
         {!bell.isCountHidden && (

@@ -4,6 +4,7 @@ import { staticStyles } from '../style/static_styles';
 import { BounceButton } from './bounce_button';
 import { buttonReset } from './button_reset';
 import { CartPopupWidget } from './cart_popup_widget';
+import { countedName } from './counted_name';
 
 interface AppBarShortcutProps {
   label: string;
@@ -27,7 +28,11 @@ const shortcut = staticStyles({
 export function AppBarShortcut({ label, iconPath, count, onTap }: AppBarShortcutProps) {
   const classes = shortcut.useClasses();
   return (
-    <BounceButton onTap={onTap} label={label} className={classes.button}>
+    <BounceButton
+      onTap={onTap}
+      label={countedName(label, count, 'item', 'items')}
+      className={classes.button}
+    >
       <div className={classes.icon}>
         <SvgWidget path={iconPath} color={AppColors.white} />
       </div>

@@ -61,13 +61,13 @@ export function CommonButtonWithDesiredIcons({
         bgcolor: fillColor,
         border: `1.5px solid ${AppColors.brandRed}`,
         borderRadius: `${radius}px`,
-        color: AppColors.brandRed,
+        color: AppColors.brandRedText,
         fontWeight: 600,
         gap: '5px',
       }}
     >
       {isLoading ? (
-        <CircularProgress size={24} sx={{ color: AppColors.brandRed }} />
+        <CircularProgress size={24} sx={{ color: AppColors.brandRedText }} />
       ) : (
         <>
           {icon}

@@ -28,7 +28,8 @@ const styles = staticStyles({
     flex: '0 0 auto',
     fontSize: typography.pxToRem(24),
     color: palette.action.active,
-    '&[data-on-bar="true"]': { color: AppColors.white },
+    // On the bars: 24 px icon and 10 px around it, the 44 px a finger hits reliably.
+    '&[data-on-bar="true"]': { color: AppColors.white, padding: 10 },
     '&:hover': { backgroundColor: alpha(palette.action.active, palette.action.hoverOpacity) },
     '@media (hover: none)': { '&:hover': { backgroundColor: 'transparent' } },
     '&:disabled': { ...toolkitButtonDisabled, color: palette.action.disabled },

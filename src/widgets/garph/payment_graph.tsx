@@ -4,7 +4,11 @@ import type { ChartData, ChartOptions } from 'chart.js';
 import { observer } from 'mobx-react-lite';
 import { Bar } from 'react-chartjs-2';
 import { AppColors } from '../../helper/contraints/app_colors';
-import { paymentGraphSeries, type PaymentGraphSource } from './payment_graph_series';
+import {
+  paymentGraphLabel,
+  paymentGraphSeries,
+  type PaymentGraphSource,
+} from './payment_graph_series';
 
 ChartJS.register(CategoryScale, LinearScale, BarElement);
 
@@ -37,8 +41,9 @@ export const PaymentDahboardGraph = observer(function PaymentDahboardGraph({
   sales: PaymentGraphSource;
 }) {
   // Bars of the same label sit side by side; each series keeps its own labels.
+  const series = paymentGraphSeries(sales);
   const data: ChartData<'bar', Point[]> = {
-    datasets: paymentGraphSeries(sales).map((series) => ({
+    datasets: series.map((series) => ({
       label: series.id,
       data: series.bars.map((bar) => ({ x: bar.label, y: bar.amount })),
       backgroundColor: seriesColors[series.id],
@@ -46,7 +51,7 @@ export const PaymentDahboardGraph = observer(function PaymentDahboardGraph({
   };
   return (
     <Box sx={{ bgcolor: AppColors.graphPage, width: '100%' }}>
-      <Bar options={options} data={data} />
+      <Bar options={options} data={data} role="img" aria-label={paymentGraphLabel(series)} />
     </Box>
   );
 });

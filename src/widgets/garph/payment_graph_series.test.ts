@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { paymentGraphSeries, type PaymentGraphSource } from './payment_graph_series';
+import {
+  paymentGraphLabel,
+  paymentGraphSeries,
+  type PaymentGraphSource,
+} from './payment_graph_series';
 
 const source = (over: Partial<PaymentGraphSource> = {}): PaymentGraphSource => ({
   period: 'Day',
@@ -62,5 +66,23 @@ describe('paymentGraphSeries', () => {
       { label: '', amount: 0 },
       { label: '', amount: 0 },
     ]);
+  });
+});
+
+describe('paymentGraphLabel', () => {
+  it.each([
+    {
+      case: 'by day',
+      over: {},
+      label:
+        'Invoices and payments. Invoice: Mon ₹1500.5, Tue ₹0, Wed ₹20; Payment: Sat ₹300, Sun ₹45.25, Mon ₹0',
+    },
+    {
+      case: 'with no labels, no bars to read',
+      over: { invoiceDayLabels: [], paymentDayLabels: ['Sat'] },
+      label: 'Invoices and payments. Invoice: none; Payment: Sat ₹300',
+    },
+  ])('reads the bars the chart draws, $case', ({ over, label }) => {
+    expect(paymentGraphLabel(paymentGraphSeries(source(over)))).toBe(label);
   });
 });

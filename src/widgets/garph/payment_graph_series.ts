@@ -48,3 +48,15 @@ export function paymentGraphSeries(source: PaymentGraphSource): GraphSeries[] {
     { id: '2', bars: bars(paymentLabels, source.paymentAmounts) },
   ];
 }
+
+const seriesNames = { '1': 'Invoice', '2': 'Payment' } as const;
+
+/** What the chart shows, as a screen reader reads its canvas: each series and its bars. */
+export function paymentGraphLabel(series: readonly GraphSeries[]): string {
+  const parts = series.map((one) => {
+    const bars = one.bars.filter((bar) => bar.label !== '');
+    const values = bars.map((bar) => `${bar.label} ₹${bar.amount}`).join(', ');
+    return `${seriesNames[one.id]}: ${values === '' ? 'none' : values}`;
+  });
+  return `Invoices and payments. ${parts.join('; ')}`;
+}

@@ -32,7 +32,7 @@ export function ImagePreview({ address }: { address: string }) {
         {state === 'loading' && (
           <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
             {/* A picture element reports no byte progress, so the circle only spins. */}
-            <CircularProgress sx={{ color: AppColors.brandRed }} />
+            <CircularProgress sx={{ color: AppColors.brandRedText }} />
           </Box>
         )}
       </Box>

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { DrawerListTile, ExpadedDrowerListTile } from './drower_listtile';
@@ -28,10 +28,13 @@ describe('ExpadedDrowerListTile', () => {
     render(
       <ExpadedDrowerListTile title="EXPLORE BY BRAND" iconPath="assets/svg_icon/search.svg">
         <DrawerListTile title="Orvex Kids" iconPath="assets/svg_icon/search.svg" />
+        <DrawerListTile title="Orvex Men" iconPath="assets/svg_icon/search.svg" />
       </ExpadedDrowerListTile>,
     );
     expect(screen.queryByText('Orvex Kids')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'EXPLORE BY BRAND' }));
-    expect(screen.getByText('Orvex Kids')).toBeTruthy();
+    // Each row a list item of the group's list, as a screen reader walks it.
+    const items = within(screen.getByRole('list')).getAllByRole('listitem');
+    expect(items.map((item) => item.textContent)).toEqual(['Orvex Kids', 'Orvex Men']);
   });
 });

@@ -2,9 +2,10 @@ import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { useState, type ReactNode } from 'react';
+import { Children, useState, type ReactNode } from 'react';
 import { AppColors } from '../../helper/contraints/app_colors';
 import { assetPath } from '../icon/asset_path';
 import { SvgWidget } from '../icon/svg_icons';
@@ -77,7 +78,15 @@ export function ExpadedDrowerListTile({
         <ListItemText primary={title} />
         {isOpen ? <ExpandLess /> : <ExpandMore />}
       </ListItemButton>
-      {isOpen && <List disablePadding>{children}</List>}
+      {isOpen && (
+        <List disablePadding>
+          {Children.map(children, (child) => (
+            <ListItem disablePadding sx={{ display: 'block' }}>
+              {child}
+            </ListItem>
+          ))}
+        </List>
+      )}
     </>
   );
 }

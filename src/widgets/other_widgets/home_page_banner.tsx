@@ -36,7 +36,7 @@ export function CustomerHomeBannerWidget({
     >
       {hasFailed ? (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
-          <ErrorIcon sx={{ color: AppColors.brandRed }} />
+          <ErrorIcon sx={{ color: AppColors.brandRedText }} />
           {inviteSmallText('Image not found')}
         </Box>
       ) : (

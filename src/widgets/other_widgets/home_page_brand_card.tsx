@@ -10,7 +10,7 @@ export function NetworkImage({ url }: { url: string }) {
   return (
     <LoadingPicture
       url={url}
-      failed={<BrokenImageIcon sx={{ fontSize: 50, color: AppColors.grey }} />}
+      failed={<BrokenImageIcon sx={{ fontSize: 50, color: AppColors.greyText }} />}
     />
   );
 }

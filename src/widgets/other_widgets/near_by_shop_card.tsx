@@ -112,7 +112,7 @@ function DiscountMark({ discount }: { discount: string }) {
         }}
       >
         {text('Discount ', AppColors.black)}
-        {text(discount, AppColors.brandRed)}
+        {text(discount, AppColors.brandRedText)}
       </Box>
     </Box>
   );
@@ -146,7 +146,7 @@ export function NearByShopCard(props: NearByShopCardProps) {
         <Typography
           sx={{
             mt: '5px',
-            color: AppColors.grey,
+            color: AppColors.greyText,
             display: '-webkit-box',
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',

@@ -62,7 +62,7 @@ export function PullToRefresh({ onRefresh, children, sx }: PullToRefreshProps) {
             size={24}
             variant={isRefreshing ? 'indeterminate' : 'determinate'}
             value={Math.min(100, (pull / PULL_DISTANCE) * 100)}
-            sx={{ color: AppColors.brandRed }}
+            sx={{ color: AppColors.brandRedText }}
           />
         </Box>
       )}

@@ -17,7 +17,7 @@ export function openCustomImageAlertBox(text: string): Promise<undefined> {
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <Card sx={{ borderRadius: '20px' }}>
             <ButtonBase aria-label="Close" onClick={() => close()} sx={{ p: 0.5 }}>
-              <Close sx={{ color: AppColors.brandRed }} />
+              <Close sx={{ color: AppColors.brandRedText }} />
             </ButtonBase>
           </Card>
         </Box>

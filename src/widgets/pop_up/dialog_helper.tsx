@@ -15,7 +15,7 @@ const StatusConfirmationBody = lazy(() =>
 function BodyLoading() {
   return (
     <Box sx={{ p: '16px', display: 'flex', justifyContent: 'center' }}>
-      <CircularProgress sx={{ color: AppColors.brandRed }} />
+      <CircularProgress sx={{ color: AppColors.brandRedText }} />
     </Box>
   );
 }

@@ -11,7 +11,7 @@ describe('openTransferCouponMsgDialog', () => {
     const answer = openInAct(() => openTransferCouponMsgDialog('Coupon transferred', '40 Point'));
     expect(screen.getByText('Coupon transferred')).toBeTruthy();
     expect(screen.getByText('You have got')).toBeTruthy();
-    expect(getComputedStyle(screen.getByText('40 Point')).color).toBe('rgb(236, 28, 36)');
+    expect(getComputedStyle(screen.getByText('40 Point')).color).toBe('rgb(200, 22, 29)');
     await user.click(screen.getByRole('button', { name: 'Close' }));
     await expect(answer).resolves.toBe(true);
   });

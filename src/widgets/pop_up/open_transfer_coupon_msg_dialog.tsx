@@ -31,7 +31,7 @@ export function openTransferCouponMsgDialog(
             sx={{ display: 'block', width: '100%', objectFit: 'contain' }}
           />
           <Typography sx={{ ...over, bottom: '100px', fontSize: 18 }}>You have got </Typography>
-          <Typography sx={{ ...over, bottom: '70px', fontSize: 20, color: AppColors.brandRed }}>
+          <Typography sx={{ ...over, bottom: '70px', fontSize: 20, color: AppColors.brandRedText }}>
             {points}
           </Typography>
         </Box>

@@ -72,7 +72,7 @@ export function SchemeBox<T extends SchemeEntry>({
                 onSchemeHistory();
               }}
               sx={{
-                color: AppColors.brandRed,
+                color: AppColors.brandRedText,
                 px: '20px',
                 py: '15px',
                 borderRadius: '30px',

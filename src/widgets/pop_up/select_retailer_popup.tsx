@@ -27,13 +27,13 @@ export function SelectRetailerPopUp({
       data-testid="retailer-choice"
       sx={{ bgcolor: 'common.white', borderRadius: 2, boxShadow: 2, p: 1.5, mb: 1 }}
     >
-      <Typography noWrap sx={{ color: AppColors.brandRed, fontWeight: 600 }}>
+      <Typography noWrap sx={{ color: AppColors.brandRedText, fontWeight: 600 }}>
         {choice.name}
       </Typography>
       <Typography sx={{ fontSize: 13 }}>{choice.codeLine}</Typography>
       <Typography sx={{ fontSize: 13 }}>{choice.placeLine}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: 1 }}>
-        <Typography sx={{ color: AppColors.brandRed, fontSize: 13 }}>{choice.type}</Typography>
+        <Typography sx={{ color: AppColors.brandRedText, fontSize: 13 }}>{choice.type}</Typography>
         <BounceWidget onTap={onSelect}>
           <Box
             role="button"
@@ -43,7 +43,7 @@ export function SelectRetailerPopUp({
               borderRadius: 1,
               px: 1.5,
               py: 0.25,
-              color: AppColors.brandRed,
+              color: AppColors.brandRedText,
               fontSize: 13,
             }}
           >

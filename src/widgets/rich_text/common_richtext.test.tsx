@@ -7,7 +7,7 @@ describe('CustomRichText', () => {
     const { container } = render(<CustomRichText firstText="Forgot " secondText="Password?" />);
     expect(container.textContent).toBe('Forgot Password?');
     const [first, second] = container.querySelectorAll('span > span');
-    expect(getComputedStyle(first!).color).toBe('rgb(236, 28, 36)');
+    expect(getComputedStyle(first!).color).toBe('rgb(200, 22, 29)');
     expect(getComputedStyle(second!).color).toBe('rgba(0, 0, 0, 0.54)');
   });
 

@@ -11,7 +11,7 @@ export interface CustomRichTextProps {
 export function CustomRichText({ firstText, secondText }: CustomRichTextProps) {
   return (
     <Box component="span" sx={{ fontWeight: 700, whiteSpace: 'pre-wrap' }}>
-      <Box component="span" sx={{ color: AppColors.brandRed, fontSize: 22 }}>
+      <Box component="span" sx={{ color: AppColors.brandRedText, fontSize: 22 }}>
         {firstText}
       </Box>
       {secondText !== '' && (

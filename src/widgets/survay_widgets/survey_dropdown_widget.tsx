@@ -22,7 +22,7 @@ export function SurveyDropdownWidget({ options, selected, onChanged }: SurveyDro
         onChange={(event) => onChanged(event.target.value)}
         inputProps={{ 'aria-label': HINT }}
         renderValue={(value) =>
-          value === '' ? <span style={{ color: AppColors.grey }}>{HINT}</span> : value
+          value === '' ? <span style={{ color: AppColors.greyText }}>{HINT}</span> : value
         }
         sx={{
           borderRadius: '8px',

@@ -28,6 +28,8 @@ export interface CommonTextFieldProps {
   initialValue?: string;
   onChanged?: (text: string) => void;
   suffix?: ReactNode;
+  /** The width of the suffix's box; a narrow field gives its text more room with a smaller one. */
+  suffixSize?: number;
   /** Applies only together with `digitsOnly`. */
   maxLength?: number;
   keyboard?: KeyboardKind;
@@ -56,6 +58,7 @@ export const CommonTextField = observer(function CommonTextField({
   initialValue,
   onChanged,
   suffix,
+  suffixSize,
   maxLength,
   keyboard = 'text',
   onTap,
@@ -94,7 +97,8 @@ export const CommonTextField = observer(function CommonTextField({
         input: {
           readOnly,
           startAdornment: prefix === undefined ? undefined : <FieldIcon>{prefix}</FieldIcon>,
-          endAdornment: suffix === undefined ? undefined : <FieldIcon>{suffix}</FieldIcon>,
+          endAdornment:
+            suffix === undefined ? undefined : <FieldIcon size={suffixSize}>{suffix}</FieldIcon>,
         },
         htmlInput: {
           ...keyboardAttributes(keyboard),
@@ -103,7 +107,7 @@ export const CommonTextField = observer(function CommonTextField({
             ? undefined
             : (event: { preventDefault(): void }) => event.preventDefault(),
         },
-        inputLabel: { sx: { color: AppColors.grey, fontSize: 14 } },
+        inputLabel: { sx: { color: AppColors.greyText, fontSize: 14 } },
       }}
       sx={{
         '& .MuiOutlinedInput-root': {

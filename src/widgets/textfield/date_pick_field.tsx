@@ -26,7 +26,9 @@ export function DatePickField({ label, controller, onPick }: DatePickFieldProps)
           (document.activeElement as HTMLElement | null)?.blur();
           onPick();
         }}
-        suffix={<CalendarMonth sx={{ color: AppColors.grey }} />}
+        // Two of these and a button share a 360 px row: a narrower icon box keeps "Select Date".
+        suffix={<CalendarMonth sx={{ color: AppColors.greyText, fontSize: 20 }} />}
+        suffixSize={28}
       />
     </Box>
   );

@@ -21,7 +21,7 @@ export interface DateButtonProps {
 
 /** The reports' date button: a white outlined box with the date and a forward arrow. */
 export function DateButton({ label, onTap, icon, onIcon, name, width }: DateButtonProps) {
-  const picture = icon ?? <CalendarMonth sx={{ fontSize: 18, color: AppColors.grey }} />;
+  const picture = icon ?? <CalendarMonth sx={{ fontSize: 18, color: AppColors.greyText }} />;
   return (
     <Box
       sx={{
@@ -49,7 +49,7 @@ export function DateButton({ label, onTap, icon, onIcon, name, width }: DateButt
         <Box component="span" sx={{ fontSize: 12, color: AppColors.black, flex: 1 }}>
           {label}
         </Box>
-        <ArrowForwardIos sx={{ fontSize: 12, color: AppColors.grey }} />
+        <ArrowForwardIos sx={{ fontSize: 12, color: AppColors.greyText }} />
       </ButtonBase>
     </Box>
   );

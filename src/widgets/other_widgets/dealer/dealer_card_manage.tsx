@@ -73,7 +73,7 @@ export function DealerManageCard({
               onClick={onItemCount}
               sx={{ border: `1.5px solid ${AppColors.brandRed}`, borderRadius: '5px', px: '4px' }}
             >
-              <Typography component="span" sx={{ color: AppColors.brandRed, fontSize: 12 }}>
+              <Typography component="span" sx={{ color: AppColors.brandRedText, fontSize: 12 }}>
                 Item Count:{' '}
               </Typography>
               <Typography component="span" sx={{ color: AppColors.black, fontSize: 12 }}>

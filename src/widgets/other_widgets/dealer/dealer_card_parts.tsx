@@ -18,7 +18,7 @@ export const fadeAtEnd = {
 export const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 /** Grey secondary text at 12 points. */
-export const contactText = { color: AppColors.grey, fontSize: 12, fontWeight: 400 };
+export const contactText = { color: AppColors.greyText, fontSize: 12, fontWeight: 400 };
 
 /** The dealer cards' frame: a card rounded 15 round a box rounded 10. */
 export function DealerCardFrame({ width, children }: { width?: string; children: ReactNode }) {
@@ -78,7 +78,7 @@ export function TileHeading({ name, type }: { name: string; type: string }) {
       <Box sx={{ height: '10px' }} />
       <Typography sx={{ fontSize: 15, fontWeight: 400 }}>
         Type{' '}
-        <Box component="span" sx={{ color: AppColors.grey, whiteSpace: 'pre' }}>
+        <Box component="span" sx={{ color: AppColors.greyText, whiteSpace: 'pre' }}>
           {`|  ${type}`}
         </Box>
       </Typography>

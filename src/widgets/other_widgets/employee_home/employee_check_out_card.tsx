@@ -188,7 +188,7 @@ function LoggedOut({ record }: { record: DayRecord }) {
           title: 'Logout',
           time: timeOf(record.checkoutdate),
           place: record.checkoutLoc ?? '',
-          color: AppColors.brandRed,
+          color: AppColors.brandRedText,
         })}
       </Box>
     </>

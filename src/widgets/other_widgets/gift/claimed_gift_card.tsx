@@ -180,10 +180,10 @@ export function ClaimedGIftCard({
           )}
           <Box sx={{ height: 10 }} />
           <Box>
-            <Span size={10} sx={{ color: AppColors.grey, fontWeight: 500 }}>
+            <Span size={10} sx={{ color: AppColors.greyText, fontWeight: 500 }}>
               Date:
             </Span>
-            <Span size={12} sx={{ color: AppColors.grey, fontWeight: 500 }}>
+            <Span size={12} sx={{ color: AppColors.greyText, fontWeight: 500 }}>
               {claimDate(date)}
             </Span>
           </Box>
@@ -248,7 +248,7 @@ export function ClaimedGIftCard({
                   boxShadow: `0px 2px 4px 0px ${AppColors.brandRed}`,
                   px: '10px',
                   py: '6px',
-                  color: AppColors.brandRed,
+                  color: AppColors.brandRedText,
                   fontWeight: 700,
                 }}
               >

@@ -23,7 +23,7 @@ export function LoadingImage({ src, alt }: { src: string; alt: string }) {
         justifyContent: 'center',
       }}
     >
-      {!isLoaded && <CircularProgress sx={{ color: AppColors.brandRed }} />}
+      {!isLoaded && <CircularProgress sx={{ color: AppColors.brandRedText }} />}
       <Box
         component="img"
         src={src}
@@ -96,7 +96,7 @@ export function GitCard({ points, name, onClaim, image, imageUrl }: GitCardProps
               borderRadius: '10px',
               px: '12px',
               py: '6px',
-              color: AppColors.grey,
+              color: AppColors.greyText,
               fontSize: 12,
             }}
           >

@@ -42,7 +42,7 @@ export function boldText(text: string) {
 export function IncentiveSchemePointWidget({ value, caption }: { value: string; caption: string }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mr: '10px' }}>
-      <Typography sx={{ fontSize: 18, fontWeight: 700, color: AppColors.brandRed }}>
+      <Typography sx={{ fontSize: 18, fontWeight: 700, color: AppColors.brandRedText }}>
         {value}
       </Typography>
       <Typography

@@ -6,7 +6,7 @@ import { AppColors } from '../../../helper/contraints/app_colors';
 export function CommonCircularLoader() {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-      <CircularProgress sx={{ color: AppColors.brandRed }} />
+      <CircularProgress sx={{ color: AppColors.brandRedText }} />
     </Box>
   );
 }

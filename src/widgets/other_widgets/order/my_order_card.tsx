@@ -38,6 +38,27 @@ function quantity(label: string, value: string | undefined) {
   ) : null;
 }
 
+/** The card's name: what it shows, in its order, so a screen reader hears the same card. */
+function orderCardName(props: MyOrderCardProps): string {
+  const quantities = [
+    ['Carton Qty: ', props.carton],
+    ['CutSize Qty: ', props.cutSize],
+    ['Pair Qty: ', props.pair],
+    ['Set Qty: ', props.set],
+  ] as const;
+  return [
+    `Order No . ${props.orderNo}`,
+    props.date,
+    props.address,
+    props.flag,
+    props.status,
+    ...quantities.filter(([, value]) => shown(value)).map(([label, value]) => `${label}${value}`),
+    props.deliveryStatus === 'delivered' ? 'Delivered' : undefined,
+  ]
+    .filter((part) => part !== undefined && part !== '')
+    .join(', ');
+}
+
 /** One order of an order list: number, date, place, status pill and quantities per order type. */
 export function MyOrderCard(props: MyOrderCardProps) {
   const { orderNo, date, address, onTap, status, mobile, deliveryStatus, flag } = props;
@@ -54,7 +75,7 @@ export function MyOrderCard(props: MyOrderCardProps) {
     >
       <ButtonBase
         onClick={onTap}
-        aria-label={`Order ${orderNo}`}
+        aria-label={orderCardName(props)}
         sx={{ display: 'block', width: '100%', textAlign: 'left', p: 1.25, borderRadius: '10px' }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center' }}>

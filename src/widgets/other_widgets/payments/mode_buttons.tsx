@@ -106,7 +106,7 @@ export function PaymodeButton(props: {
 /** A small centred grey text. */
 export function subText3(text: string, size: number) {
   return (
-    <Typography sx={{ fontSize: size, color: AppColors.grey, textAlign: 'center' }}>
+    <Typography sx={{ fontSize: size, color: AppColors.greyText, textAlign: 'center' }}>
       {text}
     </Typography>
   );

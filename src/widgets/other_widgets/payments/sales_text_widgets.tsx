@@ -142,7 +142,7 @@ export const SelectableRow = observer(function SelectableRow({
         sx={{ width: 100, height: 30, color: AppColors.ledgerReference, fontSize: 14 }}
       />
       {hasArrow ? (
-        <ArrowForwardIos sx={{ fontSize: 14, color: AppColors.grey, mx: '4px' }} />
+        <ArrowForwardIos sx={{ fontSize: 14, color: AppColors.greyText, mx: '4px' }} />
       ) : (
         <Box sx={{ width: 15 }} />
       )}

@@ -40,8 +40,8 @@ function GridImage({ imageUrl }: { imageUrl: string }) {
       <LoadingPicture
         url={imageUrl}
         fit="contain"
-        spinner={<CircularProgress size={24} sx={{ color: AppColors.brandRed }} />}
-        failed={<ErrorIcon sx={{ color: AppColors.brandRed }} />}
+        spinner={<CircularProgress size={24} sx={{ color: AppColors.brandRedText }} />}
+        failed={<ErrorIcon sx={{ color: AppColors.brandRedText }} />}
       />
     </Box>
   );
@@ -76,8 +76,8 @@ export function ProductGridCard(props: ProductGridCardProps) {
       <Box sx={{ mt: '3px' }}>
         <BrandText>{brand}</BrandText>
       </Box>
-      <Box sx={{ mt: '3px', display: 'flex', justifyContent: 'space-between' }}>
-        <NameText maxWidth={20} fontSize={12}>
+      <Box sx={{ mt: '3px', display: 'flex', justifyContent: 'space-between', gap: '4px' }}>
+        <NameText maxWidth={20} fontSize={12} isTwoLines>
           {name}
         </NameText>
         <ColorDots colorCodes={colorCodes} />
@@ -101,7 +101,10 @@ export function ProductGridCard(props: ProductGridCardProps) {
       <Box sx={{ position: 'absolute', top: 0, right: 0, display: 'flex', gap: '4px' }}>
         {onHeartTap && (
           <ButtonBase aria-label="wishlist" onClick={only(onHeartTap)} sx={{ mr: '-7px' }}>
-            {svgWidget('assets/svg_icon/heart_fill.svg', { color: AppColors.brandRed, size: 24 })}
+            {svgWidget('assets/svg_icon/heart_fill.svg', {
+              color: AppColors.brandRed,
+              size: 24,
+            })}
           </ButtonBase>
         )}
         {onMarkTap && (

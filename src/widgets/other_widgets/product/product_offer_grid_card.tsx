@@ -19,7 +19,7 @@ export interface ProductOfferGridCardProps {
   onLess: () => void;
 }
 
-const secondary = { fontSize: 13, color: AppColors.black45 } as const;
+const secondary = { fontSize: 13, color: AppColors.black54 } as const;
 
 /** An offer's article with its quantity stepper. */
 export function ProductOfferGridCard(props: ProductOfferGridCardProps) {

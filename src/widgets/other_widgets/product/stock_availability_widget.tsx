@@ -23,7 +23,7 @@ export function StockAvailabilityWidget({ stock }: { stock: number }) {
         alt=""
         sx={{ width: 40, height: 40 }}
       />
-      <Typography sx={{ color: AppColors.grey, fontSize: 12 }}>Available Stock</Typography>
+      <Typography sx={{ color: AppColors.greyText, fontSize: 12 }}>Available Stock</Typography>
     </Box>
   );
 }

@@ -53,7 +53,7 @@ export function SurveyProductCard(props: SurveyProductCardProps) {
           <BrandText>{`Segment: ${props.segment}`}</BrandText>
           <NameText maxWidth={35}>{`Size: ${props.size}`}</NameText>
           <Box sx={{ display: 'flex', gap: '5px' }}>
-            <Typography sx={{ color: AppColors.grey, fontWeight: 700 }}>
+            <Typography sx={{ color: AppColors.greyText, fontWeight: 700 }}>
               {`Color: ${props.colorName}`}
             </Typography>
             <PriceText>{`₹ ${props.mrp}`}</PriceText>

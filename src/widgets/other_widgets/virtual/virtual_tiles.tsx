@@ -108,6 +108,8 @@ export function VirtualTiles<T>(props: VirtualTilesProps<T>) {
       data-testid={testId}
       aria-label={label}
       role="list"
+      // A region that scrolls takes keyboard focus, so the arrow keys can scroll it.
+      tabIndex={0}
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: 'common.white' }}
     >
       {/* Plain styles: rows are placed again on every change of the rows in view. */}

@@ -31,7 +31,7 @@ export const ForgotPasswordView = observer(function ForgotPasswordView() {
           <Box sx={{ textAlign: 'center', mt: 2 }}>
             <CustomRichText firstText="Forgot " secondText="Password?" />
           </Box>
-          <Typography sx={{ fontSize: 13, color: AppColors.grey, textAlign: 'center' }}>
+          <Typography sx={{ fontSize: 13, color: AppColors.greyText, textAlign: 'center' }}>
             Select the type and enter your phone number you have registered with us, You will
             receive a text message containing the new password.
           </Typography>

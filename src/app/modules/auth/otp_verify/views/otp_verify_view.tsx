@@ -16,7 +16,7 @@ const ResendLine = observer(function ResendLine({ c }: { c: OtpVerifyController 
     return (
       <Typography sx={{ textAlign: 'center' }}>
         Try again in:{' '}
-        <Box component="span" sx={{ color: AppColors.brandRed, fontSize: 20, fontWeight: 700 }}>
+        <Box component="span" sx={{ color: AppColors.brandRedText, fontSize: 20, fontWeight: 700 }}>
           {c.countdown}
         </Box>
       </Typography>
@@ -28,7 +28,7 @@ const ResendLine = observer(function ResendLine({ c }: { c: OtpVerifyController 
       <PlainButton
         onClick={() => void c.resendCode()}
         sx={{
-          color: 'primary.main',
+          color: 'primary.dark',
           fontWeight: 700,
           fontSize: 'inherit',
           verticalAlign: 'baseline',

@@ -79,13 +79,13 @@ function ItemCard({ item }: { item: CollectionHistoryItem }) {
           <Typography sx={{ fontSize: 12 }}>{`#${item.retailerId ?? ''}`}</Typography>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-          <CalendarMonth sx={{ fontSize: 14, color: AppColors.grey }} />
+          <CalendarMonth sx={{ fontSize: 14, color: AppColors.greyText }} />
           <Typography sx={{ fontSize: 12 }}>{item.date ?? ''}</Typography>
         </Box>
       </Box>
       <Typography sx={{ fontWeight: 700 }}>{item.retailer ?? ''}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-        <LocationOn sx={{ fontSize: 14, color: AppColors.grey }} />
+        <LocationOn sx={{ fontSize: 14, color: AppColors.greyText }} />
         <Typography sx={{ fontSize: 13 }}>{item.location ?? ''}</Typography>
       </Box>
       <Box sx={{ display: 'flex', gap: 1 }}>
@@ -113,7 +113,7 @@ const List = observer(function List({ c }: { c: CollectionCollectionHistoryContr
   if (c.isEmpty) {
     return (
       <Box sx={{ pt: 6, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
-        <History sx={{ fontSize: 48, color: AppColors.grey }} />
+        <History sx={{ fontSize: 48, color: AppColors.greyText }} />
         <Typography>No collection history found</Typography>
         <Typography sx={{ color: 'text.secondary', fontSize: 13 }}>
           Try adjusting your date range

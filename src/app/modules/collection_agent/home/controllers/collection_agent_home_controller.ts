@@ -52,8 +52,12 @@ export class CollectionAgentHomeController {
 
   /** The badge of the above-half tile; none below 1. */
   get cartAbove50Badge(): string | undefined {
-    const count = this.dashboardData?.cartAbove50;
-    return count !== undefined && count >= 1 ? String(count) : undefined;
+    return tileBadge(this.dashboardData?.cartAbove50);
+  }
+
+  /** The "Cart Full" tile's count of shops, shown like the other tile's. */
+  get cartFullBadge(): string | undefined {
+    return tileBadge(this.dashboardData?.cartFull);
   }
 
   get selectedKmText(): string {
@@ -141,4 +145,9 @@ export class CollectionAgentHomeController {
       await this.auth.endSession();
     }
   }
+}
+
+/** A tile's badge: the count from one up, none for nothing. */
+function tileBadge(count: number | undefined): string | undefined {
+  return count !== undefined && count >= 1 ? String(count) : undefined;
 }

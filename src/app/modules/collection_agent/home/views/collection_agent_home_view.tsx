@@ -30,11 +30,12 @@ function Banner({ url }: { url: string }) {
         mx: 2,
         borderRadius: '16px',
         overflow: 'hidden',
-        bgcolor: AppColors.avatarGrey,
       }}
     >
       <LoadingPicture
         url={url}
+        // The whole picture: a narrow screen cut its text at both sides.
+        fit="contain"
         failed={
           <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
             <ErrorIcon sx={{ color: AppColors.red }} />
@@ -48,7 +49,7 @@ function Banner({ url }: { url: string }) {
 function EmptyDashboard() {
   return (
     <Box sx={{ pt: 12, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
-      <Dashboard sx={{ fontSize: 64, color: AppColors.grey }} />
+      <Dashboard sx={{ fontSize: 64, color: AppColors.greyText }} />
       <Typography sx={{ fontWeight: 600 }}>No dashboard data available</Typography>
       <Typography sx={{ color: 'text.secondary' }}>Pull to refresh</Typography>
     </Box>
@@ -79,7 +80,7 @@ export const CollectionAgentHomeView = observer(function CollectionAgentHomeView
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, py: 2 }}>
               {record.image !== undefined && record.image !== '' && <Banner url={record.image} />}
               <TileRow>
-                <CollectionTile lines={['Cart Full']} onTap={openFull} />
+                <CollectionTile lines={['Cart Full']} badge={c.cartFullBadge} onTap={openFull} />
                 <CollectionTile
                   lines={['Cart Above', '50%']}
                   badge={c.cartAbove50Badge}

@@ -30,7 +30,7 @@ export const CollectionAgentSliderKmWidget = observer(function CollectionAgentSl
         onChange={(_event, value: number | number[]) =>
           c.changeKm(Array.isArray(value) ? (value[0] ?? 0) : value)
         }
-        sx={{ flex: 1, color: AppColors.brandRed }}
+        sx={{ flex: 1, color: AppColors.brandRedText }}
       />
       <Box sx={{ textAlign: 'center' }}>
         <Typography data-testid="selected-km">{c.selectedKmText}</Typography>

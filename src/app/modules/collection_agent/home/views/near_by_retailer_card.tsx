@@ -36,7 +36,7 @@ export function NearByRetailerCard({ shop }: { shop: CustomerNearbyRetailerShops
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700, ...oneLine }}>{shop.retailer ?? ''}</Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-            <LocationOn sx={{ fontSize: 16, color: AppColors.grey }} />
+            <LocationOn sx={{ fontSize: 16, color: AppColors.greyText }} />
             <Typography sx={{ fontSize: 13, ...oneLine }}>{shop.location ?? ''}</Typography>
           </Box>
         </Box>
@@ -49,7 +49,7 @@ export function NearByRetailerCard({ shop }: { shop: CustomerNearbyRetailerShops
           }}
         >
           <Typography sx={{ fontSize: 11 }}>Discount</Typography>
-          <Typography sx={{ color: AppColors.brandRed, fontWeight: 700 }}>
+          <Typography sx={{ color: AppColors.brandRedText, fontWeight: 700 }}>
             {shop.discount ?? '0'}
           </Typography>
         </Box>
@@ -67,7 +67,7 @@ export function NearByRetailerCard({ shop }: { shop: CustomerNearbyRetailerShops
             color: AppColors.black,
             borderRadius: '16px',
           }}
-          endIcon={<Navigation sx={{ color: AppColors.brandRed }} />}
+          endIcon={<Navigation sx={{ color: AppColors.brandRedText }} />}
         >
           {`${shop.distance ?? ''} KM`}
         </Button>

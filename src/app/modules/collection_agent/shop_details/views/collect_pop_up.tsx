@@ -40,7 +40,7 @@ const PhotoBox = observer(function PhotoBox({ c }: { c: CollectionRetailerShopDe
           sx={{ width: 100, height: 100, objectFit: 'cover', borderRadius: '8px' }}
         />
       ) : (
-        <CloudUpload sx={{ color: AppColors.grey, fontSize: 36 }} />
+        <CloudUpload sx={{ color: AppColors.greyText, fontSize: 36 }} />
       )}
       <Typography>{url ? 'Change Photo' : 'Upload Photo'}</Typography>
     </ButtonBase>

@@ -78,12 +78,12 @@ function Collected({ shop }: { shop: RetailerSchemeDetailsData }) {
         >
           <Box>
             <Typography sx={{ fontSize: 12 }}>Products</Typography>
-            <Typography sx={{ color: AppColors.brandRed, fontWeight: 700, fontSize: 22 }}>
+            <Typography sx={{ color: AppColors.brandRedText, fontWeight: 700, fontSize: 22 }}>
               {item.quantity ?? ''}
             </Typography>
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-            <CalendarMonth sx={{ fontSize: 16, color: AppColors.grey }} />
+            <CalendarMonth sx={{ fontSize: 16, color: AppColors.greyText }} />
             <Typography sx={{ fontSize: 13 }}>{item.date ?? ''}</Typography>
           </Box>
         </Box>
@@ -119,7 +119,7 @@ export const ShopDetailsPage = observer(function ShopDetailsPage() {
                 {shop.retailer ?? 'N/A'}
               </Typography>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-                <LocationOn sx={{ fontSize: 16, color: AppColors.brandRed }} />
+                <LocationOn sx={{ fontSize: 16, color: AppColors.brandRedText }} />
                 <Typography>{shop.location ?? 'N/A'}</Typography>
               </Box>
             </Box>

@@ -44,12 +44,12 @@ function ShopCard({ shop }: { shop: CartRetailerData }) {
       }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-        <Typography sx={{ color: AppColors.grey, fontSize: 13 }}>{shop.code ?? ''}</Typography>
-        <ArrowForwardIos sx={{ fontSize: 14, color: AppColors.grey }} />
+        <Typography sx={{ color: AppColors.greyText, fontSize: 13 }}>{shop.code ?? ''}</Typography>
+        <ArrowForwardIos sx={{ fontSize: 14, color: AppColors.greyText }} />
       </Box>
       <Typography sx={{ fontSize: 18, fontWeight: 700 }}>{shop.retailer ?? ''}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-        <LocationOn sx={{ fontSize: 16, color: AppColors.grey }} />
+        <LocationOn sx={{ fontSize: 16, color: AppColors.greyText }} />
         <Typography sx={{ fontSize: 13 }}>
           {`${shop.location ?? ''}, ${shop.district ?? ''}`}
         </Typography>
@@ -67,12 +67,12 @@ function ShopCard({ shop }: { shop: CartRetailerData }) {
         >
           <Typography sx={{ fontSize: 13 }}>{`${shop.distance ?? '0'} KM`}</Typography>
           <Navigation
-            sx={{ fontSize: 16, color: AppColors.brandRed, transform: 'rotate(45deg)' }}
+            sx={{ fontSize: 16, color: AppColors.brandRedText, transform: 'rotate(45deg)' }}
           />
         </Box>
         <Box sx={pill}>
           <Typography sx={{ fontSize: 13 }}>Products: </Typography>
-          <Typography sx={{ fontSize: 13, color: AppColors.brandRed, fontWeight: 700 }}>
+          <Typography sx={{ fontSize: 13, color: AppColors.brandRedText, fontWeight: 700 }}>
             {shop.products ?? '0'}
           </Typography>
         </Box>

@@ -101,7 +101,7 @@ function AddressBlock({
       {icon}
       <Box>
         <Typography sx={{ fontWeight: 700 }}>{title}</Typography>
-        <Typography sx={{ color: AppColors.grey, fontSize: 14, maxWidth: sw(50) }}>
+        <Typography sx={{ color: AppColors.greyText, fontSize: 14, maxWidth: sw(50) }}>
           {address ? addressText(address) : 'Not given'}
         </Typography>
       </Box>
@@ -117,7 +117,7 @@ const DetailsBody = observer(function DetailsBody({ c }: { c: CustomersOrdersLis
     <Box sx={{ p: 1.5 }}>
       <Typography sx={{ fontWeight: 600 }}>{`Order ID ${line?.orderNo ?? ''}`}</Typography>
       <Typography
-        sx={{ color: AppColors.grey }}
+        sx={{ color: AppColors.greyText }}
       >{`Order Date  ${line?.orderDate ?? ''}`}</Typography>
       <Typography sx={{ fontWeight: 700, mt: 2 }}>Contact Info</Typography>
       {shipping ? (
@@ -142,7 +142,7 @@ const DetailsBody = observer(function DetailsBody({ c }: { c: CustomersOrdersLis
           </IconButton>
         </Box>
       ) : (
-        <Typography sx={{ color: AppColors.grey }}>No contact given</Typography>
+        <Typography sx={{ color: AppColors.greyText }}>No contact given</Typography>
       )}
       <Box
         sx={{

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -130,6 +130,12 @@ describe('DealerDrowerView', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Reload Click' }));
     expect(home.menuCalls).toBe(2);
     expect(await entry('HOME')).toBeTruthy();
+    // Every entry of the menu's list stands in a list item of it.
+    const [menuList] = screen.getAllByRole('list');
+    for (const child of menuList!.children) {
+      expect(child.tagName).toBe('LI');
+    }
+    expect(within(menuList!).getAllByRole('listitem')[0]!.textContent).toContain('HOME');
     expect(screen.getByText('Build Version : 1.0.384')).toBeTruthy();
     expect(screen.getByText('Hi, Demo Dealer')).toBeTruthy();
   });

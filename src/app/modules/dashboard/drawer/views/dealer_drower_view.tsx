@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -77,7 +78,10 @@ export const DealerDrowerView = observer(function DealerDrowerView() {
       <DrawerHeader user={user} onClose={dashboard.closeDrawer} />
       <List>
         {items.map((item, index) => (
-          <DrawerRow key={rowKey(item, index)} item={item} menu={menu} onAction={onAction} />
+          // A list holds only list items; a row may draw a group or several entries.
+          <ListItem key={rowKey(item, index)} disablePadding sx={{ display: 'block' }}>
+            <DrawerRow item={item} menu={menu} onAction={onAction} />
+          </ListItem>
         ))}
       </List>
       <Typography sx={{ textAlign: 'center', fontSize: 13, py: 2 }}>

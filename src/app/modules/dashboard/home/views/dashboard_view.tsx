@@ -119,7 +119,7 @@ export const DashboardView = observer(function DashboardView() {
                 sx={{
                   minWidth: 0,
                   color: 'grey.600',
-                  '&.Mui-selected': { color: 'primary.main' },
+                  '&.Mui-selected': { color: 'primary.dark' },
                   '& .MuiBottomNavigationAction-label': {
                     fontSize: 10,
                     fontWeight: isSelected ? 700 : 600,

@@ -49,7 +49,7 @@ export const MarkAttendaceView = observer(function MarkAttendaceView() {
         sx={{ width: '100%', height: sh(68), objectFit: 'fill', display: 'block' }}
       />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px', p: '10px' }}>
-        <LocationOn sx={{ color: AppColors.grey }} />
+        <LocationOn sx={{ color: AppColors.greyText }} />
         <Typography sx={{ fontSize: 14 }}>{dashboard.attendancePlaceLine}</Typography>
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: '30px', py: '10px' }}>

@@ -41,7 +41,7 @@ export const DealerCouponRequestHistoryView = observer(function DealerCouponRequ
         textColor="inherit"
         sx={{
           '& .MuiTab-root': { fontWeight: 700, color: 'grey.600' },
-          '& .Mui-selected': { color: AppColors.brandRed },
+          '& .Mui-selected': { color: AppColors.brandRedText },
           '& .MuiTabs-indicator': { bgcolor: AppColors.brandRed },
         }}
       >

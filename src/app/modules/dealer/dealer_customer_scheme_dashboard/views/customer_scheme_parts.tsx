@@ -30,7 +30,7 @@ export function CustomerSchemeTopCard({ balance }: { balance: string }) {
         <Typography sx={{ fontWeight: 700 }}>Available Coupons</Typography>
         <Typography
           data-testid="coupon-balance"
-          sx={{ fontSize: 28, fontWeight: 700, color: AppColors.brandRed }}
+          sx={{ fontSize: 28, fontWeight: 700, color: AppColors.brandRedText }}
         >
           {balance}
         </Typography>
@@ -53,7 +53,7 @@ export function CustomerSchemeMiddleBox({ value, label }: { value: string; label
         py: 1,
       }}
     >
-      <Typography sx={{ fontSize: 22, fontWeight: 700, color: AppColors.brandRed }}>
+      <Typography sx={{ fontSize: 22, fontWeight: 700, color: AppColors.brandRedText }}>
         {value}
       </Typography>
       <Typography sx={{ fontSize: 12, fontWeight: 700 }}>{label}</Typography>

@@ -47,7 +47,7 @@ function Amount({ label, amount }: { label: string; amount: string }) {
   return (
     <>
       <Typography sx={{ fontSize: 12, fontWeight: 700 }}>{label}</Typography>
-      <Typography sx={{ fontSize: 24, fontWeight: 700, color: AppColors.brandRed }}>
+      <Typography sx={{ fontSize: 24, fontWeight: 700, color: AppColors.brandRedText }}>
         {amount}
       </Typography>
     </>

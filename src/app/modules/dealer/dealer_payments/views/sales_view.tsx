@@ -51,7 +51,7 @@ const Legend = ({ color, label }: { color: string; label: string }) => (
 
 const graphLoader = (
   <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
-    <CircularProgress aria-label="Loading graph" sx={{ color: AppColors.brandRed }} />
+    <CircularProgress aria-label="Loading graph" sx={{ color: AppColors.brandRedText }} />
   </Box>
 );
 
@@ -103,7 +103,7 @@ export const SalesView = observer(function SalesView() {
             loader={<LinearProgress sx={{ m: '20px' }} />}
             emptyMessage="No balance found"
           >
-            {rowWithAmt('You will get', c.balanceText, AppColors.brandRed)}
+            {rowWithAmt('You will get', c.balanceText, AppColors.brandRedText)}
           </ReadPanel>
           {divider()}
           <ButtonBase

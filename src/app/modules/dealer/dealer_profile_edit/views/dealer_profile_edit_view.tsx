@@ -22,7 +22,7 @@ function dropFocus(): void {
   }
 }
 
-const iconLook = { color: AppColors.grey };
+const iconLook = { color: AppColors.greyText };
 
 // Its own observer, so a picked photo redraws only the picture.
 const ShopPicture = observer(function ShopPicture({ c }: { c: ShopProfileEditController }) {

@@ -25,7 +25,7 @@ import { openReturnDocument } from './widget/open_return_document';
 
 function ProductItem({ line }: { line: ProductReturnItem }) {
   const label = (text: string) => (
-    <Typography component="span" sx={{ fontSize: 12, color: AppColors.grey }}>
+    <Typography component="span" sx={{ fontSize: 12, color: AppColors.greyText }}>
       {text}
     </Typography>
   );
@@ -92,7 +92,7 @@ export const SalesReturnDetailsView = observer(function SalesReturnDetailsView()
       <CustAppBarWithText title="Sales Return - Details" />
       {c.isLoading && (
         <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
-          <CircularProgress aria-label="Loading" sx={{ color: AppColors.brandRed }} />
+          <CircularProgress aria-label="Loading" sx={{ color: AppColors.brandRedText }} />
         </Box>
       )}
       {c.isMissing && <NoDataWidget message="No Data Found" />}
@@ -101,8 +101,10 @@ export const SalesReturnDetailsView = observer(function SalesReturnDetailsView()
         <Box sx={{ flex: 1, overflowY: 'auto' }}>
           <Box sx={{ display: 'flex', bgcolor: AppColors.white, p: '12px', gap: '8px' }}>
             <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '2px' }}>
-              <Row icon={<CalendarMonth sx={{ fontSize: 14, color: AppColors.grey }} />}>
-                <Typography sx={{ fontSize: 14, color: AppColors.grey }}>{record.date}</Typography>
+              <Row icon={<CalendarMonth sx={{ fontSize: 14, color: AppColors.greyText }} />}>
+                <Typography sx={{ fontSize: 14, color: AppColors.greyText }}>
+                  {record.date}
+                </Typography>
               </Row>
               <Typography sx={{ fontSize: 16, fontWeight: 500, color: AppColors.returnReason }}>
                 {c.reason}
@@ -115,7 +117,7 @@ export const SalesReturnDetailsView = observer(function SalesReturnDetailsView()
               </Row>
               {c.isRejected && (
                 <Typography
-                  sx={{ color: AppColors.brandRed }}
+                  sx={{ color: AppColors.brandRedText }}
                 >{`Rejected Reason:  ${record.reason}`}</Typography>
               )}
               {record.LR_number !== '' && (

@@ -41,7 +41,10 @@ function DateFilterCard(props: { text: string; label: string; onTap: () => void 
       }}
     >
       <CalendarMonth sx={{ fontSize: 16 }} />
-      <Typography noWrap sx={{ flex: 1, fontSize: 13, color: AppColors.grey, textAlign: 'left' }}>
+      <Typography
+        noWrap
+        sx={{ flex: 1, fontSize: 13, color: AppColors.greyText, textAlign: 'left' }}
+      >
         {props.text}
       </Typography>
       <ArrowForwardIos sx={{ fontSize: 12 }} />
@@ -142,7 +145,7 @@ export const SalesReturnView = observer(function SalesReturnView() {
         variant="scrollable"
         textColor="inherit"
         slotProps={{ indicator: { sx: { bgcolor: AppColors.brandRed, height: 3 } } }}
-        sx={{ '& .Mui-selected': { color: AppColors.brandRed } }}
+        sx={{ '& .Mui-selected': { color: AppColors.brandRedText } }}
       >
         {tabLabels(c.isDealer).map((label) => (
           <Tab key={label} label={label} />
@@ -150,7 +153,10 @@ export const SalesReturnView = observer(function SalesReturnView() {
       </Tabs>
       {c.isLoading ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
-          <CircularProgress aria-label="Loading sales returns" sx={{ color: AppColors.brandRed }} />
+          <CircularProgress
+            aria-label="Loading sales returns"
+            sx={{ color: AppColors.brandRedText }}
+          />
         </Box>
       ) : (
         page && <TabPage c={c} records={page.records} tabKey={page.key} />

@@ -55,7 +55,7 @@ function showPhoto(address: string) {
       <ButtonBase
         aria-label="Close"
         onClick={() => close()}
-        sx={{ position: 'absolute', right: 8, color: AppColors.brandRed }}
+        sx={{ position: 'absolute', right: 8, color: AppColors.brandRedText }}
       >
         ✕
       </ButtonBase>
@@ -122,7 +122,7 @@ export const AttendaceReportView = observer(function AttendaceReportView() {
             }}
           >
             <Typography
-              sx={{ ...cell, color: row.remark === 'Holiday' ? AppColors.brandRed : 'inherit' }}
+              sx={{ ...cell, color: row.remark === 'Holiday' ? AppColors.brandRedText : 'inherit' }}
             >
               {dayCell(row)}
             </Typography>

@@ -52,7 +52,7 @@ export const EmpNearbyView = observer(function EmpNearbyView() {
       <CustAppBarWithText title="MY NEAREST STORES" />
       <Box sx={{ m: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-          <Typography sx={{ color: 'primary.main', fontWeight: 700, textAlign: 'center' }}>
+          <Typography sx={{ color: 'primary.dark', fontWeight: 700, textAlign: 'center' }}>
             0<br />
             km
           </Typography>
@@ -67,7 +67,7 @@ export const EmpNearbyView = observer(function EmpNearbyView() {
             onChangeCommitted={(_, next) => c.applyRadius(value(next))}
           />
           <Typography
-            sx={{ color: 'primary.main', fontWeight: 700, textAlign: 'center', whiteSpace: 'pre' }}
+            sx={{ color: 'primary.dark', fontWeight: 700, textAlign: 'center', whiteSpace: 'pre' }}
             data-testid="radius"
           >{`${decimalText(c.km)}\nkm `}</Typography>
         </Box>

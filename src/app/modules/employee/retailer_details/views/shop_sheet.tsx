@@ -9,6 +9,7 @@ import { PhoneCallUtils } from '../../../../../helper/services/phone_call_servic
 import { CustomSwitch } from '../../../../../widgets/button/custom_switch';
 import { GiftButton } from '../../../../../widgets/other_widgets/gift/gift_button';
 import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
+import { lastCheckinText } from '../controllers/last_checkin_text';
 
 /** What the shop sheet does; the shop list and the hub each supply their own. */
 export interface ShopSheetActions {
@@ -100,7 +101,7 @@ export const ShopSheet = observer(function ShopSheet({
           </IconButton>
           {isIn && (
             <Typography sx={{ fontSize: 12, mt: 1 }}>
-              {`Last check in on : ${shop.lastCheckin ?? ''}`}
+              {`Last check in on : ${lastCheckinText(shop.lastCheckin ?? '')}`}
             </Typography>
           )}
         </Box>

@@ -52,7 +52,7 @@ export const PlanList = observer(function PlanList({ c }: { c: VisitPlanControll
               borderRadius: 4,
               px: 1.5,
               py: 0.5,
-              color: c.chipIndex === index ? AppColors.brandRed : AppColors.black,
+              color: c.chipIndex === index ? AppColors.brandRedText : AppColors.black,
             }}
           >
             {`${label} (${counts[index] ?? 0})`}

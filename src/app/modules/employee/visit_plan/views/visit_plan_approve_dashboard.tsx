@@ -71,7 +71,7 @@ export const VisitPlanApproveDashboard = observer(function VisitPlanApproveDashb
                 <Typography>{`${row.name} ›`}</Typography>
                 <Typography sx={{ fontSize: 13 }}>
                   Shops:{' '}
-                  <Box component="span" sx={{ color: AppColors.brandRed }}>
+                  <Box component="span" sx={{ color: AppColors.brandRedText }}>
                     {row.shopCount}
                   </Box>
                 </Typography>

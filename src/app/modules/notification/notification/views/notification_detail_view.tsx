@@ -81,7 +81,7 @@ function HeroPicture({ image }: { image: string | null }) {
 function TilePicture({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
   if (failed) {
-    return <ImageNotSupported sx={{ color: AppColors.grey }} />;
+    return <ImageNotSupported sx={{ color: AppColors.greyText }} />;
   }
   return (
     <Box
@@ -147,9 +147,9 @@ function DetailBody({
         <HeroPicture image={notification?.image ?? null} />
         <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', flexWrap: 'wrap' }}>
-            <CalendarMonth sx={{ fontSize: 16, color: AppColors.grey }} />
+            <CalendarMonth sx={{ fontSize: 16, color: AppColors.greyText }} />
             <Typography sx={{ fontSize: 12, fontWeight: 600 }}>{date}</Typography>
-            <AccessTime sx={{ fontSize: 16, color: AppColors.grey, ml: '8px' }} />
+            <AccessTime sx={{ fontSize: 16, color: AppColors.greyText, ml: '8px' }} />
             <Typography sx={{ fontSize: 12, fontWeight: 600 }}>{time}</Typography>
           </Box>
           <Typography
@@ -172,7 +172,7 @@ function DetailBody({
               {isImageFile(attachment.name ?? '') && attachment.url !== undefined ? (
                 <TilePicture url={attachment.url} />
               ) : (
-                <Description sx={{ color: AppColors.grey }} />
+                <Description sx={{ color: AppColors.greyText }} />
               )}
             </Tile>
           ))}
@@ -187,7 +187,7 @@ function DetailBody({
               label={`Video ${index + 1}`}
               onTap={() => void controller.openVideo(url)}
             >
-              <PlayArrow sx={{ color: AppColors.brandRed }} />
+              <PlayArrow sx={{ color: AppColors.brandRedText }} />
               <Typography sx={{ fontSize: 10, fontWeight: 600 }}>Video</Typography>
             </Tile>
           ))}

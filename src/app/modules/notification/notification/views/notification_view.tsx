@@ -27,7 +27,7 @@ import {
 import { serverAddress } from '../../../../../helper/base_url';
 import { NotificationHtml } from './notification_html';
 
-const bell = <Notifications sx={{ color: AppColors.grey, fontSize: 30 }} />;
+const bell = <Notifications sx={{ color: AppColors.greyText, fontSize: 30 }} />;
 
 function RowPicture({ image }: { image: string | null }) {
   return (
@@ -63,7 +63,7 @@ function FooterMark({ label, children }: { label: string; children: ReactNode })
         bgcolor: AppColors.stockDivider,
         display: 'grid',
         placeItems: 'center',
-        color: AppColors.grey,
+        color: AppColors.greyText,
         flexShrink: 0,
       }}
     >
@@ -72,7 +72,7 @@ function FooterMark({ label, children }: { label: string; children: ReactNode })
   );
 }
 
-const footerText = { fontSize: 13, color: AppColors.grey, whiteSpace: 'nowrap' } as const;
+const footerText = { fontSize: 13, color: AppColors.greyText, whiteSpace: 'nowrap' } as const;
 
 function NotificationRow({
   notification,
@@ -110,7 +110,7 @@ function NotificationRow({
           <NotificationHtml html={notification.description} fontSize="12px" maxLines={2} />
         </Box>
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: AppColors.grey }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: AppColors.greyText }}>
         <CalendarMonth sx={{ fontSize: 16 }} />
         <Typography sx={footerText}>{date}</Typography>
         <AccessTime sx={{ fontSize: 16, ml: '8px' }} />
@@ -172,7 +172,7 @@ export const NotificationView = observer(function NotificationView() {
             // Tapping the current tab loads its list again, too.
             onClick={() => controller.selectTab(index)}
             sx={{
-              color: AppColors.grey,
+              color: AppColors.greyText,
               fontWeight: 400,
               '&.Mui-selected': { color: NotificationColors.tabRed, fontWeight: 700 },
             }}

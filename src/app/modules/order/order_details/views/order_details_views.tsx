@@ -153,7 +153,7 @@ const OrderFrom = observer(function OrderFrom({
           aria-label="Download PDF"
           disabled={c.pdf.isBusy}
           onClick={() => void c.capture('download')}
-          sx={{ color: AppColors.brandRed }}
+          sx={{ color: AppColors.brandRedText }}
         >
           <PictureAsPdf />
         </IconButton>
@@ -161,7 +161,7 @@ const OrderFrom = observer(function OrderFrom({
           aria-label="Share PDF"
           disabled={c.pdf.isBusy}
           onClick={() => void c.capture('share')}
-          sx={{ color: AppColors.brandRed }}
+          sx={{ color: AppColors.brandRedText }}
         >
           <Share />
         </IconButton>
@@ -341,7 +341,7 @@ export const OrderDetailsView = observer(function OrderDetailsView() {
                   <Button
                     onClick={() => void c.openUpdateStatus()}
                     endIcon={<ChevronRight />}
-                    sx={{ color: AppColors.brandRed }}
+                    sx={{ color: AppColors.brandRedText }}
                   >
                     Update Status
                   </Button>

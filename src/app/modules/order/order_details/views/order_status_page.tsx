@@ -33,7 +33,7 @@ function OrderFromAndTOWidget({
         boxSizing: 'border-box',
       }}
     >
-      <Typography sx={{ color: AppColors.brandRed, fontSize: 15, fontWeight: 700 }}>
+      <Typography sx={{ color: AppColors.brandRedText, fontSize: 15, fontWeight: 700 }}>
         {title}
       </Typography>
       <Typography sx={{ fontSize: 14, fontWeight: 700 }}>

@@ -58,7 +58,7 @@ export const DealerCustomerOrderHistoryView = observer(function DealerCustomerOr
         }
         sx={{
           '& .MuiTab-root': { fontWeight: 700, color: 'common.black' },
-          '& .Mui-selected': { color: AppColors.brandRed },
+          '& .Mui-selected': { color: AppColors.brandRedText },
           '& .MuiTabs-indicator': { bgcolor: AppColors.brandRed },
         }}
       >

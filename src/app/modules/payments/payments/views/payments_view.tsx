@@ -56,7 +56,7 @@ const boldText = (text: string, size: number) => (
   </Typography>
 );
 const noBoldText = (text: string) => (
-  <Typography component="span" sx={{ color: AppColors.grey, fontSize: 12 }}>
+  <Typography component="span" sx={{ color: AppColors.greyText, fontSize: 12 }}>
     {text}
   </Typography>
 );
@@ -116,7 +116,7 @@ export const PaymentsView = observer(function PaymentsView() {
               <OurStandingHeaderCard
                 caption="Overdue"
                 amount={`₹ ${first.texts.OverDue}`}
-                color={AppColors.brandRed}
+                color={AppColors.brandRedText}
               />
             </Box>
             <Box sx={{ px: '12px' }}>{homeTitleText('Transaction History')}</Box>

@@ -32,7 +32,7 @@ const CoustomerBody = observer(function CoustomerBody() {
           onClick={c.toggleWishlist}
         >
           {colour?.wishlist ? (
-            <FavoriteIcon sx={{ color: AppColors.brandRed }} />
+            <FavoriteIcon sx={{ color: AppColors.brandRedText }} />
           ) : (
             <FavoriteBorderIcon />
           )}

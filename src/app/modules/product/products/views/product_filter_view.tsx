@@ -48,7 +48,7 @@ const Sections = observer(function Sections({ c }: { c: ProductsController }) {
                 textAlign: 'left',
                 py: '12px',
                 pl: '8px',
-                color: isOpen ? AppColors.brandRed : AppColors.black,
+                color: isOpen ? AppColors.brandRedText : AppColors.black,
                 borderLeft: isOpen ? 2 : 0,
                 borderColor: 'success.main',
               }}

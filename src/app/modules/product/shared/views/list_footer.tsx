@@ -32,7 +32,7 @@ export const ListFooter = observer(function ListFooter({
   if (list.hasMoreFailed) {
     return (
       <Box sx={{ py: 1, display: 'flex', justifyContent: 'center' }}>
-        <Button onClick={() => void list.retry()} sx={{ color: AppColors.brandRed }}>
+        <Button onClick={() => void list.retry()} sx={{ color: AppColors.brandRedText }}>
           Try Again
         </Button>
       </Box>

@@ -1,3 +1,4 @@
+import userEvent from '@testing-library/user-event';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -63,6 +64,13 @@ describe('ProductTiles', () => {
     restore = phoneSizedBoxes();
   });
   afterEach(() => restore());
+
+  it('is a named list that a keyboard can reach and scroll', async () => {
+    tiles(products(0, 60), countingCard().renderCard);
+    const grid = screen.getByRole('list', { name: 'Products' });
+    await userEvent.tab();
+    expect(document.activeElement).toBe(grid);
+  });
 
   it('renders only the cards that come into view when the grid scrolls', async () => {
     const { renders, renderCard } = countingCard();

@@ -142,14 +142,14 @@ const RetailerCouponRequest = observer(function RetailerCouponRequest() {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, mb: 2 }}>
         <BounceWidget onTap={() => void c.changeFromDate()}>
           <Box role="button" aria-label="From Date">
-            <Typography sx={{ color: AppColors.brandRed, fontSize: 13 }}>From Date</Typography>
+            <Typography sx={{ color: AppColors.brandRedText, fontSize: 13 }}>From Date</Typography>
             <Typography>{c.fromDate}</Typography>
           </Box>
         </BounceWidget>
         <Box sx={{ width: '1px', height: 32, bgcolor: 'grey.400' }} />
         <BounceWidget onTap={() => void c.changeToDate()}>
           <Box role="button" aria-label="To Date">
-            <Typography sx={{ color: AppColors.brandRed, fontSize: 13 }}>To Date</Typography>
+            <Typography sx={{ color: AppColors.brandRedText, fontSize: 13 }}>To Date</Typography>
             <Typography>{c.toDate}</Typography>
           </Box>
         </BounceWidget>
@@ -242,7 +242,7 @@ export const RetailerCouponRequestView = observer(function RetailerCouponRequest
         textColor="inherit"
         sx={{
           '& .MuiTab-root': { fontWeight: 700 },
-          '& .Mui-selected': { color: AppColors.brandRed },
+          '& .Mui-selected': { color: AppColors.brandRedText },
           '& .MuiTabs-indicator': { bgcolor: AppColors.brandRed },
         }}
       >

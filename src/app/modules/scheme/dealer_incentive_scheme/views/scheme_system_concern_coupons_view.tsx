@@ -19,7 +19,7 @@ import { SchemeController } from '../controllers/scheme_controller';
 function Figure({ value, caption }: { value: string; caption: string }) {
   return (
     <Box sx={{ textAlign: 'center' }}>
-      <Typography sx={{ color: AppColors.brandRed, fontWeight: 700, fontSize: 18 }}>
+      <Typography sx={{ color: AppColors.brandRedText, fontWeight: 700, fontSize: 18 }}>
         {value}
       </Typography>
       <Typography sx={{ fontSize: 10, whiteSpace: 'pre', fontWeight: 600 }}>{caption}</Typography>
@@ -92,7 +92,7 @@ const ConcernRow = observer(function ConcernRow({
   if (row.isLoading) {
     return isFirst ? (
       <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
-        <CircularProgress sx={{ color: AppColors.brandRed }} />
+        <CircularProgress sx={{ color: AppColors.brandRedText }} />
       </Box>
     ) : null;
   }

@@ -23,7 +23,7 @@ function Photo({ address }: { address: string }) {
   // Only whether this picture failed to load: view state, not data.
   const [hasFailed, setFailed] = useState(false);
   return hasFailed ? (
-    <BrokenImage sx={{ color: AppColors.brandRed, fontSize: 36 }} />
+    <BrokenImage sx={{ color: AppColors.brandRedText, fontSize: 36 }} />
   ) : (
     <Box
       component="img"
@@ -69,7 +69,7 @@ const SlotTile = observer(function SlotTile({ slot, label }: { slot: DisplaySlot
         {isFilled ? (
           <Photo address={c.paths[slot]} />
         ) : (
-          <Box sx={{ textAlign: 'center', color: AppColors.grey }}>
+          <Box sx={{ textAlign: 'center', color: AppColors.greyText }}>
             <FileUpload />
             <Typography sx={{ fontSize: 12 }}>Upload Image</Typography>
           </Box>

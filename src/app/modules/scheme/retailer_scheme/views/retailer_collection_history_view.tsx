@@ -28,14 +28,14 @@ function ItemCard({ item }: { item: CollectionHistoryItem }) {
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-        <CalendarMonth sx={{ fontSize: 14, color: AppColors.grey }} />
+        <CalendarMonth sx={{ fontSize: 14, color: AppColors.greyText }} />
         <Typography sx={{ fontSize: 13 }}>{item.date ?? ''}</Typography>
       </Box>
       <Box sx={{ display: 'flex', gap: 1 }}>
         <Box sx={{ flex: 1, p: 1, borderRadius: '8px', bgcolor: alpha(AppColors.brandRed, 0.08) }}>
           <Typography sx={{ fontSize: 13 }}>
             {'Products: '}
-            <Box component="span" sx={{ color: AppColors.brandRed, fontWeight: 700 }}>
+            <Box component="span" sx={{ color: AppColors.brandRedText, fontWeight: 700 }}>
               {item.totalProducts ?? ''}
             </Box>
           </Typography>
@@ -54,7 +54,7 @@ const List = observer(function List({ c }: { c: RetailerCollectionHistoryControl
   }
   if (c.isEmpty) {
     return (
-      <Typography sx={{ textAlign: 'center', color: AppColors.grey, mt: 6 }}>
+      <Typography sx={{ textAlign: 'center', color: AppColors.greyText, mt: 6 }}>
         No collection history found
       </Typography>
     );

@@ -44,22 +44,22 @@ function ShopCard({ shop }: { shop: RetailerSchemeListModelResponse }) {
       }}
     >
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-        <Typography sx={{ fontSize: 12, color: AppColors.grey }}>{shop.code ?? ''}</Typography>
+        <Typography sx={{ fontSize: 12, color: AppColors.greyText }}>{shop.code ?? ''}</Typography>
         <Typography sx={{ fontWeight: 700 }}>{shop.retailer ?? ''}</Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-          <LocationOn sx={{ fontSize: 16, color: AppColors.grey }} />
+          <LocationOn sx={{ fontSize: 16, color: AppColors.greyText }} />
           <Typography
             sx={{ fontSize: 13 }}
           >{`${shop.location ?? ''}, ${shop.district ?? ''}`}</Typography>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-          <Person sx={{ fontSize: 16, color: AppColors.grey }} />
+          <Person sx={{ fontSize: 16, color: AppColors.greyText }} />
           <Typography
             sx={{ fontSize: 13 }}
           >{`Collection Agent: ${shop.collectionagent ?? '---'}`}</Typography>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-          <Info sx={{ fontSize: 16, color: AppColors.grey }} />
+          <Info sx={{ fontSize: 16, color: AppColors.greyText }} />
           <Typography sx={{ fontSize: 13 }}>Status: </Typography>
           <Box
             sx={{
@@ -74,7 +74,7 @@ function ShopCard({ shop }: { shop: RetailerSchemeListModelResponse }) {
           </Box>
         </Box>
       </Box>
-      <ArrowForwardIos sx={{ fontSize: 14, color: AppColors.grey }} />
+      <ArrowForwardIos sx={{ fontSize: 14, color: AppColors.greyText }} />
     </Box>
   );
 }
@@ -108,7 +108,7 @@ export const RetailerSchemeListView = observer(function RetailerSchemeListView()
               input: {
                 startAdornment: (
                   <InputAdornment position="start">
-                    <Search sx={{ color: AppColors.grey }} />
+                    <Search sx={{ color: AppColors.greyText }} />
                   </InputAdornment>
                 ),
               },
@@ -119,7 +119,7 @@ export const RetailerSchemeListView = observer(function RetailerSchemeListView()
             }}
           />
           {c.isEmpty ? (
-            <Typography sx={{ textAlign: 'center', color: AppColors.grey, mt: 4 }}>
+            <Typography sx={{ textAlign: 'center', color: AppColors.greyText, mt: 4 }}>
               No retailers found
             </Typography>
           ) : (

@@ -117,7 +117,7 @@ export const RetailerSchemeView = observer(function RetailerSchemeView() {
               {(data.username ?? 'Retailer Name').toUpperCase()}
             </Typography>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-              <LocationOn sx={{ fontSize: 16, color: AppColors.brandRed }} />
+              <LocationOn sx={{ fontSize: 16, color: AppColors.brandRedText }} />
               <Typography sx={{ fontSize: 13 }}>{`#${data.location ?? 'Location'}`}</Typography>
             </Box>
           </Box>

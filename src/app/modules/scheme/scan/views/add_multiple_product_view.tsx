@@ -15,7 +15,7 @@ import { ScanFrame } from './widget/scan_frame';
 function Counter({ label, value, testId }: { label: string; value: string; testId: string }) {
   return (
     <Box sx={{ flex: 1, textAlign: 'center' }}>
-      <Typography sx={{ fontSize: 14, color: AppColors.grey }}>{label}</Typography>
+      <Typography sx={{ fontSize: 14, color: AppColors.greyText }}>{label}</Typography>
       <Typography
         data-testid={testId}
         sx={{ fontSize: 32, fontWeight: 700, color: AppColors.black }}

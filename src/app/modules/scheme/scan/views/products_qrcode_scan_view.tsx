@@ -23,7 +23,7 @@ import { ProductsQrcodeScanController } from '../controllers/products_qrcode_sca
 import type { ScheamAddData } from '../model/scheam_add_products_model';
 import { QrScanResultCard } from './widget/qr_scan_result_card';
 
-const calendar = <CalendarMonth sx={{ fontSize: 15, color: AppColors.grey }} />;
+const calendar = <CalendarMonth sx={{ fontSize: 15, color: AppColors.greyText }} />;
 
 const rowKeys = new WeakMap<ScheamAddData, string>();
 let nextKey = 0;
@@ -57,7 +57,7 @@ const ScanTotals = observer(function ScanTotals({ c }: { c: ProductsQrcodeScanCo
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography sx={{ fontSize: 12, fontWeight: 600 }}>Total Rewards Points : </Typography>
-          <Typography data-testid="total-coupons" sx={{ fontSize: 25, color: 'primary.main' }}>
+          <Typography data-testid="total-coupons" sx={{ fontSize: 25, color: 'primary.dark' }}>
             {totals.coupons}
           </Typography>
         </Box>

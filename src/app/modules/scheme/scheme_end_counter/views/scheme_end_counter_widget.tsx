@@ -46,7 +46,9 @@ export const SchemeEndCounterWidget = observer(function SchemeEndCounterWidget({
       }}
     >
       <Box component="img" src={assetPath('assets/icon/gift.svg')} alt="" sx={{ width: 28 }} />
-      <Typography sx={{ width: sw(33), color: AppColors.brandRed, fontWeight: 600, fontSize: 13 }}>
+      <Typography
+        sx={{ width: sw(33), color: AppColors.brandRedText, fontWeight: 600, fontSize: 13 }}
+      >
         {counter.schemeName}
       </Typography>
       <Box

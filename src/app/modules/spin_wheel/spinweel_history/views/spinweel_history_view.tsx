@@ -48,7 +48,7 @@ function PrizeTile({ image }: { image: string }) {
   } as const;
   return image === '' ? (
     <Box sx={tile}>
-      <CardGiftcard sx={{ color: AppColors.brandRed, fontSize: 20 }} />
+      <CardGiftcard sx={{ color: AppColors.brandRedText, fontSize: 20 }} />
     </Box>
   ) : (
     <Box component="img" src={serverAddress(image)} alt="" sx={{ ...tile, objectFit: 'cover' }} />
@@ -69,7 +69,7 @@ function Badge({ entry }: { entry: SpinWeelHistoryData }) {
   }
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-      <Box sx={{ ...chip, bgcolor: AppColors.statusViewedBg, color: AppColors.brandRed }}>
+      <Box sx={{ ...chip, bgcolor: AppColors.statusViewedBg, color: AppColors.brandRedText }}>
         {badge.text}
       </Box>
       <PrizeTile image={badge.image} />
@@ -92,13 +92,15 @@ function HistoryCard({ entry }: { entry: SpinWeelHistoryData }) {
       }}
     >
       <Box sx={{ p: 1, borderRadius: '8px', bgcolor: AppColors.spinGreyLighter }}>
-        <CalendarMonth sx={{ color: AppColors.grey }} />
+        <CalendarMonth sx={{ color: AppColors.greyText }} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 600, fontSize: 14 }}>
           {historyCardDate(entry.date)}
         </Typography>
-        <Typography sx={{ fontSize: 12, color: AppColors.grey }}>WEEK NO:{entry.draw}</Typography>
+        <Typography sx={{ fontSize: 12, color: AppColors.greyText }}>
+          WEEK NO:{entry.draw}
+        </Typography>
       </Box>
       <Badge entry={entry} />
     </Box>
@@ -128,10 +130,10 @@ export const SpinweelHistoryView = observer(function SpinweelHistoryView() {
       </Box>
       {c.isLoading ? (
         <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
-          <CircularProgress sx={{ color: AppColors.brandRed }} />
+          <CircularProgress sx={{ color: AppColors.brandRedText }} />
         </Box>
       ) : c.isEmpty ? (
-        <Box sx={{ textAlign: 'center', py: 8, color: AppColors.grey }}>
+        <Box sx={{ textAlign: 'center', py: 8, color: AppColors.greyText }}>
           <History sx={{ fontSize: 64 }} />
           <Typography>No spin wheel history found</Typography>
         </Box>

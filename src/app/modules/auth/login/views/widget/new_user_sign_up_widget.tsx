@@ -9,7 +9,7 @@ export function NewUserSignUpWidget({ onTap }: { onTap: () => void }) {
       <Typography component="span">New User ? </Typography>
       <PlainButton
         onClick={onTap}
-        sx={{ color: 'primary.main', fontWeight: 700, fontSize: 16, px: 0.5 }}
+        sx={{ color: 'primary.dark', fontWeight: 700, fontSize: 16, px: 0.5 }}
       >
         Sign Up{' '}
       </PlainButton>

@@ -44,7 +44,7 @@ const card = staticStyles({
     whiteSpace: 'nowrap',
   },
   brand: { ...text, fontSize: 13, color: secondary },
-  productType: { ...text, fontSize: 12, color: AppColors.brandRed },
+  productType: { ...text, fontSize: 12, color: AppColors.brandRedText },
   price: { ...text, fontSize: 18, fontWeight: 700 },
   orderType: { ...text, fontSize: 16, fontWeight: 700, color: secondary },
   sizes: { display: 'flex', flexWrap: 'wrap', gap: 10, marginTop: 8 },

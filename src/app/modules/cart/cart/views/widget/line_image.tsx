@@ -20,7 +20,7 @@ const picture = staticStyles({
     flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',
-    color: AppColors.brandRed,
+    color: AppColors.brandRedText,
   },
   failText: { ...bodyText, fontSize: 11 },
 });

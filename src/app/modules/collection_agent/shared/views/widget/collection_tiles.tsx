@@ -25,8 +25,12 @@ export function CollectionTile({ lines, icon, badge, onTap }: CollectionTileProp
       sx={{
         flex: 1,
         '& .MuiBadge-badge': {
+          // Inside the tile's corner: half outside, the screen's scroll box cut it.
+          top: 8,
+          right: 8,
+          transform: 'none',
           bgcolor: AppColors.white,
-          color: AppColors.brandRed,
+          color: AppColors.brandRedText,
           fontWeight: 700,
         },
       }}

@@ -36,7 +36,7 @@ export function CustomerOrderListCard({
         <Typography sx={{ fontSize: 14 }}>{`${f.color}  |  Size :  ${f.size}`}</Typography>
         {/* The listed order carries no price; the charge the customer paid on top is shown. */}
         <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{`₹ ${f.shippingCharge}`}</Typography>
-        <Typography sx={{ fontSize: 13, color: AppColors.grey, maxWidth: sw(60) }}>
+        <Typography sx={{ fontSize: 13, color: AppColors.greyText, maxWidth: sw(60) }}>
           {deliveryText(order)}
         </Typography>
       </Box>

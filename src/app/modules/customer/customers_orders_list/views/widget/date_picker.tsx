@@ -22,7 +22,7 @@ export function DatePicker({
       onClick={onTap}
       sx={{ flexDirection: 'column', alignItems: 'flex-start', px: 1, py: 0.5 }}
     >
-      <Typography sx={{ fontSize: labelFontSize, color: AppColors.grey }}>{label}</Typography>
+      <Typography sx={{ fontSize: labelFontSize, color: AppColors.greyText }}>{label}</Typography>
       <Typography sx={{ fontSize: dateFontSize, fontWeight: 600 }}>{dateText}</Typography>
     </ButtonBase>
   );

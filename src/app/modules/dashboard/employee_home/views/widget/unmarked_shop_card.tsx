@@ -57,7 +57,7 @@ export function UnMarkedShopCard({
         <Typography sx={{ fontSize: 12, ...oneLine }}>{location}</Typography>
       </Box>
       <Typography
-        sx={{ alignSelf: 'flex-end', fontSize: 12, fontWeight: 700, color: AppColors.brandRed }}
+        sx={{ alignSelf: 'flex-end', fontSize: 12, fontWeight: 700, color: AppColors.brandRedText }}
       >
         {'Checkout >'}
       </Typography>

@@ -33,7 +33,7 @@ export function placeHolderWidget() {
         justifyContent: 'center',
       }}
     >
-      <ErrorIcon sx={{ color: AppColors.brandRed }} />
+      <ErrorIcon sx={{ color: AppColors.brandRedText }} />
       <Typography sx={{ fontSize: 12 }}>No Image</Typography>
     </Box>
   );
@@ -114,11 +114,11 @@ function NewLaunchCard({ product, onTap }: { product: Product; onTap: () => void
         <Typography sx={{ fontSize: 12, fontWeight: 700 }} noWrap>
           {product.artNo}
         </Typography>
-        <Typography sx={{ fontSize: 12, fontWeight: 700, color: AppColors.brandRed }} noWrap>
+        <Typography sx={{ fontSize: 12, fontWeight: 700, color: AppColors.brandRedText }} noWrap>
           {`₹ ${product.mrp}`}
         </Typography>
       </Box>
-      <Typography sx={{ fontSize: 10, color: AppColors.grey }} noWrap>
+      <Typography sx={{ fontSize: 10, color: AppColors.greyText }} noWrap>
         {product.brandname}
       </Typography>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>

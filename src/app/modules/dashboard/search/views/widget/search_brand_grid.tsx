@@ -33,7 +33,7 @@ function BrandTile({ brand, onOpen }: { brand: Brand; onOpen?: (brand: Brand) =>
         <LoadingPicture
           url={brand.logo}
           spinner={<CircularProgress size={20} />}
-          failed={<BrokenImageIcon sx={{ color: AppColors.grey }} />}
+          failed={<BrokenImageIcon sx={{ color: AppColors.greyText }} />}
         />
       </Box>
     </ButtonBase>

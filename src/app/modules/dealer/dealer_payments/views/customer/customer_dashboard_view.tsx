@@ -159,7 +159,7 @@ export const CustomerDashboardView = observer(function CustomerDashboardView() {
         <Box sx={{ textAlign: 'center' }} data-testid="customer-gets">
           <div>{saleText('You will get')}</div>
           {saleText(`₹${twoDecimals(customer.balance_amount)}`, {
-            color: AppColors.brandRed,
+            color: AppColors.brandRedText,
             fw: 600,
           })}
         </Box>

@@ -43,7 +43,7 @@ export function DealerCustomerCard(props: {
         <Typography sx={{ fontSize: 17, fontWeight: 600 }}>{props.name}</Typography>
         <Typography sx={{ fontSize: 13, color: AppColors.ledgerPlace }}>{props.type}</Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
-          <LocationOn sx={{ fontSize: 14, color: AppColors.grey }} />
+          <LocationOn sx={{ fontSize: 14, color: AppColors.greyText }} />
           <Typography sx={{ fontSize: 13, color: AppColors.ledgerPlace }}>{props.place}</Typography>
         </Box>
       </Box>

@@ -19,7 +19,9 @@ const FilePreview = observer(function FilePreview({ c }: { c: DealerInvoiceContr
   const url = useObjectUrl(c.invoiceFile?.bytes);
   if (c.isPdfFile) {
     return (
-      <Typography sx={{ color: AppColors.brandRed, fontSize: 20 }}>{c.invoiceFileName}</Typography>
+      <Typography sx={{ color: AppColors.brandRedText, fontSize: 20 }}>
+        {c.invoiceFileName}
+      </Typography>
     );
   }
   return url ? (

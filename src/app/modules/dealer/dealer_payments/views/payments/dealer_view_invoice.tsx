@@ -34,7 +34,7 @@ const InvoiceCard = observer(function InvoiceCard(props: {
         place={entry.location}
         reference={`Invoice No: ${entry.inv_no}`}
         amount={entry.amount}
-        amountColor={AppColors.brandRed}
+        amountColor={AppColors.brandRedText}
         showActions={c.canEditEntries}
         onEdit={() => c.openEdit(entry)}
         onDelete={() => void c.removeinvoice(entry)}

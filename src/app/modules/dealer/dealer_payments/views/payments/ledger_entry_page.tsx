@@ -33,7 +33,7 @@ const CustomerRow = observer(function CustomerRow(props: {
     ) : (
       <>
         {cardHeadText(props.name)}
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: AppColors.grey }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: AppColors.greyText }}>
           <PinDrop sx={{ fontSize: 14 }} />
           <Typography sx={{ fontSize: 12 }}>{props.location}</Typography>
         </Box>
@@ -42,7 +42,7 @@ const CustomerRow = observer(function CustomerRow(props: {
   const trailing = (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', pr: '8px' }}>
       {props.name !== '' && <Typography sx={{ fontSize: 14 }}>Change</Typography>}
-      <ArrowForwardIos sx={{ fontSize: 14, color: AppColors.grey }} />
+      <ArrowForwardIos sx={{ fontSize: 14, color: AppColors.greyText }} />
     </Box>
   );
   return listTile(props.onTap, content, trailing, 'Customer');

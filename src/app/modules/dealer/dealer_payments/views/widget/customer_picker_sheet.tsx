@@ -32,7 +32,7 @@ export function MyCustomerCard(props: { headText: string; place: string; onTap: 
       }}
     >
       {cardHeadText(props.headText)}
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: AppColors.grey }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: AppColors.greyText }}>
         <LocationOn sx={{ fontSize: 14 }} />
         <Typography sx={{ fontSize: 12 }}>{props.place}</Typography>
       </Box>
@@ -86,7 +86,7 @@ export const CustomerSubRetailBuilder = observer(function CustomerSubRetailBuild
         ))}
         {picker.isPickerLoadingMore && (
           <Box sx={{ display: 'flex', justifyContent: 'center', p: '8px' }}>
-            <CircularProgress size={24} sx={{ color: AppColors.brandRed }} />
+            <CircularProgress size={24} sx={{ color: AppColors.brandRedText }} />
           </Box>
         )}
       </Box>

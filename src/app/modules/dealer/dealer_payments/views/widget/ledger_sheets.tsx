@@ -51,10 +51,10 @@ function confirmDelete(): Promise<boolean> {
         <DialogTitle>Delete Item</DialogTitle>
         <DialogContent>Would you like to Delete this Item?</DialogContent>
         <DialogActions>
-          <Button sx={{ color: AppColors.brandRed }} onClick={() => close(true)}>
+          <Button sx={{ color: AppColors.brandRedText }} onClick={() => close(true)}>
             YES
           </Button>
-          <Button sx={{ color: AppColors.brandRed }} onClick={() => close(false)}>
+          <Button sx={{ color: AppColors.brandRedText }} onClick={() => close(false)}>
             NO
           </Button>
         </DialogActions>

@@ -33,11 +33,11 @@ export function EmployeeCard({ name, mobile, email, code, place, onDelete }: Emp
         <Typography sx={{ fontWeight: 600 }}>{mobile}</Typography>
       </Box>
       <Box sx={{ height: 10 }} />
-      <Typography sx={{ color: AppColors.grey, fontWeight: 500, overflowWrap: 'anywhere' }}>
+      <Typography sx={{ color: AppColors.greyText, fontWeight: 500, overflowWrap: 'anywhere' }}>
         {email}
       </Typography>
       <Box sx={{ height: 10 }} />
-      <Typography sx={{ color: AppColors.grey, fontWeight: 500 }}>{place}</Typography>
+      <Typography sx={{ color: AppColors.greyText, fontWeight: 500 }}>{place}</Typography>
     </Box>
   );
 }

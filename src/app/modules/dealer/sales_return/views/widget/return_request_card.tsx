@@ -55,7 +55,7 @@ export function ReturnRequestCard(props: {
           textAlign: 'left',
         }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: AppColors.grey }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: AppColors.greyText }}>
           <CalendarMonth sx={{ fontSize: 14 }} />
           <Typography sx={{ fontSize: 14 }}>{cardDay(record.date)}</Typography>
         </Box>

@@ -37,14 +37,14 @@ function SectionHeader({ title, icon }: { title: string; icon: ReactNode }) {
         gap: '6px',
         mt: '14px',
         mb: '6px',
-        color: AppColors.brandRed,
+        color: AppColors.brandRedText,
       }}
     >
       {icon}
       <Typography sx={{ fontSize: 18, fontWeight: 700, color: AppColors.black }}>
         {title}
       </Typography>
-      <Typography sx={{ color: AppColors.brandRed }}> *</Typography>
+      <Typography sx={{ color: AppColors.brandRedText }}> *</Typography>
     </Box>
   );
 }
@@ -116,7 +116,7 @@ const UpdateDetailsBody = observer(function UpdateDetailsBody(props: {
     <Fade in timeout={300} easing="ease-in-out">
       <Box sx={{ p: '16px', bgcolor: AppColors.white, maxWidth: 420 }}>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <EditNote sx={{ fontSize: 32, color: AppColors.brandRed }} />
+          <EditNote sx={{ fontSize: 32, color: AppColors.brandRedText }} />
           <Typography
             component="h2"
             sx={{ flex: 1, textAlign: 'center', fontSize: 22, fontWeight: 700 }}
@@ -124,7 +124,7 @@ const UpdateDetailsBody = observer(function UpdateDetailsBody(props: {
             Update Sales Return
           </Typography>
           <IconButton aria-label="Close" onClick={() => props.close()}>
-            <Close sx={{ fontSize: 28, color: AppColors.grey }} />
+            <Close sx={{ fontSize: 28, color: AppColors.greyText }} />
           </IconButton>
         </Box>
         <Box sx={{ height: '1px', bgcolor: AppColors.brandRed, opacity: 0.3, my: '8px' }} />
@@ -137,7 +137,7 @@ const UpdateDetailsBody = observer(function UpdateDetailsBody(props: {
           }}
         >
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', mb: '6px' }}>
-            <Receipt sx={{ color: AppColors.brandRed }} />
+            <Receipt sx={{ color: AppColors.brandRedText }} />
             <Typography sx={{ fontSize: 18, fontWeight: 700 }}>Invoice Information</Typography>
           </Box>
           {record.invoice_no !== '' && <InfoRow label="Invoice No:" value={record.invoice_no} />}
@@ -175,7 +175,7 @@ const UpdateDetailsBody = observer(function UpdateDetailsBody(props: {
             fullWidth
             variant="outlined"
             onClick={() => props.close()}
-            sx={{ color: AppColors.grey, borderColor: AppColors.grey }}
+            sx={{ color: AppColors.greyText, borderColor: AppColors.grey }}
           >
             Cancel
           </Button>

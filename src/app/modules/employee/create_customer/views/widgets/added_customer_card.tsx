@@ -23,12 +23,12 @@ export function CustomerAddedCard({ customer }: { customer: CustomerAddedData })
     >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <Typography sx={small}>
-          <Box component="span" sx={{ color: AppColors.grey }}>
+          <Box component="span" sx={{ color: AppColors.greyText }}>
             Code :
           </Box>{' '}
           {customer.code}
         </Typography>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: AppColors.grey }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: AppColors.greyText }}>
           <CalendarMonth sx={{ fontSize: 14 }} />
           <Typography sx={small}>{addedDateText(customer.date)}</Typography>
         </Box>
@@ -37,13 +37,13 @@ export function CustomerAddedCard({ customer }: { customer: CustomerAddedData })
         {customer.name}
       </Typography>
       <Typography sx={small}>
-        <Box component="span" sx={{ color: AppColors.grey }}>
+        <Box component="span" sx={{ color: AppColors.greyText }}>
           Type :{' '}
         </Box>
         {customer.type}
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: AppColors.grey }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: AppColors.greyText }}>
           <PinDrop sx={{ fontSize: 14 }} />
           <Typography noWrap sx={{ ...small, maxWidth: sw(65) }}>
             {`${customer.location} ${customer.district}`}

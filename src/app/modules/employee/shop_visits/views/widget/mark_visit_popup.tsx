@@ -113,7 +113,7 @@ const MarkVisitPopUp = observer(function MarkVisitPopUp({
       />
       {isChecked && noRemark && error('Please enter remark')}
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <LocationOn sx={{ color: AppColors.brandRed }} />
+        <LocationOn sx={{ color: AppColors.brandRedText }} />
         <Typography sx={{ fontSize: 13 }}>{c.placeLine}</Typography>
       </Box>
       <CommonButtonWithGradient

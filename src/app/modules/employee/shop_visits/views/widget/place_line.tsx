@@ -7,7 +7,7 @@ import { AppColors } from '../../../../../../helper/contraints/app_colors';
 export function PlaceLine({ text, fontSize, my }: { text: string; fontSize: number; my: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', my }}>
-      <LocationOn sx={{ color: AppColors.brandRed }} />
+      <LocationOn sx={{ color: AppColors.brandRedText }} />
       <Typography sx={{ fontSize, whiteSpace: 'pre' }}>{` ${text} `}</Typography>
     </Box>
   );

@@ -30,7 +30,9 @@ export function Calender({ day, onPick }: { day: Date; onPick: (day: Date) => vo
           return (
             <ButtonBase
               key={one.getTime()}
-              aria-label={formatDate(one, 'd MMMM yyyy')}
+              // The name starts with what the button shows ("Sat 27"), then the month and year.
+              aria-label={formatDate(one, 'EEE d MMMM yyyy')}
+              aria-pressed={isChosen}
               onClick={() => onPick(one)}
               sx={{
                 flex: 1,

@@ -59,9 +59,9 @@ export const VisitCard = observer(function VisitCard(props: VisitCardProps) {
             onClick={props.onTick}
           >
             {props.isTicked ? (
-              <CheckCircle sx={{ color: AppColors.brandRed }} />
+              <CheckCircle sx={{ color: AppColors.brandRedText }} />
             ) : (
-              <RadioButtonUnchecked sx={{ color: AppColors.brandRed }} />
+              <RadioButtonUnchecked sx={{ color: AppColors.brandRedText }} />
             )}
           </IconButton>
         )}

@@ -59,14 +59,14 @@ export function showPoints(points: string): Promise<unknown> {
             sx={{ fontSize: 18, fontWeight: 700, display: 'flex', gap: 1 }}
           >
             You Got
-            <Box component="span" data-testid="points" sx={{ color: AppColors.brandRed }}>
+            <Box component="span" data-testid="points" sx={{ color: AppColors.brandRedText }}>
               {points}
             </Box>
             points
           </Typography>
         </DialogContent>
         <DialogActions>
-          <Button onClick={() => close()} sx={{ color: AppColors.brandRed }}>
+          <Button onClick={() => close()} sx={{ color: AppColors.brandRedText }}>
             OK
           </Button>
         </DialogActions>

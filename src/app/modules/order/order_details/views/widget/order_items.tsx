@@ -33,6 +33,10 @@ function headingCell(label: string, width: string, height: string) {
         alignItems: 'center',
         px: 0.5,
         flexShrink: 0,
+        position: 'sticky',
+        left: 0,
+        zIndex: 1,
+        bgcolor: 'background.paper',
       }}
     >
       <Typography sx={{ fontSize: 12, fontWeight: 700 }}>{label}</Typography>
@@ -77,22 +81,17 @@ function SizeTable({
   cellWidth: string;
   height: string;
 }) {
+  // Each row holds its heading and its cells; the headings stay put while the cells scroll.
   return (
-    <Box sx={{ display: 'flex' }} role="table">
-      <Box>
-        {rows.map((row) => (
-          <Box key={row.label}>{headingCell(row.label, headingWidth, height)}</Box>
-        ))}
-      </Box>
-      <Box sx={{ overflowX: 'auto', flex: 1 }}>
-        {rows.map((row) => (
-          <Box key={row.label} role="row" sx={{ display: 'flex', width: 'max-content' }}>
-            {row.cells
-              .slice(0, columns)
-              .map((cell, at) => valueCell(cell, cellWidth, height, String(at)))}
-          </Box>
-        ))}
-      </Box>
+    <Box role="table" aria-label="Sizes" tabIndex={0} sx={{ overflowX: 'auto' }}>
+      {rows.map((row) => (
+        <Box key={row.label} role="row" sx={{ display: 'flex', width: 'max-content' }}>
+          {headingCell(row.label, headingWidth, height)}
+          {row.cells
+            .slice(0, columns)
+            .map((cell, at) => valueCell(cell, cellWidth, height, String(at)))}
+        </Box>
+      ))}
     </Box>
   );
 }
@@ -102,7 +101,7 @@ function Picture({ src, width, missing }: { src: string; width: string; missing:
   const [isBroken, setBroken] = useState(false);
   return isBroken || src === '' ? (
     <Box sx={{ width, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <ErrorIcon sx={{ color: AppColors.brandRed }} />
+      <ErrorIcon sx={{ color: AppColors.brandRedText }} />
       <Typography sx={{ fontSize: 10 }}>{missing}</Typography>
     </Box>
   ) : (
@@ -185,7 +184,7 @@ export const NewOrderProductItems = observer(function NewOrderProductItems({
                 key={s.id}
                 aria-label={`Cancel size ${s.size}`}
                 onClick={() => void c.deleteItem(s.id)}
-                sx={{ color: AppColors.brandRed }}
+                sx={{ color: AppColors.brandRedText }}
               >
                 <Delete fontSize="small" />
               </IconButton>
@@ -303,7 +302,7 @@ export const ProductOrderItem = observer(function ProductOrderItem({
         />
       </Box>
       {line.deliveryStartsOn ? (
-        <Typography sx={{ color: AppColors.brandRed, fontSize: 12, mt: 0.5 }}>
+        <Typography sx={{ color: AppColors.brandRedText, fontSize: 12, mt: 0.5 }}>
           Delivery start on: {getFormatedDates(line.deliveryStartsOn)}
         </Typography>
       ) : null}
@@ -380,7 +379,7 @@ export const ItemCardDealer = observer(function ItemCardDealer({
             <IconButton
               aria-label={`Delete size ${size.size}`}
               onClick={() => void c.deleteItem(size.id)}
-              sx={{ color: AppColors.brandRed }}
+              sx={{ color: AppColors.brandRedText }}
             >
               <Delete sx={{ fontSize: 20 }} />
             </IconButton>

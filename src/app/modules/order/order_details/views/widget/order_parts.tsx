@@ -85,7 +85,7 @@ export const OrderHeaderSection = observer(function OrderHeaderSection({
         <Button
           size="small"
           onClick={() => void c.openSummaryUpdate()}
-          sx={{ color: AppColors.brandRed, fontSize: 14 }}
+          sx={{ color: AppColors.brandRedText, fontSize: 14 }}
         >
           Update Status {'>'}
         </Button>
@@ -97,7 +97,7 @@ export const OrderHeaderSection = observer(function OrderHeaderSection({
           onClick={() => void c.openStatusPage()}
           sx={{
             fontSize: 12,
-            color: AppColors.brandRed,
+            color: AppColors.brandRedText,
             borderColor: AppColors.brandRed,
             borderRadius: '15px',
           }}

@@ -15,7 +15,7 @@ function shownDate(date: string): string {
 function Dated({ label, date }: { label: string; date: string }) {
   return (
     <Box>
-      <Typography sx={{ fontSize: 12, color: AppColors.grey }}>{label}</Typography>
+      <Typography sx={{ fontSize: 12, color: AppColors.greyText }}>{label}</Typography>
       <Typography sx={{ fontWeight: 600 }}>{shownDate(date)}</Typography>
     </Box>
   );

@@ -69,7 +69,7 @@ export function WeekDatePicker(props: {
     <PickerRow onPrevious={props.onPrevious} onNext={props.onNext}>
       <Typography data-testid="summary-period" sx={{ fontWeight: 600, fontSize: 15 }}>
         {props.start}
-        <Box component="span" sx={{ color: AppColors.grey, mx: 1 }}>
+        <Box component="span" sx={{ color: AppColors.greyText, mx: 1 }}>
           |
         </Box>
         {props.end}

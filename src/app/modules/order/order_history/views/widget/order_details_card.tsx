@@ -33,7 +33,7 @@ export function OrderDetailsCard({
           aria-hidden
           sx={{ width: 16, height: 16, flexShrink: 0 }}
         />
-        <Typography noWrap sx={{ color: AppColors.grey, fontSize: 14 }}>
+        <Typography noWrap sx={{ color: AppColors.greyText, fontSize: 14 }}>
           {place}
         </Typography>
       </Box>

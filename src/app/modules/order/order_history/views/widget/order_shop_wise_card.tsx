@@ -7,7 +7,7 @@ import { orderButtonFunction } from '../../../../../../widgets/other_widgets/vis
 function Labelled({ label, value }: { label: string; value: string }) {
   return (
     <Typography sx={{ fontSize: 13 }}>
-      <Box component="span" sx={{ color: AppColors.grey }}>
+      <Box component="span" sx={{ color: AppColors.greyText }}>
         {label}
       </Box>
       {value}

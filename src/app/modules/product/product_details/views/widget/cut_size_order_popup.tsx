@@ -29,7 +29,7 @@ function colourOf(code: string | undefined): string {
 function NoImage() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <ErrorIcon sx={{ color: AppColors.brandRed }} />
+      <ErrorIcon sx={{ color: AppColors.brandRedText }} />
       <Typography sx={{ fontSize: 9 }}>No Image</Typography>
     </Box>
   );

@@ -29,7 +29,7 @@ function MissionCard({ product, onTap }: { product: MissionProduct; onTap: () =>
         </Box>
         <Typography sx={{ fontSize: 13 }}>
           {'Mrp: '}
-          <Box component="span" sx={{ fontWeight: 700, color: AppColors.brandRed }}>
+          <Box component="span" sx={{ fontWeight: 700, color: AppColors.brandRedText }}>
             {product.mrp}
           </Box>
         </Typography>

@@ -35,7 +35,7 @@ export function BrochureItem({
         <LoadingPicture url={image} failed={<ImageNotSupportedIcon fontSize="small" />} />
       </Box>
       <Typography sx={{ flex: 1, textAlign: 'left' }}>{title}</Typography>
-      <ShareIcon sx={{ color: AppColors.brandRed }} />
+      <ShareIcon sx={{ color: AppColors.brandRedText }} />
     </ButtonBase>
   );
 }

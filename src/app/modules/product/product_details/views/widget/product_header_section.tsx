@@ -108,7 +108,7 @@ export const ProductHeaderSection = observer(function ProductHeaderSection() {
             onClick={c.toggleWishlist}
           >
             {colour?.wishlist ? (
-              <FavoriteIcon sx={{ color: AppColors.brandRed }} />
+              <FavoriteIcon sx={{ color: AppColors.brandRedText }} />
             ) : (
               <FavoriteBorderIcon />
             )}

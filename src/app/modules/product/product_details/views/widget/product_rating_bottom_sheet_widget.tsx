@@ -43,9 +43,9 @@ export const ProductRatingBottomSheetWidget = observer(function ProductRatingBot
             onClick={() => controller.changeRatingValue(star)}
           >
             {controller.ratingValue >= star ? (
-              <StarIcon sx={{ fontSize: 35, color: AppColors.brandRed }} />
+              <StarIcon sx={{ fontSize: 35, color: AppColors.brandRedText }} />
             ) : (
-              <StarBorderIcon sx={{ fontSize: 35, color: AppColors.grey }} />
+              <StarBorderIcon sx={{ fontSize: 35, color: AppColors.greyText }} />
             )}
           </ButtonBase>
         ))}

@@ -31,7 +31,12 @@ export const ProductSlider = observer(function ProductSlider({
   if (imageList.length === 0) {
     return (
       <Box
-        sx={{ aspectRatio: '16 / 9', display: 'grid', placeItems: 'center', color: AppColors.grey }}
+        sx={{
+          aspectRatio: '16 / 9',
+          display: 'grid',
+          placeItems: 'center',
+          color: AppColors.greyText,
+        }}
       >
         <BrokenImageIcon />
       </Box>

@@ -176,7 +176,7 @@ const GroupCard = observer(function GroupCard(props: {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography sx={{ flex: 1, fontWeight: 600 }}>{group.subcategoryname}</Typography>
         <Typography
-          sx={{ color: AppColors.brandRed, fontWeight: 700 }}
+          sx={{ color: AppColors.brandRedText, fontWeight: 700 }}
         >{`₹ ${group.mrp}`}</Typography>
         <GroupTotal sizes={sizes} name={group.subcategoryname} />
         <IconButton

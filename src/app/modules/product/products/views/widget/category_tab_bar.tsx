@@ -33,7 +33,7 @@ export const CategoryTabBar = observer(function CategoryTabBar({
           sx={{
             fontWeight: 700,
             color: AppColors.black,
-            '&.Mui-selected': { color: AppColors.brandRed },
+            '&.Mui-selected': { color: AppColors.brandRedText },
           }}
         />
       ))}

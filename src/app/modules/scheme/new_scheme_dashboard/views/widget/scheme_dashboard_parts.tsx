@@ -119,7 +119,7 @@ export function DisplaySchemeTile({
           fontSize: 13,
         }}
       >
-        {isUploadShown && <FileUpload sx={{ fontSize: 18, color: AppColors.brandRed }} />}
+        {isUploadShown && <FileUpload sx={{ fontSize: 18, color: AppColors.brandRedText }} />}
         {isUploadShown ? 'Upload Image' : 'view Image'}
       </Box>
     </ButtonBase>
@@ -172,17 +172,20 @@ export function DiscountCard({
   return (
     <Box sx={{ m: 1.5, p: 1.5, borderRadius: '12px', bgcolor: AppColors.discountPink }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <Typography sx={{ color: AppColors.brandRed, fontWeight: 600 }}>
+        <Typography sx={{ color: AppColors.brandRedText, fontWeight: 600 }}>
           Discount Percentage
         </Typography>
         {onEdit && (
-          <ButtonBase onClick={onEdit} sx={{ gap: 0.5, color: AppColors.brandRed, fontSize: 13 }}>
+          <ButtonBase
+            onClick={onEdit}
+            sx={{ gap: 0.5, color: AppColors.brandRedText, fontSize: 13 }}
+          >
             <Edit sx={{ fontSize: 16 }} />
             Edit
           </ButtonBase>
         )}
       </Box>
-      <Typography sx={{ color: AppColors.brandRed, fontWeight: 700, fontSize: 28 }}>
+      <Typography sx={{ color: AppColors.brandRedText, fontWeight: 700, fontSize: 28 }}>
         {discount}
       </Typography>
       <Box sx={{ display: 'flex', gap: 1, flexWrap: 'wrap' }}>

@@ -10,7 +10,7 @@ import { assetPath } from '../../../../../../widgets/icon/asset_path';
 function ValueBox({ label, children }: { label: string; children: React.ReactNode }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
-      <Typography sx={{ fontSize: 13, color: AppColors.grey, mb: '4px' }}>{label}</Typography>
+      <Typography sx={{ fontSize: 13, color: AppColors.greyText, mb: '4px' }}>{label}</Typography>
       <Box
         sx={{
           display: 'flex',
@@ -49,11 +49,11 @@ export function ReturnScanPopup({
     >
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Typography sx={{ flex: 1, fontSize: 20, fontWeight: 700 }}>Scan New Product</Typography>
-        <IconButton aria-label="Close" onClick={onClose} sx={{ color: AppColors.grey }}>
+        <IconButton aria-label="Close" onClick={onClose} sx={{ color: AppColors.greyText }}>
           <Close />
         </IconButton>
       </Box>
-      <Typography sx={{ fontSize: 14, color: AppColors.grey, mt: 1 }}>Scan Product</Typography>
+      <Typography sx={{ fontSize: 14, color: AppColors.greyText, mt: 1 }}>Scan Product</Typography>
       <Typography sx={{ fontSize: 18, fontWeight: 700, overflowWrap: 'anywhere' }}>
         {codeLabel}
       </Typography>

@@ -69,7 +69,7 @@ export const SpinWheelWithResult = observer(function SpinWheelWithResult() {
             alt=""
             sx={{ width: 26 }}
           />
-          <Typography sx={{ fontWeight: 800, fontSize: 20, color: AppColors.brandRed }}>
+          <Typography sx={{ fontWeight: 800, fontSize: 20, color: AppColors.brandRedText }}>
             SPIN
           </Typography>
         </ButtonBase>

@@ -87,7 +87,7 @@ export function DataCollectionViewPopup({
         {question.description ?? 'No description available.'}
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 2 }}>
-        <Help sx={{ color: AppColors.brandRed }} />
+        <Help sx={{ color: AppColors.brandRedText }} />
         <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{question.question ?? ''}</Typography>
       </Box>
       <Box sx={{ display: 'flex', gap: 1.5, mt: 2 }}>

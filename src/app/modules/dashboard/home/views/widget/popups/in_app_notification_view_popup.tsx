@@ -42,7 +42,7 @@ function Picture({ address }: { address: string }) {
     <>
       {state === 'loading' && (
         <Box sx={{ height: 200, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress sx={{ color: AppColors.brandRed }} />
+          <CircularProgress sx={{ color: AppColors.brandRedText }} />
         </Box>
       )}
       <Box

@@ -64,7 +64,7 @@ export function SpinWheelAlreadyPlayedPopup({
             placeItems: 'center',
           }}
         >
-          <Lock sx={{ color: AppColors.grey, fontSize: 40 }} />
+          <Lock sx={{ color: AppColors.greyText, fontSize: 40 }} />
         </Box>
         <Box
           sx={{
