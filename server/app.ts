@@ -71,6 +71,7 @@ import {
   schemeDisplayImageEndpoints,
 } from './features/scheme_display_images';
 import { spinWheelEndpoints } from './features/spin_wheel';
+import { trackingEndpoints } from './features/tracking';
 import { schemeGiftEndpoints } from './features/scheme_gifts';
 import { spinPrizeFolder, spinPrizeSvg } from './features/spin_prizes';
 import { placeholderPng, portraitPng } from './picture';
@@ -81,6 +82,7 @@ import { createState, type StandInState } from './state';
 
 /** Every endpoint the stand-in answers; each feature adds its list here. */
 export const endpoints: readonly Endpoint[] = [
+  ...trackingEndpoints,
   ...loaderEndpoints,
   ...sessionEndpoints,
   ...authEndpoints,

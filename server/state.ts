@@ -13,6 +13,7 @@ import { seedSchemeScans, type DemoSchemeScan } from './data/scheme_scans';
 import { demoWishlists, type DemoWish } from './data/wishlist';
 import { seedLedgers, type DemoLedger } from './data/ledger';
 import { seedSalesReturns, type DemoSalesReturn } from './data/sales_returns';
+import { seedTrackingBook, type TrackingBook } from './data/tracking';
 import { keyed } from './keyed';
 
 /**
@@ -78,6 +79,8 @@ export interface DemoData {
   ledgers: Record<string, DemoLedger>;
   /** Invoice files uploaded with ledger entries, by file name. */
   ledgerFiles: Record<string, Uint8Array>;
+  /** The product-tracking server's partners with their sales and payments. */
+  trackingBook: TrackingBook;
   /** Sales returns, oldest first. */
   salesReturns: DemoSalesReturn[];
   /** LR documents uploaded with dispatches, by file name. */
@@ -129,6 +132,7 @@ export function seedData(): DemoData {
     schemeScans: seedSchemeScans(Date.now()),
     ledgers: keyed(seedLedgers(new Date())),
     ledgerFiles: keyed(),
+    trackingBook: seedTrackingBook(new Date()),
     salesReturns: seedSalesReturns(new Date()),
     salesReturnFiles: keyed(),
     coupons: seedCoupons(),

@@ -94,6 +94,10 @@ export const seedUsers: readonly DemoUser[] = [
   employee('305', 'employee', 'Demo HR', 'HR305', { Role: '7', department: 'Human Resource' }),
   employee('306', 'employee', 'Demo Finance', 'FIN306', { Role: '8', department: 'Finance' }),
   employee('307', 'claimadmin', 'Demo Claim Administrator', 'CLM307'),
+  employee('308', 'employee', 'Demo Director', 'DIR308', {
+    department: 'Management',
+    designation: 'Director',
+  }),
   {
     id: '901',
     type: 'collection_agent',

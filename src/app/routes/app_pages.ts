@@ -12,6 +12,7 @@ import { empAllRetailersRoutes } from '../modules/employee/employee_routes';
 import { notificationRoutes } from '../modules/notification/notification_routes';
 import { productsRoutes } from '../modules/product/product_routes';
 import { productDetailsRoutes } from '../modules/product/product_routes';
+import { productTrackingRoutes } from '../modules/product/product_routes';
 import { cartRoutes } from '../modules/cart/cart_routes';
 import { dealerManageRoutes } from '../modules/dealer/dealer_routes';
 import { manageEmployeeRoutes } from '../modules/dealer/dealer_routes';
@@ -120,6 +121,7 @@ function buildRoutes(): AppRoute[] {
     ...notificationRoutes,
     ...productsRoutes,
     ...productDetailsRoutes,
+    ...productTrackingRoutes,
     ...cartRoutes,
     ...dealerManageRoutes,
     ...manageEmployeeRoutes,
