@@ -36,7 +36,7 @@ describe('product-tracking stand-in', () => {
         // A dealer's id posted as a director's kind is still the dealer.
         { user_id: '101', user_type: 'employee' },
         {},
-      ]) {
+      ] as Row[]) {
         expect(await stand.post(root + page, { ...fields, ...who })).toEqual({
           status: false,
           Message: 'Not authorised',
