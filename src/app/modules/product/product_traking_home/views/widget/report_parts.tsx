@@ -48,7 +48,7 @@ export const DateRow = observer(function DateRow({
             <CalendarMonth sx={{ fontSize: 15 }} />
           )
         }
-        iconLabel={dates.isFromDateSelected ? 'Clear From' : 'From calendar'}
+        iconLabel={dates.isFromDateSelected ? 'Clear From' : 'Calendar of From'}
         onIcon={dates.fromDateText !== '' ? () => void dates.clearFromDate(fetch) : noop}
         onTap={() => void dates.pickFromDate()}
       />
@@ -62,7 +62,7 @@ export const DateRow = observer(function DateRow({
             <CalendarMonth sx={{ fontSize: 15 }} />
           )
         }
-        iconLabel={dates.isToDateSelected ? 'Clear To' : 'To calendar'}
+        iconLabel={dates.isToDateSelected ? 'Clear To' : 'Calendar of To'}
         onIcon={dates.toDateText !== '' ? () => void dates.clearToDate(fetch) : noop}
         onTap={() => void dates.pickToDate()}
       />
