@@ -29,7 +29,9 @@ export const Graph = observer(function Graph({ points }: { points: readonly Deta
   const bars = graphBars(points);
   const data: ChartData<'bar', number[], string> = {
     labels: bars.map((bar) => bar.label),
-    datasets: [{ label: '1', data: bars.map((bar) => bar.value) }],
+    datasets: [
+      { label: '1', data: bars.map((bar) => bar.value), backgroundColor: AppColors.brandRed },
+    ],
   };
   return (
     <Box

@@ -37,9 +37,19 @@ export const DateRow = observer(function DateRow({
 }) {
   const noop = () => undefined;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', p: '10px', mx: 'auto' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '6px',
+        p: '10px',
+        width: '100%',
+        boxSizing: 'border-box',
+      }}
+    >
       <DateButton
         name="From"
+        width="calc(50% - 26px)"
         label={dates.isFromDateSelected ? dates.fromDate : dates.monthStartDate}
         icon={
           dates.isFromDateSelected ? (
@@ -54,6 +64,7 @@ export const DateRow = observer(function DateRow({
       />
       <DateButton
         name="To"
+        width="calc(50% - 26px)"
         label={dates.isToDateSelected ? dates.toDate : dates.monthEndDate}
         icon={
           dates.isToDateSelected ? (
@@ -69,7 +80,13 @@ export const DateRow = observer(function DateRow({
       <ButtonBase
         aria-label="Search"
         onClick={() => void dates.search(fetch)}
-        sx={{ width: 40, height: 40, borderRadius: '8px', background: brandGradient }}
+        sx={{
+          width: 40,
+          height: 40,
+          flexShrink: 0,
+          borderRadius: '8px',
+          background: brandGradient,
+        }}
       >
         <Search sx={{ color: AppColors.white }} />
       </ButtonBase>
