@@ -114,6 +114,7 @@ import {
   taskAttachmentFolder,
   taskItemEndpoints,
 } from './features/task_items';
+import { trackingEndpoints } from './features/tracking';
 import { schemeGiftEndpoints } from './features/scheme_gifts';
 import { spinPrizeFolder, spinPrizeSvg } from './features/spin_prizes';
 import { placeholderPng, portraitPng } from './picture';
@@ -126,6 +127,7 @@ import { createState, type StandInState } from './state';
 
 /** Every endpoint the stand-in answers; each feature adds its list here. */
 export const endpoints: readonly Endpoint[] = [
+  ...trackingEndpoints,
   ...loaderEndpoints,
   ...sessionEndpoints,
   ...authEndpoints,

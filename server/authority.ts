@@ -86,6 +86,11 @@ export function shopActedFor(user: DemoUser): { type: string; id: string } {
     : { type: user.type, id: user.id };
 }
 
+/** A director: an employee whose record names that designation (the product-tracking reports). */
+export function isDirector(user: DemoUser | undefined): boolean {
+  return user?.type === 'employee' && user.record?.designation === 'Director';
+}
+
 /** A field employee: an employee with a designation of the field hierarchy (not HR or finance). */
 export function isFieldEmployee(user: DemoUser): boolean {
   const designation = user.record?.designation_id;

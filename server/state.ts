@@ -16,6 +16,7 @@ import { seedLedgers, type DemoLedger } from './data/ledger';
 import { seedSalesReturns, type DemoSalesReturn } from './data/sales_returns';
 import { seedTasks, type DemoTasks } from './data/tasks';
 import { seedSupport, type DemoSupport } from './data/support';
+import { seedTrackingBook, type TrackingBook } from './data/tracking';
 import { keyed } from './keyed';
 import { seedClaimBook, teamClaimants, type ClaimBook } from './data/claims';
 import { seedAppointments, type DemoAppointments } from './data/dealer_appointments';
@@ -102,6 +103,8 @@ export interface DemoData {
   ledgers: Record<string, DemoLedger>;
   /** Invoice files uploaded with ledger entries, by file name. */
   ledgerFiles: Record<string, Uint8Array>;
+  /** The product-tracking server's partners with their sales and payments. */
+  trackingBook: TrackingBook;
   /** Sales returns, oldest first. */
   salesReturns: DemoSalesReturn[];
   /** LR documents uploaded with dispatches, by file name. */
@@ -171,6 +174,7 @@ export function seedData(): DemoData {
     schemeScans: seedSchemeScans(Date.now()),
     ledgers: keyed(seedLedgers(new Date())),
     ledgerFiles: keyed(),
+    trackingBook: seedTrackingBook(new Date()),
     salesReturns: seedSalesReturns(new Date()),
     salesReturnFiles: keyed(),
     coupons: seedCoupons(),

@@ -58,6 +58,7 @@ export const demoLogins: readonly DemoLogin[] = [
   employee('HR', 'HR305', 'employee'),
   employee('finance', 'FIN306', 'employee'),
   employee('claim administrator', 'CLM307', 'claimadmin'),
+  employee('director', 'DIR316', 'employee'),
   {
     kind: 'collection agent',
     login: 'Collection Agent Login',

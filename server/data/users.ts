@@ -153,6 +153,10 @@ export const seedUsers: readonly DemoUser[] = [
     state: 'Maharashtra',
     district: 'Pune',
   }),
+  employee('316', 'employee', 'Demo Director', 'DIR316', {
+    department: 'Management',
+    designation: 'Director',
+  }),
   {
     id: '901',
     type: 'collection_agent',

@@ -14,6 +14,7 @@ import {
   userNotifications,
 } from '../data/home';
 import type { DemoUser } from '../data/users';
+import { isDirector } from '../authority';
 import { customerSchemeOf } from './customer_scheme';
 import { sisterConcernHeadId } from '../data/schemes';
 import { post, type Endpoint, type EndpointRequest } from '../endpoint';
@@ -63,7 +64,7 @@ function homeAnswer(user: DemoUser) {
     dealer_type: '',
     dealer_code: '',
     insurance_availability: isPlainShop ? 'true' : 'false',
-    product_track_menu: isEmployee,
+    product_track_menu: isDirector(user),
     insurance_banner: isPlainShop ? mainHomeBanners.insurance : '',
     offerzone_availability: isPlainShop ? 'true' : 'false',
     offerzone_banner: isPlainShop ? mainHomeBanners.offerZone : '',

@@ -32,6 +32,7 @@ import { productEnquiryRoutes } from '../modules/product/product_routes';
 import { missionRoutes } from '../modules/product/product_routes';
 import { festiveCollectionRoutes } from '../modules/product/product_routes';
 import { catalogDownloadRoutes } from '../modules/catalog_download/catalog_download_routes';
+import { productTrackingRoutes } from '../modules/product/product_routes';
 import { cartRoutes } from '../modules/cart/cart_routes';
 import { dealerManageRoutes } from '../modules/dealer/dealer_routes';
 import { manageEmployeeRoutes } from '../modules/dealer/dealer_routes';
@@ -155,6 +156,7 @@ function buildRoutes(): AppRoute[] {
     ...missionRoutes,
     ...festiveCollectionRoutes,
     ...catalogDownloadRoutes,
+    ...productTrackingRoutes,
     ...cartRoutes,
     ...dealerManageRoutes,
     ...manageEmployeeRoutes,

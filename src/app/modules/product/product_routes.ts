@@ -143,3 +143,34 @@ export const festiveCollectionRoutes: AppRoute[] = [
     ),
   },
 ];
+
+const trackingViews = () => import('./product_traking_home/views/product_tracking_views');
+const trackingBinding = () =>
+  lazyBinding(
+    () => import('./product_traking_home/bindings/product_traking_home_binding'),
+    'ProductTrakingHomeBinding',
+  );
+
+/** The director's dashboard and its reports; each route has its own binding instance. */
+export const productTrackingRoutes: AppRoute[] = [
+  {
+    name: '/product-traking-home',
+    page: lazyPage(trackingViews, 'ProductTrakingHomeView'),
+    binding: trackingBinding(),
+  },
+  {
+    name: '/product-tracking-salereport',
+    page: lazyPage(trackingViews, 'SaleReport'),
+    binding: trackingBinding(),
+  },
+  {
+    name: '/product-tracking-collectionreport',
+    page: lazyPage(trackingViews, 'CollectionReport'),
+    binding: trackingBinding(),
+  },
+  {
+    name: '/product-tracking-topproduct',
+    page: lazyPage(trackingViews, 'TopProductPairs'),
+    binding: trackingBinding(),
+  },
+];

@@ -17,17 +17,28 @@ export interface DateButtonProps {
   onTap: () => void;
   /** Names the box for assistive technology ("From", "To"). */
   name: string;
+  /** 44% of the screen's width unless given (a row that shares its width with a button). */
+  width?: number | string;
 }
 
 /** A white date box of a period: an optional icon button, the date and a right arrow. */
-export function DateButton({ label, icon, onIcon, iconLabel, onTap, name }: DateButtonProps) {
+export function DateButton({
+  label,
+  icon,
+  onIcon,
+  iconLabel,
+  onTap,
+  name,
+  width = sw(44),
+}: DateButtonProps) {
   return (
     <Box
       sx={{
         display: 'flex',
         alignItems: 'center',
         height: 47,
-        width: sw(44),
+        width,
+        minWidth: 0,
         bgcolor: AppColors.white,
         borderRadius: '20px',
         border: `1px solid ${AppColors.ledgerBox}`,

@@ -103,10 +103,59 @@ export function PaymodeButton(props: {
   );
 }
 
-/** A small centred grey text. */
+/** A small centred grey text, dark enough to read on white. */
 export function subText3(text: string, size: number) {
   return (
-    <Typography sx={{ fontSize: size, color: AppColors.greyText, textAlign: 'center' }}>
+    <Typography
+      sx={{ fontSize: size, fontWeight: 500, color: AppColors.greyText, textAlign: 'center' }}
+    >
+      {text}
+    </Typography>
+  );
+}
+
+/** A card's bold 16 pt name. */
+export function profileText1(text: string) {
+  return (
+    <Typography sx={{ fontFamily: 'Roboto', fontSize: 16, fontWeight: 700 }}>{text}</Typography>
+  );
+}
+
+function centred(text: string, size: number, color: string) {
+  return (
+    <Typography
+      component="span"
+      sx={{ fontFamily: 'Roboto', fontSize: size, fontWeight: 500, color, textAlign: 'center' }}
+    >
+      {text}
+    </Typography>
+  );
+}
+
+/** A black value of the given size. */
+export const subText = (text: string, size: number) => centred(text, size, AppColors.black);
+
+/** A grey label of the given size. */
+export const subText1 = (text: string, size: number) => centred(text, size, AppColors.greyText);
+
+/** A red amount to notice, of the given size. */
+export const subTextred = (text: string, size: number) => centred(text, size, AppColors.red);
+
+/** An underlined 14 pt text in the given colour: the tappable part of a card. */
+export function subTextunderline(text: string, color: string) {
+  return (
+    <Typography
+      component="span"
+      sx={{
+        fontFamily: 'Roboto',
+        fontSize: 14,
+        fontWeight: 500,
+        color,
+        textAlign: 'center',
+        textDecoration: 'underline',
+        textDecorationThickness: '1.5px',
+      }}
+    >
       {text}
     </Typography>
   );
