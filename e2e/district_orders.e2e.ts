@@ -8,7 +8,15 @@ const LIST = 'api/emp_view_sub-ret-order.aspx';
 /** The dealer marks an order as it does from the order details. */
 async function markOrder(orderNo: string, status: string): Promise<void> {
   const form = new FormData();
-  const fields = { user_id: '101', user_type: 'dealer', bill: '', status, order_no: orderNo };
+  // The order's shop, and the dealer who acts.
+  const fields = {
+    user_id: '103',
+    user_type: 'retailer',
+    bill: '',
+    status,
+    order_no: orderNo,
+    dealer_id: '101',
+  };
   for (const [name, value] of Object.entries(fields)) {
     form.append(name, value);
   }
