@@ -163,17 +163,24 @@ export function rowWithAmt(
       {icon && <SvgWidget path={icon} />}
     </Box>
   );
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', pl: '10px', py: '15px' }}>
+  const row = { display: 'flex', alignItems: 'center', pl: '10px', py: '15px' } as const;
+  const content = (
+    <>
       {rowLabel(label)}
       <Box sx={{ flex: 1 }} />
-      {onTap ? (
-        <ButtonBase aria-label={label} onClick={onTap}>
-          {trailing}
-        </ButtonBase>
-      ) : (
-        trailing
-      )}
-    </Box>
+      {trailing}
+    </>
+  );
+  // A row that opens something answers a tap anywhere on it, its label included.
+  return onTap ? (
+    <ButtonBase
+      aria-label={label}
+      onClick={onTap}
+      sx={{ ...row, width: '100%', justifyContent: 'flex-start', textAlign: 'left' }}
+    >
+      {content}
+    </ButtonBase>
+  ) : (
+    <Box sx={row}>{content}</Box>
   );
 }

@@ -48,10 +48,24 @@ const PhotoBox = observer(function PhotoBox({ c }: { c: CollectionRetailerShopDe
 });
 
 /** The collect pop-up: quantity, weight and photo, then "Submit". */
-const CollectPopUp = observer(function CollectPopUp({ c, close }: CollectPopUpProps) {
+export const CollectPopUp = observer(function CollectPopUp({ c, close }: CollectPopUpProps) {
   const pending = c.shopDetails?.pendingProducts ?? '';
+  const submit = () => {
+    if (c.submit()) {
+      close();
+    }
+  };
   return (
-    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, minWidth: 280 }}>
+    <Box
+      sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, minWidth: 280 }}
+      // Enter in either field submits, as the keyboard's "done" key does.
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' && event.target instanceof HTMLInputElement) {
+          event.preventDefault();
+          submit();
+        }
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <Typography sx={{ fontWeight: 700, fontSize: 18 }}>Collect Products</Typography>
         <CloseIconButton onTap={close} />
@@ -69,15 +83,7 @@ const CollectPopUp = observer(function CollectPopUp({ c, close }: CollectPopUpPr
       <Typography>Enter Weight</Typography>
       <CommonTextField hint="Enter Weight" keyboard="number" controller={c.weightController} />
       <PhotoBox c={c} />
-      <CommonButtonWithGradient
-        label="Submit"
-        isLoading={c.isSending}
-        onTap={() => {
-          if (c.submit()) {
-            close();
-          }
-        }}
-      />
+      <CommonButtonWithGradient label="Submit" isLoading={c.isSending} onTap={submit} />
     </Box>
   );
 });
