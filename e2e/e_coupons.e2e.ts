@@ -7,7 +7,6 @@ import { FakeCamera } from './support/fake_camera';
 import {
   chooseScheme,
   demoScheme as scheme,
-  openFromSchemeTab,
   openSchemeTile,
   postToStandIn,
 } from './support/scheme_tab';
@@ -146,9 +145,11 @@ describe('gift claims', () => {
     const { page, pageErrors } = await openApp();
     await signIn(page, demoUser('RTL103'));
     await closeRetailerPopups(page);
-    await openFromSchemeTab(page, '/dealer-claime-gift-select-dealer', ['Gift']);
+    await openSchemeTile(page, 'Claim Gift', scheme.schemename);
+    await waitForRoute(page, '/dealer-claime-gift-select-dealer');
     const dealers = onTop(page).getByTestId('dealer-choice');
-    await eventually(() => dealers.count()).toBe(2);
+    // The dealer and the two sub-dealers of the retailer's area.
+    await eventually(() => dealers.count()).toBe(3);
     await dealers.filter({ hasText: 'Demo Dealer' }).click();
     await onTop(page).getByRole('button', { name: 'SUBMIT' }).click();
 
@@ -171,7 +172,8 @@ describe('gift claims', () => {
     // The confirmation, the grid and the dealer screen all close.
     await waitForRoute(page, '/dealer-dashboard');
 
-    await openFromSchemeTab(page, '/dealer-claimed-gift', '24');
+    await openSchemeTile(page, 'Claimed Gift', scheme.schemename);
+    await waitForRoute(page, '/dealer-claimed-gift');
     const claimed = onTop(page).getByTestId('claim-row');
     await eventually(() => claimed.count()).toBe(1);
     const text = await claimed.textContent();
@@ -196,12 +198,14 @@ describe('gift requests', () => {
   it('a sub-dealer requests gifts with two invoice photos and finds the request under Pending', async () => {
     // The sub-dealer has put Demo Dealer on its list of supplying dealers before.
     await postToStandIn(standIn.url, 'api/catlog_add_user_priority.aspx', {
-      data: '102~SDL102~subdealer~101~DLR101~dealer~1',
+      data: '117~SDL117~subdealer~101~DLR101~dealer~1',
       flag: '',
     });
     const { page, pageErrors } = await openApp();
-    await signIn(page, demoUser('SDL102'));
-    await openFromSchemeTab(page, '/dealer-coupon-request');
+    // A sub-dealer without sister concerns: the tab shows it the request tiles.
+    await signIn(page, { ...demoUser('SDL102'), username: 'SDL117' });
+    await openSchemeTile(page, 'Request Coupons', scheme.schemename);
+    await waitForRoute(page, '/dealer-coupon-request');
     const form = onTop(page);
     await expect(form.getByRole('textbox', { name: 'Scheme' }).inputValue()).resolves.toBe(
       scheme.schemename,
@@ -230,7 +234,8 @@ describe('gift requests', () => {
       : [];
     expect(new Set(names).size).toBe(2);
 
-    await openFromSchemeTab(page, '/dealer-coupon-request-history');
+    await openSchemeTile(page, 'Request History', scheme.schemename);
+    await waitForRoute(page, '/dealer-coupon-request-history');
     const rows = onTop(page).getByTestId('gift-request-row');
     await eventually(() => rows.count()).toBe(1);
     await expect(rows.textContent()).resolves.toContain('SD/INV/410');

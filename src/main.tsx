@@ -73,7 +73,6 @@ async function main(): Promise<void> {
   let device = await capacitorServices(geocoding);
   if (import.meta.env.MODE === 'e2e') {
     device = (await import('./platform/e2e_hooks')).e2eServices(device);
-    (await import('./app/shared/scheme_choice/scheme_tab_hook')).installSchemeTabHook();
   }
   installServices(device);
   // Positions go to the geocoder, so it takes the servers' rule when the build names one.

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { onTop, openTab, waitForRoute } from './app';
+import { onTop, openTab } from './app';
 
 /** The live scheme in which the demo shops of every kind pass e-coupons on. */
 export const liveScheme = { schemeid: '42', schemename: 'Selvane Gold Rush 2026' };
@@ -45,20 +45,6 @@ export async function openSchemeTile(
 
 /** The coupon scheme the demo shops' e-coupon gifts and gift requests belong to. */
 export const demoScheme = { schemeid: '24', schemename: 'ORVEX INCENTIVE SCHEME 2024-25' };
-
-/**
- * Opens a gift screen of the coupon scheme, which the SCHEME tab does not offer, with the tab's
- * scheme chosen through the browser tests' hook.
- */
-export async function openFromSchemeTab(page: Page, route: string, args?: unknown): Promise<void> {
-  // The tab belongs to the home shell, whose objects hold the chosen scheme.
-  await page.getByRole('navigation', { name: 'Tabs' }).waitFor();
-  await page.evaluate(
-    ({ name, chosen, given }) => window.__orvexSchemeTab?.open(name, chosen, given),
-    { name: route, chosen: demoScheme, given: args },
-  );
-  await waitForRoute(page, route);
-}
 
 /** Posts a form to the stand-in as the app would. */
 export async function postToStandIn(

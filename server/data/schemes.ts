@@ -124,6 +124,19 @@ export function demoSchemes(today: Date): DemoScheme[] {
       retailer_point: '1.5',
       special_scheme: 'yes',
     },
+    // The incentive scheme whose e-coupons, gifts and gift requests the coupon store keeps.
+    {
+      ...common,
+      schemeid: '24',
+      schemename: 'ORVEX INCENTIVE SCHEME 2024-25',
+      states: ['Kerala'],
+      kinds: ['dealer', 'subdealer', 'retailer'],
+      ...dates(today, -40, 50, 40, 30),
+      rewardLevels: '100,500',
+      dealer_point: '1.0',
+      subdealer_point: '1.0',
+      retailer_point: '1.0',
+    },
     {
       ...common,
       schemeid: '31',

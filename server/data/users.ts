@@ -49,6 +49,11 @@ export const seedUsers: readonly DemoUser[] = [
     contact_person: 'Anil Menon',
   }),
   shop('102', 'subdealer', 'Demo Sub-Dealer', 'SDL102', { contact_person: 'Biju Thomas' }),
+  // A sub-dealer with no sister concerns: its SCHEME tab offers the coupon requests.
+  shop('117', 'subdealer', 'Demo Aluva Sub-Dealer', 'SDL117', {
+    district: 'Aluva',
+    contact_person: 'Joseph Varghese',
+  }),
   shop('103', 'retailer', 'Demo Retailer', 'RTL103', {
     contact_person: 'Celine Joseph',
     pincode: '682024',

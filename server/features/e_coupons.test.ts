@@ -142,6 +142,7 @@ describe('the e-coupon stand-in', () => {
       );
     expect((await search('')).schemes.map((one) => one.code)).toEqual([
       'SDL102',
+      'SDL117',
       'RTL103',
       'D2R104',
       'EBO105',

@@ -155,6 +155,7 @@ describe('the gift-claim stand-in', () => {
     expect(dealers.dealers.map((one) => [one.name, one.type])).toEqual([
       ['Demo Dealer', 'dealer'],
       ['Demo Sub-Dealer', 'subdealer'],
+      ['Demo Aluva Sub-Dealer', 'subdealer'],
     ]);
     expect((await ask.get('/main/scheme_gifts/wall_clock.svg')).status).toBe(200);
   });

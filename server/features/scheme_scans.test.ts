@@ -92,7 +92,11 @@ describe('the scheme scans of the stand-in', () => {
     const kerala = await ask.dashboard('Kerala');
     expect(
       kerala.schemes.map((one) => [one.schemeid, one.totalcoupon, one.pointFor('retailer')]),
-    ).toEqual([['42', '99.00', '1.0']]);
+    ).toEqual([
+      ['42', '99.00', '1.0'],
+      // The coupon scheme: the e-coupons its dealer passed on.
+      ['24', '80.00', '1.0'],
+    ]);
     expect(kerala.artNoPoint.map((one) => one.artNo)).toEqual(['OL10', 'A100']);
     expect((await ask.dashboard('Maharashtra')).schemes[0]?.specialScheme).toBe('yes');
     expect((await ask.dashboard('Goa')).schemes).toEqual([]);

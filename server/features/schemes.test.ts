@@ -24,9 +24,21 @@ async function schemesOf(user_id: string, type: string, scheme_type = '') {
 
 describe('the schemes', () => {
   it.each([
-    { id: '101', type: 'dealer', names: ['Monsoon Dealer Bonanza', 'Selvane Gold Rush 2026'] },
-    { id: '102', type: 'subdealer', names: ['Monsoon Dealer Bonanza', 'Selvane Gold Rush 2026'] },
-    { id: '103', type: 'retailer', names: ['Selvane Gold Rush 2026'] },
+    {
+      id: '101',
+      type: 'dealer',
+      names: ['Monsoon Dealer Bonanza', 'Selvane Gold Rush 2026', 'ORVEX INCENTIVE SCHEME 2024-25'],
+    },
+    {
+      id: '102',
+      type: 'subdealer',
+      names: ['Monsoon Dealer Bonanza', 'Selvane Gold Rush 2026', 'ORVEX INCENTIVE SCHEME 2024-25'],
+    },
+    {
+      id: '103',
+      type: 'retailer',
+      names: ['Selvane Gold Rush 2026', 'ORVEX INCENTIVE SCHEME 2024-25'],
+    },
     { id: '106', type: 'retailer', names: ['Nagpur Star Retailer'] },
   ])('give the $type $id its live schemes by state and kind', async ({ id, type, names }) => {
     const answer = await schemesOf(id, type);

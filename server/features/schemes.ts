@@ -72,7 +72,11 @@ function liveCoupons(data: DemoData, scheme: DemoScheme, type: string, id: strin
   const code = data.users.find((one) => one.id === id)?.record?.code ?? '';
   const { received, given } = couponMoves(data, code, scheme.schemeid);
   const total = (book.points[key] ?? 0) + received;
-  const claimed = book.claimed[key] ?? 0;
+  // Claims of the coupon store's gifts count beside the points store's.
+  const couponClaims = data.coupons.claims
+    .filter((one) => one.schemeId === scheme.schemeid && one.claimantId === id)
+    .reduce((all, one) => all + one.coupons, 0);
+  const claimed = (book.claimed[key] ?? 0) + couponClaims;
   return { total, given, claimed, balance: total - given - claimed };
 }
 

@@ -5,7 +5,7 @@ import { TicketController } from './modules/ticket/ticket/controllers/ticket_con
 import { TicketDetailsController } from './modules/ticket/ticket/controllers/ticket_details_controller';
 import { TicketAddViewModel } from './modules/ticket/ticket/model/ticket_models';
 import { RetailerShopRequirmentController } from './modules/retailer/retailer_shop_requirment/controllers/retailer_shop_requirment_controller';
-import { AddShopRequirmentModel } from './modules/retailer/retailer_shop_requirment/model/add_shop_requirment_model';
+import { AddShopRequirmentModel } from './shared/model/add_shop_requirment_model';
 import { AddedRequirmentData } from './modules/retailer/retailer_shop_requirment/model/added_requirment_data';
 import { RequirmentData } from './modules/retailer/retailer_shop_requirment/model/requirment_model';
 import type { RetailerShopRequirmentProvider } from './modules/retailer/retailer_shop_requirment/provider/retailer_shop_requirment_provider';
@@ -137,7 +137,6 @@ import {
   OtherRemarkController,
 } from './modules/employee/new_dealer_appoinment/controllers/other_remark_controller';
 import { noSteps } from './modules/employee/new_dealer_appoinment/controllers/part_save';
-import { AddShopRequirmentModel as AppointmentAnswer } from './modules/employee/new_dealer_appoinment/model/add_shop_requirment_model';
 import { NewDealerResponse } from './modules/employee/new_dealer_appoinment/model/new_dealer_response';
 import type { ExperienceProvider } from './modules/employee/new_dealer_appoinment/provider/experience_provider';
 import type { FinanceInfoProvider } from './modules/employee/new_dealer_appoinment/provider/finance_info_provider';
@@ -1351,7 +1350,7 @@ const moreButtons: SaveRow[] = [
     name: "appointment head's decision",
     covers: ['NewDealerApproveOrRejectController.approveOrRejectform'],
     make: async () => {
-      const { send, sent } = counted(new AppointmentAnswer(false, 'Not pending', ''));
+      const { send, sent } = counted(new AddShopRequirmentModel(false, 'Not pending', ''));
       const provider = { approveOrRejectform: send } as unknown as NewDealerExperienceProvider;
       const session = { currentUser: DealerAuthData.fromJson({ id: '301', type: 'employee' }) };
       const list = new FormsList(provider, session as never, [], 'head');

@@ -7,7 +7,7 @@ import { RetailerParticipants } from '../../../../shared/model/retailer_particip
 import { RewarsResponse } from '../../../../shared/model/rewars_response';
 import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import { DealersSearchResponse } from '../../../../shared/model/dealers_search_response';
-import { AddShopRequirmentModel } from '../model/add_shop_requirment_model';
+import { AddShopRequirmentModel } from '../../../../shared/model/add_shop_requirment_model';
 import { MegarewardPartStatusResponse } from '../model/megareward_part_status_response';
 import type { ParticipationChoice } from '../provider/retailer_participant_provider';
 import { ApproveParticipantStatusController } from './approve_participant_status_controller';

@@ -1,17 +1,12 @@
-import {
-  jsonObject,
-  optText,
-  readBool,
-  readText,
-  type JsonObject,
-} from '../../../../../helper/decode';
+import { jsonObject, optText, readBool, readText, type JsonObject } from '../../../helper/decode';
 
-/** The answer of the head's decision; a missing "id" reads as the empty text. */
+/** The plain answer of a change: a shop requirement's steps, a participation's inactivation, an appointment decision. */
 export class AddShopRequirmentModel {
   constructor(
     readonly status: boolean,
     /** "Message". */
     readonly message: string,
+    /** The request's id after add or edit; "" when absent. */
     readonly id: string,
   ) {}
 
