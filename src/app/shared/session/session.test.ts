@@ -38,6 +38,20 @@ describe('Session tickets', () => {
   });
 });
 
+describe('Session.isSignedIn', () => {
+  const user = JSON.stringify({ id: '101', name: 'Demo Dealer' });
+  it.each([
+    { stored: { user_type: 'dealer', user }, signedIn: true },
+    { stored: { user }, signedIn: false },
+    { stored: { user_type: 'dealer' }, signedIn: false },
+    { stored: { user_type: 'dealer', user: '{not json' }, signedIn: false },
+    { stored: { user_type: 'dealer', user: 'null' }, signedIn: false },
+  ])('$stored is signed in: $signedIn', async ({ stored, signedIn }) => {
+    const { session } = await openSession(stored);
+    expect(session.isSignedIn).toBe(signedIn);
+  });
+});
+
 describe('AuthController as the session owner', () => {
   const record = (over: object = {}) => DealerAuthData.fromJson({ ...dealer, ...over });
 
