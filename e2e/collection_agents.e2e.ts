@@ -157,6 +157,31 @@ describe('collection agents', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it('finds a shop at the same distance in the nearest shops and in the full carts', async () => {
+    const { page, context, pageErrors } = await openApp();
+    await context.grantPermissions(['geolocation']);
+    // At Edappally, 10 km north of the depot.
+    await context.setGeolocation({ latitude: 10.0261, longitude: 76.3125 });
+    await signIn(page, agent);
+    await onTop(page).getByRole('button', { name: 'Nearest Shop' }).click();
+    await waitForRoute(page, '/collection-nearest-shops');
+    const lakeside = (testId: string) =>
+      onTop(page).getByTestId(testId).filter({ hasText: 'Lakeside Footwear' }).textContent();
+    await eventually(() => lakeside('nearby-shop')).toContain('6.8 KM');
+    await page.goBack();
+    await waitForRoute(page, '/collection-agent-home');
+
+    await onTop(page).getByRole('button', { name: 'Cart Full' }).click();
+    await waitForRoute(page, '/collection-agent-shops');
+    await eventually(() => onTop(page).getByTestId('cart-shop').count()).toBe(2);
+    await expect(lakeside('cart-shop')).resolves.toContain('6.8 KM');
+    // Demo Retailer is beyond the 10 km of the nearest shops, as its cart card says.
+    await expect(
+      onTop(page).getByTestId('cart-shop').filter({ hasText: 'Demo Retailer' }).textContent(),
+    ).resolves.toContain('10.6 KM');
+    expect(pageErrors).toEqual([]);
+  });
+
   it('a retailer enrols his shop in the scheme, and the enrolled shops are listed', async () => {
     const { page, pageErrors } = await openApp();
     await signIn(page, demoUser('NGP106'));

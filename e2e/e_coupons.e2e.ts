@@ -9,6 +9,7 @@ import {
   demoScheme as scheme,
   openSchemeTile,
   postToStandIn,
+  schemeCounter,
 } from './support/scheme_tab';
 import { demoUser, signIn } from './support/sign_in';
 
@@ -46,7 +47,7 @@ describe('e-coupons', () => {
 
     // The tab's counters follow: 30 passed on before, 36 now; 1850 less both left.
     const header = await chooseScheme(page);
-    await eventually(() => header.textContent()).toContain('66.00');
+    await eventually(() => schemeCounter(header, 'Transferred e-Coupons')).toBe('66.00');
     await expect(header.textContent()).resolves.toContain('1784.00');
     await openSchemeTile(page, 'Transferred e-Coupons');
     await eventually(() => rows(page).count()).toBe(2);
@@ -60,6 +61,8 @@ describe('e-coupons', () => {
     // The retailer's points hold the 36 it received.
     const retailerHeader = await chooseScheme(retailer.page);
     await eventually(() => retailerHeader.textContent()).toContain('135.00');
+    // Passed on in the transfer window, the 36 stay temporary until it closes.
+    await expect(schemeCounter(retailerHeader, 'Temporary e-Coupons')).resolves.toBe('36.00');
     await openSchemeTile(retailer.page, 'Received e-Coupons');
     await eventually(() => rows(retailer.page).count()).toBe(1);
     const newest = await rows(retailer.page).first().textContent();

@@ -18,6 +18,8 @@ describe('field visits at shops', () => {
       chekin_id: '',
       km_diff: '0.00',
       dealer_type: 'retailer',
+      // The neighbourhood the geocoder names beside the shop.
+      location: 'Kochi, Broadway',
     });
     await sheet.getByText('Check out').waitFor();
     await saveScreenshot(page, 'shop_checked_in');
@@ -50,10 +52,11 @@ describe('field visits at shops', () => {
     await waitForRoute(page, '/dealer-dashboard');
     await onTop(page).getByRole('button', { name: 'CheckIn Status' }).click();
     await waitForRoute(page, '/emp-retailer-visit-report');
-    await onTop(page)
+    const checkinRow = onTop(page)
       .getByTestId('checkin-row')
-      .getByText(/Broadway Footwear/)
-      .waitFor();
+      .filter({ hasText: /Broadway Footwear/ });
+    await checkinRow.waitFor();
+    await expect(checkinRow.textContent()).resolves.toContain('Kochi, Broadway');
     await saveScreenshot(page, 'checkin_report');
     await page.goBack();
     await onTop(page).getByRole('button', { name: 'My Visit' }).click();

@@ -10,6 +10,7 @@ import {
   standIn,
   waitForRoute,
 } from './support/app';
+import { chooseScheme, openSchemeTile } from './support/scheme_tab';
 import { answerRetailerPopups, demoUser, signIn } from './support/sign_in';
 
 /** Picks a photo for one display slot through the sheet's file choice. */
@@ -61,6 +62,39 @@ describe('loyalty schemes', () => {
 
     const [asked] = await standIn.requests('api/scheme_data_new.aspx');
     expect(asked?.fields).toMatchObject({ user_id: '101', type: 'dealer', scheme_type: '' });
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('a retailer opens every scheme the SCHEME tab offers, the earlier ones too', async () => {
+    const { page, pageErrors } = await openApp();
+    await signIn(page, demoUser('RTL103'));
+    await answerRetailerPopups(page);
+    await openTab(page, 'SCHEME');
+    const choices = page.getByRole('dialog').filter({ hasText: 'Select Scheme' });
+    await choices.getByText('Scheme History').waitFor();
+    const offered = (await choices.getByRole('button').allInnerTexts())
+      .map((name) => name.trim())
+      .filter((name) => name !== '' && name !== 'Scheme History');
+    expect(offered).toEqual(['Selvane Gold Rush 2026', 'ORVEX INCENTIVE SCHEME 2024-25']);
+    for (const name of offered) {
+      const header = await chooseScheme(page, name);
+      await expect(header.textContent()).resolves.toContain(name);
+      await expect(onTop(page).getByText('No scheme found').count()).resolves.toBe(0);
+      await openSchemeTile(page, 'Claimed Gift', name);
+      await waitForRoute(page, '/dealer-claimed-gift');
+      await page.goBack();
+      await waitForRoute(page, '/dealer-dashboard');
+    }
+
+    // A tap on the tab asks for the scheme again; its box leads to the earlier schemes.
+    await chooseScheme(page, offered[0]);
+    await openTab(page, 'SCHEME');
+    await choices.getByText('Scheme History').click();
+    const earlier = page.getByRole('dialog').filter({ hasText: 'Festive Footwear Fiesta 2025' });
+    await earlier.getByText('Festive Footwear Fiesta 2025').click();
+    const header = onTop(page).getByTestId('scheme-card');
+    await header.getByText('Festive Footwear Fiesta 2025').waitFor();
+    await expect(onTop(page).getByText('No scheme found').count()).resolves.toBe(0);
     expect(pageErrors).toEqual([]);
   });
 

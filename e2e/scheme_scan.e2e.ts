@@ -138,6 +138,8 @@ describe('carton scans through the camera', () => {
     await answerRetailerPopups(page);
     await openDashboard(page);
     await expect(pointBox(page, 'TOTAL POINT')).resolves.toBe('TOTAL POINT99.00');
+    // The shop's collection cart holds 20 pairs for the agent.
+    await onTop(page).getByText('Collection Pending : 20').waitFor();
 
     await tile(page, /^Return\sScan$/).click();
     const popup = page.getByTestId('return-scan-popup');
@@ -146,7 +148,10 @@ describe('carton scans through the camera', () => {
     await popup.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Return pair updated successfully').waitFor();
     await eventually(() => popup.count()).toBe(0);
-    await eventually(() => pointBox(page, 'TOTAL POINT')).toBe('TOTAL POINT98.00');
+    // The pair's point is taken back and the shop's 10 % discount is earned as extra points.
+    await eventually(() => pointBox(page, 'EXTRA POINT')).toBe('EXTRA POINT10.00');
+    await expect(pointBox(page, 'SCANNED POINT')).resolves.toBe('SCANNED POINT98.00');
+    await expect(pointBox(page, 'TOTAL POINT')).resolves.toBe('TOTAL POINT108.00');
 
     const [check] = await standIn.requests('api/flutter/scheme/check_qrcode.aspx');
     expect(check?.json).toEqual([

@@ -31,6 +31,18 @@ export async function chooseScheme(
 
 const escaped = (word: string) => word.replace(/[.*+?^${}()|[\]\\-]/g, '\\$&');
 
+/** A caption given with blanks, wherever its line breaks. */
+const captionPattern = (caption: string) =>
+  new RegExp(`^${caption.split(' ').map(escaped).join('\\s+')}$`);
+
+/** The value over a counter of the scheme header ("Transferred e-Coupons", say). */
+export function schemeCounter(header: Locator, caption: string): Promise<string | null> {
+  return header
+    .getByText(captionPattern(caption))
+    .locator('xpath=preceding-sibling::*[1]')
+    .textContent();
+}
+
 /** Chooses the scheme on the SCHEME tab and taps the tile of that caption. */
 export async function openSchemeTile(
   page: Page,
@@ -39,8 +51,9 @@ export async function openSchemeTile(
 ): Promise<void> {
   await chooseScheme(page, schemeName);
   // A caption may break its line where the caption given has a blank.
-  const name = new RegExp(`^${caption.split(' ').map(escaped).join('\\s+')}$`);
-  await onTop(page).getByRole('button', { name }).click();
+  await onTop(page)
+    .getByRole('button', { name: captionPattern(caption) })
+    .click();
 }
 
 /** The coupon scheme the demo shops' e-coupon gifts and gift requests belong to. */

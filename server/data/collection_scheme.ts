@@ -48,7 +48,12 @@ export interface DemoSchemeShop {
 }
 
 export const schemeId = '25';
-export const schemeAgent = { id: '901', name: 'Demo Collection Agent' };
+/** The agent works from the Kochi depot until his phone tells where he is. */
+export const schemeAgent = {
+  id: '901',
+  name: 'Demo Collection Agent',
+  base: [9.9312, 76.2673] as [number, number],
+};
 export const schemeBanner = `${notificationFolder}festive_offer.svg`;
 
 /** The discount options the scheme offers. */

@@ -1,11 +1,24 @@
 /** The demo incentive schemes, dated from the day the demo data was seeded. */
 
-const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+export const monthNames = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
 
 /** "dd MMM yyyy", the scheme answers' date form. */
 export function schemeDate(day: Date): string {
   const dd = String(day.getDate()).padStart(2, '0');
-  return `${dd} ${months[day.getMonth()] ?? ''} ${day.getFullYear()}`;
+  return `${dd} ${monthNames[day.getMonth()] ?? ''} ${day.getFullYear()}`;
 }
 
 /** "M/d/yyyy h:mm:ss a", the form of the claim end and the spin dates. */

@@ -169,6 +169,59 @@ describe('the collection agents on the stand-in', () => {
     },
   );
 
+  describe('measure every list from where the agent last was', () => {
+    const edappally = { latitude: '10.0261', longitude: '76.3125' };
+    const nearby = async (ask: ReturnType<typeof standIn>, at: Record<string, string>) =>
+      CustomerNearbyRetailerShopsModel.fromJson(
+        await ask.post('collectionagent_dashboard.aspx', {
+          ...at,
+          kilometer: '100.0',
+          collectionagent_id: '901',
+        }),
+      ).data.map((shop) => [shop.code, shop.distance]);
+    const fullCarts = async (ask: ReturnType<typeof standIn>) =>
+      CollectionAgentCartModel.fromJson(
+        await ask.post('cart.aspx', { collectionagent_id: '901', type: 'full' }),
+      ).data?.map((shop) => [shop.code, shop.distance]);
+
+    it('the full carts at the distances the nearest shops give', async () => {
+      const ask = standIn();
+      // From the depot before the agent's phone told where he is.
+      await expect(fullCarts(ask)).resolves.toEqual([
+        ['RTL103', '1.1'],
+        ['RTL401', '5.3'],
+      ]);
+      const near = await nearby(ask, edappally);
+      expect(near).toEqual([
+        ['RTL401', '6.8'],
+        ['RTL402', '10.0'],
+        ['RTL103', '10.6'],
+      ]);
+      const full = await fullCarts(ask);
+      expect(full).toEqual(near.filter(([code]) => code === 'RTL103' || code === 'RTL401'));
+      // A request without a position finds the agent where he last was.
+      await expect(nearby(ask, { latitude: '', longitude: '' })).resolves.toEqual(near);
+    });
+
+    it('and list only the enrolled shops, on the tiles as in the lists', async () => {
+      const ask = standIn();
+      const unenrolled = ask.state.data.schemeShops.find((one) => one.code === 'RTL403')!;
+      unenrolled.pending = unenrolled.capacity;
+      const tiles = CollectionAgentDashboardModel.fromJson(
+        await ask.post('collectionagent_dashboard_app.aspx', { collectionagent_id: '901' }),
+      );
+      expect(tiles.data?.[0]).toMatchObject({ cartFull: 2 });
+      await expect(fullCarts(ask)).resolves.toEqual([
+        ['RTL103', '1.1'],
+        ['RTL401', '5.3'],
+      ]);
+      const codes = (await nearby(ask, { latitude: '9.9312', longitude: '76.2673' })).map(
+        ([code]) => code,
+      );
+      expect(codes).not.toContain('RTL403');
+    });
+  });
+
   it('enrols a shop, then shows its enrolment for an update and lists it for its enrolling user', async () => {
     const ask = standIn();
     const enrolment = {

@@ -9,6 +9,7 @@ import {
 import { authorise } from '../authority';
 import { MAX_WEIGHT_KG, positiveDecimal } from '../decimal_text';
 import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
+import type { DemoData } from '../state';
 import { ownerOf, storedName } from '../stored_name';
 import { fieldShopOf } from './field_visits';
 
@@ -17,13 +18,44 @@ const folder = 'api/flutter/collection_agent/';
 const isFull = (shop: DemoSchemeShop) => shop.pending >= shop.capacity;
 const isAboveHalf = (shop: DemoSchemeShop) => !isFull(shop) && shop.pending * 2 > shop.capacity;
 
+/**
+ * The one list every agent screen reads: the enrolled shops the agent serves (all agents' for a
+ * request that names none).
+ */
 function agentShops(request: EndpointRequest): DemoSchemeShop[] {
   const agent = request.text('collectionagent_id');
-  return request.data.schemeShops.filter((shop) => agent === '' || shop.agentId === agent);
+  return request.data.schemeShops.filter(
+    (shop) => shop.enrolment !== undefined && (agent === '' || shop.agentId === agent),
+  );
+}
+
+type Position = [latitude: number, longitude: number];
+
+/** Where each agent last said he was; every distance an agent reads is measured from there. */
+const agentPositions = new WeakMap<DemoData, Map<string, Position>>();
+
+function agentPosition(request: EndpointRequest): Position {
+  const known = agentPositions.get(request.data)?.get(request.text('collectionagent_id'));
+  return known ?? schemeAgent.base;
+}
+
+function rememberPosition(request: EndpointRequest, position: Position): void {
+  let positions = agentPositions.get(request.data);
+  if (positions === undefined) {
+    positions = new Map();
+    agentPositions.set(request.data, positions);
+  }
+  positions.set(request.text('collectionagent_id'), position);
+}
+
+/** A coordinate as posted, or undefined for an empty or unreadable one. */
+function coordinate(text: string, limit: number): number | undefined {
+  const value = text.trim() === '' ? Number.NaN : Number(text);
+  return Number.isFinite(value) && Math.abs(value) <= limit ? value : undefined;
 }
 
 /** Kilometres between two positions, on a sphere of the earth's mean radius. */
-function distanceKm(from: [number, number], to: [number, number]): number {
+function distanceKm(from: Position, to: Position): number {
   const rad = (degrees: number) => (degrees * Math.PI) / 180;
   const dLat = rad(to[0] - from[0]);
   const dLng = rad(to[1] - from[1]);
@@ -31,6 +63,14 @@ function distanceKm(from: [number, number], to: [number, number]): number {
     Math.sin(dLat / 2) ** 2 +
     Math.cos(rad(from[0])) * Math.cos(rad(to[0])) * Math.sin(dLng / 2) ** 2;
   return 6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+}
+
+/** The shops with their distance from the agent, nearest first. */
+function byDistance(request: EndpointRequest, shops: readonly DemoSchemeShop[]) {
+  const from = agentPosition(request);
+  return shops
+    .map((shop) => ({ shop, away: distanceKm(from, [shop.latitude, shop.longitude]) }))
+    .sort((a, b) => a.away - b.away);
 }
 
 const cartShop = (shop: DemoSchemeShop, distance: string) => ({
@@ -303,32 +343,27 @@ export const collectionSchemeEndpoints: Endpoint[] = [
     if (wanted === undefined) {
       return { status: false, Message: 'Invalid type' };
     }
-    const origin: [number, number] = [9.9312, 76.2673];
-    const data = agentShops(request)
-      .filter(wanted)
-      .map((shop) =>
-        cartShop(shop, distanceKm(origin, [shop.latitude, shop.longitude]).toFixed(1)),
-      );
+    const data = byDistance(request, agentShops(request).filter(wanted)).map(({ shop, away }) =>
+      cartShop(shop, away.toFixed(1)),
+    );
     return { status: true, Message: 'Success', data };
   }),
   post(
     `${folder}collectionagent_dashboard.aspx`,
     ['latitude', 'longitude', 'kilometer'],
     (request) => {
-      const latitude = Number(request.text('latitude'));
-      const longitude = Number(request.text('longitude'));
       const km = Number(request.text('kilometer'));
-      if (request.text('latitude') === '' || !Number.isFinite(latitude + longitude + km)) {
-        return { status: false, Message: 'Location not found', data: [] };
+      if (!Number.isFinite(km)) {
+        return { status: false, Message: 'Invalid kilometer', data: [] };
       }
-      const data = agentShops(request)
-        .filter((shop) => shop.enrolment !== undefined)
-        .map((shop) => ({
-          shop,
-          away: distanceKm([latitude, longitude], [shop.latitude, shop.longitude]),
-        }))
+      const latitude = coordinate(request.text('latitude'), 90);
+      const longitude = coordinate(request.text('longitude'), 180);
+      // Without a position (permission refused) the agent is where he last said he was.
+      if (latitude !== undefined && longitude !== undefined) {
+        rememberPosition(request, [latitude, longitude]);
+      }
+      const data = byDistance(request, agentShops(request))
         .filter(({ away }) => away <= km)
-        .sort((a, b) => a.away - b.away)
         .map(({ shop, away }) => cartShop(shop, away.toFixed(1)));
       return { status: true, Message: 'Success', data };
     },

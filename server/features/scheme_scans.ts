@@ -5,7 +5,7 @@ import type { DemoScheme } from '../data/schemes';
 import { deciding, post, readsOnly, type Endpoint, type EndpointRequest } from '../endpoint';
 import type { DemoData } from '../state';
 import { cartonPoints } from './carton_points';
-import { pointsKey, schemeBook, schemesOf, shopKindOf } from './schemes';
+import { collectionShopOf, pointsKey, schemeBook, schemesOf, shopKindOf } from './schemes';
 
 const DAY = 24 * 60 * 60 * 1000;
 const two = (value: number) => String(value).padStart(2, '0');
@@ -260,6 +260,8 @@ function submitScans(request: EndpointRequest) {
     };
   }
   const now = Date.now();
+  const returnDiscount =
+    collectionShopOf(request.data, shop.kind, shop.id)?.enrolment?.discountValue ?? '0';
   for (const { row, result } of checked) {
     const isReturn = row.return_pair === '1';
     // A returned pair takes back what its carton earned.
@@ -283,7 +285,8 @@ function submitScans(request: EndpointRequest) {
       unique_id: row.unique_id ?? '',
       addedAt: now,
       isReturn,
-      extra_point: row.extra_point ?? '',
+      // A returned pair earns the shop's discount as extra points: the server's, not the row's.
+      extra_point: isReturn ? returnDiscount : '',
     };
     request.data.schemeScans.push(scan);
     credit(request.data, scan);

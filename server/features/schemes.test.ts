@@ -270,3 +270,93 @@ describe('the gift claims', () => {
     expect([scheme?.totalclaimed, scheme?.balancecoupon]).toEqual(['90', '9.00']);
   });
 });
+
+describe("the scheme's counters", () => {
+  const transfer = {
+    code: 'RTL103',
+    scheme: '42',
+    brand_new: '',
+    invodate: '06/20/2026',
+    qty: '36',
+    name: 'Demo Retailer',
+    utype: 'dealer',
+    type: 'retailer',
+    invono: 'DLR/INV/960',
+    ucode: 'DLR101',
+    brand: 'ORVEX',
+  };
+  const goldRush = async (ask: ReturnType<typeof standInForTests>, id: string, type: string) => {
+    const answer = DealerInvestmentSchemeHomeResponse.fromJson(
+      await ask.post('/main/api/scheme_data_new.aspx', schemeList(id, type)),
+    );
+    const scheme = answer.schemes.find((one) => one.schemeid === '42');
+    return {
+      transferred: scheme?.distributedcoupon,
+      temporary: scheme?.temporarycoupon,
+      extra: scheme?.extraPoint,
+      pending: scheme?.collectionPending,
+    };
+  };
+
+  it('count what was passed on and received in the transfer window', async () => {
+    const ask = standInForTests();
+    await expect(goldRush(ask, '101', 'dealer')).resolves.toMatchObject({ transferred: '30.00' });
+    await expect(goldRush(ask, '103', 'retailer')).resolves.toMatchObject({ temporary: '0.00' });
+    await expect(ask.post('/main/api/transfer_ecoupons.aspx', transfer)).resolves.toMatchObject({
+      status: 'Success',
+    });
+    await expect(goldRush(ask, '101', 'dealer')).resolves.toMatchObject({
+      transferred: '66.00',
+      temporary: '0.00',
+    });
+    await expect(goldRush(ask, '103', 'retailer')).resolves.toMatchObject({ temporary: '36.00' });
+  });
+
+  it("count a returned pair's extra points at the shop's discount, whatever the app posts", async () => {
+    const ask = standInForTests();
+    await expect(goldRush(ask, '103', 'retailer')).resolves.toMatchObject({ extra: '0.00' });
+    const returned = await ask.postJson('/main/api/flutter/scheme/scheme_transfer_new.aspx', [
+      {
+        scheme_id: '42',
+        user_id: '103',
+        user_type: 'retailer',
+        added_by: '103',
+        added_type: 'retailer',
+        remark: 'scan and add from mobile',
+        master_carton: '',
+        sub_carton: 'FE20260006',
+        art_no: 'A100',
+        color: 'BLK',
+        size: '6',
+        sap_code: 'FW-A100-BLK-6',
+        qty: '1',
+        unique_id: 'dealer_1',
+        point: 1,
+        state: 'Kerala',
+        return_pair: '1',
+        extra_point: '500',
+      },
+    ]);
+    expect(returned.json).toMatchObject({ status: true });
+    await expect(goldRush(ask, '103', 'retailer')).resolves.toMatchObject({ extra: '10.00' });
+  });
+
+  it("count the products waiting in an enrolled retailer's collection cart", async () => {
+    const ask = standInForTests();
+    await expect(goldRush(ask, '103', 'retailer')).resolves.toMatchObject({ pending: '20' });
+    const form = new FormData();
+    const fields = { quantity: '5', weight: '2.5', collectionagent_id: '901', retailer_id: '103' };
+    for (const [name, value] of Object.entries({ ...fields, scheme_id: '25' })) {
+      form.append(name, value);
+    }
+    form.append('image', new File([new Uint8Array([1, 2])], 'cart.jpg'));
+    const collected = await ask.app.request(
+      'http://stand-in.test/main/api/flutter/collection_agent/collect_products.aspx',
+      { method: 'POST', body: form },
+    );
+    await expect(collected.json()).resolves.toMatchObject({ status: 'Success' });
+    await expect(goldRush(ask, '103', 'retailer')).resolves.toMatchObject({ pending: '15' });
+    // The dealer 101 has no collection cart.
+    await expect(goldRush(ask, '101', 'dealer')).resolves.toMatchObject({ pending: '0' });
+  });
+});

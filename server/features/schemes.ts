@@ -1,11 +1,13 @@
 import {
   demoSchemes,
   demoSisterConcerns,
+  monthNames,
   seedClaimedPoints,
   seedSchemePoints,
   sisterConcernHeadId,
   type DemoScheme,
 } from '../data/schemes';
+import type { DemoSchemeShop } from '../data/collection_scheme';
 import type { DemoUser } from '../data/users';
 import { keyed } from '../keyed';
 import { post, type Endpoint, type EndpointRequest } from '../endpoint';
@@ -77,7 +79,42 @@ function liveCoupons(data: DemoData, scheme: DemoScheme, type: string, id: strin
     .filter((one) => one.schemeId === scheme.schemeid && one.claimantId === id)
     .reduce((all, one) => all + one.coupons, 0);
   const claimed = (book.claimed[key] ?? 0) + couponClaims;
-  return { total, given, claimed, balance: total - given - claimed };
+  return { total, given, claimed, received, balance: total - given - claimed };
+}
+
+/** The first moment after a "dd MMM yyyy" day, or undefined when the text is no such day. */
+function dayAfter(text: string): number | undefined {
+  const match = /^(\d{2}) ([A-Z][a-z]{2}) (\d{4})$/.exec(text);
+  const month = monthNames.indexOf(match?.[2] ?? '');
+  return match === null || month < 0
+    ? undefined
+    : new Date(Number(match[3]), month, Number(match[1]) + 1).getTime();
+}
+
+/** While a scheme's transfer window is open, the e-coupons passed to a shop stay temporary. */
+const isTransferOpen = (scheme: DemoScheme, now: number) =>
+  now < (dayAfter(scheme.trasfr_end_date) ?? 0);
+
+/** A retailer's place in the collection scheme: its cart and enrolment. */
+export function collectionShopOf(
+  data: DemoData,
+  kind: string,
+  id: string,
+): DemoSchemeShop | undefined {
+  return kind === 'retailer' ? data.schemeShops.find((one) => one.retailerId === id) : undefined;
+}
+
+/** The extra points the shop's returned pairs earned in a scheme. */
+function returnExtraPoints(data: DemoData, scheme: DemoScheme, kind: string, id: string): number {
+  return data.schemeScans
+    .filter(
+      (scan) =>
+        scan.isReturn &&
+        scan.scheme_id === scheme.schemeid &&
+        scan.user_id === id &&
+        shopKindOf(scan.user_type) === kind,
+    )
+    .reduce((all, scan) => all + (Number(scan.extra_point) || 0), 0);
 }
 
 const liveScheme = (data: DemoData, schemeId: string) =>
@@ -107,7 +144,8 @@ export function eCouponBalance(data: DemoData, shop: DemoUser, schemeId: string)
 function schemeAnswer(data: DemoData, scheme: DemoScheme, type: string, id: string) {
   const book = schemeBook(data);
   const key = pointsKey(type, id, scheme.schemeid);
-  const { total, given, claimed, balance } = liveCoupons(data, scheme, type, id);
+  const { total, given, claimed, balance, received } = liveCoupons(data, scheme, type, id);
+  const cart = collectionShopOf(data, type, id);
   return {
     schemeid: scheme.schemeid,
     schemename: scheme.schemename,
@@ -124,12 +162,12 @@ function schemeAnswer(data: DemoData, scheme: DemoScheme, type: string, id: stri
     claim_end_date: scheme.claim_end_date,
     'reward levels': scheme.rewardLevels,
     trasfr_end_date: scheme.trasfr_end_date,
-    temporarycoupon: '0',
+    temporarycoupon: points(isTransferOpen(scheme, Date.now()) ? received : 0),
     dealer_point: scheme.dealer_point,
     subdealer_point: scheme.subdealer_point,
     retailer_point: scheme.retailer_point,
-    collection_pending: '0',
-    extra_point: '0',
+    collection_pending: String(cart?.enrolment === undefined ? 0 : cart.pending),
+    extra_point: points(returnExtraPoints(data, scheme, type, id)),
     enable_image_upload: scheme.enable_image_upload,
     display_scheme_image_upload_status: book.displays[key]?.isComplete === true ? 'true' : 'false',
     special_scheme: scheme.special_scheme,
