@@ -52,16 +52,19 @@ export function phonePush(messaging: FirebaseMessagingPlugin = FirebaseMessaging
     unsubscribeFromTopic: (topic) => messaging.unsubscribeFromTopic({ topic }),
     deleteToken: () => messaging.deleteToken(),
     onForeground(listener) {
-      const handle = messaging.addListener('notificationReceived', ({ notification }) =>
-        listener(messageOf(notification)),
-      ).catch(() => undefined);
+      const handle = messaging
+        .addListener('notificationReceived', ({ notification }) =>
+          listener(messageOf(notification)),
+        )
+        .catch(() => undefined);
       return () => void handle.then((h) => h?.remove());
     },
     onOpened(listener) {
-      const handle = messaging.addListener(
-        'notificationActionPerformed',
-        ({ notification }) => listener(messageOf(notification)),
-      ).catch(() => undefined);
+      const handle = messaging
+        .addListener('notificationActionPerformed', ({ notification }) =>
+          listener(messageOf(notification)),
+        )
+        .catch(() => undefined);
       return () => void handle.then((h) => h?.remove());
     },
     // The launching tap arrives through the opened listeners.

@@ -72,7 +72,9 @@ export class PushSetup {
       const user = this.auth.currentUser;
       for (const topic of userTopics(user?.type, user?.state, user?.district)) {
         leaving.push(
-          push.unsubscribeFromTopic(topic).catch((error: unknown) => debugLog('unsubscribe', error)),
+          push
+            .unsubscribeFromTopic(topic)
+            .catch((error: unknown) => debugLog('unsubscribe', error)),
         );
       }
     }
