@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { solidPng } from '../server/picture';
 import { onTop, openApp, openTab, saveScreenshot, waitForRoute } from './support/app';
 import { demoUser, signIn } from './support/sign_in';
 
@@ -44,6 +45,33 @@ describe('HEIC photos in the browser', () => {
     const picture = onTop(page).getByRole('img', { name: 'Shop picture' });
     expect(await picture.getAttribute('src')).not.toMatch(/^blob:/);
     await saveScreenshot(page, 'heic_refused');
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+describe('a refused permission in the browser', () => {
+  it('tells a field employee where to allow the location, with no dead button', async () => {
+    // The browser answers the site's location request with a refusal.
+    const { page, pageErrors } = await openApp();
+    await signIn(page, demoUser('EMP301'));
+    await onTop(page).getByText('Login to start').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await onTop(page).getByRole('button', { name: 'Login', exact: true }).click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'selfie.png',
+      mimeType: 'image/png',
+      buffer: solidPng(40, 30, [90, 60, 30]),
+    });
+
+    await page
+      .getByText("Location is blocked for this site. Allow it in the browser's site settings")
+      .waitFor();
+    expect(await page.getByRole('button', { name: 'Open Settings' }).count()).toBe(0);
+    await saveScreenshot(page, 'location_refused_browser');
+    // The day does not start without a position.
+    await onTop(page).getByText('Login to start').waitFor();
     expect(pageErrors).toEqual([]);
   });
 });
