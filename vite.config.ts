@@ -185,7 +185,9 @@ export default defineConfig(({ mode }) => ({
   ],
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
-    chunkSizeWarningLimit: 1500,
+    // The HEIC decoder (libheif, its WebAssembly inside) is about 2 MB, a chunk of its own that
+    // only the first HEIC photo loads.
+    chunkSizeWarningLimit: 2100,
     rolldownOptions: {
       output: {
         codeSplitting: {

@@ -2,6 +2,8 @@ import { runInAction } from 'mobx';
 import { contactAdministrationSnackBar } from './contraints/snack_bars';
 import { failureMessage } from './request';
 import { hideLoadingDialog, showLoadingDialog } from './loading_dialog';
+import { PermissionRefused } from '../platform/permission_refused';
+import { permissionRefusedSnackBar } from './services/app_settings';
 
 export interface GuardOptions {
   /** Show the loading dialog while the request runs. */
@@ -18,8 +20,20 @@ export interface GuardOptions {
 }
 
 /**
- * Runs a request; a thrown failure shows the red snack bar ("Something Went Wrong" unless a
- * `title` is given) with its text and gives `undefined`. With `dialog`, the loading dialog covers
+ * Shows a failure: a refused device permission as the snack bar that leads to the settings, any
+ * other as the red snack bar under `title` with its text.
+ */
+export function reportFailure(title: string, error: unknown): void {
+  if (error instanceof PermissionRefused) {
+    permissionRefusedSnackBar(error.permission);
+    return;
+  }
+  contactAdministrationSnackBar(title, failureMessage(error));
+}
+
+/**
+ * Runs a request; a thrown failure is reported (`reportFailure`, "Something Went Wrong" unless
+ * a `title` is given) and gives `undefined`. With `dialog`, the loading dialog covers
  * the request on every way out; `busy` is told when the request starts and ends.
  */
 export async function guarded<T>(
@@ -40,7 +54,7 @@ export async function guarded<T>(
   try {
     return await run();
   } catch (error) {
-    contactAdministrationSnackBar(title, failureMessage(error));
+    reportFailure(title, error);
     return undefined;
   } finally {
     if (dialog) {

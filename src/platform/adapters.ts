@@ -49,6 +49,9 @@ export interface PushService {
   init(): Promise<void>;
   token(): Promise<string | null>;
   subscribe(topic: string): Promise<void>;
+  unsubscribeFromTopic(topic: string): Promise<void>;
+  /** Drops this install's token: nothing sent to it or to its topics arrives any more. */
+  deleteToken(): Promise<void>;
   /** Messages that arrive while the app is in the foreground. */
   onForeground(listener: (message: PushMessage) => void): () => void;
   /** Messages whose system notification was tapped while the app was in the background. */
@@ -160,6 +163,26 @@ export interface FileService {
    * file, and opens it in the device's viewer; returns where.
    */
   openTemporary(fileName: string, bytes: Blob): Promise<string>;
+}
+
+/** The app's page in the system settings, where a refused permission is granted again. */
+export interface AppSettingsService {
+  /** The platform opens that page; a browser cannot, and the app says what to do instead. */
+  readonly canOpen: boolean;
+  open(): Promise<void>;
+}
+
+/** A decoded picture: its size and its pixels, four bytes (RGBA) each, row by row. */
+export interface DecodedPicture {
+  width: number;
+  height: number;
+  pixels: Uint8ClampedArray;
+}
+
+/** Decodes HEIC and HEIF photos, which most browsers cannot draw. */
+export interface HeicDecoder {
+  /** The first picture of the file; fails with a user-facing text when it cannot be read. */
+  decode(bytes: Blob): Promise<DecodedPicture>;
 }
 
 export interface ShareOptions {

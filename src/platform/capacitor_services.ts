@@ -10,10 +10,12 @@ import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
 // on first use, one more round trip before the first screen.
 import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 import type {
+  AppSettingsService,
   CameraService,
   ConnectionKind,
   FileService,
   GeocodingService,
+  HeicDecoder,
   PositionService,
   PreferencesBackend,
   ShareService,
@@ -76,6 +78,19 @@ const browserFiles: FileService = {
     (await browser()).browserFiles.openTemporary(fileName, bytes),
 };
 
+/** A page cannot open the browser's settings: the app says where the permission is instead. */
+const browserSettings: AppSettingsService = {
+  canOpen: false,
+  open: async () => {
+    throw new Error('The browser opens its site settings only from its own address bar');
+  },
+};
+
+// The decoder and its WebAssembly load with the first HEIC photo, never with a screen.
+const lazyHeic: HeicDecoder = {
+  decode: async (bytes) => (await import('./heic_decoder')).heicDecoder.decode(bytes),
+};
+
 const browserShare: ShareService = {
   share: async (options) => (await browser()).browserShare.share(options),
 };
@@ -136,11 +151,13 @@ export async function capacitorServices(geocoding: GeocodingService): Promise<De
         window.open(url, '_blank', 'noopener');
       },
     },
+    settings: phone?.phoneSettings ?? browserSettings,
     push,
     notifications: phonePush?.phoneNotifications() ?? browserNotifications(),
     position: phone?.phonePosition ?? browserPosition,
     geocoding,
     camera: phone?.phoneCamera ?? browserCamera,
+    heic: lazyHeic,
     files: phone?.phoneFiles ?? browserFiles,
     share: phone?.phoneShare ?? browserShare,
     scanner: native

@@ -17,8 +17,10 @@ export type PushArrival = 'foreground' | 'background' | 'opened' | 'launch';
 export class MemoryPush implements PushService {
   readonly isAvailable = true;
   readonly topics: string[] = [];
+  /** The topic and token requests in the order they were made ("unsubscribe kind", "deleteToken"). */
+  readonly requests: string[] = [];
   pushToken: string | null = null;
-  /** Makes the next subscriptions fail, as an offline push client does. */
+  /** Makes the next topic requests fail, as an offline push client does. */
   failSubscriptions = false;
   private foreground = new Set<(message: PushMessage) => void>();
   private opened = new Set<(message: PushMessage) => void>();
@@ -32,10 +34,26 @@ export class MemoryPush implements PushService {
   }
 
   async subscribe(topic: string): Promise<void> {
+    this.requests.push(`subscribe ${topic}`);
     if (this.failSubscriptions) {
       throw new Error('Push service unreachable');
     }
     this.topics.push(topic);
+  }
+
+  async unsubscribeFromTopic(topic: string): Promise<void> {
+    this.requests.push(`unsubscribe ${topic}`);
+    if (this.failSubscriptions) {
+      throw new Error('Push service unreachable');
+    }
+    this.topics.splice(0, this.topics.length, ...this.topics.filter((t) => t !== topic));
+  }
+
+  /** As on the phone, the install's topics go with its token. */
+  async deleteToken(): Promise<void> {
+    this.requests.push('deleteToken');
+    this.pushToken = null;
+    this.topics.splice(0);
   }
 
   onForeground(listener: (message: PushMessage) => void): () => void {

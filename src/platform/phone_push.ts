@@ -40,26 +40,31 @@ function messageOf(notification: PushNotification): PushMessage {
  * Push on the phone. The native side shows messages that arrive in the background in the tray,
  * and hands a tapped one (also the one that launched the app) to the opened listeners.
  */
-export function phonePush(): PushService {
+export function phonePush(messaging: FirebaseMessagingPlugin = FirebaseMessaging): PushService {
   return {
     isAvailable: true,
     // Permission is asked with the notification set-up after sign-in, not at start-up.
     async init() {},
     async token() {
-      return (await FirebaseMessaging.getToken()).token;
+      return (await messaging.getToken()).token;
     },
-    subscribe: (topic) => FirebaseMessaging.subscribeToTopic({ topic }),
+    subscribe: (topic) => messaging.subscribeToTopic({ topic }),
+    unsubscribeFromTopic: (topic) => messaging.unsubscribeFromTopic({ topic }),
+    deleteToken: () => messaging.deleteToken(),
     onForeground(listener) {
-      const handle = FirebaseMessaging.addListener('notificationReceived', ({ notification }) =>
-        listener(messageOf(notification)),
-      ).catch(() => undefined);
+      const handle = messaging
+        .addListener('notificationReceived', ({ notification }) =>
+          listener(messageOf(notification)),
+        )
+        .catch(() => undefined);
       return () => void handle.then((h) => h?.remove());
     },
     onOpened(listener) {
-      const handle = FirebaseMessaging.addListener(
-        'notificationActionPerformed',
-        ({ notification }) => listener(messageOf(notification)),
-      ).catch(() => undefined);
+      const handle = messaging
+        .addListener('notificationActionPerformed', ({ notification }) =>
+          listener(messageOf(notification)),
+        )
+        .catch(() => undefined);
       return () => void handle.then((h) => h?.remove());
     },
     // The launching tap arrives through the opened listeners.

@@ -1,9 +1,17 @@
+import { FileOpener, type FileOpenerPlugin } from '@capacitor-community/file-opener';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import type { PermissionState as PluginPermission } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { Geolocation } from '@capacitor/geolocation';
 import { Share } from '@capacitor/share';
+import {
+  AndroidSettings,
+  IOSSettings,
+  NativeSettings,
+  type NativeSettingsPlugin,
+} from 'capacitor-native-settings';
 import type {
+  AppSettingsService,
   CameraService,
   FileService,
   PermissionState,
@@ -12,6 +20,7 @@ import type {
   ShareService,
 } from './adapters';
 import { pickWithInput } from './browser_services';
+import { PermissionRefused } from './permission_refused';
 
 // The phone's own plugins; loaded only on the phone, so the web build's first screen stays small.
 
@@ -83,6 +92,9 @@ async function phonePhoto(source: CameraSource): Promise<PickedFile | null> {
     if (isUserCancel(error)) {
       return null;
     }
+    if (error instanceof Error && /denied access/i.test(error.message)) {
+      throw new PermissionRefused('camera', 'Camera permission is needed to take photos');
+    }
     throw error;
   }
 }
@@ -94,26 +106,75 @@ export const phoneCamera: CameraService = {
   pickFile: (accept = '') => pickWithInput(accept, false),
 };
 
-async function writeFile(directory: Directory, fileName: string, bytes: Blob): Promise<string> {
+type FileWriter = Pick<FilesystemPlugin, 'writeFile'>;
+
+async function writeFile(
+  filesystem: FileWriter,
+  directory: Directory,
+  fileName: string,
+  bytes: Blob,
+): Promise<string> {
   const data = await blobToBase64(bytes);
-  return (await Filesystem.writeFile({ path: fileName, data, directory })).uri;
+  return (await filesystem.writeFile({ path: fileName, data, directory })).uri;
 }
 
-export const phoneFiles: FileService = {
-  saveDocument: (fileName, bytes) => writeFile(Directory.Documents, fileName, bytes),
-  async openTemporary(fileName, bytes) {
-    const uri = await writeFile(Directory.Cache, fileName, bytes);
-    // No file-opener plugin: the system is handed the file's address.
-    window.open(uri, '_blank', 'noopener');
-    return uri;
-  },
+const typesByExtension: Record<string, string> = {
+  pdf: 'application/pdf',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  csv: 'text/csv',
 };
+
+/** The type the viewer is chosen by: the bytes' own, else the name's. */
+export function contentTypeOf(fileName: string, bytes: Blob): string {
+  if (bytes.type !== '') {
+    return bytes.type;
+  }
+  const extension = fileName.slice(fileName.lastIndexOf('.') + 1).toLowerCase();
+  return typesByExtension[extension] ?? 'application/octet-stream';
+}
+
+/** The app's folders on the phone; a temporary file opens in the viewer the user chose. */
+export function phoneFileService(filesystem: FileWriter, opener: FileOpenerPlugin): FileService {
+  return {
+    saveDocument: (fileName, bytes) => writeFile(filesystem, Directory.Documents, fileName, bytes),
+    async openTemporary(fileName, bytes) {
+      const uri = await writeFile(filesystem, Directory.Cache, fileName, bytes);
+      await opener.open({
+        filePath: uri,
+        contentType: contentTypeOf(fileName, bytes),
+        openWithDefault: true,
+      });
+      return uri;
+    },
+  };
+}
+
+export const phoneFiles = phoneFileService(Filesystem, FileOpener);
+
+/** The app's own page of the system settings, where its permissions are. */
+export function phoneSettingsService(
+  settings: Pick<NativeSettingsPlugin, 'open'>,
+): AppSettingsService {
+  return {
+    canOpen: true,
+    async open() {
+      await settings.open({
+        optionAndroid: AndroidSettings.ApplicationDetails,
+        optionIOS: IOSSettings.App,
+      });
+    },
+  };
+}
+
+export const phoneSettings = phoneSettingsService(NativeSettings);
 
 export const phoneShare: ShareService = {
   async share({ title, text, files, url }) {
     // Shared files go to the cache folder under their own (plain) names, replacing earlier ones.
     const uris = await Promise.all(
-      (files ?? []).map((file) => writeFile(Directory.Cache, file.name, file.bytes)),
+      (files ?? []).map((file) => writeFile(Filesystem, Directory.Cache, file.name, file.bytes)),
     );
     try {
       await Share.share({ title, text, url, files: uris.length > 0 ? uris : undefined });

@@ -1,9 +1,11 @@
 import type {
   AppLifecycleService,
+  AppSettingsService,
   CameraService,
   ConnectivityService,
   FileService,
   GeocodingService,
+  HeicDecoder,
   LauncherService,
   LocalNotificationService,
   PositionService,
@@ -21,11 +23,13 @@ export interface DeviceServices {
   connectivity: ConnectivityService;
   lifecycle: AppLifecycleService;
   launcher: LauncherService;
+  settings: AppSettingsService;
   push: PushService;
   notifications: LocalNotificationService;
   position: PositionService;
   geocoding: GeocodingService;
   camera: CameraService;
+  heic: HeicDecoder;
   files: FileService;
   share: ShareService;
   scanner: ScannerService;
@@ -38,6 +42,8 @@ export const unavailablePush: PushService = {
   init: async () => undefined,
   token: async () => null,
   subscribe: async () => undefined,
+  unsubscribeFromTopic: async () => undefined,
+  deleteToken: async () => undefined,
   onForeground: () => () => undefined,
   onOpened: () => () => undefined,
   initialMessage: async () => null,

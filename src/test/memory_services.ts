@@ -1,6 +1,7 @@
 import type {
   AppLifecycleState,
   ConnectionKind,
+  DecodedPicture,
   PermissionState,
   PickedFile,
   Placemark,
@@ -21,6 +22,12 @@ export interface MemoryServices extends DeviceServices {
   reportConnection(kinds: ConnectionKind[]): void;
   reportLifecycle(state: AppLifecycleState): void;
   openedUrls: string[];
+  /** Whether the app's settings page can be opened (the phone), or not (the browser). */
+  canOpenSettings: boolean;
+  /** How often the app's settings page was opened. */
+  settingsOpened: number;
+  /** What the HEIC decoder gives for each file (a failure when it throws); fails when unset. */
+  decodeHeic: (bytes: Blob) => Promise<DecodedPicture>;
   /** The location permission as it stands. */
   locationPermission: PermissionState;
   /** Answers of the next permission requests, in order; with none left the state stays. */
@@ -98,6 +105,22 @@ export function installMemoryServices(): MemoryServices {
       async open(url) {
         memory.openedUrls.push(url);
       },
+    },
+    canOpenSettings: true,
+    settingsOpened: 0,
+    settings: {
+      get canOpen() {
+        return memory.canOpenSettings;
+      },
+      async open() {
+        memory.settingsOpened++;
+      },
+    },
+    decodeHeic: async () => {
+      throw new Error('No HEIC decoder in this test');
+    },
+    heic: {
+      decode: (bytes) => memory.decodeHeic(bytes),
     },
     push: new MemoryPush(),
     notifications: new MemoryLocalNotifications(),

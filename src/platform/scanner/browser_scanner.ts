@@ -1,6 +1,7 @@
 import type { LiveScanner, ScannerService } from '../adapters';
 import { clock, type Timer } from '../clock';
 import { navigation } from '../navigation';
+import { PermissionRefused } from '../permission_refused';
 import { qrDetector } from './qr_detector';
 
 // A frame about every 150 ms reads a held carton at once without keeping the CPU busy.
@@ -56,6 +57,9 @@ class CameraScanner implements LiveScanner {
     } catch (error) {
       if (run === this.runs) {
         this.isRunning = false;
+      }
+      if (error instanceof DOMException && error.name === 'NotAllowedError') {
+        throw new PermissionRefused('camera', 'Camera permission is needed to scan QR codes');
       }
       throw error;
     }

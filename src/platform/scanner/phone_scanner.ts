@@ -5,6 +5,7 @@ import {
 } from '@capacitor-mlkit/barcode-scanning';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { LiveScanner, ScannerService } from '../adapters';
+import { PermissionRefused } from '../permission_refused';
 
 // ML Kit draws the camera behind the web view: the page must be see-through while it runs.
 const SEE_THROUGH = 'barcode-scanner-active';
@@ -30,7 +31,7 @@ async function ensureCameraAllowed(): Promise<void> {
   }
   const asked = await BarcodeScanner.requestPermissions();
   if (asked.camera !== 'granted' && asked.camera !== 'limited') {
-    throw new Error('Camera permission is needed to scan QR codes');
+    throw new PermissionRefused('camera', 'Camera permission is needed to scan QR codes');
   }
 }
 
@@ -68,7 +69,13 @@ class PhoneLiveScanner implements LiveScanner {
       return;
     }
     this.isRunning = true;
-    await ensureCameraAllowed();
+    try {
+      await ensureCameraAllowed();
+    } catch (error) {
+      // Refused now, it may be granted in the settings before the next start.
+      this.isRunning = false;
+      throw error;
+    }
     this.listener ??= await BarcodeScanner.addListener(
       'barcodesScanned',
       (event: BarcodesScannedEvent) => {

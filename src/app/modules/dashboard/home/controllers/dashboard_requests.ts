@@ -1,4 +1,4 @@
-import type { Placemark, PushService } from '../../../../../platform/adapters';
+import type { Placemark } from '../../../../../platform/adapters';
 import type { EmpRetailersProvider } from '../../../employee/shop_visits/provider/emp_retailers_provider';
 import type { HomeProvider } from '../provider/home_provider';
 
@@ -31,9 +31,6 @@ export type ShopVisitRequests = Pick<
   EmpRetailersProvider,
   'empRetailerCheckin' | 'markVist' | 'gioTag' | 'getMarkVisitRemarks' | 'addLog'
 >;
-
-/** Push clients that can also leave a topic; the others keep their topics. */
-export type TopicPush = PushService & { unsubscribe?: (topic: string) => Promise<void> };
 
 /** A place as the geocoder gives it, with the sub-locality where the platform has one. */
 export type Place = Placemark & { subLocality?: string };

@@ -8,7 +8,6 @@ import {
 import type { PreferencesStore } from '../../../../../platform/preferences_store';
 import { services } from '../../../../../platform/services';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
-import type { TopicPush } from './dashboard_requests';
 import { userTopics } from './dashboard_helpers';
 import { debugLog } from '../../../../../helper/debug_log';
 
@@ -62,19 +61,25 @@ export class PushSetup {
     }
   }
 
-  /** Leaves the user's three topics, read before the logout clears the store. */
+  /**
+   * Leaves the user's three topics, read before the logout clears the store, then drops the
+   * install's token once they are left, so nothing meant for the signed-out user arrives.
+   */
   async unSubscribeFirebaseTopic(): Promise<void> {
-    if (this.store().getString(registerFirebaseTopicKey) === null) {
-      return;
+    const push = services().push;
+    const leaving: Promise<void>[] = [];
+    if (this.store().getString(registerFirebaseTopicKey) !== null) {
+      const user = this.auth.currentUser;
+      for (const topic of userTopics(user?.type, user?.state, user?.district)) {
+        leaving.push(
+          push
+            .unsubscribeFromTopic(topic)
+            .catch((error: unknown) => debugLog('unsubscribe', error)),
+        );
+      }
     }
-    const push: TopicPush = services().push;
-    const unsubscribe = push.unsubscribe?.bind(push);
-    if (!unsubscribe) {
-      return;
-    }
-    const user = this.auth.currentUser;
-    for (const topic of userTopics(user?.type, user?.state, user?.district)) {
-      void unsubscribe(topic).catch((error: unknown) => debugLog('unsubscribe', error));
-    }
+    // Leaving a topic needs the token: it goes only after the three requests are answered.
+    await Promise.all(leaving);
+    await push.deleteToken().catch((error: unknown) => debugLog('deleteToken', error));
   }
 }

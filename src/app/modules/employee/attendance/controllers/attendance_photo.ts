@@ -16,7 +16,7 @@ export const PHOTO_NOT_READY = 'This photo could not be prepared. Please take it
 export async function attendancePhoto(photo: PickedFile): Promise<PickedFile> {
   let bytes: Blob | null;
   try {
-    bytes = await encodeJpeg(photo.bytes, PHOTO_QUALITY, PHOTO_BOUNDS);
+    bytes = await encodeJpeg(photo, PHOTO_QUALITY, PHOTO_BOUNDS);
   } catch {
     bytes = null;
   }

@@ -2,7 +2,6 @@
 // The day check-in shrinks its photo on a canvas, whose drawing the test stubs.
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appSettingsUrl } from '../../../../../helper/services/app_settings';
 import type { GeocodingService } from '../../../../../platform/adapters';
 import { ManualClock, setClock } from '../../../../../platform/clock';
 import { navigation } from '../../../../../platform/navigation';
@@ -163,7 +162,7 @@ describe('day check-in', () => {
     expect(snack?.durationMs).toBe(5000);
     expect(snack?.action?.label).toBe('Open Settings');
     snack?.action?.onTap();
-    await until(() => memory.openedUrls.includes(appSettingsUrl));
+    await until(() => memory.settingsOpened === 1);
     expect(navigation.stack.some((entry) => entry.name === '/image-pic')).toBe(false);
     expect(navigation.stack.some((entry) => entry.kind !== 'page')).toBe(false);
   });

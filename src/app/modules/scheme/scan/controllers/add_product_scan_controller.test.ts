@@ -8,6 +8,8 @@ import { CheckQrResponseModel } from '../model/check_qr_response_model';
 import type { QrSubmitData } from '../model/qr_submit_data';
 import { QrSubmitResponseModel } from '../model/qr_submit_response_model';
 import { AddProductScanController } from './add_product_scan_controller';
+import { InScreenScanController } from './in_screen_scan_controller';
+import { PermissionRefused } from '../../../../../platform/permission_refused';
 
 const args = {
   scheme_id: '2611',
@@ -285,5 +287,40 @@ describe('AddProductScanController.clickSubmit', () => {
     await scanOnce(c, carton(1));
     await Promise.all([c.clickSubmit(), c.clickSubmit()]);
     expect(provider.submissions).toHaveLength(1);
+  });
+});
+
+describe('a camera the scanners cannot open', () => {
+  const refused = () =>
+    new PermissionRefused('camera', 'Camera permission is needed to scan QR codes');
+  const settingsBar = ['', 'Please grant Camera permission in app settings', 'Open Settings'];
+  const bars = () => overlays.snackbars.map((bar) => [bar.title, bar.message, bar.action?.label]);
+
+  it.each([
+    { case: 'a refused permission leads to the settings', failure: refused(), shown: settingsBar },
+    {
+      case: 'another failure is told as it is',
+      failure: new Error('Could not start video source'),
+      shown: ['Something Went Wrong', 'Could not start video source', undefined],
+    },
+  ])('full screen: $case', async ({ failure, shown }) => {
+    const c = controller();
+    scanner.scan = async () => {
+      throw failure;
+    };
+    await c.qrBigCartonScan();
+    expect(bars()).toEqual([shown]);
+  });
+
+  it.each([
+    { case: 'a refused permission leads to the settings', failure: refused(), shown: settingsBar },
+    {
+      case: 'another failure is told under "Camera"',
+      failure: new Error('Could not start video source'),
+      shown: ['Camera', 'Could not start video source', undefined],
+    },
+  ])('in the screen: $case', ({ failure, shown }) => {
+    new InScreenScanController(controller()).onCameraFailure(failure);
+    expect(bars()).toEqual([shown]);
   });
 });

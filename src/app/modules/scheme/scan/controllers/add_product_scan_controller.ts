@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { toast } from '../../../../../helper/contraints/toasts';
+import { reportFailure } from '../../../../../helper/guarded';
 import { hideLoadingDialog, showLoadingDialog } from '../../../../../helper/loading_dialog';
 import { failureMessage } from '../../../../../helper/request';
 import { Submission } from '../../../../../helper/submission';
@@ -81,7 +82,7 @@ export class AddProductScanController {
     try {
       text = await this.deps.scanner.scan();
     } catch (error) {
-      contactAdministrationSnackBar('Something Went Wrong', failureMessage(error));
+      reportFailure('Something Went Wrong', error);
       return;
     }
     const code = splitCartonText(text ?? '');

@@ -1,6 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { failureMessage } from '../../../../../helper/request';
+import { reportFailure } from '../../../../../helper/guarded';
 import { clock, type Timer } from '../../../../../platform/clock';
 import type { AddProductScanController } from './add_product_scan_controller';
 import { shortDecimal } from './carton_code';
@@ -63,7 +62,7 @@ export class InScreenScanController {
 
   /** The camera could not start (no camera, permission refused). */
   onCameraFailure(error: unknown): void {
-    contactAdministrationSnackBar('Camera', failureMessage(error));
+    reportFailure('Camera', error);
   }
 
   submit(): void {
