@@ -40,7 +40,7 @@ describe('Session tickets', () => {
 
 describe('Session.isSignedIn', () => {
   const user = JSON.stringify({ id: '101', name: 'Demo Dealer' });
-  it.each([
+  it.each<{ stored: Record<string, string>; signedIn: boolean }>([
     { stored: { user_type: 'dealer', user }, signedIn: true },
     { stored: { user }, signedIn: false },
     { stored: { user_type: 'dealer' }, signedIn: false },
