@@ -46,6 +46,13 @@ function profileState(data: DemoData): ProfileState {
 
 const userKey = (type: string, id: string) => `${type}~${id}`;
 
+/** The brand ids a shop carries now, of the maker and of others. */
+export function shopBrandIds(data: DemoData, type: string, id: string) {
+  const state = profileState(data);
+  const key = userKey(type, id);
+  return { brands: state.brands[key] ?? [], otherBrands: state.otherBrands[key] ?? [] };
+}
+
 const refusal = (message: string) => ({ status: false, Message: message });
 
 const isMobileNumber = (text: string) => /^\d{10}$/.test(text);
