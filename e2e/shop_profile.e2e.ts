@@ -46,7 +46,10 @@ describe('a shop’s profile', () => {
     );
     await eventually(() => shown(page, 'Available Brands')).toMatch(/Selvane Sport\s+Orvex Flex/);
 
-    await onTop(page).getByRole('button', { name: /^(edit )?Edit$/ }).last().click();
+    await onTop(page)
+      .getByRole('button', { name: /^(edit )?Edit$/ })
+      .last()
+      .click();
     await editBrands(
       page,
       '/emp-retailer-profile-edit-other_brands',
