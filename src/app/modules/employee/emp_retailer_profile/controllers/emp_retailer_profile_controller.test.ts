@@ -9,9 +9,9 @@ import { HomeProvider } from '../../../dashboard/home/provider/home_provider';
 import { DealerProfileResponse } from '../../../dashboard/home/model/dealer_profile_response';
 import {
   EmpRetailerProfileController,
-  type BrandEditorRoute,
   type ShopProfileRequests,
 } from './emp_retailer_profile_controller';
+import type { BrandEditorRoute } from './shop_brands';
 import { shopBrandText } from './shop_brand_text';
 
 afterEach(() => {
@@ -72,15 +72,15 @@ describe('a shop profile on the stand-in', () => {
     controller.onInit();
     await vi.waitFor(() => expect(controller.profile?.name).toBe('Broadway Footwear'));
     await settle();
-    expect(controller.addedBrands).toEqual([]);
+    expect(controller.brands.addedBrands).toEqual([]);
 
-    controller.editBrands();
-    await vi.waitFor(() => expect(controller.allBrandsRead.phase).toBe('loaded'));
+    controller.brands.editBrands();
+    await vi.waitFor(() => expect(controller.brands.allBrandsRead.phase).toBe('loaded'));
     controller.changeSelectedBrands('12');
     controller.changeSelectedBrands('2');
     await controller.addUserBrands();
-    controller.editOtherBrands();
-    await vi.waitFor(() => expect(controller.allOtherBrandsRead.phase).toBe('loaded'));
+    controller.brands.editOtherBrands();
+    await vi.waitFor(() => expect(controller.brands.allOtherBrandsRead.phase).toBe('loaded'));
     controller.changeSelectedOtherBrands('4');
     await controller.addUserOtherBrands();
     await settle();
@@ -90,13 +90,13 @@ describe('a shop profile on the stand-in', () => {
     expect(sent('catlog_add_user_brand.aspx')).toEqual([
       { data: '6101~retailer~2^6101~retailer~12', user_id: '301' },
     ]);
-    expect(ids(controller.addedBrands)).toEqual(['2', '12']);
-    expect(ids(controller.addedOtherBrands)).toEqual(['4']);
+    expect(ids(controller.brands.addedBrands)).toEqual(['2', '12']);
+    expect(ids(controller.brands.addedOtherBrands)).toEqual(['4']);
 
     const again = profileOf().controller;
     await again.dealerProfileGet();
-    await vi.waitFor(() => expect(ids(again.addedOtherBrands)).toEqual(['4']));
-    expect(ids(again.addedBrands)).toEqual(['2', '12']);
+    await vi.waitFor(() => expect(ids(again.brands.addedOtherBrands)).toEqual(['4']));
+    expect(ids(again.brands.addedBrands)).toEqual(['2', '12']);
   });
 
   it('a shop another shop tries to change keeps its brands, and the refusal is told', async () => {
@@ -110,7 +110,7 @@ describe('a shop profile on the stand-in', () => {
       'Only the shop or a field employee can change its profile',
     ]);
     await controller.userBrandAll();
-    expect(controller.addedBrands).toEqual([]);
+    expect(controller.brands.addedBrands).toEqual([]);
     expect(sent('catlog_add_user_brand.aspx')).toHaveLength(1);
   });
 

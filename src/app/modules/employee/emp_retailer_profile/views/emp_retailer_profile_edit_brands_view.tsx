@@ -10,8 +10,8 @@ export const EmpRetailerProfileEditBrandsView = observer(
     return (
       <BrandEditGrid
         title="EDIT BRANDS"
-        brands={c.allBrands}
-        read={c.allBrandsRead}
+        brands={c.brands.allBrands}
+        read={c.brands.allBrandsRead}
         onRetry={() => void c.userBrandAllBands()}
         onToggle={c.changeSelectedBrands}
         buttonText="UPDATE BRANDS"

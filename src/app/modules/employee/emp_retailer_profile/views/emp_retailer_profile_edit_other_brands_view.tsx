@@ -10,8 +10,8 @@ export const EmpRetailerProfileEditOtherBrandsView = observer(
     return (
       <BrandEditGrid
         title="EDIT OTHER BRANDS"
-        brands={c.allOtherBrands}
-        read={c.allOtherBrandsRead}
+        brands={c.brands.allOtherBrands}
+        read={c.brands.allOtherBrandsRead}
         onRetry={() => void c.userBrandAllOtherBands()}
         onToggle={c.changeSelectedOtherBrands}
         buttonText="UPDATE OTHER BRANDS"

@@ -73,15 +73,15 @@ export const ShopProfileDetails = observer(function ShopProfileDetails({
       </ProfileInfoRow>
       <BrandSection
         title="Available Brands"
-        brands={c.addedBrands}
-        isLoading={c.isBrandLoading}
-        onEdit={c.editBrands}
+        brands={c.brands.addedBrands}
+        isLoading={c.brands.isBrandLoading}
+        onEdit={c.brands.editBrands}
       />
       <BrandSection
         title="Other Brands"
-        brands={c.addedOtherBrands}
-        isLoading={c.isOtherBrandLoading}
-        onEdit={c.editOtherBrands}
+        brands={c.brands.addedOtherBrands}
+        isLoading={c.brands.isOtherBrandLoading}
+        onEdit={c.brands.editOtherBrands}
       />
     </Box>
   );
