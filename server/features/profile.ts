@@ -192,15 +192,12 @@ function saveBrands(
   return { status: 'Success', Message: profileTexts.brandsSaved };
 }
 
-/** Home delivery on or off, for a shop's account or a shop of the field lists (the post names no kind). */
+/** Home delivery on or off, of a shop account or a field-list shop; the post names no kind. */
 function switchDelivery(request: EndpointRequest): JsonAnswer {
   const id = request.text('id');
   const account = request.data.users.find((one) => one.id === id && one.road === 'shop');
-  const shop: ProfileShop | undefined = account
-    ? { account }
-    : fieldShops(request.data)
-        .filter((one) => one.id === id)
-        .map((field) => ({ field }))[0];
+  const field = fieldShops(request.data).find((one) => one.id === id);
+  const shop: ProfileShop | undefined = account ? { account } : field && { field };
   if (!shop) {
     return { ...refusal(profileTexts.userUnknown), data: [] };
   }
