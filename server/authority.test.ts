@@ -1050,6 +1050,34 @@ const rows: Row[] = [
     send: (ask, actor) =>
       ask.post(`${API}catlog_delete_priority.aspx`, { id: '103-101', user_id: actor }),
   },
+  {
+    path: `${API}catlog_add_user_brand.aspx`,
+    refused: '104',
+    allowed: '301',
+    send: (ask, actor) =>
+      ask.post(`${API}catlog_add_user_brand.aspx`, { data: '6101~retailer~2', user_id: actor }),
+  },
+  {
+    path: `${API}catlog_add_user_otherbrand.aspx`,
+    refused: '104',
+    allowed: '103',
+    send: (ask, actor) =>
+      ask.post(`${API}catlog_add_user_otherbrand.aspx`, {
+        data: '103~retailer~4',
+        user_id: actor,
+      }),
+  },
+  {
+    path: `${API}update_retailer_homedelivery_status.aspx`,
+    refused: '101',
+    allowed: '301',
+    send: (ask, actor) =>
+      ask.post(`${API}update_retailer_homedelivery_status.aspx`, {
+        id: '6102',
+        homedelivery_status: '1',
+        user_id: actor,
+      }),
+  },
 ];
 
 const isTaken = (answer: unknown) => {

@@ -31,6 +31,8 @@ export type Decision =
   | { on: 'kind'; kinds: readonly string[]; label: string }
   /** A shop's list of supplying dealers: the shop itself or a field employee keeps it. */
   | { on: 'priority list'; shop: { type: string; id: string } }
+  /** A shop's brands and home delivery: the shop itself or a field employee changes them. */
+  | { on: 'shop profile'; shop: { type: string; id: string } }
   | { on: 'staff'; employee: DemoUser }
   | { on: 'coupons'; receiver: DemoUser }
   | { on: 'collection'; shop: DemoSchemeShop }
@@ -193,6 +195,10 @@ export function decisionRefusal(
       return isUser(actor, decision.shop.type, decision.shop.id) || isFieldEmployee(actor)
         ? undefined
         : 'Only the shop or a field employee can change its dealers';
+    case 'shop profile':
+      return isUser(actor, decision.shop.type, decision.shop.id) || isFieldEmployee(actor)
+        ? undefined
+        : 'Only the shop or a field employee can change its profile';
     case 'kind':
       return decision.kinds.includes(actor.type) ? undefined : `Only ${decision.label} can do this`;
     case 'staff': {

@@ -6,9 +6,13 @@ import {
   seedShopOtherBrands,
   type DemoBrand,
 } from '../data/brands';
+import type { FieldShop } from '../data/field_visits';
 import type { DemoUser } from '../data/users';
-import { post, type Endpoint, type EndpointRequest, type JsonAnswer } from '../endpoint';
+import { authorise } from '../authority';
+import { deciding, post, type Endpoint, type EndpointRequest, type JsonAnswer } from '../endpoint';
+import { fieldText } from '../received';
 import type { DemoData } from '../state';
+import { fieldShops } from './field_visits';
 
 /** The brands each shop carries and the numbers users changed away from, by "type~id". */
 interface ProfileState {
@@ -16,6 +20,8 @@ interface ProfileState {
   otherBrands: Record<string, string[]>;
   /** The app keeps naming an account by its stored number after a mobile change. */
   formerMobiles: Record<string, string[]>;
+  /** Home delivery of the field lists' shops, which have no account record to keep it. */
+  deliveries: Record<string, string>;
 }
 
 // Kept beside the demo data rather than in it: a reset makes new data, and with it a fresh seed.
@@ -31,6 +37,7 @@ function profileState(data: DemoData): ProfileState {
       brands: copyLists(seedShopBrands),
       otherBrands: copyLists(seedShopOtherBrands),
       formerMobiles: {},
+      deliveries: {},
     };
     profileStates.set(data, state);
   }
@@ -39,6 +46,13 @@ function profileState(data: DemoData): ProfileState {
 
 const userKey = (type: string, id: string) => `${type}~${id}`;
 
+/** The brand ids a shop carries now, of the maker and of others. */
+export function shopBrandIds(data: DemoData, type: string, id: string) {
+  const state = profileState(data);
+  const key = userKey(type, id);
+  return { brands: state.brands[key] ?? [], otherBrands: state.otherBrands[key] ?? [] };
+}
+
 const refusal = (message: string) => ({ status: false, Message: message });
 
 const isMobileNumber = (text: string) => /^\d{10}$/.test(text);
@@ -46,6 +60,44 @@ const isMobileNumber = (text: string) => /^\d{10}$/.test(text);
 function findUser(data: DemoData, id: string, type: string): DemoUser | undefined {
   return data.users.find((one) => one.id === id && one.type === type);
 }
+
+/** A shop the profile endpoints answer for: a demo account, or a shop of the field lists. */
+type ProfileShop = { account: DemoUser } | { field: FieldShop };
+
+/** The shop of this id and kind; an account wins over a field-list shop of the same id. */
+function shopOf(data: DemoData, id: string, type: string): ProfileShop | undefined {
+  const account = findUser(data, id, type);
+  if (account) {
+    return { account };
+  }
+  const field = fieldShops(data).find((one) => one.id === id && one.type === type);
+  return field ? { field } : undefined;
+}
+
+const shopKind = (shop: ProfileShop) => ('account' in shop ? shop.account.type : shop.field.type);
+
+/** The record the profile read answers for a shop of the field lists. */
+function fieldShopRecord(data: DemoData, shop: FieldShop): Record<string, string> {
+  return {
+    email: '',
+    landline: '',
+    address: shop.location,
+    country: 'India',
+    profile_image: '',
+    shop_image: '',
+    verify_status: '1',
+    delete_status: '0',
+    ...shop,
+    homedelivery_status: profileState(data).deliveries[userKey(shop.type, shop.id)] ?? '0',
+  };
+}
+
+const recordOf = (data: DemoData, shop: ProfileShop) =>
+  'account' in shop ? profileRecord(shop.account) : fieldShopRecord(data, shop.field);
+
+/** The acting user: the posted "user_id", or the shop itself when a shop's own app sends none. */
+const actorId = (request: EndpointRequest, shopId: string) =>
+  fieldText(request.received, 'user_id') ?? shopId;
 
 function isTakenByOther(data: DemoData, user: DemoUser, mobile: string): boolean {
   return data.users.some((one) => one !== user && one.mobile === mobile);
@@ -83,15 +135,16 @@ function brandList(
   catalogue: readonly DemoBrand[],
   saved: Record<string, string[]>,
 ): JsonAnswer {
-  const user = findUser(request.data, request.text('user_id'), request.text('user_type'));
-  if (!user) {
+  const id = request.text('user_id');
+  const type = request.text('user_type');
+  if (!shopOf(request.data, id, type)) {
     return { ...refusal(profileTexts.userUnknown), data: [] };
   }
   const listType = request.text('type');
   if (listType !== 'All' && listType !== 'AddedBrand') {
     return { ...refusal(profileTexts.listTypeBad), data: [] };
   }
-  const ids = saved[userKey(user.type, user.id)] ?? [];
+  const ids = saved[userKey(type, id)] ?? [];
   const rows = catalogue
     .filter((brand) => listType === 'All' || ids.includes(brand.id))
     .map((brand) => ({ ...brand, selected: ids.includes(brand.id) }));
@@ -125,11 +178,47 @@ function saveBrands(
   if (!isOneShop || !isKnown) {
     return refusal(profileTexts.brandDataBad);
   }
-  if (!findUser(request.data, id, type)) {
+  if (!shopOf(request.data, id, type)) {
     return refusal(profileTexts.userUnknown);
+  }
+  const verdict = authorise(request.data, actorId(request, id), {
+    on: 'shop profile',
+    shop: { type, id },
+  });
+  if ('refusal' in verdict) {
+    return { ...verdict.refusal };
   }
   saved[userKey(type, id)] = brandIds;
   return { status: 'Success', Message: profileTexts.brandsSaved };
+}
+
+/** Home delivery on or off, of a shop account or a field-list shop; the post names no kind. */
+function switchDelivery(request: EndpointRequest): JsonAnswer {
+  const id = request.text('id');
+  const account = request.data.users.find((one) => one.id === id && one.road === 'shop');
+  const field = fieldShops(request.data).find((one) => one.id === id);
+  const shop: ProfileShop | undefined = account ? { account } : field && { field };
+  if (!shop) {
+    return { ...refusal(profileTexts.userUnknown), data: [] };
+  }
+  const verdict = authorise(request.data, actorId(request, id), {
+    on: 'shop profile',
+    shop: { type: shopKind(shop), id },
+  });
+  if ('refusal' in verdict) {
+    return { ...verdict.refusal, data: [] };
+  }
+  const status = request.text('homedelivery_status');
+  if (status !== '0' && status !== '1') {
+    return { ...refusal(profileTexts.deliveryValueBad), data: [] };
+  }
+  if ('account' in shop) {
+    shop.account.record = { ...shop.account.record, homedelivery_status: status };
+  } else {
+    profileState(request.data).deliveries[userKey(shop.field.type, id)] = status;
+  }
+  const data = [recordOf(request.data, shop)];
+  return { status: true, Message: profileTexts.deliveryUpdated, data };
 }
 
 /** Moves the user to a new number, remembering the old one for the password change. */
@@ -171,36 +260,32 @@ const customerFields = [
 
 export const profileEndpoints: readonly Endpoint[] = [
   post('api/view_profile.aspx', ['id', 'type'], (request) => {
-    const user = findUser(request.data, request.text('id'), request.text('type'));
-    if (!user) {
+    const shop = shopOf(request.data, request.text('id'), request.text('type'));
+    if (!shop) {
       return { ...refusal(profileTexts.userUnknown), data: [] };
     }
-    return { status: true, Message: profileTexts.profile, data: [profileRecord(user)] };
+    return { status: true, Message: profileTexts.profile, data: [recordOf(request.data, shop)] };
   }),
-  post('api/update_retailer_homedelivery_status.aspx', ['id', 'homedelivery_status'], (request) => {
-    const id = request.text('id');
-    const user = request.data.users.find((one) => one.id === id && one.road === 'shop');
-    if (!user) {
-      return { ...refusal(profileTexts.userUnknown), data: [] };
-    }
-    const status = request.text('homedelivery_status');
-    if (status !== '0' && status !== '1') {
-      return { ...refusal(profileTexts.deliveryValueBad), data: [] };
-    }
-    user.record = { ...user.record, homedelivery_status: status };
-    return { status: true, Message: profileTexts.deliveryUpdated, data: [profileRecord(user)] };
-  }),
+  deciding(
+    post('api/update_retailer_homedelivery_status.aspx', ['id', 'homedelivery_status'], (request) =>
+      switchDelivery(request),
+    ),
+  ),
   post('api/catlog_view_user_brand.aspx', ['user_type', 'user_id', 'type'], (request) =>
     brandList(request, makerBrands, profileState(request.data).brands),
   ),
   post('api/catlog_view_user_otherbrand.aspx', ['user_type', 'user_id', 'type'], (request) =>
     brandList(request, otherBrands, profileState(request.data).otherBrands),
   ),
-  post('api/catlog_add_user_brand.aspx', ['data'], (request) =>
-    saveBrands(request, makerBrands, profileState(request.data).brands),
+  deciding(
+    post('api/catlog_add_user_brand.aspx', ['data'], (request) =>
+      saveBrands(request, makerBrands, profileState(request.data).brands),
+    ),
   ),
-  post('api/catlog_add_user_otherbrand.aspx', ['data'], (request) =>
-    saveBrands(request, otherBrands, profileState(request.data).otherBrands),
+  deciding(
+    post('api/catlog_add_user_otherbrand.aspx', ['data'], (request) =>
+      saveBrands(request, otherBrands, profileState(request.data).otherBrands),
+    ),
   ),
   post('api/customer_update_profile.aspx', customerFields, (request) => {
     const user = findUser(request.data, request.text('id'), 'customer');

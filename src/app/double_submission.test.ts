@@ -24,6 +24,9 @@ import { MegarewardDetailsController } from './modules/customer/customer_partici
 import { MegarewardPartStatusResponse } from './modules/customer/customer_participat_status/model/megareward_part_status_response';
 import { MegaRewardData } from './shared/model/mega_reward_data';
 import { EmpRetailer } from './shared/model/emp_retailer';
+import { ShopBrands } from './modules/employee/emp_retailer_profile/controllers/shop_brands';
+import { UserBrand } from './modules/dashboard/home/model/user_brand';
+import { UserBrandsResponse } from './modules/dashboard/home/model/user_brands_response';
 import { EmpCustomer } from './shared/model/emp_customer';
 import { QuestionnaireController } from './modules/survey/shared/controllers/questionnaire_controller';
 import { scanMoreEarnMoreForm } from './modules/survey/scan_more_earn_more/controllers/scan_more_earn_more_form';
@@ -674,6 +677,37 @@ const moreButtons: SaveRow[] = [
       return { tap: controller.addUserOtherBrands, sent: () => named('addUserOtherBrands').length };
     },
   },
+  ...(['addUserBrands', 'addUserOtherBrands'] as const).map((save) => ({
+    name: `a shop’s brands from its profile (${save})`,
+    covers: [`ShopBrands.${save}`],
+    make: async () => {
+      let sent = 0;
+      const ticked = new UserBrandsResponse(true, 'ok', '1', [new UserBrand('4', 'B', '', '1')]);
+      const brands = new ShopBrands(
+        {
+          userBrandAll: async () => ticked,
+          userOtherBrandAll: async () => ticked,
+          addUserBrands: async () => ((sent += 1), no()),
+          addUserOtherBrands: async () => ((sent += 1), no()),
+        },
+        new EmpRetailer({
+          ...{ id: '6101', name: 'Broadway Footwear', code: 'RT6101', contactPerson: '' },
+          ...{ mobile: '', state: '', district: '', pincode: '', type: 'retailer' },
+        }),
+        {
+          actorId: () => '301',
+          proCatFlag: () => '',
+          openEditor: () => undefined,
+          closeEditor: () => undefined,
+        },
+      );
+      await brands.userBrandAllBands();
+      await brands.userBrandAllOtherBands();
+      brands.changeSelectedBrands('4');
+      brands.changeSelectedOtherBrands('4');
+      return { tap: brands[save], sent: () => sent };
+    },
+  })),
   {
     name: 'dealer’s claim confirmation',
     covers: ['DealerClaimGiftConfirmController.approve'],
@@ -1920,6 +1954,8 @@ const notASave: Record<string, string> = {
 
 /** Save-named methods that hand their work to a tabled method, which is what a tap runs. */
 const runsThrough: Record<string, string> = {
+  'EmpRetailerProfileController.addUserBrands': 'ShopBrands.addUserBrands',
+  'EmpRetailerProfileController.addUserOtherBrands': 'ShopBrands.addUserOtherBrands',
   'EmployeeOrderManagementController.saveGeoTag': 'ShopWork.saveGeoTag',
   'RetailerShopRequirmentController.addImages': 'RetailerShopRequirmentController.addRequirment',
 };

@@ -254,6 +254,19 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/emp-myteams', 'EmpMyteamsView', 'EmpMyteamsBinding', false],
   ['/emp-myteams-summery', 'EmpSummeryReportView', 'EmpMyteamsBinding', false],
   ['/emp-myteam-orders', 'EmpMyteamOrdersView', 'EmpMyteamOrdersBinding', false],
+  ['/emp-retailer-profile', 'EmpRetailerProfileView', 'EmpRetailerProfileBinding', false],
+  [
+    '/emp-retailer-profile-edit-brands',
+    'EmpRetailerProfileEditBrandsView',
+    'EmpRetailerProfileBinding',
+    false,
+  ],
+  [
+    '/emp-retailer-profile-edit-other_brands',
+    'EmpRetailerProfileEditOtherBrandsView',
+    'EmpRetailerProfileBinding',
+    false,
+  ],
   ['/emp-hierarchy-teams', 'EmpHierarchyTeamsView', 'EmpHierarchyTeamsBinding', false],
   [
     '/emp-retailers-dealers-subdealers',

@@ -283,6 +283,8 @@ export const routeArgRows = {
   '/emp-myteams': takes<[...TeamArgs, report: 'normal']>(),
   '/emp-myteams-summery': takes<[...TeamArgs, report: 'summary']>(),
   '/emp-retailer-profile': takes<[EmpRetailer]>(),
+  '/emp-retailer-profile-edit-brands': none,
+  '/emp-retailer-profile-edit-other_brands': none,
   '/focus-product-retailers': takes<UserListType>(),
   '/mansoon-mana-products': takes<string[]>(),
   '/activity-products': takes<string[]>(),

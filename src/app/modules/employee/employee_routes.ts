@@ -432,3 +432,23 @@ export const empSchemeRoutes: AppRoute[] = (
     'EmpSchemeBinding',
   ),
 }));
+
+const shopProfileViews = () => import('./emp_retailer_profile/views/emp_retailer_profile_views');
+const shopProfileBinding = () =>
+  lazyBinding(
+    () => import('./emp_retailer_profile/bindings/emp_retailer_profile_binding'),
+    'EmpRetailerProfileBinding',
+  );
+
+/** A shop's profile and its brand editors; the editors work on the profile's controller. */
+export const empRetailerProfileRoutes: AppRoute[] = (
+  [
+    ['/emp-retailer-profile', 'EmpRetailerProfileView'],
+    ['/emp-retailer-profile-edit-brands', 'EmpRetailerProfileEditBrandsView'],
+    ['/emp-retailer-profile-edit-other_brands', 'EmpRetailerProfileEditOtherBrandsView'],
+  ] as const
+).map(([name, view]) => ({
+  name,
+  page: lazyPage(shopProfileViews, view),
+  binding: shopProfileBinding(),
+}));

@@ -27,13 +27,17 @@ export class HomeProfileProvider {
     return DealerProfileResponse.fromJson(await postForm(url, { id, type }));
   }
 
-  /** Sends the home-delivery status to set ("1" delivering, "0" not); the caller flips it. */
+  /**
+   * Sends the home-delivery status to set ("1" delivering, "0" not); the caller flips it.
+   * `actorId` names who switches it when that is not the shop itself (an employee).
+   */
   async dealerDeliveryStatusUpdateApi(
     id: UserField,
     homedeliveryStatus: string,
+    actorId?: string,
   ): Promise<DealerProfileResponse> {
     const url = `${BaseUrl.mainApi}update_retailer_homedelivery_status.aspx`;
-    const fields = { id, homedelivery_status: homedeliveryStatus };
+    const fields = { id, homedelivery_status: homedeliveryStatus, user_id: actorId };
     return DealerProfileResponse.fromJson(await postForm(url, fields));
   }
 
@@ -66,16 +70,19 @@ export class HomeProfileProvider {
     return UserBrandsResponse.fromJson(await postForm(url, fields));
   }
 
-  /** Saves the ticked maker brands: "id~type~brand" entries joined with "^". */
-  async addUserBrands(data: string): Promise<ApiResponse> {
+  /**
+   * Saves the ticked maker brands: "id~type~brand" entries joined with "^". `actorId` names who
+   * saves them when that is not the shop itself (an employee), so the server can check it.
+   */
+  async addUserBrands(data: string, actorId?: string): Promise<ApiResponse> {
     const url = `${BaseUrl.mainApi}catlog_add_user_brand.aspx`;
-    return ApiResponse.fromJson(await postForm(url, { data }));
+    return ApiResponse.fromJson(await postForm(url, { data, user_id: actorId }));
   }
 
-  /** Saves the ticked other brands, in the data text of `addUserBrands`. */
-  async addUserOtherBrands(data: string): Promise<ApiResponse> {
+  /** Saves the ticked other brands, in the data text and with the actor of `addUserBrands`. */
+  async addUserOtherBrands(data: string, actorId?: string): Promise<ApiResponse> {
     const url = `${BaseUrl.mainApi}catlog_add_user_otherbrand.aspx`;
-    return ApiResponse.fromJson(await postForm(url, { data }));
+    return ApiResponse.fromJson(await postForm(url, { data, user_id: actorId }));
   }
 
   /** Saves the customer's edits; the server wants its other fields empty. */

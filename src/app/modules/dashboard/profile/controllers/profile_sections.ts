@@ -1,5 +1,3 @@
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-
 /** The parts of the dealer profile that depend on the user kind. */
 export interface DealerProfileSections {
   hasHomeDelivery: boolean;
@@ -14,22 +12,6 @@ export function dealerProfileSections(type: string | undefined): DealerProfileSe
     hasAvailableBrands: type === 'retailer' || type === 'dealer' || type === 'subdealer',
     hasOtherBrands: type === 'retailer',
   };
-}
-
-export interface YesOrNoPill {
-  label: 'YES' | 'NO';
-  color: string;
-}
-
-/** The home-delivery pill: only "1" and "0" have one. */
-export function homeDeliveryPill(status: string | undefined): YesOrNoPill | undefined {
-  if (status === '1') {
-    return { label: 'YES', color: AppColors.green };
-  }
-  if (status === '0') {
-    return { label: 'NO', color: AppColors.red };
-  }
-  return undefined;
 }
 
 /** The text the dealer profile's QR code carries: the user kind and code joined by "~". */

@@ -288,6 +288,12 @@ export class EmployeeOrderManagementController {
   }
 
   /** "Retail Shop Requirements": the sheet closes, the shop's requests open. */
+  /** The shop's profile, with the sheet closed so that it does not cover the profile. */
+  openProfile(shop: EmpRetailer): void {
+    this.screens.closeSheet();
+    void Get.toNamed('/emp-retailer-profile', [shop]);
+  }
+
   openRequirements(shop: EmpRetailer): void {
     this.screens.closeSheet();
     void Get.toNamed('/retailer-shop-requirment', shop);

@@ -33,7 +33,7 @@ export function showShopSheet(c: EmployeeOrderManagementController, shop: EmpRet
           toggleCheckin: (next) => c.toggleCheckin(shop, next),
           orders: () => void c.openOrders(shop),
           markVisit: () => c.markVisit(shop),
-          profile: () => void Get.toNamed('/emp-retailer-profile', [shop]),
+          profile: () => c.openProfile(shop),
           edit: () => void c.editRetailer(shop),
           navigate: () => openShopMap(shop),
           focusProducts: () => c.openFocusProducts(shop),

@@ -111,7 +111,9 @@ export class RetailerDetailsController {
     void Get.toNamed('/dealer-products', ['', 'ALL PRODUCTS', '', '', '', '', false]);
   }
 
-  openProfile(shop: EmpRetailer): void {
+  /** The shop's profile, with the sheet closed so that it does not cover the profile. */
+  openProfile(shop: EmpRetailer, closeSheet: () => void): void {
+    closeSheet();
     void Get.toNamed('/emp-retailer-profile', [shop]);
   }
 

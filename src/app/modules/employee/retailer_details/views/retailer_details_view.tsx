@@ -27,7 +27,7 @@ function hubActions(
     toggleCheckin: (next) => c.toggleCheckin(shop, next),
     orders: () => void c.openOrders(shop),
     markVisit: () => (visitPlanMark ? visitPlanMark() : c.markVisit(shop)),
-    profile: () => c.openProfile(shop),
+    profile: () => c.openProfile(shop, close),
     edit: () => void c.editRetailer(shop, close),
     navigate: () => openShopMap(shop),
     focusProducts: () => c.openFocusProducts(shop, close),

@@ -42,7 +42,9 @@ export function shopPopupActions(dashboard: ShopPopupHome, shop: EmpRetailer) {
     markVisit(): void {
       void dashboard.retailerState.getMarkVisitRemarks(shop.id, dealerType);
     },
+    /** The pop-up closes first, so that it does not cover the profile. */
     openProfile(): void {
+      closeNamedDialog(MARK_CHECK_OUT_POPUP);
       void Get.toNamed('/emp-retailer-profile', [shop]);
     },
     navigate(): void {

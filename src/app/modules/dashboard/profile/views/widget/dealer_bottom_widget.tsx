@@ -8,7 +8,7 @@ import { AuthController } from '../../../../auth/auth_face';
 import type { DealerAuthData } from '../../../../../shared/session/dealer_auth_data';
 import { ProfileController } from '../../controllers/profile_controller';
 import { profileNormalText } from '../../../home/views/widget/profile_normal_text';
-import { BrandSection } from './brand_section';
+import { BrandSection } from '../../../../../../widgets/profile/brand_section';
 import { openChangeMobileNumberSheet } from './change_mobile_number_bottom_sheet_widget';
 import { openChangePasswordSheet } from './change_password_bottom_sheet_widget';
 import {
@@ -16,18 +16,15 @@ import {
   openOtherBrandEdit,
   openPersonalProfileEdit,
 } from '../../controllers/profile_actions';
+import { DeleteAccountRow } from './delete_account_row';
 import {
-  DeleteAccountRow,
   EditIconButton,
   ProfileDivider,
   ProfileInfoRow,
   ProfileRowText,
-} from './profile_rows';
-import {
-  dealerProfileSections,
-  hasValue,
-  homeDeliveryPill,
-} from '../../controllers/profile_sections';
+} from '../../../../../../widgets/profile/profile_rows';
+import { dealerProfileSections, hasValue } from '../../controllers/profile_sections';
+import { homeDeliveryPill } from '../../../../../../helper/contraints/home_delivery_pill';
 
 /** A row shown only when its value is there, after its caption. */
 function OptionalRow({

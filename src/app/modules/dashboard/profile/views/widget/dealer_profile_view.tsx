@@ -7,7 +7,12 @@ import { ProfileController } from '../../controllers/profile_controller';
 import { showQrScannerpopup } from '../../../../../../widgets/pop_up/qr_scannerpopup';
 import { DealerBottomWidget } from './dealer_bottom_widget';
 import { openShopProfileEdit } from '../../controllers/profile_actions';
-import { HeaderIconButton, ProfileBody, ProfileHeader, ProfilePage } from './profile_frame';
+import {
+  HeaderIconButton,
+  ProfileBody,
+  ProfileHeader,
+  ProfilePage,
+} from '../../../../../../widgets/profile/profile_frame';
 import { profileQrText } from '../../controllers/profile_sections';
 
 /**

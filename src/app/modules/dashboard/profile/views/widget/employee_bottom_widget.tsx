@@ -9,13 +9,13 @@ import { DashboardController } from '../../../home/controllers/dashboard_control
 import { profileNormalText } from '../../../home/views/widget/profile_normal_text';
 import { openChangeMobileNumberSheet } from './change_mobile_number_bottom_sheet_widget';
 import { openChangePasswordSheet } from './change_password_bottom_sheet_widget';
+import { DeleteAccountRow } from './delete_account_row';
 import {
-  DeleteAccountRow,
   EditIconButton,
   ProfileDivider,
   ProfileInfoRow,
   ProfileRowText,
-} from './profile_rows';
+} from '../../../../../../widgets/profile/profile_rows';
 import { assignedRow, hasValue, type AssignedRow } from '../../controllers/profile_sections';
 import { showWrapALignment } from './wrap_alignment';
 

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { profileText } from '../../../../../../helper/contraints/text_styles';
-import { OutlineButtonWithIcon } from '../../../../../../widgets/button/outline_button';
-import { DealerBrandCard } from '../../../../../../widgets/other_widgets/home_page_brand_card_n';
-import { CommonCircularLoader } from '../../../../../../widgets/other_widgets/loader/common_loader';
-import type { UserBrand } from '../../../home/model/user_brand';
+import { profileText } from '../../helper/contraints/text_styles';
+import { OutlineButtonWithIcon } from '../button/outline_button';
+import { DealerBrandCard } from '../other_widgets/home_page_brand_card_n';
+import { CommonCircularLoader } from '../other_widgets/loader/common_loader';
+import type { BrandTile } from './brand_tile';
 import { ProfileDivider } from './profile_rows';
 
 const doNothing = () => undefined;
@@ -17,7 +17,7 @@ export const BrandSection = observer(function BrandSection({
   onEdit,
 }: {
   title: string;
-  brands: readonly UserBrand[];
+  brands: readonly BrandTile[];
   isLoading: boolean;
   onEdit: () => void;
 }) {

@@ -1,17 +1,16 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { CustAppBarWithText } from '../../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { CommonButtonWithGradient } from '../../../../../../widgets/button/common_button_with_gradient';
-import { DealerBrandCard } from '../../../../../../widgets/other_widgets/home_page_brand_card_n';
-import type { Readable } from '../../../../../../helper/screen_read';
-import { ReadPanel } from '../../../../../../widgets/other_widgets/app_common_widgets/read_panel';
-import { Get } from '../../../../../routes/navigate';
-import type { UserBrand } from '../../../home/model/user_brand';
+import { AppColors } from '../../helper/contraints/app_colors';
+import { CustAppBarWithText } from '../app_bar/cust_app_bar_with_text';
+import { CommonButtonWithGradient } from '../button/common_button_with_gradient';
+import { DealerBrandCard } from '../other_widgets/home_page_brand_card_n';
+import type { Readable } from '../../helper/screen_read';
+import { ReadPanel } from '../other_widgets/app_common_widgets/read_panel';
+import type { BrandTile } from './brand_tile';
 
 export interface BrandEditGridProps {
   title: string;
-  brands: readonly UserBrand[];
+  brands: readonly BrandTile[];
   /** The grid's read: its button shows only once the ticks were read. */
   read: Readable;
   onRetry: () => void;
@@ -37,7 +36,7 @@ export const BrandEditGrid = observer(function BrandEditGrid({
     <Box
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: AppColors.white }}
     >
-      <CustAppBarWithText title={title} isBack onTap={() => Get.back()} />
+      <CustAppBarWithText title={title} isBack />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <ReadPanel read={read} onRetry={onRetry}>
           <Box

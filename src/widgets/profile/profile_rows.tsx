@@ -1,12 +1,10 @@
-import DeleteIcon from '@mui/icons-material/Delete';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { sh } from '../../../../../../helper/contraints/screen';
-import { SvgWidget } from '../../../../../../widgets/icon/svg_icons';
-import { Get } from '../../../../../routes/navigate';
+import { AppColors } from '../../helper/contraints/app_colors';
+import { sh } from '../../helper/contraints/screen';
+import { SvgWidget } from '../icon/svg_icons';
 
 export interface ProfileInfoRowProps {
   /** Asset path of the leading icon. */
@@ -61,23 +59,5 @@ export function ProfileDivider({ heightPercent }: { heightPercent: number }) {
     <Box sx={{ height: sh(heightPercent), display: 'flex', alignItems: 'center' }}>
       <Box sx={{ flex: 1, height: '1px', bgcolor: AppColors.grey }} />
     </Box>
-  );
-}
-
-/** "Delete Account" in red, opening the account deletion. */
-export function DeleteAccountRow() {
-  return (
-    <ButtonBase
-      onClick={() => void Get.toNamed('/delete-account')}
-      sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'start' }}
-    >
-      <Box sx={{ flex: 1 }}>
-        <ProfileInfoRow leading={<DeleteIcon sx={{ color: AppColors.red, fontSize: 20 }} />}>
-          <Typography sx={{ color: AppColors.red, fontSize: 14, fontWeight: 700 }}>
-            Delete Account
-          </Typography>
-        </ProfileInfoRow>
-      </Box>
-    </ButtonBase>
   );
 }

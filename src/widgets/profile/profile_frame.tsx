@@ -1,26 +1,28 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { profileSmallText, profileText } from '../../../../../../helper/contraints/text_styles';
-import { CustAppBarWithText } from '../../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { assetPath } from '../../../../../../widgets/icon/asset_path';
-import { SvgWidget } from '../../../../../../widgets/icon/svg_icons';
-import { DealerImgWidget } from '../../../../../../widgets/other_widgets/dealer_img_widget';
+import { AppColors } from '../../helper/contraints/app_colors';
+import { profileSmallText, profileText } from '../../helper/contraints/text_styles';
+import { CustAppBarWithText } from '../app_bar/cust_app_bar_with_text';
+import { assetPath } from '../icon/asset_path';
+import { SvgWidget } from '../icon/svg_icons';
+import { DealerImgWidget } from '../other_widgets/dealer_img_widget';
 
-/** A PROFILE tab page: the bar with the menu button over a white body. */
+/** A profile page: the bar (the menu button on a tab, a back arrow on a route) over a white body. */
 export function ProfilePage({
   title = 'PROFILE',
+  isBack = false,
   children,
 }: {
   title?: string;
+  isBack?: boolean;
   children: ReactNode;
 }) {
   return (
     <Box
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: AppColors.white }}
     >
-      <CustAppBarWithText title={title} isBack={false} />
+      <CustAppBarWithText title={title} isBack={isBack} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</Box>
     </Box>
   );

@@ -1,0 +1,30 @@
+import { navigation } from '../../../../../platform/navigation';
+import { find, isRegistered, lazyPut, type Binding } from '../../../../../platform/registry';
+import { Get, routeArgs } from '../../../../routes/navigate';
+import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { HomeLoad } from '../../../dashboard/home/controllers/home_load';
+import { HomeProvider } from '../../../dashboard/home/provider/home_provider';
+import { EmpRetailerProfileController } from '../controllers/emp_retailer_profile_controller';
+
+/**
+ * The shop profile and its two brand editors: the editors open over the profile, whose
+ * controller is already registered, so they share it.
+ */
+export class EmpRetailerProfileBinding implements Binding {
+  dependencies(): void {
+    lazyPut(EmpRetailerProfileController, () => {
+      const provider = isRegistered(HomeProvider) ? find(HomeProvider) : new HomeProvider();
+      return new EmpRetailerProfileController(provider, routeArgs('/emp-retailer-profile')?.[0], {
+        actorId: () => find(AuthController).currentUser?.id,
+        proCatFlag: () =>
+          isRegistered(HomeLoad) ? (find(HomeLoad).homeResponse?.special_user_type ?? '') : '',
+        openEditor: (route) => void Get.toNamed(route),
+        closeEditor: (route) => {
+          if (navigation.current === route) {
+            Get.back();
+          }
+        },
+      });
+    });
+  }
+}

@@ -1,0 +1,17 @@
+import { AppColors } from './app_colors';
+
+export interface YesOrNoPill {
+  label: 'YES' | 'NO';
+  color: string;
+}
+
+/** The home-delivery pill: only "1" and "0" have one. */
+export function homeDeliveryPill(status: string | undefined): YesOrNoPill | undefined {
+  if (status === '1') {
+    return { label: 'YES', color: AppColors.green };
+  }
+  if (status === '0') {
+    return { label: 'NO', color: AppColors.red };
+  }
+  return undefined;
+}
