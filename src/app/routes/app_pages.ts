@@ -23,6 +23,7 @@ import { empRetailerManageDealerRoutes } from '../modules/employee/employee_rout
 import { employeeSupportRoutes } from '../modules/employee/employee_routes';
 import { empMyteamsRoutes } from '../modules/employee/employee_routes';
 import { empMyteamOrdersRoutes } from '../modules/employee/employee_routes';
+import { shopProfileRoutes } from '../modules/employee/employee_routes';
 import { notificationRoutes } from '../modules/notification/notification_routes';
 import { productsRoutes } from '../modules/product/product_routes';
 import { productDetailsRoutes } from '../modules/product/product_routes';
@@ -198,6 +199,7 @@ function buildRoutes(): AppRoute[] {
     ...employeeSupportRoutes,
     ...empMyteamsRoutes,
     ...empMyteamOrdersRoutes,
+    ...shopProfileRoutes,
     ...allUsersRoutes,
   ];
 }
