@@ -1,5 +1,5 @@
 import { getFileExtension } from '../../../../../helper/contraints/file_extension';
-import { uniqueFileName } from '../../../../../helper/file_names';
+import { plainFileName, uniqueFileName } from '../../../../../helper/file_names';
 import { toFilePart } from '../../../../../helper/services/image_pick_from_path';
 import { ValidateForm } from '../../../../../helper/validator';
 import type { PickedFile } from '../../../../../platform/adapters';
@@ -30,7 +30,8 @@ export function storedPhoto(shop: EmpRetailer | undefined, slot: PhotoSlot): str
 
 /** "." and the picked file's extension; a name without one is taken as a JPEG. */
 function extensionOf(file: PickedFile): string {
-  return file.name.includes('.') ? getFileExtension(file.name) : '.jpg';
+  const plain = plainFileName(file.name);
+  return plain.includes('.') ? getFileExtension(plain) : '.jpg';
 }
 
 /**
