@@ -94,7 +94,7 @@ describe('the shop profile stand-in', () => {
     expect(served.status).toBe(200);
   });
 
-  it.each([
+  it.each<{ case: string; over: Record<string, string>; part?: string }>([
     { case: 'a taken mobile number', over: { mobile: '9447006101' } },
     { case: 'a non-employee', over: { employee_id: '103' } },
     { case: 'a photo under another name', over: { image1: 'x.jpg' }, part: 'y.jpg' },
