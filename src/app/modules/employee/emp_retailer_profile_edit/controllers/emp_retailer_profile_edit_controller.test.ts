@@ -317,6 +317,18 @@ describe('EmpRetailerProfileEditController saves', () => {
     },
   );
 
+  it('hands back, for an answer without the shop, the photo names it sent', async () => {
+    const { c, sent, closed, photos } = formWith(
+      { retailer: EmpRetailer.fromJson(shopJson()) },
+      { update: async () => RetailerEditResponse.fromJson({ status: true, Message: 'Updated' }) },
+    );
+    photos.push(photo('front.png'));
+    await c.picImage('image2');
+    await c.save();
+    const saved = closed[0] as EmpRetailer;
+    expect([saved.image1, saved.image2]).toEqual(['in.jpg', sent.update?.photos[1].name]);
+  });
+
   it('keeps a refused update open with the message in red', async () => {
     const { c, closed } = formWith(
       { retailer: EmpRetailer.fromJson(shopJson()) },

@@ -472,8 +472,11 @@ export class EmpRetailerProfileEditController {
   }
 
   /** The shop as saved: the record with the form's values, for an answer that names none. */
-  private savedRecord(shop: EmpRetailer, v: ShopProfileValues): EmpRetailer {
-    const photos = this.uploads();
+  private savedRecord(
+    shop: EmpRetailer,
+    v: ShopProfileValues,
+    photos: ReturnType<typeof photoUploads>,
+  ): EmpRetailer {
     return EmpRetailer.fromJson({
       ...shop.toJson(),
       name: v.name,
@@ -518,17 +521,18 @@ export class EmpRetailerProfileEditController {
     showLoadingDialog('Updating ...');
     try {
       const v = this.values();
+      const photos = this.uploads();
       const answer = await send(
         v,
         { employeeId: this.auth.currentUser?.id ?? '', shopId: shop.id, type: optional(shop.type) },
-        this.uploads(),
+        photos,
       );
       hideLoadingDialog();
       if (!answer.status) {
         refused(answer.message);
         return;
       }
-      const saved = answer.data[0] ?? this.savedRecord(shop, v);
+      const saved = answer.data[0] ?? this.savedRecord(shop, v, photos);
       this.ports.close(
         this.isEditUpdate === undefined
           ? saved
