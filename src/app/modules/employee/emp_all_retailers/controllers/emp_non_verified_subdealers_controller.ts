@@ -5,6 +5,7 @@ import { toast } from '../../../../../helper/contraints/toasts';
 import { hideLoadingDialog, showLoadingDialog } from '../../../../../helper/loading_dialog';
 import { failureMessage } from '../../../../../helper/request';
 import { ScreenRead } from '../../../../../helper/screen_read';
+import { Submission } from '../../../../../helper/submission';
 import { TextController } from '../../../../../platform/text_controller';
 import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
@@ -66,6 +67,8 @@ export class EmpNonVerifiedSubdealersController {
   readonly read = new ScreenRead({ onFailure: somethingWrong });
   readonly reasonController = new TextController();
   readonly searchController = new TextController();
+  /** One verification at a time, from the question to the answer. */
+  readonly verifying = new Submission();
 
   constructor(
     private readonly auth: Pick<SignedInUser, 'currentUser'>,
@@ -77,7 +80,7 @@ export class EmpNonVerifiedSubdealersController {
   ) {
     makeAutoObservable<EmpNonVerifiedSubdealersController, 'auth' | 'provider' | 'ports'>(
       this,
-      { auth: false, provider: false, ports: false, read: false },
+      { auth: false, provider: false, ports: false, read: false, verifying: false },
       { autoBind: true },
     );
   }
@@ -131,6 +134,10 @@ export class EmpNonVerifiedSubdealersController {
   }
 
   async approve(shop: EmpRetailer, action: 'approve' | 'reject'): Promise<void> {
+    await this.verifying.run(() => this.verify(shop, action));
+  }
+
+  private async verify(shop: EmpRetailer, action: 'approve' | 'reject'): Promise<void> {
     const isOk =
       action === 'approve'
         ? await this.ports.confirmApprove()
