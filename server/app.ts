@@ -48,6 +48,7 @@ import { participationEndpoints } from './features/participation';
 import { eventEndpoints } from './features/events';
 import { employeeSchemeEndpoints } from './features/employee_scheme';
 import { shopVisitEndpoints } from './features/shop_visits';
+import { shopProfileEndpoints } from './features/shop_profiles';
 import { fieldVisitEndpoints } from './features/field_visits';
 import { loaderEndpoints } from './features/loader';
 import {
@@ -144,6 +145,7 @@ export const endpoints: readonly Endpoint[] = [
   ...eventEndpoints,
   ...employeeSchemeEndpoints,
   ...shopVisitEndpoints,
+  ...shopProfileEndpoints,
   ...fieldVisitEndpoints,
   ...attendanceEndpoints,
   ...geocoderEndpoints,

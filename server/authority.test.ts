@@ -1044,6 +1044,19 @@ const rows: Row[] = [
       }),
   },
   {
+    path: `${API}verify_dealer.aspx`,
+    refused: '308',
+    allowed: '311',
+    send: (ask, actor) =>
+      ask.post(`${API}verify_dealer.aspx`, {
+        empid: actor,
+        id: '5201',
+        type: 'subdealer',
+        action_type: 'approve',
+        reason: '',
+      }),
+  },
+  {
     path: `${API}catlog_delete_priority.aspx`,
     refused: '104',
     allowed: '301',

@@ -42,7 +42,9 @@ export type Decision =
   /** Remove or transfer the members of a task group or task: its creator only. */
   | { on: 'task members'; creatorId: string; what: 'group' | 'task' }
   /** Approve or reject a shop requirement: the raising employee's manager. */
-  | { on: 'shop requirement'; raiserId: string };
+  | { on: 'shop requirement'; raiserId: string }
+  /** Verify or reject a self-registered shop: a field employee of the shop's state. */
+  | { on: 'shop verification'; shop: { state: string } };
 
 /** The refusal of a decision, as the endpoints answer it. */
 export interface Refusal {
@@ -233,6 +235,10 @@ export function decisionRefusal(
       return actor.type === 'employee' && managerOf(decision.raiserId) === actor.id
         ? undefined
         : "Only the raising employee's manager can decide this requirement";
+    case 'shop verification':
+      return isFieldEmployee(actor) && actor.record?.state === decision.shop.state
+        ? undefined
+        : "Only a field employee of the shop's state can verify it";
   }
 }
 

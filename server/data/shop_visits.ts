@@ -60,12 +60,6 @@ export const visitReasons = [
   { id: '4', name: 'Other' },
 ];
 
-/** Sub-dealers awaiting verification, by state and district. */
-export const nonVerifiedSubDealers = [
-  shop({ id: '5201', name: 'Aluva Sub Dealer', type: 'subdealer', location: 'Aluva' }),
-  shop({ id: '5202', name: 'Kakkanad Sub Dealer', type: 'subdealer', location: 'Kakkanad' }),
-];
-
 export const stateSchemes = [
   {
     id: '61',

@@ -107,6 +107,11 @@ export function fieldShops(data: DemoData): readonly FieldShop[] {
   return stateOf(data).shops;
 }
 
+/** Adds a shop to the employees' lists (a retailer added or a shop verified), last in order. */
+export function addFieldShop(data: DemoData, shop: FieldShop): void {
+  stateOf(data).shops.push(shop);
+}
+
 /** The field shops of the demo, for the check-in endpoint. */
 export function fieldShopOf(data: DemoData, id: string): FieldShop | undefined {
   return stateOf(data).shops.find((shop) => shop.id === id);

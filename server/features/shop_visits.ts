@@ -1,12 +1,10 @@
 import {
-  nonVerifiedSubDealers,
   seedPendingCheckouts,
   stateSchemes,
   visitReasons,
   type DemoVisitShop,
 } from '../data/shop_visits';
 import { post, type Endpoint, type EndpointRequest } from '../endpoint';
-import { fieldText } from '../received';
 import { fieldShopOf, recordShopCheckin, recordShopVisit } from './field_visits';
 import type { DemoData } from '../state';
 
@@ -111,15 +109,6 @@ export const shopVisitEndpoints: readonly Endpoint[] = [
       Message: 'Success',
       data: [{ ...shop, checkin_id: checkinId, checkin: '', last_checkin: '' }],
     };
-  }),
-  post('api/non_verified_dealers.aspx', ['type'], (request) => {
-    const shops = nonVerifiedSubDealers.filter(
-      (shop) =>
-        shop.type === request.text('type') &&
-        shop.state === fieldText(request.received, 'state') &&
-        shop.district === fieldText(request.received, 'district'),
-    );
-    return { status: true, Message: 'Success', Count: String(shops.length), data: shops };
   }),
   post('api/flutter/scheme/scheme_view.aspx', ['state', 'from_date', 'to_date'], () => ({
     status: true,

@@ -27,6 +27,8 @@ import { EmpRetailer } from './shared/model/emp_retailer';
 import { ShopBrands } from './modules/employee/emp_retailer_profile/controllers/shop_brands';
 import { UserBrand } from './modules/dashboard/home/model/user_brand';
 import { UserBrandsResponse } from './modules/dashboard/home/model/user_brands_response';
+import { EmpRetailerProfileEditController } from './modules/employee/emp_retailer_profile_edit/controllers/emp_retailer_profile_edit_controller';
+import { EmpNonVerifiedSubdealersController } from './modules/employee/emp_all_retailers/controllers/emp_non_verified_subdealers_controller';
 import { EmpCustomer } from './shared/model/emp_customer';
 import { QuestionnaireController } from './modules/survey/shared/controllers/questionnaire_controller';
 import { scanMoreEarnMoreForm } from './modules/survey/scan_more_earn_more/controllers/scan_more_earn_more_form';
@@ -1887,7 +1889,79 @@ const supportButtons: SaveRow[] = [
   },
 ];
 
-const table = [...buttons, ...moreButtons, ...claimButtons, ...taskButtons, ...supportButtons];
+const waitsForever = () => new Promise<never>(() => undefined);
+
+const shopProfileButtons: SaveRow[] = [
+  {
+    name: 'shop profile add',
+    covers: [
+      'EmpRetailerProfileEditController.save',
+      'EmpRetailerProfileEditController.addRetailerProfile',
+    ],
+    make: async () => {
+      const { send, sent } = counted(refusedAnswer());
+      const c = new EmpRetailerProfileEditController(
+        employee,
+        {
+          countryStateGet: waitsForever,
+          districtGet: waitsForever,
+          getLocationType: waitsForever,
+          getShopType: waitsForever,
+          getShopCategory: waitsForever,
+          addRetailerProfile: send,
+          updateRetailerProfile: waitsForever,
+          updateSubDealerProfile: waitsForever,
+        },
+        () => undefined,
+        {
+          pickCountry: noPick,
+          pickState: noPick,
+          pickDistrict: noPick,
+          pickMaster: noPick,
+          pickYear: noPick,
+          pickPayment: noPick,
+          pickPhoto: async () => null,
+          pickPlace: noPick,
+          close: () => undefined,
+        },
+        undefined,
+      );
+      return { tap: c.save, sent };
+    },
+  },
+  {
+    name: 'shop verification',
+    covers: ['EmpNonVerifiedSubdealersController.approve'],
+    make: async () => {
+      const { send, sent } = counted(refusedAnswer());
+      const c = new EmpNonVerifiedSubdealersController(
+        employee,
+        { getEmpNonVerifiedDealers: waitsForever, approveNonverifiedUser: send },
+        {
+          area: () => ({ states: 'Kerala', districts: 'Ernakulam' }),
+          openForm: noPick,
+          confirmApprove: async () => true,
+          confirmReject: async () => true,
+        },
+      );
+      const shop = EmpRetailer.fromJson({
+        ...{ id: '5202', name: 'Kakkanad', code: 'NV5202', contact_person: 'S' },
+        ...{ mobile: '9847005202', state: 'Kerala', district: 'Ernakulam', pincode: '682001' },
+        type: 'subdealer',
+      });
+      return { tap: () => c.approve(shop, 'approve'), sent };
+    },
+  },
+];
+
+const table = [
+  ...buttons,
+  ...moreButtons,
+  ...claimButtons,
+  ...taskButtons,
+  ...supportButtons,
+  ...shopProfileButtons,
+];
 
 describe.each(table)('the $name save', ({ make }) => {
   it('sends one request for two taps in the same task, and another after it ends', async () => {
@@ -1950,6 +2024,8 @@ const notASave: Record<string, string> = {
   'RetailerState.addLog': 'the activity log the app writes itself, no button',
   'PendingPhotos.add': 'adds a picked photo to the form, sends nothing',
   'RetailerShopRequirmentController.addImage': 'adds a picked photo to the form, sends nothing',
+  'EmpRetailerProfileEditController.addNewRetailer': 'fills the inputs of an add, sends nothing',
+  'EmpRetailerProfileEditController.reject': 'hands the rejection back to the list, sends nothing',
 };
 
 /** Save-named methods that hand their work to a tabled method, which is what a tap runs. */

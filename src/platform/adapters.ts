@@ -147,10 +147,16 @@ export interface PickedFile {
   bytes: Blob;
 }
 
+/** The largest photo a pick may give; a bigger one comes scaled down, keeping its shape. */
+export interface PhotoBounds {
+  maxWidth: number;
+  maxHeight: number;
+}
+
 /** Each pick gives null when the user backs out. */
 export interface CameraService {
-  capture(): Promise<PickedFile | null>;
-  pickFromGallery(): Promise<PickedFile | null>;
+  capture(bounds?: PhotoBounds): Promise<PickedFile | null>;
+  pickFromGallery(bounds?: PhotoBounds): Promise<PickedFile | null>;
   /** `accept` as a file input takes it ("image/*,.pdf"); any file when absent. */
   pickFile(accept?: string): Promise<PickedFile | null>;
 }

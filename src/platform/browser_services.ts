@@ -1,5 +1,6 @@
 import type {
   CameraService,
+  PhotoBounds,
   FileService,
   PermissionState,
   PickedFile,
@@ -89,10 +90,45 @@ export function pickWithInput(accept: string, capture: boolean): Promise<PickedF
   });
 }
 
+const KEPT_TYPES = new Set(['image/png', 'image/webp', 'image/jpeg']);
+
+/**
+ * A photo larger than the bounds, redrawn to fit them (upright, its shape kept) in its own
+ * format where the browser writes it, else as a JPEG; a photo that fits is left as it came.
+ */
+export async function fitPhoto(
+  file: PickedFile | null,
+  bounds: PhotoBounds | undefined,
+): Promise<PickedFile | null> {
+  if (file === null || bounds === undefined) {
+    return file;
+  }
+  const bitmap = await createImageBitmap(file.bytes, { imageOrientation: 'from-image' });
+  try {
+    const scale = Math.min(1, bounds.maxWidth / bitmap.width, bounds.maxHeight / bitmap.height);
+    if (scale === 1) {
+      return file;
+    }
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.max(1, Math.round(bitmap.width * scale));
+    canvas.height = Math.max(1, Math.round(bitmap.height * scale));
+    canvas.getContext('2d')?.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+    const type = KEPT_TYPES.has(file.bytes.type) ? file.bytes.type : 'image/jpeg';
+    const bytes = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, type, 0.9));
+    if (bytes === null) {
+      throw new Error('The photo could not be made smaller');
+    }
+    const name = type === file.bytes.type ? file.name : `${file.name.replace(/\.[^.]*$/, '')}.jpg`;
+    return { name, bytes };
+  } finally {
+    bitmap.close();
+  }
+}
+
 // The browser has no capture quality: the photo comes as the camera app saved it.
 export const browserCamera: CameraService = {
-  capture: () => pickWithInput('image/*', true),
-  pickFromGallery: () => pickWithInput('image/*', false),
+  capture: async (bounds) => fitPhoto(await pickWithInput('image/*', true), bounds),
+  pickFromGallery: async (bounds) => fitPhoto(await pickWithInput('image/*', false), bounds),
   pickFile: (accept = '') => pickWithInput(accept, false),
 };
 

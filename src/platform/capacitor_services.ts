@@ -66,8 +66,8 @@ const browserPosition: PositionService = {
 };
 
 const browserCamera: CameraService = {
-  capture: async () => (await browser()).browserCamera.capture(),
-  pickFromGallery: async () => (await browser()).browserCamera.pickFromGallery(),
+  capture: async (bounds) => (await browser()).browserCamera.capture(bounds),
+  pickFromGallery: async (bounds) => (await browser()).browserCamera.pickFromGallery(bounds),
   pickFile: async (accept) => (await browser()).browserCamera.pickFile(accept),
 };
 

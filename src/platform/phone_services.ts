@@ -13,6 +13,7 @@ import {
 import type {
   AppSettingsService,
   CameraService,
+  PhotoBounds,
   FileService,
   PermissionState,
   PickedFile,
@@ -75,13 +76,16 @@ function blobToBase64(blob: Blob): Promise<string> {
   });
 }
 
-async function phonePhoto(source: CameraSource): Promise<PickedFile | null> {
+async function phonePhoto(source: CameraSource, bounds?: PhotoBounds): Promise<PickedFile | null> {
   try {
     const photo = await Camera.getPhoto({
       quality: 70,
       resultType: CameraResultType.Base64,
       source,
       correctOrientation: true,
+      // The plugin keeps the aspect within these maxima.
+      width: bounds?.maxWidth,
+      height: bounds?.maxHeight,
     });
     if (photo.base64String === undefined) {
       return null;
@@ -100,8 +104,8 @@ async function phonePhoto(source: CameraSource): Promise<PickedFile | null> {
 }
 
 export const phoneCamera: CameraService = {
-  capture: () => phonePhoto(CameraSource.Camera),
-  pickFromGallery: () => phonePhoto(CameraSource.Photos),
+  capture: (bounds) => phonePhoto(CameraSource.Camera, bounds),
+  pickFromGallery: (bounds) => phonePhoto(CameraSource.Photos, bounds),
   // The system file chooser opens from a file input in the web view too.
   pickFile: (accept = '') => pickWithInput(accept, false),
 };

@@ -3,6 +3,7 @@ import type {
   ConnectionKind,
   DecodedPicture,
   PermissionState,
+  PhotoBounds,
   PickedFile,
   Placemark,
   Position,
@@ -45,6 +46,8 @@ export interface MemoryServices extends DeviceServices {
   pickedFiles: (PickedFile | null)[];
   /** The kind of each pick asked for. */
   picks: ('camera' | 'gallery' | 'file')[];
+  /** The size bounds each photo pick asked for (undefined: none). */
+  pickBounds: (PhotoBounds | undefined)[];
   shares: ShareOptions[];
   savedFiles: { fileName: string; bytes: Blob }[];
   /** Files written to the temporary folder and opened. */
@@ -133,6 +136,7 @@ export function installMemoryServices(): MemoryServices {
     geocoded: [],
     pickedFiles: [],
     picks: [],
+    pickBounds: [],
     shares: [],
     savedFiles: [],
     openedFiles: [],
@@ -162,8 +166,14 @@ export function installMemoryServices(): MemoryServices {
       },
     },
     camera: {
-      capture: () => pick('camera'),
-      pickFromGallery: () => pick('gallery'),
+      capture: (bounds) => {
+        memory.pickBounds.push(bounds);
+        return pick('camera');
+      },
+      pickFromGallery: (bounds) => {
+        memory.pickBounds.push(bounds);
+        return pick('gallery');
+      },
       pickFile: () => pick('file'),
     },
     files: {

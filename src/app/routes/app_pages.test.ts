@@ -381,6 +381,18 @@ const rows: readonly [string, string, string, boolean][] = [
     false,
   ],
   ['/all-users', 'AllUsersView', 'AllUsersBinding', false],
+  [
+    '/emp-retailer-profile-edit',
+    'EmpRetailerProfileEditView',
+    'EmpRetailerProfileEditBinding',
+    false,
+  ],
+  [
+    '/non-veify_dealer',
+    'EmpNonVerifiedSubdealersRetailersView',
+    'EmpNonVerifiedSubdealersBinding',
+    false,
+  ],
 ];
 
 /** Lazy screens carry their export's name; observer screens wrap a named function. */

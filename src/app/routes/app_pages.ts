@@ -24,6 +24,7 @@ import { employeeSupportRoutes } from '../modules/employee/employee_routes';
 import { empMyteamsRoutes } from '../modules/employee/employee_routes';
 import { empMyteamOrdersRoutes } from '../modules/employee/employee_routes';
 import { empRetailerProfileRoutes } from '../modules/employee/employee_routes';
+import { shopProfileRoutes } from '../modules/employee/employee_routes';
 import { notificationRoutes } from '../modules/notification/notification_routes';
 import { productsRoutes } from '../modules/product/product_routes';
 import { productDetailsRoutes } from '../modules/product/product_routes';
@@ -200,6 +201,7 @@ function buildRoutes(): AppRoute[] {
     ...empMyteamsRoutes,
     ...empMyteamOrdersRoutes,
     ...empRetailerProfileRoutes,
+    ...shopProfileRoutes,
     ...allUsersRoutes,
   ];
 }

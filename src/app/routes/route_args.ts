@@ -12,6 +12,7 @@ import type { RetailerParticipants } from '../shared/model/retailer_participants
 import type { Role } from '../modules/dashboard/home/model/roles_model';
 import type { UserListType } from '../shared/model/user_list_type';
 import type { EmpRetailer } from '../shared/model/emp_retailer';
+import type { ShopProfileEditArgs } from '../modules/employee/emp_retailer_profile_edit/model/shop_profile_edit_args';
 import type { FocusedProductImportArg } from '../modules/product/products/model/focused_product_import_arg';
 import type { Store } from '../shared/model/store';
 import type { CollectionAgentShopsArgs } from '../modules/collection_agent/shared/model/collection_agent_shops_args';
@@ -285,6 +286,8 @@ export const routeArgRows = {
   '/emp-retailer-profile': takes<[EmpRetailer]>(),
   '/emp-retailer-profile-edit-brands': none,
   '/emp-retailer-profile-edit-other_brands': none,
+  '/emp-retailer-profile-edit': takes<ShopProfileEditArgs | undefined>(),
+  '/non-veify_dealer': none,
   '/focus-product-retailers': takes<UserListType>(),
   '/mansoon-mana-products': takes<string[]>(),
   '/activity-products': takes<string[]>(),

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { PickedFile } from '../../platform/adapters';
+import type { PhotoBounds, PickedFile } from '../../platform/adapters';
 import { showBottomSheet } from '../../platform/overlays';
 import { services } from '../../platform/services';
 import {
@@ -11,9 +11,10 @@ import type { FilePart } from '../request';
 
 /**
  * One photo from the camera or the gallery, chosen on the "Select Image From" sheet. A cancelled
- * pick leaves the sheet open for another try; closing the sheet gives null.
+ * pick leaves the sheet open for another try; closing the sheet gives null. With `bounds`, a
+ * larger photo comes scaled down to fit them.
  */
-export async function picImage(): Promise<PickedFile | null> {
+export async function picImage(bounds?: PhotoBounds): Promise<PickedFile | null> {
   const camera = services().camera;
   let failure: { error: unknown } | undefined;
   let isPicking = false;
@@ -24,7 +25,7 @@ export async function picImage(): Promise<PickedFile | null> {
         return;
       }
       isPicking = true;
-      const pick = source === 'Camera' ? camera.capture() : camera.pickFromGallery();
+      const pick = source === 'Camera' ? camera.capture(bounds) : camera.pickFromGallery(bounds);
       pick
         .then((file) => {
           if (file) {

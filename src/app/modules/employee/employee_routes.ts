@@ -452,3 +452,28 @@ export const empRetailerProfileRoutes: AppRoute[] = (
   page: lazyPage(shopProfileViews, view),
   binding: shopProfileBinding(),
 }));
+/** The shop profile form (add, edit, approve) and the shops waiting for verification. */
+export const shopProfileRoutes: AppRoute[] = [
+  {
+    name: '/emp-retailer-profile-edit',
+    page: lazyPage(
+      () => import('./emp_retailer_profile_edit/views/emp_retailer_profile_edit_view'),
+      'EmpRetailerProfileEditView',
+    ),
+    binding: lazyBinding(
+      () => import('./emp_retailer_profile_edit/bindings/emp_retailer_profile_edit_binding'),
+      'EmpRetailerProfileEditBinding',
+    ),
+  },
+  {
+    name: '/non-veify_dealer',
+    page: lazyPage(
+      () => import('./emp_all_retailers/views/emp_non_verified_subdealers_retailers_view'),
+      'EmpNonVerifiedSubdealersRetailersView',
+    ),
+    binding: lazyBinding(
+      () => import('./emp_all_retailers/bindings/emp_non_verified_subdealers_binding'),
+      'EmpNonVerifiedSubdealersBinding',
+    ),
+  },
+];

@@ -1,4 +1,4 @@
-import { jsonObject, optText, type JsonObject } from '../../../../../helper/decode';
+import { jsonObject, readText, type JsonObject } from '../../../../../helper/decode';
 
 /** One entry of a general-master answer (shop categories and the like). */
 export class Genaral {
@@ -11,7 +11,7 @@ export class Genaral {
 
   static fromJson(json: unknown): Genaral {
     const o = jsonObject(json, 'general entry');
-    return new Genaral(optText(o, 'id', ''), optText(o, 'name', ''), optText(o, 'disp_order', ''));
+    return new Genaral(readText(o, 'id'), readText(o, 'name'), readText(o, 'disp_order'));
   }
 
   toJson(): JsonObject {

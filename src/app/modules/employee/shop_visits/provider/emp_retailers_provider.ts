@@ -178,6 +178,19 @@ export class EmpRetailersProvider {
     return EmpRetailersResponse.fromJson(await postForm(url, { state, district, type }));
   }
 
+  /** Approves or rejects (with the trimmed reason) a shop waiting for verification. */
+  async approveNonverifiedUser(
+    empid: string,
+    id: string,
+    type: string,
+    actionType: 'approve' | 'reject',
+    reason: string,
+  ): Promise<ApiResponse> {
+    const url = `${BaseUrl.mainApi}verify_dealer.aspx`;
+    const fields = { empid, id, type, action_type: actionType, reason };
+    return ApiResponse.fromJson(await postForm(url, fields));
+  }
+
   /** The activity log of a simulated position; a bad status gives nothing. */
   async addLog(
     user_id: string,

@@ -1,0 +1,60 @@
+import { picImage } from '../../../../../helper/services/image_pick_from_path';
+import { find, isRegistered, lazyPut, type Binding } from '../../../../../platform/registry';
+import { pickCountry } from '../../../../../widgets/other_widgets/country_list';
+import { pickDistrict } from '../../../../../widgets/other_widgets/district_list';
+import { pickFromList } from '../../../../../widgets/other_widgets/common_list';
+import { pickShopCategory } from '../../../../../widgets/other_widgets/shop_category';
+import { pickState } from '../../../../../widgets/other_widgets/state_list';
+import { pickYearFromGrid } from '../../../../../widgets/other_widgets/date/year_grid_dialog';
+import { Get, routeArgs } from '../../../../routes/navigate';
+import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { DashboardController } from '../../../dashboard/home/controllers/dashboard_controller';
+import {
+  EmpRetailerProfileEditController,
+  type ShopProfilePorts,
+} from '../controllers/emp_retailer_profile_edit_controller';
+import { RetailerEditRegisterProvider } from '../provider/retailer_edit_register_provider';
+
+/** The largest photo the form keeps. */
+const PHOTO_BOUNDS = { maxWidth: 400, maxHeight: 400 };
+
+const ports: ShopProfilePorts = {
+  pickCountry,
+  pickState,
+  pickDistrict,
+  pickMaster: pickShopCategory,
+  pickYear: (year) => pickYearFromGrid(year),
+  pickPayment: (methods) => pickFromList('Payment Method', methods),
+  pickPhoto: () => picImage(PHOTO_BOUNDS),
+  pickPlace: () => Get.toNamed('/google-map-place-picker'),
+  close: (result) => Get.back(result),
+};
+
+/** The home answer's special user type, or undefined without a home answer. */
+export const specialUserTypeOfHome = () =>
+  isRegistered(DashboardController)
+    ? find(DashboardController).homeResponse?.special_user_type
+    : undefined;
+
+/** Makes the form's controller over the route's argument; the non-verified list uses it too. */
+export function putShopProfileForm(): void {
+  lazyPut(RetailerEditRegisterProvider, () => new RetailerEditRegisterProvider());
+  lazyPut(
+    EmpRetailerProfileEditController,
+    () =>
+      new EmpRetailerProfileEditController(
+        find(AuthController),
+        find(RetailerEditRegisterProvider),
+        specialUserTypeOfHome,
+        ports,
+        routeArgs('/emp-retailer-profile-edit'),
+      ),
+  );
+}
+
+/** "/emp-retailer-profile-edit". */
+export class EmpRetailerProfileEditBinding implements Binding {
+  dependencies(): void {
+    putShopProfileForm();
+  }
+}
