@@ -213,7 +213,7 @@ export class FocusCatalogueController {
       if (added?.status === true) {
         toast(addedText(added), 'bottom', 'long');
       } else if (added !== undefined) {
-        const reason = added.message === '' ? '' : `: ${added.message}`;
+        const reason = added.message === '' ? 'The product was refused' : added.message;
         contactAdministrationSnackBar('Approved, but not added to the focus products', reason);
       }
       await this.getWishlist();
