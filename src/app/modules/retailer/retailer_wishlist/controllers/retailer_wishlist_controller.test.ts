@@ -100,7 +100,7 @@ type Answer = ApiResponse | Error;
 function setup({
   lists = [listOf([])],
   adds = [] as Answer[],
-  removal = new ApiResponse(true, 'Removed') as Answer,
+  removal = new ApiResponse(true, 'Removed'),
   dealerAnswer = dealers([dealer()]),
   picked = undefined as Product | undefined,
 } = {}) {
