@@ -176,7 +176,7 @@ describe("a listed shop's wishlist, kept by the field employees", () => {
   });
   const REMOVE = '/main/api/catlog_delete_wishlist.aspx';
 
-  it.each([
+  it.each<{ case: string; over: Record<string, string>; status: boolean; left: string[] }>([
     { case: 'a shop of the lists', over: {}, status: true, left: ['552'] },
     {
       case: 'a listed id under another kind',
