@@ -1,3 +1,4 @@
+import { navigation } from '../../../../../platform/navigation';
 import { find, isRegistered, lazyPut, type Binding } from '../../../../../platform/registry';
 import { Get, routeArgs } from '../../../../routes/navigate';
 import { EmpRetailer } from '../../../../shared/model/emp_retailer';
@@ -48,21 +49,31 @@ export class ProductsBinding implements Binding {
         screenWidth: window.innerWidth,
       });
     });
-    lazyPut(FocusCatalogueController, () => {
-      return new FocusCatalogueController({
-        args: routeArgs('/focus_products'),
-        auth: find(AuthController),
-        provider: find(ProductsProvider),
-        pickProduct,
-        pickImportSource,
+    // A focus controller is registered only by its own route's binding, with the argument read
+    // now: a registration made by another route of this binding would be kept, and made later
+    // it would read that route's argument.
+    const route = navigation.bindingEntry?.name;
+    if (route === '/focus_products') {
+      const args = routeArgs('/focus_products');
+      lazyPut(FocusCatalogueController, () => {
+        return new FocusCatalogueController({
+          args,
+          auth: find(AuthController),
+          provider: find(ProductsProvider),
+          pickProduct,
+          pickImportSource,
+        });
       });
-    });
-    lazyPut(FocusCatalogueImportController, () => {
-      return new FocusCatalogueImportController(
-        routeArgs('/focus_products-copy'),
-        find(AuthController),
-        find(ProductsProvider),
-      );
-    });
+    }
+    if (route === '/focus_products-copy') {
+      const args = routeArgs('/focus_products-copy');
+      lazyPut(FocusCatalogueImportController, () => {
+        return new FocusCatalogueImportController(
+          args,
+          find(AuthController),
+          find(ProductsProvider),
+        );
+      });
+    }
   }
 }
