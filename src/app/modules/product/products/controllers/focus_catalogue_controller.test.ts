@@ -8,7 +8,8 @@ import { WishListResponse } from '../../../../shared/model/wish_list_response';
 import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import { listAnswer, product } from '../../shared/controllers/catalogue_test_support';
 import type { FocusProductItem, WishlistStatusItem } from '../provider/products_provider';
-import { FocusCatalogueController, requestBadge } from './focus_catalogue_controller';
+import { FocusCatalogueController } from './focus_catalogue_controller';
+import { requestBadge } from './focus_request_face';
 
 const request = (wishlistid: string, id: string, wishStatus = 'Send For Approval') =>
   new WishData({

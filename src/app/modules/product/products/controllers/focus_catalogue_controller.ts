@@ -19,8 +19,6 @@ import type { FocusProductItem, ProductsProvider } from '../provider/products_pr
 /** The whole list comes in one answer; a pager of one page keeps its four phases and its retry. */
 const ONE_PAGE = 1000;
 
-const AWAITING = 'Send For Approval';
-
 /** The toast of an accepted add: the server's Message, or the app's own. */
 const addedText = (answer: ApiResponse) =>
   answer.message === '' ? 'successfully added ' : answer.message;
@@ -32,20 +30,6 @@ function sayAnswer(answer: ApiResponse, refused: string): void {
     toast(text);
   }
 }
-
-/** What a request card shows: the first colour's price and picture and every colour code. */
-export function requestCardFace(entry: WishData): ProductCardFace {
-  const first = entry.attributes[0];
-  return {
-    imageUrl: first?.images[0]?.image ?? '',
-    mrp: first?.mrp ?? entry.mrp,
-    colorCodes: entry.attributes.map((one) => one.colorCode),
-  };
-}
-
-/** A request's badge: "Accept" while it awaits approval, else its status. */
-export const requestBadge = (entry: WishData) =>
-  entry.wishStatus === AWAITING ? 'Accept' : entry.wishStatus;
 
 export interface FocusCatalogueParts {
   args: unknown;

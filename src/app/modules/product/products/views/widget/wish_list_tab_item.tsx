@@ -6,11 +6,8 @@ import { ProductGridCard } from '../../../../../../widgets/other_widgets/product
 import { VirtualTiles } from '../../../../../../widgets/other_widgets/virtual/virtual_tiles';
 import { statausPopup } from '../../../../../../widgets/pop_up/status_popup';
 import type { WishData } from '../../../../../shared/model/wish_data';
-import {
-  requestBadge,
-  requestCardFace,
-  type FocusCatalogueController,
-} from '../../controllers/focus_catalogue_controller';
+import type { FocusCatalogueController } from '../../controllers/focus_catalogue_controller';
+import { requestBadge, requestCardFace } from '../../controllers/focus_request_face';
 import { productGridLayout } from '../../../shared/views/product_tiles';
 
 const RequestTile = observer(function RequestTile({
