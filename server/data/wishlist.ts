@@ -136,4 +136,6 @@ export const demoWishlists: Readonly<Record<string, DemoWish[]>> = keyed({
   'retailer~103': [breeze('521'), trail('522', 'Send For Approval')],
   'retailer~104': [stride('531')],
   'retailer~105': [breeze('541')],
+  // A shop of the field employees' lists whose requests wait for their approval.
+  'retailer~6102': [stride('551', 'Send For Approval'), trail('552', 'Send For Approval')],
 });

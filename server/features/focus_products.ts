@@ -3,7 +3,9 @@ import { articleById } from '../data/catalogue';
 import { listProductJson } from '../data/catalogue_json';
 import { authorise } from '../authority';
 import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
+import type { DemoData } from '../state';
 import { catalogueChanges, focusList, viewerOf } from './catalogue_state';
+import { fieldShopOf } from './field_visits';
 
 /** The objects of a JSON array body, each with the named text fields; refused otherwise. */
 function jsonRows(request: EndpointRequest, fields: readonly string[]): Record<string, string>[] {
@@ -42,6 +44,58 @@ const focusKey = (row: Record<string, string>) => `${row.usertype ?? ''}~${row.u
 
 const focusFields = ['emp', 'userid', 'usertype', 'proid'] as const;
 
+const AWAITING = 'Send For Approval';
+
+/** A retailer's details as the pending list sends them: a demo account or a field shop. */
+function retailerOf(data: DemoData, id: string) {
+  const user = data.users.find((one) => one.type === 'retailer' && one.id === id);
+  if (user !== undefined) {
+    const record = user.record ?? {};
+    return {
+      name: user.name,
+      code: record.code ?? '',
+      address: record.address ?? '',
+      state: record.state ?? '',
+      district: record.district ?? '',
+      pincode: record.pincode ?? '',
+      mobile: user.mobile,
+      location: record.location ?? '',
+    };
+  }
+  const shop = fieldShopOf(data, id);
+  return shop === undefined || shop.type !== 'retailer'
+    ? undefined
+    : {
+        name: shop.name,
+        code: shop.code,
+        address: shop.location,
+        state: shop.state,
+        district: shop.district,
+        pincode: shop.pincode,
+        mobile: shop.mobile,
+        location: shop.location,
+      };
+}
+
+/** The retailers of the named districts whose wishlists hold requests awaiting approval. */
+function pendingRetailers(data: DemoData, districts: string) {
+  const wanted = new Set(
+    districts
+      .split(',')
+      .map((one) => one.trim().toLowerCase())
+      .filter((one) => one !== ''),
+  );
+  return Object.entries(data.wishlists).flatMap(([key, wishes]) => {
+    const [type, id = ''] = key.split('~');
+    const waiting = wishes.filter((one) => one.wish_status === AWAITING).length;
+    const retailer = type === 'retailer' && waiting > 0 ? retailerOf(data, id) : undefined;
+    if (retailer === undefined || !wanted.has(retailer.district.toLowerCase())) {
+      return [];
+    }
+    return [{ retailer_id: id, ...retailer, items: String(waiting) }];
+  });
+}
+
 /** The focus catalogue an employee keeps for each customer. */
 export const focusEndpoints: readonly Endpoint[] = [
   post('api/focus_products/view.aspx', ['user_id', 'empid', 'user_type', 'state'], (request) => {
@@ -61,6 +115,18 @@ export const focusEndpoints: readonly Endpoint[] = [
       data: products,
     };
   }),
+  post(
+    'api/focus_products/wishlist_pending_approval.aspx',
+    ['districts', 'pro_cat_flag'],
+    (request) => {
+      const data = pendingRetailers(request.data, request.text('districts'));
+      return {
+        status: true,
+        Message: data.length === 0 ? 'No Data Found' : 'Pending approvals',
+        data,
+      };
+    },
+  ),
   post('api/focus_products/add.aspx', [], (request) => {
     const rows = jsonRows(request, focusFields);
     if (rows.some((row) => articleById(row.proid ?? '') === undefined)) {

@@ -165,3 +165,30 @@ describe('adding and removing wishlist colours', () => {
     expect(await listOf(ask)).toEqual([['Orvex Stride', ['Blue']]]);
   });
 });
+
+describe("a listed shop's wishlist, kept by the field employees", () => {
+  const form = (over: Record<string, string>) => ({
+    user_id: '6102',
+    user_type: 'retailer',
+    color_id: '21',
+    product_id: '1002',
+    ...over,
+  });
+  const REMOVE = '/main/api/catlog_delete_wishlist.aspx';
+
+  it.each<{ case: string; over: Record<string, string>; status: boolean; left: string[] }>([
+    { case: 'a shop of the lists', over: {}, status: true, left: ['552'] },
+    {
+      case: 'a listed id under another kind',
+      over: { user_type: 'dealer' },
+      status: false,
+      left: ['551', '552'],
+    },
+  ])('removes a colour for $case: $status', async ({ over, status, left }) => {
+    const ask = standIn();
+    const wishes = ask.state.data.wishlists;
+    wishes['dealer~6102'] = wishes['retailer~6102'] ?? [];
+    expect(await ask.post(REMOVE, form(over))).toMatchObject({ status });
+    expect((wishes['retailer~6102'] ?? []).map((one) => one.wishlistid)).toEqual(left);
+  });
+});

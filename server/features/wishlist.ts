@@ -8,6 +8,7 @@ import {
   type DemoWishColour,
 } from '../data/wishlist';
 import { authorise } from '../authority';
+import { fieldShopOf } from './field_visits';
 import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
 import type { DemoData } from '../state';
 
@@ -91,13 +92,18 @@ function addWish(request: EndpointRequest) {
 }
 
 function removeWish(request: EndpointRequest) {
-  // A wishlist is changed by its own user, of the kind its record says.
-  const verdict = authorise(request.data, request.text('user_id'), {
-    on: 'own record',
-    owner: { type: request.text('user_type'), id: request.text('user_id') },
-  });
-  if ('refusal' in verdict) {
-    return verdict.refusal;
+  // A wishlist is changed by its own user, of the kind its record says. A shop of the field
+  // employees' lists has no account: the employees keep its wishlist, and the form names none of
+  // them, so only that the shop is on the lists is checked.
+  const listed = fieldShopOf(request.data, request.text('user_id'));
+  if (listed?.type !== request.text('user_type')) {
+    const verdict = authorise(request.data, request.text('user_id'), {
+      on: 'own record',
+      owner: { type: request.text('user_type'), id: request.text('user_id') },
+    });
+    if ('refusal' in verdict) {
+      return verdict.refusal;
+    }
   }
   const key = keyOf(request);
   const productId = request.text('product_id');

@@ -37,6 +37,9 @@ import { GiftResponse } from './shared/model/gift_response';
 import { RewarsResponse } from './shared/model/rewars_response';
 import { DealersSearchData, DealersSearchResponse } from './shared/model/dealers_search_response';
 import { WishListResponse } from './shared/model/wish_list_response';
+import { FocusCatalogueController } from './modules/product/products/controllers/focus_catalogue_controller';
+import { RetailerWishlistController } from './modules/retailer/retailer_wishlist/controllers/retailer_wishlist_controller';
+import { product as listProduct } from './modules/product/shared/controllers/catalogue_test_support';
 import { CollectionRetailerShopDetailsController } from './modules/collection_agent/shop_details/controllers/collection_retailer_shop_details_controller';
 import { RetailerSchemeDetailsModel } from './modules/collection_agent/shared/model/retailer_scheme_details_model';
 import { CustomerRequestCouponController } from './modules/customer/customer_request_coupon/controllers/customer_request_coupon_controller';
@@ -1954,6 +1957,54 @@ const shopProfileButtons: SaveRow[] = [
   },
 ];
 
+const shopArgs = ['focus_products', '6102', 'retailer', 'Kerala', 'Vyttila Shoe Hub', 'Ernakulam'];
+
+const focusButtons: SaveRow[] = [
+  {
+    name: "add a product to a shop's wishlist",
+    covers: ['RetailerWishlistController.addWishList'],
+    make: async () => {
+      const { send, sent } = counted(new ApiResponse(false, 'Colour not stocked'));
+      const controller = new RetailerWishlistController({
+        args: shopArgs,
+        provider: {
+          getWishlist: async () => new WishListResponse(true, 'ok', '0', '', '', '', []),
+          addWishList: send,
+          removeFromWishList: send,
+        },
+        dealers: { addedDealersApi: async () => new DealersSearchResponse(true, []) },
+        stockDealer: { supplyingDealerId: '', supplyingDealerType: '' },
+        pickProduct: async () => listProduct('1001'),
+      });
+      return { tap: controller.openAdd, sent };
+    },
+  },
+  {
+    name: "add a shop's focus product",
+    covers: ['FocusCatalogueController.addFocusProduct'],
+    make: async () => {
+      const { auth } = await signedInAs({ type: 'employee', id: '301', state: 'Kerala' });
+      const { send, sent } = counted(new ApiResponse(false, 'Not allowed'));
+      const controller = new FocusCatalogueController({
+        args: shopArgs,
+        auth,
+        provider: {
+          getWishlist: async () => new WishListResponse(true, 'ok', '0', '', '', '', []),
+          focuserdProductsListApi: async () => {
+            throw new Error('not asked');
+          },
+          addFocusedProductApi: send,
+          updateWishlist: send,
+          deleteFocusedProductApi: send,
+        },
+        pickProduct: async () => listProduct('1001'),
+        pickImportSource: async () => undefined,
+      });
+      return { tap: () => controller.addFocusProduct(listProduct('1001')), sent };
+    },
+  },
+];
+
 const table = [
   ...buttons,
   ...moreButtons,
@@ -1961,6 +2012,7 @@ const table = [
   ...taskButtons,
   ...supportButtons,
   ...shopProfileButtons,
+  ...focusButtons,
 ];
 
 describe.each(table)('the $name save', ({ make }) => {

@@ -65,6 +65,7 @@ const rows: readonly [string, string, string, boolean][] = [
   ['/dealer-products', 'ProductsView', 'ProductsBinding', false],
   ['/available-products', 'AvalilableProductsView', 'ProductsBinding', false],
   ['/search-products', 'SearchProductsView', 'ProductsBinding', false],
+  ['/focus_products', 'FocusCatalogueProductView', 'ProductsBinding', false],
   ['/focus_products-copy', 'FocusCatalogueCopyProductView', 'ProductsBinding', false],
   ['/product_filter', 'ProductFilterView', 'ProductsBinding', false],
   ['/product-search', 'ProductSearchView', 'ProductSearchBinding', false],
@@ -380,6 +381,7 @@ const rows: readonly [string, string, string, boolean][] = [
     'RetailerShopRequirmentBinding',
     false,
   ],
+  ['/retailer-wishlist', 'RetailerWishlistView', 'RetailerWishlistBinding', false],
   ['/all-users', 'AllUsersView', 'AllUsersBinding', false],
   [
     '/emp-retailer-profile-edit',

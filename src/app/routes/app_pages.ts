@@ -60,7 +60,7 @@ import { schemeRoutes } from '../modules/scheme/scheme_routes';
 import { ticketRoutes } from '../modules/ticket/ticket_routes';
 import { placePickerRoutes } from '../modules/google_map_place_picker/google_map_place_picker_routes';
 import { feedbackRoutes } from '../modules/feedback/feedback_routes';
-import { shopRequirmentRoutes } from '../modules/retailer/retailer_routes';
+import { retailerWishlistRoutes, shopRequirmentRoutes } from '../modules/retailer/retailer_routes';
 import { allUsersRoutes } from '../modules/all_users/all_users_routes';
 import { LoaderBinding } from '../modules/loader/loader/bindings/loader_binding';
 import { LoaderView } from '../modules/loader/loader/views/loader_view';
@@ -195,6 +195,7 @@ function buildRoutes(): AppRoute[] {
     ...placePickerRoutes,
     ...feedbackRoutes,
     ...shopRequirmentRoutes,
+    ...retailerWishlistRoutes,
     ...setCreditLimitRoutes,
     ...empRetailerManageDealerRoutes,
     ...employeeSupportRoutes,

@@ -13,6 +13,7 @@ import type { Role } from '../modules/dashboard/home/model/roles_model';
 import type { UserListType } from '../shared/model/user_list_type';
 import type { EmpRetailer } from '../shared/model/emp_retailer';
 import type { ShopProfileEditArgs } from '../modules/employee/emp_retailer_profile_edit/model/shop_profile_edit_args';
+import type { FocusedProductArg } from '../shared/model/focused_product_arg';
 import type { FocusedProductImportArg } from '../modules/product/products/model/focused_product_import_arg';
 import type { Store } from '../shared/model/store';
 import type { CollectionAgentShopsArgs } from '../modules/collection_agent/shared/model/collection_agent_shops_args';
@@ -134,6 +135,9 @@ export const routeArgRows = {
   '/available-products': takes<ProductListArgs>(),
   '/search-products': takes<ProductListArgs>(),
   '/focus_products-copy': takes<FocusedProductImportArg>(),
+  // Opened again after an import without one: it shares the screen's controller beneath.
+  '/focus_products': takes<FocusedProductArg | undefined>(),
+  '/retailer-wishlist': takes<FocusedProductArg>(),
   '/product_filter': none,
   '/product-search': takes<boolean>(),
   '/product-details': takes<ProductDetailsArgs>(),

@@ -41,7 +41,10 @@ export interface CommonButtonWithDesiredIconsProps {
   fillColor: string;
 }
 
-/** The outlined red button with a picture (the shop-requirement form's "Delete"). */
+/**
+ * The outlined red button with a picture (the shop-requirement form's "Delete").
+ * @public
+ */
 export function CommonButtonWithDesiredIcons({
   label,
   icon,

@@ -39,6 +39,11 @@ export const productsRoutes: AppRoute[] = [
     binding: productsBinding(),
   },
   {
+    name: '/focus_products',
+    page: lazyPage(views, 'FocusCatalogueProductView'),
+    binding: productsBinding(),
+  },
+  {
     name: '/focus_products-copy',
     page: lazyPage(views, 'FocusCatalogueCopyProductView'),
     binding: productsBinding(),

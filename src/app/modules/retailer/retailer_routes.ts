@@ -35,3 +35,18 @@ export const shopRequirmentRoutes: AppRoute[] = [
     binding: binding(),
   },
 ];
+
+/** A field employee's view of a shop's wishlist. */
+export const retailerWishlistRoutes: AppRoute[] = [
+  {
+    name: '/retailer-wishlist',
+    page: lazyPage(
+      () => import('./retailer_wishlist/views/retailer_wishlist_view'),
+      'RetailerWishlistView',
+    ),
+    binding: lazyBinding(
+      () => import('./retailer_wishlist/bindings/retailer_wishlist_binding'),
+      'RetailerWishlistBinding',
+    ),
+  },
+];

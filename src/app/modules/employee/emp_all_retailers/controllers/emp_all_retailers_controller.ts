@@ -15,6 +15,7 @@ import type {
   ShopPageQuery,
 } from '../../shop_visits/provider/emp_retailers_provider';
 import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
+import { focusedProductArg } from '../../../../shared/model/focused_product_arg';
 import {
   filtersForSearch,
   MIN_SEARCH_LENGTH,
@@ -251,11 +252,39 @@ export class EmpAllRetailersController {
       case 'manage_dealer':
         void Get.toNamed('/emp-retailer-manage-dealer', [shop, '']);
         return;
+      case 'focus_products':
+      case 'retailer_wishlist':
+        await this.openForShop(this.userListType.page_type, shop);
+        return;
       default:
         this.isClosing = true;
         await this.addtoSelectedRetailer(shop);
         this.close(true);
     }
+  }
+
+  /**
+   * The shop becomes the selected customer, and its focus catalogue or wishlist replaces the
+   * picker, opened for that shop (not with empty texts, which would load nobody's).
+   */
+  private async openForShop(
+    pageType: 'focus_products' | 'retailer_wishlist',
+    shop: EmpRetailer,
+  ): Promise<void> {
+    this.isClosing = true;
+    this.searchWait.cancel();
+    await this.addtoSelectedRetailer(shop);
+    const arg = focusedProductArg({
+      id: shop.id,
+      type: shop.type ?? '',
+      state: shop.state,
+      name: shop.name,
+      district: shop.district,
+    });
+    void Get.offNamed(
+      pageType === 'focus_products' ? '/focus_products' : '/retailer-wishlist',
+      arg,
+    );
   }
 
   private close(result: unknown): void {

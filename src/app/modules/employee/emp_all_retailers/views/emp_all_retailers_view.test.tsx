@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appTheme } from '../../../../../helper/contraints/app_theme';
 import { navigation } from '../../../../../platform/navigation';
 import { put } from '../../../../../platform/registry';
@@ -17,12 +17,12 @@ const vyttila = {
   type: 'retailer',
 };
 
-async function shown(answer: () => Promise<EmpRetailersResponse>, special = '') {
+async function shown(answer: () => Promise<EmpRetailersResponse>, special = '', pageType = '') {
   const { auth, prefs } = await signIn({
     user: { type: 'employee', id: '301', state: 'Kerala' },
     withDashboard: false,
   });
-  const args = new UserListType('retailer', true, true, true, '');
+  const args = new UserListType('retailer', true, true, true, pageType);
   const c = new EmpAllRetailersController(
     auth,
     { getEmpRetailers: answer },
@@ -49,6 +49,7 @@ async function shown(answer: () => Promise<EmpRetailersResponse>, special = '') 
   );
   c.onInit();
   await settleInAct();
+  return prefs;
 }
 
 const listed = (data: object[]) => async () =>
@@ -79,5 +80,59 @@ describe('EmpAllRetailersView', () => {
   it('offers no kind to a D2R employee', async () => {
     await shown(listed([vyttila]), 'D2R');
     expect(screen.queryByPlaceholderText('Select Type')).toBeNull();
+  });
+});
+
+/** jsdom lays nothing out: every box gets a phone's size, so the virtual list shows its rows. */
+function phoneSizedBoxes() {
+  const keys = ['clientWidth', 'clientHeight'] as const;
+  const saved = keys.map(
+    (key) => [key, Object.getOwnPropertyDescriptor(HTMLElement.prototype, key)] as const,
+  );
+  const sizes = { clientWidth: 360, clientHeight: 640 };
+  for (const key of keys) {
+    Object.defineProperty(HTMLElement.prototype, key, {
+      configurable: true,
+      get: () => sizes[key],
+    });
+  }
+  return () => {
+    for (const [key, descriptor] of saved) {
+      if (descriptor) {
+        Object.defineProperty(HTMLElement.prototype, key, descriptor);
+      } else {
+        Reflect.deleteProperty(HTMLElement.prototype, key);
+      }
+    }
+  };
+}
+
+describe('EmpAllRetailersView opening a feature for the tapped shop', () => {
+  let restore: () => void = () => undefined;
+  beforeEach(() => {
+    restore = phoneSizedBoxes();
+  });
+  afterEach(() => restore());
+
+  it.each([
+    { pageType: 'focus_products', route: '/focus_products' },
+    { pageType: 'retailer_wishlist', route: '/retailer-wishlist' },
+  ])('$pageType: the shop is chosen and $route replaces the picker for it', async (row) => {
+    const prefs = await shown(listed([vyttila]), '', row.pageType);
+    fireEvent.click(screen.getByText('Vyttila Shoe Hub'));
+    await settleInAct();
+    expect(navigation.pages.map((page) => page.name)).toEqual(['/cart', row.route]);
+    expect(navigation.arguments).toEqual([
+      'focus_products',
+      '6102',
+      'retailer',
+      'Kerala',
+      'Vyttila Shoe Hub',
+      'Ernakulam',
+    ]);
+    expect(JSON.parse(prefs.getString('selected_retailer') ?? '{}')).toMatchObject({
+      id: '6102',
+      name: 'Vyttila Shoe Hub',
+    });
   });
 });

@@ -93,9 +93,15 @@ export class FocusCatalogueImportController {
     const answer = await this.submission.run(() =>
       guarded(() => this.provider.addFocusedProductApi(items), { dialog: true }),
     );
-    if (answer?.status) {
-      toast(answer.message === '' ? 'successfully added ' : answer.message, 'bottom', 'long');
-      void Get.offNamed('/focus_products');
+    if (answer === undefined) {
+      return;
     }
+    if (!answer.status) {
+      // The screen stays with its choices; the user learns why nothing was copied.
+      toast(answer.message === '' ? 'The products were not copied' : answer.message);
+      return;
+    }
+    toast(answer.message === '' ? 'successfully added ' : answer.message, 'bottom', 'long');
+    void Get.offNamed('/focus_products');
   }
 }

@@ -104,7 +104,7 @@ describe('ProductsProvider', () => {
       call: (p: ProductsProvider) =>
         p.updateWishlist([{ wishlist_id: '17', status: 'Approved' }], '301'),
       path: 'api/focus_products/wishlist_update.aspx',
-      fields: [{ wishlist_id: '17', status: 'Approved', user_id: '301' }],
+      fields: [{ wishlist_id: '17', status: 'Approved', emp: '301' }],
     },
     {
       name: 'the wishlist sent for approval',

@@ -78,10 +78,13 @@ export class ProductsProvider {
     return ApiResponse.fromJson(await postJson(url, items));
   }
 
-  /** Changes the request status of wishlist entries; each names the signed-in user who decides. */
+  /**
+   * Changes the request status of wishlist entries; each names the signed-in employee who decides
+   * ("emp", as the focus-product rows do).
+   */
   async updateWishlist(items: readonly WishlistStatusItem[], userId: string): Promise<ApiResponse> {
     const url = `${BaseUrl.mainApi}focus_products/wishlist_update.aspx`;
-    const body = items.map((item) => ({ ...item, user_id: userId }));
+    const body = items.map((item) => ({ ...item, emp: userId }));
     return ApiResponse.fromJson(await postJson(url, body));
   }
 

@@ -4,7 +4,8 @@ import type { PreferencesStore } from '../../../../../platform/preferences_store
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import { SessionKeys } from '../../../auth/auth_face';
 import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { WishData } from '../../../../shared/model/wish_data';
+import type { WishData } from '../../../../shared/model/wish_data';
+import { withoutColour } from '../../../../shared/model/without_colour';
 import type { WishListProvider } from '../provider/wish_list_provider';
 import { SaveGate } from '../../../../../helper/save_gate';
 import { Submission } from '../../../../../helper/submission';
@@ -249,21 +250,6 @@ export class WishlistController {
     }
     return { id: user.id, type: user.type, state: user.state };
   }
-}
-
-/** The items without one colour of one product; an entry left with no colour goes. */
-export function withoutColour(
-  items: readonly WishData[],
-  productId: string,
-  colorId: string,
-): WishData[] {
-  return items.flatMap((item) => {
-    if (item.id !== productId) {
-      return [item];
-    }
-    const kept = item.attributes.filter((one) => one.colorId !== colorId);
-    return kept.length === 0 ? [] : [new WishData({ ...item, attributes: kept })];
-  });
 }
 
 /** The brochure of every attribute of every item, in list order. */

@@ -62,3 +62,41 @@ describe('WishListProvider changes', () => {
     expect([answer.status, answer.message]).toEqual([false, 'Product not found']);
   });
 });
+
+describe('WishListProvider retailers awaiting approval', () => {
+  const retailer = {
+    retailer_id: '6102',
+    name: 'Vyttila Shoe Hub',
+    code: 'RT6102',
+    address: 'Vyttila',
+    state: 'Kerala',
+    district: 'Ernakulam',
+    pincode: '682019',
+    mobile: '9447006102',
+    location: 'Vyttila',
+    items: '2',
+  };
+
+  it('posts the districts and the product category flag, and reads the retailers back', async () => {
+    const sent = server({ status: true, Message: 'ok', data: [retailer] });
+    const answer = await provider.focuserdProductsListDistrictsApi('Ernakulam,Thrissur', 'D2R');
+    expect(sent[0]?.url.endsWith('/api/focus_products/wishlist_pending_approval.aspx')).toBe(true);
+    expect(sent[0]?.fields).toEqual([
+      ['districts', 'Ernakulam,Thrissur'],
+      ['pro_cat_flag', 'D2R'],
+    ]);
+    expect(answer.data.map((one) => one.toJson())).toEqual([retailer]);
+  });
+
+  it.each([
+    { case: '"data" null', body: { status: true, Message: 'ok', data: null } },
+    { case: 'the text "Success"', body: { status: 'Success', Message: 'ok', data: [] } },
+    {
+      case: 'a number as "items"',
+      body: { status: true, Message: 'ok', data: [{ ...retailer, items: 2 }] },
+    },
+  ])('fails an answer with $case', async ({ body }) => {
+    server(body);
+    await expect(provider.focuserdProductsListDistrictsApi('Ernakulam', '')).rejects.toThrow();
+  });
+});

@@ -2,6 +2,7 @@ import { BaseUrl } from '../../../../../helper/base_url';
 import { postForm } from '../../../../../helper/request';
 import { ApiResponse } from '../../../../../helper/api_response/api_response';
 import { WishListResponse } from '../../../../shared/model/wish_list_response';
+import { WishListPendingModel } from '../../../../shared/model/wish_list_pending_model';
 
 /** The one endpoint group with a longer time-out than the default. */
 export const WISHLIST_TIMEOUT_MS = 26_000;
@@ -67,6 +68,18 @@ export class WishListProvider {
     const url = `${BaseUrl.mainApi}catlog_wishlist_clear.aspx`;
     const fields = { user_id: userId, user_type: userType };
     return ApiResponse.fromJson(await postForm(url, fields, { timeoutMs: WISHLIST_TIMEOUT_MS }));
+  }
+
+  /** The retailers of the given districts with focus-product requests awaiting approval. */
+  async focuserdProductsListDistrictsApi(
+    districts: string,
+    proCatFlag: string,
+  ): Promise<WishListPendingModel> {
+    const url = `${BaseUrl.mainApi}focus_products/wishlist_pending_approval.aspx`;
+    const fields = { districts, pro_cat_flag: proCatFlag };
+    return WishListPendingModel.fromJson(
+      await postForm(url, fields, { timeoutMs: WISHLIST_TIMEOUT_MS }),
+    );
   }
 
   private async changeWishList(

@@ -1,0 +1,66 @@
+import Box from '@mui/material/Box';
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { AppColors } from '../../../../../../helper/contraints/app_colors';
+import { ReadPanel } from '../../../../../../widgets/other_widgets/app_common_widgets/read_panel';
+import { ProductGridCard } from '../../../../../../widgets/other_widgets/product/product_grid_card';
+import type { Product } from '../../../../../shared/model/product';
+import type { FocusCatalogueController } from '../../controllers/focus_catalogue_controller';
+import {
+  ProductTiles,
+  productGridLayout,
+  type ProductCardTexts,
+} from '../../../shared/views/product_tiles';
+
+const noop = () => undefined;
+
+/**
+ * The focus product grid. Mode "0" adds the heart (removes at once) and an "Accept" badge, mode
+ * "2" a red check mark; any other mode, such as "1", neither.
+ */
+export const FocusProductGridViewBuilder = observer(function FocusProductGridViewBuilder({
+  c,
+  mode,
+}: {
+  c: FocusCatalogueController;
+  mode: string;
+}) {
+  const renderCard = useCallback(
+    (product: Product, texts: ProductCardTexts) => (
+      <ProductGridCard
+        {...texts}
+        onTap={() => c.openProduct(product)}
+        statusText="Accept"
+        showStatus={mode === '0'}
+        statusColor={AppColors.blue}
+        onStatusTap={noop}
+        onHeartTap={mode === '0' ? () => void c.deletedFouced(product.id) : undefined}
+        onCheckTap={mode === '2' ? noop : undefined}
+      />
+    ),
+    [c, mode],
+  );
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'common.white',
+      }}
+    >
+      <ReadPanel read={c.focusProducts} onRetry={() => void c.focusProducts.retry()}>
+        <ProductTiles
+          products={c.focusProducts.items}
+          cardFace={c.productFace}
+          renderCard={renderCard}
+          layout={productGridLayout}
+          testId="focus-products"
+          label="Focus products"
+          cardTestId="focus-product"
+        />
+      </ReadPanel>
+    </Box>
+  );
+});
