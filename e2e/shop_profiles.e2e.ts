@@ -34,21 +34,26 @@ const pngSize = (bytes: Uint8Array) => {
   return { width: view.getUint32(16), height: view.getUint32(20) };
 };
 
+/** From the home's customers to an empty add-retailer form, as the employee taps it. */
+async function openAddRetailerForm(page: Page): Promise<void> {
+  await onTop(page)
+    .getByRole('button', { name: /My\s*Customers\s*View/ })
+    .click();
+  await page.getByRole('button', { name: 'Retailer', exact: true }).click();
+  await waitForRoute(page, '/employee-order-management');
+  await onTop(page).getByRole('button', { name: 'Add retailer' }).click();
+  await page.getByText('Is it an existing Orvex Retailer ?').waitFor();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByText('Already registered in Selvane ?').waitFor();
+  await page.getByRole('button', { name: 'No' }).click();
+  await waitForRoute(page, '/emp-retailer-profile-edit');
+  await onTop(page).getByText('Add New Retailer').waitFor();
+}
+
 describe('shop profiles', () => {
   it('an employee adds a retailer with two photos and a picked place; the shop picker finds it', async () => {
     const page = await fieldEmployee(atEdappally);
-    await onTop(page)
-      .getByRole('button', { name: /My\s*Customers\s*View/ })
-      .click();
-    await page.getByRole('button', { name: 'Retailer', exact: true }).click();
-    await waitForRoute(page, '/employee-order-management');
-    await onTop(page).getByRole('button', { name: 'Add retailer' }).click();
-    await page.getByText('Is it an existing Orvex Retailer ?').waitFor();
-    await page.getByRole('button', { name: 'Yes' }).click();
-    await page.getByText('Already registered in Selvane ?').waitFor();
-    await page.getByRole('button', { name: 'No' }).click();
-    await waitForRoute(page, '/emp-retailer-profile-edit');
-    await onTop(page).getByText('Add New Retailer').waitFor();
+    await openAddRetailerForm(page);
 
     await field(page, 'Shop Name').fill('Edappally Walk Inn');
     await pick(page, 'Shop Category', 'Premium');
@@ -166,5 +171,48 @@ describe('shop profiles', () => {
     ]);
     await saveScreenshot(page, 'non_verified_approved');
     expect(pageErrors).toEqual([]);
+  });
+  it('the place picker opens at the device, follows a drag and hands the place back once', async () => {
+    const page = await fieldEmployee(atEdappally);
+    await openAddRetailerForm(page);
+    await field(page, 'Pick Location').click();
+    await waitForRoute(page, '/google-map-place-picker');
+    const lines = onTop(page).getByTestId('address-line');
+    await eventually(() => lines.allTextContents()).toEqual([
+      'Edappally, Kochi - 682024, India',
+      '\nLatitude: 10.0261',
+      'Longitude: 76.3125',
+    ]);
+
+    const map = onTop(page).getByTestId('place-map');
+    const box = await map.boundingBox();
+    if (box === null) {
+      throw new Error('The map is not shown');
+    }
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x - 60, y - 80, { steps: 8 });
+    await page.mouse.up();
+    await eventually(async () => {
+      const shown = await lines.allTextContents();
+      return shown.length === 3 && shown[1] !== '\nLatitude: 10.0261';
+    }).toBe(true);
+    const moved = await lines.allTextContents();
+    expect(moved[0]).toBe('Edappally, Kochi - 682024, India');
+    await saveScreenshot(page, 'place_picker');
+
+    const pickButton = onTop(page).getByText('PICK LOCATION');
+    await pickButton.click();
+    await pickButton.click({ timeout: 500 }).catch(() => undefined);
+    await pickButton.click({ timeout: 500 }).catch(() => undefined);
+    // One hand-back: the form is on top again, not a screen below it.
+    await waitForRoute(page, '/emp-retailer-profile-edit');
+    await onTop(page).getByText('Add New Retailer').waitFor();
+    const latitude = moved[1]?.replace('\nLatitude: ', '');
+    await eventually(() => field(page, 'Pick Location').inputValue()).toMatch(
+      new RegExp(`^longitude : [0-9.]+ latitude: ${latitude?.replace('.', '\\.')}$`),
+    );
+    await eventually(() => field(page, 'Location').inputValue()).toBe(' Kochi, Edappally');
   });
 });

@@ -222,46 +222,4 @@ describe('requests and support', () => {
       .support.requirements.find((one) => one.requirements === 'Posters,Shoe Stand');
     expect([stored?.approve_status, stored?.files.length]).toEqual(['1', 1]);
   });
-
-  it('the place picker opens at the device, follows a drag and hands the place back once', async () => {
-    const page = await fieldEmployee({ latitude: 10.0261, longitude: 76.3125 });
-    await page.evaluate(() => window.__orvex?.openRoute('/google-map-place-picker'));
-    await waitForRoute(page, '/google-map-place-picker');
-    const lines = onTop(page).getByTestId('address-line');
-    await eventually(() => lines.allTextContents()).toEqual([
-      'Edappally, Kochi - 682024, India',
-      '\nLatitude: 10.0261',
-      'Longitude: 76.3125',
-    ]);
-
-    const map = onTop(page).getByTestId('place-map');
-    const box = await map.boundingBox();
-    if (box === null) {
-      throw new Error('The map is not shown');
-    }
-    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x - 60, y - 80, { steps: 8 });
-    await page.mouse.up();
-    await eventually(async () => {
-      const shown = await lines.allTextContents();
-      return shown.length === 3 && shown[1] !== '\nLatitude: 10.0261';
-    }).toBe(true);
-    const moved = await lines.allTextContents();
-    expect(moved[0]).toBe('Edappally, Kochi - 682024, India');
-    await saveScreenshot(page, 'place_picker');
-
-    const pick = onTop(page).getByText('PICK LOCATION');
-    await pick.click();
-    await pick.click({ timeout: 500 }).catch(() => undefined);
-    await pick.click({ timeout: 500 }).catch(() => undefined);
-    await eventually(() => page.evaluate(() => window.__orvex?.routeResults.length)).toBe(1);
-    expect(await topRoute(page)).toBe('/dealer-dashboard');
-    const [result] = (await page.evaluate(() => window.__orvex?.routeResults)) as [
-      [{ locality: string; name: string }, { latitude: number; longitude: number }],
-    ];
-    expect(result[0]).toMatchObject({ name: 'Edappally', locality: 'Kochi' });
-    expect(moved[1]).toBe(`\nLatitude: ${result[1].latitude}`);
-  });
 });
