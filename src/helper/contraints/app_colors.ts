@@ -39,8 +39,8 @@ export const AppColors = {
   editBorder: '#555F60',
   editText: '#565656',
   statusNewBg: '#CFFFC7',
-  /** The green of "New" and "Visited" on their pale green, 4.53:1. */
-  statusNewText: '#367D39',
+  /** The green of "New", "Visited" and "Approved" on their pale greens, 4.6:1. */
+  statusNewText: '#367B38',
   statusViewedBg: '#FFECAA',
   statusViewedText: '#7F681A',
   statusProcessedBg: '#E9EAFF',
