@@ -105,7 +105,7 @@ export async function openMenu(page: Page, entry: string, child?: string): Promi
 /** Opens an order of the list on top by its number. */
 export async function openOrder(page: Page, enquiryNo: string, route: string): Promise<void> {
   await onTop(page)
-    .getByRole('button', { name: `Order No . ${enquiryNo},` })
+    .getByRole('button', { name: new RegExp(`^Order No \\. ${enquiryNo}\\b`) })
     .click();
   await waitForRoute(page, route);
 }

@@ -29,6 +29,32 @@ describe('safeHtml', () => {
     expect(safeHtml(html)).toBe(html);
   });
 
+  it.each([
+    [
+      'an unnamed picture takes the given name',
+      '<img src="p.png">',
+      { imageAlt: 'Poster' },
+      '<img src="p.png" alt="Poster">',
+    ],
+    [
+      'a named picture keeps its own',
+      '<img src="p.png" alt="Own">',
+      { imageAlt: 'Poster' },
+      '<img src="p.png" alt="Own">',
+    ],
+    [
+      'an empty alt stays decorative',
+      '<img src="p.png" alt="">',
+      { imageAlt: 'Poster' },
+      '<img src="p.png" alt="">',
+    ],
+    ['no name given leaves the picture as sent', '<img src="p.png">', {}, '<img src="p.png">'],
+  ])('%s', (_, html, options, expected) => {
+    expect(safeHtml(html, options)).toBe(expected);
+    // The name is for that call only.
+    expect(safeHtml('<img src="q.png">')).toBe('<img src="q.png">');
+  });
+
   it('opens links outside the app', () => {
     expect(safeHtml('<a href="https://orvex.test/offer">offer</a>')).toBe(
       '<a href="https://orvex.test/offer" target="_blank" rel="noopener noreferrer">offer</a>',

@@ -1,7 +1,7 @@
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect } from 'react';
+import { FocusRelease } from './focus_release';
 import { navigation, type StackEntry } from './navigation';
 import { dialogPaperOf, type DialogPaper } from './overlays';
 
@@ -16,30 +16,6 @@ function paperLook(paper: DialogPaper | undefined): object {
     maxWidth: `calc(100% - ${2 * x}px)`,
     maxHeight: `calc(100% - ${2 * y}px)`,
   };
-}
-
-/**
- * Takes the focus off the page before the dialog beside it marks the page aria-hidden (a hidden
- * page holding the focus is blocked by the browser), and gives it back when the dialog goes.
- * Drawn before the dialog, so its effect runs first.
- */
-function FocusRelease() {
-  useLayoutEffect(() => {
-    const held = document.activeElement;
-    if (!(held instanceof HTMLElement) || held === document.body) {
-      return undefined;
-    }
-    held.blur();
-    return () => {
-      // After the dialog's own focus trap, which gives the focus back to what it found (none).
-      queueMicrotask(() => {
-        if (held.isConnected && held.closest('[inert]') === null) {
-          held.focus();
-        }
-      });
-    };
-  }, []);
-  return null;
 }
 
 const OverlayEntry = observer(function OverlayEntry({ entry }: { entry: StackEntry }) {

@@ -16,7 +16,7 @@ const buttonSx = {
   minHeight: 44,
   font: 'inherit',
   fontWeight: 500,
-  color: 'primary.main',
+  color: 'primary.dark',
   bgcolor: 'transparent',
   border: 1,
   borderColor: 'primary.main',

@@ -2,7 +2,7 @@
 export const AppColors = {
   /** The brand red of the bars and fills; as text on white it reaches only 4.41:1. */
   brandRed: '#EC1C24',
-  /** The brand red for text and icons on white: 5.85:1. */
+  /** The brand red for text and icons on white, and under white text: 5.85:1. */
   brandRedText: '#C8161D',
   gradientEnd: '#E81C25',
   gradientStart: '#A61F5C',
@@ -19,6 +19,12 @@ export const AppColors = {
   grey: '#9E9E9E',
   /** Grey for text on white, 4.61:1; the lighter greys stay for lines and fills. */
   greyText: '#757575',
+  /** Grey for text on the tinted cards (the unread notification's #F9EFE6), 5.46:1. */
+  greyTextOnTint: '#616161',
+  /** The red of warnings as text on white, 4.98:1. */
+  redText: '#D32F2F',
+  /** The orange of large counts on white, 3.31:1 (large text needs 3:1). */
+  orangeText: '#CC7A00',
   // Shared kit: shadows, shimmer, text tones and the order-status pills.
   cardShadow: 'rgba(0, 0, 0, 0.22)',
   black54: 'rgba(0, 0, 0, 0.54)',
@@ -33,8 +39,10 @@ export const AppColors = {
   editBorder: '#555F60',
   editText: '#565656',
   statusNewBg: '#CFFFC7',
+  /** The green of "New", "Visited" and "Approved" on their pale greens, 4.6:1. */
+  statusNewText: '#367B38',
   statusViewedBg: '#FFECAA',
-  statusViewedText: '#AB8D23',
+  statusViewedText: '#7F681A',
   statusProcessedBg: '#E9EAFF',
   statusProcessedText: '#3F46EF',
   statusCompletedBg: '#FFA500',
@@ -42,7 +50,7 @@ export const AppColors = {
   statusPartialBg: '#E5F9FF',
   statusPartialText: '#4C7785',
   statusCancelledBg: '#FFE1E2',
-  statusCancelledText: '#E75860',
+  statusCancelledText: '#CB1D27',
   statusSettledNoCouponBg: '#A0166B',
   statusSettledNoCouponText: '#E0BAD0',
   statusSettledCouponBg: '#CAB30A',
@@ -134,7 +142,7 @@ export const AppColors = {
   // Order history cards, order details and their size tables.
   orderFlag: '#E57373',
   orderDelivered: '#51F035',
-  orderLabelGrey: '#9D9D9D',
+  orderLabelGrey: '#757575',
   orderTableBorder: '#CACACA',
   orderValueInk: '#1F1F1F',
   orderRemarkLink: '#3416DE',

@@ -8,12 +8,43 @@ export function createAppTheme(): Theme {
       // The bars and fills keep the brand red; text in the primary colour takes the darker
       // red, which reaches 4.5:1 on white.
       primary: { main: AppColors.brandRed, dark: AppColors.brandRedText },
-      error: { main: AppColors.brandRed },
+      // Error text (helper texts, error buttons) is text on white: the darker red.
+      error: { main: AppColors.brandRedText },
     },
     typography: { fontFamily: 'Roboto, sans-serif', button: { textTransform: 'none' } },
     transitions: { create: () => 'none' },
     components: {
       MuiButtonBase: { defaultProps: { disableRipple: false } },
+      // A text or outlined button's label is red text on white; a contained one keeps the fill.
+      MuiButton: {
+        styleOverrides: {
+          root: {
+            variants: [
+              {
+                props: { variant: 'text', color: 'primary' },
+                style: { color: AppColors.brandRedText },
+              },
+              {
+                props: { variant: 'outlined', color: 'primary' },
+                style: { color: AppColors.brandRedText },
+              },
+            ],
+          },
+        },
+      },
+      // A selected chip's white label needs the darker red under it to reach 4.5:1.
+      MuiChip: {
+        styleOverrides: {
+          root: {
+            variants: [
+              {
+                props: { variant: 'filled', color: 'primary' },
+                style: { backgroundColor: AppColors.brandRedText },
+              },
+            ],
+          },
+        },
+      },
       MuiTab: { styleOverrides: { root: { '&.Mui-selected': { color: AppColors.brandRedText } } } },
       MuiBottomNavigationAction: {
         styleOverrides: { root: { '&.Mui-selected': { color: AppColors.brandRedText } } },

@@ -5,7 +5,7 @@ import { orderButtonFunction, orderStatusColours } from './status_pills';
 
 describe('orderStatusColours', () => {
   it.each([
-    ['New', AppColors.statusNewBg, AppColors.green],
+    ['New', AppColors.statusNewBg, AppColors.statusNewText],
     ['Viewed', AppColors.statusViewedBg, AppColors.statusViewedText],
     ['Processed', AppColors.statusProcessedBg, AppColors.statusProcessedText],
     ['Completed', AppColors.statusCompletedBg, AppColors.statusCompletedText],
@@ -33,6 +33,6 @@ describe('orderButtonFunction', () => {
     const pill = getComputedStyle(screen.getByText('Viewed'));
     expect(pill.fontWeight).toBe('700');
     expect(pill.backgroundColor).toBe('rgb(255, 236, 170)');
-    expect(pill.color).toBe('rgb(171, 141, 35)');
+    expect(pill.color).toBe('rgb(127, 104, 26)');
   });
 });

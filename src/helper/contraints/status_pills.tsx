@@ -27,7 +27,7 @@ export interface StatusColours {
 }
 
 const ORDER_STATUS_COLOURS = new Map<string, StatusColours>([
-  ['New', { background: AppColors.statusNewBg, text: AppColors.green }],
+  ['New', { background: AppColors.statusNewBg, text: AppColors.statusNewText }],
   ['Viewed', { background: AppColors.statusViewedBg, text: AppColors.statusViewedText }],
   ['Processed', { background: AppColors.statusProcessedBg, text: AppColors.statusProcessedText }],
   ['Completed', { background: AppColors.statusCompletedBg, text: AppColors.statusCompletedText }],

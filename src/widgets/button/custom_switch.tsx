@@ -23,7 +23,8 @@ export function CustomSwitch({ value, onChanged }: CustomSwitchProps) {
         height: 30,
         px: '4px',
         borderRadius: '15px',
-        bgcolor: value ? AppColors.brandRed : AppColors.grey,
+        // The darker shades keep the white label at 4.5:1.
+        bgcolor: value ? AppColors.brandRedText : AppColors.greyText,
         display: 'flex',
         flexDirection: value ? 'row' : 'row-reverse',
         justifyContent: 'space-between',

@@ -3,7 +3,7 @@ import { statusButtonWidget } from '../../helper/contraints/status_pills';
 
 /** Shown text, text colour and background of each visit or order status the chip knows. */
 const CHIPS = new Map<string, readonly [string, string, string]>([
-  ['Visited', ['Visited', AppColors.green, AppColors.statusNewBg]],
+  ['Visited', ['Visited', AppColors.statusNewText, AppColors.statusNewBg]],
   ['Pending', ['Pending', AppColors.visitPendingText, AppColors.visitPendingBg]],
   ['pending', ['Pending', AppColors.visitPendingText, AppColors.visitPendingBg]],
   ['Viewed', ['Viewed', AppColors.statusViewedText, AppColors.statusViewedBg]],
@@ -16,7 +16,7 @@ const CHIPS = new Map<string, readonly [string, string, string]>([
   ],
   ['Cancelled', ['Cancelled', AppColors.statusCancelledText, AppColors.statusCancelledBg]],
   ['shipped', ['Shipped', AppColors.statusPartialText, AppColors.statusCancelledBg]],
-  ['Approved', ['Approved', AppColors.green, AppColors.visitApprovedBg]],
+  ['Approved', ['Approved', AppColors.statusNewText, AppColors.visitApprovedBg]],
 ]);
 
 /** The small chip of a visit or order status; a status it does not know shows nothing. */

@@ -11,7 +11,11 @@ export function cartLimitDialog(): Promise<boolean | undefined> {
       <>
         <DialogTitle>Cart limit reached. Please checkout to continue</DialogTitle>
         <Box sx={{ display: 'flex', justifyContent: 'center', pb: '12px' }}>
-          <StadiumButton label="Go to Cart" onTap={() => close(true)} color={AppColors.brandRed} />
+          <StadiumButton
+            label="Go to Cart"
+            onTap={() => close(true)}
+            color={AppColors.brandRedText}
+          />
         </Box>
       </>
     ),

@@ -43,7 +43,7 @@ export function DialogButtonRow({
   return (
     <>
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: `${gap}px`, px: 1 }}>
-        <StadiumButton {...negative} color={AppColors.brandRed} />
+        <StadiumButton {...negative} color={AppColors.brandRedText} />
         <StadiumButton {...positive} color={AppColors.black} />
       </Box>
       <Box sx={{ height: 10 }} />

@@ -16,7 +16,7 @@ export function openMsgDialog(): Promise<boolean | undefined> {
           <Typography>Your Order is complete!</Typography>
         </DialogContent>
         <Box sx={{ display: 'flex', justifyContent: 'center', pb: '10px' }}>
-          <StadiumButton label="OK" onTap={() => close(true)} color={AppColors.brandRed} />
+          <StadiumButton label="OK" onTap={() => close(true)} color={AppColors.brandRedText} />
         </Box>
       </>
     ),

@@ -39,7 +39,7 @@ export function ECouponScrollList<T>(props: ECouponScrollListProps<T>) {
 /** The red band under a list that has nothing more to fetch. */
 export function FetchedAllBar() {
   return (
-    <Box sx={{ bgcolor: AppColors.brandRed, py: 1 }}>
+    <Box sx={{ bgcolor: AppColors.brandRedText, py: 1 }}>
       <Typography sx={{ color: AppColors.white, textAlign: 'center', fontSize: 13 }}>
         You have fetched all of the items
       </Typography>

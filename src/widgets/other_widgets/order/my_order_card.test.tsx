@@ -52,20 +52,20 @@ describe('MyOrderCard', () => {
   it('opens the order on a tap and offers a call only with a number', async () => {
     const { taps } = card();
     expect(screen.queryByRole('button', { name: /^Call/ })).toBeNull();
-    await userEvent.click(screen.getByRole('button', { name: /^Order No \. EN1001,/ }));
+    await userEvent.click(screen.getByRole('button', { name: /^Order No \. EN1001 / }));
     expect(taps).toEqual(['open']);
   });
 
   it.each([
     {
       over: {},
-      name: 'Order No . EN1001, 27/12/2026 04:30, Celine Joseph, Ernakulam, MG Road, New',
+      name: 'Order No . EN1001 27/12/2026 04:30 Celine Joseph, Ernakulam, MG Road New',
     },
     {
       over: { flag: 'URGENT', carton: '2', pair: '0', set: '1', deliveryStatus: 'delivered' },
       name:
-        'Order No . EN1001, 27/12/2026 04:30, Celine Joseph, Ernakulam, MG Road, URGENT, New, ' +
-        'Carton Qty: 2, Set Qty: 1, Delivered',
+        'Order No . EN1001 27/12/2026 04:30 Celine Joseph, Ernakulam, MG Road URGENT New ' +
+        'Carton Qty: 2 Set Qty: 1 Delivered',
     },
   ])('is named with what it shows, in its order: $over', ({ over, name }) => {
     card(over);

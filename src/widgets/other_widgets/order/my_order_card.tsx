@@ -38,27 +38,6 @@ function quantity(label: string, value: string | undefined) {
   ) : null;
 }
 
-/** The card's name: what it shows, in its order, so a screen reader hears the same card. */
-function orderCardName(props: MyOrderCardProps): string {
-  const quantities = [
-    ['Carton Qty: ', props.carton],
-    ['CutSize Qty: ', props.cutSize],
-    ['Pair Qty: ', props.pair],
-    ['Set Qty: ', props.set],
-  ] as const;
-  return [
-    `Order No . ${props.orderNo}`,
-    props.date,
-    props.address,
-    props.flag,
-    props.status,
-    ...quantities.filter(([, value]) => shown(value)).map(([label, value]) => `${label}${value}`),
-    props.deliveryStatus === 'delivered' ? 'Delivered' : undefined,
-  ]
-    .filter((part) => part !== undefined && part !== '')
-    .join(', ');
-}
-
 /** One order of an order list: number, date, place, status pill and quantities per order type. */
 export function MyOrderCard(props: MyOrderCardProps) {
   const { orderNo, date, address, onTap, status, mobile, deliveryStatus, flag } = props;
@@ -75,19 +54,33 @@ export function MyOrderCard(props: MyOrderCardProps) {
     >
       <ButtonBase
         onClick={onTap}
-        aria-label={orderCardName(props)}
         sx={{ display: 'block', width: '100%', textAlign: 'left', p: 1.25, borderRadius: '10px' }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <Typography sx={{ fontSize: 12, fontWeight: 500, color: AppColors.orderNoInk, flex: 1 }}>
+        {/* The number comes before the date in the page, so the card's name, read from what it
+            shows, starts "Order No . EN1001"; the grid puts the date at the first row's end. */}
+        <Box
+          sx={{
+            display: 'grid',
+            gridTemplateColumns: '1fr auto',
+            gridTemplateAreas: '"label date" "number number"',
+            alignItems: 'center',
+          }}
+        >
+          <Typography
+            sx={{ gridArea: 'label', fontSize: 12, fontWeight: 500, color: AppColors.orderNoInk }}
+          >
             Order No .
           </Typography>
-          <CalendarMonth sx={{ fontSize: 14, color: 'grey.500', mr: 0.5 }} />
-          <Typography sx={{ fontSize: 10, color: 'grey.600' }}>{date}</Typography>
+          <Typography
+            sx={{ gridArea: 'number', fontSize: 15, fontWeight: 700, color: 'common.black' }}
+          >
+            {orderNo}
+          </Typography>
+          <Box sx={{ gridArea: 'date', display: 'flex', alignItems: 'center' }}>
+            <CalendarMonth sx={{ fontSize: 14, color: 'grey.500', mr: 0.5 }} />
+            <Typography sx={{ fontSize: 10, color: 'grey.600' }}>{date}</Typography>
+          </Box>
         </Box>
-        <Typography sx={{ fontSize: 15, fontWeight: 700, color: 'common.black' }}>
-          {orderNo}
-        </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
           <LocationOn sx={{ fontSize: 14, color: 'grey.500' }} />
           <Typography noWrap sx={{ fontSize: 12, color: AppColors.orderNoInk, minWidth: 0 }}>

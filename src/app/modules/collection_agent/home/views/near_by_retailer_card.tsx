@@ -2,11 +2,12 @@ import LocationOn from '@mui/icons-material/LocationOn';
 import Navigation from '@mui/icons-material/Navigation';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { AppColors } from '../../../../../helper/contraints/app_colors';
 import type { CustomerNearbyRetailerShopsData } from '../../../dashboard/home/model/customer_nearby_retailer_shops_model';
+import { TapCard } from '../../../../../widgets/other_widgets/tap_card';
+import { UnseenText } from '../../../../../widgets/other_widgets/unseen_text';
 import { openShopMap } from '../../shared/controllers/map_link';
 import { openShopDetails } from '../../shop_details/views/open_shop_details';
 
@@ -15,9 +16,10 @@ const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellip
 /** One shop near the agent; what the shop lacks stays blank. */
 export function NearByRetailerCard({ shop }: { shop: CustomerNearbyRetailerShopsData }) {
   return (
-    <ButtonBase
-      data-testid="nearby-shop"
-      onClick={() => void openShopDetails(shop.retailerId ?? '')}
+    <TapCard
+      testId="nearby-shop"
+      name={shop.retailer ?? ''}
+      onTap={() => void openShopDetails(shop.retailerId ?? '')}
       sx={{
         width: '80%',
         mx: 'auto',
@@ -55,26 +57,25 @@ export function NearByRetailerCard({ shop }: { shop: CustomerNearbyRetailerShops
         </Box>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-        <Button
-          size="small"
-          component="span"
-          onClick={(event) => {
-            event.stopPropagation();
-            void openShopMap(shop.latitude, shop.longitude);
-          }}
-          sx={{
-            bgcolor: alpha(AppColors.brandRed, 0.1),
-            color: AppColors.black,
-            borderRadius: '16px',
-          }}
-          endIcon={<Navigation sx={{ color: AppColors.brandRedText }} />}
-        >
-          {`${shop.distance ?? ''} KM`}
-        </Button>
+        <TapCard.Above>
+          <Button
+            size="small"
+            onClick={() => void openShopMap(shop.latitude, shop.longitude)}
+            sx={{
+              bgcolor: alpha(AppColors.brandRed, 0.1),
+              color: AppColors.black,
+              borderRadius: '16px',
+            }}
+            endIcon={<Navigation sx={{ color: AppColors.brandRedText }} />}
+          >
+            {`${shop.distance ?? ''} KM`}
+            <UnseenText text="Open in maps" />
+          </Button>
+        </TapCard.Above>
         {shop.products !== undefined && shop.products !== '' && (
           <Typography sx={{ fontSize: 13 }}>{`Pending Collection: ${shop.products}`}</Typography>
         )}
       </Box>
-    </ButtonBase>
+    </TapCard>
   );
 }

@@ -19,7 +19,7 @@ describe('NearByRetailerCard', () => {
     render(<NearByRetailerCard shop={new CustomerNearbyRetailerShopsData({})} />);
     expect(screen.queryByText('XYZ Apparels')).toBeNull();
     expect(screen.queryByText(/Pending Collection/)).toBeNull();
-    await userEvent.click(screen.getByRole('button', { name: 'KM' }));
+    await userEvent.click(screen.getByRole('button', { name: 'KM Open in maps' }));
     expect(memoryServices().openedUrls).toEqual([mapsAt('0,0')]);
   });
 
@@ -31,7 +31,7 @@ describe('NearByRetailerCard', () => {
     async ({ latitude, longitude, opened }) => {
       const shop = new CustomerNearbyRetailerShopsData({ distance: '5.2', latitude, longitude });
       render(<NearByRetailerCard shop={shop} />);
-      await userEvent.click(screen.getByRole('button', { name: '5.2 KM' }));
+      await userEvent.click(screen.getByRole('button', { name: '5.2 KM Open in maps' }));
       expect(memoryServices().openedUrls).toEqual(opened);
     },
   );

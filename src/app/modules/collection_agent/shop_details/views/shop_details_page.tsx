@@ -43,7 +43,7 @@ function Counts({ shop }: { shop: RetailerSchemeDetailsData }) {
           <Typography sx={{ fontSize: 13 }}>Pending Products</Typography>
           <Typography
             data-testid="pending-products"
-            sx={{ color: AppColors.orange, fontWeight: 700, fontSize: 20 }}
+            sx={{ color: AppColors.orangeText, fontWeight: 700, fontSize: 20 }}
           >
             {countOf(shop.pendingProducts)}
           </Typography>

@@ -11,6 +11,8 @@ import { useFind } from '../../../../../platform/use_find';
 import { CollectionagentAppbar } from '../../../../../widgets/app_bar/collectionagent_appbar';
 import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
 import { PullToRefresh } from '../../../../../widgets/other_widgets/pull_to_refresh';
+import { TapCard } from '../../../../../widgets/other_widgets/tap_card';
+import { UnseenText } from '../../../../../widgets/other_widgets/unseen_text';
 import { openShopMap } from '../../shared/controllers/map_link';
 import type { CartRetailerData } from '../../shared/model/collection_agent_cart_model';
 import { openShopDetails } from '../../shop_details/views/open_shop_details';
@@ -28,9 +30,10 @@ const pill = {
 
 function ShopCard({ shop }: { shop: CartRetailerData }) {
   return (
-    <ButtonBase
-      data-testid="cart-shop"
-      onClick={() => void openShopDetails(shop.retailerId ?? '')}
+    <TapCard
+      testId="cart-shop"
+      name={shop.retailer ?? ''}
+      onTap={() => void openShopDetails(shop.retailerId ?? '')}
       sx={{
         display: 'flex',
         flexDirection: 'column',
@@ -55,21 +58,15 @@ function ShopCard({ shop }: { shop: CartRetailerData }) {
         </Typography>
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 0.5 }}>
-        <Box
-          component="span"
-          role="button"
-          aria-label="Open in maps"
-          onClick={(event) => {
-            event.stopPropagation();
-            void openShopMap(shop.latitude, shop.longitude);
-          }}
-          sx={pill}
-        >
-          <Typography sx={{ fontSize: 13 }}>{`${shop.distance ?? '0'} KM`}</Typography>
-          <Navigation
-            sx={{ fontSize: 16, color: AppColors.brandRedText, transform: 'rotate(45deg)' }}
-          />
-        </Box>
+        <TapCard.Above>
+          <ButtonBase onClick={() => void openShopMap(shop.latitude, shop.longitude)} sx={pill}>
+            <Typography sx={{ fontSize: 13 }}>{`${shop.distance ?? '0'} KM`}</Typography>
+            <Navigation
+              sx={{ fontSize: 16, color: AppColors.brandRedText, transform: 'rotate(45deg)' }}
+            />
+            <UnseenText text="Open in maps" />
+          </ButtonBase>
+        </TapCard.Above>
         <Box sx={pill}>
           <Typography sx={{ fontSize: 13 }}>Products: </Typography>
           <Typography sx={{ fontSize: 13, color: AppColors.brandRedText, fontWeight: 700 }}>
@@ -77,7 +74,7 @@ function ShopCard({ shop }: { shop: CartRetailerData }) {
           </Typography>
         </Box>
       </Box>
-    </ButtonBase>
+    </TapCard>
   );
 }
 

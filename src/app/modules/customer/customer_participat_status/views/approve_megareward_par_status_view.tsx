@@ -26,7 +26,9 @@ const OptionProgress = observer(function OptionProgress() {
     return (
       <Box sx={{ ...cardLook, display: 'flex', gap: 1 }}>
         <Typography sx={{ fontWeight: 600 }}>Verification Status:</Typography>
-        <Typography sx={{ color: AppColors.brandRed, whiteSpace: 'pre' }}>{'Pending '}</Typography>
+        <Typography sx={{ color: AppColors.brandRedText, whiteSpace: 'pre' }}>
+          {'Pending '}
+        </Typography>
       </Box>
     );
   }

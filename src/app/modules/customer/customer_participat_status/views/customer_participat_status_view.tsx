@@ -78,7 +78,7 @@ const JoinForm = observer(function JoinForm() {
           sx={{ width: '100%', borderRadius: 2, display: 'block' }}
         />
         <Typography sx={{ mt: 1, fontSize: 14 }}>
-          <Box component="span" sx={{ color: AppColors.brandRed }}>
+          <Box component="span" sx={{ color: AppColors.brandRedText }}>
             *{' '}
           </Box>
           Are you willing to participate in the Product Display Contest as part of the Orvex Trexa
@@ -89,7 +89,7 @@ const JoinForm = observer(function JoinForm() {
       {c.partItem && (
         <Box sx={cardLook}>
           <Typography sx={{ fontSize: 14 }}>
-            <Box component="span" sx={{ color: AppColors.brandRed }}>
+            <Box component="span" sx={{ color: AppColors.brandRedText }}>
               *{' '}
             </Box>
             Are you willing to participate in the Mega Reward as part of the Orvex Trexa Incentive

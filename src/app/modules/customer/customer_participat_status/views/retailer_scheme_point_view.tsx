@@ -35,7 +35,7 @@ function Frame281({ row }: { row: RetailerSchemeData }) {
       <Box sx={{ border: 1, borderColor: 'grey.400', borderRadius: 4, px: 1.5, py: 0.5 }}>
         <Typography sx={{ fontSize: 12 }}>
           Point :{' '}
-          <Box component="span" sx={{ color: AppColors.brandRed, fontWeight: 700 }}>
+          <Box component="span" sx={{ color: AppColors.brandRedText, fontWeight: 700 }}>
             {row.point ?? '0'}
           </Box>
         </Typography>

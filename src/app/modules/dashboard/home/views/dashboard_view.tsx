@@ -7,6 +7,7 @@ import { useRef, type ComponentType } from 'react';
 import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { plainSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { clock } from '../../../../../platform/clock';
+import { FocusRelease } from '../../../../../platform/focus_release';
 import { useBackKey, useFind } from '../../../../../platform/use_find';
 import { SvgWidget } from '../../../../../widgets/icon/svg_icons';
 import {
@@ -131,10 +132,14 @@ export const DashboardView = observer(function DashboardView() {
           })}
         </BottomNavigation>
       )}
+      {dashboard.isDrawerOpen && <FocusRelease />}
       <Drawer
         anchor="left"
         open={dashboard.isDrawerOpen}
         onClose={dashboard.closeDrawer}
+        // No slide (the app has no transitions): the page shows again as the menu closes, before
+        // the focus comes back to it.
+        transitionDuration={0}
         slotProps={{ paper: { sx: { width: 'min(85vw, 320px)' } } }}
       >
         <DealerDrowerView />

@@ -226,13 +226,13 @@ describe('MainHomeView sections and taps', () => {
     { type: 'dealer', route: '/product-details' },
   ])('a new launch opens $route for a $type', async ({ type, route }) => {
     await showHome({ user: { type }, row: { product: [product] } });
-    await userEvent.click(screen.getByRole('button', { name: 'SB1001' }));
+    await userEvent.click(screen.getByRole('button', { name: / SB1001 / }));
     expect(top()).toMatchObject({ name: route, args: ['1001', 'Selvane Breeze', ''] });
   });
 
   it('shows a new launch without a picture address as "No Image" at once', async () => {
     await showHome({ row: { product: [product] } });
-    const card = screen.getByRole('button', { name: 'SB1001' });
+    const card = screen.getByRole('button', { name: / SB1001 / });
     expect(within(card).getByText('No Image')).toBeTruthy();
     expect(card.querySelector('img[src=""]')).toBeNull();
   });

@@ -35,7 +35,7 @@ export function AdvanceListCard(props: {
         left={
           <>
             <Typography sx={{ fontSize: 14 }}>Date: {advanceDate(advance.addedon)}</Typography>
-            <Labelled label="Remark: " value={advance.remark} color={AppColors.grey} />
+            <Labelled label="Remark: " value={advance.remark} color={AppColors.greyText} />
             <Labelled label="Status: " value={advance.status} color={AppColors.blue} />
             {props.showsReason !== false &&
               advance.rej_reason !== '' &&
@@ -168,7 +168,7 @@ export const ClaimAdminAdvanceClaimListView = observer(function ClaimAdminAdvanc
           sx={{ p: '10px 15px', gap: '8px', width: '100%', justifyContent: 'flex-start' }}
         >
           <Search sx={{ color: AppColors.grey }} />
-          <Typography sx={{ color: AppColors.grey }}>
+          <Typography sx={{ color: AppColors.greyText }}>
             {c.employeeSearchInput.text === '' ? 'Search Employee' : c.employeeSearchInput.text}
           </Typography>
         </ButtonBase>

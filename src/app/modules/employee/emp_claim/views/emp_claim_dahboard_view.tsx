@@ -23,7 +23,7 @@ function SmallOutlined({ text, onTap }: { text: string; onTap: () => void }) {
         border: `1px solid ${AppColors.grey}`,
         borderRadius: '5px',
         py: '4px',
-        color: AppColors.grey,
+        color: AppColors.greyText,
         fontSize: 13,
       }}
     >
@@ -55,7 +55,7 @@ export const EmpClaimDahboardView = observer(function EmpClaimDahboardView() {
             />
             <Box sx={{ flex: 1 }}>
               <Typography sx={{ fontSize: 16, fontWeight: 700 }}>Advance</Typography>
-              <Typography sx={{ fontSize: 26, color: AppColors.grey }}>
+              <Typography sx={{ fontSize: 26, color: AppColors.greyText }}>
                 {count(d.cash_in_hand)}
               </Typography>
             </Box>

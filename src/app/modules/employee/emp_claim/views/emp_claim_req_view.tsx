@@ -125,11 +125,11 @@ function CartLineCard({ line, onDelete }: { line: ClaimCart; onDelete: () => voi
       )}
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '10px' }}>
         <Box sx={{ minWidth: 0 }}>
-          <Typography sx={{ fontSize: 13, color: AppColors.grey }}>Head:</Typography>
+          <Typography sx={{ fontSize: 13, color: AppColors.greyText }}>Head:</Typography>
           <Typography>{line.expensehead}</Typography>
           {line.fromdate !== '' && (
             <>
-              <Typography sx={{ fontSize: 13, color: AppColors.grey }}>From:</Typography>
+              <Typography sx={{ fontSize: 13, color: AppColors.greyText }}>From:</Typography>
               <Typography>{getFormatedDate4(line.fromdate)}</Typography>
             </>
           )}
@@ -139,11 +139,11 @@ function CartLineCard({ line, onDelete }: { line: ClaimCart; onDelete: () => voi
           </Typography>
         </Box>
         <Box sx={{ textAlign: 'right' }}>
-          <Typography sx={{ fontSize: 13, color: AppColors.grey }}>Amount:</Typography>
+          <Typography sx={{ fontSize: 13, color: AppColors.greyText }}>Amount:</Typography>
           <Typography>{line.expenseamount}</Typography>
           {line.todate !== '' && (
             <>
-              <Typography sx={{ fontSize: 13, color: AppColors.grey }}>To:</Typography>
+              <Typography sx={{ fontSize: 13, color: AppColors.greyText }}>To:</Typography>
               <Typography>{getFormatedDate4(line.todate)}</Typography>
             </>
           )}

@@ -57,7 +57,7 @@ function HierarchyTeamCard({ member, onTap }: { member: Emp; onTap: () => void }
         boxShadow: 1,
       }}
     >
-      <Typography component="span" sx={{ color: AppColors.brandRed, fontWeight: 600 }}>
+      <Typography component="span" sx={{ color: AppColors.brandRedText, fontWeight: 600 }}>
         {member.name}
       </Typography>
       <Typography component="span" sx={{ color: 'text.secondary', fontSize: 13 }}>

@@ -38,7 +38,7 @@ export const EmpDisOrderHistoryView = observer(function EmpDisOrderHistoryView()
           onChange={(_event, index: number) => c.changeTab(index)}
           sx={{
             '& .MuiTab-root': { fontWeight: 700, color: 'common.black' },
-            '& .Mui-selected': { color: AppColors.brandRed },
+            '& .Mui-selected': { color: AppColors.brandRedText },
             '& .MuiTabs-indicator': { bgcolor: AppColors.brandRed },
           }}
         >

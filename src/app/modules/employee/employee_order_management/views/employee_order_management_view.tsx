@@ -108,7 +108,12 @@ export const EmployeeOrderManagementView = observer(function EmployeeOrderManage
         )}
         {shops.isDone && (
           <Typography
-            sx={{ bgcolor: AppColors.brandRed, color: AppColors.white, textAlign: 'center', p: 1 }}
+            sx={{
+              bgcolor: AppColors.brandRedText,
+              color: AppColors.white,
+              textAlign: 'center',
+              p: 1,
+            }}
           >
             You have fetched all of the items
           </Typography>

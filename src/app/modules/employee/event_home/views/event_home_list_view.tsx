@@ -60,7 +60,7 @@ function EventCard({ invitee }: { invitee: EventDataModel }) {
         gap: 1,
       }}
     >
-      <Typography sx={{ color: AppColors.brandRed, fontWeight: 700, fontSize: 18 }}>
+      <Typography sx={{ color: AppColors.brandRedText, fontWeight: 700, fontSize: 18 }}>
         {invitee.name}
       </Typography>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>

@@ -76,7 +76,7 @@ function boardHeader(c: TaskManagementController, board: Board) {
         onPointerDown={(event) => event.stopPropagation()}
         onMouseDown={(event) => event.stopPropagation()}
         onClick={addTask}
-        sx={{ color: AppColors.brandRed, textTransform: 'none', fontSize: 12 }}
+        sx={{ color: AppColors.brandRedText, textTransform: 'none', fontSize: 12 }}
       >
         Add Task
       </Button>

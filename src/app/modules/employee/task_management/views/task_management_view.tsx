@@ -58,7 +58,7 @@ function TaskGroupCards({ c, group }: { c: TaskManagementController; group: Task
         <Button
           endIcon={<ArrowForward />}
           onClick={() => void changeStatuspopup(c, group.taskgroupId ?? '')}
-          sx={{ color: AppColors.brandRed, fontSize: 12, textTransform: 'none' }}
+          sx={{ color: AppColors.brandRedText, fontSize: 12, textTransform: 'none' }}
         >
           Update Status
         </Button>
@@ -97,8 +97,8 @@ export const TaskManagementView = observer(function TaskManagementView() {
                   height: 50,
                   borderRadius: '10px',
                   gap: '4px',
-                  bgcolor: isSelected ? AppColors.brandRed : 'rgba(236, 28, 36, 0.08)',
-                  color: isSelected ? AppColors.white : AppColors.brandRed,
+                  bgcolor: isSelected ? AppColors.brandRedText : 'rgba(236, 28, 36, 0.08)',
+                  color: isSelected ? AppColors.white : AppColors.brandRedText,
                   fontSize: 12,
                 }}
               >

@@ -38,7 +38,7 @@ export const InvitationView = observer(function InvitationView() {
           time={eventTime}
           venue={location}
         />
-        <Typography sx={{ fontWeight: 700, color: AppColors.brandRed, fontSize: 18 }}>
+        <Typography sx={{ fontWeight: 700, color: AppColors.brandRedText, fontSize: 18 }}>
           Registration Details
         </Typography>
         {c.isLoading ? (

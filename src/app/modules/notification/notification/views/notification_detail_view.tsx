@@ -158,7 +158,10 @@ function DetailBody({
           >
             {notification?.title ?? 'Added Successfully'}
           </Typography>
-          <NotificationHtml html={notification?.description ?? null} />
+          <NotificationHtml
+            html={notification?.description ?? null}
+            imageAlt={notification?.title ?? undefined}
+          />
         </Box>
       </Box>
       {attachments.length > 0 && (

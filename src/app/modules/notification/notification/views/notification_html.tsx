@@ -4,10 +4,13 @@ import { safeHtml } from '../../../../../helper/safe_html';
 /** A notification's description: server HTML, sanitised, in Roboto with no margins or paddings. */
 export function NotificationHtml({
   html,
+  imageAlt,
   fontSize,
   maxLines,
 }: {
   html: string | null;
+  /** The name of pictures the HTML leaves unnamed (the notification's title). */
+  imageAlt?: string;
   fontSize?: string;
   /** Cut after this many lines. */
   maxLines?: number;
@@ -34,7 +37,7 @@ export function NotificationHtml({
         '& img': { maxWidth: '100%' },
         ...clamp,
       }}
-      dangerouslySetInnerHTML={{ __html: safeHtml(html ?? '') }}
+      dangerouslySetInnerHTML={{ __html: safeHtml(html ?? '', { imageAlt }) }}
     />
   );
 }

@@ -72,7 +72,7 @@ function FooterMark({ label, children }: { label: string; children: ReactNode })
   );
 }
 
-const footerText = { fontSize: 13, color: AppColors.greyText, whiteSpace: 'nowrap' } as const;
+const footerText = { fontSize: 13, color: AppColors.greyTextOnTint, whiteSpace: 'nowrap' } as const;
 
 function NotificationRow({
   notification,
@@ -107,10 +107,17 @@ function NotificationRow({
           <Typography sx={{ fontSize: 16, fontWeight: 600, color: AppColors.black }}>
             {notification.title ?? ''}
           </Typography>
-          <NotificationHtml html={notification.description} fontSize="12px" maxLines={2} />
+          <NotificationHtml
+            html={notification.description}
+            imageAlt={notification.title ?? undefined}
+            fontSize="12px"
+            maxLines={2}
+          />
         </Box>
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: AppColors.greyText }}>
+      <Box
+        sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: AppColors.greyTextOnTint }}
+      >
         <CalendarMonth sx={{ fontSize: 16 }} />
         <Typography sx={footerText}>{date}</Typography>
         <AccessTime sx={{ fontSize: 16, ml: '8px' }} />

@@ -95,7 +95,10 @@ const GraphArea = observer(function GraphArea({ c }: { c: ProductTrakingHomeCont
   }
   if (c.graphFailure !== '') {
     return (
-      <Typography role="alert" sx={{ textAlign: 'center', p: '16px', color: AppColors.brandRed }}>
+      <Typography
+        role="alert"
+        sx={{ textAlign: 'center', p: '16px', color: AppColors.brandRedText }}
+      >
         {c.graphFailure}
       </Typography>
     );
@@ -155,7 +158,7 @@ export const ProductTrakingHomeView = observer(function ProductTrakingHomeView()
           {!c.isLoading && (
             <>
               {c.abpFailure !== '' && (
-                <Typography role="alert" sx={{ color: AppColors.brandRed, fontSize: 13 }}>
+                <Typography role="alert" sx={{ color: AppColors.brandRedText, fontSize: 13 }}>
                   {c.abpFailure}
                 </Typography>
               )}

@@ -61,7 +61,7 @@ export const WishlistView = observer(function WishlistView() {
               gap: '4px',
             }}
           >
-            <Typography sx={{ fontSize: 12, color: AppColors.brandRed }}>Clear All</Typography>
+            <Typography sx={{ fontSize: 12, color: AppColors.brandRedText }}>Clear All</Typography>
             <DeleteSweepOutlined sx={{ fontSize: 14, color: AppColors.brandRed }} />
           </ButtonBase>
         </Box>

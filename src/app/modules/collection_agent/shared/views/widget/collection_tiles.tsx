@@ -37,7 +37,6 @@ export function CollectionTile({ lines, icon, badge, onTap }: CollectionTileProp
     >
       <ButtonBase
         onClick={onTap}
-        aria-label={lines.join(' ')}
         sx={{
           width: '100%',
           minHeight: 110,

@@ -31,7 +31,7 @@ export function Frame281({
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
         <Typography sx={{ fontSize: 12 }}>Code : {record.code}</Typography>
         {ago !== '' && (
-          <Typography sx={{ fontSize: 12, color: AppColors.brandRed }}>{ago}</Typography>
+          <Typography sx={{ fontSize: 12, color: AppColors.brandRedText }}>{ago}</Typography>
         )}
         {onUpdateStatus && (
           <ButtonBase
@@ -40,7 +40,7 @@ export function Frame281({
               onUpdateStatus();
             }}
           >
-            <Typography sx={{ fontSize: 12, color: AppColors.brandRed, fontWeight: 600 }}>
+            <Typography sx={{ fontSize: 12, color: AppColors.brandRedText, fontWeight: 600 }}>
               Update Status &gt;
             </Typography>
           </ButtonBase>

@@ -20,7 +20,10 @@ const Pair = ({
 }) => (
   <Typography sx={{ fontSize: 12 }}>
     {label}{' '}
-    <Box component="span" sx={{ color: isRed ? AppColors.brandRed : 'inherit', fontWeight: 600 }}>
+    <Box
+      component="span"
+      sx={{ color: isRed ? AppColors.brandRedText : 'inherit', fontWeight: 600 }}
+    >
       {value}
     </Box>
   </Typography>

@@ -40,7 +40,7 @@ export const DisplayChoice = observer(function DisplayChoice({
     'No',
     () => reward.setDisplayAnswer('no'),
     reward.displayAnswer === 'no',
-    reward.displayAnswer === 'no' ? AppColors.brandRed : AppColors.black,
+    reward.displayAnswer === 'no' ? AppColors.brandRedText : AppColors.black,
   );
   return <Box sx={{ display: 'flex', gap: 2, mt: 1 }}>{noFirst ? [no, yes] : [yes, no]}</Box>;
 });
@@ -141,7 +141,7 @@ export const GiftSection = observer(function GiftSection({
     <Box sx={cardLook}>
       <Typography sx={{ fontWeight: 700 }}>
         {marker}COUPON{' '}
-        <Box component="span" sx={{ color: AppColors.brandRed }}>
+        <Box component="span" sx={{ color: AppColors.brandRedText }}>
           BASED REWARDS
         </Box>
       </Typography>

@@ -89,7 +89,6 @@ function NewLaunchCard({ product, onTap }: { product: Product; onTap: () => void
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={product.artNo}
       sx={{
         width: sw(35),
         flexShrink: 0,

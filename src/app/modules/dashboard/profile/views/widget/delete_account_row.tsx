@@ -15,7 +15,7 @@ export function DeleteAccountRow() {
     >
       <Box sx={{ flex: 1 }}>
         <ProfileInfoRow leading={<DeleteIcon sx={{ color: AppColors.red, fontSize: 20 }} />}>
-          <Typography sx={{ color: AppColors.red, fontSize: 14, fontWeight: 700 }}>
+          <Typography sx={{ color: AppColors.redText, fontSize: 14, fontWeight: 700 }}>
             Delete Account
           </Typography>
         </ProfileInfoRow>

@@ -9,7 +9,7 @@ function RichText1({ first, second }: { first: string; second: string }) {
   return (
     <Typography noWrap sx={{ fontWeight: 700, fontSize: 15, minWidth: 0 }}>
       {first}
-      <Box component="span" sx={{ color: AppColors.grey }}>
+      <Box component="span" sx={{ color: AppColors.greyText }}>
         {second}
       </Box>
     </Typography>
@@ -19,7 +19,7 @@ function RichText1({ first, second }: { first: string; second: string }) {
 function Figure({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
-      <Typography sx={{ fontSize: 12, color: AppColors.grey }}>{label}</Typography>
+      <Typography sx={{ fontSize: 12, color: AppColors.greyText }}>{label}</Typography>
       <Typography sx={{ fontSize: 14, fontWeight: 600, whiteSpace: 'pre' }}>{value}</Typography>
     </Box>
   );
@@ -54,7 +54,7 @@ export function CreditLimitCard({
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5 }}>
         <SvgWidget path="assets/svg_icon/pin_drop.svg" color={AppColors.black} size={16} />
-        <Typography noWrap sx={{ fontSize: 13, color: AppColors.grey }}>
+        <Typography noWrap sx={{ fontSize: 13, color: AppColors.greyText }}>
           {row.text('address')}
         </Typography>
       </Box>

@@ -27,7 +27,7 @@ export function AmountBox({ amount, label = 'Amount' }: { amount: string; label?
       }}
     >
       <Typography sx={{ fontSize: 12 }}>{label}</Typography>
-      <Typography sx={{ fontSize: 15, color: AppColors.brandRed, fontWeight: 700 }}>
+      <Typography sx={{ fontSize: 15, color: AppColors.brandRedText, fontWeight: 700 }}>
         {amount}
       </Typography>
     </Box>

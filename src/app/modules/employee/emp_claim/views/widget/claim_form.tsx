@@ -185,7 +185,7 @@ export const ClaimFormFields = observer(function ClaimFormFields({
         ) : (
           <>
             {isPdfAddress(bill) ? (
-              <Typography sx={{ color: AppColors.brandRed, fontSize: 20 }}>{bill}</Typography>
+              <Typography sx={{ color: AppColors.brandRedText, fontSize: 20 }}>{bill}</Typography>
             ) : (
               <PhotoThumb bytes={c.billFile.bytes} size={50} />
             )}

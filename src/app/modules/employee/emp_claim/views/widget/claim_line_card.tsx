@@ -42,7 +42,7 @@ export function ClaimLineCard(props: {
         left={
           <>
             <Typography sx={{ fontSize: 13 }}>Date: {getFormatedDate4(line.fromdate)}</Typography>
-            <Typography noWrap sx={{ fontSize: 13, color: AppColors.grey }}>
+            <Typography noWrap sx={{ fontSize: 13, color: AppColors.greyText }}>
               Type: {line.stationtype}
             </Typography>
             {line.uniqueid !== undefined && line.uniqueid !== '' && (
@@ -50,10 +50,10 @@ export function ClaimLineCard(props: {
                 Unique Id: {line.uniqueid}
               </Typography>
             )}
-            <Labelled label="Head: " value={line.expensehead} color={AppColors.grey} />
-            <Labelled label="Remark: " value={line.remark} color={AppColors.grey} />
+            <Labelled label="Head: " value={line.expensehead} color={AppColors.greyText} />
+            <Labelled label="Remark: " value={line.remark} color={AppColors.greyText} />
             {changed && (
-              <Typography sx={{ fontSize: 11, color: AppColors.brandRed }}>
+              <Typography sx={{ fontSize: 11, color: AppColors.brandRedText }}>
                 {`Claim amount is changed from ${line.emp_added_amount ?? ''} to ${line.expenseamount}`}
                 {line.amount_chg_remark ? ` (Remark : ${line.amount_chg_remark})` : ''}
               </Typography>

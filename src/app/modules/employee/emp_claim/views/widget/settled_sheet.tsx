@@ -8,7 +8,7 @@ import { CommonButtonWithGradient } from '../../../../../../widgets/button/commo
 export async function showSettledSheet(): Promise<boolean> {
   const answer = await showBottomSheet<boolean>((close) => (
     <Box sx={{ height: 150, p: '20px', boxSizing: 'border-box' }}>
-      <Typography sx={{ color: AppColors.brandRed, fontSize: 18, fontWeight: 700 }}>
+      <Typography sx={{ color: AppColors.brandRedText, fontSize: 18, fontWeight: 700 }}>
         Approval Send Successfully
       </Typography>
       <Box

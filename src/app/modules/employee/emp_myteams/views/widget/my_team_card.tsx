@@ -16,7 +16,7 @@ function Figure({ label, value, onTap }: { label: string; value: string; onTap: 
           sx={{
             fontSize: 13,
             fontWeight: 600,
-            color: AppColors.brandRed,
+            color: AppColors.brandRedText,
             textDecoration: 'underline',
           }}
         >
@@ -51,7 +51,7 @@ export function MyTeamCard({
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
         <Typography sx={{ fontWeight: 600, fontSize: 15 }}>{member.name}</Typography>
-        <Typography noWrap sx={{ fontSize: 13, color: AppColors.grey, flex: 1, minWidth: 0 }}>
+        <Typography noWrap sx={{ fontSize: 13, color: AppColors.greyText, flex: 1, minWidth: 0 }}>
           {`[${shownDesignation(member.text('designation'))}]`}
         </Typography>
         {mobile !== '' ? (

@@ -80,7 +80,7 @@ export function EmpSupportCardWidget({
             alt=""
             sx={{ width: 12, height: 12 }}
           />
-          <Typography sx={{ fontSize: 12, color: AppColors.grey }}>{line.item}</Typography>
+          <Typography sx={{ fontSize: 12, color: AppColors.greyText }}>{line.item}</Typography>
         </Box>
       ))}
     </Box>

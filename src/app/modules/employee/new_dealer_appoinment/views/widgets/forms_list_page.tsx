@@ -98,7 +98,7 @@ export const FormsListPage = observer(function FormsListPage({
         variant="fullWidth"
         sx={{
           '& .MuiTab-root': { color: AppColors.black, textTransform: 'none', minWidth: 0, px: 0.5 },
-          '& .Mui-selected': { color: `${AppColors.brandRed} !important`, fontWeight: 700 },
+          '& .Mui-selected': { color: `${AppColors.brandRedText} !important`, fontWeight: 700 },
           '& .MuiTabs-indicator': { bgcolor: AppColors.brandRed },
         }}
       >

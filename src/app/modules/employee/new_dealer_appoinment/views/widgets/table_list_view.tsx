@@ -104,7 +104,7 @@ export const RowsTable = observer(function RowsTable({
           </Fragment>
         ))}
       </Box>
-      <Button onClick={onAdd} startIcon={<Add sx={{ color: AppColors.brandRed }} />}>
+      <Button onClick={onAdd} startIcon={<Add sx={{ color: AppColors.brandRedText }} />}>
         {appointText('Add New')}
       </Button>
     </Box>

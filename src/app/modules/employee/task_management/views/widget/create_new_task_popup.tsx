@@ -63,7 +63,7 @@ const CreateNewTaskBody = observer(function CreateNewTaskBody({
         ))}
       </Box>
       {!c.isColorSelected && (
-        <Typography sx={{ color: AppColors.brandRed, fontSize: 12, mt: '6px' }}>
+        <Typography sx={{ color: AppColors.brandRedText, fontSize: 12, mt: '6px' }}>
           Please select a color
         </Typography>
       )}
@@ -71,7 +71,7 @@ const CreateNewTaskBody = observer(function CreateNewTaskBody({
         <Button onClick={close} sx={{ color: 'text.secondary' }}>
           Close
         </Button>
-        <Button onClick={submit} sx={{ color: AppColors.brandRed }}>
+        <Button onClick={submit} sx={{ color: AppColors.brandRedText }}>
           {editMode ? 'Update' : 'Create'}
         </Button>
       </Box>

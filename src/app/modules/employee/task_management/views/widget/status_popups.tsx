@@ -109,7 +109,7 @@ function TaskStatusBody({ close }: { close: (label?: string) => void }) {
         <Button onClick={() => close()} sx={{ color: 'text.secondary' }}>
           Cancel
         </Button>
-        <Button onClick={() => close(chosen)} sx={{ color: AppColors.brandRed }}>
+        <Button onClick={() => close(chosen)} sx={{ color: AppColors.brandRedText }}>
           Change
         </Button>
       </Box>

@@ -42,7 +42,7 @@ export function CommonTaskAddButton({
         p: 0,
         border: `1px solid ${AppColors.brandRed}`,
         borderRadius: '24px',
-        color: AppColors.brandRed,
+        color: AppColors.brandRedText,
         fontSize: 12,
         fontWeight: 500,
         textTransform: 'none',

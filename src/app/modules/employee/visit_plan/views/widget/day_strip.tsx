@@ -8,6 +8,7 @@ import { addDays } from 'date-fns';
 import { AppColors } from '../../../../../../helper/contraints/app_colors';
 import { formatDate } from '../../../../../../helper/contraints/date_pattern';
 import { pickDayInSheet } from '../../../../../../widgets/other_widgets/date/calendar_sheet';
+import { UnseenText } from '../../../../../../widgets/other_widgets/unseen_text';
 
 /** The plan's day strip: the chosen day among its week, a month calendar behind the header. */
 export function Calender({ day, onPick }: { day: Date; onPick: (day: Date) => void }) {
@@ -30,8 +31,7 @@ export function Calender({ day, onPick }: { day: Date; onPick: (day: Date) => vo
           return (
             <ButtonBase
               key={one.getTime()}
-              // The name starts with what the button shows ("Sat 27"), then the month and year.
-              aria-label={formatDate(one, 'EEE d MMMM yyyy')}
+              // Named by what it shows ("Sat 27"), then the month and year only a reader hears.
               aria-pressed={isChosen}
               onClick={() => onPick(one)}
               sx={{
@@ -39,12 +39,14 @@ export function Calender({ day, onPick }: { day: Date; onPick: (day: Date) => vo
                 flexDirection: 'column',
                 borderRadius: 1,
                 py: 0.5,
-                bgcolor: isChosen ? AppColors.brandRed : 'transparent',
+                // The darker red keeps the chosen day's white text at 4.5:1.
+                bgcolor: isChosen ? AppColors.brandRedText : 'transparent',
                 color: isChosen ? AppColors.white : 'inherit',
               }}
             >
               <Typography sx={{ fontSize: 10 }}>{formatDate(one, 'EEE')}</Typography>
               <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{formatDate(one, 'd')}</Typography>
+              <UnseenText text={formatDate(one, 'MMMM yyyy')} />
             </ButtonBase>
           );
         })}

@@ -112,7 +112,12 @@ export const OrderRows = observer(function OrderRows({
       ) : null}
       {!c.hasNextPage ? (
         <Typography
-          sx={{ bgcolor: AppColors.brandRed, color: 'common.white', textAlign: 'center', py: 1 }}
+          sx={{
+            bgcolor: AppColors.brandRedText,
+            color: 'common.white',
+            textAlign: 'center',
+            py: 1,
+          }}
         >
           You have fetched all of the items
         </Typography>

@@ -30,7 +30,7 @@ export const AddToCartPopupMansoon = observer(function AddToCartPopupMansoon({
           <Typography>{`Size     ${f.size}`}</Typography>
           <Typography>
             {`Mrp     ${f.mrp}  Stock:`}
-            <Box component="span" sx={{ color: AppColors.brandRed }}>
+            <Box component="span" sx={{ color: AppColors.brandRedText }}>
               {f.stock}
             </Box>
           </Typography>
@@ -47,7 +47,7 @@ export const AddToCartPopupMansoon = observer(function AddToCartPopupMansoon({
         controller={c.qtyController}
       />
       {c.qtyError !== undefined && (
-        <Typography role="alert" sx={{ color: AppColors.brandRed, fontSize: 13 }}>
+        <Typography role="alert" sx={{ color: AppColors.brandRedText, fontSize: 13 }}>
           {c.qtyError}
         </Typography>
       )}

@@ -19,7 +19,7 @@ interface PopupProps {
   close: () => void;
 }
 
-const red = { color: AppColors.brandRed, fontSize: 13 } as const;
+const red = { color: AppColors.brandRedText, fontSize: 13 } as const;
 
 const SizeRow = observer(function SizeRow({
   c,

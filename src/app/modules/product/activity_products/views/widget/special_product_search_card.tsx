@@ -40,7 +40,7 @@ export function SpecialProductSearchCard({
             sx={{
               fontSize: 12,
               border: `1px solid ${AppColors.brandRed}`,
-              color: AppColors.brandRed,
+              color: AppColors.brandRedText,
               px: '4px',
               alignSelf: 'flex-start',
             }}

@@ -108,7 +108,7 @@ export function SaleReportCard(props: {
         sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mt: '6px' }}
       >
         <ButtonBase aria-label={`Pairs of ${props.name}`} onClick={props.onTap}>
-          {subTextunderline('Total Pairs: ', AppColors.grey)}
+          {subTextunderline('Total Pairs: ', AppColors.greyText)}
           {subTextunderline(props.pairs, AppColors.black)}
         </ButtonBase>
         <Box>

@@ -40,7 +40,7 @@ export const AddToCartPopup = observer(function AddToCartPopup({
       </Box>
       <Typography sx={{ my: '10px' }}>
         {'Available Stock : '}
-        <Box component="span" sx={{ color: AppColors.brandRed }}>
+        <Box component="span" sx={{ color: AppColors.brandRedText }}>
           {stock}
         </Box>
       </Typography>

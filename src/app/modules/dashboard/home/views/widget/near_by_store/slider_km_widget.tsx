@@ -42,12 +42,12 @@ function _buildBalloonSlider(onChange: (value: number) => void, color: string, v
 /** The NEAR BY tab's distance row: "0 km", the slider, and the radius in force. */
 export const SliderKmWidget = observer(function SliderKmWidget() {
   const dashboard = useFind(DashboardController);
-  const primary = useTheme().palette.primary.main;
+  const { main: primary, dark: primaryText } = useTheme().palette.primary;
   return (
     <Box sx={{ py: '10px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <KmLabel value="0" unit="km" color={primary} />
+      <KmLabel value="0" unit="km" color={primaryText} />
       {_buildBalloonSlider(dashboard.changeNearbyRadius, primary, dashboard.nearbyRadiusKm)}
-      <KmLabel value={radiusText(dashboard.nearbyRadiusKm)} unit="km " color={primary} />
+      <KmLabel value={radiusText(dashboard.nearbyRadiusKm)} unit="km " color={primaryText} />
     </Box>
   );
 });

@@ -49,7 +49,7 @@ const SignatureRow = observer(function SignatureRow({
         my: 1,
       }}
     >
-      <Box component="span" sx={{ color: name === '' ? AppColors.grey : AppColors.black }}>
+      <Box component="span" sx={{ color: name === '' ? AppColors.greyText : AppColors.black }}>
         {name === '' ? empty : name}
       </Box>
       <ButtonBase aria-label={empty} onClick={() => chooseSource(c, slot)}>
@@ -149,7 +149,7 @@ export const FinancialInformationView = observer(function FinancialInformationVi
       <Box sx={{ display: 'flex', gap: 1, mt: 2, alignItems: 'flex-start' }}>
         <InfoOutlined sx={{ fontSize: 18 }} />
         <Box sx={{ fontSize: 12 }}>
-          <Box component="span" sx={{ color: AppColors.brandRed }}>
+          <Box component="span" sx={{ color: AppColors.brandRedText }}>
             Note:{' '}
           </Box>
           These details are given only for the internal purpose of Orvex group. Unauthorised
