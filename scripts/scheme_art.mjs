@@ -112,7 +112,11 @@ const files = {
     `<path d="M8 20A12 12 0 1 0 12 11" fill="none" stroke="#000" stroke-width="3" stroke-linecap="round"/><path d="M6 6v7h7" fill="none" stroke="#000" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/><path d="M20 13v8l5 3" fill="none" stroke="#000" stroke-width="3" stroke-linecap="round"/>`,
   ),
   'svg_icon/scheme_reward/reward_next.svg': star('#BDBDBD'),
-  'svg_icon/scheme_reward/reward_next_1.svg': star('#2E7D32'),
+  // A reached slab carries its number and points over it: a badge, with its star below the text.
+  'svg_icon/scheme_reward/reward_next_1.svg': svg(
+    '0 0 40 40',
+    `<rect x="2" y="2" width="36" height="30" rx="6" fill="#2E7D32" stroke="#FFFFFF" stroke-width="1.5"/><path d="M20 29.5L21.5 32.9L25.2 33.2L22.4 35.6L23.3 39.2L20 37.3L16.7 39.2L17.6 35.6L14.8 33.2L18.5 32.9Z" fill="${gold}" stroke="#FFFFFF" stroke-width="0.8"/>`,
+  ),
   'svg_icon/scheme_reward/card.svg': svg(
     '0 0 40 40',
     `<rect x="2" y="4" width="36" height="32" rx="6" fill="#F57C00" stroke="#FFFFFF" stroke-width="1.5"/><path d="M2 28h36" stroke="${gold}" stroke-width="3"/>`,

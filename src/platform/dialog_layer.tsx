@@ -1,9 +1,19 @@
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
+import { keyframes } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { FocusRelease } from './focus_release';
 import { navigation, type StackEntry } from './navigation';
 import { dialogPaperOf, type DialogPaper } from './overlays';
+
+const slideInFromRight = keyframes`
+  from {
+    transform: translateX(100%);
+  }
+  to {
+    transform: none;
+  }
+`;
 
 function paperLook(paper: DialogPaper | undefined): object {
   if (!paper) {
@@ -47,6 +57,42 @@ const OverlayEntry = observer(function OverlayEntry({ entry }: { entry: StackEnt
               sx: { bgcolor: 'common.white', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
             },
           }}
+        >
+          {content}
+        </Drawer>
+      </>
+    );
+  }
+  const panel = entry.fullScreen ? undefined : dialogPaperOf(entry.id)?.rightPanel;
+  if (panel) {
+    const radius = `${dialogPaperOf(entry.id)?.radius ?? 10}px`;
+    return (
+      <>
+        <FocusRelease />
+        <Drawer
+          anchor="right"
+          open
+          onClose={dismiss}
+          transitionDuration={0}
+          sx={{ zIndex: (theme) => theme.zIndex.modal }}
+          slotProps={{
+            paper: {
+              role: 'dialog',
+              'aria-modal': true,
+              sx: {
+                // The theme turns the kit's transitions off; the panel still slides in from one
+                // panel width off screen, as its own animation.
+                animation: `${slideInFromRight} 200ms ease-in-out`,
+                width: `${panel.width * 100}%`,
+                height: `${panel.height * 100}%`,
+                top: `${((1 - panel.height) / 2) * 100}%`,
+                bgcolor: 'common.white',
+                borderTopLeftRadius: radius,
+                borderBottomLeftRadius: radius,
+              },
+            },
+          }}
+          data-testid={`dialog-${entry.name}`}
         >
           {content}
         </Drawer>

@@ -154,6 +154,11 @@ export const overlays = new Overlays();
 export interface DialogPaper {
   radius?: number;
   inset?: { x: number; y: number };
+  /**
+   * A side panel in place of the centred box: these shares of the screen (0 to 1), against the
+   * right edge with its left corners rounded, sliding in from that edge.
+   */
+  rightPanel?: { width: number; height: number };
 }
 
 export interface DialogOptions extends OverlayOptions {

@@ -43,6 +43,12 @@ export interface CommonTextFieldProps {
   obscure?: boolean;
 }
 
+const TEXT_PADDING_X = 10;
+const TEXT_PADDING_Y = 5;
+const LABEL_SIZE = 14;
+/** The kit's line height of inputs and labels, in ems. */
+const LINE_HEIGHT = 1.4375;
+
 /** The app's ordinary form input: a filled field with a thin grey outline in every state. */
 export const CommonTextField = observer(function CommonTextField({
   hint,
@@ -80,6 +86,13 @@ export const CommonTextField = observer(function CommonTextField({
     }
   };
   const outline = { borderColor: AppColors.fieldOutline, borderWidth: '0.5px' };
+  // The label at rest stands where the text will be: the field is only as high as its text (or
+  // its suffix), lower than the outlined field that the kit's resting place is made for.
+  const fieldHeight = Math.max(
+    textSize * LINE_HEIGHT + 2 * TEXT_PADDING_Y,
+    suffix === undefined ? 0 : (suffixSize ?? 48),
+  );
+  const restingY = (fieldHeight - LABEL_SIZE * LINE_HEIGHT) / 2;
   return (
     <TextField
       fullWidth
@@ -107,7 +120,15 @@ export const CommonTextField = observer(function CommonTextField({
             ? undefined
             : (event: { preventDefault(): void }) => event.preventDefault(),
         },
-        inputLabel: { sx: { color: AppColors.greyText, fontSize: 14 } },
+        inputLabel: {
+          sx: {
+            color: AppColors.greyText,
+            fontSize: LABEL_SIZE,
+            '&:not(.MuiInputLabel-shrink)': {
+              transform: `translate(${TEXT_PADDING_X}px, ${restingY}px) scale(1)`,
+            },
+          },
+        },
       }}
       sx={{
         '& .MuiOutlinedInput-root': {
@@ -121,8 +142,8 @@ export const CommonTextField = observer(function CommonTextField({
         '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': outline,
         '& .MuiOutlinedInput-root.Mui-disabled .MuiOutlinedInput-notchedOutline': outline,
         '& .MuiOutlinedInput-input': {
-          py: '5px',
-          px: '10px',
+          py: `${TEXT_PADDING_Y}px`,
+          px: `${TEXT_PADDING_X}px`,
           textAlign: centred ? 'center' : 'start',
           userSelect: selectable ? 'auto' : 'none',
           '&::placeholder': { fontSize: 14 },

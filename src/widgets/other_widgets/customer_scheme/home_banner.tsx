@@ -1,20 +1,57 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
 import { AppColors } from '../../../helper/contraints/app_colors';
 import { sh, sw } from '../../../helper/contraints/screen';
 import { assetPath } from '../../icon/asset_path';
 
 export interface CustomerSchemeHomeBannerWidgetProps {
   imageUrl: string;
-  onTap: () => void;
+  /** Without it the banner is only a picture: nothing on it takes a tap. */
+  onTap?: () => void;
   validTill: string;
   couponCount: number;
 }
 
 const boldWhite = { color: AppColors.white, fontSize: 15, fontWeight: 700 } as const;
 
-/** The customer scheme's "COUPONS AVAILABLE" banner. */
+function Frame({
+  onTap,
+  imageUrl,
+  children,
+}: {
+  onTap?: () => void;
+  imageUrl: string;
+  children: ReactNode;
+}) {
+  const sx = {
+    display: 'flex',
+    alignItems: 'center',
+    width: sw(100),
+    height: sh(23),
+    p: '12px',
+    boxSizing: 'border-box',
+    justifyContent: 'flex-end',
+    backgroundImage: `url("${imageUrl}")`,
+    backgroundSize: 'cover',
+    backgroundPosition: 'center',
+  } as const;
+  if (onTap === undefined) {
+    return (
+      <Box data-testid="customer-scheme-banner" sx={sx}>
+        {children}
+      </Box>
+    );
+  }
+  return (
+    <ButtonBase data-testid="customer-scheme-banner" onClick={onTap} sx={sx}>
+      {children}
+    </ButtonBase>
+  );
+}
+
+/** The customer scheme's "COUPONS AVAILABLE" banner; the whole banner is its tap area. */
 export function CustomerSchemeHomeBannerWidget({
   imageUrl,
   onTap,
@@ -22,19 +59,7 @@ export function CustomerSchemeHomeBannerWidget({
   couponCount,
 }: CustomerSchemeHomeBannerWidgetProps) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        width: sw(100),
-        height: sh(23),
-        p: '12px',
-        boxSizing: 'border-box',
-        justifyContent: 'flex-end',
-        backgroundImage: `url("${imageUrl}")`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-      }}
-    >
+    <Frame onTap={onTap} imageUrl={imageUrl}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '5px' }}>
         <Typography sx={boldWhite}>COUPONS AVAILABLE</Typography>
         <Box
@@ -76,6 +101,6 @@ export function CustomerSchemeHomeBannerWidget({
           {`Valid till ${validTill}`}
         </Typography>
       </Box>
-    </ButtonBase>
+    </Frame>
   );
 }

@@ -1,3 +1,4 @@
+import { navigation } from '../../../../../platform/navigation';
 import { Get } from '../../../../routes/navigate';
 import type { DashboardController } from '../../home/controllers/dashboard_controller';
 import type { ClaimStatusWord } from '../../../../../widgets/other_widgets/claim_dashboard/claim_admin_dah_button';
@@ -26,6 +27,14 @@ export async function openHrAdvanceList(dashboard: ClaimCounts, status: ClaimSta
 /** HR and finance: a claim list; the counts stay as they are. */
 export function openHrClaimList(status: ClaimStatusWord): void {
   void Get.toNamed('/hr-claim', [status]);
+}
+
+/**
+ * HR and finance: "Report". This version has no claim report screen, so the tap opens a route
+ * the table does not hold, whose page says that this part is not available and leads back.
+ */
+export function openClaimReport(): void {
+  void navigation.toNamed('/claim-report');
 }
 
 export function openPendingSettle(): void {

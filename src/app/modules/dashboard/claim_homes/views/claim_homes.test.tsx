@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { navigation } from '../../../../../platform/navigation';
 import { put } from '../../../../../platform/registry';
+import { routeNames } from '../../../../routes/route_names';
 import { ClaimDashboardModel } from '../../../../shared/model/claim_dashboard_model';
 import { DashboardController } from '../../home/controllers/dashboard_controller';
 import { HomeProvider } from '../../home/provider/home_provider';
@@ -75,6 +76,17 @@ describe('HRFINANCEDashboard', () => {
     expect([navigation.top?.name, navigation.top?.args]).toEqual(['/hr-claim', ['Rejected']]);
     await comeBack();
     expect(asked.count).toBe(1);
+  });
+
+  it('opens the not-available page from "Report", which has no screen in this version', async () => {
+    await dashboardFor({ type: 'employee', Role: '8' });
+    void navigation.toNamed('/dealer-dashboard');
+    render(<HRFINANCEDashboard />);
+    await userEvent.click(screen.getByRole('button', { name: 'Report' }));
+    const opened = navigation.top?.name;
+    expect(opened).not.toBe('/dealer-dashboard');
+    // The table holds only the app's route names, so any other name gets the not-available page.
+    expect(routeNames).not.toContain(opened);
   });
 });
 

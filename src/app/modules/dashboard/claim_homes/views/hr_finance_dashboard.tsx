@@ -19,6 +19,7 @@ import { DashboardController } from '../../home/controllers/dashboard_controller
 import {
   claimCount,
   openApprovedSettle,
+  openClaimReport,
   openHrAdvanceList,
   openHrClaimList,
   openPendingSettle,
@@ -96,13 +97,12 @@ export const HRFINANCEDashboard = observer(function HRFINANCEDashboard() {
               rejected={claimCount(counts.claim_rejected)}
             />
             <Box sx={{ height: 20 }} />
-            {/* Shown without an action: the report screen is not part of this home. */}
             {claimAdminDahButton({
               color: AppColors.loginEmployee,
               icon: <Menu />,
               label: 'Report',
               count: '',
-              onTap: () => undefined,
+              onTap: openClaimReport,
             })}
           </Box>
           <Divider />

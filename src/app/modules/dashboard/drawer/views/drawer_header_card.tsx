@@ -39,11 +39,9 @@ export function DrawerHeaderCard({ profileImage, code, greeting }: DrawerHeaderC
       }}
     >
       {picture}
-      <Box sx={{ minWidth: 0 }}>
-        <Typography
-          noWrap
-          sx={{ fontWeight: 700, fontSize: 15, maxWidth: 'calc(var(--sw) - 230px)' }}
-        >
+      {/* The greeting takes all the room the card has; only a longer one ends in an ellipsis. */}
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography noWrap sx={{ fontWeight: 700, fontSize: 15 }}>
           {greeting}
         </Typography>
         <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{code}</Typography>

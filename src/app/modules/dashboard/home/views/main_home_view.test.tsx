@@ -286,9 +286,9 @@ describe('MainHomeView sections and taps', () => {
   });
 
   it.each([
-    { type: 'customer', route: '/dealer-dashboard' },
-    { type: 'retailer', route: '/dealer-customer-scheme-dashboard' },
-  ])('the customer-scheme banner of a $type opens $route', async ({ type, route }) => {
+    { type: 'customer', route: '/dealer-dashboard', isButton: false },
+    { type: 'retailer', route: '/dealer-customer-scheme-dashboard', isButton: true },
+  ])('the customer-scheme banner of a $type opens $route', async ({ type, route, isButton }) => {
     const { dashboard } = await showHome({ user: { type } });
     runInAction(() => {
       dashboard.customerSchemeBoard = new CustomerSchemeDashBoard(
@@ -308,6 +308,10 @@ describe('MainHomeView sections and taps', () => {
     });
     await userEvent.click(await screen.findByText('Valid till 30 Sep 2030'));
     expect(top()?.name).toBe(route);
+    // A customer's banner, which does nothing, is no tap target either.
+    expect(screen.queryAllByRole('button', { name: /COUPONS AVAILABLE/ })).toHaveLength(
+      isButton ? 1 : 0,
+    );
   });
 });
 

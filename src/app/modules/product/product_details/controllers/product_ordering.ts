@@ -283,7 +283,8 @@ export class ProductOrdering {
       routeProductType,
     );
     if (added) {
-      toast('Added to Cart', 'center');
+      // Low on the screen: a toast in the middle would hide the size group the user just filled.
+      toast('Added to Cart', 'bottom');
       if (routeProductType === 'Event Order') {
         this.deps.back(true);
       }
@@ -313,7 +314,7 @@ export class ProductOrdering {
     const first = box[0];
     if (!first) {
       if (await this.deps.carts.addToD2Rcart(product, colour, orderType, routeProductType)) {
-        toast('Added to CutSize', 'center');
+        toast('Added to CutSize', 'bottom');
       }
       return;
     }
@@ -341,7 +342,7 @@ export class ProductOrdering {
     if (pairsOf(this.deps.carts.d2rCartItems) === maxCount) {
       this.deps.popups.openCutSizePanel();
     } else {
-      toast('Added to CutSize', 'center');
+      toast('Added to CutSize', 'bottom');
     }
   }
 

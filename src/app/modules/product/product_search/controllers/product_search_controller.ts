@@ -63,6 +63,11 @@ export class ProductSearchController {
     return this.pager.isLoading && this.pager.items.length === 0;
   }
 
+  /** A search came back with no product at all: the screen says so. */
+  get isNothingFound(): boolean {
+    return this.pager.isDone && this.pager.items.length === 0 && !this.pager.isLoading;
+  }
+
   get isLoadingMore(): boolean {
     return this.pager.isLoading && this.pager.items.length > 0;
   }

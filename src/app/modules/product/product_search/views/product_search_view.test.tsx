@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RequestFailure } from '../../../../../helper/request';
+import { ManualClock, setClock, systemClock } from '../../../../../platform/clock';
 import { overlays } from '../../../../../platform/overlays';
 import { put } from '../../../../../platform/registry';
 import { renderBar, signIn } from '../../../../../test/app_bar_test_support';
@@ -12,7 +13,10 @@ import {
   products,
   user,
 } from '../../shared/controllers/catalogue_test_support';
-import { ProductSearchController } from '../controllers/product_search_controller';
+import {
+  ProductSearchController,
+  SEARCH_DEBOUNCE_MS,
+} from '../controllers/product_search_controller';
 import { ProductSearchView } from './product_search_view';
 
 let list: FakeList;
@@ -33,17 +37,27 @@ beforeEach(async () => {
   );
 });
 
+afterEach(() => setClock(systemClock));
+
 describe('ProductSearchView results', () => {
-  it.each([
-    { name: 'an empty answer', answer: () => list.call(0).resolve(listAnswer([])) },
-    {
-      name: 'a declined answer',
-      answer: () => list.call(0).resolve(listAnswer(products(0, 3), false)),
-    },
-  ])('show nothing for $name', async ({ answer }) => {
+  it('say that a search found nothing, until the text is too short to search', async () => {
     renderBar(<ProductSearchView />);
     void c.productsFirstLoad();
-    answer();
+    list.call(0).resolve(listAnswer([]));
+    await settleInAct();
+    expect(screen.getByText('No Data Found')).toBeTruthy();
+    expect(overlays.snackbars).toHaveLength(0);
+    const time = new ManualClock();
+    setClock(time);
+    c.searchProductTypeing('ab');
+    act(() => time.advance(SEARCH_DEBOUNCE_MS));
+    expect(screen.queryByText('No Data Found')).toBeNull();
+  });
+
+  it('show nothing for a declined answer', async () => {
+    renderBar(<ProductSearchView />);
+    void c.productsFirstLoad();
+    list.call(0).resolve(listAnswer(products(0, 3), false));
     await settleInAct();
     expect(screen.queryByText('No Data Found')).toBeNull();
     expect(screen.queryByTestId('search-result')).toBeNull();

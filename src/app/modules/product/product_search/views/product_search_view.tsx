@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../../../platform/use_find';
 import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
+import { NoDataWidget } from '../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
 import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
 import { ProductSearchCard } from '../../../../../widgets/other_widgets/product/product_search_card';
 import { CommonSearchTextField } from '../../../../../widgets/textfield/common_search_textfield';
@@ -10,9 +11,12 @@ import { ProductTiles, productSearchListLayout } from '../../shared/views/produc
 import { ProductSearchController } from '../controllers/product_search_controller';
 
 const Results = observer(function Results({ c }: { c: ProductSearchController }) {
-  // No empty or failed panel: an empty answer shows nothing, a failure only its snack bar.
+  // A failure shows only its snack bar; a declined answer keeps what was shown.
   if (c.isFirstLoading) {
     return <CommonCircularLoader />;
+  }
+  if (c.isNothingFound) {
+    return <NoDataWidget />;
   }
   return (
     <ProductTiles

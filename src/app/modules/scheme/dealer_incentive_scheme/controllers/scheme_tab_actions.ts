@@ -12,7 +12,12 @@ export class SchemeTabActions {
     private scheme: SchemeController,
     private chooseGiftType: GiftTypeChooser,
     private showProfile: () => void,
-  ) {}
+  ) {
+    // The header takes these as bare functions.
+    this.viewProfile = this.viewProfile.bind(this);
+    this.openHeader = this.openHeader.bind(this);
+    this.run = this.run.bind(this);
+  }
 
   /** The header's "View Profile": the home refreshes the profile and shows its tab. */
   viewProfile(): void {

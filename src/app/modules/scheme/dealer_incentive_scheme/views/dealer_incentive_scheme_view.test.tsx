@@ -13,7 +13,7 @@ import { DealerIncentiveSchemeView } from './dealer_incentive_scheme_view';
 
 afterEach(() => setClock(systemClock));
 
-async function schemePage(sisterConcernId: string) {
+async function schemePage(sisterConcernId: string, showProfile = () => undefined) {
   const time = new ManualClock(new Date(2026, 11, 16, 12));
   setClock(time);
   const { auth } = await signedInAs({ type: 'retailer', id: '103', code: 'RTL103' });
@@ -30,14 +30,7 @@ async function schemePage(sisterConcernId: string) {
       chooseScheme: async (schemes) => schemes[0],
     }),
   );
-  put(
-    SchemeTabActions,
-    new SchemeTabActions(
-      c,
-      () => undefined,
-      () => undefined,
-    ),
-  );
+  put(SchemeTabActions, new SchemeTabActions(c, () => undefined, showProfile));
   render(<DealerIncentiveSchemeView />);
   expect(screen.getByText('No scheme found')).toBeTruthy();
   const loading = c.dealerInvSchemeHomeGet('');
@@ -61,9 +54,17 @@ describe('DealerIncentiveSchemeView', () => {
     expect([navigation.current, navigation.top?.args]).toEqual(['/dealer-claimed-gift', '42']);
   });
 
-  it('shows a head of sister concerns only the header', async () => {
-    await schemePage('7');
+  it('shows a head of sister concerns only the header, which opens their coupons', async () => {
+    let profileShown = false;
+    await schemePage('7', () => {
+      profileShown = true;
+    });
     expect(screen.getByTestId('scheme-card')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /Received/ })).toBeNull();
+    navigation.setRoutes([], () => null);
+    await userEvent.click(screen.getByTestId('scheme-card'));
+    expect(navigation.current).toBe('/scheme-systemfnc-coupons');
+    await userEvent.click(screen.getByText('View Profile'));
+    expect(profileShown).toBe(true);
   });
 });

@@ -20,7 +20,7 @@ const shop = new EmpRetailer({
   type: 'retailer',
 });
 
-async function dashboardFor(gift_exists: string) {
+async function dashboardFor(gift_exists: string, shownQr: string[] = []) {
   let loads = 0;
   const c = new NewSchemeController(
     {
@@ -41,7 +41,7 @@ async function dashboardFor(gift_exists: string) {
     {
       displayImages: async () => false,
       collectionHistory: async () => undefined,
-      schemeQr: () => undefined,
+      schemeQr: (text) => void shownQr.push(text),
     },
   );
   navigation.setRoutes([], () => null);
@@ -97,5 +97,17 @@ describe('NewSchemeActions.claim', () => {
     navigation.back();
     await claiming;
     expect(navigation.current).not.toBe('/gift-select-gift');
+  });
+});
+
+describe('NewSchemeActions handed to a button as a bare function', () => {
+  it('still acts on its dashboard', async () => {
+    const shownQr: string[] = [];
+    const { actions } = await dashboardFor('True', shownQr);
+    const { showSchemeQr, claimed } = actions;
+    showSchemeQr();
+    claimed();
+    expect(shownQr).toEqual(['42~~~~~']);
+    expect([navigation.current, navigation.top?.args]).toEqual(['/dealer-claimed-gift', '42']);
   });
 });

@@ -34,7 +34,18 @@ export class NewSchemeActions {
     private user: () => DealerAuthData | undefined,
     private scans: SchemeScanFlows,
     private screens: SchemePushedScreens,
-  ) {}
+  ) {
+    // The view hands these to buttons as they are, so each keeps its object when called alone.
+    this.showSchemeQr = this.showSchemeQr.bind(this);
+    this.scan = this.scan.bind(this);
+    this.history = this.history.bind(this);
+    this.claim = this.claim.bind(this);
+    this.claimed = this.claimed.bind(this);
+    this.returnScan = this.returnScan.bind(this);
+    this.displayImages = this.displayImages.bind(this);
+    this.editDiscount = this.editDiscount.bind(this);
+    this.collectionHistory = this.collectionHistory.bind(this);
+  }
 
   /** The signed-in user's kind: an employee's view never offers the scheme QR. */
   get userType(): string {

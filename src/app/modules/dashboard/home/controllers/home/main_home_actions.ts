@@ -90,12 +90,18 @@ export function openDealerCare(scheme: DealerCareScheme): void {
   void Get.toNamed('/retailer-coupon-request', [scheme]);
 }
 
-/** Customers only look at their scheme banner; the shops open its dashboard. */
-export function openCustomerScheme(scheme: CustomerSchemeDashBoard, userType: string): void {
+/**
+ * What a tap on the customer-scheme banner does: the shops open its dashboard; customers only
+ * look at it, so for them the banner takes no tap at all.
+ */
+export function customerSchemeTap(
+  scheme: CustomerSchemeDashBoard,
+  userType: string,
+): (() => void) | undefined {
   if (userType === 'customer') {
-    return;
+    return undefined;
   }
-  void Get.toNamed('/dealer-customer-scheme-dashboard', scheme.schemename);
+  return () => void Get.toNamed('/dealer-customer-scheme-dashboard', scheme.schemename);
 }
 
 /**

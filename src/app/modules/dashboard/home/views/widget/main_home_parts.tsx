@@ -15,7 +15,7 @@ import { Get } from '../../../../../routes/navigate';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import type { NotificationDate } from '../../model/user_notifications_response';
 import {
-  openCustomerScheme,
+  customerSchemeTap,
   openNewArrivals,
   openNotificationFile,
 } from '../../controllers/home/main_home_actions';
@@ -105,7 +105,7 @@ export const CustomerSchemeSection = observer(function CustomerSchemeSection() {
       imageUrl={scheme.banner}
       validTill={scheme.schemeto}
       couponCount={Number.isNaN(coupons) ? 0 : coupons}
-      onTap={() => openCustomerScheme(scheme, userType)}
+      onTap={customerSchemeTap(scheme, userType)}
     />
   );
 });

@@ -90,7 +90,13 @@ export const CutSizeOrderPopup = observer(function CutSizeOrderPopup({
   const boxQuantity = lines[0]?.cartonQuantity;
   return (
     <Box
-      sx={{ display: 'flex', flexDirection: 'column', height: '75vh', p: 2 }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        p: 2,
+        boxSizing: 'border-box',
+      }}
       data-testid="cut-size-panel"
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -146,6 +152,6 @@ export function openCutSizePanel(): void {
   void showDialog<void>((close) => <CutSizeOrderPopup close={() => close()} />, {
     dismissible: false,
     name: 'cut-size-orders',
-    paper: { radius: 15, inset: { x: 0, y: 0 } },
+    paper: { radius: 15, rightPanel: { width: 0.9, height: 0.75 } },
   });
 }

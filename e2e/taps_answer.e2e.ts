@@ -1,0 +1,80 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { eventually, onTop, openApp, saveScreenshot, waitForRoute } from './support/app';
+import { demoCustomer, demoUser, sendCustomerCode, signIn, typeCode } from './support/sign_in';
+
+/** Keeps the links the app hands to the system; the browser has no dialler to show. */
+async function recordHandedLinks(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const handed: string[] = [];
+    const open = window.open.bind(window);
+    Object.assign(window, { __handedLinks: handed });
+    window.open = (url?: string | URL, ...rest: [string?, string?]) => {
+      handed.push(String(url));
+      return open(url, ...rest);
+    };
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { __handedLinks: string[] }).__handedLinks);
+}
+
+describe('taps that answer', () => {
+  it('"Report" of the finance home opens the not-available page, which leads back', async () => {
+    const { page, pageErrors } = await openApp();
+    await signIn(page, demoUser('FIN306'));
+    await onTop(page).getByText('FINANCE DASHBOARD').waitFor();
+    await onTop(page).getByRole('button', { name: 'Report' }).click();
+    await onTop(page).getByText('This part of the app is not available in this version.').waitFor();
+    await saveScreenshot(page, 'taps_report_not_available');
+    await onTop(page).getByRole('button', { name: 'Go back' }).click();
+    await onTop(page).getByText('FINANCE DASHBOARD').waitFor();
+    expect(pageErrors).toEqual([]);
+  });
+
+  it("the side menu's CONTACT dials the toll-free number; a notification opens its file", async () => {
+    const { page, pageErrors } = await openApp();
+    await signIn(page, demoUser('DLR101'));
+    await onTop(page).getByTestId('main-home').waitFor();
+    const handed = await recordHandedLinks(page);
+    await onTop(page).getByRole('button', { name: 'Menu' }).first().click();
+    await page.locator('.MuiDrawer-paper').getByText('CONTACT', { exact: true }).click();
+    await eventually(handed).toEqual(['tel:18004250005']);
+    await page.keyboard.press('Escape');
+
+    const opened = page.waitForEvent('popup');
+    await onTop(page).getByRole('button', { name: 'Notification 1' }).click();
+    expect((await opened).url()).toMatch(/\/uploads\/notification\/welcome\.svg$/);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it("a customer's coupon banner is a picture to look at, not a button", async () => {
+    const { page } = await openApp();
+    await sendCustomerCode(page);
+    await typeCode(page, demoCustomer.code);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await waitForRoute(page, '/dealer-dashboard');
+    const banner = onTop(page).getByTestId('customer-scheme-banner');
+    await banner.getByText('TRANSFER COUPONS').waitFor();
+    await expect(banner.getAttribute('role')).resolves.toBeNull();
+    await expect(banner.evaluate((el) => el.tagName)).resolves.toBe('DIV');
+    await expect(
+      onTop(page)
+        .getByRole('button', { name: /COUPONS AVAILABLE/ })
+        .count(),
+    ).resolves.toBe(0);
+  });
+
+  it('the product search says when it finds nothing, and finds a code typed at once', async () => {
+    const { page } = await openApp();
+    await signIn(page, demoUser('DLR101'));
+    await onTop(page).getByRole('button', { name: 'Search', exact: true }).first().click();
+    await waitForRoute(page, '/product-search');
+    const field = onTop(page).getByPlaceholder('Search Products/Article');
+    await field.fill('ZZ9999');
+    await onTop(page).getByText('No Data Found').waitFor();
+    await saveScreenshot(page, 'taps_search_nothing_found');
+    await field.fill('SB1001');
+    await onTop(page).getByTestId('search-result').filter({ hasText: 'SB1001' }).waitFor();
+    await expect(onTop(page).getByText('No Data Found').count()).resolves.toBe(0);
+  });
+});
