@@ -12,8 +12,6 @@ export interface E2eHooks {
   openRoute(name: string, args?: unknown): void;
   /** The QR texts of a picture on the page, read by the app's own decoder. */
   readQr(picture: HTMLImageElement): Promise<string[]>;
-  /** What the routes opened by `openRoute` handed back when they closed, in order. */
-  routeResults: unknown[];
 }
 
 declare global {
@@ -26,14 +24,11 @@ declare global {
 export function e2eServices(device: DeviceServices): DeviceServices {
   const push = new MemoryPush();
   const notifications = new MemoryLocalNotifications();
-  const routeResults: unknown[] = [];
   window.__orvex = {
     deliverPush: (message, arrival) => push.deliver(message, arrival),
     shownNotifications: () => notifications.shown,
     tapNotification: (id) => notifications.tap(id),
-    openRoute: (name, args) =>
-      void navigation.toNamed(name, args).then((result) => routeResults.push(result)),
-    routeResults,
+    openRoute: (name, args) => void navigation.toNamed(name, args),
     readQr: async (picture) =>
       (await (await import('./scanner/qr_detector')).qrDetector()).detect(picture),
   };
