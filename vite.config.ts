@@ -172,47 +172,6 @@ const startChunks = areaChunks(
   { name: 'start_shared', areas: ['login_views', 'home'] },
 );
 
-/**
- * A stored session (Capacitor's preferences live in localStorage on the web) needs the home's
- * code next: a few lines in the page ask for it beside the entry script, so that it is in before
- * the version check answers, rather than one round trip after the entry has run. A signed-out
- * start, or the collection agent (whose home is another screen), fetches nothing more.
- */
-function homeCodeForStoredSession(chunk: string): Plugin {
-  let base = '/';
-  return {
-    name: 'home-code-for-stored-session',
-    apply: 'build',
-    configResolved: (config) => {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler: (html, { bundle }) => {
-        const home = Object.values(bundle ?? {}).find(
-          (one) => one.type === 'chunk' && one.name === chunk && !one.isEntry,
-        );
-        if (home === undefined || home.type !== 'chunk') {
-          return html;
-        }
-        const linked = new Set(
-          [...html.matchAll(/(?:src|href)="([^"]+)"/g)].map(([, href]) => href),
-        );
-        const files = [home.fileName, ...home.imports]
-          .map((file) => `${base}${file}`)
-          .filter((href) => !linked.has(href));
-        const script =
-          '<script>try{var t=localStorage.getItem("CapacitorStorage.user_type");' +
-          'if(t&&t!=="collection_agent"&&localStorage.getItem("CapacitorStorage.user")!==null)' +
-          `${JSON.stringify(files)}.forEach(function(h){var l=document.createElement("link");` +
-          'l.rel="modulepreload";l.crossOrigin="";l.href=h;document.head.appendChild(l)})}' +
-          'catch(e){}</script>';
-        return html.replace('</head>', `${script}\n</head>`);
-      },
-    },
-  };
-}
-
 /** The stand-in `npm start` runs beside the dev server (it passes the port it chose). */
 const standIn = `http://127.0.0.1:${process.env.STAND_IN_PORT || '8787'}`;
 
@@ -223,7 +182,6 @@ export default defineConfig(({ mode }) => ({
     fallbackThemesOnFirstUse(),
     plainThemesOnly(),
     startChunks.plugin,
-    homeCodeForStoredSession('home'),
   ],
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
