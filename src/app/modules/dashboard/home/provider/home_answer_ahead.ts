@@ -1,5 +1,6 @@
 import { BaseUrl } from '../../../../../helper/base_url';
 import { postForm } from '../../../../../helper/request';
+import { urgentPicture } from '../../../../../platform/preload_assets';
 import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 
 /** Who asks for the home answer, as the endpoint's fields. */
@@ -53,8 +54,26 @@ export function askHomeAnswerAhead(user: DealerAuthData | undefined): void {
   });
   const answer = postForm(homeAnswerUrl(), fields);
   // A failure reaches the home when it takes the answer, not the page's error report.
-  answer.catch(() => undefined);
+  answer.then(askFirstSlide, () => undefined);
   ahead = { key: JSON.stringify(fields), answer };
+}
+
+/** The spin wheel's slide: shown first only to some retailers, so never asked ahead. */
+const SPIN_WHEEL = 'spinningwheel';
+
+/**
+ * Asks for the carousel's first picture, the home's largest, as soon as the answer is in, while
+ * the home's code may still be on its way: the home asks for it again and finds it there.
+ */
+function askFirstSlide(json: unknown): void {
+  const rows = (json as { data?: unknown } | null)?.data;
+  const row: unknown = Array.isArray(rows) ? rows[0] : undefined;
+  const banners = (row as { topbanner?: unknown } | undefined)?.topbanner;
+  const first: unknown = Array.isArray(banners) ? banners[0] : undefined;
+  const { image, tag } = (first ?? {}) as { image?: unknown; tag?: unknown };
+  if (typeof image === 'string' && tag !== SPIN_WHEEL) {
+    void urgentPicture(image);
+  }
 }
 
 /** The answer asked ahead for exactly these fields, once; undefined when there is none. */

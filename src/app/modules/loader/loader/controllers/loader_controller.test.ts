@@ -123,7 +123,7 @@ describe('LoaderController', () => {
     expect(navigation.top?.args).toBe(loader.version);
   });
 
-  it.each([
+  it.each<{ kind: string; stored: Record<string, string> }>([
     { kind: 'a stored session', stored: { user_type: 'dealer', user: '{"type":"dealer"}' } },
     { kind: 'a signed-out start', stored: {} },
   ])('tells the start of its home after the version check only for $kind', async ({ stored }) => {
