@@ -10,6 +10,7 @@ import { shopKinds } from './dashboard_shell';
 import type { DevicePlace } from '../../../employee/shop_visits/controllers/device_place';
 import type { HomeNotices } from './home_notices';
 import type { SideMenuController } from './side_menu_controller';
+import { nextTask } from '../../../../../platform/next_task';
 import { holdPrefetches, urgentPicture } from '../../../../../platform/preload_assets';
 import { mainHomeSections } from './home/main_home_sections';
 import { getBanners } from './home/home_slider_events';
@@ -63,22 +64,29 @@ export class HomeLoad {
         runInAction(() => {
           this.homeResponse = answer;
         });
-        void this.notices.checkIncentiveSchemePartiStatus();
-        void this.notices.checkUserNotification();
-        if (!this.isD2R()) {
-          void this.notices.getInAppNotification();
-        }
-        if (shopKinds.has(type)) {
-          void this.dealerProfileGet();
-          void this.checkEventHomeHeaderStatus();
-        } else if (isCustomer && user?.country === '') {
+        if (isCustomer && user?.country === '') {
           void Get.toNamed('/customer_profile');
         }
-        void this.sideMenu()?.sidemenuGet();
+        // In a task of their own: the home is drawn in this one.
+        void nextTask().then(() => this.afterHomeAnswer(type));
       },
       { busy },
     );
     void firstSlide.then(release);
+  }
+
+  /** What follows a home answer: the pop-ups, the notices, the profile check and the side menu. */
+  private afterHomeAnswer(type: string): void {
+    void this.notices.checkIncentiveSchemePartiStatus();
+    void this.notices.checkUserNotification();
+    if (!this.isD2R()) {
+      void this.notices.getInAppNotification();
+    }
+    if (shopKinds.has(type)) {
+      void this.dealerProfileGet();
+      void this.checkEventHomeHeaderStatus();
+    }
+    void this.sideMenu()?.sidemenuGet();
   }
 
   /** The carousel's first slide, the home's largest picture, asked for before the home draws. */
