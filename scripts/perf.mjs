@@ -85,7 +85,11 @@ async function standIn(appDir) {
   return { url: `http://127.0.0.1:${port}/`, stop: () => process.kill(-child.pid, 'SIGTERM') };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+// A run Lighthouse could not score (no quiet window for TTI: no score, no TBT) counts for nothing.
+const median = (values) => {
+  const known = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
+  return known.length === 0 ? NaN : known[Math.floor(known.length / 2)];
+};
 
 const chromeFlags = () => {
   const flags = [
@@ -173,7 +177,7 @@ function figuresOf(report) {
   const scripts = requests.filter((one) => one.resourceType === 'Script');
   const versionCheck = requests.find((one) => one.url.includes('app_version.aspx'));
   return {
-    score: report.categories.performance.score,
+    score: report.categories.performance.score ?? NaN,
     fcp: audit('first-contentful-paint'),
     lcp: audit('largest-contentful-paint'),
     tbt: audit('total-blocking-time'),

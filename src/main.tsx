@@ -13,6 +13,8 @@ import { capacitorServices } from './platform/capacitor_services';
 import { navigation } from './platform/navigation';
 import { find } from './platform/registry';
 import { nextTask } from './platform/next_task';
+import { webPreferencesPrefix } from './platform/other_tabs';
+import { SessionKeys } from './app/shared/session/session';
 import { preloadDialogLayer } from './platform/overlay_host';
 import { installServices, services } from './platform/services';
 import { createAppObject, MainApp } from './widgets/main/main_app';
@@ -66,7 +68,27 @@ async function handleBackgroundMessage(message: PushMessage): Promise<void> {
   await myBackgroundMessageHandler(message);
 }
 
+/**
+ * The kind of a session the web build keeps (its preferences live in localStorage), read before
+ * the preferences store opens; none on a device, whose store is elsewhere, or signed out.
+ */
+function webStoredUserType(): string | undefined {
+  try {
+    return (
+      globalThis.localStorage?.getItem(`${webPreferencesPrefix}${SessionKeys.userType}`) ??
+      undefined
+    );
+  } catch {
+    return undefined;
+  }
+}
+
 async function main(): Promise<void> {
+  // A stored session's home code is asked for at once: it is the longest fetch of the start.
+  const storedKind = webStoredUserType();
+  if (storedKind !== undefined) {
+    void preloadSignedInStart(storedKind);
+  }
   // The script's own evaluation is one long task already; the start's work begins in the next.
   await nextTask();
   const root = createRoot(document.getElementById('root')!);

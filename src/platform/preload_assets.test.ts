@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { inTurns, type Preload } from './preload_assets';
+import { describe, expect, it, vi } from 'vitest';
+import { afterHeldScreens, holdPrefetches, inTurns, type Preload } from './preload_assets';
 
 describe('inTurns', () => {
   it('keeps at most `width` preloads in flight, starts them in order and survives a failure', async () => {
@@ -28,5 +28,45 @@ describe('inTurns', () => {
 
   it('settles at once with nothing to do', async () => {
     await expect(inTurns([])).resolves.toBeUndefined();
+  });
+});
+
+describe('afterHeldScreens', () => {
+  it('runs a prefetch once every screen holding it back has released it, unless cancelled', async () => {
+    vi.useFakeTimers();
+    try {
+      const first = holdPrefetches();
+      const second = holdPrefetches();
+      const runs: string[] = [];
+      afterHeldScreens(() => runs.push('kept'));
+      const cancel = afterHeldScreens(() => runs.push('cancelled'));
+      await vi.advanceTimersByTimeAsync(1_000);
+      first();
+      // A second release of the same hold does not free the other screen's.
+      first();
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(runs).toEqual([]);
+      cancel();
+      second();
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(runs).toEqual(['kept']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('lets a prefetch go once a hold outlives its limit', async () => {
+    vi.useFakeTimers();
+    try {
+      holdPrefetches(5_000);
+      let runs = 0;
+      afterHeldScreens(() => (runs += 1));
+      await vi.advanceTimersByTimeAsync(4_000);
+      expect(runs).toBe(0);
+      await vi.advanceTimersByTimeAsync(2_000);
+      expect(runs).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { nextTask } from './next_task';
+import { nextTask, whenIdle } from './next_task';
 
 /** A preload: it starts a fetch and settles when the fetch is done, whatever its outcome. */
 export type Preload = () => Promise<unknown>;
@@ -34,13 +34,59 @@ export function picture(url: string): Preload {
  * shows largest, so that it arrives with the screen rather than after its drawing; a browser
  * keeps it for the screen's own request. Does nothing where there are no images (tests in Node).
  */
-export function urgentPicture(url: string): void {
+export function urgentPicture(url: string): Promise<void> {
   if (typeof Image !== 'function' || url === '') {
-    return;
+    return Promise.resolve();
   }
   const image = new Image();
   image.fetchPriority = 'high';
+  const arrived = new Promise<void>((resolve) => {
+    image.onload = image.onerror = () => resolve();
+  });
   image.src = url;
+  return arrived;
+}
+
+/** Screens whose data or largest picture is still on its way: prefetches wait for them. */
+let holds = 0;
+
+/**
+ * Holds back the prefetches of `afterHeldScreens` while a screen's own data and largest picture
+ * are on their way; answers the release (a second call does nothing). Held at most `limitMs`.
+ */
+export function holdPrefetches(limitMs = 10_000): () => void {
+  holds += 1;
+  let isHeld = true;
+  const release = () => {
+    if (isHeld) {
+      isHeld = false;
+      holds -= 1;
+      clearTimeout(limit);
+    }
+  };
+  const limit = setTimeout(release, limitMs);
+  return release;
+}
+
+/** How often a held prefetch looks again. */
+const POLL_MS = 250;
+
+/**
+ * Runs `work` once no screen holds prefetches back and the page is idle: a prefetch started
+ * earlier takes a connection and bandwidth from the screen's largest picture. Answers the cancel.
+ */
+export function afterHeldScreens(work: () => void): () => void {
+  let cancel = () => {};
+  const look = () => {
+    if (holds > 0) {
+      const timer = setTimeout(() => (cancel = whenIdle(look)), POLL_MS);
+      cancel = () => clearTimeout(timer);
+    } else {
+      work();
+    }
+  };
+  cancel = whenIdle(look);
+  return () => cancel();
 }
 
 /**

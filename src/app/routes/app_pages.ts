@@ -3,7 +3,11 @@ import { LoginHomeBinding } from '../modules/auth/login/bindings/login_home_bind
 import { dealerRegisterRoutes } from '../modules/auth/auth_routes';
 import { deleteAccountRoutes } from '../modules/auth/auth_routes';
 import { forgotPasswordRoutes } from '../modules/auth/auth_routes';
-import { dashboardRoutes, preloadHome } from '../modules/dashboard/dashboard_routes';
+import {
+  askHomeAnswerAhead,
+  dashboardRoutes,
+  preloadHome,
+} from '../modules/dashboard/dashboard_routes';
 import { dealerProfileEditRoutes } from '../modules/dealer/dealer_routes';
 import { createCustomerRoutes } from '../modules/employee/employee_routes';
 import { visitPlanRoutes } from '../modules/employee/employee_routes';
@@ -127,10 +131,13 @@ export function preloadSignedInStart(userType: string | undefined): Promise<void
 let table: AppRoute[] | undefined;
 
 function buildRoutes(): AppRoute[] {
-  const authMiddleware = new AuthMiddleware(registerAppObjects());
+  const auth = registerAppObjects();
+  const authMiddleware = new AuthMiddleware(auth);
+  // A stored session's home answer is asked once the version check has answered.
+  const loaderBinding = () => new LoaderBinding(() => askHomeAnswerAhead(auth.currentUser));
   return [
-    { name: '/app_version', page: AppVersionCheckView, binding: new LoaderBinding() },
-    { name: '/loader', page: LoaderView, binding: new LoaderBinding() },
+    { name: '/app_version', page: AppVersionCheckView, binding: loaderBinding() },
+    { name: '/loader', page: LoaderView, binding: loaderBinding() },
     { name: '/login-home', page: LoginHomeView, binding: new LoginHomeBinding() },
     { name: '/customer-auth', page: CustomerLoginView, binding: new DealerRetailerAuthBinding() },
     { name: '/otp-verify', page: OtpVerifyView, binding: otpVerifyBinding },

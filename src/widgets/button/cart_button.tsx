@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { whenIdle } from '../../platform/next_task';
+import { afterHeldScreens } from '../../platform/preload_assets';
 import { useAfterFirstFrame } from '../other_widgets/virtual/use_after_first_frame';
 import { appBarReaders, type CartShortcutSource } from '../app_bar/app_bar_readers';
 import { AppBarShortcut } from './app_bar_shortcut';
@@ -17,14 +17,14 @@ export function CartButton() {
 }
 
 const CartButtonShown = observer(function CartButtonShown({ cart }: { cart: CartShortcutSource }) {
-  // The cart is a tap away: its screen's code is fetched once the bar is painted and the page
-  // is idle, so that the tap shows the cart in the next frame.
+  // The cart is a tap away: its screen's code is fetched once the bar is painted, the home's
+  // answer and largest picture are in and the page is idle, so that a tap shows it at once.
   const isPainted = useAfterFirstFrame();
   useEffect(() => {
     if (!isPainted) {
       return undefined;
     }
-    return whenIdle(() => appBarReaders().prefetchCart());
+    return afterHeldScreens(() => appBarReaders().prefetchCart());
   }, [isPainted]);
   const openCart = () => {
     // The selected customer may have changed on another screen; re-reading it also drops

@@ -1,6 +1,8 @@
 import { lazyBinding, lazyPage } from '../../../platform/lazy_page';
 import type { AppRoute } from '../../routes/app_route';
 
+export { askHomeAnswerAhead } from './home/provider/home_answer_ahead';
+
 const DashboardView = lazyPage(() => import('./home/views/dashboard_view'), 'DashboardView');
 
 const profiles = () => import('./profile/views/profile_views');

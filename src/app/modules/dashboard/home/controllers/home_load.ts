@@ -10,7 +10,8 @@ import { shopKinds } from './dashboard_shell';
 import type { DevicePlace } from '../../../employee/shop_visits/controllers/device_place';
 import type { HomeNotices } from './home_notices';
 import type { SideMenuController } from './side_menu_controller';
-import { urgentPicture } from '../../../../../platform/preload_assets';
+import { nextTask } from '../../../../../platform/next_task';
+import { holdPrefetches, urgentPicture } from '../../../../../platform/preload_assets';
 import { mainHomeSections } from './home/main_home_sections';
 import { getBanners } from './home/home_slider_events';
 
@@ -42,6 +43,9 @@ export class HomeLoad {
     const busy = (isBusy: boolean) => {
       this.isHomeLoading = isBusy;
     };
+    // Prefetches of other screens wait for the answer and the home's largest picture.
+    const release = holdPrefetches();
+    let firstSlide = Promise.resolve();
     await guarded(
       async () => {
         const user = this.auth.currentUser;
@@ -56,31 +60,39 @@ export class HomeLoad {
           district: required(user?.district, 'district'),
           userCode: user?.code ?? '',
         });
-        this.askFirstSlide(answer, type);
+        firstSlide = this.askFirstSlide(answer, type);
         runInAction(() => {
           this.homeResponse = answer;
         });
-        void this.notices.checkIncentiveSchemePartiStatus();
-        void this.notices.checkUserNotification();
-        if (!this.isD2R()) {
-          void this.notices.getInAppNotification();
-        }
-        if (shopKinds.has(type)) {
-          void this.dealerProfileGet();
-          void this.checkEventHomeHeaderStatus();
-        } else if (isCustomer && user?.country === '') {
+        if (isCustomer && user?.country === '') {
           void Get.toNamed('/customer_profile');
         }
-        void this.sideMenu()?.sidemenuGet();
+        // In a task of their own: the home is drawn in this one.
+        void nextTask().then(() => this.afterHomeAnswer(type));
       },
       { busy },
     );
+    void firstSlide.then(release);
+  }
+
+  /** What follows a home answer: the pop-ups, the notices, the profile check and the side menu. */
+  private afterHomeAnswer(type: string): void {
+    void this.notices.checkIncentiveSchemePartiStatus();
+    void this.notices.checkUserNotification();
+    if (!this.isD2R()) {
+      void this.notices.getInAppNotification();
+    }
+    if (shopKinds.has(type)) {
+      void this.dealerProfileGet();
+      void this.checkEventHomeHeaderStatus();
+    }
+    void this.sideMenu()?.sidemenuGet();
   }
 
   /** The carousel's first slide, the home's largest picture, asked for before the home draws. */
-  private askFirstSlide(answer: DealerHomeResponse, type: string): void {
+  private askFirstSlide(answer: DealerHomeResponse, type: string): Promise<void> {
     if (!mainHomeSections(answer, type).carousel) {
-      return;
+      return Promise.resolve();
     }
     const [first] = getBanners(answer.data[0]?.topbanner ?? [], {
       userType: type,
@@ -88,7 +100,7 @@ export class HomeLoad {
       isD2R: () => this.isD2R(),
       checkSpinWheelStatus: () => undefined,
     });
-    urgentPicture(first?.image ?? '');
+    return urgentPicture(first?.image ?? '');
   }
 
   /** The event invitation header of dealers, sub-dealers and retailers. */
@@ -105,7 +117,7 @@ export class HomeLoad {
         );
         if (answer.status) {
           // The event's banner is among the home's largest pictures.
-          urgentPicture(answer.data[0]?.banner ?? '');
+          void urgentPicture(answer.data[0]?.banner ?? '');
           runInAction(() => {
             this.eventHeader = answer;
           });

@@ -8,6 +8,7 @@ import { CustomerStoreResposne } from '../../../../shared/model/customer_store_r
 import { DealerHomeResponse } from '../model/dealer_home_response';
 import { EventHomeHeaderResponse } from '../model/event_home_header_response';
 import { EventOrderResultModel } from '../model/event_order_result_model';
+import { homeAnswerFields, homeAnswerUrl, takeHomeAnswerAhead } from './home_answer_ahead';
 
 /** Who asks for the home answer, and where a customer stands. */
 export interface DealerHomeRequest {
@@ -37,17 +38,9 @@ export interface CustomerNearbyStoresRequest {
 export class HomeAnswerProvider {
   /** The home answer. */
   async dealerHomeApi(request: DealerHomeRequest): Promise<DealerHomeResponse> {
-    const url = `${BaseUrl.mainApi}catlog_dashboard.aspx`;
-    const fields = {
-      user_id: request.userId,
-      state: request.state,
-      user_type: request.userType,
-      latitude: request.latitude,
-      longitude: request.longitude,
-      district: request.district,
-      user_code: request.userCode,
-    };
-    return DealerHomeResponse.fromJson(await postForm(url, fields));
+    const fields = homeAnswerFields(request);
+    const json = await (takeHomeAnswerAhead(fields) ?? postForm(homeAnswerUrl(), fields));
+    return DealerHomeResponse.fromJson(json);
   }
 
   /** The priority list of the user's (or the chosen customer's) supplying dealers. */

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
@@ -109,6 +109,10 @@ async function showHome({
       <MainHomeView />
     </ThemeProvider>,
   );
+  // The home below its top is drawn in two later tasks.
+  const laterTask = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await laterTask();
+  await laterTask();
   return { dashboard, provider };
 }
 

@@ -8,6 +8,9 @@ import { showNoInternetDialog } from '../views/widget/no_internet_dialog';
 
 /** Objects of "/loader" and "/app_version"; the version screen finds the loader's controller. */
 export class LoaderBinding implements Binding {
+  /** `onSignedInStart`: told when a stored session goes on to its home, after the version check. */
+  constructor(private onSignedInStart?: () => void) {}
+
   dependencies(): void {
     lazyPut(LoaderController, () => {
       return new LoaderController(
@@ -15,6 +18,7 @@ export class LoaderBinding implements Binding {
         find(AuthController),
         services().launcher,
         showNoInternetDialog,
+        this.onSignedInStart,
       );
     });
     lazyPut(DealerManageProvider, () => new DealerManageProvider());

@@ -34,7 +34,11 @@ const version = (versioncode: string, over: Partial<Record<string, unknown>> = {
 type Attempt = () => Promise<AppVersionResponse>;
 
 /** A loader whose provider answers the queued attempts in order. */
-async function setUp(attempts: Attempt[], stored: Record<string, string> = {}) {
+async function setUp(
+  attempts: Attempt[],
+  stored: Record<string, string> = {},
+  onSignedInStart?: () => void,
+) {
   const prefs = await PreferencesStore.open(new MemoryPreferencesBackend(stored));
   let asked = 0;
   const provider = {
@@ -51,7 +55,13 @@ async function setUp(attempts: Attempt[], stored: Record<string, string> = {}) {
     return promptAnswer === 'retry' ? retry() : undefined;
   };
   const auth = new AuthController(prefs, {} as AuthProvider, unavailablePush);
-  const loader = new LoaderController(provider, auth, memoryServices().launcher, prompt);
+  const loader = new LoaderController(
+    provider,
+    auth,
+    memoryServices().launcher,
+    prompt,
+    onSignedInStart,
+  );
   return {
     loader,
     auth,
@@ -111,6 +121,20 @@ describe('LoaderController', () => {
     await loader.loaderFunction();
     expect(navigation.current).toBe('/dealer-retailer-auth');
     expect(navigation.top?.args).toBe(loader.version);
+  });
+
+  it.each<{ kind: string; stored: Record<string, string> }>([
+    { kind: 'a stored session', stored: { user_type: 'dealer', user: '{"type":"dealer"}' } },
+    { kind: 'a signed-out start', stored: {} },
+  ])('tells the start of its home after the version check only for $kind', async ({ stored }) => {
+    const told: number[] = [];
+    const { loader, asked } = await setUp([answer(version('384'))], stored, () =>
+      told.push(asked()),
+    );
+    await loader.checkAppVersion();
+    expect(told).toEqual([]);
+    await loader.loaderFunction();
+    expect(told).toEqual('user' in stored ? [1] : []);
   });
 
   it('hands the answer of a successful "Try Again" to the same checks as a first answer', async () => {

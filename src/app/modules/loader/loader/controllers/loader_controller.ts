@@ -33,10 +33,12 @@ export class LoaderController {
     private auth: AuthController,
     private launcher: LauncherService,
     private promptNoInternet: NoInternetPrompt,
+    /** Told when a stored session goes on to its home: the home's answer may be asked then. */
+    private onSignedInStart: () => void = () => undefined,
   ) {
     makeAutoObservable<
       LoaderController,
-      'provider' | 'auth' | 'launcher' | 'promptNoInternet' | 'splashTimer'
+      'provider' | 'auth' | 'launcher' | 'promptNoInternet' | 'splashTimer' | 'onSignedInStart'
     >(
       this,
       {
@@ -45,6 +47,7 @@ export class LoaderController {
         launcher: false,
         promptNoInternet: false,
         splashTimer: false,
+        onSignedInStart: false,
       },
       { autoBind: true },
     );
@@ -91,6 +94,7 @@ export class LoaderController {
     if (!this.auth.isSignedIn) {
       void Get.offAllNamed('/login-home');
     } else {
+      this.onSignedInStart();
       void Get.offAllNamed('/dealer-retailer-auth', this.version);
     }
   }

@@ -12,6 +12,7 @@ import {
   type HomeSliderSession,
 } from '../../controllers/home/home_slider_events';
 import { followsShownResizes } from '../../../../../../widgets/other_widgets/carousel_resizes';
+import { useAfterFirstFrame } from '../../../../../../widgets/other_widgets/virtual/use_after_first_frame';
 
 const AUTO_PLAY_MS = 3000;
 /** Embla's duration is in its own units; 40 is close to an 800 ms glide. */
@@ -86,6 +87,14 @@ export function HomeSliderWidget({ banners, session }: HomeSliderWidgetProps) {
   const isOnScreen = useOnScreen(root);
   const [isIdle, setIdle] = useState(false);
   useEffect(() => whenIdle(() => setIdle(true)), []);
+  // The carousel measures its slides when it starts: after the first frame has laid them out,
+  // that reads the layout rather than forcing one inside the home's first drawing.
+  const isPainted = useAfterFirstFrame();
+  useEffect(() => {
+    if (isPainted) {
+      viewport(root);
+    }
+  }, [isPainted, root, viewport]);
 
   useEffect(() => {
     if (!api || !isIdle) {
@@ -115,14 +124,7 @@ export function HomeSliderWidget({ banners, session }: HomeSliderWidgetProps) {
     return null;
   }
   return (
-    <Box
-      ref={(element: HTMLElement | null) => {
-        viewport(element);
-        setRoot(element);
-      }}
-      data-testid="home-slider"
-      sx={{ overflow: 'hidden', height: sh(23) }}
-    >
+    <Box ref={setRoot} data-testid="home-slider" sx={{ overflow: 'hidden', height: sh(23) }}>
       <Box sx={{ display: 'flex', height: '100%' }}>
         {slides.map((banner, index) => (
           <Slide

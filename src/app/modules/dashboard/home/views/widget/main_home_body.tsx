@@ -33,6 +33,7 @@ import {
   NewLaunchTitle,
 } from './main_home_parts';
 import { RetailerHomeBanner } from './retailer_home_banner';
+import { DrawnLater } from '../../../../../../widgets/other_widgets/drawn_later';
 
 const openNearbyStore = (store: Store) => void Get.toNamed('/nearby-store-home', [store]);
 
@@ -71,65 +72,74 @@ export const MainHomeBody = observer(function MainHomeBody({
         <CustomerOrderHomeBanner onTap={() => void openCustomerOrders(dashboard)} />
       )}
       <Gap />
-      <TopBrandWidget />
-      {show.zeroFootprint && (
-        <HomeBanner
-          url={answer.zerofootprint_banner}
-          label="Zero Footprint"
-          fit="fill"
-          onTap={() => void openZeroFootprint(dashboard)}
-        />
-      )}
-      {show.newSchemePoints && (
-        <HomeBanner
-          url={answer.newscheme_banner}
-          label="New Scheme Points"
-          fit="contain"
-          onTap={() => openNewSchemeDashboard(dashboard)}
-        />
-      )}
-      <EventBanner />
-      <Divider />
-      {show.newLaunches && <NewLaunchTitle />}
-      {show.newLaunches && <HomeNewLaunchItemBuilder />}
-      <Gap />
-      {show.offerZone && (
-        <HomeBanner
-          url={answer.offerzone_banner}
-          label="Offer Zone"
-          onTap={() => void Get.toNamed('/dealer-offers')}
-        />
-      )}
-      {getNotificationsWidgets(dashboard.userNotifications)}
-      <Gap />
-      {show.insurance && (
-        <HomeBanner
-          url={answer.insurance_banner}
-          label="Insurance Scheme"
-          onTap={() => void Get.toNamed('/dealer-insurance-scheme-dashboard')}
-        />
-      )}
-      <Gap />
-      <CustomerSchemeSection />
-      {show.nearestStoresTitle && <HomeTitle title="My Nearest Stores" />}
-      {show.nearestStores && (
-        <NearbyShopHomeBuilder dashboard={dashboard} onOpen={openNearbyStore} />
-      )}
-      {show.newSchemeAvailability && (
-        <HomeBanner url={answer.newscheme_banner} label="New Scheme" onTap={toSchemeTab} />
-      )}
-      <Gap />
-      {dealerCare && (
-        <HomeBanner
-          url={dealerCare.dealer_care_scheme_banner}
-          label="Dealer Care Scheme"
-          onTap={() => openDealerCare(dealerCare)}
-        />
-      )}
-      <Gap />
-      {bottom && (
-        <HomeBanner url={bottom.image} label={bottom.tag} onTap={() => openBottomBanner(bottom)} />
-      )}
+      {/* The top with the carousel paints first; the rest follows in short tasks. */}
+      <DrawnLater>
+        <TopBrandWidget />
+        {show.zeroFootprint && (
+          <HomeBanner
+            url={answer.zerofootprint_banner}
+            label="Zero Footprint"
+            fit="fill"
+            onTap={() => void openZeroFootprint(dashboard)}
+          />
+        )}
+        {show.newSchemePoints && (
+          <HomeBanner
+            url={answer.newscheme_banner}
+            label="New Scheme Points"
+            fit="contain"
+            onTap={() => openNewSchemeDashboard(dashboard)}
+          />
+        )}
+        <EventBanner />
+        <Divider />
+        {show.newLaunches && <NewLaunchTitle />}
+        {show.newLaunches && <HomeNewLaunchItemBuilder />}
+        <Gap />
+        {show.offerZone && (
+          <HomeBanner
+            url={answer.offerzone_banner}
+            label="Offer Zone"
+            onTap={() => void Get.toNamed('/dealer-offers')}
+          />
+        )}
+        <DrawnLater>
+          {getNotificationsWidgets(dashboard.userNotifications)}
+          <Gap />
+          {show.insurance && (
+            <HomeBanner
+              url={answer.insurance_banner}
+              label="Insurance Scheme"
+              onTap={() => void Get.toNamed('/dealer-insurance-scheme-dashboard')}
+            />
+          )}
+          <Gap />
+          <CustomerSchemeSection />
+          {show.nearestStoresTitle && <HomeTitle title="My Nearest Stores" />}
+          {show.nearestStores && (
+            <NearbyShopHomeBuilder dashboard={dashboard} onOpen={openNearbyStore} />
+          )}
+          {show.newSchemeAvailability && (
+            <HomeBanner url={answer.newscheme_banner} label="New Scheme" onTap={toSchemeTab} />
+          )}
+          <Gap />
+          {dealerCare && (
+            <HomeBanner
+              url={dealerCare.dealer_care_scheme_banner}
+              label="Dealer Care Scheme"
+              onTap={() => openDealerCare(dealerCare)}
+            />
+          )}
+          <Gap />
+          {bottom && (
+            <HomeBanner
+              url={bottom.image}
+              label={bottom.tag}
+              onTap={() => openBottomBanner(bottom)}
+            />
+          )}
+        </DrawnLater>
+      </DrawnLater>
     </Box>
   );
 });
