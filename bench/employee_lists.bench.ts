@@ -47,6 +47,8 @@ async function loadPage(page: Page, index: number, lastNo: string): Promise<void
 interface Appending {
   /** From the next page's request to the first frame with its first row in the page. */
   requestToDrawnMs: number;
+  /** From the request to the last byte of its answer. */
+  answerMs: number;
   mostRows: number;
 }
 
@@ -62,11 +64,13 @@ async function appendNextPage(page: Page, firstNewNo: string): Promise<Appending
       (list, { number, path }) =>
         new Promise<Appending>((resolve, reject) => {
           let asked = Number.NaN;
+          let answered = Number.NaN;
           let most = 0;
           const requests = new PerformanceObserver((entries) => {
             for (const entry of entries.getEntries()) {
               if (entry.name.includes(path) && Number.isNaN(asked)) {
                 asked = entry.startTime;
+                answered = (entry as PerformanceResourceTiming).responseEnd;
               }
             }
           });
@@ -89,7 +93,11 @@ async function appendNextPage(page: Page, firstNewNo: string): Promise<Appending
               settled += 1;
               if (settled > 30) {
                 requests.disconnect();
-                resolve({ requestToDrawnMs: drawn - asked, mostRows: most });
+                resolve({
+                  requestToDrawnMs: drawn - asked,
+                  answerMs: answered - asked,
+                  mostRows: most,
+                });
                 return;
               }
             }
@@ -227,7 +235,7 @@ describe('the employee’s district-wise orders and team summary', () => {
       await loadPage(page, index, newestFirst[(index + 1) * PAGE - 1] ?? '');
     }
     const firstNew = newestFirst[SHOWN] ?? '';
-    let appended: Appending = { requestToDrawnMs: Number.NaN, mostRows: 0 };
+    let appended: Appending = { requestToDrawnMs: Number.NaN, answerMs: Number.NaN, mostRows: 0 };
     const frames = await frameStats(page, async () => {
       appended = await appendNextPage(page, firstNew);
     });
@@ -241,6 +249,7 @@ describe('the employee’s district-wise orders and team summary', () => {
       ordersInStandIn: ORDERS,
       pagesAsked: asked.length,
       requestToNewRowsDrawn: ms(appended.requestToDrawnMs),
+      'of which the stand-in’s answer': ms(appended.answerMs),
       maxOrderRowsInDom: appended.mostRows,
       frames: frames.frames,
       longestFrameWhileAppending: ms(frames.longestFrameMs),
