@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { observer } from 'mobx-react-lite';
-import type { UIEvent } from 'react';
+import { memo, type UIEvent } from 'react';
 import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { useFind } from '../../../../../platform/use_find';
 import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
@@ -16,7 +16,20 @@ import {
   DISTRICT_ORDER_KINDS,
   EmpDisWiseOrderHistoryController,
 } from '../controllers/emp_dis_wise_order_history_controller';
+import type { EmpOrderHistory } from '../model/emp_order_history';
 import { EmpOrderRow } from './emp_order_row';
+
+// A page appended, or the loader shown under the list, renders the list again: a row whose order
+// is the same is not rendered again (hundreds of cards at a time).
+const DistrictOrderRow = memo(function DistrictOrderRow({
+  order,
+  onOpen,
+}: {
+  order: EmpOrderHistory;
+  onOpen: (order: EmpOrderHistory) => Promise<void>;
+}) {
+  return <EmpOrderRow order={order} onOpen={() => void onOpen(order)} />;
+});
 
 /** "/emp-dis-order-history": the orders of the shops of the employee's states and districts. */
 export const EmpDisOrderHistoryView = observer(function EmpDisOrderHistoryView() {
@@ -61,11 +74,7 @@ export const EmpDisOrderHistoryView = observer(function EmpDisOrderHistoryView()
       >
         <ReadPanel read={orders} onRetry={() => void c.productsFirstLoad()}>
           {orders.items.map((order) => (
-            <EmpOrderRow
-              key={order.enquiryNo}
-              order={order}
-              onOpen={() => void c.openOrder(order)}
-            />
+            <DistrictOrderRow key={order.enquiryNo} order={order} onOpen={c.openOrder} />
           ))}
           {orders.isLoading && orders.items.length > 0 ? <CommonCircularLoader /> : null}
           {orders.failure !== undefined && orders.items.length > 0 ? (
