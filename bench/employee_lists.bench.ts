@@ -32,8 +32,11 @@ async function seedOrders(): Promise<string[]> {
 
 const rowsIn = (page: Page) => onTop(page).getByTestId('district-orders').getByTestId('order-row');
 
-/** Scrolls the list to its end until the page of `index` is asked for and its rows are in. */
-async function loadPage(page: Page, index: number, lastNo: string): Promise<void> {
+/**
+ * Scrolls the list to its end until the page of `index` is asked for and its first row, just
+ * under the rows shown before, is in the page.
+ */
+async function loadPage(page: Page, index: number, firstNo: string): Promise<void> {
   const list = onTop(page).getByTestId('district-orders');
   await list.evaluate((box) => box.scrollTo(0, box.scrollHeight));
   await expect
@@ -41,7 +44,7 @@ async function loadPage(page: Page, index: number, lastNo: string): Promise<void
       timeout: 15_000,
     })
     .toContain(String(index));
-  await rowsIn(page).filter({ hasText: lastNo }).waitFor({ state: 'attached' });
+  await rowsIn(page).filter({ hasText: firstNo }).waitFor({ state: 'attached' });
 }
 
 interface Appending {
@@ -232,7 +235,7 @@ describe('the employee’s district-wise orders and team summary', () => {
     await waitForRoute(page, '/emp-dis-order-history');
     await rowsIn(page).first().waitFor();
     for (let index = 1; index < SHOWN / PAGE; index += 1) {
-      await loadPage(page, index, newestFirst[(index + 1) * PAGE - 1] ?? '');
+      await loadPage(page, index, newestFirst[index * PAGE] ?? '');
     }
     const firstNew = newestFirst[SHOWN] ?? '';
     let appended: Appending = { requestToDrawnMs: Number.NaN, answerMs: Number.NaN, mostRows: 0 };
@@ -241,9 +244,6 @@ describe('the employee’s district-wise orders and team summary', () => {
     });
     const asked = (await standIn.requests(ORDERS_LIST)).map((one) => one.fields.index);
     expect(asked).toEqual(['0', '1', '2', '3', '4']);
-    await rowsIn(page)
-      .filter({ hasText: newestFirst[SHOWN + PAGE - 1] ?? '' })
-      .waitFor({ state: 'attached' });
     expect(pageErrors).toEqual([]);
     record('district-wise orders in Chromium: 50 orders appended to 200 shown', {
       ordersInStandIn: ORDERS,

@@ -4,41 +4,36 @@ import Button from '@mui/material/Button';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { observer } from 'mobx-react-lite';
-import { memo, type UIEvent } from 'react';
 import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { useFind } from '../../../../../platform/use_find';
 import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
 import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
 import { RetryPanel } from '../../../../../widgets/other_widgets/app_common_widgets/retry_panel';
 import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
+import { VirtualTiles } from '../../../../../widgets/other_widgets/virtual/virtual_tiles';
 import { CommonSearchTextField } from '../../../../../widgets/textfield/common_search_textfield';
 import {
   DISTRICT_ORDER_KINDS,
   EmpDisWiseOrderHistoryController,
 } from '../controllers/emp_dis_wise_order_history_controller';
-import type { EmpOrderHistory } from '../model/emp_order_history';
 import { EmpOrderRow } from './emp_order_row';
 
-// A page appended, or the loader shown under the list, renders the list again: a row whose order
-// is the same is not rendered again (hundreds of cards at a time).
-const DistrictOrderRow = memo(function DistrictOrderRow({
-  order,
-  onOpen,
-}: {
-  order: EmpOrderHistory;
-  onOpen: (order: EmpOrderHistory) => Promise<void>;
-}) {
-  return <EmpOrderRow order={order} onOpen={() => void onOpen(order)} />;
-});
+// Every row is as tall as the tallest card: a long status and several quantities wrap to a
+// second line (136 px), and the card's gaps.
+const ROW_HEIGHT = 148;
 
 /** "/emp-dis-order-history": the orders of the shops of the employee's states and districts. */
 export const EmpDisOrderHistoryView = observer(function EmpDisOrderHistoryView() {
   const c = useFind(EmpDisWiseOrderHistoryController);
   const orders = c.orders;
-  const onScroll = (event: UIEvent<HTMLElement>) => {
-    const list = event.currentTarget;
-    c.onListScroll(list.scrollTop, list.clientHeight, list.scrollHeight);
-  };
+  const footer = (
+    <>
+      {orders.isLoading && orders.items.length > 0 ? <CommonCircularLoader /> : null}
+      {orders.failure !== undefined && orders.items.length > 0 ? (
+        <RetryPanel message={orders.failure} onRetry={() => void orders.retry()} />
+      ) : null}
+    </>
+  );
   return (
     <Box
       sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: 'common.white' }}
@@ -67,19 +62,23 @@ export const EmpDisOrderHistoryView = observer(function EmpDisOrderHistoryView()
           onChanged={c.searchChanged}
         />
       </Box>
-      <Box
-        data-testid="district-orders"
-        onScroll={onScroll}
-        sx={{ flex: 1, overflowY: 'auto', px: 1.25 }}
-      >
+      {/* Only the cards in view are in the page: a page appended to hundreds draws a few. */}
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <ReadPanel read={orders} onRetry={() => void c.productsFirstLoad()}>
-          {orders.items.map((order) => (
-            <DistrictOrderRow key={order.enquiryNo} order={order} onOpen={c.openOrder} />
-          ))}
-          {orders.isLoading && orders.items.length > 0 ? <CommonCircularLoader /> : null}
-          {orders.failure !== undefined && orders.items.length > 0 ? (
-            <RetryPanel message={orders.failure} onRetry={() => void orders.retry()} />
-          ) : null}
+          <VirtualTiles
+            items={orders.items}
+            getKey={(order) => order.enquiryNo}
+            layout={{ kind: 'list', rowHeight: () => ROW_HEIGHT }}
+            onNearEnd={c.scrollMoreData}
+            footer={footer}
+            testId="district-orders"
+            label="Orders"
+            renderItem={(order) => (
+              <Box sx={{ px: 1.25 }}>
+                <EmpOrderRow order={order} onOpen={() => void c.openOrder(order)} />
+              </Box>
+            )}
+          />
         </ReadPanel>
       </Box>
       <Box sx={{ height: '8dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
