@@ -1,5 +1,6 @@
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { eventually, onTop, openApp, saveScreenshot, standIn, waitForRoute } from './support/app';
+import { onTop, openApp, saveScreenshot, standIn, waitForRoute } from './support/app';
 import { placeRetailerOrder } from './support/orders';
 import { demoUser, signIn } from './support/sign_in';
 
@@ -30,6 +31,30 @@ async function markOrder(orderNo: string, status: string): Promise<void> {
 }
 
 const two = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * The text of every order row, top to end: only the rows in view are in the page, so the list is
+ * walked half a screen at a time, each step read once the rows for it are drawn.
+ */
+async function rowsFromTopToEnd(list: Locator): Promise<string[]> {
+  return list.evaluate(async (box) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const seen = new Map<string, string>();
+    box.scrollTo(0, 0);
+    for (;;) {
+      await frame();
+      await frame();
+      for (const row of box.querySelectorAll('[data-testid="order-row"]')) {
+        const text = row.textContent ?? '';
+        seen.set(/EN\d+/.exec(text)?.[0] ?? text, text);
+      }
+      if (box.scrollTop + box.clientHeight >= box.scrollHeight - 1) {
+        return [...seen.values()];
+      }
+      box.scrollTop += box.clientHeight / 2;
+    }
+  });
+}
 
 describe('the district-wise orders', () => {
   it('an employee filters by status and dates, and every page keeps the filter', async () => {
@@ -63,12 +88,15 @@ describe('the district-wise orders', () => {
     await waitForRoute(page, '/emp-dis-order-history');
 
     const list = onTop(page).getByTestId('district-orders');
-    const cards = list.getByText('Ordered for Demo Retailer, retailer');
-    await eventually(() => cards.count()).toBe(50);
+    const rows = list.getByTestId('order-row');
+    // Newest first: the oldest completed order is the list's last, on the second page.
+    await rows.filter({ hasText: placed[52] }).waitFor();
     await list.evaluate((box) => box.scrollTo(0, box.scrollHeight));
-    await eventually(() => cards.count()).toBe(53);
-    await expect(list.getByText('New', { exact: true }).count()).resolves.toBe(0);
+    await rows.filter({ hasText: placed[0] }).waitFor();
     await saveScreenshot(page, 'district_orders_filtered');
+    const shown = await rowsFromTopToEnd(list);
+    expect(shown.map((row) => /EN\d+/.exec(row)?.[0])).toEqual(placed.slice(0, 53).reverse());
+    expect(shown.filter((row) => !row.includes('Completed'))).toEqual([]);
 
     const day = `${two(today.getDate())}/${two(today.getMonth() + 1)}/${today.getFullYear()}`;
     const asked = (await standIn.requests(LIST)).slice(1);

@@ -107,13 +107,6 @@ export class EmpDisWiseOrderHistoryController {
     }
   }
 
-  /** The list's scroll: its end asks for the next page. */
-  onListScroll(top: number, height: number, total: number): void {
-    if (top + height >= total - 40) {
-      this.scrollMoreData();
-    }
-  }
-
   changeTab(index: number): void {
     this.userKind = DISTRICT_ORDER_KINDS[index] ?? 'retailer';
     void this.productsFirstLoad();

@@ -4,13 +4,13 @@ import Button from '@mui/material/Button';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { observer } from 'mobx-react-lite';
-import type { UIEvent } from 'react';
 import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { useFind } from '../../../../../platform/use_find';
 import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
 import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
 import { RetryPanel } from '../../../../../widgets/other_widgets/app_common_widgets/retry_panel';
 import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
+import { VirtualTiles } from '../../../../../widgets/other_widgets/virtual/virtual_tiles';
 import { CommonSearchTextField } from '../../../../../widgets/textfield/common_search_textfield';
 import {
   DISTRICT_ORDER_KINDS,
@@ -18,14 +18,22 @@ import {
 } from '../controllers/emp_dis_wise_order_history_controller';
 import { EmpOrderRow } from './emp_order_row';
 
+// Every row is as tall as the tallest card: a long status and several quantities wrap to a
+// second line (136 px), and the card's gaps.
+const ROW_HEIGHT = 148;
+
 /** "/emp-dis-order-history": the orders of the shops of the employee's states and districts. */
 export const EmpDisOrderHistoryView = observer(function EmpDisOrderHistoryView() {
   const c = useFind(EmpDisWiseOrderHistoryController);
   const orders = c.orders;
-  const onScroll = (event: UIEvent<HTMLElement>) => {
-    const list = event.currentTarget;
-    c.onListScroll(list.scrollTop, list.clientHeight, list.scrollHeight);
-  };
+  const footer = (
+    <>
+      {orders.isLoading && orders.items.length > 0 ? <CommonCircularLoader /> : null}
+      {orders.failure !== undefined && orders.items.length > 0 ? (
+        <RetryPanel message={orders.failure} onRetry={() => void orders.retry()} />
+      ) : null}
+    </>
+  );
   return (
     <Box
       sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: 'common.white' }}
@@ -54,23 +62,23 @@ export const EmpDisOrderHistoryView = observer(function EmpDisOrderHistoryView()
           onChanged={c.searchChanged}
         />
       </Box>
-      <Box
-        data-testid="district-orders"
-        onScroll={onScroll}
-        sx={{ flex: 1, overflowY: 'auto', px: 1.25 }}
-      >
+      {/* Only the cards in view are in the page: a page appended to hundreds draws a few. */}
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <ReadPanel read={orders} onRetry={() => void c.productsFirstLoad()}>
-          {orders.items.map((order) => (
-            <EmpOrderRow
-              key={order.enquiryNo}
-              order={order}
-              onOpen={() => void c.openOrder(order)}
-            />
-          ))}
-          {orders.isLoading && orders.items.length > 0 ? <CommonCircularLoader /> : null}
-          {orders.failure !== undefined && orders.items.length > 0 ? (
-            <RetryPanel message={orders.failure} onRetry={() => void orders.retry()} />
-          ) : null}
+          <VirtualTiles
+            items={orders.items}
+            getKey={(order) => order.enquiryNo}
+            layout={{ kind: 'list', rowHeight: () => ROW_HEIGHT }}
+            onNearEnd={c.scrollMoreData}
+            footer={footer}
+            testId="district-orders"
+            label="Orders"
+            renderItem={(order) => (
+              <Box sx={{ px: 1.25 }}>
+                <EmpOrderRow order={order} onOpen={() => void c.openOrder(order)} />
+              </Box>
+            )}
+          />
         </ReadPanel>
       </Box>
       <Box sx={{ height: '8dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
