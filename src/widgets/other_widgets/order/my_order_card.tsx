@@ -9,6 +9,12 @@ import { AppColors } from '../../../helper/contraints/app_colors';
 import { orderButtonFunction } from '../../../helper/contraints/status_pills';
 import { PhoneCallUtils } from '../../../helper/services/phone_call_service';
 
+/**
+ * The row a virtual list keeps for one card: as tall as the tallest card, whose long status and
+ * several quantities wrap to a second line (136 px), and the card's gaps.
+ */
+export const MY_ORDER_ROW_HEIGHT = 148;
+
 export interface MyOrderCardProps {
   orderNo: string;
   date: string;

@@ -16,11 +16,8 @@ import {
   DISTRICT_ORDER_KINDS,
   EmpDisWiseOrderHistoryController,
 } from '../controllers/emp_dis_wise_order_history_controller';
+import { MY_ORDER_ROW_HEIGHT } from '../../../../../widgets/other_widgets/order/my_order_card';
 import { EmpOrderRow } from './emp_order_row';
-
-// Every row is as tall as the tallest card: a long status and several quantities wrap to a
-// second line (136 px), and the card's gaps.
-const ROW_HEIGHT = 148;
 
 /** "/emp-dis-order-history": the orders of the shops of the employee's states and districts. */
 export const EmpDisOrderHistoryView = observer(function EmpDisOrderHistoryView() {
@@ -68,7 +65,7 @@ export const EmpDisOrderHistoryView = observer(function EmpDisOrderHistoryView()
           <VirtualTiles
             items={orders.items}
             getKey={(order) => order.enquiryNo}
-            layout={{ kind: 'list', rowHeight: () => ROW_HEIGHT }}
+            layout={{ kind: 'list', rowHeight: () => MY_ORDER_ROW_HEIGHT }}
             onNearEnd={c.scrollMoreData}
             footer={footer}
             testId="district-orders"

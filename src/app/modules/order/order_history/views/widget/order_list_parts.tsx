@@ -10,7 +10,10 @@ import type { ReactNode } from 'react';
 import { AppColors } from '../../../../../../helper/contraints/app_colors';
 import { profileText } from '../../../../../../helper/contraints/text_styles';
 import { showBottomSheet } from '../../../../../../platform/overlays';
-import { MyOrderCard } from '../../../../../../widgets/other_widgets/order/my_order_card';
+import {
+  MY_ORDER_ROW_HEIGHT,
+  MyOrderCard,
+} from '../../../../../../widgets/other_widgets/order/my_order_card';
 import { CommonCircularLoader } from '../../../../../../widgets/other_widgets/loader/common_loader';
 import { VirtualTiles } from '../../../../../../widgets/other_widgets/virtual/virtual_tiles';
 import { ReadPanel } from '../../../../../../widgets/other_widgets/app_common_widgets/read_panel';
@@ -129,7 +132,7 @@ export const OrderRows = observer(function OrderRows({
       <VirtualTiles
         items={c.orderList}
         getKey={(row) => row.enquiryNo}
-        layout={{ kind: 'list', rowHeight: () => 132 }}
+        layout={{ kind: 'list', rowHeight: () => MY_ORDER_ROW_HEIGHT }}
         onNearEnd={c.nearEnd}
         footer={footer}
         testId="order-list"
