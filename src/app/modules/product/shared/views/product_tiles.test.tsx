@@ -5,7 +5,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Product } from '../../../../shared/model/product';
 import { products } from '../controllers/catalogue_test_support';
 import { cardFaceOf } from '../controllers/product_card_face';
-import { ProductTiles, productGridLayout, type ProductCardTexts } from './product_tiles';
+import { productGridLayout } from '../../../../../widgets/other_widgets/product/product_grid_card';
+import { ProductTiles, type ProductCardTexts } from './product_tiles';
 
 const cardFace = (one: Product) => cardFaceOf(one, 'none.png');
 
