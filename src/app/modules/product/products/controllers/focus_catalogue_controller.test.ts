@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiResponse } from '../../../../../helper/api_response/api_response';
 import { RequestFailure } from '../../../../../helper/request';
 import { overlays } from '../../../../../platform/overlays';
-import { WishData } from '../../../../shared/model/wish_data';
+import type { WishData } from '../../../../shared/model/wish_data';
 import { WishListAttribute } from '../../../../shared/model/wish_list_attribute';
 import { WishListResponse } from '../../../../shared/model/wish_list_response';
 import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
@@ -10,22 +10,11 @@ import { listAnswer, product } from '../../shared/controllers/catalogue_test_sup
 import type { FocusProductItem, WishlistStatusItem } from '../provider/products_provider';
 import { FocusCatalogueController } from './focus_catalogue_controller';
 import { requestBadge } from './focus_request_face';
+import { wishEntry } from '../../../../../test/wish_builders';
 
 const request = (wishlistid: string, id: string, wishStatus = 'Send For Approval') =>
-  new WishData({
+  wishEntry(id, {
     wishlistid,
-    id,
-    name: `Shoe ${id}`,
-    artNo: `A${id}`,
-    categoryname: 'Gents',
-    categoryId: '1',
-    constructionname: 'Sandals',
-    constructionId: '2',
-    brandname: 'Orvex',
-    brandId: '3',
-    mrp: '499',
-    description: '',
-    rating: false,
     wishStatus,
     attributes: [
       new WishListAttribute('1', 'Black', '#000', '11', '6-10', '2', 'G', '12', '599', [], ''),
