@@ -6,7 +6,11 @@ import type { WishData } from '../../../../shared/model/wish_data';
 import { WishListAttribute } from '../../../../shared/model/wish_list_attribute';
 import { WishListResponse } from '../../../../shared/model/wish_list_response';
 import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { listAnswer, product } from '../../shared/controllers/catalogue_test_support';
+import {
+  listAnswer,
+  product,
+  vyttilaFocusArgs,
+} from '../../shared/controllers/catalogue_test_support';
 import type { FocusProductItem, WishlistStatusItem } from '../provider/products_provider';
 import { FocusCatalogueController } from './focus_catalogue_controller';
 import { requestBadge } from './focus_request_face';
@@ -35,14 +39,7 @@ const answerOf = (one: Answer | undefined) => {
 
 function setup({
   type = 'employee',
-  args = [
-    'focus_products',
-    '6102',
-    'retailer',
-    'Kerala',
-    'Vyttila Shoe Hub',
-    'Ernakulam',
-  ] as unknown,
+  args = vyttilaFocusArgs(),
   updates = [] as Answer[],
   adds = [] as Answer[],
   deletes = [] as Answer[],
