@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { solidPng } from '../server/picture';
 import { onTop, openApp, openTab, saveScreenshot, waitForRoute } from './support/app';
+import { giveDayStartSelfie } from './support/field';
+import { pickFromFiles } from './support/photo_sheet';
 import { demoUser, signIn } from './support/sign_in';
 
 const dealer = demoUser('DLR101');
@@ -28,12 +29,7 @@ describe('HEIC photos in the browser', () => {
     expect(decoderRequests).toEqual([]);
 
     await onTop(page).getByRole('button', { name: 'Change picture' }).click();
-    await page.getByText('Select Image From').waitFor();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Files' }).click();
-    await (
-      await chooser
-    ).setFiles({
+    await pickFromFiles(page, {
       name: 'IMG_2041.HEIC',
       mimeType: 'image/heic',
       buffer: cutShortHeic,
@@ -54,16 +50,7 @@ describe('a refused permission in the browser', () => {
     // The browser answers the site's location request with a refusal.
     const { page, pageErrors } = await openApp();
     await signIn(page, demoUser('EMP301'));
-    await onTop(page).getByText('Login to start').waitFor();
-    const chooser = page.waitForEvent('filechooser');
-    await onTop(page).getByRole('button', { name: 'Login', exact: true }).click();
-    await (
-      await chooser
-    ).setFiles({
-      name: 'selfie.png',
-      mimeType: 'image/png',
-      buffer: solidPng(40, 30, [90, 60, 30]),
-    });
+    await giveDayStartSelfie(page);
 
     await page
       .getByText("Location is blocked for this site. Allow it in the browser's site settings")

@@ -10,6 +10,7 @@ import {
   storedPreference,
   waitForRoute,
 } from './support/app';
+import { pickFromFiles } from './support/photo_sheet';
 import { demoUser, signIn } from './support/sign_in';
 
 const agent = demoUser('CA901');
@@ -23,13 +24,7 @@ async function atKochi(context: BrowserContext): Promise<void> {
 /** Picks a photo through the sheet's "Files" choice. */
 async function pickPhoto(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Upload Photo' }).click();
-  await page.getByText('Select Image From').waitFor();
-  // Waiting for the chooser keeps the browser from cancelling the pick at once.
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Files' }).click();
-  await (
-    await chooser
-  ).setFiles({
+  await pickFromFiles(page, {
     name: 'collection.png',
     mimeType: 'image/png',
     buffer: solidPng(8, 6, [90, 60, 40]),

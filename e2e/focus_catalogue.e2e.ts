@@ -1,30 +1,11 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { catalogueChanges } from '../server/features/catalogue_state';
 import { eventually, onTop, openApp, saveScreenshot, standIn, waitForRoute } from './support/app';
 import { demoUser, signIn } from './support/sign_in';
+import { pickShop, searchArticle } from './support/shop_picker';
 
 const focusOf = async (shop: string) =>
   catalogueChanges(standIn.data()).focus[`retailer~${shop}`] ?? [];
-
-async function pickProduct(page: Page, artNo: string): Promise<void> {
-  await waitForRoute(page, '/product-search');
-  await onTop(page).getByPlaceholder('Search Products/Article').fill(artNo);
-  await page.keyboard.press('Enter');
-  await onTop(page).getByTestId('search-result').filter({ hasText: artNo }).first().click();
-}
-
-async function pickRetailer(page: Page, typed: string, name: string): Promise<void> {
-  const picker = onTop(page);
-  await picker.getByTestId('picker-shop').first().waitFor();
-  await picker.getByRole('combobox', { name: 'Search type' }).click();
-  await page.getByRole('option', { name: 'Shop' }).click();
-  await picker.getByRole('textbox', { name: 'Search' }).fill(typed);
-  await eventually(() => picker.getByTestId('picker-shop').allInnerTexts()).toEqual([
-    expect.stringContaining(name),
-  ]);
-  await picker.getByTestId('picker-shop').filter({ hasText: name }).click();
-}
 
 describe("a shop's focus catalogue", () => {
   it('an employee approves a request, adds a product and imports a retailer’s focus products', async () => {
@@ -61,7 +42,7 @@ describe("a shop's focus catalogue", () => {
     const focus = onTop(page).getByTestId('focus-product');
     await focus.filter({ hasText: 'OS1002' }).waitFor();
     await onTop(page).getByRole('button', { name: 'Add' }).click();
-    await pickProduct(page, 'SB1001');
+    await searchArticle(page, 'SB1001');
     await waitForRoute(page, '/focus_products');
     await eventually(() => focus.count()).toBe(2);
     expect(await focusOf('6102')).toEqual(['1002', '1001']);
@@ -69,7 +50,7 @@ describe("a shop's focus catalogue", () => {
     // Demo Retailer's focus catalogue holds SB1001, OS1002 and ST1003: only ST1003 is new.
     await onTop(page).getByRole('button', { name: 'Import' }).click();
     await waitForRoute(page, '/emp-all-retailers');
-    await pickRetailer(page, 'Demo Ret', 'Demo Retailer');
+    await pickShop(page, 'Demo Ret', 'Demo Retailer');
     await waitForRoute(page, '/focus_products-copy');
     await eventually(() => onTop(page).getByTestId('product-card').count()).toBe(3);
     await onTop(page).getByRole('button', { name: 'Copy & Submit' }).click();

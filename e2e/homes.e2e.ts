@@ -1,5 +1,4 @@
 import type { Page } from 'playwright-core';
-import { solidPng } from '../server/picture';
 import { describe, expect, it } from 'vitest';
 import {
   eventually,
@@ -12,6 +11,7 @@ import {
   waitForRoute,
 } from './support/app';
 import { demoCustomer, demoUser, sendCustomerCode, signIn, typeCode } from './support/sign_in';
+import { giveDayStartSelfie } from './support/field';
 
 const tabLabels = (page: Page) =>
   page.getByRole('navigation', { name: 'Tabs' }).getByRole('button').allTextContents();
@@ -80,17 +80,7 @@ describe('homes', () => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 10.0261, longitude: 76.3125 });
     await signIn(page, demoUser('EMP301'));
-    await onTop(page).getByText('Login to start').waitFor();
-
-    const chooser = page.waitForEvent('filechooser');
-    await onTop(page).getByRole('button', { name: 'Login', exact: true }).click();
-    await (
-      await chooser
-    ).setFiles({
-      name: 'selfie.png',
-      mimeType: 'image/png',
-      buffer: solidPng(40, 30, [90, 60, 30]),
-    });
+    await giveDayStartSelfie(page);
     await waitForRoute(page, '/image-pic');
     await onTop(page).getByRole('img').first().waitFor();
     await saveScreenshot(page, 'attendance_photo');

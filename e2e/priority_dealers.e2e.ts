@@ -4,20 +4,7 @@ import { eventually, onTop, openApp, saveScreenshot, standIn, waitForRoute } fro
 import { addToCart, openCart } from './support/cart';
 import { openMenu } from './support/orders';
 import { demoUser, signIn } from './support/sign_in';
-
-/** In the open picker: searches by shop name and taps the one shop found. */
-async function pickByName(page: Page, typed: string, name: string): Promise<void> {
-  const picker = onTop(page);
-  await picker.getByText('SELECT SHOP').waitFor();
-  await picker.getByTestId('picker-shop').first().waitFor();
-  await picker.getByRole('combobox', { name: 'Search type' }).click();
-  await page.getByRole('option', { name: 'Shop' }).click();
-  await picker.getByRole('textbox', { name: 'Search' }).fill(typed);
-  await eventually(() => picker.getByTestId('picker-shop').allInnerTexts()).toEqual([
-    expect.stringContaining(name),
-  ]);
-  await picker.getByTestId('picker-shop').filter({ hasText: name }).click();
-}
+import { articleForRetailer, pickShop } from './support/shop_picker';
 
 /** On the add screen: searches a dealer and adds it; the list screen comes back. */
 async function addDealer(page: Page, typed: string, name: string): Promise<void> {
@@ -43,7 +30,7 @@ describe('a shop’s priority dealers', () => {
     await signIn(page, demoUser('EMP301'));
     await openMenu(page, 'MANAGE DEALER');
     await waitForRoute(page, '/emp-all-retailers');
-    await pickByName(page, 'Demo Ret', 'Demo Retailer');
+    await pickShop(page, 'Demo Ret', 'Demo Retailer');
     await waitForRoute(page, '/emp-retailer-manage-dealer');
     await onTop(page).getByText('MANAGE DEALER').waitFor();
     await eventually(() => rowNames(page)).toEqual(['Demo Dealer']);
@@ -79,15 +66,8 @@ describe('a shop’s priority dealers', () => {
     await waitForRoute(page, '/emp-all-retailers');
     await onTop(page).getByRole('button', { name: 'Back' }).click();
     // The catalogue asks for the customer first.
-    await onTop(page).getByRole('button', { name: 'Search', exact: true }).first().click();
-    await waitForRoute(page, '/product-search');
-    await onTop(page).getByPlaceholder('Search Products/Article').fill('SB1001');
-    await page.keyboard.press('Enter');
-    await onTop(page).getByTestId('search-result').filter({ hasText: 'SB1001' }).first().click();
-    await page.getByText('Select User Type').waitFor();
-    await page.getByRole('button', { name: 'Retailer', exact: true }).click();
-    await waitForRoute(page, '/emp-all-retailers');
-    await pickByName(page, 'Demo Ret', 'Demo Retailer');
+    await articleForRetailer(page, 'SB1001');
+    await pickShop(page, 'Demo Ret', 'Demo Retailer');
     await waitForRoute(page, '/product-details');
     await onTop(page).getByRole('button', { name: 'Add 6-10 6*10' }).click();
     await addToCart(page);

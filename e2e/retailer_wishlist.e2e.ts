@@ -3,6 +3,7 @@ import { articleById } from '../server/data/catalogue';
 import { eventually, onTop, saveScreenshot, standIn, waitForRoute } from './support/app';
 import { fieldEmployee, openShop, openShopList, sent } from './support/field';
 import { openMenu } from './support/orders';
+import { searchArticle } from './support/shop_picker';
 
 const storedColours = () =>
   (standIn.data().wishlists['retailer~6101'] ?? []).map((entry) => [
@@ -20,10 +21,7 @@ describe("a shop's wishlist kept by a field employee", () => {
     await onTop(page).getByText('No Data Found').waitFor();
 
     await onTop(page).getByRole('button', { name: 'Add' }).click();
-    await waitForRoute(page, '/product-search');
-    await onTop(page).getByPlaceholder('Search Products/Article').fill('SB1001');
-    await page.keyboard.press('Enter');
-    await onTop(page).getByTestId('search-result').filter({ hasText: 'SB1001' }).first().click();
+    await searchArticle(page, 'SB1001');
     await waitForRoute(page, '/retailer-wishlist');
     const card = onTop(page).getByTestId('retailer-wish');
     await card.filter({ hasText: 'SB1001' }).waitFor();

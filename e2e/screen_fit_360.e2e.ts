@@ -1,24 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { inside, overlaps, type Box } from './support/boxes';
 import { onTop, openApp, saveScreenshot, waitForRoute } from './support/app';
 import { openProduct } from './support/cart';
 import { demoUser, signIn } from './support/sign_in';
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-const overlaps = (a: Box, b: Box) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-
-const inside = (inner: Box, outer: Box) =>
-  inner.x >= outer.x - 0.5 &&
-  inner.y >= outer.y - 0.5 &&
-  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
-  inner.y + inner.height <= outer.y + outer.height + 0.5;
 
 async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox();

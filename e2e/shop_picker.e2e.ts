@@ -11,22 +11,9 @@ import {
 } from './support/app';
 import { openCart } from './support/cart';
 import { demoUser, signIn } from './support/sign_in';
+import { articleForRetailer, pickShop } from './support/shop_picker';
 
 const LIST_PATH = 'api/emp_view_deal_sub_reta-new.aspx';
-
-/** In the open picker: searches by shop name and taps the one shop found. */
-async function pickByName(page: Page, typed: string, name: string): Promise<void> {
-  const picker = onTop(page);
-  await picker.getByText('SELECT SHOP').waitFor();
-  await picker.getByTestId('picker-shop').first().waitFor();
-  await picker.getByRole('combobox', { name: 'Search type' }).click();
-  await page.getByRole('option', { name: 'Shop' }).click();
-  await picker.getByRole('textbox', { name: 'Search' }).fill(typed);
-  await eventually(() => picker.getByTestId('picker-shop').allInnerTexts()).toEqual([
-    expect.stringContaining(name),
-  ]);
-  await picker.getByTestId('picker-shop').filter({ hasText: name }).click();
-}
 
 const selectedName = async (page: Page) =>
   (JSON.parse((await storedPreference(page, 'selected_retailer')) ?? '{}') as { name?: string })
@@ -37,18 +24,10 @@ describe('the employee’s shop picker', () => {
     const { page, pageErrors } = await openApp();
     await signIn(page, demoUser('EMP301'));
 
-    await onTop(page).getByRole('button', { name: 'Search', exact: true }).first().click();
-    await waitForRoute(page, '/product-search');
-    await onTop(page).getByPlaceholder('Search Products/Article').fill('SB1001');
-    await page.keyboard.press('Enter');
-    await onTop(page).getByTestId('search-result').filter({ hasText: 'SB1001' }).first().click();
-    // The product waits for a customer: the kind first, then the shop.
-    await page.getByText('Select User Type').waitFor();
-    await page.getByRole('button', { name: 'Retailer', exact: true }).click();
-    await waitForRoute(page, '/emp-all-retailers');
+    await articleForRetailer(page, 'SB1001');
     await onTop(page).getByRole('textbox', { name: 'Select Type' }).waitFor();
     await saveScreenshot(page, 'shop_picker');
-    await pickByName(page, 'Vyttila', 'Vyttila Shoe Hub');
+    await pickShop(page, 'Vyttila', 'Vyttila Shoe Hub');
     await waitForRoute(page, '/product-details');
     await eventually(() => selectedName(page)).toBe('Vyttila Shoe Hub');
 
@@ -75,7 +54,7 @@ describe('the employee’s shop picker', () => {
     await banner.getByRole('button', { name: 'Change Shop' }).click();
     await page.getByRole('button', { name: 'Retailer', exact: true }).click();
     await waitForRoute(page, '/emp-all-retailers');
-    await pickByName(page, 'Aluva', 'Aluva Walkers');
+    await pickShop(page, 'Aluva', 'Aluva Walkers');
     await waitForRoute(page, '/cart');
     await banner.getByText('Aluva Walkers').waitFor();
     await eventually(() => selectedName(page)).toBe('Aluva Walkers');
@@ -100,7 +79,7 @@ describe('the employee’s shop picker', () => {
     );
     await page.getByRole('button', { name: 'Retailer', exact: true }).click();
     await page.getByText('Select User Type').waitFor({ state: 'detached' });
-    await pickByName(page, 'Palari', 'Palarivattom Steps');
+    await pickShop(page, 'Palari', 'Palarivattom Steps');
 
     await waitForRoute(page, '/retailer-scheme');
     const form = onTop(page);

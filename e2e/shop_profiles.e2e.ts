@@ -4,6 +4,7 @@ import { solidPng } from '../server/picture';
 import { eventually, onTop, openApp, saveScreenshot, standIn, waitForRoute } from './support/app';
 import { fieldEmployee, sent } from './support/field';
 import { demoUser, signIn } from './support/sign_in';
+import { articleForRetailer, searchShop } from './support/shop_picker';
 
 /** Edappally, where the stand-in's geocoder names a place. */
 const atEdappally = { latitude: 10.0261, longitude: 76.3125 };
@@ -109,22 +110,8 @@ describe('shop profiles', () => {
 
     await page.goBack();
     await waitForRoute(page, '/dealer-dashboard');
-    await onTop(page).getByRole('button', { name: 'Search', exact: true }).first().click();
-    await waitForRoute(page, '/product-search');
-    await onTop(page).getByPlaceholder('Search Products/Article').fill('SB1001');
-    await page.keyboard.press('Enter');
-    await onTop(page).getByTestId('search-result').filter({ hasText: 'SB1001' }).first().click();
-    await page.getByText('Select User Type').waitFor();
-    await page.getByRole('button', { name: 'Retailer', exact: true }).click();
-    await waitForRoute(page, '/emp-all-retailers');
-    const picker = onTop(page);
-    await picker.getByTestId('picker-shop').first().waitFor();
-    await picker.getByRole('combobox', { name: 'Search type' }).click();
-    await page.getByRole('option', { name: 'Shop' }).click();
-    await picker.getByRole('textbox', { name: 'Search' }).fill('Walk Inn');
-    await eventually(() => picker.getByTestId('picker-shop').allInnerTexts()).toEqual([
-      expect.stringContaining('Edappally Walk Inn'),
-    ]);
+    await articleForRetailer(page, 'SB1001');
+    await searchShop(page, 'Walk Inn', 'Edappally Walk Inn');
     await saveScreenshot(page, 'shop_picker_added_shop');
   });
 

@@ -1,5 +1,6 @@
 // The field employee's journeys: signed in at a position, the shop list and its sheet.
 import type { Page } from 'playwright-core';
+import { solidPng } from '../../server/picture';
 import { onTop, openApp, standIn, waitForRoute } from './app';
 import { demoUser, signIn } from './sign_in';
 
@@ -30,3 +31,17 @@ export async function openShop(page: Page, name: string) {
 }
 
 export const sent = async (path: string) => (await standIn.requests(path)).map((one) => one.fields);
+
+/** On the employee's home: "Login" starts the day, with a selfie given through the file chooser. */
+export async function giveDayStartSelfie(page: Page): Promise<void> {
+  await onTop(page).getByText('Login to start').waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await onTop(page).getByRole('button', { name: 'Login', exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'selfie.png',
+    mimeType: 'image/png',
+    buffer: solidPng(40, 30, [90, 60, 30]),
+  });
+}

@@ -4,6 +4,8 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { AppColors } from '../../helper/contraints/app_colors';
 import { sh } from '../../helper/contraints/screen';
+import type { YesOrNoPill } from '../../helper/contraints/home_delivery_pill';
+import { YesOrNoWidget } from '../button/bounce_widget';
 import { SvgWidget } from '../icon/svg_icons';
 
 export interface ProfileInfoRowProps {
@@ -59,5 +61,23 @@ export function ProfileDivider({ heightPercent }: { heightPercent: number }) {
     <Box sx={{ height: sh(heightPercent), display: 'flex', alignItems: 'center' }}>
       <Box sx={{ flex: 1, height: '1px', bgcolor: AppColors.grey }} />
     </Box>
+  );
+}
+
+/** "Home Delivery" with its YES or NO pill (none for an unknown status); the pill switches it. */
+export function HomeDeliveryRow({
+  pill,
+  onTap,
+}: {
+  pill: YesOrNoPill | undefined;
+  onTap: () => void;
+}) {
+  return (
+    <ProfileInfoRow
+      icon="assets/svg_icon/delivery.svg"
+      trailing={pill && <YesOrNoWidget color={pill.color} label={pill.label} onTap={onTap} />}
+    >
+      <ProfileRowText text=" Home Delivery" />
+    </ProfileInfoRow>
   );
 }

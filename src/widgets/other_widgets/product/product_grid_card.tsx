@@ -10,6 +10,7 @@ import { svgWidget } from '../../icon/svg_icons';
 import { ColorDots } from './color_dots';
 import { ArtNoText, BrandText, NameText, PriceText } from './product_texts';
 import { LoadingPicture } from '../../image/loading_picture';
+import type { TileLayout } from '../virtual/virtual_tiles';
 
 export interface ProductGridCardProps {
   artNo: string;
@@ -27,6 +28,14 @@ export interface ProductGridCardProps {
   onMarkTap?: () => void;
   onCheckTap?: () => void;
 }
+
+/** The grid of these cards: square tiles at most 200 wide; under the picture the texts and colours. */
+export const productGridLayout = {
+  kind: 'grid',
+  maxTileWidth: 200,
+  gap: 20,
+  extraHeight: 70,
+} as const satisfies TileLayout;
 
 /** Runs `action` without the tap reaching the tile. */
 const only = (action: () => void) => (event: MouseEvent) => {

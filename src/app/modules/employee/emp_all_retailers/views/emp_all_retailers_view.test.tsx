@@ -5,7 +5,7 @@ import { appTheme } from '../../../../../helper/contraints/app_theme';
 import { navigation } from '../../../../../platform/navigation';
 import { put } from '../../../../../platform/registry';
 import { signIn } from '../../../../../test/app_bar_test_support';
-import { settleInAct } from '../../../../../test/dom_builders';
+import { phoneSizedBoxes, settleInAct } from '../../../../../test/dom_builders';
 import { UserListType } from '../../../../shared/model/user_list_type';
 import { EmpRetailersResponse } from '../../../../shared/model/emp_retailers_response';
 import { EmpAllRetailersController } from '../controllers/emp_all_retailers_controller';
@@ -82,30 +82,6 @@ describe('EmpAllRetailersView', () => {
     expect(screen.queryByPlaceholderText('Select Type')).toBeNull();
   });
 });
-
-/** jsdom lays nothing out: every box gets a phone's size, so the virtual list shows its rows. */
-function phoneSizedBoxes() {
-  const keys = ['clientWidth', 'clientHeight'] as const;
-  const saved = keys.map(
-    (key) => [key, Object.getOwnPropertyDescriptor(HTMLElement.prototype, key)] as const,
-  );
-  const sizes = { clientWidth: 360, clientHeight: 640 };
-  for (const key of keys) {
-    Object.defineProperty(HTMLElement.prototype, key, {
-      configurable: true,
-      get: () => sizes[key],
-    });
-  }
-  return () => {
-    for (const [key, descriptor] of saved) {
-      if (descriptor) {
-        Object.defineProperty(HTMLElement.prototype, key, descriptor);
-      } else {
-        Reflect.deleteProperty(HTMLElement.prototype, key);
-      }
-    }
-  };
-}
 
 describe('EmpAllRetailersView opening a feature for the tapped shop', () => {
   let restore: () => void = () => undefined;

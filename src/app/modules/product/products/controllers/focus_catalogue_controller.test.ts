@@ -2,30 +2,23 @@ import { describe, expect, it } from 'vitest';
 import { ApiResponse } from '../../../../../helper/api_response/api_response';
 import { RequestFailure } from '../../../../../helper/request';
 import { overlays } from '../../../../../platform/overlays';
-import { WishData } from '../../../../shared/model/wish_data';
+import type { WishData } from '../../../../shared/model/wish_data';
 import { WishListAttribute } from '../../../../shared/model/wish_list_attribute';
 import { WishListResponse } from '../../../../shared/model/wish_list_response';
 import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { listAnswer, product } from '../../shared/controllers/catalogue_test_support';
+import {
+  listAnswer,
+  product,
+  vyttilaFocusArgs,
+} from '../../shared/controllers/catalogue_test_support';
 import type { FocusProductItem, WishlistStatusItem } from '../provider/products_provider';
 import { FocusCatalogueController } from './focus_catalogue_controller';
 import { requestBadge } from './focus_request_face';
+import { wishEntry } from '../../../../../test/wish_builders';
 
 const request = (wishlistid: string, id: string, wishStatus = 'Send For Approval') =>
-  new WishData({
+  wishEntry(id, {
     wishlistid,
-    id,
-    name: `Shoe ${id}`,
-    artNo: `A${id}`,
-    categoryname: 'Gents',
-    categoryId: '1',
-    constructionname: 'Sandals',
-    constructionId: '2',
-    brandname: 'Orvex',
-    brandId: '3',
-    mrp: '499',
-    description: '',
-    rating: false,
     wishStatus,
     attributes: [
       new WishListAttribute('1', 'Black', '#000', '11', '6-10', '2', 'G', '12', '599', [], ''),
@@ -46,14 +39,7 @@ const answerOf = (one: Answer | undefined) => {
 
 function setup({
   type = 'employee',
-  args = [
-    'focus_products',
-    '6102',
-    'retailer',
-    'Kerala',
-    'Vyttila Shoe Hub',
-    'Ernakulam',
-  ] as unknown,
+  args = vyttilaFocusArgs(),
   updates = [] as Answer[],
   adds = [] as Answer[],
   deletes = [] as Answer[],

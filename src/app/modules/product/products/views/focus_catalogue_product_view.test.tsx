@@ -8,7 +8,11 @@ import { put } from '../../../../../platform/registry';
 import { signIn } from '../../../../../test/app_bar_test_support';
 import { settleInAct } from '../../../../../test/dom_builders';
 import { WishListResponse } from '../../../../shared/model/wish_list_response';
-import { listAnswer, product } from '../../shared/controllers/catalogue_test_support';
+import {
+  listAnswer,
+  product,
+  vyttilaFocusArgs,
+} from '../../shared/controllers/catalogue_test_support';
 import { FocusCatalogueController } from '../controllers/focus_catalogue_controller';
 import { FocusCatalogueProductView } from './focus_catalogue_product_view';
 
@@ -19,7 +23,7 @@ async function shown(type: string) {
   });
   const asked: string[] = [];
   const c = new FocusCatalogueController({
-    args: ['focus_products', '6102', 'retailer', 'Kerala', 'Vyttila Shoe Hub', 'Ernakulam'],
+    args: vyttilaFocusArgs(),
     auth,
     provider: {
       getWishlist: async () => {
@@ -38,14 +42,7 @@ async function shown(type: string) {
     pickImportSource: async () => undefined,
   });
   put(FocusCatalogueController, c);
-  void navigation.offAllNamed('/focus_products', [
-    'focus_products',
-    '6102',
-    'retailer',
-    'Kerala',
-    'Vyttila Shoe Hub',
-    'Ernakulam',
-  ]);
+  void navigation.offAllNamed('/focus_products', vyttilaFocusArgs());
   render(
     <ThemeProvider theme={appTheme}>
       <FocusCatalogueProductView />

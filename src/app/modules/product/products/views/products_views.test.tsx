@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { put } from '../../../../../platform/registry';
 import { renderBar, signIn } from '../../../../../test/app_bar_test_support';
-import { settleInAct } from '../../../../../test/dom_builders';
+import { phoneSizedBoxes, settleInAct } from '../../../../../test/dom_builders';
 import {
   FakeList,
   gateOf,
@@ -46,26 +46,6 @@ beforeEach(async () => {
     }),
   );
 });
-
-/** jsdom lays nothing out: give every box a phone's size, as the virtual grid measures it. */
-function phoneSizedBoxes() {
-  const sizes = { clientWidth: 360, clientHeight: 640 };
-  const saved = Object.keys(sizes).map(
-    (key) => [key, Object.getOwnPropertyDescriptor(HTMLElement.prototype, key)] as const,
-  );
-  for (const [key, value] of Object.entries(sizes)) {
-    Object.defineProperty(HTMLElement.prototype, key, { configurable: true, get: () => value });
-  }
-  return () => {
-    for (const [key, descriptor] of saved) {
-      if (descriptor) {
-        Object.defineProperty(HTMLElement.prototype, key, descriptor);
-      } else {
-        Reflect.deleteProperty(HTMLElement.prototype, key);
-      }
-    }
-  };
-}
 
 describe('ProductsView', () => {
   let restore: () => void = () => undefined;

@@ -94,3 +94,13 @@ export function gateOf(fakes: GateFakes = {}) {
   });
   return { gate, sink };
 }
+
+/** The focus catalogue's route argument for the shop Vyttila Shoe Hub, a retailer in Ernakulam. */
+export const vyttilaFocusArgs = (): unknown => [
+  'focus_products',
+  '6102',
+  'retailer',
+  'Kerala',
+  'Vyttila Shoe Hub',
+  'Ernakulam',
+];

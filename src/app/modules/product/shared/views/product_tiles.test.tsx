@@ -5,29 +5,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Product } from '../../../../shared/model/product';
 import { products } from '../controllers/catalogue_test_support';
 import { cardFaceOf } from '../controllers/product_card_face';
-import { ProductTiles, productGridLayout, type ProductCardTexts } from './product_tiles';
+import { productGridLayout } from '../../../../../widgets/other_widgets/product/product_grid_card';
+import { phoneSizedBoxes } from '../../../../../test/dom_builders';
+import { ProductTiles, type ProductCardTexts } from './product_tiles';
 
 const cardFace = (one: Product) => cardFaceOf(one, 'none.png');
-
-/** jsdom lays nothing out: every box has a phone's size, as the virtual grid measures it. */
-function phoneSizedBoxes() {
-  const sizes = { clientWidth: 360, clientHeight: 640 };
-  const saved = Object.keys(sizes).map(
-    (key) => [key, Object.getOwnPropertyDescriptor(HTMLElement.prototype, key)] as const,
-  );
-  for (const [key, value] of Object.entries(sizes)) {
-    Object.defineProperty(HTMLElement.prototype, key, { configurable: true, get: () => value });
-  }
-  return () => {
-    for (const [key, descriptor] of saved) {
-      if (descriptor) {
-        Object.defineProperty(HTMLElement.prototype, key, descriptor);
-      } else {
-        Reflect.deleteProperty(HTMLElement.prototype, key);
-      }
-    }
-  };
-}
 
 /** A card that counts how often each product's card is rendered. */
 function countingCard(chosen?: ReadonlySet<string>) {

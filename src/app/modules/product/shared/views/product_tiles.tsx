@@ -7,14 +7,6 @@ import {
 import type { Product } from '../../../../shared/model/product';
 import type { ProductCardFace } from '../controllers/product_card_face';
 
-/** The catalogue grid: square tiles at most 200 wide; under the picture the texts and colours. */
-export const productGridLayout = {
-  kind: 'grid',
-  maxTileWidth: 200,
-  gap: 20,
-  extraHeight: 70,
-} as const satisfies TileLayout;
-
 /** A search row: the picture is a quarter of the width, in a box with 10 of padding. */
 export const productSearchListLayout = {
   kind: 'list',

@@ -4,10 +4,11 @@ import { RequestFailure } from '../../../../../helper/request';
 import { overlays } from '../../../../../platform/overlays';
 import { DealersSearchResponse } from '../../../../shared/model/dealers_search_response';
 import { Attribute, Img, Product } from '../../../../shared/model/product';
-import { WishData } from '../../../../shared/model/wish_data';
+import type { WishData } from '../../../../shared/model/wish_data';
 import { WishListAttribute } from '../../../../shared/model/wish_list_attribute';
 import { WishListResponse } from '../../../../shared/model/wish_list_response';
 import { Image } from '../../../../shared/model/image';
+import { wishEntry } from '../../../../../test/wish_builders';
 import { RetailerWishlistController, wishCardFace } from './retailer_wishlist_controller';
 
 const colour = (colorId: string, images: string[] = [`${colorId}.png`]) =>
@@ -25,24 +26,7 @@ const colour = (colorId: string, images: string[] = [`${colorId}.png`]) =>
     '',
   );
 
-const entry = (id: string, colours: WishListAttribute[]) =>
-  new WishData({
-    wishlistid: `w${id}`,
-    id,
-    name: `Shoe ${id}`,
-    artNo: `A${id}`,
-    categoryname: 'Gents',
-    categoryId: '1',
-    constructionname: 'Sandals',
-    constructionId: '2',
-    brandname: 'Orvex',
-    brandId: '3',
-    mrp: '499',
-    description: '',
-    rating: false,
-    wishStatus: '',
-    attributes: colours,
-  });
+const entry = (id: string, colours: WishListAttribute[]) => wishEntry(id, { attributes: colours });
 
 const productOf = (id: string, colorIds: string[]) =>
   new Product(

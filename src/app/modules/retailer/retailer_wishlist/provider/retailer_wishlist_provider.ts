@@ -3,6 +3,18 @@ import { postForm } from '../../../../../helper/request';
 import { ApiResponse } from '../../../../../helper/api_response/api_response';
 import { WishListResponse } from '../../../../shared/model/wish_list_response';
 
+/** Adds one colour of a product to the shop's wishlist, or takes it off. */
+async function changeWishList(
+  endpoint: string,
+  shopId: string,
+  shopType: string,
+  colorId: string,
+  productId: string,
+): Promise<ApiResponse> {
+  const fields = { user_id: shopId, user_type: shopType, color_id: colorId, product_id: productId };
+  return ApiResponse.fromJson(await postForm(`${BaseUrl.mainApi}${endpoint}`, fields));
+}
+
 /** Stateless client of a shop's wishlist, kept by a field employee: returns the model or throws. */
 export class RetailerWishlistProvider {
   /** The shop's whole wishlist in one page of up to 1000 entries, of every request status. */
@@ -19,35 +31,21 @@ export class RetailerWishlistProvider {
     return WishListResponse.fromJson(await postForm(url, fields));
   }
 
-  async addWishList(
+  addWishList(
     shopId: string,
     shopType: string,
     colorId: string,
     productId: string,
   ): Promise<ApiResponse> {
-    const url = `${BaseUrl.mainApi}catlog_add_wishlist.aspx`;
-    const fields = {
-      user_id: shopId,
-      user_type: shopType,
-      color_id: colorId,
-      product_id: productId,
-    };
-    return ApiResponse.fromJson(await postForm(url, fields));
+    return changeWishList('catlog_add_wishlist.aspx', shopId, shopType, colorId, productId);
   }
 
-  async removeFromWishList(
+  removeFromWishList(
     shopId: string,
     shopType: string,
     colorId: string,
     productId: string,
   ): Promise<ApiResponse> {
-    const url = `${BaseUrl.mainApi}catlog_delete_wishlist.aspx`;
-    const fields = {
-      user_id: shopId,
-      user_type: shopType,
-      color_id: colorId,
-      product_id: productId,
-    };
-    return ApiResponse.fromJson(await postForm(url, fields));
+    return changeWishList('catlog_delete_wishlist.aspx', shopId, shopType, colorId, productId);
   }
 }

@@ -5,9 +5,13 @@ import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { useFind } from '../../../../../platform/use_find';
 import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
 import { CommonButtonWithDesiredIcon } from '../../../../../widgets/button/common_button_with_icon';
+import { ListPanel } from '../../../../../widgets/other_widgets/app_common_widgets/list_panel';
 import { NoDataWidget } from '../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
 import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
-import { ProductGridCard } from '../../../../../widgets/other_widgets/product/product_grid_card';
+import {
+  ProductGridCard,
+  productGridLayout,
+} from '../../../../../widgets/other_widgets/product/product_grid_card';
 import { VirtualTiles } from '../../../../../widgets/other_widgets/virtual/virtual_tiles';
 import type { WishData } from '../../../../shared/model/wish_data';
 import { RetailerWishlistController } from '../controllers/retailer_wishlist_controller';
@@ -46,15 +50,7 @@ export const RetailerWishlistView = observer(function RetailerWishlistView() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <CustAppBarWithText title="WISHLIST" />
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: 'common.white',
-        }}
-      >
+      <ListPanel>
         <ReadPanel read={c.read} onRetry={() => void c.getWishlist()}>
           {c.items.length === 0 ? (
             <NoDataWidget />
@@ -62,14 +58,14 @@ export const RetailerWishlistView = observer(function RetailerWishlistView() {
             <VirtualTiles
               items={c.items.slice()}
               getKey={(item) => item.wishlistid}
-              layout={{ kind: 'grid', maxTileWidth: 200, gap: 20, extraHeight: 70 }}
+              layout={productGridLayout}
               renderItem={(item) => <WishTile c={c} item={item} />}
               testId="retailer-wishlist"
               label="Wishlist"
             />
           )}
         </ReadPanel>
-      </Box>
+      </ListPanel>
       <Box sx={{ p: 1, flexShrink: 0 }}>
         <CommonButtonWithDesiredIcon
           label="Add"

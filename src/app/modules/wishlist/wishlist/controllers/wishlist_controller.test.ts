@@ -8,8 +8,9 @@ import { RequestFailure } from '../../../../../helper/request';
 import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import { ApiResponse } from '../../../../../helper/api_response/api_response';
 import { WishListResponse } from '../../../../shared/model/wish_list_response';
-import { WishData } from '../../../../shared/model/wish_data';
+import type { WishData } from '../../../../shared/model/wish_data';
 import { WishListAttribute } from '../../../../shared/model/wish_list_attribute';
+import { wishEntry } from '../../../../../test/wish_builders';
 import { WishlistController, type CataloguePictures } from './wishlist_controller';
 
 type CountAnswer = ApiResponse | Error;
@@ -17,21 +18,7 @@ type CountAnswer = ApiResponse | Error;
 const count = (status: boolean, value: string) => new ApiResponse(status, '', '', value);
 
 const entry = (id: string, brochures: string[]) =>
-  new WishData({
-    wishlistid: `w${id}`,
-    id,
-    name: `Article ${id}`,
-    artNo: `A${id}`,
-    categoryname: 'Gents',
-    categoryId: '1',
-    constructionname: 'Sandal',
-    constructionId: '2',
-    brandname: 'Orvex',
-    brandId: '3',
-    mrp: '499',
-    description: '',
-    rating: false,
-    wishStatus: '',
+  wishEntry(id, {
     attributes: brochures.map(
       (brochure, index) =>
         new WishListAttribute(

@@ -7,9 +7,13 @@ import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { useFind } from '../../../../../platform/use_find';
 import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
 import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
+import { ListPanel } from '../../../../../widgets/other_widgets/app_common_widgets/list_panel';
 import { NoDataWidget } from '../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
 import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
-import { ProductGridCard } from '../../../../../widgets/other_widgets/product/product_grid_card';
+import {
+  ProductGridCard,
+  productGridLayout,
+} from '../../../../../widgets/other_widgets/product/product_grid_card';
 import { VirtualTiles } from '../../../../../widgets/other_widgets/virtual/virtual_tiles';
 import { Get } from '../../../../routes/navigate';
 import { WishlistController } from '../controllers/wishlist_controller';
@@ -66,28 +70,20 @@ export const WishlistView = observer(function WishlistView() {
           </ButtonBase>
         </Box>
       )}
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: 'common.white',
-        }}
-      >
+      <ListPanel>
         {c.isLoading && <CommonCircularLoader />}
         {!c.isLoading && c.wishlistItems.length === 0 && <NoDataWidget />}
         {!c.isLoading && c.wishlistItems.length > 0 && (
           <VirtualTiles
             items={c.wishlistItems}
             getKey={(item) => item.wishlistid}
-            layout={{ kind: 'grid', maxTileWidth: 200, gap: 20, extraHeight: 70 }}
+            layout={productGridLayout}
             renderItem={(item) => <WishTile c={c} item={item} />}
             testId="wishlist-items"
             label="Wishlist"
           />
         )}
-      </Box>
+      </ListPanel>
       {c.wishlistItems.length > 0 && (
         <Box sx={{ p: 1 }}>
           <CommonButtonWithGradient

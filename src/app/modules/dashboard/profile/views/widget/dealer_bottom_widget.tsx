@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { profileText } from '../../../../../../helper/contraints/text_styles';
 import { useFind } from '../../../../../../platform/use_find';
-import { YesOrNoWidget } from '../../../../../../widgets/button/bounce_widget';
 import { Get } from '../../../../../routes/navigate';
 import { AuthController } from '../../../../auth/auth_face';
 import type { DealerAuthData } from '../../../../../shared/session/dealer_auth_data';
@@ -19,6 +18,7 @@ import {
 import { DeleteAccountRow } from './delete_account_row';
 import {
   EditIconButton,
+  HomeDeliveryRow,
   ProfileDivider,
   ProfileInfoRow,
   ProfileRowText,
@@ -103,20 +103,7 @@ export const DealerBottomWidget = observer(function DealerBottomWidget({
       <ProfileDivider heightPercent={1} />
       {profileText('Profile Settings')}
       {sections.hasHomeDelivery && (
-        <ProfileInfoRow
-          icon="assets/svg_icon/delivery.svg"
-          trailing={
-            pill && (
-              <YesOrNoWidget
-                color={pill.color}
-                label={pill.label}
-                onTap={() => void c.dealerDeliveryStatusUpdate()}
-              />
-            )
-          }
-        >
-          <ProfileRowText text=" Home Delivery" />
-        </ProfileInfoRow>
+        <HomeDeliveryRow pill={pill} onTap={() => void c.dealerDeliveryStatusUpdate()} />
       )}
       <ProfileInfoRow
         icon="assets/svg_icon/lock.svg"

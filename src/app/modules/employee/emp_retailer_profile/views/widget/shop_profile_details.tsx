@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { profileText } from '../../../../../../helper/contraints/text_styles';
-import { YesOrNoWidget } from '../../../../../../widgets/button/bounce_widget';
 import { BrandSection } from '../../../../../../widgets/profile/brand_section';
 import {
+  HomeDeliveryRow,
   ProfileDivider,
   ProfileInfoRow,
   ProfileRowText,
@@ -54,20 +54,7 @@ export const ShopProfileDetails = observer(function ShopProfileDetails({
       <OptionalRow icon="assets/svg_icon/map.svg" text={profile.district} caption="District: " />
       <ProfileDivider heightPercent={1} />
       {profileText('Profile Settings')}
-      <ProfileInfoRow
-        icon="assets/svg_icon/delivery.svg"
-        trailing={
-          pill && (
-            <YesOrNoWidget
-              color={pill.color}
-              label={pill.label}
-              onTap={() => void c.dealerDeliveryStatusUpdate()}
-            />
-          )
-        }
-      >
-        <ProfileRowText text=" Home Delivery" />
-      </ProfileInfoRow>
+      <HomeDeliveryRow pill={pill} onTap={() => void c.dealerDeliveryStatusUpdate()} />
       <ProfileInfoRow icon="assets/svg_icon/delivery.svg">
         <ProfileRowText text={c.sinceText} />
       </ProfileInfoRow>

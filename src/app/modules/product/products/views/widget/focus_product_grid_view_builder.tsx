@@ -1,16 +1,15 @@
-import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { AppColors } from '../../../../../../helper/contraints/app_colors';
+import { ListPanel } from '../../../../../../widgets/other_widgets/app_common_widgets/list_panel';
 import { ReadPanel } from '../../../../../../widgets/other_widgets/app_common_widgets/read_panel';
-import { ProductGridCard } from '../../../../../../widgets/other_widgets/product/product_grid_card';
+import {
+  ProductGridCard,
+  productGridLayout,
+} from '../../../../../../widgets/other_widgets/product/product_grid_card';
 import type { Product } from '../../../../../shared/model/product';
 import type { FocusCatalogueController } from '../../controllers/focus_catalogue_controller';
-import {
-  ProductTiles,
-  productGridLayout,
-  type ProductCardTexts,
-} from '../../../shared/views/product_tiles';
+import { ProductTiles, type ProductCardTexts } from '../../../shared/views/product_tiles';
 
 const noop = () => undefined;
 
@@ -41,15 +40,7 @@ export const FocusProductGridViewBuilder = observer(function FocusProductGridVie
     [c, mode],
   );
   return (
-    <Box
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'common.white',
-      }}
-    >
+    <ListPanel>
       <ReadPanel read={c.focusProducts} onRetry={() => void c.focusProducts.retry()}>
         <ProductTiles
           products={c.focusProducts.items}
@@ -61,6 +52,6 @@ export const FocusProductGridViewBuilder = observer(function FocusProductGridVie
           cardTestId="focus-product"
         />
       </ReadPanel>
-    </Box>
+    </ListPanel>
   );
 });

@@ -1,8 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import type { Product } from '../../../../../shared/model/product';
-import { ProductGridCard } from '../../../../../../widgets/other_widgets/product/product_grid_card';
-import { productGridLayout, type ProductCardTexts } from '../../../shared/views/product_tiles';
+import {
+  ProductGridCard,
+  productGridLayout,
+} from '../../../../../../widgets/other_widgets/product/product_grid_card';
+import { type ProductCardTexts } from '../../../shared/views/product_tiles';
 import { CatalogueTiles } from './catalogue_tiles';
 import type { ProductsController } from '../../controllers/products_controller';
 import { ListFooter } from '../../../shared/views/list_footer';

@@ -1,14 +1,17 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../../../../../helper/contraints/app_colors';
+import { ListPanel } from '../../../../../../widgets/other_widgets/app_common_widgets/list_panel';
 import { ReadPanel } from '../../../../../../widgets/other_widgets/app_common_widgets/read_panel';
-import { ProductGridCard } from '../../../../../../widgets/other_widgets/product/product_grid_card';
+import {
+  ProductGridCard,
+  productGridLayout,
+} from '../../../../../../widgets/other_widgets/product/product_grid_card';
 import { VirtualTiles } from '../../../../../../widgets/other_widgets/virtual/virtual_tiles';
 import { statausPopup } from '../../../../../../widgets/pop_up/status_popup';
 import type { WishData } from '../../../../../shared/model/wish_data';
 import type { FocusCatalogueController } from '../../controllers/focus_catalogue_controller';
 import { requestBadge, requestCardFace } from '../../controllers/focus_request_face';
-import { productGridLayout } from '../../../shared/views/product_tiles';
 
 const RequestTile = observer(function RequestTile({
   c,
@@ -50,15 +53,7 @@ export const WishListTabItem = observer(function WishListTabItem({
   c: FocusCatalogueController;
 }) {
   return (
-    <Box
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'common.white',
-      }}
-    >
+    <ListPanel>
       <ReadPanel read={c.requests} onRetry={() => void c.requests.retry()}>
         <VirtualTiles
           items={c.requests.items.slice()}
@@ -69,6 +64,6 @@ export const WishListTabItem = observer(function WishListTabItem({
           label="Requests"
         />
       </ReadPanel>
-    </Box>
+    </ListPanel>
   );
 });
