@@ -5,14 +5,14 @@ import { WishListResponse } from '../../../../shared/model/wish_list_response';
 
 /** Adds one colour of a product to the shop's wishlist, or takes it off. */
 async function changeWishList(
-  endpoint: string,
+  url: string,
   shopId: string,
   shopType: string,
   colorId: string,
   productId: string,
 ): Promise<ApiResponse> {
   const fields = { user_id: shopId, user_type: shopType, color_id: colorId, product_id: productId };
-  return ApiResponse.fromJson(await postForm(`${BaseUrl.mainApi}${endpoint}`, fields));
+  return ApiResponse.fromJson(await postForm(url, fields));
 }
 
 /** Stateless client of a shop's wishlist, kept by a field employee: returns the model or throws. */
@@ -37,7 +37,13 @@ export class RetailerWishlistProvider {
     colorId: string,
     productId: string,
   ): Promise<ApiResponse> {
-    return changeWishList('catlog_add_wishlist.aspx', shopId, shopType, colorId, productId);
+    return changeWishList(
+      `${BaseUrl.mainApi}catlog_add_wishlist.aspx`,
+      shopId,
+      shopType,
+      colorId,
+      productId,
+    );
   }
 
   removeFromWishList(
@@ -46,6 +52,12 @@ export class RetailerWishlistProvider {
     colorId: string,
     productId: string,
   ): Promise<ApiResponse> {
-    return changeWishList('catlog_delete_wishlist.aspx', shopId, shopType, colorId, productId);
+    return changeWishList(
+      `${BaseUrl.mainApi}catlog_delete_wishlist.aspx`,
+      shopId,
+      shopType,
+      colorId,
+      productId,
+    );
   }
 }
