@@ -43,6 +43,29 @@ describe('RouteHost', () => {
   });
 });
 
+describe('the new top page', () => {
+  it('leaves the focus alone when a modal hides the page before its first frame', async () => {
+    navigation.setRoutes(
+      [
+        { name: '/home', page: () => <p>Home</p> },
+        { name: '/next', page: () => <p>Next</p> },
+      ],
+      () => null,
+    );
+    const { container } = render(<RouteHost />);
+    await act(async () => {
+      void navigation.offAllNamed('/home');
+    });
+    await act(async () => {
+      void navigation.toNamed('/next');
+    });
+    // A side menu opened at once marks the app aria-hidden; focus inside it would be blocked.
+    container.setAttribute('aria-hidden', 'true');
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect(pageOf('/next').contains(document.activeElement)).toBe(false);
+  });
+});
+
 describe('a screen that fails to render', () => {
   it('shows what went wrong with a way back, and the screen below stays', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -65,7 +65,9 @@ function StackPage({
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
         const box = ref.current;
-        if (box && !box.contains(document.activeElement)) {
+        // A side menu or dialog opened meanwhile hides the page: it holds the focus now.
+        const isHidden = (box?.closest('[aria-hidden="true"]') ?? null) !== null;
+        if (box && !isHidden && !box.contains(document.activeElement)) {
           box.focus({ preventScroll: true });
         }
       });
