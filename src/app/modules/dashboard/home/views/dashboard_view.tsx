@@ -16,12 +16,13 @@ import {
   type DashboardPage,
   type DashboardTab,
 } from '../controllers/dashboard_controller';
+import { DealerDrowerView } from '../../drawer/views/dealer_drower_view';
 import { MainHomeView } from './main_home_view';
 import { TabNotReady } from './widget/tab_not_ready';
 import { lazyPage } from '../../../../../platform/lazy_page';
 import { loadDealerIncentiveSchemeView } from '../../../scheme/scheme_face';
 
-// The shops' HOME tab comes with the shell; the other pages and the side menu load with their
+// The shops' HOME tab and the side menu come with the shell; the other pages load with their
 // own chunks when first shown, so the shops' first screen neither carries nor evaluates them.
 const EmployeeDashboard = lazyPage(
   () => import('../../employee_home/views/employee_dashboard'),
@@ -59,10 +60,6 @@ const CustomerProfile = lazyPage(
 const DealerIncentiveSchemeView = lazyPage(
   loadDealerIncentiveSchemeView,
   'DealerIncentiveSchemeView',
-);
-const DealerDrowerView = lazyPage(
-  () => import('../../drawer/views/dealer_drower_view'),
-  'DealerDrowerView',
 );
 
 /** The tab pages built so far; the others say so in place of their content. */
@@ -194,9 +191,7 @@ export const DashboardView = observer(function DashboardView() {
         transitionDuration={0}
         slotProps={{ paper: { sx: { width: 'min(85vw, 320px)' } } }}
       >
-        <Suspense fallback={null}>
-          <DealerDrowerView />
-        </Suspense>
+        <DealerDrowerView />
       </Drawer>
     </Box>
   );
