@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { AppColors } from './app_colors';
 import { ColorFormatError, hexToColor } from './colour_helpers';
 
@@ -16,17 +15,16 @@ function swatchFill(text: string): string {
 
 /** A round swatch of a product colour code inside a white ring; it fills the place it is put in. */
 export function buildColor(text: string) {
+  // Plain inline style: lists of products draw several swatches per card.
   return (
-    <Box
-      data-testid="colour-swatch"
-      sx={{
-        width: '100%',
-        height: '100%',
-        borderRadius: '50%',
-        bgcolor: swatchFill(text),
-        border: `2px solid ${AppColors.white}`,
-        boxSizing: 'border-box',
-      }}
-    />
+    <div data-testid="colour-swatch" style={{ ...swatch, backgroundColor: swatchFill(text) }} />
   );
 }
+
+const swatch = {
+  width: '100%',
+  height: '100%',
+  borderRadius: '50%',
+  border: `2px solid ${AppColors.white}`,
+  boxSizing: 'border-box',
+} as const;

@@ -18,7 +18,10 @@ export interface CustomerHomeBannerWidgetProps {
   fit: BannerFit;
 }
 
-/** One tappable banner image of the home pages. */
+/**
+ * One tappable banner image of the home pages. The home draws about ten: their fixed looks are
+ * inline styles, which the drawing does not serialise into style sheets.
+ */
 export function CustomerHomeBannerWidget({
   imageUrl,
   label,
@@ -32,7 +35,7 @@ export function CustomerHomeBannerWidget({
       onClick={onTap}
       aria-label={label}
       data-testid="home-banner"
-      sx={{ width: '100%', height, display: 'flex' }}
+      style={{ width: '100%', height, display: 'flex' }}
     >
       {hasFailed ? (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
@@ -40,12 +43,11 @@ export function CustomerHomeBannerWidget({
           {inviteSmallText('Image not found')}
         </Box>
       ) : (
-        <Box
-          component="img"
+        <img
           src={imageUrl}
           alt=""
           onError={() => setFailed(true)}
-          sx={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }}
+          style={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }}
         />
       )}
     </ButtonBase>

@@ -73,7 +73,9 @@ describe('openDialog', () => {
         { message: 'Enter Remark', gravity: 'bottom', long: true, background: AppColors.brandRed },
       ]);
       expect(navigation.isDialogOpen).toBe(true);
-      await user.type(within(dialog()).getByPlaceholderText('Enter Remark'), 'bills missing');
+      // The remark field comes with its own chunk.
+      const field = await within(dialog()).findByPlaceholderText('Enter Remark');
+      await user.type(field, 'bills missing');
       await user.click(screen.getByRole('button', { name: 'Ok' }));
       await expect(answer).resolves.toBe(true);
       expect(remark.text).toBe(`${start}bills missing`);

@@ -1,14 +1,19 @@
-import Box from '@mui/material/Box';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
+import { lazy, Suspense } from 'react';
 import { AppColors } from '../../helper/contraints/app_colors';
 import { toast } from '../../helper/contraints/toasts';
 import { ValidateForm } from '../../helper/validator';
 import { showDialog } from '../../platform/overlays';
 import type { TextController } from '../../platform/text_controller';
-import { CommonTextField } from '../textfield/common_textfield';
 import { DialogButtonRow } from './dialog_button_row';
+
+// The remark's text field (heavy) comes with its own chunk when a question first asks for one:
+// the screens that may ask do not carry it.
+const OpenDialogRemark = lazy(() =>
+  import('./open_dialog_remark').then((module) => ({ default: module.OpenDialogRemark })),
+);
 
 export interface OpenDialogOptions {
   /** Shows a remark field bound to this controller. */
@@ -49,9 +54,9 @@ export function openDialog(
             <DialogContent>
               {content !== '' && <Typography sx={{ lineHeight: 1.5 }}>{content}</Typography>}
               {remark && (
-                <Box sx={{ mt: '10px' }}>
-                  <CommonTextField controller={remark} hint="Enter Remark" cornerRadius={15} />
-                </Box>
+                <Suspense fallback={null}>
+                  <OpenDialogRemark remark={remark} />
+                </Suspense>
               )}
             </DialogContent>
           )}

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
 const SIZE = 20;
@@ -17,16 +16,17 @@ export function StackedWidgets({ items }: StackedWidgetsProps) {
   }
   const width = SIZE + (items.length - 1) * SHIFT;
   return (
-    <Box sx={{ position: 'relative', width, height: SIZE, flexShrink: 0 }}>
+    // Plain inline styles: lists of products draw a stack per card.
+    <div style={{ position: 'relative', width, height: SIZE, flexShrink: 0 }}>
       {items.map((item, index) => (
-        <Box
+        <div
           key={index}
           data-testid="stacked-item"
-          sx={{ position: 'absolute', top: 0, left: index * SHIFT, width: SIZE, height: SIZE }}
+          style={{ position: 'absolute', top: 0, left: index * SHIFT, width: SIZE, height: SIZE }}
         >
           {item}
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }

@@ -1,7 +1,10 @@
 import { clock } from '../../../../../platform/clock';
-import { listPopup } from '../../../../../widgets/pop_up/list_popup';
 import { Get } from '../../../../routes/navigate';
 import type { Role } from '../../home/model/roles_model';
+
+// The list box comes with its own chunk when first opened: the home does not carry it.
+const pickState = async (states: string) =>
+  (await import('../../../../../widgets/pop_up/list_popup')).listPopup(states);
 
 /** What the hierarchy flow opens: a team report of one kind, or the team's orders. */
 export type HierarchyTarget = { report: 'normal' | 'summary' } | 'orders';
@@ -56,7 +59,7 @@ async function teamArguments(
   }
   const role = await selectEmpDesignation(roles);
   // Asked even when the designation sheet was dismissed, as the flow always has.
-  const state = states.split(',').length >= 2 ? ((await listPopup(states)) ?? states) : states;
+  const state = states.split(',').length >= 2 ? ((await pickState(states)) ?? states) : states;
   return role ? [role, roles, states, state] : undefined;
 }
 

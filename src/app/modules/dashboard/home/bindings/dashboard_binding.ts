@@ -1,3 +1,4 @@
+import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { Pref } from '../../../../../helper/services/storage_service/di';
 import { installAppBarReaders } from '../../../../../widgets/app_bar/app_bar_readers';
 import { appBarReaders } from '../../../../app_bar_readers';
@@ -36,18 +37,40 @@ import {
   EmployeeTileCounts,
   tileCountsOf,
 } from '../../employee_home/controllers/employee_tile_counts';
-import { employeeHomeSheets } from '../../employee_home/views/widget/employee_menu_sheets';
-import { showMarkVisitPopUp2 } from '../../../employee/shop_visits/views/widget/mark_visit_popup2';
 import { homePopupViews } from '../views/widget/popups/home_popups';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { SideMenuController } from '../controllers/side_menu_controller';
 import { HomeProvider } from '../provider/home_provider';
+import type {
+  EmployeeHomeSheets,
+  MenuSheetRow,
+} from '../../employee_home/controllers/employee_home_actions';
+import type { MarkVisitPopup } from '../../../employee/shop_visits/controllers/retailer_state';
+import type { SchemeChooser } from '../../../scheme/dealer_incentive_scheme/controllers/scheme_controller';
 import { ClaimProvider } from '../../../employee/emp_claim/provider/claim_provider';
 import { EmpClaimDocumentController } from '../../../employee/emp_claim/controllers/emp_claim_document_controller';
 import { SchemeController } from '../../../scheme/dealer_incentive_scheme/controllers/scheme_controller';
 import { SchemeTabActions } from '../../../scheme/dealer_incentive_scheme/controllers/scheme_tab_actions';
-import { showGiftTypeBox } from '../../../scheme/dealer_incentive_scheme/views/widget/giftt_type_widget';
-import { showSchemeBox } from '../../../../../widgets/pop_up/scheme_popup';
+
+// The sheets and boxes opened by a tap load with their own chunks when first opened: the home's
+// first screen does not carry them.
+const employeeSheets = () => import('../../employee_home/views/widget/employee_menu_sheets');
+const employeeHomeSheets: EmployeeHomeSheets = {
+  menu: async <T>(name: string, title: string, rows: readonly MenuSheetRow<T>[]) =>
+    (await employeeSheets()).employeeHomeSheets.menu(name, title, rows),
+  designation: async (roles) => (await employeeSheets()).employeeHomeSheets.designation(roles),
+  schemeList: async (...args) => (await employeeSheets()).employeeHomeSheets.schemeList(...args),
+};
+const showMarkVisitPopUp2: MarkVisitPopup = async (...args) =>
+  (
+    await import('../../../employee/shop_visits/views/widget/mark_visit_popup2')
+  ).showMarkVisitPopUp2(...args);
+const showSchemeBox: SchemeChooser = async (...args) =>
+  (await import('../../../../../widgets/pop_up/scheme_popup')).showSchemeBox(...args);
+const showGiftTypeBox = (claims: { gift: () => void; cash: () => void }) =>
+  void import('../../../scheme/dealer_incentive_scheme/views/widget/giftt_type_widget')
+    .then((module) => module.showGiftTypeBox(claims))
+    .catch(() => contactAdministrationSnackBar('Something Went Wrong', 'Failed to load the box'));
 
 /** The home answer, read when asked: the side menu and profile follow each reload. */
 const homeAnswer = () => find(DashboardController).homeResponse;

@@ -61,8 +61,8 @@ describe('DashboardView', () => {
       .map((item) => item.textContent);
     expect(labels).toEqual(['HOME', 'SEARCH', 'SCHEME', 'PROFILE']);
     expect(bar().getByRole('button', { name: 'SCHEME' }).className).toMatch(/Mui-selected/);
-    // The SCHEME page: no scheme chosen yet.
-    expect(screen.getByText('No scheme found')).toBeTruthy();
+    // The SCHEME page, loaded with its own chunk: no scheme chosen yet.
+    expect(await screen.findByText('No scheme found')).toBeTruthy();
   });
 
   it('returns to HOME from another tab and never lets the back key leave the shell', async () => {

@@ -1,9 +1,10 @@
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import Drawer from '@mui/material/Drawer';
 import { observer } from 'mobx-react-lite';
-import { useRef, type ComponentType } from 'react';
+import { Suspense, useRef, type ComponentType } from 'react';
 import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { plainSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { clock } from '../../../../../platform/clock';
@@ -16,18 +17,50 @@ import {
   type DashboardTab,
 } from '../controllers/dashboard_controller';
 import { DealerDrowerView } from '../../drawer/views/dealer_drower_view';
-import { CustomerProfile } from '../../profile/views/widget/customer_profile';
-import { DealerProfileView } from '../../profile/views/widget/dealer_profile_view';
-import { EmployeeProfile } from '../../profile/views/widget/employee_profile';
-import { ClaimAdminHome } from '../../claim_homes/views/claim_admin_dashboard';
-import { ClaimAdminProfile } from '../../claim_homes/views/claim_admin_profile';
-import { HRFINANCEDashboard } from '../../claim_homes/views/hr_finance_dashboard';
-import { CustomerNearby } from '../../customer_home/views/customer_nearby';
-import { EmployeeDashboard } from '../../employee_home/views/employee_dashboard';
 import { MainHomeView } from './main_home_view';
-import { SearchView } from '../../search/views/search_view';
 import { TabNotReady } from './widget/tab_not_ready';
-import { DealerIncentiveSchemeView } from '../../../scheme/scheme_face';
+import { lazyPage } from '../../../../../platform/lazy_page';
+import { loadDealerIncentiveSchemeView } from '../../../scheme/scheme_face';
+
+// The shops' HOME tab and the side menu come with the shell; the other pages load with their
+// own chunks when first shown, so the shops' first screen neither carries nor evaluates them.
+const EmployeeDashboard = lazyPage(
+  () => import('../../employee_home/views/employee_dashboard'),
+  'EmployeeDashboard',
+);
+const HRFINANCEDashboard = lazyPage(
+  () => import('../../claim_homes/views/hr_finance_dashboard'),
+  'HRFINANCEDashboard',
+);
+const ClaimAdminHome = lazyPage(
+  () => import('../../claim_homes/views/claim_admin_dashboard'),
+  'ClaimAdminHome',
+);
+const SearchView = lazyPage(() => import('../../search/views/search_view'), 'SearchView');
+const CustomerNearby = lazyPage(
+  () => import('../../customer_home/views/customer_nearby'),
+  'CustomerNearby',
+);
+const ClaimAdminProfile = lazyPage(
+  () => import('../../claim_homes/views/claim_admin_profile'),
+  'ClaimAdminProfile',
+);
+const DealerProfileView = lazyPage(
+  () => import('../../profile/views/widget/dealer_profile_view'),
+  'DealerProfileView',
+);
+const EmployeeProfile = lazyPage(
+  () => import('../../profile/views/widget/employee_profile'),
+  'EmployeeProfile',
+);
+const CustomerProfile = lazyPage(
+  () => import('../../profile/views/widget/customer_profile'),
+  'CustomerProfile',
+);
+const DealerIncentiveSchemeView = lazyPage(
+  loadDealerIncentiveSchemeView,
+  'DealerIncentiveSchemeView',
+);
 
 /** The tab pages built so far; the others say so in place of their content. */
 const builtPages: Partial<Record<DashboardPage, ComponentType>> = {
@@ -55,9 +88,25 @@ const tabIcons: Record<DashboardTab['label'], string> = {
 /** How long after the "Double Tap to Back" notice a second press stays silent. */
 const backNoticeWindowMs = 2000;
 
+function TabLoading() {
+  return (
+    <Box sx={tabLoading}>
+      <CircularProgress />
+    </Box>
+  );
+}
+
+const tabLoading = { display: 'flex', justifyContent: 'center', mt: 8 } as const;
+
 function TabPage({ tab }: { tab: DashboardTab }) {
   const Page = builtPages[tab.page];
-  return Page ? <Page /> : <TabNotReady title={tab.label} />;
+  return Page ? (
+    <Suspense fallback={<TabLoading />}>
+      <Page />
+    </Suspense>
+  ) : (
+    <TabNotReady title={tab.label} />
+  );
 }
 
 /**

@@ -49,21 +49,9 @@ function LaunchPicture({ url }: { url: string }) {
     return placeHolderWidget();
   }
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div style={pictureBox}>
       {state === 'loading' && (
-        <Box
-          component="img"
-          src={assetPath('assets/icon/shoes_5.svg')}
-          alt=""
-          aria-hidden
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: 'contain',
-          }}
-        />
+        <img src={assetPath('assets/icon/shoes_5.svg')} alt="" aria-hidden style={sketch} />
       )}
       <Box
         component="img"
@@ -81,51 +69,75 @@ function LaunchPicture({ url }: { url: string }) {
           animation: state === 'loaded' ? `${fadeIn} 300ms` : 'none',
         }}
       />
-    </Box>
+    </div>
   );
 }
 
+// The strip draws a card per product in the home's first drawing: its fixed parts are plain
+// inline styles, made once, rather than styles each card's drawing serialises again.
+const pictureBox = { position: 'relative', width: '100%', height: '100%' } as const;
+const sketch = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'contain',
+} as const;
+const cardBox = {
+  flexShrink: 0,
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  textAlign: 'left',
+  backgroundColor: AppColors.white,
+  borderRadius: '8px',
+  boxShadow: `0 1px 4px ${AppColors.black12}`,
+  padding: '6px',
+  boxSizing: 'border-box',
+} as const;
+const pictureCell = {
+  flex: 1,
+  minHeight: 0,
+  display: 'grid',
+  placeItems: 'center',
+  overflow: 'hidden',
+} as const;
+const priceRow = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  gap: '4px',
+  marginTop: '4px',
+} as const;
+const nameRow = { display: 'flex', justifyContent: 'space-between', alignItems: 'center' } as const;
+const artNo = { fontSize: 12, fontWeight: 700 } as const;
+const price = { fontSize: 12, fontWeight: 700, color: AppColors.brandRedText } as const;
+const brand = { fontSize: 10, color: AppColors.greyText } as const;
+const name = { fontSize: 10, fontWeight: 600, color: AppColors.inviteGrey } as const;
+
 function NewLaunchCard({ product, onTap }: { product: Product; onTap: () => void }) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        width: sw(35),
-        flexShrink: 0,
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        textAlign: 'left',
-        bgcolor: AppColors.white,
-        borderRadius: '8px',
-        boxShadow: `0 1px 4px ${AppColors.black12}`,
-        p: '6px',
-        boxSizing: 'border-box',
-      }}
-    >
-      <Box
-        sx={{ flex: 1, minHeight: 0, display: 'grid', placeItems: 'center', overflow: 'hidden' }}
-      >
+    <ButtonBase onClick={onTap} style={{ ...cardBox, width: sw(35) }}>
+      <div style={pictureCell}>
         <LaunchPicture url={newLaunchImage(product)} />
-      </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '4px', mt: '4px' }}>
-        <Typography sx={{ fontSize: 12, fontWeight: 700 }} noWrap>
+      </div>
+      <div style={priceRow}>
+        <Typography style={artNo} noWrap>
           {product.artNo}
         </Typography>
-        <Typography sx={{ fontSize: 12, fontWeight: 700, color: AppColors.brandRedText }} noWrap>
+        <Typography style={price} noWrap>
           {`₹ ${product.mrp}`}
         </Typography>
-      </Box>
-      <Typography sx={{ fontSize: 10, color: AppColors.greyText }} noWrap>
+      </div>
+      <Typography style={brand} noWrap>
         {product.brandname}
       </Typography>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <Typography sx={{ fontSize: 10, fontWeight: 600, color: AppColors.inviteGrey }} noWrap>
+      <div style={nameRow}>
+        <Typography style={name} noWrap>
           {product.name}
         </Typography>
         <ColorDots colorCodes={uniqueColorCodes(product)} />
-      </Box>
+      </div>
     </ButtonBase>
   );
 }

@@ -23,6 +23,16 @@ export interface HomeSliderWidgetProps {
   session: HomeSliderSession;
 }
 
+// Plain inline styles made once: the slides are drawn in the home's first task.
+const slideBox = { flex: '0 0 100%', minWidth: 0, height: '100%' } as const;
+const slidePicture = {
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  display: 'block',
+} as const;
+const slideRow = { display: 'flex', height: '100%' } as const;
+
 function Slide({
   banner,
   isFirst,
@@ -34,20 +44,15 @@ function Slide({
 }) {
   const [hasFailed, setFailed] = useState(false);
   return (
-    <ButtonBase
-      onClick={onTap}
-      aria-label={banner.tag}
-      sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
-    >
+    <ButtonBase onClick={onTap} aria-label={banner.tag} style={slideBox}>
       {!hasFailed && (
-        <Box
-          component="img"
+        <img
           src={banner.image}
           // The first slide is the home's largest picture: asked for before the others.
           fetchPriority={isFirst ? 'high' : 'low'}
           alt=""
           onError={() => setFailed(true)}
-          sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+          style={slidePicture}
         />
       )}
     </ButtonBase>
@@ -125,7 +130,7 @@ export function HomeSliderWidget({ banners, session }: HomeSliderWidgetProps) {
   }
   return (
     <Box ref={setRoot} data-testid="home-slider" sx={{ overflow: 'hidden', height: sh(23) }}>
-      <Box sx={{ display: 'flex', height: '100%' }}>
+      <div style={slideRow}>
         {slides.map((banner, index) => (
           <Slide
             key={`${index}-${banner.id}`}
@@ -134,7 +139,7 @@ export function HomeSliderWidget({ banners, session }: HomeSliderWidgetProps) {
             onTap={() => homeSliderClickEvent(banner, session)}
           />
         ))}
-      </Box>
+      </div>
     </Box>
   );
 }
