@@ -124,7 +124,7 @@ async function main(): Promise<void> {
   // A signed-out start needs the sign-in screens next, a signed-in one its home.
   const auth = find(AuthController);
   const preloads = auth.isSignedIn
-    ? preloadSignedInStart(auth.currentUser?.type)
+    ? preloadSignedInStart(auth.currentUser?.type, auth.currentUser?.role ?? '')
     : preloadSignInScreens();
   installBackKey(navigation);
   await nextTask();

@@ -124,8 +124,8 @@ export function preloadSignInScreens(): Promise<void> {
  * Fetches the home of a stored session while the splash and the version check run, in place of
  * the sign-in screens; the collection agent's home is a screen of its own.
  */
-export function preloadSignedInStart(userType: string | undefined): Promise<void> {
-  return userType === 'collection_agent' ? Promise.resolve() : preloadHome();
+export function preloadSignedInStart(userType: string | undefined, role?: string): Promise<void> {
+  return userType === 'collection_agent' ? Promise.resolve() : preloadHome(userType, role);
 }
 
 let table: AppRoute[] | undefined;

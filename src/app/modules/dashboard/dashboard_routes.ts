@@ -29,12 +29,23 @@ const binding = () =>
 const dashboardBinding = binding();
 
 /**
- * Fetches the home's code, its binding and its view (one chunk), while the splash and the version
- * check run on a signed-in start; settles when both are in, or have failed (the route then fetches
- * them again).
+ * Fetches the home's code, its binding and its view (one chunk), and a staff home's own HOME tab,
+ * while the splash and the version check run on a signed-in start; settles when all are in, or
+ * have failed (the route then fetches them again).
  */
-export async function preloadHome(): Promise<void> {
-  await Promise.all([DashboardView.preload(), dashboardBinding.load().catch(() => undefined)]);
+export async function preloadHome(type = '', role?: string): Promise<void> {
+  // Without the stored record's role (the entry's first look) a staff home's tab is not known yet.
+  const staffHome =
+    role === undefined
+      ? undefined
+      : import('./home/views/dashboard_view')
+          .then((view) => view.preloadHomeTab(type, role))
+          .catch(() => undefined);
+  await Promise.all([
+    DashboardView.preload(),
+    dashboardBinding.load().catch(() => undefined),
+    staffHome,
+  ]);
 }
 
 export const dashboardRoutes: AppRoute[] = [

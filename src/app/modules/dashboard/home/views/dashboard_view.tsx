@@ -19,7 +19,8 @@ import {
 import { DealerDrowerView } from '../../drawer/views/dealer_drower_view';
 import { MainHomeView } from './main_home_view';
 import { TabNotReady } from './widget/tab_not_ready';
-import { lazyPage } from '../../../../../platform/lazy_page';
+import { lazyPage, type LazyPage } from '../../../../../platform/lazy_page';
+import { dashboardTabs } from '../controllers/dashboard_tabs';
 import { loadDealerIncentiveSchemeView } from '../../../scheme/scheme_face';
 
 // The shops' HOME tab and the side menu come with the shell; the other pages load with their
@@ -62,6 +63,12 @@ const DealerIncentiveSchemeView = lazyPage(
   'DealerIncentiveSchemeView',
 );
 
+const staffHomes: Partial<Record<DashboardPage, LazyPage>> = {
+  EmployeeDashboard,
+  HRFINANCEDashboard,
+  ClaimAdminDashboard: ClaimAdminHome,
+};
+
 /** The tab pages built so far; the others say so in place of their content. */
 const builtPages: Partial<Record<DashboardPage, ComponentType>> = {
   MainHomeView,
@@ -76,6 +83,15 @@ const builtPages: Partial<Record<DashboardPage, ComponentType>> = {
   CustomerProfile,
   DealerIncentiveSchemeView,
 };
+
+/**
+ * Fetches the HOME tab's own chunk of a start whose HOME is not the shops' (which comes with the
+ * shell), so a staff start asks its code in the same round as the shell's.
+ */
+export async function preloadHomeTab(type: string, role: string): Promise<void> {
+  const [home] = dashboardTabs({ type, role, isOfficeDepartment: false });
+  await (home === undefined ? undefined : staffHomes[home.page])?.preload();
+}
 
 const tabIcons: Record<DashboardTab['label'], string> = {
   HOME: 'assets/svg_icon/home.svg',
