@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 // Which staff home's code came: each module marks itself when it is evaluated.
 const fetched = vi.hoisted(() => new Set<string>());
@@ -16,15 +16,19 @@ vi.mock('../../claim_homes/views/claim_admin_dashboard', () => {
 });
 
 describe('preloadHomeTab', () => {
+  let preloadHomeTab: (type: string, role: string) => Promise<void>;
+  // The dashboard's module is large: read it once (each staff home below is asked by one row).
+  beforeAll(async () => {
+    ({ preloadHomeTab } = await import('./dashboard_view'));
+  }, 60_000);
+
   it.each([
     { type: 'dealer', role: '', expected: [] },
     { type: 'employee', role: '3', expected: ['EmployeeDashboard'] },
     { type: 'employee', role: '7', expected: ['HRFINANCEDashboard'] },
     { type: 'claimadmin', role: '', expected: ['ClaimAdminHome'] },
   ])('a $type of role "$role" fetches $expected', async ({ type, role, expected }) => {
-    vi.resetModules();
     fetched.clear();
-    const { preloadHomeTab } = await import('./dashboard_view');
     await preloadHomeTab(type, role);
     expect([...fetched]).toEqual(expected);
   });
