@@ -6,7 +6,7 @@ import { clock } from '../../../../../platform/clock';
 import { TextController } from '../../../../../platform/text_controller';
 import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import type { OrderDetailsArgModel } from '../../../order/order_details/model/order_details_arg_model';
-import type { EmpCustomer } from '../model/emp_customer';
+import type { EmpCustomer } from '../../../../shared/model/emp_customer';
 import type { EmpOrderHistory } from '../model/emp_order_history';
 import type { EmpOrderHistoryProvider } from '../provider/emp_order_history_provider';
 import { orderSearchResult } from './order_search_result';
