@@ -20,7 +20,7 @@ import { attendanceEndpoints } from './features/attendance';
 import { authEndpoints } from './features/auth';
 import { bankDetailsEndpoints } from './features/bank_details';
 import { catalogueEndpoints } from './features/catalogue';
-import { cataloguePictureSvg } from './features/catalogue_pictures';
+import { cataloguePicture } from './features/catalogue_pictures';
 import { employeeCountEndpoints } from './features/employee_counts';
 import {
   dealerAppointmentEndpoints,
@@ -340,8 +340,11 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     return brand === undefined ? c.notFound() : svgAnswer(brandMarkSvg(brand));
   });
   app.get(`${productFolder}:name`, (c) => {
-    const picture = cataloguePictureSvg(pictureName(c.req.param('name')));
-    return picture === undefined ? c.notFound() : svgAnswer(picture);
+    const picture = cataloguePicture(pictureName(c.req.param('name')));
+    if (picture === undefined) {
+      return c.notFound();
+    }
+    return 'png' in picture ? pngAnswer(picture.png) : svgAnswer(picture.svg);
   });
   app.get(`${invoiceFolder}:name`, (c) => {
     const bytes = state.data.coupons.invoices[pictureName(c.req.param('name'))];

@@ -134,12 +134,8 @@ const outlined = (body: string) =>
 
 export type ShotAngle = keyof typeof views;
 
-/** A product shot, 400 × 300: the shoe on a studio backdrop with its article number. */
-export function shoeShotSvg(
-  look: ShoeLook,
-  angle: ShotAngle,
-  caption: { artNo: string; colour: string },
-): string {
+/** A product shot, 400 × 300: the shoe on a studio backdrop, as a photo shows it. */
+export function shoeShotSvg(look: ShoeLook, angle: ShotAngle): string {
   const scale = angle === 'side' ? 1.7 : 1.5;
   const x = 200 - 100 * scale;
   return svg(
@@ -153,10 +149,6 @@ export function shoeShotSvg(
       angle === 'side' ? shadow : '',
       outlined(views[angle](look)),
       '</g>',
-      `<text x="20" y="282" ${FONT} font-size="18" font-weight="900" fill="#263238">` +
-        `${escapeXml(caption.artNo)}</text>`,
-      `<text x="380" y="282" ${FONT} font-size="13" text-anchor="end" fill="#607d8b">` +
-        `${escapeXml(`${caption.colour} · ${angle.toUpperCase()}`)}</text>`,
     ].join(''),
   );
 }

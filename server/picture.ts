@@ -13,19 +13,12 @@ function chunk(type: string, body: Buffer): Buffer {
   return Buffer.concat([head, body, crc]);
 }
 
-/** Encodes an RGB picture as PNG; `SIZE` × `SIZE` pixels unless told. */
-function encodePng(pixel: (x: number, y: number) => Rgb, width = SIZE, height = SIZE): Buffer {
+/** A PNG of RGB rows, each row led by its filter byte. */
+function pngOfRows(rows: Buffer, width: number, height: number): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB, no interlace
-  const rows = Buffer.alloc(height * (1 + width * 3));
-  for (let y = 0; y < height; y++) {
-    const row = y * (1 + width * 3);
-    for (let x = 0; x < width; x++) {
-      rows.set(pixel(x, y), row + 1 + x * 3);
-    }
-  }
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   return Buffer.concat([
     signature,
@@ -33,6 +26,28 @@ function encodePng(pixel: (x: number, y: number) => Rgb, width = SIZE, height = 
     chunk('IDAT', deflateSync(rows)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** Encodes an RGB picture as PNG; `SIZE` × `SIZE` pixels unless told. */
+function encodePng(pixel: (x: number, y: number) => Rgb, width = SIZE, height = SIZE): Buffer {
+  const rows = Buffer.alloc(height * (1 + width * 3));
+  for (let y = 0; y < height; y++) {
+    const row = y * (1 + width * 3);
+    for (let x = 0; x < width; x++) {
+      rows.set(pixel(x, y), row + 1 + x * 3);
+    }
+  }
+  return pngOfRows(rows, width, height);
+}
+
+/** Encodes drawn pixels (3 bytes each, rows top to bottom) as PNG. */
+export function pngOfPixels(picture: { width: number; height: number; pixels: Uint8Array }) {
+  const { width, height, pixels } = picture;
+  const rows = Buffer.alloc(height * (1 + width * 3));
+  for (let y = 0; y < height; y++) {
+    rows.set(pixels.subarray(y * width * 3, (y + 1) * width * 3), y * (1 + width * 3) + 1);
+  }
+  return pngOfRows(rows, width, height);
 }
 
 const paper: Rgb = [0xee, 0xee, 0xee];

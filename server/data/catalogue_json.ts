@@ -15,9 +15,9 @@ export type PictureAngle = (typeof pictureAngles)[number];
 
 const artName = (article: DemoArticle) => article.artNo.toLowerCase();
 
-/** "sb1001_11_side.svg": one shot of one colour. */
+/** "sb1001_11_side.png": one photo of one colour. */
 export const shotName = (article: DemoArticle, colorId: string, angle: PictureAngle) =>
-  `${artName(article)}_${colorId}_${angle}.svg`;
+  `${artName(article)}_${colorId}_${angle}.png`;
 
 /** "brochure_sb1001_11.svg", or with a size group "brochure_sb1001_11_1.svg". */
 export const brochureName = (article: DemoArticle, colorId: string, groupId?: string) =>

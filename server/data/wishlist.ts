@@ -63,7 +63,7 @@ const wish = (
   wish_status: wishStatus,
   attributes: attributes.map((one) => ({
     ...one,
-    images: [{ image: `${productFolder}${product.artNo.toLowerCase()}_${one.color_id}_side.svg` }],
+    images: [{ image: `${productFolder}${product.artNo.toLowerCase()}_${one.color_id}_side.png` }],
     brochure: brochureUrl(product.id, one.color_id),
   })),
 });

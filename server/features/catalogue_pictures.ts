@@ -6,8 +6,10 @@ import {
   type DemoArticleColour,
 } from '../data/catalogue';
 import { pictureAngles, type PictureAngle } from '../data/catalogue_json';
+import { pngOfPixels } from '../picture';
+import { rasterise } from '../raster';
 
-const shot = /^([a-z0-9]+)_(\d+)_([a-z]+)\.svg$/;
+const shot = /^([a-z0-9]+)_(\d+)_([a-z]+)\.png$/;
 const brochure = /^brochure_([a-z0-9]+)_(\d+)(?:_(\d+))?\.svg$/;
 
 const isAngle = (text: string): text is PictureAngle =>
@@ -28,18 +30,37 @@ function found(artNo: string, colorId: string) {
   return article === undefined || colour === undefined ? undefined : { article, colour };
 }
 
-/** The SVG of a catalogue picture by its file name, or undefined when no article has it. */
-export function cataloguePictureSvg(name: string): string | undefined {
+/** A catalogue picture: a product shot is a photo (PNG), a brochure page is drawn (SVG). */
+export type CataloguePicture = { png: Buffer } | { svg: string };
+
+// Drawing a shot takes some milliseconds: the shots of the articles last asked are kept.
+const KEPT_SHOTS = 400;
+const shots = new Map<string, Buffer>();
+
+function shotPng(name: string, draw: () => string): Buffer {
+  const kept = shots.get(name);
+  if (kept !== undefined) {
+    shots.delete(name);
+    shots.set(name, kept);
+    return kept;
+  }
+  const png = pngOfPixels(rasterise(draw()));
+  shots.set(name, png);
+  if (shots.size > KEPT_SHOTS) {
+    shots.delete(shots.keys().next().value ?? '');
+  }
+  return png;
+}
+
+/** A catalogue picture by its file name, or undefined when no article has it. */
+export function cataloguePicture(name: string): CataloguePicture | undefined {
   const asShot = shot.exec(name);
   if (asShot !== null) {
     const [, artNo = '', colorId = '', angle = ''] = asShot;
     const one = found(artNo, colorId);
     return one === undefined || !isAngle(angle)
       ? undefined
-      : shoeShotSvg(lookOf(one.article, one.colour), angle, {
-          artNo: one.article.artNo,
-          colour: one.colour.colour.name,
-        });
+      : { png: shotPng(name, () => shoeShotSvg(lookOf(one.article, one.colour), angle)) };
   }
   const asBrochure = brochure.exec(name);
   if (asBrochure === null) {
@@ -53,13 +74,15 @@ export function cataloguePictureSvg(name: string): string | undefined {
   if (one === undefined || groups === undefined || groups.length === 0) {
     return undefined;
   }
-  return brochureSvg(lookOf(one.article, one.colour), {
-    brand: one.article.brand.name,
-    artNo: one.article.artNo,
-    name: one.article.name,
-    colour: one.colour.colour.name,
-    sizes: groups.map((group) => group.group.name).join(', '),
-    mrp: String(groups[0]?.mrp ?? one.article.mrp),
-    features: one.article.specialfeature,
-  });
+  return {
+    svg: brochureSvg(lookOf(one.article, one.colour), {
+      brand: one.article.brand.name,
+      artNo: one.article.artNo,
+      name: one.article.name,
+      colour: one.colour.colour.name,
+      sizes: groups.map((group) => group.group.name).join(', '),
+      mrp: String(groups[0]?.mrp ?? one.article.mrp),
+      features: one.article.specialfeature,
+    }),
+  };
 }

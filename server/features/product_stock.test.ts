@@ -322,21 +322,39 @@ describe('the wishlist approvals', () => {
 
 describe('the catalogue pictures', () => {
   it.each([
-    ['sb1001_11_side.svg', 'SB1001'],
-    ['sb1001_12_top.svg', 'SB1001'],
-    ['os1002_21_back.svg', 'OS1002'],
     ['brochure_st1003_31.svg', 'ST1003'],
     ['brochure_st1003_31_1.svg', 'ST1003'],
-  ])('draws %s with its article number', async (name, artNo) => {
+  ])('draws the brochure page %s with its article number', async (name, artNo) => {
     const response = await standInForTests().get(`/main/uploads/product/${name}`);
     expect(response.headers.get('content-type')).toContain('image/svg+xml');
     expect(await response.text()).toContain(`>${artNo}</text>`);
   });
 
-  it.each(['sb1001_99_side.svg', 'sb1001_11_under.svg', 'brochure_sb1001_11_9.svg'])(
-    'has no %s',
-    async (name) => {
-      expect((await standInForTests().get(`/main/uploads/product/${name}`)).status).toBe(404);
-    },
-  );
+  it('serves each shot as a 400 × 300 photo, different for each colour and angle', async () => {
+    const stand = standInForTests();
+    const shots = await Promise.all(
+      ['sb1001_11_side.png', 'sb1001_12_side.png', 'sb1001_11_top.png', 'sb1001_11_side.png'].map(
+        async (name) => {
+          const response = await stand.get(`/main/uploads/product/${name}`);
+          expect(response.headers.get('content-type')).toBe('image/png');
+          return Buffer.from(await response.arrayBuffer());
+        },
+      ),
+    );
+    expect(shots.map((png) => [png.readUInt32BE(16), png.readUInt32BE(20)])).toEqual(
+      Array(4).fill([400, 300]),
+    );
+    const [side, otherColour, top, again] = shots;
+    expect(new Set([side, otherColour, top].map((png) => png?.toString('base64'))).size).toBe(3);
+    expect(again?.equals(side!)).toBe(true);
+  });
+
+  it.each([
+    'sb1001_99_side.png',
+    'sb1001_11_under.png',
+    'sb1001_11_side.svg',
+    'brochure_sb1001_11_9.svg',
+  ])('has no %s', async (name) => {
+    expect((await standInForTests().get(`/main/uploads/product/${name}`)).status).toBe(404);
+  });
 });

@@ -8,6 +8,26 @@ export function wholeStock(stock: string): number {
   return Number.isNaN(value) ? 0 : value;
 }
 
+// An article's stock never changes once read, so its in-stock copy is made once: the list keeps
+// the same objects as pages are added, and the tiles already drawn are not drawn again.
+const inStockCopies = new WeakMap<OtherProduct, OtherProduct | null>();
+
+function inStockCopy(article: OtherProduct): OtherProduct | null {
+  const known = inStockCopies.get(article);
+  if (known !== undefined) {
+    return known;
+  }
+  const inStock = article.attributes.filter((line) => wholeStock(line.stock) >= 1);
+  const copy =
+    inStock.length === 0
+      ? null
+      : inStock.length === article.attributes.length
+        ? article
+        : article.withAttributes(inStock);
+  inStockCopies.set(article, copy);
+  return copy;
+}
+
 /**
  * The articles a list shows: outside the display schemes, sizes without stock are dropped, and
  * an article left with none is not shown.
@@ -19,15 +39,7 @@ export function shownArticles(
   if (DISPLAY_SCHEME_GROUPS.includes(groupCode)) {
     return articles.filter((article) => article.attributes.length > 0);
   }
-  return articles.flatMap((article) => {
-    const inStock = article.attributes.filter((line) => wholeStock(line.stock) >= 1);
-    if (inStock.length === 0) {
-      return [];
-    }
-    return [
-      inStock.length === article.attributes.length ? article : article.withAttributes(inStock),
-    ];
-  });
+  return articles.flatMap((article) => inStockCopy(article) ?? []);
 }
 
 /** The quantity the cart holds for a size line: its product, size group and colour as a carton. */

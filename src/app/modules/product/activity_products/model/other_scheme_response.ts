@@ -11,8 +11,8 @@ import { TextController } from '../../../../../platform/text_controller';
 
 /** One orderable size line of a scheme article: a colour, size group and size with its stock. */
 export class OtherAttribute {
-  /** The quantity typed for this line; the list may fill it from the cart. */
-  qtyController = new TextController();
+  // Made when a pop-up first shows the line: a page holds hundreds of lines never opened.
+  private qty: TextController | undefined;
 
   constructor(
     readonly attributeId: string,
@@ -37,6 +37,12 @@ export class OtherAttribute {
     readonly construction: string,
     readonly depot: string,
   ) {}
+
+  /** The quantity typed for this line; the list may fill it from the cart. */
+  get qtyController(): TextController {
+    this.qty ??= new TextController();
+    return this.qty;
+  }
 
   static fromJson(json: unknown): OtherAttribute {
     const o = jsonObject(json, 'scheme size line');

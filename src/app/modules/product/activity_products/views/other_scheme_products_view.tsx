@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { useFind } from '../../../../../platform/use_find';
 import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
@@ -14,6 +15,7 @@ import { VirtualTiles } from '../../../../../widgets/other_widgets/virtual/virtu
 import { CommonSearchTextField } from '../../../../../widgets/textfield/common_search_textfield';
 import { ListFooter } from '../../shared/views/list_footer';
 import { OtherSchemeProductsController } from '../controllers/other_scheme_products_controller';
+import type { OtherProduct } from '../model/other_scheme_response';
 import { openConstructionFilter, openDepotFilter } from './widget/scheme_filter_popups';
 import { SCHEME_TILE_HEIGHT, SpecialProductSearchCard } from './widget/special_product_search_card';
 
@@ -58,17 +60,23 @@ const FilterBar = observer(function FilterBar({ c }: { c: OtherSchemeProductsCon
 });
 
 const Articles = observer(function Articles({ c }: { c: OtherSchemeProductsController }) {
+  // One renderer for the screen's life: a new page leaves the tiles already drawn alone (a tile
+  // shows only its article, which does not change).
+  const renderItem = useCallback(
+    (article: OtherProduct) => (
+      <SpecialProductSearchCard
+        face={c.tileFace(article)}
+        onTap={() => void c.openProduct(article)}
+      />
+    ),
+    [c],
+  );
   return (
     <ReadPanel read={c} onRetry={() => void c.productsFirstLoad()}>
       <VirtualTiles
         items={c.productList}
         getKey={(article) => article.proId}
-        renderItem={(article) => (
-          <SpecialProductSearchCard
-            face={c.tileFace(article)}
-            onTap={() => void c.openProduct(article)}
-          />
-        )}
+        renderItem={renderItem}
         layout={{ kind: 'list', rowHeight: () => SCHEME_TILE_HEIGHT, separator: 4 }}
         onNearEnd={() => void c.scrollMoreData()}
         footer={<ListFooter list={c} endBand />}
