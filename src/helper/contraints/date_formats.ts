@@ -1,11 +1,11 @@
-import {
-  addDays,
-  differenceInDays,
-  differenceInHours,
-  differenceInMinutes,
-  lastDayOfMonth,
-  startOfMonth,
-} from 'date-fns';
+// One module each rather than the package's index: the start's chunks take every module the
+// home reaches, and through the index that would be all of date-fns.
+import { addDays } from 'date-fns/addDays';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { differenceInHours } from 'date-fns/differenceInHours';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
+import { lastDayOfMonth } from 'date-fns/lastDayOfMonth';
+import { startOfMonth } from 'date-fns/startOfMonth';
 import { clock } from '../../platform/clock';
 import { DateFormatError, formatDate, parseDate } from './date_pattern';
 

@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { getFormatedDate56 } from '../../../../../helper/contraints/date_formats';
 import { clock, type Timer } from '../../../../../platform/clock';
