@@ -6,14 +6,27 @@ import { navigation, type StackEntry } from './navigation';
 import { RouteEntryContext } from './use_find';
 import { ScreenErrorBoundary } from './screen_error_boundary';
 
-/** The page once its binding is in: loading, the load-failed view, or the page itself. */
-const EntryPage = observer(function EntryPage({ entry }: { entry: StackEntry }) {
+/**
+ * The page once its binding is in: loading, the load-failed view, or the page itself. The page of
+ * a new stack whose binding arrives later (a home after the start's splash) is drawn as a
+ * deferred update: a store's change redraws at once and whole, and a home drawn in one piece
+ * would keep its first answer, and the picture that answer names, waiting behind it.
+ */
+const EntryPage = observer(function EntryPage({
+  entry,
+  isRoot,
+}: {
+  entry: StackEntry;
+  isRoot: boolean;
+}) {
+  const deferredReady = useDeferredValue(entry.isReady);
   if (entry.hasLoadFailed) {
     const LoadFailed = navigation.loadFailedView;
     return <LoadFailed onRetry={() => navigation.retryLoad(entry.id)} />;
   }
   const Page = entry.page;
-  return entry.isReady ? Page && <Page /> : <PageLoading />;
+  const isReady = isRoot ? deferredReady : entry.isReady;
+  return isReady ? Page && <Page /> : <PageLoading />;
 });
 
 function PageLoading() {
@@ -89,7 +102,7 @@ function StackPage({
       <RouteEntryContext.Provider value={entry}>
         <ScreenErrorBoundary onBack={isRoot ? undefined : () => navigation.close(entry.id)}>
           <Suspense fallback={<PageLoading />}>
-            {isScreenDue && <EntryPage entry={entry} />}
+            {isScreenDue && <EntryPage entry={entry} isRoot={isRoot} />}
           </Suspense>
         </ScreenErrorBoundary>
       </RouteEntryContext.Provider>

@@ -122,10 +122,16 @@ export function preloadSignInScreens(): Promise<void> {
 
 /**
  * Fetches the home of a stored session while the splash and the version check run, in place of
- * the sign-in screens; the collection agent's home is a screen of its own.
+ * the sign-in screens; the collection agent's home is a screen of its own. The home's two faces
+ * of the web font come with it: asked only once the home draws, they would share the line with
+ * its first banner, the picture its first screen waits for.
  */
 export function preloadSignedInStart(userType: string | undefined, role?: string): Promise<void> {
-  return userType === 'collection_agent' ? Promise.resolve() : preloadHome(userType, role);
+  const fonts = ['700 1em Roboto', '400 1em Roboto'].map((face) =>
+    fontFace(face)().catch(() => undefined),
+  );
+  const home = userType === 'collection_agent' ? Promise.resolve() : preloadHome(userType, role);
+  return Promise.all([home, ...fonts]).then(() => undefined);
 }
 
 let table: AppRoute[] | undefined;
