@@ -62,7 +62,7 @@ async function watchCartOpening(page: Page): Promise<void> {
  * measured tap that no phone has; the pointer is brought there before the opening is watched.
  */
 async function tapCart(page: Page, watch: () => Promise<void>): Promise<void> {
-  const cart = onTop(page).getByRole('button', { name: 'Cart', exact: true });
+  const cart = onTop(page).getByRole('button', { name: /^Cart(, |$)/ });
   await cart.waitFor();
   const box = await cart.boundingBox();
   if (box === null) {
