@@ -172,6 +172,96 @@ const startChunks = areaChunks(
   { name: 'start_shared', areas: ['login_views', 'home'] },
 );
 
+/**
+ * The start's code, what `src/main.tsx` imports, in three files the page fetches at once and the
+ * boot module evaluates one per task: React, then the UI and state libraries, then the app. Each
+ * file's modules are named when the module graph is complete; `src/boot/*` stand for the first
+ * two files. The splash's style sheet stays with the page.
+ */
+function startParts(): {
+  plugin: Plugin;
+  groups: { name: string; test: (id: string) => boolean; priority: number }[];
+} {
+  const app = '/src/main.tsx';
+  const parts = [
+    {
+      name: 'start_react',
+      test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]|[\\/]src[\\/]boot[\\/]react_runtime\.ts$/,
+    },
+    // The libraries, and the build's helpers they share with the app.
+    { name: 'start_ui', test: /^\0|[\\/]node_modules[\\/]|[\\/]src[\\/]boot[\\/]ui_runtime\.ts$/ },
+  ];
+  const reached = new Set<string>();
+  const plugin: Plugin = {
+    name: 'start-parts',
+    apply: 'build',
+    buildEnd() {
+      reached.clear();
+      const pending = [...this.getModuleIds()].filter(
+        (id) => id.endsWith(app) || /[\\/]src[\\/]boot[\\/]\w+_runtime\.ts$/.test(id),
+      );
+      while (pending.length > 0) {
+        const id = pending.pop()!;
+        // The build's own helpers (the preload helper the boot module uses too) stay with it.
+        if (!reached.has(id) && !id.includes('vite/preload-helper')) {
+          reached.add(id);
+          pending.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+      }
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        // All three are asked with the page, not one after another as the boot module imports
+        // them, and with them the files they import (the build's runtime).
+        const chunks = new Map(
+          Object.values(context.bundle ?? {}).flatMap((chunk) =>
+            chunk.type === 'chunk' ? [[chunk.fileName, chunk] as const] : [],
+          ),
+        );
+        const withImports = (names: RegExp, skipped: Set<string>) => {
+          const files = new Set<string>();
+          const pending = [...chunks.values()]
+            .filter((chunk) => names.test(chunk.name))
+            .map((chunk) => chunk.fileName);
+          while (pending.length > 0) {
+            const file = pending.pop()!;
+            const chunk = chunks.get(file);
+            if (chunk !== undefined && !chunk.isEntry && !files.has(file) && !skipped.has(file)) {
+              files.add(file);
+              pending.push(...chunk.imports);
+            }
+          }
+          return files;
+        };
+        const files = withImports(/^start_(react|ui|app)$/, new Set());
+        // The home's files, which the boot module asks for when a session is stored.
+        const home = withImports(/^home$/, files);
+        const entry =
+          /<script type="module" crossorigin src="([^"]*?)assets\/[^"]+"><\/script>/.exec(html);
+        if (entry === null) {
+          return html;
+        }
+        const links = [...files]
+          .filter((file) => !html.includes(file))
+          .map((file) => `<link rel="modulepreload" crossorigin href="${entry[1]}${file}">`)
+          .join('');
+        const homeFiles = [...home].map((file) => `${entry[1]}${file}`).join(' ');
+        const named = `<meta name="signed-in-start" content="${homeFiles}">`;
+        return html.replace(entry[0], `${named}${entry[0]}${links}`);
+      },
+    },
+  };
+  const groups = [...parts, { name: 'start_app', test: /./ }].map((part, index) => ({
+    name: part.name,
+    test: (id: string) => reached.has(id) && part.test.test(id),
+    priority: 103 - index,
+  }));
+  return { plugin, groups };
+}
+
+const start = startParts();
+
 /** The stand-in `npm start` runs beside the dev server (it passes the port it chose). */
 const standIn = `http://127.0.0.1:${process.env.STAND_IN_PORT || '8787'}`;
 
@@ -181,6 +271,7 @@ export default defineConfig(({ mode }) => ({
     styleSheetAfterFirstPaint(),
     fallbackThemesOnFirstUse(),
     plainThemesOnly(),
+    start.plugin,
     startChunks.plugin,
   ],
   build: {
@@ -193,8 +284,13 @@ export default defineConfig(({ mode }) => ({
         codeSplitting: {
           // Every module of a group is named by the graph walk above, its imports included.
           includeDependenciesRecursively: false,
-          // What the entry loads stays in it, as without groups.
-          groups: [{ name: 'index', tags: ['$initial'], priority: 100 }, ...startChunks.groups],
+          // What the entry (the boot module) loads stays in it, as without groups; the start's code
+          // is in its three files; the areas take what they alone import.
+          groups: [
+            { name: 'index', tags: ['$initial'], priority: 110 },
+            ...start.groups,
+            ...startChunks.groups,
+          ],
         },
       },
     },

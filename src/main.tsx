@@ -6,15 +6,13 @@ import type { PushMessage } from './platform/adapters';
 import { BaseUrl, serverAddressProblems } from './helper/base_url';
 import { geocoderUrl } from './platform/geocoder_url';
 import { DependencyInjection } from './helper/services/storage_service/denpendency_injection';
-import './index.css';
 import type { GeocodingService } from './platform/adapters';
 import { installBackKey } from './platform/back_key';
 import { capacitorServices } from './platform/capacitor_services';
 import { navigation } from './platform/navigation';
 import { find } from './platform/registry';
 import { nextTask } from './platform/next_task';
-import { webPreferencesPrefix } from './platform/other_tabs';
-import { SessionKeys } from './app/shared/session/session';
+import { webStoredUserType } from './app/shared/session/stored_kind';
 import { preloadDialogLayer } from './platform/overlay_host';
 import { installServices, services } from './platform/services';
 import { createAppObject, MainApp } from './widgets/main/main_app';
@@ -66,21 +64,6 @@ function openStorage(root: Root): Promise<void> {
 async function handleBackgroundMessage(message: PushMessage): Promise<void> {
   const { myBackgroundMessageHandler } = await import('./firebase/notification');
   await myBackgroundMessageHandler(message);
-}
-
-/**
- * The kind of a session the web build keeps (its preferences live in localStorage), read before
- * the preferences store opens; none on a device, whose store is elsewhere, or signed out.
- */
-function webStoredUserType(): string | undefined {
-  try {
-    return (
-      globalThis.localStorage?.getItem(`${webPreferencesPrefix}${SessionKeys.userType}`) ??
-      undefined
-    );
-  } catch {
-    return undefined;
-  }
 }
 
 async function main(): Promise<void> {

@@ -1,5 +1,6 @@
 import { hasNativeHttp, nativePostJson } from '../platform/native_http';
 import { DecodeFailure } from './decode';
+import { yieldToPage } from '../platform/next_task';
 
 /** A request that got no good answer; `message` is the text the user sees. */
 export class RequestFailure extends Error {
@@ -37,6 +38,8 @@ export interface RequestOptions {
   headers?: Record<string, string>;
   /** Accept only the status 200 itself (a few endpoints of the "no answer" policy). */
   only200?: boolean;
+  /** Send within the caller's task: for the answer a screen waits for (the home's). */
+  atOnce?: boolean;
 }
 
 export const DEFAULT_TIMEOUT_MS = 5000;
@@ -95,8 +98,14 @@ export function isGoodStatus(status: number, only200 = false): boolean {
 async function fetchGood(
   url: string,
   init: RequestInit & { headers?: Record<string, string> },
-  { timeoutMs = DEFAULT_TIMEOUT_MS, headers, only200 = false }: RequestOptions,
+  { timeoutMs = DEFAULT_TIMEOUT_MS, headers, only200 = false, atOnce = false }: RequestOptions,
 ): Promise<Response> {
+  // Each request starts in a task of its own: a screen that asks for several at once (the home
+  // asks nine) made one long task of their starts on a slow phone.
+  const turn = atOnce ? undefined : yieldToPage();
+  if (turn !== undefined) {
+    await turn;
+  }
   let response: Response;
   try {
     response = await fetch(url, {

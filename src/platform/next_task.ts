@@ -15,3 +15,15 @@ export function whenIdle(work: () => void): () => void {
   const timer = setTimeout(work, 0);
   return () => clearTimeout(timer);
 }
+
+type YieldingScheduler = { yield?: () => Promise<void> };
+
+/**
+ * Lets the browser run what waits (a paint, a tap, a response) before the caller goes on, where
+ * it can be asked to (`scheduler.yield`, whose continuation comes before other waiting tasks);
+ * elsewhere (tests in Node) the caller goes on at once, with no turn of the event loop between.
+ */
+export function yieldToPage(): Promise<void> | undefined {
+  const scheduler = (globalThis as { scheduler?: YieldingScheduler }).scheduler;
+  return typeof scheduler?.yield === 'function' ? scheduler.yield() : undefined;
+}

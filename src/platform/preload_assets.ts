@@ -90,15 +90,15 @@ export function afterHeldScreens(work: () => void): () => void {
 }
 
 /**
- * Loads a face of the page's web font that a coming screen uses ("700 1em Roboto"), every file
- * the style sheet declares for it, so that its text is drawn in it at once: a face that arrives
- * after the screen lays it out again. A face the style sheet does not declare yet loads when it
- * is first drawn, as without this.
+ * Loads a face of the page's web font that a coming screen uses ("700 1em Roboto"), the files
+ * the style sheet declares for it that cover `text` (the basic Latin ones unless told), so that
+ * its text is drawn in it at once: a face that arrives after the screen lays it out again. A face
+ * the style sheet does not declare yet loads when it is first drawn, as without this.
  */
-export function fontFace(face: string): Preload {
+export function fontFace(face: string, text?: string): Preload {
   return async () => {
     // Each look-up matches the style sheet's faces, a task's worth of work on a slow phone.
     await nextTask();
-    await (typeof document === 'undefined' ? undefined : document.fonts?.load(face));
+    await (typeof document === 'undefined' ? undefined : document.fonts?.load(face, text));
   };
 }

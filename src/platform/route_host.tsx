@@ -5,6 +5,7 @@ import { Suspense, useDeferredValue, useEffect, useRef } from 'react';
 import { navigation, type StackEntry } from './navigation';
 import { RouteEntryContext } from './use_find';
 import { ScreenErrorBoundary } from './screen_error_boundary';
+import { screenDrawingBegun } from './screen_drawing';
 
 /**
  * The page once its binding is in: loading, the load-failed view, or the page itself. The page of
@@ -20,6 +21,8 @@ const EntryPage = observer(function EntryPage({
   isRoot: boolean;
 }) {
   const deferredReady = useDeferredValue(entry.isReady);
+  const isDrawingDeferred = isRoot && entry.isReady && !deferredReady;
+  useEffect(() => (isDrawingDeferred ? screenDrawingBegun() : undefined), [isDrawingDeferred]);
   if (entry.hasLoadFailed) {
     const LoadFailed = navigation.loadFailedView;
     return <LoadFailed onRetry={() => navigation.retryLoad(entry.id)} />;
@@ -68,6 +71,7 @@ function StackPage({
   // hold the main thread for the whole screen. A page pushed over another renders at once: it
   // answers a tap. A page that leaves goes at once, with its route's objects.
   const isScreenDue = useDeferredValue(true, !isRoot);
+  useEffect(() => (isScreenDue ? undefined : screenDrawingBegun()), [isScreenDue]);
   useEffect(() => {
     if (!isTop) {
       return undefined;

@@ -112,7 +112,7 @@ export function preloadSignInScreens(): Promise<void> {
   return inTurns([
     // One chunk holds every sign-in screen.
     () => LoginHomeView.preload(),
-    ...['700 1em Roboto', '400 1em Roboto', '500 1em Roboto'].map(fontFace),
+    ...['700 1em Roboto', '400 1em Roboto', '500 1em Roboto'].map((face) => fontFace(face)),
     ...Object.values(LoginPictures).map((name) => picture(assetPath(name))),
     () => CustomerLoginView.preload(),
     () => EmployeeAuthView.preload(),
@@ -122,14 +122,15 @@ export function preloadSignInScreens(): Promise<void> {
 
 /**
  * Fetches the home of a stored session while the splash and the version check run, in place of
- * the sign-in screens; the collection agent's home is a screen of its own. The home's two faces
- * of the web font come with it: asked only once the home draws, they would share the line with
- * its first banner, the picture its first screen waits for.
+ * the sign-in screens; the collection agent's home is a screen of its own. The home's faces of
+ * the web font come with it (the bold one with its rupee sign, whose file is the wider Latin
+ * set): asked only once the home draws, they would share the line with its first banner, the
+ * picture its first screen waits for, and the one that came last would lay the home out again.
  */
 export function preloadSignedInStart(userType: string | undefined, role?: string): Promise<void> {
-  const fonts = ['700 1em Roboto', '400 1em Roboto'].map((face) =>
-    fontFace(face)().catch(() => undefined),
-  );
+  const fonts = (
+    [['700 1em Roboto'], ['400 1em Roboto'], ['700 1em Roboto', '\u20b9']] as const
+  ).map(([face, text]) => fontFace(face, text)().catch(() => undefined));
   const home = userType === 'collection_agent' ? Promise.resolve() : preloadHome(userType, role);
   return Promise.all([home, ...fonts]).then(() => undefined);
 }

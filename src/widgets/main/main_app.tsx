@@ -1,4 +1,3 @@
-import './roboto.css';
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/system';
 import type { ComponentType, ReactNode } from 'react';

@@ -1,14 +1,9 @@
 import type { PreferencesStore } from '../../../platform/preferences_store';
 import { DealerAuthData } from './dealer_auth_data';
+import { SessionKeys } from './session_keys';
 
-/** The session's keys in the preferences store. */
-export const SessionKeys = {
-  userType: 'user_type',
-  user: 'user',
-  name: 'name',
-  mobile: 'mobile',
-  loginDate: 'login_date',
-} as const;
+// Kept in a module of its own, which the page's boot module reads before any of the app loads.
+export { SessionKeys };
 
 /** Values of the session's keys, by their names in `SessionKeys`. */
 export type SessionValues = Partial<Record<keyof typeof SessionKeys, string>>;

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RequestFailure } from '../../../../../helper/request';
 import { overlays } from '../../../../../platform/overlays';
+import { screenDrawingBegun } from '../../../../../platform/screen_drawing';
 import { homeAnswer, homeRowJson } from '../model/dealer_home_response_fixture';
 import { DealerProfileResponse } from '../model/dealer_profile_response';
 import {
@@ -66,6 +67,22 @@ describe('DashboardController home load', () => {
     expect(sidemenuGet).toHaveBeenCalledTimes(1);
     // The event header's own failure title, with a small w.
     expect(snackTitles()).toEqual(['Something went wrong']);
+  });
+
+  it('puts the answer in once a drawing of the home under way is in', async () => {
+    const { dashboard } = await dashboardFor(
+      { type: 'dealer', code: 'D101' },
+      { home: fakeHome({ dealerHomeApi: async () => homeAnswer() }) },
+    );
+    const drawn = screenDrawingBegun();
+    const load = dashboard.dealerHomeGet();
+    await settle();
+    expect(dashboard.homeResponse).toBeUndefined();
+    expect(dashboard.isHomeLoading).toBe(true);
+    drawn();
+    await load;
+    expect(dashboard.homeResponse).toBeDefined();
+    expect(dashboard.isHomeLoading).toBe(false);
   });
 
   it.each([

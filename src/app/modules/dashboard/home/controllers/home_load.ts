@@ -11,6 +11,7 @@ import type { DevicePlace } from '../../../employee/shop_visits/controllers/devi
 import type { HomeNotices } from './home_notices';
 import type { SideMenuController } from './side_menu_controller';
 import { nextTask } from '../../../../../platform/next_task';
+import { whenScreensDrawn } from '../../../../../platform/screen_drawing';
 import { holdPrefetches, urgentPicture } from '../../../../../platform/preload_assets';
 import { mainHomeSections } from './home/main_home_sections';
 import { getBanners } from './home/home_slider_events';
@@ -61,6 +62,12 @@ export class HomeLoad {
           userCode: user?.code ?? '',
         });
         firstSlide = this.askFirstSlide(answer, type);
+        // The answer comes at once, for its first slide; it is put in once a drawing of the home
+        // under way is in, which it would otherwise have drawn again in one long task.
+        const drawn = whenScreensDrawn();
+        if (drawn !== undefined) {
+          await drawn;
+        }
         runInAction(() => {
           this.homeResponse = answer;
         });

@@ -52,7 +52,7 @@ export function askHomeAnswerAhead(user: DealerAuthData | undefined): void {
     district: user.district,
     userCode: user.code ?? '',
   });
-  const answer = postForm(homeAnswerUrl(), fields);
+  const answer = postForm(homeAnswerUrl(), fields, { atOnce: true });
   // A failure reaches the home when it takes the answer, not the page's error report.
   answer.then(askFirstSlide, () => undefined);
   ahead = { key: JSON.stringify(fields), answer };

@@ -39,7 +39,8 @@ export class HomeAnswerProvider {
   /** The home answer. */
   async dealerHomeApi(request: DealerHomeRequest): Promise<DealerHomeResponse> {
     const fields = homeAnswerFields(request);
-    const json = await (takeHomeAnswerAhead(fields) ?? postForm(homeAnswerUrl(), fields));
+    const json = await (takeHomeAnswerAhead(fields) ??
+      postForm(homeAnswerUrl(), fields, { atOnce: true }));
     return DealerHomeResponse.fromJson(json);
   }
 

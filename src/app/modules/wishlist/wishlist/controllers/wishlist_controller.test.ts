@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { screenDrawingBegun } from '../../../../../platform/screen_drawing';
 import { overlays } from '../../../../../platform/overlays';
 import {
   MemoryPreferencesBackend,
@@ -118,6 +119,17 @@ describe('WishlistController count', () => {
     controller.onInit();
     await controller.getWishlistCount();
     expect(requests[0]).toEqual(['count', '7', 'dealer', 'Kerala']);
+  });
+
+  it('puts a count in once a drawing of the home under way is in', async () => {
+    const { controller } = await makeController({ counts: [count(true, '4')] });
+    const drawn = screenDrawingBegun();
+    const asked = controller.getWishlistCount();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(controller.wishlistCount.count).toBe('0');
+    drawn();
+    await asked;
+    expect(controller.wishlistCount.count).toBe('4');
   });
 
   it('keeps the previous count when the server refuses', async () => {

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { whenScreensDrawn } from '../../../../../platform/screen_drawing';
 import { guarded } from '../../../../../helper/guarded';
 import type { PreferencesStore } from '../../../../../platform/preferences_store';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
@@ -100,6 +101,12 @@ export class WishlistController {
       const user = this.requireUser();
       return this.provider.getWishlistCount(user.id, user.type, user.state);
     });
+    // The app bar shows the count: put in while the home is drawn in slices, it would have the
+    // whole home drawn again in one long task.
+    const drawn = whenScreensDrawn();
+    if (drawn !== undefined) {
+      await drawn;
+    }
     runInAction(() => {
       if (answer?.status) {
         this.wishlistCount = answer;

@@ -1,0 +1,47 @@
+import './index.css';
+import './widgets/main/roboto.css';
+import { webStoredUserType } from './app/shared/session/stored_kind';
+
+// The page fetches the start's code at once, in three files (React, the UI and state libraries,
+// the app), and they are evaluated one per task: evaluated together they were one long task
+// after the splash had painted, through which the page could not answer or paint.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * A stored session's home code (the build names its files in the page) is the start's longest
+ * fetch: it is asked as soon as the start's largest file is in, not once all the start's code
+ * has run. Asked with the page, it would share a slow line with the start's code, and the
+ * version check would wait for both. The collection agent's home is a screen of its own.
+ */
+function preloadSignedInHome(): void {
+  const kind = webStoredUserType();
+  const files = document.querySelector<HTMLMetaElement>('meta[name="signed-in-start"]')?.content;
+  if (kind === undefined || kind === 'collection_agent' || !files) {
+    return;
+  }
+  for (const file of files.split(' ')) {
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = file;
+    document.head.append(link);
+  }
+}
+
+async function boot(): Promise<void> {
+  await import('./boot/react_runtime');
+  preloadSignedInHome();
+  await nextTask();
+  await import('./boot/ui_runtime');
+  await nextTask();
+  await import('./main');
+}
+
+boot().catch((error: unknown) => {
+  // The splash stays, with what went wrong beneath it: nothing of the app could load.
+  const line = document.createElement('p');
+  line.textContent = `The app could not load: ${error instanceof Error ? error.message : String(error)}`;
+  line.style.cssText =
+    'position:fixed;left:0;right:0;bottom:24px;margin:0 16px;text-align:center;color:#fff;font:14px sans-serif';
+  document.body.append(line);
+});
