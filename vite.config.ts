@@ -90,6 +90,24 @@ export default function createTheme(options = {}, ...args) {
   };
 }
 
+/** What `starts` lead to through `next`, themselves included; an item `keeps` refuses is left out. */
+function reachedFrom(
+  starts: readonly string[],
+  next: (item: string) => readonly string[] | undefined,
+  keeps: (item: string) => boolean = () => true,
+): Set<string> {
+  const seen = new Set<string>();
+  const pending = [...starts];
+  while (pending.length > 0) {
+    const item = pending.pop()!;
+    if (!seen.has(item) && keeps(item)) {
+      seen.add(item);
+      pending.push(...(next(item) ?? []));
+    }
+  }
+  return seen;
+}
+
 /**
  * Gathers a lazily loaded area into one file with what it alone (beside the entry) imports, so
  * it arrives in one round trip rather than one per shared piece: over HTTP/1.1 a browser opens
@@ -110,18 +128,8 @@ function areaChunks(
     name: 'area-chunks',
     apply: 'build',
     buildEnd() {
-      const reach = (starts: string[]): Set<string> => {
-        const seen = new Set<string>();
-        const pending = [...starts];
-        while (pending.length > 0) {
-          const id = pending.pop()!;
-          if (!seen.has(id)) {
-            seen.add(id);
-            pending.push(...(this.getModuleInfo(id)?.importedIds ?? []));
-          }
-        }
-        return seen;
-      };
+      const reach = (starts: string[]) =>
+        reachedFrom(starts, (id) => this.getModuleInfo(id)?.importedIds);
       const ids = [...this.getModuleIds()];
       owner.clear();
       const reached = new Map<string, Set<string>>();
@@ -191,23 +199,20 @@ function startParts(): {
     // The libraries, and the build's helpers they share with the app.
     { name: 'start_ui', test: /^\0|[\\/]node_modules[\\/]|[\\/]src[\\/]boot[\\/]ui_runtime\.ts$/ },
   ];
-  const reached = new Set<string>();
+  let reached = new Set<string>();
   const plugin: Plugin = {
     name: 'start-parts',
     apply: 'build',
     buildEnd() {
-      reached.clear();
-      const pending = [...this.getModuleIds()].filter(
+      const starts = [...this.getModuleIds()].filter(
         (id) => id.endsWith(app) || /[\\/]src[\\/]boot[\\/]\w+_runtime\.ts$/.test(id),
       );
-      while (pending.length > 0) {
-        const id = pending.pop()!;
+      reached = reachedFrom(
+        starts,
+        (id) => this.getModuleInfo(id)?.importedIds,
         // The build's own helpers (the preload helper the boot module uses too) stay with it.
-        if (!reached.has(id) && !id.includes('vite/preload-helper')) {
-          reached.add(id);
-          pending.push(...(this.getModuleInfo(id)?.importedIds ?? []));
-        }
-      }
+        (id) => !id.includes('vite/preload-helper'),
+      );
     },
     transformIndexHtml: {
       order: 'post',
@@ -219,21 +224,14 @@ function startParts(): {
             chunk.type === 'chunk' ? [[chunk.fileName, chunk] as const] : [],
           ),
         );
-        const withImports = (names: RegExp, skipped: Set<string>) => {
-          const files = new Set<string>();
-          const pending = [...chunks.values()]
-            .filter((chunk) => names.test(chunk.name))
-            .map((chunk) => chunk.fileName);
-          while (pending.length > 0) {
-            const file = pending.pop()!;
-            const chunk = chunks.get(file);
-            if (chunk !== undefined && !chunk.isEntry && !files.has(file) && !skipped.has(file)) {
-              files.add(file);
-              pending.push(...chunk.imports);
-            }
-          }
-          return files;
-        };
+        const withImports = (names: RegExp, skipped: Set<string>) =>
+          reachedFrom(
+            [...chunks.values()]
+              .filter((chunk) => names.test(chunk.name))
+              .map((chunk) => chunk.fileName),
+            (file) => chunks.get(file)?.imports,
+            (file) => chunks.get(file)?.isEntry === false && !skipped.has(file),
+          );
         const files = withImports(/^start_(react|ui|app)$/, new Set());
         // The home's files, which the boot module asks for when a session is stored.
         const home = withImports(/^home$/, files);

@@ -1,11 +1,11 @@
 import './index.css';
 import './widgets/main/roboto.css';
 import { webStoredUserType } from './app/shared/session/stored_kind';
+import { nextTask } from './platform/next_task';
 
 // The page fetches the start's code at once, in three files (React, the UI and state libraries,
 // the app), and they are evaluated one per task: evaluated together they were one long task
 // after the splash had painted, through which the page could not answer or paint.
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * A stored session's home code (the build names its files in the page) is the start's longest

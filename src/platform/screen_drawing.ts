@@ -35,7 +35,10 @@ export function whenScreensDrawn(limitMs = 1000): Promise<void> | undefined {
     return undefined;
   }
   return new Promise((resolve) => {
-    waiting.push(resolve);
-    setTimeout(resolve, limitMs);
+    const limit = setTimeout(resolve, limitMs);
+    waiting.push(() => {
+      clearTimeout(limit);
+      resolve();
+    });
   });
 }
