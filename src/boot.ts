@@ -1,5 +1,6 @@
 import './index.css';
 import './widgets/main/roboto.css';
+import { askStartAhead } from './app/routes/start_ahead';
 import { webStoredUserType } from './app/shared/session/stored_kind';
 import { nextTask } from './platform/next_task';
 
@@ -9,9 +10,9 @@ import { nextTask } from './platform/next_task';
 
 /**
  * A stored session's home code (the build names its files in the page) is the start's longest
- * fetch: it is asked as soon as the start's largest file is in, not once all the start's code
- * has run. Asked with the page, it would share a slow line with the start's code, and the
- * version check would wait for both. The collection agent's home is a screen of its own.
+ * fetch: it is asked at once, with the start's own code. The version check no longer waits for
+ * that code (it is sent from here, below), and the home and its first banner are drawn only once
+ * the home's code is in. The collection agent's home is a screen of its own.
  */
 function preloadSignedInHome(): void {
   const kind = webStoredUserType();
@@ -29,8 +30,11 @@ function preloadSignedInHome(): void {
 }
 
 async function boot(): Promise<void> {
-  await import('./boot/react_runtime');
+  // The version check, and then the home answer, need none of the start's code: asked from here
+  // they arrive while it does, where the loader would ask them only once it has run.
+  askStartAhead();
   preloadSignedInHome();
+  await import('./boot/react_runtime');
   await nextTask();
   await import('./boot/ui_runtime');
   await nextTask();

@@ -1,4 +1,3 @@
-import { hasNativeHttp, nativePostJson } from '../platform/native_http';
 import { DecodeFailure } from './decode';
 import { yieldToPage } from '../platform/next_task';
 
@@ -78,7 +77,8 @@ export function buildForm(fields: FormFields): FormData {
   return form;
 }
 
-function failureText(error: unknown, timeoutMs: number): string {
+/** The text a request's failure shows: a time-out, or why no connection was made. */
+export function failureText(error: unknown, timeoutMs: number): string {
   if (
     error instanceof DOMException &&
     (error.name === 'TimeoutError' || error.name === 'AbortError')
@@ -167,33 +167,6 @@ export function postJson(
     { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': type } },
     options,
   );
-}
-
-/**
- * POSTs JSON to another origin (an outside service): on the phone through its native HTTP client,
- * which no browser origin rule stops, in the browser as `postJson`; the same time-out and
- * failure policy either way.
- */
-export async function postJsonToService(
-  url: string,
-  body: unknown,
-  headers: Record<string, string>,
-  options: RequestOptions = {},
-): Promise<unknown> {
-  if (!hasNativeHttp()) {
-    return postJson(url, body, { ...options, headers, plainType: true });
-  }
-  const timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
-  let answer;
-  try {
-    answer = await nativePostJson(url, body, headers, timeoutMs);
-  } catch (error) {
-    throw new RequestFailure(failureText(error, timeoutMs));
-  }
-  if (!isGoodStatus(answer.status)) {
-    throw new RequestFailure(`HTTP ${answer.status}`, answer.status);
-  }
-  return answer.data;
 }
 
 /** POSTs an empty text body. */

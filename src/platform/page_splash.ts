@@ -15,3 +15,32 @@ export function pageSplashShownMs(): number {
   const paint = globalThis.performance?.getEntriesByName?.('first-contentful-paint')[0];
   return paint === undefined ? 0 : Math.max(0, performance.now() - paint.startTime);
 }
+
+/**
+ * Calls `run` once the page's splash has been on screen for `ms`, counted from its paint, as the
+ * first loader counts its wait; without the browser's paint timing it never calls.
+ */
+export function afterSplashShown(ms: number, run: () => void): void {
+  const later = (paint: PerformanceEntry) =>
+    setTimeout(run, Math.max(0, paint.startTime + ms - performance.now()));
+  const painted = globalThis.performance?.getEntriesByName?.('first-contentful-paint')[0];
+  if (painted !== undefined) {
+    later(painted);
+    return;
+  }
+  if (typeof PerformanceObserver !== 'function') {
+    return;
+  }
+  const observer = new PerformanceObserver((entries) => {
+    const paint = entries.getEntriesByName('first-contentful-paint')[0];
+    if (paint !== undefined) {
+      observer.disconnect();
+      later(paint);
+    }
+  });
+  try {
+    observer.observe({ type: 'paint', buffered: true });
+  } catch {
+    // A browser without paint timing: the loader asks by itself.
+  }
+}

@@ -1,5 +1,6 @@
 import type { PreferencesStore } from '../../../platform/preferences_store';
-import { DealerAuthData } from './dealer_auth_data';
+import type { DealerAuthData } from './dealer_auth_data';
+import { storedUser } from './stored_kind';
 import { SessionKeys } from './session_keys';
 
 // Kept in a module of its own, which the page's boot module reads before any of the app loads.
@@ -60,16 +61,7 @@ export class Session {
 
   /** The stored user, when "user_type" and a readable "user" are both there; else signed out. */
   storedUser(): DealerAuthData | undefined {
-    const stored = this.prefs.getString(SessionKeys.user);
-    if (this.prefs.getString(SessionKeys.userType) === null || stored === null) {
-      return undefined;
-    }
-    try {
-      return DealerAuthData.fromJson(JSON.parse(stored));
-    } catch {
-      // A record that cannot be read counts as signed out.
-      return undefined;
-    }
+    return storedUser((key) => this.prefs.getString(key));
   }
 
   /** The one question of the login guard and the loader. */

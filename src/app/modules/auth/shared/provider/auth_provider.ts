@@ -3,6 +3,7 @@ import { BaseUrl } from '../../../../../helper/base_url';
 import { postForm, postJson } from '../../../../../helper/request';
 import { ApiResponse } from '../../../../../helper/api_response/api_response';
 import { AuthResponse } from '../model/auth_response';
+import { appVersionUrl, takeVersionAhead } from './version_ahead';
 
 /** The app's version name and build number as the last-login report sends them. */
 export const APP_VERSION_TEXT = '1.0.384';
@@ -42,7 +43,7 @@ export class AuthProvider {
   }
 
   async checkAppVersion(): Promise<AppVersionResponse> {
-    const answer = await postJson(`${BaseUrl.mainApi}app_version.aspx`, {});
+    const answer = await (takeVersionAhead() ?? postJson(appVersionUrl(), {}));
     return AppVersionResponse.fromJson(answer);
   }
 

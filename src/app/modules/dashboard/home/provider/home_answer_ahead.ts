@@ -29,14 +29,15 @@ export const homeAnswerUrl = () => `${BaseUrl.mainApi}catlog_dashboard.aspx`;
 /** The kinds whose home does not open with the home answer, or sends a place with it. */
 const askedOtherwise = new Set(['customer', 'collection_agent', 'claimadmin']);
 
-let ahead: { key: string; answer: Promise<unknown> } | undefined;
+let ahead: { key: string; answer: Promise<unknown>; byBoot: boolean } | undefined;
 
 /**
  * Asks for the stored session's home answer as soon as the version check has answered, while the
  * home's code is still arriving: the home takes this answer rather than asking again once its
- * code has run. Nothing is asked for a kind whose home starts otherwise, or without the fields.
+ * code has run. Nothing is asked for a kind whose home starts otherwise, or without the fields;
+ * the loader's ask after the boot module's (`byBoot`) for the same fields asks nothing more.
  */
-export function askHomeAnswerAhead(user: DealerAuthData | undefined): void {
+export function askHomeAnswerAhead(user: DealerAuthData | undefined, byBoot = false): void {
   const type = user?.type ?? '';
   const role = user?.role ?? '';
   if (askedOtherwise.has(type) || role === '7' || role === '8') {
@@ -52,10 +53,17 @@ export function askHomeAnswerAhead(user: DealerAuthData | undefined): void {
     district: user.district,
     userCode: user.code ?? '',
   });
+  const key = JSON.stringify(fields);
+  if (ahead?.byBoot === true && ahead.key === key && !byBoot) {
+    // The boot module asked for it in this start, before the app's code had arrived; a later
+    // start (signed in again) asks afresh.
+    ahead = { ...ahead, byBoot: false };
+    return;
+  }
   const answer = postForm(homeAnswerUrl(), fields, { atOnce: true });
   // A failure reaches the home when it takes the answer, not the page's error report.
   answer.then(askFirstSlide, () => undefined);
-  ahead = { key: JSON.stringify(fields), answer };
+  ahead = { key, answer, byBoot };
 }
 
 /** The spin wheel's slide: shown first only to some retailers, so never asked ahead. */

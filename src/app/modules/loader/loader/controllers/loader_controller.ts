@@ -8,12 +8,7 @@ import { pageSplashShownMs } from '../../../../../platform/page_splash';
 import { Get } from '../../../../routes/navigate';
 import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import type { AuthProvider } from '../../../auth/shared/provider/auth_provider';
-
-/** The app's own build number, the one compiled constant the version check compares with. */
-export const APP_BUILD_NUMBER = 384;
-
-/** How long the splash shows before the version check. */
-const SPLASH_MS = 1000;
+import { asksForUpdate, isReadableVersion, SPLASH_MS } from '../model/version_rule';
 
 /** Shows the no-internet screen; resolves with a retry's answer, or nothing when left. */
 export type NoInternetPrompt = (
@@ -84,7 +79,7 @@ export class LoaderController {
       this.version = answer;
       this.storeLink = answer.playstoreUrl;
     });
-    if (Number(answer.versioncode) > APP_BUILD_NUMBER) {
+    if (asksForUpdate(answer)) {
       await Get.toNamed('/app_version');
     }
   }
@@ -120,7 +115,7 @@ export class LoaderController {
   private async tryVersion(): Promise<AppVersionResponse | undefined> {
     try {
       const answer = await this.provider.checkAppVersion();
-      return /^\d+$/.test(answer.versioncode.trim()) ? answer : undefined;
+      return isReadableVersion(answer) ? answer : undefined;
     } catch {
       return undefined;
     }
