@@ -118,7 +118,7 @@ function reachedFrom(
  */
 function areaChunks(
   areas: Record<string, string[]>,
-  shared?: { name: string; areas: readonly [string, string] },
+  shared?: { name: string; areas: readonly [readonly string[], readonly string[]] },
 ): {
   plugin: Plugin;
   groups: { name: string; test: (id: string) => boolean; priority: number }[];
@@ -137,18 +137,18 @@ function areaChunks(
         const rootIds = ids.filter((id) => roots.some((root) => id.endsWith(root)));
         reached.set(name, reach(rootIds));
       }
+      const reaches = (names: readonly string[] | undefined, id: string) =>
+        names?.some((area) => reached.get(area)?.has(id) === true) === true;
       const [one, other] = shared?.areas ?? [];
       for (const [name, seen] of reached) {
         for (const id of seen) {
           if (owner.has(id)) {
             continue;
           }
-          // What the two named areas share goes to a chunk of its own, so that neither fetches
-          // the other's screens; otherwise the first area named keeps a module two areas share.
-          const isShared =
-            shared !== undefined &&
-            reached.get(one!)?.has(id) === true &&
-            reached.get(other!)?.has(id) === true;
+          // What the two named sets of areas share goes to a chunk of its own, so that neither
+          // fetches the other's screens; otherwise the first area named keeps a module two areas
+          // share.
+          const isShared = shared !== undefined && reaches(one, id) && reaches(other, id);
           owner.set(id, isShared ? shared.name : name);
         }
       }
@@ -163,8 +163,9 @@ function areaChunks(
   return { plugin, groups };
 }
 
-// The two starts' code: the sign-in screens for a signed-out start, the home (its binding and its
-// view, one chunk) for a stored session. The dialogs take what they share with the sign-in
+// The two starts' code: the sign-in screens for a signed-out start, the home for a stored
+// session, its binding (with what binding and view share) and its view in two chunks, which a
+// signed-in start evaluates in two tasks. The dialogs take what they share with the sign-in
 // screens from them, so the sign-in chunk alone counts towards the first screen's budget; what
 // the sign-in screens and the home share is a chunk of its own, so a signed-in start fetches no
 // sign-in screen.
@@ -172,12 +173,10 @@ const startChunks = areaChunks(
   {
     login_views: ['/src/app/modules/auth/login/views/login_views.ts'],
     dialog_layer: ['/src/platform/dialog_layer.tsx'],
-    home: [
-      '/src/app/modules/dashboard/home/bindings/dashboard_binding.ts',
-      '/src/app/modules/dashboard/home/views/dashboard_view.tsx',
-    ],
+    home_logic: ['/src/app/modules/dashboard/home/bindings/dashboard_binding.ts'],
+    home: ['/src/app/modules/dashboard/home/views/dashboard_view.tsx'],
   },
-  { name: 'start_shared', areas: ['login_views', 'home'] },
+  { name: 'start_shared', areas: [['login_views'], ['home_logic', 'home']] },
 );
 
 /**
@@ -234,7 +233,7 @@ function startParts(): {
           );
         const files = withImports(/^start_(react|ui|app)$/, new Set());
         // The home's files, which the boot module asks for when a session is stored.
-        const home = withImports(/^home$/, files);
+        const home = withImports(/^home(_logic)?$/, files);
         const entry =
           /<script type="module" crossorigin src="([^"]*?)assets\/[^"]+"><\/script>/.exec(html);
         if (entry === null) {

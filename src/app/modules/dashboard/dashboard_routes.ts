@@ -1,4 +1,5 @@
 import { lazyBinding, lazyPage } from '../../../platform/lazy_page';
+import { nextTask } from '../../../platform/next_task';
 import type { AppRoute } from '../../routes/app_route';
 
 export { askHomeAnswerAhead } from './home/provider/home_answer_ahead';
@@ -29,23 +30,21 @@ const binding = () =>
 const dashboardBinding = binding();
 
 /**
- * Fetches the home's code, its binding and its view (one chunk), and a staff home's own HOME tab,
- * while the splash and the version check run on a signed-in start; settles when all are in, or
- * have failed (the route then fetches them again).
+ * Fetches the home's code, its binding and its view, and a staff home's own HOME tab, while the
+ * splash and the version check run on a signed-in start; settles when all are in, or have failed
+ * (the route then fetches them again). The binding's code runs first and the view's in a task of
+ * its own: run together they were one long task.
  */
 export async function preloadHome(type = '', role?: string): Promise<void> {
+  await dashboardBinding.load().catch(() => undefined);
+  await nextTask();
+  await DashboardView.preload();
   // Without the stored record's role (the entry's first look) a staff home's tab is not known yet.
-  const staffHome =
-    role === undefined
-      ? undefined
-      : import('./home/views/dashboard_view')
-          .then((view) => view.preloadHomeTab(type, role))
-          .catch(() => undefined);
-  await Promise.all([
-    DashboardView.preload(),
-    dashboardBinding.load().catch(() => undefined),
-    staffHome,
-  ]);
+  if (role !== undefined) {
+    await import('./home/views/dashboard_view')
+      .then((view) => view.preloadHomeTab(type, role))
+      .catch(() => undefined);
+  }
 }
 
 export const dashboardRoutes: AppRoute[] = [
