@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * False for a view's first frame, true once it is painted: what reads the layout waits until
@@ -11,8 +11,9 @@ export function useAfterFirstFrame(): boolean {
     if (isPainted) {
       return undefined;
     }
-    // An update made in a frame callback renders after that frame is painted.
-    const frame = requestAnimationFrame(() => setPainted(true));
+    // An update made in a frame callback renders after that frame is painted, as a transition:
+    // a default update is drawn in one piece, and it would take along whatever else is due.
+    const frame = requestAnimationFrame(() => startTransition(() => setPainted(true)));
     return () => cancelAnimationFrame(frame);
   }, [isPainted]);
   return isPainted;
