@@ -297,7 +297,9 @@ export default defineConfig(({ mode }) => ({
       // dialogs and the home keep their lists, so each start's code arrives in one round while
       // the version check runs.
       resolveDependencies: (filename, deps, { hostType }) =>
-        hostType === 'html' || /(^|\/)(login_views|dialog_layer|home)-/.test(filename) ? deps : [],
+        hostType === 'html' || /(^|\/)(login_views|dialog_layer|home|home_logic)-/.test(filename)
+          ? deps
+          : [],
     },
   },
   server: {

@@ -6,13 +6,18 @@
  */
 let counted = false;
 
+/** The paint of the page's splash, once the browser has made it. */
+function splashPaint(): PerformanceEntry | undefined {
+  return globalThis.performance?.getEntriesByName?.('first-contentful-paint')[0];
+}
+
 /** How long the page's own splash has been on screen, the first time it is asked; then 0. */
 export function pageSplashShownMs(): number {
   if (counted) {
     return 0;
   }
   counted = true;
-  const paint = globalThis.performance?.getEntriesByName?.('first-contentful-paint')[0];
+  const paint = splashPaint();
   return paint === undefined ? 0 : Math.max(0, performance.now() - paint.startTime);
 }
 
@@ -23,7 +28,7 @@ export function pageSplashShownMs(): number {
 export function afterSplashShown(ms: number, run: () => void): void {
   const later = (paint: PerformanceEntry) =>
     setTimeout(run, Math.max(0, paint.startTime + ms - performance.now()));
-  const painted = globalThis.performance?.getEntriesByName?.('first-contentful-paint')[0];
+  const painted = splashPaint();
   if (painted !== undefined) {
     later(painted);
     return;

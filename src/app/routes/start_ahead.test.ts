@@ -4,21 +4,13 @@ import { createStandIn } from '../../../server/app';
 import { webPreferencesPrefix } from '../../platform/other_tabs';
 import { DealerAuthData } from '../shared/session/dealer_auth_data';
 import { homeAnswerFields } from '../modules/dashboard/home/provider/home_answer_ahead';
+import {
+  aheadDealer,
+  aheadDealerRequest,
+} from '../modules/dashboard/home/provider/home_answer_ahead_fixture';
 
-const dealer = {
-  id: '101',
-  type: 'dealer',
-  state: 'Kerala',
-  district: 'Ernakulam',
-  code: 'DLR101',
-};
-const dealerFields = homeAnswerFields({
-  userId: '101',
-  state: 'Kerala',
-  userType: 'dealer',
-  district: 'Ernakulam',
-  userCode: 'DLR101',
-});
+const dealer = aheadDealer;
+const dealerFields = homeAnswerFields(aheadDealerRequest);
 
 /** The page's splash painted a second ago; the web build's preferences hold `stored`. */
 function page(stored: Record<string, string>) {

@@ -4,6 +4,7 @@ import { createStandIn } from '../../../../../../server/app';
 import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import { askHomeAnswerAhead, takeHomeAnswerAhead } from './home_answer_ahead';
 import { HomeAnswerProvider } from './home_answer_provider';
+import { aheadDealer, aheadDealerRequest } from './home_answer_ahead_fixture';
 
 /** The provider talks to the stand-in in this process; the home answers it logged. */
 function standIn() {
@@ -17,20 +18,8 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const dealer = {
-  id: '101',
-  type: 'dealer',
-  state: 'Kerala',
-  district: 'Ernakulam',
-  code: 'DLR101',
-};
-const request = {
-  userId: '101',
-  state: 'Kerala',
-  userType: 'dealer',
-  district: 'Ernakulam',
-  userCode: 'DLR101',
-};
+const dealer = aheadDealer;
+const request = aheadDealerRequest;
 
 describe('the home answer asked ahead', () => {
   it('is the answer of the home load for the same user, taken once', async () => {
