@@ -51,7 +51,10 @@ export interface DemoClaim {
 
 export interface DemoAdvance {
   id: string;
+  /** The stand-in's own id of the advance, as settlements name it. */
   uniqueid: string;
+  /** The "uniqueid" the request was posted with: a repeat of it is the same request. */
+  requestId: string;
   empid: string;
   amount: string;
   remark: string;
@@ -334,6 +337,7 @@ export function seedClaimBook(today: Date, codeOf: (id: string) => string): Clai
     return {
       id: String(id),
       uniqueid: `ADV${id}`,
+      requestId: '',
       empid: seed.empid,
       amount: seed.amount,
       remark: seed.remark,

@@ -244,6 +244,52 @@ export function advanceRefusal(
   }
 }
 
+/**
+ * Why the claim administrator may not correct this advance now, or undefined when it may: only
+ * while it waits for its claim head or for HR, before anyone after the administrator decided it.
+ */
+export function advanceEditRefusal(user: DemoUser, advance: DemoAdvance): string | undefined {
+  if (!isClaimAdmin(user)) {
+    return 'Only the claim administrator can edit an advance on its way';
+  }
+  const isOpen =
+    advance.status === 'Claim Head Verification Pending' ||
+    advance.status === 'HR Verification Pending';
+  return isOpen ? undefined : `An advance "${advance.status}" can no longer be edited`;
+}
+
+/**
+ * Why a user may not edit a line of this claim now, or undefined when it may. The owner may
+ * while nobody has decided the claim; the claim administrator and HR at the level it waits for,
+ * so nobody after them has decided it yet. A settled claim is never edited.
+ */
+export function claimEditRefusal(
+  data: DemoData,
+  user: DemoUser,
+  claim: DemoClaim,
+): string | undefined {
+  if (claim.settlementId !== '') {
+    return 'A settled claim cannot be edited';
+  }
+  if (claim.empid === user.id) {
+    const levels = [
+      claim.reportinghead_status,
+      claim.claimadmin_status,
+      claim.hr_status,
+      claim.finance_status,
+    ];
+    const isDecided = levels.some((one) => one === 'Approved' || one === 'Rejected');
+    return isDecided ? 'Your claim has been decided and can no longer be edited' : undefined;
+  }
+  const decider = claimDecider(data, user, claim);
+  if ('refusal' in decider) {
+    return decider.refusal;
+  }
+  return decider.level === 'claimadmin' || decider.level === 'hr'
+    ? undefined
+    : 'Only the claim administrator or HR can edit a claim line';
+}
+
 export function decideAdvance(advance: DemoAdvance, approved: boolean, reason: string): void {
   advance.status = approved ? (advanceNext[advance.status] ?? advance.status) : 'Rejected';
   advance.rej_reason = approved ? '' : reason;

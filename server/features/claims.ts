@@ -9,11 +9,13 @@ import type { DemoData } from '../state';
 import { xlsxWorkbook } from '../xlsx';
 import {
   advanceInView,
+  advanceEditRefusal,
   advanceRefusal,
   claimantOf,
   claimants,
   claimCounts,
   claimDecider,
+  claimEditRefusal,
   claimInView,
   decideAdvance,
   decideClaim,
@@ -365,12 +367,9 @@ function updateClaim(request: EndpointRequest) {
   if (found === undefined || found.claim.empid !== request.text('employee_id')) {
     return refusal('Claim line not found');
   }
-  const decider = claimDecider(request.data, editor, found.claim);
-  if ('refusal' in decider) {
-    return refusal(decider.refusal);
-  }
-  if (decider.level !== 'claimadmin' && decider.level !== 'hr') {
-    return refusal('Only the claim administrator or HR can edit a claim line');
+  const refused = claimEditRefusal(request.data, editor, found.claim);
+  if (refused !== undefined) {
+    return refusal(refused);
   }
   const line = parseLine(request.data, request.text('data'), true);
   if (typeof line === 'string') {
@@ -391,6 +390,10 @@ function updateClaim(request: EndpointRequest) {
     amount_chg_remark: line.editRemark.trim(),
     bill: bill === '' ? found.line.bill : bill,
   });
+  // An owner's edit before any decision is what the owner enters, not a checker's change.
+  if (editor.id === found.claim.empid) {
+    found.line.emp_added_amount = line.amount;
+  }
   // Only the claim administrator may move the dates.
   if (isClaimAdmin(editor)) {
     found.line.fromdate = `${line.from.trim()} 00:00`;
@@ -507,6 +510,64 @@ function settlementList(request: EndpointRequest) {
       empcode: row.empcode,
     }));
   return { status: true, Message: 'Pending settlements', data };
+}
+
+/** A request's own id: what the app makes ("the epoch time in milliseconds at sending"). */
+const REQUEST_ID = /^[A-Za-z0-9_-]{1,80}$/;
+
+const advanceRequested = () => done('Advance requested');
+
+/**
+ * A new advance request. Its "uniqueid" is the request's identity: a repeat (its first answer
+ * was lost) gets the first answer and books nothing; the id is the requesting employee's own.
+ * A refused request keeps no id.
+ */
+function addAdvance(request: EndpointRequest) {
+  const id = request.text('employee_id');
+  const verdict = authorise(request.data, id, {
+    on: 'kind',
+    kinds: ['employee'],
+    label: 'employees',
+  });
+  if ('refusal' in verdict) {
+    return verdict.refusal;
+  }
+  const requestId = request.text('uniqueid');
+  if (!REQUEST_ID.test(requestId)) {
+    return refusal('Invalid uniqueid');
+  }
+  const book = request.data.claimBook;
+  const sent = book.advances.find((one) => one.requestId === requestId);
+  if (sent !== undefined) {
+    return sent.empid === id ? advanceRequested() : refusal('This uniqueid is in use');
+  }
+  const amount = positiveDecimal(request.text('amount'), MAX_AMOUNT);
+  if (amount === undefined || amount < 1) {
+    return refusal('Enter Valid Amount');
+  }
+  if (request.text('remark').trim() === '') {
+    return refusal('Remark is required');
+  }
+  const advanceId = String(book.next++);
+  const now = new Date();
+  const hours = now.getHours() % 12 === 0 ? 12 : now.getHours() % 12;
+  const minutes = String(now.getMinutes()).padStart(2, '0');
+  book.advances.push({
+    id: advanceId,
+    uniqueid: `ADV${advanceId}`,
+    requestId,
+    empid: id,
+    amount: request.text('amount').trim(),
+    remark: request.text('remark').trim(),
+    addedon: `${usDate(now)} ${hours}:${minutes} ${now.getHours() < 12 ? 'AM' : 'PM'}`,
+    status:
+      firstStage(request.data, id) === 'claimhead'
+        ? 'Claim Head Verification Pending'
+        : 'HR Verification Pending',
+    rej_reason: '',
+    settlementId: '',
+  });
+  return advanceRequested();
 }
 
 /** The claim book's endpoints. */
@@ -678,44 +739,7 @@ export const claimEndpoints: readonly Endpoint[] = [
   post(
     'api/emp_add_advance_request.aspx',
     ['employee_id', 'remark', 'amount', 'uniqueid'],
-    (request) => {
-      const id = request.text('employee_id');
-      const verdict = authorise(request.data, id, {
-        on: 'kind',
-        kinds: ['employee'],
-        label: 'employees',
-      });
-      if ('refusal' in verdict) {
-        return verdict.refusal;
-      }
-      const amount = positiveDecimal(request.text('amount'), MAX_AMOUNT);
-      if (amount === undefined || amount < 1) {
-        return refusal('Enter Valid Amount');
-      }
-      if (request.text('remark').trim() === '') {
-        return refusal('Remark is required');
-      }
-      const book = request.data.claimBook;
-      const advanceId = String(book.next++);
-      const now = new Date();
-      const hours = now.getHours() % 12 === 0 ? 12 : now.getHours() % 12;
-      const minutes = String(now.getMinutes()).padStart(2, '0');
-      book.advances.push({
-        id: advanceId,
-        uniqueid: `ADV${advanceId}`,
-        empid: id,
-        amount: request.text('amount').trim(),
-        remark: request.text('remark').trim(),
-        addedon: `${usDate(now)} ${hours}:${minutes} ${now.getHours() < 12 ? 'AM' : 'PM'}`,
-        status:
-          firstStage(request.data, id) === 'claimhead'
-            ? 'Claim Head Verification Pending'
-            : 'HR Verification Pending',
-        rej_reason: '',
-        settlementId: '',
-      });
-      return done('Advance requested');
-    },
+    addAdvance,
   ),
   deciding(
     post(
@@ -736,12 +760,9 @@ export const claimEndpoints: readonly Endpoint[] = [
         if (status === '') {
           // The claim administrator's correction of an advance still on its way.
           const amount = positiveDecimal(request.text('amount'), MAX_AMOUNT);
-          if (
-            !isClaimAdmin(user) ||
-            advance.status === 'Approved' ||
-            advance.status === 'Rejected'
-          ) {
-            return refusal('Only the claim administrator can edit an advance on its way');
+          const refused = advanceEditRefusal(user, advance);
+          if (refused !== undefined) {
+            return refusal(refused);
           }
           if (amount === undefined || amount < 1) {
             return refusal('Enter Valid Amount');
