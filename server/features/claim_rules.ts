@@ -261,16 +261,13 @@ export function advanceEditRefusal(user: DemoUser, advance: DemoAdvance): string
 /**
  * Why a user may not edit a line of this claim now, or undefined when it may. The owner may
  * while nobody has decided the claim; the claim administrator and HR at the level it waits for,
- * so nobody after them has decided it yet. A settled claim is never edited.
+ * so nobody after them has decided it yet. A settled (approved) claim is edited by nobody.
  */
 export function claimEditRefusal(
   data: DemoData,
   user: DemoUser,
   claim: DemoClaim,
 ): string | undefined {
-  if (claim.settlementId !== '') {
-    return 'A settled claim cannot be edited';
-  }
   if (claim.empid === user.id) {
     const levels = [
       claim.reportinghead_status,
