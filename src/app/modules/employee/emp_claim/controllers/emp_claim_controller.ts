@@ -39,6 +39,7 @@ import {
   groupByFromDate,
   lineProblem,
 } from './claim_line';
+import { AdvanceRequestId } from './advance_request_id';
 import { advanceListType, claimListType } from './claim_rules';
 
 /** The support numbers the claim screens chat with. */
@@ -131,6 +132,7 @@ export class EmpClaimController {
   cartClaims: ClaimCart[] = [];
   /** One decision at a time: a second tap while one is sent sends nothing. */
   readonly decision = new Submission();
+  private readonly advanceRequest = new AdvanceRequestId();
   readonly routeStatus: string | undefined;
   private readonly routeKind: string | undefined;
   private readonly routeLine: ClaimData | undefined;
@@ -727,17 +729,16 @@ export class EmpClaimController {
       return;
     }
     this.isSubmitting = true;
+    const [amount, remark] = [this.amountInput.text.trim(), this.remarkInput.text.trim()];
+    const uniqueId = this.advanceRequest.idFor(amount, remark);
     const answer = await guarded(
-      () =>
-        this.provider.advanceSubmit(
-          this.userId,
-          this.amountInput.text.trim(),
-          this.remarkInput.text.trim(),
-          String(clock.now().getTime()),
-        ),
+      () => this.provider.advanceSubmit(this.userId, amount, remark, uniqueId),
       { dialog: true, message: 'Saving ....' },
     );
     runInAction(() => (this.isSubmitting = false));
+    if (answer) {
+      this.advanceRequest.answered();
+    }
     if (answer?.status) {
       toast(answer.message);
       this.clearAll();
