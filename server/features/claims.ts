@@ -512,7 +512,7 @@ function settlementList(request: EndpointRequest) {
   return { status: true, Message: 'Pending settlements', data };
 }
 
-/** A request's own id: what the app makes ("the epoch time in milliseconds at sending"). */
+/** A request's own id, as the app makes it: the time in milliseconds it was first sent. */
 const REQUEST_ID = /^[A-Za-z0-9_-]{1,80}$/;
 
 const advanceRequested = () => done('Advance requested');
