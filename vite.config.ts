@@ -344,6 +344,12 @@ export default defineConfig(({ mode }) => ({
           name: 'jsdom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
+          // A component test's time is all computation: the first test of a file renders React
+          // and MUI cold in a fresh context, and each role query has jsdom work out the styles of
+          // every element it reads. A test of 2 s takes three or four times as long on a machine
+          // that runs other jobs beside every worker; the limits stop a hang, they time nothing.
+          testTimeout: 30_000,
+          hookTimeout: 30_000,
           setupFiles: ['src/test/setup.ts'],
         },
       },

@@ -42,6 +42,16 @@ function fakeProvider(
 
 const session = { currentUser: { id: '316', type: 'employee' } as never };
 const toastTexts = () => overlays.toasts.map((toast) => toast.message);
+/** What each share sheet was given: its text and its files' names and contents. */
+const sharesGiven = () =>
+  Promise.all(
+    memory.shares.map(async (share) => ({
+      text: share.text,
+      files: await Promise.all(
+        (share.files ?? []).map(async (file) => [file.name, await file.bytes.text()]),
+      ),
+    })),
+  );
 const partners = ['A', 'B', 'C'].map((name, index) => ({
   id: String(index + 1),
   shop_name: name,
@@ -151,6 +161,17 @@ describe('director dashboard', () => {
       "shop_name,gst_no,inv_no,inv_date,base_price,total_gst,grand_total\r\n'=A,G,I1,02-03-2024,100.00,12.00,112.00",
     );
     expect(memory.shares[0]?.text).toBe('CSV File: March-2024.csv');
+    expect(await sharesGiven()).toEqual([
+      {
+        text: 'CSV File: March-2024.csv',
+        files: [
+          [
+            'March-2024.csv',
+            "shop_name,gst_no,inv_no,inv_date,base_price,total_gst,grand_total\r\n'=A,G,I1,02-03-2024,100.00,12.00,112.00",
+          ],
+        ],
+      },
+    ]);
     expect(c.isLoading).toBe(false);
   });
 
@@ -310,5 +331,52 @@ describe('report dates and fetches', () => {
     expect(await memory.savedFiles[0]?.bytes.text()).toBe(
       'ABP,TotalAmount,CollectedAmount,PendingAmount\r\n"A, B",1000,750.5,249.5',
     );
+    const shared = {
+      text: 'CSV File: COLLECTION REPORT.csv',
+      files: [
+        [
+          'COLLECTION REPORT.csv',
+          'ABP,TotalAmount,CollectedAmount,PendingAmount\r\n"A, B",1000,750.5,249.5',
+        ],
+      ],
+    };
+    expect(await sharesGiven()).toEqual([shared, shared]);
+  });
+
+  it('shares the sale and the top-selling rows on show, each as its own file', async () => {
+    const { provider } = fakeProvider({
+      salereportamount: sales([
+        { Pair: '10', Amount: '1000' },
+        { Pair: '2.5', Amount: '250.50' },
+      ]),
+      gettopproduct: () => ({
+        status: true,
+        Details: [
+          { ABP_id: '7', ABP: 'G "East"', Artno: 'OR1', Qty_sold: '4' },
+          { ABP_id: '7', ABP: 'G "East"', Artno: 'OR2', Qty_sold: '06' },
+        ],
+      }),
+    });
+    const c = new SaleReportController(provider, session, queuedPicker([]).pick, () => undefined);
+    await c.getsaleamount('2024-12-01', '2024-12-31');
+    await c.exportsaleexcel();
+    await c.openPartner({ ABP: 'G', ABP_id: '7', Pair: '4', Amount: '1' });
+    await c.exportpairxcel();
+    expect(await sharesGiven()).toEqual([
+      {
+        text: 'CSV File: SALE REPORT.csv',
+        files: [['SALE REPORT.csv', 'ABP,Amount,Pair\r\nP0,1000,10\r\nP1,250.50,2.5']],
+      },
+      {
+        text: 'CSV File: Top Selling Product REPORT.csv',
+        files: [
+          [
+            'Top Selling Product REPORT.csv',
+            'ABP,ArtNo,QuantitySold\r\n"G ""East""",OR1,4\r\n"G ""East""",OR2,06',
+          ],
+        ],
+      },
+    ]);
+    expect(toastTexts()).toEqual(['Please Wait', 'Please Wait']);
   });
 });

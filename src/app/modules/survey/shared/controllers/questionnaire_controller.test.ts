@@ -7,9 +7,13 @@ import { settle, signedInAs } from '../../../../../test/builders';
 import { DealersSearchData } from '../../../../shared/model/dealers_search_response';
 import { DistrictResponse } from '../../../../shared/model/district_model';
 import { EmpCustomer } from '../../../../shared/model/emp_customer';
-import { round3SignageForm2025 } from '../../display_scheme_2025/controllers/display_scheme_2025_forms';
+import {
+  round1WatForm2025,
+  round3SignageForm2025,
+} from '../../display_scheme_2025/controllers/display_scheme_2025_forms';
 import { scanMoreEarnMoreForm } from '../../scan_more_earn_more/controllers/scan_more_earn_more_form';
 import { Survey } from '../../survey/model/survey';
+import { surveySchemSurvey2223Form } from '../../survey_schem_survey_22_23/controllers/survey_schem_survey_2223_form';
 import { trexaRound1Form } from '../../trexa_incentive_scheme/controllers/trexa_incentive_forms';
 import type { SurveyPost } from '../provider/survey_post';
 import {
@@ -188,6 +192,45 @@ describe('a questionnaire SAVE', () => {
     c.setChoice('slab', '750');
     await c.submitSurvey();
     expect(closed).toEqual([1]);
+  });
+
+  it.each([
+    {
+      name: 'the "Required" ticks of id 1',
+      form: surveySchemSurvey2223Form,
+      answer: (c: QuestionnaireController) => {
+        c.text('dealer1').setText('d1');
+        c.toggleFlag('boardRequired');
+        c.toggleFlag('popRequired');
+        c.toggleFlag('boardRequired');
+        c.setChoice('streamer', '3');
+      },
+      sent: 'Ernakulam~MG Road~A+~d1,,,,~Footware Exclusive~Yes~Yes-Not Required~Yes-Required~1~1~3~1~1~1~1~Yes~1~~~~',
+    },
+    {
+      name: 'the materials of ids 17 to 19, in list order',
+      form: round1WatForm2025,
+      answer: (c: QuestionnaireController) => {
+        for (const [key, text] of Object.entries({
+          target: '5',
+          dealer1: 'X',
+          otherDealer1: 'Y',
+        })) {
+          c.text(key).setText(text);
+        }
+        c.setChoice('otherMarketing', 'Yes');
+        for (const at of [2, 1, 0, 1]) {
+          c.toggleMaterial(at);
+        }
+        c.setChoice('stock', '9');
+      },
+      sent: `Ernakulam~MG Road~A~Yes~5~1~1~1~1~1~1~1~9~1~X,,,,~Y,,,,~No~Yes-Posters,Banners${'~'.repeat(12)}`,
+    },
+  ])('sends $name as the screen set them', async ({ form, answer, sent }) => {
+    const { c, posts } = await made(form);
+    answer(c);
+    await c.submitSurvey();
+    expect(posts.map((post) => post.surveyData)).toEqual([sent]);
   });
 
   it('sends one post for two taps of SAVE', async () => {
