@@ -3,7 +3,7 @@ import type { FieldShop } from './field_visits';
 import type { DemoUser } from './users';
 
 /** The user kinds that are shops. */
-export const SHOP_KINDS: readonly string[] = ['dealer', 'subdealer', 'retailer'];
+const SHOP_KINDS: readonly string[] = ['dealer', 'subdealer', 'retailer'];
 
 /** A shop as every endpoint knows it, whether it signs in or is only on the field lists. */
 export interface DirectoryShop {

@@ -176,7 +176,8 @@ function cartOrder(request: EndpointRequest) {
 /**
  * The order post: checks the fields, then keeps the order with its lines. An order sent again
  * under the same "idempotency_key" (its first answer was lost) is answered as it was the first
- * time and not stored again; the key is the ordering user's own.
+ * time and not stored again; the key is its sender's own: the same shop, ordered by the same
+ * employee or by none.
  */
 export const orderEndpoints: readonly Endpoint[] = [
   postShared(
