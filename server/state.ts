@@ -9,6 +9,7 @@ import { seedOnlineOrders, type DemoOnlineOrder } from './data/online_orders';
 import { seedReadNotifications } from './data/notifications';
 import { seedDealerManagers, type DealerManagers } from './data/hierarchy';
 import { seedAddedShops, type DemoAddedShop } from './data/registration';
+import { seedFieldShops, type FieldShop } from './data/field_visits';
 import { seedUsers, type DemoUser } from './data/users';
 import { seedSchemeScans, type DemoSchemeScan } from './data/scheme_scans';
 import { demoWishlists, type DemoWish } from './data/wishlist';
@@ -71,6 +72,8 @@ export interface DemoEnquiry {
 export interface DemoData {
   versioncode: string;
   users: DemoUser[];
+  /** The shops the field employees work, in list order; accounts among them too. */
+  fieldShops: FieldShop[];
   /** The last code sent to each mobile number. */
   sentCodes: Record<string, string>;
   /** Self sign-ups waiting for their number to be confirmed, by mobile number. */
@@ -158,6 +161,7 @@ export function seedData(): DemoData {
   return {
     versioncode: seedVersioncode,
     users: seed.users,
+    fieldShops: seedFieldShops(),
     sentCodes: keyed(),
     pendingSignUps: keyed(),
     deletedUsers: [],

@@ -3,7 +3,7 @@ import { articleById } from './catalogue';
 import { orderPairs, type DemoOrder, type DemoOrderLine } from './orders';
 import { productFolder } from './pictures';
 import { shotName } from './catalogue_json';
-import type { DemoUser } from './users';
+import { shopOf, type DirectoryShop } from './shop_directory';
 import type { DemoData } from '../state';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -55,10 +55,13 @@ export function placedWithin(
   );
 }
 
-export const userOf = (data: DemoData, type: string, id: string): DemoUser | undefined =>
-  data.users.find((one) => one.type === type && one.id === id);
+/** The shop that placed an order, as the directory knows it. */
+export const orderingShop = (data: DemoData, order: DemoOrder): DirectoryShop | undefined =>
+  shopOf(data, order.userType, order.userId);
 
-const record = (user: DemoUser | undefined, key: string) => user?.record?.[key] ?? '';
+/** The dealer an order goes to, as the directory knows it. */
+export const supplierOf = (data: DemoData, order: DemoOrder): DirectoryShop | undefined =>
+  shopOf(data, order.supplierType, order.supplierId);
 
 /** Quantities per order type, as the list cards show them. */
 function quantities(order: DemoOrder) {
@@ -76,8 +79,8 @@ function quantities(order: DemoOrder) {
 
 /** One row of "api/catlog_view_productenquiry.aspx". */
 export function historyRow(data: DemoData, order: DemoOrder) {
-  const shop = userOf(data, order.userType, order.userId);
-  const supplier = userOf(data, order.supplierType, order.supplierId);
+  const shop = orderingShop(data, order);
+  const supplier = supplierOf(data, order);
   const employee = data.users.find((one) => one.id === order.employeeId && order.employeeId !== '');
   return {
     user_id: order.userId,
@@ -85,26 +88,26 @@ export function historyRow(data: DemoData, order: DemoOrder) {
     enquiry_no: order.enquiryNo,
     addedon: dayFirst(order.placedAt),
     name: shop?.name ?? '',
-    contact_person: record(shop, 'contact_person'),
-    code: record(shop, 'code'),
+    contact_person: shop?.contact_person ?? '',
+    code: shop?.code ?? '',
     mobile: shop?.mobile ?? '',
     state: order.state,
-    district: record(shop, 'district'),
+    district: shop?.district ?? '',
     empname: employee?.name ?? '',
-    empcode: record(employee, 'code'),
+    empcode: employee?.record?.code ?? '',
     priority_user_name: supplier?.name ?? '',
-    priority_user_code: record(supplier, 'code'),
+    priority_user_code: supplier?.code ?? '',
     count: String(order.lines.length),
     general_status: order.status,
-    priority_user_address: record(supplier, 'address'),
-    address: record(shop, 'address'),
+    priority_user_address: supplier?.address ?? '',
+    address: shop?.address ?? '',
     ...quantities(order),
   };
 }
 
 /** One row of the employee order lists ("api/emp_view_order_selvane.aspx"). */
 export function employeeHistoryRow(data: DemoData, order: DemoOrder) {
-  const shop = userOf(data, order.userType, order.userId);
+  const shop = orderingShop(data, order);
   return {
     user_id: order.userId,
     user_type: order.userType,
@@ -149,8 +152,8 @@ function invoices(order: DemoOrder) {
 
 /** The order's lines grouped by article, colour, size group and order type, as the details list them. */
 export function detailsRows(data: DemoData, order: DemoOrder) {
-  const shop = userOf(data, order.userType, order.userId);
-  const supplier = userOf(data, order.supplierType, order.supplierId);
+  const shop = orderingShop(data, order);
+  const supplier = supplierOf(data, order);
   const groups = new Map<string, DemoOrderLine[]>();
   for (const line of order.lines) {
     const key = [line.productId, line.color, line.subcategoryId, line.orderType].join('|');
@@ -179,14 +182,14 @@ export function detailsRows(data: DemoData, order: DemoOrder) {
       cancel_reason: '',
       priority_user_name: supplier?.name ?? '',
       priority_user_type: order.supplierType,
-      priority_user_code: record(supplier, 'code'),
-      priority_user_address: record(supplier, 'address'),
-      priority_user_pincode: record(supplier, 'pincode'),
-      priority_user_district: record(supplier, 'district'),
-      priority_user_state: record(supplier, 'state'),
+      priority_user_code: supplier?.code ?? '',
+      priority_user_address: supplier?.address ?? '',
+      priority_user_pincode: supplier?.pincode ?? '',
+      priority_user_district: supplier?.district ?? '',
+      priority_user_state: supplier?.state ?? '',
       priority_user_mobile: supplier?.mobile ?? '',
       order_from_name: shop?.name ?? '',
-      order_from_code: record(shop, 'code'),
+      order_from_code: shop?.code ?? '',
       total_pairs: String(orderPairs(order)),
       invoice_no: bills[0]?.invoice_no ?? '',
       invoice_link: bills[0]?.invoice_link ?? '',
@@ -204,11 +207,10 @@ export function detailsRows(data: DemoData, order: DemoOrder) {
 
 /** An order waits for its supplier's approval while it is new and that dealer approves orders. */
 export function waitsForApproval(data: DemoData, order: DemoOrder): boolean {
-  const supplier = userOf(data, order.supplierType, order.supplierId);
   return (
     order.status === 'New' &&
     order.dealerDecision === undefined &&
     order.supplierType === 'dealer' &&
-    record(supplier, 'order_approval_menu') === '1'
+    supplierOf(data, order)?.account?.record?.order_approval_menu === '1'
   );
 }

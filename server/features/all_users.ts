@@ -1,60 +1,7 @@
 import { actingUser } from '../authority';
 import { post, type Endpoint, type EndpointRequest } from '../endpoint';
 import { fieldText } from '../received';
-import type { DemoData } from '../state';
-import { fieldShops } from './field_visits';
-
-const SHOP_KINDS: readonly string[] = ['dealer', 'subdealer', 'retailer'];
-
-interface ListedShop {
-  id: string;
-  name: string;
-  code: string;
-  contact_person: string;
-  mobile: string;
-  district: string;
-  type: string;
-  state: string;
-  location: string;
-  pincode: string;
-}
-
-/** The demo shop accounts, then the field lists' shops that are not accounts. */
-function listedShops(data: DemoData): ListedShop[] {
-  const accounts = data.users
-    .filter((user) => SHOP_KINDS.includes(user.type) && !user.isBlocked)
-    .map((user) => {
-      const record = user.record ?? {};
-      return {
-        id: user.id,
-        name: user.name,
-        code: record.code ?? '',
-        contact_person: record.contact_person ?? user.name,
-        mobile: user.mobile,
-        district: record.district ?? '',
-        type: user.type,
-        state: record.state ?? '',
-        location: record.location ?? record.district ?? '',
-        pincode: record.pincode ?? '',
-      };
-    });
-  const known = new Set(accounts.map((one) => one.id));
-  const shops = fieldShops(data)
-    .filter((shop) => !known.has(shop.id))
-    .map((shop) => ({
-      id: shop.id,
-      name: shop.name,
-      code: shop.code,
-      contact_person: shop.contact_person,
-      mobile: shop.mobile,
-      district: shop.district,
-      type: shop.type,
-      state: shop.state,
-      location: shop.location,
-      pincode: shop.pincode,
-    }));
-  return [...accounts, ...shops];
-}
+import { shopDirectory } from '../data/shop_directory';
 
 function pageOf<T>(request: EndpointRequest, rows: readonly T[]): T[] {
   const size = Math.max(1, Math.min(Number(request.text('size')) || 10, 100));
@@ -70,7 +17,7 @@ export const allUsersEndpoints: readonly Endpoint[] = [
       return { status: false, Message: 'Unknown employee', Count: '0', data: [] };
     }
     const keyword = (fieldText(request.received, 'keyword') ?? '').trim().toLowerCase();
-    const data = listedShops(request.data)
+    const data = shopDirectory(request.data)
       .filter(
         (one) => one.type === request.text('type') && one.name.toLowerCase().includes(keyword),
       )
@@ -80,7 +27,7 @@ export const allUsersEndpoints: readonly Endpoint[] = [
         code: one.code,
         contact_person: one.contact_person,
         mobile: one.mobile,
-        address: `${one.location}, ${one.district}`,
+        address: one.address,
         district: one.district,
         location: one.location,
         state: one.state,
@@ -101,12 +48,21 @@ export const allUsersEndpoints: readonly Endpoint[] = [
         return { status: false, Message: 'Unknown employee', Count: '0', data: [] };
       }
       const keyword = request.text('keyword').trim().toLowerCase();
-      const matches = listedShops(request.data).filter(
+      const matches = shopDirectory(request.data).filter(
         (one) =>
           keyword === '' || `${one.name} ${one.code} ${one.mobile}`.toLowerCase().includes(keyword),
       );
       const data = pageOf(request, matches).map((one) => ({
-        ...one,
+        id: one.id,
+        name: one.name,
+        code: one.code,
+        contact_person: one.contact_person,
+        mobile: one.mobile,
+        district: one.district,
+        type: one.type,
+        state: one.state,
+        location: one.location,
+        pincode: one.pincode,
         priority: '0',
         order_approval: '0',
       }));

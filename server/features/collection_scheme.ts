@@ -11,7 +11,7 @@ import { MAX_WEIGHT_KG, positiveDecimal } from '../decimal_text';
 import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
 import type { DemoData } from '../state';
 import { ownerOf, storedName } from '../stored_name';
-import { fieldShopOf } from './field_visits';
+import { fieldShopOf } from '../data/shop_directory';
 
 const folder = 'api/flutter/collection_agent/';
 

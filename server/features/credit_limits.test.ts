@@ -63,6 +63,8 @@ describe('the credit limits', () => {
     { case: 'an empty Orvex limit', over: { creditlimit_orvex: '' } },
     { case: 'a shop that is not a retailer', over: { retailer_id: '6201' } },
     { case: 'a dealer that is not one', over: { user_id: '103', user_type: 'retailer' } },
+    { case: 'a blocked retailer', over: { retailer_id: '666' } },
+    { case: 'a retailer of no list', over: { retailer_id: '6999' } },
   ])('refuses $case and stores nothing', async ({ over }) => {
     const ask = standInForTests();
     const before = await limitsOf(ask, {});

@@ -3,39 +3,15 @@ import type { DemoUser } from '../data/users';
 import type { DemoCreditLimit } from '../data/credit_limits';
 import { deciding, post, readsOnly, type Endpoint, type EndpointRequest } from '../endpoint';
 import type { DemoData } from '../state';
-import { fieldShopOf } from './field_visits';
+import { shopOf } from '../data/shop_directory';
 
 const refusal = (message: string): Refusal => ({ status: false, Message: message });
 
 const AMOUNT = /^\d{1,9}(\.\d{1,2})?$/;
 const DAYS = /^\d{1,4}$/;
 
-/** A retailer as the limit rows name it: a demo account, or a shop of the field lists. */
-function retailerOf(data: DemoData, id: string) {
-  const user = data.users.find((one) => one.id === id && one.type === 'retailer');
-  if (user) {
-    const record = user.record ?? {};
-    return {
-      name: user.name,
-      code: record.code ?? '',
-      location: record.location ?? record.district ?? '',
-      mobile: user.mobile,
-      address: [record.district, record.state].filter(Boolean).join(', '),
-      district: record.district ?? '',
-    };
-  }
-  const shop = fieldShopOf(data, id);
-  return shop?.type === 'retailer'
-    ? {
-        name: shop.name,
-        code: shop.code,
-        location: shop.location,
-        mobile: shop.mobile,
-        address: `${shop.location}, ${shop.district}`,
-        district: shop.district,
-      }
-    : undefined;
-}
+/** A retailer as the limit rows name it: any retailer of the shop directory. */
+const retailerOf = (data: DemoData, id: string) => shopOf(data, 'retailer', id);
 
 function row(data: DemoData, limit: DemoCreditLimit) {
   const shop = retailerOf(data, limit.retailerId);
@@ -91,8 +67,7 @@ function checked(request: EndpointRequest, entry: Entry): CheckedLimit | { refus
   }
   const dealerId = textOf(entry, 'user_id');
   const dealerType = textOf(entry, 'user_type');
-  const dealer = request.data.users.find((one) => one.id === dealerId && one.type === dealerType);
-  if (dealer?.type !== 'dealer') {
+  if (dealerType !== 'dealer' || shopOf(request.data, dealerType, dealerId) === undefined) {
     return { refusal: refusal('Dealer not found') };
   }
   const retailerId = textOf(entry, 'retailer_id');

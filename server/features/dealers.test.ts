@@ -67,3 +67,28 @@ describe('a shop’s priority dealers', () => {
     });
   });
 });
+
+describe('the priority list of a shop of the directory', () => {
+  const addFor = (ask: Ask, shop: string) =>
+    ask.post(`${API}catlog_add_user_priority.aspx`, {
+      data: `${shop}~~retailer~101~DLR101~dealer~1`,
+      flag: '',
+      user_id: '301',
+    });
+
+  it('is kept by a field employee for a shop of the field lists and offered at its checkout', async () => {
+    const ask = standInForTests();
+    expect(await addFor(ask, '6101')).toMatchObject({ status: true });
+    const offered = await listOf(ask, 'catlog_selected_users.aspx', {
+      user_id: '6101',
+      pro_cat_flag: '',
+    });
+    expect(offered).toEqual([['101', '101']]);
+  });
+
+  it('is refused for a shop nobody knows, keeping nothing', async () => {
+    const ask = standInForTests();
+    expect(await addFor(ask, '6999')).toEqual({ status: false, Message: 'Unknown shop' });
+    expect(ask.state.data.priorities['retailer~6999']).toBeUndefined();
+  });
+});

@@ -1,5 +1,6 @@
 import { dealerRecord, priorityKey, suppliers, type DemoPriority } from '../data/dealers';
 import { authorise } from '../authority';
+import { shopOf } from '../data/shop_directory';
 import { fieldText } from '../received';
 import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
 import type { DemoData } from '../state';
@@ -78,6 +79,11 @@ export const dealerEndpoints: readonly Endpoint[] = [
       });
       if ('refusal' in verdict) {
         return verdict.refusal;
+      }
+      // A field employee keeps the lists of the directory's shops; a user keeps its own.
+      const isOwn = verdict.actor.type === userType && verdict.actor.id === userId;
+      if (!isOwn && shopOf(request.data, userType, userId) === undefined) {
+        return refusal('Unknown shop');
       }
       if (listOf(request.data, userType, userId).length >= 3) {
         return refusal('A shop can have at most three dealers');

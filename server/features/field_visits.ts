@@ -2,10 +2,10 @@ import {
   demoManagerId,
   employeesUnder,
   pastAttendance,
-  seedFieldShops,
   type FieldShop,
 } from '../data/field_visits';
 import { authorise } from '../authority';
+import { fieldShopOf, fieldShops } from '../data/shop_directory';
 import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
 import { fieldText } from '../received';
 import type { DemoData } from '../state';
@@ -25,7 +25,6 @@ interface Plan {
 }
 
 interface FieldState {
-  shops: FieldShop[];
   plans: Map<string, Plan>;
   checkins: Record<string, string>[];
   nextVisit: number;
@@ -76,7 +75,6 @@ const todayKey = (offset = 0) => {
 function stateOf(data: DemoData): FieldState {
   let state = states.get(data);
   if (state === undefined) {
-    const shops = seedFieldShops();
     const entry = (id: number, shop: FieldShop, visittype: string): PlanEntry => ({
       visitid: String(id),
       shop,
@@ -85,8 +83,8 @@ function stateOf(data: DemoData): FieldState {
       remark: '',
       followup: '',
     });
-    const [first, second, third] = shops;
-    state = { shops, plans: new Map(), checkins: [], nextVisit: 9100 };
+    const [first, second, third] = fieldShops(data);
+    state = { plans: new Map(), checkins: [], nextVisit: 9100 };
     if (first && second && third) {
       state.plans.set(`301|${todayKey()}`, {
         approve_status: 'approved',
@@ -100,21 +98,6 @@ function stateOf(data: DemoData): FieldState {
     states.set(data, state);
   }
   return state;
-}
-
-/** The shops the demo employees work, in list order. */
-export function fieldShops(data: DemoData): readonly FieldShop[] {
-  return stateOf(data).shops;
-}
-
-/** Adds a shop to the employees' lists (a retailer added or a shop verified), last in order. */
-export function addFieldShop(data: DemoData, shop: FieldShop): void {
-  stateOf(data).shops.push(shop);
-}
-
-/** The field shops of the demo, for the check-in endpoint. */
-export function fieldShopOf(data: DemoData, id: string): FieldShop | undefined {
-  return stateOf(data).shops.find((shop) => shop.id === id);
 }
 
 const two = (value: number) => String(value).padStart(2, '0');
@@ -233,11 +216,10 @@ function jsonEntries(request: EndpointRequest): Record<string, unknown>[] {
 }
 
 function shopPage(request: EndpointRequest) {
-  const state = stateOf(request.data);
   const text = (name: string) => (fieldText(request.received, name) ?? '').toLowerCase();
   const mobileCheck = fieldText(request.received, 'mobile_check') !== undefined;
   if (mobileCheck) {
-    const found = state.shops.filter((shop) => shop.mobile === request.text('mobile'));
+    const found = fieldShops(request.data).filter((shop) => shop.mobile === request.text('mobile'));
     if (found.length === 0) {
       return { status: false, Message: 'No Items Exists', data: [] };
     }
@@ -252,7 +234,7 @@ function shopPage(request: EndpointRequest) {
     .split(',')
     .map((one) => one.trim().toLowerCase())
     .filter((one) => one !== '');
-  const matches = state.shops.filter(
+  const matches = fieldShops(request.data).filter(
     (shop) =>
       shop.type === request.text('type') &&
       (wantedState === '' || shop.state === wantedState) &&
@@ -308,7 +290,7 @@ export const fieldVisitEndpoints: readonly Endpoint[] = [
       const taken = new Set(planned?.entries.map((entry) => entry.shop.id));
       const keyword = (fieldText(request.received, 'keyword') ?? '').toLowerCase();
       const type = fieldText(request.received, 'type') ?? '';
-      const shops = state.shops
+      const shops = fieldShops(request.data)
         .filter(
           (shop) =>
             !taken.has(shop.id) &&
@@ -330,7 +312,7 @@ export const fieldVisitEndpoints: readonly Endpoint[] = [
     for (const one of entries) {
       const key = `${String(one.emp)}|${dayKey(String(one.visiton))}`;
       const plan = state.plans.get(key) ?? { approve_status: 'pending', entries: [] };
-      const shop = state.shops.find((candidate) => candidate.id === String(one.userid));
+      const shop = fieldShops(request.data).find((candidate) => candidate.id === String(one.userid));
       if (shop && !plan.entries.some((entry) => entry.shop.id === shop.id)) {
         plan.entries.push({
           visitid: String(state.nextVisit++),

@@ -5,7 +5,7 @@ import { authorise } from '../authority';
 import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
 import type { DemoData } from '../state';
 import { catalogueChanges, focusList, viewerOf } from './catalogue_state';
-import { fieldShopOf } from './field_visits';
+import { fieldShopOf } from '../data/shop_directory';
 
 /** The objects of a JSON array body, each with the named text fields; refused otherwise. */
 function jsonRows(request: EndpointRequest, fields: readonly string[]): Record<string, string>[] {

@@ -114,6 +114,86 @@ describe('the order history', () => {
   });
 });
 
+describe("the employee's order lists", () => {
+  const LIST = '/main/api/emp_view_order_selvane.aspx';
+  const list = (over: Record<string, string>) => ({
+    employee_id: '301',
+    user_type: 'retailer',
+    user_id: '',
+    from_date: '',
+    to_date: '',
+    order_status: '',
+    keyword: '',
+    ...over,
+  });
+  const rows = async (ask: ReturnType<typeof standInForTests>, over: Record<string, string>) =>
+    (await ask.post(LIST, list(over))) as {
+      status: boolean;
+      Message: string;
+      data: Record<string, string>[];
+    };
+
+  /** EMP301's order for Broadway Footwear, a shop of the field lists, and Demo Retailer's own. */
+  async function employeeAndShopOrders() {
+    const ask = standInForTests();
+    const place = (userId: string, employeeId: string) =>
+      ask.post('/main/api/catlog_add_productenquiry.aspx', {
+        user_type: 'retailer',
+        data: line('6', '2'),
+        emp_remark: '',
+        user_id: userId,
+        priority_user_id: '101',
+        priority_user_type: 'dealer',
+        employee_id: employeeId,
+        state: 'Kerala',
+        flag: 'Normal',
+        order_approval: '0',
+        general_status: 'null',
+      });
+    await expect(place('6101', '301')).resolves.toMatchObject({ enquiry_no: 'EN1001' });
+    await expect(place('103', '')).resolves.toMatchObject({ enquiry_no: 'EN1002' });
+    return ask;
+  }
+
+  it("lists the employee's own orders, and one shop's whoever placed them, by the shop's name", async () => {
+    const ask = await employeeAndShopOrders();
+    const names = (answer: { data: Record<string, string>[] }) =>
+      answer.data.map((one) => [one.enquiry_no, one.user_id, one.name]);
+    expect(names(await rows(ask, {}))).toEqual([['EN1001', '6101', 'Broadway Footwear']]);
+    expect(names(await rows(ask, { user_id: '6101' }))).toEqual([
+      ['EN1001', '6101', 'Broadway Footwear'],
+    ]);
+    expect(names(await rows(ask, { user_id: '103' }))).toEqual([
+      ['EN1002', '103', 'Demo Retailer'],
+    ]);
+    // The shop's own history names it too.
+    const own = (await ask.post(
+      '/main/api/catlog_view_productenquiry.aspx',
+      history({ user_id: '6101' }),
+    )) as { data: Record<string, string>[] };
+    expect(own.data.map((one) => [one.enquiry_no, one.name, one.empname])).toEqual([
+      ['EN1001', 'Broadway Footwear', 'Demo Field Employee'],
+    ]);
+  });
+
+  it.each<{ case: string; over: Record<string, string>; message: string }>([
+    {
+      case: 'an employee outside the field',
+      over: { employee_id: '305', user_id: '6101' },
+      message: "Only a field employee can read a shop's orders",
+    },
+    {
+      case: 'a shop',
+      over: { employee_id: '103', user_id: '6101' },
+      message: "Only a field employee can read a shop's orders",
+    },
+    { case: 'a shop of no list', over: { user_id: '6999' }, message: 'Unknown shop' },
+  ])("refuses a shop's orders to $case", async ({ over, message }) => {
+    const ask = await employeeAndShopOrders();
+    await expect(rows(ask, over)).resolves.toEqual({ status: false, Message: message });
+  });
+});
+
 describe('the order actions', () => {
   const approval = (enquiryNo: string, over: Record<string, unknown> = {}) => ({
     order_id: enquiryNo,

@@ -4,7 +4,8 @@ import {
   employeeHistoryRow,
   historyRow,
   placedWithin,
-  userOf,
+  orderingShop,
+  supplierOf,
   waitsForApproval,
 } from '../data/order_views';
 import {
@@ -15,7 +16,8 @@ import {
   type DemoOrder,
   type DemoOrderLine,
 } from '../data/orders';
-import { authorise } from '../authority';
+import { actingUser, authorise, isFieldEmployee } from '../authority';
+import { shopOf } from '../data/shop_directory';
 import { shopByCode } from './coupon_ledger';
 import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
 import type { DemoData } from '../state';
@@ -42,10 +44,7 @@ function sortedBy(data: DemoData, orders: DemoOrder[], field: string, isCustomer
   }
   if (field === 'Name') {
     const name = (order: DemoOrder) =>
-      (isCustomers
-        ? userOf(data, order.userType, order.userId)
-        : userOf(data, order.supplierType, order.supplierId)
-      )?.name ?? '';
+      (isCustomers ? orderingShop(data, order) : supplierOf(data, order))?.name ?? '';
     return [...orders].sort((a, b) => name(a).localeCompare(name(b)));
   }
   return orders;
@@ -57,6 +56,45 @@ function readableBy(order: DemoOrder, type: string, id: string): boolean {
     (order.userType === type && order.userId === id) ||
     (order.supplierType === type && order.supplierId === id) ||
     (order.employeeId !== '' && order.employeeId === id)
+  );
+}
+
+/**
+ * The orders of the employee order lists, newest first: a dealer's orders waiting for its
+ * approval, one shop's orders whoever placed them (the per-user history), or the employee's own;
+ * or why they may not be read.
+ */
+function employeeOrders(request: EndpointRequest): DemoOrder[] | string {
+  const { data } = request;
+  const status = request.text('order_status');
+  const userType = request.text('user_type');
+  const userId = request.text('user_id');
+  if (status === 'dealer_pending_order' && userId !== '') {
+    return ordersSuppliedBy(data, userType, userId).filter((order) =>
+      waitsForApproval(data, order),
+    );
+  }
+  let orders: DemoOrder[];
+  if (userId === '') {
+    const employeeId = request.text('employee_id');
+    orders = data.orders.filter((order) => order.employeeId === employeeId).reverse();
+  } else {
+    const employee = actingUser(data, request.text('employee_id'));
+    if (employee === undefined || !isFieldEmployee(employee)) {
+      return "Only a field employee can read a shop's orders";
+    }
+    if (shopOf(data, userType, userId) === undefined) {
+      return 'Unknown shop';
+    }
+    orders = ordersOf(data, userType, userId);
+  }
+  return orders.filter(
+    (order) =>
+      (status === 'dealer_pending_order'
+        ? waitsForApproval(data, order)
+        : status === '' || order.status === status) &&
+      (userType === '' || order.userType === userType) &&
+      placedWithin(order, request.text('from_date'), request.text('to_date'), dayMonthYear),
   );
 }
 
@@ -263,32 +301,11 @@ export const orderHistoryEndpoints: readonly Endpoint[] = [
     'api/emp_view_order_selvane.aspx',
     ['employee_id', 'user_type', 'user_id', 'order_status'],
     (request) => {
-      const status = request.text('order_status');
+      const orders = employeeOrders(request);
+      if (typeof orders === 'string') {
+        return refusal(orders);
+      }
       const keyword = request.text('keyword').trim();
-      const orders =
-        status === 'dealer_pending_order' && request.text('user_id') !== ''
-          ? ordersSuppliedBy(
-              request.data,
-              request.text('user_type'),
-              request.text('user_id'),
-            ).filter((order) => waitsForApproval(request.data, order))
-          : request.data.orders
-              .filter((order) => order.employeeId === request.text('employee_id'))
-              .filter(
-                (order) =>
-                  (status === 'dealer_pending_order'
-                    ? waitsForApproval(request.data, order)
-                    : status === '' || order.status === status) &&
-                  (request.text('user_type') === '' ||
-                    order.userType === request.text('user_type')) &&
-                  placedWithin(
-                    order,
-                    request.text('from_date'),
-                    request.text('to_date'),
-                    dayMonthYear,
-                  ),
-              )
-              .reverse();
       const data = orders
         .filter((order) => keyword === '' || contains(order.enquiryNo, keyword))
         .map((order) => employeeHistoryRow(request.data, order));
@@ -314,9 +331,9 @@ export const orderHistoryEndpoints: readonly Endpoint[] = [
       const orders = request.data.orders
         .filter((order) => order.userType === request.text('type'))
         .filter((order) => {
-          const shop = userOf(request.data, order.userType, order.userId);
-          const state = (shop?.record?.state ?? '').toLowerCase();
-          const district = (shop?.record?.district ?? '').toLowerCase();
+          const shop = orderingShop(request.data, order);
+          const state = (shop?.state ?? '').toLowerCase();
+          const district = (shop?.district ?? '').toLowerCase();
           return (
             (states.size === 0 || states.has(state)) &&
             (districts.size === 0 || districts.has(district)) &&
@@ -409,8 +426,8 @@ export const orderCouponTransfer = {
     if ('refusal' in verdict) {
       return verdict.refusal;
     }
-    const shop = userOf(request.data, order.userType, order.userId);
-    if (shop?.record?.code !== request.text('code')) {
+    const shop = orderingShop(request.data, order);
+    if (shop === undefined || shop.code !== request.text('code')) {
       return refusal('The coupons must go to the ordering shop');
     }
     if (CLOSED.includes(order.status)) {

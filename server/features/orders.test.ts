@@ -91,6 +91,12 @@ describe('the order post', () => {
       over: { data: line({ 3: '0' }) },
       message: 'Every order line needs a quantity',
     },
+    {
+      // The app leaves sizes capped to nothing out of the order: one that arrives is a fault.
+      case: 'one line of quantity 0 among others',
+      over: { data: [line(), line({ 2: '7', 3: '0', 9: 'Pair', 26: '1' })].join('~') },
+      message: 'Every order line needs a quantity',
+    },
   ] as { case: string; over: Record<string, string>; message: string }[])(
     'refuses $case and keeps nothing',
     async ({ over, message }) => {
@@ -151,6 +157,86 @@ describe('the order post', () => {
       );
       expect(answer).toEqual({ status: false, Message: 'The order key is in use' });
       expect(ask.state.data.orders).toHaveLength(1);
+    });
+
+    // EMP301 ordered for Demo Retailer under K1; the same shop by another sender is not its owner.
+    it.each([
+      { case: 'the shop itself', over: { employee_id: '' } },
+      { case: 'another field employee', over: { employee_id: '311' } },
+      { case: 'a staff account of the shop', over: { employee_id: '304' } },
+    ])("refuses the key of an employee's order to $case", async ({ over }) => {
+      const ask = standIn();
+      const first = await ask.post(
+        ORDER_POST,
+        orderForm({ idempotency_key: 'K1', employee_id: '301' }),
+      );
+      expect(first).toEqual(placedAs('EN1001'));
+      const answer = await ask.post(ORDER_POST, orderForm({ idempotency_key: 'K1', ...over }));
+      expect(answer).toEqual({ status: false, Message: 'The order key is in use' });
+      expect(ask.state.data.orders.map((one) => one.employeeId)).toEqual(['301']);
+      const again = await ask.post(
+        ORDER_POST,
+        orderForm({ idempotency_key: 'K1', employee_id: '301' }),
+      );
+      expect(again).toEqual(placedAs('EN1001'));
+    });
+  });
+
+  describe('for a shop of the directory', () => {
+    const ORDER_POST = '/main/api/catlog_add_productenquiry.aspx';
+    // Broadway Footwear (6101) is on the field lists only; Demo Retailer (103) signs in too.
+    it.each([
+      { case: "a field employee's order for a shop of the field lists", userId: '6101', by: '301' },
+      { case: "a field employee's order for a shop that signs in", userId: '103', by: '311' },
+      { case: "a staff account's order for its employer", userId: '103', by: '304' },
+      { case: "the shop's own order", userId: '103', by: '' },
+    ])('places $case', async ({ userId, by }) => {
+      const ask = standIn();
+      const answer = await ask.post(ORDER_POST, orderForm({ user_id: userId, employee_id: by }));
+      expect(answer).toMatchObject({ status: true, enquiry_no: 'EN1001' });
+      expect(
+        ordersOf(ask.state.data, 'retailer', userId).map((one) => [one.enquiryNo, one.employeeId]),
+      ).toEqual([['EN1001', by]]);
+    });
+
+    it.each<{ case: string; over: Record<string, string>; message: string }>([
+      {
+        case: 'an employee outside the field',
+        over: { employee_id: '305' },
+        message: 'Only a field employee can order for a shop',
+      },
+      { case: 'an unknown employee', over: { employee_id: '999' }, message: 'Unknown user' },
+      {
+        case: 'a shop of no list',
+        over: { user_id: '6999', employee_id: '301' },
+        message: 'Unknown ordering user',
+      },
+      {
+        case: 'a shop under another kind',
+        over: { user_type: 'dealer', user_id: '6101', employee_id: '301' },
+        message: 'Unknown ordering user',
+      },
+      {
+        case: "another shop's staff",
+        over: { user_id: '6101', employee_id: '304' },
+        message: 'Only the shop or its staff can order for it',
+      },
+      {
+        case: 'a shop naming itself its employee',
+        over: { employee_id: '103' },
+        message: 'Only the shop or its staff can order for it',
+      },
+      { case: 'a blocked shop', over: { user_id: '666' }, message: 'Unknown ordering user' },
+      {
+        case: 'an employee as the ordering shop',
+        over: { user_type: 'employee', user_id: '301' },
+        message: 'Unknown ordering user',
+      },
+    ])('refuses $case and keeps nothing', async ({ over, message }) => {
+      const ask = standIn();
+      const answer = await ask.post(ORDER_POST, orderForm(over));
+      expect(answer).toEqual({ status: false, Message: message });
+      expect(ask.state.data.orders).toEqual([]);
     });
   });
 

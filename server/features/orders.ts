@@ -1,7 +1,11 @@
+import { actingUser, isFieldEmployee, shopActedFor } from '../authority';
 import { articleById, depotLineBySapCodes, depotLineByIds } from '../data/catalogue';
 import { orderPairs, ordersOf, parseOrderLines, type DemoOrderLine } from '../data/orders';
+import { suppliers } from '../data/dealers';
+import { shopOf } from '../data/shop_directory';
 import { post, postShared, type Endpoint, type EndpointRequest } from '../endpoint';
 import { hasField } from '../received';
+import type { DemoData } from '../state';
 import { offerOrderRequest } from './offers';
 
 const refusal = (message: string) => ({ status: false, Message: message });
@@ -63,26 +67,72 @@ const placedAnswer = (enquiryNo: string) => ({
   enquiry_no: enquiryNo,
 });
 
+/** The staff kinds, who order under their employer's kind and id. */
+const STAFF_KINDS: readonly string[] = [
+  'dealer_employee',
+  'subdealer_employee',
+  'retailer_employee',
+];
+
+/**
+ * Why this order may not be placed for this party, or undefined when it may. Who acts comes from
+ * the user record of "employee_id": a field employee orders for any shop of the directory, a
+ * shop's staff for their employer. Without one, the party orders for itself: a shop of the
+ * directory or a customer (a dealer ordering for its customer sends none either).
+ */
+function ordererRefusal(
+  data: DemoData,
+  party: { type: string; id: string },
+  employeeId: string,
+): string | undefined {
+  const shop = shopOf(data, party.type, party.id);
+  if (employeeId === '') {
+    const own = actingUser(data, party.id);
+    return shop !== undefined || (own?.type === 'customer' && party.type === 'customer')
+      ? undefined
+      : 'Unknown ordering user';
+  }
+  const actor = actingUser(data, employeeId);
+  if (actor === undefined) {
+    return 'Unknown user';
+  }
+  if (shop === undefined) {
+    return 'Unknown ordering user';
+  }
+  if (actor.type === 'employee') {
+    return isFieldEmployee(actor) ? undefined : 'Only a field employee can order for a shop';
+  }
+  const employer = shopActedFor(actor);
+  return STAFF_KINDS.includes(actor.type) &&
+    employer.type === party.type &&
+    employer.id === party.id
+    ? undefined
+    : 'Only the shop or its staff can order for it';
+}
+
 /** A cart's order. */
 function cartOrder(request: EndpointRequest) {
   const userType = request.text('user_type');
   const userId = request.text('user_id');
-  const shop = request.data.users.find((one) => one.id === userId && one.type === userType);
-  if (!shop) {
-    return refusal('Unknown ordering user');
+  const employeeId = request.text('employee_id');
+  const refused = ordererRefusal(request.data, { type: userType, id: userId }, employeeId);
+  if (refused !== undefined) {
+    return refusal(refused);
   }
   const key = request.text('idempotency_key');
   const placed =
     key === '' ? undefined : request.data.orders.find((one) => one.idempotencyKey === key);
   if (placed !== undefined) {
-    const isSameUser = placed.userType === userType && placed.userId === userId;
-    return isSameUser ? placedAnswer(placed.enquiryNo) : refusal('The order key is in use');
+    // The key is its sender's: the same shop, ordered by the same employee (or by none).
+    const isSameSender =
+      placed.userType === userType && placed.userId === userId && placed.employeeId === employeeId;
+    return isSameSender ? placedAnswer(placed.enquiryNo) : refusal('The order key is in use');
   }
   const supplierId = request.text('priority_user_id');
   const supplierType = request.text('priority_user_type');
   if (
     supplierId !== '' &&
-    !request.data.users.some((one) => one.id === supplierId && one.type === supplierType)
+    !suppliers(request.data).some((one) => one.id === supplierId && one.type === supplierType)
   ) {
     return refusal('Unknown supplying dealer');
   }
@@ -106,7 +156,7 @@ function cartOrder(request: EndpointRequest) {
     userType,
     userId,
     state: request.text('state'),
-    employeeId: request.text('employee_id'),
+    employeeId,
     supplierId,
     supplierType,
     flag: request.text('flag'),
@@ -126,7 +176,8 @@ function cartOrder(request: EndpointRequest) {
 /**
  * The order post: checks the fields, then keeps the order with its lines. An order sent again
  * under the same "idempotency_key" (its first answer was lost) is answered as it was the first
- * time and not stored again; the key is the ordering user's own.
+ * time and not stored again; the key is its sender's own: the same shop, ordered by the same
+ * employee or by none.
  */
 export const orderEndpoints: readonly Endpoint[] = [
   postShared(

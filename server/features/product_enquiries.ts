@@ -2,7 +2,7 @@ import { actingUser, isFieldEmployee } from '../authority';
 import { articleByArtNo } from '../data/catalogue';
 import { post, type Endpoint } from '../endpoint';
 import type { DemoData } from '../state';
-import { fieldShopOf } from './field_visits';
+import { fieldShopOf } from '../data/shop_directory';
 
 const refusal = (message: string) => ({ status: false, Message: message });
 const two = (value: number) => String(value).padStart(2, '0');

@@ -12,7 +12,7 @@ import { authorise } from '../authority';
 import { deciding, post, type Endpoint, type EndpointRequest, type JsonAnswer } from '../endpoint';
 import { fieldText } from '../received';
 import type { DemoData } from '../state';
-import { fieldShops } from './field_visits';
+import { fieldShops } from '../data/shop_directory';
 
 /** The brands each shop carries and the numbers users changed away from, by "type~id". */
 interface ProfileState {

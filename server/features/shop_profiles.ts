@@ -11,7 +11,7 @@ import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint
 import { fieldText } from '../received';
 import type { DemoData } from '../state';
 import { storedName } from '../stored_name';
-import { addFieldShop, fieldShops } from './field_visits';
+import { addFieldShop, fieldShops } from '../data/shop_directory';
 
 interface ProfileState {
   /** Self-registered shops waiting for an employee's check, oldest first. */

@@ -5,7 +5,8 @@ import {
   type DemoVisitShop,
 } from '../data/shop_visits';
 import { post, type Endpoint, type EndpointRequest } from '../endpoint';
-import { fieldShopOf, recordShopCheckin, recordShopVisit } from './field_visits';
+import { recordShopCheckin, recordShopVisit } from './field_visits';
+import { fieldShopOf } from '../data/shop_directory';
 import type { DemoData } from '../state';
 
 const refusal = (message: string) => ({ status: false, Message: message });

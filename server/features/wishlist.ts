@@ -8,7 +8,7 @@ import {
   type DemoWishColour,
 } from '../data/wishlist';
 import { authorise } from '../authority';
-import { fieldShopOf } from './field_visits';
+import { fieldShopOf } from '../data/shop_directory';
 import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
 import type { DemoData } from '../state';
 

@@ -68,6 +68,20 @@ describe('CheckoutGuard', () => {
     expect(guard.isRunning).toBe(false);
   });
 
+  it('ends the road when the screen closes while it waits and no tap runs', async () => {
+    const guard = new CheckoutGuard();
+    const screen = held<string>();
+    const road = guard.run(() => guard.takeTaps(screen.promise));
+    await settle();
+    await guard.tap(async () => undefined);
+    // The tap has run to its end: the road waits again when the screen closes.
+    await settle();
+    expect(guard.isWaitingForTap).toBe(true);
+    screen.release('left');
+    await expect(road).resolves.toBe('left');
+    expect([guard.isRunning, guard.isWaitingForTap]).toEqual([false, false]);
+  });
+
   it('frees the guard when a tap fails', async () => {
     const guard = new CheckoutGuard();
     const road = guard.run(() => guard.takeTaps(new Promise<void>(() => undefined)));

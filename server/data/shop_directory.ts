@@ -1,0 +1,96 @@
+import type { DemoData } from '../state';
+import type { FieldShop } from './field_visits';
+import type { DemoUser } from './users';
+
+/** The user kinds that are shops. */
+const SHOP_KINDS: readonly string[] = ['dealer', 'subdealer', 'retailer'];
+
+/** A shop as every endpoint knows it, whether it signs in or is only on the field lists. */
+export interface DirectoryShop {
+  id: string;
+  type: string;
+  name: string;
+  code: string;
+  contact_person: string;
+  mobile: string;
+  state: string;
+  district: string;
+  location: string;
+  pincode: string;
+  address: string;
+  /** The shop's sign-in account; a shop of the field lists alone has none. */
+  account?: DemoUser;
+}
+
+/** The parts of the demo data where shops are kept. */
+type ShopBook = Pick<DemoData, 'users' | 'fieldShops'>;
+
+function accountShop(user: DemoUser): DirectoryShop {
+  const record = user.record ?? {};
+  const district = record.district ?? '';
+  const state = record.state ?? '';
+  return {
+    id: user.id,
+    type: user.type,
+    name: user.name,
+    code: record.code ?? '',
+    contact_person: record.contact_person ?? user.name,
+    mobile: user.mobile,
+    state,
+    district,
+    location: record.location ?? district,
+    pincode: record.pincode ?? '',
+    address: record.address ?? [district, state].filter(Boolean).join(', '),
+    account: user,
+  };
+}
+
+const listedShop = (shop: FieldShop): DirectoryShop => ({
+  id: shop.id,
+  type: shop.type,
+  name: shop.name,
+  code: shop.code,
+  contact_person: shop.contact_person,
+  mobile: shop.mobile,
+  state: shop.state,
+  district: shop.district,
+  location: shop.location,
+  pincode: shop.pincode,
+  address: `${shop.location}, ${shop.district}`,
+});
+
+/**
+ * Every shop: the shop accounts that may sign in, then the field lists' shops that have no
+ * account. Ids are unique across kinds, so an account on the field lists is listed once, as
+ * its account. A blocked account is no shop of anyone's.
+ */
+export function shopDirectory(data: ShopBook): DirectoryShop[] {
+  const accounts = data.users
+    .filter((user) => SHOP_KINDS.includes(user.type) && !user.isBlocked)
+    .map(accountShop);
+  const known = new Set(data.users.map((user) => user.id));
+  const listed = data.fieldShops.filter((shop) => !known.has(shop.id)).map(listedShop);
+  return [...accounts, ...listed];
+}
+
+/** The shop of this kind and id, when the directory holds it. */
+export function shopOf(data: ShopBook, type: string, id: string): DirectoryShop | undefined {
+  return id === ''
+    ? undefined
+    : shopDirectory(data).find((one) => one.type === type && one.id === id);
+}
+
+/** The shops the field employees work, in list order: their pickers and visit plans list these. */
+export function fieldShops(data: ShopBook): readonly FieldShop[] {
+  return data.fieldShops;
+}
+
+/** Adds a shop to the employees' lists (a retailer added or a shop verified), last in order. */
+export function addFieldShop(data: ShopBook, shop: FieldShop): void {
+  data.fieldShops.push(shop);
+}
+
+/** A shop of the field lists by its id. */
+export function fieldShopOf(data: ShopBook, id: string): FieldShop | undefined {
+  return data.fieldShops.find((shop) => shop.id === id);
+}
