@@ -62,11 +62,18 @@ describe('product-tracking reports', () => {
     await page.waitForFunction(
       () => !Number.isNaN((window as unknown as { __drawn: { painted: number } }).__drawn.painted),
     );
-    const drawn = await page.evaluate(
-      () => (window as unknown as { __drawn: { tap: number; painted: number } }).__drawn,
-    );
+    const drawn = await page.evaluate(() => {
+      const { tap, painted } = (window as unknown as { __drawn: { tap: number; painted: number } })
+        .__drawn;
+      const answer = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('director_total_sales_report.aspx'))
+        .at(-1) as PerformanceResourceTiming | undefined;
+      return { tap, painted, answered: answer?.responseEnd ?? Number.NaN };
+    });
     record('sale report in Chromium: tap to 500 partner rows painted', {
       tapToPainted: ms(drawn.painted - drawn.tap),
+      answerToPainted: ms(drawn.painted - drawn.answered),
     });
   });
 });
