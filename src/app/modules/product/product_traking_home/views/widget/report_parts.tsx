@@ -103,6 +103,9 @@ const saleCard: CSSProperties = {
   padding: 12,
   margin: '6px 10px',
   fontFamily: 'Roboto, sans-serif',
+  // Rows out of view are not laid out or painted until they are scrolled to.
+  contentVisibility: 'auto',
+  containIntrinsicSize: 'auto 84px',
 };
 const saleName: CSSProperties = { margin: 0, fontSize: 16, fontWeight: 700, lineHeight: 1.5 };
 const saleLine: CSSProperties = {
