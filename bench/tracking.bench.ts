@@ -55,7 +55,10 @@ describe('product-tracking reports', () => {
       const original = window.fetch;
       window.fetch = async (...args: Parameters<typeof fetch>) => {
         const response = await original(...args);
-        if (new Request(...args).url.includes('director_total_sales_report.aspx')) {
+        const [input] = args;
+        const url =
+          input instanceof Request ? input.url : String(input instanceof URL ? input.href : input);
+        if (url.includes('director_total_sales_report.aspx')) {
           await response.clone().text();
           state.answered = performance.now();
         }
