@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { onTop, openApp, waitForRoute } from '../e2e/support/app';
 import { demoUser, signIn } from '../e2e/support/sign_in';
@@ -42,6 +42,19 @@ async function interactionTimes(page: Page, count: number): Promise<number[]> {
   return [...reported, ...within];
 }
 
+/**
+ * Taps the middle of `target` as a finger would, straight through the browser's input: the
+ * locator's own click runs its hit-target checks inside the event, which would be timed with it.
+ */
+async function tap(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (box === null) {
+    throw new Error('The control to tap is not shown');
+  }
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 function figures(times: readonly number[]) {
   const over = times.filter((time) => time > ONE_FRAME).length;
   return {
@@ -75,8 +88,8 @@ describe('taps and keys on the newest screens', () => {
     const radios = onTop(page).getByRole('radio');
     const choices = Math.min(await radios.count(), 20);
     for (let index = 0; index < choices; index++) {
-      await radios.nth(index).scrollIntoViewIfNeeded();
-      await radios.nth(index).click();
+      await tap(page, radios.nth(index));
+      await expect.poll(() => radios.nth(index).isChecked()).toBe(true);
     }
     const ticking = await interactionTimes(page, choices);
     record('questionnaire in Chromium: keys and ticks to painted', {
@@ -97,9 +110,9 @@ describe('taps and keys on the newest screens', () => {
     const rounds = 5;
     for (let round = 0; round < rounds; round++) {
       for (const name of taps) {
-        await screen.getByRole('radio', { name }).click();
+        await tap(page, screen.getByRole('radio', { name }));
       }
-      await screen.getByRole('button', { name: 'Show graph' }).click();
+      await tap(page, screen.getByRole('button', { name: 'Show graph' }));
       await page.waitForTimeout(300);
     }
     const times = await interactionTimes(page, rounds * (taps.length + 1));
