@@ -44,12 +44,26 @@ describe('product-tracking reports', () => {
       route.fulfill({ json: { status: true, Details: partnerRows } }),
     );
     await page.evaluate(() => {
-      const state = { tap: Number.NaN, painted: Number.NaN };
+      const state = { tap: Number.NaN, answered: Number.NaN, painted: Number.NaN };
       (window as unknown as { __drawn: typeof state }).__drawn = state;
       document.addEventListener('click', (event) => (state.tap = event.timeStamp), {
         capture: true,
         once: true,
       });
+      // When the page holds the whole answer: the browser's own timing of an answer the test's
+      // route fulfils ends before the test process has sent its body.
+      const original = window.fetch;
+      window.fetch = async (...args: Parameters<typeof fetch>) => {
+        const response = await original(...args);
+        const [input] = args;
+        const url =
+          input instanceof Request ? input.url : String(input instanceof URL ? input.href : input);
+        if (url.includes('director_total_sales_report.aspx')) {
+          await response.clone().text();
+          state.answered = performance.now();
+        }
+        return response;
+      };
       const seen = new MutationObserver(() => {
         if (document.querySelectorAll('[data-testid="sale-row"]').length >= 500) {
           seen.disconnect();
@@ -63,10 +77,13 @@ describe('product-tracking reports', () => {
       () => !Number.isNaN((window as unknown as { __drawn: { painted: number } }).__drawn.painted),
     );
     const drawn = await page.evaluate(
-      () => (window as unknown as { __drawn: { tap: number; painted: number } }).__drawn,
+      () =>
+        (window as unknown as { __drawn: { tap: number; answered: number; painted: number } })
+          .__drawn,
     );
     record('sale report in Chromium: tap to 500 partner rows painted', {
       tapToPainted: ms(drawn.painted - drawn.tap),
+      answerToPainted: ms(drawn.painted - drawn.answered),
     });
   });
 });

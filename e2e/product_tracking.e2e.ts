@@ -144,7 +144,9 @@ describe('the director’s product tracking', () => {
     expect(lines).toContain(`'${risky?.ABP},${risky?.Amount},${risky?.Pair}`);
 
     const second = rows[1];
-    await screen.getByRole('button', { name: `Pairs of ${second?.ABP}` }).click();
+    await screen
+      .getByRole('button', { name: `Total Pairs: ${second?.Pair} of ${second?.ABP}` })
+      .click();
     await waitForRoute(page, '/product-tracking-topproduct');
     const articles = await asDirector(page, 'director_top_selling_products_report.aspx', {
       date1: from.trim(),

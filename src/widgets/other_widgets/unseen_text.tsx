@@ -1,4 +1,17 @@
-import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
+
+// A plain style, made once: long lists put one in every row.
+const unseen: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  padding: 0,
+  margin: -1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+};
 
 /**
  * Text a screen reader reads as part of its control's name but the screen does not show (the
@@ -8,22 +21,7 @@ export function UnseenText({ text }: { text: string }) {
   return (
     <>
       {/* A space of its own: inline text before it would run into it. */}{' '}
-      <Box
-        component="span"
-        sx={{
-          position: 'absolute',
-          width: 1,
-          height: 1,
-          p: 0,
-          m: '-1px',
-          overflow: 'hidden',
-          clip: 'rect(0 0 0 0)',
-          whiteSpace: 'nowrap',
-          border: 0,
-        }}
-      >
-        {text}
-      </Box>
+      <span style={unseen}>{text}</span>
     </>
   );
 }

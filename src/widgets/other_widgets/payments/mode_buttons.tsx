@@ -138,8 +138,8 @@ export const subText = (text: string, size: number) => centred(text, size, AppCo
 /** A grey label of the given size. */
 export const subText1 = (text: string, size: number) => centred(text, size, AppColors.greyText);
 
-/** A red amount to notice, of the given size. */
-export const subTextred = (text: string, size: number) => centred(text, size, AppColors.red);
+/** A red amount to notice, of the given size; the darker red keeps it readable on white. */
+export const subTextred = (text: string, size: number) => centred(text, size, AppColors.redText);
 
 /** An underlined 14 pt text in the given colour: the tappable part of a card. */
 export function subTextunderline(text: string, color: string) {

@@ -1,6 +1,7 @@
 import {
   action,
   actionBound,
+  compareShallow,
   computed,
   makeObservable,
   observable,
@@ -149,7 +150,8 @@ export class QuestionnaireController implements PhotoSheetOwner {
       entryId: observable,
       focusRequest: observableRef,
       answers: computed,
-      visibleQuestions: computed,
+      // The same questions stay the same list: a key typed into a text answer redraws no frame.
+      visibleQuestions: computed({ equals: compareShallow }),
       title: computed,
       setChoice: actionBound,
       toggleFlag: actionBound,

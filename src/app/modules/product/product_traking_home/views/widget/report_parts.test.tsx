@@ -11,7 +11,9 @@ describe('report parts', () => {
     await userEvent.click(screen.getByText('Cochin Shoe Mart'));
     await userEvent.click(screen.getByText('₹1250.50'));
     expect(onTap).not.toHaveBeenCalled();
-    await userEvent.click(screen.getByRole('button', { name: 'Pairs of Cochin Shoe Mart' }));
+    await userEvent.click(
+      screen.getByRole('button', { name: 'Total Pairs: 12 of Cochin Shoe Mart' }),
+    );
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 

@@ -5,16 +5,16 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { AppColors, brandGradient } from '../../../../../../helper/contraints/app_colors';
 import { svgWidget } from '../../../../../../widgets/icon/svg_icons';
+import { UnseenText } from '../../../../../../widgets/other_widgets/unseen_text';
 import { DateButton } from '../../../../../../widgets/other_widgets/payments/date_button';
 import {
   profileText1,
   subText,
   subText1,
   subTextred,
-  subTextunderline,
 } from '../../../../../../widgets/other_widgets/payments/mode_buttons';
 import type { RangeFetch, ReportDates } from '../../controllers/report_dates';
 
@@ -94,31 +94,65 @@ export const DateRow = observer(function DateRow({
   );
 });
 
+// A sale report holds a row per partner, hundreds of them: plain elements with styles made once,
+// so drawing the rows serialises no `sx` and starts no ripple per row.
+const saleCard: CSSProperties = {
+  backgroundColor: AppColors.white,
+  borderRadius: 10,
+  boxShadow: '0.8px 0.8px 2px 0.5px rgba(0,0,0,0.24)',
+  padding: 12,
+  margin: '6px 10px',
+  fontFamily: 'Roboto, sans-serif',
+  // Rows out of view are not laid out or painted until they are scrolled to.
+  contentVisibility: 'auto',
+  containIntrinsicSize: 'auto 84px',
+};
+const saleName: CSSProperties = { margin: 0, fontSize: 16, fontWeight: 700, lineHeight: 1.5 };
+const saleLine: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  marginTop: 6,
+};
+const pairsButton: CSSProperties = {
+  border: 0,
+  padding: 0,
+  background: 'none',
+  cursor: 'pointer',
+  font: 'inherit',
+  fontSize: 14,
+  fontWeight: 500,
+  textDecoration: 'underline',
+  textDecorationThickness: '1.5px',
+  // The look stays a line of text; the tap area is a finger's.
+  minHeight: 44,
+};
+const amountText: CSSProperties = { fontSize: 14, fontWeight: 500 };
+
 /** One partner's pairs and sales; its pairs are the only tap target. */
-export function SaleReportCard(props: {
+export const SaleReportCard = memo(function SaleReportCard(props: {
   name: string;
   pairs: string;
   amount: string;
   onTap: () => void;
 }) {
   return (
-    <Box sx={card} data-testid="sale-row">
-      {profileText1(props.name)}
-      <Box
-        sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mt: '6px' }}
-      >
-        <ButtonBase aria-label={`Pairs of ${props.name}`} onClick={props.onTap}>
-          {subTextunderline('Total Pairs: ', AppColors.greyText)}
-          {subTextunderline(props.pairs, AppColors.black)}
-        </ButtonBase>
-        <Box>
-          {subText('Total Sales:  ', 14)}
-          {subTextred(`₹${props.amount}`, 14)}
-        </Box>
-      </Box>
-    </Box>
+    <div style={saleCard} data-testid="sale-row">
+      <p style={saleName}>{props.name}</p>
+      <div style={saleLine}>
+        <button type="button" style={pairsButton} onClick={props.onTap}>
+          <span style={{ color: AppColors.greyText }}>Total Pairs:</span>{' '}
+          <span style={{ color: AppColors.black }}>{props.pairs}</span>
+          <UnseenText text={`of ${props.name}`} />
+        </button>
+        <div style={amountText}>
+          <span style={{ color: AppColors.black }}>Total Sales: </span>
+          <span style={{ color: AppColors.redText }}>{`₹${props.amount}`}</span>
+        </div>
+      </div>
+    </div>
   );
-}
+});
 
 /** One article a partner sold, with its pairs. */
 export function TopSellingCard(props: { artno: string; qty: string; onTap: () => void }) {

@@ -1,0 +1,123 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { onTop, openApp, waitForRoute } from '../e2e/support/app';
+import { demoUser, signIn } from '../e2e/support/sign_in';
+import { field, startSurvey, surveyList } from '../e2e/support/survey';
+import { median, ms, record, worst } from './support/figures';
+
+// The browser reports an interaction (Event Timing) only when its tap or key took 16 ms or more
+// to its next paint: one not reported was painted within a frame.
+const ONE_FRAME = 16;
+
+/** Starts collecting the page's interactions, from the tap or key to the frame that shows it. */
+async function watchInteractions(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen = new Map<number, number>();
+    (window as unknown as { __taps: Map<number, number> }).__taps = seen;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        const { interactionId, duration } = entry as unknown as {
+          interactionId: number;
+          duration: number;
+        };
+        if (interactionId > 0) {
+          seen.set(interactionId, Math.max(seen.get(interactionId) ?? 0, duration));
+        }
+      }
+    }).observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
+  });
+}
+
+/** The interactions of `count` taps or keys: those the browser reported, the rest within a frame. */
+async function interactionTimes(page: Page, count: number): Promise<number[]> {
+  // Entries are delivered after their frame.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await page.waitForTimeout(200);
+  const reported = await page.evaluate(() => [
+    ...(window as unknown as { __taps: Map<number, number> }).__taps.values(),
+  ]);
+  const within = Array.from({ length: Math.max(0, count - reported.length) }, () => ONE_FRAME);
+  return [...reported, ...within];
+}
+
+/**
+ * Taps the middle of `target` as a finger would, straight through the browser's input: the
+ * locator's own click runs its hit-target checks inside the event, which would be timed with it.
+ */
+async function tap(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (box === null) {
+    throw new Error('The control to tap is not shown');
+  }
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+function figures(times: readonly number[]) {
+  const over = times.filter((time) => time > ONE_FRAME).length;
+  return {
+    interactions: times.length,
+    medianToPaint:
+      median(times) <= ONE_FRAME ? `within a frame (≤ ${ONE_FRAME} ms)` : ms(median(times)),
+    longestToPaint: worst(times) <= ONE_FRAME ? `≤ ${ONE_FRAME} ms` : ms(worst(times)),
+    overOneFrame: over,
+  };
+}
+
+describe('taps and keys on the newest screens', () => {
+  it('in Chromium: typing an answer and ticking choices of the longest questionnaire', async () => {
+    const page = await surveyList();
+    await startSurvey(
+      page,
+      'Display Scheme 2025 Round 3 Signage',
+      'Demo EBO Retailer',
+      '/survey-display-scheme_round3-2025',
+    );
+    const points = field(page, 'Targeted number of Rewards Points');
+    await points.waitFor();
+    await watchInteractions(page);
+    const typed = '4002500175';
+    await points.click();
+    await points.pressSequentially(typed, { delay: 60 });
+    const typing = await interactionTimes(page, typed.length + 1);
+    expect(await points.inputValue()).toBe(typed);
+
+    await watchInteractions(page);
+    const radios = onTop(page).getByRole('radio');
+    const choices = Math.min(await radios.count(), 20);
+    for (let index = 0; index < choices; index++) {
+      await tap(page, radios.nth(index));
+      await expect.poll(() => radios.nth(index).isChecked()).toBe(true);
+    }
+    const ticking = await interactionTimes(page, choices);
+    record('questionnaire in Chromium: keys and ticks to painted', {
+      ...Object.fromEntries(Object.entries(figures(typing)).map(([k, v]) => [`typing ${k}`, v])),
+      ...Object.fromEntries(Object.entries(figures(ticking)).map(([k, v]) => [`ticking ${k}`, v])),
+    });
+  });
+
+  it('in Chromium: switching the director’s chart between Day and Month, Pair and Amount', async () => {
+    const { page } = await openApp();
+    await signIn(page, demoUser('DIR316'));
+    await onTop(page).getByRole('button', { name: 'Product Tracking', exact: true }).click();
+    await waitForRoute(page, '/product-traking-home');
+    const screen = onTop(page);
+    await screen.getByTestId('sales-graph').waitFor();
+    await watchInteractions(page);
+    const taps = ['Month', 'Amount', 'Day', 'Pair'];
+    const rounds = 5;
+    for (let round = 0; round < rounds; round++) {
+      for (const name of taps) {
+        await tap(page, screen.getByRole('radio', { name }));
+      }
+      await tap(page, screen.getByRole('button', { name: 'Show graph' }));
+      await page.waitForTimeout(300);
+    }
+    const times = await interactionTimes(page, rounds * (taps.length + 1));
+    record('director chart in Chromium: Day/Month, Pair/Amount and Show graph to painted', {
+      ...figures(times),
+    });
+  });
+});
