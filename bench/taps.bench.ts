@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { onTop, openApp, waitForRoute } from '../e2e/support/app';
+import { onTop, openApp, standIn, waitForRoute } from '../e2e/support/app';
 import { demoUser, signIn } from '../e2e/support/sign_in';
 import { field, startSurvey, surveyList } from '../e2e/support/survey';
 import { median, ms, record, worst } from './support/figures';
@@ -66,6 +66,21 @@ function figures(times: readonly number[]) {
   };
 }
 
+/** 500 claims waiting for HR: copies of the seed's one, each under its own id. */
+function seedHrClaims(count: number): void {
+  const book = standIn.data().claimBook;
+  const first = book.claims.find((claim) => claim.status === 'HR Verification Pending');
+  if (first === undefined) {
+    throw new Error('The seed has no claim waiting for HR');
+  }
+  const copies = Array.from({ length: count - 1 }, (_, index) => ({
+    ...first,
+    uniqueid: `${first.uniqueid}-${index + 1}`,
+    lines: first.lines.map((line) => ({ ...line, id: `${line.id}${index + 1}` })),
+  }));
+  book.claims.push(...copies);
+}
+
 describe('taps and keys on the newest screens', () => {
   it('in Chromium: typing an answer and ticking choices of the longest questionnaire', async () => {
     const page = await surveyList();
@@ -95,6 +110,59 @@ describe('taps and keys on the newest screens', () => {
     record('questionnaire in Chromium: keys and ticks to painted', {
       ...Object.fromEntries(Object.entries(figures(typing)).map(([k, v]) => [`typing ${k}`, v])),
       ...Object.fromEntries(Object.entries(figures(ticking)).map(([k, v]) => [`ticking ${k}`, v])),
+    });
+  });
+
+  it('in Chromium: HR’s claim list of 500 claims, drawn and tapped', async () => {
+    const CLAIMS = 500;
+    seedHrClaims(CLAIMS);
+    const { page } = await openApp();
+    await signIn(page, demoUser('HR305'));
+    await page.evaluate(() => {
+      const state = { answered: Number.NaN, painted: Number.NaN };
+      (window as unknown as { __drawn: typeof state }).__drawn = state;
+      const original = window.fetch;
+      window.fetch = async (...args: Parameters<typeof fetch>) => {
+        const response = await original(...args);
+        const [input] = args;
+        const url =
+          input instanceof Request ? input.url : String(input instanceof URL ? input.href : input);
+        if (url.includes('claim') && Number.isNaN(state.answered)) {
+          await response.clone().text();
+          state.answered = performance.now();
+        }
+        return response;
+      };
+      const seen = new MutationObserver(() => {
+        if (document.querySelectorAll('[role="group"][aria-label^="Claim "]').length >= 10) {
+          seen.disconnect();
+          requestAnimationFrame(() => (state.painted = performance.now()));
+        }
+      });
+      seen.observe(document.body, { childList: true, subtree: true });
+    });
+    await onTop(page).getByRole('button', { name: 'Pending', exact: true }).nth(1).click();
+    await waitForRoute(page, '/hr-claim');
+    await page.waitForFunction(
+      () => !Number.isNaN((window as unknown as { __drawn: { painted: number } }).__drawn.painted),
+    );
+    const drawn = await page.evaluate(
+      () => (window as unknown as { __drawn: { answered: number; painted: number } }).__drawn,
+    );
+    const groups = onTop(page).getByRole('group', { name: /^Claim / });
+    await watchInteractions(page);
+    const taps = 10;
+    for (let index = 0; index < taps; index++) {
+      await tap(page, groups.nth(index * 3).getByRole('button', { name: 'Approve' }));
+      await page.getByRole('button', { name: 'Ok' }).waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByRole('button', { name: 'Ok' }).waitFor({ state: 'detached' });
+    }
+    const times = await interactionTimes(page, taps * 2);
+    record('HR claim list in Chromium: 500 claims drawn, Approve tapped', {
+      claimsInList: await groups.count(),
+      answerToFirstRowsPainted: ms(drawn.painted - drawn.answered),
+      ...figures(times),
     });
   });
 
