@@ -172,7 +172,7 @@ describe('task management stand-in refusals', () => {
 });
 
 describe("a task group's boards and tasks", () => {
-  const reads = [
+  const reads: { page: string; fields: Record<string, string> }[] = [
     { page: 'board/board_view.aspx', fields: { taskgroup_id: '11' } },
     { page: 'taskgroup/taskgroup_detail_view.aspx', fields: { taskgroup_id: '11' } },
     { page: 'task/task_view.aspx', fields: { task_id: '31' } },
