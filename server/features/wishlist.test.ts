@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { blockedMessage } from '../authority';
 import { WishListResponse } from '../../src/app/shared/model/wish_list_response';
 import { standInForTests } from '../stand_in_test_support';
 import { resetState } from '../state';
@@ -148,7 +149,7 @@ describe('adding and removing wishlist colours', () => {
   });
 
   it.each<{ case: string; over: Record<string, string>; message: string }>([
-    { case: 'a blocked account', over: { user_id: '666' }, message: 'Unknown user' },
+    { case: 'a blocked account', over: { user_id: '666' }, message: blockedMessage },
     {
       case: 'a user under another kind than its own',
       over: { user_type: 'dealer' },
@@ -167,7 +168,7 @@ describe('adding and removing wishlist colours', () => {
 
   it.each<{ case: string; over: Record<string, string>; message: string }>([
     { case: 'an unknown user id', over: { user_id: '999' }, message: 'Unknown user' },
-    { case: 'a blocked account', over: { user_id: '666' }, message: 'Unknown user' },
+    { case: 'a blocked account', over: { user_id: '666' }, message: blockedMessage },
     { case: 'no user id', over: { user_id: '' }, message: 'Unknown user' },
     {
       case: 'a user under another kind than its own',
