@@ -1,7 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { endpoints } from './app';
+import { blockedMessage } from './authority';
 import { customerScheme } from './data/home';
+import { catalogueChanges } from './features/catalogue_state';
+import { schemeBook } from './features/schemes';
+import { surveyBook } from './features/surveys';
 import type { Endpoint } from './endpoint';
 import { rolePrefixes } from './roles';
 import { standInForTests } from './stand_in_test_support';
@@ -202,6 +206,7 @@ const creditLimit = (actor: string, id: number | null) => ({
 
 const rows: Row[] = [
   {
+    // The account acts for itself: the one it refuses is a blocked account asking.
     path: `${API}delete_account.aspx`,
     refused: '666',
     allowed: '103',
@@ -209,25 +214,26 @@ const rows: Row[] = [
       ask.post(`${API}delete_account.aspx`, { id: actor, type: kindOf(ask, actor) || 'retailer' }),
   },
   {
+    // A dealer posting a retailer's wishlist as its own.
     path: `${API}catlog_delete_wishlist.aspx`,
-    refused: '666',
+    refused: '101',
     allowed: '104',
     send: (ask, actor) =>
       ask.post(`${API}catlog_delete_wishlist.aspx`, {
         user_id: actor,
-        user_type: kindOf(ask, actor),
+        user_type: 'retailer',
         color_id: '21',
         product_id: '1002',
       }),
   },
   {
     path: `${API}catlog_wishlist_clear.aspx`,
-    refused: '666',
+    refused: '101',
     allowed: '104',
     send: (ask, actor) =>
       ask.post(`${API}catlog_wishlist_clear.aspx`, {
         user_id: actor,
-        user_type: kindOf(ask, actor),
+        user_type: 'retailer',
       }),
   },
   {
@@ -273,7 +279,7 @@ const rows: Row[] = [
     allowed: '301',
     send: (ask, actor) =>
       json(ask, `${API}focus_products/delete.aspx`, [
-        { emp: actor, userid: '104', usertype: 'retailer', proid: '1003' },
+        { emp: actor, userid: '103', usertype: 'retailer', proid: '1003' },
       ]),
   },
   {
@@ -662,8 +668,9 @@ const rows: Row[] = [
       }),
   },
   {
+    // Another retailer submitting Demo Retailer's photos.
     path: `${API}flutter/scheme_images/update_image_status.aspx`,
-    refused: '666',
+    refused: '104',
     allowed: '103',
     prepare: (ask) => displayPhotos(ask, [1, 2, 3, 4, 5]),
     send: (ask, actor) =>
@@ -864,8 +871,9 @@ const rows: Row[] = [
       ]),
   },
   {
+    // A member of the task who did not create it, even removing himself.
     path: `${TASKS}task/task_member.aspx`,
-    refused: '305',
+    refused: '311',
     allowed: '301',
     send: (ask, actor) =>
       json(ask, `${TASKS}task/task_member.aspx`, [
@@ -897,8 +905,9 @@ const rows: Row[] = [
       ]),
   },
   {
+    // A member of the task who did not create it.
     path: `${TASKS}task/taskmember_transfer.aspx`,
-    refused: '305',
+    refused: '311',
     allowed: '301',
     send: (ask, actor) =>
       json(ask, `${TASKS}task/taskmember_transfer.aspx`, {
@@ -1093,6 +1102,285 @@ const rows: Row[] = [
   },
 ];
 
+/** What a row's decision is on: read before and after, so a refusal is seen to keep it. */
+type Reader = (ask: Ask, made: Record<string, string>) => unknown;
+
+/**
+ * Each row's refusal, by its path: the rule's own Message, never a refusal of the user as
+ * unknown; and the record the decision is on, which the allowed request must change.
+ */
+interface Expected {
+  message: string;
+  record: Reader;
+}
+
+const data = (ask: Ask) => ask.state.data;
+const readAnswer = (path: string, fields: Record<string, string>): Reader => {
+  return (ask) => ask.post(path, fields);
+};
+const wishlistOf104: Reader = (ask) => data(ask).wishlists['retailer~104'];
+const orders: Reader = (ask) => data(ask).orders;
+const ledgers: Reader = (ask) => data(ask).ledgers;
+const coupons: Reader = (ask) => data(ask).coupons;
+const claimBook: Reader = (ask) => data(ask).claimBook;
+const displays: Reader = (ask) => schemeBook(data(ask)).displays;
+const priorities: Reader = (ask) => data(ask).priorities;
+const creditLimits: Reader = (ask) => data(ask).creditLimits;
+const salesReturns: Reader = (ask) => data(ask).salesReturns;
+const participation: Reader = (ask) => data(ask).participation;
+const requirements: Reader = (ask) => data(ask).support.requirements;
+const taskMembers: Reader = (ask) => data(ask).tasks.tasks.find((one) => one.id === '31')?.members;
+const brandsOf = (userId: string, userType: string, kind: 'brand' | 'otherbrand') =>
+  readAnswer(`${API}catlog_view_user_${kind}.aspx`, {
+    user_type: userType,
+    user_id: userId,
+    type: 'All',
+  });
+const SHOP_ONLY = 'Only the shop or its staff can do this';
+const PROFILE = 'Only the shop or a field employee can change its profile';
+const DEALERS = 'Only the shop or a field employee can change its dealers';
+const FIELD = 'Only a field employee can do this';
+const SUPPLIER = 'Only the supplying dealer decides on this order';
+const TASK_CREATOR = 'Only the creator of this task can change its members';
+
+const expected: Record<string, Expected> = {
+  [`${API}delete_account.aspx`]: {
+    message: blockedMessage,
+    record: (ask) => [data(ask).users.map((one) => one.id), data(ask).deletedUsers.length],
+  },
+  [`${API}catlog_delete_wishlist.aspx`]: {
+    message: 'Only its owner can do this',
+    record: wishlistOf104,
+  },
+  [`${API}catlog_wishlist_clear.aspx`]: {
+    message: 'Only its owner can do this',
+    record: wishlistOf104,
+  },
+  [`${API}visit_plan/delete_shop_frm_list.aspx`]: {
+    message: FIELD,
+    record: readAnswer(`${API}visit_plan/view.aspx`, { date: isoDay, empid: '301' }),
+  },
+  [`${API}visit_plan/approve_rej_visit.aspx`]: {
+    message: "Only the employee's manager can decide the visit plan",
+    record: readAnswer(`${API}visit_plan/summary_view.aspx`, {
+      empid: '301',
+      date: '',
+      approve_status: 'rejected',
+      emp_type: 'team',
+    }),
+  },
+  [`${API}dealer_appointment/approve_rej.aspx`]: {
+    message: "Only the reporting head of the form's author can decide it",
+    record: (ask) => data(ask).dealerAppointments,
+  },
+  [`${API}focus_products/delete.aspx`]: {
+    message: FIELD,
+    record: (ask) => catalogueChanges(data(ask)).focus['retailer~103'],
+  },
+  [`${API}focus_products/wishlist_update.aspx`]: {
+    message: FIELD,
+    record: (ask) =>
+      Object.values(data(ask).wishlists)
+        .flat()
+        .find((one) => one.wishlistid === '503')?.wish_status,
+  },
+  [`${API}flutter/product_stock_notification/delete_product_stock_notification.aspx`]: {
+    message: 'Only its owner can do this',
+    record: (ask) => catalogueChanges(data(ask)).notifyMe,
+  },
+  [`${API}dealer_delete_employee.aspx`]: {
+    message: 'Only the employer of this account can remove it',
+    record: (ask) => userOf(ask, '302'),
+  },
+  [`${API}tivaldo_order_assign.aspx`]: {
+    message: 'Only retailers can do this',
+    record: (ask) => data(ask).onlineOrders,
+  },
+  [`${API}catlog_dealer_approve_productenquiry.aspx`]: { message: SUPPLIER, record: orders },
+  [`${API}order_delivry_status_update.aspx`]: {
+    message: 'Only the supplying dealer can mark this order Partially Completed',
+    record: orders,
+  },
+  [`${API}order/delete_order_item.aspx`]: { message: SUPPLIER, record: orders },
+  [`${API}order/approve_rej_dealer_order.aspx`]: { message: SUPPLIER, record: orders },
+  [`${API}flutter/collection_agent/collect_products.aspx`]: {
+    message: 'Only the collection agent serving this shop can collect from it',
+    record: (ask) => data(ask).schemeShops,
+  },
+  [`${API}flutter/scheme/scheme_transfer_new.aspx`]: {
+    message: SHOP_ONLY,
+    record: (ask) => data(ask).schemeScans,
+  },
+  [`${API}dealer_invoices/add_invoice.aspx`]: {
+    message: 'This shop is not one of your customers',
+    record: ledgers,
+  },
+  [`${API}dealer_invoices/edit_invoice.aspx`]: {
+    message: 'This shop is not one of your customers',
+    record: ledgers,
+  },
+  [`${API}dealer_invoices/delete_invoice.aspx`]: {
+    message: 'Only a dealer or sub-dealer keeps a ledger',
+    record: ledgers,
+  },
+  [`${API}flutter/sales_return/update_salesreturn.aspx`]: {
+    message: 'Only a field manager can decide a sales return',
+    record: salesReturns,
+  },
+  [`${API}flutter/sales_return/salesreturn_dispatch_update.aspx`]: {
+    message: 'Only the dealer of this return can dispatch it',
+    record: salesReturns,
+  },
+  [`${API}transfer_ecoupons.aspx`]: {
+    message: 'This shop cannot receive your e-coupons',
+    record: coupons,
+  },
+  [`${API}claim_gift_approve.aspx`]: { message: SHOP_ONLY, record: coupons },
+  [`${API}subdealer_gift_assign.aspx`]: {
+    message: 'Only the sub-dealer the claim went to can assign it',
+    record: coupons,
+  },
+  [`${API}claim_gift.aspx`]: { message: 'Only shops can do this', record: coupons },
+  [`${API}claim_gift_approve_delete.aspx`]: { message: SHOP_ONLY, record: coupons },
+  [`${API}transfer_ecoupons_request_subdealer.aspx`]: {
+    message: 'Only sub-dealers can do this',
+    record: coupons,
+  },
+  [`${API}customer_scheme_retailer_transfer_new.aspx`]: {
+    message: 'Only retailers can do this',
+    record: coupons,
+  },
+  [`${API}dealer_care_scheme_transfer.aspx`]: {
+    message: 'Only retailers can do this',
+    record: coupons,
+  },
+  [`${API}flutter/scheme_images/scheme_images_delete.aspx`]: {
+    message: SHOP_ONLY,
+    record: displays,
+  },
+  [`${API}flutter/scheme_images/update_image_status.aspx`]: {
+    message: SHOP_ONLY,
+    record: displays,
+  },
+  [`${API}spinningwheel/luck_draw.aspx`]: {
+    message: 'Only retailers can do this',
+    record: readAnswer(`${API}spinningwheel/spin_wheel_history.aspx`, {
+      user_type: 'retailer',
+      user_id: '103',
+      state: 'Kerala',
+      from_date: '',
+      to_date: '',
+    }),
+  },
+  [`${API}flutter/coupon_prizes/claim_gift_approve.aspx`]: {
+    message: SHOP_ONLY,
+    record: readAnswer(`${API}view_claim_gift.aspx`, {
+      user_id: '103',
+      user_type: 'retailer',
+      prize_type: 'Gift',
+      scheme_id: '42',
+      status: '',
+    }),
+  },
+  [`${API}survey_selvane_add.aspx`]: {
+    message: FIELD,
+    record: (ask) => surveyBook(data(ask)).entries,
+  },
+  [`${API}emp_delete_claim_cart.aspx`]: {
+    message: 'This line is not in your cart',
+    record: claimBook,
+  },
+  [`${API}emp_approve_claim_cart.aspx`]: {
+    message: 'These lines are not in your cart',
+    record: claimBook,
+  },
+  [`${API}emp_approve_claim.aspx`]: {
+    message: 'This claim waits for its claim head',
+    record: claimBook,
+  },
+  [`${API}emp_update_claim.aspx`]: {
+    message: 'This claim waits for the claim administrator',
+    record: claimBook,
+  },
+  [`${API}emp_approve_claim_verification.aspx`]: {
+    message: 'Only the claim administrator can do this',
+    record: claimBook,
+  },
+  [`${API}emp_update_advance_request.aspx`]: {
+    message: 'This advance waits for its claim head',
+    record: claimBook,
+  },
+  [`${API}emp_add_claim_settlement.aspx`]: {
+    message: 'Only finance can settle claims',
+    record: claimBook,
+  },
+  [`${TASKS}taskgroup/task_group_member.aspx`]: {
+    message: 'Only the creator of this group can change its members',
+    record: (ask) => data(ask).tasks.groups.find((one) => one.id === '11')?.members,
+  },
+  [`${TASKS}task/task_member.aspx`]: { message: TASK_CREATOR, record: taskMembers },
+  [`${API}flutter/ticketing_system/ticket/ticket_attachments.aspx`]: {
+    message: 'Only the author can change these photos',
+    record: (ask) => data(ask).support.ticketPhotos,
+  },
+  [`${TASKS}task/taskmember_transfer.aspx`]: { message: TASK_CREATOR, record: taskMembers },
+  [`${API}add_scheme_participation.aspx`]: {
+    message: 'Only a retailer can do this',
+    record: participation,
+  },
+  [`${API}scheme/scheme_participation.aspx`]: {
+    message: 'Only an employee can do this',
+    record: participation,
+  },
+  [`${API}retailer/update_retailer.aspx`]: {
+    message: 'Only an employee can do this',
+    record: participation,
+  },
+  ['/events/api/confirm_invitation.aspx']: {
+    message: 'This invitation is not yours',
+    record: (ask) => data(ask).passes,
+  },
+  [`${API}shop_requirements/add.aspx`]: {
+    message: "Only the raising employee's manager can decide this requirement",
+    record: requirements,
+  },
+  [`${API}shop_requirements/delete.aspx`]: {
+    message: 'Only the employee who raised this requirement can change its photos',
+    record: requirements,
+  },
+  [`${API}catlog_delete_feedback.aspx`]: {
+    message: 'Only the user who sent this feedback can change it',
+    record: (ask) => data(ask).support.feedback,
+  },
+  [`${API}credit_limit/add.aspx`]: { message: FIELD, record: creditLimits },
+  [`${API}credit_limit/update.aspx`]: { message: FIELD, record: creditLimits },
+  [`${API}catlog_add_user_priority.aspx`]: { message: DEALERS, record: priorities },
+  [`${API}verify_dealer.aspx`]: {
+    message: "Only a field employee of the shop's state can verify it",
+    record: readAnswer(`${API}non_verified_dealers.aspx`, {
+      type: 'subdealer',
+      state: 'Kerala',
+      district: 'Ernakulam',
+    }),
+  },
+  [`${API}catlog_delete_priority.aspx`]: { message: DEALERS, record: priorities },
+  [`${API}catlog_add_user_brand.aspx`]: {
+    message: PROFILE,
+    record: brandsOf('6101', 'retailer', 'brand'),
+  },
+  [`${API}catlog_add_user_otherbrand.aspx`]: {
+    message: PROFILE,
+    record: brandsOf('103', 'retailer', 'otherbrand'),
+  },
+  [`${API}update_retailer_homedelivery_status.aspx`]: {
+    message: PROFILE,
+    record: readAnswer(`${API}view_profile.aspx`, { id: '6102', type: 'retailer' }),
+  },
+};
+
+/** A copy of a record to compare, whatever it holds (maps, sets and bytes included). */
+const copy = async (value: unknown) => structuredClone(await value);
+
 const isTaken = (answer: unknown) => {
   const status = (answer as { status?: unknown }).status;
   return status === true || status === 'Success' || status === 'true';
@@ -1102,11 +1390,22 @@ describe('who may decide', () => {
   it.each(rows)('$path refuses user $refused and lets user $allowed through', async (row) => {
     const ask = standInForTests();
     const made = (await row.prepare?.(ask)) ?? {};
+    const want = expected[row.path];
+    if (want === undefined) {
+      throw new Error(`No expected refusal and record for ${row.path}`);
+    }
+    const before = await copy(want.record(ask, made));
     const refused = await row.send(ask, row.refused, made);
     expect(isTaken(refused), JSON.stringify(refused)).toBe(false);
-    expect(refused).toMatchObject({ Message: expect.stringMatching(/\S/) as unknown });
+    expect(refused).toMatchObject({ Message: want.message });
+    expect(await copy(want.record(ask, made)), 'the refusal changed the record').toEqual(before);
     const allowed = await row.send(ask, row.allowed, made);
     expect(isTaken(allowed), JSON.stringify(allowed)).toBe(true);
+    expect(await copy(want.record(ask, made)), 'the record is as it was').not.toEqual(before);
+  });
+
+  it('expects a refusal and a record for every row, and for no other', () => {
+    expect(Object.keys(expected).sort()).toEqual(rows.map((row) => row.path).sort());
   });
 
   // Names of endpoints that may take a decision; each must be marked as deciding or as reading.

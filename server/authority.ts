@@ -57,6 +57,9 @@ export type Verdict = { actor: DemoUser } | { refusal: Refusal };
 
 const refusal = (message: string): Refusal => ({ status: false, Message: message });
 
+/** What a blocked account is told, whatever it asks. */
+export const blockedMessage = 'Your account has been blocked. Please contact the administrator.';
+
 /** The shop kinds, and the staff kind of each. */
 const STAFF_KIND: Readonly<Record<string, string>> = {
   dealer: 'dealer_employee',
@@ -249,7 +252,9 @@ export function decisionRefusal(
 export function authorise(data: DemoData, actorId: string, decision: Decision): Verdict {
   const actor = actingUser(data, actorId);
   if (actor === undefined) {
-    return { refusal: refusal('Unknown user') };
+    const isBlocked =
+      actorId !== '' && data.users.some((one) => one.id === actorId && one.isBlocked);
+    return { refusal: refusal(isBlocked ? blockedMessage : 'Unknown user') };
   }
   const message = decisionRefusal(data, actor, decision);
   return message === undefined ? { actor } : { refusal: refusal(message) };

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { blockedMessage } from '../authority';
 import { DealerReceicedCouponListResponse } from '../../src/app/modules/dealer/dealer_received_e_coupon/model/dealer_receiced_coupon_list_response';
 import { DealerReceicedCouponResponse } from '../../src/app/modules/dealer/dealer_received_e_coupon/model/dealer_receiced_coupon_response';
 import { ReatailerResponse } from '../../src/app/modules/dealer/dealer_transfer_e_coupon/model/reatailer_response';
@@ -117,7 +118,7 @@ describe('the e-coupon stand-in', () => {
     {
       case: 'a blocked shop',
       over: { ucode: 'RTL666', utype: 'retailer' },
-      message: 'Unknown user',
+      message: blockedMessage,
     },
   ])('refuses e-coupons sent by $case', async ({ over, message }) => {
     const ask = standInForTests();

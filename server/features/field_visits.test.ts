@@ -97,27 +97,36 @@ describe('field visit stand-in', () => {
   });
 
   it.each([
-    { case: 'the employee itself', approver: '311' },
-    { case: 'HR', approver: '305' },
-    { case: 'a shop', approver: '101' },
-  ])('refuses the approval of a plan by $case and keeps it pending', async ({ approver }) => {
-    const { form, json } = await standIn();
-    const day = '2030-1-16';
-    await json('api/visit_plan/add.aspx', [
-      { emp: '311', userid: 6102, usertype: 'retailer', visittype: 'Visit', visiton: day },
-    ]);
-    const decided = await form('api/visit_plan/approve_rej_visit.aspx', {
-      empid: '311',
-      approve_id: approver,
-      approve_type: 'employee',
-      approve_status: 'approved',
-      remark: '',
-      date: '2030-01-16',
-    });
-    expect(decided).toMatchObject({ status: false });
-    const pending = { date: day, empid: '311', status: '', approve_status: 'pending' };
-    expect((await form('api/visit_plan/view.aspx', pending)).data).toHaveLength(1);
-  });
+    { case: 'the employee itself', approver: '311', employee: '311' },
+    { case: 'HR', approver: '305', employee: '311' },
+    { case: 'a shop', approver: '101', employee: '311' },
+    // EMP301 manages Ravi Kumar and Anitha Raj only.
+    { case: 'a manager, of an employee not under them', approver: '301', employee: '308' },
+    { case: "the manager's own manager", approver: '314', employee: '311' },
+  ])(
+    'refuses the approval of a plan by $case and keeps it pending',
+    async ({ approver, employee }) => {
+      const { form, json } = await standIn();
+      const day = '2030-1-16';
+      await json('api/visit_plan/add.aspx', [
+        { emp: employee, userid: 6102, usertype: 'retailer', visittype: 'Visit', visiton: day },
+      ]);
+      const decided = await form('api/visit_plan/approve_rej_visit.aspx', {
+        empid: employee,
+        approve_id: approver,
+        approve_type: 'employee',
+        approve_status: 'approved',
+        remark: '',
+        date: '2030-01-16',
+      });
+      expect(decided).toEqual({
+        status: false,
+        Message: "Only the employee's manager can decide the visit plan",
+      });
+      const pending = { date: day, empid: employee, status: '', approve_status: 'pending' };
+      expect((await form('api/visit_plan/view.aspx', pending)).data).toHaveLength(1);
+    },
+  );
 
   it('lets only a field employee take shops off a plan', async () => {
     const { form, json } = await standIn();

@@ -45,6 +45,8 @@ const focusKey = (row: Record<string, string>) => `${row.usertype ?? ''}~${row.u
 const focusFields = ['emp', 'userid', 'usertype', 'proid'] as const;
 
 const AWAITING = 'Send For Approval';
+/** The request statuses the focus catalogue sets: approved, or taken back. */
+const DECIDED = ['Approved', ''];
 
 /** A retailer's details as the pending list sends them: a demo account or a field shop. */
 function retailerOf(data: DemoData, id: string) {
@@ -129,6 +131,10 @@ export const focusEndpoints: readonly Endpoint[] = [
   ),
   post('api/focus_products/add.aspx', [], (request) => {
     const rows = jsonRows(request, focusFields);
+    const refused = fieldWorkRefusal(request, rows);
+    if (refused !== undefined) {
+      return refused;
+    }
     if (rows.some((row) => articleById(row.proid ?? '') === undefined)) {
       return { status: false, Message: 'Product not found' };
     }
@@ -163,6 +169,9 @@ export const focusEndpoints: readonly Endpoint[] = [
       const refused = fieldWorkRefusal(request, rows);
       if (refused !== undefined) {
         return refused;
+      }
+      if (rows.some((row) => !DECIDED.includes(row.status ?? ''))) {
+        return { status: false, Message: 'Unknown status' };
       }
       const entries = Object.values(request.data.wishlists).flat();
       const found = rows.map((row) => entries.find((one) => one.wishlistid === row.wishlist_id));

@@ -111,6 +111,20 @@ describe('the mega-reward participation', () => {
     });
     await expect(list('pending')).resolves.toEqual(['52']);
   });
+
+  it('keeps an approved participation: only a pending one can be deleted', async () => {
+    const ask = standInForTests();
+    const remove = (id: string) =>
+      ask.post(PAGE, { flag: 'delete', id, user_id: '301', user_type: 'employee' });
+    const kept = () => ask.state.data.participation.records.map((one) => one.id);
+    await expect(remove('53')).resolves.toEqual({
+      status: false,
+      Message: 'An approved participation cannot be deleted',
+    });
+    expect(kept()).toEqual(['51', '52', '53']);
+    await expect(remove('52')).resolves.toMatchObject({ status: 'Success' });
+    expect(kept()).toEqual(['51', '53']);
+  });
 });
 
 const issue = (ask: Ask, id: string, type: string, count: string) =>

@@ -279,7 +279,7 @@ function byId(data: DemoData, id: string) {
   return data.participation.records.find((one) => one.id === id);
 }
 
-/** Approve or delete: only the maker's employees. */
+/** Approve, or delete one still pending: only the maker's employees. */
 function decide(request: EndpointRequest, flag: 'approve' | 'delete') {
   const { data } = request;
   const verdict = authorise(data, request.text('user_id'), {
@@ -300,6 +300,10 @@ function decide(request: EndpointRequest, flag: 'approve' | 'delete') {
     }
     record.status = 'Approved';
     return { status: 'Success', Message: 'Participation approved' };
+  }
+  // The details screen offers Delete only while the participation waits for approval.
+  if (record.status === 'Approved') {
+    return refusal('An approved participation cannot be deleted');
   }
   data.participation.records = data.participation.records.filter((one) => one !== record);
   return { status: 'Success', Message: 'Participation deleted' };

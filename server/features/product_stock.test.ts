@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { articleById, depotLineByIds, depotLineBySapCodes, depotLines } from '../data/catalogue';
 import { standInForTests } from '../stand_in_test_support';
+import { catalogueChanges } from './catalogue_state';
 
 const API = '/main/api/';
 
@@ -263,6 +264,25 @@ describe('the focus catalogue', () => {
     expect(await view()).toEqual([]);
     expect((await stand.postJson(`${API}focus_products/add.aspx`, item[0])).status).toBe(400);
   });
+
+  it.each([
+    { case: 'a retailer', emp: '103', message: 'Only a field employee can do this' },
+    { case: 'HR', emp: '305', message: 'Only a field employee can do this' },
+    { case: 'nobody', emp: '', message: 'Unknown user' },
+  ])("refuses $case adding to another shop's focus catalogue", async ({ emp, message }) => {
+    const stand = standInForTests();
+    const row = { emp, userid: '104', usertype: 'retailer', proid: '1003' };
+    const refused = await stand.postJson(`${API}focus_products/add.aspx`, [row]);
+    expect(refused.json).toEqual({ status: false, Message: message });
+    // One refused row refuses the whole list.
+    const mixed = await stand.postJson(`${API}focus_products/add.aspx`, [
+      { ...row, emp: '301', proid: '1002' },
+      row,
+    ]);
+    expect(mixed.json).toEqual({ status: false, Message: message });
+    const focus = catalogueChanges(stand.state.data).focus['retailer~104'] ?? [];
+    expect(focus).toEqual([]);
+  });
 });
 
 describe('the wishlist approvals', () => {
@@ -318,6 +338,20 @@ describe('the wishlist approvals', () => {
     expect(answer.json).toEqual({ status: false, Message: 'Only a field employee can do this' });
     expect(await statuses(stand)).toEqual(before);
   });
+
+  it.each(['Hacked', '<script>', 'approved', 'Send For Approval', ' '])(
+    'refuses the status %j and changes nothing',
+    async (status) => {
+      const stand = standInForTests();
+      const before = await statuses(stand);
+      const answer = await stand.postJson(`${API}focus_products/wishlist_update.aspx`, [
+        { wishlist_id: '502', status: 'Approved', emp: '301' },
+        { wishlist_id: '503', status, emp: '301' },
+      ]);
+      expect(answer.json).toEqual({ status: false, Message: 'Unknown status' });
+      expect(await statuses(stand)).toEqual(before);
+    },
+  );
 });
 
 describe('the catalogue pictures', () => {

@@ -61,6 +61,23 @@ describe('tickets stand-in', () => {
     ]);
   });
 
+  it('refuses a sixth open ticket at the create, not only at the count', async () => {
+    const { state } = standIn();
+    const tickets = new TicketProvider();
+    const raise = (n: number) =>
+      tickets.addTicket(`Fault ${n}`, 'low', `Subject ${n}`, '301', 'employee');
+    const open = () =>
+      state.data.support.tickets.filter((one) => one.user_id === '301' && one.status === 'Opened');
+    for (let n = open().length; n < 5; n += 1) {
+      expect((await raise(n)).status).toBe(true);
+    }
+    const limit = 'You have 5 open tickets: close one before raising another';
+    expect((await tickets.addTicketCheck('301')).message).toBe(limit);
+    const sixth = await raise(6);
+    expect([sixth.status, sixth.message]).toEqual([false, limit]);
+    expect(open()).toHaveLength(5);
+  });
+
   it('refuses a photo whose data is not Base64, storing nothing', async () => {
     const { state } = standIn();
     const item = new TicketAttachmentAddModel('add', '58963', 'ticket', 'a.jpg', 'not base64!');

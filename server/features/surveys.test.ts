@@ -62,6 +62,7 @@ describe('a survey entry', () => {
     ['too few answers', { survey_data: 'D~L~Yes' }, 'survey_data must hold 30 answers, found 3'],
     ['a shop that is no retailer', { user_id: '101', retailer_id: '101' }, 'Only a retailer'],
     ['an unknown survey', { survey_id: '77' }, 'Unknown survey'],
+    ['a Karnataka survey at a Kerala shop', { survey_id: '5' }, "not offered in the shop's state"],
     ['a retailer_id of another shop', { retailer_id: '104' }, 'does not match'],
     ['a round that is not the next', { round: '2' }, 'Round must be 1'],
   ] as [string, Record<string, string>, string, boolean?][])(

@@ -164,6 +164,9 @@ function addEntry(request: EndpointRequest) {
   if (shop === undefined || request.text('user_type') !== 'retailer') {
     return refusal('Only a retailer can be surveyed');
   }
+  if (!isOffered(survey, shop.record?.state ?? '')) {
+    return refusal("This survey is not offered in the shop's state");
+  }
   const retailerId = request.received.values.retailer_id;
   if (retailerId !== undefined && request.text('retailer_id') !== shop.id) {
     return refusal('The retailer does not match the user');

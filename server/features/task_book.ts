@@ -49,6 +49,13 @@ export function isInGroup(group: DemoTaskGroup, empId: string): boolean {
   return group.addedBy === empId || group.members.some((one) => one.empId === empId);
 }
 
+/** The refusal of a read of a group's boards or tasks by an employee outside the group. */
+export function outsiderRefusal(group: DemoTaskGroup, empId: string) {
+  return isInGroup(group, empId)
+    ? undefined
+    : refusal('Only a member of this task group can see it');
+}
+
 /** The employee of that id and their name: a demo user or one of the directory. */
 export function employeeName(data: DemoData, id: string): string | undefined {
   const user = actingUser(data, id);

@@ -16,6 +16,7 @@ import {
   logActivity,
   newId,
   objectOf,
+  outsiderRefusal,
   readTaskDate,
   refusal,
   rowsOf,
@@ -81,6 +82,21 @@ function taskRow(data: DemoData, task: DemoTask) {
       emp_name: one.byName,
     })),
   };
+}
+
+/** The task, when the employee is a member of its group; the refusal otherwise. */
+function readableTask(
+  book: DemoTasks,
+  taskId: string,
+  empId: string,
+): { refused: ReturnType<typeof refusal> } | { task: DemoTask } {
+  const task = taskOf(book, taskId);
+  const group = task && groupOfTask(book, task);
+  if (task === undefined || group === undefined) {
+    return { refused: refusal('Unknown task') };
+  }
+  const outsider = outsiderRefusal(group, empId);
+  return outsider === undefined ? { task } : { refused: outsider };
 }
 
 /** The task and whether the employee may work on it (a member of its group), or the refusal. */
@@ -471,11 +487,15 @@ function transferMember(request: EndpointRequest) {
 }
 
 export const taskItemEndpoints: readonly Endpoint[] = [
-  post(`${BASE}task_view.aspx`, ['task_id'], (request) => {
-    const task = taskOf(bookOf(request.data), request.text('task_id'));
-    return task === undefined
-      ? refusal('Unknown task')
-      : { status: true, Message: 'Task', data: [taskRow(request.data, task)] };
+  post(`${BASE}task_view.aspx`, ['task_id', 'emp_id'], (request) => {
+    const found = readableTask(
+      bookOf(request.data),
+      request.text('task_id'),
+      request.text('emp_id'),
+    );
+    return 'refused' in found
+      ? found.refused
+      : { status: true, Message: 'Task', data: [taskRow(request.data, found.task)] };
   }),
   post(`${BASE}update_status.aspx`, ['task_id', 'status', 'emp_id'], (request) => {
     const found = workableTask(
@@ -521,12 +541,13 @@ export const taskItemEndpoints: readonly Endpoint[] = [
     return { status: true, Message: 'Employees', data: page.map(pickerRow) };
   }),
   deciding(post(`${BASE}task_member.aspx`, [], changeTaskMembers)),
-  post(`${BASE}activity_view.aspx`, ['task_id'], (request) => {
+  post(`${BASE}activity_view.aspx`, ['task_id', 'emp_id'], (request) => {
     const book = bookOf(request.data);
-    const task = taskOf(book, request.text('task_id'));
-    if (task === undefined) {
-      return refusal('Unknown task');
+    const found = readableTask(book, request.text('task_id'), request.text('emp_id'));
+    if ('refused' in found) {
+      return found.refused;
     }
+    const { task } = found;
     const rows = book.activity.filter((one) => one.taskId === task.id);
     return {
       status: true,

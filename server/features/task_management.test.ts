@@ -171,6 +171,41 @@ describe('task management stand-in refusals', () => {
   });
 });
 
+describe("a task group's boards and tasks", () => {
+  const reads: { page: string; fields: Record<string, string> }[] = [
+    { page: 'board/board_view.aspx', fields: { taskgroup_id: '11' } },
+    { page: 'taskgroup/taskgroup_detail_view.aspx', fields: { taskgroup_id: '11' } },
+    { page: 'task/task_view.aspx', fields: { task_id: '31' } },
+    { page: 'task/activity_view.aspx', fields: { task_id: '31' } },
+  ];
+  const read = (ask: Ask, page: string, fields: Record<string, string>, empId: string) =>
+    ask.post(`${TASKS}${page}`, { ...fields, emp_id: empId }) as Promise<{
+      status: unknown;
+      Message?: string;
+      data?: unknown[];
+    }>;
+
+  it.each(reads)('$page answers the members of the group', async ({ page, fields }) => {
+    const ask = standInForTests();
+    for (const member of ['301', '311']) {
+      const answer = await read(ask, page, fields, member);
+      expect(answer.status, member).toBe(true);
+      expect(answer.data?.length, member).toBeGreaterThan(0);
+    }
+  });
+
+  it.each(reads.flatMap((one) => ['305', '308', '103', ''].map((empId) => ({ ...one, empId }))))(
+    '$page refuses employee "$empId", who is not a member',
+    async ({ page, fields, empId }) => {
+      const answer = await read(standInForTests(), page, fields, empId);
+      expect(answer).toEqual({
+        status: false,
+        Message: 'Only a member of this task group can see it',
+      });
+    },
+  );
+});
+
 describe('task management stand-in', () => {
   it('answers counts, lists and details from the same groups', async () => {
     const ask = standInForTests();
@@ -229,7 +264,10 @@ describe('task management stand-in', () => {
       images: [{ data: PNG.toString('base64'), img_name: 'p.png' }],
     });
     expect(sent.status).toBe('Success');
-    const log = (await ask.post(`${TASKS}task/activity_view.aspx`, { task_id: '33' })) as {
+    const log = (await ask.post(`${TASKS}task/activity_view.aspx`, {
+      task_id: '33',
+      emp_id: '301',
+    })) as {
       data: { remark: string; emp_name: string }[];
     };
     expect(log.data.map((one) => one.remark)).toEqual([

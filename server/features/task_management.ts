@@ -12,6 +12,7 @@ import {
   groupOf,
   isInGroup,
   newId,
+  outsiderRefusal,
   refusal,
   rowsOf,
   taskDateText,
@@ -136,10 +137,14 @@ const groupEndpoints: Endpoint[] = [
     group.color = color.toUpperCase();
     return { status: true, Message: 'Task group updated', data: [groupRow(book, group)] };
   }),
-  post(`${BASE}taskgroup/taskgroup_detail_view.aspx`, ['taskgroup_id'], (request) => {
+  post(`${BASE}taskgroup/taskgroup_detail_view.aspx`, ['taskgroup_id', 'emp_id'], (request) => {
     const group = groupOf(bookOf(request.data), request.text('taskgroup_id'));
     if (group === undefined) {
       return refusal('Unknown task group');
+    }
+    const outsider = outsiderRefusal(group, request.text('emp_id'));
+    if (outsider !== undefined) {
+      return outsider;
     }
     return {
       status: true,
@@ -242,6 +247,10 @@ const boardEndpoints: Endpoint[] = [
     const group = groupOf(book, request.text('taskgroup_id'));
     if (group === undefined) {
       return refusal('Unknown task group');
+    }
+    const outsider = outsiderRefusal(group, request.text('emp_id'));
+    if (outsider !== undefined) {
+      return outsider;
     }
     const boards = book.boards.filter((one) => one.groupId === group.id);
     return { status: true, Message: 'Boards', data: boards.map((one) => boardRow(book, one)) };

@@ -21,6 +21,17 @@ function nextId(data: DemoData): string {
   return String(support(data).nextId);
 }
 
+const openTickets = (data: DemoData, userId: string) =>
+  support(data).tickets.filter((one) => one.user_id === userId && one.status === 'Opened').length;
+
+/** The refusal of one more ticket while the employee has as many open as they may. */
+function openLimitRefusal(data: DemoData, userId: string): Refused | undefined {
+  const open = openTickets(data, userId);
+  return open >= MAX_OPEN
+    ? refusal(`You have ${open} open tickets: close one before raising another`)
+    : undefined;
+}
+
 /** The ticket of that id when the posted user raised it; the refusal otherwise. */
 function ownTicket(
   request: EndpointRequest,
@@ -132,6 +143,11 @@ function addTicket(request: EndpointRequest) {
   }
   if (!PRIORITIES.includes(priority)) {
     return refusal('Choose a priority');
+  }
+  // The screen asks the count first, but the create must hold the limit on its own.
+  const overLimit = openLimitRefusal(request.data, user.id);
+  if (overLimit !== undefined) {
+    return overLimit;
   }
   const now = new Date();
   const ticket: DemoTicket = {
@@ -303,12 +319,13 @@ export const ticketEndpoints: readonly Endpoint[] = [
     if (user?.type !== 'employee') {
       return refusal('Only employees can raise tickets');
     }
-    const open = support(request.data).tickets.filter(
-      (one) => one.user_id === user.id && one.status === 'Opened',
-    ).length;
-    return open >= MAX_OPEN
-      ? refusal(`You have ${open} open tickets: close one before raising another`)
-      : { status: true, Message: 'Allowed', data: { count: open } };
+    return (
+      openLimitRefusal(request.data, user.id) ?? {
+        status: true,
+        Message: 'Allowed',
+        data: { count: openTickets(request.data, user.id) },
+      }
+    );
   }),
   post(
     `${ROOT}ticket/ticket.aspx`,

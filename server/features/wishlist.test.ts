@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { blockedMessage } from '../authority';
 import { WishListResponse } from '../../src/app/shared/model/wish_list_response';
 import { standInForTests } from '../stand_in_test_support';
 import { resetState } from '../state';
@@ -148,7 +149,7 @@ describe('adding and removing wishlist colours', () => {
   });
 
   it.each<{ case: string; over: Record<string, string>; message: string }>([
-    { case: 'a blocked account', over: { user_id: '666' }, message: 'Unknown user' },
+    { case: 'a blocked account', over: { user_id: '666' }, message: blockedMessage },
     {
       case: 'a user under another kind than its own',
       over: { user_type: 'dealer' },
@@ -163,6 +164,22 @@ describe('adding and removing wishlist colours', () => {
       { status: false, Message: message },
     );
     expect(await listOf(ask)).toEqual([['Orvex Stride', ['Blue']]]);
+  });
+
+  it.each<{ case: string; over: Record<string, string>; message: string }>([
+    { case: 'an unknown user id', over: { user_id: '999' }, message: 'Unknown user' },
+    { case: 'a blocked account', over: { user_id: '666' }, message: blockedMessage },
+    { case: 'no user id', over: { user_id: '' }, message: 'Unknown user' },
+    {
+      case: 'a user under another kind than its own',
+      over: { user_type: 'dealer' },
+      message: 'Only its owner can do this',
+    },
+  ])('makes no entry for $case', async ({ over, message }) => {
+    const ask = standIn();
+    const before = structuredClone(ask.state.data.wishlists);
+    expect(await ask.post(ADD, change(over))).toEqual({ status: false, Message: message });
+    expect(ask.state.data.wishlists).toEqual(before);
   });
 });
 
@@ -190,5 +207,16 @@ describe("a listed shop's wishlist, kept by the field employees", () => {
     wishes['dealer~6102'] = wishes['retailer~6102'] ?? [];
     expect(await ask.post(REMOVE, form(over))).toMatchObject({ status });
     expect((wishes['retailer~6102'] ?? []).map((one) => one.wishlistid)).toEqual(left);
+  });
+
+  it('adds a colour for a shop of the lists, which has no account', async () => {
+    const ask = standIn();
+    const added = await ask.post(
+      '/main/api/catlog_add_wishlist.aspx',
+      form({ product_id: '1001', color_id: '11' }),
+    );
+    expect(added).toMatchObject({ status: true });
+    const ids = (ask.state.data.wishlists['retailer~6102'] ?? []).map((one) => one.id);
+    expect(ids).toContain('1001');
   });
 });

@@ -53,7 +53,29 @@ const nextWishlistId = (data: DemoData) =>
       .reduce((most, one) => Math.max(most, Number(one.wishlistid) || 0), 500) + 1,
   );
 
+/**
+ * Why the posted wishlist may not be changed, or undefined. A wishlist is changed by its own
+ * user, of the kind its record says. A shop of the field employees' lists has no account: the
+ * employees keep its wishlist, and the form names none of them, so only that the shop is on the
+ * lists is checked.
+ */
+function changeRefusal(request: EndpointRequest) {
+  const listed = fieldShopOf(request.data, request.text('user_id'));
+  if (listed?.type === request.text('user_type')) {
+    return undefined;
+  }
+  const verdict = authorise(request.data, request.text('user_id'), {
+    on: 'own record',
+    owner: { type: request.text('user_type'), id: request.text('user_id') },
+  });
+  return 'refusal' in verdict ? verdict.refusal : undefined;
+}
+
 function addWish(request: EndpointRequest) {
+  const refused = changeRefusal(request);
+  if (refused !== undefined) {
+    return refused;
+  }
   const article = articleById(request.text('product_id'));
   const colorId = request.text('color_id');
   const added = article === undefined ? undefined : wishColour(article, colorId);
@@ -92,18 +114,9 @@ function addWish(request: EndpointRequest) {
 }
 
 function removeWish(request: EndpointRequest) {
-  // A wishlist is changed by its own user, of the kind its record says. A shop of the field
-  // employees' lists has no account: the employees keep its wishlist, and the form names none of
-  // them, so only that the shop is on the lists is checked.
-  const listed = fieldShopOf(request.data, request.text('user_id'));
-  if (listed?.type !== request.text('user_type')) {
-    const verdict = authorise(request.data, request.text('user_id'), {
-      on: 'own record',
-      owner: { type: request.text('user_type'), id: request.text('user_id') },
-    });
-    if ('refusal' in verdict) {
-      return verdict.refusal;
-    }
+  const refused = changeRefusal(request);
+  if (refused !== undefined) {
+    return refused;
   }
   const key = keyOf(request);
   const productId = request.text('product_id');

@@ -161,7 +161,7 @@ describe('TaskDetailsController', () => {
       pickDesignation: async () => choice as never,
       pickTeamMember: async () => picked,
     };
-    const other = await openTask('31', pickers, { id: '305', name: 'Demo HR' });
+    const other = await openTask('31', pickers, { id: '311', name: 'Ravi Kumar' });
     expect(other.c.isCreator).toBe(false);
     await other.c.transferMember(other.c.task!.employees[0]!);
     expect(other.sent('task/taskmember_transfer.aspx')).toHaveLength(0);

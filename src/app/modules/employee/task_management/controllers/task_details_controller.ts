@@ -159,7 +159,7 @@ export class TaskDetailsController {
   async getTaskpDetailList(): Promise<void> {
     this.taskDetailList = [];
     await this.taskRead.run(
-      () => this.provider.getTaskDetails(this.taskId),
+      () => this.provider.getTaskDetails(this.taskId, this.userId),
       (answer) => {
         const first = answer.status === true ? answer.data[0] : undefined;
         if (answer.status === true && first === undefined) {
@@ -181,7 +181,7 @@ export class TaskDetailsController {
   async getActivity(): Promise<void> {
     this.isActivityLoading = true;
     this.activityList = [];
-    const answer = await guarded(() => this.provider.getActivity(this.taskId));
+    const answer = await guarded(() => this.provider.getActivity(this.taskId, this.userId));
     runInAction(() => {
       if (answer?.status === true) {
         this.activityList = [...answer.data];
@@ -399,7 +399,7 @@ export class TaskDetailsController {
 
   /** The record whose bytes never came: found by its name, deleted so no empty file is left. */
   private async removeUnsentRecord(name: string): Promise<void> {
-    const answer = await guarded(() => this.provider.getTaskDetails(this.taskId));
+    const answer = await guarded(() => this.provider.getTaskDetails(this.taskId, this.userId));
     const record = answer?.data[0]?.attachments.find((one) => one.attachments === name);
     if (record?.id !== undefined) {
       await this.deleteAttachment(name, record.id);

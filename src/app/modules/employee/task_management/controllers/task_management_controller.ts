@@ -275,7 +275,7 @@ export class TaskManagementController {
 
   async getTaskGroupDetailList(): Promise<void> {
     await this.detailRead.run(
-      () => this.provider.getTaskGroupDetails(this.selectedTaskGroupId),
+      () => this.provider.getTaskGroupDetails(this.selectedTaskGroupId, this.userId),
       (answer) => {
         this.taskGroupDetailList = answer.status === true ? [...answer.data] : [];
         return this.taskGroupDetailList.length > 0;

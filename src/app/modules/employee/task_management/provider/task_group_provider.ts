@@ -94,9 +94,11 @@ export class TaskGroupProvider {
     return readTaskGroupModel(await postJson(url, body));
   }
 
-  async getTaskGroupDetails(taskgroupId: string) {
+  /** "emp_id" goes last: the server answers a group only to its members. */
+  async getTaskGroupDetails(taskgroupId: string, empId: string) {
     const url = path('taskgroup/taskgroup_detail_view.aspx');
-    return readTaskGroupDetailsModel(await postForm(url, { taskgroup_id: taskgroupId }));
+    const fields = { taskgroup_id: taskgroupId, emp_id: empId };
+    return readTaskGroupDetailsModel(await postForm(url, fields));
   }
 
   async addTaskGroupMember(list: JsonObject[]) {
@@ -126,9 +128,10 @@ export class TaskGroupProvider {
     return readTaskBoardModel(await postJson(url, body));
   }
 
-  async getTaskDetails(taskId: string) {
+  /** "emp_id" goes last: the server answers a task only to the members of its group. */
+  async getTaskDetails(taskId: string, empId: string) {
     const url = path('task/task_view.aspx');
-    return readTaskdetailsModel(await postForm(url, { task_id: taskId }));
+    return readTaskdetailsModel(await postForm(url, { task_id: taskId, emp_id: empId }));
   }
 
   async updateTaskStatus(taskId: string, status: string, empId: string) {
@@ -193,8 +196,8 @@ export class TaskGroupProvider {
     return readTaskGroupModel(await postJson(url, list));
   }
 
-  async getActivity(taskId: string) {
+  async getActivity(taskId: string, empId: string) {
     const url = path('task/activity_view.aspx');
-    return readActivityModel(await postForm(url, { task_id: taskId }));
+    return readActivityModel(await postForm(url, { task_id: taskId, emp_id: empId }));
   }
 }
