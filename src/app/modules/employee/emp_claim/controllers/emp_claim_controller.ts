@@ -14,6 +14,7 @@ import { selectDate } from '../../../../../helper/contraints/select_date';
 import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
+import { ScreenRead } from '../../../../../helper/screen_read';
 import { Submission } from '../../../../../helper/submission';
 import { compressHeicFile } from '../../../../../helper/services/convert_image';
 import { openableLink } from '../../../../../helper/services/link_schemes';
@@ -51,6 +52,9 @@ const BILLED_HEADS = ['2', '3', '4', '5', '6', '7'];
 const BILL_TYPES = ['jpg', 'jpeg', 'pdf', 'png', 'heic'];
 
 const red = { color: AppColors.brandRed };
+
+const failureSnackBar = (message: string) =>
+  contactAdministrationSnackBar('Something Went Wrong', message);
 
 /** The route arguments of the claim routes: [unused, status, kind, line to edit]. */
 export function readClaimArgs(args: unknown): {
@@ -117,6 +121,10 @@ export class EmpClaimController {
   claimDetails: ClaimData[] = [];
   claimList: ClaimListviewDetails[] = [];
   advanceList: Advance[] = [];
+  /** The claim list's read: a failed one shows its failure with "Try Again", never empty. */
+  readonly claimRead = new ScreenRead({ onFailure: failureSnackBar });
+  /** The advance list's read, as the claim list's. */
+  readonly advanceRead = new ScreenRead({ onFailure: failureSnackBar });
   billFile: PickedFile | undefined = undefined;
   formKey = new FormState();
   isSubmitting = false;
@@ -147,7 +155,11 @@ export class EmpClaimController {
     this.routeStatus = read.status;
     this.routeKind = read.kind;
     this.routeLine = read.line;
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable(
+      this,
+      { claimRead: false, advanceRead: false, decision: false },
+      { autoBind: true },
+    );
   }
 
   private get user() {
@@ -555,7 +567,7 @@ export class EmpClaimController {
 
   async viewClaimListGet(): Promise<void> {
     this.claimList = [];
-    const answer = await guarded(
+    await this.claimRead.run(
       () =>
         this.provider.viewClaimListGet(
           this.userId,
@@ -565,18 +577,16 @@ export class EmpClaimController {
           this.fromDateFilter.text.trim(),
           this.toDateFilter.text.trim(),
         ),
-      { busy: (isBusy) => (this.isListLoading = isBusy) },
+      (answer) => {
+        this.claimList = answer.status ? [...answer.data] : [];
+        return this.claimList.length > 0;
+      },
     );
-    runInAction(() => {
-      if (answer?.status) {
-        this.claimList = [...answer.data];
-      }
-    });
   }
 
   async viewAdvanceClaimListGet(): Promise<void> {
     this.advanceList = [];
-    const answer = await guarded(
+    await this.advanceRead.run(
       () =>
         this.provider.viewAdvanceClaimListGet(
           this.userId,
@@ -584,13 +594,11 @@ export class EmpClaimController {
           advanceListType(this.listKind, this.claimHead),
           this.filterEmpId,
         ),
-      { busy: (isBusy) => (this.isListLoading = isBusy) },
+      (answer) => {
+        this.advanceList = answer.status ? [...answer.data] : [];
+        return this.advanceList.length > 0;
+      },
     );
-    runInAction(() => {
-      if (answer?.status) {
-        this.advanceList = [...answer.data];
-      }
-    });
   }
 
   /** Opens a claim's lines. */

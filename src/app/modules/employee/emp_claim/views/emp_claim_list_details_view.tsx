@@ -95,9 +95,11 @@ export const HRClaimListDetailsView = observer(function HRClaimListDetailsView()
   return (
     <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
       <CustAppBarWithText title="CLAIM LIST DETAILS" isBack />
-      {c.isListLoading && <CommonCircularLoader />}
-      {!c.isListLoading && c.claimDetails.length === 0 && <NoDataWidget message="No Data Found" />}
-      {!c.isListLoading &&
+      {c.isDetailsLoading && <CommonCircularLoader />}
+      {!c.isDetailsLoading && c.claimDetails.length === 0 && (
+        <NoDataWidget message="No Data Found" />
+      )}
+      {!c.isDetailsLoading &&
         c.claimDetails.map((line) => {
           const isOthers = line.empid !== user?.id;
           const showsEdit = isOthers && canEdit && mayDecideClaim(type, claimHead, line.status);
