@@ -97,7 +97,6 @@ export class EmpClaimController {
   isLoading = false;
   isDashboardLoading = false;
   isEmployeeLoading = false;
-  isListLoading = false;
   fromDateFilter = new TextController();
   toDateFilter = new TextController();
   expenseHeadInput = new TextController();
@@ -125,6 +124,9 @@ export class EmpClaimController {
   readonly claimRead = new ScreenRead({ onFailure: failureSnackBar });
   /** The advance list's read, as the claim list's. */
   readonly advanceRead = new ScreenRead({ onFailure: failureSnackBar });
+  /** The read of a claim's lines, as the claim list's. */
+  readonly detailsRead = new ScreenRead({ onFailure: failureSnackBar });
+  private detailsAsked = { uniqueId: '', employeeId: '' };
   billFile: PickedFile | undefined = undefined;
   formKey = new FormState();
   isSubmitting = false;
@@ -157,7 +159,7 @@ export class EmpClaimController {
     this.routeLine = read.line;
     makeAutoObservable(
       this,
-      { claimRead: false, advanceRead: false, decision: false },
+      { claimRead: false, advanceRead: false, detailsRead: false, decision: false },
       { autoBind: true },
     );
   }
@@ -609,15 +611,20 @@ export class EmpClaimController {
   }
 
   async viewClaimListDetails(uniqueId: string, employeeId: string): Promise<void> {
+    this.detailsAsked = { uniqueId, employeeId };
     this.claimDetails = [];
-    const answer = await guarded(() => this.provider.viewClaimListDetails(uniqueId, employeeId), {
-      busy: (isBusy) => (this.isListLoading = isBusy),
-    });
-    runInAction(() => {
-      if (answer?.status) {
-        this.claimDetails = [...answer.data];
-      }
-    });
+    await this.detailsRead.run(
+      () => this.provider.viewClaimListDetails(uniqueId, employeeId),
+      (answer) => {
+        this.claimDetails = answer.status ? [...answer.data] : [];
+        return this.claimDetails.length > 0;
+      },
+    );
+  }
+
+  /** "Try Again" on a claim's lines: the claim last opened. */
+  retryDetails(): void {
+    void this.viewClaimListDetails(this.detailsAsked.uniqueId, this.detailsAsked.employeeId);
   }
 
   /** A decision on a claim; a rejection needs a reason that is not blank. */

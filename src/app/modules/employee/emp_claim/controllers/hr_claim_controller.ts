@@ -23,8 +23,11 @@ export class HRClaimController {
   readonly listRead = new ScreenRead({
     onFailure: (message) => contactAdministrationSnackBar('Something Went Wrong', message),
   });
-  /** A claim's lines are being read, before its details open. */
-  isDetailsLoading = false;
+  /** A claim's lines, read before their screen opens. */
+  readonly detailsRead = new ScreenRead({
+    onFailure: (message) => contactAdministrationSnackBar('Something Went Wrong', message),
+  });
+  private detailsEmployeeId = '';
   claimDetails: ClaimData[] = [];
   reasonInput = new TextController();
   fromDateFilter = new TextController();
@@ -40,7 +43,11 @@ export class HRClaimController {
   ) {
     const first: unknown = Array.isArray(args) ? args[0] : undefined;
     this.routeStatus = typeof first === 'string' ? first : '';
-    makeAutoObservable(this, { listRead: false, decision: false }, { autoBind: true });
+    makeAutoObservable(
+      this,
+      { listRead: false, detailsRead: false, decision: false },
+      { autoBind: true },
+    );
   }
 
   get user() {
@@ -93,31 +100,37 @@ export class HRClaimController {
     );
   }
 
-  /** Loads a claim's lines; throws on a failure, so its caller stays where it is. */
-  async viewClaimListDetails(uniqueId: string, employeeId: string): Promise<void> {
+  /** Loads a claim's lines; true once they were read, so a failed read opens nothing. */
+  async viewClaimListDetails(uniqueId: string, employeeId: string): Promise<boolean> {
     this.selectedUniqueId = uniqueId;
-    this.isDetailsLoading = true;
+    this.detailsEmployeeId = employeeId;
     this.claimDetails = [];
-    try {
-      const answer = await this.provider.viewClaimListDetails(uniqueId, employeeId);
-      runInAction(() => {
-        if (answer.status) {
-          this.claimDetails = [...answer.data];
-        }
-      });
-    } finally {
-      runInAction(() => (this.isDetailsLoading = false));
-    }
+    return this.detailsRead.run(
+      () => this.provider.viewClaimListDetails(uniqueId, employeeId),
+      (answer) => {
+        this.claimDetails = answer.status ? [...answer.data] : [];
+        return this.claimDetails.length > 0;
+      },
+    );
+  }
+
+  /** "Try Again" on a claim's lines: the claim last opened. */
+  retryDetails(): void {
+    void this.viewClaimListDetails(this.selectedUniqueId, this.detailsEmployeeId);
   }
 
   /** A card's tap: its lines, then their screen; a failed read stays on the list. */
   async openClaim(claim: ClaimListviewDetails): Promise<void> {
-    const isLoaded = await guarded(async () => {
-      await this.viewClaimListDetails(claim.uniqueid, claim.empid);
-      return true;
-    });
-    if (isLoaded === true) {
+    if (await this.viewClaimListDetails(claim.uniqueid, claim.empid)) {
       void Get.toNamed('/hr-claim-details', [null, null, null]);
+    }
+  }
+
+  /** A line's Edit: an updated line reads the claim's lines again. */
+  async editLine(line: ClaimData): Promise<void> {
+    const isUpdated = await Get.toNamed('/emp-claim-edit', ['', '', '', line]);
+    if (isUpdated === true) {
+      await this.viewClaimListDetails(this.selectedUniqueId, line.empid);
     }
   }
 

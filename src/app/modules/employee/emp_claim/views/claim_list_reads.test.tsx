@@ -10,10 +10,12 @@ import { FinanceSettleController } from '../controllers/finance_settle_controlle
 import { HRAdvanceController } from '../controllers/hr_advance_controller';
 import { HRClaimController } from '../controllers/hr_claim_controller';
 import { Advance, AdvanceModel } from '../model/advance_model';
+import { ClaimData, ClaimListViewResponse } from '../model/claim_data';
 import { ClaimListviewModel } from '../model/claim_list_model';
 import { SettlementData, SettlementModel } from '../model/settlement_model';
 import { ClaimProvider } from '../provider/claim_provider';
 import { EmpAdvanceClaimListView } from './emp_advance_views';
+import { EmpClaimListDetailsView, HRClaimListDetailsView } from './emp_claim_list_details_view';
 import { EmpClaimListView } from './emp_claim_list_view';
 import { HRAdvanceClaimListView, HrClaimList } from './hr_claim_views';
 import { PendingSettledView } from './settle_views';
@@ -66,6 +68,25 @@ const pending = () =>
       employee: 'Ravi Kumar',
       empid: '311',
       empcode: 'EMP311',
+    }),
+  ]);
+
+const texts = (keys: string[]) => Object.fromEntries(keys.map((key) => [key, '']));
+
+const lines = () =>
+  new ClaimListViewResponse(true, '', [
+    ClaimData.fromJson({
+      ...texts(['fromlocation', 'tolocation', 'remark', 'addedon', 'employee', 'mobile']),
+      ...texts(['hr_status', 'finance_status', 'image']),
+      id: '7001',
+      fromdate: '12/24/2026 00:00',
+      todate: '12/24/2026 00:00',
+      expenseamount: '450',
+      stationtype: 'Outstation',
+      expenseid: '2',
+      expensehead: 'Travel',
+      status: 'HR Verification Pending',
+      empid: '312',
     }),
   ]);
 
@@ -131,6 +152,36 @@ const screens: ListScreen[] = [
     answer: advances,
     View: EmpAdvanceClaimListView,
     shown: { role: 'group', name: 'Advance Anitha Raj 2000' },
+  },
+  {
+    screen: "EMP301's lines of a team member's claim",
+    user: EMP301,
+    open: (provider, auth) => {
+      const c = put(EmpClaimController, new EmpClaimController(provider, auth, support, []));
+      void c.viewClaimListDetails('C-312', '312');
+    },
+    calls: (read) => ({
+      ...counters,
+      viewClaimListDetails: read as ClaimProvider['viewClaimListDetails'],
+    }),
+    answer: lines,
+    View: EmpClaimListDetailsView,
+    shown: { role: 'group', name: 'Claim line Travel' },
+  },
+  {
+    screen: "HR305's lines of a claim, read again",
+    user: { id: '305', type: 'employee', Role: '7' },
+    open: (provider, auth) => {
+      const c = put(HRClaimController, new HRClaimController(provider, auth, ['Pending']));
+      void c.viewClaimListDetails('C-312', '312');
+    },
+    calls: (read) => ({
+      viewClaimListGet: async () => ClaimListviewModel.fromJson({ status: true, Message: '' }),
+      viewClaimListDetails: read as ClaimProvider['viewClaimListDetails'],
+    }),
+    answer: lines,
+    View: HRClaimListDetailsView,
+    shown: { role: 'group', name: 'Claim line Travel' },
   },
   {
     screen: "HR305's claims",
