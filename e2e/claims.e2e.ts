@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { solidPng } from '../server/picture';
 import { eventually, onTop, openApp, saveScreenshot, standIn, waitForRoute } from './support/app';
+import { pickSettleDay } from './support/settle';
 import { demoUser, signIn } from './support/sign_in';
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -47,19 +48,6 @@ async function chooseHead(page: Page, head: string): Promise<void> {
 }
 
 const book = () => standIn.data().claimBook;
-
-/** Picks a day in the settlement screens' picker, a month back when it lies there. */
-async function pickSettleDay(page: Page, button: string, day: Date): Promise<void> {
-  await onTop(page).getByRole('button', { name: button, exact: true }).click();
-  if (day.getMonth() !== new Date().getMonth()) {
-    await page.getByRole('button', { name: 'Previous month' }).click();
-  }
-  await page
-    .getByRole('gridcell', { name: String(day.getDate()), exact: true })
-    .first()
-    .click();
-  await page.getByRole('button', { name: 'OK' }).click();
-}
 
 describe('employee claims', () => {
   it('EMP301 adds two billed lines on two days, sends the cart and finds two pending claims', async () => {

@@ -111,6 +111,7 @@ import { ClaimProvider } from './modules/employee/emp_claim/provider/claim_provi
 import { EmpClaimController } from './modules/employee/emp_claim/controllers/emp_claim_controller';
 import { EmpClaimDocumentController } from './modules/employee/emp_claim/controllers/emp_claim_document_controller';
 import { FinanceSettleController } from './modules/employee/emp_claim/controllers/finance_settle_controller';
+import { HRAdvanceController } from './modules/employee/emp_claim/controllers/hr_advance_controller';
 import { HRClaimController } from './modules/employee/emp_claim/controllers/hr_claim_controller';
 import { SettlementData } from './modules/employee/emp_claim/model/settlement_model';
 import { SettlementApproveModel } from './modules/employee/emp_claim/model/settlement_approve_model';
@@ -1612,6 +1613,19 @@ const claimButtons: SaveRow[] = [
     },
   },
   {
+    name: 'decide an advance as HR',
+    covers: ['HRAdvanceController.advanceEdit'],
+    make: async () => {
+      const { send, sent } = claimRefused();
+      const { auth, provider } = await claimSetUp(
+        { id: '305', type: 'employee', Role: '7' },
+        { advanceEdit: send },
+      );
+      const c = new HRAdvanceController(provider, auth, ['Pending']);
+      return { tap: () => c.advanceEdit('Approved', '', 'hr'), sent };
+    },
+  },
+  {
     name: 'settle claims and advances',
     covers: ['FinanceSettleController.approvesettlement'],
     make: async () => {
@@ -2086,6 +2100,10 @@ const runsThrough: Record<string, string> = {
   'EmpRetailerProfileController.addUserOtherBrands': 'ShopBrands.addUserOtherBrands',
   'EmployeeOrderManagementController.saveGeoTag': 'ShopWork.saveGeoTag',
   'RetailerShopRequirmentController.addImages': 'RetailerShopRequirmentController.addRequirment',
+  'HRClaimController.approve': 'HRClaimController.approveOrRejectClaim',
+  'HRClaimController.reject': 'HRClaimController.approveOrRejectClaim',
+  'HRAdvanceController.approve': 'HRAdvanceController.advanceEdit',
+  'HRAdvanceController.reject': 'HRAdvanceController.advanceEdit',
 };
 
 /** Save-named methods of code other work owns, left as they are. */

@@ -14,6 +14,7 @@ import { selectDate } from '../../../../../helper/contraints/select_date';
 import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
+import { ScreenRead } from '../../../../../helper/screen_read';
 import { Submission } from '../../../../../helper/submission';
 import { compressHeicFile } from '../../../../../helper/services/convert_image';
 import { openableLink } from '../../../../../helper/services/link_schemes';
@@ -52,6 +53,9 @@ const BILLED_HEADS = ['2', '3', '4', '5', '6', '7'];
 const BILL_TYPES = ['jpg', 'jpeg', 'pdf', 'png', 'heic'];
 
 const red = { color: AppColors.brandRed };
+
+const failureSnackBar = (message: string) =>
+  contactAdministrationSnackBar('Something Went Wrong', message);
 
 /** The route arguments of the claim routes: [unused, status, kind, line to edit]. */
 export function readClaimArgs(args: unknown): {
@@ -94,7 +98,6 @@ export class EmpClaimController {
   isLoading = false;
   isDashboardLoading = false;
   isEmployeeLoading = false;
-  isListLoading = false;
   fromDateFilter = new TextController();
   toDateFilter = new TextController();
   expenseHeadInput = new TextController();
@@ -118,6 +121,13 @@ export class EmpClaimController {
   claimDetails: ClaimData[] = [];
   claimList: ClaimListviewDetails[] = [];
   advanceList: Advance[] = [];
+  /** The claim list's read: a failed one shows its failure with "Try Again", never empty. */
+  readonly claimRead = new ScreenRead({ onFailure: failureSnackBar });
+  /** The advance list's read, as the claim list's. */
+  readonly advanceRead = new ScreenRead({ onFailure: failureSnackBar });
+  /** The read of a claim's lines, as the claim list's. */
+  readonly detailsRead = new ScreenRead({ onFailure: failureSnackBar });
+  private detailsAsked = { uniqueId: '', employeeId: '' };
   billFile: PickedFile | undefined = undefined;
   formKey = new FormState();
   isSubmitting = false;
@@ -149,7 +159,11 @@ export class EmpClaimController {
     this.routeStatus = read.status;
     this.routeKind = read.kind;
     this.routeLine = read.line;
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable(
+      this,
+      { claimRead: false, advanceRead: false, detailsRead: false, decision: false },
+      { autoBind: true },
+    );
   }
 
   private get user() {
@@ -557,7 +571,7 @@ export class EmpClaimController {
 
   async viewClaimListGet(): Promise<void> {
     this.claimList = [];
-    const answer = await guarded(
+    await this.claimRead.run(
       () =>
         this.provider.viewClaimListGet(
           this.userId,
@@ -567,18 +581,16 @@ export class EmpClaimController {
           this.fromDateFilter.text.trim(),
           this.toDateFilter.text.trim(),
         ),
-      { busy: (isBusy) => (this.isListLoading = isBusy) },
+      (answer) => {
+        this.claimList = answer.status ? [...answer.data] : [];
+        return this.claimList.length > 0;
+      },
     );
-    runInAction(() => {
-      if (answer?.status) {
-        this.claimList = [...answer.data];
-      }
-    });
   }
 
   async viewAdvanceClaimListGet(): Promise<void> {
     this.advanceList = [];
-    const answer = await guarded(
+    await this.advanceRead.run(
       () =>
         this.provider.viewAdvanceClaimListGet(
           this.userId,
@@ -586,13 +598,11 @@ export class EmpClaimController {
           advanceListType(this.listKind, this.claimHead),
           this.filterEmpId,
         ),
-      { busy: (isBusy) => (this.isListLoading = isBusy) },
+      (answer) => {
+        this.advanceList = answer.status ? [...answer.data] : [];
+        return this.advanceList.length > 0;
+      },
     );
-    runInAction(() => {
-      if (answer?.status) {
-        this.advanceList = [...answer.data];
-      }
-    });
   }
 
   /** Opens a claim's lines. */
@@ -603,15 +613,20 @@ export class EmpClaimController {
   }
 
   async viewClaimListDetails(uniqueId: string, employeeId: string): Promise<void> {
+    this.detailsAsked = { uniqueId, employeeId };
     this.claimDetails = [];
-    const answer = await guarded(() => this.provider.viewClaimListDetails(uniqueId, employeeId), {
-      busy: (isBusy) => (this.isListLoading = isBusy),
-    });
-    runInAction(() => {
-      if (answer?.status) {
-        this.claimDetails = [...answer.data];
-      }
-    });
+    await this.detailsRead.run(
+      () => this.provider.viewClaimListDetails(uniqueId, employeeId),
+      (answer) => {
+        this.claimDetails = answer.status ? [...answer.data] : [];
+        return this.claimDetails.length > 0;
+      },
+    );
+  }
+
+  /** "Try Again" on a claim's lines: the claim last opened. */
+  retryDetails(): void {
+    void this.viewClaimListDetails(this.detailsAsked.uniqueId, this.detailsAsked.employeeId);
   }
 
   /** A decision on a claim; a rejection needs a reason that is not blank. */

@@ -20,11 +20,23 @@ const row = (uniqueid: string, type = 'Claim') =>
     empcode: 'EMP311',
   });
 
-/** A finance controller whose list and settlement requests are recorded. */
-async function finance(rows: SettlementData[] = [row('C1'), row('A1', 'Advance')]) {
+type SettleAnswer = () => Promise<SettlementApproveModel>;
+
+const settled: SettleAnswer = async () =>
+  new SettlementApproveModel(true, 'Settlement sent', 'BS7001');
+
+/**
+ * A finance controller whose list and settlement requests are recorded; `answer` answers each
+ * settlement, and `sheets` counts the success sheets shown.
+ */
+async function finance(
+  rows: SettlementData[] = [row('C1'), row('A1', 'Advance')],
+  answer: SettleAnswer = settled,
+) {
   const { auth } = await signedInAs({ id: '306', type: 'employee', Role: '8' });
   const lists: string[][] = [];
   const settlements: string[][] = [];
+  const sheets: number[] = [];
   const provider = Object.assign(new ClaimProvider(), {
     viewSettlementGet: async (id: string, from: string, to: string) => {
       lists.push([id, from, to]);
@@ -32,11 +44,14 @@ async function finance(rows: SettlementData[] = [row('C1'), row('A1', 'Advance')
     },
     settlementApproval: async (id: string, advances: string, claims: string) => {
       settlements.push([id, advances, claims]);
-      return new SettlementApproveModel(true, 'Settlement sent', 'BS7001');
+      return answer();
     },
   });
-  const c = new FinanceSettleController(provider, auth, async () => false);
-  return { c, lists, settlements };
+  const c = new FinanceSettleController(provider, auth, async () => {
+    sheets.push(sheets.length + 1);
+    return false;
+  });
+  return { c, lists, settlements, sheets };
 }
 
 describe('FinanceSettleController', () => {
@@ -52,6 +67,64 @@ describe('FinanceSettleController', () => {
     expect(lists.at(-1)).toEqual(['306', '', '']);
     await c.approvesettlement();
     expect(settlements).toHaveLength(1);
+  });
+
+  it.each([
+    {
+      case: 'answered with status false',
+      answer: async () => new SettlementApproveModel(false, 'Row C1 is already settled', ''),
+      snack: { title: 'Row C1 is already settled', message: 'Something Went Wrong' },
+    },
+    {
+      case: 'failed with HTTP 500',
+      answer: async (): Promise<SettlementApproveModel> => {
+        throw new RequestFailure('Internal Server Error', 500);
+      },
+      snack: { title: 'Something Went Wrong', message: 'Internal Server Error' },
+    },
+  ])('reports a settlement $case as not done and keeps the ticked rows', async (refused) => {
+    const { c, lists, sheets } = await finance(undefined, refused.answer);
+    await c.viewsettlementGet('12/01/2026', '12/27/2026');
+    c.toggle(row('C1'));
+    await c.approvesettlement();
+    expect(c.selection.map((one) => one.uniqueid)).toEqual(['C1']);
+    expect(c.pendingRows.map((one) => one.uniqueid)).toEqual(['C1', 'A1']);
+    expect(lists).toHaveLength(1);
+    expect(sheets).toEqual([]);
+    expect(overlays.snackbars.map(({ title, message }) => ({ title, message }))).toEqual([
+      refused.snack,
+    ]);
+    expect(c.isSending).toBe(false);
+  });
+
+  it('sends a second settlement in the same visit', async () => {
+    const { c, settlements, sheets } = await finance();
+    await c.viewsettlementGet('', '');
+    c.toggle(row('C1'));
+    await c.approvesettlement();
+    c.toggle(row('A1', 'Advance'));
+    await c.approvesettlement();
+    expect(settlements).toEqual([
+      ['306', '', "'C1'"],
+      ['306', "'A1'", ''],
+    ]);
+    expect(sheets).toEqual([1, 2]);
+    expect(c.isSending).toBe(false);
+  });
+
+  it('sends nothing while a settlement waits for its answer', async () => {
+    let answer = (_: SettlementApproveModel) => {};
+    const { c, settlements } = await finance(
+      undefined,
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    c.toggle(row('C1'));
+    const first = c.approvesettlement();
+    await c.approvesettlement();
+    expect(settlements).toHaveLength(1);
+    answer(new SettlementApproveModel(true, 'Settlement sent', 'BS7001'));
+    await first;
+    expect(c.selection).toEqual([]);
   });
 
   it('ticks and unticks a row by its unique id across reloads', async () => {

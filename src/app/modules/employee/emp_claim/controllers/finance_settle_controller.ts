@@ -4,6 +4,8 @@ import { selectDate } from '../../../../../helper/contraints/select_date';
 import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { toast } from '../../../../../helper/contraints/toasts';
 import { failureMessage, RequestFailure } from '../../../../../helper/request';
+import { ScreenRead, type Readable } from '../../../../../helper/screen_read';
+import { Submission } from '../../../../../helper/submission';
 import { clock, type Timer } from '../../../../../platform/clock';
 import { services } from '../../../../../platform/services';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
@@ -18,10 +20,22 @@ const LAST_DAY = new Date(2050, 0, 1);
 /** Asks after a settlement whether to download its report: true for "Download". */
 export type SettledSheet = () => Promise<boolean>;
 
+/** Before the first search nothing has been read: the table shows its empty screen. */
+const NOT_SEARCHED: Readable = { phase: 'empty', failure: undefined };
+
+/** The list a screen last asked for, so that "Try Again" asks for it again. */
+interface ListAsked {
+  settled: boolean;
+  fromDate: string;
+  toDate: string;
+}
+
 /** Finance's settlement of approved claims and advances, the settled list and the bank report. */
 export class FinanceSettleController {
-  isListLoading = false;
-  isSending = false;
+  /** The table's read; a failed one shows its failure with "Try Again", never "No Data Found". */
+  readonly read = new ScreenRead();
+  /** One settlement at a time, until its success sheet is closed. */
+  readonly sending = new Submission();
   /** The ticked rows, by unique id. */
   selection: SettlementData[] = [];
   pendingRows: SettlementData[] = [];
@@ -34,6 +48,7 @@ export class FinanceSettleController {
   isToChosen = false;
   private hasPickedFrom = false;
   private hasPickedTo = false;
+  private asked: ListAsked | undefined = undefined;
   private pickerStart: Date;
   /** The share offers still to come; they end with the route. */
   private shareOffers: Timer[] = [];
@@ -46,13 +61,44 @@ export class FinanceSettleController {
     this.pickerStart = clock.now();
     makeAutoObservable<FinanceSettleController, 'shareOffers'>(
       this,
-      { shareOffers: false },
+      { shareOffers: false, read: false, sending: false },
       { autoBind: true },
     );
   }
 
   private get userId(): string {
     return this.auth.currentUser?.id ?? '';
+  }
+
+  /** What the table shows: its read once a list was asked for. */
+  get listRead(): Readable {
+    return this.asked === undefined ? NOT_SEARCHED : this.read;
+  }
+
+  get isListLoading(): boolean {
+    return this.asked !== undefined && this.read.isLoading;
+  }
+
+  get hasPendingRows(): boolean {
+    return this.pendingRows.length > 0;
+  }
+
+  get hasSettledRows(): boolean {
+    return this.settledRows.length > 0;
+  }
+
+  get isSending(): boolean {
+    return this.sending.isBusy;
+  }
+
+  /** "Try Again": the list last asked for, with its dates. */
+  retry(): void {
+    const asked = this.asked;
+    if (asked !== undefined) {
+      void (asked.settled
+        ? this.viewsettlementapproved(asked.fromDate, asked.toDate)
+        : this.viewsettlementGet(asked.fromDate, asked.toDate));
+    }
   }
 
   onClose(): void {
@@ -146,48 +192,44 @@ export class FinanceSettleController {
   }
 
   async viewsettlementGet(fromDate: string, toDate: string): Promise<void> {
-    this.isListLoading = true;
+    this.asked = { settled: false, fromDate, toDate };
     this.pendingRows = [];
-    try {
-      const answer = await this.provider.viewSettlementGet(this.userId, fromDate, toDate);
-      runInAction(() => {
-        if (answer.status) {
-          this.pendingRows = [...answer.data];
-        } else {
+    await this.read.run(
+      () => this.provider.viewSettlementGet(this.userId, fromDate, toDate),
+      (answer) => {
+        if (!answer.status) {
           contactAdministrationSnackBar(answer.message, '');
         }
-      });
-    } catch (error) {
-      contactAdministrationSnackBar('Something Went Wrong', failureMessage(error));
-    } finally {
-      runInAction(() => (this.isListLoading = false));
-    }
+        this.pendingRows = answer.status ? [...answer.data] : [];
+        return this.pendingRows.length > 0;
+      },
+    );
   }
 
   async viewsettlementapproved(fromDate: string, toDate: string): Promise<void> {
-    this.isListLoading = true;
+    this.asked = { settled: true, fromDate, toDate };
     this.settledRows = [];
-    try {
-      const answer = await this.provider.viewSettlementapprovedGet(this.userId, fromDate, toDate);
-      runInAction(() => {
-        if (answer.status) {
-          this.settledRows = [...answer.data];
-        } else {
+    await this.read.run(
+      () => this.provider.viewSettlementapprovedGet(this.userId, fromDate, toDate),
+      (answer) => {
+        if (!answer.status) {
           contactAdministrationSnackBar(answer.message, '');
         }
-      });
-    } catch (error) {
-      contactAdministrationSnackBar('Something Went Wrong', failureMessage(error));
-    } finally {
-      runInAction(() => (this.isListLoading = false));
-    }
+        this.settledRows = answer.status ? [...answer.data] : [];
+        return this.settledRows.length > 0;
+      },
+    );
   }
 
-  /** Sends the ticked rows as one settlement; the sent rows leave the selection and the table. */
+  /**
+   * Sends the ticked rows as one settlement. Only an answer with status true settles: then the
+   * sent rows leave the selection and the table; a refusal or a failure keeps both as they were.
+   */
   async approvesettlement(): Promise<void> {
-    if (this.isSending) {
-      return;
-    }
+    await this.sending.run(() => this.settleNow());
+  }
+
+  private async settleNow(): Promise<void> {
     if (this.selection.length === 0) {
       toast('Select the rows to settle');
       return;
@@ -199,7 +241,6 @@ export class FinanceSettleController {
       contactAdministrationSnackBar('Something Went Wrong', 'A row has an id that cannot be sent');
       return;
     }
-    this.isSending = true;
     try {
       const answer = await this.provider.settlementApproval(this.userId, advanceIds, claimIds);
       if (!answer.status) {
@@ -213,8 +254,6 @@ export class FinanceSettleController {
       }
     } catch (error) {
       contactAdministrationSnackBar('Something Went Wrong', failureMessage(error));
-    } finally {
-      runInAction(() => (this.isSending = false));
     }
   }
 

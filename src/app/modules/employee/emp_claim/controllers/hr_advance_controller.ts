@@ -1,22 +1,27 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
+import { ScreenRead } from '../../../../../helper/screen_read';
 import { Submission } from '../../../../../helper/submission';
 import { TextController } from '../../../../../platform/text_controller';
+import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
 import { Get } from '../../../../routes/navigate';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { Advance } from '../model/advance_model';
 import type { ClaimProvider } from '../provider/claim_provider';
-import { hrRequestType } from './claim_rules';
+import { hrMayDecideAdvance, hrRequestType } from './claim_rules';
 
 /** HR's and finance's advance list and their decisions. */
 export class HRAdvanceController {
   listTitle = '';
   reasonInput = new TextController();
   amountInput = new TextController();
-  isListLoading = false;
   advanceList: Advance[] = [];
+  /** The list's read: a failed one shows its failure with "Try Again", never "No Data Found". */
+  readonly listRead = new ScreenRead({
+    onFailure: (message) => contactAdministrationSnackBar('Something Went Wrong', message),
+  });
   advanceId = '';
   /** One decision at a time: a second tap while one is sent sends nothing. */
   readonly decision = new Submission();
@@ -29,7 +34,7 @@ export class HRAdvanceController {
   ) {
     const first: unknown = Array.isArray(args) ? args[0] : undefined;
     this.routeStatus = typeof first === 'string' ? first : '';
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable(this, { listRead: false, decision: false }, { autoBind: true });
   }
 
   get userId(): string {
@@ -40,22 +45,49 @@ export class HRAdvanceController {
     return hrRequestType(this.auth.currentUser?.role);
   }
 
+  /** Approve and Reject on a card: another employee's advance waiting for the viewer's side. */
+  mayDecide(advance: Advance): boolean {
+    return advance.empid !== this.userId && hrMayDecideAdvance(this.requestType, advance.status);
+  }
+
   onInit(): void {
     void this.viewAdvanceClaimListGet();
   }
 
   async viewAdvanceClaimListGet(): Promise<void> {
     this.advanceList = [];
-    const answer = await guarded(
+    await this.listRead.run(
       () =>
         this.provider.viewAdvanceClaimListGet(this.userId, this.routeStatus, this.requestType, ''),
-      { busy: (isBusy) => (this.isListLoading = isBusy) },
+      (answer) => {
+        this.advanceList = answer.status ? [...answer.data] : [];
+        return this.advanceList.length > 0;
+      },
     );
-    runInAction(() => {
-      if (answer?.status) {
-        this.advanceList = [...answer.data];
-      }
+  }
+
+  /** A card's Approve, once confirmed. */
+  async approve(advance: Advance): Promise<void> {
+    const isSure = await openDialog(
+      'Approve Advance',
+      'Are you sure to approve for this Advance ?',
+    );
+    if (isSure === true) {
+      this.advanceeditClick(advance);
+      await this.advanceApprove(this.requestType);
+    }
+  }
+
+  /** A card's Reject, once confirmed with a reason. */
+  async reject(advance: Advance): Promise<void> {
+    const reason = this.freshReason();
+    const isSure = await openDialog('Reject Advance', 'Are you sure to reject for this Advance ?', {
+      remark: reason,
     });
+    if (isSure === true) {
+      this.advanceeditClick(advance);
+      await this.advanceReject(this.requestType);
+    }
   }
 
   /** A reject dialog starts with an empty reason, so a cancelled one goes nowhere. */

@@ -4,19 +4,30 @@ import { selectDate } from '../../../../../helper/contraints/select_date';
 import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
+import { ScreenRead } from '../../../../../helper/screen_read';
 import { Submission } from '../../../../../helper/submission';
 import { TextController } from '../../../../../platform/text_controller';
+import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
+import { Get } from '../../../../routes/navigate';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { ClaimData } from '../model/claim_data';
 import type { ClaimListviewDetails } from '../model/claim_list_model';
 import type { ClaimProvider } from '../provider/claim_provider';
-import { hrRequestType } from './claim_rules';
+import { hrMayDecideClaim, hrRequestType } from './claim_rules';
 
 /** HR's and finance's claim list, a claim's lines and their decisions. */
 export class HRClaimController {
   selectedUniqueId = '';
   claimList: ClaimListviewDetails[] = [];
-  isListLoading = false;
+  /** The list's read: a failed one shows its failure with "Try Again", never "No Data Found". */
+  readonly listRead = new ScreenRead({
+    onFailure: (message) => contactAdministrationSnackBar('Something Went Wrong', message),
+  });
+  /** A claim's lines, read before their screen opens. */
+  readonly detailsRead = new ScreenRead({
+    onFailure: (message) => contactAdministrationSnackBar('Something Went Wrong', message),
+  });
+  private detailsEmployeeId = '';
   claimDetails: ClaimData[] = [];
   reasonInput = new TextController();
   fromDateFilter = new TextController();
@@ -32,7 +43,11 @@ export class HRClaimController {
   ) {
     const first: unknown = Array.isArray(args) ? args[0] : undefined;
     this.routeStatus = typeof first === 'string' ? first : '';
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable(
+      this,
+      { listRead: false, detailsRead: false, decision: false },
+      { autoBind: true },
+    );
   }
 
   get user() {
@@ -41,6 +56,11 @@ export class HRClaimController {
 
   get requestType(): 'hr' | 'finance' {
     return hrRequestType(this.user?.role);
+  }
+
+  /** Approve and Reject on a card: another employee's claim waiting for the viewer's side. */
+  mayDecide(claim: ClaimListviewDetails): boolean {
+    return claim.empid !== this.user?.id && hrMayDecideClaim(this.requestType, claim.status);
   }
 
   onInit(): void {
@@ -63,7 +83,7 @@ export class HRClaimController {
 
   async viewClaimListGet(): Promise<void> {
     this.claimList = [];
-    const answer = await guarded(
+    await this.listRead.run(
       () =>
         this.provider.viewClaimListGet(
           this.user?.id ?? '',
@@ -73,29 +93,63 @@ export class HRClaimController {
           this.fromDateFilter.text.trim(),
           this.toDateFilter.text.trim(),
         ),
-      { busy: (isBusy) => (this.isListLoading = isBusy) },
+      (answer) => {
+        this.claimList = answer.status ? [...answer.data] : [];
+        return this.claimList.length > 0;
+      },
     );
-    runInAction(() => {
-      if (answer?.status) {
-        this.claimList = [...answer.data];
-      }
-    });
   }
 
-  /** Loads a claim's lines; throws on a failure, so its caller stays where it is. */
-  async viewClaimListDetails(uniqueId: string, employeeId: string): Promise<void> {
+  /** Loads a claim's lines; true once they were read, so a failed read opens nothing. */
+  async viewClaimListDetails(uniqueId: string, employeeId: string): Promise<boolean> {
     this.selectedUniqueId = uniqueId;
-    this.isListLoading = true;
+    this.detailsEmployeeId = employeeId;
     this.claimDetails = [];
-    try {
-      const answer = await this.provider.viewClaimListDetails(uniqueId, employeeId);
-      runInAction(() => {
-        if (answer.status) {
-          this.claimDetails = [...answer.data];
-        }
-      });
-    } finally {
-      runInAction(() => (this.isListLoading = false));
+    return this.detailsRead.run(
+      () => this.provider.viewClaimListDetails(uniqueId, employeeId),
+      (answer) => {
+        this.claimDetails = answer.status ? [...answer.data] : [];
+        return this.claimDetails.length > 0;
+      },
+    );
+  }
+
+  /** "Try Again" on a claim's lines: the claim last opened. */
+  retryDetails(): void {
+    void this.viewClaimListDetails(this.selectedUniqueId, this.detailsEmployeeId);
+  }
+
+  /** A card's tap: its lines, then their screen; a failed read stays on the list. */
+  async openClaim(claim: ClaimListviewDetails): Promise<void> {
+    if (await this.viewClaimListDetails(claim.uniqueid, claim.empid)) {
+      void Get.toNamed('/hr-claim-details', [null, null, null]);
+    }
+  }
+
+  /** A line's Edit: an updated line reads the claim's lines again. */
+  async editLine(line: ClaimData): Promise<void> {
+    const isUpdated = await Get.toNamed('/emp-claim-edit', ['', '', '', line]);
+    if (isUpdated === true) {
+      await this.viewClaimListDetails(this.selectedUniqueId, line.empid);
+    }
+  }
+
+  /** A card's Approve, once confirmed. */
+  async approve(claim: ClaimListviewDetails): Promise<void> {
+    const isSure = await openDialog('Approve Claim', 'Are you sure to approve for this claim?');
+    if (isSure === true) {
+      await this.approveOrRejectClaim('Approved', claim.uniqueid);
+    }
+  }
+
+  /** A card's Reject, once confirmed with a reason. */
+  async reject(claim: ClaimListviewDetails): Promise<void> {
+    const reason = this.freshReason();
+    const isSure = await openDialog('Reject Claim', 'Are you sure to reject for this claim ?', {
+      remark: reason,
+    });
+    if (isSure === true) {
+      await this.approveOrRejectClaim('Rejected', claim.uniqueid);
     }
   }
 

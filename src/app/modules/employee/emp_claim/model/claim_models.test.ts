@@ -4,6 +4,7 @@ import { AdvanceModel } from './advance_model';
 import { ClaimListViewResponse } from './claim_data';
 import { ClaimImageModel } from './claim_image_model';
 import { ClaimListviewModel } from './claim_list_model';
+import { SettlementApproveModel } from './settlement_approve_model';
 
 const advance = (over: object) => ({
   id: '7',
@@ -64,6 +65,10 @@ describe('claim answers', () => {
       read: () => ClaimImageModel.fromJson({ status: true, Message: '' }),
     },
     {
+      what: 'a settlement done without its bank settlement id',
+      read: () => SettlementApproveModel.fromJson({ status: true, Message: 'Settlement sent' }),
+    },
+    {
       what: 'a line amount given as a number',
       read: () =>
         ClaimListViewResponse.fromJson({
@@ -74,6 +79,17 @@ describe('claim answers', () => {
     },
   ])('fails on $what', ({ read }) => {
     expect(read).toThrow(DecodeFailure);
+  });
+
+  it.each([
+    { status: false, Message: 'Settlements are closed for the day' },
+    { status: false, Message: 'Settlements are closed for the day', Bank_settlement_id: '' },
+  ])('reads a refused settlement with or without its id: %j', (answer) => {
+    expect(SettlementApproveModel.fromJson(answer)).toMatchObject({
+      status: false,
+      message: 'Settlements are closed for the day',
+      bankSettlementId: '',
+    });
   });
 
   it('gives a claim line its defaults for the optional keys', () => {

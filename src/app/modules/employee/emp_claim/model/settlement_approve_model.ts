@@ -1,4 +1,4 @@
-import { jsonObject, readBool, readText } from '../../../../../helper/decode';
+import { jsonObject, optText, readBool, readText } from '../../../../../helper/decode';
 
 /** The answer of a settlement: its bank settlement id. */
 export class SettlementApproveModel {
@@ -10,11 +10,12 @@ export class SettlementApproveModel {
 
   static fromJson(json: unknown): SettlementApproveModel {
     const o = jsonObject(json);
-    return new SettlementApproveModel(
-      readBool(o, 'status'),
-      readText(o, 'Message'),
-      readText(o, 'Bank_settlement_id'),
-    );
+    const status = readBool(o, 'status');
+    // A refusal has no settlement to name: its message is shown, so it reads without an id.
+    const bankSettlementId = status
+      ? readText(o, 'Bank_settlement_id')
+      : optText(o, 'Bank_settlement_id', '');
+    return new SettlementApproveModel(status, readText(o, 'Message'), bankSettlementId);
   }
 
   toJson() {

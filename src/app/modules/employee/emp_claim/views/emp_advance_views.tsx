@@ -10,7 +10,7 @@ import { useFind } from '../../../../../platform/use_find';
 import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
 import { OutSideAppBar } from '../../../../../widgets/app_bar/outside_app_bar';
 import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
-import { NoDataWidget } from '../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
+import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
 import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
 import { CommonTextField } from '../../../../../widgets/textfield/common_textfield';
 import { Get } from '../../../../routes/navigate';
@@ -133,10 +133,8 @@ export const EmpAdvanceClaimListView = observer(function EmpAdvanceClaimListView
   return (
     <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
       <CustAppBarWithText title={`ADVANCE ${c.listTitle} CLAIM LIST`} isBack />
-      {c.isListLoading && <CommonCircularLoader />}
-      {!c.isListLoading && c.advanceList.length === 0 && <NoDataWidget message="No Data Found" />}
-      {!c.isListLoading &&
-        c.advanceList.map((advance) => (
+      <ReadPanel read={c.advanceRead} onRetry={() => void c.viewAdvanceClaimListGet()}>
+        {c.advanceList.map((advance) => (
           <AdvanceListCard
             key={advance.id}
             advance={advance}
@@ -151,6 +149,7 @@ export const EmpAdvanceClaimListView = observer(function EmpAdvanceClaimListView
             }
           />
         ))}
+      </ReadPanel>
     </Box>
   );
 });
@@ -173,12 +172,11 @@ export const ClaimAdminAdvanceClaimListView = observer(function ClaimAdminAdvanc
           </Typography>
         </ButtonBase>
       )}
-      {c.isListLoading && <CommonCircularLoader />}
-      {!c.isListLoading && c.advanceList.length === 0 && <NoDataWidget message="No Data Found" />}
-      {!c.isListLoading &&
-        c.advanceList.map((advance) => (
+      <ReadPanel read={c.advanceRead} onRetry={() => void c.viewAdvanceClaimListGet()}>
+        {c.advanceList.map((advance) => (
           <AdvanceListCard key={advance.id} advance={advance} showsReason={false} />
         ))}
+      </ReadPanel>
     </Box>
   );
 });

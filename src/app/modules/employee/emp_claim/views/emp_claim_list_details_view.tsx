@@ -5,8 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { useFind } from '../../../../../platform/use_find';
 import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { NoDataWidget } from '../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
-import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
+import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
 import { Get } from '../../../../routes/navigate';
 import { mayDecideClaim } from '../controllers/claim_rules';
 import { EmpClaimController } from '../controllers/emp_claim_controller';
@@ -31,10 +30,8 @@ export const EmpClaimListDetailsView = observer(function EmpClaimListDetailsView
   return (
     <Box sx={{ bgcolor: AppColors.white, minHeight: '100%', pb: '70px' }}>
       <CustAppBarWithText title={`${c.listTitle} CLAIM LIST DETAILS`} isBack />
-      {c.isListLoading && <CommonCircularLoader />}
-      {!c.isListLoading && c.claimDetails.length === 0 && <NoDataWidget message="No Data Found" />}
-      {!c.isListLoading &&
-        c.claimDetails.map((line) => {
+      <ReadPanel read={c.detailsRead} onRetry={c.retryDetails}>
+        {c.claimDetails.map((line) => {
           const isOthers = line.empid !== c.userId;
           const right = isOthers && mayDecideClaim(c.userType, c.claimHead, line.status);
           const left = c.userType === 'employee' && line.status === 'Pending';
@@ -54,6 +51,7 @@ export const EmpClaimListDetailsView = observer(function EmpClaimListDetailsView
             />
           );
         })}
+      </ReadPanel>
       {c.userType === 'employee' && (
         <Paper
           elevation={8}
@@ -86,19 +84,11 @@ export const HRClaimListDetailsView = observer(function HRClaimListDetailsView()
   const type = user?.type ?? '';
   const claimHead = user?.claimHead ?? 'no';
   const canEdit = type === 'claimadmin' || user?.role === '7';
-  const edit = async (line: ClaimData) => {
-    const isUpdated = await Get.toNamed('/emp-claim-edit', ['', '', '', line]);
-    if (isUpdated === true) {
-      await c.viewClaimListDetails(c.selectedUniqueId, line.empid);
-    }
-  };
   return (
     <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
       <CustAppBarWithText title="CLAIM LIST DETAILS" isBack />
-      {c.isListLoading && <CommonCircularLoader />}
-      {!c.isListLoading && c.claimDetails.length === 0 && <NoDataWidget message="No Data Found" />}
-      {!c.isListLoading &&
-        c.claimDetails.map((line) => {
+      <ReadPanel read={c.detailsRead} onRetry={c.retryDetails}>
+        {c.claimDetails.map((line) => {
           const isOthers = line.empid !== user?.id;
           const showsEdit = isOthers && canEdit && mayDecideClaim(type, claimHead, line.status);
           return (
@@ -112,13 +102,14 @@ export const HRClaimListDetailsView = observer(function HRClaimListDetailsView()
               actions={
                 showsEdit && (
                   <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-                    <EditButton onEdit={() => void edit(line)} />
+                    <EditButton onEdit={() => void c.editLine(line)} />
                   </Box>
                 )
               }
             />
           );
         })}
+      </ReadPanel>
     </Box>
   );
 });

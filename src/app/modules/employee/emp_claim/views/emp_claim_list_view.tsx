@@ -10,8 +10,7 @@ import { AppColors } from '../../../../../helper/contraints/app_colors';
 import type { TextController } from '../../../../../platform/text_controller';
 import { useFind } from '../../../../../platform/use_find';
 import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { NoDataWidget } from '../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
-import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
+import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
 import { CommonTextField } from '../../../../../widgets/textfield/common_textfield';
 import { mayDecideClaim } from '../controllers/claim_rules';
 import { EmpClaimController } from '../controllers/emp_claim_controller';
@@ -157,10 +156,8 @@ export const EmpClaimListView = observer(function EmpClaimListView() {
       {c.userType === 'claimadmin' && (
         <SearchEmployeeRow c={c} onTap={() => c.openEmployeeFilter('claim')} />
       )}
-      {c.isListLoading && <CommonCircularLoader />}
-      {!c.isListLoading && c.claimList.length === 0 && <NoDataWidget message="No Data Found" />}
-      {!c.isListLoading &&
-        c.claimList.map((claim) => (
+      <ReadPanel read={c.claimRead} onRetry={() => void c.viewClaimListGet()}>
+        {c.claimList.map((claim) => (
           <ClaimListCard
             key={claim.uniqueid}
             claim={claim}
@@ -172,6 +169,7 @@ export const EmpClaimListView = observer(function EmpClaimListView() {
             onReject={() => void decide(claim, false)}
           />
         ))}
+      </ReadPanel>
     </Box>
   );
 });

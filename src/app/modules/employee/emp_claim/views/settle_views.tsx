@@ -12,7 +12,7 @@ import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { useFind } from '../../../../../platform/use_find';
 import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
 import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
-import { NoDataWidget } from '../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
+import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
 import { DateButton } from '../../../../../widgets/other_widgets/date/date_button';
 import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
 import { FinanceSettleController } from '../controllers/finance_settle_controller';
@@ -152,28 +152,26 @@ export const PendingSettledView = observer(function PendingSettledView() {
         <>
           <SettleDateRow c={c} settled={false} />
           <Divider sx={{ borderBottomWidth: 5 }} />
-          {c.pendingRows.length === 0 ? (
-            <Box sx={{ mt: '200px' }}>
-              <NoDataWidget message="No Data Found" />
-            </Box>
-          ) : (
-            <Box sx={{ overflowX: 'auto' }}>
-              <Row>
-                <Box sx={cell('20vw', true)}>Select</Box>
-                <Box sx={cell('28vw', true)}>Employee</Box>
-                <Box sx={cell('27vw', true)}>Amount</Box>
-                <Box sx={cell('25vw', true)}>Date</Box>
-              </Row>
-              <Box sx={{ maxHeight: '55vh', overflowY: 'auto' }}>
-                {c.pendingRows.map((row) => (
-                  <PendingRow key={row.uniqueid} c={c} row={row} />
-                ))}
+          <Box sx={{ mt: c.hasPendingRows ? 0 : '200px' }}>
+            <ReadPanel read={c.listRead} onRetry={c.retry}>
+              <Box sx={{ overflowX: 'auto' }}>
+                <Row>
+                  <Box sx={cell('20vw', true)}>Select</Box>
+                  <Box sx={cell('28vw', true)}>Employee</Box>
+                  <Box sx={cell('27vw', true)}>Amount</Box>
+                  <Box sx={cell('25vw', true)}>Date</Box>
+                </Row>
+                <Box sx={{ maxHeight: '55vh', overflowY: 'auto' }}>
+                  {c.pendingRows.map((row) => (
+                    <PendingRow key={row.uniqueid} c={c} row={row} />
+                  ))}
+                </Box>
               </Box>
-            </Box>
-          )}
+            </ReadPanel>
+          </Box>
         </>
       )}
-      {c.pendingRows.length > 0 && (
+      {c.hasPendingRows && (
         <Paper
           elevation={8}
           sx={{
@@ -211,12 +209,8 @@ export const ApprovedSettledView = observer(function ApprovedSettledView() {
         <>
           <SettleDateRow c={c} settled />
           <Divider sx={{ borderBottomWidth: 5 }} />
-          {c.settledRows.length === 0 ? (
-            <Box sx={{ mt: '200px' }}>
-              <NoDataWidget message="No Data Found" />
-            </Box>
-          ) : (
-            <Box>
+          <Box sx={{ mt: c.hasSettledRows ? 0 : '200px' }}>
+            <ReadPanel read={c.listRead} onRetry={c.retry}>
               <Row>
                 <Box sx={cell('33.3vw', true)}>Settement Id</Box>
                 <Box sx={cell('33.3vw', true)}>Date</Box>
@@ -236,8 +230,8 @@ export const ApprovedSettledView = observer(function ApprovedSettledView() {
                   </Row>
                 ))}
               </Box>
-            </Box>
-          )}
+            </ReadPanel>
+          </Box>
         </>
       )}
     </Box>
