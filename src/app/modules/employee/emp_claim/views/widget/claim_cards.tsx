@@ -109,6 +109,15 @@ export function Labelled({
   );
 }
 
+// A list holds hundreds of cards: those out of view are not laid out, styled or painted until
+// scrolled to, so a dialog or a new answer does not lay the whole list out again.
+const cardSx = {
+  px: '12px',
+  py: '10px',
+  contentVisibility: 'auto',
+  containIntrinsicSize: 'auto 150px',
+} as const;
+
 /** A card with a left column, the amount box on the right and rows below. */
 export function CardFrame({
   left,
@@ -130,7 +139,7 @@ export function CardFrame({
     </Box>
   );
   return (
-    <Box sx={{ px: '12px', py: '10px' }} aria-label={label} role={label ? 'group' : undefined}>
+    <Box sx={cardSx} aria-label={label} role={label ? 'group' : undefined}>
       {onTap ? (
         <ButtonBase onClick={onTap} sx={{ width: '100%', display: 'block' }}>
           {body}
