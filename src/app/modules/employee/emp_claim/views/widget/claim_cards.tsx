@@ -34,6 +34,9 @@ export function AmountBox({ amount, label = 'Amount' }: { amount: string; label?
   );
 }
 
+// A finger's height to tap, in the row's own height: the margins take back what it adds.
+const fingerSized = { minHeight: 44, my: '-6px' } as const;
+
 /** "Approve" with a tick and "Reject" in red, at the end of a card. */
 export function DecisionRow({
   onApprove,
@@ -44,11 +47,11 @@ export function DecisionRow({
 }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
-      <Button size="small" startIcon={<Check />} onClick={onApprove}>
+      <Button size="small" startIcon={<Check />} onClick={onApprove} sx={fingerSized}>
         Approve
       </Button>
       <Divider orientation="vertical" flexItem sx={{ mx: '4px' }} />
-      <Button size="small" color="error" startIcon={<Close />} onClick={onReject}>
+      <Button size="small" color="error" startIcon={<Close />} onClick={onReject} sx={fingerSized}>
         Reject
       </Button>
     </Box>
