@@ -140,23 +140,3 @@ export const subText1 = (text: string, size: number) => centred(text, size, AppC
 
 /** A red amount to notice, of the given size; the darker red keeps it readable on white. */
 export const subTextred = (text: string, size: number) => centred(text, size, AppColors.redText);
-
-/** An underlined 14 pt text in the given colour: the tappable part of a card. */
-export function subTextunderline(text: string, color: string) {
-  return (
-    <Typography
-      component="span"
-      sx={{
-        fontFamily: 'Roboto',
-        fontSize: 14,
-        fontWeight: 500,
-        color,
-        textAlign: 'center',
-        textDecoration: 'underline',
-        textDecorationThickness: '1.5px',
-      }}
-    >
-      {text}
-    </Typography>
-  );
-}
