@@ -1,3 +1,4 @@
+import { PHOTO, storedFileAnswer, uploadProblem, type StoredFiles } from '../stored_files';
 import { actingUser, authorise } from '../authority';
 import { articleById, colourOf } from '../data/catalogue';
 import { shotName } from '../data/catalogue_json';
@@ -11,7 +12,6 @@ import {
 } from '../data/surveys';
 import type { DemoUser } from '../data/users';
 import { deciding, get, post, type Endpoint, type EndpointRequest } from '../endpoint';
-import { keyed } from '../keyed';
 import type { DemoData } from '../state';
 import { storedName } from '../stored_name';
 
@@ -39,7 +39,7 @@ export interface DemoSurveyEntry {
 
 export interface SurveyBook {
   entries: DemoSurveyEntry[];
-  pictures: Record<string, Uint8Array>;
+  pictures: StoredFiles;
 }
 
 const books = new WeakMap<DemoData, SurveyBook>();
@@ -76,7 +76,7 @@ export function surveyBook(data: DemoData): SurveyBook {
       ],
       photos: {},
     };
-    book = { entries: [seeded], pictures: keyed() };
+    book = { entries: [seeded], pictures: new Map() };
     books.set(data, book);
   }
   return book;
@@ -200,7 +200,11 @@ function addEntry(request: EndpointRequest) {
     if (name === undefined) {
       return refusal('Invalid image');
     }
-    book.pictures[name] = image.bytes;
+    const problem = uploadProblem(image, PHOTO);
+    if (problem !== undefined) {
+      return refusal(problem);
+    }
+    book.pictures.set(name, image.bytes);
     entry.signage = name;
   }
   book.entries.push(entry);
@@ -224,7 +228,11 @@ function addPhoto(request: EndpointRequest) {
   if (name === undefined) {
     return refusal('Invalid image');
   }
-  book.pictures[name] = image.bytes;
+  const problem = uploadProblem(image, PHOTO);
+  if (problem !== undefined) {
+    return refusal(problem);
+  }
+  book.pictures.set(name, image.bytes);
   entry.photos[image.fileName] = name;
   return { status: 'Success', Message: 'Image uploaded' };
 }
@@ -247,10 +255,7 @@ function addArticleAnswers(request: EndpointRequest) {
 
 /** The stored survey photo of that name. */
 export function surveyPictureAnswer(data: DemoData, name: string): Response | undefined {
-  const bytes = surveyBook(data).pictures[name];
-  return bytes === undefined
-    ? undefined
-    : new Response(new Uint8Array(bytes), { headers: { 'Content-Type': 'image/jpeg' } });
+  return storedFileAnswer(surveyBook(data).pictures, name);
 }
 
 /** The survey list, the earlier entries, the answers, the photos and the article answers. */
