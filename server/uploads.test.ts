@@ -41,7 +41,7 @@ async function form(ask: Ask, path: string, fields: Record<string, string>, file
     string,
     [string, Uint8Array],
   ][]) {
-    body.append(name, new File([bytes], fileName));
+    body.append(name, new File([new Uint8Array(bytes)], fileName));
   }
   const response = await ask.app.request(`http://stand-in.test${path}`, { method: 'POST', body });
   return (await response.json()) as { status: unknown; Message?: string };

@@ -12,7 +12,11 @@ function standIn() {
       form.append(name, value);
     }
     if (photo !== undefined) {
-      form.append('file', new File([jpegBytes()], photo, { type: 'application/octet-stream' }), photo);
+      form.append(
+        'file',
+        new File([jpegBytes()], photo, { type: 'application/octet-stream' }),
+        photo,
+      );
     }
     const response = await app.request(`http://stand-in.test/main/api/${path}`, {
       method: 'POST',

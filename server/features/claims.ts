@@ -2,7 +2,7 @@ import { actingUser, authorise } from '../authority';
 import { escapeXml, svg } from '../artwork';
 import { usDate, usMoment, type DemoClaim, type DemoClaimLine } from '../data/claims';
 import { deciding, get, post, readsOnly, type Endpoint, type EndpointRequest } from '../endpoint';
-import { MAX_AMOUNT, positiveDecimal } from '../decimal_text';
+import { MAX_AMOUNT, positiveDecimal } from '../../src/helper/amount_rules';
 import { rolePrefixes } from '../roles';
 import { BILL, storedFileAnswer, uploadProblem } from '../stored_files';
 import { storedName } from '../stored_name';
@@ -185,7 +185,11 @@ function parseLine(data: DemoData, text: string, isEdit: boolean): ParsedLine | 
 }
 
 /** Keeps the request's bill, under a name the stand-in makes; "" without one. */
-function keepBill(request: EndpointRequest, owner: string, record: string): string | ReturnType<typeof refusal> {
+function keepBill(
+  request: EndpointRequest,
+  owner: string,
+  record: string,
+): string | ReturnType<typeof refusal> {
   const file = request.received.files['image']?.[0];
   if (file === undefined) {
     return '';

@@ -7,7 +7,7 @@ import {
   type DemoSchemeShop,
 } from '../data/collection_scheme';
 import { authorise } from '../authority';
-import { MAX_WEIGHT_KG, positiveDecimal } from '../decimal_text';
+import { MAX_WEIGHT_KG, positiveDecimal } from '../../src/helper/amount_rules';
 import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
 import type { DemoData } from '../state';
 import { PHOTO, uploadProblem } from '../stored_files';

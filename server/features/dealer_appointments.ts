@@ -326,9 +326,8 @@ function hasBothSignatures(data: DemoData, form: DemoAppointment): boolean {
   const finance = form.parts.finance;
   return (
     finance !== undefined &&
-    ['sign', 'dealer_sign'].every(
-      (key) =>
-        data.dealerAppointments.files.has(signaturePath(form, textOf(finance[key]))),
+    ['sign', 'dealer_sign'].every((key) =>
+      data.dealerAppointments.files.has(signaturePath(form, textOf(finance[key]))),
     )
   );
 }

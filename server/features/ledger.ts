@@ -7,7 +7,7 @@ import {
   type DemoLedgerShop,
 } from '../data/ledger';
 import type { DemoUser } from '../data/users';
-import { MAX_AMOUNT, positiveDecimal } from '../decimal_text';
+import { MAX_AMOUNT, positiveDecimal } from '../../src/helper/amount_rules';
 import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
 import { rolePrefixes } from '../roles';
 import type { DemoData } from '../state';

@@ -121,11 +121,7 @@ describe('the display photos', () => {
       const fields = { ...shop, created_by: '103', created_usertype: 'retailer' };
       Object.entries(fields).forEach(([name, value]) => form.append(name, value));
       form.append(`image${slot}`, `RTL103_${slot}_1_image.png`);
-      form.append(
-        `file${slot}`,
-        new Blob([jpegBytes(1, 2, 3)]),
-        `RTL103_${slot}_1_image.png`,
-      );
+      form.append(`file${slot}`, new Blob([jpegBytes(1, 2, 3)]), `RTL103_${slot}_1_image.png`);
       return post('flutter/scheme_images/scheme_images_add.aspx', form);
     };
     const view = async () =>
