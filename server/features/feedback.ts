@@ -2,6 +2,7 @@ import { actingUser } from '../authority';
 import { feedbackSubjects, type DemoFeedback } from '../data/support';
 import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
 import { isPlainName } from '../plain_name';
+import { textProblem } from '../plain_text';
 import type { DemoData } from '../state';
 import { PHOTO, storedFileAnswer, uploadProblem } from '../stored_files';
 import { isObject, refusal, textOf, usDateTime, type Refused } from './support_text';
@@ -43,6 +44,10 @@ function save(request: EndpointRequest) {
   const subject = request.text('subject').trim();
   if (!feedbackSubjects.includes(subject)) {
     return refusal('Select a subject');
+  }
+  const described = textProblem('Description', request.text('description'));
+  if (described !== undefined) {
+    return refusal(described);
   }
   const image = request.text('image');
   const files = request.received.files.file ?? [];

@@ -3,6 +3,7 @@ import { seedFieldShops } from '../data/field_visits';
 import { managerOf, requirementItems, type DemoRequirement } from '../data/support';
 import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
 import { isPlainName } from '../plain_name';
+import { textProblem } from '../plain_text';
 import type { DemoData } from '../state';
 import { filesProblem, PHOTO, storedFileAnswer } from '../stored_files';
 import { storedName } from '../stored_name';
@@ -120,6 +121,10 @@ function addOrEdit(request: EndpointRequest, body: Record<string, unknown>, isEd
     return answer(false, items);
   }
   const remark = textOf(body, 'remark');
+  const problem = textProblem('Remark', remark);
+  if (problem !== undefined) {
+    return answer(false, problem);
+  }
   if (isEdit) {
     const entry = requirementsOf(request.data).find(
       (one) => one.requirement_id === textOf(body, 'id'),

@@ -13,6 +13,7 @@ import {
 import type { DemoUser } from '../data/users';
 import { deciding, get, post, type Endpoint, type EndpointRequest } from '../endpoint';
 import type { DemoData } from '../state';
+import { MAX_TEXT_LENGTH, textProblem } from '../plain_text';
 import { storedName } from '../stored_name';
 
 /** Where the main host serves the survey photos. */
@@ -177,6 +178,10 @@ function addEntry(request: EndpointRequest) {
   }
   if (request.text('round') !== String(earlier.length + 1)) {
     return refusal(`Round must be ${earlier.length + 1}`);
+  }
+  const answered = textProblem('survey_data', request.text('survey_data'), 4 * MAX_TEXT_LENGTH);
+  if (answered !== undefined) {
+    return refusal(answered);
   }
   const answers = request.text('survey_data').split('~');
   const expected = answerCount(survey.id);

@@ -3,6 +3,7 @@ import { employeeDirectory } from '../data/employee_directory';
 import type { DemoTask, DemoTasks } from '../data/tasks';
 import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
 import { isPlainName } from '../plain_name';
+import { textProblem } from '../plain_text';
 import { MAX_UPLOAD_BYTES } from '../../src/helper/upload_rules';
 import type { DemoData } from '../state';
 import {
@@ -136,9 +137,10 @@ function fieldChanges(request: EndpointRequest, task: DemoTask): FieldChange[] {
   };
   if (sent('name')) {
     const name = text('name').trim();
+    const problem = textProblem('Task name', name);
     changes.push(
-      name === ''
-        ? { refused: 'Task name is required' }
+      name === '' || problem !== undefined
+        ? { refused: problem ?? 'Task name is required' }
         : {
             apply: () =>
               swap(task.name, name, (v) => (task.name = v), `Renamed the task to ${name}`),
@@ -147,10 +149,20 @@ function fieldChanges(request: EndpointRequest, task: DemoTask): FieldChange[] {
   }
   if (sent('description')) {
     const value = text('description');
-    changes.push({
-      apply: () =>
-        swap(task.description, value, (v) => (task.description = v), 'Changed the description'),
-    });
+    const problem = textProblem('Description', value);
+    changes.push(
+      problem !== undefined
+        ? { refused: problem }
+        : {
+            apply: () =>
+              swap(
+                task.description,
+                value,
+                (v) => (task.description = v),
+                'Changed the description',
+              ),
+          },
+    );
   }
   if (sent('reminder')) {
     // The app's one encoding: "0" is ticked, "1" is not; a JSON truth value is read the same.
@@ -213,6 +225,10 @@ function addTask(request: EndpointRequest, actor: string) {
   }
   if (name === '') {
     return refusal('Task name is required');
+  }
+  const named = textProblem('Task name', name);
+  if (named !== undefined) {
+    return refusal(named);
   }
   const task: DemoTask = {
     id: newId(book),

@@ -3,6 +3,7 @@ import { dashedDay, dashedText } from '../dashed_dates';
 import type { DemoTicket, DemoTicketPhoto } from '../data/support';
 import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
 import { isPlainName } from '../plain_name';
+import { textProblem, textsProblem } from '../plain_text';
 import { MAX_UPLOAD_BYTES } from '../../src/helper/upload_rules';
 import type { DemoData } from '../state';
 import { base64Size, PHOTO, storedFileAnswer, TOO_LARGE, uploadProblem } from '../stored_files';
@@ -131,6 +132,10 @@ function addTicket(request: EndpointRequest) {
   const priority = textOf(body, 'priority');
   if (subject === '' || description === '') {
     return refusal('Subject and description are required');
+  }
+  const problem = textsProblem({ Subject: subject, Description: description });
+  if (problem !== undefined) {
+    return refusal(problem);
   }
   if (!PRIORITIES.includes(priority)) {
     return refusal('Choose a priority');
@@ -274,6 +279,10 @@ function addComment(request: EndpointRequest) {
   const description = textOf(body, 'description').trim();
   if (description === '') {
     return refusal('Description is required');
+  }
+  const problem = textProblem('Description', description);
+  if (problem !== undefined) {
+    return refusal(problem);
   }
   const status = textOf(body, 'status');
   if (status !== 'opened' && status !== 'closed') {
