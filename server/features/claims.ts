@@ -3,6 +3,8 @@ import { escapeXml, svg } from '../artwork';
 import { usDate, usMoment, type DemoClaim, type DemoClaimLine } from '../data/claims';
 import { deciding, get, post, readsOnly, type Endpoint, type EndpointRequest } from '../endpoint';
 import { MAX_AMOUNT, positiveDecimal } from '../../src/helper/amount_rules';
+import { pngOfPixels } from '../picture';
+import { rasterise } from '../raster';
 import { rolePrefixes } from '../roles';
 import { BILL, storedFileAnswer, uploadProblem } from '../stored_files';
 import { storedName } from '../stored_name';
@@ -860,7 +862,8 @@ export function claimBillAnswer(data: DemoData, name: string): Response | undefi
   if (kept !== undefined) {
     return kept;
   }
+  // Drawn as a PNG, a kind a bill slot takes: an edit sends the line's bill back as it got it.
   return name.startsWith('seed_bill_')
-    ? new Response(seedBillSvg(name), { headers: { 'Content-Type': 'image/svg+xml' } })
+    ? storedFileAnswer(new Map([[name, pngOfPixels(rasterise(seedBillSvg(name)))]]), name)
     : undefined;
 }
