@@ -84,7 +84,7 @@ describe('account screens', () => {
     });
     // The photo goes up under a name of the app's own, and the file part carries that name.
     const shopImage = fields.shop_image;
-    expect(shopImage).toMatch(/^\d+_\d+\.png$/);
+    expect(shopImage).toMatch(/^\d+_\d+\.jpg$/);
     expect(fields.file).toMatchObject({ fileName: shopImage });
     const uploadedName = typeof shopImage === 'string' ? shopImage : '';
     // The stand-in keeps it under a name of its owner, so another shop's picture of that name

@@ -150,14 +150,14 @@ describe('bank and tax details', () => {
       accno: '004512345678',
       ifsc: 'CNRB0001234',
       pan_no: 'ABCPK4321Q',
-      passbook_img: 'SDL102-passbook.png',
-      pan_img: 'SDL102-pancard.png',
+      passbook_img: 'SDL102-passbook.jpg',
+      pan_img: 'SDL102-pancard.jpg',
       user_type: 'subdealer',
     });
     const [passbookPart, panPart] = fileParts(addedFiles);
     expect(fileParts(addedFiles).map((part) => part.fileName)).toEqual([
-      'SDL102-passbook.png',
-      'SDL102-pancard.png',
+      'SDL102-passbook.jpg',
+      'SDL102-pancard.jpg',
     ]);
     expect(passbookPart?.size).toBeGreaterThan(0);
     expect(panPart?.size).toBeGreaterThan(0);
@@ -205,13 +205,13 @@ describe('bank and tax details', () => {
       accno: '004512345678',
       ifsc: 'CNRB0009876',
       pan_no: 'ABCPK4321Q',
-      passbook_img: 'SDL102-passbook.png',
-      pan_img: 'SDL102-pancard.png',
+      passbook_img: 'SDL102-passbook.jpg',
+      pan_img: 'SDL102-pancard.jpg',
     });
     // The untouched passbook goes back as it was stored; the PAN card is the new picture.
     expect(editedParts).toHaveLength(2);
     expect(editedParts[0]).toEqual(passbookPart);
-    expect(editedParts[1]?.fileName).toBe('SDL102-pancard.png');
+    expect(editedParts[1]?.fileName).toBe('SDL102-pancard.jpg');
     expect(editedParts[1]?.size).toBeGreaterThan(0);
 
     await openAccountDetails(page);

@@ -103,7 +103,7 @@ describe('employee claims', () => {
       expect(claim.status).toBe('Pending');
       expect(claim.lines).toHaveLength(1);
       const bill = claim.lines[0]?.bill ?? '';
-      expect(book().bills[bill]?.length ?? 0).toBeGreaterThan(0);
+      expect(book().bills.get(bill)?.length ?? 0).toBeGreaterThan(0);
     }
     expect(book().carts['301']).toEqual([]);
 

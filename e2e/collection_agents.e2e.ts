@@ -85,10 +85,10 @@ describe('collection agents', () => {
       retailer_id: '401',
       scheme_id: '25',
     });
-    // The compressed photo goes under a name of the app's own, not the picked file's.
+    // The compressed photo goes under a name of the app's own, as the JPEG it now is.
     const image = collections[0]?.fields.image;
     expect(typeof image === 'object' && !Array.isArray(image) ? image.fileName : image).toMatch(
-      /^\d+_\d+\.png$/,
+      /^\d+_\d+\.jpg$/,
     );
     await saveScreenshot(page, 'collection_agent_collected');
 

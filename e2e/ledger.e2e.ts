@@ -80,7 +80,8 @@ describe('the dealer ledger', () => {
     expect(added).toHaveLength(1);
     const fileName = added[0]?.fields.inv_file;
     // Named from the number at save time, with nothing of a folder left in it.
-    expect(fileName).toEqual(expect.stringMatching(/^_INV_77_\d+_\d+\.png$/));
+    // A picture goes as the JPEG it was compressed into, and is named so.
+    expect(fileName).toEqual(expect.stringMatching(/^_INV_77_\d+_\d+\.jpg$/));
     expect(added[0]?.fields.file).toMatchObject({ fileName });
 
     // A payment from the same retailer.

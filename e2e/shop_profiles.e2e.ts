@@ -96,7 +96,7 @@ describe('shop profiles', () => {
     expect(added?.image).toMatchObject({ fileName: added?.image1 });
     expect(added?.imag1).toMatchObject({ fileName: added?.image2 });
     // The stand-in keeps two files, the larger photo within 400 by 400.
-    const pictures = Object.entries(standIn.data().shopPictures).filter(([name]) =>
+    const pictures = [...standIn.data().shopPictures].filter(([name]) =>
       name.startsWith('employee301_'),
     );
     expect(pictures).toHaveLength(2);

@@ -91,7 +91,7 @@ describe('task details', () => {
       hasFile: true,
       name: expect.stringMatching(/^task31_.+\.jpg$/) as unknown,
     });
-    const bytes = standIn.data().tasks.files[`31/${stored?.name ?? ''}`];
+    const bytes = standIn.data().tasks.files.get(`31/${stored?.name ?? ''}`);
     expect(bytes?.[0]).toBe(0xff);
     await eventually(() =>
       thumbnail.last().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),

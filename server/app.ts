@@ -124,6 +124,7 @@ import { cataloguePagePicture } from './features/catalogue_pages';
 import { isPlainName } from './plain_name';
 import { fieldText, hasField, logLine, readReceived, toLogged, type Received } from './received';
 import { isServerPath, rolePrefixes } from './roles';
+import { storedFileAnswer } from './stored_files';
 import { createState, type StandInState } from './state';
 
 /** Every endpoint the stand-in answers; each feature adds its list here. */
@@ -346,12 +347,12 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     }
     return 'png' in picture ? pngAnswer(picture.png) : svgAnswer(picture.svg);
   });
-  app.get(`${invoiceFolder}:name`, (c) => {
-    const bytes = state.data.coupons.invoices[pictureName(c.req.param('name'))];
-    return bytes === undefined
-      ? c.notFound()
-      : new Response(new Uint8Array(bytes), { headers: { 'Content-Type': 'image/jpeg' } });
-  });
+  app.get(
+    `${invoiceFolder}:name`,
+    (c) =>
+      storedFileAnswer(state.data.coupons.invoices, pictureName(c.req.param('name'))) ??
+      c.notFound(),
+  );
   app.get(`${giftPictureFolder}:name`, (c) => {
     const picture = giftPictureSvg(pictureName(c.req.param('name')));
     return picture === undefined ? c.notFound() : svgAnswer(picture);

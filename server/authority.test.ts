@@ -8,7 +8,7 @@ import { schemeBook } from './features/schemes';
 import { surveyBook } from './features/surveys';
 import type { Endpoint } from './endpoint';
 import { rolePrefixes } from './roles';
-import { standInForTests } from './stand_in_test_support';
+import { jpegBytes, standInForTests } from './stand_in_test_support';
 
 type Ask = ReturnType<typeof standInForTests>;
 
@@ -54,7 +54,7 @@ async function postFiles(
   }
   for (const [name, fileNames] of Object.entries(files)) {
     for (const fileName of fileNames) {
-      body.append(name, new File([new Uint8Array([1, 2, 3])], fileName));
+      body.append(name, new File([jpegBytes(1, 2, 3)], fileName));
     }
   }
   const response = await ask.app.request(`http://stand-in.test${path}`, { method: 'POST', body });
@@ -900,7 +900,7 @@ const rows: Row[] = [
           attachment_type: 'ticket',
           attachments: 'screen.jpg',
           file_type: 'image',
-          data: 'AQID',
+          data: '/9j/4AEC',
         },
       ]),
   },

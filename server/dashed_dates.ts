@@ -22,3 +22,9 @@ export function dashedText(moment: Date): string {
   const two = (value: number) => String(value).padStart(2, '0');
   return `${two(moment.getMonth() + 1)}-${two(moment.getDate())}-${moment.getFullYear()}`;
 }
+
+/** A month sent as text: one or two digits, 1 to 12 ("1e1", "0x0A" or "10.0" name no month). */
+export function monthOf(text: string): number | undefined {
+  const month = /^\d{1,2}$/.test(text) ? Number(text) : 0;
+  return month >= 1 && month <= 12 ? month : undefined;
+}

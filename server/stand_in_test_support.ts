@@ -25,3 +25,6 @@ export function standInForTests() {
     get: (path: string) => app.request(`http://stand-in.test${path}`),
   };
 }
+
+/** The bytes of a JPEG as the upload checks read it (its marker), then `tail` to tell files apart. */
+export const jpegBytes = (...tail: number[]) => new Uint8Array([0xff, 0xd8, 0xff, 0xe0, ...tail]);

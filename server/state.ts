@@ -19,6 +19,7 @@ import { seedTasks, type DemoTasks } from './data/tasks';
 import { seedSupport, type DemoSupport } from './data/support';
 import { seedTrackingBook, type TrackingBook } from './data/tracking';
 import { keyed } from './keyed';
+import type { StoredFiles } from './stored_files';
 import { seedClaimBook, teamClaimants, type ClaimBook } from './data/claims';
 import { seedAppointments, type DemoAppointments } from './data/dealer_appointments';
 import { shelfDisplayPng } from './picture';
@@ -81,7 +82,7 @@ export interface DemoData {
   /** Accounts whose deletion was asked for; they can no longer sign in. */
   deletedUsers: DemoUser[];
   /** Shop pictures uploaded by profile edits, by file name. */
-  shopPictures: Record<string, Uint8Array>;
+  shopPictures: StoredFiles;
   /** Shops each employee has added, newest first, by the employee's id. */
   addedShops: Record<string, DemoAddedShop[]>;
   /** Bank and tax details, by user kind and id. */
@@ -105,17 +106,17 @@ export interface DemoData {
   /** Each dealer's book of invoices and payments, by "type~id" of the acting dealer. */
   ledgers: Record<string, DemoLedger>;
   /** Invoice files uploaded with ledger entries, by file name. */
-  ledgerFiles: Record<string, Uint8Array>;
+  ledgerFiles: StoredFiles;
   /** The product-tracking server's partners with their sales and payments. */
   trackingBook: TrackingBook;
   /** Sales returns, oldest first. */
   salesReturns: DemoSalesReturn[];
   /** LR documents uploaded with dispatches, by file name. */
-  salesReturnFiles: Record<string, Uint8Array>;
+  salesReturnFiles: StoredFiles;
   /** E-coupon moves, gift claims and gift requests of the incentive schemes. */
   coupons: DemoCoupons;
   /** Photos of the agents' collections, by the name the stand-in gave them. */
-  collectionPhotos: Record<string, Uint8Array>;
+  collectionPhotos: StoredFiles;
   /** The field managers over each dealer, by dealer id: they decide its sales returns. */
   dealerManagers: Record<string, DealerManagers>;
   /** Employees' expense claims and advances, from the cart to the bank settlement. */
@@ -165,7 +166,7 @@ export function seedData(): DemoData {
     sentCodes: keyed(),
     pendingSignUps: keyed(),
     deletedUsers: [],
-    shopPictures: keyed(),
+    shopPictures: new Map(),
     addedShops: keyed(seed.addedShops),
     bankDetails: keyed(seed.bankDetails),
     readNotifications: keyed(seed.readNotifications),
@@ -177,12 +178,12 @@ export function seedData(): DemoData {
     schemeShops: seed.schemeShops,
     schemeScans: seedSchemeScans(Date.now()),
     ledgers: keyed(seedLedgers(new Date())),
-    ledgerFiles: keyed(),
+    ledgerFiles: new Map(),
     trackingBook: seedTrackingBook(new Date()),
     salesReturns: seedSalesReturns(new Date()),
-    salesReturnFiles: keyed(),
+    salesReturnFiles: new Map(),
     coupons: seedCoupons(),
-    collectionPhotos: keyed(),
+    collectionPhotos: new Map(),
     dealerManagers: keyed(seed.dealerManagers),
     claimBook: seedClaimBook(new Date(), (id) => {
       const user = seed.users.find((one) => one.id === id);

@@ -1,3 +1,4 @@
+import type { StoredFiles } from '../stored_files';
 import { keyed } from '../keyed';
 import { employeesUnder } from './field_visits';
 
@@ -90,7 +91,7 @@ export interface ClaimBook {
   advances: DemoAdvance[];
   settlements: DemoSettlement[];
   /** Uploaded bills by stored name. */
-  bills: Record<string, Uint8Array>;
+  bills: StoredFiles;
   /** The next line, advance and settlement numbers. */
   next: number;
 }
@@ -370,7 +371,7 @@ export function seedClaimBook(today: Date, codeOf: (id: string) => string): Clai
     claims,
     advances,
     settlements,
-    bills: keyed(),
+    bills: new Map(),
     next,
   };
 }

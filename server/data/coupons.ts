@@ -1,4 +1,4 @@
-import { keyed } from '../keyed';
+import type { StoredFiles } from '../stored_files';
 
 /** An incentive scheme in which e-coupons move. */
 export interface DemoCouponScheme {
@@ -102,7 +102,7 @@ export interface DemoCoupons {
   claims: DemoGiftClaim[];
   requests: DemoGiftRequest[];
   /** Uploaded invoice photos by their plain file name. */
-  invoices: Record<string, Uint8Array>;
+  invoices: StoredFiles;
   nextId: number;
 }
 
@@ -245,7 +245,7 @@ export function seedCoupons(): DemoCoupons {
         photo: '',
       },
     ],
-    invoices: keyed(),
+    invoices: new Map(),
     nextId: 100,
   };
 }

@@ -1,5 +1,5 @@
+import type { StoredFiles } from '../stored_files';
 import { signaturePng } from '../picture';
-import { keyed } from '../keyed';
 import { demoManagerId, employeesUnder } from './field_visits';
 
 /** A form's state: "form" while parts are missing, "pending" once all five are in, then decided. */
@@ -36,7 +36,7 @@ export interface DemoAppointment {
 /** The forms and their stored signature files ("<form id>/<file name>"). */
 export interface DemoAppointments {
   forms: DemoAppointment[];
-  files: Record<string, Uint8Array>;
+  files: StoredFiles;
   nextId: number;
 }
 
@@ -280,11 +280,11 @@ export function seedAppointments(): DemoAppointments {
       status: 'pending',
     }),
   ];
-  const files = keyed<Uint8Array>();
+  const files: StoredFiles = new Map();
   forms.forEach((one, index) => {
     if (one.steps >= 3) {
-      files[`${one.id}/Sign${one.id}.png`] = signature(index + 1);
-      files[`${one.id}/DealerSign${one.id}.png`] = signature(index + 4);
+      files.set(`${one.id}/Sign${one.id}.png`, signature(index + 1));
+      files.set(`${one.id}/DealerSign${one.id}.png`, signature(index + 4));
     }
   });
   return { forms, files, nextId: 57 };

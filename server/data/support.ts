@@ -1,3 +1,4 @@
+import type { StoredFiles } from '../stored_files';
 import { employeesUnder, demoManagerId } from './field_visits';
 
 /** A photo of a ticket or of a comment, kept with its bytes. */
@@ -89,9 +90,9 @@ export interface DemoSupport {
   crmTickets: DemoCrmTicket[];
   /** Uploaded files by stored name, per folder. */
   files: {
-    tickets: Record<string, Uint8Array>;
-    requirements: Record<string, Uint8Array>;
-    feedback: Record<string, Uint8Array>;
+    tickets: StoredFiles;
+    requirements: StoredFiles;
+    feedback: StoredFiles;
   };
   nextId: number;
 }
@@ -228,7 +229,7 @@ export function seedSupport(): DemoSupport {
       },
     ],
     crmTickets: [],
-    files: { tickets: {}, requirements: {}, feedback: {} },
+    files: { tickets: new Map(), requirements: new Map(), feedback: new Map() },
     nextId: 100,
   };
 }

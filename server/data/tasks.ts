@@ -1,4 +1,4 @@
-import { keyed } from '../keyed';
+import type { StoredFiles } from '../stored_files';
 
 /** A member of a group or a task: the membership row's id and the employee. */
 export interface DemoMember {
@@ -72,7 +72,7 @@ export interface DemoTasks {
   tasks: DemoTask[];
   activity: DemoActivity[];
   /** Attachment bytes by "<task id>/<file name>". */
-  files: Record<string, Uint8Array>;
+  files: StoredFiles;
   nextId: number;
 }
 
@@ -170,7 +170,7 @@ export function seedTasks(now: Date, attachmentBytes: Uint8Array): DemoTasks {
       },
       activity('65', '33', 'Task created', daysAgo(7), '301', 'Demo Field Employee'),
     ],
-    files: keyed({ '31/shelf_display.png': attachmentBytes }),
+    files: new Map([['31/shelf_display.png', attachmentBytes]]),
     nextId: 1000,
   };
 }

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiResponse } from '../../src/helper/api_response/api_response';
 import type { EndpointRequest } from '../endpoint';
 import type { UploadedFile } from '../received';
+import { jpegBytes } from '../stand_in_test_support';
 import { createState, type DemoData } from '../state';
 import { accountEndpoints, shopPictureAnswer } from './accounts';
 
@@ -53,8 +54,8 @@ const profileEdit = (over: Record<string, string> = {}) => ({
 
 const jpeg = (fileName: string): UploadedFile => ({
   fileName,
-  size: 3,
-  bytes: new Uint8Array([1, 2, 3]),
+  size: 7,
+  bytes: jpegBytes(1, 2, 3),
 });
 
 describe('account endpoints of the stand-in', () => {
@@ -109,7 +110,7 @@ describe('account endpoints of the stand-in', () => {
     });
     const picture = shopPictureAnswer(data, 'retailer103_shop_p_1.jpg');
     expect(new Uint8Array((await picture?.arrayBuffer()) ?? new ArrayBuffer(0))).toEqual(
-      new Uint8Array([1, 2, 3]),
+      jpegBytes(1, 2, 3),
     );
     expect(shopPictureAnswer(data, 'p_1.jpg')).toBeUndefined();
   });
@@ -120,14 +121,14 @@ describe('account endpoints of the stand-in', () => {
       ['103', 'retailer', 1],
       ['102', 'subdealer', 2],
     ] as const) {
-      const file = { fileName: 'p_1.jpg', size: 1, bytes: new Uint8Array([byte]) };
+      const file = { fileName: 'p_1.jpg', size: 5, bytes: jpegBytes(byte) };
       const edit = profileEdit({ shop_image: 'p_1.jpg', id, type });
       expect(call(data, 'api/profile_partial_edit.aspx', edit, { file: [file] }).status).toBe(true);
     }
     const shown = ['retailer103', 'subdealer102'].map((owner) => [
-      ...(data.shopPictures[`${owner}_shop_p_1.jpg`] ?? []),
+      ...(data.shopPictures.get(`${owner}_shop_p_1.jpg`) ?? []),
     ]);
-    expect(shown).toEqual([[1], [2]]);
+    expect(shown).toEqual([[...jpegBytes(1)], [...jpegBytes(2)]]);
   });
 
   it.each<{ case: string; over: Record<string, string>; files: Record<string, UploadedFile[]> }>([
@@ -150,7 +151,7 @@ describe('account endpoints of the stand-in', () => {
       false,
     );
     expect(data.users.find((one) => one.id === '103')?.name).toBe('Demo Retailer');
-    expect(data.shopPictures).toEqual({});
+    expect(data.shopPictures.size).toBe(0);
   });
 });
 

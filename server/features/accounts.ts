@@ -4,6 +4,7 @@ import { hasField } from '../received';
 import { deciding, post, postShared, type Endpoint, type EndpointRequest } from '../endpoint';
 import { rolePrefixes } from '../roles';
 import type { DemoData } from '../state';
+import { PHOTO, storedFileAnswer, uploadProblem } from '../stored_files';
 import { ownerOf, storedName } from '../stored_name';
 
 const refusal = (message: string) => ({ status: false, Message: message, MessageScreen: message });
@@ -100,7 +101,11 @@ function personalEdit(request: EndpointRequest) {
     if (file?.fileName !== photo) {
       return refusal(accountTexts.photoMissing);
     }
-    request.data.shopPictures[name] = file.bytes;
+    const problem = uploadProblem(file, PHOTO);
+    if (problem !== undefined) {
+      return refusal(problem);
+    }
+    request.data.shopPictures.set(name, file.bytes);
     record.profile_image = `${rolePrefixes.retailerImageFolder}${name}`;
   }
   record.contact_person = request.text('contact_person').trim();
@@ -129,7 +134,11 @@ function shopEdit(request: EndpointRequest) {
     if (file?.fileName !== shopImage) {
       return refusal(accountTexts.pictureMissing);
     }
-    request.data.shopPictures[name] = file.bytes;
+    const problem = uploadProblem(file, PHOTO);
+    if (problem !== undefined) {
+      return refusal(problem);
+    }
+    request.data.shopPictures.set(name, file.bytes);
     record.shop_image = `${rolePrefixes.retailerImageFolder}${name}`;
   }
   user.name = request.text('name');
@@ -145,9 +154,5 @@ function shopEdit(request: EndpointRequest) {
  * main host serves it under "uploads/profile/retailer/<file name>".
  */
 export function shopPictureAnswer(data: DemoData, name: string): Response | undefined {
-  const bytes = data.shopPictures[name];
-  if (bytes === undefined) {
-    return undefined;
-  }
-  return new Response(new Uint8Array(bytes), { headers: { 'Content-Type': 'image/jpeg' } });
+  return storedFileAnswer(data.shopPictures, name);
 }

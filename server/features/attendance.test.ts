@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { EmpAttendaceResponse } from '../../src/app/shared/model/emp_attendace_response';
 import { createStandIn } from '../app';
+import { jpegBytes } from '../stand_in_test_support';
 
 function standIn() {
   const { app } = createStandIn({ log: () => undefined });
@@ -11,7 +12,11 @@ function standIn() {
       form.append(name, value);
     }
     if (photo !== undefined) {
-      form.append('file', new File(['jpeg'], photo, { type: 'application/octet-stream' }), photo);
+      form.append(
+        'file',
+        new File([jpegBytes()], photo, { type: 'application/octet-stream' }),
+        photo,
+      );
     }
     const response = await app.request(`http://stand-in.test/main/api/${path}`, {
       method: 'POST',

@@ -2,6 +2,7 @@ import { attendanceTexts as texts } from '../data/attendance';
 import { post, type Endpoint, type EndpointRequest } from '../endpoint';
 import { rolePrefixes } from '../roles';
 import type { DemoData } from '../state';
+import { filesProblem, PHOTO } from '../stored_files';
 import { storedName } from '../stored_name';
 
 /** One day's attendance of an employee, with the app's keys. */
@@ -50,13 +51,17 @@ function keepPhoto(request: EndpointRequest, id: string): string | undefined {
   if (stored === undefined || file === undefined) {
     return undefined;
   }
-  request.data.shopPictures[stored] = file.bytes;
+  request.data.shopPictures.set(stored, file.bytes);
   return `${rolePrefixes.retailerImageFolder}${stored}`;
 }
 
 function checkin(request: EndpointRequest, records: Map<string, DayRecord>, id: string) {
   if (records.has(id)) {
     return refusal(texts.alreadyIn);
+  }
+  const problem = filesProblem(request.received.files.file, PHOTO);
+  if (problem !== undefined) {
+    return refusal(problem);
   }
   const photo = keepPhoto(request, id);
   if (photo === undefined) {

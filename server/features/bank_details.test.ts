@@ -5,6 +5,7 @@ import type { EndpointRequest } from '../endpoint';
 import type { UploadedFile } from '../received';
 import { createState, type DemoData } from '../state';
 import { bankDetailsEndpoints } from './bank_details';
+import { jpegBytes } from '../stand_in_test_support';
 
 function call(data: DemoData, fields: Record<string, string>, files: UploadedFile[] = []) {
   const logged: string[] = [];
@@ -23,8 +24,8 @@ function call(data: DemoData, fields: Record<string, string>, files: UploadedFil
 const who = { type: 'retailer', user_id: '103', code: 'RTL103' };
 const part = (fileName: string): UploadedFile => ({
   fileName,
-  size: 1,
-  bytes: new Uint8Array([1]),
+  size: 5,
+  bytes: jpegBytes(1),
 });
 const saveFields = (over: Record<string, string> = {}) => ({
   ...who,
@@ -98,8 +99,8 @@ describe('bank details stand-in', () => {
     const { data } = createState();
     const picture = (byte: number): UploadedFile => ({
       fileName: 'passbook.jpg',
-      size: 1,
-      bytes: new Uint8Array([byte]),
+      size: 5,
+      bytes: jpegBytes(byte),
     });
     const mine = saveFields({ passbook_img: 'passbook.jpg' });
     const theirs = { ...mine, type: 'subdealer', user_id: '102', user_type: 'subdealer' };
@@ -109,8 +110,8 @@ describe('bank details stand-in', () => {
       (one) => AccountStatus.fromJson(call(data, { ...one, flag: 'view' })).passbookImg,
     );
     const bytes = views.map((path) => [
-      ...(data.shopPictures[(path ?? '').split('/').pop() ?? ''] ?? []),
+      ...(data.shopPictures.get((path ?? '').split('/').pop() ?? '') ?? []),
     ]);
-    expect(bytes).toEqual([[1], [2]]);
+    expect(bytes).toEqual([[...jpegBytes(1)], [...jpegBytes(2)]]);
   });
 });

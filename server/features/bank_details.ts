@@ -3,6 +3,7 @@ import type { DemoUser } from '../data/users';
 import { post, type Endpoint, type EndpointRequest } from '../endpoint';
 import { isPlainName } from '../plain_name';
 import { rolePrefixes } from '../roles';
+import { filesProblem, PHOTO } from '../stored_files';
 import { ownerOf, storedName } from '../stored_name';
 
 const answer = (status: boolean, message: string) => ({ status, Message: message });
@@ -18,7 +19,7 @@ function keepPicture(request: EndpointRequest, owner: DemoUser, name: string): s
   if (!file || stored === undefined) {
     return undefined;
   }
-  request.data.shopPictures[stored] = file.bytes;
+  request.data.shopPictures.set(stored, file.bytes);
   return `${rolePrefixes.retailerImageFolder}${stored}`;
 }
 
@@ -62,6 +63,10 @@ function save(request: EndpointRequest, flag: 'add' | 'edit') {
   const panName = request.text('pan_img');
   if (!isPlainName(passbookName) || (panName !== '' && !isPlainName(panName))) {
     return answer(false, bankTexts.pictureNameBad);
+  }
+  const problem = filesProblem(request.received.files.file, PHOTO);
+  if (problem !== undefined) {
+    return answer(false, problem);
   }
   const passbook = keepPicture(request, owner, passbookName);
   if (passbook === undefined) {

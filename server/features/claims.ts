@@ -2,8 +2,11 @@ import { actingUser, authorise } from '../authority';
 import { escapeXml, svg } from '../artwork';
 import { usDate, usMoment, type DemoClaim, type DemoClaimLine } from '../data/claims';
 import { deciding, get, post, readsOnly, type Endpoint, type EndpointRequest } from '../endpoint';
-import { MAX_AMOUNT, positiveDecimal } from '../decimal_text';
+import { MAX_AMOUNT, positiveDecimal } from '../../src/helper/amount_rules';
+import { pngOfPixels } from '../picture';
+import { rasterise } from '../raster';
 import { rolePrefixes } from '../roles';
+import { BILL, storedFileAnswer, uploadProblem } from '../stored_files';
 import { storedName } from '../stored_name';
 import type { DemoData } from '../state';
 import { xlsxWorkbook } from '../xlsx';
@@ -186,15 +189,21 @@ function parseLine(data: DemoData, text: string, isEdit: boolean): ParsedLine | 
 }
 
 /** Keeps the request's bill, under a name the stand-in makes; "" without one. */
-function keepBill(request: EndpointRequest, owner: string, record: string): string | undefined {
+function keepBill(
+  request: EndpointRequest,
+  owner: string,
+  record: string,
+): string | ReturnType<typeof refusal> {
   const file = request.received.files['image']?.[0];
   if (file === undefined) {
     return '';
   }
   const name = storedName(`employee${owner}`, record, file.fileName);
-  if (name !== undefined) {
-    request.data.claimBook.bills[name] = file.bytes;
+  const problem = name === undefined ? 'Invalid file name' : uploadProblem(file, BILL);
+  if (name === undefined || problem !== undefined) {
+    return refusal(problem ?? 'Invalid file name');
   }
+  request.data.claimBook.bills.set(name, file.bytes);
   return name;
 }
 
@@ -275,8 +284,8 @@ function addToCart(request: EndpointRequest) {
     return refusal('Please Upload Invoice');
   }
   const bill = keepBill(request, id, `line${lineId}`);
-  if (bill === undefined) {
-    return refusal('Invalid file name');
+  if (typeof bill !== 'string') {
+    return bill;
   }
   const now = new Date();
   const kept: DemoClaimLine = {
@@ -376,8 +385,8 @@ function updateClaim(request: EndpointRequest) {
     return refusal(line);
   }
   const bill = keepBill(request, found.claim.empid, `line${found.line.id}`);
-  if (bill === undefined) {
-    return refusal('Invalid file name');
+  if (typeof bill !== 'string') {
+    return bill;
   }
   Object.assign(found.line, {
     expenseid: line.head,
@@ -870,16 +879,12 @@ function seedBillSvg(name: string): string {
 
 /** A kept bill, or a seed bill drawn on request. */
 export function claimBillAnswer(data: DemoData, name: string): Response | undefined {
-  const bytes = data.claimBook.bills[name];
-  if (bytes !== undefined) {
-    const type = name.toLowerCase().endsWith('.pdf')
-      ? 'application/pdf'
-      : name.toLowerCase().endsWith('.png')
-        ? 'image/png'
-        : 'image/jpeg';
-    return new Response(new Uint8Array(bytes), { headers: { 'Content-Type': type } });
+  const kept = storedFileAnswer(data.claimBook.bills, name);
+  if (kept !== undefined) {
+    return kept;
   }
+  // Drawn as a PNG, a kind a bill slot takes: an edit sends the line's bill back as it got it.
   return name.startsWith('seed_bill_')
-    ? new Response(seedBillSvg(name), { headers: { 'Content-Type': 'image/svg+xml' } })
+    ? storedFileAnswer(new Map([[name, pngOfPixels(rasterise(seedBillSvg(name)))]]), name)
     : undefined;
 }

@@ -8,6 +8,7 @@ import { CustomerNearbyRetailerShopsModel } from '../../src/app/modules/dashboar
 import { RetailerSchemeListModel } from '../../src/app/modules/scheme/shared/model/retailer_scheme_list_model';
 import { RetailerSheamDashboardModel } from '../../src/app/modules/scheme/shared/model/retailer_sheam_dashboard_model';
 import { createStandIn } from '../app';
+import { jpegBytes } from '../stand_in_test_support';
 
 const folder = '/main/api/flutter/collection_agent/';
 
@@ -27,7 +28,7 @@ function standIn() {
       form.append(name, value);
     }
     if (photo !== undefined) {
-      form.append('image', new File([new Uint8Array([1, 2])], photo));
+      form.append('image', new File([jpegBytes(1, 2)], photo));
     }
     return request(path, form);
   };
@@ -103,7 +104,7 @@ describe('the collection agents on the stand-in', () => {
       );
       expect(answer).toMatchObject({ status: 'Success' });
     }
-    const names = Object.keys(ask.state.data.collectionPhotos);
+    const names = [...ask.state.data.collectionPhotos.keys()];
     expect(names).toHaveLength(2);
     expect(new Set(names).size).toBe(2);
   });

@@ -7,9 +7,10 @@ import {
   type DemoSchemeShop,
 } from '../data/collection_scheme';
 import { authorise } from '../authority';
-import { MAX_WEIGHT_KG, positiveDecimal } from '../decimal_text';
+import { MAX_WEIGHT_KG, positiveDecimal } from '../../src/helper/amount_rules';
 import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
 import type { DemoData } from '../state';
+import { PHOTO, uploadProblem } from '../stored_files';
 import { ownerOf, storedName } from '../stored_name';
 import { fieldShopOf } from '../data/shop_directory';
 
@@ -159,7 +160,11 @@ function collect(request: EndpointRequest) {
   if (photoName === undefined) {
     return { status: false, Message: 'Invalid file name' };
   }
-  request.data.collectionPhotos[photoName] = photo.bytes;
+  const problem = uploadProblem(photo, PHOTO);
+  if (problem !== undefined) {
+    return { status: false, Message: problem };
+  }
+  request.data.collectionPhotos.set(photoName, photo.bytes);
   shop.pending -= Number(quantity);
   shop.collections.push({
     agentId: verdict.actor.id,

@@ -2,12 +2,12 @@ import { authorise, type Refusal } from '../authority';
 import type { DemoUser } from '../data/users';
 import type { DemoCreditLimit } from '../data/credit_limits';
 import { deciding, post, readsOnly, type Endpoint, type EndpointRequest } from '../endpoint';
+import { MAX_AMOUNT, readDecimal } from '../../src/helper/amount_rules';
 import type { DemoData } from '../state';
 import { shopOf } from '../data/shop_directory';
 
 const refusal = (message: string): Refusal => ({ status: false, Message: message });
 
-const AMOUNT = /^\d{1,9}(\.\d{1,2})?$/;
 const DAYS = /^\d{1,4}$/;
 
 /** A retailer as the limit rows name it: any retailer of the shop directory. */
@@ -77,7 +77,7 @@ function checked(request: EndpointRequest, entry: Entry): CheckedLimit | { refus
   const total = textOf(entry, 'creditlimit_total');
   const orvex = textOf(entry, 'creditlimit_orvex');
   const days = textOf(entry, 'creditdays');
-  if (!AMOUNT.test(total) || !AMOUNT.test(orvex)) {
+  if (![total, orvex].every((one) => 'value' in readDecimal(one, MAX_AMOUNT, true))) {
     return { refusal: refusal('Enter the credit limits as amounts') };
   }
   if (!DAYS.test(days)) {

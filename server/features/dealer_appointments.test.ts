@@ -216,7 +216,7 @@ describe('new dealer appointment stand-in', () => {
       Message: expect.stringMatching(message) as unknown,
     });
     expect(
-      Object.keys(ask.state.data.dealerAppointments.files).filter((one) => one.startsWith('51/')),
+      [...ask.state.data.dealerAppointments.files.keys()].filter((one) => one.startsWith('51/')),
     ).toEqual([]);
   });
 

@@ -8,16 +8,16 @@ import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint
 import { isPlainName } from '../plain_name';
 import { rolePrefixes } from '../roles';
 import type { DemoData } from '../state';
+import { storedFileAnswer, uploadProblem, type FileKind } from '../stored_files';
 
 const API = 'api/dealer_appointment/';
 
 /** Where stored signatures are served: "<folder><form id>/<file name>". */
 export const signatureFolder = `${rolePrefixes.mainHost}uploads/dealer_appointment/`;
 
-/** The largest signature file kept. */
-export const MAX_SIGNATURE_BYTES = 5 * 1024 * 1024;
-
 const refusal = (message: string) => ({ status: false, Message: message });
+
+const SIGNATURE: readonly FileKind[] = ['jpeg', 'png', 'pdf'];
 const saved = (message: string, id: string) => ({ status: true, Message: message, ref_id: id });
 
 const two = (value: number) => String(value).padStart(2, '0');
@@ -326,9 +326,8 @@ function hasBothSignatures(data: DemoData, form: DemoAppointment): boolean {
   const finance = form.parts.finance;
   return (
     finance !== undefined &&
-    ['sign', 'dealer_sign'].every(
-      (key) =>
-        data.dealerAppointments.files[signaturePath(form, textOf(finance[key]))] !== undefined,
+    ['sign', 'dealer_sign'].every((key) =>
+      data.dealerAppointments.files.has(signaturePath(form, textOf(finance[key]))),
     )
   );
 }
@@ -540,9 +539,9 @@ export const dealerAppointmentEndpoints: readonly Endpoint[] = [
     }
     const stored = (key: string) => {
       const path = signaturePath(form, textOf(part[key]));
-      return request.data.dealerAppointments.files[path] === undefined
-        ? null
-        : `uploads/dealer_appointment/${path}`;
+      return request.data.dealerAppointments.files.has(path)
+        ? `uploads/dealer_appointment/${path}`
+        : null;
     };
     const texts = textsOf(part, [
       'current_invest',
@@ -604,15 +603,15 @@ export const dealerAppointmentEndpoints: readonly Endpoint[] = [
       if (!isPlainName(file.fileName) || !expected.includes(file.fileName)) {
         return refusal(`${file.fileName} is not a signature named by the form`);
       }
-      if (!isSignatureFile(file.fileName, file.bytes)) {
-        return refusal(`${file.fileName} is not a JPEG, PNG or PDF file`);
-      }
-      if (file.size > MAX_SIGNATURE_BYTES) {
-        return refusal('The file is too large (at most 5 MB)');
+      const problem = isSignatureFile(file.fileName, file.bytes)
+        ? uploadProblem(file, SIGNATURE)
+        : `${file.fileName} is not a JPEG, PNG or PDF file`;
+      if (problem !== undefined) {
+        return refusal(problem);
       }
     }
     for (const file of files) {
-      request.data.dealerAppointments.files[signaturePath(form, file.fileName)] = file.bytes;
+      request.data.dealerAppointments.files.set(signaturePath(form, file.fileName), file.bytes);
     }
     if (!hasBothSignatures(request.data, form)) {
       return refusal('Please Upload Signature and Dealer Signature');
@@ -733,12 +732,5 @@ function isSignatureFile(name: string, bytes: Uint8Array): boolean {
 
 /** A stored signature, or undefined. */
 export function signatureAnswer(data: DemoData, form: string, name: string): Response | undefined {
-  const bytes = data.dealerAppointments.files[`${form}/${name}`];
-  if (bytes === undefined) {
-    return undefined;
-  }
-  const extension = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
-  const type =
-    extension === 'pdf' ? 'application/pdf' : extension === 'png' ? 'image/png' : 'image/jpeg';
-  return new Response(new Uint8Array(bytes), { headers: { 'Content-Type': type } });
+  return storedFileAnswer(data.dealerAppointments.files, `${form}/${name}`);
 }

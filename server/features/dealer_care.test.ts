@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DealerCareSchemeViewResponse } from '../../src/app/modules/retailer/retailer_coupon_request/model/dealer_care_models';
 import { ApiResponse } from '../../src/helper/api_response/api_response';
 import { createStandIn } from '../app';
+import { jpegBytes } from '../stand_in_test_support';
 
 function submitForm(over: Record<string, string> = {}, fileName = '103_1_1.jpg') {
   const body = new FormData();
@@ -20,7 +21,7 @@ function submitForm(over: Record<string, string> = {}, fileName = '103_1_1.jpg')
   for (const [name, value] of Object.entries(fields)) {
     body.append(name, value);
   }
-  body.append('file', new File([new Uint8Array([1, 2, 3])], fileName));
+  body.append('file', new File([jpegBytes(1, 2, 3)], fileName));
   return body;
 }
 

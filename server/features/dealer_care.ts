@@ -1,6 +1,7 @@
 import { dealerCareSchemes } from '../data/home';
 import { authorise } from '../authority';
 import { deciding, post, readsOnly, type Endpoint, type EndpointRequest } from '../endpoint';
+import { BILL, uploadProblem } from '../stored_files';
 import { ownerOf, storedName } from '../stored_name';
 import { nextCouponId } from './coupon_ledger';
 import { invoiceFolder } from './gift_requests';
@@ -82,7 +83,11 @@ function submit(request: EndpointRequest) {
   if (!file || file.fileName !== sent || name === undefined) {
     return refusal('Attach the invoice photo');
   }
-  data.coupons.invoices[name] = file.bytes;
+  const problem = uploadProblem(file, BILL);
+  if (problem !== undefined) {
+    return refusal(problem);
+  }
+  data.coupons.invoices.set(name, file.bytes);
   data.coupons.dealerCareRequests.push({
     id,
     schemeId: request.text('care_scheme_id'),

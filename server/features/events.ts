@@ -1,6 +1,7 @@
 import { actingUser } from '../authority';
 import { demoEvents, passAllowance, type CouponKind, type DemoPass } from '../data/events';
 import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { textProblem } from '../plain_text';
 import type { DemoData } from '../state';
 
 const refusal = (message: string) => ({ status: false, Message: message });
@@ -99,6 +100,10 @@ function confirm(request: EndpointRequest) {
     const invitee = request.text('names').split('~')[0] ?? '';
     if (invitee.replace(/-[MF]$/, '').trim() === '') {
       return refusal('Names are required');
+    }
+    const problem = textProblem('Names', request.text('names'));
+    if (problem !== undefined) {
+      return refusal(problem);
     }
     applyNames(data, pass, request.text('names'));
   }

@@ -2,7 +2,9 @@ import { actingUser } from '../authority';
 import { feedbackSubjects, type DemoFeedback } from '../data/support';
 import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
 import { isPlainName } from '../plain_name';
+import { textProblem } from '../plain_text';
 import type { DemoData } from '../state';
+import { PHOTO, storedFileAnswer, uploadProblem } from '../stored_files';
 import { isObject, refusal, textOf, usDateTime, type Refused } from './support_text';
 
 /** Where the main host serves feedback photos ("uploads/feedback/" of the main host). */
@@ -43,18 +45,26 @@ function save(request: EndpointRequest) {
   if (!feedbackSubjects.includes(subject)) {
     return refusal('Select a subject');
   }
+  const described = textProblem('Description', request.text('description'));
+  if (described !== undefined) {
+    return refusal(described);
+  }
   const image = request.text('image');
   const files = request.received.files.file ?? [];
   const photo = files[0];
   if (image !== '' && (photo === undefined || photo.fileName !== image)) {
     return refusal('The photo named in "image" was not sent');
   }
-  if (image !== '' && (!isPlainName(image) || request.data.support.files.feedback[image])) {
+  if (image !== '' && (!isPlainName(image) || request.data.support.files.feedback.has(image))) {
     // The name is the app's own plain, unique name: the CRM ticket links to it.
     return refusal('Invalid or used photo name');
   }
+  const problem = photo === undefined ? undefined : uploadProblem(photo, PHOTO);
+  if (problem !== undefined) {
+    return refusal(problem);
+  }
   if (photo !== undefined && image !== '') {
-    request.data.support.files.feedback[image] = photo.bytes;
+    request.data.support.files.feedback.set(image, photo.bytes);
   }
   request.data.support.nextId += 1;
   const record: DemoFeedback = {
@@ -74,10 +84,7 @@ function save(request: EndpointRequest) {
 
 /** The feedback photo stored under that name. */
 export function feedbackPhotoAnswer(data: DemoData, name: string): Response | undefined {
-  const bytes = data.support.files.feedback[name];
-  return bytes === undefined
-    ? undefined
-    : new Response(new Uint8Array(bytes), { headers: { 'Content-Type': 'image/jpeg' } });
+  return storedFileAnswer(data.support.files.feedback, name);
 }
 
 export const feedbackEndpoints: readonly Endpoint[] = [
@@ -112,7 +119,7 @@ export const feedbackEndpoints: readonly Endpoint[] = [
       }
       request.data.support.feedback = recordsOf(request.data).filter((one) => one !== found.record);
       if (found.record.img !== '') {
-        delete request.data.support.files.feedback[found.record.img];
+        request.data.support.files.feedback.delete(found.record.img);
       }
       return { status: 'Success', Message: 'Feedback deleted' };
     }),

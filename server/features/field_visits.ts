@@ -6,6 +6,7 @@ import {
 } from '../data/field_visits';
 import { authorise } from '../authority';
 import { fieldShopOf, fieldShops } from '../data/shop_directory';
+import { monthOf } from '../dashed_dates';
 import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
 import { fieldText } from '../received';
 import type { DemoData } from '../state';
@@ -409,8 +410,11 @@ export const fieldVisitEndpoints: readonly Endpoint[] = [
   })),
   post('api/emp_view_attendance_selvane.aspx', ['employee_id', 'month', 'year'], (request) => {
     const now = new Date();
-    const month = Number(request.text('month'));
-    const year = Number(request.text('year'));
+    const month = monthOf(request.text('month'));
+    const year = /^\d{4}$/.test(request.text('year')) ? Number(request.text('year')) : NaN;
+    if (month === undefined || Number.isNaN(year)) {
+      return { status: false, Message: 'Choose a month and a year', data: [] };
+    }
     const isPast =
       year < now.getFullYear() || (year === now.getFullYear() && month < now.getMonth() + 1);
     return { status: true, Message: 'Attendance', data: isPast ? pastAttendance(year, month) : [] };

@@ -4,6 +4,7 @@ import { deciding, post, readsOnly, type Endpoint, type EndpointRequest } from '
 import type { DemoUser } from '../data/users';
 import { rolePrefixes } from '../roles';
 import type { DemoData } from '../state';
+import { BILL, filesProblem } from '../stored_files';
 import { ownerOf, storedName } from '../stored_name';
 import { nextCouponId, schemeName, shopByCode } from './coupon_ledger';
 
@@ -34,8 +35,12 @@ function keepPhotos(
   if (kept.some((name) => name === undefined)) {
     return 'Invalid file name';
   }
+  const problem = filesProblem(files, BILL);
+  if (problem !== undefined) {
+    return problem;
+  }
   const names = kept as string[];
-  files.forEach((file, at) => (request.data.coupons.invoices[names[at] ?? ''] = file.bytes));
+  files.forEach((file, at) => request.data.coupons.invoices.set(names[at] ?? '', file.bytes));
   return names;
 }
 

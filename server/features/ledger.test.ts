@@ -5,7 +5,7 @@ import { DealerCustomerModel } from '../../src/app/modules/dealer/dealer_payment
 import { DelearPaymentModel } from '../../src/app/modules/dealer/dealer_payments/model/payment';
 import { SalesGraphModel } from '../../src/app/modules/dealer/dealer_payments/model/sales_graph_model';
 import { createStandIn } from '../app';
-import { standInForTests } from '../stand_in_test_support';
+import { jpegBytes, standInForTests } from '../stand_in_test_support';
 
 const dealer = { dealer_id: '101', dealer_type: 'dealer' };
 const page = (name: string) => `/main/api/dealer_invoices/${name}`;
@@ -161,7 +161,7 @@ describe('the dealer ledger stand-in', () => {
       for (const [name, value] of Object.entries(entryForm({ ...over, inv_file: 'inv1.jpg' }))) {
         body.append(name, value);
       }
-      body.append('file', new File([new Uint8Array(bytes)], 'inv1.jpg'));
+      body.append('file', new File([jpegBytes(...bytes)], 'inv1.jpg'));
       const response = await ask.app.request(`http://stand-in.test${page('add_invoice.aspx')}`, {
         method: 'POST',
         body,
@@ -184,8 +184,8 @@ describe('the dealer ledger stand-in', () => {
     const subdealers = await upload({ dealer_id: '102', dealer_type: 'subdealer' }, [9]);
     expect(dealers).not.toBe(subdealers);
     for (const [path, size] of [
-      [dealers, 3],
-      [subdealers, 1],
+      [dealers, 7],
+      [subdealers, 5],
     ] as const) {
       expect(path).toMatch(/^uploads\/dealer_invoices\/[\w.-]+_inv1\.jpg$/);
       const file = await ask.get(`/main/${path}`);

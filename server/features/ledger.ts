@@ -7,10 +7,11 @@ import {
   type DemoLedgerShop,
 } from '../data/ledger';
 import type { DemoUser } from '../data/users';
-import { MAX_AMOUNT, positiveDecimal } from '../decimal_text';
+import { MAX_AMOUNT, positiveDecimal } from '../../src/helper/amount_rules';
 import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
 import { rolePrefixes } from '../roles';
 import type { DemoData } from '../state';
+import { BILL, storedFileAnswer, uploadProblem, type StoredFiles } from '../stored_files';
 import { ownerOf, storedName } from '../stored_name';
 
 const refusal = (message: string) => ({ status: false, Message: message });
@@ -173,7 +174,11 @@ function keepInvoiceFile(
   if (name === undefined || part.fileName !== request.text('inv_file')) {
     return 'Invalid file name';
   }
-  request.data.ledgerFiles[name] = part.bytes;
+  const problem = uploadProblem(part, BILL);
+  if (problem !== undefined) {
+    return problem;
+  }
+  request.data.ledgerFiles.set(name, part.bytes);
   return { path: `${invoiceFolder}${name}` };
 }
 
@@ -441,16 +446,8 @@ export const ledgerEndpoints: readonly Endpoint[] = [
 ];
 
 /** A stored invoice file, or undefined. */
-export function invoiceFileAnswer(
-  files: Record<string, Uint8Array>,
-  name: string,
-): Response | undefined {
-  const bytes = files[name];
-  if (bytes === undefined) {
-    return undefined;
-  }
-  const type = name.toLowerCase().endsWith('.pdf') ? 'application/pdf' : 'image/jpeg';
-  return new Response(new Uint8Array(bytes), { headers: { 'Content-Type': type } });
+export function invoiceFileAnswer(files: StoredFiles, name: string): Response | undefined {
+  return storedFileAnswer(files, name);
 }
 
 /** The main host path of the stored invoice files. */

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HomeProvider } from '../../src/app/modules/dashboard/home/provider/home_provider';
 import { UserProvider } from '../../src/app/modules/profile_edit/profile_edit/provider/user_provider';
 import { createStandIn } from '../app';
+import { jpegBytes } from '../stand_in_test_support';
 
 /** The stand-in behind the app's own providers, so answers are decoded as the app decodes them. */
 function standIn() {
@@ -61,7 +62,7 @@ describe('profile read of the stand-in', () => {
         id: '103',
         shopImage: '17_1.jpg',
       },
-      { fileName: '17_1.jpg', bytes: new Blob([new Uint8Array([7, 7, 7])]) },
+      { fileName: '17_1.jpg', bytes: new Blob([jpegBytes(7, 7, 7)]) },
     );
     expect(saved.status).toBe(true);
     const record = (await home.dealerProfileApi('103', 'retailer')).data[0];
@@ -72,7 +73,7 @@ describe('profile read of the stand-in', () => {
       shopImage: '/main/uploads/profile/retailer/retailer103_shop_17_1.jpg',
     });
     const picture = await app.request(record?.shopImage ?? '');
-    expect(new Uint8Array(await picture.arrayBuffer())).toEqual(new Uint8Array([7, 7, 7]));
+    expect(new Uint8Array(await picture.arrayBuffer())).toEqual(jpegBytes(7, 7, 7));
   });
 
   it('switches home delivery for a later read, and refuses other values', async () => {

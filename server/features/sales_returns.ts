@@ -9,6 +9,7 @@ import {
 import { authorise } from '../authority';
 import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
 import { isPlainName } from '../plain_name';
+import { BILL, storedFileAnswer, uploadProblem } from '../stored_files';
 import { rolePrefixes } from '../roles';
 
 const answer = (status: boolean, message: string) => ({ status, Message: message });
@@ -247,8 +248,12 @@ function dispatch(request: EndpointRequest) {
   if (!part || part.size === 0 || !isPlainName(part.fileName)) {
     return answer(false, 'Attach the LR document');
   }
+  const problem = uploadProblem(part, BILL);
+  if (problem !== undefined) {
+    return answer(false, problem);
+  }
   const name = `LR-${record.id}-${part.fileName}`;
-  request.data.salesReturnFiles[name] = part.bytes;
+  request.data.salesReturnFiles.set(name, part.bytes);
   Object.assign(record, {
     status: 'waiting for depot approval',
     LR_number: request.text('LR_number').trim(),
@@ -294,9 +299,9 @@ export function salesReturnFileAnswer(
   data: EndpointRequest['data'],
   name: string,
 ): Response | undefined {
-  const uploaded = data.salesReturnFiles[name];
+  const uploaded = storedFileAnswer(data.salesReturnFiles, name);
   if (uploaded !== undefined) {
-    return new Response(new Uint8Array(uploaded), { headers: { 'Content-Type': 'image/jpeg' } });
+    return uploaded;
   }
   const isCreditNote = data.salesReturns.some(
     (one) => one.creditnote_pdf === `${salesReturnFolder}${name}`,

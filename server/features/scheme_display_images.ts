@@ -2,6 +2,7 @@ import { actingUser, authorise, type Decision } from '../authority';
 import type { DemoUser } from '../data/users';
 import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
 import type { DemoData } from '../state';
+import { PHOTO, storedFileAnswer, uploadProblem } from '../stored_files';
 import { ownerOf, storedName } from '../stored_name';
 import { pointsKey, schemeBook, type DemoDisplayRecord } from './schemes';
 
@@ -54,11 +55,7 @@ let nextRecordId = 900;
 
 /** The uploaded photo of that name, if any. */
 export function displayPictureAnswer(data: DemoData, name: string): Response | undefined {
-  const bytes = schemeBook(data).displayPictures[name];
-  if (bytes === undefined) {
-    return undefined;
-  }
-  return new Response(new Uint8Array(bytes), { headers: { 'Content-Type': 'image/jpeg' } });
+  return storedFileAnswer(schemeBook(data).displayPictures, name);
 }
 
 const refusal = (message: string) => ({ status: false, Message: message });
@@ -109,7 +106,11 @@ export const schemeDisplayImageEndpoints: readonly Endpoint[] = [
         if (file === undefined || stored === undefined || file.fileName !== name) {
           return refusal('Invalid image');
         }
-        book.displayPictures[stored] = file.bytes;
+        const problem = uploadProblem(file, PHOTO);
+        if (problem !== undefined) {
+          return refusal(problem);
+        }
+        book.displayPictures.set(stored, file.bytes);
         record.names[slot - 1] = stored;
         added++;
       }

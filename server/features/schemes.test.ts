@@ -5,7 +5,7 @@ import { SchemeImagesViewModel } from '../../src/app/modules/scheme/shared/model
 import { LuckDrawResponse } from '../../src/app/shared/model/luck_draw_response';
 import { SpinWeelHistoryResponse } from '../../src/app/modules/spin_wheel/spinweel_history/model/spin_weel_history_response';
 import { createStandIn } from '../app';
-import { standInForTests } from '../stand_in_test_support';
+import { jpegBytes, standInForTests } from '../stand_in_test_support';
 
 const schemeList = (user_id: string, type: string, scheme_type = '') => ({
   user_id,
@@ -121,11 +121,7 @@ describe('the display photos', () => {
       const fields = { ...shop, created_by: '103', created_usertype: 'retailer' };
       Object.entries(fields).forEach(([name, value]) => form.append(name, value));
       form.append(`image${slot}`, `RTL103_${slot}_1_image.png`);
-      form.append(
-        `file${slot}`,
-        new Blob([new Uint8Array([1, 2, 3])]),
-        `RTL103_${slot}_1_image.png`,
-      );
+      form.append(`file${slot}`, new Blob([jpegBytes(1, 2, 3)]), `RTL103_${slot}_1_image.png`);
       return post('flutter/scheme_images/scheme_images_add.aspx', form);
     };
     const view = async () =>
@@ -146,7 +142,7 @@ describe('the display photos', () => {
     const stored = 'retailer103_42-3_RTL103_3_1_image.png';
     expect(record?.fields.image_path3).toBe(`uploads/scheme_images/${stored}`);
     const picture = await app.request(`http://stand-in.test/main/uploads/scheme_images/${stored}`);
-    expect(new Uint8Array(await picture.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
+    expect(new Uint8Array(await picture.arrayBuffer())).toEqual(jpegBytes(1, 2, 3));
 
     await expect(submit()).resolves.toMatchObject({ status: 'Success' });
     expect((await view()).data[0]?.is_uploaded_complete).toBe('1');
@@ -187,7 +183,7 @@ describe('the display photos', () => {
         image1: 'image.png',
       };
       Object.entries(fields).forEach(([name, value]) => form.append(name, value));
-      form.append('file1', new Blob([new Uint8Array([byte])]), 'image.png');
+      form.append('file1', new Blob([jpegBytes(byte)]), 'image.png');
       const response = await ask.app.request(
         'http://stand-in.test/main/api/flutter/scheme_images/scheme_images_add.aspx',
         { method: 'POST', body: form },
@@ -211,7 +207,7 @@ describe('the display photos', () => {
       [paths[1], 2],
     ] as const) {
       const picture = await ask.get(`/main/${path}`);
-      expect([...new Uint8Array(await picture.arrayBuffer())]).toEqual([byte]);
+      expect([...new Uint8Array(await picture.arrayBuffer())]).toEqual([...jpegBytes(byte)]);
     }
     const remove = (userId: string) =>
       ask.postJson('/main/api/flutter/scheme_images/scheme_images_delete.aspx', {
@@ -349,7 +345,7 @@ describe("the scheme's counters", () => {
     for (const [name, value] of Object.entries({ ...fields, scheme_id: '25' })) {
       form.append(name, value);
     }
-    form.append('image', new File([new Uint8Array([1, 2])], 'cart.jpg'));
+    form.append('image', new File([jpegBytes(1, 2)], 'cart.jpg'));
     const collected = await ask.app.request(
       'http://stand-in.test/main/api/flutter/collection_agent/collect_products.aspx',
       { method: 'POST', body: form },

@@ -1,3 +1,4 @@
+import type { StoredFiles } from '../stored_files';
 import {
   demoSchemes,
   demoSisterConcerns,
@@ -24,7 +25,7 @@ export interface SchemeBook {
   /** Display-contest photo records by "type~id~schemeid". */
   displays: Record<string, DemoDisplayRecord>;
   /** The uploaded display photos by file name. */
-  displayPictures: Record<string, Uint8Array>;
+  displayPictures: StoredFiles;
 }
 
 /** A shop's display photos for one scheme: stored names, in slots 1 to 5. */
@@ -45,7 +46,7 @@ export function schemeBook(data: DemoData): SchemeBook {
       points: keyed(seedSchemePoints),
       claimed: keyed(seedClaimedPoints),
       displays: keyed(),
-      displayPictures: keyed(),
+      displayPictures: new Map(),
     };
     books.set(data, book);
   }

@@ -4,7 +4,7 @@ import { ApiResponse } from '../../src/helper/api_response/api_response';
 import { EmpRetailersResponse } from '../../src/app/shared/model/emp_retailers_response';
 import { RetailerEditResponse } from '../../src/app/modules/employee/emp_retailer_profile_edit/model/retailer_edit_response';
 import { GenaralMasterResponse } from '../../src/app/modules/employee/emp_retailer_profile_edit/model/genaral_master_response';
-import { standInForTests } from '../stand_in_test_support';
+import { jpegBytes, standInForTests } from '../stand_in_test_support';
 
 const API = 'http://stand-in.test/main/api/';
 type Ask = ReturnType<typeof standInForTests>;
@@ -32,7 +32,7 @@ async function postWithPhotos(
     body.append(name, value);
   }
   for (const [part, fileName, bytes] of parts) {
-    body.append(part, new File([new Uint8Array(bytes)], fileName));
+    body.append(part, new File([jpegBytes(...bytes)], fileName));
   }
   return (await ask.app.request(`${API}${page}`, { method: 'POST', body })).json();
 }
@@ -88,8 +88,8 @@ describe('the shop profile stand-in', () => {
     expect(shop?.name).toBe('Edappally Steps');
     expect(shop?.image1).not.toBe(shop?.image2);
     const pictures = ask.state.data.shopPictures;
-    expect([...(pictures[shop?.image1 ?? ''] ?? [])]).toEqual([1, 1]);
-    expect([...(pictures[shop?.image2 ?? ''] ?? [])]).toEqual([2, 2, 2]);
+    expect([...(pictures.get(shop?.image1 ?? '') ?? [])]).toEqual([...jpegBytes(1, 1)]);
+    expect([...(pictures.get(shop?.image2 ?? '') ?? [])]).toEqual([...jpegBytes(2, 2, 2)]);
     const served = await ask.get(`/main/uploads/profile/retailer/${shop?.image2 ?? ''}`);
     expect(served.status).toBe(200);
   });

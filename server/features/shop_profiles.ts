@@ -10,6 +10,7 @@ import type { DemoUser } from '../data/users';
 import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
 import { fieldText } from '../received';
 import type { DemoData } from '../state';
+import { PHOTO, uploadProblem } from '../stored_files';
 import { storedName } from '../stored_name';
 import { addFieldShop, fieldShops } from '../data/shop_directory';
 
@@ -109,7 +110,11 @@ function keepPhotos(
     if (stored === undefined) {
       return `The photo name of ${slot} is not a plain file name`;
     }
-    request.data.shopPictures[stored] = file.bytes;
+    const problem = uploadProblem(file, PHOTO);
+    if (problem !== undefined) {
+      return problem;
+    }
+    request.data.shopPictures.set(stored, file.bytes);
     kept[key] = stored;
   }
   return kept;

@@ -3,7 +3,9 @@ import { seedFieldShops } from '../data/field_visits';
 import { managerOf, requirementItems, type DemoRequirement } from '../data/support';
 import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
 import { isPlainName } from '../plain_name';
+import { textProblem } from '../plain_text';
 import type { DemoData } from '../state';
+import { filesProblem, PHOTO, storedFileAnswer } from '../stored_files';
 import { storedName } from '../stored_name';
 import { isObject, textOf, usDateTime } from './support_text';
 
@@ -119,6 +121,10 @@ function addOrEdit(request: EndpointRequest, body: Record<string, unknown>, isEd
     return answer(false, items);
   }
   const remark = textOf(body, 'remark');
+  const problem = textProblem('Remark', remark);
+  if (problem !== undefined) {
+    return answer(false, problem);
+  }
   if (isEdit) {
     const entry = requirementsOf(request.data).find(
       (one) => one.requirement_id === textOf(body, 'id'),
@@ -226,10 +232,7 @@ function ownPending(request: EndpointRequest): { refusal: Answer } | { entry: De
 
 /** The requirement photo stored under that name. */
 export function requirementPhotoAnswer(data: DemoData, name: string): Response | undefined {
-  const bytes = data.support.files.requirements[name];
-  return bytes === undefined
-    ? undefined
-    : new Response(new Uint8Array(bytes), { headers: { 'Content-Type': 'image/jpeg' } });
+  return storedFileAnswer(data.support.files.requirements, name);
 }
 
 export const shopRequirementEndpoints: readonly Endpoint[] = [
@@ -255,9 +258,13 @@ export const shopRequirementEndpoints: readonly Endpoint[] = [
     if (names.some((name) => name === undefined)) {
       return answer(false, 'Invalid file name');
     }
+    const problem = filesProblem(photos, PHOTO);
+    if (problem !== undefined) {
+      return answer(false, problem);
+    }
     photos.forEach((photo, index) => {
       const name = names[index] ?? '';
-      request.data.support.files.requirements[name] = photo.bytes;
+      request.data.support.files.requirements.set(name, photo.bytes);
       found.entry.files.push(name);
     });
     return answer(true, 'Photos uploaded successfully', found.entry.requirement_id);
@@ -274,7 +281,7 @@ export const shopRequirementEndpoints: readonly Endpoint[] = [
         return { status: false, Message: 'No such photo' };
       }
       found.entry.files = found.entry.files.filter((one) => one !== name);
-      delete request.data.support.files.requirements[name];
+      request.data.support.files.requirements.delete(name);
       return { status: true, Message: 'Photo deleted' };
     }),
   ),

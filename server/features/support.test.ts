@@ -9,6 +9,7 @@ import { RetailerShopRequirmentProvider } from '../../src/app/modules/retailer/r
 import { TicketAttachmentAddModel } from '../../src/app/modules/ticket/ticket/model/ticket_models';
 import { TicketProvider } from '../../src/app/modules/ticket/ticket/provider/ticket_provider';
 import { createStandIn } from '../app';
+import { jpegBytes } from '../stand_in_test_support';
 
 const HOST = 'http://stand-in.test';
 
@@ -99,7 +100,7 @@ describe('shop requirements stand-in', () => {
     );
     const photo = {
       fileName: '1767000000000_1.000.jpg',
-      bytes: new Blob([new Uint8Array([1, 2])]),
+      bytes: new Blob([jpegBytes(1, 2)]),
     };
     await provider.addImage(made.id, [photo], '301');
     return { provider, id: made.id };

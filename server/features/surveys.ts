@@ -1,3 +1,4 @@
+import { PHOTO, storedFileAnswer, uploadProblem, type StoredFiles } from '../stored_files';
 import { actingUser, authorise } from '../authority';
 import { articleById, colourOf } from '../data/catalogue';
 import { shotName } from '../data/catalogue_json';
@@ -11,8 +12,8 @@ import {
 } from '../data/surveys';
 import type { DemoUser } from '../data/users';
 import { deciding, get, post, type Endpoint, type EndpointRequest } from '../endpoint';
-import { keyed } from '../keyed';
 import type { DemoData } from '../state';
+import { MAX_TEXT_LENGTH, textProblem } from '../plain_text';
 import { storedName } from '../stored_name';
 
 /** Where the main host serves the survey photos. */
@@ -39,7 +40,7 @@ export interface DemoSurveyEntry {
 
 export interface SurveyBook {
   entries: DemoSurveyEntry[];
-  pictures: Record<string, Uint8Array>;
+  pictures: StoredFiles;
 }
 
 const books = new WeakMap<DemoData, SurveyBook>();
@@ -76,7 +77,7 @@ export function surveyBook(data: DemoData): SurveyBook {
       ],
       photos: {},
     };
-    book = { entries: [seeded], pictures: keyed() };
+    book = { entries: [seeded], pictures: new Map() };
     books.set(data, book);
   }
   return book;
@@ -181,6 +182,10 @@ function addEntry(request: EndpointRequest) {
   if (request.text('round') !== String(earlier.length + 1)) {
     return refusal(`Round must be ${earlier.length + 1}`);
   }
+  const answered = textProblem('survey_data', request.text('survey_data'), 4 * MAX_TEXT_LENGTH);
+  if (answered !== undefined) {
+    return refusal(answered);
+  }
   const answers = request.text('survey_data').split('~');
   const expected = answerCount(survey.id);
   if (answers.length !== expected) {
@@ -203,7 +208,11 @@ function addEntry(request: EndpointRequest) {
     if (name === undefined) {
       return refusal('Invalid image');
     }
-    book.pictures[name] = image.bytes;
+    const problem = uploadProblem(image, PHOTO);
+    if (problem !== undefined) {
+      return refusal(problem);
+    }
+    book.pictures.set(name, image.bytes);
     entry.signage = name;
   }
   book.entries.push(entry);
@@ -227,7 +236,11 @@ function addPhoto(request: EndpointRequest) {
   if (name === undefined) {
     return refusal('Invalid image');
   }
-  book.pictures[name] = image.bytes;
+  const problem = uploadProblem(image, PHOTO);
+  if (problem !== undefined) {
+    return refusal(problem);
+  }
+  book.pictures.set(name, image.bytes);
   entry.photos[image.fileName] = name;
   return { status: 'Success', Message: 'Image uploaded' };
 }
@@ -250,10 +263,7 @@ function addArticleAnswers(request: EndpointRequest) {
 
 /** The stored survey photo of that name. */
 export function surveyPictureAnswer(data: DemoData, name: string): Response | undefined {
-  const bytes = surveyBook(data).pictures[name];
-  return bytes === undefined
-    ? undefined
-    : new Response(new Uint8Array(bytes), { headers: { 'Content-Type': 'image/jpeg' } });
+  return storedFileAnswer(surveyBook(data).pictures, name);
 }
 
 /** The survey list, the earlier entries, the answers, the photos and the article answers. */

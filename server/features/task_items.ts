@@ -3,7 +3,16 @@ import { employeeDirectory } from '../data/employee_directory';
 import type { DemoTask, DemoTasks } from '../data/tasks';
 import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
 import { isPlainName } from '../plain_name';
+import { textProblem } from '../plain_text';
+import { MAX_UPLOAD_BYTES } from '../../src/helper/upload_rules';
 import type { DemoData } from '../state';
+import {
+  base64Size,
+  storedFileAnswer,
+  TOO_LARGE,
+  uploadProblem,
+  type FileKind,
+} from '../stored_files';
 import { pickerRow } from './task_management';
 import {
   activityDateText,
@@ -27,7 +36,6 @@ import {
 } from './task_book';
 
 const BASE = 'api/flutter/task_management/task/';
-const MAX_ATTACHMENT_BYTES = 5 * 1024 * 1024;
 const PRIORITIES = ['Primary Responsibility', 'Secondary Responsibility', 'Information Passing'];
 const STATUSES = [
   'Pending',
@@ -145,9 +153,10 @@ function fieldChanges(request: EndpointRequest, task: DemoTask): FieldChange[] {
   };
   if (sent('name')) {
     const name = text('name').trim();
+    const problem = textProblem('Task name', name);
     changes.push(
-      name === ''
-        ? { refused: 'Task name is required' }
+      name === '' || problem !== undefined
+        ? { refused: problem ?? 'Task name is required' }
         : {
             apply: () =>
               swap(task.name, name, (v) => (task.name = v), `Renamed the task to ${name}`),
@@ -156,10 +165,20 @@ function fieldChanges(request: EndpointRequest, task: DemoTask): FieldChange[] {
   }
   if (sent('description')) {
     const value = text('description');
-    changes.push({
-      apply: () =>
-        swap(task.description, value, (v) => (task.description = v), 'Changed the description'),
-    });
+    const problem = textProblem('Description', value);
+    changes.push(
+      problem !== undefined
+        ? { refused: problem }
+        : {
+            apply: () =>
+              swap(
+                task.description,
+                value,
+                (v) => (task.description = v),
+                'Changed the description',
+              ),
+          },
+    );
   }
   if (sent('reminder')) {
     // The app's one encoding: "0" is ticked, "1" is not; a JSON truth value is read the same.
@@ -222,6 +241,10 @@ function addTask(request: EndpointRequest, actor: string) {
   }
   if (name === '') {
     return refusal('Task name is required');
+  }
+  const named = textProblem('Task name', name);
+  if (named !== undefined) {
+    return refusal(named);
   }
   const task: DemoTask = {
     id: newId(book),
@@ -298,11 +321,7 @@ function changeTask(request: EndpointRequest) {
   return { status: true, Message: 'Task updated', data: addAnswer(task) };
 }
 
-function isPicture(bytes: Uint8Array): boolean {
-  const jpeg = bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
-  const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a].every((b, i) => bytes[i] === b);
-  return jpeg || png;
-}
+const ATTACHMENT: readonly FileKind[] = ['jpeg', 'png'];
 
 // Checked without backtracking: a 7 MB text must not exhaust the regular expression engine.
 const isBase64 = (text: string) => text.length % 4 === 0 && /^[A-Za-z0-9+/]*={0,2}$/.test(text);
@@ -342,7 +361,7 @@ function changeAttachments(request: EndpointRequest) {
         return refusal('Unknown attachment');
       }
       task.attachments.splice(task.attachments.indexOf(attachment), 1);
-      delete book.files[`${task.id}/${attachment.name}`];
+      book.files.delete(`${task.id}/${attachment.name}`);
       logActivity(request.data, task, textOf(row.user_id), 'Removed attachment', {
         type: 'attachment',
         fileName: attachment.name,
@@ -378,17 +397,17 @@ function receiveBytes(request: EndpointRequest) {
       return refusal('The picture is not valid Base64');
     }
     // Refused by its length before any of it is decoded.
-    if ((data.length / 4) * 3 - (data.match(/=+$/)?.[0].length ?? 0) > MAX_ATTACHMENT_BYTES) {
-      return refusal('The file is too large (at most 5 MB)');
+    if (base64Size(data) > MAX_UPLOAD_BYTES) {
+      return refusal(TOO_LARGE);
     }
     const bytes = new Uint8Array(Buffer.from(data, 'base64'));
-    if (!isPicture(bytes)) {
+    if (uploadProblem({ fileName: name, bytes }, ATTACHMENT) !== undefined) {
       return refusal('Only JPEG and PNG pictures can be attached');
     }
     kept.push([name, bytes]);
   }
   for (const [name, bytes] of kept) {
-    book.files[`${task.id}/${name}`] = bytes;
+    book.files.set(`${task.id}/${name}`, bytes);
     const attachment = task.attachments.find((one) => one.name === name);
     if (attachment) {
       attachment.hasFile = true;
@@ -573,12 +592,7 @@ export function taskAttachmentAnswer(
   taskId: string,
   name: string,
 ): Response | undefined {
-  const bytes = bookOf(data).files[`${taskId}/${name}`];
-  if (bytes === undefined) {
-    return undefined;
-  }
-  const type = bytes[0] === 0x89 ? 'image/png' : 'image/jpeg';
-  return new Response(new Uint8Array(bytes), { headers: { 'Content-Type': type } });
+  return storedFileAnswer(bookOf(data).files, `${taskId}/${name}`);
 }
 
 export { taskAttachmentFolder };

@@ -3,7 +3,10 @@ import { dashedDay, dashedText } from '../dashed_dates';
 import type { DemoTicket, DemoTicketPhoto } from '../data/support';
 import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
 import { isPlainName } from '../plain_name';
+import { textProblem, textsProblem } from '../plain_text';
+import { MAX_UPLOAD_BYTES } from '../../src/helper/upload_rules';
 import type { DemoData } from '../state';
+import { base64Size, PHOTO, storedFileAnswer, TOO_LARGE, uploadProblem } from '../stored_files';
 import { isObject, refusal, textOf, ticketDate, type Refused } from './support_text';
 
 /** Where the main host serves ticket and comment photos. */
@@ -141,6 +144,10 @@ function addTicket(request: EndpointRequest) {
   if (subject === '' || description === '') {
     return refusal('Subject and description are required');
   }
+  const problem = textsProblem({ Subject: subject, Description: description });
+  if (problem !== undefined) {
+    return refusal(problem);
+  }
   if (!PRIORITIES.includes(priority)) {
     return refusal('Choose a priority');
   }
@@ -184,11 +191,16 @@ function ownerOf(data: DemoData, kind: string, ownerId: string) {
   return undefined;
 }
 
-function decodeBase64(text: string): Uint8Array | undefined {
+/** The photo's bytes, or why they are refused; the size is checked before any is decoded. */
+function decodePhoto(name: string, text: string): Uint8Array | string {
   if (text === '' || !/^[A-Za-z0-9+/]+={0,2}$/.test(text) || text.length % 4 !== 0) {
-    return undefined;
+    return 'The photo is not valid Base64 data';
   }
-  return new Uint8Array(Buffer.from(text, 'base64'));
+  if (base64Size(text) > MAX_UPLOAD_BYTES) {
+    return TOO_LARGE;
+  }
+  const bytes = new Uint8Array(Buffer.from(text, 'base64'));
+  return uploadProblem({ fileName: name, bytes }, PHOTO) ?? bytes;
 }
 
 type Change = { add: DemoTicketPhoto; bytes: Uint8Array } | { remove: DemoTicketPhoto };
@@ -217,9 +229,12 @@ function changeOf(request: EndpointRequest, item: unknown, userId: string): Chan
     );
     return photo === undefined ? 'No such photo' : { remove: photo };
   }
-  const bytes = textOf(item, 'type') === 'add' ? decodeBase64(textOf(item, 'data')) : undefined;
-  if (bytes === undefined) {
-    return 'The photo is not valid Base64 data';
+  if (textOf(item, 'type') !== 'add') {
+    return 'Invalid attachment';
+  }
+  const bytes = decodePhoto(name, textOf(item, 'data'));
+  if (typeof bytes === 'string') {
+    return bytes;
   }
   const id = nextId(request.data);
   const photo: DemoTicketPhoto = {
@@ -254,10 +269,10 @@ function changeAttachments(request: EndpointRequest) {
   for (const change of changes) {
     if ('add' in change) {
       store.ticketPhotos.push(change.add);
-      store.files.tickets[change.add.stored] = change.bytes;
+      store.files.tickets.set(change.add.stored, change.bytes);
     } else {
       store.ticketPhotos = store.ticketPhotos.filter((one) => one !== change.remove);
-      delete store.files.tickets[change.remove.stored];
+      store.files.tickets.delete(change.remove.stored);
     }
   }
   const added = changes.some((one) => 'add' in one);
@@ -281,6 +296,10 @@ function addComment(request: EndpointRequest) {
   if (description === '') {
     return refusal('Description is required');
   }
+  const problem = textProblem('Description', description);
+  if (problem !== undefined) {
+    return refusal(problem);
+  }
   const status = textOf(body, 'status');
   if (status !== 'opened' && status !== 'closed') {
     return refusal('Invalid status');
@@ -302,10 +321,7 @@ function addComment(request: EndpointRequest) {
 
 /** The ticket photo stored under that name. */
 export function ticketPhotoAnswer(data: DemoData, name: string): Response | undefined {
-  const bytes = data.support.files.tickets[name];
-  return bytes === undefined
-    ? undefined
-    : new Response(new Uint8Array(bytes), { headers: { 'Content-Type': 'image/jpeg' } });
+  return storedFileAnswer(data.support.files.tickets, name);
 }
 
 export const ticketEndpoints: readonly Endpoint[] = [

@@ -1,5 +1,6 @@
 import { actingUser, isDirector } from '../authority';
 import { isoDay, partnerGstNo, type TrackingBook, type TrackingSale } from '../data/tracking';
+import { monthOf } from '../dashed_dates';
 import { post, type Endpoint, type EndpointRequest, type JsonAnswer } from '../endpoint';
 
 const NOT_AUTHORISED = { status: false, Message: 'Not authorised' } as const;
@@ -155,16 +156,10 @@ function salesGraph(request: EndpointRequest, book: TrackingBook): JsonAnswer {
 
 /** Each invoice of the partner's month, with its tax at 12% taken out of the grand total. */
 function gstReport(request: EndpointRequest, book: TrackingBook): JsonAnswer {
-  const month = Number(request.text('mn'));
+  const month = monthOf(request.text('mn'));
   const year = Number(request.text('yr'));
   const partner = book.partners.find((one) => one.id === request.text('abpid'));
-  if (
-    partner === undefined ||
-    !Number.isInteger(month) ||
-    month < 1 ||
-    month > 12 ||
-    !/^\d{4}$/.test(request.text('yr'))
-  ) {
+  if (partner === undefined || month === undefined || !/^\d{4}$/.test(request.text('yr'))) {
     return { status: false, Message: 'Choose an ABP, a month and a year', Details: [] };
   }
   const key = `${year}-${String(month).padStart(2, '0')}`;

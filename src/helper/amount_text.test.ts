@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { AMOUNT_LIMIT, readAmount } from './amount_text';
+import { MAX_AMOUNT as AMOUNT_LIMIT } from './amount_rules';
+import { readAmount } from './amount_text';
 
 describe('readAmount', () => {
   it.each([
     { typed: '1500', amount: 1500, text: '1500' },
     { typed: ' 1500.5 ', amount: 1500.5, text: '1500.5' },
     { typed: '0.01', amount: 0.01, text: '0.01' },
-    { typed: '.5', amount: 0.5, text: '.5' },
     { typed: '100000000', amount: AMOUNT_LIMIT, text: '100000000' },
     { typed: '100000000.00', amount: AMOUNT_LIMIT, text: '100000000.00' },
   ])('takes "$typed" as $amount', ({ typed, amount, text }) => {
@@ -25,6 +25,7 @@ describe('readAmount', () => {
     { typed: '1,500', problem: 'not-a-number' },
     { typed: '+5', problem: 'not-a-number' },
     { typed: '5.', problem: 'not-a-number' },
+    { typed: '.5', problem: 'not-a-number' },
     { typed: '1 500', problem: 'not-a-number' },
     { typed: '-5', problem: 'not-above-zero', message: 'Amount must be above 0' },
     { typed: '0', problem: 'not-above-zero', message: 'Amount must be above 0' },

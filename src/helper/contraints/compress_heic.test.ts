@@ -87,12 +87,18 @@ describe('compressing a HEIC photo', () => {
     expect(photo?.bytes.type).toBe('image/jpeg');
   });
 
-  it('leaves other photos to the browser and keeps their extension', async () => {
+  it.each([
+    { picked: 'shop.png', type: 'image/png', sent: /^\d+_\d+\.jpg$/ },
+    { picked: 'shop.webp', type: 'image/webp', sent: /^\d+_\d+\.jpg$/ },
+    { picked: 'shop.JPEG', type: 'image/jpeg', sent: /^\d+_\d+\.JPEG$/ },
+    { picked: 'shop.jpg', type: 'image/jpeg', sent: /^\d+_\d+\.jpg$/ },
+  ])('leaves $picked to the browser and names its JPEG so', async ({ picked, type, sent }) => {
     const calls = stubCanvas();
     memoryServices().decodeHeic = async () => decoded();
-    const photo = await testCompressAndGetFile(file('shop.png', 'image/png'));
+    const photo = await testCompressAndGetFile(file(picked, type));
     expect(calls.drawn).toEqual(['bitmap 800x600']);
-    expect(photo?.name).toMatch(/\.png$/);
+    expect(photo?.name).toMatch(sent);
+    expect(photo?.bytes.type).toBe('image/jpeg');
   });
 
   it('reports a HEIC file the decoder cannot read with its text', async () => {

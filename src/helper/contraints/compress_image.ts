@@ -107,12 +107,25 @@ export async function encodeJpeg(
 }
 
 /**
- * Shrinks a photo before upload: a JPEG at quality 60 under a name of its own that keeps the
- * given file's extension (a HEIC photo's becomes "jpg", as its bytes are). Null when no JPEG
- * comes out; decoding errors reach the caller.
+ * The name a JPEG made from a file of this name goes under: the name itself when it already says
+ * JPEG ("shop.JPEG"), else its stem with ".jpg" ("sign.png" is "sign.jpg"), so that the name
+ * never tells the servers another kind than the bytes hold.
+ */
+export function jpegName(name: string): string {
+  if (/\.jpe?g$/i.test(name)) {
+    return name;
+  }
+  const dot = name.lastIndexOf('.');
+  return `${dot > 0 ? name.slice(0, dot) : name}.jpg`;
+}
+
+/**
+ * Shrinks a photo before upload: a JPEG at quality 60 under a name of its own, with the given
+ * file's extension where that says JPEG and "jpg" otherwise (a PNG or HEIC photo's, as its
+ * bytes are now). Null when no JPEG comes out; decoding errors reach the caller.
  */
 export async function testCompressAndGetFile(file: PickedFile): Promise<PickedFile | null> {
   const bytes = await encodeJpeg(file, 0.6);
-  const extension = isHeic(file) ? 'jpg' : extensionOf(file.name);
+  const extension = extensionOf(jpegName(plainFileName(file.name)));
   return bytes ? { name: uniqueFileName(extension), bytes } : null;
 }

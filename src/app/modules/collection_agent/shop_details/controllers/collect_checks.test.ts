@@ -39,8 +39,8 @@ describe('collectInputError', () => {
     },
     {
       case: 'a weight above the bound',
-      over: { weight: '100000000.5' },
-      error: 'Weight cannot be more than 10,00,00,000',
+      over: { weight: '1000.01' },
+      error: 'Weight cannot be more than 1,000',
     },
     {
       case: 'more than is pending',
@@ -54,7 +54,11 @@ describe('collectInputError', () => {
     },
     { case: 'no photo', over: { hasPhoto: false }, error: 'Please upload a photo' },
     { case: 'all pending, with blanks round it', over: { quantity: ' 5 ' }, error: undefined },
-    { case: 'a weight without a leading zero', over: { weight: '.5' }, error: undefined },
+    {
+      case: 'a weight without a leading zero',
+      over: { weight: '.5' },
+      error: 'Weight must be a number in digits, like 12 or 12.50',
+    },
   ])('gives $case: $error', ({ over, error }) => {
     expect(collectInputError(input(over))).toBe(error);
   });

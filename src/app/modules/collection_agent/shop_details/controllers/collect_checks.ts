@@ -1,3 +1,4 @@
+import { MAX_WEIGHT_KG } from '../../../../../helper/amount_rules';
 import { readAmount } from '../../../../../helper/amount_text';
 
 /** What the collect pop-up holds when "Submit" is tapped. */
@@ -13,11 +14,11 @@ const wholeNumber = /^\d+$/;
 /**
  * The pop-up's checks in order; the first that fails gives its message. A quantity must be a
  * whole number of at least 1, and a weight a decimal above 0 read as amounts are (`readAmount`:
- * two places at most, bounded), so that nothing empty or absurd is booked.
+ * two places at most), up to the servers' `MAX_WEIGHT_KG`, so that nothing absurd is booked.
  */
 export function collectInputError(input: CollectInput): string | undefined {
   const quantity = input.quantity.trim();
-  const weight = readAmount(input.weight, 'weight');
+  const weight = readAmount(input.weight, 'weight', MAX_WEIGHT_KG);
   if (quantity === '') {
     return 'Please enter a quantity';
   }

@@ -1,5 +1,6 @@
 import {
   extensionOf,
+  jpegName,
   testCompressAndGetFile,
 } from '../../../../../helper/contraints/compress_image';
 import { plainFileName, uniqueFileName } from '../../../../../helper/file_names';
@@ -11,7 +12,7 @@ export async function preparedInvoiceFile(file: PickedFile): Promise<PickedFile 
     return file;
   }
   const compressed = await testCompressAndGetFile(file);
-  return compressed === null ? null : { name: file.name, bytes: compressed.bytes };
+  return compressed === null ? null : { name: jpegName(file.name), bytes: compressed.bytes };
 }
 
 /**

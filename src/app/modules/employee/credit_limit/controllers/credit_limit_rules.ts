@@ -1,14 +1,15 @@
 import type { Validator } from '../../../../../platform/form_state';
+import { MAX_AMOUNT, readDecimal } from '../../../../../helper/amount_rules';
 import { ValidateForm } from '../../../../../helper/validator';
 
-const AMOUNT = /^\d{1,9}(\.\d{1,2})?$/;
 const WHOLE = /^\d{1,4}$/;
 
-/** A filled field that must be a non-negative amount (up to two decimals). */
+/** A filled field that must be a non-negative amount the servers take (`readDecimal`). */
 export function amountCheck(emptyMessage: string): Validator {
   const required = ValidateForm.required(emptyMessage);
   return (text) =>
-    required(text) ?? (AMOUNT.test(text.trim()) ? undefined : 'Enter a valid amount');
+    required(text) ??
+    ('value' in readDecimal(text, MAX_AMOUNT, true) ? undefined : 'Enter a valid amount');
 }
 
 /** A filled field that must be a whole number of days. */

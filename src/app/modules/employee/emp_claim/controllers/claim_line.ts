@@ -1,3 +1,4 @@
+import { MAX_AMOUNT, readDecimal } from '../../../../../helper/amount_rules';
 import type { ClaimCart } from '../model/claim_cart_model';
 
 /** The separators of the line text: typed into a field they would shift every later field. */
@@ -70,13 +71,13 @@ function usDay(text: string): number | undefined {
   return match ? Number(`${match[3]}${match[1]}${match[2]}`) : undefined;
 }
 
-/** The amount check: empty, or a number below 1 (or not a number at all). */
+/** The amount check: empty, or below 1, or not an amount the servers take (`readDecimal`). */
 export function amountProblem(text: string): string | undefined {
-  if (text.trim() === '') {
+  const reading = readDecimal(text, MAX_AMOUNT);
+  if ('problem' in reading && reading.problem === 'blank') {
     return 'Claim Amount';
   }
-  const value = Number(text.trim());
-  return Number.isFinite(value) && value >= 1 ? undefined : 'Enter Valid Amount';
+  return 'value' in reading && reading.value >= 1 ? undefined : 'Enter Valid Amount';
 }
 
 /** The cart lines grouped by the exact text of their from date, groups in first-line order. */

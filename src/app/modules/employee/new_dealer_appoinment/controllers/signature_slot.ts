@@ -3,10 +3,11 @@ import {
   testCompressAndGetFile,
 } from '../../../../../helper/contraints/compress_image';
 import { plainFileName } from '../../../../../helper/file_names';
+import { MAX_UPLOAD_BYTES } from '../../../../../helper/upload_rules';
 import type { PickedFile } from '../../../../../platform/adapters';
 
-/** The largest signature file sent. */
-export const MAX_SIGNATURE_BYTES = 5 * 1024 * 1024;
+/** The largest signature file sent: the servers' one limit for an upload. */
+export const MAX_SIGNATURE_BYTES = MAX_UPLOAD_BYTES;
 
 export type SignatureSlotName = 'sign' | 'dealerSign';
 

@@ -1,4 +1,5 @@
 import { plainFileName, uniqueFileName } from '../../../../../helper/file_names';
+import { MAX_UPLOAD_BYTES } from '../../../../../helper/upload_rules';
 
 /** A picked file: its name and bytes. */
 export interface AttachmentPick {
@@ -6,7 +7,8 @@ export interface AttachmentPick {
   bytes: Blob;
 }
 
-export const MAX_ATTACHMENT_BYTES = 5 * 1024 * 1024;
+/** The largest attachment sent: the servers' one limit for an upload. */
+export const MAX_ATTACHMENT_BYTES = MAX_UPLOAD_BYTES;
 
 /** The file picker's filter: JPEG and PNG only. */
 export const ATTACHMENT_TYPES = 'image/jpeg,image/png,.jpg,.jpeg,.png';

@@ -147,7 +147,7 @@ describe('TaskDetailsController', () => {
       hasFile: true,
       name: expect.stringMatching(/^task31_\w+\.png$/) as unknown,
     });
-    expect(tasks().files[`31/${added?.name ?? ''}`]).toEqual(PNG);
+    expect(tasks().files.get(`31/${added?.name ?? ''}`)).toEqual(PNG);
   });
 
   it('offers the transfer to the creator only', async () => {

@@ -6,6 +6,8 @@ describe('a compressed photo', () => {
     ['sign.png', 'sign.jpg'],
     ['shop.front.HEIC', 'shop.front.jpg'],
     ['board.jpg', 'board.jpg'],
+    ['IMG_7.JPEG', 'IMG_7.JPEG'],
+    ['shop.jpeg', 'shop.jpeg'],
     ['noextension', 'noextension.jpg'],
   ])('picked as %s is sent as %s', (name, sent) => {
     expect(asJpeg({ name, bytes: new Blob([]) }).name).toBe(sent);

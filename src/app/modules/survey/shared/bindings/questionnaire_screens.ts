@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { testCompressAndGetFile } from '../../../../../helper/contraints/compress_image';
+import { jpegName, testCompressAndGetFile } from '../../../../../helper/contraints/compress_image';
 import { picImage } from '../../../../../helper/services/image_pick_from_path';
 import type { PickedFile } from '../../../../../platform/adapters';
 import { navigation } from '../../../../../platform/navigation';
@@ -15,12 +15,11 @@ import type {
 } from '../controllers/questionnaire_controller';
 import { PhotoSheet } from '../views/photo_sheet';
 
-/** The compressed photo is a JPEG, so it is named so, whatever was picked. */
-export function asJpeg(photo: PickedFile): PickedFile {
-  const dot = photo.name.lastIndexOf('.');
-  const base = dot > 0 ? photo.name.slice(0, dot) : photo.name;
-  return { name: `${base}.jpg`, bytes: photo.bytes };
-}
+/** The compressed photo is a JPEG: the picked name where it says so, else its stem as ".jpg". */
+export const asJpeg = (photo: PickedFile): PickedFile => ({
+  name: jpegName(photo.name),
+  bytes: photo.bytes,
+});
 
 async function compressed(picked: PickedFile | null, name?: string): Promise<PickedFile | null> {
   if (picked === null) {
