@@ -313,7 +313,9 @@ export const fieldVisitEndpoints: readonly Endpoint[] = [
     for (const one of entries) {
       const key = `${String(one.emp)}|${dayKey(String(one.visiton))}`;
       const plan = state.plans.get(key) ?? { approve_status: 'pending', entries: [] };
-      const shop = fieldShops(request.data).find((candidate) => candidate.id === String(one.userid));
+      const shop = fieldShops(request.data).find(
+        (candidate) => candidate.id === String(one.userid),
+      );
       if (shop && !plan.entries.some((entry) => entry.shop.id === shop.id)) {
         plan.entries.push({
           visitid: String(state.nextVisit++),
