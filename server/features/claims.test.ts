@@ -94,6 +94,16 @@ describe('the claim book', () => {
     { why: 'an unknown station', data: line({ 6: 'Midstation' }), message: 'Invalid claim line' },
     { why: 'an advance flag of 2', data: line({ 10: '2' }), message: 'Invalid claim line' },
     { why: 'a blank remark', data: line({ 8: '   ' }), message: 'Remark is required' },
+    {
+      why: 'a remark of over 1,000 characters',
+      data: line({ 8: 'x'.repeat(1_001) }),
+      message: 'Remark can be at most 1000 characters',
+    },
+    {
+      why: 'a control character in a place',
+      data: line({ 4: 'Kochi\u0007' }),
+      message: 'From location cannot hold control characters',
+    },
   ])('keeps no cart line with $why', async ({ data, message }) => {
     const ask = standInForTests();
     const answer = await post(ask, 'emp_add_claim_cart.aspx', {
@@ -575,6 +585,22 @@ describe('advances', () => {
     expect(booked(ask, '1767225600003')).toEqual([]);
     expect((await ask4(ask, '311', '1767225600003')).status).toBe(true);
     expect(booked(ask, '1767225600003').map((one) => one.amount)).toEqual(['2500']);
+  });
+
+  it('refuses an advance whose remark is too long or holds a control character', async () => {
+    const ask = standInForTests();
+    const before = ask.state.data.claimBook.advances.length;
+    for (const remark of ['x'.repeat(1_001), 'Kannur\u0000tour']) {
+      const answer = await post(ask, 'emp_add_advance_request.aspx', {
+        employee_id: '301',
+        remark,
+        amount: '2500',
+        uniqueid: `17672256${remark.length}`,
+      });
+      expect(answer).toMatchObject({ status: false });
+      expect(String(answer.Message)).toMatch(/^Remark /);
+    }
+    expect(ask.state.data.claimBook.advances).toHaveLength(before);
   });
 
   it.each(['', ' ', "1' OR '1'='1", 'x'.repeat(81)])(

@@ -1,3 +1,4 @@
+import { textProblem, textsProblem } from '../plain_text';
 import { actingUser, authorise } from '../authority';
 import { escapeXml, svg } from '../artwork';
 import { usDate, usMoment, type DemoClaim, type DemoClaimLine } from '../data/claims';
@@ -173,6 +174,15 @@ function parseLine(data: DemoData, text: string, isEdit: boolean): ParsedLine | 
   }
   if (remark.trim() === '' || (isEdit && editRemark.trim() === '')) {
     return 'Remark is required';
+  }
+  const textRefusal = textsProblem({
+    Remark: remark,
+    'From location': fromPlace,
+    'To location': toPlace,
+    'Change remark': editRemark,
+  });
+  if (textRefusal !== undefined) {
+    return textRefusal;
   }
   return {
     from,
@@ -556,6 +566,10 @@ function addAdvance(request: EndpointRequest) {
   }
   if (request.text('remark').trim() === '') {
     return refusal('Remark is required');
+  }
+  const remarkRefusal = textProblem('Remark', request.text('remark'));
+  if (remarkRefusal !== undefined) {
+    return refusal(remarkRefusal);
   }
   const advanceId = String(book.next++);
   const now = new Date();
