@@ -135,6 +135,8 @@ export interface DemoData {
   support: DemoSupport;
   /** Product enquiries the field employees recorded for shops, oldest first. */
   enquiries: DemoEnquiry[];
+  /** The last number each counter gave (`nextNumber`), so a reset rewinds every id it makes. */
+  counters: Map<string, number>;
 }
 
 export interface StandInState {
@@ -196,6 +198,7 @@ export function seedData(): DemoData {
     surveys: seedSurveys(new Date()),
     support: seedSupport(),
     enquiries: [],
+    counters: new Map(),
   };
 }
 

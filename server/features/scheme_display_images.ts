@@ -1,6 +1,7 @@
 import { actingUser, authorise, type Decision } from '../authority';
 import type { DemoUser } from '../data/users';
 import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { nextNumber } from '../counters';
 import type { DemoData } from '../state';
 import { PHOTO, storedFileAnswer, uploadProblem } from '../stored_files';
 import { ownerOf, storedName } from '../stored_name';
@@ -51,8 +52,6 @@ function recordAnswer(request: EndpointRequest, record: DemoDisplayRecord) {
   };
 }
 
-let nextRecordId = 900;
-
 /** The uploaded photo of that name, if any. */
 export function displayPictureAnswer(data: DemoData, name: string): Response | undefined {
   return storedFileAnswer(schemeBook(data).displayPictures, name);
@@ -88,7 +87,7 @@ export const schemeDisplayImageEndpoints: readonly Endpoint[] = [
       }
       const book = schemeBook(request.data);
       const record = book.displays[key] ?? {
-        id: String(++nextRecordId),
+        id: String(nextNumber(request.data, 'display photo record', 900)),
         names: ['', '', '', '', ''],
         isComplete: false,
       };

@@ -8,6 +8,7 @@ import {
   type SharedPathRequest,
 } from '../endpoint';
 import { CLAIMING_KINDS } from './gift_claims';
+import { nextNumber } from '../counters';
 import type { DemoData } from '../state';
 import { eCouponBalance, pointsKey, schemeBook } from './schemes';
 
@@ -43,7 +44,6 @@ interface DemoClaim {
 }
 
 const claimBooks = new WeakMap<DemoData, Record<string, DemoClaim>>();
-let nextClaimId = 800;
 
 function claimsOf(data: DemoData): Record<string, DemoClaim> {
   let book = claimBooks.get(data);
@@ -175,7 +175,7 @@ export const schemeClaim = {
     if (balanceOf(request, owner, schemeId) < Number(prize.coupon)) {
       return refusal('Not enough reward points for this prize');
     }
-    const id = String(++nextClaimId);
+    const id = String(nextNumber(request.data, 'scheme gift claim', 800));
     claimsOf(request.data)[id] = {
       id,
       owner,

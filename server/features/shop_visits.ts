@@ -7,6 +7,7 @@ import {
 import { post, type Endpoint, type EndpointRequest } from '../endpoint';
 import { recordShopCheckin, recordShopVisit } from './field_visits';
 import { fieldShopOf } from '../data/shop_directory';
+import { nextNumber } from '../counters';
 import type { DemoData } from '../state';
 
 const refusal = (message: string) => ({ status: false, Message: message });
@@ -22,8 +23,6 @@ function pendingOf(data: DemoData): Record<string, DemoVisitShop[]> {
   }
   return pending;
 }
-
-let nextCheckinId = 7100;
 
 function checkin(request: EndpointRequest) {
   const pending = pendingOf(request.data);
@@ -42,7 +41,7 @@ function checkin(request: EndpointRequest) {
   if (shop) {
     return refusal('Already checked in at this shop');
   }
-  const checkinId = String(nextCheckinId++);
+  const checkinId = String(nextNumber(request.data, 'shop check-in', 7099));
   const field = fieldShopOf(request.data, shopId);
   if (field) {
     pending[employee] = [...list, { ...field, checkin_id: checkinId }];

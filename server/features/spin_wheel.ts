@@ -2,6 +2,7 @@ import { slashDateTime } from '../data/schemes';
 import { keyed } from '../keyed';
 import { authorise } from '../authority';
 import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { nextNumber } from '../counters';
 import type { DemoData } from '../state';
 
 /** One weekly draw as the history lists it. */
@@ -46,7 +47,6 @@ function weekNumber(day: Date): number {
 }
 
 const spinBooks = new WeakMap<DemoData, Record<string, DemoSpin[]>>();
-let nextSpinId = 7000;
 
 function spinsOf(data: DemoData): Record<string, DemoSpin[]> {
   let book = spinBooks.get(data);
@@ -56,7 +56,7 @@ function spinsOf(data: DemoData): Record<string, DemoSpin[]> {
       const at = new Date(now.getTime() - daysAgo * 24 * 3600 * 1000);
       const prize = prizes[option] ?? { reward: 'No Reward', image: '' };
       return {
-        id: String(++nextSpinId),
+        id: String(nextNumber(data, 'spin', 7000)),
         scheme_id: '42',
         draw: String(weekNumber(at)),
         price: `Option${option}`,
@@ -124,7 +124,7 @@ export const spinWheelEndpoints: readonly Endpoint[] = [
       const option = drawOrder[spins.length % drawOrder.length] ?? '5';
       const prize = prizes[option] ?? { reward: 'No Reward', image: '' };
       const spin: DemoSpin = {
-        id: String(++nextSpinId),
+        id: String(nextNumber(request.data, 'spin', 7000)),
         scheme_id: '42',
         draw: String(weekNumber(now)),
         price: `Option${option}`,

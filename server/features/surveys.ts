@@ -12,6 +12,7 @@ import {
 } from '../data/surveys';
 import type { DemoUser } from '../data/users';
 import { deciding, get, post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { nextNumber } from '../counters';
 import type { DemoData } from '../state';
 import { MAX_TEXT_LENGTH, textProblem } from '../plain_text';
 import { storedName } from '../stored_name';
@@ -48,8 +49,6 @@ const books = new WeakMap<DemoData, SurveyBook>();
 const two = (value: number) => String(value).padStart(2, '0');
 const stamp = (at: Date) =>
   `${two(at.getMonth() + 1)}/${two(at.getDate())}/${at.getFullYear()} ${two(at.getHours())}:${two(at.getMinutes())}`;
-
-let nextEntryId = 5000;
 
 /** The survey entries and photos of this seed; the seed has one shop surveyed already. */
 export function surveyBook(data: DemoData): SurveyBook {
@@ -191,7 +190,7 @@ function addEntry(request: EndpointRequest) {
   if (answers.length !== expected) {
     return refusal(`survey_data must hold ${expected} answers, found ${answers.length}`);
   }
-  const id = String(++nextEntryId);
+  const id = String(nextNumber(request.data, 'survey entry', 5000));
   const entry: DemoSurveyEntry = {
     id,
     surveyId: survey.id,
