@@ -25,7 +25,7 @@ import { seedAppointments, type DemoAppointments } from './data/dealer_appointme
 import { shelfDisplayPng } from './picture';
 import { seedParticipation, type DemoParticipationBook } from './data/participation';
 import { seedPasses, type DemoPass } from './data/events';
-import { seedSurveys, type DemoSchemeSurvey } from './features/employee_scheme';
+import { seedSurveys, type DemoSchemeSurvey } from './data/employee_scheme';
 
 /**
  * How a faulty endpoint misbehaves. "refusal" answers 200 with a "status" false and the fault's
