@@ -259,6 +259,15 @@ function startParts(): {
 
 const start = startParts();
 
+/**
+ * Classes keep their names through minification: the registry is keyed by class, and a look-up
+ * that misses names the class it missed, in the built app as in development.
+ */
+export const minifyKeepingClassNames = {
+  compress: { keepNames: { function: false, class: true } },
+  mangle: { keepNames: { function: false, class: true } },
+};
+
 /** The stand-in `npm start` runs beside the dev server (it passes the port it chose). */
 const standIn = `http://127.0.0.1:${process.env.STAND_IN_PORT || '8787'}`;
 
@@ -278,6 +287,7 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 2100,
     rolldownOptions: {
       output: {
+        minify: minifyKeepingClassNames,
         codeSplitting: {
           // Every module of a group is named by the graph walk above, its imports included.
           includeDependenciesRecursively: false,

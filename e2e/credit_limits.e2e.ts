@@ -7,6 +7,9 @@ const ADD_PATH = 'api/credit_limit/add.aspx';
 describe('shop credit limits', () => {
   it('a field employee sets a retailer’s limit for a dealer; days must be whole', async () => {
     const { page, pageErrors } = await openApp();
+    // A fourth stored limit: with the one added below, five rows, more than the screen holds.
+    const [stored] = standIn.data().creditLimits;
+    standIn.data().creditLimits.push({ ...stored!, id: '14', retailerId: '106' });
     await signIn(page, demoUser('EMP301'));
 
     await onTop(page).getByRole('button', { name: 'Set Credit Limit' }).click();
@@ -41,6 +44,21 @@ describe('shop credit limits', () => {
     expect(
       standIn.data().creditLimits.map((one) => [one.retailerId, one.total, one.orvex, one.days]),
     ).toContainEqual(['6101', '40000', '10000', '21']);
+
+    // Scrolled to the end, the last row's pencil is clear of the "+" and answers a tap.
+    const cards = onTop(page).getByTestId('credit-limit-card');
+    await eventually(() => cards.count()).toBeGreaterThanOrEqual(5);
+    await onTop(page)
+      .getByTestId('credit-limits')
+      .evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+    const pencil = cards.last().getByRole('button', { name: 'Edit' });
+    const isClear = await pencil.evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && button.contains(hit);
+    });
+    expect(isClear).toBe(true);
+    await saveScreenshot(page, 'credit_limits_end');
     expect(pageErrors).toEqual([]);
   });
 });

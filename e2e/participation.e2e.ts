@@ -47,9 +47,16 @@ describe('the mega-reward participation', () => {
     await signIn(employee, demoUser('EMP301'));
     await openMenu(employee, 'MEGA REWARD');
     await waitForRoute(employee, '/approve-participat-status');
-    await onTop(employee).getByText('Demo Retailer', { exact: true }).click();
-    await waitForRoute(employee, '/mega_reward_approve-participat-status');
-    await onTop(employee).getByText('Gold Club').waitFor();
+    const openDetails = async () => {
+      await onTop(employee).getByText('Demo Retailer', { exact: true }).click();
+      await waitForRoute(employee, '/mega_reward_approve-participat-status');
+      await onTop(employee).getByText('Gold Club').waitFor();
+    };
+    await openDetails();
+    // Back to the list, the details open again.
+    await onTop(employee).getByRole('button', { name: 'Back' }).click();
+    await waitForRoute(employee, '/approve-participat-status');
+    await openDetails();
     await saveScreenshot(employee, 'participation_details_pending');
     await onTop(employee).getByRole('button', { name: 'Approve' }).click();
     await employee.getByText('Participation approved').waitFor();

@@ -235,6 +235,18 @@ describe('the director’s product tracking', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it('opens again from its tile after going back', async () => {
+    const { page, pageErrors } = await openTracking2();
+    await onTop(page).getByTestId('welcome-card').getByText('Mr .Demo Director').waitFor();
+    await onTop(page).getByRole('button', { name: 'Back' }).click();
+    await waitForRoute(page, '/dealer-dashboard');
+    await onTop(page).getByRole('button', { name: 'Product Tracking', exact: true }).click();
+    await waitForRoute(page, '/product-traking-home');
+    await onTop(page).getByTestId('welcome-card').getByText('Mr .Demo Director').waitFor();
+    await expect(page.getByText('could not be shown').count()).resolves.toBe(0);
+    expect(pageErrors).toEqual([]);
+  });
+
   it('shows no tile to a field employee', async () => {
     const { page } = await openApp();
     await signIn(page, demoUser('EMP301'));

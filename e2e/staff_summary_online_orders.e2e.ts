@@ -70,6 +70,20 @@ describe('a dealer keeps its staff logins', () => {
   });
 });
 
+describe('a dealer’s staff login', () => {
+  it('sees its employer’s staff from the side menu, and may add or delete none', async () => {
+    const { page, pageErrors } = await openApp();
+    await signIn(page, demoUser('DEMP302'));
+    await openMenuEntry(page, 'MANAGE EMPLOYEE', '/manage-employee');
+    await eventually(() => cardCodes(page)).toEqual(['DEMP302']);
+    const list = onTop(page);
+    await expect(list.getByText('Invalid employee type').count()).resolves.toBe(0);
+    await expect(list.getByRole('button', { name: /^Delete / }).count()).resolves.toBe(0);
+    await expect(list.getByRole('button', { name: 'Add Employee' }).count()).resolves.toBe(0);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
 /** An order of a shop to the demo dealer, placed at a given local time. */
 function order(no: number, placedAt: Date, userId: string, status: string, supplierId = '101') {
   const fields = Array.from({ length: 27 }, () => 'x');

@@ -45,11 +45,16 @@ describe('shop surveys', () => {
       'Ernakulam~Ernakulam, Kerala~B~Demo Dealer,,,,~Footware Exclusive~No-Other-no space~' +
         `Yes-Not Required~Yes-Not Required~1~1~1~1~1~1~1~Yes~1${tildes(4)}`,
     );
-    // Survey 1 takes its photos with the camera: the file input asks for a capture.
-    await pickFile(page, () => page.getByRole('button', photoSlot(1)).click(), 'front.png');
-    await eventually(() => page.getByTestId('photo-filled').count()).toBe(1);
-    await pickFile(page, () => page.getByRole('button', photoSlot(2)).click(), 'inside.png');
-    await eventually(() => page.getByTestId('photo-filled').count()).toBe(2);
+    // Each slot asks where its photo comes from, the camera or a file.
+    for (const [slot, file] of [
+      [1, 'front.png'],
+      [2, 'inside.png'],
+    ] as const) {
+      await page.getByRole('button', photoSlot(slot)).click();
+      await page.getByText('Select Image From').waitFor();
+      await pickFile(page, () => page.getByRole('button', { name: 'Files' }).click(), file);
+      await eventually(() => page.getByTestId('photo-filled').count()).toBe(slot);
+    }
     expect(Object.keys(storedEntries('1', '103')[0]?.photos ?? {})).toEqual([
       'image1.jpg',
       'image2.jpg',

@@ -38,6 +38,28 @@ describe('staff logins', () => {
     expect([list.status, list.data.map((one) => one.code)]).toEqual([true, codes]);
   });
 
+  it.each([
+    { id: '302', type: 'dealer_employee', codes: ['DEMP302'] },
+    { id: '303', type: 'subdealer_employee', codes: ['SEMP303'] },
+  ])('lists the employer’s staff to the staff login $type $id', async ({ id, type, codes }) => {
+    const list = await listOf(standInForTests(), id, type);
+    expect([list.status, list.data.map((one) => one.code)]).toEqual([true, codes]);
+  });
+
+  it.each([
+    { case: 'a field employee', id: '301', type: 'employee' },
+    { case: 'a field employee posting a shop’s kind', id: '301', type: 'dealer' },
+    { case: 'an unknown id', id: '999', type: 'dealer' },
+  ])('refuses the staff list to $case', async ({ id, type }) => {
+    expect(
+      await standInForTests().post(LIST, {
+        dealer_id: id,
+        dealer_type: type,
+        type: `${type}_employee`,
+      }),
+    ).toEqual({ status: false, Message: 'Invalid employee type' });
+  });
+
   it('adds a login that then signs in as the employer’s staff, and deletes it', async () => {
     const ask = standInForTests();
     expect(await ask.post(ADD, addForm())).toEqual({

@@ -12,6 +12,23 @@ const STAFF_KINDS: Record<string, string> = {
   retailer: 'retailer_employee',
 };
 
+/**
+ * The shop whose staff list `user` sees: a shop its own, a staff login its employer's (from the
+ * login's own record, never from a posted kind); none for any other kind.
+ */
+function employerOf(data: DemoData, user: DemoUser | undefined): DemoUser | undefined {
+  if (user === undefined) {
+    return undefined;
+  }
+  if (STAFF_KINDS[user.type] !== undefined) {
+    return user;
+  }
+  const type = user.record?.emp_dealer_type ?? '';
+  const id = user.record?.emp_dealer_id ?? '';
+  const isStaff = STAFF_KINDS[type] !== undefined && STAFF_KINDS[type] === user.type;
+  return isStaff ? data.users.find((one) => one.id === id && one.type === type) : undefined;
+}
+
 function staffOf(data: DemoData, employerType: string, employerId: string): DemoUser[] {
   return data.users.filter(
     (one) =>
@@ -55,13 +72,14 @@ const ADD_FIELDS = [
 
 /** Staff logins that dealers, sub-dealers and retailers keep; an added account can sign in. */
 export const staffAccountEndpoints: readonly Endpoint[] = [
+  // A staff login sees its employer's staff, and may change none of them.
   post('api/dealer_view_employee.aspx', ['dealer_id', 'dealer_type', 'type'], (request) => {
-    const employer = actingUser(request.data, request.text('dealer_id'));
-    const employerType = employer?.type ?? '';
-    if (STAFF_KINDS[employerType] !== request.text('type')) {
+    const acting = actingUser(request.data, request.text('dealer_id'));
+    const employer = employerOf(request.data, acting);
+    if (employer === undefined) {
       return refusal('Invalid employee type');
     }
-    const staff = staffOf(request.data, employerType, employer?.id ?? '');
+    const staff = staffOf(request.data, employer.type, employer.id);
     return {
       status: true,
       Message: 'Employee list',

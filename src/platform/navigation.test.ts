@@ -229,7 +229,7 @@ describe('Navigator.argumentsOf', () => {
     expect(seen).toEqual([{ id: 7 }, undefined, 'top', undefined]);
   });
 
-  it("gives a binding its own page's arguments while the page is not pushed yet", () => {
+  it("gives a binding its own page's arguments, not the page's below", () => {
     const seen: unknown[] = [];
     const navigator = navigatorWith([
       { name: '/loader', page: Screen },
@@ -274,6 +274,56 @@ describe('Navigator.bindingRoute', () => {
     void navigator.toNamed('/invoices');
     expect(seen).toEqual(['/customers', '/customers', '/invoices']);
     expect(navigator.bindingRoute).toBeUndefined();
+  });
+
+  it('runs a binding with its own entry on top of the stack, whether its code was in or not', async () => {
+    // A binding that finds its route on the stack by the registry's scope, as several do.
+    const seen: (string | undefined)[] = [];
+    const own = {
+      dependencies: () =>
+        seen.push(navigator.stack.find((entry) => entry.id === registry.activeScope)?.name),
+    };
+    let isLoaded = false;
+    const lazy = {
+      name: 'DetailsBinding',
+      load: async () => {
+        isLoaded = true;
+        return own;
+      },
+      loadedNow: () => (isLoaded ? own : undefined),
+    };
+    const navigator = navigatorWith([
+      { name: '/list', page: Screen },
+      { name: '/details', page: Screen, binding: lazy },
+      { name: '/plain', page: Screen, binding: own },
+    ]);
+    void navigator.toNamed('/list');
+    void navigator.toNamed('/details');
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    navigator.back();
+    void navigator.toNamed('/details');
+    navigator.back();
+    void navigator.toNamed('/plain');
+    expect(seen).toEqual(['/details', '/details', '/plain']);
+  });
+
+  it('leaves no page and nothing registered when a binding fails', () => {
+    const navigator = navigatorWith([
+      { name: '/list', page: Screen },
+      {
+        name: '/broken',
+        page: Screen,
+        binding: {
+          dependencies: () => {
+            lazyPut(CartController, () => new CartController());
+            throw new Error('No participation');
+          },
+        },
+      },
+    ]);
+    void navigator.toNamed('/list');
+    expect(() => navigator.toNamed('/broken')).toThrow('No participation');
+    expect([names(navigator), isRegistered(CartController)]).toEqual([['/list'], false]);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
+import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { LoadFailedView, type LoadFailedViewType } from './load_failed_view';
 import { PendingBindings } from './pending_bindings';
 import { registry, type Binding } from './registry';
@@ -149,7 +149,7 @@ export class Navigator {
 
   /**
    * The name of the route whose objects are being made: read by a binding that several routes
-   * share. It runs before its page is pushed when the binding's code is in, after otherwise.
+   * share.
    */
   get bindingRoute(): string | undefined {
     return this.bindingEntry?.name;
@@ -299,20 +299,14 @@ export class Navigator {
     this.removeEntries([...this.stack], undefined);
   }
 
-  /** The page whose binding is being made, before it is pushed. */
-  private entering: StackEntry | undefined = undefined;
-
   private get argumentOwner(): StackEntry | undefined {
     return this.bindingEntry ?? this.pages[this.pages.length - 1];
   }
 
-  /** The route whose binding is running, pushed already or about to be; none outside one. */
+  /** The route whose binding is running (its entry is on the stack); none outside one. */
   get bindingEntry(): StackEntry | undefined {
     const scope = registry.activeScope;
-    return scope
-      ? (this.stack.find((entry) => entry.id === scope) ??
-          (this.entering?.id === scope ? this.entering : undefined))
-      : undefined;
+    return scope ? this.stack.find((entry) => entry.id === scope) : undefined;
   }
 
   private resolve(name: string): ResolvedRoute {
@@ -370,20 +364,25 @@ export class Navigator {
       { args: false, page: false, settle: false },
       { deep: false },
     );
-    // A binding made before its page is pushed still reads that page's own arguments.
-    this.entering = entry;
-    try {
-      if (loadedNow) {
-        registry.inScope(entry.id, () => loadedNow.dependencies());
-      } else if (binding && 'load' in binding) {
-        this.pendingBindings.start(entry, binding);
-      } else if (binding) {
-        registry.inScope(entry.id, () => binding.dependencies());
+    // The entry is on the stack while its binding runs, whether the binding's code was in or
+    // arrives later: a binding that reads its own route (or its arguments) finds it either way.
+    // One action, so no screen draws the page before its objects are there.
+    runInAction(() => {
+      this.push(entry);
+      try {
+        if (loadedNow) {
+          registry.inScope(entry.id, () => loadedNow.dependencies());
+        } else if (binding && 'load' in binding) {
+          this.pendingBindings.start(entry, binding);
+        } else if (binding) {
+          registry.inScope(entry.id, () => binding.dependencies());
+        }
+      } catch (error) {
+        // A binding that fails leaves no page behind, and nothing it registered.
+        this.removeEntries([entry], undefined);
+        throw error;
       }
-    } finally {
-      this.entering = undefined;
-    }
-    this.push(entry);
+    });
     return result;
   }
 

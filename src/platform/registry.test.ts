@@ -105,6 +105,43 @@ describe('Registry', () => {
     expect(registry.isRegistered(Other)).toBe(false);
   });
 
+  it('keeps a type two open routes registered while either is open, made once', () => {
+    const registry = new Registry();
+    registry.inScope('list', () => registry.lazyPut(Service, () => new Service()));
+    const shared = registry.find(Service);
+    registry.inScope('details', () => registry.lazyPut(Service, () => new Service()));
+    // The list leaves first (replaced by another route): the details screen still holds it.
+    registry.disposeScope('list');
+    expect([registry.find(Service), shared.events]).toEqual([shared, ['init']]);
+    registry.disposeScope('details');
+    expect([registry.isRegistered(Service), shared.events]).toEqual([false, ['init', 'close']]);
+  });
+
+  it('makes a type not made yet with the factory of the route that still holds it', () => {
+    const registry = new Registry();
+    const made: string[] = [];
+    const factoryOf = (route: string) => () => {
+      made.push(route);
+      return new Service();
+    };
+    registry.inScope('list', () => registry.lazyPut(Service, factoryOf('list')));
+    registry.inScope('details', () => registry.lazyPut(Service, factoryOf('details')));
+    registry.disposeScope('list');
+    registry.find(Service);
+    expect(made).toEqual(['details']);
+  });
+
+  it("keeps what an app-lifetime factory registers, whichever route's binding asks for it", () => {
+    const registry = new Registry();
+    registry.lazyPut(Service, () => {
+      registry.lazyPut(Other, () => new Other());
+      return new Service();
+    });
+    registry.inScope('route-1', () => registry.find(Service));
+    registry.disposeScope('route-1');
+    expect([registry.isRegistered(Service), registry.isRegistered(Other)]).toEqual([true, true]);
+  });
+
   it('does not close a lazy registration that was never made', () => {
     const registry = new Registry();
     let made = 0;

@@ -9,10 +9,19 @@ export interface Lifecycle {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a key may take any constructor arguments
 export type Key<T> = abstract new (...args: any[]) => T;
 
+/** A later route that registered a type already there: it holds the entry too. */
+interface Claim {
+  scope: string;
+  factory?: () => unknown;
+}
+
 interface Entry {
   instance?: unknown;
   factory?: () => unknown;
+  /** The route the entry belongs to; null for the app's life. */
   scope: string | null;
+  /** Other routes that registered the type while it was there, oldest first. */
+  claims: Claim[];
 }
 
 /** A route's binding: its step registers the objects the route needs. */
@@ -29,7 +38,8 @@ function reportHookFailure(error: unknown): void {
 /**
  * Dependency registry. What is registered while a route's binding runs belongs to that route
  * and is removed when the route leaves the stack; what is registered outside any route lives
- * for the app's life. A type already registered is kept, never replaced.
+ * for the app's life. A type already registered is kept, never replaced: the route that
+ * registered it again holds it too, so it stays while any route that registered it is open.
  */
 export class Registry {
   private entries = new Map<Key<unknown>, Map<string, Entry>>();
@@ -41,7 +51,7 @@ export class Registry {
   }
 
   /** Runs `fn` with registrations tagged with `scope`. */
-  inScope<R>(scope: string, fn: () => R): R {
+  inScope<R>(scope: string | null, fn: () => R): R {
     const previous = this.currentScope;
     this.currentScope = scope;
     try {
@@ -54,18 +64,21 @@ export class Registry {
   put<T>(key: Key<T>, instance: T, tag = ''): T {
     const existing = this.entry(key, tag);
     if (existing) {
+      this.claim(existing);
       return this.resolve(key, tag, existing) as T;
     }
-    this.slot(key).set(tag, { instance, scope: this.currentScope });
+    this.slot(key).set(tag, { instance, scope: this.currentScope, claims: [] });
     this.start(instance);
     return instance;
   }
 
   lazyPut<T>(key: Key<T>, factory: () => T, tag = ''): void {
-    if (this.entry(key, tag)) {
+    const existing = this.entry(key, tag);
+    if (existing) {
+      this.claim(existing, factory);
       return;
     }
-    this.slot(key).set(tag, { factory, scope: this.currentScope });
+    this.slot(key).set(tag, { factory, scope: this.currentScope, claims: [] });
   }
 
   find<T>(key: Key<T>, tag = ''): T {
@@ -90,11 +103,25 @@ export class Registry {
     return true;
   }
 
-  /** Removes everything the given route registered, closing what was created. */
+  /**
+   * Removes everything the given route registered, closing what was created; what another open
+   * route registered as well passes to the oldest of them, its object kept.
+   */
   disposeScope(scope: string): void {
     for (const [key, tags] of [...this.entries]) {
       for (const [tag, entry] of [...tags]) {
-        if (entry.scope === scope) {
+        entry.claims = entry.claims.filter((claim) => claim.scope !== scope);
+        if (entry.scope !== scope) {
+          continue;
+        }
+        const heir = entry.claims.shift();
+        if (heir) {
+          entry.scope = heir.scope;
+          // Not made yet: the heir's own factory makes it, with that route's arguments.
+          if (entry.instance === undefined && heir.factory) {
+            entry.factory = heir.factory;
+          }
+        } else {
           tags.delete(tag);
           this.close(entry.instance);
         }
@@ -109,6 +136,20 @@ export class Registry {
   reset(): void {
     this.entries.clear();
     this.currentScope = null;
+  }
+
+  /** A route's binding registered a type already there: that route holds it too. */
+  private claim(entry: Entry, factory?: () => unknown): void {
+    const scope = this.currentScope;
+    if (
+      scope === null ||
+      entry.scope === null ||
+      entry.scope === scope ||
+      entry.claims.some((claim) => claim.scope === scope)
+    ) {
+      return;
+    }
+    entry.claims.push({ scope, factory });
   }
 
   private entry(key: Key<unknown>, tag: string): Entry | undefined {
@@ -129,8 +170,9 @@ export class Registry {
       const factory = entry.factory;
       entry.factory = undefined;
       try {
-        // Objects made by a lazy factory belong to the route that registered the factory.
-        entry.instance = entry.scope === null ? factory() : this.inScope(entry.scope, factory);
+        // Objects made by a lazy factory belong to the route that registered the factory; an
+        // app-lifetime factory's own objects live for the app's life, whichever route asks.
+        entry.instance = this.inScope(entry.scope, factory);
       } catch (error) {
         // Kept, so the next look-up fails with the factory's own error again.
         entry.factory = factory;

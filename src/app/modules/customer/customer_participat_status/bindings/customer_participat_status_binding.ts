@@ -1,13 +1,7 @@
 import { runInAction } from 'mobx';
 import { Pref } from '../../../../../helper/services/storage_service/di';
 import { navigation } from '../../../../../platform/navigation';
-import {
-  find,
-  isRegistered,
-  lazyPut,
-  registry,
-  type Binding,
-} from '../../../../../platform/registry';
+import { find, isRegistered, lazyPut, type Binding } from '../../../../../platform/registry';
 import { Get, routeArgs } from '../../../../routes/navigate';
 import { DealersSearchData } from '../../../../shared/model/dealers_search_response';
 import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
@@ -60,19 +54,13 @@ const selectedCustomer = {
   },
 };
 
-/** The route whose binding is running. */
-function boundRoute(): string {
-  const scope = registry.activeScope;
-  return navigation.stack.find((entry) => entry.id === scope)?.name ?? '';
-}
-
 /**
  * The participation routes' objects. Each route makes its own screen's controller, so a details
  * screen opened again starts afresh; the dealer pickers work on the instance below them.
  */
 export class CustomerParticipatStatusBinding implements Binding {
   dependencies(): void {
-    const route = boundRoute();
+    const route = navigation.bindingRoute;
     const auth: Auth = () => find(AuthController).currentUser;
     lazyPut(RetailerParticipantProvider, () => new RetailerParticipantProvider());
     lazyPut(DealerRewardProvider, () => new DealerRewardProvider());

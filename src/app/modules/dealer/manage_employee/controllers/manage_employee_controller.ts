@@ -15,6 +15,13 @@ import { signedInFields } from '../../../../shared/session/signed_in_fields';
 import type { EmployeeData } from '../model/employee_list_response';
 import type { Employeeprovider } from '../provider/employeeprovider';
 
+/** The user kinds of staff logins: they see their employer's staff and change none. */
+const STAFF_LOGINS: readonly string[] = [
+  'dealer_employee',
+  'subdealer_employee',
+  'retailer_employee',
+];
+
 /** The staff logins of the signed-in shop: the list, its add form and deleting. */
 export class ManageEmployeeController {
   employees: EmployeeData[] = [];
@@ -49,6 +56,11 @@ export class ManageEmployeeController {
 
   get isLoading(): boolean {
     return this.listRead.isLoading;
+  }
+
+  /** A shop adds and removes its staff logins; a staff login only sees its colleagues. */
+  get canManage(): boolean {
+    return !STAFF_LOGINS.includes(this.user()?.type ?? '');
   }
 
   get isSubmitting(): boolean {

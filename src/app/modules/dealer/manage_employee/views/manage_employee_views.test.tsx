@@ -20,8 +20,11 @@ const filled = {
   'Employee Password': 'Staff#2024',
 };
 
-async function showForm(list = EmployeeListResponse.fromJson({ status: true, Message: '' })) {
-  const { auth } = await signIn({ withDashboard: false });
+async function showForm(
+  list = EmployeeListResponse.fromJson({ status: true, Message: '' }),
+  user?: Record<string, string>,
+) {
+  const { auth } = await signIn({ withDashboard: false, user });
   const adds: EmployeeAdd[] = [];
   const c = new ManageEmployeeController(
     {
@@ -109,5 +112,24 @@ describe('ManageEmployeeView', () => {
     await c.getDealerEmployeeList();
     expect(await screen.findByText(shows)).toBeDefined();
     expect(container.textContent).not.toContain('Staff#2024');
+  });
+
+  it.each([
+    { kind: 'the dealer', user: undefined, controls: ['Delete DEMP8', 'Add Employee'] },
+    {
+      kind: 'a staff login',
+      user: { type: 'dealer_employee', id: '302', state: 'Kerala' },
+      controls: [],
+    },
+  ])('lets $kind add and delete: $controls', async ({ user, controls }) => {
+    const answer = { status: true, Message: '', data: [account] };
+    const { c } = await showForm(EmployeeListResponse.fromJson(answer), user);
+    view(<ManageEmployeeView />);
+    await c.getDealerEmployeeList();
+    expect(await screen.findByText('Kerala | Ernakulam')).toBeDefined();
+    const shown = ['Delete DEMP8', 'Add Employee'].filter(
+      (name) => screen.queryByRole('button', { name: new RegExp(name) }) !== null,
+    );
+    expect(shown).toEqual(controls);
   });
 });

@@ -45,7 +45,7 @@ const EmployeeList = observer(function EmployeeList({ c }: { c: ManageEmployeeCo
             email={one.email}
             code={one.code}
             place={`${one.state} | ${one.district}`}
-            onDelete={() => void c.deleteEmployee(one.id)}
+            onDelete={c.canManage ? () => void c.deleteEmployee(one.id) : undefined}
           />
         </Box>
       ))}
@@ -53,7 +53,10 @@ const EmployeeList = observer(function EmployeeList({ c }: { c: ManageEmployeeCo
   );
 });
 
-/** "/manage-employee": the shop's staff logins, each deletable after a question. */
+/**
+ * "/manage-employee": the shop's staff logins, each deletable after a question; a staff login
+ * sees its employer's, and neither adds nor deletes.
+ */
 export const ManageEmployeeView = observer(function ManageEmployeeView() {
   const c = useFind(ManageEmployeeController);
   return (
@@ -62,9 +65,11 @@ export const ManageEmployeeView = observer(function ManageEmployeeView() {
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         <EmployeeList c={c} />
       </Box>
-      <Box sx={{ p: '15px' }}>
-        <CommonButtonWithGradient label="Add Employee" onTap={c.openAdd} showArrow />
-      </Box>
+      {c.canManage && (
+        <Box sx={{ p: '15px' }}>
+          <CommonButtonWithGradient label="Add Employee" onTap={c.openAdd} showArrow />
+        </Box>
+      )}
     </Box>
   );
 });

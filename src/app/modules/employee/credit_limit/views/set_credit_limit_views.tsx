@@ -55,7 +55,8 @@ export const SetCreditLimitView = observer(function SetCreditLimitView() {
       <Box sx={{ p: 1.25 }}>
         <EmployeeCardDetails name={c.dealer?.name ?? ''} place={c.placeLine} />
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0 }}>
+      {/* A column, so the list scrolls inside the screen and its end band clears the "+". */}
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <LimitRows c={c} />
       </Box>
       <Fab

@@ -34,7 +34,7 @@ export const ClaimedEmploayeeFilter = observer(function ClaimedEmploayeeFilter()
             <DealerManageCard
               name={employee.name}
               type=""
-              secondText={`${employee.name} | `}
+              secondText={employee.name}
               place={employee.district}
               mobile={employee.mobile}
               isRemoveRowShown={false}

@@ -5,8 +5,11 @@ import { teamMemberOf } from '../../attendace_report/bindings/attendace_report_b
 import { EmpVisitReportController } from '../controllers/emp_visit_report_controller';
 import { MyVisitProvider, RetailerVisitProvider } from '../provider/my_visit_provider';
 
-/** The check-in report's controller: the visit report's, with its own request. */
-export class EmpRetailerVisitReportController extends EmpVisitReportController {}
+/**
+ * The check-in report's controller: the visit report's, with its own request. Only a key: an
+ * observable class cannot be extended, so the instance is a visit report controller.
+ */
+export abstract class EmpRetailerVisitReportController extends EmpVisitReportController {}
 
 export class EmpVisitReportBinding implements Binding {
   dependencies(): void {
@@ -21,8 +24,8 @@ export class EmpVisitReportBinding implements Binding {
 export class EmpRetailerVisitReportBinding implements Binding {
   dependencies(): void {
     lazyPut(RetailerVisitProvider, () => new RetailerVisitProvider());
-    lazyPut(EmpRetailerVisitReportController, () => {
-      return new EmpRetailerVisitReportController(
+    lazyPut<EmpRetailerVisitReportController>(EmpRetailerVisitReportController, () => {
+      return new EmpVisitReportController(
         find(AuthController),
         find(RetailerVisitProvider),
         undefined,

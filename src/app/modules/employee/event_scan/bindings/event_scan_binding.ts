@@ -1,5 +1,5 @@
 import { navigation } from '../../../../../platform/navigation';
-import { find, lazyPut, registry, type Binding } from '../../../../../platform/registry';
+import { find, lazyPut, type Binding } from '../../../../../platform/registry';
 import { Get, routeArgs } from '../../../../routes/navigate';
 import { deviceScan } from '../../../../shared/scheme_choice/device_scanner';
 import { EventScanController } from '../controllers/event_scan_controller';
@@ -11,16 +11,10 @@ import {
   showEventSucessPopUp,
 } from '../views/widget/event_popups';
 
-/** The route whose binding is running, and the stack entry it made. */
-function boundEntry() {
-  const scope = registry.activeScope;
-  return navigation.stack.find((entry) => entry.id === scope);
-}
-
 /** "/event-scan" and "/event-scan-user": each opening of the result makes its own controller. */
 export class EventScanBinding implements Binding {
   dependencies(): void {
-    const entry = boundEntry();
+    const entry = navigation.bindingEntry;
     lazyPut(EventScanProvider, () => new EventScanProvider());
     if (entry?.name === '/event-scan') {
       lazyPut(EventScanController, () => {

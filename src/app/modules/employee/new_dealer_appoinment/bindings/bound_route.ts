@@ -6,7 +6,6 @@ import { noSteps, type StepsSearch } from '../controllers/part_save';
 
 /** The route whose binding is running, and its argument as text ("" when it has none). */
 export function boundRoute(): { name: string; argument: string } {
-  // A binding already loaded runs before its page is pushed.
   const entry = navigation.bindingEntry;
   const args: unknown = entry?.args;
   return {

@@ -1,7 +1,7 @@
 import { selectDate } from '../../../../../helper/contraints/select_date';
 import { selectTime } from '../../../../../helper/contraints/select_time';
 import { navigation } from '../../../../../platform/navigation';
-import { find, lazyPut, registry, type Binding } from '../../../../../platform/registry';
+import { find, lazyPut, type Binding } from '../../../../../platform/registry';
 import { services } from '../../../../../platform/services';
 import { openImagePreview } from '../../../../../widgets/image/image_preview';
 import { listPopup } from '../../../../../widgets/pop_up/list_popup';
@@ -17,12 +17,6 @@ import { TaskGroupProvider } from '../provider/task_group_provider';
 import { showAddBoardPopup } from '../views/widget/add_board_popup';
 import { showChangeStatusPopup, showPriorityPopup } from '../views/widget/status_popups';
 
-/** The name of the route whose objects are being registered. */
-function boundRoute(): string | undefined {
-  const scope = registry.activeScope;
-  return navigation.stack.find((entry) => entry.id === scope)?.name;
-}
-
 const memberPickers: MemberPickers = {
   pickDesignation: () => selectEmpDesignation2(),
   pickState: listPopup,
@@ -37,7 +31,7 @@ const memberPickers: MemberPickers = {
  */
 export class TaskManagementBinding implements Binding {
   dependencies(): void {
-    const route = boundRoute();
+    const route = navigation.bindingRoute;
     lazyPut(TaskManagementController, () => {
       return new TaskManagementController(find(TaskGroupProvider), find(AuthController), {
         ...memberPickers,

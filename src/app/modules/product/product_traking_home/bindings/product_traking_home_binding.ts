@@ -1,6 +1,6 @@
 import { Pref } from '../../../../../helper/services/storage_service/di';
 import { navigation } from '../../../../../platform/navigation';
-import { find, lazyPut, registry, type Binding } from '../../../../../platform/registry';
+import { find, lazyPut, type Binding } from '../../../../../platform/registry';
 import { Get } from '../../../../routes/navigate';
 import { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import { CollectionReportController } from '../controllers/collection_report_controller';
@@ -8,12 +8,6 @@ import { ProductTrakingHomeController } from '../controllers/product_traking_hom
 import { SaleReportController } from '../controllers/sale_report_controller';
 import { ProductTrackinProvider } from '../provider/product_trackin_provider';
 import { pickReportDate, trackingPickers } from '../views/widget/tracking_pickers';
-
-/** The route whose binding is running. */
-function boundRoute(): string {
-  const scope = registry.activeScope;
-  return navigation.stack.find((entry) => entry.id === scope)?.name ?? '';
-}
 
 /**
  * The four product-tracking routes' binding. Each route makes only its own screen's controller,
@@ -29,7 +23,7 @@ export class ProductTrakingHomeBinding implements Binding {
     };
     const provider = () => find(ProductTrackinProvider);
     lazyPut(ProductTrackinProvider, () => new ProductTrackinProvider());
-    switch (boundRoute()) {
+    switch (navigation.bindingRoute) {
       case '/product-traking-home':
         lazyPut(
           ProductTrakingHomeController,

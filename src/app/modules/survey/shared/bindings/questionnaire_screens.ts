@@ -55,8 +55,8 @@ export function questionnaireScreens(owner: () => PhotoSheetOwner): Questionnair
   return {
     pickDistrict,
     pickSignage,
-    pickShopPhoto: async (isCameraOnly) =>
-      compressed(isCameraOnly ? await services().camera.capture() : await picImage()),
+    // Every slot offers the "Select Image From" sheet: the camera or a file.
+    pickShopPhoto: async () => compressed(await picImage()),
     openPhotoSheet: (entryId) =>
       void showBottomSheet(() => createElement(PhotoSheet, { c: owner(), entryId }), {
         dismissible: true,

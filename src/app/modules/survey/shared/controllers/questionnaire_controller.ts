@@ -47,8 +47,8 @@ export interface QuestionnaireScreens {
   pickDistrict(districts: readonly District[]): Promise<District | undefined>;
   /** The signage photo, compressed; null when none was taken. */
   pickSignage(): Promise<PickedFile | null>;
-  /** A shop photo, compressed; from the camera alone when asked. */
-  pickShopPhoto(isCameraOnly: boolean): Promise<PickedFile | null>;
+  /** A shop photo, compressed, from the camera or a file as the user chooses. */
+  pickShopPhoto(): Promise<PickedFile | null>;
   openPhotoSheet(entryId: string): void;
   /** The dealer search ("search") or the dealer select list ("select"); undefined on back. */
   pickDealer(fill: 'search' | 'select'): Promise<DealersSearchData | undefined>;
@@ -133,7 +133,7 @@ export class QuestionnaireController implements PhotoSheetOwner {
       () => this.survey.survey,
       () => this.shop.id,
       {
-        pick: () => screens.pickShopPhoto(form.isCameraOnly === true),
+        pick: () => screens.pickShopPhoto(),
       },
     );
     makeObservable<QuestionnaireController, 'save' | 'dealerCodes'>(this, {

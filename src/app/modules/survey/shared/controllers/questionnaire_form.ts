@@ -125,8 +125,6 @@ export interface QuestionnaireForm {
   provider: 'scheme1' | 'round2' | 'survey2';
   /** The choice whose "Yes" asks for the signage photo. */
   signageKey?: string;
-  /** Shop photos from the camera only. */
-  isCameraOnly?: boolean;
   /** District and location start as the shop's. */
   hasDistrict: boolean;
   /** Any answer to one of these choices empties the texts given. */

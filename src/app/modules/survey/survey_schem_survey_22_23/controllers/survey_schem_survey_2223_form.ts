@@ -169,6 +169,5 @@ export const surveySchemSurvey2223Form: QuestionnaireForm = {
   button: 'SAVE AND NEXT',
   ending: { kind: 'sheet', slots: 5, finishCloses: 2 },
   provider: 'scheme1',
-  isCameraOnly: true,
   hasDistrict: true,
 };

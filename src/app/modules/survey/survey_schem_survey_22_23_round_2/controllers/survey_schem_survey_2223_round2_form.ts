@@ -61,6 +61,5 @@ export const surveySchemSurvey2223Round2Form: QuestionnaireForm = {
   button: 'SAVE ',
   ending: { kind: 'sheet', slots: 5, finishCloses: 2 },
   provider: 'round2',
-  isCameraOnly: true,
   hasDistrict: true,
 };

@@ -10,7 +10,8 @@ export interface EmployeeCardProps {
   email: string;
   code: string;
   place: string;
-  onDelete: () => void;
+  /** None: the account cannot be removed by this user, and no control shows. */
+  onDelete?: () => void;
 }
 
 /** One staff login: code and a delete control, name and mobile, e-mail, place. */
@@ -21,11 +22,13 @@ export function EmployeeCard({ name, mobile, email, code, place, onDelete }: Emp
         <Typography sx={{ fontWeight: 700, fontSize: 15, color: AppColors.gradientEnd }}>
           {code}
         </Typography>
-        <BounceWidget onTap={onDelete}>
-          <Box component="span" role="button" tabIndex={0} aria-label={`Delete ${code}`}>
-            <Close sx={{ display: 'block' }} />
-          </Box>
-        </BounceWidget>
+        {onDelete && (
+          <BounceWidget onTap={onDelete}>
+            <Box component="span" role="button" tabIndex={0} aria-label={`Delete ${code}`}>
+              <Close sx={{ display: 'block' }} />
+            </Box>
+          </BounceWidget>
+        )}
       </Box>
       <Box sx={{ height: 10 }} />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
