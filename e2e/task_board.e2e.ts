@@ -48,7 +48,7 @@ async function dragByPointer(page: Page, card: Locator, target: Locator): Promis
 
 /** The board's screen-reader announcement, as the live region reads it out. */
 const announced = (page: Page, text: string) =>
-  page.locator('[id^="DndLiveRegion"]').getByText(text).waitFor({ state: 'attached' });
+  page.getByTestId('board-announcement').getByText(text).waitFor({ state: 'attached' });
 
 describe('task boards', () => {
   it('an employee creates a group, adds a board and a task, and moves the task by pointer and keyboard', async () => {
@@ -97,7 +97,11 @@ describe('task boards', () => {
     await column(page, 'In Progress').getByText('Print Posters').waitFor();
 
     // By keyboard: Space lifts, an arrow moves across, Space drops.
-    await onTop(page).getByTestId('board-item').filter({ hasText: 'Print Posters' }).focus();
+    await onTop(page)
+      .getByTestId('board-item')
+      .filter({ hasText: 'Print Posters' })
+      .getByRole('button', { name: /Print Posters/ })
+      .focus();
     await page.keyboard.press('Space');
     await announced(page, 'Print posters is in column In Progress');
     await page.keyboard.press('ArrowLeft');
