@@ -1,6 +1,7 @@
 import {
   DndContext,
   DragOverlay,
+  getClientRect,
   KeyboardSensor,
   MouseSensor,
   TouchSensor,
@@ -127,6 +128,20 @@ export const BoardView = observer(function BoardView({
   const driver = useMemo(() => new BoardDragDriver(controller, () => board.current), [controller]);
   // A board taken off the screen mid-drag leaves no timer or listener behind.
   useEffect(() => () => driver.stop(), [driver]);
+  // The lifted element's box as it was at the lift, for the whole drag: a card that moves to
+  // another list gets new elements, and measuring those would draw every card of the board again.
+  const lifted = useRef<ReturnType<typeof getClientRect> | undefined>(undefined);
+  const measuring = useMemo(
+    () => ({
+      draggable: {
+        measure: (node: HTMLElement) => {
+          lifted.current ??= getClientRect(node);
+          return lifted.current;
+        },
+      },
+    }),
+    [],
+  );
   const pieces = useMemo<Pieces>(
     () => ({
       listById: new Map(lists.map((list) => [list.id, list])),
@@ -154,6 +169,7 @@ export const BoardView = observer(function BoardView({
     if (what === undefined) {
       return;
     }
+    lifted.current = undefined;
     const current = latest.current;
     const shape = current.lists.map((list) => ({
       id: list.id,
@@ -202,6 +218,7 @@ export const BoardView = observer(function BoardView({
     <DndContext
       sensors={sensors}
       autoScroll={false}
+      measuring={measuring}
       onDragStart={start}
       onDragEnd={end}
       onDragCancel={cancel}
