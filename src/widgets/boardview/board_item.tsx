@@ -25,7 +25,14 @@ export const itemKey = (id: string) => `item:${id}`;
  * and each draws again when a drag starts, so they are plain elements without styles of their own.
  */
 export const boardItemLook = {
-  '& > [data-board-item]': { position: 'relative', touchAction: 'manipulation' },
+  // A long press that selected the card's text would end the touch, and with it the drag.
+  '& > [data-board-item]': {
+    position: 'relative',
+    touchAction: 'manipulation',
+    userSelect: 'none',
+    WebkitUserSelect: 'none',
+    WebkitTouchCallout: 'none',
+  },
   '& [data-board-lift]': {
     outline: 'none',
     borderRadius: '6px',

@@ -115,7 +115,15 @@ export const BoardListView = observer(function BoardListView({
     <Box
       onMouseDown={listeners?.onMouseDown as ((e: SyntheticEvent) => void) | undefined}
       onTouchStart={listeners?.onTouchStart as ((e: SyntheticEvent) => void) | undefined}
-      sx={{ display: 'flex', alignItems: 'center', flex: 1, touchAction: 'manipulation' }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        flex: 1,
+        touchAction: 'manipulation',
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
+        WebkitTouchCallout: 'none',
+      }}
     >
       <Handle
         ref={setActivatorNodeRef}

@@ -77,7 +77,7 @@ function boardActions(c: TaskManagementController, board: Board) {
         size="small"
         startIcon={<Add />}
         onClick={() => void c.promptAddTask(id)}
-        sx={{ color: AppColors.brandRedText, textTransform: 'none', fontSize: 12 }}
+        sx={{ color: AppColors.taskBoardHeaderText, textTransform: 'none', fontSize: 12 }}
       >
         Add Task
       </Button>
