@@ -29,11 +29,11 @@ export interface DragStep {
 }
 
 /** Within this distance of a list's side the board scrolls along. */
-export const SIDE_ZONE = 45;
+const SIDE_ZONE = 45;
 /** Within this distance of a list's top or bottom the list scrolls. */
-export const END_ZONE = 70;
+const END_ZONE = 70;
 /** A pointer this near the screen's bottom (a phone's gesture bar) moves nothing. */
-export const BOTTOM_ZONE = 80;
+const BOTTOM_ZONE = 80;
 
 const still: DragStep = { boardScroll: 0, listScroll: 0, move: undefined };
 

@@ -18,7 +18,7 @@ export interface BoardItem {
   onItemDragStarted?: () => void;
 }
 
-export const itemKey = (id: string) => `item:${id}`;
+const itemKey = (id: string) => `item:${id}`;
 
 /**
  * The look of the items, set once on the list that holds them: a board holds hundreds of items,

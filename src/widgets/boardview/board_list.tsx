@@ -23,7 +23,7 @@ export interface BoardList {
   onListDropped?: (drop: ListDrop) => void;
 }
 
-export const listKey = (id: string) => `list:${id}`;
+const listKey = (id: string) => `list:${id}`;
 
 const Handle = styled('div')({
   display: 'flex',
