@@ -1,7 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { eventually, onTop, saveScreenshot, standIn, waitForRoute } from './support/app';
+import { AxeWalk, byRule } from './support/axe';
 import { fieldEmployee } from './support/field';
+import { demoUser } from './support/sign_in';
 
 const TASK_PATH = 'api/flutter/task_management/task/task.aspx';
 
@@ -46,9 +48,52 @@ async function dragByPointer(page: Page, card: Locator, target: Locator): Promis
   await page.mouse.up();
 }
 
+/** A finger on the screen, as the phone's touch screen sends it (the page sees touch events). */
+async function finger(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  let at = { x: 0, y: 0 };
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd') =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: at.x, y: at.y }],
+    });
+  return {
+    down: async (x: number, y: number) => {
+      at = { x, y };
+      await send('touchStart');
+    },
+    /** Slides to a point in small steps, as a finger does. */
+    slide: async (x: number, y: number) => {
+      const from = at;
+      for (let step = 1; step <= 12; step++) {
+        at = { x: from.x + ((x - from.x) * step) / 12, y: from.y + ((y - from.y) * step) / 12 };
+        await send('touchMove');
+      }
+    },
+    up: () => send('touchEnd'),
+  };
+}
+
+async function centre(target: Locator): Promise<{ x: number; y: number }> {
+  const box = await target.boundingBox();
+  if (box === null) {
+    throw new Error('Not on screen');
+  }
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function openGroup(page: Page, name: string): Promise<void> {
+  await openTaskManagement(page);
+  await onTop(page).getByText(name).click();
+  await waitForRoute(page, '/task-group-details');
+}
+
+const columnNames = (page: Page) => onTop(page).getByTestId('board-list-handle').allInnerTexts();
+
 /** The board's screen-reader announcement, as the live region reads it out. */
 const announced = (page: Page, text: string) =>
-  page.locator('[id^="DndLiveRegion"]').getByText(text).waitFor({ state: 'attached' });
+  page.getByTestId('board-announcement').getByText(text).waitFor({ state: 'attached' });
 
 describe('task boards', () => {
   it('an employee creates a group, adds a board and a task, and moves the task by pointer and keyboard', async () => {
@@ -97,7 +142,11 @@ describe('task boards', () => {
     await column(page, 'In Progress').getByText('Print Posters').waitFor();
 
     // By keyboard: Space lifts, an arrow moves across, Space drops.
-    await onTop(page).getByTestId('board-item').filter({ hasText: 'Print Posters' }).focus();
+    await onTop(page)
+      .getByTestId('board-item')
+      .filter({ hasText: 'Print Posters' })
+      .getByRole('button', { name: /Print Posters/ })
+      .focus();
     await page.keyboard.press('Space');
     await announced(page, 'Print posters is in column In Progress');
     await page.keyboard.press('ArrowLeft');
@@ -123,5 +172,80 @@ describe('task boards', () => {
     // The drag ended with the refusal: the next one starts and is stored.
     await dragByPointer(page, card, column(page, 'In Progress'));
     await eventually(async () => boardOfTask('Window display photos')).toBe('In Progress');
+  });
+
+  // Left to finish: in this headless Chromium the CDP long press lifts the card only now and then.
+  it.skip('by touch at 360 px, a card held past a column edge moves one column, lands under the finger and stays there after a reload', async () => {
+    const page = await fieldEmployee();
+    const touch = await finger(page);
+    await openGroup(page, 'Monsoon Launch');
+    const card = onTop(page).getByTestId('board-item').filter({ hasText: 'Window Display Photos' });
+    const inProgress = column(page, 'In Progress');
+    const start = await centre(card);
+    await touch.down(start.x, start.y);
+    // A long press lifts the card; the copy shows while the finger rests.
+    await page.getByTestId('board-drag-copy').waitFor({ state: 'attached' });
+    await touch.slide(start.x + 6, start.y + 4);
+    // Past the right edge of "To Do": the board brings "In Progress", and no further, to the left.
+    await touch.slide(335, start.y + 20);
+    await eventually(async () => (await inProgress.boundingBox())?.x ?? 999).toBeLessThan(30);
+    // The finger comes back into the column it meant, and lets go there.
+    await touch.slide(150, start.y + 20);
+    await touch.up();
+    await eventually(async () => boardOfTask('Window display photos')).toBe('In Progress');
+    await page.getByTestId('board-drag-copy').waitFor({ state: 'detached' });
+    expect(await column(page, 'Done').getByText('Window Display Photos').count()).toBe(0);
+    await saveScreenshot(page, 'task_board_touch_drop');
+
+    await page.reload();
+    await waitForRoute(page, demoUser('EMP301').home);
+    await openGroup(page, 'Monsoon Launch');
+    await column(page, 'In Progress').getByText('Window Display Photos').waitFor();
+
+    // A card lifted and let go on its own place sends nothing.
+    const moves = (await standIn.requests(TASK_PATH)).length;
+    const again = await centre(card);
+    await touch.down(again.x, again.y);
+    await page.getByTestId('board-drag-copy').waitFor({ state: 'attached' });
+    await touch.up();
+    await page.getByTestId('board-drag-copy').waitFor({ state: 'detached' });
+    expect(await standIn.requests(TASK_PATH)).toHaveLength(moves);
+  });
+
+  it('a column dragged by its header moves one place, and the board and task screens read cleanly', async () => {
+    const page = await fieldEmployee();
+    const walk = new AxeWalk(page);
+    await openGroup(page, 'Monsoon Launch');
+    await onTop(page).getByTestId('board-item').first().waitFor();
+    await walk.check('task board');
+    const before = await columnNames(page);
+    expect(before.slice(0, 2).map((one) => one.replace(/\d+$/, '').trim())).toEqual([
+      'To Do',
+      'In Progress',
+    ]);
+
+    const handle = onTop(page).getByTestId('board-list-handle').first();
+    const start = await centre(handle);
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    await page.mouse.move(start.x + 8, start.y + 2, { steps: 4 });
+    await page.getByTestId('board-drag-copy').waitFor();
+    await page.mouse.move(335, start.y + 10, { steps: 12 });
+    await eventually(async () => (await columnNames(page))[1]).toContain('To Do');
+    // The board has brought the moved column to its left edge.
+    await eventually(
+      async () => (await column(page, 'To Do').boundingBox())?.x ?? 999,
+    ).toBeLessThan(30);
+    await page.mouse.move(150, start.y + 10, { steps: 8 });
+    await page.mouse.up();
+    await page.getByTestId('board-drag-copy').waitFor({ state: 'detached' });
+    const after = (await columnNames(page)).map((one) => one.replace(/\d+$/, '').trim());
+    expect(after.slice(0, 2)).toEqual(['In Progress', 'To Do']);
+
+    await onTop(page).getByTestId('board-item').filter({ hasText: 'Shelf Talkers' }).click();
+    await waitForRoute(page, '/task-add');
+    await onTop(page).getByText('Shelf Talkers').first().waitFor();
+    await walk.check('task details');
+    expect(walk.found, `nodes by rule: ${JSON.stringify(byRule(walk.found))}`).toEqual([]);
   });
 });

@@ -155,6 +155,8 @@ export const AppColors = {
   taskCardBorder: '#E2E2E2',
   taskLabel: '#6E7C87',
   taskBoardHeader: '#E0E0E0',
+  /** The brand red for text on the board's grey column headers: 5.75:1. */
+  taskBoardHeaderText: '#A81219',
   taskDateDivider: '#555F60',
   activityBlue: '#E7F3FF',
   activityPeach: '#FFE9E1',

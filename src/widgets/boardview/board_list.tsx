@@ -1,22 +1,41 @@
-import { SortableContext, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
-import { CSS } from '@dnd-kit/utilities';
+import { useDraggable } from '@dnd-kit/core';
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
-import { BoardItemView, itemKey, type BoardItem } from './board_item';
+import { styled } from '@mui/material/styles';
+import { compareStructural, computed } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useMemo, type ReactNode, type SyntheticEvent } from 'react';
+import { AppColors } from '../../helper/contraints/app_colors';
+import { BoardItemView, boardItemLook, type BoardItem } from './board_item';
+import type { BoardViewController, ListDrop } from './boardview_controller';
 
 /** One list of the board: its header, its items in order and what the owner is told of it. */
 export interface BoardList {
   id: string;
   /** Named in the announcements of a drag ("column ..."). */
   label: string;
+  /** The header's text; it lifts the list, so it holds no controls itself. */
   header?: ReactNode;
+  /** The header's controls, right of its text. */
+  headerActions?: ReactNode;
   headerColor?: string;
   items: readonly BoardItem[];
-  /** The list's new position and its position when the drag began; on release. */
-  onListDropped?: (listIndex: number, startListIndex: number) => void;
+  /** Where the list now is, by ids; on release. */
+  onListDropped?: (drop: ListDrop) => void;
 }
 
-export const listKey = (id: string) => `list:${id}`;
+const listKey = (id: string) => `list:${id}`;
+
+const Handle = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  flex: 1,
+  minHeight: '40px',
+  outline: 'none',
+  cursor: 'grab',
+  '&:focus-visible': { boxShadow: `inset 0 0 0 2px ${AppColors.brandRed}` },
+});
+
+const keep = (event: SyntheticEvent) => event.stopPropagation();
 
 function ListFrame({
   list,
@@ -59,32 +78,69 @@ function ListFrame({
   );
 }
 
-/** A list's place on the board: the header lifts the list, the items scroll inside it. */
-export function BoardListView({
+/**
+ * A list's place on the board: a long press or a press and move on the header lifts the list,
+ * its text is the keyboard's handle, the items scroll inside it. Only the lists whose items
+ * change during a drag draw again.
+ */
+export const BoardListView = observer(function BoardListView({
   list,
-  listIndex,
   width,
+  controller,
+  itemById,
 }: {
   list: BoardList;
-  listIndex: number;
   width: number | string;
+  controller: BoardViewController;
+  itemById: ReadonlyMap<string, BoardItem>;
 }) {
-  const sortable = useSortable({
+  const { attributes, listeners, setNodeRef, setActivatorNodeRef, isDragging } = useDraggable({
     id: listKey(list.id),
-    data: { kind: 'list', id: list.id, listId: list.id, label: list.label },
+    data: { kind: 'list', id: list.id },
   });
-  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition } =
-    sortable;
-  const handle = (
+  // The ids this list shows, compared by value: a drag's start, and moves in other lists, leave
+  // it as it was and draw nothing here.
+  const shownIds = useMemo(
+    () =>
+      computed(() => controller.itemsOf(list.id)?.slice() ?? list.items.map((item) => item.id), {
+        equals: compareStructural,
+      }),
+    [controller, list],
+  );
+  const items = shownIds.get().flatMap((id) => {
+    const item = itemById.get(id);
+    return item === undefined ? [] : [item];
+  });
+  const header = (
     <Box
-      ref={setActivatorNodeRef}
-      {...attributes}
-      {...listeners}
-      aria-label={`Column ${list.label}`}
-      data-testid="board-list-handle"
-      sx={{ display: 'flex', alignItems: 'center', flex: 1, touchAction: 'manipulation' }}
+      onMouseDown={listeners?.onMouseDown as ((e: SyntheticEvent) => void) | undefined}
+      onTouchStart={listeners?.onTouchStart as ((e: SyntheticEvent) => void) | undefined}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        flex: 1,
+        touchAction: 'manipulation',
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
+        WebkitTouchCallout: 'none',
+      }}
     >
-      {list.header}
+      <Handle
+        ref={setActivatorNodeRef}
+        {...attributes}
+        onKeyDown={listeners?.onKeyDown as ((e: SyntheticEvent) => void) | undefined}
+        data-testid="board-list-handle"
+      >
+        {list.header}
+      </Handle>
+      <Box
+        onMouseDown={keep}
+        onTouchStart={keep}
+        onKeyDown={keep}
+        sx={{ display: 'flex', alignItems: 'center' }}
+      >
+        {list.headerActions}
+      </Box>
     </Box>
   );
   return (
@@ -92,36 +148,22 @@ export function BoardListView({
       ref={setNodeRef}
       data-testid="board-list"
       data-list-id={list.id}
-      sx={{
-        flex: '0 0 auto',
-        width,
-        height: '100%',
-        transform: CSS.Translate.toString(transform),
-        transition,
-        opacity: sortable.isDragging ? 0 : 1,
-      }}
+      style={{ width, opacity: isDragging ? 0 : 1 }}
+      sx={{ flex: '0 0 auto', height: '100%' }}
     >
-      <ListFrame list={list} header={handle}>
-        <Box sx={{ flex: 1, overflowY: 'auto', p: '4px', minHeight: 60 }}>
-          <SortableContext
-            items={list.items.map((item) => itemKey(item.id))}
-            strategy={verticalListSortingStrategy}
-          >
-            {list.items.map((item, itemIndex) => (
-              <BoardItemView
-                key={item.id}
-                item={item}
-                listId={list.id}
-                listIndex={listIndex}
-                itemIndex={itemIndex}
-              />
-            ))}
-          </SortableContext>
+      <ListFrame list={list} header={header}>
+        <Box
+          data-board-items
+          sx={{ flex: 1, overflowY: 'auto', p: '4px', minHeight: 60, ...boardItemLook }}
+        >
+          {items.map((item) => (
+            <BoardItemView key={item.id} item={item} />
+          ))}
         </Box>
       </ListFrame>
     </Box>
   );
-}
+});
 
 /** The floating copy of a lifted list. */
 export function BoardListCopy({ list, width }: { list: BoardList; width: number | string }) {

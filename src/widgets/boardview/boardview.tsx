@@ -1,75 +1,108 @@
 import {
-  closestCorners,
   DndContext,
   DragOverlay,
+  getClientRect,
   KeyboardSensor,
   MouseSensor,
   TouchSensor,
   useSensor,
   useSensors,
-  type Announcements,
-  type CollisionDetection,
-  type DragEndEvent,
-  type DragOverEvent,
   type DragStartEvent,
   type KeyboardCoordinateGetter,
 } from '@dnd-kit/core';
-import {
-  horizontalListSortingStrategy,
-  SortableContext,
-  sortableKeyboardCoordinates,
-} from '@dnd-kit/sortable';
 import Box from '@mui/material/Box';
+import { compareStructural, computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
+import { BoardDragDriver, type BoardKey } from './board_drag_driver';
 import type { BoardItem } from './board_item';
-import { BoardListCopy, BoardListView, listKey, type BoardList } from './board_list';
+import { BoardListCopy, BoardListView, type BoardList } from './board_list';
 import type { BoardViewController, DragKind } from './boardview_controller';
 
-/** What dnd-kit's sortables carry: the element's kind, id, its list's id and its label. */
-interface Carried {
-  kind: DragKind;
-  id: string;
-  listId: string;
-  label: string;
+const ARROWS: readonly string[] = ['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight'];
+
+/** Read out by screen readers, not shown. */
+const unseen = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
+interface Pieces {
+  listById: ReadonlyMap<string, BoardList>;
+  itemById: ReadonlyMap<string, BoardItem>;
 }
 
-function carried(data: unknown): Carried | undefined {
-  const value = data as Partial<Carried> | undefined;
-  return value?.kind === undefined || value.id === undefined ? undefined : (value as Carried);
+function carried(data: unknown): { kind: DragKind; id: string } | undefined {
+  const value = data as { kind?: DragKind; id?: string } | undefined;
+  return value?.kind === undefined || value.id === undefined
+    ? undefined
+    : { kind: value.kind, id: value.id };
 }
 
-/** The lists in the order a drag shows, or the owner's order when idle. */
-function shownLists(lists: readonly BoardList[], controller: BoardViewController): BoardList[] {
-  const shape = controller.arrangement;
-  if (shape === undefined) {
-    return [...lists];
+/** The point a touch or mouse drag began at; undefined for the keyboard. */
+function pointOf(event: Event | null): { x: number; y: number } | undefined {
+  if (typeof TouchEvent !== 'undefined' && event instanceof TouchEvent) {
+    const touch = event.touches[0] ?? event.changedTouches[0];
+    return touch === undefined ? undefined : { x: touch.clientX, y: touch.clientY };
   }
-  const items = new Map<string, BoardItem>(
-    lists.flatMap((list) => list.items.map((item) => [item.id, item] as const)),
-  );
-  return shape.flatMap((entry) => {
-    const list = lists.find((one) => one.id === entry.id);
-    if (list === undefined) {
-      return [];
-    }
-    const shown = entry.items.flatMap((id) => {
-      const item = items.get(id);
-      return item === undefined ? [] : [item];
-    });
-    return [{ ...list, items: shown }];
-  });
+  return event instanceof MouseEvent ? { x: event.clientX, y: event.clientY } : undefined;
 }
 
-/** Items are dropped on items or lists; lists only among lists. */
-const collision: CollisionDetection = (args) => {
-  const kind = carried(args.active.data.current)?.kind;
-  const droppableContainers =
-    kind === 'list'
-      ? args.droppableContainers.filter((one) => carried(one.data.current)?.kind === 'list')
-      : args.droppableContainers;
-  return closestCorners({ ...args, droppableContainers });
-};
+/** The board's live region: where the lifted element is, or how its drag ended. */
+const Announcer = observer(function Announcer({
+  controller,
+  pieces,
+}: {
+  controller: BoardViewController;
+  pieces: Pieces;
+}) {
+  const dragged = controller.dragged;
+  const list = pieces.listById.get(controller.arrangement?.[controller.listIndex]?.id ?? '');
+  let text = controller.announcement;
+  if (dragged?.kind === 'item' && list !== undefined) {
+    const label = pieces.itemById.get(dragged.id)?.label ?? '';
+    const count = controller.itemsOf(list.id)?.length ?? 0;
+    text = `Task ${label} is in column ${list.label}, place ${controller.itemIndex + 1} of ${count}.`;
+  } else if (dragged?.kind === 'list' && list !== undefined) {
+    const count = controller.arrangement?.length ?? 0;
+    text = `Column ${list.label} is at place ${controller.listIndex + 1} of ${count}.`;
+  }
+  return (
+    <Box role="status" aria-live="assertive" data-testid="board-announcement" sx={unseen}>
+      {text}
+    </Box>
+  );
+});
+
+/** The floating copy of the lifted element, at opacity 0.7. */
+const DragCopy = observer(function DragCopy({
+  controller,
+  pieces,
+  listWidth,
+}: {
+  controller: BoardViewController;
+  pieces: Pieces;
+  listWidth: number | string;
+}) {
+  const dragged = controller.dragged;
+  if (dragged?.kind === 'item') {
+    return (
+      <Box sx={{ opacity: 0.7, width: '100%' }} data-testid="board-drag-copy" aria-hidden>
+        {pieces.itemById.get(dragged.id)?.child}
+      </Box>
+    );
+  }
+  const list = dragged === undefined ? undefined : pieces.listById.get(dragged.id);
+  return list === undefined ? null : (
+    <Box sx={{ opacity: 0.7, height: '100%' }} data-testid="board-drag-copy" aria-hidden>
+      <BoardListCopy list={list} width={listWidth} />
+    </Box>
+  );
+});
 
 export interface BoardViewProps {
   lists: readonly BoardList[];
@@ -82,36 +115,46 @@ export interface BoardViewProps {
  * A row of lists whose items move within and between lists and whose lists reorder: by a long
  * press on touch, by pressing and moving a mouse a few pixels, or by keyboard (Space lifts,
  * arrows move, Space drops, Escape cancels). The lifted element's place stays empty while its
- * copy follows at opacity 0.7; the board and lists scroll near their edges.
+ * copy follows at opacity 0.7. Near a list's side the board scrolls on; past it the element
+ * moves one list, the board brings that list to its left edge and waits `moveDelay` before the
+ * next move. A release lands in the list under the pointer.
  */
 export const BoardView = observer(function BoardView({
   lists,
   listWidth,
   controller,
 }: BoardViewProps) {
-  // The arrow keys skip the list that holds the lifted card: the list's own box always lies
-  // nearest, and would keep the card from ever reaching the next list.
-  const keyboardCoordinates: KeyboardCoordinateGetter = (event, args) => {
-    const { context } = args;
-    const dragged = controller.dragged;
-    const holder =
-      dragged?.kind === 'item'
-        ? controller.arrangement?.[controller.listOf(dragged.id)]
-        : undefined;
-    if (holder === undefined) {
-      return sortableKeyboardCoordinates(event, args);
-    }
-    const containers = context.droppableContainers;
-    const own = listKey(holder.id);
-    const others = {
-      getEnabled: () => containers.getEnabled().filter((one) => one.id !== own),
-      get: (id: Parameters<typeof containers.get>[0]) => containers.get(id),
-    } as unknown as typeof containers;
-    return sortableKeyboardCoordinates(event, {
-      ...args,
-      context: { ...context, droppableContainers: others },
-    });
-  };
+  const board = useRef<HTMLDivElement>(null);
+  const driver = useMemo(() => new BoardDragDriver(controller, () => board.current), [controller]);
+  // A board taken off the screen mid-drag leaves no timer or listener behind.
+  useEffect(() => () => driver.stop(), [driver]);
+  // The lifted element's box as it was at the lift, for the whole drag: a card that moves to
+  // another list gets new elements, and measuring those would draw every card of the board again.
+  const lifted = useRef<ReturnType<typeof getClientRect> | undefined>(undefined);
+  const measuring = useMemo(
+    () => ({
+      draggable: {
+        measure: (node: HTMLElement) => {
+          lifted.current ??= getClientRect(node);
+          return lifted.current;
+        },
+      },
+    }),
+    [],
+  );
+  const pieces = useMemo<Pieces>(
+    () => ({
+      listById: new Map(lists.map((list) => [list.id, list])),
+      itemById: new Map(lists.flatMap((list) => list.items.map((item) => [item.id, item]))),
+    }),
+    [lists],
+  );
+  const latest = useRef({ lists, pieces });
+  latest.current = { lists, pieces };
+  const keyboardCoordinates: KeyboardCoordinateGetter = (event, { currentCoordinates }) =>
+    ARROWS.includes(event.code)
+      ? driver.keyboardMove(event.code as BoardKey, currentCoordinates)
+      : undefined;
   const sensors = useSensors(
     useSensor(MouseSensor, { activationConstraint: { distance: 5 } }),
     useSensor(TouchSensor, { activationConstraint: { delay: 400, tolerance: 8 } }),
@@ -120,76 +163,72 @@ export const BoardView = observer(function BoardView({
       keyboardCodes: { start: ['Space'], cancel: ['Escape'], end: ['Space', 'Enter'] },
     }),
   );
-  const latest = useRef(lists);
-  latest.current = lists;
-  const shown = shownLists(lists, controller);
-  const listLabel = (id: string | undefined) =>
-    latest.current.find((one) => one.id === id)?.label ?? '';
-  const where = (over: unknown) => {
-    const target = carried(over);
-    return target === undefined ? '' : ` in column ${listLabel(target.listId)}`;
-  };
-  const announcements: Announcements = {
-    onDragStart: ({ active }) => `Picked up ${describe(carried(active.data.current), false)}.`,
-    onDragOver: ({ active, over }) =>
-      `${describe(carried(active.data.current))} is${where(over?.data.current) || ' over nothing'}.`,
-    onDragEnd: ({ active, over }) =>
-      `${describe(carried(active.data.current))} was dropped${where(over?.data.current)}.`,
-    onDragCancel: ({ active }) =>
-      `Moving ${describe(carried(active.data.current))} was cancelled; it is back in its place.`,
-  };
 
-  const start = ({ active }: DragStartEvent) => {
+  const start = ({ active, activatorEvent }: DragStartEvent) => {
     const what = carried(active.data.current);
     if (what === undefined) {
       return;
     }
-    const shape = lists.map((list) => ({ id: list.id, items: list.items.map((one) => one.id) }));
+    lifted.current = undefined;
+    const current = latest.current;
+    const shape = current.lists.map((list) => ({
+      id: list.id,
+      items: list.items.map((one) => one.id),
+    }));
     controller.start(shape, what.kind, what.id);
+    const at = pointOf(activatorEvent);
+    if (at !== undefined) {
+      driver.follow(at, activatorEvent?.target ?? null);
+    }
     if (what.kind === 'item') {
-      const item = lists[controller.startListIndex]?.items[controller.startItemIndex];
-      item?.onItemDragStarted?.(controller.startListIndex, controller.startItemIndex);
+      current.pieces.itemById.get(what.id)?.onItemDragStarted?.();
     }
   };
-  const over = ({ over: target }: DragOverEvent | DragEndEvent, isFinal = false) => {
-    const place = carried(target?.data.current);
-    if (place !== undefined) {
-      const item = place.kind === 'item' ? place.id : undefined;
-      controller.over({ list: place.listId, item }, isFinal);
-    }
-  };
-  const end = (event: DragEndEvent) => {
-    over(event, true);
+  const end = () => {
+    driver.finish();
+    const { pieces: now } = latest.current;
     const dropped = controller.drop();
     if (dropped?.kind === 'item') {
-      const start = lists[dropped.startListIndex]?.items[dropped.startItemIndex];
-      start?.onItemDropped?.(
-        dropped.listIndex,
-        dropped.itemIndex,
-        dropped.startListIndex,
-        dropped.startItemIndex,
-      );
+      const item = now.itemById.get(dropped.id);
+      const list = now.listById.get(dropped.listId);
+      controller.setAnnouncement(`Task ${item?.label ?? ''} was dropped in column ${list?.label}.`);
+      item?.onItemDropped?.(dropped);
     } else if (dropped?.kind === 'list') {
-      lists[dropped.startListIndex]?.onListDropped?.(dropped.listIndex, dropped.startListIndex);
+      const list = now.listById.get(dropped.id);
+      controller.setAnnouncement(`Column ${list?.label ?? ''} was dropped.`);
+      list?.onListDropped?.(dropped);
     }
   };
+  const cancel = () => {
+    driver.stop();
+    controller.cancel();
+    controller.setAnnouncement('The move was cancelled; everything is back in its place.');
+  };
 
-  const dragged = controller.dragged;
-  const draggedList = dragged?.kind === 'list' ? shown.find((l) => l.id === dragged.id) : undefined;
-  const draggedItem =
-    dragged?.kind === 'item'
-      ? shown.flatMap((list) => list.items).find((item) => item.id === dragged.id)
-      : undefined;
+  // Compared by value: a drag's start and its item moves leave the row of lists as it was.
+  const shownOrder = useMemo(
+    () =>
+      computed(() => controller.listOrder?.slice() ?? lists.map((list) => list.id), {
+        equals: compareStructural,
+      }),
+    [controller, lists],
+  );
+  const order = shownOrder.get();
   return (
     <DndContext
       sensors={sensors}
-      collisionDetection={collision}
+      autoScroll={false}
+      measuring={measuring}
       onDragStart={start}
-      onDragOver={(event) => over(event)}
       onDragEnd={end}
-      onDragCancel={controller.cancel}
+      onDragCancel={cancel}
       accessibility={{
-        announcements,
+        announcements: {
+          onDragStart: () => undefined,
+          onDragOver: () => undefined,
+          onDragEnd: () => undefined,
+          onDragCancel: () => undefined,
+        },
         screenReaderInstructions: {
           draggable:
             'To pick up a card or a column, press Space. Arrow keys move it, within a column ' +
@@ -198,38 +237,27 @@ export const BoardView = observer(function BoardView({
       }}
     >
       <Box
+        ref={board}
         data-testid="board"
         sx={{ display: 'flex', overflowX: 'auto', height: '100%', alignItems: 'stretch' }}
       >
-        <SortableContext
-          items={shown.map((list) => listKey(list.id))}
-          strategy={horizontalListSortingStrategy}
-        >
-          {shown.map((list, listIndex) => (
-            <BoardListView key={list.id} list={list} listIndex={listIndex} width={listWidth} />
-          ))}
-        </SortableContext>
+        {order.map((id) => {
+          const list = pieces.listById.get(id);
+          return list === undefined ? null : (
+            <BoardListView
+              key={id}
+              list={list}
+              width={listWidth}
+              controller={controller}
+              itemById={pieces.itemById}
+            />
+          );
+        })}
       </Box>
       <DragOverlay dropAnimation={null}>
-        {draggedItem && (
-          <Box sx={{ opacity: 0.7, width: '100%' }} data-testid="board-drag-copy">
-            {draggedItem.child}
-          </Box>
-        )}
-        {draggedList && (
-          <Box sx={{ opacity: 0.7, height: '100%' }} data-testid="board-drag-copy">
-            <BoardListCopy list={draggedList} width={listWidth} />
-          </Box>
-        )}
+        <DragCopy controller={controller} pieces={pieces} listWidth={listWidth} />
       </DragOverlay>
+      <Announcer controller={controller} pieces={pieces} />
     </DndContext>
   );
 });
-
-function describe(what: Carried | undefined, isFirst = true): string {
-  if (what === undefined) {
-    return isFirst ? 'The element' : 'the element';
-  }
-  const kind = what.kind === 'list' ? 'column' : 'task';
-  return `${isFirst ? kind[0]!.toUpperCase() + kind.slice(1) : kind} ${what.label}`;
-}

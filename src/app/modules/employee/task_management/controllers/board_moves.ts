@@ -46,3 +46,41 @@ export function movedBoard(boards: readonly Board[], from: number, to: number): 
   next.splice(to, 0, board);
   return next;
 }
+
+/** Where a task is on the boards, or undefined. */
+export function placeOfTask(boards: readonly Board[], taskId: string): BoardPlace | undefined {
+  const listIndex = boards.findIndex((board) => board.tasks.some((task) => task.id === taskId));
+  const itemIndex = boards[listIndex]?.tasks.findIndex((task) => task.id === taskId) ?? -1;
+  return itemIndex === -1 ? undefined : { listIndex, itemIndex };
+}
+
+/**
+ * The place a task dropped on board `boardId` before task `beforeId` takes, counted without the
+ * task itself (as `movedTask` takes it); the board's end when `beforeId` is absent or gone.
+ * Undefined when the board is not there.
+ */
+export function dropPlace(
+  boards: readonly Board[],
+  taskId: string,
+  boardId: string,
+  beforeId: string | undefined,
+): BoardPlace | undefined {
+  const listIndex = boards.findIndex((board) => board.id === boardId);
+  const others = boards[listIndex]?.tasks.filter((task) => task.id !== taskId);
+  if (others === undefined) {
+    return undefined;
+  }
+  const at = others.findIndex((task) => task.id === beforeId);
+  return { listIndex, itemIndex: at === -1 ? others.length : at };
+}
+
+/** The position a board dropped before board `beforeId` takes (the end when absent or gone). */
+export function boardDropIndex(
+  boards: readonly Board[],
+  boardId: string,
+  beforeId: string | undefined,
+): number {
+  const others = boards.filter((board) => board.id !== boardId);
+  const at = others.findIndex((board) => board.id === beforeId);
+  return at === -1 ? others.length : at;
+}

@@ -30,7 +30,8 @@ const columns = (c: TaskManagementController) =>
 describe('TaskManagementController', () => {
   it('moves a dropped card in its boards at once and keeps it there when the server agrees', async () => {
     const { c, task } = await openGroup();
-    const moving = c.moveTask({ listIndex: 0, itemIndex: 1 }, { listIndex: 2, itemIndex: 0 });
+    const before = c.boardList[2]?.tasks[0]?.id;
+    const moving = c.moveTask('32', '23', before);
     expect(columns(c)[2]).toEqual(['Window display photos', 'Stock check Ernakulam']);
     await moving;
     expect(columns(c)[2]?.[0]).toBe('Window display photos');
@@ -44,10 +45,40 @@ describe('TaskManagementController', () => {
     const { c, fault, task } = await openGroup();
     const before = columns(c);
     fault('task/task.aspx', mode, 'Moves are closed');
-    await c.moveTask({ listIndex: 0, itemIndex: 0 }, { listIndex: 1, itemIndex: 1 });
+    await c.moveTask('31', '22');
     expect(columns(c)).toEqual(before);
     expect(task('31')?.boardId).toBe('21');
     expect(shown()).toBe(mode === 'refusal' ? 'Moves are closed' : 'Something Went Wrong');
+  });
+
+  it('sends nothing for a card dropped on its own place, and moves one dropped lower in its board', async () => {
+    const { c, sent } = await openGroup();
+    const before = columns(c);
+    await c.moveTask('31', '21', '32');
+    expect(columns(c)).toEqual(before);
+    expect(sent('task/task.aspx')).toHaveLength(0);
+    await c.moveTask('31', '21');
+    expect(columns(c)[0]).toEqual([before[0]?.[1], before[0]?.[0]]);
+  });
+
+  it('deletes a dragged card with the board that now holds it', async () => {
+    const { c, task } = await openGroup();
+    await c.moveTask('31', '23');
+    await c.deleteTask('31');
+    expect(task('31')).toBeUndefined();
+    expect(columns(c).flat()).not.toContain('Shelf talkers');
+  });
+
+  it.each([
+    { what: 'after the next column', id: '21', before: '23', order: ['22', '21', '23'] },
+    { what: 'to the end', id: '21', before: undefined, order: ['22', '23', '21'] },
+    { what: 'to the start', id: '23', before: '21', order: ['23', '21', '22'] },
+  ])('moves a dropped column $what on screen only', async ({ id, before, order }) => {
+    const { c, sent } = await openGroup();
+    const asked = sent('board/board.aspx').length;
+    c.moveBoard(id, before);
+    expect(c.boardList.map((board) => board.id)).toEqual(order);
+    expect(sent('board/board.aspx')).toHaveLength(asked);
   });
 
   it('opens the status pop-up with nothing chosen and sends nothing until a status is', async () => {

@@ -15,7 +15,7 @@ import type { Member, TaskGroupDetails } from '../model/task_group_details_model
 import { TaskGroupCount, type TaskGroup } from '../model/task_group_model';
 import { taskGroupAddMemberJson } from '../model/task_member_models';
 import type { TaskGroupProvider } from '../provider/task_group_provider';
-import { movedBoard, movedTask, type BoardPlace } from './board_moves';
+import { boardDropIndex, dropPlace, movedBoard, movedTask, placeOfTask } from './board_moves';
 import { pickHierarchyMember, type MemberPickers } from './hierarchy_member';
 
 /** One colour choice of the group pop-up. */
@@ -414,7 +414,12 @@ export class TaskManagementController {
     });
   }
 
-  async deleteTask(boardId: string, taskId: string): Promise<void> {
+  /** A card's delete: sent with the board that holds the task now (it may have been dragged). */
+  async deleteTask(taskId: string): Promise<void> {
+    const boardId = this.boardList[placeOfTask(this.boardList, taskId)?.listIndex ?? -1]?.id;
+    if (boardId === undefined) {
+      return;
+    }
     await this.saves.once(`task-removal:${taskId}`, async () => {
       const answer = await guarded(() =>
         this.provider.addTask({
@@ -440,19 +445,26 @@ export class TaskManagementController {
   }
 
   /**
-   * A dropped card: moved in `boardList` at once and sent as the task's new board; a refusal or
-   * a failure puts it back where it was.
+   * A dropped card, by ids: the board it was dropped on and the task after it there (none at the
+   * end). Moved in `boardList` at once and sent as the task's new board; a refusal or a failure
+   * puts it back where it was. A drop on its own place changes and sends nothing.
    */
-  async moveTask(from: BoardPlace, to: BoardPlace): Promise<void> {
+  async moveTask(taskId: string, boardId: string, beforeTaskId?: string): Promise<void> {
     const before = this.boardList;
-    const task = before[from.listIndex]?.tasks[from.itemIndex];
-    const board = before[to.listIndex];
+    const from = placeOfTask(before, taskId);
+    const to = dropPlace(before, taskId, boardId, beforeTaskId);
+    if (from === undefined || to === undefined) {
+      return;
+    }
+    if (from.listIndex === to.listIndex && from.itemIndex === to.itemIndex) {
+      return;
+    }
     const moved = movedTask(before, from, to);
-    if (task?.id === undefined || board?.id === undefined || moved === undefined) {
+    if (moved === undefined) {
       return;
     }
     this.boardList = moved;
-    const change = { type: 'edit' as const, id: task.id, userId: this.userId, boardId: board.id };
+    const change = { type: 'edit' as const, id: taskId, userId: this.userId, boardId };
     const answer = await guarded(() => this.provider.addTask(change));
     runInAction(() => {
       if (answer?.status === true) {
@@ -460,9 +472,8 @@ export class TaskManagementController {
       }
       // Put back only what this move changed: the task to its old board and place.
       const now = this.boardList;
-      const at = now.findIndex((one) => one.tasks.some((t) => t.id === task.id));
-      const item = now[at]?.tasks.findIndex((t) => t.id === task.id) ?? -1;
-      const back = at === -1 ? undefined : movedTask(now, { listIndex: at, itemIndex: item }, from);
+      const at = placeOfTask(now, taskId);
+      const back = at === undefined ? undefined : movedTask(now, at, from);
       this.boardList = back ?? before;
       if (answer) {
         toast(answer.message || 'The task was not moved');
@@ -470,8 +481,16 @@ export class TaskManagementController {
     });
   }
 
-  /** Columns reorder on screen only; the next load brings the server's order back. */
-  moveBoard(from: number, to: number): void {
+  /**
+   * A dropped column, by ids: it goes before board `beforeBoardId` (the end when none). Columns
+   * reorder on screen only; the next load brings the server's order back.
+   */
+  moveBoard(boardId: string, beforeBoardId?: string): void {
+    const from = this.boardList.findIndex((board) => board.id === boardId);
+    if (from === -1) {
+      return;
+    }
+    const to = boardDropIndex(this.boardList, boardId, beforeBoardId);
     this.boardList = movedBoard(this.boardList, from, to);
   }
 

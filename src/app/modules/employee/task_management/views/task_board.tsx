@@ -1,7 +1,7 @@
 import Add from '@mui/icons-material/Add';
+import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
 import Badge from '@mui/material/Badge';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
@@ -12,10 +12,11 @@ import { useState } from 'react';
 import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { sw } from '../../../../../helper/contraints/screen';
 import { BoardView } from '../../../../../widgets/boardview/boardview';
+import type { BoardItem } from '../../../../../widgets/boardview/board_item';
 import type { BoardList } from '../../../../../widgets/boardview/board_list';
 import type { TaskManagementController } from '../controllers/task_management_controller';
 import { capitalizeWords } from '../controllers/task_texts';
-import { boardItemModel, type Board } from '../model/task_board_model';
+import { boardItemModel, type Board, type Task } from '../model/task_board_model';
 import { BoardCard } from './widget/board_card';
 
 function BoardMenu({ onEdit, onDelete }: { onEdit: () => void; onDelete: () => void }) {
@@ -26,8 +27,6 @@ function BoardMenu({ onEdit, onDelete }: { onEdit: () => void; onDelete: () => v
       <IconButton
         size="small"
         aria-label="Board menu"
-        onPointerDown={(event) => event.stopPropagation()}
-        onMouseDown={(event) => event.stopPropagation()}
         onClick={(event) => setAnchor(event.currentTarget)}
       >
         <MoreVert fontSize="small" />
@@ -54,62 +53,103 @@ function BoardMenu({ onEdit, onDelete }: { onEdit: () => void; onDelete: () => v
   );
 }
 
-function boardHeader(c: TaskManagementController, board: Board) {
+/** A column's title, with its count badge 4 px right of the name. */
+function boardTitle(board: Board) {
+  return (
+    <Badge
+      badgeContent={board.tasks.length === 0 ? undefined : board.tasks.length}
+      color="error"
+      sx={{
+        mr: '8px',
+        '& .MuiBadge-badge': { top: 2, right: -4, transform: 'translate(100%, -50%)' },
+      }}
+    >
+      <Typography sx={{ fontSize: 12, fontWeight: 800 }}>{capitalizeWords(board.name)}</Typography>
+    </Badge>
+  );
+}
+
+function boardActions(c: TaskManagementController, board: Board) {
   const id = board.id ?? '';
-  const addTask = () => void c.promptAddTask(id);
-  const rename = () => void c.promptRenameBoard(board);
   return (
     <>
-      <Badge
-        badgeContent={board.tasks.length === 0 ? undefined : board.tasks.length}
-        color="error"
-        sx={{ '& .MuiBadge-badge': { top: -2, right: -6 } }}
-      >
-        <Typography sx={{ fontSize: 12, fontWeight: 800 }}>
-          {capitalizeWords(board.name)}
-        </Typography>
-      </Badge>
-      <Box sx={{ flex: 1 }} />
       <Button
         size="small"
         startIcon={<Add />}
-        onPointerDown={(event) => event.stopPropagation()}
-        onMouseDown={(event) => event.stopPropagation()}
-        onClick={addTask}
-        sx={{ color: AppColors.brandRedText, textTransform: 'none', fontSize: 12 }}
+        onClick={() => void c.promptAddTask(id)}
+        sx={{ color: AppColors.taskBoardHeaderText, textTransform: 'none', fontSize: 12 }}
       >
         Add Task
       </Button>
-      <BoardMenu onEdit={rename} onDelete={() => void c.addBoard('', id, 'delete')} />
+      <BoardMenu
+        onEdit={() => void c.promptRenameBoard(board)}
+        onDelete={() => void c.addBoard('', id, 'delete')}
+      />
     </>
   );
 }
 
+function taskItem(c: TaskManagementController, task: Task): BoardItem {
+  const id = task.id ?? '';
+  return {
+    id,
+    label: task.name ?? 'Unnamed Task',
+    child: <BoardCard item={boardItemModel(task)} />,
+    actions: (
+      <IconButton size="small" aria-label="Delete task" onClick={() => void c.deleteTask(id)}>
+        <DeleteOutlined sx={{ fontSize: 18, color: AppColors.grey }} />
+      </IconButton>
+    ),
+    onItemTapped: () => void c.openTask(id),
+    onItemDropped: (drop) => void c.moveTask(id, drop.listId, drop.beforeId),
+  };
+}
+
+/**
+ * The columns and cards the board is handed, one object per board and per task as long as that
+ * board or task is unchanged: a drop then draws only the columns it changed.
+ */
+class BoardPieces {
+  private readonly lists = new WeakMap<Board, BoardList>();
+  private readonly items = new WeakMap<Task, BoardItem>();
+
+  constructor(private readonly c: TaskManagementController) {}
+
+  listsOf(boards: readonly Board[]): BoardList[] {
+    return boards.map((board) => {
+      const known = this.lists.get(board);
+      if (known !== undefined) {
+        return known;
+      }
+      const list: BoardList = {
+        id: board.id ?? '',
+        label: board.name ?? '',
+        header: boardTitle(board),
+        headerActions: boardActions(this.c, board),
+        headerColor: AppColors.taskBoardHeader,
+        onListDropped: (drop) => this.c.moveBoard(drop.id, drop.beforeId),
+        items: board.tasks.map((task) => this.itemOf(task)),
+      };
+      this.lists.set(board, list);
+      return list;
+    });
+  }
+
+  private itemOf(task: Task): BoardItem {
+    const known = this.items.get(task);
+    if (known !== undefined) {
+      return known;
+    }
+    const item = taskItem(this.c, task);
+    this.items.set(task, item);
+    return item;
+  }
+}
+
 /** The open group's boards as columns of task cards on the drag-and-drop board. */
 export const TaskBoard = observer(function TaskBoard({ c }: { c: TaskManagementController }) {
-  const lists: BoardList[] = c.boardList.map((board) => ({
-    id: board.id ?? '',
-    label: board.name ?? '',
-    header: boardHeader(c, board),
-    headerColor: AppColors.taskBoardHeader,
-    onListDropped: c.moveBoard,
-    items: board.tasks.map((task) => ({
-      id: task.id ?? '',
-      label: task.name ?? 'Unnamed Task',
-      child: (
-        <BoardCard
-          item={boardItemModel(task)}
-          onDelete={() => void c.deleteTask(board.id ?? '', task.id ?? '')}
-        />
-      ),
-      onItemTapped: () => void c.openTask(task.id ?? ''),
-      onItemDropped: (listIndex, itemIndex, startListIndex, startItemIndex) =>
-        void c.moveTask(
-          { listIndex: startListIndex, itemIndex: startItemIndex },
-          { listIndex, itemIndex },
-        ),
-    })),
-  }));
+  const [pieces] = useState(() => new BoardPieces(c));
+  const lists = pieces.listsOf(c.boardList);
   const width = lists.length <= 1 ? `calc(${sw(100)} - 25px)` : sw(80);
   return <BoardView lists={lists} listWidth={width} controller={c.board} />;
 });

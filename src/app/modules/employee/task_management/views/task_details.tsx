@@ -51,7 +51,12 @@ const Members = observer(function Members({ c }: { c: TaskDetailsController }) {
       {c.isLoading ? (
         <CommonCircularLoader />
       ) : (
-        <Box sx={{ maxHeight: sh(10), overflowY: 'auto', mt: sh(1) }}>
+        <Box
+          role="region"
+          aria-label="Task members"
+          tabIndex={0}
+          sx={{ maxHeight: sh(10), overflowY: 'auto', mt: sh(1) }}
+        >
           {members.map((member) => (
             <Box
               key={member.id}
@@ -217,7 +222,12 @@ const ActivityPreview = observer(function ActivityPreview({ c }: { c: TaskDetail
           ViewMore
         </Link>
       </Box>
-      <Box sx={{ maxHeight: sh(15), overflowY: 'auto', mt: sh(1) }}>
+      <Box
+        role="region"
+        aria-label="Latest activity"
+        tabIndex={0}
+        sx={{ maxHeight: sh(15), overflowY: 'auto', mt: sh(1) }}
+      >
         {c.activityPreview.map((one, index) => (
           <Box
             key={one.id ?? index}
@@ -248,10 +258,9 @@ const TaskBody = observer(function TaskBody({ c }: { c: TaskDetailsController })
       <ButtonBase
         onClick={() => void c.renameTask()}
         sx={{ gap: sw(2), justifyContent: 'flex-start' }}
-        aria-label="Edit task name"
       >
         {c.task && <Typography sx={sectionTitle}>{capitalizeWords(c.task.name)}</Typography>}
-        <Edit sx={{ fontSize: 15 }} />
+        <Edit sx={{ fontSize: 15 }} titleAccess="Edit task name" />
       </ButtonBase>
       {gap}
       <Members c={c} />

@@ -1,9 +1,7 @@
 import AttachFile from '@mui/icons-material/AttachFile';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
-import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import People from '@mui/icons-material/People';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { AppColors } from '../../../../../../helper/contraints/app_colors';
@@ -31,7 +29,7 @@ function Pill({ icon, text }: { icon: ReactNode; text: string }) {
 }
 
 /** One task on the board: name, start date, counts and status. */
-export function BoardCard({ item, onDelete }: { item: BoardItemModel; onDelete: () => void }) {
+export function BoardCard({ item }: { item: BoardItemModel }) {
   const date = cardDate(item.startDate);
   return (
     <Box
@@ -48,18 +46,8 @@ export function BoardCard({ item, onDelete }: { item: BoardItemModel; onDelete: 
         <Typography sx={{ flex: 1, fontSize: 16, fontWeight: 700 }}>
           {capitalizeWords(item.name)}
         </Typography>
-        <IconButton
-          size="small"
-          aria-label="Delete task"
-          onPointerDown={(event) => event.stopPropagation()}
-          onMouseDown={(event) => event.stopPropagation()}
-          onClick={(event) => {
-            event.stopPropagation();
-            onDelete();
-          }}
-        >
-          <DeleteOutlined sx={{ fontSize: 18, color: AppColors.grey }} />
-        </IconButton>
+        {/* Room for the card's delete button, which the board lays over this corner. */}
+        <Box sx={{ width: 30, height: 30, flex: '0 0 auto' }} />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', my: '4px', fontSize: 12 }}>
         {date !== '' && (
