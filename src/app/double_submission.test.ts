@@ -1544,7 +1544,7 @@ const claimRefused = () => counted(new ApiResponse(false, 'Not now'));
 const claimButtons: SaveRow[] = [
   {
     name: 'add a claim line to the cart',
-    covers: ['EmpClaimController.addLine'],
+    covers: ['CartClaims.addLine'],
     make: async () => {
       const { send, sent } = claimRefused();
       const { auth, provider, support } = await claimSetUp(
@@ -1562,7 +1562,7 @@ const claimButtons: SaveRow[] = [
   },
   {
     name: 'decide a claim on the claim list',
-    covers: ['EmpClaimController.approveOrRejectClaim'],
+    covers: ['ClaimDetails.approveOrRejectClaim'],
     make: async () => {
       const { send, sent } = claimRefused();
       const { auth, provider, support } = await claimSetUp(
@@ -1575,7 +1575,7 @@ const claimButtons: SaveRow[] = [
   },
   {
     name: 'correct an advance as the claim administrator',
-    covers: ['EmpClaimController.submitAdvanceEdit'],
+    covers: ['ClaimAdvances.submitAdvanceEdit'],
     make: async () => {
       const { send, sent } = claimRefused();
       const { auth, provider, support } = await claimSetUp(
