@@ -1913,7 +1913,7 @@ const shopProfileButtons: SaveRow[] = [
     name: 'shop profile add',
     covers: [
       'EmpRetailerProfileEditController.save',
-      'EmpRetailerProfileEditController.addRetailerProfile',
+      'ShopProfileSaves.addRetailerProfile',
     ],
     make: async () => {
       const { send, sent } = counted(refusedAnswer());
