@@ -1,7 +1,8 @@
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { pngOfPixels } from './picture';
-import { parseColour, parseTransform, rasterise } from './raster';
+import { parseColour, rasterise } from './raster';
+import { parseTransform } from './raster_geometry';
 
 const picture = (width: number, height: number, body: string) =>
   rasterise(

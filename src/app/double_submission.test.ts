@@ -1544,7 +1544,7 @@ const claimRefused = () => counted(new ApiResponse(false, 'Not now'));
 const claimButtons: SaveRow[] = [
   {
     name: 'add a claim line to the cart',
-    covers: ['EmpClaimController.addLine'],
+    covers: ['CartClaims.addLine'],
     make: async () => {
       const { send, sent } = claimRefused();
       const { auth, provider, support } = await claimSetUp(
@@ -1562,7 +1562,7 @@ const claimButtons: SaveRow[] = [
   },
   {
     name: 'decide a claim on the claim list',
-    covers: ['EmpClaimController.approveOrRejectClaim'],
+    covers: ['ClaimDetails.approveOrRejectClaim'],
     make: async () => {
       const { send, sent } = claimRefused();
       const { auth, provider, support } = await claimSetUp(
@@ -1575,7 +1575,7 @@ const claimButtons: SaveRow[] = [
   },
   {
     name: 'correct an advance as the claim administrator',
-    covers: ['EmpClaimController.submitAdvanceEdit'],
+    covers: ['ClaimAdvances.submitAdvanceEdit'],
     make: async () => {
       const { send, sent } = claimRefused();
       const { auth, provider, support } = await claimSetUp(
@@ -1911,10 +1911,7 @@ const waitsForever = () => new Promise<never>(() => undefined);
 const shopProfileButtons: SaveRow[] = [
   {
     name: 'shop profile add',
-    covers: [
-      'EmpRetailerProfileEditController.save',
-      'EmpRetailerProfileEditController.addRetailerProfile',
-    ],
+    covers: ['EmpRetailerProfileEditController.save', 'ShopProfileSaves.addRetailerProfile'],
     make: async () => {
       const { send, sent } = counted(refusedAnswer());
       const c = new EmpRetailerProfileEditController(
@@ -2071,8 +2068,7 @@ const notASave: Record<string, string> = {
   'DealerClaimeGiftSelectDealerController.submit': 'takes the picked dealer to the gift grid',
   'DealerRequestedGiftsController.submitDealer': 'closes the dealer picker with the pick',
   'RetailerSchemeListViewController.addShop': 'opens the shop picker, then reads the list again',
-  'EmployeeOrderManagementController.addNewRetailerButtonClick':
-    'asks two questions and opens a screen',
+  'ShopAdding.addNewRetailerButtonClick': 'asks two questions and opens a screen',
   'EmpAllRetailersController.addtoSelectedRetailer': 'keeps the picked shop on the phone',
   'SalesReturnAddController.addArticle': 'adds a line to the form, sends nothing',
   'RetailerCouponRequestController.addItemToList': 'adds a carton to the form, sends nothing',

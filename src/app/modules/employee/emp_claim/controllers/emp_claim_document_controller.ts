@@ -8,7 +8,7 @@ import { services } from '../../../../../platform/services';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { ImageModel } from '../model/claim_image_model';
 import type { ClaimProvider } from '../provider/claim_provider';
-import type { SupportSource } from './emp_claim_controller';
+import type { SupportSource } from './claim_counters';
 
 type DocumentList = 'documents' | 'pendingDocuments' | 'notificationDocuments';
 

@@ -1,14 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { Debouncer } from '../../../../../helper/contraints/debouncer';
-import {
-  contactAdministrationSnackBar,
-  plainSnackBar,
-} from '../../../../../helper/contraints/snack_bars';
+import { plainSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { toast } from '../../../../../helper/contraints/toasts';
 import { hideLoadingDialog, showLoadingDialog } from '../../../../../helper/loading_dialog';
 import { Pager } from '../../../../../helper/pager';
-import { failureMessage } from '../../../../../helper/request';
+import { forward } from '../../../../../platform/forward';
 import { TextController } from '../../../../../platform/text_controller';
 import { Get } from '../../../../routes/navigate';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
@@ -24,6 +21,7 @@ import type {
 } from '../../shop_visits/provider/emp_retailers_provider';
 import { EmpRetailer } from '../../../../shared/model/emp_retailer';
 import { capitalize } from '../../visit_plan/controllers/visit_plan_rules';
+import { ShopAdding } from './shop_adding';
 
 const PAGE_SIZE = 10;
 
@@ -56,7 +54,31 @@ type ShopRequests = Pick<
   'getEmpRetailers' | 'getEmpRetailerDetails' | 'updateYear'
 >;
 
-/** "/employee-order-management": the employee's shops of one kind, searched and paged. */
+const addingMembers = [
+  'mobileController',
+  'yearController',
+  'isResult',
+  'isDealerNumber',
+  'selectedShop',
+  'addNewRetailerButtonClick',
+  'checkMobileNo',
+  'openYearUpdate',
+  'setYear',
+  'updateYear',
+] as const satisfies readonly (keyof ShopAdding)[];
+
+// The add button's members are defined by `forward` in the constructor; the interface types them.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- see above
+export interface EmployeeOrderManagementController extends Pick<
+  ShopAdding,
+  (typeof addingMembers)[number]
+> {}
+
+/**
+ * "/employee-order-management": the employee's shops of one kind, searched and paged. The add
+ * button's search and year update are `ShopAdding`'s, lent by the face.
+ */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see above
 export class EmployeeOrderManagementController {
   readonly empRetailer: string;
   readonly dealerType: string;
@@ -68,12 +90,7 @@ export class EmployeeOrderManagementController {
   location = '';
   state = '';
   readonly searchController = new TextController();
-  readonly mobileController = new TextController();
-  readonly yearController = new TextController();
-  /** The mobile search found the number; with `isDealerNumber` it belongs to a dealer. */
-  isResult = false;
-  isDealerNumber = false;
-  selectedShop: EmpRetailer | undefined = undefined;
+  readonly adding: ShopAdding;
   private readonly searchWait = new Debouncer(800);
 
   constructor(
@@ -91,6 +108,14 @@ export class EmployeeOrderManagementController {
     this.shops = new Pager((index) => this.loadPage(index), PAGE_SIZE, {
       onFailure: () => plainSnackBar('', SOMETHING_WRONG),
     });
+    this.adding = new ShopAdding({
+      auth,
+      provider,
+      proCatFlag: () => home.specialUserType(),
+      screens,
+      dealerType: this.dealerType,
+      shops: this.shops,
+    });
     makeAutoObservable<
       EmployeeOrderManagementController,
       'auth' | 'provider' | 'home' | 'session' | 'screens' | 'searchWait'
@@ -106,11 +131,11 @@ export class EmployeeOrderManagementController {
         searchWait: false,
         shops: false,
         searchController: false,
-        mobileController: false,
-        yearController: false,
+        adding: false,
       },
       { autoBind: true },
     );
+    forward(this, this.adding, addingMembers);
   }
 
   onInit(): void {
@@ -336,109 +361,6 @@ export class EmployeeOrderManagementController {
         });
       });
       this.screens.closeSheet();
-    }
-  }
-
-  /** The add button: is the shop known already? */
-  async addNewRetailerButtonClick(ask: (question: string) => Promise<boolean | undefined>) {
-    this.isResult = false;
-    this.isDealerNumber = false;
-    this.mobileController.clear();
-    this.yearController.clear();
-    const isExisting = await ask('Is it an existing Orvex Retailer ?');
-    if (isExisting === false) {
-      await this.screens.mobileSearch();
-    } else if (isExisting === true) {
-      const isRegistered = await ask('Already registered in Selvane ?');
-      if (isRegistered === false) {
-        void Get.toNamed('/emp-retailer-profile-edit');
-      } else if (isRegistered === true) {
-        await this.screens.mobileSearch();
-      }
-    }
-  }
-
-  /** Looks the entered number up among the shops of the listed kind. */
-  async checkMobileNo(): Promise<void> {
-    this.isResult = false;
-    this.isDealerNumber = false;
-    const user = this.auth.currentUser;
-    const mobile = this.mobileController.text.trim();
-    showLoadingDialog('Searching data ...');
-    try {
-      const answer = await this.provider.getEmpRetailers({
-        empRetailer: '',
-        index: 0,
-        state: user?.state ?? '',
-        district: user?.district ?? '',
-        employeeId: '',
-        keyword: '',
-        code: '',
-        mobile,
-        location: '',
-        type: this.dealerType,
-        proCatFlag: this.home.specialUserType(),
-        isMobileCheck: 'Yes',
-      });
-      hideLoadingDialog();
-      if (!answer) {
-        return;
-      }
-      if (answer.status) {
-        const first = answer.data[0];
-        if (!first) {
-          throw new Error('No shop in the answer');
-        }
-        runInAction(() => {
-          this.shops.reset();
-          this.shops.items.push(...answer.data);
-          this.selectedShop = first;
-          this.isResult = true;
-        });
-      } else if (answer.message === 'No Items Exists') {
-        this.screens.closeDialog();
-        void Get.toNamed('/emp-retailer-profile-edit', { mobile_no: mobile });
-      } else {
-        runInAction(() => {
-          this.isDealerNumber = true;
-          this.isResult = true;
-        });
-      }
-    } catch {
-      hideLoadingDialog();
-      plainSnackBar('', SOMETHING_WRONG);
-    }
-  }
-
-  /** "Yes" of the mobile search: the years-of-dealing dialog replaces it. */
-  openYearUpdate(): void {
-    this.screens.closeDialog();
-    void this.screens.yearUpdate();
-  }
-
-  setYear(year: number): void {
-    this.yearController.setText(String(year).padStart(4, '0'));
-  }
-
-  async updateYear(): Promise<void> {
-    const shop = this.selectedShop;
-    if (!shop) {
-      return;
-    }
-    showLoadingDialog('Updating  ...');
-    try {
-      const answer = await this.provider.updateYear(
-        shop.id,
-        shop.type ?? '',
-        this.yearController.text.trim(),
-        this.dealerType,
-      );
-      hideLoadingDialog();
-      this.screens.closeDialog();
-      toast(answer.message, 'bottom', 'long', answer.status ? {} : { color: AppColors.brandRed });
-    } catch (error) {
-      hideLoadingDialog();
-      contactAdministrationSnackBar('Something Went Wrong', failureMessage(error));
     }
   }
 }

@@ -1,0 +1,117 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
+import { toast } from '../../../../../helper/contraints/toasts';
+import { guarded } from '../../../../../helper/guarded';
+import type { Submission } from '../../../../../helper/submission';
+import { TextController } from '../../../../../platform/text_controller';
+import { Get } from '../../../../routes/navigate';
+import type { Advance } from '../model/advance_model';
+import type { ClaimProvider } from '../provider/claim_provider';
+import { AdvanceRequestId } from './advance_request_id';
+import { red, type ClaimForm } from './claim_form';
+import type { ClaimUser } from './claim_user';
+
+/**
+ * The advances: a new one requested, a claim head's decision on a team member's, and the claim
+ * administrator's correction; the amount and remark are the form's.
+ */
+export class ClaimAdvances {
+  advanceId = '';
+  private readonly advanceRequest = new AdvanceRequestId();
+
+  constructor(
+    private readonly provider: ClaimProvider,
+    private readonly user: ClaimUser,
+    private readonly form: ClaimForm,
+    /** One decision at a time, shared with a claim's lines. */
+    private readonly decision: Submission,
+  ) {
+    makeAutoObservable<ClaimAdvances, 'provider' | 'user' | 'form' | 'decision' | 'advanceRequest'>(
+      this,
+      { provider: false, user: false, form: false, decision: false, advanceRequest: false },
+      { autoBind: true },
+    );
+  }
+
+  /** SUBMIT of a new advance. */
+  async advanceSubmit(): Promise<void> {
+    const form = this.form;
+    if (!form.formKey.validate() || form.isSubmitting) {
+      return;
+    }
+    form.isSubmitting = true;
+    const [amount, remark] = [form.amountInput.text.trim(), form.remarkInput.text.trim()];
+    const uniqueId = this.advanceRequest.idFor(amount, remark);
+    const answer = await guarded(
+      () => this.provider.advanceSubmit(this.user.id, amount, remark, uniqueId),
+      { dialog: true, message: 'Saving ....' },
+    );
+    runInAction(() => (form.isSubmitting = false));
+    if (answer) {
+      this.advanceRequest.answered();
+    }
+    if (answer?.status) {
+      toast(answer.message);
+      form.clearAll();
+      Get.back();
+    } else if (answer) {
+      contactAdministrationSnackBar(answer.message, '');
+    }
+  }
+
+  advanceeditClick(advance: Advance): void {
+    this.advanceId = advance.id;
+    this.form.amountInput = new TextController(advance.amount);
+    this.form.remarkInput = new TextController(advance.remark);
+  }
+
+  /** A claim head's decision on a team member's advance; a rejection needs a reason. */
+  async decideAdvance(
+    advance: Advance,
+    status: 'Approved' | 'Rejected',
+    reason: string,
+  ): Promise<void> {
+    this.advanceeditClick(advance);
+    await this.advanceEdit(status, status === 'Rejected' ? reason.trim() : '', 'claimhead');
+  }
+
+  /** The claim administrator's correction of the advance last opened. */
+  async submitAdvanceEdit(): Promise<void> {
+    if (!this.form.formKey.validate()) {
+      return;
+    }
+    await this.advanceEdit('', '', 'claimadmin');
+  }
+
+  async advanceEdit(status: string, reason: string, type: string): Promise<void> {
+    await this.decision.run(() => this.advanceEditNow(status, reason, type));
+  }
+
+  private async advanceEditNow(status: string, reason: string, type: string): Promise<void> {
+    if (status === 'Rejected' && reason === '') {
+      toast('Enter Remark', 'bottom', 'long', red);
+      return;
+    }
+    const form = this.form;
+    const answer = await guarded(
+      () =>
+        this.provider.advanceEdit(
+          {
+            id: this.advanceId,
+            amount: form.amountInput.text.trim(),
+            remark: form.remarkInput.text.trim(),
+          },
+          { status, reason, type },
+          this.user.id,
+        ),
+      { dialog: true, message: 'Updating ....' },
+    );
+    if (answer?.status) {
+      toast(answer.message);
+      form.clearAll();
+      Get.back(true);
+    } else if (answer) {
+      contactAdministrationSnackBar(answer.message, '');
+    }
+  }
+}

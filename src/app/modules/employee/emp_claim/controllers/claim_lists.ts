@@ -1,0 +1,109 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { dateFormat4 } from '../../../../../helper/contraints/date_formats';
+import { selectDate } from '../../../../../helper/contraints/select_date';
+import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
+import { ScreenRead } from '../../../../../helper/screen_read';
+import { TextController } from '../../../../../platform/text_controller';
+import type { Advance } from '../model/advance_model';
+import type { ClaimListviewDetails } from '../model/claim_list_model';
+import type { ClaimProvider } from '../provider/claim_provider';
+import { advanceListType, claimListType } from './claim_rules';
+import type { ClaimUser } from './claim_user';
+
+/** A failed read's report on the claim screens. */
+export const failureSnackBar = (message: string) =>
+  contactAdministrationSnackBar('Something Went Wrong', message);
+
+/** The claim and advance lists: their status, kind, employee and dates, and their reads. */
+export class ClaimLists {
+  listTitle = '';
+  filterEmpId = '';
+  listStatus = '';
+  listKind = '';
+  fromDateFilter = new TextController();
+  toDateFilter = new TextController();
+  employeeSearchInput = new TextController();
+  claimList: ClaimListviewDetails[] = [];
+  advanceList: Advance[] = [];
+  /** The claim list's read: a failed one shows its failure with "Try Again", never empty. */
+  readonly claimRead = new ScreenRead({ onFailure: failureSnackBar });
+  /** The advance list's read, as the claim list's. */
+  readonly advanceRead = new ScreenRead({ onFailure: failureSnackBar });
+
+  constructor(
+    private readonly provider: ClaimProvider,
+    private readonly user: ClaimUser,
+  ) {
+    makeAutoObservable<ClaimLists, 'provider' | 'user'>(
+      this,
+      { provider: false, user: false, claimRead: false, advanceRead: false },
+      { autoBind: true },
+    );
+  }
+
+  updateClaimFilterValues(status: string, kind: string): void {
+    this.listStatus = status;
+    this.listKind = kind;
+    this.filterEmpId = '';
+    this.employeeSearchInput = new TextController();
+  }
+
+  updateAdvanceFilterValues(status: string, kind: string): void {
+    this.updateClaimFilterValues(status, kind);
+    this.listTitle = status.toUpperCase();
+  }
+
+  setListTitle(status: string): void {
+    this.listTitle = status.toUpperCase();
+  }
+
+  async changeFDate(): Promise<void> {
+    const picked = await selectDate();
+    if (picked) {
+      runInAction(() => (this.fromDateFilter = new TextController(dateFormat4(picked))));
+    }
+  }
+
+  async changeTDate(): Promise<void> {
+    const picked = await selectDate();
+    if (picked) {
+      runInAction(() => (this.toDateFilter = new TextController(dateFormat4(picked))));
+    }
+  }
+
+  async viewClaimListGet(): Promise<void> {
+    this.claimList = [];
+    await this.claimRead.run(
+      () =>
+        this.provider.viewClaimListGet(
+          this.user.id,
+          this.listStatus,
+          claimListType(this.listKind, this.user.claimHead),
+          this.filterEmpId,
+          this.fromDateFilter.text.trim(),
+          this.toDateFilter.text.trim(),
+        ),
+      (answer) => {
+        this.claimList = answer.status ? [...answer.data] : [];
+        return this.claimList.length > 0;
+      },
+    );
+  }
+
+  async viewAdvanceClaimListGet(): Promise<void> {
+    this.advanceList = [];
+    await this.advanceRead.run(
+      () =>
+        this.provider.viewAdvanceClaimListGet(
+          this.user.id,
+          this.listStatus,
+          advanceListType(this.listKind, this.user.claimHead),
+          this.filterEmpId,
+        ),
+      (answer) => {
+        this.advanceList = answer.status ? [...answer.data] : [];
+        return this.advanceList.length > 0;
+      },
+    );
+  }
+}
