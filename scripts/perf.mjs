@@ -10,7 +10,7 @@
 // alternating with the bare page. PERF_THROTTLING=simulate (devtools, phone) runs one of them.
 // Prints the medians and whether each target is met.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { chromium as playwright } from 'playwright-core';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
@@ -334,6 +334,7 @@ async function phoneStart(page) {
       firstPaint: seen.firstPaint,
       content: seen.content,
       banner: page.banner === undefined ? Number.NaN : seen.banner,
+      tasks: seen.longTasks.map(([start, length]) => [Math.round(start), Math.round(length)]),
     };
   } finally {
     await context.close();
@@ -348,6 +349,8 @@ async function measurePhone(pages) {
       all[page.name].push(await phoneStart(page));
     }
   }
+  // Each run's figures and long tasks (start, length), for a closer look.
+  writeFileSync(join(out, 'phone.json'), JSON.stringify(all, null, 1));
   return all;
 }
 
