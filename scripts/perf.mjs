@@ -457,9 +457,10 @@ if (phone !== undefined) {
   const bareContent = median(plain.map((one) => one.content));
   for (const [name, runs] of Object.entries(homes)) {
     const check = (what, ok) => targets.push([`phone: ${name}: ${what}`, ok]);
+    // As TBT counts them: what of each long task after the first paint goes past 50 ms.
     check(
-      'long tasks after the first paint at most 200 ms',
-      median(runs.map((one) => one.longTasks)) <= 200,
+      'long tasks after the first paint block at most 200 ms',
+      median(runs.map((one) => one.blocking)) <= 200,
     );
     check(
       "first banner at most the bare page's content plus 1 s",
