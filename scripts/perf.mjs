@@ -4,10 +4,13 @@
 // alternating: the signed-out start (the login home) and the signed-in start of a dealer and of
 // a retailer, whose session was stored by signing in once in a kept browser profile. Both
 // throttlings run: the simulation rebuilds the load from an unthrottled trace, devtools
-// throttling slows the network and CPU for real. PERF_THROTTLING=simulate (or devtools) runs one.
+// throttling slows the network and CPU for real. A third run stands for a phone, whose app files
+// come from the phone itself: CPU 4× through the DevTools protocol, no network throttling, no
+// trace; the page reads its own long tasks, the home's content and its first banner, five runs
+// alternating with the bare page. PERF_THROTTLING=simulate (devtools, phone) runs one of them.
 // Prints the medians and whether each target is met.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { chromium as playwright } from 'playwright-core';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
@@ -19,9 +22,10 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'test-results', 'perf');
 const RUNS = Number(process.env.PERF_RUNS) || 3;
 const LIGHTHOUSE = 'lighthouse@13.8.0';
+const PHONE_RUNS = Number(process.env.PERF_RUNS) || 5;
 const THROTTLINGS = process.env.PERF_THROTTLING
   ? [process.env.PERF_THROTTLING]
-  : ['simulate', 'devtools'];
+  : ['simulate', 'devtools', 'phone'];
 
 ensureDeps();
 const chromium = findChromium();
@@ -240,9 +244,120 @@ function measure(pages, throttling) {
   );
 }
 
+// The phone run: how long the page waits after its start, and the most it waits for a picture.
+const PHONE_WINDOW_MS = 10_000;
+const PHONE_WAIT_MS = 30_000;
+
+/**
+ * Set in the page before its own script: the long tasks the browser reports, the first paint
+ * (the splash's, for the app), and when the page's content and its first banner were drawn:
+ * the frame after the content is in the page, and after the banner's picture is decoded.
+ */
+function phoneWatch({ content, banner }) {
+  if (window.top !== window) {
+    return;
+  }
+  const seen = { longTasks: [], firstPaint: Number.NaN, content: Number.NaN, banner: Number.NaN };
+  window.__phone = seen;
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) {
+      seen.longTasks.push([task.startTime, task.duration]);
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const paint of list.getEntries()) {
+      if (Number.isNaN(seen.firstPaint) || paint.startTime < seen.firstPaint) {
+        seen.firstPaint = paint.startTime;
+      }
+    }
+  }).observe({ type: 'paint', buffered: true });
+  const drawn = (key) => requestAnimationFrame(() => (seen[key] = performance.now()));
+  let contentSeen = false;
+  let pictureAsked = false;
+  const look = () => {
+    if (!contentSeen && document.querySelector(content) !== null) {
+      contentSeen = true;
+      drawn('content');
+    }
+    const picture = banner === undefined ? null : document.querySelector(banner);
+    if (!pictureAsked && picture !== null) {
+      pictureAsked = true;
+      picture.decode().then(
+        () => drawn('banner'),
+        () => (seen.banner = Number.POSITIVE_INFINITY),
+      );
+    }
+    return contentSeen && (banner === undefined || pictureAsked);
+  };
+  const watcher = new MutationObserver(() => look() && watcher.disconnect());
+  watcher.observe(document, { childList: true, subtree: true });
+}
+
+/** One start at CPU 4× with the page's stored session and an empty HTTP cache. */
+async function phoneStart(page) {
+  const context = await playwright.launchPersistentContext(page.profile, {
+    executablePath: chromium,
+    headless: true,
+    args: chromeFlags().filter((flag) => !flag.startsWith('--headless')),
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    await context.addInitScript(phoneWatch, { content: page.content, banner: page.banner });
+    const tab = context.pages()[0] ?? (await context.newPage());
+    const devtools = await context.newCDPSession(tab);
+    await devtools.send('Network.clearBrowserCache');
+    await devtools.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await tab.goto(page.url);
+    const watched = page.banner === undefined ? 'content' : 'banner';
+    await tab
+      .waitForFunction((key) => !Number.isNaN(window.__phone?.[key]), watched, {
+        timeout: PHONE_WAIT_MS,
+      })
+      .catch(() => undefined);
+    await tab.waitForFunction((until) => performance.now() >= until, PHONE_WINDOW_MS, {
+      timeout: PHONE_WAIT_MS,
+    });
+    const seen = await tab.evaluate(() => window.__phone);
+    // What of each long task falls after the first paint: before it the page shows nothing yet.
+    const after = (at) =>
+      seen.longTasks.map(([start, length]) => start + length - Math.max(start, at));
+    const longTask = after(Number.isNaN(seen.firstPaint) ? 0 : seen.firstPaint).filter(
+      (part) => part > 0,
+    );
+    return {
+      longTasks: longTask.reduce((sum, part) => sum + part, 0),
+      blocking: longTask.reduce((sum, part) => sum + Math.max(0, part - 50), 0),
+      longest: Math.max(0, ...longTask),
+      firstPaint: seen.firstPaint,
+      content: seen.content,
+      banner: page.banner === undefined ? Number.NaN : seen.banner,
+      tasks: seen.longTasks.map(([start, length]) => [Math.round(start), Math.round(length)]),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The phone run's figures of each page: every run's, the pages taking turns within a round. */
+async function measurePhone(pages) {
+  const all = Object.fromEntries(pages.map((page) => [page.name, []]));
+  for (let i = 0; i < PHONE_RUNS; i++) {
+    for (const page of pages) {
+      all[page.name].push(await phoneStart(page));
+    }
+  }
+  // Each run's figures and long tasks (start, length), for a closer look.
+  writeFileSync(join(out, 'phone.json'), JSON.stringify(all, null, 1));
+  return all;
+}
+
 const app = await standIn(join(out, 'app'));
 const bare = await standIn(join(out, 'bare'));
 const results = {};
+let phone;
 try {
   const pages = [
     { name: 'signed out', url: app.url },
@@ -267,7 +382,20 @@ try {
     { name: 'bare', url: bare.url },
   ];
   for (const throttling of THROTTLINGS) {
-    results[throttling] = measure(pages, throttling);
+    if (throttling === 'phone') {
+      const [, dealer, retailer, plain] = pages;
+      const home = {
+        content: '[data-testid="main-home"]',
+        banner: '[data-testid="home-slider"] img',
+      };
+      phone = await measurePhone([
+        { ...dealer, ...home },
+        { ...retailer, ...home },
+        { ...plain, profile: join(out, 'profile-bare'), content: '#root button' },
+      ]);
+    } else {
+      results[throttling] = measure(pages, throttling);
+    }
   }
 } finally {
   app.stop();
@@ -303,6 +431,41 @@ for (const [throttling, pages] of Object.entries(results)) {
     }
     check(`${name}: TBT at most 200 ms`, home.tbt <= 200);
     check(`${name}: at most two rounds of code after the version check`, home.rounds <= 2);
+  }
+}
+if (phone !== undefined) {
+  const spread = (values, show) => {
+    const known = values.filter(Number.isFinite);
+    return known.length === 0
+      ? 'none'
+      : `${show(median(known))} (${show(Math.min(...known))}-${show(Math.max(...known))})`;
+  };
+  const whole = (value) => `${Math.round(value)} ms`;
+  console.log(
+    `\nMedians (range) of ${PHONE_RUNS} runs (phone: CPU 4×, no network throttling, no trace):`,
+  );
+  for (const [name, runs] of Object.entries(phone)) {
+    const of = (key) => runs.map((one) => one[key]);
+    console.log(
+      `  ${name.padEnd(13)} long tasks after first paint ${spread(of('longTasks'), whole)}  ` +
+        `blocking ${spread(of('blocking'), whole)}  longest ${spread(of('longest'), whole)}  ` +
+        `first paint ${spread(of('firstPaint'), s)}  content ${spread(of('content'), s)}  ` +
+        `first banner ${spread(of('banner'), s)}`,
+    );
+  }
+  const { bare: plain, ...homes } = phone;
+  const bareContent = median(plain.map((one) => one.content));
+  for (const [name, runs] of Object.entries(homes)) {
+    const check = (what, ok) => targets.push([`phone: ${name}: ${what}`, ok]);
+    // As TBT counts them: what of each long task after the first paint goes past 50 ms.
+    check(
+      'long tasks after the first paint block at most 200 ms',
+      median(runs.map((one) => one.blocking)) <= 200,
+    );
+    check(
+      "first banner at most the bare page's content plus 1 s",
+      median(runs.map((one) => one.banner)) <= bareContent + 1000,
+    );
   }
 }
 console.log('');

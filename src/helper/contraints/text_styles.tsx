@@ -26,7 +26,8 @@ function styledText(text: string, style: TextStyle) {
   return (
     <Typography
       component="span"
-      sx={{
+      // Inline: `sx` would serialise a style sheet rule for each text on each drawing.
+      style={{
         display: 'block',
         fontFamily: 'Roboto, sans-serif',
         color: style.color,

@@ -1,14 +1,13 @@
-import Box from '@mui/material/Box';
 import { assetPath } from '../icon/asset_path';
 
 /** The white app logo of the home bars: a width, or a height with the picture cropped to cover. */
 export function AppLogo({ width, height }: { width?: number; height?: number }) {
   return (
-    <Box
-      component="img"
+    <img
       src={assetPath('assets/logo/orvex_selvane_logo_white.svg')}
       alt="ORVEX SELVANE"
-      sx={{
+      // Inline: the logo is in every home bar's first drawing.
+      style={{
         display: 'block',
         width,
         height,

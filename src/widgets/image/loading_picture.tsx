@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type ReactNode } from 'react';
 
@@ -14,6 +13,13 @@ interface LoadingPictureProps {
   fit?: 'cover' | 'contain';
 }
 
+// Plain inline styles made once: lists and the home draw many of these at a time.
+const box = { position: 'relative', width: '100%', height: '100%' } as const;
+const picture = { width: '100%', height: '100%', display: 'block' } as const;
+const covering = { ...picture, objectFit: 'cover' } as const;
+const containing = { ...picture, objectFit: 'contain' } as const;
+const overlay = { position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' } as const;
+
 /** A network picture filling its box, with a spinner while it loads and a stand-in on failure. */
 export function LoadingPicture({
   url,
@@ -27,24 +33,19 @@ export function LoadingPicture({
   const isBlank = url.trim() === '';
   const state: LoadState = isBlank ? 'failed' : outcome?.url === url ? outcome.state : 'loading';
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div style={box}>
       {state !== 'failed' && (
-        <Box
-          component="img"
+        <img
           src={url}
           alt=""
           // Decoded off the main thread, so that a list's pictures do not hold up its frames.
           decoding="async"
           onLoad={() => setOutcome({ url, state: 'loaded' })}
           onError={() => setOutcome({ url, state: 'failed' })}
-          sx={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }}
+          style={fit === 'cover' ? covering : containing}
         />
       )}
-      {state !== 'loaded' && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-          {state === 'loading' ? spinner : failed}
-        </Box>
-      )}
-    </Box>
+      {state !== 'loaded' && <div style={overlay}>{state === 'loading' ? spinner : failed}</div>}
+    </div>
   );
 }

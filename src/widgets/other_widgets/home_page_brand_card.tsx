@@ -1,5 +1,4 @@
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppColors } from '../../helper/contraints/app_colors';
 import { sw } from '../../helper/contraints/screen';
@@ -27,23 +26,23 @@ export interface HomePageBrandCardProps {
   onTap: () => void;
 }
 
+// Plain inline styles made once: the home draws a tile per brand in its first tasks.
+const tile = { marginRight: '15px', flexShrink: 0 } as const;
+const tileCard = {
+  width: sw(23),
+  height: '100%',
+  padding: '10px',
+  boxSizing: 'border-box',
+  backgroundColor: AppColors.white,
+  borderRadius: '10px',
+  boxShadow: `0 0 5px ${AppColors.black12}`,
+} as const;
+
 /** A brand logo tile of the home pages. */
 export function HomePageBrandCard({ logoUrl, label, onTap }: HomePageBrandCardProps) {
   return (
-    <ButtonBase onClick={onTap} aria-label={label} sx={{ mr: '15px', flexShrink: 0 }}>
-      <Box
-        sx={{
-          width: sw(23),
-          height: '100%',
-          p: '10px',
-          boxSizing: 'border-box',
-          bgcolor: AppColors.white,
-          borderRadius: '10px',
-          boxShadow: `0 0 5px ${AppColors.black12}`,
-        }}
-      >
-        {networkImage(logoUrl)}
-      </Box>
+    <ButtonBase onClick={onTap} aria-label={label} style={tile}>
+      <div style={tileCard}>{networkImage(logoUrl)}</div>
     </ButtonBase>
   );
 }

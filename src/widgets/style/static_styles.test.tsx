@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { keyframes } from '@emotion/react';
 import { describe, expect, it } from 'vitest';
 import { staticStyles } from './static_styles';
 
@@ -52,5 +53,17 @@ describe('staticStyles', () => {
     expect(pill).toMatch(/-pill$/);
     expect(label).toMatch(/-label$/);
     expect(pill).not.toBe(label);
+  });
+
+  it('puts into the page the keyframes its rules animate with', () => {
+    const fade = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+    const fading = staticStyles({ picture: { animation: `${fade} 300ms` } });
+    function Picture() {
+      return <div data-testid="picture" className={fading.useClasses().picture} />;
+    }
+    render(<Picture />);
+    const frames = [...document.querySelectorAll('style')].map((style) => style.textContent);
+    expect(frames.join('')).toContain(`@keyframes ${fade.name}`);
+    expect(getComputedStyle(screen.getByTestId('picture')).animation).toContain(fade.name);
   });
 });

@@ -38,6 +38,12 @@ export function staticStyles<K extends string>(rules: Record<K, CSSObject>): Sta
       if (cache.inserted[styles.name] === undefined) {
         cache.insert(`.${cache.key}-${styles.name}`, styles, cache.sheet, true);
       }
+      // The keyframes a rule's animation names come after it, each a rule of its own.
+      for (let frames = styles.next; frames !== undefined; frames = frames.next) {
+        if (cache.inserted[frames.name] === undefined) {
+          cache.insert('', frames, cache.sheet, true);
+        }
+      }
     }
   };
   return {

@@ -4,14 +4,22 @@ import { AppColors } from '../../../helper/contraints/app_colors';
 import { sw } from '../../../helper/contraints/screen';
 import { CommonButtonWithGradient } from '../../button/common_button_with_gradient';
 import { shimmerPaint } from '../../shimmer/shimmer_sweep';
+import { staticStyles } from '../../style/static_styles';
 
 /** Set inside a `ShimmerLoader`: blocks are painted by the sweep instead of their own colour. */
 const ShimmerContext = createContext(false);
 
-function usePaint(colour: string) {
-  return useContext(ShimmerContext)
-    ? shimmerPaint(AppColors.shimmerBase, AppColors.shimmerHighlight)
-    : { bgcolor: colour };
+// The skeleton is the signed-in home's first picture: its paints are rules made once, and the
+// blocks' sizes inline, rather than a rule serialised for each block on each drawing.
+const paints = staticStyles({
+  sweep: shimmerPaint(AppColors.shimmerBase, AppColors.shimmerHighlight),
+  brand: { backgroundColor: AppColors.brandRed },
+});
+
+/** The class of a block: the sweep inside a `ShimmerLoader`, the brand red elsewhere. */
+function usePaint(): string {
+  const classes = paints.useClasses();
+  return useContext(ShimmerContext) ? classes.sweep : classes.brand;
 }
 
 export interface TextContainerProps {
@@ -22,22 +30,21 @@ export interface TextContainerProps {
 
 /** One block of a skeleton. */
 export function TextContainer({ height, width }: TextContainerProps) {
-  const paint = usePaint(AppColors.brandRed);
   return (
-    <Box
-      sx={{
+    <div
+      className={usePaint()}
+      style={{
         height,
         width: Number.isFinite(width) ? width : '100%',
         flexShrink: 0,
         borderRadius: '6px',
-        ...paint,
       }}
     />
   );
 }
 
 function Gap({ size }: { size: number }) {
-  return <Box sx={{ height: size, width: size, flexShrink: 0 }} />;
+  return <div style={{ height: size, width: size, flexShrink: 0 }} />;
 }
 
 /** A menu tile of the employee skeleton. */
@@ -52,37 +59,46 @@ export function Menu() {
 }
 
 function Circle({ diameter }: { diameter: number }) {
-  const paint = usePaint(AppColors.brandRed);
-  return <Box sx={{ width: diameter, height: diameter, borderRadius: '50%', ...paint }} />;
+  return (
+    <div
+      className={usePaint()}
+      style={{ width: diameter, height: diameter, borderRadius: '50%' }}
+    />
+  );
 }
+
+const scrolling = { overflowY: 'auto', height: '100%' } as const;
+const row = { display: 'flex' } as const;
+const centredRow = { display: 'flex', alignItems: 'center' } as const;
+const filler = { flex: 1 } as const;
 
 /** The skeleton of the main home of customers, dealers and retailers. */
 export function CustomerLoader() {
   return (
-    <Box data-testid="customer-loader" sx={{ overflowY: 'auto', height: '100%' }}>
+    <div data-testid="customer-loader" style={scrolling}>
       <TextContainer height={200} width={Infinity} />
       <Gap size={8} />
       <TextContainer height={15} width={75} />
       <Gap size={12} />
-      <Box sx={{ display: 'flex' }}>
+      <div style={row}>
         {[0, 1, 2].map((index) => (
-          <Box key={index} sx={{ display: 'flex' }}>
+          <div key={index} style={row}>
             <Gap size={8} />
             <TextContainer height={50} width={100} />
-          </Box>
+          </div>
         ))}
-      </Box>
+      </div>
       <Gap size={12} />
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+      <div style={centredRow}>
         <Gap size={8} />
         <TextContainer height={15} width={75} />
-        <Box sx={{ flex: 1 }} />
+        <div style={filler} />
         <TextContainer height={25} width={50} />
         <Gap size={8} />
-      </Box>
+      </div>
       <Gap size={12} />
       <TextContainer height={200} width={Infinity} />
-    </Box>
+    </div>
   );
 }
 
@@ -131,13 +147,15 @@ export function EmployeeLoader() {
   );
 }
 
+const whole = { width: '100%', height: '100%' } as const;
+
 /** The shimmering skeleton shown while a home screen's answer loads. */
 export function ShimmerLoader({ isEmployee = false }: { isEmployee?: boolean }) {
   return (
     <ShimmerContext.Provider value={true}>
-      <Box sx={{ width: '100%', height: '100%' }} aria-busy="true">
+      <div style={whole} aria-busy="true">
         {isEmployee ? <EmployeeLoader /> : <CustomerLoader />}
-      </Box>
+      </div>
     </ShimmerContext.Provider>
   );
 }

@@ -11,6 +11,8 @@ import { clock } from '../../../../../platform/clock';
 import { FocusRelease } from '../../../../../platform/focus_release';
 import { useBackKey, useFind } from '../../../../../platform/use_find';
 import { SvgWidget } from '../../../../../widgets/icon/svg_icons';
+import { staticStyles } from '../../../../../widgets/style/static_styles';
+import { sharedAppTheme } from '../../../../../helper/contraints/app_theme';
 import {
   DashboardController,
   type DashboardPage,
@@ -101,6 +103,31 @@ const tabIcons: Record<DashboardTab['label'], string> = {
   PROFILE: 'assets/svg_icon/profile.svg',
 };
 
+// The shell is drawn in the signed-in start's first task: its rules are made once, not
+// serialised again on each drawing of each tab. Doubled classes outrank the toolkit's own.
+const shell = staticStyles({
+  shell: {
+    display: 'flex',
+    flexDirection: 'column',
+    height: '100%',
+    backgroundColor: sharedAppTheme().palette.common.white,
+  },
+  page: { flex: 1, minHeight: 0, overflow: 'auto' },
+  bar: {
+    '&&': {
+      borderTop: '1px solid',
+      borderColor: sharedAppTheme().palette.divider,
+      flexShrink: 0,
+    },
+  },
+  tab: {
+    '&&': { minWidth: 0, color: sharedAppTheme().palette.grey[600] },
+    '&&.Mui-selected': { color: sharedAppTheme().palette.primary.dark },
+    '&& .MuiBottomNavigationAction-label': { fontSize: 10, fontWeight: 600 },
+    '&&.Mui-selected .MuiBottomNavigationAction-label': { fontSize: 10, fontWeight: 700 },
+  },
+});
+
 /** How long after the "Double Tap to Back" notice a second press stays silent. */
 const backNoticeWindowMs = 2000;
 
@@ -154,11 +181,10 @@ export const DashboardView = observer(function DashboardView() {
   });
 
   const tab = dashboard.pages[dashboard.tabIndex];
+  const classes = shell.useClasses();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'white' }}>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
-        {tab && <TabPage key={dashboard.tabIndex} tab={tab} />}
-      </Box>
+    <div className={classes.shell}>
+      <main className={classes.page}>{tab && <TabPage key={dashboard.tabIndex} tab={tab} />}</main>
       {dashboard.pages.length > 0 && (
         <BottomNavigation
           component="nav"
@@ -166,7 +192,7 @@ export const DashboardView = observer(function DashboardView() {
           showLabels
           value={dashboard.tabIndex}
           onChange={(_, index: number) => dashboard.onTabTap(index)}
-          sx={{ borderTop: 1, borderColor: 'divider', flexShrink: 0 }}
+          className={classes.bar}
         >
           {dashboard.pages.map((page, index) => {
             const isSelected = index === dashboard.tabIndex;
@@ -182,16 +208,7 @@ export const DashboardView = observer(function DashboardView() {
                     color={isSelected ? AppColors.gradientEnd : AppColors.black}
                   />
                 }
-                sx={{
-                  minWidth: 0,
-                  color: 'grey.600',
-                  '&.Mui-selected': { color: 'primary.dark' },
-                  '& .MuiBottomNavigationAction-label': {
-                    fontSize: 10,
-                    fontWeight: isSelected ? 700 : 600,
-                  },
-                  '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: 10 },
-                }}
+                className={classes.tab}
               />
             );
           })}
@@ -209,6 +226,6 @@ export const DashboardView = observer(function DashboardView() {
       >
         <DealerDrowerView />
       </Drawer>
-    </Box>
+    </div>
   );
 });

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { observer } from 'mobx-react-lite';
 import { find, isRegistered } from '../../../../../platform/registry';
 import { useFind } from '../../../../../platform/use_find';
@@ -21,6 +21,16 @@ function isOffline(): boolean {
   );
 }
 
+// Plain inline styles made once: the signed-in start draws this page in its first task.
+const centred = { display: 'flex', justifyContent: 'center' } as const;
+const page = {
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  backgroundColor: AppColors.white,
+} as const;
+const scroller = { flex: 1, minHeight: 0, overflowY: 'auto' } as const;
+
 /** Its retry has no effect of its own: the page comes back once a connection is reported. */
 const waitForConnection = () => undefined;
 
@@ -31,9 +41,9 @@ const MainHomeContent = observer(function MainHomeContent() {
   }
   if (dashboard.isHomeLoading) {
     return (
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+      <div style={centred}>
         <ShimmerLoader />
-      </Box>
+      </div>
     );
   }
   const answer = dashboard.homeResponse;
@@ -49,11 +59,11 @@ const MainHomeContent = observer(function MainHomeContent() {
  */
 export const MainHomeView = observer(function MainHomeView() {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'common.white' }}>
+    <div style={page}>
       <CustAppBar />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div style={scroller}>
         <MainHomeContent />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 });

@@ -9,6 +9,7 @@ import { AppColors } from '../../../../../../helper/contraints/app_colors';
 import { sh, sw } from '../../../../../../helper/contraints/screen';
 import { useFind } from '../../../../../../platform/use_find';
 import { assetPath } from '../../../../../../widgets/icon/asset_path';
+import { staticStyles } from '../../../../../../widgets/style/static_styles';
 import { ColorDots } from '../../../../../../widgets/other_widgets/product/color_dots';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import type { Product } from '../../../../../shared/model/product';
@@ -16,6 +17,19 @@ import { openNewLaunchProduct } from '../../controllers/home/main_home_actions';
 import { newLaunchImage, uniqueColorCodes } from '../../controllers/home/new_launch_picture';
 
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+
+// Rules made once: each card's picture would serialise its styles on every drawing.
+const launchPicture = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  objectFit: 'contain',
+  display: 'block',
+} as const;
+const picture = staticStyles({
+  waiting: { ...launchPicture, opacity: 0 },
+  shown: { ...launchPicture, opacity: 1, animation: `${fadeIn} 300ms` },
+});
 
 /** The look of a new-launch picture that failed to load. */
 export function placeHolderWidget() {
@@ -43,6 +57,7 @@ type PictureState = 'loading' | 'loaded' | 'failed';
 
 /** Fades in over the shoe sketch while it loads. */
 function LaunchPicture({ url }: { url: string }) {
+  const classes = picture.useClasses();
   const [state, setState] = useState<PictureState>('loading');
   // No address is no picture: nothing to wait for.
   if (state === 'failed' || url === '') {
@@ -53,21 +68,12 @@ function LaunchPicture({ url }: { url: string }) {
       {state === 'loading' && (
         <img src={assetPath('assets/icon/shoes_5.svg')} alt="" aria-hidden style={sketch} />
       )}
-      <Box
-        component="img"
+      <img
         src={url}
         alt=""
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
-        sx={{
-          position: 'relative',
-          width: '100%',
-          height: '100%',
-          objectFit: 'contain',
-          display: 'block',
-          opacity: state === 'loaded' ? 1 : 0,
-          animation: state === 'loaded' ? `${fadeIn} 300ms` : 'none',
-        }}
+        className={state === 'loaded' ? classes.shown : classes.waiting}
       />
     </div>
   );
@@ -94,6 +100,15 @@ const cardBox = {
   borderRadius: '8px',
   boxShadow: `0 1px 4px ${AppColors.black12}`,
   padding: '6px',
+  boxSizing: 'border-box',
+} as const;
+const strip = {
+  height: sh(28),
+  display: 'flex',
+  gap: '10px',
+  padding: '4px 10px',
+  overflowX: 'auto',
+  overscrollBehaviorX: 'auto',
   boxSizing: 'border-box',
 } as const;
 const pictureCell = {
@@ -148,19 +163,7 @@ export const HomeNewLaunchItemBuilder = observer(function HomeNewLaunchItemBuild
   const products = dashboard.homeResponse?.data[0]?.product ?? [];
   const userType = dashboard.auth.currentUser?.type ?? '';
   return (
-    <Box
-      data-testid="new-launches"
-      sx={{
-        height: sh(28),
-        display: 'flex',
-        gap: '10px',
-        px: '10px',
-        py: '4px',
-        overflowX: 'auto',
-        overscrollBehaviorX: 'auto',
-        boxSizing: 'border-box',
-      }}
-    >
+    <div data-testid="new-launches" style={strip}>
       {products.map((product, index) => (
         <NewLaunchCard
           key={`${index}-${product.id}`}
@@ -168,6 +171,6 @@ export const HomeNewLaunchItemBuilder = observer(function HomeNewLaunchItemBuild
           onTap={() => openNewLaunchProduct(product, userType)}
         />
       ))}
-    </Box>
+    </div>
   );
 });

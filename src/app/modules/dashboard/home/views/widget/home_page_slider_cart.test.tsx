@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeBanner } from '../../model/home_banner';
@@ -64,18 +64,41 @@ describe('HomeSliderWidget', () => {
     expect(manual.pendingCount).toBe(0);
   });
 
-  it('does not move while it is off screen', async () => {
-    const watchers: ((entries: { isIntersecting: boolean }[]) => void)[] = [];
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(report: (entries: { isIntersecting: boolean }[]) => void) {
-          watchers.push(report);
-        }
-        observe() {}
-        disconnect() {}
+  // Each way the carousel goes out of sight, and back.
+  const outOfSight = [
+    {
+      name: 'scrolled off screen',
+      setUp: () => {
+        const watchers: ((entries: { isIntersecting: boolean }[]) => void)[] = [];
+        vi.stubGlobal(
+          'IntersectionObserver',
+          class {
+            constructor(report: (entries: { isIntersecting: boolean }[]) => void) {
+              watchers.push(report);
+            }
+            observe() {}
+            disconnect() {}
+          },
+        );
+        return (isShown: boolean) =>
+          watchers.forEach((report) => report([{ isIntersecting: isShown }]));
       },
-    );
+    },
+    {
+      name: 'in a hidden page',
+      setUp: () => {
+        let state: DocumentVisibilityState = 'visible';
+        vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => state);
+        return (isShown: boolean) => {
+          state = isShown ? 'visible' : 'hidden';
+          document.dispatchEvent(new Event('visibilitychange'));
+        };
+      },
+    },
+  ];
+
+  it.each(outOfSight)('has no timer and does not move while $name', async ({ setUp }) => {
+    const show = setUp();
     const manual = new ManualClock();
     setClock(manual);
     const scrollNext = moves();
@@ -83,12 +106,15 @@ describe('HomeSliderWidget', () => {
       <HomeSliderWidget banners={[banner('Brand'), banner('Offer')]} session={session('dealer')} />,
     );
     await vi.waitFor(() => expect(manual.pendingCount).toBe(1));
-    watchers.forEach((report) => report([{ isIntersecting: false }]));
+    act(() => show(false));
+    expect(manual.pendingCount).toBe(0);
     manual.advance(9000);
     expect(scrollNext).not.toHaveBeenCalled();
-    watchers.forEach((report) => report([{ isIntersecting: true }]));
+    act(() => show(true));
+    expect(manual.pendingCount).toBe(1);
     manual.advance(3000);
     expect(scrollNext).toHaveBeenCalledTimes(1);
     vi.unstubAllGlobals();
+    vi.restoreAllMocks();
   });
 });

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState } from 'react';
@@ -12,11 +11,14 @@ import {
   type HomeSliderSession,
 } from '../../controllers/home/home_slider_events';
 import { followsShownResizes } from '../../../../../../widgets/other_widgets/carousel_resizes';
+import { glideToNext } from '../../../../../../widgets/other_widgets/carousel_glide';
 import { useAfterFirstFrame } from '../../../../../../widgets/other_widgets/virtual/use_after_first_frame';
 
 const AUTO_PLAY_MS = 3000;
 /** Embla's duration is in its own units; 40 is close to an 800 ms glide. */
 const SLIDE_DURATION = 40;
+/** The auto-play's glide, which the compositor runs. */
+const GLIDE_MS = 800;
 
 export interface HomeSliderWidgetProps {
   banners: readonly HomeBanner[];
@@ -59,26 +61,37 @@ function Slide({
   );
 }
 
-/** Follows whether the element is on screen; a browser that cannot tell counts it as shown. */
-function useOnScreen(element: HTMLElement | null): React.RefObject<boolean> {
-  const isShown = useRef(true);
+/**
+ * Whether the element is on screen in a shown page: the carousel's timer runs only then. A
+ * browser that cannot tell counts it as on screen.
+ */
+function useShown(element: HTMLElement | null): boolean {
+  const [isOnScreen, setOnScreen] = useState(true);
+  const [isPageShown, setPageShown] = useState(() => !pageIsHidden());
   useEffect(() => {
     if (element === null || typeof IntersectionObserver !== 'function') {
       return;
     }
     const observer = new IntersectionObserver(([entry]) => {
-      isShown.current = entry?.isIntersecting ?? true;
+      setOnScreen(entry?.isIntersecting ?? true);
     });
     observer.observe(element);
     return () => observer.disconnect();
   }, [element]);
-  return isShown;
+  useEffect(() => {
+    const follow = () => setPageShown(!pageIsHidden());
+    document.addEventListener('visibilitychange', follow);
+    return () => document.removeEventListener('visibilitychange', follow);
+  }, []);
+  return isOnScreen && isPageShown;
 }
+
+const pageIsHidden = () => typeof document !== 'undefined' && document.visibilityState === 'hidden';
 
 /**
  * The auto-playing banner carousel of the home pages. Its slides are chosen once, when it is
  * first shown; a new list shows only in a new slider. It starts playing once the page is idle
- * (the start's work comes first) and does not move while scrolled off screen.
+ * (the start's work comes first) and has no timer while scrolled off screen or hidden.
  */
 export function HomeSliderWidget({ banners, session }: HomeSliderWidgetProps) {
   const [slides] = useState(() => getBanners(banners, session));
@@ -89,7 +102,7 @@ export function HomeSliderWidget({ banners, session }: HomeSliderWidgetProps) {
   });
   const isTouched = useRef(false);
   const [root, setRoot] = useState<HTMLElement | null>(null);
-  const isOnScreen = useOnScreen(root);
+  const isShown = useShown(root);
   const [isIdle, setIdle] = useState(false);
   useEffect(() => whenIdle(() => setIdle(true)), []);
   // The carousel measures its slides when it starts: after the first frame has laid them out,
@@ -101,12 +114,17 @@ export function HomeSliderWidget({ banners, session }: HomeSliderWidgetProps) {
     }
   }, [isPainted, root, viewport]);
 
+  // No timer while off screen or in a hidden page; each move is a compositor glide.
   useEffect(() => {
-    if (!api || !isIdle) {
+    if (!api || !isIdle || !isShown) {
       return;
     }
+    let stopGlide: (() => void) | undefined;
     const hold = () => {
       isTouched.current = true;
+      // The finger takes the carousel where it stands: the glide shown over it ends now.
+      stopGlide?.();
+      stopGlide = undefined;
     };
     const release = () => {
       isTouched.current = false;
@@ -114,8 +132,8 @@ export function HomeSliderWidget({ banners, session }: HomeSliderWidgetProps) {
     api.on('pointerDown', hold);
     api.on('pointerUp', release);
     const timer = clock.every(AUTO_PLAY_MS, () => {
-      if (!isTouched.current && isOnScreen.current) {
-        api.scrollNext();
+      if (!isTouched.current) {
+        stopGlide = glideToNext(api, GLIDE_MS);
       }
     });
     return () => {
@@ -123,13 +141,13 @@ export function HomeSliderWidget({ banners, session }: HomeSliderWidgetProps) {
       api.off('pointerDown', hold);
       api.off('pointerUp', release);
     };
-  }, [api, isIdle, isOnScreen]);
+  }, [api, isIdle, isShown]);
 
   if (slides.length === 0) {
     return null;
   }
   return (
-    <Box ref={setRoot} data-testid="home-slider" sx={{ overflow: 'hidden', height: sh(23) }}>
+    <div ref={setRoot} data-testid="home-slider" style={{ overflow: 'hidden', height: sh(23) }}>
       <div style={slideRow}>
         {slides.map((banner, index) => (
           <Slide
@@ -140,6 +158,6 @@ export function HomeSliderWidget({ banners, session }: HomeSliderWidgetProps) {
           />
         ))}
       </div>
-    </Box>
+    </div>
   );
 }

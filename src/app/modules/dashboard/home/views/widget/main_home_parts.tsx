@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -20,9 +19,21 @@ import {
   openNotificationFile,
 } from '../../controllers/home/main_home_actions';
 
+// Plain inline styles made once: the home draws these parts in its first tasks, and `sx` would
+// serialise each one's styles again on every drawing.
+const gap = { height: 10 } as const;
+const titleRow = {
+  padding: '15px',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+} as const;
+const notice = { marginBottom: '5px' } as const;
+const fullWidth = { width: '100%', display: 'block' } as const;
+
 /** The 10-point space between home sections. */
 export function Gap() {
-  return <Box sx={{ height: 10 }} />;
+  return <div style={gap} />;
 }
 
 /** A full-width banner picture of the home answer. */
@@ -43,10 +54,10 @@ export function HomeBanner({
 /** A home section title with 15 points around it, and an optional action at the far end. */
 export function HomeTitle({ title, action }: { title: string; action?: ReactNode }) {
   return (
-    <Box sx={{ p: '15px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <div style={titleRow}>
       {homeTitleText(title)}
       {action}
-    </Box>
+    </div>
   );
 }
 
@@ -57,13 +68,13 @@ export function NewLaunchTitle() {
 /** One banner per home notification, in list order, each with 5 points below it. */
 export function getNotificationsWidgets(notifications: readonly NotificationDate[]): ReactNode[] {
   return notifications.map((notification, index) => (
-    <Box key={`${index}-${notification.id}`} sx={{ mb: '5px' }}>
+    <div key={`${index}-${notification.id}`} style={notice}>
       <HomeBanner
         url={notification.popup_img}
         label={`Notification ${index + 1}`}
         onTap={() => openNotificationFile(notification)}
       />
-    </Box>
+    </div>
   ));
 }
 
@@ -81,9 +92,9 @@ export const EventBanner = observer(function EventBanner() {
     <ButtonBase
       onClick={() => void Get.toNamed('/event-home')}
       aria-label={event.name}
-      sx={{ width: '100%', display: 'block' }}
+      style={fullWidth}
     >
-      <Box component="img" src={event.banner} alt="" sx={{ width: '100%', display: 'block' }} />
+      <img src={event.banner} alt="" style={fullWidth} />
     </ButtonBase>
   );
 });

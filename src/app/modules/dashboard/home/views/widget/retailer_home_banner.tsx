@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
@@ -10,6 +9,11 @@ import { openParticipation } from '../../controllers/home/main_home_actions';
 import type { LatestAnswer } from '../../controllers/home/latest_answer';
 import { participationBanner } from '../../controllers/home/participation_banner';
 
+// Plain inline styles made once: the banner is in the home's first drawing.
+const empty = { display: 'flex', justifyContent: 'center' } as const;
+const around = { paddingTop: '5px', paddingBottom: '5px' } as const;
+const fullWidth = { width: '100%', display: 'block' } as const;
+
 const ParticipationBanner = observer(function ParticipationBanner({
   loader,
 }: {
@@ -17,27 +21,18 @@ const ParticipationBanner = observer(function ParticipationBanner({
 }) {
   const answer = loader.answer;
   if (answer?.status !== true) {
-    return <Box sx={{ display: 'flex', justifyContent: 'center' }} />;
+    return <div style={empty} />;
   }
   const open = async () => {
     await openParticipation(answer);
     await loader.load();
   };
   return (
-    <Box sx={{ py: '5px' }}>
-      <ButtonBase
-        onClick={() => void open()}
-        aria-label="Participation"
-        sx={{ width: '100%', display: 'block' }}
-      >
-        <Box
-          component="img"
-          src={answer.display_home_banner || undefined}
-          alt=""
-          sx={{ width: '100%', display: 'block' }}
-        />
+    <div style={around}>
+      <ButtonBase onClick={() => void open()} aria-label="Participation" style={fullWidth}>
+        <img src={answer.display_home_banner || undefined} alt="" style={fullWidth} />
       </ButtonBase>
-    </Box>
+    </div>
   );
 });
 

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../../../../../helper/contraints/app_colors';
 import { sh } from '../../../../../../helper/contraints/screen';
@@ -9,6 +8,16 @@ import { Get } from '../../../../../routes/navigate';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import type { Brand } from '../../../../../shared/model/brand';
 
+// Plain inline styles made once: the home draws this section in its first tasks.
+const row = { height: sh(8.5), display: 'flex', overflowX: 'auto' } as const;
+const section = {
+  backgroundColor: AppColors.white,
+  height: sh(16),
+  paddingLeft: '15px',
+  paddingTop: '15px',
+} as const;
+const gap = { height: 10 } as const;
+
 function openBrand(brand: Brand): void {
   void Get.toNamed('/dealer-products', [brand.id, brand.name, '', '', '', '', false]);
 }
@@ -18,7 +27,7 @@ export const TopBrandBuilder = observer(function TopBrandBuilder() {
   const dashboard = useFind(DashboardController);
   const brands = dashboard.homeResponse?.data[0]?.brand ?? [];
   return (
-    <Box sx={{ height: sh(8.5), display: 'flex', overflowX: 'auto' }}>
+    <div style={row}>
       {brands.map((brand, index) => (
         <HomePageBrandCard
           key={`${index}-${brand.id}`}
@@ -27,17 +36,17 @@ export const TopBrandBuilder = observer(function TopBrandBuilder() {
           onTap={() => openBrand(brand)}
         />
       ))}
-    </Box>
+    </div>
   );
 });
 
 /** The "Explore Top Brands" section of the home pages. */
 export function TopBrandWidget() {
   return (
-    <Box sx={{ bgcolor: AppColors.white, height: sh(16), pl: '15px', pt: '15px' }}>
+    <div style={section}>
       {homeTitleText('Explore Top Brands')}
-      <Box sx={{ height: 10 }} />
+      <div style={gap} />
       <TopBrandBuilder />
-    </Box>
+    </div>
   );
 }
