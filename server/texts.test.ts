@@ -58,6 +58,29 @@ const senders: Record<string, (ask: Ask, text: string) => Promise<Answer>> = {
         action_type: 'add',
       })
     ).json as Answer,
+  'a task name': async (ask, text) =>
+    (
+      await ask.postJson(`${API}flutter/task_management/task/task.aspx`, {
+        type: 'add',
+        name: text,
+        board_id: '21',
+        user_id: '301',
+      })
+    ).json as Answer,
+  "an invitation's names": (ask, text) =>
+    ask.post('/events/api/confirm_invitation.aspx', {
+      user_code: 'DLR101',
+      user_type: 'dealer',
+      pid: '77',
+      location: 'Kochi',
+      status: 'approved',
+      user_id: '101',
+      food: '',
+      event_id: '4',
+      names: `${text}-M`,
+      members_flag: '1',
+      mob: '',
+    }) as Promise<Answer>,
 };
 
 const isTaken = (answer: Answer) => answer.status === true || answer.status === 'Success';
