@@ -47,14 +47,16 @@ export function DealerBrandCard({
           />
         )}
       </Box>
+      {/* A name wider than the tile takes a second line, which every tile keeps room for so that
+          the logos and ticks of a row stay level. */}
       <Typography
         sx={{
           width: sw(18),
+          minHeight: '2.6em',
           fontSize: 10,
+          lineHeight: 1.3,
           textAlign: 'center',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          maskImage: 'linear-gradient(to right, black 80%, transparent)',
+          overflowWrap: 'anywhere',
         }}
       >
         {name}

@@ -17,6 +17,7 @@ import { EmpClaimController } from '../controllers/emp_claim_controller';
 import type { ClaimListviewDetails } from '../model/claim_list_model';
 import { AmountBox, CardFrame, DecisionRow, Labelled } from './widget/claim_cards';
 import { askRejectReason, confirmApprove } from './widget/claim_dialogs';
+import { UniqueIdLine } from './widget/unique_id_line';
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur();
 
@@ -77,9 +78,7 @@ export function ClaimListCard(props: {
         onTap={props.onOpen}
         left={
           <>
-            <Typography sx={{ fontSize: 12, wordBreak: 'break-all' }}>
-              Unique Id: {claim.uniqueid}
-            </Typography>
+            <UniqueIdLine id={claim.uniqueid} fontSize={12} />
             <Typography sx={{ fontSize: 12 }}>Date: {claim.date}</Typography>
             <Labelled label="Name: " value={claim.employee} color={blue} />
             <Labelled label="Advance: " value={claim.advance} color={blue} />

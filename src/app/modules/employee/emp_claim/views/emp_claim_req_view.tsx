@@ -21,6 +21,7 @@ import { EmpClaimController } from '../controllers/emp_claim_controller';
 import type { ClaimCart } from '../model/claim_cart_model';
 import { openBill } from './widget/claim_cards';
 import { ClaimFormFields } from './widget/claim_form';
+import { UniqueIdLine } from './widget/unique_id_line';
 
 function CartBadge({ count, onTap }: { count: number; onTap?: () => void }) {
   return (
@@ -120,9 +121,7 @@ function CartLineCard({ line, onDelete }: { line: ClaimCart; onDelete: () => voi
           <Close />
         </IconButton>
       </Box>
-      {line.uniqueid !== '' && (
-        <Typography sx={{ fontSize: 14 }}>Unique Id: {line.uniqueid}</Typography>
-      )}
+      {line.uniqueid !== '' && <UniqueIdLine id={line.uniqueid} fontSize={14} />}
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '10px' }}>
         <Box sx={{ minWidth: 0 }}>
           <Typography sx={{ fontSize: 13, color: AppColors.greyText }}>Head:</Typography>

@@ -35,6 +35,10 @@ function TeamSearchTextField({ onChanged }: { onChanged: (text: string) => void 
   );
 }
 
+// Side by side only where each field holds a designation as long as "Regional Sales Manager";
+// on a phone each takes the whole width.
+const chooser = { flex: '1 1 240px', minWidth: 0 };
+
 const Choosers = observer(function Choosers({
   c,
   reload,
@@ -45,7 +49,7 @@ const Choosers = observer(function Choosers({
   return (
     <>
       {c.isStateShown ? (
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={chooser}>
           <CommonTextField
             label="Select State"
             hint="Select State"
@@ -57,7 +61,7 @@ const Choosers = observer(function Choosers({
         </Box>
       ) : null}
       {c.isDesignationShown ? (
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={chooser}>
           <CommonTextField
             label="Select Type"
             hint="Select Type"
@@ -79,7 +83,7 @@ export const EmpMyteamsView = observer(function EmpMyteamsView() {
     <Box sx={page}>
       <CustAppBarWithText title="MY TEAMS" />
       <Box sx={{ p: 1.25, display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <Box sx={{ display: 'flex', gap: 1 }}>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
           <Choosers c={c} reload={c.fetchmyTeams} />
         </Box>
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
@@ -139,7 +143,7 @@ export const EmpSummeryReportView = observer(function EmpSummeryReportView() {
             isNextAllowed={c.isNextMonthAllowed}
           />
         </Box>
-        <Box sx={{ display: 'flex', gap: 1, p: 1.25 }}>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, p: 1.25 }}>
           <Choosers c={c} reload={c.fetchSummary} />
         </Box>
         <Box sx={{ px: 1.25, pb: 1 }}>

@@ -8,6 +8,7 @@ import { AppColors } from '../../../../../../helper/contraints/app_colors';
 import { getFormatedDate4 } from '../../../../../../helper/contraints/date_formats';
 import { isAmountChanged } from '../../controllers/claim_rules';
 import { AmountBox, CardFrame, Labelled, ReceiptChip } from './claim_cards';
+import { UniqueIdLine } from './unique_id_line';
 
 /** What a claim line card shows. */
 export interface LineValues {
@@ -46,9 +47,7 @@ export function ClaimLineCard(props: {
               Type: {line.stationtype}
             </Typography>
             {line.uniqueid !== undefined && line.uniqueid !== '' && (
-              <Typography sx={{ fontSize: 12, wordBreak: 'break-all' }}>
-                Unique Id: {line.uniqueid}
-              </Typography>
+              <UniqueIdLine id={line.uniqueid} fontSize={12} />
             )}
             <Labelled label="Head: " value={line.expensehead} color={AppColors.greyText} />
             <Labelled label="Remark: " value={line.remark} color={AppColors.greyText} />
