@@ -1780,7 +1780,7 @@ const taskButtons: SaveRow[] = [
   },
   {
     name: 'task member transfer',
-    covers: ['TaskDetailsController.transferMember'],
+    covers: ['TaskMembers.transferMember'],
     make: async () => {
       const { send, sent } = counted(taskAnswer());
       const choice = {
@@ -2048,7 +2048,7 @@ describe.each(table)('the $name save', ({ make }) => {
  * the check below until it is tabled or listed here.
  */
 const notASave: Record<string, string> = {
-  'TaskDetailsController.addMembers': 'opens the employee picker, whose "Add" is tabled',
+  'TaskMembers.addMembers': 'opens the employee picker, whose "Add" is tabled',
   'AuthController.submitDealerLogin': 'a sign-in, no stored change; the login’s own loading flag',
   'AuthController.submitEmployeeLogin': 'a sign-in, no stored change; the login’s own loading flag',
   'AuthController.submitCustomerLogin': 'a sign-in, no stored change; the login’s own loading flag',
