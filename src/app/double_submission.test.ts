@@ -1719,7 +1719,7 @@ const added = () => AddTaskResponseModel.fromJson({ status: true, data: { id: '9
 const taskButtons: SaveRow[] = [
   {
     name: 'task group create and edit',
-    covers: ['TaskManagementController.addTaskGroup', 'TaskManagementController.editTaskGroup'],
+    covers: ['TaskGroupForm.addTaskGroup', 'TaskGroupForm.editTaskGroup'],
     make: async () => {
       const { send, sent } = counted(taskAnswer());
       const c = await taskBoard({ addTaskGroup: send });
@@ -1730,7 +1730,7 @@ const taskButtons: SaveRow[] = [
   },
   {
     name: 'board add',
-    covers: ['TaskManagementController.addBoard'],
+    covers: ['TaskBoards.addBoard'],
     make: async () => {
       const { send, sent } = counted(readTaskBoardModel({ status: false }));
       const c = await taskBoard({ addBoard: send });
@@ -1739,7 +1739,7 @@ const taskButtons: SaveRow[] = [
   },
   {
     name: 'task add',
-    covers: ['TaskManagementController.addTask'],
+    covers: ['TaskBoards.addTask'],
     make: async () => {
       const { send, sent } = counted(added());
       const c = await taskBoard({ addTask: send });
@@ -1748,10 +1748,7 @@ const taskButtons: SaveRow[] = [
   },
   {
     name: 'group member from the hierarchy',
-    covers: [
-      'TaskManagementController.addMemberFromHierarchy',
-      'TaskManagementController.addTaskGroupMember',
-    ],
+    covers: ['OpenTaskGroup.addMemberFromHierarchy', 'OpenTaskGroup.addTaskGroupMember'],
     make: async () => {
       const { send, sent } = counted(taskAnswer());
       const choice = {
@@ -1780,7 +1777,7 @@ const taskButtons: SaveRow[] = [
   },
   {
     name: 'task member transfer',
-    covers: ['TaskDetailsController.transferMember'],
+    covers: ['TaskMembers.transferMember'],
     make: async () => {
       const { send, sent } = counted(taskAnswer());
       const choice = {
@@ -2048,7 +2045,7 @@ describe.each(table)('the $name save', ({ make }) => {
  * the check below until it is tabled or listed here.
  */
 const notASave: Record<string, string> = {
-  'TaskDetailsController.addMembers': 'opens the employee picker, whose "Add" is tabled',
+  'TaskMembers.addMembers': 'opens the employee picker, whose "Add" is tabled',
   'AuthController.submitDealerLogin': 'a sign-in, no stored change; the login’s own loading flag',
   'AuthController.submitEmployeeLogin': 'a sign-in, no stored change; the login’s own loading flag',
   'AuthController.submitCustomerLogin': 'a sign-in, no stored change; the login’s own loading flag',

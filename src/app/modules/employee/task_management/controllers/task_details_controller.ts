@@ -1,12 +1,12 @@
 import { format } from 'date-fns';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { serverAddress } from '../../../../../helper/base_url';
 import { Debouncer } from '../../../../../helper/contraints/debouncer';
 import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { toast } from '../../../../../helper/contraints/toasts';
 import { guarded } from '../../../../../helper/guarded';
 import { SaveGate } from '../../../../../helper/save_gate';
 import { ScreenRead } from '../../../../../helper/screen_read';
+import { forward } from '../../../../../platform/forward';
 import { TextController } from '../../../../../platform/text_controller';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { ActivityList } from '../model/activity_model';
@@ -14,14 +14,13 @@ import {
   isReminderTicked,
   reminderText,
   type Activity,
-  type Attachment,
-  type Employee,
   type TaskDetail,
 } from '../model/task_details_model';
-import { taskAddMemberJson } from '../model/task_member_models';
 import type { TaskChange, TaskGroupProvider } from '../provider/task_group_provider';
-import { pickHierarchyMember, type MemberPickers } from './hierarchy_member';
-import { pickedAttachment, type AttachmentPick } from './task_attachment';
+import type { ShownTask } from './shown_task';
+import type { AttachmentPick } from './task_attachment';
+import { TaskAttachmentList } from './task_attachment_list';
+import { TaskMembers, type TaskMemberOpeners } from './task_members';
 
 /** One field change of the details screen. */
 export interface FieldEdit {
@@ -34,9 +33,8 @@ export interface FieldEdit {
 }
 
 /** What the details controller opens beside its pickers. */
-export interface TaskDetailsOpeners extends MemberPickers {
+export interface TaskDetailsOpeners extends TaskMemberOpeners {
   pickPicture(): Promise<AttachmentPick | null>;
-  openEmployees(args: [string, 'task', string]): Promise<unknown>;
   /** A day from 1 January 2000 to 1 January 2100, starting today; null when cancelled. */
   pickDate(): Promise<Date | null>;
   pickTime(): Promise<{ hours: number; minutes: number } | null>;
@@ -54,7 +52,31 @@ const snack = (message: string) => contactAdministrationSnackBar('Something Went
 /** "yyyy-MM-dd HH:mm:ss.SSS", as the server takes a task's dates. */
 export const taskDateTime = (date: Date) => format(date, 'yyyy-MM-dd HH:mm:ss.SSS');
 
-/** One task of the board: loaded with its members, attachments and activity, saved field by field. */
+const attachmentMembers = [
+  'attachmentAddress',
+  'selectAndUploadFiles',
+  'deleteAttachment',
+  'removeAttachment',
+] as const satisfies readonly (keyof TaskAttachmentList)[];
+const memberMembers = [
+  'memberRole',
+  'deleteTaskMember',
+  'addMembers',
+  'transferMember',
+] as const satisfies readonly (keyof TaskMembers)[];
+
+// The parts' members are defined by `forward` in the constructor; the interface types them.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see above
+export interface TaskDetailsController
+  extends
+    Pick<TaskAttachmentList, (typeof attachmentMembers)[number]>,
+    Pick<TaskMembers, (typeof memberMembers)[number]> {}
+
+/**
+ * One task of the board: loaded with its members, attachments and activity, saved field by field.
+ * The attachments and the members are parts of their own, lent by the face.
+ */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see above
 export class TaskDetailsController {
   taskDetailList: TaskDetail[] = [];
   activityList: ActivityList[] = [];
@@ -68,6 +90,8 @@ export class TaskDetailsController {
   dueDate: Date | undefined = undefined;
   isActivityLoading = false;
   readonly taskRead = new ScreenRead({ onFailure: snack });
+  readonly attachments: TaskAttachmentList;
+  readonly members: TaskMembers;
   private readonly descriptionDebouncer = new Debouncer(500);
   /** One request of each save at a time: the same change tapped twice is sent once. */
   private readonly saves = new SaveGate();
@@ -78,6 +102,19 @@ export class TaskDetailsController {
     private openers: TaskDetailsOpeners,
     readonly taskId: string,
   ) {
+    const shown: ShownTask = {
+      taskId,
+      auth,
+      task: () => this.task,
+      isCreator: () => this.isCreator,
+      busy: (isUpdating) => runInAction(() => (this.isUpdating = isUpdating)),
+      reload: () => {
+        void this.getTaskpDetailList();
+        void this.getActivity();
+      },
+    };
+    this.attachments = new TaskAttachmentList(provider, shown, () => openers.pickPicture());
+    this.members = new TaskMembers(provider, shown, openers);
     makeAutoObservable<
       TaskDetailsController,
       'provider' | 'auth' | 'openers' | 'descriptionDebouncer' | 'saves'
@@ -90,9 +127,13 @@ export class TaskDetailsController {
         descriptionDebouncer: false,
         taskId: false,
         saves: false,
+        attachments: false,
+        members: false,
       },
       { autoBind: true },
     );
+    forward(this, this.attachments, attachmentMembers);
+    forward(this, this.members, memberMembers);
   }
 
   get task(): TaskDetail | undefined {
@@ -132,19 +173,6 @@ export class TaskDetailsController {
       return '';
     }
     return task.description === '' ? 'Add Description' : task.description;
-  }
-
-  /** Where an attachment's picture is; empty while its bytes have not come. */
-  attachmentAddress(attachment: Attachment): string {
-    const path = attachment.imagePath ?? '';
-    return path === '' ? '' : serverAddress(path);
-  }
-
-  /** What a member row ends with: "Admin" for the task's creator, else "Transfer". */
-  memberRole(member: Employee): 'admin' | 'member' {
-    return this.task?.addedBy !== undefined && this.task.addedBy === member.empId
-      ? 'admin'
-      : 'member';
   }
 
   onInit(): void {
@@ -343,155 +371,5 @@ export class TaskDetailsController {
       toast(answer.message ?? 'The status was not changed');
     }
     void this.getActivity();
-  }
-
-  /**
-   * Picks a JPEG or PNG of at most 5 MB, names it uniquely for this task, sends the name and then
-   * the bytes; when the bytes are refused or fail, the record is removed again and the reason
-   * shown.
-   */
-  async selectAndUploadFiles(): Promise<void> {
-    await this.saves.once('attachment', async () => {
-      const picked = await this.openers.pickPicture();
-      if (picked === null) {
-        return;
-      }
-      const file = await pickedAttachment(picked, this.taskId);
-      if ('refusal' in file) {
-        toast(file.refusal);
-        return;
-      }
-      const user = this.auth.currentUser;
-      const record = {
-        type: 'add' as const,
-        task_id: this.taskId,
-        attachments: file.name,
-        user_id: this.userId,
-        user_type: user?.type ?? '',
-      };
-      this.isUpdating = true;
-      try {
-        const added = await guarded(() => this.provider.addAttachment([record]));
-        if (added?.status !== true) {
-          if (added) {
-            toast(added.message || 'The file was not attached');
-          }
-          return;
-        }
-        const image = { id: this.taskId, type: 'attachment' as const, images: [file.image] };
-        const sent = await guarded(() => this.provider.addTaskImage(image), {
-          dialog: true,
-          message: 'Uploading...',
-        });
-        if (sent?.status !== true) {
-          if (sent) {
-            toast(sent.message || 'The file could not be uploaded');
-          }
-          await this.removeUnsentRecord(file.name);
-        }
-      } finally {
-        runInAction(() => (this.isUpdating = false));
-      }
-      void this.getTaskpDetailList();
-      void this.getActivity();
-    });
-  }
-
-  /** The record whose bytes never came: found by its name, deleted so no empty file is left. */
-  private async removeUnsentRecord(name: string): Promise<void> {
-    const answer = await guarded(() => this.provider.getTaskDetails(this.taskId, this.userId));
-    const record = answer?.data[0]?.attachments.find((one) => one.attachments === name);
-    if (record?.id !== undefined) {
-      await this.deleteAttachment(name, record.id);
-    }
-  }
-
-  async deleteAttachment(fileName: string, attachmentId: string): Promise<void> {
-    const user = this.auth.currentUser;
-    const record = {
-      type: 'delete' as const,
-      task_id: this.taskId,
-      attachments: fileName,
-      user_id: this.userId,
-      user_type: user?.empType ?? '',
-      id: attachmentId,
-    };
-    this.isUpdating = true;
-    const answer = await guarded(() => this.provider.addAttachment([record]));
-    runInAction(() => (this.isUpdating = false));
-    if (answer?.status === false) {
-      toast(answer.message || 'The file was not removed');
-    }
-  }
-
-  async removeAttachment(fileName: string, attachmentId: string): Promise<void> {
-    await this.deleteAttachment(fileName, attachmentId);
-    void this.getTaskpDetailList();
-    void this.getActivity();
-  }
-
-  /** Removes a member; the log names the member, not the remover. */
-  async deleteTaskMember(member: Employee): Promise<void> {
-    await this.saves.once(`member-removal:${member.id ?? ''}`, async () => {
-      const row = taskAddMemberJson({
-        taskId: this.taskId,
-        empId: member.empId ?? '',
-        empName: member.empName ?? '',
-        addedby: this.userId,
-        type: 'delete',
-        id: member.id ?? '',
-      });
-      this.isUpdating = true;
-      const answer = await guarded(() => this.provider.addTaskMember([row]));
-      runInAction(() => (this.isUpdating = false));
-      if (answer?.status === true) {
-        void this.getTaskpDetailList();
-        void this.getActivity();
-      } else if (answer) {
-        toast(answer.message ?? 'The member was not removed');
-      }
-    });
-  }
-
-  async addMembers(): Promise<void> {
-    const task = this.task;
-    if (task === undefined) {
-      return;
-    }
-    await this.openers.openEmployees([this.taskId, 'task', task.taskgroupId ?? '']);
-    void this.getTaskpDetailList();
-    void this.getActivity();
-  }
-
-  /** Passes a member's place to an employee picked from the hierarchy; the creator only. */
-  async transferMember(member: Employee): Promise<void> {
-    await this.saves.once(`transfer:${member.id ?? ''}`, async () => {
-      if (!this.isCreator) {
-        return;
-      }
-      const picked = await pickHierarchyMember(this.openers);
-      if (picked === undefined) {
-        return;
-      }
-      const answer = await guarded(
-        () =>
-          this.provider.taskMemberTransfer({
-            addedby: this.userId,
-            empIdToAdd: picked.id,
-            empIdToRemove: member.empId ?? '',
-            empNameToAdd: picked.name,
-            empNameToRemove: member.empName ?? '',
-            id: member.id ?? '',
-            taskId: this.taskId,
-          }),
-        { dialog: true, message: 'Saving....' },
-      );
-      if (answer?.status === true) {
-        void this.getTaskpDetailList();
-        void this.getActivity();
-      } else if (answer) {
-        toast(answer.message ?? 'The member was not transferred');
-      }
-    });
   }
 }

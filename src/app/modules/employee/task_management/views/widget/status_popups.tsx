@@ -9,10 +9,8 @@ import { useState } from 'react';
 import { AppColors } from '../../../../../../helper/contraints/app_colors';
 import { taskStatuses } from '../../../../../../helper/contraints/task_statuses';
 import { showDialog } from '../../../../../../platform/overlays';
-import {
-  groupStatusChoices,
-  type TaskManagementController,
-} from '../../controllers/task_management_controller';
+import { groupStatusChoices } from '../../controllers/task_group_list';
+import type { TaskManagementController } from '../../controllers/task_management_controller';
 
 const GroupStatusBody = observer(function GroupStatusBody({
   c,
