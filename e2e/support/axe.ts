@@ -1,6 +1,10 @@
+import { mkdir, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
+import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import type { AxeResults, NodeResult, Result } from 'axe-core';
+import { expect } from 'vitest';
+import { ROOT } from './paths';
 
 const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -116,4 +120,13 @@ export class AxeWalk {
     }
     this.found.push(...(await axeViolations(this.page, screen)));
   }
+}
+
+/** Keeps a walk's findings in test-results/axe/ and fails on any violation or hidden focus. */
+export async function expectClean(walk: AxeWalk, name: string): Promise<void> {
+  const folder = join(ROOT, 'test-results', 'axe');
+  await mkdir(folder, { recursive: true });
+  await writeFile(join(folder, `${name}.json`), JSON.stringify(walk, null, 2));
+  expect(walk.found, `nodes by rule: ${JSON.stringify(byRule(walk.found))}`).toEqual([]);
+  expect(walk.hiddenFocus).toEqual([]);
 }

@@ -26,6 +26,7 @@ import { sh, sw } from '../../../../../helper/contraints/screen';
 import { useFind } from '../../../../../platform/use_find';
 import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
 import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
+import { UnseenText } from '../../../../../widgets/other_widgets/unseen_text';
 import { TaskDetailsController } from '../controllers/task_details_controller';
 import { activityLine, capitalizeWords } from '../controllers/task_texts';
 import type { Attachment } from '../model/task_details_model';
@@ -51,7 +52,12 @@ const Members = observer(function Members({ c }: { c: TaskDetailsController }) {
       {c.isLoading ? (
         <CommonCircularLoader />
       ) : (
-        <Box sx={{ maxHeight: sh(10), overflowY: 'auto', mt: sh(1) }}>
+        <Box
+          role="region"
+          aria-label="Task members"
+          tabIndex={0}
+          sx={{ maxHeight: sh(10), overflowY: 'auto', mt: sh(1) }}
+        >
           {members.map((member) => (
             <Box
               key={member.id}
@@ -212,12 +218,17 @@ const ActivityPreview = observer(function ActivityPreview({ c }: { c: TaskDetail
         <Link
           component="button"
           onClick={c.openActivity}
-          sx={{ color: AppColors.brandRed, my: '5px' }}
+          sx={{ color: AppColors.brandRedText, my: '5px' }}
         >
           ViewMore
         </Link>
       </Box>
-      <Box sx={{ maxHeight: sh(15), overflowY: 'auto', mt: sh(1) }}>
+      <Box
+        role="region"
+        aria-label="Latest activity"
+        tabIndex={0}
+        sx={{ maxHeight: sh(15), overflowY: 'auto', mt: sh(1) }}
+      >
         {c.activityPreview.map((one, index) => (
           <Box
             key={one.id ?? index}
@@ -248,10 +259,10 @@ const TaskBody = observer(function TaskBody({ c }: { c: TaskDetailsController })
       <ButtonBase
         onClick={() => void c.renameTask()}
         sx={{ gap: sw(2), justifyContent: 'flex-start' }}
-        aria-label="Edit task name"
       >
         {c.task && <Typography sx={sectionTitle}>{capitalizeWords(c.task.name)}</Typography>}
         <Edit sx={{ fontSize: 15 }} />
+        <UnseenText text="Edit task name" />
       </ButtonBase>
       {gap}
       <Members c={c} />
