@@ -15,6 +15,8 @@ export const AppColors = {
   /** Blue text, e-mails and status lines on white and the pale claim cards: 5.75:1 on white. */
   blue: '#1565C0',
   teal: '#009688',
+  /** Teal under white text, 5.32:1. */
+  tealText: '#00796B',
   greenAccent: '#69F0AE',
   redAccent: '#FF5252',
   grey: '#9E9E9E',
@@ -26,7 +28,7 @@ export const AppColors = {
   redText: '#D32F2F',
   /** The orange of large counts on white, 3.31:1 (large text needs 3:1). */
   orangeText: '#CC7A00',
-  /** The orange of small text on white, 5.01:1. */
+  /** The orange of small text on white, and under white text, 5.01:1. */
   amberText: '#A35F00',
   // Shared kit: shadows, shimmer, text tones and the order-status pills.
   cardShadow: 'rgba(0, 0, 0, 0.22)',
@@ -128,7 +130,8 @@ export const AppColors = {
   refreshBlue: '#3A6BEA',
   counterRing: '#EEEEEE',
   receiptChip: '#CFFFC7',
-  receiptChipText: '#1B9E2F',
+  /** The claim lines' "View Receipt" on its pale green, 4.59:1. */
+  receiptChipText: '#2E7D32',
   claimStatusBlue: '#1A237E',
   whatsappGreen: '#4DCA5B',
   tableBorder: '#CACACA',

@@ -138,8 +138,6 @@ function MembersList({ members }: { members: EventDataModel[] }) {
       {members.map((member) => (
         <ButtonBase
           key={member.pid}
-          // The shown name and number, after what a tap opens.
-          aria-label={`Pass of ${member.cperson ?? ''} ${member.phone ?? 'mob:------'}`}
           onClick={() => showPass(member)}
           sx={{
             border: 1,
@@ -150,6 +148,7 @@ function MembersList({ members }: { members: EventDataModel[] }) {
             flexShrink: 0,
           }}
         >
+          <UnseenText text={`Pass of ${member.cperson ?? ''}`} />
           <Box sx={{ textAlign: 'left' }}>
             <Typography sx={{ fontSize: 12, fontWeight: 700 }}>{member.cperson ?? ''}</Typography>
             <Typography sx={{ fontSize: 11 }}>{member.phone ?? 'mob:------'}</Typography>
