@@ -18,11 +18,6 @@ const CLAIM_MENDS: AwaitedMend[] = [
     rule: 'color-contrast',
     html: '>Search Employee<',
   })),
-  ...['pending settlements', 'settled'].map((screen) => ({
-    screen,
-    rule: 'button-name',
-    html: 'MuiIconButton-sizeSmall',
-  })),
 ];
 const BOARD_MENDS: AwaitedMend[] = [
   // The columns and cards: buttons holding buttons, named without their visible text.
@@ -201,8 +196,7 @@ describe('readable newer screens', () => {
       await waitForRoute(page, '/set-credit-limit');
       await onTop(page).getByTestId('credit-limit-card').first().waitFor();
       await walk.check('credit limits');
-      await back(page);
-      await waitForRoute(page, '/emp-all-retailers');
+      // The picker gave way to the limits, so Back returns home.
       await back(page);
       await waitForRoute(page, home);
 
@@ -221,7 +215,7 @@ describe('readable newer screens', () => {
 
       await tile(page, 'My Teams');
       await page.getByText('Select Report Type').waitFor();
-      await page.getByText('My Teams', { exact: true }).last().click();
+      await page.getByText('My Teams Report', { exact: true }).click();
       await page.getByText('Select Designation').waitFor();
       await page.getByText('Sales Executive', { exact: true }).click();
       await page.getByText('Select State').waitFor();
@@ -234,9 +228,11 @@ describe('readable newer screens', () => {
 
       await tile(page, 'Events');
       await waitForRoute(page, '/emp-events');
+      await onTop(page).getByPlaceholder('Select State').click();
+      await page.getByRole('dialog').getByText('Kerala', { exact: true }).waitFor();
+      await walk.check('state choice');
       await page.getByRole('dialog').getByText('Kerala', { exact: true }).click();
-      await page.getByRole('dialog').getByText('Selvane Dealer Meet').waitFor();
-      await walk.check('event choice');
+      await onTop(page).getByPlaceholder('Select Event').click();
       await page.getByRole('dialog').getByText('Selvane Dealer Meet').click();
       await onTop(page).getByRole('button', { name: 'Go to' }).waitFor();
       await walk.check('events');
