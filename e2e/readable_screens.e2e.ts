@@ -1,12 +1,9 @@
-import { writeFile, mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 import { onTop, openApp, openTab, waitForRoute } from './support/app';
-import { AxeWalk, byRule } from './support/axe';
+import { AxeWalk, expectClean } from './support/axe';
 import { addToCart, openCart, openProduct } from './support/cart';
 import { openMenu, openOrder } from './support/orders';
-import { ROOT } from './support/paths';
 import {
   answerRetailerPopups,
   demoCustomer,
@@ -17,14 +14,6 @@ import {
 } from './support/sign_in';
 
 const back = (page: Page) => onTop(page).getByRole('button', { name: 'Back' }).first().click();
-
-async function expectClean(walk: AxeWalk, name: string) {
-  const folder = join(ROOT, 'test-results', 'axe');
-  await mkdir(folder, { recursive: true });
-  await writeFile(join(folder, `${name}.json`), JSON.stringify(walk, null, 2));
-  expect(walk.found, `nodes by rule: ${JSON.stringify(byRule(walk.found))}`).toEqual([]);
-  expect(walk.hiddenFocus).toEqual([]);
-}
 
 describe('readable and reachable screens', () => {
   it('a dealer signs in, browses, orders and reads the ledger', async () => {

@@ -1,6 +1,10 @@
+import { mkdir, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
+import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import type { AxeResults, NodeResult, Result } from 'axe-core';
+import { expect } from 'vitest';
+import { ROOT } from './paths';
 
 const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -116,4 +120,48 @@ export class AxeWalk {
     }
     this.found.push(...(await axeViolations(this.page, screen)));
   }
+}
+
+/**
+ * A finding on a screen whose files are being rewritten on a branch of their own: its rule and a
+ * piece of the failing element's HTML. The walk fails on any other finding, and on an awaited
+ * one that is no longer found, so that the entry goes once the mend is in.
+ */
+export interface AwaitedMend {
+  screen: string;
+  rule: string;
+  html: string;
+}
+
+const isAwaited = (awaited: readonly AwaitedMend[], screen: string, rule: string, html: string) =>
+  awaited.some((one) => one.screen === screen && one.rule === rule && html.includes(one.html));
+
+/** Keeps a walk's findings in test-results/axe/ and fails on any violation or hidden focus. */
+export async function expectClean(
+  walk: AxeWalk,
+  name: string,
+  awaited: readonly AwaitedMend[] = [],
+): Promise<void> {
+  const folder = join(ROOT, 'test-results', 'axe');
+  await mkdir(folder, { recursive: true });
+  await writeFile(join(folder, `${name}.json`), JSON.stringify(walk, null, 2));
+  const unexpected = walk.found
+    .map((one) => ({
+      ...one,
+      nodes: one.nodes.filter((node) => !isAwaited(awaited, one.screen, one.rule, node.html)),
+    }))
+    .filter((one) => one.nodes.length > 0);
+  expect(unexpected, `nodes by rule: ${JSON.stringify(byRule(unexpected))}`).toEqual([]);
+  const gone = awaited.filter(
+    (one) =>
+      walk.screens.includes(one.screen) &&
+      !walk.found.some(
+        (found) =>
+          found.screen === one.screen &&
+          found.rule === one.rule &&
+          found.nodes.some((node) => node.html.includes(one.html)),
+      ),
+  );
+  expect(gone, 'awaited findings no longer found: drop them from the list').toEqual([]);
+  expect(walk.hiddenFocus).toEqual([]);
 }

@@ -12,8 +12,11 @@ export const AppColors = {
   orange: '#FF9800',
   red: '#F44336',
   yellow: '#FFEB3B',
-  blue: '#2196F3',
+  /** Blue text, e-mails and status lines on white and the pale claim cards: 5.75:1 on white. */
+  blue: '#1565C0',
   teal: '#009688',
+  /** Teal under white text, 5.32:1. */
+  tealText: '#00796B',
   greenAccent: '#69F0AE',
   redAccent: '#FF5252',
   grey: '#9E9E9E',
@@ -25,6 +28,8 @@ export const AppColors = {
   redText: '#D32F2F',
   /** The orange of large counts on white, 3.31:1 (large text needs 3:1). */
   orangeText: '#CC7A00',
+  /** The orange of small text on white, and under white text, 5.01:1. */
+  amberText: '#A35F00',
   // Shared kit: shadows, shimmer, text tones and the order-status pills.
   cardShadow: 'rgba(0, 0, 0, 0.22)',
   black54: 'rgba(0, 0, 0, 0.54)',
@@ -35,7 +40,8 @@ export const AppColors = {
   shimmerBase: '#E7E5E5',
   shimmerHighlight: '#F9F8F8',
   imageShimmerHighlight: '#D5CFCF',
-  scanGreen: '#30D136',
+  /** The scan button's green under white text, 5.17:1. */
+  scanGreen: '#1E7E22',
   editBorder: '#555F60',
   editText: '#565656',
   statusNewBg: '#CFFFC7',
@@ -124,7 +130,8 @@ export const AppColors = {
   refreshBlue: '#3A6BEA',
   counterRing: '#EEEEEE',
   receiptChip: '#CFFFC7',
-  receiptChipText: '#1B9E2F',
+  /** The claim lines' "View Receipt" on its pale green, 4.59:1. */
+  receiptChipText: '#2E7D32',
   claimStatusBlue: '#1A237E',
   whatsappGreen: '#4DCA5B',
   tableBorder: '#CACACA',
@@ -153,7 +160,8 @@ export const AppColors = {
   // Task management: frames, cards, labels and the activity log's three row colours.
   taskBorder: '#E7E7E7',
   taskCardBorder: '#E2E2E2',
-  taskLabel: '#6E7C87',
+  /** The labels of the task cards, 5.3:1 on their pale fills. */
+  taskLabel: '#5F6B75',
   taskBoardHeader: '#E0E0E0',
   /** The brand red for text on the board's grey column headers: 5.75:1. */
   taskBoardHeaderText: '#A81219',
@@ -165,7 +173,8 @@ export const AppColors = {
   ledgerBandText: '#101010',
   ledgerBox: '#D7D7D7',
   ledgerTable: '#CACACA',
-  ledgerHint: '#A2A2A2',
+  /** The ledger forms' hints ("Select Customer"), 4.61:1 on white. */
+  ledgerHint: '#757575',
   ledgerModeHint: '#C4C4C4',
   ledgerValue: '#393939',
   ledgerOwes: '#FF2727',

@@ -35,9 +35,9 @@ describe('darkenColor', () => {
 
 describe('getColorFromName', () => {
   it.each([
-    { name: 'low', expected: AppColors.green },
-    { name: 'Medium', expected: AppColors.orange },
-    { name: 'HIGH', expected: AppColors.red },
+    { name: 'low', expected: AppColors.statusNewText },
+    { name: 'Medium', expected: AppColors.amberText },
+    { name: 'HIGH', expected: AppColors.redText },
     { name: 'urgent', expected: AppColors.black },
     { name: '', expected: AppColors.black },
   ])('gives $name the colour $expected', ({ name, expected }) => {

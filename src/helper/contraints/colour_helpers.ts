@@ -96,15 +96,15 @@ export function darkenColor(colour: string): string {
   return `#${channels.map(toHex).join('')}${match[2]?.toUpperCase() ?? ''}`;
 }
 
-/** The colour of a ticket priority, by its name in any case. */
+/** The colour of a ticket priority, by its name in any case; its name is written in it on white. */
 export function getColorFromName(name: string): string {
   switch (name.toLowerCase()) {
     case 'low':
-      return AppColors.green;
+      return AppColors.statusNewText;
     case 'medium':
-      return AppColors.orange;
+      return AppColors.amberText;
     case 'high':
-      return AppColors.red;
+      return AppColors.redText;
     default:
       return AppColors.black;
   }

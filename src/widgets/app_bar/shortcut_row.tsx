@@ -13,8 +13,8 @@ import type { ShortcutItem } from './shortcut_items';
 // Rules made once: every signed-in screen's bar draws this row.
 const row = staticStyles({
   row: { display: 'flex', alignItems: 'center' },
-  // The kit's bare button with room around the icon.
-  search: { ...buttonReset, padding: '10px', backgroundColor: 'transparent' },
+  // The kit's bare button with room around its 16 px icon for a 44 × 44 px touch area.
+  search: { ...buttonReset, padding: '14px', backgroundColor: 'transparent' },
   gap: { width: 10, flexShrink: 0 },
 });
 

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { clock, type Timer } from '../../platform/clock';
 import { AppColors } from '../../helper/contraints/app_colors';
+import { touchArea } from './touch_area';
 import { staticStyles } from '../style/static_styles';
 
 const PRESS_MS = 100;
@@ -86,6 +87,7 @@ export function YesOrNoWidget({ color, label, onTap }: YesOrNoWidgetProps) {
         component="button"
         type="button"
         sx={{
+          ...touchArea,
           border: 'none',
           font: 'inherit',
           bgcolor: color,

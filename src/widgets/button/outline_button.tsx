@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppColors } from '../../helper/contraints/app_colors';
+import { touchArea } from './touch_area';
 import { SvgWidget } from '../icon/svg_icons';
 
 export interface OutlineButtonWithIconProps {
@@ -14,6 +15,7 @@ export function OutlineButtonWithIcon({ label, onTap }: OutlineButtonWithIconPro
     <ButtonBase
       onClick={onTap}
       sx={{
+        ...touchArea,
         border: `1px solid ${AppColors.editBorder}`,
         borderRadius: '20px',
         px: '10px',

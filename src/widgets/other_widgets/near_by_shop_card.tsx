@@ -7,6 +7,7 @@ import { MapUtils } from '../../helper/services/map_utils';
 import { AppColors } from '../../helper/contraints/app_colors';
 import { sw } from '../../helper/contraints/screen';
 import { PhoneCallUtils } from '../../helper/services/phone_call_service';
+import { touchArea } from '../button/touch_area';
 import { assetPath } from '../icon/asset_path';
 import { NoDataWidget } from './app_common_widgets/no_data_widget';
 
@@ -71,6 +72,7 @@ export function LocationWidget({ onTap }: { onTap: () => void }) {
       onClick={ownTap(onTap)}
       sx={{
         all: 'unset',
+        ...touchArea,
         cursor: 'pointer',
         display: 'inline-flex',
         alignItems: 'center',
@@ -167,7 +169,7 @@ export function NearByShopCard(props: NearByShopCardProps) {
           type="button"
           aria-label="Call"
           onClick={ownTap(() => PhoneCallUtils.callPhoneNumber(mobile))}
-          sx={{ all: 'unset', cursor: 'pointer', lineHeight: 0 }}
+          sx={{ all: 'unset', ...touchArea, cursor: 'pointer', lineHeight: 0 }}
         >
           <RoundPicture path="assets/icon/call.svg" size={30} />
         </Box>

@@ -24,7 +24,13 @@ export function ProfileInfoRow({ icon, leading, children, trailing }: ProfileInf
       {icon !== undefined && <SvgWidget path={icon} size={20} />}
       {leading}
       <Box sx={{ flex: 1, minWidth: 0 }}>{children}</Box>
-      {trailing}
+      {trailing !== undefined && (
+        // The row's full height, padding included, so that the control's 44 px touch area stays
+        // inside its own row.
+        <Box sx={{ my: '-8px', minHeight: 44, display: 'flex', alignItems: 'center' }}>
+          {trailing}
+        </Box>
+      )}
     </Box>
   );
 }
@@ -49,7 +55,13 @@ export function ProfileRowText({ text, isOneLine = false }: { text: string; isOn
 /** The pencil at the end of an editable row. */
 export function EditIconButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <ButtonBase aria-label={label} onClick={onTap} sx={{ p: '4px', borderRadius: '50%' }}>
+    <ButtonBase
+      aria-label={label}
+      onClick={onTap}
+      // 44 × 44 px: its rows are laid out to that height, so no neighbour's area overlaps it.
+      // Round only in its ripple: a rounded box takes no taps in its corners.
+      sx={{ p: '12px', '& .MuiTouchRipple-root': { borderRadius: '50%' } }}
+    >
       <SvgWidget path="assets/svg_icon/edit.svg" size={20} />
     </ButtonBase>
   );

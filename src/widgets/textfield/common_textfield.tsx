@@ -122,7 +122,8 @@ export const CommonTextField = observer(function CommonTextField({
         },
         inputLabel: {
           sx: {
-            color: AppColors.greyText,
+            // Readable on the grey fills as well as on white.
+            color: AppColors.greyTextOnTint,
             fontSize: LABEL_SIZE,
             '&:not(.MuiInputLabel-shrink)': {
               transform: `translate(${TEXT_PADDING_X}px, ${restingY}px) scale(1)`,

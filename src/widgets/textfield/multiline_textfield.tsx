@@ -17,6 +17,8 @@ interface OutlineLook {
 
 interface ExpandingFieldProps {
   hint?: string;
+  /** The field's name for a screen reader where no hint names it (a heading above it, say). */
+  label?: string;
   controller?: TextController;
   focusNode?: Ref<HTMLTextAreaElement>;
   validator?: Validator;
@@ -27,6 +29,7 @@ interface ExpandingFieldProps {
 /** A multi-line field with no line limit that fills the height its parent gives it. */
 const ExpandingField = observer(function ExpandingField({
   hint,
+  label,
   controller,
   focusNode,
   validator,
@@ -44,6 +47,7 @@ const ExpandingField = observer(function ExpandingField({
       value={text.text}
       onChange={(event) => text.setText(event.target.value)}
       placeholder={hint}
+      slotProps={{ htmlInput: { 'aria-label': label } }}
       inputRef={focusNode}
       error={error !== undefined}
       helperText={error}
@@ -93,6 +97,7 @@ export function MultilineTextField(props: MultilineTextFieldProps) {
 
 export interface PlainMultilineProps {
   hint?: string;
+  label?: string;
   controller?: TextController;
 }
 

@@ -69,7 +69,7 @@ export function ClaimDocumentCard({
         {hasBubble && (
           <ButtonBase
             onClick={onBubbleTap}
-            aria-label={`${title} notifications`}
+            aria-label={`${bubbleText} ${title} notifications`}
             sx={{ p: '4px', borderRadius: '50%', bgcolor: AppColors.black10 }}
           >
             <Box

@@ -13,7 +13,7 @@ export interface DateButtonProps {
   /** The leading picture, a calendar unless given; with `onIcon` it is a button of its own. */
   icon?: ReactNode;
   onIcon?: () => void;
-  /** Accessible name of the button; the label unless given. */
+  /** What the button is for ("From Date"); its accessible name then reads it before the label. */
   name?: string;
   /** The box's width; 44 % of the screen unless given. */
   width?: string;
@@ -36,12 +36,18 @@ export function DateButton({ label, onTap, icon, onIcon, name, width }: DateButt
       }}
     >
       {onIcon !== undefined && (
-        <IconButton size="small" onClick={onIcon} sx={{ fontSize: 15, ml: '2px' }}>
+        <IconButton
+          size="small"
+          aria-label={`Clear ${name ?? label}`}
+          onClick={onIcon}
+          sx={{ fontSize: 15, ml: '2px' }}
+        >
           {picture}
         </IconButton>
       )}
       <ButtonBase
-        aria-label={name ?? label}
+        // The shown date is part of the name, as a speaking user would read it.
+        aria-label={name === undefined || name === label ? label : `${name} ${label}`}
         onClick={onTap}
         sx={{ flex: 1, height: '100%', justifyContent: 'space-between', px: 1, gap: '4px' }}
       >

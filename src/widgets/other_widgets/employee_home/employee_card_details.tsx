@@ -16,7 +16,7 @@ export function EmployeeCardDetails({ name, place }: { name: string; place: stri
           aria-hidden
           sx={{ width: 16, height: 16, flexShrink: 0 }}
         />
-        <Typography noWrap sx={{ color: AppColors.greyText, fontSize: 14 }}>
+        <Typography noWrap sx={{ color: AppColors.greyTextOnTint, fontSize: 14 }}>
           {place}
         </Typography>
       </Box>

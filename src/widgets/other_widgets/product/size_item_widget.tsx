@@ -20,21 +20,27 @@ export interface SizeItemWidgetProps {
 const pill = staticStyles({
   row: { display: 'flex', alignItems: 'center' },
   label: { width: 50, color: AppColors.black, fontSize: 15, fontWeight: 500, lineHeight: 1.5 },
+  // The pill is drawn 30 px tall; its margins and its buttons' overhang give each "-" and "+" a
+  // 44 × 44 px touch area, and the row the height that keeps the next row's areas apart.
   pill: {
     marginLeft: 10,
+    marginTop: 7,
+    marginBottom: 7,
     height: 30,
-    padding: '0 8px',
+    padding: 0,
     boxSizing: 'border-box',
     display: 'flex',
     alignItems: 'center',
-    gap: 10,
     border: `1px solid ${AppColors.black}`,
     borderRadius: 20,
     '&[data-over="true"]': { backgroundColor: alpha(AppColors.brandRed, 3 / 255) },
   },
   step: {
+    flexShrink: 0,
+    width: 44,
+    height: 44,
     border: 0,
-    margin: 0,
+    margin: '-7px -12px',
     padding: 0,
     background: 'none',
     color: 'inherit',
@@ -42,7 +48,15 @@ const pill = staticStyles({
     cursor: 'pointer',
     WebkitTapHighlightColor: 'transparent',
   },
-  count: { fontSize: 16, lineHeight: 1.5 },
+  // Wide enough that the two buttons' touch areas, which overhang it, do not meet; a tap on it
+  // goes to the button beneath.
+  count: {
+    minWidth: 28,
+    textAlign: 'center',
+    fontSize: 16,
+    lineHeight: 1.5,
+    pointerEvents: 'none',
+  },
   badge: {
     marginLeft: 6,
     padding: '0 6px',

@@ -73,7 +73,12 @@ export const CollectPopUp = observer(function CollectPopUp({ c, close }: Collect
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography>Pending Products</Typography>
         <Box
-          sx={{ bgcolor: AppColors.orange, color: AppColors.white, borderRadius: '12px', px: 1.5 }}
+          sx={{
+            bgcolor: AppColors.amberText,
+            color: AppColors.white,
+            borderRadius: '12px',
+            px: 1.5,
+          }}
         >
           {pending === '' ? '0' : pending}
         </Box>

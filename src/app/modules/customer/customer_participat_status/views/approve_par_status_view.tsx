@@ -47,7 +47,12 @@ export const ApproveParStatusView = observer(function ApproveParStatusView() {
           <Tab
             key={tab.caption}
             label={tab.caption}
-            sx={{ color: at === c.tab ? AppColors.brandRed : 'grey.600', fontSize: 12, px: 0.5 }}
+            sx={{
+              color: at === c.tab ? AppColors.brandRedText : AppColors.greyText,
+              opacity: 1,
+              fontSize: 12,
+              px: 0.5,
+            }}
           />
         ))}
       </Tabs>

@@ -109,7 +109,7 @@ describe('ClaimAdminDashboard', () => {
     expect(screen.getByRole('button', { name: 'Document Pending' }).textContent).toBe(
       'Pending (2)',
     );
-    expect(screen.getByRole('button', { name: 'Document notifications' }).textContent).toBe('0');
+    expect(screen.getByRole('button', { name: '0 Document notifications' }).textContent).toBe('0');
 
     await user.click(screen.getByRole('button', { name: 'Claim Pending' }));
     expect([navigation.top?.name, navigation.top?.args]).toEqual([
@@ -119,7 +119,7 @@ describe('ClaimAdminDashboard', () => {
     await comeBack();
     expect(asked.count).toBe(2);
 
-    await user.click(screen.getByRole('button', { name: 'Document notifications' }));
+    await user.click(screen.getByRole('button', { name: '0 Document notifications' }));
     expect([navigation.top?.name, navigation.top?.args, flags]).toEqual([
       '/emp-claim-document',
       'notification',

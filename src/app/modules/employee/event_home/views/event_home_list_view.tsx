@@ -19,6 +19,7 @@ import { openImagePreview } from '../../../../../widgets/image/image_preview';
 import { LoadingPicture } from '../../../../../widgets/image/loading_picture';
 import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
 import { showQrScannerpopup } from '../../../../../widgets/pop_up/qr_scannerpopup';
+import { UnseenText } from '../../../../../widgets/other_widgets/unseen_text';
 import { SafeHtmlBox } from '../../../../../widgets/rich_text/safe_html_box';
 import type { EventDataModel } from '../../../dashboard/home/model/event_home_header_response';
 import {
@@ -36,12 +37,21 @@ const qrMark = (
   <Box component="img" src={assetPath('assets/svg_icon/scannerqr.svg')} alt="" sx={{ width: 28 }} />
 );
 
-/** A tappable picture that opens its preview. */
-function CatImgWidget({ imageUrl }: { imageUrl: string }) {
+/**
+ * A tappable picture that opens its preview. The box takes the picture's own height, up to 55 %
+ * of the screen, so that a wide banner sits in no band of white.
+ */
+function CatImgWidget({ imageUrl, name }: { imageUrl: string; name: string }) {
   return (
     <ButtonBase
+      aria-label={name}
       onClick={() => void openImagePreview(imageUrl)}
-      sx={{ width: '100%', height: sh(55) }}
+      sx={{
+        width: '100%',
+        minHeight: 48,
+        maxHeight: sh(55),
+        '& img': { height: 'auto', maxHeight: sh(55) },
+      }}
     >
       <LoadingPicture url={imageUrl} failed={null} fit="contain" />
     </ButtonBase>
@@ -88,7 +98,6 @@ function EventCard({ invitee }: { invitee: EventDataModel }) {
 function PassSection({ invitee }: { invitee: EventDataModel }) {
   return (
     <ButtonBase
-      aria-label={`Pass of ${invitee.cperson ?? ''}`}
       onClick={() => showPass(invitee)}
       sx={{
         display: 'block',
@@ -99,6 +108,7 @@ function PassSection({ invitee }: { invitee: EventDataModel }) {
         width: '100%',
       }}
     >
+      <UnseenText text={`Pass of ${invitee.cperson ?? ''}`} />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <Box>
           <Typography sx={{ fontSize: 13 }}>
@@ -128,7 +138,6 @@ function MembersList({ members }: { members: EventDataModel[] }) {
       {members.map((member) => (
         <ButtonBase
           key={member.pid}
-          aria-label={`Pass of ${member.cperson ?? ''}`}
           onClick={() => showPass(member)}
           sx={{
             border: 1,
@@ -139,6 +148,7 @@ function MembersList({ members }: { members: EventDataModel[] }) {
             flexShrink: 0,
           }}
         >
+          <UnseenText text={`Pass of ${member.cperson ?? ''}`} />
           <Box sx={{ textAlign: 'left' }}>
             <Typography sx={{ fontSize: 12, fontWeight: 700 }}>{member.cperson ?? ''}</Typography>
             <Typography sx={{ fontSize: 11 }}>{member.phone ?? 'mob:------'}</Typography>
@@ -173,7 +183,7 @@ const EventColumn = observer(function EventColumn({ event }: { event: EventDataM
   const banner = invitee.banner_invitation ?? '';
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, mb: 2 }}>
-      {banner !== '' && <CatImgWidget imageUrl={banner} />}
+      {banner !== '' && <CatImgWidget imageUrl={banner} name={`Banner of ${invitee.name}`} />}
       <EventCard invitee={invitee} />
       <PassSection invitee={invitee} />
       {members.length > 0 && (

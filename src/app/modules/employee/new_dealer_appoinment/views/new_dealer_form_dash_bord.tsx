@@ -5,6 +5,7 @@ import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { useFind } from '../../../../../platform/use_find';
 import { CommonAppBackArrow } from '../../../../../widgets/app_bar/excel_appbar';
 import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
+import { UnseenText } from '../../../../../widgets/other_widgets/unseen_text';
 import { Get } from '../../../../routes/navigate';
 import { NewDealerDashBordController } from '../controllers/new_dealer_dash_bord_controller';
 import type { EmpList } from '../model/emp_list';
@@ -27,7 +28,6 @@ function NewdealerFormDashBordCard({
 }) {
   return (
     <ButtonBase
-      aria-label={label}
       onClick={onTap}
       sx={{
         width: '100%',
@@ -39,6 +39,7 @@ function NewdealerFormDashBordCard({
         gap: 1,
       }}
     >
+      <UnseenText text={label} />
       {BOXES.map(([key, name, from, to]) => (
         <Box
           key={key}

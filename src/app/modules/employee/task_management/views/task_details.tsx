@@ -26,6 +26,7 @@ import { sh, sw } from '../../../../../helper/contraints/screen';
 import { useFind } from '../../../../../platform/use_find';
 import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
 import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
+import { UnseenText } from '../../../../../widgets/other_widgets/unseen_text';
 import { TaskDetailsController } from '../controllers/task_details_controller';
 import { activityLine, capitalizeWords } from '../controllers/task_texts';
 import type { Attachment } from '../model/task_details_model';
@@ -217,7 +218,7 @@ const ActivityPreview = observer(function ActivityPreview({ c }: { c: TaskDetail
         <Link
           component="button"
           onClick={c.openActivity}
-          sx={{ color: AppColors.brandRed, my: '5px' }}
+          sx={{ color: AppColors.brandRedText, my: '5px' }}
         >
           ViewMore
         </Link>
@@ -260,7 +261,8 @@ const TaskBody = observer(function TaskBody({ c }: { c: TaskDetailsController })
         sx={{ gap: sw(2), justifyContent: 'flex-start' }}
       >
         {c.task && <Typography sx={sectionTitle}>{capitalizeWords(c.task.name)}</Typography>}
-        <Edit sx={{ fontSize: 15 }} titleAccess="Edit task name" />
+        <Edit sx={{ fontSize: 15 }} />
+        <UnseenText text="Edit task name" />
       </ButtonBase>
       {gap}
       <Members c={c} />

@@ -83,7 +83,11 @@ export const TaskManagementView = observer(function TaskManagementView() {
             onTap={() => void showCreateNewTaskPopup(c, false)}
           />
         </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', my: '12px' }}>
+        <Box
+          role="tablist"
+          aria-label="Task group status"
+          sx={{ display: 'flex', justifyContent: 'space-between', my: '12px' }}
+        >
           {TABS.map((tab) => {
             const isSelected = c.status === tab.key;
             return (

@@ -20,3 +20,11 @@ export function graphBars(points: readonly Detailsofmodel[]): GraphBar[] {
     return text !== '' && Number.isFinite(value) ? [{ label: point.X_axis, value }] : [];
   });
 }
+
+/** What the graph draws, as a screen reader reads it: "Sales graph: Jan 12, Feb 3". */
+export function graphSummary(bars: readonly GraphBar[]): string {
+  if (bars.length === 0) {
+    return 'Sales graph: no sales';
+  }
+  return `Sales graph: ${bars.map((bar) => `${bar.label} ${bar.value}`).join(', ')}`;
+}

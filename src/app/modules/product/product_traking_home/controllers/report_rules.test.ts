@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { graphBars } from './graph_bars';
+import { graphBars, graphSummary } from './graph_bars';
 import { gstRow, gstYears } from './product_traking_home_controller';
 import { differenceTwoDecimals, hundredths, sumTwoDecimals } from './report_amounts';
 import { csvCell, csvText } from './report_csv';
@@ -63,6 +63,16 @@ describe('sales graph bars', () => {
       { label: 'A', value: 12.75 },
       { label: 'D', value: 3 },
     ]);
+  });
+
+  it.each([
+    [
+      [point('01-06', '12.75'), point('02-06', 'n/a'), point('03-06', '3'), point('04-06', '0')],
+      'Sales graph: 01-06 12.75, 03-06 3, 04-06 0',
+    ],
+    [[point('Jan', 'n/a')], 'Sales graph: no sales'],
+  ])('reads the drawn bars of %j as %s', (points, text) => {
+    expect(graphSummary(graphBars(points))).toBe(text);
   });
 });
 

@@ -163,7 +163,7 @@ export const AddRetailerShop = observer(function AddRetailerShop() {
             ))}
           </Box>
           <Typography sx={{ fontWeight: 600 }}>Remark</Typography>
-          <MultilineTextFieldWithGreyShade controller={c.remarkController} />
+          <MultilineTextFieldWithGreyShade label="Remark" controller={c.remarkController} />
         </Box>
       )}
       <Box sx={{ p: 1.5 }}>

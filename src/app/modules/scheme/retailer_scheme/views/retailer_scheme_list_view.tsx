@@ -19,13 +19,14 @@ import type { RetailerSchemeListModelResponse } from '../../shared/model/retaile
 import { RetailerSchemeListViewController } from '../controllers/retailer_scheme_list_view_controller';
 import { enrolmentStatus, type StatusColour } from '../controllers/retailer_scheme_search';
 
+// The fills under the chips' white text, each 4.5:1 or more.
 const chipColours: Record<StatusColour, string> = {
-  green: AppColors.green,
-  red: AppColors.red,
-  orange: AppColors.orange,
+  green: AppColors.statusNewText,
+  red: AppColors.redText,
+  orange: AppColors.amberText,
   blue: AppColors.blue,
-  teal: AppColors.teal,
-  grey: AppColors.grey,
+  teal: AppColors.tealText,
+  grey: AppColors.greyText,
 };
 
 function ShopCard({ shop }: { shop: RetailerSchemeListModelResponse }) {

@@ -16,6 +16,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
+import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { getColorFromName } from '../../../../../helper/contraints/colour_helpers';
 import { ValidateForm } from '../../../../../helper/validator';
 import { useFind } from '../../../../../platform/use_find';
@@ -85,7 +86,7 @@ const CommentCard = observer(function CommentCard({ comment }: { comment: Ticket
             <Typography sx={{ fontWeight: 700 }}>{comment.name ?? ''}</Typography>
             <Box
               sx={{
-                bgcolor: isAdmin ? 'primary.main' : 'grey.300',
+                bgcolor: isAdmin ? AppColors.brandRedText : 'grey.300',
                 color: isAdmin ? 'common.white' : 'black',
                 borderRadius: 1,
                 px: 0.75,
@@ -95,7 +96,9 @@ const CommentCard = observer(function CommentCard({ comment }: { comment: Ticket
               {(comment.addedType ?? '').toUpperCase()}
             </Box>
           </Box>
-          <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{comment.date ?? ''}</Typography>
+          <Typography sx={{ fontSize: 12, color: AppColors.greyTextOnTint }}>
+            {comment.date ?? ''}
+          </Typography>
         </Box>
       </Box>
       <Typography sx={{ mt: 1 }}>{comment.description ?? ''}</Typography>

@@ -6,6 +6,7 @@ import Chip from '@mui/material/Chip';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
+import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { selectDate } from '../../../../../helper/contraints/select_date';
 import { showBottomSheet } from '../../../../../platform/overlays';
 import { useFind } from '../../../../../platform/use_find';
@@ -91,9 +92,9 @@ export const TicketView = observer(function TicketView() {
           right: 16,
           bottom: 16,
           bgcolor: 'common.white',
-          color: 'primary.main',
+          color: AppColors.brandRedText,
           border: 1,
-          borderColor: 'primary.main',
+          borderColor: AppColors.brandRedText,
         }}
       >
         <Add /> Create Ticket

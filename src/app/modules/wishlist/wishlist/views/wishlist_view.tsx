@@ -7,6 +7,7 @@ import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { useFind } from '../../../../../platform/use_find';
 import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
 import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
+import { touchArea } from '../../../../../widgets/button/touch_area';
 import { ListPanel } from '../../../../../widgets/other_widgets/app_common_widgets/list_panel';
 import { NoDataWidget } from '../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
 import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
@@ -54,10 +55,21 @@ export const WishlistView = observer(function WishlistView() {
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <CustAppBarWithText title={c.isRetailer ? 'FOCUSED PRODUCTS' : 'WISHLIST'} isBack />
       {!c.isRetailer && (
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: '8px' }}>
+        // Above the list, which would otherwise take the lower part of the button's touch area.
+        <Box
+          sx={{
+            position: 'relative',
+            zIndex: 1,
+            display: 'flex',
+            justifyContent: 'flex-end',
+            px: '8px',
+            py: '10px',
+          }}
+        >
           <ButtonBase
             onClick={() => void c.removeAllList()}
             sx={{
+              ...touchArea,
               border: `1px solid ${AppColors.brandRed}`,
               borderRadius: '20px',
               px: '10px',

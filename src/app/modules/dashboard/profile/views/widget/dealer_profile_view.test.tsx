@@ -45,8 +45,8 @@ describe('DealerProfileView', () => {
   });
 
   it.each([
-    { status: '1', label: 'YES', colour: 'rgb(76, 175, 80)' },
-    { status: '0', label: 'NO', colour: 'rgb(244, 67, 54)' },
+    { status: '1', label: 'YES', colour: 'rgb(54, 123, 56)' },
+    { status: '0', label: 'NO', colour: 'rgb(211, 47, 47)' },
   ])('draws home delivery "$status" as a $label pill', async ({ status, label, colour }) => {
     await showProfile('retailer', { profile: record({ homedelivery_status: status }) });
     const pill = screen.getByRole('button', { name: label });

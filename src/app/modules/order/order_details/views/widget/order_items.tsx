@@ -20,6 +20,37 @@ import type { OrderDetails } from '../../model/order_details';
 
 const border = `1px solid ${AppColors.orderTableBorder}`;
 
+/**
+ * The line's colour name in the text colour, after a swatch of the colour itself: a light colour
+ * ("White" as #F5F5F5) written in its own colour cannot be read on the white card.
+ */
+function ColourName({ code, name, isBold }: { code: string; name: string; isBold?: boolean }) {
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 0.5,
+        fontWeight: isBold ? 600 : 400,
+      }}
+    >
+      <Box
+        component="span"
+        data-testid="colour-swatch"
+        sx={{
+          width: 10,
+          height: 10,
+          borderRadius: '2px',
+          bgcolor: lineColour(code) ?? 'transparent',
+          border: `1px solid ${AppColors.orderBoxBorder}`,
+        }}
+      />
+      {name}
+    </Box>
+  );
+}
+
 function headingCell(label: string, width: string, height: string) {
   return (
     <Box
@@ -224,9 +255,7 @@ export const NewOrderProductItems = observer(function NewOrderProductItems({
           <Box component="span" sx={{ color: 'grey.600' }}>
             Color:{' '}
           </Box>
-          <Box component="span" sx={{ fontWeight: 600, color: lineColour(line.colorCode) }}>
-            {line.color}
-          </Box>
+          <ColourName code={line.colorCode} name={line.color} isBold />
         </Typography>
       </Box>
       <SizeTable
@@ -344,10 +373,7 @@ export const ItemCardDealer = observer(function ItemCardDealer({
       <Box sx={{ display: 'flex', justifyContent: 'space-between', my: 1.25 }}>
         {dividerBar('', [line.brand, line.construction, line.subcategory])}
         <Typography sx={{ fontSize: 12 }}>
-          Color:{' '}
-          <Box component="span" sx={{ color: lineColour(line.colorCode) }}>
-            {line.color}
-          </Box>
+          Color: <ColourName code={line.colorCode} name={line.color} />
         </Typography>
       </Box>
       {line.size.map((size) => (

@@ -29,7 +29,7 @@ export function SpecialProductSearchCard({
       <Box sx={{ ml: '15px', display: 'flex', flexDirection: 'column', gap: '4px', minWidth: 0 }}>
         <ArtNoText>{face.artNo}</ArtNoText>
         <Typography noWrap sx={{ fontSize: 14 }}>{`${face.brand} | ${face.name}`}</Typography>
-        <Typography sx={{ fontSize: 13, color: AppColors.black45 }}>
+        <Typography sx={{ fontSize: 13, color: AppColors.greyText }}>
           {face.color}
           {face.rackNo !== '' && (
             <Box component="span" sx={{ ml: '12px' }}>{`Rack No: ${face.rackNo}`}</Box>

@@ -4,7 +4,7 @@ import type { ChartData, ChartOptions } from 'chart.js';
 import { observer } from 'mobx-react-lite';
 import { Bar } from 'react-chartjs-2';
 import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { graphBars } from '../../controllers/graph_bars';
+import { graphBars, graphSummary } from '../../controllers/graph_bars';
 import type { Detailsofmodel } from '../../model/product_tracking_models';
 
 ChartJS.register(CategoryScale, LinearScale, BarElement);
@@ -39,7 +39,7 @@ export const Graph = observer(function Graph({ points }: { points: readonly Deta
       data-bars={JSON.stringify(bars)}
       sx={{ bgcolor: AppColors.white, m: '10px', overflowY: 'auto', height: '100%' }}
     >
-      <Bar options={options} data={data} />
+      <Bar options={options} data={data} aria-label={graphSummary(bars)} />
     </Box>
   );
 });

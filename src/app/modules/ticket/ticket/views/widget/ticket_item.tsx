@@ -14,7 +14,7 @@ function badgeColour(status: string, unread: number): string {
   if (status === 'Closed') {
     return 'grey.300';
   }
-  return status === 'Opened' ? 'info.main' : 'success.main';
+  return status === 'Opened' ? 'info.dark' : 'success.main';
 }
 
 /** One ticket of the list; an unread one is raised, bold and badged. */

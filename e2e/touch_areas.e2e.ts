@@ -1,0 +1,175 @@
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { TOUCH_SIZE } from '../src/widgets/button/touch_area';
+import { onTop, openApp, openTab, waitForRoute } from './support/app';
+import {
+  answerRetailerPopups,
+  demoCustomer,
+  demoUser,
+  sendCustomerCode,
+  signIn,
+  typeCode,
+} from './support/sign_in';
+
+/**
+ * Where a tap lands on a square of the least touch size centred on the control: the centre, the
+ * corners and the middles of the sides, each true when the control (or what it holds) takes it.
+ * A point outside the screen or taken by another control is a miss.
+ */
+async function tapsTaken(control: Locator): Promise<{ box: string; missed: string[] }> {
+  await control.scrollIntoViewIfNeeded();
+  return control.evaluate((element, size) => {
+    const rect = element.getBoundingClientRect();
+    // A pixel inside the square's edges: the browser snaps a point to whole pixels, and a
+    // neighbour may begin exactly at the edge.
+    const reach = size / 2 - 1;
+    const cx = rect.left + rect.width / 2;
+    const cy = rect.top + rect.height / 2;
+    const missed: string[] = [];
+    for (const dx of [-reach, 0, reach]) {
+      for (const dy of [-reach, 0, reach]) {
+        const hit = document.elementFromPoint(cx + dx, cy + dy);
+        if (hit === null || !element.contains(hit)) {
+          const where = `${Math.round(dx)},${Math.round(dy)}`;
+          const other = hit?.getBoundingClientRect();
+          const taken = hit === null ? 'off screen' : hit.outerHTML.slice(0, 80);
+          missed.push(`${where} → ${taken} at y ${Math.round(other?.top ?? 0)}`);
+        }
+      }
+    }
+    const box = `${Math.round(rect.width)} × ${Math.round(rect.height)} at y ${Math.round(rect.top)}`;
+    return { box, missed };
+  }, TOUCH_SIZE);
+}
+
+interface Row {
+  screen: string;
+  control: string;
+  find: (page: Page) => Locator;
+}
+
+async function expectTappable(page: Page, rows: readonly Row[]): Promise<void> {
+  const found: Record<string, { box: string; missed: string[] }> = {};
+  for (const row of rows) {
+    const control = row.find(page);
+    await control.waitFor();
+    found[`${row.screen} → ${row.control}`] = await tapsTaken(control);
+  }
+  const short = Object.entries(found).filter(([, taps]) => taps.missed.length > 0);
+  expect(Object.fromEntries(short), 'controls without a 44 × 44 px touch area').toEqual({});
+}
+
+async function placed(context: BrowserContext, at: { latitude: number; longitude: number }) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(at);
+}
+
+const top = (page: Page) => onTop(page);
+
+describe('touch areas at 360 px', () => {
+  it('a dealer reaches the bar’s Search, the wishlist’s Clear All and the profile’s pencils and Edit', async () => {
+    const { page } = await openApp();
+    await signIn(page, demoUser('DLR101'));
+    await expectTappable(page, [
+      {
+        screen: 'dealer home',
+        control: 'app-bar Search',
+        find: (p) => top(p).getByRole('button', { name: 'Search', exact: true }).first(),
+      },
+    ]);
+    await top(page)
+      .getByRole('button', { name: /^Wishlist/ })
+      .first()
+      .click();
+    await waitForRoute(page, '/wishlist');
+    await expectTappable(page, [
+      {
+        screen: 'wishlist',
+        control: 'Clear All',
+        find: (p) => top(p).getByRole('button', { name: 'Clear All' }),
+      },
+    ]);
+    await top(page).getByRole('button', { name: 'Back' }).first().click();
+    await waitForRoute(page, '/dealer-dashboard');
+    await openTab(page, 'PROFILE');
+    await top(page).getByText('DLR101').first().waitFor();
+    await expectTappable(page, [
+      {
+        screen: 'profile tab',
+        control: 'pencil of the personal details',
+        find: (p) => top(p).getByRole('button', { name: 'Edit personal details' }),
+      },
+      {
+        screen: 'profile tab',
+        control: 'pencil of the mobile number',
+        find: (p) => top(p).getByRole('button', { name: 'Change mobile number' }),
+      },
+      {
+        screen: 'profile tab',
+        control: 'pencil of the password',
+        find: (p) => top(p).getByRole('button', { name: 'Change password' }),
+      },
+      {
+        screen: 'profile tab',
+        control: 'brands’ Edit',
+        find: (p) => top(p).getByRole('button', { name: 'Edit', exact: true }).first(),
+      },
+    ]);
+  });
+
+  it('a retailer reaches the home-delivery pill and the size rows’ "-" and "+" of a new launch', async () => {
+    const { page } = await openApp();
+    await signIn(page, demoUser('RTL103'));
+    await answerRetailerPopups(page);
+    await openTab(page, 'PROFILE');
+    await top(page).getByText('Home Delivery').waitFor();
+    await expectTappable(page, [
+      {
+        screen: 'profile tab',
+        control: 'Home Delivery pill',
+        find: (p) => top(p).getByRole('button', { name: /^(YES|NO)$/ }),
+      },
+    ]);
+    await openTab(page, 'HOME');
+    const launches = top(page).getByTestId('new-launches');
+    await launches.getByRole('button').first().click();
+    await waitForRoute(page, '/product-details');
+    const group = top(page).locator('[data-testid^="size-group-"]').first();
+    await expectTappable(page, [
+      {
+        screen: 'product page',
+        control: 'size row "-"',
+        find: () => group.getByRole('button', { name: /^Less / }).first(),
+      },
+      {
+        screen: 'product page',
+        control: 'size row "+"',
+        find: () => group.getByRole('button', { name: /^Add / }).first(),
+      },
+    ]);
+  });
+
+  it('a customer reaches a near-by store’s Call and Navigate Me', async () => {
+    const { page, context } = await openApp();
+    await placed(context, { latitude: 10.0261, longitude: 76.3125 });
+    await waitForRoute(page, '/login-home');
+    await sendCustomerCode(page);
+    await typeCode(page, demoCustomer.code);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await waitForRoute(page, '/dealer-dashboard');
+    await openTab(page, 'NEAR BY');
+    await top(page).getByText('Demo Retailer').first().waitFor();
+    await expectTappable(page, [
+      {
+        screen: 'near by tab',
+        control: 'Call',
+        find: (p) => top(p).getByRole('button', { name: 'Call', exact: true }).first(),
+      },
+      {
+        screen: 'near by tab',
+        control: 'Navigate Me',
+        find: (p) => top(p).getByRole('button', { name: 'Navigate Me' }).first(),
+      },
+    ]);
+  });
+});
