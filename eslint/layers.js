@@ -4,6 +4,9 @@
 // Between the feature areas of src/app/modules, only values are held back: an area takes another
 // area's code as types, or through the face that area declares (<area>/<area>_face.ts); bindings,
 // route tables and tests wire areas together and may reach any of them.
+// Views (a feature's views/ folder, and the shared widgets) lay out and forward events: they take
+// no provider, request helper or guard, since their controllers send the requests and run the
+// flows. Types are fine there (a prop typed by a provider's method), and tests wire real objects.
 import { dirname, relative, resolve, sep } from 'node:path';
 
 const chain = 'layers run platform <- helper <- widgets <- app';
@@ -39,6 +42,14 @@ const faceRule =
 const inFolder = (path, folder) => path === folder || path.startsWith(`${folder}/`);
 const isController = (path) => /^src\/app\/(.+\/)?controllers\//.test(path);
 const isView = (path) => /^src\/app\/(.+\/)?views(\/|$)/.test(path);
+// Shared widgets are views too: they show what they are handed.
+const isViewSide = (path) => isView(path) || inFolder(path, 'src/widgets');
+const requestSides = [
+  { name: 'providers', is: (path) => /^src\/app\/(.+\/)?provider(\/|$)/.test(path) },
+  { name: 'helper/request', is: (path) => path === 'src/helper/request' },
+  { name: 'helper/guarded', is: (path) => path === 'src/helper/guarded' },
+];
+const viewRule = 'views lay out and forward events; their controllers send requests and run flows';
 const withoutExtension = (path) => path.replace(/\.(tsx?|jsx?)$/, '');
 
 function problem(from, to, isTypeOnly) {
@@ -48,6 +59,10 @@ function problem(from, to, isTypeOnly) {
   }
   if (isController(from) && isView(to)) {
     return `src/app controllers must not import views (${feature})`;
+  }
+  const side = requestSides.find((r) => r.is(to));
+  if (side && isViewSide(from) && !isTypeOnly && !isWiring(from)) {
+    return `views must not take ${side.name} (${viewRule})`;
   }
   const [own, other] = [areaOf(from), areaOf(to)];
   if (own && other && own !== other && !isTypeOnly && !isWiring(from) && !isFace(to, other)) {

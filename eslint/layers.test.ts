@@ -33,6 +33,28 @@ const testAllow = [
   },
 ];
 const viewImport = "import '../views/v';";
+const viewRule = 'views lay out and forward events; their controllers send requests and run flows';
+// Each view-side file, with the relative climb from it to src/.
+const viewSides = [
+  { path: 'src/app/modules/cart/cart/views/v.tsx', up: '../../../../../' },
+  { path: 'src/app/modules/cart/cart/views/widget/w.tsx', up: '../../../../../../' },
+  { path: 'src/app/shared/views/s.tsx', up: '../../../' },
+  { path: 'src/widgets/app_bar/b.tsx', up: '../../' },
+];
+const requestSides = [
+  { target: 'app/modules/cart/cart/provider/cart_provider', name: 'providers' },
+  { target: 'app/modules/order/order_details/provider/p', name: 'providers' },
+  { target: 'app/shared/provider/p', name: 'providers' },
+  { target: 'helper/request', name: 'helper/request' },
+  { target: 'helper/guarded', name: 'helper/guarded' },
+];
+const viewCases = viewSides.flatMap((view) =>
+  requestSides
+    // A widget may not reach src/app at all, nor shared code an area; those rules answer first.
+    .filter((side) => !(view.path.startsWith('src/widgets') && side.target.startsWith('app/')))
+    .filter((side) => !(view.path.startsWith('src/app/shared') && side.target.startsWith('app/m')))
+    .map((side) => ({ ...view, ...side, source: `${view.up}${side.target}` })),
+);
 
 tester.run('layers/one-way', rule, {
   valid: [
@@ -52,8 +74,60 @@ tester.run('layers/one-way', rule, {
       code: viewImport,
       options: [{ allow: testAllow }],
     },
+    // A view takes a provider's or the request helper's types; its test wires real objects.
+    ...viewCases.flatMap(({ path, source }) => [
+      { filename: file(path), code: `import type { P } from '${source}';` },
+      { filename: file(path), code: `import { type P, type Q } from '${source}';` },
+      { filename: file(path), code: `export type { P } from '${source}';` },
+      {
+        filename: file(path.replace(/\.tsx$/, '.test.tsx')),
+        code: `import { P } from '${source}';`,
+      },
+    ]),
+    // Controllers and bindings hold the providers; a view's own folder named like one does not count.
+    {
+      filename: file('src/app/modules/cart/cart/controllers/c.ts'),
+      code: "import { P } from '../provider/p'; import { guarded } from '../../../../../helper/guarded';",
+    },
+    {
+      filename: file('src/app/modules/cart/cart/bindings/b.ts'),
+      code: "import { P } from '../provider/p';",
+    },
+    {
+      filename: file('src/app/modules/cart/cart/views/v.tsx'),
+      code: "import '../../../../../helper/request_rules'; import './provider_card';",
+    },
   ],
   invalid: [
+    ...viewCases.flatMap(({ path, source, name }) =>
+      [
+        `import { P } from '${source}';`,
+        `import { type P, Q } from '${source}';`,
+        `export { P } from '${source}';`,
+        `const p = import('${source}');`,
+      ].map((code) => ({
+        filename: file(path),
+        code,
+        errors: [{ message: `views must not take ${name} (${viewRule}): ${source}` }],
+      })),
+    ),
+    {
+      name: 'an exception lets one view take one provider',
+      filename: file('src/app/modules/cart/cart/views/v.tsx'),
+      code: "import { P } from '../provider/p'; import { Q } from '../provider/q';",
+      options: [
+        {
+          allow: [
+            {
+              from: 'src/app/modules/cart/cart/views/v.tsx',
+              to: ['src/app/modules/cart/cart/provider/p'],
+              reason: 'r',
+            },
+          ],
+        },
+      ],
+      errors: [{ message: /^views must not take providers .*: \.\.\/provider\/q$/ }],
+    },
     {
       filename: file('src/app/modules/cart/controllers/c.ts'),
       code: viewImport,

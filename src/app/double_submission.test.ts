@@ -1144,8 +1144,8 @@ const moreButtons: SaveRow[] = [
       c.statusController.setText('Completed');
       c.orderStatus = 'Completed';
       c.receivedPairsController.setText('24');
-      const form = new OrderStatusForm();
-      return { tap: () => form.save(c, provider), sent: () => sent.transfer };
+      const form = new OrderStatusForm(provider);
+      return { tap: () => form.save(c), sent: () => sent.transfer };
     },
   },
   {

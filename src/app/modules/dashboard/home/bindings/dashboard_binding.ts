@@ -51,6 +51,7 @@ import { ClaimProvider } from '../../../employee/emp_claim/provider/claim_provid
 import { EmpClaimDocumentController } from '../../../employee/emp_claim/controllers/emp_claim_document_controller';
 import { SchemeController } from '../../../scheme/dealer_incentive_scheme/controllers/scheme_controller';
 import { SchemeTabActions } from '../../../scheme/dealer_incentive_scheme/controllers/scheme_tab_actions';
+import { SchemeEndCounters } from '../../../scheme/scheme_end_counter/controllers/scheme_end_counter';
 
 // The sheets and boxes opened by a tap load with their own chunks when first opened: the home's
 // first screen does not carry them.
@@ -159,6 +160,10 @@ export class DashboardBinding implements Binding {
     lazyPut(SchemeTabActions, () => {
       return new SchemeTabActions(find(SchemeController), showGiftTypeBox, viewProfile);
     });
+    lazyPut(
+      SchemeEndCounters,
+      () => new SchemeEndCounters(find(AuthController), find(HomeProvider)),
+    );
     // The claim administrator's home counts the bills waiting for the check.
     lazyPut(ClaimProvider, () => new ClaimProvider());
     lazyPut(EmpClaimDocumentController, () => {

@@ -23,6 +23,7 @@ import { NotificationDate } from '../model/user_notifications_response';
 import { HomeProvider } from '../provider/home_provider';
 import { DealerInvestmentSchemeHomeResponse } from '../../../../shared/model/dealer_investment_scheme_home_response';
 import { MainHomeView } from './main_home_view';
+import { SchemeEndCounters } from '../../../scheme/scheme_end_counter/controllers/scheme_end_counter';
 import { signedInAs } from '../../../../../test/builders';
 
 type Participation = () => Promise<RetailerParticipants | undefined>;
@@ -97,6 +98,7 @@ async function showHome({
   void navigation.toNamed('/dealer-dashboard');
   const provider = new FakeParticipation(participation);
   put(HomeProvider, provider);
+  put(SchemeEndCounters, new SchemeEndCounters(auth, provider));
   if (answer !== null) {
     runInAction(() => {
       dashboard.homeResponse = DealerHomeResponse.fromJson(

@@ -21,7 +21,7 @@ import {
   SalesReturnDetailsController,
   type ProductReturnItem,
 } from '../controllers/sales_return_details_controller';
-import { openReturnDocument } from './widget/open_return_document';
+import { openReturnDocument } from '../controllers/open_return_document';
 
 function ProductItem({ line }: { line: ProductReturnItem }) {
   const label = (text: string) => (

@@ -27,7 +27,7 @@ export class OrderDetailsBinding implements Binding {
     lazyPut(OrderDetailsProvider, () => new OrderDetailsProvider());
     lazyPut(CreditLimitProvider, () => new CreditLimitProvider());
     lazyPut(OrderScreenshot, () => new OrderScreenshot());
-    lazyPut(OrderStatusForm, () => new OrderStatusForm());
+    lazyPut(OrderStatusForm, () => new OrderStatusForm(find(OrderDetailsProvider)));
     lazyPut(OrderDetailsController, () => {
       const screenshot = find(OrderScreenshot);
       const controller: OrderDetailsController = new OrderDetailsController(

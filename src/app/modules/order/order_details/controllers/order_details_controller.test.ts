@@ -12,6 +12,7 @@ import type { CouponTransfer } from '../provider/order_details_provider';
 import { OrderDetailsController } from './order_details_controller';
 import type { OrderDetailsPorts } from './order_details_ports';
 import { saveStatusPage } from './order_settlement';
+import { OrderStatusForm } from './order_status_form';
 
 const dealer = DealerAuthData.fromJson({ id: '101', type: 'dealer', code: 'DLR101' });
 const arg = (over: Partial<OrderDetailsArgModel> = {}): OrderDetailsArgModel => ({
@@ -302,5 +303,39 @@ describe('closing an order with coupons', () => {
     expect(sent.status).toBe(1);
     expect(events.backs).toEqual([]);
     expect(snackTitles()).toEqual(['Status not updated: Unknown status']);
+  });
+});
+
+describe('the "/order-status" form', () => {
+  // The fields register their checks as the page's text fields do.
+  async function formOver(status: string, pairs: string) {
+    const made = await loaded();
+    await made.c.openUpdateStatus();
+    made.c.statusController.setText(status);
+    made.c.orderStatus = status;
+    made.c.receivedPairsController.setText(pairs);
+    const form = new OrderStatusForm(made.provider);
+    form.state.register('status', () => form.statusCheck(made.c.statusController.text));
+    form.state.register('pairs', () => form.pairsCheck(made.c.receivedPairsController.text));
+    await form.save(made.c);
+    return { ...made, form };
+  }
+
+  it('"Save" with both fields filled sends the transfer through the provider it was made with', async () => {
+    const { sent, events, form } = await formOver('Completed', '24');
+    expect(sent.transfer).toHaveLength(1);
+    expect(sent.transfer[0]).toMatchObject({ qty: '24', ord_status: 'Completed' });
+    expect(events.backs).toEqual([true]);
+    expect([...form.state.errors.values()]).toEqual([]);
+  });
+
+  it.each([
+    { status: '', pairs: '24', message: 'Select Any Order Details' },
+    { status: 'Completed', pairs: ' ', message: 'Enter Received Pairs' },
+  ])('"Save" with "$message" sends nothing and says so', async ({ status, pairs, message }) => {
+    const { sent, form } = await formOver(status, pairs);
+    expect(sent.transfer).toEqual([]);
+    expect(sent.status).toBe(0);
+    expect([...form.state.errors.values()]).toEqual([message]);
   });
 });

@@ -10,7 +10,6 @@ import { CommonTextField } from '../../../../../widgets/textfield/common_textfie
 import { MultilineTextField } from '../../../../../widgets/textfield/multiline_textfield';
 import { OrderDetailsController } from '../controllers/order_details_controller';
 import { OrderStatusForm } from '../controllers/order_status_form';
-import { OrderDetailsProvider } from '../provider/order_details_provider';
 
 /** A white card: the party's role in red, its kind and its name. */
 function OrderFromAndTOWidget({
@@ -55,7 +54,6 @@ function OrderFromAndTOWidget({
 /** "/order-status": the supplying side closes the order, with received pairs and a remark. */
 export const OrderStatusPage = observer(function OrderStatusPage() {
   const c = useFind(OrderDetailsController);
-  const provider = useFind(OrderDetailsProvider);
   const form = useFind(OrderStatusForm);
   const first = c.first;
   return (
@@ -121,7 +119,7 @@ export const OrderStatusPage = observer(function OrderStatusPage() {
         <Box sx={{ p: '40px' }}>
           <CommonButtonWithGradient
             label="Save"
-            onTap={() => void form.save(c, provider)}
+            onTap={() => void form.save(c)}
             isLoading={form.isSaveBusy(c)}
           />
         </Box>

@@ -2,7 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ManualClock, setClock, systemClock } from '../../../../../platform/clock';
 import { settle, signedInAs } from '../../../../../test/builders';
 import { schemeAnswer, schemeJson } from '../../../../../test/scheme_builders';
-import { countdownParts, SchemeEndCounter, schemeEndMoment } from './scheme_end_counter';
+import {
+  countdownParts,
+  SchemeEndCounter,
+  SchemeEndCounters,
+  schemeEndMoment,
+} from './scheme_end_counter';
 
 let time: ManualClock;
 const noon = new Date(2026, 11, 16, 12);
@@ -69,5 +74,25 @@ describe('SchemeEndCounter', () => {
     const { strip, asked } = await counter({ type, id: '9' });
     await settle();
     expect([strip.isShown, asked]).toEqual([false, []]);
+  });
+});
+
+describe('SchemeEndCounters', () => {
+  it("makes a fresh strip for each showing, asking the user's schemes with the requests it holds", async () => {
+    const { auth } = await signedInAs({ type: 'retailer', id: '103' });
+    const asked: string[] = [];
+    const counters = new SchemeEndCounters(auth, {
+      dealerInvSchemeHomeApi: async (id, type) => {
+        asked.push(`${id}/${type}`);
+        return schemeAnswer([schemeJson({ schemename: 'Monsoon', schemeto: '18 Dec 2026' })]);
+      },
+    });
+    const first = counters.make();
+    const second = counters.make();
+    expect(second).not.toBe(first);
+    await first.onInit();
+    expect(asked).toEqual(['103/retailer']);
+    expect([first.isShown, first.schemeName, second.isShown]).toEqual([true, 'Monsoon', false]);
+    first.onClose();
   });
 });

@@ -108,3 +108,18 @@ export class SchemeEndCounter {
     this.ticker?.cancel();
   }
 }
+
+/**
+ * Makes the home's countdown strip, one for each showing of it, with the requests it reads; the
+ * dashboard's binding registers it, so the strip's view sends nothing itself.
+ */
+export class SchemeEndCounters {
+  constructor(
+    private auth: SignedInUser,
+    private home: Pick<HomeProvider, 'dealerInvSchemeHomeApi'>,
+  ) {}
+
+  make(): SchemeEndCounter {
+    return new SchemeEndCounter(this.auth, this.home);
+  }
+}

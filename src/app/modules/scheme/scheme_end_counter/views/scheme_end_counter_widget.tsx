@@ -3,11 +3,10 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { sw } from '../../../../../helper/contraints/screen';
+import { useFind } from '../../../../../platform/use_find';
 import { useScoped } from '../../../../../platform/use_scoped';
 import { assetPath } from '../../../../../widgets/icon/asset_path';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
-import type { HomeProvider } from '../../../dashboard/home/provider/home_provider';
-import { SchemeEndCounter } from '../controllers/scheme_end_counter';
+import { SchemeEndCounters } from '../controllers/scheme_end_counter';
 
 function Unit({ value, label }: { value: number; label: string }) {
   return (
@@ -21,14 +20,9 @@ function Unit({ value, label }: { value: number; label: string }) {
 }
 
 /** The home's strip that counts down to the end of a scheme ending within ten days. */
-export const SchemeEndCounterWidget = observer(function SchemeEndCounterWidget({
-  auth,
-  home,
-}: {
-  auth: SignedInUser;
-  home: Pick<HomeProvider, 'dealerInvSchemeHomeApi'>;
-}) {
-  const counter = useScoped(() => new SchemeEndCounter(auth, home));
+export const SchemeEndCounterWidget = observer(function SchemeEndCounterWidget() {
+  const counters = useFind(SchemeEndCounters);
+  const counter = useScoped(() => counters.make());
   if (!counter.isShown) {
     return null;
   }

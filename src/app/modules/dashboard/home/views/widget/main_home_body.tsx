@@ -8,7 +8,6 @@ import { NearbyShopHomeBuilder } from '../../../../../../widgets/other_widgets/n
 import { CustomYoutubePlayer } from '../../../../../../widgets/vedio_player/custom_youtube_player';
 import { SchemeEndCounterWidget } from '../../../../scheme/scheme_face';
 import { DashboardController } from '../../controllers/dashboard_controller';
-import { HomeProvider } from '../../provider/home_provider';
 import type { DealerHomeResponse } from '../../model/dealer_home_response';
 import type { Store } from '../../../../../shared/model/store';
 import {
@@ -44,7 +43,6 @@ export const MainHomeBody = observer(function MainHomeBody({
   answer: DealerHomeResponse;
 }) {
   const dashboard = useFind(DashboardController);
-  const home = useFind(HomeProvider);
   const userType = dashboard.auth.currentUser?.type ?? '';
   const show = mainHomeSections(answer, userType);
   const row = answer.data[0];
@@ -64,7 +62,7 @@ export const MainHomeBody = observer(function MainHomeBody({
       )}
       {show.carousel && <HomeSliderWidget banners={row?.topbanner ?? []} session={slider} />}
       <RetailerHomeBanner />
-      <SchemeEndCounterWidget auth={dashboard.auth} home={home} />
+      <SchemeEndCounterWidget />
       {show.claimGift && (
         <HomeBanner url={answer.claim_gift_banner ?? ''} label="Claim Gift" onTap={toSchemeTab} />
       )}

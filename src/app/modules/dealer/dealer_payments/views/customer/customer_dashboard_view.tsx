@@ -22,7 +22,7 @@ import {
 import { Get } from '../../../../../routes/navigate';
 import { useRouteArgs } from '../../../../../routes/use_route_args';
 import { DealerCustomerController } from '../../controllers/dealer_customer_controller';
-import { openInvoiceFile } from '../widget/invoice_file_link';
+import { openInvoiceFile } from '../../controllers/invoice_file_link';
 import { twoDecimals } from '../../controllers/ledger_period';
 import type { Customers } from '../../model/customers';
 import type { Payment } from '../../model/payment';
