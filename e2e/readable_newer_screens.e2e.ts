@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, it } from 'vitest';
 import { onTop, openApp, openTab, waitForRoute } from './support/app';
-import { AxeWalk, expectClean, type AwaitedMend } from './support/axe';
+import { AxeWalk, expectClean } from './support/axe';
 import { atBroadway } from './support/field';
 import { openMenu } from './support/orders';
 import { openSchemeTile } from './support/scheme_tab';
@@ -9,34 +9,6 @@ import { answerRetailerPopups, demoUser, signIn, type DemoLogin } from './suppor
 
 // Walks of this length sign in several users on a shared machine.
 const LONG = 180_000;
-
-// Claim screens and the task board are being rewritten on branches of their own, and the
-// director's report amounts and "Pairs of" buttons are mended on another.
-const CLAIM_MENDS: AwaitedMend[] = [
-  ...['team pending claims', 'claims to check'].map((screen) => ({
-    screen,
-    rule: 'color-contrast',
-    html: '>Search Employee<',
-  })),
-];
-const BOARD_MENDS: AwaitedMend[] = [
-  // The columns and cards: buttons holding buttons, named without their visible text.
-  ...['nested-interactive', 'label-content-name-mismatch'].map((rule) => ({
-    screen: 'task group details',
-    rule,
-    html: 'aria-roledescription="sortable"',
-  })),
-  // "Add Task" in the brand red on the column's grey.
-  { screen: 'task group details', rule: 'color-contrast', html: 'MuiButton-sizeSmall' },
-];
-const REPORT_MENDS: AwaitedMend[] = [
-  ...['sale report', 'collection report'].map((screen) => ({
-    screen,
-    rule: 'color-contrast',
-    html: '>₹',
-  })),
-  { screen: 'sale report', rule: 'label-content-name-mismatch', html: 'aria-label="Pairs of ' },
-];
 
 const back = (page: Page) => onTop(page).getByRole('button', { name: 'Back' }).first().click();
 
@@ -179,7 +151,7 @@ describe('readable newer screens', () => {
       await waitForRoute(page, '/survey-schem-survey-22-23');
       await onTop(page).getByRole('button', { name: 'SAVE AND NEXT' }).waitFor();
       await walk.check('questionnaire');
-      await expectClean(walk, 'newer employee', [...CLAIM_MENDS, ...BOARD_MENDS]);
+      await expectClean(walk, 'newer employee');
     },
     LONG,
   );
@@ -278,7 +250,7 @@ describe('readable newer screens', () => {
       await onTop(page).getByRole('button', { name: 'Pending', exact: true }).first().click();
       await waitForRoute(page, '/hr-claim-advance-list');
       await walk.check('HR advances');
-      await expectClean(walk, 'HR', CLAIM_MENDS);
+      await expectClean(walk, 'HR');
     },
     LONG,
   );
@@ -295,7 +267,7 @@ describe('readable newer screens', () => {
       await onTop(page).getByRole('button', { name: 'Setteled' }).click();
       await waitForRoute(page, '/approve-settle');
       await walk.check('settled');
-      await expectClean(walk, 'finance', CLAIM_MENDS);
+      await expectClean(walk, 'finance');
     },
     LONG,
   );
@@ -315,7 +287,7 @@ describe('readable newer screens', () => {
       await waitForRoute(page, '/emp-claim-list');
       await onTop(page).getByRole('group').first().waitFor();
       await walk.check('claims to check');
-      await expectClean(walk, 'claim administrator', CLAIM_MENDS);
+      await expectClean(walk, 'claim administrator');
     },
     LONG,
   );
@@ -450,12 +422,12 @@ describe('readable newer screens', () => {
       await onTop(page).getByText('Sales Report', { exact: true }).click();
       await waitForRoute(page, '/product-tracking-salereport');
       await onTop(page)
-        .getByRole('button', { name: /^Pairs of / })
+        .getByRole('button', { name: /^Total Pairs: .* of / })
         .first()
         .waitFor();
       await walk.check('sale report');
       await onTop(page)
-        .getByRole('button', { name: /^Pairs of / })
+        .getByRole('button', { name: /^Total Pairs: .* of / })
         .first()
         .click();
       await waitForRoute(page, '/product-tracking-topproduct');
@@ -467,7 +439,7 @@ describe('readable newer screens', () => {
       await onTop(page).getByText('Collection Report', { exact: true }).click();
       await waitForRoute(page, '/product-tracking-collectionreport');
       await walk.check('collection report');
-      await expectClean(walk, 'director', REPORT_MENDS);
+      await expectClean(walk, 'director');
     },
     LONG,
   );

@@ -115,7 +115,7 @@ function SearchEmployeeRow({ c, onTap }: { c: EmpClaimController; onTap: () => v
     >
       <Search sx={{ color: AppColors.grey }} />
       <Typography
-        sx={{ color: c.employeeSearchInput.text === '' ? AppColors.grey : 'text.primary' }}
+        sx={{ color: c.employeeSearchInput.text === '' ? AppColors.greyText : 'text.primary' }}
       >
         {c.employeeSearchInput.text === '' ? 'Search Employee' : c.employeeSearchInput.text}
       </Typography>
