@@ -53,7 +53,7 @@ export const DealerOfferDeatailsView = observer(function DealerOfferDeatailsView
           <VirtualTiles
             items={c.offerProducts}
             getKey={(product) => product.fields.id}
-            layout={{ kind: 'grid', maxTileWidth: 200, gap: 8, extraHeight: 150 }}
+            layout={{ kind: 'grid', maxTileWidth: 200, gap: 8, extraHeight: 164 }}
             renderItem={(product) => <OfferTile c={c} product={product} />}
             testId="offer-products"
             label="Offer products"
