@@ -143,7 +143,7 @@ export const BoardView = observer(function BoardView({
     lifts.item.taken(id);
   };
   // The lifted element's box as it was at the lift, for the whole drag: a card that moves to
-  // another list gets new elements, and measuring those would draw every card of the board again.
+  // another list gets new elements, and the copy keeps the size it had at the lift.
   const lifted = useRef<ReturnType<typeof getClientRect> | undefined>(undefined);
   const measuring = useMemo(
     () => ({
