@@ -295,6 +295,9 @@ describe('task boards', () => {
     const after = (await columnNames(page)).map((one) => one.replace(/\d+$/, '').trim());
     expect(after.slice(0, 2)).toEqual(['In Progress', 'To Do']);
 
+    // The drag library takes a click within 50 ms of a drop for the drop's own and swallows it;
+    // a hand lets go and taps again later than that.
+    await page.waitForTimeout(100);
     await onTop(page).getByTestId('board-item').filter({ hasText: 'Shelf Talkers' }).click();
     await waitForRoute(page, '/task-add');
     await onTop(page).getByText('Shelf Talkers').first().waitFor();
