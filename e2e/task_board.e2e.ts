@@ -71,9 +71,32 @@ async function finger(page: Page) {
         await send('touchMove');
       }
     },
+    /** Rests where it is a moment, so letting go flings nothing. */
+    rest: async () => {
+      await send('touchMove');
+      await new Promise((done) => setTimeout(done, 150));
+      await send('touchMove');
+    },
     up: () => send('touchEnd'),
   };
 }
+
+/** The middle of the part of an element the 360 px screen shows. */
+async function shownCentre(page: Page, target: Locator): Promise<{ x: number; y: number }> {
+  const box = await target.boundingBox();
+  const width = page.viewportSize()?.width ?? 360;
+  if (box === null || box.x >= width || box.x + box.width <= 0) {
+    throw new Error('Not on screen');
+  }
+  const left = Math.max(box.x, 0);
+  const right = Math.min(box.x + box.width, width);
+  return { x: (left + right) / 2, y: box.y + box.height / 2 };
+}
+
+const boardScroll = (page: Page) =>
+  onTop(page)
+    .getByTestId('board')
+    .evaluate((board) => board.scrollLeft);
 
 async function centre(target: Locator): Promise<{ x: number; y: number }> {
   const box = await target.boundingBox();
@@ -174,8 +197,7 @@ describe('task boards', () => {
     await eventually(async () => boardOfTask('Window display photos')).toBe('In Progress');
   });
 
-  // Left to finish: in this headless Chromium the CDP long press lifts the card only now and then.
-  it.skip('by touch at 360 px, a card held past a column edge moves one column, lands under the finger and stays there after a reload', async () => {
+  it('by touch at 360 px, a card held past a column edge moves one column, lands under the finger and stays there after a reload', async () => {
     const page = await fieldEmployee();
     const touch = await finger(page);
     await openGroup(page, 'Monsoon Launch');
@@ -204,12 +226,43 @@ describe('task boards', () => {
 
     // A card lifted and let go on its own place sends nothing.
     const moves = (await standIn.requests(TASK_PATH)).length;
-    const again = await centre(card);
+    // "In Progress" is mostly off the 360 px screen: a plain swipe scrolls the board to it and
+    // lifts nothing.
+    const from = await centre(column(page, 'To Do').getByTestId('board-item').first());
+    await touch.down(from.x + 100, from.y);
+    await touch.slide(from.x - 100, from.y);
+    await touch.rest();
+    await touch.up();
+    await eventually(() => boardScroll(page)).toBeGreaterThan(100);
+    expect(await page.getByTestId('board-drag-copy').count()).toBe(0);
+    expect(await standIn.requests(TASK_PATH)).toHaveLength(moves);
+    const again = await shownCentre(page, card);
     await touch.down(again.x, again.y);
     await page.getByTestId('board-drag-copy').waitFor({ state: 'attached' });
     await touch.up();
     await page.getByTestId('board-drag-copy').waitFor({ state: 'detached' });
     expect(await standIn.requests(TASK_PATH)).toHaveLength(moves);
+  });
+
+  it('by touch at 360 px, a column held by its header moves one place and stays where the finger lets go', async () => {
+    const page = await fieldEmployee();
+    const touch = await finger(page);
+    await openGroup(page, 'Monsoon Launch');
+    await onTop(page).getByTestId('board-item').first().waitFor();
+    const start = await centre(onTop(page).getByTestId('board-list-handle').first());
+    await touch.down(start.x, start.y);
+    await page.getByTestId('board-drag-copy').waitFor({ state: 'attached' });
+    await touch.slide(start.x + 6, start.y + 2);
+    await touch.slide(335, start.y + 10);
+    await eventually(async () => (await columnNames(page))[1]).toContain('To Do');
+    await eventually(
+      async () => (await column(page, 'To Do').boundingBox())?.x ?? 999,
+    ).toBeLessThan(30);
+    await touch.slide(150, start.y + 10);
+    await touch.up();
+    await page.getByTestId('board-drag-copy').waitFor({ state: 'detached' });
+    const after = (await columnNames(page)).map((one) => one.replace(/\d+$/, '').trim());
+    expect(after).toEqual(['In Progress', 'To Do', 'Done']);
   });
 
   it('a column dragged by its header moves one place, and the board and task screens read cleanly', async () => {
@@ -242,6 +295,9 @@ describe('task boards', () => {
     const after = (await columnNames(page)).map((one) => one.replace(/\d+$/, '').trim());
     expect(after.slice(0, 2)).toEqual(['In Progress', 'To Do']);
 
+    // The drag library takes a click within 50 ms of a drop for the drop's own and swallows it;
+    // a hand lets go and taps again later than that.
+    await page.waitForTimeout(100);
     await onTop(page).getByTestId('board-item').filter({ hasText: 'Shelf Talkers' }).click();
     await waitForRoute(page, '/task-add');
     await onTop(page).getByText('Shelf Talkers').first().waitFor();

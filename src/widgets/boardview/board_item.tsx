@@ -1,6 +1,15 @@
-import { useDraggable } from '@dnd-kit/core';
-import { memo, type KeyboardEvent, type ReactNode, type SyntheticEvent } from 'react';
+import { computed } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import {
+  useCallback,
+  useMemo,
+  useRef,
+  type KeyboardEvent,
+  type ReactNode,
+  type SyntheticEvent,
+} from 'react';
 import { AppColors } from '../../helper/contraints/app_colors';
+import type { BoardLift } from './board_lift';
 import type { ItemDrop } from './boardview_controller';
 
 /** One card of a list: what it shows and what the owner is told of it. */
@@ -18,11 +27,9 @@ export interface BoardItem {
   onItemDragStarted?: () => void;
 }
 
-const itemKey = (id: string) => `item:${id}`;
-
 /**
  * The look of the items, set once on the list that holds them: a board holds hundreds of items,
- * and each draws again when a drag starts, so they are plain elements without styles of their own.
+ * so they are plain elements without styles of their own.
  */
 export const boardItemLook = {
   // A long press that selected the card's text would end the touch, and with it the drag.
@@ -48,34 +55,53 @@ const keep = (event: SyntheticEvent) => event.stopPropagation();
 /**
  * The place of one item: a long press (touch) or a press and move (mouse) anywhere on it lifts
  * it; its content is one button (Space lifts, Enter opens) beside its own controls. The place
- * stays empty while its copy is dragged.
+ * stays empty while its copy is dragged. Only the lifted item draws again when a drag starts or
+ * ends: the items reach the drag library through the board's one `BoardLift` of cards.
  */
-export const BoardItemView = memo(function BoardItemView({ item }: { item: BoardItem }) {
-  const { attributes, listeners, setNodeRef, setActivatorNodeRef, isDragging } = useDraggable({
-    id: itemKey(item.id),
-    data: { kind: 'item', id: item.id },
-  });
+export const BoardItemView = observer(function BoardItemView({
+  item,
+  lift,
+}: {
+  item: BoardItem;
+  lift: BoardLift;
+}) {
+  const lifted = useMemo(() => computed(() => lift.isLifted(item.id)), [lift, item.id]);
+  const isLifted = lifted.get();
+  const activator = useRef<HTMLDivElement | null>(null);
+  const node = useRef<HTMLDivElement | null>(null);
+  const place = useCallback(
+    (element: HTMLDivElement | null) => {
+      node.current = element;
+      lift.attach(item.id, element, activator.current);
+    },
+    [lift, item.id],
+  );
+  const press = (event: SyntheticEvent) => {
+    if (node.current !== null && activator.current !== null) {
+      lift.press(event, item.id, node.current, activator.current);
+    }
+  };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key === 'Enter' && !isDragging) {
+    if (event.key === 'Enter' && !isLifted) {
       item.onItemTapped?.();
       return;
     }
-    (listeners?.onKeyDown as ((e: KeyboardEvent) => void) | undefined)?.(event);
+    press(event);
   };
   return (
     <div
-      ref={setNodeRef}
+      ref={place}
       data-board-item
       data-testid="board-item"
       data-item-id={item.id}
-      onMouseDown={listeners?.onMouseDown as ((e: SyntheticEvent) => void) | undefined}
-      onTouchStart={listeners?.onTouchStart as ((e: SyntheticEvent) => void) | undefined}
-      style={{ opacity: isDragging ? 0 : 1 }}
+      onMouseDown={press}
+      onTouchStart={press}
+      style={{ opacity: isLifted ? 0 : 1 }}
     >
       <div
-        ref={setActivatorNodeRef}
+        ref={activator}
         data-board-lift
-        {...attributes}
+        {...lift.handle(isLifted)}
         onKeyDown={onKeyDown}
         onClick={() => item.onItemTapped?.()}
       >

@@ -1,11 +1,11 @@
-import { useDraggable } from '@dnd-kit/core';
 import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 import { compareStructural, computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useMemo, type ReactNode, type SyntheticEvent } from 'react';
+import { useCallback, useMemo, useRef, type ReactNode, type SyntheticEvent } from 'react';
 import { AppColors } from '../../helper/contraints/app_colors';
 import { BoardItemView, boardItemLook, type BoardItem } from './board_item';
+import type { BoardLift } from './board_lift';
 import type { BoardViewController, ListDrop } from './boardview_controller';
 
 /** One list of the board: its header, its items in order and what the owner is told of it. */
@@ -22,8 +22,6 @@ export interface BoardList {
   /** Where the list now is, by ids; on release. */
   onListDropped?: (drop: ListDrop) => void;
 }
-
-const listKey = (id: string) => `list:${id}`;
 
 const Handle = styled('div')({
   display: 'flex',
@@ -78,26 +76,44 @@ function ListFrame({
   );
 }
 
+interface ListProps {
+  list: BoardList;
+  width: number | string;
+  controller: BoardViewController;
+  itemById: ReadonlyMap<string, BoardItem>;
+  /** The board's way into the drag library for its lists, and for its cards. */
+  lifts: { list: BoardLift; item: BoardLift };
+}
+
 /**
  * A list's place on the board: a long press or a press and move on the header lifts the list,
- * its text is the keyboard's handle, the items scroll inside it. Only the lists whose items
- * change during a drag draw again.
+ * its text is the keyboard's handle, the items scroll inside it. A drag's start and end draw only
+ * the lifted list again; during a drag only the lists whose items change draw.
  */
 export const BoardListView = observer(function BoardListView({
   list,
   width,
   controller,
   itemById,
-}: {
-  list: BoardList;
-  width: number | string;
-  controller: BoardViewController;
-  itemById: ReadonlyMap<string, BoardItem>;
-}) {
-  const { attributes, listeners, setNodeRef, setActivatorNodeRef, isDragging } = useDraggable({
-    id: listKey(list.id),
-    data: { kind: 'list', id: list.id },
-  });
+  lifts,
+}: ListProps) {
+  const lift = lifts.list;
+  const lifted = useMemo(() => computed(() => lift.isLifted(list.id)), [lift, list.id]);
+  const isLifted = lifted.get();
+  const handle = useRef<HTMLDivElement | null>(null);
+  const node = useRef<HTMLDivElement | null>(null);
+  const place = useCallback(
+    (element: HTMLDivElement | null) => {
+      node.current = element;
+      lift.attach(list.id, element, handle.current);
+    },
+    [lift, list.id],
+  );
+  const press = (event: SyntheticEvent) => {
+    if (node.current !== null && handle.current !== null) {
+      lift.press(event, list.id, node.current, handle.current);
+    }
+  };
   // The ids this list shows, compared by value: a drag's start, and moves in other lists, leave
   // it as it was and draw nothing here.
   const shownIds = useMemo(
@@ -113,8 +129,8 @@ export const BoardListView = observer(function BoardListView({
   });
   const header = (
     <Box
-      onMouseDown={listeners?.onMouseDown as ((e: SyntheticEvent) => void) | undefined}
-      onTouchStart={listeners?.onTouchStart as ((e: SyntheticEvent) => void) | undefined}
+      onMouseDown={press}
+      onTouchStart={press}
       sx={{
         display: 'flex',
         alignItems: 'center',
@@ -126,9 +142,9 @@ export const BoardListView = observer(function BoardListView({
       }}
     >
       <Handle
-        ref={setActivatorNodeRef}
-        {...attributes}
-        onKeyDown={listeners?.onKeyDown as ((e: SyntheticEvent) => void) | undefined}
+        ref={handle}
+        {...lift.handle(isLifted)}
+        onKeyDown={press}
         data-testid="board-list-handle"
       >
         {list.header}
@@ -144,12 +160,11 @@ export const BoardListView = observer(function BoardListView({
     </Box>
   );
   return (
-    <Box
-      ref={setNodeRef}
+    <div
+      ref={place}
       data-testid="board-list"
       data-list-id={list.id}
-      style={{ width, opacity: isDragging ? 0 : 1 }}
-      sx={{ flex: '0 0 auto', height: '100%' }}
+      style={{ width, opacity: isLifted ? 0 : 1, flex: '0 0 auto', height: '100%' }}
     >
       <ListFrame list={list} header={header}>
         <Box
@@ -157,11 +172,11 @@ export const BoardListView = observer(function BoardListView({
           sx={{ flex: 1, overflowY: 'auto', p: '4px', minHeight: 60, ...boardItemLook }}
         >
           {items.map((item) => (
-            <BoardItemView key={item.id} item={item} />
+            <BoardItemView key={item.id} item={item} lift={lifts.item} />
           ))}
         </Box>
       </ListFrame>
-    </Box>
+    </div>
   );
 });
 

@@ -13,9 +13,10 @@ import {
 import Box from '@mui/material/Box';
 import { compareStructural, computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useId, useMemo, useRef } from 'react';
 import { BoardDragDriver, type BoardKey } from './board_drag_driver';
 import type { BoardItem } from './board_item';
+import { BoardLift, BoardLifter } from './board_lift';
 import { BoardListCopy, BoardListView, type BoardList } from './board_list';
 import type { BoardViewController, DragKind } from './boardview_controller';
 
@@ -128,8 +129,21 @@ export const BoardView = observer(function BoardView({
   const driver = useMemo(() => new BoardDragDriver(controller, () => board.current), [controller]);
   // A board taken off the screen mid-drag leaves no timer or listener behind.
   useEffect(() => () => driver.stop(), [driver]);
+  // The library's hidden instructions take the context's id, which every card and list refers to.
+  const instructions = useId();
+  const lifts = useMemo(
+    () => ({
+      list: new BoardLift('list', controller, instructions),
+      item: new BoardLift('item', controller, instructions),
+    }),
+    [controller, instructions],
+  );
+  const taken = (id: string | number) => {
+    lifts.list.taken(id);
+    lifts.item.taken(id);
+  };
   // The lifted element's box as it was at the lift, for the whole drag: a card that moves to
-  // another list gets new elements, and measuring those would draw every card of the board again.
+  // another list gets new elements, and the copy keeps the size it had at the lift.
   const lifted = useRef<ReturnType<typeof getClientRect> | undefined>(undefined);
   const measuring = useMemo(
     () => ({
@@ -165,6 +179,7 @@ export const BoardView = observer(function BoardView({
   );
 
   const start = ({ active, activatorEvent }: DragStartEvent) => {
+    taken(active.id);
     const what = carried(active.data.current);
     if (what === undefined) {
       return;
@@ -214,28 +229,10 @@ export const BoardView = observer(function BoardView({
     [controller, lists],
   );
   const order = shownOrder.get();
+  // The board stays outside the library's context: every change of the context during a drag
+  // would have React walk through all its cards.
   return (
-    <DndContext
-      sensors={sensors}
-      autoScroll={false}
-      measuring={measuring}
-      onDragStart={start}
-      onDragEnd={end}
-      onDragCancel={cancel}
-      accessibility={{
-        announcements: {
-          onDragStart: () => undefined,
-          onDragOver: () => undefined,
-          onDragEnd: () => undefined,
-          onDragCancel: () => undefined,
-        },
-        screenReaderInstructions: {
-          draggable:
-            'To pick up a card or a column, press Space. Arrow keys move it, within a column ' +
-            'and across columns. Space drops it, Escape cancels.',
-        },
-      }}
-    >
+    <>
       <Box
         ref={board}
         data-testid="board"
@@ -250,14 +247,41 @@ export const BoardView = observer(function BoardView({
               width={listWidth}
               controller={controller}
               itemById={pieces.itemById}
+              lifts={lifts}
             />
           );
         })}
       </Box>
-      <DragOverlay dropAnimation={null}>
-        <DragCopy controller={controller} pieces={pieces} listWidth={listWidth} />
-      </DragOverlay>
+      <DndContext
+        id={instructions}
+        sensors={sensors}
+        autoScroll={false}
+        measuring={measuring}
+        onDragPending={({ id }) => taken(id)}
+        onDragStart={start}
+        onDragEnd={end}
+        onDragCancel={cancel}
+        accessibility={{
+          announcements: {
+            onDragStart: () => undefined,
+            onDragOver: () => undefined,
+            onDragEnd: () => undefined,
+            onDragCancel: () => undefined,
+          },
+          screenReaderInstructions: {
+            draggable:
+              'To pick up a card or a column, press Space. Arrow keys move it, within a column ' +
+              'and across columns. Space drops it, Escape cancels.',
+          },
+        }}
+      >
+        <BoardLifter lift={lifts.list} />
+        <BoardLifter lift={lifts.item} />
+        <DragOverlay dropAnimation={null}>
+          <DragCopy controller={controller} pieces={pieces} listWidth={listWidth} />
+        </DragOverlay>
+      </DndContext>
       <Announcer controller={controller} pieces={pieces} />
-    </DndContext>
+    </>
   );
 });
