@@ -12,7 +12,7 @@ import { controlRoutes } from './control';
 import { productFolder, retailerPictures } from './data/pictures';
 import { brandLogoFolder, brandOfLogo } from './data/brands';
 import { brandMarkSvg } from './artwork';
-import { missingField, type Endpoint } from './endpoint';
+import { missingField, refusal, type Endpoint } from './endpoint';
 import { faultAnswer, isAfterWork, lostAnswer, takeFault } from './faults';
 import { accountEndpoints, shopPictureAnswer } from './features/accounts';
 import { addressLookupEndpoints } from './features/address_lookups';
@@ -220,8 +220,6 @@ export const MAX_BODY_BYTES = 20 * 1024 * 1024;
 
 const CONTROL = '/__control';
 
-const refused = (message: string) => ({ status: false, Message: message });
-
 /** True for a request a browser sends from a web page (a tab's fetch, a form, a link). */
 function isFromWebPage(request: Request): boolean {
   const site = request.headers.get('sec-fetch-site');
@@ -262,7 +260,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.use('*', appCors);
   app.use(`${CONTROL}/*`, async (c, next) => {
     if (isFromWebPage(c.req.raw)) {
-      return c.json(refused('The control endpoints answer only tests on this machine'), 403);
+      return c.json(refusal('The control endpoints answer only tests on this machine'), 403);
     }
     await next();
   });
@@ -387,7 +385,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     bankReportPath,
     (c) =>
       bankReportAnswer(state.data, c.req.query('id') ?? '') ??
-      c.json(refused('No bank settlement has this id'), 400),
+      c.json(refusal('No bank settlement has this id'), 400),
   );
   app.get(`${signatureFolder}:form/:name`, (c) => {
     const form = pictureName(c.req.param('form'));
@@ -447,17 +445,17 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     });
   }
 
-  app.notFound((c) => c.json(refused(`${c.req.path} not found`), 404));
+  app.notFound((c) => c.json(refusal(`${c.req.path} not found`), 404));
   // A client's mistake is a 4xx with the server's refusal shape; 500 is left for our own faults.
   app.onError((error, c) => {
     const request = `${c.req.method} ${c.req.path}`;
     if (error instanceof BadRequest || (error instanceof HTTPException && error.status < 500)) {
       const message = error.message || 'Bad Request';
       log(`${request} refused: ${message}`);
-      return c.json(refused(message), error.status);
+      return c.json(refusal(message), error.status);
     }
     log(`${request} failed: ${error.stack ?? error.message}`);
-    return c.json(refused('Internal Server Error'), 500);
+    return c.json(refusal('Internal Server Error'), 500);
   });
   return { app, state };
 }

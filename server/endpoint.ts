@@ -94,7 +94,23 @@ export function get(
   return { role, method: 'GET', path, required, handle };
 }
 
+/** The real server's answer to a request it refuses: it changes nothing, and says why. */
+export type Refusal = { status: false; Message: string };
+
+export function refusal(message: string): Refusal {
+  return { status: false, Message: message };
+}
+
+type Done = { status: true; Message: string };
+
+/** The real server's common answer to a request it carried out; `extra` keys follow. */
+export function done(message: string): Done;
+export function done<Extra extends object>(message: string, extra: Extra): Done & Extra;
+export function done(message: string, extra: object = {}) {
+  return { status: true, Message: message, ...extra };
+}
+
 /** The refusal of a request that lacks a required field, worded as the real server words it. */
-export function missingField(name: string) {
-  return { status: false, Message: `${name} is required` };
+export function missingField(name: string): Refusal {
+  return refusal(`${name} is required`);
 }

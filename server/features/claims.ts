@@ -2,7 +2,16 @@ import { textProblem, textsProblem } from '../plain_text';
 import { actingUser, authorise } from '../authority';
 import { escapeXml, svg } from '../artwork';
 import { usDate, usMoment, type DemoClaim, type DemoClaimLine } from '../data/claims';
-import { deciding, get, post, readsOnly, type Endpoint, type EndpointRequest } from '../endpoint';
+import {
+  deciding,
+  done,
+  get,
+  post,
+  readsOnly,
+  refusal,
+  type Endpoint,
+  type EndpointRequest,
+} from '../endpoint';
 import { MAX_AMOUNT, positiveDecimal } from '../../src/helper/amount_rules';
 import { pngOfPixels } from '../picture';
 import { rasterise } from '../raster';
@@ -33,9 +42,6 @@ import {
 export const claimBillFolder = `${rolePrefixes.mainHost}uploads/claim_bills/`;
 /** Where the bank reports are downloaded: "?id=" and the bank settlement id. */
 export const bankReportPath = `${rolePrefixes.mainHost}employee/download.aspx`;
-
-const refusal = (message: string) => ({ status: false, Message: message });
-const done = (message: string) => ({ status: true, Message: message });
 
 const DAY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 

@@ -4,7 +4,7 @@ import {
   type AppointmentParts,
   type DemoAppointment,
 } from '../data/dealer_appointments';
-import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { deciding, done, post, refusal, type Endpoint, type EndpointRequest } from '../endpoint';
 import { isPlainName } from '../plain_name';
 import { rolePrefixes } from '../roles';
 import type { DemoData } from '../state';
@@ -15,10 +15,8 @@ const API = 'api/dealer_appointment/';
 /** Where stored signatures are served: "<folder><form id>/<file name>". */
 export const signatureFolder = `${rolePrefixes.mainHost}uploads/dealer_appointment/`;
 
-const refusal = (message: string) => ({ status: false, Message: message });
-
 const SIGNATURE: readonly FileKind[] = ['jpeg', 'png', 'pdf'];
-const saved = (message: string, id: string) => ({ status: true, Message: message, ref_id: id });
+const saved = (message: string, id: string) => done(message, { ref_id: id });
 
 const two = (value: number) => String(value).padStart(2, '0');
 function stamp(date = new Date()): string {

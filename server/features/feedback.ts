@@ -1,11 +1,18 @@
 import { actingUser } from '../authority';
 import { feedbackSubjects, type DemoFeedback } from '../data/support';
-import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
+import {
+  deciding,
+  post,
+  refusal,
+  type Endpoint,
+  type EndpointRequest,
+  type Refusal,
+} from '../endpoint';
 import { isPlainName } from '../plain_name';
 import { textProblem } from '../plain_text';
 import type { DemoData } from '../state';
 import { PHOTO, storedFileAnswer, uploadProblem } from '../stored_files';
-import { isObject, refusal, textOf, usDateTime, type Refused } from './support_text';
+import { isObject, textOf, usDateTime } from './support_text';
 
 /** Where the main host serves feedback photos ("uploads/feedback/" of the main host). */
 export const feedbackPhotoFolder = '/main/uploads/feedback/';
@@ -25,7 +32,7 @@ function recordJson(request: EndpointRequest, record: DemoFeedback) {
 }
 
 /** The record of that id when the posted user owns it. */
-function ownRecord(request: EndpointRequest): { refusal: Refused } | { record: DemoFeedback } {
+function ownRecord(request: EndpointRequest): { refusal: Refusal } | { record: DemoFeedback } {
   const record = recordsOf(request.data).find((one) => one.id === request.text('id'));
   const user = actingUser(request.data, request.text('user_id'));
   if (record === undefined) {

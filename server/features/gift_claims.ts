@@ -10,8 +10,7 @@ import {
 } from '../endpoint';
 import type { DemoData } from '../state';
 import { couponBalance, nextCouponId, shopByCode, shopById, shopTriple } from './coupon_ledger';
-
-const refusal = (message: string) => ({ status: false, Message: message });
+import { refusal } from '../endpoint';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 

@@ -1,6 +1,13 @@
 import { couponSchemes, couponsForPairs, type DemoGiftRequest } from '../data/coupons';
 import { authorise } from '../authority';
-import { deciding, post, readsOnly, type Endpoint, type EndpointRequest } from '../endpoint';
+import {
+  deciding,
+  post,
+  readsOnly,
+  refusal,
+  type Endpoint,
+  type EndpointRequest,
+} from '../endpoint';
 import type { DemoUser } from '../data/users';
 import { rolePrefixes } from '../roles';
 import type { DemoData } from '../state';
@@ -10,8 +17,6 @@ import { nextCouponId, schemeName, shopByCode } from './coupon_ledger';
 
 /** Where the uploaded invoice photos are served from. */
 export const invoiceFolder = `${rolePrefixes.mainHost}uploads/invoices/`;
-
-const refusal = (message: string) => ({ status: false, Message: message });
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const today = () => {

@@ -17,10 +17,8 @@ import type { DemoUser } from '../data/users';
 import { isDirector } from '../authority';
 import { customerSchemeOf } from './customer_scheme';
 import { sisterConcernHeadId } from '../data/schemes';
-import { post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { post, refusal, type Endpoint, type EndpointRequest } from '../endpoint';
 import type { DemoData } from '../state';
-
-const refusal = (message: string) => ({ status: false, Message: message });
 
 const shopKinds = new Set(['dealer', 'subdealer', 'retailer']);
 

@@ -8,13 +8,11 @@ import {
 } from '../data/ledger';
 import type { DemoUser } from '../data/users';
 import { MAX_AMOUNT, positiveDecimal } from '../../src/helper/amount_rules';
-import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { deciding, post, refusal, type Endpoint, type EndpointRequest } from '../endpoint';
 import { rolePrefixes } from '../roles';
 import type { DemoData } from '../state';
 import { BILL, storedFileAnswer, uploadProblem, type StoredFiles } from '../stored_files';
 import { ownerOf, storedName } from '../stored_name';
-
-const refusal = (message: string) => ({ status: false, Message: message });
 
 /** Where stored invoice files are served, below the main host. */
 export const invoiceFolder = 'uploads/dealer_invoices/';

@@ -4,11 +4,9 @@ import {
   notificationsOf,
   unreadCountOf,
 } from '../data/notifications';
-import { post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { done, post, refusal, type Endpoint, type EndpointRequest } from '../endpoint';
 
 export { notificationFolder };
-
-const refusal = (message: string) => ({ status: false, Message: message });
 
 const readOf = (request: EndpointRequest, userId: string) =>
   request.data.readNotifications[userId] ?? [];
@@ -47,7 +45,7 @@ function readStatus(request: EndpointRequest) {
   if (!read.includes(id)) {
     request.data.readNotifications[userId] = [...read, id];
   }
-  return { status: true, Message: 'Notification marked as read' };
+  return done('Notification marked as read');
 }
 
 export const notificationEndpoints: readonly Endpoint[] = [

@@ -9,7 +9,14 @@ import {
 import type { FieldShop } from '../data/field_visits';
 import type { DemoUser } from '../data/users';
 import { authorise } from '../authority';
-import { deciding, post, type Endpoint, type EndpointRequest, type JsonAnswer } from '../endpoint';
+import {
+  deciding,
+  post,
+  refusal,
+  type Endpoint,
+  type EndpointRequest,
+  type JsonAnswer,
+} from '../endpoint';
 import { fieldText } from '../received';
 import type { DemoData } from '../state';
 import { fieldShops } from '../data/shop_directory';
@@ -52,8 +59,6 @@ export function shopBrandIds(data: DemoData, type: string, id: string) {
   const key = userKey(type, id);
   return { brands: state.brands[key] ?? [], otherBrands: state.otherBrands[key] ?? [] };
 }
-
-const refusal = (message: string) => ({ status: false, Message: message });
 
 const isMobileNumber = (text: string) => /^\d{10}$/.test(text);
 

@@ -1,6 +1,6 @@
 import { actingUser, authorise, type Decision } from '../authority';
 import type { DemoUser } from '../data/users';
-import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { deciding, post, refusal, type Endpoint, type EndpointRequest } from '../endpoint';
 import { nextNumber } from '../counters';
 import type { DemoData } from '../state';
 import { PHOTO, storedFileAnswer, uploadProblem } from '../stored_files';
@@ -56,8 +56,6 @@ function recordAnswer(request: EndpointRequest, record: DemoDisplayRecord) {
 export function displayPictureAnswer(data: DemoData, name: string): Response | undefined {
   return storedFileAnswer(schemeBook(data).displayPictures, name);
 }
-
-const refusal = (message: string) => ({ status: false, Message: message });
 
 export const schemeDisplayImageEndpoints: readonly Endpoint[] = [
   post(

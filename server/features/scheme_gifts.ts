@@ -11,6 +11,7 @@ import { CLAIMING_KINDS } from './gift_claims';
 import { nextNumber } from '../counters';
 import type { DemoData } from '../state';
 import { eCouponBalance, pointsKey, schemeBook } from './schemes';
+import { refusal } from '../endpoint';
 
 /** The prizes a scheme offers, by prize type. */
 const prizes: Record<string, { prize_id: string; prize: string; coupon: string; image: string }[]> =
@@ -57,8 +58,6 @@ function claimsOf(data: DemoData): Record<string, DemoClaim> {
 const two = (n: number) => String(n).padStart(2, '0');
 const claimDate = (d: Date) =>
   `${two(d.getMonth() + 1)}/${two(d.getDate())}/${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}`;
-
-const refusal = (message: string) => ({ status: false, Message: message });
 
 /** The decision on a claim: its shop's or its staff's, the shop read from "type~id". */
 function ownerOf(claim: DemoClaim): Decision {

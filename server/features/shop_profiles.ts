@@ -7,7 +7,7 @@ import {
   type ProfiledShop,
 } from '../data/shop_profiles';
 import type { DemoUser } from '../data/users';
-import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { deciding, done, post, refusal, type Endpoint, type EndpointRequest } from '../endpoint';
 import { fieldText } from '../received';
 import type { DemoData } from '../state';
 import { PHOTO, uploadProblem } from '../stored_files';
@@ -31,8 +31,6 @@ function stateOf(data: DemoData): ProfileState {
   }
   return state;
 }
-
-const refusal = (message: string) => ({ status: false, Message: message });
 
 const masterAnswer = (what: string, data: readonly MasterEntry[]) => ({
   status: true,
@@ -175,7 +173,7 @@ function addRetailer(request: EndpointRequest) {
   };
   addFieldShop(request.data, shop);
   request.log(`retailer added: ${id} ${shop.name}`);
-  return { status: true, Message: 'Retailer added successfully' };
+  return done('Retailer added successfully');
 }
 
 /** The profile update of a retailer, or of any other shop kind. */
@@ -240,10 +238,10 @@ function verify(request: EndpointRequest) {
   state.waiting = state.waiting.filter((one) => one !== shop);
   if (action === 'approve') {
     addFieldShop(request.data, { ...shop, verify_status: '1' } as ProfiledShop);
-    return { status: true, Message: 'Approved successfully' };
+    return done('Approved successfully');
   }
   request.log(`shop ${shop.id} rejected: ${sent(request, 'reason')}`);
-  return { status: true, Message: 'Rejected successfully' };
+  return done('Rejected successfully');
 }
 
 /** The shop profile form's masters and saves, and the self-registered shops' verification. */

@@ -4,13 +4,11 @@ import {
   visitReasons,
   type DemoVisitShop,
 } from '../data/shop_visits';
-import { post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { done, post, refusal, type Endpoint, type EndpointRequest } from '../endpoint';
 import { recordShopCheckin, recordShopVisit } from './field_visits';
 import { fieldShopOf } from '../data/shop_directory';
 import { nextNumber } from '../counters';
 import type { DemoData } from '../state';
-
-const refusal = (message: string) => ({ status: false, Message: message });
 
 // Kept beside the demo data, so that a reset brings the seed back.
 const pendingByData = new WeakMap<DemoData, Record<string, DemoVisitShop[]>>();
@@ -36,7 +34,7 @@ function checkin(request: EndpointRequest) {
     }
     pending[employee] = list.filter((one) => one !== shop);
     recordShopCheckin(request, shop.checkin_id);
-    return { status: true, Message: 'Checked out successfully' };
+    return done('Checked out successfully');
   }
   if (shop) {
     return refusal('Already checked in at this shop');
@@ -73,7 +71,7 @@ export const shopVisitEndpoints: readonly Endpoint[] = [
     (request) => {
       request.log(`visit: ${request.text('retailer_id')} ${request.text('remark')}`);
       recordShopVisit(request);
-      return { status: true, Message: 'Visit marked successfully' };
+      return done('Visit marked successfully');
     },
   ),
   post(
@@ -92,7 +90,7 @@ export const shopVisitEndpoints: readonly Endpoint[] = [
           shop.longitude = request.text('longitude');
         }
       }
-      return { status: true, Message: 'Location updated successfully' };
+      return done('Location updated successfully');
     },
   ),
   post('api/emp_reta_chkin_details.aspx', ['employee_id', 'ret_id'], (request) => {

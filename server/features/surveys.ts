@@ -11,7 +11,7 @@ import {
   type DemoSurvey,
 } from '../data/surveys';
 import type { DemoUser } from '../data/users';
-import { deciding, get, post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { deciding, get, post, refusal, type Endpoint, type EndpointRequest } from '../endpoint';
 import { nextNumber } from '../counters';
 import type { DemoData } from '../state';
 import { MAX_TEXT_LENGTH, textProblem } from '../plain_text';
@@ -81,8 +81,6 @@ export function surveyBook(data: DemoData): SurveyBook {
   }
   return book;
 }
-
-const refusal = (message: string) => ({ status: false, Message: message });
 
 const surveyOf = (id: string): DemoSurvey | undefined => demoSurveys.find((one) => one.id === id);
 

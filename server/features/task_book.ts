@@ -2,11 +2,10 @@ import { actingUser } from '../authority';
 import { directoryEmployee } from '../data/employee_directory';
 import type { DemoActivity, DemoBoard, DemoTask, DemoTaskGroup, DemoTasks } from '../data/tasks';
 import type { DemoData } from '../state';
+import { refusal } from '../endpoint';
 
 /** Where the main host serves task attachments: "<folder><task id>/<file name>". */
 export const taskAttachmentFolder = '/main/uploads/task_attachments/';
-
-export const refusal = (message: string) => ({ status: false, Message: message });
 
 /** The text of a JSON value the app sends as text or number; '' for anything else. */
 export function textOf(value: unknown): string {

@@ -1,7 +1,7 @@
 import { authorise } from '../authority';
 import { employeeDirectory } from '../data/employee_directory';
 import type { DemoTask, DemoTasks } from '../data/tasks';
-import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { deciding, post, refusal, type Endpoint, type EndpointRequest } from '../endpoint';
 import { isPlainName } from '../plain_name';
 import { textProblem } from '../plain_text';
 import { MAX_UPLOAD_BYTES } from '../../src/helper/upload_rules';
@@ -27,7 +27,6 @@ import {
   objectOf,
   outsiderRefusal,
   readTaskDate,
-  refusal,
   rowsOf,
   taskAttachmentFolder,
   taskDateText,
