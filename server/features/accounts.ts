@@ -1,11 +1,21 @@
 import { accountTexts, shopKinds } from '../data/accounts';
 import { actingUser, authorise } from '../authority';
 import { hasField } from '../received';
-import { deciding, post, postShared, type Endpoint, type EndpointRequest } from '../endpoint';
+import {
+  deciding,
+  pngAnswer,
+  post,
+  postShared,
+  type Endpoint,
+  type EndpointRequest,
+  type FileRoute,
+} from '../endpoint';
 import { rolePrefixes } from '../roles';
 import type { DemoData } from '../state';
 import { PHOTO, storedFileAnswer, uploadProblem } from '../stored_files';
 import { ownerOf, storedName } from '../stored_name';
+import { retailerPictures } from '../data/pictures';
+import { portraitPng } from '../picture';
 
 /** The account screens show "MessageScreen"; the server sends it beside "Message". */
 const screenRefusal = (message: string) => ({
@@ -161,3 +171,15 @@ function shopEdit(request: EndpointRequest) {
 export function shopPictureAnswer(data: DemoData, name: string): Response | undefined {
   return storedFileAnswer(data.shopPictures, name);
 }
+
+/** A retailer's picture: the one the shop uploaded, else its demo portrait. */
+export const accountFileRoutes: readonly FileRoute[] = [
+  {
+    path: `${rolePrefixes.retailerImageFolder}:name`,
+    answer: ({ data, name }) => {
+      const file = name('name');
+      const colour = retailerPictures[file];
+      return shopPictureAnswer(data, file) ?? (colour && pngAnswer(portraitPng(colour)));
+    },
+  },
+];

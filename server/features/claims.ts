@@ -11,6 +11,7 @@ import {
   refusal,
   type Endpoint,
   type EndpointRequest,
+  type FileRoute,
 } from '../endpoint';
 import { MAX_AMOUNT, positiveDecimal } from '../../src/helper/amount_rules';
 import { pngOfPixels } from '../picture';
@@ -41,7 +42,7 @@ import {
 /** Where the stand-in serves the claim bills it keeps. */
 export const claimBillFolder = `${rolePrefixes.mainHost}uploads/claim_bills/`;
 /** Where the bank reports are downloaded: "?id=" and the bank settlement id. */
-export const bankReportPath = `${rolePrefixes.mainHost}employee/download.aspx`;
+const bankReportPath = `${rolePrefixes.mainHost}employee/download.aspx`;
 
 const DAY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 
@@ -833,7 +834,7 @@ export const claimEndpoints: readonly Endpoint[] = [
 ];
 
 /** The bank report of a settlement: a one-sheet workbook of its rows. */
-export function bankReportAnswer(data: DemoData, id: string): Response | undefined {
+function bankReportAnswer(data: DemoData, id: string): Response | undefined {
   const settlement = data.claimBook.settlements.find((one) => one.bank_settlement_id === id);
   if (settlement === undefined) {
     return undefined;
@@ -898,7 +899,7 @@ function seedBillSvg(name: string): string {
 }
 
 /** A kept bill, or a seed bill drawn on request. */
-export function claimBillAnswer(data: DemoData, name: string): Response | undefined {
+function claimBillAnswer(data: DemoData, name: string): Response | undefined {
   const kept = storedFileAnswer(data.claimBook.bills, name);
   if (kept !== undefined) {
     return kept;
@@ -908,3 +909,17 @@ export function claimBillAnswer(data: DemoData, name: string): Response | undefi
     ? storedFileAnswer(new Map([[name, pngOfPixels(rasterise(seedBillSvg(name)))]]), name)
     : undefined;
 }
+
+/** The claims' bills, and finance's bank settlement report. */
+export const claimFileRoutes: readonly FileRoute[] = [
+  {
+    path: `${claimBillFolder}:name`,
+    answer: ({ data, name }) => claimBillAnswer(data, name('name')),
+  },
+  {
+    path: bankReportPath,
+    answer: ({ data, query }) =>
+      bankReportAnswer(data, query.get('id') ?? '') ??
+      Response.json(refusal('No bank settlement has this id'), { status: 400 }),
+  },
+];

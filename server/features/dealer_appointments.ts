@@ -4,7 +4,15 @@ import {
   type AppointmentParts,
   type DemoAppointment,
 } from '../data/dealer_appointments';
-import { deciding, done, post, refusal, type Endpoint, type EndpointRequest } from '../endpoint';
+import {
+  deciding,
+  done,
+  post,
+  refusal,
+  type Endpoint,
+  type EndpointRequest,
+  type FileRoute,
+} from '../endpoint';
 import { isPlainName } from '../plain_name';
 import { rolePrefixes } from '../roles';
 import type { DemoData } from '../state';
@@ -729,6 +737,17 @@ function isSignatureFile(name: string, bytes: Uint8Array): boolean {
 }
 
 /** A stored signature, or undefined. */
-export function signatureAnswer(data: DemoData, form: string, name: string): Response | undefined {
+function signatureAnswer(data: DemoData, form: string, name: string): Response | undefined {
   return storedFileAnswer(data.dealerAppointments.files, `${form}/${name}`);
 }
+
+/** The signatures of an appointment form: "<folder><form id>/<file name>". */
+export const dealerAppointmentFileRoutes: readonly FileRoute[] = [
+  {
+    path: `${signatureFolder}:form/:name`,
+    answer: ({ data, name }) => {
+      const form = name('form');
+      return signatureAnswer(data, form, name('name'));
+    },
+  },
+];

@@ -7,12 +7,14 @@ import {
   type Endpoint,
   type EndpointRequest,
   type Refusal,
+  type FileRoute,
 } from '../endpoint';
 import { isPlainName } from '../plain_name';
 import { textProblem } from '../plain_text';
 import type { DemoData } from '../state';
 import { PHOTO, storedFileAnswer, uploadProblem } from '../stored_files';
 import { isObject, textOf, usDateTime } from './support_text';
+import { rolePrefixes } from '../roles';
 
 /** Where the main host serves feedback photos ("uploads/feedback/" of the main host). */
 export const feedbackPhotoFolder = '/main/uploads/feedback/';
@@ -90,7 +92,7 @@ function save(request: EndpointRequest) {
 }
 
 /** The feedback photo stored under that name. */
-export function feedbackPhotoAnswer(data: DemoData, name: string): Response | undefined {
+function feedbackPhotoAnswer(data: DemoData, name: string): Response | undefined {
   return storedFileAnswer(data.support.files.feedback, name);
 }
 
@@ -245,7 +247,7 @@ function crmTicket(id: number, body: Record<string, unknown>, url: string) {
 }
 
 /** The CRM service's ticket submission: checks the body and raises a ticket. */
-export function crmTicketAnswer(data: DemoData, body: unknown, origin: string) {
+function crmTicketAnswer(data: DemoData, body: unknown, origin: string) {
   const problem = crmBodyProblem(body);
   if (problem !== undefined || !isObject(body)) {
     return { status: 'failed', message: problem };
@@ -276,3 +278,16 @@ export function crmTicketAnswer(data: DemoData, body: unknown, origin: string) {
     status: 'success',
   };
 }
+
+/** The feedback photos, and the outside CRM service's ticket submission, played here. */
+export const feedbackFileRoutes: readonly FileRoute[] = [
+  {
+    method: 'POST',
+    path: rolePrefixes.crmTicketUrl,
+    answer: ({ data, received, origin }) => crmTicketAnswer(data, received.json, origin),
+  },
+  {
+    path: `${feedbackPhotoFolder}:name`,
+    answer: ({ data, name }) => feedbackPhotoAnswer(data, name('name')),
+  },
+];

@@ -7,11 +7,12 @@ import {
   refusal,
   type Endpoint,
   type EndpointRequest,
+  type FileRoute,
 } from '../endpoint';
 import type { DemoUser } from '../data/users';
 import { rolePrefixes } from '../roles';
 import type { DemoData } from '../state';
-import { BILL, filesProblem } from '../stored_files';
+import { BILL, filesProblem, storedFileAnswer } from '../stored_files';
 import { ownerOf, storedName } from '../stored_name';
 import { nextCouponId, schemeName, shopByCode } from './coupon_ledger';
 
@@ -163,4 +164,12 @@ export const giftRequestEndpoints: readonly Endpoint[] = [
       },
     ),
   ),
+];
+
+/** The invoices the shops sent with their gift requests. */
+export const giftRequestFileRoutes: readonly FileRoute[] = [
+  {
+    path: `${invoiceFolder}:name`,
+    answer: ({ data, name }) => storedFileAnswer(data.coupons.invoices, name('name')),
+  },
 ];

@@ -8,7 +8,14 @@ import {
 } from '../data/ledger';
 import type { DemoUser } from '../data/users';
 import { MAX_AMOUNT, positiveDecimal } from '../../src/helper/amount_rules';
-import { deciding, post, refusal, type Endpoint, type EndpointRequest } from '../endpoint';
+import {
+  deciding,
+  post,
+  refusal,
+  type Endpoint,
+  type EndpointRequest,
+  type FileRoute,
+} from '../endpoint';
 import { rolePrefixes } from '../roles';
 import type { DemoData } from '../state';
 import { BILL, storedFileAnswer, uploadProblem, type StoredFiles } from '../stored_files';
@@ -444,9 +451,17 @@ export const ledgerEndpoints: readonly Endpoint[] = [
 ];
 
 /** A stored invoice file, or undefined. */
-export function invoiceFileAnswer(files: StoredFiles, name: string): Response | undefined {
+function invoiceFileAnswer(files: StoredFiles, name: string): Response | undefined {
   return storedFileAnswer(files, name);
 }
 
 /** The main host path of the stored invoice files. */
 export const invoiceFilePath = `${rolePrefixes.mainHost}${invoiceFolder}`;
+
+/** The dealers' invoice files. */
+export const ledgerFileRoutes: readonly FileRoute[] = [
+  {
+    path: `${invoiceFilePath}:name`,
+    answer: ({ data, name }) => invoiceFileAnswer(data.ledgerFiles, name('name')),
+  },
+];

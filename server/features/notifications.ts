@@ -4,9 +4,14 @@ import {
   notificationsOf,
   unreadCountOf,
 } from '../data/notifications';
-import { done, post, refusal, type Endpoint, type EndpointRequest } from '../endpoint';
-
-export { notificationFolder };
+import {
+  done,
+  post,
+  refusal,
+  type Endpoint,
+  type EndpointRequest,
+  type FileRoute,
+} from '../endpoint';
 
 const readOf = (request: EndpointRequest, userId: string) =>
   request.data.readNotifications[userId] ?? [];
@@ -85,3 +90,10 @@ export function notificationFileAnswer(name: string): Response | undefined {
   const body = typeof found.body === 'string' ? found.body : new Uint8Array(found.body);
   return new Response(body, { headers: { 'Content-Type': found.type } });
 }
+
+export const notificationFileRoutes: readonly FileRoute[] = [
+  {
+    path: `${notificationFolder}:name`,
+    answer: ({ name }) => notificationFileAnswer(name('name')),
+  },
+];

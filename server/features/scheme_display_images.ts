@@ -1,6 +1,13 @@
 import { actingUser, authorise, type Decision } from '../authority';
 import type { DemoUser } from '../data/users';
-import { deciding, post, refusal, type Endpoint, type EndpointRequest } from '../endpoint';
+import {
+  deciding,
+  post,
+  refusal,
+  type Endpoint,
+  type EndpointRequest,
+  type FileRoute,
+} from '../endpoint';
 import { nextNumber } from '../counters';
 import type { DemoData } from '../state';
 import { PHOTO, storedFileAnswer, uploadProblem } from '../stored_files';
@@ -53,7 +60,7 @@ function recordAnswer(request: EndpointRequest, record: DemoDisplayRecord) {
 }
 
 /** The uploaded photo of that name, if any. */
-export function displayPictureAnswer(data: DemoData, name: string): Response | undefined {
+function displayPictureAnswer(data: DemoData, name: string): Response | undefined {
   return storedFileAnswer(schemeBook(data).displayPictures, name);
 }
 
@@ -175,4 +182,11 @@ export const schemeDisplayImageEndpoints: readonly Endpoint[] = [
       },
     ),
   ),
+];
+
+export const displayPictureFileRoutes: readonly FileRoute[] = [
+  {
+    path: `${displayPictureFolder}:name`,
+    answer: ({ data, name }) => displayPictureAnswer(data, name('name')),
+  },
 ];

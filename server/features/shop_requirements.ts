@@ -1,7 +1,15 @@
 import { actingUser, authorise, isFieldEmployee } from '../authority';
 import { seedFieldShops } from '../data/field_visits';
 import { managerOf, requirementItems, type DemoRequirement } from '../data/support';
-import { deciding, done, post, refusal, type Endpoint, type EndpointRequest } from '../endpoint';
+import {
+  deciding,
+  done,
+  post,
+  refusal,
+  type Endpoint,
+  type EndpointRequest,
+  type FileRoute,
+} from '../endpoint';
 import { isPlainName } from '../plain_name';
 import { textProblem } from '../plain_text';
 import type { DemoData } from '../state';
@@ -231,7 +239,7 @@ function ownPending(request: EndpointRequest): { refusal: Answer } | { entry: De
 }
 
 /** The requirement photo stored under that name. */
-export function requirementPhotoAnswer(data: DemoData, name: string): Response | undefined {
+function requirementPhotoAnswer(data: DemoData, name: string): Response | undefined {
   return storedFileAnswer(data.support.files.requirements, name);
 }
 
@@ -285,4 +293,11 @@ export const shopRequirementEndpoints: readonly Endpoint[] = [
       return done('Photo deleted');
     }),
   ),
+];
+
+export const shopRequirementFileRoutes: readonly FileRoute[] = [
+  {
+    path: `${requirementPhotoFolder}:name`,
+    answer: ({ data, name }) => requirementPhotoAnswer(data, name('name')),
+  },
 ];

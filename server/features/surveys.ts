@@ -11,7 +11,15 @@ import {
   type DemoSurvey,
 } from '../data/surveys';
 import type { DemoUser } from '../data/users';
-import { deciding, get, post, refusal, type Endpoint, type EndpointRequest } from '../endpoint';
+import {
+  deciding,
+  get,
+  post,
+  refusal,
+  type Endpoint,
+  type EndpointRequest,
+  type FileRoute,
+} from '../endpoint';
 import { nextNumber } from '../counters';
 import type { DemoData } from '../state';
 import { MAX_TEXT_LENGTH, textProblem } from '../plain_text';
@@ -259,7 +267,7 @@ function addArticleAnswers(request: EndpointRequest) {
 }
 
 /** The stored survey photo of that name. */
-export function surveyPictureAnswer(data: DemoData, name: string): Response | undefined {
+function surveyPictureAnswer(data: DemoData, name: string): Response | undefined {
   return storedFileAnswer(surveyBook(data).pictures, name);
 }
 
@@ -323,4 +331,11 @@ export const surveyEndpoints: readonly Endpoint[] = [
       return { status: true, Message: 'Users', Count: String(page.length), data: page };
     },
   ),
+];
+
+export const surveyFileRoutes: readonly FileRoute[] = [
+  {
+    path: `${surveyPictureFolder}:name`,
+    answer: ({ data, name }) => surveyPictureAnswer(data, name('name')),
+  },
 ];

@@ -1,7 +1,14 @@
 import { authorise } from '../authority';
 import { employeeDirectory } from '../data/employee_directory';
 import type { DemoTask, DemoTasks } from '../data/tasks';
-import { deciding, post, refusal, type Endpoint, type EndpointRequest } from '../endpoint';
+import {
+  deciding,
+  post,
+  refusal,
+  type Endpoint,
+  type EndpointRequest,
+  type FileRoute,
+} from '../endpoint';
 import { isPlainName } from '../plain_name';
 import { textProblem } from '../plain_text';
 import { MAX_UPLOAD_BYTES } from '../../src/helper/upload_rules';
@@ -586,12 +593,17 @@ export const taskItemEndpoints: readonly Endpoint[] = [
 ];
 
 /** The stored bytes of an attachment, or undefined. */
-export function taskAttachmentAnswer(
-  data: DemoData,
-  taskId: string,
-  name: string,
-): Response | undefined {
+function taskAttachmentAnswer(data: DemoData, taskId: string, name: string): Response | undefined {
   return storedFileAnswer(bookOf(data).files, `${taskId}/${name}`);
 }
 
-export { taskAttachmentFolder };
+/** A task's attachments: "<folder><task id>/<file name>". */
+export const taskItemFileRoutes: readonly FileRoute[] = [
+  {
+    path: `${taskAttachmentFolder}:task/:name`,
+    answer: ({ data, name }) => {
+      const task = name('task');
+      return taskAttachmentAnswer(data, task, name('name'));
+    },
+  },
+];

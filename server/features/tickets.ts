@@ -8,6 +8,7 @@ import {
   type Endpoint,
   type EndpointRequest,
   type Refusal,
+  type FileRoute,
 } from '../endpoint';
 import { isPlainName } from '../plain_name';
 import { textProblem, textsProblem } from '../plain_text';
@@ -327,7 +328,7 @@ function addComment(request: EndpointRequest) {
 }
 
 /** The ticket photo stored under that name. */
-export function ticketPhotoAnswer(data: DemoData, name: string): Response | undefined {
+function ticketPhotoAnswer(data: DemoData, name: string): Response | undefined {
   return storedFileAnswer(data.support.files.tickets, name);
 }
 
@@ -386,4 +387,11 @@ export const ticketEndpoints: readonly Endpoint[] = [
     ['type', 'ticket_id', 'user_id', 'description', 'status'],
     addComment,
   ),
+];
+
+export const ticketFileRoutes: readonly FileRoute[] = [
+  {
+    path: `${ticketPhotoFolder}:name`,
+    answer: ({ data, name }) => ticketPhotoAnswer(data, name('name')),
+  },
 ];
