@@ -82,7 +82,8 @@ import {
 import { spinWheelEndpoints } from './features/spin_wheel';
 import { surveyEndpoints, surveyFileRoutes } from './features/surveys';
 import { taskManagementEndpoints } from './features/task_management';
-import { taskItemEndpoints, taskItemFileRoutes } from './features/task_items';
+import { taskAttachmentFileRoutes } from './features/task_attachments';
+import { taskItemEndpoints } from './features/task_items';
 import { trackingEndpoints } from './features/tracking';
 import { schemeGiftEndpoints } from './features/scheme_gifts';
 import { spinPrizeFileRoutes } from './features/spin_prizes';
@@ -176,7 +177,7 @@ const fileRoutes: readonly FileRoute[] = [
   ...surveyFileRoutes,
   ...claimFileRoutes,
   ...dealerAppointmentFileRoutes,
-  ...taskItemFileRoutes,
+  ...taskAttachmentFileRoutes,
   ...ticketFileRoutes,
   ...shopRequirementFileRoutes,
   ...mapTileFileRoutes,
