@@ -1,8 +1,5 @@
 import { missingField, type FileRoute } from '../endpoint';
-import { rolePrefixes } from '../roles';
-
-/** Where the app opens a product enquiry's PDF, as a link with its fields in the query. */
-export const enquiryPdfPath = `${rolePrefixes.mainApi}catlog_view_productenquiry_pdf.aspx`;
+import { enquiryPdfPath } from '../data/order_views';
 
 const enquiryFields = ['enquiry_no', 'user_id', 'user_type'] as const;
 
