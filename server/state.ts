@@ -26,6 +26,8 @@ import { shelfDisplayPng } from './picture';
 import { seedParticipation, type DemoParticipationBook } from './data/participation';
 import { seedPasses, type DemoPass } from './data/events';
 import { seedSurveys, type DemoSchemeSurvey } from './data/employee_scheme';
+import { seedPendingCheckouts, type DemoVisitShop } from './data/shop_visits';
+import { seedWaitingShops, type ProfiledShop } from './data/shop_profiles';
 
 /**
  * How a faulty endpoint misbehaves. "refusal" answers 200 with a "status" false and the fault's
@@ -135,6 +137,16 @@ export interface DemoData {
   support: DemoSupport;
   /** Product enquiries the field employees recorded for shops, oldest first. */
   enquiries: DemoEnquiry[];
+  /** Who answered the home's data collection question, by user id. */
+  dataCollectionAnswers: Set<string>;
+  /** Today's attendance records, by employee id. */
+  attendanceDays: Map<string, Record<string, string>>;
+  /** Where each collection agent last said he was, by agent id. */
+  agentPositions: Map<string, [latitude: number, longitude: number]>;
+  /** The shops each employee is still checked in at, by employee id. */
+  pendingCheckouts: Record<string, DemoVisitShop[]>;
+  /** Self-registered shops waiting for an employee's check, oldest first, and the next id. */
+  waitingShops: { waiting: ProfiledShop[]; nextId: number };
   /** The last number each counter gave (`nextNumber`), so a reset rewinds every id it makes. */
   counters: Map<string, number>;
 }
@@ -198,6 +210,11 @@ export function seedData(): DemoData {
     surveys: seedSurveys(new Date()),
     support: seedSupport(),
     enquiries: [],
+    dataCollectionAnswers: new Set(),
+    attendanceDays: new Map(),
+    agentPositions: new Map(),
+    pendingCheckouts: seedPendingCheckouts(),
+    waitingShops: { waiting: seedWaitingShops(), nextId: 6501 },
     counters: new Map(),
   };
 }

@@ -1,24 +1,11 @@
 import { attendanceTexts as texts } from '../data/attendance';
 import { done, post, type Endpoint, type EndpointRequest } from '../endpoint';
 import { rolePrefixes } from '../roles';
-import type { DemoData } from '../state';
 import { filesProblem, PHOTO } from '../stored_files';
 import { storedName } from '../stored_name';
 
 /** One day's attendance of an employee, with the app's keys. */
 type DayRecord = Record<string, string>;
-
-// Today's records by employee id, kept beside the demo data so that a reset forgets them.
-const days = new WeakMap<DemoData, Map<string, DayRecord>>();
-
-function daysOf(data: DemoData): Map<string, DayRecord> {
-  let records = days.get(data);
-  if (records === undefined) {
-    records = new Map();
-    days.set(data, records);
-  }
-  return records;
-}
 
 const two = (value: number) => String(value).padStart(2, '0');
 
@@ -112,11 +99,11 @@ function checkout(request: EndpointRequest, records: Map<string, DayRecord>, id:
 /** Today's attendance, the day check-in and check-out, and the activity log. */
 export const attendanceEndpoints: readonly Endpoint[] = [
   post('api/emp_view_today_attendance_selvane.aspx', ['employee_id'], (request) => {
-    const record = daysOf(request.data).get(request.text('employee_id'));
+    const record = request.data.attendanceDays.get(request.text('employee_id'));
     return record === undefined ? emptyRefusal(texts.none) : answer(texts.loaded, record);
   }),
   post('api/emp_add_attendance_selvane.aspx', ['employee_id', 'type'], (request) => {
-    const records = daysOf(request.data);
+    const records = request.data.attendanceDays;
     const id = request.text('employee_id');
     switch (request.text('type')) {
       case 'checkin':

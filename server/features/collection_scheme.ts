@@ -9,7 +9,6 @@ import {
 import { authorise } from '../authority';
 import { MAX_WEIGHT_KG, positiveDecimal } from '../../src/helper/amount_rules';
 import { deciding, post, refusal, type Endpoint, type EndpointRequest } from '../endpoint';
-import type { DemoData } from '../state';
 import { PHOTO, uploadProblem } from '../stored_files';
 import { ownerOf, storedName } from '../stored_name';
 import { fieldShopOf } from '../data/shop_directory';
@@ -32,21 +31,14 @@ function agentShops(request: EndpointRequest): DemoSchemeShop[] {
 
 type Position = [latitude: number, longitude: number];
 
-/** Where each agent last said he was; every distance an agent reads is measured from there. */
-const agentPositions = new WeakMap<DemoData, Map<string, Position>>();
-
+/** Where the agent last said he was; every distance an agent reads is measured from there. */
 function agentPosition(request: EndpointRequest): Position {
-  const known = agentPositions.get(request.data)?.get(request.text('collectionagent_id'));
+  const known = request.data.agentPositions.get(request.text('collectionagent_id'));
   return known ?? schemeAgent.base;
 }
 
 function rememberPosition(request: EndpointRequest, position: Position): void {
-  let positions = agentPositions.get(request.data);
-  if (positions === undefined) {
-    positions = new Map();
-    agentPositions.set(request.data, positions);
-  }
-  positions.set(request.text('collectionagent_id'), position);
+  request.data.agentPositions.set(request.text('collectionagent_id'), position);
 }
 
 /** A coordinate as posted, or undefined for an empty or unreadable one. */

@@ -32,18 +32,6 @@ function findUser(data: DemoData, id: string, type: string): DemoUser | undefine
   return data.users.find((one) => one.id === id && one.type === type);
 }
 
-// The answers given, kept beside the demo data so that a reset forgets them.
-const dataCollectionAnswers = new WeakMap<DemoData, Set<string>>();
-
-function answeredBy(data: DemoData): Set<string> {
-  let answered = dataCollectionAnswers.get(data);
-  if (answered === undefined) {
-    answered = new Set();
-    dataCollectionAnswers.set(data, answered);
-  }
-  return answered;
-}
-
 /** The home answer of one user: switches by kind, the carousel, products, brands and stores. */
 function homeAnswer(user: DemoUser) {
   const isEmployee = user.type === 'employee';
@@ -143,7 +131,7 @@ export const homeEndpoints: readonly Endpoint[] = [
     ['user_id', 'user_type', 'state'],
     (request) => {
       const userId = request.text('user_id');
-      const isAsked = userId === popupUserId && !answeredBy(request.data).has(userId);
+      const isAsked = userId === popupUserId && !request.data.dataCollectionAnswers.has(userId);
       return isAsked
         ? { status: true, Message: 'Data collection', data: [dataCollectionQuestion] }
         : { status: false, Message: 'No data found', data: [] };
@@ -157,7 +145,7 @@ export const homeEndpoints: readonly Endpoint[] = [
       if (answer !== 'Yes' && answer !== 'No') {
         return refusal('Invalid answer');
       }
-      answeredBy(request.data).add(request.text('user_id'));
+      request.data.dataCollectionAnswers.add(request.text('user_id'));
       return { status: 'Success', Message: 'Thank you for your answer' };
     },
   ),

@@ -1,7 +1,6 @@
 import { actingUser, authorise, isFieldEmployee } from '../authority';
 import {
   registeredAt,
-  seedWaitingShops,
   shopMasters,
   type MasterEntry,
   type ProfiledShop,
@@ -13,24 +12,6 @@ import type { DemoData } from '../state';
 import { PHOTO, uploadProblem } from '../stored_files';
 import { storedName } from '../stored_name';
 import { addFieldShop, fieldShops } from '../data/shop_directory';
-
-interface ProfileState {
-  /** Self-registered shops waiting for an employee's check, oldest first. */
-  waiting: ProfiledShop[];
-  nextId: number;
-}
-
-// Kept beside the demo data, so that a reset brings the seed back.
-const states = new WeakMap<DemoData, ProfileState>();
-
-function stateOf(data: DemoData): ProfileState {
-  let state = states.get(data);
-  if (state === undefined) {
-    state = { waiting: seedWaitingShops(), nextId: 6501 };
-    states.set(data, state);
-  }
-  return state;
-}
 
 const masterAnswer = (what: string, data: readonly MasterEntry[]) => ({
   status: true,
@@ -124,7 +105,7 @@ function fieldEmployee(request: EndpointRequest): DemoUser | undefined {
 }
 
 const isMobileTaken = (data: DemoData, mobile: string, except?: string) =>
-  [...fieldShops(data), ...stateOf(data).waiting].some(
+  [...fieldShops(data), ...data.waitingShops.waiting].some(
     (shop) => shop.mobile === mobile && shop.id !== except,
   );
 
@@ -152,7 +133,7 @@ function addRetailer(request: EndpointRequest) {
   if (isMobileTaken(request.data, sent(request, 'mobile'))) {
     return refusal('Mobile number already registered');
   }
-  const state = stateOf(request.data);
+  const state = request.data.waitingShops;
   const id = String(state.nextId);
   const photos = keepPhotos(request, actor, id);
   if (typeof photos === 'string') {
@@ -183,7 +164,7 @@ function updateProfile(request: EndpointRequest, isRetailer: boolean) {
     return refusal('Only a field employee can update a shop');
   }
   const id = request.text('id');
-  const shops: ProfiledShop[] = [...fieldShops(request.data), ...stateOf(request.data).waiting];
+  const shops: ProfiledShop[] = [...fieldShops(request.data), ...request.data.waitingShops.waiting];
   const shop = shops.find((one) => one.id === id && (one.type === 'retailer') === isRetailer);
   if (shop === undefined) {
     return refusal(isRetailer ? 'No such retailer' : 'No such shop');
@@ -214,7 +195,7 @@ const listOf = (text: string | undefined) =>
     .filter((one) => one !== '');
 
 function verify(request: EndpointRequest) {
-  const state = stateOf(request.data);
+  const state = request.data.waitingShops;
   const shop = state.waiting.find(
     (one) => one.id === request.text('id') && one.type === request.text('type'),
   );
@@ -271,7 +252,7 @@ export const shopProfileEndpoints: readonly Endpoint[] = [
   post('api/non_verified_dealers.aspx', ['type'], (request) => {
     const wantedStates = listOf(fieldText(request.received, 'state'));
     const districts = listOf(fieldText(request.received, 'district'));
-    const shops = stateOf(request.data).waiting.filter(
+    const shops = request.data.waitingShops.waiting.filter(
       (shop) =>
         shop.type === request.text('type') &&
         wantedStates.includes(shop.state.toLowerCase()) &&

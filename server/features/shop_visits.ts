@@ -1,29 +1,11 @@
-import {
-  seedPendingCheckouts,
-  stateSchemes,
-  visitReasons,
-  type DemoVisitShop,
-} from '../data/shop_visits';
+import { stateSchemes, visitReasons } from '../data/shop_visits';
 import { done, post, refusal, type Endpoint, type EndpointRequest } from '../endpoint';
 import { recordShopCheckin, recordShopVisit } from './field_visits';
 import { fieldShopOf } from '../data/shop_directory';
 import { nextNumber } from '../counters';
-import type { DemoData } from '../state';
-
-// Kept beside the demo data, so that a reset brings the seed back.
-const pendingByData = new WeakMap<DemoData, Record<string, DemoVisitShop[]>>();
-
-function pendingOf(data: DemoData): Record<string, DemoVisitShop[]> {
-  let pending = pendingByData.get(data);
-  if (pending === undefined) {
-    pending = seedPendingCheckouts();
-    pendingByData.set(data, pending);
-  }
-  return pending;
-}
 
 function checkin(request: EndpointRequest) {
-  const pending = pendingOf(request.data);
+  const pending = request.data.pendingCheckouts;
   const employee = request.text('employee_id');
   const shopId = request.text('retailer_id');
   const list = pending[employee] ?? [];
@@ -51,7 +33,7 @@ function checkin(request: EndpointRequest) {
 /** The employee's shop visits: pending check-outs, check-in and out, visits, geo tags, counts. */
 export const shopVisitEndpoints: readonly Endpoint[] = [
   post('api/emp_view_retailer_forgot_checkout.aspx', ['employee_id'], (request) => {
-    const shops = pendingOf(request.data)[request.text('employee_id')] ?? [];
+    const shops = request.data.pendingCheckouts[request.text('employee_id')] ?? [];
     return { status: true, Message: 'Success', Count: String(shops.length), data: shops };
   }),
   post(
@@ -84,7 +66,7 @@ export const shopVisitEndpoints: readonly Endpoint[] = [
         field.latitude = request.text('latitude');
         field.longitude = request.text('longitude');
       }
-      for (const shops of Object.values(pendingOf(request.data))) {
+      for (const shops of Object.values(request.data.pendingCheckouts)) {
         for (const shop of shops.filter((one) => one.id === id)) {
           shop.latitude = request.text('latitude');
           shop.longitude = request.text('longitude');
@@ -94,7 +76,7 @@ export const shopVisitEndpoints: readonly Endpoint[] = [
     },
   ),
   post('api/emp_reta_chkin_details.aspx', ['employee_id', 'ret_id'], (request) => {
-    const open = (pendingOf(request.data)[request.text('employee_id')] ?? []).find(
+    const open = (request.data.pendingCheckouts[request.text('employee_id')] ?? []).find(
       (one) => one.id === request.text('ret_id'),
     );
     const shop = open ?? fieldShopOf(request.data, request.text('ret_id'));
