@@ -28,6 +28,7 @@ import { seedPasses, type DemoPass } from './data/events';
 import { seedSurveys, type DemoSchemeSurvey } from './data/employee_scheme';
 import { seedPendingCheckouts, type DemoVisitShop } from './data/shop_visits';
 import { seedWaitingShops, type ProfiledShop } from './data/shop_profiles';
+import type { DemoPrizeClaim } from './data/schemes';
 
 /**
  * How a faulty endpoint misbehaves. "refusal" answers 200 with a "status" false and the fault's
@@ -147,6 +148,8 @@ export interface DemoData {
   pendingCheckouts: Record<string, DemoVisitShop[]>;
   /** Self-registered shops waiting for an employee's check, oldest first, and the next id. */
   waitingShops: { waiting: ProfiledShop[]; nextId: number };
+  /** The scheme prizes claimed for coupons, by claim id. */
+  prizeClaims: Record<string, DemoPrizeClaim>;
   /** The last number each counter gave (`nextNumber`), so a reset rewinds every id it makes. */
   counters: Map<string, number>;
 }
@@ -215,6 +218,7 @@ export function seedData(): DemoData {
     agentPositions: new Map(),
     pendingCheckouts: seedPendingCheckouts(),
     waitingShops: { waiting: seedWaitingShops(), nextId: 6501 },
+    prizeClaims: keyed(),
     counters: new Map(),
   };
 }

@@ -193,3 +193,15 @@ export const demoSisterConcerns = [
     location: 'MG Road, Kochi',
   },
 ];
+
+/** A claim of a scheme's prize for coupons, by a shop or its staff ("type~id"). */
+export interface DemoPrizeClaim {
+  id: string;
+  owner: string;
+  schemeId: string;
+  prizeType: string;
+  prize: string;
+  coupons: number;
+  date: string;
+  isConfirmed: boolean;
+}
