@@ -29,6 +29,8 @@ import { seedSurveys, type DemoSchemeSurvey } from './data/employee_scheme';
 import { seedPendingCheckouts, type DemoVisitShop } from './data/shop_visits';
 import { seedWaitingShops, type ProfiledShop } from './data/shop_profiles';
 import type { DemoPrizeClaim } from './data/schemes';
+import { seedCatalogueChanges, type CatalogueChanges } from './data/catalogue_changes';
+import { seedShopProfiles, type DemoShopProfiles } from './data/brands';
 
 /**
  * How a faulty endpoint misbehaves. "refusal" answers 200 with a "status" false and the fault's
@@ -150,6 +152,10 @@ export interface DemoData {
   waitingShops: { waiting: ProfiledShop[]; nextId: number };
   /** The scheme prizes claimed for coupons, by claim id. */
   prizeClaims: Record<string, DemoPrizeClaim>;
+  /** What users change in the catalogue: ratings, stock alerts and focus lists. */
+  catalogueChanges: CatalogueChanges;
+  /** The brands each shop carries, former mobiles and home deliveries. */
+  shopProfiles: DemoShopProfiles;
   /** The last number each counter gave (`nextNumber`), so a reset rewinds every id it makes. */
   counters: Map<string, number>;
 }
@@ -219,6 +225,8 @@ export function seedData(): DemoData {
     pendingCheckouts: seedPendingCheckouts(),
     waitingShops: { waiting: seedWaitingShops(), nextId: 6501 },
     prizeClaims: keyed(),
+    catalogueChanges: seedCatalogueChanges(),
+    shopProfiles: seedShopProfiles(),
     counters: new Map(),
   };
 }

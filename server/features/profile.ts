@@ -1,11 +1,4 @@
-import {
-  makerBrands,
-  otherBrands,
-  profileTexts,
-  seedShopBrands,
-  seedShopOtherBrands,
-  type DemoBrand,
-} from '../data/brands';
+import { makerBrands, otherBrands, profileTexts, type DemoBrand } from '../data/brands';
 import type { FieldShop } from '../data/field_visits';
 import type { DemoUser } from '../data/users';
 import { authorise } from '../authority';
@@ -21,35 +14,7 @@ import { fieldText } from '../received';
 import type { DemoData } from '../state';
 import { fieldShops } from '../data/shop_directory';
 
-/** The brands each shop carries and the numbers users changed away from, by "type~id". */
-interface ProfileState {
-  brands: Record<string, string[]>;
-  otherBrands: Record<string, string[]>;
-  /** The app keeps naming an account by its stored number after a mobile change. */
-  formerMobiles: Record<string, string[]>;
-  /** Home delivery of the field lists' shops, which have no account record to keep it. */
-  deliveries: Record<string, string>;
-}
-
-// Kept beside the demo data rather than in it: a reset makes new data, and with it a fresh seed.
-const profileStates = new WeakMap<DemoData, ProfileState>();
-
-const copyLists = (lists: Readonly<Record<string, readonly string[]>>) =>
-  Object.fromEntries(Object.entries(lists).map(([key, ids]) => [key, [...ids]]));
-
-function profileState(data: DemoData): ProfileState {
-  let state = profileStates.get(data);
-  if (state === undefined) {
-    state = {
-      brands: copyLists(seedShopBrands),
-      otherBrands: copyLists(seedShopOtherBrands),
-      formerMobiles: {},
-      deliveries: {},
-    };
-    profileStates.set(data, state);
-  }
-  return state;
-}
+const profileState = (data: DemoData) => data.shopProfiles;
 
 const userKey = (type: string, id: string) => `${type}~${id}`;
 
