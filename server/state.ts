@@ -28,7 +28,7 @@ import { seedPasses, type DemoPass } from './data/events';
 import { seedSurveys, type DemoSchemeSurvey } from './data/employee_scheme';
 import { seedPendingCheckouts, type DemoVisitShop } from './data/shop_visits';
 import { seedWaitingShops, type ProfiledShop } from './data/shop_profiles';
-import type { DemoPrizeClaim } from './data/schemes';
+import { seedSchemeBook, type DemoPrizeClaim, type SchemeBook } from './data/schemes';
 import { seedCatalogueChanges, type CatalogueChanges } from './data/catalogue_changes';
 import { seedShopProfiles, type DemoShopProfiles } from './data/brands';
 
@@ -152,6 +152,7 @@ export interface DemoData {
   waitingShops: { waiting: ProfiledShop[]; nextId: number };
   /** The scheme prizes claimed for coupons, by claim id. */
   prizeClaims: Record<string, DemoPrizeClaim>;
+  schemeBook: SchemeBook;
   /** What users change in the catalogue: ratings, stock alerts and focus lists. */
   catalogueChanges: CatalogueChanges;
   /** The brands each shop carries, former mobiles and home deliveries. */
@@ -225,6 +226,7 @@ export function seedData(): DemoData {
     pendingCheckouts: seedPendingCheckouts(),
     waitingShops: { waiting: seedWaitingShops(), nextId: 6501 },
     prizeClaims: keyed(),
+    schemeBook: seedSchemeBook(new Date()),
     catalogueChanges: seedCatalogueChanges(),
     shopProfiles: seedShopProfiles(),
     counters: new Map(),

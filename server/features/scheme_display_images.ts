@@ -12,7 +12,8 @@ import { nextNumber } from '../counters';
 import type { DemoData } from '../state';
 import { PHOTO, storedFileAnswer, uploadProblem } from '../stored_files';
 import { ownerOf, storedName } from '../stored_name';
-import { pointsKey, schemeBook, type DemoDisplayRecord } from './schemes';
+import type { DemoDisplayRecord } from '../data/schemes';
+import { pointsKey, schemeBook } from './schemes';
 
 /** Where the main host serves the uploaded display photos. */
 export const displayPictureFolder = '/main/uploads/scheme_images/';
