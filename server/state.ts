@@ -28,6 +28,7 @@ import { seedPasses, type DemoPass } from './data/events';
 import { seedSurveys, type DemoSchemeSurvey } from './data/employee_scheme';
 import { seedPendingCheckouts, type DemoVisitShop } from './data/shop_visits';
 import { seedWaitingShops, type ProfiledShop } from './data/shop_profiles';
+import { seedSurveyBook, type SurveyBook } from './data/surveys';
 import { seedSchemeBook, type DemoPrizeClaim, type SchemeBook } from './data/schemes';
 import { seedCatalogueChanges, type CatalogueChanges } from './data/catalogue_changes';
 import { seedShopProfiles, type DemoShopProfiles } from './data/brands';
@@ -153,6 +154,7 @@ export interface DemoData {
   /** The scheme prizes claimed for coupons, by claim id. */
   prizeClaims: Record<string, DemoPrizeClaim>;
   schemeBook: SchemeBook;
+  surveyBook: SurveyBook;
   /** What users change in the catalogue: ratings, stock alerts and focus lists. */
   catalogueChanges: CatalogueChanges;
   /** The brands each shop carries, former mobiles and home deliveries. */
@@ -227,6 +229,7 @@ export function seedData(): DemoData {
     waitingShops: { waiting: seedWaitingShops(), nextId: 6501 },
     prizeClaims: keyed(),
     schemeBook: seedSchemeBook(new Date()),
+    surveyBook: seedSurveyBook(),
     catalogueChanges: seedCatalogueChanges(),
     shopProfiles: seedShopProfiles(),
     counters: new Map(),
