@@ -9,6 +9,7 @@ import { managerOf } from './data/support';
 import type { DemoUser } from './data/users';
 import type { DemoData } from './state';
 import { reportingHeadOf } from './data/dealer_appointments';
+import { refusal, type Refusal } from './endpoint';
 
 /** A decision on a record, and what the helper needs to know of it. */
 export type Decision =
@@ -46,16 +47,8 @@ export type Decision =
   /** Verify or reject a self-registered shop: a field employee of the shop's state. */
   | { on: 'shop verification'; shop: { state: string } };
 
-/** The refusal of a decision, as the endpoints answer it. */
-export interface Refusal {
-  status: false;
-  Message: string;
-}
-
 /** The helper's answer: the acting user, or the refusal to send. */
 export type Verdict = { actor: DemoUser } | { refusal: Refusal };
-
-const refusal = (message: string): Refusal => ({ status: false, Message: message });
 
 /** What a blocked account is told, whatever it asks. */
 export const blockedMessage = 'Your account has been blocked. Please contact the administrator.';

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { STATUS_CODES } from 'node:http';
 import { pathNames } from './roles';
 import { clearFaults, resetState, type FaultMode, type StandInState } from './state';
+import { refusal } from './endpoint';
 
 const MODES: readonly FaultMode[] = [
   'status',
@@ -31,8 +32,6 @@ async function jsonBody(request: Request): Promise<Record<string, unknown>> {
   }
 }
 
-const refused = (message: string) => ({ status: false, Message: message });
-
 /** The test hooks under "/__control/": seed reset, faults, the announced build, the request log. */
 export function controlRoutes(state: StandInState): Hono {
   const control = new Hono();
@@ -45,19 +44,19 @@ export function controlRoutes(state: StandInState): Hono {
   control.post('/fault', async (c) => {
     const { path, mode, status = 500, times, message = 'Refused' } = await jsonBody(c.req.raw);
     if (typeof path !== 'string' || path === '') {
-      return c.json(refused('path is required'), 400);
+      return c.json(refusal('path is required'), 400);
     }
     if (!isMode(mode)) {
-      return c.json(refused(`mode must be one of ${MODES.join(', ')}`), 400);
+      return c.json(refusal(`mode must be one of ${MODES.join(', ')}`), 400);
     }
     if (!isWhole(status) || status < 200 || status > 599 || STATUS_CODES[status] === undefined) {
-      return c.json(refused('status must be a standard HTTP status from 200 to 599'), 400);
+      return c.json(refusal('status must be a standard HTTP status from 200 to 599'), 400);
     }
     if (times !== undefined && (!isWhole(times) || times < 1)) {
-      return c.json(refused('times must be a whole number above 0'), 400);
+      return c.json(refusal('times must be a whole number above 0'), 400);
     }
     if (typeof message !== 'string') {
-      return c.json(refused('message must be a text'), 400);
+      return c.json(refusal('message must be a text'), 400);
     }
     state.faults.set(path, { mode, status, message, remaining: times });
     return c.json({ status: 'Success' });
@@ -74,7 +73,7 @@ export function controlRoutes(state: StandInState): Hono {
     const { versioncode } = await jsonBody(c.req.raw);
     const text = typeof versioncode === 'number' ? String(versioncode) : versioncode;
     if (typeof text !== 'string' || !/^\d+$/.test(text)) {
-      return c.json(refused('versioncode must be a whole number'), 400);
+      return c.json(refusal('versioncode must be a whole number'), 400);
     }
     state.data.versioncode = text;
     return c.json({ status: 'Success' });

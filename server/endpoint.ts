@@ -1,3 +1,5 @@
+import { BadRequest } from './bad_request';
+import { isPlainName } from './plain_name';
 import { hasField, type Received } from './received';
 import type { EndpointRole } from './roles';
 import type { DemoData } from './state';
@@ -94,7 +96,64 @@ export function get(
   return { role, method: 'GET', path, required, handle };
 }
 
+/** The real server's answer to a request it refuses: it changes nothing, and says why. */
+export type Refusal = { status: false; Message: string };
+
+export function refusal(message: string): Refusal {
+  return { status: false, Message: message };
+}
+
+type Done = { status: true; Message: string };
+
+/** The real server's common answer to a request it carried out; `extra` keys follow. */
+export function done(message: string): Done;
+export function done<Extra extends object>(message: string, extra: Extra): Done & Extra;
+export function done(message: string, extra: object = {}) {
+  return { status: true, Message: message, ...extra };
+}
+
 /** The refusal of a request that lacks a required field, worded as the real server words it. */
-export function missingField(name: string) {
-  return { status: false, Message: `${name} is required` };
+export function missingField(name: string): Refusal {
+  return refusal(`${name} is required`);
+}
+
+/** What a file route gets: its path's parts, the query, the body, and the demo data. */
+export interface FileRequest {
+  /** A path parameter that names a file; a 400 unless it is a plain file name. */
+  name(param: string): string;
+  /** A path parameter as it came. */
+  param(param: string): string;
+  query: URLSearchParams;
+  received: Received;
+  origin: string;
+  data: DemoData;
+}
+
+/**
+ * A path served outside the endpoint list (a stored or drawn file, a download, an outside
+ * service played here), registered by the feature that owns it beside its endpoints.
+ */
+export interface FileRoute {
+  /** GET unless given. */
+  method?: 'GET' | 'POST';
+  /** The whole path, from the host's root. */
+  path: string;
+  /** The answer: a response, JSON, or undefined for a file that is not there (404). */
+  answer: (request: FileRequest) => Response | JsonAnswer | undefined;
+}
+
+/** A file route's path name, refused unless it is a plain file name. */
+export function plainName(name: string | undefined): string {
+  if (name === undefined || !isPlainName(name)) {
+    throw new BadRequest('Invalid file name');
+  }
+  return name;
+}
+
+export function svgAnswer(body: string): Response {
+  return new Response(body, { headers: { 'Content-Type': 'image/svg+xml' } });
+}
+
+export function pngAnswer(bytes: Buffer): Response {
+  return new Response(new Uint8Array(bytes), { headers: { 'Content-Type': 'image/png' } });
 }

@@ -1,6 +1,7 @@
 import { STATUS_CODES } from 'node:http';
 import { pathNames } from './roles';
 import type { Fault, StandInState } from './state';
+import { refusal } from './endpoint';
 
 /** The fault set for a request path, by its full or role-relative name; counts one use. */
 export function takeFault(state: StandInState, path: string): [string, Fault] | undefined {
@@ -27,7 +28,7 @@ function statusAnswer(status: number): Response {
   if (NULL_BODY_STATUSES.has(status)) {
     return new Response(null, { status, statusText });
   }
-  const body = JSON.stringify({ status: false, Message: statusText });
+  const body = JSON.stringify(refusal(statusText));
   const headers = { 'Content-Type': 'application/json' };
   return new Response(body, { status, statusText, headers });
 }
@@ -80,7 +81,7 @@ export async function faultAnswer(
       await hold(state, name, hangMs, request.signal);
       return statusAnswer(504);
     case 'refusal':
-      return Response.json({ status: false, Message: fault.message ?? 'Refused' });
+      return Response.json(refusal(fault.message ?? 'Refused'));
     case 'lost-answer':
       return lostAnswer(fault);
   }

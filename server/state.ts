@@ -26,6 +26,12 @@ import { shelfDisplayPng } from './picture';
 import { seedParticipation, type DemoParticipationBook } from './data/participation';
 import { seedPasses, type DemoPass } from './data/events';
 import { seedSurveys, type DemoSchemeSurvey } from './data/employee_scheme';
+import { seedPendingCheckouts, type DemoVisitShop } from './data/shop_visits';
+import { seedWaitingShops, type ProfiledShop } from './data/shop_profiles';
+import { seedSurveyBook, type SurveyBook } from './data/surveys';
+import { seedSchemeBook, type DemoPrizeClaim, type SchemeBook } from './data/schemes';
+import { seedCatalogueChanges, type CatalogueChanges } from './data/catalogue_changes';
+import { seedShopProfiles, type DemoShopProfiles } from './data/brands';
 
 /**
  * How a faulty endpoint misbehaves. "refusal" answers 200 with a "status" false and the fault's
@@ -135,6 +141,24 @@ export interface DemoData {
   support: DemoSupport;
   /** Product enquiries the field employees recorded for shops, oldest first. */
   enquiries: DemoEnquiry[];
+  /** Who answered the home's data collection question, by user id. */
+  dataCollectionAnswers: Set<string>;
+  /** Today's attendance records, by employee id. */
+  attendanceDays: Map<string, Record<string, string>>;
+  /** Where each collection agent last said he was, by agent id. */
+  agentPositions: Map<string, [latitude: number, longitude: number]>;
+  /** The shops each employee is still checked in at, by employee id. */
+  pendingCheckouts: Record<string, DemoVisitShop[]>;
+  /** Self-registered shops waiting for an employee's check, oldest first, and the next id. */
+  waitingShops: { waiting: ProfiledShop[]; nextId: number };
+  /** The scheme prizes claimed for coupons, by claim id. */
+  prizeClaims: Record<string, DemoPrizeClaim>;
+  schemeBook: SchemeBook;
+  surveyBook: SurveyBook;
+  /** What users change in the catalogue: ratings, stock alerts and focus lists. */
+  catalogueChanges: CatalogueChanges;
+  /** The brands each shop carries, former mobiles and home deliveries. */
+  shopProfiles: DemoShopProfiles;
   /** The last number each counter gave (`nextNumber`), so a reset rewinds every id it makes. */
   counters: Map<string, number>;
 }
@@ -198,6 +222,16 @@ export function seedData(): DemoData {
     surveys: seedSurveys(new Date()),
     support: seedSupport(),
     enquiries: [],
+    dataCollectionAnswers: new Set(),
+    attendanceDays: new Map(),
+    agentPositions: new Map(),
+    pendingCheckouts: seedPendingCheckouts(),
+    waitingShops: { waiting: seedWaitingShops(), nextId: 6501 },
+    prizeClaims: keyed(),
+    schemeBook: seedSchemeBook(new Date()),
+    surveyBook: seedSurveyBook(),
+    catalogueChanges: seedCatalogueChanges(),
+    shopProfiles: seedShopProfiles(),
     counters: new Map(),
   };
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { claimBillFolder } from './features/claims';
+import { claimBillFolder } from './features/claim_lines';
 import { signatureFolder } from './features/dealer_appointments';
 import { feedbackPhotoFolder } from './features/feedback';
 import { invoiceFolder } from './features/gift_requests';

@@ -10,14 +10,18 @@ import {
   relativeValueImports,
 } from './test/import_graph';
 
-/** Cycles known and owned, each by its files; an entry whose cycle is gone must go too. */
+/**
+ * Cycles known and owned, each by its files (in src/ or server/); an entry whose cycle is gone
+ * must go too.
+ */
 const allowed: readonly (readonly string[])[] = [];
 
-it('src/ has no import cycles', () => {
-  const graph = importGraph(readSources(process.cwd(), 'src'));
+it.each(['src', 'server'])('%s/ has no import cycles', (folder) => {
+  const graph = importGraph(readSources(process.cwd(), folder));
   const groups = cycleGroups(graph);
   const key = (files: readonly string[]) => [...files].sort().join('\n');
-  const known = new Set(allowed.map(key));
+  const owned = allowed.filter((files) => files.every((file) => file.startsWith(`${folder}/`)));
+  const known = new Set(owned.map(key));
   const found = groups.filter((group) => !known.has(key(group)));
   expect(
     found.map((group) => cyclePath(graph, group)),
@@ -25,7 +29,7 @@ it('src/ has no import cycles', () => {
   ).toEqual([]);
   const present = new Set(groups.map(key));
   expect(
-    allowed.filter((files) => !present.has(key(files))),
+    owned.filter((files) => !present.has(key(files))),
     'allowed cycles now gone',
   ).toEqual([]);
 });
@@ -34,4 +38,17 @@ it('the feature areas import one way', () => {
   // Values only: a type names another area's record without tying the two together at run time.
   const graph = importGraph(readSources(process.cwd(), 'src'), relativeValueImports);
   expect(areaLoops(areaImports(graph)), 'loops between the areas of src/app/modules').toEqual([]);
+});
+
+it("the stand-in's seed data and state import no feature", () => {
+  // A feature reads and changes the demo data; the data and the state that holds it come first.
+  const graph = importGraph(readSources(process.cwd(), 'server'));
+  const below = [...graph].filter(
+    ([path]) => /^server\/(data\/|state\.ts$)/.test(path) && !path.endsWith('.test.ts'),
+  );
+  expect(
+    below.flatMap(([from, targets]) =>
+      targets.filter((to) => to.startsWith('server/features/')).map((to) => `${from} -> ${to}`),
+    ),
+  ).toEqual([]);
 });

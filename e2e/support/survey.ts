@@ -1,7 +1,8 @@
 // The survey journeys: the list, the shop picker and what the stand-in stored.
 import type { Locator, Page } from 'playwright-core';
 import { solidPng } from '../../server/picture';
-import { surveyBook, type DemoSurveyEntry } from '../../server/features/surveys';
+import type { DemoSurveyEntry } from '../../server/data/surveys';
+import { surveyBook } from '../../server/features/surveys';
 import { onTop, openApp, standIn, waitForRoute } from './app';
 import { demoUser, signIn } from './sign_in';
 

@@ -79,3 +79,25 @@ export const profileTexts = {
   oldPasswordWrong: 'Old password is incorrect',
   newPasswordEmpty: 'New password is required',
 } as const;
+
+/** The brands each shop carries and the numbers users changed away from, by "type~id". */
+export interface DemoShopProfiles {
+  brands: Record<string, string[]>;
+  otherBrands: Record<string, string[]>;
+  /** The app keeps naming an account by its stored number after a mobile change. */
+  formerMobiles: Record<string, string[]>;
+  /** Home delivery of the field lists' shops, which have no account record to keep it. */
+  deliveries: Record<string, string>;
+}
+
+const copyLists = (lists: Readonly<Record<string, readonly string[]>>) =>
+  Object.fromEntries(Object.entries(lists).map(([key, ids]) => [key, [...ids]]));
+
+export function seedShopProfiles(): DemoShopProfiles {
+  return {
+    brands: copyLists(seedShopBrands),
+    otherBrands: copyLists(seedShopOtherBrands),
+    formerMobiles: {},
+    deliveries: {},
+  };
+}

@@ -1,10 +1,13 @@
-import { enquiryPdfPath } from '../features/enquiry_pdf';
 import { articleById } from './catalogue';
 import { orderPairs, type DemoOrder, type DemoOrderLine } from './orders';
 import { productFolder } from './pictures';
 import { shotName } from './catalogue_json';
 import { shopOf, type DirectoryShop } from './shop_directory';
 import type { DemoData } from '../state';
+import { rolePrefixes } from '../roles';
+
+/** Where the app opens a product enquiry's PDF, as a link with its fields in the query. */
+export const enquiryPdfPath = `${rolePrefixes.mainApi}catlog_view_productenquiry_pdf.aspx`;
 
 const two = (n: number) => String(n).padStart(2, '0');
 

@@ -1,3 +1,5 @@
+import { keyed } from '../keyed';
+import type { StoredFiles } from '../stored_files';
 /** The demo incentive schemes, dated from the day the demo data was seeded. */
 
 export const monthNames = [
@@ -193,3 +195,45 @@ export const demoSisterConcerns = [
     location: 'MG Road, Kochi',
   },
 ];
+
+/** A claim of a scheme's prize for coupons, by a shop or its staff ("type~id"). */
+export interface DemoPrizeClaim {
+  id: string;
+  owner: string;
+  schemeId: string;
+  prizeType: string;
+  prize: string;
+  coupons: number;
+  date: string;
+  isConfirmed: boolean;
+}
+
+/** The scheme engine's book: the schemes, points and display photos; a reset starts it afresh. */
+export interface SchemeBook {
+  schemes: DemoScheme[];
+  /** Credited points by "type~id~schemeid"; the carton scans add to them. */
+  points: Record<string, number>;
+  claimed: Record<string, number>;
+  /** Display-contest photo records by "type~id~schemeid". */
+  displays: Record<string, DemoDisplayRecord>;
+  /** The uploaded display photos by file name. */
+  displayPictures: StoredFiles;
+}
+
+/** A shop's display photos for one scheme: stored names, in slots 1 to 5. */
+export interface DemoDisplayRecord {
+  id: string;
+  names: string[];
+  isComplete: boolean;
+}
+
+/** The schemes and points of a new seed, dated from `now`. */
+export function seedSchemeBook(now: Date): SchemeBook {
+  return {
+    schemes: demoSchemes(now),
+    points: keyed(seedSchemePoints),
+    claimed: keyed(seedClaimedPoints),
+    displays: keyed(),
+    displayPictures: new Map(),
+  };
+}

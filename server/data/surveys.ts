@@ -1,3 +1,4 @@
+import type { StoredFiles } from '../stored_files';
 /** One survey the stand-in offers; `state` ties it to one state, else every state has it. */
 export interface DemoSurvey {
   id: string;
@@ -45,3 +46,60 @@ export const surveyArticles: readonly { id: string; colorId: string; size: strin
 
 /** The shop surveyed in the seed, for survey id 1, by the demo field employee. */
 export const seedSurveyedShop = { surveyId: '1', shopId: '105', empId: '301' };
+
+/** One stored survey entry. */
+export interface DemoSurveyEntry {
+  id: string;
+  surveyId: string;
+  shopId: string;
+  empId: string;
+  /** "MM/dd/yyyy HH:mm" */
+  date: string;
+  round: string;
+  /** The answers as sent, split at "~". */
+  answers: string[];
+  /** The shop photos by the name the app sent ("image1.jpg"), as the stand-in keeps them. */
+  photos: Record<string, string>;
+  /** The signage photo sent with the answers, as kept. */
+  signage?: string;
+  /** The article answers of the product survey, one line per article. */
+  articleAnswers?: string[][];
+}
+
+/** The survey entries and their photos. */
+export interface SurveyBook {
+  entries: DemoSurveyEntry[];
+  pictures: StoredFiles;
+}
+
+const two = (value: number) => String(value).padStart(2, '0');
+/** "MM/dd/yyyy HH:mm", as a survey entry is dated. */
+export const surveyStamp = (at: Date) =>
+  `${two(at.getMonth() + 1)}/${two(at.getDate())}/${at.getFullYear()} ${two(at.getHours())}:${two(at.getMinutes())}`;
+
+/** The survey entries and photos of a new seed: one shop surveyed already. */
+export function seedSurveyBook(): SurveyBook {
+  const seeded: DemoSurveyEntry = {
+    id: '4001',
+    ...seedSurveyedShop,
+    date: surveyStamp(new Date(Date.now() - 86_400_000 * 20)),
+    round: '1',
+    answers: [
+      'Ernakulam',
+      'MG Road, Kochi',
+      'A',
+      'Demo Dealer,,,,',
+      'Footware Exclusive',
+      'Yes',
+      'Yes-Not Required',
+      'Yes-Not Required',
+      ...Array.from({ length: 9 }, () => '5'),
+      '',
+      '',
+      '',
+      '',
+    ],
+    photos: {},
+  };
+  return { entries: [seeded], pictures: new Map() };
+}

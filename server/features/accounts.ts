@@ -1,13 +1,28 @@
 import { accountTexts, shopKinds } from '../data/accounts';
 import { actingUser, authorise } from '../authority';
 import { hasField } from '../received';
-import { deciding, post, postShared, type Endpoint, type EndpointRequest } from '../endpoint';
+import {
+  deciding,
+  pngAnswer,
+  post,
+  postShared,
+  type Endpoint,
+  type EndpointRequest,
+  type FileRoute,
+} from '../endpoint';
 import { rolePrefixes } from '../roles';
 import type { DemoData } from '../state';
 import { PHOTO, storedFileAnswer, uploadProblem } from '../stored_files';
 import { ownerOf, storedName } from '../stored_name';
+import { retailerPictures } from '../data/pictures';
+import { portraitPng } from '../picture';
 
-const refusal = (message: string) => ({ status: false, Message: message, MessageScreen: message });
+/** The account screens show "MessageScreen"; the server sends it beside "Message". */
+const screenRefusal = (message: string) => ({
+  status: false,
+  Message: message,
+  MessageScreen: message,
+});
 
 function shopUser(request: EndpointRequest) {
   const id = request.text('id');
@@ -40,7 +55,7 @@ export const accountEndpoints: readonly Endpoint[] = [
       (one) => one.road === 'shop' && one.type === type && one.mobile === mobile,
     );
     if (!user || !shopKinds.includes(type)) {
-      return refusal(accountTexts.numberUnknown);
+      return screenRefusal(accountTexts.numberUnknown);
     }
     // The demo password stays as it is, so only the request is logged, never a password.
     request.log(`password reset asked for ${type} ${user.username ?? user.id}`);
@@ -54,7 +69,7 @@ export const accountEndpoints: readonly Endpoint[] = [
     post('api/delete_account.aspx', ['id', 'type'], (request) => {
       const user = shopUser(request);
       if (!user) {
-        return refusal(accountTexts.userUnknown);
+        return screenRefusal(accountTexts.userUnknown);
       }
       // An account is deleted by itself only, and a blocked one cannot ask.
       const verdict = authorise(request.data, request.text('id'), {
@@ -62,7 +77,7 @@ export const accountEndpoints: readonly Endpoint[] = [
         owner: user,
       });
       if ('refusal' in verdict) {
-        return refusal(verdict.refusal.Message);
+        return screenRefusal(verdict.refusal.Message);
       }
       // Taken off the sign-in list at once, so a later login is refused.
       request.data.users = request.data.users.filter((one) => one !== user);
@@ -84,11 +99,11 @@ export const accountEndpoints: readonly Endpoint[] = [
 function personalEdit(request: EndpointRequest) {
   const user = actingUser(request.data, request.text('id'));
   if (!user || !shopKinds.includes(user.type)) {
-    return refusal(accountTexts.userUnknown);
+    return screenRefusal(accountTexts.userUnknown);
   }
   const email = request.text('email').trim();
   if (email !== '' && !/^[^\s@]+@[^\s@]+$/.test(email)) {
-    return refusal(accountTexts.emailBad);
+    return screenRefusal(accountTexts.emailBad);
   }
   const record = { ...user.record };
   const photo = request.text('profile_image');
@@ -96,14 +111,14 @@ function personalEdit(request: EndpointRequest) {
     const file = request.received.files.file?.[0];
     const name = storedName(ownerOf(user), 'profile', photo);
     if (name === undefined) {
-      return refusal(accountTexts.pictureNameBad);
+      return screenRefusal(accountTexts.pictureNameBad);
     }
     if (file?.fileName !== photo) {
-      return refusal(accountTexts.photoMissing);
+      return screenRefusal(accountTexts.photoMissing);
     }
     const problem = uploadProblem(file, PHOTO);
     if (problem !== undefined) {
-      return refusal(problem);
+      return screenRefusal(problem);
     }
     request.data.shopPictures.set(name, file.bytes);
     record.profile_image = `${rolePrefixes.retailerImageFolder}${name}`;
@@ -118,10 +133,10 @@ function personalEdit(request: EndpointRequest) {
 function shopEdit(request: EndpointRequest) {
   const user = shopUser(request);
   if (!user || !shopKinds.includes(user.type)) {
-    return refusal(accountTexts.userUnknown);
+    return screenRefusal(accountTexts.userUnknown);
   }
   if (request.text('verify_status') !== (user.record?.verify_status ?? '0')) {
-    return refusal(accountTexts.verifyStatusWrong);
+    return screenRefusal(accountTexts.verifyStatusWrong);
   }
   const shopImage = request.text('shop_image');
   const record = { ...user.record };
@@ -129,14 +144,14 @@ function shopEdit(request: EndpointRequest) {
     const file = request.received.files.file?.[0];
     const name = storedName(ownerOf(user), 'shop', shopImage);
     if (name === undefined) {
-      return refusal(accountTexts.pictureNameBad);
+      return screenRefusal(accountTexts.pictureNameBad);
     }
     if (file?.fileName !== shopImage) {
-      return refusal(accountTexts.pictureMissing);
+      return screenRefusal(accountTexts.pictureMissing);
     }
     const problem = uploadProblem(file, PHOTO);
     if (problem !== undefined) {
-      return refusal(problem);
+      return screenRefusal(problem);
     }
     request.data.shopPictures.set(name, file.bytes);
     record.shop_image = `${rolePrefixes.retailerImageFolder}${name}`;
@@ -156,3 +171,15 @@ function shopEdit(request: EndpointRequest) {
 export function shopPictureAnswer(data: DemoData, name: string): Response | undefined {
   return storedFileAnswer(data.shopPictures, name);
 }
+
+/** A retailer's picture: the one the shop uploaded, else its demo portrait. */
+export const accountFileRoutes: readonly FileRoute[] = [
+  {
+    path: `${rolePrefixes.retailerImageFolder}:name`,
+    answer: ({ data, name }) => {
+      const file = name('name');
+      const colour = retailerPictures[file];
+      return shopPictureAnswer(data, file) ?? (colour && pngAnswer(portraitPng(colour)));
+    },
+  },
+];

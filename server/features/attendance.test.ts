@@ -3,9 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { EmpAttendaceResponse } from '../../src/app/shared/model/emp_attendace_response';
 import { createStandIn } from '../app';
 import { jpegBytes } from '../stand_in_test_support';
+import { resetState } from '../state';
 
-function standIn() {
-  const { app } = createStandIn({ log: () => undefined });
+function standIn(stand = createStandIn({ log: () => undefined })) {
+  const { app } = stand;
   return async (path: string, fields: Record<string, string>, photo?: string) => {
     const form = new FormData();
     for (const [name, value] of Object.entries(fields)) {
@@ -61,6 +62,18 @@ describe('attendance stand-in', () => {
     expect(checkout.data?.[0]?.isCheckedOut).toBe(true);
     const today = await ask('emp_view_today_attendance_selvane.aspx', { employee_id: '301' });
     expect(today.data?.[0]?.remark).toBe('ill');
+  });
+
+  it("forgets the day's check-in on a reset, as it forgets the rest of the demo data", async () => {
+    const stand = createStandIn({ log: () => undefined });
+    const ask = standIn(stand);
+    await ask('emp_add_attendance_selvane.aspx', send('checkin'), 'photo.jpg');
+    const today = () => ask('emp_view_today_attendance_selvane.aspx', { employee_id: '301' });
+    expect((await today()).status).toBe(true);
+    resetState(stand.state);
+    expect((await today()).status).toBe(false);
+    const again = await ask('emp_add_attendance_selvane.aspx', send('checkin'), 'photo.jpg');
+    expect(again.status).toBe(true);
   });
 
   it.each([

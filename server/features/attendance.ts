@@ -1,24 +1,11 @@
 import { attendanceTexts as texts } from '../data/attendance';
-import { post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { done, post, type Endpoint, type EndpointRequest } from '../endpoint';
 import { rolePrefixes } from '../roles';
-import type { DemoData } from '../state';
 import { filesProblem, PHOTO } from '../stored_files';
 import { storedName } from '../stored_name';
 
 /** One day's attendance of an employee, with the app's keys. */
 type DayRecord = Record<string, string>;
-
-// Today's records by employee id, kept beside the demo data so that a reset forgets them.
-const days = new WeakMap<DemoData, Map<string, DayRecord>>();
-
-function daysOf(data: DemoData): Map<string, DayRecord> {
-  let records = days.get(data);
-  if (records === undefined) {
-    records = new Map();
-    days.set(data, records);
-  }
-  return records;
-}
 
 const two = (value: number) => String(value).padStart(2, '0');
 
@@ -34,7 +21,8 @@ function workedTime(from: Date, to: Date): string {
   return `${Math.floor(seconds / 3600)}:${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)}`;
 }
 
-const refusal = (message: string) => ({ status: false, Message: message, data: [] });
+/** The attendance screens read "data" even from a refusal. */
+const emptyRefusal = (message: string) => ({ status: false, Message: message, data: [] });
 const answer = (message: string, record: DayRecord) => ({
   status: true,
   Message: message,
@@ -57,15 +45,15 @@ function keepPhoto(request: EndpointRequest, id: string): string | undefined {
 
 function checkin(request: EndpointRequest, records: Map<string, DayRecord>, id: string) {
   if (records.has(id)) {
-    return refusal(texts.alreadyIn);
+    return emptyRefusal(texts.alreadyIn);
   }
   const problem = filesProblem(request.received.files.file, PHOTO);
   if (problem !== undefined) {
-    return refusal(problem);
+    return emptyRefusal(problem);
   }
   const photo = keepPhoto(request, id);
   if (photo === undefined) {
-    return refusal(texts.noPhoto);
+    return emptyRefusal(texts.noPhoto);
   }
   const record: DayRecord = {
     id: String(records.size + 1),
@@ -89,10 +77,10 @@ function checkin(request: EndpointRequest, records: Map<string, DayRecord>, id: 
 function checkout(request: EndpointRequest, records: Map<string, DayRecord>, id: string) {
   const record = records.get(id);
   if (record === undefined) {
-    return refusal(texts.notCheckedIn);
+    return emptyRefusal(texts.notCheckedIn);
   }
   if (record.checkout_lat !== '') {
-    return refusal(texts.alreadyOut);
+    return emptyRefusal(texts.alreadyOut);
   }
   const now = new Date();
   const since = new Date(record.checkindate?.replace(' ', 'T') ?? '');
@@ -111,11 +99,11 @@ function checkout(request: EndpointRequest, records: Map<string, DayRecord>, id:
 /** Today's attendance, the day check-in and check-out, and the activity log. */
 export const attendanceEndpoints: readonly Endpoint[] = [
   post('api/emp_view_today_attendance_selvane.aspx', ['employee_id'], (request) => {
-    const record = daysOf(request.data).get(request.text('employee_id'));
-    return record === undefined ? refusal(texts.none) : answer(texts.loaded, record);
+    const record = request.data.attendanceDays.get(request.text('employee_id'));
+    return record === undefined ? emptyRefusal(texts.none) : answer(texts.loaded, record);
   }),
   post('api/emp_add_attendance_selvane.aspx', ['employee_id', 'type'], (request) => {
-    const records = daysOf(request.data);
+    const records = request.data.attendanceDays;
     const id = request.text('employee_id');
     switch (request.text('type')) {
       case 'checkin':
@@ -123,13 +111,13 @@ export const attendanceEndpoints: readonly Endpoint[] = [
       case 'checkout':
         return checkout(request, records, id);
       default:
-        return refusal(texts.badType);
+        return emptyRefusal(texts.badType);
     }
   }),
   post('api/add_log.aspx', ['user_id', 'user_type', 'flag', 'mobile'], (request) => {
     request.log(
       `activity log: ${request.text('user_type')} ${request.text('user_id')} ${request.text('flag')}`,
     );
-    return { status: true, Message: texts.logged };
+    return done(texts.logged);
   }),
 ];

@@ -1,7 +1,8 @@
 import type { DemoUser, LoginRoad } from '../data/users';
-import { post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { post, refusal, type Endpoint, type EndpointRequest } from '../endpoint';
 
-const refusal = (message: string) => ({ status: [{ status: 'Failure', Message: message }] });
+/** The logins answer their outcome in a "status" list. */
+const loginFailure = (message: string) => ({ status: [{ status: 'Failure', Message: message }] });
 
 /** The login answer: the user's record, the one-time code left out. */
 function loginAnswer(user: DemoUser) {
@@ -41,15 +42,15 @@ function sendCode(request: EndpointRequest, mobile: string, code: string): void 
 export const authEndpoints: readonly Endpoint[] = [
   post('api/login.aspx', ['username', 'password', 'type'], (request) => {
     const user = byCredentials(request, ['shop'], request.text('type'));
-    return user ? loginAnswer(user) : refusal('Invalid Username or Password');
+    return user ? loginAnswer(user) : loginFailure('Invalid Username or Password');
   }),
   post('api/emp_login.aspx', ['username', 'password'], (request) => {
     const user = byCredentials(request, ['employee']);
-    return user ? loginAnswer(user) : refusal('Invalid Username or Password');
+    return user ? loginAnswer(user) : loginFailure('Invalid Username or Password');
   }),
   post('api/flutter/collection_agent/login.aspx', ['username', 'password'], (request) => {
     const user = byCredentials(request, ['collection_agent']);
-    return user ? loginAnswer(user) : refusal('Invalid Username or Password');
+    return user ? loginAnswer(user) : loginFailure('Invalid Username or Password');
   }),
   post('api/customer_otp_login.aspx', ['mobile'], (request) => {
     const mobile = request.text('mobile');
@@ -57,14 +58,14 @@ export const authEndpoints: readonly Endpoint[] = [
     if (signUpKind !== '') {
       const pending = request.data.pendingSignUps[mobile];
       if (pending?.type !== signUpKind) {
-        return refusal('No registration is waiting for this number');
+        return loginFailure('No registration is waiting for this number');
       }
       sendCode(request, mobile, pending.otp);
       return { status: [{ status: 'Success', Message: 'OTP sent' }] };
     }
     const user = request.data.users.find((one) => one.road === 'customer' && one.mobile === mobile);
     if (!user?.otp) {
-      return refusal('Mobile number is not registered');
+      return loginFailure('Mobile number is not registered');
     }
     sendCode(request, mobile, user.otp);
     return loginAnswer(user);
@@ -73,7 +74,7 @@ export const authEndpoints: readonly Endpoint[] = [
     const mobile = request.text('mobile');
     const expected = request.data.sentCodes[mobile];
     if (expected === undefined || expected !== request.text('code')) {
-      return { status: false, Message: 'Invalid OTP' };
+      return refusal('Invalid OTP');
     }
     delete request.data.sentCodes[mobile];
     return { status: 'Success', Message: 'Mobile number verified' };

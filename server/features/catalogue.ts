@@ -10,11 +10,9 @@ import {
   xlSizeRanges,
 } from '../data/catalogue_masters';
 import { idList, queryCatalogue } from '../data/catalogue_query';
-import { post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { done, post, refusal, type Endpoint, type EndpointRequest } from '../endpoint';
 import { catalogueChanges, ratingKey, viewerOf } from './catalogue_state';
 import { focusEndpoints } from './focus_products';
-
-const refusal = (message: string) => ({ status: false, Message: message });
 
 /** The fields of the list request, in the order the app sends them. */
 export const listFields = [
@@ -167,7 +165,7 @@ function addRating(request: EndpointRequest) {
     return refusal('You have already rated this product');
   }
   ratings.add(key);
-  return { status: true, Message: 'Thank you for your rating' };
+  return done('Thank you for your rating');
 }
 
 /** The catalogue: lists, filters, search, product page and ratings. */

@@ -6,8 +6,13 @@ import {
   type DemoArticleColour,
 } from '../data/catalogue';
 import { pictureAngles, type PictureAngle } from '../data/catalogue_json';
-import { pngOfPixels } from '../picture';
+import { placeholderPng, pngOfPixels } from '../picture';
 import { rasterise } from '../raster';
+import { pngAnswer, svgAnswer, type FileRoute } from '../endpoint';
+import { productFolder } from '../data/pictures';
+import { brandLogoFolder, brandOfLogo } from '../data/brands';
+import { brandMarkSvg } from '../artwork';
+import { rolePrefixes } from '../roles';
 
 const shot = /^([a-z0-9]+)_(\d+)_([a-z]+)\.png$/;
 const brochure = /^brochure_([a-z0-9]+)_(\d+)(?:_(\d+))?\.svg$/;
@@ -53,7 +58,7 @@ function shotPng(name: string, draw: () => string): Buffer {
 }
 
 /** A catalogue picture by its file name, or undefined when no article has it. */
-export function cataloguePicture(name: string): CataloguePicture | undefined {
+function cataloguePicture(name: string): CataloguePicture | undefined {
   const asShot = shot.exec(name);
   if (asShot !== null) {
     const [, artNo = '', colorId = '', angle = ''] = asShot;
@@ -86,3 +91,27 @@ export function cataloguePicture(name: string): CataloguePicture | undefined {
     }),
   };
 }
+
+const placeholder = placeholderPng();
+
+/** The product shots and brochure pages, the brand marks, and the picture for none. */
+export const cataloguePictureFileRoutes: readonly FileRoute[] = [
+  { path: rolePrefixes.noImageUrl, answer: () => pngAnswer(placeholder) },
+  {
+    path: `${brandLogoFolder}:name`,
+    answer: ({ name }) => {
+      const brand = brandOfLogo(name('name'));
+      return brand === undefined ? undefined : svgAnswer(brandMarkSvg(brand));
+    },
+  },
+  {
+    path: `${productFolder}:name`,
+    answer: ({ name }) => {
+      const picture = cataloguePicture(name('name'));
+      if (picture === undefined) {
+        return undefined;
+      }
+      return 'png' in picture ? pngAnswer(picture.png) : svgAnswer(picture.svg);
+    },
+  },
+];

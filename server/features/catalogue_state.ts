@@ -1,47 +1,11 @@
 import { articleById } from '../data/catalogue';
 import type { Viewer } from '../data/catalogue_json';
-import { keyed } from '../keyed';
+import type { CatalogueChanges } from '../data/catalogue_changes';
 import type { DemoData } from '../state';
 import { wishesOf, wishlistKey } from './wishlist';
 
-/** One notify-me subscription, in the keys the app reads. */
-export interface NotifyMeRecord {
-  id: string;
-  userid: string;
-  usertype: string;
-  artno: string;
-  color_id: string;
-  color_sapcode: string;
-  state: string;
-}
-
-/** What users change in the catalogue: ratings, stock alerts and focus lists. */
-interface CatalogueChanges {
-  /** "type~id~product" of every rating given. */
-  ratings: Set<string>;
-  notifyMe: NotifyMeRecord[];
-  nextNotifyId: number;
-  /** Product ids of each customer's focus list, by "type~id". */
-  focus: Record<string, string[]>;
-}
-
-// Kept beside the demo data, so a reset of the data forgets them.
-const changesOf = new WeakMap<DemoData, CatalogueChanges>();
-
-const seedFocus = () => keyed({ 'retailer~103': ['1001', '1002', '1003'], 'dealer~101': ['1002'] });
-
 export function catalogueChanges(data: DemoData): CatalogueChanges {
-  let changes = changesOf.get(data);
-  if (changes === undefined) {
-    changes = {
-      ratings: new Set(['retailer~103~1002']),
-      notifyMe: [],
-      nextNotifyId: 1,
-      focus: seedFocus(),
-    };
-    changesOf.set(data, changes);
-  }
-  return changes;
+  return data.catalogueChanges;
 }
 
 export const ratingKey = (userType: string, userId: string, productId: string) =>

@@ -8,8 +8,7 @@ import {
 } from '../data/collection_scheme';
 import { authorise } from '../authority';
 import { MAX_WEIGHT_KG, positiveDecimal } from '../../src/helper/amount_rules';
-import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
-import type { DemoData } from '../state';
+import { deciding, post, refusal, type Endpoint, type EndpointRequest } from '../endpoint';
 import { PHOTO, uploadProblem } from '../stored_files';
 import { ownerOf, storedName } from '../stored_name';
 import { fieldShopOf } from '../data/shop_directory';
@@ -32,21 +31,14 @@ function agentShops(request: EndpointRequest): DemoSchemeShop[] {
 
 type Position = [latitude: number, longitude: number];
 
-/** Where each agent last said he was; every distance an agent reads is measured from there. */
-const agentPositions = new WeakMap<DemoData, Map<string, Position>>();
-
+/** Where the agent last said he was; every distance an agent reads is measured from there. */
 function agentPosition(request: EndpointRequest): Position {
-  const known = agentPositions.get(request.data)?.get(request.text('collectionagent_id'));
+  const known = request.data.agentPositions.get(request.text('collectionagent_id'));
   return known ?? schemeAgent.base;
 }
 
 function rememberPosition(request: EndpointRequest, position: Position): void {
-  let positions = agentPositions.get(request.data);
-  if (positions === undefined) {
-    positions = new Map();
-    agentPositions.set(request.data, positions);
-  }
-  positions.set(request.text('collectionagent_id'), position);
+  request.data.agentPositions.set(request.text('collectionagent_id'), position);
 }
 
 /** A coordinate as posted, or undefined for an empty or unreadable one. */
@@ -130,7 +122,7 @@ function collect(request: EndpointRequest) {
   const photo = request.received.files.image?.[0];
   const quantity = request.text('quantity');
   if (shop === undefined) {
-    return { status: false, Message: 'Retailer not found' };
+    return refusal('Retailer not found');
   }
   const verdict = authorise(request.data, request.text('collectionagent_id'), {
     on: 'collection',
@@ -140,10 +132,10 @@ function collect(request: EndpointRequest) {
     return verdict.refusal;
   }
   if (photo === undefined) {
-    return { status: false, Message: 'image is required' };
+    return refusal('image is required');
   }
   if (!/^\d+$/.test(quantity) || Number(quantity) < 1 || Number(quantity) > shop.pending) {
-    return { status: false, Message: 'Invalid quantity' };
+    return refusal('Invalid quantity');
   }
   const weight = positiveDecimal(request.text('weight'), MAX_WEIGHT_KG);
   if (weight === undefined) {
@@ -158,11 +150,11 @@ function collect(request: EndpointRequest) {
     photo.fileName,
   );
   if (photoName === undefined) {
-    return { status: false, Message: 'Invalid file name' };
+    return refusal('Invalid file name');
   }
   const problem = uploadProblem(photo, PHOTO);
   if (problem !== undefined) {
-    return { status: false, Message: problem };
+    return refusal(problem);
   }
   request.data.collectionPhotos.set(photoName, photo.bytes);
   shop.pending -= Number(quantity);
@@ -252,10 +244,10 @@ function enrol(request: EndpointRequest) {
     .split(',')
     .filter((id) => id !== '');
   if (discount === undefined) {
-    return { status: false, Message: 'Please select a valid discount' };
+    return refusal('Please select a valid discount');
   }
   if (brands.length === 0 || brands.some((id) => !makerBrands.some((brand) => brand.id === id))) {
-    return { status: false, Message: 'Please select valid brands' };
+    return refusal('Please select valid brands');
   }
   const user = request.data.users.find((one) => one.id === retailerId && one.type === 'retailer');
   // A field employee enrols the retailers of his shop list too.
@@ -263,10 +255,10 @@ function enrol(request: EndpointRequest) {
   const fieldShop = listed?.type === 'retailer' ? listed : undefined;
   let shop = request.data.schemeShops.find((one) => one.retailerId === retailerId);
   if (shop === undefined && user === undefined && fieldShop === undefined) {
-    return { status: false, Message: 'Retailer not found' };
+    return refusal('Retailer not found');
   }
   if (request.text('type') === 'edit' && shop?.enrolment?.id !== request.text('id')) {
-    return { status: false, Message: 'Enrolment not found' };
+    return refusal('Enrolment not found');
   }
   if (shop === undefined) {
     const latitude = Number(fieldShop?.latitude);
@@ -346,7 +338,7 @@ export const collectionSchemeEndpoints: Endpoint[] = [
     const type = request.text('type');
     const wanted = type === 'full' ? isFull : type === 'above50' ? isAboveHalf : undefined;
     if (wanted === undefined) {
-      return { status: false, Message: 'Invalid type' };
+      return refusal('Invalid type');
     }
     const data = byDistance(request, agentShops(request).filter(wanted)).map(({ shop, away }) =>
       cartShop(shop, away.toFixed(1)),

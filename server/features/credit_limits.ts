@@ -1,12 +1,19 @@
-import { authorise, type Refusal } from '../authority';
+import { authorise } from '../authority';
 import type { DemoUser } from '../data/users';
 import type { DemoCreditLimit } from '../data/credit_limits';
-import { deciding, post, readsOnly, type Endpoint, type EndpointRequest } from '../endpoint';
+import {
+  deciding,
+  done,
+  post,
+  readsOnly,
+  refusal,
+  type Endpoint,
+  type EndpointRequest,
+  type Refusal,
+} from '../endpoint';
 import { MAX_AMOUNT, readDecimal } from '../../src/helper/amount_rules';
 import type { DemoData } from '../state';
 import { shopOf } from '../data/shop_directory';
-
-const refusal = (message: string): Refusal => ({ status: false, Message: message });
 
 const DAYS = /^\d{1,4}$/;
 
@@ -143,7 +150,7 @@ export const creditLimitEndpoints: readonly Endpoint[] = [
         days: one.days,
         addedon: today(),
       });
-      return { status: true, Message: 'Credit limit added successfully' };
+      return done('Credit limit added successfully');
     }),
   ),
   deciding(
@@ -172,7 +179,7 @@ export const creditLimitEndpoints: readonly Endpoint[] = [
         days: one.days,
         empid: one.actor.id,
       });
-      return { status: true, Message: 'Credit limit updated successfully' };
+      return done('Credit limit updated successfully');
     }),
   ),
 ];

@@ -1,11 +1,16 @@
 import { customerScheme } from '../data/home';
 import type { DemoCustomerCoupon } from '../data/coupons';
 import { authorise } from '../authority';
-import { deciding, post, readsOnly, type Endpoint, type EndpointRequest } from '../endpoint';
+import {
+  deciding,
+  post,
+  readsOnly,
+  refusal,
+  type Endpoint,
+  type EndpointRequest,
+} from '../endpoint';
 import type { DemoData } from '../state';
 import { nextCouponId, shopByCode } from './coupon_ledger';
-
-const refusal = (message: string) => ({ status: false, Message: message });
 
 /** The articles of the customer scheme. */
 export const schemeArticles: readonly { id: string; art_no: string }[] = [

@@ -1,12 +1,17 @@
 import { dealerCareSchemes } from '../data/home';
 import { authorise } from '../authority';
-import { deciding, post, readsOnly, type Endpoint, type EndpointRequest } from '../endpoint';
+import {
+  deciding,
+  post,
+  readsOnly,
+  refusal,
+  type Endpoint,
+  type EndpointRequest,
+} from '../endpoint';
 import { BILL, uploadProblem } from '../stored_files';
 import { ownerOf, storedName } from '../stored_name';
 import { nextCouponId } from './coupon_ledger';
 import { invoiceFolder } from './gift_requests';
-
-const refusal = (message: string) => ({ status: false, Message: message });
 
 /** The articles whose cartons earn dealer-care coupons. */
 const careArticles = new Set(['3456', '3461', '4102', '7788', '345']);

@@ -2,10 +2,8 @@ import { dealerRecord, priorityKey, suppliers, type DemoPriority } from '../data
 import { authorise } from '../authority';
 import { shopOf } from '../data/shop_directory';
 import { fieldText } from '../received';
-import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { deciding, done, post, refusal, type Endpoint, type EndpointRequest } from '../endpoint';
 import type { DemoData } from '../state';
-
-const refusal = (message: string) => ({ status: false, Message: message });
 
 function listOf(data: DemoData, type: string, id: string): DemoPriority[] {
   return data.priorities[priorityKey(type, id)] ?? [];
@@ -100,7 +98,7 @@ export const dealerEndpoints: readonly Endpoint[] = [
         return refusal('Already added this dealer');
       }
       request.data.priorities[key] = [...list, { id: dealer.id, type: dealer.type }];
-      return { status: true, Message: 'Dealer added' };
+      return done('Dealer added');
     }),
   ),
   deciding(
@@ -118,7 +116,7 @@ export const dealerEndpoints: readonly Endpoint[] = [
             return verdict.refusal;
           }
           request.data.priorities[key] = list.filter((_, index) => index !== at);
-          return { status: true, Message: 'Dealer removed' };
+          return done('Dealer removed');
         }
       }
       return refusal('Dealer not found');

@@ -3,7 +3,13 @@ import { depotRowsJson, shotName } from '../data/catalogue_json';
 import { productFolder } from '../data/pictures';
 import { hasField } from '../received';
 import { depotStateCodes } from '../data/catalogue_masters';
-import { post, type Endpoint, type EndpointRequest, type SharedPathRequest } from '../endpoint';
+import {
+  post,
+  refusal,
+  type Endpoint,
+  type EndpointRequest,
+  type SharedPathRequest,
+} from '../endpoint';
 
 /** The states the depots stock, as their rows name them. */
 const depotStates = Object.keys(depotStateCodes).map((state) =>
@@ -109,7 +115,7 @@ function productDetails(request: EndpointRequest) {
         one.colour.colour.sapcode.toLowerCase() === colorCode && one.line.sizeCode === sizeCode,
     );
   if (article === undefined || found === undefined) {
-    return { status: false, Message: 'Product not found for this stock' };
+    return refusal('Product not found for this stock');
   }
   return {
     status: true,

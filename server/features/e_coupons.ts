@@ -1,12 +1,10 @@
 import { couponBrand, couponsForPairs, type DemoCouponMove } from '../data/coupons';
 import { authorise, mayPassCoupons } from '../authority';
 import type { DemoUser } from '../data/users';
-import { post, readsOnly, type Endpoint, type EndpointRequest } from '../endpoint';
+import { post, readsOnly, refusal, type Endpoint, type EndpointRequest } from '../endpoint';
 import type { DemoData } from '../state';
 import { nextCouponId, shopByCode, shopById } from './coupon_ledger';
 import { eCouponBalance, isTransferScheme, transferSchemeName } from './schemes';
-
-const refusal = (message: string) => ({ status: false, Message: message });
 
 const maker = { name: 'ORVEX FOOTWEAR', code: 'ORVEX' };
 

@@ -1,10 +1,8 @@
 import { actingUser, isFieldEmployee } from '../authority';
 import { participantShops } from '../data/participation';
-import { post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { post, refusal, type Endpoint, type EndpointRequest } from '../endpoint';
 import { isoDay, SURVEY_POINTS } from '../data/employee_scheme';
 import type { DemoData } from '../state';
-
-const refusal = (message: string) => ({ status: false, Message: message });
 
 interface SurveyedShop {
   name: string;

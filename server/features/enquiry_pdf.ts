@@ -1,8 +1,5 @@
-import { missingField } from '../endpoint';
-import { rolePrefixes } from '../roles';
-
-/** Where the app opens a product enquiry's PDF, as a link with its fields in the query. */
-export const enquiryPdfPath = `${rolePrefixes.mainApi}catlog_view_productenquiry_pdf.aspx`;
+import { missingField, type FileRoute } from '../endpoint';
+import { enquiryPdfPath } from '../data/order_views';
 
 const enquiryFields = ['enquiry_no', 'user_id', 'user_type'] as const;
 
@@ -40,7 +37,7 @@ export function onePagePdf(lines: readonly string[]): Uint8Array<ArrayBuffer> {
 }
 
 /** The enquiry's PDF, or the usual refusal when a field of the link is missing. */
-export function enquiryPdfAnswer(query: URLSearchParams): Response {
+function enquiryPdfAnswer(query: URLSearchParams): Response {
   const missing = enquiryFields.find((name) => !query.has(name));
   if (missing !== undefined) {
     return Response.json(missingField(missing));
@@ -59,3 +56,7 @@ export function enquiryPdfAnswer(query: URLSearchParams): Response {
     },
   });
 }
+
+export const enquiryPdfFileRoutes: readonly FileRoute[] = [
+  { path: enquiryPdfPath, answer: ({ query }) => enquiryPdfAnswer(query) },
+];

@@ -1,10 +1,8 @@
 import { actingUser } from '../authority';
 import { demoEvents, passAllowance, type CouponKind, type DemoPass } from '../data/events';
-import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { deciding, post, refusal, type Endpoint, type EndpointRequest } from '../endpoint';
 import { textProblem } from '../plain_text';
 import type { DemoData } from '../state';
-
-const refusal = (message: string) => ({ status: false, Message: message });
 
 /** The shop kinds that may be given gift coupons; members and staff may not. */
 const GIFT_KINDS: readonly string[] = ['dealer', 'subdealer', 'retailer'];

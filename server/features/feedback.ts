@@ -1,11 +1,20 @@
 import { actingUser } from '../authority';
 import { feedbackSubjects, type DemoFeedback } from '../data/support';
-import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
+import {
+  deciding,
+  post,
+  refusal,
+  type Endpoint,
+  type EndpointRequest,
+  type Refusal,
+  type FileRoute,
+} from '../endpoint';
 import { isPlainName } from '../plain_name';
 import { textProblem } from '../plain_text';
 import type { DemoData } from '../state';
 import { PHOTO, storedFileAnswer, uploadProblem } from '../stored_files';
-import { isObject, refusal, textOf, usDateTime, type Refused } from './support_text';
+import { isObject, textOf, usDateTime } from './support_text';
+import { rolePrefixes } from '../roles';
 
 /** Where the main host serves feedback photos ("uploads/feedback/" of the main host). */
 export const feedbackPhotoFolder = '/main/uploads/feedback/';
@@ -25,7 +34,7 @@ function recordJson(request: EndpointRequest, record: DemoFeedback) {
 }
 
 /** The record of that id when the posted user owns it. */
-function ownRecord(request: EndpointRequest): { refusal: Refused } | { record: DemoFeedback } {
+function ownRecord(request: EndpointRequest): { refusal: Refusal } | { record: DemoFeedback } {
   const record = recordsOf(request.data).find((one) => one.id === request.text('id'));
   const user = actingUser(request.data, request.text('user_id'));
   if (record === undefined) {
@@ -83,7 +92,7 @@ function save(request: EndpointRequest) {
 }
 
 /** The feedback photo stored under that name. */
-export function feedbackPhotoAnswer(data: DemoData, name: string): Response | undefined {
+function feedbackPhotoAnswer(data: DemoData, name: string): Response | undefined {
   return storedFileAnswer(data.support.files.feedback, name);
 }
 
@@ -238,7 +247,7 @@ function crmTicket(id: number, body: Record<string, unknown>, url: string) {
 }
 
 /** The CRM service's ticket submission: checks the body and raises a ticket. */
-export function crmTicketAnswer(data: DemoData, body: unknown, origin: string) {
+function crmTicketAnswer(data: DemoData, body: unknown, origin: string) {
   const problem = crmBodyProblem(body);
   if (problem !== undefined || !isObject(body)) {
     return { status: 'failed', message: problem };
@@ -269,3 +278,16 @@ export function crmTicketAnswer(data: DemoData, body: unknown, origin: string) {
     status: 'success',
   };
 }
+
+/** The feedback photos, and the outside CRM service's ticket submission, played here. */
+export const feedbackFileRoutes: readonly FileRoute[] = [
+  {
+    method: 'POST',
+    path: rolePrefixes.crmTicketUrl,
+    answer: ({ data, received, origin }) => crmTicketAnswer(data, received.json, origin),
+  },
+  {
+    path: `${feedbackPhotoFolder}:name`,
+    answer: ({ data, name }) => feedbackPhotoAnswer(data, name('name')),
+  },
+];

@@ -7,7 +7,7 @@ import {
 import { authorise } from '../authority';
 import { fieldShopOf, fieldShops } from '../data/shop_directory';
 import { monthOf } from '../dashed_dates';
-import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { deciding, done, post, refusal, type Endpoint, type EndpointRequest } from '../endpoint';
 import { fieldText } from '../received';
 import type { DemoData } from '../state';
 
@@ -258,8 +258,8 @@ export const fieldVisitEndpoints: readonly Endpoint[] = [
   post('api/emp_view_deal_sub_reta-new.aspx', ['size', 'index', 'type'], shopPage),
   post('api/update_yrs_of_dealings.aspx', ['retailer_id', 'year'], (request) =>
     /^\d{4}$/.test(request.text('year'))
-      ? { status: true, Message: 'Years of dealing updated' }
-      : { status: false, Message: 'Enter a valid year' },
+      ? done('Years of dealing updated')
+      : refusal('Enter a valid year'),
   ),
   post('api/visit_plan/view.aspx', ['date', 'empid'], (request) => {
     const data = planEntries(request);
@@ -275,10 +275,10 @@ export const fieldVisitEndpoints: readonly Endpoint[] = [
           remark: request.text('remark'),
           followup,
         });
-        return { status: true, Message: 'Visit updated successfully' };
+        return done('Visit updated successfully');
       }
     }
-    return { status: false, Message: 'No such visit' };
+    return refusal('No such visit');
   }),
   post(
     'api/visit_plan/emp_view_deal_sub_reta.aspx',
@@ -308,7 +308,7 @@ export const fieldVisitEndpoints: readonly Endpoint[] = [
     const state = stateOf(request.data);
     const entries = jsonEntries(request);
     if (entries.length === 0) {
-      return { status: false, Message: 'No shops' };
+      return refusal('No shops');
     }
     for (const one of entries) {
       const key = `${String(one.emp)}|${dayKey(String(one.visiton))}`;
@@ -328,7 +328,7 @@ export const fieldVisitEndpoints: readonly Endpoint[] = [
       }
       state.plans.set(key, plan);
     }
-    return { status: true, Message: 'Visit plan added successfully' };
+    return done('Visit plan added successfully');
   }),
   deciding(
     post('api/visit_plan/delete_shop_frm_list.aspx', [], (request) => {
@@ -346,7 +346,7 @@ export const fieldVisitEndpoints: readonly Endpoint[] = [
           plan.entries = plan.entries.filter((entry) => entry.shop.id !== String(one.userid));
         }
       }
-      return { status: true, Message: 'Removed from the plan' };
+      return done('Removed from the plan');
     }),
   ),
   post('api/visit_plan/summary_view.aspx', ['empid', 'approve_status'], (request) => {
@@ -384,7 +384,7 @@ export const fieldVisitEndpoints: readonly Endpoint[] = [
           `${request.text('empid')}|${dayKey(request.text('date'))}`,
         );
         if (!plan) {
-          return { status: false, Message: 'No plan for that day' };
+          return refusal('No plan for that day');
         }
         const verdict = authorise(request.data, request.text('approve_id'), {
           on: 'visit plan',
@@ -395,13 +395,13 @@ export const fieldVisitEndpoints: readonly Endpoint[] = [
         }
         const status = request.text('approve_status');
         if (status !== 'approved' && status !== 'rejected') {
-          return { status: false, Message: 'Choose approved or rejected' };
+          return refusal('Choose approved or rejected');
         }
         plan.approve_status = status;
         request.log(
           `plan ${request.text('approve_status')}: ${fieldText(request.received, 'remark') ?? ''}`,
         );
-        return { status: true, Message: `Visit plan ${request.text('approve_status')}` };
+        return done(`Visit plan ${request.text('approve_status')}`);
       },
     ),
   ),

@@ -2,7 +2,7 @@ import { BadRequest } from '../bad_request';
 import { articleById } from '../data/catalogue';
 import { listProductJson } from '../data/catalogue_json';
 import { authorise } from '../authority';
-import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { deciding, done, post, refusal, type Endpoint, type EndpointRequest } from '../endpoint';
 import type { DemoData } from '../state';
 import { catalogueChanges, focusList, viewerOf } from './catalogue_state';
 import { fieldShopOf } from '../data/shop_directory';
@@ -136,7 +136,7 @@ export const focusEndpoints: readonly Endpoint[] = [
       return refused;
     }
     if (rows.some((row) => articleById(row.proid ?? '') === undefined)) {
-      return { status: false, Message: 'Product not found' };
+      return refusal('Product not found');
     }
     const { focus } = catalogueChanges(request.data);
     for (const row of rows) {
@@ -145,7 +145,7 @@ export const focusEndpoints: readonly Endpoint[] = [
         list.push(row.proid ?? '');
       }
     }
-    return { status: true, Message: 'successfully added ' };
+    return done('successfully added ');
   }),
   deciding(
     post('api/focus_products/delete.aspx', [], (request) => {
@@ -159,7 +159,7 @@ export const focusEndpoints: readonly Endpoint[] = [
         const key = focusKey(row);
         focus[key] = (focus[key] ?? []).filter((id) => id !== row.proid);
       }
-      return { status: true, Message: 'Product removed successfully' };
+      return done('Product removed successfully');
     }),
   ),
   // The field employee approves a shop's wishlist entries; each row names the employee.
@@ -171,20 +171,20 @@ export const focusEndpoints: readonly Endpoint[] = [
         return refused;
       }
       if (rows.some((row) => !DECIDED.includes(row.status ?? ''))) {
-        return { status: false, Message: 'Unknown status' };
+        return refusal('Unknown status');
       }
       const entries = Object.values(request.data.wishlists).flat();
       const found = rows.map((row) => entries.find((one) => one.wishlistid === row.wishlist_id));
       // All or nothing: one unknown entry leaves every request status as it was.
       if (found.some((entry) => entry === undefined)) {
-        return { status: false, Message: 'Wishlist entry not found' };
+        return refusal('Wishlist entry not found');
       }
       found.forEach((entry, at) => {
         if (entry !== undefined) {
           entry.wish_status = rows[at]?.status ?? '';
         }
       });
-      return { status: true, Message: `${rows.length} wishlist entries updated` };
+      return done(`${rows.length} wishlist entries updated`);
     }),
   ),
 ];

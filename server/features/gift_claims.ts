@@ -4,14 +4,13 @@ import { authorise } from '../authority';
 import {
   deciding,
   post,
+  refusal,
   type Endpoint,
   type EndpointRequest,
   type SharedPathRequest,
 } from '../endpoint';
 import type { DemoData } from '../state';
 import { couponBalance, nextCouponId, shopByCode, shopById, shopTriple } from './coupon_ledger';
-
-const refusal = (message: string) => ({ status: false, Message: message });
 
 const pad = (value: number) => String(value).padStart(2, '0');
 

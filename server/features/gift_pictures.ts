@@ -1,7 +1,8 @@
 import { rolePrefixes } from '../roles';
+import { svgAnswer, type FileRoute } from '../endpoint';
 
 /** Where the gift pictures live on the main host, as the gift answers name them. */
-export const giftPictureFolder = `${rolePrefixes.mainHost}scheme_gifts/`;
+const giftPictureFolder = `${rolePrefixes.mainHost}scheme_gifts/`;
 
 const frame = (body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200" width="200" height="200">` +
@@ -38,6 +39,16 @@ const pictures: Record<string, string> = {
 };
 
 /** The picture of a gift by its file name; undefined for any other name. */
-export function giftPictureSvg(name: string): string | undefined {
+function giftPictureSvg(name: string): string | undefined {
   return Object.hasOwn(pictures, name) ? pictures[name] : undefined;
 }
+
+export const giftPictureFileRoutes: readonly FileRoute[] = [
+  {
+    path: `${giftPictureFolder}:name`,
+    answer: ({ name }) => {
+      const picture = giftPictureSvg(name('name'));
+      return picture === undefined ? undefined : svgAnswer(picture);
+    },
+  },
+];

@@ -1,17 +1,23 @@
 import { couponSchemes, couponsForPairs, type DemoGiftRequest } from '../data/coupons';
 import { authorise } from '../authority';
-import { deciding, post, readsOnly, type Endpoint, type EndpointRequest } from '../endpoint';
+import {
+  deciding,
+  post,
+  readsOnly,
+  refusal,
+  type Endpoint,
+  type EndpointRequest,
+  type FileRoute,
+} from '../endpoint';
 import type { DemoUser } from '../data/users';
 import { rolePrefixes } from '../roles';
 import type { DemoData } from '../state';
-import { BILL, filesProblem } from '../stored_files';
+import { BILL, filesProblem, storedFileAnswer } from '../stored_files';
 import { ownerOf, storedName } from '../stored_name';
 import { nextCouponId, schemeName, shopByCode } from './coupon_ledger';
 
 /** Where the uploaded invoice photos are served from. */
 export const invoiceFolder = `${rolePrefixes.mainHost}uploads/invoices/`;
-
-const refusal = (message: string) => ({ status: false, Message: message });
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const today = () => {
@@ -158,4 +164,12 @@ export const giftRequestEndpoints: readonly Endpoint[] = [
       },
     ),
   ),
+];
+
+/** The invoices the shops sent with their gift requests. */
+export const giftRequestFileRoutes: readonly FileRoute[] = [
+  {
+    path: `${invoiceFolder}:name`,
+    answer: ({ data, name }) => storedFileAnswer(data.coupons.invoices, name('name')),
+  },
 ];

@@ -17,10 +17,8 @@ import type { DemoUser } from '../data/users';
 import { isDirector } from '../authority';
 import { customerSchemeOf } from './customer_scheme';
 import { sisterConcernHeadId } from '../data/schemes';
-import { post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { post, refusal, type Endpoint, type EndpointRequest } from '../endpoint';
 import type { DemoData } from '../state';
-
-const refusal = (message: string) => ({ status: false, Message: message });
 
 const shopKinds = new Set(['dealer', 'subdealer', 'retailer']);
 
@@ -32,18 +30,6 @@ const assignedDistricts: Readonly<Record<string, string>> = {
 
 function findUser(data: DemoData, id: string, type: string): DemoUser | undefined {
   return data.users.find((one) => one.id === id && one.type === type);
-}
-
-// The answers given, kept beside the demo data so that a reset forgets them.
-const dataCollectionAnswers = new WeakMap<DemoData, Set<string>>();
-
-function answeredBy(data: DemoData): Set<string> {
-  let answered = dataCollectionAnswers.get(data);
-  if (answered === undefined) {
-    answered = new Set();
-    dataCollectionAnswers.set(data, answered);
-  }
-  return answered;
 }
 
 /** The home answer of one user: switches by kind, the carousel, products, brands and stores. */
@@ -145,7 +131,7 @@ export const homeEndpoints: readonly Endpoint[] = [
     ['user_id', 'user_type', 'state'],
     (request) => {
       const userId = request.text('user_id');
-      const isAsked = userId === popupUserId && !answeredBy(request.data).has(userId);
+      const isAsked = userId === popupUserId && !request.data.dataCollectionAnswers.has(userId);
       return isAsked
         ? { status: true, Message: 'Data collection', data: [dataCollectionQuestion] }
         : { status: false, Message: 'No data found', data: [] };
@@ -159,7 +145,7 @@ export const homeEndpoints: readonly Endpoint[] = [
       if (answer !== 'Yes' && answer !== 'No') {
         return refusal('Invalid answer');
       }
-      answeredBy(request.data).add(request.text('user_id'));
+      request.data.dataCollectionAnswers.add(request.text('user_id'));
       return { status: 'Success', Message: 'Thank you for your answer' };
     },
   ),

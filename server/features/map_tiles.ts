@@ -1,5 +1,6 @@
+import { type FileRoute } from '../endpoint';
 /** Where the stand-in serves the map's drawn tiles: "{z}/{x}/{y}.svg" under it. */
-export const mapTileFolder = '/main/tiles/';
+const mapTileFolder = '/main/tiles/';
 
 const SIZE = 256;
 
@@ -30,7 +31,7 @@ function streets(tileStart: number, zoom: number, axis: number) {
  * One map tile drawn as a town plan: land, green blocks, streets that run on across tiles and
  * wider main roads, in the colours of a street map.
  */
-export function mapTileSvg(zoom: number, x: number, y: number): string {
+function mapTileSvg(zoom: number, x: number, y: number): string {
   const left = x * SIZE;
   const top = y * SIZE;
   const across = streets(top, zoom, 1);
@@ -67,7 +68,7 @@ export function mapTileSvg(zoom: number, x: number, y: number): string {
 }
 
 /** The tile at a path's zoom, column and row ("17/93756/61140.svg"), or undefined. */
-export function mapTileAnswer(z: string, x: string, file: string): Response | undefined {
+function mapTileAnswer(z: string, x: string, file: string): Response | undefined {
   const match = /^(\d+)\.svg$/.exec(file);
   const [zoom, column, row] = [Number(z), Number(x), Number(match?.[1])];
   const isTile =
@@ -85,3 +86,10 @@ export function mapTileAnswer(z: string, x: string, file: string): Response | un
       })
     : undefined;
 }
+
+export const mapTileFileRoutes: readonly FileRoute[] = [
+  {
+    path: `${mapTileFolder}:z/:x/:file`,
+    answer: ({ param }) => mapTileAnswer(param('z'), param('x'), param('file')),
+  },
+];

@@ -4,11 +4,14 @@ import {
   notificationsOf,
   unreadCountOf,
 } from '../data/notifications';
-import { post, type Endpoint, type EndpointRequest } from '../endpoint';
-
-export { notificationFolder };
-
-const refusal = (message: string) => ({ status: false, Message: message });
+import {
+  done,
+  post,
+  refusal,
+  type Endpoint,
+  type EndpointRequest,
+  type FileRoute,
+} from '../endpoint';
 
 const readOf = (request: EndpointRequest, userId: string) =>
   request.data.readNotifications[userId] ?? [];
@@ -47,7 +50,7 @@ function readStatus(request: EndpointRequest) {
   if (!read.includes(id)) {
     request.data.readNotifications[userId] = [...read, id];
   }
-  return { status: true, Message: 'Notification marked as read' };
+  return done('Notification marked as read');
 }
 
 export const notificationEndpoints: readonly Endpoint[] = [
@@ -87,3 +90,10 @@ export function notificationFileAnswer(name: string): Response | undefined {
   const body = typeof found.body === 'string' ? found.body : new Uint8Array(found.body);
   return new Response(body, { headers: { 'Content-Type': found.type } });
 }
+
+export const notificationFileRoutes: readonly FileRoute[] = [
+  {
+    path: `${notificationFolder}:name`,
+    answer: ({ name }) => notificationFileAnswer(name('name')),
+  },
+];

@@ -3,12 +3,17 @@ import { articleById } from '../data/catalogue';
 import { offerBanner, offerImage, offerTerms, seedOffers, type DemoOffer } from '../data/offers';
 import type { DemoOrderLine } from '../data/orders';
 import { SUPPLIER_KINDS } from '../data/dealers';
-import { post, type Endpoint, type EndpointRequest, type SharedPathRequest } from '../endpoint';
+import {
+  post,
+  refusal,
+  type Endpoint,
+  type EndpointRequest,
+  type SharedPathRequest,
+} from '../endpoint';
 
 const offers: readonly DemoOffer[] = seedOffers();
 
 const whole = (text: string, fallback: number) => (/^\d+$/.test(text) ? Number(text) : fallback);
-const refusal = (message: string) => ({ status: false, Message: message });
 
 /** A page of `size` from `index`, the way the offer lists page. */
 function pageOf<T>(items: readonly T[], request: EndpointRequest): T[] {

@@ -1,10 +1,8 @@
 import { dashedDay, dashedText } from '../dashed_dates';
 import type { DemoOnlineOrder, DemoStoreAddress } from '../data/online_orders';
 import { authorise } from '../authority';
-import { deciding, post, type Endpoint } from '../endpoint';
+import { deciding, done, post, refusal, type Endpoint } from '../endpoint';
 import { hasField } from '../received';
-
-const refusal = (message: string) => ({ status: false, Message: message });
 
 function orderRow(order: DemoOnlineOrder) {
   const to = order.shipping;
@@ -109,7 +107,7 @@ export const onlineOrderEndpoints: readonly Endpoint[] = [
         }
         order.assignedTo = userId;
         order.assignedOn = dashedText(new Date());
-        return { status: true, Message: 'Order accepted successfully' };
+        return done('Order accepted successfully');
       },
     ),
   ),

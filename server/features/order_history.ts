@@ -19,10 +19,8 @@ import {
 import { actingUser, authorise, isFieldEmployee } from '../authority';
 import { shopOf } from '../data/shop_directory';
 import { shopByCode } from './coupon_ledger';
-import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { deciding, done, post, refusal, type Endpoint, type EndpointRequest } from '../endpoint';
 import type { DemoData } from '../state';
-
-const refusal = (message: string) => ({ status: false, Message: message });
 
 const contains = (text: string, part: string) => text.toLowerCase().includes(part.toLowerCase());
 
@@ -232,7 +230,7 @@ export const orderHistoryEndpoints: readonly Endpoint[] = [
         }
         order.status = request.text('general_status') || 'Processed';
         order.statusRemark = request.text('general_remark');
-        return { status: true, Message: 'Order updated successfully' };
+        return done('Order updated successfully');
       },
     ),
   ),
@@ -263,7 +261,7 @@ export const orderHistoryEndpoints: readonly Endpoint[] = [
         }
         order.status = status;
         order.statusRemark = request.text('delivery_remark');
-        return { status: true, Message: `Order marked ${status}` };
+        return done(`Order marked ${status}`);
       },
     ),
   ),
@@ -292,7 +290,7 @@ export const orderHistoryEndpoints: readonly Endpoint[] = [
           return refusal('An order keeps at least one item');
         }
         order.lines.splice(at, 1);
-        return { status: true, Message: 'Item deleted successfully' };
+        return done('Item deleted successfully');
       },
     ),
   ),

@@ -1,10 +1,8 @@
 import { dashedDay, dayOf } from '../dashed_dates';
 import { ordersToSupplier, type DemoOrder } from '../data/orders';
 import type { DemoUser } from '../data/users';
-import { post, type Endpoint } from '../endpoint';
+import { post, refusal, type Endpoint } from '../endpoint';
 import type { DemoData } from '../state';
-
-const refusal = (message: string) => ({ status: false, Message: message });
 
 /** How the summary counts an order's status: received ones as delivered, the rest as pending. */
 export function summaryClass(status: string): 'Pending' | 'Completed' | 'Cancelled' {

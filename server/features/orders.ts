@@ -3,12 +3,10 @@ import { articleById, depotLineBySapCodes, depotLineByIds } from '../data/catalo
 import { orderPairs, ordersOf, parseOrderLines, type DemoOrderLine } from '../data/orders';
 import { suppliers } from '../data/dealers';
 import { shopOf } from '../data/shop_directory';
-import { post, postShared, type Endpoint, type EndpointRequest } from '../endpoint';
+import { post, postShared, refusal, type Endpoint, type EndpointRequest } from '../endpoint';
 import { hasField } from '../received';
 import type { DemoData } from '../state';
 import { offerOrderRequest } from './offers';
-
-const refusal = (message: string) => ({ status: false, Message: message });
 
 const ORDER_FIELDS = [
   'user_type',

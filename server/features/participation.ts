@@ -1,6 +1,6 @@
 import { authorise } from '../authority';
 import { specialUserTypes } from '../data/home';
-import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { deciding, post, refusal, type Endpoint, type EndpointRequest } from '../endpoint';
 import type { DemoData } from '../state';
 import { join, update } from './participation_choice';
 import {
@@ -12,8 +12,6 @@ import {
   recordJson,
   shopOf,
 } from './participation_shops';
-
-const refusal = (message: string) => ({ status: false, Message: message });
 
 function list(data: DemoData, district: string, type: string) {
   const districts = districtsOf(district);

@@ -4,11 +4,9 @@ import { demoGifts } from '../data/coupons';
 import { specialUserTypes } from '../data/home';
 import { megaRewardPart, participationSchemeId } from '../data/participation';
 import type { DemoUser } from '../data/users';
-import type { EndpointRequest } from '../endpoint';
+import { refusal, type EndpointRequest } from '../endpoint';
 import type { DemoData } from '../state';
 import { byId, isInactive } from './participation_shops';
-
-const refusal = (message: string) => ({ status: false, Message: message });
 
 /** Why the choice cannot be kept, or undefined when it is sound. */
 function choiceProblem(data: DemoData, request: EndpointRequest): string | undefined {

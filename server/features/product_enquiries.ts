@@ -1,10 +1,9 @@
 import { actingUser, isFieldEmployee } from '../authority';
 import { articleByArtNo } from '../data/catalogue';
-import { post, type Endpoint } from '../endpoint';
+import { done, post, refusal, type Endpoint } from '../endpoint';
 import type { DemoData } from '../state';
 import { fieldShopOf } from '../data/shop_directory';
 
-const refusal = (message: string) => ({ status: false, Message: message });
 const two = (value: number) => String(value).padStart(2, '0');
 
 /** "MM/dd/yyyy HH:mm", as the enquiry list carries its dates. */
@@ -66,7 +65,7 @@ export const productEnquiryEndpoints: readonly Endpoint[] = [
         addedBy: employee.id,
         date: stamp(new Date()),
       });
-      return { status: true, Message: 'Enquiry added successfully' };
+      return done('Enquiry added successfully');
     },
   ),
   post('api/rivizaz5050_ret_pro_enquiry_view.aspx', ['user_type', 'user_id'], (request) => {

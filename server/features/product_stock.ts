@@ -10,7 +10,15 @@ import { brochureName, depotRowsJson, sapSizeText, stateCode } from '../data/cat
 import { pendingOrderLines } from '../data/catalogue_pending';
 import { productFolder } from '../data/pictures';
 import { authorise } from '../authority';
-import { deciding, post, postShared, type Endpoint, type EndpointRequest } from '../endpoint';
+import {
+  deciding,
+  done,
+  post,
+  postShared,
+  refusal,
+  type Endpoint,
+  type EndpointRequest,
+} from '../endpoint';
 import { hasField } from '../received';
 import { depotStockRequest } from './depot_stock';
 import { catalogueChanges } from './catalogue_state';
@@ -216,7 +224,7 @@ export const productStockEndpoints: readonly Endpoint[] = [
         const changes = catalogueChanges(request.data);
         const record = changes.notifyMe.find((one) => one.id === request.text('id'));
         if (record === undefined) {
-          return { status: false, Message: 'Notification not found' };
+          return refusal('Notification not found');
         }
         const verdict = authorise(request.data, request.text('user_id'), {
           on: 'own record',
@@ -226,7 +234,7 @@ export const productStockEndpoints: readonly Endpoint[] = [
           return verdict.refusal;
         }
         changes.notifyMe = changes.notifyMe.filter((one) => one !== record);
-        return { status: true, Message: 'Notification removed' };
+        return done('Notification removed');
       },
     ),
   ),

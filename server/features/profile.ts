@@ -1,48 +1,20 @@
-import {
-  makerBrands,
-  otherBrands,
-  profileTexts,
-  seedShopBrands,
-  seedShopOtherBrands,
-  type DemoBrand,
-} from '../data/brands';
+import { makerBrands, otherBrands, profileTexts, type DemoBrand } from '../data/brands';
 import type { FieldShop } from '../data/field_visits';
 import type { DemoUser } from '../data/users';
 import { authorise } from '../authority';
-import { deciding, post, type Endpoint, type EndpointRequest, type JsonAnswer } from '../endpoint';
+import {
+  deciding,
+  post,
+  refusal,
+  type Endpoint,
+  type EndpointRequest,
+  type JsonAnswer,
+} from '../endpoint';
 import { fieldText } from '../received';
 import type { DemoData } from '../state';
 import { fieldShops } from '../data/shop_directory';
 
-/** The brands each shop carries and the numbers users changed away from, by "type~id". */
-interface ProfileState {
-  brands: Record<string, string[]>;
-  otherBrands: Record<string, string[]>;
-  /** The app keeps naming an account by its stored number after a mobile change. */
-  formerMobiles: Record<string, string[]>;
-  /** Home delivery of the field lists' shops, which have no account record to keep it. */
-  deliveries: Record<string, string>;
-}
-
-// Kept beside the demo data rather than in it: a reset makes new data, and with it a fresh seed.
-const profileStates = new WeakMap<DemoData, ProfileState>();
-
-const copyLists = (lists: Readonly<Record<string, readonly string[]>>) =>
-  Object.fromEntries(Object.entries(lists).map(([key, ids]) => [key, [...ids]]));
-
-function profileState(data: DemoData): ProfileState {
-  let state = profileStates.get(data);
-  if (state === undefined) {
-    state = {
-      brands: copyLists(seedShopBrands),
-      otherBrands: copyLists(seedShopOtherBrands),
-      formerMobiles: {},
-      deliveries: {},
-    };
-    profileStates.set(data, state);
-  }
-  return state;
-}
+const profileState = (data: DemoData) => data.shopProfiles;
 
 const userKey = (type: string, id: string) => `${type}~${id}`;
 
@@ -52,8 +24,6 @@ export function shopBrandIds(data: DemoData, type: string, id: string) {
   const key = userKey(type, id);
   return { brands: state.brands[key] ?? [], otherBrands: state.otherBrands[key] ?? [] };
 }
-
-const refusal = (message: string) => ({ status: false, Message: message });
 
 const isMobileNumber = (text: string) => /^\d{10}$/.test(text);
 

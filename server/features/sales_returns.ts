@@ -7,7 +7,7 @@ import {
   type DemoSalesReturnItem,
 } from '../data/sales_returns';
 import { authorise } from '../authority';
-import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { deciding, post, type Endpoint, type EndpointRequest, type FileRoute } from '../endpoint';
 import { isPlainName } from '../plain_name';
 import { BILL, storedFileAnswer, uploadProblem } from '../stored_files';
 import { rolePrefixes } from '../roles';
@@ -295,10 +295,7 @@ export const salesReturnEndpoints: readonly Endpoint[] = [
 export const salesReturnFilePath = `${rolePrefixes.mainHost}${salesReturnFolder}`;
 
 /** An uploaded LR document, or a credit note drawn on request; undefined for another name. */
-export function salesReturnFileAnswer(
-  data: EndpointRequest['data'],
-  name: string,
-): Response | undefined {
+function salesReturnFileAnswer(data: EndpointRequest['data'], name: string): Response | undefined {
   const uploaded = storedFileAnswer(data.salesReturnFiles, name);
   if (uploaded !== undefined) {
     return uploaded;
@@ -312,3 +309,11 @@ export function salesReturnFileAnswer(
   const pdf = creditNotePdf(`Credit note ${name.replace(/\.pdf$/, '')}`);
   return new Response(new Uint8Array(pdf), { headers: { 'Content-Type': 'application/pdf' } });
 }
+
+/** The LR documents sent with the sales returns, and their credit notes. */
+export const salesReturnFileRoutes: readonly FileRoute[] = [
+  {
+    path: `${salesReturnFilePath}:name`,
+    answer: ({ data, name }) => salesReturnFileAnswer(data, name('name')),
+  },
+];

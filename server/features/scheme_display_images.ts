@@ -1,11 +1,19 @@
 import { actingUser, authorise, type Decision } from '../authority';
 import type { DemoUser } from '../data/users';
-import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
+import {
+  deciding,
+  post,
+  refusal,
+  type Endpoint,
+  type EndpointRequest,
+  type FileRoute,
+} from '../endpoint';
 import { nextNumber } from '../counters';
 import type { DemoData } from '../state';
 import { PHOTO, storedFileAnswer, uploadProblem } from '../stored_files';
 import { ownerOf, storedName } from '../stored_name';
-import { pointsKey, schemeBook, type DemoDisplayRecord } from './schemes';
+import type { DemoDisplayRecord } from '../data/schemes';
+import { pointsKey, schemeBook } from './schemes';
 
 /** Where the main host serves the uploaded display photos. */
 export const displayPictureFolder = '/main/uploads/scheme_images/';
@@ -53,11 +61,9 @@ function recordAnswer(request: EndpointRequest, record: DemoDisplayRecord) {
 }
 
 /** The uploaded photo of that name, if any. */
-export function displayPictureAnswer(data: DemoData, name: string): Response | undefined {
+function displayPictureAnswer(data: DemoData, name: string): Response | undefined {
   return storedFileAnswer(schemeBook(data).displayPictures, name);
 }
-
-const refusal = (message: string) => ({ status: false, Message: message });
 
 export const schemeDisplayImageEndpoints: readonly Endpoint[] = [
   post(
@@ -177,4 +183,11 @@ export const schemeDisplayImageEndpoints: readonly Endpoint[] = [
       },
     ),
   ),
+];
+
+export const displayPictureFileRoutes: readonly FileRoute[] = [
+  {
+    path: `${displayPictureFolder}:name`,
+    answer: ({ data, name }) => displayPictureAnswer(data, name('name')),
+  },
 ];

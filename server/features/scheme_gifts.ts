@@ -3,13 +3,14 @@ import { authorise, type Decision } from '../authority';
 import {
   deciding,
   post,
+  refusal,
   type Endpoint,
   type EndpointRequest,
   type SharedPathRequest,
 } from '../endpoint';
 import { CLAIMING_KINDS } from './gift_claims';
 import { nextNumber } from '../counters';
-import type { DemoData } from '../state';
+import type { DemoPrizeClaim } from '../data/schemes';
 import { eCouponBalance, pointsKey, schemeBook } from './schemes';
 
 /** The prizes a scheme offers, by prize type. */
@@ -32,36 +33,12 @@ const prizes: Record<string, { prize_id: string; prize: string; coupon: string; 
     Cash: [{ prize_id: '601', prize: 'Cash Reward 500', coupon: '100', image: '' }],
   });
 
-interface DemoClaim {
-  id: string;
-  owner: string;
-  schemeId: string;
-  prizeType: string;
-  prize: string;
-  coupons: number;
-  date: string;
-  isConfirmed: boolean;
-}
-
-const claimBooks = new WeakMap<DemoData, Record<string, DemoClaim>>();
-
-function claimsOf(data: DemoData): Record<string, DemoClaim> {
-  let book = claimBooks.get(data);
-  if (book === undefined) {
-    book = keyed();
-    claimBooks.set(data, book);
-  }
-  return book;
-}
-
 const two = (n: number) => String(n).padStart(2, '0');
 const claimDate = (d: Date) =>
   `${two(d.getMonth() + 1)}/${two(d.getDate())}/${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}`;
 
-const refusal = (message: string) => ({ status: false, Message: message });
-
 /** The decision on a claim: its shop's or its staff's, the shop read from "type~id". */
-function ownerOf(claim: DemoClaim): Decision {
+function ownerOf(claim: DemoPrizeClaim): Decision {
   const [type = '', id = ''] = claim.owner.split('~');
   return { on: 'shop record', shop: { type, id } };
 }
@@ -98,7 +75,7 @@ export const schemeGiftEndpoints: readonly Endpoint[] = [
       'api/flutter/coupon_prizes/claim_gift_approve.aspx',
       ['gift_id', 'claimamount', 'state', 'type', 'scheme_id', 'userid', 'prize_type', 'added_by'],
       (request) => {
-        const claim = claimsOf(request.data)[request.text('gift_id')];
+        const claim = request.data.prizeClaims[request.text('gift_id')];
         if (claim === undefined || claim.isConfirmed) {
           return refusal('Claim not found');
         }
@@ -121,7 +98,7 @@ export const schemeClaimList = {
   required: ['user_id', 'user_type', 'prize_type', 'scheme_id', 'status'] as readonly string[],
   handle: (request) => {
     const owner = `${request.text('user_type')}~${request.text('user_id')}`;
-    const claim = Object.values(claimsOf(request.data))
+    const claim = Object.values(request.data.prizeClaims)
       .filter(
         (one) =>
           one.owner === owner &&
@@ -176,7 +153,7 @@ export const schemeClaim = {
       return refusal('Not enough reward points for this prize');
     }
     const id = String(nextNumber(request.data, 'scheme gift claim', 800));
-    claimsOf(request.data)[id] = {
+    request.data.prizeClaims[id] = {
       id,
       owner,
       schemeId,
@@ -194,7 +171,7 @@ export const schemeClaim = {
 export const schemeClaimRemoval = {
   required: ['gift_id', 'added_by'] as readonly string[],
   handle: (request) => {
-    const book = claimsOf(request.data);
+    const book = request.data.prizeClaims;
     const claim = book[request.text('gift_id')];
     if (claim === undefined || claim.isConfirmed) {
       return refusal('Claim not found');

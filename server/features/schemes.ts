@@ -1,56 +1,20 @@
-import type { StoredFiles } from '../stored_files';
 import {
-  demoSchemes,
   demoSisterConcerns,
   monthNames,
-  seedClaimedPoints,
-  seedSchemePoints,
   sisterConcernHeadId,
   type DemoScheme,
 } from '../data/schemes';
 import type { DemoSchemeShop } from '../data/collection_scheme';
 import type { DemoUser } from '../data/users';
-import { keyed } from '../keyed';
 import { post, type Endpoint, type EndpointRequest } from '../endpoint';
+import type { SchemeBook } from '../data/schemes';
 import type { DemoData } from '../state';
 import { couponBalance, couponMoves, schemeName } from './coupon_ledger';
 import { couponSchemes } from '../data/coupons';
 
-/** What the scheme engine keeps beside the demo data; a reset of the data starts it afresh. */
-export interface SchemeBook {
-  schemes: DemoScheme[];
-  /** Credited points by "type~id~schemeid"; the carton scans add to them. */
-  points: Record<string, number>;
-  claimed: Record<string, number>;
-  /** Display-contest photo records by "type~id~schemeid". */
-  displays: Record<string, DemoDisplayRecord>;
-  /** The uploaded display photos by file name. */
-  displayPictures: StoredFiles;
-}
-
-/** A shop's display photos for one scheme: stored names, in slots 1 to 5. */
-export interface DemoDisplayRecord {
-  id: string;
-  names: string[];
-  isComplete: boolean;
-}
-
-const books = new WeakMap<DemoData, SchemeBook>();
-
-/** The schemes and points of this demo data, dated from the day it was first read. */
+/** The schemes and points of this demo data, dated from the day it was seeded. */
 export function schemeBook(data: DemoData): SchemeBook {
-  let book = books.get(data);
-  if (book === undefined) {
-    book = {
-      schemes: demoSchemes(new Date()),
-      points: keyed(seedSchemePoints),
-      claimed: keyed(seedClaimedPoints),
-      displays: keyed(),
-      displayPictures: new Map(),
-    };
-    books.set(data, book);
-  }
-  return book;
+  return data.schemeBook;
 }
 
 export const pointsKey = (type: string, id: string, schemeId: string) =>

@@ -1,38 +1,17 @@
 import { actingUser, authorise, isFieldEmployee } from '../authority';
 import {
   registeredAt,
-  seedWaitingShops,
   shopMasters,
   type MasterEntry,
   type ProfiledShop,
 } from '../data/shop_profiles';
 import type { DemoUser } from '../data/users';
-import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { deciding, done, post, refusal, type Endpoint, type EndpointRequest } from '../endpoint';
 import { fieldText } from '../received';
 import type { DemoData } from '../state';
 import { PHOTO, uploadProblem } from '../stored_files';
 import { storedName } from '../stored_name';
 import { addFieldShop, fieldShops } from '../data/shop_directory';
-
-interface ProfileState {
-  /** Self-registered shops waiting for an employee's check, oldest first. */
-  waiting: ProfiledShop[];
-  nextId: number;
-}
-
-// Kept beside the demo data, so that a reset brings the seed back.
-const states = new WeakMap<DemoData, ProfileState>();
-
-function stateOf(data: DemoData): ProfileState {
-  let state = states.get(data);
-  if (state === undefined) {
-    state = { waiting: seedWaitingShops(), nextId: 6501 };
-    states.set(data, state);
-  }
-  return state;
-}
-
-const refusal = (message: string) => ({ status: false, Message: message });
 
 const masterAnswer = (what: string, data: readonly MasterEntry[]) => ({
   status: true,
@@ -126,7 +105,7 @@ function fieldEmployee(request: EndpointRequest): DemoUser | undefined {
 }
 
 const isMobileTaken = (data: DemoData, mobile: string, except?: string) =>
-  [...fieldShops(data), ...stateOf(data).waiting].some(
+  [...fieldShops(data), ...data.waitingShops.waiting].some(
     (shop) => shop.mobile === mobile && shop.id !== except,
   );
 
@@ -154,7 +133,7 @@ function addRetailer(request: EndpointRequest) {
   if (isMobileTaken(request.data, sent(request, 'mobile'))) {
     return refusal('Mobile number already registered');
   }
-  const state = stateOf(request.data);
+  const state = request.data.waitingShops;
   const id = String(state.nextId);
   const photos = keepPhotos(request, actor, id);
   if (typeof photos === 'string') {
@@ -175,7 +154,7 @@ function addRetailer(request: EndpointRequest) {
   };
   addFieldShop(request.data, shop);
   request.log(`retailer added: ${id} ${shop.name}`);
-  return { status: true, Message: 'Retailer added successfully' };
+  return done('Retailer added successfully');
 }
 
 /** The profile update of a retailer, or of any other shop kind. */
@@ -185,7 +164,7 @@ function updateProfile(request: EndpointRequest, isRetailer: boolean) {
     return refusal('Only a field employee can update a shop');
   }
   const id = request.text('id');
-  const shops: ProfiledShop[] = [...fieldShops(request.data), ...stateOf(request.data).waiting];
+  const shops: ProfiledShop[] = [...fieldShops(request.data), ...request.data.waitingShops.waiting];
   const shop = shops.find((one) => one.id === id && (one.type === 'retailer') === isRetailer);
   if (shop === undefined) {
     return refusal(isRetailer ? 'No such retailer' : 'No such shop');
@@ -216,7 +195,7 @@ const listOf = (text: string | undefined) =>
     .filter((one) => one !== '');
 
 function verify(request: EndpointRequest) {
-  const state = stateOf(request.data);
+  const state = request.data.waitingShops;
   const shop = state.waiting.find(
     (one) => one.id === request.text('id') && one.type === request.text('type'),
   );
@@ -240,10 +219,10 @@ function verify(request: EndpointRequest) {
   state.waiting = state.waiting.filter((one) => one !== shop);
   if (action === 'approve') {
     addFieldShop(request.data, { ...shop, verify_status: '1' } as ProfiledShop);
-    return { status: true, Message: 'Approved successfully' };
+    return done('Approved successfully');
   }
   request.log(`shop ${shop.id} rejected: ${sent(request, 'reason')}`);
-  return { status: true, Message: 'Rejected successfully' };
+  return done('Rejected successfully');
 }
 
 /** The shop profile form's masters and saves, and the self-registered shops' verification. */
@@ -273,7 +252,7 @@ export const shopProfileEndpoints: readonly Endpoint[] = [
   post('api/non_verified_dealers.aspx', ['type'], (request) => {
     const wantedStates = listOf(fieldText(request.received, 'state'));
     const districts = listOf(fieldText(request.received, 'district'));
-    const shops = stateOf(request.data).waiting.filter(
+    const shops = request.data.waitingShops.waiting.filter(
       (shop) =>
         shop.type === request.text('type') &&
         wantedStates.includes(shop.state.toLowerCase()) &&

@@ -1,7 +1,15 @@
 import { actingUser, authorise, isFieldEmployee } from '../authority';
 import { seedFieldShops } from '../data/field_visits';
 import { managerOf, requirementItems, type DemoRequirement } from '../data/support';
-import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
+import {
+  deciding,
+  done,
+  post,
+  refusal,
+  type Endpoint,
+  type EndpointRequest,
+  type FileRoute,
+} from '../endpoint';
 import { isPlainName } from '../plain_name';
 import { textProblem } from '../plain_text';
 import type { DemoData } from '../state';
@@ -231,7 +239,7 @@ function ownPending(request: EndpointRequest): { refusal: Answer } | { entry: De
 }
 
 /** The requirement photo stored under that name. */
-export function requirementPhotoAnswer(data: DemoData, name: string): Response | undefined {
+function requirementPhotoAnswer(data: DemoData, name: string): Response | undefined {
   return storedFileAnswer(data.support.files.requirements, name);
 }
 
@@ -273,16 +281,23 @@ export const shopRequirementEndpoints: readonly Endpoint[] = [
     post(`${ROOT}delete.aspx`, ['id', 'img', 'emp'], (request) => {
       const found = ownPending(request);
       if ('refusal' in found) {
-        return { status: false, Message: found.refusal.Message };
+        return refusal(found.refusal.Message);
       }
       // The photo is named, never addressed: a name with a folder in it names nothing here.
       const name = request.text('img');
       if (!isPlainName(name) || !found.entry.files.includes(name)) {
-        return { status: false, Message: 'No such photo' };
+        return refusal('No such photo');
       }
       found.entry.files = found.entry.files.filter((one) => one !== name);
       request.data.support.files.requirements.delete(name);
-      return { status: true, Message: 'Photo deleted' };
+      return done('Photo deleted');
     }),
   ),
+];
+
+export const shopRequirementFileRoutes: readonly FileRoute[] = [
+  {
+    path: `${requirementPhotoFolder}:name`,
+    answer: ({ data, name }) => requirementPhotoAnswer(data, name('name')),
+  },
 ];

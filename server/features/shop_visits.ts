@@ -1,31 +1,11 @@
-import {
-  seedPendingCheckouts,
-  stateSchemes,
-  visitReasons,
-  type DemoVisitShop,
-} from '../data/shop_visits';
-import { post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { stateSchemes, visitReasons } from '../data/shop_visits';
+import { done, post, refusal, type Endpoint, type EndpointRequest } from '../endpoint';
 import { recordShopCheckin, recordShopVisit } from './field_visits';
 import { fieldShopOf } from '../data/shop_directory';
 import { nextNumber } from '../counters';
-import type { DemoData } from '../state';
-
-const refusal = (message: string) => ({ status: false, Message: message });
-
-// Kept beside the demo data, so that a reset brings the seed back.
-const pendingByData = new WeakMap<DemoData, Record<string, DemoVisitShop[]>>();
-
-function pendingOf(data: DemoData): Record<string, DemoVisitShop[]> {
-  let pending = pendingByData.get(data);
-  if (pending === undefined) {
-    pending = seedPendingCheckouts();
-    pendingByData.set(data, pending);
-  }
-  return pending;
-}
 
 function checkin(request: EndpointRequest) {
-  const pending = pendingOf(request.data);
+  const pending = request.data.pendingCheckouts;
   const employee = request.text('employee_id');
   const shopId = request.text('retailer_id');
   const list = pending[employee] ?? [];
@@ -36,7 +16,7 @@ function checkin(request: EndpointRequest) {
     }
     pending[employee] = list.filter((one) => one !== shop);
     recordShopCheckin(request, shop.checkin_id);
-    return { status: true, Message: 'Checked out successfully' };
+    return done('Checked out successfully');
   }
   if (shop) {
     return refusal('Already checked in at this shop');
@@ -53,7 +33,7 @@ function checkin(request: EndpointRequest) {
 /** The employee's shop visits: pending check-outs, check-in and out, visits, geo tags, counts. */
 export const shopVisitEndpoints: readonly Endpoint[] = [
   post('api/emp_view_retailer_forgot_checkout.aspx', ['employee_id'], (request) => {
-    const shops = pendingOf(request.data)[request.text('employee_id')] ?? [];
+    const shops = request.data.pendingCheckouts[request.text('employee_id')] ?? [];
     return { status: true, Message: 'Success', Count: String(shops.length), data: shops };
   }),
   post(
@@ -73,7 +53,7 @@ export const shopVisitEndpoints: readonly Endpoint[] = [
     (request) => {
       request.log(`visit: ${request.text('retailer_id')} ${request.text('remark')}`);
       recordShopVisit(request);
-      return { status: true, Message: 'Visit marked successfully' };
+      return done('Visit marked successfully');
     },
   ),
   post(
@@ -86,17 +66,17 @@ export const shopVisitEndpoints: readonly Endpoint[] = [
         field.latitude = request.text('latitude');
         field.longitude = request.text('longitude');
       }
-      for (const shops of Object.values(pendingOf(request.data))) {
+      for (const shops of Object.values(request.data.pendingCheckouts)) {
         for (const shop of shops.filter((one) => one.id === id)) {
           shop.latitude = request.text('latitude');
           shop.longitude = request.text('longitude');
         }
       }
-      return { status: true, Message: 'Location updated successfully' };
+      return done('Location updated successfully');
     },
   ),
   post('api/emp_reta_chkin_details.aspx', ['employee_id', 'ret_id'], (request) => {
-    const open = (pendingOf(request.data)[request.text('employee_id')] ?? []).find(
+    const open = (request.data.pendingCheckouts[request.text('employee_id')] ?? []).find(
       (one) => one.id === request.text('ret_id'),
     );
     const shop = open ?? fieldShopOf(request.data, request.text('ret_id'));

@@ -1,5 +1,6 @@
+import { svgAnswer, type FileRoute } from '../endpoint';
 /** Where the main host serves the pictures of the wheel's object prizes. */
-export const spinPrizeFolder = '/main/uploads/spin_prizes/';
+const spinPrizeFolder = '/main/uploads/spin_prizes/';
 
 // A red trolley bag with a grey handle and wheels: the demo's object prize.
 const travelBag = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200">
@@ -14,6 +15,16 @@ const travelBag = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200"
 
 const pictures: Record<string, string> = { 'travel_bag.svg': travelBag };
 
-export function spinPrizeSvg(name: string): string | undefined {
+function spinPrizeSvg(name: string): string | undefined {
   return Object.hasOwn(pictures, name) ? pictures[name] : undefined;
 }
+
+export const spinPrizeFileRoutes: readonly FileRoute[] = [
+  {
+    path: `${spinPrizeFolder}:name`,
+    answer: ({ name }) => {
+      const picture = spinPrizeSvg(name('name'));
+      return picture === undefined ? undefined : svgAnswer(picture);
+    },
+  },
+];

@@ -1,7 +1,7 @@
 import { slashDateTime } from '../data/schemes';
 import { keyed } from '../keyed';
 import { authorise } from '../authority';
-import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { deciding, post, refusal, type Endpoint, type EndpointRequest } from '../endpoint';
 import { nextNumber } from '../counters';
 import type { DemoData } from '../state';
 
@@ -90,7 +90,7 @@ function dayOf(text: string): Date | undefined {
   return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : undefined;
 }
 
-const alreadyPlayed = { status: false, Message: 'Already played this week' };
+const alreadyPlayed = refusal('Already played this week');
 
 export const spinWheelEndpoints: readonly Endpoint[] = [
   post(

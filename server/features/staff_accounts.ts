@@ -1,9 +1,7 @@
 import { actingUser, authorise } from '../authority';
-import { deciding, post, type Endpoint } from '../endpoint';
+import { deciding, done, post, refusal, type Endpoint } from '../endpoint';
 import type { DemoData } from '../state';
 import type { DemoUser } from '../data/users';
-
-const refusal = (message: string) => ({ status: false, Message: message });
 
 /** The shop kinds that keep staff logins, and the kind their staff sign in as. */
 const STAFF_KINDS: Record<string, string> = {
@@ -128,7 +126,7 @@ export const staffAccountEndpoints: readonly Endpoint[] = [
         emp_dealer_id: employerId,
       },
     });
-    return { status: true, Message: 'Employee added successfully' };
+    return done('Employee added successfully');
   }),
   deciding(
     post('api/dealer_delete_employee.aspx', ['employee_id', 'dealer_id'], (request) => {
@@ -147,7 +145,7 @@ export const staffAccountEndpoints: readonly Endpoint[] = [
         return verdict.refusal;
       }
       request.data.users = request.data.users.filter((one) => one !== employee);
-      return { status: true, Message: 'Employee removed successfully' };
+      return done('Employee removed successfully');
     }),
   ),
 ];

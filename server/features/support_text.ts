@@ -8,15 +8,6 @@ export const textOf = (o: Record<string, unknown>, key: string): string => {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 };
 
-/** A refusal as the endpoints answer it. */
-export interface Refused {
-  status: false;
-  Message: string;
-  [key: string]: unknown;
-}
-
-export const refusal = (message: string): Refused => ({ status: false, Message: message });
-
 const two = (value: number) => String(value).padStart(2, '0');
 
 function twelveHour(moment: Date): [string, string] {

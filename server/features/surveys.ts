@@ -1,4 +1,4 @@
-import { PHOTO, storedFileAnswer, uploadProblem, type StoredFiles } from '../stored_files';
+import { PHOTO, storedFileAnswer, uploadProblem } from '../stored_files';
 import { actingUser, authorise } from '../authority';
 import { articleById, colourOf } from '../data/catalogue';
 import { shotName } from '../data/catalogue_json';
@@ -6,12 +6,22 @@ import { productFolder } from '../data/pictures';
 import {
   answerCount,
   demoSurveys,
-  seedSurveyedShop,
   surveyArticles,
+  surveyStamp,
   type DemoSurvey,
+  type DemoSurveyEntry,
+  type SurveyBook,
 } from '../data/surveys';
 import type { DemoUser } from '../data/users';
-import { deciding, get, post, type Endpoint, type EndpointRequest } from '../endpoint';
+import {
+  deciding,
+  get,
+  post,
+  refusal,
+  type Endpoint,
+  type EndpointRequest,
+  type FileRoute,
+} from '../endpoint';
 import { nextNumber } from '../counters';
 import type { DemoData } from '../state';
 import { MAX_TEXT_LENGTH, textProblem } from '../plain_text';
@@ -20,69 +30,10 @@ import { storedName } from '../stored_name';
 /** Where the main host serves the survey photos. */
 export const surveyPictureFolder = '/main/uploads/survey_images/';
 
-/** One stored survey entry. */
-export interface DemoSurveyEntry {
-  id: string;
-  surveyId: string;
-  shopId: string;
-  empId: string;
-  /** "MM/dd/yyyy HH:mm" */
-  date: string;
-  round: string;
-  /** The answers as sent, split at "~". */
-  answers: string[];
-  /** The shop photos by the name the app sent ("image1.jpg"), as the stand-in keeps them. */
-  photos: Record<string, string>;
-  /** The signage photo sent with the answers, as kept. */
-  signage?: string;
-  /** The article answers of the product survey, one line per article. */
-  articleAnswers?: string[][];
-}
-
-export interface SurveyBook {
-  entries: DemoSurveyEntry[];
-  pictures: StoredFiles;
-}
-
-const books = new WeakMap<DemoData, SurveyBook>();
-
-const two = (value: number) => String(value).padStart(2, '0');
-const stamp = (at: Date) =>
-  `${two(at.getMonth() + 1)}/${two(at.getDate())}/${at.getFullYear()} ${two(at.getHours())}:${two(at.getMinutes())}`;
-
 /** The survey entries and photos of this seed; the seed has one shop surveyed already. */
 export function surveyBook(data: DemoData): SurveyBook {
-  let book = books.get(data);
-  if (book === undefined) {
-    const seeded: DemoSurveyEntry = {
-      id: '4001',
-      ...seedSurveyedShop,
-      date: stamp(new Date(Date.now() - 86_400_000 * 20)),
-      round: '1',
-      answers: [
-        'Ernakulam',
-        'MG Road, Kochi',
-        'A',
-        'Demo Dealer,,,,',
-        'Footware Exclusive',
-        'Yes',
-        'Yes-Not Required',
-        'Yes-Not Required',
-        ...Array.from({ length: 9 }, () => '5'),
-        '',
-        '',
-        '',
-        '',
-      ],
-      photos: {},
-    };
-    book = { entries: [seeded], pictures: new Map() };
-    books.set(data, book);
-  }
-  return book;
+  return data.surveyBook;
 }
-
-const refusal = (message: string) => ({ status: false, Message: message });
 
 const surveyOf = (id: string): DemoSurvey | undefined => demoSurveys.find((one) => one.id === id);
 
@@ -196,7 +147,7 @@ function addEntry(request: EndpointRequest) {
     surveyId: survey.id,
     shopId: shop.id,
     empId: verdict.actor.id,
-    date: stamp(new Date()),
+    date: surveyStamp(new Date()),
     round: request.text('round'),
     answers,
     photos: {},
@@ -261,7 +212,7 @@ function addArticleAnswers(request: EndpointRequest) {
 }
 
 /** The stored survey photo of that name. */
-export function surveyPictureAnswer(data: DemoData, name: string): Response | undefined {
+function surveyPictureAnswer(data: DemoData, name: string): Response | undefined {
   return storedFileAnswer(surveyBook(data).pictures, name);
 }
 
@@ -325,4 +276,11 @@ export const surveyEndpoints: readonly Endpoint[] = [
       return { status: true, Message: 'Users', Count: String(page.length), data: page };
     },
   ),
+];
+
+export const surveyFileRoutes: readonly FileRoute[] = [
+  {
+    path: `${surveyPictureFolder}:name`,
+    answer: ({ data, name }) => surveyPictureAnswer(data, name('name')),
+  },
 ];

@@ -2,11 +2,13 @@ import { actingUser } from '../authority';
 import { directoryEmployee } from '../data/employee_directory';
 import type { DemoActivity, DemoBoard, DemoTask, DemoTaskGroup, DemoTasks } from '../data/tasks';
 import type { DemoData } from '../state';
+import { refusal } from '../endpoint';
+
+/** The task endpoints' folder of the main API. */
+export const TASK_API = 'api/flutter/task_management/task/';
 
 /** Where the main host serves task attachments: "<folder><task id>/<file name>". */
 export const taskAttachmentFolder = '/main/uploads/task_attachments/';
-
-export const refusal = (message: string) => ({ status: false, Message: message });
 
 /** The text of a JSON value the app sends as text or number; '' for anything else. */
 export function textOf(value: unknown): string {
@@ -159,4 +161,36 @@ export function boardRow(book: DemoTasks, board: DemoBoard) {
         attachment_count: count(task.attachments.length),
       })),
   };
+}
+
+/** The task, when the employee is a member of its group; the refusal otherwise. */
+export function readableTask(
+  book: DemoTasks,
+  taskId: string,
+  empId: string,
+): { refused: ReturnType<typeof refusal> } | { task: DemoTask } {
+  const task = taskOf(book, taskId);
+  const group = task && groupOfTask(book, task);
+  if (task === undefined || group === undefined) {
+    return { refused: refusal('Unknown task') };
+  }
+  const outsider = outsiderRefusal(group, empId);
+  return outsider === undefined ? { task } : { refused: outsider };
+}
+
+/** The task and whether the employee may work on it (a member of its group), or the refusal. */
+type Workable =
+  | { refused: ReturnType<typeof refusal> }
+  | { task: DemoTask; group: NonNullable<ReturnType<typeof groupOfTask>> };
+
+export function workableTask(book: DemoTasks, taskId: string, empId: string): Workable {
+  const task = taskOf(book, taskId);
+  const group = task && groupOfTask(book, task);
+  if (task === undefined || group === undefined) {
+    return { refused: refusal('Unknown task') };
+  }
+  if (!isInGroup(group, empId)) {
+    return { refused: refusal('Only a member of this task group can change its tasks') };
+  }
+  return { task, group };
 }

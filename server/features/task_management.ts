@@ -2,7 +2,7 @@ import { actingUser, authorise } from '../authority';
 import { designations } from '../data/hierarchy';
 import { employeeDirectory } from '../data/employee_directory';
 import { groupStatuses, type DemoTaskGroup, type DemoTasks, type GroupStatus } from '../data/tasks';
-import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { deciding, post, refusal, type Endpoint, type EndpointRequest } from '../endpoint';
 import type { DemoData } from '../state';
 import {
   bookOf,
@@ -13,7 +13,6 @@ import {
   isInGroup,
   newId,
   outsiderRefusal,
-  refusal,
   rowsOf,
   taskDateText,
   textOf,

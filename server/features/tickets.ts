@@ -1,13 +1,21 @@
 import { actingUser } from '../authority';
 import { dashedDay, dashedText } from '../dashed_dates';
 import type { DemoTicket, DemoTicketPhoto } from '../data/support';
-import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
+import {
+  deciding,
+  post,
+  refusal,
+  type Endpoint,
+  type EndpointRequest,
+  type Refusal,
+  type FileRoute,
+} from '../endpoint';
 import { isPlainName } from '../plain_name';
 import { textProblem, textsProblem } from '../plain_text';
 import { MAX_UPLOAD_BYTES } from '../../src/helper/upload_rules';
 import type { DemoData } from '../state';
 import { base64Size, PHOTO, storedFileAnswer, TOO_LARGE, uploadProblem } from '../stored_files';
-import { isObject, refusal, textOf, ticketDate, type Refused } from './support_text';
+import { isObject, textOf, ticketDate } from './support_text';
 
 /** Where the main host serves ticket and comment photos. */
 export const ticketPhotoFolder = '/main/uploads/tickets/';
@@ -28,7 +36,7 @@ const openTickets = (data: DemoData, userId: string) =>
   support(data).tickets.filter((one) => one.user_id === userId && one.status === 'Opened').length;
 
 /** The refusal of one more ticket while the employee has as many open as they may. */
-function openLimitRefusal(data: DemoData, userId: string): Refused | undefined {
+function openLimitRefusal(data: DemoData, userId: string): Refusal | undefined {
   const open = openTickets(data, userId);
   return open >= MAX_OPEN
     ? refusal(`You have ${open} open tickets: close one before raising another`)
@@ -40,7 +48,7 @@ function ownTicket(
   request: EndpointRequest,
   ticketId: string,
   userId: string,
-): { refusal: Refused } | { ticket: DemoTicket } {
+): { refusal: Refusal } | { ticket: DemoTicket } {
   const ticket = support(request.data).tickets.find((one) => one.ticket_id === ticketId);
   if (ticket === undefined) {
     return { refusal: refusal('No such ticket') };
@@ -320,7 +328,7 @@ function addComment(request: EndpointRequest) {
 }
 
 /** The ticket photo stored under that name. */
-export function ticketPhotoAnswer(data: DemoData, name: string): Response | undefined {
+function ticketPhotoAnswer(data: DemoData, name: string): Response | undefined {
   return storedFileAnswer(data.support.files.tickets, name);
 }
 
@@ -379,4 +387,11 @@ export const ticketEndpoints: readonly Endpoint[] = [
     ['type', 'ticket_id', 'user_id', 'description', 'status'],
     addComment,
   ),
+];
+
+export const ticketFileRoutes: readonly FileRoute[] = [
+  {
+    path: `${ticketPhotoFolder}:name`,
+    answer: ({ data, name }) => ticketPhotoAnswer(data, name('name')),
+  },
 ];

@@ -1,9 +1,9 @@
 import { actingUser, isDirector } from '../authority';
 import { isoDay, partnerGstNo, type TrackingBook, type TrackingSale } from '../data/tracking';
 import { monthOf } from '../dashed_dates';
-import { post, type Endpoint, type EndpointRequest, type JsonAnswer } from '../endpoint';
+import { post, refusal, type Endpoint, type EndpointRequest, type JsonAnswer } from '../endpoint';
 
-const NOT_AUTHORISED = { status: false, Message: 'Not authorised' } as const;
+const NOT_AUTHORISED = refusal('Not authorised');
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -34,7 +34,7 @@ function rangeOf(request: EndpointRequest): Range | undefined {
 }
 
 const within = (day: string, range: Range) => day >= range.from && day <= range.to;
-const BAD_DATES = { status: false, Message: 'Dates must be yyyy-MM-dd' } as const;
+const BAD_DATES = refusal('Dates must be yyyy-MM-dd');
 
 function salesReport(request: EndpointRequest, book: TrackingBook): JsonAnswer {
   const range = rangeOf(request);
@@ -62,7 +62,7 @@ function topSelling(request: EndpointRequest, book: TrackingBook): JsonAnswer {
   }
   const partner = book.partners.find((one) => one.id === request.text('abp_id'));
   if (partner === undefined) {
-    return { status: false, Message: 'Unknown ABP' };
+    return refusal('Unknown ABP');
   }
   const byArticle = new Map<string, number>();
   for (const sale of book.sales) {

@@ -9,7 +9,7 @@ import {
 } from '../data/wishlist';
 import { authorise } from '../authority';
 import { fieldShopOf } from '../data/shop_directory';
-import { deciding, post, type Endpoint, type EndpointRequest } from '../endpoint';
+import { deciding, done, post, refusal, type Endpoint, type EndpointRequest } from '../endpoint';
 import type { DemoData } from '../state';
 
 export const wishlistKey = (userType: string, userId: string) => `${userType}~${userId}`;
@@ -80,7 +80,7 @@ function addWish(request: EndpointRequest) {
   const colorId = request.text('color_id');
   const added = article === undefined ? undefined : wishColour(article, colorId);
   if (article === undefined || added === undefined) {
-    return { status: false, Message: 'Product not found' };
+    return refusal('Product not found');
   }
   const key = keyOf(request);
   const wishes = wishesOf(request.data, key);
@@ -110,7 +110,7 @@ function addWish(request: EndpointRequest) {
   } else if (!entry.attributes.some((one) => one.color_id === colorId)) {
     entry.attributes.push(added);
   }
-  return { status: true, Message: 'Product added to wishlist' };
+  return done('Product added to wishlist');
 }
 
 function removeWish(request: EndpointRequest) {
@@ -124,11 +124,11 @@ function removeWish(request: EndpointRequest) {
   const wishes = wishesOf(request.data, key);
   const entry = wishes.find((one) => one.id === productId);
   if (entry?.attributes.some((one) => one.color_id === colorId) !== true) {
-    return { status: false, Message: 'Product is not in the wishlist' };
+    return refusal('Product is not in the wishlist');
   }
   entry.attributes = entry.attributes.filter((one) => one.color_id !== colorId);
   request.data.wishlists[key] = wishes.filter((one) => one.attributes.length > 0);
-  return { status: true, Message: 'Product removed from wishlist' };
+  return done('Product removed from wishlist');
 }
 
 /** Empties the acting user's own wishlist. */
@@ -141,7 +141,7 @@ function clearWishes(request: EndpointRequest) {
     return verdict.refusal;
   }
   request.data.wishlists[wishlistKey(verdict.actor.type, verdict.actor.id)] = [];
-  return { status: true, Message: 'Wishlist cleared' };
+  return done('Wishlist cleared');
 }
 
 const changeFields = ['user_id', 'user_type', 'color_id', 'product_id'];
