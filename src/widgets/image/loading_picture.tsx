@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
@@ -13,6 +12,19 @@ interface LoadingPictureProps {
   /** "contain" shows the whole picture (a product shot), "cover" fills the box (a banner). */
   fit?: 'cover' | 'contain';
 }
+
+// Plain styles made once: the product grids draw a picture in every tile they bring in.
+const frame: CSSProperties = { position: 'relative', width: '100%', height: '100%' };
+const over: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'grid',
+  placeItems: 'center',
+};
+const pictures: Record<'cover' | 'contain', CSSProperties> = {
+  cover: { width: '100%', height: '100%', objectFit: 'cover', display: 'block' },
+  contain: { width: '100%', height: '100%', objectFit: 'contain', display: 'block' },
+};
 
 /** A network picture filling its box, with a spinner while it loads and a stand-in on failure. */
 export function LoadingPicture({
@@ -27,24 +39,19 @@ export function LoadingPicture({
   const isBlank = url.trim() === '';
   const state: LoadState = isBlank ? 'failed' : outcome?.url === url ? outcome.state : 'loading';
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div style={frame}>
       {state !== 'failed' && (
-        <Box
-          component="img"
+        <img
           src={url}
           alt=""
           // Decoded off the main thread, so that a list's pictures do not hold up its frames.
           decoding="async"
           onLoad={() => setOutcome({ url, state: 'loaded' })}
           onError={() => setOutcome({ url, state: 'failed' })}
-          sx={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }}
+          style={pictures[fit]}
         />
       )}
-      {state !== 'loaded' && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-          {state === 'loading' ? spinner : failed}
-        </Box>
-      )}
-    </Box>
+      {state !== 'loaded' && <div style={over}>{state === 'loading' ? spinner : failed}</div>}
+    </div>
   );
 }
