@@ -1,15 +1,7 @@
 import type { CSSProperties } from 'react';
 import { AppColors } from '../../../helper/contraints/app_colors';
 
-/** The raised box of the search and survey product rows. */
-export const productBoxSx = {
-  bgcolor: AppColors.productCardFill,
-  borderRadius: '10px',
-  boxShadow: `0 4px 5px ${AppColors.black10}`,
-  p: '10px',
-} as const;
-
-/** The same box as a plain style, for the rows a long list draws as it scrolls. */
+/** The raised box of the search, scheme and survey product rows; plain, as lists draw many. */
 export const productBoxStyle: CSSProperties = {
   backgroundColor: AppColors.productCardFill,
   borderRadius: 10,
