@@ -4,6 +4,7 @@ import { onTop, openApp, standIn, waitForRoute } from '../e2e/support/app';
 import { openMenu } from '../e2e/support/orders';
 import { demoUser, signIn } from '../e2e/support/sign_in';
 import { CATALOGUE_SIZE } from '../server/data/catalogue';
+import { detachedNodes } from './support/detached_nodes';
 import { frameStats, ms, record } from './support/figures';
 
 const LIST = 'api/dummy/new_scheme_products.aspx';
@@ -98,12 +99,22 @@ async function measure(articles: number) {
     jsEventListeners: number;
   };
   const heap = await cdp.send('Runtime.getHeapUsage');
+  // What a GC could not free of the DOM: cards kept by a listener, a ref or a cache.
+  const detached = await detachedNodes(cdp);
   const asked = (await standIn.requests(LIST)).length;
   await standIn.reset();
   const cards = await onTop(page).getByTestId('scheme-article').count();
   expect(pageErrors).toEqual([]);
   await page.close();
-  return { frames, mostCards, cards, counters, asked, heapMb: heap.usedSize / 1024 / 1024 };
+  return {
+    frames,
+    mostCards,
+    cards,
+    counters,
+    detached,
+    asked,
+    heapMb: heap.usedSize / 1024 / 1024,
+  };
 }
 
 describe('the scheme list grown five times', () => {
@@ -113,6 +124,9 @@ describe('the scheme list grown five times', () => {
     record('scheme list memory: GIANT PRODUCTS of 1,000 and of 5,000 articles', {
       domNodesAfterGc1000: small.counters.nodes,
       domNodesAfterGc5000: large.counters.nodes,
+      detachedNodesAfterGc1000: `${small.detached.nodes} in ${small.detached.trees} trees`,
+      detachedNodesAfterGc5000: `${large.detached.nodes} in ${large.detached.trees} trees`,
+      detachedHeldBy5000: large.detached.heldBy.join('; '),
       listenersAfterGc1000: small.counters.jsEventListeners,
       listenersAfterGc5000: large.counters.jsEventListeners,
       heapAfterGc1000: `${small.heapMb.toFixed(1)} MB`,

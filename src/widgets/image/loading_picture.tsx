@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
@@ -13,12 +13,18 @@ interface LoadingPictureProps {
   fit?: 'cover' | 'contain';
 }
 
-// Plain inline styles made once: lists and the home draw many of these at a time.
-const box = { position: 'relative', width: '100%', height: '100%' } as const;
-const picture = { width: '100%', height: '100%', display: 'block' } as const;
-const covering = { ...picture, objectFit: 'cover' } as const;
-const containing = { ...picture, objectFit: 'contain' } as const;
-const overlay = { position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' } as const;
+// Plain styles made once: the product grids draw a picture in every tile they bring in.
+const frame: CSSProperties = { position: 'relative', width: '100%', height: '100%' };
+const over: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'grid',
+  placeItems: 'center',
+};
+const pictures: Record<'cover' | 'contain', CSSProperties> = {
+  cover: { width: '100%', height: '100%', objectFit: 'cover', display: 'block' },
+  contain: { width: '100%', height: '100%', objectFit: 'contain', display: 'block' },
+};
 
 /** A network picture filling its box, with a spinner while it loads and a stand-in on failure. */
 export function LoadingPicture({
@@ -33,7 +39,7 @@ export function LoadingPicture({
   const isBlank = url.trim() === '';
   const state: LoadState = isBlank ? 'failed' : outcome?.url === url ? outcome.state : 'loading';
   return (
-    <div style={box}>
+    <div style={frame}>
       {state !== 'failed' && (
         <img
           src={url}
@@ -42,10 +48,10 @@ export function LoadingPicture({
           decoding="async"
           onLoad={() => setOutcome({ url, state: 'loaded' })}
           onError={() => setOutcome({ url, state: 'failed' })}
-          style={fit === 'cover' ? covering : containing}
+          style={pictures[fit]}
         />
       )}
-      {state !== 'loaded' && <div style={overlay}>{state === 'loading' ? spinner : failed}</div>}
+      {state !== 'loaded' && <div style={over}>{state === 'loading' ? spinner : failed}</div>}
     </div>
   );
 }

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import type { MouseEvent } from 'react';
+import type { CSSProperties, MouseEvent } from 'react';
 import { AppColors } from '../../../helper/contraints/app_colors';
 import { svgWidget } from '../../icon/svg_icons';
 import { ColorDots } from './color_dots';
@@ -43,54 +43,61 @@ const only = (action: () => void) => (event: MouseEvent) => {
   action();
 };
 
+// A grid brings in a row of these tiles every few scroll frames: plain elements with styles
+// made once, MUI only for the buttons a wishlist adds.
+const redMark = { color: AppColors.brandRedText } as const;
+const spinner = <CircularProgress size={24} sx={redMark} />;
+const failedMark = <ErrorIcon sx={redMark} />;
+const imageBox: CSSProperties = { flex: 1, minHeight: 0 };
+
 function GridImage({ imageUrl }: { imageUrl: string }) {
   return (
-    <Box sx={{ flex: 1, minHeight: 0 }}>
-      <LoadingPicture
-        url={imageUrl}
-        fit="contain"
-        spinner={<CircularProgress size={24} sx={{ color: AppColors.brandRedText }} />}
-        failed={<ErrorIcon sx={{ color: AppColors.brandRedText }} />}
-      />
-    </Box>
+    <div style={imageBox}>
+      <LoadingPicture url={imageUrl} fit="contain" spinner={spinner} failed={failedMark} />
+    </div>
   );
 }
 
+const card: CSSProperties = {
+  position: 'relative',
+  margin: '5px 5px 5px 10px',
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  cursor: 'pointer',
+};
+const artNoLine: CSSProperties = { marginTop: 5, display: 'flex', justifyContent: 'space-between' };
+const brandLine: CSSProperties = { marginTop: 3 };
+const nameLine: CSSProperties = {
+  marginTop: 3,
+  display: 'flex',
+  justifyContent: 'space-between',
+  gap: 4,
+};
+const marks: CSSProperties = { position: 'absolute', top: 0, right: 0, display: 'flex', gap: 4 };
 const corner = { width: 25, height: 25, borderRadius: '50%', bgcolor: AppColors.brandRed };
+const unchosen = { width: 20, height: 20, borderRadius: '50%', bgcolor: AppColors.white };
 
 /** The product tile of the catalogue grids and wishlists. */
 export function ProductGridCard(props: ProductGridCardProps) {
   const { artNo, brand, name, mrp, imageUrl, colorCodes, onTap } = props;
   const { onHeartTap, onMarkTap, onCheckTap } = props;
   return (
-    <Box
-      onClick={onTap}
-      sx={{
-        position: 'relative',
-        ml: '10px',
-        mt: '5px',
-        mr: '5px',
-        mb: '5px',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        cursor: 'pointer',
-      }}
-    >
+    <div onClick={onTap} style={card}>
       <GridImage imageUrl={imageUrl} />
-      <Box sx={{ mt: '5px', display: 'flex', justifyContent: 'space-between' }}>
+      <div style={artNoLine}>
         <ArtNoText>{artNo}</ArtNoText>
         {mrp !== '' && <PriceText>{` ₹ ${mrp}`}</PriceText>}
-      </Box>
-      <Box sx={{ mt: '3px' }}>
+      </div>
+      <div style={brandLine}>
         <BrandText>{brand}</BrandText>
-      </Box>
-      <Box sx={{ mt: '3px', display: 'flex', justifyContent: 'space-between', gap: '4px' }}>
+      </div>
+      <div style={nameLine}>
         <NameText maxWidth={20} fontSize={12} isTwoLines>
           {name}
         </NameText>
         <ColorDots colorCodes={colorCodes} />
-      </Box>
+      </div>
       {props.showStatus && (
         <ButtonBase
           onClick={only(props.onStatusTap)}
@@ -107,7 +114,7 @@ export function ProductGridCard(props: ProductGridCardProps) {
           </Typography>
         </ButtonBase>
       )}
-      <Box sx={{ position: 'absolute', top: 0, right: 0, display: 'flex', gap: '4px' }}>
+      <div style={marks}>
         {onHeartTap && (
           <ButtonBase aria-label="wishlist" onClick={only(onHeartTap)} sx={{ mr: '-7px' }}>
             {svgWidget('assets/svg_icon/heart_fill.svg', {
@@ -118,7 +125,7 @@ export function ProductGridCard(props: ProductGridCardProps) {
         )}
         {onMarkTap && (
           <ButtonBase aria-label="choose" onClick={only(onMarkTap)} sx={corner}>
-            <Box sx={{ width: 20, height: 20, borderRadius: '50%', bgcolor: AppColors.white }} />
+            <Box sx={unchosen} />
           </ButtonBase>
         )}
         {onCheckTap && (
@@ -126,7 +133,7 @@ export function ProductGridCard(props: ProductGridCardProps) {
             <CheckIcon sx={{ fontSize: 18, color: AppColors.white }} />
           </ButtonBase>
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

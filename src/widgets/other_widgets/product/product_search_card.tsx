@@ -1,10 +1,9 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import type { CSSProperties } from 'react';
 import { AppColors } from '../../../helper/contraints/app_colors';
 import { ColorDots } from './color_dots';
-import { productBoxSx } from './product_box';
+import { productBoxStyle } from './product_box';
 import { ProductPicture } from './product_picture';
-import { ArtNoText, BrandText, NameText, PriceText } from './product_texts';
+import { ArtNoText, BrandText, bodyTextWith, NameText, PriceText } from './product_texts';
 
 export interface ProductSearchCardProps {
   artNo: string;
@@ -19,35 +18,46 @@ export interface ProductSearchCardProps {
   onTap?: () => void;
 }
 
+// A search list draws a row in every place it brings in: plain elements with styles made once.
+const tappable: CSSProperties = { ...productBoxStyle, display: 'flex', cursor: 'pointer' };
+const untappable: CSSProperties = { ...productBoxStyle, display: 'flex', cursor: 'default' };
+const texts: CSSProperties = {
+  marginLeft: 20,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 8,
+  minWidth: 0,
+};
+const artNoLine: CSSProperties = { display: 'flex' };
+const colourText = bodyTextWith({ fontSize: 16, marginLeft: 20 });
+const priceLine: CSSProperties = { display: 'flex', alignItems: 'center', gap: 5 };
+const mrpText = bodyTextWith({});
+const sizeText = bodyTextWith({ marginLeft: 20, color: AppColors.black });
+
 /** A full-width product row of the search results and scheme lists. */
 export function ProductSearchCard(props: ProductSearchCardProps) {
   const { artNo, brand, name, mrp, imageUrl, colorCodes, colorName, size, onTap } = props;
   return (
-    <Box
-      onClick={onTap}
-      sx={{ ...productBoxSx, display: 'flex', cursor: onTap ? 'pointer' : 'default' }}
-    >
+    <div onClick={onTap} style={onTap ? tappable : untappable}>
       <ProductPicture imageUrl={imageUrl} />
-      <Box sx={{ ml: '20px', display: 'flex', flexDirection: 'column', gap: '8px', minWidth: 0 }}>
-        <Box sx={{ display: 'flex' }}>
+      <div style={texts}>
+        <div style={artNoLine}>
           <ArtNoText>{artNo}</ArtNoText>
           {colorName !== undefined && colorName !== '' && (
-            <Typography sx={{ fontSize: 16, ml: '20px' }}>{`Color: ${colorName}`}</Typography>
+            <p style={colourText}>{`Color: ${colorName}`}</p>
           )}
-        </Box>
+        </div>
         <BrandText>{brand}</BrandText>
         <NameText maxWidth={35}>{name}</NameText>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
+        <div style={priceLine}>
           <ColorDots colorCodes={colorCodes} />
-          <Typography component="span">
+          <span style={mrpText}>
             {'MRP: '}
             <PriceText>{`₹ ${mrp}`}</PriceText>
-          </Typography>
-          {size !== undefined && size !== '' && (
-            <Typography sx={{ ml: '20px', color: AppColors.black }}>{`Size: ${size}`}</Typography>
-          )}
-        </Box>
-      </Box>
-    </Box>
+          </span>
+          {size !== undefined && size !== '' && <p style={sizeText}>{`Size: ${size}`}</p>}
+        </div>
+      </div>
+    </div>
   );
 }

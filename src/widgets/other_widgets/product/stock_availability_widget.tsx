@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import type { CSSProperties } from 'react';
 import { AppColors } from '../../../helper/contraints/app_colors';
 import { assetPath } from '../../icon/asset_path';
+import { bodyTextWith } from './product_texts';
 
 function stockImage(stock: number): string {
   if (stock > 50) {
@@ -13,17 +13,22 @@ function stockImage(stock: number): string {
   return 'assets/image/low_stock.svg';
 }
 
+// Drawn in every row of the in-stock list: plain elements with styles made once.
+const column: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 10,
+};
+const picture: CSSProperties = { width: 40, height: 40 };
+const label = bodyTextWith({ color: AppColors.greyText, fontSize: 12 });
+
 /** A picture of the stock level; the count itself stays hidden. */
 export function StockAvailabilityWidget({ stock }: { stock: number }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px' }}>
-      <Box
-        component="img"
-        src={assetPath(stockImage(stock))}
-        alt=""
-        sx={{ width: 40, height: 40 }}
-      />
-      <Typography sx={{ color: AppColors.greyText, fontSize: 12 }}>Available Stock</Typography>
-    </Box>
+    <div style={column}>
+      <img src={assetPath(stockImage(stock))} alt="" style={picture} />
+      <p style={label}>Available Stock</p>
+    </div>
   );
 }

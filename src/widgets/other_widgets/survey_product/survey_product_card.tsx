@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import Typography from '@mui/material/Typography';
 import { AppColors } from '../../../helper/contraints/app_colors';
-import { productBoxSx } from '../product/product_box';
+import { productBoxStyle } from '../product/product_box';
 import { ProductPicture } from '../product/product_picture';
 import { ArtNoText, BrandText, NameText, PriceText } from '../product/product_texts';
 
@@ -45,7 +45,7 @@ function CheckRow({
 /** An article of the product survey with its two questions. */
 export function SurveyProductCard(props: SurveyProductCardProps) {
   return (
-    <Box sx={productBoxSx}>
+    <div style={productBoxStyle}>
       <Box sx={{ display: 'flex' }}>
         <ProductPicture imageUrl={props.imageUrl} />
         <Box sx={{ ml: '8px', display: 'flex', flexDirection: 'column', gap: '8px', minWidth: 0 }}>
@@ -70,6 +70,6 @@ export function SurveyProductCard(props: SurveyProductCardProps) {
         checked={props.interested}
         onChange={props.onInterestedChanged}
       />
-    </Box>
+    </div>
   );
 }

@@ -1,15 +1,52 @@
 import LocalOffer from '@mui/icons-material/LocalOffer';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import type { CSSProperties } from 'react';
 import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { productBoxSx } from '../../../../../../widgets/other_widgets/product/product_box';
+import { productBoxStyle } from '../../../../../../widgets/other_widgets/product/product_box';
 import { ProductPicture } from '../../../../../../widgets/other_widgets/product/product_picture';
-import { ArtNoText } from '../../../../../../widgets/other_widgets/product/product_texts';
+import {
+  ArtNoText,
+  bodyTextWith,
+} from '../../../../../../widgets/other_widgets/product/product_texts';
 import { assetPath } from '../../../../../../widgets/icon/asset_path';
 import type { SchemeTileFace } from '../../controllers/scheme_rules';
 
 /** Height of one tile with its separator, for the virtual list. */
 export const SCHEME_TILE_HEIGHT = 132;
+
+// A scheme list of thousands of articles draws a tile in every row it brings in: plain elements
+// with styles made once.
+const tile: CSSProperties = {
+  ...productBoxStyle,
+  display: 'flex',
+  position: 'relative',
+  cursor: 'pointer',
+};
+const texts: CSSProperties = {
+  marginLeft: 15,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 4,
+  minWidth: 0,
+};
+const nameLine = bodyTextWith({
+  fontSize: 14,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+});
+const colourLine = bodyTextWith({ fontSize: 13, color: AppColors.greyText });
+const rack: CSSProperties = { marginLeft: 12 };
+const supplyMonth = bodyTextWith({
+  fontSize: 12,
+  border: `1px solid ${AppColors.brandRed}`,
+  color: AppColors.brandRedText,
+  paddingLeft: 4,
+  paddingRight: 4,
+  alignSelf: 'flex-start',
+});
+const corner: CSSProperties = { position: 'absolute', top: 4, right: 4 };
+const newMark: CSSProperties = { width: 36 };
+const offerMark = { color: AppColors.brandRed } as const;
 
 /** One article of a scheme list: picture, article, brand and name, colour, rack and supply month. */
 export function SpecialProductSearchCard({
@@ -20,47 +57,26 @@ export function SpecialProductSearchCard({
   onTap: () => void;
 }) {
   return (
-    <Box
-      onClick={onTap}
-      data-testid="scheme-article"
-      sx={{ ...productBoxSx, display: 'flex', position: 'relative', cursor: 'pointer' }}
-    >
+    <div onClick={onTap} data-testid="scheme-article" style={tile}>
       <ProductPicture imageUrl={face.image} />
-      <Box sx={{ ml: '15px', display: 'flex', flexDirection: 'column', gap: '4px', minWidth: 0 }}>
+      <div style={texts}>
         <ArtNoText>{face.artNo}</ArtNoText>
-        <Typography noWrap sx={{ fontSize: 14 }}>{`${face.brand} | ${face.name}`}</Typography>
-        <Typography sx={{ fontSize: 13, color: AppColors.greyText }}>
+        <p style={nameLine}>{`${face.brand} | ${face.name}`}</p>
+        <p style={colourLine}>
           {face.color}
-          {face.rackNo !== '' && (
-            <Box component="span" sx={{ ml: '12px' }}>{`Rack No: ${face.rackNo}`}</Box>
-          )}
-        </Typography>
+          {face.rackNo !== '' && <span style={rack}>{`Rack No: ${face.rackNo}`}</span>}
+        </p>
         {face.supplyMonth !== '' && (
-          <Typography
-            sx={{
-              fontSize: 12,
-              border: `1px solid ${AppColors.brandRed}`,
-              color: AppColors.brandRedText,
-              px: '4px',
-              alignSelf: 'flex-start',
-            }}
-          >
-            {`Supply Month: ${face.supplyMonth}`}
-          </Typography>
+          <p style={supplyMonth}>{`Supply Month: ${face.supplyMonth}`}</p>
         )}
-      </Box>
-      <Box sx={{ position: 'absolute', top: 4, right: 4 }}>
+      </div>
+      <div style={corner}>
         {face.newCount > 0 ? (
-          <Box
-            component="img"
-            src={assetPath('assets/icon/new.svg')}
-            alt="New"
-            sx={{ width: 36 }}
-          />
+          <img src={assetPath('assets/icon/new.svg')} alt="New" style={newMark} />
         ) : face.offerCount > 0 ? (
-          <LocalOffer aria-label="Offer" sx={{ color: AppColors.brandRed }} />
+          <LocalOffer aria-label="Offer" sx={offerMark} />
         ) : null}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
