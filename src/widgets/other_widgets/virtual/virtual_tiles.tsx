@@ -68,53 +68,6 @@ const Tile = memo(function Tile<T>({ item, renderItem }: TileProps<T>) {
   );
 }) as <T>(props: TileProps<T>) => ReactElement;
 
-interface RowProps<T> {
-  /** The row's items, sliced afresh each render: an owner may append to its list in place. */
-  items: readonly T[];
-  columns: number;
-  gap: number;
-  separator: number;
-  size: number;
-  start: number;
-  getKey: (item: T) => string;
-  renderItem: (item: T) => ReactNode;
-}
-
-const sameRow = <T,>(before: RowProps<T>, after: RowProps<T>) =>
-  (Object.keys(after) as (keyof RowProps<T>)[]).every(
-    (key) => key === 'items' || before[key] === after[key],
-  ) &&
-  before.items.length === after.items.length &&
-  before.items.every((item, index) => item === after.items[index]);
-
-// Each change of the rows in view renders the list again: a row still in view with the same
-// items in the same place is skipped, so only the rows coming in are drawn. Plain styles.
-const Row = memo(function Row<T>(props: RowProps<T>) {
-  const { items, columns, gap, separator, size, start, getKey, renderItem } = props;
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        width: '100%',
-        height: size,
-        transform: `translateY(${start}px)`,
-        display: 'grid',
-        gridTemplateColumns: `repeat(${columns}, 1fr)`,
-        columnGap: gap,
-        padding: `${gap}px ${gap}px ${separator}px`,
-        backgroundColor: separator > 0 ? grey[200] : undefined,
-        boxSizing: 'border-box',
-      }}
-    >
-      {items.map((item) => (
-        <Tile key={getKey(item)} item={item} renderItem={renderItem} />
-      ))}
-    </div>
-  );
-}, sameRow) as <T>(props: RowProps<T>) => ReactElement;
-
 /**
  * A long list or grid that keeps only the rows in view (and a few beside them) in the page, so
  * a catalogue of a thousand articles scrolls with a bounded number of cards.
@@ -159,20 +112,35 @@ export function VirtualTiles<T>(props: VirtualTilesProps<T>) {
       tabIndex={0}
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: 'common.white' }}
     >
+      {/* Plain styles: rows are placed again on every change of the rows in view. */}
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
-        {rows.map((row) => (
-          <Row
-            key={row.key}
-            items={items.slice(row.index * geometry.columns, (row.index + 1) * geometry.columns)}
-            columns={geometry.columns}
-            gap={geometry.gap}
-            separator={separator}
-            size={row.size}
-            start={row.start}
-            getKey={getKey}
-            renderItem={renderItem}
-          />
-        ))}
+        {rows.map((row) => {
+          const start = row.index * geometry.columns;
+          const rowItems = items.slice(start, start + geometry.columns);
+          return (
+            <div
+              key={row.key}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: '100%',
+                height: row.size,
+                transform: `translateY(${row.start}px)`,
+                display: 'grid',
+                gridTemplateColumns: `repeat(${geometry.columns}, 1fr)`,
+                columnGap: geometry.gap,
+                padding: `${geometry.gap}px ${geometry.gap}px ${separator}px`,
+                backgroundColor: separator > 0 ? grey[200] : undefined,
+                boxSizing: 'border-box',
+              }}
+            >
+              {rowItems.map((item) => (
+                <Tile key={getKey(item)} item={item} renderItem={renderItem} />
+              ))}
+            </div>
+          );
+        })}
       </div>
       {footer}
     </Box>
