@@ -103,7 +103,7 @@ export async function detachedNodes(cdp: CDPSession): Promise<DetachedNodes> {
       }
       steps.unshift(`${name(parent[current] ?? 0).slice(0, 40)}${step(edge)}`);
     }
-    return steps.slice(-4).join(' → ');
+    return [...steps.slice(-4), name(node).slice(0, 60)].join(' → ');
   };
 
   let nodes = 0;
