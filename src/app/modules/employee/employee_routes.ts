@@ -3,34 +3,36 @@ import type { AppRoute } from '../../routes/app_route';
 
 // The list and both add screens load as one chunk.
 const createCustomerViews = () => import('./create_customer/views/create_customer_views');
+const createCustomerBinding = () =>
+  lazyBinding(
+    () => import('./create_customer/bindings/create_customer_binding'),
+    'CreateCustomerBinding',
+  );
 
 /** The employee's added sub-dealers and the two screens that add one. */
 export const createCustomerRoutes: AppRoute[] = [
   {
     name: '/create-customer',
     page: lazyPage(createCustomerViews, 'CreateCustomerView'),
-    binding: lazyBinding(
-      () => import('./create_customer/bindings/create_customer_binding'),
-      'CreateCustomerBinding',
-    ),
+    binding: createCustomerBinding(),
   },
   {
     name: '/create-customer-first_screen',
     page: lazyPage(createCustomerViews, 'CustomerAddFirstView'),
-    binding: lazyBinding(
-      () => import('./create_customer/bindings/create_customer_binding'),
-      'CreateCustomerBinding',
-    ),
+    binding: createCustomerBinding(),
   },
   {
     name: '/create-customer-second_screen',
     page: lazyPage(createCustomerViews, 'CustomerAddSecondView'),
-    binding: lazyBinding(
-      () => import('./create_customer/bindings/create_customer_binding'),
-      'CreateCustomerBinding',
-    ),
+    binding: createCustomerBinding(),
   },
 ];
+
+const allRetailersBinding = () =>
+  lazyBinding(
+    () => import('./emp_all_retailers/bindings/emp_all_retailers_binding'),
+    'EmpAllRetailersBinding',
+  );
 
 /** The employee's shop picker and the dealer picker of the order summaries. */
 export const empAllRetailersRoutes: AppRoute[] = [
@@ -40,10 +42,7 @@ export const empAllRetailersRoutes: AppRoute[] = [
       () => import('./emp_all_retailers/views/focus_product_retailers_view'),
       'FocusProductRetailersView',
     ),
-    binding: lazyBinding(
-      () => import('./emp_all_retailers/bindings/emp_all_retailers_binding'),
-      'EmpAllRetailersBinding',
-    ),
+    binding: allRetailersBinding(),
   },
   {
     name: '/emp-all-retailers',
@@ -51,10 +50,7 @@ export const empAllRetailersRoutes: AppRoute[] = [
       () => import('./emp_all_retailers/views/emp_all_retailers_view'),
       'EmpAllRetailersView',
     ),
-    binding: lazyBinding(
-      () => import('./emp_all_retailers/bindings/emp_all_retailers_binding'),
-      'EmpAllRetailersBinding',
-    ),
+    binding: allRetailersBinding(),
   },
 ];
 
@@ -62,43 +58,23 @@ const empOrderHistoryScreens = () => import('../order/shared/bindings/order_scre
 
 const empOrderHistoryBinding = () => lazyBinding(empOrderHistoryScreens, 'EmpOrderHistoryBinding');
 
-export const empOrderHistoryRoutes: AppRoute[] = [
-  {
-    name: '/emp-order-history',
-    page: lazyPage(empOrderHistoryScreens, 'EmpOrderHistoryView'),
-    binding: empOrderHistoryBinding(),
-  },
-  {
-    name: '/dealer-approve-order-history',
-    page: lazyPage(empOrderHistoryScreens, 'DealerApproveOrdersListView'),
-    binding: empOrderHistoryBinding(),
-  },
-  {
-    name: '/emp-dis-order-history',
-    page: lazyPage(empOrderHistoryScreens, 'EmpDisOrderHistoryView'),
-    binding: empOrderHistoryBinding(),
-  },
-  {
-    name: '/emp-order-search',
-    page: lazyPage(empOrderHistoryScreens, 'EmpOrderSearchView'),
-    binding: empOrderHistoryBinding(),
-  },
-  {
-    name: '/emp-order-user_type',
-    page: lazyPage(empOrderHistoryScreens, 'SelectUserTypeView'),
-    binding: empOrderHistoryBinding(),
-  },
-  {
-    name: '/emp-order-user_history',
-    page: lazyPage(empOrderHistoryScreens, 'EmpUserTypeHistoryView'),
-    binding: empOrderHistoryBinding(),
-  },
-  {
-    name: '/emp-not-approved-order-user_history',
-    page: lazyPage(empOrderHistoryScreens, 'NotAppovedOrderView'),
-    binding: empOrderHistoryBinding(),
-  },
+type OrderScreen = Extract<keyof Awaited<ReturnType<typeof empOrderHistoryScreens>>, string>;
+
+const orderRows: readonly (readonly [AppRoute['name'], OrderScreen])[] = [
+  ['/emp-order-history', 'EmpOrderHistoryView'],
+  ['/dealer-approve-order-history', 'DealerApproveOrdersListView'],
+  ['/emp-dis-order-history', 'EmpDisOrderHistoryView'],
+  ['/emp-order-search', 'EmpOrderSearchView'],
+  ['/emp-order-user_type', 'SelectUserTypeView'],
+  ['/emp-order-user_history', 'EmpUserTypeHistoryView'],
+  ['/emp-not-approved-order-user_history', 'NotAppovedOrderView'],
 ];
+
+export const empOrderHistoryRoutes: AppRoute[] = orderRows.map(([name, view]) => ({
+  name,
+  page: lazyPage(empOrderHistoryScreens, view),
+  binding: empOrderHistoryBinding(),
+}));
 
 const fieldVisitScreens = () => import('./shared/bindings/field_visit_screens');
 
@@ -126,38 +102,20 @@ const visitPlanBinding = () =>
   lazyBinding(() => import('./visit_plan/bindings/visit_plan_binding'), 'VisitPlanBinding');
 
 /** The six visit-plan routes, one binding and one chunk. */
-export const visitPlanRoutes: AppRoute[] = [
-  {
-    name: '/visit-plan',
-    page: lazyPage(visitPlanViews, 'VisitPlanView'),
-    binding: visitPlanBinding(),
-  },
-  {
-    name: '/assign-visit-plan',
-    page: lazyPage(visitPlanViews, 'AssignVisitPlanView'),
-    binding: visitPlanBinding(),
-  },
-  {
-    name: '/copy-visit-plan',
-    page: lazyPage(visitPlanViews, 'CopyVisitView'),
-    binding: visitPlanBinding(),
-  },
-  {
-    name: '/vist-appprove-dashboard',
-    page: lazyPage(visitPlanViews, 'VisitPlanApproveDashboard'),
-    binding: visitPlanBinding(),
-  },
-  {
-    name: '/vist-appprove-view',
-    page: lazyPage(visitPlanViews, 'VisitPlanApproveView'),
-    binding: visitPlanBinding(),
-  },
-  {
-    name: '/vist-emp-view',
-    page: lazyPage(visitPlanViews, 'ChooseEmpView'),
-    binding: visitPlanBinding(),
-  },
-];
+export const visitPlanRoutes: AppRoute[] = (
+  [
+    ['/visit-plan', 'VisitPlanView'],
+    ['/assign-visit-plan', 'AssignVisitPlanView'],
+    ['/copy-visit-plan', 'CopyVisitView'],
+    ['/vist-appprove-dashboard', 'VisitPlanApproveDashboard'],
+    ['/vist-appprove-view', 'VisitPlanApproveView'],
+    ['/vist-emp-view', 'ChooseEmpView'],
+  ] as const
+).map(([name, view]) => ({
+  name,
+  page: lazyPage(visitPlanViews, view),
+  binding: visitPlanBinding(),
+}));
 
 const creditLimitViews = () => import('./credit_limit/views/set_credit_limit_views');
 const creditLimitBinding = () =>

@@ -5,6 +5,9 @@ import { clock } from '../../../../../platform/clock';
 import type { SchemListModelData } from '../../../../shared/model/scheme_list_model';
 import type { HomeProvider } from '../../home/provider/home_provider';
 
+/** What the scheme list asks its schemes of: the home's look-up by state. */
+export type SchemeSource = Pick<HomeProvider, 'getSchemeStateWise'>;
+
 /** A scheme's period as the sheet and the points screen show it. */
 export function schemeDates(scheme: SchemListModelData): string {
   return `${shownDate(scheme.date_frm)} - ${shownDate(scheme.date_to)}`;
@@ -25,7 +28,7 @@ export class SchemeListState {
   schemes: SchemListModelData[] = [];
 
   constructor(
-    private home: Pick<HomeProvider, 'getSchemeStateWise'>,
+    private home: SchemeSource,
     private state: string | undefined,
   ) {
     makeAutoObservable<SchemeListState, 'home' | 'state'>(

@@ -9,11 +9,14 @@ import { observer } from 'mobx-react-lite';
 import { useScoped } from '../../../../../../platform/use_scoped';
 import { showBottomSheet } from '../../../../../../platform/overlays';
 import type { SchemListModelData } from '../../../../../shared/model/scheme_list_model';
-import type { HomeProvider } from '../../../home/provider/home_provider';
-import { SchemeListState, schemeDates } from '../../controllers/scheme_list_state';
+import {
+  SchemeListState,
+  schemeDates,
+  type SchemeSource,
+} from '../../controllers/scheme_list_state';
 
 interface SchemeListPopupProps {
-  home: Pick<HomeProvider, 'getSchemeStateWise'>;
+  home: SchemeSource;
   state: string | undefined;
   close: (scheme?: SchemListModelData) => void;
 }
@@ -55,7 +58,7 @@ export const SchemeListPopup = observer(function SchemeListPopup({
 
 /** Opens `SchemeListPopup`; the scheme chosen, or undefined when dismissed. */
 export function showSchemeListPopup(
-  home: Pick<HomeProvider, 'getSchemeStateWise'>,
+  home: SchemeSource,
   state: string | undefined,
 ): Promise<SchemListModelData | undefined> {
   return showBottomSheet<SchemListModelData>(
