@@ -22,14 +22,18 @@ describe('a dealer orders from the scheme lists', () => {
     await waitForRoute(page, '/other-scheme-products');
     const list = onTop(page).getByTestId('scheme-articles');
     await list.waitFor();
+    // Scrolls to the end until three pages were asked. A poll can read the count before the
+    // stand-in books a page already answered, so a scroll more may ask one page past three.
     const scrollToEnd = async () => {
-      await list.evaluate((element) => {
-        element.scrollTop = element.scrollHeight;
-      });
-      return (await asked()).length;
+      const before = (await asked()).length;
+      if (before < 3) {
+        await list.evaluate((element) => {
+          element.scrollTop = element.scrollHeight;
+        });
+      }
+      return before;
     };
-    await eventually(scrollToEnd).toBe(2);
-    await eventually(scrollToEnd).toBe(3);
+    await eventually(scrollToEnd).toBeGreaterThanOrEqual(3);
     await list.evaluate((element) => {
       element.scrollTop = 0;
     });
