@@ -20,7 +20,7 @@ const layerExceptions = [
     reason: 'the home tests hand the parts the real pop-ups, to see what the user is shown',
   },
   {
-    from: 'src/app/modules/employee/shop_visits/controllers/shop_visits.test.ts',
+    from: 'src/app/modules/dashboard/home/controllers/shop_visits.test.ts',
     to: ['src/app/modules/employee/shop_visits/views/widget/mark_visit_popup2'],
     reason: 'the visit tests hand the parts the real pop-up, to see what the user is shown',
   },

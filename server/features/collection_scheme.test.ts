@@ -4,7 +4,7 @@ import { CollectionAgentCartModel } from '../../src/app/modules/collection_agent
 import { CollectionAgentDashboardModel } from '../../src/app/modules/collection_agent/shared/model/collection_agent_dashboard_model';
 import { CollectionHistoryItemView } from '../../src/app/modules/collection_agent/shared/model/collection_history_item_view';
 import { RetailerSchemeDetailsModel } from '../../src/app/modules/collection_agent/shared/model/retailer_scheme_details_model';
-import { CustomerNearbyRetailerShopsModel } from '../../src/app/modules/dashboard/home/model/customer_nearby_retailer_shops_model';
+import { CustomerNearbyRetailerShopsModel } from '../../src/app/shared/home/model/customer_nearby_retailer_shops_model';
 import { RetailerSchemeListModel } from '../../src/app/modules/scheme/shared/model/retailer_scheme_list_model';
 import { RetailerSheamDashboardModel } from '../../src/app/modules/scheme/shared/model/retailer_sheam_dashboard_model';
 import { createStandIn } from '../app';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { RetailerCustomerSchemeDashboardResponse } from '../../src/app/modules/dealer/dealer_customer_scheme_dashboard/model/retailer_customer_scheme_dashboard_response';
+import { RetailerCustomerSchemeDashboardResponse } from '../../src/app/shared/model/retailer_customer_scheme_dashboard_response';
 import { TransferedCouponResponse } from '../../src/app/modules/dealer/dealer_customer_scheme_dashboard/model/customer_scheme_coupons';
 import { ApiResponse } from '../../src/helper/api_response/api_response';
 import { standInForTests } from '../stand_in_test_support';

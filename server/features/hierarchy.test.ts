@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { RolesModel } from '../../src/app/modules/dashboard/home/model/roles_model';
+import { RolesModel } from '../../src/app/shared/home/model/roles_model';
 import { standInForTests } from '../stand_in_test_support';
 
 const standIn = standInForTests;

@@ -3,15 +3,15 @@ import { describe, expect, it } from 'vitest';
 import {
   CustomerSchemeDashBoard,
   RetailerCustomerSchemeDashboardResponse,
-} from '../../src/app/modules/dealer/dealer_customer_scheme_dashboard/model/retailer_customer_scheme_dashboard_response';
+} from '../../src/app/shared/model/retailer_customer_scheme_dashboard_response';
 import { DealersSearchResponse } from '../../src/app/shared/model/dealers_search_response';
 import { CustomerStoreResposne } from '../../src/app/shared/model/customer_store_resposne';
-import { DatacollectionModel } from '../../src/app/modules/dashboard/home/model/datacollection_model';
-import { DealerHomeResponse } from '../../src/app/modules/dashboard/home/model/dealer_home_response';
-import { EventHomeHeaderResponse } from '../../src/app/modules/dashboard/home/model/event_home_header_response';
-import { InAppNotificationViewModel } from '../../src/app/modules/dashboard/home/model/in_app_notification_view_model';
-import { RolesModel } from '../../src/app/modules/dashboard/home/model/roles_model';
-import { UserNotificationsResponse } from '../../src/app/modules/dashboard/home/model/user_notifications_response';
+import { DatacollectionModel } from '../../src/app/shared/home/model/datacollection_model';
+import { DealerHomeResponse } from '../../src/app/shared/home/model/dealer_home_response';
+import { EventHomeHeaderResponse } from '../../src/app/shared/home/model/event_home_header_response';
+import { InAppNotificationViewModel } from '../../src/app/shared/home/model/in_app_notification_view_model';
+import { RolesModel } from '../../src/app/shared/home/model/roles_model';
+import { UserNotificationsResponse } from '../../src/app/shared/home/model/user_notifications_response';
 import { createStandIn } from '../app';
 
 function standIn() {

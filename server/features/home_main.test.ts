@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { DealerHomeResponse } from '../../src/app/modules/dashboard/home/model/dealer_home_response';
+import { DealerHomeResponse } from '../../src/app/shared/home/model/dealer_home_response';
 import { RetailerParticipants } from '../../src/app/shared/model/retailer_participants';
-import { mainHomeSections } from '../../src/app/modules/dashboard/home/controllers/home/main_home_sections';
+import { mainHomeSections } from '../../src/app/shared/home/controllers/main_home_sections';
 import { createStandIn } from '../app';
 
 async function post(path: string, fields: Record<string, string>): Promise<unknown> {

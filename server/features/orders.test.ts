@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { CartAddResponse } from '../../src/app/modules/cart/cart/model/cart_add_response';
 import { DealersSearchResponse } from '../../src/app/shared/model/dealers_search_response';
-import { EventOrderResultModel } from '../../src/app/modules/dashboard/home/model/event_order_result_model';
+import { EventOrderResultModel } from '../../src/app/shared/home/model/event_order_result_model';
 import { ordersOf, ordersSuppliedBy } from '../data/orders';
 import { standInForTests } from '../stand_in_test_support';
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HomeProvider } from '../../src/app/modules/dashboard/home/provider/home_provider';
+import { HomeProvider } from '../../src/app/shared/home/provider/home_provider';
 import { UserProvider } from '../../src/app/modules/profile_edit/profile_edit/provider/user_provider';
 import { createStandIn } from '../app';
 import { jpegBytes } from '../stand_in_test_support';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { EmpRetailersResponse } from '../../src/app/shared/model/emp_retailers_response';
-import { VisitRemakCategorysResponse } from '../../src/app/modules/employee/shared/model/visit_remak_categorys_response';
+import { VisitRemakCategorysResponse } from '../../src/app/shared/model/visit_remak_categorys_response';
 import { ApiResponse } from '../../src/helper/api_response/api_response';
 import { createStandIn } from '../app';
 

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { EmpSupportResponse } from '../../src/app/shared/model/emp_support_response';
-import { OfferZoneSettingsResponse } from '../../src/app/modules/dashboard/home/model/offer_zone_settings_response';
-import { SideMenuResponse } from '../../src/app/modules/dashboard/home/model/side_menu_response';
+import { OfferZoneSettingsResponse } from '../../src/app/shared/home/model/offer_zone_settings_response';
+import { SideMenuResponse } from '../../src/app/shared/home/model/side_menu_response';
 import { createStandIn } from '../app';
 
 const root = 'http://stand-in.test/main/api/';

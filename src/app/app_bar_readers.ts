@@ -5,7 +5,7 @@ import { preloadCartScreen } from './modules/cart/cart_routes';
 import { CartController } from './modules/cart/cart/controllers/cart_controller';
 import { DashboardController } from './modules/dashboard/home/controllers/dashboard_controller';
 import { SideMenuController } from './modules/dashboard/home/controllers/side_menu_controller';
-import { HomeProvider } from './modules/dashboard/home/provider/home_provider';
+import { HomeProvider } from './shared/home/provider/home_provider';
 import { WishlistController } from './modules/wishlist/wishlist/controllers/wishlist_controller';
 import { Get } from './routes/navigate';
 

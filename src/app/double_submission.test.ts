@@ -25,8 +25,8 @@ import { MegarewardPartStatusResponse } from './modules/customer/customer_partic
 import { MegaRewardData } from './shared/model/mega_reward_data';
 import { EmpRetailer } from './shared/model/emp_retailer';
 import { ShopBrands } from './modules/employee/emp_retailer_profile/controllers/shop_brands';
-import { UserBrand } from './modules/dashboard/home/model/user_brand';
-import { UserBrandsResponse } from './modules/dashboard/home/model/user_brands_response';
+import { UserBrand } from './shared/home/model/user_brand';
+import { UserBrandsResponse } from './shared/home/model/user_brands_response';
 import { EmpRetailerProfileEditController } from './modules/employee/emp_retailer_profile_edit/controllers/emp_retailer_profile_edit_controller';
 import { EmpNonVerifiedSubdealersController } from './modules/employee/emp_all_retailers/controllers/emp_non_verified_subdealers_controller';
 import { EmpCustomer } from './shared/model/emp_customer';
@@ -43,12 +43,12 @@ import { product as listProduct } from './modules/product/shared/controllers/cat
 import { CollectionRetailerShopDetailsController } from './modules/collection_agent/shop_details/controllers/collection_retailer_shop_details_controller';
 import { RetailerSchemeDetailsModel } from './modules/collection_agent/shared/model/retailer_scheme_details_model';
 import { CustomerRequestCouponController } from './modules/customer/customer_request_coupon/controllers/customer_request_coupon_controller';
-import type { HomeRequests } from './modules/dashboard/home/controllers/dashboard_requests';
+import type { HomeRequests } from './shared/home/controllers/home_requests';
 import {
   HomeNotices,
   type HomePopupViews,
 } from './modules/dashboard/home/controllers/home_notices';
-import { DealerCareScheme } from './modules/dashboard/home/model/dealer_home_response';
+import { DealerCareScheme } from './shared/home/model/dealer_home_response';
 import { DealerClaimGiftConfirmController } from './modules/dealer/dealer_claim_gift_conform/controllers/dealer_claim_gift_confirm_controller';
 import { DealerClaimeGiftController } from './modules/dealer/dealer_claime_gift/controllers/dealer_claime_gift_controller';
 import { Dealer } from './modules/dealer/dealer_claime_gift/model/scheme_by_dealer_response';
@@ -59,7 +59,7 @@ import {
   CustomerSchemByStateResponse,
   TransferedCouponResponse,
 } from './modules/dealer/dealer_customer_scheme_dashboard/model/customer_scheme_coupons';
-import { RetailerCustomerSchemeDashboardResponse } from './modules/dealer/dealer_customer_scheme_dashboard/model/retailer_customer_scheme_dashboard_response';
+import { RetailerCustomerSchemeDashboardResponse } from './shared/model/retailer_customer_scheme_dashboard_response';
 import { DealerManageListController } from './modules/dealer/dealer_manage_list/controllers/dealer_manage_list_controller';
 import { DealerInvoiceController } from './modules/dealer/dealer_payments/controllers/dealer_invoice_controller';
 import { DealerPaymentController } from './modules/dealer/dealer_payments/controllers/dealer_payment_controller';
@@ -75,9 +75,9 @@ import { CreditLimitModel } from './modules/employee/credit_limit/model/credit_l
 import { CreditLimitList } from './modules/employee/credit_limit/model/credit_limit_list';
 import { SetCreditLimitController } from './modules/employee/credit_limit/controllers/set_credit_limit_controller';
 import { EmpRetailerManageDealerController } from './modules/employee/emp_retailer_manage_dealer/controllers/emp_retailer_manage_dealer_controller';
-import { VisitRemakCategorysResponse } from './modules/employee/shared/model/visit_remak_categorys_response';
-import { DevicePlace } from './modules/employee/shop_visits/controllers/device_place';
-import { ShopVisits } from './modules/employee/shop_visits/controllers/shop_visits';
+import { VisitRemakCategorysResponse } from './shared/model/visit_remak_categorys_response';
+import { DevicePlace } from './shared/home/controllers/device_place';
+import { ShopVisits } from './shared/home/controllers/shop_visits';
 import { ShopWork } from './modules/employee/shop_visits/controllers/shop_work';
 import { VisitPlanApproveController } from './modules/employee/visit_plan/controllers/visit_plan_approve_controller';
 import { VisitPlanController } from './modules/employee/visit_plan/controllers/visit_plan_controller';
@@ -118,7 +118,7 @@ import { SettlementApproveModel } from './modules/employee/emp_claim/model/settl
 import { TextController } from '../platform/text_controller';
 import { DealerRegisterProvider } from './modules/auth/dealer_register/provider/dealer_register_provider';
 import { ProfileController } from './modules/dashboard/profile/controllers/profile_controller';
-import { HomeProvider } from './modules/dashboard/home/provider/home_provider';
+import { HomeProvider } from './shared/home/provider/home_provider';
 import { ShopProfileEditController } from './modules/dealer/dealer_profile_edit/controllers/shop_profile_edit_controller';
 import type { UserProvider } from './modules/profile_edit/profile_edit/provider/user_provider';
 import { DealerRegisterController } from './modules/auth/dealer_register/controllers/dealer_register_controller';

@@ -4,7 +4,7 @@ import { DealerPaymentProvider } from './modules/dealer/dealer_payments/provider
 import { SalesReturnProvider } from './modules/dealer/sales_return/provider/sales_return_provider';
 import { EmpNearbyProvider } from './modules/employee/emp_nearby/provider/emp_nearby_provider';
 import { EmpOrderHistoryProvider } from './modules/employee/emp_order_history/provider/emp_order_history_provider';
-import { EmpRetailersProvider } from './modules/employee/shop_visits/provider/emp_retailers_provider';
+import { EmpRetailersProvider } from './shared/home/provider/emp_retailers_provider';
 import { VisitPlanProvider } from './modules/employee/visit_plan/provider/visit_plan_provider';
 import { ArticleHistoryProvider } from './modules/order/order_history/provider/article_history_provider';
 import { NewDealerRewardProvider } from './modules/scheme/gift_select/provider/new_dealer_reward_provider';

@@ -5,8 +5,8 @@ import { AuthController } from '../app/modules/auth/shared/controllers/auth_cont
 import { CartController } from '../app/modules/cart/cart/controllers/cart_controller';
 import { DashboardController } from '../app/modules/dashboard/home/controllers/dashboard_controller';
 import { SideMenuController } from '../app/modules/dashboard/home/controllers/side_menu_controller';
-import { NotificationUnreadCountModel } from '../app/modules/dashboard/home/model/notification_unread_count_model';
-import { HomeProvider } from '../app/modules/dashboard/home/provider/home_provider';
+import { NotificationUnreadCountModel } from '../app/shared/home/model/notification_unread_count_model';
+import { HomeProvider } from '../app/shared/home/provider/home_provider';
 import { SchemeController } from '../app/modules/scheme/dealer_incentive_scheme/controllers/scheme_controller';
 import { SchemeTabActions } from '../app/modules/scheme/dealer_incentive_scheme/controllers/scheme_tab_actions';
 import { DealerInvestmentSchemeHomeResponse } from '../app/shared/model/dealer_investment_scheme_home_response';

@@ -277,7 +277,7 @@ const rows: readonly [string, string, string, boolean][] = [
   ],
   ['/spinweel-history', 'SpinweelHistoryView', 'SpinweelHistoryBinding', false],
   ['/new-scheme-dash', 'SchemeDashboard2024View', 'ProductsQrcodeScanBinding', false],
-  ['/scheme-systemfnc-coupons', 'SchemeSystemConcernCouponsView', 'DashboardBinding', false],
+  ['/scheme-systemfnc-coupons', 'SchemeSystemConcernCouponsView', 'SchemeTabBinding', false],
   ['/gift-select-gift', 'GiftSelectGiftView', 'GiftSelectGiftBinding', false],
   ['/gift-gift-confirm', 'GiftGiftConfirmView', 'GiftGiftConfirmBinding', false],
   ['/survey', 'SurveyView', 'SurveyBinding', false],

@@ -3,13 +3,13 @@ import type { AppVersionResponse } from '../../helper/api_response/app_version_r
 import type {
   DealerCareScheme,
   DealerHomeResponse,
-} from '../modules/dashboard/home/model/dealer_home_response';
+} from '../shared/home/model/dealer_home_response';
 import type { OrderSummeryArgModel } from '../shared/model/order_summery_arg_model';
 import type { OrderSummeryData } from '../modules/order/order_history/model/order_summery_model';
 import type { OrderDetailsArgModel } from '../modules/order/order_details/model/order_details_arg_model';
 import type { PartItem } from '../shared/model/part_item';
 import type { RetailerParticipants } from '../shared/model/retailer_participants';
-import type { Role } from '../modules/dashboard/home/model/roles_model';
+import type { Role } from '../shared/home/model/roles_model';
 import type { UserListType } from '../shared/model/user_list_type';
 import type { EmpRetailer } from '../shared/model/emp_retailer';
 import type { ShopProfileEditArgs } from '../modules/employee/emp_retailer_profile_edit/model/shop_profile_edit_args';

@@ -3,11 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createStandIn } from '../../../server/app';
 import { webPreferencesPrefix } from '../../platform/other_tabs';
 import { DealerAuthData } from '../shared/session/dealer_auth_data';
-import { homeAnswerFields } from '../modules/dashboard/home/provider/home_answer_ahead';
-import {
-  aheadDealer,
-  aheadDealerRequest,
-} from '../modules/dashboard/home/provider/home_answer_ahead_fixture';
+import { homeAnswerFields } from '../shared/home/provider/home_answer_ahead';
+import { aheadDealer, aheadDealerRequest } from '../shared/home/provider/home_answer_ahead_fixture';
 
 const dealer = aheadDealer;
 const dealerFields = homeAnswerFields(aheadDealerRequest);
@@ -47,7 +44,7 @@ async function freshStart() {
   return {
     ...(await import('./start_ahead')),
     ...(await import('../modules/auth/shared/provider/version_ahead')),
-    ...(await import('../modules/dashboard/home/provider/home_answer_ahead')),
+    ...(await import('../shared/home/provider/home_answer_ahead')),
     provider: new (await import('../modules/auth/shared/provider/auth_provider')).AuthProvider(),
   };
 }

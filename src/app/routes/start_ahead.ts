@@ -2,7 +2,7 @@ import { AppVersionResponse } from '../../helper/api_response/app_version_respon
 import { afterSplashShown } from '../../platform/page_splash';
 import { webStoredUser } from '../shared/session/stored_kind';
 import { askVersionAhead } from '../modules/auth/shared/provider/version_ahead';
-import { askHomeAnswerAhead } from '../modules/dashboard/home/provider/home_answer_ahead';
+import { askHomeAnswerAhead } from '../shared/home/provider/home_answer_ahead';
 import {
   asksForUpdate,
   isReadableVersion,

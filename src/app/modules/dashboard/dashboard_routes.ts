@@ -2,7 +2,7 @@ import { lazyBinding, lazyPage } from '../../../platform/lazy_page';
 import { nextTask } from '../../../platform/next_task';
 import type { AppRoute } from '../../routes/app_route';
 
-export { askHomeAnswerAhead } from './home/provider/home_answer_ahead';
+export { askHomeAnswerAhead } from '../../shared/home/provider/home_answer_ahead';
 
 const DashboardView = lazyPage(() => import('./home/views/dashboard_view'), 'DashboardView');
 

@@ -1,9 +1,10 @@
 // What the other areas may use of this area's code, beside its types.
-export { EmpRetailersProvider } from './shop_visits/provider/emp_retailers_provider';
 export { NewDealerExperienceProvider } from './new_dealer_appoinment/provider/new_dealer_experience_provider';
 export { VisitPlanProvider } from './visit_plan/provider/visit_plan_provider';
-export { DayAttendance } from './attendance/controllers/day_attendance';
-export { DevicePlace } from './shop_visits/controllers/device_place';
-export { ShopVisits } from './shop_visits/controllers/shop_visits';
 export { showMarkCheckOutPopUp } from './shop_visits/views/widget/mark_check_out_popup';
 export { EmpClaimDocumentController } from './emp_claim/controllers/emp_claim_document_controller';
+export { runHierarchyFlow } from './emp_hierarchy_teams/controllers/emp_hierarchy_flow';
+export { selectEmpDesignation } from './emp_hierarchy_teams/views/widget/emp_designation_bottomsheet';
+
+/** The mark-visit pop-up of the shop cards, in a chunk of its own: loaded when first opened. */
+export const loadMarkVisitPopUp2 = () => import('./shop_visits/views/widget/mark_visit_popup2');

@@ -17,8 +17,8 @@ export const schemeRoutes: AppRoute[] = [
   {
     name: '/scheme-systemfnc-coupons',
     page: SchemeSystemConcernCouponsView,
-    // The SCHEME tab's objects: the shell's binding keeps the ones it made.
-    binding: lazyBinding(schemeScreens, 'DashboardBinding'),
+    // The SCHEME tab's objects: the ones the home's binding made are kept.
+    binding: lazyBinding(schemeScreens, 'SchemeTabBinding'),
   },
   {
     name: '/gift-select-gift',

@@ -4,8 +4,8 @@ import { Pref } from '../../../../../helper/services/storage_service/di';
 import { PreferencesStore } from '../../../../../platform/preferences_store';
 import { find, put, registry } from '../../../../../platform/registry';
 import { signIn } from '../../../../../test/app_bar_test_support';
-import { HomeLoad } from '../../../dashboard/home/controllers/home_load';
-import { homeAnswer } from '../../../dashboard/home/model/dealer_home_response_fixture';
+import { HomeLoad } from '../../../../shared/home/controllers/home_load';
+import { homeAnswer } from '../../../../shared/home/model/dealer_home_response_fixture';
 import { CartController } from '../controllers/cart_controller';
 import { CartBinding } from './cart_binding';
 

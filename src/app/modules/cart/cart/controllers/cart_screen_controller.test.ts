@@ -18,7 +18,7 @@ import {
   type CartFollower,
   type PagesBelow,
 } from './cart_screen_controller';
-import { HomeProvider } from '../../../dashboard/home/provider/home_provider';
+import { HomeProvider } from '../../../../shared/home/provider/home_provider';
 
 const homeRequests = () => new HomeProvider();
 

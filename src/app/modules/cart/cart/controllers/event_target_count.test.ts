@@ -4,8 +4,8 @@ import {
   PreferencesStore,
 } from '../../../../../platform/preferences_store';
 import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { EventHomeHeaderResponse } from '../../../dashboard/home/model/event_home_header_response';
-import { EventOrderResultModel } from '../../../dashboard/home/model/event_order_result_model';
+import { EventHomeHeaderResponse } from '../../../../shared/home/model/event_home_header_response';
+import { EventOrderResultModel } from '../../../../shared/home/model/event_order_result_model';
 import { CartController, CartKeys } from './cart_controller';
 import { CartScreenController, noPageBelow } from './cart_screen_controller';
 import type { EventRequests } from './event_target_count';

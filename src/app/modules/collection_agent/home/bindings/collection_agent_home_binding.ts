@@ -3,7 +3,7 @@ import { determinePosition } from '../../../../../helper/services/location';
 import { picImage } from '../../../../../helper/services/image_pick_from_path';
 import { find, lazyPut, type Binding } from '../../../../../platform/registry';
 import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { HomeProvider } from '../../../dashboard/home/provider/home_provider';
+import { HomeProvider } from '../../../../shared/home/provider/home_provider';
 import { CollectionAgentProvider } from '../../shared/provider/collection_agent_provider';
 import {
   CollectionRetailerShopDetailsController,

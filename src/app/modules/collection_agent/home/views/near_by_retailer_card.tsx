@@ -5,7 +5,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { AppColors } from '../../../../../helper/contraints/app_colors';
-import type { CustomerNearbyRetailerShopsData } from '../../../dashboard/home/model/customer_nearby_retailer_shops_model';
+import type { CustomerNearbyRetailerShopsData } from '../../../../shared/home/model/customer_nearby_retailer_shops_model';
 import { TapCard } from '../../../../../widgets/other_widgets/tap_card';
 import { UnseenText } from '../../../../../widgets/other_widgets/unseen_text';
 import { openShopMap } from '../../shared/controllers/map_link';

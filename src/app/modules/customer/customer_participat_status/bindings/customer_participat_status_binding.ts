@@ -9,7 +9,7 @@ import { AuthController } from '../../../auth/shared/controllers/auth_controller
 import { CartController } from '../../../cart/cart/controllers/cart_controller';
 import { DealerManageProvider } from '../../../cart/cart/provider/dealer_manage_provider';
 import { SideMenuController } from '../../../dashboard/home/controllers/side_menu_controller';
-import { HomeProvider } from '../../../dashboard/home/provider/home_provider';
+import { HomeProvider } from '../../../../shared/home/provider/home_provider';
 import { DealerRewardProvider } from '../../../dealer/dealer_claime_gift/provider/dealer_reward_provider';
 import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
 import { showDistrictList } from '../views/widget/district_list_popup';

@@ -12,7 +12,7 @@ import type { Gift } from '../../../../shared/model/rewars_response';
 import type { Option } from '../../../../shared/model/part_item';
 import type { RetailerParticipants } from '../../../../shared/model/retailer_participants';
 import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import type { HomeProvider } from '../../../dashboard/home/provider/home_provider';
+import type { HomeProvider } from '../../../../shared/home/provider/home_provider';
 import type { DealerRewardProvider } from '../../../dealer/dealer_claime_gift/provider/dealer_reward_provider';
 import type { RetailerParticipantProvider } from '../provider/retailer_participant_provider';
 import {

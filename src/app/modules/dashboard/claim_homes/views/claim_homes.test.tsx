@@ -6,7 +6,7 @@ import { put } from '../../../../../platform/registry';
 import { routeNames } from '../../../../routes/route_names';
 import { ClaimDashboardModel } from '../../../../shared/model/claim_dashboard_model';
 import { DashboardController } from '../../home/controllers/dashboard_controller';
-import { HomeProvider } from '../../home/provider/home_provider';
+import { HomeProvider } from '../../../../shared/home/provider/home_provider';
 import { ClaimAdminDashboard } from './claim_admin_dashboard';
 import { ClaimAdminProfile } from './claim_admin_profile';
 import { HRFINANCEDashboard } from './hr_finance_dashboard';

@@ -1,8 +1,8 @@
 import type { ArgsOf, ArgsParam, RouteCall } from '../../../../routes/route_args';
 import type { RouteName } from '../../../../routes/route_names';
-import type { EventHomeHeaderResponse } from '../../home/model/event_home_header_response';
-import type { ItemSettings } from '../../home/model/item_settings';
-import type { SideMenuData } from '../../home/model/side_menu_data';
+import type { EventHomeHeaderResponse } from '../../../../shared/home/model/event_home_header_response';
+import type { ItemSettings } from '../../../../shared/home/model/item_settings';
+import type { SideMenuData } from '../../../../shared/home/model/side_menu_data';
 
 /** What a tap on a side-menu entry does. */
 export type DrawerAction =

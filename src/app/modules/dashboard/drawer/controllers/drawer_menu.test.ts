@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../../../../helper/decode';
-import { EventHomeHeaderResponse } from '../../home/model/event_home_header_response';
+import { EventHomeHeaderResponse } from '../../../../shared/home/model/event_home_header_response';
 import { OrderSummeryArgModel } from '../../../../shared/model/order_summery_arg_model';
-import { listSettings, sideMenuJson } from '../../home/model/side_menu_fixture';
-import { SideMenuResponse } from '../../home/model/side_menu_response';
+import { listSettings, sideMenuJson } from '../../../../shared/home/model/side_menu_fixture';
+import { SideMenuResponse } from '../../../../shared/home/model/side_menu_response';
 import { UserListType } from '../../../../shared/model/user_list_type';
 import type { DrawerItem } from './drawer_items';
 import { eventEntries } from './drawer_items';

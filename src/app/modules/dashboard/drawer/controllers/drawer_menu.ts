@@ -1,8 +1,11 @@
 import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import type { DealerHomeResponse } from '../../home/model/dealer_home_response';
+import type { DealerHomeResponse } from '../../../../shared/home/model/dealer_home_response';
 import { OrderSummeryArgModel } from '../../../../shared/model/order_summery_arg_model';
-import type { SideMenuData } from '../../home/model/side_menu_data';
-import type { SideMenuResponse, SideMenuTexts } from '../../home/model/side_menu_response';
+import type { SideMenuData } from '../../../../shared/home/model/side_menu_data';
+import type {
+  SideMenuResponse,
+  SideMenuTexts,
+} from '../../../../shared/home/model/side_menu_response';
 import { UserListType } from '../../../../shared/model/user_list_type';
 import {
   allProducts,

@@ -6,11 +6,12 @@ import type { ArgsOf, ArgsParam } from '../../../../routes/route_args';
 import type { RouteName } from '../../../../routes/route_names';
 import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import type { DashboardController } from '../../home/controllers/dashboard_controller';
-import type { Role } from '../../home/model/roles_model';
+import type { Role } from '../../../../shared/home/model/roles_model';
 import { UserListType } from '../../../../shared/model/user_list_type';
-import type { HomeProvider } from '../../home/provider/home_provider';
+import type { HomeProvider } from '../../../../shared/home/provider/home_provider';
 import type { SchemListModelData } from '../../../../shared/model/scheme_list_model';
-import { runHierarchyFlow, type HierarchySource } from './emp_hierarchy_flow';
+import { runHierarchyFlow } from '../../../employee/employee_face';
+import type { HierarchySource } from '../../../employee/emp_hierarchy_teams/controllers/emp_hierarchy_flow';
 import { schemeDates } from './scheme_list_state';
 import { isD2ROrEbo } from './employee_home_tiles';
 

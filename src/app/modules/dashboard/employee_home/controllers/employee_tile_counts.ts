@@ -1,12 +1,12 @@
 import { clock } from '../../../../../platform/clock';
 import { findOrNew } from '../../../../../platform/registry';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
-import { EmpRetailersProvider } from '../../../employee/employee_face';
+import { EmpRetailersProvider } from '../../../../shared/home/provider/emp_retailers_provider';
 import { NewDealerExperienceProvider } from '../../../employee/employee_face';
 import { VisitPlanProvider } from '../../../employee/employee_face';
 import { OrderHistoryProvider } from '../../../order/order_face';
 import { RetailerShopRequirmentProvider } from '../../../retailer/retailer_face';
-import type { DealerHomeResponse } from '../../home/model/dealer_home_response';
+import type { DealerHomeResponse } from '../../../../shared/home/model/dealer_home_response';
 import { LatestAnswer } from '../../home/controllers/home/latest_answer';
 import { plainDate } from '../../../../../helper/contraints/date_formats';
 import { pendingFormsBadge, wholeCountBadge, type TileBadge } from './tile_badges';

@@ -3,7 +3,7 @@ import { convertDateFormat15, plainDate } from '../../../../../helper/contraints
 import { guarded } from '../../../../../helper/guarded';
 import { clock } from '../../../../../platform/clock';
 import type { SchemListModelData } from '../../../../shared/model/scheme_list_model';
-import type { HomeProvider } from '../../home/provider/home_provider';
+import type { HomeProvider } from '../../../../shared/home/provider/home_provider';
 
 /** What the scheme list asks its schemes of: the home's look-up by state. */
 export type SchemeSource = Pick<HomeProvider, 'getSchemeStateWise'>;

@@ -7,7 +7,7 @@ import { RequestFailure } from '../../../../../helper/request';
 import { navigation } from '../../../../../platform/navigation';
 import { put } from '../../../../../platform/registry';
 import { signIn } from '../../../../../test/app_bar_test_support';
-import { EmpRetailersProvider } from '../../../employee/shop_visits/provider/emp_retailers_provider';
+import { EmpRetailersProvider } from '../../../../shared/home/provider/emp_retailers_provider';
 import { EmpRetailersResponse } from '../../../../shared/model/emp_retailers_response';
 import { NewealerFormDashbordModel } from '../../../employee/new_dealer_appoinment/model/newealer_form_dashbord_model';
 import { NewDealerExperienceProvider } from '../../../employee/new_dealer_appoinment/provider/new_dealer_experience_provider';
@@ -19,12 +19,12 @@ import { OrderHistoryProvider } from '../../../order/order_history/provider/orde
 import { RequirmentListModel } from '../../../retailer/retailer_shop_requirment/model/requirment_list_model';
 import { RetailerShopRequirmentProvider } from '../../../retailer/retailer_shop_requirment/provider/retailer_shop_requirment_provider';
 import { DashboardController } from '../../home/controllers/dashboard_controller';
-import { DealerHomeResponse } from '../../home/model/dealer_home_response';
-import { homeAnswerJson } from '../../home/model/dealer_home_response_fixture';
+import { DealerHomeResponse } from '../../../../shared/home/model/dealer_home_response';
+import { homeAnswerJson } from '../../../../shared/home/model/dealer_home_response_fixture';
 import { UserListType } from '../../../../shared/model/user_list_type';
 import { EmployeeFieldMenu } from './employee_field_menu';
 import { EmployeeHomeActions } from '../controllers/employee_home_actions';
-import { HomeProvider } from '../../home/provider/home_provider';
+import { HomeProvider } from '../../../../shared/home/provider/home_provider';
 import { employeeHomeSheets } from './widget/employee_menu_sheets';
 import { EmployeeTileCounts, tileCountsOf } from '../controllers/employee_tile_counts';
 

@@ -1,37 +1,28 @@
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
 import { Pref } from '../../../../../helper/services/storage_service/di';
 import { installAppBarReaders } from '../../../../../widgets/app_bar/app_bar_readers';
 import { appBarReaders } from '../../../../app_bar_readers';
-import {
-  find,
-  findOrNew,
-  isRegistered,
-  lazyPut,
-  put,
-  type Binding,
-} from '../../../../../platform/registry';
+import { find, isRegistered, lazyPut, type Binding } from '../../../../../platform/registry';
 import { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import { DealerRegisterProvider } from '../../../auth/dealer_register/provider/dealer_register_provider';
-import { CartController } from '../../../cart/cart/controllers/cart_controller';
-import { CheckoutProvider } from '../../../cart/cart/provider/checkout_provider';
-import { DealerManageProvider } from '../../../cart/cart/provider/dealer_manage_provider';
-import { RetailerCustomerSchemeDashboardProvider } from '../../../dealer/dealer_customer_scheme_dashboard/provider/retailer_customer_scheme_dashboard_provider';
+import { putSessionCart } from '../../../cart/cart/bindings/session_cart';
+import { RetailerCustomerSchemeDashboardProvider } from '../../../dealer/dealer_face';
 import { SchemeChoice } from '../../../../shared/scheme_choice/chosen_scheme';
-import { EmpRetailersProvider } from '../../../employee/shop_visits/provider/emp_retailers_provider';
-import { VisitPlanProvider } from '../../../employee/visit_plan/provider/visit_plan_provider';
+import { ShopPicture } from '../../../../shared/home/shop_picture';
+import { EmpRetailersProvider } from '../../../../shared/home/provider/emp_retailers_provider';
+import { loadMarkVisitPopUp2, VisitPlanProvider } from '../../../employee/employee_face';
+import { putClaimDocuments } from '../../../employee/emp_claim/bindings/claim_documents';
 import { OrderHistoryProvider } from '../../../order/order_history/provider/order_history_provider';
-import { AccountProvider } from '../../../update_account_details/update_account_details/provider/account_provider';
 import { WishlistController } from '../../../wishlist/wishlist/controllers/wishlist_controller';
 import { WishListProvider } from '../../../wishlist/wishlist/provider/wish_list_provider';
 import { DashboardController } from '../controllers/dashboard_controller';
 import { DashboardShell } from '../controllers/dashboard_shell';
-import { DayAttendance } from '../../../employee/attendance/controllers/day_attendance';
-import { DevicePlace } from '../../../employee/shop_visits/controllers/device_place';
-import { HomeCounters } from '../controllers/home_counters';
-import { HomeLoad } from '../controllers/home_load';
+import { DayAttendance } from '../../../../shared/home/controllers/day_attendance';
+import { DevicePlace } from '../../../../shared/home/controllers/device_place';
+import { HomeCounters } from '../../../../shared/home/controllers/home_counters';
+import { HomeLoad } from '../../../../shared/home/controllers/home_load';
 import { HomeNotices } from '../controllers/home_notices';
 import { NearbyStores } from '../controllers/nearby_stores';
-import { ShopVisits } from '../../../employee/shop_visits/controllers/shop_visits';
+import { ShopVisits } from '../../../../shared/home/controllers/shop_visits';
 import { EmployeeHomeActions } from '../../employee_home/controllers/employee_home_actions';
 import {
   EmployeeTileCounts,
@@ -40,18 +31,13 @@ import {
 import { homePopupViews } from '../views/widget/popups/home_popups';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { SideMenuController } from '../controllers/side_menu_controller';
-import { HomeProvider } from '../provider/home_provider';
+import { HomeProvider } from '../../../../shared/home/provider/home_provider';
 import type {
   EmployeeHomeSheets,
   MenuSheetRow,
 } from '../../employee_home/controllers/employee_home_actions';
-import type { MarkVisitPopup } from '../../../employee/shop_visits/controllers/retailer_state';
-import type { SchemeChooser } from '../../../scheme/dealer_incentive_scheme/controllers/scheme_controller';
-import { ClaimProvider } from '../../../employee/emp_claim/provider/claim_provider';
-import { EmpClaimDocumentController } from '../../../employee/emp_claim/controllers/emp_claim_document_controller';
-import { SchemeController } from '../../../scheme/dealer_incentive_scheme/controllers/scheme_controller';
-import { SchemeTabActions } from '../../../scheme/dealer_incentive_scheme/controllers/scheme_tab_actions';
-import { SchemeEndCounters } from '../../../scheme/scheme_end_counter/controllers/scheme_end_counter';
+import type { MarkVisitPopup } from '../../../../shared/home/controllers/retailer_state';
+import { putSchemeTab } from '../../../scheme/dealer_incentive_scheme/bindings/scheme_tab_binding';
 
 // The sheets and boxes opened by a tap load with their own chunks when first opened: the home's
 // first screen does not carry them.
@@ -63,15 +49,7 @@ const employeeHomeSheets: EmployeeHomeSheets = {
   schemeList: async (...args) => (await employeeSheets()).employeeHomeSheets.schemeList(...args),
 };
 const showMarkVisitPopUp2: MarkVisitPopup = async (...args) =>
-  (
-    await import('../../../employee/shop_visits/views/widget/mark_visit_popup2')
-  ).showMarkVisitPopUp2(...args);
-const showSchemeBox: SchemeChooser = async (...args) =>
-  (await import('../../../../../widgets/pop_up/scheme_popup')).showSchemeBox(...args);
-const showGiftTypeBox = (claims: { gift: () => void; cash: () => void }) =>
-  void import('../../../scheme/dealer_incentive_scheme/views/widget/giftt_type_widget')
-    .then((module) => module.showGiftTypeBox(claims))
-    .catch(() => contactAdministrationSnackBar('Something Went Wrong', 'Failed to load the box'));
+  (await loadMarkVisitPopUp2()).showMarkVisitPopUp2(...args);
 
 /** The home answer, read when asked: the side menu and profile follow each reload. */
 const homeAnswer = () => find(DashboardController).homeResponse;
@@ -107,6 +85,8 @@ export class DashboardBinding implements Binding {
         homeAnswer,
       );
     });
+    // The shop-profile edit, opened over the profile tab, shows the tab's shop picture.
+    lazyPut(ShopPicture, () => find(ProfileController));
     lazyPut(DashboardController, () => {
       return new DashboardController(find(AuthController), Pref.prefs, {
         home: find(HomeProvider),
@@ -135,45 +115,13 @@ export class DashboardBinding implements Binding {
       );
     });
     lazyPut(EmployeeTileCounts, () => tileCountsOf(find(AuthController), homeAnswer));
-    put(
-      CartController,
-      new CartController(Pref.prefs, {
-        checkoutProvider: findOrNew(CheckoutProvider),
-        dealerManageProvider: findOrNew(DealerManageProvider),
-        user: () => find(AuthController).currentUser,
-        homeAnswer: () => (isRegistered(DashboardController) ? homeAnswer() : undefined),
-      }),
-    );
+    putSessionCart();
     lazyPut(WishlistController, () => {
       return new WishlistController(Pref.prefs, find(AuthController), find(WishListProvider));
     });
-    lazyPut(SchemeController, () => {
-      return new SchemeController({
-        auth: find(AuthController),
-        home: find(HomeProvider),
-        accounts: find(AccountProvider),
-        homeAnswer,
-        chooseScheme: showSchemeBox,
-        onSchemeChosen: (scheme) => find(SchemeChoice).choose(scheme),
-      });
-    });
-    lazyPut(SchemeTabActions, () => {
-      return new SchemeTabActions(find(SchemeController), showGiftTypeBox, viewProfile);
-    });
-    lazyPut(
-      SchemeEndCounters,
-      () => new SchemeEndCounters(find(AuthController), find(HomeProvider)),
-    );
+    putSchemeTab(viewProfile);
     // The claim administrator's home counts the bills waiting for the check.
-    lazyPut(ClaimProvider, () => new ClaimProvider());
-    lazyPut(EmpClaimDocumentController, () => {
-      return new EmpClaimDocumentController(
-        find(ClaimProvider),
-        find(HomeProvider),
-        find(AuthController),
-      );
-    });
-    lazyPut(AccountProvider, () => new AccountProvider());
+    putClaimDocuments();
     lazyPut(HomeProvider, () => new HomeProvider());
     lazyPut(
       RetailerCustomerSchemeDashboardProvider,

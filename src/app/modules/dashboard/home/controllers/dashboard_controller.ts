@@ -8,14 +8,14 @@ import { dashboardDependencies, type DashboardDependencies } from './dashboard_d
 import { userShopRecord } from './dashboard_helpers';
 import { DashboardParts } from './dashboard_parts';
 import type { DashboardShell } from './dashboard_shell';
-import type { DayAttendance } from '../../../employee/attendance/controllers/day_attendance';
-import type { DevicePlace } from '../../../employee/shop_visits/controllers/device_place';
-import type { HomeCounters } from './home_counters';
-import type { HomeLoad } from './home_load';
+import type { DayAttendance } from '../../../../shared/home/controllers/day_attendance';
+import type { DevicePlace } from '../../../../shared/home/controllers/device_place';
+import type { HomeCounters } from '../../../../shared/home/controllers/home_counters';
+import type { HomeLoad } from '../../../../shared/home/controllers/home_load';
 import type { HomeNotices } from './home_notices';
 import type { NearbyStores } from './nearby_stores';
 import type { PushSetup } from './push_setup';
-import type { ShopVisits } from '../../../employee/shop_visits/controllers/shop_visits';
+import type { ShopVisits } from '../../../../shared/home/controllers/shop_visits';
 
 export type { DashboardDependencies, HomeRequests } from './dashboard_dependencies';
 export type { DashboardPage, DashboardTab } from './dashboard_tabs';

@@ -2,16 +2,24 @@ import type { GeocodingService } from '../../../../../platform/adapters';
 import { find, isRegistered, type Key } from '../../../../../platform/registry';
 import { services } from '../../../../../platform/services';
 import { RetailerCustomerSchemeDashboardProvider } from '../../../dealer/dealer_face';
-import { EmpRetailersProvider } from '../../../employee/employee_face';
-import { HomeProvider } from '../provider/home_provider';
-import type { AttendanceRequests, HomeRequests, ShopVisitRequests } from './dashboard_requests';
+import { EmpRetailersProvider } from '../../../../shared/home/provider/emp_retailers_provider';
+import { HomeProvider } from '../../../../shared/home/provider/home_provider';
+import type {
+  AttendanceRequests,
+  HomeRequests,
+  ShopVisitRequests,
+} from '../../../../shared/home/controllers/home_requests';
 import type { HomePopupViews } from './home_notices';
 import { ProfileController } from '../../profile/controllers/profile_controller';
-import type { MarkVisitPopup } from '../../../employee/shop_visits/controllers/retailer_state';
+import type { MarkVisitPopup } from '../../../../shared/home/controllers/retailer_state';
 import { SideMenuController } from './side_menu_controller';
 import { SchemeController } from '../../../scheme/scheme_face';
 
-export type { AttendanceRequests, HomeRequests, ShopVisitRequests } from './dashboard_requests';
+export type {
+  AttendanceRequests,
+  HomeRequests,
+  ShopVisitRequests,
+} from '../../../../shared/home/controllers/home_requests';
 
 /** What the dashboard asks of the objects the dashboard binding makes beside it. */
 export interface DashboardDependencies {

@@ -3,14 +3,14 @@ import type { AuthController } from '../../../auth/shared/controllers/auth_contr
 import type { DashboardDependencies } from './dashboard_dependencies';
 import { userShopRecord } from './dashboard_helpers';
 import { DashboardShell } from './dashboard_shell';
-import { DayAttendance } from '../../../employee/employee_face';
-import { DevicePlace } from '../../../employee/employee_face';
-import { HomeCounters } from './home_counters';
-import { HomeLoad } from './home_load';
+import { DayAttendance } from '../../../../shared/home/controllers/day_attendance';
+import { DevicePlace } from '../../../../shared/home/controllers/device_place';
+import { HomeCounters } from '../../../../shared/home/controllers/home_counters';
+import { HomeLoad } from '../../../../shared/home/controllers/home_load';
 import { HomeNotices } from './home_notices';
 import { NearbyStores } from './nearby_stores';
 import { PushSetup } from './push_setup';
-import { ShopVisits } from '../../../employee/employee_face';
+import { ShopVisits } from '../../../../shared/home/controllers/shop_visits';
 
 /**
  * The state of the signed-in home, one object per concern, made once for the session's home.

@@ -3,6 +3,7 @@ import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { ProfileController } from '../../profile/controllers/profile_controller';
 import type { SchemeController } from '../../../scheme/dealer_incentive_scheme/controllers/scheme_controller';
 import { dashboardTabs, type DashboardTab } from './dashboard_tabs';
+import { shopKinds } from '../../../../shared/home/controllers/shop_kinds';
 
 /** The back-office departments, lower-cased; their employees get the office layout. */
 const officeDepartments: ReadonlySet<string> = new Set(
@@ -21,9 +22,6 @@ const officeDepartments: ReadonlySet<string> = new Set(
     'SCM',
   ].map((name) => name.toLowerCase()),
 );
-
-/** The shop kinds whose home checks the profile and shows the event header. */
-export const shopKinds: ReadonlySet<string> = new Set(['dealer', 'subdealer', 'retailer']);
 
 /** What a tab tap refreshes beyond the tab itself. */
 export interface TabRefreshes {

@@ -3,11 +3,11 @@ import { RequestFailure } from '../../../../../helper/request';
 import type { GeocodingService, Placemark } from '../../../../../platform/adapters';
 import { navigation } from '../../../../../platform/navigation';
 import { overlays } from '../../../../../platform/overlays';
-import { DatacollectionModel } from '../model/datacollection_model';
-import { homeAnswer } from '../model/dealer_home_response_fixture';
-import { DealerProfileResponse } from '../model/dealer_profile_response';
-import { InAppNotificationViewModel } from '../model/in_app_notification_view_model';
-import { UserNotificationsResponse } from '../model/user_notifications_response';
+import { DatacollectionModel } from '../../../../shared/home/model/datacollection_model';
+import { homeAnswer } from '../../../../shared/home/model/dealer_home_response_fixture';
+import { DealerProfileResponse } from '../../../../shared/home/model/dealer_profile_response';
+import { InAppNotificationViewModel } from '../../../../shared/home/model/in_app_notification_view_model';
+import { UserNotificationsResponse } from '../../../../shared/home/model/user_notifications_response';
 import { homePopupViews } from '../views/widget/popups/home_popups';
 import {
   DashboardController,

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DealersSearchResponse } from '../../../../shared/model/dealers_search_response';
 import { ClaimDashboardModel } from '../../../../shared/model/claim_dashboard_model';
-import { homeAnswer } from '../model/dealer_home_response_fixture';
+import { homeAnswer } from '../../../../shared/home/model/dealer_home_response_fixture';
 import { dashboardFor, fakeHome, settle, snackTitles } from './dashboard_test_support';
 
 describe('DashboardController home counters', () => {

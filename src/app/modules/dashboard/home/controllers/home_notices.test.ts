@@ -2,13 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { ManualClock, setClock } from '../../../../../platform/clock';
 import { navigation } from '../../../../../platform/navigation';
 import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { DatacollectionModel } from '../model/datacollection_model';
-import { homeAnswer } from '../model/dealer_home_response_fixture';
+import { DatacollectionModel } from '../../../../shared/home/model/datacollection_model';
+import { homeAnswer } from '../../../../shared/home/model/dealer_home_response_fixture';
 import {
   InAppNotificationDatum,
   InAppNotificationViewModel,
-} from '../model/in_app_notification_view_model';
-import { UserNotificationsResponse } from '../model/user_notifications_response';
+} from '../../../../shared/home/model/in_app_notification_view_model';
+import { UserNotificationsResponse } from '../../../../shared/home/model/user_notifications_response';
 import { dashboardFor, fakeHome, settle, topName } from './dashboard_test_support';
 import type { HomePopupViews } from './home_notices';
 

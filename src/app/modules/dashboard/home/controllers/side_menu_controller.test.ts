@@ -12,9 +12,9 @@ import {
   renderOverlayHost,
   tapOutside,
 } from '../../../../../widgets/pop_up/overlay_test_support';
-import { sideMenuJson } from '../model/side_menu_fixture';
-import { SideMenuResponse } from '../model/side_menu_response';
-import { HomeProvider } from '../provider/home_provider';
+import { sideMenuJson } from '../../../../shared/home/model/side_menu_fixture';
+import { SideMenuResponse } from '../../../../shared/home/model/side_menu_response';
+import { HomeProvider } from '../../../../shared/home/provider/home_provider';
 import { SideMenuController, type HomeAnswerSource } from './side_menu_controller';
 import { signedInAs, type UserRecord } from '../../../../../test/builders';
 

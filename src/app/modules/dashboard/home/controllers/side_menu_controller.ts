@@ -3,21 +3,21 @@ import { DecodeFailure } from '../../../../../helper/decode';
 import { guarded } from '../../../../../helper/guarded';
 import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
 import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import type { DealerHomeResponse } from '../model/dealer_home_response';
-import type { SideMenuData } from '../model/side_menu_data';
+import type { DealerHomeResponse } from '../../../../shared/home/model/dealer_home_response';
+import type { SideMenuData } from '../../../../shared/home/model/side_menu_data';
 import {
   emptySideMenuTexts,
   type SideMenuResponse,
   type SideMenuTexts,
-} from '../model/side_menu_response';
+} from '../../../../shared/home/model/side_menu_response';
 import type { XlSize } from '../../../../shared/model/xl_size';
 import type { EmpSupportResponse } from '../../../../shared/model/emp_support_response';
-import type { EventHomeHeaderResponse } from '../model/event_home_header_response';
-import type { OfferZoneSettingsResponse } from '../model/offer_zone_settings_response';
+import type { EventHomeHeaderResponse } from '../../../../shared/home/model/event_home_header_response';
+import type { OfferZoneSettingsResponse } from '../../../../shared/home/model/offer_zone_settings_response';
 import { clock } from '../../../../../platform/clock';
 import { EntryLoader } from '../../drawer/controllers/entry_loader';
 import { offerZoneTime } from '../../drawer/controllers/offer_zone_time';
-import { HomeProvider } from '../provider/home_provider';
+import { HomeProvider } from '../../../../shared/home/provider/home_provider';
 
 /** Reads the dashboard's current home answer; the side menu sends its special user type. */
 export type HomeAnswerSource = () => Pick<DealerHomeResponse, 'special_user_type'> | undefined;

@@ -10,17 +10,20 @@ import { navigation } from '../../../../../platform/navigation';
 import { put } from '../../../../../platform/registry';
 import { memoryServices } from '../../../../../test/memory_services';
 import { CustomerOrdersListResponse } from '../../../../shared/model/customer_orders_list_response';
-import { CustomerSchemeDashBoard } from '../../../dealer/dealer_customer_scheme_dashboard/model/retailer_customer_scheme_dashboard_response';
+import { CustomerSchemeDashBoard } from '../../../../shared/model/retailer_customer_scheme_dashboard_response';
 import {
   ConnectionType,
   NetworkManagerController,
 } from '../../../../shared/connectivity/network_manager_controller';
 import { DashboardController, type HomeRequests } from '../controllers/dashboard_controller';
-import { DealerHomeResponse } from '../model/dealer_home_response';
-import { homeAnswerJson, homeRowJson } from '../model/dealer_home_response_fixture';
+import { DealerHomeResponse } from '../../../../shared/home/model/dealer_home_response';
+import {
+  homeAnswerJson,
+  homeRowJson,
+} from '../../../../shared/home/model/dealer_home_response_fixture';
 import { RetailerParticipants } from '../../../../shared/model/retailer_participants';
-import { NotificationDate } from '../model/user_notifications_response';
-import { HomeProvider } from '../provider/home_provider';
+import { NotificationDate } from '../../../../shared/home/model/user_notifications_response';
+import { HomeProvider } from '../../../../shared/home/provider/home_provider';
 import { DealerInvestmentSchemeHomeResponse } from '../../../../shared/model/dealer_investment_scheme_home_response';
 import { MainHomeView } from './main_home_view';
 import { SchemeEndCounters } from '../../../scheme/scheme_end_counter/controllers/scheme_end_counter';

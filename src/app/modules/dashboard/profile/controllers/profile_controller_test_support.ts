@@ -4,9 +4,9 @@ import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import { ApiResponse } from '../../../../../helper/api_response/api_response';
 import { Country, CountryStateResponse } from '../../../../shared/model/country_state_model';
 import { DistrictResponse } from '../../../../shared/model/district_model';
-import { DealerProfileResponse } from '../../home/model/dealer_profile_response';
-import { UserBrand } from '../../home/model/user_brand';
-import { UserBrandsResponse } from '../../home/model/user_brands_response';
+import { DealerProfileResponse } from '../../../../shared/home/model/dealer_profile_response';
+import { UserBrand } from '../../../../shared/home/model/user_brand';
+import { UserBrandsResponse } from '../../../../shared/home/model/user_brands_response';
 import {
   ProfileController,
   type AddressLookups,

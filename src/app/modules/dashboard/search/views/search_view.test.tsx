@@ -8,8 +8,11 @@ import { memoryServices } from '../../../../../test/memory_services';
 import { FakeHomeProvider, renderBar, signIn } from '../../../../../test/app_bar_test_support';
 import { NetworkManagerController } from '../../../../shared/connectivity/network_manager_controller';
 import { DashboardController } from '../../home/controllers/dashboard_controller';
-import { DealerHomeResponse } from '../../home/model/dealer_home_response';
-import { homeAnswerJson, homeRowJson } from '../../home/model/dealer_home_response_fixture';
+import { DealerHomeResponse } from '../../../../shared/home/model/dealer_home_response';
+import {
+  homeAnswerJson,
+  homeRowJson,
+} from '../../../../shared/home/model/dealer_home_response_fixture';
 import { SearchView } from './search_view';
 
 const brands = [

@@ -5,7 +5,7 @@ import { navigation } from '../../../../../platform/navigation';
 import { find, isRegistered, lazyPut, type Binding } from '../../../../../platform/registry';
 import { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import { DealerManageProvider } from '../../../cart/cart/provider/dealer_manage_provider';
-import { DashboardController } from '../../../dashboard/home/controllers/dashboard_controller';
+import { HomeLoad } from '../../../../shared/home/controllers/home_load';
 import type { DealersSearchData } from '../../../../shared/model/dealers_search_response';
 import { chosenSchemeReader } from '../../../../shared/scheme_choice/chosen_scheme_reader';
 import { DealerCouponRequestController } from '../controllers/dealer_coupon_request_controller';
@@ -44,9 +44,7 @@ export class DealerCouponRequestBinding implements Binding {
           user: () => auth.currentUser,
           scheme: chosenSchemeReader(),
           specialUserType: () =>
-            isRegistered(DashboardController)
-              ? (find(DashboardController).homeResponse?.special_user_type ?? '')
-              : '',
+            isRegistered(HomeLoad) ? (find(HomeLoad).homeResponse?.special_user_type ?? '') : '',
           pickDate: selectDate,
           pickPhoto,
           pickDealer,

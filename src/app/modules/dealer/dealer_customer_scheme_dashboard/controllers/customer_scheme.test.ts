@@ -9,7 +9,7 @@ import {
   CustomerSchemByStateResponse,
   TransferedCouponResponse,
 } from '../model/customer_scheme_coupons';
-import { RetailerCustomerSchemeDashboardResponse } from '../model/retailer_customer_scheme_dashboard_response';
+import { RetailerCustomerSchemeDashboardResponse } from '../../../../shared/model/retailer_customer_scheme_dashboard_response';
 import type { CustomerCouponTransfer } from '../provider/retailer_customer_scheme_dashboard_provider';
 import { DealerCustomerSchemeDashboardController } from './dealer_customer_scheme_dashboard_controller';
 

@@ -15,7 +15,7 @@ import {
   type CustomerReceivedCoupon,
   type CustomerTransferedCoupon,
 } from '../model/customer_scheme_coupons';
-import type { CustomerSchemeDashBoard } from '../model/retailer_customer_scheme_dashboard_response';
+import type { CustomerSchemeDashBoard } from '../../../../shared/model/retailer_customer_scheme_dashboard_response';
 import type { RetailerCustomerSchemeDashboardProvider } from '../provider/retailer_customer_scheme_dashboard_provider';
 
 type Provider = Pick<

@@ -7,7 +7,7 @@ import {
   ReceivedCouponResponse,
   TransferedCouponResponse,
 } from '../model/customer_scheme_coupons';
-import { RetailerCustomerSchemeDashboardResponse } from '../model/retailer_customer_scheme_dashboard_response';
+import { RetailerCustomerSchemeDashboardResponse } from '../../../../shared/model/retailer_customer_scheme_dashboard_response';
 
 /** One coupon passed to a customer, or claimed by the customer. */
 export interface CustomerCouponTransfer {

@@ -2,8 +2,8 @@ import { runInAction } from 'mobx';
 import { find, isRegistered, lazyPut, type Binding } from '../../../../../platform/registry';
 import { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import { DealerManageProvider } from '../../../cart/cart/provider/dealer_manage_provider';
-import { DashboardController } from '../../../dashboard/home/controllers/dashboard_controller';
-import { HomeCounters } from '../../../dashboard/home/controllers/home_counters';
+import { HomeCounters } from '../../../../shared/home/controllers/home_counters';
+import { HomeLoad } from '../../../../shared/home/controllers/home_load';
 import { DealerManageListController } from '../controllers/dealer_manage_list_controller';
 
 /** The three priority-list routes share one controller, made by the first of them. */
@@ -23,8 +23,8 @@ export class DealerManageListBinding implements Binding {
           }
         },
         reloadHome: () => {
-          if (isRegistered(DashboardController)) {
-            void find(DashboardController).dealerHomeGet();
+          if (isRegistered(HomeLoad)) {
+            void find(HomeLoad).dealerHomeGet();
           }
         },
       });

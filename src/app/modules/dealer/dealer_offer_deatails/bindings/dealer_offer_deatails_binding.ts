@@ -2,7 +2,7 @@ import { find, isRegistered, lazyPut, type Binding } from '../../../../../platfo
 import { routeArgs } from '../../../../routes/navigate';
 import { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import { DealerManageProvider } from '../../../cart/cart/provider/dealer_manage_provider';
-import { HomeLoad } from '../../../dashboard/home/controllers/home_load';
+import { HomeLoad } from '../../../../shared/home/controllers/home_load';
 import { DealerOfferDeatailsController } from '../controllers/dealer_offer_deatails_controller';
 import { OfferDetailProvider } from '../provider/offer_detail_provider';
 

@@ -7,7 +7,7 @@ import { overlays } from '../../../../../platform/overlays';
 import { DealerRegisterProvider } from '../../../auth/dealer_register/provider/dealer_register_provider';
 import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import { ProfileController } from '../../../dashboard/profile/controllers/profile_controller';
-import { HomeProvider } from '../../../dashboard/home/provider/home_provider';
+import { HomeProvider } from '../../../../shared/home/provider/home_provider';
 import { ApiResponse } from '../../../../../helper/api_response/api_response';
 import { District, DistrictResponse } from '../../../../shared/model/district_model';
 import type {

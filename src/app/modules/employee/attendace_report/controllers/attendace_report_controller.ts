@@ -12,7 +12,7 @@ import { guarded } from '../../../../../helper/guarded';
 import { ScreenRead } from '../../../../../helper/screen_read';
 import { clock } from '../../../../../platform/clock';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
-import { checkinTime } from '../../attendance/controllers/attendance_rules';
+import { checkinTime } from '../../../../shared/home/controllers/attendance_rules';
 import { Attendace as AttendaceRecord } from '../../../../shared/model/attendace';
 import type { Attendace } from '../../../../shared/model/attendace';
 import type { EmpAttendaceResponse } from '../../../../shared/model/emp_attendace_response';

@@ -4,7 +4,7 @@ import { selectUserPopup } from '../../../../../widgets/pop_up/select_user_popup
 import { routeArgs } from '../../../../routes/navigate';
 import { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import { homeReader, shopSession } from '../../shop_visits/bindings/shop_work_parts';
-import { EmpRetailersProvider } from '../../shop_visits/provider/emp_retailers_provider';
+import { EmpRetailersProvider } from '../../../../shared/home/provider/emp_retailers_provider';
 import {
   EmpAllRetailersController,
   type PickerScreens,

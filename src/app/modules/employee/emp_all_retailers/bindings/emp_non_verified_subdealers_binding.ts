@@ -3,14 +3,12 @@ import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
 import { rejectDialog } from '../../../../../widgets/pop_up/reject_dialog';
 import { Get } from '../../../../routes/navigate';
 import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { DashboardController } from '../../../dashboard/home/controllers/dashboard_controller';
-import { EmpRetailersProvider } from '../../shop_visits/provider/emp_retailers_provider';
+import { HomeLoad } from '../../../../shared/home/controllers/home_load';
+import { EmpRetailersProvider } from '../../../../shared/home/provider/emp_retailers_provider';
 import { EmpNonVerifiedSubdealersController } from '../controllers/emp_non_verified_subdealers_controller';
 
 function assignedArea() {
-  const home = isRegistered(DashboardController)
-    ? find(DashboardController).homeResponse
-    : undefined;
+  const home = isRegistered(HomeLoad) ? find(HomeLoad).homeResponse : undefined;
   return home === undefined
     ? undefined
     : { states: home.emp_assigned_states ?? '', districts: home.emp_assigned_district ?? '' };

@@ -6,7 +6,7 @@ import { settle, signedInAs } from '../../../../../test/builders';
 import type { SelectedUserKind } from '../../../../../widgets/pop_up/select_user_popup';
 import { UserListType } from '../../../../shared/model/user_list_type';
 import { CreditLimitList } from '../../credit_limit/model/credit_limit_list';
-import type { ShopPageQuery } from '../../shop_visits/provider/emp_retailers_provider';
+import type { ShopPageQuery } from '../../../../shared/home/provider/emp_retailers_provider';
 import { EmpRetailer } from '../../../../shared/model/emp_retailer';
 import { EmpRetailersResponse } from '../../../../shared/model/emp_retailers_response';
 import { EmpAllRetailersController, type PickerScreens } from './emp_all_retailers_controller';

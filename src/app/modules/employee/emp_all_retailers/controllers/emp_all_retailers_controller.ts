@@ -13,7 +13,7 @@ import { CreditLimitList } from '../../credit_limit/model/credit_limit_list';
 import type {
   EmpRetailersProvider,
   ShopPageQuery,
-} from '../../shop_visits/provider/emp_retailers_provider';
+} from '../../../../shared/home/provider/emp_retailers_provider';
 import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
 import { focusedProductArg } from '../../../../shared/model/focused_product_arg';
 import {

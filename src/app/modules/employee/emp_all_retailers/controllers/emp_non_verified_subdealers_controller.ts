@@ -9,7 +9,7 @@ import { Submission } from '../../../../../helper/submission';
 import { TextController } from '../../../../../platform/text_controller';
 import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
-import type { EmpRetailersProvider } from '../../shop_visits/provider/emp_retailers_provider';
+import type { EmpRetailersProvider } from '../../../../shared/home/provider/emp_retailers_provider';
 
 export type WaitingKind = 'subdealer' | 'retailer';
 

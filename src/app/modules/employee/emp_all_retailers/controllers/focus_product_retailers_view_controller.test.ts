@@ -10,7 +10,7 @@ import { UserListType } from '../../../../shared/model/user_list_type';
 import { EmpRetailersResponse } from '../../../../shared/model/emp_retailers_response';
 import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import { OrderSummeryCountModel } from '../../../order/order_history/model/order_summery_count_model';
-import type { ShopPageQuery } from '../../shop_visits/provider/emp_retailers_provider';
+import type { ShopPageQuery } from '../../../../shared/home/provider/emp_retailers_provider';
 import { EmpAllRetailersController } from './emp_all_retailers_controller';
 import {
   convertDitrict,

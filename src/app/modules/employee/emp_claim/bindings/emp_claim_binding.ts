@@ -1,18 +1,18 @@
 import { navigation } from '../../../../../platform/navigation';
 import { find, lazyPut, type Binding } from '../../../../../platform/registry';
 import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { HomeProvider } from '../../../dashboard/home/provider/home_provider';
-import { DashboardController } from '../../../dashboard/home/controllers/dashboard_controller';
-import { pickHierarchyEmployee } from '../../../dashboard/employee_home/controllers/emp_hierarchy_flow';
-import { selectEmpDesignation } from '../../../dashboard/employee_home/views/widget/emp_designation_bottomsheet';
+import { HomeProvider } from '../../../../shared/home/provider/home_provider';
+import { HomeCounters } from '../../../../shared/home/controllers/home_counters';
+import { pickHierarchyEmployee } from '../../emp_hierarchy_teams/controllers/emp_hierarchy_flow';
+import { selectEmpDesignation } from '../../emp_hierarchy_teams/views/widget/emp_designation_bottomsheet';
 import { isRegistered } from '../../../../../platform/registry';
 import { EmpClaimController } from '../controllers/emp_claim_controller';
-import { EmpClaimDocumentController } from '../controllers/emp_claim_document_controller';
 import { FinanceSettleController } from '../controllers/finance_settle_controller';
 import { HRAdvanceController } from '../controllers/hr_advance_controller';
 import { HRClaimController } from '../controllers/hr_claim_controller';
 import { ClaimProvider } from '../provider/claim_provider';
 import { showSettledSheet } from '../views/widget/settled_sheet';
+import { putClaimDocuments } from './claim_documents';
 
 /**
  * Every claim route's objects. One registered already is kept, so the claim screens opened over
@@ -29,18 +29,12 @@ export class EmpClaimBinding implements Binding {
         find(HomeProvider),
         navigation.arguments,
         () =>
-          isRegistered(DashboardController)
-            ? pickHierarchyEmployee(find(DashboardController), selectEmpDesignation)
+          isRegistered(HomeCounters)
+            ? pickHierarchyEmployee(find(HomeCounters), selectEmpDesignation)
             : Promise.resolve(undefined),
       );
     });
-    lazyPut(EmpClaimDocumentController, () => {
-      return new EmpClaimDocumentController(
-        find(ClaimProvider),
-        find(HomeProvider),
-        find(AuthController),
-      );
-    });
+    putClaimDocuments();
     lazyPut(HRClaimController, () => {
       return new HRClaimController(find(ClaimProvider), find(AuthController), navigation.arguments);
     });

@@ -3,7 +3,7 @@ import { navigation } from '../../../../../platform/navigation';
 import { find, lazyPut, type Binding } from '../../../../../platform/registry';
 import { listPopup } from '../../../../../widgets/pop_up/list_popup';
 import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { selectEmpDesignation } from '../../../dashboard/employee_home/views/widget/emp_designation_bottomsheet';
+import { selectEmpDesignation } from '../../emp_hierarchy_teams/views/widget/emp_designation_bottomsheet';
 import { EmpMyteamsController } from '../controllers/emp_myteams_controller';
 import { MyTeamProvider } from '../provider/my_team_provider';
 

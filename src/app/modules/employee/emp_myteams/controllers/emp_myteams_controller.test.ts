@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ManualClock, setClock } from '../../../../../platform/clock';
 import { settle } from '../../../../../test/builders';
 import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { Role } from '../../../dashboard/home/model/roles_model';
+import { Role } from '../../../../shared/home/model/roles_model';
 import { DecodeFailure } from '../../../../../helper/decode';
 import { MyTeamsModel } from '../model/my_teams_model';
 import { EmpMyteamsController } from './emp_myteams_controller';

@@ -10,7 +10,7 @@ import { TextController } from '../../../../../platform/text_controller';
 import { Get } from '../../../../routes/navigate';
 import { MyTeamEmployee } from '../../../../shared/model/my_team_employee';
 import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import type { Role } from '../../../dashboard/home/model/roles_model';
+import type { Role } from '../../../../shared/home/model/roles_model';
 import type { Emp } from '../model/my_teams_model';
 import type { MyTeamProvider, TeamQuery } from '../provider/my_team_provider';
 import { attendanceText, matchingMembers, monthStep } from './team_rules';

@@ -2,7 +2,7 @@ import { find, isRegistered, lazyPut, type Binding } from '../../../../../platfo
 import { Get } from '../../../../routes/navigate';
 import { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import { selectDate } from '../../../../../helper/contraints/select_date';
-import { HomeLoad } from '../../../dashboard/home/controllers/home_load';
+import { HomeLoad } from '../../../../shared/home/controllers/home_load';
 import { DealerApproveOrderController } from '../controllers/dealer_approve_order_controller';
 import { EmpOrderHistoryController } from '../controllers/emp_order_history_controller';
 import { EmpOrderHistoryProvider } from '../provider/emp_order_history_provider';

@@ -5,8 +5,8 @@ import { RequestFailure } from '../../../../../helper/request';
 import { overlays } from '../../../../../platform/overlays';
 import { EmpRetailer } from '../../../../shared/model/emp_retailer';
 import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { HomeProvider } from '../../../dashboard/home/provider/home_provider';
-import { DealerProfileResponse } from '../../../dashboard/home/model/dealer_profile_response';
+import { HomeProvider } from '../../../../shared/home/provider/home_provider';
+import { DealerProfileResponse } from '../../../../shared/home/model/dealer_profile_response';
 import {
   EmpRetailerProfileController,
   type ShopProfileRequests,

@@ -9,7 +9,7 @@ import { LatestLoad } from '../../../../../helper/latest_load';
 import { SaveGate } from '../../../../../helper/save_gate';
 import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
 import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import type { HomeProvider } from '../../../dashboard/home/provider/home_provider';
+import type { HomeProvider } from '../../../../shared/home/provider/home_provider';
 import { ShopBrands, type ShopBrandRequests, type ShopProfileContext } from './shop_brands';
 
 /** The profile's requests, all on the home's provider. */

@@ -10,9 +10,9 @@ import { LatestLoads } from '../../../../../helper/latest_load';
 import { SaveGate } from '../../../../../helper/save_gate';
 import { ScreenRead } from '../../../../../helper/screen_read';
 import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
-import type { UserBrand } from '../../../dashboard/home/model/user_brand';
-import type { UserBrandsResponse } from '../../../dashboard/home/model/user_brands_response';
-import type { HomeProvider } from '../../../dashboard/home/provider/home_provider';
+import type { UserBrand } from '../../../../shared/home/model/user_brand';
+import type { UserBrandsResponse } from '../../../../shared/home/model/user_brands_response';
+import type { HomeProvider } from '../../../../shared/home/provider/home_provider';
 import { shopBrandText } from './shop_brand_text';
 
 /** The brand requests, on the home's provider. */

@@ -11,9 +11,9 @@ import { RouteHost } from '../../../../../platform/route_host';
 import { signIn } from '../../../../../test/app_bar_test_support';
 import { EmpRetailer } from '../../../../shared/model/emp_retailer';
 import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { DealerProfileResponse } from '../../../dashboard/home/model/dealer_profile_response';
-import { UserBrand } from '../../../dashboard/home/model/user_brand';
-import { UserBrandsResponse } from '../../../dashboard/home/model/user_brands_response';
+import { DealerProfileResponse } from '../../../../shared/home/model/dealer_profile_response';
+import { UserBrand } from '../../../../shared/home/model/user_brand';
+import { UserBrandsResponse } from '../../../../shared/home/model/user_brands_response';
 import { ApiResponse } from '../../../../../helper/api_response/api_response';
 import {
   EmpRetailerProfileController,

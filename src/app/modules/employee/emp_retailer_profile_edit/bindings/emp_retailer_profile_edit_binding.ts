@@ -8,7 +8,7 @@ import { pickState } from '../../../../../widgets/other_widgets/state_list';
 import { pickYearFromGrid } from '../../../../../widgets/other_widgets/date/year_grid_dialog';
 import { Get, routeArgs } from '../../../../routes/navigate';
 import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { DashboardController } from '../../../dashboard/home/controllers/dashboard_controller';
+import { HomeLoad } from '../../../../shared/home/controllers/home_load';
 import {
   EmpRetailerProfileEditController,
   type ShopProfilePorts,
@@ -32,9 +32,7 @@ const ports: ShopProfilePorts = {
 
 /** The home answer's special user type, or undefined without a home answer. */
 export const specialUserTypeOfHome = () =>
-  isRegistered(DashboardController)
-    ? find(DashboardController).homeResponse?.special_user_type
-    : undefined;
+  isRegistered(HomeLoad) ? find(HomeLoad).homeResponse?.special_user_type : undefined;
 
 /** Makes the form's controller over the route's argument; the non-verified list uses it too. */
 export function putShopProfileForm(): void {

@@ -7,7 +7,7 @@ import { DealersSearchData } from '../../../../shared/model/dealers_search_respo
 import { deviceScan } from '../../../../shared/scheme_choice/device_scanner';
 import { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import { DealerManageProvider } from '../../../cart/cart/provider/dealer_manage_provider';
-import { HomeProvider } from '../../../dashboard/home/provider/home_provider';
+import { HomeProvider } from '../../../../shared/home/provider/home_provider';
 import { pickFromList } from '../../../../../widgets/other_widgets/common_list';
 import { EmpSchemeController } from '../controllers/emp_scheme_controller';
 import { EmpSchemeProvider } from '../provider/emp_scheme_provider';

@@ -14,7 +14,7 @@ import { DealerSearch } from '../../../../shared/dealer_search/dealer_search';
 import type { DealersSearchData } from '../../../../shared/model/dealers_search_response';
 import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import type { DealerManageProvider } from '../../../cart/cart/provider/dealer_manage_provider';
-import type { HomeProvider } from '../../../dashboard/home/provider/home_provider';
+import type { HomeProvider } from '../../../../shared/home/provider/home_provider';
 import type { EmpSchemeModelData } from '../model/emp_scheme_models';
 import type { EmpSchemeProvider } from '../provider/emp_scheme_provider';
 import { monthRange, readSchemeQr, type SchemeQr } from './scheme_qr';

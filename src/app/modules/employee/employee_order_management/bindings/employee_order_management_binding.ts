@@ -10,7 +10,7 @@ import {
   putShopHub,
   shopSession,
 } from '../../shop_visits/bindings/shop_work_parts';
-import { EmpRetailersProvider } from '../../shop_visits/provider/emp_retailers_provider';
+import { EmpRetailersProvider } from '../../../../shared/home/provider/emp_retailers_provider';
 import { EmployeeOrderManagementController } from '../controllers/employee_order_management_controller';
 import {
   MOBILE_SEARCH,

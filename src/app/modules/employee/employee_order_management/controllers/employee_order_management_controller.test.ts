@@ -3,7 +3,7 @@ import { ManualClock, setClock } from '../../../../../platform/clock';
 import { signedInAs } from '../../../../../test/builders';
 import type { ShopSession } from '../../retailer_details/controllers/retailer_details_controller';
 import type { ShopWork } from '../../shop_visits/controllers/shop_work';
-import type { ShopPageQuery } from '../../shop_visits/provider/emp_retailers_provider';
+import type { ShopPageQuery } from '../../../../shared/home/provider/emp_retailers_provider';
 import { EmpRetailersResponse } from '../../../../shared/model/emp_retailers_response';
 import {
   EmployeeOrderManagementController,

@@ -9,7 +9,7 @@ import { forward } from '../../../../../platform/forward';
 import { TextController } from '../../../../../platform/text_controller';
 import { Get } from '../../../../routes/navigate';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
-import { isInAssignedDistricts } from '../../shop_visits/controllers/shop_visit_rules';
+import { isInAssignedDistricts } from '../../../../shared/home/controllers/shop_visit_rules';
 import {
   selectRetailerForOrder,
   type ShopSession,
@@ -18,7 +18,7 @@ import { SOMETHING_WRONG, type ShopWork } from '../../shop_visits/controllers/sh
 import type {
   EmpRetailersProvider,
   ShopPageQuery,
-} from '../../shop_visits/provider/emp_retailers_provider';
+} from '../../../../shared/home/provider/emp_retailers_provider';
 import { EmpRetailer } from '../../../../shared/model/emp_retailer';
 import { capitalize } from '../../visit_plan/controllers/visit_plan_rules';
 import { ShopAdding } from './shop_adding';

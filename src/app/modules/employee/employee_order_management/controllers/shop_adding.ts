@@ -13,7 +13,7 @@ import { Get } from '../../../../routes/navigate';
 import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import { SOMETHING_WRONG } from '../../shop_visits/controllers/shop_work';
-import type { EmpRetailersProvider } from '../../shop_visits/provider/emp_retailers_provider';
+import type { EmpRetailersProvider } from '../../../../shared/home/provider/emp_retailers_provider';
 
 /** The dialogs of the add button, handed in by the shop list's binding. */
 interface ShopAddingScreens {

@@ -6,8 +6,8 @@ import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data
 import type {
   EventDataModel,
   EventHomeHeaderResponse,
-} from '../../../dashboard/home/model/event_home_header_response';
-import type { HomeProvider } from '../../../dashboard/home/provider/home_provider';
+} from '../../../../shared/home/model/event_home_header_response';
+import type { HomeProvider } from '../../../../shared/home/provider/home_provider';
 
 /** One event and all its invitations, in answer order. */
 export interface EventDataMasterModel {

@@ -21,7 +21,7 @@ import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loade
 import { showQrScannerpopup } from '../../../../../widgets/pop_up/qr_scannerpopup';
 import { UnseenText } from '../../../../../widgets/other_widgets/unseen_text';
 import { SafeHtmlBox } from '../../../../../widgets/rich_text/safe_html_box';
-import type { EventDataModel } from '../../../dashboard/home/model/event_home_header_response';
+import type { EventDataModel } from '../../../../shared/home/model/event_home_header_response';
 import {
   EventHomeController,
   inviteeOf,

@@ -7,9 +7,9 @@ import type { PreferencesStore } from '../../../../../platform/preferences_store
 import { Get } from '../../../../routes/navigate';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { CartController } from '../../../cart/cart/controllers/cart_controller';
-import { isInAssignedDistricts } from '../../shop_visits/controllers/shop_visit_rules';
+import { isInAssignedDistricts } from '../../../../shared/home/controllers/shop_visit_rules';
 import type { ShopWork } from '../../shop_visits/controllers/shop_work';
-import type { EmpRetailersProvider } from '../../shop_visits/provider/emp_retailers_provider';
+import type { EmpRetailersProvider } from '../../../../shared/home/provider/emp_retailers_provider';
 import { EmpRetailer } from '../../../../shared/model/emp_retailer';
 
 /** What the hub and the shop sheet read of the session besides the user. */

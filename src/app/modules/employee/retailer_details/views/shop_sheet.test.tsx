@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { isInAssignedDistricts } from '../../shop_visits/controllers/shop_visit_rules';
+import { isInAssignedDistricts } from '../../../../shared/home/controllers/shop_visit_rules';
 import { EmpRetailer } from '../../../../shared/model/emp_retailer';
 import { ShopSheet, type ShopSheetActions } from './shop_sheet';
 

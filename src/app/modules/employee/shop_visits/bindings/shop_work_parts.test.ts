@@ -4,8 +4,8 @@ import { memoryServices, samplePlace, samplePosition } from '../../../../../test
 import { signedInAs } from '../../../../../test/builders';
 import { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import { DashboardController } from '../../../dashboard/home/controllers/dashboard_controller';
-import { DevicePlace } from '../controllers/device_place';
-import { EmpRetailersProvider } from '../provider/emp_retailers_provider';
+import { DevicePlace } from '../../../../shared/home/controllers/device_place';
+import { EmpRetailersProvider } from '../../../../shared/home/provider/emp_retailers_provider';
 import { newShopWork } from './shop_work_parts';
 
 async function signedInEmployee() {

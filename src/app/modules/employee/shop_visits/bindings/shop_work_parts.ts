@@ -3,18 +3,17 @@ import { find, isRegistered, lazyPut } from '../../../../../platform/registry';
 import { services } from '../../../../../platform/services';
 import { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import { CartController } from '../../../cart/cart/controllers/cart_controller';
-import { DashboardController } from '../../../dashboard/home/controllers/dashboard_controller';
+import { HomeLoad } from '../../../../shared/home/controllers/home_load';
 import { showMarkVisitPopUp2 } from '../views/widget/mark_visit_popup2';
 import {
   RetailerDetailsController,
   type ShopSession,
 } from '../../retailer_details/controllers/retailer_details_controller';
-import { DevicePlace } from '../controllers/device_place';
+import { DevicePlace } from '../../../../shared/home/controllers/device_place';
 import { ShopWork } from '../controllers/shop_work';
-import { EmpRetailersProvider } from '../provider/emp_retailers_provider';
+import { EmpRetailersProvider } from '../../../../shared/home/provider/emp_retailers_provider';
 
-const home = () =>
-  isRegistered(DashboardController) ? find(DashboardController).homeResponse : undefined;
+const home = () => (isRegistered(HomeLoad) ? find(HomeLoad).homeResponse : undefined);
 
 /** What the shop screens read of the home answer, at the moment they read it. */
 export const homeReader = {

@@ -9,10 +9,10 @@ import { signedInAs } from '../../../../../test/builders';
 import { renderOverlayHost } from '../../../../../widgets/pop_up/overlay_test_support';
 import { EmpRetailer } from '../../../../shared/model/emp_retailer';
 import { DashboardController } from '../../../dashboard/home/controllers/dashboard_controller';
-import { VisitRemakCategorysResponse } from '../../shared/model/visit_remak_categorys_response';
-import type { EmpRetailerCheckinRequest } from '../provider/emp_retailers_provider';
-import { DevicePlace } from './device_place';
-import { NEEDS_GEO_TAG } from './shop_visit_rules';
+import { VisitRemakCategorysResponse } from '../../../../shared/model/visit_remak_categorys_response';
+import type { EmpRetailerCheckinRequest } from '../../../../shared/home/provider/emp_retailers_provider';
+import { DevicePlace } from '../../../../shared/home/controllers/device_place';
+import { NEEDS_GEO_TAG } from '../../../../shared/home/controllers/shop_visit_rules';
 import { ShopWork, type ShopWorkRequests } from './shop_work';
 
 /** Shop requests that keep the check-ins sent. */

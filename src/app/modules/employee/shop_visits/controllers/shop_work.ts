@@ -8,16 +8,19 @@ import { Submission } from '../../../../../helper/submission';
 import { clock } from '../../../../../platform/clock';
 import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
-import type { DevicePlace } from './device_place';
-import { RetailerState, type MarkVisitPopup } from './retailer_state';
+import type { DevicePlace } from '../../../../shared/home/controllers/device_place';
+import {
+  RetailerState,
+  type MarkVisitPopup,
+} from '../../../../shared/home/controllers/retailer_state';
 import {
   checkinQuestionText,
   checkinRequest,
   checkinTimeText,
   placeText,
-} from './shop_visit_rules';
+} from '../../../../shared/home/controllers/shop_visit_rules';
 import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
-import type { EmpRetailersProvider } from '../provider/emp_retailers_provider';
+import type { EmpRetailersProvider } from '../../../../shared/home/provider/emp_retailers_provider';
 
 /** The shop requests of the check-in, the visit mark and the geo-tag. */
 export type ShopWorkRequests = Pick<

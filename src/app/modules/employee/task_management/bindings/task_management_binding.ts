@@ -7,7 +7,7 @@ import { openImagePreview } from '../../../../../widgets/image/image_preview';
 import { listPopup } from '../../../../../widgets/pop_up/list_popup';
 import { Get, routeArgs } from '../../../../routes/navigate';
 import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { selectEmpDesignation2 } from '../../../dashboard/employee_home/views/widget/emp_designation_bottomsheet';
+import { selectEmpDesignation2 } from '../../emp_hierarchy_teams/views/widget/emp_designation_bottomsheet';
 import type { MemberPickers } from '../controllers/hierarchy_member';
 import { ATTACHMENT_TYPES } from '../controllers/task_attachment';
 import { TaskDetailsController } from '../controllers/task_details_controller';

@@ -1,4 +1,4 @@
-import type { Role } from '../../../dashboard/home/model/roles_model';
+import type { Role } from '../../../../shared/home/model/roles_model';
 import { MyTeamEmployee } from '../../../../shared/model/my_team_employee';
 
 /** The designation sheet's choice. */

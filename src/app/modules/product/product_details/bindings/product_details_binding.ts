@@ -3,8 +3,8 @@ import { find, isRegistered, lazyPut, type Binding } from '../../../../../platfo
 import { Get, routeArgs } from '../../../../routes/navigate';
 import { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import { CartController, CartKeys } from '../../../cart/cart/controllers/cart_controller';
-import { HomeCounters } from '../../../dashboard/home/controllers/home_counters';
-import { HomeLoad } from '../../../dashboard/home/controllers/home_load';
+import { HomeCounters } from '../../../../shared/home/controllers/home_counters';
+import { HomeLoad } from '../../../../shared/home/controllers/home_load';
 import { WishlistController } from '../../../wishlist/wishlist/controllers/wishlist_controller';
 import { Rivizaz5050Controller } from '../../mission_5050/controllers/rivizaz5050_controller';
 import { ProductDetailsController } from '../controllers/product_details_controller';

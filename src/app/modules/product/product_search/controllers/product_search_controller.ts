@@ -8,7 +8,7 @@ import { navigation } from '../../../../../platform/navigation';
 import { TextController } from '../../../../../platform/text_controller';
 import { Get } from '../../../../routes/navigate';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
-import type { DealerHomeResponse } from '../../../dashboard/home/model/dealer_home_response';
+import type { DealerHomeResponse } from '../../../../shared/home/model/dealer_home_response';
 import type { Product } from '../../../../shared/model/product';
 import type { ProductsProvider } from '../../products/provider/products_provider';
 import type { CustomerGate } from '../../shared/controllers/customer_gate';

@@ -3,7 +3,7 @@ import { RequestFailure } from '../../../../../helper/request';
 import { navigation } from '../../../../../platform/navigation';
 import { overlays } from '../../../../../platform/overlays';
 import { settle } from '../../../../../test/builders';
-import { homeAnswer } from '../../../dashboard/home/model/dealer_home_response_fixture';
+import { homeAnswer } from '../../../../shared/home/model/dealer_home_response_fixture';
 import {
   FakeList,
   gateOf,

@@ -7,7 +7,7 @@ import { Pager } from '../../../../../helper/pager';
 import { TextController } from '../../../../../platform/text_controller';
 import { Get } from '../../../../routes/navigate';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
-import type { DealerHomeResponse } from '../../../dashboard/home/model/dealer_home_response';
+import type { DealerHomeResponse } from '../../../../shared/home/model/dealer_home_response';
 import type { Product } from '../../../../shared/model/product';
 import type { XlSize } from '../../../../shared/model/xl_size';
 import type { ProductListQuery, ProductsProvider } from '../provider/products_provider';

@@ -3,7 +3,7 @@ import { selectUserPopup } from '../../../../../widgets/pop_up/select_user_popup
 import { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import { CartController } from '../../../cart/cart/controllers/cart_controller';
 import { DashboardController } from '../../../dashboard/home/controllers/dashboard_controller';
-import { HomeProvider } from '../../../dashboard/home/provider/home_provider';
+import { HomeProvider } from '../../../../shared/home/provider/home_provider';
 import { CustomerGate } from '../controllers/customer_gate';
 
 /** The customer checks of a catalogue binding, over the session's registered objects. */

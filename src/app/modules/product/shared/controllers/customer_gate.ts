@@ -4,9 +4,9 @@ import type { SelectedUserKind } from '../../../../../widgets/pop_up/select_user
 import { Get } from '../../../../routes/navigate';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { CartController } from '../../../cart/cart/controllers/cart_controller';
-import type { DealerHomeResponse } from '../../../dashboard/home/model/dealer_home_response';
+import type { DealerHomeResponse } from '../../../../shared/home/model/dealer_home_response';
 import { UserListType } from '../../../../shared/model/user_list_type';
-import type { HomeProvider } from '../../../dashboard/home/provider/home_provider';
+import type { HomeProvider } from '../../../../shared/home/provider/home_provider';
 import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
 
 /** Where the first priority dealer's id and type are kept for the product page (the dashboard). */

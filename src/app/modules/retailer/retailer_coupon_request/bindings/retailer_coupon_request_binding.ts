@@ -4,7 +4,7 @@ import { picImage } from '../../../../../helper/services/image_pick_from_path';
 import { find, lazyPut, type Binding } from '../../../../../platform/registry';
 import { routeArgs } from '../../../../routes/navigate';
 import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { DealerCareScheme } from '../../../dashboard/home/model/dealer_home_response';
+import { DealerCareScheme } from '../../../../shared/home/model/dealer_home_response';
 import { deviceScan } from '../../../../shared/scheme_choice/device_scanner';
 import { RetailerCouponRequestController } from '../controllers/retailer_coupon_request_controller';
 import { RetailerDealercareScheme } from '../provider/retailer_dealercare_scheme';

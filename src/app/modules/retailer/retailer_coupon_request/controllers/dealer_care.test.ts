@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { overlays } from '../../../../../platform/overlays';
 import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { DealerCareScheme } from '../../../dashboard/home/model/dealer_home_response';
+import { DealerCareScheme } from '../../../../shared/home/model/dealer_home_response';
 import { ApiResponse } from '../../../../../helper/api_response/api_response';
 import { DealerCareSchemeViewResponse } from '../model/dealer_care_models';
 import type { DealerCareRequest } from '../provider/retailer_dealercare_scheme';

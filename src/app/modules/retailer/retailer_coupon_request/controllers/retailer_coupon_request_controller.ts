@@ -14,7 +14,7 @@ import type { PickedFile } from '../../../../../platform/adapters';
 import { clock } from '../../../../../platform/clock';
 import { TextController } from '../../../../../platform/text_controller';
 import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import type { DealerCareScheme } from '../../../dashboard/home/model/dealer_home_response';
+import type { DealerCareScheme } from '../../../../shared/home/model/dealer_home_response';
 import { productQr } from '../../../../shared/scheme_choice/product_qr';
 import { signedInFields } from '../../../../shared/session/signed_in_fields';
 import { RequestCouponItem, type Transaction } from '../model/dealer_care_models';

@@ -1,12 +1,12 @@
 import { find, lazyPut, type Binding } from '../../../../../platform/registry';
 import { routeArgs } from '../../../../routes/navigate';
-import { DashboardController } from '../../../dashboard/home/controllers/dashboard_controller';
-import { HomeProvider } from '../../../dashboard/home/provider/home_provider';
+import { HomeCounters } from '../../../../shared/home/controllers/home_counters';
+import { HomeProvider } from '../../../../shared/home/provider/home_provider';
 import { RetailerWishlistController } from '../controllers/retailer_wishlist_controller';
 import { RetailerWishlistProvider } from '../provider/retailer_wishlist_provider';
 import { pickProduct } from '../../../product/product_search/bindings/pick_product';
 
-/** "/retailer-wishlist": a shop's wishlist, over the session's home provider and dashboard. */
+/** "/retailer-wishlist": a shop's wishlist, over the session's home provider and counters. */
 export class RetailerWishlistBinding implements Binding {
   dependencies(): void {
     lazyPut(RetailerWishlistProvider, () => new RetailerWishlistProvider());
@@ -15,7 +15,7 @@ export class RetailerWishlistBinding implements Binding {
         args: routeArgs('/retailer-wishlist'),
         provider: find(RetailerWishlistProvider),
         dealers: find(HomeProvider),
-        stockDealer: find(DashboardController),
+        stockDealer: find(HomeCounters),
         pickProduct,
       });
     });

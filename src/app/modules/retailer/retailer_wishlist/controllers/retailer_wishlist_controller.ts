@@ -11,7 +11,7 @@ import { focusedShopOf, type FocusedShop } from '../../../../shared/model/focuse
 import type { Product } from '../../../../shared/model/product';
 import type { WishData } from '../../../../shared/model/wish_data';
 import { withoutColour } from '../../../../shared/model/without_colour';
-import type { HomeProvider } from '../../../dashboard/home/provider/home_provider';
+import type { HomeProvider } from '../../../../shared/home/provider/home_provider';
 import type { RetailerWishlistProvider } from '../provider/retailer_wishlist_provider';
 
 /** Where the shop's first priority dealer is kept for the product page's stock (the dashboard). */

@@ -6,7 +6,7 @@ import { navigation } from '../../../../../platform/navigation';
 import { put } from '../../../../../platform/registry';
 import { settle, signedInAs } from '../../../../../test/builders';
 import { schemeAnswer, schemeJson } from '../../../../../test/scheme_builders';
-import { homeAnswer } from '../../../dashboard/home/model/dealer_home_response_fixture';
+import { homeAnswer } from '../../../../shared/home/model/dealer_home_response_fixture';
 import { SchemeController } from '../controllers/scheme_controller';
 import { SchemeTabActions } from '../controllers/scheme_tab_actions';
 import { DealerIncentiveSchemeView } from './dealer_incentive_scheme_view';

@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { getFormatedDate56 } from '../../../../../helper/contraints/date_formats';
 import { clock, type Timer } from '../../../../../platform/clock';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
-import type { HomeProvider } from '../../../dashboard/home/provider/home_provider';
+import type { HomeProvider } from '../../../../shared/home/provider/home_provider';
 
 const countedKinds: ReadonlySet<string> = new Set(['retailer', 'dealer', 'subdealer']);
 

@@ -4,7 +4,7 @@ export * from '../../dealer_incentive_scheme/views/scheme_system_concern_coupons
 export * from '../../gift_select/views/gift_select_views';
 export * from '../../gift_select/bindings/gift_bindings';
 export * from '../../scan/bindings/products_qrcode_scan_binding';
-export * from '../../../dashboard/home/bindings/dashboard_binding';
+export * from '../../dealer_incentive_scheme/bindings/scheme_tab_binding';
 export * from '../../../spin_wheel/spinweel_history/views/spinweel_history_view';
 export * from '../../../spin_wheel/spinweel_history/bindings/spinweel_history_binding';
 export * from '../../retailer_scheme/bindings/retailer_scheme_views';

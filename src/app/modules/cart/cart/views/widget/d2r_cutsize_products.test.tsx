@@ -10,7 +10,7 @@ import { CartController } from '../../controllers/cart_controller';
 import { CartScreenController, noPageBelow } from '../../controllers/cart_screen_controller';
 import { cartLine } from '../../model/cart_response_fixture';
 import { D2rCutsizeProducts } from './d2r_cutsize_products';
-import { HomeProvider } from '../../../../dashboard/home/provider/home_provider';
+import { HomeProvider } from '../../../../../shared/home/provider/home_provider';
 
 const homeRequests = () => new HomeProvider();
 

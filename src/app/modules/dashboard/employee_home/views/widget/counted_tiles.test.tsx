@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { find, put } from '../../../../../../platform/registry';
 import { AuthController } from '../../../../auth/shared/controllers/auth_controller';
 import { signIn } from '../../../../../../test/app_bar_test_support';
-import { EmpRetailersProvider } from '../../../../employee/shop_visits/provider/emp_retailers_provider';
+import { EmpRetailersProvider } from '../../../../../shared/home/provider/emp_retailers_provider';
 import { EmpRetailersResponse } from '../../../../../shared/model/emp_retailers_response';
 import { VisitPlanList } from '../../../../employee/visit_plan/model/visit_plan_list';
 import { planAnswerJson } from '../../../../employee/visit_plan/model/visit_plan_fixture';

@@ -5,7 +5,7 @@ import { showBottomSheet } from '../../../../../../platform/overlays';
 import { GiftHorizotalButton } from '../../../../../../widgets/other_widgets/gift/gift_button';
 
 import type { EmployeeHomeSheets, MenuSheetRow } from '../../controllers/employee_home_actions';
-import { selectEmpDesignation } from './emp_designation_bottomsheet';
+import { selectEmpDesignation } from '../../../../employee/employee_face';
 import { showSchemeListPopup } from './scheme_list_popup';
 
 function MenuSheet({ title, children }: { title: string; children: ReactNode }) {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BaseUrl } from '../../../../../../helper/base_url';
 import { overlays } from '../../../../../../platform/overlays';
 import { memoryServices } from '../../../../../../test/memory_services';
-import { NotificationDate } from '../../model/user_notifications_response';
+import { NotificationDate } from '../../../../../shared/home/model/user_notifications_response';
 import { openNotificationFile } from './main_home_actions';
 import { settle } from '../../../../../../test/builders';
 

@@ -1,7 +1,7 @@
 import { findOrNew } from '../../../../../../platform/registry';
 import type { SignedInUser } from '../../../../../shared/session/signed_in_user';
 import type { RetailerParticipants } from '../../../../../shared/model/retailer_participants';
-import { HomeProvider } from '../../provider/home_provider';
+import { HomeProvider } from '../../../../../shared/home/provider/home_provider';
 import { LatestAnswer } from './latest_answer';
 
 /**

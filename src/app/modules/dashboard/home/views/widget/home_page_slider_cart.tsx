@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState } from 'react';
-import type { HomeBanner } from '../../model/home_banner';
+import type { HomeBanner } from '../../../../../shared/home/model/home_banner';
 import { sh } from '../../../../../../helper/contraints/screen';
 import { clock } from '../../../../../../platform/clock';
 import { whenIdle } from '../../../../../../platform/next_task';
@@ -9,7 +9,7 @@ import {
   getBanners,
   homeSliderClickEvent,
   type HomeSliderSession,
-} from '../../controllers/home/home_slider_events';
+} from '../../../../../shared/home/controllers/home_slider_events';
 import { followsShownResizes } from '../../../../../../widgets/other_widgets/carousel_resizes';
 import { glideToNext } from '../../../../../../widgets/other_widgets/carousel_glide';
 import { useAfterFirstFrame } from '../../../../../../widgets/other_widgets/virtual/use_after_first_frame';

@@ -8,7 +8,7 @@ import { NearbyShopHomeBuilder } from '../../../../../../widgets/other_widgets/n
 import { CustomYoutubePlayer } from '../../../../../../widgets/vedio_player/custom_youtube_player';
 import { SchemeEndCounterWidget } from '../../../../scheme/scheme_face';
 import { DashboardController } from '../../controllers/dashboard_controller';
-import type { DealerHomeResponse } from '../../model/dealer_home_response';
+import type { DealerHomeResponse } from '../../../../../shared/home/model/dealer_home_response';
 import type { Store } from '../../../../../shared/model/store';
 import {
   openBottomBanner,
@@ -18,7 +18,7 @@ import {
   openSchemeTab,
   openZeroFootprint,
 } from '../../controllers/home/main_home_actions';
-import { mainHomeSections } from '../../controllers/home/main_home_sections';
+import { mainHomeSections } from '../../../../../shared/home/controllers/main_home_sections';
 import { Get } from '../../../../../routes/navigate';
 import { CustomerOrderHomeBanner } from './customer_order_home_banner';
 import { HomeNewLaunchItemBuilder } from './home_new_launch_item_builder';

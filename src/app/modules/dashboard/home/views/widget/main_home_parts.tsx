@@ -12,7 +12,7 @@ import { CommonCircularLoader } from '../../../../../../widgets/other_widgets/lo
 import { ViewAllWidget } from '../../../../../../widgets/other_widgets/view_all_widget';
 import { Get } from '../../../../../routes/navigate';
 import { DashboardController } from '../../controllers/dashboard_controller';
-import type { NotificationDate } from '../../model/user_notifications_response';
+import type { NotificationDate } from '../../../../../shared/home/model/user_notifications_response';
 import {
   customerSchemeTap,
   openNewArrivals,

@@ -7,8 +7,11 @@ import { navigation } from '../../../../../../platform/navigation';
 import { put } from '../../../../../../platform/registry';
 import { TopBrandWidget } from './top_brand_builder';
 import { DashboardController } from '../../controllers/dashboard_controller';
-import { DealerHomeResponse } from '../../model/dealer_home_response';
-import { homeAnswerJson, homeRowJson } from '../../model/dealer_home_response_fixture';
+import { DealerHomeResponse } from '../../../../../shared/home/model/dealer_home_response';
+import {
+  homeAnswerJson,
+  homeRowJson,
+} from '../../../../../shared/home/model/dealer_home_response_fixture';
 
 function dashboardWithBrands(brands: object[]) {
   // The row reads only the home answer.

@@ -24,10 +24,10 @@ import {
   type AddressLookups,
   type ProfileRequests,
 } from '../../controllers/profile_controller';
-import { DealerHomeResponse } from '../../../home/model/dealer_home_response';
-import { DealerProfileResponse } from '../../../home/model/dealer_profile_response';
-import { UserBrand } from '../../../home/model/user_brand';
-import { UserBrandsResponse } from '../../../home/model/user_brands_response';
+import { DealerHomeResponse } from '../../../../../shared/home/model/dealer_home_response';
+import { DealerProfileResponse } from '../../../../../shared/home/model/dealer_profile_response';
+import { UserBrand } from '../../../../../shared/home/model/user_brand';
+import { UserBrandsResponse } from '../../../../../shared/home/model/user_brands_response';
 
 /** One request the fake profile provider was sent: its name and arguments. */
 export interface SentRequest {

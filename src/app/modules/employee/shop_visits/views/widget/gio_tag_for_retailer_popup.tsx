@@ -6,7 +6,7 @@ import { showDialog } from '../../../../../../platform/overlays';
 import { CommonButtonWithGradient } from '../../../../../../widgets/button/common_button_with_gradient';
 import type { EmpRetailer } from '../../../../../shared/model/emp_retailer';
 import type { ShopPopupHome } from '../../controllers/shop_popup_actions';
-import { placeText } from '../../controllers/shop_visit_rules';
+import { placeText } from '../../../../../shared/home/controllers/shop_visit_rules';
 import { updateGioTag } from '../../controllers/shop_popup_actions';
 import { PlaceLine } from './place_line';
 

@@ -7,7 +7,10 @@ import { CustomSwitch } from '../../../../../../widgets/button/custom_switch';
 import { GiftButton } from '../../../../../../widgets/other_widgets/gift/gift_button';
 import type { EmpRetailer } from '../../../../../shared/model/emp_retailer';
 import type { ShopPopupHome } from '../../controllers/shop_popup_actions';
-import { MARK_CHECK_OUT_POPUP, shopActions } from '../../controllers/shop_visit_rules';
+import {
+  MARK_CHECK_OUT_POPUP,
+  shopActions,
+} from '../../../../../shared/home/controllers/shop_visit_rules';
 import { showGioTagForRetailerPopup } from './gio_tag_for_retailer_popup';
 import { shopPopupActions } from '../../controllers/shop_popup_actions';
 

@@ -14,7 +14,7 @@ import { clock } from '../../../../../../platform/clock';
 import { showDialog } from '../../../../../../platform/overlays';
 import { CommonButtonWithGradient } from '../../../../../../widgets/button/common_button_with_gradient';
 import { pickDayInSheet } from '../../../../../../widgets/other_widgets/date/calendar_sheet';
-import { NO_REASON } from '../../controllers/shop_visit_rules';
+import { NO_REASON } from '../../../../../shared/home/controllers/shop_visit_rules';
 import { ReasonSelect } from './reason_select';
 import { closeRetailerDetailsView } from '../../../retailer_details/views/retailer_details_view';
 import type { VisitPlanController } from '../../../visit_plan/controllers/visit_plan_controller';

@@ -5,8 +5,8 @@ import { AppColors } from '../../../../../../helper/contraints/app_colors';
 import { showDialog } from '../../../../../../platform/overlays';
 import { CommonButtonWithGradient } from '../../../../../../widgets/button/common_button_with_gradient';
 import { CommonTextField } from '../../../../../../widgets/textfield/common_textfield';
-import type { RetailerState } from '../../controllers/retailer_state';
-import { MARK_VISIT_POPUP } from '../../controllers/shop_visit_rules';
+import type { RetailerState } from '../../../../../shared/home/controllers/retailer_state';
+import { MARK_VISIT_POPUP } from '../../../../../shared/home/controllers/shop_visit_rules';
 import { PlaceLine } from './place_line';
 import { ReasonSelect } from './reason_select';
 

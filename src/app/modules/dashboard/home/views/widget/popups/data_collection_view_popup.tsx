@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { AppColors, brandGradient } from '../../../../../../../helper/contraints/app_colors';
 import { sh } from '../../../../../../../helper/contraints/screen';
-import type { DatacollectionViewModel } from '../../../model/datacollection_model';
+import type { DatacollectionViewModel } from '../../../../../../shared/home/model/datacollection_model';
 
 export interface DataCollectionViewPopupProps {
   question: DatacollectionViewModel;

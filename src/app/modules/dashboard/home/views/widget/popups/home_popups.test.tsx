@@ -7,8 +7,8 @@ import {
   renderOverlayHost,
   tapOutside,
 } from '../../../../../../../widgets/pop_up/overlay_test_support';
-import { DatacollectionViewModel } from '../../../model/datacollection_model';
-import { InAppNotificationDatum } from '../../../model/in_app_notification_view_model';
+import { DatacollectionViewModel } from '../../../../../../shared/home/model/datacollection_model';
+import { InAppNotificationDatum } from '../../../../../../shared/home/model/in_app_notification_view_model';
 import { showDataCollectionPopup, showInAppNotificationPopup } from './home_popups';
 
 describe('DataCollectionViewPopup', () => {

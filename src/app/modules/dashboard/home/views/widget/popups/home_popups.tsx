@@ -1,8 +1,8 @@
 import { contactAdministrationSnackBar } from '../../../../../../../helper/contraints/snack_bars';
 import { showDialog } from '../../../../../../../platform/overlays';
 import type { HomePopupViews } from '../../../controllers/home_notices';
-import type { DatacollectionViewModel } from '../../../model/datacollection_model';
-import type { InAppNotificationDatum } from '../../../model/in_app_notification_view_model';
+import type { DatacollectionViewModel } from '../../../../../../shared/home/model/datacollection_model';
+import type { InAppNotificationDatum } from '../../../../../../shared/home/model/in_app_notification_view_model';
 import { DataCollectionViewPopup } from './data_collection_view_popup';
 import { InAppNotificationViewPopup } from './in_app_notification_view_popup';
 import { openSpinPage } from '../../../../../spin_wheel/spin_wheel_face';

@@ -1,0 +1,23 @@
+import { Pref } from '../../../../../helper/services/storage_service/di';
+import { find, findOrNew, isRegistered, put } from '../../../../../platform/registry';
+import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { HomeLoad } from '../../../../shared/home/controllers/home_load';
+import { CartController } from '../controllers/cart_controller';
+import { CheckoutProvider } from '../provider/checkout_provider';
+import { DealerManageProvider } from '../provider/dealer_manage_provider';
+
+/**
+ * The session's cart, made by the home's binding so that it lives as long as the home; it reads
+ * the signed-in user and the home answer when it needs them.
+ */
+export function putSessionCart(): void {
+  put(
+    CartController,
+    new CartController(Pref.prefs, {
+      checkoutProvider: findOrNew(CheckoutProvider),
+      dealerManageProvider: findOrNew(DealerManageProvider),
+      user: () => find(AuthController).currentUser,
+      homeAnswer: () => (isRegistered(HomeLoad) ? find(HomeLoad).homeResponse : undefined),
+    }),
+  );
+}

@@ -1,0 +1,94 @@
+import { BaseUrl } from '../../../../helper/base_url';
+import { postForm } from '../../../../helper/request';
+import { urgentPicture } from '../../../../platform/preload_assets';
+import type { DealerAuthData } from '../../session/dealer_auth_data';
+
+/** Who asks for the home answer, as the endpoint's fields. */
+export function homeAnswerFields(request: {
+  userId: string;
+  state: string;
+  userType: string;
+  latitude?: string;
+  longitude?: string;
+  district: string;
+  userCode: string;
+}): Record<string, string | undefined> {
+  return {
+    user_id: request.userId,
+    state: request.state,
+    user_type: request.userType,
+    latitude: request.latitude,
+    longitude: request.longitude,
+    district: request.district,
+    user_code: request.userCode,
+  };
+}
+
+export const homeAnswerUrl = () => `${BaseUrl.mainApi}catlog_dashboard.aspx`;
+
+/** The kinds whose home does not open with the home answer, or sends a place with it. */
+const askedOtherwise = new Set(['customer', 'collection_agent', 'claimadmin']);
+
+let ahead: { key: string; answer: Promise<unknown>; byBoot: boolean } | undefined;
+
+/**
+ * Asks for the stored session's home answer as soon as the version check has answered, while the
+ * home's code is still arriving: the home takes this answer rather than asking again once its
+ * code has run. Nothing is asked for a kind whose home starts otherwise, or without the fields;
+ * the loader's ask after the boot module's (`byBoot`) for the same fields asks nothing more.
+ */
+export function askHomeAnswerAhead(user: DealerAuthData | undefined, byBoot = false): void {
+  const type = user?.type ?? '';
+  const role = user?.role ?? '';
+  if (askedOtherwise.has(type) || role === '7' || role === '8') {
+    return;
+  }
+  if (!user?.id || !user.state || !user.district || type === '') {
+    return;
+  }
+  const fields = homeAnswerFields({
+    userId: user.id,
+    state: user.state,
+    userType: type,
+    district: user.district,
+    userCode: user.code ?? '',
+  });
+  const key = JSON.stringify(fields);
+  if (ahead?.byBoot === true && ahead.key === key && !byBoot) {
+    // The boot module asked for it in this start, before the app's code had arrived; a later
+    // start (signed in again) asks afresh.
+    ahead = { ...ahead, byBoot: false };
+    return;
+  }
+  const answer = postForm(homeAnswerUrl(), fields, { atOnce: true });
+  // A failure reaches the home when it takes the answer, not the page's error report.
+  answer.then(askFirstSlide, () => undefined);
+  ahead = { key, answer, byBoot };
+}
+
+/** The spin wheel's slide: shown first only to some retailers, so never asked ahead. */
+const SPIN_WHEEL = 'spinningwheel';
+
+/**
+ * Asks for the carousel's first picture, the home's largest, as soon as the answer is in, while
+ * the home's code may still be on its way: the home asks for it again and finds it there.
+ */
+function askFirstSlide(json: unknown): void {
+  const rows = (json as { data?: unknown } | null)?.data;
+  const row: unknown = Array.isArray(rows) ? rows[0] : undefined;
+  const banners = (row as { topbanner?: unknown } | undefined)?.topbanner;
+  const first: unknown = Array.isArray(banners) ? banners[0] : undefined;
+  const { image, tag } = (first ?? {}) as { image?: unknown; tag?: unknown };
+  if (typeof image === 'string' && tag !== SPIN_WHEEL) {
+    void urgentPicture(image);
+  }
+}
+
+/** The answer asked ahead for exactly these fields, once; undefined when there is none. */
+export function takeHomeAnswerAhead(
+  fields: Record<string, string | undefined>,
+): Promise<unknown> | undefined {
+  const kept = ahead;
+  ahead = undefined;
+  return kept?.key === JSON.stringify(fields) ? kept.answer : undefined;
+}
