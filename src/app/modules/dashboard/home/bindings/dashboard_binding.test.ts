@@ -1,9 +1,21 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { put } from '../../../../../platform/registry';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { Pref } from '../../../../../helper/services/storage_service/di';
+import { navigation } from '../../../../../platform/navigation';
+import { PreferencesStore } from '../../../../../platform/preferences_store';
+import { find, isRegistered, put, type Key } from '../../../../../platform/registry';
+import { settle, signedInAs } from '../../../../../test/builders';
+import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { CartController } from '../../../cart/cart/controllers/cart_controller';
+import { DayAttendance } from '../../../../shared/home/controllers/day_attendance';
+import { DevicePlace } from '../../../../shared/home/controllers/device_place';
+import { HomeCounters } from '../../../../shared/home/controllers/home_counters';
+import { HomeLoad } from '../../../../shared/home/controllers/home_load';
+import { ShopVisits } from '../../../../shared/home/controllers/shop_visits';
+import { ShopPicture } from '../../../../shared/home/shop_picture';
+import { ProfileController } from '../../profile/controllers/profile_controller';
 import { DashboardController } from '../controllers/dashboard_controller';
-import { viewProfile } from './dashboard_binding';
+import { DashboardBinding, viewProfile } from './dashboard_binding';
 
 describe('viewProfile', () => {
   it('shows the PROFILE tab of the registered home', () => {
@@ -17,5 +29,41 @@ describe('viewProfile', () => {
 
   it('does nothing without a home', () => {
     expect(() => viewProfile()).not.toThrow();
+  });
+});
+
+describe('DashboardBinding', () => {
+  const parts: Key<unknown>[] = [
+    HomeLoad,
+    HomeCounters,
+    DayAttendance,
+    DevicePlace,
+    ShopVisits,
+    ShopPicture,
+    CartController,
+  ];
+
+  it("registers the home's shared parts with its route, so a pass through the loader takes them", async () => {
+    const { auth, prefs } = await signedInAs({ id: '101', type: 'dealer', state: 'Kerala' });
+    put(PreferencesStore, prefs);
+    Pref.forget();
+    put(AuthController, auth);
+    const blank = () => null;
+    navigation.setRoutes(
+      [
+        { name: '/dealer-dashboard', page: blank, binding: new DashboardBinding() },
+        { name: '/loader', page: blank },
+      ],
+      blank,
+    );
+    void navigation.offAllNamed('/dealer-dashboard');
+    await settle();
+    expect(parts.filter((key) => !isRegistered(key))).toEqual([]);
+    // The shop-profile edit reads the profile tab's own controller.
+    expect(find(ShopPicture)).toBe(find(ProfileController));
+    // A sign-out and the next sign-in pass through the loader: the last user's parts are gone.
+    void navigation.offAllNamed('/loader');
+    await settle();
+    expect(parts.filter((key) => isRegistered(key))).toEqual([]);
   });
 });
