@@ -2132,7 +2132,11 @@ const SAVE_NAME = /^(save|submit|transfer|claim|approve|reject|checkin|checkIn|a
 /** Every method (or arrow-function field) of a controller class named like a save, not private. */
 function saveNamedMethods(): string[] {
   const found: string[] = [];
-  const sources = readSources(process.cwd(), 'src/app/modules');
+  // The areas' controllers, and the app-lifetime ones below them.
+  const sources = [
+    ...readSources(process.cwd(), 'src/app/modules'),
+    ...readSources(process.cwd(), 'src/app/shared'),
+  ];
   for (const [file, text] of sources) {
     if (
       !/\/controllers\/[^/]+\.ts$/.test(file) ||
