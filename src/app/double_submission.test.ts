@@ -71,7 +71,7 @@ import { EmployeeListResponse } from './modules/dealer/manage_employee/model/emp
 import { SalesReturnAddController } from './modules/dealer/sales_return/controllers/sales_return_add_controller';
 import { aReturn } from './modules/dealer/sales_return/controllers/sales_return_test_support';
 import { UpdateDetailsForm } from './modules/dealer/sales_return/controllers/update_details_form';
-import { CreditLimitModel } from './modules/employee/credit_limit/model/credit_limit_model';
+import { CreditLimitModel } from './shared/model/credit_limit_model';
 import { CreditLimitList } from './modules/employee/credit_limit/model/credit_limit_list';
 import { SetCreditLimitController } from './modules/employee/credit_limit/controllers/set_credit_limit_controller';
 import { EmpRetailerManageDealerController } from './modules/employee/emp_retailer_manage_dealer/controllers/emp_retailer_manage_dealer_controller';
