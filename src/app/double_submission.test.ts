@@ -134,7 +134,7 @@ import type { CreateCustomerProvider } from './modules/employee/create_customer/
 import { ApiResponse } from '../helper/api_response/api_response';
 import { DealerAuthData } from './shared/session/dealer_auth_data';
 import { pageOver } from './modules/product/product_details/controllers/product_details_controller_fixture';
-import { product } from './modules/product/shared/model/product_response_fixture';
+import { product } from './shared/model/product_response_fixture';
 import { ExperienceController } from './modules/employee/new_dealer_appoinment/controllers/experience_controller';
 import { FinancialInformationController } from './modules/employee/new_dealer_appoinment/controllers/financial_information_controller';
 import { FormsList } from './modules/employee/new_dealer_appoinment/controllers/forms_list';
