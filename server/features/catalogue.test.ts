@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { Product as ListProduct } from '../../src/app/shared/model/product';
-import { ProductResponse } from '../../src/app/modules/product/shared/model/product_response';
+import { ProductResponse } from '../../src/app/shared/model/product_response';
 import { articleById } from '../data/catalogue';
 import { newLaunchProducts } from '../data/home';
 import { standInForTests } from '../stand_in_test_support';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { CreditLimitModel } from '../../src/app/modules/employee/credit_limit/model/credit_limit_model';
+import { CreditLimitModel } from '../../src/app/shared/model/credit_limit_model';
 import { standInForTests } from '../stand_in_test_support';
 
 const VIEW = '/main/api/credit_limit/view.aspx';

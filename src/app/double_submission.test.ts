@@ -71,7 +71,7 @@ import { EmployeeListResponse } from './modules/dealer/manage_employee/model/emp
 import { SalesReturnAddController } from './modules/dealer/sales_return/controllers/sales_return_add_controller';
 import { aReturn } from './modules/dealer/sales_return/controllers/sales_return_test_support';
 import { UpdateDetailsForm } from './modules/dealer/sales_return/controllers/update_details_form';
-import { CreditLimitModel } from './modules/employee/credit_limit/model/credit_limit_model';
+import { CreditLimitModel } from './shared/model/credit_limit_model';
 import { CreditLimitList } from './modules/employee/credit_limit/model/credit_limit_list';
 import { SetCreditLimitController } from './modules/employee/credit_limit/controllers/set_credit_limit_controller';
 import { EmpRetailerManageDealerController } from './modules/employee/emp_retailer_manage_dealer/controllers/emp_retailer_manage_dealer_controller';
@@ -134,7 +134,7 @@ import type { CreateCustomerProvider } from './modules/employee/create_customer/
 import { ApiResponse } from '../helper/api_response/api_response';
 import { DealerAuthData } from './shared/session/dealer_auth_data';
 import { pageOver } from './modules/product/product_details/controllers/product_details_controller_fixture';
-import { product } from './modules/product/shared/model/product_response_fixture';
+import { product } from './shared/model/product_response_fixture';
 import { ExperienceController } from './modules/employee/new_dealer_appoinment/controllers/experience_controller';
 import { FinancialInformationController } from './modules/employee/new_dealer_appoinment/controllers/financial_information_controller';
 import { FormsList } from './modules/employee/new_dealer_appoinment/controllers/forms_list';

@@ -45,6 +45,7 @@ import { manageEmployeeRoutes } from '../modules/dealer/dealer_routes';
 import { orderSummeryRoutes } from '../modules/order/order_routes';
 import { customersOrdersRoutes } from '../modules/customer/customer_routes';
 import { participationRoutes } from '../modules/customer/customer_routes';
+import { customerRequestCouponRoutes } from '../modules/customer/customer_routes';
 import { orderHistoryRoutes } from '../modules/order/order_routes';
 import { orderDetailsRoutes } from '../modules/order/order_routes';
 import { empOrderHistoryRoutes } from '../modules/employee/employee_routes';
@@ -189,6 +190,7 @@ function buildRoutes(): AppRoute[] {
     ...paymentsRoutes,
     ...salesReturnRoutes,
     ...couponRoutes,
+    ...customerRequestCouponRoutes,
     ...offerRoutes,
     ...wishlistRoutes,
     ...profileEditRoutes,

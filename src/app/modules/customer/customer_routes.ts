@@ -51,3 +51,18 @@ export const participationRoutes: AppRoute[] = [
     ),
   },
 ];
+
+/** The customer's coupon request: the scheme, its scan and the customer's coupons. */
+export const customerRequestCouponRoutes: AppRoute[] = [
+  {
+    name: '/customer-request-coupon',
+    page: lazyPage(
+      () => import('./customer_request_coupon/views/customer_request_coupon_view'),
+      'CustomerRequestCouponView',
+    ),
+    binding: lazyBinding(
+      () => import('./customer_request_coupon/bindings/customer_request_coupon_binding'),
+      'CustomerRequestCouponBinding',
+    ),
+  },
+];

@@ -29,7 +29,6 @@ const table: readonly (
   ['/dealer-coupon-request', 'DealerCouponRequest'],
   ['/dealer-coupon-request-history', 'DealerCouponRequestHistory'],
   ['/dealer-customer-scheme-dashboard', 'DealerCustomerSchemeDashboard'],
-  ['/customer-request-coupon', 'CustomerRequestCoupon'],
   ['/retailer-coupon-request', 'RetailerCouponRequest'],
   ['/dealer-claim-gift-conform', 'DealerClaimGiftConfirm', 'DealerClaimGiftConform'],
   ['/subdealer-requested-dealers', 'SelectDealer', 'DealerRequestedGifts'],

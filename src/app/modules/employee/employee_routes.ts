@@ -54,7 +54,7 @@ export const empAllRetailersRoutes: AppRoute[] = [
   },
 ];
 
-const empOrderHistoryScreens = () => import('../order/shared/bindings/order_screens');
+const empOrderHistoryScreens = () => import('./shared/bindings/emp_order_screens');
 
 const empOrderHistoryBinding = () => lazyBinding(empOrderHistoryScreens, 'EmpOrderHistoryBinding');
 

@@ -10,7 +10,7 @@ import { services } from '../../../../../platform/services';
 import type { PreferencesStore } from '../../../../../platform/preferences_store';
 import { TextController } from '../../../../../platform/text_controller';
 import { Get } from '../../../../routes/navigate';
-import { NotificationEvents } from '../../../notification/notification_face';
+import { NotificationEvents } from '../../../../shared/notification/notification_events';
 import type { AuthResponse } from '../model/auth_response';
 import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';

@@ -9,29 +9,15 @@ import { CartScreenController, type PagesBelow } from '../controllers/cart_scree
 import { CheckoutProvider } from '../provider/checkout_provider';
 import { DealerManageProvider } from '../provider/dealer_manage_provider';
 import { openStockoutReview } from '../views/widget/check_out_stockout_popup';
+import { ProductPageUnderCart, SchemeListsUnderCart } from './pages_under_cart';
 
 const pagesBelow: PagesBelow = {
   current: () => navigation.current,
-  productPage: async () => {
-    // The product page's chunk is loaded whenever its page is open; the cart does not carry it.
-    const { ProductDetailsController } =
-      await import('../../../product/product_details/controllers/product_details_controller');
-    return isRegistered(ProductDetailsController) ? find(ProductDetailsController) : undefined;
-  },
-  schemeList: async (route) => {
-    if (route === '/mansoon-mana-products') {
-      const { ActivityProductsController } =
-        await import('../../../product/activity_products/controllers/activity_products_controller');
-      return isRegistered(ActivityProductsController)
-        ? find(ActivityProductsController)
-        : undefined;
-    }
-    const { OtherSchemeProductsController } =
-      await import('../../../product/activity_products/controllers/other_scheme_products_controller');
-    return isRegistered(OtherSchemeProductsController)
-      ? find(OtherSchemeProductsController)
-      : undefined;
-  },
+  // The product area's bindings put these beside their controllers while their pages are open.
+  productPage: async () =>
+    isRegistered(ProductPageUnderCart) ? find(ProductPageUnderCart).page() : undefined,
+  schemeList: async (route) =>
+    isRegistered(SchemeListsUnderCart) ? find(SchemeListsUnderCart).list(route) : undefined,
   hasCustomer: () => {
     const cart = find(CartController);
     cart.loadSelectedUser();

@@ -10,7 +10,7 @@ import {
   product,
   sizeJson,
   subcategoryJson,
-} from '../../../product/shared/model/product_response_fixture';
+} from '../../../../shared/model/product_response_fixture';
 import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import type { CartResponse } from '../model/cart_response';
 import { cartLine, cartLineJson } from '../model/cart_response_fixture';

@@ -7,7 +7,7 @@ import { clock } from '../../../../../platform/clock';
 import { cartLimitDialog } from '../../../../../widgets/pop_up/cart_limit_dialog';
 import { cartOpenDialog } from '../../../../../widgets/pop_up/cart_open_dialog';
 import { Get } from '../../../../routes/navigate';
-import type { Attribute, Product } from '../../../product/shared/model/product_response';
+import type { Attribute, Product } from '../../../../shared/model/product_response';
 import type { CartResponse } from '../model/cart_response';
 import type { DepostockProductDetails } from '../model/depostock_product_details';
 import type { CheckoutProvider } from '../provider/checkout_provider';

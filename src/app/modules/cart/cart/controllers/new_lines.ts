@@ -1,8 +1,4 @@
-import type {
-  Attribute,
-  Product,
-  Subcategory,
-} from '../../../product/shared/model/product_response';
+import type { Attribute, Product, Subcategory } from '../../../../shared/model/product_response';
 import { AppColors } from '../../../../../helper/contraints/app_colors';
 import { toast } from '../../../../../helper/contraints/toasts';
 import { Size } from '../../../../shared/model/size';

@@ -1,6 +1,4 @@
 /** The coupon and gift screens with their bindings, loaded together as one chunk. */
-export * from '../../../customer/customer_request_coupon/bindings/customer_request_coupon_binding';
-export * from '../../../customer/customer_request_coupon/views/customer_request_coupon_view';
 export * from '../../../retailer/retailer_coupon_request/bindings/retailer_coupon_request_binding';
 export * from '../../../retailer/retailer_coupon_request/views/retailer_coupon_request_view';
 export * from '../../dealer_claim_gift_conform/bindings/dealer_claim_gift_conform_binding';

@@ -12,10 +12,10 @@ import { TextController } from '../../../../../platform/text_controller';
 import { Get } from '../../../../routes/navigate';
 import { EmpRetailer } from '../../../../shared/model/emp_retailer';
 import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { CreditLimitAdd } from '../model/credit_limit_add';
+import { CreditLimitAdd } from '../../../../shared/model/credit_limit_add';
 import type { CreditLimitList } from '../model/credit_limit_list';
-import type { CreditlimitResponse } from '../model/creditlimit_response';
-import type { CreditLimitProvider } from '../provider/credit_limit_provider';
+import type { CreditlimitResponse } from '../../../../shared/model/creditlimit_response';
+import type { CreditLimitProvider } from '../../../../shared/provider/credit_limit_provider';
 import { amountCheck, daysCheck, wholeId } from './credit_limit_rules';
 
 /** What the screens need beside the provider: the signed-in user and the retailer picker. */

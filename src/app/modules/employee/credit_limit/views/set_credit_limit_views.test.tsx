@@ -10,9 +10,9 @@ import { phoneSizedBoxes, settleInAct } from '../../../../../test/dom_builders';
 import { EmpRetailer } from '../../../../shared/model/emp_retailer';
 import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
 import { SetCreditLimitController } from '../controllers/set_credit_limit_controller';
-import type { CreditLimitAdd } from '../model/credit_limit_add';
+import type { CreditLimitAdd } from '../../../../shared/model/credit_limit_add';
 import { CreditLimitList } from '../model/credit_limit_list';
-import { CreditLimitModel } from '../model/credit_limit_model';
+import { CreditLimitModel } from '../../../../shared/model/credit_limit_model';
 import { AddCreditLimit, SetCreditLimitView } from './set_credit_limit_views';
 
 const row = (id: number, over: Record<string, string> = {}) => ({

@@ -13,7 +13,7 @@ import type { NotificationModel } from '../model/notification_model';
 import type { NotificationProvider, ReadState } from '../provider/notification_provider';
 import { NotificationColors } from './notification_colors';
 import { serverAddress } from '../../../../../helper/base_url';
-import { NotificationEvents } from './notification_events';
+import { NotificationEvents } from '../../../../shared/notification/notification_events';
 
 /** The read state a tab lists. */
 const tabReadState = (tabIndex: number): ReadState => (tabIndex === 0 ? 'unread' : 'read');

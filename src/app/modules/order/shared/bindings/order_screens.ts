@@ -1,4 +1,4 @@
-// The order histories, details, summaries and the employee's order lists load as one chunk.
+// The order histories, details and summaries load as one chunk.
 export * from '../../order_history/views/order_history_views';
 export * from '../../order_history/bindings/order_history_binding';
 export * from '../../order_history/views/dealer_article_history_view';
@@ -10,10 +10,3 @@ export * from '../../order_history/bindings/order_summery_shop_wise_binding';
 export * from '../../order_details/views/order_details_views';
 export * from '../../order_details/bindings/order_details_binding';
 export * from '../../order_details/views/order_status_page';
-export * from '../../../employee/emp_order_history/bindings/emp_order_history_binding';
-export * from '../../../employee/emp_order_history/views/emp_order_history_view';
-export * from '../../../employee/emp_order_history/views/dealer_approve_orders_list_view';
-export * from '../../../employee/emp_order_history/views/emp_dis_order_history_view';
-export * from '../../../employee/emp_order_history/views/emp_order_search_view';
-export * from '../../../employee/emp_order_history/views/not_appoved_order_view';
-export * from '../../../employee/emp_order_history/views/emp_user_order_views';

@@ -1,7 +1,9 @@
 import { find, lazyPut, type Binding } from '../../../../../platform/registry';
 import { routeArgs } from '../../../../routes/navigate';
 import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { SchemeListsUnderCart } from '../../../cart/cart/bindings/pages_under_cart';
 import { CartController } from '../../../cart/cart/controllers/cart_controller';
+import { SEASONAL_LIST } from '../../../cart/cart/controllers/cart_screen_controller';
 import { ActivityProductsController } from '../controllers/activity_products_controller';
 import { OtherSchemeProductsController } from '../controllers/other_scheme_products_controller';
 import { ActivityProductsProvider } from '../provider/activity_products_provider';
@@ -37,5 +39,14 @@ export class ActivityProductsBinding implements Binding {
       });
       return controller;
     });
+    lazyPut(
+      SchemeListsUnderCart,
+      () =>
+        new SchemeListsUnderCart((route) =>
+          route === SEASONAL_LIST
+            ? find(ActivityProductsController)
+            : find(OtherSchemeProductsController),
+        ),
+    );
   }
 }

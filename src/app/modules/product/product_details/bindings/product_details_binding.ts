@@ -2,6 +2,7 @@ import { Pref } from '../../../../../helper/services/storage_service/di';
 import { find, isRegistered, lazyPut, type Binding } from '../../../../../platform/registry';
 import { Get, routeArgs } from '../../../../routes/navigate';
 import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { ProductPageUnderCart } from '../../../cart/cart/bindings/pages_under_cart';
 import { CartController, CartKeys } from '../../../cart/cart/controllers/cart_controller';
 import { HomeCounters } from '../../../../shared/home/controllers/home_counters';
 import { HomeLoad } from '../../../../shared/home/controllers/home_load';
@@ -64,5 +65,9 @@ export class ProductDetailsBinding implements Binding {
         args: routeArgs('/product-details') ?? routeArgs('/coustomer-product-details'),
       });
     });
+    lazyPut(
+      ProductPageUnderCart,
+      () => new ProductPageUnderCart(() => find(ProductDetailsController)),
+    );
   }
 }

@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { settle } from '../../../../../test/builders';
 import { overlays } from '../../../../../platform/overlays';
 import { cartLine } from '../../../cart/cart/model/cart_response_fixture';
-import { ProductResponse } from '../../shared/model/product_response';
+import { ProductResponse } from '../../../../shared/model/product_response';
 import {
   attributeJson,
   productJson,
   sizeJson,
   subcategoryJson,
-} from '../../shared/model/product_response_fixture';
+} from '../../../../shared/model/product_response_fixture';
 import { Content, SapStockModel } from '../model/sap_stock_model';
 import { NagpurSize, SizeStockModel } from '../model/size_stock_model';
 import { navigation } from '../../../../../platform/navigation';

@@ -4,7 +4,7 @@ import { contactAdministrationSnackBar } from '../../../../../helper/contraints/
 import { toast } from '../../../../../helper/contraints/toasts';
 import { hideLoadingDialog, showLoadingDialog } from '../../../../../helper/loading_dialog';
 import { Submission } from '../../../../../helper/submission';
-import type { Subcategory } from '../../shared/model/product_response';
+import type { Subcategory } from '../../../../shared/model/product_response';
 import type { Size } from '../../../../shared/model/size';
 import type { DealerPending } from '../model/pending_order_model';
 import {

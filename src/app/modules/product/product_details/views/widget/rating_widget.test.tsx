@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ProductDetailsController } from '../../controllers/product_details_controller';
 import { pageOver } from '../../controllers/product_details_controller_fixture';
-import { product } from '../../../shared/model/product_response_fixture';
+import { product } from '../../../../../shared/model/product_response_fixture';
 import { ApiResponse } from '../../../../../../helper/api_response/api_response';
 import { appTheme } from '../../../../../../helper/contraints/app_theme';
 import { OverlayHost } from '../../../../../../platform/overlay_host';

@@ -9,7 +9,7 @@ import {
   attributeJson,
   sizeJson,
   subcategoryJson,
-} from '../../../shared/model/product_response_fixture';
+} from '../../../../../shared/model/product_response_fixture';
 import { ProductDetailsController } from '../../controllers/product_details_controller';
 import { pageOver, type PageSetUp } from '../../controllers/product_details_controller_fixture';
 import { ProductPageFooter } from './product_page_footer';

@@ -10,7 +10,7 @@ import { AppColors } from '../../../../../../helper/contraints/app_colors';
 import { useFind } from '../../../../../../platform/use_find';
 import { SizeItemWidget } from '../../../../../../widgets/other_widgets/product/size_item_widget';
 import { filterInput } from '../../../../../../widgets/textfield/input_filters';
-import type { Subcategory } from '../../../shared/model/product_response';
+import type { Subcategory } from '../../../../../shared/model/product_response';
 import type { Size } from '../../../../../shared/model/size';
 import {
   LIST_KEY_OF_BUILDER,

@@ -10,9 +10,9 @@ import {
   readBool,
   readText,
   type JsonObject,
-} from '../../../../../helper/decode';
-import { Image } from '../../../../shared/model/image';
-import { Size } from '../../../../shared/model/size';
+} from '../../../helper/decode';
+import { Image } from './image';
+import { Size } from './size';
 
 /** Stock of one size name of a colour. */
 export class SizeStock {

@@ -1,14 +1,17 @@
-import type { ReceivedNotification } from '../../../../../platform/adapters';
-import { clock } from '../../../../../platform/clock';
-import { navigation } from '../../../../../platform/navigation';
-import { Get } from '../../../../routes/navigate';
+import type { ReceivedNotification } from '../../../platform/adapters';
+import { clock } from '../../../platform/clock';
+import { navigation } from '../../../platform/navigation';
+import { Get } from '../../routes/navigate';
 
 const detailRoute = '/notification/notification-details';
 
 /** Navigation after a tap waits this long, so the tap handler itself returns at once. */
 const openDelayMs = 3;
 
-/** The local-notification events; `NotificationController` exposes them as its static handlers. */
+/**
+ * The local-notification events, routed for the app's whole life; the session holder sets them as
+ * the listeners, and `NotificationController` exposes them as its static handlers.
+ */
 export const NotificationEvents = {
   /** Routes a tap on a local notification. */
   async onActionReceivedMethod(action: ReceivedNotification): Promise<void> {
