@@ -6,6 +6,7 @@ import {
   cycleGroups,
   cyclePath,
   importGraph,
+  isTestOnly,
   readSources,
   relativeValueImports,
 } from './test/import_graph';
@@ -38,6 +39,13 @@ it('the feature areas import one way', () => {
   // Values only: a type names another area's record without tying the two together at run time.
   const graph = importGraph(readSources(process.cwd(), 'src'), relativeValueImports);
   expect(areaLoops(areaImports(graph)), 'loops between the areas of src/app/modules').toEqual([]);
+});
+
+it('no two areas import each other, bindings, route tables and types counted', () => {
+  // The app-lifetime state sits below the areas (src/app/shared/): an area that needs another's
+  // screen or object reaches down or through its face, never back up.
+  const graph = importGraph(readSources(process.cwd(), 'src'));
+  expect(areaLoops(areaImports(graph, isTestOnly)), 'loops between the areas').toEqual([]);
 });
 
 it("the stand-in's seed data and state import no feature", () => {

@@ -162,9 +162,14 @@ export function areaOf(path: string): string | undefined {
   return path.startsWith(areaRoot) ? path.slice(areaRoot.length).split('/')[0] : undefined;
 }
 
+/** Modules that only run in tests: tests, their support and fixtures. */
+export function isTestOnly(path: string): boolean {
+  return /\.test\.tsx?$|_(test_support|fixture)\.tsx?$/.test(path);
+}
+
 /** Modules that only wire areas together or only run in tests: bindings, route tables, tests. */
 export function isWiring(path: string): boolean {
-  return /\/bindings\/|_routes\.ts$|\.test\.tsx?$|_(test_support|fixture)\.tsx?$/.test(path);
+  return /\/bindings\/|_routes\.ts$/.test(path) || isTestOnly(path);
 }
 
 /** One value import from a module of one area to a module of another. */
@@ -173,11 +178,14 @@ export interface AreaImport {
   to: string;
 }
 
-/** The value imports between areas, outside wiring, of a graph made of value imports. */
-export function areaImports(valueGraph: ImportGraph): AreaImport[] {
-  return [...valueGraph].flatMap(([from, targets]) => {
+/** The imports between areas of a graph, leaving out those of the modules `skip` names. */
+export function areaImports(
+  graph: ImportGraph,
+  skip: (path: string) => boolean = isWiring,
+): AreaImport[] {
+  return [...graph].flatMap(([from, targets]) => {
     const own = areaOf(from);
-    if (own === undefined || isWiring(from)) {
+    if (own === undefined || skip(from)) {
       return [];
     }
     return targets

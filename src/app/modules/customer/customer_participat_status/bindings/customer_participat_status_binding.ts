@@ -8,7 +8,7 @@ import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data
 import { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import { CartController } from '../../../cart/cart/controllers/cart_controller';
 import { DealerManageProvider } from '../../../cart/cart/provider/dealer_manage_provider';
-import { SideMenuController } from '../../../dashboard/home/controllers/side_menu_controller';
+import { SideMenuAnswer } from '../../../../shared/home/side_menu_answer';
 import { HomeProvider } from '../../../../shared/home/provider/home_provider';
 import { DealerRewardProvider } from '../../../dealer/dealer_claime_gift/provider/dealer_reward_provider';
 import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
@@ -24,7 +24,7 @@ const pickedDealer = (result: unknown) =>
   result instanceof DealersSearchData ? result : undefined;
 
 function sideMenuTexts() {
-  const texts = isRegistered(SideMenuController) ? find(SideMenuController).texts : undefined;
+  const texts = isRegistered(SideMenuAnswer) ? find(SideMenuAnswer).texts : undefined;
   return {
     category3: (texts?.scheme_participation_Category3_menu ?? 'no').toLowerCase(),
     progroup: texts?.scheme_participation_progroup ?? '',

@@ -1,6 +1,6 @@
 import { find, isRegistered, lazyPut, type Binding } from '../../../../../platform/registry';
 import { routeArgs } from '../../../../routes/navigate';
-import { DashboardController } from '../../../dashboard/home/controllers/dashboard_controller';
+import { HomeLoad } from '../../../../shared/home/controllers/home_load';
 import { CustomerWiseSchemePonitController } from '../controllers/customer_wise_scheme_ponit_controller';
 import { RetailerParticipantProvider } from '../provider/retailer_participant_provider';
 import { showDistrictList } from '../views/widget/district_list_popup';
@@ -10,9 +10,7 @@ export class RetailersParticipatsProviderBinding implements Binding {
   dependencies(): void {
     lazyPut(RetailerParticipantProvider, () => new RetailerParticipantProvider());
     lazyPut(CustomerWiseSchemePonitController, () => {
-      const home = isRegistered(DashboardController)
-        ? find(DashboardController).homeResponse
-        : undefined;
+      const home = isRegistered(HomeLoad) ? find(HomeLoad).homeResponse : undefined;
       return new CustomerWiseSchemePonitController(
         routeArgs('/retailer_scheme_pont'),
         home?.emp_assigned_district ?? '',

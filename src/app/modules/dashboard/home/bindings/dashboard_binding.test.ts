@@ -12,7 +12,7 @@ import { DevicePlace } from '../../../../shared/home/controllers/device_place';
 import { HomeCounters } from '../../../../shared/home/controllers/home_counters';
 import { HomeLoad } from '../../../../shared/home/controllers/home_load';
 import { ShopVisits } from '../../../../shared/home/controllers/shop_visits';
-import { ShopPicture } from '../../../../shared/home/shop_picture';
+import { ProfileTab } from '../../../../shared/home/profile_tab';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { DashboardController } from '../controllers/dashboard_controller';
 import { DashboardBinding, viewProfile } from './dashboard_binding';
@@ -39,7 +39,7 @@ describe('DashboardBinding', () => {
     DayAttendance,
     DevicePlace,
     ShopVisits,
-    ShopPicture,
+    ProfileTab,
     CartController,
   ];
 
@@ -60,7 +60,7 @@ describe('DashboardBinding', () => {
     await settle();
     expect(parts.filter((key) => !isRegistered(key))).toEqual([]);
     // The shop-profile edit reads the profile tab's own controller.
-    expect(find(ShopPicture)).toBe(find(ProfileController));
+    expect(find(ProfileTab)).toBe(find(ProfileController));
     // A sign-out and the next sign-in pass through the loader: the last user's parts are gone.
     void navigation.offAllNamed('/loader');
     await settle();

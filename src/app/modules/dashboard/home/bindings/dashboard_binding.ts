@@ -7,7 +7,8 @@ import { DealerRegisterProvider } from '../../../auth/dealer_register/provider/d
 import { putSessionCart } from '../../../cart/cart/bindings/session_cart';
 import { RetailerCustomerSchemeDashboardProvider } from '../../../dealer/dealer_face';
 import { SchemeChoice } from '../../../../shared/scheme_choice/chosen_scheme';
-import { ShopPicture } from '../../../../shared/home/shop_picture';
+import { ProfileTab } from '../../../../shared/home/profile_tab';
+import { SideMenuAnswer } from '../../../../shared/home/side_menu_answer';
 import { EmpRetailersProvider } from '../../../../shared/home/provider/emp_retailers_provider';
 import { loadMarkVisitPopUp2, VisitPlanProvider } from '../../../employee/employee_face';
 import { putClaimDocuments } from '../../../employee/emp_claim/bindings/claim_documents';
@@ -86,7 +87,8 @@ export class DashboardBinding implements Binding {
       );
     });
     // The shop-profile edit, opened over the profile tab, shows the tab's shop picture.
-    lazyPut(ShopPicture, () => find(ProfileController));
+    lazyPut(ProfileTab, () => find(ProfileController));
+    lazyPut(SideMenuAnswer, () => find(SideMenuController));
     lazyPut(DashboardController, () => {
       return new DashboardController(find(AuthController), Pref.prefs, {
         home: find(HomeProvider),

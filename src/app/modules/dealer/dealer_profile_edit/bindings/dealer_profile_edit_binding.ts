@@ -1,17 +1,17 @@
 import { find, lazyPut, type Binding } from '../../../../../platform/registry';
 import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { ShopPicture } from '../../../../shared/home/shop_picture';
+import { ProfileTab } from '../../../../shared/home/profile_tab';
 import { UserProvider } from '../../../profile_edit/profile_edit/provider/user_provider';
 import { ShopProfileEditController } from '../controllers/shop_profile_edit_controller';
 
-/** Objects of "/dealer-profile-edit"; the profile tab below it has registered its `ShopPicture`. */
+/** Objects of "/dealer-profile-edit"; the profile tab below it has registered its `ProfileTab`. */
 export class DealerProfileEditBinding implements Binding {
   dependencies(): void {
     lazyPut(UserProvider, () => new UserProvider());
     lazyPut(ShopProfileEditController, () => {
       return new ShopProfileEditController(
         find(AuthController),
-        find(ShopPicture),
+        find(ProfileTab),
         find(UserProvider),
       );
     });

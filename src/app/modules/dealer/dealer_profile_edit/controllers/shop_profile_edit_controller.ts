@@ -11,7 +11,7 @@ import { TextController } from '../../../../../platform/text_controller';
 import { pickDistrict } from '../../../../../widgets/other_widgets/district_list';
 import { Get } from '../../../../routes/navigate';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
-import type { ShopPicture } from '../../../../shared/home/shop_picture';
+import type { ProfileTab } from '../../../../shared/home/profile_tab';
 import type { District } from '../../../../shared/model/district_model';
 import type { UserProvider } from '../../../profile_edit/profile_edit/provider/user_provider';
 
@@ -37,7 +37,7 @@ export class ShopProfileEditController {
 
   constructor(
     private auth: SignedInUser,
-    private profile: ShopPicture,
+    private profile: ProfileTab,
     private provider: Pick<UserProvider, 'districtGet' | 'updateShopProfile'>,
     private pickPhoto: () => Promise<PickedFile | null> = pickShopPhoto,
   ) {

@@ -1,7 +1,7 @@
 import { find, lazyPut, type Binding } from '../../../../../platform/registry';
 import { routeArgs } from '../../../../routes/navigate';
 import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { DashboardController } from '../../../dashboard/home/controllers/dashboard_controller';
+import { HomeLoad } from '../../../../shared/home/controllers/home_load';
 import { ProductsProvider } from '../../products/provider/products_provider';
 import { customerGateOf } from '../../shared/bindings/customer_gate_of';
 import { ProductSearchController } from '../controllers/product_search_controller';
@@ -11,12 +11,12 @@ export class ProductSearchBinding implements Binding {
   dependencies(): void {
     lazyPut(ProductsProvider, () => new ProductsProvider());
     lazyPut(ProductSearchController, () => {
-      const dashboard = find(DashboardController);
+      const load = find(HomeLoad);
       return new ProductSearchController({
         isPickMode: routeArgs('/product-search') === true,
         provider: find(ProductsProvider),
         auth: find(AuthController),
-        home: () => dashboard.homeResponse,
+        home: () => load.homeResponse,
         gate: customerGateOf(),
       });
     });

@@ -4,8 +4,8 @@ import { Get, routeArgs } from '../../../../routes/navigate';
 import { EmpRetailer } from '../../../../shared/model/emp_retailer';
 import { UserListType } from '../../../../shared/model/user_list_type';
 import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { DashboardController } from '../../../dashboard/home/controllers/dashboard_controller';
-import { SideMenuController } from '../../../dashboard/home/controllers/side_menu_controller';
+import { HomeLoad } from '../../../../shared/home/controllers/home_load';
+import { SideMenuAnswer } from '../../../../shared/home/side_menu_answer';
 import { customerGateOf } from '../../shared/bindings/customer_gate_of';
 import { FocusCatalogueController } from '../controllers/focus_catalogue_controller';
 import { FocusCatalogueImportController } from '../controllers/focus_catalogue_import_controller';
@@ -34,15 +34,15 @@ export class ProductsBinding implements Binding {
   dependencies(): void {
     lazyPut(ProductsProvider, () => new ProductsProvider());
     lazyPut(ProductsController, () => {
-      const dashboard = find(DashboardController);
+      const load = find(HomeLoad);
       return new ProductsController({
         args: listArgs(),
         provider: find(ProductsProvider),
         auth: find(AuthController),
-        home: () => dashboard.homeResponse,
+        home: () => load.homeResponse,
         sideMenuXl: () => {
-          return isRegistered(SideMenuController)
-            ? find(SideMenuController).firstRow?.Xlsize[0]
+          return isRegistered(SideMenuAnswer)
+            ? find(SideMenuAnswer).firstRow?.Xlsize[0]
             : undefined;
         },
         gate: customerGateOf(),

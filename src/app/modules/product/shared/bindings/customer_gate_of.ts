@@ -2,19 +2,20 @@ import { find } from '../../../../../platform/registry';
 import { selectUserPopup } from '../../../../../widgets/pop_up/select_user_popup';
 import { AuthController } from '../../../auth/shared/controllers/auth_controller';
 import { CartController } from '../../../cart/cart/controllers/cart_controller';
-import { DashboardController } from '../../../dashboard/home/controllers/dashboard_controller';
+import { HomeCounters } from '../../../../shared/home/controllers/home_counters';
+import { HomeLoad } from '../../../../shared/home/controllers/home_load';
 import { HomeProvider } from '../../../../shared/home/provider/home_provider';
 import { CustomerGate } from '../controllers/customer_gate';
 
 /** The customer checks of a catalogue binding, over the session's registered objects. */
 export function customerGateOf(): CustomerGate {
-  const dashboard = find(DashboardController);
+  const load = find(HomeLoad);
   return new CustomerGate({
     auth: find(AuthController),
     customer: find(CartController),
-    home: () => dashboard.homeResponse,
+    home: () => load.homeResponse,
     dealers: find(HomeProvider),
-    supplying: dashboard,
+    supplying: find(HomeCounters),
     askUserKind: () => selectUserPopup(true, true, true),
   });
 }

@@ -2,7 +2,7 @@ import { testCompressAndGetFile } from '../../../../../helper/contraints/compres
 import { picImage, toFilePart } from '../../../../../helper/services/image_pick_from_path';
 import { find, isRegistered, lazyPut, type Binding } from '../../../../../platform/registry';
 import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { ProfileController } from '../../../dashboard/profile/controllers/profile_controller';
+import { ProfileTab } from '../../../../shared/home/profile_tab';
 import { ProfileEditController, type PickedPhoto } from '../controllers/profile_edit_controller';
 import { UserProvider } from '../provider/user_provider';
 
@@ -27,9 +27,7 @@ export class ProfileEditBinding implements Binding {
           provider: find(UserProvider),
           auth: find(AuthController),
           profileImage: () =>
-            isRegistered(ProfileController)
-              ? (find(ProfileController).profileData?.profileImage ?? '')
-              : '',
+            isRegistered(ProfileTab) ? (find(ProfileTab).profileData?.profileImage ?? '') : '',
           pickPhoto,
         }),
     );
