@@ -1,37 +1,16 @@
 import {
   demoManagerId,
   employeesUnder,
+  lastSeededVisitId,
   pastAttendance,
-  type FieldShop,
+  type PlanEntry,
 } from '../data/field_visits';
 import { authorise } from '../authority';
+import { nextNumber } from '../counters';
 import { fieldShopOf, fieldShops } from '../data/shop_directory';
 import { monthOf } from '../dashed_dates';
 import { deciding, done, post, refusal, type Endpoint, type EndpointRequest } from '../endpoint';
 import { fieldText } from '../received';
-import type { DemoData } from '../state';
-
-interface PlanEntry {
-  visitid: string;
-  shop: FieldShop;
-  visittype: string;
-  status: string;
-  remark: string;
-  followup: string;
-}
-
-interface Plan {
-  approve_status: string;
-  entries: PlanEntry[];
-}
-
-interface FieldState {
-  plans: Map<string, Plan>;
-  checkins: Record<string, string>[];
-  nextVisit: number;
-}
-
-const states = new WeakMap<DemoData, FieldState>();
 
 const MONTHS = [
   'january',
@@ -67,40 +46,6 @@ export function dayKey(text: string): string {
   return trimmed;
 }
 
-const todayKey = (offset = 0) => {
-  const day = new Date();
-  day.setDate(day.getDate() + offset);
-  return `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
-};
-
-function stateOf(data: DemoData): FieldState {
-  let state = states.get(data);
-  if (state === undefined) {
-    const entry = (id: number, shop: FieldShop, visittype: string): PlanEntry => ({
-      visitid: String(id),
-      shop,
-      visittype,
-      status: 'Pending',
-      remark: '',
-      followup: '',
-    });
-    const [first, second, third] = fieldShops(data);
-    state = { plans: new Map(), checkins: [], nextVisit: 9100 };
-    if (first && second && third) {
-      state.plans.set(`301|${todayKey()}`, {
-        approve_status: 'approved',
-        entries: [entry(9001, first, 'Visit'), entry(9002, second, 'Call')],
-      });
-      state.plans.set(`311|${todayKey()}`, {
-        approve_status: 'approved',
-        entries: [entry(9003, third, 'Visit')],
-      });
-    }
-    states.set(data, state);
-  }
-  return state;
-}
-
 const two = (value: number) => String(value).padStart(2, '0');
 
 /** "MM/dd/yyyy hh:mm:ss a", as the reports read their times. */
@@ -112,11 +57,11 @@ function reportTime(date: Date): string {
 
 /** Records a shop check-in or check-out for the reports. */
 export function recordShopCheckin(request: EndpointRequest, checkinId: string): void {
-  const state = stateOf(request.data);
+  const visits = request.data.fieldVisits;
   const shop = fieldShopOf(request.data, request.text('retailer_id'));
   const now = reportTime(new Date());
   if (request.text('type') === 'checkin') {
-    state.checkins.push({
+    visits.checkins.push({
       id: checkinId,
       emp_id: request.text('employee_id'),
       checkindate: now,
@@ -141,7 +86,7 @@ export function recordShopCheckin(request: EndpointRequest, checkinId: string): 
       km_diff: fieldText(request.received, 'km_diff') ?? '',
     });
   } else {
-    const open = state.checkins.find((one) => one.id === fieldText(request.received, 'chekin_id'));
+    const open = visits.checkins.find((one) => one.id === fieldText(request.received, 'chekin_id'));
     if (open) {
       Object.assign(open, {
         checkoutdate: now,
@@ -154,7 +99,7 @@ export function recordShopCheckin(request: EndpointRequest, checkinId: string): 
 
 /** Records a visit mark's remark on the open check-in of the shop. */
 export function recordShopVisit(request: EndpointRequest): void {
-  const open = [...stateOf(request.data).checkins]
+  const open = [...request.data.fieldVisits.checkins]
     .reverse()
     .find(
       (one) =>
@@ -194,10 +139,10 @@ const STATUS_OF: Record<string, string | undefined> = {
 };
 
 function planEntries(request: EndpointRequest): Record<string, unknown>[] {
-  const state = stateOf(request.data);
+  const visits = request.data.fieldVisits;
   const employee = request.text('empid');
   const day = dayKey(request.text('date'));
-  const plan = state.plans.get(`${employee}|${day}`);
+  const plan = visits.plans.get(`${employee}|${day}`);
   const approval = fieldText(request.received, 'approve_status') ?? '';
   if (!plan || (approval !== '' && plan.approve_status !== approval)) {
     return [];
@@ -266,7 +211,7 @@ export const fieldVisitEndpoints: readonly Endpoint[] = [
     return { status: true, Message: 'Success', Count: String(data.length), data };
   }),
   post('api/visit_plan/update_visit.aspx', ['empid', 'visitid', 'remark'], (request) => {
-    for (const plan of stateOf(request.data).plans.values()) {
+    for (const plan of request.data.fieldVisits.plans.values()) {
       const entry = plan.entries.find((one) => one.visitid === request.text('visitid'));
       if (entry) {
         const followup = fieldText(request.received, 'followupdate') ?? '';
@@ -284,8 +229,8 @@ export const fieldVisitEndpoints: readonly Endpoint[] = [
     'api/visit_plan/emp_view_deal_sub_reta.aspx',
     ['index', 'employee_id', 'visiton'],
     (request) => {
-      const state = stateOf(request.data);
-      const planned = state.plans.get(
+      const visits = request.data.fieldVisits;
+      const planned = visits.plans.get(
         `${request.text('employee_id')}|${dayKey(request.text('visiton'))}`,
       );
       const taken = new Set(planned?.entries.map((entry) => entry.shop.id));
@@ -305,20 +250,20 @@ export const fieldVisitEndpoints: readonly Endpoint[] = [
     },
   ),
   post('api/visit_plan/add.aspx', [], (request) => {
-    const state = stateOf(request.data);
+    const visits = request.data.fieldVisits;
     const entries = jsonEntries(request);
     if (entries.length === 0) {
       return refusal('No shops');
     }
     for (const one of entries) {
       const key = `${String(one.emp)}|${dayKey(String(one.visiton))}`;
-      const plan = state.plans.get(key) ?? { approve_status: 'pending', entries: [] };
+      const plan = visits.plans.get(key) ?? { approve_status: 'pending', entries: [] };
       const shop = fieldShops(request.data).find(
         (candidate) => candidate.id === String(one.userid),
       );
       if (shop && !plan.entries.some((entry) => entry.shop.id === shop.id)) {
         plan.entries.push({
-          visitid: String(state.nextVisit++),
+          visitid: String(nextNumber(request.data, 'visit', lastSeededVisitId)),
           shop,
           visittype: typeof one.visittype === 'string' ? one.visittype : 'Call',
           status: 'Pending',
@@ -326,13 +271,13 @@ export const fieldVisitEndpoints: readonly Endpoint[] = [
           followup: '',
         });
       }
-      state.plans.set(key, plan);
+      visits.plans.set(key, plan);
     }
     return done('Visit plan added successfully');
   }),
   deciding(
     post('api/visit_plan/delete_shop_frm_list.aspx', [], (request) => {
-      const state = stateOf(request.data);
+      const visits = request.data.fieldVisits;
       // Each entry names the employee whose plan it is; that employee changes it.
       for (const emp of new Set(jsonEntries(request).map((one) => String(one.emp)))) {
         const verdict = authorise(request.data, emp, { on: 'field work' });
@@ -341,7 +286,7 @@ export const fieldVisitEndpoints: readonly Endpoint[] = [
         }
       }
       for (const one of jsonEntries(request)) {
-        const plan = state.plans.get(`${String(one.emp)}|${dayKey(String(one.visiton))}`);
+        const plan = visits.plans.get(`${String(one.emp)}|${dayKey(String(one.visiton))}`);
         if (plan) {
           plan.entries = plan.entries.filter((entry) => entry.shop.id !== String(one.userid));
         }
@@ -350,9 +295,9 @@ export const fieldVisitEndpoints: readonly Endpoint[] = [
     }),
   ),
   post('api/visit_plan/summary_view.aspx', ['empid', 'approve_status'], (request) => {
-    const state = stateOf(request.data);
+    const visits = request.data.fieldVisits;
     const names = new Map(employeesUnder.map((one) => [one.emp_id, one]));
-    const data = [...state.plans.entries()]
+    const data = [...visits.plans.entries()]
       .filter(
         ([key, plan]) =>
           names.has(key.split('|')[0] ?? '') &&
@@ -380,7 +325,7 @@ export const fieldVisitEndpoints: readonly Endpoint[] = [
       'api/visit_plan/approve_rej_visit.aspx',
       ['empid', 'approve_id', 'approve_status', 'date'],
       (request) => {
-        const plan = stateOf(request.data).plans.get(
+        const plan = request.data.fieldVisits.plans.get(
           `${request.text('empid')}|${dayKey(request.text('date'))}`,
         );
         if (!plan) {
@@ -436,7 +381,7 @@ export const fieldVisitEndpoints: readonly Endpoint[] = [
 function reportRows(request: EndpointRequest) {
   const [m = '', d = '', y = ''] = request.text('date').split('-');
   const day = `${m}/${d}/${y}`;
-  return stateOf(request.data).checkins.filter(
+  return request.data.fieldVisits.checkins.filter(
     (one) => one.emp_id === request.text('employee_id') && (one.checkindate ?? '').startsWith(day),
   );
 }
