@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { catalogueChanges } from '../server/features/catalogue_state';
+import { catalogueChanges } from '../server/features/product/catalogue_state';
 import { eventually, onTop, openApp, saveScreenshot, standIn, waitForRoute } from './support/app';
 import { demoUser, signIn } from './support/sign_in';
 import { pickShop, searchArticle } from './support/shop_picker';

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { shopBrandIds } from '../server/features/profile';
+import { shopBrandIds } from '../server/features/dashboard/profile';
 import { eventually, onTop, saveScreenshot, standIn, waitForRoute } from './support/app';
 import { fieldEmployee, openShop, openShopList } from './support/field';
 

@@ -9,180 +9,70 @@ import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { BadRequest } from './bad_request';
 import { controlRoutes } from './control';
-import { missingField, plainName, refusal, type Endpoint, type FileRoute } from './endpoint';
+import {
+  missingField,
+  plainName,
+  refusal,
+  type Endpoint,
+  type FileRoute,
+  type StandInArea,
+} from './endpoint';
 import { faultAnswer, isAfterWork, lostAnswer, takeFault } from './faults';
-import { accountEndpoints, accountFileRoutes } from './features/accounts';
-import { addressLookupEndpoints } from './features/address_lookups';
-import { attendanceEndpoints } from './features/attendance';
-import { authEndpoints } from './features/auth';
-import { bankDetailsEndpoints } from './features/bank_details';
-import { catalogueEndpoints } from './features/catalogue';
-import { cataloguePictureFileRoutes } from './features/catalogue_pictures';
-import { employeeCountEndpoints } from './features/employee_counts';
-import {
-  dealerAppointmentEndpoints,
-  dealerAppointmentFileRoutes,
-} from './features/dealer_appointments';
-import { feedbackEndpoints, feedbackFileRoutes } from './features/feedback';
-import { shopRequirementEndpoints, shopRequirementFileRoutes } from './features/shop_requirements';
-import { ticketEndpoints, ticketFileRoutes } from './features/tickets';
-import { mapTileFileRoutes } from './features/map_tiles';
-import { enquiryPdfFileRoutes } from './features/enquiry_pdf';
-import { geocoderEndpoints } from './features/geocoder';
-import { hierarchyEndpoints } from './features/hierarchy';
-import { homeEndpoints } from './features/home';
-import { participationEndpoints } from './features/participation';
-import { eventEndpoints } from './features/events';
-import { employeeSchemeEndpoints } from './features/employee_scheme';
-import { shopVisitEndpoints } from './features/shop_visits';
-import { shopProfileEndpoints } from './features/shop_profiles';
-import { fieldVisitEndpoints } from './features/field_visits';
-import { loaderEndpoints } from './features/loader';
-import { notificationEndpoints, notificationFileRoutes } from './features/notifications';
-import { productStockEndpoints } from './features/product_stock';
-import { profileEndpoints } from './features/profile';
-import { registrationEndpoints } from './features/registration';
-import { sessionEndpoints } from './features/session';
-import { wishlistEndpoints } from './features/wishlist';
-import { dealerEndpoints } from './features/dealers';
-import { eCouponEndpoints } from './features/e_coupons';
-import { couponTransferEndpoints } from './features/coupon_transfer';
-import { giftClaimEndpoints } from './features/gift_claims';
-import { giftClaimPathEndpoints } from './features/gift_claim_paths';
-import { giftPictureFileRoutes } from './features/gift_pictures';
-import { insuranceEndpoints } from './features/insurance';
-import { customerSchemeEndpoints } from './features/customer_scheme';
-import { dealerCareEndpoints } from './features/dealer_care';
-import { giftRequestEndpoints, giftRequestFileRoutes } from './features/gift_requests';
-import { orderEndpoints } from './features/orders';
-import { creditLimitEndpoints } from './features/credit_limits';
-import { allUsersEndpoints } from './features/all_users';
-import { myTeamEndpoints } from './features/my_teams';
-import { offerEndpoints } from './features/offers';
-import { festiveCollectionEndpoints } from './features/festive_collections';
-import { productEnquiryEndpoints } from './features/product_enquiries';
-import { depotStockEndpoints } from './features/depot_stock';
-import { schemeProductEndpoints } from './features/scheme_products';
-import { onlineOrderEndpoints } from './features/online_orders';
-import { orderSummaryEndpoints } from './features/order_summary';
-import { staffAccountEndpoints } from './features/staff_accounts';
-import { dealerApprovalEndpoint, orderHistoryEndpoints } from './features/order_history';
-import { sideMenuEndpoints } from './features/side_menu';
-import { collectionSchemeEndpoints } from './features/collection_scheme';
-import { schemeScanEndpoints } from './features/scheme_scans';
-import { ledgerEndpoints, ledgerFileRoutes } from './features/ledger';
-import { outstandingEndpoints } from './features/outstanding';
-import { salesReturnEndpoints, salesReturnFileRoutes } from './features/sales_returns';
-import { schemeEndpoints } from './features/schemes';
-import { claimEndpoints, claimFileRoutes } from './features/claims';
-import {
-  schemeDisplayImageEndpoints,
-  displayPictureFileRoutes,
-} from './features/scheme_display_images';
-import { spinWheelEndpoints } from './features/spin_wheel';
-import { surveyEndpoints, surveyFileRoutes } from './features/surveys';
-import { taskManagementEndpoints } from './features/task_management';
-import { taskAttachmentFileRoutes } from './features/task_attachments';
-import { taskItemEndpoints } from './features/task_items';
-import { trackingEndpoints } from './features/tracking';
-import { schemeGiftEndpoints } from './features/scheme_gifts';
-import { spinPrizeFileRoutes } from './features/spin_prizes';
-import { cataloguePageFileRoutes } from './features/catalogue_pages';
+import { allUsersArea } from './features/all_users';
+import { authArea } from './features/auth';
+import { cartArea } from './features/cart';
+import { collectionAgentArea } from './features/collection_agent';
+import { customerArea } from './features/customer';
+import { dashboardArea } from './features/dashboard';
+import { dealerArea } from './features/dealer';
+import { employeeArea } from './features/employee';
+import { feedbackArea } from './features/feedback';
+import { notificationArea } from './features/notification';
+import { orderArea } from './features/order';
+import { paymentsArea } from './features/payments';
+import { productArea } from './features/product';
+import { retailerArea } from './features/retailer';
+import { schemeArea } from './features/scheme';
+import { sharedArea } from './features/shared';
+import { spinWheelArea } from './features/spin_wheel';
+import { surveyArea } from './features/survey';
+import { ticketArea } from './features/ticket';
+import { updateAccountDetailsArea } from './features/update_account_details';
+import { wishlistArea } from './features/wishlist';
 import { fieldText, hasField, logLine, readReceived, toLogged, type Received } from './received';
 import { isServerPath, rolePrefixes } from './roles';
 import { createState, type StandInState } from './state';
 
-/** Every endpoint the stand-in answers; each feature adds its list here. */
-export const endpoints: readonly Endpoint[] = [
-  ...trackingEndpoints,
-  ...loaderEndpoints,
-  ...sessionEndpoints,
-  ...authEndpoints,
-  ...addressLookupEndpoints,
-  ...accountEndpoints,
-  ...registrationEndpoints,
-  ...bankDetailsEndpoints,
-  ...notificationEndpoints,
-  ...wishlistEndpoints,
-  ...sideMenuEndpoints,
-  ...profileEndpoints,
-  ...homeEndpoints,
-  ...participationEndpoints,
-  ...eventEndpoints,
-  ...employeeSchemeEndpoints,
-  ...shopVisitEndpoints,
-  ...shopProfileEndpoints,
-  ...fieldVisitEndpoints,
-  ...attendanceEndpoints,
-  ...geocoderEndpoints,
-  ...employeeCountEndpoints,
-  ...dealerAppointmentEndpoints,
-  ...hierarchyEndpoints,
-  ...catalogueEndpoints,
-  ...productStockEndpoints,
-  ...dealerEndpoints,
-  ...orderEndpoints,
-  ...offerEndpoints,
-  ...depotStockEndpoints,
-  ...schemeProductEndpoints,
-  ...productEnquiryEndpoints,
-  ...festiveCollectionEndpoints,
-  ...staffAccountEndpoints,
-  ...orderSummaryEndpoints,
-  ...onlineOrderEndpoints,
-  ...orderHistoryEndpoints,
-  ...creditLimitEndpoints,
-  ...allUsersEndpoints,
-  ...myTeamEndpoints,
-  dealerApprovalEndpoint,
-  ...collectionSchemeEndpoints,
-  ...schemeScanEndpoints,
-  ...ledgerEndpoints,
-  ...outstandingEndpoints,
-  ...salesReturnEndpoints,
-  ...eCouponEndpoints,
-  ...couponTransferEndpoints,
-  ...giftClaimEndpoints,
-  ...giftClaimPathEndpoints,
-  ...insuranceEndpoints,
-  ...giftRequestEndpoints,
-  ...customerSchemeEndpoints,
-  ...dealerCareEndpoints,
-  ...schemeEndpoints,
-  ...schemeDisplayImageEndpoints,
-  ...spinWheelEndpoints,
-  ...schemeGiftEndpoints,
-  ...surveyEndpoints,
-  ...claimEndpoints,
-  ...taskManagementEndpoints,
-  ...taskItemEndpoints,
-  ...ticketEndpoints,
-  ...shopRequirementEndpoints,
-  ...feedbackEndpoints,
+/** The app's areas as the stand-in serves them, each listing its features' endpoints and files. */
+const areas: readonly StandInArea[] = [
+  allUsersArea,
+  authArea,
+  cartArea,
+  collectionAgentArea,
+  customerArea,
+  dashboardArea,
+  dealerArea,
+  employeeArea,
+  feedbackArea,
+  notificationArea,
+  orderArea,
+  paymentsArea,
+  productArea,
+  retailerArea,
+  schemeArea,
+  spinWheelArea,
+  surveyArea,
+  ticketArea,
+  updateAccountDetailsArea,
+  wishlistArea,
+  sharedArea,
 ];
 
-/** Every file route the stand-in serves, the features' lists beside their endpoints. */
-const fileRoutes: readonly FileRoute[] = [
-  ...feedbackFileRoutes,
-  ...cataloguePictureFileRoutes,
-  ...accountFileRoutes,
-  ...cataloguePageFileRoutes,
-  ...enquiryPdfFileRoutes,
-  ...giftRequestFileRoutes,
-  ...giftPictureFileRoutes,
-  ...notificationFileRoutes,
-  ...ledgerFileRoutes,
-  ...salesReturnFileRoutes,
-  ...displayPictureFileRoutes,
-  ...surveyFileRoutes,
-  ...claimFileRoutes,
-  ...dealerAppointmentFileRoutes,
-  ...taskAttachmentFileRoutes,
-  ...ticketFileRoutes,
-  ...shopRequirementFileRoutes,
-  ...mapTileFileRoutes,
-  ...spinPrizeFileRoutes,
-];
+/** Every endpoint the stand-in answers. */
+export const endpoints: readonly Endpoint[] = areas.flatMap((area) => area.endpoints);
+
+/** Every file route the stand-in serves, answered after the endpoints. */
+const fileRoutes: readonly FileRoute[] = areas.flatMap((area) => area.fileRoutes);
 
 type Log = (line: string) => void;
 

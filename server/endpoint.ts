@@ -142,6 +142,12 @@ export interface FileRoute {
   answer: (request: FileRequest) => Response | JsonAnswer | undefined;
 }
 
+/** One area of the app as the stand-in serves it: its features' endpoints and file routes. */
+export interface StandInArea {
+  endpoints: readonly Endpoint[];
+  fileRoutes: readonly FileRoute[];
+}
+
 /** A file route's path name, refused unless it is a plain file name. */
 export function plainName(name: string | undefined): string {
   if (name === undefined || !isPlainName(name)) {

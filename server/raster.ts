@@ -1,6 +1,6 @@
 /**
  * Draws the stand-in's own SVG artwork into pixels, so the catalogue's product shots can be served
- * as PNG photos are by a real catalogue server. It knows only what `artwork_shoes.ts` writes:
+ * as PNG photos are by a real catalogue server. It knows only what `features/product/artwork_shoes.ts` writes:
  * groups with a transform and paint, paths of M, L, Q and Z, lines, rects, circles, ellipses and a
  * linear gradient; text is left out (a photo carries no caption).
  */

@@ -9,7 +9,12 @@ import { seedOnlineOrders, type DemoOnlineOrder } from './data/online_orders';
 import { seedReadNotifications } from './data/notifications';
 import { seedDealerManagers, type DealerManagers } from './data/hierarchy';
 import { seedAddedShops, type DemoAddedShop } from './data/registration';
-import { seedFieldShops, type FieldShop } from './data/field_visits';
+import {
+  seedFieldShops,
+  seedFieldVisits,
+  type FieldShop,
+  type FieldVisits,
+} from './data/field_visits';
 import { seedUsers, type DemoUser } from './data/users';
 import { seedSchemeScans, type DemoSchemeScan } from './data/scheme_scans';
 import { demoWishlists, type DemoWish } from './data/wishlist';
@@ -32,6 +37,7 @@ import { seedSurveyBook, type SurveyBook } from './data/surveys';
 import { seedSchemeBook, type DemoPrizeClaim, type SchemeBook } from './data/schemes';
 import { seedCatalogueChanges, type CatalogueChanges } from './data/catalogue_changes';
 import { seedShopProfiles, type DemoShopProfiles } from './data/brands';
+import { seedSpins, type DemoSpin } from './data/spin_wheel';
 
 /**
  * How a faulty endpoint misbehaves. "refusal" answers 200 with a "status" false and the fault's
@@ -159,6 +165,10 @@ export interface DemoData {
   catalogueChanges: CatalogueChanges;
   /** The brands each shop carries, former mobiles and home deliveries. */
   shopProfiles: DemoShopProfiles;
+  /** The field employees' visit plans and shop check-ins. */
+  fieldVisits: FieldVisits;
+  /** The weekly spin-wheel draws made, oldest first, by "type~id". */
+  spins: Record<string, DemoSpin[]>;
   /** The last number each counter gave (`nextNumber`), so a reset rewinds every id it makes. */
   counters: Map<string, number>;
 }
@@ -184,11 +194,13 @@ export function seedData(): DemoData {
     schemeShops: [...seedSchemeShops],
     dealerManagers: seedDealerManagers,
   });
+  // The plans hold the same shop records as the lists, so a shop's change shows in both.
+  const fieldShops = seedFieldShops();
   // Tables looked up by ids from requests have no prototype (a cloned table has one again).
   return {
     versioncode: seedVersioncode,
     users: seed.users,
-    fieldShops: seedFieldShops(),
+    fieldShops,
     sentCodes: keyed(),
     pendingSignUps: keyed(),
     deletedUsers: [],
@@ -232,6 +244,8 @@ export function seedData(): DemoData {
     surveyBook: seedSurveyBook(),
     catalogueChanges: seedCatalogueChanges(),
     shopProfiles: seedShopProfiles(),
+    fieldVisits: seedFieldVisits(fieldShops, new Date()),
+    spins: seedSpins(new Date()),
     counters: new Map(),
   };
 }

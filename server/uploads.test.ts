@@ -1,16 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { claimBillFolder } from './features/claim_lines';
-import { signatureFolder } from './features/dealer_appointments';
-import { feedbackPhotoFolder } from './features/feedback';
-import { invoiceFolder } from './features/gift_requests';
-import { invoiceFilePath } from './features/ledger';
-import { salesReturnFilePath } from './features/sales_returns';
-import { displayPictureFolder } from './features/scheme_display_images';
-import { requirementPhotoFolder } from './features/shop_requirements';
-import { surveyPictureFolder } from './features/surveys';
-import { taskAttachmentFolder } from './features/task_book';
-import { ticketPhotoFolder } from './features/tickets';
+import { claimBillFolder } from './features/employee/claim_lines';
+import { signatureFolder } from './features/employee/dealer_appointments';
+import { feedbackPhotoFolder } from './features/feedback/feedback';
+import { invoiceFolder } from './features/dealer/gift_requests';
+import { invoiceFilePath } from './features/dealer/ledger';
+import { salesReturnFilePath } from './features/dealer/sales_returns';
+import { displayPictureFolder } from './features/scheme/scheme_display_images';
+import { requirementPhotoFolder } from './features/retailer/shop_requirements';
+import { surveyPictureFolder } from './features/survey/surveys';
+import { taskAttachmentFolder } from './features/employee/task_book';
+import { ticketPhotoFolder } from './features/ticket/tickets';
 import { rolePrefixes } from './roles';
 import { jpegBytes, standInForTests } from './stand_in_test_support';
 import { kindOf } from './stored_files';

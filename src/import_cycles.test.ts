@@ -60,3 +60,21 @@ it("the stand-in's seed data and state import no feature", () => {
     ),
   ).toEqual([]);
 });
+
+it("the stand-in's shared modules import no feature, and every feature sits in an area", () => {
+  // The root of server/ is what the features share; only the assembly (app.ts) lists the areas.
+  const graph = importGraph(readSources(process.cwd(), 'server'));
+  const shared = [...graph].filter(
+    ([path]) =>
+      /^server\/[^/]+\.ts$/.test(path) && path !== 'server/app.ts' && !path.endsWith('.test.ts'),
+  );
+  expect(
+    shared.flatMap(([from, targets]) =>
+      targets.filter((to) => to.startsWith('server/features/')).map((to) => `${from} -> ${to}`),
+    ),
+  ).toEqual([]);
+  expect(
+    [...graph.keys()].filter((path) => /^server\/features\/[^/]+$/.test(path)),
+    'features outside an area folder',
+  ).toEqual([]);
+});

@@ -2,7 +2,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { solidPng } from '../../server/picture';
 import type { DemoSurveyEntry } from '../../server/data/surveys';
-import { surveyBook } from '../../server/features/surveys';
+import { surveyBook } from '../../server/features/survey/surveys';
 import { onTop, openApp, standIn, waitForRoute } from './app';
 import { demoUser, signIn } from './sign_in';
 

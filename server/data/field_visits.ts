@@ -137,3 +137,54 @@ export function pastAttendance(year: number, month: number): Record<string, stri
   });
   return [day(3, '8:30:00'), day(4, '7:45:30')];
 }
+
+/** One shop of an employee's day plan. */
+export interface PlanEntry {
+  visitid: string;
+  shop: FieldShop;
+  visittype: string;
+  status: string;
+  remark: string;
+  followup: string;
+}
+
+/** An employee's plan of one day and whether the manager approved it. */
+export interface VisitPlan {
+  approve_status: string;
+  entries: PlanEntry[];
+}
+
+/** The visit plans, by "employee|Y-M-D", and the shop check-ins the reports list. */
+export interface FieldVisits {
+  plans: Map<string, VisitPlan>;
+  checkins: Record<string, string>[];
+}
+
+/** The first visit id a new plan entry gets, less one. */
+export const lastSeededVisitId = 9099;
+
+/** Today's approved plans of the demo manager and one employee under him, on the first shops. */
+export function seedFieldVisits(shops: readonly FieldShop[], today: Date): FieldVisits {
+  const entry = (id: number, shop: FieldShop, visittype: string): PlanEntry => ({
+    visitid: String(id),
+    shop,
+    visittype,
+    status: 'Pending',
+    remark: '',
+    followup: '',
+  });
+  const day = `${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}`;
+  const visits: FieldVisits = { plans: new Map(), checkins: [] };
+  const [first, second, third] = shops;
+  if (first && second && third) {
+    visits.plans.set(`${demoManagerId}|${day}`, {
+      approve_status: 'approved',
+      entries: [entry(9001, first, 'Visit'), entry(9002, second, 'Call')],
+    });
+    visits.plans.set(`311|${day}`, {
+      approve_status: 'approved',
+      entries: [entry(9003, third, 'Visit')],
+    });
+  }
+  return visits;
+}

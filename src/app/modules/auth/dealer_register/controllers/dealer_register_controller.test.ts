@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { registrationFieldNames } from '../../../../../../server/features/registration';
+import { registrationFieldNames } from '../../../../../../server/features/auth/registration';
 import { RequestFailure } from '../../../../../helper/request';
 import type { RegistrationValues, ShopFormPickers } from '../../../../../helper/shop_sign_up_form';
 import { navigation } from '../../../../../platform/navigation';

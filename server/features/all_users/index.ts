@@ -1,0 +1,8 @@
+import type { StandInArea } from '../../endpoint';
+import { allUsersEndpoints } from './all_users';
+
+/** The user lists an employee picks from. */
+export const allUsersArea: StandInArea = {
+  endpoints: [...allUsersEndpoints],
+  fileRoutes: [],
+};

@@ -1,0 +1,9 @@
+import type { StandInArea } from '../../endpoint';
+import { dealerEndpoints } from './dealers';
+import { orderEndpoints } from './orders';
+
+/** Checkout and the supplying dealers a cart picks from. */
+export const cartArea: StandInArea = {
+  endpoints: [...dealerEndpoints, ...orderEndpoints],
+  fileRoutes: [],
+};

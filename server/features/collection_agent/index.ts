@@ -1,0 +1,8 @@
+import type { StandInArea } from '../../endpoint';
+import { collectionSchemeEndpoints } from './collection_scheme';
+
+/** The collection agents' scheme carts and collections. */
+export const collectionAgentArea: StandInArea = {
+  endpoints: [...collectionSchemeEndpoints],
+  fileRoutes: [],
+};

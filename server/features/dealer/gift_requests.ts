@@ -1,0 +1,175 @@
+import { couponSchemes, couponsForPairs, type DemoGiftRequest } from '../../data/coupons';
+import { authorise } from '../../authority';
+import {
+  deciding,
+  post,
+  readsOnly,
+  refusal,
+  type Endpoint,
+  type EndpointRequest,
+  type FileRoute,
+} from '../../endpoint';
+import type { DemoUser } from '../../data/users';
+import { rolePrefixes } from '../../roles';
+import type { DemoData } from '../../state';
+import { BILL, filesProblem, storedFileAnswer } from '../../stored_files';
+import { ownerOf, storedName } from '../../stored_name';
+import { nextCouponId, schemeName, shopByCode } from '../shared/coupon_ledger';
+
+/** Where the uploaded invoice photos are served from. */
+export const invoiceFolder = `${rolePrefixes.mainHost}uploads/invoices/`;
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const today = () => {
+  const now = new Date();
+  return `${pad(now.getMonth() + 1)}/${pad(now.getDate())}/${now.getFullYear()}`;
+};
+
+/** Keeps the photos under names of the shop and the request; the kept names, or a refusal text. */
+function keepPhotos(
+  request: EndpointRequest,
+  sender: DemoUser,
+  requestId: string,
+): string[] | string {
+  const files = request.received.files['file'] ?? [];
+  if (files.length === 0) {
+    return 'Attach the invoice photos';
+  }
+  const kept = files.map((file, at) =>
+    storedName(ownerOf(sender), `${requestId}-${at + 1}`, file.fileName),
+  );
+  if (kept.some((name) => name === undefined)) {
+    return 'Invalid file name';
+  }
+  const problem = filesProblem(files, BILL);
+  if (problem !== undefined) {
+    return problem;
+  }
+  const names = kept as string[];
+  files.forEach((file, at) => request.data.coupons.invoices.set(names[at] ?? '', file.bytes));
+  return names;
+}
+
+function requestRecord(data: DemoData, row: DemoGiftRequest) {
+  const sender = shopByCode(data, row.fromCode);
+  return {
+    id: row.id,
+    name: sender?.name ?? row.fromCode,
+    code: row.fromCode,
+    inv_date: row.invoiceDate,
+    inv_no: row.invoiceNo,
+    sales: row.qty,
+    state: sender?.record?.state ?? '',
+    addedon: row.addedOn,
+    scheme: schemeName(row.schemeId),
+    approved_remark: row.remark,
+    point: String(couponsForPairs(Number.parseInt(row.qty, 10) || 0)),
+    photo: row.photo,
+    company: '',
+    addedby: row.fromCode,
+    approved_status: row.status,
+    approved_date: row.status === 'Pending' ? '' : row.addedOn,
+  };
+}
+
+/** A sub-dealer's gift requests to its dealers and their history by status. */
+export const giftRequestEndpoints: readonly Endpoint[] = [
+  deciding(
+    post(
+      'api/transfer_ecoupons_request_subdealer.aspx',
+      [
+        'name',
+        'invodate',
+        'invono',
+        'qty',
+        'scheme',
+        'ucode',
+        'utype',
+        'code',
+        'type',
+        'brand',
+        'brand_new',
+        'state',
+        'country',
+      ],
+      (request) => {
+        const verdict = authorise(
+          request.data,
+          shopByCode(request.data, request.text('code'))?.id ?? '',
+          {
+            on: 'kind',
+            kinds: ['subdealer'],
+            label: 'sub-dealers',
+          },
+        );
+        if ('refusal' in verdict) {
+          return verdict.refusal;
+        }
+        const sender = verdict.actor;
+        const dealer = shopByCode(request.data, request.text('ucode'));
+        if (!dealer || dealer.type !== request.text('utype') || dealer.type !== 'dealer') {
+          return refusal('Choose one of your dealers');
+        }
+        if (!couponSchemes.some((one) => one.id === request.text('scheme'))) {
+          return refusal('Scheme not found');
+        }
+        const qty = request.text('qty').trim();
+        if (!/^\d+$/.test(qty) || Number.parseInt(qty, 10) <= 0) {
+          return refusal('Enter a valid purchase quantity');
+        }
+        const id = nextCouponId(request.data);
+        const photos = keepPhotos(request, sender, id);
+        if (typeof photos === 'string') {
+          return refusal(photos);
+        }
+        request.data.coupons.requests.push({
+          id,
+          schemeId: request.text('scheme'),
+          fromCode: sender.record?.code ?? '',
+          dealerCode: request.text('ucode'),
+          invoiceDate: request.text('invodate'),
+          invoiceNo: request.text('invono').trim(),
+          qty,
+          addedOn: today(),
+          status: 'Pending',
+          remark: '',
+          photo: photos.map((name) => `${invoiceFolder}${name}`).join(','),
+        });
+        return { status: 'Success', Message: 'Gift request sent to your dealer' };
+      },
+    ),
+  ),
+  readsOnly(
+    post(
+      'api/transfer_ecoupons_request_subdealer_history.aspx',
+      ['code', 'fromdate', 'size', 'todate', 'keyword', 'index', 'status', 'scheme'],
+      (request) => {
+        const rows = request.data.coupons.requests
+          .filter(
+            (one) =>
+              one.fromCode === request.text('code') &&
+              one.schemeId === request.text('scheme') &&
+              one.status === request.text('status'),
+          )
+          .reverse();
+        const size = Math.max(1, Number.parseInt(request.text('size'), 10) || 50);
+        const index = Math.max(0, Number.parseInt(request.text('index'), 10) || 0);
+        const page = rows.slice(index * size, index * size + size);
+        return {
+          status: true,
+          Message: page.length > 0 ? 'Requests' : 'No Data Found',
+          Count: String(page.length),
+          data: page.map((one) => requestRecord(request.data, one)),
+        };
+      },
+    ),
+  ),
+];
+
+/** The invoices the shops sent with their gift requests. */
+export const giftRequestFileRoutes: readonly FileRoute[] = [
+  {
+    path: `${invoiceFolder}:name`,
+    answer: ({ data, name }) => storedFileAnswer(data.coupons.invoices, name('name')),
+  },
+];

@@ -1,0 +1,165 @@
+// The employees' advance requests: the list, a new request kept once, and the decisions on it.
+import { textProblem } from '../../plain_text';
+import { actingUser, authorise } from '../../authority';
+import { usDate } from '../../data/claims';
+import { deciding, done, post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
+import { MAX_AMOUNT, positiveDecimal } from '../../../src/helper/amount_rules';
+import {
+  advanceInView,
+  advanceEditRefusal,
+  advanceRefusal,
+  claimantOf,
+  decideAdvance,
+  firstStage,
+  viewOf,
+} from './claim_rules';
+
+function advanceList(request: EndpointRequest) {
+  const viewer = request.text('employee_id');
+  const shown = viewOf(request.data, viewer, request.text('type'));
+  if ('refusal' in shown) {
+    return refusal(shown.refusal);
+  }
+  const { view } = shown;
+  const filterId = request.text('filtr_emp_id');
+  const data = request.data.claimBook.advances
+    .filter((one) => advanceInView(request.data, one, view, viewer, request.text('status')))
+    .filter((one) => filterId === '' || one.empid === filterId)
+    .map((one) => {
+      const claimant = claimantOf(request.data, one.empid);
+      return {
+        id: one.id,
+        amount: one.amount,
+        remark: one.remark,
+        addedon: one.addedon,
+        empname: claimant?.name ?? '',
+        empcode: claimant?.code ?? '',
+        empid: one.empid,
+        status: one.status,
+        rej_reason: one.rej_reason,
+      };
+    });
+  return { status: true, Message: 'Advances', data };
+}
+
+/** A request's own id, as the app makes it: the time in milliseconds it was first sent. */
+const REQUEST_ID = /^[A-Za-z0-9_-]{1,80}$/;
+
+const advanceRequested = () => done('Advance requested');
+
+/**
+ * A new advance request. Its "uniqueid" is the request's identity: a repeat (its first answer
+ * was lost) gets the first answer and books nothing; the id is the requesting employee's own.
+ * A refused request keeps no id.
+ */
+function addAdvance(request: EndpointRequest) {
+  const id = request.text('employee_id');
+  const verdict = authorise(request.data, id, {
+    on: 'kind',
+    kinds: ['employee'],
+    label: 'employees',
+  });
+  if ('refusal' in verdict) {
+    return verdict.refusal;
+  }
+  const requestId = request.text('uniqueid');
+  if (!REQUEST_ID.test(requestId)) {
+    return refusal('Invalid uniqueid');
+  }
+  const book = request.data.claimBook;
+  const sent = book.advances.find((one) => one.requestId === requestId);
+  if (sent !== undefined) {
+    return sent.empid === id ? advanceRequested() : refusal('This uniqueid is in use');
+  }
+  const amount = positiveDecimal(request.text('amount'), MAX_AMOUNT);
+  if (amount === undefined || amount < 1) {
+    return refusal('Enter Valid Amount');
+  }
+  if (request.text('remark').trim() === '') {
+    return refusal('Remark is required');
+  }
+  const remarkRefusal = textProblem('Remark', request.text('remark'));
+  if (remarkRefusal !== undefined) {
+    return refusal(remarkRefusal);
+  }
+  const advanceId = String(book.next++);
+  const now = new Date();
+  const hours = now.getHours() % 12 === 0 ? 12 : now.getHours() % 12;
+  const minutes = String(now.getMinutes()).padStart(2, '0');
+  book.advances.push({
+    id: advanceId,
+    uniqueid: `ADV${advanceId}`,
+    requestId,
+    empid: id,
+    amount: request.text('amount').trim(),
+    remark: request.text('remark').trim(),
+    addedon: `${usDate(now)} ${hours}:${minutes} ${now.getHours() < 12 ? 'AM' : 'PM'}`,
+    status:
+      firstStage(request.data, id) === 'claimhead'
+        ? 'Claim Head Verification Pending'
+        : 'HR Verification Pending',
+    rej_reason: '',
+    settlementId: '',
+  });
+  return advanceRequested();
+}
+
+/** The employees' advance requests and their decisions. */
+export const claimAdvanceEndpoints: readonly Endpoint[] = [
+  post(
+    'api/emp_view_advance_request.aspx',
+    ['employee_id', 'status', 'type', 'filtr_emp_id'],
+    advanceList,
+  ),
+  post(
+    'api/emp_add_advance_request.aspx',
+    ['employee_id', 'remark', 'amount', 'uniqueid'],
+    addAdvance,
+  ),
+  deciding(
+    post(
+      'api/emp_update_advance_request.aspx',
+      ['id', 'amount', 'remark', 'type', 'status', 'rej_reason', 'last_updatedby'],
+      (request) => {
+        const user = actingUser(request.data, request.text('last_updatedby'));
+        const advance = request.data.claimBook.advances.find(
+          (one) => one.id === request.text('id'),
+        );
+        if (user === undefined) {
+          return refusal('Unknown user');
+        }
+        if (advance === undefined) {
+          return refusal('Advance not found');
+        }
+        const status = request.text('status');
+        if (status === '') {
+          // The claim administrator's correction of an advance still on its way.
+          const amount = positiveDecimal(request.text('amount'), MAX_AMOUNT);
+          const refused = advanceEditRefusal(user, advance);
+          if (refused !== undefined) {
+            return refusal(refused);
+          }
+          if (amount === undefined || amount < 1) {
+            return refusal('Enter Valid Amount');
+          }
+          advance.amount = request.text('amount').trim();
+          advance.remark = request.text('remark').trim();
+          return done('Advance updated');
+        }
+        if (status !== 'Approved' && status !== 'Rejected') {
+          return refusal('Invalid status');
+        }
+        const reason = request.text('rej_reason').trim();
+        if (status === 'Rejected' && reason === '') {
+          return refusal('Enter Remark');
+        }
+        const refused = advanceRefusal(request.data, user, advance);
+        if (refused !== undefined) {
+          return refusal(refused);
+        }
+        decideAdvance(advance, status === 'Approved', reason);
+        return done(status === 'Approved' ? 'Advance approved' : 'Advance rejected');
+      },
+    ),
+  ),
+];

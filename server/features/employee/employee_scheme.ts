@@ -1,0 +1,151 @@
+import { actingUser, isFieldEmployee } from '../../authority';
+import { participantShops } from '../../data/participation';
+import { post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
+import { isoDay, SURVEY_POINTS } from '../../data/employee_scheme';
+import type { DemoData } from '../../state';
+
+interface SurveyedShop {
+  name: string;
+  code: string;
+  location: string;
+  district: string;
+  state: string;
+  address: string;
+}
+
+function shopOf(data: DemoData, id: string, type: string): SurveyedShop | undefined {
+  const user = data.users.find((one) => one.id === id && one.type === type);
+  if (user) {
+    const record = user.record ?? {};
+    return {
+      name: user.name,
+      code: record.code ?? '',
+      location: record.location ?? record.district ?? '',
+      district: record.district ?? '',
+      state: record.state ?? '',
+      address: record.address ?? '',
+    };
+  }
+  const shop = participantShops.find((one) => one.user_id === id && one.user_type === type);
+  return shop
+    ? {
+        name: shop.shopname,
+        code: shop.code,
+        location: shop.location,
+        district: shop.district,
+        state: shop.state,
+        address: shop.address,
+      }
+    : undefined;
+}
+
+const QUESTIONS = ['q1', 'q2', 'q3', 'q4', 'q5', 'q6', 'q7', 'q8'] as const;
+
+function inRange(request: EndpointRequest) {
+  const from = request.text('from_date');
+  const to = request.text('to_date');
+  const empId = request.text('emp_id');
+  return request.data.surveys.filter(
+    (one) => one.emp_id === empId && one.date >= from && one.date <= to,
+  );
+}
+
+function add(request: EndpointRequest) {
+  const { data } = request;
+  const actor = actingUser(data, request.text('emp_id'));
+  if (!actor || !isFieldEmployee(actor)) {
+    return refusal('Only a field employee can record a scheme survey');
+  }
+  const shopId = request.text('dealer_id');
+  const shopType = request.text('dealer_type');
+  if (!shopOf(data, shopId, shopType)) {
+    return refusal('Shop not found');
+  }
+  if (!/^(Yes|No)$/.test(request.text('q1')) || request.text('q4').trim() === '') {
+    return refusal('Answer every question');
+  }
+  if (request.text('q6').split(',')[0]?.trim() === '') {
+    return refusal('Select dealer 1');
+  }
+  const today = isoDay(new Date());
+  const isRepeat = data.surveys.some(
+    (one) =>
+      one.emp_id === actor.id &&
+      one.dealer_id === shopId &&
+      one.scheme_id === request.text('scheme_id') &&
+      one.date === today,
+  );
+  if (isRepeat) {
+    return refusal('This shop was already surveyed today');
+  }
+  data.surveys.push({
+    scheme_id: request.text('scheme_id'),
+    dealer_id: shopId,
+    dealer_type: shopType,
+    emp_id: actor.id,
+    answers: Object.fromEntries(QUESTIONS.map((name) => [name, request.text(name)])),
+    latitude: request.text('latitude'),
+    longitude: request.text('longitude'),
+    gps_location: request.text('gps_location'),
+    date: today,
+    points: SURVEY_POINTS,
+  });
+  return { status: 'Success', Message: 'Survey saved' };
+}
+
+function view(request: EndpointRequest) {
+  const size = Math.max(1, Number(request.text('size')) || 50);
+  const index = Math.max(0, Number(request.text('index')) || 0);
+  const rows = [...inRange(request)].reverse();
+  const page = rows.slice(index * size, index * size + size).map((one) => {
+    const shop = shopOf(request.data, one.dealer_id, one.dealer_type);
+    return {
+      scheme_id: one.scheme_id,
+      user_id: one.dealer_id,
+      user_type: one.dealer_type,
+      date: one.date,
+      q1: one.answers.q1 ?? '',
+      q2: one.answers.q2 ?? '',
+      q3: one.answers.q3 ?? '',
+      q4: one.answers.q4 ?? '',
+      q5: one.answers.q5 ?? '',
+      name: shop?.name ?? '',
+      address: shop?.address ?? '',
+      location: shop?.location ?? '',
+      state: shop?.state ?? '',
+      district: shop?.district ?? '',
+      code: shop?.code ?? '',
+      total_points: String(one.points),
+    };
+  });
+  return { status: true, Message: 'Surveys', page: index, total_count: rows.length, data: page };
+}
+
+function count(request: EndpointRequest) {
+  const rows = inRange(request);
+  const shops = new Set(rows.map((one) => `${one.dealer_type}~${one.dealer_id}`));
+  const points = rows.reduce((all, one) => all + one.points, 0);
+  return {
+    status: true,
+    Message: 'Totals',
+    total_scanned_shops: shops.size,
+    total_points: points,
+  };
+}
+
+const folder = 'api/flutter/employee_scheme/';
+
+/** The employees' scheme surveys at shops, their list and their month totals. */
+export const employeeSchemeEndpoints: readonly Endpoint[] = [
+  post(
+    `${folder}scheme_scanned_retailers.aspx`,
+    ['scheme_id', 'dealer_id', 'dealer_type', 'emp_id', ...QUESTIONS, 'latitude', 'longitude'],
+    add,
+  ),
+  post(
+    `${folder}scheme_scanned_retailers_view.aspx`,
+    ['emp_id', 'index', 'size', 'from_date', 'to_date'],
+    view,
+  ),
+  post(`${folder}total_scanned_shops.aspx`, ['emp_id', 'from_date', 'to_date'], count),
+];

@@ -1,0 +1,100 @@
+import { actingUser, isFieldEmployee } from '../../authority';
+import { articleByArtNo } from '../../data/catalogue';
+import { done, post, refusal, type Endpoint } from '../../endpoint';
+import type { DemoData } from '../../state';
+import { fieldShopOf } from '../../data/shop_directory';
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** "MM/dd/yyyy HH:mm", as the enquiry list carries its dates. */
+const stamp = (at: Date) =>
+  `${two(at.getMonth() + 1)}/${two(at.getDate())}/${at.getFullYear()} ` +
+  `${two(at.getHours())}:${two(at.getMinutes())}`;
+
+const SHOP_KINDS = ['dealer', 'subdealer', 'retailer'];
+
+/** A shop an employee may record for: a shop account, or a shop of the employees' lists. */
+function shopOf(data: DemoData, type: string, id: string) {
+  if (!SHOP_KINDS.includes(type)) {
+    return undefined;
+  }
+  const account = data.users.find((one) => one.id === id && one.type === type);
+  if (account !== undefined) {
+    return {
+      id,
+      type,
+      name: account.name,
+      code: account.record?.code ?? '',
+      mobile: account.mobile,
+    };
+  }
+  const listed = fieldShopOf(data, id);
+  return listed?.type === type
+    ? { id, type, name: listed.name, code: listed.code, mobile: listed.mobile }
+    : undefined;
+}
+
+/** The field employees' product enquiries: recorded for a shop, listed for who recorded them. */
+export const productEnquiryEndpoints: readonly Endpoint[] = [
+  post(
+    'api/rivizaz5050_ret_pro_enquiry.aspx',
+    ['remark', 'user_type', 'user_id', 'artno', 'addedby', 'addedtype'],
+    (request) => {
+      // Who records is the user of the posted id, never the posted kind.
+      const employee = actingUser(request.data, request.text('addedby'));
+      if (employee === undefined || !isFieldEmployee(employee)) {
+        return refusal('Only a field employee records enquiries');
+      }
+      const shop = shopOf(request.data, request.text('user_type'), request.text('user_id'));
+      if (shop === undefined) {
+        return refusal('Shop not found');
+      }
+      const artNo = request.text('artno').trim();
+      if (articleByArtNo(artNo) === undefined) {
+        return refusal(`No article ${artNo}`);
+      }
+      const remark = request.text('remark').trim();
+      if (remark === '') {
+        return refusal('Enter Remark');
+      }
+      request.data.enquiries.push({
+        shopType: shop.type,
+        shopId: shop.id,
+        artNo: articleByArtNo(artNo)?.artNo ?? artNo,
+        remark,
+        addedBy: employee.id,
+        date: stamp(new Date()),
+      });
+      return done('Enquiry added successfully');
+    },
+  ),
+  post('api/rivizaz5050_ret_pro_enquiry_view.aspx', ['user_type', 'user_id'], (request) => {
+    const employee = actingUser(request.data, request.text('user_id'));
+    if (employee === undefined) {
+      return { status: false, Message: 'User not found', request: [] };
+    }
+    const rows = request.data.enquiries
+      .filter((one) => one.addedBy === employee.id)
+      .reverse()
+      .flatMap((one) => {
+        const shop = shopOf(request.data, one.shopType, one.shopId);
+        return shop === undefined
+          ? []
+          : [
+              {
+                art_no: one.artNo,
+                remark: one.remark,
+                date: one.date,
+                retailer: shop.name,
+                code: shop.code,
+                mobile: shop.mobile,
+              },
+            ];
+      });
+    return {
+      status: true,
+      Message: rows.length > 0 ? 'Enquiries' : 'No Data Found',
+      request: rows,
+    };
+  }),
+];

@@ -1,0 +1,9 @@
+import type { StandInArea } from '../../endpoint';
+import { dealerCareEndpoints } from './dealer_care';
+import { shopRequirementEndpoints, shopRequirementFileRoutes } from './shop_requirements';
+
+/** Dealer care and shop requirements. */
+export const retailerArea: StandInArea = {
+  endpoints: [...dealerCareEndpoints, ...shopRequirementEndpoints],
+  fileRoutes: [...shopRequirementFileRoutes],
+};

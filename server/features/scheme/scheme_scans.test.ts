@@ -1,0 +1,287 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { DealerInvestmentSchemeHomeResponse } from '../../../src/app/shared/model/dealer_investment_scheme_home_response';
+import { CheckQrResponseModel } from '../../../src/app/modules/scheme/scan/model/check_qr_response_model';
+import { QrSubmitResponseModel } from '../../../src/app/modules/scheme/scan/model/qr_submit_response_model';
+import { ScheamAddProductsModel } from '../../../src/app/modules/scheme/scan/model/scheam_add_products_model';
+import { standInForTests } from '../../stand_in_test_support';
+
+const root = '/main/api/flutter/scheme/';
+
+const check = (code: string, over: Record<string, string> = {}) => ({
+  qr_code: code,
+  user_type: 'retailer',
+  is_return_pair: 'no',
+  user_id: '103',
+  ...over,
+});
+
+const row = (code: string, over: Record<string, string | number> = {}) => {
+  const [artNo = '', color = '', size = ''] =
+    code === 'FE20260004' ? ['A240', 'BRN', '8'] : ['A100', 'BLK', '7'];
+  return {
+    scheme_id: '42',
+    user_id: '103',
+    user_type: 'retailer',
+    added_by: '103',
+    added_type: 'mobile_app_qrcode',
+    remark: 'scan and add from mobile',
+    master_carton: '',
+    sub_carton: code,
+    art_no: artNo,
+    color,
+    size,
+    sap_code: `FW-${artNo}-${color}-${size}`,
+    qty: '1',
+    unique_id: 'dealer_1735000000000',
+    // A retailer's point in the scheme for these articles.
+    point: 1,
+    state: 'Kerala',
+    return_pair: '',
+    extra_point: '',
+    ...over,
+  };
+};
+
+function scans() {
+  const ask = standInForTests();
+  return {
+    async check(rows: object[]) {
+      return CheckQrResponseModel.fromJson(
+        (await ask.postJson(`${root}check_qrcode.aspx`, rows)).json,
+      );
+    },
+    async submit(rows: object[]) {
+      return QrSubmitResponseModel.fromJson(
+        (await ask.postJson(`${root}scheme_transfer_new.aspx`, rows)).json,
+      );
+    },
+    async list(over: Record<string, string> = {}) {
+      return ScheamAddProductsModel.fromJson(
+        await ask.post(`${root}scheme_transfer_detail_view.aspx`, {
+          user_type: 'retailer',
+          scheme_id: '42',
+          user_id: '103',
+          from_date: '',
+          to_date: '',
+          index: '0',
+          size: '50',
+          keyword: '',
+          ...over,
+        }),
+      );
+    },
+    async dashboard(state: string, type = 'retailer', userId = '103') {
+      return DealerInvestmentSchemeHomeResponse.fromJson(
+        await ask.post(`${root}scheme_dashboard-new.aspx`, {
+          user_id: userId,
+          type,
+          scheme_type: '',
+          state,
+          code: 'RTL103',
+        }),
+      );
+    },
+    raw: ask,
+  };
+}
+
+describe('the scheme scans of the stand-in', () => {
+  it('gives each state its live scheme with the article points and the shop points', async () => {
+    const ask = scans();
+    const kerala = await ask.dashboard('Kerala');
+    expect(
+      kerala.schemes.map((one) => [one.schemeid, one.totalcoupon, one.pointFor('retailer')]),
+    ).toEqual([
+      ['42', '99.00', '1.0'],
+      // The coupon scheme: the e-coupons its dealer passed on.
+      ['24', '80.00', '1.0'],
+    ]);
+    expect(kerala.artNoPoint.map((one) => one.artNo)).toEqual(['OL10', 'A100']);
+    expect((await ask.dashboard('Maharashtra')).schemes[0]?.specialScheme).toBe('yes');
+    expect((await ask.dashboard('Goa')).schemes).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown carton', check('FE99999999'), 'QR code not found'],
+    ['a carton already credited to another shop', check('FE20260008'), 'Already scanned'],
+    [
+      'a return of a pair the shop never scanned',
+      check('FE20260001', { is_return_pair: 'yes' }),
+      'This pair was not scanned by you',
+    ],
+  ])('refuses %s in the check', async (_name, asked, msg) => {
+    const answer = await scans().check([asked]);
+    expect(answer.status).toBe(false);
+    expect(answer.duplicates.map((one) => [one.qrcode, one.msg])).toEqual([[asked.qr_code, msg]]);
+  });
+
+  it('takes a fresh carton, and a return only from the shop that scanned it', async () => {
+    const ask = scans();
+    expect((await ask.check([check('FE20260001')])).status).toBe(true);
+    expect((await ask.check([check('FE20260006', { is_return_pair: 'yes' })])).status).toBe(true);
+  });
+
+  it.each([
+    [
+      'a duplicate within the request',
+      [row('FE20260001'), row('FE20260001')],
+      'Duplicate QR code in this request',
+    ],
+    [
+      'another scheme’s carton',
+      [row('FE20260001'), row('FE20260101')],
+      'This carton belongs to another scheme',
+    ],
+    ['a carton already used', [row('FE20260001'), row('FE20260008')], 'Already scanned'],
+  ])('refuses %s and credits nothing', async (_name, rows, error) => {
+    const ask = scans();
+    const answer = await ask.submit(rows);
+    expect(answer.status).toBe(false);
+    expect(answer.duplicates.map((one) => one.values.error)).toEqual([error]);
+    expect((await ask.list()).totalCoupons).toBe('99.00');
+  });
+
+  it('credits the shop, lists the cartons newest first, and a return takes the points back', async () => {
+    const ask = scans();
+    const added = await ask.submit([row('FE20260001'), row('FE20260004')]);
+    expect(added.status).toBe(true);
+    const listed = await ask.list();
+    expect(listed.data.map((one) => [one.subCarton, one.point])).toEqual([
+      ['FE20260004', '1.00'],
+      ['FE20260001', '1.00'],
+      ['FE20260007', '1.00'],
+      ['FE20260006', '1.00'],
+    ]);
+    // The scans credit the balance the dashboard shows.
+    expect(listed.totalCoupons).toBe('101.00');
+    expect((await ask.dashboard('Kerala')).schemes[0]?.totalcoupon).toBe('101.00');
+    // The dealer's own balance is its own.
+    const dealer = await ask.dashboard('Kerala', 'dealer', '101');
+    expect(dealer.schemes.find((one) => one.schemeid === '42')?.totalcoupon).toBe('1850.00');
+
+    const returned = await ask.submit([row('FE20260004', { return_pair: '1', extra_point: '0' })]);
+    expect(returned.status).toBe(true);
+    expect((await ask.list()).totalCoupons).toBe('100.00');
+    // A returned carton may be scanned again.
+    expect((await ask.check([check('FE20260004')])).status).toBe(true);
+  });
+
+  it.each<[string, string | number]>([
+    ['a dealer’s point', 2],
+    ['a negative point', -5],
+    ['a huge point', 1e21],
+    ['an exponent', '1e0'],
+    ['a hexadecimal point', '0x1'],
+    ['Infinity', 'Infinity'],
+    ['letters', 'one'],
+    ['a blank', ''],
+  ])('refuses %s posted for a carton and credits nothing', async (_name, point) => {
+    const ask = scans();
+    const answer = await ask.submit([row('FE20260001'), row('FE20260004', { point })]);
+    expect(answer.status).toBe(false);
+    expect(answer.message).toBe(`The scheme gives FE20260004 1.00 points, not ${String(point)}`);
+    expect((await ask.list()).totalCoupons).toBe('99.00');
+  });
+
+  it.each([
+    {
+      case: 'an article of the scheme’s list',
+      code: 'CP2026000101',
+
+      shop: '103',
+      points: 3.5,
+    },
+    { case: 'a retailer’s carton', code: 'FE20260001', shop: '103', points: 1 },
+    { case: 'a dealer’s carton', code: 'FE20260001', shop: '101', points: 2 },
+    {
+      case: 'an SP article outside Tamil Nadu',
+      code: 'SA20260005',
+
+      shop: '103',
+      points: 0,
+    },
+    { case: 'a special scheme’s carton', code: 'FE20260101', shop: '106', points: 3 },
+  ])('credits the scheme’s points for $case, whatever article the row names', async (one) => {
+    const ask = scans();
+    const user = ask.raw.state.data.users.find((candidate) => candidate.id === one.shop);
+    const schemeId = one.code === 'FE20260101' ? '43' : '42';
+    const shopRow = row(one.code, {
+      scheme_id: schemeId,
+      user_id: one.shop,
+      user_type: user?.type ?? '',
+      added_by: one.shop,
+      art_no: 'OL10',
+      point: one.points,
+      state: user?.record?.state ?? '',
+    });
+    expect((await ask.submit([shopRow])).status).toBe(true);
+    const credited = ask.raw.state.data.schemeScans.at(-1);
+    expect([credited?.sub_carton, credited?.point]).toEqual([one.code, one.points]);
+  });
+
+  it.each([
+    {
+      case: 'another scheme’s carton',
+      code: 'FE20260101',
+      msg: 'This carton belongs to another scheme',
+    },
+    { case: 'a carton credited to another shop', code: 'FE20260008', msg: 'Already scanned' },
+    { case: 'an unknown carton', code: 'FE99999999', msg: 'QR code not found' },
+  ])('refuses $case at the check as the submission does', async ({ code, msg }) => {
+    const ask = scans();
+    const checked = await ask.check([check(code)]);
+    expect(checked.duplicates.map((one) => one.msg)).toEqual([msg]);
+    const submitted = await ask.submit([row(code)]);
+    expect(submitted.duplicates.map((one) => one.values.error)).toEqual([msg]);
+  });
+
+  it('refuses at the check a carton of another scheme than the one named', async () => {
+    const ask = scans();
+    const asked = check('FE20260001', { user_type: 'dealer', user_id: '101', scheme_id: '41' });
+    const answer = await ask.check([asked]);
+    expect(answer.duplicates.map((one) => one.msg)).toEqual([
+      'This carton belongs to another scheme',
+    ]);
+    expect((await ask.check([{ ...asked, scheme_id: '42' }])).status).toBe(true);
+  });
+
+  it.each([
+    { case: 'a field employee', addedBy: '301', isTaken: false },
+    { case: 'another retailer', addedBy: '104', isTaken: false },
+    { case: 'the shop’s own staff', addedBy: '304', isTaken: true },
+  ])('credits cartons added by $case only when they act for the shop', async (one) => {
+    const ask = scans();
+    const answer = await ask.submit([row('FE20260001', { added_by: one.addedBy })]);
+    expect(answer.status).toBe(one.isTaken);
+    expect((await ask.list()).totalCoupons).toBe(one.isTaken ? '100.00' : '99.00');
+  });
+
+  it('credits a shop employee’s own cartons, which it scans for itself', async () => {
+    const ask = scans();
+    const own = { user_id: '302', user_type: 'dealer_employee', added_by: '302', point: 2 };
+    expect((await ask.submit([row('FE20260001', own)])).status).toBe(true);
+    expect(ask.raw.state.data.schemeScans.at(-1)).toMatchObject({ user_id: '302', point: 2 });
+  });
+
+  it('filters by day and keyword and pages by the asked size', async () => {
+    const ask = scans();
+    expect((await ask.list({ keyword: 'fe20260007' })).data.map((one) => one.subCarton)).toEqual([
+      'FE20260007',
+    ]);
+    expect((await ask.list({ size: '1', index: '1' })).data.map((one) => one.subCarton)).toEqual([
+      'FE20260006',
+    ]);
+    const future = await ask.list({ from_date: '2099-01-01', to_date: '2099-12-31' });
+    expect(future.data).toEqual([]);
+  });
+
+  it.each([
+    ['a form instead of rows', 'check_qrcode.aspx', { qr_code: 'FE20260001' }],
+    ['a row without its code', 'check_qrcode.aspx', [{ user_type: 'retailer' }]],
+    ['an empty submission', 'scheme_transfer_new.aspx', []],
+  ])('answers %s with a refusal', async (_name, path, body) => {
+    const { status } = await scans().raw.postJson(`${root}${path}`, body);
+    expect(status).toBe(400);
+  });
+});

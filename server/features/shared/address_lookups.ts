@@ -1,0 +1,16 @@
+import { demoCountries, demoDistricts } from '../../data/address_lookups';
+import { post, type Endpoint } from '../../endpoint';
+
+export const addressLookupEndpoints: readonly Endpoint[] = [
+  post('api/country_states.aspx', [], () => ({
+    status: true,
+    Country: demoCountries.map(({ country, states }) => ({ Country: country, State: [...states] })),
+  })),
+  post('api/view_district.aspx', ['state'], ({ text }) => {
+    const districts = demoDistricts[text('state')];
+    if (!districts) {
+      return { status: false, Message: 'No district found', data: [] };
+    }
+    return { status: true, Message: 'District list', data: districts.map((one) => ({ ...one })) };
+  }),
+];

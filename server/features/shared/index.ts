@@ -1,0 +1,13 @@
+import type { StandInArea } from '../../endpoint';
+import { addressLookupEndpoints } from './address_lookups';
+import { geocoderEndpoints } from './geocoder';
+import { mapTileFileRoutes } from './map_tiles';
+
+/**
+ * What several areas ask: addresses, the geocoder and the map tiles. The folder also holds what
+ * several areas' features use: the coupon ledger and the support endpoints' readers.
+ */
+export const sharedArea: StandInArea = {
+  endpoints: [...addressLookupEndpoints, ...geocoderEndpoints],
+  fileRoutes: [...mapTileFileRoutes],
+};
