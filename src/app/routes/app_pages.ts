@@ -73,7 +73,10 @@ import { registerAppObjects } from '../app_objects';
 import { lazyBinding, lazyPage } from '../../platform/lazy_page';
 import { fontFace, inTurns, picture } from '../../platform/preload_assets';
 import { assetPath } from '../../widgets/icon/asset_path';
-import type { AppRoute } from './app_route';
+import type { AppPage } from '@/platform/navigation';
+import { routeTable, type AppRoute } from '@/app/routes/route_args';
+import type { AppVersionResponse } from '@/helper/api_response/app_version_response';
+import type { OtpVerifyArgs } from '@/app/modules/auth/otp_verify/model/otp_verify_args';
 import { LoginPictures } from '../modules/auth/login/views/widget/login_pictures';
 
 // The sign-in screens load as one chunk of their own.
@@ -135,7 +138,31 @@ export function preloadSignedInStart(userType: string | undefined, role?: string
   return Promise.all([home, ...fonts]).then(() => undefined);
 }
 
+/** The start's routes: the version check, the splash and the sign-in screens. */
+interface StartRoutes {
+  '/app_version': undefined;
+  '/loader': undefined;
+  '/login-home': undefined;
+  '/customer-auth': undefined;
+  '/otp-verify': OtpVerifyArgs;
+  '/employee-auth': undefined;
+  // The loader hands over the version answer, which the sign-in screen does not read.
+  '/dealer-retailer-auth': AppVersionResponse | undefined;
+}
+
+declare module '@/app/routes/route_args' {
+  interface RouteArgMap extends StartRoutes {}
+}
+
 let table: AppRoute[] | undefined;
+
+/** The full names of `rows` and their children: a child's name follows its parent's. */
+function fullNames(rows: readonly AppPage[], parent = ''): string[] {
+  return rows.flatMap((row) => {
+    const name = `${parent}${row.name}`;
+    return [name, ...fullNames(row.children ?? [], name)];
+  });
+}
 
 function buildRoutes(): AppRoute[] {
   const auth = registerAppObjects();
@@ -143,18 +170,19 @@ function buildRoutes(): AppRoute[] {
   // A stored session's home answer is asked once the version check has answered.
   const loaderBinding = () => new LoaderBinding(() => askHomeAnswerAhead(auth.currentUser));
   return [
-    { name: '/app_version', page: AppVersionCheckView, binding: loaderBinding() },
-    { name: '/loader', page: LoaderView, binding: loaderBinding() },
-    { name: '/login-home', page: LoginHomeView, binding: new LoginHomeBinding() },
-    { name: '/customer-auth', page: CustomerLoginView, binding: new DealerRetailerAuthBinding() },
-    { name: '/otp-verify', page: OtpVerifyView, binding: otpVerifyBinding },
-    { name: '/employee-auth', page: EmployeeAuthView, binding: new DealerRetailerAuthBinding() },
-    {
-      name: '/dealer-retailer-auth',
-      page: DealerRetailerAuthView,
-      binding: new DealerRetailerAuthBinding(),
-      middlewares: [authMiddleware],
-    },
+    ...routeTable<StartRoutes>({
+      '/app_version': { page: AppVersionCheckView, binding: loaderBinding() },
+      '/loader': { page: LoaderView, binding: loaderBinding() },
+      '/login-home': { page: LoginHomeView, binding: new LoginHomeBinding() },
+      '/customer-auth': { page: CustomerLoginView, binding: new DealerRetailerAuthBinding() },
+      '/otp-verify': { page: OtpVerifyView, binding: otpVerifyBinding },
+      '/employee-auth': { page: EmployeeAuthView, binding: new DealerRetailerAuthBinding() },
+      '/dealer-retailer-auth': {
+        page: DealerRetailerAuthView,
+        binding: new DealerRetailerAuthBinding(),
+        middlewares: [authMiddleware],
+      },
+    }),
     ...dashboardRoutes,
     ...forgotPasswordRoutes,
     ...deleteAccountRoutes,
@@ -226,6 +254,10 @@ export const AppPages = {
   get routes(): readonly AppRoute[] {
     table ??= buildRoutes();
     return table;
+  },
+  /** Every route name the table holds, children under their full names. */
+  get names(): string[] {
+    return fullNames(AppPages.routes);
   },
   /** The screen of a route the table does not hold: the app's bar and a way back or home. */
   notFound: NotAvailableView,
