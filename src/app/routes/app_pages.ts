@@ -1,71 +1,33 @@
-import { DealerRetailerAuthBinding } from '../modules/auth/login/bindings/dealer_retailer_auth_binding';
-import { LoginHomeBinding } from '../modules/auth/login/bindings/login_home_binding';
-import { dealerRegisterRoutes } from '../modules/auth/auth_routes';
-import { deleteAccountRoutes } from '../modules/auth/auth_routes';
-import { forgotPasswordRoutes } from '../modules/auth/auth_routes';
+import { allUsersRoutes } from '@/app/modules/all_users/all_users_routes';
+import { authRoutes } from '@/app/modules/auth/auth_routes';
+import { cartRoutes } from '@/app/modules/cart/cart_routes';
+import { catalogDownloadRoutes } from '@/app/modules/catalog_download/catalog_download_routes';
+import { collectionAgentRoutes } from '@/app/modules/collection_agent/collection_agent_routes';
+import { customerRoutes } from '@/app/modules/customer/customer_routes';
 import {
   askHomeAnswerAhead,
   dashboardRoutes,
   preloadHome,
-} from '../modules/dashboard/dashboard_routes';
-import { dealerProfileEditRoutes } from '../modules/dealer/dealer_routes';
-import { createCustomerRoutes } from '../modules/employee/employee_routes';
-import { visitPlanRoutes } from '../modules/employee/employee_routes';
-import { fieldVisitRoutes } from '../modules/employee/employee_routes';
-import { empAllRetailersRoutes } from '../modules/employee/employee_routes';
-import { employeePickerRoutes } from '../modules/employee/employee_routes';
-import { surveyRoutes } from '../modules/survey/survey_routes';
-import { empClaimRoutes } from '../modules/employee/employee_routes';
-import { newDealerRoutes } from '../modules/employee/employee_routes';
-import { taskManagementRoutes } from '../modules/employee/employee_routes';
-import { empHierarchyTeamsRoutes } from '../modules/employee/employee_routes';
-import { eventRoutes } from '../modules/employee/employee_routes';
-import { empSchemeRoutes } from '../modules/employee/employee_routes';
-import { invitationRoutes } from '../modules/invitation/invitation_routes';
-import { setCreditLimitRoutes } from '../modules/employee/employee_routes';
-import { empRetailerManageDealerRoutes } from '../modules/employee/employee_routes';
-import { employeeSupportRoutes } from '../modules/employee/employee_routes';
-import { empMyteamsRoutes } from '../modules/employee/employee_routes';
-import { empMyteamOrdersRoutes } from '../modules/employee/employee_routes';
-import { empRetailerProfileRoutes } from '../modules/employee/employee_routes';
-import { shopProfileRoutes } from '../modules/employee/employee_routes';
-import { notificationRoutes } from '../modules/notification/notification_routes';
-import { productsRoutes } from '../modules/product/product_routes';
-import { productDetailsRoutes } from '../modules/product/product_routes';
-import { activityProductsRoutes } from '../modules/product/product_routes';
-import { statewiseStockRoutes } from '../modules/product/product_routes';
-import { productEnquiryRoutes } from '../modules/product/product_routes';
-import { missionRoutes } from '../modules/product/product_routes';
-import { festiveCollectionRoutes } from '../modules/product/product_routes';
-import { catalogDownloadRoutes } from '../modules/catalog_download/catalog_download_routes';
-import { productTrackingRoutes } from '../modules/product/product_routes';
-import { cartRoutes } from '../modules/cart/cart_routes';
-import { dealerManageRoutes } from '../modules/dealer/dealer_routes';
-import { manageEmployeeRoutes } from '../modules/dealer/dealer_routes';
-import { orderSummeryRoutes } from '../modules/order/order_routes';
-import { customersOrdersRoutes } from '../modules/customer/customer_routes';
-import { participationRoutes } from '../modules/customer/customer_routes';
-import { orderHistoryRoutes } from '../modules/order/order_routes';
-import { orderDetailsRoutes } from '../modules/order/order_routes';
-import { empOrderHistoryRoutes } from '../modules/employee/employee_routes';
-import { couponRoutes } from '../modules/dealer/dealer_routes';
-import { offerRoutes } from '../modules/dealer/dealer_routes';
-import { wishlistRoutes } from '../modules/wishlist/wishlist_routes';
-import { profileEditRoutes } from '../modules/profile_edit/profile_edit_routes';
-import { updateAccountDetailsRoutes } from '../modules/update_account_details/update_account_details_routes';
-import { collectionAgentRoutes } from '../modules/collection_agent/collection_agent_routes';
-import { retailerSchemeRoutes } from '../modules/scheme/scheme_routes';
-import { schemeScanRoutes } from '../modules/scheme/scheme_routes';
-import { dealerPaymentsRoutes } from '../modules/dealer/dealer_routes';
-import { paymentsRoutes } from '../modules/payments/payments_routes';
-import { salesReturnRoutes } from '../modules/dealer/dealer_routes';
-import { spinWheelRoutes } from '../modules/spin_wheel/spin_wheel_routes';
-import { schemeRoutes } from '../modules/scheme/scheme_routes';
-import { ticketRoutes } from '../modules/ticket/ticket_routes';
-import { placePickerRoutes } from '../modules/google_map_place_picker/google_map_place_picker_routes';
-import { feedbackRoutes } from '../modules/feedback/feedback_routes';
-import { retailerWishlistRoutes, shopRequirmentRoutes } from '../modules/retailer/retailer_routes';
-import { allUsersRoutes } from '../modules/all_users/all_users_routes';
+} from '@/app/modules/dashboard/dashboard_routes';
+import { dealerRoutes } from '@/app/modules/dealer/dealer_routes';
+import { employeeRoutes } from '@/app/modules/employee/employee_routes';
+import { feedbackRoutes } from '@/app/modules/feedback/feedback_routes';
+import { googleMapPlacePickerRoutes } from '@/app/modules/google_map_place_picker/google_map_place_picker_routes';
+import { invitationRoutes } from '@/app/modules/invitation/invitation_routes';
+import { notificationRoutes } from '@/app/modules/notification/notification_routes';
+import { orderRoutes } from '@/app/modules/order/order_routes';
+import { paymentsRoutes } from '@/app/modules/payments/payments_routes';
+import { productRoutes } from '@/app/modules/product/product_routes';
+import { profileEditRoutes } from '@/app/modules/profile_edit/profile_edit_routes';
+import { retailerRoutes } from '@/app/modules/retailer/retailer_routes';
+import { schemeRoutes } from '@/app/modules/scheme/scheme_routes';
+import { spinWheelRoutes } from '@/app/modules/spin_wheel/spin_wheel_routes';
+import { surveyRoutes } from '@/app/modules/survey/survey_routes';
+import { ticketRoutes } from '@/app/modules/ticket/ticket_routes';
+import { updateAccountDetailsRoutes } from '@/app/modules/update_account_details/update_account_details_routes';
+import { wishlistRoutes } from '@/app/modules/wishlist/wishlist_routes';
+import { DealerRetailerAuthBinding } from '../modules/auth/login/bindings/dealer_retailer_auth_binding';
+import { LoginHomeBinding } from '../modules/auth/login/bindings/login_home_binding';
 import { LoaderBinding } from '../modules/loader/loader/bindings/loader_binding';
 import { LoaderView } from '../modules/loader/loader/views/loader_view';
 import { AuthMiddleware } from '../../helper/login_check';
@@ -183,69 +145,30 @@ function buildRoutes(): AppRoute[] {
         middlewares: [authMiddleware],
       },
     }),
-    ...dashboardRoutes,
-    ...forgotPasswordRoutes,
-    ...deleteAccountRoutes,
-    ...dealerProfileEditRoutes,
-    ...dealerRegisterRoutes,
-    ...createCustomerRoutes,
-    ...visitPlanRoutes,
-    ...fieldVisitRoutes,
-    ...notificationRoutes,
-    ...productsRoutes,
-    ...productDetailsRoutes,
-    ...activityProductsRoutes,
-    ...statewiseStockRoutes,
-    ...productEnquiryRoutes,
-    ...missionRoutes,
-    ...festiveCollectionRoutes,
-    ...catalogDownloadRoutes,
-    ...productTrackingRoutes,
-    ...cartRoutes,
-    ...dealerManageRoutes,
-    ...manageEmployeeRoutes,
-    ...orderSummeryRoutes,
-    ...customersOrdersRoutes,
-    ...updateAccountDetailsRoutes,
-    ...orderHistoryRoutes,
-    ...orderDetailsRoutes,
-    ...empOrderHistoryRoutes,
-    ...collectionAgentRoutes,
-    ...retailerSchemeRoutes,
-    ...schemeScanRoutes,
-    ...dealerPaymentsRoutes,
-    ...paymentsRoutes,
-    ...salesReturnRoutes,
-    ...couponRoutes,
-    ...offerRoutes,
-    ...wishlistRoutes,
-    ...profileEditRoutes,
-    ...empAllRetailersRoutes,
-    ...empClaimRoutes,
-    ...newDealerRoutes,
-    ...spinWheelRoutes,
-    ...schemeRoutes,
-    ...employeePickerRoutes,
-    ...surveyRoutes,
-    ...taskManagementRoutes,
-    ...empHierarchyTeamsRoutes,
-    ...participationRoutes,
-    ...eventRoutes,
-    ...empSchemeRoutes,
-    ...invitationRoutes,
-    ...ticketRoutes,
-    ...placePickerRoutes,
-    ...feedbackRoutes,
-    ...shopRequirmentRoutes,
-    ...retailerWishlistRoutes,
-    ...setCreditLimitRoutes,
-    ...empRetailerManageDealerRoutes,
-    ...employeeSupportRoutes,
-    ...empMyteamsRoutes,
-    ...empMyteamOrdersRoutes,
-    ...empRetailerProfileRoutes,
-    ...shopProfileRoutes,
     ...allUsersRoutes,
+    ...authRoutes,
+    ...cartRoutes,
+    ...catalogDownloadRoutes,
+    ...collectionAgentRoutes,
+    ...customerRoutes,
+    ...dashboardRoutes,
+    ...dealerRoutes,
+    ...employeeRoutes,
+    ...feedbackRoutes,
+    ...googleMapPlacePickerRoutes,
+    ...invitationRoutes,
+    ...notificationRoutes,
+    ...orderRoutes,
+    ...paymentsRoutes,
+    ...productRoutes,
+    ...profileEditRoutes,
+    ...retailerRoutes,
+    ...schemeRoutes,
+    ...spinWheelRoutes,
+    ...surveyRoutes,
+    ...ticketRoutes,
+    ...updateAccountDetailsRoutes,
+    ...wishlistRoutes,
   ];
 }
 

@@ -1,14 +1,22 @@
 import { lazyBinding, lazyPage } from '../../../platform/lazy_page';
-import type { AppRoute } from '../../routes/app_route';
+import { routeTable } from '@/app/routes/route_args';
+
+/** What each route takes (`undefined`: nothing). */
+interface SpinWheelRoutes {
+  '/spinweel-history': { user_id?: string; user_type?: string; state?: string };
+}
+
+declare module '@/app/routes/route_args' {
+  interface RouteArgMap extends SpinWheelRoutes {}
+}
 
 const screens = () => import('../scheme/shared/bindings/scheme_screens');
 
 const SpinweelHistoryView = lazyPage(screens, 'SpinweelHistoryView');
 
-export const spinWheelRoutes: AppRoute[] = [
-  {
-    name: '/spinweel-history',
+export const spinWheelRoutes = routeTable<SpinWheelRoutes>({
+  '/spinweel-history': {
     page: SpinweelHistoryView,
     binding: lazyBinding(screens, 'SpinweelHistoryBinding'),
   },
-];
+});

@@ -1,1 +1,0 @@
-export type { AppRoute } from './route_args';

@@ -1,1 +1,0 @@
-export type { RouteName } from './route_args';
