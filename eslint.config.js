@@ -72,6 +72,8 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-explicit-any': 'error',
+      // Each area adds its routes to the route map by an interface that extends its own list.
+      '@typescript-eslint/no-empty-object-type': ['error', { allowWithName: '^RouteArgMap$' }],
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],

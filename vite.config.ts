@@ -1,6 +1,15 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
+
+/**
+ * "@/x" is src/x, for the app, its tests, the journeys and the benches alike; tsconfig.json
+ * names the same alias for TypeScript (and so for ESLint and knip).
+ */
+export const srcAlias = [
+  { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+];
 
 /**
  * The built page links its style sheet without blocking the first paint: the splash in
@@ -272,6 +281,7 @@ export const minifyKeepingClassNames = {
 const standIn = `http://127.0.0.1:${process.env.STAND_IN_PORT || '8787'}`;
 
 export default defineConfig(({ mode }) => ({
+  resolve: { alias: srcAlias },
   plugins: [
     react(),
     styleSheetAfterFirstPaint(),

@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { srcAlias } from './vite.config';
 
 // npm run bench: the speed figures, one file after another so they do not share the cores.
 export default defineConfig({
+  resolve: { alias: srcAlias },
   test: {
     environment: 'node',
     include: ['bench/**/*.bench.ts'],

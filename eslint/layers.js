@@ -1,6 +1,7 @@
 // One-way layers: platform <- helper <- widgets <- app, and inside a feature views -> controllers.
 // Each relative import is resolved against the importing file, so "../../app/x" is caught from
-// any depth; type-only imports count, since they tie the layers together just the same.
+// any depth, and "@/app/x" is src/app/x; type-only imports count, since they tie the layers
+// together just the same.
 // Between the feature areas of src/app/modules, only values are held back: an area takes another
 // area's code as types, or through the face that area declares (<area>/<area>_face.ts); bindings,
 // route tables and tests wire areas together and may reach any of them.
@@ -51,6 +52,8 @@ const requestSides = [
 ];
 const viewRule = 'views lay out and forward events; their controllers send requests and run flows';
 const withoutExtension = (path) => path.replace(/\.(tsx?|jsx?)$/, '');
+/** The alias of src/ that TypeScript, Vite and the tests know: "@/app/x" is src/app/x. */
+const srcAlias = '@/';
 
 function problem(from, to, isTypeOnly) {
   const rule = forbidden.find((r) => inFolder(from, r.layer) && inFolder(to, r.target));
@@ -127,10 +130,16 @@ const oneWay = {
       if (source?.type !== 'Literal' || typeof source.value !== 'string') {
         return;
       }
-      if (!source.value.startsWith('.')) {
+      const specifier = source.value;
+      const target = specifier.startsWith(srcAlias)
+        ? resolve(root, 'src', specifier.slice(srcAlias.length))
+        : specifier.startsWith('.')
+          ? resolve(dirname(context.filename), specifier)
+          : undefined;
+      if (target === undefined) {
         return;
       }
-      const to = withoutExtension(toPosix(resolve(dirname(context.filename), source.value)));
+      const to = withoutExtension(toPosix(target));
       const found = problem(withoutExtension(from), to, typeOnly(node));
       if (found === undefined) {
         return;

@@ -53,7 +53,14 @@ const viewCases = viewSides.flatMap((view) =>
     // A widget may not reach src/app at all, nor shared code an area; those rules answer first.
     .filter((side) => !(view.path.startsWith('src/widgets') && side.target.startsWith('app/')))
     .filter((side) => !(view.path.startsWith('src/app/shared') && side.target.startsWith('app/m')))
-    .map((side) => ({ ...view, ...side, source: `${view.up}${side.target}` })),
+    // The same import by the climb and by the alias of src/.
+    .flatMap((side) =>
+      [`${view.up}${side.target}`, `@/${side.target}`].map((source) => ({
+        ...view,
+        ...side,
+        source,
+      })),
+    ),
 );
 
 tester.run('layers/one-way', rule, {
@@ -62,6 +69,14 @@ tester.run('layers/one-way', rule, {
     { filename: file('src/widgets/button/x.tsx'), code: "import { a } from '../../platform/a';" },
     { filename: file('src/widgets/button/x.tsx'), code: "import Box from '@mui/material/Box';" },
     { filename: file('src/helper/x.ts'), code: "import { a } from '../platform/a';" },
+    { filename: file('src/helper/x.ts'), code: "import { a } from '@/platform/a';" },
+    // A package scope is not the alias.
+    { filename: file('src/helper/x.ts'), code: "import { a } from '@app/modules/m';" },
+    {
+      filename: file('src/helper/login_check.ts'),
+      code: "import { AuthController } from '@/app/modules/auth/controllers/auth_controller';",
+      options: [{ allow }],
+    },
     { filename: file('src/app/modules/cart/views/v.tsx'), code: "import '../../../../widgets/a';" },
     { filename: file('src/app/modules/cart/views/v.tsx'), code: "import '../controllers/c';" },
     { filename: file('src/app/modules/cart/controllers/c.ts'), code: "import '../provider/p';" },
@@ -151,6 +166,8 @@ tester.run('layers/one-way', rule, {
       { path: 'src/platform/x.ts', code: "import('../helper/request');", target: 'src/helper' },
       { path: 'src/platform/x.ts', code: "import '../widgets/w';", target: 'src/widgets' },
       { path: 'src/platform/x.ts', code: "import { a } from '../app/a';" },
+      { path: 'src/widgets/a/b/x.tsx', code: "import type { T } from '@/app/routes/t';" },
+      { path: 'src/platform/x.ts', code: "import('@/helper/request');", target: 'src/helper' },
       // An exception is one file's edge: its neighbour still may not take it.
       { path: 'src/helper/guarded.ts', code: allowedImport },
     ].map(({ path, code, target = 'src/app' }) => ({
@@ -168,6 +185,17 @@ tester.run('layers/one-way', rule, {
         {
           message:
             'src/platform must not import src/firebase (platform is the bottom layer): ../firebase/notification',
+        },
+      ],
+    },
+    {
+      name: "an area takes another area's value by the alias",
+      filename: file('src/app/modules/cart/cart/controllers/c.ts'),
+      code: "import { face } from '@/app/modules/order/order_face'; import { o } from '@/app/modules/order/x/controllers/o';",
+      errors: [
+        {
+          message:
+            /^cart must not take order's values here .*: @\/app\/modules\/order\/x\/controllers\/o$/,
         },
       ],
     },

@@ -23,6 +23,12 @@ describe('relativeImports', () => {
     { text: "// import { a } from './a';\n/* export * from './b'; */", found: [] },
     { text: "const url = 'https://x.org/'; import { a } from './a';", found: ['./a'] },
     { text: 'export const from = \'a\'; const text = "import it";', found: [] },
+    { text: "import { a } from '@/app/a';\nexport * from '@/b';", found: ['@/app/a', '@/b'] },
+    {
+      text: "import type { A } from '@/a';\nconst m = () => import('@/lazy');",
+      found: ['@/a', '@/lazy'],
+    },
+    { text: "import { a } from '@mui/material';\nimport b from '@app/b';", found: [] },
   ])('finds $found in $text', ({ text, found }) => {
     expect(relativeImports(text)).toEqual(found);
   });
@@ -41,6 +47,19 @@ describe('import cycles', () => {
       'src/c/index.ts': [],
     });
     expect(graph.get('src/a.ts')).toEqual(['src/b.tsx', 'src/c/index.ts']);
+  });
+
+  it('resolves the alias of src/ from any file, so a cycle through it is found', () => {
+    const graph = graphOf({
+      'src/app/modules/a/x/controllers/a.ts': ['@/app/shared/b'],
+      'src/app/shared/b.ts': ['@/app/modules/a/x/controllers/a'],
+      'src/c/index.ts': [],
+      'server/d.ts': ['@/c'],
+    });
+    expect(graph.get('server/d.ts')).toEqual(['src/c/index.ts']);
+    expect(cycleGroups(graph)).toEqual([
+      ['src/app/modules/a/x/controllers/a.ts', 'src/app/shared/b.ts'],
+    ]);
   });
 
   it('names the files of each cycle and one way round it', () => {
@@ -75,6 +94,7 @@ describe('relativeValueImports', () => {
     { text: "export type { A } from './a';\nexport { b } from './b';", found: ['./b'] },
     { text: "import type { A } from './a';\nimport { b } from './a';", found: ['./a'] },
     { text: "const m = () => import('./lazy');", found: ['./lazy'] },
+    { text: "import type { A } from '@/a';\nimport { b } from '@/b';", found: ['@/b'] },
   ])('finds $found in $text', ({ text, found }) => {
     expect(relativeValueImports(text)).toEqual(found);
   });
@@ -104,6 +124,15 @@ describe('area loops', () => {
         ],
       },
     ]);
+  });
+
+  it('counts an import by the alias of src/ as one between areas', () => {
+    const graph = graphOf({
+      [`${m}/cart/cart/controllers/a.ts`]: "import { b } from '@/app/modules/order/order/model/b';",
+      [`${m}/order/order/model/b.ts`]: "import { c } from '@/app/modules/cart/cart/model/c';",
+      [`${m}/cart/cart/model/c.ts`]: '',
+    });
+    expect(areaLoops(areaImports(graph)).map((loop) => loop.areas)).toEqual([['cart', 'order']]);
   });
 
   it('finds none where the areas import one way', () => {

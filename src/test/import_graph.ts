@@ -9,16 +9,23 @@ const bareImport = /(?:^|[^\w$.])import\s*['"]([^'"]+)['"]/g;
 const dynamicImport = /(?:^|[^\w$.])import\(\s*['"]([^'"]+)['"]\s*\)/g;
 const comments = /\/\*[\s\S]*?\*\/|(?<![:'"])\/\/[^\n]*/g;
 
+/** The alias of src/ that TypeScript, Vite and ESLint know: "@/app/x" is src/app/x. */
+const srcAlias = '@/';
+
+/** Whether a specifier names a module of the repository: relative, or by the alias of src/. */
+const isOwn = (specifier: string) => specifier.startsWith('.') || specifier.startsWith(srcAlias);
+
 /**
- * The relative specifiers a module imports: `import … from`, `export … from` (type-only ones
- * too, over any number of lines), bare `import '…'` and `import('…')`.
+ * The specifiers of the repository's own modules a module imports (relative ones and those by
+ * the alias of src/): `import … from`, `export … from` (type-only ones too, over any number of
+ * lines), bare `import '…'` and `import('…')`.
  */
 export function relativeImports(text: string): string[] {
   const code = text.replace(comments, '');
   const found = [fromClause, bareImport, dynamicImport].flatMap((pattern) =>
     [...code.matchAll(pattern)].map((match) => match[1] ?? ''),
   );
-  return [...new Set(found.filter((specifier) => specifier.startsWith('.')))];
+  return [...new Set(found.filter(isOwn))];
 }
 
 const typeClause = /^type\s|^\{\s*\}$/;
@@ -39,7 +46,7 @@ function isTypeClause(clause: string): boolean {
 
 const clauseFrom = /(?:^|[^\w$.])(?:import|export)\s([^'";]*?)\bfrom\s*['"]([^'"]+)['"]/g;
 
-/** The relative specifiers a module takes values from: its imports less the type-only ones. */
+/** The own specifiers a module takes values from: its imports less the type-only ones. */
 export function relativeValueImports(text: string): string[] {
   const code = text.replace(comments, '');
   const valued = [...code.matchAll(clauseFrom)]
@@ -48,7 +55,7 @@ export function relativeValueImports(text: string): string[] {
   const others = [bareImport, dynamicImport].flatMap((pattern) =>
     [...code.matchAll(pattern)].map((match) => match[1] ?? ''),
   );
-  return [...new Set([...valued, ...others].filter((specifier) => specifier.startsWith('.')))];
+  return [...new Set([...valued, ...others].filter(isOwn))];
 }
 
 const sourceFile = /\.tsx?$/;
@@ -62,7 +69,9 @@ export function importGraph(
   const graph: ImportGraph = new Map();
   for (const [path, text] of sources) {
     const targets = imports(text).flatMap((specifier) => {
-      const base = posix.join(posix.dirname(path), specifier);
+      const base = specifier.startsWith(srcAlias)
+        ? posix.join('src', specifier.slice(srcAlias.length))
+        : posix.join(posix.dirname(path), specifier);
       const target = tryEndings.map((ending) => base + ending).find((file) => sources.has(file));
       return target === undefined ? [] : [target];
     });

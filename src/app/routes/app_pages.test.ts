@@ -4,7 +4,6 @@ import type { AppPage } from '../../platform/navigation';
 import { MemoryPreferencesBackend, PreferencesStore } from '../../platform/preferences_store';
 import { put } from '../../platform/registry';
 import { AppPages } from './app_pages';
-import { routeNames } from './route_names';
 
 /** The rows built so far: route, screen, binding, and whether the login guard sits on it. */
 const rows: readonly [string, string, string, boolean][] = [
@@ -440,10 +439,13 @@ describe('AppPages.routes', () => {
     ).toEqual([['/notification-details', 'NotificationDetailView', 'NotificationBinding']]);
   });
 
-  it('uses only route names of the app, and each once', async () => {
-    const names = (await routes()).map((row) => row.name);
-    expect(names.filter((name) => !(routeNames as readonly string[]).includes(name))).toEqual([]);
-    expect(new Set(names).size).toBe(names.length);
+  it('holds each route once, children under their full names', async () => {
+    // The names themselves are checked as the areas' tables compile.
+    await routes();
+    const names = AppPages.names;
+    expect(names).toContain('/notification/notification-details');
+    expect(names.filter((name, at) => names.indexOf(name) !== at)).toEqual([]);
+    expect(names).toHaveLength(rows.length + 1);
   });
 
   it('gives every row its own binding object', async () => {

@@ -1,72 +1,33 @@
-import { DealerRetailerAuthBinding } from '../modules/auth/login/bindings/dealer_retailer_auth_binding';
-import { LoginHomeBinding } from '../modules/auth/login/bindings/login_home_binding';
-import { dealerRegisterRoutes } from '../modules/auth/auth_routes';
-import { deleteAccountRoutes } from '../modules/auth/auth_routes';
-import { forgotPasswordRoutes } from '../modules/auth/auth_routes';
+import { allUsersRoutes } from '@/app/modules/all_users/all_users_routes';
+import { authRoutes } from '@/app/modules/auth/auth_routes';
+import { cartRoutes } from '@/app/modules/cart/cart_routes';
+import { catalogDownloadRoutes } from '@/app/modules/catalog_download/catalog_download_routes';
+import { collectionAgentRoutes } from '@/app/modules/collection_agent/collection_agent_routes';
+import { customerRoutes } from '@/app/modules/customer/customer_routes';
 import {
   askHomeAnswerAhead,
   dashboardRoutes,
   preloadHome,
-} from '../modules/dashboard/dashboard_routes';
-import { dealerProfileEditRoutes } from '../modules/dealer/dealer_routes';
-import { createCustomerRoutes } from '../modules/employee/employee_routes';
-import { visitPlanRoutes } from '../modules/employee/employee_routes';
-import { fieldVisitRoutes } from '../modules/employee/employee_routes';
-import { empAllRetailersRoutes } from '../modules/employee/employee_routes';
-import { employeePickerRoutes } from '../modules/employee/employee_routes';
-import { surveyRoutes } from '../modules/survey/survey_routes';
-import { empClaimRoutes } from '../modules/employee/employee_routes';
-import { newDealerRoutes } from '../modules/employee/employee_routes';
-import { taskManagementRoutes } from '../modules/employee/employee_routes';
-import { empHierarchyTeamsRoutes } from '../modules/employee/employee_routes';
-import { eventRoutes } from '../modules/employee/employee_routes';
-import { empSchemeRoutes } from '../modules/employee/employee_routes';
-import { invitationRoutes } from '../modules/invitation/invitation_routes';
-import { setCreditLimitRoutes } from '../modules/employee/employee_routes';
-import { empRetailerManageDealerRoutes } from '../modules/employee/employee_routes';
-import { employeeSupportRoutes } from '../modules/employee/employee_routes';
-import { empMyteamsRoutes } from '../modules/employee/employee_routes';
-import { empMyteamOrdersRoutes } from '../modules/employee/employee_routes';
-import { empRetailerProfileRoutes } from '../modules/employee/employee_routes';
-import { shopProfileRoutes } from '../modules/employee/employee_routes';
-import { notificationRoutes } from '../modules/notification/notification_routes';
-import { productsRoutes } from '../modules/product/product_routes';
-import { productDetailsRoutes } from '../modules/product/product_routes';
-import { activityProductsRoutes } from '../modules/product/product_routes';
-import { statewiseStockRoutes } from '../modules/product/product_routes';
-import { productEnquiryRoutes } from '../modules/product/product_routes';
-import { missionRoutes } from '../modules/product/product_routes';
-import { festiveCollectionRoutes } from '../modules/product/product_routes';
-import { catalogDownloadRoutes } from '../modules/catalog_download/catalog_download_routes';
-import { productTrackingRoutes } from '../modules/product/product_routes';
-import { cartRoutes } from '../modules/cart/cart_routes';
-import { dealerManageRoutes } from '../modules/dealer/dealer_routes';
-import { manageEmployeeRoutes } from '../modules/dealer/dealer_routes';
-import { orderSummeryRoutes } from '../modules/order/order_routes';
-import { customersOrdersRoutes } from '../modules/customer/customer_routes';
-import { participationRoutes } from '../modules/customer/customer_routes';
-import { customerRequestCouponRoutes } from '../modules/customer/customer_routes';
-import { orderHistoryRoutes } from '../modules/order/order_routes';
-import { orderDetailsRoutes } from '../modules/order/order_routes';
-import { empOrderHistoryRoutes } from '../modules/employee/employee_routes';
-import { couponRoutes } from '../modules/dealer/dealer_routes';
-import { offerRoutes } from '../modules/dealer/dealer_routes';
-import { wishlistRoutes } from '../modules/wishlist/wishlist_routes';
-import { profileEditRoutes } from '../modules/profile_edit/profile_edit_routes';
-import { updateAccountDetailsRoutes } from '../modules/update_account_details/update_account_details_routes';
-import { collectionAgentRoutes } from '../modules/collection_agent/collection_agent_routes';
-import { retailerSchemeRoutes } from '../modules/scheme/scheme_routes';
-import { schemeScanRoutes } from '../modules/scheme/scheme_routes';
-import { dealerPaymentsRoutes } from '../modules/dealer/dealer_routes';
-import { paymentsRoutes } from '../modules/payments/payments_routes';
-import { salesReturnRoutes } from '../modules/dealer/dealer_routes';
-import { spinWheelRoutes } from '../modules/spin_wheel/spin_wheel_routes';
-import { schemeRoutes } from '../modules/scheme/scheme_routes';
-import { ticketRoutes } from '../modules/ticket/ticket_routes';
-import { placePickerRoutes } from '../modules/google_map_place_picker/google_map_place_picker_routes';
-import { feedbackRoutes } from '../modules/feedback/feedback_routes';
-import { retailerWishlistRoutes, shopRequirmentRoutes } from '../modules/retailer/retailer_routes';
-import { allUsersRoutes } from '../modules/all_users/all_users_routes';
+} from '@/app/modules/dashboard/dashboard_routes';
+import { dealerRoutes } from '@/app/modules/dealer/dealer_routes';
+import { employeeRoutes } from '@/app/modules/employee/employee_routes';
+import { feedbackRoutes } from '@/app/modules/feedback/feedback_routes';
+import { googleMapPlacePickerRoutes } from '@/app/modules/google_map_place_picker/google_map_place_picker_routes';
+import { invitationRoutes } from '@/app/modules/invitation/invitation_routes';
+import { notificationRoutes } from '@/app/modules/notification/notification_routes';
+import { orderRoutes } from '@/app/modules/order/order_routes';
+import { paymentsRoutes } from '@/app/modules/payments/payments_routes';
+import { productRoutes } from '@/app/modules/product/product_routes';
+import { profileEditRoutes } from '@/app/modules/profile_edit/profile_edit_routes';
+import { retailerRoutes } from '@/app/modules/retailer/retailer_routes';
+import { schemeRoutes } from '@/app/modules/scheme/scheme_routes';
+import { spinWheelRoutes } from '@/app/modules/spin_wheel/spin_wheel_routes';
+import { surveyRoutes } from '@/app/modules/survey/survey_routes';
+import { ticketRoutes } from '@/app/modules/ticket/ticket_routes';
+import { updateAccountDetailsRoutes } from '@/app/modules/update_account_details/update_account_details_routes';
+import { wishlistRoutes } from '@/app/modules/wishlist/wishlist_routes';
+import { DealerRetailerAuthBinding } from '../modules/auth/login/bindings/dealer_retailer_auth_binding';
+import { LoginHomeBinding } from '../modules/auth/login/bindings/login_home_binding';
 import { LoaderBinding } from '../modules/loader/loader/bindings/loader_binding';
 import { LoaderView } from '../modules/loader/loader/views/loader_view';
 import { AuthMiddleware } from '../../helper/login_check';
@@ -74,7 +35,10 @@ import { registerAppObjects } from '../app_objects';
 import { lazyBinding, lazyPage } from '../../platform/lazy_page';
 import { fontFace, inTurns, picture } from '../../platform/preload_assets';
 import { assetPath } from '../../widgets/icon/asset_path';
-import type { AppRoute } from './app_route';
+import type { AppPage } from '@/platform/navigation';
+import { routeTable, type AppRoute } from '@/app/routes/route_args';
+import type { AppVersionResponse } from '@/helper/api_response/app_version_response';
+import type { OtpVerifyArgs } from '@/app/modules/auth/otp_verify/model/otp_verify_args';
 import { LoginPictures } from '../modules/auth/login/views/widget/login_pictures';
 
 // The sign-in screens load as one chunk of their own.
@@ -136,7 +100,31 @@ export function preloadSignedInStart(userType: string | undefined, role?: string
   return Promise.all([home, ...fonts]).then(() => undefined);
 }
 
+/** The start's routes: the version check, the splash and the sign-in screens. */
+interface StartRoutes {
+  '/app_version': undefined;
+  '/loader': undefined;
+  '/login-home': undefined;
+  '/customer-auth': undefined;
+  '/otp-verify': OtpVerifyArgs;
+  '/employee-auth': undefined;
+  // The loader hands over the version answer, which the sign-in screen does not read.
+  '/dealer-retailer-auth': AppVersionResponse | undefined;
+}
+
+declare module '@/app/routes/route_args' {
+  interface RouteArgMap extends StartRoutes {}
+}
+
 let table: AppRoute[] | undefined;
+
+/** The full names of `rows` and their children: a child's name follows its parent's. */
+function fullNames(rows: readonly AppPage[], parent = ''): string[] {
+  return rows.flatMap((row) => {
+    const name = `${parent}${row.name}`;
+    return [name, ...fullNames(row.children ?? [], name)];
+  });
+}
 
 function buildRoutes(): AppRoute[] {
   const auth = registerAppObjects();
@@ -144,82 +132,43 @@ function buildRoutes(): AppRoute[] {
   // A stored session's home answer is asked once the version check has answered.
   const loaderBinding = () => new LoaderBinding(() => askHomeAnswerAhead(auth.currentUser));
   return [
-    { name: '/app_version', page: AppVersionCheckView, binding: loaderBinding() },
-    { name: '/loader', page: LoaderView, binding: loaderBinding() },
-    { name: '/login-home', page: LoginHomeView, binding: new LoginHomeBinding() },
-    { name: '/customer-auth', page: CustomerLoginView, binding: new DealerRetailerAuthBinding() },
-    { name: '/otp-verify', page: OtpVerifyView, binding: otpVerifyBinding },
-    { name: '/employee-auth', page: EmployeeAuthView, binding: new DealerRetailerAuthBinding() },
-    {
-      name: '/dealer-retailer-auth',
-      page: DealerRetailerAuthView,
-      binding: new DealerRetailerAuthBinding(),
-      middlewares: [authMiddleware],
-    },
-    ...dashboardRoutes,
-    ...forgotPasswordRoutes,
-    ...deleteAccountRoutes,
-    ...dealerProfileEditRoutes,
-    ...dealerRegisterRoutes,
-    ...createCustomerRoutes,
-    ...visitPlanRoutes,
-    ...fieldVisitRoutes,
-    ...notificationRoutes,
-    ...productsRoutes,
-    ...productDetailsRoutes,
-    ...activityProductsRoutes,
-    ...statewiseStockRoutes,
-    ...productEnquiryRoutes,
-    ...missionRoutes,
-    ...festiveCollectionRoutes,
-    ...catalogDownloadRoutes,
-    ...productTrackingRoutes,
-    ...cartRoutes,
-    ...dealerManageRoutes,
-    ...manageEmployeeRoutes,
-    ...orderSummeryRoutes,
-    ...customersOrdersRoutes,
-    ...updateAccountDetailsRoutes,
-    ...orderHistoryRoutes,
-    ...orderDetailsRoutes,
-    ...empOrderHistoryRoutes,
-    ...collectionAgentRoutes,
-    ...retailerSchemeRoutes,
-    ...schemeScanRoutes,
-    ...dealerPaymentsRoutes,
-    ...paymentsRoutes,
-    ...salesReturnRoutes,
-    ...couponRoutes,
-    ...customerRequestCouponRoutes,
-    ...offerRoutes,
-    ...wishlistRoutes,
-    ...profileEditRoutes,
-    ...empAllRetailersRoutes,
-    ...empClaimRoutes,
-    ...newDealerRoutes,
-    ...spinWheelRoutes,
-    ...schemeRoutes,
-    ...employeePickerRoutes,
-    ...surveyRoutes,
-    ...taskManagementRoutes,
-    ...empHierarchyTeamsRoutes,
-    ...participationRoutes,
-    ...eventRoutes,
-    ...empSchemeRoutes,
-    ...invitationRoutes,
-    ...ticketRoutes,
-    ...placePickerRoutes,
-    ...feedbackRoutes,
-    ...shopRequirmentRoutes,
-    ...retailerWishlistRoutes,
-    ...setCreditLimitRoutes,
-    ...empRetailerManageDealerRoutes,
-    ...employeeSupportRoutes,
-    ...empMyteamsRoutes,
-    ...empMyteamOrdersRoutes,
-    ...empRetailerProfileRoutes,
-    ...shopProfileRoutes,
+    ...routeTable<StartRoutes>({
+      '/app_version': { page: AppVersionCheckView, binding: loaderBinding() },
+      '/loader': { page: LoaderView, binding: loaderBinding() },
+      '/login-home': { page: LoginHomeView, binding: new LoginHomeBinding() },
+      '/customer-auth': { page: CustomerLoginView, binding: new DealerRetailerAuthBinding() },
+      '/otp-verify': { page: OtpVerifyView, binding: otpVerifyBinding },
+      '/employee-auth': { page: EmployeeAuthView, binding: new DealerRetailerAuthBinding() },
+      '/dealer-retailer-auth': {
+        page: DealerRetailerAuthView,
+        binding: new DealerRetailerAuthBinding(),
+        middlewares: [authMiddleware],
+      },
+    }),
     ...allUsersRoutes,
+    ...authRoutes,
+    ...cartRoutes,
+    ...catalogDownloadRoutes,
+    ...collectionAgentRoutes,
+    ...customerRoutes,
+    ...dashboardRoutes,
+    ...dealerRoutes,
+    ...employeeRoutes,
+    ...feedbackRoutes,
+    ...googleMapPlacePickerRoutes,
+    ...invitationRoutes,
+    ...notificationRoutes,
+    ...orderRoutes,
+    ...paymentsRoutes,
+    ...productRoutes,
+    ...profileEditRoutes,
+    ...retailerRoutes,
+    ...schemeRoutes,
+    ...spinWheelRoutes,
+    ...surveyRoutes,
+    ...ticketRoutes,
+    ...updateAccountDetailsRoutes,
+    ...wishlistRoutes,
   ];
 }
 
@@ -228,6 +177,10 @@ export const AppPages = {
   get routes(): readonly AppRoute[] {
     table ??= buildRoutes();
     return table;
+  },
+  /** Every route name the table holds, children under their full names. */
+  get names(): string[] {
+    return fullNames(AppPages.routes);
   },
   /** The screen of a route the table does not hold: the app's bar and a way back or home. */
   notFound: NotAvailableView,

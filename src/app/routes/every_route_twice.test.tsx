@@ -16,7 +16,7 @@ import { AuthController } from '../modules/auth/shared/controllers/auth_controll
 import type { OrderDetailsArgModel } from '../modules/order/order_details/model/order_details_arg_model';
 import { MegaRewardData } from '../shared/model/mega_reward_data';
 import { AppPages } from './app_pages';
-import { routeArgRows, type RouteArgs } from './route_args';
+import type { RouteArgMap, RouteName } from '@/app/routes/route_args';
 
 /** Every route of the table by its full name, with its row: a child's name follows its parent's. */
 function fullRows(rows: readonly AppPage[], parent = ''): [string, AppPage][] {
@@ -66,7 +66,7 @@ const offer = () =>
   );
 
 /** The argument a route is opened with where its screen needs one. */
-const argsOf: { [N in keyof RouteArgs]?: () => RouteArgs[N] } = {
+const argsOf: { [N in RouteName]?: () => RouteArgMap[N] } = {
   '/products-qrcode-scan': () => scanArgs,
   '/ass-products-qrcode-scan': () => scanArgs,
   '/order-details': () => orderArgs,
@@ -172,16 +172,16 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const names = Object.keys(routeArgRows);
-
 describe('every route of the table', () => {
-  it('is one this test opens', async () => {
+  it('is one this test opens, children under their full names', async () => {
     const rows = await signedInTable();
-    expect(rows.map(([name]) => name).sort()).toEqual([...names].sort());
+    expect(rows.map(([name]) => name).sort()).toEqual([...AppPages.names].sort());
+    expect(rows.map(([name]) => name)).toContain('/notification/notification-details');
   });
 
   it('draws each when opened from the home, left and opened again, in one visit', async () => {
     const rows = new Map(await signedInTable());
+    const names = [...rows.keys()];
     render(
       <ThemeProvider theme={appTheme}>
         <RouteHost />

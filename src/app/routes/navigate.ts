@@ -1,6 +1,5 @@
-import { navigation } from '../../platform/navigation';
-import type { ArgsParam, RouteArgs } from './route_args';
-import type { RouteName } from './route_names';
+import { navigation } from '@/platform/navigation';
+import type { ArgsParam, RouteArgMap, RouteName } from '@/app/routes/route_args';
 
 /**
  * Navigation by route name, typed so that a misspelt name or a wrong argument fails to compile.
@@ -21,6 +20,6 @@ export const Get = {
  * `undefined`. It is typed as `Get` sends it; the kit's own calls and push messages can bring
  * anything, so a reader still checks what it uses.
  */
-export function routeArgs<N extends keyof RouteArgs>(name: N): RouteArgs[N] | undefined {
-  return navigation.argumentsOf(name) as RouteArgs[N] | undefined;
+export function routeArgs<N extends RouteName>(name: N): RouteArgMap[N] | undefined {
+  return navigation.argumentsOf(name) as RouteArgMap[N] | undefined;
 }

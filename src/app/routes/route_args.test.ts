@@ -1,28 +1,62 @@
 import { describe, expect, it } from 'vitest';
-import { navigation, type AppPage } from '../../platform/navigation';
-import { MemoryPreferencesBackend, PreferencesStore } from '../../platform/preferences_store';
-import { put } from '../../platform/registry';
-import { AppPages } from './app_pages';
-import { Get, routeArgs } from './navigate';
-import { routeArgRows } from './route_args';
-
-/** Every route of the table by its full name: a child's name follows its parent's. */
-function fullNames(rows: readonly AppPage[], parent = ''): string[] {
-  return rows.flatMap((row) => {
-    const name = `${parent}${row.name}`;
-    return [name, ...fullNames(row.children ?? [], name)];
-  });
-}
+import { navigation } from '@/platform/navigation';
+import { MemoryPreferencesBackend, PreferencesStore } from '@/platform/preferences_store';
+import { put } from '@/platform/registry';
+import { AppPages } from '@/app/routes/app_pages';
+import { Get, routeArgs } from '@/app/routes/navigate';
+import { routeTable, type RouteArgMap } from '@/app/routes/route_args';
 
 const stack = () => navigation.stack.map((entry) => [entry.name, entry.args]);
 
-describe('routeArgRows', () => {
-  it('has a row for every route of the table, children under their full names', async () => {
+const Page = () => null;
+const row = { page: Page };
+
+describe('routeTable', () => {
+  it('names each row by its key and lists a child under its parent by its own part', () => {
+    const binding = { name: 'NotificationBinding', load: async () => ({ dependencies() {} }) };
+    const table = routeTable<
+      Pick<RouteArgMap, '/notification' | '/notification/notification-details' | '/ticket'>
+    >({
+      '/ticket': row,
+      '/notification': {
+        page: Page,
+        binding,
+        children: { '/notification-details': row },
+      },
+    });
+    expect(table).toEqual([
+      { name: '/ticket', page: Page },
+      {
+        name: '/notification',
+        page: Page,
+        binding,
+        children: [{ name: '/notification-details', page: Page }],
+      },
+    ]);
+    expect(table[0]).not.toHaveProperty('children');
+  });
+
+  it('refuses at compile time a table that differs from what its area declares', () => {
+    type Tickets = Pick<RouteArgMap, '/ticket' | '/ticket-details-view'>;
+    // @ts-expect-error a declared route without its row
+    routeTable<Tickets>({ '/ticket': row });
+    // @ts-expect-error a row for a route its area does not declare
+    routeTable<Tickets>({ '/ticket': row, '/ticket-details-view': row, '/cart': row });
+    // @ts-expect-error a route the app's route names lack
+    routeTable<{ '/no-such-route': undefined }>({ '/no-such-route': row });
+    // @ts-expect-error an argument other than the one the route is declared with
+    routeTable<{ '/ticket': string }>({ '/ticket': row });
+    routeTable<Pick<RouteArgMap, '/notification' | '/notification/notification-details'>>({
+      // @ts-expect-error a parent without its declared child
+      '/notification': row,
+    });
+    expect(routeTable<Pick<RouteArgMap, '/ticket'>>({ '/ticket': row })).toHaveLength(1);
+  });
+
+  it('makes the table of the app from the areas, every route under its own name', async () => {
     put(PreferencesStore, await PreferencesStore.open(new MemoryPreferencesBackend()));
     AppPages.reset();
-    const names = fullNames(AppPages.routes);
-    expect(names).toContain('/notification/notification-details');
-    expect(names.filter((name) => !(name in routeArgRows))).toEqual([]);
+    expect(AppPages.names).toEqual(expect.arrayContaining(['/loader', '/ticket-details-view']));
   });
 });
 
@@ -46,11 +80,25 @@ describe('Get', () => {
     void Get.offNamed('/otp-verify', ['customer']);
     // @ts-expect-error a push tap names its notification by text
     void Get.toNamed('/notification/notification-details', { notification_id: 125 });
+    // @ts-expect-error "/ticket-details-view" takes the ticket's id
+    void Get.toNamed('/ticket-details-view', { ticketId: 7 });
     // The kit itself passes on anything, which is why a page still checks what it reads.
     expect(stack()).toEqual([
       ['/loader', 'now'],
       ['/otp-verify', ['customer']],
       ['/notification/notification-details', { notification_id: 125 }],
+      ['/ticket-details-view', { ticketId: 7 }],
+    ]);
+  });
+
+  it('refuses at compile time a route name the app does not have', () => {
+    // @ts-expect-error no such route
+    void Get.toNamed('/tickets');
+    // @ts-expect-error a child is named by its full name
+    void Get.toNamed('/notification-details', { index: '1' });
+    expect(stack().slice(-2)).toEqual([
+      ['/tickets', undefined],
+      ['/notification-details', { index: '1' }],
     ]);
   });
 });

@@ -1,5 +1,15 @@
 import { lazyBinding, lazyPage } from '../../../platform/lazy_page';
-import type { AppRoute } from '../../routes/app_route';
+import { routeTable } from '@/app/routes/route_args';
+
+/** What each route takes (`undefined`: nothing). */
+interface CartRoutes {
+  '/cart': undefined;
+  '/cart_select_dealer': undefined;
+}
+
+declare module '@/app/routes/route_args' {
+  interface RouteArgMap extends CartRoutes {}
+}
 
 const views = () => import('./cart/views/cart_views');
 const bindings = () => import('./cart/bindings/cart_binding');
@@ -24,15 +34,13 @@ export function preloadCartScreen(): Promise<void> {
   return preloading;
 }
 
-export const cartRoutes: AppRoute[] = [
-  {
-    name: '/cart',
+export const cartRoutes = routeTable<CartRoutes>({
+  '/cart': {
     page: cartView,
     binding: cartBinding,
   },
-  {
-    name: '/cart_select_dealer',
+  '/cart_select_dealer': {
     page: lazyPage(views, 'CheckoutSelectDealerView'),
     binding: lazyBinding(bindings, 'CartBinding'),
   },
-];
+});

@@ -1,10 +1,18 @@
 import { lazyBinding, lazyPage } from '../../../platform/lazy_page';
-import type { AppRoute } from '../../routes/app_route';
+import { routeTable } from '@/app/routes/route_args';
+
+/** What each route takes (`undefined`: nothing). */
+interface CatalogDownloadRoutes {
+  '/catalog-download': undefined;
+}
+
+declare module '@/app/routes/route_args' {
+  interface RouteArgMap extends CatalogDownloadRoutes {}
+}
 
 /** The catalogue-download page. */
-export const catalogDownloadRoutes: AppRoute[] = [
-  {
-    name: '/catalog-download',
+export const catalogDownloadRoutes = routeTable<CatalogDownloadRoutes>({
+  '/catalog-download': {
     page: lazyPage(
       () => import('./catalog_download/views/catalog_download_view'),
       'CatalogDownloadView',
@@ -14,4 +22,4 @@ export const catalogDownloadRoutes: AppRoute[] = [
       'CatalogDownloadBinding',
     ),
   },
-];
+});

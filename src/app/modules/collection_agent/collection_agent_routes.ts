@@ -1,28 +1,37 @@
 import { lazyBinding, lazyPage } from '../../../platform/lazy_page';
-import type { AppRoute } from '../../routes/app_route';
+import { routeTable } from '@/app/routes/route_args';
+import type { CollectionAgentShopsArgs } from '@/app/modules/collection_agent/shared/model/collection_agent_shops_args';
+
+/** What each route takes (`undefined`: nothing). */
+interface CollectionAgentRoutes {
+  '/collection-agent-home': undefined;
+  '/collection-agent-shops': CollectionAgentShopsArgs;
+  '/collection-nearest-shops': undefined;
+  '/collection-collection-history': undefined;
+}
+
+declare module '@/app/routes/route_args' {
+  interface RouteArgMap extends CollectionAgentRoutes {}
+}
 
 const views = () => import('./shared/bindings/collection_agent_views');
 const bindings = () => import('./shared/bindings/collection_agent_bindings');
 
-export const collectionAgentRoutes: AppRoute[] = [
-  {
-    name: '/collection-agent-home',
+export const collectionAgentRoutes = routeTable<CollectionAgentRoutes>({
+  '/collection-agent-home': {
     page: lazyPage(views, 'CollectionAgentHomeView'),
     binding: lazyBinding(bindings, 'CollectionAgentHomeBinding'),
   },
-  {
-    name: '/collection-agent-shops',
+  '/collection-agent-shops': {
     page: lazyPage(views, 'CollectionAgentShopsView'),
     binding: lazyBinding(bindings, 'CollectionAgentShopsBinding'),
   },
-  {
-    name: '/collection-nearest-shops',
+  '/collection-nearest-shops': {
     page: lazyPage(views, 'CollectionNearestShopsView'),
     binding: lazyBinding(bindings, 'CollectionNearestShopsBinding'),
   },
-  {
-    name: '/collection-collection-history',
+  '/collection-collection-history': {
     page: lazyPage(views, 'CollectionCollectionHistoryView'),
     binding: lazyBinding(bindings, 'CollectionCollectionHistoryBinding'),
   },
-];
+});

@@ -1,6 +1,20 @@
 import { lazyBinding, lazyPage } from '../../../platform/lazy_page';
 import { nextTask } from '../../../platform/next_task';
-import type { AppRoute } from '../../routes/app_route';
+import { routeTable } from '@/app/routes/route_args';
+
+/** What each route takes (`undefined`: nothing). */
+interface DashboardRoutes {
+  '/customer_profile': undefined;
+  '/dealer-dashboard': undefined;
+  '/dealer-profile-edit-brands': undefined;
+  '/image-pic': undefined;
+  '/pending-checkout-shops': undefined;
+  '/dealer-profile-edit-other-brands': undefined;
+}
+
+declare module '@/app/routes/route_args' {
+  interface RouteArgMap extends DashboardRoutes {}
+}
 
 export { askHomeAnswerAhead } from '../../shared/home/provider/home_answer_ahead';
 
@@ -47,19 +61,17 @@ export async function preloadHome(type = '', role?: string): Promise<void> {
   }
 }
 
-export const dashboardRoutes: AppRoute[] = [
-  { name: '/customer_profile', page: CustomerProfileEditView, binding: binding() },
-  { name: '/dealer-dashboard', page: DashboardView, binding: dashboardBinding },
-  {
-    name: '/dealer-profile-edit-brands',
+export const dashboardRoutes = routeTable<DashboardRoutes>({
+  '/customer_profile': { page: CustomerProfileEditView, binding: binding() },
+  '/dealer-dashboard': { page: DashboardView, binding: dashboardBinding },
+  '/dealer-profile-edit-brands': {
     page: DealerProfileEditBrandsView,
     binding: binding(),
   },
-  { name: '/image-pic', page: MarkAttendaceView },
-  { name: '/pending-checkout-shops', page: PendingCheckoutShopsView, binding: binding() },
-  {
-    name: '/dealer-profile-edit-other-brands',
+  '/image-pic': { page: MarkAttendaceView },
+  '/pending-checkout-shops': { page: PendingCheckoutShopsView, binding: binding() },
+  '/dealer-profile-edit-other-brands': {
     page: DealerProfileEditOtherBrandsView,
     binding: binding(),
   },
-];
+});

@@ -1,5 +1,197 @@
 import { lazyBinding, lazyPage } from '../../../platform/lazy_page';
-import type { AppRoute } from '../../routes/app_route';
+import { routeTable, type AppRoute, type RouteRow } from '@/app/routes/route_args';
+import type { Role } from '@/app/shared/home/model/roles_model';
+import type { ClaimData } from '@/app/modules/employee/emp_claim/model/claim_data';
+import type {
+  CouponKind,
+  EventQrScanResultDatum,
+} from '@/app/modules/employee/event_scan/model/event_qr_scan_result';
+import type { Store } from '@/app/shared/model/store';
+import type { CreditLimitList } from '@/app/modules/employee/credit_limit/model/credit_limit_list';
+import type { Events } from '@/app/modules/employee/emp_events/model/event_model';
+import type { ManageDealerArgs } from '@/app/modules/employee/emp_retailer_manage_dealer/model/managed_shop';
+import type { ShopProfileEditArgs } from '@/app/modules/employee/emp_retailer_profile_edit/model/shop_profile_edit_args';
+import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
+import type { UserListType } from '@/app/shared/model/user_list_type';
+
+/** A team member whose report is opened. */
+type VisitReportMember = {
+  id: string;
+  name: string;
+  code: string;
+  mobile: string;
+  district: string;
+};
+
+/** The employee hierarchy's choice: designation (null: none), designations, states, state. */
+type TeamArgs = [designation: Role | null, designations: Role[], states: string, state: string];
+
+/** What each route takes (`undefined`: nothing), one list per table below. */
+interface CreateCustomerRoutes {
+  '/create-customer': undefined;
+  '/create-customer-first_screen': undefined;
+  '/create-customer-second_screen': undefined;
+}
+
+interface EmpAllRetailersRoutes {
+  '/focus-product-retailers': UserListType;
+  '/emp-all-retailers': UserListType;
+}
+
+interface EmpOrderHistoryRoutes {
+  '/emp-order-history': undefined;
+  '/dealer-approve-order-history': undefined;
+  '/emp-dis-order-history': undefined;
+  '/emp-order-search': [districts: string, states: string];
+  // The user kind when first opened; the history screen opens it again without one.
+  '/emp-order-user_type': string | undefined;
+  '/emp-order-user_history': [boolean];
+  '/emp-not-approved-order-user_history': undefined;
+}
+
+interface FieldVisitRoutes {
+  '/employee-order-management': [order: 'Yes' | 'No', kind: string];
+  '/attendace-report': VisitReportMember | undefined;
+  '/emp-visit-report': VisitReportMember | undefined;
+  '/emp-retailer-visit-report': undefined;
+  '/emp-nearby': undefined;
+  '/nearby-store-home': [Store];
+}
+
+interface VisitPlanRoutes {
+  '/visit-plan': [userId: string, states: string, boolean, string, string];
+  '/assign-visit-plan': undefined;
+  '/copy-visit-plan': undefined;
+  '/vist-appprove-dashboard': boolean;
+  '/vist-appprove-view': undefined;
+  '/vist-emp-view': undefined;
+}
+
+interface SetCreditLimitRoutes {
+  '/set-credit-limit': CreditLimitList;
+  '/set-credit-limit-one': undefined;
+}
+
+interface EmpRetailerManageDealerRoutes {
+  '/emp-retailer-manage-dealer': ManageDealerArgs;
+  '/emp_retailer_add_dealer': undefined;
+}
+
+interface EmployeeSupportRoutes {
+  '/employee-support': undefined;
+}
+
+interface EmployeePickerRoutes {
+  '/emp-retailers-dealers-subdealers': string;
+  '/select-dealer': undefined;
+}
+
+interface EmpClaimRoutes {
+  '/emp-claim-dash': [string, string, string];
+  '/emp-claim': undefined;
+  '/emp-claim-list-view': undefined;
+  '/emp-claim-edit': [ClaimData, null] | [string, string, string, ClaimData];
+  '/emp-claim-document': 'no' | 'notification';
+  '/emp-claim-advance': undefined;
+  '/emp-claim-advance-list': undefined;
+  '/claim-admin-advance-list': [null, status: string, kind: string];
+  '/advance-edit': [null, null] | undefined;
+  '/emp-claim-list': [null, status: string, kind: string] | undefined;
+  '/emp-claim-filter': undefined;
+  '/emp_details': undefined;
+  '/hr-claim': [status: string];
+  '/hr-claim-details': [null, null, null];
+  '/hr-claim-advance-list': [status: string];
+  '/pending-settle': undefined;
+  '/approve-settle': undefined;
+}
+
+interface NewDealerRoutes {
+  '/newdealer_dashboard': undefined;
+  '/new-dealer-appoinment': undefined;
+  '/newdealer_approve_or_reject': undefined;
+  /** The dealer's mobile number. */
+  '/new-dealer-steps': string;
+  /** Each part's first page: the form id ("" for a form not saved yet). */
+  '/general-information': string;
+  '/general-info1': undefined;
+  '/general-info2': undefined;
+  '/experience': string;
+  '/experience-info1': undefined;
+  '/experience-info2': undefined;
+  '/financial-information': string;
+  '/internal-use': string;
+  '/other-remark': string;
+}
+
+interface TaskManagementRoutes {
+  '/task-management': undefined;
+  '/task-group-details': undefined;
+  '/task-add': [taskId: string];
+  '/task-management-emplyee': [id: string, kind: string, taskGroupId: string];
+  '/task-activity': undefined;
+}
+
+interface EmpMyteamsRoutes {
+  '/emp-myteams': [...TeamArgs, report: 'normal'];
+  '/emp-myteams-summery': [...TeamArgs, report: 'summary'];
+}
+
+interface EmpMyteamOrdersRoutes {
+  '/emp-myteam-orders': [employee: unknown, from: Date, to: Date];
+}
+
+interface EmpHierarchyTeamsRoutes {
+  '/emp-hierarchy-teams': TeamArgs;
+}
+
+interface EventRoutes {
+  '/emp-events': undefined;
+  '/event-home': undefined;
+  '/event-scan': [Events];
+  '/event-scan-user': { result: EventQrScanResultDatum; type: CouponKind };
+}
+
+interface EmpSchemeRoutes {
+  '/emp-scheme': undefined;
+  '/emp-scheme-list-view': undefined;
+  '/emp-scheme-add': undefined;
+}
+
+interface EmpRetailerProfileRoutes {
+  '/emp-retailer-profile': [EmpRetailer];
+  '/emp-retailer-profile-edit-brands': undefined;
+  '/emp-retailer-profile-edit-other_brands': undefined;
+}
+
+interface ShopProfileRoutes {
+  '/emp-retailer-profile-edit': ShopProfileEditArgs | undefined;
+  '/non-veify_dealer': undefined;
+}
+
+declare module '@/app/routes/route_args' {
+  interface RouteArgMap
+    extends
+      CreateCustomerRoutes,
+      EmpAllRetailersRoutes,
+      EmpOrderHistoryRoutes,
+      FieldVisitRoutes,
+      VisitPlanRoutes,
+      SetCreditLimitRoutes,
+      EmpRetailerManageDealerRoutes,
+      EmployeeSupportRoutes,
+      EmployeePickerRoutes,
+      EmpClaimRoutes,
+      NewDealerRoutes,
+      TaskManagementRoutes,
+      EmpMyteamsRoutes,
+      EmpMyteamOrdersRoutes,
+      EmpHierarchyTeamsRoutes,
+      EventRoutes,
+      EmpSchemeRoutes,
+      EmpRetailerProfileRoutes,
+      ShopProfileRoutes {}
+}
 
 // The list and both add screens load as one chunk.
 const createCustomerViews = () => import('./create_customer/views/create_customer_views');
@@ -10,23 +202,20 @@ const createCustomerBinding = () =>
   );
 
 /** The employee's added sub-dealers and the two screens that add one. */
-export const createCustomerRoutes: AppRoute[] = [
-  {
-    name: '/create-customer',
+const createCustomerRoutes = routeTable<CreateCustomerRoutes>({
+  '/create-customer': {
     page: lazyPage(createCustomerViews, 'CreateCustomerView'),
     binding: createCustomerBinding(),
   },
-  {
-    name: '/create-customer-first_screen',
+  '/create-customer-first_screen': {
     page: lazyPage(createCustomerViews, 'CustomerAddFirstView'),
     binding: createCustomerBinding(),
   },
-  {
-    name: '/create-customer-second_screen',
+  '/create-customer-second_screen': {
     page: lazyPage(createCustomerViews, 'CustomerAddSecondView'),
     binding: createCustomerBinding(),
   },
-];
+});
 
 const allRetailersBinding = () =>
   lazyBinding(
@@ -35,24 +224,22 @@ const allRetailersBinding = () =>
   );
 
 /** The employee's shop picker and the dealer picker of the order summaries. */
-export const empAllRetailersRoutes: AppRoute[] = [
-  {
-    name: '/focus-product-retailers',
+const empAllRetailersRoutes = routeTable<EmpAllRetailersRoutes>({
+  '/focus-product-retailers': {
     page: lazyPage(
       () => import('./emp_all_retailers/views/focus_product_retailers_view'),
       'FocusProductRetailersView',
     ),
     binding: allRetailersBinding(),
   },
-  {
-    name: '/emp-all-retailers',
+  '/emp-all-retailers': {
     page: lazyPage(
       () => import('./emp_all_retailers/views/emp_all_retailers_view'),
       'EmpAllRetailersView',
     ),
     binding: allRetailersBinding(),
   },
-];
+});
 
 const empOrderHistoryScreens = () => import('./shared/bindings/emp_order_screens');
 
@@ -60,62 +247,67 @@ const empOrderHistoryBinding = () => lazyBinding(empOrderHistoryScreens, 'EmpOrd
 
 type OrderScreen = Extract<keyof Awaited<ReturnType<typeof empOrderHistoryScreens>>, string>;
 
-const orderRows: readonly (readonly [AppRoute['name'], OrderScreen])[] = [
-  ['/emp-order-history', 'EmpOrderHistoryView'],
-  ['/dealer-approve-order-history', 'DealerApproveOrdersListView'],
-  ['/emp-dis-order-history', 'EmpDisOrderHistoryView'],
-  ['/emp-order-search', 'EmpOrderSearchView'],
-  ['/emp-order-user_type', 'SelectUserTypeView'],
-  ['/emp-order-user_history', 'EmpUserTypeHistoryView'],
-  ['/emp-not-approved-order-user_history', 'NotAppovedOrderView'],
-];
-
-export const empOrderHistoryRoutes: AppRoute[] = orderRows.map(([name, view]) => ({
-  name,
+const orderScreen = (view: OrderScreen): RouteRow => ({
   page: lazyPage(empOrderHistoryScreens, view),
   binding: empOrderHistoryBinding(),
-}));
+});
+
+const empOrderHistoryRoutes = routeTable<EmpOrderHistoryRoutes>({
+  '/emp-order-history': orderScreen('EmpOrderHistoryView'),
+  '/dealer-approve-order-history': orderScreen('DealerApproveOrdersListView'),
+  '/emp-dis-order-history': orderScreen('EmpDisOrderHistoryView'),
+  '/emp-order-search': orderScreen('EmpOrderSearchView'),
+  '/emp-order-user_type': orderScreen('SelectUserTypeView'),
+  '/emp-order-user_history': orderScreen('EmpUserTypeHistoryView'),
+  '/emp-not-approved-order-user_history': orderScreen('NotAppovedOrderView'),
+});
 
 const fieldVisitScreens = () => import('./shared/bindings/field_visit_screens');
 
 type Exports = Awaited<ReturnType<typeof fieldVisitScreens>>;
 type Name = Extract<keyof Exports, string>;
 
-const rows: readonly (readonly [AppRoute['name'], Name, Name])[] = [
-  ['/employee-order-management', 'EmployeeOrderManagementView', 'EmployeeOrderManagementBinding'],
-  ['/attendace-report', 'AttendaceReportView', 'AttendaceReportBinding'],
-  ['/emp-visit-report', 'EmpVisitReportView', 'EmpVisitReportBinding'],
-  ['/emp-retailer-visit-report', 'EmpRetailerVisitReportView', 'EmpRetailerVisitReportBinding'],
-  ['/emp-nearby', 'EmpNearbyView', 'EmpNearbyBinding'],
-  ['/nearby-store-home', 'NearbyStoreHomeView', 'NearbyStoreHomeBinding'],
-];
-
-/** The field employee's shop list, attendance and visit reports and nearby stores. */
-export const fieldVisitRoutes: AppRoute[] = rows.map(([name, view, binding]) => ({
-  name,
+const fieldVisit = (view: Name, binding: Name): RouteRow => ({
   page: lazyPage(fieldVisitScreens, view),
   binding: lazyBinding(fieldVisitScreens, binding),
-}));
+});
+
+/** The field employee's shop list, attendance and visit reports and nearby stores. */
+const fieldVisitRoutes = routeTable<FieldVisitRoutes>({
+  '/employee-order-management': fieldVisit(
+    'EmployeeOrderManagementView',
+    'EmployeeOrderManagementBinding',
+  ),
+  '/attendace-report': fieldVisit('AttendaceReportView', 'AttendaceReportBinding'),
+  '/emp-visit-report': fieldVisit('EmpVisitReportView', 'EmpVisitReportBinding'),
+  '/emp-retailer-visit-report': fieldVisit(
+    'EmpRetailerVisitReportView',
+    'EmpRetailerVisitReportBinding',
+  ),
+  '/emp-nearby': fieldVisit('EmpNearbyView', 'EmpNearbyBinding'),
+  '/nearby-store-home': fieldVisit('NearbyStoreHomeView', 'NearbyStoreHomeBinding'),
+});
 
 const visitPlanViews = () => import('./visit_plan/views/visit_plan_views');
 const visitPlanBinding = () =>
   lazyBinding(() => import('./visit_plan/bindings/visit_plan_binding'), 'VisitPlanBinding');
 
-/** The six visit-plan routes, one binding and one chunk. */
-export const visitPlanRoutes: AppRoute[] = (
-  [
-    ['/visit-plan', 'VisitPlanView'],
-    ['/assign-visit-plan', 'AssignVisitPlanView'],
-    ['/copy-visit-plan', 'CopyVisitView'],
-    ['/vist-appprove-dashboard', 'VisitPlanApproveDashboard'],
-    ['/vist-appprove-view', 'VisitPlanApproveView'],
-    ['/vist-emp-view', 'ChooseEmpView'],
-  ] as const
-).map(([name, view]) => ({
-  name,
+type VisitPlanView = Extract<keyof Awaited<ReturnType<typeof visitPlanViews>>, string>;
+
+const visitPlan = (view: VisitPlanView): RouteRow => ({
   page: lazyPage(visitPlanViews, view),
   binding: visitPlanBinding(),
-}));
+});
+
+/** The six visit-plan routes, one binding and one chunk. */
+const visitPlanRoutes = routeTable<VisitPlanRoutes>({
+  '/visit-plan': visitPlan('VisitPlanView'),
+  '/assign-visit-plan': visitPlan('AssignVisitPlanView'),
+  '/copy-visit-plan': visitPlan('CopyVisitView'),
+  '/vist-appprove-dashboard': visitPlan('VisitPlanApproveDashboard'),
+  '/vist-appprove-view': visitPlan('VisitPlanApproveView'),
+  '/vist-emp-view': visitPlan('ChooseEmpView'),
+});
 
 const creditLimitViews = () => import('./credit_limit/views/set_credit_limit_views');
 const creditLimitBinding = () =>
@@ -125,18 +317,16 @@ const creditLimitBinding = () =>
   );
 
 /** A dealer's credit limits and the form of one; the form shares the list's controller. */
-export const setCreditLimitRoutes: AppRoute[] = [
-  {
-    name: '/set-credit-limit',
+const setCreditLimitRoutes = routeTable<SetCreditLimitRoutes>({
+  '/set-credit-limit': {
     page: lazyPage(creditLimitViews, 'SetCreditLimitView'),
     binding: creditLimitBinding(),
   },
-  {
-    name: '/set-credit-limit-one',
+  '/set-credit-limit-one': {
     page: lazyPage(creditLimitViews, 'AddCreditLimit'),
     binding: creditLimitBinding(),
   },
-];
+});
 
 const manageDealerViews = () =>
   import('./emp_retailer_manage_dealer/views/emp_retailer_manage_dealer_views');
@@ -147,23 +337,20 @@ const manageDealerBinding = () =>
   );
 
 /** A shop's priority dealers and the screen that adds one. */
-export const empRetailerManageDealerRoutes: AppRoute[] = [
-  {
-    name: '/emp-retailer-manage-dealer',
+const empRetailerManageDealerRoutes = routeTable<EmpRetailerManageDealerRoutes>({
+  '/emp-retailer-manage-dealer': {
     page: lazyPage(manageDealerViews, 'EmpRetailerManageDealerView'),
     binding: manageDealerBinding(),
   },
-  {
-    name: '/emp_retailer_add_dealer',
+  '/emp_retailer_add_dealer': {
     page: lazyPage(manageDealerViews, 'EmployeeRetailAddDealer'),
     binding: manageDealerBinding(),
   },
-];
+});
 
 /** The employee's support contacts. */
-export const employeeSupportRoutes: AppRoute[] = [
-  {
-    name: '/employee-support',
+const employeeSupportRoutes = routeTable<EmployeeSupportRoutes>({
+  '/employee-support': {
     page: lazyPage(
       () => import('./employee_support/views/employee_support_view'),
       'EmployeeSupportView',
@@ -173,12 +360,11 @@ export const employeeSupportRoutes: AppRoute[] = [
       'EmployeeSupportBinding',
     ),
   },
-];
+});
 
 /** The pickers of a user of one kind and of a dealer. */
-export const employeePickerRoutes: AppRoute[] = [
-  {
-    name: '/emp-retailers-dealers-subdealers',
+const employeePickerRoutes = routeTable<EmployeePickerRoutes>({
+  '/emp-retailers-dealers-subdealers': {
     page: lazyPage(
       () =>
         import('./emp_retailers_dealers_subdealers/views/emp_retailers_dealers_subdealers_view'),
@@ -190,15 +376,14 @@ export const employeePickerRoutes: AppRoute[] = [
       'EmpRetailersDealersSubdealersBinding',
     ),
   },
-  {
-    name: '/select-dealer',
+  '/select-dealer': {
     page: lazyPage(() => import('./dealer_select/views/dealer_select_view'), 'DealerSelectView'),
     binding: lazyBinding(
       () => import('./dealer_select/bindings/select_dealer_binding'),
       'SelectDealerBinding',
     ),
   },
-];
+});
 const claimScreens = () => import('./emp_claim/bindings/claim_screens');
 
 type ClaimScreen = Exclude<
@@ -206,32 +391,31 @@ type ClaimScreen = Exclude<
   'EmpClaimBinding'
 >;
 
-const claimRows: readonly (readonly [AppRoute['name'], ClaimScreen])[] = [
-  ['/emp-claim-dash', 'EmpClaimDahboardView'],
-  ['/emp-claim', 'EmpClaimReqView'],
-  ['/emp-claim-list-view', 'EmpClaimSubmittView'],
-  ['/emp-claim-edit', 'EmpClaimEditView'],
-  ['/emp-claim-document', 'EmpClaimDocumentListView'],
-  ['/emp-claim-advance', 'EmpAdvanceClaimView'],
-  ['/emp-claim-advance-list', 'EmpAdvanceClaimListView'],
-  ['/claim-admin-advance-list', 'ClaimAdminAdvanceClaimListView'],
-  ['/advance-edit', 'ClaimAdminAdvanceClaimView'],
-  ['/emp-claim-list', 'EmpClaimListView'],
-  ['/emp-claim-filter', 'ClaimedEmploayeeFilter'],
-  ['/emp_details', 'EmpClaimListDetailsView'],
-  ['/hr-claim', 'HrClaimList'],
-  ['/hr-claim-details', 'HRClaimListDetailsView'],
-  ['/hr-claim-advance-list', 'HRAdvanceClaimListView'],
-  ['/pending-settle', 'PendingSettledView'],
-  ['/approve-settle', 'ApprovedSettledView'],
-];
-
-/** The claim routes: one binding, so the screens opened over the first share its controllers. */
-export const empClaimRoutes: AppRoute[] = claimRows.map(([name, view]) => ({
-  name,
+const claimScreen = (view: ClaimScreen): RouteRow => ({
   page: lazyPage(claimScreens, view),
   binding: lazyBinding(claimScreens, 'EmpClaimBinding'),
-}));
+});
+
+/** The claim routes: one binding, so the screens opened over the first share its controllers. */
+const empClaimRoutes = routeTable<EmpClaimRoutes>({
+  '/emp-claim-dash': claimScreen('EmpClaimDahboardView'),
+  '/emp-claim': claimScreen('EmpClaimReqView'),
+  '/emp-claim-list-view': claimScreen('EmpClaimSubmittView'),
+  '/emp-claim-edit': claimScreen('EmpClaimEditView'),
+  '/emp-claim-document': claimScreen('EmpClaimDocumentListView'),
+  '/emp-claim-advance': claimScreen('EmpAdvanceClaimView'),
+  '/emp-claim-advance-list': claimScreen('EmpAdvanceClaimListView'),
+  '/claim-admin-advance-list': claimScreen('ClaimAdminAdvanceClaimListView'),
+  '/advance-edit': claimScreen('ClaimAdminAdvanceClaimView'),
+  '/emp-claim-list': claimScreen('EmpClaimListView'),
+  '/emp-claim-filter': claimScreen('ClaimedEmploayeeFilter'),
+  '/emp_details': claimScreen('EmpClaimListDetailsView'),
+  '/hr-claim': claimScreen('HrClaimList'),
+  '/hr-claim-details': claimScreen('HRClaimListDetailsView'),
+  '/hr-claim-advance-list': claimScreen('HRAdvanceClaimListView'),
+  '/pending-settle': claimScreen('PendingSettledView'),
+  '/approve-settle': claimScreen('ApprovedSettledView'),
+});
 
 const newDealerViews = () => import('./new_dealer_appoinment/views/new_dealer_views');
 const newDealerBindings = () => import('./new_dealer_appoinment/bindings/new_dealer_bindings');
@@ -239,32 +423,30 @@ const newDealerBindings = () => import('./new_dealer_appoinment/bindings/new_dea
 type NewDealerView = Extract<keyof Awaited<ReturnType<typeof newDealerViews>>, string>;
 type NewDealerBinding = Extract<keyof Awaited<ReturnType<typeof newDealerBindings>>, string>;
 
-const newDealerRows: readonly (readonly [AppRoute['name'], NewDealerView, NewDealerBinding])[] = [
-  ['/newdealer_dashboard', 'NewDealerFormDashBord', 'NewDealerAppoinmentBinding'],
-  ['/new-dealer-appoinment', 'AddedNewDealersView', 'NewDealerAppoinmentBinding'],
-  [
-    '/newdealer_approve_or_reject',
-    'NewDealerFormApproveOrRejectView',
-    'NewDealerAppoinmentBinding',
-  ],
-  ['/new-dealer-steps', 'NewDealerAppoinmentView', 'NewDealerAppoinmentBinding'],
-  ['/general-information', 'GeneralInformationView', 'GeneralInfoBinding'],
-  ['/general-info1', 'GeneralInformationPageTwo', 'GeneralInfoBinding'],
-  ['/general-info2', 'GeneralInformationPageThree', 'GeneralInfoBinding'],
-  ['/experience', 'ExperiencePageOne', 'ExperienceBinding'],
-  ['/experience-info1', 'ExperiencePageTwo', 'ExperienceBinding'],
-  ['/experience-info2', 'ExperiencePageThree', 'ExperienceBinding'],
-  ['/financial-information', 'FinancialInformationView', 'FinanceInfoBindings'],
-  ['/internal-use', 'InternalUseView', 'InternalUseBinding'],
-  ['/other-remark', 'OtherRemarkView', 'OtherRemarkBinding'],
-];
-
-/** The new-dealer appointment: the hub, the lists, the review and the five parts; one chunk. */
-export const newDealerRoutes: AppRoute[] = newDealerRows.map(([name, view, binding]) => ({
-  name,
+const newDealer = (view: NewDealerView, binding: NewDealerBinding): RouteRow => ({
   page: lazyPage(newDealerViews, view),
   binding: lazyBinding(newDealerBindings, binding),
-}));
+});
+
+/** The new-dealer appointment: the hub, the lists, the review and the five parts; one chunk. */
+const newDealerRoutes = routeTable<NewDealerRoutes>({
+  '/newdealer_dashboard': newDealer('NewDealerFormDashBord', 'NewDealerAppoinmentBinding'),
+  '/new-dealer-appoinment': newDealer('AddedNewDealersView', 'NewDealerAppoinmentBinding'),
+  '/newdealer_approve_or_reject': newDealer(
+    'NewDealerFormApproveOrRejectView',
+    'NewDealerAppoinmentBinding',
+  ),
+  '/new-dealer-steps': newDealer('NewDealerAppoinmentView', 'NewDealerAppoinmentBinding'),
+  '/general-information': newDealer('GeneralInformationView', 'GeneralInfoBinding'),
+  '/general-info1': newDealer('GeneralInformationPageTwo', 'GeneralInfoBinding'),
+  '/general-info2': newDealer('GeneralInformationPageThree', 'GeneralInfoBinding'),
+  '/experience': newDealer('ExperiencePageOne', 'ExperienceBinding'),
+  '/experience-info1': newDealer('ExperiencePageTwo', 'ExperienceBinding'),
+  '/experience-info2': newDealer('ExperiencePageThree', 'ExperienceBinding'),
+  '/financial-information': newDealer('FinancialInformationView', 'FinanceInfoBindings'),
+  '/internal-use': newDealer('InternalUseView', 'InternalUseBinding'),
+  '/other-remark': newDealer('OtherRemarkView', 'OtherRemarkBinding'),
+});
 const taskViews = () => import('./task_management/views/task_management_views');
 const taskBinding = () =>
   lazyBinding(
@@ -273,25 +455,22 @@ const taskBinding = () =>
   );
 
 /** The five task-management routes, one binding and one chunk. */
-export const taskManagementRoutes: AppRoute[] = [
-  {
-    name: '/task-management',
+const taskManagementRoutes = routeTable<TaskManagementRoutes>({
+  '/task-management': {
     page: lazyPage(taskViews, 'TaskManagementView'),
     binding: taskBinding(),
   },
-  {
-    name: '/task-group-details',
+  '/task-group-details': {
     page: lazyPage(taskViews, 'TaskGroupDetail'),
     binding: taskBinding(),
   },
-  { name: '/task-add', page: lazyPage(taskViews, 'TaskDetails'), binding: taskBinding() },
-  {
-    name: '/task-management-emplyee',
+  '/task-add': { page: lazyPage(taskViews, 'TaskDetails'), binding: taskBinding() },
+  '/task-management-emplyee': {
     page: lazyPage(taskViews, 'TaskEmployeeView'),
     binding: taskBinding(),
   },
-  { name: '/task-activity', page: lazyPage(taskViews, 'ActivityView'), binding: taskBinding() },
-];
+  '/task-activity': { page: lazyPage(taskViews, 'ActivityView'), binding: taskBinding() },
+});
 
 /** The hierarchy list that picks a team member. */
 
@@ -300,23 +479,20 @@ const myTeamsBinding = () =>
   lazyBinding(() => import('./emp_myteams/bindings/emp_myteams_binding'), 'EmpMyteamsBinding');
 
 /** The team report and the monthly summary of a reporting employee. */
-export const empMyteamsRoutes: AppRoute[] = [
-  {
-    name: '/emp-myteams',
+const empMyteamsRoutes = routeTable<EmpMyteamsRoutes>({
+  '/emp-myteams': {
     page: lazyPage(myTeamsViews, 'EmpMyteamsView'),
     binding: myTeamsBinding(),
   },
-  {
-    name: '/emp-myteams-summery',
+  '/emp-myteams-summery': {
     page: lazyPage(myTeamsViews, 'EmpSummeryReportView'),
     binding: myTeamsBinding(),
   },
-];
+});
 
 /** A team member's orders by shop. */
-export const empMyteamOrdersRoutes: AppRoute[] = [
-  {
-    name: '/emp-myteam-orders',
+const empMyteamOrdersRoutes = routeTable<EmpMyteamOrdersRoutes>({
+  '/emp-myteam-orders': {
     page: lazyPage(
       () => import('./emp_myteam_orders/views/emp_myteam_orders_view'),
       'EmpMyteamOrdersView',
@@ -326,12 +502,11 @@ export const empMyteamOrdersRoutes: AppRoute[] = [
       'EmpMyteamOrdersBinding',
     ),
   },
-];
+});
 
 /** The hierarchy member picker. */
-export const empHierarchyTeamsRoutes: AppRoute[] = [
-  {
-    name: '/emp-hierarchy-teams',
+const empHierarchyTeamsRoutes = routeTable<EmpHierarchyTeamsRoutes>({
+  '/emp-hierarchy-teams': {
     page: lazyPage(
       () => import('./emp_hierarchy_teams/views/emp_hierarchy_teams_view'),
       'EmpHierarchyTeamsView',
@@ -341,55 +516,53 @@ export const empHierarchyTeamsRoutes: AppRoute[] = [
       'EmpHierarchyTeamsBinding',
     ),
   },
-];
+});
+const eventScan = (view: 'EventScanView' | 'UserScanResultView'): RouteRow => ({
+  page: lazyPage(() => import('./event_scan/views/event_scan_views'), view),
+  binding: lazyBinding(
+    () => import('./event_scan/bindings/event_scan_binding'),
+    'EventScanBinding',
+  ),
+});
+
 /** The events: the employee's event choice and pass scans, and the invitee's event home. */
-export const eventRoutes: AppRoute[] = [
-  {
-    name: '/emp-events',
+const eventRoutes = routeTable<EventRoutes>({
+  '/emp-events': {
     page: lazyPage(() => import('./emp_events/views/emp_events_view'), 'EmpEventsView'),
     binding: lazyBinding(
       () => import('./emp_events/bindings/emp_events_binding'),
       'EmpEventsBinding',
     ),
   },
-  ...(['/event-scan', '/event-scan-user'] as const).map((name) => ({
-    name,
-    page: lazyPage(
-      () => import('./event_scan/views/event_scan_views'),
-      name === '/event-scan' ? 'EventScanView' : 'UserScanResultView',
-    ),
-    binding: lazyBinding(
-      () => import('./event_scan/bindings/event_scan_binding'),
-      'EventScanBinding',
-    ),
-  })),
-  {
-    name: '/event-home',
+  '/event-scan': eventScan('EventScanView'),
+  '/event-scan-user': eventScan('UserScanResultView'),
+  '/event-home': {
     page: lazyPage(() => import('./event_home/views/event_home_list_view'), 'EventHomeListView'),
     binding: lazyBinding(
       () => import('./event_home/bindings/event_home_binding'),
       'EventHomeBinding',
     ),
   },
-];
+});
 
 const empSchemeViews = () => import('./emp_scheme/views/emp_scheme_screens');
 
-/** The employee scheme survey: the month's totals, the list and the form, on one controller. */
-export const empSchemeRoutes: AppRoute[] = (
-  [
-    ['/emp-scheme', 'EmpSchemeView'],
-    ['/emp-scheme-list-view', 'EmpSchemeListView'],
-    ['/emp-scheme-add', 'EmpSchemAddView'],
-  ] as const
-).map(([name, view]) => ({
-  name,
+type EmpSchemeView = Extract<keyof Awaited<ReturnType<typeof empSchemeViews>>, string>;
+
+const empScheme = (view: EmpSchemeView): RouteRow => ({
   page: lazyPage(empSchemeViews, view),
   binding: lazyBinding(
     () => import('./emp_scheme/bindings/emp_scheme_binding'),
     'EmpSchemeBinding',
   ),
-}));
+});
+
+/** The employee scheme survey: the month's totals, the list and the form, on one controller. */
+const empSchemeRoutes = routeTable<EmpSchemeRoutes>({
+  '/emp-scheme': empScheme('EmpSchemeView'),
+  '/emp-scheme-list-view': empScheme('EmpSchemeListView'),
+  '/emp-scheme-add': empScheme('EmpSchemAddView'),
+});
 
 const shopProfileViews = () => import('./emp_retailer_profile/views/emp_retailer_profile_views');
 const shopProfileBinding = () =>
@@ -398,22 +571,22 @@ const shopProfileBinding = () =>
     'EmpRetailerProfileBinding',
   );
 
-/** A shop's profile and its brand editors; the editors work on the profile's controller. */
-export const empRetailerProfileRoutes: AppRoute[] = (
-  [
-    ['/emp-retailer-profile', 'EmpRetailerProfileView'],
-    ['/emp-retailer-profile-edit-brands', 'EmpRetailerProfileEditBrandsView'],
-    ['/emp-retailer-profile-edit-other_brands', 'EmpRetailerProfileEditOtherBrandsView'],
-  ] as const
-).map(([name, view]) => ({
-  name,
+type ShopProfileView = Extract<keyof Awaited<ReturnType<typeof shopProfileViews>>, string>;
+
+const shopProfile = (view: ShopProfileView): RouteRow => ({
   page: lazyPage(shopProfileViews, view),
   binding: shopProfileBinding(),
-}));
+});
+
+/** A shop's profile and its brand editors; the editors work on the profile's controller. */
+const empRetailerProfileRoutes = routeTable<EmpRetailerProfileRoutes>({
+  '/emp-retailer-profile': shopProfile('EmpRetailerProfileView'),
+  '/emp-retailer-profile-edit-brands': shopProfile('EmpRetailerProfileEditBrandsView'),
+  '/emp-retailer-profile-edit-other_brands': shopProfile('EmpRetailerProfileEditOtherBrandsView'),
+});
 /** The shop profile form (add, edit, approve) and the shops waiting for verification. */
-export const shopProfileRoutes: AppRoute[] = [
-  {
-    name: '/emp-retailer-profile-edit',
+const shopProfileRoutes = routeTable<ShopProfileRoutes>({
+  '/emp-retailer-profile-edit': {
     page: lazyPage(
       () => import('./emp_retailer_profile_edit/views/emp_retailer_profile_edit_view'),
       'EmpRetailerProfileEditView',
@@ -423,8 +596,7 @@ export const shopProfileRoutes: AppRoute[] = [
       'EmpRetailerProfileEditBinding',
     ),
   },
-  {
-    name: '/non-veify_dealer',
+  '/non-veify_dealer': {
     page: lazyPage(
       () => import('./emp_all_retailers/views/emp_non_verified_subdealers_retailers_view'),
       'EmpNonVerifiedSubdealersRetailersView',
@@ -434,4 +606,27 @@ export const shopProfileRoutes: AppRoute[] = [
       'EmpNonVerifiedSubdealersBinding',
     ),
   },
+});
+
+/** The area's routes. */
+export const employeeRoutes: AppRoute[] = [
+  ...createCustomerRoutes,
+  ...empAllRetailersRoutes,
+  ...empOrderHistoryRoutes,
+  ...fieldVisitRoutes,
+  ...visitPlanRoutes,
+  ...setCreditLimitRoutes,
+  ...empRetailerManageDealerRoutes,
+  ...employeeSupportRoutes,
+  ...employeePickerRoutes,
+  ...empClaimRoutes,
+  ...newDealerRoutes,
+  ...taskManagementRoutes,
+  ...empMyteamsRoutes,
+  ...empMyteamOrdersRoutes,
+  ...empHierarchyTeamsRoutes,
+  ...eventRoutes,
+  ...empSchemeRoutes,
+  ...empRetailerProfileRoutes,
+  ...shopProfileRoutes,
 ];

@@ -1,10 +1,18 @@
 import { lazyBinding, lazyPage } from '../../../platform/lazy_page';
-import type { AppRoute } from '../../routes/app_route';
+import { routeTable, type AppRoute } from '@/app/routes/route_args';
+
+/** What each route takes (`undefined`: nothing). */
+interface PlacePickerRoutes {
+  '/google-map-place-picker': undefined;
+}
+
+declare module '@/app/routes/route_args' {
+  interface RouteArgMap extends PlacePickerRoutes {}
+}
 
 /** The map place picker; it hands back [address, position] or nothing. */
-export const placePickerRoutes: AppRoute[] = [
-  {
-    name: '/google-map-place-picker',
+const placePickerRoutes = routeTable<PlacePickerRoutes>({
+  '/google-map-place-picker': {
     page: lazyPage(
       () => import('./google_map_place_picker/views/google_map_place_picker_view'),
       'GoogleMapPlacePickerView',
@@ -14,4 +22,7 @@ export const placePickerRoutes: AppRoute[] = [
       'GoogleMapPlacePickerBinding',
     ),
   },
-];
+});
+
+/** The area's routes. */
+export const googleMapPlacePickerRoutes: AppRoute[] = [...placePickerRoutes];

@@ -1,14 +1,23 @@
 import { lazyBinding, lazyPage } from '../../../platform/lazy_page';
-import type { AppRoute } from '../../routes/app_route';
+import { routeTable } from '@/app/routes/route_args';
+import type { InvitationArgs } from '@/app/modules/invitation/invitation/model/invitation_args';
+
+/** What each route takes (`undefined`: nothing). */
+interface InvitationRoutes {
+  '/invitation': InvitationArgs;
+}
+
+declare module '@/app/routes/route_args' {
+  interface RouteArgMap extends InvitationRoutes {}
+}
 
 /** The invitation's confirmation; no screen links to it. */
-export const invitationRoutes: AppRoute[] = [
-  {
-    name: '/invitation',
+export const invitationRoutes = routeTable<InvitationRoutes>({
+  '/invitation': {
     page: lazyPage(() => import('./invitation/views/invitation_view'), 'InvitationView'),
     binding: lazyBinding(
       () => import('./invitation/bindings/invitation_binding'),
       'InvitationBinding',
     ),
   },
-];
+});

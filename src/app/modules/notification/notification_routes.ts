@@ -1,5 +1,16 @@
 import { lazyBinding, lazyPage } from '../../../platform/lazy_page';
-import type { AppRoute } from '../../routes/app_route';
+import { routeTable } from '@/app/routes/route_args';
+import type { NotificationDetailsArgs } from '@/app/modules/notification/notification/model/notification_details_args';
+
+/** What each of these routes takes (`undefined`: nothing); a child by its full name. */
+interface NotificationRoutes {
+  '/notification': undefined;
+  '/notification/notification-details': NotificationDetailsArgs;
+}
+
+declare module '@/app/routes/route_args' {
+  interface RouteArgMap extends NotificationRoutes {}
+}
 
 const views = () => import('./notification/views/notification_views');
 const NotificationView = lazyPage(views, 'NotificationView');
@@ -7,17 +18,15 @@ const NotificationDetailView = lazyPage(views, 'NotificationDetailView');
 
 const binding = () => import('./notification/bindings/notification_binding');
 
-export const notificationRoutes: AppRoute[] = [
-  {
-    name: '/notification',
+export const notificationRoutes = routeTable<NotificationRoutes>({
+  '/notification': {
     page: NotificationView,
     binding: lazyBinding(binding, 'NotificationBinding'),
-    children: [
-      {
-        name: '/notification-details',
+    children: {
+      '/notification-details': {
         page: NotificationDetailView,
         binding: lazyBinding(binding, 'NotificationBinding'),
       },
-    ],
+    },
   },
-];
+});

@@ -1,10 +1,18 @@
 import { lazyBinding, lazyPage } from '../../../platform/lazy_page';
-import type { AppRoute } from '../../routes/app_route';
+import { routeTable } from '@/app/routes/route_args';
 
-export const paymentsRoutes: AppRoute[] = [
-  {
-    name: '/payments',
+/** What each route takes (`undefined`: nothing). */
+interface PaymentsRoutes {
+  '/payments': undefined;
+}
+
+declare module '@/app/routes/route_args' {
+  interface RouteArgMap extends PaymentsRoutes {}
+}
+
+export const paymentsRoutes = routeTable<PaymentsRoutes>({
+  '/payments': {
     page: lazyPage(() => import('./payments/views/payments_view'), 'PaymentsView'),
     binding: lazyBinding(() => import('./payments/bindings/payments_binding'), 'PaymentsBinding'),
   },
-];
+});

@@ -1,5 +1,28 @@
 import { lazyBinding, lazyPage } from '../../../platform/lazy_page';
-import type { AppRoute } from '../../routes/app_route';
+import { routeTable, type AppRoute } from '@/app/routes/route_args';
+import type { GiftClaimArgs } from '@/app/modules/scheme/gift_select/controllers/gift_claim_args';
+import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
+
+/** What each route takes (`undefined`: nothing), one list per table below. */
+interface GiftSchemeRoutes {
+  '/new-scheme-dash': EmpRetailer;
+  '/scheme-systemfnc-coupons': undefined;
+  '/gift-select-gift': GiftClaimArgs;
+  '/gift-gift-confirm': GiftClaimArgs;
+}
+
+interface RetailerSchemeRoutes {
+  '/retailer-scheme': { data: Record<string, string> };
+}
+
+interface SchemeScanRoutes {
+  '/products-qrcode-scan': Record<string, string>;
+  '/ass-products-qrcode-scan': Record<string, string>;
+}
+
+declare module '@/app/routes/route_args' {
+  interface RouteArgMap extends GiftSchemeRoutes, RetailerSchemeRoutes, SchemeScanRoutes {}
+}
 
 const schemeScreens = () => import('./shared/bindings/scheme_screens');
 
@@ -8,52 +31,52 @@ const SchemeSystemConcernCouponsView = lazyPage(schemeScreens, 'SchemeSystemConc
 const GiftSelectGiftView = lazyPage(schemeScreens, 'GiftSelectGiftView');
 const GiftGiftConfirmView = lazyPage(schemeScreens, 'GiftGiftConfirmView');
 
-export const schemeRoutes: AppRoute[] = [
-  {
-    name: '/new-scheme-dash',
+const giftSchemeRoutes = routeTable<GiftSchemeRoutes>({
+  '/new-scheme-dash': {
     page: SchemeDashboard2024View,
     binding: lazyBinding(schemeScreens, 'ProductsQrcodeScanBinding'),
   },
-  {
-    name: '/scheme-systemfnc-coupons',
+  '/scheme-systemfnc-coupons': {
     page: SchemeSystemConcernCouponsView,
     // The SCHEME tab's objects: the ones the home's binding made are kept.
     binding: lazyBinding(schemeScreens, 'SchemeTabBinding'),
   },
-  {
-    name: '/gift-select-gift',
+  '/gift-select-gift': {
     page: GiftSelectGiftView,
     binding: lazyBinding(schemeScreens, 'GiftSelectGiftBinding'),
   },
-  {
-    name: '/gift-gift-confirm',
+  '/gift-gift-confirm': {
     page: GiftGiftConfirmView,
     binding: lazyBinding(schemeScreens, 'GiftGiftConfirmBinding'),
   },
-];
+});
 
 const retailerSchemeScreens = () => import('./shared/bindings/scheme_screens');
 
-export const retailerSchemeRoutes: AppRoute[] = [
-  {
-    name: '/retailer-scheme',
+const retailerSchemeRoutes = routeTable<RetailerSchemeRoutes>({
+  '/retailer-scheme': {
     page: lazyPage(retailerSchemeScreens, 'RetailerSchemeView'),
     binding: lazyBinding(retailerSchemeScreens, 'RetailerSchemeBinding'),
   },
-];
+});
 
 const views = () => import('./scan/views/scan_views');
 const binding = () => import('./scan/bindings/products_qrcode_scan_binding');
 
-export const schemeScanRoutes: AppRoute[] = [
-  {
-    name: '/products-qrcode-scan',
+const schemeScanRoutes = routeTable<SchemeScanRoutes>({
+  '/products-qrcode-scan': {
     page: lazyPage(views, 'ProductsQrcodeScanView'),
     binding: lazyBinding(binding, 'ProductsQrcodeScanBinding'),
   },
-  {
-    name: '/ass-products-qrcode-scan',
+  '/ass-products-qrcode-scan': {
     page: lazyPage(views, 'AddProductScanView'),
     binding: lazyBinding(binding, 'ProductsQrcodeScanBinding'),
   },
+});
+
+/** The area's routes. */
+export const schemeRoutes: AppRoute[] = [
+  ...giftSchemeRoutes,
+  ...retailerSchemeRoutes,
+  ...schemeScanRoutes,
 ];

@@ -8,7 +8,7 @@ import { guarded } from '../../../../../helper/guarded';
 import { Submission } from '../../../../../helper/submission';
 import { clock, type Timer } from '../../../../../platform/clock';
 import { Get } from '../../../../routes/navigate';
-import type { OtpVerifyArgs } from '../../../../routes/route_args';
+import type { OtpVerifyArgs } from '@/app/modules/auth/otp_verify/model/otp_verify_args';
 import type { OtpProvider } from '../provider/otp_provider';
 
 export const RESEND_WAIT_SECONDS = 20;

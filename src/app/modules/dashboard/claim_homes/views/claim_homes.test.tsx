@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { navigation } from '../../../../../platform/navigation';
 import { put } from '../../../../../platform/registry';
-import { routeNames } from '../../../../routes/route_names';
+import { MemoryPreferencesBackend, PreferencesStore } from '@/platform/preferences_store';
+import { AppPages } from '@/app/routes/app_pages';
 import { ClaimDashboardModel } from '../../../../shared/model/claim_dashboard_model';
 import { DashboardController } from '../../home/controllers/dashboard_controller';
 import { HomeProvider } from '../../../../shared/home/provider/home_provider';
@@ -85,8 +86,9 @@ describe('HRFINANCEDashboard', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Report' }));
     const opened = navigation.top?.name;
     expect(opened).not.toBe('/dealer-dashboard');
-    // The table holds only the app's route names, so any other name gets the not-available page.
-    expect(routeNames).not.toContain(opened);
+    // A name the table does not hold gets the not-available page.
+    put(PreferencesStore, await PreferencesStore.open(new MemoryPreferencesBackend()));
+    expect(AppPages.names).not.toContain(opened);
   });
 });
 

@@ -1,5 +1,4 @@
-import type { ArgsOf, ArgsParam, RouteCall } from '../../../../routes/route_args';
-import type { RouteName } from '../../../../routes/route_names';
+import type { ArgsOf, ArgsParam, RouteCall, RouteName } from '@/app/routes/route_args';
 import type { EventHomeHeaderResponse } from '../../../../shared/home/model/event_home_header_response';
 import type { ItemSettings } from '../../../../shared/home/model/item_settings';
 import type { SideMenuData } from '../../../../shared/home/model/side_menu_data';

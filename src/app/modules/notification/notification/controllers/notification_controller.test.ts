@@ -9,7 +9,7 @@ import { EmpSchemCountModel } from '../model/emp_schem_count_model';
 import { NotificationListModel } from '../model/notification_list_model';
 import { NotificationModel } from '../model/notification_model';
 import { NotificationProvider } from '../provider/notification_provider';
-import type { NotificationDetailsArgs } from '../../../../routes/route_args';
+import type { NotificationDetailsArgs } from '@/app/modules/notification/notification/model/notification_details_args';
 import { NotificationController } from './notification_controller';
 import { blankNotificationRoutes } from '../../../../../test/blank_routes';
 import { settle } from '../../../../../test/builders';

@@ -6,7 +6,7 @@ import { LatestLoads } from '../../../../../helper/latest_load';
 import { UrlLaunchUtils } from '../../../../../helper/services/url_launch';
 import { overlays } from '../../../../../platform/overlays';
 import { Get } from '../../../../routes/navigate';
-import type { NotificationDetailsArgs } from '../../../../routes/route_args';
+import type { NotificationDetailsArgs } from '@/app/modules/notification/notification/model/notification_details_args';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { NotificationListModel } from '../model/notification_list_model';
 import type { NotificationModel } from '../model/notification_model';
