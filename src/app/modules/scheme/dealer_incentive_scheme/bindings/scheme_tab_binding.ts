@@ -44,10 +44,7 @@ export function putSchemeTab(viewProfile: () => void): void {
   lazyPut(SchemeTabActions, () => {
     return new SchemeTabActions(find(SchemeController), showGiftTypeBox, viewProfile);
   });
-  lazyPut(
-    SchemeEndCounters,
-    () => new SchemeEndCounters(find(AuthController), find(HomeProvider)),
-  );
+  lazyPut(SchemeEndCounters, () => new SchemeEndCounters(find(AuthController), find(HomeProvider)));
 }
 
 /**
