@@ -185,6 +185,39 @@ describe('a page whose chunk was preloaded', () => {
     expect(chunk.calls.count).toBe(1);
   });
 
+  it.each([
+    {
+      what: 'its binding',
+      load: async (chunk: () => Promise<Record<string, unknown>>) => {
+        await lazyBinding(chunk, 'GreetingBinding').load();
+      },
+    },
+    {
+      what: 'another screen of the chunk',
+      load: (chunk: () => Promise<Record<string, unknown>>) =>
+        lazyPage(chunk, 'OtherView').preload(),
+    },
+  ])('shows its screen in the push itself when $what loaded the chunk', async ({ load }) => {
+    const chunk = flaky({ GreetingView, OtherView: () => <p>Other</p>, GreetingBinding }, 0);
+    const page = lazyPage(chunk.load, 'GreetingView');
+    await load(chunk.load);
+    navigation.setRoutes(
+      [
+        { name: '/home', page: () => <p>Home</p> },
+        { name: '/greet', page, binding: new GreetingBinding() },
+      ],
+      () => null,
+    );
+    render(<RouteHost />);
+    await act(async () => {
+      void navigation.offAllNamed('/home');
+    });
+    act(() => void navigation.toNamed('/greet'));
+    expect(screen.getByText('Hello from the binding')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(chunk.calls.count).toBe(1);
+  });
+
   it('loads its chunk again when shown after a failed preload', async () => {
     const chunk = flaky({ GreetingView }, 1);
     const page = lazyPage(chunk.load, 'GreetingView');

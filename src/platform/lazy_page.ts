@@ -6,12 +6,20 @@ import type { Binding } from './registry';
 /** A lazily loaded screen; `preload` fetches its chunk ahead of the screen's first showing. */
 export type LazyPage = ComponentType & { preload(): Promise<void> };
 
+type ChunkLoad = () => Promise<Record<string, unknown>>;
+
+// What each chunk's loader gave, once it did: the screens and the binding a route table makes
+// with one loader share it. A screen whose chunk came in with its binding or with a sibling
+// screen then renders at once; suspending for it would show the loading state and hold the
+// screen back the ~300 ms React keeps a shown fallback, answer or no answer.
+const loadedChunks = new WeakMap<ChunkLoad, Record<string, unknown>>();
+
 /**
  * A screen loaded with its feature area's own chunk on first use, so the first screen stays
  * small: `lazyPage(() => import('./cart_view'), 'CartView')`. When the chunk cannot be fetched
  * the screen shows the load-failed view, whose "Try Again" fetches it again. Once the chunk is
- * in (preloaded or shown before), the screen renders at once, without waiting a turn in the
- * suspended state.
+ * in (preloaded, shown before, or loaded by a screen or binding made with the same `load`), the
+ * screen renders at once, without waiting a turn in the suspended state.
  */
 export function lazyPage<M extends Record<string, unknown>>(
   load: () => Promise<M>,
@@ -20,9 +28,13 @@ export function lazyPage<M extends Record<string, unknown>>(
   let hasFailed = false;
   let loaded: ComponentType | undefined;
   const loadScreen = async () => {
-    loaded = (await load())[exportName] as ComponentType;
+    const module = await load();
+    loadedChunks.set(load, module);
+    loaded = module[exportName] as ComponentType;
     return loaded;
   };
+  const loadedNow = () =>
+    (loaded ??= loadedChunks.get(load)?.[exportName] as ComponentType | undefined);
   const attempt = () =>
     lazy(async () => {
       try {
@@ -43,7 +55,7 @@ export function lazyPage<M extends Record<string, unknown>>(
   // Reads `current` when it renders, so the boundary's retry renders the fresh attempt. What it
   // renders is fixed when it mounts: changing the element type later would remount the screen.
   const Current = () => {
-    const screen = useRef(loaded);
+    const screen = useRef(loadedNow());
     return createElement(screen.current ?? current);
   };
   const page: LazyPage & { displayName?: string } = () =>
@@ -78,6 +90,7 @@ export function lazyBinding<M extends Record<string, unknown>>(
     name: exportName,
     async load() {
       loaded = await load();
+      loadedChunks.set(load, loaded);
       return create(loaded);
     },
     loadedNow: () => (loaded ? create(loaded) : undefined),

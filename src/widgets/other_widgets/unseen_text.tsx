@@ -1,17 +1,19 @@
-import type { CSSProperties } from 'react';
+import { staticStyles } from '../style/static_styles';
 
-// A plain style, made once: long lists put one in every row.
-const unseen: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  padding: 0,
-  margin: -1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-};
+// A rule made once: long lists put one in every row.
+const styles = staticStyles({
+  unseen: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    padding: 0,
+    margin: -1,
+    overflow: 'hidden',
+    clip: 'rect(0 0 0 0)',
+    whiteSpace: 'nowrap',
+    border: 0,
+  },
+});
 
 /**
  * Text a screen reader reads as part of its control's name but the screen does not show (the
@@ -21,7 +23,7 @@ export function UnseenText({ text }: { text: string }) {
   return (
     <>
       {/* A space of its own: inline text before it would run into it. */}{' '}
-      <span style={unseen}>{text}</span>
+      <span className={styles.useClasses().unseen}>{text}</span>
     </>
   );
 }

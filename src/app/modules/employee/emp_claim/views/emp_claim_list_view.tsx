@@ -2,15 +2,17 @@ import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../../../../helper/contraints/app_colors';
+import { sharedAppTheme } from '../../../../../helper/contraints/app_theme';
 import type { TextController } from '../../../../../platform/text_controller';
 import { useFind } from '../../../../../platform/use_find';
 import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
 import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
+import { bodyText } from '../../../../../widgets/style/body_text';
+import { staticStyles } from '../../../../../widgets/style/static_styles';
 import { CommonTextField } from '../../../../../widgets/textfield/common_textfield';
 import { mayDecideClaim } from '../controllers/claim_rules';
 import { EmpClaimController } from '../controllers/emp_claim_controller';
@@ -61,6 +63,18 @@ export function DateFilterRow(props: {
   );
 }
 
+// Hundreds of cards: their own lines are plain elements with rules made once.
+const cardStyles = staticStyles({
+  date: { ...bodyText, fontSize: 12 },
+  divider: {
+    margin: 0,
+    flexShrink: 0,
+    borderWidth: '0 0 3px',
+    borderStyle: 'solid',
+    borderColor: sharedAppTheme().palette.divider,
+  },
+});
+
 /** One claim of the claim lists, with the decision row when it is the viewer's turn. */
 export function ClaimListCard(props: {
   claim: ClaimListviewDetails;
@@ -71,6 +85,7 @@ export function ClaimListCard(props: {
 }) {
   const { claim } = props;
   const blue = AppColors.claimStatusBlue;
+  const classes = cardStyles.useClasses();
   return (
     <>
       <CardFrame
@@ -79,7 +94,7 @@ export function ClaimListCard(props: {
         left={
           <>
             <UniqueIdLine id={claim.uniqueid} fontSize={12} />
-            <Typography sx={{ fontSize: 12 }}>Date: {claim.date}</Typography>
+            <p className={classes.date}>Date: {claim.date}</p>
             <Labelled label="Name: " value={claim.employee} color={blue} />
             <Labelled label="Advance: " value={claim.advance} color={blue} />
             <Labelled label="Status: " value={claim.status} color={blue} />
@@ -93,7 +108,7 @@ export function ClaimListCard(props: {
           props.canDecide && <DecisionRow onApprove={props.onApprove} onReject={props.onReject} />
         }
       />
-      <Divider sx={{ borderBottomWidth: 3 }} />
+      <hr className={classes.divider} />
     </>
   );
 }

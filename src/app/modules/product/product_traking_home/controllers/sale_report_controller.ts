@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { ScreenRead } from '../../../../../helper/screen_read';
 import type { SignedInUser } from '../../../../shared/session/signed_in_user';
 import type { DetailsofAmount, Detailsoftopproduct } from '../model/product_tracking_models';
@@ -31,7 +31,17 @@ export class SaleReportController {
     this.dates = new ReportDates(pick);
     makeAutoObservable<SaleReportController, 'provider' | 'session' | 'openTopProducts'>(
       this,
-      { provider: false, session: false, openTopProducts: false, read: false, topRead: false },
+      {
+        provider: false,
+        session: false,
+        openTopProducts: false,
+        read: false,
+        topRead: false,
+        // The answers' rows are only ever replaced whole: hundreds of them are kept as they
+        // came, not each made observable (nor each field read tracked when the list draws).
+        saleAmountList: observableRef,
+        topProductList: observableRef,
+      },
       { autoBind: true },
     );
   }

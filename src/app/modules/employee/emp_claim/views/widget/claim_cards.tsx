@@ -1,41 +1,125 @@
-import Check from '@mui/icons-material/Check';
-import Close from '@mui/icons-material/Close';
 import Edit from '@mui/icons-material/Edit';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import type { CSSObject } from '@emotion/react';
 import type { ReactNode } from 'react';
 import { AppColors } from '../../../../../../helper/contraints/app_colors';
+import { sharedAppTheme } from '../../../../../../helper/contraints/app_theme';
 import { UrlLaunchUtils } from '../../../../../../helper/services/url_launch';
+import { pressLayer, toolkitButton } from '../../../../../../widgets/button/toolkit_button';
 import { openImagePreview } from '../../../../../../widgets/image/image_preview';
+import { bodyText } from '../../../../../../widgets/style/body_text';
+import { staticStyles } from '../../../../../../widgets/style/static_styles';
 import { isPdfAddress } from '../../controllers/claim_rules';
+
+const { palette, typography } = sharedAppTheme();
+const { fontFamily, fontWeight, lineHeight, letterSpacing, textTransform } = typography.button;
+
+// The icons' own paths: an icon component per button would style each of them on every render.
+const TICK = 'M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z';
+const CROSS =
+  'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z';
+
+/**
+ * The toolkit's small text button in the darker red, its hover tinted with `hover`; a finger's
+ * height to tap, in the row's own height: the margins take back what it adds.
+ */
+function decisionButton(hover: string): CSSObject {
+  return {
+    ...toolkitButton,
+    fontFamily,
+    fontWeight,
+    lineHeight,
+    letterSpacing,
+    textTransform,
+    fontSize: typography.pxToRem(13),
+    minWidth: 64,
+    padding: '4px 5px',
+    borderRadius: 4,
+    color: AppColors.brandRedText,
+    minHeight: 44,
+    margin: '-6px 0',
+    '@media (hover: hover)': {
+      '&:hover': { backgroundColor: alpha(hover, palette.action.hoverOpacity) },
+    },
+    ...pressLayer,
+  };
+}
+
+// A claim list holds hundreds of cards: plain elements with rules made once, in the toolkit's
+// look, so drawing the list serialises no styles per card and mounts no ripple per button.
+const styles = staticStyles({
+  // Cards out of view are not laid out, styled or painted until scrolled to, so a dialog or a
+  // new answer does not lay the whole list out again.
+  card: {
+    padding: '10px 12px',
+    contentVisibility: 'auto',
+    containIntrinsicSize: 'auto 150px',
+  },
+  cardButton: { ...toolkitButton, display: 'block', width: '100%', ...pressLayer },
+  body: { display: 'flex', gap: 8, width: '100%' },
+  left: { flex: 1, minWidth: 0, textAlign: 'left' },
+  right: { display: 'flex', flexDirection: 'column', alignItems: 'flex-end' },
+  labelled: {
+    ...bodyText,
+    fontSize: 13,
+    color: palette.text.primary,
+    wordBreak: 'break-word',
+  },
+  amountBox: {
+    backgroundColor: AppColors.white,
+    borderRadius: 10,
+    boxShadow: '0 1px 6px rgba(0,0,0,0.15)',
+    padding: '6px 10px',
+    textAlign: 'center',
+    minWidth: 70,
+  },
+  amountLabel: { ...bodyText, fontSize: 12 },
+  amount: { ...bodyText, fontSize: 15, color: AppColors.brandRedText, fontWeight: 700 },
+  decisionRow: { display: 'flex', justifyContent: 'flex-end', alignItems: 'center' },
+  approve: decisionButton(palette.primary.main),
+  reject: decisionButton(palette.error.main),
+  decisionIcon: {
+    display: 'inherit',
+    alignItems: 'center',
+    marginRight: 8,
+    marginLeft: -2,
+    // Holds the icon on the label's line.
+    '&::before': { content: '"\\200b"', width: 0, overflow: 'hidden' },
+  },
+  icon: {
+    userSelect: 'none',
+    width: '1em',
+    height: '1em',
+    display: 'inline-block',
+    flexShrink: 0,
+    fill: 'currentColor',
+    fontSize: 18,
+  },
+  upright: {
+    margin: '0 4px',
+    flexShrink: 0,
+    borderWidth: 0,
+    borderStyle: 'solid',
+    borderColor: palette.divider,
+    borderBottomWidth: 0,
+    borderRightWidth: 'thin',
+    height: 'auto',
+    alignSelf: 'stretch',
+  },
+});
 
 /** The white "Amount" box with the amount in red. */
 export function AmountBox({ amount, label = 'Amount' }: { amount: string; label?: string }) {
+  const classes = styles.useClasses();
   return (
-    <Box
-      sx={{
-        bgcolor: AppColors.white,
-        borderRadius: '10px',
-        boxShadow: '0 1px 6px rgba(0,0,0,0.15)',
-        px: '10px',
-        py: '6px',
-        textAlign: 'center',
-        minWidth: 70,
-      }}
-    >
-      <Typography sx={{ fontSize: 12 }}>{label}</Typography>
-      <Typography sx={{ fontSize: 15, color: AppColors.brandRedText, fontWeight: 700 }}>
-        {amount}
-      </Typography>
-    </Box>
+    <div className={classes.amountBox}>
+      <p className={classes.amountLabel}>{label}</p>
+      <p className={classes.amount}>{amount}</p>
+    </div>
   );
 }
-
-// A finger's height to tap, in the row's own height: the margins take back what it adds.
-const fingerSized = { minHeight: 44, my: '-6px' } as const;
 
 /** "Approve" with a tick and "Reject" in red, at the end of a card. */
 export function DecisionRow({
@@ -45,16 +129,27 @@ export function DecisionRow({
   onApprove: () => void;
   onReject: () => void;
 }) {
+  const classes = styles.useClasses();
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
-      <Button size="small" startIcon={<Check />} onClick={onApprove} sx={fingerSized}>
+    <div className={classes.decisionRow}>
+      <button type="button" className={classes.approve} onClick={onApprove}>
+        <span className={classes.decisionIcon}>
+          <svg className={classes.icon} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+            <path d={TICK} />
+          </svg>
+        </span>
         Approve
-      </Button>
-      <Divider orientation="vertical" flexItem sx={{ mx: '4px' }} />
-      <Button size="small" color="error" startIcon={<Close />} onClick={onReject} sx={fingerSized}>
+      </button>
+      <div className={classes.upright} role="separator" aria-orientation="vertical" />
+      <button type="button" className={classes.reject} onClick={onReject}>
+        <span className={classes.decisionIcon}>
+          <svg className={classes.icon} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+            <path d={CROSS} />
+          </svg>
+        </span>
         Reject
-      </Button>
-    </Box>
+      </button>
+    </div>
   );
 }
 
@@ -104,22 +199,14 @@ export function Labelled({
   value: string;
   color?: string;
 }) {
+  const classes = styles.useClasses();
   return (
-    <Typography sx={{ fontSize: 13, color: color ?? 'text.primary', wordBreak: 'break-word' }}>
+    <p className={classes.labelled} style={color === undefined ? undefined : { color }}>
       {label}
       {value}
-    </Typography>
+    </p>
   );
 }
-
-// A list holds hundreds of cards: those out of view are not laid out, styled or painted until
-// scrolled to, so a dialog or a new answer does not lay the whole list out again.
-const cardSx = {
-  px: '12px',
-  py: '10px',
-  contentVisibility: 'auto',
-  containIntrinsicSize: 'auto 150px',
-} as const;
 
 /** A card with a left column, the amount box on the right and rows below. */
 export function CardFrame({
@@ -135,22 +222,23 @@ export function CardFrame({
   onTap?: () => void;
   label?: string;
 }) {
+  const classes = styles.useClasses();
   const body = (
-    <Box sx={{ display: 'flex', gap: '8px', width: '100%' }}>
-      <Box sx={{ flex: 1, minWidth: 0, textAlign: 'left' }}>{left}</Box>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>{right}</Box>
-    </Box>
+    <div className={classes.body}>
+      <div className={classes.left}>{left}</div>
+      <div className={classes.right}>{right}</div>
+    </div>
   );
   return (
-    <Box sx={cardSx} aria-label={label} role={label ? 'group' : undefined}>
+    <div className={classes.card} aria-label={label} role={label ? 'group' : undefined}>
       {onTap ? (
-        <ButtonBase onClick={onTap} sx={{ width: '100%', display: 'block' }}>
+        <button type="button" className={classes.cardButton} onClick={onTap}>
           {body}
-        </ButtonBase>
+        </button>
       ) : (
         body
       )}
       {below}
-    </Box>
+    </div>
   );
 }

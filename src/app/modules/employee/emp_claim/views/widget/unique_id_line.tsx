@@ -1,5 +1,9 @@
-import Typography from '@mui/material/Typography';
 import { Fragment } from 'react';
+import { bodyText } from '../../../../../../widgets/style/body_text';
+import { staticStyles } from '../../../../../../widgets/style/static_styles';
+
+// A line of every claim card: a plain paragraph with its rule made once.
+const styles = staticStyles({ line: { ...bodyText, overflowWrap: 'anywhere' } });
 
 /**
  * "Unique Id: " and a claim's id. A long id wraps after one of its hyphens (the browser would
@@ -8,7 +12,7 @@ import { Fragment } from 'react';
 export function UniqueIdLine({ id, fontSize }: { id: string; fontSize: number }) {
   const parts = id.split('-');
   return (
-    <Typography sx={{ fontSize, overflowWrap: 'anywhere' }}>
+    <p className={styles.useClasses().line} style={{ fontSize }}>
       Unique Id:{' '}
       {parts.map((part, at) => (
         <Fragment key={at}>
@@ -20,6 +24,6 @@ export function UniqueIdLine({ id, fontSize }: { id: string; fontSize: number })
           )}
         </Fragment>
       ))}
-    </Typography>
+    </p>
   );
 }

@@ -5,10 +5,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { AppColors, brandGradient } from '../../../../../../helper/contraints/app_colors';
 import { svgWidget } from '../../../../../../widgets/icon/svg_icons';
 import { UnseenText } from '../../../../../../widgets/other_widgets/unseen_text';
+import { staticStyles } from '../../../../../../widgets/style/static_styles';
 import { DateButton } from '../../../../../../widgets/other_widgets/payments/date_button';
 import {
   profileText1,
@@ -94,40 +95,40 @@ export const DateRow = observer(function DateRow({
   );
 });
 
-// A sale report holds a row per partner, hundreds of them: plain elements with styles made once,
-// so drawing the rows serialises no `sx` and starts no ripple per row.
-const saleCard: CSSProperties = {
-  backgroundColor: AppColors.white,
-  borderRadius: 10,
-  boxShadow: '0.8px 0.8px 2px 0.5px rgba(0,0,0,0.24)',
-  padding: 12,
-  margin: '6px 10px',
-  fontFamily: 'Roboto, sans-serif',
-  // Rows out of view are not laid out or painted until they are scrolled to.
-  contentVisibility: 'auto',
-  containIntrinsicSize: 'auto 84px',
-};
-const saleName: CSSProperties = { margin: 0, fontSize: 16, fontWeight: 700, lineHeight: 1.5 };
-const saleLine: CSSProperties = {
-  display: 'flex',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  marginTop: 6,
-};
-const pairsButton: CSSProperties = {
-  border: 0,
-  padding: 0,
-  background: 'none',
-  cursor: 'pointer',
-  font: 'inherit',
-  fontSize: 14,
-  fontWeight: 500,
-  textDecoration: 'underline',
-  textDecorationThickness: '1.5px',
-  // The look stays a line of text; the tap area is a finger's.
-  minHeight: 44,
-};
-const amountText: CSSProperties = { fontSize: 14, fontWeight: 500 };
+// A sale report holds a row per partner, hundreds of them: plain elements with rules made once,
+// so drawing the rows serialises no `sx`, sets no inline style and starts no ripple per row.
+const sale = staticStyles({
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 10,
+    boxShadow: '0.8px 0.8px 2px 0.5px rgba(0,0,0,0.24)',
+    padding: 12,
+    margin: '6px 10px',
+    fontFamily: 'Roboto, sans-serif',
+    // Rows out of view are not laid out or painted until they are scrolled to.
+    contentVisibility: 'auto',
+    containIntrinsicSize: 'auto 84px',
+  },
+  name: { margin: 0, fontSize: 16, fontWeight: 700, lineHeight: 1.5 },
+  line: { display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
+  pairs: {
+    border: 0,
+    padding: 0,
+    background: 'none',
+    cursor: 'pointer',
+    font: 'inherit',
+    fontSize: 14,
+    fontWeight: 500,
+    textDecoration: 'underline',
+    textDecorationThickness: '1.5px',
+    // The look stays a line of text; the tap area is a finger's.
+    minHeight: 44,
+  },
+  amount: { fontSize: 14, fontWeight: 500 },
+  grey: { color: AppColors.greyText },
+  black: { color: AppColors.black },
+  red: { color: AppColors.redText },
+});
 
 /** One partner's pairs and sales; its pairs are the only tap target. */
 export const SaleReportCard = memo(function SaleReportCard(props: {
@@ -136,18 +137,19 @@ export const SaleReportCard = memo(function SaleReportCard(props: {
   amount: string;
   onTap: () => void;
 }) {
+  const classes = sale.useClasses();
   return (
-    <div style={saleCard} data-testid="sale-row">
-      <p style={saleName}>{props.name}</p>
-      <div style={saleLine}>
-        <button type="button" style={pairsButton} onClick={props.onTap}>
-          <span style={{ color: AppColors.greyText }}>Total Pairs:</span>{' '}
-          <span style={{ color: AppColors.black }}>{props.pairs}</span>
+    <div className={classes.card} data-testid="sale-row">
+      <p className={classes.name}>{props.name}</p>
+      <div className={classes.line}>
+        <button type="button" className={classes.pairs} onClick={props.onTap}>
+          <span className={classes.grey}>Total Pairs:</span>{' '}
+          <span className={classes.black}>{props.pairs}</span>
           <UnseenText text={`of ${props.name}`} />
         </button>
-        <div style={amountText}>
-          <span style={{ color: AppColors.black }}>Total Sales: </span>
-          <span style={{ color: AppColors.redText }}>{`₹${props.amount}`}</span>
+        <div className={classes.amount}>
+          <span className={classes.black}>Total Sales: </span>
+          <span className={classes.red}>{`₹${props.amount}`}</span>
         </div>
       </div>
     </div>
