@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LazyBinding } from '../../../platform/navigation';
+import type { LazyBinding } from '@/platform/navigation';
 import { cartRoutes, preloadCartScreen } from './cart_routes';
 
 describe('preloadCartScreen', () => {

@@ -1,4 +1,4 @@
-import { lazyBinding, lazyPage } from '../../../platform/lazy_page';
+import { lazyBinding, lazyPage } from '@/platform/lazy_page';
 import { routeTable } from '@/app/routes/route_args';
 import type { CollectionAgentShopsArgs } from '@/app/modules/collection_agent/shared/model/collection_agent_shops_args';
 

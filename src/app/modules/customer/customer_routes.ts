@@ -1,4 +1,4 @@
-import { lazyBinding, lazyPage } from '../../../platform/lazy_page';
+import { lazyBinding, lazyPage } from '@/platform/lazy_page';
 import { routeTable, type AppRoute, type RouteRow } from '@/app/routes/route_args';
 import type { MegaRewardData } from '@/app/shared/model/mega_reward_data';
 import type { PartItem } from '@/app/shared/model/part_item';

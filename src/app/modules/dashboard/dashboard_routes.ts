@@ -1,5 +1,5 @@
-import { lazyBinding, lazyPage } from '../../../platform/lazy_page';
-import { nextTask } from '../../../platform/next_task';
+import { lazyBinding, lazyPage } from '@/platform/lazy_page';
+import { nextTask } from '@/platform/next_task';
 import { routeTable } from '@/app/routes/route_args';
 
 /** What each route takes (`undefined`: nothing). */

@@ -1,4 +1,4 @@
-import { lazyBinding, lazyPage } from '../../../platform/lazy_page';
+import { lazyBinding, lazyPage } from '@/platform/lazy_page';
 import { routeTable, type AppRoute, type RouteRow } from '@/app/routes/route_args';
 import type { DealerCareScheme } from '@/app/shared/home/model/dealer_home_response';
 import type { Dealer } from '@/app/modules/dealer/dealer_claime_gift/model/scheme_by_dealer_response';

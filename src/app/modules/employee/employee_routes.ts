@@ -1,4 +1,4 @@
-import { lazyBinding, lazyPage } from '../../../platform/lazy_page';
+import { lazyBinding, lazyPage } from '@/platform/lazy_page';
 import { routeTable, type AppRoute, type RouteRow } from '@/app/routes/route_args';
 import type { Role } from '@/app/shared/home/model/roles_model';
 import type { ClaimData } from '@/app/modules/employee/emp_claim/model/claim_data';

@@ -1,4 +1,4 @@
-import { lazyBinding, lazyPage } from '../../../platform/lazy_page';
+import { lazyBinding, lazyPage } from '@/platform/lazy_page';
 import { routeTable, type AppRoute } from '@/app/routes/route_args';
 
 /** What each route takes (`undefined`: nothing). */

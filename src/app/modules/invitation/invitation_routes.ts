@@ -1,4 +1,4 @@
-import { lazyBinding, lazyPage } from '../../../platform/lazy_page';
+import { lazyBinding, lazyPage } from '@/platform/lazy_page';
 import { routeTable } from '@/app/routes/route_args';
 import type { InvitationArgs } from '@/app/modules/invitation/invitation/model/invitation_args';
 

@@ -1,4 +1,4 @@
-import { lazyBinding, lazyPage } from '../../../platform/lazy_page';
+import { lazyBinding, lazyPage } from '@/platform/lazy_page';
 import { routeTable, type AppRoute } from '@/app/routes/route_args';
 import type { DealerHomeResponse } from '@/app/shared/home/model/dealer_home_response';
 import type { FocusedProductImportArg } from '@/app/modules/product/products/model/focused_product_import_arg';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { ConnectionKind } from '../../../platform/adapters';
-import { overlays } from '../../../platform/overlays';
-import { memoryServices } from '../../../test/memory_services';
+import type { ConnectionKind } from '@/platform/adapters';
+import { overlays } from '@/platform/overlays';
+import { memoryServices } from '@/test/memory_services';
 import { NetworkManagerController } from './network_manager_controller';
-import { settle } from '../../../test/builders';
+import { settle } from '@/test/builders';
 
 function start(kinds: ConnectionKind[] = ['wifi']) {
   const device = memoryServices();

@@ -1,10 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { plainSnackBar } from '../../../helper/contraints/snack_bars';
-import type {
-  AppLifecycleService,
-  ConnectionKind,
-  ConnectivityService,
-} from '../../../platform/adapters';
+import { plainSnackBar } from '@/helper/contraints/snack_bars';
+import type { AppLifecycleService, ConnectionKind, ConnectivityService } from '@/platform/adapters';
 
 /** Connection kinds as the home and search tabs read them. */
 export const ConnectionType = { none: 0, wifi: 1, mobile: 2 } as const;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle } from '../../../test/builders';
+import { settle } from '@/test/builders';
 import { DealersSearchResponse } from '../model/dealers_search_response';
 import { DealerSearch } from './dealer_search';
 

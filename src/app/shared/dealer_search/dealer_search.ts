@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { guarded } from '../../../helper/guarded';
-import { LatestLoad } from '../../../helper/latest_load';
+import { guarded } from '@/helper/guarded';
+import { LatestLoad } from '@/helper/latest_load';
 import type { DealersSearchData, DealersSearchResponse } from '../model/dealers_search_response';
 
 /** A dealer already chosen in a slot: told apart by code and kind together. */

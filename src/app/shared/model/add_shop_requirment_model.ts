@@ -1,4 +1,4 @@
-import { jsonObject, optText, readBool, readText, type JsonObject } from '../../../helper/decode';
+import { jsonObject, optText, readBool, readText, type JsonObject } from '@/helper/decode';
 
 /** The plain answer of a change: a shop requirement's steps, a participation's inactivation, an appointment decision. */
 export class AddShopRequirmentModel {

@@ -1,4 +1,4 @@
-import { jsonObject, optText, type JsonObject } from '../../../helper/decode';
+import { jsonObject, optText, type JsonObject } from '@/helper/decode';
 
 /** Points fixed for one article number; "Point" (capital P) is a decimal as text. */
 export class ArtNoPoint {

@@ -1,4 +1,4 @@
-import { jsonObject, optNumberText, optText, type JsonObject } from '../../../helper/decode';
+import { jsonObject, optNumberText, optText, type JsonObject } from '@/helper/decode';
 
 /** The employee's attendance of one day; every field is absent until the server sends it. */
 export class Attendace {

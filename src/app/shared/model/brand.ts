@@ -1,4 +1,4 @@
-import { jsonObject, readText, type JsonObject } from '../../../helper/decode';
+import { jsonObject, readText, type JsonObject } from '@/helper/decode';
 
 /** One brand of the home answer. */
 export class Brand {

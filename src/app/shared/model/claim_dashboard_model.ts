@@ -1,4 +1,4 @@
-import { jsonObject, optBool, optText, type JsonObject } from '../../../helper/decode';
+import { jsonObject, optBool, optText, type JsonObject } from '@/helper/decode';
 
 /** The counters of a claim answer; every one may be absent. */
 export interface ClaimDashboardFields {

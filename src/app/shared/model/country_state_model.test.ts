@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeFailure } from '../../../helper/decode';
+import { DecodeFailure } from '@/helper/decode';
 import { CountryStateResponse } from './country_state_model';
 
 const answer = (over: object = {}) => ({

@@ -5,7 +5,7 @@ import {
   readBool,
   readText,
   type JsonObject,
-} from '../../../helper/decode';
+} from '@/helper/decode';
 
 function stateName(name: unknown): string {
   if (typeof name !== 'string') {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../helper/decode';
+import type { JsonObject } from '@/helper/decode';
 
 /** One element of the JSON list the add and update calls send. */
 export class CreditLimitAdd {

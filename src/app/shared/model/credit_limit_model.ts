@@ -1,4 +1,4 @@
-import { jsonObject, optListOf, optText, readBool, type JsonObject } from '../../../helper/decode';
+import { jsonObject, optListOf, optText, readBool, type JsonObject } from '@/helper/decode';
 import { CreditlimitResponse } from './creditlimit_response';
 
 /** Answer of "api/credit_limit/view.aspx". */

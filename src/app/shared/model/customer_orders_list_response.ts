@@ -1,4 +1,4 @@
-import { jsonObject, optListOf, readBool, type JsonObject } from '../../../helper/decode';
+import { jsonObject, optListOf, readBool, type JsonObject } from '@/helper/decode';
 import { Order } from './order';
 
 /** Answer of the online-store order list "api/tivaldo_ret_order.aspx". */

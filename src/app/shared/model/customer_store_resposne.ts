@@ -1,4 +1,4 @@
-import { jsonObject, optListOf } from '../../../helper/decode';
+import { jsonObject, optListOf } from '@/helper/decode';
 import { Store } from './store';
 
 /** Answer of the nearby-store search "api/catlog_customer_nearby_store.aspx". */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeFailure } from '../../../helper/decode';
+import { DecodeFailure } from '@/helper/decode';
 import { DealerInvestmentSchemeHomeResponse } from './dealer_investment_scheme_home_response';
 import { Scheme } from './scheme';
 

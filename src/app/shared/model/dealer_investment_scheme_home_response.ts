@@ -1,4 +1,4 @@
-import { jsonObject, optListOf, optText, readBool, type JsonObject } from '../../../helper/decode';
+import { jsonObject, optListOf, optText, readBool, type JsonObject } from '@/helper/decode';
 import { ArtNoPoint } from './art_no_point';
 import { Scheme } from './scheme';
 

@@ -5,7 +5,7 @@ import {
   readBool,
   readText,
   type JsonObject,
-} from '../../../helper/decode';
+} from '@/helper/decode';
 
 /** One supplying dealer (or sub-dealer) of the dealer lists. */
 export class DealersSearchData {

@@ -1,4 +1,4 @@
-import { jsonObject, readText, readWrapped, type JsonObject } from '../../../helper/decode';
+import { jsonObject, readText, readWrapped, type JsonObject } from '@/helper/decode';
 
 /** One district of a state. */
 export class District {

@@ -1,11 +1,4 @@
-import {
-  jsonObject,
-  listOf,
-  optText,
-  readBool,
-  readText,
-  type JsonObject,
-} from '../../../helper/decode';
+import { jsonObject, listOf, optText, readBool, readText, type JsonObject } from '@/helper/decode';
 import { Attendace } from './attendace';
 
 /** Answer of the day's attendance load and of the check-in and check-out sends. */

@@ -5,7 +5,7 @@ import {
   readBool,
   readText,
   type JsonObject,
-} from '../../../helper/decode';
+} from '@/helper/decode';
 
 /** One user of an employee's assigned-user lists; the shop a survey is taken for. */
 export class EmpCustomer {

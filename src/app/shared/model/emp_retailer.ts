@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import { jsonObject, optText, readText, type JsonObject } from '../../../helper/decode';
+import { jsonObject, optText, readText, type JsonObject } from '@/helper/decode';
 
 /** Checked in only for an open check-in: a non-empty id other than "0". */
 function isOpenCheckin(checkinId: string | undefined): boolean {

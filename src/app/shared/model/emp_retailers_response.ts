@@ -5,7 +5,7 @@ import {
   readStatus,
   readText,
   type JsonObject,
-} from '../../../helper/decode';
+} from '@/helper/decode';
 import { EmpRetailer } from './emp_retailer';
 
 /** Answer of the employee's shop lists. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeFailure, type JsonObject } from '../../../helper/decode';
+import { DecodeFailure, type JsonObject } from '@/helper/decode';
 import { EmpSupportResponse } from './emp_support_response';
 
 const contact = { name: 'Sales desk', mob: '9000000900', email: 'desk@example.com', data: [] };

@@ -1,4 +1,4 @@
-import { jsonObject, readText, type JsonObject } from '../../../helper/decode';
+import { jsonObject, readText, type JsonObject } from '@/helper/decode';
 
 /** One picture of a product colour. */
 export class Image {

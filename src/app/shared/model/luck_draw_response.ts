@@ -1,4 +1,4 @@
-import { jsonObject, optBool, optText, type JsonObject } from '../../../helper/decode';
+import { jsonObject, optBool, optText, type JsonObject } from '@/helper/decode';
 
 /** The weekly draw's answer; every key may be absent, with no defaults. */
 export class LuckDrawResponse {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeFailure, type JsonObject } from '../../../helper/decode';
+import { DecodeFailure, type JsonObject } from '@/helper/decode';
 import { MegaRewardData, giftParts } from './mega_reward_data';
 
 const record = (over: JsonObject = {}) => ({

@@ -1,4 +1,4 @@
-import { jsonObject, optText, readText, type JsonObject } from '../../../helper/decode';
+import { jsonObject, optText, readText, type JsonObject } from '@/helper/decode';
 
 /** The seven keys each preferred dealer has, after "dealer1", "dealer2" or "dealer3". */
 const DEALER_KEYS = ['', 'code', 'type', 'district', 'state', 'contactperson', 'pincode'] as const;

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../helper/decode';
+import type { JsonObject } from '@/helper/decode';
 
 /** A team member handed between screens; the hierarchy picker returns one. */
 export class MyTeamEmployee {

@@ -1,4 +1,4 @@
-import { jsonObject, readText, type JsonObject } from '../../../helper/decode';
+import { jsonObject, readText, type JsonObject } from '@/helper/decode';
 
 /** The fields of an online-store order line. */
 export interface OrderFields {

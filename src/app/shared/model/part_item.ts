@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import { jsonObject, listOf, readText, type JsonObject } from '../../../helper/decode';
+import { jsonObject, listOf, readText, type JsonObject } from '@/helper/decode';
 
 /** One option of a reward detail; `isChosen` is the participation screens' own mark. */
 export class Option {

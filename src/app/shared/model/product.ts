@@ -1,4 +1,4 @@
-import { BaseUrl } from '../../../helper/base_url';
+import { BaseUrl } from '@/helper/base_url';
 import {
   jsonObject,
   listOf,
@@ -6,7 +6,7 @@ import {
   readText,
   wholeNumberOrDigits,
   type JsonObject,
-} from '../../../helper/decode';
+} from '@/helper/decode';
 
 /** One picture of a colour; an empty address takes the placeholder picture. */
 export class Img {

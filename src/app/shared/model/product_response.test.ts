@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeFailure } from '../../../helper/decode';
+import { DecodeFailure } from '@/helper/decode';
 import { Attribute, Product, ProductResponse, Subcategory } from './product_response';
 import type { Size } from './size';
 import { attributeJson, productJson, subcategoryJson } from './product_response_fixture';

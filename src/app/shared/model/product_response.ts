@@ -10,7 +10,7 @@ import {
   readBool,
   readText,
   type JsonObject,
-} from '../../../helper/decode';
+} from '@/helper/decode';
 import { Image } from './image';
 import { Size } from './size';
 

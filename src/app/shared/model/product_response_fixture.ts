@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../helper/decode';
+import type { JsonObject } from '@/helper/decode';
 import { Product } from './product_response';
 
 /** A size line as the server sends it, with overrides; for tests. */

@@ -1,4 +1,4 @@
-import { jsonObject, optListOf, readBool, readText, type JsonObject } from '../../../helper/decode';
+import { jsonObject, optListOf, readBool, readText, type JsonObject } from '@/helper/decode';
 
 const keys = [
   'schemeid',

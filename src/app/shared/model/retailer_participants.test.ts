@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeFailure, type JsonObject } from '../../../helper/decode';
+import { DecodeFailure, type JsonObject } from '@/helper/decode';
 import { RetailerParticipants } from './retailer_participants';
 
 const option = (over: JsonObject = {}) => ({

@@ -6,7 +6,7 @@ import {
   optText,
   optWholeNumber,
   type JsonObject,
-} from '../../../helper/decode';
+} from '@/helper/decode';
 import { MegaRewardData } from './mega_reward_data';
 import { PartItem } from './part_item';
 

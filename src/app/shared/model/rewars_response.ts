@@ -1,4 +1,4 @@
-import { jsonObject, optListOf, readBool, readText, type JsonObject } from '../../../helper/decode';
+import { jsonObject, optListOf, readBool, readText, type JsonObject } from '@/helper/decode';
 
 /** One claimable gift of a scheme. */
 export class Gift {

@@ -1,4 +1,4 @@
-import { jsonObject, optListOf, optText, readText, type JsonObject } from '../../../helper/decode';
+import { jsonObject, optListOf, optText, readText, type JsonObject } from '@/helper/decode';
 import { SisterConcern } from './sister_concern';
 
 /** A scheme's fields; every value is text as the server sends it. */

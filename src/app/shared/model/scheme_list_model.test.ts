@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeFailure } from '../../../helper/decode';
+import { DecodeFailure } from '@/helper/decode';
 import { SchemeListModel } from './scheme_list_model';
 
 describe('SchemeListModel.fromJson', () => {

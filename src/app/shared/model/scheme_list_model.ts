@@ -1,4 +1,4 @@
-import { jsonObject, optBool, optListOf, optText, type JsonObject } from '../../../helper/decode';
+import { jsonObject, optBool, optListOf, optText, type JsonObject } from '@/helper/decode';
 
 /** One scheme valid in a state; dates are server texts "M/d/yyyy hh:mm:ss a". */
 export class SchemListModelData {

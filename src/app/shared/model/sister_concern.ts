@@ -1,4 +1,4 @@
-import { jsonObject, readText, type JsonObject } from '../../../helper/decode';
+import { jsonObject, readText, type JsonObject } from '@/helper/decode';
 
 const KEYS = ['id', 'name', 'code', 'state', 'district', 'location'] as const;
 

@@ -1,6 +1,6 @@
 import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { TextController } from '../../../platform/text_controller';
+import { TextController } from '@/platform/text_controller';
 import { Size } from './size';
 
 const storedSize = () =>

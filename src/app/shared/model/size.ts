@@ -6,8 +6,8 @@ import {
   readText,
   type JsonObject,
   optWholeNumber,
-} from '../../../helper/decode';
-import { TextController } from '../../../platform/text_controller';
+} from '@/helper/decode';
+import { TextController } from '@/platform/text_controller';
 
 export interface SizeFields {
   size: string;

@@ -1,4 +1,4 @@
-import { jsonObject, numberText, optText } from '../../../helper/decode';
+import { jsonObject, numberText, optText } from '@/helper/decode';
 
 /** One nearby store; coordinates and distance are kept as the server wrote them. */
 export class Store {

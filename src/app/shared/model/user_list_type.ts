@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../helper/decode';
+import type { JsonObject } from '@/helper/decode';
 
 /** The shop pickers' route argument: which kinds they offer and what picking a shop does. */
 export class UserListType {

@@ -5,7 +5,7 @@ import {
   readStatus,
   readText,
   type JsonObject,
-} from '../../../helper/decode';
+} from '@/helper/decode';
 
 /** One reason a visit can be marked with. */
 export class VisitRemark {

@@ -1,11 +1,4 @@
-import {
-  jsonObject,
-  listOf,
-  optText,
-  readBool,
-  readText,
-  type JsonObject,
-} from '../../../helper/decode';
+import { jsonObject, listOf, optText, readBool, readText, type JsonObject } from '@/helper/decode';
 import { WishListAttribute } from './wish_list_attribute';
 
 export interface WishDataFields {

@@ -1,4 +1,4 @@
-import { jsonObject, listOf, readText, type JsonObject } from '../../../helper/decode';
+import { jsonObject, listOf, readText, type JsonObject } from '@/helper/decode';
 import { Image } from './image';
 
 /** One colour of a wishlist product. */

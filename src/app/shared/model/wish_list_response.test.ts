@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeFailure, type JsonObject } from '../../../helper/decode';
+import { DecodeFailure, type JsonObject } from '@/helper/decode';
 import { WishListResponse } from './wish_list_response';
 
 const attribute = (over: JsonObject = {}): JsonObject => ({

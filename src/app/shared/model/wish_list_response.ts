@@ -5,7 +5,7 @@ import {
   readBool,
   readText,
   type JsonObject,
-} from '../../../helper/decode';
+} from '@/helper/decode';
 import { WishData } from './wish_data';
 
 /** The wishlist answer; its "status" is a JSON truth value ("Success" is refused). */

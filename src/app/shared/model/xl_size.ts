@@ -1,4 +1,4 @@
-import { jsonObject, readText, type JsonObject } from '../../../helper/decode';
+import { jsonObject, readText, type JsonObject } from '@/helper/decode';
 
 /** The size ranges that count as extra-large, per wearer; the giant-products list reads them. */
 export class XlSize {

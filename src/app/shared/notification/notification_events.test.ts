@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ManualClock, setClock } from '../../../platform/clock';
-import { navigation } from '../../../platform/navigation';
+import { ManualClock, setClock } from '@/platform/clock';
+import { navigation } from '@/platform/navigation';
 import { NotificationEvents } from './notification_events';
-import { blankNotificationRoutes } from '../../../test/blank_routes';
+import { blankNotificationRoutes } from '@/test/blank_routes';
 
 let time: ManualClock;
 

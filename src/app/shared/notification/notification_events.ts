@@ -1,6 +1,6 @@
-import type { ReceivedNotification } from '../../../platform/adapters';
-import { clock } from '../../../platform/clock';
-import { navigation } from '../../../platform/navigation';
+import type { ReceivedNotification } from '@/platform/adapters';
+import { clock } from '@/platform/clock';
+import { navigation } from '@/platform/navigation';
 import { Get } from '../../routes/navigate';
 
 const detailRoute = '/notification/notification-details';

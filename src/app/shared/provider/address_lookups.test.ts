@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RequestFailure } from '../../../helper/request';
+import { RequestFailure } from '@/helper/request';
 import { countryStateGet, districtGet } from './address_lookups';
 
 function answerWith(status: number, body: unknown) {

@@ -1,5 +1,5 @@
-import { BaseUrl } from '../../../helper/base_url';
-import { postEmpty, postForm } from '../../../helper/request';
+import { BaseUrl } from '@/helper/base_url';
+import { postEmpty, postForm } from '@/helper/request';
 import { CountryStateResponse } from '../model/country_state_model';
 import { DistrictResponse } from '../model/district_model';
 

@@ -1,6 +1,6 @@
-import { ApiResponse } from '../../../helper/api_response/api_response';
-import { BaseUrl } from '../../../helper/base_url';
-import { orNothing, postForm, postJson } from '../../../helper/request';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { BaseUrl } from '@/helper/base_url';
+import { orNothing, postForm, postJson } from '@/helper/request';
 import type { CreditLimitAdd } from '../model/credit_limit_add';
 import { CreditLimitModel } from '../model/credit_limit_model';
 

@@ -1,4 +1,4 @@
-import { find, isRegistered } from '../../../platform/registry';
+import { find, isRegistered } from '@/platform/registry';
 import { SchemeChoice, type ChosenScheme } from './chosen_scheme';
 
 /** Reads the scheme chosen on the SCHEME tab when asked; none outside the signed-in period. */

@@ -1,5 +1,5 @@
-import type { ScannerService } from '../../../platform/adapters';
-import { services, type DeviceServices } from '../../../platform/services';
+import type { ScannerService } from '@/platform/adapters';
+import { services, type DeviceServices } from '@/platform/services';
 
 /**
  * The device's full-screen scanner: the text read, or null when the user backs out. A build

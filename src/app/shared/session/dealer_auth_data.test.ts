@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeFailure } from '../../../helper/decode';
+import { DecodeFailure } from '@/helper/decode';
 import { AuthResponse } from '../../modules/auth/shared/model/auth_response';
 import { DealerAuthData } from './dealer_auth_data';
 

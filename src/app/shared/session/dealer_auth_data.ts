@@ -1,4 +1,4 @@
-import { jsonObject, optText, type JsonObject } from '../../../helper/decode';
+import { jsonObject, optText, type JsonObject } from '@/helper/decode';
 
 /** The fields of the signed-in user's record, all optional text. */
 export interface DealerAuthFields {

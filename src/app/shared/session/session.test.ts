@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { navigation } from '../../../platform/navigation';
-import { MemoryPreferencesBackend, PreferencesStore } from '../../../platform/preferences_store';
-import { unavailablePush } from '../../../platform/services';
-import { settle, signedInAs } from '../../../test/builders';
-import { ApiResponse } from '../../../helper/api_response/api_response';
+import { navigation } from '@/platform/navigation';
+import { MemoryPreferencesBackend, PreferencesStore } from '@/platform/preferences_store';
+import { unavailablePush } from '@/platform/services';
+import { settle, signedInAs } from '@/test/builders';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import type { AuthProvider } from '../../modules/auth/shared/provider/auth_provider';
 import { AuthController } from '../../modules/auth/shared/controllers/auth_controller';
 import { DealerAuthData } from './dealer_auth_data';

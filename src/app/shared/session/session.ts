@@ -1,4 +1,4 @@
-import type { PreferencesStore } from '../../../platform/preferences_store';
+import type { PreferencesStore } from '@/platform/preferences_store';
 import type { DealerAuthData } from './dealer_auth_data';
 import { storedUser } from './stored_kind';
 import { SessionKeys } from './session_keys';

@@ -1,4 +1,4 @@
-import { DecodeFailure } from '../../../helper/decode';
+import { DecodeFailure } from '@/helper/decode';
 import type { DealerAuthData } from './dealer_auth_data';
 
 type TextField = {

@@ -1,4 +1,4 @@
-import { webPreferencesPrefix } from '../../../platform/other_tabs';
+import { webPreferencesPrefix } from '@/platform/other_tabs';
 import { DealerAuthData } from './dealer_auth_data';
 import { SessionKeys } from './session_keys';
 

@@ -5,8 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ManualClock, setClock } from '../../../platform/clock';
-import { memoryServices } from '../../../test/memory_services';
+import { ManualClock, setClock } from '@/platform/clock';
+import { memoryServices } from '@/test/memory_services';
 import { productCell } from './catalog_layout';
 import { catalogPdf, genarateCatalogA4, paginateBytes } from './genarate_catalog';
 

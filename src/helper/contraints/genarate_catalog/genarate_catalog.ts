@@ -1,6 +1,6 @@
 import type * as PdfMakeApi from 'pdfmake/build/pdfmake';
-import { services } from '../../../platform/services';
-import { clock } from '../../../platform/clock';
+import { services } from '@/platform/services';
+import { clock } from '@/platform/clock';
 import { plainFileName } from '../../file_names';
 import { dateFormat3 } from '../date_formats';
 import { catalogDocument } from './catalog_layout';

@@ -1,5 +1,5 @@
-import { PreferencesStore } from '../../../platform/preferences_store';
-import { put } from '../../../platform/registry';
+import { PreferencesStore } from '@/platform/preferences_store';
+import { put } from '@/platform/registry';
 import { StorageService } from './storage_service';
 
 /** Registers the preferences store handle for the app's life. */

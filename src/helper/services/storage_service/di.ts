@@ -1,5 +1,5 @@
-import { PreferencesStore } from '../../../platform/preferences_store';
-import { find } from '../../../platform/registry';
+import { PreferencesStore } from '@/platform/preferences_store';
+import { find } from '@/platform/registry';
 
 let handle: PreferencesStore | undefined;
 

@@ -1,5 +1,5 @@
-import { PreferencesStore } from '../../../platform/preferences_store';
-import { services } from '../../../platform/services';
+import { PreferencesStore } from '@/platform/preferences_store';
+import { services } from '@/platform/services';
 
 /** Opens the device's preferences store. */
 export class StorageService {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { sw } from '../../../helper/contraints/screen';
+import { sw } from '@/helper/contraints/screen';
 import { assetPath } from '../../icon/asset_path';
 
 /** Shown in place of an empty list. */

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { AppColors } from '../../../helper/contraints/app_colors';
+import { AppColors } from '@/helper/contraints/app_colors';
 import { assetPath } from '../../icon/asset_path';
 import { RetryPanel } from './retry_panel';
 

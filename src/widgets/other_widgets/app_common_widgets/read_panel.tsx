@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { Readable } from '../../../helper/screen_read';
+import type { Readable } from '@/helper/screen_read';
 import { CommonCircularLoader } from '../loader/common_loader';
 import { NoDataWidget } from './no_data_widget';
 import { RetryPanel } from './retry_panel';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { sw } from '../../../helper/contraints/screen';
+import { sw } from '@/helper/contraints/screen';
 import { CommonButtonWithGradient } from '../../button/common_button_with_gradient';
 
 export interface RetryPanelProps {

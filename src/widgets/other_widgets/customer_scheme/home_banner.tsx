@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { AppColors } from '../../../helper/contraints/app_colors';
-import { sh, sw } from '../../../helper/contraints/screen';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { sh, sw } from '@/helper/contraints/screen';
 import { assetPath } from '../../icon/asset_path';
 
 export interface CustomerSchemeHomeBannerWidgetProps {

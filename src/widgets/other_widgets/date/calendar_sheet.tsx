@@ -4,7 +4,7 @@ import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { startOfDay } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
-import { showBottomSheet } from '../../../platform/overlays';
+import { showBottomSheet } from '@/platform/overlays';
 
 /** The range of the plan calendars. */
 export const CALENDAR_FIRST = new Date(2010, 9, 16);

@@ -4,7 +4,7 @@ import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { YearCalendar } from '@mui/x-date-pickers/YearCalendar';
 import { enUS } from 'date-fns/locale/en-US';
-import { showDialog } from '../../../platform/overlays';
+import { showDialog } from '@/platform/overlays';
 
 export interface YearGridOptions {
   /** The year shown selected (1 January of it), or null for none. */

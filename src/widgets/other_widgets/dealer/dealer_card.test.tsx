@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { sw } from '../../../helper/contraints/screen';
+import { sw } from '@/helper/contraints/screen';
 import { DealerCard, type DealerCardProps } from './dealer_card';
 import { DealerManageCard } from './dealer_card_manage';
 import { MegaRewardDealerCard } from './megareward_dealer_card';

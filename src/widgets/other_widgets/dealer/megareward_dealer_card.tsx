@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { sw } from '../../../helper/contraints/screen';
+import { sw } from '@/helper/contraints/screen';
 import type { DealerCardProps } from './dealer_card';
 import { contactText, PhoneIcon, PinIcon, SelectableTile } from './dealer_card_parts';
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { AppColors } from '../../../helper/contraints/app_colors';
+import { AppColors } from '@/helper/contraints/app_colors';
 import { assetPath } from '../../icon/asset_path';
 
 /** A light grey header card: a name and, under it, a pin and the place on one cut line. */

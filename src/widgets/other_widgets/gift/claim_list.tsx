@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import type { ReactNode } from 'react';
-import { sh } from '../../../helper/contraints/screen';
+import { sh } from '@/helper/contraints/screen';
 import { NoDataWidget } from '../app_common_widgets/no_data_widget';
 import { CommonCircularLoader } from '../loader/common_loader';
 

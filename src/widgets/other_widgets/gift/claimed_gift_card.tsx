@@ -3,10 +3,10 @@ import Directions from '@mui/icons-material/Directions';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { AppColors } from '../../../helper/contraints/app_colors';
-import { getFormatedDate4 } from '../../../helper/contraints/date_formats';
-import { DateFormatError } from '../../../helper/contraints/date_pattern';
-import { sw } from '../../../helper/contraints/screen';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { getFormatedDate4 } from '@/helper/contraints/date_formats';
+import { DateFormatError } from '@/helper/contraints/date_pattern';
+import { sw } from '@/helper/contraints/screen';
 import { BounceWidget } from '../../button/bounce_widget';
 
 /** The red bold text of the gift and coupon cards. */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { BaseUrl } from '../../../helper/base_url';
+import { BaseUrl } from '@/helper/base_url';
 import { GitCard } from './gift_card';
 
 const card = (over: Partial<Parameters<typeof GitCard>[0]> = {}) => (

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { AppColors } from '../../../helper/contraints/app_colors';
-import { BaseUrl } from '../../../helper/base_url';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { BaseUrl } from '@/helper/base_url';
 import { BounceWidget } from '../../button/bounce_widget';
 
 /**

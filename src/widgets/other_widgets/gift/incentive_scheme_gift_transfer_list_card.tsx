@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { AppColors } from '../../../helper/contraints/app_colors';
-import { sw } from '../../../helper/contraints/screen';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { sw } from '@/helper/contraints/screen';
 import { BounceWidget } from '../../button/bounce_widget';
 import { boldText, ECouponBox } from './claimed_gift_card';
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { AppColors } from '../../../helper/contraints/app_colors';
-import { sw } from '../../../helper/contraints/screen';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { sw } from '@/helper/contraints/screen';
 import { assetPath } from '../../icon/asset_path';
 import { svgWidget } from '../../icon/svg_icons';
 

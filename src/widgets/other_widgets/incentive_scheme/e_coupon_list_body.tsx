@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { ReadPanel } from '../app_common_widgets/read_panel';
 import { ECouponScrollList, FetchedAllBar } from './e_coupon_scroll_list';
 import { CommonSearchTextField } from '../../textfield/common_search_textfield';
-import type { SearchedPages } from '../../../helper/searched_pages';
+import type { SearchedPages } from '@/helper/searched_pages';
 
 interface ECouponListBodyProps<T> {
   list: SearchedPages<T>;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { ManualClock, setClock } from '../../../platform/clock';
+import { ManualClock, setClock } from '@/platform/clock';
 import { IncentiveHeader } from './incentive_header';
 
 const scheme = {

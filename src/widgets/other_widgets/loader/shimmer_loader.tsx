@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { createContext, useContext } from 'react';
-import { AppColors } from '../../../helper/contraints/app_colors';
-import { sw } from '../../../helper/contraints/screen';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { sw } from '@/helper/contraints/screen';
 import { CommonButtonWithGradient } from '../../button/common_button_with_gradient';
 import { shimmerPaint } from '../../shimmer/shimmer_sweep';
 import { staticStyles } from '../../style/static_styles';

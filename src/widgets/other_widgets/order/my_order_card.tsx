@@ -5,9 +5,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { AppColors } from '../../../helper/contraints/app_colors';
-import { orderButtonFunction } from '../../../helper/contraints/status_pills';
-import { PhoneCallUtils } from '../../../helper/services/phone_call_service';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { orderButtonFunction } from '@/helper/contraints/status_pills';
+import { PhoneCallUtils } from '@/helper/services/phone_call_service';
 
 /**
  * The row a virtual list keeps for one card: as tall as the tallest card, whose long status and

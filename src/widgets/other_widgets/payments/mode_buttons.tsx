@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { AppColors, brandGradient } from '../../../helper/contraints/app_colors';
+import { AppColors, brandGradient } from '@/helper/contraints/app_colors';
 
 function Ring({ isOn }: { isOn: boolean }) {
   return (

@@ -5,9 +5,9 @@ import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppColors } from '../../../helper/contraints/app_colors';
-import { sh } from '../../../helper/contraints/screen';
-import type { TextController } from '../../../platform/text_controller';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { sh } from '@/helper/contraints/screen';
+import type { TextController } from '@/platform/text_controller';
 import { SvgWidget } from '../../icon/svg_icons';
 
 /** Text in "Roboto": black 14 pt of weight 400 unless told otherwise. */

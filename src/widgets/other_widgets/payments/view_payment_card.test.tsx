@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { AppColors } from '../../../helper/contraints/app_colors';
+import { AppColors } from '@/helper/contraints/app_colors';
 import { ViewPaymentCard, type ViewPaymentCardProps } from './view_payment_card';
 
 const entry = (over: Partial<ViewPaymentCardProps> = {}): ViewPaymentCardProps => ({

@@ -1,4 +1,4 @@
-import { buildColor } from '../../../helper/contraints/colour_swatch';
+import { buildColor } from '@/helper/contraints/colour_swatch';
 import { StackedWidgets } from './round_stack';
 
 /** A product's colour codes as overlapping round swatches. */

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppColors } from '../../../helper/contraints/app_colors';
+import { AppColors } from '@/helper/contraints/app_colors';
 import { ColorDots } from './color_dots';
 import { ProductPicture } from './product_picture';
 import { ArtNoText, BrandText, NameText, PriceText } from './product_texts';

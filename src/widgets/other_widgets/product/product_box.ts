@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppColors } from '../../../helper/contraints/app_colors';
+import { AppColors } from '@/helper/contraints/app_colors';
 
 /** The raised box of the search, scheme and survey product rows; plain, as lists draw many. */
 export const productBoxStyle: CSSProperties = {

@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { CSSProperties, MouseEvent } from 'react';
-import { AppColors } from '../../../helper/contraints/app_colors';
+import { AppColors } from '@/helper/contraints/app_colors';
 import { svgWidget } from '../../icon/svg_icons';
 import { ColorDots } from './color_dots';
 import { ArtNoText, BrandText, NameText, PriceText } from './product_texts';

@@ -3,7 +3,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { SizeItemWidget } from './size_item_widget';
-import { AppColors } from '../../../helper/contraints/app_colors';
+import { AppColors } from '@/helper/contraints/app_colors';
 import { ArtNoText, BrandText, PriceText } from './product_texts';
 
 export interface ProductOfferGridCardProps {

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
-import { AppColors } from '../../../helper/contraints/app_colors';
-import { sw } from '../../../helper/contraints/screen';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { sw } from '@/helper/contraints/screen';
 
 // Plain styles made once: a list draws a picture in every row it brings in.
 const frame: CSSProperties = {

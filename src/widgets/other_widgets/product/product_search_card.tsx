@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppColors } from '../../../helper/contraints/app_colors';
+import { AppColors } from '@/helper/contraints/app_colors';
 import { ColorDots } from './color_dots';
 import { productBoxStyle } from './product_box';
 import { ProductPicture } from './product_picture';

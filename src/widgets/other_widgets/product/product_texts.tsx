@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppColors } from '../../../helper/contraints/app_colors';
-import { sw } from '../../../helper/contraints/screen';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { sw } from '@/helper/contraints/screen';
 
 // The cards' texts are drawn by the dozen as a list scrolls: plain elements with the theme's
 // body text made once, so that a new card serialises no styles.

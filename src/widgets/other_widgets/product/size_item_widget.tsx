@@ -1,5 +1,5 @@
 import { alpha } from '@mui/material/styles';
-import { AppColors } from '../../../helper/contraints/app_colors';
+import { AppColors } from '@/helper/contraints/app_colors';
 import { staticStyles } from '../../style/static_styles';
 
 export interface SizeItemWidgetProps {

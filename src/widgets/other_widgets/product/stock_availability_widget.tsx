@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppColors } from '../../../helper/contraints/app_colors';
+import { AppColors } from '@/helper/contraints/app_colors';
 import { assetPath } from '../../icon/asset_path';
 import { bodyTextWith } from './product_texts';
 

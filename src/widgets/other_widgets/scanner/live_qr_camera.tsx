@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
-import type { LiveScanner } from '../../../platform/adapters';
-import { services } from '../../../platform/services';
+import type { LiveScanner } from '@/platform/adapters';
+import { services } from '@/platform/services';
 
 export interface LiveQrCameraProps {
   /** The camera runs while true and is stopped while false. */

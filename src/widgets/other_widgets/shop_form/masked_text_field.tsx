@@ -1,9 +1,9 @@
 import TextField from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
 import type { ChangeEvent } from 'react';
-import { AppColors } from '../../../helper/contraints/app_colors';
-import type { FormState, Validator } from '../../../platform/form_state';
-import type { TextController } from '../../../platform/text_controller';
+import { AppColors } from '@/helper/contraints/app_colors';
+import type { FormState, Validator } from '@/platform/form_state';
+import type { TextController } from '@/platform/text_controller';
 import { useFormField } from '../../textfield/use_form_field';
 
 interface MaskedTextFieldProps {

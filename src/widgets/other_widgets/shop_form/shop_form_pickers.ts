@@ -1,4 +1,4 @@
-import type { ShopFormPickers } from '../../../helper/shop_sign_up_form';
+import type { ShopFormPickers } from '@/helper/shop_sign_up_form';
 import { pickCountry } from '../country_list';
 import { pickDealerType } from '../dealer_type_list';
 import { pickDistrict } from '../district_list';

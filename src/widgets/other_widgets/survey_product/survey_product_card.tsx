@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import Typography from '@mui/material/Typography';
-import { AppColors } from '../../../helper/contraints/app_colors';
+import { AppColors } from '@/helper/contraints/app_colors';
 import { productBoxStyle } from '../product/product_box';
 import { ProductPicture } from '../product/product_picture';
 import { ArtNoText, BrandText, NameText, PriceText } from '../product/product_texts';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // The photo is shrunk on a canvas, whose drawing the test stubs.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ManualClock, setClock } from '../../../../platform/clock';
+import { ManualClock, setClock } from '@/platform/clock';
 import { attendancePhoto, PHOTO_NOT_READY } from './attendance_photo';
 import { stubImageCodec } from './attendance_photo_test_support';
 

@@ -1,6 +1,6 @@
-import { encodeJpeg } from '../../../../helper/contraints/compress_image';
-import { uniqueFileName } from '../../../../helper/file_names';
-import type { PickedFile } from '../../../../platform/adapters';
+import { encodeJpeg } from '@/helper/contraints/compress_image';
+import { uniqueFileName } from '@/helper/file_names';
+import type { PickedFile } from '@/platform/adapters';
 
 /** The attendance photo's bounds and JPEG quality. */
 const PHOTO_BOUNDS = { width: 400, height: 400 };

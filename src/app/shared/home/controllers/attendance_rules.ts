@@ -1,4 +1,4 @@
-import { parseDate } from '../../../../helper/contraints/date_pattern';
+import { parseDate } from '@/helper/contraints/date_pattern';
 import type { Attendace } from '../../model/attendace';
 
 /** How the server writes the day's check-in time (local time, 24-hour clock). */

@@ -1,17 +1,17 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { DecodeFailure } from '../../../../helper/decode';
-import { plainFileName } from '../../../../helper/file_names';
-import { guarded } from '../../../../helper/guarded';
-import { locationPermissionSnackBar } from '../../../../helper/services/app_settings';
-import { determinePosition } from '../../../../helper/services/location';
-import type { PickedFile } from '../../../../platform/adapters';
-import { clock } from '../../../../platform/clock';
-import { navigation } from '../../../../platform/navigation';
-import { services } from '../../../../platform/services';
-import { TextController } from '../../../../platform/text_controller';
-import { DialogHelper } from '../../../../widgets/pop_up/dialog_helper';
-import { openDialog } from '../../../../widgets/pop_up/open_dialog';
-import { Get } from '../../../routes/navigate';
+import { DecodeFailure } from '@/helper/decode';
+import { plainFileName } from '@/helper/file_names';
+import { guarded } from '@/helper/guarded';
+import { locationPermissionSnackBar } from '@/helper/services/app_settings';
+import { determinePosition } from '@/helper/services/location';
+import type { PickedFile } from '@/platform/adapters';
+import { clock } from '@/platform/clock';
+import { navigation } from '@/platform/navigation';
+import { services } from '@/platform/services';
+import { TextController } from '@/platform/text_controller';
+import { DialogHelper } from '@/widgets/pop_up/dialog_helper';
+import { openDialog } from '@/widgets/pop_up/open_dialog';
+import { Get } from '@/app/routes/navigate';
 import type { SignedInUser } from '../../session/signed_in_user';
 import type { EmpRetailer } from '../../model/emp_retailer';
 import { Attendace } from '../../model/attendace';
@@ -26,7 +26,7 @@ import {
 } from './attendance_rules';
 import type { AttendanceRequests } from './home_requests';
 import { required } from '../../session/signed_in_fields';
-import { debugLog } from '../../../../helper/debug_log';
+import { debugLog } from '@/helper/debug_log';
 import type { DevicePlace } from './device_place';
 
 /** The day's record of a good attendance answer; an answer without one is a failure. */

@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { guarded } from '../../../../helper/guarded';
-import { determinePosition } from '../../../../helper/services/location';
-import type { GeocodingService, Position } from '../../../../platform/adapters';
+import { guarded } from '@/helper/guarded';
+import { determinePosition } from '@/helper/services/location';
+import type { GeocodingService, Position } from '@/platform/adapters';
 import type { SignedInUser } from '../../session/signed_in_user';
 import type { AttendanceRequests, Place } from './home_requests';
 import { required } from '../../session/signed_in_fields';
-import { debugLog } from '../../../../helper/debug_log';
+import { debugLog } from '@/helper/debug_log';
 
 /**
  * The device's last position as text and its place names, one for the session's home: its

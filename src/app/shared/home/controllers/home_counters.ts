@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { DecodeFailure } from '../../../../helper/decode';
-import { guarded } from '../../../../helper/guarded';
+import { DecodeFailure } from '@/helper/decode';
+import { guarded } from '@/helper/guarded';
 import type { SignedInUser } from '../../session/signed_in_user';
 import type { CustomerSchemeDashBoard } from '../../model/retailer_customer_scheme_dashboard_response';
 import { ClaimDashboardModel } from '../../model/claim_dashboard_model';

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { guarded } from '../../../../helper/guarded';
-import { Get } from '../../../routes/navigate';
+import { guarded } from '@/helper/guarded';
+import { Get } from '@/app/routes/navigate';
 import type { SignedInUser } from '../../session/signed_in_user';
 import type { SessionTicket } from '../../session/session';
 import type { DealerHomeResponse } from '../model/dealer_home_response';
@@ -9,9 +9,9 @@ import type { HomeRequests } from './home_requests';
 import { required } from '../../session/signed_in_fields';
 import { shopKinds } from './shop_kinds';
 import type { DevicePlace } from './device_place';
-import { nextTask } from '../../../../platform/next_task';
-import { whenScreensDrawn } from '../../../../platform/screen_drawing';
-import { holdPrefetches, urgentPicture } from '../../../../platform/preload_assets';
+import { nextTask } from '@/platform/next_task';
+import { whenScreensDrawn } from '@/platform/screen_drawing';
+import { holdPrefetches, urgentPicture } from '@/platform/preload_assets';
 import { mainHomeSections } from './main_home_sections';
 import { getBanners } from './home_slider_events';
 

@@ -1,4 +1,4 @@
-import type { Placemark } from '../../../../platform/adapters';
+import type { Placemark } from '@/platform/adapters';
 import type { EmpRetailersProvider } from '../provider/emp_retailers_provider';
 import type { HomeProvider } from '../provider/home_provider';
 import type { RetailerCustomerSchemeDashboardResponse } from '../../model/retailer_customer_scheme_dashboard_response';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { HomeBanner } from '../model/home_banner';
-import { navigation } from '../../../../platform/navigation';
+import { navigation } from '@/platform/navigation';
 import { getBanners, homeSliderClickEvent, type HomeSliderSession } from './home_slider_events';
 
 const banner = (tag: string, id = tag) =>

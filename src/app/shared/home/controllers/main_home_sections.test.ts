@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../../../helper/decode';
+import type { JsonObject } from '@/helper/decode';
 import { homeAnswerJson, homeRowJson } from '../model/dealer_home_response_fixture';
 import { DealerHomeResponse } from '../model/dealer_home_response';
 import { isBannerVisibleInHome, mainHomeSections } from './main_home_sections';

@@ -1,13 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { AppColors } from '../../../../helper/contraints/app_colors';
-import { toast } from '../../../../helper/contraints/toasts';
-import { guarded } from '../../../../helper/guarded';
-import { determinePosition } from '../../../../helper/services/location';
-import { TextController } from '../../../../platform/text_controller';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { determinePosition } from '@/helper/services/location';
+import { TextController } from '@/platform/text_controller';
 import type { SignedInUser } from '../../session/signed_in_user';
 import type { VisitRemark } from '../../model/visit_remak_categorys_response';
 import type { ShopVisitRequests } from './home_requests';
-import { closeNamedDialog } from '../../../../widgets/pop_up/close_named_dialog';
+import { closeNamedDialog } from '@/widgets/pop_up/close_named_dialog';
 import {
   MARK_VISIT_POPUP,
   NO_REASON,

@@ -1,6 +1,6 @@
-import { ValidateForm } from '../../../../helper/validator';
-import { formatDate } from '../../../../helper/contraints/date_pattern';
-import { haversineKm } from '../../../../helper/haversine';
+import { ValidateForm } from '@/helper/validator';
+import { formatDate } from '@/helper/contraints/date_pattern';
+import { haversineKm } from '@/helper/haversine';
 import type { EmpRetailerCheckinRequest } from '../provider/emp_retailers_provider';
 import type { DevicePlace } from './device_place';
 

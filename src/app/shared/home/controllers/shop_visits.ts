@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import { toast } from '../../../../helper/contraints/toasts';
-import { guarded } from '../../../../helper/guarded';
-import { Submission } from '../../../../helper/submission';
-import { openDialog } from '../../../../widgets/pop_up/open_dialog';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { Submission } from '@/helper/submission';
+import { openDialog } from '@/widgets/pop_up/open_dialog';
 import type { SignedInUser } from '../../session/signed_in_user';
-import type { ApiResponse } from '../../../../helper/api_response/api_response';
-import { closeNamedDialog } from '../../../../widgets/pop_up/close_named_dialog';
+import type { ApiResponse } from '@/helper/api_response/api_response';
+import { closeNamedDialog } from '@/widgets/pop_up/close_named_dialog';
 import type { ShopVisitRequests } from './home_requests';
 import type { DevicePlace } from './device_place';
 import { RetailerState, type MarkVisitPopup } from './retailer_state';

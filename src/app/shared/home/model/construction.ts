@@ -1,4 +1,4 @@
-import { jsonObject, readText, type JsonObject } from '../../../../helper/decode';
+import { jsonObject, readText, type JsonObject } from '@/helper/decode';
 
 /** A product construction of the side menu's EXPLORE BY TYPE group. */
 export class Construction {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BaseUrl } from '../../../../helper/base_url';
-import { DecodeFailure } from '../../../../helper/decode';
+import { BaseUrl } from '@/helper/base_url';
+import { DecodeFailure } from '@/helper/decode';
 import { DealerHomeResponse } from './dealer_home_response';
 import { homeAnswerJson, homeRowJson } from './dealer_home_response_fixture';
 

@@ -8,7 +8,7 @@ import {
   readBool,
   readText,
   type JsonObject,
-} from '../../../../helper/decode';
+} from '@/helper/decode';
 import { Store } from '../../model/store';
 import { Brand } from '../../model/brand';
 import { HomeBanner } from './home_banner';

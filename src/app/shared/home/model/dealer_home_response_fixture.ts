@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../helper/decode';
+import type { JsonObject } from '@/helper/decode';
 import type { Store } from '../../model/store';
 import { Datum, DealerHomeResponse } from './dealer_home_response';
 

@@ -1,4 +1,4 @@
-import { readWrapped, type JsonObject } from '../../../../helper/decode';
+import { readWrapped, type JsonObject } from '@/helper/decode';
 import { DealerAuthData } from '../../session/dealer_auth_data';
 
 /** Answer of the profile read and of the home-delivery switch. */

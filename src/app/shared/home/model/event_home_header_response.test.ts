@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeFailure } from '../../../../helper/decode';
+import { DecodeFailure } from '@/helper/decode';
 import { EventHomeHeaderResponse } from './event_home_header_response';
 import { EventOrderResultModel } from './event_order_result_model';
 import { Datum } from './invitation_datum';

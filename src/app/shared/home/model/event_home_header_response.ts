@@ -1,10 +1,4 @@
-import {
-  jsonObject,
-  optText,
-  readText,
-  readWrapped,
-  type JsonObject,
-} from '../../../../helper/decode';
+import { jsonObject, optText, readText, readWrapped, type JsonObject } from '@/helper/decode';
 
 /** One invitation of the user to one event. */
 export class EventDataModel {

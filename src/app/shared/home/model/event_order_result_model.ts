@@ -1,4 +1,4 @@
-import { jsonObject, optBool, optText, type JsonObject } from '../../../../helper/decode';
+import { jsonObject, optBool, optText, type JsonObject } from '@/helper/decode';
 
 /** Answer of the event sale count: the pairs ordered towards the event's target so far. */
 export class EventOrderResultModel {

@@ -1,4 +1,4 @@
-import { jsonObject, readText, type JsonObject } from '../../../../helper/decode';
+import { jsonObject, readText, type JsonObject } from '@/helper/decode';
 
 /** One banner of the home answer; the tag chooses what a tap opens. */
 export class HomeBanner {

@@ -1,10 +1,4 @@
-import {
-  jsonObject,
-  optBool,
-  optListOf,
-  optText,
-  type JsonObject,
-} from '../../../../helper/decode';
+import { jsonObject, optBool, optListOf, optText, type JsonObject } from '@/helper/decode';
 
 /** One in-app notification of the home pop-up; every field may be absent. */
 export class InAppNotificationDatum {

@@ -1,10 +1,4 @@
-import {
-  DecodeFailure,
-  jsonObject,
-  optText,
-  readText,
-  type JsonObject,
-} from '../../../../helper/decode';
+import { DecodeFailure, jsonObject, optText, readText, type JsonObject } from '@/helper/decode';
 
 /** Text or null where present; the row does not keep these keys but refuses other types. */
 function checkTextOrNull(o: JsonObject, key: string): void {

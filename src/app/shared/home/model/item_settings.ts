@@ -1,4 +1,4 @@
-import { jsonObject, readBool, readText, type JsonObject } from '../../../../helper/decode';
+import { jsonObject, readBool, readText, type JsonObject } from '@/helper/decode';
 
 /** The switch of one side-menu product list; all four keys are required when it is sent. */
 export class ItemSettings {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeFailure } from '../../../../helper/decode';
+import { DecodeFailure } from '@/helper/decode';
 import { NotificationUnreadCountModel } from './notification_unread_count_model';
 
 describe('NotificationUnreadCountModel.fromJson', () => {

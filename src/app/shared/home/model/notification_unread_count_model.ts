@@ -1,4 +1,4 @@
-import { jsonObject, optBool, optText, type JsonObject } from '../../../../helper/decode';
+import { jsonObject, optBool, optText, type JsonObject } from '@/helper/decode';
 
 /** Answer of the unread-notification count. Keys are spelled as the server sends them. */
 export class NotificationUnreadCountModel {

@@ -1,4 +1,4 @@
-import { jsonObject, optAnyText, optText, type JsonObject } from '../../../../helper/decode';
+import { jsonObject, optAnyText, optText, type JsonObject } from '@/helper/decode';
 
 /** One offer-zone period; every key may be absent or null. */
 export class OfferZoneSettings {

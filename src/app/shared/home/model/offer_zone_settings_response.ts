@@ -1,10 +1,4 @@
-import {
-  jsonObject,
-  optBool,
-  optListOf,
-  optText,
-  type JsonObject,
-} from '../../../../helper/decode';
+import { jsonObject, optBool, optListOf, optText, type JsonObject } from '@/helper/decode';
 import { OfferZoneSettings } from './offer_zone_settings';
 
 /** Answer of "api/flutter/offer_zone/offerzone_view.aspx": the running offer-zone periods. */

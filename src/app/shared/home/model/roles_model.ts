@@ -1,4 +1,4 @@
-import { jsonObject, listOf, readText, type JsonObject } from '../../../../helper/decode';
+import { jsonObject, listOf, readText, type JsonObject } from '@/helper/decode';
 
 /** One designation of the employee hierarchy. */
 export class Role {

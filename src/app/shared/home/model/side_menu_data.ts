@@ -1,4 +1,4 @@
-import { jsonObject, optListOf, type JsonObject } from '../../../../helper/decode';
+import { jsonObject, optListOf, type JsonObject } from '@/helper/decode';
 import { DealersSearchData } from '../../model/dealers_search_response';
 import { Brand } from '../../model/brand';
 import { Construction } from './construction';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../helper/decode';
+import type { JsonObject } from '@/helper/decode';
 
 /** One product-list switch as the server sends it. */
 export const listSettings = (text: string, shown = true, code = text): JsonObject => ({

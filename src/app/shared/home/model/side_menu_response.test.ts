@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeFailure, type JsonObject } from '../../../../helper/decode';
+import { DecodeFailure, type JsonObject } from '@/helper/decode';
 import { listSettings, sideMenuJson } from './side_menu_fixture';
 import { SideMenuResponse } from './side_menu_response';
 

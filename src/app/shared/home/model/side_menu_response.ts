@@ -5,7 +5,7 @@ import {
   readBool,
   readText,
   type JsonObject,
-} from '../../../../helper/decode';
+} from '@/helper/decode';
 import { ItemSettings } from './item_settings';
 import { SideMenuData } from './side_menu_data';
 import { SideMenuSettings } from './side_menu_settings';

@@ -1,4 +1,4 @@
-import { jsonObject, type JsonObject } from '../../../../helper/decode';
+import { jsonObject, type JsonObject } from '@/helper/decode';
 import { ItemSettings } from './item_settings';
 
 function readSettings(o: JsonObject, key: string): ItemSettings {

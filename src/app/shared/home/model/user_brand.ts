@@ -1,4 +1,4 @@
-import { jsonObject, optBool, optText, readText, type JsonObject } from '../../../../helper/decode';
+import { jsonObject, optBool, optText, readText, type JsonObject } from '@/helper/decode';
 
 /** One brand of a shop's brand lists; `selected` is its tick in the brand choosers. */
 export class UserBrand {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeFailure } from '../../../../helper/decode';
+import { DecodeFailure } from '@/helper/decode';
 import { UserBrandsResponse } from './user_brands_response';
 
 const row = (over: object = {}) => ({

@@ -5,7 +5,7 @@ import {
   readBool,
   readText,
   type JsonObject,
-} from '../../../../helper/decode';
+} from '@/helper/decode';
 import { UserBrand } from './user_brand';
 
 /** Answer of the maker-brand and other-brand list endpoints. */

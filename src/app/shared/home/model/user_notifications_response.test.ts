@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeFailure } from '../../../../helper/decode';
+import { DecodeFailure } from '@/helper/decode';
 import { DatacollectionModel } from './datacollection_model';
 import { InAppNotificationViewModel } from './in_app_notification_view_model';
 import { UserNotificationsResponse } from './user_notifications_response';

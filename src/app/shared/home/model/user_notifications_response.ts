@@ -1,10 +1,4 @@
-import {
-  jsonObject,
-  optListOf,
-  readBool,
-  readText,
-  type JsonObject,
-} from '../../../../helper/decode';
+import { jsonObject, optListOf, readBool, readText, type JsonObject } from '@/helper/decode';
 
 /** One user notification: a banner of the main home. Every key is required. */
 export class NotificationDate {

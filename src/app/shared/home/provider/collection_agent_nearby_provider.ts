@@ -1,5 +1,5 @@
-import { BaseUrl } from '../../../../helper/base_url';
-import { postForm } from '../../../../helper/request';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm } from '@/helper/request';
 import { CustomerNearbyRetailerShopsModel } from '../model/customer_nearby_retailer_shops_model';
 
 /** The shops near a collection agent, within the given kilometres. */

@@ -1,6 +1,6 @@
-import { BaseUrl } from '../../../../helper/base_url';
-import { orNothing, postForm, RequestFailure } from '../../../../helper/request';
-import { ApiResponse } from '../../../../helper/api_response/api_response';
+import { BaseUrl } from '@/helper/base_url';
+import { orNothing, postForm, RequestFailure } from '@/helper/request';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import { EmpRetailersResponse } from '../../model/emp_retailers_response';
 import { VisitRemakCategorysResponse } from '../../model/visit_remak_categorys_response';
 

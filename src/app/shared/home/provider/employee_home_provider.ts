@@ -1,7 +1,7 @@
-import { BaseUrl } from '../../../../helper/base_url';
-import { orNothing, postForm, type FilePart } from '../../../../helper/request';
+import { BaseUrl } from '@/helper/base_url';
+import { orNothing, postForm, type FilePart } from '@/helper/request';
 import { EmpRetailersResponse } from '../../model/emp_retailers_response';
-import { ApiResponse } from '../../../../helper/api_response/api_response';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import { SchemeListModel } from '../../model/scheme_list_model';
 import { EmpAttendaceResponse } from '../../model/emp_attendace_response';
 import { RolesModel } from '../model/roles_model';

@@ -1,6 +1,6 @@
-import { BaseUrl } from '../../../../helper/base_url';
-import { postForm } from '../../../../helper/request';
-import { urgentPicture } from '../../../../platform/preload_assets';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm } from '@/helper/request';
+import { urgentPicture } from '@/platform/preload_assets';
 import type { DealerAuthData } from '../../session/dealer_auth_data';
 
 /** Who asks for the home answer, as the endpoint's fields. */

@@ -1,6 +1,6 @@
-import { BaseUrl } from '../../../../helper/base_url';
-import { postForm } from '../../../../helper/request';
-import { ApiResponse } from '../../../../helper/api_response/api_response';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm } from '@/helper/request';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import { CustomerOrdersListResponse } from '../../model/customer_orders_list_response';
 import { DealersSearchResponse } from '../../model/dealers_search_response';
 import { ClaimDashboardModel } from '../../model/claim_dashboard_model';

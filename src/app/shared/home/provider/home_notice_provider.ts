@@ -1,6 +1,6 @@
-import { BaseUrl } from '../../../../helper/base_url';
-import { postForm, postJson, RequestFailure } from '../../../../helper/request';
-import { ApiResponse } from '../../../../helper/api_response/api_response';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm, postJson, RequestFailure } from '@/helper/request';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import { DatacollectionModel } from '../model/datacollection_model';
 import { InAppNotificationViewModel } from '../model/in_app_notification_view_model';
 import { NotificationUnreadCountModel } from '../model/notification_unread_count_model';

@@ -1,6 +1,6 @@
-import { BaseUrl } from '../../../../helper/base_url';
-import { postForm } from '../../../../helper/request';
-import { ApiResponse } from '../../../../helper/api_response/api_response';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm } from '@/helper/request';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import { DealerProfileResponse } from '../model/dealer_profile_response';
 import { UserBrandsResponse } from '../model/user_brands_response';
 import type { UserField } from './user_field';

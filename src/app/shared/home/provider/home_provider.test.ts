@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BaseUrl } from '../../../../helper/base_url';
-import { DecodeFailure } from '../../../../helper/decode';
-import { RequestFailure } from '../../../../helper/request';
+import { BaseUrl } from '@/helper/base_url';
+import { DecodeFailure } from '@/helper/decode';
+import { RequestFailure } from '@/helper/request';
 import { HomeProvider } from './home_provider';
 
 const roles = { status: 'true', Message: 'ok', Roles: [], states: 'Kerala' };

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RequestFailure } from '../../../../helper/request';
+import { RequestFailure } from '@/helper/request';
 import { HomeProvider } from './home_provider';
 
 function answerWith(status: number, body: string, type = 'application/json') {

@@ -1,5 +1,5 @@
-import { BaseUrl } from '../../../../helper/base_url';
-import { postForm, RequestFailure } from '../../../../helper/request';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm, RequestFailure } from '@/helper/request';
 import { DealerInvestmentSchemeHomeResponse } from '../../model/dealer_investment_scheme_home_response';
 import { LuckDrawResponse } from '../../model/luck_draw_response';
 

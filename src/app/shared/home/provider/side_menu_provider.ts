@@ -1,5 +1,5 @@
-import { BaseUrl } from '../../../../helper/base_url';
-import { postEmpty, postForm } from '../../../../helper/request';
+import { BaseUrl } from '@/helper/base_url';
+import { postEmpty, postForm } from '@/helper/request';
 import { EmpSupportResponse } from '../../model/emp_support_response';
 import { OfferZoneSettingsResponse } from '../model/offer_zone_settings_response';
 import { SideMenuResponse } from '../model/side_menu_response';

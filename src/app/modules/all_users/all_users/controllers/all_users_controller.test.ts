@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { navigation } from '../../../../../platform/navigation';
-import {
-  MemoryPreferencesBackend,
-  PreferencesStore,
-} from '../../../../../platform/preferences_store';
-import { settle } from '../../../../../test/builders';
-import { DealersSearchResponse } from '../../../../shared/model/dealers_search_response';
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import { navigation } from '@/platform/navigation';
+import { MemoryPreferencesBackend, PreferencesStore } from '@/platform/preferences_store';
+import { settle } from '@/test/builders';
+import { DealersSearchResponse } from '@/app/shared/model/dealers_search_response';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import { AllUsersController } from './all_users_controller';
 
 const row = (n: number) => ({

@@ -1,6 +1,6 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm } from '../../../../../helper/request';
-import { DealersSearchResponse } from '../../../../shared/model/dealers_search_response';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm } from '@/helper/request';
+import { DealersSearchResponse } from '@/app/shared/model/dealers_search_response';
 
 /** Stateless client of the users listed for an employee, ten a page. */
 export class AllUsersProvider {

@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
-import { RetryPanel } from '../../../../../widgets/other_widgets/app_common_widgets/retry_panel';
-import { DealerManageCard } from '../../../../../widgets/other_widgets/dealer/dealer_card_manage';
-import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
-import { VirtualTiles } from '../../../../../widgets/other_widgets/virtual/virtual_tiles';
-import { CommonSearchTextField } from '../../../../../widgets/textfield/common_search_textfield';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
+import { RetryPanel } from '@/widgets/other_widgets/app_common_widgets/retry_panel';
+import { DealerManageCard } from '@/widgets/other_widgets/dealer/dealer_card_manage';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { VirtualTiles } from '@/widgets/other_widgets/virtual/virtual_tiles';
+import { CommonSearchTextField } from '@/widgets/textfield/common_search_textfield';
 import { AllUsersController } from '../controllers/all_users_controller';
 
 /** "/all-users": "SELECT DEALER", a search and the employee's users; a tap keeps one. */

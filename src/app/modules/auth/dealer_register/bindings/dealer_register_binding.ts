@@ -1,5 +1,5 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { shopFormPickers } from '../../../../../widgets/other_widgets/shop_form/shop_form_pickers';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { shopFormPickers } from '@/widgets/other_widgets/shop_form/shop_form_pickers';
 import { DealerRegisterController } from '../controllers/dealer_register_controller';
 import { DealerRegisterProvider } from '../provider/dealer_register_provider';
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { registrationFieldNames } from '../../../../../../server/features/auth/registration';
-import { RequestFailure } from '../../../../../helper/request';
-import type { RegistrationValues, ShopFormPickers } from '../../../../../helper/shop_sign_up_form';
-import { navigation } from '../../../../../platform/navigation';
-import { overlays } from '../../../../../platform/overlays';
-import { Country, CountryStateResponse } from '../../../../shared/model/country_state_model';
-import { DistrictResponse } from '../../../../shared/model/district_model';
+import { RequestFailure } from '@/helper/request';
+import type { RegistrationValues, ShopFormPickers } from '@/helper/shop_sign_up_form';
+import { navigation } from '@/platform/navigation';
+import { overlays } from '@/platform/overlays';
+import { Country, CountryStateResponse } from '@/app/shared/model/country_state_model';
+import { DistrictResponse } from '@/app/shared/model/district_model';
 import { RegisterResponse } from '../model/register_response';
 import {
   registrationFields,

@@ -1,14 +1,10 @@
 import { makeAutoObservable } from 'mobx';
-import {
-  sendRegistration,
-  ShopSignUpForm,
-  type ShopFormPickers,
-} from '../../../../../helper/shop_sign_up_form';
-import { Submission } from '../../../../../helper/submission';
-import { Get } from '../../../../routes/navigate';
-import type { Country } from '../../../../shared/model/country_state_model';
-import type { District } from '../../../../shared/model/district_model';
-import { DealerTypeModel } from '../../../../shared/model/dealer_type_model';
+import { sendRegistration, ShopSignUpForm, type ShopFormPickers } from '@/helper/shop_sign_up_form';
+import { Submission } from '@/helper/submission';
+import { Get } from '@/app/routes/navigate';
+import type { Country } from '@/app/shared/model/country_state_model';
+import type { District } from '@/app/shared/model/district_model';
+import { DealerTypeModel } from '@/app/shared/model/dealer_type_model';
 import type { DealerRegisterProvider } from '../provider/dealer_register_provider';
 
 /** The kinds a shop may sign itself up as. */

@@ -1,10 +1,4 @@
-import {
-  jsonObject,
-  listOf,
-  optText,
-  readText,
-  type JsonObject,
-} from '../../../../../helper/decode';
+import { jsonObject, listOf, optText, readText, type JsonObject } from '@/helper/decode';
 
 /** One outcome entry of a registration answer (the server's spelling of the class is kept). */
 export class RegsiterData {

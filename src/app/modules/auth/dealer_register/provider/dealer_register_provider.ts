@@ -1,9 +1,9 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm, type FormFields } from '../../../../../helper/request';
-import type { RegistrationValues } from '../../../../../helper/shop_sign_up_form';
-import type { CountryStateResponse } from '../../../../shared/model/country_state_model';
-import type { DistrictResponse } from '../../../../shared/model/district_model';
-import { countryStateGet, districtGet } from '../../../../shared/provider/address_lookups';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm, type FormFields } from '@/helper/request';
+import type { RegistrationValues } from '@/helper/shop_sign_up_form';
+import type { CountryStateResponse } from '@/app/shared/model/country_state_model';
+import type { DistrictResponse } from '@/app/shared/model/district_model';
+import { countryStateGet, districtGet } from '@/app/shared/provider/address_lookups';
 import { RegisterResponse } from '../model/register_response';
 
 /** The thirteen registration fields, in the order the server reads them. */

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { navigation } from '../../../../../platform/navigation';
-import { put } from '../../../../../platform/registry';
-import { CountryStateResponse } from '../../../../shared/model/country_state_model';
-import { DistrictResponse } from '../../../../shared/model/district_model';
+import { navigation } from '@/platform/navigation';
+import { put } from '@/platform/registry';
+import { CountryStateResponse } from '@/app/shared/model/country_state_model';
+import { DistrictResponse } from '@/app/shared/model/district_model';
 import { RegisterResponse } from '../model/register_response';
 import { DealerRegisterController } from '../controllers/dealer_register_controller';
 import type { DealerRegisterProvider } from '../provider/dealer_register_provider';

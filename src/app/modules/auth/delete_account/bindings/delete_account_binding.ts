@@ -1,4 +1,4 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
+import { find, lazyPut, type Binding } from '@/platform/registry';
 import { AuthController } from '../../shared/controllers/auth_controller';
 import { DeleteAccountController } from '../controllers/delete_account_controller';
 import { DeleteAccountProvider } from '../provider/delete_account_provider';

@@ -1,14 +1,14 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { RequestFailure } from '../../../../../helper/request';
-import { navigation } from '../../../../../platform/navigation';
-import { overlays } from '../../../../../platform/overlays';
-import { openInAct, renderOverlayHost } from '../../../../../widgets/pop_up/overlay_test_support';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { RequestFailure } from '@/helper/request';
+import { navigation } from '@/platform/navigation';
+import { overlays } from '@/platform/overlays';
+import { openInAct, renderOverlayHost } from '@/widgets/pop_up/overlay_test_support';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import type { DeleteAccountProvider } from '../provider/delete_account_provider';
 import { DeleteAccountController } from './delete_account_controller';
-import { signedInAs, type UserRecord } from '../../../../../test/builders';
+import { signedInAs, type UserRecord } from '@/test/builders';
 
 async function setUp(
   answer: () => Promise<ApiResponse>,

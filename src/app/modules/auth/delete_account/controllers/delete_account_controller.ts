@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { guarded } from '../../../../../helper/guarded';
-import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { guarded } from '@/helper/guarded';
+import { openDialog } from '@/widgets/pop_up/open_dialog';
 import type { AuthController } from '../../shared/controllers/auth_controller';
 import type { DeleteAccountProvider } from '../provider/delete_account_provider';
 

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../../platform/use_find';
-import { OutSideAppBar } from '../../../../../widgets/app_bar/outside_app_bar';
-import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
-import { Get } from '../../../../routes/navigate';
+import { useFind } from '@/platform/use_find';
+import { OutSideAppBar } from '@/widgets/app_bar/outside_app_bar';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { Get } from '@/app/routes/navigate';
 import { DeleteAccountController } from '../controllers/delete_account_controller';
 
 const NOTICE =

@@ -1,4 +1,4 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
+import { find, lazyPut, type Binding } from '@/platform/registry';
 import { ForgotPasswordController } from '../controllers/forgot_password_controller';
 import { ForgotPasswordProvider } from '../provider/forgot_password_provider';
 

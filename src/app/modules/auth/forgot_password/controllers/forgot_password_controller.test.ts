@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { RequestFailure } from '../../../../../helper/request';
-import { navigation } from '../../../../../platform/navigation';
-import { overlays } from '../../../../../platform/overlays';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { RequestFailure } from '@/helper/request';
+import { navigation } from '@/platform/navigation';
+import { overlays } from '@/platform/overlays';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import type { ForgotPasswordProvider } from '../provider/forgot_password_provider';
 import { ForgotPasswordController, forgotPasswordKinds } from './forgot_password_controller';
 

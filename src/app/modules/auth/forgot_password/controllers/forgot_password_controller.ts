@@ -1,14 +1,14 @@
 import { makeAutoObservable } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { Submission } from '../../../../../helper/submission';
-import { FormState, type Validator } from '../../../../../platform/form_state';
-import { TextController } from '../../../../../platform/text_controller';
-import { pickDealerType } from '../../../../../widgets/other_widgets/dealer_type_list';
-import { Get } from '../../../../routes/navigate';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { Submission } from '@/helper/submission';
+import { FormState, type Validator } from '@/platform/form_state';
+import { TextController } from '@/platform/text_controller';
+import { pickDealerType } from '@/widgets/other_widgets/dealer_type_list';
+import { Get } from '@/app/routes/navigate';
 import { requiredText } from '../../shared/controllers/login_validators';
-import { DealerTypeModel } from '../../../../shared/model/dealer_type_model';
+import { DealerTypeModel } from '@/app/shared/model/dealer_type_model';
 import type { ForgotPasswordProvider } from '../provider/forgot_password_provider';
 
 /** The kinds of shop that can recover a password; two labels share the value "retailer". */

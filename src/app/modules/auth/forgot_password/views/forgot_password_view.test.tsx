@@ -2,9 +2,9 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { appTheme } from '../../../../../helper/contraints/app_theme';
-import { put } from '../../../../../platform/registry';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { appTheme } from '@/helper/contraints/app_theme';
+import { put } from '@/platform/registry';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import {
   ForgotPasswordController,
   forgotPasswordKinds,

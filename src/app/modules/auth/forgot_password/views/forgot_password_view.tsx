@@ -1,15 +1,15 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { useFind } from '../../../../../platform/use_find';
-import { OtpAppBar } from '../../../../../widgets/app_bar/otp_app_bar';
-import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
-import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
-import { CustomRichText } from '../../../../../widgets/rich_text/common_richtext';
-import { CommonTextField } from '../../../../../widgets/textfield/common_textfield';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { useFind } from '@/platform/use_find';
+import { OtpAppBar } from '@/widgets/app_bar/otp_app_bar';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { CustomRichText } from '@/widgets/rich_text/common_richtext';
+import { CommonTextField } from '@/widgets/textfield/common_textfield';
 import { ForgotPasswordController } from '../controllers/forgot_password_controller';
-import { FormColumn } from '../../../../../widgets/other_widgets/form_column';
+import { FormColumn } from '@/widgets/other_widgets/form_column';
 
 /** Closes the keyboard before a full-screen picker opens. */
 function dropFocus(): void {

@@ -1,6 +1,6 @@
-import { Pref } from '../../../../../helper/services/storage_service/di';
-import { find, lazyPut, put, registry, type Binding } from '../../../../../platform/registry';
-import { services } from '../../../../../platform/services';
+import { Pref } from '@/helper/services/storage_service/di';
+import { find, lazyPut, put, registry, type Binding } from '@/platform/registry';
+import { services } from '@/platform/services';
 import { AuthController } from '../../shared/controllers/auth_controller';
 import { AuthProvider } from '../../shared/provider/auth_provider';
 import { LoginScreenCleaner } from './login_screen_cleaner';

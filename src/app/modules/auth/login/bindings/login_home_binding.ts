@@ -1,6 +1,6 @@
-import { lazyPage } from '../../../../../platform/lazy_page';
-import { navigation } from '../../../../../platform/navigation';
-import { find, lazyPut, put, registry, type Binding } from '../../../../../platform/registry';
+import { lazyPage } from '@/platform/lazy_page';
+import { navigation } from '@/platform/navigation';
+import { find, lazyPut, put, registry, type Binding } from '@/platform/registry';
 import { AuthController } from '../../shared/controllers/auth_controller';
 import { LoginHomeController } from '../controllers/login_home_controller';
 import { LoginScreenCleaner } from './login_screen_cleaner';

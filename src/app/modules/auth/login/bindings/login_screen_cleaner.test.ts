@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { navigation } from '../../../../../platform/navigation';
-import {
-  MemoryPreferencesBackend,
-  PreferencesStore,
-} from '../../../../../platform/preferences_store';
-import { put } from '../../../../../platform/registry';
-import { unavailablePush } from '../../../../../platform/services';
+import { navigation } from '@/platform/navigation';
+import { MemoryPreferencesBackend, PreferencesStore } from '@/platform/preferences_store';
+import { put } from '@/platform/registry';
+import { unavailablePush } from '@/platform/services';
 import { AuthController } from '../../shared/controllers/auth_controller';
 import type { AuthProvider } from '../../shared/provider/auth_provider';
 import { DealerRetailerAuthBinding } from './dealer_retailer_auth_binding';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../../platform/use_find';
+import { useFind } from '@/platform/use_find';
 import { AuthController } from '../../shared/controllers/auth_controller';
 import { EmployeeLoginForm } from './widget/employee_login_form';
 import { LoginPageFrame } from './widget/login_page_frame';

@@ -1,10 +1,10 @@
 import Smartphone from '@mui/icons-material/Smartphone';
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../../platform/use_find';
-import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
-import { EnterSubmitForm } from '../../../../../widgets/other_widgets/enter_submit_form';
-import { LoginTextField } from '../../../../../widgets/textfield/login_textfield';
+import { useFind } from '@/platform/use_find';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { EnterSubmitForm } from '@/widgets/other_widgets/enter_submit_form';
+import { LoginTextField } from '@/widgets/textfield/login_textfield';
 import { AuthController } from '../../shared/controllers/auth_controller';
 import { requiredText } from '../../shared/controllers/login_validators';
 import { chooseDealerType } from './widget/dealer_type';

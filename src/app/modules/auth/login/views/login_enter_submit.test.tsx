@@ -3,14 +3,11 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
-import { appTheme } from '../../../../../helper/contraints/app_theme';
-import { navigation } from '../../../../../platform/navigation';
-import {
-  MemoryPreferencesBackend,
-  PreferencesStore,
-} from '../../../../../platform/preferences_store';
-import { put } from '../../../../../platform/registry';
-import { unavailablePush } from '../../../../../platform/services';
+import { appTheme } from '@/helper/contraints/app_theme';
+import { navigation } from '@/platform/navigation';
+import { MemoryPreferencesBackend, PreferencesStore } from '@/platform/preferences_store';
+import { put } from '@/platform/registry';
+import { unavailablePush } from '@/platform/services';
 import { AuthController } from '../../shared/controllers/auth_controller';
 import type { AuthResponse } from '../../shared/model/auth_response';
 import type { AuthProvider } from '../../shared/provider/auth_provider';

@@ -1,5 +1,5 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { routeArgs } from '../../../../routes/navigate';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { routeArgs } from '@/app/routes/navigate';
 import { OtpVerifyController } from '../controllers/otp_verify_controller';
 import { OtpProvider } from '../provider/otp_provider';
 

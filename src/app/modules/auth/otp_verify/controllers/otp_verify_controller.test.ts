@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { RequestFailure } from '../../../../../helper/request';
-import { ManualClock, setClock } from '../../../../../platform/clock';
-import { navigation } from '../../../../../platform/navigation';
-import { overlays } from '../../../../../platform/overlays';
-import { routeArgs } from '../../../../routes/navigate';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { RequestFailure } from '@/helper/request';
+import { ManualClock, setClock } from '@/platform/clock';
+import { navigation } from '@/platform/navigation';
+import { overlays } from '@/platform/overlays';
+import { routeArgs } from '@/app/routes/navigate';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import { AuthResponse } from '../../shared/model/auth_response';
 import type { OtpProvider } from '../provider/otp_provider';
 import { OtpVerifyController } from './otp_verify_controller';
-import { settle } from '../../../../../test/builders';
+import { settle } from '@/test/builders';
 
 function setUp(args: unknown, verify: () => Promise<ApiResponse>) {
   const sent: string[][] = [];

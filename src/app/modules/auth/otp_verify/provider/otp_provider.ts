@@ -1,6 +1,6 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm } from '../../../../../helper/request';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm } from '@/helper/request';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import { AuthResponse } from '../../shared/model/auth_response';
 
 /** Client of the mobile-number check and of a new code. */

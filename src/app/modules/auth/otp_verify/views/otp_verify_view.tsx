@@ -1,15 +1,15 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { useFind } from '../../../../../platform/use_find';
-import { OtpAppBar } from '../../../../../widgets/app_bar/otp_app_bar';
-import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
-import { assetPath } from '../../../../../widgets/icon/asset_path';
-import { EnterSubmitForm } from '../../../../../widgets/other_widgets/enter_submit_form';
-import { OtpTextfield } from '../../../../../widgets/textfield/otp_textfield';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { useFind } from '@/platform/use_find';
+import { OtpAppBar } from '@/widgets/app_bar/otp_app_bar';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { assetPath } from '@/widgets/icon/asset_path';
+import { EnterSubmitForm } from '@/widgets/other_widgets/enter_submit_form';
+import { OtpTextfield } from '@/widgets/textfield/otp_textfield';
 import { OtpVerifyController } from '../controllers/otp_verify_controller';
-import { PlainButton } from '../../../../../widgets/button/plain_button';
+import { PlainButton } from '@/widgets/button/plain_button';
 
 const ResendLine = observer(function ResendLine({ c }: { c: OtpVerifyController }) {
   if (!c.canResend) {

@@ -1,17 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { ManualClock, setClock } from '../../../../../platform/clock';
-import { navigation } from '../../../../../platform/navigation';
-import { overlays } from '../../../../../platform/overlays';
-import {
-  MemoryPreferencesBackend,
-  PreferencesStore,
-} from '../../../../../platform/preferences_store';
-import { unavailablePush } from '../../../../../platform/services';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { ManualClock, setClock } from '@/platform/clock';
+import { navigation } from '@/platform/navigation';
+import { overlays } from '@/platform/overlays';
+import { MemoryPreferencesBackend, PreferencesStore } from '@/platform/preferences_store';
+import { unavailablePush } from '@/platform/services';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import { AuthResponse } from '../model/auth_response';
 import type { AuthProvider } from '../provider/auth_provider';
 import { AuthController } from './auth_controller';
-import { settle } from '../../../../../test/builders';
+import { settle } from '@/test/builders';
 
 const dealerJson = {
   status: 'Success',

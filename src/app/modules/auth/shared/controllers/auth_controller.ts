@@ -1,27 +1,27 @@
 import { makeAutoObservable } from 'mobx';
-import { AppVersionResponse } from '../../../../../helper/api_response/app_version_response';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import type { PushService } from '../../../../../platform/adapters';
-import { clock } from '../../../../../platform/clock';
-import { FormState } from '../../../../../platform/form_state';
-import { services } from '../../../../../platform/services';
-import type { PreferencesStore } from '../../../../../platform/preferences_store';
-import { TextController } from '../../../../../platform/text_controller';
-import { Get } from '../../../../routes/navigate';
-import { NotificationEvents } from '../../../../shared/notification/notification_events';
+import { AppVersionResponse } from '@/helper/api_response/app_version_response';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import type { PushService } from '@/platform/adapters';
+import { clock } from '@/platform/clock';
+import { FormState } from '@/platform/form_state';
+import { services } from '@/platform/services';
+import type { PreferencesStore } from '@/platform/preferences_store';
+import { TextController } from '@/platform/text_controller';
+import { Get } from '@/app/routes/navigate';
+import { NotificationEvents } from '@/app/shared/notification/notification_events';
 import type { AuthResponse } from '../model/auth_response';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { AuthProvider } from '../provider/auth_provider';
 import { dealerLoginType } from './dealer_login_types';
 import { isSameLocalDay, loginDateText, parseLoginDate } from './login_date';
-import { Session, SessionKeys, type SessionTicket } from '../../../../shared/session/session';
+import { Session, SessionKeys, type SessionTicket } from '@/app/shared/session/session';
 
 export type LoginKind = 'dealer' | 'employee' | 'customer' | 'collection_agent';
 
-export { SessionKeys } from '../../../../shared/session/session';
+export { SessionKeys } from '@/app/shared/session/session';
 
 /**
  * Holds the session for the app's whole life and turns a login answer into a stored session.

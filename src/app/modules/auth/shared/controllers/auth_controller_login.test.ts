@@ -1,17 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { RequestFailure } from '../../../../../helper/request';
-import { navigation } from '../../../../../platform/navigation';
-import { overlays } from '../../../../../platform/overlays';
-import {
-  MemoryPreferencesBackend,
-  PreferencesStore,
-} from '../../../../../platform/preferences_store';
-import { unavailablePush } from '../../../../../platform/services';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { RequestFailure } from '@/helper/request';
+import { navigation } from '@/platform/navigation';
+import { overlays } from '@/platform/overlays';
+import { MemoryPreferencesBackend, PreferencesStore } from '@/platform/preferences_store';
+import { unavailablePush } from '@/platform/services';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import { AuthResponse } from '../model/auth_response';
 import type { AuthProvider } from '../provider/auth_provider';
 import { AuthController } from './auth_controller';
-import { settle } from '../../../../../test/builders';
+import { settle } from '@/test/builders';
 
 type Answer = () => Promise<AuthResponse>;
 const success = (type: string) => async () =>

@@ -1,4 +1,4 @@
-import { DealerTypeModel } from '../../../../shared/model/dealer_type_model';
+import { DealerTypeModel } from '@/app/shared/model/dealer_type_model';
 
 /** The kinds of the dealer and retailer login: what the chooser shows and sets. */
 export const dealerLoginKinds: readonly DealerTypeModel[] = [

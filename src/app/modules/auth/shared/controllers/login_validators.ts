@@ -1,5 +1,5 @@
-import { ValidateForm } from '../../../../../helper/validator';
-import type { Validator } from '../../../../../platform/form_state';
+import { ValidateForm } from '@/helper/validator';
+import type { Validator } from '@/platform/form_state';
 
 /** A field that must be filled; blanks count as empty, as the server trims them. */
 export const requiredText = (message: string): Validator => ValidateForm.required(message);

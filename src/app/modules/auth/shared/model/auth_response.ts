@@ -1,5 +1,5 @@
-import { jsonObject, listOf, type JsonObject } from '../../../../../helper/decode';
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import { jsonObject, listOf, type JsonObject } from '@/helper/decode';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 
 /** The answer of every login: "status" holds the user records; only the first counts. */
 export class AuthResponse {

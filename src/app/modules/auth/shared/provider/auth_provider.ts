@@ -1,7 +1,7 @@
-import { AppVersionResponse } from '../../../../../helper/api_response/app_version_response';
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm, postJson } from '../../../../../helper/request';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { AppVersionResponse } from '@/helper/api_response/app_version_response';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm, postJson } from '@/helper/request';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import { AuthResponse } from '../model/auth_response';
 import { appVersionUrl, takeVersionAhead } from './version_ahead';
 

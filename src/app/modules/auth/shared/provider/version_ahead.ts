@@ -1,5 +1,5 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postJson } from '../../../../../helper/request';
+import { BaseUrl } from '@/helper/base_url';
+import { postJson } from '@/helper/request';
 
 export const appVersionUrl = () => `${BaseUrl.mainApi}app_version.aspx`;
 

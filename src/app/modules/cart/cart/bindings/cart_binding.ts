@@ -1,9 +1,9 @@
-import { Pref } from '../../../../../helper/services/storage_service/di';
-import { navigation } from '../../../../../platform/navigation';
-import { find, isRegistered, lazyPut, type Binding } from '../../../../../platform/registry';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { HomeLoad } from '../../../../shared/home/controllers/home_load';
-import { HomeProvider } from '../../../../shared/home/provider/home_provider';
+import { Pref } from '@/helper/services/storage_service/di';
+import { navigation } from '@/platform/navigation';
+import { find, isRegistered, lazyPut, type Binding } from '@/platform/registry';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { HomeLoad } from '@/app/shared/home/controllers/home_load';
+import { HomeProvider } from '@/app/shared/home/provider/home_provider';
 import { CartController } from '../controllers/cart_controller';
 import { CartScreenController, type PagesBelow } from '../controllers/cart_screen_controller';
 import { CheckoutProvider } from '../provider/checkout_provider';

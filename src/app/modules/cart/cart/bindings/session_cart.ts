@@ -1,7 +1,7 @@
-import { Pref } from '../../../../../helper/services/storage_service/di';
-import { find, findOrNew, isRegistered, put } from '../../../../../platform/registry';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { HomeLoad } from '../../../../shared/home/controllers/home_load';
+import { Pref } from '@/helper/services/storage_service/di';
+import { find, findOrNew, isRegistered, put } from '@/platform/registry';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { HomeLoad } from '@/app/shared/home/controllers/home_load';
 import { CartController } from '../controllers/cart_controller';
 import { CheckoutProvider } from '../provider/checkout_provider';
 import { DealerManageProvider } from '../provider/dealer_manage_provider';

@@ -1,17 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { overlays } from '../../../../../platform/overlays';
-import {
-  MemoryPreferencesBackend,
-  PreferencesStore,
-} from '../../../../../platform/preferences_store';
-import { settle } from '../../../../../test/builders';
+import { overlays } from '@/platform/overlays';
+import { MemoryPreferencesBackend, PreferencesStore } from '@/platform/preferences_store';
+import { settle } from '@/test/builders';
 import {
   attributeJson,
   product,
   sizeJson,
   subcategoryJson,
-} from '../../../../shared/model/product_response_fixture';
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+} from '@/app/shared/model/product_response_fixture';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import type { CartResponse } from '../model/cart_response';
 import { cartLine, cartLineJson } from '../model/cart_response_fixture';
 import { SapStockModel } from '../model/sap_stock';

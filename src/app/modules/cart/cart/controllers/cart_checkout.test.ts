@@ -1,18 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DecodeFailure } from '../../../../../helper/decode';
-import { RequestFailure } from '../../../../../helper/request';
-import type { PreferencesBackend } from '../../../../../platform/adapters';
-import { loadingDialog, overlays } from '../../../../../platform/overlays';
-import {
-  MemoryPreferencesBackend,
-  PreferencesStore,
-} from '../../../../../platform/preferences_store';
-import { settle } from '../../../../../test/builders';
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import { DecodeFailure } from '@/helper/decode';
+import { RequestFailure } from '@/helper/request';
+import type { PreferencesBackend } from '@/platform/adapters';
+import { loadingDialog, overlays } from '@/platform/overlays';
+import { MemoryPreferencesBackend, PreferencesStore } from '@/platform/preferences_store';
+import { settle } from '@/test/builders';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import {
   DealersSearchData,
   DealersSearchResponse,
-} from '../../../../shared/model/dealers_search_response';
+} from '@/app/shared/model/dealers_search_response';
 import { CartAddResponse } from '../model/cart_add_response';
 import type { CartResponse } from '../model/cart_response';
 import { cartLine, cartLineJson } from '../model/cart_response_fixture';

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { failureMessage } from '../../../../../helper/request';
-import { hideLoadingDialog, showLoadingDialog } from '../../../../../helper/loading_dialog';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { failureMessage } from '@/helper/request';
+import { hideLoadingDialog, showLoadingDialog } from '@/helper/loading_dialog';
 import type { CartResponse } from '../model/cart_response';
 import type { CheckoutProvider } from '../provider/checkout_provider';
 import type { CartAddResponse } from '../model/cart_add_response';

@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  MemoryPreferencesBackend,
-  PreferencesStore,
-} from '../../../../../platform/preferences_store';
+import { MemoryPreferencesBackend, PreferencesStore } from '@/platform/preferences_store';
 import { cartLine, cartLineJson } from '../model/cart_response_fixture';
 import { CartController, CartKeys } from './cart_controller';
 

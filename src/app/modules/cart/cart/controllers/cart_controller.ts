@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import { clock } from '../../../../../platform/clock';
-import type { PreferencesStore } from '../../../../../platform/preferences_store';
-import type { TextController } from '../../../../../platform/text_controller';
-import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
-import type { DealersSearchData } from '../../../../shared/model/dealers_search_response';
-import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
-import type { Size } from '../../../../shared/model/size';
+import { clock } from '@/platform/clock';
+import type { PreferencesStore } from '@/platform/preferences_store';
+import type { TextController } from '@/platform/text_controller';
+import { openDialog } from '@/widgets/pop_up/open_dialog';
+import type { DealersSearchData } from '@/app/shared/model/dealers_search_response';
+import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
+import type { Size } from '@/app/shared/model/size';
 import type { CartResponse } from '../model/cart_response';
 import type { DepostockProductDetails } from '../model/depostock_product_details';
 import type { GetSapStockResponseModelData } from '../model/sap_stock';

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { PreferencesStore } from '../../../../../platform/preferences_store';
-import { TextController } from '../../../../../platform/text_controller';
-import { EmpRetailer } from '../../../../shared/model/emp_retailer';
+import type { PreferencesStore } from '@/platform/preferences_store';
+import { TextController } from '@/platform/text_controller';
+import { EmpRetailer } from '@/app/shared/model/emp_retailer';
 import type { CartLines } from './cart_lines';
 import { CartKeys } from './cart_keys';
 

@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  MemoryPreferencesBackend,
-  PreferencesStore,
-} from '../../../../../platform/preferences_store';
-import { settle } from '../../../../../test/builders';
+import { MemoryPreferencesBackend, PreferencesStore } from '@/platform/preferences_store';
+import { settle } from '@/test/builders';
 import type { CartResponse } from '../model/cart_response';
 import { cartLine, cartLineJson, storedLineKeys } from '../model/cart_response_fixture';
 import { CartLines } from './cart_lines';

@@ -1,5 +1,5 @@
-import type { PreferencesStore } from '../../../../../platform/preferences_store';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import type { PreferencesStore } from '@/platform/preferences_store';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import { CheckoutProvider } from '../provider/checkout_provider';
 import { DealerManageProvider } from '../provider/dealer_manage_provider';
 import { CartAdding } from './cart_adding';

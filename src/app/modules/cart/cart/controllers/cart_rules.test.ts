@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Size } from '../../../../shared/model/size';
+import { Size } from '@/app/shared/model/size';
 import type { CartResponse } from '../model/cart_response';
 import { cartLine, cartLineJson, storedLineKeys } from '../model/cart_response_fixture';
 import {

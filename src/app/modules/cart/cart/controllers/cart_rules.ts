@@ -1,6 +1,6 @@
 import { CartResponse } from '../model/cart_response';
 import { lineFigures } from './line_figures';
-import type { Size } from '../../../../shared/model/size';
+import type { Size } from '@/app/shared/model/size';
 
 /** Two lines of one cart are the same line when article, size group, order type and colour agree. */
 export function isSameLine(a: CartResponse, b: CartResponse): boolean {

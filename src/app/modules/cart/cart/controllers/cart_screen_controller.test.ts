@@ -1,12 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { navigation } from '../../../../../platform/navigation';
-import { overlays } from '../../../../../platform/overlays';
-import {
-  MemoryPreferencesBackend,
-  PreferencesStore,
-} from '../../../../../platform/preferences_store';
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { DealersSearchResponse } from '../../../../shared/model/dealers_search_response';
+import { navigation } from '@/platform/navigation';
+import { overlays } from '@/platform/overlays';
+import { MemoryPreferencesBackend, PreferencesStore } from '@/platform/preferences_store';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import { DealersSearchResponse } from '@/app/shared/model/dealers_search_response';
 import { CartAddResponse } from '../model/cart_add_response';
 import { cartLine } from '../model/cart_response_fixture';
 import { GetSapStockResponseModel } from '../model/sap_stock';
@@ -18,7 +15,7 @@ import {
   type CartFollower,
   type PagesBelow,
 } from './cart_screen_controller';
-import { HomeProvider } from '../../../../shared/home/provider/home_provider';
+import { HomeProvider } from '@/app/shared/home/provider/home_provider';
 
 const homeRequests = () => new HomeProvider();
 

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import type { PreferencesStore } from '../../../../../platform/preferences_store';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import type { PreferencesStore } from '@/platform/preferences_store';
 import type { CartResponse } from '../model/cart_response';
 import { decodeCart } from './cart_rules';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settle } from '../../../../../test/builders';
+import { settle } from '@/test/builders';
 import { CheckoutGuard } from './checkout_guard';
 
 /** A promise and its resolver, to hold a step or a screen open. */

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { Submission } from '../../../../../helper/submission';
+import { Submission } from '@/helper/submission';
 
 /** What one tap does; it runs inside a checkout road. */
 export type CheckoutStep = () => Promise<unknown>;

@@ -1,5 +1,5 @@
-import { jsonObject, readText } from '../../../../../helper/decode';
-import type { PreferencesStore } from '../../../../../platform/preferences_store';
+import { jsonObject, readText } from '@/helper/decode';
+import type { PreferencesStore } from '@/platform/preferences_store';
 import { CartKeys } from './cart_keys';
 
 /** Makes a new checkout key. */

@@ -1,13 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { navigation } from '../../../../../platform/navigation';
-import {
-  MemoryPreferencesBackend,
-  PreferencesStore,
-} from '../../../../../platform/preferences_store';
-import { settle } from '../../../../../test/builders';
-import { DealersSearchResponse } from '../../../../shared/model/dealers_search_response';
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { HomeProvider } from '../../../../shared/home/provider/home_provider';
+import { navigation } from '@/platform/navigation';
+import { MemoryPreferencesBackend, PreferencesStore } from '@/platform/preferences_store';
+import { settle } from '@/test/builders';
+import { DealersSearchResponse } from '@/app/shared/model/dealers_search_response';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import { HomeProvider } from '@/app/shared/home/provider/home_provider';
 import { CartAddResponse } from '../model/cart_add_response';
 import { cartLine } from '../model/cart_response_fixture';
 import { GetSapStockResponseModel } from '../model/sap_stock';

@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { orderSuccessSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
-import { openMsgDialog } from '../../../../../widgets/pop_up/open_msg_dialog';
-import { Get } from '../../../../routes/navigate';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { orderSuccessSnackBar } from '@/helper/contraints/snack_bars';
+import { toast } from '@/helper/contraints/toasts';
+import { openDialog } from '@/widgets/pop_up/open_dialog';
+import { openMsgDialog } from '@/widgets/pop_up/open_msg_dialog';
+import { Get } from '@/app/routes/navigate';
 import type { CartCheckout } from './cart_checkout';
 import type { CheckoutSession } from './checkout_session';
 import type { DealerChoice } from './dealer_choice';

@@ -1,6 +1,6 @@
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import type { DealersSearchData } from '../../../../shared/model/dealers_search_response';
-import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import type { DealersSearchData } from '@/app/shared/model/dealers_search_response';
+import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
 import type { CartResponse } from '../model/cart_response';
 import type { Outofstock } from '../model/cart_add_response';
 import { wholeNumber } from './cart_rules';

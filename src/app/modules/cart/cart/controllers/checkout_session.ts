@@ -1,6 +1,6 @@
-import type { TextController } from '../../../../../platform/text_controller';
-import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import type { TextController } from '@/platform/text_controller';
+import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 
 /** Who orders and for whom: what the dealer choice, the checkout and its road read. */
 export interface CheckoutSession {

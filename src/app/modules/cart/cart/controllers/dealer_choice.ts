@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { failureMessage } from '../../../../../helper/request';
-import type { DealersSearchData } from '../../../../shared/model/dealers_search_response';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { failureMessage } from '@/helper/request';
+import type { DealersSearchData } from '@/app/shared/model/dealers_search_response';
 import type { DealerManageProvider } from '../provider/dealer_manage_provider';
 import type { CartLines } from './cart_lines';
 import type { CheckoutSession } from './checkout_session';

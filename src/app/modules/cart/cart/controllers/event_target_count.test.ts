@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import {
-  MemoryPreferencesBackend,
-  PreferencesStore,
-} from '../../../../../platform/preferences_store';
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { EventHomeHeaderResponse } from '../../../../shared/home/model/event_home_header_response';
-import { EventOrderResultModel } from '../../../../shared/home/model/event_order_result_model';
+import { MemoryPreferencesBackend, PreferencesStore } from '@/platform/preferences_store';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import { EventHomeHeaderResponse } from '@/app/shared/home/model/event_home_header_response';
+import { EventOrderResultModel } from '@/app/shared/home/model/event_order_result_model';
 import { CartController, CartKeys } from './cart_controller';
 import { CartScreenController, noPageBelow } from './cart_screen_controller';
 import type { EventRequests } from './event_target_count';

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { HomeProvider } from '../../../../shared/home/provider/home_provider';
+import type { HomeProvider } from '@/app/shared/home/provider/home_provider';
 
 /** The requests the event target makes. */
 export type EventRequests = Pick<HomeProvider, 'getEventSchemeHeader' | 'getEventOrderCOunt'>;

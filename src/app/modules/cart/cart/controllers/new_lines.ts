@@ -1,7 +1,7 @@
-import type { Attribute, Product, Subcategory } from '../../../../shared/model/product_response';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { Size } from '../../../../shared/model/size';
+import type { Attribute, Product, Subcategory } from '@/app/shared/model/product_response';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { toast } from '@/helper/contraints/toasts';
+import { Size } from '@/app/shared/model/size';
 import { CartResponse } from '../model/cart_response';
 import type { DepostockProductDetails } from '../model/depostock_product_details';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { DealersSearchData } from '../../../../shared/model/dealers_search_response';
-import { EmpRetailer } from '../../../../shared/model/emp_retailer';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import { DealersSearchData } from '@/app/shared/model/dealers_search_response';
+import { EmpRetailer } from '@/app/shared/model/emp_retailer';
 import { cartLine, cartLineJson } from '../model/cart_response_fixture';
 import type { GetSapStockResponseModelData } from '../model/sap_stock';
 import { capToStock, orderingParty } from './checkout_rules';
@@ -12,7 +12,7 @@ import {
   getCountBetween,
 } from './order_lines';
 import { stockCandidates } from './stock_index';
-import { joinSafe } from '../../../../../helper/join_safe';
+import { joinSafe } from '@/helper/join_safe';
 
 const sizeJson = (over: Record<string, unknown> = {}) => ({
   ...(cartLineJson().item_size as Record<string, unknown>[])[0],

@@ -1,7 +1,7 @@
-import type { Size } from '../../../../shared/model/size';
+import type { Size } from '@/app/shared/model/size';
 import type { CartResponse } from '../model/cart_response';
 import type { GetSapStockResponseModelData } from '../model/sap_stock';
-import { joinSafe } from '../../../../../helper/join_safe';
+import { joinSafe } from '@/helper/join_safe';
 import { wholeNumber } from './cart_rules';
 
 /** Article, colour, size and size code, compared without case; the row's code drops a final N. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeFailure, type JsonObject } from '../../../../../helper/decode';
+import { DecodeFailure, type JsonObject } from '@/helper/decode';
 import { CartResponse } from './cart_response';
 import { cartLineJson, storedLineKeys } from './cart_response_fixture';
 

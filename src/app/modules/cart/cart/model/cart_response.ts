@@ -6,8 +6,8 @@ import {
   readText,
   type JsonObject,
   optWholeNumber,
-} from '../../../../../helper/decode';
-import { Size } from '../../../../shared/model/size';
+} from '@/helper/decode';
+import { Size } from '@/app/shared/model/size';
 
 export interface CartResponseFields {
   productName: string;

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../../helper/decode';
+import type { JsonObject } from '@/helper/decode';
 import { CartResponse } from './cart_response';
 
 /** A stored cart line as the app writes it, with overrides; for tests. */

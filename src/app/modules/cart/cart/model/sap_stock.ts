@@ -1,11 +1,4 @@
-import {
-  jsonObject,
-  optAnyText,
-  optBool,
-  optListOf,
-  optText,
-  readBool,
-} from '../../../../../helper/decode';
+import { jsonObject, optAnyText, optBool, optListOf, optText, readBool } from '@/helper/decode';
 
 /** One size of the stock-check request; unset values go as JSON null. */
 export interface GetSapStockModel {

@@ -1,7 +1,7 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm, postJson } from '../../../../../helper/request';
-import { DealersSearchResponse } from '../../../../shared/model/dealers_search_response';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm, postJson } from '@/helper/request';
+import { DealersSearchResponse } from '@/app/shared/model/dealers_search_response';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import { CartAddResponse } from '../model/cart_add_response';
 import { GetSapStockResponseModel, SapStockModel, type GetSapStockModel } from '../model/sap_stock';
 

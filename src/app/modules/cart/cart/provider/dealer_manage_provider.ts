@@ -1,5 +1,5 @@
-import type { DealersSearchResponse } from '../../../../shared/model/dealers_search_response';
-import type { ApiResponse } from '../../../../../helper/api_response/api_response';
+import type { DealersSearchResponse } from '@/app/shared/model/dealers_search_response';
+import type { ApiResponse } from '@/helper/api_response/api_response';
 
 // Registered by the loader: the requests and their models load with the first call.
 const requests = () => import('./cart_requests');

@@ -2,18 +2,15 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appTheme } from '../../../../../helper/contraints/app_theme';
-import { navigation } from '../../../../../platform/navigation';
-import { OverlayHost } from '../../../../../platform/overlay_host';
-import {
-  MemoryPreferencesBackend,
-  PreferencesStore,
-} from '../../../../../platform/preferences_store';
-import { find, put } from '../../../../../platform/registry';
-import { RouteHost } from '../../../../../platform/route_host';
-import { signIn } from '../../../../../test/app_bar_test_support';
-import { settleInAct } from '../../../../../test/dom_builders';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { appTheme } from '@/helper/contraints/app_theme';
+import { navigation } from '@/platform/navigation';
+import { OverlayHost } from '@/platform/overlay_host';
+import { MemoryPreferencesBackend, PreferencesStore } from '@/platform/preferences_store';
+import { find, put } from '@/platform/registry';
+import { RouteHost } from '@/platform/route_host';
+import { signIn } from '@/test/app_bar_test_support';
+import { settleInAct } from '@/test/dom_builders';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { cartRoutes } from '../../cart_routes';
 import { CartController, CartKeys } from '../controllers/cart_controller';
 import { decodeCart, encodeCart } from '../controllers/cart_rules';

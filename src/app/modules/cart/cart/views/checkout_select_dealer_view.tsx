@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
-import { NoDataWidget } from '../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
-import { DealerCard } from '../../../../../widgets/other_widgets/dealer/dealer_card';
-import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
+import { DealerCard } from '@/widgets/other_widgets/dealer/dealer_card';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { CartScreenController } from '../controllers/cart_screen_controller';
 
 /** "/cart_select_dealer": the supplying dealer of the order, then the order itself. */

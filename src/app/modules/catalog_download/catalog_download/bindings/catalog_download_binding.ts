@@ -1,4 +1,4 @@
-import { lazyPut, type Binding } from '../../../../../platform/registry';
+import { lazyPut, type Binding } from '@/platform/registry';
 import { CatalogDownloadController } from '../controllers/catalog_download_controller';
 
 /** "/catalog-download". */

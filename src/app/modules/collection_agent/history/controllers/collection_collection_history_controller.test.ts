@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { signedInAs } from '../../../../../test/builders';
+import { signedInAs } from '@/test/builders';
 import { CollectionHistoryItemView } from '../../shared/model/collection_history_item_view';
 import { CollectionCollectionHistoryController } from './collection_collection_history_controller';
 

@@ -1,4 +1,4 @@
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { CollectionAgentProvider } from '../../shared/provider/collection_agent_provider';
 import { NOT_SIGNED_IN } from '../../shared/controllers/signed_in_agent';
 import { CollectionHistoryRange, type PickDate } from './collection_history_range';

@@ -1,9 +1,9 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { dateFormat4 } from '../../../../../helper/contraints/date_formats';
-import { guarded } from '../../../../../helper/guarded';
-import { LatestLoad } from '../../../../../helper/latest_load';
-import { sumOfNumberTexts, totalText } from '../../../../../helper/number_text_sums';
-import { TextController } from '../../../../../platform/text_controller';
+import { dateFormat4 } from '@/helper/contraints/date_formats';
+import { guarded } from '@/helper/guarded';
+import { LatestLoad } from '@/helper/latest_load';
+import { sumOfNumberTexts, totalText } from '@/helper/number_text_sums';
+import { TextController } from '@/platform/text_controller';
 import type {
   CollectionHistoryItem,
   CollectionHistoryItemView,

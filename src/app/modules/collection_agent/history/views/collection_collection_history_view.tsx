@@ -10,11 +10,11 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppColors, brandGradient } from '../../../../../helper/contraints/app_colors';
-import { useFind } from '../../../../../platform/use_find';
-import { CollectionagentAppbar } from '../../../../../widgets/app_bar/collectionagent_appbar';
-import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
-import { DatePickField } from '../../../../../widgets/textfield/date_pick_field';
+import { AppColors, brandGradient } from '@/helper/contraints/app_colors';
+import { useFind } from '@/platform/use_find';
+import { CollectionagentAppbar } from '@/widgets/app_bar/collectionagent_appbar';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { DatePickField } from '@/widgets/textfield/date_pick_field';
 import type { CollectionHistoryItem } from '../../shared/model/collection_history_item_view';
 import { CollectionCollectionHistoryController } from '../controllers/collection_collection_history_controller';
 

@@ -1,9 +1,9 @@
-import { testCompressAndGetFile } from '../../../../../helper/contraints/compress_image';
-import { determinePosition } from '../../../../../helper/services/location';
-import { picImage } from '../../../../../helper/services/image_pick_from_path';
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { HomeProvider } from '../../../../shared/home/provider/home_provider';
+import { testCompressAndGetFile } from '@/helper/contraints/compress_image';
+import { determinePosition } from '@/helper/services/location';
+import { picImage } from '@/helper/services/image_pick_from_path';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { HomeProvider } from '@/app/shared/home/provider/home_provider';
 import { CollectionAgentProvider } from '../../shared/provider/collection_agent_provider';
 import {
   CollectionRetailerShopDetailsController,

@@ -1,4 +1,4 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
+import { find, lazyPut, type Binding } from '@/platform/registry';
 import { CollectionAgentHomeController } from '../controllers/collection_agent_home_controller';
 import { CollectionNearestShopsController } from '../controllers/collection_nearest_shops_controller';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { overlays } from '../../../../../platform/overlays';
-import { signedInAs } from '../../../../../test/builders';
-import { samplePosition } from '../../../../../test/memory_services';
-import { CustomerNearbyRetailerShopsModel } from '../../../../shared/home/model/customer_nearby_retailer_shops_model';
+import { overlays } from '@/platform/overlays';
+import { signedInAs } from '@/test/builders';
+import { samplePosition } from '@/test/memory_services';
+import { CustomerNearbyRetailerShopsModel } from '@/app/shared/home/model/customer_nearby_retailer_shops_model';
 import { CollectionAgentDashboardModel } from '../../shared/model/collection_agent_dashboard_model';
 import { CollectionAgentHomeController } from './collection_agent_home_controller';
 

@@ -4,10 +4,10 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import type { CustomerNearbyRetailerShopsData } from '../../../../shared/home/model/customer_nearby_retailer_shops_model';
-import { TapCard } from '../../../../../widgets/other_widgets/tap_card';
-import { UnseenText } from '../../../../../widgets/other_widgets/unseen_text';
+import { AppColors } from '@/helper/contraints/app_colors';
+import type { CustomerNearbyRetailerShopsData } from '@/app/shared/home/model/customer_nearby_retailer_shops_model';
+import { TapCard } from '@/widgets/other_widgets/tap_card';
+import { UnseenText } from '@/widgets/other_widgets/unseen_text';
 import { openShopMap } from '../../shared/controllers/map_link';
 import { openShopDetails } from '../../shop_details/views/open_shop_details';
 

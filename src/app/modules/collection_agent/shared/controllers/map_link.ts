@@ -1,4 +1,4 @@
-import { MapUtils } from '../../../../../helper/services/map_utils';
+import { MapUtils } from '@/helper/services/map_utils';
 
 /** A position text as the maps link takes it: a decimal number, 0 when absent. */
 function coordinate(text: string | undefined): number | undefined {

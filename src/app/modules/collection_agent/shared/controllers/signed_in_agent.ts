@@ -1,4 +1,4 @@
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 
 export const NOT_SIGNED_IN = 'No user is signed in';
 

@@ -1,10 +1,4 @@
-import {
-  jsonObject,
-  listOf,
-  optBool,
-  optText,
-  type JsonObject,
-} from '../../../../../helper/decode';
+import { jsonObject, listOf, optBool, optText, type JsonObject } from '@/helper/decode';
 import { optTextsJson, readOptTexts } from './opt_text_record';
 
 const keys = [

@@ -5,7 +5,7 @@ import {
   optText,
   optWholeNumber,
   type JsonObject,
-} from '../../../../../helper/decode';
+} from '@/helper/decode';
 
 /** One record of the agent's home tiles. */
 export class DashboardData {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeFailure } from '../../../../../helper/decode';
+import { DecodeFailure } from '@/helper/decode';
 import { CollectionAgentCartModel } from './collection_agent_cart_model';
 import { CollectionAgentDashboardModel } from './collection_agent_dashboard_model';
 import { CollectionHistoryItemView } from './collection_history_item_view';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../../helper/decode';
+import type { JsonObject } from '@/helper/decode';
 import {
   optListAnswerJson,
   optTextsJson,

@@ -1,10 +1,4 @@
-import {
-  jsonObject,
-  optBool,
-  optListOf,
-  optText,
-  type JsonObject,
-} from '../../../../../helper/decode';
+import { jsonObject, optBool, optListOf, optText, type JsonObject } from '@/helper/decode';
 
 /** A record's fields, each with the server key it is read from and written to. */
 export type TextFieldKeys<F extends string> = readonly (readonly [F, string])[];

@@ -1,4 +1,4 @@
-import { jsonObject, optListOf, optText, type JsonObject } from '../../../../../helper/decode';
+import { jsonObject, optListOf, optText, type JsonObject } from '@/helper/decode';
 import { optListAnswerJson, readOptListAnswer } from './opt_text_record';
 
 /** One earlier collection at a shop. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RequestFailure } from '../../../../../helper/request';
-import { HomeProvider } from '../../../../shared/home/provider/home_provider';
+import { RequestFailure } from '@/helper/request';
+import { HomeProvider } from '@/app/shared/home/provider/home_provider';
 import { CollectionAgentProvider } from './collection_agent_provider';
 import { CollectionAgentShopsProvider } from './collection_agent_shops_provider';
 

@@ -1,6 +1,6 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm, type FilePart } from '../../../../../helper/request';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm, type FilePart } from '@/helper/request';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import { CollectionAgentDashboardModel } from '../model/collection_agent_dashboard_model';
 import { CollectionHistoryItemView } from '../model/collection_history_item_view';
 import { RetailerSchemeDetailsModel } from '../model/retailer_scheme_details_model';

@@ -1,5 +1,5 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm } from '../../../../../helper/request';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm } from '@/helper/request';
 import { CollectionAgentCartModel } from '../model/collection_agent_cart_model';
 
 /** Stateless client of the shops whose scheme cart is to be collected. */

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { put } from '../../../../../platform/registry';
-import { signedInAs } from '../../../../../test/builders';
-import { memoryServices } from '../../../../../test/memory_services';
-import { CustomerNearbyRetailerShopsData } from '../../../../shared/home/model/customer_nearby_retailer_shops_model';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { put } from '@/platform/registry';
+import { signedInAs } from '@/test/builders';
+import { memoryServices } from '@/test/memory_services';
+import { CustomerNearbyRetailerShopsData } from '@/app/shared/home/model/customer_nearby_retailer_shops_model';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import { NearByRetailerCard } from '../../home/views/near_by_retailer_card';
 import { RetailerSchemeDetailsModel } from '../model/retailer_scheme_details_model';
 import { CollectionRetailerShopDetailsController } from '../../shop_details/controllers/collection_retailer_shop_details_controller';

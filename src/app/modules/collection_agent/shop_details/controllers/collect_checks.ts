@@ -1,5 +1,5 @@
-import { MAX_WEIGHT_KG } from '../../../../../helper/amount_rules';
-import { readAmount } from '../../../../../helper/amount_text';
+import { MAX_WEIGHT_KG } from '@/helper/amount_rules';
+import { readAmount } from '@/helper/amount_text';
 
 /** What the collect pop-up holds when "Submit" is tapped. */
 export interface CollectInput {

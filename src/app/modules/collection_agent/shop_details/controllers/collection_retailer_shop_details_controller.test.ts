@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { overlays } from '../../../../../platform/overlays';
-import { signedInAs } from '../../../../../test/builders';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { overlays } from '@/platform/overlays';
+import { signedInAs } from '@/test/builders';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import { RetailerSchemeDetailsModel } from '../../shared/model/retailer_scheme_details_model';
 import { CollectionRetailerShopDetailsController } from './collection_retailer_shop_details_controller';
 

@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { guarded } from '../../../../../helper/guarded';
-import { toFilePart } from '../../../../../helper/services/image_pick_from_path';
-import { Submission } from '../../../../../helper/submission';
-import type { PickedFile } from '../../../../../platform/adapters';
-import { TextController } from '../../../../../platform/text_controller';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { guarded } from '@/helper/guarded';
+import { toFilePart } from '@/helper/services/image_pick_from_path';
+import { Submission } from '@/helper/submission';
+import type { PickedFile } from '@/platform/adapters';
+import { TextController } from '@/platform/text_controller';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { RetailerSchemeDetailsData } from '../../shared/model/retailer_scheme_details_model';
 import type { CollectionAgentProvider } from '../../shared/provider/collection_agent_provider';
 import { NOT_SIGNED_IN } from '../../shared/controllers/signed_in_agent';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { TextController } from '../../../../../platform/text_controller';
+import { TextController } from '@/platform/text_controller';
 import type { CollectionRetailerShopDetailsController } from '../controllers/collection_retailer_shop_details_controller';
 import { CollectPopUp } from './collect_pop_up';
 

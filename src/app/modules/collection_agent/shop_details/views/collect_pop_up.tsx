@@ -3,12 +3,12 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { showDialog } from '../../../../../platform/overlays';
-import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
-import { useObjectUrl } from '../../../../../widgets/other_widgets/use_object_url';
-import { CloseIconButton } from '../../../../../widgets/pop_up/close_icon_button';
-import { CommonTextField } from '../../../../../widgets/textfield/common_textfield';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { showDialog } from '@/platform/overlays';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { useObjectUrl } from '@/widgets/other_widgets/use_object_url';
+import { CloseIconButton } from '@/widgets/pop_up/close_icon_button';
+import { CommonTextField } from '@/widgets/textfield/common_textfield';
 import type { CollectionRetailerShopDetailsController } from '../controllers/collection_retailer_shop_details_controller';
 
 interface CollectPopUpProps {

@@ -1,4 +1,4 @@
-import { navigation } from '../../../../../platform/navigation';
+import { navigation } from '@/platform/navigation';
 import { CollectionAgentHomeBinding } from '../../home/bindings/collection_agent_home_binding';
 import { ShopDetailsPage } from './shop_details_page';
 

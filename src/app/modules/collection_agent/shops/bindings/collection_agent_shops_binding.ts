@@ -1,6 +1,6 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { routeArgs } from '../../../../routes/navigate';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { routeArgs } from '@/app/routes/navigate';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { CollectionAgentShopsProvider } from '../../shared/provider/collection_agent_shops_provider';
 import { CollectionAgentShopsController } from '../controllers/collection_agent_shops_controller';
 

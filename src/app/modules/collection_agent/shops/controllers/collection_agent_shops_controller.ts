@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { plainSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { failureMessage } from '../../../../../helper/request';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import { plainSnackBar } from '@/helper/contraints/snack_bars';
+import { failureMessage } from '@/helper/request';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { CartRetailerData } from '../../shared/model/collection_agent_cart_model';
 import type { CollectionAgentShopsArgs } from '../../shared/model/collection_agent_shops_args';
 import type { CollectionAgentShopsProvider } from '../../shared/provider/collection_agent_shops_provider';

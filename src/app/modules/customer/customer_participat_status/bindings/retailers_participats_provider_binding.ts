@@ -1,6 +1,6 @@
-import { find, isRegistered, lazyPut, type Binding } from '../../../../../platform/registry';
-import { routeArgs } from '../../../../routes/navigate';
-import { HomeLoad } from '../../../../shared/home/controllers/home_load';
+import { find, isRegistered, lazyPut, type Binding } from '@/platform/registry';
+import { routeArgs } from '@/app/routes/navigate';
+import { HomeLoad } from '@/app/shared/home/controllers/home_load';
 import { CustomerWiseSchemePonitController } from '../controllers/customer_wise_scheme_ponit_controller';
 import { RetailerParticipantProvider } from '../provider/retailer_participant_provider';
 import { showDistrictList } from '../views/widget/district_list_popup';

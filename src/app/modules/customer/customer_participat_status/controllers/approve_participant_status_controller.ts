@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { plainSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { LatestLoad } from '../../../../../helper/latest_load';
-import { TextController } from '../../../../../platform/text_controller';
-import type { MegaRewardData } from '../../../../shared/model/mega_reward_data';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import { plainSnackBar } from '@/helper/contraints/snack_bars';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { LatestLoad } from '@/helper/latest_load';
+import { TextController } from '@/platform/text_controller';
+import type { MegaRewardData } from '@/app/shared/model/mega_reward_data';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import type { RetailerParticipantProvider } from '../provider/retailer_participant_provider';
 
 /** The three tabs: caption, list type and list flag. */

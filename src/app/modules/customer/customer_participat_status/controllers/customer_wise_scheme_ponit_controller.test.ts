@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ManualClock, setClock } from '../../../../../platform/clock';
-import { settle } from '../../../../../test/builders';
+import { ManualClock, setClock } from '@/platform/clock';
+import { settle } from '@/test/builders';
 import {
   GetRetailerSchemePointModel,
   RetailerSchemeData,

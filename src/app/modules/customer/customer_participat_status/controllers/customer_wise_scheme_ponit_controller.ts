@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { Debouncer } from '../../../../../helper/contraints/debouncer';
-import { Pager } from '../../../../../helper/pager';
-import { RequestFailure } from '../../../../../helper/request';
-import { TextController } from '../../../../../platform/text_controller';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { Debouncer } from '@/helper/contraints/debouncer';
+import { Pager } from '@/helper/pager';
+import { RequestFailure } from '@/helper/request';
+import { TextController } from '@/platform/text_controller';
 import type { RetailerSchemeData } from '../model/get_retailer_scheme_point_model';
 import type { RetailerParticipantProvider } from '../provider/retailer_participant_provider';
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { TextController } from '../../../../../platform/text_controller';
-import type { ChosenDealer } from '../../../../shared/dealer_search/dealer_search';
-import type { DealersSearchData } from '../../../../shared/model/dealers_search_response';
+import { TextController } from '@/platform/text_controller';
+import type { ChosenDealer } from '@/app/shared/dealer_search/dealer_search';
+import type { DealersSearchData } from '@/app/shared/model/dealers_search_response';
 import type { ParticipationSlot } from '../provider/retailer_participant_provider';
 
 /** One of the three preferred-dealer slots: the name shown, and the dealer's code and kind. */

@@ -1,19 +1,19 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { sqlDateFormat } from '../../../../../helper/contraints/date_formats';
-import { plainSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { RequestFailure } from '../../../../../helper/request';
-import { Submission } from '../../../../../helper/submission';
-import { clock } from '../../../../../platform/clock';
-import { EmpRetailer } from '../../../../shared/model/emp_retailer';
-import { giftParts, type MegaRewardData } from '../../../../shared/model/mega_reward_data';
-import type { Gift } from '../../../../shared/model/rewars_response';
-import type { Option } from '../../../../shared/model/part_item';
-import type { RetailerParticipants } from '../../../../shared/model/retailer_participants';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import type { HomeProvider } from '../../../../shared/home/provider/home_provider';
-import type { DealerRewardProvider } from '../../../dealer/dealer_claime_gift/provider/dealer_reward_provider';
+import { sqlDateFormat } from '@/helper/contraints/date_formats';
+import { plainSnackBar } from '@/helper/contraints/snack_bars';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { RequestFailure } from '@/helper/request';
+import { Submission } from '@/helper/submission';
+import { clock } from '@/platform/clock';
+import { EmpRetailer } from '@/app/shared/model/emp_retailer';
+import { giftParts, type MegaRewardData } from '@/app/shared/model/mega_reward_data';
+import type { Gift } from '@/app/shared/model/rewars_response';
+import type { Option } from '@/app/shared/model/part_item';
+import type { RetailerParticipants } from '@/app/shared/model/retailer_participants';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import type { HomeProvider } from '@/app/shared/home/provider/home_provider';
+import type { DealerRewardProvider } from '@/app/modules/dealer/dealer_claime_gift/provider/dealer_reward_provider';
 import type { RetailerParticipantProvider } from '../provider/retailer_participant_provider';
 import {
   couponLevels,

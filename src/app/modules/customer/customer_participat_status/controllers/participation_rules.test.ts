@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Gift } from '../../../../shared/model/rewars_response';
+import { Gift } from '@/app/shared/model/rewars_response';
 import { couponLevels, dealerPlace, hasEnded, stateCode } from './participation_rules';
 
 const gift = (coupon: string) => new Gift(`p${coupon}`, `Prize ${coupon}`, coupon, 'g.svg');

@@ -1,4 +1,4 @@
-import type { Gift } from '../../../../shared/model/rewars_response';
+import type { Gift } from '@/app/shared/model/rewars_response';
 
 /** The product-group suffix of a state, by its name without blanks in lower case. */
 const STATE_CODES: Readonly<Record<string, string>> = {

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import type { Gift } from '../../../../shared/model/rewars_response';
-import type { Detail, Option, PartItem } from '../../../../shared/model/part_item';
-import { giftText } from '../../../../shared/model/mega_reward_data';
+import type { Gift } from '@/app/shared/model/rewars_response';
+import type { Detail, Option, PartItem } from '@/app/shared/model/part_item';
+import { giftText } from '@/app/shared/model/mega_reward_data';
 
 /** The gift index while a mega-reward option is chosen: the gifts are hidden. */
 export const MEGA_CHOSEN = -100;

@@ -1,5 +1,5 @@
-import { jsonObject, optListOf, readBool, type JsonObject } from '../../../../../helper/decode';
-import { MegaRewardData } from '../../../../shared/model/mega_reward_data';
+import { jsonObject, optListOf, readBool, type JsonObject } from '@/helper/decode';
+import { MegaRewardData } from '@/app/shared/model/mega_reward_data';
 
 /** The participations of a list, or the one asked for by its id. */
 export class MegarewardPartStatusResponse {

@@ -1,7 +1,7 @@
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm, postJson } from '../../../../../helper/request';
-import { AddShopRequirmentModel } from '../../../../shared/model/add_shop_requirment_model';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm, postJson } from '@/helper/request';
+import { AddShopRequirmentModel } from '@/app/shared/model/add_shop_requirment_model';
 import { GetRetailerSchemePointModel } from '../model/get_retailer_scheme_point_model';
 import { MegarewardPartStatusResponse } from '../model/megareward_part_status_response';
 

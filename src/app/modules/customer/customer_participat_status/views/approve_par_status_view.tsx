@@ -6,13 +6,13 @@ import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { navigation } from '../../../../../platform/navigation';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
-import { CommonSearchTextField } from '../../../../../widgets/textfield/common_search_textfield';
-import { CommonTextField } from '../../../../../widgets/textfield/common_textfield';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { navigation } from '@/platform/navigation';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { CommonSearchTextField } from '@/widgets/textfield/common_search_textfield';
+import { CommonTextField } from '@/widgets/textfield/common_textfield';
 import {
   ApproveParticipantStatusController,
   participantTabs,

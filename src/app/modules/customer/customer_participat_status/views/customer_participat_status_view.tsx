@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { navigation } from '../../../../../platform/navigation';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
-import { assetPath } from '../../../../../widgets/icon/asset_path';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { navigation } from '@/platform/navigation';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { assetPath } from '@/widgets/icon/asset_path';
 import { CustomerParticipatStatusController } from '../controllers/customer_participat_status_controller';
 import { openMegaRewardImageBox } from './widget/mega_reward_image_box';
 import { RewardDealerPicker } from './widget/reward_dealer_picker';

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { navigation } from '../../../../../platform/navigation';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
+import { navigation } from '@/platform/navigation';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
 import { CustomerMegarewardUpdateController } from '../controllers/customer_megareward_update_controller';
 import { Frame281 } from './widget/frame281';
 import { RewardDealerPicker } from './widget/reward_dealer_picker';

@@ -1,11 +1,11 @@
 import { createElement } from 'react';
-import { showDialog } from '../../../../../platform/overlays';
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { openFaildMsgDialog } from '../../../../../widgets/pop_up/open_faild_msg_dialog';
-import { openTransferCouponMsgDialog } from '../../../../../widgets/pop_up/open_transfer_coupon_msg_dialog';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { RetailerCustomerSchemeDashboardProvider } from '../../../dealer/dealer_customer_scheme_dashboard/provider/retailer_customer_scheme_dashboard_provider';
-import { deviceScan } from '../../../../shared/scheme_choice/device_scanner';
+import { showDialog } from '@/platform/overlays';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { openFaildMsgDialog } from '@/widgets/pop_up/open_faild_msg_dialog';
+import { openTransferCouponMsgDialog } from '@/widgets/pop_up/open_transfer_coupon_msg_dialog';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { RetailerCustomerSchemeDashboardProvider } from '@/app/modules/dealer/dealer_customer_scheme_dashboard/provider/retailer_customer_scheme_dashboard_provider';
+import { deviceScan } from '@/app/shared/scheme_choice/device_scanner';
 import { CustomerRequestCouponController } from '../controllers/customer_request_coupon_controller';
 import { SendCouponRequestPopup } from '../views/customer_request_coupon_view';
 

@@ -1,18 +1,18 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { guarded } from '../../../../../helper/guarded';
-import { orNothing } from '../../../../../helper/request';
-import { Submission } from '../../../../../helper/submission';
-import { FormState } from '../../../../../platform/form_state';
-import { TextController } from '../../../../../platform/text_controller';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import { guarded } from '@/helper/guarded';
+import { orNothing } from '@/helper/request';
+import { Submission } from '@/helper/submission';
+import { FormState } from '@/platform/form_state';
+import { TextController } from '@/platform/text_controller';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import type {
   CustomerScheme,
   CustomerTransferedCoupon,
-} from '../../../dealer/dealer_customer_scheme_dashboard/model/customer_scheme_coupons';
-import type { RetailerCustomerSchemeDashboardProvider } from '../../../dealer/dealer_customer_scheme_dashboard/provider/retailer_customer_scheme_dashboard_provider';
-import { rewardNotice } from '../../../dealer/dealer_face';
-import { productQr } from '../../../../shared/scheme_choice/product_qr';
-import { signedInFields } from '../../../../shared/session/signed_in_fields';
+} from '@/app/modules/dealer/dealer_customer_scheme_dashboard/model/customer_scheme_coupons';
+import type { RetailerCustomerSchemeDashboardProvider } from '@/app/modules/dealer/dealer_customer_scheme_dashboard/provider/retailer_customer_scheme_dashboard_provider';
+import { rewardNotice } from '@/app/modules/dealer/dealer_face';
+import { productQr } from '@/app/shared/scheme_choice/product_qr';
+import { signedInFields } from '@/app/shared/session/signed_in_fields';
 
 type Provider = Pick<
   RetailerCustomerSchemeDashboardProvider,

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { ManualClock, setClock } from '../../../../../platform/clock';
-import { navigation } from '../../../../../platform/navigation';
-import { overlays } from '../../../../../platform/overlays';
-import { answerDialog } from '../../../../../test/answer_dialog';
-import { settle } from '../../../../../test/builders';
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { ManualClock, setClock } from '@/platform/clock';
+import { navigation } from '@/platform/navigation';
+import { overlays } from '@/platform/overlays';
+import { answerDialog } from '@/test/answer_dialog';
+import { settle } from '@/test/builders';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import { CustomerOrdersDetailsResponse } from '../model/customer_orders_details_response';
-import { CustomerOrdersListResponse } from '../../../../shared/model/customer_orders_list_response';
+import { CustomerOrdersListResponse } from '@/app/shared/model/customer_orders_list_response';
 import { CustomersOrdersListController } from './customers_orders_list_controller';
 
 const orderJson = (id: string) => ({

@@ -1,16 +1,16 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { dateFormat3 } from '../../../../../helper/contraints/date_formats';
-import { selectDate } from '../../../../../helper/contraints/select_date';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { ScreenRead, type Readable } from '../../../../../helper/screen_read';
-import { clock } from '../../../../../platform/clock';
-import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
-import { Get } from '../../../../routes/navigate';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { dateFormat3 } from '@/helper/contraints/date_formats';
+import { selectDate } from '@/helper/contraints/select_date';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { ScreenRead, type Readable } from '@/helper/screen_read';
+import { clock } from '@/platform/clock';
+import { openDialog } from '@/widgets/pop_up/open_dialog';
+import { Get } from '@/app/routes/navigate';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import type { CustomerOrdersDetailsResponse } from '../model/customer_orders_details_response';
-import type { Order } from '../../../../shared/model/order';
+import type { Order } from '@/app/shared/model/order';
 import type { CustomerOrderProvider } from '../provider/customer_order_provider';
 
 /** How an accept ended. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeFailure } from '../../../../../helper/decode';
+import { DecodeFailure } from '@/helper/decode';
 import { CustomerOrdersDetailsResponse } from './customer_orders_details_response';
-import { CustomerOrdersListResponse } from '../../../../shared/model/customer_orders_list_response';
+import { CustomerOrdersListResponse } from '@/app/shared/model/customer_orders_list_response';
 
 const address = {
   id: '1',

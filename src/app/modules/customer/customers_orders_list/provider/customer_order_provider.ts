@@ -1,10 +1,10 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm, type FormFields } from '../../../../../helper/request';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm, type FormFields } from '@/helper/request';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import { CustomerOrdersDetailsResponse } from '../model/customer_orders_details_response';
-import { CustomerOrdersListResponse } from '../../../../shared/model/customer_orders_list_response';
-import type { Order } from '../../../../shared/model/order';
+import { CustomerOrdersListResponse } from '@/app/shared/model/customer_orders_list_response';
+import type { Order } from '@/app/shared/model/order';
 
 /** Stateless client of the online store's orders. */
 export class CustomerOrderProvider {

@@ -2,14 +2,14 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { appTheme } from '../../../../../helper/contraints/app_theme';
-import { put } from '../../../../../platform/registry';
-import { signIn } from '../../../../../test/app_bar_test_support';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { appTheme } from '@/helper/contraints/app_theme';
+import { put } from '@/platform/registry';
+import { signIn } from '@/test/app_bar_test_support';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import { CustomersOrdersListController } from '../controllers/customers_orders_list_controller';
 import { CustomerOrdersDetailsResponse } from '../model/customer_orders_details_response';
-import { CustomerOrdersListResponse } from '../../../../shared/model/customer_orders_list_response';
-import { Order } from '../../../../shared/model/order';
+import { CustomerOrdersListResponse } from '@/app/shared/model/customer_orders_list_response';
+import { Order } from '@/app/shared/model/order';
 import { CustomersOrderDetailsView, CustomersOrdersListView } from './customers_orders_views';
 
 const order = Order.fromJson({

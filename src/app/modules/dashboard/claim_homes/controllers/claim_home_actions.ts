@@ -1,7 +1,7 @@
-import { navigation } from '../../../../../platform/navigation';
-import { Get } from '../../../../routes/navigate';
+import { navigation } from '@/platform/navigation';
+import { Get } from '@/app/routes/navigate';
 import type { DashboardController } from '../../home/controllers/dashboard_controller';
-import type { ClaimStatusWord } from '../../../../../widgets/other_widgets/claim_dashboard/claim_admin_dah_button';
+import type { ClaimStatusWord } from '@/widgets/other_widgets/claim_dashboard/claim_admin_dah_button';
 
 /** A counter as the claim homes show it: an absent count is "0". */
 export function claimCount(value: string | undefined): string {

@@ -3,16 +3,16 @@ import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { useFind } from '../../../../../platform/use_find';
-import { OutSideAppBar } from '../../../../../widgets/app_bar/outside_app_bar';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { useFind } from '@/platform/use_find';
+import { OutSideAppBar } from '@/widgets/app_bar/outside_app_bar';
 import {
   AdvanceCard,
   ClaimDocumentCard,
-} from '../../../../../widgets/other_widgets/claim_dashboard/claim_document_card';
-import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
+} from '@/widgets/other_widgets/claim_dashboard/claim_document_card';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { DashboardController } from '../../home/controllers/dashboard_controller';
-import { EmpClaimDocumentController } from '../../../employee/employee_face';
+import { EmpClaimDocumentController } from '@/app/modules/employee/employee_face';
 import {
   claimCount,
   openClaimAdminAdvances,

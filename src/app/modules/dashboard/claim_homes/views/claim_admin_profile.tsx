@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { useFind } from '../../../../../platform/use_find';
-import { OutSideAppBar } from '../../../../../widgets/app_bar/outside_app_bar';
-import { assetPath } from '../../../../../widgets/icon/asset_path';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { useFind } from '@/platform/use_find';
+import { OutSideAppBar } from '@/widgets/app_bar/outside_app_bar';
+import { assetPath } from '@/widgets/icon/asset_path';
 import { DashboardController } from '../../home/controllers/dashboard_controller';
 import { claimAdminRoleName } from '../controllers/claim_home_actions';
 

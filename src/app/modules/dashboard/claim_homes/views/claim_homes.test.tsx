@@ -1,17 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { navigation } from '../../../../../platform/navigation';
-import { put } from '../../../../../platform/registry';
+import { navigation } from '@/platform/navigation';
+import { put } from '@/platform/registry';
 import { MemoryPreferencesBackend, PreferencesStore } from '@/platform/preferences_store';
 import { AppPages } from '@/app/routes/app_pages';
-import { ClaimDashboardModel } from '../../../../shared/model/claim_dashboard_model';
+import { ClaimDashboardModel } from '@/app/shared/model/claim_dashboard_model';
 import { DashboardController } from '../../home/controllers/dashboard_controller';
-import { HomeProvider } from '../../../../shared/home/provider/home_provider';
+import { HomeProvider } from '@/app/shared/home/provider/home_provider';
 import { ClaimAdminDashboard } from './claim_admin_dashboard';
 import { ClaimAdminProfile } from './claim_admin_profile';
 import { HRFINANCEDashboard } from './hr_finance_dashboard';
-import { settle, signedInAs } from '../../../../../test/builders';
+import { settle, signedInAs } from '@/test/builders';
 
 /** A dashboard whose claim-count requests are counted and answered with `counts`. */
 async function dashboardFor(user: Record<string, string>, counts: object = {}) {

@@ -5,16 +5,16 @@ import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { useFind } from '../../../../../platform/use_find';
-import { OutSideAppBar } from '../../../../../widgets/app_bar/outside_app_bar';
-import { assetPath } from '../../../../../widgets/icon/asset_path';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { useFind } from '@/platform/use_find';
+import { OutSideAppBar } from '@/widgets/app_bar/outside_app_bar';
+import { assetPath } from '@/widgets/icon/asset_path';
 import {
   ClaimCard3,
   claimAdminDahButton,
   claimCounterLooks,
-} from '../../../../../widgets/other_widgets/claim_dashboard/claim_admin_dah_button';
-import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
+} from '@/widgets/other_widgets/claim_dashboard/claim_admin_dah_button';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { DashboardController } from '../../home/controllers/dashboard_controller';
 import {
   claimCount,

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { navigation } from '../../../../../platform/navigation';
-import { put } from '../../../../../platform/registry';
-import { memoryServices, samplePlace, samplePosition } from '../../../../../test/memory_services';
-import { FakeHomeProvider, renderBar, signIn } from '../../../../../test/app_bar_test_support';
-import { CustomerStoreResposne } from '../../../../shared/model/customer_store_resposne';
+import { navigation } from '@/platform/navigation';
+import { put } from '@/platform/registry';
+import { memoryServices, samplePlace, samplePosition } from '@/test/memory_services';
+import { FakeHomeProvider, renderBar, signIn } from '@/test/app_bar_test_support';
+import { CustomerStoreResposne } from '@/app/shared/model/customer_store_resposne';
 import { DashboardController } from '../../home/controllers/dashboard_controller';
 import { CustomerNearby } from './customer_nearby';
-import { settleInAct } from '../../../../../test/dom_builders';
+import { settleInAct } from '@/test/dom_builders';
 
 const store = (name: string) => ({
   name,

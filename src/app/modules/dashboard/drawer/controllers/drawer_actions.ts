@@ -1,5 +1,5 @@
-import { Get } from '../../../../routes/navigate';
-import type { WishlistController } from '../../../wishlist/wishlist/controllers/wishlist_controller';
+import { Get } from '@/app/routes/navigate';
+import type { WishlistController } from '@/app/modules/wishlist/wishlist/controllers/wishlist_controller';
 import type { DashboardController } from '../../home/controllers/dashboard_controller';
 import type { SideMenuController } from '../../home/controllers/side_menu_controller';
 import type { DrawerAction } from './drawer_items';

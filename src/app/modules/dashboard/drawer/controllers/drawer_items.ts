@@ -1,7 +1,7 @@
 import type { ArgsOf, ArgsParam, RouteCall, RouteName } from '@/app/routes/route_args';
-import type { EventHomeHeaderResponse } from '../../../../shared/home/model/event_home_header_response';
-import type { ItemSettings } from '../../../../shared/home/model/item_settings';
-import type { SideMenuData } from '../../../../shared/home/model/side_menu_data';
+import type { EventHomeHeaderResponse } from '@/app/shared/home/model/event_home_header_response';
+import type { ItemSettings } from '@/app/shared/home/model/item_settings';
+import type { SideMenuData } from '@/app/shared/home/model/side_menu_data';
 
 /** What a tap on a side-menu entry does. */
 export type DrawerAction =

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../../../../helper/decode';
-import { EventHomeHeaderResponse } from '../../../../shared/home/model/event_home_header_response';
-import { OrderSummeryArgModel } from '../../../../shared/model/order_summery_arg_model';
-import { listSettings, sideMenuJson } from '../../../../shared/home/model/side_menu_fixture';
-import { SideMenuResponse } from '../../../../shared/home/model/side_menu_response';
-import { UserListType } from '../../../../shared/model/user_list_type';
+import type { JsonObject } from '@/helper/decode';
+import { EventHomeHeaderResponse } from '@/app/shared/home/model/event_home_header_response';
+import { OrderSummeryArgModel } from '@/app/shared/model/order_summery_arg_model';
+import { listSettings, sideMenuJson } from '@/app/shared/home/model/side_menu_fixture';
+import { SideMenuResponse } from '@/app/shared/home/model/side_menu_response';
+import { UserListType } from '@/app/shared/model/user_list_type';
 import type { DrawerItem } from './drawer_items';
 import { eventEntries } from './drawer_items';
 import { drawerMenu, type DrawerHome, type DrawerMenuInput } from './drawer_menu';

@@ -1,12 +1,9 @@
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import type { DealerHomeResponse } from '../../../../shared/home/model/dealer_home_response';
-import { OrderSummeryArgModel } from '../../../../shared/model/order_summery_arg_model';
-import type { SideMenuData } from '../../../../shared/home/model/side_menu_data';
-import type {
-  SideMenuResponse,
-  SideMenuTexts,
-} from '../../../../shared/home/model/side_menu_response';
-import { UserListType } from '../../../../shared/model/user_list_type';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import type { DealerHomeResponse } from '@/app/shared/home/model/dealer_home_response';
+import { OrderSummeryArgModel } from '@/app/shared/model/order_summery_arg_model';
+import type { SideMenuData } from '@/app/shared/home/model/side_menu_data';
+import type { SideMenuResponse, SideMenuTexts } from '@/app/shared/home/model/side_menu_response';
+import { UserListType } from '@/app/shared/model/user_list_type';
 import {
   allProducts,
   byFlag,

@@ -1,9 +1,9 @@
 import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
-import { sw } from '../../../../../helper/contraints/screen';
-import { BounceButton } from '../../../../../widgets/button/bounce_button';
-import { assetPath } from '../../../../../widgets/icon/asset_path';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import { sw } from '@/helper/contraints/screen';
+import { BounceButton } from '@/widgets/button/bounce_button';
+import { assetPath } from '@/widgets/icon/asset_path';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import { DrawerHeaderCard } from './drawer_header_card';
 
 export interface DrawerHeaderProps {

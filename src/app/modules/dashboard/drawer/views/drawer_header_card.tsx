@@ -1,9 +1,9 @@
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { sh } from '../../../../../helper/contraints/screen';
-import { assetPath } from '../../../../../widgets/icon/asset_path';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { sh } from '@/helper/contraints/screen';
+import { assetPath } from '@/widgets/icon/asset_path';
 
 export interface DrawerHeaderCardProps {
   /** The user's picture address; empty for the app's own picture. */

@@ -1,7 +1,4 @@
-import {
-  DrawerListTile,
-  ExpadedDrowerListTile,
-} from '../../../../../widgets/list_tile/drower_listtile';
+import { DrawerListTile, ExpadedDrowerListTile } from '@/widgets/list_tile/drower_listtile';
 import type { SideMenuController } from '../../home/controllers/side_menu_controller';
 import { DrawerChildTile } from './drawer_child_tile';
 import type { DrawerAction, DrawerItem } from '../controllers/drawer_items';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useScoped } from '../../../../../platform/use_scoped';
-import { DrawerListTile } from '../../../../../widgets/list_tile/drower_listtile';
+import { useScoped } from '@/platform/use_scoped';
+import { DrawerListTile } from '@/widgets/list_tile/drower_listtile';
 import type { SideMenuController } from '../../home/controllers/side_menu_controller';
 import type { DrawerAction } from '../controllers/drawer_items';
 import { eventEntries } from '../controllers/drawer_items';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useScoped } from '../../../../../platform/use_scoped';
-import { DrawerListTile } from '../../../../../widgets/list_tile/drower_listtile';
+import { useScoped } from '@/platform/use_scoped';
+import { DrawerListTile } from '@/widgets/list_tile/drower_listtile';
 import type { SideMenuController } from '../../home/controllers/side_menu_controller';
-import type { OfferZoneSettingsResponse } from '../../../../shared/home/model/offer_zone_settings_response';
+import type { OfferZoneSettingsResponse } from '@/app/shared/home/model/offer_zone_settings_response';
 import { drawerIcon, schemeList, type DrawerAction } from '../controllers/drawer_items';
 
 /** Any running period shows the entry, whatever the answer's status. */

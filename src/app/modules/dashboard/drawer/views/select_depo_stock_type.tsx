@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { showBottomSheet } from '../../../../../platform/overlays';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { showBottomSheet } from '@/platform/overlays';
 import type { DepoStockChoice } from '../controllers/drawer_actions';
 
 function ChoiceRow({

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useScoped } from '../../../../../platform/use_scoped';
-import { PhoneCallUtils } from '../../../../../helper/services/phone_call_service';
-import { DrawerListTile } from '../../../../../widgets/list_tile/drower_listtile';
+import { useScoped } from '@/platform/use_scoped';
+import { PhoneCallUtils } from '@/helper/services/phone_call_service';
+import { DrawerListTile } from '@/widgets/list_tile/drower_listtile';
 import type { SideMenuController } from '../../home/controllers/side_menu_controller';
-import type { EmpSupportResponse } from '../../../../shared/model/emp_support_response';
+import type { EmpSupportResponse } from '@/app/shared/model/emp_support_response';
 import { drawerIcon } from '../controllers/drawer_items';
 
 /** The number to dial, when an accepted answer gives one. */

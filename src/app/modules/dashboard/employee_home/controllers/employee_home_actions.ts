@@ -1,16 +1,16 @@
 import { makeAutoObservable } from 'mobx';
-import { openRetailerSchemeList } from '../../../scheme/scheme_face';
-import { selectUserPopup } from '../../../../../widgets/pop_up/select_user_popup';
-import { Get } from '../../../../routes/navigate';
+import { openRetailerSchemeList } from '@/app/modules/scheme/scheme_face';
+import { selectUserPopup } from '@/widgets/pop_up/select_user_popup';
+import { Get } from '@/app/routes/navigate';
 import type { ArgsOf, ArgsParam, RouteName } from '@/app/routes/route_args';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import type { DashboardController } from '../../home/controllers/dashboard_controller';
-import type { Role } from '../../../../shared/home/model/roles_model';
-import { UserListType } from '../../../../shared/model/user_list_type';
-import type { HomeProvider } from '../../../../shared/home/provider/home_provider';
-import type { SchemListModelData } from '../../../../shared/model/scheme_list_model';
-import { runHierarchyFlow } from '../../../employee/employee_face';
-import type { HierarchySource } from '../../../employee/emp_hierarchy_teams/controllers/emp_hierarchy_flow';
+import type { Role } from '@/app/shared/home/model/roles_model';
+import { UserListType } from '@/app/shared/model/user_list_type';
+import type { HomeProvider } from '@/app/shared/home/provider/home_provider';
+import type { SchemListModelData } from '@/app/shared/model/scheme_list_model';
+import { runHierarchyFlow } from '@/app/modules/employee/employee_face';
+import type { HierarchySource } from '@/app/modules/employee/emp_hierarchy_teams/controllers/emp_hierarchy_flow';
 import { schemeDates } from './scheme_list_state';
 import { isD2ROrEbo } from './employee_home_tiles';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DealerHomeResponse } from '../../../../shared/home/model/dealer_home_response';
-import { homeAnswerJson } from '../../../../shared/home/model/dealer_home_response_fixture';
+import { DealerHomeResponse } from '@/app/shared/home/model/dealer_home_response';
+import { homeAnswerJson } from '@/app/shared/home/model/dealer_home_response_fixture';
 import { employeeGridTiles, specialOrderBanner, type GridTile } from './employee_home_tiles';
 
 const home = (over: Record<string, unknown> = {}) =>

@@ -1,4 +1,4 @@
-import type { DealerHomeResponse } from '../../../../shared/home/model/dealer_home_response';
+import type { DealerHomeResponse } from '@/app/shared/home/model/dealer_home_response';
 
 /** The tiles of the field staff's grid, in the order they are shown. */
 export type GridTile =

@@ -1,14 +1,14 @@
-import { clock } from '../../../../../platform/clock';
-import { findOrNew } from '../../../../../platform/registry';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
-import { EmpRetailersProvider } from '../../../../shared/home/provider/emp_retailers_provider';
-import { NewDealerExperienceProvider } from '../../../employee/employee_face';
-import { VisitPlanProvider } from '../../../employee/employee_face';
-import { OrderHistoryProvider } from '../../../order/order_face';
-import { RetailerShopRequirmentProvider } from '../../../retailer/retailer_face';
-import type { DealerHomeResponse } from '../../../../shared/home/model/dealer_home_response';
+import { clock } from '@/platform/clock';
+import { findOrNew } from '@/platform/registry';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
+import { EmpRetailersProvider } from '@/app/shared/home/provider/emp_retailers_provider';
+import { NewDealerExperienceProvider } from '@/app/modules/employee/employee_face';
+import { VisitPlanProvider } from '@/app/modules/employee/employee_face';
+import { OrderHistoryProvider } from '@/app/modules/order/order_face';
+import { RetailerShopRequirmentProvider } from '@/app/modules/retailer/retailer_face';
+import type { DealerHomeResponse } from '@/app/shared/home/model/dealer_home_response';
 import { LatestAnswer } from '../../home/controllers/home/latest_answer';
-import { plainDate } from '../../../../../helper/contraints/date_formats';
+import { plainDate } from '@/helper/contraints/date_formats';
 import { pendingFormsBadge, wholeCountBadge, type TileBadge } from './tile_badges';
 
 /** The requests behind the employee home's counted tiles. */

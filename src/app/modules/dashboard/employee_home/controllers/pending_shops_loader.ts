@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { ScreenRead } from '../../../../../helper/screen_read';
-import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { ScreenRead } from '@/helper/screen_read';
+import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
 
 /** Where the pending shops come from; a failure throws, so it is not taken for "none". */
 export type PendingShopsSource = () => Promise<readonly EmpRetailer[]>;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SchemListModelData } from '../../../../shared/model/scheme_list_model';
+import { SchemListModelData } from '@/app/shared/model/scheme_list_model';
 import { schemeDates } from './scheme_list_state';
 
 const scheme = (from: string | undefined, to: string | undefined) =>

@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { convertDateFormat15, plainDate } from '../../../../../helper/contraints/date_formats';
-import { guarded } from '../../../../../helper/guarded';
-import { clock } from '../../../../../platform/clock';
-import type { SchemListModelData } from '../../../../shared/model/scheme_list_model';
-import type { HomeProvider } from '../../../../shared/home/provider/home_provider';
+import { convertDateFormat15, plainDate } from '@/helper/contraints/date_formats';
+import { guarded } from '@/helper/guarded';
+import { clock } from '@/platform/clock';
+import type { SchemListModelData } from '@/app/shared/model/scheme_list_model';
+import type { HomeProvider } from '@/app/shared/home/provider/home_provider';
 
 /** What the scheme list asks its schemes of: the home's look-up by state. */
 export type SchemeSource = Pick<HomeProvider, 'getSchemeStateWise'>;

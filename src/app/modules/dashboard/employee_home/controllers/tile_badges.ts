@@ -1,4 +1,4 @@
-import type { NewealerFormDashbordModel } from '../../../employee/new_dealer_appoinment/model/newealer_form_dashbord_model';
+import type { NewealerFormDashbordModel } from '@/app/modules/employee/new_dealer_appoinment/model/newealer_form_dashbord_model';
 
 /** The badge text of a counted tile; the empty text shows the tile without a badge. */
 export type TileBadge = string;

@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useFind } from '../../../../../platform/use_find';
-import { CustomerHomeBannerWidget } from '../../../../../widgets/other_widgets/home_page_banner';
+import { useFind } from '@/platform/use_find';
+import { CustomerHomeBannerWidget } from '@/widgets/other_widgets/home_page_banner';
 import { TopBrandWidget } from '../../home/views/widget/top_brand_builder';
 import { HomeSliderWidget } from '../../home/views/widget/home_page_slider_cart';
-import { GiftButton } from '../../../../../widgets/other_widgets/gift/gift_button';
+import { GiftButton } from '@/widgets/other_widgets/gift/gift_button';
 import { DashboardController } from '../../home/controllers/dashboard_controller';
-import type { DealerHomeResponse } from '../../../../shared/home/model/dealer_home_response';
+import type { DealerHomeResponse } from '@/app/shared/home/model/dealer_home_response';
 import { NonVerifySubDealerMenuButton, VisitPlanMenuButton } from './widget/counted_tiles';
 import { NewDealerAppoinmentFoemCountWithIconButton } from './widget/new_dealer_appoinment_foem_count_with_icon_button';
 import { OrderSummeryCountWithIconButton } from './widget/order_summery_count_with_icon_button';

@@ -1,29 +1,29 @@
-import { Pref } from '../../../../../helper/services/storage_service/di';
-import { installAppBarReaders } from '../../../../../widgets/app_bar/app_bar_readers';
-import { appBarReaders } from '../../../../app_bar_readers';
-import { find, isRegistered, lazyPut, type Binding } from '../../../../../platform/registry';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { DealerRegisterProvider } from '../../../auth/dealer_register/provider/dealer_register_provider';
-import { putSessionCart } from '../../../cart/cart/bindings/session_cart';
-import { RetailerCustomerSchemeDashboardProvider } from '../../../dealer/dealer_face';
-import { SchemeChoice } from '../../../../shared/scheme_choice/chosen_scheme';
-import { ProfileTab } from '../../../../shared/home/profile_tab';
-import { SideMenuAnswer } from '../../../../shared/home/side_menu_answer';
-import { EmpRetailersProvider } from '../../../../shared/home/provider/emp_retailers_provider';
-import { loadMarkVisitPopUp2, VisitPlanProvider } from '../../../employee/employee_face';
-import { putClaimDocuments } from '../../../employee/emp_claim/bindings/claim_documents';
-import { OrderHistoryProvider } from '../../../order/order_history/provider/order_history_provider';
-import { WishlistController } from '../../../wishlist/wishlist/controllers/wishlist_controller';
-import { WishListProvider } from '../../../wishlist/wishlist/provider/wish_list_provider';
+import { Pref } from '@/helper/services/storage_service/di';
+import { installAppBarReaders } from '@/widgets/app_bar/app_bar_readers';
+import { appBarReaders } from '@/app/app_bar_readers';
+import { find, isRegistered, lazyPut, type Binding } from '@/platform/registry';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { DealerRegisterProvider } from '@/app/modules/auth/dealer_register/provider/dealer_register_provider';
+import { putSessionCart } from '@/app/modules/cart/cart/bindings/session_cart';
+import { RetailerCustomerSchemeDashboardProvider } from '@/app/modules/dealer/dealer_face';
+import { SchemeChoice } from '@/app/shared/scheme_choice/chosen_scheme';
+import { ProfileTab } from '@/app/shared/home/profile_tab';
+import { SideMenuAnswer } from '@/app/shared/home/side_menu_answer';
+import { EmpRetailersProvider } from '@/app/shared/home/provider/emp_retailers_provider';
+import { loadMarkVisitPopUp2, VisitPlanProvider } from '@/app/modules/employee/employee_face';
+import { putClaimDocuments } from '@/app/modules/employee/emp_claim/bindings/claim_documents';
+import { OrderHistoryProvider } from '@/app/modules/order/order_history/provider/order_history_provider';
+import { WishlistController } from '@/app/modules/wishlist/wishlist/controllers/wishlist_controller';
+import { WishListProvider } from '@/app/modules/wishlist/wishlist/provider/wish_list_provider';
 import { DashboardController } from '../controllers/dashboard_controller';
 import { DashboardShell } from '../controllers/dashboard_shell';
-import { DayAttendance } from '../../../../shared/home/controllers/day_attendance';
-import { DevicePlace } from '../../../../shared/home/controllers/device_place';
-import { HomeCounters } from '../../../../shared/home/controllers/home_counters';
-import { HomeLoad } from '../../../../shared/home/controllers/home_load';
+import { DayAttendance } from '@/app/shared/home/controllers/day_attendance';
+import { DevicePlace } from '@/app/shared/home/controllers/device_place';
+import { HomeCounters } from '@/app/shared/home/controllers/home_counters';
+import { HomeLoad } from '@/app/shared/home/controllers/home_load';
 import { HomeNotices } from '../controllers/home_notices';
 import { NearbyStores } from '../controllers/nearby_stores';
-import { ShopVisits } from '../../../../shared/home/controllers/shop_visits';
+import { ShopVisits } from '@/app/shared/home/controllers/shop_visits';
 import { EmployeeHomeActions } from '../../employee_home/controllers/employee_home_actions';
 import {
   EmployeeTileCounts,
@@ -32,13 +32,13 @@ import {
 import { homePopupViews } from '../views/widget/popups/home_popups';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { SideMenuController } from '../controllers/side_menu_controller';
-import { HomeProvider } from '../../../../shared/home/provider/home_provider';
+import { HomeProvider } from '@/app/shared/home/provider/home_provider';
 import type {
   EmployeeHomeSheets,
   MenuSheetRow,
 } from '../../employee_home/controllers/employee_home_actions';
-import type { MarkVisitPopup } from '../../../../shared/home/controllers/retailer_state';
-import { putSchemeTab } from '../../../scheme/dealer_incentive_scheme/bindings/scheme_tab_binding';
+import type { MarkVisitPopup } from '@/app/shared/home/controllers/retailer_state';
+import { putSchemeTab } from '@/app/modules/scheme/dealer_incentive_scheme/bindings/scheme_tab_binding';
 
 // The sheets and boxes opened by a tap load with their own chunks when first opened: the home's
 // first screen does not carry them.

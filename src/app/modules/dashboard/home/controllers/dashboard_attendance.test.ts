@@ -2,17 +2,17 @@
 // The day check-in shrinks its photo on a canvas, whose drawing the test stubs.
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { GeocodingService } from '../../../../../platform/adapters';
-import { ManualClock, setClock } from '../../../../../platform/clock';
-import { navigation } from '../../../../../platform/navigation';
-import { overlays } from '../../../../../platform/overlays';
-import { memoryServices, samplePosition } from '../../../../../test/memory_services';
-import { Attendace } from '../../../../shared/model/attendace';
-import { HomeProvider } from '../../../../shared/home/provider/home_provider';
-import { PHOTO_NOT_READY } from '../../../../shared/home/controllers/attendance_photo';
-import { stubImageCodec } from '../../../../shared/home/controllers/attendance_photo_test_support';
+import type { GeocodingService } from '@/platform/adapters';
+import { ManualClock, setClock } from '@/platform/clock';
+import { navigation } from '@/platform/navigation';
+import { overlays } from '@/platform/overlays';
+import { memoryServices, samplePosition } from '@/test/memory_services';
+import { Attendace } from '@/app/shared/model/attendace';
+import { HomeProvider } from '@/app/shared/home/provider/home_provider';
+import { PHOTO_NOT_READY } from '@/app/shared/home/controllers/attendance_photo';
+import { stubImageCodec } from '@/app/shared/home/controllers/attendance_photo_test_support';
 import { DashboardController } from './dashboard_controller';
-import { settle, signedInAs } from '../../../../../test/builders';
+import { settle, signedInAs } from '@/test/builders';
 
 const employee = { id: '301', type: 'employee', mobile: '9000000301', state: 'Kerala' };
 

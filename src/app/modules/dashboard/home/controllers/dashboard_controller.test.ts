@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { navigation } from '../../../../../platform/navigation';
-import { memoryServices } from '../../../../../test/memory_services';
+import { navigation } from '@/platform/navigation';
+import { memoryServices } from '@/test/memory_services';
 import { dashboardFor, settle, topName } from './dashboard_test_support';
 
 describe('DashboardController.logout', () => {

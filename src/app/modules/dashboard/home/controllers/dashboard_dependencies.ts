@@ -1,25 +1,25 @@
-import type { GeocodingService } from '../../../../../platform/adapters';
-import { find, isRegistered, type Key } from '../../../../../platform/registry';
-import { services } from '../../../../../platform/services';
-import { RetailerCustomerSchemeDashboardProvider } from '../../../dealer/dealer_face';
-import { EmpRetailersProvider } from '../../../../shared/home/provider/emp_retailers_provider';
-import { HomeProvider } from '../../../../shared/home/provider/home_provider';
+import type { GeocodingService } from '@/platform/adapters';
+import { find, isRegistered, type Key } from '@/platform/registry';
+import { services } from '@/platform/services';
+import { RetailerCustomerSchemeDashboardProvider } from '@/app/modules/dealer/dealer_face';
+import { EmpRetailersProvider } from '@/app/shared/home/provider/emp_retailers_provider';
+import { HomeProvider } from '@/app/shared/home/provider/home_provider';
 import type {
   AttendanceRequests,
   HomeRequests,
   ShopVisitRequests,
-} from '../../../../shared/home/controllers/home_requests';
+} from '@/app/shared/home/controllers/home_requests';
 import type { HomePopupViews } from './home_notices';
 import { ProfileController } from '../../profile/controllers/profile_controller';
-import type { MarkVisitPopup } from '../../../../shared/home/controllers/retailer_state';
+import type { MarkVisitPopup } from '@/app/shared/home/controllers/retailer_state';
 import { SideMenuController } from './side_menu_controller';
-import { SchemeController } from '../../../scheme/scheme_face';
+import { SchemeController } from '@/app/modules/scheme/scheme_face';
 
 export type {
   AttendanceRequests,
   HomeRequests,
   ShopVisitRequests,
-} from '../../../../shared/home/controllers/home_requests';
+} from '@/app/shared/home/controllers/home_requests';
 
 /** What the dashboard asks of the objects the dashboard binding makes beside it. */
 export interface DashboardDependencies {

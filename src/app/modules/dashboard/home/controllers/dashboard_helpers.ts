@@ -1,5 +1,5 @@
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { EmpRetailer } from '../../../../shared/model/emp_retailer';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import { EmpRetailer } from '@/app/shared/model/emp_retailer';
 
 const two = (value: number) => String(value).padStart(2, '0');
 

@@ -1,16 +1,16 @@
-import type { PreferencesStore } from '../../../../../platform/preferences_store';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import type { PreferencesStore } from '@/platform/preferences_store';
+import type { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import type { DashboardDependencies } from './dashboard_dependencies';
 import { userShopRecord } from './dashboard_helpers';
 import { DashboardShell } from './dashboard_shell';
-import { DayAttendance } from '../../../../shared/home/controllers/day_attendance';
-import { DevicePlace } from '../../../../shared/home/controllers/device_place';
-import { HomeCounters } from '../../../../shared/home/controllers/home_counters';
-import { HomeLoad } from '../../../../shared/home/controllers/home_load';
+import { DayAttendance } from '@/app/shared/home/controllers/day_attendance';
+import { DevicePlace } from '@/app/shared/home/controllers/device_place';
+import { HomeCounters } from '@/app/shared/home/controllers/home_counters';
+import { HomeLoad } from '@/app/shared/home/controllers/home_load';
 import { HomeNotices } from './home_notices';
 import { NearbyStores } from './nearby_stores';
 import { PushSetup } from './push_setup';
-import { ShopVisits } from '../../../../shared/home/controllers/shop_visits';
+import { ShopVisits } from '@/app/shared/home/controllers/shop_visits';
 
 /**
  * The state of the signed-in home, one object per concern, made once for the session's home.

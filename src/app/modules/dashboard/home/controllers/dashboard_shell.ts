@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { ProfileController } from '../../profile/controllers/profile_controller';
-import type { SchemeController } from '../../../scheme/dealer_incentive_scheme/controllers/scheme_controller';
+import type { SchemeController } from '@/app/modules/scheme/dealer_incentive_scheme/controllers/scheme_controller';
 import { dashboardTabs, type DashboardTab } from './dashboard_tabs';
-import { shopKinds } from '../../../../shared/home/controllers/shop_kinds';
+import { shopKinds } from '@/app/shared/home/controllers/shop_kinds';
 
 /** The back-office departments, lower-cased; their employees get the office layout. */
 const officeDepartments: ReadonlySet<string> = new Set(

@@ -1,13 +1,13 @@
-import { signedInAs } from '../../../../../test/builders';
-import { RequestFailure } from '../../../../../helper/request';
-import type { GeocodingService, Placemark } from '../../../../../platform/adapters';
-import { navigation } from '../../../../../platform/navigation';
-import { overlays } from '../../../../../platform/overlays';
-import { DatacollectionModel } from '../../../../shared/home/model/datacollection_model';
-import { homeAnswer } from '../../../../shared/home/model/dealer_home_response_fixture';
-import { DealerProfileResponse } from '../../../../shared/home/model/dealer_profile_response';
-import { InAppNotificationViewModel } from '../../../../shared/home/model/in_app_notification_view_model';
-import { UserNotificationsResponse } from '../../../../shared/home/model/user_notifications_response';
+import { signedInAs } from '@/test/builders';
+import { RequestFailure } from '@/helper/request';
+import type { GeocodingService, Placemark } from '@/platform/adapters';
+import { navigation } from '@/platform/navigation';
+import { overlays } from '@/platform/overlays';
+import { DatacollectionModel } from '@/app/shared/home/model/datacollection_model';
+import { homeAnswer } from '@/app/shared/home/model/dealer_home_response_fixture';
+import { DealerProfileResponse } from '@/app/shared/home/model/dealer_profile_response';
+import { InAppNotificationViewModel } from '@/app/shared/home/model/in_app_notification_view_model';
+import { UserNotificationsResponse } from '@/app/shared/home/model/user_notifications_response';
 import { homePopupViews } from '../views/widget/popups/home_popups';
 import {
   DashboardController,
@@ -61,7 +61,7 @@ export async function dashboardFor(
   return { dashboard, prefs, auth };
 }
 
-export { settle } from '../../../../../test/builders';
+export { settle } from '@/test/builders';
 
 /** The titles of the snack bars shown so far. */
 export const snackTitles = () => overlays.snackbars.map((snack) => snack.title);

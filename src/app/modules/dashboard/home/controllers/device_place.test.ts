@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { samplePosition } from '../../../../../test/memory_services';
+import { samplePosition } from '@/test/memory_services';
 import { dashboardFor, geocoderOf, place } from './dashboard_test_support';
 
 describe('DashboardController positions', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DealersSearchResponse } from '../../../../shared/model/dealers_search_response';
-import { ClaimDashboardModel } from '../../../../shared/model/claim_dashboard_model';
-import { homeAnswer } from '../../../../shared/home/model/dealer_home_response_fixture';
+import { DealersSearchResponse } from '@/app/shared/model/dealers_search_response';
+import { ClaimDashboardModel } from '@/app/shared/model/claim_dashboard_model';
+import { homeAnswer } from '@/app/shared/home/model/dealer_home_response_fixture';
 import { dashboardFor, fakeHome, settle, snackTitles } from './dashboard_test_support';
 
 describe('DashboardController home counters', () => {

@@ -1,12 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RequestFailure } from '../../../../../helper/request';
-import { overlays } from '../../../../../platform/overlays';
-import { screenDrawingBegun } from '../../../../../platform/screen_drawing';
-import {
-  homeAnswer,
-  homeRowJson,
-} from '../../../../shared/home/model/dealer_home_response_fixture';
-import { DealerProfileResponse } from '../../../../shared/home/model/dealer_profile_response';
+import { RequestFailure } from '@/helper/request';
+import { overlays } from '@/platform/overlays';
+import { screenDrawingBegun } from '@/platform/screen_drawing';
+import { homeAnswer, homeRowJson } from '@/app/shared/home/model/dealer_home_response_fixture';
+import { DealerProfileResponse } from '@/app/shared/home/model/dealer_profile_response';
 import {
   dashboardFor,
   fakeHome,

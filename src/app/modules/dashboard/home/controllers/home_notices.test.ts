@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ManualClock, setClock } from '../../../../../platform/clock';
-import { navigation } from '../../../../../platform/navigation';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { DatacollectionModel } from '../../../../shared/home/model/datacollection_model';
-import { homeAnswer } from '../../../../shared/home/model/dealer_home_response_fixture';
+import { ManualClock, setClock } from '@/platform/clock';
+import { navigation } from '@/platform/navigation';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { DatacollectionModel } from '@/app/shared/home/model/datacollection_model';
+import { homeAnswer } from '@/app/shared/home/model/dealer_home_response_fixture';
 import {
   InAppNotificationDatum,
   InAppNotificationViewModel,
-} from '../../../../shared/home/model/in_app_notification_view_model';
-import { UserNotificationsResponse } from '../../../../shared/home/model/user_notifications_response';
+} from '@/app/shared/home/model/in_app_notification_view_model';
+import { UserNotificationsResponse } from '@/app/shared/home/model/user_notifications_response';
 import { dashboardFor, fakeHome, settle, topName } from './dashboard_test_support';
 import type { HomePopupViews } from './home_notices';
 

@@ -1,19 +1,19 @@
 import { makeAutoObservable, observable } from 'mobx';
-import { DecodeFailure } from '../../../../../helper/decode';
-import { clock } from '../../../../../platform/clock';
-import type { PreferencesStore } from '../../../../../platform/preferences_store';
-import { DialogHelper } from '../../../../../widgets/pop_up/dialog_helper';
-import { Get } from '../../../../routes/navigate';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
-import type { DatacollectionViewModel } from '../../../../shared/home/model/datacollection_model';
-import type { InAppNotificationDatum } from '../../../../shared/home/model/in_app_notification_view_model';
-import type { NotificationDate } from '../../../../shared/home/model/user_notifications_response';
-import type { HomeRequests } from '../../../../shared/home/controllers/home_requests';
+import { DecodeFailure } from '@/helper/decode';
+import { clock } from '@/platform/clock';
+import type { PreferencesStore } from '@/platform/preferences_store';
+import { DialogHelper } from '@/widgets/pop_up/dialog_helper';
+import { Get } from '@/app/routes/navigate';
+import type { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
+import type { DatacollectionViewModel } from '@/app/shared/home/model/datacollection_model';
+import type { InAppNotificationDatum } from '@/app/shared/home/model/in_app_notification_view_model';
+import type { NotificationDate } from '@/app/shared/home/model/user_notifications_response';
+import type { HomeRequests } from '@/app/shared/home/controllers/home_requests';
 import { shownNotificationEntry } from './dashboard_helpers';
-import { required } from '../../../../shared/session/signed_in_fields';
-import { debugLog } from '../../../../../helper/debug_log';
-import { Submission } from '../../../../../helper/submission';
+import { required } from '@/app/shared/session/signed_in_fields';
+import { debugLog } from '@/helper/debug_log';
+import { Submission } from '@/helper/submission';
 
 /** The in-app notifications already shown, one "id_YYYY-MM-DD" entry each. */
 export const shownInAppNotificationsKey = 'shown_in_app_notifications';

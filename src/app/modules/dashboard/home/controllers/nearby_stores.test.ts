@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { memoryServices, samplePosition } from '../../../../../test/memory_services';
-import { CustomerStoreResposne } from '../../../../shared/model/customer_store_resposne';
-import type { Store } from '../../../../shared/model/store';
+import { memoryServices, samplePosition } from '@/test/memory_services';
+import { CustomerStoreResposne } from '@/app/shared/model/customer_store_resposne';
+import type { Store } from '@/app/shared/model/store';
 import { dashboardFor, fakeHome, geocoderOf, place, snackTitles } from './dashboard_test_support';
 
 describe('DashboardController nearby stores', () => {

@@ -1,12 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { guarded } from '../../../../../helper/guarded';
-import { determinePosition } from '../../../../../helper/services/location';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
-import type { Store } from '../../../../shared/model/store';
-import type { HomeRequests } from '../../../../shared/home/controllers/home_requests';
-import { haversineKm } from '../../../../../helper/haversine';
-import { required } from '../../../../shared/session/signed_in_fields';
-import type { DevicePlace } from '../../../../shared/home/controllers/device_place';
+import { guarded } from '@/helper/guarded';
+import { determinePosition } from '@/helper/services/location';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
+import type { Store } from '@/app/shared/model/store';
+import type { HomeRequests } from '@/app/shared/home/controllers/home_requests';
+import { haversineKm } from '@/helper/haversine';
+import { required } from '@/app/shared/session/signed_in_fields';
+import type { DevicePlace } from '@/app/shared/home/controllers/device_place';
 
 /** The customers' stores near the device, within a radius the NEAR BY page's slider sets. */
 export class NearbyStores {

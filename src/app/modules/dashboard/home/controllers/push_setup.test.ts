@@ -1,12 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  MemoryPreferencesBackend,
-  PreferencesStore,
-} from '../../../../../platform/preferences_store';
-import { unavailablePush } from '../../../../../platform/services';
-import { memoryServices } from '../../../../../test/memory_services';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import type { AuthProvider } from '../../../auth/shared/provider/auth_provider';
+import { MemoryPreferencesBackend, PreferencesStore } from '@/platform/preferences_store';
+import { unavailablePush } from '@/platform/services';
+import { memoryServices } from '@/test/memory_services';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import type { AuthProvider } from '@/app/modules/auth/shared/provider/auth_provider';
 import { DashboardController } from './dashboard_controller';
 
 describe('DashboardController.initNotification', () => {

@@ -1,15 +1,15 @@
-import { FirebaseNotificationStates } from '../../../../../firebase/notification';
-import { NotificationEvents } from '../../../notification/notification_face';
+import { FirebaseNotificationStates } from '@/firebase/notification';
+import { NotificationEvents } from '@/app/modules/notification/notification_face';
 import {
   initializeNotificationChannels,
   requestNotificationPermissions,
   subscribeToTopic,
-} from '../../../../../firebase/notification_setup';
-import type { PreferencesStore } from '../../../../../platform/preferences_store';
-import { services } from '../../../../../platform/services';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+} from '@/firebase/notification_setup';
+import type { PreferencesStore } from '@/platform/preferences_store';
+import { services } from '@/platform/services';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import { userTopics } from './dashboard_helpers';
-import { debugLog } from '../../../../../helper/debug_log';
+import { debugLog } from '@/helper/debug_log';
 
 /** Set once the user's kind, state and district topics are subscribed on this install. */
 export const registerFirebaseTopicKey = 'register_firebase_topic';

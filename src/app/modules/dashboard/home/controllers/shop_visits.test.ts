@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { RequestFailure } from '../../../../../helper/request';
-import { navigation } from '../../../../../platform/navigation';
-import { overlays } from '../../../../../platform/overlays';
-import { memoryServices, samplePosition } from '../../../../../test/memory_services';
-import { VisitRemakCategorysResponse } from '../../../../shared/model/visit_remak_categorys_response';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { RequestFailure } from '@/helper/request';
+import { navigation } from '@/platform/navigation';
+import { overlays } from '@/platform/overlays';
+import { memoryServices, samplePosition } from '@/test/memory_services';
+import { VisitRemakCategorysResponse } from '@/app/shared/model/visit_remak_categorys_response';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import { DashboardController } from './dashboard_controller';
-import type { ShopVisitRequests } from '../../../../shared/home/controllers/retailer_state';
-import { showMarkVisitPopUp2 } from '../../../employee/shop_visits/views/widget/mark_visit_popup2';
+import type { ShopVisitRequests } from '@/app/shared/home/controllers/retailer_state';
+import { showMarkVisitPopUp2 } from '@/app/modules/employee/shop_visits/views/widget/mark_visit_popup2';
 import {
   MARK_CHECK_OUT_POPUP,
   MARK_VISIT_POPUP,
-} from '../../../../shared/home/controllers/shop_visit_rules';
-import { settle, signedInAs } from '../../../../../test/builders';
+} from '@/app/shared/home/controllers/shop_visit_rules';
+import { settle, signedInAs } from '@/test/builders';
 
 const unexpected = async (): Promise<never> => {
   throw new RequestFailure('not asked in this test');

@@ -3,20 +3,16 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../../../../helper/decode';
-import { RequestFailure } from '../../../../../helper/request';
-import { navigation } from '../../../../../platform/navigation';
-import { overlays } from '../../../../../platform/overlays';
-import {
-  openInAct,
-  renderOverlayHost,
-  tapOutside,
-} from '../../../../../widgets/pop_up/overlay_test_support';
-import { sideMenuJson } from '../../../../shared/home/model/side_menu_fixture';
-import { SideMenuResponse } from '../../../../shared/home/model/side_menu_response';
-import { HomeProvider } from '../../../../shared/home/provider/home_provider';
+import type { JsonObject } from '@/helper/decode';
+import { RequestFailure } from '@/helper/request';
+import { navigation } from '@/platform/navigation';
+import { overlays } from '@/platform/overlays';
+import { openInAct, renderOverlayHost, tapOutside } from '@/widgets/pop_up/overlay_test_support';
+import { sideMenuJson } from '@/app/shared/home/model/side_menu_fixture';
+import { SideMenuResponse } from '@/app/shared/home/model/side_menu_response';
+import { HomeProvider } from '@/app/shared/home/provider/home_provider';
 import { SideMenuController, type HomeAnswerSource } from './side_menu_controller';
-import { signedInAs, type UserRecord } from '../../../../../test/builders';
+import { signedInAs, type UserRecord } from '@/test/builders';
 
 type Answer = () => Promise<SideMenuResponse>;
 const answer =

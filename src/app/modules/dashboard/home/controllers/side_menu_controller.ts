@@ -1,23 +1,23 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { DecodeFailure } from '../../../../../helper/decode';
-import { guarded } from '../../../../../helper/guarded';
-import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import type { DealerHomeResponse } from '../../../../shared/home/model/dealer_home_response';
-import type { SideMenuData } from '../../../../shared/home/model/side_menu_data';
+import { DecodeFailure } from '@/helper/decode';
+import { guarded } from '@/helper/guarded';
+import { openDialog } from '@/widgets/pop_up/open_dialog';
+import type { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import type { DealerHomeResponse } from '@/app/shared/home/model/dealer_home_response';
+import type { SideMenuData } from '@/app/shared/home/model/side_menu_data';
 import {
   emptySideMenuTexts,
   type SideMenuResponse,
   type SideMenuTexts,
-} from '../../../../shared/home/model/side_menu_response';
-import type { XlSize } from '../../../../shared/model/xl_size';
-import type { EmpSupportResponse } from '../../../../shared/model/emp_support_response';
-import type { EventHomeHeaderResponse } from '../../../../shared/home/model/event_home_header_response';
-import type { OfferZoneSettingsResponse } from '../../../../shared/home/model/offer_zone_settings_response';
-import { clock } from '../../../../../platform/clock';
+} from '@/app/shared/home/model/side_menu_response';
+import type { XlSize } from '@/app/shared/model/xl_size';
+import type { EmpSupportResponse } from '@/app/shared/model/emp_support_response';
+import type { EventHomeHeaderResponse } from '@/app/shared/home/model/event_home_header_response';
+import type { OfferZoneSettingsResponse } from '@/app/shared/home/model/offer_zone_settings_response';
+import { clock } from '@/platform/clock';
 import { EntryLoader } from '../../drawer/controllers/entry_loader';
 import { offerZoneTime } from '../../drawer/controllers/offer_zone_time';
-import { HomeProvider } from '../../../../shared/home/provider/home_provider';
+import { HomeProvider } from '@/app/shared/home/provider/home_provider';
 
 /** Reads the dashboard's current home answer; the side menu sends its special user type. */
 export type HomeAnswerSource = () => Pick<DealerHomeResponse, 'special_user_type'> | undefined;

@@ -1,13 +1,13 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appTheme } from '../../../../../helper/contraints/app_theme';
-import { ManualClock, setClock } from '../../../../../platform/clock';
-import { navigation } from '../../../../../platform/navigation';
-import { OverlayHost } from '../../../../../platform/overlay_host';
-import { overlays } from '../../../../../platform/overlays';
-import { RouteHost } from '../../../../../platform/route_host';
-import { signIn } from '../../../../../test/app_bar_test_support';
+import { appTheme } from '@/helper/contraints/app_theme';
+import { ManualClock, setClock } from '@/platform/clock';
+import { navigation } from '@/platform/navigation';
+import { OverlayHost } from '@/platform/overlay_host';
+import { overlays } from '@/platform/overlays';
+import { RouteHost } from '@/platform/route_host';
+import { signIn } from '@/test/app_bar_test_support';
 import type { DashboardController } from '../controllers/dashboard_controller';
 import { DashboardView } from './dashboard_view';
 

@@ -5,14 +5,14 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Drawer from '@mui/material/Drawer';
 import { observer } from 'mobx-react-lite';
 import { Suspense, useRef, type ComponentType } from 'react';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { plainSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { clock } from '../../../../../platform/clock';
-import { FocusRelease } from '../../../../../platform/focus_release';
-import { useBackKey, useFind } from '../../../../../platform/use_find';
-import { SvgWidget } from '../../../../../widgets/icon/svg_icons';
-import { staticStyles } from '../../../../../widgets/style/static_styles';
-import { sharedAppTheme } from '../../../../../helper/contraints/app_theme';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { plainSnackBar } from '@/helper/contraints/snack_bars';
+import { clock } from '@/platform/clock';
+import { FocusRelease } from '@/platform/focus_release';
+import { useBackKey, useFind } from '@/platform/use_find';
+import { SvgWidget } from '@/widgets/icon/svg_icons';
+import { staticStyles } from '@/widgets/style/static_styles';
+import { sharedAppTheme } from '@/helper/contraints/app_theme';
 import {
   DashboardController,
   type DashboardPage,
@@ -21,9 +21,9 @@ import {
 import { DealerDrowerView } from '../../drawer/views/dealer_drower_view';
 import { MainHomeView } from './main_home_view';
 import { TabNotReady } from './widget/tab_not_ready';
-import { lazyPage, type LazyPage } from '../../../../../platform/lazy_page';
+import { lazyPage, type LazyPage } from '@/platform/lazy_page';
 import { dashboardTabs } from '../controllers/dashboard_tabs';
-import { loadDealerIncentiveSchemeView } from '../../../scheme/scheme_face';
+import { loadDealerIncentiveSchemeView } from '@/app/modules/scheme/scheme_face';
 
 // The shops' HOME tab and the side menu come with the shell; the other pages load with their
 // own chunks when first shown, so the shops' first screen neither carries nor evaluates them.

@@ -3,31 +3,28 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { appTheme } from '../../../../../helper/contraints/app_theme';
-import type { JsonObject } from '../../../../../helper/decode';
-import { RequestFailure } from '../../../../../helper/request';
-import { navigation } from '../../../../../platform/navigation';
-import { put } from '../../../../../platform/registry';
-import { memoryServices } from '../../../../../test/memory_services';
-import { CustomerOrdersListResponse } from '../../../../shared/model/customer_orders_list_response';
-import { CustomerSchemeDashBoard } from '../../../../shared/model/retailer_customer_scheme_dashboard_response';
+import { appTheme } from '@/helper/contraints/app_theme';
+import type { JsonObject } from '@/helper/decode';
+import { RequestFailure } from '@/helper/request';
+import { navigation } from '@/platform/navigation';
+import { put } from '@/platform/registry';
+import { memoryServices } from '@/test/memory_services';
+import { CustomerOrdersListResponse } from '@/app/shared/model/customer_orders_list_response';
+import { CustomerSchemeDashBoard } from '@/app/shared/model/retailer_customer_scheme_dashboard_response';
 import {
   ConnectionType,
   NetworkManagerController,
-} from '../../../../shared/connectivity/network_manager_controller';
+} from '@/app/shared/connectivity/network_manager_controller';
 import { DashboardController, type HomeRequests } from '../controllers/dashboard_controller';
-import { DealerHomeResponse } from '../../../../shared/home/model/dealer_home_response';
-import {
-  homeAnswerJson,
-  homeRowJson,
-} from '../../../../shared/home/model/dealer_home_response_fixture';
-import { RetailerParticipants } from '../../../../shared/model/retailer_participants';
-import { NotificationDate } from '../../../../shared/home/model/user_notifications_response';
-import { HomeProvider } from '../../../../shared/home/provider/home_provider';
-import { DealerInvestmentSchemeHomeResponse } from '../../../../shared/model/dealer_investment_scheme_home_response';
+import { DealerHomeResponse } from '@/app/shared/home/model/dealer_home_response';
+import { homeAnswerJson, homeRowJson } from '@/app/shared/home/model/dealer_home_response_fixture';
+import { RetailerParticipants } from '@/app/shared/model/retailer_participants';
+import { NotificationDate } from '@/app/shared/home/model/user_notifications_response';
+import { HomeProvider } from '@/app/shared/home/provider/home_provider';
+import { DealerInvestmentSchemeHomeResponse } from '@/app/shared/model/dealer_investment_scheme_home_response';
 import { MainHomeView } from './main_home_view';
-import { SchemeEndCounters } from '../../../scheme/scheme_end_counter/controllers/scheme_end_counter';
-import { signedInAs } from '../../../../../test/builders';
+import { SchemeEndCounters } from '@/app/modules/scheme/scheme_end_counter/controllers/scheme_end_counter';
+import { signedInAs } from '@/test/builders';
 
 type Participation = () => Promise<RetailerParticipants | undefined>;
 

@@ -1,15 +1,15 @@
-import { AppColors } from '../../../../../helper/contraints/app_colors';
+import { AppColors } from '@/helper/contraints/app_colors';
 import { observer } from 'mobx-react-lite';
-import { find, isRegistered } from '../../../../../platform/registry';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBar } from '../../../../../widgets/app_bar/cust_app_bar';
-import { ContactToAdmin } from '../../../../../widgets/other_widgets/app_common_widgets/contact_to_admin_widget';
-import { NoInternetView } from '../../../../../widgets/other_widgets/app_common_widgets/no_internet_view';
-import { ShimmerLoader } from '../../../../../widgets/other_widgets/loader/shimmer_loader';
+import { find, isRegistered } from '@/platform/registry';
+import { useFind } from '@/platform/use_find';
+import { CustAppBar } from '@/widgets/app_bar/cust_app_bar';
+import { ContactToAdmin } from '@/widgets/other_widgets/app_common_widgets/contact_to_admin_widget';
+import { NoInternetView } from '@/widgets/other_widgets/app_common_widgets/no_internet_view';
+import { ShimmerLoader } from '@/widgets/other_widgets/loader/shimmer_loader';
 import {
   ConnectionType,
   NetworkManagerController,
-} from '../../../../shared/connectivity/network_manager_controller';
+} from '@/app/shared/connectivity/network_manager_controller';
 import { DashboardController } from '../controllers/dashboard_controller';
 import { MainHomeBody } from './widget/main_home_body';
 

@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
-import type { PickedFile } from '../../../../../platform/adapters';
-import { renderBar, signIn } from '../../../../../test/app_bar_test_support';
-import { trackObjectUrls } from '../../../../../test/object_urls';
+import type { PickedFile } from '@/platform/adapters';
+import { renderBar, signIn } from '@/test/app_bar_test_support';
+import { trackObjectUrls } from '@/test/object_urls';
 import { MarkAttendaceView } from './mark_attendace_view';
 
 const urls = trackObjectUrls();

@@ -6,12 +6,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { sh } from '../../../../../helper/contraints/screen';
-import { navigation } from '../../../../../platform/navigation';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { useObjectUrl } from '../../../../../widgets/other_widgets/use_object_url';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { sh } from '@/helper/contraints/screen';
+import { navigation } from '@/platform/navigation';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { useObjectUrl } from '@/widgets/other_widgets/use_object_url';
 import { DashboardController } from '../controllers/dashboard_controller';
 
 function roundAction(label: string, fill: string, icon: ReactNode, onTap: () => void) {

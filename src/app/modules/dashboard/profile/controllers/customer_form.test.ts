@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { navigation } from '../../../../../platform/navigation';
-import { overlays } from '../../../../../platform/overlays';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { DistrictResponse } from '../../../../shared/model/district_model';
+import { navigation } from '@/platform/navigation';
+import { overlays } from '@/platform/overlays';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { DistrictResponse } from '@/app/shared/model/district_model';
 import { setUp } from './profile_controller_test_support';
 
 describe('ProfileController customer form', () => {

@@ -1,15 +1,15 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { FormState } from '../../../../../platform/form_state';
-import { TextController } from '../../../../../platform/text_controller';
-import { Get } from '../../../../routes/navigate';
-import type { Country } from '../../../../shared/model/country_state_model';
-import type { District } from '../../../../shared/model/district_model';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { FormState } from '@/platform/form_state';
+import { TextController } from '@/platform/text_controller';
+import { Get } from '@/app/routes/navigate';
+import type { Country } from '@/app/shared/model/country_state_model';
+import type { District } from '@/app/shared/model/district_model';
 import type { AddressLookups, ProfileRequests } from './profile_requests';
-import { LatestLoads } from '../../../../../helper/latest_load';
+import { LatestLoads } from '@/helper/latest_load';
 import type { ProfileSession } from './profile_session';
-import { SaveGate } from '../../../../../helper/save_gate';
+import { SaveGate } from '@/helper/save_gate';
 
 /** The customer's profile form: its six inputs, the place pickers' lists and the update. */
 export class CustomerForm {

@@ -1,7 +1,7 @@
-import { navigation, type StackEntry } from '../../../../../platform/navigation';
-import { pickCountry } from '../../../../../widgets/other_widgets/country_list';
-import { pickDistrict } from '../../../../../widgets/other_widgets/district_list';
-import { pickState } from '../../../../../widgets/other_widgets/state_list';
+import { navigation, type StackEntry } from '@/platform/navigation';
+import { pickCountry } from '@/widgets/other_widgets/country_list';
+import { pickDistrict } from '@/widgets/other_widgets/district_list';
+import { pickState } from '@/widgets/other_widgets/state_list';
 import type { ProfileController } from './profile_controller';
 
 /** Closes the on-screen keyboard before a picker covers the form. */

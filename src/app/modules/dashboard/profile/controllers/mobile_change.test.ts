@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { RequestFailure } from '../../../../../helper/request';
-import { navigation } from '../../../../../platform/navigation';
-import { overlays, showBottomSheet, showDialog } from '../../../../../platform/overlays';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { RequestFailure } from '@/helper/request';
+import { navigation } from '@/platform/navigation';
+import { overlays, showBottomSheet, showDialog } from '@/platform/overlays';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import { changeMobileSheetName } from './profile_controller';
 import { setUp } from './profile_controller_test_support';
 

@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { plainSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { Submission } from '../../../../../helper/submission';
-import { FormState } from '../../../../../platform/form_state';
-import { TextController } from '../../../../../platform/text_controller';
+import { plainSnackBar } from '@/helper/contraints/snack_bars';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { Submission } from '@/helper/submission';
+import { FormState } from '@/platform/form_state';
+import { TextController } from '@/platform/text_controller';
 import { closeIfOnTop } from './close_if_on_top';
 import type { ProfileRefresh } from './profile_refresh';
 import type { ProfileRequests } from './profile_requests';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { overlays } from '../../../../../platform/overlays';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { overlays } from '@/platform/overlays';
 import { setUp } from './profile_controller_test_support';
 
 describe('ProfileController password change', () => {

@@ -1,4 +1,4 @@
-import { Get } from '../../../../routes/navigate';
+import { Get } from '@/app/routes/navigate';
 import type { ProfileController } from './profile_controller';
 
 /** Opens a profile edit route; coming back with true means it saved, so the profile reloads. */

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { RequestFailure } from '../../../../../helper/request';
-import { navigation } from '../../../../../platform/navigation';
-import { overlays } from '../../../../../platform/overlays';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import type { UserBrandsResponse } from '../../../../shared/home/model/user_brands_response';
+import { RequestFailure } from '@/helper/request';
+import { navigation } from '@/platform/navigation';
+import { overlays } from '@/platform/overlays';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import type { UserBrandsResponse } from '@/app/shared/home/model/user_brands_response';
 import type { ProfileController, ProfileRequests } from './profile_controller';
 import { brand, brands, held, settle, setUp } from './profile_controller_test_support';
 

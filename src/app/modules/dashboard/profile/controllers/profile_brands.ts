@@ -1,18 +1,18 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { plainSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { ScreenRead } from '../../../../../helper/screen_read';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import type { UserBrand } from '../../../../shared/home/model/user_brand';
-import type { UserBrandsResponse } from '../../../../shared/home/model/user_brands_response';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { plainSnackBar } from '@/helper/contraints/snack_bars';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { ScreenRead } from '@/helper/screen_read';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import type { UserBrand } from '@/app/shared/home/model/user_brand';
+import type { UserBrandsResponse } from '@/app/shared/home/model/user_brands_response';
 import { closeIfOnTop } from './close_if_on_top';
 import type { HomeAnswer, ProfileRequests } from './profile_requests';
-import { LatestLoads } from '../../../../../helper/latest_load';
+import { LatestLoads } from '@/helper/latest_load';
 import { brandSaveText } from './profile_rules';
 import type { ProfileSession } from './profile_session';
-import { SaveGate } from '../../../../../helper/save_gate';
+import { SaveGate } from '@/helper/save_gate';
 
 const brandsRead = () =>
   new ScreenRead({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RequestFailure } from '../../../../../helper/request';
+import { RequestFailure } from '@/helper/request';
 import { setUp } from './profile_controller_test_support';
 
 // The saves live in different parts of the controller; each takes no second tap while it runs.

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
-import { forward } from '../../../../../platform/forward';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { forward } from '@/platform/forward';
+import type { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { CustomerForm } from './customer_form';
 import { MobileChange } from './mobile_change';
 import { PasswordChange } from './password_change';

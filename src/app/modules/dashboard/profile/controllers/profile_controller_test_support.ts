@@ -1,12 +1,12 @@
-import { signedInAs } from '../../../../../test/builders';
-import { navigation } from '../../../../../platform/navigation';
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { Country, CountryStateResponse } from '../../../../shared/model/country_state_model';
-import { DistrictResponse } from '../../../../shared/model/district_model';
-import { DealerProfileResponse } from '../../../../shared/home/model/dealer_profile_response';
-import { UserBrand } from '../../../../shared/home/model/user_brand';
-import { UserBrandsResponse } from '../../../../shared/home/model/user_brands_response';
+import { signedInAs } from '@/test/builders';
+import { navigation } from '@/platform/navigation';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { Country, CountryStateResponse } from '@/app/shared/model/country_state_model';
+import { DistrictResponse } from '@/app/shared/model/district_model';
+import { DealerProfileResponse } from '@/app/shared/home/model/dealer_profile_response';
+import { UserBrand } from '@/app/shared/home/model/user_brand';
+import { UserBrandsResponse } from '@/app/shared/home/model/user_brands_response';
 import {
   ProfileController,
   type AddressLookups,
@@ -125,4 +125,4 @@ export async function setUp({ user = {}, requests = {}, lookups = {}, home }: Op
   return { controller, auth, calls, named, stored, storedUser };
 }
 
-export { settle } from '../../../../../test/builders';
+export { settle } from '@/test/builders';

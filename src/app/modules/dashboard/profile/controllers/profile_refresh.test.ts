@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { RequestFailure } from '../../../../../helper/request';
-import { overlays } from '../../../../../platform/overlays';
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { DealerProfileResponse } from '../../../../shared/home/model/dealer_profile_response';
+import { RequestFailure } from '@/helper/request';
+import { overlays } from '@/platform/overlays';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import { DealerProfileResponse } from '@/app/shared/home/model/dealer_profile_response';
 import { profileOf, serverRecord, settle, setUp } from './profile_controller_test_support';
 
 describe('ProfileController.dealerProfileGet', () => {

@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { guarded } from '../../../../../helper/guarded';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import { guarded } from '@/helper/guarded';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import type { ProfileBrands } from './profile_brands';
 import type { ProfileRequests } from './profile_requests';
 import { nextDeliveryStatus, sessionWithProfile } from './profile_rules';
 import type { ProfileSession } from './profile_session';
-import { SaveGate } from '../../../../../helper/save_gate';
+import { SaveGate } from '@/helper/save_gate';
 
 /** The requests of the profile record and its home-delivery switch. */
 export type RefreshRequests = Pick<

@@ -1,6 +1,6 @@
-import type { DealerRegisterProvider } from '../../../auth/dealer_register/provider/dealer_register_provider';
-import type { DealerHomeResponse } from '../../../../shared/home/model/dealer_home_response';
-import type { HomeProvider } from '../../../../shared/home/provider/home_provider';
+import type { DealerRegisterProvider } from '@/app/modules/auth/dealer_register/provider/dealer_register_provider';
+import type { DealerHomeResponse } from '@/app/shared/home/model/dealer_home_response';
+import type { HomeProvider } from '@/app/shared/home/provider/home_provider';
 
 /** The home requests the profile sends. */
 export type ProfileRequests = Pick<

@@ -1,5 +1,5 @@
-import type { DealerAuthData, DealerAuthFields } from '../../../../shared/session/dealer_auth_data';
-import type { UserBrand } from '../../../../shared/home/model/user_brand';
+import type { DealerAuthData, DealerAuthFields } from '@/app/shared/session/dealer_auth_data';
+import type { UserBrand } from '@/app/shared/home/model/user_brand';
 
 /**
  * The brand save's data text: one "id~type~brand" entry per ticked brand, in list order, joined

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import type { DealerProfileResponse } from '../../../../shared/home/model/dealer_profile_response';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import type { DealerProfileResponse } from '@/app/shared/home/model/dealer_profile_response';
 import type { ProfileController } from './profile_controller';
 import type { ProfileRequests } from './profile_requests';
 import { held, profileOf, settle, setUp } from './profile_controller_test_support';

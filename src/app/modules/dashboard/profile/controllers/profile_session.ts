@@ -1,6 +1,6 @@
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import type { SessionTicket } from '../../../../shared/session/session';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import type { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import type { SessionTicket } from '@/app/shared/session/session';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 
 /** The signed-in user as the profile screens read and rewrite it. */
 export class ProfileSession {

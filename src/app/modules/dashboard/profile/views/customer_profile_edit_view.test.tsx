@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { navigation } from '../../../../../platform/navigation';
-import { Country } from '../../../../shared/model/country_state_model';
-import { District } from '../../../../shared/model/district_model';
+import { navigation } from '@/platform/navigation';
+import { Country } from '@/app/shared/model/country_state_model';
+import { District } from '@/app/shared/model/district_model';
 import { CustomerProfileEditView } from './customer_profile_edit_view';
 import { CustomerProfile } from './widget/customer_profile';
 import {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
-import { RouteEntryContext, useFind } from '../../../../../platform/use_find';
+import { RouteEntryContext, useFind } from '@/platform/use_find';
 import { ProfileController } from '../controllers/profile_controller';
 import { customerRouteActions } from '../controllers/customer_profile_actions';
 import { CustomerProfileForm, CustomerProfilePage } from './widget/customer_profile_form';

@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { overlays } from '../../../../../platform/overlays';
-import type { UserBrandsResponse } from '../../../../shared/home/model/user_brands_response';
+import { overlays } from '@/platform/overlays';
+import type { UserBrandsResponse } from '@/app/shared/home/model/user_brands_response';
 import { DealerProfileEditBrandsView } from './dealer_profile_edit_brands_view';
 import { DealerProfileEditOtherBrandsView } from './dealer_profile_edit_other_brands_view';
 import { DealerProfileView } from './widget/dealer_profile_view';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../../platform/use_find';
+import { useFind } from '@/platform/use_find';
 import { ProfileController } from '../controllers/profile_controller';
-import { BrandEditGrid } from '../../../../../widgets/profile/brand_edit_grid';
+import { BrandEditGrid } from '@/widgets/profile/brand_edit_grid';
 
 /** "/dealer-profile-edit-other-brands": the other brands a shop sells, with their ticks. */
 export const DealerProfileEditOtherBrandsView = observer(

@@ -1,4 +1,4 @@
-import { ConnectionType } from '../../../../shared/connectivity/network_manager_controller';
+import { ConnectionType } from '@/app/shared/connectivity/network_manager_controller';
 
 /** What the SEARCH tab shows under its app bar, in the order the cases are decided. */
 export type SearchBody = 'noInternet' | 'loading' | 'contactAdmin' | 'brands';

@@ -2,17 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { navigation } from '../../../../../platform/navigation';
-import { put } from '../../../../../platform/registry';
-import { memoryServices } from '../../../../../test/memory_services';
-import { FakeHomeProvider, renderBar, signIn } from '../../../../../test/app_bar_test_support';
-import { NetworkManagerController } from '../../../../shared/connectivity/network_manager_controller';
+import { navigation } from '@/platform/navigation';
+import { put } from '@/platform/registry';
+import { memoryServices } from '@/test/memory_services';
+import { FakeHomeProvider, renderBar, signIn } from '@/test/app_bar_test_support';
+import { NetworkManagerController } from '@/app/shared/connectivity/network_manager_controller';
 import { DashboardController } from '../../home/controllers/dashboard_controller';
-import { DealerHomeResponse } from '../../../../shared/home/model/dealer_home_response';
-import {
-  homeAnswerJson,
-  homeRowJson,
-} from '../../../../shared/home/model/dealer_home_response_fixture';
+import { DealerHomeResponse } from '@/app/shared/home/model/dealer_home_response';
+import { homeAnswerJson, homeRowJson } from '@/app/shared/home/model/dealer_home_response_fixture';
 import { SearchView } from './search_view';
 
 const brands = [

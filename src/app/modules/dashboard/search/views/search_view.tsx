@@ -1,15 +1,15 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBar } from '../../../../../widgets/app_bar/cust_app_bar';
-import { ContactToAdmin } from '../../../../../widgets/other_widgets/app_common_widgets/contact_to_admin_widget';
-import { NoInternetView } from '../../../../../widgets/other_widgets/app_common_widgets/no_internet_view';
-import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
-import { NoBoarderTextField } from '../../../../../widgets/textfield/no_boarder_textfield';
-import { Get } from '../../../../routes/navigate';
-import { NetworkManagerController } from '../../../../shared/connectivity/network_manager_controller';
+import { useFind } from '@/platform/use_find';
+import { CustAppBar } from '@/widgets/app_bar/cust_app_bar';
+import { ContactToAdmin } from '@/widgets/other_widgets/app_common_widgets/contact_to_admin_widget';
+import { NoInternetView } from '@/widgets/other_widgets/app_common_widgets/no_internet_view';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { NoBoarderTextField } from '@/widgets/textfield/no_boarder_textfield';
+import { Get } from '@/app/routes/navigate';
+import { NetworkManagerController } from '@/app/shared/connectivity/network_manager_controller';
 import { DashboardController } from '../../home/controllers/dashboard_controller';
-import type { Brand } from '../../../../shared/model/brand';
+import type { Brand } from '@/app/shared/model/brand';
 import { SearchBrandGrid } from './widget/search_brand_grid';
 import { canOpenProducts, searchBody } from '../controllers/search_page_state';
 

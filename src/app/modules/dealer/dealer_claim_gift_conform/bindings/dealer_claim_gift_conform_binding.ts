@@ -1,7 +1,7 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { routeArgs } from '../../../../routes/navigate';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { chosenSchemeReader } from '../../../../shared/scheme_choice/chosen_scheme_reader';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { routeArgs } from '@/app/routes/navigate';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { chosenSchemeReader } from '@/app/shared/scheme_choice/chosen_scheme_reader';
 import { DealerClaimGiftConfirmController } from '../controllers/dealer_claim_gift_confirm_controller';
 import { DealerClaimGiftConformProvider } from '../provider/dealer_claim_gift_conform_provider';
 

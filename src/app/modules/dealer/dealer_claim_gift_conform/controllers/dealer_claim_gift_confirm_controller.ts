@@ -1,13 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { Submission } from '../../../../../helper/submission';
-import { Get } from '../../../../routes/navigate';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import type { ClaimGift } from '../../../../shared/model/gift_response';
-import { chosenSchemeId, type ChosenScheme } from '../../../../shared/scheme_choice/chosen_scheme';
-import { signedInFields } from '../../../../shared/session/signed_in_fields';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { Submission } from '@/helper/submission';
+import { Get } from '@/app/routes/navigate';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import type { ClaimGift } from '@/app/shared/model/gift_response';
+import { chosenSchemeId, type ChosenScheme } from '@/app/shared/scheme_choice/chosen_scheme';
+import { signedInFields } from '@/app/shared/session/signed_in_fields';
 import type { DealerClaimGiftConformProvider } from '../provider/dealer_claim_gift_conform_provider';
 
 /** The user's pending claims of one prize type, each to confirm or remove. */

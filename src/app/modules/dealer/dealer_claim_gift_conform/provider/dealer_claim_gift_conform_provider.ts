@@ -1,7 +1,7 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm } from '../../../../../helper/request';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { GiftResponse } from '../../../../shared/model/gift_response';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm } from '@/helper/request';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { GiftResponse } from '@/app/shared/model/gift_response';
 
 /** A pending claim's confirmation. */
 export interface ClaimApproval {

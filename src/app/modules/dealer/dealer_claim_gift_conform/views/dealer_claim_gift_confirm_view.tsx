@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { ClaimedGIftCard } from '../../../../../widgets/other_widgets/gift/claimed_gift_card';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { ClaimedGIftCard } from '@/widgets/other_widgets/gift/claimed_gift_card';
 import { DealerClaimGiftConfirmController } from '../controllers/dealer_claim_gift_confirm_controller';
-import { ClaimList } from '../../../../../widgets/other_widgets/gift/claim_list';
+import { ClaimList } from '@/widgets/other_widgets/gift/claim_list';
 
 /** "/dealer-claim-gift-conform": the pending claims, each to confirm or remove. */
 export const DealerClaimGiftConfirmView = observer(function DealerClaimGiftConfirmView() {

@@ -1,8 +1,8 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { routeArgs } from '../../../../routes/navigate';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { AccountProvider } from '../../../update_account_details/update_account_details/provider/account_provider';
-import { chosenSchemeReader } from '../../../../shared/scheme_choice/chosen_scheme_reader';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { routeArgs } from '@/app/routes/navigate';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { AccountProvider } from '@/app/modules/update_account_details/update_account_details/provider/account_provider';
+import { chosenSchemeReader } from '@/app/shared/scheme_choice/chosen_scheme_reader';
 import { DealerClaimeGiftController } from '../controllers/dealer_claime_gift_controller';
 import { Dealer } from '../model/scheme_by_dealer_response';
 import { DealerRewardProvider } from '../provider/dealer_reward_provider';

@@ -1,12 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { guarded } from '../../../../../helper/guarded';
-import { Get } from '../../../../routes/navigate';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { chosenSchemeId, type ChosenScheme } from '../../../../shared/scheme_choice/chosen_scheme';
-import { signedInFields } from '../../../../shared/session/signed_in_fields';
+import { guarded } from '@/helper/guarded';
+import { Get } from '@/app/routes/navigate';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import { chosenSchemeId, type ChosenScheme } from '@/app/shared/scheme_choice/chosen_scheme';
+import { signedInFields } from '@/app/shared/session/signed_in_fields';
 import type { Dealer } from '../model/scheme_by_dealer_response';
 import type { DealerGiftDealerProvider } from '../provider/dealer_gift_dealer_provider';
-import { selectOnly, selectedOne } from '../../../../../helper/single_choice';
+import { selectOnly, selectedOne } from '@/helper/single_choice';
 
 /** The first step of a gift claim: the dealer the prize is collected from. */
 export class DealerClaimeGiftSelectDealerController {

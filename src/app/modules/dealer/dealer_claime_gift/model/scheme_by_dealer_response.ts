@@ -5,7 +5,7 @@ import {
   readBool,
   readText,
   type JsonObject,
-} from '../../../../../helper/decode';
+} from '@/helper/decode';
 
 /** A dealer or sub-dealer through whom a gift is claimed, or to whom a claim is assigned. */
 export class Dealer {

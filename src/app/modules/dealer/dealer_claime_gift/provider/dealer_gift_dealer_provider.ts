@@ -1,5 +1,5 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm } from '../../../../../helper/request';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm } from '@/helper/request';
 import { SchemeByDealerResponse } from '../model/scheme_by_dealer_response';
 
 /** Stateless client of the dealers a gift is claimed through or assigned to. */

@@ -1,7 +1,7 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm } from '../../../../../helper/request';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { RewarsResponse } from '../../../../shared/model/rewars_response';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm } from '@/helper/request';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { RewarsResponse } from '@/app/shared/model/rewars_response';
 
 /** One gift claim as the grid posts it. */
 export interface RewardClaim {

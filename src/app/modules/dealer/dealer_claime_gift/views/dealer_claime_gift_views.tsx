@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { sw } from '../../../../../helper/contraints/screen';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { NoDataWidget } from '../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
-import { GitCard } from '../../../../../widgets/other_widgets/gift/gift_card';
-import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
-import { DealerChoiceList } from '../../../../../widgets/other_widgets/dealer/dealer_choice_list';
+import { sw } from '@/helper/contraints/screen';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
+import { GitCard } from '@/widgets/other_widgets/gift/gift_card';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { DealerChoiceList } from '@/widgets/other_widgets/dealer/dealer_choice_list';
 import { DealerClaimeGiftController } from '../controllers/dealer_claime_gift_controller';
 import { DealerClaimeGiftSelectDealerController } from '../controllers/dealer_claime_gift_select_dealer_controller';
 

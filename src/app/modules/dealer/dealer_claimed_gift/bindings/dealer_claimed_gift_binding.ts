@@ -1,6 +1,6 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { routeArgs } from '../../../../routes/navigate';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { routeArgs } from '@/app/routes/navigate';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { DealerClaimedGiftController } from '../controllers/dealer_claimed_gift_controller';
 import { DealerGiftProvider } from '../provider/dealer_gift_provider';
 

@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { guarded } from '../../../../../helper/guarded';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import type { ClaimGift } from '../../../../shared/model/gift_response';
-import { signedInFields } from '../../../../shared/session/signed_in_fields';
+import { guarded } from '@/helper/guarded';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import type { ClaimGift } from '@/app/shared/model/gift_response';
+import { signedInFields } from '@/app/shared/session/signed_in_fields';
 import type { DealerGiftProvider } from '../provider/dealer_gift_provider';
 
 /** The user's confirmed claims in one scheme. */

@@ -1,6 +1,6 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm } from '../../../../../helper/request';
-import { GiftResponse } from '../../../../shared/model/gift_response';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm } from '@/helper/request';
+import { GiftResponse } from '@/app/shared/model/gift_response';
 
 /** Stateless client of the user's confirmed claims of every prize type. */
 export class DealerGiftProvider {

@@ -1,5 +1,5 @@
-import { put, type Binding } from '../../../../../platform/registry';
-import type { DealersSearchData } from '../../../../shared/model/dealers_search_response';
+import { put, type Binding } from '@/platform/registry';
+import type { DealersSearchData } from '@/app/shared/model/dealers_search_response';
 import { PickDealerList } from '../controllers/pick_dealer_list';
 
 /** The picker page's dealers, for as long as the page is open. */

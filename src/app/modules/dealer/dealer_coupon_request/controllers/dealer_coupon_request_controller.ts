@@ -1,23 +1,20 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { dateFormat4 } from '../../../../../helper/contraints/date_formats';
-import {
-  contactAdministrationSnackBar,
-  plainSnackBar,
-} from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { Submission } from '../../../../../helper/submission';
-import type { PickedFile } from '../../../../../platform/adapters';
-import { clock } from '../../../../../platform/clock';
-import { FormState } from '../../../../../platform/form_state';
-import { TextController } from '../../../../../platform/text_controller';
-import { Get } from '../../../../routes/navigate';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import type { DealerManageProvider } from '../../../cart/cart/provider/dealer_manage_provider';
-import type { DealersSearchData } from '../../../../shared/model/dealers_search_response';
+import { dateFormat4 } from '@/helper/contraints/date_formats';
+import { contactAdministrationSnackBar, plainSnackBar } from '@/helper/contraints/snack_bars';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { Submission } from '@/helper/submission';
+import type { PickedFile } from '@/platform/adapters';
+import { clock } from '@/platform/clock';
+import { FormState } from '@/platform/form_state';
+import { TextController } from '@/platform/text_controller';
+import { Get } from '@/app/routes/navigate';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import type { DealerManageProvider } from '@/app/modules/cart/cart/provider/dealer_manage_provider';
+import type { DealersSearchData } from '@/app/shared/model/dealers_search_response';
 import type { BrandCheck } from '../../dealer_transfer_e_coupon_send/model/brand_check_response';
-import { chosenSchemeId, type ChosenScheme } from '../../../../shared/scheme_choice/chosen_scheme';
-import { signedInFields } from '../../../../shared/session/signed_in_fields';
+import { chosenSchemeId, type ChosenScheme } from '@/app/shared/scheme_choice/chosen_scheme';
+import { signedInFields } from '@/app/shared/session/signed_in_fields';
 import type { DealerRequestCouponProvider } from '../provider/dealer_request_coupon_provider';
 import { invoiceParts, MAX_INVOICE_PHOTOS } from './invoice_photos';
 

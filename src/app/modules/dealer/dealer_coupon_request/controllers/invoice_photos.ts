@@ -1,7 +1,7 @@
-import { plainFileName, uniqueFileName } from '../../../../../helper/file_names';
-import { extensionOf } from '../../../../../helper/contraints/compress_image';
-import type { PickedFile } from '../../../../../platform/adapters';
-import type { FilePart } from '../../../../../helper/request';
+import { plainFileName, uniqueFileName } from '@/helper/file_names';
+import { extensionOf } from '@/helper/contraints/compress_image';
+import type { PickedFile } from '@/platform/adapters';
+import type { FilePart } from '@/helper/request';
 
 export const MAX_INVOICE_PHOTOS = 6;
 

@@ -1,5 +1,5 @@
-import { Get } from '../../../../routes/navigate';
-import type { DealersSearchData } from '../../../../shared/model/dealers_search_response';
+import { Get } from '@/app/routes/navigate';
+import type { DealersSearchData } from '@/app/shared/model/dealers_search_response';
 
 /** The dealers the picker page offers; a tap closes it with that dealer. */
 export class PickDealerList {

@@ -1,6 +1,6 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm, type FilePart } from '../../../../../helper/request';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm, type FilePart } from '@/helper/request';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import { BrandCheckResponse } from '../../dealer_transfer_e_coupon_send/model/brand_check_response';
 
 /** A sub-dealer's gift request to one of its dealers. */

@@ -3,11 +3,11 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
-import { PhotoThumb } from '../../../../../widgets/other_widgets/photo_thumb';
-import { CommonTextField } from '../../../../../widgets/textfield/common_textfield';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { PhotoThumb } from '@/widgets/other_widgets/photo_thumb';
+import { CommonTextField } from '@/widgets/textfield/common_textfield';
 import { DealerCouponRequestController } from '../controllers/dealer_coupon_request_controller';
 
 const required = (message: string) => (text: string) => (text === '' ? message : undefined);

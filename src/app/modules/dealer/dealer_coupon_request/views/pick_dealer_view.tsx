@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { DealerCard } from '../../../../../widgets/other_widgets/dealer/dealer_card';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { DealerCard } from '@/widgets/other_widgets/dealer/dealer_card';
 import { PickDealerList } from '../controllers/pick_dealer_list';
 
 /** The dealers a sub-dealer may ask for gifts; a tap returns one. */

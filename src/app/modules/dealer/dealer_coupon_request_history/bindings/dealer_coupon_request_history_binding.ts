@@ -1,6 +1,6 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { chosenSchemeReader } from '../../../../shared/scheme_choice/chosen_scheme_reader';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { chosenSchemeReader } from '@/app/shared/scheme_choice/chosen_scheme_reader';
 import { DealerCouponRequestHistoryController } from '../controllers/dealer_coupon_request_history_controller';
 import { DealerGiftTransferedHistoryProvider } from '../provider/dealer_gift_transfered_history_provider';
 

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { Pager } from '../../../../../helper/pager';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { chosenSchemeId, type ChosenScheme } from '../../../../shared/scheme_choice/chosen_scheme';
-import { signedInFields } from '../../../../shared/session/signed_in_fields';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { Pager } from '@/helper/pager';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import { chosenSchemeId, type ChosenScheme } from '@/app/shared/scheme_choice/chosen_scheme';
+import { signedInFields } from '@/app/shared/session/signed_in_fields';
 import type { GiftTransferHistory } from '../model/inv_scheme_transfer_gift_history_response';
 import type { DealerGiftTransferedHistoryProvider } from '../provider/dealer_gift_transfered_history_provider';
 

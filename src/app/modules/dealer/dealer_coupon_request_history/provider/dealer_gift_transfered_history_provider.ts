@@ -1,5 +1,5 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm } from '../../../../../helper/request';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm } from '@/helper/request';
 import { InvSchemeTransferGiftHistoryResponse } from '../model/inv_scheme_transfer_gift_history_response';
 
 /** Stateless client of a sub-dealer's gift requests, fifty a page, by status. */

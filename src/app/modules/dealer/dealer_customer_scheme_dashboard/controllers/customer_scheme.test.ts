@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { overlays } from '../../../../../platform/overlays';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { CustomerRequestCouponController } from '../../../customer/customer_request_coupon/controllers/customer_request_coupon_controller';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { productQr } from '../../../../shared/scheme_choice/product_qr';
+import { overlays } from '@/platform/overlays';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import { CustomerRequestCouponController } from '@/app/modules/customer/customer_request_coupon/controllers/customer_request_coupon_controller';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { productQr } from '@/app/shared/scheme_choice/product_qr';
 import {
   ArttcleResponse,
   CustomerSchemByStateResponse,
   TransferedCouponResponse,
 } from '../model/customer_scheme_coupons';
-import { RetailerCustomerSchemeDashboardResponse } from '../../../../shared/model/retailer_customer_scheme_dashboard_response';
+import { RetailerCustomerSchemeDashboardResponse } from '@/app/shared/model/retailer_customer_scheme_dashboard_response';
 import type { CustomerCouponTransfer } from '../provider/retailer_customer_scheme_dashboard_provider';
 import { DealerCustomerSchemeDashboardController } from './dealer_customer_scheme_dashboard_controller';
 

@@ -1,21 +1,21 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { Submission } from '../../../../../helper/submission';
-import { LatestLoad } from '../../../../../helper/latest_load';
-import { orNothing } from '../../../../../helper/request';
-import { FormState } from '../../../../../platform/form_state';
-import { TextController } from '../../../../../platform/text_controller';
-import { Get } from '../../../../routes/navigate';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { productQr } from '../../../../shared/scheme_choice/product_qr';
-import { signedInFields } from '../../../../shared/session/signed_in_fields';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { Submission } from '@/helper/submission';
+import { LatestLoad } from '@/helper/latest_load';
+import { orNothing } from '@/helper/request';
+import { FormState } from '@/platform/form_state';
+import { TextController } from '@/platform/text_controller';
+import { Get } from '@/app/routes/navigate';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import { productQr } from '@/app/shared/scheme_choice/product_qr';
+import { signedInFields } from '@/app/shared/session/signed_in_fields';
 import {
   Article,
   type CustomerReceivedCoupon,
   type CustomerTransferedCoupon,
 } from '../model/customer_scheme_coupons';
-import type { CustomerSchemeDashBoard } from '../../../../shared/model/retailer_customer_scheme_dashboard_response';
+import type { CustomerSchemeDashBoard } from '@/app/shared/model/retailer_customer_scheme_dashboard_response';
 import type { RetailerCustomerSchemeDashboardProvider } from '../provider/retailer_customer_scheme_dashboard_provider';
 
 type Provider = Pick<

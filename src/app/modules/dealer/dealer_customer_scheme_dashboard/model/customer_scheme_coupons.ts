@@ -5,7 +5,7 @@ import {
   readBool,
   readText,
   type JsonObject,
-} from '../../../../../helper/decode';
+} from '@/helper/decode';
 
 const textRecord = <K extends string>(o: JsonObject, keys: readonly K[]): Record<K, string> => {
   const record = {} as Record<K, string>;

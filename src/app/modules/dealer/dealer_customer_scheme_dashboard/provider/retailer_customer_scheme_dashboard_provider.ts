@@ -1,13 +1,13 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm } from '../../../../../helper/request';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm } from '@/helper/request';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import {
   ArttcleResponse,
   CustomerSchemByStateResponse,
   ReceivedCouponResponse,
   TransferedCouponResponse,
 } from '../model/customer_scheme_coupons';
-import { RetailerCustomerSchemeDashboardResponse } from '../../../../shared/model/retailer_customer_scheme_dashboard_response';
+import { RetailerCustomerSchemeDashboardResponse } from '@/app/shared/model/retailer_customer_scheme_dashboard_response';
 
 /** One coupon passed to a customer, or claimed by the customer. */
 export interface CustomerCouponTransfer {

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { AppColors, brandGradient } from '../../../../../helper/contraints/app_colors';
-import { assetPath } from '../../../../../widgets/icon/asset_path';
+import { AppColors, brandGradient } from '@/helper/contraints/app_colors';
+import { assetPath } from '@/widgets/icon/asset_path';
 import type { CustomerSchemeTab } from '../controllers/dealer_customer_scheme_dashboard_controller';
 
 /** The balance card: "Available Coupons" and the balance. */

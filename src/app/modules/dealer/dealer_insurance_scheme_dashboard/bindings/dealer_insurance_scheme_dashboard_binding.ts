@@ -1,5 +1,5 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { DealerInsuranceSchemeDashboardController } from '../controllers/dealer_insurance_scheme_dashboard_controller';
 import { DealerInsuranceSchemeDashboardProvider } from '../provider/dealer_insurance_scheme_dashboard_provider';
 

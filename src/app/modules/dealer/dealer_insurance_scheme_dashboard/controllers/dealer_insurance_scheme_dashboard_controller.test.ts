@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { overlays } from '../../../../../platform/overlays';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import { overlays } from '@/platform/overlays';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import { InsuranceSchemeDashboardResponse } from '../model/insurance_scheme_dashboard_response';
 import { DealerInsuranceSchemeDashboardController } from './dealer_insurance_scheme_dashboard_controller';
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { guarded } from '../../../../../helper/guarded';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { signedInFields } from '../../../../shared/session/signed_in_fields';
+import { guarded } from '@/helper/guarded';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import { signedInFields } from '@/app/shared/session/signed_in_fields';
 import type { InsuranceSchemeDashboardData } from '../model/insurance_scheme_dashboard_response';
 import type { DealerInsuranceSchemeDashboardProvider } from '../provider/dealer_insurance_scheme_dashboard_provider';
 

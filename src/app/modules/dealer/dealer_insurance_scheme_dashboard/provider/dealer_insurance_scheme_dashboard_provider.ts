@@ -1,5 +1,5 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm } from '../../../../../helper/request';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm } from '@/helper/request';
 import { InsuranceSchemeDashboardResponse } from '../model/insurance_scheme_dashboard_response';
 
 /** Stateless client of the shop's dealer-care policy. */

@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
-import { find, isRegistered, lazyPut, type Binding } from '../../../../../platform/registry';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { DealerManageProvider } from '../../../cart/cart/provider/dealer_manage_provider';
-import { HomeCounters } from '../../../../shared/home/controllers/home_counters';
-import { HomeLoad } from '../../../../shared/home/controllers/home_load';
+import { find, isRegistered, lazyPut, type Binding } from '@/platform/registry';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { DealerManageProvider } from '@/app/modules/cart/cart/provider/dealer_manage_provider';
+import { HomeCounters } from '@/app/shared/home/controllers/home_counters';
+import { HomeLoad } from '@/app/shared/home/controllers/home_load';
 import { DealerManageListController } from '../controllers/dealer_manage_list_controller';
 
 /** The three priority-list routes share one controller, made by the first of them. */

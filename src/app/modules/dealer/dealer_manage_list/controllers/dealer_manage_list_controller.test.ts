@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { navigation } from '../../../../../platform/navigation';
-import { overlays } from '../../../../../platform/overlays';
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { navigation } from '@/platform/navigation';
+import { overlays } from '@/platform/overlays';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import {
   DealersSearchData,
   DealersSearchResponse,
-} from '../../../../shared/model/dealers_search_response';
+} from '@/app/shared/model/dealers_search_response';
 import { DealerManageListController, priorityAddText } from './dealer_manage_list_controller';
 
 const dealer = (over: Record<string, string> = {}) =>

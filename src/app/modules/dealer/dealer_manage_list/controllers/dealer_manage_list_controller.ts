@@ -1,13 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { guarded } from '../../../../../helper/guarded';
-import { Submission } from '../../../../../helper/submission';
-import { LatestLoad } from '../../../../../helper/latest_load';
-import { Get } from '../../../../routes/navigate';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import type { DealerManageProvider } from '../../../cart/cart/provider/dealer_manage_provider';
-import { joinSafe } from '../../../../../helper/join_safe';
-import type { DealersSearchData } from '../../../../shared/model/dealers_search_response';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { guarded } from '@/helper/guarded';
+import { Submission } from '@/helper/submission';
+import { LatestLoad } from '@/helper/latest_load';
+import { Get } from '@/app/routes/navigate';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import type { DealerManageProvider } from '@/app/modules/cart/cart/provider/dealer_manage_provider';
+import { joinSafe } from '@/helper/join_safe';
+import type { DealersSearchData } from '@/app/shared/model/dealers_search_response';
 
 /** What the priority-list screens need of the session and the home. */
 export interface DealerManageSession {

@@ -2,16 +2,16 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
-import { NoDataWidget } from '../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
-import { DealerManageAddCard } from '../../../../../widgets/other_widgets/dealer/dealer_card_add_manage';
-import { DealerManageCard } from '../../../../../widgets/other_widgets/dealer/dealer_card_manage';
-import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
-import { CommonSearchTextField } from '../../../../../widgets/textfield/common_search_textfield';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
+import { DealerManageAddCard } from '@/widgets/other_widgets/dealer/dealer_card_add_manage';
+import { DealerManageCard } from '@/widgets/other_widgets/dealer/dealer_card_manage';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { CommonSearchTextField } from '@/widgets/textfield/common_search_textfield';
 import { DealerManageListController } from '../controllers/dealer_manage_list_controller';
-import type { DealersSearchData } from '../../../../shared/model/dealers_search_response';
+import type { DealersSearchData } from '@/app/shared/model/dealers_search_response';
 
 const page = {
   display: 'flex',

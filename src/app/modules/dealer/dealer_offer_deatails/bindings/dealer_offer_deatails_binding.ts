@@ -1,8 +1,8 @@
-import { find, isRegistered, lazyPut, type Binding } from '../../../../../platform/registry';
-import { routeArgs } from '../../../../routes/navigate';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { DealerManageProvider } from '../../../cart/cart/provider/dealer_manage_provider';
-import { HomeLoad } from '../../../../shared/home/controllers/home_load';
+import { find, isRegistered, lazyPut, type Binding } from '@/platform/registry';
+import { routeArgs } from '@/app/routes/navigate';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { DealerManageProvider } from '@/app/modules/cart/cart/provider/dealer_manage_provider';
+import { HomeLoad } from '@/app/shared/home/controllers/home_load';
 import { DealerOfferDeatailsController } from '../controllers/dealer_offer_deatails_controller';
 import { OfferDetailProvider } from '../provider/offer_detail_provider';
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { DecodeFailure } from '../../../../../helper/decode';
-import { navigation } from '../../../../../platform/navigation';
-import { overlays } from '../../../../../platform/overlays';
-import { settle } from '../../../../../test/builders';
-import { DealersSearchResponse } from '../../../../shared/model/dealers_search_response';
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { DecodeFailure } from '@/helper/decode';
+import { navigation } from '@/platform/navigation';
+import { overlays } from '@/platform/overlays';
+import { settle } from '@/test/builders';
+import { DealersSearchResponse } from '@/app/shared/model/dealers_search_response';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import { OfferData } from '../../dealer_offers/model/offers_response';
 import { OfferDeailResponse, OfferDetailData } from '../model/offer_deail_response';
 import type { OfferCheckout } from '../provider/offer_detail_provider';

@@ -1,18 +1,15 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import {
-  contactAdministrationSnackBar,
-  plainSnackBar,
-} from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { DecodeFailure } from '../../../../../helper/decode';
-import { guarded } from '../../../../../helper/guarded';
-import { ScreenRead } from '../../../../../helper/screen_read';
-import { Submission } from '../../../../../helper/submission';
-import { Get } from '../../../../routes/navigate';
-import type { DealersSearchData } from '../../../../shared/model/dealers_search_response';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
-import type { DealerManageProvider } from '../../../cart/cart/provider/dealer_manage_provider';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { contactAdministrationSnackBar, plainSnackBar } from '@/helper/contraints/snack_bars';
+import { toast } from '@/helper/contraints/toasts';
+import { DecodeFailure } from '@/helper/decode';
+import { guarded } from '@/helper/guarded';
+import { ScreenRead } from '@/helper/screen_read';
+import { Submission } from '@/helper/submission';
+import { Get } from '@/app/routes/navigate';
+import type { DealersSearchData } from '@/app/shared/model/dealers_search_response';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
+import type { DealerManageProvider } from '@/app/modules/cart/cart/provider/dealer_manage_provider';
 import type { OfferData } from '../../dealer_offers/model/offers_response';
 import { OFFER_PAGE_SIZE } from '../../dealer_offers/provider/offer_provider';
 import type { OfferDetailData } from '../model/offer_deail_response';

@@ -8,8 +8,8 @@ import {
   readText,
   wholeNumberOrDigits,
   type JsonObject,
-} from '../../../../../helper/decode';
-import { DecodeFailure } from '../../../../../helper/decode';
+} from '@/helper/decode';
+import { DecodeFailure } from '@/helper/decode';
 
 const TEXT_KEYS = [
   'id',

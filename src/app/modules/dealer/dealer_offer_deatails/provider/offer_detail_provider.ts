@@ -1,6 +1,6 @@
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm } from '../../../../../helper/request';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm } from '@/helper/request';
 import { OFFER_PAGE_SIZE } from '../../dealer_offers/provider/offer_provider';
 import { OfferDeailResponse } from '../model/offer_deail_response';
 

@@ -1,5 +1,5 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { DealerOffersController } from '../controllers/dealer_offers_controller';
 import { OfferProvider } from '../provider/offer_provider';
 

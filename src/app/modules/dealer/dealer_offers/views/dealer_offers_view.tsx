@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { sh } from '../../../../../helper/contraints/screen';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { RetryPanel } from '../../../../../widgets/other_widgets/app_common_widgets/retry_panel';
-import { CustomerHomeBannerWidget } from '../../../../../widgets/other_widgets/home_page_banner';
-import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
-import { VirtualTiles } from '../../../../../widgets/other_widgets/virtual/virtual_tiles';
+import { sh } from '@/helper/contraints/screen';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { RetryPanel } from '@/widgets/other_widgets/app_common_widgets/retry_panel';
+import { CustomerHomeBannerWidget } from '@/widgets/other_widgets/home_page_banner';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { VirtualTiles } from '@/widgets/other_widgets/virtual/virtual_tiles';
 import { DealerOffersController } from '../controllers/dealer_offers_controller';
 
 const BANNER_HEIGHT = 190;

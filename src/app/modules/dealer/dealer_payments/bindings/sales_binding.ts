@@ -1,7 +1,7 @@
-import { navigation } from '../../../../../platform/navigation';
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { routeArgs } from '../../../../routes/navigate';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { navigation } from '@/platform/navigation';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { routeArgs } from '@/app/routes/navigate';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import type { LedgerSession } from '../controllers/acting_dealer';
 import { DealerCustomerController } from '../controllers/dealer_customer_controller';
 import type { CustomerListMode } from '../model/customer_list_mode';

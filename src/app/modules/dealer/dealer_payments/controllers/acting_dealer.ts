@@ -1,4 +1,4 @@
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import type { ActingDealer } from '../provider/dealer_payment_provider';
 
 /** What the ledger controllers read of the session, at the moment of each request. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ManualClock, setClock } from '../../../../../platform/clock';
+import { ManualClock, setClock } from '@/platform/clock';
 import { CoustomerDetailsData } from '../model/coustomer_details_model';
 import { CustomerPicker } from './customer_picker';
 import { held, sessionOf } from './ledger_test_support';

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { Debouncer } from '../../../../../helper/contraints/debouncer';
-import { Pager } from '../../../../../helper/pager';
-import { TextController } from '../../../../../platform/text_controller';
+import { Debouncer } from '@/helper/contraints/debouncer';
+import { Pager } from '@/helper/pager';
+import { TextController } from '@/platform/text_controller';
 import type { CoustomerDetailsData } from '../model/coustomer_details_model';
 import type { DealerPaymentProvider } from '../provider/dealer_payment_provider';
 import type { LedgerSession } from './acting_dealer';

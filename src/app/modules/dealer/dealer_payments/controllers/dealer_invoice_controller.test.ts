@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { overlays } from '../../../../../platform/overlays';
-import { ManualClock, setClock } from '../../../../../platform/clock';
-import type { PickedFile } from '../../../../../platform/adapters';
-import type { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { overlays } from '@/platform/overlays';
+import { ManualClock, setClock } from '@/platform/clock';
+import type { PickedFile } from '@/platform/adapters';
+import type { ApiResponse } from '@/helper/api_response/api_response';
 import type { DelearPaymentModel } from '../model/payment';
 import type { LedgerEntryFields } from '../provider/dealer_payment_provider';
 import { DealerInvoiceController, formDate } from './dealer_invoice_controller';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { navigation } from '../../../../../platform/navigation';
-import { overlays } from '../../../../../platform/overlays';
-import type { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { navigation } from '@/platform/navigation';
+import { overlays } from '@/platform/overlays';
+import type { ApiResponse } from '@/helper/api_response/api_response';
 import type { DelearPaymentModel } from '../model/payment';
 import type { LedgerEntryFields } from '../provider/dealer_payment_provider';
 import { DealerPaymentController } from './dealer_payment_controller';

@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { dateFormat4 } from '../../../../../helper/contraints/date_formats';
-import type { ScreenRead } from '../../../../../helper/screen_read';
-import { clock } from '../../../../../platform/clock';
-import { TextController } from '../../../../../platform/text_controller';
+import { dateFormat4 } from '@/helper/contraints/date_formats';
+import type { ScreenRead } from '@/helper/screen_read';
+import { clock } from '@/platform/clock';
+import { TextController } from '@/platform/text_controller';
 import type { CoustomerDetailsData } from '../model/coustomer_details_model';
 import type { Payment } from '../model/payment';
 import type { DealerPaymentProvider, LedgerEntryFields } from '../provider/dealer_payment_provider';

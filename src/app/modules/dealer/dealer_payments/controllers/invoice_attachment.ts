@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { BaseUrl } from '../../../../../helper/base_url';
-import { plainFileName } from '../../../../../helper/file_names';
-import { LatestLoad } from '../../../../../helper/latest_load';
-import type { PickedFile } from '../../../../../platform/adapters';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { toast } from '@/helper/contraints/toasts';
+import { BaseUrl } from '@/helper/base_url';
+import { plainFileName } from '@/helper/file_names';
+import { LatestLoad } from '@/helper/latest_load';
+import type { PickedFile } from '@/platform/adapters';
 import type { DealerPaymentProvider } from '../provider/dealer_payment_provider';
 import { invoiceUploadName, preparedInvoiceFile } from './invoice_file';
 import type { LedgerDialogs } from './ledger_dialogs';

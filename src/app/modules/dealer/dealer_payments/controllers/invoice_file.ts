@@ -1,10 +1,6 @@
-import {
-  extensionOf,
-  jpegName,
-  testCompressAndGetFile,
-} from '../../../../../helper/contraints/compress_image';
-import { plainFileName, uniqueFileName } from '../../../../../helper/file_names';
-import type { PickedFile } from '../../../../../platform/adapters';
+import { extensionOf, jpegName, testCompressAndGetFile } from '@/helper/contraints/compress_image';
+import { plainFileName, uniqueFileName } from '@/helper/file_names';
+import type { PickedFile } from '@/platform/adapters';
 
 /** A PDF goes as picked ("pdf" exactly, as the server keeps it); a picture is compressed first. */
 export async function preparedInvoiceFile(file: PickedFile): Promise<PickedFile | null> {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { BaseUrl } from '../../../../../helper/base_url';
-import { navigation } from '../../../../../platform/navigation';
-import { overlays } from '../../../../../platform/overlays';
-import { memoryServices } from '../../../../../test/memory_services';
+import { BaseUrl } from '@/helper/base_url';
+import { navigation } from '@/platform/navigation';
+import { overlays } from '@/platform/overlays';
+import { memoryServices } from '@/test/memory_services';
 import { openInvoiceFile } from './invoice_file_link';
 
 const dialogs = () => navigation.stack.filter((entry) => entry.kind === 'dialog');

@@ -1,9 +1,9 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { failureMessage } from '../../../../../helper/request';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { openableLink, WEB_SCHEMES } from '../../../../../helper/services/link_schemes';
-import { UrlLaunchUtils } from '../../../../../helper/services/url_launch';
-import { openCustomImageAlertBox } from '../../../../../widgets/pop_up/custom_image_alert_box';
+import { BaseUrl } from '@/helper/base_url';
+import { failureMessage } from '@/helper/request';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { openableLink, WEB_SCHEMES } from '@/helper/services/link_schemes';
+import { UrlLaunchUtils } from '@/helper/services/url_launch';
+import { openCustomImageAlertBox } from '@/widgets/pop_up/custom_image_alert_box';
 
 /**
  * Opens a stored invoice file: a PDF in the browser, anything else in the image dialog. Only a

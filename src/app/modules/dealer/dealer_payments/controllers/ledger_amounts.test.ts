@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { overlays } from '../../../../../platform/overlays';
+import { overlays } from '@/platform/overlays';
 import type { LedgerEntryFields } from '../provider/dealer_payment_provider';
 import { DealerInvoiceController } from './dealer_invoice_controller';
 import { DealerPaymentController } from './dealer_payment_controller';

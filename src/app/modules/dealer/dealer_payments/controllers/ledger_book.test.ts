@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { overlays } from '../../../../../platform/overlays';
-import type { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { overlays } from '@/platform/overlays';
+import type { ApiResponse } from '@/helper/api_response/api_response';
 import { LedgerBook } from './ledger_book';
 import {
   dealerSession,

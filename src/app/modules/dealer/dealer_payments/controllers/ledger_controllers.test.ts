@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeFailure } from '../../../../../helper/decode';
-import { RequestFailure } from '../../../../../helper/request';
+import { DecodeFailure } from '@/helper/decode';
+import { RequestFailure } from '@/helper/request';
 import { Customers } from '../model/customers';
 import { actingDealer } from './acting_dealer';
 import { DealerCustomerController } from './dealer_customer_controller';
@@ -8,7 +8,7 @@ import { twoDecimals } from './ledger_period';
 import { totalBalance } from './report_controller';
 import { SalesController } from './sales_controller';
 import { dealerSession, held, sessionOf } from './ledger_test_support';
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import type { SalesGraphModel } from '../model/sales_graph_model';
 
 const customer = (balance: string) =>

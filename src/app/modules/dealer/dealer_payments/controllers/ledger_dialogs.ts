@@ -1,4 +1,4 @@
-import type { PickedFile } from '../../../../../platform/adapters';
+import type { PickedFile } from '@/platform/adapters';
 
 /** A calendar sheet: the days it offers, the day it marks and whether a tap outside closes it. */
 export interface DaySheet {

@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { dateFormat4 } from '../../../../../helper/contraints/date_formats';
-import { clock } from '../../../../../platform/clock';
-import { TextController } from '../../../../../platform/text_controller';
-import { Get } from '../../../../routes/navigate';
+import { dateFormat4 } from '@/helper/contraints/date_formats';
+import { clock } from '@/platform/clock';
+import { TextController } from '@/platform/text_controller';
+import { Get } from '@/app/routes/navigate';
 import type { Customers } from '../model/customers';
 import {
   FORM_FIRST_DAY,

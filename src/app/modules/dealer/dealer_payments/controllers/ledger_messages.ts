@@ -1,6 +1,6 @@
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { toast } from '../../../../../helper/contraints/toasts';
-import type { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { toast } from '@/helper/contraints/toasts';
+import type { ApiResponse } from '@/helper/api_response/api_response';
 
 /** A refusal says the server's Message in red, or that it was refused when it sent none. */
 export function ledgerRefusal(answer: ApiResponse): void {

@@ -1,4 +1,4 @@
-import { dateFormat4 } from '../../../../../helper/contraints/date_formats';
+import { dateFormat4 } from '@/helper/contraints/date_formats';
 
 /** 1 April of the financial year `today` falls in (of the year before from January to March). */
 export function financialYearStart(today: Date): Date {

@@ -1,5 +1,5 @@
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import type { DaySheet, LedgerDialogs } from './ledger_dialogs';
 import { Payment } from '../model/payment';
 import type { DelearPaymentModel } from '../model/payment';

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { ScreenRead } from '../../../../../helper/screen_read';
+import { ScreenRead } from '@/helper/screen_read';
 import type { Customers } from '../model/customers';
 import type { DealerPaymentProvider } from '../provider/dealer_payment_provider';
 import { actingDealer, type LedgerSession } from './acting_dealer';

@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
-import { ScreenRead } from '../../../../../helper/screen_read';
-import { clock } from '../../../../../platform/clock';
+import { ScreenRead } from '@/helper/screen_read';
+import { clock } from '@/platform/clock';
 import type { DashboardData } from '../model/dashboard_model';
 import type { GraphData } from '../model/sales_graph_model';
 import type { DealerPaymentProvider } from '../provider/dealer_payment_provider';
-import { paymentGraphSeries } from '../../../../../widgets/garph/payment_graph_series';
+import { paymentGraphSeries } from '@/widgets/garph/payment_graph_series';
 import { actingDealer, type LedgerSession } from './acting_dealer';
 import { graphSeries } from './sales_graph';
 

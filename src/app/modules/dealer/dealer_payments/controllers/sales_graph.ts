@@ -1,4 +1,4 @@
-import { formatDate, parseDate } from '../../../../../helper/contraints/date_pattern';
+import { formatDate, parseDate } from '@/helper/contraints/date_pattern';
 import type { GraphData } from '../model/sales_graph_model';
 
 /** The chart's lists, as the sales controller holds them. */

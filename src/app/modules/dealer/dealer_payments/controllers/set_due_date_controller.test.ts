@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { overlays } from '../../../../../platform/overlays';
-import type { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { overlays } from '@/platform/overlays';
+import type { ApiResponse } from '@/helper/api_response/api_response';
 import type { LedgerEntryFields } from '../provider/dealer_payment_provider';
 import { SetDueDateController } from './set_due_date_controller';
 import { dealerSession, entry, listOf, ok, refused, scriptedDialogs } from './ledger_test_support';

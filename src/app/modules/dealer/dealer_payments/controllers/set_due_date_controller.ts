@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { dateFormat4 } from '../../../../../helper/contraints/date_formats';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { ScreenRead } from '../../../../../helper/screen_read';
-import { TextController } from '../../../../../platform/text_controller';
-import { Get } from '../../../../routes/navigate';
+import { dateFormat4 } from '@/helper/contraints/date_formats';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { ScreenRead } from '@/helper/screen_read';
+import { TextController } from '@/platform/text_controller';
+import { Get } from '@/app/routes/navigate';
 import type { Customers } from '../model/customers';
 import type { Payment } from '../model/payment';
 import type { DealerPaymentProvider } from '../provider/dealer_payment_provider';

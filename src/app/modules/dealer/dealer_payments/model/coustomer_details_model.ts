@@ -1,4 +1,4 @@
-import { jsonObject, readText, type JsonObject } from '../../../../../helper/decode';
+import { jsonObject, readText, type JsonObject } from '@/helper/decode';
 import { ledgerAnswer, ledgerAnswerJson, textRecord, type LedgerAnswer } from './text_record';
 
 /** One sub-dealer or retailer of the directory the forms choose a customer from. */

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../../helper/decode';
+import type { JsonObject } from '@/helper/decode';
 import { ledgerAnswer, ledgerAnswerJson, textRecord, type LedgerAnswer } from './text_record';
 
 /** One ledger customer of the acting dealer, with its totals. */

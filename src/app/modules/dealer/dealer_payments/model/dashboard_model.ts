@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../../helper/decode';
+import type { JsonObject } from '@/helper/decode';
 import { ledgerAnswer, ledgerAnswerJson, textRecord, type LedgerAnswer } from './text_record';
 
 /** The acting dealer's own ledger summary. */

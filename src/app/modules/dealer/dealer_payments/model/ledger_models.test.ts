@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeFailure } from '../../../../../helper/decode';
+import { DecodeFailure } from '@/helper/decode';
 import { CoustomerDetailsModel } from './coustomer_details_model';
 import { DashboardModel } from './dashboard_model';
 import { DelearPaymentModel, Payment } from './payment';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../../helper/decode';
+import type { JsonObject } from '@/helper/decode';
 import { ledgerAnswer, ledgerAnswerJson, textRecord, type LedgerAnswer } from './text_record';
 
 /** One ledger entry: an invoice, a received payment or an invoice with its due date. */

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../../helper/decode';
+import type { JsonObject } from '@/helper/decode';
 import { ledgerAnswer, ledgerAnswerJson, textRecord, type LedgerAnswer } from './text_record';
 
 /** One graph point: "date" (a day, or a text that begins with the month), "amount", "flag". */

@@ -6,7 +6,7 @@ import {
   readBool,
   readText,
   type JsonObject,
-} from '../../../../../helper/decode';
+} from '@/helper/decode';
 
 /** A record whose keys are all required texts, read and written in the given order. */
 export interface TextRecordKind<K extends string> {

@@ -1,8 +1,8 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { plainFileName } from '../../../../../helper/file_names';
-import { getBytes, postForm, type FilePart } from '../../../../../helper/request';
-import type { PickedFile } from '../../../../../platform/adapters';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { BaseUrl } from '@/helper/base_url';
+import { plainFileName } from '@/helper/file_names';
+import { getBytes, postForm, type FilePart } from '@/helper/request';
+import type { PickedFile } from '@/platform/adapters';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import { CoustomerDetailsModel } from '../model/coustomer_details_model';
 import { DealerCustomerModel } from '../model/customers';
 import { DashboardModel } from '../model/dashboard_model';

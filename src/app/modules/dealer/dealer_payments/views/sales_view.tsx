@@ -8,25 +8,19 @@ import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors, brandGradient } from '../../../../../helper/contraints/app_colors';
-import { sh } from '../../../../../helper/contraints/screen';
-import { find } from '../../../../../platform/registry';
-import { useFind } from '../../../../../platform/use_find';
-import { BarIconButton } from '../../../../../widgets/app_bar/bar_icon_button';
-import { PaymentDahboardGraph } from '../../../../../widgets/garph/payment_graph';
-import { SvgWidget } from '../../../../../widgets/icon/svg_icons';
-import { PullToRefresh } from '../../../../../widgets/other_widgets/pull_to_refresh';
-import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
-import {
-  ServiceButton,
-  subText3,
-} from '../../../../../widgets/other_widgets/payments/mode_buttons';
-import {
-  divider,
-  rowWithAmt,
-} from '../../../../../widgets/other_widgets/payments/sales_text_widgets';
-import { Get } from '../../../../routes/navigate';
-import { AuthController } from '../../../auth/auth_face';
+import { AppColors, brandGradient } from '@/helper/contraints/app_colors';
+import { sh } from '@/helper/contraints/screen';
+import { find } from '@/platform/registry';
+import { useFind } from '@/platform/use_find';
+import { BarIconButton } from '@/widgets/app_bar/bar_icon_button';
+import { PaymentDahboardGraph } from '@/widgets/garph/payment_graph';
+import { SvgWidget } from '@/widgets/icon/svg_icons';
+import { PullToRefresh } from '@/widgets/other_widgets/pull_to_refresh';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
+import { ServiceButton, subText3 } from '@/widgets/other_widgets/payments/mode_buttons';
+import { divider, rowWithAmt } from '@/widgets/other_widgets/payments/sales_text_widgets';
+import { Get } from '@/app/routes/navigate';
+import { AuthController } from '@/app/modules/auth/auth_face';
 import { SalesController } from '../controllers/sales_controller';
 
 /** A tile of the dashboard's menu strip: its icon above its label. */

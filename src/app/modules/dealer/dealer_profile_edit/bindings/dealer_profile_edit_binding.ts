@@ -1,7 +1,7 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { ProfileTab } from '../../../../shared/home/profile_tab';
-import { UserProvider } from '../../../profile_edit/profile_edit/provider/user_provider';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { ProfileTab } from '@/app/shared/home/profile_tab';
+import { UserProvider } from '@/app/modules/profile_edit/profile_edit/provider/user_provider';
 import { ShopProfileEditController } from '../controllers/shop_profile_edit_controller';
 
 /** Objects of "/dealer-profile-edit"; the profile tab below it has registered its `ProfileTab`. */

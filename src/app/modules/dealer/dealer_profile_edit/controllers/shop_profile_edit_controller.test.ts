@@ -1,21 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import type { FilePart } from '../../../../../helper/request';
-import { RequestFailure } from '../../../../../helper/request';
-import type { PickedFile } from '../../../../../platform/adapters';
-import { navigation } from '../../../../../platform/navigation';
-import { overlays } from '../../../../../platform/overlays';
-import { DealerRegisterProvider } from '../../../auth/dealer_register/provider/dealer_register_provider';
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { ProfileController } from '../../../dashboard/profile/controllers/profile_controller';
-import { HomeProvider } from '../../../../shared/home/provider/home_provider';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { District, DistrictResponse } from '../../../../shared/model/district_model';
+import type { FilePart } from '@/helper/request';
+import { RequestFailure } from '@/helper/request';
+import type { PickedFile } from '@/platform/adapters';
+import { navigation } from '@/platform/navigation';
+import { overlays } from '@/platform/overlays';
+import { DealerRegisterProvider } from '@/app/modules/auth/dealer_register/provider/dealer_register_provider';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import { ProfileController } from '@/app/modules/dashboard/profile/controllers/profile_controller';
+import { HomeProvider } from '@/app/shared/home/provider/home_provider';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { District, DistrictResponse } from '@/app/shared/model/district_model';
 import type {
   ShopProfileFields,
   UserProvider,
-} from '../../../profile_edit/profile_edit/provider/user_provider';
+} from '@/app/modules/profile_edit/profile_edit/provider/user_provider';
 import { ShopProfileEditController } from './shop_profile_edit_controller';
-import { settle, signedInAs } from '../../../../../test/builders';
+import { settle, signedInAs } from '@/test/builders';
 
 const shopRecord = {
   status: 'Success',

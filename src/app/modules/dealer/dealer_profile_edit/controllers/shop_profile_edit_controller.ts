@@ -1,19 +1,19 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { testCompressAndGetFile } from '../../../../../helper/contraints/compress_image';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { plainFileName } from '../../../../../helper/file_names';
-import { guarded } from '../../../../../helper/guarded';
-import { Submission } from '../../../../../helper/submission';
-import { picImage, toFilePart } from '../../../../../helper/services/image_pick_from_path';
-import type { PickedFile } from '../../../../../platform/adapters';
-import { FormState } from '../../../../../platform/form_state';
-import { TextController } from '../../../../../platform/text_controller';
-import { pickDistrict } from '../../../../../widgets/other_widgets/district_list';
-import { Get } from '../../../../routes/navigate';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
-import type { ProfileTab } from '../../../../shared/home/profile_tab';
-import type { District } from '../../../../shared/model/district_model';
-import type { UserProvider } from '../../../profile_edit/profile_edit/provider/user_provider';
+import { testCompressAndGetFile } from '@/helper/contraints/compress_image';
+import { toast } from '@/helper/contraints/toasts';
+import { plainFileName } from '@/helper/file_names';
+import { guarded } from '@/helper/guarded';
+import { Submission } from '@/helper/submission';
+import { picImage, toFilePart } from '@/helper/services/image_pick_from_path';
+import type { PickedFile } from '@/platform/adapters';
+import { FormState } from '@/platform/form_state';
+import { TextController } from '@/platform/text_controller';
+import { pickDistrict } from '@/widgets/other_widgets/district_list';
+import { Get } from '@/app/routes/navigate';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
+import type { ProfileTab } from '@/app/shared/home/profile_tab';
+import type { District } from '@/app/shared/model/district_model';
+import type { UserProvider } from '@/app/modules/profile_edit/profile_edit/provider/user_provider';
 
 /** A photo from the camera or the gallery, shrunk for upload; null when none was taken. */
 export async function pickShopPhoto(): Promise<PickedFile | null> {

@@ -6,13 +6,13 @@ import Smartphone from '@mui/icons-material/Smartphone';
 import Store from '@mui/icons-material/Store';
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
-import { DealerImgWidget } from '../../../../../widgets/other_widgets/dealer_img_widget';
-import { CommonTextField } from '../../../../../widgets/textfield/common_textfield';
-import { Get } from '../../../../routes/navigate';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { DealerImgWidget } from '@/widgets/other_widgets/dealer_img_widget';
+import { CommonTextField } from '@/widgets/textfield/common_textfield';
+import { Get } from '@/app/routes/navigate';
 import { ShopProfileEditController } from '../controllers/shop_profile_edit_controller';
 
 /** Closes the keyboard before the district picker opens. */

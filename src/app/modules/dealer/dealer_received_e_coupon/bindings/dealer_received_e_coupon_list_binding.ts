@@ -1,8 +1,8 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { routeArgs } from '../../../../routes/navigate';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { routeArgs } from '@/app/routes/navigate';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { DealerReceivedECouponListController } from '../controllers/dealer_received_e_coupon_list_controller';
-import { DealerReceivedECouponDListModel } from '../../../../shared/model/dealer_received_e_coupon_d_list_model';
+import { DealerReceivedECouponDListModel } from '@/app/shared/model/dealer_received_e_coupon_d_list_model';
 import { DealerReceivedCouponListProvider } from '../provider/dealer_received_coupon_list_provider';
 
 /** Objects of "/dealer-received-e-coupon-list". */

@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { guarded } from '../../../../../helper/guarded';
-import { Get } from '../../../../routes/navigate';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { signedInFields } from '../../../../shared/session/signed_in_fields';
-import { DealerReceivedECouponDListModel } from '../../../../shared/model/dealer_received_e_coupon_d_list_model';
+import { guarded } from '@/helper/guarded';
+import { Get } from '@/app/routes/navigate';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import { signedInFields } from '@/app/shared/session/signed_in_fields';
+import { DealerReceivedECouponDListModel } from '@/app/shared/model/dealer_received_e_coupon_d_list_model';
 import type { SchemeData } from '../model/dealer_receiced_coupon_response';
 import type { DealerReceivedCouponProvider } from '../provider/dealer_received_coupon_provider';
 

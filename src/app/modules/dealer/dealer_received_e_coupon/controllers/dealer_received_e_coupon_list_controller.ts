@@ -1,9 +1,9 @@
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { signedInFields } from '../../../../shared/session/signed_in_fields';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import { signedInFields } from '@/app/shared/session/signed_in_fields';
 import type { RecivedCoupon } from '../model/dealer_receiced_coupon_list_response';
-import type { DealerReceivedECouponDListModel } from '../../../../shared/model/dealer_received_e_coupon_d_list_model';
+import type { DealerReceivedECouponDListModel } from '@/app/shared/model/dealer_received_e_coupon_d_list_model';
 import type { DealerReceivedCouponListProvider } from '../provider/dealer_received_coupon_list_provider';
-import { SearchedPages } from '../../../../../helper/searched_pages';
+import { SearchedPages } from '@/helper/searched_pages';
 
 /** What a received entry's card shows. */
 export interface ReceivedCard {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { overlays } from '../../../../../platform/overlays';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import { overlays } from '@/platform/overlays';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import { DealerTransferrerdECouponListController } from '../../dealer_transferrerd_e_coupon_list/controllers/dealer_transferrerd_e_coupon_list_controller';
 import { DealerTransferredCouponListResponse } from '../../dealer_transferrerd_e_coupon_list/model/dealer_transferred_coupon_list_response';
 import {
@@ -8,7 +8,7 @@ import {
   RecivedCoupon,
 } from '../model/dealer_receiced_coupon_list_response';
 import { DealerReceicedCouponResponse } from '../model/dealer_receiced_coupon_response';
-import { DealerReceivedECouponDListModel } from '../../../../shared/model/dealer_received_e_coupon_d_list_model';
+import { DealerReceivedECouponDListModel } from '@/app/shared/model/dealer_received_e_coupon_d_list_model';
 import type { ECouponPageQuery } from '../provider/dealer_received_coupon_list_provider';
 import { receivedCard } from './dealer_received_e_coupon_list_controller';
 import { DealerReceivedECouponListController } from './dealer_received_e_coupon_list_controller';

@@ -1,10 +1,4 @@
-import {
-  jsonObject,
-  optListOf,
-  readBool,
-  readText,
-  type JsonObject,
-} from '../../../../../helper/decode';
+import { jsonObject, optListOf, readBool, readText, type JsonObject } from '@/helper/decode';
 
 /** One received e-coupon entry; every key is required text. */
 export class RecivedCoupon {

@@ -1,10 +1,4 @@
-import {
-  jsonObject,
-  optListOf,
-  readBool,
-  readText,
-  type JsonObject,
-} from '../../../../../helper/decode';
+import { jsonObject, optListOf, readBool, readText, type JsonObject } from '@/helper/decode';
 
 /** A scheme in which the user has e-coupons. */
 export class SchemeData {

@@ -1,5 +1,5 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm } from '../../../../../helper/request';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm } from '@/helper/request';
 import { DealerReceicedCouponListResponse } from '../model/dealer_receiced_coupon_list_response';
 
 /** What one page of an e-coupon list asks for. */

@@ -1,5 +1,5 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm } from '../../../../../helper/request';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm } from '@/helper/request';
 import { DealerReceicedCouponResponse } from '../model/dealer_receiced_coupon_response';
 
 /** Stateless client of the schemes in which a user has e-coupons. */

@@ -1,15 +1,15 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { NoDataWidget } from '../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
-import { IncentiveSchemeCard } from '../../../../../widgets/other_widgets/incentive_scheme/incentive_scheme_card';
-import { IncentiveSchemeListCard } from '../../../../../widgets/other_widgets/incentive_scheme/incentive_scheme_list_card';
-import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
+import { IncentiveSchemeCard } from '@/widgets/other_widgets/incentive_scheme/incentive_scheme_card';
+import { IncentiveSchemeListCard } from '@/widgets/other_widgets/incentive_scheme/incentive_scheme_list_card';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { DealerReceivedECouponController } from '../controllers/dealer_received_e_coupon_controller';
 import { DealerReceivedECouponListController } from '../controllers/dealer_received_e_coupon_list_controller';
 import type { RecivedCoupon } from '../model/dealer_receiced_coupon_list_response';
-import { ECouponListBody } from '../../../../../widgets/other_widgets/incentive_scheme/e_coupon_list_body';
+import { ECouponListBody } from '@/widgets/other_widgets/incentive_scheme/e_coupon_list_body';
 
 const page = {
   display: 'flex',

@@ -1,7 +1,7 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { DealerGiftDealerProvider } from '../../dealer_claime_gift/provider/dealer_gift_dealer_provider';
-import { chosenSchemeReader } from '../../../../shared/scheme_choice/chosen_scheme_reader';
+import { chosenSchemeReader } from '@/app/shared/scheme_choice/chosen_scheme_reader';
 import { DealerRequestedGiftsController } from '../controllers/dealer_requested_gifts_controller';
 import { RequestedGiftProvider } from '../provider/requested_gift_provider';
 

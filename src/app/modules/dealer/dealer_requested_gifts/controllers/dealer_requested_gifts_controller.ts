@@ -1,12 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { guarded } from '../../../../../helper/guarded';
-import { Get } from '../../../../routes/navigate';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { selectOnly, selectedOne } from '../../../../../helper/single_choice';
+import { guarded } from '@/helper/guarded';
+import { Get } from '@/app/routes/navigate';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import { selectOnly, selectedOne } from '@/helper/single_choice';
 import { Dealer } from '../../dealer_claime_gift/model/scheme_by_dealer_response';
 import type { DealerGiftDealerProvider } from '../../dealer_claime_gift/provider/dealer_gift_dealer_provider';
-import { chosenSchemeId, type ChosenScheme } from '../../../../shared/scheme_choice/chosen_scheme';
-import { signedInFields } from '../../../../shared/session/signed_in_fields';
+import { chosenSchemeId, type ChosenScheme } from '@/app/shared/scheme_choice/chosen_scheme';
+import { signedInFields } from '@/app/shared/session/signed_in_fields';
 import type { RequestedClaim } from '../model/requested_gifts_response';
 import type { RequestedGiftProvider } from '../provider/requested_gift_provider';
 

@@ -5,7 +5,7 @@ import {
   readBool,
   readText,
   type JsonObject,
-} from '../../../../../helper/decode';
+} from '@/helper/decode';
 
 /** A confirmed claim made through this dealer or sub-dealer. */
 export class RequestedClaim {

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { ClaimedGIftCard } from '../../../../../widgets/other_widgets/gift/claimed_gift_card';
-import { ClaimList } from '../../../../../widgets/other_widgets/gift/claim_list';
-import { DealerChoiceList } from '../../../../../widgets/other_widgets/dealer/dealer_choice_list';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { ClaimedGIftCard } from '@/widgets/other_widgets/gift/claimed_gift_card';
+import { ClaimList } from '@/widgets/other_widgets/gift/claim_list';
+import { DealerChoiceList } from '@/widgets/other_widgets/dealer/dealer_choice_list';
 import {
   assignedName,
   DealerRequestedGiftsController,

@@ -1,8 +1,8 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { routeArgs } from '../../../../routes/navigate';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { deviceScan } from '../../../../shared/scheme_choice/device_scanner';
-import { schemeArg } from '../../../../shared/scheme_choice/scheme_arg';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { routeArgs } from '@/app/routes/navigate';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { deviceScan } from '@/app/shared/scheme_choice/device_scanner';
+import { schemeArg } from '@/app/shared/scheme_choice/scheme_arg';
 import {
   DealerTransferECouponController,
   transferECouponUi,

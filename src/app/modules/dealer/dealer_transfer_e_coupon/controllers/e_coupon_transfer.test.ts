@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { overlays } from '../../../../../platform/overlays';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { overlays } from '@/platform/overlays';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import { DealerTransferECouponSendController } from '../../dealer_transfer_e_coupon_send/controllers/dealer_transfer_e_coupon_send_controller';
 import { BrandCheckResponse } from '../../dealer_transfer_e_coupon_send/model/brand_check_response';
 import type { ECouponTransfer } from '../../dealer_transfer_e_coupon_send/provider/dealer_transfer_coupon_send_provider';

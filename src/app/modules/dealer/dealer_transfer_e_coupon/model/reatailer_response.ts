@@ -5,7 +5,7 @@ import {
   readBool,
   readText,
   type JsonObject,
-} from '../../../../../helper/decode';
+} from '@/helper/decode';
 
 /** A sub-dealer or retailer that may receive e-coupons; all seven keys required text. */
 export class Retailer {

@@ -1,5 +1,5 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm } from '../../../../../helper/request';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm } from '@/helper/request';
 import { ReatailerResponse } from '../model/reatailer_response';
 
 /** Stateless client of the search for e-coupon receivers. */

@@ -1,10 +1,10 @@
-import { selectDate } from '../../../../../helper/contraints/select_date';
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { openTransferCouponMsgDialog } from '../../../../../widgets/pop_up/open_transfer_coupon_msg_dialog';
-import { routeArgs } from '../../../../routes/navigate';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { selectDate } from '@/helper/contraints/select_date';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { openTransferCouponMsgDialog } from '@/widgets/pop_up/open_transfer_coupon_msg_dialog';
+import { routeArgs } from '@/app/routes/navigate';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { Retailer } from '../../dealer_transfer_e_coupon/model/reatailer_response';
-import { schemeArg } from '../../../../shared/scheme_choice/scheme_arg';
+import { schemeArg } from '@/app/shared/scheme_choice/scheme_arg';
 import { DealerTransferECouponSendController } from '../controllers/dealer_transfer_e_coupon_send_controller';
 import { DealerTransferCouponSendProvider } from '../provider/dealer_transfer_coupon_send_provider';
 

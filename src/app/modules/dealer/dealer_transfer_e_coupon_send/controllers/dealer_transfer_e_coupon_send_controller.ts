@@ -1,19 +1,16 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { dateFormat4 } from '../../../../../helper/contraints/date_formats';
-import {
-  contactAdministrationSnackBar,
-  plainSnackBar,
-} from '../../../../../helper/contraints/snack_bars';
-import { guarded } from '../../../../../helper/guarded';
-import { Submission } from '../../../../../helper/submission';
-import { clock } from '../../../../../platform/clock';
-import { FormState } from '../../../../../platform/form_state';
-import { TextController } from '../../../../../platform/text_controller';
-import { Get } from '../../../../routes/navigate';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import { dateFormat4 } from '@/helper/contraints/date_formats';
+import { contactAdministrationSnackBar, plainSnackBar } from '@/helper/contraints/snack_bars';
+import { guarded } from '@/helper/guarded';
+import { Submission } from '@/helper/submission';
+import { clock } from '@/platform/clock';
+import { FormState } from '@/platform/form_state';
+import { TextController } from '@/platform/text_controller';
+import { Get } from '@/app/routes/navigate';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import type { Retailer } from '../../dealer_transfer_e_coupon/model/reatailer_response';
-import type { ChosenScheme } from '../../../../shared/scheme_choice/chosen_scheme';
-import { signedInFields } from '../../../../shared/session/signed_in_fields';
+import type { ChosenScheme } from '@/app/shared/scheme_choice/chosen_scheme';
+import { signedInFields } from '@/app/shared/session/signed_in_fields';
 import type { BrandCheck } from '../model/brand_check_response';
 import type { DealerTransferCouponSendProvider } from '../provider/dealer_transfer_coupon_send_provider';
 import { rewardNotice } from './transfer_answer';

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../../../helper/api_response/api_response';
+import type { ApiResponse } from '@/helper/api_response/api_response';
 
 /** What the reward dialog shows after a coupon transfer or request. */
 export interface RewardNotice {

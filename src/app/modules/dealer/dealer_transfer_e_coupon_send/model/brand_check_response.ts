@@ -1,4 +1,4 @@
-import { jsonObject, optListOf, readBool, readText } from '../../../../../helper/decode';
+import { jsonObject, optListOf, readBool, readText } from '@/helper/decode';
 
 /** The brand under which a user transfers or requests e-coupons in a scheme. */
 export class BrandCheck {

@@ -1,6 +1,6 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm } from '../../../../../helper/request';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm } from '@/helper/request';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import { BrandCheckResponse } from '../model/brand_check_response';
 
 /** One e-coupon transfer as the form sends it. */

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
-import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
-import { CommonTextField } from '../../../../../widgets/textfield/common_textfield';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { CommonTextField } from '@/widgets/textfield/common_textfield';
 import { DealerTransferECouponSendController } from '../controllers/dealer_transfer_e_coupon_send_controller';
 
 const required = (message: string) => (text: string) => (text === '' ? message : undefined);

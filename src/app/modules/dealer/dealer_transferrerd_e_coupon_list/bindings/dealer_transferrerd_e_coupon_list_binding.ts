@@ -1,7 +1,7 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { routeArgs } from '../../../../routes/navigate';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { schemeArg } from '../../../../shared/scheme_choice/scheme_arg';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { routeArgs } from '@/app/routes/navigate';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { schemeArg } from '@/app/shared/scheme_choice/scheme_arg';
 import { DealerTransferrerdECouponListController } from '../controllers/dealer_transferrerd_e_coupon_list_controller';
 import { DealerTransferedCouponListProvider } from '../provider/dealer_transfered_coupon_list_provider';
 

@@ -1,7 +1,7 @@
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { SearchedPages } from '../../../../../helper/searched_pages';
-import type { ChosenScheme } from '../../../../shared/scheme_choice/chosen_scheme';
-import { signedInFields } from '../../../../shared/session/signed_in_fields';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import { SearchedPages } from '@/helper/searched_pages';
+import type { ChosenScheme } from '@/app/shared/scheme_choice/chosen_scheme';
+import { signedInFields } from '@/app/shared/session/signed_in_fields';
 import type { TransferdCoupon } from '../model/dealer_transferred_coupon_list_response';
 import type { DealerTransferedCouponListProvider } from '../provider/dealer_transfered_coupon_list_provider';
 

@@ -5,7 +5,7 @@ import {
   readBool,
   readText,
   type JsonObject,
-} from '../../../../../helper/decode';
+} from '@/helper/decode';
 
 /** One transferred e-coupon entry; all but "state" required text. */
 export class TransferdCoupon {

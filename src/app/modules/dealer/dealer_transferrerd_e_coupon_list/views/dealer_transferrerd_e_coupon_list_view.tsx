@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { IncentiveSchemeListCard } from '../../../../../widgets/other_widgets/incentive_scheme/incentive_scheme_list_card';
-import { ECouponListBody } from '../../../../../widgets/other_widgets/incentive_scheme/e_coupon_list_body';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { IncentiveSchemeListCard } from '@/widgets/other_widgets/incentive_scheme/incentive_scheme_list_card';
+import { ECouponListBody } from '@/widgets/other_widgets/incentive_scheme/e_coupon_list_body';
 import { DealerTransferrerdECouponListController } from '../controllers/dealer_transferrerd_e_coupon_list_controller';
 import type { TransferdCoupon } from '../model/dealer_transferred_coupon_list_response';
 

@@ -1,5 +1,5 @@
-import type { Validator } from '../../../../../platform/form_state';
-import { ValidateForm } from '../../../../../helper/validator';
+import type { Validator } from '@/platform/form_state';
+import { ValidateForm } from '@/helper/validator';
 
 /** The add form's fields in screen order: hint, keyboard and check. */
 export const employeeFormFields = {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { navigation } from '../../../../../platform/navigation';
-import { overlays } from '../../../../../platform/overlays';
-import { answerDialog } from '../../../../../test/answer_dialog';
-import { settle } from '../../../../../test/builders';
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { navigation } from '@/platform/navigation';
+import { overlays } from '@/platform/overlays';
+import { answerDialog } from '@/test/answer_dialog';
+import { settle } from '@/test/builders';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import { EmployeeListResponse } from '../model/employee_list_response';
 import type { EmployeeAdd } from '../provider/employeeprovider';
 import { ManageEmployeeController } from './manage_employee_controller';

@@ -1,4 +1,4 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
+import { find, lazyPut, type Binding } from '@/platform/registry';
 import { SalesReturnController } from '../controllers/sales_return_controller';
 import { SalesReturnProvider } from '../provider/sales_return_provider';
 import { pickReturnDay } from '../views/widget/return_day_picker';

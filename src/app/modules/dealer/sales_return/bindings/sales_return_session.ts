@@ -1,6 +1,6 @@
-import { find, isRegistered } from '../../../../../platform/registry';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { HomeLoad } from '../../../../shared/home/controllers/home_load';
+import { find, isRegistered } from '@/platform/registry';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { HomeLoad } from '@/app/shared/home/controllers/home_load';
 import type { SalesReturnSession } from '../controllers/acting_user';
 
 /** The signed-in user and the home answer's districts, read at each request. */

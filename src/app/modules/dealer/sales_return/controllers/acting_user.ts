@@ -1,4 +1,4 @@
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 
 /** What the sales returns read of the session and the home. */
 export interface SalesReturnSession {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { overlays } from '../../../../../platform/overlays';
-import { memoryServices } from '../../../../../test/memory_services';
+import { overlays } from '@/platform/overlays';
+import { memoryServices } from '@/test/memory_services';
 import { openReturnDocument } from './open_return_document';
 
 describe('openReturnDocument', () => {

@@ -1,6 +1,6 @@
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { failureMessage } from '../../../../../helper/request';
-import { UrlLaunchUtils } from '../../../../../helper/services/url_launch';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { failureMessage } from '@/helper/request';
+import { UrlLaunchUtils } from '@/helper/services/url_launch';
 
 /** Opens a server's LR document or credit note; only a web address is handed on. */
 export async function openReturnDocument(address: string): Promise<void> {

@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { Submission } from '../../../../../helper/submission';
-import { TextController } from '../../../../../platform/text_controller';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { Submission } from '@/helper/submission';
+import { TextController } from '@/platform/text_controller';
 import type { ColorData } from '../model/color_list_response';
 import type { SalesReturnAddModel } from '../model/sales_return_add_model';
 import type { SalesReturnProvider } from '../provider/sales_return_provider';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ManualClock, setClock } from '../../../../../platform/clock';
-import { overlays } from '../../../../../platform/overlays';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { ManualClock, setClock } from '@/platform/clock';
+import { overlays } from '@/platform/overlays';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import type { SalesReturnAddModel } from '../model/sales_return_add_model';
 import type { SalesReturnResponse } from '../model/sales_return_response';
 import type { SalesReturnQuery } from '../provider/sales_return_provider';

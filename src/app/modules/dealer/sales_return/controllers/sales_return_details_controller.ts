@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { hexToColor } from '../../../../../helper/contraints/colour_helpers';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { failureMessage } from '../../../../../helper/request';
+import { hexToColor } from '@/helper/contraints/colour_helpers';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { failureMessage } from '@/helper/request';
 import type { SalesReturn } from '../model/sales_return_response';
 import type { SalesReturnProvider } from '../provider/sales_return_provider';
 import { actingUser, type SalesReturnSession } from './acting_user';

@@ -1,4 +1,4 @@
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import { SalesReturn } from '../model/sales_return_response';
 import type { SalesReturnSession } from './acting_user';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { overlays } from '../../../../../platform/overlays';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { overlays } from '@/platform/overlays';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import { UpdateDetailsForm, type DispatchDeps } from './update_details_form';
 import { aReturn } from './sales_return_test_support';
 

@@ -1,17 +1,17 @@
 import { format } from 'date-fns';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { testCompressAndGetFile } from '../../../../../helper/contraints/compress_image';
-import { dateFormat6 } from '../../../../../helper/contraints/date_formats';
-import { hideLoadingDialog, showLoadingDialog } from '../../../../../helper/loading_dialog';
-import { plainFileName } from '../../../../../helper/file_names';
-import type { PickedFile } from '../../../../../platform/adapters';
-import { clock } from '../../../../../platform/clock';
-import { TextController } from '../../../../../platform/text_controller';
-import type { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { testCompressAndGetFile } from '@/helper/contraints/compress_image';
+import { dateFormat6 } from '@/helper/contraints/date_formats';
+import { hideLoadingDialog, showLoadingDialog } from '@/helper/loading_dialog';
+import { plainFileName } from '@/helper/file_names';
+import type { PickedFile } from '@/platform/adapters';
+import { clock } from '@/platform/clock';
+import { TextController } from '@/platform/text_controller';
+import type { ApiResponse } from '@/helper/api_response/api_response';
 import type { SalesReturn } from '../model/sales_return_response';
 import { kitSnackBar } from './sales_return_controller';
-import { Submission } from '../../../../../helper/submission';
+import { Submission } from '@/helper/submission';
 
 /** What the dispatch pop-up needs from outside: the pickers, the request and its own close. */
 export interface DispatchDeps {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../../helper/decode';
+import type { JsonObject } from '@/helper/decode';
 
 /** One article line of a new return; the colour id and quantity are whole numbers as text. */
 export interface SalesDetail {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeFailure } from '../../../../../helper/decode';
+import { DecodeFailure } from '@/helper/decode';
 import { salesReturnAddJson } from './sales_return_add_model';
 import { SalesReturnResponse } from './sales_return_response';
 

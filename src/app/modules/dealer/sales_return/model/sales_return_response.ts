@@ -5,7 +5,7 @@ import {
   optText,
   optWholeNumber,
   type JsonObject,
-} from '../../../../../helper/decode';
+} from '@/helper/decode';
 
 const ITEM_KEYS = [
   'id',

@@ -1,7 +1,7 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm, postJson } from '../../../../../helper/request';
-import type { PickedFile } from '../../../../../platform/adapters';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm, postJson } from '@/helper/request';
+import type { PickedFile } from '@/platform/adapters';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import { ColorListResponse } from '../model/color_list_response';
 import { salesReturnAddJson, type SalesReturnAddModel } from '../model/sales_return_add_model';
 import { SalesReturnResponse } from '../model/sales_return_response';

@@ -6,10 +6,10 @@ import Radio from '@mui/material/Radio';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import type { TextController } from '../../../../../platform/text_controller';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
+import { AppColors } from '@/helper/contraints/app_colors';
+import type { TextController } from '@/platform/text_controller';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { REASONS, SalesReturnAddController } from '../controllers/sales_return_add_controller';
 import type { ColorData } from '../model/color_list_response';
 

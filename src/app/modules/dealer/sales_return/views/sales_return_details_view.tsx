@@ -12,11 +12,11 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { NoDataWidget } from '../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
-import { RetryPanel } from '../../../../../widgets/other_widgets/app_common_widgets/retry_panel';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
+import { RetryPanel } from '@/widgets/other_widgets/app_common_widgets/retry_panel';
 import {
   SalesReturnDetailsController,
   type ProductReturnItem,

@@ -1,6 +1,6 @@
 /** The coupon and gift screens with their bindings, loaded together as one chunk. */
-export * from '../../../retailer/retailer_coupon_request/bindings/retailer_coupon_request_binding';
-export * from '../../../retailer/retailer_coupon_request/views/retailer_coupon_request_view';
+export * from '@/app/modules/retailer/retailer_coupon_request/bindings/retailer_coupon_request_binding';
+export * from '@/app/modules/retailer/retailer_coupon_request/views/retailer_coupon_request_view';
 export * from '../../dealer_claim_gift_conform/bindings/dealer_claim_gift_conform_binding';
 export * from '../../dealer_claim_gift_conform/views/dealer_claim_gift_confirm_view';
 export * from '../../dealer_claime_gift/bindings/dealer_claime_gift_binding';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ManualClock, setClock } from '../../../../../platform/clock';
-import { signedInAs } from '../../../../../test/builders';
-import { Attendace } from '../../../../shared/model/attendace';
-import { EmpAttendaceResponse } from '../../../../shared/model/emp_attendace_response';
+import { ManualClock, setClock } from '@/platform/clock';
+import { signedInAs } from '@/test/builders';
+import { Attendace } from '@/app/shared/model/attendace';
+import { EmpAttendaceResponse } from '@/app/shared/model/emp_attendace_response';
 import { AttendaceReportController, dayCell, sumWorkHours } from './attendace_report_controller';
 import { EmpVisitReportController } from '../../emp_visit_report/controllers/emp_visit_report_controller';
 import { MyVisitRespose } from '../../emp_visit_report/model/my_visit_respose';

@@ -1,21 +1,16 @@
 import { addMonths, startOfMonth } from 'date-fns';
 import { makeAutoObservable, runInAction } from 'mobx';
-import {
-  dateFormat,
-  dateFormat2,
-  getDate,
-  parseDuration,
-} from '../../../../../helper/contraints/date_formats';
-import { formatDate } from '../../../../../helper/contraints/date_pattern';
-import { selectDate } from '../../../../../helper/contraints/select_date';
-import { guarded } from '../../../../../helper/guarded';
-import { ScreenRead } from '../../../../../helper/screen_read';
-import { clock } from '../../../../../platform/clock';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
-import { checkinTime } from '../../../../shared/home/controllers/attendance_rules';
-import { Attendace as AttendaceRecord } from '../../../../shared/model/attendace';
-import type { Attendace } from '../../../../shared/model/attendace';
-import type { EmpAttendaceResponse } from '../../../../shared/model/emp_attendace_response';
+import { dateFormat, dateFormat2, getDate, parseDuration } from '@/helper/contraints/date_formats';
+import { formatDate } from '@/helper/contraints/date_pattern';
+import { selectDate } from '@/helper/contraints/select_date';
+import { guarded } from '@/helper/guarded';
+import { ScreenRead } from '@/helper/screen_read';
+import { clock } from '@/platform/clock';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
+import { checkinTime } from '@/app/shared/home/controllers/attendance_rules';
+import { Attendace as AttendaceRecord } from '@/app/shared/model/attendace';
+import type { Attendace } from '@/app/shared/model/attendace';
+import type { EmpAttendaceResponse } from '@/app/shared/model/emp_attendace_response';
 
 /** A team member whose report is shown. */
 export interface TeamMember {

@@ -1,6 +1,6 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm } from '../../../../../helper/request';
-import { EmpAttendaceResponse } from '../../../../shared/model/emp_attendace_response';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm } from '@/helper/request';
+import { EmpAttendaceResponse } from '@/app/shared/model/emp_attendace_response';
 
 /** Stateless client of the monthly attendance. */
 export class AttendaceReportProvider {

@@ -1,6 +1,6 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { shopFormPickers } from '../../../../../widgets/other_widgets/shop_form/shop_form_pickers';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { shopFormPickers } from '@/widgets/other_widgets/shop_form/shop_form_pickers';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { CreateCustomerController } from '../controllers/create_customer_controller';
 import { CreateCustomerProvider } from '../provider/create_customer_provider';
 import { RetailerDetailsController } from '../../retailer_details/controllers/retailer_details_controller';

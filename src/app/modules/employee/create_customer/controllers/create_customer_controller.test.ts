@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { RequestFailure } from '../../../../../helper/request';
-import type { RegistrationValues, ShopFormPickers } from '../../../../../helper/shop_sign_up_form';
-import { navigation } from '../../../../../platform/navigation';
-import { overlays } from '../../../../../platform/overlays';
-import { RegisterResponse } from '../../../auth/dealer_register/model/register_response';
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { Country, CountryStateResponse } from '../../../../shared/model/country_state_model';
-import { DistrictResponse } from '../../../../shared/model/district_model';
+import { RequestFailure } from '@/helper/request';
+import type { RegistrationValues, ShopFormPickers } from '@/helper/shop_sign_up_form';
+import { navigation } from '@/platform/navigation';
+import { overlays } from '@/platform/overlays';
+import { RegisterResponse } from '@/app/modules/auth/dealer_register/model/register_response';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import { Country, CountryStateResponse } from '@/app/shared/model/country_state_model';
+import { DistrictResponse } from '@/app/shared/model/district_model';
 import {
   addedDateText,
   CustomerAddedData,
@@ -14,7 +14,7 @@ import {
 } from '../model/customer_added_model';
 import type { CreateCustomerProvider } from '../provider/create_customer_provider';
 import { addCustomerKinds, CreateCustomerController } from './create_customer_controller';
-import { settle } from '../../../../../test/builders';
+import { settle } from '@/test/builders';
 
 const noPick: ShopFormPickers = {
   pickDealerType: async () => undefined,

@@ -1,19 +1,15 @@
 import { makeAutoObservable } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { Pager } from '../../../../../helper/pager';
-import { RequestFailure } from '../../../../../helper/request';
-import {
-  sendRegistration,
-  ShopSignUpForm,
-  type ShopFormPickers,
-} from '../../../../../helper/shop_sign_up_form';
-import { Submission } from '../../../../../helper/submission';
-import { navigation } from '../../../../../platform/navigation';
-import { Get } from '../../../../routes/navigate';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
-import { DealerTypeModel } from '../../../../shared/model/dealer_type_model';
-import type { Country } from '../../../../shared/model/country_state_model';
-import type { District } from '../../../../shared/model/district_model';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { Pager } from '@/helper/pager';
+import { RequestFailure } from '@/helper/request';
+import { sendRegistration, ShopSignUpForm, type ShopFormPickers } from '@/helper/shop_sign_up_form';
+import { Submission } from '@/helper/submission';
+import { navigation } from '@/platform/navigation';
+import { Get } from '@/app/routes/navigate';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
+import { DealerTypeModel } from '@/app/shared/model/dealer_type_model';
+import type { Country } from '@/app/shared/model/country_state_model';
+import type { District } from '@/app/shared/model/district_model';
 import type { CustomerAddedData } from '../model/customer_added_model';
 import {
   CUSTOMER_PAGE_SIZE,

@@ -1,4 +1,4 @@
-import { getFormatedDate2 } from '../../../../../helper/contraints/date_formats';
+import { getFormatedDate2 } from '@/helper/contraints/date_formats';
 import {
   jsonObject,
   optListOf,
@@ -6,7 +6,7 @@ import {
   readBool,
   readText,
   type JsonObject,
-} from '../../../../../helper/decode';
+} from '@/helper/decode';
 
 /** One shop an employee has added; every key is required text. */
 export class CustomerAddedData {

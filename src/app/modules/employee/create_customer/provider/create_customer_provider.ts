@@ -1,11 +1,11 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm } from '../../../../../helper/request';
-import type { RegistrationValues } from '../../../../../helper/shop_sign_up_form';
-import { RegisterResponse } from '../../../auth/auth_face';
-import { registrationFields } from '../../../auth/auth_face';
-import type { CountryStateResponse } from '../../../../shared/model/country_state_model';
-import type { DistrictResponse } from '../../../../shared/model/district_model';
-import { countryStateGet, districtGet } from '../../../../shared/provider/address_lookups';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm } from '@/helper/request';
+import type { RegistrationValues } from '@/helper/shop_sign_up_form';
+import { RegisterResponse } from '@/app/modules/auth/auth_face';
+import { registrationFields } from '@/app/modules/auth/auth_face';
+import type { CountryStateResponse } from '@/app/shared/model/country_state_model';
+import type { DistrictResponse } from '@/app/shared/model/district_model';
+import { countryStateGet, districtGet } from '@/app/shared/provider/address_lookups';
 import { CustomerAddedModel } from '../model/customer_added_model';
 
 /** Pages of the list of shops an employee added. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { LocationDetailsScreen } from '../../../../../widgets/other_widgets/shop_form/shop_form_screens';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { LocationDetailsScreen } from '@/widgets/other_widgets/shop_form/shop_form_screens';
 import { CreateCustomerController } from '../controllers/create_customer_controller';
 
 /** "/create-customer-second_screen": the new sub-dealer's location and the terms. */

@@ -1,9 +1,9 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { Get, routeArgs } from '../../../../routes/navigate';
-import { UserListType } from '../../../../shared/model/user_list_type';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { Get, routeArgs } from '@/app/routes/navigate';
+import { UserListType } from '@/app/shared/model/user_list_type';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { SetCreditLimitController } from '../controllers/set_credit_limit_controller';
-import { CreditLimitProvider } from '../../../../shared/provider/credit_limit_provider';
+import { CreditLimitProvider } from '@/app/shared/provider/credit_limit_provider';
 
 /** Both credit-limit routes: the list makes the controller and the form finds the same one. */
 export class SetCreditLimitBinding implements Binding {

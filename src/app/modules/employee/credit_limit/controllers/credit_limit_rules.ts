@@ -1,6 +1,6 @@
-import type { Validator } from '../../../../../platform/form_state';
-import { MAX_AMOUNT, readDecimal } from '../../../../../helper/amount_rules';
-import { ValidateForm } from '../../../../../helper/validator';
+import type { Validator } from '@/platform/form_state';
+import { MAX_AMOUNT, readDecimal } from '@/helper/amount_rules';
+import { ValidateForm } from '@/helper/validator';
 
 const WHOLE = /^\d{1,4}$/;
 

@@ -1,21 +1,18 @@
 import { makeAutoObservable } from 'mobx';
-import type { ApiResponse } from '../../../../../helper/api_response/api_response';
-import {
-  contactAdministrationSnackBar,
-  plainSnackBar,
-} from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { Pager, lastPage } from '../../../../../helper/pager';
-import { Submission } from '../../../../../helper/submission';
-import { FormState } from '../../../../../platform/form_state';
-import { TextController } from '../../../../../platform/text_controller';
-import { Get } from '../../../../routes/navigate';
-import { EmpRetailer } from '../../../../shared/model/emp_retailer';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { CreditLimitAdd } from '../../../../shared/model/credit_limit_add';
+import type { ApiResponse } from '@/helper/api_response/api_response';
+import { contactAdministrationSnackBar, plainSnackBar } from '@/helper/contraints/snack_bars';
+import { toast } from '@/helper/contraints/toasts';
+import { Pager, lastPage } from '@/helper/pager';
+import { Submission } from '@/helper/submission';
+import { FormState } from '@/platform/form_state';
+import { TextController } from '@/platform/text_controller';
+import { Get } from '@/app/routes/navigate';
+import { EmpRetailer } from '@/app/shared/model/emp_retailer';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import { CreditLimitAdd } from '@/app/shared/model/credit_limit_add';
 import type { CreditLimitList } from '../model/credit_limit_list';
-import type { CreditlimitResponse } from '../../../../shared/model/creditlimit_response';
-import type { CreditLimitProvider } from '../../../../shared/provider/credit_limit_provider';
+import type { CreditlimitResponse } from '@/app/shared/model/creditlimit_response';
+import type { CreditLimitProvider } from '@/app/shared/provider/credit_limit_provider';
 import { amountCheck, daysCheck, wholeId } from './credit_limit_rules';
 
 /** What the screens need beside the provider: the signed-in user and the retailer picker. */

@@ -1,4 +1,4 @@
-import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
+import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
 
 /** "/set-credit-limit": the dealer whose credit limits are set, as the shop picker hands it on. */
 export class CreditLimitList {

@@ -1,18 +1,18 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { appTheme } from '../../../../../helper/contraints/app_theme';
-import { navigation } from '../../../../../platform/navigation';
-import { overlays } from '../../../../../platform/overlays';
-import { put } from '../../../../../platform/registry';
-import { phoneSizedBoxes, settleInAct } from '../../../../../test/dom_builders';
-import { EmpRetailer } from '../../../../shared/model/emp_retailer';
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { appTheme } from '@/helper/contraints/app_theme';
+import { navigation } from '@/platform/navigation';
+import { overlays } from '@/platform/overlays';
+import { put } from '@/platform/registry';
+import { phoneSizedBoxes, settleInAct } from '@/test/dom_builders';
+import { EmpRetailer } from '@/app/shared/model/emp_retailer';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import { SetCreditLimitController } from '../controllers/set_credit_limit_controller';
-import type { CreditLimitAdd } from '../../../../shared/model/credit_limit_add';
+import type { CreditLimitAdd } from '@/app/shared/model/credit_limit_add';
 import { CreditLimitList } from '../model/credit_limit_list';
-import { CreditLimitModel } from '../../../../shared/model/credit_limit_model';
+import { CreditLimitModel } from '@/app/shared/model/credit_limit_model';
 import { AddCreditLimit, SetCreditLimitView } from './set_credit_limit_views';
 
 const row = (id: number, over: Record<string, string> = {}) => ({

@@ -1,5 +1,5 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { AuthController } from '../../../auth/auth_face';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { AuthController } from '@/app/modules/auth/auth_face';
 import { SelectDealerController } from '../controllers/select_dealer_controller';
 import { SelectDealerProvider } from '../provider/select_dealer_provider';
 

@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { LatestLoad } from '../../../../../helper/latest_load';
-import { failureMessage } from '../../../../../helper/request';
-import type { DealersSearchData } from '../../../../shared/model/dealers_search_response';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { LatestLoad } from '@/helper/latest_load';
+import { failureMessage } from '@/helper/request';
+import type { DealersSearchData } from '@/app/shared/model/dealers_search_response';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { SelectDealerProvider } from '../provider/select_dealer_provider';
 
 /** "/select-dealer": a dealer found by keyword, handed back to the opener. */

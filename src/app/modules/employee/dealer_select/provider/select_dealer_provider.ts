@@ -1,6 +1,6 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm } from '../../../../../helper/request';
-import { DealersSearchResponse } from '../../../../shared/model/dealers_search_response';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm } from '@/helper/request';
+import { DealersSearchResponse } from '@/app/shared/model/dealers_search_response';
 
 /** Client of the dealer search of the dealer select list. */
 export class SelectDealerProvider {

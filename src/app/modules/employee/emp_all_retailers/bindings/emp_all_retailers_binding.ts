@@ -1,18 +1,18 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { listPopup } from '../../../../../widgets/pop_up/list_popup';
-import { selectUserPopup } from '../../../../../widgets/pop_up/select_user_popup';
-import { routeArgs } from '../../../../routes/navigate';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { listPopup } from '@/widgets/pop_up/list_popup';
+import { selectUserPopup } from '@/widgets/pop_up/select_user_popup';
+import { routeArgs } from '@/app/routes/navigate';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { homeReader, shopSession } from '../../shop_visits/bindings/shop_work_parts';
-import { EmpRetailersProvider } from '../../../../shared/home/provider/emp_retailers_provider';
+import { EmpRetailersProvider } from '@/app/shared/home/provider/emp_retailers_provider';
 import {
   EmpAllRetailersController,
   type PickerScreens,
 } from '../controllers/emp_all_retailers_controller';
 import { FocusProductRetailersViewController } from '../controllers/focus_product_retailers_view_controller';
 import { selectDistrictPopup } from '../views/widget/select_district_popup';
-import { UserListType } from '../../../../shared/model/user_list_type';
-import { OrderHistoryProvider } from '../../../order/order_history/provider/order_history_provider';
+import { UserListType } from '@/app/shared/model/user_list_type';
+import { OrderHistoryProvider } from '@/app/modules/order/order_history/provider/order_history_provider';
 import { chooseOrderView } from '../views/widget/choose_type_popup';
 
 const screens: PickerScreens = {

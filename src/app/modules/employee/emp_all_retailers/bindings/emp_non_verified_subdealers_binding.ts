@@ -1,10 +1,10 @@
-import { find, isRegistered, lazyPut, type Binding } from '../../../../../platform/registry';
-import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
-import { rejectDialog } from '../../../../../widgets/pop_up/reject_dialog';
-import { Get } from '../../../../routes/navigate';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { HomeLoad } from '../../../../shared/home/controllers/home_load';
-import { EmpRetailersProvider } from '../../../../shared/home/provider/emp_retailers_provider';
+import { find, isRegistered, lazyPut, type Binding } from '@/platform/registry';
+import { openDialog } from '@/widgets/pop_up/open_dialog';
+import { rejectDialog } from '@/widgets/pop_up/reject_dialog';
+import { Get } from '@/app/routes/navigate';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { HomeLoad } from '@/app/shared/home/controllers/home_load';
+import { EmpRetailersProvider } from '@/app/shared/home/provider/emp_retailers_provider';
 import { EmpNonVerifiedSubdealersController } from '../controllers/emp_non_verified_subdealers_controller';
 
 function assignedArea() {

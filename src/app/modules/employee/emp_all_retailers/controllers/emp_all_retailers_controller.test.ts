@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { ManualClock, setClock } from '../../../../../platform/clock';
-import { navigation } from '../../../../../platform/navigation';
-import { overlays } from '../../../../../platform/overlays';
-import { settle, signedInAs } from '../../../../../test/builders';
-import type { SelectedUserKind } from '../../../../../widgets/pop_up/select_user_popup';
-import { UserListType } from '../../../../shared/model/user_list_type';
+import { ManualClock, setClock } from '@/platform/clock';
+import { navigation } from '@/platform/navigation';
+import { overlays } from '@/platform/overlays';
+import { settle, signedInAs } from '@/test/builders';
+import type { SelectedUserKind } from '@/widgets/pop_up/select_user_popup';
+import { UserListType } from '@/app/shared/model/user_list_type';
 import { CreditLimitList } from '../../credit_limit/model/credit_limit_list';
-import type { ShopPageQuery } from '../../../../shared/home/provider/emp_retailers_provider';
-import { EmpRetailer } from '../../../../shared/model/emp_retailer';
-import { EmpRetailersResponse } from '../../../../shared/model/emp_retailers_response';
+import type { ShopPageQuery } from '@/app/shared/home/provider/emp_retailers_provider';
+import { EmpRetailer } from '@/app/shared/model/emp_retailer';
+import { EmpRetailersResponse } from '@/app/shared/model/emp_retailers_response';
 import { EmpAllRetailersController, type PickerScreens } from './emp_all_retailers_controller';
 import type { OrderViewChoice } from './shop_picker_rules';
 

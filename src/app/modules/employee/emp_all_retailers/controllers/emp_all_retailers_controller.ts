@@ -1,21 +1,21 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { Debouncer } from '../../../../../helper/contraints/debouncer';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { lastPage, Pager } from '../../../../../helper/pager';
-import type { PreferencesStore } from '../../../../../platform/preferences_store';
-import { TextController } from '../../../../../platform/text_controller';
-import type { SelectedUserKind } from '../../../../../widgets/pop_up/select_user_popup';
-import { Get } from '../../../../routes/navigate';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
-import type { CartController } from '../../../cart/cart/controllers/cart_controller';
-import { UserListType } from '../../../../shared/model/user_list_type';
+import { Debouncer } from '@/helper/contraints/debouncer';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { lastPage, Pager } from '@/helper/pager';
+import type { PreferencesStore } from '@/platform/preferences_store';
+import { TextController } from '@/platform/text_controller';
+import type { SelectedUserKind } from '@/widgets/pop_up/select_user_popup';
+import { Get } from '@/app/routes/navigate';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
+import type { CartController } from '@/app/modules/cart/cart/controllers/cart_controller';
+import { UserListType } from '@/app/shared/model/user_list_type';
 import { CreditLimitList } from '../../credit_limit/model/credit_limit_list';
 import type {
   EmpRetailersProvider,
   ShopPageQuery,
-} from '../../../../shared/home/provider/emp_retailers_provider';
-import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
-import { focusedProductArg } from '../../../../shared/model/focused_product_arg';
+} from '@/app/shared/home/provider/emp_retailers_provider';
+import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
+import { focusedProductArg } from '@/app/shared/model/focused_product_arg';
 import {
   filtersForSearch,
   MIN_SEARCH_LENGTH,

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { overlays } from '../../../../../platform/overlays';
-import type { TextController } from '../../../../../platform/text_controller';
-import { EmpRetailer } from '../../../../shared/model/emp_retailer';
-import { EmpRetailersResponse } from '../../../../shared/model/emp_retailers_response';
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { overlays } from '@/platform/overlays';
+import type { TextController } from '@/platform/text_controller';
+import { EmpRetailer } from '@/app/shared/model/emp_retailer';
+import { EmpRetailersResponse } from '@/app/shared/model/emp_retailers_response';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import {
   EmpNonVerifiedSubdealersController,
   formOutcome,

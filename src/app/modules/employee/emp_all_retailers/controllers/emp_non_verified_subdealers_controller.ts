@@ -1,15 +1,15 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { hideLoadingDialog, showLoadingDialog } from '../../../../../helper/loading_dialog';
-import { failureMessage } from '../../../../../helper/request';
-import { ScreenRead } from '../../../../../helper/screen_read';
-import { Submission } from '../../../../../helper/submission';
-import { TextController } from '../../../../../platform/text_controller';
-import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
-import type { EmpRetailersProvider } from '../../../../shared/home/provider/emp_retailers_provider';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { toast } from '@/helper/contraints/toasts';
+import { hideLoadingDialog, showLoadingDialog } from '@/helper/loading_dialog';
+import { failureMessage } from '@/helper/request';
+import { ScreenRead } from '@/helper/screen_read';
+import { Submission } from '@/helper/submission';
+import { TextController } from '@/platform/text_controller';
+import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
+import type { EmpRetailersProvider } from '@/app/shared/home/provider/emp_retailers_provider';
 
 export type WaitingKind = 'subdealer' | 'retailer';
 

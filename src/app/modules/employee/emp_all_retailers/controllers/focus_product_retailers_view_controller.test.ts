@@ -1,16 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { ManualClock, setClock } from '../../../../../platform/clock';
-import { overlays } from '../../../../../platform/overlays';
-import {
-  MemoryPreferencesBackend,
-  PreferencesStore,
-} from '../../../../../platform/preferences_store';
-import { settle } from '../../../../../test/builders';
-import { UserListType } from '../../../../shared/model/user_list_type';
-import { EmpRetailersResponse } from '../../../../shared/model/emp_retailers_response';
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { OrderSummeryCountModel } from '../../../order/order_history/model/order_summery_count_model';
-import type { ShopPageQuery } from '../../../../shared/home/provider/emp_retailers_provider';
+import { ManualClock, setClock } from '@/platform/clock';
+import { overlays } from '@/platform/overlays';
+import { MemoryPreferencesBackend, PreferencesStore } from '@/platform/preferences_store';
+import { settle } from '@/test/builders';
+import { UserListType } from '@/app/shared/model/user_list_type';
+import { EmpRetailersResponse } from '@/app/shared/model/emp_retailers_response';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import { OrderSummeryCountModel } from '@/app/modules/order/order_history/model/order_summery_count_model';
+import type { ShopPageQuery } from '@/app/shared/home/provider/emp_retailers_provider';
 import { EmpAllRetailersController } from './emp_all_retailers_controller';
 import {
   convertDitrict,

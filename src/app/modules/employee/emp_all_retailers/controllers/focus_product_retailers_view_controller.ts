@@ -1,12 +1,12 @@
 import { makeAutoObservable } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { ScreenRead } from '../../../../../helper/screen_read';
-import { TextController } from '../../../../../platform/text_controller';
-import { Get } from '../../../../routes/navigate';
-import { OrderSummeryArgModel } from '../../../../shared/model/order_summery_arg_model';
-import type { OrderSummeryCountData } from '../../../order/order_history/model/order_summery_count_data';
-import type { OrderSummeryCountModel } from '../../../order/order_history/model/order_summery_count_model';
-import type { OrderHistoryProvider } from '../../../order/order_history/provider/order_history_provider';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { ScreenRead } from '@/helper/screen_read';
+import { TextController } from '@/platform/text_controller';
+import { Get } from '@/app/routes/navigate';
+import { OrderSummeryArgModel } from '@/app/shared/model/order_summery_arg_model';
+import type { OrderSummeryCountData } from '@/app/modules/order/order_history/model/order_summery_count_data';
+import type { OrderSummeryCountModel } from '@/app/modules/order/order_history/model/order_summery_count_model';
+import type { OrderHistoryProvider } from '@/app/modules/order/order_history/provider/order_history_provider';
 import type { EmpAllRetailersController } from './emp_all_retailers_controller';
 
 export type FocusTab = 'pending' | 'all';

@@ -1,4 +1,4 @@
-import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
+import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
 
 /** The search bar's choice; "Type" until the user picks one. */
 export type PickerSearchType = 'Type' | 'Mobile' | 'Shop' | 'Location' | 'State';

@@ -1,13 +1,13 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { appTheme } from '../../../../../helper/contraints/app_theme';
-import { navigation } from '../../../../../platform/navigation';
-import { put } from '../../../../../platform/registry';
-import { signIn } from '../../../../../test/app_bar_test_support';
-import { phoneSizedBoxes, settleInAct } from '../../../../../test/dom_builders';
-import { UserListType } from '../../../../shared/model/user_list_type';
-import { EmpRetailersResponse } from '../../../../shared/model/emp_retailers_response';
+import { appTheme } from '@/helper/contraints/app_theme';
+import { navigation } from '@/platform/navigation';
+import { put } from '@/platform/registry';
+import { signIn } from '@/test/app_bar_test_support';
+import { phoneSizedBoxes, settleInAct } from '@/test/dom_builders';
+import { UserListType } from '@/app/shared/model/user_list_type';
+import { EmpRetailersResponse } from '@/app/shared/model/emp_retailers_response';
 import { EmpAllRetailersController } from '../controllers/emp_all_retailers_controller';
 import { EmpAllRetailersView } from './emp_all_retailers_view';
 

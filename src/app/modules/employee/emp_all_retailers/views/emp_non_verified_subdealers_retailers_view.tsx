@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { NoDataWidget } from '../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
-import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
-import { CommonSearchTextField } from '../../../../../widgets/textfield/common_search_textfield';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
+import { CommonSearchTextField } from '@/widgets/textfield/common_search_textfield';
 import { EmpNonVerifiedSubdealersController } from '../controllers/emp_non_verified_subdealers_controller';
 import { DealerManagewithEdit } from './widget/dealer_managewith_edit';
 

@@ -1,6 +1,6 @@
-import { find, lazyPut } from '../../../../../platform/registry';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { HomeProvider } from '../../../../shared/home/provider/home_provider';
+import { find, lazyPut } from '@/platform/registry';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { HomeProvider } from '@/app/shared/home/provider/home_provider';
 import { EmpClaimDocumentController } from '../controllers/emp_claim_document_controller';
 import { ClaimProvider } from '../provider/claim_provider';
 

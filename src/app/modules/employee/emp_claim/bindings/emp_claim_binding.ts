@@ -1,11 +1,11 @@
-import { navigation } from '../../../../../platform/navigation';
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { HomeProvider } from '../../../../shared/home/provider/home_provider';
-import { HomeCounters } from '../../../../shared/home/controllers/home_counters';
+import { navigation } from '@/platform/navigation';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { HomeProvider } from '@/app/shared/home/provider/home_provider';
+import { HomeCounters } from '@/app/shared/home/controllers/home_counters';
 import { pickHierarchyEmployee } from '../../emp_hierarchy_teams/controllers/emp_hierarchy_flow';
 import { selectEmpDesignation } from '../../emp_hierarchy_teams/views/widget/emp_designation_bottomsheet';
-import { isRegistered } from '../../../../../platform/registry';
+import { isRegistered } from '@/platform/registry';
 import { EmpClaimController } from '../controllers/emp_claim_controller';
 import { FinanceSettleController } from '../controllers/finance_settle_controller';
 import { HRAdvanceController } from '../controllers/hr_advance_controller';

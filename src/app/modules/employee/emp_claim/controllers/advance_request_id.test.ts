@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { ManualClock, setClock, systemClock } from '../../../../../platform/clock';
-import { TextController } from '../../../../../platform/text_controller';
-import { signedInAs } from '../../../../../test/builders';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { ManualClock, setClock, systemClock } from '@/platform/clock';
+import { TextController } from '@/platform/text_controller';
+import { signedInAs } from '@/test/builders';
 import { ClaimProvider } from '../provider/claim_provider';
 import { EmpClaimController } from './emp_claim_controller';
 

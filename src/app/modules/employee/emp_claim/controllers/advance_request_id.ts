@@ -1,4 +1,4 @@
-import { clock } from '../../../../../platform/clock';
+import { clock } from '@/platform/clock';
 
 /**
  * The "uniqueid" of an advance request: the time in milliseconds when it was first sent, kept

@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { dateFormat6 } from '../../../../../helper/contraints/date_formats';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { clock } from '../../../../../platform/clock';
-import { Get } from '../../../../routes/navigate';
+import { dateFormat6 } from '@/helper/contraints/date_formats';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { clock } from '@/platform/clock';
+import { Get } from '@/app/routes/navigate';
 import type { ClaimCart } from '../model/claim_cart_model';
 import type { ClaimProvider } from '../provider/claim_provider';
 import { red, type ClaimForm } from './claim_form';

@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import type { Submission } from '../../../../../helper/submission';
-import { TextController } from '../../../../../platform/text_controller';
-import { Get } from '../../../../routes/navigate';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import type { Submission } from '@/helper/submission';
+import { TextController } from '@/platform/text_controller';
+import { Get } from '@/app/routes/navigate';
 import type { Advance } from '../model/advance_model';
 import type { ClaimProvider } from '../provider/claim_provider';
 import { AdvanceRequestId } from './advance_request_id';

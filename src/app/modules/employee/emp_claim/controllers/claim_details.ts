@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import type { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { ScreenRead } from '../../../../../helper/screen_read';
-import type { Submission } from '../../../../../helper/submission';
-import { Get } from '../../../../routes/navigate';
+import type { ApiResponse } from '@/helper/api_response/api_response';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { ScreenRead } from '@/helper/screen_read';
+import type { Submission } from '@/helper/submission';
+import { Get } from '@/app/routes/navigate';
 import type { ClaimData } from '../model/claim_data';
 import type { ClaimListviewDetails } from '../model/claim_list_model';
 import type { ClaimProvider } from '../provider/claim_provider';

@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { getFormatedDate9 } from '../../../../../helper/contraints/date_formats';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { TextController } from '../../../../../platform/text_controller';
-import { Get } from '../../../../routes/navigate';
+import { getFormatedDate9 } from '@/helper/contraints/date_formats';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { TextController } from '@/platform/text_controller';
+import { Get } from '@/app/routes/navigate';
 import type { ClaimData } from '../model/claim_data';
 import type { ClaimProvider } from '../provider/claim_provider';
 import { red, type ClaimForm } from './claim_form';

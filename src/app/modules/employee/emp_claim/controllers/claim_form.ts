@@ -1,19 +1,16 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import {
-  extensionOf,
-  testCompressAndGetFile,
-} from '../../../../../helper/contraints/compress_image';
-import { dateFormat4 } from '../../../../../helper/contraints/date_formats';
-import { selectDate } from '../../../../../helper/contraints/select_date';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { compressHeicFile } from '../../../../../helper/services/convert_image';
-import type { PickedFile } from '../../../../../platform/adapters';
-import { clock } from '../../../../../platform/clock';
-import { FormState } from '../../../../../platform/form_state';
-import { services } from '../../../../../platform/services';
-import { TextController } from '../../../../../platform/text_controller';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { extensionOf, testCompressAndGetFile } from '@/helper/contraints/compress_image';
+import { dateFormat4 } from '@/helper/contraints/date_formats';
+import { selectDate } from '@/helper/contraints/select_date';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { compressHeicFile } from '@/helper/services/convert_image';
+import type { PickedFile } from '@/platform/adapters';
+import { clock } from '@/platform/clock';
+import { FormState } from '@/platform/form_state';
+import { services } from '@/platform/services';
+import { TextController } from '@/platform/text_controller';
 import type { ExpeceHead } from '../model/expence_head_response';
 import type { ClaimProvider } from '../provider/claim_provider';
 

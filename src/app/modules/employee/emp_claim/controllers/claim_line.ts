@@ -1,4 +1,4 @@
-import { MAX_AMOUNT, readDecimal } from '../../../../../helper/amount_rules';
+import { MAX_AMOUNT, readDecimal } from '@/helper/amount_rules';
 import type { ClaimCart } from '../model/claim_cart_model';
 
 /** The separators of the line text: typed into a field they would shift every later field. */

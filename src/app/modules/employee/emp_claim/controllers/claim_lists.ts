@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { dateFormat4 } from '../../../../../helper/contraints/date_formats';
-import { selectDate } from '../../../../../helper/contraints/select_date';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { ScreenRead } from '../../../../../helper/screen_read';
-import { TextController } from '../../../../../platform/text_controller';
+import { dateFormat4 } from '@/helper/contraints/date_formats';
+import { selectDate } from '@/helper/contraints/select_date';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { ScreenRead } from '@/helper/screen_read';
+import { TextController } from '@/platform/text_controller';
 import type { Advance } from '../model/advance_model';
 import type { ClaimListviewDetails } from '../model/claim_list_model';
 import type { ClaimProvider } from '../provider/claim_provider';

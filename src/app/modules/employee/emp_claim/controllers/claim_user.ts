@@ -1,4 +1,4 @@
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 
 /** What the claim screens read of the signed-in user, for every part alike. */
 export class ClaimUser {

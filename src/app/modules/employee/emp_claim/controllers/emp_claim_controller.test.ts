@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import type { PickedFile } from '../../../../../platform/adapters';
-import { overlays } from '../../../../../platform/overlays';
-import { TextController } from '../../../../../platform/text_controller';
-import { settle, signedInAs } from '../../../../../test/builders';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import type { PickedFile } from '@/platform/adapters';
+import { overlays } from '@/platform/overlays';
+import { TextController } from '@/platform/text_controller';
+import { settle, signedInAs } from '@/test/builders';
 import { ClaimCart, ClaimCartModel } from '../model/claim_cart_model';
 import { AdvanceModel } from '../model/advance_model';
 import { ClaimData } from '../model/claim_data';

@@ -1,6 +1,6 @@
-import type { Submission } from '../../../../../helper/submission';
-import { forward } from '../../../../../platform/forward';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import type { Submission } from '@/helper/submission';
+import { forward } from '@/platform/forward';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import { ClaimData } from '../model/claim_data';
 import type { ClaimProvider } from '../provider/claim_provider';
 import type { CartClaims } from './cart_claims';

@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { Submission } from '../../../../../helper/submission';
-import { openableLink } from '../../../../../helper/services/link_schemes';
-import { services } from '../../../../../platform/services';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { Submission } from '@/helper/submission';
+import { openableLink } from '@/helper/services/link_schemes';
+import { services } from '@/platform/services';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { ImageModel } from '../model/claim_image_model';
 import type { ClaimProvider } from '../provider/claim_provider';
 import type { SupportSource } from './claim_counters';

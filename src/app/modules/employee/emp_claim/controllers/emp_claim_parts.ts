@@ -1,5 +1,5 @@
-import { Submission } from '../../../../../helper/submission';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import { Submission } from '@/helper/submission';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { ClaimProvider } from '../provider/claim_provider';
 import { CartClaims } from './cart_claims';
 import { ClaimAdvances } from './claim_advances';

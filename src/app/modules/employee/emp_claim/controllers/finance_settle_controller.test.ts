@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { RequestFailure } from '../../../../../helper/request';
-import { ManualClock, setClock } from '../../../../../platform/clock';
-import { overlays } from '../../../../../platform/overlays';
-import { signedInAs } from '../../../../../test/builders';
-import { memoryServices } from '../../../../../test/memory_services';
+import { RequestFailure } from '@/helper/request';
+import { ManualClock, setClock } from '@/platform/clock';
+import { overlays } from '@/platform/overlays';
+import { signedInAs } from '@/test/builders';
+import { memoryServices } from '@/test/memory_services';
 import { SettlementData, SettlementModel } from '../model/settlement_model';
 import { SettlementApproveModel } from '../model/settlement_approve_model';
 import { ClaimProvider } from '../provider/claim_provider';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { RequestFailure } from '../../../../../helper/request';
-import { navigation } from '../../../../../platform/navigation';
-import { overlays } from '../../../../../platform/overlays';
-import { answerDialog } from '../../../../../test/answer_dialog';
-import { settle, signedInAs } from '../../../../../test/builders';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { RequestFailure } from '@/helper/request';
+import { navigation } from '@/platform/navigation';
+import { overlays } from '@/platform/overlays';
+import { answerDialog } from '@/test/answer_dialog';
+import { settle, signedInAs } from '@/test/builders';
 import { Advance } from '../model/advance_model';
 import { ClaimListViewResponse } from '../model/claim_data';
 import { ClaimListviewDetails } from '../model/claim_list_model';

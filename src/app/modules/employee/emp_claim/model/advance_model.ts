@@ -5,7 +5,7 @@ import {
   optListOf,
   readBool,
   readText,
-} from '../../../../../helper/decode';
+} from '@/helper/decode';
 import { readTexts, writeTexts } from './text_record';
 
 const TEXTS = ['remark', 'addedon', 'empname', 'empcode', 'empid', 'status', 'rej_reason'] as const;

@@ -1,4 +1,4 @@
-import { jsonObject, optListOf, readBool, readText } from '../../../../../helper/decode';
+import { jsonObject, optListOf, readBool, readText } from '@/helper/decode';
 import { readTexts, writeTexts } from './text_record';
 
 const KEYS = [

@@ -1,4 +1,4 @@
-import { jsonObject, listOf, optText, readBool, readText } from '../../../../../helper/decode';
+import { jsonObject, listOf, optText, readBool, readText } from '@/helper/decode';
 import { readTexts, writeTexts } from './text_record';
 
 const KEYS = [

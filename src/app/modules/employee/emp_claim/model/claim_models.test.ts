@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeFailure } from '../../../../../helper/decode';
+import { DecodeFailure } from '@/helper/decode';
 import { AdvanceModel } from './advance_model';
 import { ClaimListViewResponse } from './claim_data';
 import { ClaimImageModel } from './claim_image_model';

@@ -1,4 +1,4 @@
-import { jsonObject, listOf, readBool, readText } from '../../../../../helper/decode';
+import { jsonObject, listOf, readBool, readText } from '@/helper/decode';
 import { readTexts, writeTexts } from './text_record';
 
 const KEYS = ['id', 'name', 'disp_order'] as const;

@@ -1,4 +1,4 @@
-import { jsonObject, optText, readBool, readText } from '../../../../../helper/decode';
+import { jsonObject, optText, readBool, readText } from '@/helper/decode';
 
 /** The answer of a settlement: its bank settlement id. */
 export class SettlementApproveModel {

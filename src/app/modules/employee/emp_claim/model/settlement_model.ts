@@ -1,4 +1,4 @@
-import { jsonObject, listOf, readBool, readText } from '../../../../../helper/decode';
+import { jsonObject, listOf, readBool, readText } from '@/helper/decode';
 import { readTexts, writeTexts } from './text_record';
 
 const KEYS = ['uniqueid', 'date', 'expenseamount', 'type', 'employee', 'empid', 'empcode'] as const;

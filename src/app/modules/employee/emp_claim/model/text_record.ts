@@ -1,4 +1,4 @@
-import { readText, type JsonObject } from '../../../../../helper/decode';
+import { readText, type JsonObject } from '@/helper/decode';
 
 /** Reads every key as required text, in the order given. */
 export function readTexts<K extends string>(o: JsonObject, keys: readonly K[]): Record<K, string> {

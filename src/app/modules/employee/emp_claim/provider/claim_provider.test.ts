@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createStandIn } from '../../../../../../server/app';
-import { RequestFailure } from '../../../../../helper/request';
-import { memoryServices } from '../../../../../test/memory_services';
+import { RequestFailure } from '@/helper/request';
+import { memoryServices } from '@/test/memory_services';
 import { ClaimProvider } from './claim_provider';
 
 function standIn() {

@@ -1,16 +1,10 @@
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { BaseUrl } from '../../../../../helper/base_url';
-import { plainFileName } from '../../../../../helper/file_names';
-import {
-  getBytes,
-  getJson,
-  postForm,
-  postJson,
-  type FilePart,
-} from '../../../../../helper/request';
-import type { PickedFile } from '../../../../../platform/adapters';
-import { services } from '../../../../../platform/services';
-import { ClaimDashboardModel } from '../../../../shared/model/claim_dashboard_model';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { BaseUrl } from '@/helper/base_url';
+import { plainFileName } from '@/helper/file_names';
+import { getBytes, getJson, postForm, postJson, type FilePart } from '@/helper/request';
+import type { PickedFile } from '@/platform/adapters';
+import { services } from '@/platform/services';
+import { ClaimDashboardModel } from '@/app/shared/model/claim_dashboard_model';
 import { AdvanceModel } from '../model/advance_model';
 import { ApprovedSettlementModel } from '../model/approved_settled_model';
 import { ClaimCartModel } from '../model/claim_cart_model';

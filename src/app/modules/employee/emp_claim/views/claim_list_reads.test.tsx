@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { FunctionComponent } from 'react';
 import { describe, expect, it } from 'vitest';
-import { RequestFailure } from '../../../../../helper/request';
-import { put } from '../../../../../platform/registry';
-import { ClaimDashboardModel } from '../../../../shared/model/claim_dashboard_model';
-import { settle, signedInAs, type UserRecord } from '../../../../../test/builders';
+import { RequestFailure } from '@/helper/request';
+import { put } from '@/platform/registry';
+import { ClaimDashboardModel } from '@/app/shared/model/claim_dashboard_model';
+import { settle, signedInAs, type UserRecord } from '@/test/builders';
 import { EmpClaimController } from '../controllers/emp_claim_controller';
 import { FinanceSettleController } from '../controllers/finance_settle_controller';
 import { HRAdvanceController } from '../controllers/hr_advance_controller';

@@ -1,9 +1,9 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { appTheme } from '../../../../../helper/contraints/app_theme';
-import { put } from '../../../../../platform/registry';
-import { signIn } from '../../../../../test/app_bar_test_support';
+import { appTheme } from '@/helper/contraints/app_theme';
+import { put } from '@/platform/registry';
+import { signIn } from '@/test/app_bar_test_support';
 import { EmpClaimController } from '../controllers/emp_claim_controller';
 import { ClaimedEmploayeeFilter } from './claimed_emploayee_filter';
 

@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { NoDataWidget } from '../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
-import { DealerManageCard } from '../../../../../widgets/other_widgets/dealer/dealer_card_manage';
-import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
-import { CommonSearchTextField } from '../../../../../widgets/textfield/common_search_textfield';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
+import { DealerManageCard } from '@/widgets/other_widgets/dealer/dealer_card_manage';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { CommonSearchTextField } from '@/widgets/textfield/common_search_textfield';
 import { EmpClaimController } from '../controllers/emp_claim_controller';
 
 /** "/emp-claim-filter": the claim administrator picks one employee for a list. */

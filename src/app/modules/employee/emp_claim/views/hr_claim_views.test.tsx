@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { put } from '../../../../../platform/registry';
-import { settle, signedInAs } from '../../../../../test/builders';
+import { put } from '@/platform/registry';
+import { settle, signedInAs } from '@/test/builders';
 import { HRClaimController } from '../controllers/hr_claim_controller';
 import { ClaimListviewModel } from '../model/claim_list_model';
 import { ClaimProvider } from '../provider/claim_provider';

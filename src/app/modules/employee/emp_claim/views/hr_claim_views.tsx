@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { useFind } from '../../../../../platform/use_find';
-import { OutSideAppBar } from '../../../../../widgets/app_bar/outside_app_bar';
-import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
-import { Get } from '../../../../routes/navigate';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { useFind } from '@/platform/use_find';
+import { OutSideAppBar } from '@/widgets/app_bar/outside_app_bar';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
+import { Get } from '@/app/routes/navigate';
 import { HRAdvanceController } from '../controllers/hr_advance_controller';
 import { HRClaimController } from '../controllers/hr_claim_controller';
 import { AdvanceListCard } from './emp_advance_views';

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { guarded } from '../../../../../helper/guarded';
-import { RequestFailure } from '../../../../../helper/request';
-import { TextController } from '../../../../../platform/text_controller';
+import { guarded } from '@/helper/guarded';
+import { RequestFailure } from '@/helper/request';
+import { TextController } from '@/platform/text_controller';
 import type { Events } from '../model/event_model';
 import type { EmployeeEventProvider } from '../provider/employee_event_provider';
 

@@ -1,11 +1,4 @@
-import {
-  jsonObject,
-  listOf,
-  optText,
-  readBool,
-  readText,
-  type JsonObject,
-} from '../../../../../helper/decode';
+import { jsonObject, listOf, optText, readBool, readText, type JsonObject } from '@/helper/decode';
 
 /** One event as the events server lists it. */
 export class Events {

@@ -1,7 +1,7 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm } from '../../../../../helper/request';
-import type { CountryStateResponse } from '../../../../shared/model/country_state_model';
-import { countryStateGet } from '../../../../shared/provider/address_lookups';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm } from '@/helper/request';
+import type { CountryStateResponse } from '@/app/shared/model/country_state_model';
+import { countryStateGet } from '@/app/shared/provider/address_lookups';
 import { EventModel } from '../model/event_model';
 
 /** Stateless client of the state list and the events of a state. */

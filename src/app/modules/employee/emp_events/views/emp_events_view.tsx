@@ -2,12 +2,12 @@ import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { navigation } from '../../../../../platform/navigation';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
-import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
-import { CommonTextField } from '../../../../../widgets/textfield/common_textfield';
+import { navigation } from '@/platform/navigation';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { CommonTextField } from '@/widgets/textfield/common_textfield';
 import { EmpEventsController } from '../controllers/emp_events_controller';
 
 const headerText = (text: string) => (

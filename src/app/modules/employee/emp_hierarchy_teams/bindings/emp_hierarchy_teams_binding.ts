@@ -1,9 +1,9 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { navigation } from '../../../../../platform/navigation';
-import { listPopup } from '../../../../../widgets/pop_up/list_popup';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { navigation } from '@/platform/navigation';
+import { listPopup } from '@/widgets/pop_up/list_popup';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { selectEmpDesignation } from '../views/widget/emp_designation_bottomsheet';
-import { routeArgs } from '../../../../routes/navigate';
+import { routeArgs } from '@/app/routes/navigate';
 import { EmpHierarchyTeamsController } from '../controllers/emp_hierarchy_teams_controller';
 import { EmpHierarchyProvider } from '../provider/emp_hierarchy_provider';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { RolesModel } from '../../../../shared/home/model/roles_model';
-import { find } from '../../../../../platform/registry';
-import { signIn } from '../../../../../test/app_bar_test_support';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { RolesModel } from '@/app/shared/home/model/roles_model';
+import { find } from '@/platform/registry';
+import { signIn } from '@/test/app_bar_test_support';
 import { EmpDesignationLoader } from './emp_designation_loader';
 
 describe('EmpDesignationLoader', () => {

@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { find } from '../../../../../platform/registry';
-import { AuthController } from '../../../auth/auth_face';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
-import type { Role, RolesModel } from '../../../../shared/home/model/roles_model';
-import { HomeProvider } from '../../../../shared/home/provider/home_provider';
+import { find } from '@/platform/registry';
+import { AuthController } from '@/app/modules/auth/auth_face';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
+import type { Role, RolesModel } from '@/app/shared/home/model/roles_model';
+import { HomeProvider } from '@/app/shared/home/provider/home_provider';
 
 /** What the designation loader needs of the home provider. */
 export interface TaskHierarchySource {

@@ -1,10 +1,10 @@
-import { clock } from '../../../../../platform/clock';
-import { Get } from '../../../../routes/navigate';
-import type { Role } from '../../../../shared/home/model/roles_model';
+import { clock } from '@/platform/clock';
+import { Get } from '@/app/routes/navigate';
+import type { Role } from '@/app/shared/home/model/roles_model';
 
 // The list box comes with its own chunk when first opened: the home does not carry it.
 const pickState = async (states: string) =>
-  (await import('../../../../../widgets/pop_up/list_popup')).listPopup(states);
+  (await import('@/widgets/pop_up/list_popup')).listPopup(states);
 
 /** What the hierarchy flow opens: a team report of one kind, or the team's orders. */
 export type HierarchyTarget = { report: 'normal' | 'summary' } | 'orders';

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { MyTeamEmployee } from '../../../../shared/model/my_team_employee';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
-import type { Role } from '../../../../shared/home/model/roles_model';
+import { MyTeamEmployee } from '@/app/shared/model/my_team_employee';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
+import type { Role } from '@/app/shared/home/model/roles_model';
 import type { Emp } from '../model/hierarchy_model';
 import type { EmpHierarchyProvider } from '../provider/emp_hierarchy_provider';
 

@@ -1,5 +1,5 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm } from '../../../../../helper/request';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm } from '@/helper/request';
 import { HierarchyModel } from '../model/hierarchy_model';
 
 /** Stateless client of the hierarchy list: returns the model or throws. */

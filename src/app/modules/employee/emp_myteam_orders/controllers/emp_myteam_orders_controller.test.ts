@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ManualClock, setClock } from '../../../../../platform/clock';
-import { overlays } from '../../../../../platform/overlays';
-import { settle } from '../../../../../test/builders';
-import { MyTeamEmployee } from '../../../../shared/model/my_team_employee';
+import { ManualClock, setClock } from '@/platform/clock';
+import { overlays } from '@/platform/overlays';
+import { settle } from '@/test/builders';
+import { MyTeamEmployee } from '@/app/shared/model/my_team_employee';
 import { MyTeamsOrder, MyTeamsOrdersResponse } from '../model/my_teams_orders_response';
 import { chipText, daysBetween, EmpMyteamOrdersController } from './emp_myteam_orders_controller';
 

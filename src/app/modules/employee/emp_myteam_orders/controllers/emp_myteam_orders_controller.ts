@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { dateFormat3 } from '../../../../../helper/contraints/date_formats';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { ScreenRead } from '../../../../../helper/screen_read';
-import { clock } from '../../../../../platform/clock';
-import { Get } from '../../../../routes/navigate';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { dateFormat3 } from '@/helper/contraints/date_formats';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { toast } from '@/helper/contraints/toasts';
+import { ScreenRead } from '@/helper/screen_read';
+import { clock } from '@/platform/clock';
+import { Get } from '@/app/routes/navigate';
 import type { MyTeamsOrder } from '../model/my_teams_orders_response';
 import type { MyTeamOrdersProvider } from '../provider/my_team_orders_provider';
 

@@ -1,5 +1,5 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm } from '../../../../../helper/request';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm } from '@/helper/request';
 import { MyTeamsOrdersResponse } from '../model/my_teams_orders_response';
 
 /** Stateless client of a team member's orders. */

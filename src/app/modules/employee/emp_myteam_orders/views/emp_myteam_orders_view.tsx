@@ -3,12 +3,12 @@ import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { SvgWidget } from '../../../../../widgets/icon/svg_icons';
-import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
-import { DateButton } from '../../../../../widgets/other_widgets/date/date_button';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { SvgWidget } from '@/widgets/icon/svg_icons';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
+import { DateButton } from '@/widgets/other_widgets/date/date_button';
 import { MyTeamEmpCard } from '../../attendace_report/views/attendace_report_view';
 import { EmpMyteamOrdersController } from '../controllers/emp_myteam_orders_controller';
 

@@ -1,8 +1,8 @@
-import { selectDate } from '../../../../../helper/contraints/select_date';
-import { navigation } from '../../../../../platform/navigation';
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { listPopup } from '../../../../../widgets/pop_up/list_popup';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { selectDate } from '@/helper/contraints/select_date';
+import { navigation } from '@/platform/navigation';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { listPopup } from '@/widgets/pop_up/list_popup';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { selectEmpDesignation } from '../../emp_hierarchy_teams/views/widget/emp_designation_bottomsheet';
 import { EmpMyteamsController } from '../controllers/emp_myteams_controller';
 import { MyTeamProvider } from '../provider/my_team_provider';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ManualClock, setClock } from '../../../../../platform/clock';
-import { settle } from '../../../../../test/builders';
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { Role } from '../../../../shared/home/model/roles_model';
-import { DecodeFailure } from '../../../../../helper/decode';
+import { ManualClock, setClock } from '@/platform/clock';
+import { settle } from '@/test/builders';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import { Role } from '@/app/shared/home/model/roles_model';
+import { DecodeFailure } from '@/helper/decode';
 import { MyTeamsModel } from '../model/my_teams_model';
 import { EmpMyteamsController } from './emp_myteams_controller';
 import { shownDesignation } from './team_rules';

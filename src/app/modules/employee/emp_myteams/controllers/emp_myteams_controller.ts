@@ -1,16 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import {
-  dateFormat2,
-  dateFormat3,
-  dateFormat6,
-} from '../../../../../helper/contraints/date_formats';
-import { ScreenRead } from '../../../../../helper/screen_read';
-import { clock } from '../../../../../platform/clock';
-import { TextController } from '../../../../../platform/text_controller';
-import { Get } from '../../../../routes/navigate';
-import { MyTeamEmployee } from '../../../../shared/model/my_team_employee';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import type { Role } from '../../../../shared/home/model/roles_model';
+import { dateFormat2, dateFormat3, dateFormat6 } from '@/helper/contraints/date_formats';
+import { ScreenRead } from '@/helper/screen_read';
+import { clock } from '@/platform/clock';
+import { TextController } from '@/platform/text_controller';
+import { Get } from '@/app/routes/navigate';
+import { MyTeamEmployee } from '@/app/shared/model/my_team_employee';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import type { Role } from '@/app/shared/home/model/roles_model';
 import type { Emp } from '../model/my_teams_model';
 import type { MyTeamProvider, TeamQuery } from '../provider/my_team_provider';
 import { attendanceText, matchingMembers, monthStep } from './team_rules';

@@ -1,11 +1,4 @@
-import {
-  jsonObject,
-  listOf,
-  optText,
-  readBool,
-  readText,
-  type JsonObject,
-} from '../../../../../helper/decode';
+import { jsonObject, listOf, optText, readBool, readText, type JsonObject } from '@/helper/decode';
 
 const REQUIRED = [
   'id',

@@ -1,5 +1,5 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { RetailerDetailsController } from '../../retailer_details/controllers/retailer_details_controller';
 import { openRetailerHub } from '../../retailer_details/views/retailer_details_view';
 import { homeReader, newShopWork, putShopHub } from '../../shop_visits/bindings/shop_work_parts';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { signedInAs } from '../../../../../test/builders';
+import { signedInAs } from '@/test/builders';
 import type { ShopWork } from '../../shop_visits/controllers/shop_work';
-import { CustomerStoreResposne } from '../../../../shared/model/customer_store_resposne';
+import { CustomerStoreResposne } from '@/app/shared/model/customer_store_resposne';
 import { staticMapUrl } from '../../nearby_store_home/controllers/nearby_store_home_controller';
 import { EmpNearbyController, radiusOf } from './emp_nearby_controller';
 

@@ -1,10 +1,10 @@
 import { makeAutoObservable, reaction, runInAction, type IReactionDisposer } from 'mobx';
-import { guarded } from '../../../../../helper/guarded';
-import { LatestLoad } from '../../../../../helper/latest_load';
-import { Get } from '../../../../routes/navigate';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import { guarded } from '@/helper/guarded';
+import { LatestLoad } from '@/helper/latest_load';
+import { Get } from '@/app/routes/navigate';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { ShopWork } from '../../shop_visits/controllers/shop_work';
-import type { Store } from '../../../../shared/model/store';
+import type { Store } from '@/app/shared/model/store';
 import type { EmpNearbyProvider } from '../provider/emp_nearby_provider';
 
 /** The smallest radius searched. */

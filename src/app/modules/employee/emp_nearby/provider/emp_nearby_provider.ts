@@ -1,6 +1,6 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm } from '../../../../../helper/request';
-import { CustomerStoreResposne } from '../../../../shared/model/customer_store_resposne';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm } from '@/helper/request';
+import { CustomerStoreResposne } from '@/app/shared/model/customer_store_resposne';
 
 /** The employee's place and the radius of the nearby-store search. */
 export interface EmployeeNearbyStoresRequest {

@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { decimalText } from '../../../../../helper/number_text';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { NoDataWidget } from '../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
-import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
-import { NearByShopCard } from '../../../../../widgets/other_widgets/near_by_shop_card';
+import { decimalText } from '@/helper/number_text';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { NearByShopCard } from '@/widgets/other_widgets/near_by_shop_card';
 import { EmpNearbyController } from '../controllers/emp_nearby_controller';
 
 const value = (next: number | number[]) => (typeof next === 'number' ? next : (next[0] ?? 10));

@@ -1,17 +1,17 @@
-import { find, isRegistered, lazyPut, type Binding } from '../../../../../platform/registry';
-import { Get } from '../../../../routes/navigate';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { selectDate } from '../../../../../helper/contraints/select_date';
-import { HomeLoad } from '../../../../shared/home/controllers/home_load';
+import { find, isRegistered, lazyPut, type Binding } from '@/platform/registry';
+import { Get } from '@/app/routes/navigate';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { selectDate } from '@/helper/contraints/select_date';
+import { HomeLoad } from '@/app/shared/home/controllers/home_load';
 import { DealerApproveOrderController } from '../controllers/dealer_approve_order_controller';
 import { EmpOrderHistoryController } from '../controllers/emp_order_history_controller';
 import { EmpOrderHistoryProvider } from '../provider/emp_order_history_provider';
 import { EmpDisWiseOrderHistoryController } from '../controllers/emp_dis_wise_order_history_controller';
 import { EmpSearchController } from '../controllers/emp_search_controller';
 import { EmpNotApprovedOrderHistoryController } from '../controllers/emp_not_approved_order_history_controller';
-import { routeArgs } from '../../../../routes/navigate';
-import { listPopup } from '../../../../../widgets/pop_up/list_popup';
-import { selectUserPopup } from '../../../../../widgets/pop_up/select_user_popup';
+import { routeArgs } from '@/app/routes/navigate';
+import { listPopup } from '@/widgets/pop_up/list_popup';
+import { selectUserPopup } from '@/widgets/pop_up/select_user_popup';
 import { selectDistrictPopup } from '../../emp_all_retailers/views/widget/select_district_popup';
 
 const home = () => (isRegistered(HomeLoad) ? find(HomeLoad).homeResponse : undefined);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { navigation } from '../../../../../platform/navigation';
-import { settle } from '../../../../../test/builders';
+import { navigation } from '@/platform/navigation';
+import { settle } from '@/test/builders';
 import { EmpOrderHistoryResponse } from '../model/emp_order_history_response';
 import type { DistrictOrdersQuery } from '../provider/emp_order_history_provider';
 import { EmpDisWiseOrderHistoryController } from './emp_dis_wise_order_history_controller';

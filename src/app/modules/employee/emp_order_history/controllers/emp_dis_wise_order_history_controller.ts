@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { lastPage, Pager } from '../../../../../helper/pager';
-import { TextController } from '../../../../../platform/text_controller';
-import type { OrderDetailsArgModel } from '../../../order/order_details/model/order_details_arg_model';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { lastPage, Pager } from '@/helper/pager';
+import { TextController } from '@/platform/text_controller';
+import type { OrderDetailsArgModel } from '@/app/modules/order/order_details/model/order_details_arg_model';
 import type { EmpOrderHistory } from '../model/emp_order_history';
 import type {
   DistrictOrdersQuery,

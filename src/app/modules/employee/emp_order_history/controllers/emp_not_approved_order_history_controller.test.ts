@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { settle } from '../../../../../test/builders';
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import { settle } from '@/test/builders';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import { EmpOrderHistoryResponse } from '../model/emp_order_history_response';
 import type { EmpOrderHistoryRequest } from '../provider/emp_order_history_provider';
 import { EmpNotApprovedOrderHistoryController } from './emp_not_approved_order_history_controller';

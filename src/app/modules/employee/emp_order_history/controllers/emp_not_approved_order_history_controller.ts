@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { ScreenRead } from '../../../../../helper/screen_read';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import type { OrderDetailsArgModel } from '../../../order/order_details/model/order_details_arg_model';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { ScreenRead } from '@/helper/screen_read';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import type { OrderDetailsArgModel } from '@/app/modules/order/order_details/model/order_details_arg_model';
 import type { EmpOrderHistory } from '../model/emp_order_history';
 import type { EmpOrderHistoryProvider } from '../provider/emp_order_history_provider';
 

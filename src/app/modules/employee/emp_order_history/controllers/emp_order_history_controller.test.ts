@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ManualClock, setClock } from '../../../../../platform/clock';
-import { settle } from '../../../../../test/builders';
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { EmpCustomers } from '../../../../shared/model/emp_customer';
+import { ManualClock, setClock } from '@/platform/clock';
+import { settle } from '@/test/builders';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import { EmpCustomers } from '@/app/shared/model/emp_customer';
 import { EmpOrderHistoryResponse } from '../model/emp_order_history_response';
 import { EmpOrderHistoryController } from './emp_order_history_controller';
 

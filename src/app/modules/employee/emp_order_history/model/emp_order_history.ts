@@ -1,4 +1,4 @@
-import { jsonObject, optText, readText, type JsonObject } from '../../../../../helper/decode';
+import { jsonObject, optText, readText, type JsonObject } from '@/helper/decode';
 
 const REQUIRED = ['user_id', 'user_type', 'name', 'enquiry_no', 'date'] as const;
 const OPTIONAL = [

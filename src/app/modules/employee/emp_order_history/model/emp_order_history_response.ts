@@ -1,4 +1,4 @@
-import { readWrapped, type JsonObject } from '../../../../../helper/decode';
+import { readWrapped, type JsonObject } from '@/helper/decode';
 import { EmpOrderHistory } from './emp_order_history';
 
 /** Answer of the employee order lists. */

@@ -1,6 +1,6 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm } from '../../../../../helper/request';
-import { EmpCustomers } from '../../../../shared/model/emp_customer';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm } from '@/helper/request';
+import { EmpCustomers } from '@/app/shared/model/emp_customer';
 import { EmpOrderHistoryResponse } from '../model/emp_order_history_response';
 
 /** Whose orders of which status, within a period, matching a search. */

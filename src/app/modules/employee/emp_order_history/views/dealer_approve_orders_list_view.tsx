@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
-import { CommonSearchTextField } from '../../../../../widgets/textfield/common_search_textfield';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
+import { CommonSearchTextField } from '@/widgets/textfield/common_search_textfield';
 import { DealerApproveOrderController } from '../controllers/dealer_approve_order_controller';
 import { EmpOrderRow } from './emp_order_row';
 

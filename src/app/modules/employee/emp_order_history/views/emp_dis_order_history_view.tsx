@@ -4,19 +4,19 @@ import Button from '@mui/material/Button';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
-import { RetryPanel } from '../../../../../widgets/other_widgets/app_common_widgets/retry_panel';
-import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
-import { VirtualTiles } from '../../../../../widgets/other_widgets/virtual/virtual_tiles';
-import { CommonSearchTextField } from '../../../../../widgets/textfield/common_search_textfield';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
+import { RetryPanel } from '@/widgets/other_widgets/app_common_widgets/retry_panel';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { VirtualTiles } from '@/widgets/other_widgets/virtual/virtual_tiles';
+import { CommonSearchTextField } from '@/widgets/textfield/common_search_textfield';
 import {
   DISTRICT_ORDER_KINDS,
   EmpDisWiseOrderHistoryController,
 } from '../controllers/emp_dis_wise_order_history_controller';
-import { MY_ORDER_ROW_HEIGHT } from '../../../../../widgets/other_widgets/order/my_order_card';
+import { MY_ORDER_ROW_HEIGHT } from '@/widgets/other_widgets/order/my_order_card';
 import { EmpOrderRow } from './emp_order_row';
 
 /** "/emp-dis-order-history": the orders of the shops of the employee's states and districts. */

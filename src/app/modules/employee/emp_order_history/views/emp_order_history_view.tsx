@@ -4,12 +4,12 @@ import Button from '@mui/material/Button';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
-import { DateButton } from '../../../../../widgets/other_widgets/date/date_button';
-import { CommonSearchTextField } from '../../../../../widgets/textfield/common_search_textfield';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
+import { DateButton } from '@/widgets/other_widgets/date/date_button';
+import { CommonSearchTextField } from '@/widgets/textfield/common_search_textfield';
 import {
   EMP_ORDER_KINDS,
   EmpOrderHistoryController,

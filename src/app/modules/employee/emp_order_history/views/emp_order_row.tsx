@@ -1,5 +1,5 @@
-import { getFormatedDate4 } from '../../../../../helper/contraints/date_formats';
-import { MyOrderCard } from '../../../../../widgets/other_widgets/order/my_order_card';
+import { getFormatedDate4 } from '@/helper/contraints/date_formats';
+import { MyOrderCard } from '@/widgets/other_widgets/order/my_order_card';
 import type { EmpOrderHistory } from '../model/emp_order_history';
 
 /** A date the list cannot read is shown as it came. */

@@ -5,12 +5,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
-import { DateButton } from '../../../../../widgets/other_widgets/date/date_button';
-import { CommonTextField } from '../../../../../widgets/textfield/common_textfield';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { DateButton } from '@/widgets/other_widgets/date/date_button';
+import { CommonTextField } from '@/widgets/textfield/common_textfield';
 import { EmpSearchController, ORDER_STATUSES } from '../controllers/emp_search_controller';
 
 /** "/emp-order-search": the order lists' filter; "SEARCH" hands the choice back. */

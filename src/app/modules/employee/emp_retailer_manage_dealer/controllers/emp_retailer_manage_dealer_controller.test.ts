@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { navigation } from '../../../../../platform/navigation';
-import { overlays } from '../../../../../platform/overlays';
-import { settle } from '../../../../../test/builders';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { navigation } from '@/platform/navigation';
+import { overlays } from '@/platform/overlays';
+import { settle } from '@/test/builders';
 import {
   DealersSearchData,
   DealersSearchResponse,
-} from '../../../../shared/model/dealers_search_response';
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+} from '@/app/shared/model/dealers_search_response';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import type { ManageDealerArgs } from '../model/managed_shop';
 import type { EmployeeDealerManageProvider } from '../provider/employee_dealer_manage_provider';
 import {

@@ -1,13 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { guarded } from '../../../../../helper/guarded';
-import { joinSafe } from '../../../../../helper/join_safe';
-import { LatestLoad } from '../../../../../helper/latest_load';
-import { ScreenRead } from '../../../../../helper/screen_read';
-import { Submission } from '../../../../../helper/submission';
-import { Get } from '../../../../routes/navigate';
-import type { DealersSearchData } from '../../../../shared/model/dealers_search_response';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { guarded } from '@/helper/guarded';
+import { joinSafe } from '@/helper/join_safe';
+import { LatestLoad } from '@/helper/latest_load';
+import { ScreenRead } from '@/helper/screen_read';
+import { Submission } from '@/helper/submission';
+import { Get } from '@/app/routes/navigate';
+import type { DealersSearchData } from '@/app/shared/model/dealers_search_response';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import type { ManageDealerArgs, ManagedShop } from '../model/managed_shop';
 import type { EmployeeDealerManageProvider } from '../provider/employee_dealer_manage_provider';
 

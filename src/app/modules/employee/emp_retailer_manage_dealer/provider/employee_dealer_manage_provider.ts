@@ -1,7 +1,7 @@
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm } from '../../../../../helper/request';
-import { DealersSearchResponse } from '../../../../shared/model/dealers_search_response';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm } from '@/helper/request';
+import { DealersSearchResponse } from '@/app/shared/model/dealers_search_response';
 
 /** Stateless client of a shop's priority dealers, as an employee keeps them. */
 export class EmployeeDealerManageProvider {

@@ -1,9 +1,9 @@
-import { navigation } from '../../../../../platform/navigation';
-import { find, isRegistered, lazyPut, type Binding } from '../../../../../platform/registry';
-import { Get, routeArgs } from '../../../../routes/navigate';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { HomeLoad } from '../../../../shared/home/controllers/home_load';
-import { HomeProvider } from '../../../../shared/home/provider/home_provider';
+import { navigation } from '@/platform/navigation';
+import { find, isRegistered, lazyPut, type Binding } from '@/platform/registry';
+import { Get, routeArgs } from '@/app/routes/navigate';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { HomeLoad } from '@/app/shared/home/controllers/home_load';
+import { HomeProvider } from '@/app/shared/home/provider/home_provider';
 import { EmpRetailerProfileController } from '../controllers/emp_retailer_profile_controller';
 
 /**

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createStandIn } from '../../../../../../server/app';
-import { RequestFailure } from '../../../../../helper/request';
-import { overlays } from '../../../../../platform/overlays';
-import { EmpRetailer } from '../../../../shared/model/emp_retailer';
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { HomeProvider } from '../../../../shared/home/provider/home_provider';
-import { DealerProfileResponse } from '../../../../shared/home/model/dealer_profile_response';
+import { RequestFailure } from '@/helper/request';
+import { overlays } from '@/platform/overlays';
+import { EmpRetailer } from '@/app/shared/model/emp_retailer';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import { HomeProvider } from '@/app/shared/home/provider/home_provider';
+import { DealerProfileResponse } from '@/app/shared/home/model/dealer_profile_response';
 import {
   EmpRetailerProfileController,
   type ShopProfileRequests,

@@ -1,15 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import {
-  homeDeliveryPill,
-  type YesOrNoPill,
-} from '../../../../../helper/contraints/home_delivery_pill';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { LatestLoad } from '../../../../../helper/latest_load';
-import { SaveGate } from '../../../../../helper/save_gate';
-import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import type { HomeProvider } from '../../../../shared/home/provider/home_provider';
+import { homeDeliveryPill, type YesOrNoPill } from '@/helper/contraints/home_delivery_pill';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { LatestLoad } from '@/helper/latest_load';
+import { SaveGate } from '@/helper/save_gate';
+import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import type { HomeProvider } from '@/app/shared/home/provider/home_provider';
 import { ShopBrands, type ShopBrandRequests, type ShopProfileContext } from './shop_brands';
 
 /** The profile's requests, all on the home's provider. */

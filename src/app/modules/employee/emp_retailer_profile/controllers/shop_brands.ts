@@ -1,18 +1,15 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import {
-  contactAdministrationSnackBar,
-  plainSnackBar,
-} from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { LatestLoads } from '../../../../../helper/latest_load';
-import { SaveGate } from '../../../../../helper/save_gate';
-import { ScreenRead } from '../../../../../helper/screen_read';
-import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
-import type { UserBrand } from '../../../../shared/home/model/user_brand';
-import type { UserBrandsResponse } from '../../../../shared/home/model/user_brands_response';
-import type { HomeProvider } from '../../../../shared/home/provider/home_provider';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { contactAdministrationSnackBar, plainSnackBar } from '@/helper/contraints/snack_bars';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { LatestLoads } from '@/helper/latest_load';
+import { SaveGate } from '@/helper/save_gate';
+import { ScreenRead } from '@/helper/screen_read';
+import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
+import type { UserBrand } from '@/app/shared/home/model/user_brand';
+import type { UserBrandsResponse } from '@/app/shared/home/model/user_brands_response';
+import type { HomeProvider } from '@/app/shared/home/provider/home_provider';
 import { shopBrandText } from './shop_brand_text';
 
 /** The brand requests, on the home's provider. */

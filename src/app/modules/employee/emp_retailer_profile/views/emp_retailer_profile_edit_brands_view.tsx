@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../../platform/use_find';
-import { BrandEditGrid } from '../../../../../widgets/profile/brand_edit_grid';
+import { useFind } from '@/platform/use_find';
+import { BrandEditGrid } from '@/widgets/profile/brand_edit_grid';
 import { EmpRetailerProfileController } from '../controllers/emp_retailer_profile_controller';
 
 /** "/emp-retailer-profile-edit-brands": the maker brands with the shop's ticks. */

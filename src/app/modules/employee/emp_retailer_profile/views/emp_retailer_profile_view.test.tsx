@@ -3,18 +3,18 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
-import { appTheme } from '../../../../../helper/contraints/app_theme';
-import { navigation } from '../../../../../platform/navigation';
-import { OverlayHost } from '../../../../../platform/overlay_host';
-import { put } from '../../../../../platform/registry';
-import { RouteHost } from '../../../../../platform/route_host';
-import { signIn } from '../../../../../test/app_bar_test_support';
-import { EmpRetailer } from '../../../../shared/model/emp_retailer';
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { DealerProfileResponse } from '../../../../shared/home/model/dealer_profile_response';
-import { UserBrand } from '../../../../shared/home/model/user_brand';
-import { UserBrandsResponse } from '../../../../shared/home/model/user_brands_response';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { appTheme } from '@/helper/contraints/app_theme';
+import { navigation } from '@/platform/navigation';
+import { OverlayHost } from '@/platform/overlay_host';
+import { put } from '@/platform/registry';
+import { RouteHost } from '@/platform/route_host';
+import { signIn } from '@/test/app_bar_test_support';
+import { EmpRetailer } from '@/app/shared/model/emp_retailer';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import { DealerProfileResponse } from '@/app/shared/home/model/dealer_profile_response';
+import { UserBrand } from '@/app/shared/home/model/user_brand';
+import { UserBrandsResponse } from '@/app/shared/home/model/user_brands_response';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import {
   EmpRetailerProfileController,
   type ShopProfileRequests,

@@ -1,12 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../../platform/use_find';
-import { ContactToAdmin } from '../../../../../widgets/other_widgets/app_common_widgets/contact_to_admin_widget';
-import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
-import {
-  ProfileBody,
-  ProfileHeader,
-  ProfilePage,
-} from '../../../../../widgets/profile/profile_frame';
+import { useFind } from '@/platform/use_find';
+import { ContactToAdmin } from '@/widgets/other_widgets/app_common_widgets/contact_to_admin_widget';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { ProfileBody, ProfileHeader, ProfilePage } from '@/widgets/profile/profile_frame';
 import { EmpRetailerProfileController } from '../controllers/emp_retailer_profile_controller';
 import { ShopProfileDetails } from './widget/shop_profile_details';
 

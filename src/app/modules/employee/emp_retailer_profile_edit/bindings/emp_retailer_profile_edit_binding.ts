@@ -1,14 +1,14 @@
-import { picImage } from '../../../../../helper/services/image_pick_from_path';
-import { find, isRegistered, lazyPut, type Binding } from '../../../../../platform/registry';
-import { pickCountry } from '../../../../../widgets/other_widgets/country_list';
-import { pickDistrict } from '../../../../../widgets/other_widgets/district_list';
-import { pickFromList } from '../../../../../widgets/other_widgets/common_list';
-import { pickShopCategory } from '../../../../../widgets/other_widgets/shop_category';
-import { pickState } from '../../../../../widgets/other_widgets/state_list';
-import { pickYearFromGrid } from '../../../../../widgets/other_widgets/date/year_grid_dialog';
-import { Get, routeArgs } from '../../../../routes/navigate';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { HomeLoad } from '../../../../shared/home/controllers/home_load';
+import { picImage } from '@/helper/services/image_pick_from_path';
+import { find, isRegistered, lazyPut, type Binding } from '@/platform/registry';
+import { pickCountry } from '@/widgets/other_widgets/country_list';
+import { pickDistrict } from '@/widgets/other_widgets/district_list';
+import { pickFromList } from '@/widgets/other_widgets/common_list';
+import { pickShopCategory } from '@/widgets/other_widgets/shop_category';
+import { pickState } from '@/widgets/other_widgets/state_list';
+import { pickYearFromGrid } from '@/widgets/other_widgets/date/year_grid_dialog';
+import { Get, routeArgs } from '@/app/routes/navigate';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { HomeLoad } from '@/app/shared/home/controllers/home_load';
 import {
   EmpRetailerProfileEditController,
   type ShopProfilePorts,

@@ -1,6 +1,6 @@
-import type { PickedFile } from '../../../../../platform/adapters';
-import type { TextController } from '../../../../../platform/text_controller';
-import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
+import type { PickedFile } from '@/platform/adapters';
+import type { TextController } from '@/platform/text_controller';
+import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
 
 /** The shop profile form's inputs, position and photos, as its pickers and saves fill and read them. */
 export interface ShopProfileForm {

@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { guarded } from '../../../../../helper/guarded';
-import type { PickedFile } from '../../../../../platform/adapters';
-import { clock } from '../../../../../platform/clock';
-import type { TextController } from '../../../../../platform/text_controller';
-import type { Country } from '../../../../shared/model/country_state_model';
-import type { District } from '../../../../shared/model/district_model';
+import { guarded } from '@/helper/guarded';
+import type { PickedFile } from '@/platform/adapters';
+import { clock } from '@/platform/clock';
+import type { TextController } from '@/platform/text_controller';
+import type { Country } from '@/app/shared/model/country_state_model';
+import type { District } from '@/app/shared/model/district_model';
 import type { Genaral } from '../../shared/model/genaral';
 import type { RetailerEditRegisterProvider } from '../provider/retailer_edit_register_provider';
 import type { ShopProfileForm } from './shop_profile_form';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EmpRetailer } from '../../../../shared/model/emp_retailer';
+import { EmpRetailer } from '@/app/shared/model/emp_retailer';
 import { photoUploads, pickedPlace, shopProfileChecks } from './shop_profile_rules';
 
 const photo = (name: string) => ({ name, bytes: new Blob([name]) });

@@ -1,10 +1,10 @@
-import { getFileExtension } from '../../../../../helper/contraints/file_extension';
-import { plainFileName, uniqueFileName } from '../../../../../helper/file_names';
-import { toFilePart } from '../../../../../helper/services/image_pick_from_path';
-import { ValidateForm } from '../../../../../helper/validator';
-import type { PickedFile } from '../../../../../platform/adapters';
-import type { Validator } from '../../../../../platform/form_state';
-import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
+import { getFileExtension } from '@/helper/contraints/file_extension';
+import { plainFileName, uniqueFileName } from '@/helper/file_names';
+import { toFilePart } from '@/helper/services/image_pick_from_path';
+import { ValidateForm } from '@/helper/validator';
+import type { PickedFile } from '@/platform/adapters';
+import type { Validator } from '@/platform/form_state';
+import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
 import type { PhotoUpload, ShopPhotoUploads } from '../provider/retailer_edit_register_provider';
 
 export type PhotoSlot = 'image1' | 'image2' | 'image3';

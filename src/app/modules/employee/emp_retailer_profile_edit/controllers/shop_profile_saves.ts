@@ -1,12 +1,12 @@
 import { makeAutoObservable } from 'mobx';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { hideLoadingDialog, showLoadingDialog } from '../../../../../helper/loading_dialog';
-import { failureMessage } from '../../../../../helper/request';
-import type { TextController } from '../../../../../platform/text_controller';
-import { EmpRetailer } from '../../../../shared/model/emp_retailer';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { toast } from '@/helper/contraints/toasts';
+import { hideLoadingDialog, showLoadingDialog } from '@/helper/loading_dialog';
+import { failureMessage } from '@/helper/request';
+import type { TextController } from '@/platform/text_controller';
+import { EmpRetailer } from '@/app/shared/model/emp_retailer';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { RetailerEditResponse } from '../model/retailer_edit_response';
 import type { ApprovalResult } from '../model/shop_profile_edit_args';
 import type {

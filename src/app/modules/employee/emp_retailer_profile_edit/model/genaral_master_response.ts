@@ -1,10 +1,4 @@
-import {
-  jsonObject,
-  listOf,
-  readBool,
-  readText,
-  type JsonObject,
-} from '../../../../../helper/decode';
+import { jsonObject, listOf, readBool, readText, type JsonObject } from '@/helper/decode';
 import { Genaral } from '../../shared/model/genaral';
 
 /** Answer of the three shop masters (location types, shop types, shop categories). */

@@ -1,11 +1,5 @@
-import {
-  jsonObject,
-  optListOf,
-  readBool,
-  readText,
-  type JsonObject,
-} from '../../../../../helper/decode';
-import { EmpRetailer } from '../../../../shared/model/emp_retailer';
+import { jsonObject, optListOf, readBool, readText, type JsonObject } from '@/helper/decode';
+import { EmpRetailer } from '@/app/shared/model/emp_retailer';
 
 /** Answer of the shop profile updates: the updated shop first in "data". */
 export class RetailerEditResponse {

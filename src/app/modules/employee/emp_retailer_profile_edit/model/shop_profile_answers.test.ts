@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeFailure } from '../../../../../helper/decode';
+import { DecodeFailure } from '@/helper/decode';
 import { GenaralMasterResponse } from './genaral_master_response';
 import { RetailerEditResponse } from './retailer_edit_response';
 

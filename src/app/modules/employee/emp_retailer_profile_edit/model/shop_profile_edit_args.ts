@@ -1,4 +1,4 @@
-import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
+import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
 
 /**
  * "/emp-retailer-profile-edit": none (add a retailer), the searched mobile number (add), a shop

@@ -1,8 +1,8 @@
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm, type FilePart, type FormFields } from '../../../../../helper/request';
-import { CountryStateResponse } from '../../../../shared/model/country_state_model';
-import { DistrictResponse } from '../../../../shared/model/district_model';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm, type FilePart, type FormFields } from '@/helper/request';
+import { CountryStateResponse } from '@/app/shared/model/country_state_model';
+import { DistrictResponse } from '@/app/shared/model/district_model';
 import { GenaralMasterResponse } from '../model/genaral_master_response';
 import { RetailerEditResponse } from '../model/retailer_edit_response';
 

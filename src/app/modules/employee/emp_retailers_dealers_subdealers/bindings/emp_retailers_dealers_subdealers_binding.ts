@@ -1,7 +1,7 @@
-import { navigation } from '../../../../../platform/navigation';
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { routeArgs } from '../../../../routes/navigate';
-import { AuthController } from '../../../auth/auth_face';
+import { navigation } from '@/platform/navigation';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { routeArgs } from '@/app/routes/navigate';
+import { AuthController } from '@/app/modules/auth/auth_face';
 import { EmpRetailersDealersSubdealersController } from '../controllers/emp_retailers_dealers_subdealers_controller';
 import { EmpCustomerProvider } from '../provider/emp_customer_provider';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ManualClock, setClock } from '../../../../../platform/clock';
-import { settle, signedInAs } from '../../../../../test/builders';
-import { EmpCustomers } from '../../../../shared/model/emp_customer';
+import { ManualClock, setClock } from '@/platform/clock';
+import { settle, signedInAs } from '@/test/builders';
+import { EmpCustomers } from '@/app/shared/model/emp_customer';
 import { EmpRetailersDealersSubdealersController } from './emp_retailers_dealers_subdealers_controller';
 
 const user = (id: string) => ({

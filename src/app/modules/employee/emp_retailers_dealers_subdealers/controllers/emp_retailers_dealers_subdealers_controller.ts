@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { Debouncer } from '../../../../../helper/contraints/debouncer';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { Pager } from '../../../../../helper/pager';
-import type { EmpCustomer } from '../../../../shared/model/emp_customer';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import { Debouncer } from '@/helper/contraints/debouncer';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { Pager } from '@/helper/pager';
+import type { EmpCustomer } from '@/app/shared/model/emp_customer';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { EmpCustomerProvider } from '../provider/emp_customer_provider';
 
 const PAGE_SIZE = 10;

@@ -1,6 +1,6 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm } from '../../../../../helper/request';
-import { EmpCustomers } from '../../../../shared/model/emp_customer';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm } from '@/helper/request';
+import { EmpCustomers } from '@/app/shared/model/emp_customer';
 
 /** Client of the users of the employee's state, ten a page. */
 export class EmpCustomerProvider {

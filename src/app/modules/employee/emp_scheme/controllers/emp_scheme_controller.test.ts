@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { settle } from '../../../../../test/builders';
-import { DealersSearchResponse } from '../../../../shared/model/dealers_search_response';
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { settle } from '@/test/builders';
+import { DealersSearchResponse } from '@/app/shared/model/dealers_search_response';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import {
   EmpSchemCountModel,
   EmpSchemeModelData,

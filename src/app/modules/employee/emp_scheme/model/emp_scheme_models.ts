@@ -6,7 +6,7 @@ import {
   optText,
   optWholeNumber,
   type JsonObject,
-} from '../../../../../helper/decode';
+} from '@/helper/decode';
 
 const SURVEY_KEYS = [
   'scheme_id',

@@ -1,6 +1,6 @@
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm, postJson } from '../../../../../helper/request';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm, postJson } from '@/helper/request';
 import { EmpSchemCountModel, EmpSchemListModel } from '../model/emp_scheme_models';
 
 /** The survey's fifteen texts, in the order the server reads them. */

@@ -1,6 +1,6 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { navigation } from '../../../../../platform/navigation';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { navigation } from '@/platform/navigation';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { teamMemberOf } from '../../attendace_report/bindings/attendace_report_binding';
 import { EmpVisitReportController } from '../controllers/emp_visit_report_controller';
 import { MyVisitProvider, RetailerVisitProvider } from '../provider/my_visit_provider';

@@ -1,14 +1,10 @@
 import { addDays, startOfDay } from 'date-fns';
 import { makeAutoObservable, runInAction } from 'mobx';
-import {
-  dateFormat3,
-  durationinHours,
-  getFormateTime,
-} from '../../../../../helper/contraints/date_formats';
-import { selectDate } from '../../../../../helper/contraints/select_date';
-import { ScreenRead } from '../../../../../helper/screen_read';
-import { clock } from '../../../../../platform/clock';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import { dateFormat3, durationinHours, getFormateTime } from '@/helper/contraints/date_formats';
+import { selectDate } from '@/helper/contraints/select_date';
+import { ScreenRead } from '@/helper/screen_read';
+import { clock } from '@/platform/clock';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { TeamMember } from '../../attendace_report/controllers/attendace_report_controller';
 import type { MyVisit, MyVisitRespose } from '../model/my_visit_respose';
 

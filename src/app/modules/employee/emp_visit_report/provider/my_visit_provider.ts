@@ -1,5 +1,5 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm, RequestFailure } from '../../../../../helper/request';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm, RequestFailure } from '@/helper/request';
 import { MyVisitRespose } from '../model/my_visit_respose';
 
 /** The shop visits of one day. */

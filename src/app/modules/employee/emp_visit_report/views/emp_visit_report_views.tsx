@@ -6,12 +6,12 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { PhoneCallUtils } from '../../../../../helper/services/phone_call_service';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { ReportDatePicker } from '../../../../../widgets/other_widgets/date/report_date_picker';
-import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { PhoneCallUtils } from '@/helper/services/phone_call_service';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { ReportDatePicker } from '@/widgets/other_widgets/date/report_date_picker';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { MyTeamEmpCard } from '../../attendace_report/views/attendace_report_view';
 import { EmpRetailerVisitReportController } from '../bindings/emp_visit_report_binding';
 import {

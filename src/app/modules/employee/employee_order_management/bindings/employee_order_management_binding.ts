@@ -1,16 +1,16 @@
-import { closeNamedDialog } from '../../../../../widgets/pop_up/close_named_dialog';
+import { closeNamedDialog } from '@/widgets/pop_up/close_named_dialog';
 import { showGioTagPopup } from '../../shop_visits/views/widget/gio_tag_for_retailer_popup';
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { navigation } from '../../../../../platform/navigation';
-import { listPopup } from '../../../../../widgets/pop_up/list_popup';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { navigation } from '@/platform/navigation';
+import { listPopup } from '@/widgets/pop_up/list_popup';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import {
   homeReader,
   newShopWork,
   putShopHub,
   shopSession,
 } from '../../shop_visits/bindings/shop_work_parts';
-import { EmpRetailersProvider } from '../../../../shared/home/provider/emp_retailers_provider';
+import { EmpRetailersProvider } from '@/app/shared/home/provider/emp_retailers_provider';
 import { EmployeeOrderManagementController } from '../controllers/employee_order_management_controller';
 import {
   MOBILE_SEARCH,

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ManualClock, setClock } from '../../../../../platform/clock';
-import { signedInAs } from '../../../../../test/builders';
+import { ManualClock, setClock } from '@/platform/clock';
+import { signedInAs } from '@/test/builders';
 import type { ShopSession } from '../../retailer_details/controllers/retailer_details_controller';
 import type { ShopWork } from '../../shop_visits/controllers/shop_work';
-import type { ShopPageQuery } from '../../../../shared/home/provider/emp_retailers_provider';
-import { EmpRetailersResponse } from '../../../../shared/model/emp_retailers_response';
+import type { ShopPageQuery } from '@/app/shared/home/provider/emp_retailers_provider';
+import { EmpRetailersResponse } from '@/app/shared/model/emp_retailers_response';
 import {
   EmployeeOrderManagementController,
   type ShopListScreens,

@@ -1,15 +1,15 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { Debouncer } from '../../../../../helper/contraints/debouncer';
-import { plainSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { hideLoadingDialog, showLoadingDialog } from '../../../../../helper/loading_dialog';
-import { Pager } from '../../../../../helper/pager';
-import { forward } from '../../../../../platform/forward';
-import { TextController } from '../../../../../platform/text_controller';
-import { Get } from '../../../../routes/navigate';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
-import { isInAssignedDistricts } from '../../../../shared/home/controllers/shop_visit_rules';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { Debouncer } from '@/helper/contraints/debouncer';
+import { plainSnackBar } from '@/helper/contraints/snack_bars';
+import { toast } from '@/helper/contraints/toasts';
+import { hideLoadingDialog, showLoadingDialog } from '@/helper/loading_dialog';
+import { Pager } from '@/helper/pager';
+import { forward } from '@/platform/forward';
+import { TextController } from '@/platform/text_controller';
+import { Get } from '@/app/routes/navigate';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
+import { isInAssignedDistricts } from '@/app/shared/home/controllers/shop_visit_rules';
 import {
   selectRetailerForOrder,
   type ShopSession,
@@ -18,8 +18,8 @@ import { SOMETHING_WRONG, type ShopWork } from '../../shop_visits/controllers/sh
 import type {
   EmpRetailersProvider,
   ShopPageQuery,
-} from '../../../../shared/home/provider/emp_retailers_provider';
-import { EmpRetailer } from '../../../../shared/model/emp_retailer';
+} from '@/app/shared/home/provider/emp_retailers_provider';
+import { EmpRetailer } from '@/app/shared/model/emp_retailer';
 import { capitalize } from '../../visit_plan/controllers/visit_plan_rules';
 import { ShopAdding } from './shop_adding';
 

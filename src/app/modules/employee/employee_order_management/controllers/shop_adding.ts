@@ -1,19 +1,16 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import {
-  contactAdministrationSnackBar,
-  plainSnackBar,
-} from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { hideLoadingDialog, showLoadingDialog } from '../../../../../helper/loading_dialog';
-import type { Pager } from '../../../../../helper/pager';
-import { failureMessage } from '../../../../../helper/request';
-import { TextController } from '../../../../../platform/text_controller';
-import { Get } from '../../../../routes/navigate';
-import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { contactAdministrationSnackBar, plainSnackBar } from '@/helper/contraints/snack_bars';
+import { toast } from '@/helper/contraints/toasts';
+import { hideLoadingDialog, showLoadingDialog } from '@/helper/loading_dialog';
+import type { Pager } from '@/helper/pager';
+import { failureMessage } from '@/helper/request';
+import { TextController } from '@/platform/text_controller';
+import { Get } from '@/app/routes/navigate';
+import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import { SOMETHING_WRONG } from '../../shop_visits/controllers/shop_work';
-import type { EmpRetailersProvider } from '../../../../shared/home/provider/emp_retailers_provider';
+import type { EmpRetailersProvider } from '@/app/shared/home/provider/emp_retailers_provider';
 
 /** The dialogs of the add button, handed in by the shop list's binding. */
 interface ShopAddingScreens {

@@ -8,14 +8,14 @@ import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { NoDataWidget } from '../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
-import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
-import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { openDialog } from '@/widgets/pop_up/open_dialog';
 import { openShopMap } from '../../retailer_details/controllers/retailer_details_controller';
-import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
+import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
 import {
   EmployeeOrderManagementController,
   type SearchType,

@@ -5,13 +5,13 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { clock } from '../../../../../platform/clock';
-import { showBottomSheet, showDialog } from '../../../../../platform/overlays';
-import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
+import { clock } from '@/platform/clock';
+import { showBottomSheet, showDialog } from '@/platform/overlays';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
 import { openShopMap } from '../../retailer_details/controllers/retailer_details_controller';
 import { ShopSheet } from '../../retailer_details/views/shop_sheet';
-import { Get } from '../../../../routes/navigate';
-import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
+import { Get } from '@/app/routes/navigate';
+import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
 import type { EmployeeOrderManagementController } from '../controllers/employee_order_management_controller';
 
 export const SHOP_SHEET = 'ShopBottomSheet';

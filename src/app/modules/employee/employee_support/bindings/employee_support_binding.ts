@@ -1,4 +1,4 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
+import { find, lazyPut, type Binding } from '@/platform/registry';
 import { EmployeeSupportController } from '../controllers/employee_support_controller';
 import { EmpSupportProvider } from '../provider/emp_support_provider';
 

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { ScreenRead } from '../../../../../helper/screen_read';
-import type { Contact } from '../../../../shared/model/emp_support_response';
+import { ScreenRead } from '@/helper/screen_read';
+import type { Contact } from '@/app/shared/model/emp_support_response';
 import type { EmpSupportProvider } from '../provider/emp_support_provider';
 
 /** The support screen's contacts and toll-free number, read once when it opens. */

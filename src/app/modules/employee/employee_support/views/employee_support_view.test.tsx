@@ -1,11 +1,11 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { appTheme } from '../../../../../helper/contraints/app_theme';
-import { put } from '../../../../../platform/registry';
-import { settleInAct } from '../../../../../test/dom_builders';
-import { memoryServices } from '../../../../../test/memory_services';
-import { EmpSupportResponse } from '../../../../shared/model/emp_support_response';
+import { appTheme } from '@/helper/contraints/app_theme';
+import { put } from '@/platform/registry';
+import { settleInAct } from '@/test/dom_builders';
+import { memoryServices } from '@/test/memory_services';
+import { EmpSupportResponse } from '@/app/shared/model/emp_support_response';
 import { EmployeeSupportController } from '../controllers/employee_support_controller';
 import { EmployeeSupportView } from './employee_support_view';
 

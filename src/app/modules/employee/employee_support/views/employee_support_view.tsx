@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { launchEmail, openWhatsApp } from '../../../../../helper/services/contact_links';
-import { PhoneCallUtils } from '../../../../../helper/services/phone_call_service';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { assetPath } from '../../../../../widgets/icon/asset_path';
-import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
+import { launchEmail, openWhatsApp } from '@/helper/services/contact_links';
+import { PhoneCallUtils } from '@/helper/services/phone_call_service';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { assetPath } from '@/widgets/icon/asset_path';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { EmployeeSupportController } from '../controllers/employee_support_controller';
 import { EmpSupportCardWidget } from './widget/emp_support_card_widget';
 

@@ -1,7 +1,7 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { HomeProvider } from '../../../../shared/home/provider/home_provider';
-import { confirmDialog } from '../../../../../widgets/pop_up/event_confirm_dialog';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { HomeProvider } from '@/app/shared/home/provider/home_provider';
+import { confirmDialog } from '@/widgets/pop_up/event_confirm_dialog';
 import { EventHomeController } from '../controllers/event_home_controller';
 import { EventScanProvider } from '../../event_scan/provider/event_scan_provider';
 

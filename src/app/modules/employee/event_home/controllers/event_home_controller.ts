@@ -1,13 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { RequestFailure } from '../../../../../helper/request';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { RequestFailure } from '@/helper/request';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import type {
   EventDataModel,
   EventHomeHeaderResponse,
-} from '../../../../shared/home/model/event_home_header_response';
-import type { HomeProvider } from '../../../../shared/home/provider/home_provider';
+} from '@/app/shared/home/model/event_home_header_response';
+import type { HomeProvider } from '@/app/shared/home/provider/home_provider';
 
 /** One event and all its invitations, in answer order. */
 export interface EventDataMasterModel {

@@ -8,20 +8,20 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { sh, sw } from '../../../../../helper/contraints/screen';
-import { navigation } from '../../../../../platform/navigation';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
-import { assetPath } from '../../../../../widgets/icon/asset_path';
-import { openImagePreview } from '../../../../../widgets/image/image_preview';
-import { LoadingPicture } from '../../../../../widgets/image/loading_picture';
-import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
-import { showQrScannerpopup } from '../../../../../widgets/pop_up/qr_scannerpopup';
-import { UnseenText } from '../../../../../widgets/other_widgets/unseen_text';
-import { SafeHtmlBox } from '../../../../../widgets/rich_text/safe_html_box';
-import type { EventDataModel } from '../../../../shared/home/model/event_home_header_response';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { sh, sw } from '@/helper/contraints/screen';
+import { navigation } from '@/platform/navigation';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { assetPath } from '@/widgets/icon/asset_path';
+import { openImagePreview } from '@/widgets/image/image_preview';
+import { LoadingPicture } from '@/widgets/image/loading_picture';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { showQrScannerpopup } from '@/widgets/pop_up/qr_scannerpopup';
+import { UnseenText } from '@/widgets/other_widgets/unseen_text';
+import { SafeHtmlBox } from '@/widgets/rich_text/safe_html_box';
+import type { EventDataModel } from '@/app/shared/home/model/event_home_header_response';
 import {
   EventHomeController,
   inviteeOf,

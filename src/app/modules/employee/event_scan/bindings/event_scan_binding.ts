@@ -1,7 +1,7 @@
-import { navigation } from '../../../../../platform/navigation';
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { Get, routeArgs } from '../../../../routes/navigate';
-import { deviceScan } from '../../../../shared/scheme_choice/device_scanner';
+import { navigation } from '@/platform/navigation';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { Get, routeArgs } from '@/app/routes/navigate';
+import { deviceScan } from '@/app/shared/scheme_choice/device_scanner';
 import { EventScanController } from '../controllers/event_scan_controller';
 import { EventUserScanController } from '../controllers/event_user_scan_controller';
 import { EventScanProvider } from '../provider/event_scan_provider';

@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { RequestFailure } from '../../../../../helper/request';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { RequestFailure } from '@/helper/request';
 import type { Events } from '../../emp_events/model/event_model';
 import type { CouponKind, EventQrScanResultDatum } from '../model/event_qr_scan_result';
 import type { EventScanProvider } from '../provider/event_scan_provider';

@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { RequestFailure } from '../../../../../helper/request';
-import { Submission } from '../../../../../helper/submission';
-import { TextController } from '../../../../../platform/text_controller';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { RequestFailure } from '@/helper/request';
+import { Submission } from '@/helper/submission';
+import { TextController } from '@/platform/text_controller';
 import type { CouponKind, EventQrScanResultDatum } from '../model/event_qr_scan_result';
 import type { EventScanProvider } from '../provider/event_scan_provider';
 import { giftRefusal, newTotal } from './coupon_rules';

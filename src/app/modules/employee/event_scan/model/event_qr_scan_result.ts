@@ -1,10 +1,4 @@
-import {
-  jsonObject,
-  optBool,
-  optListOf,
-  optText,
-  type JsonObject,
-} from '../../../../../helper/decode';
+import { jsonObject, optBool, optListOf, optText, type JsonObject } from '@/helper/decode';
 
 /** The two coupon kinds, as they travel. */
 export type CouponKind = 'food' | 'gift';

@@ -1,9 +1,9 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { navigation } from '../../../../../platform/navigation';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { ProductsProvider } from '../../../product/products/provider/products_provider';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { navigation } from '@/platform/navigation';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { ProductsProvider } from '@/app/modules/product/products/provider/products_provider';
 import { homeReader } from '../../shop_visits/bindings/shop_work_parts';
-import { Store } from '../../../../shared/model/store';
+import { Store } from '@/app/shared/model/store';
 import { NearbyStoreHomeController } from '../controllers/nearby_store_home_controller';
 
 export class NearbyStoreHomeBinding implements Binding {

@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { guarded } from '../../../../../helper/guarded';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
-import type { FilterBrand } from '../../../product/products/model/filter';
-import type { ProductsProvider } from '../../../product/products/provider/products_provider';
-import type { Store } from '../../../../shared/model/store';
+import { guarded } from '@/helper/guarded';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
+import type { FilterBrand } from '@/app/modules/product/products/model/filter';
+import type { ProductsProvider } from '@/app/modules/product/products/provider/products_provider';
+import type { Store } from '@/app/shared/model/store';
 
 const HEX_RED = '0xec1c24';
 

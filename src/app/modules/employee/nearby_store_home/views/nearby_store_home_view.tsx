@@ -1,15 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { sw } from '../../../../../helper/contraints/screen';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { NoDataWidget } from '../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
-import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
-import {
-  LocationWidget,
-  NearByStoreIcon,
-} from '../../../../../widgets/other_widgets/near_by_shop_card';
+import { sw } from '@/helper/contraints/screen';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { LocationWidget, NearByStoreIcon } from '@/widgets/other_widgets/near_by_shop_card';
 import { openShopMap } from '../../retailer_details/controllers/retailer_details_controller';
 import {
   NearbyStoreHomeController,

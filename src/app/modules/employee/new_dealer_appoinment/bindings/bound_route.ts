@@ -1,5 +1,5 @@
-import { navigation } from '../../../../../platform/navigation';
-import { find, isRegistered } from '../../../../../platform/registry';
+import { navigation } from '@/platform/navigation';
+import { find, isRegistered } from '@/platform/registry';
 import { AddedNewDealerController } from '../controllers/added_new_dealer_controller';
 import { NewDealerAppoinmentController } from '../controllers/new_dealer_appoinment_controller';
 import { noSteps, type StepsSearch } from '../controllers/part_save';

@@ -1,4 +1,4 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
+import { find, lazyPut, type Binding } from '@/platform/registry';
 import { ExperienceController } from '../controllers/experience_controller';
 import { ExperienceProvider } from '../provider/experience_provider';
 import { boundRoute, stepsBelow } from './bound_route';

@@ -1,5 +1,5 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { services } from '../../../../../platform/services';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { services } from '@/platform/services';
 import { FinancialInformationController } from '../controllers/financial_information_controller';
 import { FinanceInfoProvider } from '../provider/finance_info_provider';
 import { boundRoute, stepsBelow } from './bound_route';

@@ -1,5 +1,5 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { GeneralInformationController } from '../controllers/general_information_controller';
 import { GeneralInfoProvider } from '../provider/general_info_provider';
 import { boundRoute, formsBelow, stepsBelow } from './bound_route';

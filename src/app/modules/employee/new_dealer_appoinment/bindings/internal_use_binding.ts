@@ -1,5 +1,5 @@
-import { navigation } from '../../../../../platform/navigation';
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
+import { navigation } from '@/platform/navigation';
+import { find, lazyPut, type Binding } from '@/platform/registry';
 import { InternalUseController } from '../controllers/internal_use_controller';
 import { InternalUseProvider } from '../provider/internal_use_provider';
 import { InternalUseViewTwo } from '../views/pages/internal_use/internal_use_view_two';

@@ -1,5 +1,5 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { AddedNewDealerController } from '../controllers/added_new_dealer_controller';
 import { FormsList } from '../controllers/forms_list';
 import { NewDealerAppoinmentController } from '../controllers/new_dealer_appoinment_controller';

@@ -1,4 +1,4 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
+import { find, lazyPut, type Binding } from '@/platform/registry';
 import { OtherRemarkController } from '../controllers/other_remark_controller';
 import { OtherRemarkProvider } from '../provider/other_remark_provider';
 import { boundRoute, stepsBelow } from './bound_route';

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { FormState } from '../../../../../platform/form_state';
-import { TextController } from '../../../../../platform/text_controller';
+import { FormState } from '@/platform/form_state';
+import { TextController } from '@/platform/text_controller';
 import type { FormsList } from './forms_list';
 
 /** The employee's forms in four tabs, and the pop-up that starts or resumes one by number. */

@@ -1,4 +1,4 @@
-import type { Validator } from '../../../../../platform/form_state';
+import type { Validator } from '@/platform/form_state';
 
 const FILL = 'Please fill the field';
 

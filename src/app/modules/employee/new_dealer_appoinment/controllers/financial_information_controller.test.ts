@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { FilePart } from '../../../../../helper/request';
-import { RequestFailure } from '../../../../../helper/request';
-import type { CameraService, PickedFile } from '../../../../../platform/adapters';
-import { overlays } from '../../../../../platform/overlays';
+import type { FilePart } from '@/helper/request';
+import { RequestFailure } from '@/helper/request';
+import type { CameraService, PickedFile } from '@/platform/adapters';
+import { overlays } from '@/platform/overlays';
 import { NewDealerResponse } from '../model/new_dealer_response';
 import type { FinanceInfoProvider } from '../provider/finance_info_provider';
 import { FinancialInformationController } from './financial_information_controller';

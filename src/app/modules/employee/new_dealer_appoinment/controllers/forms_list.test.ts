@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import { NewdealerViewListModel } from '../model/newdealer_view_list_model';
 import type { NewDealerExperienceProvider } from '../provider/new_dealer_experience_provider';
 import { FormsList } from './forms_list';

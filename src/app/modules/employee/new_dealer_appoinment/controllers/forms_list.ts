@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { TextController } from '../../../../../platform/text_controller';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import { TextController } from '@/platform/text_controller';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { NewdealerViewListData } from '../model/newdealer_view_list_model';
 import type { NewdealerViewListModel } from '../model/newdealer_view_list_model';
 import type { NewDealerExperienceProvider } from '../provider/new_dealer_experience_provider';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { overlays } from '../../../../../platform/overlays';
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import { overlays } from '@/platform/overlays';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import { NewDealerResponse } from '../model/new_dealer_response';
 import type { GeneralInfoProvider } from '../provider/general_info_provider';
 import { GeneralInformationController } from './general_information_controller';

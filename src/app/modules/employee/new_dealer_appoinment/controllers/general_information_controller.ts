@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { toast, toast1 } from '../../../../../helper/contraints/toasts';
-import type { JsonObject } from '../../../../../helper/decode';
-import { Submission } from '../../../../../helper/submission';
-import { FormState } from '../../../../../platform/form_state';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
-import { Get } from '../../../../routes/navigate';
+import { toast, toast1 } from '@/helper/contraints/toasts';
+import type { JsonObject } from '@/helper/decode';
+import { Submission } from '@/helper/submission';
+import { FormState } from '@/platform/form_state';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
+import { Get } from '@/app/routes/navigate';
 import {
   GENERAL_KEYS,
   type BussinessDetail,

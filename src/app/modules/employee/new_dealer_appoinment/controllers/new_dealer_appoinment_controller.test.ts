@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { navigation } from '../../../../../platform/navigation';
-import { overlays } from '../../../../../platform/overlays';
+import { navigation } from '@/platform/navigation';
+import { overlays } from '@/platform/overlays';
 import { NewdealerByMobileModel } from '../model/newdealer_by_mobile_model';
 import type { NewDealerExperienceProvider } from '../provider/new_dealer_experience_provider';
 import { NewDealerAppoinmentController } from './new_dealer_appoinment_controller';

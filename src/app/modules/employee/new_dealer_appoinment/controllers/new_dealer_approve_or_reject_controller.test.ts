@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { RequestFailure } from '../../../../../helper/request';
-import { overlays } from '../../../../../platform/overlays';
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { AddShopRequirmentModel } from '../../../../shared/model/add_shop_requirment_model';
+import { RequestFailure } from '@/helper/request';
+import { overlays } from '@/platform/overlays';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import { AddShopRequirmentModel } from '@/app/shared/model/add_shop_requirment_model';
 import type { NewDealerExperienceProvider } from '../provider/new_dealer_experience_provider';
 import { FormsList } from './forms_list';
 import { NewDealerApproveOrRejectController } from './new_dealer_approve_or_reject_controller';

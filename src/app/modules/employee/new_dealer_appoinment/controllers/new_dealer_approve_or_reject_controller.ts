@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { hideLoadingDialog, showLoadingDialog } from '../../../../../helper/loading_dialog';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { failureMessage } from '../../../../../helper/request';
-import { Submission } from '../../../../../helper/submission';
-import { TextController } from '../../../../../platform/text_controller';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import { hideLoadingDialog, showLoadingDialog } from '@/helper/loading_dialog';
+import { toast } from '@/helper/contraints/toasts';
+import { failureMessage } from '@/helper/request';
+import { Submission } from '@/helper/submission';
+import { TextController } from '@/platform/text_controller';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { NewDealerExperienceProvider } from '../provider/new_dealer_experience_provider';
 import type { FormsList } from './forms_list';
 

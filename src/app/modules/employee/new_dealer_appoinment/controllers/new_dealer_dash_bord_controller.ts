@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { EmpList } from '../model/emp_list';
 import type { NewDealerExperienceProvider } from '../provider/new_dealer_experience_provider';
 

@@ -1,6 +1,6 @@
-import { toast } from '../../../../../helper/contraints/toasts';
-import { failureMessage } from '../../../../../helper/request';
-import type { Submission } from '../../../../../helper/submission';
+import { toast } from '@/helper/contraints/toasts';
+import { failureMessage } from '@/helper/request';
+import type { Submission } from '@/helper/submission';
 import type { NewDealerResponse } from '../model/new_dealer_response';
 
 /** What a part's page needs of the steps screen below it. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PickedFile } from '../../../../../platform/adapters';
+import type { PickedFile } from '@/platform/adapters';
 import { MAX_SIGNATURE_BYTES, preparedSignature, signatureName } from './signature_slot';
 
 const file = (name: string, size = 10): PickedFile => ({

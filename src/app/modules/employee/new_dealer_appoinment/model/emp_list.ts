@@ -1,4 +1,4 @@
-import { jsonObject, readText, type JsonObject } from '../../../../../helper/decode';
+import { jsonObject, readText, type JsonObject } from '@/helper/decode';
 
 /** The approved, pending and rejected appointment-form counts, as texts. */
 export class EmpList {

@@ -1,4 +1,4 @@
-import { jsonObject, readBool, readText, type JsonObject } from '../../../../../helper/decode';
+import { jsonObject, readBool, readText, type JsonObject } from '@/helper/decode';
 
 /** The answer of every part's save and of the signature upload; all three keys are required. */
 export class NewDealerResponse {

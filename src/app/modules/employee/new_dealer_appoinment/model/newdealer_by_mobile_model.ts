@@ -1,10 +1,4 @@
-import {
-  jsonObject,
-  optListOf,
-  readBool,
-  readText,
-  type JsonObject,
-} from '../../../../../helper/decode';
+import { jsonObject, optListOf, readBool, readText, type JsonObject } from '@/helper/decode';
 
 /** A found form: its id and the number of parts saved ("0" to "5"). */
 export class DealerByMobileData {

@@ -5,7 +5,7 @@ import {
   readBool,
   readText,
   type JsonObject,
-} from '../../../../../helper/decode';
+} from '@/helper/decode';
 import { optTexts, readTexts } from './text_record';
 
 export const BUSINESS_KEYS = ['name', 'pan', 'aadhaar', 'mobile'] as const;

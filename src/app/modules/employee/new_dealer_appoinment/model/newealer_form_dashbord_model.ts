@@ -1,10 +1,4 @@
-import {
-  jsonObject,
-  listOf,
-  readBool,
-  readText,
-  type JsonObject,
-} from '../../../../../helper/decode';
+import { jsonObject, listOf, readBool, readText, type JsonObject } from '@/helper/decode';
 import { EmpList } from './emp_list';
 
 /** Answer of the appointment-form counts; both lists are required, unlike the other answers. */

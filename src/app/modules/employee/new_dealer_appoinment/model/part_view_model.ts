@@ -6,7 +6,7 @@ import {
   readBool,
   readText,
   type JsonObject,
-} from '../../../../../helper/decode';
+} from '@/helper/decode';
 import { optTexts, readTexts } from './text_record';
 
 /** A table row of a saved part: texts by key. */

@@ -1,4 +1,4 @@
-import { optText, readText, type JsonObject } from '../../../../../helper/decode';
+import { optText, readText, type JsonObject } from '@/helper/decode';
 
 /** Texts under the given keys, each required to be present as text. */
 export function readTexts<K extends string>(o: JsonObject, keys: readonly K[]): Record<K, string> {

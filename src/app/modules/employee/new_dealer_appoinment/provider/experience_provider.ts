@@ -1,4 +1,4 @@
-import { BaseUrl } from '../../../../../helper/base_url';
+import { BaseUrl } from '@/helper/base_url';
 import type { NewDealerResponse } from '../model/new_dealer_response';
 import { ExperienceInfoShape } from '../model/part_shapes';
 import { PartViewModel } from '../model/part_view_model';

@@ -1,8 +1,8 @@
-import { BaseUrl } from '../../../../../helper/base_url';
+import { BaseUrl } from '@/helper/base_url';
 import type { NewDealerResponse } from '../model/new_dealer_response';
 import { FinanceInfoShape } from '../model/part_shapes';
 import { PartViewModel } from '../model/part_view_model';
-import type { FilePart } from '../../../../../helper/request';
+import type { FilePart } from '@/helper/request';
 import { savePart, uploadSignatures, viewPart } from './part_provider';
 
 /** Stateless client of one part of the appointment form: its saved record and its save. */

@@ -1,4 +1,4 @@
-import { BaseUrl } from '../../../../../helper/base_url';
+import { BaseUrl } from '@/helper/base_url';
 import type { NewDealerResponse } from '../model/new_dealer_response';
 import { NewdealerViewListModel } from '../model/newdealer_view_list_model';
 import { savePart, viewPart } from './part_provider';

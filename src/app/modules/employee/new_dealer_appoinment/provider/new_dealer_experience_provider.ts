@@ -1,6 +1,6 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { orNothing, postForm, postJson } from '../../../../../helper/request';
-import { AddShopRequirmentModel } from '../../../../shared/model/add_shop_requirment_model';
+import { BaseUrl } from '@/helper/base_url';
+import { orNothing, postForm, postJson } from '@/helper/request';
+import { AddShopRequirmentModel } from '@/app/shared/model/add_shop_requirment_model';
 import { NewdealerByMobileModel } from '../model/newdealer_by_mobile_model';
 import { NewdealerViewListModel } from '../model/newdealer_view_list_model';
 import { NewealerFormDashbordModel } from '../model/newealer_form_dashbord_model';

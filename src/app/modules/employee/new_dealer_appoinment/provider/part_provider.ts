@@ -1,5 +1,5 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { orNothing, postForm, postJson, type FilePart } from '../../../../../helper/request';
+import { BaseUrl } from '@/helper/base_url';
+import { orNothing, postForm, postJson, type FilePart } from '@/helper/request';
 import { NewDealerResponse } from '../model/new_dealer_response';
 import type { NewdealerViewListModel } from '../model/newdealer_view_list_model';
 import type { PartViewModel } from '../model/part_view_model';

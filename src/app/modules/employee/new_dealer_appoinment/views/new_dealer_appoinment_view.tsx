@@ -4,12 +4,12 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { sh, sw } from '../../../../../helper/contraints/screen';
-import { useFind } from '../../../../../platform/use_find';
-import { CommonAppBackArrow } from '../../../../../widgets/app_bar/excel_appbar';
-import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
-import { Get } from '../../../../routes/navigate';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { sh, sw } from '@/helper/contraints/screen';
+import { useFind } from '@/platform/use_find';
+import { CommonAppBackArrow } from '@/widgets/app_bar/excel_appbar';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { Get } from '@/app/routes/navigate';
 import { NewDealerAppoinmentController } from '../controllers/new_dealer_appoinment_controller';
 import { DottedLinePainter, HeaderWidget } from './widgets/step_header';
 

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
-import { AppColors, brandGradient } from '../../../../../helper/contraints/app_colors';
-import { showDialog } from '../../../../../platform/overlays';
-import { useFind } from '../../../../../platform/use_find';
-import { ApproveFormPopup } from '../../../../../widgets/pop_up/approve_form_popup';
+import { AppColors, brandGradient } from '@/helper/contraints/app_colors';
+import { showDialog } from '@/platform/overlays';
+import { useFind } from '@/platform/use_find';
+import { ApproveFormPopup } from '@/widgets/pop_up/approve_form_popup';
 import { NewDealerApproveOrRejectController } from '../controllers/new_dealer_approve_or_reject_controller';
 import type { NewdealerViewListData } from '../model/newdealer_view_list_model';
 import { FormsListPage } from './widgets/forms_list_page';

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { useFind } from '../../../../../platform/use_find';
-import { CommonAppBackArrow } from '../../../../../widgets/app_bar/excel_appbar';
-import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
-import { UnseenText } from '../../../../../widgets/other_widgets/unseen_text';
-import { Get } from '../../../../routes/navigate';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { useFind } from '@/platform/use_find';
+import { CommonAppBackArrow } from '@/widgets/app_bar/excel_appbar';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { UnseenText } from '@/widgets/other_widgets/unseen_text';
+import { Get } from '@/app/routes/navigate';
 import { NewDealerDashBordController } from '../controllers/new_dealer_dash_bord_controller';
 import type { EmpList } from '../model/emp_list';
 

@@ -1,4 +1,4 @@
-import { formatDate, parseDate } from '../../../../../helper/contraints/date_pattern';
+import { formatDate, parseDate } from '@/helper/contraints/date_pattern';
 
 // The shop's "last_checkin" as the check-in writes it: month first, 12-hour clock.
 const STORED = 'MM/dd/yyyy hh:mm a';

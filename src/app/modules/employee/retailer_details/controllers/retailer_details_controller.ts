@@ -1,16 +1,16 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { failureMessage } from '../../../../../helper/request';
-import { MapUtils } from '../../../../../helper/services/map_utils';
-import type { PreferencesStore } from '../../../../../platform/preferences_store';
-import { Get } from '../../../../routes/navigate';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
-import type { CartController } from '../../../cart/cart/controllers/cart_controller';
-import { isInAssignedDistricts } from '../../../../shared/home/controllers/shop_visit_rules';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { toast } from '@/helper/contraints/toasts';
+import { failureMessage } from '@/helper/request';
+import { MapUtils } from '@/helper/services/map_utils';
+import type { PreferencesStore } from '@/platform/preferences_store';
+import { Get } from '@/app/routes/navigate';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
+import type { CartController } from '@/app/modules/cart/cart/controllers/cart_controller';
+import { isInAssignedDistricts } from '@/app/shared/home/controllers/shop_visit_rules';
 import type { ShopWork } from '../../shop_visits/controllers/shop_work';
-import type { EmpRetailersProvider } from '../../../../shared/home/provider/emp_retailers_provider';
-import { EmpRetailer } from '../../../../shared/model/emp_retailer';
+import type { EmpRetailersProvider } from '@/app/shared/home/provider/emp_retailers_provider';
+import { EmpRetailer } from '@/app/shared/model/emp_retailer';
 
 /** What the hub and the shop sheet read of the session besides the user. */
 export interface ShopSession {

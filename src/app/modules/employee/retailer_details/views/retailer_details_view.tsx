@@ -1,7 +1,7 @@
 import { showGioTagPopup } from '../../shop_visits/views/widget/gio_tag_for_retailer_popup';
-import { showBottomSheet } from '../../../../../platform/overlays';
-import { closeNamedDialog } from '../../../../../widgets/pop_up/close_named_dialog';
-import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
+import { showBottomSheet } from '@/platform/overlays';
+import { closeNamedDialog } from '@/widgets/pop_up/close_named_dialog';
+import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
 import {
   openShopMap,
   type RetailerDetailsController,

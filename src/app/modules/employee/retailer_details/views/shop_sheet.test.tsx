@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { isInAssignedDistricts } from '../../../../shared/home/controllers/shop_visit_rules';
-import { EmpRetailer } from '../../../../shared/model/emp_retailer';
+import { isInAssignedDistricts } from '@/app/shared/home/controllers/shop_visit_rules';
+import { EmpRetailer } from '@/app/shared/model/emp_retailer';
 import { ShopSheet, type ShopSheetActions } from './shop_sheet';
 
 const shopOf = (over: Record<string, string> = {}) =>

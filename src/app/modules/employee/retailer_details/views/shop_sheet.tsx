@@ -3,12 +3,12 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { getFormateTime4 } from '../../../../../helper/contraints/date_formats';
-import { PhoneCallUtils } from '../../../../../helper/services/phone_call_service';
-import { CustomSwitch } from '../../../../../widgets/button/custom_switch';
-import { GiftButton } from '../../../../../widgets/other_widgets/gift/gift_button';
-import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { getFormateTime4 } from '@/helper/contraints/date_formats';
+import { PhoneCallUtils } from '@/helper/services/phone_call_service';
+import { CustomSwitch } from '@/widgets/button/custom_switch';
+import { GiftButton } from '@/widgets/other_widgets/gift/gift_button';
+import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
 import { lastCheckinText } from '../controllers/last_checkin_text';
 
 /** What the shop sheet does; the shop list and the hub each supply their own. */

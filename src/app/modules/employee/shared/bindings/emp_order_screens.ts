@@ -1,5 +1,5 @@
 // The employee's order lists load with the order screens they open, as one chunk.
-export * from '../../../order/shared/bindings/order_screens';
+export * from '@/app/modules/order/shared/bindings/order_screens';
 export * from '../../emp_order_history/bindings/emp_order_history_binding';
 export * from '../../emp_order_history/views/emp_order_history_view';
 export * from '../../emp_order_history/views/dealer_approve_orders_list_view';

@@ -1,4 +1,4 @@
-import { jsonObject, readText, type JsonObject } from '../../../../../helper/decode';
+import { jsonObject, readText, type JsonObject } from '@/helper/decode';
 
 /** One entry of a general-master answer (shop categories and the like). */
 export class Genaral {

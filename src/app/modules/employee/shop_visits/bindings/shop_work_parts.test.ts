@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { find, put } from '../../../../../platform/registry';
-import { memoryServices, samplePlace, samplePosition } from '../../../../../test/memory_services';
-import { signedInAs } from '../../../../../test/builders';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { DashboardController } from '../../../dashboard/home/controllers/dashboard_controller';
-import { DevicePlace } from '../../../../shared/home/controllers/device_place';
-import { EmpRetailersProvider } from '../../../../shared/home/provider/emp_retailers_provider';
+import { find, put } from '@/platform/registry';
+import { memoryServices, samplePlace, samplePosition } from '@/test/memory_services';
+import { signedInAs } from '@/test/builders';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { DashboardController } from '@/app/modules/dashboard/home/controllers/dashboard_controller';
+import { DevicePlace } from '@/app/shared/home/controllers/device_place';
+import { EmpRetailersProvider } from '@/app/shared/home/provider/emp_retailers_provider';
 import { newShopWork } from './shop_work_parts';
 
 async function signedInEmployee() {

@@ -1,17 +1,17 @@
-import { Pref } from '../../../../../helper/services/storage_service/di';
-import { find, isRegistered, lazyPut } from '../../../../../platform/registry';
-import { services } from '../../../../../platform/services';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { CartController } from '../../../cart/cart/controllers/cart_controller';
-import { HomeLoad } from '../../../../shared/home/controllers/home_load';
+import { Pref } from '@/helper/services/storage_service/di';
+import { find, isRegistered, lazyPut } from '@/platform/registry';
+import { services } from '@/platform/services';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { CartController } from '@/app/modules/cart/cart/controllers/cart_controller';
+import { HomeLoad } from '@/app/shared/home/controllers/home_load';
 import { showMarkVisitPopUp2 } from '../views/widget/mark_visit_popup2';
 import {
   RetailerDetailsController,
   type ShopSession,
 } from '../../retailer_details/controllers/retailer_details_controller';
-import { DevicePlace } from '../../../../shared/home/controllers/device_place';
+import { DevicePlace } from '@/app/shared/home/controllers/device_place';
 import { ShopWork } from '../controllers/shop_work';
-import { EmpRetailersProvider } from '../../../../shared/home/provider/emp_retailers_provider';
+import { EmpRetailersProvider } from '@/app/shared/home/provider/emp_retailers_provider';
 
 const home = () => (isRegistered(HomeLoad) ? find(HomeLoad).homeResponse : undefined);
 

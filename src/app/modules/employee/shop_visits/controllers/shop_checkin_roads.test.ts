@@ -3,16 +3,16 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { memoryServices, samplePlace, samplePosition } from '../../../../../test/memory_services';
-import { signedInAs } from '../../../../../test/builders';
-import { renderOverlayHost } from '../../../../../widgets/pop_up/overlay_test_support';
-import { EmpRetailer } from '../../../../shared/model/emp_retailer';
-import { DashboardController } from '../../../dashboard/home/controllers/dashboard_controller';
-import { VisitRemakCategorysResponse } from '../../../../shared/model/visit_remak_categorys_response';
-import type { EmpRetailerCheckinRequest } from '../../../../shared/home/provider/emp_retailers_provider';
-import { DevicePlace } from '../../../../shared/home/controllers/device_place';
-import { NEEDS_GEO_TAG } from '../../../../shared/home/controllers/shop_visit_rules';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { memoryServices, samplePlace, samplePosition } from '@/test/memory_services';
+import { signedInAs } from '@/test/builders';
+import { renderOverlayHost } from '@/widgets/pop_up/overlay_test_support';
+import { EmpRetailer } from '@/app/shared/model/emp_retailer';
+import { DashboardController } from '@/app/modules/dashboard/home/controllers/dashboard_controller';
+import { VisitRemakCategorysResponse } from '@/app/shared/model/visit_remak_categorys_response';
+import type { EmpRetailerCheckinRequest } from '@/app/shared/home/provider/emp_retailers_provider';
+import { DevicePlace } from '@/app/shared/home/controllers/device_place';
+import { NEEDS_GEO_TAG } from '@/app/shared/home/controllers/shop_visit_rules';
 import { ShopWork, type ShopWorkRequests } from './shop_work';
 
 /** Shop requests that keep the check-ins sent. */

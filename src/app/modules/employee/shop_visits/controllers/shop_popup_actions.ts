@@ -1,13 +1,13 @@
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { failureMessage } from '../../../../../helper/request';
-import { Get } from '../../../../routes/navigate';
-import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
-import { MapUtils } from '../../../../../helper/services/map_utils';
-import type { DevicePlace } from '../../../../shared/home/controllers/device_place';
-import type { ShopVisits } from '../../../../shared/home/controllers/shop_visits';
-import { closeNamedDialog } from '../../../../../widgets/pop_up/close_named_dialog';
-import { MARK_CHECK_OUT_POPUP } from '../../../../shared/home/controllers/shop_visit_rules';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { toast } from '@/helper/contraints/toasts';
+import { failureMessage } from '@/helper/request';
+import { Get } from '@/app/routes/navigate';
+import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
+import { MapUtils } from '@/helper/services/map_utils';
+import type { DevicePlace } from '@/app/shared/home/controllers/device_place';
+import type { ShopVisits } from '@/app/shared/home/controllers/shop_visits';
+import { closeNamedDialog } from '@/widgets/pop_up/close_named_dialog';
+import { MARK_CHECK_OUT_POPUP } from '@/app/shared/home/controllers/shop_visit_rules';
 
 /** What the shop pop-ups use of the home: its shop visits, the device place and the home answer. */
 export type ShopPopupHome = Pick<

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { getFormateTime4 } from '../../../../../helper/contraints/date_formats';
-import { navigation } from '../../../../../platform/navigation';
-import { overlays } from '../../../../../platform/overlays';
-import { memoryServices, samplePlace, samplePosition } from '../../../../../test/memory_services';
-import { settle, signedInAs } from '../../../../../test/builders';
-import { checkinKmDiff } from '../../../../shared/home/controllers/shop_visit_rules';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { VisitRemakCategorysResponse } from '../../../../shared/model/visit_remak_categorys_response';
-import { EmpRetailer } from '../../../../shared/model/emp_retailer';
-import { DevicePlace } from '../../../../shared/home/controllers/device_place';
+import { getFormateTime4 } from '@/helper/contraints/date_formats';
+import { navigation } from '@/platform/navigation';
+import { overlays } from '@/platform/overlays';
+import { memoryServices, samplePlace, samplePosition } from '@/test/memory_services';
+import { settle, signedInAs } from '@/test/builders';
+import { checkinKmDiff } from '@/app/shared/home/controllers/shop_visit_rules';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { VisitRemakCategorysResponse } from '@/app/shared/model/visit_remak_categorys_response';
+import { EmpRetailer } from '@/app/shared/model/emp_retailer';
+import { DevicePlace } from '@/app/shared/home/controllers/device_place';
 import { ShopWork, type ShopWorkRequests } from './shop_work';
 
 const shopJson = (over: Record<string, string> = {}) => ({

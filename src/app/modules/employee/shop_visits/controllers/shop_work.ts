@@ -1,26 +1,23 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { plainSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { readDevicePosition } from '../../../../../helper/services/location';
-import { Submission } from '../../../../../helper/submission';
-import { clock } from '../../../../../platform/clock';
-import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
-import type { DevicePlace } from '../../../../shared/home/controllers/device_place';
-import {
-  RetailerState,
-  type MarkVisitPopup,
-} from '../../../../shared/home/controllers/retailer_state';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { plainSnackBar } from '@/helper/contraints/snack_bars';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { readDevicePosition } from '@/helper/services/location';
+import { Submission } from '@/helper/submission';
+import { clock } from '@/platform/clock';
+import { openDialog } from '@/widgets/pop_up/open_dialog';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
+import type { DevicePlace } from '@/app/shared/home/controllers/device_place';
+import { RetailerState, type MarkVisitPopup } from '@/app/shared/home/controllers/retailer_state';
 import {
   checkinQuestionText,
   checkinRequest,
   checkinTimeText,
   placeText,
-} from '../../../../shared/home/controllers/shop_visit_rules';
-import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
-import type { EmpRetailersProvider } from '../../../../shared/home/provider/emp_retailers_provider';
+} from '@/app/shared/home/controllers/shop_visit_rules';
+import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
+import type { EmpRetailersProvider } from '@/app/shared/home/provider/emp_retailers_provider';
 
 /** The shop requests of the check-in, the visit mark and the geo-tag. */
 export type ShopWorkRequests = Pick<

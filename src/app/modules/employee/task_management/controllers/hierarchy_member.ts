@@ -1,5 +1,5 @@
-import type { Role } from '../../../../shared/home/model/roles_model';
-import { MyTeamEmployee } from '../../../../shared/model/my_team_employee';
+import type { Role } from '@/app/shared/home/model/roles_model';
+import { MyTeamEmployee } from '@/app/shared/model/my_team_employee';
 
 /** The designation sheet's choice. */
 export interface DesignationChoice {

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { SaveGate } from '../../../../../helper/save_gate';
-import { ScreenRead } from '../../../../../helper/screen_read';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { SaveGate } from '@/helper/save_gate';
+import { ScreenRead } from '@/helper/screen_read';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { Member, TaskGroupDetails } from '../model/task_group_details_model';
 import { taskGroupAddMemberJson } from '../model/task_member_models';
 import type { TaskGroupProvider } from '../provider/task_group_provider';

@@ -1,4 +1,4 @@
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { TaskDetail } from '../model/task_details_model';
 
 /** What the details screen's parts read of the task on screen, and how they mark a send. */

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import { serverAddress } from '../../../../../helper/base_url';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { SaveGate } from '../../../../../helper/save_gate';
+import { serverAddress } from '@/helper/base_url';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { SaveGate } from '@/helper/save_gate';
 import type { Attachment } from '../model/task_details_model';
 import type { TaskGroupProvider } from '../provider/task_group_provider';
 import type { ShownTask } from './shown_task';

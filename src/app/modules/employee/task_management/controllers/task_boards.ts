@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { SaveGate } from '../../../../../helper/save_gate';
-import { ScreenRead } from '../../../../../helper/screen_read';
-import { TextController } from '../../../../../platform/text_controller';
-import { BoardViewController } from '../../../../../widgets/boardview/boardview_controller';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { SaveGate } from '@/helper/save_gate';
+import { ScreenRead } from '@/helper/screen_read';
+import { TextController } from '@/platform/text_controller';
+import { BoardViewController } from '@/widgets/boardview/boardview_controller';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { Board } from '../model/task_board_model';
 import { Task } from '../model/task_board_model';
 import type { TaskGroupProvider } from '../provider/task_group_provider';

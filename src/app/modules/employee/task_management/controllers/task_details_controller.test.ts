@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ManualClock, setClock } from '../../../../../platform/clock';
-import { overlays } from '../../../../../platform/overlays';
-import { taskStandIn } from '../../../../../test/task_stand_in';
-import { MyTeamEmployee } from '../../../../shared/model/my_team_employee';
+import { ManualClock, setClock } from '@/platform/clock';
+import { overlays } from '@/platform/overlays';
+import { taskStandIn } from '@/test/task_stand_in';
+import { MyTeamEmployee } from '@/app/shared/model/my_team_employee';
 import { TaskGroupProvider } from '../provider/task_group_provider';
 import { TaskDetailsController, type TaskDetailsOpeners } from './task_details_controller';
 

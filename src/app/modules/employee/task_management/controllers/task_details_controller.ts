@@ -1,14 +1,14 @@
 import { format } from 'date-fns';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { Debouncer } from '../../../../../helper/contraints/debouncer';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { SaveGate } from '../../../../../helper/save_gate';
-import { ScreenRead } from '../../../../../helper/screen_read';
-import { forward } from '../../../../../platform/forward';
-import { TextController } from '../../../../../platform/text_controller';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import { Debouncer } from '@/helper/contraints/debouncer';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { SaveGate } from '@/helper/save_gate';
+import { ScreenRead } from '@/helper/screen_read';
+import { forward } from '@/platform/forward';
+import { TextController } from '@/platform/text_controller';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { ActivityList } from '../model/activity_model';
 import {
   isReminderTicked,

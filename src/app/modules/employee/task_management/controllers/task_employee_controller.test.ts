@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, expect, it, vi } from 'vitest';
-import { taskStandIn } from '../../../../../test/task_stand_in';
+import { taskStandIn } from '@/test/task_stand_in';
 import { TaskGroupProvider } from '../provider/task_group_provider';
 import { TaskEmployeeController } from './task_employee_controller';
 

@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { lastPage, Pager } from '../../../../../helper/pager';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { lastPage, Pager } from '@/helper/pager';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import { taskAddMemberJson, taskGroupAddMemberJson } from '../model/task_member_models';
 import type { TaskNotAssignEmp } from '../model/task_member_models';
 import type { TaskGroupProvider } from '../provider/task_group_provider';

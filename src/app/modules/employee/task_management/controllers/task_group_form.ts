@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { SaveGate } from '../../../../../helper/save_gate';
-import { ValidateForm } from '../../../../../helper/validator';
-import { TextController } from '../../../../../platform/text_controller';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { SaveGate } from '@/helper/save_gate';
+import { ValidateForm } from '@/helper/validator';
+import { TextController } from '@/platform/text_controller';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { TaskGroupProvider } from '../provider/task_group_provider';
 import type { OpenTaskGroup } from './open_task_group';
 import type { TaskGroupList } from './task_group_list';

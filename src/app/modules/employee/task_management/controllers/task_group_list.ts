@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { ScreenRead } from '../../../../../helper/screen_read';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { ScreenRead } from '@/helper/screen_read';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import { TaskGroupCount, type TaskGroup } from '../model/task_group_model';
 import type { TaskGroupProvider } from '../provider/task_group_provider';
 

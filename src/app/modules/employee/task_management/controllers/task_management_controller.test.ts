@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { overlays } from '../../../../../platform/overlays';
-import { taskStandIn } from '../../../../../test/task_stand_in';
+import { overlays } from '@/platform/overlays';
+import { taskStandIn } from '@/test/task_stand_in';
 import { TaskGroup } from '../model/task_group_model';
 import { TaskGroupProvider } from '../provider/task_group_provider';
 import { TaskManagementController } from './task_management_controller';

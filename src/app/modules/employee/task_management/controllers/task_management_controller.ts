@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { forward } from '../../../../../platform/forward';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import { forward } from '@/platform/forward';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { TaskGroup } from '../model/task_group_model';
 import type { TaskGroupProvider } from '../provider/task_group_provider';
 import type { MemberPickers } from './hierarchy_member';

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { SaveGate } from '../../../../../helper/save_gate';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { SaveGate } from '@/helper/save_gate';
 import type { Employee } from '../model/task_details_model';
 import { taskAddMemberJson } from '../model/task_member_models';
 import type { TaskGroupProvider } from '../provider/task_group_provider';

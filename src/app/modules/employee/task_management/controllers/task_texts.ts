@@ -1,10 +1,7 @@
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import {
-  convertDateFormat15,
-  getFormatedDate4,
-} from '../../../../../helper/contraints/date_formats';
-import { taskStatuses } from '../../../../../helper/contraints/task_statuses';
-import { darkenColor, hexToColor } from '../../../../../helper/contraints/colour_helpers';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { convertDateFormat15, getFormatedDate4 } from '@/helper/contraints/date_formats';
+import { taskStatuses } from '@/helper/contraints/task_statuses';
+import { darkenColor, hexToColor } from '@/helper/contraints/colour_helpers';
 import type { TaskGroup } from '../model/task_group_model';
 
 /** Every word (split at single spaces) with its first letter upper case and the rest lower. */

@@ -1,4 +1,4 @@
-import { jsonObject, optText, type JsonObject } from '../../../../../helper/decode';
+import { jsonObject, optText, type JsonObject } from '@/helper/decode';
 import { TaskAnswer } from './task_answer';
 
 /** One entry of a task's activity log. */

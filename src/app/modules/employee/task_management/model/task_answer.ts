@@ -1,10 +1,4 @@
-import {
-  jsonObject,
-  optBool,
-  optListOf,
-  optText,
-  type JsonObject,
-} from '../../../../../helper/decode';
+import { jsonObject, optBool, optListOf, optText, type JsonObject } from '@/helper/decode';
 
 /** The answer shape of the task endpoints: "status" a truth value, "Message", and a "data" list. */
 export class TaskAnswer<T extends { toJson(): JsonObject }> {

@@ -1,4 +1,4 @@
-import { jsonObject, optListOf, optText, type JsonObject } from '../../../../../helper/decode';
+import { jsonObject, optListOf, optText, type JsonObject } from '@/helper/decode';
 import { TaskAnswer } from './task_answer';
 
 /** One task as the board shows it. */

@@ -5,7 +5,7 @@ import {
   readBool,
   readText,
   type JsonObject,
-} from '../../../../../helper/decode';
+} from '@/helper/decode';
 import { TaskAnswer } from './task_answer';
 
 /** A member of a task. */

@@ -1,4 +1,4 @@
-import { jsonObject, optListOf, optText, type JsonObject } from '../../../../../helper/decode';
+import { jsonObject, optListOf, optText, type JsonObject } from '@/helper/decode';
 import { TaskAnswer } from './task_answer';
 
 /** One member of a task group. */

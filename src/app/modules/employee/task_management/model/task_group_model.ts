@@ -1,4 +1,4 @@
-import { jsonObject, optNumberText, optText, type JsonObject } from '../../../../../helper/decode';
+import { jsonObject, optNumberText, optText, type JsonObject } from '@/helper/decode';
 import { TaskAnswer } from './task_answer';
 
 /** The numbers of the employee's groups per status, as text. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeFailure } from '../../../../../helper/decode';
+import { DecodeFailure } from '@/helper/decode';
 import { readTaskBoardModel } from './task_board_model';
 import { AddTaskResponseModel, readTaskdetailsModel } from './task_details_model';
 import { readTaskGroupCountModel, readTaskGroupModel } from './task_group_model';

@@ -1,7 +1,7 @@
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm, postJson } from '../../../../../helper/request';
-import type { JsonObject } from '../../../../../helper/decode';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm, postJson } from '@/helper/request';
+import type { JsonObject } from '@/helper/decode';
 import { readActivityModel } from '../model/activity_model';
 import { readTaskBoardModel } from '../model/task_board_model';
 import {

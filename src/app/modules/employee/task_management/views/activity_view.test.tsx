@@ -1,9 +1,9 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { appTheme } from '../../../../../helper/contraints/app_theme';
-import { put } from '../../../../../platform/registry';
-import { signedInAs } from '../../../../../test/builders';
+import { appTheme } from '@/helper/contraints/app_theme';
+import { put } from '@/platform/registry';
+import { signedInAs } from '@/test/builders';
 import {
   TaskDetailsController,
   type TaskDetailsOpeners,

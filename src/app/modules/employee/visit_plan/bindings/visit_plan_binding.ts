@@ -1,6 +1,6 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { navigation } from '../../../../../platform/navigation';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { navigation } from '@/platform/navigation';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { RetailerDetailsController } from '../../retailer_details/controllers/retailer_details_controller';
 import { openRetailerHub } from '../../retailer_details/views/retailer_details_view';
 import { newShopWork, putShopHub } from '../../shop_visits/bindings/shop_work_parts';

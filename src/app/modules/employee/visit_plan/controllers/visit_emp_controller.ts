@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { TextController } from '../../../../../platform/text_controller';
-import { Get } from '../../../../routes/navigate';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import { TextController } from '@/platform/text_controller';
+import { Get } from '@/app/routes/navigate';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { EmpUnderData, EmpUnderModel } from '../model/emp_under_model';
 import type { VisitPlanProvider } from '../provider/visit_plan_provider';
 

@@ -1,15 +1,15 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { formatDate } from '../../../../../helper/contraints/date_pattern';
-import { getFormatedDate } from '../../../../../helper/contraints/date_formats';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { Pager } from '../../../../../helper/pager';
-import { Submission } from '../../../../../helper/submission';
-import { TextController } from '../../../../../platform/text_controller';
-import { Get } from '../../../../routes/navigate';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { formatDate } from '@/helper/contraints/date_pattern';
+import { getFormatedDate } from '@/helper/contraints/date_formats';
+import { toast } from '@/helper/contraints/toasts';
+import { Pager } from '@/helper/pager';
+import { Submission } from '@/helper/submission';
+import { TextController } from '@/platform/text_controller';
+import { Get } from '@/app/routes/navigate';
 import { VisitPlanAdd, type AddAssignList } from '../model/assign_list';
 import type { AssignedVisitList } from '../model/visit_plan_list';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { VisitPlanProvider } from '../provider/visit_plan_provider';
 import { wholeId } from './visit_plan_rules';
 

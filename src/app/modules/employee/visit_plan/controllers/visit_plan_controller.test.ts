@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { signedInAs } from '../../../../../test/builders';
+import { signedInAs } from '@/test/builders';
 import type { ShopWork } from '../../shop_visits/controllers/shop_work';
-import { VisitRemakCategorysResponse } from '../../../../shared/model/visit_remak_categorys_response';
+import { VisitRemakCategorysResponse } from '@/app/shared/model/visit_remak_categorys_response';
 import { planEntryJson } from '../model/visit_plan_fixture';
 import { VisitPlanList } from '../model/visit_plan_list';
 import { VisitPlanProvider } from '../provider/visit_plan_provider';

@@ -1,5 +1,5 @@
 import { startOfDay } from 'date-fns';
-import { plainDate } from '../../../../../helper/contraints/date_formats';
+import { plainDate } from '@/helper/contraints/date_formats';
 import type { AssignedVisitList } from '../model/visit_plan_list';
 
 /** A plan day as the plan requests send it: "Y-M-D" without leading zeros (2024-5-3). */

@@ -1,10 +1,4 @@
-import {
-  jsonObject,
-  listOf,
-  readBool,
-  readText,
-  type JsonObject,
-} from '../../../../../helper/decode';
+import { jsonObject, listOf, readBool, readText, type JsonObject } from '@/helper/decode';
 
 const KEYS = [
   'emp_id',

@@ -6,7 +6,7 @@ import {
   readBool,
   readText,
   type JsonObject,
-} from '../../../../../helper/decode';
+} from '@/helper/decode';
 
 /** The eighteen keys of a plan entry, in the order the server writes them. */
 const ENTRY_KEYS = [

@@ -1,7 +1,7 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { orNothing, postForm, postJson } from '../../../../../helper/request';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { VisitRemakCategorysResponse } from '../../../../shared/model/visit_remak_categorys_response';
+import { BaseUrl } from '@/helper/base_url';
+import { orNothing, postForm, postJson } from '@/helper/request';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { VisitRemakCategorysResponse } from '@/app/shared/model/visit_remak_categorys_response';
 import { AssignList, type VisitPlanAdd } from '../model/assign_list';
 import { EmpUnderModel } from '../model/emp_under_model';
 import { VisitPlanList } from '../model/visit_plan_list';

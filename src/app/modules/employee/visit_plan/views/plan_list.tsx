@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { NoDataWidget } from '../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
-import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import type { VisitPlanController } from '../controllers/visit_plan_controller';
 import { capitalize, chipCounts } from '../controllers/visit_plan_rules';
 import type { AssignedVisitList } from '../model/visit_plan_list';

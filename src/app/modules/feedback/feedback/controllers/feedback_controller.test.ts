@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { crmHeaders } from '../../../../../helper/crm_settings';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { crmHeaders } from '@/helper/crm_settings';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import { FeedbackSubmitResponse, type FeedbackSubmitModel } from '../model/crm_ticket_models';
-import { crmAnswerJson } from '../../../../../test/crm_answer_fixture';
+import { crmAnswerJson } from '@/test/crm_answer_fixture';
 import { FeedbackResponse } from '../model/feedback_models';
 import type { FeedBackProvider } from '../provider/feed_back_provider';
 import { FeedbackController } from './feedback_controller';

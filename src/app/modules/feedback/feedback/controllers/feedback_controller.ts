@@ -1,17 +1,14 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import {
-  contactAdministrationSnackBar,
-  plainSnackBar,
-} from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { plainFileName, uniqueFileName } from '../../../../../helper/file_names';
-import { guarded } from '../../../../../helper/guarded';
-import { orNothing } from '../../../../../helper/request';
-import type { PickedFile } from '../../../../../platform/adapters';
-import { clock } from '../../../../../platform/clock';
-import { FormState } from '../../../../../platform/form_state';
-import { TextController } from '../../../../../platform/text_controller';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import { contactAdministrationSnackBar, plainSnackBar } from '@/helper/contraints/snack_bars';
+import { toast } from '@/helper/contraints/toasts';
+import { plainFileName, uniqueFileName } from '@/helper/file_names';
+import { guarded } from '@/helper/guarded';
+import { orNothing } from '@/helper/request';
+import type { PickedFile } from '@/platform/adapters';
+import { clock } from '@/platform/clock';
+import { FormState } from '@/platform/form_state';
+import { TextController } from '@/platform/text_controller';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { FeedBack, FeedbackData } from '../model/feedback_models';
 import type { FeedBackProvider } from '../provider/feed_back_provider';
 import { crmTicketOf, lastPart } from './feedback_rules';

@@ -1,5 +1,5 @@
-import { plainFileName } from '../../../../../helper/file_names';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import { plainFileName } from '@/helper/file_names';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import { FeedbackSub, FeedbackSubmitModel } from '../model/crm_ticket_models';
 
 const two = (value: number) => String(value).padStart(2, '0');

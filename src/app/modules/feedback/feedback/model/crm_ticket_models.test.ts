@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeFailure } from '../../../../../helper/decode';
-import { crmAnswerJson } from '../../../../../test/crm_answer_fixture';
+import { DecodeFailure } from '@/helper/decode';
+import { crmAnswerJson } from '@/test/crm_answer_fixture';
 import { FeedbackSubmitResponse } from './crm_ticket_models';
 import { FeedbackResponse } from './feedback_models';
 

@@ -6,7 +6,7 @@ import {
   readNumber,
   readText,
   type JsonObject,
-} from '../../../../../helper/decode';
+} from '@/helper/decode';
 
 type Kind = 'integer' | 'text' | 'boolean' | 'date' | 'texts';
 

@@ -6,7 +6,7 @@ import {
   readBool,
   readText,
   type JsonObject,
-} from '../../../../../helper/decode';
+} from '@/helper/decode';
 
 /** One subject of the list. */
 export class FeedbackData {

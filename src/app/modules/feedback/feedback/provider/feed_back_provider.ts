@@ -1,8 +1,8 @@
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { BaseUrl } from '../../../../../helper/base_url';
-import { crmCredential, crmHeaders } from '../../../../../helper/crm_settings';
-import { postForm, type FilePart } from '../../../../../helper/request';
-import { postJsonToService } from '../../../../../helper/service_request';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { BaseUrl } from '@/helper/base_url';
+import { crmCredential, crmHeaders } from '@/helper/crm_settings';
+import { postForm, type FilePart } from '@/helper/request';
+import { postJsonToService } from '@/helper/service_request';
 import { FeedbackSubmitResponse, type FeedbackSubmitModel } from '../model/crm_ticket_models';
 import { FeedbackList, FeedbackResponse } from '../model/feedback_models';
 

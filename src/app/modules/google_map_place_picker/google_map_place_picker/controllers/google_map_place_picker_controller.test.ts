@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Placemark } from '../../../../../platform/adapters';
-import { ManualClock, setClock, systemClock } from '../../../../../platform/clock';
+import type { Placemark } from '@/platform/adapters';
+import { ManualClock, setClock, systemClock } from '@/platform/clock';
 import { GoogleMapPlacePickerController } from './google_map_place_picker_controller';
 import { addressLines, pickedPosition } from './place_lines';
 

@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { debugLog } from '../../../../../helper/debug_log';
-import { LatestLoad } from '../../../../../helper/latest_load';
-import type { Placemark, Position } from '../../../../../platform/adapters';
-import { clock, type Timer } from '../../../../../platform/clock';
+import { debugLog } from '@/helper/debug_log';
+import { LatestLoad } from '@/helper/latest_load';
+import type { Placemark, Position } from '@/platform/adapters';
+import { clock, type Timer } from '@/platform/clock';
 import {
   addressLines,
   pickedPosition,

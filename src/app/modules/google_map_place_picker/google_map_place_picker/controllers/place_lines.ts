@@ -1,4 +1,4 @@
-import type { Placemark } from '../../../../../platform/adapters';
+import type { Placemark } from '@/platform/adapters';
 
 /** The place the picker hands back: its name (the district or street) and the geocoder's parts. */
 export interface PlaceAddress extends Partial<Placemark> {

@@ -5,10 +5,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { mapTileUrl } from '../../../../../helper/map_settings';
-import { useFind } from '../../../../../platform/use_find';
-import { OutSideAppBar } from '../../../../../widgets/app_bar/outside_app_bar';
-import { BounceWidget } from '../../../../../widgets/button/bounce_widget';
+import { mapTileUrl } from '@/helper/map_settings';
+import { useFind } from '@/platform/use_find';
+import { OutSideAppBar } from '@/widgets/app_bar/outside_app_bar';
+import { BounceWidget } from '@/widgets/button/bounce_widget';
 import { GoogleMapPlacePickerController } from '../controllers/google_map_place_picker_controller';
 import { PickerMap } from './widget/picker_map';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { overlays } from '../../../../../platform/overlays';
-import { settle } from '../../../../../test/builders';
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { overlays } from '@/platform/overlays';
+import { settle } from '@/test/builders';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import type { InvitationArgs } from '../model/invitation_args';
 import { ViewConfirmResponse } from '../model/view_confirm_response';
 import type { InvitationConfirmation } from '../provider/invitation_provider';

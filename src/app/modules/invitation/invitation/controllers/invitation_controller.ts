@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { RequestFailure } from '../../../../../helper/request';
-import { Submission } from '../../../../../helper/submission';
-import { TextController } from '../../../../../platform/text_controller';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { RequestFailure } from '@/helper/request';
+import { Submission } from '@/helper/submission';
+import { TextController } from '@/platform/text_controller';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import type { InvitationArgs } from '../model/invitation_args';
 import type { Datum } from '../model/view_confirm_response';
 import type { InvitationProvider } from '../provider/invitation_provider';

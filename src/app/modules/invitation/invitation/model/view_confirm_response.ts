@@ -5,7 +5,7 @@ import {
   readStatus,
   readText,
   type JsonObject,
-} from '../../../../../helper/decode';
+} from '@/helper/decode';
 
 const NUMBERS = [1, 2, 3, 4, 5, 6, 7, 8] as const;
 

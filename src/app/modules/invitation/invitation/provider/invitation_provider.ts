@@ -1,6 +1,6 @@
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm } from '../../../../../helper/request';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm } from '@/helper/request';
 import { ViewConfirmResponse } from '../model/view_confirm_response';
 
 /** What a confirmation sends besides the invitation's own ids. */

@@ -1,8 +1,8 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { services } from '../../../../../platform/services';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { AuthProvider } from '../../../auth/shared/provider/auth_provider';
-import { DealerManageProvider } from '../../../cart/cart/provider/dealer_manage_provider';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { services } from '@/platform/services';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { AuthProvider } from '@/app/modules/auth/shared/provider/auth_provider';
+import { DealerManageProvider } from '@/app/modules/cart/cart/provider/dealer_manage_provider';
 import { LoaderController } from '../controllers/loader_controller';
 import { showNoInternetDialog } from '../views/widget/no_internet_dialog';
 

@@ -1,23 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const splashShown = vi.hoisted(() => ({ ms: 0 }));
-vi.mock('../../../../../platform/page_splash', () => ({ pageSplashShownMs: () => splashShown.ms }));
+vi.mock('@/platform/page_splash', () => ({ pageSplashShownMs: () => splashShown.ms }));
 afterEach(() => {
   splashShown.ms = 0;
 });
-import { AppVersionResponse } from '../../../../../helper/api_response/app_version_response';
-import { ManualClock, setClock } from '../../../../../platform/clock';
-import { navigation } from '../../../../../platform/navigation';
-import {
-  MemoryPreferencesBackend,
-  PreferencesStore,
-} from '../../../../../platform/preferences_store';
-import { unavailablePush } from '../../../../../platform/services';
-import { memoryServices } from '../../../../../test/memory_services';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import type { AuthProvider } from '../../../auth/shared/provider/auth_provider';
+import { AppVersionResponse } from '@/helper/api_response/app_version_response';
+import { ManualClock, setClock } from '@/platform/clock';
+import { navigation } from '@/platform/navigation';
+import { MemoryPreferencesBackend, PreferencesStore } from '@/platform/preferences_store';
+import { unavailablePush } from '@/platform/services';
+import { memoryServices } from '@/test/memory_services';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import type { AuthProvider } from '@/app/modules/auth/shared/provider/auth_provider';
 import { LoaderController, type NoInternetPrompt } from './loader_controller';
-import { settle } from '../../../../../test/builders';
+import { settle } from '@/test/builders';
 
 const version = (versioncode: string, over: Partial<Record<string, unknown>> = {}) =>
   AppVersionResponse.fromJson({

@@ -1,13 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { AppVersionResponse } from '../../../../../helper/api_response/app_version_response';
-import type { LauncherService } from '../../../../../platform/adapters';
-import { clock, type Timer } from '../../../../../platform/clock';
-import { navigation } from '../../../../../platform/navigation';
-import { overlays } from '../../../../../platform/overlays';
-import { pageSplashShownMs } from '../../../../../platform/page_splash';
-import { Get } from '../../../../routes/navigate';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import type { AuthProvider } from '../../../auth/shared/provider/auth_provider';
+import { AppVersionResponse } from '@/helper/api_response/app_version_response';
+import type { LauncherService } from '@/platform/adapters';
+import { clock, type Timer } from '@/platform/clock';
+import { navigation } from '@/platform/navigation';
+import { overlays } from '@/platform/overlays';
+import { pageSplashShownMs } from '@/platform/page_splash';
+import { Get } from '@/app/routes/navigate';
+import type { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import type { AuthProvider } from '@/app/modules/auth/shared/provider/auth_provider';
 import { asksForUpdate, isReadableVersion, SPLASH_MS } from '../model/version_rule';
 
 /** Shows the no-internet screen; resolves with a retry's answer, or nothing when left. */

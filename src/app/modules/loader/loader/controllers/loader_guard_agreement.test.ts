@@ -1,14 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { AuthMiddleware } from '../../../../../helper/login_check';
-import { navigation } from '../../../../../platform/navigation';
-import {
-  MemoryPreferencesBackend,
-  PreferencesStore,
-} from '../../../../../platform/preferences_store';
-import { unavailablePush } from '../../../../../platform/services';
-import { memoryServices } from '../../../../../test/memory_services';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import type { AuthProvider } from '../../../auth/shared/provider/auth_provider';
+import { AuthMiddleware } from '@/helper/login_check';
+import { navigation } from '@/platform/navigation';
+import { MemoryPreferencesBackend, PreferencesStore } from '@/platform/preferences_store';
+import { unavailablePush } from '@/platform/services';
+import { memoryServices } from '@/test/memory_services';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import type { AuthProvider } from '@/app/modules/auth/shared/provider/auth_provider';
 import { LoaderController } from './loader_controller';
 
 const dealer = JSON.stringify({ type: 'dealer', id: '101' });

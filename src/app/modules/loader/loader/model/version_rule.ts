@@ -1,4 +1,4 @@
-import type { AppVersionResponse } from '../../../../../helper/api_response/app_version_response';
+import type { AppVersionResponse } from '@/helper/api_response/app_version_response';
 
 // Kept apart from the loader's controller: the page's boot module reads them too, before the
 // app's code has arrived.

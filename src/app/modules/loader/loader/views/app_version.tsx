@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { sh, sw } from '../../../../../helper/contraints/screen';
-import { useFind } from '../../../../../platform/use_find';
-import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
-import { assetPath } from '../../../../../widgets/icon/asset_path';
-import { headerText } from '../../../../../widgets/text/scheme_header_text';
+import { sh, sw } from '@/helper/contraints/screen';
+import { useFind } from '@/platform/use_find';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { assetPath } from '@/widgets/icon/asset_path';
+import { headerText } from '@/widgets/text/scheme_header_text';
 import { LoaderController } from '../controllers/loader_controller';
 
 /** Tells the user that the server knows a newer build; going back carries on with this one. */

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { navigation } from '../../../../../platform/navigation';
-import { Get } from '../../../../routes/navigate';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { navigation } from '@/platform/navigation';
+import { Get } from '@/app/routes/navigate';
+import type { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 
 /** The ways out of a screen this version does not have: back, or home and logout. */
 export class NotAvailableController {

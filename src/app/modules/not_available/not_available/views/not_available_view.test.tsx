@@ -2,12 +2,12 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { appTheme } from '../../../../../helper/contraints/app_theme';
-import { navigation } from '../../../../../platform/navigation';
-import { put } from '../../../../../platform/registry';
-import { RouteHost } from '../../../../../platform/route_host';
-import { signedInAs } from '../../../../../test/builders';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { appTheme } from '@/helper/contraints/app_theme';
+import { navigation } from '@/platform/navigation';
+import { put } from '@/platform/registry';
+import { RouteHost } from '@/platform/route_host';
+import { signedInAs } from '@/test/builders';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { NotAvailableView } from './not_available_view';
 
 const blank = () => null;

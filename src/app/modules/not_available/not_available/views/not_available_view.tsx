@@ -4,13 +4,13 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
-import { find } from '../../../../../platform/registry';
-import { useScoped } from '../../../../../platform/use_scoped';
-import { RouteEntryContext } from '../../../../../platform/use_find';
-import { BarIconButton } from '../../../../../widgets/app_bar/bar_icon_button';
-import { BarTitle } from '../../../../../widgets/app_bar/bar_title';
-import { BrandAppBar } from '../../../../../widgets/app_bar/brand_app_bar';
-import { AuthController } from '../../../auth/auth_face';
+import { find } from '@/platform/registry';
+import { useScoped } from '@/platform/use_scoped';
+import { RouteEntryContext } from '@/platform/use_find';
+import { BarIconButton } from '@/widgets/app_bar/bar_icon_button';
+import { BarTitle } from '@/widgets/app_bar/bar_title';
+import { BrandAppBar } from '@/widgets/app_bar/brand_app_bar';
+import { AuthController } from '@/app/modules/auth/auth_face';
 import { NotAvailableController } from '../controllers/not_available_controller';
 
 /** Shown for a route this version of the app does not have, with a way back or home. */

@@ -1,18 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BaseUrl } from '../../../../../helper/base_url';
-import { RequestFailure } from '../../../../../helper/request';
-import { navigation } from '../../../../../platform/navigation';
-import { overlays } from '../../../../../platform/overlays';
-import { memoryServices } from '../../../../../test/memory_services';
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import { BaseUrl } from '@/helper/base_url';
+import { RequestFailure } from '@/helper/request';
+import { navigation } from '@/platform/navigation';
+import { overlays } from '@/platform/overlays';
+import { memoryServices } from '@/test/memory_services';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import { EmpSchemCountModel } from '../model/emp_schem_count_model';
 import { NotificationListModel } from '../model/notification_list_model';
 import { NotificationModel } from '../model/notification_model';
 import { NotificationProvider } from '../provider/notification_provider';
 import type { NotificationDetailsArgs } from '@/app/modules/notification/notification/model/notification_details_args';
 import { NotificationController } from './notification_controller';
-import { blankNotificationRoutes } from '../../../../../test/blank_routes';
-import { settle } from '../../../../../test/builders';
+import { blankNotificationRoutes } from '@/test/blank_routes';
+import { settle } from '@/test/builders';
 
 const row = (id: string) => NotificationModel.fromJson({ notification_id: id, title: `N${id}` });
 const list = (...ids: string[]) => new NotificationListModel(true, 'ok', ids.map(row));

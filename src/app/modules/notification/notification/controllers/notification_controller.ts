@@ -1,19 +1,19 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { guarded } from '../../../../../helper/guarded';
-import { ScreenRead } from '../../../../../helper/screen_read';
-import { LatestLoads } from '../../../../../helper/latest_load';
-import { UrlLaunchUtils } from '../../../../../helper/services/url_launch';
-import { overlays } from '../../../../../platform/overlays';
-import { Get } from '../../../../routes/navigate';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { guarded } from '@/helper/guarded';
+import { ScreenRead } from '@/helper/screen_read';
+import { LatestLoads } from '@/helper/latest_load';
+import { UrlLaunchUtils } from '@/helper/services/url_launch';
+import { overlays } from '@/platform/overlays';
+import { Get } from '@/app/routes/navigate';
 import type { NotificationDetailsArgs } from '@/app/modules/notification/notification/model/notification_details_args';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { NotificationListModel } from '../model/notification_list_model';
 import type { NotificationModel } from '../model/notification_model';
 import type { NotificationProvider, ReadState } from '../provider/notification_provider';
 import { NotificationColors } from './notification_colors';
-import { serverAddress } from '../../../../../helper/base_url';
-import { NotificationEvents } from '../../../../shared/notification/notification_events';
+import { serverAddress } from '@/helper/base_url';
+import { NotificationEvents } from '@/app/shared/notification/notification_events';
 
 /** The read state a tab lists. */
 const tabReadState = (tabIndex: number): ReadState => (tabIndex === 0 ? 'unread' : 'read');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BaseUrl } from '../../../../../helper/base_url';
+import { BaseUrl } from '@/helper/base_url';
 import { NotificationModel } from '../model/notification_model';
 import {
   dateAndTime,
@@ -10,7 +10,7 @@ import {
   isImageFile,
   isVideoFileAvailable,
 } from './notification_display';
-import { serverAddress } from '../../../../../helper/base_url';
+import { serverAddress } from '@/helper/base_url';
 
 const notification = (json: Record<string, unknown>) => NotificationModel.fromJson(json);
 

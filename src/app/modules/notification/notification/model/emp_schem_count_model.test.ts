@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeFailure } from '../../../../../helper/decode';
+import { DecodeFailure } from '@/helper/decode';
 import { EmpSchemCountModel } from './emp_schem_count_model';
 
 describe('EmpSchemCountModel.fromJson', () => {

@@ -1,10 +1,4 @@
-import {
-  jsonObject,
-  optAnyText,
-  optBool,
-  optText,
-  type JsonObject,
-} from '../../../../../helper/decode';
+import { jsonObject, optAnyText, optBool, optText, type JsonObject } from '@/helper/decode';
 
 /** An answer with the scanned-shop count and points; other callers use only its status. */
 export class EmpSchemCountModel {

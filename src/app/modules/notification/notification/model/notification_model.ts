@@ -1,4 +1,4 @@
-import { jsonObject, optAnyText, optText, type JsonObject } from '../../../../../helper/decode';
+import { jsonObject, optAnyText, optText, type JsonObject } from '@/helper/decode';
 
 /** One notification sent to the user; every field but the videos may be absent (null). */
 export class NotificationModel {

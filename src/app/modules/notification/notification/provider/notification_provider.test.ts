@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createStandIn } from '../../../../../../server/app';
-import { RequestFailure } from '../../../../../helper/request';
+import { RequestFailure } from '@/helper/request';
 import { NotificationProvider } from './notification_provider';
 
 /** The provider talks to the stand-in in this process. */

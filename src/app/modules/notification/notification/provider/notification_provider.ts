@@ -1,5 +1,5 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm } from '../../../../../helper/request';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm } from '@/helper/request';
 import { EmpSchemCountModel } from '../model/emp_schem_count_model';
 import { NotificationListModel } from '../model/notification_list_model';
 

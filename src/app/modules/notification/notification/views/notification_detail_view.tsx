@@ -12,12 +12,12 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { LoadingPicture } from '../../../../../widgets/image/loading_picture';
-import { Get } from '../../../../routes/navigate';
-import { useRouteArgs } from '../../../../routes/use_route_args';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { LoadingPicture } from '@/widgets/image/loading_picture';
+import { Get } from '@/app/routes/navigate';
+import { useRouteArgs } from '@/app/routes/use_route_args';
 import { NotificationController } from '../controllers/notification_controller';
 import type { NotificationModel } from '../model/notification_model';
 import {
@@ -26,7 +26,7 @@ import {
   getVideoUrls,
   isImageFile,
 } from '../controllers/notification_display';
-import { serverAddress } from '../../../../../helper/base_url';
+import { serverAddress } from '@/helper/base_url';
 import { NotificationHtml } from './notification_html';
 
 const cardLook = {

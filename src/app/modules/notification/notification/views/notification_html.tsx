@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { safeHtml } from '../../../../../helper/safe_html';
+import { safeHtml } from '@/helper/safe_html';
 
 /** A notification's description: server HTML, sanitised, in Roboto with no margins or paddings. */
 export function NotificationHtml({

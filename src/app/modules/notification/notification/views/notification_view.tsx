@@ -10,12 +10,12 @@ import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { LoadingPicture } from '../../../../../widgets/image/loading_picture';
-import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
-import { Get } from '../../../../routes/navigate';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { LoadingPicture } from '@/widgets/image/loading_picture';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
+import { Get } from '@/app/routes/navigate';
 import { NotificationController } from '../controllers/notification_controller';
 import type { NotificationModel } from '../model/notification_model';
 import { NotificationColors } from '../controllers/notification_colors';
@@ -24,7 +24,7 @@ import {
   isAttachmentAvailable,
   isVideoFileAvailable,
 } from '../controllers/notification_display';
-import { serverAddress } from '../../../../../helper/base_url';
+import { serverAddress } from '@/helper/base_url';
 import { NotificationHtml } from './notification_html';
 
 const bell = <Notifications sx={{ color: AppColors.greyText, fontSize: 30 }} />;

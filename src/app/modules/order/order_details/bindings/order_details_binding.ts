@@ -1,8 +1,8 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { Get, routeArgs } from '../../../../routes/navigate';
-import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { CreditLimitProvider } from '../../../../shared/provider/credit_limit_provider';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { Get, routeArgs } from '@/app/routes/navigate';
+import { openDialog } from '@/widgets/pop_up/open_dialog';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { CreditLimitProvider } from '@/app/shared/provider/credit_limit_provider';
 import { OrderDetailsController } from '../controllers/order_details_controller';
 import { OrderStatusForm } from '../controllers/order_status_form';
 import type { OrderDetailsArgModel } from '../model/order_details_arg_model';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { overlays } from '../../../../../platform/overlays';
-import { RequestFailure } from '../../../../../helper/request';
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { CreditLimitModel } from '../../../../shared/model/credit_limit_model';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { overlays } from '@/platform/overlays';
+import { RequestFailure } from '@/helper/request';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import { CreditLimitModel } from '@/app/shared/model/credit_limit_model';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import type { OrderDetailsArgModel } from '../model/order_details_arg_model';
 import { detailsAnswer, detailsLine } from '../model/order_details_fixture';
 import { OrderDetailsResponse } from '../model/order_details_response';

@@ -1,4 +1,4 @@
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 
 /** What the order screens need of the app: the session, dialogs, routes and the order PDF. */
 export interface OrderDetailsPorts {

@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { Submission } from '../../../../../helper/submission';
-import type { TextController } from '../../../../../platform/text_controller';
-import { signedInFields } from '../../../../shared/session/signed_in_fields';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { Submission } from '@/helper/submission';
+import type { TextController } from '@/platform/text_controller';
+import { signedInFields } from '@/app/shared/session/signed_in_fields';
 import type { OrderDetails } from '../model/order_details';
 import type { OrderDetailsSize } from '../model/order_details_size';
 import type { OrderDetailsProvider } from '../provider/order_details_provider';

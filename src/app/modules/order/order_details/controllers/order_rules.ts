@@ -1,5 +1,5 @@
-import { hexToColor } from '../../../../../helper/contraints/colour_helpers';
-import { joinSafe } from '../../../../../helper/join_safe';
+import { hexToColor } from '@/helper/contraints/colour_helpers';
+import { joinSafe } from '@/helper/join_safe';
 import { DealerApproveModel } from '../model/dealer_approve_model';
 import type { OrderDetails } from '../model/order_details';
 import type { OrderDetailsSize } from '../model/order_details_size';

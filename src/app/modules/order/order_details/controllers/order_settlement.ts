@@ -1,6 +1,6 @@
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { failureMessage } from '../../../../../helper/request';
-import { signedInFields } from '../../../../shared/session/signed_in_fields';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { failureMessage } from '@/helper/request';
+import { signedInFields } from '@/app/shared/session/signed_in_fields';
 import type { OrderDetailsProvider } from '../provider/order_details_provider';
 import type { OrderDetailsController } from './order_details_controller';
 import { getFormatedTime, receivedPairs, settlementCoupons } from './order_rules';

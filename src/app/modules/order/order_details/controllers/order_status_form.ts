@@ -1,5 +1,5 @@
-import { ValidateForm } from '../../../../../helper/validator';
-import { FormState } from '../../../../../platform/form_state';
+import { ValidateForm } from '@/helper/validator';
+import { FormState } from '@/platform/form_state';
 import type { OrderDetailsProvider } from '../provider/order_details_provider';
 import type { OrderDetailsController } from './order_details_controller';
 import { saveStatusPage } from './order_settlement';

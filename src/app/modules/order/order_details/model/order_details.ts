@@ -6,7 +6,7 @@ import {
   optText,
   readText,
   type JsonObject,
-} from '../../../../../helper/decode';
+} from '@/helper/decode';
 import { InvoiceDetail } from './invoice_detail';
 import { OrderDetailsSize } from './order_details_size';
 

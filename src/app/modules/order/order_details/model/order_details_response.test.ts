@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeFailure } from '../../../../../helper/decode';
+import { DecodeFailure } from '@/helper/decode';
 import { detailsAnswer, detailsLine } from './order_details_fixture';
 import { OrderDetailsResponse } from './order_details_response';
 

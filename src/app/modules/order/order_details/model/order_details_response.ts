@@ -5,7 +5,7 @@ import {
   readBool,
   readText,
   type JsonObject,
-} from '../../../../../helper/decode';
+} from '@/helper/decode';
 import { OrderDetails } from './order_details';
 
 /** Answer of "api/catlog_view_productenquiry_details_new.aspx". */

@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
-import { jsonObject, optText, readText, type JsonObject } from '../../../../../helper/decode';
-import { TextController } from '../../../../../platform/text_controller';
+import { jsonObject, optText, readText, type JsonObject } from '@/helper/decode';
+import { TextController } from '@/platform/text_controller';
 
 /** An input starting at "0" for an empty text, else at the text (empty when absent). */
 const startsAt = (value: string | undefined) =>

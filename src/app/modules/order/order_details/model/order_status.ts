@@ -1,4 +1,4 @@
-import { jsonObject, readBool, readText, type JsonObject } from '../../../../../helper/decode';
+import { jsonObject, readBool, readText, type JsonObject } from '@/helper/decode';
 
 /** Answer of the delivery-status posts. */
 export class OrderStatus {

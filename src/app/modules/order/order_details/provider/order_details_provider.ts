@@ -1,6 +1,6 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm, postJson } from '../../../../../helper/request';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm, postJson } from '@/helper/request';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import type { DealerApproveModel } from '../model/dealer_approve_model';
 import { OrderDetailsResponse } from '../model/order_details_response';
 import { OrderStatus } from '../model/order_status';

@@ -2,12 +2,12 @@ import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
-import { CommonTextField } from '../../../../../widgets/textfield/common_textfield';
-import { MultilineTextField } from '../../../../../widgets/textfield/multiline_textfield';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { CommonTextField } from '@/widgets/textfield/common_textfield';
+import { MultilineTextField } from '@/widgets/textfield/multiline_textfield';
 import { OrderDetailsController } from '../controllers/order_details_controller';
 import { OrderStatusForm } from '../controllers/order_status_form';
 

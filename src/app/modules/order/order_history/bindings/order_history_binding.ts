@@ -1,7 +1,7 @@
-import { selectDate } from '../../../../../helper/contraints/select_date';
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { Get, routeArgs } from '../../../../routes/navigate';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { selectDate } from '@/helper/contraints/select_date';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { Get, routeArgs } from '@/app/routes/navigate';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { OrderHistoryController } from '../controllers/order_history_controller';
 import { OrderHistoryProvider } from '../provider/order_history_provider';
 

@@ -1,6 +1,6 @@
-import { find, isRegistered } from '../../../../../platform/registry';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { OrderSummeryArgModel } from '../../../../shared/model/order_summery_arg_model';
+import { find, isRegistered } from '@/platform/registry';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { OrderSummeryArgModel } from '@/app/shared/model/order_summery_arg_model';
 
 /** A route opened without its argument (a reload, a link) summarises the signed-in shop. */
 export function ownSummary(): OrderSummeryArgModel {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ManualClock, setClock } from '../../../../../platform/clock';
+import { ManualClock, setClock } from '@/platform/clock';
 import { ArticleWiseResponse } from '../model/article_wise_response';
 import { ArticleHistoryController } from './article_history_controller';
 

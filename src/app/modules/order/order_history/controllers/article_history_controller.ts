@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { changeDateFormate1s, dateFormat5 } from '../../../../../helper/contraints/date_formats';
-import { Debouncer } from '../../../../../helper/contraints/debouncer';
-import { LatestLoad } from '../../../../../helper/latest_load';
-import { TextController } from '../../../../../platform/text_controller';
+import { changeDateFormate1s, dateFormat5 } from '@/helper/contraints/date_formats';
+import { Debouncer } from '@/helper/contraints/debouncer';
+import { LatestLoad } from '@/helper/latest_load';
+import { TextController } from '@/platform/text_controller';
 import type { StatusData } from '../model/status_data';
 import type { ArticleHistoryProvider } from '../provider/article_history_provider';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { overlays } from '../../../../../platform/overlays';
-import { RequestFailure } from '../../../../../helper/request';
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import { overlays } from '@/platform/overlays';
+import { RequestFailure } from '@/helper/request';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import { MyOrdersResponse } from '../model/my_orders_response';
 import type { OrderHistoryQuery } from '../provider/order_history_provider';
 import { OrderHistoryController } from './order_history_controller';

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { dateFormat3 } from '../../../../../helper/contraints/date_formats';
-import { Pager } from '../../../../../helper/pager';
-import { TextController } from '../../../../../platform/text_controller';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { dateFormat3 } from '@/helper/contraints/date_formats';
+import { Pager } from '@/helper/pager';
+import { TextController } from '@/platform/text_controller';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import type { OrderDetailsArgModel } from '../../order_details/model/order_details_arg_model';
 import type { MyOrderResponse } from '../model/my_order_response';
 import {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ManualClock, setClock } from '../../../../../platform/clock';
-import { navigation } from '../../../../../platform/navigation';
-import { overlays } from '../../../../../platform/overlays';
-import { settle } from '../../../../../test/builders';
-import { OrderSummeryArgModel } from '../../../../shared/model/order_summery_arg_model';
+import { ManualClock, setClock } from '@/platform/clock';
+import { navigation } from '@/platform/navigation';
+import { overlays } from '@/platform/overlays';
+import { settle } from '@/test/builders';
+import { OrderSummeryArgModel } from '@/app/shared/model/order_summery_arg_model';
 import { OrderSummeryModel } from '../model/order_summery_model';
 import { OrderSummeryController } from './order_summery_controller';
 import {

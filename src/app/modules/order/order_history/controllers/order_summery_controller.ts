@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { dateFormat3, dateFormat7 } from '../../../../../helper/contraints/date_formats';
-import { selectDate } from '../../../../../helper/contraints/select_date';
-import { clock } from '../../../../../platform/clock';
-import { Get } from '../../../../routes/navigate';
-import type { OrderSummeryArgModel } from '../../../../shared/model/order_summery_arg_model';
+import { dateFormat3, dateFormat7 } from '@/helper/contraints/date_formats';
+import { selectDate } from '@/helper/contraints/select_date';
+import { clock } from '@/platform/clock';
+import { Get } from '@/app/routes/navigate';
+import type { OrderSummeryArgModel } from '@/app/shared/model/order_summery_arg_model';
 import type { OrderSummeryData } from '../model/order_summery_model';
 import type { OrderHistoryProvider } from '../provider/order_history_provider';
 import {

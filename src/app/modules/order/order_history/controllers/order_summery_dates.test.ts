@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dateFormat3, dateFormat7 } from '../../../../../helper/contraints/date_formats';
+import { dateFormat3, dateFormat7 } from '@/helper/contraints/date_formats';
 import {
   getLastSunday,
   getNextSaturday,

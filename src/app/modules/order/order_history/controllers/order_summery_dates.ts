@@ -5,8 +5,8 @@ import {
   dateFormat3,
   getFirstDateOfMonth,
   getLastDateOfMonth,
-} from '../../../../../helper/contraints/date_formats';
-import { parseDate } from '../../../../../helper/contraints/date_pattern';
+} from '@/helper/contraints/date_formats';
+import { parseDate } from '@/helper/contraints/date_pattern';
 
 /** Monday 1 to Sunday 7. */
 const weekday = (date: Date): number => date.getDay() || 7;

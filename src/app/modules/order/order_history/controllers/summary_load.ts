@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { LatestLoad } from '../../../../../helper/latest_load';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { LatestLoad } from '@/helper/latest_load';
 
 /** What a summary answer gives its list. */
 export interface SummaryAnswer<T> {

@@ -1,4 +1,4 @@
-import { readWrapped, type JsonObject } from '../../../../../helper/decode';
+import { readWrapped, type JsonObject } from '@/helper/decode';
 import { StatusData } from './status_data';
 
 /** Answer of "api/order/get_artno_qty_order.aspx". */

@@ -5,7 +5,7 @@ import {
   readBool,
   readText,
   type JsonObject,
-} from '../../../../../helper/decode';
+} from '@/helper/decode';
 import { MyOrderResponse } from './my_order_response';
 
 /** Answer of "api/catlog_view_productenquiry.aspx": one page of an order history. */

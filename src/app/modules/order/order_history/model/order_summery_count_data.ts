@@ -1,4 +1,4 @@
-import { jsonObject, readText, type JsonObject } from '../../../../../helper/decode';
+import { jsonObject, readText, type JsonObject } from '@/helper/decode';
 
 /** A dealer with retailer orders awaiting it; every key is required text. */
 export class OrderSummeryCountData {

@@ -1,4 +1,4 @@
-import { readWrapped, type JsonObject } from '../../../../../helper/decode';
+import { readWrapped, type JsonObject } from '@/helper/decode';
 import { OrderSummeryCountData } from './order_summery_count_data';
 
 /** Answer of the dealers with pending retailer orders. */

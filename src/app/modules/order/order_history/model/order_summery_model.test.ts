@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeFailure } from '../../../../../helper/decode';
+import { DecodeFailure } from '@/helper/decode';
 import { shopWiseTitle } from '../controllers/order_summery_shop_wise_controller';
 import { OrderSummeryModel } from './order_summery_model';
 import { OrderSummeryShopWiseModel } from './order_summery_shop_wise_model';

@@ -1,4 +1,4 @@
-import { jsonObject, optText, readWrapped, type JsonObject } from '../../../../../helper/decode';
+import { jsonObject, optText, readWrapped, type JsonObject } from '@/helper/decode';
 
 /** One summary line: the period's counts, and the retailer in the per-retailer answer. */
 export class OrderSummeryData {

@@ -1,4 +1,4 @@
-import { jsonObject, readText, readWrapped, type JsonObject } from '../../../../../helper/decode';
+import { jsonObject, readText, readWrapped, type JsonObject } from '@/helper/decode';
 
 /** One order of a retailer in the orders-by-status list; every key is required text. */
 export class ShopWiseData {

@@ -1,5 +1,5 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm } from '../../../../../helper/request';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm } from '@/helper/request';
 import { ArticleWiseResponse } from '../model/article_wise_response';
 
 /** The ordered quantities of an article within a period. */

@@ -1,5 +1,5 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm } from '../../../../../helper/request';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm } from '@/helper/request';
 import { MyOrdersResponse } from '../model/my_orders_response';
 import { OrderSummeryCountModel } from '../model/order_summery_count_model';
 import { OrderSummeryModel } from '../model/order_summery_model';

@@ -7,13 +7,13 @@ import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { brandGradient } from '../../../../../helper/contraints/app_colors';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { NoDataWidget } from '../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
-import { DateButton } from '../../../../../widgets/other_widgets/date/date_button';
-import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
-import { CommonSearchTextField } from '../../../../../widgets/textfield/common_search_textfield';
+import { brandGradient } from '@/helper/contraints/app_colors';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
+import { DateButton } from '@/widgets/other_widgets/date/date_button';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { CommonSearchTextField } from '@/widgets/textfield/common_search_textfield';
 import {
   ARTICLE_STATUS_MENU,
   ArticleHistoryController,

@@ -1,12 +1,12 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { appTheme } from '../../../../../helper/contraints/app_theme';
-import { ManualClock, setClock } from '../../../../../platform/clock';
-import { put } from '../../../../../platform/registry';
-import { signIn } from '../../../../../test/app_bar_test_support';
-import { settleInAct } from '../../../../../test/dom_builders';
-import { OrderSummeryArgModel } from '../../../../shared/model/order_summery_arg_model';
+import { appTheme } from '@/helper/contraints/app_theme';
+import { ManualClock, setClock } from '@/platform/clock';
+import { put } from '@/platform/registry';
+import { signIn } from '@/test/app_bar_test_support';
+import { settleInAct } from '@/test/dom_builders';
+import { OrderSummeryArgModel } from '@/app/shared/model/order_summery_arg_model';
 import { OrderSummeryController } from '../controllers/order_summery_controller';
 import { OrderSummeryModel } from '../model/order_summery_model';
 import { OrderSummeryView } from './order_summery_views';

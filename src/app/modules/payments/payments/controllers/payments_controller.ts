@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { ScreenRead } from '../../../../../helper/screen_read';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { ScreenRead } from '@/helper/screen_read';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import type { OutstandingReportResponse } from '../model/outstanding_report_response';
 import type { PaymentProvider } from '../provider/payment_provider';
 

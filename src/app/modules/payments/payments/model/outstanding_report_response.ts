@@ -1,9 +1,4 @@
-import {
-  DecodeFailure,
-  jsonObject,
-  optAnyText,
-  type JsonObject,
-} from '../../../../../helper/decode';
+import { DecodeFailure, jsonObject, optAnyText, type JsonObject } from '@/helper/decode';
 
 const TEXT_KEYS = [
   'CostCenter',

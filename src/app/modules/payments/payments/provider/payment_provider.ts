@@ -1,6 +1,6 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { jsonList } from '../../../../../helper/decode';
-import { getJson } from '../../../../../helper/request';
+import { BaseUrl } from '@/helper/base_url';
+import { jsonList } from '@/helper/decode';
+import { getJson } from '@/helper/request';
 import { OutstandingReportResponse } from '../model/outstanding_report_response';
 
 /** The dealer API server's outstanding report; stateless. */

@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { dateFormat6 } from '../../../../../helper/contraints/date_formats';
-import { sh, sw } from '../../../../../helper/contraints/screen';
-import { homeTitleText } from '../../../../../helper/contraints/text_styles';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { dateFormat6 } from '@/helper/contraints/date_formats';
+import { sh, sw } from '@/helper/contraints/screen';
+import { homeTitleText } from '@/helper/contraints/text_styles';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { PaymentsController } from '../controllers/payments_controller';
 import type { OutstandingReportResponse } from '../model/outstanding_report_response';
 

@@ -1,9 +1,9 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { routeArgs } from '../../../../routes/navigate';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { SchemeListsUnderCart } from '../../../cart/cart/bindings/pages_under_cart';
-import { CartController } from '../../../cart/cart/controllers/cart_controller';
-import { SEASONAL_LIST } from '../../../cart/cart/controllers/cart_screen_controller';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { routeArgs } from '@/app/routes/navigate';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { SchemeListsUnderCart } from '@/app/modules/cart/cart/bindings/pages_under_cart';
+import { CartController } from '@/app/modules/cart/cart/controllers/cart_controller';
+import { SEASONAL_LIST } from '@/app/modules/cart/cart/controllers/cart_screen_controller';
 import { ActivityProductsController } from '../controllers/activity_products_controller';
 import { OtherSchemeProductsController } from '../controllers/other_scheme_products_controller';
 import { ActivityProductsProvider } from '../provider/activity_products_provider';

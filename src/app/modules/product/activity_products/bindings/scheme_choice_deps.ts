@@ -1,11 +1,11 @@
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { failureMessage } from '../../../../../helper/request';
-import { find } from '../../../../../platform/registry';
-import { openDialog } from '../../../../../widgets/pop_up/open_dialog';
-import { selectUserPopup } from '../../../../../widgets/pop_up/select_user_popup';
-import { Get } from '../../../../routes/navigate';
-import { deviceScan } from '../../../../shared/scheme_choice/device_scanner';
-import { CartController } from '../../../cart/cart/controllers/cart_controller';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { failureMessage } from '@/helper/request';
+import { find } from '@/platform/registry';
+import { openDialog } from '@/widgets/pop_up/open_dialog';
+import { selectUserPopup } from '@/widgets/pop_up/select_user_popup';
+import { Get } from '@/app/routes/navigate';
+import { deviceScan } from '@/app/shared/scheme_choice/device_scanner';
+import { CartController } from '@/app/modules/cart/cart/controllers/cart_controller';
 import type { CustomerChoiceDeps } from '../controllers/customer_choice';
 
 /** The customer choice over the session's cart, the user-type sheet and the shop picker. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RequestFailure } from '../../../../../helper/request';
-import { overlays } from '../../../../../platform/overlays';
+import { RequestFailure } from '@/helper/request';
+import { overlays } from '@/platform/overlays';
 import { MissionProduct } from '../../mission_5050/model/mission_product';
 import { Rivizaz5050ProductsModel } from '../../mission_5050/model/rivizaz5050_products_model';
 import { ActivityProductsController, seasonalQuantityCheck } from './activity_products_controller';

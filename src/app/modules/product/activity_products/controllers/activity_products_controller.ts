@@ -1,12 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { ScreenRead } from '../../../../../helper/screen_read';
-import { Submission } from '../../../../../helper/submission';
-import { TextController } from '../../../../../platform/text_controller';
-import { Get } from '../../../../routes/navigate';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
-import type { CartController } from '../../../cart/cart/controllers/cart_controller';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { toast } from '@/helper/contraints/toasts';
+import { ScreenRead } from '@/helper/screen_read';
+import { Submission } from '@/helper/submission';
+import { TextController } from '@/platform/text_controller';
+import { Get } from '@/app/routes/navigate';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
+import type { CartController } from '@/app/modules/cart/cart/controllers/cart_controller';
 import type { MissionProduct } from '../../mission_5050/model/mission_product';
 import type {
   ActivityProductsProvider,

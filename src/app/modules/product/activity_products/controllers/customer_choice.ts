@@ -1,6 +1,6 @@
-import type { SelectedUserKind } from '../../../../../widgets/pop_up/select_user_popup';
-import { UserListType } from '../../../../shared/model/user_list_type';
-import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
+import type { SelectedUserKind } from '@/widgets/pop_up/select_user_popup';
+import { UserListType } from '@/app/shared/model/user_list_type';
+import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
 
 /** The message of the question asked when the chosen customer is a retailer. */
 export const RETAILER_QUESTION = 'Do you want to clear selected user and cart?';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { RequestFailure } from '../../../../../helper/request';
-import { ManualClock, setClock } from '../../../../../platform/clock';
-import { settle } from '../../../../../test/builders';
-import type { CartResponse } from '../../../cart/cart/model/cart_response';
-import type { DepostockProductDetails } from '../../../cart/cart/model/depostock_product_details';
+import { RequestFailure } from '@/helper/request';
+import { ManualClock, setClock } from '@/platform/clock';
+import { settle } from '@/test/builders';
+import type { CartResponse } from '@/app/modules/cart/cart/model/cart_response';
+import type { DepostockProductDetails } from '@/app/modules/cart/cart/model/depostock_product_details';
 import type { OtherProduct } from '../model/other_scheme_response';
 import { OtherSchemeProductsController } from './other_scheme_products_controller';
 import {

@@ -1,4 +1,4 @@
-import type { DepostockProductDetails } from '../../../cart/cart/model/depostock_product_details';
+import type { DepostockProductDetails } from '@/app/modules/cart/cart/model/depostock_product_details';
 import type { MissionProduct } from '../../mission_5050/model/mission_product';
 import type { OtherAttribute, OtherProduct } from '../model/other_scheme_response';
 

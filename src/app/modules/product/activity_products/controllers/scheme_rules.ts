@@ -1,4 +1,4 @@
-import type { CartResponse } from '../../../cart/cart/model/cart_response';
+import type { CartResponse } from '@/app/modules/cart/cart/model/cart_response';
 import type { OtherAttribute, OtherProduct } from '../model/other_scheme_response';
 import { DISPLAY_SCHEME_GROUPS } from './order_types';
 

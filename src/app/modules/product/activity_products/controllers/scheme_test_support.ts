@@ -1,7 +1,7 @@
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { EmpRetailer } from '../../../../shared/model/emp_retailer';
-import type { SelectedUserKind } from '../../../../../widgets/pop_up/select_user_popup';
-import type { UserListType } from '../../../../shared/model/user_list_type';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import { EmpRetailer } from '@/app/shared/model/emp_retailer';
+import type { SelectedUserKind } from '@/widgets/pop_up/select_user_popup';
+import type { UserListType } from '@/app/shared/model/user_list_type';
 import { OtherProduct, OtherSchemeResponse } from '../model/other_scheme_response';
 import type { OtherProductsQuery } from '../provider/activity_products_provider';
 import type { CustomerChoiceDeps } from './customer_choice';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeFailure } from '../../../../../helper/decode';
+import { DecodeFailure } from '@/helper/decode';
 import { articleJson, sizeLine } from '../controllers/scheme_test_support';
 import { OtherAttribute, OtherSchemeResponse } from './other_scheme_response';
 

@@ -6,8 +6,8 @@ import {
   readBool,
   readText,
   type JsonObject,
-} from '../../../../../helper/decode';
-import { TextController } from '../../../../../platform/text_controller';
+} from '@/helper/decode';
+import { TextController } from '@/platform/text_controller';
 
 /** One orderable size line of a scheme article: a colour, size group and size with its stock. */
 export class OtherAttribute {

@@ -1,5 +1,5 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm } from '../../../../../helper/request';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm } from '@/helper/request';
 import { Rivizaz5050ProductsModel } from '../../mission_5050/model/rivizaz5050_products_model';
 import { OtherSchemeResponse } from '../model/other_scheme_response';
 

@@ -1,5 +1,5 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { FestiveCollectionController } from '../controllers/festive_collection_controller';
 import { FestiveCollectionProvider } from '../provider/festive_collection_provider';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { navigation } from '../../../../../platform/navigation';
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import { navigation } from '@/platform/navigation';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import { FestiveResponse } from '../model/festive_collections_response';
 import { FestiveCollectionController } from './festive_collection_controller';
 

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { DecodeFailure } from '../../../../../helper/decode';
-import { ScreenRead } from '../../../../../helper/screen_read';
-import { Get } from '../../../../routes/navigate';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { DecodeFailure } from '@/helper/decode';
+import { ScreenRead } from '@/helper/screen_read';
+import { Get } from '@/app/routes/navigate';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { FestiveCollection } from '../model/festive_collections_response';
 import type { FestiveCollectionProvider } from '../provider/festive_collection_provider';
 

@@ -5,7 +5,7 @@ import {
   readBool,
   readText,
   type JsonObject,
-} from '../../../../../helper/decode';
+} from '@/helper/decode';
 
 const KEYS = ['id', 'name', 'state', 'image', 'activestatus'] as const;
 

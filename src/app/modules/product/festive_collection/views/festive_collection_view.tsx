@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
-import { CustomerHomeBannerWidget } from '../../../../../widgets/other_widgets/home_page_banner';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
+import { CustomerHomeBannerWidget } from '@/widgets/other_widgets/home_page_banner';
 import { FestiveCollectionController } from '../controllers/festive_collection_controller';
 
 /** "/festive-collection": "COLLECTIONS", one banner per collection. */

@@ -1,8 +1,8 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { selectUserPopup } from '../../../../../widgets/pop_up/select_user_popup';
-import { Get } from '../../../../routes/navigate';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { CartController } from '../../../cart/cart/controllers/cart_controller';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { selectUserPopup } from '@/widgets/pop_up/select_user_popup';
+import { Get } from '@/app/routes/navigate';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { CartController } from '@/app/modules/cart/cart/controllers/cart_controller';
 import { Rivizaz5050Controller } from '../controllers/rivizaz5050_controller';
 import { Rivizaz5050ProductsProvider } from '../provider/rivizaz5050_products_provider';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { navigation } from '../../../../../platform/navigation';
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { EmpRetailer } from '../../../../shared/model/emp_retailer';
+import { navigation } from '@/platform/navigation';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import { EmpRetailer } from '@/app/shared/model/emp_retailer';
 import { MissionProduct } from '../model/mission_product';
 import { Rivizaz5050ProductsModel } from '../model/rivizaz5050_products_model';
 import { Rivizaz5050Controller } from './rivizaz5050_controller';

@@ -1,14 +1,14 @@
 import { makeAutoObservable } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { DecodeFailure } from '../../../../../helper/decode';
-import { ScreenRead } from '../../../../../helper/screen_read';
-import { Get } from '../../../../routes/navigate';
-import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { DecodeFailure } from '@/helper/decode';
+import { ScreenRead } from '@/helper/screen_read';
+import { Get } from '@/app/routes/navigate';
+import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { MissionProduct } from '../model/mission_product';
 import type { Rivizaz5050ProductsProvider } from '../provider/rivizaz5050_products_provider';
-import type { SelectedUserKind } from '../../../../../widgets/pop_up/select_user_popup';
-import { UserListType } from '../../../../shared/model/user_list_type';
+import type { SelectedUserKind } from '@/widgets/pop_up/select_user_popup';
+import { UserListType } from '@/app/shared/model/user_list_type';
 
 export interface Rivizaz5050Parts {
   provider: Pick<Rivizaz5050ProductsProvider, 'productsListApi'>;

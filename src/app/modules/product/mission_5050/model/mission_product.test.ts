@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeFailure } from '../../../../../helper/decode';
+import { DecodeFailure } from '@/helper/decode';
 import { MissionProduct } from './mission_product';
 import { missionJson } from './mission_product_fixture';
 

@@ -1,4 +1,4 @@
-import { jsonObject, optText, readText, type JsonObject } from '../../../../../helper/decode';
+import { jsonObject, optText, readText, type JsonObject } from '@/helper/decode';
 
 const required = [
   'attribute_id',

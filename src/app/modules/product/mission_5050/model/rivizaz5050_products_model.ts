@@ -1,4 +1,4 @@
-import { jsonObject, optBool, optListOf } from '../../../../../helper/decode';
+import { jsonObject, optBool, optListOf } from '@/helper/decode';
 import { MissionProduct } from './mission_product';
 
 /** The answer of the seasonal and Mission 5050 lists: a status (maybe absent) and the products. */

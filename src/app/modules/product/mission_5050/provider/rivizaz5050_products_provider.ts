@@ -1,5 +1,5 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm } from '../../../../../helper/request';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm } from '@/helper/request';
 import { Rivizaz5050ProductsModel } from '../model/rivizaz5050_products_model';
 
 /** Stateless client of the Mission 5050 list. */

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
-import { NoDataWidget } from '../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
-import { ProductSearchCard } from '../../../../../widgets/other_widgets/product/product_search_card';
-import { VirtualTiles } from '../../../../../widgets/other_widgets/virtual/virtual_tiles';
-import { CommonSearchTextField } from '../../../../../widgets/textfield/common_search_textfield';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
+import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
+import { ProductSearchCard } from '@/widgets/other_widgets/product/product_search_card';
+import { VirtualTiles } from '@/widgets/other_widgets/virtual/virtual_tiles';
+import { CommonSearchTextField } from '@/widgets/textfield/common_search_textfield';
 import { Rivizaz5050Controller } from '../controllers/rivizaz5050_controller';
 
 /** "/mission-5050": "MISSION 5050 PRODUCTS", searched by article number. */

@@ -1,4 +1,4 @@
-import type { CartController } from '../../../cart/cart/controllers/cart_controller';
+import type { CartController } from '@/app/modules/cart/cart/controllers/cart_controller';
 import type { ProductPageCarts } from '../controllers/product_page_deps';
 
 /** The session's carts as the product page uses them: the lines and the adding flow. */

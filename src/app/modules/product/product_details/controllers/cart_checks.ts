@@ -1,5 +1,5 @@
-import type { CartResponse } from '../../../cart/cart/model/cart_response';
-import type { Attribute } from '../../../../shared/model/product_response';
+import type { CartResponse } from '@/app/modules/cart/cart/model/cart_response';
+import type { Attribute } from '@/app/shared/model/product_response';
 import { wholeNumber } from './order_types';
 
 /** True when a dealer's carton quantity passes the depot stock of an inactive size. */

@@ -1,5 +1,5 @@
-import type { Size } from '../../../../shared/model/size';
-import type { Subcategory } from '../../../../shared/model/product_response';
+import type { Size } from '@/app/shared/model/size';
+import type { Subcategory } from '@/app/shared/model/product_response';
 
 /** An order type as the carts store it. */
 export type OrderType = 'Carton' | 'Cut size' | 'Pair' | 'Set';

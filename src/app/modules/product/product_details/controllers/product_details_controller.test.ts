@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { settle } from '../../../../../test/builders';
-import { overlays } from '../../../../../platform/overlays';
-import { cartLine } from '../../../cart/cart/model/cart_response_fixture';
-import { ProductResponse } from '../../../../shared/model/product_response';
+import { settle } from '@/test/builders';
+import { overlays } from '@/platform/overlays';
+import { cartLine } from '@/app/modules/cart/cart/model/cart_response_fixture';
+import { ProductResponse } from '@/app/shared/model/product_response';
 import {
   attributeJson,
   productJson,
   sizeJson,
   subcategoryJson,
-} from '../../../../shared/model/product_response_fixture';
+} from '@/app/shared/model/product_response_fixture';
 import { Content, SapStockModel } from '../model/sap_stock_model';
 import { NagpurSize, SizeStockModel } from '../model/size_stock_model';
-import { navigation } from '../../../../../platform/navigation';
-import { routeArgs } from '../../../../routes/navigate';
+import { navigation } from '@/platform/navigation';
+import { routeArgs } from '@/app/routes/navigate';
 import { missionProduct } from '../../mission_5050/model/mission_product_fixture';
 import { pageOver, type PageSetUp } from './product_details_controller_fixture';
 

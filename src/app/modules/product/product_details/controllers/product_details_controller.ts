@@ -1,13 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { LatestLoad, type IsNewest } from '../../../../../helper/latest_load';
-import { RequestFailure } from '../../../../../helper/request';
-import { ScreenRead } from '../../../../../helper/screen_read';
-import { forward } from '../../../../../platform/forward';
-import { EmpRetailer } from '../../../../shared/model/emp_retailer';
-import type { Attribute, Product } from '../../../../shared/model/product_response';
-import type { ProductResponse } from '../../../../shared/model/product_response';
-import type { Size } from '../../../../shared/model/size';
+import { toast } from '@/helper/contraints/toasts';
+import { LatestLoad, type IsNewest } from '@/helper/latest_load';
+import { RequestFailure } from '@/helper/request';
+import { ScreenRead } from '@/helper/screen_read';
+import { forward } from '@/platform/forward';
+import { EmpRetailer } from '@/app/shared/model/emp_retailer';
+import type { Attribute, Product } from '@/app/shared/model/product_response';
+import type { ProductResponse } from '@/app/shared/model/product_response';
+import type { Size } from '@/app/shared/model/size';
 import type { Content } from '../model/sap_stock_model';
 import type { NagpurSize } from '../model/size_stock_model';
 import {
@@ -23,7 +23,7 @@ import { ProductPageExtras } from './product_page_extras';
 import type { ProductDetailsDeps, ProductPageCarts, ProductPageUser } from './product_page_deps';
 import { applyStockRows } from './stock_rows';
 import { DataSearch } from './data_search';
-import { Get } from '../../../../routes/navigate';
+import { Get } from '@/app/routes/navigate';
 
 const NOT_FOUND_RED = '#E81C25';
 

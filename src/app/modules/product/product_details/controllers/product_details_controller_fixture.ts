@@ -1,9 +1,9 @@
-import type { JsonObject } from '../../../../../helper/decode';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import type { CartResponse } from '../../../cart/cart/model/cart_response';
-import type { Attribute, Product } from '../../../../shared/model/product_response';
-import { ProductResponse } from '../../../../shared/model/product_response';
-import { productJson } from '../../../../shared/model/product_response_fixture';
+import type { JsonObject } from '@/helper/decode';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import type { CartResponse } from '@/app/modules/cart/cart/model/cart_response';
+import type { Attribute, Product } from '@/app/shared/model/product_response';
+import { ProductResponse } from '@/app/shared/model/product_response';
+import { productJson } from '@/app/shared/model/product_response_fixture';
 import { PendingOrderModel } from '../model/pending_order_model';
 import { SapStockModel } from '../model/sap_stock_model';
 import { SizeStockModel } from '../model/size_stock_model';

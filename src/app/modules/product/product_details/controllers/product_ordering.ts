@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { hideLoadingDialog, showLoadingDialog } from '../../../../../helper/loading_dialog';
-import { Submission } from '../../../../../helper/submission';
-import type { Subcategory } from '../../../../shared/model/product_response';
-import type { Size } from '../../../../shared/model/size';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { toast } from '@/helper/contraints/toasts';
+import { hideLoadingDialog, showLoadingDialog } from '@/helper/loading_dialog';
+import { Submission } from '@/helper/submission';
+import type { Subcategory } from '@/app/shared/model/product_response';
+import type { Size } from '@/app/shared/model/size';
 import type { DealerPending } from '../model/pending_order_model';
 import {
   casesCount,

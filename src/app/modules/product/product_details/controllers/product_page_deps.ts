@@ -1,6 +1,6 @@
-import type { CartResponse } from '../../../cart/cart/model/cart_response';
-import type { Attribute, Product } from '../../../../shared/model/product_response';
-import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
+import type { CartResponse } from '@/app/modules/cart/cart/model/cart_response';
+import type { Attribute, Product } from '@/app/shared/model/product_response';
+import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
 import type { DealerPending } from '../model/pending_order_model';
 import type { NagpurSize } from '../model/size_stock_model';
 import type { OrderType } from './order_types';

@@ -1,12 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { getFormatedDates } from '../../../../../helper/contraints/date_formats';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { decimalText } from '../../../../../helper/number_text';
-import { failureMessage } from '../../../../../helper/request';
-import { Submission } from '../../../../../helper/submission';
-import { TextController } from '../../../../../platform/text_controller';
-import type { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { getFormatedDates } from '@/helper/contraints/date_formats';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { toast } from '@/helper/contraints/toasts';
+import { decimalText } from '@/helper/number_text';
+import { failureMessage } from '@/helper/request';
+import { Submission } from '@/helper/submission';
+import { TextController } from '@/platform/text_controller';
+import type { ApiResponse } from '@/helper/api_response/api_response';
 import type { NotifyMeSubject } from './notify_me_state';
 import type { OrderingPage, ProductDetailsDeps } from './product_page_deps';
 

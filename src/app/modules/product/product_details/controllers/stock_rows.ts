@@ -1,5 +1,5 @@
-import { roundHalfAwayFromZero } from '../../../../../helper/number_text';
-import type { Attribute } from '../../../../shared/model/product_response';
+import { roundHalfAwayFromZero } from '@/helper/number_text';
+import type { Attribute } from '@/app/shared/model/product_response';
 import type { Content } from '../model/sap_stock_model';
 
 /** A depot row's size as the page names it: "X" becomes "*", leading zeros go ("06X09" is "6*09"). */

@@ -1,4 +1,4 @@
-import { jsonObject, optBool, optText, type JsonObject } from '../../../../../helper/decode';
+import { jsonObject, optBool, optText, type JsonObject } from '@/helper/decode';
 
 /** One notify-me subscription of a colour. */
 export class NotifyMeData {

@@ -1,10 +1,4 @@
-import {
-  jsonObject,
-  listOf,
-  readBool,
-  readText,
-  type JsonObject,
-} from '../../../../../helper/decode';
+import { jsonObject, listOf, readBool, readText, type JsonObject } from '@/helper/decode';
 
 /** One undelivered order line of the product. */
 export class DealerPending {

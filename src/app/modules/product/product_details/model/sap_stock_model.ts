@@ -5,7 +5,7 @@ import {
   optListOf,
   optText,
   type JsonObject,
-} from '../../../../../helper/decode';
+} from '@/helper/decode';
 
 /** One depot (SAP) stock row of an article's size. */
 export class Content {

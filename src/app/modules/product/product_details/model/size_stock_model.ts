@@ -1,10 +1,4 @@
-import {
-  jsonObject,
-  listOf,
-  readBool,
-  readText,
-  type JsonObject,
-} from '../../../../../helper/decode';
+import { jsonObject, listOf, readBool, readText, type JsonObject } from '@/helper/decode';
 
 /** One size of the supplying dealer's stock (NAGPUR retailers). */
 export class NagpurSize {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { overlays } from '../../../../../platform/overlays';
-import { productJson } from '../../../../shared/model/product_response_fixture';
+import { overlays } from '@/platform/overlays';
+import { productJson } from '@/app/shared/model/product_response_fixture';
 import { ProductProvider } from './product_provider';
 
 interface Sent {

@@ -1,8 +1,8 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { plainSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { failureMessage, postForm, postJson, RequestFailure } from '../../../../../helper/request';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { ProductResponse } from '../../../../shared/model/product_response';
+import { BaseUrl } from '@/helper/base_url';
+import { plainSnackBar } from '@/helper/contraints/snack_bars';
+import { failureMessage, postForm, postJson, RequestFailure } from '@/helper/request';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { ProductResponse } from '@/app/shared/model/product_response';
 import { NotifyMeModel } from '../model/notify_me_model';
 import { PendingOrderModel } from '../model/pending_order_model';
 import { GetProBrochureModel } from '../model/pro_brochure_model';

@@ -1,5 +1,5 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { customerChoiceDeps } from '../../activity_products/bindings/scheme_choice_deps';
 import { ProductEnquiryController } from '../controllers/product_enquiry_controller';
 import { EnquiryProvider } from '../provider/enquiry_provider';

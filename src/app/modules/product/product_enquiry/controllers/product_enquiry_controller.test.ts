@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { navigation } from '../../../../../platform/navigation';
-import { overlays } from '../../../../../platform/overlays';
-import { settle } from '../../../../../test/builders';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { navigation } from '@/platform/navigation';
+import { overlays } from '@/platform/overlays';
+import { settle } from '@/test/builders';
 import {
   FakeChoice,
   shop,

@@ -1,19 +1,16 @@
 import { makeAutoObservable } from 'mobx';
-import {
-  contactAdministrationSnackBar,
-  plainSnackBar,
-} from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { ScreenRead } from '../../../../../helper/screen_read';
-import { Submission } from '../../../../../helper/submission';
-import { ValidateForm } from '../../../../../helper/validator';
-import { FormState } from '../../../../../platform/form_state';
-import { TextController } from '../../../../../platform/text_controller';
-import { Get } from '../../../../routes/navigate';
-import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
-import { UserListType } from '../../../../shared/model/user_list_type';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import { contactAdministrationSnackBar, plainSnackBar } from '@/helper/contraints/snack_bars';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { ScreenRead } from '@/helper/screen_read';
+import { Submission } from '@/helper/submission';
+import { ValidateForm } from '@/helper/validator';
+import { FormState } from '@/platform/form_state';
+import { TextController } from '@/platform/text_controller';
+import { Get } from '@/app/routes/navigate';
+import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
+import { UserListType } from '@/app/shared/model/user_list_type';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import {
   chooseCustomer,
   type CustomerChoiceDeps,

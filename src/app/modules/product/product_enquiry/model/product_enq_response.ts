@@ -1,10 +1,4 @@
-import {
-  jsonObject,
-  optListOf,
-  readBool,
-  readText,
-  type JsonObject,
-} from '../../../../../helper/decode';
+import { jsonObject, optListOf, readBool, readText, type JsonObject } from '@/helper/decode';
 
 const KEYS = ['art_no', 'remark', 'date', 'retailer', 'code', 'mobile'] as const;
 

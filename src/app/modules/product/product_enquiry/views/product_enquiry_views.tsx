@@ -4,14 +4,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { getFormatedDate4 } from '../../../../../helper/contraints/date_formats';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
-import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
-import { CommonTextField } from '../../../../../widgets/textfield/common_textfield';
-import { MultilineTextField } from '../../../../../widgets/textfield/multiline_textfield';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { getFormatedDate4 } from '@/helper/contraints/date_formats';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
+import { CommonTextField } from '@/widgets/textfield/common_textfield';
+import { MultilineTextField } from '@/widgets/textfield/multiline_textfield';
 import {
   artNoCheck,
   ProductEnquiryController,

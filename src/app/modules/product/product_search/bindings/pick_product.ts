@@ -1,5 +1,5 @@
-import { Get } from '../../../../routes/navigate';
-import { Product } from '../../../../shared/model/product';
+import { Get } from '@/app/routes/navigate';
+import { Product } from '@/app/shared/model/product';
 
 /** The product search in pick mode; anything but a product comes back as nothing. */
 export async function pickProduct(): Promise<Product | undefined> {

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RequestFailure } from '../../../../../helper/request';
-import { ManualClock, setClock, systemClock } from '../../../../../platform/clock';
-import { overlays } from '../../../../../platform/overlays';
-import { put } from '../../../../../platform/registry';
-import { renderBar, signIn } from '../../../../../test/app_bar_test_support';
-import { settleInAct } from '../../../../../test/dom_builders';
+import { RequestFailure } from '@/helper/request';
+import { ManualClock, setClock, systemClock } from '@/platform/clock';
+import { overlays } from '@/platform/overlays';
+import { put } from '@/platform/registry';
+import { renderBar, signIn } from '@/test/app_bar_test_support';
+import { settleInAct } from '@/test/dom_builders';
 import {
   FakeList,
   gateOf,

@@ -1,12 +1,12 @@
 import HighlightOff from '@mui/icons-material/HighlightOff';
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { NoDataWidget } from '../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
-import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
-import { ProductSearchCard } from '../../../../../widgets/other_widgets/product/product_search_card';
-import { CommonSearchTextField } from '../../../../../widgets/textfield/common_search_textfield';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { ProductSearchCard } from '@/widgets/other_widgets/product/product_search_card';
+import { CommonSearchTextField } from '@/widgets/textfield/common_search_textfield';
 import { ProductTiles, productSearchListLayout } from '../../shared/views/product_tiles';
 import { ProductSearchController } from '../controllers/product_search_controller';
 

@@ -1,8 +1,8 @@
-import { Pref } from '../../../../../helper/services/storage_service/di';
-import { navigation } from '../../../../../platform/navigation';
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { Get } from '../../../../routes/navigate';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { Pref } from '@/helper/services/storage_service/di';
+import { navigation } from '@/platform/navigation';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { Get } from '@/app/routes/navigate';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { CollectionReportController } from '../controllers/collection_report_controller';
 import { ProductTrakingHomeController } from '../controllers/product_traking_home_controller';
 import { SaleReportController } from '../controllers/sale_report_controller';

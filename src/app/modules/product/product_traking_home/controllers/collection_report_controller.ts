@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { ScreenRead } from '../../../../../helper/screen_read';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import { ScreenRead } from '@/helper/screen_read';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { Detailsofcollection } from '../model/product_tracking_models';
 import type { ProductTrackinProvider } from '../provider/product_trackin_provider';
 import { differenceTwoDecimals, sumTwoDecimals } from './report_amounts';

@@ -1,4 +1,4 @@
-import { roundHalfAwayFromZero } from '../../../../../helper/number_text';
+import { roundHalfAwayFromZero } from '@/helper/number_text';
 
 const PLAIN = /^([+-]?)(\d*)(?:\.(\d*))?$/;
 

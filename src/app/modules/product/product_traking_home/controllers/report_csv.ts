@@ -1,6 +1,6 @@
-import { toast } from '../../../../../helper/contraints/toasts';
-import { plainFileName } from '../../../../../helper/file_names';
-import { services } from '../../../../../platform/services';
+import { toast } from '@/helper/contraints/toasts';
+import { plainFileName } from '@/helper/file_names';
+import { services } from '@/platform/services';
 
 /** One exported line: column name to text, in column order. */
 export type ExportRow = Readonly<Record<string, string>>;

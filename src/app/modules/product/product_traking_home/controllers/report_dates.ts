@@ -1,8 +1,8 @@
 import { addDays, endOfMonth, startOfMonth } from 'date-fns';
 import { makeAutoObservable } from 'mobx';
-import { sqlDateFormat } from '../../../../../helper/contraints/date_formats';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { clock } from '../../../../../platform/clock';
+import { sqlDateFormat } from '@/helper/contraints/date_formats';
+import { toast } from '@/helper/contraints/toasts';
+import { clock } from '@/platform/clock';
 
 /** The date picker dialog: the day picked, or none when the user cancels. */
 export type PickReportDate = (options: {

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { ScreenRead } from '../../../../../helper/screen_read';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import { ScreenRead } from '@/helper/screen_read';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { DetailsofAmount, Detailsoftopproduct } from '../model/product_tracking_models';
 import type { ProductTrackinProvider } from '../provider/product_trackin_provider';
 import { sumTwoDecimals } from './report_amounts';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ManualClock, setClock, systemClock } from '../../../../../platform/clock';
-import { overlays } from '../../../../../platform/overlays';
-import { installMemoryServices, type MemoryServices } from '../../../../../test/memory_services';
+import { ManualClock, setClock, systemClock } from '@/platform/clock';
+import { overlays } from '@/platform/overlays';
+import { installMemoryServices, type MemoryServices } from '@/test/memory_services';
 import type {
   ProductTrackinProvider,
   TrackingIdentity,

@@ -1,4 +1,4 @@
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { TrackingIdentity } from '../provider/product_trackin_provider';
 
 /** The ids a report request posts, read from the session when the request starts. */

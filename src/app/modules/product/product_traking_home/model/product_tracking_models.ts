@@ -6,8 +6,8 @@ import {
   readBool,
   readText,
   type JsonObject,
-} from '../../../../../helper/decode';
-import { decimalText } from '../../../../../helper/number_text';
+} from '@/helper/decode';
+import { decimalText } from '@/helper/number_text';
 
 /** Reads a row whose every key is required text, keeping the keys in the given order. */
 function textRow<K extends string>(json: unknown, keys: readonly K[]): Record<K, string> {

@@ -1,5 +1,5 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm, RequestFailure, type FormFields } from '../../../../../helper/request';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm, RequestFailure, type FormFields } from '@/helper/request';
 import {
   AbplistModel,
   CollectionModel,

@@ -1,17 +1,13 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { useFind } from '../../../../../platform/use_find';
-import { CommonAppBackArrow } from '../../../../../widgets/app_bar/excel_appbar';
-import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
-import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
-import {
-  subText,
-  subText1,
-  subTextred,
-} from '../../../../../widgets/other_widgets/payments/mode_buttons';
-import { Get } from '../../../../routes/navigate';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { useFind } from '@/platform/use_find';
+import { CommonAppBackArrow } from '@/widgets/app_bar/excel_appbar';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { subText, subText1, subTextred } from '@/widgets/other_widgets/payments/mode_buttons';
+import { Get } from '@/app/routes/navigate';
 import { CollectionReportController, pendingOf } from '../controllers/collection_report_controller';
 import { SaleReportController } from '../controllers/sale_report_controller';
 import {

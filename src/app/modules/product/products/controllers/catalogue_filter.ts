@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { XlSize } from '../../../../shared/model/xl_size';
+import type { XlSize } from '@/app/shared/model/xl_size';
 import type {
   FilterBrand,
   FilterCategory,

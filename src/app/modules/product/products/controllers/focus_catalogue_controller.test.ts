@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { RequestFailure } from '../../../../../helper/request';
-import { overlays } from '../../../../../platform/overlays';
-import type { WishData } from '../../../../shared/model/wish_data';
-import { WishListAttribute } from '../../../../shared/model/wish_list_attribute';
-import { WishListResponse } from '../../../../shared/model/wish_list_response';
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { RequestFailure } from '@/helper/request';
+import { overlays } from '@/platform/overlays';
+import type { WishData } from '@/app/shared/model/wish_data';
+import { WishListAttribute } from '@/app/shared/model/wish_list_attribute';
+import { WishListResponse } from '@/app/shared/model/wish_list_response';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import {
   listAnswer,
   product,
@@ -14,7 +14,7 @@ import {
 import type { FocusProductItem, WishlistStatusItem } from '../provider/products_provider';
 import { FocusCatalogueController } from './focus_catalogue_controller';
 import { requestBadge } from './focus_request_face';
-import { wishEntry } from '../../../../../test/wish_builders';
+import { wishEntry } from '@/test/wish_builders';
 
 const request = (wishlistid: string, id: string, wishStatus = 'Send For Approval') =>
   wishEntry(id, {

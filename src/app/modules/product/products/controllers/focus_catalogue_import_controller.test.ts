@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { navigation } from '../../../../../platform/navigation';
-import { overlays } from '../../../../../platform/overlays';
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { navigation } from '@/platform/navigation';
+import { overlays } from '@/platform/overlays';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import { listAnswer, products } from '../../shared/controllers/catalogue_test_support';
 import type { FocusProductItem } from '../provider/products_provider';
 import { FocusCatalogueImportController } from './focus_catalogue_import_controller';

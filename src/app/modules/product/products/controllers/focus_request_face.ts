@@ -1,4 +1,4 @@
-import type { WishData } from '../../../../shared/model/wish_data';
+import type { WishData } from '@/app/shared/model/wish_data';
 import type { ProductCardFace } from '../../shared/controllers/product_card_face';
 
 const AWAITING = 'Send For Approval';

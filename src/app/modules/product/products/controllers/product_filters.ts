@@ -1,4 +1,4 @@
-import type { XlSize } from '../../../../shared/model/xl_size';
+import type { XlSize } from '@/app/shared/model/xl_size';
 
 export const GIANT_PRODUCTS = 'GIANT PRODUCTS';
 

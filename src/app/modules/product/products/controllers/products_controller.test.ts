@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { RequestFailure } from '../../../../../helper/request';
-import { navigation } from '../../../../../platform/navigation';
-import { overlays } from '../../../../../platform/overlays';
-import { settle } from '../../../../../test/builders';
-import { homeAnswer } from '../../../../shared/home/model/dealer_home_response_fixture';
+import { RequestFailure } from '@/helper/request';
+import { navigation } from '@/platform/navigation';
+import { overlays } from '@/platform/overlays';
+import { settle } from '@/test/builders';
+import { homeAnswer } from '@/app/shared/home/model/dealer_home_response_fixture';
 import {
   FakeList,
   gateOf,

@@ -6,8 +6,8 @@ import {
   readStatus,
   readText,
   type JsonObject,
-} from '../../../../../helper/decode';
-import { XlSize } from '../../../../shared/model/xl_size';
+} from '@/helper/decode';
+import { XlSize } from '@/app/shared/model/xl_size';
 
 /** A category or construction option of the catalogue filter. */
 export class FilterCategory {

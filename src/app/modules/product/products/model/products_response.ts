@@ -5,8 +5,8 @@ import {
   readStatus,
   readText,
   type JsonObject,
-} from '../../../../../helper/decode';
-import { Product } from '../../../../shared/model/product';
+} from '@/helper/decode';
+import { Product } from '@/app/shared/model/product';
 
 /** The answer of the catalogue list and of the focus-product list. */
 export class ProductsResponse {

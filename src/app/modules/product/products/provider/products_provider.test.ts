@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RequestFailure } from '../../../../../helper/request';
+import { RequestFailure } from '@/helper/request';
 import { ProductsProvider, type ProductListQuery } from './products_provider';
 
 interface Sent {

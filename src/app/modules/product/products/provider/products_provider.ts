@@ -1,7 +1,7 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm, postJson } from '../../../../../helper/request';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { WishListResponse } from '../../../../shared/model/wish_list_response';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm, postJson } from '@/helper/request';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { WishListResponse } from '@/app/shared/model/wish_list_response';
 import { Filter } from '../model/filter';
 import { ProductsResponse } from '../model/products_response';
 

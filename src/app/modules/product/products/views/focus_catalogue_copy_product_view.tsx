@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
-import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import {
   ProductGridCard,
   productGridLayout,
-} from '../../../../../widgets/other_widgets/product/product_grid_card';
+} from '@/widgets/other_widgets/product/product_grid_card';
 import { ProductTiles } from '../../shared/views/product_tiles';
 import { FocusCatalogueImportController } from '../controllers/focus_catalogue_import_controller';
 

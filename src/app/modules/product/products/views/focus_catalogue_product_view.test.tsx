@@ -1,13 +1,13 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { appTheme } from '../../../../../helper/contraints/app_theme';
-import { navigation } from '../../../../../platform/navigation';
-import { put } from '../../../../../platform/registry';
-import { signIn } from '../../../../../test/app_bar_test_support';
-import { settleInAct } from '../../../../../test/dom_builders';
-import { WishListResponse } from '../../../../shared/model/wish_list_response';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { appTheme } from '@/helper/contraints/app_theme';
+import { navigation } from '@/platform/navigation';
+import { put } from '@/platform/registry';
+import { signIn } from '@/test/app_bar_test_support';
+import { settleInAct } from '@/test/dom_builders';
+import { WishListResponse } from '@/app/shared/model/wish_list_response';
 import {
   listAnswer,
   product,

@@ -4,12 +4,12 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { BounceWidget } from '../../../../../widgets/button/bounce_widget';
-import { SmallButtonWithIcon } from '../../../../../widgets/button/small_button_with_icon';
-import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { BounceWidget } from '@/widgets/button/bounce_widget';
+import { SmallButtonWithIcon } from '@/widgets/button/small_button_with_icon';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { ProductsController } from '../controllers/products_controller';
 import { FilterPanel } from './widget/filter_panels';
 

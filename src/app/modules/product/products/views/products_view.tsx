@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { showBottomSheet } from '../../../../../platform/overlays';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
+import { showBottomSheet } from '@/platform/overlays';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { ProductsController } from '../controllers/products_controller';
 import { CategoryTabBar } from './widget/category_tab_bar';
 import { ListBottomBar } from './widget/list_bottom_bar';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { put } from '../../../../../platform/registry';
-import { renderBar, signIn } from '../../../../../test/app_bar_test_support';
-import { phoneSizedBoxes, settleInAct } from '../../../../../test/dom_builders';
+import { put } from '@/platform/registry';
+import { renderBar, signIn } from '@/test/app_bar_test_support';
+import { phoneSizedBoxes, settleInAct } from '@/test/dom_builders';
 import {
   FakeList,
   gateOf,

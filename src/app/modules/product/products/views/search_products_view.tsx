@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { ProductSearchCard } from '../../../../../widgets/other_widgets/product/product_search_card';
-import { CommonSearchTextField } from '../../../../../widgets/textfield/common_search_textfield';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { ProductSearchCard } from '@/widgets/other_widgets/product/product_search_card';
+import { CommonSearchTextField } from '@/widgets/textfield/common_search_textfield';
 import { productSearchListLayout } from '../../shared/views/product_tiles';
 import { CatalogueTiles } from './widget/catalogue_tiles';
 import { ProductsController } from '../controllers/products_controller';

@@ -1,7 +1,7 @@
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { DealersSearchResponse } from '../../../../shared/model/dealers_search_response';
-import { Attribute, Img, Product } from '../../../../shared/model/product';
-import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import { DealersSearchResponse } from '@/app/shared/model/dealers_search_response';
+import { Attribute, Img, Product } from '@/app/shared/model/product';
+import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
 import { ProductsResponse } from '../../products/model/products_response';
 import type { ProductListQuery } from '../../products/provider/products_provider';
 import { CustomerGate, type AskUserKind, type SupplyingDealerSink } from './customer_gate';

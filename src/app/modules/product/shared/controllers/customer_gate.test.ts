@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { RequestFailure } from '../../../../../helper/request';
-import { overlays } from '../../../../../platform/overlays';
+import { RequestFailure } from '@/helper/request';
+import { overlays } from '@/platform/overlays';
 import {
   DealersSearchData,
   DealersSearchResponse,
-} from '../../../../shared/model/dealers_search_response';
-import { EmpRetailer } from '../../../../shared/model/emp_retailer';
+} from '@/app/shared/model/dealers_search_response';
+import { EmpRetailer } from '@/app/shared/model/emp_retailer';
 import { gateOf } from './catalogue_test_support';
 
 const nagpurShop = new EmpRetailer({

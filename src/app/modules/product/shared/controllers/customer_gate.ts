@@ -1,13 +1,13 @@
-import { DecodeFailure } from '../../../../../helper/decode';
-import { guarded } from '../../../../../helper/guarded';
-import type { SelectedUserKind } from '../../../../../widgets/pop_up/select_user_popup';
-import { Get } from '../../../../routes/navigate';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
-import type { CartController } from '../../../cart/cart/controllers/cart_controller';
-import type { DealerHomeResponse } from '../../../../shared/home/model/dealer_home_response';
-import { UserListType } from '../../../../shared/model/user_list_type';
-import type { HomeProvider } from '../../../../shared/home/provider/home_provider';
-import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
+import { DecodeFailure } from '@/helper/decode';
+import { guarded } from '@/helper/guarded';
+import type { SelectedUserKind } from '@/widgets/pop_up/select_user_popup';
+import { Get } from '@/app/routes/navigate';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
+import type { CartController } from '@/app/modules/cart/cart/controllers/cart_controller';
+import type { DealerHomeResponse } from '@/app/shared/home/model/dealer_home_response';
+import { UserListType } from '@/app/shared/model/user_list_type';
+import type { HomeProvider } from '@/app/shared/home/provider/home_provider';
+import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
 
 /** Where the first priority dealer's id and type are kept for the product page (the dashboard). */
 export interface SupplyingDealerSink {

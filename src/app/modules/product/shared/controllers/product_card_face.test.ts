@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Attribute, Img, Product } from '../../../../shared/model/product';
+import { Attribute, Img, Product } from '@/app/shared/model/product';
 import { product } from './catalogue_test_support';
 import { cardFaceOf } from './product_card_face';
 

@@ -1,4 +1,4 @@
-import type { Product } from '../../../../shared/model/product';
+import type { Product } from '@/app/shared/model/product';
 
 /** What a product card shows: the first colour's picture and price and every colour once. */
 export interface ProductCardFace {

@@ -1,4 +1,4 @@
-import type { DealerHomeResponse } from '../../../../shared/home/model/dealer_home_response';
+import type { DealerHomeResponse } from '@/app/shared/home/model/dealer_home_response';
 
 /** A dealer's or sub-dealer's visible brands from the home answer, joined with ","; else "". */
 export function visibleBrandsOf(userType: string, home: DealerHomeResponse | undefined): string {

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 
 /** What a paged list reads for its foot. */
 export interface PagedListState {

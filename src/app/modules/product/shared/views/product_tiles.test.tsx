@@ -2,11 +2,11 @@ import userEvent from '@testing-library/user-event';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Product } from '../../../../shared/model/product';
+import type { Product } from '@/app/shared/model/product';
 import { products } from '../controllers/catalogue_test_support';
 import { cardFaceOf } from '../controllers/product_card_face';
-import { productGridLayout } from '../../../../../widgets/other_widgets/product/product_grid_card';
-import { phoneSizedBoxes } from '../../../../../test/dom_builders';
+import { productGridLayout } from '@/widgets/other_widgets/product/product_grid_card';
+import { phoneSizedBoxes } from '@/test/dom_builders';
 import { ProductTiles, type ProductCardTexts } from './product_tiles';
 
 const cardFace = (one: Product) => cardFaceOf(one, 'none.png');

@@ -1,10 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, type CSSProperties, type ReactNode } from 'react';
-import {
-  VirtualTiles,
-  type TileLayout,
-} from '../../../../../widgets/other_widgets/virtual/virtual_tiles';
-import type { Product } from '../../../../shared/model/product';
+import { VirtualTiles, type TileLayout } from '@/widgets/other_widgets/virtual/virtual_tiles';
+import type { Product } from '@/app/shared/model/product';
 import type { ProductCardFace } from '../controllers/product_card_face';
 
 /** A search row: the picture is a quarter of the width, in a box with 10 of padding. */

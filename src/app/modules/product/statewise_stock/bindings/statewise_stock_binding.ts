@@ -1,7 +1,7 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { routeArgs } from '../../../../routes/navigate';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { CartController } from '../../../cart/cart/controllers/cart_controller';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { routeArgs } from '@/app/routes/navigate';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { CartController } from '@/app/modules/cart/cart/controllers/cart_controller';
 import { customerChoiceDeps } from '../../activity_products/bindings/scheme_choice_deps';
 import { StatewiseStockController } from '../controllers/statewise_stock_controller';
 import { StateStockProvider } from '../provider/state_stock_provider';

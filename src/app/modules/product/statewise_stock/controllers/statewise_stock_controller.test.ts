@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { overlays } from '../../../../../platform/overlays';
-import { settle } from '../../../../../test/builders';
+import { overlays } from '@/platform/overlays';
+import { settle } from '@/test/builders';
 import {
   FakeChoice,
   shop,

@@ -1,13 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { guarded } from '../../../../../helper/guarded';
-import { lastPage, Pager } from '../../../../../helper/pager';
-import type { Readable, ReadPhase } from '../../../../../helper/screen_read';
-import { Submission } from '../../../../../helper/submission';
-import { TextController } from '../../../../../platform/text_controller';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
-import type { CartController } from '../../../cart/cart/controllers/cart_controller';
-import type { DepostockProductDetails } from '../../../cart/cart/model/depostock_product_details';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { guarded } from '@/helper/guarded';
+import { lastPage, Pager } from '@/helper/pager';
+import type { Readable, ReadPhase } from '@/helper/screen_read';
+import { Submission } from '@/helper/submission';
+import { TextController } from '@/platform/text_controller';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
+import type { CartController } from '@/app/modules/cart/cart/controllers/cart_controller';
+import type { DepostockProductDetails } from '@/app/modules/cart/cart/model/depostock_product_details';
 import {
   chooseCustomer,
   RETAILER_QUESTION_WIDE,

@@ -1,11 +1,5 @@
-import {
-  jsonObject,
-  optText,
-  readBool,
-  readText,
-  type JsonObject,
-} from '../../../../../helper/decode';
-import type { DepostockProductDetails } from '../../../cart/cart/model/depostock_product_details';
+import { jsonObject, optText, readBool, readText, type JsonObject } from '@/helper/decode';
+import type { DepostockProductDetails } from '@/app/modules/cart/cart/model/depostock_product_details';
 
 const KEYS = [
   'product_id',

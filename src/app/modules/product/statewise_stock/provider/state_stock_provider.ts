@@ -1,5 +1,5 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm } from '../../../../../helper/request';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm } from '@/helper/request';
 import { SapStockModel } from '../../product_details/model/sap_stock_model';
 import { DepostockDetailsResponse } from '../model/depostock_details_response';
 

@@ -1,8 +1,8 @@
-import { testCompressAndGetFile } from '../../../../../helper/contraints/compress_image';
-import { picImage, toFilePart } from '../../../../../helper/services/image_pick_from_path';
-import { find, isRegistered, lazyPut, type Binding } from '../../../../../platform/registry';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { ProfileTab } from '../../../../shared/home/profile_tab';
+import { testCompressAndGetFile } from '@/helper/contraints/compress_image';
+import { picImage, toFilePart } from '@/helper/services/image_pick_from_path';
+import { find, isRegistered, lazyPut, type Binding } from '@/platform/registry';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { ProfileTab } from '@/app/shared/home/profile_tab';
 import { ProfileEditController, type PickedPhoto } from '../controllers/profile_edit_controller';
 import { UserProvider } from '../provider/user_provider';
 

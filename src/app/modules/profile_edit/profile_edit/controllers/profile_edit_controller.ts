@@ -1,14 +1,14 @@
 import { makeAutoObservable } from 'mobx';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { Submission } from '../../../../../helper/submission';
-import { ValidateForm } from '../../../../../helper/validator';
-import type { FilePart } from '../../../../../helper/request';
-import { FormState } from '../../../../../platform/form_state';
-import type { PickedFile } from '../../../../../platform/adapters';
-import { TextController } from '../../../../../platform/text_controller';
-import { Get } from '../../../../routes/navigate';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { Submission } from '@/helper/submission';
+import { ValidateForm } from '@/helper/validator';
+import type { FilePart } from '@/helper/request';
+import { FormState } from '@/platform/form_state';
+import type { PickedFile } from '@/platform/adapters';
+import { TextController } from '@/platform/text_controller';
+import { Get } from '@/app/routes/navigate';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { UserProvider } from '../provider/user_provider';
 
 /** A picked photo, compressed, with the plain name it is sent under. */

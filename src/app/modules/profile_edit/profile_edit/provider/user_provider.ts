@@ -1,9 +1,9 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { jsonObject, readText } from '../../../../../helper/decode';
-import { postForm, type FilePart } from '../../../../../helper/request';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import type { DistrictResponse } from '../../../../shared/model/district_model';
-import { districtGet } from '../../../../shared/provider/address_lookups';
+import { BaseUrl } from '@/helper/base_url';
+import { jsonObject, readText } from '@/helper/decode';
+import { postForm, type FilePart } from '@/helper/request';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import type { DistrictResponse } from '@/app/shared/model/district_model';
+import { districtGet } from '@/app/shared/provider/address_lookups';
 
 /** The shop's editable profile values, as the profile edit posts them. */
 export interface ShopProfileFields {

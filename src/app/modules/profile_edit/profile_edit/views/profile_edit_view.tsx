@@ -2,11 +2,11 @@ import Email from '@mui/icons-material/Email';
 import Person from '@mui/icons-material/Person';
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
-import { DealerImgWidget } from '../../../../../widgets/other_widgets/dealer_img_widget';
-import { CommonTextField } from '../../../../../widgets/textfield/common_textfield';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { DealerImgWidget } from '@/widgets/other_widgets/dealer_img_widget';
+import { CommonTextField } from '@/widgets/textfield/common_textfield';
 import { emailCheck, ProfileEditController } from '../controllers/profile_edit_controller';
 
 /** "/profile-edit": "EDIT PROFILE", the personal details of the account. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { overlays } from '../../../../../platform/overlays';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { DealerCareScheme } from '../../../../shared/home/model/dealer_home_response';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { overlays } from '@/platform/overlays';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import { DealerCareScheme } from '@/app/shared/home/model/dealer_home_response';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import { DealerCareSchemeViewResponse } from '../model/dealer_care_models';
 import type { DealerCareRequest } from '../provider/retailer_dealercare_scheme';
 import { invoicePhotoName, requestProblem } from './dealer_care_rules';

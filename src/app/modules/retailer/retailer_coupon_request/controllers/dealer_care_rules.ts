@@ -1,5 +1,5 @@
-import { extensionOf } from '../../../../../helper/contraints/compress_image';
-import { plainFileName, uniqueFileName } from '../../../../../helper/file_names';
+import { extensionOf } from '@/helper/contraints/compress_image';
+import { plainFileName, uniqueFileName } from '@/helper/file_names';
 
 /**
  * Why a request cannot go yet, or undefined when it may: a photo, at least one carton, and a

@@ -1,22 +1,18 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import {
-  changeDateFormate,
-  dateFormat4,
-  dateFormat6,
-} from '../../../../../helper/contraints/date_formats';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { orNothing } from '../../../../../helper/request';
-import { Submission } from '../../../../../helper/submission';
-import type { PickedFile } from '../../../../../platform/adapters';
-import { clock } from '../../../../../platform/clock';
-import { TextController } from '../../../../../platform/text_controller';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import type { DealerCareScheme } from '../../../../shared/home/model/dealer_home_response';
-import { productQr } from '../../../../shared/scheme_choice/product_qr';
-import { signedInFields } from '../../../../shared/session/signed_in_fields';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { changeDateFormate, dateFormat4, dateFormat6 } from '@/helper/contraints/date_formats';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { orNothing } from '@/helper/request';
+import { Submission } from '@/helper/submission';
+import type { PickedFile } from '@/platform/adapters';
+import { clock } from '@/platform/clock';
+import { TextController } from '@/platform/text_controller';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import type { DealerCareScheme } from '@/app/shared/home/model/dealer_home_response';
+import { productQr } from '@/app/shared/scheme_choice/product_qr';
+import { signedInFields } from '@/app/shared/session/signed_in_fields';
 import { RequestCouponItem, type Transaction } from '../model/dealer_care_models';
 import type { RetailerDealercareScheme } from '../provider/retailer_dealercare_scheme';
 import { invoicePhotoName, requestProblem } from './dealer_care_rules';

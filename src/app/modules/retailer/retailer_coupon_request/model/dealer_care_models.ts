@@ -5,7 +5,7 @@ import {
   readBool,
   readText,
   type JsonObject,
-} from '../../../../../helper/decode';
+} from '@/helper/decode';
 
 /** One scanned carton of a request not sent yet. */
 export class RequestCouponItem {

@@ -1,6 +1,6 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm, type FilePart } from '../../../../../helper/request';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm, type FilePart } from '@/helper/request';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import { DealerCareSchemeViewResponse } from '../model/dealer_care_models';
 
 /** A dealer-care coupon request as it is sent. */

@@ -1,4 +1,4 @@
-import { convertDateFormat } from '../../../../../helper/contraints/date_formats';
+import { convertDateFormat } from '@/helper/contraints/date_formats';
 import type { AddedRequirmentData } from '../model/added_requirment_data';
 import { RequirmentData } from '../model/requirment_model';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
-import { EmpRetailer } from '../../../../shared/model/emp_retailer';
-import { AddShopRequirmentModel } from '../../../../shared/model/add_shop_requirment_model';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
+import { EmpRetailer } from '@/app/shared/model/emp_retailer';
+import { AddShopRequirmentModel } from '@/app/shared/model/add_shop_requirment_model';
 import { ImageDeleteModel } from '../model/image_delete_model';
 import { RequirmentListModel } from '../model/requirment_list_model';
 import { RequirmentModel } from '../model/requirment_model';

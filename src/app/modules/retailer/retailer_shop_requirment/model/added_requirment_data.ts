@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { jsonObject, listOf, readText, type JsonObject } from '../../../../../helper/decode';
+import { jsonObject, listOf, readText, type JsonObject } from '@/helper/decode';
 import { FileElement } from './file_element';
 
 /** One shop requirement; every text key is required. */

@@ -1,4 +1,4 @@
-import { jsonObject, readText, type JsonObject } from '../../../../../helper/decode';
+import { jsonObject, readText, type JsonObject } from '@/helper/decode';
 
 /** One photo of a shop requirement: its full address. */
 export class FileElement {

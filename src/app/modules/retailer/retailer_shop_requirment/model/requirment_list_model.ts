@@ -5,7 +5,7 @@ import {
   readBool,
   readText,
   type JsonObject,
-} from '../../../../../helper/decode';
+} from '@/helper/decode';
 import { AddedRequirmentData } from './added_requirment_data';
 
 /** Answer of the shop-requirement list. */

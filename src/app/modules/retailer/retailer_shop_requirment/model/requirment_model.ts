@@ -1,11 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import {
-  jsonObject,
-  listOf,
-  readBool,
-  readText,
-  type JsonObject,
-} from '../../../../../helper/decode';
+import { jsonObject, listOf, readBool, readText, type JsonObject } from '@/helper/decode';
 
 /** One item of the master list; its name is its identity. */
 export class RequirmentData {

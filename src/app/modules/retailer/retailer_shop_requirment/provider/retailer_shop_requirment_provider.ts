@@ -1,6 +1,6 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm, postJson, type FilePart } from '../../../../../helper/request';
-import { AddShopRequirmentModel } from '../../../../shared/model/add_shop_requirment_model';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm, postJson, type FilePart } from '@/helper/request';
+import { AddShopRequirmentModel } from '@/app/shared/model/add_shop_requirment_model';
 import { ImageDeleteModel } from '../model/image_delete_model';
 import { RequirmentListModel } from '../model/requirment_list_model';
 import { RequirmentModel } from '../model/requirment_model';

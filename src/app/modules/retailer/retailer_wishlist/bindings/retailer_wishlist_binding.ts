@@ -1,10 +1,10 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { routeArgs } from '../../../../routes/navigate';
-import { HomeCounters } from '../../../../shared/home/controllers/home_counters';
-import { HomeProvider } from '../../../../shared/home/provider/home_provider';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { routeArgs } from '@/app/routes/navigate';
+import { HomeCounters } from '@/app/shared/home/controllers/home_counters';
+import { HomeProvider } from '@/app/shared/home/provider/home_provider';
 import { RetailerWishlistController } from '../controllers/retailer_wishlist_controller';
 import { RetailerWishlistProvider } from '../provider/retailer_wishlist_provider';
-import { pickProduct } from '../../../product/product_search/bindings/pick_product';
+import { pickProduct } from '@/app/modules/product/product_search/bindings/pick_product';
 
 /** "/retailer-wishlist": a shop's wishlist, over the session's home provider and counters. */
 export class RetailerWishlistBinding implements Binding {

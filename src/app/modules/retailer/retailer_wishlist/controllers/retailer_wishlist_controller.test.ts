@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { RequestFailure } from '../../../../../helper/request';
-import { overlays } from '../../../../../platform/overlays';
-import { DealersSearchResponse } from '../../../../shared/model/dealers_search_response';
-import { Attribute, Img, Product } from '../../../../shared/model/product';
-import type { WishData } from '../../../../shared/model/wish_data';
-import { WishListAttribute } from '../../../../shared/model/wish_list_attribute';
-import { WishListResponse } from '../../../../shared/model/wish_list_response';
-import { Image } from '../../../../shared/model/image';
-import { wishEntry } from '../../../../../test/wish_builders';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { RequestFailure } from '@/helper/request';
+import { overlays } from '@/platform/overlays';
+import { DealersSearchResponse } from '@/app/shared/model/dealers_search_response';
+import { Attribute, Img, Product } from '@/app/shared/model/product';
+import type { WishData } from '@/app/shared/model/wish_data';
+import { WishListAttribute } from '@/app/shared/model/wish_list_attribute';
+import { WishListResponse } from '@/app/shared/model/wish_list_response';
+import { Image } from '@/app/shared/model/image';
+import { wishEntry } from '@/test/wish_builders';
 import { RetailerWishlistController, wishCardFace } from './retailer_wishlist_controller';
 
 const colour = (colorId: string, images: string[] = [`${colorId}.png`]) =>

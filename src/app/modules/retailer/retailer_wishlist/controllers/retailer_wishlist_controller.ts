@@ -1,17 +1,17 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { BaseUrl } from '../../../../../helper/base_url';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { DecodeFailure } from '../../../../../helper/decode';
-import { guarded } from '../../../../../helper/guarded';
-import { SaveGate } from '../../../../../helper/save_gate';
-import { ScreenRead } from '../../../../../helper/screen_read';
-import { Submission } from '../../../../../helper/submission';
-import { Get } from '../../../../routes/navigate';
-import { focusedShopOf, type FocusedShop } from '../../../../shared/model/focused_product_arg';
-import type { Product } from '../../../../shared/model/product';
-import type { WishData } from '../../../../shared/model/wish_data';
-import { withoutColour } from '../../../../shared/model/without_colour';
-import type { HomeProvider } from '../../../../shared/home/provider/home_provider';
+import { BaseUrl } from '@/helper/base_url';
+import { toast } from '@/helper/contraints/toasts';
+import { DecodeFailure } from '@/helper/decode';
+import { guarded } from '@/helper/guarded';
+import { SaveGate } from '@/helper/save_gate';
+import { ScreenRead } from '@/helper/screen_read';
+import { Submission } from '@/helper/submission';
+import { Get } from '@/app/routes/navigate';
+import { focusedShopOf, type FocusedShop } from '@/app/shared/model/focused_product_arg';
+import type { Product } from '@/app/shared/model/product';
+import type { WishData } from '@/app/shared/model/wish_data';
+import { withoutColour } from '@/app/shared/model/without_colour';
+import type { HomeProvider } from '@/app/shared/home/provider/home_provider';
 import type { RetailerWishlistProvider } from '../provider/retailer_wishlist_provider';
 
 /** Where the shop's first priority dealer is kept for the product page's stock (the dashboard). */

@@ -1,7 +1,7 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm } from '../../../../../helper/request';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { WishListResponse } from '../../../../shared/model/wish_list_response';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm } from '@/helper/request';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { WishListResponse } from '@/app/shared/model/wish_list_response';
 
 /** Adds one colour of a product to the shop's wishlist, or takes it off. */
 async function changeWishList(

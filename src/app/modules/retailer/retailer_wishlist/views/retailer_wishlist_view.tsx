@@ -1,19 +1,19 @@
 import Add from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { CommonButtonWithDesiredIcon } from '../../../../../widgets/button/common_button_with_icon';
-import { ListPanel } from '../../../../../widgets/other_widgets/app_common_widgets/list_panel';
-import { NoDataWidget } from '../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
-import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { CommonButtonWithDesiredIcon } from '@/widgets/button/common_button_with_icon';
+import { ListPanel } from '@/widgets/other_widgets/app_common_widgets/list_panel';
+import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import {
   ProductGridCard,
   productGridLayout,
-} from '../../../../../widgets/other_widgets/product/product_grid_card';
-import { VirtualTiles } from '../../../../../widgets/other_widgets/virtual/virtual_tiles';
-import type { WishData } from '../../../../shared/model/wish_data';
+} from '@/widgets/other_widgets/product/product_grid_card';
+import { VirtualTiles } from '@/widgets/other_widgets/virtual/virtual_tiles';
+import type { WishData } from '@/app/shared/model/wish_data';
 import { RetailerWishlistController } from '../controllers/retailer_wishlist_controller';
 
 const WishTile = observer(function WishTile({

@@ -1,17 +1,17 @@
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { HomeLoad } from '../../../../shared/home/controllers/home_load';
-import { HomeProvider } from '../../../../shared/home/provider/home_provider';
-import { SchemeChoice } from '../../../../shared/scheme_choice/chosen_scheme';
-import { AccountProvider } from '../../../update_account_details/update_account_details/provider/account_provider';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { HomeLoad } from '@/app/shared/home/controllers/home_load';
+import { HomeProvider } from '@/app/shared/home/provider/home_provider';
+import { SchemeChoice } from '@/app/shared/scheme_choice/chosen_scheme';
+import { AccountProvider } from '@/app/modules/update_account_details/update_account_details/provider/account_provider';
 import { SchemeController, type SchemeChooser } from '../controllers/scheme_controller';
 import { SchemeTabActions } from '../controllers/scheme_tab_actions';
 import { SchemeEndCounters } from '../../scheme_end_counter/controllers/scheme_end_counter';
 
 // The boxes opened by a tap load with their own chunks when first opened.
 const showSchemeBox: SchemeChooser = async (...args) =>
-  (await import('../../../../../widgets/pop_up/scheme_popup')).showSchemeBox(...args);
+  (await import('@/widgets/pop_up/scheme_popup')).showSchemeBox(...args);
 const showGiftTypeBox = (claims: { gift: () => void; cash: () => void }) =>
   void import('../views/widget/giftt_type_widget')
     .then((module) => module.showGiftTypeBox(claims))

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { schemeOf } from '../../../../../test/scheme_builders';
+import { schemeOf } from '@/test/scheme_builders';
 import { ConcernRowLoad } from './concern_row_load';
 
 describe('ConcernRowLoad', () => {

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { failureMessage } from '../../../../../helper/request';
-import type { Scheme } from '../../../../shared/model/scheme';
+import { failureMessage } from '@/helper/request';
+import type { Scheme } from '@/app/shared/model/scheme';
 import type { SchemeController } from './scheme_controller';
 
 /** One sister concern's own record of the chosen scheme, loaded when its row is built. */

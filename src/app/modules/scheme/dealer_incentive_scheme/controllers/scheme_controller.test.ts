@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RequestFailure } from '../../../../../helper/request';
-import { ManualClock, setClock, systemClock } from '../../../../../platform/clock';
-import { overlays } from '../../../../../platform/overlays';
-import { settle, signedInAs } from '../../../../../test/builders';
-import { schemeAnswer, schemeJson } from '../../../../../test/scheme_builders';
-import type { DealerInvestmentSchemeHomeResponse } from '../../../../shared/model/dealer_investment_scheme_home_response';
-import type { Scheme } from '../../../../shared/model/scheme';
+import { RequestFailure } from '@/helper/request';
+import { ManualClock, setClock, systemClock } from '@/platform/clock';
+import { overlays } from '@/platform/overlays';
+import { settle, signedInAs } from '@/test/builders';
+import { schemeAnswer, schemeJson } from '@/test/scheme_builders';
+import type { DealerInvestmentSchemeHomeResponse } from '@/app/shared/model/dealer_investment_scheme_home_response';
+import type { Scheme } from '@/app/shared/model/scheme';
 import { SchemeController, type SchemeChooser } from './scheme_controller';
 
 let time: ManualClock;

@@ -1,12 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { guarded } from '../../../../../helper/guarded';
-import { clock } from '../../../../../platform/clock';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
-import type { DealerHomeResponse } from '../../../../shared/home/model/dealer_home_response';
-import type { HomeProvider } from '../../../../shared/home/provider/home_provider';
-import type { AccountProvider } from '../../../update_account_details/update_account_details/provider/account_provider';
-import type { Scheme } from '../../../../shared/model/scheme';
-import type { SisterConcern } from '../../../../shared/model/sister_concern';
+import { guarded } from '@/helper/guarded';
+import { clock } from '@/platform/clock';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
+import type { DealerHomeResponse } from '@/app/shared/home/model/dealer_home_response';
+import type { HomeProvider } from '@/app/shared/home/provider/home_provider';
+import type { AccountProvider } from '@/app/modules/update_account_details/update_account_details/provider/account_provider';
+import type { Scheme } from '@/app/shared/model/scheme';
+import type { SisterConcern } from '@/app/shared/model/sister_concern';
 
 /** Opens the scheme-choice box and gives the chosen scheme, or nothing. */
 export type SchemeChooser = (

@@ -1,5 +1,5 @@
-import { Get } from '../../../../routes/navigate';
-import { DealerReceivedECouponDListModel } from '../../../../shared/model/dealer_received_e_coupon_d_list_model';
+import { Get } from '@/app/routes/navigate';
+import { DealerReceivedECouponDListModel } from '@/app/shared/model/dealer_received_e_coupon_d_list_model';
 import type { SchemeController } from './scheme_controller';
 import type { SchemeTileAction } from './scheme_tiles';
 

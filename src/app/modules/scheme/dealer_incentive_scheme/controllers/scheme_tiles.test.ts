@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { schemeOf } from '../../../../../test/scheme_builders';
+import { schemeOf } from '@/test/scheme_builders';
 import { schemeTiles } from './scheme_tiles';
 
 const now = new Date(2026, 11, 16, 23, 59);

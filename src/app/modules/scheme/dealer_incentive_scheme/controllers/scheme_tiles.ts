@@ -1,4 +1,4 @@
-import type { Scheme } from '../../../../shared/model/scheme';
+import type { Scheme } from '@/app/shared/model/scheme';
 import { isClaimDayOpen, isTransferOpen } from './scheme_windows';
 
 /** What a SCHEME tab tile does when tapped. */

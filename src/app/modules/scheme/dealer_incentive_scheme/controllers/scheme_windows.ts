@@ -1,5 +1,5 @@
 import { startOfDay } from 'date-fns';
-import { getFormatedDate5 } from '../../../../../helper/contraints/date_formats';
+import { getFormatedDate5 } from '@/helper/contraints/date_formats';
 
 /** The midnight after a "dd MMM yyyy" day, or undefined when the text is not such a date. */
 function dayAfter(text: string): Date | undefined {

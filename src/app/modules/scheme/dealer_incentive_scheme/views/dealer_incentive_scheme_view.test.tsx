@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ManualClock, setClock, systemClock } from '../../../../../platform/clock';
-import { navigation } from '../../../../../platform/navigation';
-import { put } from '../../../../../platform/registry';
-import { settle, signedInAs } from '../../../../../test/builders';
-import { schemeAnswer, schemeJson } from '../../../../../test/scheme_builders';
-import { homeAnswer } from '../../../../shared/home/model/dealer_home_response_fixture';
+import { ManualClock, setClock, systemClock } from '@/platform/clock';
+import { navigation } from '@/platform/navigation';
+import { put } from '@/platform/registry';
+import { settle, signedInAs } from '@/test/builders';
+import { schemeAnswer, schemeJson } from '@/test/scheme_builders';
+import { homeAnswer } from '@/app/shared/home/model/dealer_home_response_fixture';
 import { SchemeController } from '../controllers/scheme_controller';
 import { SchemeTabActions } from '../controllers/scheme_tab_actions';
 import { DealerIncentiveSchemeView } from './dealer_incentive_scheme_view';

@@ -1,7 +1,7 @@
-import { navigation } from '../../../../../platform/navigation';
-import { find, lazyPut, registry, type Binding } from '../../../../../platform/registry';
-import { Get } from '../../../../routes/navigate';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { navigation } from '@/platform/navigation';
+import { find, lazyPut, registry, type Binding } from '@/platform/registry';
+import { Get } from '@/app/routes/navigate';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import type { GiftClaimArgs } from '../controllers/gift_claim_args';
 import { GiftGiftConfirmController } from '../controllers/gift_gift_confirm_controller';
 import { GiftSelectGiftController } from '../controllers/gift_select_gift_controller';

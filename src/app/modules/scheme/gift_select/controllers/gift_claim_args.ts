@@ -1,4 +1,4 @@
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 
 /** The prize screens' route map, built by the scheme dashboard. */
 export interface GiftClaimArgs {

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RequestFailure } from '../../../../../helper/request';
-import { overlays } from '../../../../../platform/overlays';
-import { signedInAs } from '../../../../../test/builders';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { GiftResponse } from '../../../../shared/model/gift_response';
-import { RewarsResponse } from '../../../../shared/model/rewars_response';
+import { RequestFailure } from '@/helper/request';
+import { overlays } from '@/platform/overlays';
+import { signedInAs } from '@/test/builders';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { GiftResponse } from '@/app/shared/model/gift_response';
+import { RewarsResponse } from '@/app/shared/model/rewars_response';
 import { GiftGiftConfirmController } from './gift_gift_confirm_controller';
 import { GiftSelectGiftController } from './gift_select_gift_controller';
 import type { GiftClaimArgs } from './gift_claim_args';

@@ -1,12 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { hideLoadingDialog, showLoadingDialog } from '../../../../../helper/loading_dialog';
-import { failureMessage } from '../../../../../helper/request';
-import { Submission } from '../../../../../helper/submission';
-import { signedInFields } from '../../../../shared/session/signed_in_fields';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
-import type { ClaimGift } from '../../../../shared/model/gift_response';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { toast } from '@/helper/contraints/toasts';
+import { hideLoadingDialog, showLoadingDialog } from '@/helper/loading_dialog';
+import { failureMessage } from '@/helper/request';
+import { Submission } from '@/helper/submission';
+import { signedInFields } from '@/app/shared/session/signed_in_fields';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
+import type { ClaimGift } from '@/app/shared/model/gift_response';
 import type { NewDealerRewardProvider } from '../provider/new_dealer_reward_provider';
 import { claimantOf, type GiftClaimArgs } from './gift_claim_args';
 

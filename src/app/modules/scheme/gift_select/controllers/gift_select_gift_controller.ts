@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { failureMessage } from '../../../../../helper/request';
-import { Submission } from '../../../../../helper/submission';
-import { signedInFields } from '../../../../shared/session/signed_in_fields';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
-import type { Gift } from '../../../../shared/model/rewars_response';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { failureMessage } from '@/helper/request';
+import { Submission } from '@/helper/submission';
+import { signedInFields } from '@/app/shared/session/signed_in_fields';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
+import type { Gift } from '@/app/shared/model/rewars_response';
 import type { NewDealerRewardProvider } from '../provider/new_dealer_reward_provider';
 import { claimantOf, type GiftClaimArgs } from './gift_claim_args';
 

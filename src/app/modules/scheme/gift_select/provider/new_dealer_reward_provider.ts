@@ -1,8 +1,8 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm } from '../../../../../helper/request';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { GiftResponse } from '../../../../shared/model/gift_response';
-import { RewarsResponse } from '../../../../shared/model/rewars_response';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm } from '@/helper/request';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { GiftResponse } from '@/app/shared/model/gift_response';
+import { RewarsResponse } from '@/app/shared/model/rewars_response';
 
 /** One gift claim of a shop through its dealer. */
 export interface CheckRewardStatusRequest {

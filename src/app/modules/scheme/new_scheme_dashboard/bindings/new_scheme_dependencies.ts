@@ -1,9 +1,9 @@
-import { navigation } from '../../../../../platform/navigation';
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { routeArgs } from '../../../../routes/navigate';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { showQrScannerpopup } from '../../../../../widgets/pop_up/qr_scannerpopup';
-import { EmpRetailer } from '../../../../shared/model/emp_retailer';
+import { navigation } from '@/platform/navigation';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { routeArgs } from '@/app/routes/navigate';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { showQrScannerpopup } from '@/widgets/pop_up/qr_scannerpopup';
+import { EmpRetailer } from '@/app/shared/model/emp_retailer';
 import { SchemeProvider } from '../../shared/provider/scheme_provider';
 import { openRetailerCollectionHistory } from '../../retailer_scheme/bindings/retailer_scheme_pushes';
 import { SchemeArticlePoints } from '../../scan/controllers/article_points';

@@ -1,5 +1,5 @@
 import { isTransferOpen } from '../../dealer_incentive_scheme/controllers/scheme_windows';
-import type { Scheme } from '../../../../shared/model/scheme';
+import type { Scheme } from '@/app/shared/model/scheme';
 import { isClaimWindowOpen } from './new_scheme_rules';
 
 export type DashboardTileAction = 'scan' | 'history' | 'claim' | 'claimed' | 'return';

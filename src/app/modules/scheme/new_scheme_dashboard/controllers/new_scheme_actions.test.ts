@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { navigation } from '../../../../../platform/navigation';
-import { settle } from '../../../../../test/builders';
-import { schemeAnswer, schemeJson } from '../../../../../test/scheme_builders';
-import { DealersSearchData } from '../../../../shared/model/dealers_search_response';
-import { EmpRetailer } from '../../../../shared/model/emp_retailer';
+import { navigation } from '@/platform/navigation';
+import { settle } from '@/test/builders';
+import { schemeAnswer, schemeJson } from '@/test/scheme_builders';
+import { DealersSearchData } from '@/app/shared/model/dealers_search_response';
+import { EmpRetailer } from '@/app/shared/model/emp_retailer';
 import { RetailerSheamDashboardModel } from '../../shared/model/retailer_sheam_dashboard_model';
 import { NewSchemeActions } from './new_scheme_actions';
 import { NewSchemeController } from './new_scheme_controller';

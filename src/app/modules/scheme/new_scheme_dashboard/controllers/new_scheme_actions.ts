@@ -1,6 +1,6 @@
-import { Get } from '../../../../routes/navigate';
-import type { DealersSearchData } from '../../../../shared/model/dealers_search_response';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import { Get } from '@/app/routes/navigate';
+import type { DealersSearchData } from '@/app/shared/model/dealers_search_response';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import type { NewSchemeController } from './new_scheme_controller';
 import { historyArgs, scanArgs, schemeQrText } from './new_scheme_rules';
 import type { DisplayImageArgs } from './scheme_display_image_controller';

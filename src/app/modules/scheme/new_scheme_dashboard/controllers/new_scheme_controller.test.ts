@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RequestFailure } from '../../../../../helper/request';
-import { overlays } from '../../../../../platform/overlays';
-import { schemeAnswer, schemeJson } from '../../../../../test/scheme_builders';
-import { EmpRetailer } from '../../../../shared/model/emp_retailer';
-import type { DealerInvestmentSchemeHomeResponse } from '../../../../shared/model/dealer_investment_scheme_home_response';
+import { RequestFailure } from '@/helper/request';
+import { overlays } from '@/platform/overlays';
+import { schemeAnswer, schemeJson } from '@/test/scheme_builders';
+import { EmpRetailer } from '@/app/shared/model/emp_retailer';
+import type { DealerInvestmentSchemeHomeResponse } from '@/app/shared/model/dealer_investment_scheme_home_response';
 import { RetailerSheamDashboardModel } from '../../shared/model/retailer_sheam_dashboard_model';
 import { SchemeArticlePoints } from '../../scan/controllers/article_points';
 import { NewSchemeController } from './new_scheme_controller';

@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { failureMessage } from '../../../../../helper/request';
-import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
-import type { ArtNoPoint } from '../../../../shared/model/art_no_point';
-import type { Scheme } from '../../../../shared/model/scheme';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { failureMessage } from '@/helper/request';
+import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
+import type { ArtNoPoint } from '@/app/shared/model/art_no_point';
+import type { Scheme } from '@/app/shared/model/scheme';
 import type { RetailerSheamDashboard } from '../../shared/model/retailer_sheam_dashboard_model';
 import type { SchemeProvider } from '../../shared/provider/scheme_provider';
 import { SchemeArticlePoints } from '../../scan/controllers/article_points';

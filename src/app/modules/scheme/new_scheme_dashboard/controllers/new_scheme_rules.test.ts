@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { schemeOf } from '../../../../../test/scheme_builders';
+import { schemeOf } from '@/test/scheme_builders';
 import { RetailerSheamDashboard } from '../../shared/model/retailer_sheam_dashboard_model';
 import { dashboardFigures } from './dashboard_figures';
 import { dashboardTiles } from './dashboard_tiles';

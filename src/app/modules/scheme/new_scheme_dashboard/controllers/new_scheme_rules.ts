@@ -1,10 +1,7 @@
 import { startOfDay } from 'date-fns';
-import {
-  getFormatedDate10,
-  getFormatedDate55s,
-} from '../../../../../helper/contraints/date_formats';
-import type { EmpRetailer } from '../../../../shared/model/emp_retailer';
-import type { Scheme } from '../../../../shared/model/scheme';
+import { getFormatedDate10, getFormatedDate55s } from '@/helper/contraints/date_formats';
+import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
+import type { Scheme } from '@/app/shared/model/scheme';
 
 /** A decimal read the way the server writes it; undefined for anything else. */
 export function decimalOf(text: string | undefined): number | undefined {

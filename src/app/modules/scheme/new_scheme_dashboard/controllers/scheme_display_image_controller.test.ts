@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RequestFailure } from '../../../../../helper/request';
-import { ManualClock, setClock, systemClock } from '../../../../../platform/clock';
-import { overlays } from '../../../../../platform/overlays';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
+import { RequestFailure } from '@/helper/request';
+import { ManualClock, setClock, systemClock } from '@/platform/clock';
+import { overlays } from '@/platform/overlays';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import { SchemeImagesViewModel } from '../../shared/model/scheme_images_view_model';
 import type { DisplayPhoto } from '../../shared/provider/scheme_provider';
 import { displayPhotoName, SchemeDisplayImageController } from './scheme_display_image_controller';

@@ -1,14 +1,14 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { plainSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { getFileExtension } from '../../../../../helper/contraints/file_extension';
-import { plainFileName } from '../../../../../helper/file_names';
-import { hideLoadingDialog, showLoadingDialog } from '../../../../../helper/loading_dialog';
-import type { PickedFile } from '../../../../../platform/adapters';
-import { clock } from '../../../../../platform/clock';
+import { plainSnackBar } from '@/helper/contraints/snack_bars';
+import { getFileExtension } from '@/helper/contraints/file_extension';
+import { plainFileName } from '@/helper/file_names';
+import { hideLoadingDialog, showLoadingDialog } from '@/helper/loading_dialog';
+import type { PickedFile } from '@/platform/adapters';
+import { clock } from '@/platform/clock';
 import type { SchemeImagesKey } from '../../shared/model/scheme_images_view_model';
 import type { SchemeProvider } from '../../shared/provider/scheme_provider';
-import type { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { signedInFields } from '../../../../shared/session/signed_in_fields';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import { signedInFields } from '@/app/shared/session/signed_in_fields';
 
 /** The five photo slots, by slot code. */
 export const displaySlots = [

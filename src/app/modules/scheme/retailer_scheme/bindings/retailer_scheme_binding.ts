@@ -1,9 +1,9 @@
-import { selectDate } from '../../../../../helper/contraints/select_date';
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { Get, routeArgs } from '../../../../routes/navigate';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { CollectionAgentProvider } from '../../../collection_agent/shared/provider/collection_agent_provider';
-import { UserListType } from '../../../../shared/model/user_list_type';
+import { selectDate } from '@/helper/contraints/select_date';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { Get, routeArgs } from '@/app/routes/navigate';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { CollectionAgentProvider } from '@/app/modules/collection_agent/shared/provider/collection_agent_provider';
+import { UserListType } from '@/app/shared/model/user_list_type';
 import { RetailerCollectionHistoryController } from '../controllers/retailer_collection_history_controller';
 import { RetailerSchemeController } from '../controllers/retailer_scheme_controller';
 import { RetailerSchemeListViewController } from '../controllers/retailer_scheme_list_view_controller';

@@ -1,4 +1,4 @@
-import { navigation } from '../../../../../platform/navigation';
+import { navigation } from '@/platform/navigation';
 
 /**
  * The employee's list of enrolled shops; it has no route name of its own. Its screen and

@@ -1,13 +1,13 @@
-import { dateFormat4 } from '../../../../../helper/contraints/date_formats';
-import { clock } from '../../../../../platform/clock';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import { dateFormat4 } from '@/helper/contraints/date_formats';
+import { clock } from '@/platform/clock';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import {
   CollectionHistoryRange,
   type PickDate,
-} from '../../../collection_agent/collection_agent_face';
-import type { CollectionAgentProvider } from '../../../collection_agent/shared/provider/collection_agent_provider';
+} from '@/app/modules/collection_agent/collection_agent_face';
+import type { CollectionAgentProvider } from '@/app/modules/collection_agent/shared/provider/collection_agent_provider';
 
-export type { PickDate } from '../../../collection_agent/history/controllers/collection_history_range';
+export type { PickDate } from '@/app/modules/collection_agent/history/controllers/collection_history_range';
 
 /** What was collected from one shop between two dates, with the totals. */
 export class RetailerCollectionHistoryController extends CollectionHistoryRange {

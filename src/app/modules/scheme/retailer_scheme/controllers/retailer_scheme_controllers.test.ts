@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { overlays } from '../../../../../platform/overlays';
-import { signedInAs } from '../../../../../test/builders';
-import { CollectionHistoryItemView } from '../../../collection_agent/shared/model/collection_history_item_view';
-import { Brand } from '../../../../shared/model/brand';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { overlays } from '@/platform/overlays';
+import { signedInAs } from '@/test/builders';
+import { CollectionHistoryItemView } from '@/app/modules/collection_agent/shared/model/collection_history_item_view';
+import { Brand } from '@/app/shared/model/brand';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import { RetailerSchemeListModel } from '../../shared/model/retailer_scheme_list_model';
 import { RetailerSheamDashboardModel } from '../../shared/model/retailer_sheam_dashboard_model';
 import type { RetailerSchemeEnrolment } from '../provider/retailer_scheme_provider';

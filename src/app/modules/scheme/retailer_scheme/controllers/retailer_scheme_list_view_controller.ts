@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { guarded } from '../../../../../helper/guarded';
-import { LatestLoad } from '../../../../../helper/latest_load';
-import { TextController } from '../../../../../platform/text_controller';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import { guarded } from '@/helper/guarded';
+import { LatestLoad } from '@/helper/latest_load';
+import { TextController } from '@/platform/text_controller';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { RetailerSchemeListModelResponse } from '../../shared/model/retailer_scheme_list_model';
 import type { RetailerSchemeProvider } from '../provider/retailer_scheme_provider';
 import { matchingEnrolments } from './retailer_scheme_search';

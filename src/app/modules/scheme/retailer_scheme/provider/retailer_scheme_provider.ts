@@ -1,6 +1,6 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm, postJson, RequestFailure } from '../../../../../helper/request';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm, postJson, RequestFailure } from '@/helper/request';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import { RetailerSchemeListModel } from '../../shared/model/retailer_scheme_list_model';
 import { RetailerSheamDashboardModel } from '../../shared/model/retailer_sheam_dashboard_model';
 

@@ -5,12 +5,12 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { AppColors, brandGradient } from '../../../../../helper/contraints/app_colors';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
-import { DatePickField } from '../../../../../widgets/textfield/date_pick_field';
-import type { CollectionHistoryItem } from '../../../collection_agent/shared/model/collection_history_item_view';
+import { AppColors, brandGradient } from '@/helper/contraints/app_colors';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { DatePickField } from '@/widgets/textfield/date_pick_field';
+import type { CollectionHistoryItem } from '@/app/modules/collection_agent/shared/model/collection_history_item_view';
 import { RetailerCollectionHistoryController } from '../controllers/retailer_collection_history_controller';
 
 /** One collection from the shop. */

@@ -7,12 +7,12 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
-import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
-import { YesOrNoCard } from '../../../../../widgets/survay_widgets/yesorno_card';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { YesOrNoCard } from '@/widgets/survay_widgets/yesorno_card';
 import { RetailerSchemeController } from '../controllers/retailer_scheme_controller';
 
 /** A question heading: the first letter in capitals, the rest in small letters. */

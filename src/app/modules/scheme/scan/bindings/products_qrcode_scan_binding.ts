@@ -1,15 +1,15 @@
-import { selectDate } from '../../../../../helper/contraints/select_date';
-import { picImage } from '../../../../../helper/services/image_pick_from_path';
-import { navigation } from '../../../../../platform/navigation';
-import { find, lazyPut, registry, type Binding } from '../../../../../platform/registry';
-import { ConfirmDialog } from '../../../../../widgets/pop_up/confirm_dialog';
-import { Get, routeArgs } from '../../../../routes/navigate';
+import { selectDate } from '@/helper/contraints/select_date';
+import { picImage } from '@/helper/services/image_pick_from_path';
+import { navigation } from '@/platform/navigation';
+import { find, lazyPut, registry, type Binding } from '@/platform/registry';
+import { ConfirmDialog } from '@/widgets/pop_up/confirm_dialog';
+import { Get, routeArgs } from '@/app/routes/navigate';
 import { newSchemeDependencies } from '../../new_scheme_dashboard/bindings/new_scheme_dependencies';
 import {
   SchemeDisplayImageController,
   type DisplayImageArgs,
 } from '../../new_scheme_dashboard/controllers/scheme_display_image_controller';
-import { AuthController } from '../../../auth/auth_face';
+import { AuthController } from '@/app/modules/auth/auth_face';
 import { SchemeProvider } from '../../shared/provider/scheme_provider';
 import { AddProductScanController } from '../controllers/add_product_scan_controller';
 import { ProductsQrcodeScanController } from '../controllers/products_qrcode_scan_controller';

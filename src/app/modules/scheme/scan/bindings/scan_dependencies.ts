@@ -1,7 +1,7 @@
-import { find, isRegistered } from '../../../../../platform/registry';
-import { services } from '../../../../../platform/services';
-import { Get } from '../../../../routes/navigate';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { find, isRegistered } from '@/platform/registry';
+import { services } from '@/platform/services';
+import { Get } from '@/app/routes/navigate';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { SchemeProvider } from '../../shared/provider/scheme_provider';
 import { SchemeArticlePoints } from '../controllers/article_points';
 import type { ScanDependencies } from '../controllers/add_product_scan_controller';

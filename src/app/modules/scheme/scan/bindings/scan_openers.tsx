@@ -1,6 +1,6 @@
-import { navigation } from '../../../../../platform/navigation';
-import { showDialog } from '../../../../../platform/overlays';
-import { put } from '../../../../../platform/registry';
+import { navigation } from '@/platform/navigation';
+import { showDialog } from '@/platform/overlays';
+import { put } from '@/platform/registry';
 import { scanDependencies } from './scan_dependencies';
 import { AddProductScanController } from '../controllers/add_product_scan_controller';
 import { InScreenScanController } from '../controllers/in_screen_scan_controller';

@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ManualClock, setClock } from '../../../../../platform/clock';
-import { loadingDialog, overlays } from '../../../../../platform/overlays';
-import { MemoryScanner } from '../../../../../platform/scanner/memory_scanner';
-import { ArtNoPoint } from '../../../../shared/model/art_no_point';
+import { ManualClock, setClock } from '@/platform/clock';
+import { loadingDialog, overlays } from '@/platform/overlays';
+import { MemoryScanner } from '@/platform/scanner/memory_scanner';
+import { ArtNoPoint } from '@/app/shared/model/art_no_point';
 import type { CheckQqData } from '../model/check_qr_data';
 import { CheckQrResponseModel } from '../model/check_qr_response_model';
 import type { QrSubmitData } from '../model/qr_submit_data';
 import { QrSubmitResponseModel } from '../model/qr_submit_response_model';
 import { AddProductScanController } from './add_product_scan_controller';
 import { InScreenScanController } from './in_screen_scan_controller';
-import { PermissionRefused } from '../../../../../platform/permission_refused';
+import { PermissionRefused } from '@/platform/permission_refused';
 
 const args = {
   scheme_id: '2611',

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { find, isRegistered, put } from '../../../../../platform/registry';
-import type { ArtNoPoint } from '../../../../shared/model/art_no_point';
+import { find, isRegistered, put } from '@/platform/registry';
+import type { ArtNoPoint } from '@/app/shared/model/art_no_point';
 
 /**
  * The article points of the latest good scheme answer, read by the scan rules. The scheme

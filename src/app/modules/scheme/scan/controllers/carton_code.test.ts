@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ArtNoPoint } from '../../../../shared/model/art_no_point';
+import { ArtNoPoint } from '@/app/shared/model/art_no_point';
 import {
   calculatePoint,
   checkSliponseQrCode,

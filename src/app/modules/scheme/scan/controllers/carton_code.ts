@@ -1,5 +1,5 @@
-import { roundHalfAwayFromZero } from '../../../../../helper/number_text';
-import type { ArtNoPoint } from '../../../../shared/model/art_no_point';
+import { roundHalfAwayFromZero } from '@/helper/number_text';
+import type { ArtNoPoint } from '@/app/shared/model/art_no_point';
 
 /** What a carton's QR text names: the unique code and the product part's fields. */
 export interface CartonCode {

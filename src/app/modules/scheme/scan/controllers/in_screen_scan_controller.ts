@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { reportFailure } from '../../../../../helper/guarded';
-import { clock, type Timer } from '../../../../../platform/clock';
+import { reportFailure } from '@/helper/guarded';
+import { clock, type Timer } from '@/platform/clock';
 import type { AddProductScanController } from './add_product_scan_controller';
 import { shortDecimal } from './carton_code';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ManualClock, setClock } from '../../../../../platform/clock';
-import { overlays } from '../../../../../platform/overlays';
-import { settle } from '../../../../../test/builders';
+import { ManualClock, setClock } from '@/platform/clock';
+import { overlays } from '@/platform/overlays';
+import { settle } from '@/test/builders';
 import { ScheamAddProductsModel } from '../model/scheam_add_products_model';
 import { ProductsQrcodeScanController, type DateRange } from './products_qrcode_scan_controller';
 

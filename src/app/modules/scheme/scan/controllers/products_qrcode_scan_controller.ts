@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { Debouncer } from '../../../../../helper/contraints/debouncer';
-import type { DateRange as CalendarRange } from '../../../../../helper/contraints/select_date';
-import { Pager } from '../../../../../helper/pager';
-import { clock } from '../../../../../platform/clock';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { Debouncer } from '@/helper/contraints/debouncer';
+import type { DateRange as CalendarRange } from '@/helper/contraints/select_date';
+import { Pager } from '@/helper/pager';
+import { clock } from '@/platform/clock';
 import type { SchemeProvider } from '../../shared/provider/scheme_provider';
 import { argumentText } from '../model/scan_arguments';
 import type { ScheamAddData } from '../model/scheam_add_products_model';

@@ -1,5 +1,5 @@
 import { addDays, startOfDay } from 'date-fns';
-import { formatDate, parseDate } from '../../../../../helper/contraints/date_pattern';
+import { formatDate, parseDate } from '@/helper/contraints/date_pattern';
 
 const SCHEME_DAY = 'dd MMM yyyy';
 

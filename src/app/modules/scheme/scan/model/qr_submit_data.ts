@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../../helper/decode';
+import type { JsonObject } from '@/helper/decode';
 
 /** The text fields of one submitted code, in the order the server reads them. */
 export interface QrSubmitFields {

@@ -1,10 +1,4 @@
-import {
-  jsonObject,
-  optBool,
-  optListOf,
-  optText,
-  type JsonObject,
-} from '../../../../../helper/decode';
+import { jsonObject, optBool, optListOf, optText, type JsonObject } from '@/helper/decode';
 
 const ROW_KEYS = [
   'scheme_id',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeFailure } from '../../../../../helper/decode';
+import { DecodeFailure } from '@/helper/decode';
 import { CheckQrResponseModel } from './check_qr_response_model';
 import { QrSubmitResponseModel } from './qr_submit_response_model';
 import { ScheamAddProductsModel } from './scheam_add_products_model';

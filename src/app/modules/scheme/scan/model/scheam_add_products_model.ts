@@ -5,7 +5,7 @@ import {
   optListOf,
   optText,
   type JsonObject,
-} from '../../../../../helper/decode';
+} from '@/helper/decode';
 
 const ROW_KEYS = [
   'scheme_id',

@@ -2,16 +2,16 @@ import QrCode2 from '@mui/icons-material/QrCode2';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
-import { AppColors, brandGradient } from '../../../../../helper/contraints/app_colors';
-import { sw } from '../../../../../helper/contraints/screen';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { BounceButton } from '../../../../../widgets/button/bounce_button';
+import { AppColors, brandGradient } from '@/helper/contraints/app_colors';
+import { sw } from '@/helper/contraints/screen';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { BounceButton } from '@/widgets/button/bounce_button';
 import {
   CommonButtonWithGradient,
   gradientButtonLook,
-} from '../../../../../widgets/button/common_button_with_gradient';
-import { Get } from '../../../../routes/navigate';
+} from '@/widgets/button/common_button_with_gradient';
+import { Get } from '@/app/routes/navigate';
 import { AddProductScanController } from '../controllers/add_product_scan_controller';
 import { QrScanResultCard } from './widget/qr_scan_result_card';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ManualClock, setClock, systemClock } from '../../../../../platform/clock';
-import { settle, signedInAs } from '../../../../../test/builders';
-import { schemeAnswer, schemeJson } from '../../../../../test/scheme_builders';
+import { ManualClock, setClock, systemClock } from '@/platform/clock';
+import { settle, signedInAs } from '@/test/builders';
+import { schemeAnswer, schemeJson } from '@/test/scheme_builders';
 import {
   countdownParts,
   SchemeEndCounter,

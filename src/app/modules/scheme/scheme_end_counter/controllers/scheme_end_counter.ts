@@ -1,9 +1,9 @@
 import { addDays } from 'date-fns/addDays';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { getFormatedDate56 } from '../../../../../helper/contraints/date_formats';
-import { clock, type Timer } from '../../../../../platform/clock';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
-import type { HomeProvider } from '../../../../shared/home/provider/home_provider';
+import { getFormatedDate56 } from '@/helper/contraints/date_formats';
+import { clock, type Timer } from '@/platform/clock';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
+import type { HomeProvider } from '@/app/shared/home/provider/home_provider';
 
 const countedKinds: ReadonlySet<string> = new Set(['retailer', 'dealer', 'subdealer']);
 

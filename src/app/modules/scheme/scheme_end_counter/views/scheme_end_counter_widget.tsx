@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { sw } from '../../../../../helper/contraints/screen';
-import { useFind } from '../../../../../platform/use_find';
-import { useScoped } from '../../../../../platform/use_scoped';
-import { assetPath } from '../../../../../widgets/icon/asset_path';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { sw } from '@/helper/contraints/screen';
+import { useFind } from '@/platform/use_find';
+import { useScoped } from '@/platform/use_scoped';
+import { assetPath } from '@/widgets/icon/asset_path';
 import { SchemeEndCounters } from '../controllers/scheme_end_counter';
 
 function Unit({ value, label }: { value: number; label: string }) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeFailure } from '../../../../../helper/decode';
+import { DecodeFailure } from '@/helper/decode';
 import { RetailerSchemeListModel } from './retailer_scheme_list_model';
 import { RetailerSheamDashboardModel } from './retailer_sheam_dashboard_model';
 

@@ -1,11 +1,5 @@
-import {
-  jsonObject,
-  optBool,
-  optListOf,
-  optText,
-  type JsonObject,
-} from '../../../../../helper/decode';
-import { Brand } from '../../../../shared/model/brand';
+import { jsonObject, optBool, optListOf, optText, type JsonObject } from '@/helper/decode';
+import { Brand } from '@/app/shared/model/brand';
 
 /** One discount option of the retailer scheme. */
 export class Discount {

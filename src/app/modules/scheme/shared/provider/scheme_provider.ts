@@ -1,12 +1,12 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm, postJson, RequestFailure, type FilePart } from '../../../../../helper/request';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm, postJson, RequestFailure, type FilePart } from '@/helper/request';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import type { CheckQqData } from '../../scan/model/check_qr_data';
 import { CheckQrResponseModel } from '../../scan/model/check_qr_response_model';
 import type { QrSubmitData } from '../../scan/model/qr_submit_data';
 import { QrSubmitResponseModel } from '../../scan/model/qr_submit_response_model';
 import { ScheamAddProductsModel } from '../../scan/model/scheam_add_products_model';
-import { DealerInvestmentSchemeHomeResponse } from '../../../../shared/model/dealer_investment_scheme_home_response';
+import { DealerInvestmentSchemeHomeResponse } from '@/app/shared/model/dealer_investment_scheme_home_response';
 import { SchemeImagesViewModel } from '../model/scheme_images_view_model';
 import { RetailerSchemeProvider } from '../../retailer_scheme/provider/retailer_scheme_provider';
 

@@ -1,8 +1,8 @@
-import { navigation } from '../../../../../platform/navigation';
-import { find, lazyPut, registry, type Binding } from '../../../../../platform/registry';
-import { services } from '../../../../../platform/services';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { HomeProvider } from '../../../../shared/home/provider/home_provider';
+import { navigation } from '@/platform/navigation';
+import { find, lazyPut, registry, type Binding } from '@/platform/registry';
+import { services } from '@/platform/services';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { HomeProvider } from '@/app/shared/home/provider/home_provider';
 import { SpinWheelController, type SpinPopups } from '../controllers/spin_wheel_controller';
 
 /** The spin page's wheel, which lives as long as the page. */

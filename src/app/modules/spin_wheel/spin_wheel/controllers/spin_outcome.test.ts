@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LuckDrawResponse } from '../../../../shared/model/luck_draw_response';
+import { LuckDrawResponse } from '@/app/shared/model/luck_draw_response';
 import { nextWeekDate, prizePoints, sectorAt, spinOutcome, stopAngle } from './spin_outcome';
 
 const draw = (over: Record<string, unknown>) =>

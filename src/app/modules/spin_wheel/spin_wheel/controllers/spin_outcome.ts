@@ -1,4 +1,4 @@
-import type { LuckDrawResponse } from '../../../../shared/model/luck_draw_response';
+import type { LuckDrawResponse } from '@/app/shared/model/luck_draw_response';
 
 /** What follows a draw: a prize, no reward, another spin, or nothing readable. */
 export type SpinKind = 'prize' | 'noReward' | 'again' | 'failed';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { settle, signedInAs } from '../../../../../test/builders';
-import { ManualClock, setClock, systemClock } from '../../../../../platform/clock';
-import { RequestFailure } from '../../../../../helper/request';
-import type { AuthController } from '../../../auth/shared/controllers/auth_controller';
-import { LuckDrawResponse } from '../../../../shared/model/luck_draw_response';
+import { settle, signedInAs } from '@/test/builders';
+import { ManualClock, setClock, systemClock } from '@/platform/clock';
+import { RequestFailure } from '@/helper/request';
+import type { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { LuckDrawResponse } from '@/app/shared/model/luck_draw_response';
 import { sectorAt, type SpinOutcome } from './spin_outcome';
 import { spinDurationMs, SpinWheelController } from './spin_wheel_controller';
 

@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { clock, type Timer } from '../../../../../platform/clock';
-import type { SoundService } from '../../../../../platform/adapters';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
-import type { HomeProvider } from '../../../../shared/home/provider/home_provider';
-import type { LuckDrawResponse } from '../../../../shared/model/luck_draw_response';
+import { clock, type Timer } from '@/platform/clock';
+import type { SoundService } from '@/platform/adapters';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
+import type { HomeProvider } from '@/app/shared/home/provider/home_provider';
+import type { LuckDrawResponse } from '@/app/shared/model/luck_draw_response';
 import { decelerate, spinOutcome, stopAngle, type SpinOutcome } from './spin_outcome';
 
 /** The pop-ups after a spin; each settles when its pop-up has closed. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ManualClock, setClock, systemClock } from '../../../../../platform/clock';
+import { ManualClock, setClock, systemClock } from '@/platform/clock';
 import { winnerShowMs, winnerSound, WinnerPopupTimer } from './winner_popup_timer';
 
 let time: ManualClock;

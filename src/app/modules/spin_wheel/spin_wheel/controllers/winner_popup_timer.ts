@@ -1,5 +1,5 @@
-import { clock, type Timer } from '../../../../../platform/clock';
-import type { SoundService } from '../../../../../platform/adapters';
+import { clock, type Timer } from '@/platform/clock';
+import type { SoundService } from '@/platform/adapters';
 
 export const winnerSound = 'assets/image/spinweel/button_click.mp3';
 export const winnerShowMs = 3000;

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DecodeFailure } from '../../../../../helper/decode';
-import { ManualClock, setClock, systemClock } from '../../../../../platform/clock';
-import { overlays } from '../../../../../platform/overlays';
-import { signedInAs } from '../../../../../test/builders';
+import { DecodeFailure } from '@/helper/decode';
+import { ManualClock, setClock, systemClock } from '@/platform/clock';
+import { overlays } from '@/platform/overlays';
+import { signedInAs } from '@/test/builders';
 import { SpinWeelHistoryData, SpinWeelHistoryResponse } from '../model/spin_weel_history_response';
 import {
   historyCardDate,

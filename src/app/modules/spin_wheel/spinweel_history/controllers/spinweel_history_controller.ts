@@ -1,14 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import {
-  dateFormat5,
-  getFormatedDate10,
-  sqlDateFormat,
-} from '../../../../../helper/contraints/date_formats';
-import type { DateRange } from '../../../../../helper/contraints/select_date';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { failureMessage } from '../../../../../helper/request';
-import { clock } from '../../../../../platform/clock';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import { dateFormat5, getFormatedDate10, sqlDateFormat } from '@/helper/contraints/date_formats';
+import type { DateRange } from '@/helper/contraints/select_date';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { failureMessage } from '@/helper/request';
+import { clock } from '@/platform/clock';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { SpinWeelHistoryData } from '../model/spin_weel_history_response';
 import type { SpinweelHistoryProvider } from '../provider/spinweel_history_provider';
 

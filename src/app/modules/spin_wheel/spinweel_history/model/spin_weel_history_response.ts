@@ -5,7 +5,7 @@ import {
   readBool,
   readText,
   type JsonObject,
-} from '../../../../../helper/decode';
+} from '@/helper/decode';
 
 const keys = ['id', 'scheme_id', 'draw', 'price', 'date', 'reward', 'image'] as const;
 type Key = (typeof keys)[number];

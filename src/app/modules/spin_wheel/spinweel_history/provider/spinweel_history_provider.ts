@@ -1,5 +1,5 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm } from '../../../../../helper/request';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm } from '@/helper/request';
 import { SpinWeelHistoryResponse } from '../model/spin_weel_history_response';
 
 /** Stateless client of the spin history: returns the answer or throws. */

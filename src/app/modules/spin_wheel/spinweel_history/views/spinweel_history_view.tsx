@@ -8,10 +8,10 @@ import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { serverAddress } from '../../../../../helper/base_url';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { serverAddress } from '@/helper/base_url';
 import {
   historyCardDate,
   rewardBadge,

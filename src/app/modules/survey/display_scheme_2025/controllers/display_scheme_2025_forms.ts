@@ -1,4 +1,4 @@
-import { ValidateForm } from '../../../../../helper/validator';
+import { ValidateForm } from '@/helper/validator';
 import {
   DEALER_KEYS,
   districtBlock,

@@ -1,5 +1,5 @@
-import { navigation } from '../../../../../platform/navigation';
-import { lazyPut, type Key } from '../../../../../platform/registry';
+import { navigation } from '@/platform/navigation';
+import { lazyPut, type Key } from '@/platform/registry';
 import type {
   QuestionnaireController,
   QuestionnaireScreens,

@@ -1,14 +1,14 @@
 import { createElement } from 'react';
-import { jpegName, testCompressAndGetFile } from '../../../../../helper/contraints/compress_image';
-import { picImage } from '../../../../../helper/services/image_pick_from_path';
-import type { PickedFile } from '../../../../../platform/adapters';
-import { navigation } from '../../../../../platform/navigation';
-import { showBottomSheet } from '../../../../../platform/overlays';
-import { services } from '../../../../../platform/services';
-import { pickDistrict } from '../../../../../widgets/other_widgets/district_list';
-import { ImagePickBottomSheet } from '../../../../../widgets/other_widgets/image_pick_bottomsheet';
-import { Get } from '../../../../routes/navigate';
-import { DealersSearchData } from '../../../../shared/model/dealers_search_response';
+import { jpegName, testCompressAndGetFile } from '@/helper/contraints/compress_image';
+import { picImage } from '@/helper/services/image_pick_from_path';
+import type { PickedFile } from '@/platform/adapters';
+import { navigation } from '@/platform/navigation';
+import { showBottomSheet } from '@/platform/overlays';
+import { services } from '@/platform/services';
+import { pickDistrict } from '@/widgets/other_widgets/district_list';
+import { ImagePickBottomSheet } from '@/widgets/other_widgets/image_pick_bottomsheet';
+import { Get } from '@/app/routes/navigate';
+import { DealersSearchData } from '@/app/shared/model/dealers_search_response';
 import type {
   PhotoSheetOwner,
   QuestionnaireScreens,

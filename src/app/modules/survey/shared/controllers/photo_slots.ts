@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { extensionOf } from '../../../../../helper/contraints/compress_image';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import type { FilePart } from '../../../../../helper/request';
-import type { PickedFile } from '../../../../../platform/adapters';
+import type { ApiResponse } from '@/helper/api_response/api_response';
+import { extensionOf } from '@/helper/contraints/compress_image';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import type { FilePart } from '@/helper/request';
+import type { PickedFile } from '@/platform/adapters';
 
 /** Where shop photos go: one post per photo, against a stored survey entry. */
 export interface PhotoUploader {

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import type { FilePart } from '../../../../../helper/request';
-import type { PickedFile } from '../../../../../platform/adapters';
-import { overlays } from '../../../../../platform/overlays';
-import { settle, signedInAs } from '../../../../../test/builders';
-import { DealersSearchData } from '../../../../shared/model/dealers_search_response';
-import { DistrictResponse } from '../../../../shared/model/district_model';
-import { EmpCustomer } from '../../../../shared/model/emp_customer';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import type { FilePart } from '@/helper/request';
+import type { PickedFile } from '@/platform/adapters';
+import { overlays } from '@/platform/overlays';
+import { settle, signedInAs } from '@/test/builders';
+import { DealersSearchData } from '@/app/shared/model/dealers_search_response';
+import { DistrictResponse } from '@/app/shared/model/district_model';
+import { EmpCustomer } from '@/app/shared/model/emp_customer';
 import {
   round1WatForm2025,
   round3SignageForm2025,

@@ -9,19 +9,19 @@ import {
   observableShallow,
   runInAction,
 } from 'mobx';
-import type { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { Submission } from '../../../../../helper/submission';
-import type { PickedFile } from '../../../../../platform/adapters';
-import { FormState } from '../../../../../platform/form_state';
-import { TextController } from '../../../../../platform/text_controller';
-import type { DealersSearchData } from '../../../../shared/model/dealers_search_response';
-import type { District, DistrictResponse } from '../../../../shared/model/district_model';
-import type { EmpCustomer } from '../../../../shared/model/emp_customer';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import type { ApiResponse } from '@/helper/api_response/api_response';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { Submission } from '@/helper/submission';
+import type { PickedFile } from '@/platform/adapters';
+import { FormState } from '@/platform/form_state';
+import { TextController } from '@/platform/text_controller';
+import type { DealersSearchData } from '@/app/shared/model/dealers_search_response';
+import type { District, DistrictResponse } from '@/app/shared/model/district_model';
+import type { EmpCustomer } from '@/app/shared/model/emp_customer';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { Survey } from '../../survey/model/survey';
 import type { QuestionnaireArgs } from '../model/questionnaire_args';
 import type { SurveyPost } from '../provider/survey_post';

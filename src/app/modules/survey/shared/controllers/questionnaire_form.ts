@@ -1,4 +1,4 @@
-import { ValidateForm } from '../../../../../helper/validator';
+import { ValidateForm } from '@/helper/validator';
 
 /** The answers of a questionnaire at one moment, as its encoder and checks read them. */
 export interface Answers {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DealersSearchResponse } from '../../../../shared/model/dealers_search_response';
+import { DealersSearchResponse } from '@/app/shared/model/dealers_search_response';
 import { SurveyDealerSearch } from './survey_dealer_search';
 
 const answerOf = (names: string[]) =>

@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { LatestLoad } from '../../../../../helper/latest_load';
-import { failureMessage } from '../../../../../helper/request';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { LatestLoad } from '@/helper/latest_load';
+import { failureMessage } from '@/helper/request';
 import type {
   DealersSearchData,
   DealersSearchResponse,
-} from '../../../../shared/model/dealers_search_response';
+} from '@/app/shared/model/dealers_search_response';
 
 /** The dealer search the survey's dealer fields use. */
 export interface DealerSearcher {

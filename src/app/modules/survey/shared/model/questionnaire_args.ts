@@ -1,4 +1,4 @@
-import { EmpCustomer } from '../../../../shared/model/emp_customer';
+import { EmpCustomer } from '@/app/shared/model/emp_customer';
 import { AddSurveyData } from '../../survey/model/add_survey_data';
 import { Survey } from '../../survey/model/survey';
 

@@ -1,7 +1,7 @@
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm, type FilePart } from '../../../../../helper/request';
-import type { DistrictResponse } from '../../../../shared/model/district_model';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm, type FilePart } from '@/helper/request';
+import type { DistrictResponse } from '@/app/shared/model/district_model';
 import type { SurveyPost } from './survey_post';
 import { districtGet, uploadSurveyImage } from './survey_requests';
 

@@ -1,4 +1,4 @@
-import type { FilePart } from '../../../../../helper/request';
+import type { FilePart } from '@/helper/request';
 
 /** What a questionnaire's answer post carries. */
 export interface SurveyPost {

@@ -1,7 +1,7 @@
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm, type FilePart } from '../../../../../helper/request';
-import { DistrictResponse } from '../../../../shared/model/district_model';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm, type FilePart } from '@/helper/request';
+import { DistrictResponse } from '@/app/shared/model/district_model';
 
 /** The districts of a state. */
 export async function districtGet(state: string): Promise<DistrictResponse> {

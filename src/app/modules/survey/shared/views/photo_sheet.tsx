@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { assetPath } from '../../../../../widgets/icon/asset_path';
-import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
-import { useObjectUrl } from '../../../../../widgets/other_widgets/use_object_url';
-import type { PickedFile } from '../../../../../platform/adapters';
+import { assetPath } from '@/widgets/icon/asset_path';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { useObjectUrl } from '@/widgets/other_widgets/use_object_url';
+import type { PickedFile } from '@/platform/adapters';
 import type { PhotoSheetOwner } from '../controllers/questionnaire_controller';
 
 const BLANK = 'assets/image/edit_retaile_blank_image.svg';

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { signedInAs } from '../../../../../test/builders';
-import { EmpCustomer } from '../../../../shared/model/emp_customer';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { signedInAs } from '@/test/builders';
+import { EmpCustomer } from '@/app/shared/model/emp_customer';
 import { Survey } from '../../survey/model/survey';
 import { surveySchemSurvey2223Form } from '../../survey_schem_survey_22_23/controllers/survey_schem_survey_2223_form';
 import { trexaRound1Form } from '../../trexa_incentive_scheme/controllers/trexa_incentive_forms';

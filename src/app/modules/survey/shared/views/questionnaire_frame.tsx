@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
-import { DealerCard } from '../../../../../widgets/survay_widgets/user_card';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { DealerCard } from '@/widgets/survay_widgets/user_card';
 import type { QuestionnaireController } from '../controllers/questionnaire_controller';
 import { QuestionItem } from './widget/question_item';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeFailure } from '../../../../../helper/decode';
-import { RequestFailure } from '../../../../../helper/request';
-import { overlays } from '../../../../../platform/overlays';
-import { signedInAs } from '../../../../../test/builders';
-import { EmpCustomer } from '../../../../shared/model/emp_customer';
+import { DecodeFailure } from '@/helper/decode';
+import { RequestFailure } from '@/helper/request';
+import { overlays } from '@/platform/overlays';
+import { signedInAs } from '@/test/builders';
+import { EmpCustomer } from '@/app/shared/model/emp_customer';
 import { AddSurveyResponse } from '../model/add_survey_data';
 import { Survey, SurveyResponse } from '../model/survey';
 import type { SurveyProvider } from '../provider/survey_provider';

@@ -5,7 +5,7 @@ import {
   readBool,
   readText,
   type JsonObject,
-} from '../../../../../helper/decode';
+} from '@/helper/decode';
 
 const QUESTIONS = Array.from({ length: 20 }, (_, index) => `q${index + 1}`);
 const IMAGES = ['image0', 'image1', 'image2', 'image3'];

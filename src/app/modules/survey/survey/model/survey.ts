@@ -1,10 +1,4 @@
-import {
-  jsonObject,
-  readBool,
-  readText,
-  listOf,
-  type JsonObject,
-} from '../../../../../helper/decode';
+import { jsonObject, readBool, readText, listOf, type JsonObject } from '@/helper/decode';
 
 /** One survey the server offers: its id selects the questionnaire. */
 export class Survey {

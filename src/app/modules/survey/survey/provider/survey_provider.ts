@@ -1,5 +1,5 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm } from '../../../../../helper/request';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm } from '@/helper/request';
 import { AddSurveyResponse } from '../model/add_survey_data';
 import { SurveyResponse } from '../model/survey';
 

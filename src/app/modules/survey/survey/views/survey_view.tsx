@@ -4,10 +4,10 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { assetPath } from '../../../../../widgets/icon/asset_path';
-import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { assetPath } from '@/widgets/icon/asset_path';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { SurveyController } from '../controllers/survey_controller';
 
 /** "/survey": the surveys offered for the employee's state; "+" starts one for a retailer. */

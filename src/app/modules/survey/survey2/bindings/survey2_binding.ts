@@ -1,8 +1,8 @@
-import { navigation } from '../../../../../platform/navigation';
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
+import { navigation } from '@/platform/navigation';
+import { find, lazyPut, type Binding } from '@/platform/registry';
 import { readQuestionnaireArgs } from '../../shared/model/questionnaire_args';
-import { Get } from '../../../../routes/navigate';
-import { AuthController } from '../../../auth/auth_face';
+import { Get } from '@/app/routes/navigate';
+import { AuthController } from '@/app/modules/auth/auth_face';
 import { putQuestionnaire } from '../../shared/bindings/put_questionnaire';
 import { survey2DealerForm, survey2RetailerForm } from '../controllers/survey2_forms';
 import { Survey2Controller } from '../controllers/survey2_controller';

@@ -1,8 +1,8 @@
 import { makeObservable, observable, observableShallow, runInAction, actionBound } from 'mobx';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { Submission } from '../../../../../helper/submission';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { Submission } from '@/helper/submission';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import {
   QuestionnaireController,
   savedWithoutEntry,
@@ -13,7 +13,7 @@ import type { QuestionnaireArgs } from '../../shared/model/questionnaire_args';
 import { SurveyProduct } from '../model/survey_products_model';
 import type { Survey2Provider } from '../provider/survey2_provider';
 import { articleAnswers } from './article_answers';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 
 /** What the product survey opens beyond the other questionnaires' screens. */
 export interface Survey2Screens extends QuestionnaireScreens {

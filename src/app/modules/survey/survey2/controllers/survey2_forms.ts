@@ -6,7 +6,7 @@ import {
   type Question,
   type QuestionnaireForm,
 } from '../../shared/controllers/questionnaire_form';
-import { ValidateForm } from '../../../../../helper/validator';
+import { ValidateForm } from '@/helper/validator';
 
 const COUNTS = ['Below 5', '5-10', 'Above 10'];
 const RESPONSES = ['Excellent', 'Good', 'Average', 'Poor'];

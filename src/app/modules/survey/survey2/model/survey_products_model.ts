@@ -1,11 +1,4 @@
-import {
-  jsonObject,
-  listOf,
-  optBool,
-  readBool,
-  readText,
-  type JsonObject,
-} from '../../../../../helper/decode';
+import { jsonObject, listOf, optBool, readBool, readText, type JsonObject } from '@/helper/decode';
 
 /** One article of the product survey. Keys are spelled as the server sends them. */
 export class SurveyProduct {

@@ -1,6 +1,6 @@
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { BaseUrl } from '../../../../../helper/base_url';
-import { getJson, postForm } from '../../../../../helper/request';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { BaseUrl } from '@/helper/base_url';
+import { getJson, postForm } from '@/helper/request';
 import type { SurveyPost } from '../../shared/provider/survey_post';
 import { SurveyProductsModel } from '../model/survey_products_model';
 

@@ -1,6 +1,6 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { AuthController } from '../../../auth/auth_face';
-import { DealerManageProvider } from '../../../cart/cart/provider/dealer_manage_provider';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { AuthController } from '@/app/modules/auth/auth_face';
+import { DealerManageProvider } from '@/app/modules/cart/cart/provider/dealer_manage_provider';
 import { putQuestionnaire } from '../../shared/bindings/put_questionnaire';
 import { SurveScheme1Provider } from '../../shared/provider/surve_scheme1_provider';
 import { SurveySchemSurvey2223Controller } from '../controllers/survey_schem_survey_2223_controller';

@@ -1,5 +1,5 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { AuthController } from '../../../auth/auth_face';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { AuthController } from '@/app/modules/auth/auth_face';
 import { putQuestionnaire } from '../../shared/bindings/put_questionnaire';
 import { SurveScheme1Round2Provider } from '../../shared/provider/surve_scheme1_round2_provider';
 import { SurveySchemSurvey2223Round2Controller } from '../controllers/survey_schem_survey_2223_round2_controller';

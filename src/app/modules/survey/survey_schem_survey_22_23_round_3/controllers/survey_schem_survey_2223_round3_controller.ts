@@ -1,4 +1,4 @@
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import {
   QuestionnaireController,
   type AnswerSender,

@@ -7,7 +7,7 @@ import {
   type Question,
   type QuestionnaireForm,
 } from '../../shared/controllers/questionnaire_form';
-import { ValidateForm } from '../../../../../helper/validator';
+import { ValidateForm } from '@/helper/validator';
 
 export const OUTLETS = ['A+', 'A', 'B', 'C'];
 export const OUTLET_NOTES = [

@@ -1,8 +1,8 @@
-import { hideLoadingDialog, showLoadingDialog } from '../../../../../helper/loading_dialog';
-import { pickCompressedPhoto } from '../../../../../helper/services/pick_compressed_photo';
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { Get, routeArgs } from '../../../../routes/navigate';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { hideLoadingDialog, showLoadingDialog } from '@/helper/loading_dialog';
+import { pickCompressedPhoto } from '@/helper/services/pick_compressed_photo';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { Get, routeArgs } from '@/app/routes/navigate';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { TicketAddController } from '../controllers/ticket_add_controller';
 import { TicketController } from '../controllers/ticket_controller';
 import { TicketDetailsController } from '../controllers/ticket_details_controller';

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import type { PickedFile } from '../../../../../platform/adapters';
-import { base64Of } from '../../../../../helper/base64';
-import { plainFileName } from '../../../../../helper/file_names';
+import type { PickedFile } from '@/platform/adapters';
+import { base64Of } from '@/helper/base64';
+import { plainFileName } from '@/helper/file_names';
 import { TicketAttachmentAddModel } from '../model/ticket_models';
 
 /** A photo picked and compressed, or null when nothing was taken or the compression gave none. */

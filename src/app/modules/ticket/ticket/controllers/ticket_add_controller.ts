@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { guarded } from '../../../../../helper/guarded';
-import { Submission } from '../../../../../helper/submission';
-import { FormState } from '../../../../../platform/form_state';
-import { TextController } from '../../../../../platform/text_controller';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { guarded } from '@/helper/guarded';
+import { Submission } from '@/helper/submission';
+import { FormState } from '@/platform/form_state';
+import { TextController } from '@/platform/text_controller';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { TicketProvider } from '../provider/ticket_provider';
 import { PendingPhotos, type PickPhoto } from './pending_photos';
 

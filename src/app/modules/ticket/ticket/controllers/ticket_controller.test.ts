@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeFailure } from '../../../../../helper/decode';
-import { overlays } from '../../../../../platform/overlays';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import { DecodeFailure } from '@/helper/decode';
+import { overlays } from '@/platform/overlays';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import { TicketAddViewModel, TicketViewModel } from '../model/ticket_models';
 import { TicketController } from './ticket_controller';
 

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { guarded } from '../../../../../helper/guarded';
-import { ScreenRead } from '../../../../../helper/screen_read';
-import { TextController } from '../../../../../platform/text_controller';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { guarded } from '@/helper/guarded';
+import { ScreenRead } from '@/helper/screen_read';
+import { TextController } from '@/platform/text_controller';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { TicketModel } from '../model/ticket_models';
 import type { TicketProvider } from '../provider/ticket_provider';
 import { matchingTickets } from './ticket_text';

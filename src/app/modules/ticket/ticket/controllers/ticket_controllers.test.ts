@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { overlays } from '../../../../../platform/overlays';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { overlays } from '@/platform/overlays';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { TicketAttachmentAddModel } from '../model/ticket_models';
 import { TicketCommentViewModel, TicketDetailsViewModel } from '../model/ticket_models';
 import { TicketAddController } from './ticket_add_controller';

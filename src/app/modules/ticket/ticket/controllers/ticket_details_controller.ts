@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { guarded } from '../../../../../helper/guarded';
-import { failureMessage } from '../../../../../helper/request';
-import { Submission } from '../../../../../helper/submission';
-import { FormState } from '../../../../../platform/form_state';
-import { TextController } from '../../../../../platform/text_controller';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { guarded } from '@/helper/guarded';
+import { failureMessage } from '@/helper/request';
+import { Submission } from '@/helper/submission';
+import { FormState } from '@/platform/form_state';
+import { TextController } from '@/platform/text_controller';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import {
   TicketAttachmentAddModel,
   TicketDetailsModel,

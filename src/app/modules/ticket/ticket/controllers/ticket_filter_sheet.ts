@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { dateFormat3 } from '../../../../../helper/contraints/date_formats';
+import { dateFormat3 } from '@/helper/contraints/date_formats';
 import type { TicketFilters } from './ticket_controller';
 
 /** The filter sheet's own four values: nothing reaches the list until "Apply Filter". */

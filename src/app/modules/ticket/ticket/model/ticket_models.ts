@@ -5,7 +5,7 @@ import {
   optListOf,
   optText,
   type JsonObject,
-} from '../../../../../helper/decode';
+} from '@/helper/decode';
 
 /** One photo of a ticket or of a comment; absent and null texts decode to no value. */
 export class Attachment {

@@ -1,5 +1,5 @@
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { UpdateAccountDetailsController } from '../controllers/update_account_details_controller';
 import { AccountProvider } from '../provider/account_provider';
 

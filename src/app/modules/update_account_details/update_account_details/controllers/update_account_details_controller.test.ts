@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { RequestFailure } from '../../../../../helper/request';
-import type { PickedFile } from '../../../../../platform/adapters';
-import { navigation } from '../../../../../platform/navigation';
-import { overlays } from '../../../../../platform/overlays';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { RequestFailure } from '@/helper/request';
+import type { PickedFile } from '@/platform/adapters';
+import { navigation } from '@/platform/navigation';
+import { overlays } from '@/platform/overlays';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import { AccountStatus } from '../model/account_det_res';
 import type { AccountDetailsSave, AccountProvider } from '../provider/account_provider';
 import {
   accountValidators,
   UpdateAccountDetailsController,
 } from './update_account_details_controller';
-import { signedInAs } from '../../../../../test/builders';
+import { signedInAs } from '@/test/builders';
 
 const picture = (name: string): PickedFile => ({
   name,

@@ -1,20 +1,17 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import {
-  extensionOf,
-  testCompressAndGetFile,
-} from '../../../../../helper/contraints/compress_image';
-import { contactAdministrationSnackBar } from '../../../../../helper/contraints/snack_bars';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { guarded } from '../../../../../helper/guarded';
-import { ScreenRead } from '../../../../../helper/screen_read';
-import { Submission } from '../../../../../helper/submission';
-import { picImage } from '../../../../../helper/services/image_pick_from_path';
-import { ValidateForm } from '../../../../../helper/validator';
-import type { PickedFile } from '../../../../../platform/adapters';
-import { FormState, type Validator } from '../../../../../platform/form_state';
-import { TextController } from '../../../../../platform/text_controller';
-import { Get } from '../../../../routes/navigate';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
+import { extensionOf, testCompressAndGetFile } from '@/helper/contraints/compress_image';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { toast } from '@/helper/contraints/toasts';
+import { guarded } from '@/helper/guarded';
+import { ScreenRead } from '@/helper/screen_read';
+import { Submission } from '@/helper/submission';
+import { picImage } from '@/helper/services/image_pick_from_path';
+import { ValidateForm } from '@/helper/validator';
+import type { PickedFile } from '@/platform/adapters';
+import { FormState, type Validator } from '@/platform/form_state';
+import { TextController } from '@/platform/text_controller';
+import { Get } from '@/app/routes/navigate';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { AccountStatus } from '../model/account_det_res';
 import type { AccountProvider, AccountUser } from '../provider/account_provider';
 import { bankCode, ifscProblem, panProblem } from './bank_codes';

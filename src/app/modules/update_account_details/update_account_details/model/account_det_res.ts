@@ -1,10 +1,4 @@
-import {
-  jsonObject,
-  optText,
-  readBool,
-  readText,
-  type JsonObject,
-} from '../../../../../helper/decode';
+import { jsonObject, optText, readBool, readText, type JsonObject } from '@/helper/decode';
 
 /** The stored bank and tax details of a user; every text but the message may be absent. */
 export class AccountStatus {

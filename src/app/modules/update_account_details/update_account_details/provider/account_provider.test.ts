@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RequestFailure } from '../../../../../helper/request';
-import { memoryServices } from '../../../../../test/memory_services';
+import { RequestFailure } from '@/helper/request';
+import { memoryServices } from '@/test/memory_services';
 import { AccountProvider, type AccountDetailsSave } from './account_provider';
 
 function answerWith(response: () => Response) {

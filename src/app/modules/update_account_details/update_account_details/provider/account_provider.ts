@@ -1,9 +1,9 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { plainFileName } from '../../../../../helper/file_names';
-import { getBytes, postForm, RequestFailure } from '../../../../../helper/request';
-import type { PickedFile } from '../../../../../platform/adapters';
-import { services } from '../../../../../platform/services';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
+import { BaseUrl } from '@/helper/base_url';
+import { plainFileName } from '@/helper/file_names';
+import { getBytes, postForm, RequestFailure } from '@/helper/request';
+import type { PickedFile } from '@/platform/adapters';
+import { services } from '@/platform/services';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import { AccountStatus } from '../model/account_det_res';
 
 /** Who asks: the signed-in user's kind, id and code. */

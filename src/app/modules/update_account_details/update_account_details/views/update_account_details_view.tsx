@@ -2,21 +2,21 @@ import CloudUpload from '@mui/icons-material/CloudUpload';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { sh } from '../../../../../helper/contraints/screen';
-import type { PickedFile } from '../../../../../platform/adapters';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
-import { ReadPanel } from '../../../../../widgets/other_widgets/app_common_widgets/read_panel';
-import { CommonTextField } from '../../../../../widgets/textfield/common_textfield';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { sh } from '@/helper/contraints/screen';
+import type { PickedFile } from '@/platform/adapters';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
+import { CommonTextField } from '@/widgets/textfield/common_textfield';
 import {
   accountValidators,
   UpdateAccountDetailsController,
   type PictureSlot,
 } from '../controllers/update_account_details_controller';
-import { FormColumn } from '../../../../../widgets/other_widgets/form_column';
-import { useObjectUrl } from '../../../../../widgets/other_widgets/use_object_url';
+import { FormColumn } from '@/widgets/other_widgets/form_column';
+import { useObjectUrl } from '@/widgets/other_widgets/use_object_url';
 
 const noteRed = AppColors.gradientEnd;
 

@@ -1,6 +1,6 @@
-import { Pref } from '../../../../../helper/services/storage_service/di';
-import { find, lazyPut, type Binding } from '../../../../../platform/registry';
-import { AuthController } from '../../../auth/shared/controllers/auth_controller';
+import { Pref } from '@/helper/services/storage_service/di';
+import { find, lazyPut, type Binding } from '@/platform/registry';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { WishlistController } from '../controllers/wishlist_controller';
 import { WishListProvider } from '../provider/wish_list_provider';
 

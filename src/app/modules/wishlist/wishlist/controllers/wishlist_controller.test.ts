@@ -1,17 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { screenDrawingBegun } from '../../../../../platform/screen_drawing';
-import { overlays } from '../../../../../platform/overlays';
-import {
-  MemoryPreferencesBackend,
-  PreferencesStore,
-} from '../../../../../platform/preferences_store';
-import { RequestFailure } from '../../../../../helper/request';
-import { DealerAuthData } from '../../../../shared/session/dealer_auth_data';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { WishListResponse } from '../../../../shared/model/wish_list_response';
-import type { WishData } from '../../../../shared/model/wish_data';
-import { WishListAttribute } from '../../../../shared/model/wish_list_attribute';
-import { wishEntry } from '../../../../../test/wish_builders';
+import { screenDrawingBegun } from '@/platform/screen_drawing';
+import { overlays } from '@/platform/overlays';
+import { MemoryPreferencesBackend, PreferencesStore } from '@/platform/preferences_store';
+import { RequestFailure } from '@/helper/request';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { WishListResponse } from '@/app/shared/model/wish_list_response';
+import type { WishData } from '@/app/shared/model/wish_data';
+import { WishListAttribute } from '@/app/shared/model/wish_list_attribute';
+import { wishEntry } from '@/test/wish_builders';
 import { WishlistController, type CataloguePictures } from './wishlist_controller';
 
 type CountAnswer = ApiResponse | Error;

@@ -1,20 +1,20 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { whenScreensDrawn } from '../../../../../platform/screen_drawing';
-import { guarded } from '../../../../../helper/guarded';
-import type { PreferencesStore } from '../../../../../platform/preferences_store';
-import type { SignedInUser } from '../../../../shared/session/signed_in_user';
-import { SessionKeys } from '../../../auth/auth_face';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import type { WishData } from '../../../../shared/model/wish_data';
-import { withoutColour } from '../../../../shared/model/without_colour';
+import { whenScreensDrawn } from '@/platform/screen_drawing';
+import { guarded } from '@/helper/guarded';
+import type { PreferencesStore } from '@/platform/preferences_store';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
+import { SessionKeys } from '@/app/modules/auth/auth_face';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import type { WishData } from '@/app/shared/model/wish_data';
+import { withoutColour } from '@/app/shared/model/without_colour';
 import type { WishListProvider } from '../provider/wish_list_provider';
-import { SaveGate } from '../../../../../helper/save_gate';
-import { Submission } from '../../../../../helper/submission';
-import { LatestLoad } from '../../../../../helper/latest_load';
-import { Get } from '../../../../routes/navigate';
-import { toast } from '../../../../../helper/contraints/toasts';
-import { downloadImage } from '../../../../../helper/services/downlod_file';
-import { genarateCatalogA4 } from '../../../../../helper/contraints/genarate_catalog/genarate_catalog';
+import { SaveGate } from '@/helper/save_gate';
+import { Submission } from '@/helper/submission';
+import { LatestLoad } from '@/helper/latest_load';
+import { Get } from '@/app/routes/navigate';
+import { toast } from '@/helper/contraints/toasts';
+import { downloadImage } from '@/helper/services/downlod_file';
+import { genarateCatalogA4 } from '@/helper/contraints/genarate_catalog/genarate_catalog';
 
 /** The catalogue's downloads and the PDF, handed in so that tests need no network. */
 export interface CataloguePictures {

@@ -1,8 +1,8 @@
-import { BaseUrl } from '../../../../../helper/base_url';
-import { postForm } from '../../../../../helper/request';
-import { ApiResponse } from '../../../../../helper/api_response/api_response';
-import { WishListResponse } from '../../../../shared/model/wish_list_response';
-import { WishListPendingModel } from '../../../../shared/model/wish_list_pending_model';
+import { BaseUrl } from '@/helper/base_url';
+import { postForm } from '@/helper/request';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { WishListResponse } from '@/app/shared/model/wish_list_response';
+import { WishListPendingModel } from '@/app/shared/model/wish_list_pending_model';
 
 /** The one endpoint group with a longer time-out than the default. */
 export const WISHLIST_TIMEOUT_MS = 26_000;

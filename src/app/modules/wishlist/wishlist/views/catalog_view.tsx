@@ -4,10 +4,10 @@ import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { BaseUrl } from '../../../../../helper/base_url';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { BaseUrl } from '@/helper/base_url';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { WishlistController } from '../controllers/wishlist_controller';
 
 /** A brochure cell: the picture, or the placeholder when it cannot be shown. */

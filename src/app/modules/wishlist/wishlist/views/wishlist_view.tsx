@@ -3,22 +3,22 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../helper/contraints/app_colors';
-import { useFind } from '../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { CommonButtonWithGradient } from '../../../../../widgets/button/common_button_with_gradient';
-import { touchArea } from '../../../../../widgets/button/touch_area';
-import { ListPanel } from '../../../../../widgets/other_widgets/app_common_widgets/list_panel';
-import { NoDataWidget } from '../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
-import { CommonCircularLoader } from '../../../../../widgets/other_widgets/loader/common_loader';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { touchArea } from '@/widgets/button/touch_area';
+import { ListPanel } from '@/widgets/other_widgets/app_common_widgets/list_panel';
+import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import {
   ProductGridCard,
   productGridLayout,
-} from '../../../../../widgets/other_widgets/product/product_grid_card';
-import { VirtualTiles } from '../../../../../widgets/other_widgets/virtual/virtual_tiles';
-import { Get } from '../../../../routes/navigate';
+} from '@/widgets/other_widgets/product/product_grid_card';
+import { VirtualTiles } from '@/widgets/other_widgets/virtual/virtual_tiles';
+import { Get } from '@/app/routes/navigate';
 import { WishlistController } from '../controllers/wishlist_controller';
-import type { WishData } from '../../../../shared/model/wish_data';
+import type { WishData } from '@/app/shared/model/wish_data';
 
 const WishTile = observer(function WishTile({
   c,

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Fragment } from 'react';
-import { showDialog } from '../../../../../../platform/overlays';
-import { TypeWidget } from '../../../../../../widgets/list_tile/type_widget';
-import type { AuthController } from '../../../shared/controllers/auth_controller';
-import { dealerLoginKinds } from '../../../shared/controllers/dealer_login_types';
+import { showDialog } from '@/platform/overlays';
+import { TypeWidget } from '@/widgets/list_tile/type_widget';
+import type { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { dealerLoginKinds } from '@/app/modules/auth/shared/controllers/dealer_login_types';
 
 /** The "Select User Type" chooser; resolves with the chosen kind's value, or nothing. */
 export function DealerType(): Promise<string | undefined> {

@@ -2,9 +2,9 @@ import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { commonDecoration } from '../../../../../../helper/contraints/decorations';
-import { PlainButton } from '../../../../../../widgets/button/plain_button';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { commonDecoration } from '@/helper/contraints/decorations';
+import { PlainButton } from '@/widgets/button/plain_button';
 
 interface DealerTypeWidgetProps {
   dealerType: string;

@@ -1,11 +1,11 @@
 import Smartphone from '@mui/icons-material/Smartphone';
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { CommonButtonWithGradient } from '../../../../../../widgets/button/common_button_with_gradient';
-import { EnterSubmitForm } from '../../../../../../widgets/other_widgets/enter_submit_form';
-import { LoginTextField } from '../../../../../../widgets/textfield/login_textfield';
-import type { AuthController } from '../../../shared/controllers/auth_controller';
-import { requiredText } from '../../../shared/controllers/login_validators';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { EnterSubmitForm } from '@/widgets/other_widgets/enter_submit_form';
+import { LoginTextField } from '@/widgets/textfield/login_textfield';
+import type { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { requiredText } from '@/app/modules/auth/shared/controllers/login_validators';
 import { PasswordField } from './password_field';
 
 interface EmployeeLoginFormProps {

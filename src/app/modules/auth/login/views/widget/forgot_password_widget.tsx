@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { PlainButton } from '../../../../../../widgets/button/plain_button';
+import { PlainButton } from '@/widgets/button/plain_button';
 
 /** The grey "Forgot Password ?" link, at the right. */
 export function ForgotPasswordWidget({ onTap }: { onTap: () => void }) {

@@ -1,10 +1,10 @@
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { sh } from '../../../../../../helper/contraints/screen';
-import { BounceWidget } from '../../../../../../widgets/button/bounce_widget';
-import { buttonReset } from '../../../../../../widgets/button/button_reset';
-import { SvgWidget } from '../../../../../../widgets/icon/svg_icons';
-import { bodyText } from '../../../../../../widgets/style/body_text';
-import { staticStyles } from '../../../../../../widgets/style/static_styles';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { sh } from '@/helper/contraints/screen';
+import { BounceWidget } from '@/widgets/button/bounce_widget';
+import { buttonReset } from '@/widgets/button/button_reset';
+import { SvgWidget } from '@/widgets/icon/svg_icons';
+import { bodyText } from '@/widgets/style/body_text';
+import { staticStyles } from '@/widgets/style/static_styles';
 import { LoginPictures } from './login_pictures';
 
 interface LoginTypeContainerProps {

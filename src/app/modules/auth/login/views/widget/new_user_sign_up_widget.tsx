@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { PlainButton } from '../../../../../../widgets/button/plain_button';
+import { PlainButton } from '@/widgets/button/plain_button';
 
 /** "New User ? Sign Up ": opens the self sign-up. */
 export function NewUserSignUpWidget({ onTap }: { onTap: () => void }) {

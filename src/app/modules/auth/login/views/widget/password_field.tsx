@@ -2,10 +2,10 @@ import LockOpen from '@mui/icons-material/LockOpen';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { observer } from 'mobx-react-lite';
-import type { FormState } from '../../../../../../platform/form_state';
-import { LoginTextField } from '../../../../../../widgets/textfield/login_textfield';
-import type { AuthController } from '../../../shared/controllers/auth_controller';
-import { requiredText } from '../../../shared/controllers/login_validators';
+import type { FormState } from '@/platform/form_state';
+import { LoginTextField } from '@/widgets/textfield/login_textfield';
+import type { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { requiredText } from '@/app/modules/auth/shared/controllers/login_validators';
 
 interface PasswordFieldProps {
   auth: AuthController;

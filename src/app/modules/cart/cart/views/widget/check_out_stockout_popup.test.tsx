@@ -1,11 +1,8 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { appTheme } from '../../../../../../helper/contraints/app_theme';
-import {
-  MemoryPreferencesBackend,
-  PreferencesStore,
-} from '../../../../../../platform/preferences_store';
+import { appTheme } from '@/helper/contraints/app_theme';
+import { MemoryPreferencesBackend, PreferencesStore } from '@/platform/preferences_store';
 import { CartController } from '../../controllers/cart_controller';
 import { cartLine, cartLineJson } from '../../model/cart_response_fixture';
 import { CheckOutStockoutItemProductsPopup } from './check_out_stockout_popup';

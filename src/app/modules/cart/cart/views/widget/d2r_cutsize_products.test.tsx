@@ -1,16 +1,13 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { appTheme } from '../../../../../../helper/contraints/app_theme';
-import {
-  MemoryPreferencesBackend,
-  PreferencesStore,
-} from '../../../../../../platform/preferences_store';
+import { appTheme } from '@/helper/contraints/app_theme';
+import { MemoryPreferencesBackend, PreferencesStore } from '@/platform/preferences_store';
 import { CartController } from '../../controllers/cart_controller';
 import { CartScreenController, noPageBelow } from '../../controllers/cart_screen_controller';
 import { cartLine } from '../../model/cart_response_fixture';
 import { D2rCutsizeProducts } from './d2r_cutsize_products';
-import { HomeProvider } from '../../../../../shared/home/provider/home_provider';
+import { HomeProvider } from '@/app/shared/home/provider/home_provider';
 
 const homeRequests = () => new HomeProvider();
 

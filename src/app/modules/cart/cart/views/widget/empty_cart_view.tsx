@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { assetPath } from '../../../../../../widgets/icon/asset_path';
+import { assetPath } from '@/widgets/icon/asset_path';
 
 /** The empty cart: the rolling empty-cart picture and "Cart is Empty". */
 export function EmptyCartView() {

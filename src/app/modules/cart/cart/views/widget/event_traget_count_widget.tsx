@@ -1,6 +1,6 @@
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { useScoped } from '../../../../../../platform/use_scoped';
+import { useScoped } from '@/platform/use_scoped';
 import type { CartScreenController } from '../../controllers/cart_screen_controller';
 
 /** "Event Target Qty: target/ordered" of an event-order cart; nothing while there is no target. */

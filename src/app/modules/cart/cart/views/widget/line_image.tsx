@@ -1,8 +1,8 @@
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import { useState } from 'react';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { bodyText } from '../../../../../../widgets/style/body_text';
-import { staticStyles } from '../../../../../../widgets/style/static_styles';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { bodyText } from '@/widgets/style/body_text';
+import { staticStyles } from '@/widgets/style/static_styles';
 
 export interface LineImageProps {
   src: string;

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { AppColors, brandGradient } from '../../../../../../helper/contraints/app_colors';
+import { AppColors, brandGradient } from '@/helper/contraints/app_colors';
 
 interface CollectionTileProps {
   /** The label's lines, shown one under the other. */

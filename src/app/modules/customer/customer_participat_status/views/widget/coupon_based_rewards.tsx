@@ -2,9 +2,9 @@ import Check from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { BaseUrl } from '../../../../../../helper/base_url';
-import { sw } from '../../../../../../helper/contraints/screen';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { BaseUrl } from '@/helper/base_url';
+import { sw } from '@/helper/contraints/screen';
 
 export interface CouponBasedRewardsProps {
   prize: string;

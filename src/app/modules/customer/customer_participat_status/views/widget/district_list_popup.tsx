@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { Fragment } from 'react';
-import { showDistrictPopup } from '../../../../../../widgets/pop_up/district_popup';
+import { showDistrictPopup } from '@/widgets/pop_up/district_popup';
 
 /** The district pop-up: one row a district, as given, with thin lines between. */
 export function showDistrictList(districts: string[]): Promise<string | undefined> {

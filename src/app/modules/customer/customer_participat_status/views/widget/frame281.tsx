@@ -2,9 +2,9 @@ import LocationOn from '@mui/icons-material/LocationOn';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { formatTimeDifference } from '../../../../../../helper/contraints/date_formats';
-import type { MegaRewardData } from '../../../../../shared/model/mega_reward_data';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { formatTimeDifference } from '@/helper/contraints/date_formats';
+import type { MegaRewardData } from '@/app/shared/model/mega_reward_data';
 import { cardLook } from './reward_sections';
 
 /** The time since the record was added, or nothing when the text is not a date. */

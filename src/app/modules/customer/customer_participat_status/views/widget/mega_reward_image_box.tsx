@@ -1,10 +1,10 @@
 import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { showDialog } from '../../../../../../platform/overlays';
-import { LoadingPicture } from '../../../../../../widgets/image/loading_picture';
-import { ZoomableView } from '../../../../../../widgets/image/zoomable_view';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { showDialog } from '@/platform/overlays';
+import { LoadingPicture } from '@/widgets/image/loading_picture';
+import { ZoomableView } from '@/widgets/image/zoomable_view';
 
 /** The banner dialog: the picture, pinch to zoom, and a close control above it. */
 export function openMegaRewardImageBox(address: string): Promise<unknown> {

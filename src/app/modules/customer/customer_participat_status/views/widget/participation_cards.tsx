@@ -3,9 +3,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { Fragment } from 'react';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { assetPath } from '../../../../../../widgets/icon/asset_path';
-import { giftParts, type MegaRewardData } from '../../../../../shared/model/mega_reward_data';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { assetPath } from '@/widgets/icon/asset_path';
+import { giftParts, type MegaRewardData } from '@/app/shared/model/mega_reward_data';
 import { dealerPlace } from '../../controllers/participation_rules';
 import { cardLook } from './reward_sections';
 

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import { AppColors, brandGradient } from '../../../../../../helper/contraints/app_colors';
-import { BaseUrl } from '../../../../../../helper/base_url';
-import { sw } from '../../../../../../helper/contraints/screen';
-import { clock } from '../../../../../../platform/clock';
-import { assetPath } from '../../../../../../widgets/icon/asset_path';
+import { AppColors, brandGradient } from '@/helper/contraints/app_colors';
+import { BaseUrl } from '@/helper/base_url';
+import { sw } from '@/helper/contraints/screen';
+import { clock } from '@/platform/clock';
+import { assetPath } from '@/widgets/icon/asset_path';
 import { outcomeTitle, progressOf, type Progress } from '../../controllers/progress_rules';
 
 /** A value tile of the running outcome. */

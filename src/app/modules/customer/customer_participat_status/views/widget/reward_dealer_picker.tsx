@@ -2,15 +2,15 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { sw } from '../../../../../../helper/contraints/screen';
-import { navigation } from '../../../../../../platform/navigation';
-import type { DealerSearch } from '../../../../../shared/dealer_search/dealer_search';
-import { CustAppBarWithText } from '../../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { NoDataWidget } from '../../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
-import { DealerCard } from '../../../../../../widgets/other_widgets/dealer/dealer_card';
-import { MegaRewardDealerCard } from '../../../../../../widgets/other_widgets/dealer/megareward_dealer_card';
-import { CommonCircularLoader } from '../../../../../../widgets/other_widgets/loader/common_loader';
-import { CommonSearchTextField } from '../../../../../../widgets/textfield/common_search_textfield';
+import { sw } from '@/helper/contraints/screen';
+import { navigation } from '@/platform/navigation';
+import type { DealerSearch } from '@/app/shared/dealer_search/dealer_search';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
+import { DealerCard } from '@/widgets/other_widgets/dealer/dealer_card';
+import { MegaRewardDealerCard } from '@/widgets/other_widgets/dealer/megareward_dealer_card';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { CommonSearchTextField } from '@/widgets/textfield/common_search_textfield';
 
 /** "SELECT DEALER": the search and its results; a tap goes back with the dealer. */
 export const RewardDealerPicker = observer(function RewardDealerPicker({

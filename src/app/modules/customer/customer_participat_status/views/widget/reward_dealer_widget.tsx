@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { CommonTextField } from '../../../../../../widgets/textfield/common_textfield';
+import { CommonTextField } from '@/widgets/textfield/common_textfield';
 import type { DealerSlots } from '../../controllers/dealer_slots';
 
 export interface RewardDealerWidgetProps {

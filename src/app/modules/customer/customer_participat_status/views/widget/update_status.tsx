@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { showDialog } from '../../../../../../platform/overlays';
-import { closeNamedDialog } from '../../../../../../widgets/pop_up/close_named_dialog';
-import type { TextController } from '../../../../../../platform/text_controller';
-import { MultilineTextFieldWithGreyShade } from '../../../../../../widgets/textfield/multiline_textfield';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { showDialog } from '@/platform/overlays';
+import { closeNamedDialog } from '@/widgets/pop_up/close_named_dialog';
+import type { TextController } from '@/platform/text_controller';
+import { MultilineTextFieldWithGreyShade } from '@/widgets/textfield/multiline_textfield';
 
 const NAME = 'updateStatus';
 

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { sw } from '../../../../../../helper/contraints/screen';
-import { assetPath } from '../../../../../../widgets/icon/asset_path';
-import type { Order } from '../../../../../shared/model/order';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { sw } from '@/helper/contraints/screen';
+import { assetPath } from '@/widgets/icon/asset_path';
+import type { Order } from '@/app/shared/model/order';
 
 /** The delivery line: place, district, pin and landmark joined by ", ". */
 export function deliveryText(order: Order): string {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { GiftButton } from '../../../../../../widgets/other_widgets/gift/gift_button';
-import type { LatestAnswer } from '../../../home/controllers/home/latest_answer';
+import { GiftButton } from '@/widgets/other_widgets/gift/gift_button';
+import type { LatestAnswer } from '@/app/modules/dashboard/home/controllers/home/latest_answer';
 import { countNotify } from './count_notify';
 import type { TileBadge } from '../../controllers/tile_badges';
 

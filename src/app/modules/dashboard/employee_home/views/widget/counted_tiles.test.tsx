@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { find, put } from '../../../../../../platform/registry';
-import { AuthController } from '../../../../auth/shared/controllers/auth_controller';
-import { signIn } from '../../../../../../test/app_bar_test_support';
-import { EmpRetailersProvider } from '../../../../../shared/home/provider/emp_retailers_provider';
-import { EmpRetailersResponse } from '../../../../../shared/model/emp_retailers_response';
-import { VisitPlanList } from '../../../../employee/visit_plan/model/visit_plan_list';
-import { planAnswerJson } from '../../../../employee/visit_plan/model/visit_plan_fixture';
-import { VisitPlanProvider } from '../../../../employee/visit_plan/provider/visit_plan_provider';
+import { find, put } from '@/platform/registry';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { signIn } from '@/test/app_bar_test_support';
+import { EmpRetailersProvider } from '@/app/shared/home/provider/emp_retailers_provider';
+import { EmpRetailersResponse } from '@/app/shared/model/emp_retailers_response';
+import { VisitPlanList } from '@/app/modules/employee/visit_plan/model/visit_plan_list';
+import { planAnswerJson } from '@/app/modules/employee/visit_plan/model/visit_plan_fixture';
+import { VisitPlanProvider } from '@/app/modules/employee/visit_plan/provider/visit_plan_provider';
 import { NonVerifySubDealerMenuButton, VisitPlanMenuButton } from './counted_tiles';
 import { EmployeeTileCounts, tileCountsOf } from '../../controllers/employee_tile_counts';
 

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { showBottomSheet } from '../../../../../../platform/overlays';
-import { GiftHorizotalButton } from '../../../../../../widgets/other_widgets/gift/gift_button';
+import { showBottomSheet } from '@/platform/overlays';
+import { GiftHorizotalButton } from '@/widgets/other_widgets/gift/gift_button';
 
 import type { EmployeeHomeSheets, MenuSheetRow } from '../../controllers/employee_home_actions';
-import { selectEmpDesignation } from '../../../../employee/employee_face';
+import { selectEmpDesignation } from '@/app/modules/employee/employee_face';
 import { showSchemeListPopup } from './scheme_list_popup';
 
 function MenuSheet({ title, children }: { title: string; children: ReactNode }) {

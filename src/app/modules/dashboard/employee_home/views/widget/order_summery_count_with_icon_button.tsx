@@ -1,6 +1,6 @@
-import { useFind } from '../../../../../../platform/use_find';
-import { Get } from '../../../../../routes/navigate';
-import { UserListType } from '../../../../../shared/model/user_list_type';
+import { useFind } from '@/platform/use_find';
+import { Get } from '@/app/routes/navigate';
+import { UserListType } from '@/app/shared/model/user_list_type';
 import { EmployeeTileCounts } from '../../controllers/employee_tile_counts';
 import { CountTile } from './count_tile';
 import { useCountRequest } from './use_count_request';

@@ -6,9 +6,9 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { useScoped } from '../../../../../../platform/use_scoped';
-import { showBottomSheet } from '../../../../../../platform/overlays';
-import type { SchemListModelData } from '../../../../../shared/model/scheme_list_model';
+import { useScoped } from '@/platform/use_scoped';
+import { showBottomSheet } from '@/platform/overlays';
+import type { SchemListModelData } from '@/app/shared/model/scheme_list_model';
 import {
   SchemeListState,
   schemeDates,

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useScoped } from '../../../../../../platform/use_scoped';
+import { useScoped } from '@/platform/use_scoped';
 import type { TileCount } from '../../controllers/employee_tile_counts';
 
 /** The count of a counted tile: made once per tile, asked again on every build of the tile. */

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { LatestLoad } from '../../../../../../helper/latest_load';
+import { LatestLoad } from '@/helper/latest_load';
 
 /**
  * The request of a small home part that asks again each time it is built. The last answer

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { BaseUrl } from '../../../../../../helper/base_url';
-import { overlays } from '../../../../../../platform/overlays';
-import { memoryServices } from '../../../../../../test/memory_services';
-import { NotificationDate } from '../../../../../shared/home/model/user_notifications_response';
+import { BaseUrl } from '@/helper/base_url';
+import { overlays } from '@/platform/overlays';
+import { memoryServices } from '@/test/memory_services';
+import { NotificationDate } from '@/app/shared/home/model/user_notifications_response';
 import { openNotificationFile } from './main_home_actions';
-import { settle } from '../../../../../../test/builders';
+import { settle } from '@/test/builders';
 
 const banner = (mainFile: string) =>
   NotificationDate.fromJson({

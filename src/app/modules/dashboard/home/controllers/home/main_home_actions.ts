@@ -1,15 +1,15 @@
-import { guarded } from '../../../../../../helper/guarded';
-import { UrlLaunchUtils } from '../../../../../../helper/services/url_launch';
-import { Get } from '../../../../../routes/navigate';
-import type { DealerAuthData } from '../../../../../shared/session/dealer_auth_data';
-import type { CustomerSchemeDashBoard } from '../../../../../shared/model/retailer_customer_scheme_dashboard_response';
+import { guarded } from '@/helper/guarded';
+import { UrlLaunchUtils } from '@/helper/services/url_launch';
+import { Get } from '@/app/routes/navigate';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import type { CustomerSchemeDashBoard } from '@/app/shared/model/retailer_customer_scheme_dashboard_response';
 import type { DashboardController } from '../dashboard_controller';
-import type { DealerCareScheme } from '../../../../../shared/home/model/dealer_home_response';
-import type { HomeBanner } from '../../../../../shared/home/model/home_banner';
-import type { Product } from '../../../../../shared/model/product';
-import type { RetailerParticipants } from '../../../../../shared/model/retailer_participants';
-import type { NotificationDate } from '../../../../../shared/home/model/user_notifications_response';
-import { serverAddress } from '../../../../../../helper/base_url';
+import type { DealerCareScheme } from '@/app/shared/home/model/dealer_home_response';
+import type { HomeBanner } from '@/app/shared/home/model/home_banner';
+import type { Product } from '@/app/shared/model/product';
+import type { RetailerParticipants } from '@/app/shared/model/retailer_participants';
+import type { NotificationDate } from '@/app/shared/home/model/user_notifications_response';
+import { serverAddress } from '@/helper/base_url';
 
 /** What the main home's taps act on. */
 export type MainHomeTargets = Pick<

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BaseUrl } from '../../../../../../helper/base_url';
-import { Attribute, Img, Product } from '../../../../../shared/model/product';
+import { BaseUrl } from '@/helper/base_url';
+import { Attribute, Img, Product } from '@/app/shared/model/product';
 import { newLaunchImage, uniqueColorCodes } from './new_launch_picture';
 
 const colour = (code: string, images: string[]) =>

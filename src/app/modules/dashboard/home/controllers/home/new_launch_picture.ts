@@ -1,5 +1,5 @@
-import { BaseUrl } from '../../../../../../helper/base_url';
-import type { Product } from '../../../../../shared/model/product';
+import { BaseUrl } from '@/helper/base_url';
+import type { Product } from '@/app/shared/model/product';
 
 /**
  * The picture of a new launch: its first colour's first image, or the second one when the

@@ -1,7 +1,7 @@
-import { findOrNew } from '../../../../../../platform/registry';
-import type { SignedInUser } from '../../../../../shared/session/signed_in_user';
-import type { RetailerParticipants } from '../../../../../shared/model/retailer_participants';
-import { HomeProvider } from '../../../../../shared/home/provider/home_provider';
+import { findOrNew } from '@/platform/registry';
+import type { SignedInUser } from '@/app/shared/session/signed_in_user';
+import type { RetailerParticipants } from '@/app/shared/model/retailer_participants';
+import { HomeProvider } from '@/app/shared/home/provider/home_provider';
 import { LatestAnswer } from './latest_answer';
 
 /**

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { BounceWidget } from '../../../../../../widgets/button/bounce_widget';
-import { assetPath } from '../../../../../../widgets/icon/asset_path';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { BounceWidget } from '@/widgets/button/bounce_widget';
+import { assetPath } from '@/widgets/icon/asset_path';
 
 /** The card of new online-store orders near a retailer; "View" runs the action. */
 export function CustomerOrderHomeBanner({ onTap }: { onTap: () => void }) {

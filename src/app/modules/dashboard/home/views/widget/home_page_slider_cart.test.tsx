@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HomeBanner } from '../../../../../shared/home/model/home_banner';
-import { ManualClock, setClock } from '../../../../../../platform/clock';
-import { stubCarouselGlobals } from '../../../../../../test/carousel_globals';
+import { HomeBanner } from '@/app/shared/home/model/home_banner';
+import { ManualClock, setClock } from '@/platform/clock';
+import { stubCarouselGlobals } from '@/test/carousel_globals';
 import { HomeSliderWidget } from './home_page_slider_cart';
 
 // jsdom lays nothing out, so the carousel's own moves cannot be seen: its api is a stand-in.

@@ -1,18 +1,18 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState } from 'react';
-import type { HomeBanner } from '../../../../../shared/home/model/home_banner';
-import { sh } from '../../../../../../helper/contraints/screen';
-import { clock } from '../../../../../../platform/clock';
-import { whenIdle } from '../../../../../../platform/next_task';
+import type { HomeBanner } from '@/app/shared/home/model/home_banner';
+import { sh } from '@/helper/contraints/screen';
+import { clock } from '@/platform/clock';
+import { whenIdle } from '@/platform/next_task';
 import {
   getBanners,
   homeSliderClickEvent,
   type HomeSliderSession,
-} from '../../../../../shared/home/controllers/home_slider_events';
-import { followsShownResizes } from '../../../../../../widgets/other_widgets/carousel_resizes';
-import { glideToNext } from '../../../../../../widgets/other_widgets/carousel_glide';
-import { useAfterFirstFrame } from '../../../../../../widgets/other_widgets/virtual/use_after_first_frame';
+} from '@/app/shared/home/controllers/home_slider_events';
+import { followsShownResizes } from '@/widgets/other_widgets/carousel_resizes';
+import { glideToNext } from '@/widgets/other_widgets/carousel_glide';
+import { useAfterFirstFrame } from '@/widgets/other_widgets/virtual/use_after_first_frame';
 
 const AUTO_PLAY_MS = 3000;
 /** Embla's duration is in its own units; 40 is close to an 800 ms glide. */

@@ -1,15 +1,15 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../../../platform/use_find';
+import { useFind } from '@/platform/use_find';
 import { TopBrandWidget } from './top_brand_builder';
 import { HomeSliderWidget } from './home_page_slider_cart';
-import { NearbyShopHomeBuilder } from '../../../../../../widgets/other_widgets/near_by_shop_card';
-import { CustomYoutubePlayer } from '../../../../../../widgets/vedio_player/custom_youtube_player';
-import { SchemeEndCounterWidget } from '../../../../scheme/scheme_face';
+import { NearbyShopHomeBuilder } from '@/widgets/other_widgets/near_by_shop_card';
+import { CustomYoutubePlayer } from '@/widgets/vedio_player/custom_youtube_player';
+import { SchemeEndCounterWidget } from '@/app/modules/scheme/scheme_face';
 import { DashboardController } from '../../controllers/dashboard_controller';
-import type { DealerHomeResponse } from '../../../../../shared/home/model/dealer_home_response';
-import type { Store } from '../../../../../shared/model/store';
+import type { DealerHomeResponse } from '@/app/shared/home/model/dealer_home_response';
+import type { Store } from '@/app/shared/model/store';
 import {
   openBottomBanner,
   openCustomerOrders,
@@ -18,8 +18,8 @@ import {
   openSchemeTab,
   openZeroFootprint,
 } from '../../controllers/home/main_home_actions';
-import { mainHomeSections } from '../../../../../shared/home/controllers/main_home_sections';
-import { Get } from '../../../../../routes/navigate';
+import { mainHomeSections } from '@/app/shared/home/controllers/main_home_sections';
+import { Get } from '@/app/routes/navigate';
 import { CustomerOrderHomeBanner } from './customer_order_home_banner';
 import { HomeNewLaunchItemBuilder } from './home_new_launch_item_builder';
 import {
@@ -32,7 +32,7 @@ import {
   NewLaunchTitle,
 } from './main_home_parts';
 import { RetailerHomeBanner } from './retailer_home_banner';
-import { DrawnLater } from '../../../../../../widgets/other_widgets/drawn_later';
+import { DrawnLater } from '@/widgets/other_widgets/drawn_later';
 
 const openNearbyStore = (store: Store) => void Get.toNamed('/nearby-store-home', [store]);
 

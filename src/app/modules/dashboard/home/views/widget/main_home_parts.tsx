@@ -1,18 +1,15 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { homeTitleText } from '../../../../../../helper/contraints/text_styles';
-import { useFind } from '../../../../../../platform/use_find';
-import {
-  CustomerHomeBannerWidget,
-  type BannerFit,
-} from '../../../../../../widgets/other_widgets/home_page_banner';
-import { CustomerSchemeHomeBannerWidget } from '../../../../../../widgets/other_widgets/customer_scheme/home_banner';
-import { CommonCircularLoader } from '../../../../../../widgets/other_widgets/loader/common_loader';
-import { ViewAllWidget } from '../../../../../../widgets/other_widgets/view_all_widget';
-import { Get } from '../../../../../routes/navigate';
+import { homeTitleText } from '@/helper/contraints/text_styles';
+import { useFind } from '@/platform/use_find';
+import { CustomerHomeBannerWidget, type BannerFit } from '@/widgets/other_widgets/home_page_banner';
+import { CustomerSchemeHomeBannerWidget } from '@/widgets/other_widgets/customer_scheme/home_banner';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { ViewAllWidget } from '@/widgets/other_widgets/view_all_widget';
+import { Get } from '@/app/routes/navigate';
 import { DashboardController } from '../../controllers/dashboard_controller';
-import type { NotificationDate } from '../../../../../shared/home/model/user_notifications_response';
+import type { NotificationDate } from '@/app/shared/home/model/user_notifications_response';
 import {
   customerSchemeTap,
   openNewArrivals,

@@ -1,5 +1,5 @@
 import Typography from '@mui/material/Typography';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
+import { AppColors } from '@/helper/contraints/app_colors';
 
 /** The value text of the profile pages: 16, regular, near-black, tight lines. */
 export function profileNormalText(text: string) {

@@ -1,10 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { useFind } from '../../../../../../platform/use_find';
-import { useScoped } from '../../../../../../platform/use_scoped';
+import { useFind } from '@/platform/use_find';
+import { useScoped } from '@/platform/use_scoped';
 import { DashboardController } from '../../controllers/dashboard_controller';
-import type { RetailerParticipants } from '../../../../../shared/model/retailer_participants';
+import type { RetailerParticipants } from '@/app/shared/model/retailer_participants';
 import { openParticipation } from '../../controllers/home/main_home_actions';
 import type { LatestAnswer } from '../../controllers/home/latest_answer';
 import { participationBanner } from '../../controllers/home/participation_banner';

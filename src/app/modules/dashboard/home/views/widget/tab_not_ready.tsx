@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { CustAppBarWithText } from '../../../../../../widgets/app_bar/cust_app_bar_with_text';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 
 /** A tab whose page this version of the app does not have yet; the side menu still opens. */
 export function TabNotReady({ title }: { title: string }) {

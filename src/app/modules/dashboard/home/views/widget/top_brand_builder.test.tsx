@@ -2,16 +2,13 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import type { AuthController } from '../../../../auth/shared/controllers/auth_controller';
-import { navigation } from '../../../../../../platform/navigation';
-import { put } from '../../../../../../platform/registry';
+import type { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { navigation } from '@/platform/navigation';
+import { put } from '@/platform/registry';
 import { TopBrandWidget } from './top_brand_builder';
 import { DashboardController } from '../../controllers/dashboard_controller';
-import { DealerHomeResponse } from '../../../../../shared/home/model/dealer_home_response';
-import {
-  homeAnswerJson,
-  homeRowJson,
-} from '../../../../../shared/home/model/dealer_home_response_fixture';
+import { DealerHomeResponse } from '@/app/shared/home/model/dealer_home_response';
+import { homeAnswerJson, homeRowJson } from '@/app/shared/home/model/dealer_home_response_fixture';
 
 function dashboardWithBrands(brands: object[]) {
   // The row reads only the home answer.

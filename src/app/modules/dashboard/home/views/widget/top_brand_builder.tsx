@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { sh } from '../../../../../../helper/contraints/screen';
-import { homeTitleText } from '../../../../../../helper/contraints/text_styles';
-import { useFind } from '../../../../../../platform/use_find';
-import { HomePageBrandCard } from '../../../../../../widgets/other_widgets/home_page_brand_card';
-import { Get } from '../../../../../routes/navigate';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { sh } from '@/helper/contraints/screen';
+import { homeTitleText } from '@/helper/contraints/text_styles';
+import { useFind } from '@/platform/use_find';
+import { HomePageBrandCard } from '@/widgets/other_widgets/home_page_brand_card';
+import { Get } from '@/app/routes/navigate';
 import { DashboardController } from '../../controllers/dashboard_controller';
-import type { Brand } from '../../../../../shared/model/brand';
+import type { Brand } from '@/app/shared/model/brand';
 
 // Plain inline styles made once: the home draws this section in its first tasks.
 const row = { height: sh(8.5), display: 'flex', overflowX: 'auto' } as const;

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { profileText } from '../../../../../../helper/contraints/text_styles';
-import { showBottomSheet } from '../../../../../../platform/overlays';
-import { useFind } from '../../../../../../platform/use_find';
-import { CommonButtonWithGradient } from '../../../../../../widgets/button/common_button_with_gradient';
-import { LoginTextField } from '../../../../../../widgets/textfield/login_textfield';
+import { profileText } from '@/helper/contraints/text_styles';
+import { showBottomSheet } from '@/platform/overlays';
+import { useFind } from '@/platform/use_find';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { LoginTextField } from '@/widgets/textfield/login_textfield';
 import { changeMobileSheetName, ProfileController } from '../../controllers/profile_controller';
 
 /** The change-mobile sheet: the new number and "Submit"; the controller closes it on success. */

@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { overlays } from '../../../../../../platform/overlays';
-import { ApiResponse } from '../../../../../../helper/api_response/api_response';
+import { overlays } from '@/platform/overlays';
+import { ApiResponse } from '@/helper/api_response/api_response';
 import { DealerProfileView } from './dealer_profile_view';
 import { renderProfileRoute, setUpProfile } from './profile_test_support';
 

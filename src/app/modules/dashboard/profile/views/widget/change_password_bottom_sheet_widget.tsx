@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { profileText } from '../../../../../../helper/contraints/text_styles';
-import { ValidateForm } from '../../../../../../helper/validator';
-import { showBottomSheet } from '../../../../../../platform/overlays';
-import { useFind } from '../../../../../../platform/use_find';
-import { CommonButtonWithGradient } from '../../../../../../widgets/button/common_button_with_gradient';
-import { LoginTextField } from '../../../../../../widgets/textfield/login_textfield';
+import { profileText } from '@/helper/contraints/text_styles';
+import { ValidateForm } from '@/helper/validator';
+import { showBottomSheet } from '@/platform/overlays';
+import { useFind } from '@/platform/use_find';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { LoginTextField } from '@/widgets/textfield/login_textfield';
 import { ProfileController } from '../../controllers/profile_controller';
 
 const requiredPassword = ValidateForm.required('password required');

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../../../platform/use_find';
+import { useFind } from '@/platform/use_find';
 import { ProfileController } from '../../controllers/profile_controller';
 import { customerTabActions } from '../../controllers/customer_profile_actions';
 import { CustomerProfileForm, CustomerProfilePage } from './customer_profile_form';

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { headerText } from '../../../../../../helper/contraints/text_styles';
-import { useFind } from '../../../../../../platform/use_find';
-import { CustAppBarWithText } from '../../../../../../widgets/app_bar/cust_app_bar_with_text';
-import { CommonButtonWithGradient } from '../../../../../../widgets/button/common_button_with_gradient';
-import { CommonCircularLoader } from '../../../../../../widgets/other_widgets/loader/common_loader';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { headerText } from '@/helper/contraints/text_styles';
+import { useFind } from '@/platform/use_find';
+import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { ProfileController } from '../../controllers/profile_controller';
 import type { CustomerFormActions } from '../../controllers/customer_profile_actions';
 import { ProfileUpdateTextField } from './profile_update_text_field';

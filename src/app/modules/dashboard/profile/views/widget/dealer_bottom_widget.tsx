@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { profileText } from '../../../../../../helper/contraints/text_styles';
-import { useFind } from '../../../../../../platform/use_find';
-import { Get } from '../../../../../routes/navigate';
-import { AuthController } from '../../../../auth/auth_face';
-import type { DealerAuthData } from '../../../../../shared/session/dealer_auth_data';
+import { profileText } from '@/helper/contraints/text_styles';
+import { useFind } from '@/platform/use_find';
+import { Get } from '@/app/routes/navigate';
+import { AuthController } from '@/app/modules/auth/auth_face';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import { ProfileController } from '../../controllers/profile_controller';
-import { profileNormalText } from '../../../home/views/widget/profile_normal_text';
-import { BrandSection } from '../../../../../../widgets/profile/brand_section';
+import { profileNormalText } from '@/app/modules/dashboard/home/views/widget/profile_normal_text';
+import { BrandSection } from '@/widgets/profile/brand_section';
 import { openChangeMobileNumberSheet } from './change_mobile_number_bottom_sheet_widget';
 import { openChangePasswordSheet } from './change_password_bottom_sheet_widget';
 import {
@@ -22,9 +22,9 @@ import {
   ProfileDivider,
   ProfileInfoRow,
   ProfileRowText,
-} from '../../../../../../widgets/profile/profile_rows';
+} from '@/widgets/profile/profile_rows';
 import { dealerProfileSections, hasValue } from '../../controllers/profile_sections';
-import { homeDeliveryPill } from '../../../../../../helper/contraints/home_delivery_pill';
+import { homeDeliveryPill } from '@/helper/contraints/home_delivery_pill';
 
 /** A row shown only when its value is there, after its caption. */
 function OptionalRow({

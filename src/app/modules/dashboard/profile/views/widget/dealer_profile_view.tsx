@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../../../platform/use_find';
-import { ContactToAdmin } from '../../../../../../widgets/other_widgets/app_common_widgets/contact_to_admin_widget';
-import { CommonCircularLoader } from '../../../../../../widgets/other_widgets/loader/common_loader';
-import { AuthController } from '../../../../auth/auth_face';
+import { useFind } from '@/platform/use_find';
+import { ContactToAdmin } from '@/widgets/other_widgets/app_common_widgets/contact_to_admin_widget';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { AuthController } from '@/app/modules/auth/auth_face';
 import { ProfileController } from '../../controllers/profile_controller';
-import { showQrScannerpopup } from '../../../../../../widgets/pop_up/qr_scannerpopup';
+import { showQrScannerpopup } from '@/widgets/pop_up/qr_scannerpopup';
 import { DealerBottomWidget } from './dealer_bottom_widget';
 import { openShopProfileEdit } from '../../controllers/profile_actions';
 import {
@@ -12,7 +12,7 @@ import {
   ProfileBody,
   ProfileHeader,
   ProfilePage,
-} from '../../../../../../widgets/profile/profile_frame';
+} from '@/widgets/profile/profile_frame';
 import { profileQrText } from '../../controllers/profile_sections';
 
 /**

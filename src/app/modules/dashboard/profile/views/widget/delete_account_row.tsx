@@ -2,9 +2,9 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { ProfileInfoRow } from '../../../../../../widgets/profile/profile_rows';
-import { Get } from '../../../../../routes/navigate';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { ProfileInfoRow } from '@/widgets/profile/profile_rows';
+import { Get } from '@/app/routes/navigate';
 
 /** "Delete Account" in red, opening the account deletion. */
 export function DeleteAccountRow() {

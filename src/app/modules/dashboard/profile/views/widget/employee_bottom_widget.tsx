@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { profileText } from '../../../../../../helper/contraints/text_styles';
-import { useFind } from '../../../../../../platform/use_find';
-import { DashboardController } from '../../../home/controllers/dashboard_controller';
-import { profileNormalText } from '../../../home/views/widget/profile_normal_text';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { profileText } from '@/helper/contraints/text_styles';
+import { useFind } from '@/platform/use_find';
+import { DashboardController } from '@/app/modules/dashboard/home/controllers/dashboard_controller';
+import { profileNormalText } from '@/app/modules/dashboard/home/views/widget/profile_normal_text';
 import { openChangeMobileNumberSheet } from './change_mobile_number_bottom_sheet_widget';
 import { openChangePasswordSheet } from './change_password_bottom_sheet_widget';
 import { DeleteAccountRow } from './delete_account_row';
@@ -15,7 +15,7 @@ import {
   ProfileDivider,
   ProfileInfoRow,
   ProfileRowText,
-} from '../../../../../../widgets/profile/profile_rows';
+} from '@/widgets/profile/profile_rows';
 import { assignedRow, hasValue, type AssignedRow } from '../../controllers/profile_sections';
 import { showWrapALignment } from './wrap_alignment';
 

@@ -3,31 +3,28 @@ import { render } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { onTestFinished, vi } from 'vitest';
 import type { ComponentType } from 'react';
-import { AppVersionResponse } from '../../../../../../helper/api_response/app_version_response';
-import { appTheme } from '../../../../../../helper/contraints/app_theme';
-import { navigation } from '../../../../../../platform/navigation';
-import { OverlayHost } from '../../../../../../platform/overlay_host';
-import { RouteHost } from '../../../../../../platform/route_host';
-import { PreferencesStore } from '../../../../../../platform/preferences_store';
-import { put } from '../../../../../../platform/registry';
-import { signIn } from '../../../../../../test/app_bar_test_support';
-import { DealerAuthData } from '../../../../../shared/session/dealer_auth_data';
-import { ApiResponse } from '../../../../../../helper/api_response/api_response';
-import {
-  CountryStateResponse,
-  type Country,
-} from '../../../../../shared/model/country_state_model';
-import { DistrictResponse, type District } from '../../../../../shared/model/district_model';
-import { DashboardController } from '../../../home/controllers/dashboard_controller';
+import { AppVersionResponse } from '@/helper/api_response/app_version_response';
+import { appTheme } from '@/helper/contraints/app_theme';
+import { navigation } from '@/platform/navigation';
+import { OverlayHost } from '@/platform/overlay_host';
+import { RouteHost } from '@/platform/route_host';
+import { PreferencesStore } from '@/platform/preferences_store';
+import { put } from '@/platform/registry';
+import { signIn } from '@/test/app_bar_test_support';
+import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { CountryStateResponse, type Country } from '@/app/shared/model/country_state_model';
+import { DistrictResponse, type District } from '@/app/shared/model/district_model';
+import { DashboardController } from '@/app/modules/dashboard/home/controllers/dashboard_controller';
 import {
   ProfileController,
   type AddressLookups,
   type ProfileRequests,
 } from '../../controllers/profile_controller';
-import { DealerHomeResponse } from '../../../../../shared/home/model/dealer_home_response';
-import { DealerProfileResponse } from '../../../../../shared/home/model/dealer_profile_response';
-import { UserBrand } from '../../../../../shared/home/model/user_brand';
-import { UserBrandsResponse } from '../../../../../shared/home/model/user_brands_response';
+import { DealerHomeResponse } from '@/app/shared/home/model/dealer_home_response';
+import { DealerProfileResponse } from '@/app/shared/home/model/dealer_profile_response';
+import { UserBrand } from '@/app/shared/home/model/user_brand';
+import { UserBrandsResponse } from '@/app/shared/home/model/user_brands_response';
 
 /** One request the fake profile provider was sent: its name and arguments. */
 export interface SentRequest {

@@ -1,12 +1,12 @@
 import TextField from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
 import type { ChangeEvent } from 'react';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { ValidateForm } from '../../../../../../helper/validator';
-import type { FormState } from '../../../../../../platform/form_state';
-import type { TextController } from '../../../../../../platform/text_controller';
-import { keyboardAttributes } from '../../../../../../widgets/textfield/keyboard_kind';
-import { useFormField } from '../../../../../../widgets/textfield/use_form_field';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { ValidateForm } from '@/helper/validator';
+import type { FormState } from '@/platform/form_state';
+import type { TextController } from '@/platform/text_controller';
+import { keyboardAttributes } from '@/widgets/textfield/keyboard_kind';
+import { useFormField } from '@/widgets/textfield/use_form_field';
 
 /** An empty or blank-only text is refused. */
 export const requiredProfileText = ValidateForm.required('cannot be empty');

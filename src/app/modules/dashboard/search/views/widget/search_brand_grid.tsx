@@ -2,9 +2,9 @@ import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { LoadingPicture } from '../../../../../../widgets/image/loading_picture';
-import type { Brand } from '../../../../../shared/model/brand';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { LoadingPicture } from '@/widgets/image/loading_picture';
+import type { Brand } from '@/app/shared/model/brand';
 
 export interface SearchBrandGridProps {
   brands: readonly Brand[];

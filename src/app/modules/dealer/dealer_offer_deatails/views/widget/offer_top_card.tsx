@@ -1,10 +1,10 @@
 import LocalOffer from '@mui/icons-material/LocalOffer';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { showBottomSheet } from '../../../../../../platform/overlays';
-import { BounceWidget } from '../../../../../../widgets/button/bounce_widget';
-import { safeHtml } from '../../../../../../helper/safe_html';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { showBottomSheet } from '@/platform/overlays';
+import { BounceWidget } from '@/widgets/button/bounce_widget';
+import { safeHtml } from '@/helper/safe_html';
 
 /** The terms sheet: the heading and the server's HTML, sanitised. */
 export function OfferZoneTermsAndCondition({ terms }: { terms: string }) {

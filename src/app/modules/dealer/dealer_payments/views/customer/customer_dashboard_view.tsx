@@ -7,20 +7,17 @@ import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppColors, brandGradient } from '../../../../../../helper/contraints/app_colors';
-import { sh } from '../../../../../../helper/contraints/screen';
-import { PhoneCallUtils } from '../../../../../../helper/services/phone_call_service';
-import { useFind } from '../../../../../../platform/use_find';
-import { BarIconButton } from '../../../../../../widgets/app_bar/bar_icon_button';
-import { SvgWidget } from '../../../../../../widgets/icon/svg_icons';
-import { NoDataWidget } from '../../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
-import { ReadPanel } from '../../../../../../widgets/other_widgets/app_common_widgets/read_panel';
-import {
-  divider,
-  saleText,
-} from '../../../../../../widgets/other_widgets/payments/sales_text_widgets';
-import { Get } from '../../../../../routes/navigate';
-import { useRouteArgs } from '../../../../../routes/use_route_args';
+import { AppColors, brandGradient } from '@/helper/contraints/app_colors';
+import { sh } from '@/helper/contraints/screen';
+import { PhoneCallUtils } from '@/helper/services/phone_call_service';
+import { useFind } from '@/platform/use_find';
+import { BarIconButton } from '@/widgets/app_bar/bar_icon_button';
+import { SvgWidget } from '@/widgets/icon/svg_icons';
+import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
+import { divider, saleText } from '@/widgets/other_widgets/payments/sales_text_widgets';
+import { Get } from '@/app/routes/navigate';
+import { useRouteArgs } from '@/app/routes/use_route_args';
 import { DealerCustomerController } from '../../controllers/dealer_customer_controller';
 import { openInvoiceFile } from '../../controllers/invoice_file_link';
 import { twoDecimals } from '../../controllers/ledger_period';

@@ -4,14 +4,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { useFind } from '../../../../../../platform/use_find';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { useFind } from '@/platform/use_find';
 import {
   divider,
   rowWithAmt,
   SelectableRow,
-} from '../../../../../../widgets/other_widgets/payments/sales_text_widgets';
-import { useObjectUrl } from '../../../../../../widgets/other_widgets/use_object_url';
+} from '@/widgets/other_widgets/payments/sales_text_widgets';
+import { useObjectUrl } from '@/widgets/other_widgets/use_object_url';
 import { DealerInvoiceController } from '../../controllers/dealer_invoice_controller';
 import { LedgerEntryPage } from './ledger_entry_page';
 

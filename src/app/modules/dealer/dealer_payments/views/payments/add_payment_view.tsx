@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { dateFormat5 } from '../../../../../../helper/contraints/date_formats';
-import { clock } from '../../../../../../platform/clock';
-import { showBottomSheet } from '../../../../../../platform/overlays';
-import { useFind } from '../../../../../../platform/use_find';
-import { PaymodeButton } from '../../../../../../widgets/other_widgets/payments/mode_buttons';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { dateFormat5 } from '@/helper/contraints/date_formats';
+import { clock } from '@/platform/clock';
+import { showBottomSheet } from '@/platform/overlays';
+import { useFind } from '@/platform/use_find';
+import { PaymodeButton } from '@/widgets/other_widgets/payments/mode_buttons';
 import {
   divider,
   rowWithAmt,
   SelectableRow,
-} from '../../../../../../widgets/other_widgets/payments/sales_text_widgets';
+} from '@/widgets/other_widgets/payments/sales_text_widgets';
 import { DealerPaymentController } from '../../controllers/dealer_payment_controller';
 import { LedgerEntryPage } from './ledger_entry_page';
 

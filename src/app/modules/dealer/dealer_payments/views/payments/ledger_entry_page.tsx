@@ -4,14 +4,14 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { find } from '../../../../../../platform/registry';
-import type { TextController } from '../../../../../../platform/text_controller';
-import { SalesAppBar } from '../../../../../../widgets/app_bar/sales_app_bar';
-import { CommonCircularLoader } from '../../../../../../widgets/other_widgets/loader/common_loader';
-import { SaleMultiLineTextField } from '../../../../../../widgets/textfield/multiline_textfield';
-import { Get } from '../../../../../routes/navigate';
-import { AuthController } from '../../../../auth/auth_face';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { find } from '@/platform/registry';
+import type { TextController } from '@/platform/text_controller';
+import { SalesAppBar } from '@/widgets/app_bar/sales_app_bar';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { SaleMultiLineTextField } from '@/widgets/textfield/multiline_textfield';
+import { Get } from '@/app/routes/navigate';
+import { AuthController } from '@/app/modules/auth/auth_face';
 import type { CustomerPicker, PickerType } from '../../controllers/customer_picker';
 import type { CoustomerDetailsData } from '../../model/coustomer_details_model';
 import { openCustomerChooser } from '../widget/customer_picker_sheet';
@@ -19,7 +19,7 @@ import {
   cardHeadText,
   listTile,
   payHeadings,
-} from '../../../../../../widgets/other_widgets/payments/sales_text_widgets';
+} from '@/widgets/other_widgets/payments/sales_text_widgets';
 
 /** The form's customer row: a hint, or the chosen customer with "Change". */
 const CustomerRow = observer(function CustomerRow(props: {

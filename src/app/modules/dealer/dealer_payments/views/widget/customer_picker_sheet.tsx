@@ -7,12 +7,12 @@ import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode, type UIEvent } from 'react';
-import { AppColors, brandGradient } from '../../../../../../helper/contraints/app_colors';
-import { showBottomSheet } from '../../../../../../platform/overlays';
-import { NoDataWidget } from '../../../../../../widgets/other_widgets/app_common_widgets/no_data_widget';
-import { CommonCircularLoader } from '../../../../../../widgets/other_widgets/loader/common_loader';
-import { cardHeadText } from '../../../../../../widgets/other_widgets/payments/sales_text_widgets';
-import { CommonSearchTextField } from '../../../../../../widgets/textfield/common_search_textfield';
+import { AppColors, brandGradient } from '@/helper/contraints/app_colors';
+import { showBottomSheet } from '@/platform/overlays';
+import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { cardHeadText } from '@/widgets/other_widgets/payments/sales_text_widgets';
+import { CommonSearchTextField } from '@/widgets/textfield/common_search_textfield';
 import type { CustomerPicker, PickerType } from '../../controllers/customer_picker';
 import type { CoustomerDetailsData } from '../../model/coustomer_details_model';
 

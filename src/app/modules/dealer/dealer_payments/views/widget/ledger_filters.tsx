@@ -5,11 +5,11 @@ import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
-import { AppColors, brandGradient } from '../../../../../../helper/contraints/app_colors';
-import { sh } from '../../../../../../helper/contraints/screen';
-import type { TextController } from '../../../../../../platform/text_controller';
-import { DateButton } from '../../../../../../widgets/other_widgets/payments/date_button';
-import { CommonTextField } from '../../../../../../widgets/textfield/common_textfield';
+import { AppColors, brandGradient } from '@/helper/contraints/app_colors';
+import { sh } from '@/helper/contraints/screen';
+import type { TextController } from '@/platform/text_controller';
+import { DateButton } from '@/widgets/other_widgets/payments/date_button';
+import { CommonTextField } from '@/widgets/textfield/common_textfield';
 
 export interface PeriodEnd {
   label: string;

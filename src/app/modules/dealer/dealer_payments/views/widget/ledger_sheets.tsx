@@ -8,14 +8,14 @@ import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { startOfDay } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { clock } from '../../../../../../platform/clock';
-import { showBottomSheet, showDialog } from '../../../../../../platform/overlays';
-import { services } from '../../../../../../platform/services';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { clock } from '@/platform/clock';
+import { showBottomSheet, showDialog } from '@/platform/overlays';
+import { services } from '@/platform/services';
 import {
   ImagePickBottomSheet,
   type ImageSource,
-} from '../../../../../../widgets/other_widgets/image_pick_bottomsheet';
+} from '@/widgets/other_widgets/image_pick_bottomsheet';
 import type { DaySheet, LedgerDialogs } from '../../controllers/ledger_dialogs';
 
 /** A month calendar in a sheet; a picked day closes it with that day. */

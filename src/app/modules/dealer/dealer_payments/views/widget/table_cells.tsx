@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { sw } from '../../../../../../helper/contraints/screen';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { sw } from '@/helper/contraints/screen';
 
 const cellBox = (width: number) => ({
   width: sw(width),

@@ -1,8 +1,8 @@
 import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { BounceWidget } from '../../../../../../widgets/button/bounce_widget';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { BounceWidget } from '@/widgets/button/bounce_widget';
 
 export interface EmployeeCardProps {
   name: string;

@@ -6,7 +6,7 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { startOfDay } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import { useState } from 'react';
-import { showDialog } from '../../../../../../platform/overlays';
+import { showDialog } from '@/platform/overlays';
 
 function DayDialog(props: { initial: Date; first: Date; last: Date; close: (day?: Date) => void }) {
   const [picked, setPicked] = useState(props.initial);

@@ -13,16 +13,16 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import type { PickedFile } from '../../../../../../platform/adapters';
-import { showDialog } from '../../../../../../platform/overlays';
-import { services } from '../../../../../../platform/services';
+import { AppColors } from '@/helper/contraints/app_colors';
+import type { PickedFile } from '@/platform/adapters';
+import { showDialog } from '@/platform/overlays';
+import { services } from '@/platform/services';
 import {
   ImagePickBottomSheet,
   type ImageSource,
-} from '../../../../../../widgets/other_widgets/image_pick_bottomsheet';
-import { useScoped } from '../../../../../../platform/use_scoped';
-import type { TextController } from '../../../../../../platform/text_controller';
+} from '@/widgets/other_widgets/image_pick_bottomsheet';
+import { useScoped } from '@/platform/use_scoped';
+import type { TextController } from '@/platform/text_controller';
 import type { SalesReturnController } from '../../controllers/sales_return_controller';
 import { UpdateDetailsForm } from '../../controllers/update_details_form';
 import type { SalesReturn } from '../../model/sales_return_response';

@@ -2,8 +2,8 @@ import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import PinDrop from '@mui/icons-material/PinDrop';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { sw } from '../../../../../../helper/contraints/screen';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { sw } from '@/helper/contraints/screen';
 import { addedDateText, type CustomerAddedData } from '../../model/customer_added_model';
 
 const small = { fontSize: 12 } as const;

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { SvgWidget } from '../../../../../../widgets/icon/svg_icons';
-import type { CreditlimitResponse } from '../../../../../shared/model/creditlimit_response';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { SvgWidget } from '@/widgets/icon/svg_icons';
+import type { CreditlimitResponse } from '@/app/shared/model/creditlimit_response';
 
 /** A bold black text with a dimmer bold text right after it, on one line. */
 function RichText1({ first, second }: { first: string; second: string }) {

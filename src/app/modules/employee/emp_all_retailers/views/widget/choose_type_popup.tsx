@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { showDialog } from '../../../../../../platform/overlays';
+import { showDialog } from '@/platform/overlays';
 import { ORDER_VIEW_CHOICES, type OrderViewChoice } from '../../controllers/shop_picker_rules';
 
 /** "Choose Type": which order view of a customer opens; a tap outside chooses nothing. */

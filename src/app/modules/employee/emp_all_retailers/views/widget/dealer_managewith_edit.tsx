@@ -3,9 +3,9 @@ import Place from '@mui/icons-material/Place';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { formatTimeDifference } from '../../../../../../helper/contraints/date_formats';
-import type { EmpRetailer } from '../../../../../shared/model/emp_retailer';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { formatTimeDifference } from '@/helper/contraints/date_formats';
+import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
 
 /** How long ago the shop registered; nothing for a time the card cannot read. */
 function registeredAgo(addedon: string | undefined): string {

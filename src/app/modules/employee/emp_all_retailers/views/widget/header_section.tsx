@@ -5,8 +5,8 @@ import InputBase from '@mui/material/InputBase';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import type { TextController } from '../../../../../../platform/text_controller';
+import { AppColors } from '@/helper/contraints/app_colors';
+import type { TextController } from '@/platform/text_controller';
 import type { PickerSearchType } from '../../controllers/shop_picker_rules';
 
 export interface HeaderSectionProps {

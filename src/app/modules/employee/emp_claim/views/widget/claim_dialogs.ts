@@ -1,5 +1,5 @@
-import { TextController } from '../../../../../../platform/text_controller';
-import { openDialog } from '../../../../../../widgets/pop_up/open_dialog';
+import { TextController } from '@/platform/text_controller';
+import { openDialog } from '@/widgets/pop_up/open_dialog';
 
 /** Asks to approve; true on "Ok". */
 export async function confirmApprove(what: 'claim' | 'Advance'): Promise<boolean> {

@@ -10,15 +10,15 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { ValidateForm } from '../../../../../../helper/validator';
-import { showBottomSheet } from '../../../../../../platform/overlays';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { ValidateForm } from '@/helper/validator';
+import { showBottomSheet } from '@/platform/overlays';
 import {
   ImagePickBottomSheet,
   type ImageSource,
-} from '../../../../../../widgets/other_widgets/image_pick_bottomsheet';
-import { PhotoThumb } from '../../../../../../widgets/other_widgets/photo_thumb';
-import { CommonTextField } from '../../../../../../widgets/textfield/common_textfield';
+} from '@/widgets/other_widgets/image_pick_bottomsheet';
+import { PhotoThumb } from '@/widgets/other_widgets/photo_thumb';
+import { CommonTextField } from '@/widgets/textfield/common_textfield';
 import { amountProblem } from '../../controllers/claim_line';
 import type { EmpClaimController } from '../../controllers/emp_claim_controller';
 import { isPdfAddress } from '../../controllers/claim_rules';

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { showBottomSheet } from '../../../../../../platform/overlays';
-import { CommonButtonWithGradient } from '../../../../../../widgets/button/common_button_with_gradient';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { showBottomSheet } from '@/platform/overlays';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
 
 /** After a settlement: "Download" gives true; closing the sheet gives false. */
 export async function showSettledSheet(): Promise<boolean> {

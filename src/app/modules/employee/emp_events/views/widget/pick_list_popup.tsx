@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { showDialog } from '../../../../../../platform/overlays';
+import { showDialog } from '@/platform/overlays';
 
 /** A rounded list dialog, one row an entry; a tap outside closes it without a choice. */
 export function showPickList<T>(

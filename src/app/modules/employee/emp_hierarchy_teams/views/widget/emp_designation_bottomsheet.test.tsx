@@ -1,13 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { Role, RolesModel } from '../../../../../shared/home/model/roles_model';
-import { navigation } from '../../../../../../platform/navigation';
-import { signIn } from '../../../../../../test/app_bar_test_support';
-import {
-  openInAct,
-  renderOverlayHost,
-} from '../../../../../../widgets/pop_up/overlay_test_support';
+import { Role, RolesModel } from '@/app/shared/home/model/roles_model';
+import { navigation } from '@/platform/navigation';
+import { signIn } from '@/test/app_bar_test_support';
+import { openInAct, renderOverlayHost } from '@/widgets/pop_up/overlay_test_support';
 import { selectEmpDesignation, selectEmpDesignation2 } from './emp_designation_bottomsheet';
 import type { TaskHierarchySource } from '../../controllers/emp_designation_loader';
 

@@ -6,11 +6,11 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import type { Role } from '../../../../../shared/home/model/roles_model';
-import { sw } from '../../../../../../helper/contraints/screen';
-import { navigation } from '../../../../../../platform/navigation';
-import { showBottomSheet } from '../../../../../../platform/overlays';
-import { useScoped } from '../../../../../../platform/use_scoped';
+import type { Role } from '@/app/shared/home/model/roles_model';
+import { sw } from '@/helper/contraints/screen';
+import { navigation } from '@/platform/navigation';
+import { showBottomSheet } from '@/platform/overlays';
+import { useScoped } from '@/platform/use_scoped';
 import {
   empDesignationLoader,
   type TaskHierarchySource,

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { PhoneCallUtils } from '../../../../../../helper/services/phone_call_service';
-import { assetPath } from '../../../../../../widgets/icon/asset_path';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { PhoneCallUtils } from '@/helper/services/phone_call_service';
+import { assetPath } from '@/widgets/icon/asset_path';
 import { shownDesignation } from '../../controllers/team_rules';
 import type { Emp } from '../../model/my_teams_model';
 

@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { profileText } from '../../../../../../helper/contraints/text_styles';
-import { BrandSection } from '../../../../../../widgets/profile/brand_section';
+import { profileText } from '@/helper/contraints/text_styles';
+import { BrandSection } from '@/widgets/profile/brand_section';
 import {
   HomeDeliveryRow,
   ProfileDivider,
   ProfileInfoRow,
   ProfileRowText,
-} from '../../../../../../widgets/profile/profile_rows';
-import type { DealerAuthData } from '../../../../../shared/session/dealer_auth_data';
+} from '@/widgets/profile/profile_rows';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import type { EmpRetailerProfileController } from '../../controllers/emp_retailer_profile_controller';
 
 /** A row shown only when its value is there, after its caption. */

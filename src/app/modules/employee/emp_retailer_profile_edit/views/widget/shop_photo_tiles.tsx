@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { BaseUrl } from '../../../../../../helper/base_url';
-import type { PickedFile } from '../../../../../../platform/adapters';
-import { assetPath } from '../../../../../../widgets/icon/asset_path';
-import { useObjectUrl } from '../../../../../../widgets/other_widgets/use_object_url';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { BaseUrl } from '@/helper/base_url';
+import type { PickedFile } from '@/platform/adapters';
+import { assetPath } from '@/widgets/icon/asset_path';
+import { useObjectUrl } from '@/widgets/other_widgets/use_object_url';
 import type { EmpRetailerProfileEditController } from '../../controllers/emp_retailer_profile_edit_controller';
 import { PHOTO_LABELS, PHOTO_SLOTS, type PhotoSlot } from '../../controllers/shop_profile_rules';
 

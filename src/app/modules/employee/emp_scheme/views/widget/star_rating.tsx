@@ -4,7 +4,7 @@ import StarHalf from '@mui/icons-material/StarHalf';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
+import { AppColors } from '@/helper/contraints/app_colors';
 
 /** A row of stars: full, half or outlined by the rating; a tap reports its star's number. */
 export function StarRating({

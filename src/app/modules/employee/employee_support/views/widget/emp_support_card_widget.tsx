@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { sw } from '../../../../../../helper/contraints/screen';
-import { assetPath } from '../../../../../../widgets/icon/asset_path';
-import type { Contact } from '../../../../../shared/model/emp_support_response';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { sw } from '@/helper/contraints/screen';
+import { assetPath } from '@/widgets/icon/asset_path';
+import type { Contact } from '@/app/shared/model/emp_support_response';
 
 const icon = { width: 28, height: 28, display: 'block' };
 

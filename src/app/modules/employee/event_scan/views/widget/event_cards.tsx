@@ -2,8 +2,8 @@ import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { assetPath } from '../../../../../../widgets/icon/asset_path';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { assetPath } from '@/widgets/icon/asset_path';
 import type { CouponKind } from '../../model/event_qr_scan_result';
 
 /** The look of each coupon kind, the same everywhere. */

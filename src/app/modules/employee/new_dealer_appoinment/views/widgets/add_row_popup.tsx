@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { profileText } from '../../../../../../helper/contraints/text_styles';
-import { FormState, type Validator } from '../../../../../../platform/form_state';
-import { showDialog } from '../../../../../../platform/overlays';
-import { TextController } from '../../../../../../platform/text_controller';
-import { CommonButtonWithGradient } from '../../../../../../widgets/button/common_button_with_gradient';
-import { CloseIconButton } from '../../../../../../widgets/pop_up/close_icon_button';
-import type { KeyboardKind } from '../../../../../../widgets/textfield/keyboard_kind';
-import { CommonTextField } from '../../../../../../widgets/textfield/common_textfield';
+import { profileText } from '@/helper/contraints/text_styles';
+import { FormState, type Validator } from '@/platform/form_state';
+import { showDialog } from '@/platform/overlays';
+import { TextController } from '@/platform/text_controller';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { CloseIconButton } from '@/widgets/pop_up/close_icon_button';
+import type { KeyboardKind } from '@/widgets/textfield/keyboard_kind';
+import { CommonTextField } from '@/widgets/textfield/common_textfield';
 
 /** One input of an add-row pop-up. */
 export interface RowField {

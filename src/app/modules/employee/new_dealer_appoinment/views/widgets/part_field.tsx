@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { appointText } from '../../../../../../helper/contraints/text_styles';
-import type { FormState, Validator } from '../../../../../../platform/form_state';
-import { CommonTextField } from '../../../../../../widgets/textfield/common_textfield';
-import type { KeyboardKind } from '../../../../../../widgets/textfield/keyboard_kind';
+import { appointText } from '@/helper/contraints/text_styles';
+import type { FormState, Validator } from '@/platform/form_state';
+import { CommonTextField } from '@/widgets/textfield/common_textfield';
+import type { KeyboardKind } from '@/widgets/textfield/keyboard_kind';
 import type { PartForm } from '../../controllers/part_form';
 
 interface PartFieldProps<K extends string> {

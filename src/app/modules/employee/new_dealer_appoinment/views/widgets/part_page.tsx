@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { CommonAppBackArrow } from '../../../../../../widgets/app_bar/excel_appbar';
-import { CommonButtonWithGradient } from '../../../../../../widgets/button/common_button_with_gradient';
-import { CommonCircularLoader } from '../../../../../../widgets/other_widgets/loader/common_loader';
-import { Get } from '../../../../../routes/navigate';
+import { CommonAppBackArrow } from '@/widgets/app_bar/excel_appbar';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { Get } from '@/app/routes/navigate';
 import { StepHeader } from './step_header';
-import { RetryPanel } from '../../../../../../widgets/other_widgets/app_common_widgets/retry_panel';
+import { RetryPanel } from '@/widgets/other_widgets/app_common_widgets/retry_panel';
 
 interface PartPageProps {
   title: string;

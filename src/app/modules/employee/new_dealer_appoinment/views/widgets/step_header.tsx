@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
+import { AppColors } from '@/helper/contraints/app_colors';
 
 /** A numbered step circle: strong red once reached or unlocked, nearly invisible before. */
 export function HeaderWidget({ text, isReached }: { text: string; isReached: boolean }) {

@@ -6,8 +6,8 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { appointText } from '../../../../../../helper/contraints/text_styles';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { appointText } from '@/helper/contraints/text_styles';
 
 /** A header cell of the part tables: bold black 12 pt, centred. */
 export function getColumnHeader(text: string) {

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { showDialog } from '../../../../../../platform/overlays';
-import { CommonButtonWithGradient } from '../../../../../../widgets/button/common_button_with_gradient';
-import type { EmpRetailer } from '../../../../../shared/model/emp_retailer';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { showDialog } from '@/platform/overlays';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
 import type { ShopPopupHome } from '../../controllers/shop_popup_actions';
-import { placeText } from '../../../../../shared/home/controllers/shop_visit_rules';
+import { placeText } from '@/app/shared/home/controllers/shop_visit_rules';
 import { updateGioTag } from '../../controllers/shop_popup_actions';
 import { PlaceLine } from './place_line';
 

@@ -1,16 +1,13 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { showDialog } from '../../../../../../platform/overlays';
-import { CustomSwitch } from '../../../../../../widgets/button/custom_switch';
-import { GiftButton } from '../../../../../../widgets/other_widgets/gift/gift_button';
-import type { EmpRetailer } from '../../../../../shared/model/emp_retailer';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { showDialog } from '@/platform/overlays';
+import { CustomSwitch } from '@/widgets/button/custom_switch';
+import { GiftButton } from '@/widgets/other_widgets/gift/gift_button';
+import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
 import type { ShopPopupHome } from '../../controllers/shop_popup_actions';
-import {
-  MARK_CHECK_OUT_POPUP,
-  shopActions,
-} from '../../../../../shared/home/controllers/shop_visit_rules';
+import { MARK_CHECK_OUT_POPUP, shopActions } from '@/app/shared/home/controllers/shop_visit_rules';
 import { showGioTagForRetailerPopup } from './gio_tag_for_retailer_popup';
 import { shopPopupActions } from '../../controllers/shop_popup_actions';
 

@@ -8,17 +8,17 @@ import Typography from '@mui/material/Typography';
 import { addDays, startOfDay } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { formatDate } from '../../../../../../helper/contraints/date_pattern';
-import { clock } from '../../../../../../platform/clock';
-import { showDialog } from '../../../../../../platform/overlays';
-import { CommonButtonWithGradient } from '../../../../../../widgets/button/common_button_with_gradient';
-import { pickDayInSheet } from '../../../../../../widgets/other_widgets/date/calendar_sheet';
-import { NO_REASON } from '../../../../../shared/home/controllers/shop_visit_rules';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { formatDate } from '@/helper/contraints/date_pattern';
+import { clock } from '@/platform/clock';
+import { showDialog } from '@/platform/overlays';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { pickDayInSheet } from '@/widgets/other_widgets/date/calendar_sheet';
+import { NO_REASON } from '@/app/shared/home/controllers/shop_visit_rules';
 import { ReasonSelect } from './reason_select';
-import { closeRetailerDetailsView } from '../../../retailer_details/views/retailer_details_view';
-import type { VisitPlanController } from '../../../visit_plan/controllers/visit_plan_controller';
-import type { AssignedVisitList } from '../../../visit_plan/model/visit_plan_list';
+import { closeRetailerDetailsView } from '@/app/modules/employee/retailer_details/views/retailer_details_view';
+import type { VisitPlanController } from '@/app/modules/employee/visit_plan/controllers/visit_plan_controller';
+import type { AssignedVisitList } from '@/app/modules/employee/visit_plan/model/visit_plan_list';
 
 const error = (text: string) => (
   <Typography sx={{ color: 'error.main', fontSize: 12 }}>{text}</Typography>

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { showDialog } from '../../../../../../platform/overlays';
-import { CommonButtonWithGradient } from '../../../../../../widgets/button/common_button_with_gradient';
-import { CommonTextField } from '../../../../../../widgets/textfield/common_textfield';
-import type { RetailerState } from '../../../../../shared/home/controllers/retailer_state';
-import { MARK_VISIT_POPUP } from '../../../../../shared/home/controllers/shop_visit_rules';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { showDialog } from '@/platform/overlays';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { CommonTextField } from '@/widgets/textfield/common_textfield';
+import type { RetailerState } from '@/app/shared/home/controllers/retailer_state';
+import { MARK_VISIT_POPUP } from '@/app/shared/home/controllers/shop_visit_rules';
 import { PlaceLine } from './place_line';
 import { ReasonSelect } from './reason_select';
 

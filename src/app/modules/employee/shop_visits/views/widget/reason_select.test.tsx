@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { VisitRemark } from '../../../../../shared/model/visit_remak_categorys_response';
-import { NO_REASON } from '../../../../../shared/home/controllers/shop_visit_rules';
+import { VisitRemark } from '@/app/shared/model/visit_remak_categorys_response';
+import { NO_REASON } from '@/app/shared/home/controllers/shop_visit_rules';
 import { ReasonSelect } from './reason_select';
 
 const reasons = [new VisitRemark('1', 'Order Taken'), new VisitRemark('4', 'Other')];

@@ -1,7 +1,7 @@
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { observer } from 'mobx-react-lite';
-import type { VisitRemark } from '../../../../../shared/model/visit_remak_categorys_response';
+import type { VisitRemark } from '@/app/shared/model/visit_remak_categorys_response';
 
 interface ReasonSelectProps {
   /** The accessible name of the drop-down. */

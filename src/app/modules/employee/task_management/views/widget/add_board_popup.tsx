@@ -3,10 +3,10 @@ import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
+import { AppColors } from '@/helper/contraints/app_colors';
 import { showSnackbarMessage } from './task_snack';
-import { showDialog } from '../../../../../../platform/overlays';
-import type { TextController } from '../../../../../../platform/text_controller';
+import { showDialog } from '@/platform/overlays';
+import type { TextController } from '@/platform/text_controller';
 
 const AddBoardBody = observer(function AddBoardBody({
   title,

@@ -4,7 +4,7 @@ import People from '@mui/icons-material/People';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
+import { AppColors } from '@/helper/contraints/app_colors';
 import { capitalizeWords, cardDate, statusColour } from '../../controllers/task_texts';
 import type { BoardItemModel } from '../../model/task_board_model';
 

@@ -4,8 +4,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { showDialog } from '../../../../../../platform/overlays';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { showDialog } from '@/platform/overlays';
 import type { TaskManagementController } from '../../controllers/task_management_controller';
 
 const CreateNewTaskBody = observer(function CreateNewTaskBody({

@@ -6,9 +6,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { taskStatuses } from '../../../../../../helper/contraints/task_statuses';
-import { showDialog } from '../../../../../../platform/overlays';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { taskStatuses } from '@/helper/contraints/task_statuses';
+import { showDialog } from '@/platform/overlays';
 import { groupStatusChoices } from '../../controllers/task_group_list';
 import type { TaskManagementController } from '../../controllers/task_management_controller';
 

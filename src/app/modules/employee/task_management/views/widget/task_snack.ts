@@ -1,4 +1,4 @@
-import { overlays } from '../../../../../../platform/overlays';
+import { overlays } from '@/platform/overlays';
 
 /** The plain 4 s snack bar of the name pop-ups. */
 export function showSnackbarMessage(message: string): void {

@@ -5,10 +5,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { addDays } from 'date-fns';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { formatDate } from '../../../../../../helper/contraints/date_pattern';
-import { pickDayInSheet } from '../../../../../../widgets/other_widgets/date/calendar_sheet';
-import { UnseenText } from '../../../../../../widgets/other_widgets/unseen_text';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { formatDate } from '@/helper/contraints/date_pattern';
+import { pickDayInSheet } from '@/widgets/other_widgets/date/calendar_sheet';
+import { UnseenText } from '@/widgets/other_widgets/unseen_text';
 
 /** The plan's day strip: the chosen day among its week, a month calendar behind the header. */
 export function Calender({ day, onPick }: { day: Date; onPick: (day: Date) => void }) {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
+import { AppColors } from '@/helper/contraints/app_colors';
 
 /** The employee whose plan a manager works on: name and code above the screen. */
 export function SelectEmpCard({ name, code }: { name: string; code: string }) {

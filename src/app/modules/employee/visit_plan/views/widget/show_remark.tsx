@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { showDialog } from '../../../../../../platform/overlays';
+import { showDialog } from '@/platform/overlays';
 
 /** The "Remarks" dialog of a visit, closed by its button. */
 export function showRemark(remark: string) {

@@ -6,8 +6,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { PhoneCallUtils } from '../../../../../../helper/services/phone_call_service';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { PhoneCallUtils } from '@/helper/services/phone_call_service';
 
 export interface VisitCardProps {
   title: string;

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import type { AppVersionResponse } from '../../../../../../helper/api_response/app_version_response';
-import { showDialog } from '../../../../../../platform/overlays';
-import { NoInternetView } from '../../../../../../widgets/other_widgets/app_common_widgets/no_internet_view';
+import type { AppVersionResponse } from '@/helper/api_response/app_version_response';
+import { showDialog } from '@/platform/overlays';
+import { NoInternetView } from '@/widgets/other_widgets/app_common_widgets/no_internet_view';
 import type { NoInternetPrompt } from '../../controllers/loader_controller';
 
 interface RetryingNoInternetProps {

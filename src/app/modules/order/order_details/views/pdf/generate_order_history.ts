@@ -1,4 +1,4 @@
-import { services } from '../../../../../../platform/services';
+import { services } from '@/platform/services';
 import { orderHistoryPdf, type OrderPicture } from './order_history_pdf';
 
 /** The temporary file's name; each save replaces it. */

@@ -1,4 +1,4 @@
-import { pdfWriter } from '../../../../../../helper/contraints/genarate_catalog/genarate_catalog';
+import { pdfWriter } from '@/helper/contraints/genarate_catalog/genarate_catalog';
 
 /** A picture of the order screen: PNG bytes and its size in CSS pixels. */
 export interface OrderPicture {

@@ -1,4 +1,4 @@
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
+import { AppColors } from '@/helper/contraints/app_colors';
 /**
  * The part of the order screen the PDF pictures: the screen hands in its element, the capture
  * renders it with a DOM-to-image library.

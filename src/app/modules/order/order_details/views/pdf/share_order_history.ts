@@ -1,7 +1,7 @@
-import { dateFormat3 } from '../../../../../../helper/contraints/date_formats';
-import { plainFileName } from '../../../../../../helper/file_names';
-import { clock } from '../../../../../../platform/clock';
-import { services } from '../../../../../../platform/services';
+import { dateFormat3 } from '@/helper/contraints/date_formats';
+import { plainFileName } from '@/helper/file_names';
+import { clock } from '@/platform/clock';
+import { services } from '@/platform/services';
 import { orderHistoryPdf, type OrderPicture } from './order_history_pdf';
 
 /** The day's shared file: "MM-dd-yyyy_orderhistory.pdf", replaced within the day. */

@@ -10,11 +10,11 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { showDialog } from '../../../../../../platform/overlays';
-import { CommonButtonWithGradient } from '../../../../../../widgets/button/common_button_with_gradient';
-import { CommonTextField } from '../../../../../../widgets/textfield/common_textfield';
-import { MultilineTextFieldWithGreyShade } from '../../../../../../widgets/textfield/multiline_textfield';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { showDialog } from '@/platform/overlays';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { CommonTextField } from '@/widgets/textfield/common_textfield';
+import { MultilineTextFieldWithGreyShade } from '@/widgets/textfield/multiline_textfield';
 import type { OrderDetailsController } from '../../controllers/order_details_controller';
 
 /** "Select Order Details": one row per choice; the picked one, or nothing when dismissed. */

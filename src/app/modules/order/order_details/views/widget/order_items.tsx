@@ -9,11 +9,11 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
+import { AppColors } from '@/helper/contraints/app_colors';
 
-import { getFormatedDates } from '../../../../../../helper/contraints/date_formats';
-import { showDialog } from '../../../../../../platform/overlays';
-import { SizeItemWidget } from '../../../../../../widgets/other_widgets/product/size_item_widget';
+import { getFormatedDates } from '@/helper/contraints/date_formats';
+import { showDialog } from '@/platform/overlays';
+import { SizeItemWidget } from '@/widgets/other_widgets/product/size_item_widget';
 import type { OrderDetailsController } from '../../controllers/order_details_controller';
 import { lineColour, orderedQtyText } from '../../controllers/order_rules';
 import type { OrderDetails } from '../../model/order_details';

@@ -5,9 +5,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { headerText } from '../../../../../../helper/contraints/text_styles';
-import { UrlLaunchUtils } from '../../../../../../helper/services/url_launch';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { headerText } from '@/helper/contraints/text_styles';
+import { UrlLaunchUtils } from '@/helper/services/url_launch';
 import type { OrderDetailsController } from '../../controllers/order_details_controller';
 import type { InvoiceDetail } from '../../model/invoice_detail';
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { changeDateFormate1 } from '../../../../../../helper/contraints/date_formats';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { changeDateFormate1 } from '@/helper/contraints/date_formats';
 
 /** A date that is not "MM-dd-yyyy" is shown as it came. */
 function shownDate(date: string): string {

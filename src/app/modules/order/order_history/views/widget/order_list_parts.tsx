@@ -7,17 +7,14 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { profileText } from '../../../../../../helper/contraints/text_styles';
-import { showBottomSheet } from '../../../../../../platform/overlays';
-import {
-  MY_ORDER_ROW_HEIGHT,
-  MyOrderCard,
-} from '../../../../../../widgets/other_widgets/order/my_order_card';
-import { CommonCircularLoader } from '../../../../../../widgets/other_widgets/loader/common_loader';
-import { VirtualTiles } from '../../../../../../widgets/other_widgets/virtual/virtual_tiles';
-import { ReadPanel } from '../../../../../../widgets/other_widgets/app_common_widgets/read_panel';
-import { RetryPanel } from '../../../../../../widgets/other_widgets/app_common_widgets/retry_panel';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { profileText } from '@/helper/contraints/text_styles';
+import { showBottomSheet } from '@/platform/overlays';
+import { MY_ORDER_ROW_HEIGHT, MyOrderCard } from '@/widgets/other_widgets/order/my_order_card';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { VirtualTiles } from '@/widgets/other_widgets/virtual/virtual_tiles';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
+import { RetryPanel } from '@/widgets/other_widgets/app_common_widgets/retry_panel';
 import type { OrderHistoryController } from '../../controllers/order_history_controller';
 import type { MyOrderResponse } from '../../model/my_order_response';
 

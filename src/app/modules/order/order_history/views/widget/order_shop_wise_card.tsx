@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { orderButtonFunction } from '../../../../../../widgets/other_widgets/visit_status_chip';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { orderButtonFunction } from '@/widgets/other_widgets/visit_status_chip';
 
 function Labelled({ label, value }: { label: string; value: string }) {
   return (

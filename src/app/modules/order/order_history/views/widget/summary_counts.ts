@@ -1,4 +1,4 @@
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
+import { AppColors } from '@/helper/contraints/app_colors';
 import type { OrderSummeryData } from '../../model/order_summery_model';
 import type { SummaryStatus } from '../../controllers/order_summery_details_controller';
 

@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { showDialog } from '../../../../../../platform/overlays';
-import { CommonButtonWithGradient } from '../../../../../../widgets/button/common_button_with_gradient';
-import { ProductPicture } from '../../../../../../widgets/other_widgets/product/product_picture';
-import { CommonTextField } from '../../../../../../widgets/textfield/common_textfield';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { showDialog } from '@/platform/overlays';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { ProductPicture } from '@/widgets/other_widgets/product/product_picture';
+import { CommonTextField } from '@/widgets/textfield/common_textfield';
 import type { ActivityProductsController } from '../../controllers/activity_products_controller';
-import type { MissionProduct } from '../../../mission_5050/model/mission_product';
+import type { MissionProduct } from '@/app/modules/product/mission_5050/model/mission_product';
 
 /** The seasonal pop-up: one size line and its quantity. */
 export const AddToCartPopupMansoon = observer(function AddToCartPopupMansoon({

@@ -3,10 +3,10 @@ import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { showDialog } from '../../../../../../platform/overlays';
-import { CommonButtonWithGradient } from '../../../../../../widgets/button/common_button_with_gradient';
-import { CloseIconButton } from '../../../../../../widgets/pop_up/close_icon_button';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { showDialog } from '@/platform/overlays';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { CloseIconButton } from '@/widgets/pop_up/close_icon_button';
 import { DEPOT_TYPES } from '../../controllers/order_types';
 import type { OtherSchemeProductsController } from '../../controllers/other_scheme_products_controller';
 

@@ -1,13 +1,10 @@
 import LocalOffer from '@mui/icons-material/LocalOffer';
 import type { CSSProperties } from 'react';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { productBoxStyle } from '../../../../../../widgets/other_widgets/product/product_box';
-import { ProductPicture } from '../../../../../../widgets/other_widgets/product/product_picture';
-import {
-  ArtNoText,
-  bodyTextWith,
-} from '../../../../../../widgets/other_widgets/product/product_texts';
-import { assetPath } from '../../../../../../widgets/icon/asset_path';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { productBoxStyle } from '@/widgets/other_widgets/product/product_box';
+import { ProductPicture } from '@/widgets/other_widgets/product/product_picture';
+import { ArtNoText, bodyTextWith } from '@/widgets/other_widgets/product/product_texts';
+import { assetPath } from '@/widgets/icon/asset_path';
 import type { SchemeTileFace } from '../../controllers/scheme_rules';
 
 /** Height of one tile with its separator, for the virtual list. */

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { put } from '../../../../../../platform/registry';
-import { signIn } from '../../../../../../test/app_bar_test_support';
-import { cartLine } from '../../../../cart/cart/model/cart_response_fixture';
+import { put } from '@/platform/registry';
+import { signIn } from '@/test/app_bar_test_support';
+import { cartLine } from '@/app/modules/cart/cart/model/cart_response_fixture';
 import { ProductDetailsController } from '../../controllers/product_details_controller';
 import { pageOver } from '../../controllers/product_details_controller_fixture';
 import { CutSizeOrderPopup } from './cut_size_order_popup';

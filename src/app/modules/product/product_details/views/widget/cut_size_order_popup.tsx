@@ -6,16 +6,16 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { hexToColor } from '../../../../../../helper/contraints/colour_helpers';
-import { sw } from '../../../../../../helper/contraints/screen';
-import { showDialog } from '../../../../../../platform/overlays';
-import { TextController } from '../../../../../../platform/text_controller';
-import { useFind } from '../../../../../../platform/use_find';
-import { useScoped } from '../../../../../../platform/use_scoped';
-import { CommonButtonWithGradient } from '../../../../../../widgets/button/common_button_with_gradient';
-import { LoadingPicture } from '../../../../../../widgets/image/loading_picture';
-import type { CartResponse } from '../../../../cart/cart/model/cart_response';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { hexToColor } from '@/helper/contraints/colour_helpers';
+import { sw } from '@/helper/contraints/screen';
+import { showDialog } from '@/platform/overlays';
+import { TextController } from '@/platform/text_controller';
+import { useFind } from '@/platform/use_find';
+import { useScoped } from '@/platform/use_scoped';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { LoadingPicture } from '@/widgets/image/loading_picture';
+import type { CartResponse } from '@/app/modules/cart/cart/model/cart_response';
 import { ProductDetailsController } from '../../controllers/product_details_controller';
 
 function colourOf(code: string | undefined): string {

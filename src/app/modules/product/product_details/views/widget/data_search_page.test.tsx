@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import type { MissionProduct } from '../../../mission_5050/model/mission_product';
-import { missionProduct } from '../../../mission_5050/model/mission_product_fixture';
+import type { MissionProduct } from '@/app/modules/product/mission_5050/model/mission_product';
+import { missionProduct } from '@/app/modules/product/mission_5050/model/mission_product_fixture';
 import { DataSearch } from '../../controllers/data_search';
 import { DataSearchPage } from './data_search_page';
 

@@ -8,10 +8,10 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { showDialog } from '../../../../../../platform/overlays';
-import { LoadingPicture } from '../../../../../../widgets/image/loading_picture';
-import type { MissionProduct } from '../../../mission_5050/model/mission_product';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { showDialog } from '@/platform/overlays';
+import { LoadingPicture } from '@/widgets/image/loading_picture';
+import type { MissionProduct } from '@/app/modules/product/mission_5050/model/mission_product';
 import type { DataSearch } from '../../controllers/data_search';
 
 function MissionCard({ product, onTap }: { product: MissionProduct; onTap: () => void }) {

@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { useFind } from '../../../../../../platform/use_find';
-import { useScoped } from '../../../../../../platform/use_scoped';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { useFind } from '@/platform/use_find';
+import { useScoped } from '@/platform/use_scoped';
 import { NotifyMeState } from '../../controllers/notify_me_state';
 import { ProductDetailsController } from '../../controllers/product_details_controller';
 

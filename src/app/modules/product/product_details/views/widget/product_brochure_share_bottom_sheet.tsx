@@ -8,11 +8,11 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { BaseUrl } from '../../../../../../helper/base_url';
-import { fileShareService } from '../../../../../../helper/services/file_share_service';
-import { useScoped } from '../../../../../../platform/use_scoped';
-import { LoadingPicture } from '../../../../../../widgets/image/loading_picture';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { BaseUrl } from '@/helper/base_url';
+import { fileShareService } from '@/helper/services/file_share_service';
+import { useScoped } from '@/platform/use_scoped';
+import { LoadingPicture } from '@/widgets/image/loading_picture';
 import { BrochureSheetState } from '../../controllers/brochure_sheet_state';
 
 /** One brochure row: picture, title and a red share icon. */

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { hexToColor } from '../../../../../../helper/contraints/colour_helpers';
-import { useFind } from '../../../../../../platform/use_find';
-import type { Attribute } from '../../../../../shared/model/product_response';
+import { hexToColor } from '@/helper/contraints/colour_helpers';
+import { useFind } from '@/platform/use_find';
+import type { Attribute } from '@/app/shared/model/product_response';
 import { ProductDetailsController } from '../../controllers/product_details_controller';
 
 function dotColour(code: string): string {

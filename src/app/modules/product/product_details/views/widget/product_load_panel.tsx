@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useFind } from '../../../../../../platform/use_find';
-import { ContactToAdmin } from '../../../../../../widgets/other_widgets/app_common_widgets/contact_to_admin_widget';
-import { CommonCircularLoader } from '../../../../../../widgets/other_widgets/loader/common_loader';
+import { useFind } from '@/platform/use_find';
+import { ContactToAdmin } from '@/widgets/other_widgets/app_common_widgets/contact_to_admin_widget';
+import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { ProductDetailsController } from '../../controllers/product_details_controller';
 
 /** The product pages' body: the loader, "Contact Administrator" while no product is shown, or the page. */

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../../../platform/use_find';
+import { useFind } from '@/platform/use_find';
 import { ProductDetailsController } from '../../controllers/product_details_controller';
 
 /** "ORDER BY" and one radio-style chip per order type the user may choose. */

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../../../platform/use_find';
-import { CommonButtonWithGradient } from '../../../../../../widgets/button/common_button_with_gradient';
+import { useFind } from '@/platform/use_find';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
 import { ProductDetailsController } from '../../controllers/product_details_controller';
 
 function blurFields(): void {

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { showDialog } from '../../../../../../platform/overlays';
-import { CommonButtonWithGradient } from '../../../../../../widgets/button/common_button_with_gradient';
-import { CommonOutlineButton } from '../../../../../../widgets/button/common_outline_button';
+import { showDialog } from '@/platform/overlays';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { CommonOutlineButton } from '@/widgets/button/common_outline_button';
 import type { FlaggedGroup, ProductPagePopups } from '../../controllers/product_page_deps';
 import type { DealerPending } from '../../model/pending_order_model';
 import { openCutSizePanel } from './cut_size_order_popup';

@@ -1,5 +1,5 @@
-import { fileShareService } from '../../../../../../helper/services/file_share_service';
-import { showBottomSheet } from '../../../../../../platform/overlays';
+import { fileShareService } from '@/helper/services/file_share_service';
+import { showBottomSheet } from '@/platform/overlays';
 import type { ProductDetailsController } from '../../controllers/product_details_controller';
 import { ProductBrochureShareBottomSheet } from './product_brochure_share_bottom_sheet';
 

@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { LoadingPicture } from '../../../../../../widgets/image/loading_picture';
-import { followsShownResizes } from '../../../../../../widgets/other_widgets/carousel_resizes';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { LoadingPicture } from '@/widgets/image/loading_picture';
+import { followsShownResizes } from '@/widgets/other_widgets/carousel_resizes';
 
 /** The customer page's pictures: one at a time, looping, with a dot per picture. */
 export const ProductSlider = observer(function ProductSlider({

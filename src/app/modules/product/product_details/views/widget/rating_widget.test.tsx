@@ -4,12 +4,12 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ProductDetailsController } from '../../controllers/product_details_controller';
 import { pageOver } from '../../controllers/product_details_controller_fixture';
-import { product } from '../../../../../shared/model/product_response_fixture';
-import { ApiResponse } from '../../../../../../helper/api_response/api_response';
-import { appTheme } from '../../../../../../helper/contraints/app_theme';
-import { OverlayHost } from '../../../../../../platform/overlay_host';
-import { overlays } from '../../../../../../platform/overlays';
-import { put } from '../../../../../../platform/registry';
+import { product } from '@/app/shared/model/product_response_fixture';
+import { ApiResponse } from '@/helper/api_response/api_response';
+import { appTheme } from '@/helper/contraints/app_theme';
+import { OverlayHost } from '@/platform/overlay_host';
+import { overlays } from '@/platform/overlays';
+import { put } from '@/platform/registry';
 import { RatingWidget } from './rating_widget';
 
 type Answer = () => Promise<ApiResponse>;

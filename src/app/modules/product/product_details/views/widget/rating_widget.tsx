@@ -4,10 +4,10 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { ProductDetailsController } from '../../controllers/product_details_controller';
 import { ProductRatingBottomSheetWidget } from './product_rating_bottom_sheet_widget';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { showBottomSheet } from '../../../../../../platform/overlays';
-import { useFind } from '../../../../../../platform/use_find';
-import { BounceWidget } from '../../../../../../widgets/button/bounce_widget';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { showBottomSheet } from '@/platform/overlays';
+import { useFind } from '@/platform/use_find';
+import { BounceWidget } from '@/widgets/button/bounce_widget';
 
 function openRatingSheet(): void {
   // The kit's sheets are white, raised 20, with the top corners rounded 30.

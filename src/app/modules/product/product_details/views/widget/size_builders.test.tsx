@@ -2,14 +2,14 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { appTheme } from '../../../../../../helper/contraints/app_theme';
-import { put } from '../../../../../../platform/registry';
-import { settle } from '../../../../../../test/builders';
+import { appTheme } from '@/helper/contraints/app_theme';
+import { put } from '@/platform/registry';
+import { settle } from '@/test/builders';
 import {
   attributeJson,
   sizeJson,
   subcategoryJson,
-} from '../../../../../shared/model/product_response_fixture';
+} from '@/app/shared/model/product_response_fixture';
 import { ProductDetailsController } from '../../controllers/product_details_controller';
 import { pageOver, type PageSetUp } from '../../controllers/product_details_controller_fixture';
 import { ProductPageFooter } from './product_page_footer';

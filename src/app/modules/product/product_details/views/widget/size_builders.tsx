@@ -6,12 +6,12 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { useFind } from '../../../../../../platform/use_find';
-import { SizeItemWidget } from '../../../../../../widgets/other_widgets/product/size_item_widget';
-import { filterInput } from '../../../../../../widgets/textfield/input_filters';
-import type { Subcategory } from '../../../../../shared/model/product_response';
-import type { Size } from '../../../../../shared/model/size';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { useFind } from '@/platform/use_find';
+import { SizeItemWidget } from '@/widgets/other_widgets/product/size_item_widget';
+import { filterInput } from '@/widgets/textfield/input_filters';
+import type { Subcategory } from '@/app/shared/model/product_response';
+import type { Size } from '@/app/shared/model/size';
 import {
   LIST_KEY_OF_BUILDER,
   sizesForKey,

@@ -5,12 +5,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { ValidateForm } from '../../../../../../helper/validator';
-import { FormState } from '../../../../../../platform/form_state';
-import { showDialog } from '../../../../../../platform/overlays';
-import { CommonButtonWithGradient } from '../../../../../../widgets/button/common_button_with_gradient';
-import { CommonTextField } from '../../../../../../widgets/textfield/common_textfield';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { ValidateForm } from '@/helper/validator';
+import { FormState } from '@/platform/form_state';
+import { showDialog } from '@/platform/overlays';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { CommonTextField } from '@/widgets/textfield/common_textfield';
 import type { ProductTrakingHomeController } from '../../controllers/product_traking_home_controller';
 
 const arrow = <KeyboardArrowDown />;

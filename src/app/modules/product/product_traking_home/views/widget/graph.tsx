@@ -3,7 +3,7 @@ import { BarElement, CategoryScale, Chart as ChartJS, LinearScale } from 'chart.
 import type { ChartData, ChartOptions } from 'chart.js';
 import { observer } from 'mobx-react-lite';
 import { Bar } from 'react-chartjs-2';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
+import { AppColors } from '@/helper/contraints/app_colors';
 import { graphBars, graphSummary } from '../../controllers/graph_bars';
 import type { Detailsofmodel } from '../../model/product_tracking_models';
 

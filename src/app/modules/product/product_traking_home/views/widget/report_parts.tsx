@@ -6,17 +6,17 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { memo, type ReactNode } from 'react';
-import { AppColors, brandGradient } from '../../../../../../helper/contraints/app_colors';
-import { svgWidget } from '../../../../../../widgets/icon/svg_icons';
-import { UnseenText } from '../../../../../../widgets/other_widgets/unseen_text';
-import { staticStyles } from '../../../../../../widgets/style/static_styles';
-import { DateButton } from '../../../../../../widgets/other_widgets/payments/date_button';
+import { AppColors, brandGradient } from '@/helper/contraints/app_colors';
+import { svgWidget } from '@/widgets/icon/svg_icons';
+import { UnseenText } from '@/widgets/other_widgets/unseen_text';
+import { staticStyles } from '@/widgets/style/static_styles';
+import { DateButton } from '@/widgets/other_widgets/payments/date_button';
 import {
   profileText1,
   subText,
   subText1,
   subTextred,
-} from '../../../../../../widgets/other_widgets/payments/mode_buttons';
+} from '@/widgets/other_widgets/payments/mode_buttons';
 import type { RangeFetch, ReportDates } from '../../controllers/report_dates';
 
 const card = {

@@ -6,8 +6,8 @@ import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { startOfDay } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { showDialog } from '../../../../../../platform/overlays';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { showDialog } from '@/platform/overlays';
 import type { TrackingPickers } from '../../controllers/product_traking_home_controller';
 import type { PickReportDate } from '../../controllers/report_dates';
 

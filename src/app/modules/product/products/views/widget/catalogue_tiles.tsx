@@ -1,9 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ReadPanel } from '../../../../../../widgets/other_widgets/app_common_widgets/read_panel';
-import type { TileLayout } from '../../../../../../widgets/other_widgets/virtual/virtual_tiles';
-import type { Product } from '../../../../../shared/model/product';
-import { ProductTiles, type ProductCardTexts } from '../../../shared/views/product_tiles';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
+import type { TileLayout } from '@/widgets/other_widgets/virtual/virtual_tiles';
+import type { Product } from '@/app/shared/model/product';
+import {
+  ProductTiles,
+  type ProductCardTexts,
+} from '@/app/modules/product/shared/views/product_tiles';
 import type { ProductsController } from '../../controllers/products_controller';
 
 export interface CatalogueTilesProps {

@@ -1,7 +1,7 @@
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
+import { AppColors } from '@/helper/contraints/app_colors';
 
 export interface CategoryTabBarProps {
   labels: readonly string[];

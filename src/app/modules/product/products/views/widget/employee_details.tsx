@@ -2,7 +2,7 @@ import LocationOn from '@mui/icons-material/LocationOn';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
+import { AppColors } from '@/helper/contraints/app_colors';
 
 /** The header of a shop's screen: its name, its place beside a pin, then a divider. */
 export function EmployeeDetails({ name, place }: { name: string; place: string }) {

@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { buildColor } from '../../../../../../helper/contraints/colour_swatch';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { buildColor } from '@/helper/contraints/colour_swatch';
 import type { CatalogueFilter } from '../../controllers/catalogue_filter';
 
 const box = { width: 15, height: 15, borderRadius: '2px', flexShrink: 0 } as const;

@@ -1,15 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { ListPanel } from '../../../../../../widgets/other_widgets/app_common_widgets/list_panel';
-import { ReadPanel } from '../../../../../../widgets/other_widgets/app_common_widgets/read_panel';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { ListPanel } from '@/widgets/other_widgets/app_common_widgets/list_panel';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import {
   ProductGridCard,
   productGridLayout,
-} from '../../../../../../widgets/other_widgets/product/product_grid_card';
-import type { Product } from '../../../../../shared/model/product';
+} from '@/widgets/other_widgets/product/product_grid_card';
+import type { Product } from '@/app/shared/model/product';
 import type { FocusCatalogueController } from '../../controllers/focus_catalogue_controller';
-import { ProductTiles, type ProductCardTexts } from '../../../shared/views/product_tiles';
+import {
+  ProductTiles,
+  type ProductCardTexts,
+} from '@/app/modules/product/shared/views/product_tiles';
 
 const noop = () => undefined;
 

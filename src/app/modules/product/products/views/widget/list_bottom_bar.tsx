@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
+import { AppColors } from '@/helper/contraints/app_colors';
 
 function BottomButton(props: {
   icon: ReactNode;

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { ProductAvailableCard } from '../../../../../../widgets/other_widgets/product/product_available_card';
+import { ProductAvailableCard } from '@/widgets/other_widgets/product/product_available_card';
 import { CatalogueTiles } from './catalogue_tiles';
 import type { ProductsController } from '../../controllers/products_controller';
-import { ListFooter } from '../../../shared/views/list_footer';
+import { ListFooter } from '@/app/modules/product/shared/views/list_footer';
 
 // The card's picture is a quarter of the width, with 15 of padding above and below.
 const listLayout = {

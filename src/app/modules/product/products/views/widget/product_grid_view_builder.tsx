@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import type { Product } from '../../../../../shared/model/product';
+import type { Product } from '@/app/shared/model/product';
 import {
   ProductGridCard,
   productGridLayout,
-} from '../../../../../../widgets/other_widgets/product/product_grid_card';
-import { type ProductCardTexts } from '../../../shared/views/product_tiles';
+} from '@/widgets/other_widgets/product/product_grid_card';
+import { type ProductCardTexts } from '@/app/modules/product/shared/views/product_tiles';
 import { CatalogueTiles } from './catalogue_tiles';
 import type { ProductsController } from '../../controllers/products_controller';
-import { ListFooter } from '../../../shared/views/list_footer';
+import { ListFooter } from '@/app/modules/product/shared/views/list_footer';
 
 const noop = () => undefined;
 

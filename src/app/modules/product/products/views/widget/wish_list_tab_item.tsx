@@ -1,15 +1,15 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { ListPanel } from '../../../../../../widgets/other_widgets/app_common_widgets/list_panel';
-import { ReadPanel } from '../../../../../../widgets/other_widgets/app_common_widgets/read_panel';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { ListPanel } from '@/widgets/other_widgets/app_common_widgets/list_panel';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import {
   ProductGridCard,
   productGridLayout,
-} from '../../../../../../widgets/other_widgets/product/product_grid_card';
-import { VirtualTiles } from '../../../../../../widgets/other_widgets/virtual/virtual_tiles';
-import { statausPopup } from '../../../../../../widgets/pop_up/status_popup';
-import type { WishData } from '../../../../../shared/model/wish_data';
+} from '@/widgets/other_widgets/product/product_grid_card';
+import { VirtualTiles } from '@/widgets/other_widgets/virtual/virtual_tiles';
+import { statausPopup } from '@/widgets/pop_up/status_popup';
+import type { WishData } from '@/app/shared/model/wish_data';
 import type { FocusCatalogueController } from '../../controllers/focus_catalogue_controller';
 import { requestBadge, requestCardFace } from '../../controllers/focus_request_face';
 

@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { showBottomSheet, showDialog } from '../../../../../../platform/overlays';
-import { TextController } from '../../../../../../platform/text_controller';
-import { CommonButtonWithGradient } from '../../../../../../widgets/button/common_button_with_gradient';
-import { CommonTextField } from '../../../../../../widgets/textfield/common_textfield';
-import type { DepostockProductDetails } from '../../../../cart/cart/model/depostock_product_details';
-import type { Content } from '../../../product_details/model/sap_stock_model';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { showBottomSheet, showDialog } from '@/platform/overlays';
+import { TextController } from '@/platform/text_controller';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { CommonTextField } from '@/widgets/textfield/common_textfield';
+import type { DepostockProductDetails } from '@/app/modules/cart/cart/model/depostock_product_details';
+import type { Content } from '@/app/modules/product/product_details/model/sap_stock_model';
 import type { StatewiseStockController } from '../../controllers/statewise_stock_controller';
 
 const Pair = ({ label, value }: { label: string; value: string }) => (

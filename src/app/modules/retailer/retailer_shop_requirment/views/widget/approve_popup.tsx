@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { showDialog } from '../../../../../../platform/overlays';
+import { showDialog } from '@/platform/overlays';
 
 /**
  * "Are you sure want to <word>?": "No" closes it; "Yes" runs the action and leaves the dialog

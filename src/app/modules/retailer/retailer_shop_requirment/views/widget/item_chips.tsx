@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { brandGradient } from '../../../../../../helper/contraints/app_colors';
+import { brandGradient } from '@/helper/contraints/app_colors';
 
 /** The requested items as chips bordered and lettered in the app gradient. */
 export function ItemChips({ items }: { items: readonly string[] }) {

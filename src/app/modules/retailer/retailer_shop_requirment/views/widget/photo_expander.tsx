@@ -3,7 +3,7 @@ import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { openCustomImageAlertBox } from '../../../../../../widgets/pop_up/custom_image_alert_box';
+import { openCustomImageAlertBox } from '@/widgets/pop_up/custom_image_alert_box';
 import type { AddedRequirmentData } from '../../model/added_requirment_data';
 import { NetworkImageView } from './network_image_view';
 

@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { sw } from '../../../../../../helper/contraints/screen';
-import { showDialog } from '../../../../../../platform/overlays';
+import { sw } from '@/helper/contraints/screen';
+import { showDialog } from '@/platform/overlays';
 
 function TypeRow({ title, onTap }: { title: string; onTap: () => void }) {
   return (

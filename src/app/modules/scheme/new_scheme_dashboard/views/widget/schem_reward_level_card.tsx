@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { useFind } from '../../../../../../platform/use_find';
-import { assetPath } from '../../../../../../widgets/icon/asset_path';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { useFind } from '@/platform/use_find';
+import { assetPath } from '@/widgets/icon/asset_path';
 import { NewSchemeController } from '../../controllers/new_scheme_controller';
 import {
   checkCurentLevel,

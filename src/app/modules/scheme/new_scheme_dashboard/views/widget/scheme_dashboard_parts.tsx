@@ -4,11 +4,11 @@ import ArrowForward from '@mui/icons-material/ArrowForward';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { AppColors, brandGradient } from '../../../../../../helper/contraints/app_colors';
-import { sh, sw } from '../../../../../../helper/contraints/screen';
-import { IconWithOnTapWidget } from '../../../../../../widgets/button/icon_widget';
-import { assetPath } from '../../../../../../widgets/icon/asset_path';
-import type { EmpRetailer } from '../../../../../shared/model/emp_retailer';
+import { AppColors, brandGradient } from '@/helper/contraints/app_colors';
+import { sh, sw } from '@/helper/contraints/screen';
+import { IconWithOnTapWidget } from '@/widgets/button/icon_widget';
+import { assetPath } from '@/widgets/icon/asset_path';
+import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
 
 /** The scheme card: the shop's band on the red gradient, then the scheme's banner. */
 export function SchemeCard({

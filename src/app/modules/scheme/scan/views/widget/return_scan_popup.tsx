@@ -2,10 +2,10 @@ import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { sw } from '../../../../../../helper/contraints/screen';
-import { CommonButtonWithGradient } from '../../../../../../widgets/button/common_button_with_gradient';
-import { assetPath } from '../../../../../../widgets/icon/asset_path';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { sw } from '@/helper/contraints/screen';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { assetPath } from '@/widgets/icon/asset_path';
 
 function ValueBox({ label, children }: { label: string; children: React.ReactNode }) {
   return (

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
+import { AppColors } from '@/helper/contraints/app_colors';
 
 const corner = (vertical: 'top' | 'bottom', horizontal: 'left' | 'right') => ({
   position: 'absolute',

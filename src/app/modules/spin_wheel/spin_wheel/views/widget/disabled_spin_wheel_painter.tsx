@@ -1,4 +1,4 @@
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
+import { AppColors } from '@/helper/contraints/app_colors';
 
 /** A point at `angle` (radians from the positive x axis, clockwise on screen). */
 const at = (c: number, r: number, angle: number) =>

@@ -1,16 +1,16 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { AppColors, brandGradient } from '../../../../../../helper/contraints/app_colors';
-import { showDialog } from '../../../../../../platform/overlays';
-import { services } from '../../../../../../platform/services';
-import { useScoped } from '../../../../../../platform/use_scoped';
-import { assetPath } from '../../../../../../widgets/icon/asset_path';
+import { AppColors, brandGradient } from '@/helper/contraints/app_colors';
+import { showDialog } from '@/platform/overlays';
+import { services } from '@/platform/services';
+import { useScoped } from '@/platform/use_scoped';
+import { assetPath } from '@/widgets/icon/asset_path';
 import { prizePoints, type SpinOutcome } from '../../controllers/spin_outcome';
 import type { SpinPopups } from '../../controllers/spin_wheel_controller';
 import { CelebrationSound, WinnerPopupTimer } from '../../controllers/winner_popup_timer';
-import { serverAddress } from '../../../../../../helper/base_url';
-import type { LuckDrawResponse } from '../../../../../shared/model/luck_draw_response';
+import { serverAddress } from '@/helper/base_url';
+import type { LuckDrawResponse } from '@/app/shared/model/luck_draw_response';
 import { Celebration } from './celebration';
 
 const grow = (name: string, ms: number) => ({

@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../../../../helper/contraints/app_colors';
-import { sw } from '../../../../../../helper/contraints/screen';
-import { useFind } from '../../../../../../platform/use_find';
-import { assetPath } from '../../../../../../widgets/icon/asset_path';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { sw } from '@/helper/contraints/screen';
+import { useFind } from '@/platform/use_find';
+import { assetPath } from '@/widgets/icon/asset_path';
 import { SpinWheelController } from '../../controllers/spin_wheel_controller';
 import { sectorAt } from '../../controllers/spin_outcome';
 

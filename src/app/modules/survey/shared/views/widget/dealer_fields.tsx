@@ -1,8 +1,8 @@
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { ValidateForm } from '../../../../../../helper/validator';
-import { CommonTextField } from '../../../../../../widgets/textfield/common_textfield';
+import { ValidateForm } from '@/helper/validator';
+import { CommonTextField } from '@/widgets/textfield/common_textfield';
 import type { QuestionnaireController } from '../../controllers/questionnaire_controller';
 import type { Question } from '../../controllers/questionnaire_form';
 import { FocusTarget } from './focus_target';

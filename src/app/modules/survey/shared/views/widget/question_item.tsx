@@ -1,19 +1,19 @@
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { ValidateForm } from '../../../../../../helper/validator';
-import { CircleColorListWidget } from '../../../../../../widgets/survay_widgets/circle_color_widget';
-import { RatingWidget } from '../../../../../../widgets/survay_widgets/rating_widget';
+import { ValidateForm } from '@/helper/validator';
+import { CircleColorListWidget } from '@/widgets/survay_widgets/circle_color_widget';
+import { RatingWidget } from '@/widgets/survay_widgets/rating_widget';
 import {
   SelectOneItemList1Widget,
   SelectOneItemListWidget,
-} from '../../../../../../widgets/survay_widgets/select_one_item_card';
-import { SelectOneItemListTwoTextWidget } from '../../../../../../widgets/survay_widgets/select_one_item_card_two_textbox';
-import { SelectOneItemListWithResonWidget } from '../../../../../../widgets/survay_widgets/select_one_item_card_with_reson';
-import { SurveyDropdownWidget } from '../../../../../../widgets/survay_widgets/survey_dropdown_widget';
-import { YesOrNoCard } from '../../../../../../widgets/survay_widgets/yesorno_card';
-import { CommonTextField } from '../../../../../../widgets/textfield/common_textfield';
-import { MultilineTextField } from '../../../../../../widgets/textfield/multiline_textfield';
+} from '@/widgets/survay_widgets/select_one_item_card';
+import { SelectOneItemListTwoTextWidget } from '@/widgets/survay_widgets/select_one_item_card_two_textbox';
+import { SelectOneItemListWithResonWidget } from '@/widgets/survay_widgets/select_one_item_card_with_reson';
+import { SurveyDropdownWidget } from '@/widgets/survay_widgets/survey_dropdown_widget';
+import { YesOrNoCard } from '@/widgets/survay_widgets/yesorno_card';
+import { CommonTextField } from '@/widgets/textfield/common_textfield';
+import { MultilineTextField } from '@/widgets/textfield/multiline_textfield';
 import type { QuestionnaireController } from '../../controllers/questionnaire_controller';
 import type { ChoiceControl, Question } from '../../controllers/questionnaire_form';
 import { BrandRows, DealerFields } from './dealer_fields';

@@ -2,7 +2,7 @@ import Add from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
-import { useObjectUrl } from '../../../../../../widgets/other_widgets/use_object_url';
+import { useObjectUrl } from '@/widgets/other_widgets/use_object_url';
 import type { QuestionnaireController } from '../../controllers/questionnaire_controller';
 
 /** The signage photo: an add button above a light grey box showing the photo taken. */

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useFind } from '../../../../../../platform/use_find';
+import { useFind } from '@/platform/use_find';
 import { SurveyController } from '../../controllers/survey_controller';
 import type { Survey } from '../../model/survey';
 

@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { useObjectUrl } from '../../../../../../widgets/other_widgets/use_object_url';
+import { useObjectUrl } from '@/widgets/other_widgets/use_object_url';
 import type { PendingPhotos } from '../../controllers/pending_photos';
-import type { PickedFile } from '../../../../../../platform/adapters';
+import type { PickedFile } from '@/platform/adapters';
 
 function PendingPhoto({
   file,

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
-import { getColorFromName } from '../../../../../../helper/contraints/colour_helpers';
+import { getColorFromName } from '@/helper/contraints/colour_helpers';
 import { titleCase } from '../../controllers/ticket_text';
 
 export const PRIORITIES = ['low', 'medium', 'high'] as const;

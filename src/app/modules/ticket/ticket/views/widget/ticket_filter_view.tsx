@@ -4,7 +4,7 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { CommonButtonWithGradient } from '../../../../../../widgets/button/common_button_with_gradient';
+import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
 import type { TicketFilterSheet } from '../../controllers/ticket_filter_sheet';
 import { buildPriorityChip, PRIORITIES } from './priority_chip';
 

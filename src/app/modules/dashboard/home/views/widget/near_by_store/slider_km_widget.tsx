@@ -3,10 +3,10 @@ import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { sw } from '../../../../../../../helper/contraints/screen';
-import { roundHalfAwayFromZero } from '../../../../../../../helper/number_text';
-import { useFind } from '../../../../../../../platform/use_find';
-import { DashboardController } from '../../../controllers/dashboard_controller';
+import { sw } from '@/helper/contraints/screen';
+import { roundHalfAwayFromZero } from '@/helper/number_text';
+import { useFind } from '@/platform/use_find';
+import { DashboardController } from '@/app/modules/dashboard/home/controllers/dashboard_controller';
 import { radiusText } from './radius_text';
 
 function KmLabel({ value, unit, color }: { value: string; unit: string; color: string }) {

@@ -5,9 +5,9 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { AppColors, brandGradient } from '../../../../../../../helper/contraints/app_colors';
-import { sh } from '../../../../../../../helper/contraints/screen';
-import type { DatacollectionViewModel } from '../../../../../../shared/home/model/datacollection_model';
+import { AppColors, brandGradient } from '@/helper/contraints/app_colors';
+import { sh } from '@/helper/contraints/screen';
+import type { DatacollectionViewModel } from '@/app/shared/home/model/datacollection_model';
 
 export interface DataCollectionViewPopupProps {
   question: DatacollectionViewModel;

@@ -1,14 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { navigation } from '../../../../../../../platform/navigation';
-import {
-  openInAct,
-  renderOverlayHost,
-  tapOutside,
-} from '../../../../../../../widgets/pop_up/overlay_test_support';
-import { DatacollectionViewModel } from '../../../../../../shared/home/model/datacollection_model';
-import { InAppNotificationDatum } from '../../../../../../shared/home/model/in_app_notification_view_model';
+import { navigation } from '@/platform/navigation';
+import { openInAct, renderOverlayHost, tapOutside } from '@/widgets/pop_up/overlay_test_support';
+import { DatacollectionViewModel } from '@/app/shared/home/model/datacollection_model';
+import { InAppNotificationDatum } from '@/app/shared/home/model/in_app_notification_view_model';
 import { showDataCollectionPopup, showInAppNotificationPopup } from './home_popups';
 
 describe('DataCollectionViewPopup', () => {

@@ -1,11 +1,11 @@
-import { contactAdministrationSnackBar } from '../../../../../../../helper/contraints/snack_bars';
-import { showDialog } from '../../../../../../../platform/overlays';
-import type { HomePopupViews } from '../../../controllers/home_notices';
-import type { DatacollectionViewModel } from '../../../../../../shared/home/model/datacollection_model';
-import type { InAppNotificationDatum } from '../../../../../../shared/home/model/in_app_notification_view_model';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { showDialog } from '@/platform/overlays';
+import type { HomePopupViews } from '@/app/modules/dashboard/home/controllers/home_notices';
+import type { DatacollectionViewModel } from '@/app/shared/home/model/datacollection_model';
+import type { InAppNotificationDatum } from '@/app/shared/home/model/in_app_notification_view_model';
 import { DataCollectionViewPopup } from './data_collection_view_popup';
 import { InAppNotificationViewPopup } from './in_app_notification_view_popup';
-import { openSpinPage } from '../../../../../spin_wheel/spin_wheel_face';
+import { openSpinPage } from '@/app/modules/spin_wheel/spin_wheel_face';
 import { SpinWheelAlreadyPlayedPopup } from './spin_wheel_already_played_popup';
 
 // The home's pop-ups stay until closed by their own buttons: a tap outside does nothing.

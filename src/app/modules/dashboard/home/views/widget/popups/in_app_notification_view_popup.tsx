@@ -5,9 +5,9 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { AppColors, brandGradient } from '../../../../../../../helper/contraints/app_colors';
-import { sh, sw } from '../../../../../../../helper/contraints/screen';
-import type { InAppNotificationDatum } from '../../../../../../shared/home/model/in_app_notification_view_model';
+import { AppColors, brandGradient } from '@/helper/contraints/app_colors';
+import { sh, sw } from '@/helper/contraints/screen';
+import type { InAppNotificationDatum } from '@/app/shared/home/model/in_app_notification_view_model';
 
 export interface InAppNotificationViewPopupProps {
   notification: InAppNotificationDatum;

@@ -5,12 +5,12 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { AppColors, brandGradient } from '../../../../../../../helper/contraints/app_colors';
-import { sw } from '../../../../../../../helper/contraints/screen';
-import { clock } from '../../../../../../../platform/clock';
-import { assetPath } from '../../../../../../../widgets/icon/asset_path';
-import { nextWeekDate } from '../../../../../spin_wheel/spin_wheel_face';
-import { DisabledSpinWheelPainter } from '../../../../../spin_wheel/spin_wheel_face';
+import { AppColors, brandGradient } from '@/helper/contraints/app_colors';
+import { sw } from '@/helper/contraints/screen';
+import { clock } from '@/platform/clock';
+import { assetPath } from '@/widgets/icon/asset_path';
+import { nextWeekDate } from '@/app/modules/spin_wheel/spin_wheel_face';
+import { DisabledSpinWheelPainter } from '@/app/modules/spin_wheel/spin_wheel_face';
 
 const wheel = 180;
 

@@ -2,18 +2,18 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { AppColors } from '../../../../../../../helper/contraints/app_colors';
-import { appointText, dealerText } from '../../../../../../../helper/contraints/text_styles';
-import { useFind } from '../../../../../../../platform/use_find';
-import { CommonTextField } from '../../../../../../../widgets/textfield/common_textfield';
-import { AppointmentRules as R } from '../../../controllers/appointment_rules';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { appointText, dealerText } from '@/helper/contraints/text_styles';
+import { useFind } from '@/platform/use_find';
+import { CommonTextField } from '@/widgets/textfield/common_textfield';
+import { AppointmentRules as R } from '@/app/modules/employee/new_dealer_appoinment/controllers/appointment_rules';
 import {
   BRANDS,
   CATEGORIES,
   DEALER_COUNT_KEYS,
   ExperienceController,
   INDUSTRIES,
-} from '../../../controllers/experience_controller';
+} from '@/app/modules/employee/new_dealer_appoinment/controllers/experience_controller';
 import { RadioGroup } from '../../widgets/appoint_radio_buttons';
 import { CheckBoxWithLabel } from '../../widgets/check_box_with_label';
 import { showAddRowPopup } from '../../widgets/add_row_popup';

@@ -2,16 +2,16 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { AppColors } from '../../../../../../../helper/contraints/app_colors';
-import { appointText, dealerText } from '../../../../../../../helper/contraints/text_styles';
-import { useFind } from '../../../../../../../platform/use_find';
-import { CommonTextField } from '../../../../../../../widgets/textfield/common_textfield';
-import { AppointmentRules as R } from '../../../controllers/appointment_rules';
+import { AppColors } from '@/helper/contraints/app_colors';
+import { appointText, dealerText } from '@/helper/contraints/text_styles';
+import { useFind } from '@/platform/use_find';
+import { CommonTextField } from '@/widgets/textfield/common_textfield';
+import { AppointmentRules as R } from '@/app/modules/employee/new_dealer_appoinment/controllers/appointment_rules';
 import {
   GeneralInformationController,
   STAFF_KEYS,
-} from '../../../controllers/general_information_controller';
-import { TRANSPORT_KEYS } from '../../../model/newdealer_view_list_model';
+} from '@/app/modules/employee/new_dealer_appoinment/controllers/general_information_controller';
+import { TRANSPORT_KEYS } from '@/app/modules/employee/new_dealer_appoinment/model/newdealer_view_list_model';
 import { showAddRowPopup } from '../../widgets/add_row_popup';
 import { PartField, SectionTitle } from '../../widgets/part_field';
 import { PartPage } from '../../widgets/part_page';

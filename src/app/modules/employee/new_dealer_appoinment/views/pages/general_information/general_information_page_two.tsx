@@ -1,15 +1,15 @@
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { profileText } from '../../../../../../../helper/contraints/text_styles';
-import { useFind } from '../../../../../../../platform/use_find';
-import { AppointmentRules as R } from '../../../controllers/appointment_rules';
+import { profileText } from '@/helper/contraints/text_styles';
+import { useFind } from '@/platform/use_find';
+import { AppointmentRules as R } from '@/app/modules/employee/new_dealer_appoinment/controllers/appointment_rules';
 import {
   GENERAL_CHOICES,
   GeneralInformationController,
   type GeneralChoice,
-} from '../../../controllers/general_information_controller';
-import { BUSINESS_KEYS } from '../../../model/newdealer_view_list_model';
+} from '@/app/modules/employee/new_dealer_appoinment/controllers/general_information_controller';
+import { BUSINESS_KEYS } from '@/app/modules/employee/new_dealer_appoinment/model/newdealer_view_list_model';
 import { RadioGroup } from '../../widgets/appoint_radio_buttons';
 import { showAddRowPopup } from '../../widgets/add_row_popup';
 import { PartField, PickedField, SectionTitle } from '../../widgets/part_field';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../../../../platform/use_find';
-import { AppointmentRules as R } from '../../../controllers/appointment_rules';
-import { GeneralInformationController } from '../../../controllers/general_information_controller';
+import { useFind } from '@/platform/use_find';
+import { AppointmentRules as R } from '@/app/modules/employee/new_dealer_appoinment/controllers/appointment_rules';
+import { GeneralInformationController } from '@/app/modules/employee/new_dealer_appoinment/controllers/general_information_controller';
 import { PartField, SectionTitle } from '../../widgets/part_field';
 import { PartPage } from '../../widgets/part_page';
 

@@ -1,5 +1,5 @@
-import { showYearGrid } from '../../../../../../../widgets/other_widgets/date/year_grid_dialog';
-import type { GeneralInformationController } from '../../../controllers/general_information_controller';
+import { showYearGrid } from '@/widgets/other_widgets/date/year_grid_dialog';
+import type { GeneralInformationController } from '@/app/modules/employee/new_dealer_appoinment/controllers/general_information_controller';
 
 /** "Select Year": a grid of this year and the fifty before it; a tap keeps the year. */
 export async function pickYear(c: GeneralInformationController): Promise<void> {

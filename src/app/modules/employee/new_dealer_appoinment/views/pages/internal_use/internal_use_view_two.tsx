@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { dealerText } from '../../../../../../../helper/contraints/text_styles';
-import { useFind } from '../../../../../../../platform/use_find';
-import { AppointmentRules as R } from '../../../controllers/appointment_rules';
+import { dealerText } from '@/helper/contraints/text_styles';
+import { useFind } from '@/platform/use_find';
+import { AppointmentRules as R } from '@/app/modules/employee/new_dealer_appoinment/controllers/appointment_rules';
 import {
   InternalUseController,
   PAYMENT_TERMS,
   YES_NO,
-} from '../../../controllers/internal_use_controller';
+} from '@/app/modules/employee/new_dealer_appoinment/controllers/internal_use_controller';
 import { RadioGroup } from '../../widgets/appoint_radio_buttons';
 import { showAddRowPopup } from '../../widgets/add_row_popup';
 import { PartField, SectionTitle } from '../../widgets/part_field';

@@ -1,11 +1,14 @@
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import { observer } from 'mobx-react-lite';
-import { appointText, dealerText } from '../../../../../../../helper/contraints/text_styles';
-import { sw } from '../../../../../../../helper/contraints/screen';
-import { useFind } from '../../../../../../../platform/use_find';
-import { DOCUMENTS, OtherRemarkController } from '../../../controllers/other_remark_controller';
-import { YES_NO } from '../../../controllers/internal_use_controller';
+import { appointText, dealerText } from '@/helper/contraints/text_styles';
+import { sw } from '@/helper/contraints/screen';
+import { useFind } from '@/platform/use_find';
+import {
+  DOCUMENTS,
+  OtherRemarkController,
+} from '@/app/modules/employee/new_dealer_appoinment/controllers/other_remark_controller';
+import { YES_NO } from '@/app/modules/employee/new_dealer_appoinment/controllers/internal_use_controller';
 import { AppointRadioButtons } from '../../widgets/appoint_radio_buttons';
 import { PartPage } from '../../widgets/part_page';
 
