@@ -1,21 +1,47 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { sw } from '@/helper/contraints/screen';
 import { useFind } from '@/platform/use_find';
 import { useScoped } from '@/platform/use_scoped';
 import { assetPath } from '@/widgets/icon/asset_path';
+import { bodyText } from '@/widgets/style/body_text';
+import { staticStyles } from '@/widgets/style/static_styles';
 import { SchemeEndCounters } from '../controllers/scheme_end_counter';
 
+// The strip draws again every second: plain elements with rules made once, where `sx` would
+// serialise sixteen styles on each tick.
+const styles = staticStyles({
+  strip: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 8,
+    paddingLeft: 12,
+    paddingRight: 12,
+    paddingTop: 8,
+    paddingBottom: 8,
+    backgroundColor: AppColors.counterYellow,
+  },
+  gift: { width: 28 },
+  name: {
+    ...bodyText,
+    width: sw(33),
+    color: AppColors.brandRedText,
+    fontWeight: 600,
+    fontSize: 13,
+  },
+  units: { flex: 1, display: 'flex', justifyContent: 'center', gap: 4 },
+  unit: { textAlign: 'center', minWidth: 34 },
+  value: { ...bodyText, fontWeight: 700, fontSize: 16, lineHeight: 1.1 },
+  label: { ...bodyText, fontSize: 10 },
+});
+
 function Unit({ value, label }: { value: number; label: string }) {
+  const classes = styles.useClasses();
   return (
-    <Box sx={{ textAlign: 'center', minWidth: 34 }}>
-      <Typography sx={{ fontWeight: 700, fontSize: 16, lineHeight: 1.1 }}>
-        {String(value).padStart(2, '0')}
-      </Typography>
-      <Typography sx={{ fontSize: 10 }}>{label}</Typography>
-    </Box>
+    <div className={classes.unit}>
+      <p className={classes.value}>{String(value).padStart(2, '0')}</p>
+      <p className={classes.label}>{label}</p>
+    </div>
   );
 }
 
@@ -23,37 +49,21 @@ function Unit({ value, label }: { value: number; label: string }) {
 export const SchemeEndCounterWidget = observer(function SchemeEndCounterWidget() {
   const counters = useFind(SchemeEndCounters);
   const counter = useScoped(() => counters.make());
+  const classes = styles.useClasses();
   if (!counter.isShown) {
     return null;
   }
   const { days, hours, minutes, seconds } = counter.parts;
   return (
-    <Box
-      data-testid="scheme-end-counter"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1,
-        px: 1.5,
-        py: 1,
-        bgcolor: AppColors.counterYellow,
-      }}
-    >
-      <Box component="img" src={assetPath('assets/icon/gift.svg')} alt="" sx={{ width: 28 }} />
-      <Typography
-        sx={{ width: sw(33), color: AppColors.brandRedText, fontWeight: 600, fontSize: 13 }}
-      >
-        {counter.schemeName}
-      </Typography>
-      <Box
-        aria-label="Scheme ends in"
-        sx={{ flex: 1, display: 'flex', justifyContent: 'center', gap: 0.5 }}
-      >
+    <div data-testid="scheme-end-counter" className={classes.strip}>
+      <img src={assetPath('assets/icon/gift.svg')} alt="" className={classes.gift} />
+      <p className={classes.name}>{counter.schemeName}</p>
+      <div aria-label="Scheme ends in" className={classes.units}>
         <Unit value={days} label="Days" />
         <Unit value={hours} label="Hours" />
         <Unit value={minutes} label="Mins" />
         <Unit value={seconds} label="Sec" />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 });
