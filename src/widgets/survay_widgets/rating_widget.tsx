@@ -1,12 +1,45 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
+import { memo } from 'react';
 import { AppColors } from '../../helper/contraints/app_colors';
+import { ChoiceButton } from './choice_button';
 
 export interface RatingWidgetProps {
   options: readonly string[];
   selected: string;
   onSelect: (option: string) => void;
 }
+
+const box = {
+  width: 30,
+  height: 30,
+  boxSizing: 'border-box',
+  borderRadius: '5px',
+  border: `1px solid ${AppColors.ratingBoxBorder}`,
+} as const;
+const chosenBox = { ...box, bgcolor: AppColors.black, color: AppColors.white } as const;
+const openBox = { ...box, bgcolor: AppColors.white, color: AppColors.black } as const;
+
+/** One box, redrawn only when its own choice changes. */
+const RatingBox = memo(function RatingBox({
+  option,
+  isChosen,
+  onSelect,
+}: {
+  option: string;
+  isChosen: boolean;
+  onSelect: (option: string) => void;
+}) {
+  return (
+    <ChoiceButton
+      role="radio"
+      aria-checked={isChosen}
+      onClick={() => onSelect(option)}
+      sx={isChosen ? chosenBox : openBox}
+    >
+      {option}
+    </ChoiceButton>
+  );
+});
 
 /** The survey's rating chooser: small square boxes, the chosen one black. */
 export function RatingWidget({ options, selected, onSelect }: RatingWidgetProps) {
@@ -15,28 +48,14 @@ export function RatingWidget({ options, selected, onSelect }: RatingWidgetProps)
       role="radiogroup"
       sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '6px', rowGap: '5px' }}
     >
-      {options.map((option, index) => {
-        const isChosen = option === selected;
-        return (
-          <ButtonBase
-            key={`${index}-${option}`}
-            role="radio"
-            aria-checked={isChosen}
-            onClick={() => onSelect(option)}
-            sx={{
-              width: 30,
-              height: 30,
-              boxSizing: 'border-box',
-              borderRadius: '5px',
-              border: `1px solid ${AppColors.ratingBoxBorder}`,
-              bgcolor: isChosen ? AppColors.black : AppColors.white,
-              color: isChosen ? AppColors.white : AppColors.black,
-            }}
-          >
-            {option}
-          </ButtonBase>
-        );
-      })}
+      {options.map((option, index) => (
+        <RatingBox
+          key={`${index}-${option}`}
+          option={option}
+          isChosen={option === selected}
+          onSelect={onSelect}
+        />
+      ))}
     </Box>
   );
 }

@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import type { FormState } from '../../platform/form_state';
 import { CommonTextField } from '../textfield/common_textfield';
 import { requiredText } from './survey_required';
-import { SurveyRadioRow } from './survey_radio_row';
+import { SurveyRadioOption } from './survey_radio_option';
 
 /** Shown under an empty "Other Remark" field when the form is validated. */
 export const otherRemarkRequired = 'Other remark required';
@@ -52,24 +51,15 @@ function OptionList({
   return (
     <Box>
       <Box role="radiogroup" sx={{ display: 'flex', flexDirection: 'column' }}>
-        {options.map((option, index) => {
-          const subText = subTexts?.[index];
-          return (
-            <SurveyRadioRow
-              key={`${index}-${option}`}
-              text={option}
-              isChosen={option === selected}
-              onTap={() => onSelect(option)}
-              trailing={
-                subText === undefined ? undefined : (
-                  <Typography sx={{ ml: '10px', fontSize: 10, fontWeight: 700 }}>
-                    {subText}
-                  </Typography>
-                )
-              }
-            />
-          );
-        })}
+        {options.map((option, index) => (
+          <SurveyRadioOption
+            key={`${index}-${option}`}
+            option={option}
+            isChosen={option === selected}
+            onSelect={onSelect}
+            subText={subTexts?.[index]}
+          />
+        ))}
       </Box>
       {selected === OTHER && <OtherRemarkField form={form} onRemarkChanged={onRemarkChanged} />}
     </Box>

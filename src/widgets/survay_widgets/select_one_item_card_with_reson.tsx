@@ -1,12 +1,12 @@
 import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { AppColors } from '../../helper/contraints/app_colors';
 import type { FormState } from '../../platform/form_state';
 import { CommonTextField } from '../textfield/common_textfield';
 import { requiredText } from './survey_required';
-import { SurveyRadioRow } from './survey_radio_row';
+import { SurveyRadioOption } from './survey_radio_option';
+import { ChoiceButton } from './choice_button';
 
 /** Shown under an empty reason field when the form is validated. */
 export const reasonRequired = 'Company name required';
@@ -40,15 +40,15 @@ export function SelectOneItemListWithResonWidget({
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Box role="radiogroup" sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '30px' }}>
           {options.map((option, index) => (
-            <SurveyRadioRow
+            <SurveyRadioOption
               key={`${index}-${option}`}
-              text={option}
+              option={option}
               isChosen={option === selected}
-              onTap={() => onSelect(option)}
+              onSelect={onSelect}
             />
           ))}
         </Box>
-        <ButtonBase
+        <ChoiceButton
           role="checkbox"
           aria-checked={isRequired}
           onClick={onRequiredTap}
@@ -70,7 +70,7 @@ export function SelectOneItemListWithResonWidget({
             {isRequired && <CheckIcon sx={{ fontSize: 15, color: AppColors.white }} />}
           </Box>
           <Typography>Required</Typography>
-        </ButtonBase>
+        </ChoiceButton>
       </Box>
       {isReasonShown && (
         <Box sx={{ mt: '10px' }}>

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { SurveyRadioRow } from './survey_radio_row';
+import { SurveyRadioOption } from './survey_radio_option';
 
 export interface YesOrNoCardProps {
   options: readonly string[];
@@ -12,12 +12,12 @@ export function YesOrNoCard({ options, selected, onSelect }: YesOrNoCardProps) {
   return (
     <Box role="radiogroup" sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', width: '100%' }}>
       {options.map((option, index) => (
-        <SurveyRadioRow
+        <SurveyRadioOption
           key={`${index}-${option}`}
-          text={option}
+          option={option}
           width={98}
           isChosen={option === selected}
-          onTap={() => onSelect(option)}
+          onSelect={onSelect}
         />
       ))}
     </Box>

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/helper/contraints/app_colors';
 import type { DevelopmentRow } from '../../controllers/questionnaire_form';
+import { ChoiceButton } from '@/widgets/survay_widgets/choice_button';
 
 type Column = 'vStrap' | 'covering' | 'sandals';
 const COLUMNS: readonly [Column, string][] = [
@@ -36,7 +36,7 @@ export const DevelopmentGrid = observer(function DevelopmentGrid({
           <Typography sx={{ flex: 1 }}>{row.type}</Typography>
           {COLUMNS.map(([column, title]) => (
             <Box key={column} sx={cell}>
-              <ButtonBase
+              <ChoiceButton
                 role="checkbox"
                 aria-checked={row[column]}
                 aria-label={`${row.type} ${title}`}
@@ -53,7 +53,7 @@ export const DevelopmentGrid = observer(function DevelopmentGrid({
                     sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: 'common.white' }}
                   />
                 )}
-              </ButtonBase>
+              </ChoiceButton>
             </Box>
           ))}
         </Box>

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/helper/contraints/app_colors';
+import { ChoiceButton } from '@/widgets/survay_widgets/choice_button';
 
 /** The marketing materials side by side: a red dot when chosen, light when not. */
 export const MaterialChoices = observer(function MaterialChoices({
@@ -15,7 +15,7 @@ export const MaterialChoices = observer(function MaterialChoices({
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', mt: '10px' }}>
       {materials.map((material, index) => (
-        <ButtonBase
+        <ChoiceButton
           key={material.type}
           role="checkbox"
           aria-checked={material.value}
@@ -42,7 +42,7 @@ export const MaterialChoices = observer(function MaterialChoices({
             />
           </Box>
           <Typography sx={{ fontSize: 14 }}>{material.type}</Typography>
-        </ButtonBase>
+        </ChoiceButton>
       ))}
     </Box>
   );

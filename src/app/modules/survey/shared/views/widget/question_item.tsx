@@ -1,6 +1,7 @@
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { ValidateForm } from '@/helper/validator';
 import { CircleColorListWidget } from '@/widgets/survay_widgets/circle_color_widget';
 import { RatingWidget } from '@/widgets/survay_widgets/rating_widget';
@@ -25,12 +26,17 @@ import { SignageBlock } from './signage_block';
 
 type Props = { c: QuestionnaireController };
 
+/** The same callback while the question stays: a tick then redraws only the options it changes. */
+function useChoiceSetter(c: QuestionnaireController, key: string): (option: string) => void {
+  return useCallback((option: string) => c.setChoice(key, option), [c, key]);
+}
+
 const ChoiceInput = observer(function ChoiceInput({
   c,
   question,
 }: Props & { question: Extract<Question, { kind: 'choice' }> }) {
   const selected = c.choice[question.key] ?? '';
-  const onSelect = (option: string) => c.setChoice(question.key, option);
+  const onSelect = useChoiceSetter(c, question.key);
   const onRemarkChanged = (text: string) => {
     if (question.remarkKey !== undefined) {
       c.text(question.remarkKey).setText(text);
@@ -90,6 +96,7 @@ export const QuestionItem = observer(function QuestionItem({
   question,
 }: Props & { question: Question }) {
   const head = 'heading' in question ? question.heading : undefined;
+  const onSelect = useChoiceSetter(c, 'key' in question ? question.key : '');
   return (
     <Box>
       {question.kind === 'heading' && (
@@ -115,7 +122,7 @@ export const QuestionItem = observer(function QuestionItem({
           <SelectOneItemListWithResonWidget
             options={['Yes', 'No']}
             selected={c.choice[question.key] ?? ''}
-            onSelect={(option) => c.setChoice(question.key, option)}
+            onSelect={onSelect}
             isRequired={c.flags[question.flagKey] === true}
             onRequiredTap={() => c.toggleFlag(question.flagKey)}
             showReason={question.reasonKey !== undefined}
@@ -133,7 +140,7 @@ export const QuestionItem = observer(function QuestionItem({
           <SelectOneItemListTwoTextWidget
             options={question.options}
             selected={c.choice[question.key] ?? ''}
-            onSelect={(option) => c.setChoice(question.key, option)}
+            onSelect={onSelect}
             fastMovingText={c.text(question.fastKey)}
             newArticleText={c.text(question.freshKey)}
             form={c.formState}
