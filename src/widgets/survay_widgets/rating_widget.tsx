@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { AppColors } from '../../helper/contraints/app_colors';
-import { ChoiceButton } from './choice_button';
+import { ChoiceButton } from '../button/choice_button';
 
 export interface RatingWidgetProps {
   options: readonly string[];

@@ -6,7 +6,7 @@ import type { FormState } from '../../platform/form_state';
 import { CommonTextField } from '../textfield/common_textfield';
 import { requiredText } from './survey_required';
 import { SurveyRadioOption } from './survey_radio_option';
-import { ChoiceButton } from './choice_button';
+import { ChoiceButton } from '../button/choice_button';
 
 /** Shown under an empty reason field when the form is validated. */
 export const reasonRequired = 'Company name required';

@@ -1,7 +1,7 @@
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { AppColors } from '../../helper/contraints/app_colors';
-import { ChoiceButton } from './choice_button';
+import { ChoiceButton } from '../button/choice_button';
 import { staticStyles } from '../style/static_styles';
 
 export interface SurveyRadioRowProps {

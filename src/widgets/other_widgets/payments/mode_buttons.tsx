@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { AppColors, brandGradient } from '@/helper/contraints/app_colors';
+import { ChoiceButton } from '../../button/choice_button';
 
 function Ring({ isOn }: { isOn: boolean }) {
   return (
@@ -30,7 +30,7 @@ function Ring({ isOn }: { isOn: boolean }) {
 
 function Option({ label, isOn, onTap }: { label: string; isOn: boolean; onTap: () => void }) {
   return (
-    <ButtonBase
+    <ChoiceButton
       role="radio"
       aria-checked={isOn}
       aria-label={label}
@@ -39,7 +39,7 @@ function Option({ label, isOn, onTap }: { label: string; isOn: boolean; onTap: (
     >
       <Ring isOn={isOn} />
       <Typography sx={{ fontSize: 14 }}>{label}</Typography>
-    </ButtonBase>
+    </ChoiceButton>
   );
 }
 

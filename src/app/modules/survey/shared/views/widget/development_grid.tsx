@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/helper/contraints/app_colors';
 import type { DevelopmentRow } from '../../controllers/questionnaire_form';
-import { ChoiceButton } from '@/widgets/survay_widgets/choice_button';
+import { ChoiceButton } from '@/widgets/button/choice_button';
 
 type Column = 'vStrap' | 'covering' | 'sandals';
 const COLUMNS: readonly [Column, string][] = [

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/helper/contraints/app_colors';
-import { ChoiceButton } from '@/widgets/survay_widgets/choice_button';
+import { ChoiceButton } from '@/widgets/button/choice_button';
 
 /** The marketing materials side by side: a red dot when chosen, light when not. */
 export const MaterialChoices = observer(function MaterialChoices({

@@ -1,9 +1,9 @@
 import ButtonBase, { type ButtonBaseProps } from '@mui/material/ButtonBase';
 
 /**
- * The tap area of a survey choice: MUI's `ButtonBase` without its press ripple. The chosen mark
- * answers the tap; the ripple would add a second of animation frames to every tick, and its
- * first press would render the button again before the tick's own change is painted.
+ * The tap area of a choice whose mark answers the tap (survey options, two-option switches):
+ * MUI's `ButtonBase` without its press ripple. The ripple would add a second of animation frames
+ * to every tick, and its first press would render the button again before the tick is painted.
  */
 export function ChoiceButton(
   props: Omit<ButtonBaseProps, 'disableRipple' | 'disableTouchRipple' | 'centerRipple'>,

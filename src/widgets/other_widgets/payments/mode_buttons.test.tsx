@@ -1,0 +1,33 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { PaymodeButton, ServiceButton } from './mode_buttons';
+
+describe('the two-option switch and the payment modes', () => {
+  it.each([
+    [
+      'ServiceButton',
+      () => <ServiceButton current="Day" optionA="Day" optionB="Month" onSelect={vi.fn()} />,
+    ],
+    ['PaymodeButton', () => <PaymodeButton current="" onSelect={vi.fn()} onDone={vi.fn()} />],
+  ])('%s: a pressed option draws no ripple', async (_, Control) => {
+    const { container } = render(<Control />);
+    for (const target of screen.getAllByRole('radio')) {
+      await userEvent.pointer({ keys: '[MouseLeft>]', target });
+      expect(container.querySelector('.MuiTouchRipple-root')).toBeNull();
+      await userEvent.pointer({ keys: '[/MouseLeft]', target });
+    }
+  });
+
+  it('reports the tapped option, the chosen one included, and marks only the current one', async () => {
+    const onSelect = vi.fn();
+    render(<ServiceButton current="Month" optionA="Day" optionB="Month" onSelect={onSelect} />);
+    const marks = screen.getAllByRole('radio').map((radio) => radio.getAttribute('aria-checked'));
+    await userEvent.click(screen.getByRole('radio', { name: 'Month' }));
+    await userEvent.click(screen.getByRole('radio', { name: 'Day' }));
+    expect([marks, onSelect.mock.calls]).toEqual([
+      ['false', 'true'],
+      [['Month'], ['Day']],
+    ]);
+  });
+});
