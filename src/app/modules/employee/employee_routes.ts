@@ -1,27 +1,21 @@
 import { lazyBinding, lazyPage } from '@/platform/lazy_page';
 import { routeTable, type AppRoute, type RouteRow } from '@/app/routes/route_args';
 import type { Role } from '@/app/shared/home/model/roles_model';
-import type { ClaimData } from '@/app/modules/employee/emp_claim/model/claim_data';
 import type {
   CouponKind,
   EventQrScanResultDatum,
 } from '@/app/modules/employee/event_scan/model/event_qr_scan_result';
-import type { Store } from '@/app/shared/model/store';
 import type { CreditLimitList } from '@/app/modules/employee/credit_limit/model/credit_limit_list';
 import type { Events } from '@/app/modules/employee/emp_events/model/event_model';
 import type { ManageDealerArgs } from '@/app/modules/employee/emp_retailer_manage_dealer/model/managed_shop';
 import type { ShopProfileEditArgs } from '@/app/modules/employee/emp_retailer_profile_edit/model/shop_profile_edit_args';
 import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
 import type { UserListType } from '@/app/shared/model/user_list_type';
-
-/** A team member whose report is opened. */
-type VisitReportMember = {
-  id: string;
-  name: string;
-  code: string;
-  mobile: string;
-  district: string;
-};
+import { fieldVisitRoutes } from './shared/bindings/field_visit_routes';
+import { visitPlanRoutes } from './visit_plan/bindings/visit_plan_routes';
+import { empClaimRoutes } from './emp_claim/bindings/emp_claim_routes';
+import { newDealerRoutes } from './new_dealer_appoinment/bindings/new_dealer_routes';
+import { taskManagementRoutes } from './task_management/bindings/task_management_routes';
 
 /** The employee hierarchy's choice: designation (null: none), designations, states, state. */
 type TeamArgs = [designation: Role | null, designations: Role[], states: string, state: string];
@@ -49,24 +43,6 @@ interface EmpOrderHistoryRoutes {
   '/emp-not-approved-order-user_history': undefined;
 }
 
-interface FieldVisitRoutes {
-  '/employee-order-management': [order: 'Yes' | 'No', kind: string];
-  '/attendace-report': VisitReportMember | undefined;
-  '/emp-visit-report': VisitReportMember | undefined;
-  '/emp-retailer-visit-report': undefined;
-  '/emp-nearby': undefined;
-  '/nearby-store-home': [Store];
-}
-
-interface VisitPlanRoutes {
-  '/visit-plan': [userId: string, states: string, boolean, string, string];
-  '/assign-visit-plan': undefined;
-  '/copy-visit-plan': undefined;
-  '/vist-appprove-dashboard': boolean;
-  '/vist-appprove-view': undefined;
-  '/vist-emp-view': undefined;
-}
-
 interface SetCreditLimitRoutes {
   '/set-credit-limit': CreditLimitList;
   '/set-credit-limit-one': undefined;
@@ -84,52 +60,6 @@ interface EmployeeSupportRoutes {
 interface EmployeePickerRoutes {
   '/emp-retailers-dealers-subdealers': string;
   '/select-dealer': undefined;
-}
-
-interface EmpClaimRoutes {
-  '/emp-claim-dash': [string, string, string];
-  '/emp-claim': undefined;
-  '/emp-claim-list-view': undefined;
-  '/emp-claim-edit': [ClaimData, null] | [string, string, string, ClaimData];
-  '/emp-claim-document': 'no' | 'notification';
-  '/emp-claim-advance': undefined;
-  '/emp-claim-advance-list': undefined;
-  '/claim-admin-advance-list': [null, status: string, kind: string];
-  '/advance-edit': [null, null] | undefined;
-  '/emp-claim-list': [null, status: string, kind: string] | undefined;
-  '/emp-claim-filter': undefined;
-  '/emp_details': undefined;
-  '/hr-claim': [status: string];
-  '/hr-claim-details': [null, null, null];
-  '/hr-claim-advance-list': [status: string];
-  '/pending-settle': undefined;
-  '/approve-settle': undefined;
-}
-
-interface NewDealerRoutes {
-  '/newdealer_dashboard': undefined;
-  '/new-dealer-appoinment': undefined;
-  '/newdealer_approve_or_reject': undefined;
-  /** The dealer's mobile number. */
-  '/new-dealer-steps': string;
-  /** Each part's first page: the form id ("" for a form not saved yet). */
-  '/general-information': string;
-  '/general-info1': undefined;
-  '/general-info2': undefined;
-  '/experience': string;
-  '/experience-info1': undefined;
-  '/experience-info2': undefined;
-  '/financial-information': string;
-  '/internal-use': string;
-  '/other-remark': string;
-}
-
-interface TaskManagementRoutes {
-  '/task-management': undefined;
-  '/task-group-details': undefined;
-  '/task-add': [taskId: string];
-  '/task-management-emplyee': [id: string, kind: string, taskGroupId: string];
-  '/task-activity': undefined;
 }
 
 interface EmpMyteamsRoutes {
@@ -175,15 +105,10 @@ declare module '@/app/routes/route_args' {
       CreateCustomerRoutes,
       EmpAllRetailersRoutes,
       EmpOrderHistoryRoutes,
-      FieldVisitRoutes,
-      VisitPlanRoutes,
       SetCreditLimitRoutes,
       EmpRetailerManageDealerRoutes,
       EmployeeSupportRoutes,
       EmployeePickerRoutes,
-      EmpClaimRoutes,
-      NewDealerRoutes,
-      TaskManagementRoutes,
       EmpMyteamsRoutes,
       EmpMyteamOrdersRoutes,
       EmpHierarchyTeamsRoutes,
@@ -262,53 +187,6 @@ const empOrderHistoryRoutes = routeTable<EmpOrderHistoryRoutes>({
   '/emp-not-approved-order-user_history': orderScreen('NotAppovedOrderView'),
 });
 
-const fieldVisitScreens = () => import('./shared/bindings/field_visit_screens');
-
-type Exports = Awaited<ReturnType<typeof fieldVisitScreens>>;
-type Name = Extract<keyof Exports, string>;
-
-const fieldVisit = (view: Name, binding: Name): RouteRow => ({
-  page: lazyPage(fieldVisitScreens, view),
-  binding: lazyBinding(fieldVisitScreens, binding),
-});
-
-/** The field employee's shop list, attendance and visit reports and nearby stores. */
-const fieldVisitRoutes = routeTable<FieldVisitRoutes>({
-  '/employee-order-management': fieldVisit(
-    'EmployeeOrderManagementView',
-    'EmployeeOrderManagementBinding',
-  ),
-  '/attendace-report': fieldVisit('AttendaceReportView', 'AttendaceReportBinding'),
-  '/emp-visit-report': fieldVisit('EmpVisitReportView', 'EmpVisitReportBinding'),
-  '/emp-retailer-visit-report': fieldVisit(
-    'EmpRetailerVisitReportView',
-    'EmpRetailerVisitReportBinding',
-  ),
-  '/emp-nearby': fieldVisit('EmpNearbyView', 'EmpNearbyBinding'),
-  '/nearby-store-home': fieldVisit('NearbyStoreHomeView', 'NearbyStoreHomeBinding'),
-});
-
-const visitPlanViews = () => import('./visit_plan/views/visit_plan_views');
-const visitPlanBinding = () =>
-  lazyBinding(() => import('./visit_plan/bindings/visit_plan_binding'), 'VisitPlanBinding');
-
-type VisitPlanView = Extract<keyof Awaited<ReturnType<typeof visitPlanViews>>, string>;
-
-const visitPlan = (view: VisitPlanView): RouteRow => ({
-  page: lazyPage(visitPlanViews, view),
-  binding: visitPlanBinding(),
-});
-
-/** The six visit-plan routes, one binding and one chunk. */
-const visitPlanRoutes = routeTable<VisitPlanRoutes>({
-  '/visit-plan': visitPlan('VisitPlanView'),
-  '/assign-visit-plan': visitPlan('AssignVisitPlanView'),
-  '/copy-visit-plan': visitPlan('CopyVisitView'),
-  '/vist-appprove-dashboard': visitPlan('VisitPlanApproveDashboard'),
-  '/vist-appprove-view': visitPlan('VisitPlanApproveView'),
-  '/vist-emp-view': visitPlan('ChooseEmpView'),
-});
-
 const creditLimitViews = () => import('./credit_limit/views/set_credit_limit_views');
 const creditLimitBinding = () =>
   lazyBinding(
@@ -383,93 +261,6 @@ const employeePickerRoutes = routeTable<EmployeePickerRoutes>({
       'SelectDealerBinding',
     ),
   },
-});
-const claimScreens = () => import('./emp_claim/bindings/claim_screens');
-
-type ClaimScreen = Exclude<
-  Extract<keyof Awaited<ReturnType<typeof claimScreens>>, string>,
-  'EmpClaimBinding'
->;
-
-const claimScreen = (view: ClaimScreen): RouteRow => ({
-  page: lazyPage(claimScreens, view),
-  binding: lazyBinding(claimScreens, 'EmpClaimBinding'),
-});
-
-/** The claim routes: one binding, so the screens opened over the first share its controllers. */
-const empClaimRoutes = routeTable<EmpClaimRoutes>({
-  '/emp-claim-dash': claimScreen('EmpClaimDahboardView'),
-  '/emp-claim': claimScreen('EmpClaimReqView'),
-  '/emp-claim-list-view': claimScreen('EmpClaimSubmittView'),
-  '/emp-claim-edit': claimScreen('EmpClaimEditView'),
-  '/emp-claim-document': claimScreen('EmpClaimDocumentListView'),
-  '/emp-claim-advance': claimScreen('EmpAdvanceClaimView'),
-  '/emp-claim-advance-list': claimScreen('EmpAdvanceClaimListView'),
-  '/claim-admin-advance-list': claimScreen('ClaimAdminAdvanceClaimListView'),
-  '/advance-edit': claimScreen('ClaimAdminAdvanceClaimView'),
-  '/emp-claim-list': claimScreen('EmpClaimListView'),
-  '/emp-claim-filter': claimScreen('ClaimedEmploayeeFilter'),
-  '/emp_details': claimScreen('EmpClaimListDetailsView'),
-  '/hr-claim': claimScreen('HrClaimList'),
-  '/hr-claim-details': claimScreen('HRClaimListDetailsView'),
-  '/hr-claim-advance-list': claimScreen('HRAdvanceClaimListView'),
-  '/pending-settle': claimScreen('PendingSettledView'),
-  '/approve-settle': claimScreen('ApprovedSettledView'),
-});
-
-const newDealerViews = () => import('./new_dealer_appoinment/views/new_dealer_views');
-const newDealerBindings = () => import('./new_dealer_appoinment/bindings/new_dealer_bindings');
-
-type NewDealerView = Extract<keyof Awaited<ReturnType<typeof newDealerViews>>, string>;
-type NewDealerBinding = Extract<keyof Awaited<ReturnType<typeof newDealerBindings>>, string>;
-
-const newDealer = (view: NewDealerView, binding: NewDealerBinding): RouteRow => ({
-  page: lazyPage(newDealerViews, view),
-  binding: lazyBinding(newDealerBindings, binding),
-});
-
-/** The new-dealer appointment: the hub, the lists, the review and the five parts; one chunk. */
-const newDealerRoutes = routeTable<NewDealerRoutes>({
-  '/newdealer_dashboard': newDealer('NewDealerFormDashBord', 'NewDealerAppoinmentBinding'),
-  '/new-dealer-appoinment': newDealer('AddedNewDealersView', 'NewDealerAppoinmentBinding'),
-  '/newdealer_approve_or_reject': newDealer(
-    'NewDealerFormApproveOrRejectView',
-    'NewDealerAppoinmentBinding',
-  ),
-  '/new-dealer-steps': newDealer('NewDealerAppoinmentView', 'NewDealerAppoinmentBinding'),
-  '/general-information': newDealer('GeneralInformationView', 'GeneralInfoBinding'),
-  '/general-info1': newDealer('GeneralInformationPageTwo', 'GeneralInfoBinding'),
-  '/general-info2': newDealer('GeneralInformationPageThree', 'GeneralInfoBinding'),
-  '/experience': newDealer('ExperiencePageOne', 'ExperienceBinding'),
-  '/experience-info1': newDealer('ExperiencePageTwo', 'ExperienceBinding'),
-  '/experience-info2': newDealer('ExperiencePageThree', 'ExperienceBinding'),
-  '/financial-information': newDealer('FinancialInformationView', 'FinanceInfoBindings'),
-  '/internal-use': newDealer('InternalUseView', 'InternalUseBinding'),
-  '/other-remark': newDealer('OtherRemarkView', 'OtherRemarkBinding'),
-});
-const taskViews = () => import('./task_management/views/task_management_views');
-const taskBinding = () =>
-  lazyBinding(
-    () => import('./task_management/bindings/task_management_binding'),
-    'TaskManagementBinding',
-  );
-
-/** The five task-management routes, one binding and one chunk. */
-const taskManagementRoutes = routeTable<TaskManagementRoutes>({
-  '/task-management': {
-    page: lazyPage(taskViews, 'TaskManagementView'),
-    binding: taskBinding(),
-  },
-  '/task-group-details': {
-    page: lazyPage(taskViews, 'TaskGroupDetail'),
-    binding: taskBinding(),
-  },
-  '/task-add': { page: lazyPage(taskViews, 'TaskDetails'), binding: taskBinding() },
-  '/task-management-emplyee': {
-    page: lazyPage(taskViews, 'TaskEmployeeView'),
-    binding: taskBinding(),
-  },
-  '/task-activity': { page: lazyPage(taskViews, 'ActivityView'), binding: taskBinding() },
 });
 
 /** The hierarchy list that picks a team member. */
