@@ -12,8 +12,8 @@ import { AdvanceListCard } from './emp_advance_views';
 import { ClaimListCard, DateFilterRow } from './emp_claim_list_view';
 import { DecisionRow } from './widget/claim_cards';
 
-/** A claim card with its decision row and divider, before it is measured. */
-const CLAIM_CARD_HEIGHT = 150;
+/** A claim card with its decision row and divider at 360 px, before it is measured. */
+const CLAIM_CARD_HEIGHT = 168;
 
 /** "/hr-claim": HR's or finance's claims of one status. */
 export const HrClaimList = observer(function HrClaimList() {
