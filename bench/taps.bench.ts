@@ -55,6 +55,28 @@ async function tap(page: Page, target: Locator): Promise<void> {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/**
+ * The card at `position` (from 1) of the page's virtual list, scrolled to: the list holds only
+ * the cards near the view. Scrolling is no interaction: it is not timed with the taps.
+ */
+async function listedCard(page: Page, position: number): Promise<Locator> {
+  const item = onTop(page).locator(`[role="listitem"][aria-posinset="${position}"]`);
+  while ((await item.count()) === 0) {
+    const hasMoved = await onTop(page).evaluate((box) => {
+      const before = box.scrollTop;
+      box.scrollBy(0, box.clientHeight / 2);
+      return box.scrollTop !== before;
+    });
+    if (!hasMoved) {
+      throw new Error(`The list shows no card ${position}`);
+    }
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+  }
+  return item.getByRole('group', { name: /^Claim / });
+}
+
 function figures(times: readonly number[]) {
   const over = times.filter((time) => time > ONE_FRAME).length;
   return {
@@ -134,7 +156,8 @@ describe('taps and keys on the newest screens', () => {
         return response;
       };
       const seen = new MutationObserver(() => {
-        if (document.querySelectorAll('[role="group"][aria-label^="Claim "]').length >= 10) {
+        // A screenful: the list holds only the cards in view and a few beside them.
+        if (document.querySelectorAll('[role="group"][aria-label^="Claim "]').length >= 4) {
           seen.disconnect();
           requestAnimationFrame(() => (state.painted = performance.now()));
         }
@@ -149,18 +172,22 @@ describe('taps and keys on the newest screens', () => {
     const drawn = await page.evaluate(
       () => (window as unknown as { __drawn: { answered: number; painted: number } }).__drawn,
     );
-    const groups = onTop(page).getByRole('group', { name: /^Claim / });
     await watchInteractions(page);
     const taps = 10;
     for (let index = 0; index < taps; index++) {
-      await tap(page, groups.nth(index * 3).getByRole('button', { name: 'Approve' }));
+      const card = await listedCard(page, index * 3 + 1);
+      await tap(page, card.getByRole('button', { name: 'Approve' }));
       await page.getByRole('button', { name: 'Ok' }).waitFor();
       await page.keyboard.press('Escape');
       await page.getByRole('button', { name: 'Ok' }).waitFor({ state: 'detached' });
     }
     const times = await interactionTimes(page, taps * 2);
+    const firstItem = onTop(page).getByRole('listitem').first();
     record('HR claim list in Chromium: 500 claims drawn, Approve tapped', {
-      claimsInList: await groups.count(),
+      claimsInList: Number(await firstItem.getAttribute('aria-setsize')),
+      cardsInPage: await onTop(page)
+        .getByRole('group', { name: /^Claim / })
+        .count(),
       answerToFirstRowsPainted: ms(drawn.painted - drawn.answered),
       ...figures(times),
     });

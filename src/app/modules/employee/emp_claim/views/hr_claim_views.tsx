@@ -4,12 +4,16 @@ import { AppColors } from '@/helper/contraints/app_colors';
 import { useFind } from '@/platform/use_find';
 import { OutSideAppBar } from '@/widgets/app_bar/outside_app_bar';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
+import { PageVirtualList } from '@/widgets/other_widgets/virtual/page_virtual_list';
 import { Get } from '@/app/routes/navigate';
 import { HRAdvanceController } from '../controllers/hr_advance_controller';
 import { HRClaimController } from '../controllers/hr_claim_controller';
 import { AdvanceListCard } from './emp_advance_views';
 import { ClaimListCard, DateFilterRow } from './emp_claim_list_view';
 import { DecisionRow } from './widget/claim_cards';
+
+/** A claim card with its decision row and divider at 360 px, before it is measured. */
+const CLAIM_CARD_HEIGHT = 168;
 
 /** "/hr-claim": HR's or finance's claims of one status. */
 export const HrClaimList = observer(function HrClaimList() {
@@ -25,16 +29,22 @@ export const HrClaimList = observer(function HrClaimList() {
         onSearch={() => void c.viewClaimListGet()}
       />
       <ReadPanel read={c.listRead} onRetry={() => void c.viewClaimListGet()}>
-        {c.claimList.map((claim) => (
-          <ClaimListCard
-            key={claim.uniqueid}
-            claim={claim}
-            canDecide={c.mayDecide(claim)}
-            onOpen={() => void c.openClaim(claim)}
-            onApprove={() => void c.approve(claim)}
-            onReject={() => void c.reject(claim)}
-          />
-        ))}
+        {/* Hundreds of claims may wait: only the cards near the view are in the page, so a
+            dialog's open or a button's press does not restyle and lay out the whole list. */}
+        <PageVirtualList
+          items={c.claimList}
+          getKey={(claim) => claim.uniqueid}
+          estimateSize={CLAIM_CARD_HEIGHT}
+          renderItem={(claim) => (
+            <ClaimListCard
+              claim={claim}
+              canDecide={c.mayDecide(claim)}
+              onOpen={() => void c.openClaim(claim)}
+              onApprove={() => void c.approve(claim)}
+              onReject={() => void c.reject(claim)}
+            />
+          )}
+        />
       </ReadPanel>
     </Box>
   );

@@ -1,0 +1,167 @@
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type FocusEvent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { staticStyles } from '@/widgets/style/static_styles';
+import { measuredAfterLayout } from './measured_after_layout';
+import { useAfterFirstFrame } from './use_after_first_frame';
+
+export interface PageVirtualListProps<T> {
+  items: readonly T[];
+  getKey: (item: T) => string;
+  renderItem: (item: T) => ReactNode;
+  /** A row's height before it is measured. */
+  estimateSize: number;
+  label?: string;
+}
+
+const styles = staticStyles({
+  list: { position: 'relative', width: '100%' },
+  row: { position: 'absolute', top: 0, left: 0, width: '100%' },
+});
+
+/** The nearest ancestor that scrolls: the page's own box. */
+function scrollBoxOf(element: HTMLElement): HTMLElement | null {
+  for (let box = element.parentElement; box !== null; box = box.parentElement) {
+    const { overflowY } = getComputedStyle(box);
+    if (overflowY === 'auto' || overflowY === 'scroll') {
+      return box;
+    }
+  }
+  return null;
+}
+
+/** Where the list starts in its scroll box's content: below whatever the page shows above it. */
+function offsetIn(list: HTMLElement, box: HTMLElement): number {
+  return list.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
+}
+
+interface RowProps<T> {
+  item: T;
+  renderItem: (item: T) => ReactNode;
+}
+
+// The rows in view change every few scroll frames: a row whose item is the same is not
+// rendered again.
+const Row = memo(function Row<T>({ item, renderItem }: RowProps<T>) {
+  return <>{renderItem(item)}</>;
+}) as <T>(props: RowProps<T>) => ReactElement;
+
+/**
+ * A long list of rows of differing heights, drawn in the scroll box of the page it is on (so
+ * what stands above it scrolls with it), with only the rows in view and a few beside them in
+ * the page. Each row is a list item that tells its place in the whole list; Tab reaches every
+ * row in turn, and the row holding the focus stays while it is scrolled away.
+ */
+export function PageVirtualList<T>(props: PageVirtualListProps<T>) {
+  const { items, getKey, renderItem, estimateSize, label } = props;
+  const classes = styles.useClasses();
+  const listRef = useRef<HTMLDivElement>(null);
+  const [scrollBox, setScrollBox] = useState<HTMLElement | null>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  const focusedIndex = useRef<number | undefined>(undefined);
+  // The scroll box is found and the list's place in it read once the first frame is laid out:
+  // read at mount, they would force the page's layout inside the commit.
+  const isPainted = useAfterFirstFrame();
+  useEffect(() => {
+    const list = listRef.current;
+    if (!isPainted || list === null) {
+      return undefined;
+    }
+    const box = scrollBoxOf(list);
+    setScrollBox(box);
+    if (box === null || typeof ResizeObserver === 'undefined') {
+      return undefined;
+    }
+    const place = () => setScrollMargin(offsetIn(list, box));
+    place();
+    // What stands above the list may change its height (a filter row, a message).
+    const observer = new ResizeObserver(place);
+    for (let above = list.previousElementSibling; above !== null;) {
+      observer.observe(above);
+      above = above.previousElementSibling;
+    }
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [isPainted]);
+  // The focused row stays with its neighbours, so Tab and Shift+Tab from it go to the rows next
+  // to it, which the browser then scrolls in.
+  const rangeExtractor = useCallback((range: Range) => {
+    const shown = defaultRangeExtractor(range);
+    const focused = focusedIndex.current;
+    if (focused === undefined) {
+      return shown;
+    }
+    const kept = [focused - 1, focused, focused + 1].filter(
+      (index) => index >= 0 && index < range.count && !shown.includes(index),
+    );
+    return kept.length === 0 ? shown : [...shown, ...kept].sort((a, b) => a - b);
+  }, []);
+  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser re-renders this view itself
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollBox,
+    estimateSize: () => estimateSize,
+    getItemKey: (index) => {
+      const item = items[index];
+      return item === undefined ? index : getKey(item);
+    },
+    overscan: 2,
+    scrollMargin,
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    measureElement: measuredAfterLayout,
+    rangeExtractor,
+  });
+  const indexOf = (target: EventTarget) =>
+    target instanceof Element
+      ? Number(target.closest('[data-index]')?.getAttribute('data-index') ?? Number.NaN)
+      : Number.NaN;
+  const onFocus = (event: FocusEvent) => {
+    const index = indexOf(event.target);
+    focusedIndex.current = Number.isNaN(index) ? undefined : index;
+  };
+  const onBlur = (event: FocusEvent) => {
+    const next = event.relatedTarget;
+    if (!(next instanceof Node) || !listRef.current?.contains(next)) {
+      focusedIndex.current = undefined;
+    }
+  };
+  return (
+    <div
+      ref={listRef}
+      role="list"
+      aria-label={label}
+      className={classes.list}
+      style={{ height: virtualizer.getTotalSize() }}
+      onFocus={onFocus}
+      onBlur={onBlur}
+    >
+      {virtualizer.getVirtualItems().map((row) => {
+        const item = items[row.index];
+        return (
+          item !== undefined && (
+            <div
+              key={row.key}
+              ref={virtualizer.measureElement}
+              data-index={row.index}
+              role="listitem"
+              aria-setsize={items.length}
+              aria-posinset={row.index + 1}
+              className={classes.row}
+              style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
+            >
+              <Row item={item} renderItem={renderItem} />
+            </div>
+          )
+        );
+      })}
+    </div>
+  );
+}
