@@ -74,17 +74,14 @@ const participationRoutes = routeTable<ParticipationRoutes>({
   },
 });
 
+const couponRequestScreens = () =>
+  import('./customer_request_coupon/bindings/customer_request_coupon_screens');
+
 /** The customer's coupon request: the scheme, its scan and the customer's coupons. */
 const customerRequestCouponRoutes = routeTable<CustomerRequestCouponRoutes>({
   '/customer-request-coupon': {
-    page: lazyPage(
-      () => import('./customer_request_coupon/views/customer_request_coupon_view'),
-      'CustomerRequestCouponView',
-    ),
-    binding: lazyBinding(
-      () => import('./customer_request_coupon/bindings/customer_request_coupon_binding'),
-      'CustomerRequestCouponBinding',
-    ),
+    page: lazyPage(couponRequestScreens, 'CustomerRequestCouponView'),
+    binding: lazyBinding(couponRequestScreens, 'CustomerRequestCouponBinding'),
   },
 });
 

@@ -10,17 +10,11 @@ declare module '@/app/routes/route_args' {
   interface RouteArgMap extends SpinWheelRoutes {}
 }
 
-const SpinweelHistoryView = lazyPage(
-  () => import('./spinweel_history/views/spinweel_history_view'),
-  'SpinweelHistoryView',
-);
+const screens = () => import('./spinweel_history/bindings/spinweel_history_screens');
 
 export const spinWheelRoutes = routeTable<SpinWheelRoutes>({
   '/spinweel-history': {
-    page: SpinweelHistoryView,
-    binding: lazyBinding(
-      () => import('./spinweel_history/bindings/spinweel_history_binding'),
-      'SpinweelHistoryBinding',
-    ),
+    page: lazyPage(screens, 'SpinweelHistoryView'),
+    binding: lazyBinding(screens, 'SpinweelHistoryBinding'),
   },
 });
