@@ -7,7 +7,6 @@ import { navigation, type AppPage } from '../../platform/navigation';
 import { OverlayHost } from '../../platform/overlay_host';
 import { RouteHost } from '../../platform/route_host';
 import { NoInternetView } from '../other_widgets/app_common_widgets/no_internet_view';
-import { useStaticStylesAhead } from '../style/static_styles';
 
 export const APP_TITLE = 'ORVEX SELVANE';
 export const INITIAL_ROUTE = '/loader';
@@ -53,8 +52,6 @@ export function AppFrame({ children }: { children: ReactNode }) {
 
 /** The root of the screen tree: the route host and the overlay host in the app frame. */
 export function MainApp() {
-  // The rules of the screens loaded so far go in while the splash waits, not in their first commit.
-  useStaticStylesAhead();
   return (
     <AppFrame>
       <RouteHost />

@@ -1,7 +1,7 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { keyframes } from '@emotion/react';
 import { describe, expect, it } from 'vitest';
-import { staticStyles, useStaticStylesAhead } from './static_styles';
+import { staticStyles } from './static_styles';
 
 const sheet = staticStyles({
   pill: { display: 'flex', borderRadius: 20 },
@@ -65,29 +65,5 @@ describe('staticStyles', () => {
     const frames = [...document.querySelectorAll('style')].map((style) => style.textContent);
     expect(frames.join('')).toContain(`@keyframes ${fade.name}`);
     expect(getComputedStyle(screen.getByTestId('picture')).animation).toContain(fade.name);
-  });
-
-  it('puts in ahead, while the page is idle, the rules of sets no screen has used yet', async () => {
-    staticStyles({ first: { marginTop: 3 }, second: { marginTop: 4 } });
-    const later = staticStyles({ third: { marginTop: 5 } });
-    function Ahead() {
-      useStaticStylesAhead();
-      return null;
-    }
-    const sheetText = () =>
-      [...document.querySelectorAll('style')].map((style) => style.textContent).join('');
-    expect(sheetText()).not.toContain('margin-top:3px');
-    render(<Ahead />);
-    await waitFor(() => expect(sheetText()).toContain('margin-top:5px'));
-    // In the order the sets were made, each once, and a screen using them later adds none.
-    const text = sheetText();
-    expect(text.indexOf('margin-top:3px')).toBeLessThan(text.indexOf('margin-top:4px'));
-    expect(text.indexOf('margin-top:4px')).toBeLessThan(text.indexOf('margin-top:5px'));
-    function Later() {
-      return <div data-testid="later" className={later.useClasses().third} />;
-    }
-    render(<Later />);
-    expect(getComputedStyle(screen.getByTestId('later')).marginTop).toBe('5px');
-    expect(sheetText().split('margin-top:5px')).toHaveLength(2);
   });
 });

@@ -5,17 +5,13 @@ import {
   type EmotionCache,
   type SerializedStyles,
 } from '@emotion/react';
-import { useEffect, useInsertionEffect } from 'react';
-import { whenIdle } from '../../platform/next_task';
+import { useInsertionEffect } from 'react';
 
 /** A set of classes whose rules are fixed when the module loads. */
 export interface StaticStyles<K extends string> {
   /** The class names; the rules go into the page's style sheet when first used. */
   useClasses(): Readonly<Record<K, string>>;
 }
-
-/** Each set's insertion, in the order the sets were made. */
-const madeSets: ((cache: EmotionCache) => void)[] = [];
 
 /**
  * Classes made once for plain elements, in the style sheet MUI's styles use. `sx` and `styled`
@@ -50,7 +46,6 @@ export function staticStyles<K extends string>(rules: Record<K, CSSObject>): Sta
       }
     }
   };
-  madeSets.push(insertInto);
   return {
     useClasses() {
       // Null only outside a browser page, where nothing is rendered.
@@ -66,37 +61,4 @@ export function staticStyles<K extends string>(rules: Record<K, CSSObject>): Sta
       return classesFor(cache);
     },
   };
-}
-
-/** The most an idle moment spends on putting rules in ahead of use. */
-const AHEAD_SLICE_MS = 4;
-
-/**
- * Puts the rules of every set made so far into the page's sheet while the page is idle (the
- * splash's wait), a few sets at a time: the screen that first uses them (a signed-in home) then
- * finds them in, where compiling and inserting them made its first drawing's commit long. The
- * rules name only their own classes, for plain elements or doubled over the toolkit's, so an
- * earlier place in the sheet changes no element's look.
- */
-export function useStaticStylesAhead(): void {
-  const cache = useEmotionCache();
-  useEffect(() => {
-    if (cache === null) {
-      return undefined;
-    }
-    let next = 0;
-    let cancel = () => {};
-    const slice = () => {
-      const until = performance.now() + AHEAD_SLICE_MS;
-      while (next < madeSets.length && performance.now() < until) {
-        madeSets[next]!(cache);
-        next += 1;
-      }
-      if (next < madeSets.length) {
-        cancel = whenIdle(slice);
-      }
-    };
-    cancel = whenIdle(slice);
-    return () => cancel();
-  }, [cache]);
 }
