@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { onTop, openApp, standIn, waitForRoute } from '../e2e/support/app';
+import { onTop, openApp, waitForRoute } from '../e2e/support/app';
+import { seedHrClaims } from '../e2e/support/claims';
 import { demoUser, signIn } from '../e2e/support/sign_in';
 import { field, startSurvey, surveyList } from '../e2e/support/survey';
 import { median, ms, record, worst } from './support/figures';
@@ -86,21 +87,6 @@ function figures(times: readonly number[]) {
     longestToPaint: worst(times) <= ONE_FRAME ? `≤ ${ONE_FRAME} ms` : ms(worst(times)),
     overOneFrame: over,
   };
-}
-
-/** 500 claims waiting for HR: copies of the seed's one, each under its own id. */
-function seedHrClaims(count: number): void {
-  const book = standIn.data().claimBook;
-  const first = book.claims.find((claim) => claim.status === 'HR Verification Pending');
-  if (first === undefined) {
-    throw new Error('The seed has no claim waiting for HR');
-  }
-  const copies = Array.from({ length: count - 1 }, (_, index) => ({
-    ...first,
-    uniqueid: `${first.uniqueid}-${index + 1}`,
-    lines: first.lines.map((line) => ({ ...line, id: `${line.id}${index + 1}` })),
-  }));
-  book.claims.push(...copies);
 }
 
 describe('taps and keys on the newest screens', () => {

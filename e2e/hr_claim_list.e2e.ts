@@ -1,25 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { eventually, onTop, openApp, standIn, waitForRoute } from './support/app';
+import { eventually, onTop, openApp, waitForRoute } from './support/app';
+import { seedHrClaims } from './support/claims';
 import { demoUser, signIn } from './support/sign_in';
 
 const CLAIMS = 60;
-
-/** `CLAIMS` claims waiting for HR: copies of the seed's one, each under its own id. */
-function seedHrClaims(): string[] {
-  const book = standIn.data().claimBook;
-  const first = book.claims.find((claim) => claim.status === 'HR Verification Pending');
-  if (first === undefined) {
-    throw new Error('The seed has no claim waiting for HR');
-  }
-  const copies = Array.from({ length: CLAIMS - 1 }, (_, index) => ({
-    ...first,
-    uniqueid: `${first.uniqueid}-${index + 1}`,
-    lines: first.lines.map((line) => ({ ...line, id: `${line.id}${index + 1}` })),
-  }));
-  book.claims.push(...copies);
-  return [first.uniqueid, ...copies.map((copy) => copy.uniqueid)];
-}
 
 async function hrClaims(): Promise<Page> {
   const { page } = await openApp();
@@ -44,7 +29,7 @@ const scrollBy = (page: Page, top: number) =>
 
 describe('HR’s long claim list', () => {
   it('holds only the cards near the view, each telling its place, and scrolling finds any card', async () => {
-    const ids = seedHrClaims();
+    const ids = seedHrClaims(CLAIMS);
     const page = await hrClaims();
     const items = onTop(page).getByRole('list').getByRole('listitem');
     await expect(items.first().getAttribute('aria-setsize')).resolves.toBe(String(CLAIMS));
@@ -73,7 +58,7 @@ describe('HR’s long claim list', () => {
   });
 
   it('Tab reaches every card in turn, and the focused card stays while scrolled away', async () => {
-    seedHrClaims();
+    seedHrClaims(CLAIMS);
     const page = await hrClaims();
     await onTop(page).getByRole('group').first().getByRole('button').first().focus();
     let place = await focusedPlace(page);
