@@ -1,4 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import DialogTitle from '@mui/material/DialogTitle';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from './navigation';
 import { OverlayHost } from './overlay_host';
@@ -51,4 +53,103 @@ describe('a dialog or sheet over a focused page', () => {
       expect(document.activeElement).toBe(onPage);
     },
   );
+});
+
+describe('dialogs stacked over the page', () => {
+  const page = () => screen.getByTestId('page');
+  const renderPage = () =>
+    render(
+      <>
+        <div data-testid="page">
+          <button type="button">On the page</button>
+        </div>
+        <OverlayHost />
+      </>,
+    );
+  const closeAll = async () => {
+    while (navigation.top?.kind === 'dialog' || navigation.top?.kind === 'sheet') {
+      await act(async () => void navigation.close(navigation.top?.id ?? ''));
+    }
+  };
+  afterEach(closeAll);
+
+  it('moves the focus into the top dialog, keeps Tab inside it and names it by its title', async () => {
+    const user = userEvent.setup();
+    renderPage();
+    act(
+      () =>
+        void showDialog<void>(
+          () => (
+            <>
+              <DialogTitle>Approve Claim</DialogTitle>
+              <button type="button">Cancel</button>
+              <button type="button">Ok</button>
+            </>
+          ),
+          { name: 'Probe' },
+        ),
+    );
+    const dialog = await screen.findByRole('dialog', { name: 'Approve Claim' });
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Cancel' }));
+    await user.tab();
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Cancel' }));
+    await user.tab({ shift: true });
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Ok' }));
+  });
+
+  it('closes only the top layer on Escape and shows the page again after the last one', async () => {
+    const user = userEvent.setup();
+    renderPage();
+    act(() => void showDialog<void>(() => <button type="button">Lower</button>, { name: 'Lower' }));
+    await screen.findByText('Lower');
+    expect(page().closest('[aria-hidden="true"]')).not.toBeNull();
+    act(
+      () => void showBottomSheet<void>(() => <button type="button">Sheet</button>, { name: 'Top' }),
+    );
+    await screen.findByText('Sheet');
+    // The dialog under the sheet is hidden with the page.
+    expect(screen.getByTestId('dialog-Lower').getAttribute('aria-hidden')).toBe('true');
+
+    await user.keyboard('{Escape}');
+    expect(screen.queryByText('Sheet')).toBeNull();
+    expect(screen.getByTestId('dialog-Lower').getAttribute('aria-hidden')).toBeNull();
+    expect(page().closest('[aria-hidden="true"]')).not.toBeNull();
+
+    act(() => screen.getByRole('button', { name: 'Lower' }).focus());
+    await user.keyboard('{Escape}');
+    expect(screen.queryByText('Lower')).toBeNull();
+    expect(page().closest('[aria-hidden="true"]')).toBeNull();
+  });
+
+  it('leaves the page hidden while the sheet it opened over is still open', async () => {
+    const user = userEvent.setup();
+    renderPage();
+    act(
+      () => void showBottomSheet<void>(() => <button type="button">Sheet</button>, { name: 'Low' }),
+    );
+    await screen.findByText('Sheet');
+    act(() => void showDialog<void>(() => <button type="button">Over</button>, { name: 'Over' }));
+    await screen.findByText('Over');
+    await user.keyboard('{Escape}');
+    expect(screen.queryByText('Over')).toBeNull();
+    expect(page().closest('[aria-hidden="true"]')).not.toBeNull();
+    await act(async () => void navigation.close(navigation.top?.id ?? ''));
+    expect(page().closest('[aria-hidden="true"]')).toBeNull();
+  });
+
+  it.each([
+    { press: 'beside the paper', on: 'container', closes: true },
+    { press: 'in the paper', on: 'paper', closes: false },
+  ])('a tap that went down $press closes: $closes', async ({ on, closes }) => {
+    renderPage();
+    act(() => void showDialog<void>(() => <p>Inside</p>, { name: 'Probe' }));
+    const paper = await screen.findByRole('dialog');
+    const container = paper.parentElement!;
+    fireEvent.mouseDown(on === 'paper' ? paper : container);
+    fireEvent.click(container);
+    expect(screen.queryByText('Inside') === null).toBe(closes);
+  });
 });

@@ -1,8 +1,9 @@
-import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import { keyframes } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
 import { FocusRelease } from './focus_release';
+import { ModalDialog, type DismissReason } from './modal_dialog';
 import { navigation, type StackEntry } from './navigation';
 import { dialogPaperOf, type DialogPaper } from './overlays';
 
@@ -15,14 +16,14 @@ const slideInFromRight = keyframes`
   }
 `;
 
-function paperLook(paper: DialogPaper | undefined): object {
+function paperLook(paper: DialogPaper | undefined): CSSProperties {
   if (!paper) {
-    return { borderRadius: '10px', m: 2 };
+    return { borderRadius: '10px', margin: '16px' };
   }
   const { x, y } = paper.inset ?? { x: 16, y: 16 };
   return {
     borderRadius: `${paper.radius ?? 10}px`,
-    m: `${y}px ${x}px`,
+    margin: `${y}px ${x}px`,
     maxWidth: `calc(100% - ${2 * x}px)`,
     maxHeight: `calc(100% - ${2 * y}px)`,
   };
@@ -31,7 +32,7 @@ function paperLook(paper: DialogPaper | undefined): object {
 const OverlayEntry = observer(function OverlayEntry({ entry }: { entry: StackEntry }) {
   const close = (result?: unknown) => navigation.close(entry.id, result);
   // Escape stands for the back key; a tap outside is the backdrop.
-  const dismiss = (_event: unknown, reason?: 'backdropClick' | 'escapeKeyDown') => {
+  const dismiss = (_event: unknown, reason?: DismissReason) => {
     const allowed = reason === 'escapeKeyDown' ? entry.closesOnBack : entry.dismissible;
     if (allowed) {
       close();
@@ -102,16 +103,14 @@ const OverlayEntry = observer(function OverlayEntry({ entry }: { entry: StackEnt
   return (
     <>
       <FocusRelease />
-      <Dialog
-        open
-        onClose={dismiss}
+      <ModalDialog
+        testId={`dialog-${entry.name}`}
         fullScreen={entry.fullScreen}
-        transitionDuration={0}
-        data-testid={`dialog-${entry.name}`}
-        slotProps={{ paper: { sx: entry.fullScreen ? {} : paperLook(dialogPaperOf(entry.id)) } }}
+        paperStyle={paperLook(dialogPaperOf(entry.id))}
+        onDismiss={(reason) => dismiss(undefined, reason)}
       >
         {content}
-      </Dialog>
+      </ModalDialog>
     </>
   );
 });

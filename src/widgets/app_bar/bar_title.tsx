@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { AppColors } from '../../helper/contraints/app_colors';
 import { sharedAppTheme } from '../../helper/contraints/app_theme';
 import { sw } from '../../helper/contraints/screen';
-import { staticStyles } from '../style/static_styles';
+import { staticStyles } from '../../platform/static_styles';
 
 export interface BarTitleProps {
   title: string;

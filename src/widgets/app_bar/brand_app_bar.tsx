@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppColors, brandGradient } from '../../helper/contraints/app_colors';
 import { sharedAppTheme } from '../../helper/contraints/app_theme';
-import { staticStyles } from '../style/static_styles';
+import { staticStyles } from '../../platform/static_styles';
 
 /** The toolkit bar's height, used where a bar fixes none of its own. */
 const STANDARD_BAR_HEIGHT = 56;

@@ -5,7 +5,7 @@ import { CartButton } from '../button/cart_button';
 import { HeartButton } from '../button/heart_button';
 import { svgWidget } from '../icon/svg_icons';
 import { buttonReset } from '../button/button_reset';
-import { staticStyles } from '../style/static_styles';
+import { staticStyles } from '../../platform/static_styles';
 import { appBarReaders } from './app_bar_readers';
 import { NotificationCountWidget } from './notification_count_widget';
 import type { ShortcutItem } from './shortcut_items';

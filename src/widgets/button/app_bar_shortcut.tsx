@@ -1,6 +1,6 @@
 import { AppColors } from '../../helper/contraints/app_colors';
 import { SvgWidget } from '../icon/svg_icons';
-import { staticStyles } from '../style/static_styles';
+import { staticStyles } from '../../platform/static_styles';
 import { BounceButton } from './bounce_button';
 import { buttonReset } from './button_reset';
 import { CartPopupWidget } from './cart_popup_widget';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { clock, type Timer } from '../../platform/clock';
 import { AppColors } from '../../helper/contraints/app_colors';
 import { touchArea } from './touch_area';
-import { staticStyles } from '../style/static_styles';
+import { staticStyles } from '../../platform/static_styles';
 
 const PRESS_MS = 100;
 /** Drawn at 1 − 1.5 × 0.1 while pressed. */

@@ -1,5 +1,5 @@
 import { AppColors } from '../../helper/contraints/app_colors';
-import { staticStyles } from '../style/static_styles';
+import { staticStyles } from '../../platform/static_styles';
 
 const badge = staticStyles({
   badge: {

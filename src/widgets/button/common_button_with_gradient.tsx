@@ -2,7 +2,7 @@ import ArrowForward from '@mui/icons-material/ArrowForward';
 import CircularProgress from '@mui/material/CircularProgress';
 import { AppColors, brandGradient } from '../../helper/contraints/app_colors';
 import { sh } from '../../helper/contraints/screen';
-import { staticStyles } from '../style/static_styles';
+import { staticStyles } from '../../platform/static_styles';
 import { BounceButton } from './bounce_button';
 import { buttonReset } from './button_reset';
 

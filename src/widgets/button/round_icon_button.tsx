@@ -2,7 +2,7 @@ import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { AppColors } from '../../helper/contraints/app_colors';
 import { sharedAppTheme } from '../../helper/contraints/app_theme';
-import { staticStyles } from '../style/static_styles';
+import { staticStyles } from '../../platform/static_styles';
 import { pressLayer, toolkitButton, toolkitButtonDisabled } from './toolkit_button';
 
 export interface RoundIconButtonProps {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { staticStyles } from '../style/static_styles';
+import { staticStyles } from '../../platform/static_styles';
 import { assetPath } from './asset_path';
 
 export interface SvgWidgetProps {

@@ -1,4 +1,4 @@
-import { staticStyles } from '../style/static_styles';
+import { staticStyles } from '../../platform/static_styles';
 
 // A rule made once: long lists put one in every row.
 const styles = staticStyles({

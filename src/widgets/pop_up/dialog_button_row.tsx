@@ -1,32 +1,49 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import { alpha } from '@mui/material/styles';
 import { AppColors } from '../../helper/contraints/app_colors';
+import { sharedAppTheme } from '../../helper/contraints/app_theme';
+import { staticStyles } from '../../platform/static_styles';
 
 export interface DialogChoice {
   label: string;
   onTap: () => void;
 }
 
+const { palette, typography } = sharedAppTheme();
+
+// The toolkit's outlined button in the dialogs' stadium shape, as rules made once: every
+// confirmation opens with two of them, and the toolkit's own styles each again at every opening.
+// The base keeps the toolkit's press and focus ripples.
+const styles = staticStyles({
+  // Doubled, so the rule stands over the base's own, whichever the page inserted last.
+  stadium: {
+    '&&': {
+      fontFamily: typography.button.fontFamily,
+      fontWeight: typography.button.fontWeight,
+      textTransform: typography.button.textTransform,
+      fontSize: 15,
+      lineHeight: 1.2,
+      minWidth: 0,
+      padding: '10px 25px',
+      borderRadius: 20,
+      border: `1px solid ${palette.divider}`,
+      transition: 'none',
+      '@media (hover: hover)': {
+        '&:hover': { backgroundColor: alpha(palette.primary.main, palette.action.hoverOpacity) },
+      },
+    },
+  },
+  row: { display: 'flex', justifyContent: 'center', padding: '0 8px' },
+  spacer: { height: 10 },
+});
+
 /** An outlined stadium button of the confirmation dialogs. */
 export function StadiumButton({ label, onTap, color }: DialogChoice & { color: string }) {
+  const classes = styles.useClasses();
   return (
-    <Button
-      variant="outlined"
-      onClick={onTap}
-      sx={{
-        borderRadius: '20px',
-        px: '25px',
-        py: '10px',
-        fontSize: 15,
-        lineHeight: 1.2,
-        minWidth: 0,
-        color,
-        borderColor: 'divider',
-        '&:hover': { borderColor: 'divider' },
-      }}
-    >
+    <ButtonBase focusRipple className={classes.stadium} style={{ color }} onClick={onTap}>
       {label}
-    </Button>
+    </ButtonBase>
   );
 }
 
@@ -40,13 +57,14 @@ export function DialogButtonRow({
   positive: DialogChoice;
   gap?: number;
 }) {
+  const classes = styles.useClasses();
   return (
     <>
-      <Box sx={{ display: 'flex', justifyContent: 'center', gap: `${gap}px`, px: 1 }}>
+      <div className={classes.row} style={{ gap }}>
         <StadiumButton {...negative} color={AppColors.brandRedText} />
         <StadiumButton {...positive} color={AppColors.black} />
-      </Box>
-      <Box sx={{ height: 10 }} />
+      </div>
+      <div className={classes.spacer} />
     </>
   );
 }

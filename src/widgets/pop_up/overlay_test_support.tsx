@@ -28,7 +28,7 @@ export function openInAct<T>(open: () => Promise<T>): Promise<T> {
 
 /** Taps the backdrop of the top dialog. */
 export async function tapOutside(user: UserEvent): Promise<void> {
-  const backdrops = document.querySelectorAll('.MuiBackdrop-root');
+  const backdrops = document.querySelectorAll('.MuiModal-root > [aria-hidden="true"]');
   const top = backdrops[backdrops.length - 1];
   if (!top) {
     throw new Error('no dialog is open');
@@ -52,7 +52,7 @@ export function chipLabels(): (string | null)[] {
 
 /** The top dialog panel's corner radius and margin as drawn. */
 export function paperStyle(): { radius: string; margin: string } {
-  const papers = document.querySelectorAll('.MuiDialog-paper');
+  const papers = document.querySelectorAll('[role="dialog"]');
   const top = papers[papers.length - 1];
   if (!top) {
     throw new Error('no dialog is open');

@@ -2,7 +2,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { AppColors } from '../../helper/contraints/app_colors';
 import { ChoiceButton } from '../button/choice_button';
-import { staticStyles } from '../style/static_styles';
+import { staticStyles } from '../../platform/static_styles';
 
 export interface SurveyRadioRowProps {
   text: string;

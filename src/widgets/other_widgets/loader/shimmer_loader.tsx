@@ -4,7 +4,7 @@ import { AppColors } from '@/helper/contraints/app_colors';
 import { sw } from '@/helper/contraints/screen';
 import { CommonButtonWithGradient } from '../../button/common_button_with_gradient';
 import { shimmerPaint } from '../../shimmer/shimmer_sweep';
-import { staticStyles } from '../../style/static_styles';
+import { staticStyles } from '@/platform/static_styles';
 
 /** Set inside a `ShimmerLoader`: blocks are painted by the sweep instead of their own colour. */
 const ShimmerContext = createContext(false);

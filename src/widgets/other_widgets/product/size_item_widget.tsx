@@ -1,6 +1,6 @@
 import { alpha } from '@mui/material/styles';
 import { AppColors } from '@/helper/contraints/app_colors';
-import { staticStyles } from '../../style/static_styles';
+import { staticStyles } from '@/platform/static_styles';
 
 export interface SizeItemWidgetProps {
   size: string;

@@ -9,7 +9,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { staticStyles } from '@/widgets/style/static_styles';
+import { staticStyles } from '@/platform/static_styles';
 import { measuredAfterLayout } from './measured_after_layout';
 import { useAfterFirstFrame } from './use_after_first_frame';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { useFind } from '@/platform/use_find';
-import { staticStyles } from '@/widgets/style/static_styles';
+import { staticStyles } from '@/platform/static_styles';
 import { LoginHomeController } from '../controllers/login_home_controller';
 import { ChooseTextWidget } from './widget/choose_text_widget';
 import { LoginPageFrame } from './widget/login_page_frame';

@@ -7,7 +7,7 @@ import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
 import { pressLayer, toolkitButton } from '@/widgets/button/toolkit_button';
 import { bodyText } from '@/widgets/style/body_text';
-import { staticStyles } from '@/widgets/style/static_styles';
+import { staticStyles } from '@/platform/static_styles';
 import { CartScreenController } from '../controllers/cart_screen_controller';
 import { CartLines } from './widget/cart_lines';
 import { EventTragetCountWidget } from './widget/event_traget_count_widget';

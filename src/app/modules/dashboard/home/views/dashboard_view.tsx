@@ -11,7 +11,7 @@ import { clock } from '@/platform/clock';
 import { FocusRelease } from '@/platform/focus_release';
 import { useBackKey, useFind } from '@/platform/use_find';
 import { SvgWidget } from '@/widgets/icon/svg_icons';
-import { staticStyles } from '@/widgets/style/static_styles';
+import { staticStyles } from '@/platform/static_styles';
 import { sharedAppTheme } from '@/helper/contraints/app_theme';
 import {
   DashboardController,

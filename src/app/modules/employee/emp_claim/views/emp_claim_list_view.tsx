@@ -12,7 +12,7 @@ import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { bodyText } from '@/widgets/style/body_text';
-import { staticStyles } from '@/widgets/style/static_styles';
+import { staticStyles } from '@/platform/static_styles';
 import { CommonTextField } from '@/widgets/textfield/common_textfield';
 import { mayDecideClaim } from '../controllers/claim_rules';
 import { EmpClaimController } from '../controllers/emp_claim_controller';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { useFind } from '@/platform/use_find';
 import { assetPath } from '@/widgets/icon/asset_path';
-import { staticStyles } from '@/widgets/style/static_styles';
+import { staticStyles } from '@/platform/static_styles';
 import { LoaderController } from '../controllers/loader_controller';
 
 const styles = staticStyles({

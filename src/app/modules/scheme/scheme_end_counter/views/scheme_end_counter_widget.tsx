@@ -5,7 +5,7 @@ import { useFind } from '@/platform/use_find';
 import { useScoped } from '@/platform/use_scoped';
 import { assetPath } from '@/widgets/icon/asset_path';
 import { bodyText } from '@/widgets/style/body_text';
-import { staticStyles } from '@/widgets/style/static_styles';
+import { staticStyles } from '@/platform/static_styles';
 import { SchemeEndCounters } from '../controllers/scheme_end_counter';
 
 // The strip draws again every second: plain elements with rules made once, where `sx` would

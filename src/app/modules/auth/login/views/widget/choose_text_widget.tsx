@@ -1,6 +1,6 @@
 import { AppColors } from '@/helper/contraints/app_colors';
 import { bodyText } from '@/widgets/style/body_text';
-import { staticStyles } from '@/widgets/style/static_styles';
+import { staticStyles } from '@/platform/static_styles';
 
 const styles = staticStyles({
   text: {

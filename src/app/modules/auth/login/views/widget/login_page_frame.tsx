@@ -3,7 +3,7 @@ import { sw } from '@/helper/contraints/screen';
 import { OtpAppBar } from '@/widgets/app_bar/otp_app_bar';
 import { assetPath } from '@/widgets/icon/asset_path';
 import { bodyText } from '@/widgets/style/body_text';
-import { staticStyles } from '@/widgets/style/static_styles';
+import { staticStyles } from '@/platform/static_styles';
 import { LoginPictures } from './login_pictures';
 
 interface LoginPageFrameProps {

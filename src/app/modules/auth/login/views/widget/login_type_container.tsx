@@ -4,7 +4,7 @@ import { BounceWidget } from '@/widgets/button/bounce_widget';
 import { buttonReset } from '@/widgets/button/button_reset';
 import { SvgWidget } from '@/widgets/icon/svg_icons';
 import { bodyText } from '@/widgets/style/body_text';
-import { staticStyles } from '@/widgets/style/static_styles';
+import { staticStyles } from '@/platform/static_styles';
 import { LoginPictures } from './login_pictures';
 
 interface LoginTypeContainerProps {

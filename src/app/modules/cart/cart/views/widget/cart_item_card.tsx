@@ -6,7 +6,7 @@ import { sharedAppTheme } from '@/helper/contraints/app_theme';
 import { RoundIconButton } from '@/widgets/button/round_icon_button';
 import { bodyText } from '@/widgets/style/body_text';
 import { SizeItemWidget } from '@/widgets/other_widgets/product/size_item_widget';
-import { staticStyles } from '@/widgets/style/static_styles';
+import { staticStyles } from '@/platform/static_styles';
 import type { Size } from '@/app/shared/model/size';
 import type { CartController } from '../../controllers/cart_controller';
 import type { CartResponse } from '../../model/cart_response';

@@ -4,7 +4,7 @@ import { useCallback, useRef } from 'react';
 import { sharedAppTheme } from '@/helper/contraints/app_theme';
 import { measuredAfterLayout } from '@/widgets/other_widgets/virtual/measured_after_layout';
 import { useAfterFirstFrame } from '@/widgets/other_widgets/virtual/use_after_first_frame';
-import { staticStyles } from '@/widgets/style/static_styles';
+import { staticStyles } from '@/platform/static_styles';
 import type { CartScreenController } from '../../controllers/cart_screen_controller';
 import type { CartResponse } from '../../model/cart_response';
 import { CartItemCard } from './cart_item_card';

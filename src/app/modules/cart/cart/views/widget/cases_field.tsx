@@ -1,7 +1,7 @@
 import { AppColors } from '@/helper/contraints/app_colors';
 import { sharedAppTheme } from '@/helper/contraints/app_theme';
 import { bodyText } from '@/widgets/style/body_text';
-import { staticStyles } from '@/widgets/style/static_styles';
+import { staticStyles } from '@/platform/static_styles';
 
 const { palette, typography } = sharedAppTheme();
 const text = bodyText;

@@ -2,7 +2,7 @@ import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import { useState } from 'react';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { bodyText } from '@/widgets/style/body_text';
-import { staticStyles } from '@/widgets/style/static_styles';
+import { staticStyles } from '@/platform/static_styles';
 
 export interface LineImageProps {
   src: string;

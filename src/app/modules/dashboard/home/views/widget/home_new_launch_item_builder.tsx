@@ -9,7 +9,7 @@ import { AppColors } from '@/helper/contraints/app_colors';
 import { sh, sw } from '@/helper/contraints/screen';
 import { useFind } from '@/platform/use_find';
 import { assetPath } from '@/widgets/icon/asset_path';
-import { staticStyles } from '@/widgets/style/static_styles';
+import { staticStyles } from '@/platform/static_styles';
 import { ColorDots } from '@/widgets/other_widgets/product/color_dots';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import type { Product } from '@/app/shared/model/product';

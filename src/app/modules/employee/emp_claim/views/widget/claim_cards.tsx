@@ -10,7 +10,7 @@ import { UrlLaunchUtils } from '@/helper/services/url_launch';
 import { pressLayer, toolkitButton } from '@/widgets/button/toolkit_button';
 import { openImagePreview } from '@/widgets/image/image_preview';
 import { bodyText } from '@/widgets/style/body_text';
-import { staticStyles } from '@/widgets/style/static_styles';
+import { staticStyles } from '@/platform/static_styles';
 import { isPdfAddress } from '../../controllers/claim_rules';
 
 const { palette, typography } = sharedAppTheme();

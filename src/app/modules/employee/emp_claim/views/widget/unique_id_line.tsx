@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { bodyText } from '@/widgets/style/body_text';
-import { staticStyles } from '@/widgets/style/static_styles';
+import { staticStyles } from '@/platform/static_styles';
 
 // A line of every claim card: a plain paragraph with its rule made once.
 const styles = staticStyles({ line: { ...bodyText, overflowWrap: 'anywhere' } });

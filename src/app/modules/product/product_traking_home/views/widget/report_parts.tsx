@@ -9,7 +9,7 @@ import { memo, type ReactNode } from 'react';
 import { AppColors, brandGradient } from '@/helper/contraints/app_colors';
 import { svgWidget } from '@/widgets/icon/svg_icons';
 import { UnseenText } from '@/widgets/other_widgets/unseen_text';
-import { staticStyles } from '@/widgets/style/static_styles';
+import { staticStyles } from '@/platform/static_styles';
 import { DateButton } from '@/widgets/other_widgets/payments/date_button';
 import {
   profileText1,
