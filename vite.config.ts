@@ -99,6 +99,15 @@ export default function createTheme(options = {}, ...args) {
   };
 }
 
+/**
+ * Material's styles index re-exports two theme transforms (high contrast, density) that import
+ * the class lists of two dozen components and, through those, the input's whole code. The app
+ * calls neither, so the walks below do not follow the index into them: those components stay
+ * with the screens that use them, not with whichever start file reaches the index.
+ */
+const uncalledThemeTransforms =
+  /[\\/]@mui[\\/]material[\\/]styles[\\/]enhance(HighContrast|Density)\.mjs$/;
+
 /** What `starts` lead to through `next`, themselves included; an item `keeps` refuses is left out. */
 function reachedFrom(
   starts: readonly string[],
@@ -138,7 +147,11 @@ function areaChunks(
     apply: 'build',
     buildEnd() {
       const reach = (starts: string[]) =>
-        reachedFrom(starts, (id) => this.getModuleInfo(id)?.importedIds);
+        reachedFrom(
+          starts,
+          (id) => this.getModuleInfo(id)?.importedIds,
+          (id) => !uncalledThemeTransforms.test(id),
+        );
       const ids = [...this.getModuleIds()];
       owner.clear();
       const reached = new Map<string, Set<string>>();
@@ -219,7 +232,7 @@ function startParts(): {
         starts,
         (id) => this.getModuleInfo(id)?.importedIds,
         // The build's own helpers (the preload helper the boot module uses too) stay with it.
-        (id) => !id.includes('vite/preload-helper'),
+        (id) => !id.includes('vite/preload-helper') && !uncalledThemeTransforms.test(id),
       );
     },
     transformIndexHtml: {

@@ -102,7 +102,7 @@ async function main(): Promise<void> {
   await nextTask();
   const routes = AppPages.routes;
   await nextTask();
-  createAppObject(routes, AppPages.notFound);
+  createAppObject(routes, AppPages.notFound, AppPages.later);
   await nextTask();
   // A signed-out start needs the sign-in screens next, a signed-in one its home.
   const auth = find(AuthController);
@@ -123,8 +123,8 @@ async function main(): Promise<void> {
       </StrictMode>,
     );
   });
-  // The dialogs come after what the first screen shows.
-  void preloads.then(preloadDialogLayer);
+  // The dialogs and the areas' routes come after what the first screen shows.
+  void preloads.then(() => Promise.all([preloadDialogLayer(), navigation.preloadLaterRoutes()]));
 }
 
 void main();

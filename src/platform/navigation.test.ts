@@ -338,3 +338,96 @@ describe('Navigator.toPage', () => {
     expect(cart.closed).toBe(true);
   });
 });
+
+describe('Navigator.setLaterRoutes', () => {
+  const Ticket = () => null;
+  const laterTable: AppPage[] = [
+    { name: '/ticket', page: Ticket, binding: cartBinding },
+    { name: '/notice', page: Screen, children: [{ name: '/details', page: Ticket }] },
+  ];
+
+  /** A navigator whose later rows arrive when `arrive` is called, or fail once when `fail` is. */
+  function withLaterRows() {
+    const navigator = navigatorWith(table);
+    const asked: (() => void)[] = [];
+    const failed: ((error: Error) => void)[] = [];
+    const load = vi.fn(
+      () =>
+        new Promise<readonly AppPage[]>((resolve, reject) => {
+          asked.push(() => resolve(laterTable));
+          failed.push(reject);
+        }),
+    );
+    navigator.setLaterRoutes(load);
+    return {
+      navigator,
+      load,
+      arrive: () => asked.at(-1)!(),
+      fail: () => failed.at(-1)!(new Error('Failed to fetch')),
+    };
+  }
+
+  /** What the top page draws: the screen it stands for. */
+  const drawnScreen = (navigator: Navigator) =>
+    (navigator.top?.page as () => { type: unknown } | null)()?.type;
+
+  it('pushes a later route under its own name at once, and readies it with its binding once its row is in', async () => {
+    const { navigator, load, arrive } = withLaterRows();
+    void navigator.toNamed('/loader');
+    const opened = navigator.toNamed('/ticket', { id: 4 });
+    expect([names(navigator), navigator.top?.isReady, navigator.top?.args]).toEqual([
+      ['/loader', '/ticket'],
+      false,
+      { id: 4 },
+    ]);
+    arrive();
+    await vi.waitFor(() => expect(navigator.top?.isReady).toBe(true));
+    expect([drawnScreen(navigator), isRegistered(CartController)]).toEqual([Ticket, true]);
+    navigator.back();
+    await expect(opened).resolves.toBeUndefined();
+    expect(isRegistered(CartController)).toBe(false);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the load-failed view when the rows cannot be fetched, and fetches them again on retry', async () => {
+    const { navigator, load, arrive, fail } = withLaterRows();
+    void navigator.toNamed('/ticket');
+    fail();
+    await vi.waitFor(() => expect(navigator.top?.hasLoadFailed).toBe(true));
+    navigator.retryLoad(navigator.top!.id);
+    expect(load).toHaveBeenCalledTimes(2);
+    arrive();
+    await vi.waitFor(() => expect(navigator.top?.isReady).toBe(true));
+    expect(drawnScreen(navigator)).toBe(Ticket);
+  });
+
+  it('shows a name neither table holds as the not-found page once the later rows are in', async () => {
+    const { navigator, arrive } = withLaterRows();
+    void navigator.toNamed('/nowhere');
+    arrive();
+    await vi.waitFor(() => expect(navigator.top?.isReady).toBe(true));
+    expect([navigator.current, drawnScreen(navigator)]).toEqual(['/nowhere', NotFound]);
+  });
+
+  it('opens a later route at once, children under their full names, once they were fetched ahead', async () => {
+    const { navigator, load, arrive, fail } = withLaterRows();
+    // A failed fetch ahead is asked again at the next need.
+    const failedAhead = navigator.preloadLaterRoutes();
+    fail();
+    await expect(failedAhead).resolves.toBeUndefined();
+    const ahead = navigator.preloadLaterRoutes();
+    arrive();
+    await ahead;
+    void navigator.toNamed('/notice/details');
+    expect([navigator.top?.isReady, navigator.top?.page]).toEqual([true, Ticket]);
+    expect([navigator.hasRoute('/ticket'), load.mock.calls.length]).toEqual([true, 2]);
+  });
+
+  it('keeps the start table unchanged when the rows name one of its routes', async () => {
+    const navigator = navigatorWith(table);
+    navigator.setLaterRoutes(async () => [{ name: '/cart', page: Ticket }]);
+    await navigator.preloadLaterRoutes();
+    void navigator.toNamed('/cart');
+    expect(navigator.top?.page).toBe(Screen);
+  });
+});

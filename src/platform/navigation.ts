@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { LoadFailedView, type LoadFailedViewType } from './load_failed_view';
 import { PendingBindings } from './pending_bindings';
@@ -64,6 +64,9 @@ interface ResolvedRoute {
 
 let nextId = 1;
 
+/** The binding of a route that registers nothing. */
+const noBinding: Binding = { dependencies: () => undefined };
+
 function normalise(name: string): string {
   return name.length > 1 && name.endsWith('/') ? name.slice(0, -1) : name;
 }
@@ -84,6 +87,9 @@ export class Navigator {
   loadFailedView: LoadFailedViewType = LoadFailedView;
   /** Routes whose binding has not arrived yet (or failed to). */
   private pendingBindings = new PendingBindings();
+  /** The rows that arrive after the start (areas no first screen opens), until they are in. */
+  private laterRoutes: (() => Promise<readonly AppPage[]>) | undefined;
+  private laterRoutesIn: Promise<void> | undefined;
   /** Pages that take the back key for themselves while they are on top, by entry id. */
   private backHandlers = new Map<string, () => void>();
 
@@ -109,8 +115,75 @@ export class Navigator {
     loadFailed: LoadFailedViewType = LoadFailedView,
   ): void {
     this.routes.clear();
+    this.laterRoutes = undefined;
+    this.laterRoutesIn = undefined;
     this.notFound = notFound;
     this.loadFailedView = loadFailed;
+    this.addRoutes(pages);
+  }
+
+  /**
+   * Names the rows that load after the start, with their own chunk: `preloadLaterRoutes` fetches
+   * them, and a route opened before they are in waits for them as for a lazy binding. Their rows
+   * carry no guards: a route that waits has already been pushed under its own name.
+   */
+  setLaterRoutes(load: () => Promise<readonly AppPage[]>): void {
+    this.laterRoutes = load;
+    this.laterRoutesIn = undefined;
+  }
+
+  /** Fetches the later rows ahead of need; a failed fetch is asked again when a route needs it. */
+  async preloadLaterRoutes(): Promise<void> {
+    await this.laterRoutesArrived().catch(() => undefined);
+  }
+
+  /** The later rows, fetched once and added; a failed fetch is not kept as the answer. */
+  private laterRoutesArrived(): Promise<void> {
+    const load = this.laterRoutes;
+    if (load === undefined) {
+      return Promise.resolve();
+    }
+    this.laterRoutesIn ??= load().then(
+      (pages) => {
+        if (this.laterRoutes === load) {
+          this.laterRoutes = undefined;
+          this.addRoutes(pages);
+        }
+      },
+      (error: unknown) => {
+        if (this.laterRoutes === load) {
+          this.laterRoutesIn = undefined;
+        }
+        throw error;
+      },
+    );
+    return this.laterRoutesIn;
+  }
+
+  /**
+   * A route that may be among the later rows: its page and binding once they are in, and the
+   * not-found page when it is not there either. It waits, and may fail and be retried, as a
+   * lazy binding does.
+   */
+  private awaitedRoute(name: string): AppPage {
+    let row: AppPage | undefined;
+    const awaited: LazyBinding = {
+      name,
+      load: async () => {
+        await this.laterRoutesArrived();
+        row = this.routes.get(name);
+        const binding = row?.binding;
+        return binding === undefined ? noBinding : 'load' in binding ? binding.load() : binding;
+      },
+    };
+    const page = () => {
+      const shown = row?.page ?? this.notFound;
+      return shown === undefined ? null : createElement(shown);
+    };
+    return { name, page, binding: awaited };
+  }
+
+  private addRoutes(pages: readonly AppPage[]): void {
     const add = (page: AppPage, prefix: string, guards: RouteMiddleware[]) => {
       const name = prefix ? joinChild(prefix, page.name) : page.name;
       const middlewares = [...guards, ...(page.middlewares ?? [])];
@@ -343,8 +416,10 @@ export class Navigator {
     const result = new Promise<T | undefined>((resolve) => {
       settle = (value) => resolve(value as T | undefined);
     });
-    const page = resolved.page?.page ?? this.notFound;
-    const binding = resolved.page?.binding;
+    const route =
+      resolved.page ?? (this.laterRoutes ? this.awaitedRoute(resolved.name) : undefined);
+    const page = route?.page ?? this.notFound;
+    const binding = route?.binding;
     const isLazy = binding !== undefined && 'load' in binding;
     const loadedNow = isLazy ? binding.loadedNow?.() : undefined;
     const entry = observable(

@@ -407,7 +407,7 @@ const bindingName = (binding: AppPage['binding']) =>
 async function routes(): Promise<readonly AppPage[]> {
   put(PreferencesStore, await PreferencesStore.open(new MemoryPreferencesBackend()));
   AppPages.reset();
-  return AppPages.routes;
+  return AppPages.all();
 }
 
 describe('AppPages.routes', () => {
@@ -442,10 +442,33 @@ describe('AppPages.routes', () => {
   it('holds each route once, children under their full names', async () => {
     // The names themselves are checked as the areas' tables compile.
     await routes();
-    const names = AppPages.names;
+    const names = await AppPages.names();
     expect(names).toContain('/notification/notification-details');
     expect(names.filter((name, at) => names.indexOf(name) !== at)).toEqual([]);
     expect(names).toHaveLength(rows.length + 1);
+  });
+
+  it("holds in the start's part every route the start's screens and the homes open", async () => {
+    await routes();
+    const start = AppPages.routes.map((row) => row.name);
+    expect(start).toEqual(
+      expect.arrayContaining([
+        '/app_version',
+        '/loader',
+        '/login-home',
+        '/otp-verify',
+        '/dealer-retailer-auth',
+        '/forgot-password',
+        '/dealer-register',
+        '/dealer-dashboard',
+        '/collection-agent-home',
+        '/cart',
+      ]),
+    );
+    const later = await AppPages.later();
+    expect(later.filter((row) => start.includes(row.name))).toEqual([]);
+    // A later route waits under its own name, so no guard could send it elsewhere.
+    expect(later.filter((row) => (row.middlewares ?? []).length > 0)).toEqual([]);
   });
 
   it('gives every row its own binding object', async () => {

@@ -1,31 +1,11 @@
-import { allUsersRoutes } from '@/app/modules/all_users/all_users_routes';
 import { authRoutes } from '@/app/modules/auth/auth_routes';
 import { cartRoutes } from '@/app/modules/cart/cart_routes';
-import { catalogDownloadRoutes } from '@/app/modules/catalog_download/catalog_download_routes';
 import { collectionAgentRoutes } from '@/app/modules/collection_agent/collection_agent_routes';
-import { customerRoutes } from '@/app/modules/customer/customer_routes';
 import {
   askHomeAnswerAhead,
   dashboardRoutes,
   preloadHome,
 } from '@/app/modules/dashboard/dashboard_routes';
-import { dealerRoutes } from '@/app/modules/dealer/dealer_routes';
-import { employeeRoutes } from '@/app/modules/employee/employee_routes';
-import { feedbackRoutes } from '@/app/modules/feedback/feedback_routes';
-import { googleMapPlacePickerRoutes } from '@/app/modules/google_map_place_picker/google_map_place_picker_routes';
-import { invitationRoutes } from '@/app/modules/invitation/invitation_routes';
-import { notificationRoutes } from '@/app/modules/notification/notification_routes';
-import { orderRoutes } from '@/app/modules/order/order_routes';
-import { paymentsRoutes } from '@/app/modules/payments/payments_routes';
-import { productRoutes } from '@/app/modules/product/product_routes';
-import { profileEditRoutes } from '@/app/modules/profile_edit/profile_edit_routes';
-import { retailerRoutes } from '@/app/modules/retailer/retailer_routes';
-import { schemeRoutes } from '@/app/modules/scheme/scheme_routes';
-import { spinWheelRoutes } from '@/app/modules/spin_wheel/spin_wheel_routes';
-import { surveyRoutes } from '@/app/modules/survey/survey_routes';
-import { ticketRoutes } from '@/app/modules/ticket/ticket_routes';
-import { updateAccountDetailsRoutes } from '@/app/modules/update_account_details/update_account_details_routes';
-import { wishlistRoutes } from '@/app/modules/wishlist/wishlist_routes';
 import { DealerRetailerAuthBinding } from '../modules/auth/login/bindings/dealer_retailer_auth_binding';
 import { LoginHomeBinding } from '../modules/auth/login/bindings/login_home_binding';
 import { LoaderBinding } from '../modules/loader/loader/bindings/loader_binding';
@@ -100,7 +80,7 @@ export function preloadSignedInStart(userType: string | undefined, role?: string
   return Promise.all([home, ...fonts]).then(() => undefined);
 }
 
-/** The start's routes: the version check, the splash and the sign-in screens. */
+/** The start's own routes: the version check, the splash and the sign-in screens. */
 interface StartRoutes {
   '/app_version': undefined;
   '/loader': undefined;
@@ -145,42 +125,33 @@ function buildRoutes(): AppRoute[] {
         middlewares: [authMiddleware],
       },
     }),
-    ...allUsersRoutes,
     ...authRoutes,
     ...cartRoutes,
-    ...catalogDownloadRoutes,
     ...collectionAgentRoutes,
-    ...customerRoutes,
     ...dashboardRoutes,
-    ...dealerRoutes,
-    ...employeeRoutes,
-    ...feedbackRoutes,
-    ...googleMapPlacePickerRoutes,
-    ...invitationRoutes,
-    ...notificationRoutes,
-    ...orderRoutes,
-    ...paymentsRoutes,
-    ...productRoutes,
-    ...profileEditRoutes,
-    ...retailerRoutes,
-    ...schemeRoutes,
-    ...spinWheelRoutes,
-    ...surveyRoutes,
-    ...ticketRoutes,
-    ...updateAccountDetailsRoutes,
-    ...wishlistRoutes,
   ];
 }
 
+/** The areas' routes, with a chunk of their own: the start's screens and the homes open none. */
+const laterRoutes = (): Promise<readonly AppRoute[]> =>
+  import('./area_routes').then((module) => module.areaRoutes);
+
 /** The route table: built once, on its first read, and never changed. */
 export const AppPages = {
+  /** The start's routes: the version check, the splash, the sign-in screens and the homes. */
   get routes(): readonly AppRoute[] {
     table ??= buildRoutes();
     return table;
   },
+  /** The areas' routes, which the navigator adds once they are in. */
+  later: laterRoutes,
+  /** Every route: the start's, then the areas'. */
+  async all(): Promise<readonly AppRoute[]> {
+    return [...AppPages.routes, ...(await laterRoutes())];
+  },
   /** Every route name the table holds, children under their full names. */
-  get names(): string[] {
-    return fullNames(AppPages.routes);
+  async names(): Promise<string[]> {
+    return fullNames(await AppPages.all());
   },
   /** The screen of a route the table does not hold: the app's bar and a way back or home. */
   notFound: NotAvailableView,

@@ -95,7 +95,7 @@ async function signedInTable(): Promise<[string, AppPage][]> {
   });
   put(PreferencesStore, await PreferencesStore.open(backend));
   AppPages.reset();
-  const table = AppPages.routes;
+  const table = await AppPages.all();
   await find(AuthController).loadCurrentUser();
   navigation.setRoutes(table, AppPages.notFound);
   return fullRows(table);
@@ -175,7 +175,7 @@ afterEach(() => {
 describe('every route of the table', () => {
   it('is one this test opens, children under their full names', async () => {
     const rows = await signedInTable();
-    expect(rows.map(([name]) => name).sort()).toEqual([...AppPages.names].sort());
+    expect(rows.map(([name]) => name).sort()).toEqual((await AppPages.names()).sort());
     expect(rows.map(([name]) => name)).toContain('/notification/notification-details');
   });
 

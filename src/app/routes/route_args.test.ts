@@ -56,7 +56,9 @@ describe('routeTable', () => {
   it('makes the table of the app from the areas, every route under its own name', async () => {
     put(PreferencesStore, await PreferencesStore.open(new MemoryPreferencesBackend()));
     AppPages.reset();
-    expect(AppPages.names).toEqual(expect.arrayContaining(['/loader', '/ticket-details-view']));
+    expect(await AppPages.names()).toEqual(
+      expect.arrayContaining(['/loader', '/ticket-details-view']),
+    );
   });
 });
 

@@ -12,13 +12,20 @@ export const APP_TITLE = 'ORVEX SELVANE';
 export const INITIAL_ROUTE = '/loader';
 
 /**
- * Builds the app object once over the app's route table, then opens the initial route. A route
- * the table lacks shows `notFound`.
+ * Builds the app object once over the app's route table, then opens the initial route. The rows
+ * `later` gives arrive after the start; a route neither holds shows `notFound`.
  */
-export function createAppObject(routes: readonly AppPage[], notFound: ComponentType): void {
+export function createAppObject(
+  routes: readonly AppPage[],
+  notFound: ComponentType,
+  later?: () => Promise<readonly AppPage[]>,
+): void {
   document.title = APP_TITLE;
   new InitBinding().dependencies();
   navigation.setRoutes(routes, notFound, NoInternetView);
+  if (later) {
+    navigation.setLaterRoutes(later);
+  }
   void navigation.offAllNamed(INITIAL_ROUTE);
 }
 

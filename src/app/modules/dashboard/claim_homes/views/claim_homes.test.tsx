@@ -88,7 +88,7 @@ describe('HRFINANCEDashboard', () => {
     expect(opened).not.toBe('/dealer-dashboard');
     // A name the table does not hold gets the not-available page.
     put(PreferencesStore, await PreferencesStore.open(new MemoryPreferencesBackend()));
-    expect(AppPages.names).not.toContain(opened);
+    expect(await AppPages.names()).not.toContain(opened);
   });
 });
 
