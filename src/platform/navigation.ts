@@ -1,5 +1,6 @@
-import { createElement, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { LaterRoutes } from './later_routes';
 import { LoadFailedView, type LoadFailedViewType } from './load_failed_view';
 import { PendingBindings } from './pending_bindings';
 import { registry, type Binding } from './registry';
@@ -64,9 +65,6 @@ interface ResolvedRoute {
 
 let nextId = 1;
 
-/** The binding of a route that registers nothing. */
-const noBinding: Binding = { dependencies: () => undefined };
-
 function normalise(name: string): string {
   return name.length > 1 && name.endsWith('/') ? name.slice(0, -1) : name;
 }
@@ -88,8 +86,7 @@ export class Navigator {
   /** Routes whose binding has not arrived yet (or failed to). */
   private pendingBindings = new PendingBindings();
   /** The rows that arrive after the start (areas no first screen opens), until they are in. */
-  private laterRoutes: (() => Promise<readonly AppPage[]>) | undefined;
-  private laterRoutesIn: Promise<void> | undefined;
+  private laterRoutes = new LaterRoutes<AppPage>((pages) => this.addRoutes(pages));
   /** Pages that take the back key for themselves while they are on top, by entry id. */
   private backHandlers = new Map<string, () => void>();
 
@@ -115,8 +112,7 @@ export class Navigator {
     loadFailed: LoadFailedViewType = LoadFailedView,
   ): void {
     this.routes.clear();
-    this.laterRoutes = undefined;
-    this.laterRoutesIn = undefined;
+    this.laterRoutes.set(undefined);
     this.notFound = notFound;
     this.loadFailedView = loadFailed;
     this.addRoutes(pages);
@@ -128,59 +124,12 @@ export class Navigator {
    * carry no guards: a route that waits has already been pushed under its own name.
    */
   setLaterRoutes(load: () => Promise<readonly AppPage[]>): void {
-    this.laterRoutes = load;
-    this.laterRoutesIn = undefined;
+    this.laterRoutes.set(load);
   }
 
   /** Fetches the later rows ahead of need; a failed fetch is asked again when a route needs it. */
   async preloadLaterRoutes(): Promise<void> {
-    await this.laterRoutesArrived().catch(() => undefined);
-  }
-
-  /** The later rows, fetched once and added; a failed fetch is not kept as the answer. */
-  private laterRoutesArrived(): Promise<void> {
-    const load = this.laterRoutes;
-    if (load === undefined) {
-      return Promise.resolve();
-    }
-    this.laterRoutesIn ??= load().then(
-      (pages) => {
-        if (this.laterRoutes === load) {
-          this.laterRoutes = undefined;
-          this.addRoutes(pages);
-        }
-      },
-      (error: unknown) => {
-        if (this.laterRoutes === load) {
-          this.laterRoutesIn = undefined;
-        }
-        throw error;
-      },
-    );
-    return this.laterRoutesIn;
-  }
-
-  /**
-   * A route that may be among the later rows: its page and binding once they are in, and the
-   * not-found page when it is not there either. It waits, and may fail and be retried, as a
-   * lazy binding does.
-   */
-  private awaitedRoute(name: string): AppPage {
-    let row: AppPage | undefined;
-    const awaited: LazyBinding = {
-      name,
-      load: async () => {
-        await this.laterRoutesArrived();
-        row = this.routes.get(name);
-        const binding = row?.binding;
-        return binding === undefined ? noBinding : 'load' in binding ? binding.load() : binding;
-      },
-    };
-    const page = () => {
-      const shown = row?.page ?? this.notFound;
-      return shown === undefined ? null : createElement(shown);
-    };
-    return { name, page, binding: awaited };
+    await this.laterRoutes.arrived().catch(() => undefined);
   }
 
   private addRoutes(pages: readonly AppPage[]): void {
@@ -416,8 +365,15 @@ export class Navigator {
     const result = new Promise<T | undefined>((resolve) => {
       settle = (value) => resolve(value as T | undefined);
     });
-    const route =
-      resolved.page ?? (this.laterRoutes ? this.awaitedRoute(resolved.name) : undefined);
+    const route: AppPage | undefined =
+      resolved.page ??
+      (this.laterRoutes.isAwaited
+        ? this.laterRoutes.awaitedRoute(
+            resolved.name,
+            (name) => this.routes.get(name),
+            () => this.notFound,
+          )
+        : undefined);
     const page = route?.page ?? this.notFound;
     const binding = route?.binding;
     const isLazy = binding !== undefined && 'load' in binding;
