@@ -31,6 +31,15 @@ describe('homes', () => {
     await onTop(page).getByText('Explore Top Brands').waitFor();
     // Every request of the home was answered.
     await expect(page.getByText('Something Went Wrong').count()).resolves.toBe(0);
+    // A tinted icon's sizing picture and its mask share one load: each is a document to parse.
+    const iconLoads = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.includes('/svg_icon/')),
+    );
+    expect(iconLoads.length).toBeGreaterThanOrEqual(6);
+    expect(iconLoads).toEqual([...new Set(iconLoads)]);
     await saveScreenshot(page, 'dealer_home');
 
     await onTop(page).getByRole('button', { name: 'Menu' }).first().click();

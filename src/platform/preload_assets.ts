@@ -19,12 +19,19 @@ export async function inTurns(preloads: readonly Preload[], width = 4): Promise<
   await Promise.all(Array.from({ length: Math.min(width, preloads.length) }, lane));
 }
 
-/** Fetches a picture a coming screen shows, so that it paints with it, not after it. */
-export function picture(url: string): Preload {
+/**
+ * Fetches a picture a coming screen shows, so that it paints with it, not after it. A tinted
+ * icon is painted through a CSS mask, which fetches with CORS: its preload must too, or the
+ * screen fetches and parses the picture a second time.
+ */
+export function picture(url: string, { isTinted = false } = {}): Preload {
   return () =>
     new Promise<void>((resolve) => {
       const image = new Image();
       image.onload = image.onerror = () => resolve();
+      if (isTinted) {
+        image.crossOrigin = 'anonymous';
+      }
       image.src = url;
     });
 }

@@ -19,7 +19,10 @@ import type { AppPage } from '@/platform/navigation';
 import { routeTable, type AppRoute } from '@/app/routes/route_args';
 import type { AppVersionResponse } from '@/helper/api_response/app_version_response';
 import type { OtpVerifyArgs } from '@/app/modules/auth/otp_verify/model/otp_verify_args';
-import { LoginPictures } from '../modules/auth/login/views/widget/login_pictures';
+import {
+  LoginPictures,
+  tintedLoginPictures,
+} from '../modules/auth/login/views/widget/login_pictures';
 
 // The sign-in screens load as one chunk of their own.
 const login = () => import('../modules/auth/login/views/login_views');
@@ -58,7 +61,9 @@ export function preloadSignInScreens(): Promise<void> {
     // One chunk holds every sign-in screen.
     () => LoginHomeView.preload(),
     ...['700 1em Roboto', '400 1em Roboto', '500 1em Roboto'].map((face) => fontFace(face)),
-    ...Object.values(LoginPictures).map((name) => picture(assetPath(name))),
+    ...Object.values(LoginPictures).map((name) =>
+      picture(assetPath(name), { isTinted: tintedLoginPictures.includes(name) }),
+    ),
     () => CustomerLoginView.preload(),
     () => EmployeeAuthView.preload(),
     () => DealerRetailerAuthView.preload(),

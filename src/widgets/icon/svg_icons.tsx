@@ -22,6 +22,7 @@ const styles = staticStyles({
 /**
  * A vector asset. A tint paints the colour through the picture's shape (a CSS mask), so a
  * multicoloured icon turns solid; the untinted picture underneath only gives the box its size.
+ * It is fetched with CORS as the mask is, so both share one fetch and one parse of the picture.
  */
 export function SvgWidget({ path, color, size }: SvgWidgetProps) {
   const classes = styles.useClasses();
@@ -33,7 +34,7 @@ export function SvgWidget({ path, color, size }: SvgWidgetProps) {
   const mask = `url("${src}") center / contain no-repeat`;
   return (
     <span className={classes.tinted} aria-hidden style={box}>
-      <img className={classes.shape} src={src} alt="" style={box} />
+      <img className={classes.shape} src={src} alt="" style={box} crossOrigin="anonymous" />
       <span className={classes.paint} style={{ backgroundColor: color, WebkitMask: mask, mask }} />
     </span>
   );

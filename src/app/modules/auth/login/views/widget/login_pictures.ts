@@ -8,3 +8,12 @@ export const LoginPictures = {
   collectionAgent: 'assets/svg_icon/collection_agent.svg',
   angleRight: 'assets/svg_icon/angle-right.svg',
 } as const;
+
+/** The login home's tinted icons (painted through a mask). */
+export const tintedLoginPictures: readonly string[] = [
+  LoginPictures.customer,
+  LoginPictures.dealerRetailer,
+  LoginPictures.employee,
+  LoginPictures.collectionAgent,
+  LoginPictures.angleRight,
+];
