@@ -1,6 +1,13 @@
 /** One entry of the signed-in bars' shortcut row, in the order they stand. */
 export type ShortcutItem = 'bell' | 'leadingGap' | 'search' | 'cart' | 'wishlist' | 'trailingGap';
 
+/** The pictures of the shortcuts that have one, each painted in the bar's white. */
+export const shortcutPictures = {
+  search: 'assets/svg_icon/search.svg',
+  cart: 'assets/svg_icon/cart.svg',
+  wishlist: 'assets/svg_icon/wishlist.svg',
+} as const satisfies Partial<Record<ShortcutItem, string>>;
+
 /**
  * Which rule a bar follows: the titled bars hide search, cart and wishlist from claim
  * administrators; the logo bars keep them.

@@ -8,7 +8,7 @@ import { buttonReset } from '../button/button_reset';
 import { staticStyles } from '../../platform/static_styles';
 import { appBarReaders } from './app_bar_readers';
 import { NotificationCountWidget } from './notification_count_widget';
-import type { ShortcutItem } from './shortcut_items';
+import { shortcutPictures, type ShortcutItem } from './shortcut_items';
 
 // Rules made once: every signed-in screen's bar draws this row.
 const row = staticStyles({
@@ -23,7 +23,7 @@ function SearchShortcut({ onTap }: { onTap?: () => void }) {
   return (
     <BounceWidget onTap={onTap ?? (() => void appBarReaders().open('search'))}>
       <button type="button" aria-label="Search" className={classes.search}>
-        {svgWidget('assets/svg_icon/search.svg', { color: AppColors.white })}
+        {svgWidget(shortcutPictures.search, { color: AppColors.white })}
       </button>
     </BounceWidget>
   );

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { afterHeldScreens } from '../../platform/preload_assets';
 import { useAfterFirstFrame } from '../other_widgets/virtual/use_after_first_frame';
 import { appBarReaders, type CartShortcutSource } from '../app_bar/app_bar_readers';
+import { shortcutPictures } from '../app_bar/shortcut_items';
 import { AppBarShortcut } from './app_bar_shortcut';
 
 /** The app bar's cart shortcut with the number of cart lines. */
@@ -35,7 +36,7 @@ const CartButtonShown = observer(function CartButtonShown({ cart }: { cart: Cart
   return (
     <AppBarShortcut
       label="Cart"
-      iconPath="assets/svg_icon/cart.svg"
+      iconPath={shortcutPictures.cart}
       count={String(cart.cartItems.length)}
       onTap={openCart}
     />

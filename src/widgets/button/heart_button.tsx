@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { appBarReaders, type WishlistShortcutSource } from '../app_bar/app_bar_readers';
+import { shortcutPictures } from '../app_bar/shortcut_items';
 import { AppBarShortcut } from './app_bar_shortcut';
 
 /** The app bar's wishlist shortcut with the wishlist count. */
@@ -26,7 +27,7 @@ const HeartButtonShown = observer(function HeartButtonShown({
   return (
     <AppBarShortcut
       label="Wishlist"
-      iconPath="assets/svg_icon/wishlist.svg"
+      iconPath={shortcutPictures.wishlist}
       count={wishlist.wishlistCount.count ?? ''}
       onTap={openWishlist}
     />

@@ -44,10 +44,10 @@ const binding = () =>
 const dashboardBinding = binding();
 
 /**
- * Fetches the home's code, its binding and its view, and a staff home's own HOME tab, while the
- * splash and the version check run on a signed-in start; settles when all are in, or have failed
- * (the route then fetches them again). The binding's code runs first and the view's in a task of
- * its own: run together they were one long task.
+ * Fetches the home's code, its binding and its view, a staff home's own HOME tab and the shell's
+ * pictures while the splash and the version check run on a signed-in start; settles when all are
+ * in, or have failed (the route then fetches them again). The binding's code runs first and the
+ * view's in a task of its own: run together they were one long task.
  */
 export async function preloadHome(type = '', role?: string): Promise<void> {
   await dashboardBinding.load().catch(() => undefined);
@@ -56,7 +56,9 @@ export async function preloadHome(type = '', role?: string): Promise<void> {
   // Without the stored record's role (the entry's first look) a staff home's tab is not known yet.
   if (role !== undefined) {
     await import('./home/views/dashboard_view')
-      .then((view) => view.preloadHomeTab(type, role))
+      .then((view) =>
+        Promise.all([view.preloadHomeTab(type, role), view.preloadShellPictures(type, role)]),
+      )
       .catch(() => undefined);
   }
 }

@@ -11,6 +11,14 @@ import { clock } from '@/platform/clock';
 import { FocusRelease } from '@/platform/focus_release';
 import { useBackKey, useFind } from '@/platform/use_find';
 import { SvgWidget } from '@/widgets/icon/svg_icons';
+import { assetPath } from '@/widgets/icon/asset_path';
+import { appLogoPicture } from '@/widgets/app_bar/app_logo';
+import {
+  shortcutItems,
+  shortcutPictures,
+  type ShortcutItem,
+} from '@/widgets/app_bar/shortcut_items';
+import { inTurns, picture } from '@/platform/preload_assets';
 import { staticStyles } from '@/platform/static_styles';
 import { sharedAppTheme } from '@/helper/contraints/app_theme';
 import {
@@ -93,6 +101,25 @@ const builtPages: Partial<Record<DashboardPage, ComponentType>> = {
 export async function preloadHomeTab(type: string, role: string): Promise<void> {
   const [home] = dashboardTabs({ type, role, isOfficeDepartment: false });
   await (home === undefined ? undefined : staffHomes[home.page])?.preload();
+}
+
+/**
+ * Fetches the pictures the shell draws first: its tabs' icons and, over a shop's HOME, the bar's
+ * logo and shortcuts. Each vector picture is a document the browser parses once it is in: asked
+ * while the splash waits, none is parsed in the middle of the home's drawing.
+ */
+export function preloadShellPictures(type: string, role: string): Promise<void> {
+  const tabs = dashboardTabs({ type, role, isOfficeDepartment: false });
+  const isShopHome = tabs[0]?.page === 'MainHomeView';
+  const shortcuts: Partial<Record<ShortcutItem, string>> = shortcutPictures;
+  const tinted = new Set([
+    ...tabs.map((tab) => tabIcons[tab.label]),
+    ...(isShopHome ? shortcutItems(type, 'logo').flatMap((item) => shortcuts[item] ?? []) : []),
+  ]);
+  return inTurns([
+    ...(isShopHome ? [picture(assetPath(appLogoPicture))] : []),
+    ...[...tinted].map((path) => picture(assetPath(path), { isTinted: true })),
+  ]);
 }
 
 const tabIcons: Record<DashboardTab['label'], string> = {
