@@ -57,6 +57,17 @@ async function tap(page: Page, target: Locator): Promise<void> {
 }
 
 /**
+ * Waits for the page's next two frames. A locator's wait right after a tap or key runs its query
+ * on the page's main thread, where it would come before the frame that shows the answer and be
+ * timed with it: a role query over the claim list takes longer than a frame.
+ */
+async function afterFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
+/**
  * The card at `position` (from 1) of the page's virtual list, scrolled to: the list holds only
  * the cards near the view. Scrolling is no interaction: it is not timed with the taps.
  */
@@ -163,8 +174,10 @@ describe('taps and keys on the newest screens', () => {
     for (let index = 0; index < taps; index++) {
       const card = await listedCard(page, index * 3 + 1);
       await tap(page, card.getByRole('button', { name: 'Approve' }));
+      await afterFrames(page);
       await page.getByRole('button', { name: 'Ok' }).waitFor();
       await page.keyboard.press('Escape');
+      await afterFrames(page);
       await page.getByRole('button', { name: 'Ok' }).waitFor({ state: 'detached' });
     }
     const times = await interactionTimes(page, taps * 2);
