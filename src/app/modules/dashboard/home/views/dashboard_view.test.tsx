@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appTheme } from '@/helper/contraints/app_theme';
 import { ManualClock, setClock } from '@/platform/clock';
@@ -88,5 +88,20 @@ describe('DashboardView', () => {
 
     expect(navigation.current).toBe('/dealer-dashboard');
     expect(navigation.pages).toHaveLength(2);
+  });
+});
+
+describe('the side menu', () => {
+  it('opens over the shell each time it is asked, the first time as the later ones', async () => {
+    await openDashboard({ type: 'dealer', id: '101', state: 'Kerala' });
+    const menu = () => document.querySelector('.MuiDrawer-paper');
+    expect(menu()).toBeNull();
+    for (let opening = 0; opening < 2; opening++) {
+      act(() => dashboard.openDrawer());
+      // The menu's own view (here its read, which has no server to answer it).
+      expect(within(menu() as HTMLElement).getByRole('button', { name: /Reload/ })).toBeTruthy();
+      act(() => dashboard.closeDrawer());
+      await waitFor(() => expect(menu()).toBeNull());
+    }
   });
 });

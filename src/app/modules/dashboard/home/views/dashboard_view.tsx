@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Drawer from '@mui/material/Drawer';
 import { observer } from 'mobx-react-lite';
-import { Suspense, useRef, type ComponentType } from 'react';
+import { Suspense, useRef, useState, type ComponentType } from 'react';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { plainSnackBar } from '@/helper/contraints/snack_bars';
 import { clock } from '@/platform/clock';
@@ -188,6 +188,10 @@ export const DashboardView = observer(function DashboardView() {
   const dashboard = useFind(DashboardController);
   // Belongs to this screen as built: a rebuilt shell starts without a notice.
   const lastBackNoticeTime = useRef<number | null>(null);
+  const [hasOpenedDrawer, setHasOpenedDrawer] = useState(false);
+  if (dashboard.isDrawerOpen && !hasOpenedDrawer) {
+    setHasOpenedDrawer(true);
+  }
 
   useBackKey(() => {
     // An open side menu closes first, as any sheet over the page would.
@@ -242,17 +246,20 @@ export const DashboardView = observer(function DashboardView() {
         </BottomNavigation>
       )}
       {dashboard.isDrawerOpen && <FocusRelease />}
-      <Drawer
-        anchor="left"
-        open={dashboard.isDrawerOpen}
-        onClose={dashboard.closeDrawer}
-        // No slide (the app has no transitions): the page shows again as the menu closes, before
-        // the focus comes back to it.
-        transitionDuration={0}
-        slotProps={{ paper: { sx: { width: 'min(85vw, 320px)' } } }}
-      >
-        <DealerDrowerView />
-      </Drawer>
+      {/* The side menu's drawer is made at its first opening, not in the start's drawing. */}
+      {(hasOpenedDrawer || dashboard.isDrawerOpen) && (
+        <Drawer
+          anchor="left"
+          open={dashboard.isDrawerOpen}
+          onClose={dashboard.closeDrawer}
+          // No slide (the app has no transitions): the page shows again as the menu closes,
+          // before the focus comes back to it.
+          transitionDuration={0}
+          slotProps={{ paper: { sx: { width: 'min(85vw, 320px)' } } }}
+        >
+          <DealerDrowerView />
+        </Drawer>
+      )}
     </div>
   );
 });
