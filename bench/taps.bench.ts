@@ -29,12 +29,17 @@ async function watchInteractions(page: Page): Promise<void> {
   });
 }
 
-/** The interactions of `count` taps or keys: those the browser reported, the rest within a frame. */
-async function interactionTimes(page: Page, count: number): Promise<number[]> {
-  // Entries are delivered after their frame.
+/** Waits for the page's next two frames: what they draw or deliver is in by then. */
+async function afterFrames(page: Page): Promise<void> {
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
+}
+
+/** The interactions of `count` taps or keys: those the browser reported, the rest within a frame. */
+async function interactionTimes(page: Page, count: number): Promise<number[]> {
+  // Entries are delivered after their frame.
+  await afterFrames(page);
   await page.waitForTimeout(200);
   const reported = await page.evaluate(() => [
     ...(window as unknown as { __taps: Map<number, number> }).__taps.values(),
@@ -57,17 +62,6 @@ async function tap(page: Page, target: Locator): Promise<void> {
 }
 
 /**
- * Waits for the page's next two frames. A locator's wait right after a tap or key runs its query
- * on the page's main thread, where it would come before the frame that shows the answer and be
- * timed with it: a role query over the claim list takes longer than a frame.
- */
-async function afterFrames(page: Page): Promise<void> {
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
-}
-
-/**
  * The card at `position` (from 1) of the page's virtual list, scrolled to: the list holds only
  * the cards near the view. Scrolling is no interaction: it is not timed with the taps.
  */
@@ -82,9 +76,7 @@ async function listedCard(page: Page, position: number): Promise<Locator> {
     if (!hasMoved) {
       throw new Error(`The list shows no card ${position}`);
     }
-    await page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-    );
+    await afterFrames(page);
   }
   return item.getByRole('group', { name: /^Claim / });
 }
@@ -174,6 +166,9 @@ describe('taps and keys on the newest screens', () => {
     for (let index = 0; index < taps; index++) {
       const card = await listedCard(page, index * 3 + 1);
       await tap(page, card.getByRole('button', { name: 'Approve' }));
+      // A locator's wait right after a tap or key runs its query on the page's main thread,
+      // ahead of the frame that shows the answer, and would be timed with it: a role query over
+      // the claim list takes longer than a frame.
       await afterFrames(page);
       await page.getByRole('button', { name: 'Ok' }).waitFor();
       await page.keyboard.press('Escape');
