@@ -293,34 +293,116 @@ function phoneWatch({ content, banner }) {
   watcher.observe(document, { childList: true, subtree: true });
 }
 
-/** One start at CPU 4× with the page's stored session and an empty HTTP cache. */
-async function phoneStart(page) {
-  const context = await playwright.launchPersistentContext(page.profile, {
-    executablePath: chromium,
-    headless: true,
-    args: chromeFlags().filter((flag) => !flag.startsWith('--headless')),
-    viewport: { width: 360, height: 740 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+/**
+ * A browser driven through the DevTools protocol alone, over a pipe. Playwright turns on the
+ * protocol's Runtime domain in every page, and with it on V8 records each \`Error\` made with the
+ * line and column of every frame, parsing a function again to find them: React DOM makes its
+ * errors as its module loads, inside one function of some 170 KB, a long task of 100-180 ms at
+ * CPU 4× that a phone without DevTools never runs. Nothing here turns it on.
+ */
+function pipedBrowser(profile) {
+  const child = spawn(
+    chromium,
+    [
+      ...chromeFlags(),
+      // As Playwright's own launch: a page without a window is never treated as hidden.
+      '--disable-background-timer-throttling',
+      '--disable-backgrounding-occluded-windows',
+      '--disable-renderer-backgrounding',
+      '--remote-debugging-pipe',
+      `--user-data-dir=${profile}`,
+      'about:blank',
+    ],
+    { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] },
+  );
+  const [, , , commands, answers] = child.stdio;
+  const waiting = new Map();
+  let last = 0;
+  let received = Buffer.alloc(0);
+  // Each message is JSON ended by a NUL byte.
+  answers.on('data', (chunk) => {
+    received = Buffer.concat([received, chunk]);
+    for (let end = received.indexOf(0); end >= 0; end = received.indexOf(0)) {
+      const message = JSON.parse(received.subarray(0, end).toString('utf8'));
+      received = received.subarray(end + 1);
+      const answer = waiting.get(message.id);
+      waiting.delete(message.id);
+      if (message.error) {
+        answer?.reject(new Error(`${message.error.message} (${message.error.code})`));
+      } else {
+        answer?.resolve(message.result);
+      }
+    }
   });
-  try {
-    await context.addInitScript(phoneWatch, { content: page.content, banner: page.banner });
-    const tab = context.pages()[0] ?? (await context.newPage());
-    const devtools = await context.newCDPSession(tab);
-    await devtools.send('Network.clearBrowserCache');
-    await devtools.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await tab.goto(page.url);
-    const watched = page.banner === undefined ? 'content' : 'banner';
-    await tab
-      .waitForFunction((key) => !Number.isNaN(window.__phone?.[key]), watched, {
-        timeout: PHONE_WAIT_MS,
-      })
-      .catch(() => undefined);
-    await tab.waitForFunction((until) => performance.now() >= until, PHONE_WINDOW_MS, {
-      timeout: PHONE_WAIT_MS,
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  const send = (method, params = {}, sessionId = undefined) =>
+    new Promise((resolve, reject) => {
+      last += 1;
+      waiting.set(last, { resolve, reject });
+      commands.write(`${JSON.stringify({ id: last, method, params, sessionId })}\0`);
     });
-    const seen = await tab.evaluate(() => window.__phone);
+  const close = async () => {
+    await Promise.race([send('Browser.close'), exited]).catch(() => undefined);
+    child.kill();
+    await exited;
+  };
+  return { send, close };
+}
+
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * One start at CPU 4× with the page's stored session and an empty HTTP cache. The page is asked
+ * nothing while it starts: its figures are read once its window is over.
+ */
+async function phoneStart(page) {
+  const browser = pipedBrowser(page.profile);
+  try {
+    const { targetInfos } = await browser.send('Target.getTargets');
+    const { targetId } = targetInfos.find((target) => target.type === 'page');
+    const { sessionId } = await browser.send('Target.attachToTarget', { targetId, flatten: true });
+    const tab = (method, params) => browser.send(method, params, sessionId);
+    await tab('Page.enable');
+    const watch = { content: page.content, banner: page.banner };
+    await tab('Page.addScriptToEvaluateOnNewDocument', {
+      source: `(${phoneWatch})(${JSON.stringify(watch)})`,
+    });
+    await tab('Emulation.setDeviceMetricsOverride', {
+      width: 360,
+      height: 740,
+      deviceScaleFactor: 2,
+      mobile: true,
+    });
+    await tab('Emulation.setTouchEmulationEnabled', { enabled: true });
+    await tab('Network.clearBrowserCache');
+    await tab('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await tab('Page.navigate', { url: page.url });
+    // NaN and Infinity (not seen, failed) kept through JSON as strings.
+    const read = async () => {
+      const { result } = await tab('Runtime.evaluate', {
+        expression: `JSON.stringify({ now: performance.now(), seen: window.__phone ?? null },
+          (key, value) => (typeof value === 'number' && !Number.isFinite(value) ? String(value) : value))`,
+        returnByValue: true,
+      });
+      return JSON.parse(result.value, (key, value) =>
+        value === 'NaN' || value === 'Infinity' ? Number(value) : value,
+      );
+    };
+    // Read once the window is over; a page whose content or banner is still to come is asked
+    // again once a second, for as long as the wait allows.
+    const watched = page.banner === undefined ? 'content' : 'banner';
+    const isLate = ({ now, seen }) =>
+      now < PHONE_WINDOW_MS || Number.isNaN(seen?.[watched] ?? Number.NaN);
+    await pause(PHONE_WINDOW_MS);
+    let figures = await read();
+    while (figures.now < PHONE_WAIT_MS && isLate(figures)) {
+      await pause(Math.max(1000, PHONE_WINDOW_MS - figures.now));
+      figures = await read();
+    }
+    const { seen } = figures;
+    if (seen === null) {
+      throw new Error(`${page.name}: the page's watch did not run`);
+    }
     // What of each long task falls after the first paint: before it the page shows nothing yet.
     const after = (at) =>
       seen.longTasks.map(([start, length]) => start + length - Math.max(start, at));
@@ -337,7 +419,7 @@ async function phoneStart(page) {
       tasks: seen.longTasks.map(([start, length]) => [Math.round(start), Math.round(length)]),
     };
   } finally {
-    await context.close();
+    await browser.close();
   }
 }
 
