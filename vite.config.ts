@@ -281,6 +281,39 @@ function startParts(): {
 
 const start = startParts();
 
+/** The first line of a file whose functions all run, or may run, as the page loads. */
+const compileAllHint = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * The files every start runs at once (the boot module, React, the libraries, the app's start, and
+ * a signed-in start's home) ask the browser to compile all their functions while the file
+ * streams in, on a thread of its own. Compiled lazily, each function was compiled on the page's
+ * main thread at its first call: in the middle of the splash's work and of the home's first
+ * drawing. A screen's own file stays lazy: it may never call most of what it holds.
+ */
+function compileStartFilesAhead(): Plugin {
+  const isStartFile = (chunk: { isEntry: boolean; name: string }) =>
+    chunk.isEntry || /^(start_(react|ui|app|shared)|home|home_logic)$/.test(chunk.name);
+  return {
+    name: 'compile-start-files-ahead',
+    apply: 'build',
+    enforce: 'post',
+    augmentChunkHash: (chunk) => (isStartFile(chunk) ? compileAllHint : undefined),
+    generateBundle: {
+      // The hint counts only as a file's first line: it goes on after the build's own additions
+      // at the top (the list of a file's style sheets).
+      order: 'post',
+      handler(_, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && isStartFile(chunk)) {
+            chunk.code = compileAllHint + chunk.code;
+          }
+        }
+      },
+    },
+  };
+}
+
 /**
  * Classes keep their names through minification: the registry is keyed by class, and a look-up
  * that misses names the class it missed, in the built app as in development.
@@ -302,6 +335,7 @@ export default defineConfig(({ mode }) => ({
     plainThemesOnly(),
     start.plugin,
     startChunks.plugin,
+    compileStartFilesAhead(),
   ],
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',

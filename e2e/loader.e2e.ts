@@ -85,4 +85,40 @@ describe('stored session', () => {
     expect(await storedPreference(page, 'user')).toContain('"id":"101"');
     expect(await standIn.requests(LAST_LOGIN)).toHaveLength(1);
   });
+
+  it("has the browser compile the start's own files as they arrive, and no other file", async () => {
+    const { page } = await openApp({ preferences: dealerSession });
+    await waitForRoute(page, '/dealer-dashboard');
+    // Each file the page names for a start, by name without its hash, and whether its first line
+    // is the hint: anywhere else in a file the browser ignores it.
+    const hinted = await page.evaluate(async () => {
+      const html = new DOMParser().parseFromString(await (await fetch('/')).text(), 'text/html');
+      const files = [
+        ...[...html.querySelectorAll('script[type="module"]')].map((s) => s.getAttribute('src')),
+        ...[...html.querySelectorAll('link[rel="modulepreload"]')].map((l) =>
+          l.getAttribute('href'),
+        ),
+        ...(html
+          .querySelector<HTMLMetaElement>('meta[name="signed-in-start"]')
+          ?.content.split(' ') ?? []),
+      ];
+      return Promise.all(
+        files.map(async (file) => [
+          file!.replace(/^.*\//, '').replace(/-[\w-]{8}\.js$/, ''),
+          (await (await fetch(file!)).text()).startsWith('//# allFunctionsCalledOnLoad\n'),
+        ]),
+      );
+    });
+    expect(Object.fromEntries(hinted)).toEqual({
+      index: true,
+      start_react: true,
+      start_ui: true,
+      'rolldown-runtime': false,
+      start_app: true,
+      home_logic: true,
+      dialog_layer: false,
+      start_shared: true,
+      home: true,
+    });
+  });
 });
