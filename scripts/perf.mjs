@@ -295,7 +295,7 @@ function phoneWatch({ content, banner }) {
 
 /**
  * A browser driven through the DevTools protocol alone, over a pipe. Playwright turns on the
- * protocol's Runtime domain in every page, and with it on V8 records each \`Error\` made with the
+ * protocol's Runtime domain in every page, and with it on V8 records each `Error` made with the
  * line and column of every frame, parsing a function again to find them: React DOM makes its
  * errors as its module loads, inside one function of some 170 KB, a long task of 100-180 ms at
  * CPU 4× that a phone without DevTools never runs. Nothing here turns it on.
