@@ -5,6 +5,7 @@ import {
   askHomeAnswerAhead,
   dashboardRoutes,
   preloadHome,
+  whenHomeAnswerAheadIn,
 } from '@/app/modules/dashboard/dashboard_routes';
 import { DealerRetailerAuthBinding } from '../modules/auth/login/bindings/dealer_retailer_auth_binding';
 import { LoginHomeBinding } from '../modules/auth/login/bindings/login_home_binding';
@@ -101,6 +102,12 @@ declare module '@/app/routes/route_args' {
   interface RouteArgMap extends StartRoutes {}
 }
 
+/**
+ * The most a signed-in start waits, on the splash, for the home answer it has asked: longer, and
+ * the home draws its loading shimmer first, as it would without the wait.
+ */
+const HOME_ANSWER_WAIT_MS = 300;
+
 let table: AppRoute[] | undefined;
 
 /** The full names of `rows` and their children: a child's name follows its parent's. */
@@ -114,8 +121,13 @@ function fullNames(rows: readonly AppPage[], parent = ''): string[] {
 function buildRoutes(): AppRoute[] {
   const auth = registerAppObjects();
   const authMiddleware = new AuthMiddleware(auth);
-  // A stored session's home answer is asked once the version check has answered.
-  const loaderBinding = () => new LoaderBinding(() => askHomeAnswerAhead(auth.currentUser));
+  // A stored session's home answer is asked once the version check has answered; the home opens
+  // once it is in (for a moment at most), so that its first drawing draws it.
+  const loaderBinding = () =>
+    new LoaderBinding(() => {
+      askHomeAnswerAhead(auth.currentUser);
+      return whenHomeAnswerAheadIn(HOME_ANSWER_WAIT_MS);
+    });
   return [
     ...routeTable<StartRoutes>({
       '/app_version': { page: AppVersionCheckView, binding: loaderBinding() },

@@ -16,7 +16,10 @@ declare module '@/app/routes/route_args' {
   interface RouteArgMap extends DashboardRoutes {}
 }
 
-export { askHomeAnswerAhead } from '../../shared/home/provider/home_answer_ahead';
+export {
+  askHomeAnswerAhead,
+  whenHomeAnswerAheadIn,
+} from '../../shared/home/provider/home_answer_ahead';
 
 const DashboardView = lazyPage(() => import('./home/views/dashboard_view'), 'DashboardView');
 

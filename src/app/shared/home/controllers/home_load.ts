@@ -6,6 +6,7 @@ import type { SessionTicket } from '../../session/session';
 import type { DealerHomeResponse } from '../model/dealer_home_response';
 import type { EventHomeHeaderResponse } from '../model/event_home_header_response';
 import type { HomeRequests } from './home_requests';
+import type { DealerHomeRequest } from '../provider/home_answer_provider';
 import { required } from '../../session/signed_in_fields';
 import { shopKinds } from './shop_kinds';
 import type { DevicePlace } from './device_place';
@@ -58,6 +59,13 @@ export class HomeLoad {
   /** The home load: the home answer, then the pop-ups, the profile check and the side menu. */
   async dealerHomeGet(): Promise<void> {
     this.eventHeader = undefined;
+    if (this.putAnswerAlreadyIn()) {
+      // What follows the answer waits for the drawing under way, which draws it: an answer put in
+      // while it draws would have it drawn again, in one long task.
+      await whenScreensDrawn();
+      void nextTask().then(() => this.afterHomeAnswer(this.auth.currentUser?.type ?? ''));
+      return;
+    }
     const busy = (isBusy: boolean) => {
       this.isHomeLoading = isBusy;
     };
@@ -66,18 +74,9 @@ export class HomeLoad {
     let firstSlide = Promise.resolve();
     await guarded(
       async () => {
-        const user = this.auth.currentUser;
-        const type = required(user?.type, 'type');
+        const type = required(this.auth.currentUser?.type, 'type');
         const isCustomer = type === 'customer';
-        const answer = await this.home.dealerHomeApi({
-          userId: required(user?.id, 'id'),
-          state: required(user?.state, 'state'),
-          userType: type,
-          latitude: isCustomer ? this.place.latitudeText : undefined,
-          longitude: isCustomer ? this.place.longitudeText : undefined,
-          district: required(user?.district, 'district'),
-          userCode: user?.code ?? '',
-        });
+        const answer = await this.home.dealerHomeApi(this.homeRequest());
         firstSlide = this.askFirstSlide(answer, type);
         // The answer comes at once, for its first slide; it is put in once a drawing of the home
         // under way is in, which it would otherwise have drawn again in one long task.
@@ -88,7 +87,7 @@ export class HomeLoad {
         runInAction(() => {
           this.homeResponse = answer;
         });
-        if (isCustomer && user?.country === '') {
+        if (isCustomer && this.auth.currentUser?.country === '') {
           void Get.toNamed('/customer_profile');
         }
         // In a task of their own: the home is drawn in this one.
@@ -97,6 +96,54 @@ export class HomeLoad {
       { busy },
     );
     void firstSlide.then(release);
+  }
+
+  /** Who asks for the home answer; throws when the session lacks a field it needs. */
+  private homeRequest(): DealerHomeRequest {
+    const user = this.auth.currentUser;
+    const type = required(user?.type, 'type');
+    const isCustomer = type === 'customer';
+    return {
+      userId: required(user?.id, 'id'),
+      state: required(user?.state, 'state'),
+      userType: type,
+      latitude: isCustomer ? this.place.latitudeText : undefined,
+      longitude: isCustomer ? this.place.longitudeText : undefined,
+      district: required(user?.district, 'district'),
+      userCode: user?.code ?? '',
+    };
+  }
+
+  /**
+   * Puts an answer that is in already (asked ahead while the splash waited) at once, before the
+   * home's first drawing reads it: that drawing then draws the answer, where it drew the loading
+   * shimmer and, once it was in, the home again. False when there is none, or its first slide
+   * cannot be read: the load then asks, and reports what fails.
+   */
+  private putAnswerAlreadyIn(): boolean {
+    let request: DealerHomeRequest;
+    try {
+      request = this.homeRequest();
+    } catch {
+      return false;
+    }
+    // A customer's home is never asked ahead: it sends the device's place.
+    const answer =
+      request.userType === 'customer' ? undefined : this.home.dealerHomeAnswerIn(request);
+    if (answer === undefined) {
+      return false;
+    }
+    const release = holdPrefetches();
+    let firstSlide: Promise<void>;
+    try {
+      firstSlide = this.askFirstSlide(answer, request.userType);
+    } catch {
+      release();
+      return false;
+    }
+    this.homeResponse = answer;
+    void firstSlide.then(release);
+    return true;
   }
 
   /** What follows a home answer: the pop-ups, the notices, the profile check and the side menu. */

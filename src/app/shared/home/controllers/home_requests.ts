@@ -7,6 +7,7 @@ import type { RetailerCustomerSchemeDashboardResponse } from '../../model/retail
 export type HomeRequests = Pick<
   HomeProvider,
   | 'dealerHomeApi'
+  | 'dealerHomeAnswerIn'
   | 'getDatacollectionData'
   | 'submitDatacollectionData'
   | 'checkUserNotification'

@@ -2,7 +2,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createStandIn } from '../../../../../server/app';
 import { DealerAuthData } from '../../session/dealer_auth_data';
-import { askHomeAnswerAhead, takeHomeAnswerAhead } from './home_answer_ahead';
+import {
+  askHomeAnswerAhead,
+  takeHomeAnswerAhead,
+  whenHomeAnswerAheadIn,
+} from './home_answer_ahead';
 import { HomeAnswerProvider } from './home_answer_provider';
 import { aheadDealer, aheadDealerRequest } from './home_answer_ahead_fixture';
 
@@ -57,6 +61,51 @@ describe('the home answer asked ahead', () => {
     askHomeAnswerAhead(new DealerAuthData(dealer));
     // Only the dealer's answer was asked for.
     expect(asked).toHaveLength(1);
+  });
+
+  it('is handed over without waiting once it is in, and then only once', async () => {
+    const homeAnswers = standIn();
+    askHomeAnswerAhead(new DealerAuthData(dealer));
+    const provider = new HomeAnswerProvider();
+    expect(provider.dealerHomeAnswerIn(request)).toBeUndefined();
+    await vi.waitFor(() => expect(provider.dealerHomeAnswerIn(request)?.status).toBe(true));
+    expect(provider.dealerHomeAnswerIn(request)).toBeUndefined();
+    expect(homeAnswers()).toHaveLength(1);
+  });
+
+  it('leaves an answer it cannot read to the home load, which reports it', async () => {
+    let asked = 0;
+    vi.stubGlobal('fetch', async () => {
+      asked += 1;
+      return new Response('[]');
+    });
+    askHomeAnswerAhead(new DealerAuthData(dealer));
+    const provider = new HomeAnswerProvider();
+    // Until it is in, and once it is, nothing readable is handed over.
+    for (let tick = 0; tick < 20; tick++) {
+      expect(provider.dealerHomeAnswerIn(request)).toBeUndefined();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    await expect(provider.dealerHomeApi(request)).rejects.toThrow('home answer');
+    expect(asked).toBe(1);
+  });
+
+  it.each([
+    { what: 'is in', fetch: undefined, isIn: true },
+    { what: 'has failed', fetch: () => Promise.resolve(new Response('', { status: 500 })) },
+    { what: 'does not come', fetch: () => new Promise<Response>(() => undefined) },
+  ])('is waited for until it $what, then handed over as ever', async ({ fetch, isIn }) => {
+    if (fetch === undefined) {
+      standIn();
+    } else {
+      vi.stubGlobal('fetch', fetch);
+    }
+    // None asked: nothing to wait for.
+    await whenHomeAnswerAheadIn(60_000);
+    askHomeAnswerAhead(new DealerAuthData(dealer));
+    await whenHomeAnswerAheadIn(isIn === undefined ? 50 : 60_000);
+    const provider = new HomeAnswerProvider();
+    expect(provider.dealerHomeAnswerIn(request)?.status).toBe(isIn);
   });
 
   it('hands a failed answer to the home load as its failure', async () => {

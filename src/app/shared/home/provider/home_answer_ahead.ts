@@ -29,7 +29,15 @@ export const homeAnswerUrl = () => `${BaseUrl.mainApi}catlog_dashboard.aspx`;
 /** The kinds whose home does not open with the home answer, or sends a place with it. */
 const askedOtherwise = new Set(['customer', 'collection_agent', 'claimadmin']);
 
-let ahead: { key: string; answer: Promise<unknown>; byBoot: boolean } | undefined;
+let ahead:
+  | {
+      key: string;
+      answer: Promise<unknown>;
+      byBoot: boolean;
+      /** The answer's body, once it is in. */
+      settled?: { json: unknown };
+    }
+  | undefined;
 
 /**
  * Asks for the stored session's home answer as soon as the version check has answered, while the
@@ -62,8 +70,35 @@ export function askHomeAnswerAhead(user: DealerAuthData | undefined, byBoot = fa
   }
   const answer = postForm(homeAnswerUrl(), fields, { atOnce: true });
   // A failure reaches the home when it takes the answer, not the page's error report.
-  answer.then(askFirstSlide, () => undefined);
+  answer.then(
+    (json) => {
+      if (ahead?.answer === answer) {
+        ahead.settled = { json };
+      }
+      askFirstSlide(json);
+    },
+    () => undefined,
+  );
   ahead = { key, answer, byBoot };
+}
+
+/**
+ * Settles once the answer asked ahead is in or has failed, or after `limitMs`; at once when none
+ * is asked. Nothing is taken: the home still takes the answer.
+ */
+export function whenHomeAnswerAheadIn(limitMs: number): Promise<void> {
+  const asked = ahead;
+  if (asked === undefined || asked.settled !== undefined) {
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => {
+    const limit = setTimeout(resolve, limitMs);
+    const settle = () => {
+      clearTimeout(limit);
+      resolve();
+    };
+    asked.answer.then(settle, settle);
+  });
 }
 
 /** The spin wheel's slide: shown first only to some retailers, so never asked ahead. */
@@ -82,6 +117,29 @@ function askFirstSlide(json: unknown): void {
   if (typeof image === 'string' && tag !== SPIN_WHEEL) {
     void urgentPicture(image);
   }
+}
+
+/**
+ * The body of the answer asked ahead for exactly these fields when it is in already, taken only
+ * if `decode` reads it; undefined otherwise, and the answer is left for `takeHomeAnswerAhead`.
+ */
+export function takeHomeAnswerIn<T>(
+  fields: Record<string, string | undefined>,
+  decode: (json: unknown) => T,
+): T | undefined {
+  const settled = ahead?.key === JSON.stringify(fields) ? ahead.settled : undefined;
+  if (settled === undefined) {
+    return undefined;
+  }
+  let decoded: T;
+  try {
+    decoded = decode(settled.json);
+  } catch {
+    // The home load takes it as it comes and reports it.
+    return undefined;
+  }
+  ahead = undefined;
+  return decoded;
 }
 
 /** The answer asked ahead for exactly these fields, once; undefined when there is none. */

@@ -8,7 +8,12 @@ import { CustomerStoreResposne } from '../../model/customer_store_resposne';
 import { DealerHomeResponse } from '../model/dealer_home_response';
 import { EventHomeHeaderResponse } from '../model/event_home_header_response';
 import { EventOrderResultModel } from '../model/event_order_result_model';
-import { homeAnswerFields, homeAnswerUrl, takeHomeAnswerAhead } from './home_answer_ahead';
+import {
+  homeAnswerFields,
+  homeAnswerUrl,
+  takeHomeAnswerAhead,
+  takeHomeAnswerIn,
+} from './home_answer_ahead';
 
 /** Who asks for the home answer, and where a customer stands. */
 export interface DealerHomeRequest {
@@ -42,6 +47,11 @@ export class HomeAnswerProvider {
     const json = await (takeHomeAnswerAhead(fields) ??
       postForm(homeAnswerUrl(), fields, { atOnce: true }));
     return DealerHomeResponse.fromJson(json);
+  }
+
+  /** The home answer asked ahead, when it is in already and reads; nothing is asked. */
+  dealerHomeAnswerIn(request: DealerHomeRequest): DealerHomeResponse | undefined {
+    return takeHomeAnswerIn(homeAnswerFields(request), (json) => DealerHomeResponse.fromJson(json));
   }
 
   /** The priority list of the user's (or the chosen customer's) supplying dealers. */

@@ -62,6 +62,10 @@ export class HomeProvider {
     return answer.dealerHomeApi(...args);
   }
 
+  dealerHomeAnswerIn(...args: Parameters<HomeAnswerProvider['dealerHomeAnswerIn']>) {
+    return answer.dealerHomeAnswerIn(...args);
+  }
+
   addedDealersApi(...args: Parameters<HomeAnswerProvider['addedDealersApi']>) {
     return answer.addedDealersApi(...args);
   }

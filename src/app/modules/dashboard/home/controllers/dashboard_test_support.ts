@@ -27,6 +27,7 @@ export const unexpected = async (): Promise<never> => {
 export function fakeHome(over: Partial<HomeRequests> = {}): HomeRequests {
   return {
     dealerHomeApi: async () => homeAnswer(),
+    dealerHomeAnswerIn: () => undefined,
     getDatacollectionData: async () => DatacollectionModel.fromJson({ status: false }),
     submitDatacollectionData: unexpected,
     checkUserNotification: async () => UserNotificationsResponse.fromJson({ status: false }),

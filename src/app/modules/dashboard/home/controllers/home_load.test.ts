@@ -85,6 +85,32 @@ describe('DashboardController home load', () => {
     expect(dashboard.isHomeLoading).toBe(false);
   });
 
+  it('puts an answer already in at once, with nothing asked, before any drawing reads it', async () => {
+    const dealerHomeApi = vi.fn(unexpected);
+    const sidemenuGet = vi.fn(async () => {});
+    const { dashboard } = await dashboardFor(
+      { type: 'dealer', code: 'D101' },
+      {
+        home: fakeHome({
+          dealerHomeApi,
+          dealerHomeAnswerIn: () => homeAnswer({ Message: 'asked ahead' }),
+        }),
+        sideMenu: () => ({ sidemenuGet }),
+      },
+    );
+    // A drawing under way does not hold it back: nothing has read the home yet.
+    const drawn = screenDrawingBegun();
+    void dashboard.dealerHomeGet();
+    expect(dashboard.homeResponse?.message).toBe('asked ahead');
+    expect(dashboard.isHomeLoading).toBe(false);
+    await settle();
+    // What follows every answer follows this one too, once the drawing is in.
+    expect(sidemenuGet).not.toHaveBeenCalled();
+    drawn();
+    await vi.waitFor(() => expect(sidemenuGet).toHaveBeenCalledTimes(1));
+    expect(dealerHomeApi).not.toHaveBeenCalled();
+  });
+
   it.each([
     { case: 'a dealer, spin wheel off', type: 'dealer', spin: 'no', asked: ['/b/offer.svg'] },
     { case: 'a retailer, spin wheel on', type: 'retailer', spin: 'yes', asked: ['/b/spin.svg'] },

@@ -84,6 +84,7 @@ async function showHome({
     dealerHomeApi: async () => {
       throw new RequestFailure('not asked');
     },
+    dealerHomeAnswerIn: () => undefined,
     gettivaldoCustomerOrders: async () =>
       CustomerOrdersListResponse.fromJson({ status: true, order: [] }),
     ...home,

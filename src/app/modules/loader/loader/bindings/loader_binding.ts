@@ -8,8 +8,11 @@ import { showNoInternetDialog } from '../views/widget/no_internet_dialog';
 
 /** Objects of "/loader" and "/app_version"; the version screen finds the loader's controller. */
 export class LoaderBinding implements Binding {
-  /** `onSignedInStart`: told when a stored session goes on to its home, after the version check. */
-  constructor(private onSignedInStart?: () => void) {}
+  /**
+   * `onSignedInStart`: told when a stored session goes on to its home, after the version check;
+   * the home opens once what it answers has settled.
+   */
+  constructor(private onSignedInStart?: () => Promise<void> | void) {}
 
   dependencies(): void {
     lazyPut(LoaderController, () => {

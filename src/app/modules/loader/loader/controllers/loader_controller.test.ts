@@ -34,7 +34,7 @@ type Attempt = () => Promise<AppVersionResponse>;
 async function setUp(
   attempts: Attempt[],
   stored: Record<string, string> = {},
-  onSignedInStart?: () => void,
+  onSignedInStart?: () => Promise<void> | void,
 ) {
   const prefs = await PreferencesStore.open(new MemoryPreferencesBackend(stored));
   let asked = 0;
@@ -125,13 +125,35 @@ describe('LoaderController', () => {
     { kind: 'a signed-out start', stored: {} },
   ])('tells the start of its home after the version check only for $kind', async ({ stored }) => {
     const told: number[] = [];
-    const { loader, asked } = await setUp([answer(version('384'))], stored, () =>
-      told.push(asked()),
-    );
+    const { loader, asked } = await setUp([answer(version('384'))], stored, () => {
+      told.push(asked());
+    });
     await loader.checkAppVersion();
     expect(told).toEqual([]);
     await loader.loaderFunction();
     expect(told).toEqual('user' in stored ? [1] : []);
+  });
+
+  it("opens a stored session's home once what it was told has settled, unless left first", async () => {
+    const stored = { user_type: 'dealer', user: '{"type":"dealer"}' };
+    for (const isLeft of [false, true]) {
+      let settleHome = () => {};
+      const homeIn = new Promise<void>((resolve) => (settleHome = resolve));
+      const { loader } = await setUp([answer(version('384'))], stored, () => homeIn);
+      void navigation.offAllNamed('/loader');
+      await settle();
+      await loader.checkAppVersion();
+      const going = loader.loaderFunction();
+      await settle();
+      expect(navigation.current).toBe('/loader');
+      if (isLeft) {
+        loader.onClose();
+      }
+      settleHome();
+      await going;
+      await settle();
+      expect(navigation.current).toBe(isLeft ? '/loader' : '/dealer-retailer-auth');
+    }
   });
 
   it('hands the answer of a successful "Try Again" to the same checks as a first answer', async () => {

@@ -28,8 +28,11 @@ export class LoaderController {
     private auth: AuthController,
     private launcher: LauncherService,
     private promptNoInternet: NoInternetPrompt,
-    /** Told when a stored session goes on to its home: the home's answer may be asked then. */
-    private onSignedInStart: () => void = () => undefined,
+    /**
+     * Told when a stored session goes on to its home: the home's answer may be asked then. The
+     * home opens once what it answers has settled.
+     */
+    private onSignedInStart: () => Promise<void> | void = () => undefined,
   ) {
     makeAutoObservable<
       LoaderController,
@@ -89,8 +92,10 @@ export class LoaderController {
     if (!this.auth.isSignedIn) {
       void Get.offAllNamed('/login-home');
     } else {
-      this.onSignedInStart();
-      void Get.offAllNamed('/dealer-retailer-auth', this.version);
+      await this.onSignedInStart();
+      if (!this.isClosed) {
+        void Get.offAllNamed('/dealer-retailer-auth', this.version);
+      }
     }
   }
 
