@@ -108,7 +108,10 @@ describe('loyalty schemes', () => {
     await spinPage.getByRole('button', { name: 'SPIN' }).click();
     // SPIN stays hidden while the wheel turns.
     await eventually(() => spinPage.getByRole('button', { name: 'SPIN' }).count()).toBe(0);
-    const [draw] = await standIn.requests('api/spinningwheel/luck_draw.aspx');
+    // The draw is sent in a task of its own, so it may reach the stand-in after SPIN is gone.
+    const draws = () => standIn.requests('api/spinningwheel/luck_draw.aspx');
+    await eventually(async () => (await draws()).length).toBe(1);
+    const [draw] = await draws();
     expect(draw?.fields).toMatchObject({ user_id: '103', user_type: 'retailer', state: 'Kerala' });
 
     const winner = page.getByTestId('winner-popup');
