@@ -127,9 +127,8 @@ export class HomeLoad {
     } catch {
       return false;
     }
-    // A customer's home is never asked ahead: it sends the device's place.
-    const answer =
-      request.userType === 'customer' ? undefined : this.home.dealerHomeAnswerIn(request);
+    // Never one for a customer: the answer asked ahead sends no place.
+    const answer = this.home.dealerHomeAnswerIn(request);
     if (answer === undefined) {
       return false;
     }
