@@ -35,6 +35,27 @@ describe('HomeSliderWidget', () => {
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 
+  it("asks for the later slides' pictures only once its first frame is painted", () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    const { container } = render(
+      <HomeSliderWidget
+        banners={[banner('Brand'), banner('Offer'), banner('Sale')]}
+        session={session('dealer')}
+      />,
+    );
+    const pictures = () => [...container.querySelectorAll('img')].map((img) => img.src);
+    // The first is the home's largest picture; a later one parsed meanwhile holds its drawing back.
+    expect(pictures()).toEqual(['https://img/Brand.jpg', '', '']);
+    act(() => frames.splice(0).forEach((frame) => frame(0)));
+    expect(pictures()).toEqual([
+      'https://img/Brand.jpg',
+      'https://img/Offer.jpg',
+      'https://img/Sale.jpg',
+    ]);
+  });
+
   it('runs the spin-wheel check from a tapped slide', async () => {
     const retailer = session('retailer');
     render(<HomeSliderWidget banners={[banner('spinningwheel')]} session={retailer} />);

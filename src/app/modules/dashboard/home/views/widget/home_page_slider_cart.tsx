@@ -38,10 +38,13 @@ const slideRow = { display: 'flex', height: '100%' } as const;
 function Slide({
   banner,
   isFirst,
+  isPainted,
   onTap,
 }: {
   banner: HomeBanner;
   isFirst: boolean;
+  /** The home's first frame is painted: the later slides ask for their pictures from then on. */
+  isPainted: boolean;
   onTap: () => void;
 }) {
   const [hasFailed, setFailed] = useState(false);
@@ -49,8 +52,10 @@ function Slide({
     <ButtonBase onClick={onTap} aria-label={banner.tag} style={slideBox}>
       {!hasFailed && (
         <img
-          src={banner.image}
-          // The first slide is the home's largest picture: asked for before the others.
+          // The first slide is the home's largest picture: asked for before the others. A later
+          // slide's picture, asked for while the home draws, would be parsed in the middle of
+          // that drawing (a vector picture is parsed on the page's own thread).
+          src={isFirst || isPainted ? banner.image : undefined}
           fetchPriority={isFirst ? 'high' : 'low'}
           alt=""
           onError={() => setFailed(true)}
@@ -154,6 +159,7 @@ export function HomeSliderWidget({ banners, session }: HomeSliderWidgetProps) {
             key={`${index}-${banner.id}`}
             banner={banner}
             isFirst={index === 0}
+            isPainted={isPainted}
             onTap={() => homeSliderClickEvent(banner, session)}
           />
         ))}
