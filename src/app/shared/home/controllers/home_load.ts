@@ -117,8 +117,8 @@ export class HomeLoad {
   /**
    * Puts an answer that is in already (asked ahead while the splash waited) at once, before the
    * home's first drawing reads it: that drawing then draws the answer, where it drew the loading
-   * shimmer and, once it was in, the home again. False when there is none, or its first slide
-   * cannot be read: the load then asks, and reports what fails.
+   * shimmer and, once it was in, the home again. False when there is none (or it does not read):
+   * the load then asks, and reports what fails.
    */
   private putAnswerAlreadyIn(): boolean {
     let request: DealerHomeRequest;
@@ -133,15 +133,8 @@ export class HomeLoad {
       return false;
     }
     const release = holdPrefetches();
-    let firstSlide: Promise<void>;
-    try {
-      firstSlide = this.askFirstSlide(answer, request.userType);
-    } catch {
-      release();
-      return false;
-    }
+    void this.askFirstSlide(answer, request.userType).then(release);
     this.homeResponse = answer;
-    void firstSlide.then(release);
     return true;
   }
 
