@@ -1,5 +1,7 @@
+// @vitest-environment jsdom
+// The cover moves and copies page elements.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { screenDrawingBegun, whenScreensDrawn } from './screen_drawing';
+import { coverUntilScreensDrawn, screenDrawingBegun, whenScreensDrawn } from './screen_drawing';
 
 const isSettled = async (promise: Promise<void> | undefined) => {
   if (promise === undefined) {
@@ -42,5 +44,40 @@ describe('whenScreensDrawn', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(await isSettled(drawn)).toBe(true);
     end();
+  });
+});
+
+describe('coverUntilScreensDrawn', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.replaceChildren();
+  });
+
+  it("moves the page's own splash over the page until the drawing begun after it ends", () => {
+    document.body.innerHTML = '<div id="root"><div id="splash">ORVEX SELVANE</div></div>';
+    const splash = document.getElementById('splash')!;
+    coverUntilScreensDrawn(splash);
+    // React may empty the root now: the splash is no longer in it.
+    expect(splash.parentElement).toBe(document.body);
+    expect(splash.style.position).toBe('fixed');
+    const end = screenDrawingBegun();
+    expect(splash.isConnected).toBe(true);
+    end();
+    expect(splash.isConnected).toBe(false);
+  });
+
+  it('covers with a likeness when asked, and uncovers at its limit should no drawing end', async () => {
+    vi.useFakeTimers();
+    document.body.innerHTML = '<div id="root"><div class="screen">Splash</div></div>';
+    const screen = document.querySelector<HTMLElement>('.screen')!;
+    coverUntilScreensDrawn(screen, { asLikeness: true, limitMs: 500 });
+    const likeness = document.body.lastElementChild as HTMLElement;
+    expect(screen.parentElement?.id).toBe('root');
+    expect(likeness).not.toBe(screen);
+    expect(likeness.textContent).toBe('Splash');
+    await vi.advanceTimersByTimeAsync(499);
+    expect(likeness.isConnected).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(likeness.isConnected).toBe(false);
   });
 });

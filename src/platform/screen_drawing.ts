@@ -42,3 +42,37 @@ export function whenScreensDrawn(limitMs = 1000): Promise<void> | undefined {
     });
   });
 }
+
+/**
+ * Keeps `screen` (one about to leave) over the page where it stands until the deferred drawings
+ * under way or begun next are done, or `limitMs` at the latest: a new stack's first page is empty
+ * until its screen is drawn, and the page would show blank meanwhile. A screen React is about to
+ * remove is covered by a likeness of it (`asLikeness`). The cover lets no tap through to what it
+ * hides, and is hidden from assistive technology.
+ */
+export function coverUntilScreensDrawn(
+  screen: HTMLElement,
+  { asLikeness = false, limitMs = 1000 } = {},
+): void {
+  const { top, left, width, height } = screen.getBoundingClientRect();
+  const cover = asLikeness ? (screen.cloneNode(true) as HTMLElement) : screen;
+  cover.setAttribute('aria-hidden', 'true');
+  cover.inert = true;
+  Object.assign(cover.style, {
+    position: 'fixed',
+    top: `${top}px`,
+    left: `${left}px`,
+    width: `${width}px`,
+    height: `${height}px`,
+    margin: '0',
+    zIndex: '2000',
+  });
+  document.body.append(cover);
+  let limit: ReturnType<typeof setTimeout> | undefined = undefined;
+  const uncover = () => {
+    clearTimeout(limit);
+    cover.remove();
+  };
+  limit = setTimeout(uncover, limitMs);
+  waiting.push(uncover);
+}

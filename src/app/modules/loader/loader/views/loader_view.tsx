@@ -1,6 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { useContext, useLayoutEffect, useRef } from 'react';
 import { AppColors } from '@/helper/contraints/app_colors';
-import { useFind } from '@/platform/use_find';
+import { navigation } from '@/platform/navigation';
+import { coverUntilScreensDrawn } from '@/platform/screen_drawing';
+import { RouteEntryContext, useFind } from '@/platform/use_find';
 import { assetPath } from '@/widgets/icon/asset_path';
 import { staticStyles } from '@/platform/static_styles';
 import { LoaderController } from '../controllers/loader_controller';
@@ -14,8 +17,21 @@ const styles = staticStyles({
 export const LoaderView = observer(function LoaderView() {
   const c = useFind(LoaderController);
   const classes = styles.useClasses();
+  const entry = useContext(RouteEntryContext);
+  const screen = useRef<HTMLDivElement>(null);
+  useLayoutEffect(
+    () => () => {
+      // The loader leaves for a new stack (a home, the sign-in screens), whose first page is empty
+      // until its screen is drawn: the splash stays over it meanwhile, not a blank page.
+      const box = screen.current;
+      if (box !== null && entry !== null && !navigation.pages.includes(entry)) {
+        coverUntilScreensDrawn(box, { asLikeness: true });
+      }
+    },
+    [entry],
+  );
   return (
-    <div className={classes.screen}>
+    <div ref={screen} className={classes.screen}>
       <img src={assetPath(c.splashPicture)} alt="ORVEX SELVANE" className={classes.picture} />
     </div>
   );
