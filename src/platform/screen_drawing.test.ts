@@ -53,16 +53,20 @@ describe('coverUntilScreensDrawn', () => {
     document.body.replaceChildren();
   });
 
-  it("moves the page's own splash over the page until the drawing begun after it ends", () => {
+  it("moves the page's own splash over the page until the drawing begun after it ends", async () => {
     document.body.innerHTML = '<div id="root"><div id="splash">ORVEX SELVANE</div></div>';
     const splash = document.getElementById('splash')!;
     coverUntilScreensDrawn(splash);
     // React may empty the root now: the splash is no longer in it.
     expect(splash.parentElement).toBe(document.body);
     expect(splash.style.position).toBe('fixed');
+    // Strict mode ends a page's drawing and begins it again in the same task: no end yet.
+    screenDrawingBegun()();
     const end = screenDrawingBegun();
+    await Promise.resolve();
     expect(splash.isConnected).toBe(true);
     end();
+    await Promise.resolve();
     expect(splash.isConnected).toBe(false);
   });
 

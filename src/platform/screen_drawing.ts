@@ -18,11 +18,15 @@ export function screenDrawingBegun(): () => void {
     }
     isOver = true;
     drawing -= 1;
-    if (drawing === 0) {
-      const waiters = waiting;
-      waiting = [];
-      waiters.forEach((resolve) => resolve());
-    }
+    // Told after the task's other effects: React's strict mode ends a page's drawing and begins
+    // it again at once, which is no end.
+    queueMicrotask(() => {
+      if (drawing === 0) {
+        const waiters = waiting;
+        waiting = [];
+        waiters.forEach((resolve) => resolve());
+      }
+    });
   };
 }
 
