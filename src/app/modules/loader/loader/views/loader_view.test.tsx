@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { use } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '@/platform/navigation';
 import { put } from '@/platform/registry';
 import { RouteHost } from '@/platform/route_host';
@@ -8,7 +8,17 @@ import { LoaderController } from '../controllers/loader_controller';
 import { LoaderView } from './loader_view';
 
 describe('the splash leaving for a new stack', () => {
-  it('stays over the page until the next screen is drawn, then goes', async () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('stays over the page where it stood until the next screen is drawn, then goes', async () => {
+    // Only a box still in the page has a place: the likeness is taken before React removes it.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.isConnected ? new DOMRect(0, 0, 360, 740) : new DOMRect();
+    });
     let letDraw = () => undefined as void;
     const drawable = new Promise<void>((resolve) => (letDraw = resolve));
     function Home() {
@@ -42,6 +52,7 @@ describe('the splash leaving for a new stack', () => {
     expect(cover?.getAttribute('aria-hidden')).toBe('true');
     expect((cover as HTMLElement | undefined)?.inert).toBe(true);
     expect(cover?.querySelector('img')?.getAttribute('src')).toContain('ic_splash_new.svg');
+    expect((cover as HTMLElement | undefined)?.style.height).toBe('740px');
 
     await act(async () => {
       letDraw();
