@@ -115,26 +115,15 @@ async function openGroup(page: Page, name: string): Promise<void> {
 const columnNames = (page: Page) => onTop(page).getByTestId('board-list-handle').allInnerTexts();
 
 /** The board's screen-reader announcement, as the live region reads it out. */
-const announced = (page: Page, text: string, timeout?: number) =>
-  page.getByTestId('board-announcement').getByText(text).waitFor({ state: 'attached', timeout });
+const announced = (page: Page, text: string) =>
+  page.getByTestId('board-announcement').getByText(text).waitFor({ state: 'attached' });
 
 /**
- * Presses `key` until the board announces `text`. A lifted card listens for keys from the task
- * after the lift; a loaded browser may handle a key pressed at once before that task, unseen.
+ * A lifted card listens for keys from a timer its lift sets; a loaded browser may handle a key
+ * pressed at once before that timer, unseen. A timer set now fires after it.
  */
-async function pressUntilAnnounced(page: Page, key: string, text: string): Promise<void> {
-  for (let attempt = 1; ; attempt++) {
-    await page.keyboard.press(key);
-    try {
-      await announced(page, text, 5_000);
-      return;
-    } catch (error) {
-      if (attempt === 3) {
-        throw error;
-      }
-    }
-  }
-}
+const afterLiftListens = (page: Page) =>
+  page.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve)));
 
 describe('task boards', () => {
   it('an employee creates a group, adds a board and a task, and moves the task by pointer and keyboard', async () => {
@@ -190,7 +179,9 @@ describe('task boards', () => {
       .focus();
     await page.keyboard.press('Space');
     await announced(page, 'Print posters is in column In Progress');
-    await pressUntilAnnounced(page, 'ArrowLeft', 'Print posters is in column To Do');
+    await afterLiftListens(page);
+    await page.keyboard.press('ArrowLeft');
+    await announced(page, 'Print posters is in column To Do');
     await page.keyboard.press('Space');
     await eventually(async () => boardOfTask('Print posters')).toBe('To Do');
     await column(page, 'To Do').getByText('Print Posters').waitFor();
