@@ -38,13 +38,17 @@ export function whenScreensDrawn(limitMs = 1000): Promise<void> | undefined {
   if (drawing === 0) {
     return undefined;
   }
-  return new Promise((resolve) => {
-    const limit = setTimeout(resolve, limitMs);
-    waiting.push(() => {
-      clearTimeout(limit);
-      resolve();
-    });
-  });
+  return new Promise((resolve) => onceDrawn(resolve, limitMs));
+}
+
+/** Runs `run` once the drawings under way or begun next are done, or after `limitMs`. */
+function onceDrawn(run: () => void, limitMs: number): void {
+  const done = () => {
+    clearTimeout(limit);
+    run();
+  };
+  const limit = setTimeout(done, limitMs);
+  waiting.push(done);
 }
 
 /**
@@ -72,11 +76,5 @@ export function coverUntilScreensDrawn(
     zIndex: '2000',
   });
   document.body.append(cover);
-  let limit: ReturnType<typeof setTimeout> | undefined = undefined;
-  const uncover = () => {
-    clearTimeout(limit);
-    cover.remove();
-  };
-  limit = setTimeout(uncover, limitMs);
-  waiting.push(uncover);
+  onceDrawn(() => cover.remove(), limitMs);
 }
