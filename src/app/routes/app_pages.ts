@@ -71,19 +71,29 @@ export function preloadSignInScreens(): Promise<void> {
   ]);
 }
 
+/** The home preloads asked so far, by user kind and role; each settles, whatever came in. */
+const signedInPreloads = new Map<string, Promise<void>>();
+
 /**
- * Fetches the home of a stored session while the splash and the version check run, in place of
- * the sign-in screens; the collection agent's home is a screen of its own. The home's faces of
+ * Fetches a signed-in user's home while the splash and the version check run, in place of the
+ * sign-in screens; the collection agent's home is a screen of its own. The home's faces of
  * the web font come with it (the bold one with its rupee sign, whose file is the wider Latin
  * set): asked only once the home draws, they would share the line with its first banner, the
  * picture its first screen waits for, and the one that came last would lay the home out again.
  */
 export function preloadSignedInStart(userType: string | undefined, role?: string): Promise<void> {
-  const fonts = (
-    [['700 1em Roboto'], ['400 1em Roboto'], ['700 1em Roboto', '\u20b9']] as const
-  ).map(([face, text]) => fontFace(face, text)().catch(() => undefined));
-  const home = userType === 'collection_agent' ? Promise.resolve() : preloadHome(userType, role);
-  return Promise.all([home, ...fonts]).then(() => undefined);
+  // The boot and the loader over its splash both ask for the same start: the second asks nothing.
+  const key = `${userType}/${role}`;
+  let preload = signedInPreloads.get(key);
+  if (preload === undefined) {
+    const fonts = (
+      [['700 1em Roboto'], ['400 1em Roboto'], ['700 1em Roboto', '\u20b9']] as const
+    ).map(([face, text]) => fontFace(face, text)().catch(() => undefined));
+    const home = userType === 'collection_agent' ? Promise.resolve() : preloadHome(userType, role);
+    preload = Promise.all([home, ...fonts]).then(() => undefined);
+    signedInPreloads.set(key, preload);
+  }
+  return preload;
 }
 
 /** The start's own routes: the version check, the splash and the sign-in screens. */
@@ -121,12 +131,18 @@ function fullNames(rows: readonly AppPage[], parent = ''): string[] {
 function buildRoutes(): AppRoute[] {
   const auth = registerAppObjects();
   const authMiddleware = new AuthMiddleware(auth);
-  // A stored session's home answer is asked once the version check has answered; the home opens
-  // once it is in (for a moment at most), so that its first drawing draws it.
   const loaderBinding = () =>
-    new LoaderBinding(() => {
-      askHomeAnswerAhead(auth.currentUser);
-      return whenHomeAnswerAheadIn(HOME_ANSWER_WAIT_MS);
+    new LoaderBinding({
+      // A loader over the app's own screens (after a sign-in, say) has its splash's second for the
+      // home's code, which the boot asked only for a session stored before the page opened.
+      whileSplashWaits: () =>
+        void preloadSignedInStart(auth.currentUser?.type, auth.currentUser?.role ?? ''),
+      // The home answer is asked once the version check has answered; the home opens once it is
+      // in (for a moment at most), so that its first drawing draws it.
+      beforeHome: () => {
+        askHomeAnswerAhead(auth.currentUser);
+        return whenHomeAnswerAheadIn(HOME_ANSWER_WAIT_MS);
+      },
     });
   return [
     ...routeTable<StartRoutes>({

@@ -13,7 +13,7 @@ import { unavailablePush } from '@/platform/services';
 import { memoryServices } from '@/test/memory_services';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import type { AuthProvider } from '@/app/modules/auth/shared/provider/auth_provider';
-import { LoaderController, type NoInternetPrompt } from './loader_controller';
+import { LoaderController, type NoInternetPrompt, type SignedInStart } from './loader_controller';
 import { settle } from '@/test/builders';
 
 const version = (versioncode: string, over: Partial<Record<string, unknown>> = {}) =>
@@ -34,7 +34,7 @@ type Attempt = () => Promise<AppVersionResponse>;
 async function setUp(
   attempts: Attempt[],
   stored: Record<string, string> = {},
-  onSignedInStart?: () => Promise<void> | void,
+  signedInStart?: SignedInStart,
 ) {
   const prefs = await PreferencesStore.open(new MemoryPreferencesBackend(stored));
   let asked = 0;
@@ -57,7 +57,7 @@ async function setUp(
     auth,
     memoryServices().launcher,
     prompt,
-    onSignedInStart,
+    signedInStart,
   );
   return {
     loader,
@@ -125,8 +125,10 @@ describe('LoaderController', () => {
     { kind: 'a signed-out start', stored: {} },
   ])('tells the start of its home after the version check only for $kind', async ({ stored }) => {
     const told: number[] = [];
-    const { loader, asked } = await setUp([answer(version('384'))], stored, () => {
-      told.push(asked());
+    const { loader, asked } = await setUp([answer(version('384'))], stored, {
+      beforeHome: () => {
+        told.push(asked());
+      },
     });
     await loader.checkAppVersion();
     expect(told).toEqual([]);
@@ -134,12 +136,37 @@ describe('LoaderController', () => {
     expect(told).toEqual('user' in stored ? [1] : []);
   });
 
+  it.each<{ kind: string; stored: Record<string, string> }>([
+    { kind: 'a signed-in user', stored: { user_type: 'dealer', user: '{"type":"dealer"}' } },
+    { kind: 'a signed-out start', stored: {} },
+  ])(
+    'tells the splash beginning its wait, before any version check, only for $kind',
+    async ({ stored }) => {
+      const clock = new ManualClock();
+      setClock(clock);
+      const told: number[] = [];
+      const { loader, asked } = await setUp([answer(version('384'))], stored, {
+        whileSplashWaits: () => {
+          told.push(asked());
+        },
+      });
+      loader.onInit();
+      expect(told).toEqual('user' in stored ? [0] : []);
+      clock.advance(1000);
+      await settle();
+      expect(asked()).toBe(1);
+      expect(told).toEqual('user' in stored ? [0] : []);
+    },
+  );
+
   it("opens a stored session's home once what it was told has settled, unless left first", async () => {
     const stored = { user_type: 'dealer', user: '{"type":"dealer"}' };
     for (const isLeft of [false, true]) {
       let settleHome = () => {};
       const homeIn = new Promise<void>((resolve) => (settleHome = resolve));
-      const { loader } = await setUp([answer(version('384'))], stored, () => homeIn);
+      const { loader } = await setUp([answer(version('384'))], stored, {
+        beforeHome: () => homeIn,
+      });
       void navigation.offAllNamed('/loader');
       await settle();
       await loader.checkAppVersion();

@@ -15,6 +15,20 @@ export type NoInternetPrompt = (
   retry: () => Promise<AppVersionResponse | undefined>,
 ) => Promise<AppVersionResponse | undefined>;
 
+/** What the road to a signed-in user's home asks of the app beside the loader's own steps. */
+export interface SignedInStart {
+  /**
+   * Told when the splash begins its wait with a signed-in user (after a sign-in, say): the home's
+   * code can arrive during the wait rather than after it.
+   */
+  whileSplashWaits?(): void;
+  /**
+   * Told when a signed-in user goes on to the home, after the version check: the home's answer
+   * may be asked then. The home opens once what it answers has settled.
+   */
+  beforeHome?(): Promise<void> | void;
+}
+
 /** Start of every road to a home: the splash, the version check, then onward. */
 export class LoaderController {
   readonly splashPicture = 'assets/image/ic_splash_new.svg';
@@ -28,15 +42,11 @@ export class LoaderController {
     private auth: AuthController,
     private launcher: LauncherService,
     private promptNoInternet: NoInternetPrompt,
-    /**
-     * Told when a stored session goes on to its home: the home's answer may be asked then. The
-     * home opens once what it answers has settled.
-     */
-    private onSignedInStart: () => Promise<void> | void = () => undefined,
+    private signedInStart: SignedInStart = {},
   ) {
     makeAutoObservable<
       LoaderController,
-      'provider' | 'auth' | 'launcher' | 'promptNoInternet' | 'splashTimer' | 'onSignedInStart'
+      'provider' | 'auth' | 'launcher' | 'promptNoInternet' | 'splashTimer' | 'signedInStart'
     >(
       this,
       {
@@ -45,13 +55,16 @@ export class LoaderController {
         launcher: false,
         promptNoInternet: false,
         splashTimer: false,
-        onSignedInStart: false,
+        signedInStart: false,
       },
       { autoBind: true },
     );
   }
 
   onInit(): void {
+    if (this.auth.isSignedIn) {
+      this.signedInStart.whileSplashWaits?.();
+    }
     const wait = SPLASH_MS - pageSplashShownMs();
     if (wait <= 0) {
       // The page's own splash has been on screen for the whole wait already.
@@ -92,7 +105,7 @@ export class LoaderController {
     if (!this.auth.isSignedIn) {
       void Get.offAllNamed('/login-home');
     } else {
-      await this.onSignedInStart();
+      await this.signedInStart.beforeHome?.();
       if (!this.isClosed) {
         void Get.offAllNamed('/dealer-retailer-auth', this.version);
       }
