@@ -71,7 +71,10 @@ export function preloadSignInScreens(): Promise<void> {
   ]);
 }
 
-/** The home preloads asked so far, by user kind and role; each settles, whatever came in. */
+/**
+ * The home preloads asked so far, by user kind and role. Each settles whatever came in; one that
+ * failed is not asked again, and its route fetches what is missing when it opens.
+ */
 const signedInPreloads = new Map<string, Promise<void>>();
 
 /**
