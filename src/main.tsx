@@ -12,7 +12,6 @@ import { capacitorServices } from './platform/capacitor_services';
 import { navigation } from './platform/navigation';
 import { find } from './platform/registry';
 import { nextTask } from './platform/next_task';
-import { coverUntilScreensDrawn } from './platform/screen_drawing';
 import { webStoredUserType } from './app/shared/session/stored_kind';
 import { preloadDialogLayer } from './platform/overlay_host';
 import { installServices, services } from './platform/services';
@@ -116,12 +115,8 @@ async function main(): Promise<void> {
   // of the first render's.
   sharedAppTheme();
   await nextTask();
-  // React's first commit empties the page before the loader's screen is drawn: the page's splash
-  // stays over it until then.
-  const splash = document.getElementById('splash');
-  if (splash !== null) {
-    coverUntilScreensDrawn(splash);
-  }
+  // The page's splash stays in the root until React's first commit, which puts the loader's
+  // screen, the same picture, in its place.
   // A transition lets React pause between the parts of the first screen.
   startTransition(() => {
     root.render(

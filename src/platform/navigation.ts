@@ -26,6 +26,12 @@ export interface AppPage {
   binding?: Binding | LazyBinding;
   middlewares?: RouteMiddleware[];
   children?: AppPage[];
+  /**
+   * The screen is drawn in the commit that opens its stack, not as a deferred update after it:
+   * for a screen as light as a picture, which the leaving screen would otherwise leave a blank
+   * page before.
+   */
+  drawnAtOnce?: boolean;
 }
 
 export type EntryKind = 'page' | 'dialog' | 'sheet';
@@ -54,6 +60,8 @@ export interface StackEntry {
   readonly isReady: boolean;
   /** The route's binding could not be loaded; `retryLoad` asks for it again. */
   readonly hasLoadFailed: boolean;
+  /** Drawn in the commit that opens its stack (`AppPage.drawnAtOnce`). */
+  readonly drawnAtOnce?: boolean;
   settle(result: unknown): void;
 }
 
@@ -390,6 +398,7 @@ export class Navigator {
         fullScreen: true,
         isReady: !isLazy || loadedNow !== undefined,
         hasLoadFailed: false,
+        drawnAtOnce: route?.drawnAtOnce === true,
         settle,
       },
       { args: false, page: false, settle: false },

@@ -114,3 +114,37 @@ describe('a screen that fails to render', () => {
     vi.restoreAllMocks();
   });
 });
+
+describe('a new stack over a screen', () => {
+  it.each([
+    { drawnAtOnce: true, leavesBlank: false },
+    { drawnAtOnce: false, leavesBlank: true },
+  ])(
+    'drawn at once: $drawnAtOnce, shows a blank page between the screens: $leavesBlank',
+    async ({ drawnAtOnce }) => {
+      navigation.setRoutes(
+        [
+          { name: '/form', page: () => <p>Form</p> },
+          { name: '/splash', page: () => <p>Splash</p>, drawnAtOnce },
+        ],
+        () => null,
+      );
+      const { container } = render(<RouteHost />);
+      await act(async () => {
+        void navigation.offAllNamed('/form');
+      });
+      await screen.findByText('Form');
+      // What the page holds after each commit, as a frame would show it.
+      const shown: string[] = [];
+      const watch = new MutationObserver(() => shown.push(container.textContent ?? ''));
+      watch.observe(container, { childList: true, subtree: true, characterData: true });
+      await act(async () => {
+        void navigation.offAllNamed('/splash');
+      });
+      await screen.findByText('Splash');
+      watch.disconnect();
+      expect(shown.at(-1)).toBe('Splash');
+      expect(shown.includes('')).toBe(!drawnAtOnce);
+    },
+  );
+});

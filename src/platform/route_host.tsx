@@ -15,20 +15,20 @@ import { screenDrawingBegun } from './screen_drawing';
  */
 const EntryPage = observer(function EntryPage({
   entry,
-  isRoot,
+  isDeferred,
 }: {
   entry: StackEntry;
-  isRoot: boolean;
+  isDeferred: boolean;
 }) {
   const deferredReady = useDeferredValue(entry.isReady);
-  const isDrawingDeferred = isRoot && entry.isReady && !deferredReady;
+  const isDrawingDeferred = isDeferred && entry.isReady && !deferredReady;
   useEffect(() => (isDrawingDeferred ? screenDrawingBegun() : undefined), [isDrawingDeferred]);
   if (entry.hasLoadFailed) {
     const LoadFailed = navigation.loadFailedView;
     return <LoadFailed onRetry={() => navigation.retryLoad(entry.id)} />;
   }
   const Page = entry.page;
-  const isReady = isRoot ? deferredReady : entry.isReady;
+  const isReady = isDeferred ? deferredReady : entry.isReady;
   return isReady ? Page && <Page /> : <PageLoading />;
 });
 
@@ -69,8 +69,10 @@ function StackPage({
   // A page that starts a new stack (the start's screens, a home after signing in) renders its
   // screen as a transition once the page is in, so React can pause between its parts rather than
   // hold the main thread for the whole screen. A page pushed over another renders at once: it
-  // answers a tap. A page that leaves goes at once, with its route's objects.
-  const isScreenDue = useDeferredValue(true, !isRoot);
+  // answers a tap, and so does a screen as light as the splash (`drawnAtOnce`). A page that
+  // leaves goes at once, with its route's objects.
+  const isDeferred = isRoot && entry.drawnAtOnce !== true;
+  const isScreenDue = useDeferredValue(true, !isDeferred);
   useEffect(() => (isScreenDue ? undefined : screenDrawingBegun()), [isScreenDue]);
   useEffect(() => {
     if (!isTop) {
@@ -106,7 +108,7 @@ function StackPage({
       <RouteEntryContext.Provider value={entry}>
         <ScreenErrorBoundary onBack={isRoot ? undefined : () => navigation.close(entry.id)}>
           <Suspense fallback={<PageLoading />}>
-            {isScreenDue && <EntryPage entry={entry} isRoot={isRoot} />}
+            {isScreenDue && <EntryPage entry={entry} isDeferred={isDeferred} />}
           </Suspense>
         </ScreenErrorBoundary>
       </RouteEntryContext.Provider>

@@ -53,32 +53,32 @@ describe('coverUntilScreensDrawn', () => {
     document.body.replaceChildren();
   });
 
-  it("moves the page's own splash over the page until the drawing begun after it ends", async () => {
-    document.body.innerHTML = '<div id="root"><div id="splash">ORVEX SELVANE</div></div>';
-    const splash = document.getElementById('splash')!;
-    coverUntilScreensDrawn(splash);
-    // React may empty the root now: the splash is no longer in it.
-    expect(splash.parentElement).toBe(document.body);
-    expect(splash.style.position).toBe('fixed');
+  it('keeps a likeness where the screen stood until the drawing begun after it ends', async () => {
+    document.body.innerHTML = '<div id="root"><div class="screen">Splash</div></div>';
+    const screen = document.querySelector<HTMLElement>('.screen')!;
+    coverUntilScreensDrawn(screen);
+    const likeness = document.body.lastElementChild as HTMLElement;
+    // React removes the screen itself; the likeness is the page's.
+    expect(screen.parentElement?.id).toBe('root');
+    expect(likeness).not.toBe(screen);
+    expect(likeness.textContent).toBe('Splash');
+    expect(likeness.style.position).toBe('fixed');
     // Strict mode ends a page's drawing and begins it again in the same task: no end yet.
     screenDrawingBegun()();
     const end = screenDrawingBegun();
     await Promise.resolve();
-    expect(splash.isConnected).toBe(true);
+    expect(likeness.isConnected).toBe(true);
     end();
     await Promise.resolve();
-    expect(splash.isConnected).toBe(false);
+    expect(likeness.isConnected).toBe(false);
   });
 
-  it('covers with a likeness when asked, and uncovers at its limit should no drawing end', async () => {
+  it('uncovers at its limit should no drawing end', async () => {
     vi.useFakeTimers();
     document.body.innerHTML = '<div id="root"><div class="screen">Splash</div></div>';
     const screen = document.querySelector<HTMLElement>('.screen')!;
-    coverUntilScreensDrawn(screen, { asLikeness: true, limitMs: 500 });
+    coverUntilScreensDrawn(screen, { limitMs: 500 });
     const likeness = document.body.lastElementChild as HTMLElement;
-    expect(screen.parentElement?.id).toBe('root');
-    expect(likeness).not.toBe(screen);
-    expect(likeness.textContent).toBe('Splash');
     await vi.advanceTimersByTimeAsync(499);
     expect(likeness.isConnected).toBe(true);
     await vi.advanceTimersByTimeAsync(1);

@@ -52,18 +52,14 @@ function onceDrawn(run: () => void, limitMs: number): void {
 }
 
 /**
- * Keeps `screen` (one about to leave) over the page where it stands until the deferred drawings
- * under way or begun next are done, or `limitMs` at the latest: a new stack's first page is empty
- * until its screen is drawn, and the page would show blank meanwhile. A screen React is about to
- * remove is covered by a likeness of it (`asLikeness`). The cover lets no tap through to what it
- * hides, and is hidden from assistive technology.
+ * Keeps a likeness of `screen` (one React is about to remove) over the page where it stands until
+ * the deferred drawings under way or begun next are done, or `limitMs` at the latest: a new
+ * stack's first page is empty until its screen is drawn, and the page would show blank meanwhile.
+ * The cover lets no tap through to what it hides, and is hidden from assistive technology.
  */
-export function coverUntilScreensDrawn(
-  screen: HTMLElement,
-  { asLikeness = false, limitMs = 1000 } = {},
-): void {
+export function coverUntilScreensDrawn(screen: HTMLElement, { limitMs = 1000 } = {}): void {
   const { top, left, width, height } = screen.getBoundingClientRect();
-  const cover = asLikeness ? (screen.cloneNode(true) as HTMLElement) : screen;
+  const cover = screen.cloneNode(true) as HTMLElement;
   cover.setAttribute('aria-hidden', 'true');
   cover.inert = true;
   Object.assign(cover.style, {

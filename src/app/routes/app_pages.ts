@@ -150,7 +150,8 @@ function buildRoutes(): AppRoute[] {
   return [
     ...routeTable<StartRoutes>({
       '/app_version': { page: AppVersionCheckView, binding: loaderBinding() },
-      '/loader': { page: LoaderView, binding: loaderBinding() },
+      // The splash is a picture: drawn at once, it takes the leaving screen's place in one commit.
+      '/loader': { page: LoaderView, binding: loaderBinding(), drawnAtOnce: true },
       '/login-home': { page: LoginHomeView, binding: new LoginHomeBinding() },
       '/customer-auth': { page: CustomerLoginView, binding: new DealerRetailerAuthBinding() },
       '/otp-verify': { page: OtpVerifyView, binding: otpVerifyBinding },

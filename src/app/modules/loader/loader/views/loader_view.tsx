@@ -25,7 +25,7 @@ export const LoaderView = observer(function LoaderView() {
       // until its screen is drawn: the splash stays over it meanwhile, not a blank page.
       const box = screen.current;
       if (box !== null && entry !== null && !navigation.pages.includes(entry)) {
-        coverUntilScreensDrawn(box, { asLikeness: true });
+        coverUntilScreensDrawn(box);
       }
     },
     [entry],
