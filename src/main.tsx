@@ -1,7 +1,12 @@
 import { StrictMode, startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AuthController } from './app/modules/auth/shared/controllers/auth_controller';
-import { AppPages, preloadSignedInStart, preloadSignInScreens } from './app/routes/app_pages';
+import {
+  AppPages,
+  preloadSignedInStart,
+  preloadSignedInUser,
+  preloadSignInScreens,
+} from './app/routes/app_pages';
 import type { PushMessage } from './platform/adapters';
 import { BaseUrl, serverAddressProblems } from './helper/base_url';
 import { geocoderUrl } from './platform/geocoder_url';
@@ -106,9 +111,7 @@ async function main(): Promise<void> {
   await nextTask();
   // A signed-out start needs the sign-in screens next, a signed-in one its home.
   const auth = find(AuthController);
-  const preloads = auth.isSignedIn
-    ? preloadSignedInStart(auth.currentUser?.type, auth.currentUser?.role ?? '')
-    : preloadSignInScreens();
+  const preloads = auth.isSignedIn ? preloadSignedInUser(auth.currentUser) : preloadSignInScreens();
   installBackKey(navigation);
   await nextTask();
   // The theme is the first screen's largest single piece of work: a task of its own, not a part

@@ -121,7 +121,7 @@ describe('a new stack over a screen', () => {
     { drawnAtOnce: false, leavesBlank: true },
   ])(
     'drawn at once: $drawnAtOnce, shows a blank page between the screens: $leavesBlank',
-    async ({ drawnAtOnce }) => {
+    async ({ drawnAtOnce, leavesBlank }) => {
       navigation.setRoutes(
         [
           { name: '/form', page: () => <p>Form</p> },
@@ -144,7 +144,7 @@ describe('a new stack over a screen', () => {
       await screen.findByText('Splash');
       watch.disconnect();
       expect(shown.at(-1)).toBe('Splash');
-      expect(shown.includes('')).toBe(!drawnAtOnce);
+      expect(shown.includes('')).toBe(leavesBlank);
     },
   );
 });

@@ -9,8 +9,8 @@ import { screenDrawingBegun } from './screen_drawing';
 
 /**
  * The page once its binding is in: loading, the load-failed view, or the page itself. The page of
- * a new stack whose binding arrives later (a home after the start's splash) is drawn as a
- * deferred update: a store's change redraws at once and whole, and a home drawn in one piece
+ * a new stack (unless `drawnAtOnce`) whose binding arrives later (a home after the start's splash)
+ * is drawn as a deferred update: a store's change redraws at once and whole, and a home drawn in one piece
  * would keep its first answer, and the picture that answer names, waiting behind it.
  */
 const EntryPage = observer(function EntryPage({
@@ -69,8 +69,8 @@ function StackPage({
   // A page that starts a new stack (the start's screens, a home after signing in) renders its
   // screen as a transition once the page is in, so React can pause between its parts rather than
   // hold the main thread for the whole screen. A page pushed over another renders at once: it
-  // answers a tap, and so does a screen as light as the splash (`drawnAtOnce`). A page that
-  // leaves goes at once, with its route's objects.
+  // answers a tap. A screen as light as the splash is drawn at once too (`drawnAtOnce`), so its
+  // stack shows no blank page first. A page that leaves goes at once, with its route's objects.
   const isDeferred = isRoot && entry.drawnAtOnce !== true;
   const isScreenDue = useDeferredValue(true, !isDeferred);
   useEffect(() => (isScreenDue ? undefined : screenDrawingBegun()), [isScreenDue]);

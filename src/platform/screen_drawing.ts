@@ -55,7 +55,8 @@ function onceDrawn(run: () => void, limitMs: number): void {
  * Keeps a likeness of `screen` (one React is about to remove) over the page where it stands until
  * the deferred drawings under way or begun next are done, or `limitMs` at the latest: a new
  * stack's first page is empty until its screen is drawn, and the page would show blank meanwhile.
- * The cover lets no tap through to what it hides, and is hidden from assistive technology.
+ * The cover is hidden from assistive technology and takes no input (inert): a tap reaches the
+ * page beneath, which stays empty until the drawing's end takes the cover away.
  */
 export function coverUntilScreensDrawn(screen: HTMLElement, { limitMs = 1000 } = {}): void {
   const { top, left, width, height } = screen.getBoundingClientRect();

@@ -471,6 +471,12 @@ describe('AppPages.routes', () => {
     expect(later.filter((row) => (row.middlewares ?? []).length > 0)).toEqual([]);
   });
 
+  it('draws only the splash in the commit that opens its stack', async () => {
+    // The page's own splash gives way to the loader's in React's first commit: no blank between.
+    const drawnAtOnce = (await routes()).filter((row) => row.drawnAtOnce === true);
+    expect(drawnAtOnce.map((row) => row.name)).toEqual(['/loader']);
+  });
+
   it('gives every row its own binding object', async () => {
     // Pages that work on the objects of the page below them have no binding at all.
     const bindings = (await routes()).flatMap((row) => (row.binding ? [row.binding] : []));

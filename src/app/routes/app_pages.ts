@@ -19,6 +19,7 @@ import { assetPath } from '../../widgets/icon/asset_path';
 import type { AppPage } from '@/platform/navigation';
 import { routeTable, type AppRoute } from '@/app/routes/route_args';
 import type { AppVersionResponse } from '@/helper/api_response/app_version_response';
+import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import type { OtpVerifyArgs } from '@/app/modules/auth/otp_verify/model/otp_verify_args';
 import {
   LoginPictures,
@@ -71,10 +72,7 @@ export function preloadSignInScreens(): Promise<void> {
   ]);
 }
 
-/**
- * The home preloads asked so far, by user kind and role. Each settles whatever came in; one that
- * failed is not asked again, and its route fetches what is missing when it opens.
- */
+/** The home preloads under way, by user kind and role. */
 const signedInPreloads = new Map<string, Promise<void>>();
 
 /**
@@ -83,9 +81,11 @@ const signedInPreloads = new Map<string, Promise<void>>();
  * the web font come with it (the bold one with its rupee sign, whose file is the wider Latin
  * set): asked only once the home draws, they would share the line with its first banner, the
  * picture its first screen waits for, and the one that came last would lay the home out again.
+ * Without the role (the stored record's first look) a staff home's own tab is not asked yet.
  */
 export function preloadSignedInStart(userType: string | undefined, role?: string): Promise<void> {
-  // The boot and the loader over its splash both ask for the same start: the second asks nothing.
+  // The boot and the first loader ask for the same start at once: the second joins the first.
+  // Once settled it may be asked again, cheaply for what is in, afresh for what failed.
   const key = `${userType}/${role}`;
   let preload = signedInPreloads.get(key);
   if (preload === undefined) {
@@ -95,9 +95,14 @@ export function preloadSignedInStart(userType: string | undefined, role?: string
     const home = userType === 'collection_agent' ? Promise.resolve() : preloadHome(userType, role);
     preload = Promise.all([home, ...fonts]).then(() => undefined);
     signedInPreloads.set(key, preload);
+    void preload.then(() => signedInPreloads.delete(key));
   }
   return preload;
 }
+
+/** `preloadSignedInStart` for the signed-in user, by the stored record's kind and role. */
+export const preloadSignedInUser = (user: DealerAuthData | undefined): Promise<void> =>
+  preloadSignedInStart(user?.type, user?.role ?? '');
 
 /** The start's own routes: the version check, the splash and the sign-in screens. */
 interface StartRoutes {
@@ -138,8 +143,7 @@ function buildRoutes(): AppRoute[] {
     new LoaderBinding({
       // A loader over the app's own screens (after a sign-in, say) has its splash's second for the
       // home's code, which the boot asked only for a session stored before the page opened.
-      whileSplashWaits: () =>
-        void preloadSignedInStart(auth.currentUser?.type, auth.currentUser?.role ?? ''),
+      whileSplashWaits: () => void preloadSignedInUser(auth.currentUser),
       // The home answer is asked once the version check has answered; the home opens once it is
       // in (for a moment at most), so that its first drawing draws it.
       beforeHome: () => {

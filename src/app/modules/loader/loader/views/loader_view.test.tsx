@@ -61,4 +61,27 @@ describe('the splash leaving for a new stack', () => {
     expect(await screen.findByText('Home screen')).toBeTruthy();
     expect(cover?.isConnected).toBe(false);
   });
+
+  it('leaves no likeness over a stack drawn at once, which has no empty page to hide', async () => {
+    const loaderParts = { splashPicture: 'assets/image/ic_splash_new.svg' };
+    const binding = { dependencies: () => put(LoaderController, loaderParts as LoaderController) };
+    navigation.setRoutes(
+      [
+        { name: '/loader', page: LoaderView, binding },
+        { name: '/again', page: LoaderView, binding, drawnAtOnce: true },
+      ],
+      () => null,
+    );
+    render(<RouteHost />);
+    await act(async () => {
+      void navigation.offAllNamed('/loader');
+    });
+    await act(async () => {
+      void navigation.offAllNamed('/again');
+    });
+    expect(document.querySelector('[data-route="/again"] img')).toBeTruthy();
+    expect([...document.body.children].filter((child) => child.querySelector('img'))).toEqual([
+      document.body.firstElementChild,
+    ]);
+  });
 });

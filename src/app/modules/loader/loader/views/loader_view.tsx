@@ -22,9 +22,16 @@ export const LoaderView = observer(function LoaderView() {
   useLayoutEffect(
     () => () => {
       // The loader leaves for a new stack (a home, the sign-in screens), whose first page is empty
-      // until its screen is drawn: the splash stays over it meanwhile, not a blank page.
+      // until its screen is drawn: the splash stays over it meanwhile, not a blank page. A stack
+      // drawn at once (a loader again) is never empty, and nothing would end the cover.
       const box = screen.current;
-      if (box !== null && entry !== null && !navigation.pages.includes(entry)) {
+      const next = navigation.pages[0];
+      if (
+        box !== null &&
+        entry !== null &&
+        !navigation.pages.includes(entry) &&
+        !next?.drawnAtOnce
+      ) {
         coverUntilScreensDrawn(box);
       }
     },
