@@ -118,9 +118,8 @@ async function main(): Promise<void> {
   // of the first render's.
   sharedAppTheme();
   await nextTask();
-  // The page's splash stays in the root until React's first commit, which puts the loader's
-  // screen, the same picture, in its place.
-  // A transition lets React pause between the parts of the first screen.
+  // A transition lets React pause between the parts of the first screen. The page's splash stays
+  // in the root until its first commit, which puts the loader's screen, the same picture, there.
   startTransition(() => {
     root.render(
       <StrictMode>

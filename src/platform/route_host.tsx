@@ -9,9 +9,10 @@ import { screenDrawingBegun } from './screen_drawing';
 
 /**
  * The page once its binding is in: loading, the load-failed view, or the page itself. The page of
- * a new stack (unless `drawnAtOnce`) whose binding arrives later (a home after the start's splash)
- * is drawn as a deferred update: a store's change redraws at once and whole, and a home drawn in one piece
- * would keep its first answer, and the picture that answer names, waiting behind it.
+ * a new stack (unless `drawnAtOnce`) whose binding arrives later (a home after the start's
+ * splash) is drawn as a deferred update: a store's change redraws at once and whole, and a home
+ * drawn in one piece would keep its first answer, and the picture that answer names, waiting
+ * behind it.
  */
 const EntryPage = observer(function EntryPage({
   entry,
