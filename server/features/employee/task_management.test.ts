@@ -177,6 +177,12 @@ describe("a task group's boards and tasks", () => {
     { page: 'taskgroup/taskgroup_detail_view.aspx', fields: { taskgroup_id: '11' } },
     { page: 'task/task_view.aspx', fields: { task_id: '31' } },
     { page: 'task/activity_view.aspx', fields: { task_id: '31' } },
+    // The pickers of employees to add: the whole directory less the members.
+    { page: 'taskgroup/taskgroup_notassigned_emp.aspx', fields: { taskgroup_id: '11' } },
+    {
+      page: 'task/task_notassigned_emp.aspx',
+      fields: { task_id: '31', index: '0', taskgroup_id: '11', size: '100' },
+    },
   ];
   const read = (ask: Ask, page: string, fields: Record<string, string>, empId: string) =>
     ask.post(`${TASKS}${page}`, { ...fields, emp_id: empId }) as Promise<{
@@ -194,16 +200,15 @@ describe("a task group's boards and tasks", () => {
     }
   });
 
-  it.each(reads.flatMap((one) => ['305', '308', '103', ''].map((empId) => ({ ...one, empId }))))(
-    '$page refuses employee "$empId", who is not a member',
-    async ({ page, fields, empId }) => {
-      const answer = await read(standInForTests(), page, fields, empId);
-      expect(answer).toEqual({
-        status: false,
-        Message: 'Only a member of this task group can see it',
-      });
-    },
-  );
+  it.each(
+    reads.flatMap((one) => ['305', '308', '101', '103', ''].map((empId) => ({ ...one, empId }))),
+  )('$page refuses employee "$empId", who is not a member', async ({ page, fields, empId }) => {
+    const answer = await read(standInForTests(), page, fields, empId);
+    expect(answer).toEqual({
+      status: false,
+      Message: 'Only a member of this task group can see it',
+    });
+  });
 });
 
 describe('task management stand-in', () => {

@@ -172,10 +172,14 @@ const groupEndpoints: Endpoint[] = [
     };
   }),
   deciding(post(`${BASE}taskgroup/task_group_member.aspx`, [], changeGroupMembers)),
-  post(`${BASE}taskgroup/taskgroup_notassigned_emp.aspx`, ['taskgroup_id'], (request) => {
+  post(`${BASE}taskgroup/taskgroup_notassigned_emp.aspx`, ['taskgroup_id', 'emp_id'], (request) => {
     const group = groupOf(bookOf(request.data), request.text('taskgroup_id'));
     if (group === undefined) {
       return refusal('Unknown task group');
+    }
+    const outsider = outsiderRefusal(group, request.text('emp_id'));
+    if (outsider !== undefined) {
+      return outsider;
     }
     const free = employeeDirectory.filter((one) => !isInGroup(group, one.id));
     return { status: true, Message: 'Employees', data: free.map(pickerRow) };

@@ -3,8 +3,8 @@ import { authorise } from '../../authority';
 import { employeeDirectory } from '../../data/employee_directory';
 import { deciding, post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import { pickerRow } from './task_management';
-import { bookOf, employeeName, logActivity, newId, rowsOf, taskOf, textOf } from './task_book';
-import { TASK_API, workableTask } from './task_book';
+import { bookOf, employeeName, logActivity, newId, rowsOf, textOf } from './task_book';
+import { readableTask, TASK_API, workableTask } from './task_book';
 
 /** Adds task members (by a member of the group) or removes them (by the task's creator). */
 function changeTaskMembers(request: EndpointRequest) {
@@ -103,19 +103,28 @@ export const taskMemberEndpoints: readonly Endpoint[] = [
       transferMember,
     ),
   ),
-  post(`${TASK_API}task_notassigned_emp.aspx`, ['task_id', 'index', 'size'], (request) => {
-    const task = taskOf(bookOf(request.data), request.text('task_id'));
-    const index = Number(request.text('index'));
-    const size = Number(request.text('size'));
-    if (task === undefined) {
-      return refusal('Unknown task');
-    }
-    if (!Number.isInteger(index) || index < 0 || !Number.isInteger(size) || size < 1) {
-      return refusal('Invalid page');
-    }
-    const free = employeeDirectory.filter((one) => !task.members.some((m) => m.empId === one.id));
-    const page = free.slice(index * size, (index + 1) * size);
-    return { status: true, Message: 'Employees', data: page.map(pickerRow) };
-  }),
+  post(
+    `${TASK_API}task_notassigned_emp.aspx`,
+    ['task_id', 'index', 'size', 'emp_id'],
+    (request) => {
+      const readable = readableTask(
+        bookOf(request.data),
+        request.text('task_id'),
+        request.text('emp_id'),
+      );
+      const index = Number(request.text('index'));
+      const size = Number(request.text('size'));
+      if ('refused' in readable) {
+        return readable.refused;
+      }
+      const { task } = readable;
+      if (!Number.isInteger(index) || index < 0 || !Number.isInteger(size) || size < 1) {
+        return refusal('Invalid page');
+      }
+      const free = employeeDirectory.filter((one) => !task.members.some((m) => m.empId === one.id));
+      const page = free.slice(index * size, (index + 1) * size);
+      return { status: true, Message: 'Employees', data: page.map(pickerRow) };
+    },
+  ),
   deciding(post(`${TASK_API}task_member.aspx`, [], changeTaskMembers)),
 ];

@@ -30,9 +30,10 @@ export class TaskEmployeeController {
   ) {
     this.pager = new Pager<TaskNotAssignEmp>(
       async (index) => {
+        const asker = this.auth.currentUser?.id ?? '';
         const answer = this.isGroup
-          ? await this.provider.getNotAssignedEmpList(this.id)
-          : await this.provider.gettaskNotAssignedEmpList(this.taskGroupId, this.id, index);
+          ? await this.provider.getNotAssignedEmpList(this.id, asker)
+          : await this.provider.gettaskNotAssignedEmpList(this.taskGroupId, this.id, asker, index);
         if (answer.status !== true) {
           return [];
         }

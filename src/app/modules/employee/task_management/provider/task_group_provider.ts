@@ -172,15 +172,29 @@ export class TaskGroupProvider {
   }
 
   /** One page of the employees not on the task; `index` counts pages from 0. */
-  async gettaskNotAssignedEmpList(taskGroupId: string, taskId: string, index = 0, size = 100) {
+  /** `empId` is who asks: only a member of the group is answered. */
+  async gettaskNotAssignedEmpList(
+    taskGroupId: string,
+    taskId: string,
+    empId: string,
+    index = 0,
+    size = 100,
+  ) {
     const url = path('task/task_notassigned_emp.aspx');
-    const fields = { task_id: taskId, index, taskgroup_id: taskGroupId, size: String(size) };
+    const fields = {
+      task_id: taskId,
+      index,
+      taskgroup_id: taskGroupId,
+      size: String(size),
+      emp_id: empId,
+    };
     return readTaskNotAssignEmpModel(await postForm(url, fields));
   }
 
-  async getNotAssignedEmpList(taskGroupId: string) {
+  async getNotAssignedEmpList(taskGroupId: string, empId: string) {
     const url = path('taskgroup/taskgroup_notassigned_emp.aspx');
-    return readTaskNotAssignEmpModel(await postForm(url, { taskgroup_id: taskGroupId }));
+    const fields = { taskgroup_id: taskGroupId, emp_id: empId };
+    return readTaskNotAssignEmpModel(await postForm(url, fields));
   }
 
   async getDepartment() {
