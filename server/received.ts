@@ -12,7 +12,7 @@ export interface UploadedFile {
 
 /** A request's inputs, read once and shared by the log and the endpoint. */
 export interface Received {
-  /** Text fields of a form or query; a repeated name keeps every value, in order. */
+  /** Text fields of a form or query, one value each (a name given twice is refused). */
   values: Record<string, string[]>;
   files: Record<string, UploadedFile[]>;
   /** The parsed body of a JSON request; the raw text when it does not parse. */
@@ -75,14 +75,57 @@ function parseJson(text: string, isDeclared: boolean): unknown {
   }
 }
 
+const givenTwice = (name: string) => new BadRequest(`${name} is given more than once`);
+
+/**
+ * The first key given twice in one object of a JSON text, or undefined. JSON.parse keeps the last
+ * value of a repeated key, so the text is scanned for them.
+ */
+function repeatedJsonKey(text: string): string | undefined {
+  const keys: (Set<string> | undefined)[] = [];
+  let at = 0;
+  while (at < text.length) {
+    const char = text[at]!;
+    if (char === '"') {
+      let end = at + 1;
+      while (text[end] !== '"') {
+        end += text[end] === '\\' ? 2 : 1;
+      }
+      const rest = text.slice(end + 1).trimStart();
+      const open = keys[keys.length - 1];
+      if (open !== undefined && rest.startsWith(':')) {
+        const key = JSON.parse(text.slice(at, end + 1)) as string;
+        if (open.has(key)) {
+          return key;
+        }
+        open.add(key);
+      }
+      at = end + 1;
+      continue;
+    }
+    if (char === '{' || char === '[') {
+      keys.push(char === '{' ? new Set() : undefined);
+    } else if (char === '}' || char === ']') {
+      keys.pop();
+    }
+    at += 1;
+  }
+  return undefined;
+}
+
 /**
  * Reads the query and the body (multipart, URL-encoded, JSON or text) of a request; throws a
- * `BadRequest` for a body that does not parse or a field named after a prototype key.
+ * `BadRequest` for a body that does not parse, a field named after a prototype key, or a field
+ * given twice (in the query and the body alike), which would let one value be checked and
+ * another acted on. Files sent under one name are kept, as an upload of several photos.
  */
 export async function readReceived(request: Request): Promise<Received> {
   const received: Received = { values: keyed(), files: keyed(), json: undefined, logged: keyed() };
   const addText = (name: string, value: string) => {
     checkName(name);
+    if (Object.hasOwn(received.values, name) || Object.hasOwn(received.files, name)) {
+      throw givenTwice(name);
+    }
     (received.values[name] ??= []).push(value);
     appendLogged(received.logged, name, value);
   };
@@ -96,6 +139,9 @@ export async function readReceived(request: Request): Promise<Received> {
         addText(name, value);
       } else {
         checkName(name);
+        if (Object.hasOwn(received.values, name)) {
+          throw givenTwice(name);
+        }
         const bytes = new Uint8Array(await value.arrayBuffer());
         (received.files[name] ??= []).push({ fileName: value.name, size: bytes.length, bytes });
         appendLogged(received.logged, name, { fileName: value.name, size: bytes.length });
@@ -106,6 +152,17 @@ export async function readReceived(request: Request): Promise<Received> {
     // An empty body is no body, whatever its type says (the support contacts are asked so).
     if ((isJsonType(type) && text !== '') || text.startsWith('{') || text.startsWith('[')) {
       received.json = parseJson(text, isJsonType(type));
+      const json = received.json;
+      const repeated =
+        typeof json === 'object' && json !== null
+          ? (repeatedJsonKey(text) ??
+            (Array.isArray(json)
+              ? undefined
+              : Object.keys(json).find((key) => Object.hasOwn(received.values, key))))
+          : undefined;
+      if (repeated !== undefined) {
+        throw givenTwice(repeated);
+      }
     }
   }
   return received;
@@ -119,7 +176,7 @@ export function hasField(received: Received, name: string): boolean {
   return Object.hasOwn(received.values, name) || Object.hasOwn(received.files, name) || inJson;
 }
 
-/** The last text value of a field, or `undefined`; JSON object keys count as fields too. */
+/** The text value of a field, or `undefined`; JSON object keys count as fields too. */
 export function fieldText(received: Received, name: string): string | undefined {
   const values = received.values[name];
   if (values !== undefined) {

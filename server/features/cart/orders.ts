@@ -4,6 +4,7 @@ import { orderPairs, ordersOf, parseOrderLines, type DemoOrderLine } from '../..
 import { suppliers } from '../../data/dealers';
 import { shopOf } from '../../data/shop_directory';
 import { post, postShared, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
+import { identityProblem } from '../../plain_text';
 import { hasField } from '../../received';
 import type { DemoData } from '../../state';
 import { offerOrderRequest } from '../dealer/offers';
@@ -118,6 +119,10 @@ function cartOrder(request: EndpointRequest) {
     return refusal(refused);
   }
   const key = request.text('idempotency_key');
+  const keyProblem = identityProblem('idempotency_key', key);
+  if (keyProblem !== undefined) {
+    return refusal(keyProblem);
+  }
   const placed =
     key === '' ? undefined : request.data.orders.find((one) => one.idempotencyKey === key);
   if (placed !== undefined) {

@@ -1,6 +1,7 @@
 import { authorise } from '../../authority';
 import { specialUserTypes } from '../../data/home';
 import { deciding, post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
+import { textProblem } from '../../plain_text';
 import type { DemoData } from '../../state';
 import { join, update } from './participation_choice';
 import {
@@ -140,6 +141,10 @@ function inactivate(request: EndpointRequest) {
   }
   if (isInactive(data, id)) {
     return refusal('This retailer is already inactive');
+  }
+  const reasonProblem = textProblem('Reason', request.text('delete_reason'));
+  if (reasonProblem !== undefined) {
+    return refusal(reasonProblem);
   }
   data.participation.inactivated.push({
     id,

@@ -2,6 +2,7 @@ import { couponBrand, couponsForPairs, type DemoCouponMove } from '../../data/co
 import { authorise, mayPassCoupons } from '../../authority';
 import type { DemoUser } from '../../data/users';
 import { post, readsOnly, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
+import { identityProblem } from '../../plain_text';
 import type { DemoData } from '../../state';
 import { nextCouponId, shopByCode, shopById } from '../shared/coupon_ledger';
 import { eCouponBalance, isTransferScheme, transferSchemeName } from '../scheme/schemes';
@@ -114,6 +115,10 @@ function transfer(request: EndpointRequest) {
   const invoiceNo = request.text('invono').trim();
   if (invoiceNo === '') {
     return refusal('Enter the invoice number');
+  }
+  const invoiceProblem = identityProblem('Invoice number', invoiceNo);
+  if (invoiceProblem !== undefined) {
+    return refusal(invoiceProblem);
   }
   const points = couponsForPairs(pairs);
   if (eCouponBalance(data, sender, schemeId) < points) {

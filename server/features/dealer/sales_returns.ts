@@ -15,6 +15,7 @@ import {
   type FileRoute,
 } from '../../endpoint';
 import { isPlainName } from '../../plain_name';
+import { textProblem } from '../../plain_text';
 import { BILL, storedFileAnswer, uploadProblem } from '../../stored_files';
 import { rolePrefixes } from '../../roles';
 
@@ -218,6 +219,10 @@ function decide(request: EndpointRequest) {
   if (status !== 'approved' && status !== 'rejected') {
     return answer(false, 'Invalid status');
   }
+  const reasonProblem = textProblem('Reason', textOf(body, 'reason'));
+  if (reasonProblem !== undefined) {
+    return answer(false, reasonProblem);
+  }
   Object.assign(record, {
     status,
     reason: textOf(body, 'reason'),
@@ -249,6 +254,10 @@ function dispatch(request: EndpointRequest) {
     : '';
   if (day === '' || request.text('LR_number').trim() === '') {
     return answer(false, 'Give the despatch date and the LR number');
+  }
+  const lrProblem = textProblem('LR number', request.text('LR_number'));
+  if (lrProblem !== undefined) {
+    return answer(false, lrProblem);
   }
   const part = request.received.files.LR_document?.[0];
   if (!part || part.size === 0 || !isPlainName(part.fileName)) {

@@ -142,6 +142,10 @@ export const claimAdvanceEndpoints: readonly Endpoint[] = [
           if (amount === undefined || amount < 1) {
             return refusal('Enter Valid Amount');
           }
+          const remarkProblem = textProblem('Remark', request.text('remark'));
+          if (remarkProblem !== undefined) {
+            return refusal(remarkProblem);
+          }
           advance.amount = request.text('amount').trim();
           advance.remark = request.text('remark').trim();
           return done('Advance updated');

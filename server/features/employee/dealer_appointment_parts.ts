@@ -2,6 +2,7 @@
 // saved part moves the form on.
 import type { AppointmentParts, DemoAppointment } from '../../data/dealer_appointments';
 import { refusal, type EndpointRequest } from '../../endpoint';
+import { nameProblem } from '../../plain_text';
 import type { DemoData } from '../../state';
 
 const two = (value: number) => String(value).padStart(2, '0');
@@ -39,6 +40,8 @@ const pattern =
   };
 const required: Rule = (value) =>
   textOf(value).trim() === '' ? 'Please fill the field' : undefined;
+/** A name: given, and within the text rule. */
+const aName: Rule = (value) => required(value) ?? nameProblem('The name', textOf(value));
 const oneOf =
   (options: readonly string[]): Rule =>
   (value) =>
@@ -129,7 +132,7 @@ export function generalBroken(fields: Record<string, unknown>): string | undefin
   const others: Rules = fields.busi_status === 'Others(specify)' ? { busi_other: required } : {};
   return (
     firstBroken(fields, {
-      business_name: required,
+      business_name: aName,
       office_address: required,
       office_pin: pin,
       resi_address: required,

@@ -2,6 +2,7 @@ import { actingUser, authorise } from '../../authority';
 import type { DemoAppointment } from '../../data/dealer_appointments';
 import { deciding, done, post, refusal, type Endpoint, type FileRoute } from '../../endpoint';
 import { isPlainName } from '../../plain_name';
+import { textProblem } from '../../plain_text';
 import { rolePrefixes } from '../../roles';
 import type { DemoData } from '../../state';
 import { storedFileAnswer, uploadProblem, type FileKind } from '../../stored_files';
@@ -227,6 +228,10 @@ export const dealerAppointmentEndpoints: readonly Endpoint[] = [
       const type = request.text('type');
       if (type !== 'approved' && type !== 'rejected') {
         return refusal('Approve or reject the form');
+      }
+      const remarkProblem = textProblem('Remark', request.text('remark'));
+      if (remarkProblem !== undefined) {
+        return refusal(remarkProblem);
       }
       form.status = type === 'approved' ? 'approved' : 'Rejected';
       form.remark = request.text('remark');

@@ -2,6 +2,7 @@ import { actingUser, isFieldEmployee } from '../../authority';
 import { participantShops } from '../../data/participation';
 import { post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import { isoDay, SURVEY_POINTS } from '../../data/employee_scheme';
+import { textsProblem } from '../../plain_text';
 import type { DemoData } from '../../state';
 
 interface SurveyedShop {
@@ -66,6 +67,12 @@ function add(request: EndpointRequest) {
   }
   if (request.text('q6').split(',')[0]?.trim() === '') {
     return refusal('Select dealer 1');
+  }
+  const answered = textsProblem(
+    Object.fromEntries(QUESTIONS.map((name) => [`Answer ${name}`, request.text(name)])),
+  );
+  if (answered !== undefined) {
+    return refusal(answered);
   }
   const today = isoDay(new Date());
   const isRepeat = data.surveys.some(

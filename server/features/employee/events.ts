@@ -1,7 +1,7 @@
 import { actingUser } from '../../authority';
 import { demoEvents, passAllowance, type CouponKind, type DemoPass } from '../../data/events';
 import { deciding, post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
-import { textProblem } from '../../plain_text';
+import { nameProblem, textProblem } from '../../plain_text';
 import type { DemoData } from '../../state';
 
 /** The shop kinds that may be given gift coupons; members and staff may not. */
@@ -68,6 +68,17 @@ function memberNames(names: string): string[] {
     .filter((name) => name !== '');
 }
 
+/** Why a names text is refused: the text rule on the whole, and each name shows something. */
+function namesProblem(names: string): string | undefined {
+  return (
+    textProblem('Names', names) ??
+    names
+      .split('~')
+      .map((part) => nameProblem('A name', part.replace(/-[MF]$/, '')))
+      .find((problem) => problem !== undefined)
+  );
+}
+
 function applyNames(data: DemoData, pass: DemoPass, names: string): void {
   const members = invitationOf(data, pass).filter((one) => one.accompany === '1');
   memberNames(names).forEach((name, at) => {
@@ -99,7 +110,7 @@ function confirm(request: EndpointRequest) {
     if (invitee.replace(/-[MF]$/, '').trim() === '') {
       return refusal('Names are required');
     }
-    const problem = textProblem('Names', request.text('names'));
+    const problem = namesProblem(request.text('names'));
     if (problem !== undefined) {
       return refusal(problem);
     }
@@ -143,6 +154,10 @@ function editConfirmation(request: EndpointRequest) {
   }
   if (pass.status !== 'Confirmed') {
     return refusal('Confirm the invitation first');
+  }
+  const named = namesProblem(request.text('names'));
+  if (named !== undefined) {
+    return refusal(named);
   }
   applyNames(data, pass, request.text('names'));
   return { status: 'Success', Message: 'Confirmation updated' };

@@ -8,6 +8,7 @@ import {
 import type { DemoUser } from '../../data/users';
 import { deciding, done, post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import { fieldText } from '../../received';
+import { nameProblem } from '../../plain_text';
 import type { DemoData } from '../../state';
 import { PHOTO, uploadProblem } from '../../stored_files';
 import { storedName } from '../../stored_name';
@@ -52,6 +53,10 @@ const sent = (request: EndpointRequest, name: string) =>
 
 /** Why the form's values cannot be kept, or undefined when they can. */
 function valuesRefusal(request: EndpointRequest): string | undefined {
+  const named = nameProblem('Name', sent(request, 'name'));
+  if (named !== undefined) {
+    return named;
+  }
   if (!/^\d{10}$/.test(sent(request, 'mobile'))) {
     return 'Enter a valid mobile number';
   }

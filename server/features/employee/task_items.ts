@@ -1,6 +1,6 @@
 import type { DemoTask } from '../../data/tasks';
 import { post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
-import { textProblem } from '../../plain_text';
+import { nameProblem, textProblem } from '../../plain_text';
 import type { DemoData } from '../../state';
 import {
   activityDateText,
@@ -101,7 +101,7 @@ function fieldChanges(request: EndpointRequest, task: DemoTask): FieldChange[] {
   };
   if (sent('name')) {
     const name = text('name').trim();
-    const problem = textProblem('Task name', name);
+    const problem = nameProblem('Task name', name);
     changes.push(
       name === '' || problem !== undefined
         ? { refused: problem ?? 'Task name is required' }
@@ -190,7 +190,7 @@ function addTask(request: EndpointRequest, actor: string) {
   if (name === '') {
     return refusal('Task name is required');
   }
-  const named = textProblem('Task name', name);
+  const named = nameProblem('Task name', name);
   if (named !== undefined) {
     return refusal(named);
   }

@@ -9,6 +9,7 @@ import {
 } from '../../data/tasks';
 import { deciding, post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import type { DemoData } from '../../state';
+import { nameProblem } from '../../plain_text';
 import {
   bookOf,
   boardOf,
@@ -112,6 +113,10 @@ const groupEndpoints: Endpoint[] = [
     }
     if (name === '') {
       return refusal('Task name is required');
+    }
+    const named = nameProblem('Task group name', name);
+    if (named !== undefined) {
+      return refusal(named);
     }
     if (!COLOUR.test(color)) {
       return refusal('The colour must be "#RRGGBB"');
@@ -276,6 +281,10 @@ const boardEndpoints: Endpoint[] = [
     }
     if (type !== 'delete' && name === '') {
       return refusal('Please enter a board name');
+    }
+    const named = type === 'delete' ? undefined : nameProblem('Board name', name);
+    if (named !== undefined) {
+      return refusal(named);
     }
     if (type === 'add') {
       const board = { id: newId(book), groupId: group.id, name, addedOn: new Date() };

@@ -203,6 +203,10 @@ function addArticleAnswers(request: EndpointRequest) {
     return refusal('Unknown survey entry');
   }
   const text = request.text('survey_data');
+  const problem = textProblem('survey_data', text, 4 * MAX_TEXT_LENGTH);
+  if (problem !== undefined) {
+    return refusal(problem);
+  }
   const lines = text === '' ? [] : text.split('~').map((line) => line.split(','));
   if (lines.some((line) => line.length !== 8)) {
     return refusal('Each article answer must hold 8 values');

@@ -11,7 +11,7 @@ import {
   type FileRoute,
 } from '../../endpoint';
 import { isPlainName } from '../../plain_name';
-import { textProblem, textsProblem } from '../../plain_text';
+import { nameProblem, textProblem, textsProblem } from '../../plain_text';
 import { MAX_UPLOAD_BYTES } from '../../../src/helper/upload_rules';
 import type { DemoData } from '../../state';
 import { base64Size, PHOTO, storedFileAnswer, TOO_LARGE, uploadProblem } from '../../stored_files';
@@ -152,7 +152,7 @@ function addTicket(request: EndpointRequest) {
   if (subject === '' || description === '') {
     return refusal('Subject and description are required');
   }
-  const problem = textsProblem({ Subject: subject, Description: description });
+  const problem = nameProblem('Subject', subject) ?? textsProblem({ Description: description });
   if (problem !== undefined) {
     return refusal(problem);
   }
