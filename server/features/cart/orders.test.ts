@@ -141,6 +141,17 @@ describe('the order post', () => {
       expect(ask.state.data.orders).toHaveLength(2);
     });
 
+    it('refuses a key with an invisible character, which would pass for another', async () => {
+      const ask = standIn();
+      await ask.post(ORDER_POST, orderForm({ idempotency_key: 'K1' }));
+      const hidden = await ask.post(ORDER_POST, orderForm({ idempotency_key: 'K\u200b1' }));
+      expect(hidden).toEqual({
+        status: false,
+        Message: 'idempotency_key cannot hold invisible characters',
+      });
+      expect(ask.state.data.orders).toHaveLength(1);
+    });
+
     it('places an order each time without a key, as older apps send it', async () => {
       const ask = standIn();
       await ask.post(ORDER_POST, orderForm());

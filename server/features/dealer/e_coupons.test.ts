@@ -102,6 +102,12 @@ describe('the e-coupon stand-in', () => {
       false,
       'The e-coupons of invoice dlr/inv/901 were transferred to this shop already',
     ]);
+    // A zero-width space would make it another text that looks the same.
+    const hidden = await send({ qty: '2', invono: 'DLR/INV\u200b/901' });
+    expect([hidden.status, hidden.message]).toEqual([
+      false,
+      'Invoice number cannot hold invisible characters',
+    ]);
     expect((await send({ qty: '2', invono: 'DLR/INV/902' })).status).toBe(true);
     expect((await send({ qty: '2', code: 'D2R104', name: 'Demo D2R Retailer' })).status).toBe(true);
     const inIncentive = ask.state.data.coupons.moves.filter((one) => one.schemeId === '24');
