@@ -14,7 +14,6 @@ const two = (value: number) => String(value).padStart(2, '0');
 const now = new Date();
 const isoDay = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
 
-const long = 'a'.repeat(MAX_TEXT_LENGTH + 1);
 const bell = 'Blank\u0007 screen';
 const override = 'Sandal \u202eslatot';
 const zeroWidth = '\u200b\u200b\u200b';
