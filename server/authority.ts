@@ -75,6 +75,15 @@ export function actingUser(data: DemoData, id: string): DemoUser | undefined {
   return user === undefined || user.isBlocked || id === '' ? undefined : user;
 }
 
+/**
+ * What a request whose acting id finds nobody is told: a blocked account that it is blocked,
+ * anyone else `unknown`.
+ */
+export function noActorMessage(data: DemoData, id: string, unknown = 'Unknown user'): string {
+  const isBlocked = id !== '' && data.users.some((one) => one.id === id && one.isBlocked);
+  return isBlocked ? blockedMessage : unknown;
+}
+
 const isUser = (user: DemoUser, type: string, id: string) => user.type === type && user.id === id;
 
 /** The shop a user acts for: itself, or the employer of a shop's staff account. */
@@ -245,9 +254,7 @@ export function decisionRefusal(
 export function authorise(data: DemoData, actorId: string, decision: Decision): Verdict {
   const actor = actingUser(data, actorId);
   if (actor === undefined) {
-    const isBlocked =
-      actorId !== '' && data.users.some((one) => one.id === actorId && one.isBlocked);
-    return { refusal: refusal(isBlocked ? blockedMessage : 'Unknown user') };
+    return { refusal: refusal(noActorMessage(data, actorId)) };
   }
   const message = decisionRefusal(data, actor, decision);
   return message === undefined ? { actor } : { refusal: refusal(message) };

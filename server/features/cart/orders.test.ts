@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { CartAddResponse } from '../../../src/app/modules/cart/cart/model/cart_add_response';
 import { DealersSearchResponse } from '../../../src/app/shared/model/dealers_search_response';
 import { EventOrderResultModel } from '../../../src/app/shared/home/model/event_order_result_model';
+import { blockedMessage } from '../../authority';
 import { ordersOf, ordersSuppliedBy } from '../../data/orders';
 import { standInForTests } from '../../stand_in_test_support';
 
@@ -237,7 +238,7 @@ describe('the order post', () => {
         over: { employee_id: '103' },
         message: 'Only the shop or its staff can order for it',
       },
-      { case: 'a blocked shop', over: { user_id: '666' }, message: 'Unknown ordering user' },
+      { case: 'a blocked shop', over: { user_id: '666' }, message: blockedMessage },
       {
         case: 'an employee as the ordering shop',
         over: { user_type: 'employee', user_id: '301' },

@@ -1,4 +1,4 @@
-import { actingUser, isFieldEmployee, shopActedFor } from '../../authority';
+import { actingUser, isFieldEmployee, noActorMessage, shopActedFor } from '../../authority';
 import { articleById, depotLineBySapCodes, depotLineByIds } from '../../data/catalogue';
 import { orderPairs, ordersOf, parseOrderLines, type DemoOrderLine } from '../../data/orders';
 import { suppliers } from '../../data/dealers';
@@ -89,11 +89,11 @@ function ordererRefusal(
     const own = actingUser(data, party.id);
     return shop !== undefined || (own?.type === 'customer' && party.type === 'customer')
       ? undefined
-      : 'Unknown ordering user';
+      : noActorMessage(data, party.id, 'Unknown ordering user');
   }
   const actor = actingUser(data, employeeId);
   if (actor === undefined) {
-    return 'Unknown user';
+    return noActorMessage(data, employeeId);
   }
   if (shop === undefined) {
     return 'Unknown ordering user';

@@ -1,4 +1,4 @@
-import { actingUser, authorise } from '../../authority';
+import { actingUser, authorise, noActorMessage } from '../../authority';
 import { usDate, usMoment, type DemoClaimLine } from '../../data/claims';
 import {
   deciding,
@@ -162,7 +162,7 @@ function updateClaim(request: EndpointRequest) {
   const editor = actingUser(request.data, request.text('last_updatedby'));
   const found = findLine(request.data, request.text('claim_id'));
   if (editor === undefined) {
-    return refusal('Unknown user');
+    return refusal(noActorMessage(request.data, request.text('last_updatedby')));
   }
   if (found === undefined || found.claim.empid !== request.text('employee_id')) {
     return refusal('Claim line not found');
@@ -272,7 +272,7 @@ export const claimEndpoints: readonly Endpoint[] = [
           (one) => one.uniqueid === request.text('claim_id'),
         );
         if (user === undefined) {
-          return refusal('Unknown user');
+          return refusal(noActorMessage(request.data, request.text('employee_id')));
         }
         if (claim === undefined) {
           return refusal('Claim not found');

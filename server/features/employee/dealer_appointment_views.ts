@@ -1,5 +1,5 @@
 // The appointment forms as the lists, the dashboard and each part's view answer them.
-import { actingUser } from '../../authority';
+import { actingUser, noActorMessage } from '../../authority';
 import { reportingHeadOf, type DemoAppointment } from '../../data/dealer_appointments';
 import { refusal, type EndpointRequest } from '../../endpoint';
 import {
@@ -94,7 +94,7 @@ export function searchForm(request: EndpointRequest) {
 export function addedList(request: EndpointRequest) {
   const actor = actingUser(request.data, request.text('emp_id'));
   if (actor === undefined || actor.type !== 'employee') {
-    return refusal('Unknown employee');
+    return refusal(noActorMessage(request.data, request.text('emp_id'), 'Unknown employee'));
   }
   const isHead = request.text('emp_type') === 'head';
   const forms = request.data.dealerAppointments.forms.filter(
@@ -109,7 +109,7 @@ export function addedList(request: EndpointRequest) {
 export function dashboard(request: EndpointRequest) {
   const actor = actingUser(request.data, request.text('user_id'));
   if (actor === undefined) {
-    return refusal('Unknown user');
+    return refusal(noActorMessage(request.data, request.text('user_id')));
   }
   const forms = request.data.dealerAppointments.forms;
   return {

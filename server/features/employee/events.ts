@@ -1,4 +1,4 @@
-import { actingUser } from '../../authority';
+import { actingUser, noActorMessage } from '../../authority';
 import { demoEvents, passAllowance, type CouponKind, type DemoPass } from '../../data/events';
 import { deciding, post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import { nameProblem, textProblem } from '../../plain_text';
@@ -51,7 +51,7 @@ function ownerProblem(data: DemoData, userId: string, pid: string): string | und
   const actor = actingUser(data, userId);
   const pass = passOf(data, pid);
   if (!actor) {
-    return 'Unknown user';
+    return noActorMessage(data, userId);
   }
   if (!pass) {
     return 'Invitation not found';

@@ -1,4 +1,4 @@
-import { actingUser, authorise } from '../../authority';
+import { actingUser, authorise, noActorMessage } from '../../authority';
 import { designations } from '../../data/hierarchy';
 import { employeeDirectory } from '../../data/employee_directory';
 import {
@@ -109,7 +109,7 @@ const groupEndpoints: Endpoint[] = [
     const name = request.text('name').trim();
     const color = request.text('color');
     if (actor === undefined) {
-      return refusal('Unknown user');
+      return refusal(noActorMessage(request.data, request.text('user_id')));
     }
     if (name === '') {
       return refusal('Task name is required');

@@ -1,4 +1,4 @@
-import { actingUser } from '../../authority';
+import { actingUser, noActorMessage } from '../../authority';
 import { feedbackSubjects, type DemoFeedback } from '../../data/support';
 import {
   deciding,
@@ -48,7 +48,7 @@ function ownRecord(request: EndpointRequest): { refusal: Refusal } | { record: D
 function save(request: EndpointRequest) {
   const user = actingUser(request.data, request.text('user_id'));
   if (user === undefined) {
-    return refusal('Unknown user');
+    return refusal(noActorMessage(request.data, request.text('user_id')));
   }
   const subject = request.text('subject').trim();
   if (!feedbackSubjects.includes(subject)) {

@@ -1,6 +1,6 @@
 import { BadRequest } from '../../bad_request';
 import { demoCartons, type DemoSchemeScan } from '../../data/scheme_scans';
-import { actingUser, authorise } from '../../authority';
+import { actingUser, authorise, noActorMessage } from '../../authority';
 import type { DemoScheme } from '../../data/schemes';
 import { deciding, post, readsOnly, type Endpoint, type EndpointRequest } from '../../endpoint';
 import type { DemoData } from '../../state';
@@ -148,7 +148,7 @@ function checkQrcode(request: EndpointRequest) {
     const schemeId = row.scheme_id;
     const msg =
       shop === undefined
-        ? 'Unknown user'
+        ? noActorMessage(request.data, row.user_id ?? '')
         : cartonRefusal(
             request.data,
             row.qr_code ?? '',
@@ -230,7 +230,7 @@ function submitScans(request: EndpointRequest) {
   const shopId = first?.user_id ?? '';
   const shop = scanShop(request.data, shopId);
   if (shop === undefined || rows.some((row) => row.user_id !== shopId)) {
-    return { status: false, Message: 'Unknown user', duplicates: [] };
+    return { status: false, Message: noActorMessage(request.data, shopId), duplicates: [] };
   }
   if (!liveSchemesOf(request.data, shop).includes(scheme)) {
     return { status: false, Message: 'This shop does not take part in the scheme', duplicates: [] };

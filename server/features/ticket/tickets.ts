@@ -1,4 +1,4 @@
-import { actingUser } from '../../authority';
+import { actingUser, noActorMessage } from '../../authority';
 import { dashedDay, dashedText } from '../../dashed_dates';
 import type { DemoTicket, DemoTicketPhoto } from '../../data/support';
 import {
@@ -116,6 +116,10 @@ function commentsJson(request: EndpointRequest, ticket: DemoTicket) {
 
 function listTickets(request: EndpointRequest) {
   const user = actingUser(request.data, request.text('user_id'));
+  if (user === undefined) {
+    const message = noActorMessage(request.data, request.text('user_id'), 'No tickets found');
+    return { status: false, Message: message, data: [] };
+  }
   const from = dashedDay(request.text('from_date'));
   const to = dashedDay(request.text('to_date'));
   const priority = request.text('priority').toLowerCase();
@@ -124,7 +128,7 @@ function listTickets(request: EndpointRequest) {
     .tickets.filter((ticket) => {
       const day = dashedDay(ticket.day) ?? 0;
       return (
-        ticket.user_id === user?.id &&
+        ticket.user_id === user.id &&
         (from === undefined || day >= from) &&
         (to === undefined || day <= to) &&
         (priority === '' || ticket.priority === priority) &&

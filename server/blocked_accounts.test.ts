@@ -1,0 +1,142 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { blockedMessage } from './authority';
+import { standInForTests } from './stand_in_test_support';
+
+type Ask = ReturnType<typeof standInForTests>;
+
+const API = '/main/api/';
+
+const json = async (ask: Ask, path: string, body: unknown) =>
+  (await ask.postJson(`${API}${path}`, body)).json;
+
+/** Scanned carton FE20260001 as a shop's app sends it. */
+const carton = (shopId: string) => ({
+  scheme_id: '42',
+  user_id: shopId,
+  user_type: 'retailer',
+  added_by: shopId,
+  added_type: 'mobile_app_qrcode',
+  remark: 'scan and add from mobile',
+  master_carton: '',
+  sub_carton: 'FE20260001',
+  art_no: 'A100',
+  color: 'BLK',
+  size: '7',
+  sap_code: 'FW-A100-BLK-7',
+  qty: '1',
+  unique_id: 'dealer_1735000000000',
+  point: 1,
+  state: 'Kerala',
+  return_pair: '',
+  extra_point: '',
+});
+
+/** Requests an account makes for itself; `account` is the id it acts as. */
+const rows: { what: string; account: string; send: (ask: Ask, id: string) => Promise<unknown> }[] =
+  [
+    {
+      what: 'checkout',
+      account: '666',
+      send: (ask, id) =>
+        ask.post(`${API}catlog_add_productenquiry.aspx`, {
+          user_type: 'retailer',
+          data: '',
+          emp_remark: '',
+          user_id: id,
+          priority_user_id: '101',
+          priority_user_type: 'dealer',
+          employee_id: '',
+          state: 'Kerala',
+          flag: 'Normal',
+          order_approval: '0',
+          general_status: 'null',
+        }),
+    },
+    {
+      what: 'a feedback',
+      account: '666',
+      send: (ask, id) =>
+        ask.post(`${API}catlog_add_feedback.aspx`, {
+          user_type: 'retailer',
+          user_id: id,
+          subject: 'App Issue',
+          description: 'The cart is slow',
+          audio: '',
+          image: '',
+        }),
+    },
+    {
+      what: 'a carton check',
+      account: '666',
+      send: async (ask, id) => {
+        const answer = (await json(ask, 'flutter/scheme/check_qrcode.aspx', [
+          { qr_code: 'FE20260001', user_type: 'retailer', is_return_pair: 'no', user_id: id },
+        ])) as { duplicates?: { msg?: string }[] };
+        return { ...answer, Message: answer.duplicates?.[0]?.msg };
+      },
+    },
+    {
+      what: 'a carton scan',
+      account: '666',
+      send: (ask, id) => json(ask, 'flutter/scheme/scheme_transfer_new.aspx', [carton(id)]),
+    },
+    {
+      what: 'a claim decision',
+      account: '305',
+      send: (ask, id) =>
+        ask.post(`${API}emp_approve_claim.aspx`, {
+          employee_id: id,
+          claim_id: ask.state.data.claimBook.claims[0]?.uniqueid ?? '',
+          status: 'Approved',
+          type: 'hr',
+          reason: '',
+        }),
+    },
+    {
+      what: 'the ticket list',
+      account: '301',
+      send: (ask, id) =>
+        ask.post(`${API}flutter/ticketing_system/ticket/ticket_view.aspx`, {
+          ...{ from_date: '', to_date: '', priority: '', status: '', keyword: '', flag: 'user' },
+          ...{ user_id: id, user_type: 'employee' },
+        }),
+    },
+    {
+      what: 'the appointment list',
+      account: '311',
+      send: (ask, id) =>
+        ask.post(`${API}dealer_appointment/my_added_list.aspx`, {
+          emp_id: id,
+          status: 'pending',
+          emp_type: 'employee',
+        }),
+    },
+  ];
+
+/** A stand-in where the account is blocked or not, and a copy of its data to compare with. */
+function withAccount(id: string, isBlocked: boolean) {
+  const ask = standInForTests();
+  const user = ask.state.data.users.find((one) => one.id === id);
+  if (user === undefined) {
+    throw new Error(`No account ${id}`);
+  }
+  user.isBlocked = isBlocked;
+  return { ask, before: structuredClone(ask.state.data) };
+}
+
+describe('a blocked account', () => {
+  it.each(rows)('is told so by $what, which changes nothing', async ({ account, send }) => {
+    const { ask, before } = withAccount(account, true);
+    const answer = (await send(ask, account)) as { status: unknown; Message?: string };
+    expect(answer.status).toBe(false);
+    expect(answer.Message).toBe(blockedMessage);
+    expect(ask.state.data).toEqual(before);
+  });
+
+  it.each(rows)('is the reason: $what answers otherwise when not blocked', async (row) => {
+    const { ask } = withAccount(row.account, false);
+    const answer = (await row.send(ask, row.account)) as { Message?: string };
+    expect(answer.Message).not.toBe(blockedMessage);
+  });
+});
