@@ -182,6 +182,44 @@ describe('request log', () => {
     ]);
   });
 
+  it('keeps no password or one-time code, masked as the printed line masks them', async () => {
+    const { app } = standIn();
+    await app.request(`${MAIN_API}login.aspx`, {
+      method: 'POST',
+      body: form({ username: 'DLR101', password: 'dealer@123', type: 'dealer' }),
+    });
+    await app.request(`${MAIN_API}mobile_verification.aspx`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ code: '135790', mobile: '9000000201', type: 'customer' }),
+    });
+    await app.request(`${MAIN_API}verify.aspx`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ mobile: '9000000101', otp: '4321', nested: [{ new_password: 'n' }] }),
+    });
+    const log: unknown = await (await app.request('/__control/requests')).json();
+    expect(log).toEqual([
+      {
+        method: 'POST',
+        path: '/main/api/login.aspx',
+        fields: { username: 'DLR101', password: '***', type: 'dealer' },
+      },
+      {
+        method: 'POST',
+        path: '/main/api/mobile_verification.aspx',
+        fields: {},
+        json: { code: '***', mobile: '9000000201', type: 'customer' },
+      },
+      {
+        method: 'POST',
+        path: '/main/api/verify.aspx',
+        fields: {},
+        json: { mobile: '9000000101', otp: '***', nested: [{ new_password: '***' }] },
+      },
+    ]);
+  });
+
   it('prints one line per request with passwords, codes, push tokens and account ids masked', async () => {
     const { app, lines } = standIn();
     await app.request(`${MAIN_API}lastlogin_update.aspx`, {

@@ -39,7 +39,15 @@ import { surveyArea } from './features/survey';
 import { ticketArea } from './features/ticket';
 import { updateAccountDetailsArea } from './features/update_account_details';
 import { wishlistArea } from './features/wishlist';
-import { fieldText, hasField, logLine, readReceived, toLogged, type Received } from './received';
+import {
+  fieldText,
+  hasField,
+  logLine,
+  readReceived,
+  toLogged,
+  withoutSignInSecrets,
+  type Received,
+} from './received';
 import { isServerPath, rolePrefixes } from './roles';
 import { createState, type StandInState } from './state';
 
@@ -146,7 +154,7 @@ function receive(app: StandInApp, state: StandInState, log: Log, hangMs: number)
     }
     const received = await readReceived(c.req.raw);
     const entry = toLogged(c.req.method, c.req.path, received, c.req.raw.headers);
-    state.requests.push(entry);
+    state.requests.push(withoutSignInSecrets(entry));
     log(logLine(entry));
     const fault = takeFault(state, c.req.path);
     if (fault !== undefined && !isAfterWork(fault[1])) {

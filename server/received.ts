@@ -215,17 +215,37 @@ export function toLogged(
   return entry;
 }
 
-// Account numbers and tax ids are kept for the tests' request log but never printed.
-const SECRET = /password|(^|_)(otp|fcm|accno|pan_no)(_|$)/i;
+// What signs in (passwords, one-time codes) is kept nowhere; push tokens, account numbers and
+// tax ids are kept for the tests' request log but never printed.
+const SIGN_IN_SECRET = /password|(^|_)otp(_|$)/i;
+const SECRET = /(^|_)(fcm|accno|pan_no)(_|$)/i;
 // The one-time code of the number check goes as "code", which elsewhere is a user's code.
 const SECRET_FIELDS_OF: ReadonlyMap<string, readonly string[]> = new Map([
   ['api/mobile_verification.aspx', ['code']],
 ]);
 const MASK = '***';
 
-function secretTest(path: string): (name: string) => boolean {
+function signInSecretTest(path: string): (name: string) => boolean {
   const named = pathNames(path).flatMap((one) => SECRET_FIELDS_OF.get(one) ?? []);
-  return (name) => SECRET.test(name) || named.includes(name);
+  return (name) => SIGN_IN_SECRET.test(name) || named.includes(name);
+}
+
+function secretTest(path: string): (name: string) => boolean {
+  const isSignInSecret = signInSecretTest(path);
+  return (name) => isSignInSecret(name) || SECRET.test(name);
+}
+
+/** The entry as the tests' request log keeps it: passwords and one-time codes masked. */
+export function withoutSignInSecrets(entry: LoggedRequest): LoggedRequest {
+  const isSecret = signInSecretTest(entry.path);
+  const fields = Object.fromEntries(
+    Object.entries(entry.fields).map(([name, value]) => [name, isSecret(name) ? MASK : value]),
+  );
+  const kept: LoggedRequest = { ...entry, fields };
+  if (entry.json !== undefined) {
+    kept.json = maskJson(entry.json, isSecret);
+  }
+  return kept;
 }
 const LONGEST_VALUE = 60;
 
