@@ -91,6 +91,8 @@ export interface StandInOptions {
   log?: Log;
   /** How long a "hang" fault holds a request (the app gives up after 5 s). */
   hangMs?: number;
+  /** The clock the endpoints read, in ms (tests move it instead of waiting). */
+  now?: () => number;
 }
 
 type StandInEnv = { Variables: { received: Received } };
@@ -168,7 +170,7 @@ function receive(app: StandInApp, state: StandInState, log: Log, hangMs: number)
   });
 }
 
-function addEndpoints(app: StandInApp, state: StandInState, log: Log): void {
+function addEndpoints(app: StandInApp, state: StandInState, log: Log, now: () => number): void {
   for (const endpoint of endpoints) {
     app.on(endpoint.method, `${rolePrefixes[endpoint.role]}${endpoint.path}`, (c) => {
       const received = c.get('received');
@@ -183,6 +185,7 @@ function addEndpoints(app: StandInApp, state: StandInState, log: Log): void {
         params: c.req.param(),
         data: state.data,
         log,
+        now,
       });
       return c.json(answer);
     });
@@ -256,12 +259,12 @@ function refuseTheRest(app: StandInApp, log: Log): void {
 
 /** The stand-in of the maker's eight server roles, on one Hono app with in-memory demo data. */
 export function createStandIn(options: StandInOptions = {}): StandIn {
-  const { appDir, log = (line) => console.log(line), hangMs = 30_000 } = options;
+  const { appDir, log = (line) => console.log(line), hangMs = 30_000, now = Date.now } = options;
   const state = createState();
   const app: StandInApp = new Hono<StandInEnv>();
   guard(app, state);
   receive(app, state, log, hangMs);
-  addEndpoints(app, state, log);
+  addEndpoints(app, state, log, now);
   addFileRoutes(app, state);
   if (appDir !== undefined) {
     serveApp(app, appDir);

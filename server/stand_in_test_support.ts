@@ -1,8 +1,8 @@
 import { createStandIn } from './app';
 
 /** A quiet in-process stand-in with form and JSON posts and plain gets, for the features' tests. */
-export function standInForTests() {
-  const { app, state } = createStandIn({ log: () => undefined });
+export function standInForTests(options: { now?: () => number } = {}) {
+  const { app, state } = createStandIn({ log: () => undefined, ...options });
   return {
     state,
     app,

@@ -89,6 +89,11 @@ export interface DemoData {
   fieldShops: FieldShop[];
   /** The last code sent to each mobile number. */
   sentCodes: Record<string, string>;
+  /**
+   * Wrong passwords by account (or unknown user name) and wrong codes by mobile number: how many
+   * in a row, and when the last came.
+   */
+  wrongSignIns: Map<string, { count: number; at: number }>;
   /** Self sign-ups waiting for their number to be confirmed, by mobile number. */
   pendingSignUps: Record<string, { type: string; otp: string }>;
   /** Accounts whose deletion was asked for; they can no longer sign in. */
@@ -202,6 +207,7 @@ export function seedData(): DemoData {
     users: seed.users,
     fieldShops,
     sentCodes: keyed(),
+    wrongSignIns: new Map(),
     pendingSignUps: keyed(),
     deletedUsers: [],
     shopPictures: new Map(),

@@ -21,8 +21,30 @@ function loginAnswer(user: DemoUser) {
   };
 }
 
-/** A user name is the account's code or its mobile number; the server trims nothing itself. */
-function byCredentials(request: EndpointRequest, roads: readonly LoginRoad[], type?: string) {
+/** Wrong tries in a row before a one-time code is void or a login waits. */
+export const MAX_WRONG_TRIES = 5;
+/** How long a login waits after its fifth wrong password in a row. */
+export const LOGIN_WAIT_MS = 15 * 60_000;
+
+const nowOf = (request: EndpointRequest) => request.now?.() ?? Date.now();
+
+/** The refusal of a login that waits out its wrong passwords, or undefined. */
+function waitMessage(request: EndpointRequest, key: string): string | undefined {
+  const wrong = request.data.wrongSignIns.get(key);
+  const left = wrong === undefined ? 0 : wrong.at + LOGIN_WAIT_MS - nowOf(request);
+  if (wrong === undefined || wrong.count < MAX_WRONG_TRIES || left <= 0) {
+    return undefined;
+  }
+  const minutes = Math.ceil(left / 60_000);
+  return `Too many wrong passwords. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}`;
+}
+
+/**
+ * A user name is the account's code or its mobile number; the server trims nothing itself.
+ * Wrong passwords count by account (by user name when none has it), so the code and the number
+ * share one count; after five in a row the login waits, even for the right one.
+ */
+function passwordLogin(request: EndpointRequest, roads: readonly LoginRoad[], type?: string) {
   const username = request.text('username');
   const password = request.text('password');
   const user = request.data.users.find(
@@ -31,27 +53,70 @@ function byCredentials(request: EndpointRequest, roads: readonly LoginRoad[], ty
       (one.username === username || one.mobile === username) &&
       (type === undefined || one.type === type),
   );
-  return user && user.password === password ? user : undefined;
+  const key = `password:${user?.id ?? `${roads.join('/')}:${username}`}`;
+  const waiting = waitMessage(request, key);
+  if (waiting !== undefined) {
+    return loginFailure(waiting);
+  }
+  if (user && user.password === password) {
+    request.data.wrongSignIns.delete(key);
+    return loginAnswer(user);
+  }
+  const earlier = request.data.wrongSignIns.get(key);
+  const isRecent = earlier !== undefined && nowOf(request) - earlier.at < LOGIN_WAIT_MS;
+  request.data.wrongSignIns.set(key, {
+    count: isRecent ? earlier.count + 1 : 1,
+    at: nowOf(request),
+  });
+  return loginFailure(waitMessage(request, key) ?? 'Invalid Username or Password');
 }
 
+/** The key of a mobile number's wrong one-time codes. */
+export const codeTriesKey = (mobile: string) => `code:${mobile}`;
+
+/** A new code voids the wrong tries of the one before. */
 function sendCode(request: EndpointRequest, mobile: string, code: string): void {
   request.data.sentCodes[mobile] = code;
+  request.data.wrongSignIns.delete(codeTriesKey(mobile));
   request.log(`one-time code for ${mobile}: ${code}`);
 }
 
+const VOID_CODE = 'Too many wrong codes: this OTP is no longer valid. Please ask for a new OTP';
+
+/** The number check: after five wrong codes in a row the code is void until a new one is sent. */
+function verifyNumber(request: EndpointRequest) {
+  const mobile = request.text('mobile');
+  const key = codeTriesKey(mobile);
+  const wrong = request.data.wrongSignIns.get(key)?.count ?? 0;
+  if (wrong >= MAX_WRONG_TRIES) {
+    return refusal(VOID_CODE);
+  }
+  const expected = request.data.sentCodes[mobile];
+  if (expected === undefined) {
+    return refusal('Invalid OTP');
+  }
+  if (expected !== request.text('code')) {
+    request.data.wrongSignIns.set(key, { count: wrong + 1, at: nowOf(request) });
+    if (wrong + 1 < MAX_WRONG_TRIES) {
+      return refusal('Invalid OTP');
+    }
+    delete request.data.sentCodes[mobile];
+    return refusal(VOID_CODE);
+  }
+  delete request.data.sentCodes[mobile];
+  return { status: 'Success', Message: 'Mobile number verified' };
+}
+
 export const authEndpoints: readonly Endpoint[] = [
-  post('api/login.aspx', ['username', 'password', 'type'], (request) => {
-    const user = byCredentials(request, ['shop'], request.text('type'));
-    return user ? loginAnswer(user) : loginFailure('Invalid Username or Password');
-  }),
-  post('api/emp_login.aspx', ['username', 'password'], (request) => {
-    const user = byCredentials(request, ['employee']);
-    return user ? loginAnswer(user) : loginFailure('Invalid Username or Password');
-  }),
-  post('api/flutter/collection_agent/login.aspx', ['username', 'password'], (request) => {
-    const user = byCredentials(request, ['collection_agent']);
-    return user ? loginAnswer(user) : loginFailure('Invalid Username or Password');
-  }),
+  post('api/login.aspx', ['username', 'password', 'type'], (request) =>
+    passwordLogin(request, ['shop'], request.text('type')),
+  ),
+  post('api/emp_login.aspx', ['username', 'password'], (request) =>
+    passwordLogin(request, ['employee']),
+  ),
+  post('api/flutter/collection_agent/login.aspx', ['username', 'password'], (request) =>
+    passwordLogin(request, ['collection_agent']),
+  ),
   post('api/customer_otp_login.aspx', ['mobile'], (request) => {
     const mobile = request.text('mobile');
     const signUpKind = request.text('type');
@@ -70,13 +135,5 @@ export const authEndpoints: readonly Endpoint[] = [
     sendCode(request, mobile, user.otp);
     return loginAnswer(user);
   }),
-  post('api/mobile_verification.aspx', ['code', 'mobile', 'type'], (request) => {
-    const mobile = request.text('mobile');
-    const expected = request.data.sentCodes[mobile];
-    if (expected === undefined || expected !== request.text('code')) {
-      return refusal('Invalid OTP');
-    }
-    delete request.data.sentCodes[mobile];
-    return { status: 'Success', Message: 'Mobile number verified' };
-  }),
+  post('api/mobile_verification.aspx', ['code', 'mobile', 'type'], verifyNumber),
 ];

@@ -1,5 +1,6 @@
 import { signUpCode, type DemoAddedShop } from '../../data/registration';
 import { post, type Endpoint, type EndpointRequest } from '../../endpoint';
+import { codeTriesKey } from './auth';
 
 /** The thirteen fields every registration sends, in the order the app sends them. */
 export const registrationFieldNames = [
@@ -92,6 +93,7 @@ function register(request: EndpointRequest) {
   } else {
     request.data.pendingSignUps[mobile] = { type, otp: signUpCode };
     request.data.sentCodes[mobile] = signUpCode;
+    request.data.wrongSignIns.delete(codeTriesKey(mobile));
     request.log(`one-time code for ${mobile}: ${signUpCode}`);
   }
   return outcome('Success', 'Registration Successfully', { code: `SDL${id}`, type, id, state });
