@@ -91,9 +91,12 @@ function repeatedJsonKey(text: string): string | undefined {
       while (text[end] !== '"') {
         end += text[end] === '\\' ? 2 : 1;
       }
-      const rest = text.slice(end + 1).trimStart();
+      let next = end + 1;
+      while (/\s/.test(text[next] ?? '')) {
+        next += 1;
+      }
       const open = keys[keys.length - 1];
-      if (open !== undefined && rest.startsWith(':')) {
+      if (open !== undefined && text[next] === ':') {
         const key = JSON.parse(text.slice(at, end + 1)) as string;
         if (open.has(key)) {
           return key;
