@@ -61,7 +61,7 @@ describe('the credit limits', () => {
     { case: 'part days', over: { creditdays: '7.5' } },
     { case: 'a negative limit', over: { creditlimit_total: '-5' } },
     { case: 'an empty Orvex limit', over: { creditlimit_orvex: '' } },
-    { case: 'a shop that is not a retailer', over: { retailer_id: '6201' } },
+    { case: 'a shop that is not a retailer', over: { retailer_id: '102' } },
     { case: 'a dealer that is not one', over: { user_id: '103', user_type: 'retailer' } },
     { case: 'a blocked retailer', over: { retailer_id: '666' } },
     { case: 'a retailer of no list', over: { retailer_id: '6999' } },

@@ -1,43 +1,7 @@
 import { actingUser, isFieldEmployee } from '../../authority';
-import { participantShops } from '../../data/participation';
 import { post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import { isoDay, SURVEY_POINTS } from '../../data/employee_scheme';
-import type { DemoData } from '../../state';
-
-interface SurveyedShop {
-  name: string;
-  code: string;
-  location: string;
-  district: string;
-  state: string;
-  address: string;
-}
-
-function shopOf(data: DemoData, id: string, type: string): SurveyedShop | undefined {
-  const user = data.users.find((one) => one.id === id && one.type === type);
-  if (user) {
-    const record = user.record ?? {};
-    return {
-      name: user.name,
-      code: record.code ?? '',
-      location: record.location ?? record.district ?? '',
-      district: record.district ?? '',
-      state: record.state ?? '',
-      address: record.address ?? '',
-    };
-  }
-  const shop = participantShops.find((one) => one.user_id === id && one.user_type === type);
-  return shop
-    ? {
-        name: shop.shopname,
-        code: shop.code,
-        location: shop.location,
-        district: shop.district,
-        state: shop.state,
-        address: shop.address,
-      }
-    : undefined;
-}
+import { shopOf } from '../../data/shop_directory';
 
 const QUESTIONS = ['q1', 'q2', 'q3', 'q4', 'q5', 'q6', 'q7', 'q8'] as const;
 
@@ -58,7 +22,7 @@ function add(request: EndpointRequest) {
   }
   const shopId = request.text('dealer_id');
   const shopType = request.text('dealer_type');
-  if (!shopOf(data, shopId, shopType)) {
+  if (!shopOf(data, shopType, shopId)) {
     return refusal('Shop not found');
   }
   if (!/^(Yes|No)$/.test(request.text('q1')) || request.text('q4').trim() === '') {
@@ -98,7 +62,7 @@ function view(request: EndpointRequest) {
   const index = Math.max(0, Number(request.text('index')) || 0);
   const rows = [...inRange(request)].reverse();
   const page = rows.slice(index * size, index * size + size).map((one) => {
-    const shop = shopOf(request.data, one.dealer_id, one.dealer_type);
+    const shop = shopOf(request.data, one.dealer_type, one.dealer_id);
     return {
       scheme_id: one.scheme_id,
       user_id: one.dealer_id,
