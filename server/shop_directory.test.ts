@@ -207,3 +207,40 @@ describe('one shop directory for every endpoint', () => {
     });
   });
 });
+
+describe("the participation join's dealers", () => {
+  const joinWith = (ask: Ask, code: string, type: string) =>
+    ask.post(`${API}add_scheme_participation.aspx`, {
+      ...{ status: 'yes', user_id: '103', user_type: 'retailer', scheme_id: '24' },
+      ...{ addedfrom: 'App', titleid: '', title: '', options: '', coupon: '', duration: '' },
+      ...{ flag: 'Mega Reward', dealer1: code, dealer1_type: type },
+      ...{ dealer2: '', dealer2_type: '', dealer3: '', dealer3_type: '' },
+      ...{ gift_selected_name: 'coupon:20~Gift:Steel Water Bottle', gift_selected_id: '501' },
+    });
+  const joined = (ask: Ask) =>
+    ask.state.data.participation.records.filter((one) => one.user_id === '103');
+
+  it.each([
+    { case: 'a blocked dealer', code: 'DLR101', type: 'dealer', blocked: '101' },
+    { case: "an employee's code", code: 'EMP311', type: 'employee', blocked: '' },
+    { case: 'a code of no shop', code: 'DLR999', type: 'dealer', blocked: '' },
+    { case: 'a dealer under another kind', code: 'DLR101', type: 'subdealer', blocked: '' },
+  ])('refuses $case as dealer 1 and keeps no participation', async ({ code, type, blocked }) => {
+    const ask = standInForTests();
+    const user = ask.state.data.users.find((one) => one.id === blocked);
+    if (user !== undefined) {
+      user.isBlocked = true;
+    }
+    expect(await joinWith(ask, code, type)).toEqual({
+      status: false,
+      Message: 'Dealer 1 not found',
+    });
+    expect(joined(ask)).toEqual([]);
+  });
+
+  it('keeps a join whose dealer 1 the directory holds', async () => {
+    const ask = standInForTests();
+    expect(await joinWith(ask, 'DLR101', 'dealer')).toMatchObject({ status: 'Success' });
+    expect(joined(ask).map((one) => one.dealers)).toEqual([[{ code: 'DLR101', type: 'dealer' }]]);
+  });
+});
