@@ -168,9 +168,26 @@ describe('the event passes', () => {
       count: '2.5',
       message: 'Invalid count',
     },
-  ])('refuses $name', async ({ id, type, count, message }) => {
+    {
+      name: 'food coupons for a pass whose invitation is not confirmed',
+      id: '77',
+      type: 'food',
+      count: '1',
+      message: 'This invitation is not confirmed',
+    },
+    {
+      name: "a gift to an unconfirmed invitee's pass",
+      id: '77',
+      type: 'gift',
+      count: '1',
+      message: 'This invitation is not confirmed',
+    },
+  ])('refuses $name and keeps the pass as it was', async ({ id, type, count, message }) => {
     const ask = standInForTests();
+    const pass = () => ask.state.data.passes.find((one) => one.pid === id);
+    const before = structuredClone(pass());
     await expect(issue(ask, id, type, count)).resolves.toEqual({ status: false, Message: message });
+    expect(pass()).toEqual(before);
   });
 
   it('counts what was issued in the event totals', async () => {
@@ -183,6 +200,27 @@ describe('the event passes', () => {
       food: '3',
       gift: '1',
     });
+  });
+
+  it('issues coupons to a pass once its invitation is confirmed', async () => {
+    const ask = standInForTests();
+    await expect(
+      ask.post('/events/api/confirm_invitation.aspx', {
+        user_code: 'DLR101',
+        user_type: 'dealer',
+        pid: '77',
+        location: '',
+        status: 'approved',
+        user_id: '101',
+        food: '',
+        event_id: '4',
+        names: '',
+        members_flag: '0',
+        mob: '9000000101',
+      }),
+    ).resolves.toMatchObject({ status: 'Success' });
+    await expect(issue(ask, '77', 'food', '2')).resolves.toMatchObject({ status: 'Success' });
+    expect(ask.state.data.passes.find((one) => one.pid === '77')?.food_coupon).toBe(2);
   });
 
   it('refuses a scan of a pass whose invitation is not confirmed', async () => {
