@@ -79,6 +79,20 @@ describe('tickets stand-in', () => {
     expect(open()).toHaveLength(5);
   });
 
+  it.each(['add', 'delete'] as const)('refuses to %s a photo of a closed ticket', async (type) => {
+    const { state } = standIn();
+    const support = state.data.support;
+    const kept = { id: '9', ownerId: '58970', kind: 'ticket' as const, name: 'a.jpg' };
+    support.ticketPhotos.push({ ...kept, stored: 'ticket58970_9_a.jpg' });
+    support.files.tickets.set('ticket58970_9_a.jpg', jpegBytes(1));
+    const before = structuredClone(support.ticketPhotos);
+    const item = new TicketAttachmentAddModel(type, '58970', 'ticket', 'a.jpg', '/9j/4AEC');
+    const answer = await new TicketProvider().addTicketAttachement([item], '301');
+    expect([answer.status, answer.message]).toEqual([false, 'This ticket is closed']);
+    expect(support.ticketPhotos).toEqual(before);
+    expect([...support.files.tickets.keys()]).toEqual(['ticket58970_9_a.jpg']);
+  });
+
   it('refuses a photo whose data is not Base64, storing nothing', async () => {
     const { state } = standIn();
     const item = new TicketAttachmentAddModel('add', '58963', 'ticket', 'a.jpg', 'not base64!');

@@ -228,6 +228,9 @@ function changeOf(request: EndpointRequest, item: unknown, userId: string): Chan
   if (owner.ticket.user_id !== userId || owner.author !== userId) {
     return 'Only the author can change these photos';
   }
+  if (owner.ticket.status === 'Closed') {
+    return 'This ticket is closed';
+  }
   if (!isPlainName(name)) {
     return 'Invalid file name';
   }
