@@ -97,6 +97,16 @@ describe('the order post', () => {
       over: { data: [line(), line({ 2: '7', 3: '0', 9: 'Pair', 26: '1' })].join('~') },
       message: 'Every order line needs a quantity',
     },
+    {
+      case: 'a checkout key of 100,000 characters',
+      over: { idempotency_key: 'K'.repeat(100_000) },
+      message: 'The order key is too long',
+    },
+    {
+      case: 'a checkout key one past the bound',
+      over: { idempotency_key: 'K'.repeat(65) },
+      message: 'The order key is too long',
+    },
   ] as { case: string; over: Record<string, string>; message: string }[])(
     'refuses $case and keeps nothing',
     async ({ over, message }) => {
@@ -139,6 +149,15 @@ describe('the order post', () => {
       const other = await ask.post(ORDER_POST, orderForm({ idempotency_key: 'K2' }));
       expect(other).toEqual(placedAs('EN1002'));
       expect(ask.state.data.orders).toHaveLength(2);
+    });
+
+    it('keeps a key of the bound with its order', async () => {
+      const ask = standIn();
+      const key = 'K'.repeat(64);
+      await expect(ask.post(ORDER_POST, orderForm({ idempotency_key: key }))).resolves.toEqual(
+        placedAs('EN1001'),
+      );
+      expect(ask.state.data.orders.map((one) => one.idempotencyKey)).toEqual([key]);
     });
 
     it('places an order each time without a key, as older apps send it', async () => {

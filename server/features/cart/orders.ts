@@ -59,6 +59,9 @@ function outOfStock(lines: readonly DemoOrderLine[]) {
   });
 }
 
+/** A checkout key is the app's UUID (36 characters): it is kept with the order, so it is bounded. */
+const MAX_KEY_LENGTH = 64;
+
 const placedAnswer = (enquiryNo: string) => ({
   status: true,
   Message: 'Order placed successfully',
@@ -118,6 +121,9 @@ function cartOrder(request: EndpointRequest) {
     return refusal(refused);
   }
   const key = request.text('idempotency_key');
+  if (key.length > MAX_KEY_LENGTH) {
+    return refusal('The order key is too long');
+  }
   const placed =
     key === '' ? undefined : request.data.orders.find((one) => one.idempotencyKey === key);
   if (placed !== undefined) {

@@ -133,6 +133,10 @@ export function update(request: EndpointRequest) {
   if (request.text('user_id') !== record.user_id) {
     return refusal('The participant cannot be changed');
   }
+  // An approved choice is decided: the side menu offers no one its edit.
+  if (record.status === 'Approved') {
+    return refusal('An approved participation cannot be changed');
+  }
   const problem = choiceProblem(data, request);
   if (problem) {
     return refusal(problem);

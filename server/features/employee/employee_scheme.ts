@@ -2,6 +2,7 @@ import { actingUser, isFieldEmployee } from '../../authority';
 import { post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import { isoDay, SURVEY_POINTS } from '../../data/employee_scheme';
 import { shopOf } from '../../data/shop_directory';
+import { schemeBook, schemesOf } from '../scheme/schemes';
 
 const QUESTIONS = ['q1', 'q2', 'q3', 'q4', 'q5', 'q6', 'q7', 'q8'] as const;
 
@@ -22,8 +23,15 @@ function add(request: EndpointRequest) {
   }
   const shopId = request.text('dealer_id');
   const shopType = request.text('dealer_type');
-  if (!shopOf(data, shopType, shopId)) {
+  const shop = shopOf(data, shopType, shopId);
+  if (!shop) {
     return refusal('Shop not found');
+  }
+  // Points only for a scheme the shop's own scheme list offers: its QR card names one of them.
+  const schemeId = request.text('scheme_id');
+  const offered = schemesOf(schemeBook(data), shop.state, shopType, '');
+  if (!offered.some((one) => one.schemeid === schemeId)) {
+    return refusal('This shop takes part in no such scheme');
   }
   if (!/^(Yes|No)$/.test(request.text('q1')) || request.text('q4').trim() === '') {
     return refusal('Answer every question');
@@ -36,14 +44,14 @@ function add(request: EndpointRequest) {
     (one) =>
       one.emp_id === actor.id &&
       one.dealer_id === shopId &&
-      one.scheme_id === request.text('scheme_id') &&
+      one.scheme_id === schemeId &&
       one.date === today,
   );
   if (isRepeat) {
     return refusal('This shop was already surveyed today');
   }
   data.surveys.push({
-    scheme_id: request.text('scheme_id'),
+    scheme_id: schemeId,
     dealer_id: shopId,
     dealer_type: shopType,
     emp_id: actor.id,
