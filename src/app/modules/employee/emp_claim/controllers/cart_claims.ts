@@ -23,15 +23,20 @@ const BILLED_HEADS = ['2', '3', '4', '5', '6', '7'];
 /** The claim form's cart: a line added to it, a line deleted, and the cart sent for approval. */
 export class CartClaims {
   cartClaims: ClaimCart[] = [];
+  /**
+   * The claim id of each group sent and not answered, by its lines' ids: sent again, the group
+   * is the same claim to the server, which answers it as it answered the first time.
+   */
+  private readonly unanswered = new Map<string, string>();
 
   constructor(
     private readonly provider: ClaimProvider,
     private readonly user: ClaimUser,
     private readonly form: ClaimForm,
   ) {
-    makeAutoObservable<CartClaims, 'provider' | 'user' | 'form'>(
+    makeAutoObservable<CartClaims, 'provider' | 'user' | 'form' | 'unanswered'>(
       this,
-      { provider: false, user: false, form: false },
+      { provider: false, user: false, form: false, unanswered: false },
       { autoBind: true },
     );
   }
@@ -118,12 +123,15 @@ export class CartClaims {
     const groups = groupByFromDate(this.cartClaims);
     const answers = await Promise.all(
       groups.map(async (group) => {
-        const claimId = `${code}-${today}-${generateUniqueCode()}`;
+        const lines = group.map((line) => line.id).join('^');
+        const claimId = this.unanswered.get(lines) ?? `${code}-${today}-${generateUniqueCode()}`;
+        this.unanswered.set(lines, claimId);
         try {
           const answer = await this.provider.sendCartApproveClaim(
             this.user.id,
             cartIdList(group, claimId),
           );
+          this.unanswered.delete(lines);
           return { group, answer };
         } catch (error) {
           return { group, error };
