@@ -64,6 +64,7 @@ const formMembers = [
 ] as const satisfies readonly (keyof ClaimForm)[];
 const cartMembers = [
   'cartClaims',
+  'cartRead',
   'getCartClaims',
   'addLine',
   'sendCartClaim',
