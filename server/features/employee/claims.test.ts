@@ -139,6 +139,40 @@ describe('the claim book', () => {
     expect(ask.state.data.claimBook.carts['301']?.map((one) => one.id)).toEqual([second?.id]);
   });
 
+  it('answers a claim sent again as it answered it first, and books it once', async () => {
+    const ask = standInForTests();
+    for (let n = 0; n < 3; n++) {
+      await post(ask, 'emp_add_claim_cart.aspx', {
+        data: line(),
+        employee_id: '301',
+        type: 'reportinghead',
+      });
+    }
+    const [first, second, third] = ask.state.data.claimBook.carts['301'] ?? [];
+    const claimId = 'EMP301-01-01-2027-K-042-REPEATED';
+    const ids = `${first?.id}~${claimId}^${second?.id}~${claimId}`;
+    const send = (employee: string, list: string) =>
+      post(ask, 'emp_approve_claim_cart.aspx', { employee_id: employee, cartid_uniqueid: list });
+    const books = () => ask.state.data.claimBook.claims.filter((one) => one.uniqueid === claimId);
+    const answer = await send('301', ids);
+    expect(answer).toMatchObject({ status: true, Message: 'Claim sent for approval' });
+    expect(await send('301', ids)).toEqual(answer);
+    expect(books()).toHaveLength(1);
+    expect(books()[0]?.lines.map((one) => one.id)).toEqual([first?.id, second?.id]);
+    // Not a repeat: another employee, a part of the claim, or a line added to it.
+    const others = [
+      send('311', ids),
+      send('301', `${first?.id}~${claimId}`),
+      send('301', `${ids}^${third?.id}~${claimId}`),
+    ];
+    for (const other of await Promise.all(others)) {
+      expect(other.status).toBe(false);
+    }
+    expect(books()).toHaveLength(1);
+    expect(books()[0]?.lines).toHaveLength(2);
+    expect(ask.state.data.claimBook.carts['301']?.map((one) => one.id)).toEqual([third?.id]);
+  });
+
   it('counts each counter from the lists it opens, and moves them with a decision', async () => {
     const ask = standInForTests();
     const counts = async () =>
