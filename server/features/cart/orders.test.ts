@@ -148,15 +148,35 @@ describe('the order post', () => {
       expect(ask.state.data.orders.map((one) => one.enquiryNo)).toEqual(['EN1001', 'EN1002']);
     });
 
-    it("refuses another user's key and keeps nothing more", async () => {
+    // Demo Retailer ordered under K1; another shop sending K1 is no repeat of that order.
+    it.each([
+      { case: 'a dealer', over: { user_type: 'dealer', user_id: '101' } },
+      { case: 'another retailer', over: { user_id: '104' } },
+      {
+        case: 'a shop of another kind under the same id',
+        over: { user_type: 'subdealer' },
+        sameIdAs: 'retailer',
+      },
+    ])("refuses another user's key to $case and keeps nothing more", async ({ over, sameIdAs }) => {
       const ask = standIn();
-      await ask.post(ORDER_POST, orderForm({ idempotency_key: 'K1' }));
+      if (sameIdAs !== undefined) {
+        // Field-list shops come from the company's books, whose ids are unique per kind only.
+        const listed = ask.state.data.fieldShops.find((one) => one.id === '6101');
+        if (listed) {
+          ask.state.data.fieldShops.push({ ...listed, type: 'subdealer' });
+        }
+      }
+      const byEmployee = sameIdAs === undefined ? {} : { user_id: '6101', employee_id: '301' };
+      const first = await ask.post(ORDER_POST, orderForm({ idempotency_key: 'K1', ...byEmployee }));
+      expect(first).toEqual(placedAs('EN1001'));
       const answer = await ask.post(
         ORDER_POST,
-        orderForm({ idempotency_key: 'K1', user_type: 'dealer', user_id: '101' }),
+        orderForm({ idempotency_key: 'K1', ...byEmployee, ...over }),
       );
       expect(answer).toEqual({ status: false, Message: 'The order key is in use' });
-      expect(ask.state.data.orders).toHaveLength(1);
+      expect(ask.state.data.orders.map((one) => [one.userType, one.userId])).toEqual([
+        ['retailer', byEmployee.user_id ?? '103'],
+      ]);
     });
 
     // EMP301 ordered for Demo Retailer under K1; the same shop by another sender is not its owner.
@@ -268,7 +288,7 @@ describe('the order post', () => {
     const answer = CartAddResponse.fromJson(
       await ask.post('/main/api/catlog_add_productenquiry.aspx', orderForm({ data })),
     );
-    expect(answer.message).toBe('Out of stock items found');
+    expect([answer.status, answer.message]).toEqual([false, 'Out of stock items found']);
     expect(answer.outofstock.map((one) => [one.size, one.stock, one.orderType])).toEqual([
       ['7', '0', 'Pair'],
       ['6*10', '9', 'Carton'],

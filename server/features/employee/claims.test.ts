@@ -1143,12 +1143,14 @@ describe('advances', () => {
       type: 'claimadmin',
       filtr_emp_id: '',
     });
+    const kept = advanceAt(ask, 'Rejected');
+    expect(kept?.addedon).toMatch(/^\d{2}\/\d{2}\/\d{4} 10:30 AM$/);
     expect(answer.data).toEqual([
       {
-        id: expect.any(String),
+        id: kept?.id,
         amount: '800',
         remark: 'Stationery',
-        addedon: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4} 10:30 AM$/),
+        addedon: kept?.addedon,
         empname: 'Anitha Raj',
         empcode: 'EMP312',
         empid: '312',
