@@ -405,7 +405,7 @@ describe('settlements', () => {
     return rows.map((cells) => Object.fromEntries(header.map((name, at) => [name, cells[at]])));
   };
 
-  it('walks an advance and a two-line claim from their requests to settlements of their own', async () => {
+  it('walks a two-line claim and an advance from their requests to settlements of their own', async () => {
     const ask = standInForTests();
     const day = usDay(today);
     const pendingRows = async () =>
@@ -427,7 +427,38 @@ describe('settlements', () => {
       return answer.Bank_settlement_id;
     };
 
-    // Ravi Kumar's advance, approved by his claim head, HR and finance in turn.
+    // A claim of two lines by the field employee, who has no claim head.
+    for (const amount of ['120', '80.50']) {
+      await post(ask, 'emp_add_claim_cart.aspx', {
+        data: line({ 3: amount }),
+        employee_id: '301',
+        type: 'reportinghead',
+      });
+    }
+    const claimId = 'EMP301-01-01-2027-K-042-TWOLINES';
+    const cart = ask.state.data.claimBook.carts['301'] ?? [];
+    const sent = await post(ask, 'emp_approve_claim_cart.aspx', {
+      employee_id: '301',
+      cartid_uniqueid: cart.map((one) => `${one.id}~${claimId}`).join('^'),
+    });
+    expect(sent.status).toBe(true);
+    for (const actor of ['307', '305', '306']) {
+      expect((await decide(ask, actor, claimId)).status).toBe(true);
+    }
+    const own = await post(ask, 'emp_view_claim.aspx', {
+      employee_id: '301',
+      status: 'Approved',
+      type: 'employee',
+      filtr_emp_id: '',
+    });
+    expect(own.data?.map((one) => [one.uniqueid, one.expenseamount])).toEqual([
+      [claimId, '200.50'],
+    ]);
+    const claim = (await pendingRows()).find((row) => row.uniqueid === claimId);
+    expect(claim).toMatchObject({ type: 'Claim', expenseamount: '200.50', empcode: 'EMP301' });
+    const first = await settleOne(claim);
+
+    // Then Ravi Kumar's advance, approved by his claim head, HR and finance in turn.
     await post(ask, 'emp_add_advance_request.aspx', {
       employee_id: '311',
       remark: 'Wayanad tour',
@@ -463,38 +494,7 @@ describe('settlements', () => {
     expect(await listed('311', 'employee', 'Approved')).toMatchObject({ amount: '2750.50' });
     const advance = (await pendingRows()).find((row) => row.type === 'Advance');
     expect(advance).toMatchObject({ expenseamount: '2750.50', empcode: 'EMP311' });
-    const first = await settleOne(advance);
-
-    // A claim of two lines by the field employee, who has no claim head.
-    for (const amount of ['120', '80.50']) {
-      await post(ask, 'emp_add_claim_cart.aspx', {
-        data: line({ 3: amount }),
-        employee_id: '301',
-        type: 'reportinghead',
-      });
-    }
-    const claimId = 'EMP301-01-01-2027-K-042-TWOLINES';
-    const cart = ask.state.data.claimBook.carts['301'] ?? [];
-    const sent = await post(ask, 'emp_approve_claim_cart.aspx', {
-      employee_id: '301',
-      cartid_uniqueid: cart.map((one) => `${one.id}~${claimId}`).join('^'),
-    });
-    expect(sent.status).toBe(true);
-    for (const actor of ['307', '305', '306']) {
-      expect((await decide(ask, actor, claimId)).status).toBe(true);
-    }
-    const own = await post(ask, 'emp_view_claim.aspx', {
-      employee_id: '301',
-      status: 'Approved',
-      type: 'employee',
-      filtr_emp_id: '',
-    });
-    expect(own.data?.map((one) => [one.uniqueid, one.expenseamount])).toEqual([
-      [claimId, '200.50'],
-    ]);
-    const claim = (await pendingRows()).find((row) => row.uniqueid === claimId);
-    expect(claim).toMatchObject({ type: 'Claim', expenseamount: '200.50', empcode: 'EMP301' });
-    const second = await settleOne(claim);
+    const second = await settleOne(advance);
 
     expect(second).not.toBe(first);
     expect(await pendingRows()).toEqual([]);
@@ -509,22 +509,22 @@ describe('settlements', () => {
     expect(await reportRows(ask, first)).toEqual([
       {
         'Settlement Id': first,
-        'Unique Id': advance?.uniqueid,
-        Type: 'Advance',
-        Employee: 'Ravi Kumar',
-        'Employee Code': 'EMP311',
-        Amount: '2750.50',
+        'Unique Id': claimId,
+        Type: 'Claim',
+        Employee: 'Demo Field Employee',
+        'Employee Code': 'EMP301',
+        Amount: '200.50',
         Date: day,
       },
     ]);
     expect(await reportRows(ask, second)).toEqual([
       {
         'Settlement Id': second,
-        'Unique Id': claimId,
-        Type: 'Claim',
-        Employee: 'Demo Field Employee',
-        'Employee Code': 'EMP301',
-        Amount: '200.50',
+        'Unique Id': advance?.uniqueid,
+        Type: 'Advance',
+        Employee: 'Ravi Kumar',
+        'Employee Code': 'EMP311',
+        Amount: '2750.50',
         Date: day,
       },
     ]);
