@@ -149,33 +149,31 @@ describe('the order post', () => {
     });
 
     // Demo Retailer ordered under K1; another shop sending K1 is no repeat of that order.
-    it.each([
+    it.each<{ case: string; over: Record<string, string>; first?: Record<string, string> }>([
       { case: 'a dealer', over: { user_type: 'dealer', user_id: '101' } },
       { case: 'another retailer', over: { user_id: '104' } },
       {
+        // EMP301's order for Broadway Footwear (6101), then for a sub-dealer of that id.
         case: 'a shop of another kind under the same id',
         over: { user_type: 'subdealer' },
-        sameIdAs: 'retailer',
+        first: { user_id: '6101', employee_id: '301' },
       },
-    ])("refuses another user's key to $case and keeps nothing more", async ({ over, sameIdAs }) => {
+    ])("refuses another user's key to $case and keeps nothing more", async ({ over, first }) => {
       const ask = standIn();
-      if (sameIdAs !== undefined) {
-        // Field-list shops come from the company's books, whose ids are unique per kind only.
-        const listed = ask.state.data.fieldShops.find((one) => one.id === '6101');
-        if (listed) {
-          ask.state.data.fieldShops.push({ ...listed, type: 'subdealer' });
-        }
+      // Field-list shops come from the company's books, whose ids are unique per kind only.
+      const listed = ask.state.data.fieldShops.find((one) => one.id === '6101');
+      if (listed) {
+        ask.state.data.fieldShops.push({ ...listed, type: 'subdealer' });
       }
-      const byEmployee = sameIdAs === undefined ? {} : { user_id: '6101', employee_id: '301' };
-      const first = await ask.post(ORDER_POST, orderForm({ idempotency_key: 'K1', ...byEmployee }));
-      expect(first).toEqual(placedAs('EN1001'));
+      const placed = await ask.post(ORDER_POST, orderForm({ idempotency_key: 'K1', ...first }));
+      expect(placed).toEqual(placedAs('EN1001'));
       const answer = await ask.post(
         ORDER_POST,
-        orderForm({ idempotency_key: 'K1', ...byEmployee, ...over }),
+        orderForm({ idempotency_key: 'K1', ...first, ...over }),
       );
       expect(answer).toEqual({ status: false, Message: 'The order key is in use' });
       expect(ask.state.data.orders.map((one) => [one.userType, one.userId])).toEqual([
-        ['retailer', byEmployee.user_id ?? '103'],
+        ['retailer', first?.user_id ?? '103'],
       ]);
     });
 

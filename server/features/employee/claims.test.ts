@@ -1054,7 +1054,7 @@ describe('advances', () => {
     );
   });
 
-  it.each([
+  const corrections: { amount: string; remark?: string; isKept: boolean }[] = [
     { amount: '1', isKept: true },
     { amount: ' 1250.75 ', isKept: true },
     { amount: '0.99', isKept: false },
@@ -1062,20 +1062,30 @@ describe('advances', () => {
     { amount: '1e3', isKept: false },
     { amount: 'abc', isKept: false },
     { amount: '', isKept: false },
-  ])('a correction of an advance to the amount $amount is kept: $isKept', async (row) => {
-    const ask = standInForTests();
-    const advance = advanceAt(ask, 'HR Verification Pending');
-    const before = structuredClone(advance);
-    const answer = await update(ask, '307', {
-      id: advance?.id ?? '',
-      status: '',
-      amount: row.amount,
-    });
-    expect(answer.status).toBe(row.isKept);
-    expect(advance).toEqual(
-      row.isKept ? { ...before, amount: row.amount.trim(), remark: 'Changed' } : before,
-    );
-  });
+    // The remark is checked as a new request's is.
+    { amount: '2000', remark: '   ', isKept: false },
+    { amount: '2000', remark: 'Dealer\u0000meet', isKept: false },
+    { amount: '2000', remark: 'x'.repeat(1_001), isKept: false },
+  ];
+  it.each(corrections.map((row) => ({ ...row, remark: row.remark ?? 'Changed' })))(
+    'a correction of an advance to $amount, $remark is kept: $isKept',
+    async (row) => {
+      const ask = standInForTests();
+      const advance = advanceAt(ask, 'HR Verification Pending');
+      const before = structuredClone(advance);
+      const { remark } = row;
+      const answer = await update(ask, '307', {
+        id: advance?.id ?? '',
+        status: '',
+        amount: row.amount,
+        remark,
+      });
+      expect(answer.status).toBe(row.isKept);
+      expect(advance).toEqual(
+        row.isKept ? { ...before, amount: row.amount.trim(), remark: remark.trim() } : before,
+      );
+    },
+  );
 
   // The seed's advances in book order: 311 at its head, 312 at HR, 311 approved, 301 at
   // finance, 312 rejected; 311 and 312 are the team of the claim head 301.
