@@ -143,7 +143,7 @@ describe('a self-registered shop', () => {
       ['Shop Category', 'Standard'],
       ['Shop Type', 'Multi Brand Footwear'],
       ['Location Type', 'Urban'],
-    ]) {
+    ] as const) {
       await field(name).click();
       await onTop(employee).getByText(entry, { exact: true }).click();
       await eventually(() => field(name).inputValue()).toBe(entry);
