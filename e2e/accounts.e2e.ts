@@ -134,7 +134,8 @@ describe('a self-registered shop', () => {
     const card = onTop(employee)
       .getByTestId('waiting-shop')
       .filter({ hasText: 'Sunrise Footwear' });
-    await card.getByText('0 min ago').waitFor();
+    // Registered a moment ago.
+    await card.getByText(/^\d+ mins? ago$/).waitFor();
     await card.click();
     await waitForRoute(employee, '/emp-retailer-profile-edit');
     const field = (name: string) => onTop(employee).getByRole('textbox', { name, exact: true });

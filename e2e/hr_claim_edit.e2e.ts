@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { onTop, openApp, standIn, waitForRoute } from './support/app';
+import { eventually, onTop, openApp, standIn, waitForRoute } from './support/app';
 import { demoUser, signIn } from './support/sign_in';
 
 interface EditRoad {
@@ -76,7 +76,7 @@ describe('the claim edit, on both roads that open it', () => {
 
       const form = onTop(page);
       const field = (name: string) => form.getByRole('textbox', { name, exact: true });
-      await expect.poll(() => field('Claim Amount').inputValue()).toBe(road.amount);
+      await eventually(() => field('Claim Amount').inputValue()).toBe(road.amount);
       await expect(field('Expense Head').inputValue()).resolves.toBe(road.head);
       await expect(field('Remark').inputValue()).resolves.toBe(road.remark);
       await expect(field('From Date').inputValue()).resolves.toBe(line?.fromdate.slice(0, 10));
