@@ -119,3 +119,36 @@ export function addFieldShop(data: ShopBook, shop: FieldShop): void {
 export function fieldShopOf(data: ShopBook, id: string): FieldShop | undefined {
   return data.fieldShops.find((shop) => shop.id === id);
 }
+
+/** A self-registered shop's account: it signs in at once and stays non-verified until checked. */
+export function addSignedUpShop(data: ShopBook, account: DemoUser): void {
+  data.users.push(account);
+}
+
+/**
+ * An employee's check of a self-registered shop: approved, its account takes the details the
+ * employee corrected and is verified; rejected, the account is closed. A shop without an
+ * account (one of the field lists) has nothing to change here.
+ */
+export function checkSignedUpShop(data: ShopBook, shop: FieldShop, isApproved: boolean): void {
+  const at = data.users.findIndex((user) => user.id === shop.id && user.type === shop.type);
+  const account = data.users[at];
+  if (account === undefined) {
+    return;
+  }
+  if (!isApproved) {
+    data.users.splice(at, 1);
+    return;
+  }
+  account.name = shop.name;
+  account.mobile = shop.mobile;
+  account.record = {
+    ...account.record,
+    contact_person: shop.contact_person,
+    state: shop.state,
+    district: shop.district,
+    pincode: shop.pincode,
+    location: shop.location,
+    verify_status: '1',
+  };
+}

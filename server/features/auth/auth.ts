@@ -1,5 +1,6 @@
 import type { DemoUser, LoginRoad } from '../../data/users';
 import { post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
+import { finishSignUp } from './registration';
 
 /** The logins answer their outcome in a "status" list. */
 const loginFailure = (message: string) => ({ status: [{ status: 'Failure', Message: message }] });
@@ -77,6 +78,7 @@ export const authEndpoints: readonly Endpoint[] = [
       return refusal('Invalid OTP');
     }
     delete request.data.sentCodes[mobile];
+    finishSignUp(request.data, mobile, request.text('type'));
     return { status: 'Success', Message: 'Mobile number verified' };
   }),
 ];
