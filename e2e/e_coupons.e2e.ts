@@ -73,6 +73,10 @@ describe('e-coupons', () => {
     const search = onTop(retailer.page).getByRole('textbox').first();
     await search.fill('zz');
     await onTop(retailer.page).getByText('No Data Found').waitFor();
+    // Said once: no end band under an empty list.
+    await expect(
+      onTop(retailer.page).getByText('You have fetched all of the items').count(),
+    ).resolves.toBe(0);
     await search.fill('');
     await eventually(() => rows(retailer.page).count()).toBe(1);
     await saveScreenshot(retailer.page, 'e_coupon_received');

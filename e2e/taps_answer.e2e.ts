@@ -19,17 +19,26 @@ async function recordHandedLinks(page: Page): Promise<() => Promise<string[]>> {
 }
 
 describe('taps that answer', () => {
-  it('"Report" of the finance home opens the not-available page, which leads back', async () => {
-    const { page, pageErrors } = await openApp();
-    await signIn(page, demoUser('FIN306'));
-    await onTop(page).getByText('FINANCE DASHBOARD').waitFor();
-    await onTop(page).getByRole('button', { name: 'Report' }).click();
-    await onTop(page).getByText('This part of the app is not available in this version.').waitFor();
-    await saveScreenshot(page, 'taps_report_not_available');
-    await onTop(page).getByRole('button', { name: 'Go back' }).click();
-    await onTop(page).getByText('FINANCE DASHBOARD').waitFor();
-    expect(pageErrors).toEqual([]);
-  });
+  it.each(['HR305', 'FIN306'])(
+    '"Report" of the %s home says in words that reports are not in the app, and stays',
+    async (username) => {
+      const { page, pageErrors } = await openApp();
+      await signIn(page, demoUser(username));
+      await onTop(page)
+        .getByText(/^(HR|FINANCE) DASHBOARD$/)
+        .waitFor();
+      await onTop(page).getByRole('button', { name: 'Report' }).click();
+      await page.getByText('Reports are not available in this app.').waitFor();
+      await saveScreenshot(page, `taps_report_not_in_app_${username}`);
+      await waitForRoute(page, '/dealer-dashboard');
+      // No route name is shown anywhere.
+      await expect(page.getByText(/\/claim-report/).count()).resolves.toBe(0);
+      await onTop(page)
+        .getByText(/^(HR|FINANCE) DASHBOARD$/)
+        .waitFor();
+      expect(pageErrors).toEqual([]);
+    },
+  );
 
   it("the side menu's CONTACT dials the toll-free number; a notification opens its file", async () => {
     const { page, pageErrors } = await openApp();

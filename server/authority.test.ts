@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { endpoints } from './app';
-import { blockedMessage } from './authority';
 import { customerScheme } from './data/home';
 import { catalogueChanges } from './features/product/catalogue_state';
 import { schemeBook } from './features/scheme/schemes';
@@ -1145,7 +1144,8 @@ const TASK_CREATOR = 'Only the creator of this task can change its members';
 
 const expected: Record<string, Expected> = {
   [`${API}delete_account.aspx`]: {
-    message: blockedMessage,
+    // The words themselves: the message a blocked user reads, not whatever the constant holds.
+    message: 'Your account has been blocked. Please contact the administrator.',
     record: (ask) => [data(ask).users.map((one) => one.id), data(ask).deletedUsers.length],
   },
   [`${API}catlog_delete_wishlist.aspx`]: {

@@ -5,6 +5,7 @@ import { designations, managerLevel } from './data/hierarchy';
 import type { DemoLedgerShop } from './data/ledger';
 import type { DemoOrder } from './data/orders';
 import type { DemoSalesReturn } from './data/sales_returns';
+import type { DirectoryShop } from './data/shop_directory';
 import { managerOf } from './data/support';
 import type { DemoUser } from './data/users';
 import type { DemoData } from './state';
@@ -35,7 +36,7 @@ export type Decision =
   /** A shop's brands and home delivery: the shop itself or a field employee changes them. */
   | { on: 'shop profile'; shop: { type: string; id: string } }
   | { on: 'staff'; employee: DemoUser }
-  | { on: 'coupons'; receiver: DemoUser }
+  | { on: 'coupons'; receiver: DirectoryShop }
   | { on: 'collection'; shop: DemoSchemeShop }
   | { on: 'claim assignment'; claim: DemoGiftClaim }
   /** Approve or reject a new-dealer appointment form: its author's reporting head. */
@@ -107,12 +108,12 @@ export function isFieldEmployee(user: DemoUser): boolean {
 }
 
 /** True when a shop may pass e-coupons to the other: a kind below it, in its state, not blocked. */
-export function mayPassCoupons(sender: DemoUser, receiver: DemoUser): boolean {
+export function mayPassCoupons(sender: DemoUser, receiver: DirectoryShop): boolean {
   return (
     (RECEIVER_KINDS[sender.type] ?? []).includes(receiver.type) &&
     receiver.id !== sender.id &&
-    receiver.record?.state === sender.record?.state &&
-    !receiver.isBlocked
+    receiver.state === sender.record?.state &&
+    receiver.account?.isBlocked !== true
   );
 }
 

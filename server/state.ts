@@ -8,7 +8,7 @@ import type { DemoOrder } from './data/orders';
 import { seedOnlineOrders, type DemoOnlineOrder } from './data/online_orders';
 import { seedReadNotifications } from './data/notifications';
 import { seedDealerManagers, type DealerManagers } from './data/hierarchy';
-import { seedAddedShops, type DemoAddedShop } from './data/registration';
+import { seedAddedShops, type DemoAddedShop, type DemoSignUp } from './data/registration';
 import {
   seedFieldShops,
   seedFieldVisits,
@@ -95,7 +95,7 @@ export interface DemoData {
    */
   wrongSignIns: Map<string, { count: number; at: number }>;
   /** Self sign-ups waiting for their number to be confirmed, by mobile number. */
-  pendingSignUps: Record<string, { type: string; otp: string }>;
+  pendingSignUps: Record<string, DemoSignUp>;
   /** Accounts whose deletion was asked for; they can no longer sign in. */
   deletedUsers: DemoUser[];
   /** Shop pictures uploaded by profile edits, by file name. */

@@ -50,6 +50,8 @@ async function form(ask: Ask, path: string, fields: Record<string, string>, file
 /** Sends one file to a slot; the stored file's address when it was taken. */
 interface Slot {
   folder: string;
+  /** A bill slot takes a PDF too; every other slot photos alone. */
+  isBill?: boolean;
   upload(ask: Ask, name: string, bytes: Uint8Array): Promise<string | undefined>;
 }
 
@@ -57,6 +59,26 @@ const isTaken = (answer: { status: unknown }) =>
   answer.status === true || answer.status === 'Success';
 
 const slots: Record<string, Slot> = {
+  'claim bill': {
+    folder: claimBillFolder,
+    isBill: true,
+    async upload(ask, name, bytes) {
+      const two = (value: number) => String(value).padStart(2, '0');
+      const now = new Date();
+      const day = `${two(now.getMonth() + 1)}/${two(now.getDate())}/${now.getFullYear()}`;
+      const line = [day, '2', '450', 'Kochi', 'Aluva', 'Outstation', name, 'Bus', '0', '1'];
+      const fields = {
+        data: [...line, '00000,0000', '0000,00000', day].join('~'),
+        employee_id: '301',
+        type: 'reportinghead',
+      };
+      const answer = await form(ask, `${API}emp_add_claim_cart.aspx`, fields, {
+        image: [name, bytes],
+      });
+      const bill = ask.state.data.claimBook.carts['301']?.at(-1)?.bill ?? '';
+      return isTaken(answer) ? `${claimBillFolder}${bill}` : undefined;
+    },
+  },
   feedback: {
     folder: feedbackPhotoFolder,
     async upload(ask, name, bytes) {
@@ -168,7 +190,20 @@ describe('an uploaded file', () => {
   });
 
   it.each(
-    Object.keys(slots).flatMap((slot) => [
+    Object.entries(slots).flatMap(([slot, { isBill }]) =>
+      isBill === true ? [] : [{ slot, name: 'bill.pdf', bytes: pdf() }],
+    ),
+  )(
+    'is refused by the $slot slot, which takes photos alone: a PDF',
+    async ({ slot, name, bytes }) => {
+      const ask = standInForTests();
+      expect(await slots[slot]?.upload(ask, name, bytes)).toBeUndefined();
+    },
+  );
+
+  it.each(
+    Object.entries(slots).flatMap(([slot, { isBill }]) => [
+      ...(isBill === true ? [{ slot, name: 'e.pdf', bytes: pdf(), type: 'application/pdf' }] : []),
       { slot, name: 'a.jpg', bytes: jpegBytes(1, 2), type: 'image/jpeg' },
       { slot, name: 'b.jpg', bytes: png(), type: 'image/png' },
       { slot, name: 'c.png', bytes: jpegBytes(3), type: 'image/jpeg' },
@@ -217,6 +252,16 @@ describe('kindOf', () => {
     { bytes: jpegBytes(), kind: 'jpeg' },
     { bytes: png(), kind: 'png' },
     { bytes: heic(), kind: 'heic' },
+    // Every brand phones write HEIC and HEIF pictures under.
+    ...['heix', 'hevc', 'hevx', 'heim', 'heis', 'mif1', 'msf1'].map((brand) => ({
+      bytes: new Uint8Array([0, 0, 0, 24, ...Buffer.from(`ftyp${brand}`), 0, 0, 0, 0]),
+      kind: 'heic',
+    })),
+    // A brand without the box that names it is no HEIC.
+    {
+      bytes: new Uint8Array([0, 0, 0, 24, ...Buffer.from('moovheic'), 0, 0, 0, 0]),
+      kind: undefined,
+    },
     { bytes: pdf(), kind: 'pdf' },
     { bytes: html(), kind: undefined },
     { bytes: exe(), kind: undefined },

@@ -20,6 +20,15 @@ export type DemoAddedShop = Record<
   string
 >;
 
+/** A self sign-up waiting for its number's code: the shop as registered, under the id answered. */
+export interface DemoSignUp {
+  type: string;
+  otp: string;
+  id: string;
+  /** The registration's fields as posted (the password included), by field name. */
+  fields: Record<string, string>;
+}
+
 /** The code every demo sign-up receives; printed in the stand-in's log. */
 export const signUpCode = '135790';
 

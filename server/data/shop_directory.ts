@@ -1,5 +1,6 @@
 import type { DemoData } from '../state';
 import type { FieldShop } from './field_visits';
+import { participantShops, type DemoParticipantShop } from './participation';
 import type { DemoUser } from './users';
 
 /** The user kinds that are shops. */
@@ -59,10 +60,25 @@ const listedShop = (shop: FieldShop): DirectoryShop => ({
   address: `${shop.location}, ${shop.district}`,
 });
 
+const participantShop = (shop: DemoParticipantShop): DirectoryShop => ({
+  id: shop.user_id,
+  type: shop.user_type,
+  name: shop.shopname,
+  code: shop.code,
+  contact_person: shop.contact_person,
+  mobile: shop.mobile,
+  state: shop.state,
+  district: shop.district,
+  location: shop.location,
+  pincode: '',
+  address: shop.address,
+});
+
 /**
- * Every shop: the shop accounts that may sign in, then the field lists' shops that have no
- * account. Ids are unique across kinds, so an account on the field lists is listed once, as
- * its account. A blocked account is no shop of anyone's.
+ * Every shop: the shop accounts that may sign in, then the field lists' shops and the scheme
+ * participation's shops that have no account. An account on those lists is listed once, as its
+ * account; a list's shop is known by its kind and id (a sub-dealer and a retailer of two lists
+ * share an id). A blocked account is no shop of anyone's.
  */
 export function shopDirectory(data: ShopBook): DirectoryShop[] {
   const accounts = data.users
@@ -70,7 +86,11 @@ export function shopDirectory(data: ShopBook): DirectoryShop[] {
     .map(accountShop);
   const known = new Set(data.users.map((user) => user.id));
   const listed = data.fieldShops.filter((shop) => !known.has(shop.id)).map(listedShop);
-  return [...accounts, ...listed];
+  const kept = new Set(listed.map((shop) => `${shop.type}~${shop.id}`));
+  const participants = participantShops
+    .filter((shop) => !known.has(shop.user_id) && !kept.has(`${shop.user_type}~${shop.user_id}`))
+    .map(participantShop);
+  return [...accounts, ...listed, ...participants];
 }
 
 /** The shop of this kind and id, when the directory holds it. */
@@ -78,6 +98,11 @@ export function shopOf(data: ShopBook, type: string, id: string): DirectoryShop 
   return id === ''
     ? undefined
     : shopDirectory(data).find((one) => one.type === type && one.id === id);
+}
+
+/** The shop whose code this is, when the directory holds it (codes are unique). */
+export function shopByCode(data: ShopBook, code: string): DirectoryShop | undefined {
+  return code === '' ? undefined : shopDirectory(data).find((one) => one.code === code);
 }
 
 /** The shops the field employees work, in list order: their pickers and visit plans list these. */
@@ -93,4 +118,37 @@ export function addFieldShop(data: ShopBook, shop: FieldShop): void {
 /** A shop of the field lists by its id. */
 export function fieldShopOf(data: ShopBook, id: string): FieldShop | undefined {
   return data.fieldShops.find((shop) => shop.id === id);
+}
+
+/** A self-registered shop's account: it signs in at once and stays non-verified until checked. */
+export function addSignedUpShop(data: ShopBook, account: DemoUser): void {
+  data.users.push(account);
+}
+
+/**
+ * An employee's check of a self-registered shop: approved, its account takes the details the
+ * employee corrected and is verified; rejected, the account is closed. A shop without an
+ * account (one of the field lists) has nothing to change here.
+ */
+export function checkSignedUpShop(data: ShopBook, shop: FieldShop, isApproved: boolean): void {
+  const at = data.users.findIndex((user) => user.id === shop.id && user.type === shop.type);
+  const account = data.users[at];
+  if (account === undefined) {
+    return;
+  }
+  if (!isApproved) {
+    data.users.splice(at, 1);
+    return;
+  }
+  account.name = shop.name;
+  account.mobile = shop.mobile;
+  account.record = {
+    ...account.record,
+    contact_person: shop.contact_person,
+    state: shop.state,
+    district: shop.district,
+    pincode: shop.pincode,
+    location: shop.location,
+    verify_status: '1',
+  };
 }

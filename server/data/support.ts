@@ -38,6 +38,8 @@ export interface DemoTicket {
   /** "0" while an administrator's reply is unread by the user. */
   user_read_status: string;
   comments: DemoTicketComment[];
+  /** The reply that closed the ticket: its photos follow it, in the one request after it. */
+  closingCommentId?: string;
 }
 
 /** A shop requirement as the stand-in keeps it: who raised it, its items and photos. */

@@ -1,5 +1,12 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen, within, type BoundFunctions, type queries } from '@testing-library/react';
+import {
+  render,
+  screen,
+  waitFor,
+  within,
+  type BoundFunctions,
+  type queries,
+} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -36,6 +43,15 @@ import { UpdateAccountDetailsController } from './modules/update_account_details
 import { AccountStatus } from './modules/update_account_details/update_account_details/model/account_det_res';
 import type { AccountProvider } from './modules/update_account_details/update_account_details/provider/account_provider';
 import { UpdateAccountDetailsView } from './modules/update_account_details/update_account_details/views/update_account_details_view';
+import { RetailerShopRequirmentController } from './modules/retailer/retailer_shop_requirment/controllers/retailer_shop_requirment_controller';
+import { RequirmentListModel } from './modules/retailer/retailer_shop_requirment/model/requirment_list_model';
+import type { RetailerShopRequirmentProvider } from './modules/retailer/retailer_shop_requirment/provider/retailer_shop_requirment_provider';
+import { RetailerShopRequirmentView } from './modules/retailer/retailer_shop_requirment/views/retailer_shop_requirment_view';
+import { ApproveParticipantStatusController } from './modules/customer/customer_participat_status/controllers/approve_participant_status_controller';
+import { MegarewardPartStatusResponse } from './modules/customer/customer_participat_status/model/megareward_part_status_response';
+import type { RetailerParticipantProvider } from './modules/customer/customer_participat_status/provider/retailer_participant_provider';
+import { ApproveParStatusView } from './modules/customer/customer_participat_status/views/approve_par_status_view';
+import { MegaRewardData } from './shared/model/mega_reward_data';
 
 type Page = BoundFunctions<typeof queries>;
 
@@ -53,7 +69,8 @@ interface ScreenCase {
   name: string;
   /** Registers the screen's controller over a fake provider and gives the view to render. */
   mount: (pick: Pick) => Promise<ReactElement>;
-  emptyText: string;
+  /** The empty screen's text; none where an empty list shows nothing. */
+  emptyText: string | undefined;
   /** A form's save button, which a failed read must not offer. */
   saveButton?: string;
   /** Finds the stored data on the screen. */
@@ -61,6 +78,10 @@ interface ScreenCase {
 }
 
 const textShown = (text: string) => (on: Page) => on.findByText(text);
+
+const noRequests = () => {
+  throw new Error('not asked');
+};
 
 const text = (over: Record<string, string>) => ({
   ...Object.fromEntries(
@@ -198,6 +219,87 @@ const screens: ScreenCase[] = [
       return <DealerProfileEditBrandsView />;
     },
   },
+  {
+    name: "EMP301's shop requirements of Broadway Footwear",
+    emptyText: 'No Data Found',
+    findData: textShown('Posters'),
+    mount: async (pick) => {
+      const { auth } = await signIn({
+        user: { type: 'employee', id: '301' },
+        withDashboard: false,
+      });
+      const shop = EmpRetailer.fromJson({
+        ...text({ id: '6101', name: 'Broadway Footwear', type: 'retailer' }),
+        location: 'Broadway',
+      });
+      const list = (data: object[]) =>
+        RequirmentListModel.fromJson({ status: true, Message: '', data, history: '' });
+      const request = {
+        ...text({ name: 'Broadway Footwear', code: 'RT6101', location: 'Broadway' }),
+        requirement_id: '9100',
+        retailer_id: '6101',
+        user_type: 'retailer',
+        requirements: 'Posters',
+        remark: '',
+        addedon: '5/7/2024 10:15:00 AM',
+        approve_status: '0',
+        files: [],
+      };
+      const provider = {
+        getaddedshopsRequirment: () => pick(failure, list([]), list([request])),
+      } as unknown as RetailerShopRequirmentProvider;
+      const ui = {
+        openForm: async () => undefined,
+        closeForm: () => undefined,
+        showLoading: () => undefined,
+        hideLoading: () => undefined,
+        pickImage: async () => null,
+      };
+      const c = new RetailerShopRequirmentController(provider, auth, shop, ui);
+      void put(RetailerShopRequirmentController, c).onInit();
+      return <RetailerShopRequirmentView />;
+    },
+  },
+  {
+    name: 'participations',
+    emptyText: undefined,
+    findData: textShown('Kaloor Mart'),
+    mount: async (pick) => {
+      const { auth } = await signIn({
+        user: { type: 'employee', id: '301' },
+        withDashboard: false,
+      });
+      const row = MegaRewardData.fromJson({
+        id: '6202',
+        shopname: 'Kaloor Mart',
+        code: 'RT6202',
+        location: 'Kaloor',
+      });
+      const provider = {
+        getdata: () =>
+          pick(
+            failure,
+            new MegarewardPartStatusResponse(true, []),
+            new MegarewardPartStatusResponse(true, [row]),
+          ),
+        approveStatus: noRequests,
+      } as unknown as RetailerParticipantProvider;
+      const ui = {
+        pickDistrict: async () => undefined,
+        askInactivation: async () => undefined,
+        closeInactivation: () => undefined,
+        openDetails: async () => undefined,
+      };
+      const c = new ApproveParticipantStatusController(
+        'Ernakulam',
+        () => auth.currentUser,
+        provider,
+        ui,
+      );
+      put(ApproveParticipantStatusController, c).onInit();
+      return <ApproveParStatusView />;
+    },
+  },
 ];
 
 async function show(screenCase: ScreenCase, first: Answer) {
@@ -230,7 +332,9 @@ describe.each(screens)('the $name read', (screenCase) => {
     await show(screenCase, 'fails');
     expect(await page().findByText('Internal Server Error')).toBeTruthy();
     expect(page().getByRole('button', { name: 'Try Again' })).toBeTruthy();
-    expect(page().queryByText(screenCase.emptyText)).toBeNull();
+    if (screenCase.emptyText !== undefined) {
+      expect(page().queryByText(screenCase.emptyText)).toBeNull();
+    }
     if (screenCase.saveButton !== undefined) {
       expect(page().queryByRole('button', { name: screenCase.saveButton })).toBeNull();
     }
@@ -238,7 +342,11 @@ describe.each(screens)('the $name read', (screenCase) => {
 
   it('shows an empty answer as empty', async () => {
     await show(screenCase, 'empty');
-    expect(await page().findByText(screenCase.emptyText)).toBeTruthy();
+    if (screenCase.emptyText === undefined) {
+      await waitFor(() => expect(page().queryByRole('progressbar')).toBeNull());
+    } else {
+      expect(await page().findByText(screenCase.emptyText)).toBeTruthy();
+    }
     expect(page().queryByRole('button', { name: 'Try Again' })).toBeNull();
   });
 

@@ -9,6 +9,37 @@ export const MAX_AMOUNT = 10_00_00_000;
 /** The heaviest collection an agent books at one shop, in kilograms. */
 export const MAX_WEIGHT_KG = 1_000;
 
+/** The most pairs or cases one line of a sales return counts. */
+export const MAX_QUANTITY = 10_000;
+
+/** Why a typed count was refused. */
+export type CountProblem = 'blank' | 'not-whole' | 'not-above-zero' | 'too-large';
+
+/** A count read: its value and its plain digits, or why it was refused. */
+export type CountReading =
+  { readonly value: number; readonly text: string } | { readonly problem: CountProblem };
+
+/**
+ * Reads a whole count above 0 and at most `max`: digits only (no sign, decimals, exponent or
+ * grouping), as the forms and the servers take it; the text has no leading zeros.
+ */
+export function readCount(typed: string, max = MAX_QUANTITY): CountReading {
+  const text = typed.trim();
+  if (text === '') {
+    return { problem: 'blank' };
+  }
+  if (!/^\d+$/.test(text)) {
+    return { problem: 'not-whole' };
+  }
+  const digits = text.replace(/^0+/, '');
+  if (digits === '') {
+    return { problem: 'not-above-zero' };
+  }
+  // Compared as digits first: a long text is never turned into a rounded number.
+  const value = digits.length > String(max).length ? Infinity : Number(digits);
+  return value > max ? { problem: 'too-large' } : { value, text: digits };
+}
+
 /** Why a typed decimal was refused. */
 export type DecimalProblem =
   'blank' | 'not-a-number' | 'too-many-places' | 'not-above-zero' | 'too-large';

@@ -117,6 +117,40 @@ describe('Registry', () => {
     expect([registry.isRegistered(Service), shared.events]).toEqual([false, ['init', 'close']]);
   });
 
+  // Three routes registered one type: it stays while any of them is open, whichever leaves first.
+  it.each([
+    ['a', 'b', 'c'],
+    ['b', 'a', 'c'],
+    ['c', 'b', 'a'],
+    ['b', 'c', 'a'],
+  ])('keeps a type three routes registered until the last leaves (%s, %s, %s)', (...leaving) => {
+    const registry = new Registry();
+    for (const route of ['a', 'b', 'c']) {
+      registry.inScope(route, () => registry.lazyPut(Service, () => new Service()));
+    }
+    const shared = registry.find(Service);
+    const open = new Set(['a', 'b', 'c']);
+    for (const route of leaving) {
+      registry.disposeScope(route);
+      open.delete(route);
+      // A route leaving again (its page popped twice) changes nothing for the others.
+      registry.disposeScope(route);
+      expect(registry.isRegistered(Service)).toBe(open.size > 0);
+      if (open.size > 0) {
+        expect(registry.find(Service)).toBe(shared);
+      }
+    }
+    expect(shared.events).toEqual(['init', 'close']);
+  });
+
+  it("does not keep a route's object past the route when it is registered again outside any", () => {
+    const registry = new Registry();
+    const own = registry.inScope('route-1', () => registry.put(Service, new Service()));
+    expect(registry.put(Service, new Service())).toBe(own);
+    registry.disposeScope('route-1');
+    expect([registry.isRegistered(Service), own.events]).toEqual([false, ['init', 'close']]);
+  });
+
   it('makes a type not made yet with the factory of the route that still holds it', () => {
     const registry = new Registry();
     const made: string[] = [];

@@ -1,5 +1,7 @@
 import type { DemoUser, LoginRoad } from '../../data/users';
 import { post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
+import { codeTriesKey } from './code_tries';
+import { finishSignUp } from './registration';
 
 /** The logins answer their outcome in a "status" list. */
 const loginFailure = (message: string) => ({ status: [{ status: 'Failure', Message: message }] });
@@ -72,7 +74,6 @@ function passwordLogin(request: EndpointRequest, roads: readonly LoginRoad[], ty
 }
 
 /** The key of a mobile number's wrong one-time codes. */
-export const codeTriesKey = (mobile: string) => `code:${mobile}`;
 
 /** A new code voids the wrong tries of the one before. */
 function sendCode(request: EndpointRequest, mobile: string, code: string): void {
@@ -104,6 +105,7 @@ function verifyNumber(request: EndpointRequest) {
     return refusal(VOID_CODE);
   }
   delete request.data.sentCodes[mobile];
+  finishSignUp(request.data, mobile, request.text('type'));
   return { status: 'Success', Message: 'Mobile number verified' };
 }
 

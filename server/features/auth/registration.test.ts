@@ -4,6 +4,7 @@ import { RegisterResponse } from '../../../src/app/modules/auth/dealer_register/
 import { CustomerAddedModel } from '../../../src/app/modules/employee/create_customer/model/customer_added_model';
 import type { Endpoint, EndpointRequest } from '../../endpoint';
 import { createState, type DemoData } from '../../state';
+import { standInForTests } from '../../stand_in_test_support';
 import { registrationEndpoints } from './registration';
 
 const signUp = {
@@ -43,7 +44,12 @@ describe('registration stand-in', () => {
     const log: string[] = [];
     const answer = RegisterResponse.fromJson(call('api/registration.aspx', signUp, data, log));
     expect(answer.isSuccess).toBe(true);
-    expect(data.pendingSignUps['9847012345']).toEqual({ type: 'retailer', otp: '135790' });
+    expect(data.pendingSignUps['9847012345']).toEqual({
+      type: 'retailer',
+      otp: '135790',
+      id: answer.first?.id,
+      fields: signUp,
+    });
     expect(data.sentCodes['9847012345']).toBe('135790');
     expect(log).toEqual(['one-time code for 9847012345: 135790']);
   });
@@ -79,4 +85,100 @@ describe('registration stand-in', () => {
     expect(page(0)[0]?.name).toBe('Lakshmi Stores');
     expect(data.pendingSignUps).toEqual({});
   });
+});
+
+describe('a finished self sign-up', () => {
+  const signedUp = async () => {
+    const ask = standInForTests();
+    const registered = RegisterResponse.fromJson(
+      await ask.post('/main/api/registration.aspx', signUp),
+    ).first;
+    const login = () =>
+      ask.post('/main/api/login.aspx', {
+        username: signUp.mobile,
+        password: 's3cret',
+        type: 'retailer',
+      });
+    const waiting = async () =>
+      (
+        (await ask.post('/main/api/non_verified_dealers.aspx', {
+          state: 'Kerala',
+          district: 'Ernakulam',
+          type: 'retailer',
+        })) as { data: { id: string; name: string; addedon: string }[] }
+      ).data;
+    const verify = (action: string, empid = '311') =>
+      ask.post('/main/api/verify_dealer.aspx', {
+        empid,
+        id: registered?.id ?? '',
+        type: 'retailer',
+        action_type: action,
+        reason: action === 'reject' ? 'Not a shop' : '',
+      });
+    return { ask, id: registered?.id ?? '', login, waiting, verify };
+  };
+
+  it('is a non-verified shop once its number is confirmed: it signs in and waits for its area', async () => {
+    const { ask, id, login, waiting } = await signedUp();
+    expect(await login()).toMatchObject({ status: [{ status: 'Failure' }] });
+    expect((await waiting()).map((shop) => shop.id)).not.toContain(id);
+    expect(
+      await ask.post('/main/api/mobile_verification.aspx', {
+        code: '000000',
+        mobile: signUp.mobile,
+        type: 'retailer',
+      }),
+    ).toMatchObject({ status: false });
+    expect(await login()).toMatchObject({ status: [{ status: 'Failure' }] });
+
+    expect(
+      await ask.post('/main/api/mobile_verification.aspx', {
+        code: '135790',
+        mobile: signUp.mobile,
+        type: 'retailer',
+      }),
+    ).toMatchObject({ status: 'Success' });
+    expect(await login()).toMatchObject({
+      status: [
+        {
+          status: 'Success',
+          id,
+          type: 'retailer',
+          name: 'Lakshmi Stores',
+          district: 'Ernakulam',
+          verify_status: '0',
+        },
+      ],
+    });
+    const [listed] = (await waiting()).filter((shop) => shop.id === id);
+    expect(listed).toMatchObject({ name: 'Lakshmi Stores', mobile: signUp.mobile });
+    expect(listed?.addedon).toMatch(/^\d{1,2}\/\d{1,2}\/\d{4} \d{1,2}:\d{2}:\d{2} [AP]M$/);
+    // The number is the shop's now: a second sign-up with it is refused.
+    expect(
+      RegisterResponse.fromJson(await ask.post('/main/api/registration.aspx', signUp)).first,
+    ).toMatchObject({ status: 'Failure', messageScreen: 'Mobile number already registered' });
+  });
+
+  it.each([
+    ['approved', 'approve', { status: [{ status: 'Success', verify_status: '1' }] }],
+    ['rejected', 'reject', { status: [{ status: 'Failure' }] }],
+  ])(
+    'once %s by an employee of its area, it leaves the list and signs in so',
+    async (_, action, signIn) => {
+      const { ask, id, login, waiting, verify } = await signedUp();
+      await ask.post('/main/api/mobile_verification.aspx', {
+        code: '135790',
+        mobile: signUp.mobile,
+        type: 'retailer',
+      });
+      // An employee of another state may not decide.
+      expect(await verify(action, '308')).toMatchObject({ status: false });
+      expect((await waiting()).map((shop) => shop.id)).toContain(id);
+      expect(await login()).toMatchObject({ status: [{ verify_status: '0' }] });
+
+      expect(await verify(action)).toMatchObject({ status: true });
+      expect((await waiting()).map((shop) => shop.id)).not.toContain(id);
+      expect(await login()).toMatchObject(signIn);
+    },
+  );
 });

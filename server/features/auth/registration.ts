@@ -1,6 +1,9 @@
 import { signUpCode, type DemoAddedShop } from '../../data/registration';
+import { addSignedUpShop, fieldShops } from '../../data/shop_directory';
+import { registeredAt } from '../../data/shop_profiles';
 import { post, type Endpoint, type EndpointRequest } from '../../endpoint';
-import { codeTriesKey } from './auth';
+import type { DemoData } from '../../state';
+import { codeTriesKey } from './code_tries';
 
 /** The thirteen fields every registration sends, in the order the app sends them. */
 export const registrationFieldNames = [
@@ -27,17 +30,30 @@ const outcome = (status: string, message: string, extra: Record<string, string> 
 });
 
 function isTaken(request: EndpointRequest, mobile: string): boolean {
-  const { users, pendingSignUps, addedShops } = request.data;
+  const { users, pendingSignUps, addedShops, waitingShops } = request.data;
   return (
     users.some((user) => user.mobile === mobile) ||
     pendingSignUps[mobile] !== undefined ||
+    waitingShops.waiting.some((shop) => shop.mobile === mobile) ||
     Object.values(addedShops).some((shops) => shops.some((shop) => shop.mobile === mobile))
   );
 }
 
+/** An id no user or shop holds (a count could repeat one once a sign-up is finished). */
 function nextId(request: EndpointRequest): string {
-  const count = Object.values(request.data.addedShops).reduce((n, shops) => n + shops.length, 0);
-  return String(7000 + count + Object.keys(request.data.pendingSignUps).length);
+  const { users, pendingSignUps, addedShops, waitingShops } = request.data;
+  const taken = new Set([
+    ...users.map((user) => user.id),
+    ...fieldShops(request.data).map((shop) => shop.id),
+    ...Object.values(pendingSignUps).map((one) => one.id),
+    ...Object.values(addedShops).flatMap((shops) => shops.map((shop) => shop.id)),
+    ...waitingShops.waiting.map((shop) => shop.id),
+  ]);
+  let id = 7001;
+  while (taken.has(String(id))) {
+    id += 1;
+  }
+  return String(id);
 }
 
 function twoDigits(n: number): string {
@@ -91,12 +107,76 @@ function register(request: EndpointRequest) {
     };
     request.data.addedShops[addedBy] = [shop, ...(request.data.addedShops[addedBy] ?? [])];
   } else {
-    request.data.pendingSignUps[mobile] = { type, otp: signUpCode };
+    const fields = Object.fromEntries(
+      registrationFieldNames.map((name) => [name, request.text(name)]),
+    );
+    request.data.pendingSignUps[mobile] = { type, otp: signUpCode, id, fields };
     request.data.sentCodes[mobile] = signUpCode;
     request.data.wrongSignIns.delete(codeTriesKey(mobile));
     request.log(`one-time code for ${mobile}: ${signUpCode}`);
   }
   return outcome('Success', 'Registration Successfully', { code: `SDL${id}`, type, id, state });
+}
+
+/**
+ * A sign-up whose number was confirmed: the shop's account, which signs in with its code or
+ * mobile number and its password, and its place on the list of shops waiting for an employee
+ * of its area. Nothing for a number with no sign-up of that kind waiting.
+ */
+export function finishSignUp(data: DemoData, mobile: string, type: string): void {
+  const signUp = data.pendingSignUps[mobile];
+  if (signUp?.type !== type) {
+    return;
+  }
+  delete data.pendingSignUps[mobile];
+  const { id, fields } = signUp;
+  const code = `SDL${id}`;
+  const field = (name: (typeof registrationFieldNames)[number]) => (fields[name] ?? '').trim();
+  const place = {
+    contact_person: field('contact_person'),
+    state: field('state'),
+    district: field('district'),
+    pincode: field('pincode'),
+    location: field('location'),
+  };
+  addSignedUpShop(data, {
+    id,
+    type,
+    name: field('name'),
+    mobile,
+    isBlocked: false,
+    road: 'shop',
+    username: code,
+    password: fields.password ?? '',
+    record: {
+      code,
+      ...place,
+      address: field('address'),
+      landline: field('landline'),
+      email: field('email'),
+      country: field('country'),
+      verify_status: '0',
+    },
+  });
+  data.waitingShops.waiting.push({
+    id,
+    code,
+    name: field('name'),
+    type,
+    mobile,
+    ...place,
+    latitude: '',
+    longitude: '',
+    verify_status: '0',
+    landline: field('landline'),
+    email: field('email'),
+    country: field('country'),
+    image1: '',
+    image2: '',
+    profile_image: '',
+    yrs_of_dealings: '',
+    addedon: registeredAt(new Date()),
+  });
 }
 
 function addedShops(request: EndpointRequest) {

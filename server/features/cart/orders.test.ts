@@ -98,6 +98,16 @@ describe('the order post', () => {
       over: { data: [line(), line({ 2: '7', 3: '0', 9: 'Pair', 26: '1' })].join('~') },
       message: 'Every order line needs a quantity',
     },
+    {
+      case: 'a checkout key of 100,000 characters',
+      over: { idempotency_key: 'K'.repeat(100_000) },
+      message: 'The order key is too long',
+    },
+    {
+      case: 'a checkout key one past the bound',
+      over: { idempotency_key: 'K'.repeat(65) },
+      message: 'The order key is too long',
+    },
   ] as { case: string; over: Record<string, string>; message: string }[])(
     'refuses $case and keeps nothing',
     async ({ over, message }) => {
@@ -153,6 +163,15 @@ describe('the order post', () => {
       expect(ask.state.data.orders).toHaveLength(1);
     });
 
+    it('keeps a key of the bound with its order', async () => {
+      const ask = standIn();
+      const key = 'K'.repeat(64);
+      await expect(ask.post(ORDER_POST, orderForm({ idempotency_key: key }))).resolves.toEqual(
+        placedAs('EN1001'),
+      );
+      expect(ask.state.data.orders.map((one) => one.idempotencyKey)).toEqual([key]);
+    });
+
     it('places an order each time without a key, as older apps send it', async () => {
       const ask = standIn();
       await ask.post(ORDER_POST, orderForm());
@@ -160,15 +179,33 @@ describe('the order post', () => {
       expect(ask.state.data.orders.map((one) => one.enquiryNo)).toEqual(['EN1001', 'EN1002']);
     });
 
-    it("refuses another user's key and keeps nothing more", async () => {
+    // Demo Retailer ordered under K1; another shop sending K1 is no repeat of that order.
+    it.each<{ case: string; over: Record<string, string>; first?: Record<string, string> }>([
+      { case: 'a dealer', over: { user_type: 'dealer', user_id: '101' } },
+      { case: 'another retailer', over: { user_id: '104' } },
+      {
+        // EMP301's order for Broadway Footwear (6101), then for a sub-dealer of that id.
+        case: 'a shop of another kind under the same id',
+        over: { user_type: 'subdealer' },
+        first: { user_id: '6101', employee_id: '301' },
+      },
+    ])("refuses another user's key to $case and keeps nothing more", async ({ over, first }) => {
       const ask = standIn();
-      await ask.post(ORDER_POST, orderForm({ idempotency_key: 'K1' }));
+      // Field-list shops come from the company's books, whose ids are unique per kind only.
+      const listed = ask.state.data.fieldShops.find((one) => one.id === '6101');
+      if (listed) {
+        ask.state.data.fieldShops.push({ ...listed, type: 'subdealer' });
+      }
+      const placed = await ask.post(ORDER_POST, orderForm({ idempotency_key: 'K1', ...first }));
+      expect(placed).toEqual(placedAs('EN1001'));
       const answer = await ask.post(
         ORDER_POST,
-        orderForm({ idempotency_key: 'K1', user_type: 'dealer', user_id: '101' }),
+        orderForm({ idempotency_key: 'K1', ...first, ...over }),
       );
       expect(answer).toEqual({ status: false, Message: 'The order key is in use' });
-      expect(ask.state.data.orders).toHaveLength(1);
+      expect(ask.state.data.orders.map((one) => [one.userType, one.userId])).toEqual([
+        ['retailer', first?.user_id ?? '103'],
+      ]);
     });
 
     // EMP301 ordered for Demo Retailer under K1; the same shop by another sender is not its owner.
@@ -280,7 +317,7 @@ describe('the order post', () => {
     const answer = CartAddResponse.fromJson(
       await ask.post('/main/api/catlog_add_productenquiry.aspx', orderForm({ data })),
     );
-    expect(answer.message).toBe('Out of stock items found');
+    expect([answer.status, answer.message]).toEqual([false, 'Out of stock items found']);
     expect(answer.outofstock.map((one) => [one.size, one.stock, one.orderType])).toEqual([
       ['7', '0', 'Pair'],
       ['6*10', '9', 'Carton'],

@@ -60,6 +60,9 @@ function outOfStock(lines: readonly DemoOrderLine[]) {
   });
 }
 
+/** A checkout key is the app's UUID (36 characters): it is kept with the order, so it is bounded. */
+const MAX_KEY_LENGTH = 64;
+
 const placedAnswer = (enquiryNo: string) => ({
   status: true,
   Message: 'Order placed successfully',
@@ -119,6 +122,9 @@ function cartOrder(request: EndpointRequest) {
     return refusal(refused);
   }
   const key = request.text('idempotency_key');
+  if (key.length > MAX_KEY_LENGTH) {
+    return refusal('The order key is too long');
+  }
   const keyProblem = identityProblem('idempotency_key', key);
   if (keyProblem !== undefined) {
     return refusal(keyProblem);

@@ -112,6 +112,53 @@ describe('the mega-reward participation', () => {
     await expect(list('pending')).resolves.toEqual(['52']);
   });
 
+  it('keeps an approved choice: neither the participant nor an employee changes it', async () => {
+    const ask = standInForTests();
+    const gift = {
+      gift_selected_id: '501',
+      gift_selected_name: 'coupon:20~Gift:Steel Water Bottle',
+    };
+    await expect(join(ask, gift)).resolves.toMatchObject({ status: 'Success' });
+    const own = ask.state.data.participation.records.find((one) => one.user_id === '103');
+    const id = own?.id ?? '';
+    await expect(
+      ask.post(PAGE, { flag: 'approve', id, user_id: '301', user_type: 'employee' }),
+    ).resolves.toMatchObject({ status: 'Success' });
+    const approved = structuredClone(own);
+    const refused = { status: false, Message: 'An approved participation cannot be changed' };
+    const toOther = { gift_selected_id: '502', gift_selected_name: 'coupon:60~Gift:Wall Clock' };
+    await expect(update(ask, '103', { ...toOther, user_id: '103', id })).resolves.toEqual(refused);
+    expect(own).toEqual(approved);
+    const seeded = structuredClone(ask.state.data.participation.records);
+    await expect(
+      update(ask, '301', { ...toOther, user_id: '6203', id: '53', status: 'no' }),
+    ).resolves.toEqual(refused);
+    expect(ask.state.data.participation.records).toEqual(seeded);
+  });
+
+  it('approves no participation of a retailer marked inactive', async () => {
+    const ask = standInForTests();
+    const approve = (id: string) =>
+      ask.post(PAGE, { flag: 'approve', id, user_id: '301', user_type: 'employee' });
+    const statuses = () => ask.state.data.participation.records.map((one) => one.status);
+    await expect(
+      ask.post('/main/api/retailer/update_retailer.aspx', {
+        delete_status: '1',
+        delete_reason: 'Shop closed',
+        last_updatedby: '301',
+        last_updatedtype: 'employee',
+        id: '6201',
+      }),
+    ).resolves.toMatchObject({ status: true });
+    await expect(approve('51')).resolves.toEqual({
+      status: false,
+      Message: 'This retailer is inactive',
+    });
+    expect(statuses()).toEqual(['Pending', 'Pending', 'Approved']);
+    await expect(approve('52')).resolves.toMatchObject({ status: 'Success' });
+    expect(statuses()).toEqual(['Pending', 'Approved', 'Approved']);
+  });
+
   it('keeps an approved participation: only a pending one can be deleted', async () => {
     const ask = standInForTests();
     const remove = (id: string) =>
@@ -168,9 +215,26 @@ describe('the event passes', () => {
       count: '2.5',
       message: 'Invalid count',
     },
-  ])('refuses $name', async ({ id, type, count, message }) => {
+    {
+      name: 'food coupons for a pass whose invitation is not confirmed',
+      id: '77',
+      type: 'food',
+      count: '1',
+      message: 'This invitation is not confirmed',
+    },
+    {
+      name: "a gift to an unconfirmed invitee's pass",
+      id: '77',
+      type: 'gift',
+      count: '1',
+      message: 'This invitation is not confirmed',
+    },
+  ])('refuses $name and keeps the pass as it was', async ({ id, type, count, message }) => {
     const ask = standInForTests();
+    const pass = () => ask.state.data.passes.find((one) => one.pid === id);
+    const before = structuredClone(pass());
     await expect(issue(ask, id, type, count)).resolves.toEqual({ status: false, Message: message });
+    expect(pass()).toEqual(before);
   });
 
   it('counts what was issued in the event totals', async () => {
@@ -183,6 +247,27 @@ describe('the event passes', () => {
       food: '3',
       gift: '1',
     });
+  });
+
+  it('issues coupons to a pass once its invitation is confirmed', async () => {
+    const ask = standInForTests();
+    await expect(
+      ask.post('/events/api/confirm_invitation.aspx', {
+        user_code: 'DLR101',
+        user_type: 'dealer',
+        pid: '77',
+        location: '',
+        status: 'approved',
+        user_id: '101',
+        food: '',
+        event_id: '4',
+        names: '',
+        members_flag: '0',
+        mob: '9000000101',
+      }),
+    ).resolves.toMatchObject({ status: 'Success' });
+    await expect(issue(ask, '77', 'food', '2')).resolves.toMatchObject({ status: 'Success' });
+    expect(ask.state.data.passes.find((one) => one.pid === '77')?.food_coupon).toBe(2);
   });
 
   it('refuses a scan of a pass whose invitation is not confirmed', async () => {

@@ -66,6 +66,9 @@ function decide(request: EndpointRequest, flag: 'approve' | 'delete') {
     if (record.status === 'Approved') {
       return refusal('This participation is already approved');
     }
+    if (isInactive(data, record.user_id)) {
+      return refusal('This retailer is inactive');
+    }
     record.status = 'Approved';
     return { status: 'Success', Message: 'Participation approved' };
   }

@@ -2,6 +2,7 @@
 import { actingUser, authorise } from '../../authority';
 import { demoGifts } from '../../data/coupons';
 import { specialUserTypes } from '../../data/home';
+import { shopByCode } from '../../data/shop_directory';
 import { megaRewardPart, participationSchemeId } from '../../data/participation';
 import type { DemoUser } from '../../data/users';
 import { refusal, type EndpointRequest } from '../../endpoint';
@@ -31,7 +32,7 @@ function choiceProblem(data: DemoData, request: EndpointRequest): string | undef
   for (const n of [1, 2, 3]) {
     const code = request.text(`dealer${n}`);
     const type = request.text(`dealer${n}_type`);
-    const isKnown = data.users.some((one) => one.record?.code === code && one.type === type);
+    const isKnown = shopByCode(data, code)?.type === type;
     if (code !== '' && !isKnown) {
       return `Dealer ${n} not found`;
     }
@@ -131,6 +132,10 @@ export function update(request: EndpointRequest) {
   }
   if (request.text('user_id') !== record.user_id) {
     return refusal('The participant cannot be changed');
+  }
+  // An approved choice is decided: the side menu offers no one its edit.
+  if (record.status === 'Approved') {
+    return refusal('An approved participation cannot be changed');
   }
   const problem = choiceProblem(data, request);
   if (problem) {

@@ -8,35 +8,46 @@ import {
   type DemoParticipantShop,
   type DemoParticipation,
 } from '../../data/participation';
-import type { DemoUser } from '../../data/users';
+import {
+  shopByCode,
+  shopDirectory,
+  shopOf as directoryShopOf,
+  type DirectoryShop,
+} from '../../data/shop_directory';
 import type { DemoData } from '../../state';
 
-/** The demo logins that are retailers, as participant shops. */
-function loginShop(user: DemoUser): DemoParticipantShop {
-  const record = user.record ?? {};
+/** A shop's points in the scheme: the participation lists' own, the demo retailer's 85. */
+function pointOf(id: string): string {
+  const listed = participantShops.find((one) => one.user_id === id);
+  return listed?.point ?? (id === '103' ? '85' : '0');
+}
+
+function participantOf(shop: DirectoryShop): DemoParticipantShop {
   return {
-    user_id: user.id,
-    user_type: user.type,
-    shopname: user.name,
-    code: record.code ?? '',
-    location: record.location ?? record.district ?? '',
-    state: record.state ?? '',
-    district: record.district ?? '',
-    contact_person: record.contact_person ?? user.name,
-    mobile: user.mobile,
-    address: record.address ?? '',
-    point: user.id === '103' ? '85' : '0',
+    user_id: shop.id,
+    user_type: shop.type,
+    shopname: shop.name,
+    code: shop.code,
+    location: shop.location,
+    state: shop.state,
+    district: shop.district,
+    contact_person: shop.contact_person,
+    mobile: shop.mobile,
+    address: shop.address,
+    point: pointOf(shop.id),
   };
 }
 
-/** Every retailer the lists know: the demo logins and the shops without a login. */
+/** Every retailer the lists know: the directory's. */
 export function allShops(data: DemoData): DemoParticipantShop[] {
-  const logins = data.users.filter((one) => one.type === 'retailer' && !one.isBlocked);
-  return [...logins.map(loginShop), ...participantShops];
+  return shopDirectory(data)
+    .filter((one) => one.type === 'retailer')
+    .map(participantOf);
 }
 
 export function shopOf(data: DemoData, id: string): DemoParticipantShop | undefined {
-  return allShops(data).find((one) => one.user_id === id);
+  const shop = directoryShopOf(data, 'retailer', id);
+  return shop && participantOf(shop);
 }
 
 export const isInactive = (data: DemoData, id: string) =>
@@ -46,19 +57,17 @@ function dealerFields(data: DemoData, record: DemoParticipation) {
   const fields: Record<string, string> = {};
   [0, 1, 2].forEach((at) => {
     const chosen = record.dealers[at];
-    const user = chosen
-      ? data.users.find((one) => one.record?.code === chosen.code && one.type === chosen.type)
-      : undefined;
+    const found = chosen ? shopByCode(data, chosen.code) : undefined;
+    const dealer = found?.type === chosen?.type ? found : undefined;
     const n = at + 1;
-    const place = user?.record ?? {};
-    fields[`dealer${n}`] = user?.name ?? '';
+    fields[`dealer${n}`] = dealer?.name ?? '';
     fields[`dealer${n}code`] = chosen?.code ?? '';
     fields[`dealer${n}type`] = chosen?.type ?? '';
     // Districts are kept as "district/taluk" by the real server.
-    fields[`dealer${n}district`] = user ? `${place.district ?? ''}/${place.district ?? ''}` : '';
-    fields[`dealer${n}state`] = place.state ?? '';
-    fields[`dealer${n}contactperson`] = place.contact_person ?? user?.name ?? '';
-    fields[`dealer${n}pincode`] = place.pincode ?? '';
+    fields[`dealer${n}district`] = dealer ? `${dealer.district}/${dealer.district}` : '';
+    fields[`dealer${n}state`] = dealer?.state ?? '';
+    fields[`dealer${n}contactperson`] = dealer?.contact_person ?? '';
+    fields[`dealer${n}pincode`] = dealer?.pincode ?? '';
   });
   return fields;
 }

@@ -153,6 +153,18 @@ describe('the e-coupon stand-in', () => {
       'RTL103',
       'D2R104',
       'EBO105',
+      // The directory's shops without an account: the field lists' and the participation's.
+      'RT6101',
+      'RT6102',
+      'RT6103',
+      'RT6104',
+      'RT6105',
+      'RT6106',
+      'RT6201',
+      'RTL6201',
+      'RTL6202',
+      'RTL6203',
+      'RTL6204',
     ]);
     expect((await search('rtl103')).schemes.map((one) => one.tType)).toEqual(['retailer']);
     expect((await search('9000000104')).schemes.map((one) => one.code)).toEqual(['D2R104']);

@@ -1,6 +1,10 @@
 import { couponBrand, couponsForPairs, type DemoCouponMove } from '../../data/coupons';
 import { authorise, mayPassCoupons } from '../../authority';
-import type { DemoUser } from '../../data/users';
+import {
+  shopByCode as directoryShopByCode,
+  shopDirectory,
+  type DirectoryShop,
+} from '../../data/shop_directory';
 import { post, readsOnly, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import { identityProblem } from '../../plain_text';
 import type { DemoData } from '../../state';
@@ -53,7 +57,7 @@ function receivedEntry(data: DemoData, move: DemoCouponMove) {
 }
 
 function transferredEntry(data: DemoData, move: DemoCouponMove) {
-  const receiver = shopByCode(data, move.toCode);
+  const receiver = directoryShopByCode(data, move.toCode);
   return {
     name: receiver?.name ?? move.toCode,
     code: move.toCode,
@@ -62,15 +66,15 @@ function transferredEntry(data: DemoData, move: DemoCouponMove) {
   };
 }
 
-function receiverRecord(user: DemoUser) {
+function receiverRecord(shop: DirectoryShop) {
   return {
-    name: user.name,
-    code: user.record?.code ?? '',
-    t_type: user.type,
-    contact_person: user.record?.contact_person ?? '',
-    mobile: user.mobile,
-    location: user.record?.location ?? user.record?.district ?? '',
-    district: user.record?.district ?? '',
+    name: shop.name,
+    code: shop.code,
+    t_type: shop.type,
+    contact_person: shop.contact_person,
+    mobile: shop.mobile,
+    location: shop.location,
+    district: shop.district,
   };
 }
 
@@ -89,7 +93,7 @@ function isRepeated(data: DemoData, move: Omit<DemoCouponMove, 'id'>): boolean {
 function transfer(request: EndpointRequest) {
   const data = request.data;
   const sender = shopByCode(data, request.text('ucode'));
-  const receiver = shopByCode(data, request.text('code'));
+  const receiver = directoryShopByCode(data, request.text('code'));
   const schemeId = request.text('scheme');
   if (!sender || sender.type !== request.text('utype')) {
     return refusal('Invalid user');
@@ -127,7 +131,7 @@ function transfer(request: EndpointRequest) {
   const move = {
     schemeId,
     fromCode: sender.record?.code ?? '',
-    toCode: receiver.record?.code ?? '',
+    toCode: receiver.code,
     invoiceDate: request.text('invodate'),
     invoiceNo,
     qty: String(pairs),
@@ -189,9 +193,9 @@ export const eCouponEndpoints: readonly Endpoint[] = [
         return refusal('Invalid user');
       }
       const keyword = request.text('keyword').trim().toLowerCase();
-      const found = request.data.users
-        .filter((user) => mayPassCoupons(sender, user))
-        .filter((user) => matches(keyword, user.record?.code ?? '', user.mobile, user.name));
+      const found = shopDirectory(request.data)
+        .filter((shop) => mayPassCoupons(sender, shop))
+        .filter((shop) => matches(keyword, shop.code, shop.mobile, shop.name));
       if (found.length === 0) {
         return refusal('No shops found');
       }

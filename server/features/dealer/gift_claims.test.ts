@@ -128,6 +128,34 @@ describe('the gift-claim stand-in', () => {
     expect((await list(ask, '', 'Gift')).claim).toHaveLength(1);
   });
 
+  // A claim sent to the sub-dealer 102 is assigned on by that sub-dealer alone; a claim sent to
+  // the dealer 101 is the dealer's own to fill, and nobody assigns it.
+  it.each([
+    { case: 'the sub-dealer it went to', to: '102', actor: '102', isAssigned: true },
+    { case: 'another sub-dealer', to: '102', actor: '117', isAssigned: false },
+    { case: 'the dealer it is assigned to', to: '102', actor: '101', isAssigned: false },
+    { case: 'its claimant', to: '102', actor: '103', isAssigned: false },
+    { case: 'the dealer it went to', to: '101', actor: '101', isAssigned: false },
+    { case: 'a sub-dealer it never went to', to: '101', actor: '102', isAssigned: false },
+  ])('lets $case assign a claim sent to $to: $isAssigned', async ({ to, actor, isAssigned }) => {
+    const ask = standInForTests();
+    await claim(ask, { dealer_id: to, dealer_type: to === '101' ? 'dealer' : 'subdealer' });
+    const sent = ask.state.data.coupons.claims.at(-1);
+    expect(sent?.assignedTo).toBe('');
+    const answer = ApiResponse.fromJson(
+      await ask.post('/main/api/subdealer_gift_assign.aspx', {
+        subdealer_id: actor,
+        dealer_id: '101',
+        gift_claim_id: sent?.id ?? '',
+      }),
+    );
+    expect(answer.status).toBe(isAssigned);
+    if (!isAssigned) {
+      expect(answer.message).toBe('Only the sub-dealer the claim went to can assign it');
+    }
+    expect(sent?.assignedTo.split('~')[0]).toBe(isAssigned ? 'Demo Dealer' : '');
+  });
+
   it('refuses a claim by a user who is no shop, or in another kind than its own', async () => {
     const ask = standInForTests();
     expect((await claim(ask, { user_id: '301', usertype: 'employee' })).message).toBe(

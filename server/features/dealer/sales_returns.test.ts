@@ -173,4 +173,54 @@ describe('the sales-return stand-in', () => {
       status: 'Success',
     });
   });
+
+  describe('a return line counts whole pairs or cases of a catalogue article', () => {
+    const body = (...lines: { art_no: string; quantity: string }[]) => ({
+      dealer_id: '101',
+      reason_for_return: 'Customer complaints',
+      invoice_no: '',
+      added_type: 'dealer',
+      case_pair: 'Pair',
+      sales_details: lines.map((line) => ({ color_id: '11', size: '8', ...line })),
+    });
+    const sb = (quantity: string) => ({ art_no: 'SB1001', quantity });
+
+    it.each([
+      {
+        case: 'twenty nines of pairs',
+        lines: [sb('99999999999999999999')],
+        message: 'Line 1: a line holds at most 10,000',
+      },
+      {
+        case: 'one pair past the bound',
+        lines: [sb('10001')],
+        message: 'Line 1: a line holds at most 10,000',
+      },
+      {
+        case: 'an article not in the catalogue',
+        lines: [sb('2'), { art_no: 'NOPE-1', quantity: '2' }],
+        message: 'Line 2: the article is not in the catalogue',
+      },
+    ])('refuses $case and keeps no return', async ({ lines, message }) => {
+      const ask = standInForTests();
+      const before = structuredClone(ask.state.data.salesReturns);
+      const { json } = await ask.postJson(page('sales_return.aspx'), body(...lines));
+      expect(json).toEqual({ status: false, Message: message });
+      expect(ask.state.data.salesReturns).toEqual(before);
+    });
+
+    it('keeps a line of the bound, and the count in plain digits', async () => {
+      const ask = standInForTests();
+      const { json } = await ask.postJson(
+        page('sales_return.aspx'),
+        body(sb('10000'), { art_no: 'os1002', quantity: '007' }),
+      );
+      expect(json).toMatchObject({ status: 'Success' });
+      const kept = ask.state.data.salesReturns.at(-1)?.items;
+      expect(kept?.map((one) => [one.art_no, one.quantity])).toEqual([
+        ['SB1001', '10000'],
+        ['os1002', '7'],
+      ]);
+    });
+  });
 });

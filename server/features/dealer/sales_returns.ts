@@ -1,3 +1,4 @@
+import { articleByArtNo } from '../../data/catalogue';
 import { catalogueColours } from '../../data/catalogue_masters';
 import {
   creditNotePdf,
@@ -18,6 +19,7 @@ import { isPlainName } from '../../plain_name';
 import { textProblem } from '../../plain_text';
 import { BILL, storedFileAnswer, uploadProblem } from '../../stored_files';
 import { rolePrefixes } from '../../roles';
+import { indianGrouped, MAX_QUANTITY, readCount } from '../../../src/helper/amount_rules';
 
 const answer = (status: boolean, message: string) => ({ status, Message: message });
 
@@ -145,14 +147,21 @@ function add(request: EndpointRequest) {
       return answer(false, 'Invalid article line');
     }
     const colour = catalogueColours.find((one) => one.id === textOf(detail, 'color_id'));
-    const quantity = textOf(detail, 'quantity');
+    const count = readCount(textOf(detail, 'quantity'));
     const artNo = textOf(detail, 'art_no').trim();
-    if (!colour || !/^[1-9]\d*$/.test(quantity) || artNo === '' || textOf(detail, 'size') === '') {
+    if (!colour || !('value' in count) || artNo === '' || textOf(detail, 'size') === '') {
+      const isTooLarge = !('value' in count) && count.problem === 'too-large';
       return answer(
         false,
-        `Line ${index + 1}: give the article, a known colour, the size and a quantity`,
+        isTooLarge
+          ? `Line ${index + 1}: a line holds at most ${indianGrouped(MAX_QUANTITY)}`
+          : `Line ${index + 1}: give the article, a known colour, the size and a quantity`,
       );
     }
+    if (articleByArtNo(artNo) === undefined) {
+      return answer(false, `Line ${index + 1}: the article is not in the catalogue`);
+    }
+    const quantity = count.text;
     items.push({
       id: `${id}${index}`,
       sales_return_id: id,

@@ -42,6 +42,18 @@ function advanceList(request: EndpointRequest) {
   return { status: true, Message: 'Advances', data };
 }
 
+/** Why an advance's amount or remark, as a request or a correction posts them, is refused. */
+function amountOrRemarkRefusal(request: EndpointRequest): string | undefined {
+  const amount = positiveDecimal(request.text('amount'), MAX_AMOUNT);
+  if (amount === undefined || amount < 1) {
+    return 'Enter Valid Amount';
+  }
+  if (request.text('remark').trim() === '') {
+    return 'Remark is required';
+  }
+  return textProblem('Remark', request.text('remark'));
+}
+
 /** A request's own id, as the app makes it: the time in milliseconds it was first sent. */
 const REQUEST_ID = /^[A-Za-z0-9_-]{1,80}$/;
 
@@ -71,16 +83,9 @@ function addAdvance(request: EndpointRequest) {
   if (sent !== undefined) {
     return sent.empid === id ? advanceRequested() : refusal('This uniqueid is in use');
   }
-  const amount = positiveDecimal(request.text('amount'), MAX_AMOUNT);
-  if (amount === undefined || amount < 1) {
-    return refusal('Enter Valid Amount');
-  }
-  if (request.text('remark').trim() === '') {
-    return refusal('Remark is required');
-  }
-  const remarkRefusal = textProblem('Remark', request.text('remark'));
-  if (remarkRefusal !== undefined) {
-    return refusal(remarkRefusal);
+  const refused = amountOrRemarkRefusal(request);
+  if (refused !== undefined) {
+    return refusal(refused);
   }
   const advanceId = String(book.next++);
   const now = new Date();
@@ -133,18 +138,11 @@ export const claimAdvanceEndpoints: readonly Endpoint[] = [
         }
         const status = request.text('status');
         if (status === '') {
-          // The claim administrator's correction of an advance still on its way.
-          const amount = positiveDecimal(request.text('amount'), MAX_AMOUNT);
-          const refused = advanceEditRefusal(user, advance);
+          // The claim administrator's correction of an advance still on its way, checked as a
+          // new request is: a remark it would refuse is not kept by a correction either.
+          const refused = advanceEditRefusal(user, advance) ?? amountOrRemarkRefusal(request);
           if (refused !== undefined) {
             return refusal(refused);
-          }
-          if (amount === undefined || amount < 1) {
-            return refusal('Enter Valid Amount');
-          }
-          const remarkProblem = textProblem('Remark', request.text('remark'));
-          if (remarkProblem !== undefined) {
-            return refusal(remarkProblem);
           }
           advance.amount = request.text('amount').trim();
           advance.remark = request.text('remark').trim();

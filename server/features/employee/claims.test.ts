@@ -54,6 +54,9 @@ describe('the claim book', () => {
     { status: 'Finace Approval Pending', actor: '306', next: 'Approved' },
     { status: 'Finace Approval Pending', actor: '305', next: undefined },
     { status: 'Approved', actor: '306', next: undefined },
+    // The administrator takes back its own rejection; nobody else decides it.
+    { status: 'Claim Admin Rejected', actor: '307', next: 'HR Verification Pending' },
+    { status: 'Claim Admin Rejected', actor: '305', next: undefined },
   ])('a claim "$status" decided by $actor goes to $next', async ({ status, actor, next }) => {
     const ask = standInForTests();
     const claim = claimAt(ask, status);
@@ -74,12 +77,66 @@ describe('the claim book', () => {
     expect(own).toMatchObject({ status: false, Message: 'You cannot decide your own claim' });
   });
 
+  // Only the two words decide: any other status text neither approves nor rejects.
+  it.each(['approved', 'Approve', 'Reject', 'REJECTED', ''])(
+    'refuses the decision status %j and keeps the claim',
+    async (status) => {
+      const ask = standInForTests();
+      const claim = claimAt(ask, 'HR Verification Pending');
+      const before = structuredClone(claim);
+      const answer = await decide(ask, '305', claim?.uniqueid ?? '', status, 'Checked');
+      expect(answer).toMatchObject({ status: false, Message: 'Invalid status' });
+      expect(claim).toEqual(before);
+    },
+  );
+
+  it.each(['Approved', 'Rejected'])(
+    'keeps a bill check "%s" and refuses a second one',
+    async (status) => {
+      const ask = standInForTests();
+      const bill = ask.state.data.claimBook.claims
+        .flatMap((one) => one.lines)
+        .find((one) => one.image_verification_status === 'Pending');
+      const check = (word: string, actor = '307') =>
+        post(ask, 'emp_approve_claim_verification.aspx', {
+          claim_id: bill?.id ?? '',
+          status: word,
+          last_updatedby: actor,
+        });
+      expect(await check('Pending')).toMatchObject({ status: false });
+      expect(await check(status, '305')).toMatchObject({ status: false });
+      expect(bill?.image_verification_status).toBe('Pending');
+      expect(await check(status)).toMatchObject({ status: true });
+      expect(bill?.image_verification_status).toBe(status);
+      expect(bill?.image_verification_date).not.toBe('');
+      const checked = structuredClone(bill);
+      for (const again of ['Approved', 'Rejected']) {
+        expect(await check(again)).toMatchObject({
+          status: false,
+          Message: 'No bill waits for a check on this line',
+        });
+      }
+      expect(bill).toEqual(checked);
+      const waiting = await post(ask, 'emp_view_claim_verification.aspx', {
+        status: 'Pending',
+        employee_id: '307',
+        flag: '',
+      });
+      expect(waiting.data?.map((one) => one.id)).not.toContain(bill?.id);
+    },
+  );
+
   it.each<{ why: string; data: string; message?: string }>([
     { why: 'a to date before the from date', data: line({ 13: usDay(yesterday) }) },
     { why: 'a separator typed in the remark', data: line({ 8: 'Lunch~x' }) },
     { why: 'an amount below 1', data: line({ 3: '0.5' }) },
     { why: 'an amount that is no number', data: line({ 3: '12abc' }) },
     { why: 'a billed head without its bill', data: line({ 2: '3' }) },
+    ...['2', '4', '5', '6', '7'].map((head) => ({
+      why: `a line of head ${head} without its bill`,
+      data: line({ 2: head }),
+      message: 'Please Upload Invoice',
+    })),
     {
       why: 'a from date that is no day',
       data: line({ 1: '02/30/2026' }),
@@ -139,6 +196,40 @@ describe('the claim book', () => {
     expect(ask.state.data.claimBook.carts['301']?.map((one) => one.id)).toEqual([second?.id]);
   });
 
+  it('answers a claim sent again as it answered it first, and books it once', async () => {
+    const ask = standInForTests();
+    for (let n = 0; n < 3; n++) {
+      await post(ask, 'emp_add_claim_cart.aspx', {
+        data: line(),
+        employee_id: '301',
+        type: 'reportinghead',
+      });
+    }
+    const [first, second, third] = ask.state.data.claimBook.carts['301'] ?? [];
+    const claimId = 'EMP301-01-01-2027-K-042-REPEATED';
+    const ids = `${first?.id}~${claimId}^${second?.id}~${claimId}`;
+    const send = (employee: string, list: string) =>
+      post(ask, 'emp_approve_claim_cart.aspx', { employee_id: employee, cartid_uniqueid: list });
+    const books = () => ask.state.data.claimBook.claims.filter((one) => one.uniqueid === claimId);
+    const answer = await send('301', ids);
+    expect(answer).toMatchObject({ status: true, Message: 'Claim sent for approval' });
+    expect(await send('301', ids)).toEqual(answer);
+    expect(books()).toHaveLength(1);
+    expect(books()[0]?.lines.map((one) => one.id)).toEqual([first?.id, second?.id]);
+    // Not a repeat: another employee, a part of the claim, or a line added to it.
+    const others = [
+      send('311', ids),
+      send('301', `${first?.id}~${claimId}`),
+      send('301', `${ids}^${third?.id}~${claimId}`),
+    ];
+    for (const other of await Promise.all(others)) {
+      expect(other.status).toBe(false);
+    }
+    expect(books()).toHaveLength(1);
+    expect(books()[0]?.lines).toHaveLength(2);
+    expect(ask.state.data.claimBook.carts['301']?.map((one) => one.id)).toEqual([third?.id]);
+  });
+
   it('counts each counter from the lists it opens, and moves them with a decision', async () => {
     const ask = standInForTests();
     const counts = async () =>
@@ -178,6 +269,37 @@ describe('the claim book', () => {
       filtr_emp_id: '',
     });
     expect(answer.status).toBe(false);
+  });
+
+  // Ravi Kumar (311) has claims at five stages in the seed, beside others' at every stage.
+  it.each([
+    {
+      word: '',
+      shows: [
+        'Claim Head Verification Pending',
+        'Pending',
+        'Finace Approval Pending',
+        'Approved',
+        'Claim Head Rejected',
+      ],
+    },
+    {
+      word: 'Pending',
+      shows: ['Claim Head Verification Pending', 'Pending', 'Finace Approval Pending'],
+    },
+    { word: 'Approved', shows: ['Approved'] },
+    { word: 'Rejected', shows: ['Claim Head Rejected'] },
+  ])('lists an employee\'s own claims alone under "$word"', async ({ word, shows }) => {
+    const ask = standInForTests();
+    const own = await post(ask, 'emp_view_claim.aspx', {
+      employee_id: '311',
+      status: word,
+      type: 'employee',
+      filtr_emp_id: '',
+    });
+    expect(own.data?.map((one) => [one.empid, one.status])).toEqual(
+      shows.map((status) => ['311', status]),
+    );
   });
 
   it("gives every waiting bill to the claim administrator's kind and an employee only theirs", async () => {
@@ -256,6 +378,7 @@ describe('settlements', () => {
       fields: (row) => ({ advance_ids: `${row.approvedAdvance},${row.approvedAdvance}` }),
     },
     { why: 'a claim listed as an advance', fields: (row) => ({ advance_ids: row.approvedClaim }) },
+    { why: 'an advance listed as a claim', fields: (row) => ({ claim_ids: row.approvedAdvance }) },
   ])('settles nothing of $why', async ({ fields }) => {
     const ask = standInForTests();
     const book = ask.state.data.claimBook;
@@ -301,6 +424,144 @@ describe('settlements', () => {
     expect(sheet).toContain(advance?.uniqueid ?? '-');
     expect(execFileSync('unzip', ['-t', file]).toString()).toMatch(/No errors detected/);
     expect((await ask.get('/main/employee/download.aspx?id=BS0')).status).toBe(400);
+  });
+
+  /** A bank report's rows under its header's names, read back by unzip, not by its writer. */
+  const reportRows = async (ask: Ask, id: string) => {
+    const report = await ask.get(`/main/employee/download.aspx?id=${id}`);
+    expect(report.status).toBe(200);
+    const file = join(mkdtempSync(join(tmpdir(), 'claims-')), 'report.xlsx');
+    writeFileSync(file, Buffer.from(await report.arrayBuffer()));
+    const sheet = execFileSync('unzip', ['-p', file, 'xl/worksheets/sheet1.xml']).toString();
+    const [header = [], ...rows] = [...sheet.matchAll(/<row[^>]*>(.*?)<\/row>/g)].map((row) =>
+      [...(row[1] ?? '').matchAll(/<t>(.*?)<\/t>/g)].map((cell) => cell[1] ?? ''),
+    );
+    return rows.map((cells) => Object.fromEntries(header.map((name, at) => [name, cells[at]])));
+  };
+
+  it('walks a two-line claim and an advance from their requests to settlements of their own', async () => {
+    const ask = standInForTests();
+    const day = usDay(today);
+    const pendingRows = async () =>
+      (
+        await post(ask, 'emp_view_claim_settlement.aspx', {
+          employee_id: '306',
+          type: 'finance',
+          frm_date: day,
+          to_date: day,
+          flag: 'Pending',
+        })
+      ).data ?? [];
+    const settleOne = async (row: Record<string, string> | undefined) => {
+      const field = row?.type === 'Advance' ? 'advance_ids' : 'claim_ids';
+      const answer = (await settle(ask, { [field]: `'${row?.uniqueid}'` })) as Answer & {
+        Bank_settlement_id: string;
+      };
+      expect(answer.status).toBe(true);
+      return answer.Bank_settlement_id;
+    };
+
+    // A claim of two lines by the field employee, who has no claim head.
+    for (const amount of ['120', '80.50']) {
+      await post(ask, 'emp_add_claim_cart.aspx', {
+        data: line({ 3: amount }),
+        employee_id: '301',
+        type: 'reportinghead',
+      });
+    }
+    const claimId = 'EMP301-01-01-2027-K-042-TWOLINES';
+    const cart = ask.state.data.claimBook.carts['301'] ?? [];
+    const sent = await post(ask, 'emp_approve_claim_cart.aspx', {
+      employee_id: '301',
+      cartid_uniqueid: cart.map((one) => `${one.id}~${claimId}`).join('^'),
+    });
+    expect(sent.status).toBe(true);
+    for (const actor of ['307', '305', '306']) {
+      expect((await decide(ask, actor, claimId)).status).toBe(true);
+    }
+    const own = await post(ask, 'emp_view_claim.aspx', {
+      employee_id: '301',
+      status: 'Approved',
+      type: 'employee',
+      filtr_emp_id: '',
+    });
+    expect(own.data?.map((one) => [one.uniqueid, one.expenseamount])).toEqual([
+      [claimId, '200.50'],
+    ]);
+    const claim = (await pendingRows()).find((row) => row.uniqueid === claimId);
+    expect(claim).toMatchObject({ type: 'Claim', expenseamount: '200.50', empcode: 'EMP301' });
+    const first = await settleOne(claim);
+
+    // Then Ravi Kumar's advance, approved by his claim head, HR and finance in turn.
+    await post(ask, 'emp_add_advance_request.aspx', {
+      employee_id: '311',
+      remark: 'Wayanad tour',
+      amount: '2750.50',
+      uniqueid: '1767225600100',
+    });
+    const listed = async (viewer: string, type: string, word: string) =>
+      (
+        await post(ask, 'emp_view_advance_request.aspx', {
+          employee_id: viewer,
+          status: word,
+          type,
+          filtr_emp_id: '311',
+        })
+      ).data?.find((one) => one.remark === 'Wayanad tour');
+    for (const [viewer, type] of [
+      ['301', 'claimhead'],
+      ['305', 'hr'],
+      ['306', 'finance'],
+    ] as const) {
+      const waiting = await listed(viewer, type, 'Pending');
+      const answer = await post(ask, 'emp_update_advance_request.aspx', {
+        id: waiting?.id ?? '-',
+        amount: '2750.50',
+        remark: '',
+        type,
+        status: 'Approved',
+        rej_reason: '',
+        last_updatedby: viewer,
+      });
+      expect(answer).toMatchObject({ status: true, Message: 'Advance approved' });
+    }
+    expect(await listed('311', 'employee', 'Approved')).toMatchObject({ amount: '2750.50' });
+    const advance = (await pendingRows()).find((row) => row.type === 'Advance');
+    expect(advance).toMatchObject({ expenseamount: '2750.50', empcode: 'EMP311' });
+    const second = await settleOne(advance);
+
+    expect(second).not.toBe(first);
+    expect(await pendingRows()).toEqual([]);
+    const settled = await post(ask, 'emp_view_claim_settlement.aspx', {
+      employee_id: '306',
+      type: 'finance',
+      frm_date: day,
+      to_date: day,
+      flag: 'success',
+    });
+    expect(settled.data?.map((one) => one.bank_settlement_id)).toEqual([first, second]);
+    expect(await reportRows(ask, first)).toEqual([
+      {
+        'Settlement Id': first,
+        'Unique Id': claimId,
+        Type: 'Claim',
+        Employee: 'Demo Field Employee',
+        'Employee Code': 'EMP301',
+        Amount: '200.50',
+        Date: day,
+      },
+    ]);
+    expect(await reportRows(ask, second)).toEqual([
+      {
+        'Settlement Id': second,
+        'Unique Id': advance?.uniqueid,
+        Type: 'Advance',
+        Employee: 'Ravi Kumar',
+        'Employee Code': 'EMP311',
+        Amount: '2750.50',
+        Date: day,
+      },
+    ]);
   });
 
   it('answers the settlement lists to finance users only', async () => {
@@ -365,25 +626,63 @@ describe('claim decisions', () => {
     expect(await detailsOf(ask, id)).toMatchObject(row.levels);
   });
 
+  // The rejecting level's status reads "Rejected", so its Rejected list holds the claim.
   it.each([
-    { status: 'Claim Head Verification Pending', actor: '301', next: 'Claim Head Rejected' },
-    { status: 'Pending', actor: '307', next: 'Claim Admin Rejected' },
-    { status: 'HR Verification Pending', actor: '305', next: 'Rejected' },
-    { status: 'Finace Approval Pending', actor: '306', next: 'Rejected' },
+    {
+      status: 'Claim Head Verification Pending',
+      actor: '301',
+      next: 'Claim Head Rejected',
+      level: 'reportinghead_status',
+      view: 'claimhead',
+    },
+    {
+      status: 'Pending',
+      actor: '307',
+      next: 'Claim Admin Rejected',
+      level: 'claimadmin_status',
+      view: 'claimadmin',
+    },
+    {
+      status: 'HR Verification Pending',
+      actor: '305',
+      next: 'Rejected',
+      level: 'hr_status',
+      view: 'hr',
+    },
+    {
+      status: 'Finace Approval Pending',
+      actor: '306',
+      next: 'Rejected',
+      level: 'finance_status',
+      view: 'finance',
+    },
   ])('a rejection of a claim "$status" keeps its reason', async (row) => {
     const ask = standInForTests();
     const id = claimAt(ask, row.status)?.uniqueid ?? '';
+    const rejectedList = async () =>
+      (
+        await post(ask, 'emp_view_claim.aspx', {
+          employee_id: row.actor,
+          status: 'Rejected',
+          type: row.view,
+          filtr_emp_id: '',
+        })
+      ).data?.map((one) => one.uniqueid);
+    expect(await rejectedList()).not.toContain(id);
     const answer = await decide(ask, row.actor, id, 'Rejected', '  Bill unreadable ');
     expect(answer).toMatchObject({ status: true, Message: 'Claim rejected' });
     expect(await detailsOf(ask, id)).toMatchObject({
       status: row.next,
       reject_reason: 'Bill unreadable',
+      [row.level]: 'Rejected',
     });
+    expect(await rejectedList()).toContain(id);
   });
 
   it("shows the reason of a rejection on the owner's list", async () => {
     const ask = standInForTests();
-    const id = claimAt(ask, 'Claim Head Verification Pending')?.uniqueid ?? '';
+    const claim = claimAt(ask, 'Claim Head Verification Pending');
+    const id = claim?.uniqueid ?? '';
     await decide(ask, '301', id, 'Rejected', 'Personal trip');
     const own = await post(ask, 'emp_view_claim.aspx', {
       employee_id: '311',
@@ -395,6 +694,16 @@ describe('claim decisions', () => {
       status: 'Claim Head Rejected',
       reject_reason: 'Personal trip',
     });
+    // Decided: its owner may no longer change it.
+    const before = structuredClone(claim);
+    const edit = await post(ask, 'emp_update_claim.aspx', {
+      claim_id: claim?.lines[0]?.id ?? '',
+      data: `${line({ 3: '999' })}~Corrected`,
+      employee_id: '311',
+      last_updatedby: '311',
+    });
+    expect(edit).toMatchObject({ status: false });
+    expect(claim).toEqual(before);
   });
 
   it("refuses a claim head the claims and advances of another head's team", async () => {
@@ -499,12 +808,17 @@ describe('claim line edits', () => {
     const ask = standInForTests();
     const first = seeded(ask, owner, status)?.lines[0];
     const entered = first?.emp_added_amount;
+    const dates = [first?.fromdate, first?.todate];
     const answer = await edit(ask, actor, first?.id ?? '', owner);
     expect(answer).toMatchObject({ status: true, Message: 'Claim updated' });
     expect(first).toMatchObject({ expenseamount: '999', amount_chg_remark: 'Corrected' });
     // What the owner enters before any decision is the owner's own amount.
     expect(entered).not.toBe('999');
     expect(first?.emp_added_amount).toBe(actor === owner ? '999' : entered);
+    // The edit posts today's dates; only the claim administrator may move a line's dates.
+    const moved = Array(2).fill(`${usDay(today)} 00:00`);
+    expect(dates).not.toEqual(moved);
+    expect([first?.fromdate, first?.todate]).toEqual(actor === '307' ? moved : dates);
   });
 
   it.each([
@@ -614,6 +928,24 @@ describe('advances', () => {
   );
 
   it.each([
+    { amount: '1', isBooked: true },
+    { amount: ' 2500.50 ', isBooked: true },
+    { amount: '0.99', isBooked: false },
+    { amount: '0', isBooked: false },
+    { amount: '-100', isBooked: false },
+    { amount: '1e3', isBooked: false },
+    { amount: 'abc', isBooked: false },
+    { amount: '', isBooked: false },
+  ])('books an advance of $amount: $isBooked', async ({ amount, isBooked }) => {
+    const ask = standInForTests();
+    const answer = await ask4(ask, '301', '1767225600005', amount);
+    expect(answer.status).toBe(isBooked);
+    expect(booked(ask, '1767225600005').map((one) => one.amount)).toEqual(
+      isBooked ? [amount.trim()] : [],
+    );
+  });
+
+  it.each([
     { owner: '311', starts: 'Claim Head Verification Pending' },
     { owner: '301', starts: 'HR Verification Pending' },
   ])('starts an advance of $owner at "$starts"', async ({ owner, starts }) => {
@@ -651,6 +983,79 @@ describe('advances', () => {
     expect(advances).toEqual(expected);
   });
 
+  // Each stage waits for one level; nobody decides their own advance, nor one already decided.
+  it.each<{ status: string; actor: string; next?: string; decision?: string; owner?: string }>([
+    { status: 'Claim Head Verification Pending', actor: '301', next: 'HR Verification Pending' },
+    { status: 'Claim Head Verification Pending', actor: '307' },
+    { status: 'Claim Head Verification Pending', actor: '305' },
+    { status: 'Claim Head Verification Pending', actor: '311' },
+    { status: 'HR Verification Pending', actor: '305', next: 'Finance Verification Pending' },
+    { status: 'HR Verification Pending', actor: '301' },
+    { status: 'HR Verification Pending', actor: '306' },
+    { status: 'HR Verification Pending', actor: '307' },
+    { status: 'Finance Verification Pending', actor: '306', next: 'Approved' },
+    { status: 'Finance Verification Pending', actor: '305' },
+    { status: 'Finance Verification Pending', actor: '301' },
+    { status: 'Approved', actor: '306' },
+    { status: 'Approved', actor: '306', decision: 'Rejected' },
+    { status: 'Approved', actor: '305', decision: 'Rejected' },
+    { status: 'Rejected', actor: '305' },
+    { status: 'Rejected', actor: '306' },
+    // HR and finance claim as employees too.
+    { status: 'HR Verification Pending', actor: '305', owner: '305' },
+    { status: 'HR Verification Pending', actor: '305', owner: '305', decision: 'Rejected' },
+    { status: 'Finance Verification Pending', actor: '306', owner: '306' },
+  ])(
+    'an advance "$status" of $owner decided $decision by $actor goes to $next',
+    async ({ status, actor, next, decision = 'Approved', owner }) => {
+      const ask = standInForTests();
+      const advance = advanceAt(ask, status);
+      if (advance && owner !== undefined) {
+        advance.empid = owner;
+      }
+      const before = structuredClone(advance);
+      const answer = await update(ask, actor, {
+        id: advance?.id ?? '',
+        status: decision,
+        rej_reason: 'Checked',
+      });
+      expect(answer.status).toBe(next !== undefined);
+      expect(advance).toEqual(next === undefined ? before : { ...before, status: next });
+    },
+  );
+
+  it.each([
+    { status: 'Claim Head Verification Pending', actor: '301' },
+    { status: 'HR Verification Pending', actor: '305' },
+    { status: 'Finance Verification Pending', actor: '306' },
+  ])(
+    'a rejection of an advance "$status" keeps "Rejected" and its reason, never a blank one',
+    async ({ status, actor }) => {
+      const ask = standInForTests();
+      const advance = advanceAt(ask, status);
+      const before = structuredClone(advance);
+      const reject = (reason: string) =>
+        update(ask, actor, { id: advance?.id ?? '', status: 'Rejected', rej_reason: reason });
+      expect(await reject('  ')).toMatchObject({ status: false, Message: 'Enter Remark' });
+      expect(advance).toEqual(before);
+      expect(await reject('  Tour postponed ')).toMatchObject({
+        status: true,
+        Message: 'Advance rejected',
+      });
+      expect(advance).toEqual({ ...before, status: 'Rejected', rej_reason: 'Tour postponed' });
+      const rejected = await post(ask, 'emp_view_advance_request.aspx', {
+        employee_id: '307',
+        status: 'Rejected',
+        type: 'claimadmin',
+        filtr_emp_id: advance?.empid ?? '',
+      });
+      expect(rejected.data?.find((one) => one.id === advance?.id)).toMatchObject({
+        status: 'Rejected',
+        rej_reason: 'Tour postponed',
+      });
+    },
+  );
+
   it.each(['', '701', '07013', '7013 ', 'ADV7013', '7013.0'])(
     'decides no advance for the id %j',
     async (id) => {
@@ -681,5 +1086,153 @@ describe('advances', () => {
     expect(advance).toEqual(
       row.isEdited ? { ...before, amount: '99999999', remark: 'Changed' } : before,
     );
+  });
+
+  const corrections: { amount: string; remark?: string; isKept: boolean }[] = [
+    { amount: '1', isKept: true },
+    { amount: ' 1250.75 ', isKept: true },
+    { amount: '0.99', isKept: false },
+    { amount: '0', isKept: false },
+    { amount: '1e3', isKept: false },
+    { amount: 'abc', isKept: false },
+    { amount: '', isKept: false },
+    // The remark is checked as a new request's is.
+    { amount: '2000', remark: '   ', isKept: false },
+    { amount: '2000', remark: 'Dealer\u0000meet', isKept: false },
+    { amount: '2000', remark: 'x'.repeat(1_001), isKept: false },
+  ];
+  it.each(corrections.map((row) => ({ ...row, remark: row.remark ?? 'Changed' })))(
+    'a correction of an advance to $amount, $remark is kept: $isKept',
+    async (row) => {
+      const ask = standInForTests();
+      const advance = advanceAt(ask, 'HR Verification Pending');
+      const before = structuredClone(advance);
+      const { remark } = row;
+      const answer = await update(ask, '307', {
+        id: advance?.id ?? '',
+        status: '',
+        amount: row.amount,
+        remark,
+      });
+      expect(answer.status).toBe(row.isKept);
+      expect(advance).toEqual(
+        row.isKept ? { ...before, amount: row.amount.trim(), remark: remark.trim() } : before,
+      );
+    },
+  );
+
+  // The seed's advances in book order: 311 at its head, 312 at HR, 311 approved, 301 at
+  // finance, 312 rejected; 311 and 312 are the team of the claim head 301.
+  it.each<{ viewer: string; type: string; word: string; filter?: string; shows?: string[][] }>([
+    {
+      viewer: '311',
+      type: 'employee',
+      word: '',
+      shows: [
+        ['311', 'Claim Head Verification Pending'],
+        ['311', 'Approved'],
+      ],
+    },
+    { viewer: '311', type: 'employee', word: 'Rejected', shows: [] },
+    { viewer: '307', type: 'claimadmin', word: 'Rejected', shows: [['312', 'Rejected']] },
+    {
+      viewer: '301',
+      type: 'claimhead',
+      word: 'Pending',
+      shows: [['311', 'Claim Head Verification Pending']],
+    },
+    { viewer: '301', type: 'employee', word: '', shows: [['301', 'Finance Verification Pending']] },
+    { viewer: '305', type: 'hr', word: 'Pending', shows: [['312', 'HR Verification Pending']] },
+    {
+      viewer: '306',
+      type: 'finance',
+      word: 'Pending',
+      shows: [['301', 'Finance Verification Pending']],
+    },
+    { viewer: '306', type: 'finance', word: 'Approved', shows: [['311', 'Approved']] },
+    {
+      viewer: '307',
+      type: 'claimadmin',
+      word: '',
+      filter: '312',
+      shows: [
+        ['312', 'HR Verification Pending'],
+        ['312', 'Rejected'],
+      ],
+    },
+    { viewer: '301', type: 'hr', word: 'Pending' },
+    { viewer: '305', type: 'finance', word: 'Pending' },
+    { viewer: '311', type: 'claimhead', word: 'Pending' },
+    { viewer: '306', type: 'claimadmin', word: '' },
+  ])(
+    'lists the advances of the $type view of $viewer under "$word": $shows',
+    async ({ viewer, type, word, filter = '', shows }) => {
+      const ask = standInForTests();
+      const answer = await post(ask, 'emp_view_advance_request.aspx', {
+        employee_id: viewer,
+        status: word,
+        type,
+        filtr_emp_id: filter,
+      });
+      expect(answer.status).toBe(shows !== undefined);
+      expect(answer.data?.map((one) => [one.empid, one.status])).toEqual(shows);
+    },
+  );
+
+  it("names each advance's employee and keeps its amount, remark and reason", async () => {
+    const ask = standInForTests();
+    const answer = await post(ask, 'emp_view_advance_request.aspx', {
+      employee_id: '307',
+      status: 'Rejected',
+      type: 'claimadmin',
+      filtr_emp_id: '',
+    });
+    const kept = advanceAt(ask, 'Rejected');
+    expect(kept?.addedon).toMatch(/^\d{2}\/\d{2}\/\d{4} 10:30 AM$/);
+    expect(answer.data).toEqual([
+      {
+        id: kept?.id,
+        amount: '800',
+        remark: 'Stationery',
+        addedon: kept?.addedon,
+        empname: 'Anitha Raj',
+        empcode: 'EMP312',
+        empid: '312',
+        status: 'Rejected',
+        rej_reason: 'Not needed',
+      },
+    ]);
+  });
+
+  it('counts cash in hand from approved advances less the advance lines of approved claims', async () => {
+    const ask = standInForTests();
+    const cash = async (id: string) =>
+      (
+        (await ask.post(`${API}emp_balance_request_amount.aspx`, {
+          emp_id: id,
+          type: 'employee',
+        })) as Record<string, string>
+      ).cash_in_hand;
+    // 311's approved advance of 1500; the 3000 at its head is not in hand yet.
+    expect(await cash('311')).toBe('1500');
+    // Another employee's approval is theirs alone.
+    await update(ask, '306', {
+      id: advanceAt(ask, 'Finance Verification Pending')?.id ?? '',
+      status: 'Approved',
+    });
+    expect([await cash('311'), await cash('301')]).toEqual(['1500', '5000']);
+    // Lines marked as spent from an advance: 311's approved claim's dinner (150) counts; its
+    // claim still on its way, its fuel line not so marked and 312's approved claim do not.
+    const claims = ask.state.data.claimBook.claims;
+    const mark = (empid: string, status: string, at: number) => {
+      const spent = claims.find((one) => one.empid === empid && one.status === status)?.lines[at];
+      if (spent) {
+        spent.is_advance = '1';
+      }
+    };
+    mark('311', 'Approved', 1);
+    mark('311', 'Pending', 0);
+    mark('312', 'Approved', 0);
+    expect(await cash('311')).toBe('1350');
   });
 });

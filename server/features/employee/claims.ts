@@ -37,6 +37,7 @@ import { claimAdvanceEndpoints } from './claim_advances';
 import { claimSettlementEndpoints, claimSettlementFileRoutes } from './claim_settlements';
 
 const CART_ENTRY = /^(\d+)~([A-Za-z0-9-]{1,80})$/;
+const CLAIM_SENT = 'Claim sent for approval';
 
 function claimList(request: EndpointRequest) {
   const viewer = request.text('employee_id');
@@ -122,6 +123,12 @@ function sendCart(request: EndpointRequest) {
   }
   const pairs = entries.map((one) => ({ line: one?.[1] ?? '', claim: one?.[2] ?? '' }));
   const claimId = pairs[0]?.claim ?? '';
+  // The same claim sent again after its answer was lost gets the first answer.
+  const earlier = book.claims.find((one) => one.uniqueid === claimId && one.empid === id);
+  const asked = pairs.map((pair) => `${pair.line}~${pair.claim}`).join('^');
+  if (earlier?.lines.map((one) => `${one.id}~${claimId}`).join('^') === asked) {
+    return done(CLAIM_SENT);
+  }
   const lines = pairs.map((pair) => cart.find((one) => one.id === pair.line));
   if (pairs.some((pair) => pair.claim !== claimId) || lines.some((one) => one === undefined)) {
     return refusal('These lines are not in your cart');
@@ -145,7 +152,7 @@ function sendCart(request: EndpointRequest) {
     settlementId: '',
   });
   book.carts[id] = cart.filter((one) => !sent.includes(one));
-  return done('Claim sent for approval');
+  return done(CLAIM_SENT);
 }
 
 function findLine(data: DemoData, lineId: string) {

@@ -61,10 +61,14 @@ describe('the credit limits', () => {
     { case: 'part days', over: { creditdays: '7.5' } },
     { case: 'a negative limit', over: { creditlimit_total: '-5' } },
     { case: 'an empty Orvex limit', over: { creditlimit_orvex: '' } },
-    { case: 'a shop that is not a retailer', over: { retailer_id: '6201' } },
+    { case: 'a shop that is not a retailer', over: { retailer_id: '102' } },
     { case: 'a dealer that is not one', over: { user_id: '103', user_type: 'retailer' } },
     { case: 'a blocked retailer', over: { retailer_id: '666' } },
     { case: 'a retailer of no list', over: { retailer_id: '6999' } },
+    {
+      case: 'an Orvex limit above the total',
+      over: { creditlimit_total: '30000', creditlimit_orvex: '50000' },
+    },
   ])('refuses $case and stores nothing', async ({ over }) => {
     const ask = standInForTests();
     const before = await limitsOf(ask, {});
@@ -74,6 +78,21 @@ describe('the credit limits', () => {
       Message: expect.stringMatching(/\S/) as unknown,
     });
     expect(await limitsOf(ask, {})).toEqual(before);
+  });
+
+  it('keeps a stored limit when an update puts the Orvex part above the total', async () => {
+    const ask = standInForTests();
+    const stored = () => ask.state.data.creditLimits.find((one) => one.id === '11');
+    const before = structuredClone(stored());
+    const over = entry({ retailer_id: '103', id: 11, creditlimit_orvex: '40000.01' });
+    await expect(ask.postJson(UPDATE, [over])).resolves.toMatchObject({
+      json: { status: false, Message: 'The Orvex credit limit cannot be more than the total' },
+    });
+    expect(stored()).toEqual(before);
+    // The whole limit may be the maker's.
+    const whole = entry({ retailer_id: '103', id: 11, creditlimit_orvex: '40000' });
+    expect((await ask.postJson(UPDATE, [whole])).json).toMatchObject({ status: true });
+    expect(stored()?.orvex).toBe('40000');
   });
 
   it('pages the list by index and size, each row once', async () => {

@@ -87,6 +87,10 @@ function checked(request: EndpointRequest, entry: Entry): CheckedLimit | { refus
   if (![total, orvex].every((one) => 'value' in readDecimal(one, MAX_AMOUNT, true))) {
     return { refusal: refusal('Enter the credit limits as amounts') };
   }
+  // The maker's part is a share of the total limit, never more than it.
+  if (Number(orvex) > Number(total)) {
+    return { refusal: refusal('The Orvex credit limit cannot be more than the total') };
+  }
   if (!DAYS.test(days)) {
     return { refusal: refusal('Enter the credit days as a whole number') };
   }

@@ -1,44 +1,9 @@
 import { actingUser, isFieldEmployee } from '../../authority';
-import { participantShops } from '../../data/participation';
 import { post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import { isoDay, SURVEY_POINTS } from '../../data/employee_scheme';
 import { textsProblem } from '../../plain_text';
-import type { DemoData } from '../../state';
-
-interface SurveyedShop {
-  name: string;
-  code: string;
-  location: string;
-  district: string;
-  state: string;
-  address: string;
-}
-
-function shopOf(data: DemoData, id: string, type: string): SurveyedShop | undefined {
-  const user = data.users.find((one) => one.id === id && one.type === type);
-  if (user) {
-    const record = user.record ?? {};
-    return {
-      name: user.name,
-      code: record.code ?? '',
-      location: record.location ?? record.district ?? '',
-      district: record.district ?? '',
-      state: record.state ?? '',
-      address: record.address ?? '',
-    };
-  }
-  const shop = participantShops.find((one) => one.user_id === id && one.user_type === type);
-  return shop
-    ? {
-        name: shop.shopname,
-        code: shop.code,
-        location: shop.location,
-        district: shop.district,
-        state: shop.state,
-        address: shop.address,
-      }
-    : undefined;
-}
+import { shopOf } from '../../data/shop_directory';
+import { schemeBook, schemesOf } from '../scheme/schemes';
 
 const QUESTIONS = ['q1', 'q2', 'q3', 'q4', 'q5', 'q6', 'q7', 'q8'] as const;
 
@@ -59,8 +24,15 @@ function add(request: EndpointRequest) {
   }
   const shopId = request.text('dealer_id');
   const shopType = request.text('dealer_type');
-  if (!shopOf(data, shopId, shopType)) {
+  const shop = shopOf(data, shopType, shopId);
+  if (!shop) {
     return refusal('Shop not found');
+  }
+  // Points only for a scheme the shop's own scheme list offers: its QR card names one of them.
+  const schemeId = request.text('scheme_id');
+  const offered = schemesOf(schemeBook(data), shop.state, shopType, '');
+  if (!offered.some((one) => one.schemeid === schemeId)) {
+    return refusal('This shop takes part in no such scheme');
   }
   if (!/^(Yes|No)$/.test(request.text('q1')) || request.text('q4').trim() === '') {
     return refusal('Answer every question');
@@ -79,14 +51,14 @@ function add(request: EndpointRequest) {
     (one) =>
       one.emp_id === actor.id &&
       one.dealer_id === shopId &&
-      one.scheme_id === request.text('scheme_id') &&
+      one.scheme_id === schemeId &&
       one.date === today,
   );
   if (isRepeat) {
     return refusal('This shop was already surveyed today');
   }
   data.surveys.push({
-    scheme_id: request.text('scheme_id'),
+    scheme_id: schemeId,
     dealer_id: shopId,
     dealer_type: shopType,
     emp_id: actor.id,
@@ -105,7 +77,7 @@ function view(request: EndpointRequest) {
   const index = Math.max(0, Number(request.text('index')) || 0);
   const rows = [...inRange(request)].reverse();
   const page = rows.slice(index * size, index * size + size).map((one) => {
-    const shop = shopOf(request.data, one.dealer_id, one.dealer_type);
+    const shop = shopOf(request.data, one.dealer_type, one.dealer_id);
     return {
       scheme_id: one.scheme_id,
       user_id: one.dealer_id,

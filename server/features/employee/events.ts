@@ -221,6 +221,10 @@ function issue(request: EndpointRequest) {
   if (problem) {
     return refusal(problem);
   }
+  // Coupons go only to a pass whose invitation is confirmed, as only such a pass is scanned.
+  if (pass.status !== 'Confirmed') {
+    return refusal('This invitation is not confirmed');
+  }
   if (kind === 'food') {
     pass.food_coupon = count;
   } else {

@@ -12,7 +12,7 @@ import { nameProblem } from '../../plain_text';
 import type { DemoData } from '../../state';
 import { PHOTO, uploadProblem } from '../../stored_files';
 import { storedName } from '../../stored_name';
-import { addFieldShop, fieldShops } from '../../data/shop_directory';
+import { addFieldShop, checkSignedUpShop, fieldShops } from '../../data/shop_directory';
 
 const masterAnswer = (what: string, data: readonly MasterEntry[]) => ({
   status: true,
@@ -222,6 +222,7 @@ function verify(request: EndpointRequest) {
     return refusal('Unknown action');
   }
   state.waiting = state.waiting.filter((one) => one !== shop);
+  checkSignedUpShop(request.data, shop, action === 'approve');
   if (action === 'approve') {
     addFieldShop(request.data, { ...shop, verify_status: '1' } as ProfiledShop);
     return done('Approved successfully');

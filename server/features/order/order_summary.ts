@@ -1,8 +1,8 @@
 import { dashedDay, dayOf } from '../../dashed_dates';
 import { ordersToSupplier, type DemoOrder } from '../../data/orders';
-import type { DemoUser } from '../../data/users';
+import { orderingShop } from '../../data/order_views';
+import type { DirectoryShop } from '../../data/shop_directory';
 import { post, refusal, type Endpoint } from '../../endpoint';
-import type { DemoData } from '../../state';
 
 /** How the summary counts an order's status: received ones as delivered, the rest as pending. */
 export function summaryClass(status: string): 'Pending' | 'Completed' | 'Cancelled' {
@@ -46,21 +46,15 @@ function inPeriod(order: DemoOrder, period: Period): boolean {
   return period === undefined || (day >= period.from && day <= period.to);
 }
 
-function shopOf(data: DemoData, order: DemoOrder): DemoUser | undefined {
-  return data.users.find((one) => one.id === order.userId && one.type === order.userType);
-}
-
-function shopFields(shop: DemoUser | undefined, order: DemoOrder) {
-  const record = shop?.record ?? {};
-  const location = record.location ?? record.district ?? '';
+function shopFields(shop: DirectoryShop | undefined, order: DemoOrder) {
   return {
     retailer_id: order.userId,
     name: shop?.name ?? '',
-    code: record.code ?? shop?.username ?? '',
+    code: shop?.code ?? '',
     type: order.userType,
-    address: record.address ?? `${shop?.name ?? 'Shop'}, ${location}`,
-    location,
-    state: record.state ?? order.state,
+    address: shop?.address ?? '',
+    location: shop?.location ?? '',
+    state: shop?.state ?? order.state,
   };
 }
 
@@ -93,7 +87,7 @@ export const orderSummaryEndpoints: readonly Endpoint[] = [
     const data = shops.map((key) => {
       const own = orders.filter((one) => `${one.userType}~${one.userId}` === key);
       const first = own[0] as DemoOrder;
-      return { ...counts(own), ...shopFields(shopOf(request.data, first), first) };
+      return { ...counts(own), ...shopFields(orderingShop(request.data, first), first) };
     });
     return { status: true, Message: 'Retailer summary', data };
   }),
@@ -114,7 +108,7 @@ export const orderSummaryEndpoints: readonly Endpoint[] = [
         .filter((one) => status === '' || summaryClass(one.status) === status)
         .reverse();
       const data = orders.map((one) => ({
-        ...shopFields(shopOf(request.data, one), one),
+        ...shopFields(orderingShop(request.data, one), one),
         enquiry_no: one.enquiryNo,
         no_of_items: String(one.lines.length),
         // Orders still open go out with an empty status, which the app reads as "Pending".

@@ -5,7 +5,7 @@ import { authorise } from '../../authority';
 import { deciding, done, post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import type { DemoData } from '../../state';
 import { catalogueChanges, focusList, viewerOf } from './catalogue_state';
-import { fieldShopOf } from '../../data/shop_directory';
+import { shopOf } from '../../data/shop_directory';
 
 /** The objects of a JSON array body, each with the named text fields; refused otherwise. */
 function jsonRows(request: EndpointRequest, fields: readonly string[]): Record<string, string>[] {
@@ -48,35 +48,28 @@ const AWAITING = 'Send For Approval';
 /** The request statuses the focus catalogue sets: approved, or taken back. */
 const DECIDED = ['Approved', ''];
 
-/** A retailer's details as the pending list sends them: a demo account or a field shop. */
+/** A retailer's details as the pending list sends them, from the shop directory. */
 function retailerOf(data: DemoData, id: string) {
-  const user = data.users.find((one) => one.type === 'retailer' && one.id === id);
-  if (user !== undefined) {
-    const record = user.record ?? {};
-    return {
-      name: user.name,
-      code: record.code ?? '',
-      address: record.address ?? '',
-      state: record.state ?? '',
-      district: record.district ?? '',
-      pincode: record.pincode ?? '',
-      mobile: user.mobile,
-      location: record.location ?? '',
-    };
-  }
-  const shop = fieldShopOf(data, id);
-  return shop === undefined || shop.type !== 'retailer'
-    ? undefined
-    : {
-        name: shop.name,
-        code: shop.code,
-        address: shop.location,
-        state: shop.state,
-        district: shop.district,
-        pincode: shop.pincode,
-        mobile: shop.mobile,
-        location: shop.location,
-      };
+  const shop = shopOf(data, 'retailer', id);
+  return (
+    shop && {
+      name: shop.name,
+      code: shop.code,
+      address: shop.address,
+      state: shop.state,
+      district: shop.district,
+      pincode: shop.pincode,
+      mobile: shop.mobile,
+      location: shop.location,
+    }
+  );
+}
+
+/** The refusal of rows naming a shop the directory does not hold (unknown, blocked, no shop). */
+function unknownShopRefusal(request: EndpointRequest, rows: readonly Record<string, string>[]) {
+  const isKnown = (row: Record<string, string>) =>
+    shopOf(request.data, row.usertype ?? '', row.userid ?? '') !== undefined;
+  return rows.every(isKnown) ? undefined : refusal('Shop not found');
 }
 
 /** The retailers of the named districts whose wishlists hold requests awaiting approval. */
@@ -131,7 +124,7 @@ export const focusEndpoints: readonly Endpoint[] = [
   ),
   post('api/focus_products/add.aspx', [], (request) => {
     const rows = jsonRows(request, focusFields);
-    const refused = fieldWorkRefusal(request, rows);
+    const refused = fieldWorkRefusal(request, rows) ?? unknownShopRefusal(request, rows);
     if (refused !== undefined) {
       return refused;
     }
@@ -150,7 +143,7 @@ export const focusEndpoints: readonly Endpoint[] = [
   deciding(
     post('api/focus_products/delete.aspx', [], (request) => {
       const rows = jsonRows(request, focusFields);
-      const refused = fieldWorkRefusal(request, rows);
+      const refused = fieldWorkRefusal(request, rows) ?? unknownShopRefusal(request, rows);
       if (refused !== undefined) {
         return refused;
       }

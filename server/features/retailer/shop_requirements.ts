@@ -1,5 +1,5 @@
 import { actingUser, authorise, isFieldEmployee } from '../../authority';
-import { seedFieldShops } from '../../data/field_visits';
+import { shopOf } from '../../data/shop_directory';
 import { managerOf, requirementItems, type DemoRequirement } from '../../data/support';
 import {
   deciding,
@@ -89,27 +89,6 @@ function managerOfRaiser(_data: DemoData, entry: DemoRequirement): string | unde
   return managerOf(entry.emp);
 }
 
-/** The shop a request names: a field shop or a user of the shop kinds. */
-function shopOf(data: DemoData, id: string, type: string) {
-  const field = seedFieldShops().find((one) => one.id === id && one.type === type);
-  if (field) {
-    return field;
-  }
-  const user = data.users.find((one) => one.id === id && one.type === type);
-  return (
-    user && {
-      id: user.id,
-      type: user.type,
-      name: user.name,
-      code: user.record?.code ?? '',
-      state: user.record?.state ?? '',
-      district: user.record?.district ?? '',
-      location: user.record?.district ?? '',
-      mobile: user.mobile,
-    }
-  );
-}
-
 function checkedItems(text: string): string[] | string {
   const items = itemsOf(text);
   if (items.length === 0) {
@@ -150,7 +129,7 @@ function addOrEdit(request: EndpointRequest, body: Record<string, unknown>, isEd
     entry.remark = remark;
     return answer(true, 'Requirement updated', entry.requirement_id);
   }
-  const shop = shopOf(request.data, textOf(body, 'userid'), textOf(body, 'usertype'));
+  const shop = shopOf(request.data, textOf(body, 'usertype'), textOf(body, 'userid'));
   if (shop === undefined) {
     return answer(false, 'No such shop');
   }

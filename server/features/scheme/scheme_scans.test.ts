@@ -167,6 +167,39 @@ describe('the scheme scans of the stand-in', () => {
     expect((await ask.check([check('FE20260004')])).status).toBe(true);
   });
 
+  it('undoes one scan for each return, and pays a carton’s return extra points once', async () => {
+    const ask = scans();
+    const figures = async () => {
+      const scheme = (await ask.dashboard('Kerala')).schemes[0];
+      return [scheme?.totalcoupon, scheme?.extraPoint];
+    };
+    const returned = row('FE20260001', { return_pair: '1', extra_point: '10' });
+    expect(await figures()).toEqual(['99.00', '0.00']);
+    expect((await ask.submit([row('FE20260001')])).status).toBe(true);
+    expect((await ask.submit([returned])).status).toBe(true);
+    expect(await figures()).toEqual(['99.00', '10.00']);
+    expect((await ask.submit([row('FE20260001')])).status).toBe(true);
+    expect(await figures()).toEqual(['100.00', '10.00']);
+    expect((await ask.submit([returned])).status).toBe(true);
+    expect(await figures()).toEqual(['99.00', '10.00']);
+    // A third return has no scan left to undo.
+    const again = await ask.submit([returned]);
+    expect(again.duplicates.map((one) => one.values.error)).toEqual([
+      'This pair was not scanned by you',
+    ]);
+    expect(await figures()).toEqual(['99.00', '10.00']);
+    expect(
+      ask.raw.state.data.schemeScans
+        .filter((one) => one.sub_carton === 'FE20260001')
+        .map((one) => [one.isReturn, one.point, one.extra_point]),
+    ).toEqual([
+      [false, 1, ''],
+      [true, 1, '10'],
+      [false, 1, ''],
+      [true, 1, '0'],
+    ]);
+  });
+
   it.each<[string, string | number]>([
     ['a dealer’s point', 2],
     ['a negative point', -5],

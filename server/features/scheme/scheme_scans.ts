@@ -37,6 +37,10 @@ function creditOf(data: DemoData, code: string): DemoSchemeScan | undefined {
   return last === undefined || last.isReturn ? undefined : last;
 }
 
+/** Whether a carton was returned before: its return has earned its extra points. */
+const wasReturned = (data: DemoData, code: string) =>
+  data.schemeScans.some((scan) => scan.sub_carton === code && scan.isReturn);
+
 /** A shop's balance in a scheme: the scheme book's, which the dashboard reads too. */
 function shopPoints(data: DemoData, schemeId: string, userType: string, userId: string): number {
   return schemeBook(data).points[pointsKey(shopKindOf(userType), userId, schemeId)] ?? 0;
@@ -285,8 +289,13 @@ function submitScans(request: EndpointRequest) {
       unique_id: row.unique_id ?? '',
       addedAt: now,
       isReturn,
-      // A returned pair earns the shop's discount as extra points: the server's, not the row's.
-      extra_point: isReturn ? returnDiscount : '',
+      // A returned pair earns the shop's discount as extra points: the server's, not the row's,
+      // and once a carton: scanning it again and returning it again earns no more.
+      extra_point: isReturn
+        ? wasReturned(request.data, row.sub_carton ?? '')
+          ? '0'
+          : returnDiscount
+        : '',
     };
     request.data.schemeScans.push(scan);
     credit(request.data, scan);

@@ -79,6 +79,37 @@ describe('tickets stand-in', () => {
     expect(open()).toHaveLength(5);
   });
 
+  it.each(['add', 'delete'] as const)('refuses to %s a photo of a closed ticket', async (type) => {
+    const { state } = standIn();
+    const support = state.data.support;
+    const kept = { id: '9', ownerId: '58970', kind: 'ticket' as const, name: 'a.jpg' };
+    support.ticketPhotos.push({ ...kept, stored: 'ticket58970_9_a.jpg' });
+    support.files.tickets.set('ticket58970_9_a.jpg', jpegBytes(1));
+    const before = structuredClone(support.ticketPhotos);
+    const item = new TicketAttachmentAddModel(type, '58970', 'ticket', 'a.jpg', '/9j/4AEC');
+    const answer = await new TicketProvider().addTicketAttachement([item], '301');
+    expect([answer.status, answer.message]).toEqual([false, 'This ticket is closed']);
+    expect(support.ticketPhotos).toEqual(before);
+    expect([...support.files.tickets.keys()]).toEqual(['ticket58970_9_a.jpg']);
+  });
+
+  it("takes the closing reply's photos in the one request after it, then nothing more", async () => {
+    const { state } = standIn();
+    const tickets = new TicketProvider();
+    const reply = await tickets.addTicketComment('Fixed now', 'closed', '58963', '301', 'employee');
+    const photo = (name: string, kind: 'ticket' | 'comment' = 'comment', owner = reply.id ?? '') =>
+      new TicketAttachmentAddModel('add', owner, kind, name, '/9j/4AEC');
+    const sent = await tickets.addTicketAttachement([photo('a.jpg'), photo('b.jpg')], '301');
+    expect(sent.status).toBe(true);
+    const stored = structuredClone(state.data.support.ticketPhotos);
+    expect(stored.map((one) => one.name)).toEqual(['a.jpg', 'b.jpg']);
+    for (const late of [photo('c.jpg'), photo('d.jpg', 'ticket', '58963')]) {
+      const answer = await tickets.addTicketAttachement([late], '301');
+      expect([answer.status, answer.message]).toEqual([false, 'This ticket is closed']);
+    }
+    expect(state.data.support.ticketPhotos).toEqual(stored);
+  });
+
   it('refuses a photo whose data is not Base64, storing nothing', async () => {
     const { state } = standIn();
     const item = new TicketAttachmentAddModel('add', '58963', 'ticket', 'a.jpg', 'not base64!');

@@ -113,6 +113,41 @@ describe('a survey entry', () => {
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([255, 216, 255, 1]));
   });
 
+  it('reads back the signage photo posted with the answers beside the shop photo', async () => {
+    const ask = standInForTests();
+    const body = new FormData();
+    for (const [name, value] of Object.entries(answer({ survey_id: '11' }))) {
+      body.append(name, value);
+    }
+    body.append('image', new File([new Uint8Array([255, 216, 255, 2])], 'signboard.jpg'));
+    const response = await ask.app.request(`http://stand-in.test${API}survey_selvane_add.aspx`, {
+      method: 'POST',
+      body,
+    });
+    const added = (await response.json()) as { id: string };
+    const photo = { survey_details_id: added.id, survey_name: 'x', retailer_id: '103' };
+    expect(await upload(ask, photo, 'image1.jpg')).toMatchObject({ status: 'Success' });
+    const view = (await ask.post(`${API}survey_selvane_view.aspx`, {
+      survey_id: '11',
+      user_id: '103',
+      user_type: 'retailer',
+      emp_id: '301',
+      survey: 'x',
+    })) as { data: Record<string, string>[] };
+    const entry = view.data[0] ?? {};
+    const served = await Promise.all(
+      [entry.image0, entry.image1].map(async (address) => {
+        const file = await ask.get(new URL(address ?? '', 'http://stand-in.test').pathname);
+        return [...new Uint8Array(await file.arrayBuffer())];
+      }),
+    );
+    expect(served).toEqual([
+      [255, 216, 255, 2],
+      [255, 216, 255, 1],
+    ]);
+    expect([entry.image2, entry.image3]).toEqual(['', '']);
+  });
+
   it.each([
     ['an unknown entry', { survey_details_id: '1' }, 'image1.jpg', 'Survey entry not found'],
     ['another shop', { retailer_id: '104' }, 'image1.jpg', 'not of that retailer'],

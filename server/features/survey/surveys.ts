@@ -50,7 +50,11 @@ function entryAnswer(entry: DemoSurveyEntry, origin: string) {
   const questions = Object.fromEntries(
     Array.from({ length: 20 }, (_, at) => [`q${at + 1}`, entry.answers[at] ?? '']),
   );
-  const names = Object.values(entry.photos);
+  // Every photo the entry took: the signage photo posted with the answers, then the shop photos.
+  const names = [
+    ...(entry.signage === undefined ? [] : [entry.signage]),
+    ...Object.values(entry.photos),
+  ];
   const images = Object.fromEntries(
     [0, 1, 2, 3].map((at) => {
       const name = names[at];

@@ -215,6 +215,20 @@ function decodePhoto(name: string, text: string): Uint8Array | string {
   return uploadProblem({ fileName: name, bytes }, PHOTO) ?? bytes;
 }
 
+/**
+ * A photo of the reply that closed the ticket, sent after it: taken while that reply holds no
+ * photo yet, so a closed ticket is kept as it is once its closing reply's photos are stored.
+ */
+function isClosingPhoto(data: DemoData, ticket: DemoTicket, item: Record<string, unknown>) {
+  const commentId = textOf(item, 'ticket_comment_id');
+  return (
+    textOf(item, 'type') === 'add' &&
+    textOf(item, 'attachment_type') === 'comment' &&
+    ticket.closingCommentId === commentId &&
+    !support(data).ticketPhotos.some((one) => one.kind === 'comment' && one.ownerId === commentId)
+  );
+}
+
 type Change = { add: DemoTicketPhoto; bytes: Uint8Array } | { remove: DemoTicketPhoto };
 
 /** Reads one attachment item into a change, or the refusal of the whole request. */
@@ -231,6 +245,9 @@ function changeOf(request: EndpointRequest, item: unknown, userId: string): Chan
   }
   if (owner.ticket.user_id !== userId || owner.author !== userId) {
     return 'Only the author can change these photos';
+  }
+  if (owner.ticket.status === 'Closed' && !isClosingPhoto(request.data, owner.ticket, item)) {
+    return 'This ticket is closed';
   }
   if (!isPlainName(name)) {
     return 'Invalid file name';
@@ -327,6 +344,7 @@ function addComment(request: EndpointRequest) {
   });
   if (status === 'closed') {
     ticket.status = 'Closed';
+    ticket.closingCommentId = id;
   }
   return { status: 'Success', Message: 'Comment added', id };
 }

@@ -36,7 +36,8 @@ export const ECouponListBody = observer(function ECouponListBody<T>({
           />
         </ReadPanel>
       </Box>
-      {list.isAllFetched && <FetchedAllBar />}
+      {/* An empty list says "No Data Found" alone: an end band under nothing says it twice. */}
+      {list.isAllFetched && list.pager.items.length > 0 && <FetchedAllBar />}
     </>
   );
 }) as <T>(props: ECouponListBodyProps<T>) => ReactElement;

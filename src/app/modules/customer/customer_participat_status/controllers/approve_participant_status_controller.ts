@@ -1,8 +1,8 @@
-import { makeAutoObservable, runInAction } from 'mobx';
-import { plainSnackBar } from '@/helper/contraints/snack_bars';
+import { makeAutoObservable } from 'mobx';
+import { contactAdministrationSnackBar, plainSnackBar } from '@/helper/contraints/snack_bars';
 import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';
-import { LatestLoad } from '@/helper/latest_load';
+import { ScreenRead } from '@/helper/screen_read';
 import { TextController } from '@/platform/text_controller';
 import type { MegaRewardData } from '@/app/shared/model/mega_reward_data';
 import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
@@ -35,13 +35,15 @@ export interface ParticipantListUi {
 
 /** The employee's participant lists by tab, district and shop name, and the inactivation. */
 export class ApproveParticipantStatusController {
-  isLoading = false;
   allParticipants: MegaRewardData[] = [];
   tab = 0;
   searchText = '';
   readonly remarkController = new TextController();
   readonly districtController: TextController;
-  private latest = new LatestLoad();
+  /** The tab's read, the newest only: a failed one shows its failure with "Try Again". */
+  readonly read = new ScreenRead({
+    onFailure: (message) => contactAdministrationSnackBar('Something Went Wrong', message),
+  });
 
   constructor(
     readonly defaultDistrict: string,
@@ -50,10 +52,10 @@ export class ApproveParticipantStatusController {
     private ui: ParticipantListUi,
   ) {
     this.districtController = new TextController(defaultDistrict);
-    makeAutoObservable<ApproveParticipantStatusController, 'latest' | 'user' | 'provider' | 'ui'>(
+    makeAutoObservable<ApproveParticipantStatusController, 'user' | 'provider' | 'ui'>(
       this,
       {
-        latest: false,
+        read: false,
         user: false,
         provider: false,
         ui: false,
@@ -88,22 +90,15 @@ export class ApproveParticipantStatusController {
 
   /** Reloads the tab; only the newest request's answer is shown. */
   async getdata(): Promise<void> {
-    const isNewest = this.latest.start();
     const tab = participantTabs[this.tab] ?? participantTabs[0];
-    this.isLoading = true;
     this.allParticipants = [];
-    const answer = await guarded(() =>
-      this.provider.getdata(this.districtController.text, tab.flag, tab.type),
+    await this.read.run(
+      () => this.provider.getdata(this.districtController.text, tab.flag, tab.type),
+      (answer) => {
+        this.allParticipants = answer.status ? [...answer.data] : [];
+        return this.allParticipants.length > 0;
+      },
     );
-    if (!isNewest()) {
-      return;
-    }
-    runInAction(() => {
-      this.isLoading = false;
-      if (answer?.status) {
-        this.allParticipants = [...answer.data];
-      }
-    });
   }
 
   searchType(text: string): void {

@@ -10,7 +10,7 @@ import { AppColors } from '@/helper/contraints/app_colors';
 import { navigation } from '@/platform/navigation';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
-import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { CommonSearchTextField } from '@/widgets/textfield/common_search_textfield';
 import { CommonTextField } from '@/widgets/textfield/common_textfield';
 import {
@@ -67,9 +67,8 @@ export const ApproveParStatusView = observer(function ApproveParStatusView() {
         <CommonSearchTextField hint="Search Shop" onChanged={c.searchType} />
       </Box>
       <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2 }}>
-        {c.isLoading && <CommonCircularLoader />}
-        {!c.isLoading &&
-          c.participantList.map((row) => (
+        <ReadPanel read={c.read} onRetry={() => void c.getdata()} isEmptyShown>
+          {c.participantList.map((row) => (
             <ButtonBase
               key={row.id}
               data-testid="participant-row"
@@ -85,6 +84,7 @@ export const ApproveParStatusView = observer(function ApproveParStatusView() {
               />
             </ButtonBase>
           ))}
+        </ReadPanel>
       </Box>
     </Box>
   );

@@ -1,4 +1,4 @@
-import { navigation } from '@/platform/navigation';
+import { plainSnackBar } from '@/helper/contraints/snack_bars';
 import { Get } from '@/app/routes/navigate';
 import type { DashboardController } from '../../home/controllers/dashboard_controller';
 import type { ClaimStatusWord } from '@/widgets/other_widgets/claim_dashboard/claim_admin_dah_button';
@@ -29,12 +29,9 @@ export function openHrClaimList(status: ClaimStatusWord): void {
   void Get.toNamed('/hr-claim', [status]);
 }
 
-/**
- * HR and finance: "Report". This version has no claim report screen, so the tap opens a route
- * the table does not hold, whose page says that this part is not available and leads back.
- */
+/** HR and finance: "Report". The app has no report screen, so the tap says so and stays. */
 export function openClaimReport(): void {
-  void navigation.toNamed('/claim-report');
+  plainSnackBar('Report', 'Reports are not available in this app.');
 }
 
 export function openPendingSettle(): void {

@@ -2,9 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { navigation } from '@/platform/navigation';
+import { overlays } from '@/platform/overlays';
 import { put } from '@/platform/registry';
-import { MemoryPreferencesBackend, PreferencesStore } from '@/platform/preferences_store';
-import { AppPages } from '@/app/routes/app_pages';
 import { ClaimDashboardModel } from '@/app/shared/model/claim_dashboard_model';
 import { DashboardController } from '../../home/controllers/dashboard_controller';
 import { HomeProvider } from '@/app/shared/home/provider/home_provider';
@@ -79,16 +78,15 @@ describe('HRFINANCEDashboard', () => {
     expect(asked.count).toBe(1);
   });
 
-  it('opens the not-available page from "Report", which has no screen in this version', async () => {
+  it('says in words that reports are not in the app when "Report" is tapped, and opens nothing', async () => {
     await dashboardFor({ type: 'employee', Role: '8' });
     void navigation.toNamed('/dealer-dashboard');
     render(<HRFINANCEDashboard />);
     await userEvent.click(screen.getByRole('button', { name: 'Report' }));
-    const opened = navigation.top?.name;
-    expect(opened).not.toBe('/dealer-dashboard');
-    // A name the table does not hold gets the not-available page.
-    put(PreferencesStore, await PreferencesStore.open(new MemoryPreferencesBackend()));
-    expect(await AppPages.names()).not.toContain(opened);
+    expect(overlays.snackbars.map((one) => [one.title, one.message])).toEqual([
+      ['Report', 'Reports are not available in this app.'],
+    ]);
+    expect(navigation.stack.map((entry) => entry.name)).toEqual(['/dealer-dashboard']);
   });
 });
 

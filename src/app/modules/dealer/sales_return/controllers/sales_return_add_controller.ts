@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { type CountProblem, indianGrouped, MAX_QUANTITY, readCount } from '@/helper/amount_rules';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';
@@ -30,6 +31,17 @@ export function fetchSuggestions(colours: readonly ColorData[], text: string): C
 
 const wholeNumber = (text: string | undefined): number | undefined =>
   text !== undefined && /^\d+$/.test(text.trim()) ? Number.parseInt(text.trim(), 10) : undefined;
+
+const countMessage = (problem: CountProblem) =>
+  problem === 'too-large'
+    ? `A line holds at most ${indianGrouped(MAX_QUANTITY)}`
+    : 'Enter the quantity as a whole number';
+
+/** Why a typed quantity is not sent, by the count rule the server reads too; undefined if it is. */
+export function quantityProblem(text: string): string | undefined {
+  const count = readCount(text);
+  return 'value' in count ? undefined : countMessage(count.problem);
+}
 
 /** A new sales return: its reason, invoice number, case or pair, and the article lines. */
 export class SalesReturnAddController {
@@ -123,18 +135,16 @@ export class SalesReturnAddController {
     if (isIncomplete) {
       return;
     }
-    const quantity = wholeNumber(this.quantityInput.text);
-    if (quantity === undefined || quantity === 0) {
-      toast('Enter the quantity as a whole number', 'bottom', 'short', {
-        color: AppColors.brandRed,
-      });
+    const count = readCount(this.quantityInput.text);
+    if (!('value' in count)) {
+      toast(countMessage(count.problem), 'bottom', 'short', { color: AppColors.brandRed });
       return;
     }
     this.articles.push({
       artNo: this.artNoInput.text,
       colorName: colourName,
       colorId: wholeNumber(colour?.id) ?? 0,
-      quantity,
+      quantity: count.value,
       size: this.sizeInput.text.trim(),
     });
     this.artNoInput.clear();

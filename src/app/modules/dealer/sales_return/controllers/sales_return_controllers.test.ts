@@ -117,11 +117,18 @@ describe('SalesReturnAddController', () => {
     c.addArticle();
   }
 
-  it.each(['2.5', 'ab', '0', '-1'])('refuses the quantity %j at Add', (quantity) => {
+  it.each([
+    ['2.5', 'Enter the quantity as a whole number'],
+    ['ab', 'Enter the quantity as a whole number'],
+    ['0', 'Enter the quantity as a whole number'],
+    ['-1', 'Enter the quantity as a whole number'],
+    ['10001', 'A line holds at most 10,000'],
+    ['99999999999999999999', 'A line holds at most 10,000'],
+  ])('refuses the quantity %j at Add', (quantity, message) => {
     const { c } = controllerWith();
     enterLine(c, quantity);
     expect(c.articles).toEqual([]);
-    expect(overlays.toasts[0]?.message).toBe('Enter the quantity as a whole number');
+    expect(overlays.toasts[0]?.message).toBe(message);
   });
 
   it('adds a line with the chosen colour, and a colour id that is not a number as 0', () => {

@@ -36,7 +36,14 @@ export class EmpClaimBinding implements Binding {
     });
     putClaimDocuments();
     lazyPut(HRClaimController, () => {
-      return new HRClaimController(find(ClaimProvider), find(AuthController), navigation.arguments);
+      return new HRClaimController(
+        find(ClaimProvider),
+        find(AuthController),
+        navigation.arguments,
+        {
+          editClick: (line) => find(EmpClaimController).editClick(line),
+        },
+      );
     });
     lazyPut(HRAdvanceController, () => {
       return new HRAdvanceController(

@@ -1,23 +1,28 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApiResponse } from '@/helper/api_response/api_response';
 import { ManualClock, setClock, systemClock } from '@/platform/clock';
+import { PreferencesStore } from '@/platform/preferences_store';
 import { TextController } from '@/platform/text_controller';
 import { signedInAs } from '@/test/builders';
 import { ClaimProvider } from '../provider/claim_provider';
+import { ADVANCE_REQUEST_KEY } from './advance_request_id';
 import { EmpClaimController } from './emp_claim_controller';
 
 afterEach(() => setClock(systemClock));
 
 type Outcome = 'lost' | 'booked' | 'refused';
 
-/** EMP301's advance form over a provider that answers each send by the next outcome. */
+/**
+ * EMP301's advance form over a provider that answers each send by the next outcome; `reload`
+ * opens the app again over the same stored preferences.
+ */
 async function advanceForm(outcomes: Outcome[]) {
   const clock = new ManualClock();
   setClock(clock);
-  const sent: { amount: string; uniqueId: string }[] = [];
+  const sent: { amount: string; remark: string; uniqueId: string }[] = [];
   const provider = Object.assign(new ClaimProvider(), {
-    advanceSubmit: async (_id: string, amount: string, _remark: string, uniqueId: string) => {
-      sent.push({ amount, uniqueId });
+    advanceSubmit: async (_id: string, amount: string, remark: string, uniqueId: string) => {
+      sent.push({ amount, remark, uniqueId });
       const outcome = outcomes.shift();
       if (outcome === 'lost') {
         throw new Error('Gateway Timeout');
@@ -28,16 +33,28 @@ async function advanceForm(outcomes: Outcome[]) {
       );
     },
   });
-  const { auth } = await signedInAs({ id: '301', type: 'employee', code: 'EMP301' });
+  const { auth, prefs, backend } = await signedInAs({
+    id: '301',
+    type: 'employee',
+    code: 'EMP301',
+  });
   const support = { getSupporters: async () => ({ status: true }) };
-  const c = new EmpClaimController(provider, auth, support, ['', '', '']);
-  const submit = async (amount: string) => {
+  let store = prefs;
+  const open = () =>
+    new EmpClaimController(provider, auth, support, ['', '', ''], undefined, () => store);
+  let c = open();
+  const submit = async (amount: string, remark = 'Kannur tour') => {
     c.amountInput = new TextController(amount);
-    c.remarkInput = new TextController('Kannur tour');
+    c.remarkInput = new TextController(remark);
     await c.advanceSubmit();
     clock.advance(1000);
   };
-  return { submit, sent };
+  const reload = async () => {
+    store = await PreferencesStore.open(backend);
+    c = open();
+  };
+  const kept = () => store.getString(ADVANCE_REQUEST_KEY);
+  return { submit, sent, reload, kept };
 }
 
 describe('EmpClaimController.advanceSubmit', () => {
@@ -51,15 +68,29 @@ describe('EmpClaimController.advanceSubmit', () => {
     expect(sent[0]?.uniqueId).toMatch(/^\d{13}$/);
   });
 
-  it.each<{ why: string; first: Outcome; amount: string }>([
+  it('sends it again under the same uniqueid after a reload, until the server answers', async () => {
+    const { submit, sent, reload, kept } = await advanceForm(['lost', 'booked']);
+    await submit('2500');
+    expect(kept()).not.toBeNull();
+    await reload();
+    await submit('2500');
+    expect(sent).toHaveLength(2);
+    expect(sent[1]?.uniqueId).toBe(sent[0]?.uniqueId);
+    expect(kept()).toBeNull();
+  });
+
+  it.each<{ why: string; first: Outcome; amount: string; remark?: string }>([
     { why: 'once it was booked', first: 'booked', amount: '2500' },
     { why: 'once it was refused', first: 'refused', amount: '2500' },
     { why: 'for another amount', first: 'lost', amount: '3000' },
-  ])('makes a new uniqueid $why', async ({ first, amount }) => {
-    const { submit, sent } = await advanceForm([first, 'booked']);
+    { why: 'for another remark', first: 'lost', amount: '2500', remark: 'Kannur and back' },
+  ])('makes a new uniqueid $why', async ({ first, amount, remark }) => {
+    const { submit, sent, kept } = await advanceForm([first, 'booked']);
     await submit('2500');
-    await submit(amount);
+    await submit(amount, remark);
     expect(sent).toHaveLength(2);
     expect(sent[1]?.uniqueId).not.toBe(sent[0]?.uniqueId);
+    expect(sent[1]).toMatchObject({ amount, remark: remark ?? 'Kannur tour' });
+    expect(kept()).toBeNull();
   });
 });

@@ -3,11 +3,13 @@ import { dateFormat6 } from '@/helper/contraints/date_formats';
 import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';
+import { ScreenRead } from '@/helper/screen_read';
 import { clock } from '@/platform/clock';
 import { Get } from '@/app/routes/navigate';
 import type { ClaimCart } from '../model/claim_cart_model';
 import type { ClaimProvider } from '../provider/claim_provider';
 import { red, type ClaimForm } from './claim_form';
+import { failureSnackBar } from './claim_lists';
 import {
   cartIdList,
   claimLine,
@@ -23,28 +25,36 @@ const BILLED_HEADS = ['2', '3', '4', '5', '6', '7'];
 /** The claim form's cart: a line added to it, a line deleted, and the cart sent for approval. */
 export class CartClaims {
   cartClaims: ClaimCart[] = [];
+  /** The cart's read: a failed one shows its failure with "Try Again", never an empty cart. */
+  readonly cartRead = new ScreenRead({ onFailure: failureSnackBar });
+  /**
+   * The claim id of each group sent and not answered, by its lines' ids: sent again, the group
+   * is the same claim to the server, which answers it as it answered the first time.
+   */
+  private readonly unanswered = new Map<string, string>();
 
   constructor(
     private readonly provider: ClaimProvider,
     private readonly user: ClaimUser,
     private readonly form: ClaimForm,
   ) {
-    makeAutoObservable<CartClaims, 'provider' | 'user' | 'form'>(
+    makeAutoObservable<CartClaims, 'provider' | 'user' | 'form' | 'unanswered'>(
       this,
-      { provider: false, user: false, form: false },
+      { provider: false, user: false, form: false, unanswered: false, cartRead: false },
       { autoBind: true },
     );
   }
 
   async getCartClaims(): Promise<void> {
     this.cartClaims = [];
-    const answer = await guarded(() => this.provider.getCartClaims(this.user.id));
-    runInAction(() => {
-      if (answer?.status) {
-        this.cartClaims = [...answer.data];
-      }
-      this.form.isLoading = false;
-    });
+    await this.cartRead.run(
+      () => this.provider.getCartClaims(this.user.id),
+      (answer) => {
+        this.cartClaims = answer.status ? [...answer.data] : [];
+        return this.cartClaims.length > 0;
+      },
+    );
+    runInAction(() => (this.form.isLoading = false));
   }
 
   /** ADD: checks the form, then adds the line to the cart; the form clears only once it is in. */
@@ -118,12 +128,15 @@ export class CartClaims {
     const groups = groupByFromDate(this.cartClaims);
     const answers = await Promise.all(
       groups.map(async (group) => {
-        const claimId = `${code}-${today}-${generateUniqueCode()}`;
+        const lines = group.map((line) => line.id).join('^');
+        const claimId = this.unanswered.get(lines) ?? `${code}-${today}-${generateUniqueCode()}`;
+        this.unanswered.set(lines, claimId);
         try {
           const answer = await this.provider.sendCartApproveClaim(
             this.user.id,
             cartIdList(group, claimId),
           );
+          this.unanswered.delete(lines);
           return { group, answer };
         } catch (error) {
           return { group, error };

@@ -3,6 +3,7 @@ import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';
 import type { Submission } from '@/helper/submission';
+import type { PreferencesStore } from '@/platform/preferences_store';
 import { TextController } from '@/platform/text_controller';
 import { Get } from '@/app/routes/navigate';
 import type { Advance } from '../model/advance_model';
@@ -17,7 +18,7 @@ import type { ClaimUser } from './claim_user';
  */
 export class ClaimAdvances {
   advanceId = '';
-  private readonly advanceRequest = new AdvanceRequestId();
+  private readonly advanceRequest: AdvanceRequestId;
 
   constructor(
     private readonly provider: ClaimProvider,
@@ -25,7 +26,10 @@ export class ClaimAdvances {
     private readonly form: ClaimForm,
     /** One decision at a time, shared with a claim's lines. */
     private readonly decision: Submission,
+    /** Where the unanswered advance's id is kept, so that a reload sends it again. */
+    store: () => PreferencesStore,
   ) {
+    this.advanceRequest = new AdvanceRequestId(store);
     makeAutoObservable<ClaimAdvances, 'provider' | 'user' | 'form' | 'decision' | 'advanceRequest'>(
       this,
       { provider: false, user: false, form: false, decision: false, advanceRequest: false },
@@ -41,7 +45,7 @@ export class ClaimAdvances {
     }
     form.isSubmitting = true;
     const [amount, remark] = [form.amountInput.text.trim(), form.remarkInput.text.trim()];
-    const uniqueId = this.advanceRequest.idFor(amount, remark);
+    const uniqueId = this.advanceRequest.idFor(this.user.id, amount, remark);
     const answer = await guarded(
       () => this.provider.advanceSubmit(this.user.id, amount, remark, uniqueId),
       { dialog: true, message: 'Saving ....' },

@@ -142,6 +142,30 @@ describe('EmpClaimController sending the cart', () => {
     });
   });
 
+  it('sends a group again under its claim id until it is answered, then under a new one', async () => {
+    const sent: string[] = [];
+    const outcomes = ['lost', 'refused', 'sent'];
+    const c = await controllerWith({
+      sendCartApproveClaim: async (_id, ids) => {
+        sent.push(ids);
+        const outcome = outcomes.shift();
+        if (outcome === 'lost') {
+          throw new Error('Gateway Timeout');
+        }
+        return new ApiResponse(outcome === 'sent', outcome === 'sent' ? 'Sent' : 'Not now');
+      },
+    });
+    c.cartClaims = [cartLine('1', '05/01/2026 00:00'), cartLine('3', '05/01/2026 00:00')];
+    for (let tap = 0; tap < 3; tap++) {
+      await c.sendCartApproveClaim();
+    }
+    expect(sent).toHaveLength(3);
+    expect(sent[1]).toBe(sent[0]);
+    expect(sent[2]).not.toBe(sent[1]);
+    expect(sent[2]).toMatch(/^1~EMP301-.+\^3~EMP301-/);
+    expect(c.cartClaims).toEqual([]);
+  });
+
   it('deletes the line with the confirmed id, wherever it stands now', async () => {
     const c = await controllerWith({
       deleteCartClaim: async () => new ApiResponse(true, 'Claim line deleted'),

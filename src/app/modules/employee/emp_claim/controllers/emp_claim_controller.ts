@@ -1,5 +1,7 @@
 import type { Submission } from '@/helper/submission';
+import { Pref } from '@/helper/services/storage_service/di';
 import { forward } from '@/platform/forward';
+import type { PreferencesStore } from '@/platform/preferences_store';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import { ClaimData } from '../model/claim_data';
 import type { ClaimProvider } from '../provider/claim_provider';
@@ -62,6 +64,7 @@ const formMembers = [
 ] as const satisfies readonly (keyof ClaimForm)[];
 const cartMembers = [
   'cartClaims',
+  'cartRead',
   'getCartClaims',
   'addLine',
   'sendCartClaim',
@@ -176,12 +179,14 @@ export class EmpClaimController {
     args: unknown,
     /** A claim head's picker of a team member: the hierarchy screens; none where there is none. */
     pickTeamMember: () => Promise<unknown> = async () => undefined,
+    /** The device's preferences, looked up only when an advance is sent. */
+    store: () => PreferencesStore = () => Pref.prefs,
   ) {
     const read = readClaimArgs(args);
     this.routeStatus = read.status;
     this.routeKind = read.kind;
     this.routeLine = read.line;
-    this.parts = new EmpClaimParts(provider, auth, support, pickTeamMember);
+    this.parts = new EmpClaimParts(provider, auth, support, pickTeamMember, store);
     const p = this.parts;
     this.decision = p.decision;
     forward(this, p.form, formMembers);

@@ -1,4 +1,5 @@
 import { Submission } from '@/helper/submission';
+import type { PreferencesStore } from '@/platform/preferences_store';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { ClaimProvider } from '../provider/claim_provider';
 import { CartClaims } from './cart_claims';
@@ -34,6 +35,7 @@ export class EmpClaimParts {
     auth: SignedInUser,
     support: SupportSource,
     pickTeamMember: () => Promise<unknown>,
+    store: () => PreferencesStore,
   ) {
     this.user = new ClaimUser(auth);
     this.form = new ClaimForm(provider);
@@ -42,7 +44,7 @@ export class EmpClaimParts {
     this.filter = new ClaimEmployeeFilter(provider, this.lists, pickTeamMember);
     this.edit = new ClaimEdit(provider, this.user, this.form);
     this.details = new ClaimDetails(provider, this.user, this);
-    this.advances = new ClaimAdvances(provider, this.user, this.form, this.decision);
+    this.advances = new ClaimAdvances(provider, this.user, this.form, this.decision, store);
     this.counters = new ClaimCounters(provider, this.user, support, this);
   }
 }

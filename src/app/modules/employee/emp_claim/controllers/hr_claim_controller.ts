@@ -13,6 +13,7 @@ import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { ClaimData } from '../model/claim_data';
 import type { ClaimListviewDetails } from '../model/claim_list_model';
 import type { ClaimProvider } from '../provider/claim_provider';
+import type { ClaimEdit } from './claim_edit';
 import { hrMayDecideClaim, hrRequestType } from './claim_rules';
 
 /** HR's and finance's claim list, a claim's lines and their decisions. */
@@ -40,12 +41,14 @@ export class HRClaimController {
     private readonly provider: ClaimProvider,
     private readonly auth: SignedInUser,
     args: unknown,
+    /** Fills the claim form with a line before its edit screen opens (the claim screens' form). */
+    private readonly editor?: Pick<ClaimEdit, 'editClick'>,
   ) {
     const first: unknown = Array.isArray(args) ? args[0] : undefined;
     this.routeStatus = typeof first === 'string' ? first : '';
-    makeAutoObservable(
+    makeAutoObservable<HRClaimController, 'editor'>(
       this,
-      { listRead: false, detailsRead: false, decision: false },
+      { listRead: false, detailsRead: false, decision: false, editor: false },
       { autoBind: true },
     );
   }
@@ -126,8 +129,13 @@ export class HRClaimController {
     }
   }
 
-  /** A line's Edit: an updated line reads the claim's lines again. */
+  /**
+   * A line's Edit: an updated line reads the claim's lines again. The form is filled here, as on
+   * the claim administrator's road: the claim form, made with the claim list's route, never sees
+   * the edit route's own arguments.
+   */
   async editLine(line: ClaimData): Promise<void> {
+    void this.editor?.editClick(line);
     const isUpdated = await Get.toNamed('/emp-claim-edit', ['', '', '', line]);
     if (isUpdated === true) {
       await this.viewClaimListDetails(this.selectedUniqueId, line.empid);

@@ -10,11 +10,13 @@ import { FinanceSettleController } from '../controllers/finance_settle_controlle
 import { HRAdvanceController } from '../controllers/hr_advance_controller';
 import { HRClaimController } from '../controllers/hr_claim_controller';
 import { Advance, AdvanceModel } from '../model/advance_model';
+import { ClaimCart, ClaimCartModel } from '../model/claim_cart_model';
 import { ClaimData, ClaimListViewResponse } from '../model/claim_data';
 import { ClaimListviewModel } from '../model/claim_list_model';
 import { SettlementData, SettlementModel } from '../model/settlement_model';
 import { ClaimProvider } from '../provider/claim_provider';
 import { EmpAdvanceClaimListView } from './emp_advance_views';
+import { EmpClaimSubmittView } from './emp_claim_req_view';
 import { EmpClaimListDetailsView, HRClaimListDetailsView } from './emp_claim_list_details_view';
 import { EmpClaimListView } from './emp_claim_list_view';
 import { HRAdvanceClaimListView, HrClaimList } from './hr_claim_views';
@@ -90,6 +92,20 @@ const lines = () =>
     }),
   ]);
 
+const cart = () =>
+  new ClaimCartModel(true, '', [
+    ClaimCart.fromJson({
+      ...texts(['uniqueid', 'todate', 'fromlocation', 'gps_from', 'tolocation', 'gps_to']),
+      ...texts(['stationtype', 'image', 'remark', 'addedon', 'employee', 'mobile', 'empid']),
+      id: '9001',
+      fromdate: '12/24/2026 00:00',
+      expenseid: '1',
+      expensehead: 'Food',
+      expenseamount: '180',
+      is_advance: '0',
+    }),
+  ]);
+
 /** A list call that fails as an HTTP 500 first, then answers `answer`; `calls` counts both. */
 function failingOnce<T>(answer: () => T) {
   const counter = { calls: 0 };
@@ -136,6 +152,21 @@ const screens: ListScreen[] = [
     answer: claims,
     View: EmpClaimListView,
     shown: { role: 'group', name: 'Claim C-312' },
+  },
+  {
+    screen: "EMP301's claim cart",
+    user: EMP301,
+    open: (provider, auth) => {
+      const c = put(EmpClaimController, new EmpClaimController(provider, auth, support, []));
+      void c.getCartClaims();
+    },
+    calls: (read) => ({
+      ...counters,
+      getCartClaims: read as ClaimProvider['getCartClaims'],
+    }),
+    answer: cart,
+    View: EmpClaimSubmittView,
+    shown: { role: 'group', name: 'Cart line Food' },
   },
   {
     screen: "EMP301's team advances",

@@ -14,6 +14,7 @@ import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { OutSideAppBar } from '@/widgets/app_bar/outside_app_bar';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
 import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { Get } from '@/app/routes/navigate';
 import { cartTotal } from '../controllers/claim_line';
@@ -167,50 +168,51 @@ export const EmpClaimSubmittView = observer(function EmpClaimSubmittView() {
   return (
     <Box sx={{ bgcolor: AppColors.white, minHeight: '100%', pb: '90px' }}>
       <CustAppBarWithText title="CLAIM REQUEST VIEW" isBack />
-      {c.isLoading && <CommonCircularLoader />}
-      {!c.isLoading && lines.length === 0 && <NoDataWidget message="No Data Found" />}
-      {!c.isLoading && lines.length > 0 && (
-        <>
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: '10px 15px 0' }}>
-            <CartBadge count={lines.length} />
-          </Box>
-          {lines.map((line) => (
-            <CartLineCard
-              key={line.id}
-              line={line}
-              onDelete={() => void c.deleteCartClaim(line.id)}
-            />
-          ))}
-          <Paper
-            elevation={15}
-            sx={{
-              position: 'fixed',
-              bottom: 0,
-              left: 0,
-              right: 0,
-              display: 'flex',
-              alignItems: 'center',
-              p: '12px',
-              gap: '10px',
-            }}
-          >
-            <Box sx={{ width: '35%' }}>
-              <Typography sx={{ fontSize: 12 }}>Total Amount</Typography>
-              <Typography sx={{ fontSize: 20 }} aria-label="Total Amount">
-                {cartTotal(lines)}
-              </Typography>
+      <ReadPanel read={c.cartRead} onRetry={() => void c.getCartClaims()}>
+        {lines.length === 0 && <NoDataWidget message="No Data Found" />}
+        {lines.length > 0 && (
+          <>
+            <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: '10px 15px 0' }}>
+              <CartBadge count={lines.length} />
             </Box>
-            <Box sx={{ width: '65%' }}>
-              <CommonButtonWithGradient
-                label="SEND TO APPROVAL"
-                radius={10}
-                isLoading={c.isSubmitting}
-                onTap={() => void c.sendCartApproveClaim()}
+            {lines.map((line) => (
+              <CartLineCard
+                key={line.id}
+                line={line}
+                onDelete={() => void c.deleteCartClaim(line.id)}
               />
-            </Box>
-          </Paper>
-        </>
-      )}
+            ))}
+            <Paper
+              elevation={15}
+              sx={{
+                position: 'fixed',
+                bottom: 0,
+                left: 0,
+                right: 0,
+                display: 'flex',
+                alignItems: 'center',
+                p: '12px',
+                gap: '10px',
+              }}
+            >
+              <Box sx={{ width: '35%' }}>
+                <Typography sx={{ fontSize: 12 }}>Total Amount</Typography>
+                <Typography sx={{ fontSize: 20 }} aria-label="Total Amount">
+                  {cartTotal(lines)}
+                </Typography>
+              </Box>
+              <Box sx={{ width: '65%' }}>
+                <CommonButtonWithGradient
+                  label="SEND TO APPROVAL"
+                  radius={10}
+                  isLoading={c.isSubmitting}
+                  onTap={() => void c.sendCartApproveClaim()}
+                />
+              </Box>
+            </Paper>
+          </>
+        )}
+      </ReadPanel>
     </Box>
   );
 });

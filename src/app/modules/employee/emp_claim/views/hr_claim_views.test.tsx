@@ -2,10 +2,12 @@ import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { put } from '@/platform/registry';
 import { settle, signedInAs } from '@/test/builders';
+import { HRAdvanceController } from '../controllers/hr_advance_controller';
 import { HRClaimController } from '../controllers/hr_claim_controller';
+import { AdvanceModel } from '../model/advance_model';
 import { ClaimListviewModel } from '../model/claim_list_model';
 import { ClaimProvider } from '../provider/claim_provider';
-import { HrClaimList } from './hr_claim_views';
+import { HRAdvanceClaimListView, HrClaimList } from './hr_claim_views';
 
 const claim = (uniqueid: string, empid: string, status: string) => ({
   uniqueid,
@@ -50,6 +52,68 @@ describe('HrClaimList', () => {
       for (const id of ['C-305', 'C-312', 'C-311']) {
         const card = within(await screen.findByRole('group', { name: `Claim ${id}` }));
         expect(card.queryByRole('button', { name: 'Approve' }) !== null).toBe(decided.includes(id));
+      }
+    },
+  );
+});
+
+const advance = (empid: string, amount: string, status: string) => ({
+  id: `A-${empid}-${amount}`,
+  amount,
+  remark: 'Tour',
+  addedon: '12/23/2026 10:30 AM',
+  empname: `Employee ${empid}`,
+  empcode: `EMP${empid}`,
+  empid,
+  status,
+  rej_reason: '',
+});
+
+describe('HRAdvanceClaimListView', () => {
+  // The viewer is user 305; its own advance waits at its own level and still gets no decision.
+  it.each([
+    { role: '7', decided: ['Advance Employee 312 2000'] },
+    { role: '8', decided: ['Advance Employee 301 5000'] },
+  ])(
+    'offers Role $role decisions on others’ advances waiting for it only',
+    async ({ role, decided }) => {
+      const { auth } = await signedInAs({ id: '305', type: 'employee', Role: role });
+      const provider = Object.assign(new ClaimProvider(), {
+        viewAdvanceClaimListGet: async () =>
+          AdvanceModel.fromJson({
+            status: true,
+            Message: '',
+            data: [
+              advance('305', '900', 'HR Verification Pending'),
+              advance('312', '2000', 'HR Verification Pending'),
+              advance('305', '700', 'Finance Verification Pending'),
+              advance('301', '5000', 'Finance Verification Pending'),
+              advance('311', '1500', 'Approved'),
+            ],
+          }),
+      });
+      const controller = put(
+        HRAdvanceController,
+        new HRAdvanceController(provider, auth, ['Pending']),
+      );
+      controller.onInit();
+      render(<HRAdvanceClaimListView />);
+      await settle();
+      const cards = [
+        'Advance Employee 305 900',
+        'Advance Employee 312 2000',
+        'Advance Employee 305 700',
+        'Advance Employee 301 5000',
+        'Advance Employee 311 1500',
+      ];
+      for (const name of cards) {
+        const card = within(await screen.findByRole('group', { name }));
+        expect(card.queryByRole('button', { name: 'Approve' }) !== null, name).toBe(
+          decided.includes(name),
+        );
+        expect(card.queryByRole('button', { name: 'Reject' }) !== null, name).toBe(
+          decided.includes(name),
+        );
       }
     },
   );

@@ -35,6 +35,8 @@ async function agentOn(stack: ('/dealer-dashboard' | '/collection-agent-home')[]
     </ThemeProvider>,
   );
   expect(await screen.findByText(/not available in this version/)).toBeTruthy();
+  // The missing route's name means nothing to the user: it is not shown.
+  expect(screen.queryByText(/collection-agent-home/)).toBeNull();
   return { auth, prefs };
 }
 

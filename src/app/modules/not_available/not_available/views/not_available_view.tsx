@@ -3,10 +3,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { useContext } from 'react';
 import { find } from '@/platform/registry';
 import { useScoped } from '@/platform/use_scoped';
-import { RouteEntryContext } from '@/platform/use_find';
 import { BarIconButton } from '@/widgets/app_bar/bar_icon_button';
 import { BarTitle } from '@/widgets/app_bar/bar_title';
 import { BrandAppBar } from '@/widgets/app_bar/brand_app_bar';
@@ -16,7 +14,6 @@ import { NotAvailableController } from '../controllers/not_available_controller'
 /** Shown for a route this version of the app does not have, with a way back or home. */
 export const NotAvailableView = observer(function NotAvailableView() {
   const c = useScoped(() => new NotAvailableController(find(AuthController)));
-  const entry = useContext(RouteEntryContext);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <BrandAppBar
@@ -41,9 +38,6 @@ export const NotAvailableView = observer(function NotAvailableView() {
       >
         <Typography sx={{ fontSize: 15, fontWeight: 500 }}>
           This part of the app is not available in this version.
-        </Typography>
-        <Typography sx={{ color: 'text.secondary', wordBreak: 'break-all' }}>
-          {entry?.name}
         </Typography>
         {c.canGoBack ? (
           <Button variant="outlined" onClick={c.goBack}>

@@ -3,6 +3,7 @@ import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';
 import type { FilePart } from '@/helper/request';
+import { ScreenRead } from '@/helper/screen_read';
 import type { PickedFile } from '@/platform/adapters';
 import { clock } from '@/platform/clock';
 import { TextController } from '@/platform/text_controller';
@@ -53,6 +54,10 @@ export class RetailerShopRequirmentController {
   editingId = '';
   readonly remarkController = new TextController();
   readonly searchController = new TextController();
+  /** The list's read: a failed one shows its failure with "Try Again", never "No Data Found". */
+  readonly listRead = new ScreenRead({
+    onFailure: (message) => contactAdministrationSnackBar('Something Went Wrong', message),
+  });
   private photoCount = 0;
 
   constructor(
@@ -73,6 +78,7 @@ export class RetailerShopRequirmentController {
         empRetailer: false,
         remarkController: false,
         searchController: false,
+        listRead: false,
         photoCount: false,
       },
       { autoBind: true },
@@ -97,14 +103,6 @@ export class RetailerShopRequirmentController {
   /** The stored photos of the request open in the form (none for a request just added). */
   get storedPhotos(): readonly FileElement[] {
     return this.isLoading ? [] : (this.selected?.files ?? []);
-  }
-
-  get isListEmpty(): boolean {
-    return !this.isLoading && this.addedRequirmentList.length === 0;
-  }
-
-  get isListShown(): boolean {
-    return !this.isLoading && this.addedRequirmentList.length > 0;
   }
 
   get canDelete(): boolean {
@@ -153,17 +151,17 @@ export class RetailerShopRequirmentController {
 
   private async loadList(userId: string, userType: string, empType: string, status: string) {
     this.addedRequirmentList = [];
-    const answer = await guarded(
+    await this.listRead.run(
       () => this.provider.getaddedshopsRequirment(userId, userType, this.empId, empType, status),
-      { busy: (isBusy) => (this.isLoading = isBusy) },
+      (answer) => {
+        if (answer.status === true) {
+          this.requirmentListModel = answer;
+          this.addedRequirmentList = [...answer.data];
+          this.historyList = answer.history.split(',');
+        }
+        return this.addedRequirmentList.length > 0;
+      },
     );
-    runInAction(() => {
-      if (answer?.status === true) {
-        this.requirmentListModel = answer;
-        this.addedRequirmentList = [...answer.data];
-        this.historyList = answer.history.split(',');
-      }
-    });
   }
 
   async getshoprequirment(): Promise<void> {

@@ -12,7 +12,7 @@ import { observer } from 'mobx-react-lite';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
-import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { CommonTextField } from '@/widgets/textfield/common_textfield';
 import { RetailerShopRequirmentController } from '../controllers/retailer_shop_requirment_controller';
 import { requestDate } from '../controllers/requirment_rules';
@@ -106,16 +106,16 @@ export const ApproveOrRejectRetailerShop = observer(function ApproveOrRejectReta
       </Box>
       <RequirementTabs tab={c.tab} onSelect={c.selectTab} />
       <Box sx={{ p: 1.5, display: 'grid', gap: 1.5 }}>
-        {c.isLoading && <CommonCircularLoader />}
-        {c.isListEmpty && <NoDataWidget message="No Data Found" />}
-        {c.isListShown &&
-          c.addedRequirmentList.map((request) => (
+        <ReadPanel read={c.listRead} onRetry={() => c.selectTab(c.tab)}>
+          {c.addedRequirmentList.length === 0 && <NoDataWidget message="No Data Found" />}
+          {c.addedRequirmentList.map((request) => (
             <ApproveRejectRetailerShopCard
               key={request.requirementId}
               request={request}
               isDecidable={c.tab === '0'}
             />
           ))}
+        </ReadPanel>
       </Box>
     </Box>
   );

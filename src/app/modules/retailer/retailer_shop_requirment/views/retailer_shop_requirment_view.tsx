@@ -11,7 +11,7 @@ import { brandGradient } from '@/helper/contraints/app_colors';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
-import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { orderButtonFunction } from '@/widgets/other_widgets/visit_status_chip';
 import { RetailerShopRequirmentController } from '../controllers/retailer_shop_requirment_controller';
 import { requestDate, statusText } from '../controllers/requirment_rules';
@@ -78,16 +78,16 @@ export const RetailerShopRequirmentView = observer(function RetailerShopRequirme
       <Divider />
       <RequirementTabs tab={c.tab} onSelect={c.selectTab} />
       <Box sx={{ p: 1.5, display: 'grid', gap: 1.5 }}>
-        {c.isLoading && <CommonCircularLoader />}
-        {c.isListEmpty && <NoDataWidget message="No Data Found" />}
-        {c.isListShown &&
-          c.addedRequirmentList.map((request, index) => (
+        <ReadPanel read={c.listRead} onRetry={() => c.selectTab(c.tab)}>
+          {c.addedRequirmentList.length === 0 && <NoDataWidget message="No Data Found" />}
+          {c.addedRequirmentList.map((request, index) => (
             <RetailerShopCard
               key={request.requirementId}
               request={request}
               onOpen={() => void c.openRequest(index)}
             />
           ))}
+        </ReadPanel>
       </Box>
       <Fab
         aria-label="Add requirement"

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { AppColors } from '@/helper/contraints/app_colors';
 
-/** A numbered step circle: strong red once reached or unlocked, nearly invisible before. */
+/** A numbered step circle: strong red once reached or unlocked, a faint ring with a red number before. */
 export function HeaderWidget({ text, isReached }: { text: string; isReached: boolean }) {
   return (
     <Box
@@ -24,7 +24,8 @@ export function HeaderWidget({ text, isReached }: { text: string; isReached: boo
           display: 'grid',
           placeItems: 'center',
           bgcolor: isReached ? AppColors.stepRed : AppColors.stepRedFaint,
-          color: AppColors.white,
+          // White on the faint fill cannot be read: a locked step's number takes the step red.
+          color: isReached ? AppColors.white : AppColors.stepRed,
           fontSize: 12,
         }}
       >
