@@ -47,9 +47,9 @@ describe.each(['invoice', 'payment'] as const)('the %s form’s amount', (kind) 
     { typed: '100000000.01', message: 'Amount cannot be more than 10,00,00,000' },
   ])('refuses "$typed" with a message and sends nothing', async ({ typed, message }) => {
     const { c, sent } = form(kind);
-    c.formMode = 'ADD';
-    c.selectedCustomerId = '103';
-    c.selectedCustomerType = 'retailer';
+    c.book.formMode = 'ADD';
+    c.customer.id = '103';
+    c.customer.type = 'retailer';
     c.amountInput.setText(typed);
     await c.save();
     expect(sent).toEqual([]);
@@ -60,9 +60,9 @@ describe.each(['invoice', 'payment'] as const)('the %s form’s amount', (kind) 
 
   it('sends a good amount trimmed', async () => {
     const { c, sent } = form(kind);
-    c.formMode = 'ADD';
-    c.selectedCustomerId = '103';
-    c.selectedCustomerType = 'retailer';
+    c.book.formMode = 'ADD';
+    c.customer.id = '103';
+    c.customer.type = 'retailer';
     c.amountInput.setText(' 1500.50 ');
     await c.save();
     expect(sent.map((one) => one.amount)).toEqual(['1500.50']);
