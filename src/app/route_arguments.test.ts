@@ -18,17 +18,7 @@ import { EmpCustomer } from '@/app/shared/model/emp_customer';
 import { Role } from '@/app/shared/home/model/roles_model';
 
 const claim = { user_id: '103', user_type: 'retailer', scheme_id: '42', price_type: 'Gift' };
-const shop = new EmpCustomer(
-  '103',
-  'Demo Retailer',
-  'RTL103',
-  'C',
-  '9',
-  'MG Road',
-  'Ernakulam',
-  'Kochi',
-  'Kerala',
-);
+const shop = new EmpCustomer('103', 'Demo Retailer', 'RTL103', '', '', '', '', '', 'Kerala');
 const role = new Role('Sales Executive', '6');
 
 // Each binding reads the arguments of the route it is opened on, and its controller gets them.
