@@ -77,18 +77,31 @@ async function scrollToEnd(page: Page): Promise<number> {
   );
 }
 
-async function measure(articles: number) {
-  const { page, pageErrors } = await openApp();
-  await widenList(page, articles);
-  await signIn(page, demoUser('DLR101'));
-  await openMenu(page, 'GIANT PRODUCTS');
-  await waitForRoute(page, '/other-scheme-products');
+/**
+ * Flings the list back to its top a screenful and more a frame, as a thumb does, then waits for
+ * the cards at the top to be drawn: every card passed on the way is mounted and let go at once.
+ */
+async function flingToTop(page: Page): Promise<void> {
+  const list = onTop(page).getByTestId('scheme-articles');
+  await list.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        const step = () => {
+          element.scrollTop = Math.max(0, element.scrollTop - element.clientHeight * 1.5);
+          if (element.scrollTop > 0) {
+            requestAnimationFrame(step);
+          } else {
+            resolve();
+          }
+        };
+        requestAnimationFrame(step);
+      }),
+  );
   await onTop(page).getByTestId('scheme-article').first().waitFor();
-  let mostCards = 0;
-  const frames = await frameStats(page, async () => {
-    mostCards = await scrollToEnd(page);
-  });
-  await onTop(page).getByText('You have fetched all of the products').waitFor();
+}
+
+/** The page's DOM counters after a full GC, and the detached nodes something still holds. */
+async function afterGc(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
   for (let i = 0; i < 3; i += 1) {
@@ -101,41 +114,70 @@ async function measure(articles: number) {
   const heap = await cdp.send('Runtime.getHeapUsage');
   // What a GC could not free of the DOM: cards kept by a listener, a ref or a cache.
   const detached = await detachedNodes(cdp);
+  await cdp.detach();
+  return { counters, detached, heapMb: heap.usedSize / 1024 / 1024 };
+}
+
+async function measure(articles: number) {
+  const { page, pageErrors } = await openApp();
+  await widenList(page, articles);
+  await signIn(page, demoUser('DLR101'));
+  await openMenu(page, 'GIANT PRODUCTS');
+  await waitForRoute(page, '/other-scheme-products');
+  await onTop(page).getByTestId('scheme-article').first().waitFor();
+  let mostCards = 0;
+  const frames = await frameStats(page, async () => {
+    mostCards = await scrollToEnd(page);
+  });
+  await onTop(page).getByText('You have fetched all of the products').waitFor();
+  const atEnd = await afterGc(page);
   const asked = (await standIn.requests(LIST)).length;
-  await standIn.reset();
   const cards = await onTop(page).getByTestId('scheme-article').count();
+  await flingToTop(page);
+  const back = await afterGc(page);
+  await standIn.reset();
   expect(pageErrors).toEqual([]);
   await page.close();
   return {
     frames,
     mostCards,
     cards,
-    counters,
-    detached,
+    atEnd,
+    back,
     asked,
-    heapMb: heap.usedSize / 1024 / 1024,
   };
 }
 
 describe('the scheme list grown five times', () => {
-  it('in Chromium: DOM nodes and heap after a GC stay flat from 1,000 to 5,000 articles', async () => {
+  it('in Chromium: DOM nodes and heap after a GC stay flat from 1,000 to 5,000 articles, at the end and flung back to the top', async () => {
     const small = await measure(1_000);
     const large = await measure(5_000);
     record('scheme list memory: GIANT PRODUCTS of 1,000 and of 5,000 articles', {
-      domNodesAfterGc1000: small.counters.nodes,
-      domNodesAfterGc5000: large.counters.nodes,
-      detachedNodesAfterGc1000: `${small.detached.nodes} in ${small.detached.trees} trees`,
-      detachedNodesAfterGc5000: `${large.detached.nodes} in ${large.detached.trees} trees`,
-      detachedHeldBy5000: large.detached.heldBy.join('; '),
-      listenersAfterGc1000: small.counters.jsEventListeners,
-      listenersAfterGc5000: large.counters.jsEventListeners,
-      heapAfterGc1000: `${small.heapMb.toFixed(1)} MB`,
-      heapAfterGc5000: `${large.heapMb.toFixed(1)} MB`,
+      domNodesAfterGc1000: small.atEnd.counters.nodes,
+      domNodesAfterGc5000: large.atEnd.counters.nodes,
+      detachedNodesAfterGc1000: `${small.atEnd.detached.nodes} in ${small.atEnd.detached.trees} trees`,
+      detachedNodesAfterGc5000: `${large.atEnd.detached.nodes} in ${large.atEnd.detached.trees} trees`,
+      detachedHeldBy5000: large.atEnd.detached.heldBy.join('; '),
+      listenersAfterGc1000: small.atEnd.counters.jsEventListeners,
+      listenersAfterGc5000: large.atEnd.counters.jsEventListeners,
+      heapAfterGc1000: `${small.atEnd.heapMb.toFixed(1)} MB`,
+      heapAfterGc5000: `${large.atEnd.heapMb.toFixed(1)} MB`,
+      flungBackDomNodes1000: small.back.counters.nodes,
+      flungBackDomNodes5000: large.back.counters.nodes,
+      flungBackListeners1000: small.back.counters.jsEventListeners,
+      flungBackListeners5000: large.back.counters.jsEventListeners,
+      flungBackDetached1000: `${small.back.detached.nodes} in ${small.back.detached.trees} trees`,
+      flungBackDetached5000: `${large.back.detached.nodes} in ${large.back.detached.trees} trees`,
+      flungBackDetachedHeldBy5000: large.back.detached.heldBy.join('; '),
+      flungBackHeap5000: `${large.back.heapMb.toFixed(1)} MB`,
       pagesAsked: `${small.asked} and ${large.asked}`,
       cardsInPage5000: `${large.cards} (at most ${large.mostCards} while scrolling)`,
       framesOver50Ms5000: large.frames.framesOver50Ms,
       longestFrame5000: ms(large.frames.longestFrameMs),
       framesOver50Ms1000: small.frames.framesOver50Ms,
     });
+    // Cards passed on the way back are let go with their pictures: five times the articles,
+    // not five times the page.
+    expect(large.back.counters.nodes).toBeLessThanOrEqual(small.back.counters.nodes * 1.2);
   });
 });

@@ -68,6 +68,20 @@ describe('the pictures of the main home', () => {
     }
   });
 
+  it('serves the product shots and brand marks to be kept: a card drawn again asks for none', async () => {
+    const { app } = createStandIn({ log: () => undefined });
+    const generated = [...picturesIn(await homeOf('101', 'dealer'))].filter((address) =>
+      /\/uploads\/(product|brand)\//.test(address),
+    );
+    expect(generated.length).toBeGreaterThan(3);
+    for (const address of generated) {
+      const response = await app.request(`${origin}${address}`);
+      expect(response.headers.get('Cache-Control'), address).toBe(
+        'public, max-age=31536000, immutable',
+      );
+    }
+  });
+
   it('draws the banners in the slider shape and every brand mark square', async () => {
     const { app } = createStandIn({ log: () => undefined });
     const pictures = [...picturesIn(await homeOf('101', 'dealer'))];

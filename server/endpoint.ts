@@ -158,10 +158,18 @@ export function plainName(name: string | undefined): string {
   return name;
 }
 
+// A generated picture is the same for its address for ever: a card mounted again takes it from
+// the browser's cache instead of asking again.
+const LASTING = 'public, max-age=31536000, immutable';
+
 export function svgAnswer(body: string): Response {
-  return new Response(body, { headers: { 'Content-Type': 'image/svg+xml' } });
+  return new Response(body, {
+    headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': LASTING },
+  });
 }
 
 export function pngAnswer(bytes: Buffer): Response {
-  return new Response(new Uint8Array(bytes), { headers: { 'Content-Type': 'image/png' } });
+  return new Response(new Uint8Array(bytes), {
+    headers: { 'Content-Type': 'image/png', 'Cache-Control': LASTING },
+  });
 }

@@ -433,9 +433,9 @@ function ledgerParts() {
 function invoiceForm() {
   const { provider, session, dialogs, sent } = ledgerParts();
   const c = new DealerInvoiceController(provider, session, dialogs);
-  c.formMode = 'ADD';
-  c.selectedCustomerId = '103';
-  c.selectedCustomerType = 'retailer';
+  c.book.formMode = 'ADD';
+  c.customer.id = '103';
+  c.customer.type = 'retailer';
   c.amountInput.setText('1500');
   c.invoiceDateInput.setText('05/20/2024');
   c.invoiceNoInput.setText('INV-9');
@@ -446,9 +446,9 @@ function invoiceForm() {
 function paymentForm() {
   const { provider, session, dialogs, sent } = ledgerParts();
   const c = new DealerPaymentController(provider, session, dialogs);
-  c.formMode = 'ADD';
-  c.selectedCustomerId = '103';
-  c.selectedCustomerType = 'retailer';
+  c.book.formMode = 'ADD';
+  c.customer.id = '103';
+  c.customer.type = 'retailer';
   c.amountInput.setText('600');
   c.remarkInput.setText('Part payment');
   c.onClickLoaddate('Cheque');

@@ -1,5 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { dropLoadOnUnmount } from './drop_load_on_unmount';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
@@ -43,6 +44,7 @@ export function LoadingPicture({
       {state !== 'failed' && (
         <img
           src={url}
+          ref={dropLoadOnUnmount}
           alt=""
           // Decoded off the main thread, so that a list's pictures do not hold up its frames.
           decoding="async"

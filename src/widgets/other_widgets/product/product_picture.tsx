@@ -1,6 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { sw } from '@/helper/contraints/screen';
+import { dropLoadOnUnmount } from '@/widgets/image/drop_load_on_unmount';
 
 // Plain styles made once: a list draws a picture in every row it brings in.
 const frame: CSSProperties = {
@@ -24,6 +25,7 @@ export function ProductPicture({ imageUrl }: { imageUrl: string }) {
       {!hasFailed && (
         <img
           src={imageUrl}
+          ref={dropLoadOnUnmount}
           alt=""
           // Decoded off the main thread, so that a scrolling list's pictures do not hold up its frames.
           decoding="async"

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeFailure } from '@/helper/decode';
+import { CustomerNearbyRetailerShopsModel } from '@/app/shared/home/model/customer_nearby_retailer_shops_model';
 import { CollectionAgentCartModel } from './collection_agent_cart_model';
 import { CollectionAgentDashboardModel } from './collection_agent_dashboard_model';
 import { CollectionHistoryItemView } from './collection_history_item_view';
@@ -31,6 +32,9 @@ describe('the collection agent records', () => {
     const cart = CollectionAgentCartModel.fromJson({ status: true, data: [shop] });
     expect(cart.data?.[0]).toMatchObject({ retailerId: '401', distance: '5.2', code: undefined });
     expect(cart.data?.[0]?.toJson()).toMatchObject({ retailer_id: '401', code: null });
+    // The shops near the agent are the same record.
+    const nearby = CustomerNearbyRetailerShopsModel.fromJson({ status: true, data: [shop] });
+    expect(nearby.data[0]).toEqual(cart.data?.[0]);
   });
 
   it('gives a shop without counts or collections "0" and no collected items', () => {
@@ -64,6 +68,14 @@ describe('the collection agent records', () => {
     {
       case: 'a number in a text field',
       read: () => CollectionAgentCartModel.fromJson({ data: [{ products: 4 }] }),
+    },
+    {
+      case: 'a distance as a number',
+      read: () => CustomerNearbyRetailerShopsModel.fromJson({ data: [{ distance: 5.2 }] }),
+    },
+    {
+      case: 'a nearby shop not an object',
+      read: () => CustomerNearbyRetailerShopsModel.fromJson({ data: ['401'] }),
     },
     { case: 'a list of texts', read: () => RetailerSchemeDetailsModel.fromJson({ data: ['401'] }) },
     {

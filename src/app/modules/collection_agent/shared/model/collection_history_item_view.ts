@@ -4,7 +4,7 @@ import {
   optTextsJson,
   readOptListAnswer,
   readOptTexts,
-} from './opt_text_record';
+} from '@/app/shared/model/opt_text_record';
 
 const keys = [
   ['retailerId', 'retailer_id'],

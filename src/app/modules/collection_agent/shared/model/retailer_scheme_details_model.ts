@@ -1,5 +1,5 @@
 import { jsonObject, optListOf, optText, type JsonObject } from '@/helper/decode';
-import { optListAnswerJson, readOptListAnswer } from './opt_text_record';
+import { optListAnswerJson, readOptListAnswer } from '@/app/shared/model/opt_text_record';
 
 /** One earlier collection at a shop. */
 export class CollectedItem {

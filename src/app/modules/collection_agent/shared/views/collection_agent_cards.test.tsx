@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { put } from '@/platform/registry';
 import { signedInAs } from '@/test/builders';
 import { memoryServices } from '@/test/memory_services';
-import { CustomerNearbyRetailerShopsData } from '@/app/shared/home/model/customer_nearby_retailer_shops_model';
+import { AgentShop } from '@/app/shared/model/agent_shop';
 import { ApiResponse } from '@/helper/api_response/api_response';
 import { NearByRetailerCard } from '../../home/views/near_by_retailer_card';
 import { RetailerSchemeDetailsModel } from '../model/retailer_scheme_details_model';
@@ -16,7 +16,7 @@ const mapsAt = (query: string) =>
 
 describe('NearByRetailerCard', () => {
   it('leaves what a shop lacks blank and opens the maps app at 0,0 for it', async () => {
-    render(<NearByRetailerCard shop={new CustomerNearbyRetailerShopsData({})} />);
+    render(<NearByRetailerCard shop={new AgentShop({})} />);
     expect(screen.queryByText('XYZ Apparels')).toBeNull();
     expect(screen.queryByText(/Pending Collection/)).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'KM Open in maps' }));
@@ -29,7 +29,7 @@ describe('NearByRetailerCard', () => {
   ])(
     'opens the maps app for $latitude,$longitude: $opened',
     async ({ latitude, longitude, opened }) => {
-      const shop = new CustomerNearbyRetailerShopsData({ distance: '5.2', latitude, longitude });
+      const shop = new AgentShop({ distance: '5.2', latitude, longitude });
       render(<NearByRetailerCard shop={shop} />);
       await userEvent.click(screen.getByRole('button', { name: '5.2 KM Open in maps' }));
       expect(memoryServices().openedUrls).toEqual(opened);

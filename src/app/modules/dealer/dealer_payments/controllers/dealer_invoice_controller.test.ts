@@ -62,9 +62,9 @@ function controllerWith(
 }
 
 function fillForm(c: DealerInvoiceController) {
-  c.formMode = 'ADD';
-  c.selectedCustomerId = '103';
-  c.selectedCustomerType = 'retailer';
+  c.book.formMode = 'ADD';
+  c.customer.id = '103';
+  c.customer.type = 'retailer';
   c.invoiceDateInput.setText('05/20/2024');
   c.invoiceNoInput.setText('INV-9');
   c.amountInput.setText('250');
@@ -91,8 +91,8 @@ describe('DealerInvoiceController', () => {
     await newer;
     first.settle(listOf(entry({ id: '1', inv_no: 'OLD' }), entry({ id: '3' })));
     await older;
-    expect(c.invoiceList.map((one) => one.inv_no)).toEqual(['NEW']);
-    expect(c.isListLoading).toBe(false);
+    expect(c.book.entries.map((one) => one.inv_no)).toEqual(['NEW']);
+    expect(c.book.isLoading).toBe(false);
   });
 
   it.each([
@@ -116,7 +116,7 @@ describe('DealerInvoiceController', () => {
     fillForm(c);
     const firstTap = c.save();
     const secondTap = c.save();
-    expect(c.isSaving).toBe(true);
+    expect(c.book.isSaving).toBe(true);
     answer.settle(ok('Invoice added'));
     await Promise.all([firstTap, secondTap]);
     expect(sent).toHaveLength(1);
@@ -186,8 +186,8 @@ describe('DealerInvoiceController', () => {
   ])('keeps the stored invoice on an edit after $case', async ({ download, invFile, hasPart }) => {
     const { c, sent } = controllerWith({ download });
     await c.edit(entry({ inv_file: 'uploads/dealer_invoices/x.jpg' }));
-    c.selectedCustomerId = '103';
-    c.formMode = 'EDIT';
+    c.customer.id = '103';
+    c.book.formMode = 'EDIT';
     await c.save();
     expect(sent[0]?.id).toBe('701');
     expect(sent[0]?.fields.invFile).toMatch(invFile);
@@ -207,8 +207,8 @@ describe('DealerInvoiceController', () => {
 
   it('hides edit and delete from a dealer’s employee, who works in the employer’s book', () => {
     const employee = sessionOf({ id: '302', type: 'dealer_employee', emp_dealer_id: '101' });
-    expect(controllerWith({ session: employee }).c.canEditEntries).toBe(false);
-    expect(controllerWith().c.canEditEntries).toBe(true);
+    expect(controllerWith({ session: employee }).c.book.canEditEntries).toBe(false);
+    expect(controllerWith().c.book.canEditEntries).toBe(true);
   });
 });
 

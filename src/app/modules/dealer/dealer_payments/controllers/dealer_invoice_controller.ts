@@ -10,6 +10,7 @@ import type { LedgerSession } from './acting_dealer';
 import type { CustomerPicker, PickerType } from './customer_picker';
 import { InvoiceAttachment } from './invoice_attachment';
 import { LedgerBook } from './ledger_book';
+import { FormCustomer } from './form_customer';
 import { FORM_FIRST_DAY, FORM_LAST_DAY, type LedgerDialogs } from './ledger_dialogs';
 import type { LedgerListFilter } from './ledger_list_filter';
 
@@ -36,12 +37,9 @@ export function formDate(text: string): string {
 export class DealerInvoiceController {
   /** The list's read: loading, failed (with "Try Again"), empty or loaded; the newest counts. */
   readonly listRead: ScreenRead;
-  formMode = '';
   editingInvoiceId = '';
-  selectedCustomerId = '';
-  selectedCustomerType = '';
-  selectedCustomerName = '';
-  selectedCustomerLocation = '';
+  /** The form's customer. */
+  readonly customer = new FormCustomer();
   readonly invoiceNoInput = new TextController();
   readonly invoiceDateInput = new TextController();
   readonly dueDateInput = new TextController();
@@ -52,7 +50,8 @@ export class DealerInvoiceController {
   readonly picker: CustomerPicker;
   /** The list's period and customer. */
   readonly list: LedgerListFilter;
-  private readonly book: LedgerBook;
+  /** The list, its delete, the form's mode and its save. */
+  readonly book: LedgerBook;
 
   constructor(
     private provider: InvoiceRequests,
@@ -67,7 +66,7 @@ export class DealerInvoiceController {
     this.list = this.book.filter;
     this.picker = this.book.picker;
     this.attachment = new InvoiceAttachment(provider, dialogs);
-    makeAutoObservable<DealerInvoiceController, 'provider' | 'dialogs' | 'book'>(
+    makeAutoObservable<DealerInvoiceController, 'provider' | 'dialogs'>(
       this,
       {
         provider: false,
@@ -75,6 +74,7 @@ export class DealerInvoiceController {
         listRead: false,
         book: false,
         attachment: false,
+        customer: false,
         picker: false,
         list: false,
       },
@@ -88,35 +88,6 @@ export class DealerInvoiceController {
 
   onClose(): void {
     this.picker.close();
-  }
-
-  get invoiceList(): Payment[] {
-    return this.book.entries;
-  }
-
-  /** A delete is under way; the list shows its loader meanwhile. */
-  get isDeleting(): boolean {
-    return this.book.isDeleting;
-  }
-
-  get isSaving(): boolean {
-    return this.book.isSaving;
-  }
-
-  get isListEmpty(): boolean {
-    return this.book.isEmpty;
-  }
-
-  get isListLoading(): boolean {
-    return this.book.isLoading;
-  }
-
-  get canEditEntries(): boolean {
-    return this.book.canEditEntries;
-  }
-
-  get formTitle(): string {
-    return `${this.formMode} INVOICE`;
   }
 
   /** The file's name as shown; the name it is sent under is made at save time. */
@@ -151,18 +122,13 @@ export class DealerInvoiceController {
   openAdd(): void {
     this.clear();
     this.attachment.dropFetch();
-    this.formMode = 'ADD';
-    this.book.openForm();
+    this.book.openForm('ADD');
   }
 
   openEdit(entry: Payment): void {
-    this.selectedCustomerId = entry.customer_id;
-    this.selectedCustomerName = entry.name;
-    this.selectedCustomerLocation = entry.location;
-    this.selectedCustomerType = entry.customer_type;
+    this.customer.fromEntry(entry);
     void this.edit(entry);
-    this.formMode = 'EDIT';
-    this.book.openForm();
+    this.book.openForm('EDIT');
   }
 
   /** Fills the form from a listed invoice; its stored file is shown once it has been fetched. */
@@ -177,10 +143,7 @@ export class DealerInvoiceController {
   }
 
   selectCustomer(entry: CoustomerDetailsData, type: PickerType): void {
-    this.selectedCustomerId = entry.id;
-    this.selectedCustomerType = type;
-    this.selectedCustomerName = entry.name;
-    this.selectedCustomerLocation = entry.location;
+    this.customer.choose(entry, type);
   }
 
   async pickInvoiceDate(): Promise<void> {
@@ -209,9 +172,8 @@ export class DealerInvoiceController {
   /** Save: the mandatory fields, then an add or an edit; taps while one runs are ignored. */
   save(): Promise<void> {
     return this.book.save({
-      mode: this.formMode,
       required: [
-        this.selectedCustomerId,
+        this.customer.id,
         this.invoiceDateInput.text,
         this.invoiceNoInput.text,
         this.amountInput.text,
@@ -249,10 +211,7 @@ export class DealerInvoiceController {
     }
     this.dropFile();
     this.picker.clearList();
-    this.selectedCustomerId = '';
-    this.selectedCustomerLocation = '';
-    this.selectedCustomerName = '';
-    this.selectedCustomerType = '';
+    this.customer.clear();
   }
 
   removeinvoice(entry: Payment): Promise<void> {
@@ -283,8 +242,8 @@ export class DealerInvoiceController {
     const { invFile, file } = this.attachment.upload(this.invoiceNoInput.text);
     return {
       fields: {
-        customerId: this.selectedCustomerId,
-        customerType: this.selectedCustomerType,
+        customerId: this.customer.id,
+        customerType: this.customer.type,
         invDate: this.invoiceDateInput.text,
         invNo: this.invoiceNoInput.text,
         dueDate: this.dueDateInput.text,

@@ -47,9 +47,9 @@ function controllerWith(
 }
 
 function fillForm(c: DealerPaymentController) {
-  c.formMode = 'ADD';
-  c.selectedCustomerId = '411';
-  c.selectedCustomerType = 'subdealer';
+  c.book.formMode = 'ADD';
+  c.customer.id = '411';
+  c.customer.type = 'subdealer';
   c.amountInput.setText('600');
   c.remarkInput.setText('Part payment');
   c.onClickLoaddate('Cheque');
@@ -108,7 +108,7 @@ describe('DealerPaymentController', () => {
     await c.viewPayment();
     first.settle(listOf(entry({ id: '1' }), entry({ id: '2' })));
     await older;
-    expect(c.paymentList.map((one) => one.id)).toEqual(['9']);
+    expect(c.book.entries.map((one) => one.id)).toEqual(['9']);
   });
 
   it('loads a stored payment into the form with its date and mode', () => {

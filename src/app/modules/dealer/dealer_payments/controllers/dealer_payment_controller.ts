@@ -9,6 +9,7 @@ import type { DealerPaymentProvider, LedgerEntryFields } from '../provider/deale
 import type { LedgerSession } from './acting_dealer';
 import type { CustomerPicker, PickerType } from './customer_picker';
 import { formDate } from './dealer_invoice_controller';
+import { FormCustomer } from './form_customer';
 import { LedgerBook } from './ledger_book';
 import { FORM_FIRST_DAY, type LedgerDialogs } from './ledger_dialogs';
 import type { LedgerListFilter } from './ledger_list_filter';
@@ -24,12 +25,8 @@ type PaymentRequests = Pick<
 
 /** The received payments: their list, the entry form and the form's customer picker. */
 export class DealerPaymentController {
-  formMode = '';
   /** The form's customer; the list's filter is kept apart in `listCustomerId`. */
-  selectedCustomerId = '';
-  selectedCustomerType = '';
-  selectedCustomerName = '';
-  selectedCustomerLocation = '';
+  readonly customer = new FormCustomer();
   selectedCustomerBalance = '';
   editingPaymentId = '';
   chosenPaymentMode = '';
@@ -43,7 +40,8 @@ export class DealerPaymentController {
   readonly picker: CustomerPicker;
   /** The list's period and customer. */
   readonly list: LedgerListFilter;
-  private readonly book: LedgerBook;
+  /** The list, its delete, the form's mode and its save. */
+  readonly book: LedgerBook;
 
   constructor(
     private provider: PaymentRequests,
@@ -59,7 +57,7 @@ export class DealerPaymentController {
     this.list = this.book.filter;
     this.picker = this.book.picker;
     this.dateInput = new TextController(dateFormat4(today));
-    makeAutoObservable<DealerPaymentController, 'provider' | 'dialogs' | 'book'>(
+    makeAutoObservable<DealerPaymentController, 'provider' | 'dialogs'>(
       this,
       {
         provider: false,
@@ -67,6 +65,7 @@ export class DealerPaymentController {
         listRead: false,
         book: false,
         picker: false,
+        customer: false,
         list: false,
       },
       { autoBind: true },
@@ -79,35 +78,6 @@ export class DealerPaymentController {
 
   onClose(): void {
     this.picker.close();
-  }
-
-  get paymentList(): Payment[] {
-    return this.book.entries;
-  }
-
-  /** A delete is under way; the list shows its loader meanwhile. */
-  get isDeleting(): boolean {
-    return this.book.isDeleting;
-  }
-
-  get isSaving(): boolean {
-    return this.book.isSaving;
-  }
-
-  get isListEmpty(): boolean {
-    return this.book.isEmpty;
-  }
-
-  get isListLoading(): boolean {
-    return this.book.isLoading;
-  }
-
-  get canEditEntries(): boolean {
-    return this.book.canEditEntries;
-  }
-
-  get formTitle(): string {
-    return `${this.formMode} PAYMENT`;
   }
 
   /** Reloads the list for the period and the list's customer; the newest answer wins. */
@@ -146,21 +116,15 @@ export class DealerPaymentController {
 
   openAdd(): void {
     this.clear();
-    this.selectedCustomerName = '';
     this.selectedCustomerBalance = '';
     this.dateInput.setText(dateFormat4(clock.now()));
-    this.formMode = 'ADD';
-    this.book.openForm();
+    this.book.openForm('ADD');
   }
 
   openEdit(entry: Payment): void {
-    this.selectedCustomerId = entry.customer_id;
-    this.selectedCustomerName = entry.name;
-    this.selectedCustomerLocation = entry.location;
-    this.selectedCustomerType = entry.customer_type;
+    this.customer.fromEntry(entry);
     this.edit(entry);
-    this.formMode = 'EDIT';
-    this.book.openForm();
+    this.book.openForm('EDIT');
   }
 
   edit(entry: Payment): void {
@@ -173,11 +137,8 @@ export class DealerPaymentController {
   }
 
   selectCustomer(entry: CoustomerDetailsData, type: PickerType): void {
-    this.selectedCustomerId = entry.id;
-    this.selectedCustomerType = type;
+    this.customer.choose(entry, type);
     this.selectedCustomerBalance = entry.balance_amount;
-    this.selectedCustomerName = entry.name;
-    this.selectedCustomerLocation = entry.location;
   }
 
   onClickLoaddate(mode: string): void {
@@ -204,9 +165,8 @@ export class DealerPaymentController {
   /** Save: the mandatory fields, then an add or an edit; taps while one runs are ignored. */
   save(): Promise<void> {
     return this.book.save({
-      mode: this.formMode,
       required: [
-        this.selectedCustomerId,
+        this.customer.id,
         this.chosenPaymentMode,
         this.dateInput.text,
         this.remarkInput.text,
@@ -240,10 +200,7 @@ export class DealerPaymentController {
     this.duePaymentInput.clear();
     this.picker.clearList();
     this.chosenPaymentMode = '';
-    this.selectedCustomerId = '';
-    this.selectedCustomerLocation = '';
-    this.selectedCustomerName = '';
-    this.selectedCustomerType = '';
+    this.customer.clear();
   }
 
   removepayment(entry: Payment): Promise<void> {
@@ -256,8 +213,8 @@ export class DealerPaymentController {
 
   private entryFields(): LedgerEntryFields {
     return {
-      customerId: this.selectedCustomerId,
-      customerType: this.selectedCustomerType,
+      customerId: this.customer.id,
+      customerType: this.customer.type,
       invDate: this.dateInput.text,
       invNo: '',
       dueDate: '',

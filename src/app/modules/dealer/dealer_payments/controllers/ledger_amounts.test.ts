@@ -3,7 +3,7 @@ import { overlays } from '@/platform/overlays';
 import type { LedgerEntryFields } from '../provider/dealer_payment_provider';
 import { DealerInvoiceController } from './dealer_invoice_controller';
 import { DealerPaymentController } from './dealer_payment_controller';
-import { dealerSession, listOf, ok, scriptedDialogs } from './ledger_test_support';
+import { dealerSession, entry, listOf, ok, scriptedDialogs } from './ledger_test_support';
 
 /** An entry form filled but for its amount, and what it sent. */
 function form(kind: 'invoice' | 'payment') {
@@ -47,9 +47,9 @@ describe.each(['invoice', 'payment'] as const)('the %s form’s amount', (kind) 
     { typed: '100000000.01', message: 'Amount cannot be more than 10,00,00,000' },
   ])('refuses "$typed" with a message and sends nothing', async ({ typed, message }) => {
     const { c, sent } = form(kind);
-    c.formMode = 'ADD';
-    c.selectedCustomerId = '103';
-    c.selectedCustomerType = 'retailer';
+    c.book.formMode = 'ADD';
+    c.customer.id = '103';
+    c.customer.type = 'retailer';
     c.amountInput.setText(typed);
     await c.save();
     expect(sent).toEqual([]);
@@ -60,11 +60,44 @@ describe.each(['invoice', 'payment'] as const)('the %s form’s amount', (kind) 
 
   it('sends a good amount trimmed', async () => {
     const { c, sent } = form(kind);
-    c.formMode = 'ADD';
-    c.selectedCustomerId = '103';
-    c.selectedCustomerType = 'retailer';
+    c.book.formMode = 'ADD';
+    c.customer.id = '103';
+    c.customer.type = 'retailer';
     c.amountInput.setText(' 1500.50 ');
     await c.save();
     expect(sent.map((one) => one.amount)).toEqual(['1500.50']);
+  });
+});
+
+describe.each(['invoice', 'payment'] as const)('the %s form opened', (kind) => {
+  it('on a listed entry, edits it for its customer, then empties itself', async () => {
+    const { c, sent } = form(kind);
+    c.openEdit(entry({ payment_mode: 'Cheque', remark: 'Stock' }));
+    expect(c.book.formTitle).toBe(`EDIT ${kind.toUpperCase()}`);
+    const { id, type, name, location } = c.customer;
+    expect({ id, type, name, location }).toEqual({
+      id: '103',
+      type: 'retailer',
+      name: 'Demo Retailer',
+      location: 'Edappally',
+    });
+    await c.save();
+    expect(sent.map((one) => [one.customerId, one.customerType, one.amount])).toEqual([
+      ['103', 'retailer', '1500.00'],
+    ]);
+    expect(c.customer.id).toBe('');
+  });
+
+  it('for a new entry, starts with no customer', () => {
+    const { c } = form(kind);
+    c.openEdit(entry());
+    c.openAdd();
+    expect(c.book.formTitle).toBe(`ADD ${kind.toUpperCase()}`);
+    expect([c.customer.id, c.customer.type, c.customer.name, c.customer.location]).toEqual([
+      '',
+      '',
+      '',
+      '',
+    ]);
   });
 });

@@ -28,8 +28,6 @@ interface BookKind {
 
 /** An entry form's Save: its mandatory values, their names for the hint, and its two sends. */
 interface EntrySave {
-  /** "ADD" or "EDIT"; any other mode sends nothing. */
-  mode: string;
   required: readonly string[];
   /** The mandatory fields' names, as the hint lists them. */
   mandatory: string;
@@ -45,6 +43,8 @@ interface EntrySave {
  */
 export class LedgerBook {
   entries: Payment[] = [];
+  /** The entry form's mode: "ADD" or "EDIT"; any other mode saves nothing. */
+  formMode = '';
   /** A delete is under way; the list shows its loader meanwhile. */
   isDeleting = false;
   /** The list's read: loading, failed (with "Try Again"), empty or loaded; the newest counts. */
@@ -76,6 +76,10 @@ export class LedgerBook {
       },
       { autoBind: true },
     );
+  }
+
+  get formTitle(): string {
+    return `${this.formMode} ${this.kind.flag.toUpperCase()}`;
   }
 
   get isSaving(): boolean {
@@ -132,7 +136,8 @@ export class LedgerBook {
     }
   }
 
-  openForm(): void {
+  openForm(mode: 'ADD' | 'EDIT'): void {
+    this.formMode = mode;
     void Get.toNamed(this.kind.formRoute);
   }
 
@@ -153,9 +158,9 @@ export class LedgerBook {
       contactAdministrationSnackBar('Check the amount', amount.message);
       return;
     }
-    if (form.mode === 'ADD') {
+    if (this.formMode === 'ADD') {
       await form.add();
-    } else if (form.mode === 'EDIT') {
+    } else if (this.formMode === 'EDIT') {
       await form.edit();
     }
   }

@@ -1,7 +1,7 @@
 import { selectDate } from '@/helper/contraints/select_date';
-import { navigation } from '@/platform/navigation';
 import { find, lazyPut, type Binding } from '@/platform/registry';
 import { listPopup } from '@/widgets/pop_up/list_popup';
+import { routeArgs } from '@/app/routes/navigate';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { selectEmpDesignation } from '../../emp_hierarchy_teams/views/widget/emp_designation_bottomsheet';
 import { EmpMyteamsController } from '../controllers/emp_myteams_controller';
@@ -19,7 +19,7 @@ export class EmpMyteamsBinding implements Binding {
           pickState: listPopup,
           pickDesignation: selectEmpDesignation,
         },
-        navigation.arguments,
+        routeArgs('/emp-myteams') ?? routeArgs('/emp-myteams-summery'),
       );
     });
     lazyPut(MyTeamProvider, () => new MyTeamProvider());

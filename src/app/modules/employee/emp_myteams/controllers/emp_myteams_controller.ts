@@ -4,6 +4,7 @@ import { ScreenRead } from '@/helper/screen_read';
 import { clock } from '@/platform/clock';
 import { TextController } from '@/platform/text_controller';
 import { Get } from '@/app/routes/navigate';
+import type { ArgsOf } from '@/app/routes/route_args';
 import { MyTeamEmployee } from '@/app/shared/model/my_team_employee';
 import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import type { Role } from '@/app/shared/home/model/roles_model';
@@ -17,6 +18,9 @@ export interface TeamPorts {
   pickState: (states: string) => Promise<string | undefined>;
   pickDesignation: (roles: readonly Role[]) => Promise<Role | undefined>;
 }
+
+/** What the team report and the summary are opened with. */
+type TeamReportArgs = ArgsOf<'/emp-myteams'> | ArgsOf<'/emp-myteams-summery'>;
 
 const sameDay = (a: Date, b: Date) => dateFormat3(a) === dateFormat3(b);
 
@@ -40,19 +44,19 @@ export class EmpMyteamsController {
   constructor(
     private readonly provider: Pick<MyTeamProvider, 'getmyTeams' | 'getSummary'>,
     private readonly ports: TeamPorts,
-    args: unknown,
+    args: TeamReportArgs | undefined,
   ) {
     this.fromDate = clock.now();
     this.toDate = clock.now();
-    const [role, roles, states, state, report] = Array.isArray(args) ? (args as unknown[]) : [];
-    if (role !== null && typeof role === 'object' && 'id' in role) {
-      this.designation = role as Role;
-      this.designationController.setText((role as Role).role);
+    const [role, roles = [], states = '', state = '', report = ''] = args ?? [];
+    if (role) {
+      this.designation = role;
+      this.designationController.setText(role.role);
     }
-    this.designations = Array.isArray(roles) ? (roles as Role[]) : [];
-    this.states = typeof states === 'string' ? states : '';
-    this.stateController.setText(typeof state === 'string' ? state : '');
-    this.report = typeof report === 'string' ? report : '';
+    this.designations = roles;
+    this.states = states;
+    this.stateController.setText(state);
+    this.report = report;
     makeAutoObservable<EmpMyteamsController, 'provider' | 'ports' | 'allMembers'>(
       this,
       {

@@ -1,22 +1,10 @@
 import { navigation } from '@/platform/navigation';
 import { find, lazyPut, registry, type Binding } from '@/platform/registry';
-import { Get } from '@/app/routes/navigate';
+import { Get, routeArgs } from '@/app/routes/navigate';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
-import type { GiftClaimArgs } from '../controllers/gift_claim_args';
 import { GiftGiftConfirmController } from '../controllers/gift_gift_confirm_controller';
 import { GiftSelectGiftController } from '../controllers/gift_select_gift_controller';
 import { NewDealerRewardProvider } from '../provider/new_dealer_reward_provider';
-
-/** The route's map, taken as texts; anything else gives an empty map. */
-function claimArgs(): GiftClaimArgs {
-  const args = navigation.arguments;
-  if (typeof args !== 'object' || args === null) {
-    return {};
-  }
-  return Object.fromEntries(
-    Object.entries(args).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
-  );
-}
 
 /** Closes this route's own page, whatever lies on top of it. */
 function closerOfThisPage(): (result: boolean) => void {
@@ -30,7 +18,7 @@ function closerOfThisPage(): (result: boolean) => void {
 
 export class GiftSelectGiftBinding implements Binding {
   dependencies(): void {
-    const args = claimArgs();
+    const args = routeArgs('/gift-select-gift') ?? {};
     const close = closerOfThisPage();
     lazyPut(NewDealerRewardProvider, () => new NewDealerRewardProvider());
     lazyPut(GiftSelectGiftController, () => {
@@ -49,7 +37,7 @@ export class GiftSelectGiftBinding implements Binding {
 
 export class GiftGiftConfirmBinding implements Binding {
   dependencies(): void {
-    const args = claimArgs();
+    const args = routeArgs('/gift-gift-confirm') ?? {};
     const close = closerOfThisPage();
     lazyPut(NewDealerRewardProvider, () => new NewDealerRewardProvider());
     lazyPut(GiftGiftConfirmController, () => {

@@ -1,11 +1,18 @@
 import { navigation } from '@/platform/navigation';
 import { lazyPut, type Key } from '@/platform/registry';
+import { routeArgs } from '@/app/routes/navigate';
+import type { ArgsOf, RouteName } from '@/app/routes/route_args';
 import type {
   QuestionnaireController,
   QuestionnaireScreens,
 } from '../controllers/questionnaire_controller';
-import { readQuestionnaireArgs, type QuestionnaireArgs } from '../model/questionnaire_args';
+import type { QuestionnaireArgs } from '../model/questionnaire_args';
 import { questionnaireScreens } from './questionnaire_screens';
+
+/** The routes that open a questionnaire, each with its five arguments. */
+type QuestionnaireRoute = {
+  [N in RouteName]: ArgsOf<N> extends QuestionnaireArgs ? N : never;
+}[RouteName];
 
 /**
  * Registers a questionnaire's controller for the route being opened, with that route's five
@@ -16,7 +23,9 @@ export function putQuestionnaire<C extends QuestionnaireController>(
   make: (args: QuestionnaireArgs, screens: QuestionnaireScreens) => C,
   given?: QuestionnaireArgs,
 ): void {
-  const args = given ?? readQuestionnaireArgs(navigation.arguments);
+  // Bindings serve several questionnaire routes: the one being opened names its arguments.
+  const route = navigation.bindingRoute as QuestionnaireRoute | undefined;
+  const args = given ?? (route === undefined ? undefined : routeArgs(route));
   if (args === undefined) {
     return;
   }

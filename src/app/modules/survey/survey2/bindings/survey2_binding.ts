@@ -1,7 +1,5 @@
-import { navigation } from '@/platform/navigation';
 import { find, lazyPut, type Binding } from '@/platform/registry';
-import { readQuestionnaireArgs } from '../../shared/model/questionnaire_args';
-import { Get } from '@/app/routes/navigate';
+import { Get, routeArgs } from '@/app/routes/navigate';
 import { AuthController } from '@/app/modules/auth/auth_face';
 import { putQuestionnaire } from '../../shared/bindings/put_questionnaire';
 import { survey2DealerForm, survey2RetailerForm } from '../controllers/survey2_forms';
@@ -15,8 +13,8 @@ import { Survey2Provider } from '../provider/survey2_provider';
 export class Survey2Binding implements Binding {
   dependencies(): void {
     lazyPut(Survey2Provider, () => new Survey2Provider());
-    const dealerArgs = readQuestionnaireArgs(navigation.argumentsOf('/survey2'));
-    const shopArgs = readQuestionnaireArgs(navigation.argumentsOf('/survey2-retailer'));
+    const dealerArgs = routeArgs('/survey2');
+    const shopArgs = routeArgs('/survey2-retailer');
     const given = dealerArgs ?? shopArgs;
     // The article screen has no arguments: it works on the questionnaire's controller.
     if (given === undefined) {

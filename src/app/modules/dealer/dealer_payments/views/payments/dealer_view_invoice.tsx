@@ -35,7 +35,7 @@ const InvoiceCard = observer(function InvoiceCard(props: {
         reference={`Invoice No: ${entry.inv_no}`}
         amount={entry.amount}
         amountColor={AppColors.brandRedText}
-        showActions={c.canEditEntries}
+        showActions={c.book.canEditEntries}
         onEdit={() => c.openEdit(entry)}
         onDelete={() => void c.removeinvoice(entry)}
       />
@@ -63,11 +63,11 @@ export const DealerViewInvoice = observer(function DealerViewInvoice() {
         onFilter={() => void c.viewInvoice()}
       />
       <Box sx={{ flex: 1, overflowY: 'auto', pt: '6px' }}>
-        {c.isDeleting ? (
+        {c.book.isDeleting ? (
           <CommonCircularLoader />
         ) : (
           <ReadPanel read={c.listRead} onRetry={() => void c.viewInvoice()}>
-            {c.invoiceList.map((entry) => (
+            {c.book.entries.map((entry) => (
               <InvoiceCard key={entry.id} entry={entry} c={c} />
             ))}
           </ReadPanel>

@@ -31,11 +31,11 @@ export const DealerViewPayments = observer(function DealerViewPayments() {
         onFilter={c.filterTapped}
       />
       <Box sx={{ flex: 1, overflowY: 'auto', pt: '6px' }}>
-        {c.isDeleting ? (
+        {c.book.isDeleting ? (
           <CommonCircularLoader />
         ) : (
           <ReadPanel read={c.listRead} onRetry={() => void c.viewPayment()}>
-            {c.paymentList.map((entry) => (
+            {c.book.entries.map((entry) => (
               <Box key={entry.id} data-testid="payment-row">
                 <ViewPaymentCard
                   date={cardDate(entry.inv_date)}
@@ -44,7 +44,7 @@ export const DealerViewPayments = observer(function DealerViewPayments() {
                   reference={entry.payment_mode}
                   amount={entry.amount}
                   amountColor={AppColors.paymentGreen}
-                  showActions={c.canEditEntries}
+                  showActions={c.book.canEditEntries}
                   onEdit={() => c.openEdit(entry)}
                   onDelete={() => void c.removepayment(entry)}
                 />

@@ -13,6 +13,8 @@ import { SaleMultiLineTextField } from '@/widgets/textfield/multiline_textfield'
 import { Get } from '@/app/routes/navigate';
 import { AuthController } from '@/app/modules/auth/auth_face';
 import type { CustomerPicker, PickerType } from '../../controllers/customer_picker';
+import type { FormCustomer } from '../../controllers/form_customer';
+import type { LedgerBook } from '../../controllers/ledger_book';
 import type { CoustomerDetailsData } from '../../model/coustomer_details_model';
 import { openCustomerChooser } from '../widget/customer_picker_sheet';
 import {
@@ -50,10 +52,8 @@ const CustomerRow = observer(function CustomerRow(props: {
 
 /** What an entry form's controller offers the frame both ledger forms share. */
 export interface LedgerEntryForm {
-  readonly formTitle: string;
-  readonly isSaving: boolean;
-  readonly selectedCustomerName: string;
-  readonly selectedCustomerLocation: string;
+  readonly book: Pick<LedgerBook, 'formTitle' | 'isSaving'>;
+  readonly customer: Pick<FormCustomer, 'name' | 'location'>;
   readonly picker: CustomerPicker;
   readonly remarkInput: TextController;
   save(): Promise<void>;
@@ -76,19 +76,19 @@ export const LedgerEntryPage = observer(function LedgerEntryPage(props: {
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: AppColors.white }}
     >
       <SalesAppBar
-        title={c.formTitle}
+        title={c.book.formTitle}
         actionText="Save"
         onAction={() => void c.save()}
         onBack={() => Get.back()}
       />
-      {c.isSaving ? (
+      {c.book.isSaving ? (
         <CommonCircularLoader />
       ) : (
         <Box sx={{ flex: 1, overflowY: 'auto' }}>
           {payHeadings('CUSTOMER DETAILS')}
           <CustomerRow
-            name={c.selectedCustomerName}
-            location={c.selectedCustomerLocation}
+            name={c.customer.name}
+            location={c.customer.location}
             onTap={chooseCustomer}
           />
           {payHeadings('PAYMENT DETAILS')}
