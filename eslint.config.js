@@ -124,7 +124,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts'],
     plugins: { layers },
     rules: { 'layers/one-way': ['error', { allow: layerExceptions }] },
   },

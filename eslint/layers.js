@@ -1,4 +1,5 @@
-// One-way layers: platform <- helper <- widgets <- app, and inside a feature views -> controllers.
+// One-way layers: platform <- helper <- widgets <- app, and inside a feature views -> controllers;
+// in the stand-in, its features' areas above what they share.
 // Each relative import is resolved against the importing file, so "../../app/x" is caught from
 // any depth, and "@/app/x" is src/app/x; type-only imports count, since they tie the layers
 // together just the same.
@@ -55,7 +56,41 @@ const withoutExtension = (path) => path.replace(/\.(tsx?|jsx?)$/, '');
 /** The alias of src/ that TypeScript, Vite and the tests know: "@/app/x" is src/app/x. */
 const srcAlias = '@/';
 
+// The stand-in's features sit in area folders of server/features, above what they share (the
+// root modules, server/data, server/ledgers); only the assembly (server/app.ts and
+// server/shared_paths) joins areas, and a test may start the whole stand-in.
+const standInFeatures = 'server/features';
+const standInAreaOf = (path) =>
+  path.startsWith(`${standInFeatures}/`) ? path.split('/')[2] : undefined;
+const isStandInAssembly = (path) => path === 'server/app' || inFolder(path, 'server/shared_paths');
+const isStandInTest = (path) => /\.test$|_test_support$/.test(path);
+const isBelowFeatures = (path) =>
+  inFolder(path, 'server/data') ||
+  inFolder(path, 'server/ledgers') ||
+  (/^server\/[^/]+$/.test(path) && !isStandInAssembly(path));
+const sharedRule = "what the stand-in's features share sits below them";
+const standInRule =
+  "a stand-in feature takes its own area's modules and what lies below the features";
+
+function standInProblem(from, to) {
+  const own = standInAreaOf(from);
+  if (own !== undefined) {
+    const other = standInAreaOf(to);
+    const crosses = other !== undefined && other !== own;
+    if (crosses || (isStandInAssembly(to) && !isStandInTest(from))) {
+      return `server/features/${own} must not import ${other === undefined ? to : `server/features/${other}`} (${standInRule})`;
+    }
+  }
+  if (isBelowFeatures(from) && !isStandInTest(from) && inFolder(to, standInFeatures)) {
+    return `${from.split('/').slice(0, 2).join('/')} must not import ${standInFeatures} (${sharedRule})`;
+  }
+  return undefined;
+}
+
 function problem(from, to, isTypeOnly) {
+  if (from.startsWith('server/')) {
+    return standInProblem(from, to);
+  }
   const rule = forbidden.find((r) => inFolder(from, r.layer) && inFolder(to, r.target));
   if (rule) {
     return `${rule.layer} must not import ${rule.target} (${rule.why})`;
@@ -90,7 +125,7 @@ function typeOnly(node) {
 const oneWay = {
   meta: {
     type: 'problem',
-    docs: { description: 'Imports run one way between the layers of src/.' },
+    docs: { description: 'Imports run one way between the layers of src/ and of the stand-in.' },
     schema: [
       {
         type: 'object',

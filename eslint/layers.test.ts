@@ -48,6 +48,63 @@ const requestSides = [
   { target: 'helper/request', name: 'helper/request' },
   { target: 'helper/guarded', name: 'helper/guarded' },
 ];
+const standInRule =
+  "a stand-in feature takes its own area's modules and what lies below the features";
+const sharedRule = "what the stand-in's features share sits below them";
+const feature = 'server/features/dealer/e_coupons.ts';
+const standInValid = [
+  { path: feature, code: "import { a } from './gift_claims'; import '../../endpoint';" },
+  { path: feature, code: "import '../../data/coupons'; import '../../ledgers/coupon_ledger';" },
+  { path: feature, code: "import { A } from '../../../src/helper/amount_rules';" },
+  {
+    path: 'server/features/dealer/e_coupons.test.ts',
+    code: "import { createStandIn } from '../../app';",
+  },
+  {
+    path: 'server/shared_paths/p.ts',
+    code: "import '../features/dealer/e_coupons'; import '../features/order/o';",
+  },
+  { path: 'server/app.ts', code: "import { dealerArea } from './features/dealer';" },
+  { path: 'server/uploads.test.ts', code: "import { f } from './features/dealer/gift_requests';" },
+];
+const standInInvalid = [
+  {
+    path: feature,
+    code: "import { s } from '../scheme/schemes';",
+    message: `server/features/dealer must not import server/features/scheme (${standInRule}): ../scheme/schemes`,
+  },
+  {
+    path: feature,
+    code: "import type { S } from '../scheme';",
+    message: `server/features/dealer must not import server/features/scheme (${standInRule}): ../scheme`,
+  },
+  {
+    path: feature,
+    code: "import { p } from '../../shared_paths/p';",
+    message: `server/features/dealer must not import server/shared_paths/p (${standInRule}): ../../shared_paths/p`,
+  },
+  {
+    path: feature,
+    code: "import { endpoints } from '../../app';",
+    message: `server/features/dealer must not import server/app (${standInRule}): ../../app`,
+  },
+  {
+    path: 'server/ledgers/l.ts',
+    code: "import { o } from '../features/dealer/offers';",
+    message: `server/ledgers must not import server/features (${sharedRule}): ../features/dealer/offers`,
+  },
+  {
+    path: 'server/data/d.ts',
+    code: "export { o } from '../features/dealer/offers';",
+    message: `server/data must not import server/features (${sharedRule}): ../features/dealer/offers`,
+  },
+  {
+    path: 'server/authority.ts',
+    code: "import('./features/dealer/offers');",
+    message: `server/authority must not import server/features (${sharedRule}): ./features/dealer/offers`,
+  },
+];
+
 const viewCases = viewSides.flatMap((view) =>
   requestSides
     // A widget may not reach src/app at all, nor shared code an area; those rules answer first.
@@ -112,8 +169,14 @@ tester.run('layers/one-way', rule, {
       filename: file('src/app/modules/cart/cart/views/v.tsx'),
       code: "import '../../../../../helper/request_rules'; import './provider_card';",
     },
+    ...standInValid.map(({ path, code }) => ({ filename: file(path), code })),
   ],
   invalid: [
+    ...standInInvalid.map(({ path, code, message }) => ({
+      filename: file(path),
+      code,
+      errors: [{ message }],
+    })),
     ...viewCases.flatMap(({ path, source, name }) =>
       [
         `import { P } from '${source}';`,

@@ -49,6 +49,7 @@ import {
   type Received,
 } from './received';
 import { isServerPath, rolePrefixes } from './roles';
+import { sharedPathArea } from './shared_paths';
 import { createState, type StandInState } from './state';
 
 /** The app's areas as the stand-in serves them, each listing its features' endpoints and files. */
@@ -74,6 +75,7 @@ const areas: readonly StandInArea[] = [
   updateAccountDetailsArea,
   wishlistArea,
   sharedArea,
+  sharedPathArea,
 ];
 
 /** Every endpoint the stand-in answers. */

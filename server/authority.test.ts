@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { endpoints } from './app';
 import { customerScheme } from './data/home';
 import { catalogueChanges } from './features/product/catalogue_state';
-import { schemeBook } from './features/scheme/schemes';
+import { schemeBook } from './ledgers/scheme_ledger';
 import { surveyBook } from './features/survey/surveys';
 import type { Endpoint } from './endpoint';
 import { rolePrefixes } from './roles';

@@ -38,10 +38,11 @@ describe('a reset', () => {
 });
 
 describe("the features' state", () => {
-  const featuresDir = join(import.meta.dirname, 'features');
-  const sources = readdirSync(featuresDir, { recursive: true, encoding: 'utf8' })
+  // The features, and the ledgers and root modules they share.
+  const serverDir = import.meta.dirname;
+  const sources = readdirSync(serverDir, { recursive: true, encoding: 'utf8' })
     .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
-    .map((name) => [name, readFileSync(join(featuresDir, name), 'utf8')] as const);
+    .map((name) => [name, readFileSync(join(serverDir, name), 'utf8')] as const);
 
   it('lives in the demo data, where a reset rewinds it, never in a module of its own', () => {
     // A table or a number kept by a module outlives a reset and is shared by two stand-ins.

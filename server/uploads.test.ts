@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { claimBillFolder } from './features/employee/claim_lines';
 import { signatureFolder } from './features/employee/dealer_appointments';
 import { feedbackPhotoFolder } from './features/feedback/feedback';
-import { invoiceFolder } from './features/dealer/gift_requests';
+import { invoiceFolder } from './data/pictures';
 import { invoiceFilePath } from './features/dealer/ledger';
 import { salesReturnFilePath } from './features/dealer/sales_returns';
 import { displayPictureFolder } from './features/scheme/scheme_display_images';

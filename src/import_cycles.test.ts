@@ -48,11 +48,12 @@ it('no two areas import each other, bindings, route tables and types counted', (
   expect(areaLoops(areaImports(graph, isTestOnly)), 'loops between the areas').toEqual([]);
 });
 
-it("the stand-in's seed data and state import no feature", () => {
-  // A feature reads and changes the demo data; the data and the state that holds it come first.
+it("the stand-in's seed data, state and ledgers import no feature", () => {
+  // A feature reads and changes the demo data; the data, the state that holds it and the ledgers
+  // that several areas read it through come first.
   const graph = importGraph(readSources(process.cwd(), 'server'));
   const below = [...graph].filter(
-    ([path]) => /^server\/(data\/|state\.ts$)/.test(path) && !path.endsWith('.test.ts'),
+    ([path]) => /^server\/(data\/|ledgers\/|state\.ts$)/.test(path) && !path.endsWith('.test.ts'),
   );
   expect(
     below.flatMap(([from, targets]) =>
@@ -76,5 +77,26 @@ it("the stand-in's shared modules import no feature, and every feature sits in a
   expect(
     [...graph.keys()].filter((path) => /^server\/features\/[^/]+$/.test(path)),
     'features outside an area folder',
+  ).toEqual([]);
+});
+
+it('a stand-in feature imports its own area and what lies below the features, nothing else', () => {
+  // As the app's areas: what two areas share sits below both (server/ledgers/, the root, the
+  // data); only the assembly (app.ts, server/shared_paths/) joins areas, and a test may start the
+  // whole stand-in. Types count.
+  const graph = importGraph(readSources(process.cwd(), 'server'));
+  const areaOf = (path: string) => /^server\/features\/([^/]+)\//.exec(path)?.[1];
+  const isAssembly = (path: string) =>
+    path === 'server/app.ts' || path.startsWith('server/shared_paths/');
+  const crossing = (from: string, to: string, own: string) =>
+    (isAssembly(to) && !isTestOnly(from)) || (areaOf(to) ?? own) !== own;
+  expect(
+    [...graph].flatMap(([from, targets]) => {
+      const own = areaOf(from);
+      return own === undefined
+        ? []
+        : targets.filter((to) => crossing(from, to, own)).map((to) => `${from} -> ${to}`);
+    }),
+    'stand-in features reaching past their area',
   ).toEqual([]);
 });

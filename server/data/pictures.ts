@@ -8,3 +8,6 @@ export const retailerPictures: Readonly<Record<string, readonly [number, number,
 
 /** Where the main host serves the catalogue's product shots and brochure pages. */
 export const productFolder = `${rolePrefixes.mainHost}uploads/product/`;
+
+/** Where the main host serves the invoice photos sent with gift requests. */
+export const invoiceFolder = `${rolePrefixes.mainHost}uploads/invoices/`;

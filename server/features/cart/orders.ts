@@ -3,11 +3,15 @@ import { articleById, depotLineBySapCodes, depotLineByIds } from '../../data/cat
 import { orderPairs, ordersOf, parseOrderLines, type DemoOrderLine } from '../../data/orders';
 import { suppliers } from '../../data/dealers';
 import { shopOf } from '../../data/shop_directory';
-import { post, postShared, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
+import {
+  post,
+  refusal,
+  type Endpoint,
+  type EndpointRequest,
+  type SharedPathRequest,
+} from '../../endpoint';
 import { identityProblem } from '../../plain_text';
-import { hasField } from '../../received';
 import type { DemoData } from '../../state';
-import { offerOrderRequest } from '../dealer/offers';
 
 const ORDER_FIELDS = [
   'user_type',
@@ -188,13 +192,9 @@ function cartOrder(request: EndpointRequest) {
  * time and not stored again; the key is its sender's own: the same shop, ordered by the same
  * employee or by none.
  */
+export const cartOrderRequest: SharedPathRequest = { required: ORDER_FIELDS, handle: cartOrder };
+
 export const orderEndpoints: readonly Endpoint[] = [
-  postShared(
-    'api/catlog_add_productenquiry.aspx',
-    (request) => hasField(request.received, 'offer_zone_id'),
-    offerOrderRequest,
-    { required: ORDER_FIELDS, handle: cartOrder },
-  ),
   post(
     'selvane_get_event_sale_count.aspx',
     ['user_id', 'user_type'],

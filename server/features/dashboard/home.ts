@@ -15,7 +15,7 @@ import {
 } from '../../data/home';
 import type { DemoUser } from '../../data/users';
 import { isDirector } from '../../authority';
-import { customerSchemeOf } from '../dealer/customer_scheme';
+import { customerSchemeOf } from '../../ledgers/customer_coupons';
 import { sisterConcernHeadId } from '../../data/schemes';
 import { post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import type { DemoData } from '../../state';

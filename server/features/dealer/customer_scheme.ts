@@ -9,8 +9,8 @@ import {
   type Endpoint,
   type EndpointRequest,
 } from '../../endpoint';
-import type { DemoData } from '../../state';
-import { nextCouponId, shopByCode } from '../shared/coupon_ledger';
+import { customerSchemeOf, givenBy } from '../../ledgers/customer_coupons';
+import { nextCouponId, shopByCode } from '../../ledgers/coupon_ledger';
 
 /** The articles of the customer scheme. */
 export const schemeArticles: readonly { id: string; art_no: string }[] = [
@@ -23,31 +23,11 @@ export const schemeArticles: readonly { id: string; art_no: string }[] = [
 /** Points a customer earns for a coupon claimed with its product. */
 const CUSTOMER_POINTS = '10';
 
-// What each retailer held and gave out before the stand-in started, as the home counts them.
-const seededTotal = Number(customerScheme.totalcoupon);
-const seededDistributed = Number(customerScheme.distributedcoupon);
-
 const pad = (value: number) => String(value).padStart(2, '0');
 const today = () => {
   const now = new Date();
   return `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`;
 };
-
-function givenBy(data: DemoData, code: string): DemoCustomerCoupon[] {
-  return data.coupons.customerCoupons.filter((one) => one.retailerCode === code);
-}
-
-/** The user's customer-scheme record, its counters following the coupons given out. */
-export function customerSchemeOf(data: DemoData, userId: string, type: string) {
-  const user = data.users.find((one) => one.id === userId && one.type === type);
-  const given = type === 'retailer' ? givenBy(data, user?.record?.code ?? '').length : 0;
-  const distributed = seededDistributed + given;
-  return {
-    ...customerScheme,
-    distributedcoupon: String(distributed),
-    balancecoupon: String(seededTotal - distributed),
-  };
-}
 
 function couponRecord(one: DemoCustomerCoupon) {
   return {

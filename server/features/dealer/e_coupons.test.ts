@@ -8,7 +8,7 @@ import { BrandCheckResponse } from '../../../src/app/modules/dealer/dealer_trans
 import { DealerTransferredCouponListResponse } from '../../../src/app/modules/dealer/dealer_transferrerd_e_coupon_list/model/dealer_transferred_coupon_list_response';
 import { ApiResponse } from '../../../src/helper/api_response/api_response';
 import { standInForTests } from '../../stand_in_test_support';
-import { couponBalance } from '../shared/coupon_ledger';
+import { couponBalance } from '../../ledgers/coupon_ledger';
 
 const page = (code: string, over: Record<string, string> = {}) => ({
   code,

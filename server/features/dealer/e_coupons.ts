@@ -8,8 +8,8 @@ import {
 import { post, readsOnly, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import { identityProblem } from '../../plain_text';
 import type { DemoData } from '../../state';
-import { nextCouponId, shopByCode, shopById } from '../shared/coupon_ledger';
-import { eCouponBalance, isTransferScheme, transferSchemeName } from '../scheme/schemes';
+import { nextCouponId, shopByCode, shopById } from '../../ledgers/coupon_ledger';
+import { eCouponBalance, isTransferScheme, transferSchemeName } from '../../ledgers/scheme_ledger';
 
 const maker = { name: 'ORVEX FOOTWEAR', code: 'ORVEX' };
 

@@ -6,7 +6,7 @@ import { SchemeByDealerResponse } from '../../../src/app/modules/dealer/dealer_c
 import { RequestedGiftsResponse } from '../../../src/app/modules/dealer/dealer_requested_gifts/model/requested_gifts_response';
 import { ApiResponse } from '../../../src/helper/api_response/api_response';
 import { standInForTests } from '../../stand_in_test_support';
-import { couponBalance } from '../shared/coupon_ledger';
+import { couponBalance } from '../../ledgers/coupon_ledger';
 
 type Ask = ReturnType<typeof standInForTests>;
 

@@ -11,12 +11,13 @@ import {
 } from '../../endpoint';
 import type { DemoData } from '../../state';
 import {
+  CLAIMING_KINDS,
   couponBalance,
   nextCouponId,
   shopByCode,
   shopById,
   shopTriple,
-} from '../shared/coupon_ledger';
+} from '../../ledgers/coupon_ledger';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -57,9 +58,6 @@ function claimRecord(data: DemoData, claim: DemoGiftClaim) {
     prize_requested_from: shopTriple(shopById(data, claim.dealerId, claim.dealerType)),
   };
 }
-
-/** The shop kinds that claim gifts with their e-coupons or points. */
-export const CLAIMING_KINDS: readonly string[] = ['dealer', 'subdealer', 'retailer'];
 
 function claimGift(request: EndpointRequest) {
   const data = request.data;
@@ -244,7 +242,7 @@ export const giftClaimEndpoints: readonly Endpoint[] = [
   ),
 ];
 
-/** "api/claim_gift.aspx" as this store answers it (the path is shared: see gift_claim_paths.ts). */
+/** "api/claim_gift.aspx" as this store answers it (the path is shared: see shared_paths/). */
 export const couponClaim = {
   required: [
     'user_id',
@@ -260,7 +258,7 @@ export const couponClaim = {
   handle: claimGift,
 } satisfies SharedPathRequest;
 
-/** "api/view_claim_gift.aspx" as this store answers it (the path is shared: see gift_claim_paths.ts). */
+/** "api/view_claim_gift.aspx" as this store answers it (the path is shared: see shared_paths/). */
 export const couponClaimList = {
   required: ['user_id', 'user_type', 'prize_type', 'scheme_id', 'status'] as readonly string[],
   handle: (request) => {
@@ -278,7 +276,7 @@ export const couponClaimList = {
   },
 } satisfies SharedPathRequest;
 
-/** "api/claim_gift_approve_delete.aspx" as this store answers it (the path is shared: see gift_claim_paths.ts). */
+/** "api/claim_gift_approve_delete.aspx" as this store answers it (the path is shared: see shared_paths/). */
 export const couponClaimRemoval = {
   required: ['gift_id', 'added_by'] as readonly string[],
   handle: (request) => {

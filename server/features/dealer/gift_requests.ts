@@ -10,14 +10,11 @@ import {
   type FileRoute,
 } from '../../endpoint';
 import type { DemoUser } from '../../data/users';
-import { rolePrefixes } from '../../roles';
+import { invoiceFolder } from '../../data/pictures';
 import type { DemoData } from '../../state';
 import { BILL, filesProblem, storedFileAnswer } from '../../stored_files';
 import { ownerOf, storedName } from '../../stored_name';
-import { nextCouponId, schemeName, shopByCode } from '../shared/coupon_ledger';
-
-/** Where the uploaded invoice photos are served from. */
-export const invoiceFolder = `${rolePrefixes.mainHost}uploads/invoices/`;
+import { nextCouponId, schemeName, shopByCode } from '../../ledgers/coupon_ledger';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const today = () => {

@@ -1,8 +1,6 @@
 import type { StandInArea } from '../../endpoint';
-import { couponTransferEndpoints } from './coupon_transfer';
 import { customerSchemeEndpoints } from './customer_scheme';
 import { eCouponEndpoints } from './e_coupons';
-import { giftClaimPathEndpoints } from './gift_claim_paths';
 import { giftClaimEndpoints } from './gift_claims';
 import { giftPictureFileRoutes } from './gift_pictures';
 import { giftRequestEndpoints, giftRequestFileRoutes } from './gift_requests';
@@ -20,9 +18,7 @@ export const dealerArea: StandInArea = {
     ...ledgerEndpoints,
     ...salesReturnEndpoints,
     ...eCouponEndpoints,
-    ...couponTransferEndpoints,
     ...giftClaimEndpoints,
-    ...giftClaimPathEndpoints,
     ...insuranceEndpoints,
     ...giftRequestEndpoints,
     ...customerSchemeEndpoints,

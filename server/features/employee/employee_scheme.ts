@@ -3,7 +3,7 @@ import { post, refusal, type Endpoint, type EndpointRequest } from '../../endpoi
 import { isoDay, SURVEY_POINTS } from '../../data/employee_scheme';
 import { textsProblem } from '../../plain_text';
 import { shopOf } from '../../data/shop_directory';
-import { schemeBook, schemesOf } from '../scheme/schemes';
+import { schemeBook, schemesOf } from '../../ledgers/scheme_ledger';
 
 const QUESTIONS = ['q1', 'q2', 'q3', 'q4', 'q5', 'q6', 'q7', 'q8'] as const;
 

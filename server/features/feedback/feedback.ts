@@ -13,7 +13,7 @@ import { isPlainName } from '../../plain_name';
 import { textProblem } from '../../plain_text';
 import type { DemoData } from '../../state';
 import { PHOTO, storedFileAnswer, uploadProblem } from '../../stored_files';
-import { isObject, textOf, usDateTime } from '../shared/support_text';
+import { isObject, textOf, usDateTime } from '../../support_text';
 import { rolePrefixes } from '../../roles';
 
 /** Where the main host serves feedback photos ("uploads/feedback/" of the main host). */

@@ -18,7 +18,7 @@ import {
 } from '../../data/orders';
 import { actingUser, authorise, isFieldEmployee } from '../../authority';
 import { shopOf } from '../../data/shop_directory';
-import { shopByCode } from '../shared/coupon_ledger';
+import { shopByCode } from '../../ledgers/coupon_ledger';
 import { deciding, done, post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import type { DemoData } from '../../state';
 

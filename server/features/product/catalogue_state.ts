@@ -2,7 +2,7 @@ import { articleById } from '../../data/catalogue';
 import type { Viewer } from '../../data/catalogue_json';
 import type { CatalogueChanges } from '../../data/catalogue_changes';
 import type { DemoData } from '../../state';
-import { wishesOf, wishlistKey } from '../wishlist/wishlist';
+import { wishesOf, wishlistKey } from '../../ledgers/wishlists';
 
 export function catalogueChanges(data: DemoData): CatalogueChanges {
   return data.catalogueChanges;

@@ -10,8 +10,8 @@ import {
 } from '../../endpoint';
 import { BILL, uploadProblem } from '../../stored_files';
 import { ownerOf, storedName } from '../../stored_name';
-import { nextCouponId } from '../shared/coupon_ledger';
-import { invoiceFolder } from '../dealer/gift_requests';
+import { nextCouponId } from '../../ledgers/coupon_ledger';
+import { invoiceFolder } from '../../data/pictures';
 
 /** The articles whose cartons earn dealer-care coupons. */
 const careArticles = new Set(['3456', '3461', '4102', '7788', '345']);

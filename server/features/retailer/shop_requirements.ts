@@ -15,7 +15,7 @@ import { textProblem } from '../../plain_text';
 import type { DemoData } from '../../state';
 import { filesProblem, PHOTO, storedFileAnswer } from '../../stored_files';
 import { storedName } from '../../stored_name';
-import { isObject, textOf, usDateTime } from '../shared/support_text';
+import { isObject, textOf, usDateTime } from '../../support_text';
 
 /** Where the main host serves the requirements' photos. */
 export const requirementPhotoFolder = '/main/uploads/shop_requirements/';

@@ -13,7 +13,7 @@ import type { DemoData } from '../../state';
 import { PHOTO, storedFileAnswer, uploadProblem } from '../../stored_files';
 import { ownerOf, storedName } from '../../stored_name';
 import type { DemoDisplayRecord } from '../../data/schemes';
-import { pointsKey, schemeBook } from './schemes';
+import { pointsKey, schemeBook } from '../../ledgers/scheme_ledger';
 
 /** Where the main host serves the uploaded display photos. */
 export const displayPictureFolder = '/main/uploads/scheme_images/';

@@ -8,10 +8,10 @@ import {
   type EndpointRequest,
   type SharedPathRequest,
 } from '../../endpoint';
-import { CLAIMING_KINDS } from '../dealer/gift_claims';
+import { CLAIMING_KINDS } from '../../ledgers/coupon_ledger';
 import { nextNumber } from '../../counters';
 import type { DemoPrizeClaim } from '../../data/schemes';
-import { eCouponBalance, pointsKey, schemeBook } from './schemes';
+import { eCouponBalance, pointsKey, schemeBook } from '../../ledgers/scheme_ledger';
 
 /** The prizes a scheme offers, by prize type. */
 const prizes: Record<string, { prize_id: string; prize: string; coupon: string; image: string }[]> =
@@ -93,7 +93,7 @@ export const schemeGiftEndpoints: readonly Endpoint[] = [
   ),
 ];
 
-/** "api/view_claim_gift.aspx" as this store answers it (the path is shared: see gift_claim_paths.ts). */
+/** "api/view_claim_gift.aspx" as this store answers it (the path is shared: see shared_paths/). */
 export const schemeClaimList = {
   required: ['user_id', 'user_type', 'prize_type', 'scheme_id', 'status'] as readonly string[],
   handle: (request) => {
@@ -120,7 +120,7 @@ export const schemeClaimList = {
   },
 } satisfies SharedPathRequest;
 
-/** "api/claim_gift.aspx" as this store answers it (the path is shared: see gift_claim_paths.ts). */
+/** "api/claim_gift.aspx" as this store answers it (the path is shared: see shared_paths/). */
 export const schemeClaim = {
   required: [
     'user_id',
@@ -167,7 +167,7 @@ export const schemeClaim = {
   },
 } satisfies SharedPathRequest;
 
-/** "api/claim_gift_approve_delete.aspx" as this store answers it (the path is shared: see gift_claim_paths.ts). */
+/** "api/claim_gift_approve_delete.aspx" as this store answers it (the path is shared: see shared_paths/). */
 export const schemeClaimRemoval = {
   required: ['gift_id', 'added_by'] as readonly string[],
   handle: (request) => {

@@ -5,7 +5,8 @@ import type { DemoScheme } from '../../data/schemes';
 import { deciding, post, readsOnly, type Endpoint, type EndpointRequest } from '../../endpoint';
 import type { DemoData } from '../../state';
 import { cartonPoints } from './carton_points';
-import { collectionShopOf, pointsKey, schemeBook, schemesOf, shopKindOf } from './schemes';
+import { collectionShopOf } from './schemes';
+import { pointsKey, schemeBook, schemesOf, shopKindOf } from '../../ledgers/scheme_ledger';
 
 const DAY = 24 * 60 * 60 * 1000;
 const two = (value: number) => String(value).padStart(2, '0');

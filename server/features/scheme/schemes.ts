@@ -7,45 +7,20 @@ import {
 import type { DemoSchemeShop } from '../../data/collection_scheme';
 import type { DemoUser } from '../../data/users';
 import { post, type Endpoint, type EndpointRequest } from '../../endpoint';
-import type { SchemeBook } from '../../data/schemes';
 import type { DemoData } from '../../state';
-import { couponBalance, couponMoves, schemeName } from '../shared/coupon_ledger';
-import { couponSchemes } from '../../data/coupons';
-
-/** The schemes and points of this demo data, dated from the day it was seeded. */
-export function schemeBook(data: DemoData): SchemeBook {
-  return data.schemeBook;
-}
-
-export const pointsKey = (type: string, id: string, schemeId: string) =>
-  `${type}~${id}~${schemeId}`;
-
-/** A shop's employees take part in their shop's schemes. */
-export const shopKindOf = (type: string) => type.replace(/_employee$/, '');
+import {
+  liveCoupons,
+  pointsKey,
+  schemeBook,
+  schemesOf,
+  shopKindOf,
+} from '../../ledgers/scheme_ledger';
 
 function findUser(data: DemoData, id: string, type: string): DemoUser | undefined {
   return data.users.find((one) => one.id === id && one.type === type);
 }
 
 const points = (value: number) => value.toFixed(2);
-
-/**
- * A shop's e-coupons in a live scheme are its points: those its scans earned and those passed to
- * it, less those it passed on and those it claimed.
- */
-function liveCoupons(data: DemoData, scheme: DemoScheme, type: string, id: string) {
-  const book = schemeBook(data);
-  const key = pointsKey(type, id, scheme.schemeid);
-  const code = data.users.find((one) => one.id === id)?.record?.code ?? '';
-  const { received, given } = couponMoves(data, code, scheme.schemeid);
-  const total = (book.points[key] ?? 0) + received;
-  // Claims of the coupon store's gifts count beside the points store's.
-  const couponClaims = data.coupons.claims
-    .filter((one) => one.schemeId === scheme.schemeid && one.claimantId === id)
-    .reduce((all, one) => all + one.coupons, 0);
-  const claimed = (book.claimed[key] ?? 0) + couponClaims;
-  return { total, given, claimed, received, balance: total - given - claimed };
-}
 
 /** The first moment after a "dd MMM yyyy" day, or undefined when the text is no such day. */
 function dayAfter(text: string): number | undefined {
@@ -82,29 +57,6 @@ function returnExtraPoints(data: DemoData, scheme: DemoScheme, kind: string, id:
     .reduce((all, scan) => all + (Number(scan.extra_point) || 0), 0);
 }
 
-const liveScheme = (data: DemoData, schemeId: string) =>
-  schemeBook(data).schemes.find((one) => one.schemeid === schemeId && !one.isOld);
-
-/** A scheme in which shops pass e-coupons on: the coupon schemes and every live scheme. */
-export function isTransferScheme(data: DemoData, schemeId: string): boolean {
-  return (
-    couponSchemes.some((one) => one.id === schemeId) || liveScheme(data, schemeId) !== undefined
-  );
-}
-
-/** The name of such a scheme. */
-export function transferSchemeName(data: DemoData, schemeId: string): string {
-  return liveScheme(data, schemeId)?.schemename ?? schemeName(schemeId);
-}
-
-/** The e-coupons a shop may still pass on or claim in a scheme. */
-export function eCouponBalance(data: DemoData, shop: DemoUser, schemeId: string): number {
-  const scheme = liveScheme(data, schemeId);
-  return scheme === undefined
-    ? couponBalance(data, shop.record?.code ?? '', schemeId)
-    : liveCoupons(data, scheme, shopKindOf(shop.type), shop.id).balance;
-}
-
 /** A scheme as the answers carry it, with the shop's own counters. */
 function schemeAnswer(data: DemoData, scheme: DemoScheme, type: string, id: string) {
   const book = schemeBook(data);
@@ -138,21 +90,6 @@ function schemeAnswer(data: DemoData, scheme: DemoScheme, type: string, id: stri
     special_scheme: scheme.special_scheme,
     sister_concerns: id === sisterConcernHeadId ? demoSisterConcerns : [],
   };
-}
-
-/** The schemes a shop takes part in: live ones, or the earlier ones for "old". */
-export function schemesOf(
-  book: SchemeBook,
-  state: string,
-  type: string,
-  schemeType: string,
-): DemoScheme[] {
-  const kind = shopKindOf(type);
-  const isOld = schemeType === 'old';
-  return book.schemes.filter(
-    (scheme) =>
-      scheme.isOld === isOld && scheme.states.includes(state) && scheme.kinds.includes(kind),
-  );
 }
 
 function schemeList(request: EndpointRequest, state: string, type = request.text('type')) {

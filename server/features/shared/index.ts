@@ -3,10 +3,7 @@ import { addressLookupEndpoints } from './address_lookups';
 import { geocoderEndpoints } from './geocoder';
 import { mapTileFileRoutes } from './map_tiles';
 
-/**
- * What several areas ask: addresses, the geocoder and the map tiles. The folder also holds what
- * several areas' features use: the coupon ledger and the support endpoints' readers.
- */
+/** What several areas ask: addresses, the geocoder and the map tiles. */
 export const sharedArea: StandInArea = {
   endpoints: [...addressLookupEndpoints, ...geocoderEndpoints],
   fileRoutes: [...mapTileFileRoutes],

@@ -15,7 +15,7 @@ import { nameProblem, textProblem, textsProblem } from '../../plain_text';
 import { MAX_UPLOAD_BYTES } from '../../../src/helper/upload_rules';
 import type { DemoData } from '../../state';
 import { base64Size, PHOTO, storedFileAnswer, TOO_LARGE, uploadProblem } from '../../stored_files';
-import { isObject, textOf, ticketDate } from '../shared/support_text';
+import { isObject, textOf, ticketDate } from '../../support_text';
 
 /** Where the main host serves ticket and comment photos. */
 export const ticketPhotoFolder = '/main/uploads/tickets/';

@@ -1,26 +1,15 @@
 import { articleById, colourOf, type DemoArticle } from '../../data/catalogue';
 import { shotName, pictureAngles } from '../../data/catalogue_json';
 import { productFolder } from '../../data/pictures';
-import {
-  brochureUrl,
-  wishlistPictures,
-  type DemoWish,
-  type DemoWishColour,
-} from '../../data/wishlist';
+import { brochureUrl, wishlistPictures, type DemoWishColour } from '../../data/wishlist';
 import { authorise } from '../../authority';
 import { fieldShopOf } from '../../data/shop_directory';
 import { deciding, done, post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import type { DemoData } from '../../state';
-
-export const wishlistKey = (userType: string, userId: string) => `${userType}~${userId}`;
+import { wishesOf, wishlistKey } from '../../ledgers/wishlists';
 
 const keyOf = (request: EndpointRequest) =>
   wishlistKey(request.text('user_type'), request.text('user_id'));
-
-/** The signed-in shop's entries; a user without a wishlist has none. */
-export function wishesOf(data: DemoData, key: string): DemoWish[] {
-  return data.wishlists[key] ?? [];
-}
 
 /** A wishlist colour as the list shows it, from the catalogue's colour and its first size group. */
 function wishColour(article: DemoArticle, colorId: string): DemoWishColour | undefined {

@@ -1,6 +1,9 @@
-import { couponSchemes, type DemoCouponMove } from '../../data/coupons';
-import type { DemoUser } from '../../data/users';
-import type { DemoData } from '../../state';
+import { couponSchemes, type DemoCouponMove } from '../data/coupons';
+import type { DemoUser } from '../data/users';
+import type { DemoData } from '../state';
+
+/** The shop kinds that claim gifts with their e-coupons or points. */
+export const CLAIMING_KINDS: readonly string[] = ['dealer', 'subdealer', 'retailer'];
 
 /** The shop whose user code this is. */
 export function shopByCode(data: DemoData, code: string): DemoUser | undefined {

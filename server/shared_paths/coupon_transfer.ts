@@ -1,7 +1,7 @@
-import { deciding, postShared, type Endpoint } from '../../endpoint';
-import { hasField } from '../../received';
-import { schemeCouponTransfer } from './e_coupons';
-import { orderCouponTransfer } from '../order/order_history';
+import { deciding, postShared, type Endpoint } from '../endpoint';
+import { hasField } from '../received';
+import { schemeCouponTransfer } from '../features/dealer/e_coupons';
+import { orderCouponTransfer } from '../features/order/order_history';
 
 /**
  * "api/transfer_ecoupons.aspx" takes both an order's settlement coupons (with its "ord_status")

@@ -1,13 +1,7 @@
-import {
-  deciding,
-  postShared,
-  readsOnly,
-  type Endpoint,
-  type EndpointRequest,
-} from '../../endpoint';
-import { couponSchemes } from '../../data/coupons';
-import { couponClaim, couponClaimList, couponClaimRemoval } from './gift_claims';
-import { schemeClaim, schemeClaimList, schemeClaimRemoval } from '../scheme/scheme_gifts';
+import { deciding, postShared, readsOnly, type Endpoint, type EndpointRequest } from '../endpoint';
+import { couponSchemes } from '../data/coupons';
+import { couponClaim, couponClaimList, couponClaimRemoval } from '../features/dealer/gift_claims';
+import { schemeClaim, schemeClaimList, schemeClaimRemoval } from '../features/scheme/scheme_gifts';
 
 /** A request about a gift claimed with e-coupons, not with a points scheme's points. */
 const isCouponScheme = (request: EndpointRequest) =>
