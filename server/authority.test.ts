@@ -8,6 +8,7 @@ import { surveyBook } from './features/survey/surveys';
 import type { Endpoint } from './endpoint';
 import { rolePrefixes } from './roles';
 import { jpegBytes, standInForTests } from './stand_in_test_support';
+import { two } from './dashed_dates';
 
 type Ask = ReturnType<typeof standInForTests>;
 
@@ -35,7 +36,6 @@ const userOf = (ask: Ask, id: string) => ask.state.data.users.find((one) => one.
 const kindOf = (ask: Ask, id: string) => userOf(ask, id)?.type ?? '';
 const codeOf = (ask: Ask, id: string) => userOf(ask, id)?.record?.code ?? '';
 
-const two = (value: number) => String(value).padStart(2, '0');
 const now = new Date();
 const usDay = `${two(now.getMonth() + 1)}/${two(now.getDate())}/${now.getFullYear()}`;
 const isoDay = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;

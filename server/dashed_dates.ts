@@ -17,9 +17,11 @@ export function dayOf(moment: Date): number {
   return moment.getFullYear() * 10000 + (moment.getMonth() + 1) * 100 + moment.getDate();
 }
 
+/** A day, month, hour or minute in two digits, as the stand-in's dates write them. */
+export const two = (value: number) => String(value).padStart(2, '0');
+
 /** A moment's local day written "MM-dd-yyyy". */
 export function dashedText(moment: Date): string {
-  const two = (value: number) => String(value).padStart(2, '0');
   return `${two(moment.getMonth() + 1)}-${two(moment.getDate())}-${moment.getFullYear()}`;
 }
 

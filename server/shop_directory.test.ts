@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { catalogueChanges } from './features/product/catalogue_state';
 import { standInForTests } from './stand_in_test_support';
+import { two } from './dashed_dates';
 
 type Ask = ReturnType<typeof standInForTests>;
 
@@ -56,7 +57,6 @@ const ORDER_LINE = [
 
 const surveyDay = () => {
   const now = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
   return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
 };
 

@@ -1,4 +1,5 @@
 /** Small readers and writers shared by the support endpoints (tickets, requirements, feedback). */
+import { two } from './dashed_dates';
 
 export const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -7,8 +8,6 @@ export const textOf = (o: Record<string, unknown>, key: string): string => {
   const value = o[key];
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 };
-
-const two = (value: number) => String(value).padStart(2, '0');
 
 function twelveHour(moment: Date): [string, string] {
   const hours = moment.getHours();

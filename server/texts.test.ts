@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { MAX_TEXT_LENGTH } from './plain_text';
 import { jpegBytes, standInForTests } from './stand_in_test_support';
+import { two } from './dashed_dates';
 
 type Ask = ReturnType<typeof standInForTests>;
 type Answer = { status: unknown; Message?: string };
@@ -10,7 +11,6 @@ const API = '/main/api/';
 const TICKETS = `${API}flutter/ticketing_system/`;
 const TASKS = `${API}flutter/task_management/`;
 
-const two = (value: number) => String(value).padStart(2, '0');
 const now = new Date();
 const isoDay = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
 

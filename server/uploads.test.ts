@@ -14,6 +14,7 @@ import { ticketPhotoFolder } from './features/ticket/tickets';
 import { rolePrefixes } from './roles';
 import { jpegBytes, standInForTests } from './stand_in_test_support';
 import { kindOf } from './stored_files';
+import { two } from './dashed_dates';
 
 type Ask = ReturnType<typeof standInForTests>;
 
@@ -63,7 +64,6 @@ const slots: Record<string, Slot> = {
     folder: claimBillFolder,
     isBill: true,
     async upload(ask, name, bytes) {
-      const two = (value: number) => String(value).padStart(2, '0');
       const now = new Date();
       const day = `${two(now.getMonth() + 1)}/${two(now.getDate())}/${now.getFullYear()}`;
       const line = [day, '2', '450', 'Kochi', 'Aluva', 'Outstation', name, 'Bus', '0', '1'];

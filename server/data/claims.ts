@@ -1,6 +1,7 @@
 import type { StoredFiles } from '../stored_files';
 import { keyed } from '../keyed';
 import { employeesUnder } from './field_visits';
+import { two } from '../dashed_dates';
 
 /** An expense head: a claim category. */
 export interface DemoExpenseHead {
@@ -128,8 +129,6 @@ export const seedHeads: readonly DemoExpenseHead[] = [
   ['7', 'Stationery'],
   ['8', 'Miscellaneous'],
 ].map(([id = '', name = ''], at) => ({ id, name, disp_order: String(at + 1) }));
-
-const two = (value: number) => String(value).padStart(2, '0');
 
 /** "MM/dd/yyyy" of a local day. */
 export function usDate(day: Date): string {

@@ -1,3 +1,5 @@
+import { two } from '../dashed_dates';
+
 // The employees' scheme surveys: the record kept of each, and the seed's one.
 
 /** One shop surveyed by an employee in a scheme. */
@@ -17,8 +19,6 @@ export interface DemoSchemeSurvey {
 
 /** What one survey earns the employee. */
 export const SURVEY_POINTS = 10;
-
-const two = (value: number) => String(value).padStart(2, '0');
 
 export function isoDay(at: Date): string {
   return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;

@@ -1,3 +1,5 @@
+import { two } from '../dashed_dates';
+
 /** A shop of the field employee's lists, with the keys the shop lists send. */
 export interface FieldShop {
   id: string;
@@ -119,7 +121,6 @@ export const employeesUnder = [
 
 /** Attendance days of past months: "yyyy-MM-dd HH:mm:ss" as the day check-in writes them. */
 export function pastAttendance(year: number, month: number): Record<string, string>[] {
-  const two = (value: number) => String(value).padStart(2, '0');
   const day = (d: number, hours: string) => ({
     id: `${year}${month}${d}`,
     emp_id: '301',

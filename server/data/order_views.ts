@@ -5,11 +5,10 @@ import { shotName } from './catalogue_json';
 import { shopOf, type DirectoryShop } from './shop_directory';
 import type { DemoData } from '../state';
 import { rolePrefixes } from '../roles';
+import { two } from '../dashed_dates';
 
 /** Where the app opens a product enquiry's PDF, as a link with its fields in the query. */
 export const enquiryPdfPath = `${rolePrefixes.mainApi}catlog_view_productenquiry_pdf.aspx`;
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** "dd/MM/yyyy HH:mm": how the order lists and details write an order's date. */
 export function dayFirst(iso: string): string {

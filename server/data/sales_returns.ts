@@ -1,6 +1,7 @@
 /** Dealers' sales returns and where each stands on its way to a credit note. */
 
 import type { ManagerLevel } from './hierarchy';
+import { two } from '../dashed_dates';
 
 export interface DemoSalesReturnItem {
   id: string;
@@ -39,18 +40,16 @@ export interface DemoSalesReturn {
   level: ManagerLevel;
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
 /** "MM/dd/yyyy hh:mm:ss a", as the return's date is written. */
 export function returnDate(at: Date): string {
   const hours = at.getHours() % 12 === 0 ? 12 : at.getHours() % 12;
   const half = at.getHours() < 12 ? 'AM' : 'PM';
-  return `${pad(at.getMonth() + 1)}/${pad(at.getDate())}/${at.getFullYear()} ${pad(hours)}:${pad(at.getMinutes())}:${pad(at.getSeconds())} ${half}`;
+  return `${two(at.getMonth() + 1)}/${two(at.getDate())}/${at.getFullYear()} ${two(hours)}:${two(at.getMinutes())}:${two(at.getSeconds())} ${half}`;
 }
 
 /** "yyyy-MM-dd" of a day. */
 export const isoDay = (at: Date) =>
-  `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+  `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
 
 /** Where the stand-in keeps the credit notes and LR documents, below the main host. */
 export const salesReturnFolder = 'uploads/sales_return/';

@@ -1,5 +1,7 @@
 import { keyed } from '../keyed';
 import type { StoredFiles } from '../stored_files';
+import { two } from '../dashed_dates';
+
 /** The demo incentive schemes, dated from the day the demo data was seeded. */
 
 export const monthNames = [
@@ -26,7 +28,6 @@ export function schemeDate(day: Date): string {
 /** "M/d/yyyy h:mm:ss a", the form of the claim end and the spin dates. */
 export function slashDateTime(day: Date): string {
   const hours = day.getHours() % 12 === 0 ? 12 : day.getHours() % 12;
-  const two = (n: number) => String(n).padStart(2, '0');
   const half = day.getHours() < 12 ? 'AM' : 'PM';
   return `${day.getMonth() + 1}/${day.getDate()}/${day.getFullYear()} ${hours}:${two(day.getMinutes())}:${two(day.getSeconds())} ${half}`;
 }

@@ -1,4 +1,5 @@
 import type { FieldShop } from './field_visits';
+import { two } from '../dashed_dates';
 
 /** A shop of the employee's lists with the profile the shop form keeps. */
 export interface ProfiledShop extends FieldShop {
@@ -39,8 +40,6 @@ export const shopMasters = {
   shopTypes: entries(['Exclusive Footwear', 'Multi Brand Footwear', 'Bag and Footwear']),
   shopCategories: entries(['Premium', 'Standard', 'Economy']),
 } as const;
-
-const two = (value: number) => String(value).padStart(2, '0');
 
 /** "M/d/yyyy h:mm:ss a": how the server writes when a shop registered. */
 export function registeredAt(date: Date): string {

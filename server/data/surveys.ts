@@ -1,4 +1,6 @@
 import type { StoredFiles } from '../stored_files';
+import { two } from '../dashed_dates';
+
 /** One survey the stand-in offers; `state` ties it to one state, else every state has it. */
 export interface DemoSurvey {
   id: string;
@@ -72,7 +74,6 @@ export interface SurveyBook {
   pictures: StoredFiles;
 }
 
-const two = (value: number) => String(value).padStart(2, '0');
 /** "MM/dd/yyyy HH:mm", as a survey entry is dated. */
 export const surveyStamp = (at: Date) =>
   `${two(at.getMonth() + 1)}/${two(at.getDate())}/${at.getFullYear()} ${two(at.getHours())}:${two(at.getMinutes())}`;

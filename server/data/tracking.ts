@@ -1,3 +1,5 @@
+import { two } from '../dashed_dates';
+
 /** One partner firm ("ABP") of the product-tracking server. */
 export interface TrackingPartner {
   id: string;
@@ -61,8 +63,6 @@ function generator(seed: number): () => number {
     return state / 2 ** 32;
   };
 }
-
-const two = (value: number) => String(value).padStart(2, '0');
 
 /** A local day as "yyyy-MM-dd". */
 export function isoDay(moment: Date): string {

@@ -4,6 +4,7 @@ import { registeredAt } from '../../data/shop_profiles';
 import { post, type Endpoint, type EndpointRequest } from '../../endpoint';
 import type { DemoData } from '../../state';
 import { codeTriesKey } from './code_tries';
+import { two } from '../../dashed_dates';
 
 /** The thirteen fields every registration sends, in the order the app sends them. */
 export const registrationFieldNames = [
@@ -56,14 +57,10 @@ function nextId(request: EndpointRequest): string {
   return String(id);
 }
 
-function twoDigits(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
 function today(): string {
   const now = new Date();
-  const date = `${twoDigits(now.getDate())}/${twoDigits(now.getMonth() + 1)}/${now.getFullYear()}`;
-  return `${date} ${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())}`;
+  const date = `${two(now.getDate())}/${two(now.getMonth() + 1)}/${now.getFullYear()}`;
+  return `${date} ${two(now.getHours())}:${two(now.getMinutes())}`;
 }
 
 function register(request: EndpointRequest) {

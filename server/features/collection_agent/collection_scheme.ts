@@ -12,6 +12,7 @@ import { deciding, post, refusal, type Endpoint, type EndpointRequest } from '..
 import { PHOTO, uploadProblem } from '../../stored_files';
 import { ownerOf, storedName } from '../../stored_name';
 import { fieldShopOf } from '../../data/shop_directory';
+import { two } from '../../dashed_dates';
 
 const folder = 'api/flutter/collection_agent/';
 
@@ -111,7 +112,6 @@ function dayOf(text: string): number | undefined {
 
 function today(): string {
   const now = new Date();
-  const two = (value: number) => String(value).padStart(2, '0');
   return `${two(now.getMonth() + 1)}/${two(now.getDate())}/${now.getFullYear()}`;
 }
 

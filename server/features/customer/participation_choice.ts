@@ -8,6 +8,7 @@ import type { DemoUser } from '../../data/users';
 import { refusal, type EndpointRequest } from '../../endpoint';
 import type { DemoData } from '../../state';
 import { byId, isInactive } from './participation_shops';
+import { two } from '../../dashed_dates';
 
 /** Why the choice cannot be kept, or undefined when it is sound. */
 function choiceProblem(data: DemoData, request: EndpointRequest): string | undefined {
@@ -64,7 +65,6 @@ function choiceOf(request: EndpointRequest) {
 
 function addedOn(now: Date): string {
   const hours = now.getHours() % 12 || 12;
-  const two = (value: number) => String(value).padStart(2, '0');
   const half = now.getHours() < 12 ? 'AM' : 'PM';
   const day = `${now.getMonth() + 1}/${now.getDate()}/${now.getFullYear()}`;
   return `${day} ${hours}:${two(now.getMinutes())}:${two(now.getSeconds())} ${half}`;

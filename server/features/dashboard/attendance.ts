@@ -3,11 +3,10 @@ import { done, post, type Endpoint, type EndpointRequest } from '../../endpoint'
 import { rolePrefixes } from '../../roles';
 import { filesProblem, PHOTO } from '../../stored_files';
 import { storedName } from '../../stored_name';
+import { two } from '../../dashed_dates';
 
 /** One day's attendance of an employee, with the app's keys. */
 type DayRecord = Record<string, string>;
-
-const two = (value: number) => String(value).padStart(2, '0');
 
 /** Local time as the server writes it: "yyyy-MM-dd HH:mm:ss". */
 function serverTime(date: Date): string {

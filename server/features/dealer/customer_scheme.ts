@@ -11,6 +11,7 @@ import {
 } from '../../endpoint';
 import { customerSchemeOf, givenBy } from '../../ledgers/customer_coupons';
 import { nextCouponId, shopByCode } from '../../ledgers/coupon_ledger';
+import { two } from '../../dashed_dates';
 
 /** The articles of the customer scheme. */
 export const schemeArticles: readonly { id: string; art_no: string }[] = [
@@ -23,10 +24,9 @@ export const schemeArticles: readonly { id: string; art_no: string }[] = [
 /** Points a customer earns for a coupon claimed with its product. */
 const CUSTOMER_POINTS = '10';
 
-const pad = (value: number) => String(value).padStart(2, '0');
 const today = () => {
   const now = new Date();
-  return `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`;
+  return `${two(now.getDate())}-${two(now.getMonth() + 1)}-${now.getFullYear()}`;
 };
 
 function couponRecord(one: DemoCustomerCoupon) {

@@ -18,13 +18,12 @@ import {
   shopById,
   shopTriple,
 } from '../../ledgers/coupon_ledger';
-
-const pad = (value: number) => String(value).padStart(2, '0');
+import { two } from '../../dashed_dates';
 
 /** "MM/dd/yyyy HH:mm", as claim dates are written. */
 function claimDate(date: Date): string {
-  const day = [pad(date.getMonth() + 1), pad(date.getDate()), date.getFullYear()].join('/');
-  return `${day} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+  const day = [two(date.getMonth() + 1), two(date.getDate()), date.getFullYear()].join('/');
+  return `${day} ${two(date.getHours())}:${two(date.getMinutes())}`;
 }
 
 /** Sub-dealers collect prizes from dealers; retailers from dealers and sub-dealers. */

@@ -15,11 +15,11 @@ import type { DemoData } from '../../state';
 import { BILL, filesProblem, storedFileAnswer } from '../../stored_files';
 import { ownerOf, storedName } from '../../stored_name';
 import { nextCouponId, schemeName, shopByCode } from '../../ledgers/coupon_ledger';
+import { two } from '../../dashed_dates';
 
-const pad = (value: number) => String(value).padStart(2, '0');
 const today = () => {
   const now = new Date();
-  return `${pad(now.getMonth() + 1)}/${pad(now.getDate())}/${now.getFullYear()}`;
+  return `${two(now.getMonth() + 1)}/${two(now.getDate())}/${now.getFullYear()}`;
 };
 
 /** Keeps the photos under names of the shop and the request; the kept names, or a refusal text. */

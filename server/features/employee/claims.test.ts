@@ -5,12 +5,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { standInForTests } from '../../stand_in_test_support';
+import { two } from '../../dashed_dates';
 
 const API = '/main/api/';
 type Ask = ReturnType<typeof standInForTests>;
 type Answer = { status: unknown; Message?: string; data?: Record<string, string>[] };
 
-const two = (value: number) => String(value).padStart(2, '0');
 const usDay = (day: Date) =>
   `${two(day.getMonth() + 1)}/${two(day.getDate())}/${day.getFullYear()}`;
 const today = new Date();

@@ -14,6 +14,7 @@ import {
 import { MAX_AMOUNT, readDecimal } from '../../../src/helper/amount_rules';
 import type { DemoData } from '../../state';
 import { shopOf } from '../../data/shop_directory';
+import { two } from '../../dashed_dates';
 
 const DAYS = /^\d{1,4}$/;
 
@@ -99,7 +100,6 @@ function checked(request: EndpointRequest, entry: Entry): CheckedLimit | { refus
 
 const today = () => {
   const now = new Date();
-  const two = (value: number) => String(value).padStart(2, '0');
   return `${two(now.getDate())}/${two(now.getMonth() + 1)}/${now.getFullYear()}`;
 };
 

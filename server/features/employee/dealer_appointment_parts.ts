@@ -4,8 +4,8 @@ import type { AppointmentParts, DemoAppointment } from '../../data/dealer_appoin
 import { refusal, type EndpointRequest } from '../../endpoint';
 import { nameProblem } from '../../plain_text';
 import type { DemoData } from '../../state';
+import { two } from '../../dashed_dates';
 
-const two = (value: number) => String(value).padStart(2, '0');
 export function stamp(date = new Date()): string {
   const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
   return `${day} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from '../../app';
 import { dayKey } from './field_visits';
+import { two } from '../../dashed_dates';
 
 async function standIn() {
   const { app } = createStandIn({ log: () => undefined });
@@ -172,7 +173,6 @@ describe('field visit stand-in', () => {
     });
     expect(details.data).toMatchObject([{ checkin_id: checkin.checkin_id }]);
     const now = new Date();
-    const two = (value: number) => String(value).padStart(2, '0');
     const date = `${two(now.getMonth() + 1)}-${two(now.getDate())}-${now.getFullYear()}`;
     const report = await form('api/emp_view_ret_checkin_selvane.aspx', {
       employee_id: '301',

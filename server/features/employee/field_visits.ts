@@ -8,7 +8,7 @@ import {
 import { authorise } from '../../authority';
 import { nextNumber } from '../../counters';
 import { fieldShopOf, fieldShops } from '../../data/shop_directory';
-import { monthOf } from '../../dashed_dates';
+import { monthOf, two } from '../../dashed_dates';
 import { deciding, done, post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import { fieldText } from '../../received';
 
@@ -45,8 +45,6 @@ export function dayKey(text: string): string {
   }
   return trimmed;
 }
-
-const two = (value: number) => String(value).padStart(2, '0');
 
 /** "MM/dd/yyyy hh:mm:ss a", as the reports read their times. */
 function reportTime(date: Date): string {

@@ -3,6 +3,7 @@ import { directoryEmployee } from '../../data/employee_directory';
 import type { DemoActivity, DemoBoard, DemoTask, DemoTaskGroup, DemoTasks } from '../../data/tasks';
 import type { DemoData } from '../../state';
 import { refusal } from '../../endpoint';
+import { two } from '../../dashed_dates';
 
 /** The task endpoints' folder of the main API. */
 export const TASK_API = 'api/flutter/task_management/task/';
@@ -66,8 +67,6 @@ export function employeeName(data: DemoData, id: string): string | undefined {
   }
   return directoryEmployee(id)?.name;
 }
-
-const two = (value: number) => String(value).padStart(2, '0');
 
 /** "M/d/yyyy hh:mm:ss a", the server's way of writing a task's dates. */
 export function taskDateText(date: Date | undefined): string {

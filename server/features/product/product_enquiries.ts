@@ -3,8 +3,7 @@ import { articleByArtNo } from '../../data/catalogue';
 import { done, post, refusal, type Endpoint } from '../../endpoint';
 import type { DemoData } from '../../state';
 import { fieldShopOf } from '../../data/shop_directory';
-
-const two = (value: number) => String(value).padStart(2, '0');
+import { two } from '../../dashed_dates';
 
 /** "MM/dd/yyyy HH:mm", as the enquiry list carries its dates. */
 const stamp = (at: Date) =>

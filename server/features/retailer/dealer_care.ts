@@ -12,14 +12,14 @@ import { BILL, uploadProblem } from '../../stored_files';
 import { ownerOf, storedName } from '../../stored_name';
 import { nextCouponId } from '../../ledgers/coupon_ledger';
 import { invoiceFolder } from '../../data/pictures';
+import { two } from '../../dashed_dates';
 
 /** The articles whose cartons earn dealer-care coupons. */
 const careArticles = new Set(['3456', '3461', '4102', '7788', '345']);
 
-const pad = (value: number) => String(value).padStart(2, '0');
 const todayText = () => {
   const now = new Date();
-  return `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFullYear()}`;
+  return `${two(now.getDate())}/${two(now.getMonth() + 1)}/${now.getFullYear()}`;
 };
 
 /** "dd/MM/yyyy" as a sortable number, or NaN. */

@@ -12,6 +12,7 @@ import { CLAIMING_KINDS } from '../../ledgers/coupon_ledger';
 import { nextNumber } from '../../counters';
 import type { DemoPrizeClaim } from '../../data/schemes';
 import { eCouponBalance, pointsKey, schemeBook } from '../../ledgers/scheme_ledger';
+import { two } from '../../dashed_dates';
 
 /** The prizes a scheme offers, by prize type. */
 const prizes: Record<string, { prize_id: string; prize: string; coupon: string; image: string }[]> =
@@ -33,7 +34,6 @@ const prizes: Record<string, { prize_id: string; prize: string; coupon: string; 
     Cash: [{ prize_id: '601', prize: 'Cash Reward 500', coupon: '100', image: '' }],
   });
 
-const two = (n: number) => String(n).padStart(2, '0');
 const claimDate = (d: Date) =>
   `${two(d.getMonth() + 1)}/${two(d.getDate())}/${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}`;
 

@@ -7,9 +7,9 @@ import type { DemoData } from '../../state';
 import { cartonPoints } from './carton_points';
 import { collectionShopOf } from './schemes';
 import { pointsKey, schemeBook, schemesOf, shopKindOf } from '../../ledgers/scheme_ledger';
+import { two } from '../../dashed_dates';
 
 const DAY = 24 * 60 * 60 * 1000;
-const two = (value: number) => String(value).padStart(2, '0');
 
 /** "M/d/yyyy HH:mm:ss a", as the list of credited cartons writes its moments. */
 function addedOn(at: number): string {
