@@ -101,8 +101,11 @@ export function get(
 /** The real server's answer to a request it refuses: it changes nothing, and says why. */
 export type Refusal = { status: false; Message: string };
 
-export function refusal(message: string): Refusal {
-  return { status: false, Message: message };
+/** A refusal; `extra` keys follow (the empty list a list screen reads, say). */
+export function refusal(message: string): Refusal;
+export function refusal<Extra extends object>(message: string, extra: Extra): Refusal & Extra;
+export function refusal(message: string, extra: object = {}) {
+  return { status: false, Message: message, ...extra };
 }
 
 type Done = { status: true; Message: string };

@@ -1,5 +1,5 @@
 import { actingUser } from '../../authority';
-import { post, type Endpoint, type EndpointRequest } from '../../endpoint';
+import { post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import { fieldText } from '../../received';
 import { shopDirectory } from '../../data/shop_directory';
 
@@ -14,7 +14,7 @@ export const allUsersEndpoints: readonly Endpoint[] = [
   post('api/emp_assigned_deal_sub_reta.aspx', ['employee_id', 'type'], (request) => {
     const employee = actingUser(request.data, request.text('employee_id'));
     if (employee?.type !== 'employee') {
-      return { status: false, Message: 'Unknown employee', Count: '0', data: [] };
+      return refusal('Unknown employee', { Count: '0', data: [] });
     }
     const keyword = (fieldText(request.received, 'keyword') ?? '').trim().toLowerCase();
     const data = shopDirectory(request.data)
@@ -45,7 +45,7 @@ export const allUsersEndpoints: readonly Endpoint[] = [
     (request) => {
       const employee = actingUser(request.data, request.text('employee_id'));
       if (employee?.type !== 'employee') {
-        return { status: false, Message: 'Unknown employee', Count: '0', data: [] };
+        return refusal('Unknown employee', { Count: '0', data: [] });
       }
       const keyword = request.text('keyword').trim().toLowerCase();
       const matches = shopDirectory(request.data).filter(

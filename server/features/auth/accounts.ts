@@ -6,6 +6,7 @@ import {
   pngAnswer,
   post,
   postShared,
+  refusal,
   type Endpoint,
   type EndpointRequest,
   type FileRoute,
@@ -18,11 +19,7 @@ import { retailerPictures } from '../../data/pictures';
 import { portraitPng } from '../../picture';
 
 /** The account screens show "MessageScreen"; the server sends it beside "Message". */
-const screenRefusal = (message: string) => ({
-  status: false,
-  Message: message,
-  MessageScreen: message,
-});
+const screenRefusal = (message: string) => refusal(message, { MessageScreen: message });
 
 function shopUser(request: EndpointRequest) {
   const id = request.text('id');

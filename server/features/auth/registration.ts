@@ -1,7 +1,7 @@
 import { signUpCode, type DemoAddedShop } from '../../data/registration';
 import { addSignedUpShop, fieldShops } from '../../data/shop_directory';
 import { registeredAt } from '../../data/shop_profiles';
-import { post, type Endpoint, type EndpointRequest } from '../../endpoint';
+import { post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import type { DemoData } from '../../state';
 import { codeTriesKey } from './code_tries';
 import { two } from '../../dashed_dates';
@@ -180,7 +180,7 @@ function addedShops(request: EndpointRequest) {
   const index = Number(request.text('index'));
   const size = Number(request.text('size'));
   if (!Number.isInteger(index) || index < 0 || !Number.isInteger(size) || size <= 0) {
-    return { status: false, Message: 'Invalid index or size', Count: '0', data: [] };
+    return refusal('Invalid index or size', { Count: '0', data: [] });
   }
   const shops = request.data.addedShops[request.text('addedby')] ?? [];
   const page = shops.slice(index * size, index * size + size);

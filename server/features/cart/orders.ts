@@ -160,7 +160,7 @@ function cartOrder(request: EndpointRequest) {
   }
   const short = outOfStock(lines);
   if (short.length > 0) {
-    return { status: false, Message: 'Out of stock items found', outofstock: short };
+    return refusal('Out of stock items found', { outofstock: short });
   }
   const enquiryNo = `EN${1001 + request.data.orders.length}`;
   request.data.orders.push({

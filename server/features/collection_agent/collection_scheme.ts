@@ -139,10 +139,9 @@ function collect(request: EndpointRequest) {
   }
   const weight = positiveDecimal(request.text('weight'), MAX_WEIGHT_KG);
   if (weight === undefined) {
-    return {
-      status: false,
-      Message: `Enter a weight above 0 and up to ${MAX_WEIGHT_KG} kg, with at most two decimals`,
-    };
+    return refusal(
+      `Enter a weight above 0 and up to ${MAX_WEIGHT_KG} kg, with at most two decimals`,
+    );
   }
   const photoName = storedName(
     ownerOf(verdict.actor),
@@ -351,7 +350,7 @@ export const collectionSchemeEndpoints: Endpoint[] = [
     (request) => {
       const km = Number(request.text('kilometer'));
       if (!Number.isFinite(km)) {
-        return { status: false, Message: 'Invalid kilometer', data: [] };
+        return refusal('Invalid kilometer', { data: [] });
       }
       const latitude = coordinate(request.text('latitude'), 90);
       const longitude = coordinate(request.text('longitude'), 180);
@@ -371,7 +370,7 @@ export const collectionSchemeEndpoints: Endpoint[] = [
     );
     return shop
       ? { status: true, Message: 'Success', data: [shopDetails(shop)] }
-      : { status: false, Message: 'No Data Found', data: [] };
+      : refusal('No Data Found', { data: [] });
   }),
   deciding(
     post(

@@ -47,7 +47,7 @@ export const onlineOrderEndpoints: readonly Endpoint[] = [
       const from = dashedDay(request.text('date_from'));
       const to = dashedDay(request.text('date_to'));
       if (from === undefined || to === undefined) {
-        return { status: false, Message: 'Invalid date', order: [] };
+        return refusal('Invalid date', { order: [] });
       }
       const userId = request.text('user_id');
       const taken = orders.filter((one) => {
@@ -56,7 +56,7 @@ export const onlineOrderEndpoints: readonly Endpoint[] = [
       });
       return { status: true, Message: 'Orders', order: taken.map(orderRow) };
     }
-    return { status: false, Message: 'pincode or user_id is required', order: [] };
+    return refusal('pincode or user_id is required', { order: [] });
   }),
   post('api/tivaldo_order_details.aspx', ['order_no'], (request) => {
     const lines = request.data.onlineOrders.filter(

@@ -1,5 +1,5 @@
 import { attendanceTexts as texts } from '../../data/attendance';
-import { done, post, type Endpoint, type EndpointRequest } from '../../endpoint';
+import { done, post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import { rolePrefixes } from '../../roles';
 import { filesProblem, PHOTO } from '../../stored_files';
 import { storedName } from '../../stored_name';
@@ -21,7 +21,7 @@ function workedTime(from: Date, to: Date): string {
 }
 
 /** The attendance screens read "data" even from a refusal. */
-const emptyRefusal = (message: string) => ({ status: false, Message: message, data: [] });
+const emptyRefusal = (message: string) => refusal(message, { data: [] });
 const answer = (message: string, record: DayRecord) => ({
   status: true,
   Message: message,

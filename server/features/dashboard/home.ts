@@ -123,7 +123,7 @@ export const homeEndpoints: readonly Endpoint[] = [
       const isShown = request.text('user_type') === 'retailer';
       return isShown
         ? { status: true, Message: 'In-app notification', data: [inAppNotification] }
-        : { status: false, Message: 'No data found', data: [] };
+        : refusal('No data found', { data: [] });
     },
   ),
   post(
@@ -134,7 +134,7 @@ export const homeEndpoints: readonly Endpoint[] = [
       const isAsked = userId === popupUserId && !request.data.dataCollectionAnswers.has(userId);
       return isAsked
         ? { status: true, Message: 'Data collection', data: [dataCollectionQuestion] }
-        : { status: false, Message: 'No data found', data: [] };
+        : refusal('No data found', { data: [] });
     },
   ),
   post(

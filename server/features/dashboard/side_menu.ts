@@ -1,5 +1,5 @@
 import { offerZoneAnswer, sideMenuAnswer, supportAnswer } from '../../data/side_menu';
-import { post, type Endpoint } from '../../endpoint';
+import { post, refusal, type Endpoint } from '../../endpoint';
 
 /** The side menu's endpoints: its answer, the offer zone and the support contacts. */
 export const sideMenuEndpoints: readonly Endpoint[] = [
@@ -12,7 +12,7 @@ export const sideMenuEndpoints: readonly Endpoint[] = [
       const user = request.data.users.find((one) => one.id === id && one.type === type);
       if (user === undefined) {
         // With the one text the app requires, so the refusal reads as a refusal.
-        return { status: false, Message: 'User not found', is_mission2020: '' };
+        return refusal('User not found', { is_mission2020: '' });
       }
       return sideMenuAnswer(user, request.text('state'), request.text('pro_cat_flag'));
     },

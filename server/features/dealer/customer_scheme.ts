@@ -166,7 +166,7 @@ export const customerSchemeEndpoints: readonly Endpoint[] = [
     const keyword = request.text('keyword').trim();
     const found = schemeArticles.filter((one) => one.art_no.includes(keyword));
     return found.length === 0
-      ? { status: false, Message: 'No Items Exists', data: [] }
+      ? refusal('No Items Exists', { data: [] })
       : { status: true, Message: 'Articles', Count: String(found.length), data: found };
   }),
   post('api/customer_scheme.aspx', ['state'], () => ({

@@ -1,4 +1,4 @@
-import { post, type Endpoint } from '../../endpoint';
+import { post, refusal, type Endpoint } from '../../endpoint';
 
 const shopKinds = new Set(['dealer', 'subdealer', 'retailer']);
 
@@ -31,7 +31,7 @@ export const insuranceEndpoints: readonly Endpoint[] = [
       (user) => user.id === id && shopKinds.has(user.type) && user.road === 'shop',
     );
     if (!shop) {
-      return { status: false, Message: 'No policy found', data: [] };
+      return refusal('No policy found', { data: [] });
     }
     return { status: true, Message: 'Policy', data: [policyOf(shop.name)] };
   }),

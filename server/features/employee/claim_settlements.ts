@@ -117,7 +117,7 @@ function settle(request: EndpointRequest) {
 function settlementList(request: EndpointRequest) {
   const user = actingUser(request.data, request.text('employee_id'));
   if (user === undefined || !isFinance(user)) {
-    return { status: false, Message: 'Only finance can see settlements', data: [] };
+    return refusal('Only finance can see settlements', { data: [] });
   }
   const [from, to] = [request.text('frm_date'), request.text('to_date')];
   if (request.text('flag') === 'success') {

@@ -82,7 +82,7 @@ export function searchForm(request: EndpointRequest) {
     (one) => one.mobile === request.text('mobile'),
   );
   return form === undefined
-    ? { status: false, Message: 'No form for this mobile number', data: [] }
+    ? refusal('No form for this mobile number', { data: [] })
     : {
         status: true,
         Message: 'Success',

@@ -125,7 +125,7 @@ function viewConfirmation(request: EndpointRequest) {
   const pass = passOf(data, request.text('pid'));
   const problem = ownerProblem(data, request.text('user_id'), request.text('pid'));
   if (problem || !pass) {
-    return { status: false, Message: problem ?? 'Invitation not found', data: [] };
+    return refusal(problem ?? 'Invitation not found', { data: [] });
   }
   const people = invitationOf(data, pass);
   const row: Record<string, string> = {

@@ -165,11 +165,11 @@ function shopPage(request: EndpointRequest) {
   if (mobileCheck) {
     const found = fieldShops(request.data).filter((shop) => shop.mobile === request.text('mobile'));
     if (found.length === 0) {
-      return { status: false, Message: 'No Items Exists', data: [] };
+      return refusal('No Items Exists', { data: [] });
     }
     const shopFound = found.filter((shop) => shop.type === request.text('type'));
     return shopFound.length === 0
-      ? { status: false, Message: 'Number used by a dealer', data: [] }
+      ? refusal('Number used by a dealer', { data: [] })
       : { status: true, Message: 'Success', Count: String(shopFound.length), data: shopFound };
   }
   // The employee's area: the state asked for and, when sent, one of the listed districts.
@@ -358,7 +358,7 @@ export const fieldVisitEndpoints: readonly Endpoint[] = [
     const month = monthOf(request.text('month'));
     const year = /^\d{4}$/.test(request.text('year')) ? Number(request.text('year')) : NaN;
     if (month === undefined || Number.isNaN(year)) {
-      return { status: false, Message: 'Choose a month and a year', data: [] };
+      return refusal('Choose a month and a year', { data: [] });
     }
     const isPast =
       year < now.getFullYear() || (year === now.getFullYear() && month < now.getMonth() + 1);

@@ -81,7 +81,7 @@ export const shopVisitEndpoints: readonly Endpoint[] = [
     );
     const shop = open ?? fieldShopOf(request.data, request.text('ret_id'));
     if (!shop) {
-      return { status: false, Message: 'No such shop', data: [] };
+      return refusal('No such shop', { data: [] });
     }
     const checkinId = open?.checkin_id ?? '0';
     return {

@@ -330,7 +330,7 @@ const hierarchyWise = post(
     const asker = employeeOf(request.data, request.text('user_id'));
     const own = designations.findIndex((one) => one.ID === asker?.record?.designation_id);
     if (asker === undefined || own === -1) {
-      return { status: false, Message: 'No employees below you', emp: [] };
+      return refusal('No employees below you', { emp: [] });
     }
     const below = new Set(designations.slice(own + 1).map((one) => one.ID));
     const wanted = request.text('heirarchy_id');

@@ -107,7 +107,7 @@ export const feedbackEndpoints: readonly Endpoint[] = [
       .filter((one) => one.user_id === user?.id)
       .map((one) => recordJson(request, one));
     return data.length === 0
-      ? { status: false, Message: 'No feedback found', Count: '0', data: [] }
+      ? refusal('No feedback found', { Count: '0', data: [] })
       : { status: true, Message: 'Feedback', Count: String(data.length), data };
   }),
   post(

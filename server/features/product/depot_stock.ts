@@ -94,7 +94,7 @@ export const depotStockRequest: SharedPathRequest = {
     const artNo = request.text('art_no');
     const allStates = !hasField(request.received, 'state');
     if (allStates && stockKey(artNo) === '') {
-      return { status: false, Message: 'art_no is required', content: [] };
+      return refusal('art_no is required', { content: [] });
     }
     const states = allStates ? depotStates : [state];
     const content = rowsFrom(articlesMatching(artNo), states, index * size, size);

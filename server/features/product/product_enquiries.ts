@@ -70,7 +70,7 @@ export const productEnquiryEndpoints: readonly Endpoint[] = [
   post('api/rivizaz5050_ret_pro_enquiry_view.aspx', ['user_type', 'user_id'], (request) => {
     const employee = actingUser(request.data, request.text('user_id'));
     if (employee === undefined) {
-      return { status: false, Message: 'User not found', request: [] };
+      return refusal('User not found', { request: [] });
     }
     const rows = request.data.enquiries
       .filter((one) => one.addedBy === employee.id)

@@ -184,7 +184,7 @@ export const productStockEndpoints: readonly Endpoint[] = [
     (request) => {
       const artNo = request.text('art_no').trim();
       if (articleByArtNo(artNo) === undefined) {
-        return { status: false, Message: 'Product not found', data: null };
+        return refusal('Product not found', { data: null });
       }
       const changes = catalogueChanges(request.data);
       const record = {
@@ -212,7 +212,7 @@ export const productStockEndpoints: readonly Endpoint[] = [
           one.color_id === request.text('color_id'),
       );
       return record === undefined
-        ? { status: false, Message: 'No Data Found', data: null }
+        ? refusal('No Data Found', { data: null })
         : { status: true, Message: 'Notification found', data: record };
     },
   ),
@@ -254,7 +254,7 @@ export const productStockEndpoints: readonly Endpoint[] = [
         request.text('color_id'),
       );
       return lines.length === 0
-        ? { status: false, Message: 'No pending orders', data: [] }
+        ? refusal('No pending orders', { data: [] })
         : { status: true, Message: 'Pending orders found', data: lines };
     },
   ),

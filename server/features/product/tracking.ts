@@ -127,7 +127,7 @@ function salesGraph(request: EndpointRequest, book: TrackingBook): JsonAnswer {
     !['day', 'month'].includes(period) ||
     !['pair', 'amt'].includes(measure)
   ) {
-    return { status: false, Message: 'No graph for these choices', Details: [] };
+    return refusal('No graph for these choices', { Details: [] });
   }
   const today = new Date();
   const buckets =
@@ -166,7 +166,7 @@ function gstReport(request: EndpointRequest, book: TrackingBook): JsonAnswer {
   const year = Number(request.text('yr'));
   const partner = book.partners.find((one) => one.id === request.text('abpid'));
   if (partner === undefined || month === undefined || !/^\d{4}$/.test(request.text('yr'))) {
-    return { status: false, Message: 'Choose an ABP, a month and a year', Details: [] };
+    return refusal('Choose an ABP, a month and a year', { Details: [] });
   }
   const key = `${year}-${String(month).padStart(2, '0')}`;
   const Details = book.sales

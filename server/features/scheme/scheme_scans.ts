@@ -2,7 +2,14 @@ import { BadRequest } from '../../bad_request';
 import { demoCartons, type DemoSchemeScan } from '../../data/scheme_scans';
 import { actingUser, authorise, noActorMessage } from '../../authority';
 import type { DemoScheme } from '../../data/schemes';
-import { deciding, post, readsOnly, type Endpoint, type EndpointRequest } from '../../endpoint';
+import {
+  deciding,
+  post,
+  readsOnly,
+  refusal,
+  type Endpoint,
+  type EndpointRequest,
+} from '../../endpoint';
 import type { DemoData } from '../../state';
 import { cartonPoints } from './carton_points';
 import { collectionShopOf } from './schemes';
@@ -165,7 +172,7 @@ function checkQrcode(request: EndpointRequest) {
   });
   return duplicates.length === 0
     ? { status: true, Message: 'QR code is valid', duplicates: [] }
-    : { status: false, Message: 'QR code refused', duplicates };
+    : refusal('QR code refused', { duplicates });
 }
 
 const submitFields = [
@@ -230,15 +237,15 @@ function submitScans(request: EndpointRequest) {
   const first = rows[0];
   const scheme = schemeBook(request.data).schemes.find((one) => one.schemeid === first?.scheme_id);
   if (scheme === undefined || rows.some((row) => row.scheme_id !== scheme.schemeid)) {
-    return { status: false, Message: 'Scheme not found', duplicates: [] };
+    return refusal('Scheme not found', { duplicates: [] });
   }
   const shopId = first?.user_id ?? '';
   const shop = scanShop(request.data, shopId);
   if (shop === undefined || rows.some((row) => row.user_id !== shopId)) {
-    return { status: false, Message: noActorMessage(request.data, shopId), duplicates: [] };
+    return refusal(noActorMessage(request.data, shopId), { duplicates: [] });
   }
   if (!liveSchemesOf(request.data, shop).includes(scheme)) {
-    return { status: false, Message: 'This shop does not take part in the scheme', duplicates: [] };
+    return refusal('This shop does not take part in the scheme', { duplicates: [] });
   }
   for (const addedBy of new Set(rows.map((row) => row.added_by ?? ''))) {
     const verdict = authorise(request.data, addedBy, { on: 'shop record', shop });
@@ -258,11 +265,7 @@ function submitScans(request: EndpointRequest) {
   if (refused.length > 0) {
     // Nothing is credited from a refused submission: the shop sends the rest again.
     const other = refused.find((one) => one.error !== 'Already scanned');
-    return {
-      status: false,
-      Message: other?.error ?? 'Some QR codes are already scanned',
-      duplicates: refused,
-    };
+    return refusal(other?.error ?? 'Some QR codes are already scanned', { duplicates: refused });
   }
   const now = Date.now();
   const returnDiscount =

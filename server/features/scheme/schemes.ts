@@ -6,7 +6,7 @@ import {
 } from '../../data/schemes';
 import type { DemoSchemeShop } from '../../data/collection_scheme';
 import type { DemoUser } from '../../data/users';
-import { post, type Endpoint, type EndpointRequest } from '../../endpoint';
+import { post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import type { DemoData } from '../../state';
 import {
   liveCoupons,
@@ -97,7 +97,7 @@ function schemeList(request: EndpointRequest, state: string, type = request.text
   const id = request.text('user_id');
   const found = schemesOf(book, state, type, request.text('scheme_type'));
   if (found.length === 0) {
-    return { status: false, Message: 'No live scheme', art_no_point: [], schemes: [] };
+    return refusal('No live scheme', { art_no_point: [], schemes: [] });
   }
   return {
     status: true,
@@ -118,7 +118,7 @@ export const schemeEndpoints: readonly Endpoint[] = [
         findUser(request.data, id, request.text('type')) ??
         request.data.users.find((one) => one.id === id && shopKindOf(one.type) === one.type);
       if (user === undefined) {
-        return { status: false, Message: 'User not found', schemes: [] };
+        return refusal('User not found', { schemes: [] });
       }
       return schemeList(request, user.record?.state ?? '', user.type);
     },

@@ -1,5 +1,5 @@
 import { demoCountries, demoDistricts } from '../../data/address_lookups';
-import { post, type Endpoint } from '../../endpoint';
+import { post, refusal, type Endpoint } from '../../endpoint';
 
 export const addressLookupEndpoints: readonly Endpoint[] = [
   post('api/country_states.aspx', [], () => ({
@@ -9,7 +9,7 @@ export const addressLookupEndpoints: readonly Endpoint[] = [
   post('api/view_district.aspx', ['state'], ({ text }) => {
     const districts = demoDistricts[text('state')];
     if (!districts) {
-      return { status: false, Message: 'No district found', data: [] };
+      return refusal('No district found', { data: [] });
     }
     return { status: true, Message: 'District list', data: districts.map((one) => ({ ...one })) };
   }),

@@ -118,7 +118,7 @@ function listTickets(request: EndpointRequest) {
   const user = actingUser(request.data, request.text('user_id'));
   if (user === undefined) {
     const message = noActorMessage(request.data, request.text('user_id'), 'No tickets found');
-    return { status: false, Message: message, data: [] };
+    return refusal(message, { data: [] });
   }
   const from = dashedDay(request.text('from_date'));
   const to = dashedDay(request.text('to_date'));
@@ -137,7 +137,7 @@ function listTickets(request: EndpointRequest) {
     })
     .map((ticket) => ticketJson(request, ticket));
   return data.length === 0
-    ? { status: false, Message: 'No tickets found', data: [] }
+    ? refusal('No tickets found', { data: [] })
     : { status: true, Message: 'Tickets', data };
 }
 
