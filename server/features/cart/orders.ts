@@ -3,13 +3,8 @@ import { articleById, depotLineBySapCodes, depotLineByIds } from '../../data/cat
 import { orderPairs, ordersOf, parseOrderLines, type DemoOrderLine } from '../../data/orders';
 import { suppliers } from '../../data/dealers';
 import { shopOf } from '../../data/shop_directory';
-import {
-  post,
-  refusal,
-  type Endpoint,
-  type EndpointRequest,
-  type SharedPathRequest,
-} from '../../endpoint';
+import type { Endpoint, EndpointRequest, SharedPathRequest } from '../../endpoint';
+import { post, refusal } from '../../endpoint';
 import { identityProblem } from '../../plain_text';
 import type { DemoData } from '../../state';
 

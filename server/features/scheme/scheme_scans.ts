@@ -2,14 +2,8 @@ import { BadRequest } from '../../bad_request';
 import { demoCartons, type DemoSchemeScan } from '../../data/scheme_scans';
 import { actingUser, authorise, noActorMessage } from '../../authority';
 import type { DemoScheme } from '../../data/schemes';
-import {
-  deciding,
-  post,
-  readsOnly,
-  refusal,
-  type Endpoint,
-  type EndpointRequest,
-} from '../../endpoint';
+import type { Endpoint, EndpointRequest } from '../../endpoint';
+import { deciding, post, readsOnly, refusal } from '../../endpoint';
 import type { DemoData } from '../../state';
 import { cartonPoints } from './carton_points';
 import { collectionShopOf } from './schemes';
