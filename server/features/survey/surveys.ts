@@ -13,6 +13,7 @@ import {
   type SurveyBook,
 } from '../../data/surveys';
 import type { DemoUser } from '../../data/users';
+import { ARTICLE_ANSWER_FIELDS, articleAnswersCodec } from '../../../src/helper/line_codecs';
 import {
   deciding,
   get,
@@ -202,12 +203,11 @@ function addArticleAnswers(request: EndpointRequest) {
   if (entry === undefined) {
     return refusal('Unknown survey entry');
   }
-  const text = request.text('survey_data');
-  const lines = text === '' ? [] : text.split('~').map((line) => line.split(','));
-  if (lines.some((line) => line.length !== 8)) {
+  const lines = articleAnswersCodec.decode(request.text('survey_data'));
+  if (lines === undefined) {
     return refusal('Each article answer must hold 8 values');
   }
-  entry.articleAnswers = lines;
+  entry.articleAnswers = lines.map((line) => ARTICLE_ANSWER_FIELDS.map((name) => line[name]));
   return { status: 'Success', Message: 'Article answers saved' };
 }
 
