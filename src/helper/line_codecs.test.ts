@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { articleAnswersCodec, brandSaveCodec, priorityAddCodec } from './line_codecs';
+import {
+  articleAnswersCodec,
+  brandSaveCodec,
+  offerLinesCodec,
+  priorityAddCodec,
+} from './line_codecs';
 
 interface Codec<Value> {
   encode(value: Value): string;
@@ -36,6 +41,21 @@ const article = {
   mrp: '499',
   received: 'Yes',
   interested: 'No',
+};
+
+const offer = {
+  productId: 'P7',
+  color: 'Red',
+  size: '6',
+  quantity: '12',
+  subcategoryId: '3',
+  subcategoryName: 'Gents',
+  mrp: '499',
+  artNo: 'A1007',
+  categoryName: 'Sandals',
+  orderType: 'Carton',
+  blank1: '',
+  blank2: '',
 };
 
 describe('the shared line texts', () => {
@@ -76,8 +96,33 @@ describe('the shared line texts', () => {
       { why: 'a "," inside a value', text: 'Selvane,A-12,Men,8,Sandal,4,99,Yes,No' },
       { why: 'an empty line', text: 'Selvane,A-12,Men,8,Sandal,499,Yes,No~' },
     ]),
+    ...casesOf('offer lines', offerLinesCodec, [
+      {
+        why: 'one product',
+        text: 'P7^Red^6^12^3^Gents^499^A1007^Sandals^Carton^^',
+        value: [offer],
+      },
+      {
+        why: 'two products',
+        text: 'P7^Red^6^12^3^Gents^499^A1007^Sandals^Carton^^~P8^Red^6^12^3^Gents^499^A1007^Sandals^Carton^^',
+        value: [offer, { ...offer, productId: 'P8' }],
+      },
+      // An empty order is one line without its fields, refused as such.
+      { why: 'an empty text', text: '' },
+      { why: 'eleven fields', text: 'P7^Red^6^12^3^Gents^499^A1007^Sandals^Carton^' },
+      { why: 'a "^" inside a value', text: 'P7^R^ed^6^12^3^Gents^499^A1007^Sandals^Carton^^' },
+    ]),
   ])('$name', ({ decoded, written, text, value }) => {
     expect(decoded()).toEqual(value);
     expect(written?.()).toBe(value === undefined ? undefined : text);
+  });
+
+  // The stand-in names the line and the count it found.
+  it.each([
+    { text: '', counts: [1] },
+    { text: 'a^b~c^d^e^f^g^h^i^j^k^l^m^n', counts: [2, 12] },
+  ])('reads each offer line of "$text" with its field count', ({ text, counts }) => {
+    const lines = offerLinesCodec.readEach(text);
+    expect(lines.map((line) => ('fieldCount' in line ? line.fieldCount : 12))).toEqual(counts);
   });
 });

@@ -127,4 +127,34 @@ describe('the offer zone', () => {
     );
     expect([missing.status, below.status, ask.state.data.orders]).toEqual([false, false, []]);
   });
+
+  it.each([
+    { why: 'no line', lines: () => [''], message: 'Offer line 1 has 1 fields, not 12' },
+    {
+      why: 'a "^" typed into a value',
+      lines: (line: string) => [line, line.replace('Carton', 'Car^ton')],
+      message: 'Offer line 2 has 13 fields, not 12',
+    },
+    {
+      why: 'a quantity that is no whole number',
+      lines: (line: string) => [line.replace(/^([^^]*\^[^^]*\^[^^]*\^)\d+/, '$1-3')],
+      message: 'Offer line 1: quantity "-3" is not a whole number',
+    },
+  ])('refuses an offer order with $why and keeps no order', async ({ lines, message }) => {
+    const ask = standInForTests();
+    const [offer] = (await offers(ask, '101')).data;
+    const [product] = await productsOf(ask, '101', offer?.id ?? '');
+    const answer = await ask.post(`${API}catlog_add_productenquiry.aspx`, {
+      user_type: 'dealer',
+      data: lines(product === undefined ? '' : lineOf(product, product.quantity)).join('~'),
+      user_id: '101',
+      priority_user_id: '',
+      priority_user_type: '',
+      employee_id: '',
+      state: 'Kerala',
+      offer_zone_id: offer?.id ?? '',
+    });
+    expect(answer).toEqual({ status: false, Message: message });
+    expect(ask.state.data.orders).toEqual([]);
+  });
 });
