@@ -61,6 +61,19 @@ const lineOf = (one: OfferProduct, qty: number) =>
     '',
   ].join('^');
 
+/** Dealer 101's order of the offer's lines, with no supplying dealer. */
+const dealerOrder = (ask: Ask, offerId: string, lines: string[]) =>
+  ask.post(`${API}catlog_add_productenquiry.aspx`, {
+    user_type: 'dealer',
+    data: lines.join('~'),
+    user_id: '101',
+    priority_user_id: '',
+    priority_user_type: '',
+    employee_id: '',
+    state: 'Kerala',
+    offer_zone_id: offerId,
+  }) as Promise<{ status: boolean; Message: string }>;
+
 describe('the offer zone', () => {
   it('pages the offers of the acting user’s kind and place, whatever kind is posted', async () => {
     const ask = standInForTests();
@@ -110,17 +123,7 @@ describe('the offer zone', () => {
     const ask = standInForTests();
     const [offer] = (await offers(ask, '101')).data;
     const products = await productsOf(ask, '101', offer?.id ?? '');
-    const send = (lines: string[]) =>
-      ask.post(`${API}catlog_add_productenquiry.aspx`, {
-        user_type: 'dealer',
-        data: lines.join('~'),
-        user_id: '101',
-        priority_user_id: '',
-        priority_user_type: '',
-        employee_id: '',
-        state: 'Kerala',
-        offer_zone_id: offer?.id ?? '',
-      }) as Promise<{ status: boolean }>;
+    const send = (lines: string[]) => dealerOrder(ask, offer?.id ?? '', lines);
     const missing = await send(products.slice(1).map((one) => lineOf(one, one.quantity + 20)));
     const below = await send(
       products.map((one, at) => lineOf(one, at === 0 ? one.quantity - 1 : one.quantity + 20)),
@@ -144,16 +147,8 @@ describe('the offer zone', () => {
     const ask = standInForTests();
     const [offer] = (await offers(ask, '101')).data;
     const [product] = await productsOf(ask, '101', offer?.id ?? '');
-    const answer = await ask.post(`${API}catlog_add_productenquiry.aspx`, {
-      user_type: 'dealer',
-      data: lines(product === undefined ? '' : lineOf(product, product.quantity)).join('~'),
-      user_id: '101',
-      priority_user_id: '',
-      priority_user_type: '',
-      employee_id: '',
-      state: 'Kerala',
-      offer_zone_id: offer?.id ?? '',
-    });
+    const line = product === undefined ? '' : lineOf(product, product.quantity);
+    const answer = await dealerOrder(ask, offer?.id ?? '', lines(line));
     expect(answer).toEqual({ status: false, Message: message });
     expect(ask.state.data.orders).toEqual([]);
   });
