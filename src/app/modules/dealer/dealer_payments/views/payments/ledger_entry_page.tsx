@@ -45,7 +45,8 @@ const CustomerRow = observer(function CustomerRow(props: {
       <ArrowForwardIos sx={{ fontSize: 14, color: AppColors.greyText }} />
     </Box>
   );
-  return listTile(props.onTap, content, trailing, 'Customer');
+  // Named by what it shows: "Select Customer", or the customer with "Change".
+  return listTile(props.onTap, content, trailing);
 });
 
 /** What an entry form's controller offers the frame both ledger forms share. */
