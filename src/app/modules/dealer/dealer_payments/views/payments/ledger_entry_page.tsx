@@ -96,7 +96,9 @@ export const LedgerEntryPage = observer(function LedgerEntryPage(props: {
           {props.children}
           <Box sx={{ p: '10px' }}>
             <Typography sx={{ fontSize: 14, fontWeight: 500, pb: '6px' }}>Remark</Typography>
-            <SaleMultiLineTextField hint="Enter Remark" controller={c.remarkInput} />
+            <Box sx={{ height: 100 }}>
+              <SaleMultiLineTextField hint="Enter Remark" controller={c.remarkInput} />
+            </Box>
           </Box>
           {props.footer}
         </Box>
