@@ -253,4 +253,26 @@ describe('touch areas at 360 px', () => {
       },
     ]);
   });
+  it('an employee reaches the profile’s States and Districts lists', async () => {
+    const { page } = await openApp();
+    await signIn(page, demoUser('EMP301'));
+    await openTab(page, 'PROFILE');
+    await top(page).getByTestId('assigned-States').waitFor();
+    await expectTappable(page, [
+      {
+        screen: 'profile tab',
+        control: 'States',
+        find: (p) => top(p).getByRole('button', { name: 'States' }),
+        // The two rows stand about 37 px apart.
+        size: 34,
+      },
+      {
+        screen: 'profile tab',
+        control: 'Districts',
+        find: (p) => top(p).getByRole('button', { name: 'Districts' }),
+        // The two rows stand about 37 px apart.
+        size: 34,
+      },
+    ]);
+  });
 });
