@@ -275,4 +275,19 @@ describe('touch areas at 360 px', () => {
       },
     ]);
   });
+  it('the claim administrator reaches a bill’s View Receipt', async () => {
+    const { page } = await openApp();
+    await signIn(page, demoUser('CLM307'));
+    await top(page).getByRole('button', { name: 'Document Pending' }).click();
+    await waitForRoute(page, '/emp-claim-document');
+    await expectTappable(page, [
+      {
+        screen: 'bills to check',
+        control: 'View Receipt',
+        find: (p) => top(p).getByRole('button', { name: 'View Receipt' }).first(),
+        // The line's buttons begin right under it.
+        size: 24,
+      },
+    ]);
+  });
 });
