@@ -178,6 +178,11 @@ describe('touch areas at 360 px', () => {
         control: 'Navigate Me',
         find: (p) => top(p).getByRole('button', { name: 'Navigate Me' }).first(),
       },
+      {
+        screen: 'near by tab',
+        control: 'distance slider’s thumb',
+        find: (p) => top(p).locator('.MuiSlider-thumb').first(),
+      },
     ]);
   });
   it('a dealer reaches the ledger’s pencils, Delete and due-date calendars', async () => {

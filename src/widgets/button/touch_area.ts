@@ -24,3 +24,8 @@ export function touchAreaOf(width: number, height = width) {
 
 /** A touch area of 44 × 44 px (see `touchAreaOf`). */
 export const touchArea = touchAreaOf(TOUCH_SIZE);
+
+/** A slider's thumb is drawn 20 px across: its hit area (the kit's is a round 42) made 44 square. */
+export const sliderThumbArea = {
+  '& .MuiSlider-thumb::after': { width: TOUCH_SIZE, height: TOUCH_SIZE, borderRadius: 0 },
+} as const;
