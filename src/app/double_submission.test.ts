@@ -158,7 +158,10 @@ import {
   type TaskDetailsOpeners,
 } from './modules/employee/task_management/controllers/task_details_controller';
 import { TaskEmployeeController } from './modules/employee/task_management/controllers/task_employee_controller';
-import { TaskManagementController } from './modules/employee/task_management/controllers/task_management_controller';
+import { OpenTaskGroup } from './modules/employee/task_management/controllers/open_task_group';
+import { TaskBoards } from './modules/employee/task_management/controllers/task_boards';
+import { TaskGroupForm } from './modules/employee/task_management/controllers/task_group_form';
+import { TaskGroupList } from './modules/employee/task_management/controllers/task_group_list';
 import { readActivityModel } from './modules/employee/task_management/model/activity_model';
 import { readTaskBoardModel } from './modules/employee/task_management/model/task_board_model';
 import {
@@ -1654,22 +1657,24 @@ const claimButtons: SaveRow[] = [
 const taskAnswer = (data: unknown[] = []) => readTaskGroupModel({ status: true, data });
 const taskUser = () => signedInAs({ id: '301', type: 'employee', name: 'Demo Field Employee' });
 
-/** The group list's controller over a provider whose calls the row counts. */
-async function taskBoard(provider: object, pickers: object = {}) {
+/** The group screens' parts over a provider whose calls the row counts. */
+async function taskGroupParts(provider: object, pickers: object = {}) {
   const { auth } = await taskUser();
-  return new TaskManagementController(
-    { getTaskGroupList: async () => taskAnswer(), ...provider } as unknown as TaskGroupProvider,
-    auth,
-    {
-      pickDesignation: noPick,
-      pickState: noPick,
-      pickTeamMember: noPick,
-      openDetails: noPick,
-      openTask: noPick,
-      askName: noPick,
-      ...pickers,
-    },
-  );
+  const requests = {
+    getTaskGroupList: async () => taskAnswer(),
+    ...provider,
+  } as unknown as TaskGroupProvider;
+  const list = new TaskGroupList(requests, auth);
+  const opened = new OpenTaskGroup(requests, auth, {
+    pickDesignation: noPick,
+    pickState: noPick,
+    pickTeamMember: noPick,
+    ...pickers,
+  });
+  const form = new TaskGroupForm(requests, auth, list, opened);
+  const openers = { openTask: noPick, askName: noPick };
+  const boards = new TaskBoards(requests, auth, openers, () => opened.selectedTaskGroupId);
+  return { form, opened, boards };
 }
 
 const employee = { currentUser: { id: '301', type: 'employee' } } as unknown as SignedInUser;
@@ -1722,10 +1727,10 @@ const taskButtons: SaveRow[] = [
     covers: ['TaskGroupForm.addTaskGroup', 'TaskGroupForm.editTaskGroup'],
     make: async () => {
       const { send, sent } = counted(taskAnswer());
-      const c = await taskBoard({ addTaskGroup: send });
-      c.taskGroupNameInput.setText('Festive Window');
-      c.selectColor(0);
-      return { tap: c.addTaskGroup, sent };
+      const { form } = await taskGroupParts({ addTaskGroup: send });
+      form.taskGroupNameInput.setText('Festive Window');
+      form.selectColor(0);
+      return { tap: form.addTaskGroup, sent };
     },
   },
   {
@@ -1733,8 +1738,8 @@ const taskButtons: SaveRow[] = [
     covers: ['TaskBoards.addBoard'],
     make: async () => {
       const { send, sent } = counted(readTaskBoardModel({ status: false }));
-      const c = await taskBoard({ addBoard: send });
-      return { tap: () => c.addBoard('To Do'), sent };
+      const { boards } = await taskGroupParts({ addBoard: send });
+      return { tap: () => boards.addBoard('To Do'), sent };
     },
   },
   {
@@ -1742,8 +1747,8 @@ const taskButtons: SaveRow[] = [
     covers: ['TaskBoards.addTask'],
     make: async () => {
       const { send, sent } = counted(added());
-      const c = await taskBoard({ addTask: send });
-      return { tap: () => c.addTask('21', 'Print posters'), sent };
+      const { boards } = await taskGroupParts({ addTask: send });
+      return { tap: () => boards.addTask('21', 'Print posters'), sent };
     },
   },
   {
@@ -1756,14 +1761,14 @@ const taskButtons: SaveRow[] = [
         selected_role: { role: 'Sales Executive', id: '6' },
         states: 'Kerala',
       };
-      const c = await taskBoard(
+      const { opened } = await taskGroupParts(
         { addTaskGroupMember: send, getTaskGroupDetails: async () => taskAnswer() },
         {
           pickDesignation: async () => choice,
           pickTeamMember: async () => new MyTeamEmployee('311', 'Ravi Kumar'),
         },
       );
-      return { tap: c.addMemberFromHierarchy, sent };
+      return { tap: opened.addMemberFromHierarchy, sent };
     },
   },
   {
@@ -1792,7 +1797,7 @@ const taskButtons: SaveRow[] = [
           pickTeamMember: async () => new MyTeamEmployee('401', 'Arun Nair'),
         },
       );
-      return { tap: () => c.transferMember(c.task!.employees[0]!), sent };
+      return { tap: () => c.members.transferMember(c.task!.employees[0]!), sent };
     },
   },
   {

@@ -14,7 +14,7 @@ import { sw } from '@/helper/contraints/screen';
 import { BoardView } from '@/widgets/boardview/boardview';
 import type { BoardItem } from '@/widgets/boardview/board_item';
 import type { BoardList } from '@/widgets/boardview/board_list';
-import type { TaskManagementController } from '../controllers/task_management_controller';
+import type { TaskBoards } from '../controllers/task_boards';
 import { capitalizeWords } from '../controllers/task_texts';
 import { boardItemModel, type Board, type Task } from '../model/task_board_model';
 import { BoardCard } from './widget/board_card';
@@ -69,7 +69,7 @@ function boardTitle(board: Board) {
   );
 }
 
-function boardActions(c: TaskManagementController, board: Board) {
+function boardActions(c: TaskBoards, board: Board) {
   const id = board.id ?? '';
   return (
     <>
@@ -89,7 +89,7 @@ function boardActions(c: TaskManagementController, board: Board) {
   );
 }
 
-function taskItem(c: TaskManagementController, task: Task): BoardItem {
+function taskItem(c: TaskBoards, task: Task): BoardItem {
   const id = task.id ?? '';
   return {
     id,
@@ -113,7 +113,7 @@ class BoardPieces {
   private readonly lists = new WeakMap<Board, BoardList>();
   private readonly items = new WeakMap<Task, BoardItem>();
 
-  constructor(private readonly c: TaskManagementController) {}
+  constructor(private readonly c: TaskBoards) {}
 
   listsOf(boards: readonly Board[]): BoardList[] {
     return boards.map((board) => {
@@ -147,7 +147,7 @@ class BoardPieces {
 }
 
 /** The open group's boards as columns of task cards on the drag-and-drop board. */
-export const TaskBoard = observer(function TaskBoard({ c }: { c: TaskManagementController }) {
+export const TaskBoard = observer(function TaskBoard({ c }: { c: TaskBoards }) {
   const [pieces] = useState(() => new BoardPieces(c));
   const lists = pieces.listsOf(c.boardList);
   const width = lists.length <= 1 ? `calc(${sw(100)} - 25px)` : sw(80);

@@ -167,7 +167,6 @@ export const ClaimFormFields = observer(function ClaimFormFields({
       )}
       <ButtonBase
         onClick={() => openBillPicker(c)}
-        aria-label="Bill"
         sx={{
           width: '100%',
           height: 100,
