@@ -56,11 +56,11 @@ describe('the task routes, each with its own binding', () => {
     expect(find(OpenTaskGroup)).toBe(opened);
     expect(find(TaskBoards)).toBe(boards);
     navigation.back();
-    expect([OpenTaskGroup, TaskBoards, TaskGroupForm].map((key) => isRegistered(key))).toEqual([
-      false,
-      false,
-      false,
-    ]);
+    expect([
+      isRegistered(OpenTaskGroup),
+      isRegistered(TaskBoards),
+      isRegistered(TaskGroupForm),
+    ]).toEqual([false, false, false]);
   });
 
   it('gives each task opened its own details controller, which its activity screen finds', async () => {
