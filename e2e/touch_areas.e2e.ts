@@ -295,4 +295,39 @@ describe('touch areas at 360 px', () => {
       },
     ]);
   });
+  it('an employee reaches the task group’s Edit, Remove and board menu', async () => {
+    const { page } = await openApp();
+    await signIn(page, demoUser('EMP301'));
+    await top(page)
+      .getByRole('button', { name: /Task\s*Management/ })
+      .click();
+    await waitForRoute(page, '/task-management');
+    await top(page).getByText('Monsoon Launch').click();
+    await waitForRoute(page, '/task-group-details');
+    await top(page).getByTestId('board-item').first().waitFor();
+    await expectTappable(page, [
+      {
+        screen: 'task group',
+        control: 'Edit group',
+        find: (p) => top(p).getByRole('button', { name: 'Edit group' }),
+      },
+      {
+        screen: 'task group',
+        control: 'Remove member',
+        find: (p) =>
+          top(p)
+            .getByRole('button', { name: /^Remove / })
+            .first(),
+        // The member rows stand 43 px apart.
+        size: 40,
+      },
+      {
+        screen: 'task group',
+        control: 'board menu',
+        find: (p) => top(p).getByRole('button', { name: 'Board menu' }).first(),
+        // "Add Task" stands right beside it, the cards right below: it keeps its own 30 × 30.
+        size: 30,
+      },
+    ]);
+  });
 });
