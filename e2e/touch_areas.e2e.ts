@@ -330,4 +330,17 @@ describe('touch areas at 360 px', () => {
       },
     ]);
   });
+  it('an employee reaches a survey’s "+"', async () => {
+    const { page } = await openApp();
+    await signIn(page, demoUser('EMP301'));
+    await top(page).getByRole('button', { name: 'Survey', exact: true }).click();
+    await waitForRoute(page, '/survey');
+    await expectTappable(page, [
+      {
+        screen: 'surveys',
+        control: '"+"',
+        find: (p) => top(p).getByRole('button', { name: /^Add / }).first(),
+      },
+    ]);
+  });
 });
