@@ -125,7 +125,7 @@ describe('touch areas at 360 px', () => {
     ]);
   });
 
-  it('a retailer reaches the home-delivery pill and the size rows’ "-" and "+" of a new launch', async () => {
+  it('a retailer reaches the home-delivery pill, and a new launch’s heart, Share and size rows’ "-" and "+"', async () => {
     const { page } = await openApp();
     await signIn(page, demoUser('RTL103'));
     await answerRetailerPopups(page);
@@ -144,6 +144,22 @@ describe('touch areas at 360 px', () => {
     await waitForRoute(page, '/product-details');
     const group = top(page).locator('[data-testid^="size-group-"]').first();
     await expectTappable(page, [
+      {
+        screen: 'product page',
+        control: 'wishlist heart',
+        find: (p) =>
+          top(p)
+            .getByRole('button', { name: /wishlist$/ })
+            .first(),
+        // The heart and Share stand 40 px apart, one over the other.
+        size: 40,
+      },
+      {
+        screen: 'product page',
+        control: 'Share',
+        find: (p) => top(p).getByRole('button', { name: 'Share', exact: true }).first(),
+        size: 40,
+      },
       {
         screen: 'product page',
         control: 'size row "-"',
