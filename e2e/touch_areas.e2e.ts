@@ -125,7 +125,7 @@ describe('touch areas at 360 px', () => {
     ]);
   });
 
-  it('a retailer reaches the home-delivery pill and the size rows’ "-" and "+" of a new launch', async () => {
+  it('a retailer reaches the home-delivery pill, and a new launch’s heart, Share and size rows’ "-" and "+"', async () => {
     const { page } = await openApp();
     await signIn(page, demoUser('RTL103'));
     await answerRetailerPopups(page);
@@ -144,6 +144,22 @@ describe('touch areas at 360 px', () => {
     await waitForRoute(page, '/product-details');
     const group = top(page).locator('[data-testid^="size-group-"]').first();
     await expectTappable(page, [
+      {
+        screen: 'product page',
+        control: 'wishlist heart',
+        find: (p) =>
+          top(p)
+            .getByRole('button', { name: /wishlist$/ })
+            .first(),
+        // The heart and Share stand 40 px apart, one over the other.
+        size: 40,
+      },
+      {
+        screen: 'product page',
+        control: 'Share',
+        find: (p) => top(p).getByRole('button', { name: 'Share', exact: true }).first(),
+        size: 40,
+      },
       {
         screen: 'product page',
         control: 'size row "-"',
@@ -292,6 +308,54 @@ describe('touch areas at 360 px', () => {
         find: (p) => top(p).getByRole('button', { name: 'View Receipt' }).first(),
         // The line's buttons begin right under it.
         size: 24,
+      },
+    ]);
+  });
+  it('an employee reaches the task group’s Edit, Remove and board menu', async () => {
+    const { page } = await openApp();
+    await signIn(page, demoUser('EMP301'));
+    await top(page)
+      .getByRole('button', { name: /Task\s*Management/ })
+      .click();
+    await waitForRoute(page, '/task-management');
+    await top(page).getByText('Monsoon Launch').click();
+    await waitForRoute(page, '/task-group-details');
+    await top(page).getByTestId('board-item').first().waitFor();
+    await expectTappable(page, [
+      {
+        screen: 'task group',
+        control: 'Edit group',
+        find: (p) => top(p).getByRole('button', { name: 'Edit group' }),
+      },
+      {
+        screen: 'task group',
+        control: 'Remove member',
+        find: (p) =>
+          top(p)
+            .getByRole('button', { name: /^Remove / })
+            .first(),
+        // The member rows stand 43 px apart.
+        size: 40,
+      },
+      {
+        screen: 'task group',
+        control: 'board menu',
+        find: (p) => top(p).getByRole('button', { name: 'Board menu' }).first(),
+        // "Add Task" stands right beside it, the cards right below: it keeps its own 30 × 30.
+        size: 30,
+      },
+    ]);
+  });
+  it('an employee reaches a survey’s "+"', async () => {
+    const { page } = await openApp();
+    await signIn(page, demoUser('EMP301'));
+    await top(page).getByRole('button', { name: 'Survey', exact: true }).click();
+    await waitForRoute(page, '/survey');
+    await expectTappable(page, [
+      {
+        screen: 'surveys',
+        control: '"+"',
+        find: (p) => top(p).getByRole('button', { name: /^Add / }).first(),
       },
     ]);
   });

@@ -18,6 +18,10 @@ import type { TaskBoards } from '../controllers/task_boards';
 import { capitalizeWords } from '../controllers/task_texts';
 import { boardItemModel, type Board, type Task } from '../model/task_board_model';
 import { BoardCard } from './widget/board_card';
+import { touchAreaOf } from '@/widgets/button/touch_area';
+
+/** "Add Task" stands right beside the menu and the cards right below: its whole square, 30 px. */
+const MENU_AREA = touchAreaOf(30);
 
 function BoardMenu({ onEdit, onDelete }: { onEdit: () => void; onDelete: () => void }) {
   // Where the menu is anchored while open: screen state, not data.
@@ -27,6 +31,7 @@ function BoardMenu({ onEdit, onDelete }: { onEdit: () => void; onDelete: () => v
       <IconButton
         size="small"
         aria-label="Board menu"
+        sx={MENU_AREA}
         onClick={(event) => setAnchor(event.currentTarget)}
       >
         <MoreVert fontSize="small" />

@@ -19,6 +19,10 @@ import type { Member } from '../model/task_group_details_model';
 import { TaskBoard } from './task_board';
 import { showCreateNewTaskPopup } from './widget/create_new_task_popup';
 import { CommonTaskAddButton, TaskContainer } from './widget/task_parts';
+import { TOUCH_SIZE, touchArea, touchAreaOf } from '@/widgets/button/touch_area';
+
+/** The member rows stand 43 px apart: each Remove's touch area keeps to its row. */
+const MEMBER_REMOVE_AREA = touchAreaOf(TOUCH_SIZE, 40);
 
 const MemberRow = observer(function MemberRow({ c, member }: { c: OpenTaskGroup; member: Member }) {
   const action = c.memberAction(member);
@@ -42,6 +46,7 @@ const MemberRow = observer(function MemberRow({ c, member }: { c: OpenTaskGroup;
         <IconButton
           size="small"
           aria-label={`Remove ${member.employee ?? ''}`}
+          sx={MEMBER_REMOVE_AREA}
           onClick={() =>
             void c.deleteTaskGroupMember(member.empId ?? '', member.employee ?? '', member.id ?? '')
           }
@@ -69,6 +74,7 @@ const GroupBody = observer(function GroupBody({ c }: { c: OpenTaskGroup }) {
         <IconButton
           size="small"
           aria-label="Edit group"
+          sx={touchArea}
           onClick={() => void showCreateNewTaskPopup(form, true)}
         >
           <Edit sx={{ fontSize: 16 }} />
