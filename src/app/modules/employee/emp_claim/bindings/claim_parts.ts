@@ -36,7 +36,10 @@ export function putCartClaims(): void {
   lazyPut(CartClaims, () => new CartClaims(find(ClaimProvider), find(ClaimUser), find(ClaimForm)));
 }
 
-/** The claim and advance lists; `opening` is what the route asks them to show first. */
+/**
+ * The claim and advance lists; `opening` is what the route asks them to show first. A binding's
+ * first registration is the one kept, so a route opening them with its arguments puts them first.
+ */
 export function putClaimLists(opening: () => ListOpening | undefined = () => undefined): void {
   putClaimUser();
   lazyPut(ClaimLists, () => new ClaimLists(find(ClaimProvider), find(ClaimUser), opening()));
