@@ -108,7 +108,12 @@ import { WishlistController } from './modules/wishlist/wishlist/controllers/wish
 import type { ShopSignUpForm } from '../helper/shop_sign_up_form';
 import { settle, signedInAs } from '../test/builders';
 import { ClaimProvider } from './modules/employee/emp_claim/provider/claim_provider';
-import { EmpClaimController } from './modules/employee/emp_claim/controllers/emp_claim_controller';
+import { CartClaims } from './modules/employee/emp_claim/controllers/cart_claims';
+import { ClaimAdvances } from './modules/employee/emp_claim/controllers/claim_advances';
+import { ClaimDetails } from './modules/employee/emp_claim/controllers/claim_details';
+import { ClaimForm } from './modules/employee/emp_claim/controllers/claim_form';
+import { ClaimLists } from './modules/employee/emp_claim/controllers/claim_lists';
+import { ClaimUser } from './modules/employee/emp_claim/controllers/claim_user';
 import { EmpClaimDocumentController } from './modules/employee/emp_claim/controllers/emp_claim_document_controller';
 import { FinanceSettleController } from './modules/employee/emp_claim/controllers/finance_settle_controller';
 import { HRAdvanceController } from './modules/employee/emp_claim/controllers/hr_advance_controller';
@@ -1550,17 +1555,18 @@ const claimButtons: SaveRow[] = [
     covers: ['CartClaims.addLine'],
     make: async () => {
       const { send, sent } = claimRefused();
-      const { auth, provider, support } = await claimSetUp(
+      const { auth, provider } = await claimSetUp(
         { id: '301', type: 'employee' },
         { sendCartClaim: send },
       );
-      const c = new EmpClaimController(provider, auth, support, ['', '', '']);
+      const c = new ClaimForm(provider);
+      const cart = new CartClaims(provider, new ClaimUser(auth), c);
       runInAction(() => {
         c.expenseHeadId = '1';
         c.amountInput = new TextController('120');
         c.remarkInput = new TextController('Lunch');
       });
-      return { tap: c.addLine, sent };
+      return { tap: cart.addLine, sent };
     },
   },
   {
@@ -1568,11 +1574,15 @@ const claimButtons: SaveRow[] = [
     covers: ['ClaimDetails.approveOrRejectClaim'],
     make: async () => {
       const { send, sent } = claimRefused();
-      const { auth, provider, support } = await claimSetUp(
+      const { auth, provider } = await claimSetUp(
         { id: '301', type: 'employee', claim_head: 'yes' },
         { approveOrRejectClaim: send },
       );
-      const c = new EmpClaimController(provider, auth, support, ['', '', '']);
+      const user = new ClaimUser(auth);
+      const c = new ClaimDetails(provider, user, {
+        lists: new ClaimLists(provider, user),
+        form: new ClaimForm(provider),
+      });
       return { tap: () => c.approveOrRejectClaim('Approved', 'EMP311-1'), sent };
     },
   },
@@ -1581,11 +1591,13 @@ const claimButtons: SaveRow[] = [
     covers: ['ClaimAdvances.submitAdvanceEdit'],
     make: async () => {
       const { send, sent } = claimRefused();
-      const { auth, provider, support } = await claimSetUp(
+      const { auth, provider } = await claimSetUp(
         { id: '307', type: 'claimadmin' },
         { advanceEdit: send },
       );
-      const c = new EmpClaimController(provider, auth, support, ['', '', '']);
+      const c = new ClaimAdvances(provider, new ClaimUser(auth), new ClaimForm(provider), () => {
+        throw new Error('A correction keeps no request id');
+      });
       return { tap: c.submitAdvanceEdit, sent };
     },
   },
@@ -1611,7 +1623,7 @@ const claimButtons: SaveRow[] = [
         { id: '305', type: 'employee', Role: '7' },
         { approveOrRejectClaim: send },
       );
-      const c = new HRClaimController(provider, auth, ['Pending']);
+      const c = new HRClaimController(provider, auth, 'Pending');
       return { tap: () => c.approveOrRejectClaim('Approved', 'EMP311-1'), sent };
     },
   },
@@ -1624,7 +1636,7 @@ const claimButtons: SaveRow[] = [
         { id: '305', type: 'employee', Role: '7' },
         { advanceEdit: send },
       );
-      const c = new HRAdvanceController(provider, auth, ['Pending']);
+      const c = new HRAdvanceController(provider, auth, 'Pending');
       return { tap: () => c.advanceEdit('Approved', '', 'hr'), sent };
     },
   },
