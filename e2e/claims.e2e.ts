@@ -29,7 +29,7 @@ async function pickDay(page: Page, field: string, day: number): Promise<void> {
 }
 
 async function attachBill(page: Page, name: string): Promise<void> {
-  await onTop(page).getByRole('button', { name: 'Bill' }).click();
+  await onTop(page).getByRole('button', { name: 'Upload Invoice' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Files' }).click();
   await (

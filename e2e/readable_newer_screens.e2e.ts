@@ -75,6 +75,12 @@ describe('readable newer screens', () => {
       await walk.check('team pending advances');
       await back(page);
       await waitForRoute(page, '/emp-claim-dash');
+      await onTop(page).getByRole('button', { name: 'New Claim' }).click();
+      await waitForRoute(page, '/emp-claim');
+      await onTop(page).getByText('Upload Invoice').waitFor();
+      await walk.check('new claim');
+      await back(page);
+      await waitForRoute(page, '/emp-claim-dash');
       await back(page);
       await waitForRoute(page, home);
 

@@ -21,6 +21,10 @@ describe('readable and reachable screens', () => {
     const walk = new AxeWalk(page);
     await waitForRoute(page, '/login-home');
     await walk.check('login home');
+    await page.getByRole('button', { name: 'Dealer & Retailer Login' }).click();
+    await onTop(page).getByText('SELECT TYPE').waitFor();
+    await walk.check('dealer login');
+    await back(page);
     const dealer = demoUser('DLR101');
     await submitLogin(page, dealer);
     await waitForRoute(page, dealer.home);
@@ -91,6 +95,16 @@ describe('readable and reachable screens', () => {
     await waitForRoute(page, '/dealer_payments');
     await onTop(page).getByTestId('sales-graph').waitFor();
     await walk.check('ledger');
+    await onTop(page).getByRole('button', { name: 'Invoice' }).click();
+    await waitForRoute(page, '/dealer-view-invoice');
+    await onTop(page).getByRole('button', { name: 'Add New' }).click();
+    await waitForRoute(page, '/add-invoice');
+    await onTop(page).getByText('Select Customer').waitFor();
+    await walk.check('add invoice');
+    await back(page);
+    await waitForRoute(page, '/dealer-view-invoice');
+    await back(page);
+    await waitForRoute(page, '/dealer_payments');
     await back(page);
     await waitForRoute(page, dealer.home);
 

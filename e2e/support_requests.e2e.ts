@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { solidPng } from '../server/picture';
 import {
@@ -31,6 +31,15 @@ async function openMenuEntry(page: Page, entry: string) {
   await onTop(page).getByRole('button', { name: 'Menu' }).first().click();
   await page.locator('.MuiDrawer-paper').getByText(entry, { exact: true }).click();
 }
+
+/** How many lines of text a multi-line field shows at once. */
+const linesShown = (field: Locator) =>
+  field.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const inner =
+      element.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+    return Math.round(inner / parseFloat(style.lineHeight));
+  });
 
 const ATTACHMENTS = 'api/flutter/ticketing_system/ticket/ticket_attachments.aspx';
 const CRM = '/crm/add-ticket-from-other-source.html/v.2.0';
@@ -221,5 +230,39 @@ describe('requests and support', () => {
       .data()
       .support.requirements.find((one) => one.requirements === 'Posters,Shoe Stand');
     expect([stored?.approve_status, stored?.files.length]).toEqual(['1', 1]);
+  });
+
+  it('EMP301 finds the ticket fields as many lines high as they are, and each message goes once its field is filled', async () => {
+    const page = await fieldEmployee();
+    await openMenuEntry(page, 'TICKETING');
+    await waitForRoute(page, '/ticket');
+    await onTop(page).getByRole('button', { name: 'Create Ticket' }).click();
+    await waitForRoute(page, '/ticket-details-add-view');
+    const form = onTop(page);
+    const message = form.getByPlaceholder('Type Description');
+    expect(await linesShown(message)).toBe(8);
+    await form.getByRole('button', { name: 'Create' }).click();
+    await form.getByText('Please enter subject').waitFor();
+    await form.getByText('Please enter description').waitFor();
+    await form.getByPlaceholder('Type Subject').fill('Scanner');
+    await form.getByText('Please enter subject').waitFor({ state: 'detached' });
+    // The other field keeps its message until it is filled in turn.
+    await form.getByText('Please enter description').waitFor();
+    await message.fill('One\nTwo\nThree');
+    await form.getByText('Please enter description').waitFor({ state: 'detached' });
+    expect(await standIn.requests('api/flutter/ticketing_system/ticket/ticket.aspx')).toEqual([]);
+    await form.getByRole('button', { name: 'Create' }).click();
+    await waitForRoute(page, '/ticket');
+
+    await onTop(page).getByText('Scanner').first().click();
+    await waitForRoute(page, '/ticket-details-view');
+    await onTop(page).getByRole('button', { name: 'Reply' }).click();
+    const dialog = page.getByRole('dialog');
+    const reply = dialog.getByPlaceholder('Type Description');
+    expect(await linesShown(reply)).toBe(6);
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await dialog.getByText('Please enter a description').waitFor();
+    await reply.fill('Looked at it');
+    await dialog.getByText('Please enter a description').waitFor({ state: 'detached' });
   });
 });

@@ -1,3 +1,4 @@
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { eventually, onTop, saveScreenshot, standIn, topRoute, waitForRoute } from './support/app';
 import {
@@ -9,8 +10,16 @@ import {
   storedEntries,
   surveyList,
 } from './support/survey';
+import { overlaps } from './support/boxes';
 
 const tildes = (count: number) => '~'.repeat(count);
+/** Whether the whole of an element is on the screen. */
+async function inView(page: Page, target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  const height = page.viewportSize()?.height ?? 740;
+  return box !== null && box.y >= 0 && box.y + box.height <= height;
+}
+
 const photoSlot = (slot: number) => ({ name: `Shop photo ${slot}`, exact: true }) as const;
 
 describe('shop surveys', () => {
@@ -26,6 +35,12 @@ describe('shop surveys', () => {
     await eventually(() => field(page, 'Select District').inputValue()).toBe('Ernakulam');
     await onTop(page).getByRole('radio', { name: 'B', exact: true }).click();
 
+    // Refused at the bottom of the page: the field the message names comes into view.
+    await onTop(page).getByRole('button', { name: 'SAVE AND NEXT' }).click();
+    await page.getByTestId('toast').getByText('Enter Dealer 1').waitFor();
+    await eventually(() => inView(page, field(page, 'Dealer Name 1'))).toBe(true);
+    expect(await answerPosts()).toBe(0);
+
     await field(page, 'Dealer Name 1').click();
     await waitForRoute(page, '/survey-user-dealer');
     await onTop(page).getByPlaceholder('Search Dealer').fill('Demo');
@@ -39,6 +54,16 @@ describe('shop surveys', () => {
     await field(page, 'Other Remark').fill('no space');
     await onTop(page).getByRole('button', { name: 'SAVE AND NEXT' }).click();
     await page.getByText('Upload Shop Photos').waitFor();
+    // The saved notice stays above the sheets, off their rows.
+    const saved = page.getByTestId('toast').filter({ hasText: 'Survey added successfully' });
+    await saved.waitFor();
+    await page.getByRole('button', photoSlot(1)).click();
+    await page.getByText('Select Image From').waitFor();
+    const camera = await page.getByRole('button', { name: 'Camera' }).boundingBox();
+    const notice = await saved.locator('div').first().boundingBox();
+    expect(camera !== null && notice !== null && !overlaps(camera, notice)).toBe(true);
+    await page.keyboard.press('Escape');
+    await page.getByText('Select Image From').waitFor({ state: 'detached' });
 
     const [entry] = storedEntries('1', '103');
     expect(entry?.answers.join('~')).toBe(

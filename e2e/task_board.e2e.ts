@@ -252,6 +252,102 @@ describe('task boards', () => {
     expect(await standIn.requests(TASK_PATH)).toHaveLength(moves);
   });
 
+  /** Waits, frame by frame, until the named column has been scrolled to the board's left edge. */
+  const atLeftEdge = (page: Page, name: string) =>
+    page.waitForFunction(
+      (wanted) => {
+        const list = [...document.querySelectorAll('[data-testid="board-list"]')].find((one) =>
+          one.querySelector('[data-testid="board-list-handle"]')?.textContent?.startsWith(wanted),
+        );
+        return list !== undefined && list.getBoundingClientRect().left < 30;
+      },
+      name,
+      { polling: 'raf' },
+    );
+
+  /** The column that holds a card's own place on the board (not its floating copy). */
+  const placeColumn = (page: Page, card: string) =>
+    onTop(page)
+      .getByTestId('board')
+      .evaluate((board, name) => {
+        const place = [...board.querySelectorAll('[data-testid="board-item"]')].find((one) =>
+          one.textContent?.includes(name),
+        );
+        const list = place?.closest('[data-testid="board-list"]');
+        const handle = list?.querySelector('[data-testid="board-list-handle"]');
+        return (handle?.textContent ?? '').replace(/\d+$/, '').trim();
+      }, card);
+
+  // The peek: the next column shows at x 296-352 of the 360 px screen. A move onto it takes the
+  // card one column along and scrolls that column to the left edge, under the still finger; the
+  // release drops the card where its place stands, not in the column now under the finger.
+  it.each([
+    { how: 'let go at once after one move', holdMs: 0, lands: 'In Progress' },
+    { how: 'held still in the peek for 1.2 s', holdMs: 1200, lands: 'Done' },
+  ])(
+    'by touch at 360 px, a card moved onto the peeking column and $how lands where its place stands',
+    async ({ holdMs, lands }) => {
+      const page = await fieldEmployee();
+      const touch = await finger(page);
+      await openGroup(page, 'Monsoon Launch');
+      const card = onTop(page)
+        .getByTestId('board-item')
+        .filter({ hasText: 'Window Display Photos' });
+      const start = await centre(card);
+      await touch.down(start.x, start.y);
+      await page.getByTestId('board-drag-copy').waitFor({ state: 'attached' });
+      await touch.slide(start.x + 6, start.y + 4);
+      await touch.slide(320, start.y + 20);
+      // The card has moved to "In Progress", which the board brings under the finger.
+      await atLeftEdge(page, 'In Progress');
+      if (holdMs > 0) {
+        await page.waitForTimeout(holdMs);
+      }
+      const shown = await placeColumn(page, 'Window Display Photos');
+      await touch.up();
+      await page.getByTestId('board-drag-copy').waitFor({ state: 'detached' });
+      expect(shown).toBe(lands);
+      await eventually(async () => boardOfTask('Window display photos')).toBe(lands);
+      expect(await placeColumn(page, 'Window Display Photos')).toBe(lands);
+
+      await page.reload();
+      await waitForRoute(page, demoUser('EMP301').home);
+      await openGroup(page, 'Monsoon Launch');
+      await column(page, lands).getByText('Window Display Photos').waitFor();
+      expect(await placeColumn(page, 'Window Display Photos')).toBe(lands);
+    },
+  );
+
+  it.each([
+    { how: 'let go at once after one move', holdMs: 0 },
+    { how: 'held still in the peek for 1.2 s', holdMs: 1200 },
+  ])(
+    'by touch at 360 px, a column moved by its header onto the peek and $how moves one place',
+    async ({ holdMs }) => {
+      const page = await fieldEmployee();
+      const touch = await finger(page);
+      await openGroup(page, 'Monsoon Launch');
+      await onTop(page).getByTestId('board-item').first().waitFor();
+      const start = await centre(onTop(page).getByTestId('board-list-handle').first());
+      await touch.down(start.x, start.y);
+      await page.getByTestId('board-drag-copy').waitFor({ state: 'attached' });
+      await touch.slide(start.x + 6, start.y + 2);
+      await touch.slide(320, start.y + 10);
+      await atLeftEdge(page, 'To Do');
+      if (holdMs > 0) {
+        await page.waitForTimeout(holdMs);
+      }
+      const shown = (await columnNames(page)).map((one) => one.replace(/\d+$/, '').trim());
+      await touch.up();
+      await page.getByTestId('board-drag-copy').waitFor({ state: 'detached' });
+      const after = (await columnNames(page)).map((one) => one.replace(/\d+$/, '').trim());
+      expect(after).toEqual(shown);
+      expect(after).toEqual(
+        holdMs > 0 ? ['In Progress', 'Done', 'To Do'] : ['In Progress', 'To Do', 'Done'],
+      );
+    },
+  );
+
   it('by touch at 360 px, a column held by its header moves one place and stays where the finger lets go', async () => {
     const page = await fieldEmployee();
     const touch = await finger(page);

@@ -16,7 +16,10 @@ import {
  * corners and the middles of the sides, each true when the control (or what it holds) takes it.
  * A point outside the screen or taken by another control is a miss.
  */
-async function tapsTaken(control: Locator): Promise<{ box: string; missed: string[] }> {
+async function tapsTaken(
+  control: Locator,
+  size: number,
+): Promise<{ box: string; missed: string[] }> {
   await control.scrollIntoViewIfNeeded();
   return control.evaluate((element, size) => {
     const rect = element.getBoundingClientRect();
@@ -39,13 +42,18 @@ async function tapsTaken(control: Locator): Promise<{ box: string; missed: strin
     }
     const box = `${Math.round(rect.width)} × ${Math.round(rect.height)} at y ${Math.round(rect.top)}`;
     return { box, missed };
-  }, TOUCH_SIZE);
+  }, size);
 }
 
 interface Row {
   screen: string;
   control: string;
   find: (page: Page) => Locator;
+  /**
+   * The side of the square checked, where neighbours stand too close for 44 × 44: half the
+   * distance to the nearest neighbour's centre both ways, never under 24.
+   */
+  size?: number;
 }
 
 async function expectTappable(page: Page, rows: readonly Row[]): Promise<void> {
@@ -53,10 +61,10 @@ async function expectTappable(page: Page, rows: readonly Row[]): Promise<void> {
   for (const row of rows) {
     const control = row.find(page);
     await control.waitFor();
-    found[`${row.screen} → ${row.control}`] = await tapsTaken(control);
+    found[`${row.screen} → ${row.control}`] = await tapsTaken(control, row.size ?? TOUCH_SIZE);
   }
   const short = Object.entries(found).filter(([, taps]) => taps.missed.length > 0);
-  expect(Object.fromEntries(short), 'controls without a 44 × 44 px touch area').toEqual({});
+  expect(Object.fromEntries(short), 'controls without their touch area').toEqual({});
 }
 
 async function placed(context: BrowserContext, at: { latitude: number; longitude: number }) {
@@ -117,7 +125,7 @@ describe('touch areas at 360 px', () => {
     ]);
   });
 
-  it('a retailer reaches the home-delivery pill and the size rows’ "-" and "+" of a new launch', async () => {
+  it('a retailer reaches the home-delivery pill, and a new launch’s heart, Share and size rows’ "-" and "+"', async () => {
     const { page } = await openApp();
     await signIn(page, demoUser('RTL103'));
     await answerRetailerPopups(page);
@@ -136,6 +144,22 @@ describe('touch areas at 360 px', () => {
     await waitForRoute(page, '/product-details');
     const group = top(page).locator('[data-testid^="size-group-"]').first();
     await expectTappable(page, [
+      {
+        screen: 'product page',
+        control: 'wishlist heart',
+        find: (p) =>
+          top(p)
+            .getByRole('button', { name: /wishlist$/ })
+            .first(),
+        // The heart and Share stand 40 px apart, one over the other.
+        size: 40,
+      },
+      {
+        screen: 'product page',
+        control: 'Share',
+        find: (p) => top(p).getByRole('button', { name: 'Share', exact: true }).first(),
+        size: 40,
+      },
       {
         screen: 'product page',
         control: 'size row "-"',
@@ -169,6 +193,169 @@ describe('touch areas at 360 px', () => {
         screen: 'near by tab',
         control: 'Navigate Me',
         find: (p) => top(p).getByRole('button', { name: 'Navigate Me' }).first(),
+      },
+      {
+        screen: 'near by tab',
+        control: 'distance slider’s thumb',
+        find: (p) => top(p).locator('.MuiSlider-thumb').first(),
+      },
+    ]);
+  });
+  it('a dealer reaches the ledger’s pencils, Delete and due-date calendars', async () => {
+    const { page } = await openApp();
+    await signIn(page, demoUser('DLR101'));
+    await top(page).getByRole('button', { name: 'Menu' }).first().click();
+    await page.locator('.MuiDrawer-paper').getByText('SALES', { exact: true }).click();
+    await waitForRoute(page, '/dealer_payments');
+    await top(page).getByRole('button', { name: 'Invoice' }).click();
+    await waitForRoute(page, '/dealer-view-invoice');
+    // The pencil and Delete stand 34 px apart, centre to centre.
+    await expectTappable(page, [
+      {
+        screen: 'invoices',
+        control: 'pencil',
+        find: (p) => top(p).getByRole('button', { name: 'Edit', exact: true }).first(),
+        size: 34,
+      },
+      {
+        screen: 'invoices',
+        control: 'Delete',
+        find: (p) => top(p).getByRole('button', { name: 'Delete', exact: true }).first(),
+        size: 34,
+      },
+    ]);
+    await top(page).getByRole('button', { name: 'Back' }).first().click();
+    await waitForRoute(page, '/dealer_payments');
+    await top(page).getByRole('button', { name: 'Set Due Dates' }).click();
+    await waitForRoute(page, '/set-due-dates');
+    await expectTappable(page, [
+      {
+        screen: 'due dates',
+        control: 'calendar pencil',
+        find: (p) =>
+          top(p)
+            .getByRole('button', { name: /^Set due date of / })
+            .first(),
+        // Rows stand about 40 px apart.
+        size: 36,
+      },
+    ]);
+  });
+
+  it('an employee reaches the credit limit’s pencil and the attendance “VIEW”', async () => {
+    const { page } = await openApp();
+    await signIn(page, demoUser('EMP301'));
+    await top(page).getByRole('button', { name: 'Set Credit Limit' }).click();
+    await waitForRoute(page, '/emp-all-retailers');
+    await top(page).getByTestId('picker-shop').filter({ hasText: 'Demo Dealer' }).click();
+    await waitForRoute(page, '/set-credit-limit');
+    await expectTappable(page, [
+      {
+        screen: 'credit limits',
+        control: 'pencil',
+        find: (p) =>
+          top(p).getByTestId('credit-limit-card').first().getByRole('button', { name: 'Edit' }),
+      },
+    ]);
+    await top(page).getByRole('button', { name: 'Back' }).first().click();
+    await waitForRoute(page, '/dealer-dashboard');
+    await top(page).getByRole('button', { name: 'Attendance', exact: true }).click();
+    await waitForRoute(page, '/attendace-report');
+    // The stand-in's attendance is of the past month.
+    await top(page)
+      .getByRole('button', { name: /previous/i })
+      .click();
+    await top(page).getByTestId('attendance-row').first().waitFor();
+    await expectTappable(page, [
+      {
+        screen: 'attendance report',
+        control: 'VIEW',
+        find: (p) => top(p).getByRole('button', { name: 'VIEW' }).first(),
+      },
+    ]);
+  });
+  it('an employee reaches the profile’s States and Districts lists', async () => {
+    const { page } = await openApp();
+    await signIn(page, demoUser('EMP301'));
+    await openTab(page, 'PROFILE');
+    await top(page).getByTestId('assigned-States').waitFor();
+    await expectTappable(page, [
+      {
+        screen: 'profile tab',
+        control: 'States',
+        find: (p) => top(p).getByRole('button', { name: 'States' }),
+        // The two rows stand about 37 px apart.
+        size: 34,
+      },
+      {
+        screen: 'profile tab',
+        control: 'Districts',
+        find: (p) => top(p).getByRole('button', { name: 'Districts' }),
+        // The two rows stand about 37 px apart.
+        size: 34,
+      },
+    ]);
+  });
+  it('the claim administrator reaches a bill’s View Receipt', async () => {
+    const { page } = await openApp();
+    await signIn(page, demoUser('CLM307'));
+    await top(page).getByRole('button', { name: 'Document Pending' }).click();
+    await waitForRoute(page, '/emp-claim-document');
+    await expectTappable(page, [
+      {
+        screen: 'bills to check',
+        control: 'View Receipt',
+        find: (p) => top(p).getByRole('button', { name: 'View Receipt' }).first(),
+        // The line's buttons begin right under it.
+        size: 24,
+      },
+    ]);
+  });
+  it('an employee reaches the task group’s Edit, Remove and board menu', async () => {
+    const { page } = await openApp();
+    await signIn(page, demoUser('EMP301'));
+    await top(page)
+      .getByRole('button', { name: /Task\s*Management/ })
+      .click();
+    await waitForRoute(page, '/task-management');
+    await top(page).getByText('Monsoon Launch').click();
+    await waitForRoute(page, '/task-group-details');
+    await top(page).getByTestId('board-item').first().waitFor();
+    await expectTappable(page, [
+      {
+        screen: 'task group',
+        control: 'Edit group',
+        find: (p) => top(p).getByRole('button', { name: 'Edit group' }),
+      },
+      {
+        screen: 'task group',
+        control: 'Remove member',
+        find: (p) =>
+          top(p)
+            .getByRole('button', { name: /^Remove / })
+            .first(),
+        // The member rows stand 43 px apart.
+        size: 40,
+      },
+      {
+        screen: 'task group',
+        control: 'board menu',
+        find: (p) => top(p).getByRole('button', { name: 'Board menu' }).first(),
+        // "Add Task" stands right beside it, the cards right below: it keeps its own 30 × 30.
+        size: 30,
+      },
+    ]);
+  });
+  it('an employee reaches a survey’s "+"', async () => {
+    const { page } = await openApp();
+    await signIn(page, demoUser('EMP301'));
+    await top(page).getByRole('button', { name: 'Survey', exact: true }).click();
+    await waitForRoute(page, '/survey');
+    await expectTappable(page, [
+      {
+        screen: 'surveys',
+        control: '"+"',
+        find: (p) => top(p).getByRole('button', { name: /^Add / }).first(),
       },
     ]);
   });

@@ -31,7 +31,8 @@ export interface Endpoint {
   handle: (request: EndpointRequest) => JsonAnswer;
   /**
    * True for an endpoint that approves, rejects, deletes, transfers, settles or credits: it asks
-   * `authorise` (authority.ts) who may. False for one whose name says so but that only reads.
+   * `authorise` (authority.ts) who may. False for one whose name says so but that only reads,
+   * or only writes the acting user's own records.
    */
   decides?: boolean;
 }
@@ -55,6 +56,11 @@ export function deciding(endpoint: Endpoint): Endpoint {
 
 /** Marks an endpoint whose name sounds like a decision but that only reads. */
 export function readsOnly(endpoint: Endpoint): Endpoint {
+  return { ...endpoint, decides: false };
+}
+
+/** Marks an endpoint whose name sounds like a decision but that writes only the acting user's own. */
+export function writesOwnRecord(endpoint: Endpoint): Endpoint {
   return { ...endpoint, decides: false };
 }
 

@@ -69,6 +69,11 @@ export const demoLogins: readonly DemoLogin[] = [
   },
 ];
 
+/** The login chooser is named by what it shows: the kind chosen before, or "SELECT TYPE". */
+const chooserShowing = new RegExp(
+  `^(SELECT TYPE|${demoLogins.map((one) => one.chooserShows ?? 'SELECT TYPE').join('|')})$`,
+);
+
 export const demoCustomer = { mobile: '9000000201', code: '246810' };
 
 /** Fills and sends the login of a demo user, starting from the login home. */
@@ -76,7 +81,7 @@ export async function submitLogin(page: Page, user: DemoLogin, password = user.p
   await waitForRoute(page, '/login-home');
   await page.getByRole('button', { name: user.login }).click();
   if (user.chooserLabel !== undefined) {
-    await page.getByRole('button', { name: 'Select User Type' }).click();
+    await page.getByRole('button', { name: chooserShowing }).click();
     await page.getByRole('button', { name: user.chooserLabel, exact: true }).click();
     await page.getByText(user.chooserShows ?? '', { exact: true }).waitFor();
   }

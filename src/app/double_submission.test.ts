@@ -108,7 +108,12 @@ import { WishlistController } from './modules/wishlist/wishlist/controllers/wish
 import type { ShopSignUpForm } from '../helper/shop_sign_up_form';
 import { settle, signedInAs } from '../test/builders';
 import { ClaimProvider } from './modules/employee/emp_claim/provider/claim_provider';
-import { EmpClaimController } from './modules/employee/emp_claim/controllers/emp_claim_controller';
+import { CartClaims } from './modules/employee/emp_claim/controllers/cart_claims';
+import { ClaimAdvances } from './modules/employee/emp_claim/controllers/claim_advances';
+import { ClaimDetails } from './modules/employee/emp_claim/controllers/claim_details';
+import { ClaimForm } from './modules/employee/emp_claim/controllers/claim_form';
+import { ClaimLists } from './modules/employee/emp_claim/controllers/claim_lists';
+import { ClaimUser } from './modules/employee/emp_claim/controllers/claim_user';
 import { EmpClaimDocumentController } from './modules/employee/emp_claim/controllers/emp_claim_document_controller';
 import { FinanceSettleController } from './modules/employee/emp_claim/controllers/finance_settle_controller';
 import { HRAdvanceController } from './modules/employee/emp_claim/controllers/hr_advance_controller';
@@ -158,7 +163,10 @@ import {
   type TaskDetailsOpeners,
 } from './modules/employee/task_management/controllers/task_details_controller';
 import { TaskEmployeeController } from './modules/employee/task_management/controllers/task_employee_controller';
-import { TaskManagementController } from './modules/employee/task_management/controllers/task_management_controller';
+import { OpenTaskGroup } from './modules/employee/task_management/controllers/open_task_group';
+import { TaskBoards } from './modules/employee/task_management/controllers/task_boards';
+import { TaskGroupForm } from './modules/employee/task_management/controllers/task_group_form';
+import { TaskGroupList } from './modules/employee/task_management/controllers/task_group_list';
 import { readActivityModel } from './modules/employee/task_management/model/activity_model';
 import { readTaskBoardModel } from './modules/employee/task_management/model/task_board_model';
 import {
@@ -1547,17 +1555,18 @@ const claimButtons: SaveRow[] = [
     covers: ['CartClaims.addLine'],
     make: async () => {
       const { send, sent } = claimRefused();
-      const { auth, provider, support } = await claimSetUp(
+      const { auth, provider } = await claimSetUp(
         { id: '301', type: 'employee' },
         { sendCartClaim: send },
       );
-      const c = new EmpClaimController(provider, auth, support, ['', '', '']);
+      const c = new ClaimForm(provider);
+      const cart = new CartClaims(provider, new ClaimUser(auth), c);
       runInAction(() => {
         c.expenseHeadId = '1';
         c.amountInput = new TextController('120');
         c.remarkInput = new TextController('Lunch');
       });
-      return { tap: c.addLine, sent };
+      return { tap: cart.addLine, sent };
     },
   },
   {
@@ -1565,11 +1574,15 @@ const claimButtons: SaveRow[] = [
     covers: ['ClaimDetails.approveOrRejectClaim'],
     make: async () => {
       const { send, sent } = claimRefused();
-      const { auth, provider, support } = await claimSetUp(
+      const { auth, provider } = await claimSetUp(
         { id: '301', type: 'employee', claim_head: 'yes' },
         { approveOrRejectClaim: send },
       );
-      const c = new EmpClaimController(provider, auth, support, ['', '', '']);
+      const user = new ClaimUser(auth);
+      const c = new ClaimDetails(provider, user, {
+        lists: new ClaimLists(provider, user),
+        form: new ClaimForm(provider),
+      });
       return { tap: () => c.approveOrRejectClaim('Approved', 'EMP311-1'), sent };
     },
   },
@@ -1578,11 +1591,13 @@ const claimButtons: SaveRow[] = [
     covers: ['ClaimAdvances.submitAdvanceEdit'],
     make: async () => {
       const { send, sent } = claimRefused();
-      const { auth, provider, support } = await claimSetUp(
+      const { auth, provider } = await claimSetUp(
         { id: '307', type: 'claimadmin' },
         { advanceEdit: send },
       );
-      const c = new EmpClaimController(provider, auth, support, ['', '', '']);
+      const c = new ClaimAdvances(provider, new ClaimUser(auth), new ClaimForm(provider), () => {
+        throw new Error('A correction keeps no request id');
+      });
       return { tap: c.submitAdvanceEdit, sent };
     },
   },
@@ -1608,7 +1623,7 @@ const claimButtons: SaveRow[] = [
         { id: '305', type: 'employee', Role: '7' },
         { approveOrRejectClaim: send },
       );
-      const c = new HRClaimController(provider, auth, ['Pending']);
+      const c = new HRClaimController(provider, auth, 'Pending');
       return { tap: () => c.approveOrRejectClaim('Approved', 'EMP311-1'), sent };
     },
   },
@@ -1621,7 +1636,7 @@ const claimButtons: SaveRow[] = [
         { id: '305', type: 'employee', Role: '7' },
         { advanceEdit: send },
       );
-      const c = new HRAdvanceController(provider, auth, ['Pending']);
+      const c = new HRAdvanceController(provider, auth, 'Pending');
       return { tap: () => c.advanceEdit('Approved', '', 'hr'), sent };
     },
   },
@@ -1654,22 +1669,24 @@ const claimButtons: SaveRow[] = [
 const taskAnswer = (data: unknown[] = []) => readTaskGroupModel({ status: true, data });
 const taskUser = () => signedInAs({ id: '301', type: 'employee', name: 'Demo Field Employee' });
 
-/** The group list's controller over a provider whose calls the row counts. */
-async function taskBoard(provider: object, pickers: object = {}) {
+/** The group screens' parts over a provider whose calls the row counts. */
+async function taskGroupParts(provider: object, pickers: object = {}) {
   const { auth } = await taskUser();
-  return new TaskManagementController(
-    { getTaskGroupList: async () => taskAnswer(), ...provider } as unknown as TaskGroupProvider,
-    auth,
-    {
-      pickDesignation: noPick,
-      pickState: noPick,
-      pickTeamMember: noPick,
-      openDetails: noPick,
-      openTask: noPick,
-      askName: noPick,
-      ...pickers,
-    },
-  );
+  const requests = {
+    getTaskGroupList: async () => taskAnswer(),
+    ...provider,
+  } as unknown as TaskGroupProvider;
+  const list = new TaskGroupList(requests, auth);
+  const opened = new OpenTaskGroup(requests, auth, {
+    pickDesignation: noPick,
+    pickState: noPick,
+    pickTeamMember: noPick,
+    ...pickers,
+  });
+  const form = new TaskGroupForm(requests, auth, list, opened);
+  const openers = { openTask: noPick, askName: noPick };
+  const boards = new TaskBoards(requests, auth, openers, () => opened.selectedTaskGroupId);
+  return { form, opened, boards };
 }
 
 const employee = { currentUser: { id: '301', type: 'employee' } } as unknown as SignedInUser;
@@ -1722,10 +1739,10 @@ const taskButtons: SaveRow[] = [
     covers: ['TaskGroupForm.addTaskGroup', 'TaskGroupForm.editTaskGroup'],
     make: async () => {
       const { send, sent } = counted(taskAnswer());
-      const c = await taskBoard({ addTaskGroup: send });
-      c.taskGroupNameInput.setText('Festive Window');
-      c.selectColor(0);
-      return { tap: c.addTaskGroup, sent };
+      const { form } = await taskGroupParts({ addTaskGroup: send });
+      form.taskGroupNameInput.setText('Festive Window');
+      form.selectColor(0);
+      return { tap: form.addTaskGroup, sent };
     },
   },
   {
@@ -1733,8 +1750,8 @@ const taskButtons: SaveRow[] = [
     covers: ['TaskBoards.addBoard'],
     make: async () => {
       const { send, sent } = counted(readTaskBoardModel({ status: false }));
-      const c = await taskBoard({ addBoard: send });
-      return { tap: () => c.addBoard('To Do'), sent };
+      const { boards } = await taskGroupParts({ addBoard: send });
+      return { tap: () => boards.addBoard('To Do'), sent };
     },
   },
   {
@@ -1742,8 +1759,8 @@ const taskButtons: SaveRow[] = [
     covers: ['TaskBoards.addTask'],
     make: async () => {
       const { send, sent } = counted(added());
-      const c = await taskBoard({ addTask: send });
-      return { tap: () => c.addTask('21', 'Print posters'), sent };
+      const { boards } = await taskGroupParts({ addTask: send });
+      return { tap: () => boards.addTask('21', 'Print posters'), sent };
     },
   },
   {
@@ -1756,14 +1773,14 @@ const taskButtons: SaveRow[] = [
         selected_role: { role: 'Sales Executive', id: '6' },
         states: 'Kerala',
       };
-      const c = await taskBoard(
+      const { opened } = await taskGroupParts(
         { addTaskGroupMember: send, getTaskGroupDetails: async () => taskAnswer() },
         {
           pickDesignation: async () => choice,
           pickTeamMember: async () => new MyTeamEmployee('311', 'Ravi Kumar'),
         },
       );
-      return { tap: c.addMemberFromHierarchy, sent };
+      return { tap: opened.addMemberFromHierarchy, sent };
     },
   },
   {
@@ -1792,7 +1809,7 @@ const taskButtons: SaveRow[] = [
           pickTeamMember: async () => new MyTeamEmployee('401', 'Arun Nair'),
         },
       );
-      return { tap: () => c.transferMember(c.task!.employees[0]!), sent };
+      return { tap: () => c.members.transferMember(c.task!.employees[0]!), sent };
     },
   },
   {

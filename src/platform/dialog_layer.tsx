@@ -29,6 +29,9 @@ function paperLook(paper: DialogPaper | undefined): CSSProperties {
   };
 }
 
+/** Marks a bottom sheet's paper: toasts stand above it. */
+const SHEET_MARK = { 'data-bottom-sheet': true };
+
 const OverlayEntry = observer(function OverlayEntry({ entry }: { entry: StackEntry }) {
   const close = (result?: unknown) => navigation.close(entry.id, result);
   // Escape stands for the back key; a tap outside is the backdrop.
@@ -54,6 +57,7 @@ const OverlayEntry = observer(function OverlayEntry({ entry }: { entry: StackEnt
           slotProps={{
             // The app's sheets: white, elevation 20, top corners rounded 30.
             paper: {
+              ...SHEET_MARK,
               elevation: 20,
               sx: { bgcolor: 'common.white', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
             },

@@ -38,4 +38,25 @@ describe('FormState', () => {
     expect(form.errorOf('reason')).toBeUndefined();
     expect(form.validate()).toBe(true);
   });
+  it.each([
+    { typed: '9876543210', shows: undefined },
+    { typed: '98765', shows: 'Enter 10 digits' },
+  ])('checks a field with a message again as its text changes to "$typed"', ({ typed, shows }) => {
+    const form = new FormState();
+    const texts = { mobile: '' };
+    form.register('mobile', () =>
+      required(texts.mobile) ? required(texts.mobile) : tenDigits(texts.mobile),
+    );
+    form.validate();
+    texts.mobile = typed;
+    form.recheck('mobile');
+    expect(form.errorOf('mobile')).toBe(shows);
+  });
+
+  it('shows no message while a field is typed before the first check', () => {
+    const form = new FormState();
+    form.register('mobile', () => required(''));
+    form.recheck('mobile');
+    expect(form.errorOf('mobile')).toBeUndefined();
+  });
 });

@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
+import { resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import userEvent from '@testing-library/user-event';
 import { Component, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -150,6 +152,24 @@ describe('a binding whose chunk has loaded', () => {
     expect(screen.getByText('Hello from the binding')).toBeTruthy();
     expect(navigation.top?.isReady).toBe(true);
     expect(chunk.calls.count).toBe(1);
+  });
+
+  it('is fetched under a fresh address when the browser keeps its failed import failed', async () => {
+    // As the browser's module map does, the chunk's own address fails for good once it failed.
+    const address = pathToFileURL(resolve('src/platform/memory_push.ts')).href;
+    const calls = { count: 0 };
+    const load = (): Promise<Record<string, unknown>> => {
+      calls.count += 1;
+      return Promise.reject(
+        new TypeError(`Failed to fetch dynamically imported module: ${address}`),
+      );
+    };
+    const binding = lazyBinding(load, 'MemoryPush');
+    await expect(binding.load()).rejects.toThrow();
+    const made = await binding.load();
+    expect(made.constructor.name).toBe('MemoryPush');
+    expect(binding.loadedNow?.()?.constructor.name).toBe('MemoryPush');
+    expect(calls.count).toBe(1);
   });
 
   it('is not kept when its load failed: the next opening loads it again', async () => {

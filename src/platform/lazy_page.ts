@@ -14,6 +14,54 @@ type ChunkLoad = () => Promise<Record<string, unknown>>;
 // screen back the ~300 ms React keeps a shown fallback, answer or no answer.
 const loadedChunks = new WeakMap<ChunkLoad, Record<string, unknown>>();
 
+// The browser keeps a module that failed to fetch failed for its URL, so importing the same
+// chunk again would fail without asking the network. After a failure the chunk is imported under
+// its own URL with a query; the module that comes in that way serves every loader of that chunk,
+// so none of them runs the chunk a second time.
+const failedChunkUrls = new WeakMap<ChunkLoad, string>();
+const refetchedChunks = new Map<string, Promise<Record<string, unknown>>>();
+let refetches = 0;
+
+/** The module named by a failed import's error (Chromium and Firefox name it; Safari does not). */
+function failedModuleUrl(error: unknown): string | undefined {
+  const message = error instanceof Error ? error.message : '';
+  return /dynamically imported module: ([a-z][\w+.-]*:\/\/\S+)/i.exec(message)?.[1];
+}
+
+async function importChunk<M extends Record<string, unknown>>(load: () => Promise<M>): Promise<M> {
+  const failedUrl = failedChunkUrls.get(load);
+  if (failedUrl === undefined) {
+    try {
+      return await load();
+    } catch (error) {
+      const url = failedModuleUrl(error);
+      const refetched = url === undefined ? undefined : refetchedChunks.get(url);
+      if (refetched) {
+        return (await refetched) as M;
+      }
+      if (url !== undefined) {
+        failedChunkUrls.set(load, url);
+      }
+      throw error;
+    }
+  }
+  let refetched = refetchedChunks.get(failedUrl);
+  if (refetched === undefined) {
+    const fresh = new URL(failedUrl);
+    fresh.searchParams.set('refetch', String(++refetches));
+    refetched = import(/* @vite-ignore */ fresh.href) as Promise<Record<string, unknown>>;
+    refetchedChunks.set(failedUrl, refetched);
+    // A refetch that failed too is cached failed as well: the next one takes a new URL.
+    const asked = refetched;
+    asked.catch(() => {
+      if (refetchedChunks.get(failedUrl) === asked) {
+        refetchedChunks.delete(failedUrl);
+      }
+    });
+  }
+  return (await refetched) as M;
+}
+
 /**
  * A screen loaded with its feature area's own chunk on first use, so the first screen stays
  * small: `lazyPage(() => import('./cart_view'), 'CartView')`. When the chunk cannot be fetched
@@ -28,7 +76,7 @@ export function lazyPage<M extends Record<string, unknown>>(
   let hasFailed = false;
   let loaded: ComponentType | undefined;
   const loadScreen = async () => {
-    const module = await load();
+    const module = await importChunk(load);
     loadedChunks.set(load, module);
     loaded = module[exportName] as ComponentType;
     return loaded;
@@ -89,7 +137,7 @@ export function lazyBinding<M extends Record<string, unknown>>(
   return {
     name: exportName,
     async load() {
-      loaded = await load();
+      loaded = await importChunk(load);
       loadedChunks.set(load, loaded);
       return create(loaded);
     },

@@ -3,7 +3,15 @@ import ErrorOutlined from '@mui/icons-material/ErrorOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useRef, useState, type ComponentType, type PointerEvent } from 'react';
+import {
+  lazy,
+  Suspense,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type PointerEvent,
+} from 'react';
 import { navigation, type StackEntry } from './navigation';
 import { overlays, type Snackbar, type Toast } from './overlays';
 
@@ -125,7 +133,37 @@ const placeOf: Record<Toast['gravity'], object> = {
   bottom: { bottom: '12%' },
 };
 
-const ToastView = observer(function ToastView({ toast }: { toast: Toast }) {
+/** A toast's gap above the highest open bottom sheet. */
+const ABOVE_SHEET = 12;
+
+/**
+ * How far from the screen's bottom a bottom toast stands so that it covers no open bottom sheet
+ * (its rows stay in sight and reachable); undefined when no sheet is open.
+ */
+function useAboveSheets(isBottom: boolean, sheets: number): number | undefined {
+  const [lift, setLift] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (!isBottom) {
+      return undefined;
+    }
+    const measure = () => {
+      const tops = [...document.querySelectorAll('[data-bottom-sheet]')].map(
+        (paper) => paper.getBoundingClientRect().top,
+      );
+      setLift(tops.length === 0 ? undefined : window.innerHeight - Math.min(...tops) + ABOVE_SHEET);
+    };
+    measure();
+    // A sheet opened in the same commit is placed once its frame is drawn.
+    const frame = requestAnimationFrame(measure);
+    return () => cancelAnimationFrame(frame);
+  }, [isBottom, sheets]);
+  return lift;
+}
+
+const ToastView = observer(function ToastView({ toast, sheets }: { toast: Toast; sheets: number }) {
+  const lift = useAboveSheets(toast.gravity === 'bottom', sheets);
+  const place =
+    lift === undefined ? placeOf[toast.gravity] : { bottom: `max(12%, ${Math.round(lift)}px)` };
   return (
     <Box
       role="status"
@@ -138,7 +176,7 @@ const ToastView = observer(function ToastView({ toast }: { toast: Toast }) {
         justifyContent: 'center',
         zIndex: 2100,
         pointerEvents: 'none',
-        ...placeOf[toast.gravity],
+        ...place,
       }}
     >
       <Box
@@ -175,12 +213,13 @@ function DialogEntries({ entries }: { entries: StackEntry[] }) {
 export const OverlayHost = observer(function OverlayHost() {
   const entries = navigation.stack.filter((entry) => entry.kind !== 'page');
   const snackbar = overlays.visibleSnackbar;
+  const sheets = entries.filter((entry) => entry.kind === 'sheet').length;
   return (
     <>
       {entries.length > 0 && <DialogEntries entries={entries} />}
       {snackbar && <SnackbarView key={snackbar.id} snackbar={snackbar} />}
       {overlays.toasts.map((toast) => (
-        <ToastView key={toast.id} toast={toast} />
+        <ToastView key={toast.id} toast={toast} sheets={sheets} />
       ))}
     </>
   );

@@ -4,6 +4,7 @@ import { shopOf } from '../../data/shop_directory';
 import { fieldText } from '../../received';
 import { deciding, done, post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import type { DemoData } from '../../state';
+import { priorityAddCodec } from '../../../src/helper/line_codecs';
 
 function listOf(data: DemoData, type: string, id: string): DemoPriority[] {
   return data.priorities[priorityKey(type, id)] ?? [];
@@ -66,11 +67,11 @@ export const dealerEndpoints: readonly Endpoint[] = [
   }),
   deciding(
     post('api/catlog_add_user_priority.aspx', ['data', 'flag'], (request) => {
-      const fields = request.text('data').split('~');
-      const [userId, , userType, dealerId, , dealerType, fixed] = fields;
-      if (fields.length !== 7 || fixed !== '1' || !userId || !userType) {
+      const fields = priorityAddCodec.decode(request.text('data'));
+      if (fields === undefined || fields.fixed !== '1' || !fields.userId || !fields.userType) {
         return refusal('Invalid data');
       }
+      const { userId, userType, dealerId, dealerType } = fields;
       const verdict = authorise(request.data, actorId(request, userId), {
         on: 'priority list',
         shop: { type: userType, id: userId },

@@ -12,6 +12,7 @@ import {
 } from '../../endpoint';
 import { fieldText } from '../../received';
 import type { DemoData } from '../../state';
+import { brandSaveCodec } from '../../../src/helper/line_codecs';
 import { fieldShops } from '../../data/shop_directory';
 
 const profileState = (data: DemoData) => data.shopProfiles;
@@ -130,20 +131,15 @@ function saveBrands(
   catalogue: readonly DemoBrand[],
   saved: Record<string, string[]>,
 ): JsonAnswer {
-  const entries = request
-    .text('data')
-    .split('^')
-    .map((entry) => entry.split('~'));
-  const [first] = entries;
-  const isWellFormed = entries.every(
-    (parts) => parts.length === 3 && parts.every((part) => part !== ''),
-  );
-  if (!first || !isWellFormed) {
+  const entries = brandSaveCodec.decode(request.text('data'));
+  const first = entries?.[0];
+  const isWellFormed = entries?.every((entry) => Object.values(entry).every((part) => part !== ''));
+  if (entries === undefined || first === undefined || isWellFormed !== true) {
     return refusal(profileTexts.brandDataBad);
   }
-  const [id = '', type = ''] = first;
-  const isOneShop = entries.every(([oneId, oneType]) => oneId === id && oneType === type);
-  const brandIds = [...new Set(entries.map((parts) => parts[2] ?? ''))];
+  const { shopId: id, shopType: type } = first;
+  const isOneShop = entries.every((one) => one.shopId === id && one.shopType === type);
+  const brandIds = [...new Set(entries.map((one) => one.brandId))];
   const isKnown = brandIds.every((brandId) => catalogue.some((brand) => brand.id === brandId));
   if (!isOneShop || !isKnown) {
     return refusal(profileTexts.brandDataBad);

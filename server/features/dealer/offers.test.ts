@@ -61,6 +61,19 @@ const lineOf = (one: OfferProduct, qty: number) =>
     '',
   ].join('^');
 
+/** Dealer 101's order of the offer's lines, with no supplying dealer. */
+const dealerOrder = (ask: Ask, offerId: string, lines: string[]) =>
+  ask.post(`${API}catlog_add_productenquiry.aspx`, {
+    user_type: 'dealer',
+    data: lines.join('~'),
+    user_id: '101',
+    priority_user_id: '',
+    priority_user_type: '',
+    employee_id: '',
+    state: 'Kerala',
+    offer_zone_id: offerId,
+  }) as Promise<{ status: boolean; Message: string }>;
+
 describe('the offer zone', () => {
   it('pages the offers of the acting user’s kind and place, whatever kind is posted', async () => {
     const ask = standInForTests();
@@ -110,21 +123,33 @@ describe('the offer zone', () => {
     const ask = standInForTests();
     const [offer] = (await offers(ask, '101')).data;
     const products = await productsOf(ask, '101', offer?.id ?? '');
-    const send = (lines: string[]) =>
-      ask.post(`${API}catlog_add_productenquiry.aspx`, {
-        user_type: 'dealer',
-        data: lines.join('~'),
-        user_id: '101',
-        priority_user_id: '',
-        priority_user_type: '',
-        employee_id: '',
-        state: 'Kerala',
-        offer_zone_id: offer?.id ?? '',
-      }) as Promise<{ status: boolean }>;
+    const send = (lines: string[]) => dealerOrder(ask, offer?.id ?? '', lines);
     const missing = await send(products.slice(1).map((one) => lineOf(one, one.quantity + 20)));
     const below = await send(
       products.map((one, at) => lineOf(one, at === 0 ? one.quantity - 1 : one.quantity + 20)),
     );
     expect([missing.status, below.status, ask.state.data.orders]).toEqual([false, false, []]);
+  });
+
+  it.each([
+    { why: 'no line', lines: () => [''], message: 'Offer line 1 has 1 fields, not 12' },
+    {
+      why: 'a "^" typed into a value',
+      lines: (line: string) => [line, line.replace('Carton', 'Car^ton')],
+      message: 'Offer line 2 has 13 fields, not 12',
+    },
+    {
+      why: 'a quantity that is no whole number',
+      lines: (line: string) => [line.replace(/^([^^]*\^[^^]*\^[^^]*\^)\d+/, '$1-3')],
+      message: 'Offer line 1: quantity "-3" is not a whole number',
+    },
+  ])('refuses an offer order with $why and keeps no order', async ({ lines, message }) => {
+    const ask = standInForTests();
+    const [offer] = (await offers(ask, '101')).data;
+    const [product] = await productsOf(ask, '101', offer?.id ?? '');
+    const line = product === undefined ? '' : lineOf(product, product.quantity);
+    const answer = await dealerOrder(ask, offer?.id ?? '', lines(line));
+    expect(answer).toEqual({ status: false, Message: message });
+    expect(ask.state.data.orders).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ import {
   type EndpointRequest,
   type SharedPathRequest,
 } from '../../endpoint';
+import { offerLinesCodec } from '../../../src/helper/line_codecs';
 
 const offers: readonly DemoOffer[] = seedOffers();
 
@@ -95,16 +96,15 @@ const listAnswer = (data: unknown[], all: number) => ({
 function offerLines(
   data: string,
 ): { productId: string; color: string; size: string; qty: number }[] {
-  return data.split('~').map((text, at) => {
-    const f = text.split('^');
-    if (f.length !== 12) {
-      throw new Error(`Offer line ${at + 1} has ${f.length} fields, not 12`);
+  return offerLinesCodec.readEach(data).map((line, at) => {
+    if ('fieldCount' in line) {
+      throw new Error(`Offer line ${at + 1} has ${line.fieldCount} fields, not 12`);
     }
-    const qty = f[3] ?? '';
+    const qty = line.quantity;
     if (!/^\d+$/.test(qty)) {
       throw new Error(`Offer line ${at + 1}: quantity "${qty}" is not a whole number`);
     }
-    return { productId: f[0] ?? '', color: f[1] ?? '', size: f[2] ?? '', qty: Number(qty) };
+    return { productId: line.productId, color: line.color, size: line.size, qty: Number(qty) };
   });
 }
 

@@ -1,6 +1,6 @@
 // The employees' advance requests: the list, a new request kept once, and the decisions on it.
 import { textProblem } from '../../plain_text';
-import { actingUser, authorise } from '../../authority';
+import { authorise } from '../../authority';
 import { usDate } from '../../data/claims';
 import { deciding, done, post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import { MAX_AMOUNT, positiveDecimal } from '../../../src/helper/amount_rules';
@@ -13,6 +13,7 @@ import {
   firstStage,
   viewOf,
 } from './claim_rules';
+import { decisionOf, deciderAndRecord } from './claim_decision';
 
 function advanceList(request: EndpointRequest) {
   const viewer = request.text('employee_id');
@@ -126,18 +127,13 @@ export const claimAdvanceEndpoints: readonly Endpoint[] = [
       'api/emp_update_advance_request.aspx',
       ['id', 'amount', 'remark', 'type', 'status', 'rej_reason', 'last_updatedby'],
       (request) => {
-        const user = actingUser(request.data, request.text('last_updatedby'));
-        const advance = request.data.claimBook.advances.find(
-          (one) => one.id === request.text('id'),
-        );
-        if (user === undefined) {
-          return refusal('Unknown user');
+        const sought = request.data.claimBook.advances.find((one) => one.id === request.text('id'));
+        const found = deciderAndRecord(request, 'last_updatedby', sought, 'Advance not found');
+        if ('refusal' in found) {
+          return found.refusal;
         }
-        if (advance === undefined) {
-          return refusal('Advance not found');
-        }
-        const status = request.text('status');
-        if (status === '') {
+        const { user, record: advance } = found;
+        if (request.text('status') === '') {
           // The claim administrator's correction of an advance still on its way, checked as a
           // new request is: a remark it would refuse is not kept by a correction either.
           const refused = advanceEditRefusal(user, advance) ?? amountOrRemarkRefusal(request);
@@ -148,19 +144,16 @@ export const claimAdvanceEndpoints: readonly Endpoint[] = [
           advance.remark = request.text('remark').trim();
           return done('Advance updated');
         }
-        if (status !== 'Approved' && status !== 'Rejected') {
-          return refusal('Invalid status');
-        }
-        const reason = request.text('rej_reason').trim();
-        if (status === 'Rejected' && reason === '') {
-          return refusal('Enter Remark');
+        const decision = decisionOf(request.text('status'), request.text('rej_reason'));
+        if ('refusal' in decision) {
+          return decision.refusal;
         }
         const refused = advanceRefusal(request.data, user, advance);
         if (refused !== undefined) {
           return refusal(refused);
         }
-        decideAdvance(advance, status === 'Approved', reason);
-        return done(status === 'Approved' ? 'Advance approved' : 'Advance rejected');
+        decideAdvance(advance, decision.isApproved, decision.reason);
+        return done(decision.isApproved ? 'Advance approved' : 'Advance rejected');
       },
     ),
   ),

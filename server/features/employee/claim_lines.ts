@@ -4,6 +4,7 @@ import { escapeXml, svg } from '../../artwork';
 import type { DemoClaim, DemoClaimLine } from '../../data/claims';
 import { refusal, type EndpointRequest, type FileRoute } from '../../endpoint';
 import { MAX_AMOUNT, positiveDecimal } from '../../../src/helper/amount_rules';
+import { CLAIM_STATIONS, decodeClaimLine } from '../../../src/helper/claim_line_codec';
 import { pngOfPixels } from '../../picture';
 import { rasterise } from '../../raster';
 import { rolePrefixes } from '../../roles';
@@ -109,7 +110,7 @@ export function claimRowJson(data: DemoData, claim: DemoClaim) {
 
 /** Heads whose lines need a bill. */
 export const BILLED_HEADS = new Set(['2', '3', '4', '5', '6', '7']);
-const STATIONS = new Set(['Instation', 'Outstation']);
+const STATIONS = new Set<string>(CLAIM_STATIONS);
 
 interface ParsedLine {
   from: string;
@@ -126,12 +127,12 @@ interface ParsedLine {
 
 /** The "~"-joined claim line: 13 fields, 14 with an edit remark; a message when it is not sound. */
 export function parseLine(data: DemoData, text: string, isEdit: boolean): ParsedLine | string {
-  const fields = text.split('~');
-  if (fields.length !== (isEdit ? 14 : 13)) {
+  const line = decodeClaimLine(text, isEdit);
+  if (line === undefined) {
     return 'Invalid claim line';
   }
-  const [from = '', head = '', amount = '', fromPlace = '', toPlace = '', station = ''] = fields;
-  const [, , , , , , , remark = '', , advance = '', , , to = '', editRemark = ''] = fields;
+  const { fromDate: from, head, amount, fromPlace, toPlace, station, remark, advance } = line;
+  const { toDate: to, editRemark = '' } = line;
   const start = dayOf(from);
   const end = dayOf(to);
   if (start === undefined || end === undefined) {

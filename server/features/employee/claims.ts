@@ -10,8 +10,14 @@ import {
   type Endpoint,
   type EndpointRequest,
   type FileRoute,
+  writesOwnRecord,
 } from '../../endpoint';
 import type { DemoData } from '../../state';
+import {
+  decodeCartList,
+  encodeCartList,
+  type CartEntry,
+} from '../../../src/helper/claim_line_codec';
 import {
   claimants,
   claimCounts,
@@ -23,6 +29,7 @@ import {
   isClaimAdmin,
   viewOf,
 } from './claim_rules';
+import { decisionOf, deciderAndRecord } from './claim_decision';
 import {
   BILLED_HEADS,
   claimBillFileRoutes,
@@ -36,7 +43,9 @@ import {
 import { claimAdvanceEndpoints } from './claim_advances';
 import { claimSettlementEndpoints, claimSettlementFileRoutes } from './claim_settlements';
 
-const CART_ENTRY = /^(\d+)~([A-Za-z0-9-]{1,80})$/;
+const CART_LINE = /^\d+$/;
+const CLAIM_ID = /^[A-Za-z0-9-]{1,80}$/;
+const isCartEntry = (entry: CartEntry) => CART_LINE.test(entry.line) && CLAIM_ID.test(entry.claim);
 const CLAIM_SENT = 'Claim sent for approval';
 
 function claimList(request: EndpointRequest) {
@@ -114,19 +123,15 @@ function sendCart(request: EndpointRequest) {
   }
   const book = request.data.claimBook;
   const cart = book.carts[id] ?? [];
-  const entries = request
-    .text('cartid_uniqueid')
-    .split('^')
-    .map((one) => CART_ENTRY.exec(one));
-  if (entries.length === 0 || entries.some((one) => one === null)) {
+  const pairs = decodeCartList(request.text('cartid_uniqueid'));
+  if (pairs === undefined || !pairs.every(isCartEntry)) {
     return refusal('Invalid cart list');
   }
-  const pairs = entries.map((one) => ({ line: one?.[1] ?? '', claim: one?.[2] ?? '' }));
   const claimId = pairs[0]?.claim ?? '';
   // The same claim sent again after its answer was lost gets the first answer.
   const earlier = book.claims.find((one) => one.uniqueid === claimId && one.empid === id);
-  const asked = pairs.map((pair) => `${pair.line}~${pair.claim}`).join('^');
-  if (earlier?.lines.map((one) => `${one.id}~${claimId}`).join('^') === asked) {
+  const sentBefore = earlier?.lines.map((one) => ({ line: one.id, claim: claimId }));
+  if (sentBefore !== undefined && encodeCartList(sentBefore) === encodeCartList(pairs)) {
     return done(CLAIM_SENT);
   }
   const lines = pairs.map((pair) => cart.find((one) => one.id === pair.line));
@@ -236,7 +241,7 @@ export const claimEndpoints: readonly Endpoint[] = [
       };
     }),
   ),
-  readsOnly(post('api/emp_add_claim_cart.aspx', ['data', 'employee_id', 'type'], addToCart)),
+  writesOwnRecord(post('api/emp_add_claim_cart.aspx', ['data', 'employee_id', 'type'], addToCart)),
   deciding(
     post('api/emp_delete_claim_cart.aspx', ['employee_id', 'cart_id'], (request) => {
       const id = request.text('employee_id');
@@ -274,30 +279,24 @@ export const claimEndpoints: readonly Endpoint[] = [
       'api/emp_approve_claim.aspx',
       ['employee_id', 'claim_id', 'status', 'type', 'reason'],
       (request) => {
-        const user = actingUser(request.data, request.text('employee_id'));
-        const claim = request.data.claimBook.claims.find(
+        const sought = request.data.claimBook.claims.find(
           (one) => one.uniqueid === request.text('claim_id'),
         );
-        if (user === undefined) {
-          return refusal(noActorMessage(request.data, request.text('employee_id')));
+        const found = deciderAndRecord(request, 'employee_id', sought, 'Claim not found');
+        if ('refusal' in found) {
+          return found.refusal;
         }
-        if (claim === undefined) {
-          return refusal('Claim not found');
+        const decision = decisionOf(request.text('status'), request.text('reason'));
+        if ('refusal' in decision) {
+          return decision.refusal;
         }
-        const status = request.text('status');
-        if (status !== 'Approved' && status !== 'Rejected') {
-          return refusal('Invalid status');
-        }
-        const reason = request.text('reason').trim();
-        if (status === 'Rejected' && reason === '') {
-          return refusal('Enter Remark');
-        }
+        const { user, record: claim } = found;
         const decider = claimDecider(request.data, user, claim);
         if ('refusal' in decider) {
           return refusal(decider.refusal);
         }
-        decideClaim(claim, decider.level, status === 'Approved', reason);
-        return done(status === 'Approved' ? 'Claim approved' : 'Claim rejected');
+        decideClaim(claim, decider.level, decision.isApproved, decision.reason);
+        return done(decision.isApproved ? 'Claim approved' : 'Claim rejected');
       },
     ),
   ),

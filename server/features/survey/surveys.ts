@@ -13,6 +13,7 @@ import {
   type SurveyBook,
 } from '../../data/surveys';
 import type { DemoUser } from '../../data/users';
+import { ARTICLE_ANSWER_FIELDS, articleAnswersCodec } from '../../../src/helper/line_codecs';
 import {
   deciding,
   get,
@@ -211,11 +212,11 @@ function addArticleAnswers(request: EndpointRequest) {
   if (problem !== undefined) {
     return refusal(problem);
   }
-  const lines = text === '' ? [] : text.split('~').map((line) => line.split(','));
-  if (lines.some((line) => line.length !== 8)) {
+  const lines = articleAnswersCodec.decode(text);
+  if (lines === undefined) {
     return refusal('Each article answer must hold 8 values');
   }
-  entry.articleAnswers = lines;
+  entry.articleAnswers = lines.map((line) => ARTICLE_ANSWER_FIELDS.map((name) => line[name]));
   return { status: 'Success', Message: 'Article answers saved' };
 }
 

@@ -1,6 +1,6 @@
 import { flushSync } from 'react-dom';
 import { clock, type Timer } from '../../platform/clock';
-import { dragStep, indexUnder, landingIndex } from './board_drag_step';
+import { dragStep, landingIndex } from './board_drag_step';
 import type { BoardViewController } from './boardview_controller';
 
 /** The board's automatic scrolls and moves run in steps of this many milliseconds. */
@@ -23,6 +23,8 @@ const ease = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2
 export class BoardDragDriver {
   private pointer: { x: number; y: number } | undefined = undefined;
   private hasMoved = false;
+  /** A pointer move has come since the last step. */
+  private isMovePending = false;
   private ticker: Timer | undefined = undefined;
   private unlisten: (() => void)[] = [];
   private frame = 0;
@@ -40,6 +42,7 @@ export class BoardDragDriver {
     this.stop();
     this.pointer = at;
     this.hasMoved = false;
+    this.isMovePending = false;
     const onMouse = (event: MouseEvent) => this.moveTo(event.clientX, event.clientY);
     const onTouch = (event: Event) => {
       const touch = (event as TouchEvent).touches[0];
@@ -60,6 +63,7 @@ export class BoardDragDriver {
     const board = this.board();
     const pointer = this.pointer;
     const c = this.controller;
+    this.isMovePending = false;
     const slots = board === null ? [] : this.slots(board);
     const listElement = slots[c.listIndex];
     if (board === null || pointer === undefined || listElement === undefined) {
@@ -101,24 +105,16 @@ export class BoardDragDriver {
   }
 
   /**
-   * The release: the dragged element lands in the list under the pointer, whatever pause runs.
-   * Stops following; the controller's drop then tells where it is.
+   * The release: the dragged element stays where its place now stands, the place the user sees,
+   * also while a move between lists settles. A pointer move not yet stepped on is stepped on
+   * first, as every move is. Stops following; the controller's drop then tells where it is.
    */
   finish(): void {
-    const board = this.board();
-    const pointer = this.pointer;
-    this.stop();
-    if (board === null || pointer === undefined || !this.hasMoved) {
-      return;
+    if (this.isMovePending) {
+      this.step();
     }
-    const under = indexUnder(this.slots(board).map(edges), pointer.x);
-    let guard = this.slots(board).length;
-    while (under !== -1 && this.controller.listIndex !== under && guard-- > 0) {
-      const by = under < this.controller.listIndex ? -1 : 1;
-      if (!this.moveAcrossTo(board, by, pointer.y)) {
-        break;
-      }
-    }
+    // A board scroll under way runs to its end, as it would with the finger still down.
+    this.unfollow();
   }
 
   /**
@@ -150,20 +146,25 @@ export class BoardDragDriver {
 
   /** Stops following the pointer and any running scroll. */
   stop(): void {
-    this.ticker?.cancel();
-    this.ticker = undefined;
-    this.unlisten.forEach((off) => off());
-    this.unlisten = [];
+    this.unfollow();
     if (this.frame !== 0) {
       cancelAnimationFrame(this.frame);
       this.frame = 0;
     }
+  }
+
+  private unfollow(): void {
+    this.ticker?.cancel();
+    this.ticker = undefined;
+    this.unlisten.forEach((off) => off());
+    this.unlisten = [];
     this.pointer = undefined;
   }
 
   private moveTo(x: number, y: number): void {
     this.pointer = { x, y };
     this.hasMoved = true;
+    this.isMovePending = true;
   }
 
   private listen(target: EventTarget, type: string, listener: EventListener): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dragStep, indexUnder, landingIndex, type DragScene } from './board_drag_step';
+import { dragStep, landingIndex, type DragScene } from './board_drag_step';
 
 // A 360 × 740 screen: the list holding the card spans x 15-303, y 300-700; the card's place is
 // y 400-480 with neighbours of 80 px above and below.
@@ -102,20 +102,5 @@ describe('landingIndex', () => {
   it('takes the upper of two equally near cards, and place 0 in an empty list', () => {
     expect(landingIndex(items, 180)).toBe(0);
     expect(landingIndex([], 180)).toBe(0);
-  });
-});
-
-describe('indexUnder', () => {
-  it.each([
-    { x: 15, index: 0 },
-    { x: 302, index: 0 },
-    { x: 303, index: 1 },
-    { x: 700, index: -1 },
-  ])('finds the list under x $x', ({ x, index }) => {
-    const boxes = [
-      { left: 15, right: 303 },
-      { left: 303, right: 591 },
-    ];
-    expect(indexUnder(boxes, x)).toBe(index);
   });
 });

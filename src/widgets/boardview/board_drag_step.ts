@@ -92,8 +92,3 @@ export function landingIndex(items: readonly { top: number; height: number }[], 
   });
   return best;
 }
-
-/** The index of the box whose horizontal span holds x, or -1. */
-export function indexUnder(boxes: readonly { left: number; right: number }[], x: number): number {
-  return boxes.findIndex((box) => x >= box.left && x < box.right);
-}

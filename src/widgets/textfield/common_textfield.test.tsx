@@ -111,4 +111,64 @@ describe('CommonTextField', () => {
     unmount();
     expect(form.validate()).toBe(true);
   });
+  it('drops its message as soon as its text passes, while a field still empty keeps its own', async () => {
+    const user = userEvent.setup();
+    const form = new FormState();
+    const required = (message: string) => (text: string) => (text === '' ? message : undefined);
+    render(
+      <>
+        <CommonTextField form={form} validator={required('Please enter subject')} label="Subject" />
+        <CommonTextField form={form} validator={required('Please enter pincode')} label="Pincode" />
+      </>,
+    );
+    act(() => {
+      form.validate();
+    });
+    await user.type(screen.getByRole('textbox', { name: 'Subject' }), 'S');
+    expect(screen.queryByText('Please enter subject')).toBeNull();
+    expect(screen.getByText('Please enter pincode')).toBeTruthy();
+  });
+
+  it('a refused check brings the first field of the screen into view, whatever order it came in', () => {
+    const form = new FormState();
+    const seen: string[] = [];
+    // jsdom does not scroll.
+    Element.prototype.scrollIntoView = function (this: Element) {
+      seen.push(this.getAttribute('aria-label') ?? this.id);
+    };
+    const { rerender } = render(
+      <>
+        <div key="upper" />
+        <CommonTextField
+          key="lower"
+          form={form}
+          validator={() => 'Enter Dealer 1'}
+          label="Dealer"
+        />
+      </>,
+    );
+    // A field shown later, above the first.
+    rerender(
+      <>
+        <CommonTextField
+          key="upper"
+          form={form}
+          validator={() => 'Enter District'}
+          label="District"
+        />
+        <CommonTextField
+          key="lower"
+          form={form}
+          validator={() => 'Enter Dealer 1'}
+          label="Dealer"
+        />
+      </>,
+    );
+    act(() => {
+      form.validate();
+    });
+    const district = screen.getByRole('textbox', { name: 'District' });
+    expect(seen).toEqual([district.id]);
+    Reflect.deleteProperty(Element.prototype, 'scrollIntoView');
+  });
 });

@@ -76,7 +76,7 @@ export const CommonTextField = observer(function CommonTextField({
   obscure = false,
 }: CommonTextFieldProps) {
   const text = useFieldText(controller, initialValue);
-  const error = useFormField(form, validator, () => text.text);
+  const { error, id } = useFormField(form, validator, () => text.text);
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const limit = digitsOnly ? maxLength : undefined;
     const next = filterInput(text.text, event.target.value, { digitsOnly, maxLength: limit });
@@ -95,6 +95,7 @@ export const CommonTextField = observer(function CommonTextField({
   const restingY = (fieldHeight - LABEL_SIZE * LINE_HEIGHT) / 2;
   return (
     <TextField
+      id={id}
       fullWidth
       type={obscure ? 'password' : 'text'}
       value={text.text}

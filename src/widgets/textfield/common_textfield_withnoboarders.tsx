@@ -27,9 +27,10 @@ export const CommonTextFieldwithnoboarder = observer(function CommonTextFieldwit
   controller,
 }: CommonTextFieldwithnoboarderProps) {
   const text = useFieldText(controller);
-  const error = useFormField(form, validator, () => text.text);
+  const { error, id } = useFormField(form, validator, () => text.text);
   return (
     <TextField
+      id={id}
       fullWidth
       value={text.text}
       onClick={onTap}

@@ -48,7 +48,7 @@ export const LoginTextField = observer(function LoginTextField({
   suffixLabel = 'Toggle',
 }: LoginTextFieldProps) {
   const text = useFieldText(controller);
-  const error = useFormField(form, validator, () => text.text);
+  const { error, id } = useFormField(form, validator, () => text.text);
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const next = filterInput(text.text, event.target.value, { digitsOnly });
     if (next !== text.text) {
@@ -69,6 +69,7 @@ export const LoginTextField = observer(function LoginTextField({
   return (
     <Box>
       <InputBase
+        id={id}
         fullWidth
         type={obscure ? 'password' : 'text'}
         value={text.text}

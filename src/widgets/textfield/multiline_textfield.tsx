@@ -23,8 +23,13 @@ interface ExpandingFieldProps {
   focusNode?: Ref<HTMLTextAreaElement>;
   validator?: Validator;
   form?: FormState;
+  /** As high as this many lines; without it the field fills the height its parent gives it. */
+  lines?: number;
   look: OutlineLook;
 }
+
+/** Where the parent gives no height, an expanding field still shows more than its last line. */
+const LEAST_LINES = 3;
 
 /** A multi-line field with no line limit that fills the height its parent gives it. */
 const ExpandingField = observer(function ExpandingField({
@@ -34,16 +39,18 @@ const ExpandingField = observer(function ExpandingField({
   focusNode,
   validator,
   form,
+  lines,
   look,
 }: ExpandingFieldProps) {
   const text = useFieldText(controller);
-  const error = useFormField(form, validator, () => text.text);
+  const { error, id } = useFormField(form, validator, () => text.text);
   const border = (color: string) => ({ borderColor: color, borderWidth: `${look.width}px` });
   return (
     <TextField
+      id={id}
       fullWidth
       multiline
-      rows={1}
+      rows={lines ?? LEAST_LINES}
       value={text.text}
       onChange={(event) => text.setText(event.target.value)}
       placeholder={hint}
@@ -52,9 +59,9 @@ const ExpandingField = observer(function ExpandingField({
       error={error !== undefined}
       helperText={error}
       sx={{
-        height: '100%',
+        height: lines === undefined ? '100%' : undefined,
         '& .MuiOutlinedInput-root': {
-          height: '100%',
+          height: lines === undefined ? '100%' : undefined,
           alignItems: 'flex-start',
           borderRadius: `${look.radius}px`,
           bgcolor: look.fill,
@@ -66,7 +73,7 @@ const ExpandingField = observer(function ExpandingField({
           look.focused,
         ),
         '& textarea': {
-          height: '100% !important',
+          height: lines === undefined ? '100% !important' : undefined,
           overflow: 'auto !important',
           caretColor: AppColors.black,
           textAlign: 'start',
@@ -83,6 +90,7 @@ export interface MultilineTextFieldProps {
   focusNode?: Ref<HTMLTextAreaElement>;
   validator?: Validator;
   form?: FormState;
+  lines?: number;
 }
 
 /** Remarks, comments and long answers: a grey outline of radius 15. */

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { AppColors } from '@/helper/contraints/app_colors';
+import { TOUCH_SIZE, touchAreaOf } from '../../button/touch_area';
 import { SvgWidget } from '../../icon/svg_icons';
 
 export interface ViewPaymentCardProps {
@@ -15,6 +16,9 @@ export interface ViewPaymentCardProps {
   onDelete: () => void;
 }
 
+/** The pencil and Delete stand 34 px apart, centre to centre: their touch areas are that wide. */
+const ACTION_AREA = touchAreaOf(34, TOUCH_SIZE);
+
 function IconButton(props: { label: string; path: string; onTap: () => void }) {
   return (
     <Box
@@ -22,7 +26,7 @@ function IconButton(props: { label: string; path: string; onTap: () => void }) {
       type="button"
       aria-label={props.label}
       onClick={props.onTap}
-      sx={{ all: 'unset', cursor: 'pointer', lineHeight: 0 }}
+      sx={{ all: 'unset', ...ACTION_AREA, cursor: 'pointer', lineHeight: 0 }}
     >
       <SvgWidget path={props.path} color={AppColors.black} size={19} />
     </Box>

@@ -20,10 +20,11 @@ export const MaskedTextField = observer(function MaskedTextField({
   form,
   validator,
 }: MaskedTextFieldProps) {
-  const error = useFormField(form, validator, () => controller.text);
+  const { error, id } = useFormField(form, validator, () => controller.text);
   const outline = { borderColor: AppColors.fieldOutline, borderWidth: '0.5px' };
   return (
     <TextField
+      id={id}
       fullWidth
       type="password"
       autoComplete="new-password"

@@ -66,7 +66,7 @@ export function PageVirtualList<T>(props: PageVirtualListProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
   const [scrollBox, setScrollBox] = useState<HTMLElement | null>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
-  const focusedIndex = useRef<number | undefined>(undefined);
+  const [focusedIndex, setFocusedIndex] = useState<number | undefined>(undefined);
   // The scroll box is found and the list's place in it read once the first frame is laid out:
   // read at mount, they would force the page's layout inside the commit.
   const isPainted = useAfterFirstFrame();
@@ -92,18 +92,21 @@ export function PageVirtualList<T>(props: PageVirtualListProps<T>) {
     return () => observer.disconnect();
   }, [isPainted]);
   // The focused row stays with its neighbours, so Tab and Shift+Tab from it go to the rows next
-  // to it, which the browser then scrolls in.
-  const rangeExtractor = useCallback((range: Range) => {
-    const shown = defaultRangeExtractor(range);
-    const focused = focusedIndex.current;
-    if (focused === undefined) {
-      return shown;
-    }
-    const kept = [focused - 1, focused, focused + 1].filter(
-      (index) => index >= 0 && index < range.count && !shown.includes(index),
-    );
-    return kept.length === 0 ? shown : [...shown, ...kept].sort((a, b) => a - b);
-  }, []);
+  // to it, which the browser then scrolls in. They are added as the focus moves, not at the next
+  // scroll: a Tab that came before the list's update would find no row after the focused one.
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const shown = defaultRangeExtractor(range);
+      if (focusedIndex === undefined) {
+        return shown;
+      }
+      const kept = [focusedIndex - 1, focusedIndex, focusedIndex + 1].filter(
+        (index) => index >= 0 && index < range.count && !shown.includes(index),
+      );
+      return kept.length === 0 ? shown : [...shown, ...kept].sort((a, b) => a - b);
+    },
+    [focusedIndex],
+  );
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser re-renders this view itself
   const virtualizer = useVirtualizer({
     count: items.length,
@@ -125,12 +128,12 @@ export function PageVirtualList<T>(props: PageVirtualListProps<T>) {
       : Number.NaN;
   const onFocus = (event: FocusEvent) => {
     const index = indexOf(event.target);
-    focusedIndex.current = Number.isNaN(index) ? undefined : index;
+    setFocusedIndex(Number.isNaN(index) ? undefined : index);
   };
   const onBlur = (event: FocusEvent) => {
     const next = event.relatedTarget;
     if (!(next instanceof Node) || !listRef.current?.contains(next)) {
-      focusedIndex.current = undefined;
+      setFocusedIndex(undefined);
     }
   };
   return (

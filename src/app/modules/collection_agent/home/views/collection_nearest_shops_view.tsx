@@ -11,6 +11,7 @@ import { PullToRefresh } from '@/widgets/other_widgets/pull_to_refresh';
 import { CollectionAgentHomeController } from '../controllers/collection_agent_home_controller';
 import { CollectionNearestShopsController } from '../controllers/collection_nearest_shops_controller';
 import { NearByRetailerCard } from './near_by_retailer_card';
+import { sliderThumbArea } from '@/widgets/button/touch_area';
 
 /** The distance slider: 0 to 100 km without visible steps; the controller keeps whole kilometres. */
 export const CollectionAgentSliderKmWidget = observer(function CollectionAgentSliderKmWidget() {
@@ -30,7 +31,7 @@ export const CollectionAgentSliderKmWidget = observer(function CollectionAgentSl
         onChange={(_event, value: number | number[]) =>
           c.changeKm(Array.isArray(value) ? (value[0] ?? 0) : value)
         }
-        sx={{ flex: 1, color: AppColors.brandRedText }}
+        sx={{ flex: 1, color: AppColors.brandRedText, ...sliderThumbArea }}
       />
       <Box sx={{ textAlign: 'center' }}>
         <Typography data-testid="selected-km">{c.selectedKmText}</Typography>

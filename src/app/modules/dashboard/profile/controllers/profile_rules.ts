@@ -1,3 +1,4 @@
+import { brandSaveCodec } from '@/helper/line_codecs';
 import type { DealerAuthData, DealerAuthFields } from '@/app/shared/session/dealer_auth_data';
 import type { UserBrand } from '@/app/shared/home/model/user_brand';
 
@@ -10,10 +11,11 @@ export function brandSaveText(
   userId: string | undefined,
   userType: string | undefined,
 ): string {
-  return brands
-    .filter((brand) => brand.isSelected)
-    .map((brand) => `${userId ?? ''}~${userType ?? ''}~${brand.id}`)
-    .join('^');
+  return brandSaveCodec.encode(
+    brands
+      .filter((brand) => brand.isSelected)
+      .map((brand) => ({ shopId: userId ?? '', shopType: userType ?? '', brandId: brand.id })),
+  );
 }
 
 /** The home-delivery value the switch sends: "0" only when delivery is on ("1"). */

@@ -7,6 +7,7 @@ import { Get } from '@/app/routes/navigate';
 import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import type { DealerManageProvider } from '@/app/modules/cart/cart/provider/dealer_manage_provider';
 import { joinSafe } from '@/helper/join_safe';
+import { priorityAddCodec } from '@/helper/line_codecs';
 import type { DealersSearchData } from '@/app/shared/model/dealers_search_response';
 
 /** What the priority-list screens need of the session and the home. */
@@ -22,16 +23,15 @@ export function priorityAddText(
   user: DealerAuthData | undefined,
   dealer: DealersSearchData,
 ): string {
-  const fields = [
-    user?.id ?? '',
-    user?.code ?? '',
-    user?.type ?? '',
-    dealer.id,
-    dealer.code,
-    dealer.type,
-    '1',
-  ];
-  return fields.map(joinSafe).join('~');
+  return priorityAddCodec.encode({
+    userId: joinSafe(user?.id ?? ''),
+    userCode: joinSafe(user?.code ?? ''),
+    userType: joinSafe(user?.type ?? ''),
+    dealerId: joinSafe(dealer.id),
+    dealerCode: joinSafe(dealer.code),
+    dealerType: joinSafe(dealer.type),
+    fixed: '1',
+  });
 }
 
 /** The user's priority list of supplying dealers, its search and its add. */

@@ -1,22 +1,23 @@
+import { offerLineCodec } from '@/helper/line_codecs';
 import type { OfferDetailData } from '../model/offer_deail_response';
 
 /** One product's order line: twelve "^"-joined fields, ending in "^Carton^^". */
 export function offerLine(product: OfferDetailData): string {
   const f = product.fields;
-  return [
-    f.product_id,
-    f.color,
-    f.size,
-    String(product.quantity),
-    f.subcategory_id,
-    f.subcategoryname,
-    f.mrp,
-    f.art_no,
-    f.categoryname,
-    'Carton',
-    '',
-    '',
-  ].join('^');
+  return offerLineCodec.encode({
+    productId: f.product_id,
+    color: f.color,
+    size: f.size,
+    quantity: String(product.quantity),
+    subcategoryId: f.subcategory_id,
+    subcategoryName: f.subcategoryname,
+    mrp: f.mrp,
+    artNo: f.art_no,
+    categoryName: f.categoryname,
+    orderType: 'Carton',
+    blank1: '',
+    blank2: '',
+  });
 }
 
 /** Every product of the offer, in the order received, joined by "~". */

@@ -13,6 +13,7 @@ import type { Payment } from '../model/payment';
 import { LedgerListFilters } from './widget/ledger_filters';
 import { getColumn, getColumnHeader } from './widget/table_cells';
 import { cardDate } from './payments/dealer_view_invoice';
+import { TOUCH_SIZE, touchAreaOf } from '@/widgets/button/touch_area';
 
 /** Centred bold 10 pt text of a due-date row. */
 export function valueText(text: string) {
@@ -38,6 +39,9 @@ export function columnText(text: string) {
   );
 }
 
+/** The rows stand about 40 px apart: each calendar's touch area keeps to its own row. */
+const DUE_PENCIL_AREA = touchAreaOf(TOUCH_SIZE, 36);
+
 const DueRow = observer(function DueRow(props: {
   entry: Payment;
   index: number;
@@ -54,6 +58,7 @@ const DueRow = observer(function DueRow(props: {
         <ButtonBase
           aria-label={`Set due date of ${entry.inv_no}`}
           onClick={() => void c.pickDueDate(entry)}
+          sx={DUE_PENCIL_AREA}
         >
           <SvgWidget path="assets/svg_icon/due_date_add.svg" size={20} />
         </ButtonBase>,

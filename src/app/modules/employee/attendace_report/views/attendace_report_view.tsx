@@ -10,6 +10,7 @@ import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { ReportDatePicker } from '@/widgets/other_widgets/date/report_date_picker';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
+import { touchArea } from '@/widgets/button/touch_area';
 import {
   AttendaceReportController,
   dayCell,
@@ -136,7 +137,7 @@ export const AttendaceReportView = observer(function AttendaceReportView() {
             <Box sx={cell}>
               <ButtonBase
                 onClick={() => (row.photo ? showPhoto(row.photo) : undefined)}
-                sx={{ fontSize: 8, border: 1, borderRadius: 2, px: 0.5 }}
+                sx={{ fontSize: 8, border: 1, borderRadius: 2, px: 0.5, ...touchArea }}
               >
                 VIEW
               </ButtonBase>

@@ -1,5 +1,17 @@
-// The claim routes' screens and their binding load as one chunk.
-export { EmpClaimBinding } from './emp_claim_binding';
+// The claim routes' screens and their bindings load as one chunk.
+export {
+  ClaimAdminAdvanceListBinding,
+  ClaimEmployeeFilterBinding,
+  EmpAdvanceBinding,
+  EmpAdvanceListBinding,
+  EmpClaimBinding,
+  EmpClaimDashBinding,
+  EmpClaimDetailsBinding,
+  EmpClaimDocumentBinding,
+  EmpClaimEditBinding,
+  EmpClaimListBinding,
+} from './emp_claim_binding';
+export { FinanceSettleBinding, HRAdvanceBinding, HRClaimBinding } from './hr_claim_bindings';
 export { EmpClaimDahboardView } from '../views/emp_claim_dahboard_view';
 export {
   EmpClaimEditView,

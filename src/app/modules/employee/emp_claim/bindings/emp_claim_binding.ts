@@ -1,63 +1,108 @@
-import { navigation } from '@/platform/navigation';
-import { find, lazyPut, type Binding } from '@/platform/registry';
-import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
-import { HomeProvider } from '@/app/shared/home/provider/home_provider';
-import { HomeCounters } from '@/app/shared/home/controllers/home_counters';
-import { pickHierarchyEmployee } from '../../emp_hierarchy_teams/controllers/emp_hierarchy_flow';
-import { selectEmpDesignation } from '../../emp_hierarchy_teams/views/widget/emp_designation_bottomsheet';
-import { isRegistered } from '@/platform/registry';
-import { EmpClaimController } from '../controllers/emp_claim_controller';
-import { FinanceSettleController } from '../controllers/finance_settle_controller';
-import { HRAdvanceController } from '../controllers/hr_advance_controller';
-import { HRClaimController } from '../controllers/hr_claim_controller';
-import { ClaimProvider } from '../provider/claim_provider';
-import { showSettledSheet } from '../views/widget/settled_sheet';
+import type { Binding } from '@/platform/registry';
+import { routeArgs } from '@/app/routes/navigate';
+import type { ListOpening } from '../controllers/claim_lists';
+import { ClaimData } from '../model/claim_data';
 import { putClaimDocuments } from './claim_documents';
+import {
+  putCartClaims,
+  putClaimAdvances,
+  putClaimCounters,
+  putClaimDetails,
+  putClaimEdit,
+  putClaimLists,
+  putEmployeeFilter,
+} from './claim_parts';
+
+/** The claim administrator's list routes name the status and the list: [none, status, kind]. */
+const listOpening = (
+  args: [null, status: string, kind: string] | undefined,
+): ListOpening | undefined => (args === undefined ? undefined : { status: args[1], kind: args[2] });
 
 /**
- * Every claim route's objects. One registered already is kept, so the claim screens opened over
- * the first share its controller; each goes with the route that made it.
+ * Objects of "/emp-claim-dash": its counters, and the form, cart and lists its taps fill before
+ * the claim screens they open, which then work on them.
  */
+export class EmpClaimDashBinding implements Binding {
+  dependencies(): void {
+    putClaimCounters();
+    putClaimDocuments();
+  }
+}
+
+/** Objects of "/emp-claim" and of its cart "/emp-claim-list-view": the claim form and the cart. */
 export class EmpClaimBinding implements Binding {
   dependencies(): void {
-    lazyPut(ClaimProvider, () => new ClaimProvider());
-    lazyPut(HomeProvider, () => new HomeProvider());
-    lazyPut(EmpClaimController, () => {
-      return new EmpClaimController(
-        find(ClaimProvider),
-        find(AuthController),
-        find(HomeProvider),
-        navigation.arguments,
-        () =>
-          isRegistered(HomeCounters)
-            ? pickHierarchyEmployee(find(HomeCounters), selectEmpDesignation)
-            : Promise.resolve(undefined),
-      );
+    putCartClaims();
+  }
+}
+
+/**
+ * Objects of "/emp-claim-edit": the form (the one of the screens below, if any) and an edit
+ * filled from the line the route is opened with, by HR ([..., line]) or a list ([line, null]).
+ */
+export class EmpClaimEditBinding implements Binding {
+  dependencies(): void {
+    putClaimEdit(() => {
+      const args = routeArgs('/emp-claim-edit');
+      const line = args?.length === 2 ? args[0] : args?.[3];
+      return line instanceof ClaimData ? line : undefined;
     });
+  }
+}
+
+/** Objects of "/emp-claim-document": the bills waiting for the check. */
+export class EmpClaimDocumentBinding implements Binding {
+  dependencies(): void {
     putClaimDocuments();
-    lazyPut(HRClaimController, () => {
-      return new HRClaimController(
-        find(ClaimProvider),
-        find(AuthController),
-        navigation.arguments,
-        {
-          editClick: (line) => find(EmpClaimController).editClick(line),
-        },
-      );
-    });
-    lazyPut(HRAdvanceController, () => {
-      return new HRAdvanceController(
-        find(ClaimProvider),
-        find(AuthController),
-        navigation.arguments,
-      );
-    });
-    lazyPut(FinanceSettleController, () => {
-      return new FinanceSettleController(
-        find(ClaimProvider),
-        find(AuthController),
-        showSettledSheet,
-      );
-    });
+  }
+}
+
+/** Objects of "/emp-claim-advance" and "/advance-edit": the advance form. */
+export class EmpAdvanceBinding implements Binding {
+  dependencies(): void {
+    putClaimAdvances();
+  }
+}
+
+/** Objects of "/emp-claim-advance-list": the list the dashboard filled, and the decisions. */
+export class EmpAdvanceListBinding implements Binding {
+  dependencies(): void {
+    putClaimLists();
+    putClaimAdvances();
+  }
+}
+
+/** Objects of "/claim-admin-advance-list": the advances of the status asked, and the filter. */
+export class ClaimAdminAdvanceListBinding implements Binding {
+  dependencies(): void {
+    putClaimLists(() => listOpening(routeArgs('/claim-admin-advance-list')));
+    putEmployeeFilter();
+  }
+}
+
+/**
+ * Objects of "/emp-claim-list": the lists (the dashboard's, or the claim administrator's of the
+ * status asked), the employee filter and the claims' decisions and lines it opens.
+ */
+export class EmpClaimListBinding implements Binding {
+  dependencies(): void {
+    putClaimLists(() => listOpening(routeArgs('/emp-claim-list')));
+    putEmployeeFilter();
+    putClaimDetails();
+  }
+}
+
+/** Objects of "/emp-claim-filter": the filter of the list it is opened over. */
+export class ClaimEmployeeFilterBinding implements Binding {
+  dependencies(): void {
+    putEmployeeFilter();
+  }
+}
+
+/** Objects of "/emp_details": the lines the list opened, and the employee's help chat. */
+export class EmpClaimDetailsBinding implements Binding {
+  dependencies(): void {
+    putClaimDetails();
+    putClaimCounters();
   }
 }

@@ -29,33 +29,38 @@ declare module '@/app/routes/route_args' {
 
 const claimScreens = () => import('./claim_screens');
 
-type ClaimScreen = Exclude<
-  Extract<keyof Awaited<ReturnType<typeof claimScreens>>, string>,
-  'EmpClaimBinding'
->;
+type ClaimChunk = Extract<keyof Awaited<ReturnType<typeof claimScreens>>, string>;
+type ClaimScreen = Exclude<ClaimChunk, `${string}Binding`>;
+type ClaimBinding = Extract<ClaimChunk, `${string}Binding`>;
 
-const claimScreen = (view: ClaimScreen): RouteRow => ({
+const claimScreen = (view: ClaimScreen, binding: ClaimBinding): RouteRow => ({
   page: lazyPage(claimScreens, view),
-  binding: lazyBinding(claimScreens, 'EmpClaimBinding'),
+  binding: lazyBinding(claimScreens, binding),
 });
 
-/** The claim routes: one binding, so the screens opened over the first share its controllers. */
+/**
+ * The claim routes, each with its own binding. A screen opened over another finds the parts the
+ * screen below registered, so the dashboard's taps fill the lists and the form the next one shows.
+ */
 export const empClaimRoutes = routeTable<EmpClaimRoutes>({
-  '/emp-claim-dash': claimScreen('EmpClaimDahboardView'),
-  '/emp-claim': claimScreen('EmpClaimReqView'),
-  '/emp-claim-list-view': claimScreen('EmpClaimSubmittView'),
-  '/emp-claim-edit': claimScreen('EmpClaimEditView'),
-  '/emp-claim-document': claimScreen('EmpClaimDocumentListView'),
-  '/emp-claim-advance': claimScreen('EmpAdvanceClaimView'),
-  '/emp-claim-advance-list': claimScreen('EmpAdvanceClaimListView'),
-  '/claim-admin-advance-list': claimScreen('ClaimAdminAdvanceClaimListView'),
-  '/advance-edit': claimScreen('ClaimAdminAdvanceClaimView'),
-  '/emp-claim-list': claimScreen('EmpClaimListView'),
-  '/emp-claim-filter': claimScreen('ClaimedEmploayeeFilter'),
-  '/emp_details': claimScreen('EmpClaimListDetailsView'),
-  '/hr-claim': claimScreen('HrClaimList'),
-  '/hr-claim-details': claimScreen('HRClaimListDetailsView'),
-  '/hr-claim-advance-list': claimScreen('HRAdvanceClaimListView'),
-  '/pending-settle': claimScreen('PendingSettledView'),
-  '/approve-settle': claimScreen('ApprovedSettledView'),
+  '/emp-claim-dash': claimScreen('EmpClaimDahboardView', 'EmpClaimDashBinding'),
+  '/emp-claim': claimScreen('EmpClaimReqView', 'EmpClaimBinding'),
+  '/emp-claim-list-view': claimScreen('EmpClaimSubmittView', 'EmpClaimBinding'),
+  '/emp-claim-edit': claimScreen('EmpClaimEditView', 'EmpClaimEditBinding'),
+  '/emp-claim-document': claimScreen('EmpClaimDocumentListView', 'EmpClaimDocumentBinding'),
+  '/emp-claim-advance': claimScreen('EmpAdvanceClaimView', 'EmpAdvanceBinding'),
+  '/emp-claim-advance-list': claimScreen('EmpAdvanceClaimListView', 'EmpAdvanceListBinding'),
+  '/claim-admin-advance-list': claimScreen(
+    'ClaimAdminAdvanceClaimListView',
+    'ClaimAdminAdvanceListBinding',
+  ),
+  '/advance-edit': claimScreen('ClaimAdminAdvanceClaimView', 'EmpAdvanceBinding'),
+  '/emp-claim-list': claimScreen('EmpClaimListView', 'EmpClaimListBinding'),
+  '/emp-claim-filter': claimScreen('ClaimedEmploayeeFilter', 'ClaimEmployeeFilterBinding'),
+  '/emp_details': claimScreen('EmpClaimListDetailsView', 'EmpClaimDetailsBinding'),
+  '/hr-claim': claimScreen('HrClaimList', 'HRClaimBinding'),
+  '/hr-claim-details': claimScreen('HRClaimListDetailsView', 'HRClaimBinding'),
+  '/hr-claim-advance-list': claimScreen('HRAdvanceClaimListView', 'HRAdvanceBinding'),
+  '/pending-settle': claimScreen('PendingSettledView', 'FinanceSettleBinding'),
+  '/approve-settle': claimScreen('ApprovedSettledView', 'FinanceSettleBinding'),
 });

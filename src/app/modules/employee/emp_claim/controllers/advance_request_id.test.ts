@@ -6,7 +6,9 @@ import { TextController } from '@/platform/text_controller';
 import { signedInAs } from '@/test/builders';
 import { ClaimProvider } from '../provider/claim_provider';
 import { ADVANCE_REQUEST_KEY } from './advance_request_id';
-import { EmpClaimController } from './emp_claim_controller';
+import { ClaimAdvances } from './claim_advances';
+import { ClaimForm } from './claim_form';
+import { ClaimUser } from './claim_user';
 
 afterEach(() => setClock(systemClock));
 
@@ -38,15 +40,16 @@ async function advanceForm(outcomes: Outcome[]) {
     type: 'employee',
     code: 'EMP301',
   });
-  const support = { getSupporters: async () => ({ status: true }) };
   let store = prefs;
-  const open = () =>
-    new EmpClaimController(provider, auth, support, ['', '', ''], undefined, () => store);
+  const open = () => {
+    const form = new ClaimForm(provider);
+    return { form, advances: new ClaimAdvances(provider, new ClaimUser(auth), form, () => store) };
+  };
   let c = open();
   const submit = async (amount: string, remark = 'Kannur tour') => {
-    c.amountInput = new TextController(amount);
-    c.remarkInput = new TextController(remark);
-    await c.advanceSubmit();
+    c.form.amountInput = new TextController(amount);
+    c.form.remarkInput = new TextController(remark);
+    await c.advances.advanceSubmit();
     clock.advance(1000);
   };
   const reload = async () => {
@@ -57,7 +60,7 @@ async function advanceForm(outcomes: Outcome[]) {
   return { submit, sent, reload, kept };
 }
 
-describe('EmpClaimController.advanceSubmit', () => {
+describe('ClaimAdvances.advanceSubmit', () => {
   it('sends an advance again after a lost answer under the same uniqueid', async () => {
     const { submit, sent } = await advanceForm(['lost', 'lost', 'booked']);
     await submit('2500');

@@ -34,7 +34,10 @@ export class CartClaims {
   private readonly unanswered = new Map<string, string>();
 
   constructor(
-    private readonly provider: ClaimProvider,
+    private readonly provider: Pick<
+      ClaimProvider,
+      'getCartClaims' | 'sendCartClaim' | 'deleteCartClaim' | 'sendCartApproveClaim'
+    >,
     private readonly user: ClaimUser,
     private readonly form: ClaimForm,
   ) {

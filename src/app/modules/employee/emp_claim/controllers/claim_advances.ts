@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';
-import type { Submission } from '@/helper/submission';
+import { Submission } from '@/helper/submission';
 import type { PreferencesStore } from '@/platform/preferences_store';
 import { TextController } from '@/platform/text_controller';
 import { Get } from '@/app/routes/navigate';
@@ -18,19 +18,19 @@ import type { ClaimUser } from './claim_user';
  */
 export class ClaimAdvances {
   advanceId = '';
+  /** One decision at a time: a second tap while one is sent sends nothing. */
+  readonly decision = new Submission();
   private readonly advanceRequest: AdvanceRequestId;
 
   constructor(
-    private readonly provider: ClaimProvider,
+    private readonly provider: Pick<ClaimProvider, 'advanceSubmit' | 'advanceEdit'>,
     private readonly user: ClaimUser,
     private readonly form: ClaimForm,
-    /** One decision at a time, shared with a claim's lines. */
-    private readonly decision: Submission,
     /** Where the unanswered advance's id is kept, so that a reload sends it again. */
     store: () => PreferencesStore,
   ) {
     this.advanceRequest = new AdvanceRequestId(store);
-    makeAutoObservable<ClaimAdvances, 'provider' | 'user' | 'form' | 'decision' | 'advanceRequest'>(
+    makeAutoObservable<ClaimAdvances, 'provider' | 'user' | 'form' | 'advanceRequest'>(
       this,
       { provider: false, user: false, form: false, decision: false, advanceRequest: false },
       { autoBind: true },

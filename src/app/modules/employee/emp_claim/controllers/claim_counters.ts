@@ -30,7 +30,7 @@ export class ClaimCounters {
   dashboard = new ClaimDashboardModel();
 
   constructor(
-    private readonly provider: ClaimProvider,
+    private readonly provider: Pick<ClaimProvider, 'claimDashboardResponse'>,
     private readonly user: ClaimUser,
     private readonly support: SupportSource,
     private readonly parts: ClaimCountersContext,
@@ -40,6 +40,14 @@ export class ClaimCounters {
       { provider: false, user: false, support: false, parts: false },
       { autoBind: true },
     );
+  }
+
+  /** The employee's counters, and the numbers the help chat calls. */
+  onInit(): void {
+    if (this.user.type === 'employee') {
+      void this.getClaimDashboardResposne();
+    }
+    void this.getsupport();
   }
 
   async getClaimDashboardResposne(): Promise<void> {

@@ -5,7 +5,10 @@ import { signedInAs, type UserRecord } from '@/test/builders';
 import { Advance } from '../model/advance_model';
 import { SettlementData } from '../model/settlement_model';
 import { ClaimProvider } from '../provider/claim_provider';
-import { EmpClaimController } from './emp_claim_controller';
+import { ClaimAdvances } from './claim_advances';
+import { ClaimForm } from './claim_form';
+import { ClaimLists } from './claim_lists';
+import { ClaimUser } from './claim_user';
 import { FinanceSettleController } from './finance_settle_controller';
 import { HRAdvanceController } from './hr_advance_controller';
 import { HRClaimController } from './hr_claim_controller';
@@ -44,7 +47,6 @@ afterEach(() => vi.unstubAllGlobals());
 const ADVANCE = 'emp_update_advance_request.aspx';
 const CLAIM = 'emp_approve_claim.aspx';
 const SETTLE = 'emp_add_claim_settlement.aspx';
-const support = { getSupporters: async () => ({ status: false }) };
 const EMP301 = { id: '301', type: 'employee', code: 'EMP301', claim_head: 'yes' };
 const HR305 = { id: '305', type: 'employee', Role: '7' };
 const FIN306 = { id: '306', type: 'employee', Role: '8' };
@@ -53,10 +55,14 @@ describe("a claim head's decision on a team member's advance", () => {
   /** EMP301's team advances waiting for him, and the first of them. */
   async function claimHead() {
     const s = await over(EMP301);
-    const c = new EmpClaimController(s.provider, s.auth, support, ['', '', '']);
-    c.updateAdvanceFilterValues('Pending', 'employee');
-    await c.viewAdvanceClaimListGet();
-    const advance = c.advanceList.find((one) => one.empid === '311');
+    const user = new ClaimUser(s.auth);
+    const lists = new ClaimLists(s.provider, user);
+    const c = new ClaimAdvances(s.provider, user, new ClaimForm(s.provider), () => {
+      throw new Error('A decision keeps no request id');
+    });
+    lists.updateAdvanceFilterValues('Pending', 'employee');
+    await lists.viewAdvanceClaimListGet();
+    const advance = lists.advanceList.find((one) => one.empid === '311');
     if (advance === undefined) {
       throw new Error('No advance of EMP311 waits for EMP301');
     }
@@ -106,7 +112,7 @@ describe("a claim head's decision on a team member's advance", () => {
 describe("HR's decisions on its lists", () => {
   it('approves an advance waiting for HR with what it posts, and is refused once it moved', async () => {
     const { auth, provider, book, posted, said, snackTitles } = await over(HR305);
-    const c = new HRAdvanceController(provider, auth, ['Pending']);
+    const c = new HRAdvanceController(provider, auth, 'Pending');
     await c.viewAdvanceClaimListGet();
     const advance = c.advanceList.find((one) => one.status === 'HR Verification Pending');
     if (advance === undefined) {
@@ -141,7 +147,7 @@ describe("HR's decisions on its lists", () => {
   ] as const)('$status a claim waiting for HR with what it posts', async (row) => {
     const { auth, provider, book, posted } = await over(HR305);
     const claim = book.claims.find((one) => one.status === 'HR Verification Pending');
-    const c = new HRClaimController(provider, auth, ['Pending']);
+    const c = new HRClaimController(provider, auth, 'Pending');
     c.freshReason().setText(row.reason);
     await c.approveOrRejectClaim(row.status, claim?.uniqueid ?? '');
     expect(posted(CLAIM)).toEqual([
@@ -160,7 +166,7 @@ describe("HR's decisions on its lists", () => {
     const { auth, provider, book, said, snackTitles } = await over(HR305);
     const claim = book.claims.find((one) => one.status === 'Claim Head Verification Pending');
     const before = structuredClone(claim);
-    const c = new HRClaimController(provider, auth, ['Pending']);
+    const c = new HRClaimController(provider, auth, 'Pending');
     await c.approveOrRejectClaim('Approved', claim?.uniqueid ?? '');
     expect(said(CLAIM)).toBeTruthy();
     expect(snackTitles()).toEqual([said(CLAIM)]);
@@ -172,7 +178,7 @@ describe("HR's decisions on its lists", () => {
     { who: 'its own', empid: '305', offers: false },
   ])('offers Approve and Reject on $who advance: $offers', async ({ empid, offers }) => {
     const { auth, provider } = await over(HR305);
-    const c = new HRAdvanceController(provider, auth, ['Pending']);
+    const c = new HRAdvanceController(provider, auth, 'Pending');
     const advance = new Advance({
       ...{ id: '7010', amount: '2000', remark: 'Dealer meet', addedon: '12/23/2026 10:30 AM' },
       ...{ empname: 'Anitha Raj', empcode: 'EMP312', rej_reason: '' },

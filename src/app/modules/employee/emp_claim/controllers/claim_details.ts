@@ -4,23 +4,19 @@ import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';
 import { ScreenRead } from '@/helper/screen_read';
-import type { Submission } from '@/helper/submission';
+import { Submission } from '@/helper/submission';
 import { Get } from '@/app/routes/navigate';
 import type { ClaimData } from '../model/claim_data';
 import type { ClaimListviewDetails } from '../model/claim_list_model';
 import type { ClaimProvider } from '../provider/claim_provider';
-import type { ClaimEdit } from './claim_edit';
 import { red, type ClaimForm } from './claim_form';
 import { failureSnackBar, type ClaimLists } from './claim_lists';
 import type { ClaimUser } from './claim_user';
 
-/** The parts a claim's lines work with: the list behind, the form's reason and the edit. */
+/** The parts a claim's lines work with: the list behind and the form's reason. */
 export interface ClaimDetailsContext {
   readonly lists: ClaimLists;
   readonly form: ClaimForm;
-  readonly edit: ClaimEdit;
-  /** One decision at a time: a second tap while one is sent sends nothing. */
-  readonly decision: Submission;
 }
 
 /** A claim's lines ("/emp_details"): their read, the decision on the claim and a line's edit. */
@@ -29,16 +25,18 @@ export class ClaimDetails {
   selectedUniqueId = '';
   /** The read of a claim's lines, as the claim list's. */
   readonly detailsRead = new ScreenRead({ onFailure: failureSnackBar });
+  /** One decision at a time: a second tap while one is sent sends nothing. */
+  readonly decision = new Submission();
   private detailsAsked = { uniqueId: '', employeeId: '' };
 
   constructor(
-    private readonly provider: ClaimProvider,
+    private readonly provider: Pick<ClaimProvider, 'viewClaimListDetails' | 'approveOrRejectClaim'>,
     private readonly user: ClaimUser,
     private readonly parts: ClaimDetailsContext,
   ) {
     makeAutoObservable<ClaimDetails, 'provider' | 'user' | 'parts'>(
       this,
-      { provider: false, user: false, parts: false, detailsRead: false },
+      { provider: false, user: false, parts: false, detailsRead: false, decision: false },
       { autoBind: true },
     );
   }
@@ -69,7 +67,7 @@ export class ClaimDetails {
 
   /** A decision on a claim; a rejection needs a reason that is not blank. */
   async approveOrRejectClaim(status: 'Approved' | 'Rejected', claimId: string): Promise<void> {
-    await this.parts.decision.run(() => this.decideClaimNow(status, claimId));
+    await this.decision.run(() => this.decideClaimNow(status, claimId));
   }
 
   private async decideClaimNow(status: 'Approved' | 'Rejected', claimId: string): Promise<void> {
@@ -95,9 +93,11 @@ export class ClaimDetails {
     }
   }
 
-  /** Edit of a line from the employee side: the list behind reloads with its own filters. */
+  /**
+   * A line's Edit: the edit screen fills its form from the line it is opened with; once the line
+   * is updated the list behind reloads with its own filters.
+   */
   async editLine(line: ClaimData): Promise<void> {
-    void this.parts.edit.editClick(line);
     const isUpdated = await Get.toNamed('/emp-claim-edit', [line, null]);
     if (isUpdated === true) {
       void this.parts.lists.viewClaimListGet();

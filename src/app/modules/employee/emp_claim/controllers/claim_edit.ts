@@ -16,15 +16,28 @@ export class ClaimEdit {
   editingClaim: ClaimData | undefined = undefined;
 
   constructor(
-    private readonly provider: ClaimProvider,
+    private readonly provider: Pick<ClaimProvider, 'fileFromImageUrl' | 'updateClaim'>,
     private readonly user: ClaimUser,
     private readonly form: ClaimForm,
+    /** The line the route was opened with: each opening fills the form from its own line. */
+    private readonly opened?: ClaimData,
   ) {
-    makeAutoObservable<ClaimEdit, 'provider' | 'user' | 'form'>(
+    makeAutoObservable<ClaimEdit, 'provider' | 'user' | 'form' | 'opened'>(
       this,
-      { provider: false, user: false, form: false },
+      { provider: false, user: false, form: false, opened: false },
       { autoBind: true },
     );
+  }
+
+  onInit(): void {
+    if (this.opened !== undefined) {
+      void this.editClick(this.opened);
+    }
+  }
+
+  /** Only the claim administrator moves a sent line's dates. */
+  get mayChangeDates(): boolean {
+    return this.user.type === 'claimadmin';
   }
 
   /** Opens a line for editing; the bill of the line before is dropped first. */

@@ -27,7 +27,7 @@ export class ClaimEmployeeFilter {
   allEmployees: CliamEmp[] = [];
 
   constructor(
-    private readonly provider: ClaimProvider,
+    private readonly provider: Pick<ClaimProvider, 'getEmployees'>,
     private readonly lists: ClaimLists,
     /** A claim head's picker of a team member: the hierarchy screens; none where there is none. */
     private readonly pickTeamMember: () => Promise<unknown>,

@@ -43,7 +43,7 @@ export class ClaimForm {
   isSubmitting = false;
   adjustAgainstAdvance = true;
 
-  constructor(private readonly provider: ClaimProvider) {
+  constructor(private readonly provider: Pick<ClaimProvider, 'getExpHeads'>) {
     makeAutoObservable<ClaimForm, 'provider'>(this, { provider: false }, { autoBind: true });
   }
 
@@ -165,8 +165,8 @@ export class ClaimForm {
     this.setInstation(true);
   }
 
-  /** Empties the line's inputs when the claim routes close. */
-  clearInputs(): void {
+  /** Empties the line's inputs when the route that made the form closes. */
+  onClose(): void {
     this.expenseHeadInput.clear();
     this.claimFromDateInput.clear();
     this.claimToDateInput.clear();

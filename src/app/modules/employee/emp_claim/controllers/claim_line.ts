@@ -1,4 +1,5 @@
 import { MAX_AMOUNT, readDecimal } from '@/helper/amount_rules';
+import { CLAIM_STATIONS, encodeCartList, encodeClaimLine } from '@/helper/claim_line_codec';
 import type { ClaimCart } from '../model/claim_cart_model';
 
 /** The separators of the line text: typed into a field they would shift every later field. */
@@ -24,25 +25,20 @@ const place = (text: string) => (text === '' ? '_' : text.trim());
 
 /** The "~"-joined claim line: 13 fields, 14 with an edit remark. */
 export function claimLine(input: ClaimLineInput): string {
-  const fields = [
-    input.fromDate.trim(),
-    input.headId,
-    input.amount.trim(),
-    place(input.fromLocation),
-    place(input.toLocation),
-    input.isInstation ? 'Instation' : 'Outstation',
-    input.billName,
-    input.remark.trim(),
-    '0',
-    input.isAdvance ? '1' : '0',
-    '00000,0000',
-    '0000,00000',
-    input.toDate.trim(),
-  ];
-  if (input.editRemark !== undefined) {
-    fields.push(input.editRemark.trim());
-  }
-  return fields.join('~');
+  const [instation, outstation] = CLAIM_STATIONS;
+  return encodeClaimLine({
+    fromDate: input.fromDate.trim(),
+    head: input.headId,
+    amount: input.amount.trim(),
+    fromPlace: place(input.fromLocation),
+    toPlace: place(input.toLocation),
+    station: input.isInstation ? instation : outstation,
+    bill: input.billName,
+    remark: input.remark.trim(),
+    advance: input.isAdvance ? '1' : '0',
+    toDate: input.toDate.trim(),
+    editRemark: input.editRemark?.trim(),
+  });
 }
 
 /** Why a line cannot be sent as typed, or undefined when it can. */
@@ -93,7 +89,7 @@ export function groupByFromDate(lines: readonly ClaimCart[]): ClaimCart[][] {
 
 /** A group's cart-id list: each line's id, "~" and the claim id, joined by "^". */
 export function cartIdList(group: readonly ClaimCart[], claimId: string): string {
-  return group.map((line) => `${line.id}~${claimId}`).join('^');
+  return encodeCartList(group.map((line) => ({ line: line.id, claim: claimId })));
 }
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';

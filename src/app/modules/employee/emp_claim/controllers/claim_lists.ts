@@ -14,6 +14,12 @@ import type { ClaimUser } from './claim_user';
 export const failureSnackBar = (message: string) =>
   contactAdministrationSnackBar('Something Went Wrong', message);
 
+/** A list route opened with a status and "claim" or "advance": the claim administrator's list. */
+export interface ListOpening {
+  status: string;
+  kind: string;
+}
+
 /** The claim and advance lists: their status, kind, employee and dates, and their reads. */
 export class ClaimLists {
   listTitle = '';
@@ -31,14 +37,27 @@ export class ClaimLists {
   readonly advanceRead = new ScreenRead({ onFailure: failureSnackBar });
 
   constructor(
-    private readonly provider: ClaimProvider,
+    private readonly provider: Pick<ClaimProvider, 'viewClaimListGet' | 'viewAdvanceClaimListGet'>,
     private readonly user: ClaimUser,
+    /** What the route that made the lists asked for; none when a screen fills them first. */
+    private readonly opening?: ListOpening,
   ) {
-    makeAutoObservable<ClaimLists, 'provider' | 'user'>(
+    makeAutoObservable<ClaimLists, 'provider' | 'user' | 'opening'>(
       this,
-      { provider: false, user: false, claimRead: false, advanceRead: false },
+      { provider: false, user: false, opening: false, claimRead: false, advanceRead: false },
       { autoBind: true },
     );
+  }
+
+  onInit(): void {
+    const opening = this.opening;
+    if (opening?.kind === 'claim') {
+      this.updateClaimFilterValues(opening.status, 'claimadmin');
+      void this.viewClaimListGet();
+    } else if (opening?.kind === 'advance') {
+      this.updateAdvanceFilterValues(opening.status, 'claimadmin');
+      void this.viewAdvanceClaimListGet();
+    }
   }
 
   updateClaimFilterValues(status: string, kind: string): void {

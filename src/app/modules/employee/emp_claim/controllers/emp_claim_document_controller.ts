@@ -24,7 +24,10 @@ export class EmpClaimDocumentController {
   readonly decision = new Submission();
 
   constructor(
-    private readonly provider: ClaimProvider,
+    private readonly provider: Pick<
+      ClaimProvider,
+      'viewClaimDocuments' | 'claimDocumentsapproveORreject'
+    >,
     private readonly support: SupportSource,
     private readonly auth: SignedInUser,
   ) {

@@ -54,7 +54,10 @@ export class FinanceSettleController {
   private shareOffers: Timer[] = [];
 
   constructor(
-    private readonly provider: ClaimProvider,
+    private readonly provider: Pick<
+      ClaimProvider,
+      'viewSettlementGet' | 'viewSettlementapprovedGet' | 'settlementApproval' | 'bankReport'
+    >,
     private readonly auth: SignedInUser,
     private readonly settledSheet: SettledSheet,
   ) {

@@ -25,15 +25,13 @@ export class HRAdvanceController {
   advanceId = '';
   /** One decision at a time: a second tap while one is sent sends nothing. */
   readonly decision = new Submission();
-  readonly routeStatus: string;
 
   constructor(
-    private readonly provider: ClaimProvider,
+    private readonly provider: Pick<ClaimProvider, 'viewAdvanceClaimListGet' | 'advanceEdit'>,
     private readonly auth: SignedInUser,
-    args: unknown,
+    /** The status of the advances the list shows, as the route was opened with it. */
+    readonly routeStatus: string,
   ) {
-    const first: unknown = Array.isArray(args) ? args[0] : undefined;
-    this.routeStatus = typeof first === 'string' ? first : '';
     makeAutoObservable(this, { listRead: false, decision: false }, { autoBind: true });
   }
 

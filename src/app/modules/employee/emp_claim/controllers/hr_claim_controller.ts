@@ -13,7 +13,6 @@ import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { ClaimData } from '../model/claim_data';
 import type { ClaimListviewDetails } from '../model/claim_list_model';
 import type { ClaimProvider } from '../provider/claim_provider';
-import type { ClaimEdit } from './claim_edit';
 import { hrMayDecideClaim, hrRequestType } from './claim_rules';
 
 /** HR's and finance's claim list, a claim's lines and their decisions. */
@@ -35,20 +34,19 @@ export class HRClaimController {
   toDateFilter = new TextController();
   /** One decision at a time: a second tap while one is sent sends nothing. */
   readonly decision = new Submission();
-  readonly routeStatus: string;
 
   constructor(
-    private readonly provider: ClaimProvider,
+    private readonly provider: Pick<
+      ClaimProvider,
+      'viewClaimListGet' | 'viewClaimListDetails' | 'approveOrRejectClaim'
+    >,
     private readonly auth: SignedInUser,
-    args: unknown,
-    /** Fills the claim form with a line before its edit screen opens (the claim screens' form). */
-    private readonly editor?: Pick<ClaimEdit, 'editClick'>,
+    /** The status of the claims the list shows, as the route was opened with it. */
+    readonly routeStatus: string,
   ) {
-    const first: unknown = Array.isArray(args) ? args[0] : undefined;
-    this.routeStatus = typeof first === 'string' ? first : '';
-    makeAutoObservable<HRClaimController, 'editor'>(
+    makeAutoObservable(
       this,
-      { listRead: false, detailsRead: false, decision: false, editor: false },
+      { listRead: false, detailsRead: false, decision: false },
       { autoBind: true },
     );
   }
@@ -129,13 +127,8 @@ export class HRClaimController {
     }
   }
 
-  /**
-   * A line's Edit: an updated line reads the claim's lines again. The form is filled here, as on
-   * the claim administrator's road: the claim form, made with the claim list's route, never sees
-   * the edit route's own arguments.
-   */
+  /** A line's Edit: the edit screen fills its form from the line; an updated line reads the claim's lines again. */
   async editLine(line: ClaimData): Promise<void> {
-    void this.editor?.editClick(line);
     const isUpdated = await Get.toNamed('/emp-claim-edit', ['', '', '', line]);
     if (isUpdated === true) {
       await this.viewClaimListDetails(this.selectedUniqueId, line.empid);

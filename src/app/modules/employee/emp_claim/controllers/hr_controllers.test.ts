@@ -47,7 +47,7 @@ describe('HR and finance decisions', () => {
     { role: '3', type: 'finance' },
   ])('Role $role decides claims as $type; a blank reason is refused', async ({ role, type }) => {
     const { auth, provider, decisions } = await recorded(role);
-    const c = new HRClaimController(provider, auth, ['Pending']);
+    const c = new HRClaimController(provider, auth, 'Pending');
     c.freshReason().setText('   ');
     await c.approveOrRejectClaim('Rejected', 'EMP312-C');
     expect(decisions).toEqual([]);
@@ -57,7 +57,7 @@ describe('HR and finance decisions', () => {
 
   it('sends no reason of a cancelled reject dialog with the next approval', async () => {
     const { auth, provider, decisions } = await recorded('7');
-    const c = new HRAdvanceController(provider, auth, ['Pending']);
+    const c = new HRAdvanceController(provider, auth, 'Pending');
     // A reject dialog typed into, then cancelled.
     c.freshReason().setText('Not in policy');
     c.freshReason();
@@ -112,7 +112,7 @@ describe('the HR claim list’s flows', () => {
     const c = new HRClaimController(
       Object.assign(provider, { viewClaimListDetails: details }),
       auth,
-      ['Pending'],
+      'Pending',
     );
     await c.openClaim(claim);
     expect(pages()).toEqual(opens ? ['/hr-claim', '/hr-claim-details'] : ['/hr-claim']);
@@ -136,7 +136,7 @@ describe('the HR claim list’s flows', () => {
     '$decide with the dialog answered $answer sends $sent',
     async ({ decide, answer, reason, sent }) => {
       const { auth, provider, decisions } = await recorded('7');
-      const c = new HRClaimController(provider, auth, ['Pending']);
+      const c = new HRClaimController(provider, auth, 'Pending');
       const deciding = decide === 'approve' ? c.approve(claim) : c.reject(claim);
       await settle();
       c.reasonInput.setText(reason);
@@ -157,7 +157,7 @@ describe('the HR claim list’s flows', () => {
     void navigation.toNamed('/hr-claim-home');
     const closed = navigation.toNamed('/hr-claim-advance-list');
     const { auth, provider, decisions } = await recorded('7');
-    const c = new HRAdvanceController(provider, auth, ['Pending']);
+    const c = new HRAdvanceController(provider, auth, 'Pending');
     const deciding = c.reject(advance);
     await settle();
     c.reasonInput.setText('  Tour postponed ');

@@ -2,10 +2,20 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { FunctionComponent } from 'react';
 import { describe, expect, it } from 'vitest';
 import { RequestFailure } from '@/helper/request';
-import { put } from '@/platform/registry';
+import { find, put, type Binding } from '@/platform/registry';
+import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
+import { HomeProvider } from '@/app/shared/home/provider/home_provider';
 import { ClaimDashboardModel } from '@/app/shared/model/claim_dashboard_model';
 import { settle, signedInAs, type UserRecord } from '@/test/builders';
-import { EmpClaimController } from '../controllers/emp_claim_controller';
+import {
+  EmpAdvanceListBinding,
+  EmpClaimBinding,
+  EmpClaimDetailsBinding,
+  EmpClaimListBinding,
+} from '../bindings/emp_claim_binding';
+import { CartClaims } from '../controllers/cart_claims';
+import { ClaimDetails } from '../controllers/claim_details';
+import { ClaimLists } from '../controllers/claim_lists';
 import { FinanceSettleController } from '../controllers/finance_settle_controller';
 import { HRAdvanceController } from '../controllers/hr_advance_controller';
 import { HRClaimController } from '../controllers/hr_claim_controller';
@@ -120,15 +130,23 @@ function failingOnce<T>(answer: () => T) {
 }
 
 const support = { getSupporters: async () => ({ status: true }) };
-/** The claim home's counters, which the employee's controller reads as it starts. */
+/** The claim home's counters, which the employee's help chat reads as it starts. */
 const counters = { claimDashboardResponse: async () => new ClaimDashboardModel() };
+
+/** Runs a claim route's binding over `provider`, signed in as `auth`. */
+function bound(binding: Binding, provider: ClaimProvider, auth: AuthController): void {
+  put(ClaimProvider, provider);
+  put(AuthController, auth);
+  put(HomeProvider, Object.assign(new HomeProvider(), support));
+  binding.dependencies();
+}
 const EMP301: UserRecord = { id: '301', type: 'employee', claim_head: 'yes' };
 
 interface ListScreen {
   screen: string;
   user: UserRecord;
   /** Registers the screen's controller over `provider` (which starts it) and starts its read. */
-  open: (provider: ClaimProvider, auth: Awaited<ReturnType<typeof signedInAs>>['auth']) => unknown;
+  open: (provider: ClaimProvider, auth: AuthController) => unknown;
   /** The provider call the list reads through, failing once. */
   calls: (read: ReturnType<typeof failingOnce>['call']) => Partial<ClaimProvider>;
   answer: () => unknown;
@@ -141,14 +159,12 @@ const screens: ListScreen[] = [
     screen: "EMP301's team claims",
     user: EMP301,
     open: (provider, auth) => {
-      const c = put(EmpClaimController, new EmpClaimController(provider, auth, support, []));
+      bound(new EmpClaimListBinding(), provider, auth);
+      const c = find(ClaimLists);
       c.listKind = 'employeeclaim';
       void c.viewClaimListGet();
     },
-    calls: (read) => ({
-      ...counters,
-      viewClaimListGet: read as ClaimProvider['viewClaimListGet'],
-    }),
+    calls: (read) => ({ viewClaimListGet: read as ClaimProvider['viewClaimListGet'] }),
     answer: claims,
     View: EmpClaimListView,
     shown: { role: 'group', name: 'Claim C-312' },
@@ -157,13 +173,10 @@ const screens: ListScreen[] = [
     screen: "EMP301's claim cart",
     user: EMP301,
     open: (provider, auth) => {
-      const c = put(EmpClaimController, new EmpClaimController(provider, auth, support, []));
-      void c.getCartClaims();
+      bound(new EmpClaimBinding(), provider, auth);
+      void find(CartClaims).getCartClaims();
     },
-    calls: (read) => ({
-      ...counters,
-      getCartClaims: read as ClaimProvider['getCartClaims'],
-    }),
+    calls: (read) => ({ getCartClaims: read as ClaimProvider['getCartClaims'] }),
     answer: cart,
     View: EmpClaimSubmittView,
     shown: { role: 'group', name: 'Cart line Food' },
@@ -172,12 +185,12 @@ const screens: ListScreen[] = [
     screen: "EMP301's team advances",
     user: EMP301,
     open: (provider, auth) => {
-      const c = put(EmpClaimController, new EmpClaimController(provider, auth, support, []));
+      bound(new EmpAdvanceListBinding(), provider, auth);
+      const c = find(ClaimLists);
       c.listKind = 'employee';
       void c.viewAdvanceClaimListGet();
     },
     calls: (read) => ({
-      ...counters,
       viewAdvanceClaimListGet: read as ClaimProvider['viewAdvanceClaimListGet'],
     }),
     answer: advances,
@@ -188,8 +201,8 @@ const screens: ListScreen[] = [
     screen: "EMP301's lines of a team member's claim",
     user: EMP301,
     open: (provider, auth) => {
-      const c = put(EmpClaimController, new EmpClaimController(provider, auth, support, []));
-      void c.viewClaimListDetails('C-312', '312');
+      bound(new EmpClaimDetailsBinding(), provider, auth);
+      void find(ClaimDetails).viewClaimListDetails('C-312', '312');
     },
     calls: (read) => ({
       ...counters,
@@ -203,7 +216,7 @@ const screens: ListScreen[] = [
     screen: "HR305's lines of a claim, read again",
     user: { id: '305', type: 'employee', Role: '7' },
     open: (provider, auth) => {
-      const c = put(HRClaimController, new HRClaimController(provider, auth, ['Pending']));
+      const c = put(HRClaimController, new HRClaimController(provider, auth, 'Pending'));
       void c.viewClaimListDetails('C-312', '312');
     },
     calls: (read) => ({
@@ -218,7 +231,7 @@ const screens: ListScreen[] = [
     screen: "HR305's claims",
     user: { id: '305', type: 'employee', Role: '7' },
     open: (provider, auth) =>
-      put(HRClaimController, new HRClaimController(provider, auth, ['Pending'])),
+      put(HRClaimController, new HRClaimController(provider, auth, 'Pending')),
     calls: (read) => ({ viewClaimListGet: read as ClaimProvider['viewClaimListGet'] }),
     answer: claims,
     View: HrClaimList,
@@ -228,7 +241,7 @@ const screens: ListScreen[] = [
     screen: "HR305's advances",
     user: { id: '305', type: 'employee', Role: '7' },
     open: (provider, auth) =>
-      put(HRAdvanceController, new HRAdvanceController(provider, auth, ['Pending'])),
+      put(HRAdvanceController, new HRAdvanceController(provider, auth, 'Pending')),
     calls: (read) => ({
       viewAdvanceClaimListGet: read as ClaimProvider['viewAdvanceClaimListGet'],
     }),

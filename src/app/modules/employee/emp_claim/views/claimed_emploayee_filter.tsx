@@ -8,11 +8,11 @@ import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data
 import { DealerManageCard } from '@/widgets/other_widgets/dealer/dealer_card_manage';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { CommonSearchTextField } from '@/widgets/textfield/common_search_textfield';
-import { EmpClaimController } from '../controllers/emp_claim_controller';
+import { ClaimEmployeeFilter } from '../controllers/claim_employee_filter';
 
 /** "/emp-claim-filter": the claim administrator picks one employee for a list. */
 export const ClaimedEmploayeeFilter = observer(function ClaimedEmploayeeFilter() {
-  const c = useFind(EmpClaimController);
+  const c = useFind(ClaimEmployeeFilter);
   return (
     <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
       <CustAppBarWithText title="SEARCH EMPLOYEE" isBack />

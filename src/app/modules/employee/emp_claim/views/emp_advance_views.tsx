@@ -16,7 +16,11 @@ import { CommonTextField } from '@/widgets/textfield/common_textfield';
 import { Get } from '@/app/routes/navigate';
 import { amountProblem } from '../controllers/claim_line';
 import { advanceDate, checkStatus } from '../controllers/claim_rules';
-import { EmpClaimController } from '../controllers/emp_claim_controller';
+import { ClaimAdvances } from '../controllers/claim_advances';
+import { ClaimEmployeeFilter } from '../controllers/claim_employee_filter';
+import { ClaimForm } from '../controllers/claim_form';
+import { ClaimLists } from '../controllers/claim_lists';
+import { ClaimUser } from '../controllers/claim_user';
 import type { Advance } from '../model/advance_model';
 import { AmountBox, CardFrame, DecisionRow, Labelled } from './widget/claim_cards';
 import { askRejectReason, confirmApprove } from './widget/claim_dialogs';
@@ -56,7 +60,7 @@ export function AdvanceListCard(props: {
 const required = (message: string) => (text: string) =>
   ValidateForm.isBlank(text) ? message : undefined;
 
-function AdvanceForm({ c, onSubmit }: { c: EmpClaimController; onSubmit: () => void }) {
+function AdvanceForm({ c, onSubmit }: { c: ClaimForm; onSubmit: () => void }) {
   return (
     <Box sx={{ p: '15px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
       <Typography sx={{ fontSize: 17, fontWeight: 700 }}>Claim Advance</Typography>
@@ -87,14 +91,15 @@ function AdvanceForm({ c, onSubmit }: { c: EmpClaimController; onSubmit: () => v
 
 /** "/emp-claim-advance": a new advance request. */
 export const EmpAdvanceClaimView = observer(function EmpAdvanceClaimView() {
-  const c = useFind(EmpClaimController);
+  const c = useFind(ClaimForm);
+  const advances = useFind(ClaimAdvances);
   return (
     <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
       <CustAppBarWithText title="CLAIM ADVANCE" isBack />
       {c.isLoading ? (
         <CommonCircularLoader />
       ) : (
-        <AdvanceForm c={c} onSubmit={() => void c.advanceSubmit()} />
+        <AdvanceForm c={c} onSubmit={() => void advances.advanceSubmit()} />
       )}
     </Box>
   );
@@ -102,14 +107,15 @@ export const EmpAdvanceClaimView = observer(function EmpAdvanceClaimView() {
 
 /** "/advance-edit": the claim administrator's correction of an advance. */
 export const ClaimAdminAdvanceClaimView = observer(function ClaimAdminAdvanceClaimView() {
-  const c = useFind(EmpClaimController);
+  const c = useFind(ClaimForm);
+  const advances = useFind(ClaimAdvances);
   return (
     <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
       <OutSideAppBar title="ADVANCE EDIT" onTap={() => Get.back()} />
       {c.isLoading ? (
         <CommonCircularLoader />
       ) : (
-        <AdvanceForm c={c} onSubmit={() => void c.submitAdvanceEdit()} />
+        <AdvanceForm c={c} onSubmit={() => void advances.submitAdvanceEdit()} />
       )}
     </Box>
   );
@@ -117,17 +123,19 @@ export const ClaimAdminAdvanceClaimView = observer(function ClaimAdminAdvanceCla
 
 /** "/emp-claim-advance-list": the user's own or the team's advances, with a claim head's decisions. */
 export const EmpAdvanceClaimListView = observer(function EmpAdvanceClaimListView() {
-  const c = useFind(EmpClaimController);
+  const c = useFind(ClaimLists);
+  const user = useFind(ClaimUser);
+  const advances = useFind(ClaimAdvances);
   const decide = async (advance: Advance, isApprove: boolean) => {
     if (isApprove) {
       if (await confirmApprove('Advance')) {
-        await c.decideAdvance(advance, 'Approved', '');
+        await advances.decideAdvance(advance, 'Approved', '');
       }
       return;
     }
     const reason = await askRejectReason('Advance');
     if (reason !== undefined) {
-      await c.decideAdvance(advance, 'Rejected', reason);
+      await advances.decideAdvance(advance, 'Rejected', reason);
     }
   };
   return (
@@ -139,7 +147,7 @@ export const EmpAdvanceClaimListView = observer(function EmpAdvanceClaimListView
             key={advance.id}
             advance={advance}
             actions={
-              advance.empid !== c.userId &&
+              advance.empid !== user.id &&
               checkStatus(advance.status) && (
                 <DecisionRow
                   onApprove={() => void decide(advance, true)}
@@ -156,14 +164,16 @@ export const EmpAdvanceClaimListView = observer(function EmpAdvanceClaimListView
 
 /** "/claim-admin-advance-list": the claim administrator's advances, with the employee filter. */
 export const ClaimAdminAdvanceClaimListView = observer(function ClaimAdminAdvanceClaimListView() {
-  const c = useFind(EmpClaimController);
-  const showsSearch = c.userType === 'claimadmin' || (c.isClaimHead && c.listKind !== 'myclaim');
+  const c = useFind(ClaimLists);
+  const user = useFind(ClaimUser);
+  const filter = useFind(ClaimEmployeeFilter);
+  const showsSearch = user.type === 'claimadmin' || (user.isClaimHead && c.listKind !== 'myclaim');
   return (
     <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
       <OutSideAppBar title={`${c.listTitle} ADVANCE LIST`} onTap={() => Get.back()} />
       {showsSearch && (
         <ButtonBase
-          onClick={() => c.openEmployeeFilter('advance')}
+          onClick={() => filter.openEmployeeFilter('advance')}
           sx={{ p: '10px 15px', gap: '8px', width: '100%', justifyContent: 'flex-start' }}
         >
           <Search sx={{ color: AppColors.grey }} />

@@ -11,7 +11,8 @@ import { assetPath } from '@/widgets/icon/asset_path';
 import { ClaimCard3 } from '@/widgets/other_widgets/claim_dashboard/claim_admin_dah_button';
 import { ClaimDocumentCard } from '@/widgets/other_widgets/claim_dashboard/claim_document_card';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
-import { EmpClaimController } from '../controllers/emp_claim_controller';
+import { ClaimCounters } from '../controllers/claim_counters';
+import { ClaimUser } from '../controllers/claim_user';
 import { EmpClaimDocumentController } from '../controllers/emp_claim_document_controller';
 
 function SmallOutlined({ text, onTap }: { text: string; onTap: () => void }) {
@@ -36,7 +37,8 @@ const count = (value: string | undefined) => value ?? '';
 
 /** "/emp-claim-dash": the employee's advances, claims, bills and, for a claim head, the team's. */
 export const EmpClaimDahboardView = observer(function EmpClaimDahboardView() {
-  const c = useFind(EmpClaimController);
+  const c = useFind(ClaimCounters);
+  const user = useFind(ClaimUser);
   const documents = useFind(EmpClaimDocumentController);
   const d = c.dashboard;
   return (
@@ -71,7 +73,7 @@ export const EmpClaimDahboardView = observer(function EmpClaimDahboardView() {
               onRejected={() => void c.openAdvances('Rejected', 'employeeadvance')}
             />
           </Box>
-          {c.isClaimHead && (
+          {user.isClaimHead && (
             <Box aria-label="Employee Advance" role="group">
               <Typography sx={{ fontSize: 18, fontWeight: 700, mb: '10px' }}>
                 Employee Advance
@@ -117,7 +119,7 @@ export const EmpClaimDahboardView = observer(function EmpClaimDahboardView() {
               void c.openDocuments('notification');
             }}
           />
-          {c.isClaimHead && (
+          {user.isClaimHead && (
             <Box aria-label="Employee Claim" role="group">
               <Typography sx={{ fontSize: 18, fontWeight: 700, mb: '10px' }}>
                 Employee Claim

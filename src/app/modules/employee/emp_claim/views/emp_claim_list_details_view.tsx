@@ -8,7 +8,10 @@ import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { Get } from '@/app/routes/navigate';
 import { mayDecideClaim } from '../controllers/claim_rules';
-import { EmpClaimController } from '../controllers/emp_claim_controller';
+import { ClaimCounters } from '../controllers/claim_counters';
+import { ClaimDetails } from '../controllers/claim_details';
+import { ClaimLists } from '../controllers/claim_lists';
+import { ClaimUser } from '../controllers/claim_user';
 import { HRClaimController } from '../controllers/hr_claim_controller';
 import type { ClaimData } from '../model/claim_data';
 import { EditButton } from './widget/claim_cards';
@@ -23,18 +26,46 @@ const openVisit = (line: ClaimData) =>
     district: '',
   });
 
+/** The employee's help bar: chats with the claim administrator and HR. */
+const HelpBar = observer(function HelpBar() {
+  const c = useFind(ClaimCounters);
+  return (
+    <Paper
+      elevation={8}
+      sx={{
+        position: 'fixed',
+        bottom: 0,
+        left: 0,
+        right: 0,
+        p: '10px',
+        display: 'flex',
+        gap: '8px',
+        alignItems: 'center',
+      }}
+    >
+      <Typography sx={{ fontWeight: 700, fontSize: 13 }}>Help /Suppor</Typography>
+      <ChatButtons
+        onClaimAdmin={() => void c.sendWhatsapp(c.claimAdminContact)}
+        onHr={() => void c.sendWhatsapp(c.hrContact)}
+      />
+    </Paper>
+  );
+});
+
 /** "/emp_details": the lines of the claim opened from the claim list. */
 export const EmpClaimListDetailsView = observer(function EmpClaimListDetailsView() {
-  const c = useFind(EmpClaimController);
-  const canVisit = c.userType === 'claimadmin' || c.isClaimHead;
+  const c = useFind(ClaimDetails);
+  const lists = useFind(ClaimLists);
+  const user = useFind(ClaimUser);
+  const canVisit = user.type === 'claimadmin' || user.isClaimHead;
   return (
     <Box sx={{ bgcolor: AppColors.white, minHeight: '100%', pb: '70px' }}>
-      <CustAppBarWithText title={`${c.listTitle} CLAIM LIST DETAILS`} isBack />
+      <CustAppBarWithText title={`${lists.listTitle} CLAIM LIST DETAILS`} isBack />
       <ReadPanel read={c.detailsRead} onRetry={c.retryDetails}>
         {c.claimDetails.map((line) => {
-          const isOthers = line.empid !== c.userId;
-          const right = isOthers && mayDecideClaim(c.userType, c.claimHead, line.status);
-          const left = c.userType === 'employee' && line.status === 'Pending';
+          const isOthers = line.empid !== user.id;
+          const right = isOthers && mayDecideClaim(user.type, user.claimHead, line.status);
+          const left = user.type === 'employee' && line.status === 'Pending';
           return (
             <ClaimLineCard
               key={line.id}
@@ -52,27 +83,7 @@ export const EmpClaimListDetailsView = observer(function EmpClaimListDetailsView
           );
         })}
       </ReadPanel>
-      {c.userType === 'employee' && (
-        <Paper
-          elevation={8}
-          sx={{
-            position: 'fixed',
-            bottom: 0,
-            left: 0,
-            right: 0,
-            p: '10px',
-            display: 'flex',
-            gap: '8px',
-            alignItems: 'center',
-          }}
-        >
-          <Typography sx={{ fontWeight: 700, fontSize: 13 }}>Help /Suppor</Typography>
-          <ChatButtons
-            onClaimAdmin={() => void c.sendWhatsapp(c.claimAdminContact)}
-            onHr={() => void c.sendWhatsapp(c.hrContact)}
-          />
-        </Paper>
-      )}
+      {user.type === 'employee' && <HelpBar />}
     </Box>
   );
 });

@@ -15,7 +15,11 @@ import { bodyText } from '@/widgets/style/body_text';
 import { staticStyles } from '@/platform/static_styles';
 import { CommonTextField } from '@/widgets/textfield/common_textfield';
 import { mayDecideClaim } from '../controllers/claim_rules';
-import { EmpClaimController } from '../controllers/emp_claim_controller';
+import { ClaimDetails } from '../controllers/claim_details';
+import { ClaimEmployeeFilter } from '../controllers/claim_employee_filter';
+import { ClaimForm } from '../controllers/claim_form';
+import { ClaimLists } from '../controllers/claim_lists';
+import { ClaimUser } from '../controllers/claim_user';
 import type { ClaimListviewDetails } from '../model/claim_list_model';
 import { AmountBox, CardFrame, DecisionRow, Labelled } from './widget/claim_cards';
 import { askRejectReason, confirmApprove } from './widget/claim_dialogs';
@@ -113,7 +117,7 @@ export function ClaimListCard(props: {
   );
 }
 
-function SearchEmployeeRow({ c, onTap }: { c: EmpClaimController; onTap: () => void }) {
+function SearchEmployeeRow({ c, onTap }: { c: ClaimLists; onTap: () => void }) {
   return (
     <ButtonBase
       onClick={() => {
@@ -140,18 +144,22 @@ function SearchEmployeeRow({ c, onTap }: { c: EmpClaimController; onTap: () => v
 
 /** "/emp-claim-list": own, team or everybody's claims, with the decisions. */
 export const EmpClaimListView = observer(function EmpClaimListView() {
-  const c = useFind(EmpClaimController);
+  const c = useFind(ClaimLists);
+  const user = useFind(ClaimUser);
+  const filter = useFind(ClaimEmployeeFilter);
+  const details = useFind(ClaimDetails);
+  const form = useFind(ClaimForm);
   const decide = async (claim: ClaimListviewDetails, isApprove: boolean) => {
     if (isApprove) {
       if (await confirmApprove('claim')) {
-        await c.approveOrRejectClaim('Approved', claim.uniqueid);
+        await details.approveOrRejectClaim('Approved', claim.uniqueid);
       }
       return;
     }
     const reason = await askRejectReason('claim');
     if (reason !== undefined) {
-      c.remarkInput.setText(reason);
-      await c.approveOrRejectClaim('Rejected', claim.uniqueid);
+      form.remarkInput.setText(reason);
+      await details.approveOrRejectClaim('Rejected', claim.uniqueid);
     }
   };
   return (
@@ -164,11 +172,11 @@ export const EmpClaimListView = observer(function EmpClaimListView() {
         onTo={() => void c.changeTDate()}
         onSearch={() => void c.viewClaimListGet()}
       />
-      {c.isClaimHead && c.listKind !== 'myclaim' && (
-        <SearchEmployeeRow c={c} onTap={() => void c.searchTeamEmployee()} />
+      {user.isClaimHead && c.listKind !== 'myclaim' && (
+        <SearchEmployeeRow c={c} onTap={() => void filter.searchTeamEmployee()} />
       )}
-      {c.userType === 'claimadmin' && (
-        <SearchEmployeeRow c={c} onTap={() => c.openEmployeeFilter('claim')} />
+      {user.type === 'claimadmin' && (
+        <SearchEmployeeRow c={c} onTap={() => filter.openEmployeeFilter('claim')} />
       )}
       <ReadPanel read={c.claimRead} onRetry={() => void c.viewClaimListGet()}>
         {c.claimList.map((claim) => (
@@ -176,9 +184,9 @@ export const EmpClaimListView = observer(function EmpClaimListView() {
             key={claim.uniqueid}
             claim={claim}
             canDecide={
-              claim.empid !== c.userId && mayDecideClaim(c.userType, c.claimHead, claim.status)
+              claim.empid !== user.id && mayDecideClaim(user.type, user.claimHead, claim.status)
             }
-            onOpen={() => c.openClaim(claim)}
+            onOpen={() => details.openClaim(claim)}
             onApprove={() => void decide(claim, true)}
             onReject={() => void decide(claim, false)}
           />

@@ -18,7 +18,9 @@ import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { Get } from '@/app/routes/navigate';
 import { cartTotal } from '../controllers/claim_line';
-import { EmpClaimController } from '../controllers/emp_claim_controller';
+import { CartClaims } from '../controllers/cart_claims';
+import { ClaimEdit } from '../controllers/claim_edit';
+import { ClaimForm } from '../controllers/claim_form';
 import type { ClaimCart } from '../model/claim_cart_model';
 import { openBill } from './widget/claim_cards';
 import { ClaimFormFields } from './widget/claim_form';
@@ -47,7 +49,8 @@ function CartBadge({ count, onTap }: { count: number; onTap?: () => void }) {
 
 /** "/emp-claim": one claim line at a time into the cart. */
 export const EmpClaimReqView = observer(function EmpClaimReqView() {
-  const c = useFind(EmpClaimController);
+  const c = useFind(ClaimForm);
+  const cart = useFind(CartClaims);
   return (
     <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
       <CustAppBarWithText title="CLAIM REQUEST" isBack />
@@ -67,18 +70,18 @@ export const EmpClaimReqView = observer(function EmpClaimReqView() {
           >
             <Typography sx={{ fontSize: 17, fontWeight: 700 }}>Expense Claim</Typography>
             <CartBadge
-              count={c.cartClaims.length}
+              count={cart.cartClaims.length}
               onTap={() => void Get.toNamed('/emp-claim-list-view')}
             />
           </Box>
           <Box sx={{ p: '15px' }}>
-            <ClaimFormFields c={c} isEdit={false} />
+            <ClaimFormFields c={c} isEdit={false} datesEnabled />
             <Box sx={{ mt: '20px' }}>
               <CommonButtonWithGradient
                 label="ADD"
                 radius={10}
                 isLoading={c.isSubmitting}
-                onTap={() => void c.addLine()}
+                onTap={() => void cart.addLine()}
               />
             </Box>
           </Box>
@@ -90,7 +93,8 @@ export const EmpClaimReqView = observer(function EmpClaimReqView() {
 
 /** "/emp-claim-edit": a sent line corrected by the claim administrator or HR. */
 export const EmpClaimEditView = observer(function EmpClaimEditView() {
-  const c = useFind(EmpClaimController);
+  const c = useFind(ClaimForm);
+  const edit = useFind(ClaimEdit);
   return (
     <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
       <OutSideAppBar title="CLAIM EDIT" onTap={() => Get.back()} />
@@ -99,13 +103,13 @@ export const EmpClaimEditView = observer(function EmpClaimEditView() {
       ) : (
         <Box sx={{ p: '15px' }}>
           <Typography sx={{ fontSize: 17, fontWeight: 700, mb: '10px' }}>Expense Claim</Typography>
-          <ClaimFormFields c={c} isEdit />
+          <ClaimFormFields c={c} isEdit datesEnabled={edit.mayChangeDates} />
           <Box sx={{ mt: '20px' }}>
             <CommonButtonWithGradient
               label="UPDATE CLAIM"
               radius={10}
               isLoading={c.isSubmitting}
-              onTap={() => void c.updateClaim()}
+              onTap={() => void edit.updateClaim()}
             />
           </Box>
         </Box>
@@ -163,7 +167,8 @@ function CartLineCard({ line, onDelete }: { line: ClaimCart; onDelete: () => voi
 
 /** "/emp-claim-list-view": the cart, its total and the sending for approval. */
 export const EmpClaimSubmittView = observer(function EmpClaimSubmittView() {
-  const c = useFind(EmpClaimController);
+  const c = useFind(CartClaims);
+  const form = useFind(ClaimForm);
   const lines = c.cartClaims;
   return (
     <Box sx={{ bgcolor: AppColors.white, minHeight: '100%', pb: '90px' }}>
@@ -205,7 +210,7 @@ export const EmpClaimSubmittView = observer(function EmpClaimSubmittView() {
                 <CommonButtonWithGradient
                   label="SEND TO APPROVAL"
                   radius={10}
-                  isLoading={c.isSubmitting}
+                  isLoading={form.isSubmitting}
                   onTap={() => void c.sendCartApproveClaim()}
                 />
               </Box>

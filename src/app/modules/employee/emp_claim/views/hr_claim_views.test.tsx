@@ -45,7 +45,7 @@ describe('HrClaimList', () => {
             ],
           }),
       });
-      const controller = put(HRClaimController, new HRClaimController(provider, auth, ['Pending']));
+      const controller = put(HRClaimController, new HRClaimController(provider, auth, 'Pending'));
       controller.onInit();
       render(<HrClaimList />);
       await settle();
@@ -94,7 +94,7 @@ describe('HRAdvanceClaimListView', () => {
       });
       const controller = put(
         HRAdvanceController,
-        new HRAdvanceController(provider, auth, ['Pending']),
+        new HRAdvanceController(provider, auth, 'Pending'),
       );
       controller.onInit();
       render(<HRAdvanceClaimListView />);

@@ -9,6 +9,7 @@ import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { NearByShopCard } from '@/widgets/other_widgets/near_by_shop_card';
 import { EmpNearbyController } from '../controllers/emp_nearby_controller';
+import { sliderThumbArea } from '@/widgets/button/touch_area';
 
 const value = (next: number | number[]) => (typeof next === 'number' ? next : (next[0] ?? 10));
 
@@ -65,6 +66,7 @@ export const EmpNearbyView = observer(function EmpNearbyView() {
             valueLabelDisplay="auto"
             onChange={(_, next) => c.moveSlider(value(next))}
             onChangeCommitted={(_, next) => c.applyRadius(value(next))}
+            sx={sliderThumbArea}
           />
           <Typography
             sx={{ color: 'primary.dark', fontWeight: 700, textAlign: 'center', whiteSpace: 'pre' }}

@@ -3,6 +3,7 @@ import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { guarded } from '@/helper/guarded';
 import { joinSafe } from '@/helper/join_safe';
 import { LatestLoad } from '@/helper/latest_load';
+import { priorityAddCodec } from '@/helper/line_codecs';
 import { ScreenRead } from '@/helper/screen_read';
 import { Submission } from '@/helper/submission';
 import { Get } from '@/app/routes/navigate';
@@ -16,16 +17,15 @@ export const MAX_DEALERS = 3;
 
 /** The seven-field "~" text of an add: the shop, then the dealer, then "1". */
 export function shopDealerText(shop: ManagedShop, dealer: DealersSearchData): string {
-  const fields = [
-    shop.id,
-    shop.code,
-    shop.type ?? '',
-    dealer.toId ?? dealer.id,
-    dealer.code,
-    dealer.type,
-    '1',
-  ];
-  return fields.map(joinSafe).join('~');
+  return priorityAddCodec.encode({
+    userId: joinSafe(shop.id),
+    userCode: joinSafe(shop.code),
+    userType: joinSafe(shop.type ?? ''),
+    dealerId: joinSafe(dealer.toId ?? dealer.id),
+    dealerCode: joinSafe(dealer.code),
+    dealerType: joinSafe(dealer.type),
+    fixed: '1',
+  });
 }
 
 export interface ManageDealerPorts {

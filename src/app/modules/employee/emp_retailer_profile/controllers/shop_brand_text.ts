@@ -1,3 +1,5 @@
+import { brandSaveCodec } from '@/helper/line_codecs';
+
 /** A brand of an edit grid: its id and its tick. */
 interface TickedBrand {
   readonly id: string;
@@ -12,8 +14,9 @@ export function shopBrandText(
   brands: readonly TickedBrand[],
   shop: { readonly id: string; readonly type?: string },
 ): string {
-  return brands
-    .filter((brand) => brand.isSelected)
-    .map((brand) => `${shop.id}~${shop.type ?? ''}~${brand.id}`)
-    .join('^');
+  return brandSaveCodec.encode(
+    brands
+      .filter((brand) => brand.isSelected)
+      .map((brand) => ({ shopId: shop.id, shopType: shop.type ?? '', brandId: brand.id })),
+  );
 }

@@ -15,23 +15,26 @@ declare module '@/app/routes/route_args' {
 }
 
 const taskViews = () => import('../views/task_management_views');
-const taskBinding = () =>
-  lazyBinding(() => import('./task_management_binding'), 'TaskManagementBinding');
+const bindings = () => import('./task_management_binding');
 
-/** The five task-management routes, one binding and one chunk. */
+/** The five task-management routes, one chunk; each route registers the parts its screen needs. */
 export const taskManagementRoutes = routeTable<TaskManagementRoutes>({
   '/task-management': {
     page: lazyPage(taskViews, 'TaskManagementView'),
-    binding: taskBinding(),
+    binding: lazyBinding(bindings, 'TaskManagementBinding'),
   },
   '/task-group-details': {
     page: lazyPage(taskViews, 'TaskGroupDetail'),
-    binding: taskBinding(),
+    binding: lazyBinding(bindings, 'TaskGroupDetailsBinding'),
   },
-  '/task-add': { page: lazyPage(taskViews, 'TaskDetails'), binding: taskBinding() },
+  '/task-add': {
+    page: lazyPage(taskViews, 'TaskDetails'),
+    binding: lazyBinding(bindings, 'TaskDetailsBinding'),
+  },
   '/task-management-emplyee': {
     page: lazyPage(taskViews, 'TaskEmployeeView'),
-    binding: taskBinding(),
+    binding: lazyBinding(bindings, 'TaskEmployeeBinding'),
   },
-  '/task-activity': { page: lazyPage(taskViews, 'ActivityView'), binding: taskBinding() },
+  // Works on the task details controller of the screen it is opened from.
+  '/task-activity': { page: lazyPage(taskViews, 'ActivityView') },
 });

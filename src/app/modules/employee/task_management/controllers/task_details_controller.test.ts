@@ -111,7 +111,7 @@ describe('TaskDetailsController', () => {
   it("records the removed member's own name", async () => {
     const { c, tasks, sent } = await openTask();
     const ravi = c.task!.employees.find((one) => one.empName === 'Ravi Kumar')!;
-    await c.deleteTaskMember(ravi);
+    await c.members.deleteTaskMember(ravi);
     expect(sent('task/task_member.aspx')[0]).toEqual([
       expect.objectContaining({ emp_id: '311', emp_name: 'Ravi Kumar', type: 'delete' }),
     ]);
@@ -134,14 +134,14 @@ describe('TaskDetailsController', () => {
   ])('removes the record when its bytes are $what, and says so', async ({ mode, shown, says }) => {
     const { c, fault, task } = await openTask();
     fault('task/byte_to_image.aspx', mode, 'Picture refused');
-    await c.selectAndUploadFiles();
+    await c.attachments.selectAndUploadFiles();
     expect(task('31')?.attachments.map((one) => one.name)).toEqual(['shelf_display.png']);
     expect(shown()).toBe(says);
   });
 
   it('attaches a picture under its own name, with its bytes', async () => {
     const { c, task, tasks } = await openTask();
-    await c.selectAndUploadFiles();
+    await c.attachments.selectAndUploadFiles();
     const added = task('31')?.attachments.at(-1);
     expect(added).toMatchObject({
       hasFile: true,
@@ -163,11 +163,11 @@ describe('TaskDetailsController', () => {
     };
     const other = await openTask('31', pickers, { id: '311', name: 'Ravi Kumar' });
     expect(other.c.isCreator).toBe(false);
-    await other.c.transferMember(other.c.task!.employees[0]!);
+    await other.c.members.transferMember(other.c.task!.employees[0]!);
     expect(other.sent('task/taskmember_transfer.aspx')).toHaveLength(0);
     vi.unstubAllGlobals();
     const creator = await openTask('31', pickers);
-    await creator.c.transferMember(creator.c.task!.employees[0]!);
+    await creator.c.members.transferMember(creator.c.task!.employees[0]!);
     expect(creator.task('31')?.members.map((one) => one.name)).toEqual(['Arun Nair', 'Anitha Raj']);
   });
 });

@@ -6,7 +6,6 @@ import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';
 import { SaveGate } from '@/helper/save_gate';
 import { ScreenRead } from '@/helper/screen_read';
-import { forward } from '@/platform/forward';
 import { TextController } from '@/platform/text_controller';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { ActivityList } from '../model/activity_model';
@@ -52,31 +51,23 @@ const snack = (message: string) => contactAdministrationSnackBar('Something Went
 /** "yyyy-MM-dd HH:mm:ss.SSS", as the server takes a task's dates. */
 export const taskDateTime = (date: Date) => format(date, 'yyyy-MM-dd HH:mm:ss.SSS');
 
-const attachmentMembers = [
-  'attachmentAddress',
-  'selectAndUploadFiles',
-  'deleteAttachment',
-  'removeAttachment',
-] as const satisfies readonly (keyof TaskAttachmentList)[];
-const memberMembers = [
-  'memberRole',
-  'deleteTaskMember',
-  'addMembers',
-  'transferMember',
-] as const satisfies readonly (keyof TaskMembers)[];
-
-// The parts' members are defined by `forward` in the constructor; the interface types them.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see above
-export interface TaskDetailsController
-  extends
-    Pick<TaskAttachmentList, (typeof attachmentMembers)[number]>,
-    Pick<TaskMembers, (typeof memberMembers)[number]> {}
+/** The requests of the details screen and of its parts. */
+type DetailsRequests = Pick<
+  TaskGroupProvider,
+  | 'getTaskDetails'
+  | 'getActivity'
+  | 'addTask'
+  | 'updateTaskStatus'
+  | 'addAttachment'
+  | 'addTaskImage'
+  | 'addTaskMember'
+  | 'taskMemberTransfer'
+>;
 
 /**
  * One task of the board: loaded with its members, attachments and activity, saved field by field.
- * The attachments and the members are parts of their own, lent by the face.
+ * The attachments and the members are parts of their own, which their rows take.
  */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see above
 export class TaskDetailsController {
   taskDetailList: TaskDetail[] = [];
   activityList: ActivityList[] = [];
@@ -97,7 +88,7 @@ export class TaskDetailsController {
   private readonly saves = new SaveGate();
 
   constructor(
-    private provider: TaskGroupProvider,
+    private provider: DetailsRequests,
     private auth: SignedInUser,
     private openers: TaskDetailsOpeners,
     readonly taskId: string,
@@ -132,8 +123,6 @@ export class TaskDetailsController {
       },
       { autoBind: true },
     );
-    forward(this, this.attachments, attachmentMembers);
-    forward(this, this.members, memberMembers);
   }
 
   get task(): TaskDetail | undefined {

@@ -12,6 +12,11 @@ const PAGE_SIZE = 100;
 
 const snack = (message: string) => contactAdministrationSnackBar('Something Went Wrong', message);
 
+type PickerRequests = Pick<
+  TaskGroupProvider,
+  'getNotAssignedEmpList' | 'gettaskNotAssignedEmpList' | 'addTaskGroupMember' | 'addTaskMember'
+>;
+
 /** The employees not yet on a task (paged as the list scrolls) or a group; ticked ones join. */
 export class TaskEmployeeController {
   readonly pager: Pager<TaskNotAssignEmp>;
@@ -20,7 +25,7 @@ export class TaskEmployeeController {
   isAdding = false;
 
   constructor(
-    private provider: TaskGroupProvider,
+    private provider: PickerRequests,
     private auth: SignedInUser,
     private close: (result?: unknown) => void,
     /** The task's id, or the group's for the kind "taskgroup". */

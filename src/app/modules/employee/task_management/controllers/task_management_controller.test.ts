@@ -4,37 +4,49 @@ import { overlays } from '@/platform/overlays';
 import { taskStandIn } from '@/test/task_stand_in';
 import { TaskGroup } from '../model/task_group_model';
 import { TaskGroupProvider } from '../provider/task_group_provider';
+import { OpenTaskGroup } from './open_task_group';
+import { TaskBoards } from './task_boards';
+import { TaskGroupForm } from './task_group_form';
+import { TaskGroupList } from './task_group_list';
 import { TaskManagementController } from './task_management_controller';
 
 afterEach(() => vi.unstubAllGlobals());
 
+/** The group screens' parts as the bindings make them, with group `id` opened from the list. */
 async function openGroup(id = '11') {
   const stand = await taskStandIn();
-  const c = new TaskManagementController(new TaskGroupProvider(), stand.auth, {
+  const provider = new TaskGroupProvider();
+  const list = new TaskGroupList(provider, stand.auth);
+  const opened = new OpenTaskGroup(provider, stand.auth, {
     pickDesignation: async () => undefined,
     pickState: async () => undefined,
     pickTeamMember: async () => undefined,
-    openDetails: async () => undefined,
-    openTask: async () => undefined,
-    askName: async () => undefined,
   });
+  const form = new TaskGroupForm(provider, stand.auth, list, opened);
+  const boards = new TaskBoards(
+    provider,
+    stand.auth,
+    { openTask: async () => undefined, askName: async () => undefined },
+    () => opened.selectedTaskGroupId,
+  );
+  const c = new TaskManagementController(list, opened, boards, async () => undefined);
   await c.detailClick(new TaskGroup(id));
-  await vi.waitFor(() => expect(c.boardRead.phase).not.toBe('loading'));
-  await vi.waitFor(() => expect(c.detailRead.phase).toBe('loaded'));
-  return { c, ...stand };
+  await vi.waitFor(() => expect(boards.boardRead.phase).not.toBe('loading'));
+  await vi.waitFor(() => expect(opened.detailRead.phase).toBe('loaded'));
+  return { list, form, opened, boards, ...stand };
 }
 
-const columns = (c: TaskManagementController) =>
-  c.boardList.map((board) => board.tasks.map((task) => task.name));
+const columns = (boards: TaskBoards) =>
+  boards.boardList.map((board) => board.tasks.map((task) => task.name));
 
 describe('TaskManagementController', () => {
   it('moves a dropped card in its boards at once and keeps it there when the server agrees', async () => {
-    const { c, task } = await openGroup();
-    const before = c.boardList[2]?.tasks[0]?.id;
-    const moving = c.moveTask('32', '23', before);
-    expect(columns(c)[2]).toEqual(['Window display photos', 'Stock check Ernakulam']);
+    const { boards, task } = await openGroup();
+    const before = boards.boardList[2]?.tasks[0]?.id;
+    const moving = boards.moveTask('32', '23', before);
+    expect(columns(boards)[2]).toEqual(['Window display photos', 'Stock check Ernakulam']);
     await moving;
-    expect(columns(c)[2]?.[0]).toBe('Window display photos');
+    expect(columns(boards)[2]?.[0]).toBe('Window display photos');
     expect(task('32')?.boardId).toBe('23');
   });
 
@@ -42,31 +54,31 @@ describe('TaskManagementController', () => {
     { what: 'refused', mode: 'refusal' as const, shown: () => overlays.toasts.at(-1)?.message },
     { what: 'lost', mode: 'status' as const, shown: () => overlays.snackbars.at(-1)?.title },
   ])('puts a card whose move is $what back where it was', async ({ mode, shown }) => {
-    const { c, fault, task } = await openGroup();
-    const before = columns(c);
+    const { boards, fault, task } = await openGroup();
+    const before = columns(boards);
     fault('task/task.aspx', mode, 'Moves are closed');
-    await c.moveTask('31', '22');
-    expect(columns(c)).toEqual(before);
+    await boards.moveTask('31', '22');
+    expect(columns(boards)).toEqual(before);
     expect(task('31')?.boardId).toBe('21');
     expect(shown()).toBe(mode === 'refusal' ? 'Moves are closed' : 'Something Went Wrong');
   });
 
   it('sends nothing for a card dropped on its own place, and moves one dropped lower in its board', async () => {
-    const { c, sent } = await openGroup();
-    const before = columns(c);
-    await c.moveTask('31', '21', '32');
-    expect(columns(c)).toEqual(before);
+    const { boards, sent } = await openGroup();
+    const before = columns(boards);
+    await boards.moveTask('31', '21', '32');
+    expect(columns(boards)).toEqual(before);
     expect(sent('task/task.aspx')).toHaveLength(0);
-    await c.moveTask('31', '21');
-    expect(columns(c)[0]).toEqual([before[0]?.[1], before[0]?.[0]]);
+    await boards.moveTask('31', '21');
+    expect(columns(boards)[0]).toEqual([before[0]?.[1], before[0]?.[0]]);
   });
 
   it('deletes a dragged card with the board that now holds it', async () => {
-    const { c, task } = await openGroup();
-    await c.moveTask('31', '23');
-    await c.deleteTask('31');
+    const { boards, task } = await openGroup();
+    await boards.moveTask('31', '23');
+    await boards.deleteTask('31');
     expect(task('31')).toBeUndefined();
-    expect(columns(c).flat()).not.toContain('Shelf talkers');
+    expect(columns(boards).flat()).not.toContain('Shelf talkers');
   });
 
   it.each([
@@ -74,40 +86,40 @@ describe('TaskManagementController', () => {
     { what: 'to the end', id: '21', before: undefined, order: ['22', '23', '21'] },
     { what: 'to the start', id: '23', before: '21', order: ['23', '21', '22'] },
   ])('moves a dropped column $what on screen only', async ({ id, before, order }) => {
-    const { c, sent } = await openGroup();
+    const { boards, sent } = await openGroup();
     const asked = sent('board/board.aspx').length;
-    c.moveBoard(id, before);
-    expect(c.boardList.map((board) => board.id)).toEqual(order);
+    boards.moveBoard(id, before);
+    expect(boards.boardList.map((board) => board.id)).toEqual(order);
     expect(sent('board/board.aspx')).toHaveLength(asked);
   });
 
   it('opens the status pop-up with nothing chosen and sends nothing until a status is', async () => {
-    const { c, tasks, state } = await openGroup();
-    c.startStatusChange();
-    c.chooseStatus('Completed');
-    c.startStatusChange();
-    expect(c.canChangeStatus).toBe(false);
+    const { list, tasks, state } = await openGroup();
+    list.startStatusChange();
+    list.chooseStatus('Completed');
+    list.startStatusChange();
+    expect(list.canChangeStatus).toBe(false);
     const asked = state.requests.length;
-    await c.updateTaskGroup('11');
+    await list.updateTaskGroup('11');
     expect(state.requests.length).toBe(asked);
-    c.chooseStatus('Not Completed');
-    await c.updateTaskGroup('11');
+    list.chooseStatus('Not Completed');
+    await list.updateTaskGroup('11');
     expect(tasks().groups.find((one) => one.id === '11')?.status).toBe('not completed');
   });
 
   it("opens the edit with the group's own colour and checks the name before sending", async () => {
-    const { c, tasks, sent } = await openGroup('12');
-    c.startEdit();
-    expect(c.taskGroupNameInput.text).toBe('Store Audit');
-    expect(c.colorList.filter((one) => one.isSelected).map((one) => one.color)).toEqual([
+    const { form, tasks, sent } = await openGroup('12');
+    form.startEdit();
+    expect(form.taskGroupNameInput.text).toBe('Store Audit');
+    expect(form.colorList.filter((one) => one.isSelected).map((one) => one.color)).toEqual([
       '#FF9800',
     ]);
-    c.taskGroupNameInput.setText('   ');
-    await c.editTaskGroup();
-    expect(c.nameError).toBe('Task name is required');
+    form.taskGroupNameInput.setText('   ');
+    await form.editTaskGroup();
+    expect(form.nameError).toBe('Task name is required');
     expect(sent('taskgroup/task_group.aspx')).toHaveLength(0);
-    c.taskGroupNameInput.setText('Store Audit 2');
-    await c.editTaskGroup();
+    form.taskGroupNameInput.setText('Store Audit 2');
+    await form.editTaskGroup();
     expect(tasks().groups.find((one) => one.id === '12')).toMatchObject({
       name: 'Store Audit 2',
       color: '#FF9800',
@@ -115,8 +127,8 @@ describe('TaskManagementController', () => {
   });
 
   it("removes a group member with the member's own name", async () => {
-    const { c, sent, tasks } = await openGroup();
-    await c.deleteTaskGroupMember('311', 'Ravi Kumar', '2');
+    const { opened, sent, tasks } = await openGroup();
+    await opened.deleteTaskGroupMember('311', 'Ravi Kumar', '2');
     expect(sent('taskgroup/task_group_member.aspx')[0]).toEqual([
       {
         type: 'delete',
@@ -128,7 +140,7 @@ describe('TaskManagementController', () => {
       },
     ]);
     await vi.waitFor(() =>
-      expect(c.group?.members.map((one) => one.empId)).toEqual(['301', '312']),
+      expect(opened.group?.members.map((one) => one.empId)).toEqual(['301', '312']),
     );
     expect(tasks().groups[0]?.members).toHaveLength(2);
   });

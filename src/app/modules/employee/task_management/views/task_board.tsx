@@ -14,10 +14,14 @@ import { sw } from '@/helper/contraints/screen';
 import { BoardView } from '@/widgets/boardview/boardview';
 import type { BoardItem } from '@/widgets/boardview/board_item';
 import type { BoardList } from '@/widgets/boardview/board_list';
-import type { TaskManagementController } from '../controllers/task_management_controller';
+import type { TaskBoards } from '../controllers/task_boards';
 import { capitalizeWords } from '../controllers/task_texts';
 import { boardItemModel, type Board, type Task } from '../model/task_board_model';
 import { BoardCard } from './widget/board_card';
+import { touchAreaOf } from '@/widgets/button/touch_area';
+
+/** "Add Task" stands right beside the menu and the cards right below: its whole square, 30 px. */
+const MENU_AREA = touchAreaOf(30);
 
 function BoardMenu({ onEdit, onDelete }: { onEdit: () => void; onDelete: () => void }) {
   // Where the menu is anchored while open: screen state, not data.
@@ -27,6 +31,7 @@ function BoardMenu({ onEdit, onDelete }: { onEdit: () => void; onDelete: () => v
       <IconButton
         size="small"
         aria-label="Board menu"
+        sx={MENU_AREA}
         onClick={(event) => setAnchor(event.currentTarget)}
       >
         <MoreVert fontSize="small" />
@@ -69,7 +74,7 @@ function boardTitle(board: Board) {
   );
 }
 
-function boardActions(c: TaskManagementController, board: Board) {
+function boardActions(c: TaskBoards, board: Board) {
   const id = board.id ?? '';
   return (
     <>
@@ -89,7 +94,7 @@ function boardActions(c: TaskManagementController, board: Board) {
   );
 }
 
-function taskItem(c: TaskManagementController, task: Task): BoardItem {
+function taskItem(c: TaskBoards, task: Task): BoardItem {
   const id = task.id ?? '';
   return {
     id,
@@ -113,7 +118,7 @@ class BoardPieces {
   private readonly lists = new WeakMap<Board, BoardList>();
   private readonly items = new WeakMap<Task, BoardItem>();
 
-  constructor(private readonly c: TaskManagementController) {}
+  constructor(private readonly c: TaskBoards) {}
 
   listsOf(boards: readonly Board[]): BoardList[] {
     return boards.map((board) => {
@@ -147,7 +152,7 @@ class BoardPieces {
 }
 
 /** The open group's boards as columns of task cards on the drag-and-drop board. */
-export const TaskBoard = observer(function TaskBoard({ c }: { c: TaskManagementController }) {
+export const TaskBoard = observer(function TaskBoard({ c }: { c: TaskBoards }) {
   const [pieces] = useState(() => new BoardPieces(c));
   const lists = pieces.listsOf(c.boardList);
   const width = lists.length <= 1 ? `calc(${sw(100)} - 25px)` : sw(80);

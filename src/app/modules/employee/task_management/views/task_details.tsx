@@ -46,7 +46,7 @@ const Members = observer(function Members({ c }: { c: TaskDetailsController }) {
           label="Add"
           icon={<Add />}
           width={80}
-          onTap={() => void c.addMembers()}
+          onTap={() => void c.members.addMembers()}
         />
       </Box>
       {c.isLoading ? (
@@ -76,14 +76,14 @@ const Members = observer(function Members({ c }: { c: TaskDetailsController }) {
               <Typography sx={{ ...small, fontSize: 12, flex: 1 }}>
                 {member.empName ?? ''}
               </Typography>
-              {c.memberRole(member) === 'admin' ? (
+              {c.members.memberRole(member) === 'admin' ? (
                 <Typography sx={{ fontSize: 12 }}>Admin</Typography>
               ) : (
                 c.isCreator && (
                   <>
                     <Button
                       size="small"
-                      onClick={() => void c.transferMember(member)}
+                      onClick={() => void c.members.transferMember(member)}
                       sx={{ textTransform: 'none', fontSize: 12 }}
                     >
                       Transfer
@@ -91,7 +91,7 @@ const Members = observer(function Members({ c }: { c: TaskDetailsController }) {
                     <IconButton
                       size="small"
                       aria-label={`Remove ${member.empName ?? ''}`}
-                      onClick={() => void c.deleteTaskMember(member)}
+                      onClick={() => void c.members.deleteTaskMember(member)}
                     >
                       <Close sx={{ fontSize: 15 }} />
                     </IconButton>
@@ -135,7 +135,7 @@ const Attachments = observer(function Attachments({ c }: { c: TaskDetailsControl
           size="small"
           aria-label="Add attachment"
           disabled={c.isUpdating}
-          onClick={() => void c.selectAndUploadFiles()}
+          onClick={() => void c.attachments.selectAndUploadFiles()}
         >
           <AddCircle sx={{ color: AppColors.brandRed }} />
         </IconButton>
@@ -154,10 +154,10 @@ const Attachments = observer(function Attachments({ c }: { c: TaskDetailsControl
             }}
           >
             <ButtonBase
-              onClick={() => c.previewAttachment(c.attachmentAddress(one))}
+              onClick={() => c.previewAttachment(c.attachments.attachmentAddress(one))}
               sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: '10px', py: '8px' }}
             >
-              <Thumbnail address={c.attachmentAddress(one)} />
+              <Thumbnail address={c.attachments.attachmentAddress(one)} />
               <Typography noWrap sx={{ fontSize: 14 }}>
                 {one.attachments ?? ''}
               </Typography>
@@ -165,7 +165,9 @@ const Attachments = observer(function Attachments({ c }: { c: TaskDetailsControl
             <IconButton
               size="small"
               aria-label={`Delete ${one.attachments ?? ''}`}
-              onClick={() => void c.removeAttachment(one.attachments ?? '', one.id ?? '')}
+              onClick={() =>
+                void c.attachments.removeAttachment(one.attachments ?? '', one.id ?? '')
+              }
             >
               <Delete sx={{ color: AppColors.brandRed }} />
             </IconButton>

@@ -11,20 +11,20 @@ import { sh, sw } from '@/helper/contraints/screen';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
-import { TaskManagementController } from '../controllers/task_management_controller';
+import { OpenTaskGroup } from '../controllers/open_task_group';
+import { TaskBoards } from '../controllers/task_boards';
+import { TaskGroupForm } from '../controllers/task_group_form';
 import { capitalizeWords } from '../controllers/task_texts';
 import type { Member } from '../model/task_group_details_model';
 import { TaskBoard } from './task_board';
 import { showCreateNewTaskPopup } from './widget/create_new_task_popup';
 import { CommonTaskAddButton, TaskContainer } from './widget/task_parts';
+import { TOUCH_SIZE, touchArea, touchAreaOf } from '@/widgets/button/touch_area';
 
-const MemberRow = observer(function MemberRow({
-  c,
-  member,
-}: {
-  c: TaskManagementController;
-  member: Member;
-}) {
+/** The member rows stand 43 px apart: each Remove's touch area keeps to its row. */
+const MEMBER_REMOVE_AREA = touchAreaOf(TOUCH_SIZE, 40);
+
+const MemberRow = observer(function MemberRow({ c, member }: { c: OpenTaskGroup; member: Member }) {
   const action = c.memberAction(member);
   return (
     <Box
@@ -46,6 +46,7 @@ const MemberRow = observer(function MemberRow({
         <IconButton
           size="small"
           aria-label={`Remove ${member.employee ?? ''}`}
+          sx={MEMBER_REMOVE_AREA}
           onClick={() =>
             void c.deleteTaskGroupMember(member.empId ?? '', member.employee ?? '', member.id ?? '')
           }
@@ -57,7 +58,9 @@ const MemberRow = observer(function MemberRow({
   );
 });
 
-const GroupBody = observer(function GroupBody({ c }: { c: TaskManagementController }) {
+const GroupBody = observer(function GroupBody({ c }: { c: OpenTaskGroup }) {
+  const form = useFind(TaskGroupForm);
+  const boards = useFind(TaskBoards);
   const group = c.group;
   if (group === undefined) {
     return null;
@@ -71,7 +74,8 @@ const GroupBody = observer(function GroupBody({ c }: { c: TaskManagementControll
         <IconButton
           size="small"
           aria-label="Edit group"
-          onClick={() => void showCreateNewTaskPopup(c, true)}
+          sx={touchArea}
+          onClick={() => void showCreateNewTaskPopup(form, true)}
         >
           <Edit sx={{ fontSize: 16 }} />
         </IconButton>
@@ -97,12 +101,12 @@ const GroupBody = observer(function GroupBody({ c }: { c: TaskManagementControll
           label="Add Board"
           icon={<Add />}
           width={100}
-          onTap={() => void c.promptAddBoard()}
+          onTap={() => void boards.promptAddBoard()}
         />
       </Box>
       <Box sx={{ height: sh(50) }}>
-        <ReadPanel read={c.boardRead} onRetry={() => void c.getBoards()} isEmptyShown>
-          <TaskBoard c={c} />
+        <ReadPanel read={boards.boardRead} onRetry={() => void boards.getBoards()} isEmptyShown>
+          <TaskBoard c={boards} />
         </ReadPanel>
       </Box>
     </Box>
@@ -111,7 +115,7 @@ const GroupBody = observer(function GroupBody({ c }: { c: TaskManagementControll
 
 /** "/task-group-details": the open group's name, members and board. */
 export const TaskGroupDetail = observer(function TaskGroupDetail() {
-  const c = useFind(TaskManagementController);
+  const c = useFind(OpenTaskGroup);
   return (
     <Box sx={{ bgcolor: 'background.default', minHeight: '100%' }}>
       <CustAppBarWithText title="TASK DETAIL GROUP" />

@@ -12,6 +12,8 @@ import { sw } from '@/helper/contraints/screen';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
+import { TaskGroupForm } from '../controllers/task_group_form';
+import { TaskGroupList } from '../controllers/task_group_list';
 import { TaskManagementController } from '../controllers/task_management_controller';
 import { groupCardLook } from '../controllers/task_texts';
 import type { TaskGroup } from '../model/task_group_model';
@@ -25,7 +27,15 @@ const TABS = [
   { key: 'not completed', label: 'Not Completed', count: 'notabletocomplete' },
 ] as const;
 
-function TaskGroupCards({ c, group }: { c: TaskManagementController; group: TaskGroup }) {
+function TaskGroupCards({
+  c,
+  list,
+  group,
+}: {
+  c: TaskManagementController;
+  list: TaskGroupList;
+  group: TaskGroup;
+}) {
   const look = groupCardLook(group);
   return (
     <Box
@@ -57,7 +67,7 @@ function TaskGroupCards({ c, group }: { c: TaskManagementController; group: Task
         <Box sx={{ flex: 1 }} />
         <Button
           endIcon={<ArrowForward />}
-          onClick={() => void changeStatuspopup(c, group.taskgroupId ?? '')}
+          onClick={() => void changeStatuspopup(list, group.taskgroupId ?? '')}
           sx={{ color: AppColors.brandRedText, fontSize: 12, textTransform: 'none' }}
         >
           Update Status
@@ -70,6 +80,8 @@ function TaskGroupCards({ c, group }: { c: TaskManagementController; group: Task
 /** "/task-management": the employee's task groups of one status, with a count per status. */
 export const TaskManagementView = observer(function TaskManagementView() {
   const c = useFind(TaskManagementController);
+  const list = useFind(TaskGroupList);
+  const form = useFind(TaskGroupForm);
   return (
     <Box sx={{ bgcolor: 'background.default', minHeight: '100%' }}>
       <CustAppBarWithText title="TASK MANAGEMENT" />
@@ -80,7 +92,7 @@ export const TaskManagementView = observer(function TaskManagementView() {
             label="Add Task Group"
             icon={<Add />}
             width={120}
-            onTap={() => void showCreateNewTaskPopup(c, false)}
+            onTap={() => void showCreateNewTaskPopup(form, false)}
           />
         </Box>
         <Box
@@ -89,13 +101,13 @@ export const TaskManagementView = observer(function TaskManagementView() {
           sx={{ display: 'flex', justifyContent: 'space-between', my: '12px' }}
         >
           {TABS.map((tab) => {
-            const isSelected = c.status === tab.key;
+            const isSelected = list.status === tab.key;
             return (
               <ButtonBase
                 key={tab.key}
                 role="tab"
                 aria-selected={isSelected}
-                onClick={() => c.showStatus(tab.key)}
+                onClick={() => list.showStatus(tab.key)}
                 sx={{
                   width: sw(30),
                   height: 50,
@@ -121,15 +133,15 @@ export const TaskManagementView = observer(function TaskManagementView() {
                     placeItems: 'center',
                   }}
                 >
-                  {c.taskGroupCount[tab.count] ?? '0'}
+                  {list.taskGroupCount[tab.count] ?? '0'}
                 </Box>
               </ButtonBase>
             );
           })}
         </Box>
-        <ReadPanel read={c.groupsRead} onRetry={() => void c.getTaskGroupList()}>
-          {c.taskGroupList.map((group) => (
-            <TaskGroupCards key={group.taskgroupId} c={c} group={group} />
+        <ReadPanel read={list.groupsRead} onRetry={() => void list.getTaskGroupList()}>
+          {list.taskGroupList.map((group) => (
+            <TaskGroupCards key={group.taskgroupId} c={c} list={list} group={group} />
           ))}
         </ReadPanel>
       </Box>

@@ -74,7 +74,9 @@ export const FeedbackView = observer(function FeedbackView() {
           form={c.formKey}
           validator={ValidateForm.required('Enter Subject')}
         />
-        <MultilineTextField controller={c.commentController} hint="Enter Comments" />
+        <Box sx={{ height: 100 }}>
+          <MultilineTextField controller={c.commentController} hint="Enter Comments" />
+        </Box>
         <Box
           sx={{
             bgcolor: 'grey.200',

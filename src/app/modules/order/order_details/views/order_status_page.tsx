@@ -114,7 +114,9 @@ export const OrderStatusPage = observer(function OrderStatusPage() {
             validator={form.pairsCheck}
           />
           <Typography sx={{ fontWeight: 700 }}>Remark</Typography>
-          <MultilineTextField hint="Enter Remark" controller={c.remarkController} />
+          <Box sx={{ height: 100 }}>
+            <MultilineTextField hint="Enter Remark" controller={c.remarkController} />
+          </Box>
         </Box>
         <Box sx={{ p: '40px' }}>
           <CommonButtonWithGradient

@@ -93,7 +93,7 @@ export class QuestionnaireController implements PhotoSheetOwner {
   isStored = false;
   entryId: string | undefined = undefined;
   /** The field the SAVE check brings into view, with a count so a repeat asks again. */
-  focusRequest: { key: string; count: number } | null = null;
+  focusRequest: { key: string; count: number; isScrollOnly?: boolean } | null = null;
   readonly saving = new Submission();
   readonly formState = new FormState();
   readonly photos: PhotoSlots;
@@ -363,7 +363,17 @@ export class QuestionnaireController implements PhotoSheetOwner {
         redToast(message);
       }
     }
+    this.revealFirstFailing(failed[0]);
     return failed.length === 0;
+  }
+
+  /** A save refused by a toast brings the field of its first message into view. */
+  private revealFirstFailing(message: string | undefined): void {
+    const key = this.form.checks.find((check) => check.message === message)?.key;
+    if (message !== undefined && key !== undefined) {
+      const count = (this.focusRequest?.count ?? 0) + 1;
+      this.focusRequest = { key, count, isScrollOnly: true };
+    }
   }
 
   /** Brings the first missing dealer, else the missing suggestions, into view. */

@@ -9,6 +9,7 @@ import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { assetPath } from '@/widgets/icon/asset_path';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { SurveyController } from '../controllers/survey_controller';
+import { touchArea } from '@/widgets/button/touch_area';
 
 /** "/survey": the surveys offered for the employee's state; "+" starts one for a retailer. */
 export const SurveyView = observer(function SurveyView() {
@@ -34,7 +35,13 @@ export const SurveyView = observer(function SurveyView() {
               <IconButton
                 aria-label={`Add ${survey.survey}`}
                 onClick={() => c.openSheet(survey)}
-                sx={{ border: 1, borderColor: 'grey.400', borderRadius: '6px', p: '2px' }}
+                sx={{
+                  border: 1,
+                  borderColor: 'grey.400',
+                  borderRadius: '6px',
+                  p: '2px',
+                  ...touchArea,
+                }}
               >
                 <Add fontSize="small" />
               </IconButton>

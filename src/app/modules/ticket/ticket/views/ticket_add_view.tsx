@@ -46,6 +46,7 @@ export const TicketAddView = observer(function TicketAddView() {
           <MultilineTextField
             controller={c.descriptionController}
             hint="Type Description"
+            lines={8}
             form={c.form}
             validator={ValidateForm.required('Please enter description')}
           />

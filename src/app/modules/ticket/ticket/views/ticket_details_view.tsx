@@ -138,6 +138,7 @@ const ReplyDialog = observer(function ReplyDialog() {
         <MultilineTextField
           controller={c.replyController}
           hint="Type Description"
+          lines={6}
           form={c.replyForm}
           validator={ValidateForm.required('Please enter a description')}
         />

@@ -11,7 +11,7 @@ interface DealerTypeWidgetProps {
   onTap: () => void;
 }
 
-/** The chosen login kind, in capitals; a tap opens the kind chooser. */
+/** The chosen login kind, in capitals, which is also its name; a tap opens the kind chooser. */
 export const DealerTypeWidget = observer(function DealerTypeWidget({
   dealerType,
   onTap,
@@ -19,7 +19,7 @@ export const DealerTypeWidget = observer(function DealerTypeWidget({
   return (
     <PlainButton
       onClick={onTap}
-      aria-label="Select User Type"
+      aria-haspopup="dialog"
       sx={{
         ...commonDecoration(),
         width: '100%',

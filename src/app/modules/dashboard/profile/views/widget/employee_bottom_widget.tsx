@@ -18,6 +18,10 @@ import {
 } from '@/widgets/profile/profile_rows';
 import { assignedRow, hasValue, type AssignedRow } from '../../controllers/profile_sections';
 import { showWrapALignment } from './wrap_alignment';
+import { TOUCH_SIZE, touchAreaOf } from '@/widgets/button/touch_area';
+
+/** The States and Districts rows stand about 37 px apart: their touch areas keep to their rows. */
+const LIST_AREA = touchAreaOf(TOUCH_SIZE, 34);
 
 /** The states or districts row: the assigned list opens in full on a tap. */
 function AssignedListRow({ row, title }: { row: AssignedRow; title: string }) {
@@ -35,7 +39,13 @@ function AssignedListRow({ row, title }: { row: AssignedRow; title: string }) {
         <ButtonBase
           aria-label={title}
           onClick={() => void showWrapALignment(row.list, title)}
-          sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', textAlign: 'start' }}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            justifyContent: 'flex-start',
+            textAlign: 'start',
+            ...LIST_AREA,
+          }}
         >
           <Typography
             data-testid={`assigned-${title}`}

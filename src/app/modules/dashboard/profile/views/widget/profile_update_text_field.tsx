@@ -26,10 +26,11 @@ export const ProfileUpdateTextField = observer(function ProfileUpdateTextField({
   form,
   onTap,
 }: ProfileUpdateTextFieldProps) {
-  const error = useFormField(form, requiredProfileText, () => controller.text);
+  const { error, id } = useFormField(form, requiredProfileText, () => controller.text);
   const onChange = (event: ChangeEvent<HTMLInputElement>) => controller.setText(event.target.value);
   return (
     <TextField
+      id={id}
       fullWidth
       size="small"
       label={label}

@@ -47,7 +47,8 @@ const CustomerRow = observer(function CustomerRow(props: {
       <ArrowForwardIos sx={{ fontSize: 14, color: AppColors.greyText }} />
     </Box>
   );
-  return listTile(props.onTap, content, trailing, 'Customer');
+  // Named by what it shows: "Select Customer", or the customer with "Change".
+  return listTile(props.onTap, content, trailing);
 });
 
 /** What an entry form's controller offers the frame both ledger forms share. */
@@ -95,7 +96,9 @@ export const LedgerEntryPage = observer(function LedgerEntryPage(props: {
           {props.children}
           <Box sx={{ p: '10px' }}>
             <Typography sx={{ fontSize: 14, fontWeight: 500, pb: '6px' }}>Remark</Typography>
-            <SaleMultiLineTextField hint="Enter Remark" controller={c.remarkInput} />
+            <Box sx={{ height: 100 }}>
+              <SaleMultiLineTextField hint="Enter Remark" controller={c.remarkInput} />
+            </Box>
           </Box>
           {props.footer}
         </Box>

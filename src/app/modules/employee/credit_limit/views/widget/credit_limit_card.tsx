@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { SvgWidget } from '@/widgets/icon/svg_icons';
 import type { CreditlimitResponse } from '@/app/shared/model/creditlimit_response';
+import { touchArea } from '@/widgets/button/touch_area';
 
 /** A bold black text with a dimmer bold text right after it, on one line. */
 function RichText1({ first, second }: { first: string; second: string }) {
@@ -47,7 +48,7 @@ export function CreditLimitCard({
           type="button"
           aria-label="Edit"
           onClick={() => onEdit(row)}
-          sx={{ all: 'unset', cursor: 'pointer', lineHeight: 0 }}
+          sx={{ all: 'unset', ...touchArea, cursor: 'pointer', lineHeight: 0 }}
         >
           <SvgWidget path="assets/svg_icon/editt.svg" color={AppColors.black} size={19} />
         </Box>

@@ -179,7 +179,8 @@ export function ReceiptChip({ address }: { address: string }) {
         color: AppColors.receiptChipText,
         borderRadius: '12px',
         px: '10px',
-        py: '4px',
+        // 24 px high: the least touch height, with the line's buttons right below.
+        py: '5px',
         fontSize: 12,
         mt: '6px',
       }}

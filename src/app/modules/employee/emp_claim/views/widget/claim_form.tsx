@@ -20,12 +20,12 @@ import {
 import { PhotoThumb } from '@/widgets/other_widgets/photo_thumb';
 import { CommonTextField } from '@/widgets/textfield/common_textfield';
 import { amountProblem } from '../../controllers/claim_line';
-import type { EmpClaimController } from '../../controllers/emp_claim_controller';
+import type { ClaimForm } from '../../controllers/claim_form';
 import { isPdfAddress } from '../../controllers/claim_rules';
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur();
 
-function openHeads(c: EmpClaimController): void {
+function openHeads(c: ClaimForm): void {
   blur();
   void showBottomSheet<undefined>((close) => (
     <Box sx={{ p: '20px', maxHeight: '70vh', overflowY: 'auto' }}>
@@ -54,7 +54,7 @@ function openHeads(c: EmpClaimController): void {
   ));
 }
 
-function openBillPicker(c: EmpClaimController): void {
+function openBillPicker(c: ClaimForm): void {
   void showBottomSheet<ImageSource>((close) => (
     <ImagePickBottomSheet onSelect={(choice) => close(choice)} isClose={false} />
   )).then((source) => {
@@ -67,12 +67,7 @@ function openBillPicker(c: EmpClaimController): void {
 const required = (message: string) => (text: string) =>
   ValidateForm.isBlank(text) ? message : undefined;
 
-function DateColumn(props: {
-  label: string;
-  c: EmpClaimController;
-  isFrom: boolean;
-  enabled: boolean;
-}) {
+function DateColumn(props: { label: string; c: ClaimForm; isFrom: boolean; enabled: boolean }) {
   const { c, isFrom } = props;
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -100,11 +95,12 @@ function DateColumn(props: {
 export const ClaimFormFields = observer(function ClaimFormFields({
   c,
   isEdit,
+  datesEnabled,
 }: {
-  c: EmpClaimController;
+  c: ClaimForm;
   isEdit: boolean;
+  datesEnabled: boolean;
 }) {
-  const datesEnabled = !isEdit || c.userType === 'claimadmin';
   const bill = c.billName;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
@@ -167,7 +163,6 @@ export const ClaimFormFields = observer(function ClaimFormFields({
       )}
       <ButtonBase
         onClick={() => openBillPicker(c)}
-        aria-label="Bill"
         sx={{
           width: '100%',
           height: 100,

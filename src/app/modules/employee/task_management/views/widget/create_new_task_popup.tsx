@@ -6,14 +6,14 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { showDialog } from '@/platform/overlays';
-import type { TaskManagementController } from '../../controllers/task_management_controller';
+import type { TaskGroupForm } from '../../controllers/task_group_form';
 
 const CreateNewTaskBody = observer(function CreateNewTaskBody({
   c,
   editMode,
   close,
 }: {
-  c: TaskManagementController;
+  c: TaskGroupForm;
   editMode: boolean;
   close: () => void;
 }) {
@@ -80,7 +80,7 @@ const CreateNewTaskBody = observer(function CreateNewTaskBody({
 });
 
 /** The create or edit pop-up of a task group. */
-export function showCreateNewTaskPopup(c: TaskManagementController, editMode: boolean) {
+export function showCreateNewTaskPopup(c: TaskGroupForm, editMode: boolean) {
   if (editMode) {
     c.startEdit();
   } else {

@@ -9,15 +9,14 @@ import { useState } from 'react';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { taskStatuses } from '@/helper/contraints/task_statuses';
 import { showDialog } from '@/platform/overlays';
-import { groupStatusChoices } from '../../controllers/task_group_list';
-import type { TaskManagementController } from '../../controllers/task_management_controller';
+import { groupStatusChoices, type TaskGroupList } from '../../controllers/task_group_list';
 
 const GroupStatusBody = observer(function GroupStatusBody({
   c,
   taskgroupId,
   close,
 }: {
-  c: TaskManagementController;
+  c: TaskGroupList;
   taskgroupId: string;
   close: () => void;
 }) {
@@ -77,7 +76,7 @@ const GroupStatusBody = observer(function GroupStatusBody({
 });
 
 /** The group's "Change Status" pop-up; it opens with nothing chosen. */
-export function changeStatuspopup(c: TaskManagementController, taskgroupId: string) {
+export function changeStatuspopup(c: TaskGroupList, taskgroupId: string) {
   c.startStatusChange();
   return showDialog<void>(
     (close) => <GroupStatusBody c={c} taskgroupId={taskgroupId} close={() => close()} />,

@@ -14,6 +14,7 @@ import { LoadingPicture } from '@/widgets/image/loading_picture';
 import { ProductDetailsController } from '../../controllers/product_details_controller';
 import { openCutSizePanel } from './cut_size_order_popup';
 import { shareProduct } from './product_share';
+import { TOUCH_SIZE, touchAreaOf } from '@/widgets/button/touch_area';
 
 function ImageNotFound() {
   return (
@@ -83,6 +84,9 @@ const CutSizeBadge = observer(function CutSizeBadge() {
   );
 });
 
+/** The heart and Share stand 40 px apart, one over the other: their touch areas are that high. */
+const STACKED_AREA = touchAreaOf(TOUCH_SIZE, 40);
+
 /** Picture, heart and share, article and price, brand and name. */
 export const ProductHeaderSection = observer(function ProductHeaderSection() {
   const c = useFind(ProductDetailsController);
@@ -106,6 +110,7 @@ export const ProductHeaderSection = observer(function ProductHeaderSection() {
             aria-label={colour?.wishlist ? 'Remove from wishlist' : 'Add to wishlist'}
             aria-pressed={colour?.wishlist ?? false}
             onClick={c.toggleWishlist}
+            sx={STACKED_AREA}
           >
             {colour?.wishlist ? (
               <FavoriteIcon sx={{ color: AppColors.brandRedText }} />
@@ -113,7 +118,7 @@ export const ProductHeaderSection = observer(function ProductHeaderSection() {
               <FavoriteBorderIcon />
             )}
           </IconButton>
-          <IconButton aria-label="Share" onClick={() => shareProduct(c)}>
+          <IconButton aria-label="Share" onClick={() => shareProduct(c)} sx={STACKED_AREA}>
             <ShareIcon sx={{ color: AppColors.black }} />
           </IconButton>
         </Box>

@@ -27,7 +27,7 @@ export const DealerFields = observer(function DealerFields({
         const isFirst = at === 0 && question.firstRequired !== undefined;
         const focus = c.focusRequest?.key === key ? c.focusRequest.count : 0;
         return (
-          <FocusTarget key={key} request={focus}>
+          <FocusTarget key={key} request={focus} isScrollOnly={c.focusRequest?.isScrollOnly}>
             <CommonTextField
               hint={question.hints?.[at] ?? question.labels[at]}
               label={question.labels[at]}

@@ -68,7 +68,7 @@ const TextInput = observer(function TextInput({
   const form = c.form.style === 'form' ? c.formState : undefined;
   const focus = c.focusRequest?.key === question.key ? c.focusRequest.count : 0;
   return (
-    <FocusTarget request={focus}>
+    <FocusTarget request={focus} isScrollOnly={c.focusRequest?.isScrollOnly}>
       {question.isMultiline === true ? (
         <MultilineTextField
           hint={question.hint}

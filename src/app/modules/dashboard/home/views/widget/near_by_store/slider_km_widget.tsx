@@ -8,6 +8,7 @@ import { roundHalfAwayFromZero } from '@/helper/number_text';
 import { useFind } from '@/platform/use_find';
 import { DashboardController } from '@/app/modules/dashboard/home/controllers/dashboard_controller';
 import { radiusText } from './radius_text';
+import { sliderThumbArea } from '@/widgets/button/touch_area';
 
 function KmLabel({ value, unit, color }: { value: string; unit: string; color: string }) {
   const style = { color, fontWeight: 700, lineHeight: 1.2, whiteSpace: 'pre' } as const;
@@ -33,7 +34,7 @@ function _buildBalloonSlider(onChange: (value: number) => void, color: string, v
         valueLabelDisplay="auto"
         valueLabelFormat={(shown) => roundHalfAwayFromZero(shown)}
         onChange={(_, next) => onChange(typeof next === 'number' ? next : (next[0] ?? value))}
-        sx={{ color, alignSelf: 'center' }}
+        sx={{ color, alignSelf: 'center', ...sliderThumbArea }}
       />
     </Box>
   );

@@ -10,7 +10,12 @@ import { ClaimData } from '../model/claim_data';
 import { CliamEmp } from '../model/claim_emp_list';
 import { ClaimListviewModel } from '../model/claim_list_model';
 import { ClaimProvider } from '../provider/claim_provider';
-import { EmpClaimController } from './emp_claim_controller';
+import { CartClaims } from './cart_claims';
+import { ClaimEdit } from './claim_edit';
+import { ClaimEmployeeFilter } from './claim_employee_filter';
+import { ClaimForm } from './claim_form';
+import { ClaimLists } from './claim_lists';
+import { ClaimUser } from './claim_user';
 
 const texts = (keys: string[], value = '') => Object.fromEntries(keys.map((key) => [key, value]));
 
@@ -42,8 +47,14 @@ const claimData = (over: Record<string, string>) =>
 
 const bill: PickedFile = { name: 'bill.jpg', bytes: new Blob([new Uint8Array([1, 2, 3])]) };
 
-/** A controller of EMP301 over a provider whose calls the test answers. */
-async function controllerWith(calls: Partial<ClaimProvider>) {
+/**
+ * EMP301's claim parts over a provider whose calls the test answers: the form with its cart and
+ * edit, and the lists with their employee filter.
+ */
+async function partsWith(
+  calls: Partial<ClaimProvider>,
+  pickTeamMember: () => Promise<unknown> = async () => undefined,
+) {
   const { auth } = await signedInAs({
     id: '301',
     type: 'employee',
@@ -51,11 +62,19 @@ async function controllerWith(calls: Partial<ClaimProvider>) {
     claim_head: 'yes',
   });
   const provider = Object.assign(new ClaimProvider(), calls);
-  const support = { getSupporters: async () => ({ status: true }) };
-  return new EmpClaimController(provider, auth, support, ['', '', '']);
+  const user = new ClaimUser(auth);
+  const form = new ClaimForm(provider);
+  const lists = new ClaimLists(provider, user);
+  return {
+    form,
+    cart: new CartClaims(provider, user, form),
+    edit: new ClaimEdit(provider, user, form),
+    lists,
+    filter: new ClaimEmployeeFilter(provider, lists, pickTeamMember),
+  };
 }
 
-function fillLine(c: EmpClaimController) {
+function fillLine(c: ClaimForm) {
   c.expenseHeadId = '2';
   c.expenseHeadInput = new TextController('Travel');
   c.amountInput = new TextController('450');
@@ -66,13 +85,13 @@ function fillLine(c: EmpClaimController) {
   c.billName = '1.jpg';
 }
 
-describe('EmpClaimController ADD', () => {
+describe('CartClaims ADD', () => {
   it.each([
     { status: false, keeps: true },
     { status: true, keeps: false },
   ])('with the answer status $status keeps the line: $keeps', async ({ status, keeps }) => {
     const sent: string[] = [];
-    const c = await controllerWith({
+    const { form: c, cart } = await partsWith({
       sendCartClaim: async (_id, data) => {
         sent.push(data);
         return new ApiResponse(status, status ? 'Claim added to cart' : 'Cart is closed');
@@ -80,7 +99,7 @@ describe('EmpClaimController ADD', () => {
       getCartClaims: async () => new ClaimCartModel(true, '', []),
     });
     fillLine(c);
-    await c.addLine();
+    await cart.addLine();
     expect(sent).toHaveLength(1);
     expect(c.amountInput.text === '450').toBe(keeps);
     expect(c.billFile?.bytes === bill.bytes).toBe(keeps);
@@ -88,12 +107,12 @@ describe('EmpClaimController ADD', () => {
   });
 
   it.each([
-    { change: (c: EmpClaimController) => c.remarkInput.setText('Bus ^ fare') },
-    { change: (c: EmpClaimController) => (c.claimToDateInput = new TextController('01/01/2020')) },
-    { change: (c: EmpClaimController) => (c.billFile = undefined) },
+    { change: (c: ClaimForm) => c.remarkInput.setText('Bus ^ fare') },
+    { change: (c: ClaimForm) => (c.claimToDateInput = new TextController('01/01/2020')) },
+    { change: (c: ClaimForm) => (c.billFile = undefined) },
   ])('sends nothing for a line it refuses (%#)', async ({ change }) => {
     let sent = 0;
-    const c = await controllerWith({
+    const { form: c, cart } = await partsWith({
       sendCartClaim: async () => {
         sent++;
         return new ApiResponse(true);
@@ -101,17 +120,17 @@ describe('EmpClaimController ADD', () => {
     });
     fillLine(c);
     change(c);
-    await c.addLine();
+    await cart.addLine();
     expect(sent).toBe(0);
     expect(c.amountInput.text).toBe('450');
   });
 });
 
-describe('EmpClaimController sending the cart', () => {
+describe('CartClaims sending the cart', () => {
   it('waits for every group, drops only confirmed lines by id and reports the failed one', async () => {
     const sent: string[] = [];
     const answers: ((answer: ApiResponse) => void)[] = [];
-    const c = await controllerWith({
+    const { form, cart: c } = await partsWith({
       sendCartApproveClaim: (_id, ids) => {
         sent.push(ids);
         return new Promise((resolve) => answers.push(resolve));
@@ -130,11 +149,11 @@ describe('EmpClaimController sending the cart', () => {
     expect(sent[0]).toMatch(/^1~EMP301-\d{2}-\d{2}-\d{4}-[A-Z]-\d{3}-\w{8}\^3~EMP301-/);
     answers[1]?.(new ApiResponse(false, 'Claim id already used'));
     await settle();
-    expect(c.isSubmitting).toBe(true);
+    expect(form.isSubmitting).toBe(true);
     expect(c.cartClaims.map((line) => line.id)).toEqual(['1', '2', '3']);
     answers[0]?.(new ApiResponse(true, 'Claim sent for approval'));
     await sending;
-    expect(c.isSubmitting).toBe(false);
+    expect(form.isSubmitting).toBe(false);
     expect(c.cartClaims.map((line) => line.id)).toEqual(['2']);
     expect(overlays.snackbars[0]).toMatchObject({
       title: '1 of 2 claims were not sent',
@@ -145,7 +164,7 @@ describe('EmpClaimController sending the cart', () => {
   it('sends a group again under its claim id until it is answered, then under a new one', async () => {
     const sent: string[] = [];
     const outcomes = ['lost', 'refused', 'sent'];
-    const c = await controllerWith({
+    const { cart: c } = await partsWith({
       sendCartApproveClaim: async (_id, ids) => {
         sent.push(ids);
         const outcome = outcomes.shift();
@@ -167,7 +186,7 @@ describe('EmpClaimController sending the cart', () => {
   });
 
   it('deletes the line with the confirmed id, wherever it stands now', async () => {
-    const c = await controllerWith({
+    const { cart: c } = await partsWith({
       deleteCartClaim: async () => new ApiResponse(true, 'Claim line deleted'),
     });
     c.cartClaims = [cartLine('1', 'a'), cartLine('2', 'b'), cartLine('3', 'c')];
@@ -178,9 +197,9 @@ describe('EmpClaimController sending the cart', () => {
   });
 });
 
-describe('EmpClaimController editClick', () => {
+describe('ClaimEdit editClick', () => {
   it("drops the earlier line's bill when this line's bill cannot be fetched", async () => {
-    const c = await controllerWith({
+    const { form: c, edit } = await partsWith({
       getExpHeads: async () => {
         throw new Error('offline');
       },
@@ -191,9 +210,9 @@ describe('EmpClaimController editClick', () => {
         throw new Error('Not Found');
       },
     });
-    await c.editClick(claimData({ image: 'http://h/uploads/first.jpg' }));
+    await edit.editClick(claimData({ image: 'http://h/uploads/first.jpg' }));
     expect(c.billName).toBe('first.jpg');
-    await c.editClick(claimData({ id: '7002', image: 'http://h/uploads/gone.jpg' }));
+    await edit.editClick(claimData({ id: '7002', image: 'http://h/uploads/gone.jpg' }));
     expect(c.billFile).toBeUndefined();
     expect(c.billName).toBe('');
   });
@@ -202,9 +221,11 @@ describe('EmpClaimController editClick', () => {
     { is_advance: '1', adjusts: true },
     { is_advance: '0', adjusts: false },
   ])('starts the advance box from the line ($is_advance)', async ({ is_advance, adjusts }) => {
-    const c = await controllerWith({ getExpHeads: async () => Promise.reject(new Error('x')) });
+    const { form: c, edit } = await partsWith({
+      getExpHeads: async () => Promise.reject(new Error('x')),
+    });
     c.adjustAgainstAdvance = !adjusts;
-    await c.editClick(claimData({ is_advance }));
+    await edit.editClick(claimData({ is_advance }));
     expect(c.adjustAgainstAdvance).toBe(adjusts);
     expect(c.isOutstation).toBe(true);
   });
@@ -218,19 +239,19 @@ describe('a claim head narrowing the team list', () => {
     { picked: { emp_id: '' }, filter: '' },
   ])('asks the team list of $picked for "$filter"', async ({ picked, filter }) => {
     const asked: string[][] = [];
-    const { auth } = await signedInAs({ id: '301', type: 'employee', claim_head: 'yes' });
-    const provider = Object.assign(new ClaimProvider(), {
-      viewClaimListGet: async (...args: string[]) => {
-        asked.push(args);
-        return ClaimListviewModel.fromJson({ status: true, Message: '', data: [] });
+    const { lists, filter: c } = await partsWith(
+      {
+        viewClaimListGet: async (...args: string[]) => {
+          asked.push(args);
+          return ClaimListviewModel.fromJson({ status: true, Message: '', data: [] });
+        },
       },
-    });
-    const support = { getSupporters: async () => ({ status: true }) };
-    const c = new EmpClaimController(provider, auth, support, ['', '', ''], async () => picked);
-    c.updateClaimFilterValues('Pending', 'employeeclaim');
+      async () => picked,
+    );
+    lists.updateClaimFilterValues('Pending', 'employeeclaim');
     await c.searchTeamEmployee();
     await settle();
-    expect(c.filterEmpId).toBe(filter);
+    expect(lists.filterEmpId).toBe(filter);
     expect(asked).toEqual(filter === '' ? [] : [['301', 'Pending', 'claimhead', filter, '', '']]);
   });
 });
@@ -248,7 +269,7 @@ describe('the employee filter', () => {
     { text: '', names: ['Ravi Kumar', 'Anitha Raj', 'Demo Field Employee'] },
     { text: '311', names: [] },
   ])('"$text" finds $names by name only', async ({ text, names }) => {
-    const c = await controllerWith({});
+    const { filter: c } = await partsWith({});
     c.allEmployees = [...employees];
     c.searchData(text);
     expect(c.employees.map((one) => one.name)).toEqual(names);
@@ -261,7 +282,7 @@ describe('the employee filter', () => {
     'a pick for the $mode list reloads that list for the employee',
     async ({ mode, claims, advances }) => {
       const asked = { claims: [] as string[], advances: [] as string[] };
-      const c = await controllerWith({
+      const { lists, filter: c } = await partsWith({
         viewClaimListGet: async (_id, _status, _type, filter) => {
           asked.claims.push(filter);
           return ClaimListviewModel.fromJson({ status: true, Message: '', data: [] });
@@ -279,7 +300,7 @@ describe('the employee filter', () => {
       await settle();
       expect(asked.claims).toEqual(Array(claims).fill('312'));
       expect(asked.advances).toEqual(Array(advances).fill('312'));
-      expect(c.employeeSearchInput.text).toBe('Anitha Raj');
+      expect(lists.employeeSearchInput.text).toBe('Anitha Raj');
     },
   );
 });
