@@ -251,14 +251,20 @@ const buttons: SaveRow[] = [
     name: 'change password',
     make: async () => {
       const { controller, named } = await profileSetUp();
-      return { tap: controller.changePassword, sent: () => named('changePassword').length };
+      return {
+        tap: controller.password.changePassword,
+        sent: () => named('changePassword').length,
+      };
     },
   },
   {
     name: 'change mobile number',
     make: async () => {
       const { controller, named } = await profileSetUp();
-      return { tap: controller.changeMobileNumber, sent: () => named('updateMobileNumber').length };
+      return {
+        tap: controller.mobile.changeMobileNumber,
+        sent: () => named('updateMobileNumber').length,
+      };
     },
   },
   {
@@ -666,9 +672,9 @@ const moreButtons: SaveRow[] = [
       const { controller, named } = await profileSetUp({
         requests: { addUserBrands: async () => no() },
       });
-      await controller.userBrandAllBands();
-      controller.changeSelectedBrands('1');
-      return { tap: controller.addUserBrands, sent: () => named('addUserBrands').length };
+      await controller.brands.userBrandAllBands();
+      controller.brands.changeSelectedBrands('1');
+      return { tap: controller.brands.addUserBrands, sent: () => named('addUserBrands').length };
     },
   },
   {
@@ -678,9 +684,12 @@ const moreButtons: SaveRow[] = [
       const { controller, named } = await profileSetUp({
         requests: { addUserOtherBrands: async () => no() },
       });
-      await controller.userBrandAllOtherBands();
-      controller.changeSelectedOtherBrands('9');
-      return { tap: controller.addUserOtherBrands, sent: () => named('addUserOtherBrands').length };
+      await controller.brands.userBrandAllOtherBands();
+      controller.brands.changeSelectedOtherBrands('9');
+      return {
+        tap: controller.brands.addUserOtherBrands,
+        sent: () => named('addUserOtherBrands').length,
+      };
     },
   },
   ...(['addUserBrands', 'addUserOtherBrands'] as const).map((save) => ({

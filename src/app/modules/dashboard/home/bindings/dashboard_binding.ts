@@ -31,6 +31,7 @@ import {
 } from '../../employee_home/controllers/employee_tile_counts';
 import { homePopupViews } from '../views/widget/popups/home_popups';
 import { ProfileController } from '../../profile/controllers/profile_controller';
+import { putProfileParts } from '../../profile/bindings/profile_parts';
 import { SideMenuController } from '../controllers/side_menu_controller';
 import { HomeProvider } from '@/app/shared/home/provider/home_provider';
 import type {
@@ -88,6 +89,7 @@ export class DashboardBinding implements Binding {
     });
     // The shop-profile edit, opened over the profile tab, shows the tab's shop picture.
     lazyPut(ProfileTab, () => find(ProfileController));
+    putProfileParts();
     lazyPut(SideMenuAnswer, () => find(SideMenuController));
     lazyPut(DashboardController, () => {
       return new DashboardController(find(AuthController), Pref.prefs, {
