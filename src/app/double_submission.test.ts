@@ -285,7 +285,7 @@ const buttons: SaveRow[] = [
         api: { rateProductApi: send },
       });
       controller.setProduct(product({ id: '9', rating: false }));
-      return { tap: controller.rateProduct, sent };
+      return { tap: controller.extras.rateProduct, sent };
     },
   },
   {

@@ -105,7 +105,7 @@ export const ProductHeaderSection = observer(function ProductHeaderSection() {
           <IconButton
             aria-label={colour?.wishlist ? 'Remove from wishlist' : 'Add to wishlist'}
             aria-pressed={colour?.wishlist ?? false}
-            onClick={c.toggleWishlist}
+            onClick={c.extras.toggleWishlist}
           >
             {colour?.wishlist ? (
               <FavoriteIcon sx={{ color: AppColors.brandRedText }} />
