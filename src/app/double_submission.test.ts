@@ -2101,6 +2101,7 @@ const runsThrough: Record<string, string> = {
   'EmpRetailerProfileController.addUserBrands': 'ShopBrands.addUserBrands',
   'EmpRetailerProfileController.addUserOtherBrands': 'ShopBrands.addUserOtherBrands',
   'EmployeeOrderManagementController.saveGeoTag': 'ShopWork.saveGeoTag',
+  'DashboardController.saveGioTag': 'ShopVisits.saveGioTag',
   'RetailerShopRequirmentController.addImages': 'RetailerShopRequirmentController.addRequirment',
   'HRClaimController.approve': 'HRClaimController.approveOrRejectClaim',
   'HRClaimController.reject': 'HRClaimController.approveOrRejectClaim',

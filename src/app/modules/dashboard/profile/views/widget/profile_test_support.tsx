@@ -148,7 +148,10 @@ export async function setUpProfile(fixture: ProfileFixture = {}) {
       controller.refresh.profileData = DealerAuthData.fromJson(fixture.profile);
     }
     if (fixture.assigned) {
-      dashboard.homeResponse = homeAnswer(fixture.assigned.states, fixture.assigned.districts);
+      dashboard.parts.home.homeResponse = homeAnswer(
+        fixture.assigned.states,
+        fixture.assigned.districts,
+      );
     }
   });
   return {
