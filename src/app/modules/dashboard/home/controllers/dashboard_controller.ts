@@ -40,10 +40,12 @@ export class DashboardController {
     /** The app's store unless a test hands its own. */
     prefs?: PreferencesStore,
     deps: Partial<DashboardDependencies> = {},
+    /** The session's parts; made here from `deps` when none are given (a test's own). */
+    parts?: DashboardParts,
   ) {
     this.startsOnInit = deps.startsOnInit ?? true;
     this.store = () => prefs ?? Pref.prefs;
-    this.parts = new DashboardParts(auth, this.store, dashboardDependencies(deps));
+    this.parts = parts ?? new DashboardParts(auth, this.store, dashboardDependencies(deps));
     this.onInit = this.onInit.bind(this);
     this.loadOtherDetails = this.loadOtherDetails.bind(this);
     this.logout = this.logout.bind(this);
