@@ -19,7 +19,7 @@ import { isRegistered, put } from '@/platform/registry';
 import { openSessionObjects } from '@/app/shared/home/session_objects';
 
 /** A session object, as the home's parts are. */
-class HomeLoadStandIn {}
+class HomePartStandIn {}
 
 const version = (versioncode: string, over: Partial<Record<string, unknown>> = {}) =>
   AppVersionResponse.fromJson({
@@ -119,10 +119,10 @@ describe('LoaderController', () => {
     { kind: 'a signed-out start', stored: {} },
   ])("ends the last home's session objects on the road of $kind", async ({ stored }) => {
     const { loader, auth } = await setUp([answer(version('384'))], stored);
-    openSessionObjects(auth, () => put(HomeLoadStandIn, new HomeLoadStandIn()));
+    openSessionObjects(auth, () => put(HomePartStandIn, new HomePartStandIn()));
     await loader.checkAppVersion();
     await loader.loaderFunction();
-    expect(isRegistered(HomeLoadStandIn)).toBe(false);
+    expect(isRegistered(HomePartStandIn)).toBe(false);
   });
 
   it('routes a stored session to the guarded login route with the version record', async () => {
