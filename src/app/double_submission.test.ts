@@ -259,14 +259,20 @@ const buttons: SaveRow[] = [
     name: 'change password',
     make: async () => {
       const { controller, named } = await profileSetUp();
-      return { tap: controller.changePassword, sent: () => named('changePassword').length };
+      return {
+        tap: controller.password.changePassword,
+        sent: () => named('changePassword').length,
+      };
     },
   },
   {
     name: 'change mobile number',
     make: async () => {
       const { controller, named } = await profileSetUp();
-      return { tap: controller.changeMobileNumber, sent: () => named('updateMobileNumber').length };
+      return {
+        tap: controller.mobile.changeMobileNumber,
+        sent: () => named('updateMobileNumber').length,
+      };
     },
   },
   {
@@ -287,7 +293,7 @@ const buttons: SaveRow[] = [
         api: { rateProductApi: send },
       });
       controller.setProduct(product({ id: '9', rating: false }));
-      return { tap: controller.rateProduct, sent };
+      return { tap: controller.extras.rateProduct, sent };
     },
   },
   {
@@ -674,9 +680,9 @@ const moreButtons: SaveRow[] = [
       const { controller, named } = await profileSetUp({
         requests: { addUserBrands: async () => no() },
       });
-      await controller.userBrandAllBands();
-      controller.changeSelectedBrands('1');
-      return { tap: controller.addUserBrands, sent: () => named('addUserBrands').length };
+      await controller.brands.userBrandAllBands();
+      controller.brands.changeSelectedBrands('1');
+      return { tap: controller.brands.addUserBrands, sent: () => named('addUserBrands').length };
     },
   },
   {
@@ -686,9 +692,12 @@ const moreButtons: SaveRow[] = [
       const { controller, named } = await profileSetUp({
         requests: { addUserOtherBrands: async () => no() },
       });
-      await controller.userBrandAllOtherBands();
-      controller.changeSelectedOtherBrands('9');
-      return { tap: controller.addUserOtherBrands, sent: () => named('addUserOtherBrands').length };
+      await controller.brands.userBrandAllOtherBands();
+      controller.brands.changeSelectedOtherBrands('9');
+      return {
+        tap: controller.brands.addUserOtherBrands,
+        sent: () => named('addUserOtherBrands').length,
+      };
     },
   },
   ...(['addUserBrands', 'addUserOtherBrands'] as const).map((save) => ({
@@ -2109,6 +2118,7 @@ const runsThrough: Record<string, string> = {
   'EmpRetailerProfileController.addUserBrands': 'ShopBrands.addUserBrands',
   'EmpRetailerProfileController.addUserOtherBrands': 'ShopBrands.addUserOtherBrands',
   'EmployeeOrderManagementController.saveGeoTag': 'ShopWork.saveGeoTag',
+  'DashboardController.saveGioTag': 'ShopVisits.saveGioTag',
   'RetailerShopRequirmentController.addImages': 'RetailerShopRequirmentController.addRequirment',
   'HRClaimController.approve': 'HRClaimController.approveOrRejectClaim',
   'HRClaimController.reject': 'HRClaimController.approveOrRejectClaim',

@@ -215,7 +215,7 @@ const screens: ScreenCase[] = [
         },
       });
       // The profile's "Edit" starts the read as it opens the grid.
-      void controller.userBrandAllBands();
+      void controller.brands.userBrandAllBands();
       return <DealerProfileEditBrandsView />;
     },
   },

@@ -10,6 +10,7 @@ import { services } from '@/platform/services';
 import type { PreferencesStore } from '@/platform/preferences_store';
 import { TextController } from '@/platform/text_controller';
 import { Get } from '@/app/routes/navigate';
+import { endSessionObjects } from '@/app/shared/home/session_objects';
 import { NotificationEvents } from '@/app/shared/notification/notification_events';
 import type { AuthResponse } from '../model/auth_response';
 import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
@@ -125,6 +126,7 @@ export class AuthController implements SignedInUser {
     this.restore();
     if (wasSignedIn && !this.isLoggedIn) {
       this.session.expire();
+      endSessionObjects();
       void Get.offAllNamed('/loader');
     }
   }
@@ -217,6 +219,7 @@ export class AuthController implements SignedInUser {
     }
     await this.session.end();
     await this.loadCurrentUser();
+    endSessionObjects();
     void Get.offAllNamed('/loader');
   }
 

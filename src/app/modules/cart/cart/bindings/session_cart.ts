@@ -1,5 +1,5 @@
 import { Pref } from '@/helper/services/storage_service/di';
-import { find, findOrNew, isRegistered, put } from '@/platform/registry';
+import { find, findOrNew, put } from '@/platform/registry';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { HomeLoad } from '@/app/shared/home/controllers/home_load';
 import { CartController } from '../controllers/cart_controller';
@@ -17,7 +17,7 @@ export function putSessionCart(): void {
       checkoutProvider: findOrNew(CheckoutProvider),
       dealerManageProvider: findOrNew(DealerManageProvider),
       user: () => find(AuthController).currentUser,
-      homeAnswer: () => (isRegistered(HomeLoad) ? find(HomeLoad).homeResponse : undefined),
+      homeAnswer: () => find(HomeLoad).homeResponse,
     }),
   );
 }

@@ -1,4 +1,4 @@
-import { find, isRegistered, lazyPut, type Binding } from '@/platform/registry';
+import { find, lazyPut, type Binding } from '@/platform/registry';
 import { routeArgs } from '@/app/routes/navigate';
 import { HomeLoad } from '@/app/shared/home/controllers/home_load';
 import { CustomerWiseSchemePonitController } from '../controllers/customer_wise_scheme_ponit_controller';
@@ -10,7 +10,7 @@ export class RetailersParticipatsProviderBinding implements Binding {
   dependencies(): void {
     lazyPut(RetailerParticipantProvider, () => new RetailerParticipantProvider());
     lazyPut(CustomerWiseSchemePonitController, () => {
-      const home = isRegistered(HomeLoad) ? find(HomeLoad).homeResponse : undefined;
+      const home = find(HomeLoad).homeResponse;
       return new CustomerWiseSchemePonitController(
         routeArgs('/retailer_scheme_pont'),
         home?.emp_assigned_district ?? '',

@@ -92,7 +92,7 @@ async function showDrawer(answers: Answers = {}) {
   void navigation.toNamed('/dealer-dashboard');
   const dashboard = put(DashboardController, new DashboardController(auth, prefs, { home }));
   runInAction(() => {
-    dashboard.isDrawerOpen = true;
+    dashboard.parts.shell.isDrawerOpen = true;
   });
   render(
     <ThemeProvider theme={appTheme}>
@@ -113,7 +113,7 @@ describe('DealerDrowerView', () => {
     const show = (isHomeLoading: boolean, isMenuLoading: boolean) => {
       act(() => {
         runInAction(() => {
-          dashboard.isHomeLoading = isHomeLoading;
+          dashboard.parts.home.isHomeLoading = isHomeLoading;
           menu.isLoading = isMenuLoading;
         });
       });

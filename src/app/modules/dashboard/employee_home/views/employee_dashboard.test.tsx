@@ -108,7 +108,7 @@ async function employeeHome({
     new EmployeeHomeActions(dashboard, new HomeProvider(), employeeHomeSheets),
   );
   runInAction(() => {
-    dashboard.homeResponse = DealerHomeResponse.fromJson(
+    dashboard.parts.home.homeResponse = DealerHomeResponse.fromJson(
       homeAnswerJson({ emp_assigned_district: 'Ernakulam', ...home }),
     );
   });
@@ -192,7 +192,7 @@ describe('EmployeeDashboard menus', () => {
   it('shows the contact placeholder without a home answer', async () => {
     const { dashboard } = await employeeHome();
     runInAction(() => {
-      dashboard.homeResponse = undefined;
+      dashboard.parts.home.homeResponse = undefined;
     });
     show(<EmployeeDashboard />);
     expect(screen.getByText('Contact Administrator')).toBeTruthy();

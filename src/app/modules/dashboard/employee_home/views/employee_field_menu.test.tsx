@@ -176,7 +176,7 @@ async function fieldMenu(answers: MenuFixture = {}) {
   // A fresh answer each time, as a home reload gives, so that the menu is drawn again.
   const home = () =>
     DealerHomeResponse.fromJson(homeAnswerJson({ emp_assigned_district: 'Ernakulam,Thrissur' }));
-  dashboard.homeResponse = home();
+  dashboard.parts.home.homeResponse = home();
   put(
     EmployeeTileCounts,
     tileCountsOf(auth, () => dashboard.homeResponse),

@@ -61,9 +61,10 @@ describe('DashboardBinding', () => {
     expect(parts.filter((key) => !isRegistered(key))).toEqual([]);
     // The shop-profile edit reads the profile tab's own controller.
     expect(find(ProfileTab)).toBe(find(ProfileController));
-    // A sign-out and the next sign-in pass through the loader: the last user's parts are gone.
-    void navigation.offAllNamed('/loader');
+    // A sign-out passes through the loader: the last user's parts are gone.
+    await auth.endSession();
     await settle();
+    expect(navigation.current).toBe('/loader');
     expect(parts.filter((key) => isRegistered(key))).toEqual([]);
   });
 });

@@ -16,6 +16,9 @@ import { OrderHistoryProvider } from '@/app/modules/order/order_history/provider
 import { WishlistController } from '@/app/modules/wishlist/wishlist/controllers/wishlist_controller';
 import { WishListProvider } from '@/app/modules/wishlist/wishlist/provider/wish_list_provider';
 import { DashboardController } from '../controllers/dashboard_controller';
+import { dashboardDependencies } from '../controllers/dashboard_dependencies';
+import { DashboardParts } from '../controllers/dashboard_parts';
+import { openSessionObjects } from '@/app/shared/home/session_objects';
 import { DashboardShell } from '../controllers/dashboard_shell';
 import { DayAttendance } from '@/app/shared/home/controllers/day_attendance';
 import { DevicePlace } from '@/app/shared/home/controllers/device_place';
@@ -31,6 +34,7 @@ import {
 } from '../../employee_home/controllers/employee_tile_counts';
 import { homePopupViews } from '../views/widget/popups/home_popups';
 import { ProfileController } from '../../profile/controllers/profile_controller';
+import { putProfileParts } from '../../profile/bindings/profile_parts';
 import { SideMenuController } from '../controllers/side_menu_controller';
 import { HomeProvider } from '@/app/shared/home/provider/home_provider';
 import type {
@@ -66,15 +70,61 @@ export function viewProfile(): void {
 }
 
 /**
+ * The session's objects: the home's parts, the cart, the wishlist, the scheme tab and the claim
+ * documents, with the providers they use. Made once for the signed-in session (see
+ * `openSessionObjects`), so a screen's binding finds the part it hands its controller.
+ */
+function registerSessionObjects(): void {
+  lazyPut(DashboardParts, () => {
+    return new DashboardParts(
+      find(AuthController),
+      () => Pref.prefs,
+      dashboardDependencies({
+        home: find(HomeProvider),
+        customerScheme: find(RetailerCustomerSchemeDashboardProvider),
+        shops: find(EmpRetailersProvider),
+        popups: homePopupViews,
+        markVisitPopup: showMarkVisitPopUp2,
+      }),
+    );
+  });
+  const parts = () => find(DashboardParts);
+  lazyPut(HomeLoad, () => parts().home);
+  lazyPut(HomeNotices, () => parts().notices);
+  lazyPut(HomeCounters, () => parts().counters);
+  lazyPut(DayAttendance, () => parts().attendance);
+  lazyPut(DevicePlace, () => parts().place);
+  lazyPut(NearbyStores, () => parts().nearby);
+  lazyPut(ShopVisits, () => parts().visits);
+  lazyPut(DashboardShell, () => parts().shell);
+  putSessionCart();
+  lazyPut(WishlistController, () => {
+    return new WishlistController(Pref.prefs, find(AuthController), find(WishListProvider));
+  });
+  lazyPut(SchemeChoice, () => new SchemeChoice());
+  putSchemeTab(viewProfile);
+  // The claim administrator's home counts the bills waiting for the check.
+  putClaimDocuments();
+  lazyPut(HomeProvider, () => new HomeProvider());
+  lazyPut(
+    RetailerCustomerSchemeDashboardProvider,
+    () => new RetailerCustomerSchemeDashboardProvider(),
+  );
+  lazyPut(EmpRetailersProvider, () => new EmpRetailersProvider());
+  lazyPut(WishListProvider, () => new WishListProvider());
+}
+
+/**
  * Objects of the dashboard and of the screens opened over it ("/customer_profile", the brand
- * grids). A registration already made is kept, so those screens work on the dashboard's
- * instances, and all of them go when the dashboard route leaves the stack.
+ * grids). The session's objects are made with the first of them; the dashboard's own go when
+ * the dashboard route leaves the stack.
  */
 export class DashboardBinding implements Binding {
   dependencies(): void {
     // The bars of every signed-in screen read the session's objects from here on; they live in
     // this chunk, so the first screen does not carry them.
     installAppBarReaders(appBarReaders);
+    openSessionObjects(find(AuthController), registerSessionObjects);
     lazyPut(SideMenuController, () => {
       return new SideMenuController(find(AuthController), find(HomeProvider), homeAnswer);
     });
@@ -88,27 +138,11 @@ export class DashboardBinding implements Binding {
     });
     // The shop-profile edit, opened over the profile tab, shows the tab's shop picture.
     lazyPut(ProfileTab, () => find(ProfileController));
+    putProfileParts();
     lazyPut(SideMenuAnswer, () => find(SideMenuController));
     lazyPut(DashboardController, () => {
-      return new DashboardController(find(AuthController), Pref.prefs, {
-        home: find(HomeProvider),
-        customerScheme: find(RetailerCustomerSchemeDashboardProvider),
-        shops: find(EmpRetailersProvider),
-        popups: homePopupViews,
-        markVisitPopup: showMarkVisitPopUp2,
-      });
+      return new DashboardController(find(AuthController), Pref.prefs, {}, find(DashboardParts));
     });
-    // Each part on its own, taken from the one face, so a screen's binding can hand its
-    // controller just the part it reads.
-    const parts = () => find(DashboardController).parts;
-    lazyPut(HomeLoad, () => parts().home);
-    lazyPut(HomeNotices, () => parts().notices);
-    lazyPut(HomeCounters, () => parts().counters);
-    lazyPut(DayAttendance, () => parts().attendance);
-    lazyPut(DevicePlace, () => parts().place);
-    lazyPut(NearbyStores, () => parts().nearby);
-    lazyPut(ShopVisits, () => parts().visits);
-    lazyPut(DashboardShell, () => parts().shell);
     lazyPut(EmployeeHomeActions, () => {
       return new EmployeeHomeActions(
         find(DashboardController),
@@ -117,22 +151,7 @@ export class DashboardBinding implements Binding {
       );
     });
     lazyPut(EmployeeTileCounts, () => tileCountsOf(find(AuthController), homeAnswer));
-    putSessionCart();
-    lazyPut(WishlistController, () => {
-      return new WishlistController(Pref.prefs, find(AuthController), find(WishListProvider));
-    });
-    putSchemeTab(viewProfile);
-    // The claim administrator's home counts the bills waiting for the check.
-    putClaimDocuments();
-    lazyPut(HomeProvider, () => new HomeProvider());
-    lazyPut(
-      RetailerCustomerSchemeDashboardProvider,
-      () => new RetailerCustomerSchemeDashboardProvider(),
-    );
-    lazyPut(SchemeChoice, () => new SchemeChoice());
-    lazyPut(EmpRetailersProvider, () => new EmpRetailersProvider());
     lazyPut(DealerRegisterProvider, () => new DealerRegisterProvider());
-    lazyPut(WishListProvider, () => new WishListProvider());
     lazyPut(VisitPlanProvider, () => new VisitPlanProvider());
     lazyPut(OrderHistoryProvider, () => new OrderHistoryProvider());
   }

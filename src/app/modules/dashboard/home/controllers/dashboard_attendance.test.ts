@@ -210,10 +210,10 @@ describe('day check-out', () => {
     memoryServices().locationPermission = 'deniedForever';
     const dashboard = await dashboardFor();
     runInAction(() => {
-      dashboard.attendance = Attendace.fromJson(record());
-      dashboard.image = photo();
+      dashboard.parts.attendance.attendance = Attendace.fromJson(record());
+      dashboard.parts.attendance.image = photo();
     });
-    dashboard.remarkController.setText('  doctor visit ');
+    dashboard.parts.attendance.remarkController.setText('  doctor visit ');
 
     const done = dashboard.marklogout();
     await answerDialog(true);
@@ -230,7 +230,7 @@ describe('day check-out', () => {
       ['remark', 'doctor visit'],
     ]);
     expect(dashboard.attendance.isCheckedOut).toBe(true);
-    expect(dashboard.remarkController.text).toBe('');
+    expect(dashboard.parts.attendance.remarkController.text).toBe('');
   });
 
   it.each([
@@ -241,7 +241,7 @@ describe('day check-out', () => {
     const sent = server({});
     const dashboard = await dashboardFor();
     runInAction(() => {
-      dashboard.attendance = Attendace.fromJson(record(over));
+      dashboard.parts.attendance.attendance = Attendace.fromJson(record(over));
     });
     void dashboard.marklogout();
     dashboard.confirmAttendancePhoto();
@@ -253,7 +253,7 @@ describe('day check-out', () => {
     const sent = server({});
     const dashboard = await dashboardFor();
     runInAction(() => {
-      dashboard.attendance = Attendace.fromJson(record());
+      dashboard.parts.attendance.attendance = Attendace.fromJson(record());
     });
     const done = dashboard.marklogout();
     await answerDialog(false);

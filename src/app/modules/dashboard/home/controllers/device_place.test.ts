@@ -20,7 +20,7 @@ describe('DashboardController positions', () => {
         { type: 'employee' },
         { geocoder: geocoderOf(async () => found) },
       );
-      const answered = await dashboard.getCurrentPos(
+      const answered = await dashboard.parts.place.getCurrentPos(
         samplePosition({ latitude: 10.5, longitude: 76.25 }),
       );
       expect({
@@ -41,9 +41,9 @@ describe('DashboardController positions', () => {
       { type: 'employee' },
       { geocoder: geocoderOf(async () => Promise.reject(new Error('offline'))) },
     );
-    expect(await dashboard.getCurrentPos(samplePosition({ latitude: 1.25, longitude: 2 }))).toBe(
-      false,
-    );
+    expect(
+      await dashboard.parts.place.getCurrentPos(samplePosition({ latitude: 1.25, longitude: 2 })),
+    ).toBe(false);
     expect(dashboard.latitudeText).toBe('1.25');
   });
 });

@@ -50,7 +50,7 @@ describe('DashboardController home counters', () => {
       );
       await dashboard.onInit();
       await settle();
-      expect(dashboard.supplyingDealerId).toBe(looksUp ? '88' : '');
+      expect(dashboard.parts.counters.supplyingDealerId).toBe(looksUp ? '88' : '');
       expect(addedDealersApi).toHaveBeenCalledTimes(looksUp ? 1 : 0);
     },
   );

@@ -24,7 +24,7 @@ describe('DashboardController.isD2R', () => {
     { special: undefined, type: 'retailer', expected: false },
   ])('"$special" for a $type: $expected', async ({ special, type, expected }) => {
     const { dashboard } = await dashboardFor({ type });
-    dashboard.homeResponse = homeAnswer({ special_user_type: special });
+    dashboard.parts.home.homeResponse = homeAnswer({ special_user_type: special });
     expect(dashboard.isD2R()).toBe(expected);
   });
 
@@ -164,7 +164,7 @@ describe('DashboardController home load', () => {
         { type: 'customer', ...user },
         { home: fakeHome({ dealerHomeApi }) },
       );
-      dashboard.latitudeText = '11.2';
+      dashboard.parts.place.latitudeText = '11.2';
       await dashboard.dealerHomeGet();
       expect(dealerHomeApi.mock.calls[0]?.[0]).toMatchObject({ latitude: '11.2', longitude: '' });
       expect(topName() === '/customer_profile').toBe(opensProfile);
@@ -211,7 +211,7 @@ describe('DashboardController home load', () => {
       { type: 'retailer' },
       { home: fakeHome({ dealerProfileApi }) },
     );
-    await dashboard.dealerProfileGet();
+    await dashboard.parts.home.dealerProfileGet();
     expect(prefs.getString('user') === null).toBe(isLoggedOut);
     expect(topName() === '/loader').toBe(isLoggedOut);
   });

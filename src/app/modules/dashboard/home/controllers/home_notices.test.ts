@@ -32,8 +32,8 @@ describe('DashboardController home notices', () => {
       { type: 'retailer' },
       { home: fakeHome({ checkUserNotification }) },
     );
-    await dashboard.checkUserNotification();
-    await dashboard.checkUserNotification();
+    await dashboard.parts.notices.checkUserNotification();
+    await dashboard.parts.notices.checkUserNotification();
     expect(dashboard.userNotifications).toHaveLength(3);
   });
 
@@ -48,9 +48,9 @@ describe('DashboardController home notices', () => {
       { type: 'retailer' },
       { home: fakeHome({ getDatacollectionData, submitDatacollectionData }) },
     );
-    await dashboard.checkIncentiveSchemePartiStatus();
+    await dashboard.parts.notices.checkIncentiveSchemePartiStatus();
     expect(topName()).toBe('DataCollectionViewPopup');
-    await dashboard.submitDataCollectionApi('Yes', '12');
+    await dashboard.parts.notices.submitDataCollectionApi('Yes', '12');
     expect(submitDatacollectionData).toHaveBeenCalledWith('Yes', '12', '103', 'retailer');
   });
 });
@@ -103,7 +103,7 @@ describe('DashboardController in-app notification of the day', () => {
     for (const type of ['dealer', 'retailer']) {
       const { dashboard } = await dashboardFor({ type, name: 'Sree' });
       navigation.reset();
-      dashboard.openInAppNotification(
+      dashboard.parts.notices.openInAppNotification(
         new InAppNotificationDatum(undefined, undefined, 'Yes', 'Scheme Dashboard'),
       );
       expect(topName()).toBe(type === 'retailer' ? '/new-scheme-dash' : undefined);

@@ -7,8 +7,8 @@ import { dashboardFor, fakeHome, geocoderOf, place, snackTitles } from './dashbo
 describe('DashboardController nearby stores', () => {
   it('gives one degree of longitude on the equator as 111.19 km', async () => {
     const { dashboard } = await dashboardFor({ type: 'employee' });
-    expect(dashboard.checkDifference(0, 0, 0, 1)).toBeCloseTo(111.195, 3);
-    expect(dashboard.checkDifference(10.0, 76.3, 10.0, 76.3)).toBe(0);
+    expect(dashboard.parts.nearby.checkDifference(0, 0, 0, 1)).toBeCloseTo(111.195, 3);
+    expect(dashboard.parts.nearby.checkDifference(10.0, 76.3, 10.0, 76.3)).toBe(0);
   });
 
   it('keeps the nearby stores when an answer has none, and sends the rounded radius', async () => {
@@ -25,7 +25,7 @@ describe('DashboardController nearby stores', () => {
         geocoder: geocoderOf(async () => [place()]),
       },
     );
-    dashboard.setNearbyRadiusKm(12.6);
+    dashboard.parts.nearby.setNearbyRadiusKm(12.6);
     await dashboard.getCustomerNearByStoreList();
     await dashboard.getCustomerNearByStoreList();
     expect(dashboard.nearbyStores.map((store: Store) => store.name)).toEqual(['Sree']);

@@ -102,7 +102,7 @@ async function showHome({
   put(SchemeEndCounters, new SchemeEndCounters(auth, provider));
   if (answer !== null) {
     runInAction(() => {
-      dashboard.homeResponse = DealerHomeResponse.fromJson(
+      dashboard.parts.home.homeResponse = DealerHomeResponse.fromJson(
         homeAnswerJson({ data: [homeRowJson(row)], ...answer }),
       );
     });
@@ -140,7 +140,7 @@ describe('MainHomeView states', () => {
   it('shows the shimmer while the home loads', async () => {
     const { dashboard } = await showHome();
     runInAction(() => {
-      dashboard.isHomeLoading = true;
+      dashboard.parts.home.isHomeLoading = true;
     });
     expect(await screen.findByTestId('customer-loader')).toBeTruthy();
     expect(screen.queryByTestId('main-home')).toBeNull();
@@ -177,7 +177,7 @@ describe('MainHomeView sections and taps', () => {
     });
     expect(screen.queryByText('New Order')).toBeNull();
     runInAction(() => {
-      dashboard.subBrandOrderCount = 2;
+      dashboard.parts.counters.subBrandOrderCount = 2;
     });
     await userEvent.click(await screen.findByRole('button', { name: 'View' }));
     expect(top()).toMatchObject({ name: '/customers-orders-list', args: 'No' });
@@ -189,7 +189,7 @@ describe('MainHomeView sections and taps', () => {
   it('never shows the order card to a dealer', async () => {
     const { dashboard } = await showHome({ user: { type: 'dealer', id: '101' } });
     runInAction(() => {
-      dashboard.subBrandOrderCount = 3;
+      dashboard.parts.counters.subBrandOrderCount = 3;
     });
     expect(screen.queryByText('New Order')).toBeNull();
   });
@@ -298,7 +298,7 @@ describe('MainHomeView sections and taps', () => {
   ])('the customer-scheme banner of a $type opens $route', async ({ type, route, isButton }) => {
     const { dashboard } = await showHome({ user: { type } });
     runInAction(() => {
-      dashboard.customerSchemeBoard = new CustomerSchemeDashBoard(
+      dashboard.parts.counters.customerSchemeBoard = new CustomerSchemeDashBoard(
         '9',
         'Monsoon Coupons',
         '01 Jun 2025',
@@ -377,7 +377,7 @@ describe('RetailerHomeBanner', () => {
       participation: [first, shown({ display_home_banner: 'http://host/new.png' })],
     });
     runInAction(() => {
-      dashboard.subBrandOrderCount = 1;
+      dashboard.parts.counters.subBrandOrderCount = 1;
     });
     await screen.findByRole('button', { name: 'Participation' });
     releaseFirst(await shown({ display_home_banner: 'http://host/old.png' })());

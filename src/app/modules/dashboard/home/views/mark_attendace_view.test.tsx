@@ -18,7 +18,7 @@ describe('the attendance photo under strict mode', () => {
     const { dashboard } = await signIn({ user: { type: 'employee', id: '301' } });
     runInAction(() => {
       if (dashboard) {
-        dashboard.image = picture('first.jpg');
+        dashboard.parts.attendance.image = picture('first.jpg');
       }
     });
     const view = renderBar(
@@ -32,7 +32,7 @@ describe('the attendance photo under strict mode', () => {
     act(() => {
       runInAction(() => {
         if (dashboard) {
-          dashboard.image = picture('second.jpg');
+          dashboard.parts.attendance.image = picture('second.jpg');
         }
       });
     });

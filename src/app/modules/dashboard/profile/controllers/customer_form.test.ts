@@ -10,12 +10,12 @@ describe('ProfileController customer form', () => {
     const { controller } = await setUp();
     expect(
       [
-        controller.customerMobileNumberController,
-        controller.customerEmailController,
-        controller.customerNameController,
-        controller.customerCountryController,
-        controller.customerStateController,
-        controller.customerDistrictController,
+        controller.customer.customerMobileNumberController,
+        controller.customer.customerEmailController,
+        controller.customer.customerNameController,
+        controller.customer.customerCountryController,
+        controller.customer.customerStateController,
+        controller.customer.customerDistrictController,
       ].map((input) => input.text),
     ).toEqual(['9000000057', 'old@shop.in', 'Old Name', 'India', 'Kerala', 'Ernakulam']);
   });
@@ -27,12 +27,12 @@ describe('ProfileController customer form', () => {
     { country: 'Nepal', states: ['Before'] },
   ])('the lookup for country "$country" leaves states $states', async ({ country, states }) => {
     const { controller } = await setUp({ user: { country } });
-    controller.stateList = ['Before'];
+    controller.customer.stateList = ['Before'];
     await controller.countryStateGet();
-    expect(controller.countryList.map((one) => one.country)).toEqual(['India']);
-    expect(controller.stateList).toEqual(states);
+    expect(controller.customer.countryList.map((one) => one.country)).toEqual(['India']);
+    expect(controller.customer.stateList).toEqual(states);
     expect(overlays.snackbars).toEqual([]);
-    expect(controller.isCountryLoading).toBe(false);
+    expect(controller.customer.isCountryLoading).toBe(false);
   });
 
   it('a state pick writes the state and loads its districts', async () => {
@@ -42,15 +42,15 @@ describe('ProfileController customer form', () => {
       return DistrictResponse.fromJson({ status: true, Message: 'ok', data: [] });
     };
     const { controller } = await setUp({ lookups: { districtGet } });
-    controller.changeSate('Goa');
-    expect(controller.customerStateController.text).toBe('Goa');
+    controller.customer.changeSate('Goa');
+    expect(controller.customer.customerStateController.text).toBe('Goa');
     expect(asked).toEqual(['Goa']);
   });
 
   it('an accepted update stores the trimmed values and restarts at "/loader"', async () => {
     const { controller, named, stored, auth } = await setUp();
-    controller.customerNameController.setText('  Anu ');
-    controller.customerDistrictController.setText(' Thrissur');
+    controller.customer.customerNameController.setText('  Anu ');
+    controller.customer.customerDistrictController.setText(' Thrissur');
     await controller.updateCustomerProfile();
     expect(named('updateCustomerProfile')).toEqual([
       [
@@ -74,7 +74,7 @@ describe('ProfileController customer form', () => {
   it('a refused update changes nothing', async () => {
     const updateCustomerProfile = async () => new ApiResponse(false, 'No');
     const { controller, storedUser } = await setUp({ requests: { updateCustomerProfile } });
-    controller.customerNameController.setText('Anu');
+    controller.customer.customerNameController.setText('Anu');
     await controller.updateCustomerProfile();
     expect(storedUser().name).toBe('Old Name');
     expect(navigation.current).toBe('/dealer-dashboard');

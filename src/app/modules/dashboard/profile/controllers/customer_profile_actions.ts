@@ -2,7 +2,7 @@ import { navigation, type StackEntry } from '@/platform/navigation';
 import { pickCountry } from '@/widgets/other_widgets/country_list';
 import { pickDistrict } from '@/widgets/other_widgets/district_list';
 import { pickState } from '@/widgets/other_widgets/state_list';
-import type { ProfileController } from './profile_controller';
+import type { CustomerForm } from './customer_form';
 
 /** Closes the on-screen keyboard before a picker covers the form. */
 function closeKeyboard(): void {
@@ -17,7 +17,7 @@ function isOnStack(entry: StackEntry | null): boolean {
 }
 
 /** The picker taps and the submit of the customer PROFILE tab. */
-export const customerTabActions = (c: ProfileController) => ({
+export const customerTabActions = (c: CustomerForm) => ({
   async pickCountry(): Promise<void> {
     closeKeyboard();
     const country = await pickCountry(c.countryList);
@@ -49,7 +49,7 @@ export const customerTabActions = (c: ProfileController) => ({
 });
 
 /** The picker taps and the submit of "/customer_profile", whose page is `entry`. */
-export const customerRouteActions = (c: ProfileController, entry: StackEntry | null) => ({
+export const customerRouteActions = (c: CustomerForm, entry: StackEntry | null) => ({
   /** Loads the countries on each tap; a page left meanwhile opens no picker. */
   async pickCountry(): Promise<void> {
     closeKeyboard();

@@ -10,8 +10,8 @@ describe('ProfileController mobile change', () => {
   it('an accepted mobile change closes the sheet, tells the server text and refreshes', async () => {
     const { controller, named } = await setUp();
     const sheet = showBottomSheet(() => null, { name: changeMobileSheetName });
-    controller.mobileNumberController.setText(' 9123456789 ');
-    await controller.changeMobileNumber();
+    controller.mobile.mobileNumberController.setText(' 9123456789 ');
+    await controller.mobile.changeMobileNumber();
     await expect(sheet).resolves.toBeUndefined();
     expect(named('updateMobileNumber')).toEqual([['9123456789', '57', 'retailer']]);
     expect(overlays.toasts[0]).toMatchObject({ message: 'Done', gravity: 'center', long: true });
@@ -22,7 +22,7 @@ describe('ProfileController mobile change', () => {
     const { controller } = await setUp();
     void showBottomSheet(() => null, { name: changeMobileSheetName });
     const popUp = showDialog(() => null, { name: 'InAppNotificationViewPopup' });
-    await controller.changeMobileNumber();
+    await controller.mobile.changeMobileNumber();
     expect(navigation.current).toBe('InAppNotificationViewPopup');
     navigation.back();
     await expect(popUp).resolves.toBeUndefined();
@@ -42,11 +42,11 @@ describe('ProfileController mobile change', () => {
   ])('$case, keeps the sheet and empties the input', async ({ updateMobileNumber, snack }) => {
     const { controller } = await setUp({ requests: { updateMobileNumber } });
     void showBottomSheet(() => null);
-    controller.mobileNumberController.setText('9123456789');
-    await controller.changeMobileNumber();
+    controller.mobile.mobileNumberController.setText('9123456789');
+    await controller.mobile.changeMobileNumber();
     expect(overlays.snackbars[0]).toMatchObject(snack);
     expect(navigation.top?.kind).toBe('sheet');
-    expect(controller.mobileNumberController.text).toBe('');
-    expect(controller.isMobileLoading).toBe(false);
+    expect(controller.mobile.mobileNumberController.text).toBe('');
+    expect(controller.mobile.isMobileLoading).toBe(false);
   });
 });

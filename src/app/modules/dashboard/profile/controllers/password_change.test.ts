@@ -10,28 +10,28 @@ describe('ProfileController password change', () => {
   ])('a password answer of $status shows its text and empties the inputs', async (row) => {
     const changePassword = async () => new ApiResponse(row.status, 'Done');
     const { controller, named } = await setUp({ requests: { changePassword } });
-    controller.oldPasswordController.setText(' retailer@123 ');
-    controller.newPasswordController.setText('fresh ');
-    controller.reNewPasswordController.setText('fresh ');
-    await controller.changePassword();
+    controller.password.oldPasswordController.setText(' retailer@123 ');
+    controller.password.newPasswordController.setText('fresh ');
+    controller.password.reNewPasswordController.setText('fresh ');
+    await controller.password.changePassword();
     expect(named('changePassword')).toHaveLength(1);
     expect(overlays.toasts[0]?.message).toBe(row.toast);
     expect(overlays.snackbars[0]?.title).toBe(row.snack);
     expect(
       [
-        controller.oldPasswordController,
-        controller.newPasswordController,
-        controller.reNewPasswordController,
+        controller.password.oldPasswordController,
+        controller.password.newPasswordController,
+        controller.password.reNewPasswordController,
       ].map((input) => input.text),
     ).toEqual(['', '', '']);
   });
 
   it('sends the session mobile and the trimmed passwords', async () => {
     const { controller, named } = await setUp();
-    controller.oldPasswordController.setText(' retailer@123 ');
-    controller.newPasswordController.setText('fresh ');
-    await controller.changePassword();
+    controller.password.oldPasswordController.setText(' retailer@123 ');
+    controller.password.newPasswordController.setText('fresh ');
+    await controller.password.changePassword();
     expect(named('changePassword')).toEqual([['9000000057', 'retailer@123', 'fresh', 'retailer']]);
-    expect(controller.isPasswordLoading).toBe(false);
+    expect(controller.password.isPasswordLoading).toBe(false);
   });
 });

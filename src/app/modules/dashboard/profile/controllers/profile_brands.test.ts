@@ -14,9 +14,9 @@ describe('ProfileController brand lists', () => {
     { home: { special_user_type: 'd2r' }, flag: 'd2r' },
   ])('maker-brand loads send pro_cat_flag "$flag" for home $home', async ({ home, flag }) => {
     const { controller, named } = await setUp({ home });
-    await controller.userBrandAll();
-    await controller.userBrandAllBands();
-    await controller.userBrandAllOtherBands();
+    await controller.brands.userBrandAll();
+    await controller.brands.userBrandAllBands();
+    await controller.brands.userBrandAllOtherBands();
     expect(named('userBrandAll')).toEqual([
       ['57', 'retailer', 'AddedBrand', flag],
       ['57', 'retailer', 'All', flag],
@@ -32,15 +32,15 @@ describe('ProfileController brand lists', () => {
     let asked = 0;
     const userBrandAll = () => answers[asked++]!.promise;
     const { controller } = await setUp({ requests: { userBrandAll } });
-    const loads = [controller.userBrandAllBands(), controller.userBrandAllBands()];
+    const loads = [controller.brands.userBrandAllBands(), controller.brands.userBrandAllBands()];
     const rows = [brands(brand('1'), brand('2')), brands(brand('3'))];
     let hasNewest = false;
     for (const index of order) {
       answers[index]!.answer(rows[index]!);
       await settle();
       hasNewest ||= index === 1;
-      expect(controller.allBrands.map((one) => one.id)).toEqual(hasNewest ? ['3'] : []);
-      expect(controller.isAllBrandLoading).toBe(!hasNewest);
+      expect(controller.brands.allBrands.map((one) => one.id)).toEqual(hasNewest ? ['3'] : []);
+      expect(controller.brands.isAllBrandLoading).toBe(!hasNewest);
     }
     await Promise.all(loads);
   });
@@ -48,26 +48,26 @@ describe('ProfileController brand lists', () => {
   it('keeps the shared grid flag up while either grid still loads', async () => {
     const other = held<UserBrandsResponse>();
     const { controller } = await setUp({ requests: { userOtherBrandAll: () => other.promise } });
-    const otherLoad = controller.userBrandAllOtherBands();
-    await controller.userBrandAllBands();
-    expect(controller.isAllBrandLoading).toBe(true);
+    const otherLoad = controller.brands.userBrandAllOtherBands();
+    await controller.brands.userBrandAllBands();
+    expect(controller.brands.isAllBrandLoading).toBe(true);
     other.answer(brands(brand('9')));
     await otherLoad;
-    expect(controller.isAllBrandLoading).toBe(false);
+    expect(controller.brands.isAllBrandLoading).toBe(false);
   });
 
   it('empties the list and shows the failure when a load fails', async () => {
     const { controller } = await setUp({
       requests: { userOtherBrandAll: () => Promise.reject(new RequestFailure('Not Found')) },
     });
-    controller.addedOtherBrands = [brand('9')];
-    await controller.userOtherBrandAll();
-    expect(controller.addedOtherBrands).toEqual([]);
+    controller.brands.addedOtherBrands = [brand('9')];
+    await controller.brands.userOtherBrandAll();
+    expect(controller.brands.addedOtherBrands).toEqual([]);
     expect(overlays.snackbars[0]).toMatchObject({
       title: 'Something Went Wrong',
       message: 'Not Found',
     });
-    expect(controller.isOtherBrandLoading).toBe(false);
+    expect(controller.brands.isOtherBrandLoading).toBe(false);
   });
 });
 
@@ -80,18 +80,18 @@ describe('ProfileController brand saves', () => {
         ...requests,
       },
     });
-    await fixture.controller.userBrandAllBands();
-    await fixture.controller.userBrandAllOtherBands();
+    await fixture.controller.brands.userBrandAllBands();
+    await fixture.controller.brands.userBrandAllOtherBands();
     void navigation.toNamed('/dealer-profile-edit-brands');
     return fixture;
   }
 
   it('sends the ticked brands in list order, closes the grid and reloads the added list', async () => {
     const { controller, named } = await grid();
-    controller.changeSelectedBrands('12');
-    controller.changeSelectedBrands('7');
-    controller.changeSelectedBrands('3');
-    await controller.addUserBrands();
+    controller.brands.changeSelectedBrands('12');
+    controller.brands.changeSelectedBrands('7');
+    controller.brands.changeSelectedBrands('3');
+    await controller.brands.addUserBrands();
     expect(named('addUserBrands')).toEqual([['57~retailer~3^57~retailer~12']]);
     expect(navigation.current).toBe('/dealer-dashboard');
     await settle();
@@ -100,15 +100,15 @@ describe('ProfileController brand saves', () => {
 
   it('ticking a brand twice leaves it unticked and sends nothing', async () => {
     const { controller, calls } = await grid();
-    controller.changeSelectedOtherBrands('2');
-    controller.changeSelectedOtherBrands('2');
-    expect(controller.allOtherBrands.map((one) => one.isSelected)).toEqual([false, false]);
+    controller.brands.changeSelectedOtherBrands('2');
+    controller.brands.changeSelectedOtherBrands('2');
+    expect(controller.brands.allOtherBrands.map((one) => one.isSelected)).toEqual([false, false]);
     expect(calls.some((call) => call.name === 'addUserOtherBrands')).toBe(false);
   });
 
   it('refuses to send nothing ticked with a red "Select any one"', async () => {
     const { controller, named } = await grid();
-    await controller.addUserOtherBrands();
+    await controller.brands.addUserOtherBrands();
     expect(named('addUserOtherBrands')).toEqual([]);
     expect(overlays.toasts[0]).toMatchObject({
       message: 'Select any one',
@@ -122,22 +122,22 @@ describe('ProfileController brand saves', () => {
   it.each([
     {
       list: 'maker',
-      save: (c: ProfileController) => c.addUserBrands(),
+      save: (c: ProfileController) => c.brands.addUserBrands(),
       requests: { addUserBrands: failing },
       snacks: [{ title: 'Error', message: 'Contact Administrator' }],
     },
     {
       list: 'other',
       save: (c: ProfileController) => {
-        c.changeSelectedOtherBrands('1');
-        return c.addUserOtherBrands();
+        c.brands.changeSelectedOtherBrands('1');
+        return c.brands.addUserOtherBrands();
       },
       requests: { addUserOtherBrands: failing },
       snacks: [{ title: 'Something Went Wrong', message: 'Bad Gateway' }],
     },
     {
       list: 'refused maker',
-      save: (c: ProfileController) => c.addUserBrands(),
+      save: (c: ProfileController) => c.brands.addUserBrands(),
       requests: { addUserBrands: async () => new ApiResponse(false, 'No') },
       snacks: [],
     },
@@ -147,6 +147,6 @@ describe('ProfileController brand saves', () => {
     const shown = overlays.snackbars.map(({ title, message }) => ({ title, message }));
     expect(shown).toEqual(snacks);
     expect(navigation.current).toBe('/dealer-profile-edit-brands');
-    expect(controller.allBrands.map((one) => one.isSelected)).toEqual([false, true, false]);
+    expect(controller.brands.allBrands.map((one) => one.isSelected)).toEqual([false, true, false]);
   });
 });

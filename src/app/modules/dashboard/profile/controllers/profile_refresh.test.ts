@@ -28,7 +28,7 @@ describe('ProfileController.dealerProfileGet', () => {
       homedelivery_status: '1',
     });
     expect(auth.currentUser?.district).toBe('Thrissur');
-    expect(controller.isProfileLoading).toBe(false);
+    expect(controller.refresh.isProfileLoading).toBe(false);
   });
 
   it('keeps the session value of a field the answer lacks', async () => {
@@ -57,7 +57,7 @@ describe('ProfileController.dealerProfileGet', () => {
     await settle();
     expect(named('userBrandAll')).toHaveLength(loads);
     expect(named('userOtherBrandAll')).toHaveLength(loads);
-    expect(controller.addedBrands).toHaveLength(loads);
+    expect(controller.brands.addedBrands).toHaveLength(loads);
   });
 
   it.each([
@@ -85,7 +85,7 @@ describe('ProfileController.dealerProfileGet', () => {
     expect(controller.profileData?.name).toBe('New Name');
     expect(storedUser().name).toBe('New Name');
     expect(overlays.snackbars[0]?.title).toBe(snack);
-    expect(controller.isProfileLoading).toBe(false);
+    expect(controller.refresh.isProfileLoading).toBe(false);
   });
 });
 
@@ -98,8 +98,8 @@ describe('ProfileController.dealerDeliveryStatusUpdate', () => {
     { current: undefined, sent: '1' },
   ])('sends $sent for $current, then refreshes', async ({ current, sent }) => {
     const { controller, named } = await setUp();
-    controller.profileData = DealerAuthData.fromJson({ homedelivery_status: current });
-    await controller.dealerDeliveryStatusUpdate();
+    controller.refresh.profileData = DealerAuthData.fromJson({ homedelivery_status: current });
+    await controller.refresh.dealerDeliveryStatusUpdate();
     expect(named('dealerDeliveryStatusUpdateApi')).toEqual([['57', sent]]);
     expect(named('dealerProfileApi')).toHaveLength(1);
     expect(controller.profileData?.homedeliveryStatus).toBe('0');

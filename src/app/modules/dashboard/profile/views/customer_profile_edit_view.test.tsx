@@ -60,7 +60,7 @@ describe('CustomerProfile', () => {
     await userEvent.click(screen.getByLabelText('Select State'));
     expect(topPage().getByText('STATE LIST')).toBeTruthy();
     await userEvent.click(topPage().getByText('Goa'));
-    expect(controller.customerStateController.text).toBe('Goa');
+    expect(controller.customer.customerStateController.text).toBe('Goa');
   });
 
   it('loads the districts of the written state before opening their picker', async () => {
@@ -93,7 +93,7 @@ describe('CustomerProfileEditView', () => {
     expect(sent.map((request) => request.name)).toEqual(['countryStateGet', 'districtGet']);
     expect(sent[1]?.args).toEqual(['Bagmati']);
     await waitFor(() =>
-      expect(controller.districtList.map((one) => one.district)).toEqual(['Kathmandu']),
+      expect(controller.customer.districtList.map((one) => one.district)).toEqual(['Kathmandu']),
     );
   });
 });

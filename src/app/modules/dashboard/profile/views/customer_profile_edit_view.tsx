@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
 import { RouteEntryContext, useFind } from '@/platform/use_find';
-import { ProfileController } from '../controllers/profile_controller';
+import { CustomerForm } from '../controllers/customer_form';
 import { customerRouteActions } from '../controllers/customer_profile_actions';
 import { CustomerProfileForm, CustomerProfilePage } from './widget/customer_profile_form';
 
 /** "/customer_profile": the customer form with the mobile number, as a screen of its own. */
 export const CustomerProfileEditView = observer(function CustomerProfileEditView() {
-  const c = useFind(ProfileController);
+  const c = useFind(CustomerForm);
   const actions = customerRouteActions(c, useContext(RouteEntryContext));
   return (
     <CustomerProfilePage isLoading={c.isCountryLoading} onUpdate={() => void actions.update()}>

@@ -51,7 +51,7 @@ describe.each(grids)('the $title grid', ({ page, route, read, load, button, save
   async function showGrid() {
     const rows = brandsAnswer([brand('3', true), brand('5'), brand('12')]);
     const setup = await setUpProfile({ user: retailer, requests: { [read]: async () => rows } });
-    await setup.controller[load]();
+    await setup.controller.brands[load]();
     renderProfileRoute(page, route);
     return setup;
   }

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useFind } from '@/platform/use_find';
-import { ProfileController } from '../controllers/profile_controller';
+import { ProfileBrands } from '../controllers/profile_brands';
 import { BrandEditGrid } from '@/widgets/profile/brand_edit_grid';
 
 /** "/dealer-profile-edit-brands": the maker brands with their ticks. */
 export const DealerProfileEditBrandsView = observer(function DealerProfileEditBrandsView() {
-  const c = useFind(ProfileController);
+  const c = useFind(ProfileBrands);
   return (
     <BrandEditGrid
       title="EDIT BRANDS"

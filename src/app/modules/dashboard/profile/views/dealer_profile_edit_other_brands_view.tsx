@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useFind } from '@/platform/use_find';
-import { ProfileController } from '../controllers/profile_controller';
+import { ProfileBrands } from '../controllers/profile_brands';
 import { BrandEditGrid } from '@/widgets/profile/brand_edit_grid';
 
 /** "/dealer-profile-edit-other-brands": the other brands a shop sells, with their ticks. */
 export const DealerProfileEditOtherBrandsView = observer(
   function DealerProfileEditOtherBrandsView() {
-    const c = useFind(ProfileController);
+    const c = useFind(ProfileBrands);
     return (
       <BrandEditGrid
         title="EDIT OTHER BRANDS"

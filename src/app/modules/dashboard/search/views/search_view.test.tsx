@@ -62,7 +62,7 @@ async function searchTab(user: Record<string, string> = {}, online = true) {
 function showHome(dashboard: DashboardController, brandList: object[] = brands) {
   act(() => {
     runInAction(() => {
-      dashboard.homeResponse = homeWith(brandList);
+      dashboard.parts.home.homeResponse = homeWith(brandList);
     });
   });
 }
@@ -95,14 +95,14 @@ describe('SearchView', () => {
     showHome(dashboard);
     act(() => {
       runInAction(() => {
-        dashboard.isHomeLoading = true;
+        dashboard.parts.home.isHomeLoading = true;
       });
     });
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Orvex' })).toBeNull();
     act(() => {
       runInAction(() => {
-        dashboard.isHomeLoading = false;
+        dashboard.parts.home.isHomeLoading = false;
       });
     });
     showHome(dashboard, [{ id: '4', name: 'Walkers', logo: 'http://host/w.png' }]);

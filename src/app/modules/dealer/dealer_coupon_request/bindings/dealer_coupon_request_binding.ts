@@ -2,7 +2,7 @@ import { testCompressAndGetFile } from '@/helper/contraints/compress_image';
 import { selectDate } from '@/helper/contraints/select_date';
 import { picImage } from '@/helper/services/image_pick_from_path';
 import { navigation } from '@/platform/navigation';
-import { find, isRegistered, lazyPut, type Binding } from '@/platform/registry';
+import { find, lazyPut, type Binding } from '@/platform/registry';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { DealerManageProvider } from '@/app/modules/cart/cart/provider/dealer_manage_provider';
 import { HomeLoad } from '@/app/shared/home/controllers/home_load';
@@ -36,6 +36,7 @@ export class DealerCouponRequestBinding implements Binding {
     lazyPut(DealerRequestCouponProvider, () => new DealerRequestCouponProvider());
     lazyPut(DealerManageProvider, () => new DealerManageProvider());
     lazyPut(DealerCouponRequestController, () => {
+      const homeLoad = find(HomeLoad);
       const auth = find(AuthController);
       return new DealerCouponRequestController(
         find(DealerRequestCouponProvider),
@@ -43,8 +44,7 @@ export class DealerCouponRequestBinding implements Binding {
         {
           user: () => auth.currentUser,
           scheme: chosenSchemeReader(),
-          specialUserType: () =>
-            isRegistered(HomeLoad) ? (find(HomeLoad).homeResponse?.special_user_type ?? '') : '',
+          specialUserType: () => homeLoad.homeResponse?.special_user_type ?? '',
           pickDate: selectDate,
           pickPhoto,
           pickDealer,

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { find, isRegistered, lazyPut, type Binding } from '@/platform/registry';
+import { find, lazyPut, type Binding } from '@/platform/registry';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { DealerManageProvider } from '@/app/modules/cart/cart/provider/dealer_manage_provider';
 import { HomeCounters } from '@/app/shared/home/controllers/home_counters';
@@ -11,21 +11,18 @@ export class DealerManageListBinding implements Binding {
   dependencies(): void {
     lazyPut(DealerManageProvider, () => new DealerManageProvider());
     lazyPut(DealerManageListController, () => {
+      const counters = find(HomeCounters);
+      const homeLoad = find(HomeLoad);
       return new DealerManageListController(find(DealerManageProvider), {
         user: () => find(AuthController).currentUser,
         setFirstPriorityDealer: (toId, type) => {
-          if (isRegistered(HomeCounters)) {
-            const counters = find(HomeCounters);
-            runInAction(() => {
-              counters.supplyingDealerId = toId;
-              counters.supplyingDealerType = type;
-            });
-          }
+          runInAction(() => {
+            counters.supplyingDealerId = toId;
+            counters.supplyingDealerType = type;
+          });
         },
         reloadHome: () => {
-          if (isRegistered(HomeLoad)) {
-            void find(HomeLoad).dealerHomeGet();
-          }
+          void homeLoad.dealerHomeGet();
         },
       });
     });

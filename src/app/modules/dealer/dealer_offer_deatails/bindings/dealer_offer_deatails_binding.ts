@@ -1,4 +1,4 @@
-import { find, isRegistered, lazyPut, type Binding } from '@/platform/registry';
+import { find, lazyPut, type Binding } from '@/platform/registry';
 import { routeArgs } from '@/app/routes/navigate';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { DealerManageProvider } from '@/app/modules/cart/cart/provider/dealer_manage_provider';
@@ -19,8 +19,7 @@ export class DealerOfferDeatailsBinding implements Binding {
           provider: find(OfferDetailProvider),
           dealerManageProvider: find(DealerManageProvider),
           auth: find(AuthController),
-          specialUserType: () =>
-            isRegistered(HomeLoad) ? (find(HomeLoad).homeResponse?.special_user_type ?? '') : '',
+          specialUserType: () => find(HomeLoad).homeResponse?.special_user_type ?? '',
         }),
     );
   }

@@ -47,7 +47,7 @@ async function setUp({ user = {}, update, picks = [] }: Options = {}) {
     new DealerRegisterProvider(),
     () => undefined,
   );
-  profile.profileData = DealerAuthData.fromJson(structuredClone(record));
+  profile.refresh.profileData = DealerAuthData.fromJson(structuredClone(record));
   const posts: { fields: ShopProfileFields; image?: FilePart }[] = [];
   const lookups: string[] = [];
   const provider: Pick<UserProvider, 'districtGet' | 'updateShopProfile'> = {

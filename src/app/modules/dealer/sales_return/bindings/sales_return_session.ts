@@ -1,4 +1,4 @@
-import { find, isRegistered } from '@/platform/registry';
+import { find } from '@/platform/registry';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { HomeLoad } from '@/app/shared/home/controllers/home_load';
 import type { SalesReturnSession } from '../controllers/acting_user';
@@ -6,6 +6,5 @@ import type { SalesReturnSession } from '../controllers/acting_user';
 /** The signed-in user and the home answer's districts, read at each request. */
 export const salesReturnSession: SalesReturnSession = {
   user: () => find(AuthController).currentUser,
-  assignedDistricts: () =>
-    isRegistered(HomeLoad) ? find(HomeLoad).homeResponse?.emp_assigned_district : undefined,
+  assignedDistricts: () => find(HomeLoad).homeResponse?.emp_assigned_district,
 };

@@ -1,4 +1,4 @@
-import { find, isRegistered, lazyPut, type Binding } from '@/platform/registry';
+import { find, lazyPut, type Binding } from '@/platform/registry';
 import { openDialog } from '@/widgets/pop_up/open_dialog';
 import { rejectDialog } from '@/widgets/pop_up/reject_dialog';
 import { Get } from '@/app/routes/navigate';
@@ -8,7 +8,7 @@ import { EmpRetailersProvider } from '@/app/shared/home/provider/emp_retailers_p
 import { EmpNonVerifiedSubdealersController } from '../controllers/emp_non_verified_subdealers_controller';
 
 function assignedArea() {
-  const home = isRegistered(HomeLoad) ? find(HomeLoad).homeResponse : undefined;
+  const home = find(HomeLoad).homeResponse;
   return home === undefined
     ? undefined
     : { states: home.emp_assigned_states ?? '', districts: home.emp_assigned_district ?? '' };

@@ -1,4 +1,4 @@
-import { find, isRegistered, lazyPut, type Binding } from '@/platform/registry';
+import { find, lazyPut, type Binding } from '@/platform/registry';
 import { Get } from '@/app/routes/navigate';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { selectDate } from '@/helper/contraints/select_date';
@@ -14,7 +14,7 @@ import { listPopup } from '@/widgets/pop_up/list_popup';
 import { selectUserPopup } from '@/widgets/pop_up/select_user_popup';
 import { selectDistrictPopup } from '../../emp_all_retailers/views/widget/select_district_popup';
 
-const home = () => (isRegistered(HomeLoad) ? find(HomeLoad).homeResponse : undefined);
+const home = () => find(HomeLoad).homeResponse;
 
 /** The order lists of employees and the dealer's orders to approve. */
 export class EmpOrderHistoryBinding implements Binding {
@@ -36,8 +36,7 @@ export class EmpOrderHistoryBinding implements Binding {
           find(EmpOrderHistoryProvider),
           {
             user: () => find(AuthController).currentUser,
-            specialUserType: () =>
-              isRegistered(HomeLoad) ? (find(HomeLoad).homeResponse?.special_user_type ?? '') : '',
+            specialUserType: () => find(HomeLoad).homeResponse?.special_user_type ?? '',
             pickDate: selectDate,
             openDetails: (arg) => Get.toNamed('/new-order-details', arg),
             openFilter: (districts, states) =>

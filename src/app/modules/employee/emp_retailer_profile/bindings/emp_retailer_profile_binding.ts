@@ -13,11 +13,11 @@ import { EmpRetailerProfileController } from '../controllers/emp_retailer_profil
 export class EmpRetailerProfileBinding implements Binding {
   dependencies(): void {
     lazyPut(EmpRetailerProfileController, () => {
+      const homeLoad = find(HomeLoad);
       const provider = isRegistered(HomeProvider) ? find(HomeProvider) : new HomeProvider();
       return new EmpRetailerProfileController(provider, routeArgs('/emp-retailer-profile')?.[0], {
         actorId: () => find(AuthController).currentUser?.id,
-        proCatFlag: () =>
-          isRegistered(HomeLoad) ? (find(HomeLoad).homeResponse?.special_user_type ?? '') : '',
+        proCatFlag: () => homeLoad.homeResponse?.special_user_type ?? '',
         openEditor: (route) => void Get.toNamed(route),
         closeEditor: (route) => {
           if (navigation.current === route) {

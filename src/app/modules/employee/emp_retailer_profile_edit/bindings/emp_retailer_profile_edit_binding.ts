@@ -1,5 +1,5 @@
 import { picImage } from '@/helper/services/image_pick_from_path';
-import { find, isRegistered, lazyPut, type Binding } from '@/platform/registry';
+import { find, lazyPut, type Binding } from '@/platform/registry';
 import { pickCountry } from '@/widgets/other_widgets/country_list';
 import { pickDistrict } from '@/widgets/other_widgets/district_list';
 import { pickFromList } from '@/widgets/other_widgets/common_list';
@@ -31,8 +31,7 @@ const ports: ShopProfilePorts = {
 };
 
 /** The home answer's special user type, or undefined without a home answer. */
-export const specialUserTypeOfHome = () =>
-  isRegistered(HomeLoad) ? find(HomeLoad).homeResponse?.special_user_type : undefined;
+export const specialUserTypeOfHome = () => find(HomeLoad).homeResponse?.special_user_type;
 
 /** Makes the form's controller over the route's argument; the non-verified list uses it too. */
 export function putShopProfileForm(): void {

@@ -125,12 +125,12 @@ async function fillNewShop(c: EmpRetailerProfileEditController) {
   c.shopCategoryController.setText('Premium');
   c.shopTypeController.setText('Multi Brand');
   c.contactPersonController.setText('Meera');
-  await c.openCountryPicker();
-  await c.openStatePicker();
-  await c.openDistrictPicker();
+  await c.pickers.openCountryPicker();
+  await c.pickers.openStatePicker();
+  await c.pickers.openDistrictPicker();
   c.phoneController.setText('9847012345');
   c.pincodeController.setText('682024');
-  await c.openLocationTypePicker();
+  await c.pickers.openLocationTypePicker();
   c.locationController.setText('Edappally');
 }
 
@@ -193,10 +193,10 @@ describe('EmpRetailerProfileEditController pickers', () => {
     await fillNewShop(c);
     expect([c.stateController.text, c.districtController.text]).toEqual(['Kerala', 'Ernakulam']);
     picks.state = 'Karnataka';
-    await c.openStatePicker();
+    await c.pickers.openStatePicker();
     expect([c.stateController.text, c.districtController.text]).toEqual(['Karnataka', '']);
     picks.country = 'Nepal';
-    await c.openCountryPicker();
+    await c.pickers.openCountryPicker();
     expect([c.countryController.text, c.stateController.text]).toEqual(['Nepal', '']);
   });
 
@@ -204,7 +204,7 @@ describe('EmpRetailerProfileEditController pickers', () => {
     const { c } = formWith(undefined);
     c.countryController.setText('Indi');
     c.stateController.setText('kept');
-    await c.openStatePicker();
+    await c.pickers.openStatePicker();
     expect(c.stateController.text).toBe('kept');
   });
 
@@ -212,15 +212,15 @@ describe('EmpRetailerProfileEditController pickers', () => {
     const { c } = formWith(undefined);
     c.shopTypeController.setText('kept');
     c.shopCategoryController.setText('kept');
-    await c.openShopTypePicker();
-    await c.openShopCategoryPicker();
+    await c.pickers.openShopTypePicker();
+    await c.pickers.openShopCategoryPicker();
     expect([c.shopTypeController.text, c.shopCategoryController.text]).toEqual(['kept', 'kept']);
     expect(overlays.snackbars).toEqual([]);
   });
 
   it('takes the picked place as Location (leading blank) and the position', async () => {
     const { c } = formWith(undefined);
-    await c.picLocation();
+    await c.pickers.picLocation();
     expect(c.locationController.text).toBe(' Kochi, Edappally');
     expect(c.latLogController.text).toBe('longitude : 76.31 latitude: 10.02');
     expect([c.latitudeText, c.longitudeText]).toEqual(['10.02', '76.31']);
@@ -232,8 +232,8 @@ describe('EmpRetailerProfileEditController saves', () => {
     const { c, sent, closed, photos } = formWith(undefined, { special: 'D2R' });
     await fillNewShop(c);
     photos.push(photo('inside.jpg'), photo('outside.jpg'));
-    await c.picImage('image1');
-    await c.picImage('image2');
+    await c.pickers.picImage('image1');
+    await c.pickers.picImage('image2');
     await c.save();
     expect(sent.add?.values).toMatchObject({
       name: 'New Steps',
@@ -275,7 +275,7 @@ describe('EmpRetailerProfileEditController saves', () => {
   it('updates a shop keeping the stored names of slots with no new photo', async () => {
     const { c, sent, photos } = formWith({ retailer: EmpRetailer.fromJson(shopJson()) });
     photos.push(photo('front.png'));
-    await c.picImage('image2');
+    await c.pickers.picImage('image2');
     await c.save();
     const [inside, outside, retailer] = sent.update?.photos ?? [];
     expect(inside).toEqual({ name: 'in.jpg' });
@@ -323,7 +323,7 @@ describe('EmpRetailerProfileEditController saves', () => {
       { update: async () => RetailerEditResponse.fromJson({ status: true, Message: 'Updated' }) },
     );
     photos.push(photo('front.png'));
-    await c.picImage('image2');
+    await c.pickers.picImage('image2');
     await c.save();
     const saved = closed[0] as EmpRetailer;
     expect([saved.image1, saved.image2]).toEqual(['in.jpg', sent.update?.photos[1].name]);

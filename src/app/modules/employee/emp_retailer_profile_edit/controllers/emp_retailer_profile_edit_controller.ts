@@ -2,7 +2,6 @@ import { makeAutoObservable } from 'mobx';
 import { Submission } from '@/helper/submission';
 import type { PickedFile } from '@/platform/adapters';
 import { clock } from '@/platform/clock';
-import { forward } from '@/platform/forward';
 import { FormState } from '@/platform/form_state';
 import { TextController } from '@/platform/text_controller';
 import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
@@ -30,44 +29,11 @@ type Lookups = Pick<
 
 const optional = (value: string | undefined) => value ?? '';
 
-// The members each part lends the face.
-const pickerMembers = [
-  'countries',
-  'countryStateGet',
-  'districtGet',
-  'getLocationType',
-  'getShopType',
-  'getShopCategory',
-  'openCountryPicker',
-  'openStatePicker',
-  'openDistrictPicker',
-  'openShopCategoryPicker',
-  'openShopTypePicker',
-  'openLocationTypePicker',
-  'openYearPicker',
-  'openPaymentPicker',
-  'picLocation',
-  'picImage',
-] as const satisfies readonly (keyof ShopProfilePickers)[];
-const saveMembers = [
-  'addRetailerProfile',
-  'updateRetailerProfile',
-  'updateSubDealerProfile',
-] as const satisfies readonly (keyof ShopProfileSaves)[];
-
-// The face's lent members are defined by `forward` in the constructor; the interface types them.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see above
-export interface EmpRetailerProfileEditController
-  extends
-    Pick<ShopProfilePickers, (typeof pickerMembers)[number]>,
-    Pick<ShopProfileSaves, (typeof saveMembers)[number]> {}
-
 /**
  * "/emp-retailer-profile-edit": adds a retailer, or edits (and approves) a shop. The form's
- * inputs are here; its look-ups and pickers are `ShopProfilePickers`, its sends
- * `ShopProfileSaves`, and the face lends their given members.
+ * inputs are here; its look-ups and pickers are `pickers`, its sends `saves`: the view takes
+ * each part for what it does.
  */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see above
 export class EmpRetailerProfileEditController implements ShopProfileForm {
   readonly formKey = new FormState();
   readonly retailer: EmpRetailer | undefined;
@@ -128,8 +94,6 @@ export class EmpRetailerProfileEditController implements ShopProfileForm {
       },
       { autoBind: true },
     );
-    forward(this, this.pickers, pickerMembers);
-    forward(this, this.saves, saveMembers);
   }
 
   private get inputs(): TextController[] {
@@ -161,7 +125,7 @@ export class EmpRetailerProfileEditController implements ShopProfileForm {
     } else {
       this.editRetailerClick(this.retailer);
     }
-    void this.countryStateGet();
+    void this.pickers.countryStateGet();
   }
 
   onClose(): void {
@@ -251,11 +215,11 @@ export class EmpRetailerProfileEditController implements ShopProfileForm {
         return;
       }
       if (this.retailer === undefined) {
-        await this.addRetailerProfile();
+        await this.saves.addRetailerProfile();
       } else if (optional(this.retailer.type).toLowerCase() === 'retailer') {
-        await this.updateRetailerProfile();
+        await this.saves.updateRetailerProfile();
       } else {
-        await this.updateSubDealerProfile();
+        await this.saves.updateSubDealerProfile();
       }
     });
   }

@@ -36,8 +36,8 @@ export class EmployeeOrderManagementBinding implements Binding {
           shopSheet: (shop) => showShopSheet(c, shop),
           closeSheet: () => closeNamedDialog(SHOP_SHEET),
           pickState: listPopup,
-          mobileSearch: () => showMobileSearch(c),
-          yearUpdate: () => showYearUpdate(c),
+          mobileSearch: () => showMobileSearch(c.adding),
+          yearUpdate: () => showYearUpdate(c.adding),
           closeDialog: () => {
             closeNamedDialog(MOBILE_SEARCH);
             closeNamedDialog(YEAR_UPDATE);

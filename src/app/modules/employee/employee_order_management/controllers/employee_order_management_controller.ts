@@ -5,7 +5,6 @@ import { plainSnackBar } from '@/helper/contraints/snack_bars';
 import { toast } from '@/helper/contraints/toasts';
 import { hideLoadingDialog, showLoadingDialog } from '@/helper/loading_dialog';
 import { Pager } from '@/helper/pager';
-import { forward } from '@/platform/forward';
 import { TextController } from '@/platform/text_controller';
 import { Get } from '@/app/routes/navigate';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
@@ -54,31 +53,10 @@ type ShopRequests = Pick<
   'getEmpRetailers' | 'getEmpRetailerDetails' | 'updateYear'
 >;
 
-const addingMembers = [
-  'mobileController',
-  'yearController',
-  'isResult',
-  'isDealerNumber',
-  'selectedShop',
-  'addNewRetailerButtonClick',
-  'checkMobileNo',
-  'openYearUpdate',
-  'setYear',
-  'updateYear',
-] as const satisfies readonly (keyof ShopAdding)[];
-
-// The add button's members are defined by `forward` in the constructor; the interface types them.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- see above
-export interface EmployeeOrderManagementController extends Pick<
-  ShopAdding,
-  (typeof addingMembers)[number]
-> {}
-
 /**
  * "/employee-order-management": the employee's shops of one kind, searched and paged. The add
- * button's search and year update are `ShopAdding`'s, lent by the face.
+ * button's search and year update are the part `adding`, which its dialogs take.
  */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see above
 export class EmployeeOrderManagementController {
   readonly empRetailer: string;
   readonly dealerType: string;
@@ -135,7 +113,6 @@ export class EmployeeOrderManagementController {
       },
       { autoBind: true },
     );
-    forward(this, this.adding, addingMembers);
   }
 
   onInit(): void {

@@ -123,7 +123,7 @@ export const EmployeeOrderManagementView = observer(function EmployeeOrderManage
         <Fab
           aria-label="Add retailer"
           onClick={() =>
-            void c.addNewRetailerButtonClick((question) =>
+            void c.adding.addNewRetailerButtonClick((question) =>
               openDialog(question, '', { cancelRemark: 'No', okRemark: 'Yes' }),
             )
           }

@@ -13,6 +13,7 @@ import { ShopSheet } from '../../retailer_details/views/shop_sheet';
 import { Get } from '@/app/routes/navigate';
 import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
 import type { EmployeeOrderManagementController } from '../controllers/employee_order_management_controller';
+import type { ShopAdding } from '../controllers/shop_adding';
 
 export const SHOP_SHEET = 'ShopBottomSheet';
 export const MOBILE_SEARCH = 'RetailerSearchWithMobilePopup';
@@ -47,11 +48,7 @@ export function showShopSheet(c: EmployeeOrderManagementController, shop: EmpRet
   );
 }
 
-const MobileSearch = observer(function MobileSearch({
-  c,
-}: {
-  c: EmployeeOrderManagementController;
-}) {
+const MobileSearch = observer(function MobileSearch({ c }: { c: ShopAdding }) {
   return (
     <Box sx={{ p: 2, display: 'grid', gap: 1 }}>
       <Typography sx={{ fontWeight: 700 }}>Enter Mobile Number</Typography>
@@ -92,11 +89,11 @@ const MobileSearch = observer(function MobileSearch({
   );
 });
 
-export function showMobileSearch(c: EmployeeOrderManagementController) {
+export function showMobileSearch(c: ShopAdding) {
   return showDialog<void>(() => <MobileSearch c={c} />, { name: MOBILE_SEARCH });
 }
 
-const YearUpdate = observer(function YearUpdate({ c }: { c: EmployeeOrderManagementController }) {
+const YearUpdate = observer(function YearUpdate({ c }: { c: ShopAdding }) {
   const now = clock.now().getFullYear();
   const years = Array.from({ length: 201 }, (_, index) => now - 100 + index);
   return (
@@ -120,6 +117,6 @@ const YearUpdate = observer(function YearUpdate({ c }: { c: EmployeeOrderManagem
   );
 });
 
-export function showYearUpdate(c: EmployeeOrderManagementController) {
+export function showYearUpdate(c: ShopAdding) {
   return showDialog<void>(() => <YearUpdate c={c} />, { name: YEAR_UPDATE });
 }

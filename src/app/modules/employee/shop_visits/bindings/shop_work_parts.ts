@@ -13,7 +13,7 @@ import { DevicePlace } from '@/app/shared/home/controllers/device_place';
 import { ShopWork } from '../controllers/shop_work';
 import { EmpRetailersProvider } from '@/app/shared/home/provider/emp_retailers_provider';
 
-const home = () => (isRegistered(HomeLoad) ? find(HomeLoad).homeResponse : undefined);
+const home = () => find(HomeLoad).homeResponse;
 
 /** What the shop screens read of the home answer, at the moment they read it. */
 export const homeReader = {

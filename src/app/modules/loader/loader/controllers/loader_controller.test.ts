@@ -15,6 +15,11 @@ import { AuthController } from '@/app/modules/auth/shared/controllers/auth_contr
 import type { AuthProvider } from '@/app/modules/auth/shared/provider/auth_provider';
 import { LoaderController, type NoInternetPrompt, type SignedInStart } from './loader_controller';
 import { settle } from '@/test/builders';
+import { isRegistered, put } from '@/platform/registry';
+import { openSessionObjects } from '@/app/shared/home/session_objects';
+
+/** A session object, as the home's parts are. */
+class HomePartStandIn {}
 
 const version = (versioncode: string, over: Partial<Record<string, unknown>> = {}) =>
   AppVersionResponse.fromJson({
@@ -107,6 +112,17 @@ describe('LoaderController', () => {
     await loader.loaderFunction();
     expect(navigation.stack.map((entry) => entry.name)).toEqual(['/login-home']);
     expect(auth.appVersion?.isAccountDelete).toBe(true);
+  });
+
+  it.each<{ kind: string; stored: Record<string, string> }>([
+    { kind: 'a stored session', stored: { user_type: 'dealer', user: '{"type":"dealer"}' } },
+    { kind: 'a signed-out start', stored: {} },
+  ])("ends the last home's session objects on the road of $kind", async ({ stored }) => {
+    const { loader, auth } = await setUp([answer(version('384'))], stored);
+    openSessionObjects(auth, () => put(HomePartStandIn, new HomePartStandIn()));
+    await loader.checkAppVersion();
+    await loader.loaderFunction();
+    expect(isRegistered(HomePartStandIn)).toBe(false);
   });
 
   it('routes a stored session to the guarded login route with the version record', async () => {

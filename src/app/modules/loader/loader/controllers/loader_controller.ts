@@ -6,6 +6,7 @@ import { navigation } from '@/platform/navigation';
 import { overlays } from '@/platform/overlays';
 import { pageSplashShownMs } from '@/platform/page_splash';
 import { Get } from '@/app/routes/navigate';
+import { endSessionObjects } from '@/app/shared/home/session_objects';
 import type { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import type { AuthProvider } from '@/app/modules/auth/shared/provider/auth_provider';
 import { asksForUpdate, isReadableVersion, SPLASH_MS } from '../model/version_rule';
@@ -103,10 +104,13 @@ export class LoaderController {
   async loaderFunction(): Promise<void> {
     this.auth.setAppVersion(this.version);
     if (!this.auth.isSignedIn) {
+      endSessionObjects();
       void Get.offAllNamed('/login-home');
     } else {
       await this.signedInStart.beforeHome?.();
       if (!this.isClosed) {
+        // The home opens afresh, as after a sign-in.
+        endSessionObjects();
         void Get.offAllNamed('/dealer-retailer-auth', this.version);
       }
     }

@@ -13,6 +13,7 @@ import type { ProductPageHome, ProductPageUser } from '../controllers/product_pa
 import { ProductProvider } from '../provider/product_provider';
 import { productPagePopups } from '../views/widget/product_page_popups';
 import { pageCartsOf } from './page_carts';
+import { putProductPageParts } from './product_page_parts';
 
 /** Objects of "/product-details" and "/coustomer-product-details". */
 export class ProductDetailsBinding implements Binding {
@@ -65,6 +66,7 @@ export class ProductDetailsBinding implements Binding {
         args: routeArgs('/product-details') ?? routeArgs('/coustomer-product-details'),
       });
     });
+    putProductPageParts();
     lazyPut(
       ProductPageUnderCart,
       () => new ProductPageUnderCart(() => find(ProductDetailsController)),

@@ -227,7 +227,7 @@ describe('adding to the carts', () => {
     if (size) {
       size.qty = 1;
     }
-    await controller.addToCartPressed();
+    await controller.ordering.addToCartPressed();
     expect(
       carts.added.map((a) => [a.product.id, a.colour.color_id, a.orderType, a.productType]),
     ).toEqual([['101', '3', 'Carton', 'Event Order']]);
@@ -241,7 +241,7 @@ describe('adding to the carts', () => {
     if (pair) {
       pair.qty = 2;
     }
-    await controller.addToCartPressed();
+    await controller.ordering.addToCartPressed();
     expect(carts.added).toEqual([]);
     expect(toastTexts()).toContain('Enter the quantity of at least one size');
   });
@@ -260,7 +260,7 @@ describe('adding to the carts', () => {
       if (size) {
         size.qty = 5;
       }
-      await controller.addToCartPressed();
+      await controller.ordering.addToCartPressed();
       expect(carts.added.length > 0).toBe(isAdded);
     },
   );
@@ -290,8 +290,8 @@ describe('adding to the carts', () => {
     controller.changeOrderTypeSelection(1, 'CUT SIZE');
     const own = controller.selectedAttribute?.subcategory[0];
     own?.size.forEach((s, i) => (s.qty = qty[i] ?? 0));
-    controller.updateCutSizeRequiredQuntity(0, String(cases));
-    await controller.addToCartPressed();
+    controller.ordering.updateCutSizeRequiredQuntity(0, String(cases));
+    await controller.ordering.addToCartPressed();
     expect(carts.added.length > 0).toBe(added);
     if (text) {
       expect(toastTexts()).toContain(text);
@@ -310,10 +310,10 @@ describe('adding to the carts', () => {
     });
     const [first, second] = controller.selectedAttribute?.subcategory ?? [];
     if (first?.pair[0] && second?.pair[2]) {
-      controller.addPairOrSet(first, first.pair[0], 'Pair');
-      controller.addPairOrSet(second, second.pair[2], 'Pair');
+      controller.ordering.addPairOrSet(first, first.pair[0], 'Pair');
+      controller.ordering.addPairOrSet(second, second.pair[2], 'Pair');
     }
-    await controller.addToCartPressed();
+    await controller.ordering.addToCartPressed();
     expect(popups.flagged).toEqual([
       [
         { name: '6-9', sizes: ['6'] },
@@ -356,14 +356,14 @@ describe('the D2R cut-size box', () => {
   it('opens the panel when the box is exactly full', async () => {
     const page = await d2rPage();
     enter(page, [4, 2]);
-    await page.controller.addToD2RCutSize();
+    await page.controller.ordering.addToD2RCutSize();
     expect(page.popups.panels).toBe(1);
   });
 
   it('refuses pairs beyond the box and names what is left', async () => {
     const page = await d2rPage();
     enter(page, [4, 4]);
-    await page.controller.addToD2RCutSize();
+    await page.controller.ordering.addToD2RCutSize();
     expect(toastTexts()).toContain('Cut size quantity exceeded you must add 6');
     expect([page.popups.panels, page.carts.d2rCartItems.length]).toEqual([0, 1]);
   });
@@ -371,7 +371,7 @@ describe('the D2R cut-size box', () => {
   it('refuses an article of another packing assortment', async () => {
     const page = await d2rPage('12');
     enter(page, [1, 1]);
-    await page.controller.addToD2RCutSize();
+    await page.controller.ordering.addToD2RCutSize();
     expect(toastTexts()[0]).toMatch(/^Packing assorted mismatched/);
   });
 
@@ -379,7 +379,7 @@ describe('the D2R cut-size box', () => {
     'refuses %j cases with a message and moves nothing',
     async (cases) => {
       const page = await d2rPage();
-      expect(page.controller.moveCutSizeBox(cases)).toBe(false);
+      expect(page.controller.ordering.moveCutSizeBox(cases)).toBe(false);
       expect(toastTexts()).toContain('Enter the number of cases as a whole number above 0');
       expect(page.carts.cartItems).toEqual([]);
     },
@@ -391,7 +391,7 @@ describe('the D2R cut-size box', () => {
       cartLine('Cut size', { 'carton_quantity ': '24', item_size: [sizeJson('7', { qty: 6 })] }),
     );
     page.carts.cartItems.push(cartLine('Cut size', { box_no: 2 }));
-    expect(page.controller.moveCutSizeBox(' 3 ')).toBe(true);
+    expect(page.controller.ordering.moveCutSizeBox(' 3 ')).toBe(true);
     expect(page.carts.cartItems.slice(1).map((l) => [l.totalQuantity, l.boxNo])).toEqual([
       ['3', 3],
       ['3', 3],
@@ -404,7 +404,7 @@ describe('the D2R cut-size box', () => {
 
   it('keeps a box that is not full', async () => {
     const page = await d2rPage();
-    expect(page.controller.moveCutSizeBox('2')).toBe(false);
+    expect(page.controller.ordering.moveCutSizeBox('2')).toBe(false);
     expect(toastTexts()).toContain('Invalid entry: Total pairs 18 should match carton quantity 24');
     expect(page.carts.d2rCartItems).toHaveLength(1);
   });

@@ -3,7 +3,6 @@ import { toast } from '@/helper/contraints/toasts';
 import { LatestLoad, type IsNewest } from '@/helper/latest_load';
 import { RequestFailure } from '@/helper/request';
 import { ScreenRead } from '@/helper/screen_read';
-import { forward } from '@/platform/forward';
 import { EmpRetailer } from '@/app/shared/model/emp_retailer';
 import type { Attribute, Product } from '@/app/shared/model/product_response';
 import type { ProductResponse } from '@/app/shared/model/product_response';
@@ -27,56 +26,16 @@ import { Get } from '@/app/routes/navigate';
 
 const NOT_FOUND_RED = '#E81C25';
 
-const orderingMembers = [
-  'hasPendingOrders',
-  'pendingOrders',
-  'isAdding',
-  'updateSizeQty',
-  'typeSizeQty',
-  'updateCutSizeRequiredQuntity',
-  'updateSubCategoryVisibleStatus',
-  'sizeStockValue',
-  'addPairOrSet',
-  'lessPairOrSet',
-  'updateNagpurSize',
-  'addToCartPressed',
-  'checkSampStok',
-  'getPendingList',
-  'addtoCart',
-  'checkCutSize',
-  'addToD2RCutSize',
-  'moveCutSizeBox',
-] as const satisfies readonly (keyof ProductOrdering)[];
-
-const extraMembers = [
-  'ratingValue',
-  'ratingCommentController',
-  'isRatingLoading',
-  'changeRatingValue',
-  'rateProduct',
-  'updateFavourProduct',
-  'toggleWishlist',
-  'notifyMeSubject',
-  'deliveryDate',
-] as const satisfies readonly (keyof ProductPageExtras)[];
-
-// The ordering members are defined by `forward` in the constructor; the interface types them.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see above
-export interface ProductDetailsController
-  extends
-    Pick<ProductOrdering, (typeof orderingMembers)[number]>,
-    Pick<ProductPageExtras, (typeof extraMembers)[number]> {
-  ordering: ProductOrdering;
-  extras: ProductPageExtras;
-}
-
 function argText(args: unknown, index: number): string {
   const value = Array.isArray(args) ? (args as unknown[])[index] : undefined;
   return typeof value === 'string' ? value : '';
 }
 
-/** The controller of "/product-details" and "/coustomer-product-details". */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see above
+/**
+ * The controller of "/product-details" and "/coustomer-product-details": the product, its
+ * colours, stock and order types. The size rows and the cart hand-over are `ordering`, the
+ * rating, wishlist heart and notify-me are `extras`; each view takes the part it shows.
+ */
 export class ProductDetailsController {
   readonly read = new ScreenRead();
   isSizeStockLoading = false;
@@ -99,7 +58,8 @@ export class ProductDetailsController {
   sapStockRows: Content[] = [];
   /** Bumped when stock rows remove carton sizes, so the size lists are drawn again. */
   stockVersion = 0;
-  ordering: ProductOrdering;
+  readonly ordering: ProductOrdering;
+  readonly extras: ProductPageExtras;
   private readonly productLoads = new LatestLoad();
   private readonly sizeStockLoads = new LatestLoad();
 
@@ -108,9 +68,7 @@ export class ProductDetailsController {
     this.routeProductName = argText(deps.args, 1);
     this.routeProductType = argText(deps.args, 2);
     this.ordering = new ProductOrdering(this, deps);
-    forward(this, this.ordering, orderingMembers);
     this.extras = new ProductPageExtras(this, deps);
-    forward(this, this.extras, extraMembers);
     makeAutoObservable<ProductDetailsController, 'deps' | 'productLoads' | 'sizeStockLoads'>(
       this,
       {
@@ -134,7 +92,7 @@ export class ProductDetailsController {
     this.routeOrigin = optional[3] || this.routeOrigin;
     void this.getProductDetailsApi();
     this.setOrderList(this.orderKind);
-    this.ratingCommentController.clear();
+    this.extras.ratingCommentController.clear();
   }
 
   get user(): ProductPageUser {
@@ -260,7 +218,7 @@ export class ProductDetailsController {
     this.routeProductId = productId;
     void this.getProductDetailsApi();
     this.setOrderList(this.orderKind);
-    this.ratingCommentController.clear();
+    this.extras.ratingCommentController.clear();
   }
 
   /** Loads the product; an answer of a load replaced by a newer one is dropped. */

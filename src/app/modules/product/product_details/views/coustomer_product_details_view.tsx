@@ -29,7 +29,7 @@ const CoustomerBody = observer(function CoustomerBody() {
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', px: 1 }}>
         <IconButton
           aria-label={colour?.wishlist ? 'Remove from wishlist' : 'Add to wishlist'}
-          onClick={c.toggleWishlist}
+          onClick={c.extras.toggleWishlist}
         >
           {colour?.wishlist ? (
             <FavoriteIcon sx={{ color: AppColors.brandRedText }} />

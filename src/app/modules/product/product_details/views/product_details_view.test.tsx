@@ -15,6 +15,7 @@ import { ProductDetailsController } from '../controllers/product_details_control
 import { pageOver, type PageSetUp } from '../controllers/product_details_controller_fixture';
 import { CoustomerProductDetailsView } from './coustomer_product_details_view';
 import { ProductDetailsView } from './product_details_view';
+import { putProductPageParts } from '../bindings/product_page_parts';
 
 beforeEach(async () => {
   await signIn({ withDashboard: false });
@@ -24,6 +25,7 @@ beforeEach(async () => {
 function renderPage(set: PageSetUp, Page: ComponentType = ProductDetailsView) {
   const page = pageOver(set);
   put(ProductDetailsController, page.controller);
+  putProductPageParts();
   render(
     <ThemeProvider theme={appTheme}>
       <Page />

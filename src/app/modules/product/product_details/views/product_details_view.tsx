@@ -33,9 +33,9 @@ const SizeHeading = observer(function SizeHeading() {
           <Typography sx={{ fontSize: 12 }}>Stock Availability</Typography>
         </Box>
       </Box>
-      {c.deliveryDate !== '' && (
+      {c.extras.deliveryDate !== '' && (
         <Box sx={{ border: 1, borderColor: 'divider', borderRadius: 2, px: 1, fontSize: 12 }}>
-          {`Delivery start on: ${c.deliveryDate}`}
+          {`Delivery start on: ${c.extras.deliveryDate}`}
         </Box>
       )}
     </Box>

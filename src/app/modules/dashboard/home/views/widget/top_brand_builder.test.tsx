@@ -17,7 +17,7 @@ function dashboardWithBrands(brands: object[]) {
     new DashboardController({} as AuthController, undefined, { startsOnInit: false }),
   );
   runInAction(() => {
-    dashboard.homeResponse = DealerHomeResponse.fromJson(
+    dashboard.parts.home.homeResponse = DealerHomeResponse.fromJson(
       homeAnswerJson({ data: [homeRowJson({ brand: brands })] }),
     );
   });

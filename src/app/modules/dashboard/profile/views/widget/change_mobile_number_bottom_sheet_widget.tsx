@@ -5,12 +5,12 @@ import { showBottomSheet } from '@/platform/overlays';
 import { useFind } from '@/platform/use_find';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
 import { LoginTextField } from '@/widgets/textfield/login_textfield';
-import { changeMobileSheetName, ProfileController } from '../../controllers/profile_controller';
+import { changeMobileSheetName, MobileChange } from '../../controllers/mobile_change';
 
 /** The change-mobile sheet: the new number and "Submit"; the controller closes it on success. */
 export const ChangeMobileNumberBottomSheetWidget = observer(
   function ChangeMobileNumberBottomSheetWidget() {
-    const c = useFind(ProfileController);
+    const c = useFind(MobileChange);
     // The field has no rule, so the check passes and the server decides (an empty number too).
     const submit = () => {
       if (c.mobileFormKey.validate()) {

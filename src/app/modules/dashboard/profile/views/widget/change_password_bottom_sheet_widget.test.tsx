@@ -64,7 +64,7 @@ describe('ChangePasswordBottomSheetWidget', () => {
       { name: 'changePassword', args: ['9000000001', '', 'secret1', 'retailer'] },
     ]);
     expect(overlays.toasts.map((shown) => shown.message)).toEqual(['Done']);
-    expect(controller.newPasswordController.text).toBe('');
+    expect(controller.password.newPasswordController.text).toBe('');
   });
 });
 

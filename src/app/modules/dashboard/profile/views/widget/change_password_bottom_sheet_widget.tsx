@@ -6,7 +6,7 @@ import { showBottomSheet } from '@/platform/overlays';
 import { useFind } from '@/platform/use_find';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
 import { LoginTextField } from '@/widgets/textfield/login_textfield';
-import { ProfileController } from '../../controllers/profile_controller';
+import { PasswordChange } from '../../controllers/password_change';
 
 const requiredPassword = ValidateForm.required('password required');
 
@@ -29,7 +29,7 @@ export const ChangePasswordBottomSheetWidget = observer(function ChangePasswordB
 }: {
   onClose: () => void;
 }) {
-  const c = useFind(ProfileController);
+  const c = useFind(PasswordChange);
   const submit = async () => {
     if (!c.passwordFormKey.validate()) {
       return;

@@ -7,7 +7,7 @@ import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
-import { ProfileController } from '../../controllers/profile_controller';
+import { CustomerForm } from '../../controllers/customer_form';
 import type { CustomerFormActions } from '../../controllers/customer_profile_actions';
 import { ProfileUpdateTextField } from './profile_update_text_field';
 
@@ -44,7 +44,7 @@ export const CustomerProfileForm = observer(function CustomerProfileForm({
   actions: CustomerFormActions;
   hasMobile: boolean;
 }) {
-  const c = useFind(ProfileController);
+  const c = useFind(CustomerForm);
   const form = c.customerFormKey;
   return (
     <Box

@@ -5,7 +5,8 @@ import { useFind } from '@/platform/use_find';
 import { Get } from '@/app/routes/navigate';
 import { AuthController } from '@/app/modules/auth/auth_face';
 import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
-import { ProfileController } from '../../controllers/profile_controller';
+import { ProfileBrands } from '../../controllers/profile_brands';
+import { ProfileRefresh } from '../../controllers/profile_refresh';
 import { profileNormalText } from '@/app/modules/dashboard/home/views/widget/profile_normal_text';
 import { BrandSection } from '@/widgets/profile/brand_section';
 import { openChangeMobileNumberSheet } from './change_mobile_number_bottom_sheet_widget';
@@ -46,7 +47,7 @@ function OptionalRow({
 }
 
 function PersonalBlock({ profile }: { profile: DealerAuthData }) {
-  const c = useFind(ProfileController);
+  const c = useFind(ProfileRefresh);
   return (
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -93,7 +94,8 @@ export const DealerBottomWidget = observer(function DealerBottomWidget({
 }: {
   profile: DealerAuthData;
 }) {
-  const c = useFind(ProfileController);
+  const c = useFind(ProfileBrands);
+  const refresh = useFind(ProfileRefresh);
   const auth = useFind(AuthController);
   const sections = dealerProfileSections(auth.currentUser?.type);
   const pill = homeDeliveryPill(profile.homedeliveryStatus);
@@ -103,7 +105,7 @@ export const DealerBottomWidget = observer(function DealerBottomWidget({
       <ProfileDivider heightPercent={1} />
       {profileText('Profile Settings')}
       {sections.hasHomeDelivery && (
-        <HomeDeliveryRow pill={pill} onTap={() => void c.dealerDeliveryStatusUpdate()} />
+        <HomeDeliveryRow pill={pill} onTap={() => void refresh.dealerDeliveryStatusUpdate()} />
       )}
       <ProfileInfoRow
         icon="assets/svg_icon/lock.svg"

@@ -105,7 +105,7 @@ describe('DealerProfileView', () => {
   it('lists the added maker brands under "Available Brands"', async () => {
     const { controller } = await showProfile('dealer');
     runInAction(() => {
-      controller.addedBrands = [brand('3'), brand('12')];
+      controller.brands.addedBrands = [brand('3'), brand('12')];
     });
     const tiles = within(await screen.findByTestId('brands-Available Brands'));
     expect(tiles.getAllByRole('button').map((tile) => tile.textContent)).toEqual([

@@ -3,7 +3,7 @@ import { useFind } from '@/platform/use_find';
 import { ContactToAdmin } from '@/widgets/other_widgets/app_common_widgets/contact_to_admin_widget';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { AuthController } from '@/app/modules/auth/auth_face';
-import { ProfileController } from '../../controllers/profile_controller';
+import { ProfileRefresh } from '../../controllers/profile_refresh';
 import { showQrScannerpopup } from '@/widgets/pop_up/qr_scannerpopup';
 import { DealerBottomWidget } from './dealer_bottom_widget';
 import { openShopProfileEdit } from '../../controllers/profile_actions';
@@ -20,7 +20,7 @@ import { profileQrText } from '../../controllers/profile_sections';
  * there is nothing to show, so a failed first refresh offers to try again.
  */
 export const DealerProfileView = observer(function DealerProfileView() {
-  const c = useFind(ProfileController);
+  const c = useFind(ProfileRefresh);
   const auth = useFind(AuthController);
   const profile = c.profileData;
   const showQr = () => {

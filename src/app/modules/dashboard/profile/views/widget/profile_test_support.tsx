@@ -25,6 +25,7 @@ import { DealerHomeResponse } from '@/app/shared/home/model/dealer_home_response
 import { DealerProfileResponse } from '@/app/shared/home/model/dealer_profile_response';
 import { UserBrand } from '@/app/shared/home/model/user_brand';
 import { UserBrandsResponse } from '@/app/shared/home/model/user_brands_response';
+import { putProfileParts } from '../../bindings/profile_parts';
 
 /** One request the fake profile provider was sent: its name and arguments. */
 export interface SentRequest {
@@ -141,12 +142,16 @@ export async function setUpProfile(fixture: ProfileFixture = {}) {
     ProfileController,
     new ProfileController(auth, requests, lookups, () => dashboard.homeResponse),
   );
+  putProfileParts();
   runInAction(() => {
     if (fixture.profile) {
-      controller.profileData = DealerAuthData.fromJson(fixture.profile);
+      controller.refresh.profileData = DealerAuthData.fromJson(fixture.profile);
     }
     if (fixture.assigned) {
-      dashboard.homeResponse = homeAnswer(fixture.assigned.states, fixture.assigned.districts);
+      dashboard.parts.home.homeResponse = homeAnswer(
+        fixture.assigned.states,
+        fixture.assigned.districts,
+      );
     }
   });
   return {

@@ -81,7 +81,7 @@ const SlotTile = observer(function SlotTile({
   slot: PhotoSlot;
 }) {
   const label = PHOTO_LABELS[slot];
-  const onTap = () => void c.picImage(slot);
+  const onTap = () => void c.pickers.picImage(slot);
   const picked = c.pickedPhoto(slot);
   if (picked) {
     return <PicImageCard file={picked} label={label} onTap={onTap} />;

@@ -138,7 +138,7 @@ export const CutSizeOrderPopup = observer(function CutSizeOrderPopup({
       <CommonButtonWithGradient
         label="Add to Cart"
         onTap={() => {
-          if (c.moveCutSizeBox(cases.text)) {
+          if (c.ordering.moveCutSizeBox(cases.text)) {
             close();
           }
         }}

@@ -7,11 +7,11 @@ import { AppColors } from '@/helper/contraints/app_colors';
 import { useFind } from '@/platform/use_find';
 import { useScoped } from '@/platform/use_scoped';
 import { NotifyMeState } from '../../controllers/notify_me_state';
-import { ProductDetailsController } from '../../controllers/product_details_controller';
+import { ProductPageExtras } from '../../controllers/product_page_extras';
 
 /** "Notify Me": a message when the chosen colour is back in stock. */
 export const NotifyMeCheckbox = observer(function NotifyMeCheckbox() {
-  const c = useFind(ProductDetailsController);
+  const c = useFind(ProductPageExtras);
   const box = useScoped(() => new NotifyMeState(() => c.notifyMeSubject));
   const isKnown = box.hasStatus;
   return (

@@ -109,7 +109,7 @@ export const ProductHeaderSection = observer(function ProductHeaderSection() {
           <IconButton
             aria-label={colour?.wishlist ? 'Remove from wishlist' : 'Add to wishlist'}
             aria-pressed={colour?.wishlist ?? false}
-            onClick={c.toggleWishlist}
+            onClick={c.extras.toggleWishlist}
             sx={STACKED_AREA}
           >
             {colour?.wishlist ? (

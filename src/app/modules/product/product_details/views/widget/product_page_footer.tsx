@@ -42,10 +42,10 @@ export const ProductPageFooter = observer(function ProductPageFooter() {
       <Box sx={{ flex: 1 }}>
         <CommonButtonWithGradient
           label={isCutSize ? 'Add to Cut Size' : 'Add to Cart'}
-          isLoading={c.isAdding}
+          isLoading={c.ordering.isAdding}
           onTap={() => {
             blurFields();
-            void (isCutSize ? c.addToD2RCutSize() : c.addToCartPressed());
+            void (isCutSize ? c.ordering.addToD2RCutSize() : c.ordering.addToCartPressed());
           }}
         />
       </Box>

@@ -11,7 +11,7 @@ import { useFind } from '@/platform/use_find';
 import { useScoped } from '@/platform/use_scoped';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
 import { MultilineTextField } from '@/widgets/textfield/multiline_textfield';
-import { ProductDetailsController } from '../../controllers/product_details_controller';
+import { ProductPageExtras } from '../../controllers/product_page_extras';
 
 const STARS = [1, 2, 3, 4, 5];
 
@@ -23,7 +23,7 @@ export const ProductRatingBottomSheetWidget = observer(function ProductRatingBot
 }: {
   close: () => void;
 }) {
-  const controller = useFind(ProductDetailsController);
+  const controller = useFind(ProductPageExtras);
   const form = useScoped(() => new FormState());
   const submit = async () => {
     if (form.validate() && (await controller.rateProduct())) {

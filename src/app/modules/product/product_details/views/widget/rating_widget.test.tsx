@@ -11,6 +11,7 @@ import { OverlayHost } from '@/platform/overlay_host';
 import { overlays } from '@/platform/overlays';
 import { put } from '@/platform/registry';
 import { RatingWidget } from './rating_widget';
+import { putProductPageParts } from '../../bindings/product_page_parts';
 
 type Answer = () => Promise<ApiResponse>;
 
@@ -29,6 +30,7 @@ function renderPrompt({ rated = false, answer }: { rated?: boolean; answer?: Ans
     },
   });
   const controller = put(ProductDetailsController, page);
+  putProductPageParts();
   controller.setProduct(product({ id: 'P9', rating: rated }));
   render(
     <ThemeProvider theme={appTheme}>
@@ -84,7 +86,7 @@ describe('RatingWidget', () => {
     await rateFourStars('Fine');
     expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
     expect(controller.product?.rating).toBe(false);
-    expect(controller.isRatingLoading).toBe(false);
+    expect(controller.extras.isRatingLoading).toBe(false);
     expect(overlays.visibleSnackbar?.message === 'Server down').toBe(snack);
   });
 });

@@ -31,7 +31,7 @@ interface BuilderLook {
 
 const none = () => '';
 const cutSizeStock = (c: ProductDetailsController, size: Size) =>
-  c.selectedAttribute?.stock_display ? c.sizeStockValue(size.size) : '';
+  c.selectedAttribute?.stock_display ? c.ordering.sizeStockValue(size.size) : '';
 
 /** How each of the seven size-entry parts draws its rows. */
 const BUILDERS: Record<SizeBuilderKind, BuilderLook> = {
@@ -71,7 +71,7 @@ export const SizeItemTextFieldWidget = observer(function SizeItemTextFieldWidget
         value={text}
         placeholder={String(size.qty)}
         onChange={(event) =>
-          c.typeSizeQty(
+          c.ordering.typeSizeQty(
             group,
             size,
             filterInput(text, event.target.value, { digitsOnly: true, maxLength: 2 }),
@@ -106,10 +106,14 @@ const StepperRow = observer(function StepperRow({ kind, group, size }: RowProps)
       quantity={size.qty}
       stock={BUILDERS[kind].stock(c, size)}
       onAdd={() =>
-        isPairOrSet ? c.addPairOrSet(group, size, key) : c.updateSizeQty(group, size, 'Add', key)
+        isPairOrSet
+          ? c.ordering.addPairOrSet(group, size, key)
+          : c.ordering.updateSizeQty(group, size, 'Add', key)
       }
       onLess={() =>
-        isPairOrSet ? c.lessPairOrSet(group, size, key) : c.updateSizeQty(group, size, 'Less', key)
+        isPairOrSet
+          ? c.ordering.lessPairOrSet(group, size, key)
+          : c.ordering.updateSizeQty(group, size, 'Less', key)
       }
     />
   );
@@ -139,7 +143,7 @@ const CasesField = observer(function CasesField(props: {
         value={value}
         placeholder={mode === 'digits' ? '0' : String(group.required_qty)}
         onChange={(event) =>
-          c.updateCutSizeRequiredQuntity(
+          c.ordering.updateCutSizeRequiredQuntity(
             index,
             mode === 'digits'
               ? filterInput(value, event.target.value, { digitsOnly: true, maxLength: 3 })
@@ -185,7 +189,7 @@ const GroupCard = observer(function GroupCard(props: {
             group.isVisible ? `Fold ${group.subcategoryname}` : `Unfold ${group.subcategoryname}`
           }
           aria-expanded={group.isVisible}
-          onClick={() => c.updateSubCategoryVisibleStatus(index)}
+          onClick={() => c.ordering.updateSubCategoryVisibleStatus(index)}
         >
           {group.isVisible ? <ExpandLessIcon /> : <AddIcon />}
         </IconButton>
