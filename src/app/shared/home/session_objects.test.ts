@@ -1,7 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { find, isRegistered, lazyPut, registry } from '@/platform/registry';
+import { find, isRegistered, lazyPut, put, registry } from '@/platform/registry';
 import type { SessionTicket } from '../session/session';
+import { HomeLoad } from './controllers/home_load';
+import type { DealerHomeResponse } from './model/dealer_home_response';
+import { sessionHomeAnswer } from './session_home_answer';
 import { endSessionObjects, openSessionObjects } from './session_objects';
 
 class SessionThing {
@@ -46,5 +49,20 @@ describe('the session objects', () => {
     openSessionObjects(session, register);
     expect(find(SessionThing)).not.toBe(first);
     expect(first.closed).toBe(true);
+  });
+});
+
+describe('the session home answer', () => {
+  it("is the open session's, and none once the session has ended, without a throw", () => {
+    const session = signedIn();
+    const answer = { special_user_type: 'ASM' } as DealerHomeResponse;
+    // Only its answer is read here: a HomeLoad with nothing else made.
+    const load = Object.assign(Object.create(HomeLoad.prototype) as HomeLoad, {
+      homeResponse: answer,
+    });
+    openSessionObjects(session, () => put(HomeLoad, load));
+    expect(sessionHomeAnswer()).toBe(answer);
+    endSessionObjects();
+    expect(sessionHomeAnswer()).toBeUndefined();
   });
 });

@@ -2,7 +2,6 @@ import { Pref } from '@/helper/services/storage_service/di';
 import { navigation } from '@/platform/navigation';
 import { find, isRegistered, lazyPut, type Binding } from '@/platform/registry';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
-import { HomeLoad } from '@/app/shared/home/controllers/home_load';
 import { HomeProvider } from '@/app/shared/home/provider/home_provider';
 import { CartController } from '../controllers/cart_controller';
 import { CartScreenController, type PagesBelow } from '../controllers/cart_screen_controller';
@@ -10,6 +9,7 @@ import { CheckoutProvider } from '../provider/checkout_provider';
 import { DealerManageProvider } from '../provider/dealer_manage_provider';
 import { openStockoutReview } from '../views/widget/check_out_stockout_popup';
 import { ProductPageUnderCart, SchemeListsUnderCart } from './pages_under_cart';
+import { sessionHomeAnswer } from '@/app/shared/home/session_home_answer';
 
 const pagesBelow: PagesBelow = {
   current: () => navigation.current,
@@ -37,7 +37,7 @@ export class CartBinding implements Binding {
         checkoutProvider: find(CheckoutProvider),
         dealerManageProvider: find(DealerManageProvider),
         user: () => find(AuthController).currentUser,
-        homeAnswer: () => (isRegistered(HomeLoad) ? find(HomeLoad).homeResponse : undefined),
+        homeAnswer: sessionHomeAnswer,
       });
     });
     lazyPut(CartScreenController, () => {

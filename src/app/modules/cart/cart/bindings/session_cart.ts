@@ -1,10 +1,10 @@
 import { Pref } from '@/helper/services/storage_service/di';
 import { find, findOrNew, put } from '@/platform/registry';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
-import { HomeLoad } from '@/app/shared/home/controllers/home_load';
 import { CartController } from '../controllers/cart_controller';
 import { CheckoutProvider } from '../provider/checkout_provider';
 import { DealerManageProvider } from '../provider/dealer_manage_provider';
+import { sessionHomeAnswer } from '@/app/shared/home/session_home_answer';
 
 /**
  * The session's cart, made by the home's binding so that it lives as long as the home; it reads
@@ -17,7 +17,7 @@ export function putSessionCart(): void {
       checkoutProvider: findOrNew(CheckoutProvider),
       dealerManageProvider: findOrNew(DealerManageProvider),
       user: () => find(AuthController).currentUser,
-      homeAnswer: () => find(HomeLoad).homeResponse,
+      homeAnswer: sessionHomeAnswer,
     }),
   );
 }

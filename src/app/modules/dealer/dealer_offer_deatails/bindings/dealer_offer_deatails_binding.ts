@@ -2,9 +2,9 @@ import { find, lazyPut, type Binding } from '@/platform/registry';
 import { routeArgs } from '@/app/routes/navigate';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { DealerManageProvider } from '@/app/modules/cart/cart/provider/dealer_manage_provider';
-import { HomeLoad } from '@/app/shared/home/controllers/home_load';
 import { DealerOfferDeatailsController } from '../controllers/dealer_offer_deatails_controller';
 import { OfferDetailProvider } from '../provider/offer_detail_provider';
+import { sessionHomeAnswer } from '@/app/shared/home/session_home_answer';
 
 /** "/dealer-offer-deatails"; "/offer_select_dealer" works on the same controller. */
 export class DealerOfferDeatailsBinding implements Binding {
@@ -19,7 +19,7 @@ export class DealerOfferDeatailsBinding implements Binding {
           provider: find(OfferDetailProvider),
           dealerManageProvider: find(DealerManageProvider),
           auth: find(AuthController),
-          specialUserType: () => find(HomeLoad).homeResponse?.special_user_type ?? '',
+          specialUserType: () => sessionHomeAnswer()?.special_user_type ?? '',
         }),
     );
   }

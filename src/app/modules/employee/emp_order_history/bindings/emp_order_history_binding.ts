@@ -2,7 +2,6 @@ import { find, lazyPut, type Binding } from '@/platform/registry';
 import { Get } from '@/app/routes/navigate';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { selectDate } from '@/helper/contraints/select_date';
-import { HomeLoad } from '@/app/shared/home/controllers/home_load';
 import { DealerApproveOrderController } from '../controllers/dealer_approve_order_controller';
 import { EmpOrderHistoryController } from '../controllers/emp_order_history_controller';
 import { EmpOrderHistoryProvider } from '../provider/emp_order_history_provider';
@@ -13,8 +12,9 @@ import { routeArgs } from '@/app/routes/navigate';
 import { listPopup } from '@/widgets/pop_up/list_popup';
 import { selectUserPopup } from '@/widgets/pop_up/select_user_popup';
 import { selectDistrictPopup } from '../../emp_all_retailers/views/widget/select_district_popup';
+import { sessionHomeAnswer } from '@/app/shared/home/session_home_answer';
 
-const home = () => find(HomeLoad).homeResponse;
+const home = sessionHomeAnswer;
 
 /** The order lists of employees and the dealer's orders to approve. */
 export class EmpOrderHistoryBinding implements Binding {
@@ -36,7 +36,7 @@ export class EmpOrderHistoryBinding implements Binding {
           find(EmpOrderHistoryProvider),
           {
             user: () => find(AuthController).currentUser,
-            specialUserType: () => find(HomeLoad).homeResponse?.special_user_type ?? '',
+            specialUserType: () => sessionHomeAnswer()?.special_user_type ?? '',
             pickDate: selectDate,
             openDetails: (arg) => Get.toNamed('/new-order-details', arg),
             openFilter: (districts, states) =>

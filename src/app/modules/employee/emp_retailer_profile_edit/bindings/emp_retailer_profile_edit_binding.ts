@@ -8,12 +8,12 @@ import { pickState } from '@/widgets/other_widgets/state_list';
 import { pickYearFromGrid } from '@/widgets/other_widgets/date/year_grid_dialog';
 import { Get, routeArgs } from '@/app/routes/navigate';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
-import { HomeLoad } from '@/app/shared/home/controllers/home_load';
 import {
   EmpRetailerProfileEditController,
   type ShopProfilePorts,
 } from '../controllers/emp_retailer_profile_edit_controller';
 import { RetailerEditRegisterProvider } from '../provider/retailer_edit_register_provider';
+import { sessionHomeAnswer } from '@/app/shared/home/session_home_answer';
 
 /** The largest photo the form keeps. */
 const PHOTO_BOUNDS = { maxWidth: 400, maxHeight: 400 };
@@ -31,7 +31,7 @@ const ports: ShopProfilePorts = {
 };
 
 /** The home answer's special user type, or undefined without a home answer. */
-export const specialUserTypeOfHome = () => find(HomeLoad).homeResponse?.special_user_type;
+export const specialUserTypeOfHome = () => sessionHomeAnswer()?.special_user_type;
 
 /** Makes the form's controller over the route's argument; the non-verified list uses it too. */
 export function putShopProfileForm(): void {

@@ -3,7 +3,6 @@ import { find, isRegistered, lazyPut } from '@/platform/registry';
 import { services } from '@/platform/services';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { CartController } from '@/app/modules/cart/cart/controllers/cart_controller';
-import { HomeLoad } from '@/app/shared/home/controllers/home_load';
 import { showMarkVisitPopUp2 } from '../views/widget/mark_visit_popup2';
 import {
   RetailerDetailsController,
@@ -12,8 +11,9 @@ import {
 import { DevicePlace } from '@/app/shared/home/controllers/device_place';
 import { ShopWork } from '../controllers/shop_work';
 import { EmpRetailersProvider } from '@/app/shared/home/provider/emp_retailers_provider';
+import { sessionHomeAnswer } from '@/app/shared/home/session_home_answer';
 
-const home = () => find(HomeLoad).homeResponse;
+const home = sessionHomeAnswer;
 
 /** What the shop screens read of the home answer, at the moment they read it. */
 export const homeReader = {

@@ -1,13 +1,13 @@
 import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { find, lazyPut, type Binding } from '@/platform/registry';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
-import { HomeLoad } from '@/app/shared/home/controllers/home_load';
 import { HomeProvider } from '@/app/shared/home/provider/home_provider';
 import { SchemeChoice } from '@/app/shared/scheme_choice/chosen_scheme';
 import { AccountProvider } from '@/app/modules/update_account_details/update_account_details/provider/account_provider';
 import { SchemeController, type SchemeChooser } from '../controllers/scheme_controller';
 import { SchemeTabActions } from '../controllers/scheme_tab_actions';
 import { SchemeEndCounters } from '../../scheme_end_counter/controllers/scheme_end_counter';
+import { sessionHomeAnswer } from '@/app/shared/home/session_home_answer';
 
 // The boxes opened by a tap load with their own chunks when first opened.
 const showSchemeBox: SchemeChooser = async (...args) =>
@@ -18,7 +18,7 @@ const showGiftTypeBox = (claims: { gift: () => void; cash: () => void }) =>
     .catch(() => contactAdministrationSnackBar('Something Went Wrong', 'Failed to load the box'));
 
 /** The home answer, read when asked: the home's, which registers `HomeLoad`. */
-const homeAnswer = () => find(HomeLoad).homeResponse;
+const homeAnswer = sessionHomeAnswer;
 
 /** The SCHEME tab's controller and its accounts provider. */
 function putSchemeController(): void {
