@@ -7,7 +7,7 @@ import { DashboardController } from './modules/dashboard/home/controllers/dashbo
 import { SideMenuController } from './modules/dashboard/home/controllers/side_menu_controller';
 import { HomeProvider } from './shared/home/provider/home_provider';
 import { WishlistController } from './modules/wishlist/wishlist/controllers/wishlist_controller';
-import { Get } from './routes/navigate';
+import { Get } from './shared/routes/navigate';
 
 const registered = <T>(key: Key<T>): T | undefined => (isRegistered(key) ? find(key) : undefined);
 

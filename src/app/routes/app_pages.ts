@@ -17,7 +17,7 @@ import { lazyBinding, lazyPage } from '../../platform/lazy_page';
 import { fontFace, inTurns, picture } from '../../platform/preload_assets';
 import { assetPath } from '../../widgets/icon/asset_path';
 import type { AppPage } from '@/platform/navigation';
-import { routeTable, type AppRoute } from '@/app/routes/route_args';
+import { routeTable, type AppRoute } from '@/app/shared/routes/route_args';
 import type { AppVersionResponse } from '@/helper/api_response/app_version_response';
 import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import type { OtpVerifyArgs } from '@/app/modules/auth/otp_verify/model/otp_verify_args';
@@ -116,7 +116,7 @@ interface StartRoutes {
   '/dealer-retailer-auth': AppVersionResponse | undefined;
 }
 
-declare module '@/app/routes/route_args' {
+declare module '@/app/shared/routes/route_args' {
   interface RouteArgMap extends StartRoutes {}
 }
 

@@ -1,4 +1,4 @@
-import type { AppRoute } from '@/app/routes/route_args';
+import type { AppRoute } from '@/app/shared/routes/route_args';
 import { allUsersRoutes } from '@/app/modules/all_users/all_users_routes';
 import { catalogDownloadRoutes } from '@/app/modules/catalog_download/catalog_download_routes';
 import { customerRoutes } from '@/app/modules/customer/customer_routes';

@@ -16,7 +16,7 @@ import { AuthController } from '../modules/auth/shared/controllers/auth_controll
 import type { OrderDetailsArgModel } from '../modules/order/order_details/model/order_details_arg_model';
 import { MegaRewardData } from '../shared/model/mega_reward_data';
 import { AppPages } from './app_pages';
-import type { RouteArgMap, RouteName } from '@/app/routes/route_args';
+import type { RouteArgMap, RouteName } from '@/app/shared/routes/route_args';
 
 /** Every route of the table by its full name, with its row: a child's name follows its parent's. */
 function fullRows(rows: readonly AppPage[], parent = ''): [string, AppPage][] {

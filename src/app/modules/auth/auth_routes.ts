@@ -1,5 +1,5 @@
 import { lazyBinding, lazyPage } from '@/platform/lazy_page';
-import { routeTable, type AppRoute } from '@/app/routes/route_args';
+import { routeTable, type AppRoute } from '@/app/shared/routes/route_args';
 
 /** What each route takes (`undefined`: nothing), one list per table below. */
 interface DealerRegisterRoutes {
@@ -15,7 +15,7 @@ interface ForgotPasswordRoutes {
   '/forgot-password': undefined;
 }
 
-declare module '@/app/routes/route_args' {
+declare module '@/app/shared/routes/route_args' {
   interface RouteArgMap extends DealerRegisterRoutes, DeleteAccountRoutes, ForgotPasswordRoutes {}
 }
 

@@ -1,5 +1,5 @@
 import { lazyBinding, lazyPage } from '@/platform/lazy_page';
-import { routeTable } from '@/app/routes/route_args';
+import { routeTable } from '@/app/shared/routes/route_args';
 import type { CollectionAgentShopsArgs } from '@/app/modules/collection_agent/shared/model/collection_agent_shops_args';
 
 /** What each route takes (`undefined`: nothing). */
@@ -10,7 +10,7 @@ interface CollectionAgentRoutes {
   '/collection-collection-history': undefined;
 }
 
-declare module '@/app/routes/route_args' {
+declare module '@/app/shared/routes/route_args' {
   interface RouteArgMap extends CollectionAgentRoutes {}
 }
 

@@ -1,5 +1,5 @@
 import { lazyBinding, lazyPage } from '@/platform/lazy_page';
-import { routeTable, type AppRoute, type RouteRow } from '@/app/routes/route_args';
+import { routeTable, type AppRoute, type RouteRow } from '@/app/shared/routes/route_args';
 import type { MegaRewardData } from '@/app/shared/model/mega_reward_data';
 import type { PartItem } from '@/app/shared/model/part_item';
 import type { RetailerParticipants } from '@/app/shared/model/retailer_participants';
@@ -24,7 +24,7 @@ interface CustomerRequestCouponRoutes {
   '/customer-request-coupon': undefined;
 }
 
-declare module '@/app/routes/route_args' {
+declare module '@/app/shared/routes/route_args' {
   interface RouteArgMap
     extends CustomersOrdersRoutes, ParticipationRoutes, CustomerRequestCouponRoutes {}
 }

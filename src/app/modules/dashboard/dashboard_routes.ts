@@ -1,6 +1,6 @@
 import { lazyBinding, lazyPage } from '@/platform/lazy_page';
 import { nextTask } from '@/platform/next_task';
-import { routeTable } from '@/app/routes/route_args';
+import { routeTable } from '@/app/shared/routes/route_args';
 
 /** What each route takes (`undefined`: nothing). */
 interface DashboardRoutes {
@@ -12,7 +12,7 @@ interface DashboardRoutes {
   '/dealer-profile-edit-other-brands': undefined;
 }
 
-declare module '@/app/routes/route_args' {
+declare module '@/app/shared/routes/route_args' {
   interface RouteArgMap extends DashboardRoutes {}
 }
 

@@ -1,5 +1,5 @@
 import { lazyBinding, lazyPage } from '@/platform/lazy_page';
-import { routeTable, type AppRoute, type RouteRow } from '@/app/routes/route_args';
+import { routeTable, type AppRoute, type RouteRow } from '@/app/shared/routes/route_args';
 import type { DealerCareScheme } from '@/app/shared/home/model/dealer_home_response';
 import type { Dealer } from '@/app/modules/dealer/dealer_claime_gift/model/scheme_by_dealer_response';
 import type { CustomerListMode } from '@/app/modules/dealer/dealer_payments/model/customer_list_mode';
@@ -68,7 +68,7 @@ interface OfferRoutes {
   '/offer_select_dealer': undefined;
 }
 
-declare module '@/app/routes/route_args' {
+declare module '@/app/shared/routes/route_args' {
   interface RouteArgMap
     extends
       CouponRoutes,

@@ -1,5 +1,5 @@
 import { lazyBinding, lazyPage } from '@/platform/lazy_page';
-import { routeTable, type AppRoute, type RouteRow } from '@/app/routes/route_args';
+import { routeTable, type AppRoute, type RouteRow } from '@/app/shared/routes/route_args';
 import type { Role } from '@/app/shared/home/model/roles_model';
 import type {
   CouponKind,
@@ -99,7 +99,7 @@ interface ShopProfileRoutes {
   '/non-veify_dealer': undefined;
 }
 
-declare module '@/app/routes/route_args' {
+declare module '@/app/shared/routes/route_args' {
   interface RouteArgMap
     extends
       CreateCustomerRoutes,

@@ -1,12 +1,12 @@
 import { lazyBinding, lazyPage } from '@/platform/lazy_page';
-import { routeTable, type AppRoute } from '@/app/routes/route_args';
+import { routeTable, type AppRoute } from '@/app/shared/routes/route_args';
 
 /** What each route takes (`undefined`: nothing). */
 interface PlacePickerRoutes {
   '/google-map-place-picker': undefined;
 }
 
-declare module '@/app/routes/route_args' {
+declare module '@/app/shared/routes/route_args' {
   interface RouteArgMap extends PlacePickerRoutes {}
 }
 

@@ -1,5 +1,5 @@
 import { lazyBinding, lazyPage } from '@/platform/lazy_page';
-import { routeTable } from '@/app/routes/route_args';
+import { routeTable } from '@/app/shared/routes/route_args';
 import type { InvitationArgs } from '@/app/modules/invitation/invitation/model/invitation_args';
 
 /** What each route takes (`undefined`: nothing). */
@@ -7,7 +7,7 @@ interface InvitationRoutes {
   '/invitation': InvitationArgs;
 }
 
-declare module '@/app/routes/route_args' {
+declare module '@/app/shared/routes/route_args' {
   interface RouteArgMap extends InvitationRoutes {}
 }
 

@@ -1,5 +1,5 @@
 import { lazyBinding, lazyPage } from '@/platform/lazy_page';
-import { routeTable } from '@/app/routes/route_args';
+import { routeTable } from '@/app/shared/routes/route_args';
 import type { NotificationDetailsArgs } from '@/app/modules/notification/notification/model/notification_details_args';
 
 /** What each of these routes takes (`undefined`: nothing); a child by its full name. */
@@ -8,7 +8,7 @@ interface NotificationRoutes {
   '/notification/notification-details': NotificationDetailsArgs;
 }
 
-declare module '@/app/routes/route_args' {
+declare module '@/app/shared/routes/route_args' {
   interface RouteArgMap extends NotificationRoutes {}
 }
 

@@ -1,5 +1,5 @@
 import { lazyBinding, lazyPage } from '@/platform/lazy_page';
-import { routeTable, type AppRoute } from '@/app/routes/route_args';
+import { routeTable, type AppRoute } from '@/app/shared/routes/route_args';
 import type {
   OrderSummeryDetailsArgs,
   OrderSummeryShopWiseArgs,
@@ -28,7 +28,7 @@ interface OrderSummeryRoutes {
   '/order_summery_shop_wise': OrderSummeryShopWiseArgs;
 }
 
-declare module '@/app/routes/route_args' {
+declare module '@/app/shared/routes/route_args' {
   interface RouteArgMap extends OrderDetailsRoutes, OrderHistoryRoutes, OrderSummeryRoutes {}
 }
 

@@ -1,5 +1,5 @@
 import { lazyBinding, lazyPage } from '@/platform/lazy_page';
-import { routeTable, type AppRoute } from '@/app/routes/route_args';
+import { routeTable, type AppRoute } from '@/app/shared/routes/route_args';
 import type { DealerHomeResponse } from '@/app/shared/home/model/dealer_home_response';
 import type { FocusedProductImportArg } from '@/app/modules/product/products/model/focused_product_import_arg';
 import type { FocusedProductArg } from '@/app/shared/model/focused_product_arg';
@@ -69,7 +69,7 @@ interface ProductTrackingRoutes {
   '/product-tracking-topproduct': undefined;
 }
 
-declare module '@/app/routes/route_args' {
+declare module '@/app/shared/routes/route_args' {
   interface RouteArgMap
     extends
       ProductDetailsRoutes,

@@ -1,5 +1,5 @@
 import { lazyBinding, lazyPage } from '@/platform/lazy_page';
-import { routeTable, type AppRoute } from '@/app/routes/route_args';
+import { routeTable, type AppRoute } from '@/app/shared/routes/route_args';
 import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
 import type { FocusedProductArg } from '@/app/shared/model/focused_product_arg';
 
@@ -14,7 +14,7 @@ interface RetailerWishlistRoutes {
   '/retailer-wishlist': FocusedProductArg;
 }
 
-declare module '@/app/routes/route_args' {
+declare module '@/app/shared/routes/route_args' {
   interface RouteArgMap extends ShopRequirmentRoutes, RetailerWishlistRoutes {}
 }
 

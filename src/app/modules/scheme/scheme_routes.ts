@@ -1,5 +1,5 @@
 import { lazyBinding, lazyPage } from '@/platform/lazy_page';
-import { routeTable, type AppRoute } from '@/app/routes/route_args';
+import { routeTable, type AppRoute } from '@/app/shared/routes/route_args';
 import type { GiftClaimArgs } from '@/app/modules/scheme/gift_select/controllers/gift_claim_args';
 import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
 
@@ -20,7 +20,7 @@ interface SchemeScanRoutes {
   '/ass-products-qrcode-scan': Record<string, string>;
 }
 
-declare module '@/app/routes/route_args' {
+declare module '@/app/shared/routes/route_args' {
   interface RouteArgMap extends GiftSchemeRoutes, RetailerSchemeRoutes, SchemeScanRoutes {}
 }
 

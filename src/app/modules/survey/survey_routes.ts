@@ -1,5 +1,5 @@
 import { lazyBinding, lazyPage } from '@/platform/lazy_page';
-import { routeTable, type RouteRow } from '@/app/routes/route_args';
+import { routeTable, type RouteRow } from '@/app/shared/routes/route_args';
 import type { QuestionnaireArgs } from '@/app/modules/survey/shared/model/questionnaire_args';
 
 /** What each route takes (`undefined`: nothing). */
@@ -23,7 +23,7 @@ interface SurveyRoutes {
   '/scan-more-earn-more-survey1': QuestionnaireArgs;
 }
 
-declare module '@/app/routes/route_args' {
+declare module '@/app/shared/routes/route_args' {
   interface RouteArgMap extends SurveyRoutes {}
 }
 

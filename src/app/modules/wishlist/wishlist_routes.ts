@@ -1,5 +1,5 @@
 import { lazyBinding, lazyPage } from '@/platform/lazy_page';
-import { routeTable } from '@/app/routes/route_args';
+import { routeTable } from '@/app/shared/routes/route_args';
 
 /** What each route takes (`undefined`: nothing). */
 interface WishlistRoutes {
@@ -7,7 +7,7 @@ interface WishlistRoutes {
   '/cat_wishlist': undefined;
 }
 
-declare module '@/app/routes/route_args' {
+declare module '@/app/shared/routes/route_args' {
   interface RouteArgMap extends WishlistRoutes {}
 }
 

@@ -1,7 +1,7 @@
 import type { ReceivedNotification } from '@/platform/adapters';
 import { clock } from '@/platform/clock';
 import { navigation } from '@/platform/navigation';
-import { Get } from '../../routes/navigate';
+import { Get } from '../routes/navigate';
 
 const detailRoute = '/notification/notification-details';
 

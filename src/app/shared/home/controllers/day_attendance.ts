@@ -11,7 +11,7 @@ import { services } from '@/platform/services';
 import { TextController } from '@/platform/text_controller';
 import { DialogHelper } from '@/widgets/pop_up/dialog_helper';
 import { openDialog } from '@/widgets/pop_up/open_dialog';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { SignedInUser } from '../../session/signed_in_user';
 import type { EmpRetailer } from '../../model/emp_retailer';
 import { Attendace } from '../../model/attendace';

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { guarded } from '@/helper/guarded';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { SignedInUser } from '../../session/signed_in_user';
 import type { SessionTicket } from '../../session/session';
 import type { DealerHomeResponse } from '../model/dealer_home_response';

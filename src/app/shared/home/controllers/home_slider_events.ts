@@ -1,5 +1,5 @@
 import type { HomeBanner } from '../model/home_banner';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 
 /** What the home slider reads of the signed-in dashboard. */
 export interface HomeSliderSession {

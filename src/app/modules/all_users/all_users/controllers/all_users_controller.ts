@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { plainSnackBar } from '@/helper/contraints/snack_bars';
 import { lastPage, Pager } from '@/helper/pager';
 import type { PreferencesStore } from '@/platform/preferences_store';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { DealersSearchData } from '@/app/shared/model/dealers_search_response';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { AllUsersProvider } from '../provider/all_users_provider';

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { sendRegistration, ShopSignUpForm, type ShopFormPickers } from '@/helper/shop_sign_up_form';
 import { Submission } from '@/helper/submission';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { Country } from '@/app/shared/model/country_state_model';
 import type { District } from '@/app/shared/model/district_model';
 import { DealerTypeModel } from '@/app/shared/model/dealer_type_model';

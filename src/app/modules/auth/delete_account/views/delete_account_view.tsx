@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useFind } from '@/platform/use_find';
 import { OutSideAppBar } from '@/widgets/app_bar/outside_app_bar';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { DeleteAccountController } from '../controllers/delete_account_controller';
 
 const NOTICE =

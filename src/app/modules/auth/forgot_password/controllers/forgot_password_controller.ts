@@ -6,7 +6,7 @@ import { Submission } from '@/helper/submission';
 import { FormState, type Validator } from '@/platform/form_state';
 import { TextController } from '@/platform/text_controller';
 import { pickDealerType } from '@/widgets/other_widgets/dealer_type_list';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { requiredText } from '../../shared/controllers/login_validators';
 import { DealerTypeModel } from '@/app/shared/model/dealer_type_model';
 import type { ForgotPasswordProvider } from '../provider/forgot_password_provider';

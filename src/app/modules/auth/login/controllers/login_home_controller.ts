@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 
 /** The login home: each bar opens the login of one user kind. */
 export class LoginHomeController {

@@ -1,5 +1,5 @@
 import { find, lazyPut, type Binding } from '@/platform/registry';
-import { routeArgs } from '@/app/routes/navigate';
+import { routeArgs } from '@/app/shared/routes/navigate';
 import { OtpVerifyController } from '../controllers/otp_verify_controller';
 import { OtpProvider } from '../provider/otp_provider';
 

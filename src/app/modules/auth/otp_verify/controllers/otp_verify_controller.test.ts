@@ -3,7 +3,7 @@ import { RequestFailure } from '@/helper/request';
 import { ManualClock, setClock } from '@/platform/clock';
 import { navigation } from '@/platform/navigation';
 import { overlays } from '@/platform/overlays';
-import { routeArgs } from '@/app/routes/navigate';
+import { routeArgs } from '@/app/shared/routes/navigate';
 import { ApiResponse } from '@/helper/api_response/api_response';
 import { AuthResponse } from '../../shared/model/auth_response';
 import type { OtpProvider } from '../provider/otp_provider';

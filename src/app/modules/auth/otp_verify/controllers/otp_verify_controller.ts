@@ -4,7 +4,7 @@ import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';
 import { Submission } from '@/helper/submission';
 import { clock, type Timer } from '@/platform/clock';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { OtpVerifyArgs } from '@/app/modules/auth/otp_verify/model/otp_verify_args';
 import type { OtpProvider } from '../provider/otp_provider';
 

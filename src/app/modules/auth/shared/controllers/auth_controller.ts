@@ -9,7 +9,7 @@ import { FormState } from '@/platform/form_state';
 import { services } from '@/platform/services';
 import type { PreferencesStore } from '@/platform/preferences_store';
 import { TextController } from '@/platform/text_controller';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { endSessionObjects } from '@/app/shared/home/session_objects';
 import { NotificationEvents } from '@/app/shared/notification/notification_events';
 import type { AuthResponse } from '../model/auth_response';

@@ -6,7 +6,7 @@ import { failureMessage, isGoodStatus, RequestFailure } from '@/helper/request';
 import { clock } from '@/platform/clock';
 import { cartLimitDialog } from '@/widgets/pop_up/cart_limit_dialog';
 import { cartOpenDialog } from '@/widgets/pop_up/cart_open_dialog';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { Attribute, Product } from '@/app/shared/model/product_response';
 import type { CartResponse } from '../model/cart_response';
 import type { DepostockProductDetails } from '../model/depostock_product_details';

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { navigation } from '@/platform/navigation';
 import { openDialog } from '@/widgets/pop_up/open_dialog';
 import { selectUserPopup } from '@/widgets/pop_up/select_user_popup';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { UserListType } from '@/app/shared/model/user_list_type';
 import type { CartResponse } from '../model/cart_response';
 import type { CartController } from './cart_controller';

@@ -4,7 +4,7 @@ import { orderSuccessSnackBar } from '@/helper/contraints/snack_bars';
 import { toast } from '@/helper/contraints/toasts';
 import { openDialog } from '@/widgets/pop_up/open_dialog';
 import { openMsgDialog } from '@/widgets/pop_up/open_msg_dialog';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { CartCheckout } from './cart_checkout';
 import type { CheckoutSession } from './checkout_session';
 import type { DealerChoice } from './dealer_choice';

@@ -11,7 +11,7 @@ import { CollectionagentHomeAppbar } from '@/widgets/app_bar/collectionagent_hom
 import { LoadingPicture } from '@/widgets/image/loading_picture';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { PullToRefresh } from '@/widgets/other_widgets/pull_to_refresh';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { CollectionTile, TileRow } from '../../shared/views/widget/collection_tiles';
 import { CollectionAgentHomeController } from '../controllers/collection_agent_home_controller';
 

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { Pref } from '@/helper/services/storage_service/di';
 import { navigation } from '@/platform/navigation';
 import { find, isRegistered, lazyPut, type Binding } from '@/platform/registry';
-import { Get, routeArgs } from '@/app/routes/navigate';
+import { Get, routeArgs } from '@/app/shared/routes/navigate';
 import { DealersSearchData } from '@/app/shared/model/dealers_search_response';
 import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';

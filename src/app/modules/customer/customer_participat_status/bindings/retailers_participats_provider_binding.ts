@@ -1,5 +1,5 @@
 import { find, lazyPut, type Binding } from '@/platform/registry';
-import { routeArgs } from '@/app/routes/navigate';
+import { routeArgs } from '@/app/shared/routes/navigate';
 import { HomeLoad } from '@/app/shared/home/controllers/home_load';
 import { CustomerWiseSchemePonitController } from '../controllers/customer_wise_scheme_ponit_controller';
 import { RetailerParticipantProvider } from '../provider/retailer_participant_provider';

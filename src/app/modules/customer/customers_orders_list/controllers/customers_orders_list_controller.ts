@@ -7,7 +7,7 @@ import { guarded } from '@/helper/guarded';
 import { ScreenRead, type Readable } from '@/helper/screen_read';
 import { clock } from '@/platform/clock';
 import { openDialog } from '@/widgets/pop_up/open_dialog';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import type { CustomerOrdersDetailsResponse } from '../model/customer_orders_details_response';
 import type { Order } from '@/app/shared/model/order';

@@ -1,5 +1,5 @@
 import { plainSnackBar } from '@/helper/contraints/snack_bars';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { DashboardController } from '../../home/controllers/dashboard_controller';
 import type { ClaimStatusWord } from '@/widgets/other_widgets/claim_dashboard/claim_admin_dah_button';
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { CustomerNearbyShopHomeBuilder } from '@/widgets/other_widgets/near_by_shop_card';
 import { useFind } from '@/platform/use_find';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { Store } from '@/app/shared/model/store';
 import { DashboardController } from '../../home/controllers/dashboard_controller';
 import { SliderKmWidget } from '../../home/views/widget/near_by_store/slider_km_widget';

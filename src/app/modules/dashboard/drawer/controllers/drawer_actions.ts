@@ -1,4 +1,4 @@
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { WishlistController } from '@/app/modules/wishlist/wishlist/controllers/wishlist_controller';
 import type { DashboardController } from '../../home/controllers/dashboard_controller';
 import type { SideMenuController } from '../../home/controllers/side_menu_controller';

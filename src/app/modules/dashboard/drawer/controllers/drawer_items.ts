@@ -1,4 +1,4 @@
-import type { ArgsOf, ArgsParam, RouteCall, RouteName } from '@/app/routes/route_args';
+import type { ArgsOf, ArgsParam, RouteCall, RouteName } from '@/app/shared/routes/route_args';
 import type { EventHomeHeaderResponse } from '@/app/shared/home/model/event_home_header_response';
 import type { ItemSettings } from '@/app/shared/home/model/item_settings';
 import type { SideMenuData } from '@/app/shared/home/model/side_menu_data';

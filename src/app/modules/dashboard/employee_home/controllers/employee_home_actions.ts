@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { openRetailerSchemeList } from '@/app/modules/scheme/scheme_face';
 import { selectUserPopup } from '@/widgets/pop_up/select_user_popup';
-import { Get } from '@/app/routes/navigate';
-import type { ArgsOf, ArgsParam, RouteName } from '@/app/routes/route_args';
+import { Get } from '@/app/shared/routes/navigate';
+import type { ArgsOf, ArgsParam, RouteName } from '@/app/shared/routes/route_args';
 import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import type { DashboardController } from '../../home/controllers/dashboard_controller';
 import type { Role } from '@/app/shared/home/model/roles_model';

@@ -3,7 +3,7 @@ import { DecodeFailure } from '@/helper/decode';
 import { clock } from '@/platform/clock';
 import type { PreferencesStore } from '@/platform/preferences_store';
 import { DialogHelper } from '@/widgets/pop_up/dialog_helper';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
 import type { DatacollectionViewModel } from '@/app/shared/home/model/datacollection_model';

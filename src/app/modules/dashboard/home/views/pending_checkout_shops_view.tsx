@@ -10,7 +10,7 @@ import { useScoped } from '@/platform/use_scoped';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { DashboardController } from '../controllers/dashboard_controller';
 import { showMarkCheckOutPopUp } from '@/app/modules/employee/employee_face';
 import { PendingShopsLoader } from '../../employee_home/controllers/pending_shops_loader';

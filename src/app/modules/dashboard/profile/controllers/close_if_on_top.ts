@@ -1,5 +1,5 @@
 import { navigation } from '@/platform/navigation';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 
 /**
  * Goes back one screen only when `name` is still on top: a pop-up or a tap outside may have

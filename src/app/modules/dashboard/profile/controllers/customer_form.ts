@@ -3,7 +3,7 @@ import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';
 import { FormState } from '@/platform/form_state';
 import { TextController } from '@/platform/text_controller';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { Country } from '@/app/shared/model/country_state_model';
 import type { District } from '@/app/shared/model/district_model';
 import type { AddressLookups, ProfileRequests } from './profile_requests';

@@ -1,4 +1,4 @@
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { ProfileBrands } from './profile_brands';
 import type { ProfileRefresh } from './profile_refresh';
 

@@ -6,7 +6,7 @@ import { ContactToAdmin } from '@/widgets/other_widgets/app_common_widgets/conta
 import { NoInternetView } from '@/widgets/other_widgets/app_common_widgets/no_internet_view';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { NoBoarderTextField } from '@/widgets/textfield/no_boarder_textfield';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { NetworkManagerController } from '@/app/shared/connectivity/network_manager_controller';
 import { DashboardController } from '../../home/controllers/dashboard_controller';
 import type { Brand } from '@/app/shared/model/brand';

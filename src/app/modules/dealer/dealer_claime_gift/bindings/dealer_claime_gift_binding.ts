@@ -1,5 +1,5 @@
 import { find, lazyPut, type Binding } from '@/platform/registry';
-import { routeArgs } from '@/app/routes/navigate';
+import { routeArgs } from '@/app/shared/routes/navigate';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { AccountProvider } from '@/app/modules/update_account_details/update_account_details/provider/account_provider';
 import { chosenSchemeReader } from '@/app/shared/scheme_choice/chosen_scheme_reader';

@@ -8,7 +8,7 @@ import type { PickedFile } from '@/platform/adapters';
 import { clock } from '@/platform/clock';
 import { FormState } from '@/platform/form_state';
 import { TextController } from '@/platform/text_controller';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import type { DealerManageProvider } from '@/app/modules/cart/cart/provider/dealer_manage_provider';
 import type { DealersSearchData } from '@/app/shared/model/dealers_search_response';

@@ -1,4 +1,4 @@
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { DealersSearchData } from '@/app/shared/model/dealers_search_response';
 
 /** The dealers the picker page offers; a tap closes it with that dealer. */

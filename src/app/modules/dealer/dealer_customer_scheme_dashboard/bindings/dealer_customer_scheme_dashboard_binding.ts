@@ -1,6 +1,6 @@
 import { find, lazyPut, type Binding } from '@/platform/registry';
 import { openFaildMsgDialog } from '@/widgets/pop_up/open_faild_msg_dialog';
-import { routeArgs } from '@/app/routes/navigate';
+import { routeArgs } from '@/app/shared/routes/navigate';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { deviceScan } from '@/app/shared/scheme_choice/device_scanner';
 import { DealerCustomerSchemeDashboardController } from '../controllers/dealer_customer_scheme_dashboard_controller';

@@ -6,7 +6,7 @@ import { LatestLoad } from '@/helper/latest_load';
 import { orNothing } from '@/helper/request';
 import { FormState } from '@/platform/form_state';
 import { TextController } from '@/platform/text_controller';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import { productQr } from '@/app/shared/scheme_choice/product_qr';
 import { signedInFields } from '@/app/shared/session/signed_in_fields';

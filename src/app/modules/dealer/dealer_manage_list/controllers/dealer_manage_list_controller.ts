@@ -3,7 +3,7 @@ import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { guarded } from '@/helper/guarded';
 import { Submission } from '@/helper/submission';
 import { LatestLoad } from '@/helper/latest_load';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import type { DealerManageProvider } from '@/app/modules/cart/cart/provider/dealer_manage_provider';
 import { joinSafe } from '@/helper/join_safe';

@@ -1,5 +1,5 @@
 import { find, lazyPut, type Binding } from '@/platform/registry';
-import { routeArgs } from '@/app/routes/navigate';
+import { routeArgs } from '@/app/shared/routes/navigate';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { DealerManageProvider } from '@/app/modules/cart/cart/provider/dealer_manage_provider';
 import { DealerOfferDeatailsController } from '../controllers/dealer_offer_deatails_controller';

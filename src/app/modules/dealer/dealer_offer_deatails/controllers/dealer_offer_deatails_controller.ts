@@ -6,7 +6,7 @@ import { DecodeFailure } from '@/helper/decode';
 import { guarded } from '@/helper/guarded';
 import { ScreenRead } from '@/helper/screen_read';
 import { Submission } from '@/helper/submission';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { DealersSearchData } from '@/app/shared/model/dealers_search_response';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { DealerManageProvider } from '@/app/modules/cart/cart/provider/dealer_manage_provider';

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { DecodeFailure } from '@/helper/decode';
 import { lastPage, Pager } from '@/helper/pager';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { OfferData } from '../model/offers_response';
 import { OFFER_PAGE_SIZE, type OfferProvider } from '../provider/offer_provider';

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { ScreenRead } from '@/helper/screen_read';
 import { TextController } from '@/platform/text_controller';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { CustomerListMode } from '../model/customer_list_mode';
 import type { Customers } from '../model/customers';
 import type { Payment } from '../model/payment';

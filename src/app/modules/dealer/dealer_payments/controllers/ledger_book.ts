@@ -5,7 +5,7 @@ import { guarded } from '@/helper/guarded';
 import { ScreenRead } from '@/helper/screen_read';
 import { Submission } from '@/helper/submission';
 import { navigation } from '@/platform/navigation';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { ApiResponse } from '@/helper/api_response/api_response';
 import type { Payment } from '../model/payment';
 import type { ActingDealer, DealerPaymentProvider } from '../provider/dealer_payment_provider';

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { dateFormat4 } from '@/helper/contraints/date_formats';
 import { clock } from '@/platform/clock';
 import { TextController } from '@/platform/text_controller';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { Customers } from '../model/customers';
 import {
   FORM_FIRST_DAY,

@@ -4,7 +4,7 @@ import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';
 import { ScreenRead } from '@/helper/screen_read';
 import { TextController } from '@/platform/text_controller';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { Customers } from '../model/customers';
 import type { Payment } from '../model/payment';
 import type { DealerPaymentProvider } from '../provider/dealer_payment_provider';

@@ -5,7 +5,7 @@ import { AppColors } from '@/helper/contraints/app_colors';
 import { useFind } from '@/platform/use_find';
 import { SalesAppBar } from '@/widgets/app_bar/sales_app_bar';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { ReportController } from '../controllers/report_controller';
 
 const cell = { border: `1px solid ${AppColors.ledgerTable}`, p: '8px', fontSize: 13 } as const;

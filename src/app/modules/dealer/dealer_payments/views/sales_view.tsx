@@ -19,7 +19,7 @@ import { PullToRefresh } from '@/widgets/other_widgets/pull_to_refresh';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { ServiceButton, subText3 } from '@/widgets/other_widgets/payments/mode_buttons';
 import { divider, rowWithAmt } from '@/widgets/other_widgets/payments/sales_text_widgets';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { AuthController } from '@/app/modules/auth/auth_face';
 import { SalesController } from '../controllers/sales_controller';
 

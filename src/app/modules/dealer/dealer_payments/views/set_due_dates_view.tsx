@@ -7,7 +7,7 @@ import { useFind } from '@/platform/use_find';
 import { SalesAppBar } from '@/widgets/app_bar/sales_app_bar';
 import { SvgWidget } from '@/widgets/icon/svg_icons';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { SetDueDateController } from '../controllers/set_due_date_controller';
 import type { Payment } from '../model/payment';
 import { LedgerListFilters } from './widget/ledger_filters';

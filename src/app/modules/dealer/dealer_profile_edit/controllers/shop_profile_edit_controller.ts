@@ -9,7 +9,7 @@ import type { PickedFile } from '@/platform/adapters';
 import { FormState } from '@/platform/form_state';
 import { TextController } from '@/platform/text_controller';
 import { pickDistrict } from '@/widgets/other_widgets/district_list';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { ProfileTab } from '@/app/shared/home/profile_tab';
 import type { District } from '@/app/shared/model/district_model';

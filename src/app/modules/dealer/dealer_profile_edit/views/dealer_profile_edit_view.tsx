@@ -12,7 +12,7 @@ import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
 import { DealerImgWidget } from '@/widgets/other_widgets/dealer_img_widget';
 import { CommonTextField } from '@/widgets/textfield/common_textfield';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { ShopProfileEditController } from '../controllers/shop_profile_edit_controller';
 
 /** Closes the keyboard before the district picker opens. */

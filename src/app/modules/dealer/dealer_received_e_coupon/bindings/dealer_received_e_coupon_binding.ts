@@ -1,5 +1,5 @@
 import { find, lazyPut, type Binding } from '@/platform/registry';
-import { routeArgs } from '@/app/routes/navigate';
+import { routeArgs } from '@/app/shared/routes/navigate';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { DealerReceivedECouponController } from '../controllers/dealer_received_e_coupon_controller';
 import { DealerReceivedCouponProvider } from '../provider/dealer_received_coupon_provider';

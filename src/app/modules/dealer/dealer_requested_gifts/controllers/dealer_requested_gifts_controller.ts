@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { guarded } from '@/helper/guarded';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import { selectOnly, selectedOne } from '@/helper/single_choice';
 import { Dealer } from '../../dealer_claime_gift/model/scheme_by_dealer_response';

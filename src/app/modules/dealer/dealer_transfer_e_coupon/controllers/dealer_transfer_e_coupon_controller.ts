@@ -7,7 +7,7 @@ import { FormState } from '@/platform/form_state';
 import { TextController } from '@/platform/text_controller';
 import { openDialog } from '@/widgets/pop_up/open_dialog';
 import { openSelectRetailerPopup } from '@/widgets/pop_up/select_retailer_popup';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import type { ChosenScheme } from '@/app/shared/scheme_choice/chosen_scheme';
 import { signedInFields } from '@/app/shared/session/signed_in_fields';

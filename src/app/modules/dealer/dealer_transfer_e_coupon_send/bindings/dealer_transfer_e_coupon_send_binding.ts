@@ -1,7 +1,7 @@
 import { selectDate } from '@/helper/contraints/select_date';
 import { find, lazyPut, type Binding } from '@/platform/registry';
 import { openTransferCouponMsgDialog } from '@/widgets/pop_up/open_transfer_coupon_msg_dialog';
-import { routeArgs } from '@/app/routes/navigate';
+import { routeArgs } from '@/app/shared/routes/navigate';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { Retailer } from '../../dealer_transfer_e_coupon/model/reatailer_response';
 import { schemeArg } from '@/app/shared/scheme_choice/scheme_arg';

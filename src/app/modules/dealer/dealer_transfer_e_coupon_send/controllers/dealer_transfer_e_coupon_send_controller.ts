@@ -6,7 +6,7 @@ import { Submission } from '@/helper/submission';
 import { clock } from '@/platform/clock';
 import { FormState } from '@/platform/form_state';
 import { TextController } from '@/platform/text_controller';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import type { Retailer } from '../../dealer_transfer_e_coupon/model/reatailer_response';
 import type { ChosenScheme } from '@/app/shared/scheme_choice/chosen_scheme';

@@ -1,5 +1,5 @@
 import { find, lazyPut, type Binding } from '@/platform/registry';
-import { routeArgs } from '@/app/routes/navigate';
+import { routeArgs } from '@/app/shared/routes/navigate';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { schemeArg } from '@/app/shared/scheme_choice/scheme_arg';
 import { DealerTransferrerdECouponListController } from '../controllers/dealer_transferrerd_e_coupon_list_controller';

@@ -9,7 +9,7 @@ import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { FormState } from '@/platform/form_state';
 import { TextController } from '@/platform/text_controller';
 import { openDialog } from '@/widgets/pop_up/open_dialog';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import { signedInFields } from '@/app/shared/session/signed_in_fields';
 import type { EmployeeData } from '../model/employee_list_response';

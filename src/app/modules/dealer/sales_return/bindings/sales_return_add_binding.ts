@@ -1,5 +1,5 @@
 import { find, lazyPut, type Binding } from '@/platform/registry';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { SalesReturnAddController } from '../controllers/sales_return_add_controller';
 import { SalesReturnController } from '../controllers/sales_return_controller';
 import { SalesReturnProvider } from '../provider/sales_return_provider';

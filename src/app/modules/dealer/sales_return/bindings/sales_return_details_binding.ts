@@ -1,6 +1,6 @@
 import { find, lazyPut, type Binding } from '@/platform/registry';
 import { DialogHelper } from '@/widgets/pop_up/dialog_helper';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { SalesReturnDetailsController } from '../controllers/sales_return_details_controller';
 import { SalesReturnProvider } from '../provider/sales_return_provider';
 import { salesReturnSession } from './sales_return_session';

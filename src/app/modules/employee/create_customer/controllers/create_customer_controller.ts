@@ -5,7 +5,7 @@ import { RequestFailure } from '@/helper/request';
 import { sendRegistration, ShopSignUpForm, type ShopFormPickers } from '@/helper/shop_sign_up_form';
 import { Submission } from '@/helper/submission';
 import { navigation } from '@/platform/navigation';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import { DealerTypeModel } from '@/app/shared/model/dealer_type_model';
 import type { Country } from '@/app/shared/model/country_state_model';

@@ -1,5 +1,5 @@
 import { find, lazyPut, type Binding } from '@/platform/registry';
-import { Get, routeArgs } from '@/app/routes/navigate';
+import { Get, routeArgs } from '@/app/shared/routes/navigate';
 import { UserListType } from '@/app/shared/model/user_list_type';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { SetCreditLimitController } from '../controllers/set_credit_limit_controller';

@@ -6,7 +6,7 @@ import { Pager, lastPage } from '@/helper/pager';
 import { Submission } from '@/helper/submission';
 import { FormState } from '@/platform/form_state';
 import { TextController } from '@/platform/text_controller';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { EmpRetailer } from '@/app/shared/model/emp_retailer';
 import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import { CreditLimitAdd } from '@/app/shared/model/credit_limit_add';

@@ -1,7 +1,7 @@
 import { find, lazyPut, type Binding } from '@/platform/registry';
 import { listPopup } from '@/widgets/pop_up/list_popup';
 import { selectUserPopup } from '@/widgets/pop_up/select_user_popup';
-import { routeArgs } from '@/app/routes/navigate';
+import { routeArgs } from '@/app/shared/routes/navigate';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { homeReader, shopSession } from '../../shop_visits/bindings/shop_work_parts';
 import { EmpRetailersProvider } from '@/app/shared/home/provider/emp_retailers_provider';

@@ -1,7 +1,7 @@
 import { find, lazyPut, type Binding } from '@/platform/registry';
 import { openDialog } from '@/widgets/pop_up/open_dialog';
 import { rejectDialog } from '@/widgets/pop_up/reject_dialog';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { HomeLoad } from '@/app/shared/home/controllers/home_load';
 import { EmpRetailersProvider } from '@/app/shared/home/provider/emp_retailers_provider';

@@ -5,7 +5,7 @@ import { lastPage, Pager } from '@/helper/pager';
 import type { PreferencesStore } from '@/platform/preferences_store';
 import { TextController } from '@/platform/text_controller';
 import type { SelectedUserKind } from '@/widgets/pop_up/select_user_popup';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { CartController } from '@/app/modules/cart/cart/controllers/cart_controller';
 import { UserListType } from '@/app/shared/model/user_list_type';

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { ScreenRead } from '@/helper/screen_read';
 import { TextController } from '@/platform/text_controller';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { OrderSummeryArgModel } from '@/app/shared/model/order_summery_arg_model';
 import type { OrderSummeryCountData } from '@/app/modules/order/order_history/model/order_summery_count_data';
 import type { OrderSummeryCountModel } from '@/app/modules/order/order_history/model/order_summery_count_model';

@@ -1,5 +1,5 @@
 import type { Binding } from '@/platform/registry';
-import { routeArgs } from '@/app/routes/navigate';
+import { routeArgs } from '@/app/shared/routes/navigate';
 import type { ListOpening } from '../controllers/claim_lists';
 import { ClaimData } from '../model/claim_data';
 import { putClaimDocuments } from './claim_documents';

@@ -1,5 +1,5 @@
 import { lazyBinding, lazyPage } from '@/platform/lazy_page';
-import { routeTable, type RouteRow } from '@/app/routes/route_args';
+import { routeTable, type RouteRow } from '@/app/shared/routes/route_args';
 import type { ClaimData } from '../model/claim_data';
 
 /** What each route takes (`undefined`: nothing). */
@@ -23,7 +23,7 @@ interface EmpClaimRoutes {
   '/approve-settle': undefined;
 }
 
-declare module '@/app/routes/route_args' {
+declare module '@/app/shared/routes/route_args' {
   interface RouteArgMap extends EmpClaimRoutes {}
 }
 

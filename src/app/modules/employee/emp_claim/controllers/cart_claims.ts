@@ -5,7 +5,7 @@ import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';
 import { ScreenRead } from '@/helper/screen_read';
 import { clock } from '@/platform/clock';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { ClaimCart } from '../model/claim_cart_model';
 import type { ClaimProvider } from '../provider/claim_provider';
 import { red, type ClaimForm } from './claim_form';

@@ -5,7 +5,7 @@ import { guarded } from '@/helper/guarded';
 import { Submission } from '@/helper/submission';
 import type { PreferencesStore } from '@/platform/preferences_store';
 import { TextController } from '@/platform/text_controller';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { Advance } from '../model/advance_model';
 import type { ClaimProvider } from '../provider/claim_provider';
 import { AdvanceRequestId } from './advance_request_id';

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { guarded } from '@/helper/guarded';
 import { openableLink } from '@/helper/services/link_schemes';
 import { services } from '@/platform/services';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { ClaimDashboardModel } from '@/app/shared/model/claim_dashboard_model';
 import type { ClaimProvider } from '../provider/claim_provider';
 import type { CartClaims } from './cart_claims';

@@ -5,7 +5,7 @@ import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';
 import { ScreenRead } from '@/helper/screen_read';
 import { Submission } from '@/helper/submission';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { ClaimData } from '../model/claim_data';
 import type { ClaimListviewDetails } from '../model/claim_list_model';
 import type { ClaimProvider } from '../provider/claim_provider';

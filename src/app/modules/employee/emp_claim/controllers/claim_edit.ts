@@ -4,7 +4,7 @@ import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';
 import { TextController } from '@/platform/text_controller';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { ClaimData } from '../model/claim_data';
 import type { ClaimProvider } from '../provider/claim_provider';
 import { red, type ClaimForm } from './claim_form';

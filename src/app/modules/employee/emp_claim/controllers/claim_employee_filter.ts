@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { guarded } from '@/helper/guarded';
 import { TextController } from '@/platform/text_controller';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { CliamEmp } from '../model/claim_emp_list';
 import type { ClaimProvider } from '../provider/claim_provider';
 import type { ClaimLists } from './claim_lists';

@@ -6,7 +6,7 @@ import { ScreenRead } from '@/helper/screen_read';
 import { Submission } from '@/helper/submission';
 import { TextController } from '@/platform/text_controller';
 import { openDialog } from '@/widgets/pop_up/open_dialog';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { Advance } from '../model/advance_model';
 import type { ClaimProvider } from '../provider/claim_provider';

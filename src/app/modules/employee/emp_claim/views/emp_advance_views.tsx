@@ -13,7 +13,7 @@ import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gr
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { CommonTextField } from '@/widgets/textfield/common_textfield';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { amountProblem } from '../controllers/claim_line';
 import { advanceDate, checkStatus } from '../controllers/claim_rules';
 import { ClaimAdvances } from '../controllers/claim_advances';

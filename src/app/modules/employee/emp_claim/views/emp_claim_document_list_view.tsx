@@ -6,7 +6,7 @@ import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { openDialog } from '@/widgets/pop_up/open_dialog';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { EmpClaimDocumentController } from '../controllers/emp_claim_document_controller';
 import { DecisionRow } from './widget/claim_cards';
 import { ChatButtons, ClaimLineCard } from './widget/claim_line_card';

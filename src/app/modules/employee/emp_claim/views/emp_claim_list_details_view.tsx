@@ -6,7 +6,7 @@ import { AppColors } from '@/helper/contraints/app_colors';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { mayDecideClaim } from '../controllers/claim_rules';
 import { ClaimCounters } from '../controllers/claim_counters';
 import { ClaimDetails } from '../controllers/claim_details';

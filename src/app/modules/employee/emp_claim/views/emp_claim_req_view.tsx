@@ -16,7 +16,7 @@ import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gr
 import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { cartTotal } from '../controllers/claim_line';
 import { CartClaims } from '../controllers/cart_claims';
 import { ClaimEdit } from '../controllers/claim_edit';

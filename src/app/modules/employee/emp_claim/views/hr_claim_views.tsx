@@ -5,7 +5,7 @@ import { useFind } from '@/platform/use_find';
 import { OutSideAppBar } from '@/widgets/app_bar/outside_app_bar';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { PageVirtualList } from '@/widgets/other_widgets/virtual/page_virtual_list';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { HRAdvanceController } from '../controllers/hr_advance_controller';
 import { HRClaimController } from '../controllers/hr_claim_controller';
 import { AdvanceListCard } from './emp_advance_views';

@@ -1,5 +1,5 @@
 import { lazyPut, find, type Binding } from '@/platform/registry';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { EmpEventsController } from '../controllers/emp_events_controller';
 import { EmployeeEventProvider } from '../provider/employee_event_provider';
 import { showPickList } from '../views/widget/pick_list_popup';

@@ -3,7 +3,7 @@ import { navigation } from '@/platform/navigation';
 import { listPopup } from '@/widgets/pop_up/list_popup';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { selectEmpDesignation } from '../views/widget/emp_designation_bottomsheet';
-import { routeArgs } from '@/app/routes/navigate';
+import { routeArgs } from '@/app/shared/routes/navigate';
 import { EmpHierarchyTeamsController } from '../controllers/emp_hierarchy_teams_controller';
 import { EmpHierarchyProvider } from '../provider/emp_hierarchy_provider';
 

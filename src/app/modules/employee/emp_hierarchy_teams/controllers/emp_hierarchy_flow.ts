@@ -1,5 +1,5 @@
 import { clock } from '@/platform/clock';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { Role } from '@/app/shared/home/model/roles_model';
 
 // The list box comes with its own chunk when first opened: the home does not carry it.

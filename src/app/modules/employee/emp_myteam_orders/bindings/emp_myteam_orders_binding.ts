@@ -1,6 +1,6 @@
 import { selectDate } from '@/helper/contraints/select_date';
 import { find, lazyPut, type Binding } from '@/platform/registry';
-import { routeArgs } from '@/app/routes/navigate';
+import { routeArgs } from '@/app/shared/routes/navigate';
 import { EmpMyteamOrdersController } from '../controllers/emp_myteam_orders_controller';
 import { MyTeamOrdersProvider } from '../provider/my_team_orders_provider';
 

@@ -5,7 +5,7 @@ import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { toast } from '@/helper/contraints/toasts';
 import { ScreenRead } from '@/helper/screen_read';
 import { clock } from '@/platform/clock';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { MyTeamsOrder } from '../model/my_teams_orders_response';
 import type { MyTeamOrdersProvider } from '../provider/my_team_orders_provider';
 

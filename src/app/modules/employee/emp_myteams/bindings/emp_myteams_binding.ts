@@ -1,7 +1,7 @@
 import { selectDate } from '@/helper/contraints/select_date';
 import { find, lazyPut, type Binding } from '@/platform/registry';
 import { listPopup } from '@/widgets/pop_up/list_popup';
-import { routeArgs } from '@/app/routes/navigate';
+import { routeArgs } from '@/app/shared/routes/navigate';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { selectEmpDesignation } from '../../emp_hierarchy_teams/views/widget/emp_designation_bottomsheet';
 import { EmpMyteamsController } from '../controllers/emp_myteams_controller';

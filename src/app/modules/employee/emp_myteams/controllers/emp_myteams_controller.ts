@@ -3,8 +3,8 @@ import { dateFormat2, dateFormat3, dateFormat6 } from '@/helper/contraints/date_
 import { ScreenRead } from '@/helper/screen_read';
 import { clock } from '@/platform/clock';
 import { TextController } from '@/platform/text_controller';
-import { Get } from '@/app/routes/navigate';
-import type { ArgsOf } from '@/app/routes/route_args';
+import { Get } from '@/app/shared/routes/navigate';
+import type { ArgsOf } from '@/app/shared/routes/route_args';
 import { MyTeamEmployee } from '@/app/shared/model/my_team_employee';
 import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import type { Role } from '@/app/shared/home/model/roles_model';

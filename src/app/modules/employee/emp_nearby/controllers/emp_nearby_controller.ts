@@ -1,7 +1,7 @@
 import { makeAutoObservable, reaction, runInAction, type IReactionDisposer } from 'mobx';
 import { guarded } from '@/helper/guarded';
 import { LatestLoad } from '@/helper/latest_load';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { ShopWork } from '../../shop_visits/controllers/shop_work';
 import type { Store } from '@/app/shared/model/store';

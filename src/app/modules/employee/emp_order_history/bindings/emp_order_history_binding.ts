@@ -1,5 +1,5 @@
 import { find, lazyPut, type Binding } from '@/platform/registry';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { selectDate } from '@/helper/contraints/select_date';
 import { DealerApproveOrderController } from '../controllers/dealer_approve_order_controller';
@@ -8,7 +8,7 @@ import { EmpOrderHistoryProvider } from '../provider/emp_order_history_provider'
 import { EmpDisWiseOrderHistoryController } from '../controllers/emp_dis_wise_order_history_controller';
 import { EmpSearchController } from '../controllers/emp_search_controller';
 import { EmpNotApprovedOrderHistoryController } from '../controllers/emp_not_approved_order_history_controller';
-import { routeArgs } from '@/app/routes/navigate';
+import { routeArgs } from '@/app/shared/routes/navigate';
 import { listPopup } from '@/widgets/pop_up/list_popup';
 import { selectUserPopup } from '@/widgets/pop_up/select_user_popup';
 import { selectDistrictPopup } from '../../emp_all_retailers/views/widget/select_district_popup';

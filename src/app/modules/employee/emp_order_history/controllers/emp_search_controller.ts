@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { dateFormat5 } from '@/helper/contraints/date_formats';
 import { toast } from '@/helper/contraints/toasts';
 import { TextController } from '@/platform/text_controller';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { OrderSearchResult } from './order_search_result';
 
 /** The statuses the filter offers, in their order, with the colour of each dot. */

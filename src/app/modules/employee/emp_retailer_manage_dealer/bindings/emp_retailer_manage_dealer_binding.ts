@@ -1,6 +1,6 @@
 import { find, lazyPut, type Binding } from '@/platform/registry';
 import { openDialog } from '@/widgets/pop_up/open_dialog';
-import { routeArgs } from '@/app/routes/navigate';
+import { routeArgs } from '@/app/shared/routes/navigate';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { EmpRetailerManageDealerController } from '../controllers/emp_retailer_manage_dealer_controller';
 import { EmployeeDealerManageProvider } from '../provider/employee_dealer_manage_provider';

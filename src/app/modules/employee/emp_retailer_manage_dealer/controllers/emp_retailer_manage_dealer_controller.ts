@@ -6,7 +6,7 @@ import { LatestLoad } from '@/helper/latest_load';
 import { priorityAddCodec } from '@/helper/line_codecs';
 import { ScreenRead } from '@/helper/screen_read';
 import { Submission } from '@/helper/submission';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { DealersSearchData } from '@/app/shared/model/dealers_search_response';
 import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import type { ManageDealerArgs, ManagedShop } from '../model/managed_shop';

@@ -1,6 +1,6 @@
 import { navigation } from '@/platform/navigation';
 import { find, isRegistered, lazyPut, type Binding } from '@/platform/registry';
-import { Get, routeArgs } from '@/app/routes/navigate';
+import { Get, routeArgs } from '@/app/shared/routes/navigate';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { HomeLoad } from '@/app/shared/home/controllers/home_load';
 import { HomeProvider } from '@/app/shared/home/provider/home_provider';

@@ -6,7 +6,7 @@ import { pickFromList } from '@/widgets/other_widgets/common_list';
 import { pickShopCategory } from '@/widgets/other_widgets/shop_category';
 import { pickState } from '@/widgets/other_widgets/state_list';
 import { pickYearFromGrid } from '@/widgets/other_widgets/date/year_grid_dialog';
-import { Get, routeArgs } from '@/app/routes/navigate';
+import { Get, routeArgs } from '@/app/shared/routes/navigate';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import {
   EmpRetailerProfileEditController,

@@ -1,6 +1,6 @@
 import { navigation } from '@/platform/navigation';
 import { find, lazyPut, type Binding } from '@/platform/registry';
-import { routeArgs } from '@/app/routes/navigate';
+import { routeArgs } from '@/app/shared/routes/navigate';
 import { AuthController } from '@/app/modules/auth/auth_face';
 import { EmpRetailersDealersSubdealersController } from '../controllers/emp_retailers_dealers_subdealers_controller';
 import { EmpCustomerProvider } from '../provider/emp_customer_provider';

@@ -2,7 +2,7 @@ import { readDevicePosition } from '@/helper/services/location';
 import { navigation } from '@/platform/navigation';
 import { find, isRegistered, lazyPut, type Binding } from '@/platform/registry';
 import { services } from '@/platform/services';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { DealersSearchData } from '@/app/shared/model/dealers_search_response';
 import { deviceScan } from '@/app/shared/scheme_choice/device_scanner';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';

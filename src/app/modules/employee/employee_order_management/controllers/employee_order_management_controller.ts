@@ -6,7 +6,7 @@ import { toast } from '@/helper/contraints/toasts';
 import { hideLoadingDialog, showLoadingDialog } from '@/helper/loading_dialog';
 import { Pager } from '@/helper/pager';
 import { TextController } from '@/platform/text_controller';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import { isInAssignedDistricts } from '@/app/shared/home/controllers/shop_visit_rules';
 import {

@@ -6,7 +6,7 @@ import { hideLoadingDialog, showLoadingDialog } from '@/helper/loading_dialog';
 import type { Pager } from '@/helper/pager';
 import { failureMessage } from '@/helper/request';
 import { TextController } from '@/platform/text_controller';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import { SOMETHING_WRONG } from '../../shop_visits/controllers/shop_work';

@@ -10,7 +10,7 @@ import { showBottomSheet, showDialog } from '@/platform/overlays';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
 import { openShopMap } from '../../retailer_details/controllers/retailer_details_controller';
 import { ShopSheet } from '../../retailer_details/views/shop_sheet';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
 import type { EmployeeOrderManagementController } from '../controllers/employee_order_management_controller';
 import type { ShopAdding } from '../controllers/shop_adding';

@@ -1,6 +1,6 @@
 import { navigation } from '@/platform/navigation';
 import { find, lazyPut, type Binding } from '@/platform/registry';
-import { Get, routeArgs } from '@/app/routes/navigate';
+import { Get, routeArgs } from '@/app/shared/routes/navigate';
 import { deviceScan } from '@/app/shared/scheme_choice/device_scanner';
 import { EventScanController } from '../controllers/event_scan_controller';
 import { EventUserScanController } from '../controllers/event_user_scan_controller';

@@ -1,5 +1,5 @@
 import { lazyBinding, lazyPage } from '@/platform/lazy_page';
-import { routeTable, type RouteRow } from '@/app/routes/route_args';
+import { routeTable, type RouteRow } from '@/app/shared/routes/route_args';
 
 /** What each route takes (`undefined`: nothing). */
 interface NewDealerRoutes {
@@ -20,7 +20,7 @@ interface NewDealerRoutes {
   '/other-remark': string;
 }
 
-declare module '@/app/routes/route_args' {
+declare module '@/app/shared/routes/route_args' {
   interface RouteArgMap extends NewDealerRoutes {}
 }
 

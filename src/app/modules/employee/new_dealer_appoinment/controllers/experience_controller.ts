@@ -3,7 +3,7 @@ import { toast, toast1 } from '@/helper/contraints/toasts';
 import type { JsonObject } from '@/helper/decode';
 import { Submission } from '@/helper/submission';
 import { FormState } from '@/platform/form_state';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { PartRow } from '../model/part_view_model';
 import type { ExperienceProvider } from '../provider/experience_provider';
 import { countTotal } from './appointment_rules';

@@ -7,7 +7,7 @@ import { Submission } from '@/helper/submission';
 import type { CameraService, PickedFile } from '@/platform/adapters';
 import { testCompressAndGetFile } from '@/helper/contraints/compress_image';
 import { FormState } from '@/platform/form_state';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { PartRow } from '../model/part_view_model';
 import type { FinanceInfoProvider } from '../provider/finance_info_provider';
 import { normalIfsc } from './appointment_rules';

@@ -4,7 +4,7 @@ import type { JsonObject } from '@/helper/decode';
 import { Submission } from '@/helper/submission';
 import { FormState } from '@/platform/form_state';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import {
   GENERAL_KEYS,
   type BussinessDetail,

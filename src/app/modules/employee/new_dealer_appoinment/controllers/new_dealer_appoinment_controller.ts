@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { toast } from '@/helper/contraints/toasts';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { NewDealerExperienceProvider } from '../provider/new_dealer_experience_provider';
 import { unlockedParts } from './appointment_rules';
 import type { StepsSearch } from './part_save';

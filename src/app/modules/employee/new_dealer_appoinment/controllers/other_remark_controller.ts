@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { toast, toast1 } from '@/helper/contraints/toasts';
 import type { JsonObject } from '@/helper/decode';
 import { Submission } from '@/helper/submission';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { OtherRemarkProvider } from '../provider/other_remark_provider';
 import { refIdNumber } from './experience_controller';
 import { closePages, savedPart, type StepsSearch } from './part_save';

@@ -8,7 +8,7 @@ import { useFind } from '@/platform/use_find';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
 import { CloseIconButton } from '@/widgets/pop_up/close_icon_button';
 import { CommonTextField } from '@/widgets/textfield/common_textfield';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { AddedNewDealerController } from '../controllers/added_new_dealer_controller';
 import { mobileRule } from '../controllers/appointment_rules';
 import { FormsListPage } from './widgets/forms_list_page';

@@ -9,7 +9,7 @@ import { sh, sw } from '@/helper/contraints/screen';
 import { useFind } from '@/platform/use_find';
 import { CommonAppBackArrow } from '@/widgets/app_bar/excel_appbar';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { NewDealerAppoinmentController } from '../controllers/new_dealer_appoinment_controller';
 import { DottedLinePainter, HeaderWidget } from './widgets/step_header';
 

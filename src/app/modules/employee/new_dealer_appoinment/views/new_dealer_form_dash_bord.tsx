@@ -6,7 +6,7 @@ import { useFind } from '@/platform/use_find';
 import { CommonAppBackArrow } from '@/widgets/app_bar/excel_appbar';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { UnseenText } from '@/widgets/other_widgets/unseen_text';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { NewDealerDashBordController } from '../controllers/new_dealer_dash_bord_controller';
 import type { EmpList } from '../model/emp_list';
 

@@ -4,7 +4,7 @@ import { toast } from '@/helper/contraints/toasts';
 import { failureMessage } from '@/helper/request';
 import { MapUtils } from '@/helper/services/map_utils';
 import type { PreferencesStore } from '@/platform/preferences_store';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { CartController } from '@/app/modules/cart/cart/controllers/cart_controller';
 import { isInAssignedDistricts } from '@/app/shared/home/controllers/shop_visit_rules';

@@ -1,5 +1,5 @@
 import { lazyBinding, lazyPage } from '@/platform/lazy_page';
-import { routeTable, type RouteRow } from '@/app/routes/route_args';
+import { routeTable, type RouteRow } from '@/app/shared/routes/route_args';
 import type { Store } from '@/app/shared/model/store';
 
 /** A team member whose report is opened. */
@@ -21,7 +21,7 @@ interface FieldVisitRoutes {
   '/nearby-store-home': [Store];
 }
 
-declare module '@/app/routes/route_args' {
+declare module '@/app/shared/routes/route_args' {
   interface RouteArgMap extends FieldVisitRoutes {}
 }
 

@@ -1,7 +1,7 @@
 import { AppColors } from '@/helper/contraints/app_colors';
 import { toast } from '@/helper/contraints/toasts';
 import { failureMessage } from '@/helper/request';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
 import { MapUtils } from '@/helper/services/map_utils';
 import type { DevicePlace } from '@/app/shared/home/controllers/device_place';

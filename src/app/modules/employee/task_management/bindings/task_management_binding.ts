@@ -5,7 +5,7 @@ import { find, lazyPut, type Binding } from '@/platform/registry';
 import { services } from '@/platform/services';
 import { openImagePreview } from '@/widgets/image/image_preview';
 import { listPopup } from '@/widgets/pop_up/list_popup';
-import { Get, routeArgs } from '@/app/routes/navigate';
+import { Get, routeArgs } from '@/app/shared/routes/navigate';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { selectEmpDesignation2 } from '../../emp_hierarchy_teams/views/widget/emp_designation_bottomsheet';
 import type { MemberPickers } from '../controllers/hierarchy_member';

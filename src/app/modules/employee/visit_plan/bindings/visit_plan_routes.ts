@@ -1,5 +1,5 @@
 import { lazyBinding, lazyPage } from '@/platform/lazy_page';
-import { routeTable, type RouteRow } from '@/app/routes/route_args';
+import { routeTable, type RouteRow } from '@/app/shared/routes/route_args';
 
 /** What each route takes (`undefined`: nothing). */
 interface VisitPlanRoutes {
@@ -11,7 +11,7 @@ interface VisitPlanRoutes {
   '/vist-emp-view': undefined;
 }
 
-declare module '@/app/routes/route_args' {
+declare module '@/app/shared/routes/route_args' {
   interface RouteArgMap extends VisitPlanRoutes {}
 }
 

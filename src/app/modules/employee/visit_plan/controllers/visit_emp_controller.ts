@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { TextController } from '@/platform/text_controller';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { EmpUnderData, EmpUnderModel } from '../model/emp_under_model';
 import type { VisitPlanProvider } from '../provider/visit_plan_provider';

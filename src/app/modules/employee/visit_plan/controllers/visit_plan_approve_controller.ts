@@ -6,7 +6,7 @@ import { guarded } from '@/helper/guarded';
 import { LatestLoad } from '@/helper/latest_load';
 import { Submission } from '@/helper/submission';
 import { TextController } from '@/platform/text_controller';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { AssignedVisitList } from '../model/visit_plan_list';
 import type { VisitPlanApproveOrRejectData } from '../model/visit_plan_approve';

@@ -6,7 +6,7 @@ import { toast } from '@/helper/contraints/toasts';
 import { Pager } from '@/helper/pager';
 import { Submission } from '@/helper/submission';
 import { TextController } from '@/platform/text_controller';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { VisitPlanAdd, type AddAssignList } from '../model/assign_list';
 import type { AssignedVisitList } from '../model/visit_plan_list';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';

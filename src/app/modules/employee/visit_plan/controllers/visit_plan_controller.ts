@@ -4,7 +4,7 @@ import { LatestLoad } from '@/helper/latest_load';
 import { toast } from '@/helper/contraints/toasts';
 import { clock } from '@/platform/clock';
 import { TextController } from '@/platform/text_controller';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import { NO_REASON } from '@/app/shared/home/controllers/shop_visit_rules';
 import type { ShopWork } from '../../shop_visits/controllers/shop_work';

@@ -8,7 +8,7 @@ import { useFind } from '@/platform/use_find';
 import { ApproveFormPopup } from '@/widgets/pop_up/approve_form_popup';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { VisitPlanApproveController } from '../controllers/visit_plan_approve_controller';
 import { capitalize } from '../controllers/visit_plan_rules';
 import { showRemark } from './widget/show_remark';

@@ -2,7 +2,7 @@ import { BaseUrl } from '@/helper/base_url';
 import { testCompressAndGetFile } from '@/helper/contraints/compress_image';
 import { picImage } from '@/helper/services/image_pick_from_path';
 import { find, lazyPut, type Binding } from '@/platform/registry';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { FeedbackController } from '../controllers/feedback_controller';
 import { FeedBackProvider } from '../provider/feed_back_provider';

@@ -17,7 +17,7 @@ import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { openCustomImageAlertBox } from '@/widgets/pop_up/custom_image_alert_box';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { FeedbackController } from '../controllers/feedback_controller';
 import type { FeedBack } from '../model/feedback_models';
 

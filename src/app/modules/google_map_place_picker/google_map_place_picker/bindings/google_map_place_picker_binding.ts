@@ -1,7 +1,7 @@
 import { determinePosition } from '@/helper/services/location';
 import { lazyPut, type Binding } from '@/platform/registry';
 import { services } from '@/platform/services';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { GoogleMapPlacePickerController } from '../controllers/google_map_place_picker_controller';
 
 /** Objects of "/google-map-place-picker". */

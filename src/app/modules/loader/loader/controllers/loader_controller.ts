@@ -5,7 +5,7 @@ import { clock, type Timer } from '@/platform/clock';
 import { navigation } from '@/platform/navigation';
 import { overlays } from '@/platform/overlays';
 import { pageSplashShownMs } from '@/platform/page_splash';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { endSessionObjects } from '@/app/shared/home/session_objects';
 import type { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import type { AuthProvider } from '@/app/modules/auth/shared/provider/auth_provider';

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { navigation } from '@/platform/navigation';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 
 /** The ways out of a screen this version does not have: back, or home and logout. */

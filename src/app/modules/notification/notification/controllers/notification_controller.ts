@@ -5,7 +5,7 @@ import { ScreenRead } from '@/helper/screen_read';
 import { LatestLoads } from '@/helper/latest_load';
 import { UrlLaunchUtils } from '@/helper/services/url_launch';
 import { overlays } from '@/platform/overlays';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { NotificationDetailsArgs } from '@/app/modules/notification/notification/model/notification_details_args';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { NotificationListModel } from '../model/notification_list_model';

@@ -16,8 +16,8 @@ import { AppColors } from '@/helper/contraints/app_colors';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { LoadingPicture } from '@/widgets/image/loading_picture';
-import { Get } from '@/app/routes/navigate';
-import { useRouteArgs } from '@/app/routes/use_route_args';
+import { Get } from '@/app/shared/routes/navigate';
+import { useRouteArgs } from '@/app/shared/routes/use_route_args';
 import { NotificationController } from '../controllers/notification_controller';
 import type { NotificationModel } from '../model/notification_model';
 import {

@@ -15,7 +15,7 @@ import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { LoadingPicture } from '@/widgets/image/loading_picture';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { NotificationController } from '../controllers/notification_controller';
 import type { NotificationModel } from '../model/notification_model';
 import { NotificationColors } from '../controllers/notification_colors';

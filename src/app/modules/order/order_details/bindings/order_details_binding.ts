@@ -1,5 +1,5 @@
 import { find, lazyPut, type Binding } from '@/platform/registry';
-import { Get, routeArgs } from '@/app/routes/navigate';
+import { Get, routeArgs } from '@/app/shared/routes/navigate';
 import { openDialog } from '@/widgets/pop_up/open_dialog';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { CreditLimitProvider } from '@/app/shared/provider/credit_limit_provider';

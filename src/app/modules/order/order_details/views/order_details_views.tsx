@@ -20,7 +20,7 @@ import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { OrderDetailsController } from '../controllers/order_details_controller';
 import type { OrderDetails } from '../model/order_details';
 import { OrderScreenshot } from './pdf/order_screenshot';

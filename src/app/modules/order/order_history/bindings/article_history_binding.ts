@@ -1,6 +1,6 @@
 import { selectDate } from '@/helper/contraints/select_date';
 import { find, lazyPut, type Binding } from '@/platform/registry';
-import { routeArgs } from '@/app/routes/navigate';
+import { routeArgs } from '@/app/shared/routes/navigate';
 import { ArticleHistoryController } from '../controllers/article_history_controller';
 import { ArticleHistoryProvider } from '../provider/article_history_provider';
 

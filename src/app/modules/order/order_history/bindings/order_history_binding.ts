@@ -1,6 +1,6 @@
 import { selectDate } from '@/helper/contraints/select_date';
 import { find, lazyPut, type Binding } from '@/platform/registry';
-import { Get, routeArgs } from '@/app/routes/navigate';
+import { Get, routeArgs } from '@/app/shared/routes/navigate';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { OrderHistoryController } from '../controllers/order_history_controller';
 import { OrderHistoryProvider } from '../provider/order_history_provider';

@@ -1,5 +1,5 @@
 import { find, lazyPut, type Binding } from '@/platform/registry';
-import { routeArgs } from '@/app/routes/navigate';
+import { routeArgs } from '@/app/shared/routes/navigate';
 import { OrderHistoryProvider } from '../provider/order_history_provider';
 import { OrderSummeryController } from '../controllers/order_summery_controller';
 import { isSummaryArg, ownSummary } from './summary_route_args';

@@ -1,5 +1,5 @@
 import { find, lazyPut, type Binding } from '@/platform/registry';
-import { routeArgs } from '@/app/routes/navigate';
+import { routeArgs } from '@/app/shared/routes/navigate';
 import { OrderHistoryProvider } from '../provider/order_history_provider';
 import { OrderSummeryDetailsController } from '../controllers/order_summery_details_controller';
 import { argText, isSummaryArg, ownSummary } from './summary_route_args';

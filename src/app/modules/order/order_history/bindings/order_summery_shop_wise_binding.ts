@@ -1,5 +1,5 @@
 import { find, lazyPut, type Binding } from '@/platform/registry';
-import { routeArgs } from '@/app/routes/navigate';
+import { routeArgs } from '@/app/shared/routes/navigate';
 import { OrderHistoryProvider } from '../provider/order_history_provider';
 import { OrderSummeryShopWiseController } from '../controllers/order_summery_shop_wise_controller';
 import { OrderSummeryData } from '../model/order_summery_model';

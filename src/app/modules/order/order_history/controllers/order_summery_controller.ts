@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { dateFormat3, dateFormat7 } from '@/helper/contraints/date_formats';
 import { selectDate } from '@/helper/contraints/select_date';
 import { clock } from '@/platform/clock';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { OrderSummeryArgModel } from '@/app/shared/model/order_summery_arg_model';
 import type { OrderSummeryData } from '../model/order_summery_model';
 import type { OrderHistoryProvider } from '../provider/order_history_provider';

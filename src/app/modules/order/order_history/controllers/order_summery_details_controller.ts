@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { OrderSummeryDetailsArgs } from '@/app/modules/order/order_history/model/order_summery_args';
 import type { OrderSummeryData } from '../model/order_summery_model';
 import type { OrderHistoryProvider } from '../provider/order_history_provider';

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { OrderSummeryShopWiseArgs } from '@/app/modules/order/order_history/model/order_summery_args';
 import type { ShopWiseData } from '../model/order_summery_shop_wise_model';
 import type { OrderHistoryProvider } from '../provider/order_history_provider';

@@ -3,7 +3,7 @@ import { failureMessage } from '@/helper/request';
 import { find } from '@/platform/registry';
 import { openDialog } from '@/widgets/pop_up/open_dialog';
 import { selectUserPopup } from '@/widgets/pop_up/select_user_popup';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { deviceScan } from '@/app/shared/scheme_choice/device_scanner';
 import { CartController } from '@/app/modules/cart/cart/controllers/cart_controller';
 import type { CustomerChoiceDeps } from '../controllers/customer_choice';

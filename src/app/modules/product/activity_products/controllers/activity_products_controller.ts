@@ -4,7 +4,7 @@ import { toast } from '@/helper/contraints/toasts';
 import { ScreenRead } from '@/helper/screen_read';
 import { Submission } from '@/helper/submission';
 import { TextController } from '@/platform/text_controller';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { CartController } from '@/app/modules/cart/cart/controllers/cart_controller';
 import type { MissionProduct } from '../../mission_5050/model/mission_product';

@@ -6,7 +6,7 @@ import { lastPage, Pager } from '@/helper/pager';
 import type { Readable, ReadPhase } from '@/helper/screen_read';
 import { Submission } from '@/helper/submission';
 import { TextController } from '@/platform/text_controller';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { CartController } from '@/app/modules/cart/cart/controllers/cart_controller';
 import type { CheckOrderTypeModel } from '../model/check_order_type_model';

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { DecodeFailure } from '@/helper/decode';
 import { ScreenRead } from '@/helper/screen_read';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { FestiveCollection } from '../model/festive_collections_response';
 import type { FestiveCollectionProvider } from '../provider/festive_collection_provider';

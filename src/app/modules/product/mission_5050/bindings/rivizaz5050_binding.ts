@@ -1,6 +1,6 @@
 import { find, lazyPut, type Binding } from '@/platform/registry';
 import { selectUserPopup } from '@/widgets/pop_up/select_user_popup';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { CartController } from '@/app/modules/cart/cart/controllers/cart_controller';
 import { Rivizaz5050Controller } from '../controllers/rivizaz5050_controller';

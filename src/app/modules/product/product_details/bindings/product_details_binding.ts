@@ -1,6 +1,6 @@
 import { Pref } from '@/helper/services/storage_service/di';
 import { find, isRegistered, lazyPut, type Binding } from '@/platform/registry';
-import { Get, routeArgs } from '@/app/routes/navigate';
+import { Get, routeArgs } from '@/app/shared/routes/navigate';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { ProductPageUnderCart } from '@/app/modules/cart/cart/bindings/pages_under_cart';
 import { CartController, CartKeys } from '@/app/modules/cart/cart/controllers/cart_controller';

@@ -12,7 +12,7 @@ import {
 import { Content, SapStockModel } from '../model/sap_stock_model';
 import { NagpurSize, SizeStockModel } from '../model/size_stock_model';
 import { navigation } from '@/platform/navigation';
-import { routeArgs } from '@/app/routes/navigate';
+import { routeArgs } from '@/app/shared/routes/navigate';
 import { missionProduct } from '../../mission_5050/model/mission_product_fixture';
 import { pageOver, type PageSetUp } from './product_details_controller_fixture';
 

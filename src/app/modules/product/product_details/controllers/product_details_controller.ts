@@ -22,7 +22,7 @@ import { ProductPageExtras } from './product_page_extras';
 import type { ProductDetailsDeps, ProductPageCarts, ProductPageUser } from './product_page_deps';
 import { applyStockRows } from './stock_rows';
 import { DataSearch } from './data_search';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 
 const NOT_FOUND_RED = '#E81C25';
 

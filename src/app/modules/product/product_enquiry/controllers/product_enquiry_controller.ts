@@ -7,7 +7,7 @@ import { Submission } from '@/helper/submission';
 import { ValidateForm } from '@/helper/validator';
 import { FormState } from '@/platform/form_state';
 import { TextController } from '@/platform/text_controller';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
 import { UserListType } from '@/app/shared/model/user_list_type';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';

@@ -1,4 +1,4 @@
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { Product } from '@/app/shared/model/product';
 
 /** The product search in pick mode; anything but a product comes back as nothing. */

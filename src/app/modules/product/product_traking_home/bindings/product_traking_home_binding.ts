@@ -1,7 +1,7 @@
 import { Pref } from '@/helper/services/storage_service/di';
 import { navigation } from '@/platform/navigation';
 import { find, lazyPut, type Binding } from '@/platform/registry';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { CollectionReportController } from '../controllers/collection_report_controller';
 import { ProductTrakingHomeController } from '../controllers/product_traking_home_controller';

@@ -13,7 +13,7 @@ import { assetPath } from '@/widgets/icon/asset_path';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { ServiceButton, subText } from '@/widgets/other_widgets/payments/mode_buttons';
 import { CommonTextFieldwithnoboarder } from '@/widgets/textfield/common_textfield_withnoboarders';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { ProductTrakingHomeController } from '../controllers/product_traking_home_controller';
 import { openDirectorExportExcel } from './widget/director_export_excel';
 import { Graph } from './widget/graph';

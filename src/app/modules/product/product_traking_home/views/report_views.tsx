@@ -7,7 +7,7 @@ import { CommonAppBackArrow } from '@/widgets/app_bar/excel_appbar';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { subText, subText1, subTextred } from '@/widgets/other_widgets/payments/mode_buttons';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { CollectionReportController, pendingOf } from '../controllers/collection_report_controller';
 import { SaleReportController } from '../controllers/sale_report_controller';
 import {

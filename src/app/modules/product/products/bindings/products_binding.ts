@@ -1,6 +1,6 @@
 import { navigation } from '@/platform/navigation';
 import { find, isRegistered, lazyPut, type Binding } from '@/platform/registry';
-import { Get, routeArgs } from '@/app/routes/navigate';
+import { Get, routeArgs } from '@/app/shared/routes/navigate';
 import { EmpRetailer } from '@/app/shared/model/emp_retailer';
 import { UserListType } from '@/app/shared/model/user_list_type';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';

@@ -6,7 +6,7 @@ import { guarded } from '@/helper/guarded';
 import { lastPage, Pager } from '@/helper/pager';
 import { Submission } from '@/helper/submission';
 import type { ApiResponse } from '@/helper/api_response/api_response';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
 import { focusedShopOf, type FocusedShop } from '@/app/shared/model/focused_product_arg';
 import type { Product } from '@/app/shared/model/product';

@@ -5,7 +5,7 @@ import { guarded } from '@/helper/guarded';
 import { ScreenRead } from '@/helper/screen_read';
 import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { Submission } from '@/helper/submission';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { Product } from '@/app/shared/model/product';
 import type { FocusedProductImportArg } from '../model/focused_product_import_arg';

@@ -5,7 +5,7 @@ import { DecodeFailure } from '@/helper/decode';
 import { guarded } from '@/helper/guarded';
 import { Pager } from '@/helper/pager';
 import { TextController } from '@/platform/text_controller';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { DealerHomeResponse } from '@/app/shared/home/model/dealer_home_response';
 import type { Product } from '@/app/shared/model/product';

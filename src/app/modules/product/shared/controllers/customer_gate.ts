@@ -1,7 +1,7 @@
 import { DecodeFailure } from '@/helper/decode';
 import { guarded } from '@/helper/guarded';
 import type { SelectedUserKind } from '@/widgets/pop_up/select_user_popup';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { CartController } from '@/app/modules/cart/cart/controllers/cart_controller';
 import type { DealerHomeResponse } from '@/app/shared/home/model/dealer_home_response';

@@ -1,5 +1,5 @@
 import { find, lazyPut, type Binding } from '@/platform/registry';
-import { routeArgs } from '@/app/routes/navigate';
+import { routeArgs } from '@/app/shared/routes/navigate';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { CartController } from '@/app/modules/cart/cart/controllers/cart_controller';
 import { customerChoiceDeps } from '../../activity_products/bindings/scheme_choice_deps';

@@ -7,7 +7,7 @@ import type { FilePart } from '@/helper/request';
 import { FormState } from '@/platform/form_state';
 import type { PickedFile } from '@/platform/adapters';
 import { TextController } from '@/platform/text_controller';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { UserProvider } from '../provider/user_provider';
 

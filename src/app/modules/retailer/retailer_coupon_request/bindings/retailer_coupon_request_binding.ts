@@ -2,7 +2,7 @@ import { testCompressAndGetFile } from '@/helper/contraints/compress_image';
 import { selectDate } from '@/helper/contraints/select_date';
 import { picImage } from '@/helper/services/image_pick_from_path';
 import { find, lazyPut, type Binding } from '@/platform/registry';
-import { routeArgs } from '@/app/routes/navigate';
+import { routeArgs } from '@/app/shared/routes/navigate';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { DealerCareScheme } from '@/app/shared/home/model/dealer_home_response';
 import { deviceScan } from '@/app/shared/scheme_choice/device_scanner';

@@ -1,7 +1,7 @@
 import { hideLoadingDialog, showLoadingDialog } from '@/helper/loading_dialog';
 import { find, lazyPut, type Binding } from '@/platform/registry';
 import { services } from '@/platform/services';
-import { Get, routeArgs } from '@/app/routes/navigate';
+import { Get, routeArgs } from '@/app/shared/routes/navigate';
 import { EmpRetailer } from '@/app/shared/model/emp_retailer';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { RetailerShopRequirmentController } from '../controllers/retailer_shop_requirment_controller';

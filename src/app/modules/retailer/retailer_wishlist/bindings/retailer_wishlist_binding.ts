@@ -1,5 +1,5 @@
 import { find, lazyPut, type Binding } from '@/platform/registry';
-import { routeArgs } from '@/app/routes/navigate';
+import { routeArgs } from '@/app/shared/routes/navigate';
 import { HomeCounters } from '@/app/shared/home/controllers/home_counters';
 import { HomeProvider } from '@/app/shared/home/provider/home_provider';
 import { RetailerWishlistController } from '../controllers/retailer_wishlist_controller';

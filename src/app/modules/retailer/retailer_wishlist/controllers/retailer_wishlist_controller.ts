@@ -6,7 +6,7 @@ import { guarded } from '@/helper/guarded';
 import { SaveGate } from '@/helper/save_gate';
 import { ScreenRead } from '@/helper/screen_read';
 import { Submission } from '@/helper/submission';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { focusedShopOf, type FocusedShop } from '@/app/shared/model/focused_product_arg';
 import type { Product } from '@/app/shared/model/product';
 import type { WishData } from '@/app/shared/model/wish_data';

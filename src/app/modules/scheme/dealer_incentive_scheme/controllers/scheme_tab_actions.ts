@@ -1,4 +1,4 @@
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { DealerReceivedECouponDListModel } from '@/app/shared/model/dealer_received_e_coupon_d_list_model';
 import type { SchemeController } from './scheme_controller';
 import type { SchemeTileAction } from './scheme_tiles';

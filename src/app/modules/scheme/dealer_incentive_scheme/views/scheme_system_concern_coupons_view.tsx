@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AppColors } from '@/helper/contraints/app_colors';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { useFind } from '@/platform/use_find';
 import { useScoped } from '@/platform/use_scoped';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';

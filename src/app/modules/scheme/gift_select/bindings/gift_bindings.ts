@@ -1,6 +1,6 @@
 import { navigation } from '@/platform/navigation';
 import { find, lazyPut, registry, type Binding } from '@/platform/registry';
-import { Get, routeArgs } from '@/app/routes/navigate';
+import { Get, routeArgs } from '@/app/shared/routes/navigate';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { GiftGiftConfirmController } from '../controllers/gift_gift_confirm_controller';
 import { GiftSelectGiftController } from '../controllers/gift_select_gift_controller';

@@ -1,6 +1,6 @@
 import { navigation } from '@/platform/navigation';
 import { find, lazyPut, type Binding } from '@/platform/registry';
-import { routeArgs } from '@/app/routes/navigate';
+import { routeArgs } from '@/app/shared/routes/navigate';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { showQrScannerpopup } from '@/widgets/pop_up/qr_scannerpopup';
 import { EmpRetailer } from '@/app/shared/model/emp_retailer';

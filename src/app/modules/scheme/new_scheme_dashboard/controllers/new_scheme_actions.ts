@@ -1,4 +1,4 @@
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { DealersSearchData } from '@/app/shared/model/dealers_search_response';
 import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import type { NewSchemeController } from './new_scheme_controller';

@@ -1,6 +1,6 @@
 import { selectDate } from '@/helper/contraints/select_date';
 import { find, lazyPut, type Binding } from '@/platform/registry';
-import { Get, routeArgs } from '@/app/routes/navigate';
+import { Get, routeArgs } from '@/app/shared/routes/navigate';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { CollectionAgentProvider } from '@/app/modules/collection_agent/shared/provider/collection_agent_provider';
 import { UserListType } from '@/app/shared/model/user_list_type';

@@ -3,7 +3,7 @@ import { picImage } from '@/helper/services/image_pick_from_path';
 import { navigation } from '@/platform/navigation';
 import { find, lazyPut, registry, type Binding } from '@/platform/registry';
 import { ConfirmDialog } from '@/widgets/pop_up/confirm_dialog';
-import { Get, routeArgs } from '@/app/routes/navigate';
+import { Get, routeArgs } from '@/app/shared/routes/navigate';
 import { newSchemeDependencies } from '../../new_scheme_dashboard/bindings/new_scheme_dependencies';
 import {
   SchemeDisplayImageController,

@@ -1,6 +1,6 @@
 import { find, isRegistered } from '@/platform/registry';
 import { services } from '@/platform/services';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { SchemeProvider } from '../../shared/provider/scheme_provider';
 import { SchemeArticlePoints } from '../controllers/article_points';

@@ -8,7 +8,7 @@ import { AppColors } from '@/helper/contraints/app_colors';
 import { useFind } from '@/platform/use_find';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
 import { LiveQrCamera } from '@/widgets/other_widgets/scanner/live_qr_camera';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { InScreenScanController } from '../controllers/in_screen_scan_controller';
 import { ScanFrame } from './widget/scan_frame';
 

@@ -11,7 +11,7 @@ import {
   CommonButtonWithGradient,
   gradientButtonLook,
 } from '@/widgets/button/common_button_with_gradient';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { AddProductScanController } from '../controllers/add_product_scan_controller';
 import { QrScanResultCard } from './widget/qr_scan_result_card';
 

@@ -17,7 +17,7 @@ import { DateButton } from '@/widgets/other_widgets/date/date_button';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { VirtualTiles } from '@/widgets/other_widgets/virtual/virtual_tiles';
 import { CommonSearchTextField } from '@/widgets/textfield/common_search_textfield';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { addedOnText, buttonDay } from '../controllers/scan_list_dates';
 import { ProductsQrcodeScanController } from '../controllers/products_qrcode_scan_controller';
 import type { ScheamAddData } from '../model/scheam_add_products_model';

@@ -1,7 +1,7 @@
 import { navigation } from '@/platform/navigation';
 import { lazyPut, type Key } from '@/platform/registry';
-import { routeArgs } from '@/app/routes/navigate';
-import type { ArgsOf, RouteName } from '@/app/routes/route_args';
+import { routeArgs } from '@/app/shared/routes/navigate';
+import type { ArgsOf, RouteName } from '@/app/shared/routes/route_args';
 import type {
   QuestionnaireController,
   QuestionnaireScreens,

@@ -7,7 +7,7 @@ import { showBottomSheet } from '@/platform/overlays';
 import { services } from '@/platform/services';
 import { pickDistrict } from '@/widgets/other_widgets/district_list';
 import { ImagePickBottomSheet } from '@/widgets/other_widgets/image_pick_bottomsheet';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { DealersSearchData } from '@/app/shared/model/dealers_search_response';
 import type {
   PhotoSheetOwner,

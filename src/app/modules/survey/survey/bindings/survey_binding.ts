@@ -2,7 +2,7 @@ import { createElement, type ComponentType } from 'react';
 import { navigation } from '@/platform/navigation';
 import { showBottomSheet } from '@/platform/overlays';
 import { find, lazyPut, type Binding } from '@/platform/registry';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { EmpCustomer } from '@/app/shared/model/emp_customer';
 import { AuthController } from '@/app/modules/auth/auth_face';
 import { DesplaySchemeQustionaireRound12025Controller } from '../../display_scheme_2025/controllers/desplay_scheme_qustionaire_round1_2025_controller';

@@ -1,4 +1,4 @@
-import type { RouteName } from '@/app/routes/route_args';
+import type { RouteName } from '@/app/shared/routes/route_args';
 
 /** The pages of survey ids 13 to 19, pushed without a route name. */
 export type PushedQuestionnaire = 'round1-2025' | 'round3-2025' | 'wat-round1-2025';

@@ -1,5 +1,5 @@
 import { find, lazyPut, type Binding } from '@/platform/registry';
-import { Get, routeArgs } from '@/app/routes/navigate';
+import { Get, routeArgs } from '@/app/shared/routes/navigate';
 import { AuthController } from '@/app/modules/auth/auth_face';
 import { putQuestionnaire } from '../../shared/bindings/put_questionnaire';
 import { survey2DealerForm, survey2RetailerForm } from '../controllers/survey2_forms';

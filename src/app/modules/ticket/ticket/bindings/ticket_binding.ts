@@ -1,7 +1,7 @@
 import { hideLoadingDialog, showLoadingDialog } from '@/helper/loading_dialog';
 import { pickCompressedPhoto } from '@/helper/services/pick_compressed_photo';
 import { find, lazyPut, type Binding } from '@/platform/registry';
-import { Get, routeArgs } from '@/app/routes/navigate';
+import { Get, routeArgs } from '@/app/shared/routes/navigate';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { TicketAddController } from '../controllers/ticket_add_controller';
 import { TicketController } from '../controllers/ticket_controller';

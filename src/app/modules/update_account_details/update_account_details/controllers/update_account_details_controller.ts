@@ -10,7 +10,7 @@ import { ValidateForm } from '@/helper/validator';
 import type { PickedFile } from '@/platform/adapters';
 import { FormState, type Validator } from '@/platform/form_state';
 import { TextController } from '@/platform/text_controller';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { AccountStatus } from '../model/account_det_res';
 import type { AccountProvider, AccountUser } from '../provider/account_provider';

@@ -11,7 +11,7 @@ import type { WishListProvider } from '../provider/wish_list_provider';
 import { SaveGate } from '@/helper/save_gate';
 import { Submission } from '@/helper/submission';
 import { LatestLoad } from '@/helper/latest_load';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { toast } from '@/helper/contraints/toasts';
 import { downloadImage } from '@/helper/services/downlod_file';
 import { genarateCatalogA4 } from '@/helper/contraints/genarate_catalog/genarate_catalog';

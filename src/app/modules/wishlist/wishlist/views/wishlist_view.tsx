@@ -16,7 +16,7 @@ import {
   productGridLayout,
 } from '@/widgets/other_widgets/product/product_grid_card';
 import { VirtualTiles } from '@/widgets/other_widgets/virtual/virtual_tiles';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { WishlistController } from '../controllers/wishlist_controller';
 import type { WishData } from '@/app/shared/model/wish_data';
 

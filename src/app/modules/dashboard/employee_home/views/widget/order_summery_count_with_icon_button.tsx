@@ -1,5 +1,5 @@
 import { useFind } from '@/platform/use_find';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { UserListType } from '@/app/shared/model/user_list_type';
 import { EmployeeTileCounts } from '../../controllers/employee_tile_counts';
 import { CountTile } from './count_tile';

@@ -9,7 +9,7 @@ import { homeTitleText } from '@/helper/contraints/text_styles';
 import { sw } from '@/helper/contraints/screen';
 import { useFind } from '@/platform/use_find';
 import { useScoped } from '@/platform/use_scoped';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
 import { DashboardController } from '@/app/modules/dashboard/home/controllers/dashboard_controller';
 import { showMarkCheckOutPopUp } from '@/app/modules/employee/employee_face';

@@ -1,6 +1,6 @@
 import { guarded } from '@/helper/guarded';
 import { UrlLaunchUtils } from '@/helper/services/url_launch';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import type { CustomerSchemeDashBoard } from '@/app/shared/model/retailer_customer_scheme_dashboard_response';
 import type { DashboardController } from '../dashboard_controller';

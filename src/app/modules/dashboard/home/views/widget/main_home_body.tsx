@@ -19,7 +19,7 @@ import {
   openZeroFootprint,
 } from '../../controllers/home/main_home_actions';
 import { mainHomeSections } from '@/app/shared/home/controllers/main_home_sections';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { CustomerOrderHomeBanner } from './customer_order_home_banner';
 import { HomeNewLaunchItemBuilder } from './home_new_launch_item_builder';
 import {

@@ -7,7 +7,7 @@ import { CustomerHomeBannerWidget, type BannerFit } from '@/widgets/other_widget
 import { CustomerSchemeHomeBannerWidget } from '@/widgets/other_widgets/customer_scheme/home_banner';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { ViewAllWidget } from '@/widgets/other_widgets/view_all_widget';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import type { NotificationDate } from '@/app/shared/home/model/user_notifications_response';
 import {

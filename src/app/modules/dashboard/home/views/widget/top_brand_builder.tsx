@@ -4,7 +4,7 @@ import { sh } from '@/helper/contraints/screen';
 import { homeTitleText } from '@/helper/contraints/text_styles';
 import { useFind } from '@/platform/use_find';
 import { HomePageBrandCard } from '@/widgets/other_widgets/home_page_brand_card';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import type { Brand } from '@/app/shared/model/brand';
 

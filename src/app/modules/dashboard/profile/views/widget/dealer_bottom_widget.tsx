@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { profileText } from '@/helper/contraints/text_styles';
 import { useFind } from '@/platform/use_find';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { AuthController } from '@/app/modules/auth/auth_face';
 import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import { ProfileBrands } from '../../controllers/profile_brands';

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { ProfileInfoRow } from '@/widgets/profile/profile_rows';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 
 /** "Delete Account" in red, opening the account deletion. */
 export function DeleteAccountRow() {

@@ -11,7 +11,7 @@ import { useFind } from '@/platform/use_find';
 import { SalesAppBar } from '@/widgets/app_bar/sales_app_bar';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { CommonTextField } from '@/widgets/textfield/common_textfield';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { DealerCustomerController } from '../../controllers/dealer_customer_controller';
 import { twoDecimals } from '../../controllers/ledger_period';
 

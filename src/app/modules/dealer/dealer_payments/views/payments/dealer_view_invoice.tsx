@@ -7,7 +7,7 @@ import { SalesAppBar } from '@/widgets/app_bar/sales_app_bar';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { ViewPaymentCard } from '@/widgets/other_widgets/payments/view_payment_card';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { DealerInvoiceController } from '../../controllers/dealer_invoice_controller';
 import type { Payment } from '../../model/payment';
 import { LedgerListFilters } from '../widget/ledger_filters';

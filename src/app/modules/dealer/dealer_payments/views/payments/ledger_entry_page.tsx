@@ -10,7 +10,7 @@ import type { TextController } from '@/platform/text_controller';
 import { SalesAppBar } from '@/widgets/app_bar/sales_app_bar';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { SaleMultiLineTextField } from '@/widgets/textfield/multiline_textfield';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { AuthController } from '@/app/modules/auth/auth_face';
 import type { CustomerPicker, PickerType } from '../../controllers/customer_picker';
 import type { FormCustomer } from '../../controllers/form_customer';

@@ -13,7 +13,7 @@ import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data
 import { RetryPanel } from '@/widgets/other_widgets/app_common_widgets/retry_panel';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { CommonSearchTextField } from '@/widgets/textfield/common_search_textfield';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import type { FormsList } from '../../controllers/forms_list';
 import type { NewdealerViewListData } from '../../model/newdealer_view_list_model';
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { CommonAppBackArrow } from '@/widgets/app_bar/excel_appbar';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
-import { Get } from '@/app/routes/navigate';
+import { Get } from '@/app/shared/routes/navigate';
 import { StepHeader } from './step_header';
 import { RetryPanel } from '@/widgets/other_widgets/app_common_widgets/retry_panel';
 

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { RouteEntryContext } from '@/platform/use_find';
-import type { RouteArgMap, RouteName } from '@/app/routes/route_args';
+import type { RouteArgMap, RouteName } from '@/app/shared/routes/route_args';
 
 /** The argument of the page this view belongs to, when that page is route `name`; as `routeArgs`. */
 export function useRouteArgs<N extends RouteName>(name: N): RouteArgMap[N] | undefined {

@@ -1,5 +1,5 @@
 import { navigation } from '@/platform/navigation';
-import type { ArgsParam, RouteArgMap, RouteName } from '@/app/routes/route_args';
+import type { ArgsParam, RouteArgMap, RouteName } from '@/app/shared/routes/route_args';
 
 /**
  * Navigation by route name, typed so that a misspelt name or a wrong argument fails to compile.

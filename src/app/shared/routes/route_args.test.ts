@@ -3,8 +3,8 @@ import { navigation } from '@/platform/navigation';
 import { MemoryPreferencesBackend, PreferencesStore } from '@/platform/preferences_store';
 import { put } from '@/platform/registry';
 import { AppPages } from '@/app/routes/app_pages';
-import { Get, routeArgs } from '@/app/routes/navigate';
-import { routeTable, type RouteArgMap } from '@/app/routes/route_args';
+import { Get, routeArgs } from '@/app/shared/routes/navigate';
+import { routeTable, type RouteArgMap } from '@/app/shared/routes/route_args';
 
 const stack = () => navigation.stack.map((entry) => [entry.name, entry.args]);
 

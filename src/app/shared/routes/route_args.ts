@@ -5,7 +5,7 @@ import type { AppPage } from '@/platform/navigation';
  * own routes, next to the table that gives them their pages:
  *
  *     interface TicketRoutes { '/ticket': undefined; '/ticket-details-view': { ticketId: string } }
- *     declare module '@/app/routes/route_args' {
+ *     declare module '@/app/shared/routes/route_args' {
  *       interface RouteArgMap extends TicketRoutes {}
  *     }
  *     export const ticketRoutes = routeTable<TicketRoutes>({ '/ticket': { page, binding }, ... });
