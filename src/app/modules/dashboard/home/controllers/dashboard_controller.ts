@@ -1,3 +1,4 @@
+import type { ShopVisits } from '@/app/shared/home/controllers/shop_visits';
 import type { IObservableArray } from 'mobx';
 import { Pref } from '@/helper/services/storage_service/di';
 import type { PreferencesStore } from '@/platform/preferences_store';
@@ -185,21 +186,8 @@ export class DashboardController {
     return this.parts.visits.isShopCheckinRunning;
   }
   readonly empRetailerCheckin = (
-    isCheckedInNext: boolean,
-    shopId: string,
-    checkinId: string,
-    dealerType: string,
-    shopLatitude: string,
-    shopLongitude: string,
-  ): Promise<void> =>
-    this.parts.visits.empRetailerCheckin(
-      isCheckedInNext,
-      shopId,
-      checkinId,
-      dealerType,
-      shopLatitude,
-      shopLongitude,
-    );
+    ...args: Parameters<ShopVisits['empRetailerCheckin']>
+  ): Promise<void> => this.parts.visits.empRetailerCheckin(...args);
 
   readonly saveGioTag = (shopId: string, dealerType: string): Promise<ApiResponse | undefined> =>
     this.parts.visits.saveGioTag(shopId, dealerType);
