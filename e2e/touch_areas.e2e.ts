@@ -2,6 +2,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { TOUCH_SIZE } from '../src/widgets/button/touch_area';
 import { onTop, openApp, openTab, waitForRoute } from './support/app';
+import { openMenu } from './support/orders';
 import {
   answerRetailerPopups,
   demoCustomer,
@@ -96,6 +97,11 @@ describe('touch areas at 360 px', () => {
         control: 'Clear All',
         find: (p) => top(p).getByRole('button', { name: 'Clear All' }),
       },
+      {
+        screen: 'wishlist',
+        control: 'heart',
+        find: (p) => top(p).getByRole('button', { name: 'wishlist', exact: true }).first(),
+      },
     ]);
     await top(page).getByRole('button', { name: 'Back' }).first().click();
     await waitForRoute(page, '/dealer-dashboard');
@@ -121,6 +127,31 @@ describe('touch areas at 360 px', () => {
         screen: 'profile tab',
         control: 'brands’ Edit',
         find: (p) => top(p).getByRole('button', { name: 'Edit', exact: true }).first(),
+      },
+      {
+        screen: 'profile tab',
+        control: 'other brands’ Edit, above the bottom navigation',
+        find: (p) => top(p).getByRole('button', { name: 'Edit', exact: true }).last(),
+      },
+    ]);
+    await top(page).getByRole('button', { name: 'Edit', exact: true }).first().click();
+    await waitForRoute(page, '/dealer-profile-edit-brands');
+    await expectTappable(page, [
+      {
+        screen: 'edit brands',
+        control: 'tick box',
+        find: (p) => top(p).getByRole('checkbox').first(),
+      },
+    ]);
+    await top(page).getByRole('button', { name: 'Back' }).first().click();
+    await waitForRoute(page, '/dealer-dashboard');
+    await top(page).getByRole('button', { name: 'Edit shop profile' }).click();
+    await waitForRoute(page, '/dealer-profile-edit');
+    await expectTappable(page, [
+      {
+        screen: 'shop profile edit',
+        control: 'Change picture',
+        find: (p) => top(p).getByRole('button', { name: 'Change picture' }),
       },
     ]);
   });
@@ -170,6 +201,11 @@ describe('touch areas at 360 px', () => {
         control: 'size row "+"',
         find: () => group.getByRole('button', { name: /^Add / }).first(),
       },
+      {
+        screen: 'product page',
+        control: 'size group’s Fold',
+        find: () => group.getByRole('button', { name: /^(Fold|Unfold) / }),
+      },
     ]);
   });
 
@@ -211,6 +247,11 @@ describe('touch areas at 360 px', () => {
     await waitForRoute(page, '/dealer-view-invoice');
     // The pencil and Delete stand 34 px apart, centre to centre.
     await expectTappable(page, [
+      {
+        screen: 'invoices',
+        control: 'All customers',
+        find: (p) => top(p).getByRole('button', { name: 'All customers' }),
+      },
       {
         screen: 'invoices',
         control: 'pencil',
@@ -271,6 +312,16 @@ describe('touch areas at 360 px', () => {
         screen: 'attendance report',
         control: 'VIEW',
         find: (p) => top(p).getByRole('button', { name: 'VIEW' }).first(),
+      },
+      {
+        screen: 'attendance report',
+        control: 'Previous',
+        find: (p) => top(p).getByRole('button', { name: 'Previous', exact: true }),
+      },
+      {
+        screen: 'attendance report',
+        control: 'Next',
+        find: (p) => top(p).getByRole('button', { name: 'Next', exact: true }),
       },
     ]);
   });
@@ -343,6 +394,61 @@ describe('touch areas at 360 px', () => {
         find: (p) => top(p).getByRole('button', { name: 'Board menu' }).first(),
         // "Add Task" stands right beside it, the cards right below: it keeps its own 30 × 30.
         size: 30,
+      },
+      {
+        screen: 'task group',
+        control: 'members’ Add',
+        find: (p) => top(p).getByRole('button', { name: 'Add', exact: true }),
+        // The rows above and below stand 19-20 px from its middle.
+        size: 38,
+      },
+      {
+        screen: 'task group',
+        control: 'Add Board',
+        find: (p) => top(p).getByRole('button', { name: 'Add Board' }),
+        // The rows above and below stand 19-20 px from its middle.
+        size: 38,
+      },
+      {
+        screen: 'task group',
+        control: 'board’s Add Task',
+        find: (p) => top(p).getByRole('button', { name: 'Add Task' }).first(),
+        // The rows above and below stand 19-20 px from its middle.
+        size: 38,
+      },
+      {
+        screen: 'task group',
+        control: 'Delete task',
+        find: (p) => top(p).getByRole('button', { name: 'Delete task' }).nth(1),
+      },
+    ]);
+  });
+  it('an employee reaches the depot stock’s cells', async () => {
+    const { page } = await openApp();
+    await signIn(page, demoUser('EMP301'));
+    await openMenu(page, 'DEPO STOCK');
+    await page.getByText('Search by Products').click();
+    await waitForRoute(page, '/statewise-stock');
+    const field = top(page).locator('.MuiTextField-root', {
+      has: page.getByPlaceholder('Search', { exact: true }),
+    });
+    await field.getByRole('textbox').fill('512');
+    await field.getByRole('button', { name: 'Search' }).click();
+    const row = top(page).getByTestId('stock-row').nth(1);
+    await expectTappable(page, [
+      {
+        screen: 'depot stock',
+        control: 'stock cell',
+        find: () => row.getByRole('button', { name: /^Stock / }),
+        // The rows stand 40 px apart.
+        size: 40,
+      },
+      {
+        screen: 'depot stock',
+        control: 'All',
+        find: () => row.getByRole('button', { name: 'All', exact: true }),
+        // The rows stand 40 px apart.
+        size: 40,
       },
     ]);
   });
