@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { TOUCH_SIZE } from '../src/widgets/button/touch_area';
 import { onTop, openApp, openTab, waitForRoute } from './support/app';
 import { openMenu } from './support/orders';
+import { startSurvey, surveyList } from './support/survey';
 import {
   answerRetailerPopups,
   demoCustomer,
@@ -21,8 +22,9 @@ async function tapsTaken(
   control: Locator,
   size: number,
 ): Promise<{ box: string; missed: string[] }> {
-  await control.scrollIntoViewIfNeeded();
   return control.evaluate((element, size) => {
+    // Where the user scrolls it to: the middle of the screen, as far as the page lets it go.
+    element.scrollIntoView({ block: 'center', inline: 'nearest' });
     const rect = element.getBoundingClientRect();
     // A pixel inside the square's edges: the browser snaps a point to whole pixels, and a
     // neighbour may begin exactly at the edge.
@@ -205,6 +207,20 @@ describe('touch areas at 360 px', () => {
         screen: 'product page',
         control: 'size group’s Fold',
         find: () => group.getByRole('button', { name: /^(Fold|Unfold) / }),
+      },
+    ]);
+    await top(page).getByRole('button', { name: 'Rate this product' }).click();
+    const sheet = page.getByRole('dialog');
+    await expectTappable(page, [
+      {
+        screen: 'rating sheet',
+        control: 'first star',
+        find: () => sheet.getByRole('radio', { name: '1 stars' }),
+      },
+      {
+        screen: 'rating sheet',
+        control: 'third star',
+        find: () => sheet.getByRole('radio', { name: '3 stars' }),
       },
     ]);
   });
@@ -449,6 +465,42 @@ describe('touch areas at 360 px', () => {
         find: () => row.getByRole('button', { name: 'All', exact: true }),
         // The rows stand 40 px apart.
         size: 40,
+      },
+    ]);
+  });
+  it('an employee reaches a survey’s rating squares', async () => {
+    const page = await surveyList();
+    await startSurvey(
+      page,
+      'Display Scheme 2022-23 Round 2',
+      'Demo Retailer',
+      '/survey-schem-survey-22-23-round-2',
+    );
+    const posters = top(page)
+      .getByRole('radiogroup')
+      .filter({ has: page.getByRole('radio', { name: '10', exact: true }) })
+      .first();
+    await expectTappable(page, [
+      {
+        screen: 'survey',
+        control: 'rating 1',
+        find: () => posters.getByRole('radio', { name: '1', exact: true }),
+        // The squares stand 36 px apart both ways.
+        size: 36,
+      },
+      {
+        screen: 'survey',
+        control: 'rating 5',
+        find: () => posters.getByRole('radio', { name: '5', exact: true }),
+        // The squares stand 36 px apart both ways.
+        size: 36,
+      },
+      {
+        screen: 'survey',
+        control: 'rating 10',
+        find: () => posters.getByRole('radio', { name: '10', exact: true }),
+        // The squares stand 36 px apart both ways.
+        size: 36,
       },
     ]);
   });
