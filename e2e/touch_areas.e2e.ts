@@ -468,6 +468,49 @@ describe('touch areas at 360 px', () => {
       },
     ]);
   });
+  it('an employee reaches the text links: a support e-mail, Item Count and Update Status', async () => {
+    const { page } = await openApp();
+    await signIn(page, demoUser('EMP301'));
+    await openMenu(page, 'SUPPORT');
+    await waitForRoute(page, '/employee-support');
+    await expectTappable(page, [
+      {
+        screen: 'support',
+        control: 'e-mail address',
+        find: (p) => top(p).getByRole('button', { name: /@/ }).first(),
+        // The call button ends 14 px above its middle.
+        size: 28,
+      },
+    ]);
+    await top(page).getByRole('button', { name: 'Back' }).first().click();
+    await waitForRoute(page, '/dealer-dashboard');
+    await top(page).getByRole('button', { name: 'Order Summary' }).click();
+    await waitForRoute(page, '/focus-product-retailers');
+    await expectTappable(page, [
+      {
+        screen: 'order summary dealers',
+        control: 'Item Count',
+        find: (p) =>
+          top(p)
+            .getByRole('button', { name: /^Item Count:/ })
+            .first(),
+        // The next card begins 20 px below its middle.
+        size: 40,
+      },
+    ]);
+    await top(page).getByRole('button', { name: 'Back' }).first().click();
+    await waitForRoute(page, '/dealer-dashboard');
+    await openMenu(page, 'MEGA REWARD');
+    await waitForRoute(page, '/approve-participat-status');
+    await top(page).getByRole('tab', { name: 'NON-PARTICIPATE' }).click();
+    await expectTappable(page, [
+      {
+        screen: 'mega reward shops',
+        control: 'Update Status >',
+        find: (p) => top(p).getByRole('button', { name: 'Update Status >', exact: true }).first(),
+      },
+    ]);
+  });
   it('an employee reaches a survey’s rating squares', async () => {
     const page = await surveyList();
     await startSurvey(
