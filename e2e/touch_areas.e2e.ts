@@ -225,6 +225,38 @@ describe('touch areas at 360 px', () => {
     ]);
   });
 
+  it('a retailer reaches the scheme discount’s Edit and the profile’s brand Edits', async () => {
+    const { page } = await openApp();
+    await signIn(page, demoUser('RTL103'));
+    await answerRetailerPopups(page);
+    await top(page).getByRole('button', { name: 'New Scheme Points' }).click();
+    await waitForRoute(page, '/new-scheme-dash');
+    await top(page).getByText('Discount Percentage').waitFor();
+    await expectTappable(page, [
+      {
+        screen: 'scheme dashboard',
+        control: 'discount’s Edit',
+        find: (p) => top(p).getByRole('button', { name: 'Edit', exact: true }),
+      },
+    ]);
+    await top(page).getByRole('button', { name: 'Back' }).first().click();
+    await waitForRoute(page, '/dealer-dashboard');
+    await openTab(page, 'PROFILE');
+    await top(page).getByText('Home Delivery').waitFor();
+    await expectTappable(page, [
+      {
+        screen: 'profile tab',
+        control: 'first brands’ Edit',
+        find: (p) => top(p).getByRole('button', { name: 'Edit', exact: true }).first(),
+      },
+      {
+        screen: 'profile tab',
+        control: 'last brands’ Edit, above the bottom navigation',
+        find: (p) => top(p).getByRole('button', { name: 'Edit', exact: true }).last(),
+      },
+    ]);
+  });
+
   it('a customer reaches a near-by store’s Call and Navigate Me', async () => {
     const { page, context } = await openApp();
     await placed(context, { latitude: 10.0261, longitude: 76.3125 });
