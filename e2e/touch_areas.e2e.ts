@@ -1,7 +1,7 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { TOUCH_SIZE } from '../src/widgets/button/touch_area';
-import { onTop, openApp, openTab, waitForRoute } from './support/app';
+import { eventually, onTop, openApp, openTab, waitForRoute } from './support/app';
 import { openMenu } from './support/orders';
 import { startSurvey, surveyList } from './support/survey';
 import {
@@ -67,7 +67,8 @@ async function expectTappable(page: Page, rows: readonly Row[]): Promise<void> {
     found[`${row.screen} → ${row.control}`] = await tapsTaken(control, row.size ?? TOUCH_SIZE);
   }
   const short = Object.entries(found).filter(([, taps]) => taps.missed.length > 0);
-  expect(Object.fromEntries(short), 'controls without their touch area').toEqual({});
+  // Soft: a walk goes on to its later screens and reports every control short of its area.
+  expect.soft(Object.fromEntries(short), 'controls without their touch area').toEqual({});
 }
 
 async function placed(context: BrowserContext, at: { latitude: number; longitude: number }) {
@@ -78,7 +79,7 @@ async function placed(context: BrowserContext, at: { latitude: number; longitude
 const top = (page: Page) => onTop(page);
 
 describe('touch areas at 360 px', () => {
-  it('a dealer reaches the bar’s Search, the wishlist’s Clear All and the profile’s pencils and Edit', async () => {
+  it('a dealer reaches the bar’s Search, the wishlist’s Clear All and hearts, the profile’s pencils and Edits, the brand ticks and Change picture', async () => {
     const { page } = await openApp();
     await signIn(page, demoUser('DLR101'));
     await expectTappable(page, [
@@ -158,7 +159,7 @@ describe('touch areas at 360 px', () => {
     ]);
   });
 
-  it('a retailer reaches the home-delivery pill, and a new launch’s heart, Share and size rows’ "-" and "+"', async () => {
+  it('a retailer reaches the home-delivery pill, and a new launch’s heart, Share, size rows’ "-", "+" and Fold and rating stars', async () => {
     const { page } = await openApp();
     await signIn(page, demoUser('RTL103'));
     await answerRetailerPopups(page);
@@ -225,10 +226,24 @@ describe('touch areas at 360 px', () => {
     ]);
   });
 
-  it('a retailer reaches the scheme discount’s Edit and the profile’s brand Edits', async () => {
+  it('a retailer reaches the home popups’ Close, the scheme discount’s Edit and the profile’s brand Edits', async () => {
     const { page } = await openApp();
     await signIn(page, demoUser('RTL103'));
-    await answerRetailerPopups(page);
+    const question = page
+      .getByRole('dialog')
+      .filter({ hasText: 'Do you stock the new monsoon range?' });
+    await expectTappable(page, [
+      {
+        screen: 'data collection popup',
+        control: 'Close',
+        find: () => question.getByRole('button', { name: 'Close' }),
+      },
+    ]);
+    await question.getByRole('button', { name: 'Yes' }).click();
+    await question.getByRole('button', { name: 'Submit' }).click();
+    const notice = page.getByRole('dialog').filter({ hasText: 'View Details' });
+    await notice.getByRole('button', { name: 'Close' }).click();
+    await eventually(() => page.getByRole('dialog').count()).toBe(0);
     await top(page).getByRole('button', { name: 'New Scheme Points' }).click();
     await waitForRoute(page, '/new-scheme-dash');
     await top(page).getByText('Discount Percentage').waitFor();
@@ -285,7 +300,7 @@ describe('touch areas at 360 px', () => {
       },
     ]);
   });
-  it('a dealer reaches the ledger’s pencils, Delete and due-date calendars', async () => {
+  it('a dealer reaches the ledger’s All customers, pencils, Delete and due-date calendars', async () => {
     const { page } = await openApp();
     await signIn(page, demoUser('DLR101'));
     await top(page).getByRole('button', { name: 'Menu' }).first().click();
@@ -331,7 +346,7 @@ describe('touch areas at 360 px', () => {
     ]);
   });
 
-  it('an employee reaches the credit limit’s pencil and the attendance “VIEW”', async () => {
+  it('an employee reaches the credit limit’s pencil and the attendance “VIEW”, Previous and Next', async () => {
     const { page } = await openApp();
     await signIn(page, demoUser('EMP301'));
     await top(page).getByRole('button', { name: 'Set Credit Limit' }).click();
@@ -410,7 +425,7 @@ describe('touch areas at 360 px', () => {
       },
     ]);
   });
-  it('an employee reaches the task group’s Edit, Remove and board menu', async () => {
+  it('an employee reaches the task group’s Edit, Remove, Add buttons, board menu and Delete task', async () => {
     const { page } = await openApp();
     await signIn(page, demoUser('EMP301'));
     await top(page)
@@ -500,7 +515,7 @@ describe('touch areas at 360 px', () => {
       },
     ]);
   });
-  it('an employee reaches the text links: a support e-mail, Item Count and Update Status', async () => {
+  it('an employee reaches the text links (a support e-mail, Item Count, Update Status) and the order summary’s arrows', async () => {
     const { page } = await openApp();
     await signIn(page, demoUser('EMP301'));
     await openMenu(page, 'SUPPORT');
@@ -530,6 +545,22 @@ describe('touch areas at 360 px', () => {
         size: 40,
       },
     ]);
+    await top(page).getByTestId('pending-dealer').first().click();
+    await waitForRoute(page, '/order-summery');
+    await expectTappable(page, [
+      {
+        screen: 'order summary',
+        control: 'Previous',
+        find: (p) => top(p).getByRole('button', { name: 'Previous', exact: true }),
+      },
+      {
+        screen: 'order summary',
+        control: 'Next',
+        find: (p) => top(p).getByRole('button', { name: 'Next', exact: true }),
+      },
+    ]);
+    await top(page).getByRole('button', { name: 'Back' }).first().click();
+    await waitForRoute(page, '/focus-product-retailers');
     await top(page).getByRole('button', { name: 'Back' }).first().click();
     await waitForRoute(page, '/dealer-dashboard');
     await openMenu(page, 'MEGA REWARD');
