@@ -317,6 +317,19 @@ describe('touch areas at 360 px', () => {
       },
       {
         screen: 'invoices',
+        control: 'From calendar',
+        find: (p) => top(p).getByRole('button', { name: 'From calendar' }),
+        // The date box's rounded end (radius 20) leaves a 32 px square around its middle.
+        size: 32,
+      },
+      {
+        screen: 'invoices',
+        control: 'To calendar',
+        find: (p) => top(p).getByRole('button', { name: 'To calendar' }),
+        size: 32,
+      },
+      {
+        screen: 'invoices',
         control: 'pencil',
         find: (p) => top(p).getByRole('button', { name: 'Edit', exact: true }).first(),
         size: 34,
