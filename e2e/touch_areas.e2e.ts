@@ -23,8 +23,30 @@ async function tapsTaken(
   size: number,
 ): Promise<{ box: string; missed: string[] }> {
   return control.evaluate((element, size) => {
-    // Where the user scrolls it to: the middle of the screen, as far as the page lets it go.
-    element.scrollIntoView({ block: 'center', inline: 'nearest' });
+    // What shows of the page around it: the screen, cut by every box that clips its content.
+    const shown = { top: 0, left: 0, bottom: window.innerHeight, right: window.innerWidth };
+    for (let box = element.parentElement; box !== null; box = box.parentElement) {
+      if (getComputedStyle(box).overflow !== 'visible') {
+        const edge = box.getBoundingClientRect();
+        shown.top = Math.max(shown.top, edge.top);
+        shown.left = Math.max(shown.left, edge.left);
+        shown.bottom = Math.min(shown.bottom, edge.bottom);
+        shown.right = Math.min(shown.right, edge.right);
+      }
+    }
+    const before = element.getBoundingClientRect();
+    const half = size / 2;
+    const midX = before.left + before.width / 2;
+    const midY = before.top + before.height / 2;
+    if (
+      midY - half < shown.top ||
+      midY + half > shown.bottom ||
+      midX - half < shown.left ||
+      midX + half > shown.right
+    ) {
+      // Where the user scrolls it to: the middle of the screen, as far as the page lets it go.
+      element.scrollIntoView({ block: 'center', inline: 'nearest' });
+    }
     const rect = element.getBoundingClientRect();
     // A pixel inside the square's edges: the browser snaps a point to whole pixels, and a
     // neighbour may begin exactly at the edge.
@@ -242,6 +264,13 @@ describe('touch areas at 360 px', () => {
     await question.getByRole('button', { name: 'Yes' }).click();
     await question.getByRole('button', { name: 'Submit' }).click();
     const notice = page.getByRole('dialog').filter({ hasText: 'View Details' });
+    await expectTappable(page, [
+      {
+        screen: 'notice of the day',
+        control: 'Close',
+        find: () => notice.getByRole('button', { name: 'Close' }),
+      },
+    ]);
     await notice.getByRole('button', { name: 'Close' }).click();
     await eventually(() => page.getByRole('dialog').count()).toBe(0);
     await top(page).getByRole('button', { name: 'New Scheme Points' }).click();
