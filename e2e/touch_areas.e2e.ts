@@ -1,7 +1,9 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { TOUCH_SIZE } from '../src/widgets/button/touch_area';
-import { onTop, openApp, openTab, waitForRoute } from './support/app';
+import { eventually, onTop, openApp, openTab, waitForRoute } from './support/app';
+import { openMenu } from './support/orders';
+import { startSurvey, surveyList } from './support/survey';
 import {
   answerRetailerPopups,
   demoCustomer,
@@ -20,8 +22,31 @@ async function tapsTaken(
   control: Locator,
   size: number,
 ): Promise<{ box: string; missed: string[] }> {
-  await control.scrollIntoViewIfNeeded();
   return control.evaluate((element, size) => {
+    // What shows of the page around it: the screen, cut by every box that clips its content.
+    const shown = { top: 0, left: 0, bottom: window.innerHeight, right: window.innerWidth };
+    for (let box = element.parentElement; box !== null; box = box.parentElement) {
+      if (getComputedStyle(box).overflow !== 'visible') {
+        const edge = box.getBoundingClientRect();
+        shown.top = Math.max(shown.top, edge.top);
+        shown.left = Math.max(shown.left, edge.left);
+        shown.bottom = Math.min(shown.bottom, edge.bottom);
+        shown.right = Math.min(shown.right, edge.right);
+      }
+    }
+    const before = element.getBoundingClientRect();
+    const half = size / 2;
+    const midX = before.left + before.width / 2;
+    const midY = before.top + before.height / 2;
+    if (
+      midY - half < shown.top ||
+      midY + half > shown.bottom ||
+      midX - half < shown.left ||
+      midX + half > shown.right
+    ) {
+      // Where the user scrolls it to: the middle of the screen, as far as the page lets it go.
+      element.scrollIntoView({ block: 'center', inline: 'nearest' });
+    }
     const rect = element.getBoundingClientRect();
     // A pixel inside the square's edges: the browser snaps a point to whole pixels, and a
     // neighbour may begin exactly at the edge.
@@ -64,7 +89,8 @@ async function expectTappable(page: Page, rows: readonly Row[]): Promise<void> {
     found[`${row.screen} → ${row.control}`] = await tapsTaken(control, row.size ?? TOUCH_SIZE);
   }
   const short = Object.entries(found).filter(([, taps]) => taps.missed.length > 0);
-  expect(Object.fromEntries(short), 'controls without their touch area').toEqual({});
+  // Soft: a walk goes on to its later screens and reports every control short of its area.
+  expect.soft(Object.fromEntries(short), 'controls without their touch area').toEqual({});
 }
 
 async function placed(context: BrowserContext, at: { latitude: number; longitude: number }) {
@@ -75,7 +101,7 @@ async function placed(context: BrowserContext, at: { latitude: number; longitude
 const top = (page: Page) => onTop(page);
 
 describe('touch areas at 360 px', () => {
-  it('a dealer reaches the bar’s Search, the wishlist’s Clear All and the profile’s pencils and Edit', async () => {
+  it('a dealer reaches the bar’s Search, the wishlist’s Clear All and hearts, the profile’s pencils and Edits, the brand ticks and Change picture', async () => {
     const { page } = await openApp();
     await signIn(page, demoUser('DLR101'));
     await expectTappable(page, [
@@ -95,6 +121,11 @@ describe('touch areas at 360 px', () => {
         screen: 'wishlist',
         control: 'Clear All',
         find: (p) => top(p).getByRole('button', { name: 'Clear All' }),
+      },
+      {
+        screen: 'wishlist',
+        control: 'heart',
+        find: (p) => top(p).getByRole('button', { name: 'wishlist', exact: true }).first(),
       },
     ]);
     await top(page).getByRole('button', { name: 'Back' }).first().click();
@@ -122,10 +153,35 @@ describe('touch areas at 360 px', () => {
         control: 'brands’ Edit',
         find: (p) => top(p).getByRole('button', { name: 'Edit', exact: true }).first(),
       },
+      {
+        screen: 'profile tab',
+        control: 'other brands’ Edit, above the bottom navigation',
+        find: (p) => top(p).getByRole('button', { name: 'Edit', exact: true }).last(),
+      },
+    ]);
+    await top(page).getByRole('button', { name: 'Edit', exact: true }).first().click();
+    await waitForRoute(page, '/dealer-profile-edit-brands');
+    await expectTappable(page, [
+      {
+        screen: 'edit brands',
+        control: 'tick box',
+        find: (p) => top(p).getByRole('checkbox').first(),
+      },
+    ]);
+    await top(page).getByRole('button', { name: 'Back' }).first().click();
+    await waitForRoute(page, '/dealer-dashboard');
+    await top(page).getByRole('button', { name: 'Edit shop profile' }).click();
+    await waitForRoute(page, '/dealer-profile-edit');
+    await expectTappable(page, [
+      {
+        screen: 'shop profile edit',
+        control: 'Change picture',
+        find: (p) => top(p).getByRole('button', { name: 'Change picture' }),
+      },
     ]);
   });
 
-  it('a retailer reaches the home-delivery pill, and a new launch’s heart, Share and size rows’ "-" and "+"', async () => {
+  it('a retailer reaches the home-delivery pill, and a new launch’s heart, Share, size rows’ "-", "+" and Fold and rating stars', async () => {
     const { page } = await openApp();
     await signIn(page, demoUser('RTL103'));
     await answerRetailerPopups(page);
@@ -170,6 +226,78 @@ describe('touch areas at 360 px', () => {
         control: 'size row "+"',
         find: () => group.getByRole('button', { name: /^Add / }).first(),
       },
+      {
+        screen: 'product page',
+        control: 'size group’s Fold',
+        find: () => group.getByRole('button', { name: /^(Fold|Unfold) / }),
+      },
+    ]);
+    await top(page).getByRole('button', { name: 'Rate this product' }).click();
+    const sheet = page.getByRole('dialog');
+    await expectTappable(page, [
+      {
+        screen: 'rating sheet',
+        control: 'first star',
+        find: () => sheet.getByRole('radio', { name: '1 stars' }),
+      },
+      {
+        screen: 'rating sheet',
+        control: 'third star',
+        find: () => sheet.getByRole('radio', { name: '3 stars' }),
+      },
+    ]);
+  });
+
+  it('a retailer reaches the home popups’ Close, the scheme discount’s Edit and the profile’s brand Edits', async () => {
+    const { page } = await openApp();
+    await signIn(page, demoUser('RTL103'));
+    const question = page
+      .getByRole('dialog')
+      .filter({ hasText: 'Do you stock the new monsoon range?' });
+    await expectTappable(page, [
+      {
+        screen: 'data collection popup',
+        control: 'Close',
+        find: () => question.getByRole('button', { name: 'Close' }),
+      },
+    ]);
+    await question.getByRole('button', { name: 'Yes' }).click();
+    await question.getByRole('button', { name: 'Submit' }).click();
+    const notice = page.getByRole('dialog').filter({ hasText: 'View Details' });
+    await expectTappable(page, [
+      {
+        screen: 'notice of the day',
+        control: 'Close',
+        find: () => notice.getByRole('button', { name: 'Close' }),
+      },
+    ]);
+    await notice.getByRole('button', { name: 'Close' }).click();
+    await eventually(() => page.getByRole('dialog').count()).toBe(0);
+    await top(page).getByRole('button', { name: 'New Scheme Points' }).click();
+    await waitForRoute(page, '/new-scheme-dash');
+    await top(page).getByText('Discount Percentage').waitFor();
+    await expectTappable(page, [
+      {
+        screen: 'scheme dashboard',
+        control: 'discount’s Edit',
+        find: (p) => top(p).getByRole('button', { name: 'Edit', exact: true }),
+      },
+    ]);
+    await top(page).getByRole('button', { name: 'Back' }).first().click();
+    await waitForRoute(page, '/dealer-dashboard');
+    await openTab(page, 'PROFILE');
+    await top(page).getByText('Home Delivery').waitFor();
+    await expectTappable(page, [
+      {
+        screen: 'profile tab',
+        control: 'first brands’ Edit',
+        find: (p) => top(p).getByRole('button', { name: 'Edit', exact: true }).first(),
+      },
+      {
+        screen: 'profile tab',
+        control: 'last brands’ Edit, above the bottom navigation',
+        find: (p) => top(p).getByRole('button', { name: 'Edit', exact: true }).last(),
+      },
     ]);
   });
 
@@ -201,7 +329,7 @@ describe('touch areas at 360 px', () => {
       },
     ]);
   });
-  it('a dealer reaches the ledger’s pencils, Delete and due-date calendars', async () => {
+  it('a dealer reaches the ledger’s All customers, pencils, Delete and due-date calendars', async () => {
     const { page } = await openApp();
     await signIn(page, demoUser('DLR101'));
     await top(page).getByRole('button', { name: 'Menu' }).first().click();
@@ -211,6 +339,24 @@ describe('touch areas at 360 px', () => {
     await waitForRoute(page, '/dealer-view-invoice');
     // The pencil and Delete stand 34 px apart, centre to centre.
     await expectTappable(page, [
+      {
+        screen: 'invoices',
+        control: 'All customers',
+        find: (p) => top(p).getByRole('button', { name: 'All customers' }),
+      },
+      {
+        screen: 'invoices',
+        control: 'From calendar',
+        find: (p) => top(p).getByRole('button', { name: 'From calendar' }),
+        // The date box's rounded end (radius 20) leaves a 32 px square around its middle.
+        size: 32,
+      },
+      {
+        screen: 'invoices',
+        control: 'To calendar',
+        find: (p) => top(p).getByRole('button', { name: 'To calendar' }),
+        size: 32,
+      },
       {
         screen: 'invoices',
         control: 'pencil',
@@ -242,7 +388,7 @@ describe('touch areas at 360 px', () => {
     ]);
   });
 
-  it('an employee reaches the credit limit’s pencil and the attendance “VIEW”', async () => {
+  it('an employee reaches the credit limit’s pencil and the attendance “VIEW”, Previous and Next', async () => {
     const { page } = await openApp();
     await signIn(page, demoUser('EMP301'));
     await top(page).getByRole('button', { name: 'Set Credit Limit' }).click();
@@ -271,6 +417,16 @@ describe('touch areas at 360 px', () => {
         screen: 'attendance report',
         control: 'VIEW',
         find: (p) => top(p).getByRole('button', { name: 'VIEW' }).first(),
+      },
+      {
+        screen: 'attendance report',
+        control: 'Previous',
+        find: (p) => top(p).getByRole('button', { name: 'Previous', exact: true }),
+      },
+      {
+        screen: 'attendance report',
+        control: 'Next',
+        find: (p) => top(p).getByRole('button', { name: 'Next', exact: true }),
       },
     ]);
   });
@@ -311,7 +467,7 @@ describe('touch areas at 360 px', () => {
       },
     ]);
   });
-  it('an employee reaches the task group’s Edit, Remove and board menu', async () => {
+  it('an employee reaches the task group’s Edit, Remove, Add buttons, board menu and Delete task', async () => {
     const { page } = await openApp();
     await signIn(page, demoUser('EMP301'));
     await top(page)
@@ -343,6 +499,156 @@ describe('touch areas at 360 px', () => {
         find: (p) => top(p).getByRole('button', { name: 'Board menu' }).first(),
         // "Add Task" stands right beside it, the cards right below: it keeps its own 30 × 30.
         size: 30,
+      },
+      {
+        screen: 'task group',
+        control: 'members’ Add',
+        find: (p) => top(p).getByRole('button', { name: 'Add', exact: true }),
+        // The rows above and below stand 19-20 px from its middle.
+        size: 38,
+      },
+      {
+        screen: 'task group',
+        control: 'Add Board',
+        find: (p) => top(p).getByRole('button', { name: 'Add Board' }),
+        // The rows above and below stand 19-20 px from its middle.
+        size: 38,
+      },
+      {
+        screen: 'task group',
+        control: 'board’s Add Task',
+        find: (p) => top(p).getByRole('button', { name: 'Add Task' }).first(),
+        // The rows above and below stand 19-20 px from its middle.
+        size: 38,
+      },
+      {
+        screen: 'task group',
+        control: 'Delete task',
+        find: (p) => top(p).getByRole('button', { name: 'Delete task' }).nth(1),
+      },
+    ]);
+  });
+  it('an employee reaches the depot stock’s cells', async () => {
+    const { page } = await openApp();
+    await signIn(page, demoUser('EMP301'));
+    await openMenu(page, 'DEPO STOCK');
+    await page.getByText('Search by Products').click();
+    await waitForRoute(page, '/statewise-stock');
+    const field = top(page).locator('.MuiTextField-root', {
+      has: page.getByPlaceholder('Search', { exact: true }),
+    });
+    await field.getByRole('textbox').fill('512');
+    await field.getByRole('button', { name: 'Search' }).click();
+    const row = top(page).getByTestId('stock-row').nth(1);
+    await expectTappable(page, [
+      {
+        screen: 'depot stock',
+        control: 'stock cell',
+        find: () => row.getByRole('button', { name: /^Stock / }),
+        // The rows stand 40 px apart.
+        size: 40,
+      },
+      {
+        screen: 'depot stock',
+        control: 'All',
+        find: () => row.getByRole('button', { name: 'All', exact: true }),
+        // The rows stand 40 px apart.
+        size: 40,
+      },
+    ]);
+  });
+  it('an employee reaches the text links (a support e-mail, Item Count, Update Status) and the order summary’s arrows', async () => {
+    const { page } = await openApp();
+    await signIn(page, demoUser('EMP301'));
+    await openMenu(page, 'SUPPORT');
+    await waitForRoute(page, '/employee-support');
+    await expectTappable(page, [
+      {
+        screen: 'support',
+        control: 'e-mail address',
+        find: (p) => top(p).getByRole('button', { name: /@/ }).first(),
+        // The call button ends 14 px above its middle.
+        size: 28,
+      },
+    ]);
+    await top(page).getByRole('button', { name: 'Back' }).first().click();
+    await waitForRoute(page, '/dealer-dashboard');
+    await top(page).getByRole('button', { name: 'Order Summary' }).click();
+    await waitForRoute(page, '/focus-product-retailers');
+    await expectTappable(page, [
+      {
+        screen: 'order summary dealers',
+        control: 'Item Count',
+        find: (p) =>
+          top(p)
+            .getByRole('button', { name: /^Item Count:/ })
+            .first(),
+        // The next card begins 20 px below its middle.
+        size: 40,
+      },
+    ]);
+    await top(page).getByTestId('pending-dealer').first().click();
+    await waitForRoute(page, '/order-summery');
+    await expectTappable(page, [
+      {
+        screen: 'order summary',
+        control: 'Previous',
+        find: (p) => top(p).getByRole('button', { name: 'Previous', exact: true }),
+      },
+      {
+        screen: 'order summary',
+        control: 'Next',
+        find: (p) => top(p).getByRole('button', { name: 'Next', exact: true }),
+      },
+    ]);
+    await top(page).getByRole('button', { name: 'Back' }).first().click();
+    await waitForRoute(page, '/focus-product-retailers');
+    await top(page).getByRole('button', { name: 'Back' }).first().click();
+    await waitForRoute(page, '/dealer-dashboard');
+    await openMenu(page, 'MEGA REWARD');
+    await waitForRoute(page, '/approve-participat-status');
+    await top(page).getByRole('tab', { name: 'NON-PARTICIPATE' }).click();
+    await expectTappable(page, [
+      {
+        screen: 'mega reward shops',
+        control: 'Update Status >',
+        find: (p) => top(p).getByRole('button', { name: 'Update Status >', exact: true }).first(),
+      },
+    ]);
+  });
+  it('an employee reaches a survey’s rating squares', async () => {
+    const page = await surveyList();
+    await startSurvey(
+      page,
+      'Display Scheme 2022-23 Round 2',
+      'Demo Retailer',
+      '/survey-schem-survey-22-23-round-2',
+    );
+    const posters = top(page)
+      .getByRole('radiogroup')
+      .filter({ has: page.getByRole('radio', { name: '10', exact: true }) })
+      .first();
+    await expectTappable(page, [
+      {
+        screen: 'survey',
+        control: 'rating 1',
+        find: () => posters.getByRole('radio', { name: '1', exact: true }),
+        // The squares stand 36 px apart both ways.
+        size: 36,
+      },
+      {
+        screen: 'survey',
+        control: 'rating 5',
+        find: () => posters.getByRole('radio', { name: '5', exact: true }),
+        // The squares stand 36 px apart both ways.
+        size: 36,
+      },
+      {
+        screen: 'survey',
+        control: 'rating 10',
+        find: () => posters.getByRole('radio', { name: '10', exact: true }),
+        // The squares stand 36 px apart both ways.
+        size: 36,
       },
     ]);
   });

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppColors } from '../../helper/contraints/app_colors';
 import { sw } from '../../helper/contraints/screen';
+import { touchArea } from '../button/touch_area';
 import type { PickedFile } from '../../platform/adapters';
 import { assetPath } from '../icon/asset_path';
 import { useObjectUrl } from './use_object_url';
@@ -55,6 +56,8 @@ export function DealerImgWidget({
             borderRadius: '50%',
             bgcolor: 'primary.main',
             color: AppColors.white,
+            // Absolutely placed already: only the centred area is added.
+            '&::after': touchArea['&::after'],
           }}
         >
           <PhotoCamera sx={{ fontSize: sw(4) }} />

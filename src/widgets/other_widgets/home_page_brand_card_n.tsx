@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { AppColors } from '../../helper/contraints/app_colors';
 import { sw } from '../../helper/contraints/screen';
+import { touchArea } from '../button/touch_area';
 
 export interface DealerBrandCardProps {
   logoUrl: string;
@@ -66,6 +67,7 @@ export function DealerBrandCard({
           role="checkbox"
           aria-checked={isSelected}
           sx={{
+            ...touchArea,
             my: '5px',
             width: 23,
             height: 23,

@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { AppColors } from '@/helper/contraints/app_colors';
+import { TOUCH_SIZE, touchArea } from '@/widgets/button/touch_area';
 
 export interface ReportDatePickerProps {
   /** The period shown. */
@@ -16,6 +17,12 @@ export interface ReportDatePickerProps {
   isNextAllowed: boolean;
 }
 
+/**
+ * The arrows stand at the screen's edges: laid out at the touch size rather than grown past the
+ * edge, with the square area (the kit's button is round).
+ */
+const ARROW_SIZE = { ...touchArea, width: TOUCH_SIZE, height: TOUCH_SIZE } as const;
+
 /** The period switcher row of the reports. */
 export function ReportDatePicker({
   label,
@@ -26,7 +33,7 @@ export function ReportDatePicker({
 }: ReportDatePickerProps) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <IconButton aria-label="Previous" disabled={!onPrevious} onClick={onPrevious}>
+      <IconButton aria-label="Previous" disabled={!onPrevious} onClick={onPrevious} sx={ARROW_SIZE}>
         <ArrowBackIosNew />
       </IconButton>
       <Button disabled={!onPick} onClick={onPick} sx={{ textTransform: 'none' }}>
@@ -35,7 +42,7 @@ export function ReportDatePicker({
           {label}
         </Box>
       </Button>
-      <IconButton aria-label="Next" disabled={!isNextAllowed} onClick={onNext}>
+      <IconButton aria-label="Next" disabled={!isNextAllowed} onClick={onNext} sx={ARROW_SIZE}>
         <ArrowForwardIos />
       </IconButton>
     </Box>

@@ -13,6 +13,10 @@ import {
   PhoneIcon,
   PinIcon,
 } from './dealer_card_parts';
+import { TOUCH_SIZE, touchAreaOf } from '../../button/touch_area';
+
+/** The next card of a list begins 20 px below the box's middle. */
+const ITEM_COUNT_AREA = touchAreaOf(TOUCH_SIZE, 40);
 
 export interface DealerManageCardProps {
   name: string;
@@ -71,7 +75,12 @@ export function DealerManageCard({
           {onItemCount && (
             <ButtonBase
               onClick={onItemCount}
-              sx={{ border: `1.5px solid ${AppColors.brandRed}`, borderRadius: '5px', px: '4px' }}
+              sx={{
+                ...ITEM_COUNT_AREA,
+                border: `1.5px solid ${AppColors.brandRed}`,
+                borderRadius: '5px',
+                px: '4px',
+              }}
             >
               <Typography component="span" sx={{ color: AppColors.brandRedText, fontSize: 12 }}>
                 Item Count:{' '}

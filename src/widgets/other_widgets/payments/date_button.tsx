@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { sw } from '@/helper/contraints/screen';
+import { TOUCH_SIZE } from '@/widgets/button/touch_area';
 
 export interface DateButtonProps {
   label: string;
@@ -20,6 +21,18 @@ export interface DateButtonProps {
   /** 44% of the screen's width unless given (a row that shares its width with a button). */
   width?: number | string;
 }
+
+/**
+ * The leading icon laid out at the touch size: the box's rounded end (radius 20) leaves a square
+ * of 32 px around its middle, clear of the date beside it.
+ */
+const ICON_SIZE = {
+  width: TOUCH_SIZE,
+  height: TOUCH_SIZE,
+  flexShrink: 0,
+  p: '6px',
+  color: AppColors.black,
+} as const;
 
 /** A white date box of a period: an optional icon button, the date and a right arrow. */
 export function DateButton({
@@ -46,11 +59,7 @@ export function DateButton({
       }}
     >
       {onIcon && (
-        <IconButton
-          aria-label={iconLabel}
-          onClick={onIcon}
-          sx={{ p: '6px', color: AppColors.black }}
-        >
+        <IconButton aria-label={iconLabel} onClick={onIcon} sx={ICON_SIZE}>
           {icon}
         </IconButton>
       )}

@@ -10,6 +10,7 @@ import { svgWidget } from '../../icon/svg_icons';
 import { ColorDots } from './color_dots';
 import { ArtNoText, BrandText, NameText, PriceText } from './product_texts';
 import { LoadingPicture } from '../../image/loading_picture';
+import { touchArea } from '../../button/touch_area';
 import type { TileLayout } from '../virtual/virtual_tiles';
 
 export interface ProductGridCardProps {
@@ -116,7 +117,11 @@ export function ProductGridCard(props: ProductGridCardProps) {
       )}
       <div style={marks}>
         {onHeartTap && (
-          <ButtonBase aria-label="wishlist" onClick={only(onHeartTap)} sx={{ mr: '-7px' }}>
+          <ButtonBase
+            aria-label="wishlist"
+            onClick={only(onHeartTap)}
+            sx={{ mr: '-7px', ...touchArea }}
+          >
             {svgWidget('assets/svg_icon/heart_fill.svg', {
               color: AppColors.brandRed,
               size: 24,

@@ -18,10 +18,13 @@ import type { TaskBoards } from '../controllers/task_boards';
 import { capitalizeWords } from '../controllers/task_texts';
 import { boardItemModel, type Board, type Task } from '../model/task_board_model';
 import { BoardCard } from './widget/board_card';
-import { touchAreaOf } from '@/widgets/button/touch_area';
+import { TOUCH_SIZE, touchArea, touchAreaOf } from '@/widgets/button/touch_area';
 
 /** "Add Task" stands right beside the menu and the cards right below: its whole square, 30 px. */
 const MENU_AREA = touchAreaOf(30);
+
+/** The column's top edge and its first card stand 19-28 px from its middle. */
+const ADD_TASK_AREA = touchAreaOf(TOUCH_SIZE, 38);
 
 function BoardMenu({ onEdit, onDelete }: { onEdit: () => void; onDelete: () => void }) {
   // Where the menu is anchored while open: screen state, not data.
@@ -82,7 +85,12 @@ function boardActions(c: TaskBoards, board: Board) {
         size="small"
         startIcon={<Add />}
         onClick={() => void c.promptAddTask(id)}
-        sx={{ color: AppColors.taskBoardHeaderText, textTransform: 'none', fontSize: 12 }}
+        sx={{
+          ...ADD_TASK_AREA,
+          color: AppColors.taskBoardHeaderText,
+          textTransform: 'none',
+          fontSize: 12,
+        }}
       >
         Add Task
       </Button>
@@ -101,7 +109,12 @@ function taskItem(c: TaskBoards, task: Task): BoardItem {
     label: task.name ?? 'Unnamed Task',
     child: <BoardCard item={boardItemModel(task)} />,
     actions: (
-      <IconButton size="small" aria-label="Delete task" onClick={() => void c.deleteTask(id)}>
+      <IconButton
+        size="small"
+        aria-label="Delete task"
+        sx={touchArea}
+        onClick={() => void c.deleteTask(id)}
+      >
         <DeleteOutlined sx={{ fontSize: 18, color: AppColors.grey }} />
       </IconButton>
     ),

@@ -8,6 +8,7 @@ import { AppColors, brandGradient } from '@/helper/contraints/app_colors';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { TOUCH_SIZE, touchAreaOf } from '@/widgets/button/touch_area';
 import { RetryPanel } from '@/widgets/other_widgets/app_common_widgets/retry_panel';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { VirtualTiles } from '@/widgets/other_widgets/virtual/virtual_tiles';
@@ -20,6 +21,13 @@ import { statesListPopup } from './widget/stock_popups';
 import { artText, colorText, getColumn, getColumnHeader } from './widget/stock_table_cells';
 
 const ROW_HEIGHT = 40;
+
+/**
+ * The stock and "All" cells are drawn as small pills: each stands in a slot of the touch width,
+ * with an area as high as its row.
+ */
+const CELL_SLOT = { minWidth: TOUCH_SIZE, display: 'flex', justifyContent: 'center' } as const;
+const CELL_AREA = touchAreaOf(TOUCH_SIZE, ROW_HEIGHT);
 
 const Row = observer(function Row({
   c,
@@ -40,30 +48,36 @@ const Row = observer(function Row({
       {getColumn(colorText(row.stateName), fill, wide ? 25 : 15)}
       {getColumn(
         <>
-          <ButtonBase
-            aria-label={`Stock ${row.artNo} ${row.color} ${row.size}`}
-            onClick={() => void c.openStock(row)}
-            sx={{
-              bgcolor: AppColors.brandRed,
-              color: AppColors.white,
-              px: '6px',
-              borderRadius: '4px',
-            }}
-          >
-            {roundedStock(row.stock)}
-          </ButtonBase>
-          {c.showAllButton && (
+          <Box sx={CELL_SLOT}>
             <ButtonBase
-              onClick={() => void c.getAllStateStock(row)}
+              aria-label={`Stock ${row.artNo} ${row.color} ${row.size}`}
+              onClick={() => void c.openStock(row)}
               sx={{
-                bgcolor: AppColors.black,
+                ...CELL_AREA,
+                bgcolor: AppColors.brandRed,
                 color: AppColors.white,
                 px: '6px',
                 borderRadius: '4px',
               }}
             >
-              All
+              {roundedStock(row.stock)}
             </ButtonBase>
+          </Box>
+          {c.showAllButton && (
+            <Box sx={CELL_SLOT}>
+              <ButtonBase
+                onClick={() => void c.getAllStateStock(row)}
+                sx={{
+                  ...CELL_AREA,
+                  bgcolor: AppColors.black,
+                  color: AppColors.white,
+                  px: '6px',
+                  borderRadius: '4px',
+                }}
+              >
+                All
+              </ButtonBase>
+            </Box>
           )}
         </>,
         fill,

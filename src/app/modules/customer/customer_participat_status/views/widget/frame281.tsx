@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { formatTimeDifference } from '@/helper/contraints/date_formats';
 import type { MegaRewardData } from '@/app/shared/model/mega_reward_data';
+import { touchArea } from '@/widgets/button/touch_area';
 import { cardLook } from './reward_sections';
 
 /** The time since the record was added, or nothing when the text is not a date. */
@@ -15,6 +16,12 @@ function since(addedon: string): string {
     return '';
   }
 }
+
+/**
+ * The non-participants' rows are disabled buttons, whose `pointer-events: none` their children
+ * inherit: the link takes taps again, on a 44 px area.
+ */
+const UPDATE_STATUS_TAP = { ...touchArea, pointerEvents: 'auto' } as const;
 
 /** The participant header card; the non-participants' rows offer "Update Status >". */
 export function Frame281({
@@ -39,6 +46,7 @@ export function Frame281({
               event.stopPropagation();
               onUpdateStatus();
             }}
+            sx={UPDATE_STATUS_TAP}
           >
             <Typography sx={{ fontSize: 12, color: AppColors.brandRedText, fontWeight: 600 }}>
               Update Status &gt;

@@ -9,6 +9,7 @@ import { AppColors, brandGradient } from '@/helper/contraints/app_colors';
 import { sh } from '@/helper/contraints/screen';
 import type { TextController } from '@/platform/text_controller';
 import { DateButton } from '@/widgets/other_widgets/payments/date_button';
+import { touchArea } from '@/widgets/button/touch_area';
 import { CommonTextField } from '@/widgets/textfield/common_textfield';
 
 export interface PeriodEnd {
@@ -60,6 +61,7 @@ export const CustomerFilterRow = observer(function CustomerFilterRow(props: {
             <ButtonBase
               aria-label={hasText ? 'Clear customer' : 'All customers'}
               onClick={props.onClear}
+              sx={touchArea}
             >
               {hasText ? <Cancel /> : <Search />}
             </ButtonBase>

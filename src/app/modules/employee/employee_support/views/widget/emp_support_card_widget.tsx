@@ -3,10 +3,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { sw } from '@/helper/contraints/screen';
+import { TOUCH_SIZE, touchAreaOf } from '@/widgets/button/touch_area';
 import { assetPath } from '@/widgets/icon/asset_path';
 import type { Contact } from '@/app/shared/model/emp_support_response';
 
 const icon = { width: 28, height: 28, display: 'block' };
+
+/** The call button's bottom edge stands 14 px above the address's middle. */
+const EMAIL_AREA = touchAreaOf(TOUCH_SIZE, 28);
 
 /** A round tap target holding a picture. */
 function IconTap({ label, src, onTap }: { label: string; src: string; onTap: () => void }) {
@@ -64,7 +68,7 @@ export function EmpSupportCardWidget({
               </>
             ) : null}
           </Box>
-          <ButtonBase onClick={() => onEmail(contact.email)} sx={{ mt: 0.25 }}>
+          <ButtonBase onClick={() => onEmail(contact.email)} sx={{ ...EMAIL_AREA, mt: 0.25 }}>
             <Typography sx={{ fontSize: 12, color: AppColors.blue }}>{contact.email}</Typography>
           </ButtonBase>
         </Box>

@@ -2,6 +2,10 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { AppColors } from '@/helper/contraints/app_colors';
+import { TOUCH_SIZE, touchAreaOf } from '@/widgets/button/touch_area';
+
+/** The rows above and below its title row begin 19-20 px from its middle. */
+const ADD_AREA = touchAreaOf(TOUCH_SIZE, 38);
 
 /** The framed box of the task screens. */
 export function TaskContainer({ children }: { children: ReactNode }) {
@@ -36,6 +40,7 @@ export function CommonTaskAddButton({
       onClick={onTap}
       startIcon={icon}
       sx={{
+        ...ADD_AREA,
         height: 25,
         width,
         minWidth: 0,

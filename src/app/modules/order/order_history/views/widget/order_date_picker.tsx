@@ -6,6 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { AppColors } from '@/helper/contraints/app_colors';
+import { touchArea } from '@/widgets/button/touch_area';
 
 function PickerRow({
   onPrevious,
@@ -27,11 +28,11 @@ function PickerRow({
         px: 0.5,
       }}
     >
-      <IconButton aria-label="Previous" onClick={onPrevious} size="small">
+      <IconButton aria-label="Previous" onClick={onPrevious} size="small" sx={touchArea}>
         <ArrowBackIos fontSize="small" />
       </IconButton>
       {children}
-      <IconButton aria-label="Next" onClick={onNext} size="small">
+      <IconButton aria-label="Next" onClick={onNext} size="small" sx={touchArea}>
         <ArrowForwardIos fontSize="small" />
       </IconButton>
     </Box>

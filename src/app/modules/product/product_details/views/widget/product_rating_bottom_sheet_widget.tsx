@@ -10,12 +10,16 @@ import { FormState } from '@/platform/form_state';
 import { useFind } from '@/platform/use_find';
 import { useScoped } from '@/platform/use_scoped';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
+import { TOUCH_SIZE } from '@/widgets/button/touch_area';
 import { MultilineTextField } from '@/widgets/textfield/multiline_textfield';
 import { ProductPageExtras } from '../../controllers/product_page_extras';
 
 const STARS = [1, 2, 3, 4, 5];
 
 const requireComment = ValidateForm.required('Enter Comments');
+
+/** The stars stand side by side: each laid out at the touch size around its 35 px drawing. */
+const STAR_SIZE = { width: TOUCH_SIZE, height: TOUCH_SIZE } as const;
 
 /** The product rating sheet: stars, a comment and "Submit"; it closes on a taken rating. */
 export const ProductRatingBottomSheetWidget = observer(function ProductRatingBottomSheetWidget({
@@ -41,6 +45,7 @@ export const ProductRatingBottomSheetWidget = observer(function ProductRatingBot
             aria-label={`${star} stars`}
             aria-checked={controller.ratingValue === star}
             onClick={() => controller.changeRatingValue(star)}
+            sx={STAR_SIZE}
           >
             {controller.ratingValue >= star ? (
               <StarIcon sx={{ fontSize: 35, color: AppColors.brandRedText }} />

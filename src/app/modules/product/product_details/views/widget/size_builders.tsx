@@ -12,6 +12,7 @@ import { SizeItemWidget } from '@/widgets/other_widgets/product/size_item_widget
 import { filterInput } from '@/widgets/textfield/input_filters';
 import type { Subcategory } from '@/app/shared/model/product_response';
 import type { Size } from '@/app/shared/model/size';
+import { touchArea } from '@/widgets/button/touch_area';
 import {
   LIST_KEY_OF_BUILDER,
   sizesForKey,
@@ -189,6 +190,7 @@ const GroupCard = observer(function GroupCard(props: {
             group.isVisible ? `Fold ${group.subcategoryname}` : `Unfold ${group.subcategoryname}`
           }
           aria-expanded={group.isVisible}
+          sx={touchArea}
           onClick={() => c.ordering.updateSubCategoryVisibleStatus(index)}
         >
           {group.isVisible ? <ExpandLessIcon /> : <AddIcon />}

@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { AppColors, brandGradient } from '@/helper/contraints/app_colors';
 import { sh, sw } from '@/helper/contraints/screen';
 import { IconWithOnTapWidget } from '@/widgets/button/icon_widget';
+import { touchArea } from '@/widgets/button/touch_area';
 import { assetPath } from '@/widgets/icon/asset_path';
 import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
 
@@ -178,7 +179,7 @@ export function DiscountCard({
         {onEdit && (
           <ButtonBase
             onClick={onEdit}
-            sx={{ gap: 0.5, color: AppColors.brandRedText, fontSize: 13 }}
+            sx={{ ...touchArea, gap: 0.5, color: AppColors.brandRedText, fontSize: 13 }}
           >
             <Edit sx={{ fontSize: 16 }} />
             Edit

@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { AppColors, brandGradient } from '@/helper/contraints/app_colors';
 import { sh } from '@/helper/contraints/screen';
+import { touchArea } from '@/widgets/button/touch_area';
 import type { DatacollectionViewModel } from '@/app/shared/home/model/datacollection_model';
 
 export interface DataCollectionViewPopupProps {
@@ -68,7 +69,7 @@ export function DataCollectionViewPopup({
       }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <IconButton aria-label="Close" onClick={onClose} size="small">
+        <IconButton aria-label="Close" onClick={onClose} size="small" sx={touchArea}>
           <Close />
         </IconButton>
       </Box>

@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { AppColors, brandGradient } from '@/helper/contraints/app_colors';
 import { sh, sw } from '@/helper/contraints/screen';
+import { TOUCH_SIZE, touchArea } from '@/widgets/button/touch_area';
 import type { InAppNotificationDatum } from '@/app/shared/home/model/in_app_notification_view_model';
 
 export interface InAppNotificationViewPopupProps {
@@ -83,7 +84,14 @@ export function InAppNotificationViewPopup({
             event.stopPropagation();
             onClose();
           }}
-          sx={{ color: 'grey.600' }}
+          // Laid out at the touch size, clear of the popup's rounded corner (radius 16).
+          sx={{
+            ...touchArea,
+            width: TOUCH_SIZE,
+            height: TOUCH_SIZE,
+            m: '4px',
+            color: 'grey.600',
+          }}
         >
           <Close />
         </IconButton>
