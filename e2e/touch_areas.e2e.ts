@@ -652,6 +652,45 @@ describe('touch areas at 360 px', () => {
       },
     ]);
   });
+  it('an employee reaches the visit plan’s day arrows', async () => {
+    const { page } = await openApp();
+    await signIn(page, demoUser('EMP301'));
+    await top(page).getByRole('button', { name: 'Visit Plan' }).click();
+    await page.getByText('Create Visit Plan').click();
+    await waitForRoute(page, '/vist-emp-view');
+    await top(page).getByText('Ravi Kumar').click();
+    await waitForRoute(page, '/visit-plan');
+    await expectTappable(page, [
+      {
+        screen: 'visit plan',
+        control: 'Previous day',
+        find: (p) => top(p).getByRole('button', { name: 'Previous day' }),
+      },
+      {
+        screen: 'visit plan',
+        control: 'Next day',
+        find: (p) => top(p).getByRole('button', { name: 'Next day' }),
+      },
+    ]);
+  });
+
+  it('a collection agent reaches the collect pop-up’s Close', async () => {
+    const { page, context } = await openApp();
+    await placed(context, { latitude: 9.9312, longitude: 76.2673 });
+    await signIn(page, demoUser('CA901'));
+    await top(page).getByRole('button', { name: 'Cart Full' }).click();
+    await waitForRoute(page, '/collection-agent-shops');
+    await top(page).getByTestId('cart-shop').filter({ hasText: 'Lakeside Footwear' }).click();
+    await top(page).getByRole('button', { name: 'Collect Pending Products' }).click();
+    await expectTappable(page, [
+      {
+        screen: 'collect pop-up',
+        control: 'Close',
+        find: (p) => p.getByRole('dialog').getByRole('button', { name: 'Close' }),
+      },
+    ]);
+  });
+
   it('an employee reaches a survey’s "+"', async () => {
     const { page } = await openApp();
     await signIn(page, demoUser('EMP301'));

@@ -9,6 +9,11 @@ import { AppColors } from '@/helper/contraints/app_colors';
 import { formatDate } from '@/helper/contraints/date_pattern';
 import { pickDayInSheet } from '@/widgets/other_widgets/date/calendar_sheet';
 import { UnseenText } from '@/widgets/other_widgets/unseen_text';
+import { TOUCH_SIZE, touchArea } from '@/widgets/button/touch_area';
+
+/** The arrows are laid out at the touch size, their round drawing squared by the area: the days beside them
+ * take the rest of the row. */
+const ARROW_SIZE = { ...touchArea, width: TOUCH_SIZE, height: TOUCH_SIZE, flexShrink: 0 } as const;
 
 /** The plan's day strip: the chosen day among its week, a month calendar behind the header. */
 export function Calender({ day, onPick }: { day: Date; onPick: (day: Date) => void }) {
@@ -23,7 +28,12 @@ export function Calender({ day, onPick }: { day: Date; onPick: (day: Date) => vo
         <Typography sx={{ fontWeight: 700 }}>{formatDate(day, 'MMMM d, yyyy')} ▾</Typography>
       </ButtonBase>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <IconButton size="small" aria-label="Previous day" onClick={() => onPick(addDays(day, -1))}>
+        <IconButton
+          size="small"
+          aria-label="Previous day"
+          sx={ARROW_SIZE}
+          onClick={() => onPick(addDays(day, -1))}
+        >
           <ChevronLeft />
         </IconButton>
         {days.map((one) => {
@@ -50,7 +60,12 @@ export function Calender({ day, onPick }: { day: Date; onPick: (day: Date) => vo
             </ButtonBase>
           );
         })}
-        <IconButton size="small" aria-label="Next day" onClick={() => onPick(addDays(day, 1))}>
+        <IconButton
+          size="small"
+          aria-label="Next day"
+          sx={ARROW_SIZE}
+          onClick={() => onPick(addDays(day, 1))}
+        >
           <ChevronRight />
         </IconButton>
       </Box>
