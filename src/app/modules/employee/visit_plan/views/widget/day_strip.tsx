@@ -11,8 +11,10 @@ import { pickDayInSheet } from '@/widgets/other_widgets/date/calendar_sheet';
 import { UnseenText } from '@/widgets/other_widgets/unseen_text';
 import { TOUCH_SIZE, touchArea } from '@/widgets/button/touch_area';
 
-/** The arrows are laid out at the touch size, their round drawing squared by the area: the days beside them
- * take the rest of the row. */
+/**
+ * The arrows are laid out at the touch size, their round drawing squared by the area; the days
+ * beside them take the rest of the row.
+ */
 const ARROW_SIZE = { ...touchArea, width: TOUCH_SIZE, height: TOUCH_SIZE, flexShrink: 0 } as const;
 
 /** The plan's day strip: the chosen day among its week, a month calendar behind the header. */
