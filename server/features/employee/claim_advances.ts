@@ -11,35 +11,29 @@ import {
   claimantOf,
   decideAdvance,
   firstStage,
-  viewOf,
+  rowsInView,
 } from './claim_rules';
 import { decisionOf, deciderAndRecord } from './claim_decision';
 
 function advanceList(request: EndpointRequest) {
-  const viewer = request.text('employee_id');
-  const shown = viewOf(request.data, viewer, request.text('type'));
+  const shown = rowsInView(request, request.data.claimBook.advances, advanceInView);
   if ('refusal' in shown) {
     return refusal(shown.refusal);
   }
-  const { view } = shown;
-  const filterId = request.text('filtr_emp_id');
-  const data = request.data.claimBook.advances
-    .filter((one) => advanceInView(request.data, one, view, viewer, request.text('status')))
-    .filter((one) => filterId === '' || one.empid === filterId)
-    .map((one) => {
-      const claimant = claimantOf(request.data, one.empid);
-      return {
-        id: one.id,
-        amount: one.amount,
-        remark: one.remark,
-        addedon: one.addedon,
-        empname: claimant?.name ?? '',
-        empcode: claimant?.code ?? '',
-        empid: one.empid,
-        status: one.status,
-        rej_reason: one.rej_reason,
-      };
-    });
+  const data = shown.map((one) => {
+    const claimant = claimantOf(request.data, one.empid);
+    return {
+      id: one.id,
+      amount: one.amount,
+      remark: one.remark,
+      addedon: one.addedon,
+      empname: claimant?.name ?? '',
+      empcode: claimant?.code ?? '',
+      empid: one.empid,
+      status: one.status,
+      rej_reason: one.rej_reason,
+    };
+  });
   return { status: true, Message: 'Advances', data };
 }
 

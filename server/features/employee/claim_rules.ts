@@ -8,6 +8,7 @@ import {
 } from '../../data/claims';
 import type { DemoUser } from '../../data/users';
 import type { DemoData } from '../../state';
+import type { EndpointRequest } from '../../endpoint';
 
 /** Whose claims a list or counter shows, decided from the user record. */
 export type ClaimView = 'employee' | 'claimhead' | 'claimadmin' | 'hr' | 'finance';
@@ -64,6 +65,26 @@ export function viewOf(
     return { refusal: 'Invalid type' };
   }
   return allowed[view] ? { view } : { refusal: `Only the ${type} can see these claims` };
+}
+
+/**
+ * The rows of a claim or advance list the posting viewer may see under its view and status word,
+ * narrowed to one employee when "filtr_emp_id" names one; or the refusal of that view.
+ */
+export function rowsInView<Row extends { empid: string }>(
+  request: EndpointRequest,
+  rows: readonly Row[],
+  inView: (data: DemoData, row: Row, view: ClaimView, viewer: string, word: string) => boolean,
+): Row[] | { refusal: string } {
+  const viewer = request.text('employee_id');
+  const shown = viewOf(request.data, viewer, request.text('type'));
+  if ('refusal' in shown) {
+    return shown;
+  }
+  const filterId = request.text('filtr_emp_id');
+  return rows
+    .filter((one) => inView(request.data, one, shown.view, viewer, request.text('status')))
+    .filter((one) => filterId === '' || one.empid === filterId);
 }
 
 type Word = 'Pending' | 'Approved' | 'Rejected';

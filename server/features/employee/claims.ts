@@ -27,6 +27,7 @@ import {
   decideClaim,
   firstStage,
   isClaimAdmin,
+  rowsInView,
   viewOf,
 } from './claim_rules';
 import { decisionOf, deciderAndRecord } from './claim_decision';
@@ -49,16 +50,11 @@ const isCartEntry = (entry: CartEntry) => CART_LINE.test(entry.line) && CLAIM_ID
 const CLAIM_SENT = 'Claim sent for approval';
 
 function claimList(request: EndpointRequest) {
-  const viewer = request.text('employee_id');
-  const shown = viewOf(request.data, viewer, request.text('type'));
+  const shown = rowsInView(request, request.data.claimBook.claims, claimInView);
   if ('refusal' in shown) {
     return refusal(shown.refusal);
   }
-  const { view } = shown;
-  const filterId = request.text('filtr_emp_id');
-  const data = request.data.claimBook.claims
-    .filter((one) => claimInView(request.data, one, view, viewer, request.text('status')))
-    .filter((one) => filterId === '' || one.empid === filterId)
+  const data = shown
     .filter((one) => inRange(one.date, request.text('from_date'), request.text('to_date')))
     .map((one) => claimRowJson(request.data, one));
   return { status: true, Message: 'Claims', data };
