@@ -19,7 +19,16 @@ export async function chooseScheme(
   // Back on the tab after a tile's screen, the tab asks for the scheme again by itself.
   await either(choices.waitFor(), page.getByRole('navigation', { name: 'Tabs' }).waitFor());
   if (!(await choices.isVisible())) {
-    await openTab(page, 'SCHEME');
+    // Already on the SCHEME tab, the tab may be asking by itself (its loader shows until its
+    // "Select Scheme" comes up, which hides the bar): let it settle on a header or the choice
+    // first. CSS finds the bar while a dialog hides it.
+    const tab = page.locator('nav[aria-label="Tabs"] button', { hasText: /^SCHEME$/ });
+    if (await tab.evaluate((button) => button.classList.contains('Mui-selected'))) {
+      await either(choices.waitFor(), header.waitFor());
+    }
+    if (!(await choices.isVisible())) {
+      await openTab(page, 'SCHEME');
+    }
     await either(choices.waitFor(), header.getByText(schemeName).waitFor());
   }
   if (await choices.isVisible()) {
