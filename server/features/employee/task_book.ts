@@ -59,6 +59,20 @@ export function outsiderRefusal(group: DemoTaskGroup, empId: string) {
     : refusal('Only a member of this task group can see it');
 }
 
+/** The task group, when the employee is one of its members; the refusal otherwise. */
+export function readableGroup(
+  book: DemoTasks,
+  groupId: string,
+  empId: string,
+): { refused: ReturnType<typeof refusal> } | { group: DemoTaskGroup } {
+  const group = groupOf(book, groupId);
+  if (group === undefined) {
+    return { refused: refusal('Unknown task group') };
+  }
+  const outsider = outsiderRefusal(group, empId);
+  return outsider === undefined ? { group } : { refused: outsider };
+}
+
 /** The employee of that id and their name: a demo user or one of the directory. */
 export function employeeName(data: DemoData, id: string): string | undefined {
   const user = actingUser(data, id);

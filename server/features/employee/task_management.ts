@@ -18,11 +18,15 @@ import {
   groupOf,
   isInGroup,
   newId,
-  outsiderRefusal,
+  readableGroup,
   rowsOf,
   taskDateText,
   textOf,
 } from './task_book';
+
+/** The posted "taskgroup_id" when the posted "emp_id" is one of its members; else the refusal. */
+const askedGroup = (request: EndpointRequest) =>
+  readableGroup(bookOf(request.data), request.text('taskgroup_id'), request.text('emp_id'));
 
 const BASE = 'api/flutter/task_management/';
 const COLOUR = /^#[0-9A-Fa-f]{6}$/;
@@ -147,14 +151,11 @@ const groupEndpoints: Endpoint[] = [
     return { status: true, Message: 'Task group updated', data: [groupRow(book, group)] };
   }),
   post(`${BASE}taskgroup/taskgroup_detail_view.aspx`, ['taskgroup_id', 'emp_id'], (request) => {
-    const group = groupOf(bookOf(request.data), request.text('taskgroup_id'));
-    if (group === undefined) {
-      return refusal('Unknown task group');
+    const readable = askedGroup(request);
+    if ('refused' in readable) {
+      return readable.refused;
     }
-    const outsider = outsiderRefusal(group, request.text('emp_id'));
-    if (outsider !== undefined) {
-      return outsider;
-    }
+    const { group } = readable;
     return {
       status: true,
       Message: 'Task group',
@@ -178,14 +179,11 @@ const groupEndpoints: Endpoint[] = [
   }),
   deciding(post(`${BASE}taskgroup/task_group_member.aspx`, [], changeGroupMembers)),
   post(`${BASE}taskgroup/taskgroup_notassigned_emp.aspx`, ['taskgroup_id', 'emp_id'], (request) => {
-    const group = groupOf(bookOf(request.data), request.text('taskgroup_id'));
-    if (group === undefined) {
-      return refusal('Unknown task group');
+    const readable = askedGroup(request);
+    if ('refused' in readable) {
+      return readable.refused;
     }
-    const outsider = outsiderRefusal(group, request.text('emp_id'));
-    if (outsider !== undefined) {
-      return outsider;
-    }
+    const { group } = readable;
     const free = employeeDirectory.filter((one) => !isInGroup(group, one.id));
     return { status: true, Message: 'Employees', data: free.map(pickerRow) };
   }),
@@ -257,14 +255,11 @@ function changeGroupMembers(request: EndpointRequest) {
 const boardEndpoints: Endpoint[] = [
   post(`${BASE}board/board_view.aspx`, ['taskgroup_id', 'emp_id'], (request) => {
     const book = bookOf(request.data);
-    const group = groupOf(book, request.text('taskgroup_id'));
-    if (group === undefined) {
-      return refusal('Unknown task group');
+    const readable = askedGroup(request);
+    if ('refused' in readable) {
+      return readable.refused;
     }
-    const outsider = outsiderRefusal(group, request.text('emp_id'));
-    if (outsider !== undefined) {
-      return outsider;
-    }
+    const { group } = readable;
     const boards = book.boards.filter((one) => one.groupId === group.id);
     return { status: true, Message: 'Boards', data: boards.map((one) => boardRow(book, one)) };
   }),
