@@ -58,6 +58,10 @@ function settingsFor(state: string) {
 const constructions = catalogueConstructions.map(({ id, name }) => ({ id, name, image: '' }));
 
 /** The side-menu answer for a demo user; D2R and EBO shops ("pro_cat_flag") see fewer brands. */
+/** Whether the side menu offers a user of this kind the edit of an approved participation. */
+export const editsApprovedParticipation = (type: string): boolean =>
+  campaignsFor(type).scheme_participation_Category3_menu.toLowerCase() === 'yes';
+
 export function sideMenuAnswer(user: DemoUser, state: string, proCatFlag: string) {
   const special = proCatFlag.toLowerCase();
   const brands = special === 'd2r' || special === 'ebo' ? makerBrands.slice(0, 2) : makerBrands;

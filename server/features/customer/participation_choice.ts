@@ -9,6 +9,7 @@ import { refusal, type EndpointRequest } from '../../endpoint';
 import type { DemoData } from '../../state';
 import { byId, isInactive } from './participation_shops';
 import { two } from '../../dashed_dates';
+import { editsApprovedParticipation } from '../../data/side_menu';
 
 /** Why the choice cannot be kept, or undefined when it is sound. */
 function choiceProblem(data: DemoData, request: EndpointRequest): string | undefined {
@@ -133,8 +134,9 @@ export function update(request: EndpointRequest) {
   if (request.text('user_id') !== record.user_id) {
     return refusal('The participant cannot be changed');
   }
-  // An approved choice is decided: the side menu offers no one its edit.
-  if (record.status === 'Approved') {
+  // An approved choice is decided, but for an employee whose side menu offers its edit.
+  const mayEditApproved = actor.type === 'employee' && editsApprovedParticipation(actor.type);
+  if (record.status === 'Approved' && !mayEditApproved) {
     return refusal('An approved participation cannot be changed');
   }
   const problem = choiceProblem(data, request);
