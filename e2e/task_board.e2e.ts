@@ -32,6 +32,8 @@ async function addByName(page: Page, open: Locator, hint: string, name: string):
 
 /** Presses on the card, moves a few pixels to lift it, then over the target and releases. */
 async function dragByPointer(page: Page, card: Locator, target: Locator): Promise<void> {
+  // The last drag has ended (its copy gone), so the card stands where it is measured.
+  await page.getByTestId('board-drag-copy').first().waitFor({ state: 'detached' });
   const from = await card.boundingBox();
   const to = await target.boundingBox();
   if (from === null || to === null) {
