@@ -41,7 +41,8 @@ const rows: { what: string; account: string; send: (ask: Ask, id: string) => Pro
       send: (ask, id) =>
         ask.post(`${API}catlog_add_productenquiry.aspx`, {
           user_type: 'retailer',
-          data: '',
+          // One set of a catalogue article, as the cart sends its line.
+          data: '101^Black^6*9^2^12^6-10^799^A1001^Gents^Set^24^1^Normal^Kerala^BLK^G1^^^3^IT1^W1^R1^S6^P1^0^55^4',
           emp_remark: '',
           user_id: id,
           priority_user_id: '101',
@@ -87,10 +88,21 @@ const rows: { what: string; account: string; send: (ask: Ask, id: string) => Pro
       send: (ask, id) =>
         ask.post(`${API}emp_approve_claim.aspx`, {
           employee_id: id,
-          claim_id: ask.state.data.claimBook.claims[0]?.uniqueid ?? '',
+          claim_id:
+            ask.state.data.claimBook.claims.find((one) => one.status === 'HR Verification Pending')
+              ?.uniqueid ?? '',
           status: 'Approved',
           type: 'hr',
           reason: '',
+        }),
+    },
+    {
+      what: 'the claim list',
+      account: '301',
+      send: (ask, id) =>
+        ask.post(`${API}emp_view_claim.aspx`, {
+          ...{ employee_id: id, type: 'employee', filtr_emp_id: '', status: '' },
+          ...{ from_date: '', to_date: '' },
         }),
     },
     {
@@ -134,9 +146,9 @@ describe('a blocked account', () => {
     expect(ask.state.data).toEqual(before);
   });
 
-  it.each(rows)('is the reason: $what answers otherwise when not blocked', async (row) => {
+  it.each(rows)('is the reason: $what is taken when not blocked', async (row) => {
     const { ask } = withAccount(row.account, false);
-    const answer = (await row.send(ask, row.account)) as { Message?: string };
-    expect(answer.Message).not.toBe(blockedMessage);
+    const answer = (await row.send(ask, row.account)) as { status: unknown; Message?: string };
+    expect(answer.status, answer.Message).not.toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { actingUser } from '../../authority';
+import { actingUser, noActorMessage } from '../../authority';
 import {
   teamClaimants,
   type Claimant,
@@ -51,7 +51,7 @@ export function viewOf(
 ): { view: ClaimView } | { refusal: string } {
   const user = actingUser(data, id);
   if (user === undefined) {
-    return { refusal: 'Unknown user' };
+    return { refusal: noActorMessage(data, id) };
   }
   const allowed: Record<ClaimView, boolean> = {
     employee: user.type === 'employee',

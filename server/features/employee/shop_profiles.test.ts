@@ -96,6 +96,7 @@ describe('the shop profile stand-in', () => {
 
   it.each<{ case: string; over: Record<string, string>; part?: string }>([
     { case: 'a taken mobile number', over: { mobile: '9447006101' } },
+    { case: 'a name of spaces only', over: { name: '   ' } },
     { case: 'a non-employee', over: { employee_id: '103' } },
     { case: 'a photo under another name', over: { image1: 'x.jpg' }, part: 'y.jpg' },
     { case: 'a photo name with a folder', over: { image1: '../x.jpg' }, part: '../x.jpg' },

@@ -53,6 +53,9 @@ const sent = (request: EndpointRequest, name: string) =>
 
 /** Why the form's values cannot be kept, or undefined when they can. */
 function valuesRefusal(request: EndpointRequest): string | undefined {
+  if (sent(request, 'name') === '') {
+    return 'Name is required';
+  }
   const named = nameProblem('Name', sent(request, 'name'));
   if (named !== undefined) {
     return named;
