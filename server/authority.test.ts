@@ -7,7 +7,7 @@ import { schemeBook } from './ledgers/scheme_ledger';
 import { surveyBook } from './features/survey/surveys';
 import type { Endpoint } from './endpoint';
 import { rolePrefixes } from './roles';
-import { jpegBytes, standInForTests } from './stand_in_test_support';
+import { jpegBytes, scannedCarton, standInForTests } from './stand_in_test_support';
 import { two } from './dashed_dates';
 
 type Ask = ReturnType<typeof standInForTests>;
@@ -422,26 +422,7 @@ const rows: Row[] = [
     allowed: '103',
     send: (ask, actor) =>
       json(ask, `${API}flutter/scheme/scheme_transfer_new.aspx`, [
-        {
-          scheme_id: '42',
-          user_id: '103',
-          user_type: 'retailer',
-          added_by: actor,
-          added_type: 'mobile_app_qrcode',
-          remark: 'scan and add from mobile',
-          master_carton: '',
-          sub_carton: 'FE20260001',
-          art_no: 'A100',
-          color: 'BLK',
-          size: '7',
-          sap_code: 'FW-A100-BLK-7',
-          qty: '1',
-          unique_id: 'dealer_1735000000000',
-          point: 1,
-          state: 'Kerala',
-          return_pair: '',
-          extra_point: '',
-        },
+        scannedCarton({ added_by: actor }),
       ]),
   },
   ...(['add_invoice.aspx', 'edit_invoice.aspx'] as const).map((page): Row => ({

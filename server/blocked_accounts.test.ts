@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { blockedMessage } from './authority';
-import { standInForTests } from './stand_in_test_support';
+import { scannedCarton, standInForTests } from './stand_in_test_support';
 
 type Ask = ReturnType<typeof standInForTests>;
 
@@ -9,28 +9,6 @@ const API = '/main/api/';
 
 const json = async (ask: Ask, path: string, body: unknown) =>
   (await ask.postJson(`${API}${path}`, body)).json;
-
-/** Scanned carton FE20260001 as a shop's app sends it. */
-const carton = (shopId: string) => ({
-  scheme_id: '42',
-  user_id: shopId,
-  user_type: 'retailer',
-  added_by: shopId,
-  added_type: 'mobile_app_qrcode',
-  remark: 'scan and add from mobile',
-  master_carton: '',
-  sub_carton: 'FE20260001',
-  art_no: 'A100',
-  color: 'BLK',
-  size: '7',
-  sap_code: 'FW-A100-BLK-7',
-  qty: '1',
-  unique_id: 'dealer_1735000000000',
-  point: 1,
-  state: 'Kerala',
-  return_pair: '',
-  extra_point: '',
-});
 
 /** Requests an account makes for itself; `account` is the id it acts as. */
 const rows: { what: string; account: string; send: (ask: Ask, id: string) => Promise<unknown> }[] =
@@ -80,7 +58,10 @@ const rows: { what: string; account: string; send: (ask: Ask, id: string) => Pro
     {
       what: 'a carton scan',
       account: '666',
-      send: (ask, id) => json(ask, 'flutter/scheme/scheme_transfer_new.aspx', [carton(id)]),
+      send: (ask, id) =>
+        json(ask, 'flutter/scheme/scheme_transfer_new.aspx', [
+          scannedCarton({ user_id: id, added_by: id }),
+        ]),
     },
     {
       what: 'a claim decision',

@@ -4,7 +4,7 @@ import { DealerInvestmentSchemeHomeResponse } from '../../../src/app/shared/mode
 import { CheckQrResponseModel } from '../../../src/app/modules/scheme/scan/model/check_qr_response_model';
 import { QrSubmitResponseModel } from '../../../src/app/modules/scheme/scan/model/qr_submit_response_model';
 import { ScheamAddProductsModel } from '../../../src/app/modules/scheme/scan/model/scheam_add_products_model';
-import { standInForTests } from '../../stand_in_test_support';
+import { scannedCarton, standInForTests } from '../../stand_in_test_support';
 
 const root = '/main/api/flutter/scheme/';
 
@@ -19,28 +19,14 @@ const check = (code: string, over: Record<string, string> = {}) => ({
 const row = (code: string, over: Record<string, string | number> = {}) => {
   const [artNo = '', color = '', size = ''] =
     code === 'FE20260004' ? ['A240', 'BRN', '8'] : ['A100', 'BLK', '7'];
-  return {
-    scheme_id: '42',
-    user_id: '103',
-    user_type: 'retailer',
-    added_by: '103',
-    added_type: 'mobile_app_qrcode',
-    remark: 'scan and add from mobile',
-    master_carton: '',
+  return scannedCarton({
     sub_carton: code,
     art_no: artNo,
     color,
     size,
     sap_code: `FW-${artNo}-${color}-${size}`,
-    qty: '1',
-    unique_id: 'dealer_1735000000000',
-    // A retailer's point in the scheme for these articles.
-    point: 1,
-    state: 'Kerala',
-    return_pair: '',
-    extra_point: '',
     ...over,
-  };
+  });
 };
 
 function scans() {
