@@ -91,7 +91,7 @@ export interface StandInOptions {
   appDir?: string;
   /** Where the one-line request log goes; the console unless given. */
   log?: Log;
-  /** How long a "hang" fault holds a request (the app gives up after 5 s). */
+  /** How long a "hang" fault holds a request (the app waits 30 s for an answer once it is sent). */
   hangMs?: number;
   /** The clock the endpoints read, in ms (tests move it instead of waiting). */
   now?: () => number;
