@@ -77,6 +77,21 @@ describe('a claim line on a slow or stalled network', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it("says there is no connection, not the browser's error name, when the phone is offline", async () => {
+    const { page, pageErrors } = await openApp();
+    await billedLineReady(page);
+    await page.context().setOffline(true);
+    await onTop(page).getByRole('button', { name: 'ADD' }).click();
+    await page
+      .getByText(
+        'Can not connect to server. Reason: No connection to the server. Check your mobile data or Wi-Fi and try again.',
+      )
+      .waitFor();
+    await expect(page.getByText('Failed to fetch').count()).resolves.toBe(0);
+    expect(cartLines()).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
   it('fails near 5 s, saying what to do, when the connection stalls; nothing typed is lost', async () => {
     const { page, pageErrors } = await openApp();
     await billedLineReady(page);
