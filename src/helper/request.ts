@@ -173,13 +173,7 @@ export const fetchTransport: HttpTransport = async (request) => {
       statusText: response.statusText,
       contentType,
       text: () => Promise.resolve(new TextDecoder().decode(joined(pieces))),
-      blob: () =>
-        Promise.resolve(
-          new Blob(
-            pieces.map((piece) => joined([piece])),
-            { type: contentType },
-          ),
-        ),
+      blob: () => Promise.resolve(new Blob([joined(pieces)], { type: contentType })),
     };
   } catch (error) {
     throw error instanceof TransferStalled ? error : new TransferBroken();
