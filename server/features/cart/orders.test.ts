@@ -281,12 +281,34 @@ describe('the order post', () => {
         over: { user_type: 'employee', user_id: '301' },
         message: 'Unknown ordering user',
       },
+      // Without an employee only a customer's own account orders as a customer.
+      ...[
+        { who: 'an employee', id: '301' },
+        { who: 'a shop', id: '103' },
+        { who: 'an unknown id', id: '7777' },
+      ].map(({ who, id }) => ({
+        case: `${who} sent as a customer`,
+        over: { user_type: 'customer', user_id: id },
+        message: 'Unknown ordering user',
+      })),
     ])('refuses $case and keeps nothing', async ({ over, message }) => {
       const ask = standIn();
       const answer = await ask.post(ORDER_POST, orderForm(over));
       expect(answer).toEqual({ status: false, Message: message });
       expect(ask.state.data.orders).toEqual([]);
     });
+  });
+
+  it("places a customer's own order for the customer", async () => {
+    const ask = standIn();
+    const answer = await ask.post(
+      '/main/api/catlog_add_productenquiry.aspx',
+      orderForm({ user_type: 'customer', user_id: '201' }),
+    );
+    expect(answer).toMatchObject({ status: true, enquiry_no: 'EN1001' });
+    expect(ordersOf(ask.state.data, 'customer', '201').map((one) => one.enquiryNo)).toEqual([
+      'EN1001',
+    ]);
   });
 
   // SB1001 Black (colour 11), group 6-10 (id 1, SAP G0610): size 6 holds 28 pairs, size 7 is no

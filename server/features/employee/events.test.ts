@@ -72,7 +72,7 @@ describe('an invitation', () => {
   });
 
   // The confirmation's view holds its members' names and passes; its edit renames them.
-  it.each([
+  it.each<{ what: string; path: string; fields: Record<string, string> }>([
     {
       what: 'edited',
       path: 'edit_confirmation.aspx',

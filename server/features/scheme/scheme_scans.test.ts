@@ -283,6 +283,56 @@ describe('the scheme scans of the stand-in', () => {
     expect(ask.raw.state.data.schemeScans.at(-1)).toMatchObject({ user_id: '302', point: 2 });
   });
 
+  it.each([
+    { case: 'a retailer of another state', shop: '103' },
+    { case: 'a dealer', shop: '101' },
+  ])('credits nothing in a scheme its list does not offer: $case', async ({ shop }) => {
+    const ask = scans();
+    const user = ask.raw.state.data.users.find((one) => one.id === shop);
+    // Nagpur's special scheme 43 is for Maharashtra's retailers; its carton would earn 3 points.
+    const answer = await ask.submit([
+      row('FE20260101', {
+        scheme_id: '43',
+        user_id: shop,
+        user_type: user?.type ?? '',
+        added_by: shop,
+        point: 3,
+      }),
+    ]);
+    expect([answer.status, answer.message]).toEqual([
+      false,
+      'This shop does not take part in the scheme',
+    ]);
+    const listed = await ask.list({ scheme_id: '43', user_id: shop, user_type: user?.type ?? '' });
+    expect([listed.data, listed.totalCoupons, listed.totalPoint]).toEqual([[], '0.00', '0.00']);
+    expect(ask.raw.state.data.schemeScans.map((one) => one.sub_carton)).not.toContain('FE20260101');
+  });
+
+  it("lists the shop's own cartons only, and totals their points in the range", async () => {
+    const ask = scans();
+    // Another retailer of the same scheme credits a carton of its own.
+    const other = { user_id: '104', added_by: '104' };
+    expect((await ask.submit([row('FE20260002', other)])).status).toBe(true);
+    expect((await ask.submit([row('FE20260001')])).status).toBe(true);
+    const listed = await ask.list();
+    expect(listed.data.map((one) => one.subCarton)).toEqual([
+      'FE20260001',
+      'FE20260007',
+      'FE20260006',
+    ]);
+    expect([listed.totalPoint, listed.totalCoupons]).toEqual(['3.00', '100.00']);
+    expect((await ask.list({ keyword: 'fe20260007' })).totalPoint).toBe('1.00');
+    // A return is listed as taken back, and the range's total with it.
+    const returned = row('FE20260001', { return_pair: '1', extra_point: '0' });
+    expect((await ask.submit([returned])).status).toBe(true);
+    expect((await ask.list()).totalPoint).toBe('2.00');
+    const theirs = await ask.list({ user_id: '104' });
+    expect([theirs.data.map((one) => one.subCarton), theirs.totalPoint]).toEqual([
+      ['FE20260002'],
+      '1.00',
+    ]);
+  });
+
   it('filters by day and keyword and pages by the asked size', async () => {
     const ask = scans();
     expect((await ask.list({ keyword: 'fe20260007' })).data.map((one) => one.subCarton)).toEqual([
