@@ -757,6 +757,22 @@ describe('claim decisions', () => {
     expect(advance?.status).toBe('Claim Head Verification Pending');
   });
 
+  it.each([
+    { list: 'emp_view_claim.aspx', word: '' },
+    { list: 'emp_view_claim.aspx', word: 'Pending' },
+    { list: 'emp_view_advance_request.aspx', word: '' },
+    { list: 'emp_view_advance_request.aspx', word: 'Pending' },
+  ])('shows a claim head none of another head\'s team on $list under "$word"', async (one) => {
+    const ask = standInForTests();
+    const answer = await post(ask, one.list, {
+      employee_id: otherHead(ask),
+      status: one.word,
+      type: 'claimhead',
+      filtr_emp_id: '',
+    });
+    expect([answer.status, answer.data]).toEqual([true, []]);
+  });
+
   // A team member's claim starts with the claim head; one without a head with the administrator.
   it.each([
     {
@@ -913,6 +929,15 @@ describe('claim line edits', () => {
       expect(claim).toEqual(before);
     },
   );
+  it("finds a line only under its claim's own employee", async () => {
+    const ask = standInForTests();
+    // The claim administrator edits Ravi Kumar's claim at its stage, but not as Anitha Raj's.
+    const claim = seeded(ask, '311', 'Pending');
+    const before = structuredClone(claim);
+    const answer = await edit(ask, '307', claim?.lines[0]?.id ?? '', '312');
+    expect(answer).toMatchObject({ status: false, Message: 'Claim line not found' });
+    expect(claim).toEqual(before);
+  });
 });
 
 describe('advances', () => {

@@ -133,4 +133,31 @@ describe('the scheme survey', () => {
       total_points: 20,
     });
   });
+
+  it('counts and pages the surveys of the asked days only', async () => {
+    const ask = standInForTests();
+    // The seeded survey is today's; move it to a day in 2020, when a survey of today is no repeat.
+    const seeded = ask.state.data.surveys[0]!;
+    seeded.dealer_id = '6202';
+    seeded.date = '2020-06-15';
+    await expect(add(ask, '24')).resolves.toMatchObject({ status: 'Success' });
+    const range = (from_date: string, to_date: string) => ({ emp_id: '301', from_date, to_date });
+    await expect(
+      ask.post(`${FOLDER}total_scanned_shops.aspx`, range('2020-06-01', '2020-06-30')),
+    ).resolves.toMatchObject({ total_scanned_shops: 1, total_points: 10 });
+    await expect(
+      ask.post(`${FOLDER}total_scanned_shops.aspx`, range('2020-07-01', '2999-12-31')),
+    ).resolves.toMatchObject({ total_scanned_shops: 1, total_points: 10 });
+    // Both surveys are of one shop; the whole range counts it once, and its points twice.
+    await expect(totalsOf(ask)).resolves.toMatchObject({
+      total_scanned_shops: 1,
+      total_points: 20,
+    });
+    const page = (await ask.post(`${FOLDER}scheme_scanned_retailers_view.aspx`, {
+      ...wholeRange('301'),
+      index: '1',
+      size: '1',
+    })) as { total_count: number; data: { date: string }[] };
+    expect([page.total_count, page.data.map((one) => one.date)]).toEqual([2, ['2020-06-15']]);
+  });
 });

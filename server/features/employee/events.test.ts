@@ -33,8 +33,8 @@ function withOtherInvitees(ask: Ask): void {
   );
 }
 
-/** Demo Dealer (or `actor`) confirms invitation 77, naming himself and two members. */
-const confirm = (ask: Ask, actor = '101') =>
+/** Demo Dealer (or `actor`) confirms invitation 77 of event 4, naming himself and two members. */
+const confirm = (ask: Ask, actor = '101', eventId = '4') =>
   ask.post(`${EVENTS}confirm_invitation.aspx`, {
     user_code: 'DLR101',
     user_type: 'dealer',
@@ -42,7 +42,7 @@ const confirm = (ask: Ask, actor = '101') =>
     location: 'Kochi',
     status: 'approved',
     user_id: actor,
-    event_id: '4',
+    event_id: eventId,
     names: 'Anil Menon-M~Deepa K-F~Rahul K-M',
     members_flag: '1',
     mob: '',
@@ -69,6 +69,38 @@ describe('an invitation', () => {
     expect(names(ask, ['78', '79'])).toEqual(['Deepa K', 'Rahul K']);
     expect(statuses(ask, ['85', '86'])).toEqual(['Pending', 'Pending']);
     expect(names(ask, ['85', '86'])).toEqual(['Biju Thomas', 'Mary Biju']);
+  });
+
+  it('is not confirmed under another event', async () => {
+    const ask = standInForTests();
+    await expect(confirm(ask, '101', '5')).resolves.toEqual({
+      status: false,
+      Message: 'Invitation not found',
+    });
+    expect(statuses(ask, ['77', '78', '79'])).toEqual(['Pending', 'Pending', 'Pending']);
+  });
+
+  it("lists each invitee's own passes, and each state's own events", async () => {
+    const ask = standInForTests();
+    withOtherInvitees(ask);
+    const invited = async (code: string) =>
+      (
+        (await ask.post(`${EVENTS}invited_list.aspx`, { user_code: code, state: 'Kerala' })) as {
+          data: { pid: string }[];
+        }
+      ).data.map((one) => one.pid);
+    expect(await invited('DLR101')).toEqual(['77', '78', '79']);
+    expect(await invited('SDL102')).toEqual(['85', '86', '95']);
+    expect(await invited('')).toEqual([]);
+    const events = async (state: string) =>
+      (
+        (await ask.post(`${EVENTS}list_events.aspx`, { state })) as { data: { event_id: string }[] }
+      ).data.map((one) => one.event_id);
+    expect([await events('Kerala'), await events('Maharashtra'), await events('Goa')]).toEqual([
+      ['4', '5'],
+      ['6'],
+      [],
+    ]);
   });
 
   // The confirmation's view holds its members' names and passes; its edit renames them.

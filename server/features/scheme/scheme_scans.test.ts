@@ -96,6 +96,11 @@ describe('the scheme scans of the stand-in', () => {
       check('FE20260001', { is_return_pair: 'yes' }),
       'This pair was not scanned by you',
     ],
+    [
+      'a return of a pair another shop scanned',
+      check('FE20260008', { is_return_pair: 'yes' }),
+      'This pair was not scanned by you',
+    ],
   ])('refuses %s in the check', async (_name, asked, msg) => {
     const answer = await scans().check([asked]);
     expect(answer.status).toBe(false);
@@ -325,7 +330,13 @@ describe('the scheme scans of the stand-in', () => {
     // A return is listed as taken back, and the range's total with it.
     const returned = row('FE20260001', { return_pair: '1', extra_point: '0' });
     expect((await ask.submit([returned])).status).toBe(true);
-    expect((await ask.list()).totalPoint).toBe('2.00');
+    const after = await ask.list();
+    expect(after.data[0]?.values).toMatchObject({
+      sub_carton: 'FE20260001',
+      qty: '-1',
+      point: '-1.00',
+    });
+    expect(after.totalPoint).toBe('2.00');
     const theirs = await ask.list({ user_id: '104' });
     expect([theirs.data.map((one) => one.subCarton), theirs.totalPoint]).toEqual([
       ['FE20260002'],
@@ -333,8 +344,52 @@ describe('the scheme scans of the stand-in', () => {
     ]);
   });
 
+  it.each([
+    {
+      case: 'two shops',
+      second: row('FE20260002', { user_id: '104', added_by: '104' }),
+      message: 'Unknown user',
+    },
+    {
+      case: 'two schemes',
+      second: row('FE20260002', { scheme_id: '24' }),
+      message: 'Scheme not found',
+    },
+  ])('credits nothing from a submission naming $case', async ({ second, message }) => {
+    const ask = scans();
+    const before = structuredClone(ask.raw.state.data.schemeScans);
+    const answer = await ask.submit([row('FE20260001'), second]);
+    expect([answer.status, answer.message]).toEqual([false, message]);
+    expect(ask.raw.state.data.schemeScans).toEqual(before);
+    expect((await ask.list()).totalCoupons).toBe('99.00');
+  });
+
+  it('pays the return extra points of each carton once, whatever was returned before', async () => {
+    const ask = scans();
+    const extra = async () => (await ask.dashboard('Kerala')).schemes[0]?.extraPoint;
+    for (const code of ['FE20260006', 'FE20260007']) {
+      const returned = row(code, { return_pair: '1', extra_point: '0' });
+      expect((await ask.submit([returned])).status).toBe(true);
+    }
+    expect(await extra()).toBe('20.00');
+  });
+
   it('filters by day and keyword and pages by the asked size', async () => {
     const ask = scans();
+    const daysAgo = (days: number) => {
+      const day = new Date();
+      day.setDate(day.getDate() - days);
+      const two = (n: number) => String(n).padStart(2, '0');
+      return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+    };
+    // The seed's cartons were scanned 12 and 5 days ago.
+    const week = await ask.list({ from_date: daysAgo(6), to_date: daysAgo(4) });
+    expect([week.data.map((one) => one.subCarton), week.totalPoint]).toEqual([
+      ['FE20260007'],
+      '1.00',
+    ]);
+    const upTo = await ask.list({ from_date: '', to_date: daysAgo(6) });
+    expect(upTo.data.map((one) => one.subCarton)).toEqual(['FE20260006']);
     expect((await ask.list({ keyword: 'fe20260007' })).data.map((one) => one.subCarton)).toEqual([
       'FE20260007',
     ]);

@@ -192,12 +192,12 @@ describe('coupons issued over the stand-in', () => {
   };
 
   it.each([
-    { screen: 'scan', user: 'EMP301', id: '301', before: 0, after: 1 },
-    { screen: 'result', user: 'EMP301', id: '301', before: 1, after: 3 },
-    { screen: 'scan', user: 'HR305', id: '305', before: 0, after: 0 },
-    { screen: 'result', user: 'HR305', id: '305', before: 1, after: 1 },
+    { screen: 'scan', user: 'EMP301', id: '301', after: 1 },
+    { screen: 'result', user: 'EMP301', id: '301', after: 3 },
+    { screen: 'scan', user: 'HR305', id: '305', after: 0 },
+    { screen: 'result', user: 'HR305', id: '305', after: 1 },
   ] as const)(
-    'issues as $user from the $screen screen, $before coupons becoming $after',
+    'issues as $user from the $screen screen, or shows the refusal',
     async ({ screen, user, id, after }) => {
       shown.length = 0;
       const s = await over({ id, type: 'employee', code: user });
