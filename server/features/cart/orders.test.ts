@@ -299,6 +299,28 @@ describe('the order post', () => {
     });
   });
 
+  it("refuses a staff account an order for another kind's shop under its employer's id", async () => {
+    const ask = standIn();
+    // 6201 is both a retailer and a sub-dealer of the lists; the staff login is the retailer's.
+    ask.state.data.users.push({
+      ...ask.state.data.users.find((one) => one.id === '304')!,
+      id: '399',
+      record: { code: 'REMP399', emp_dealer_type: 'retailer', emp_dealer_id: '6201' },
+    });
+    const asStaff = { user_id: '6201', employee_id: '399' };
+    const refused = await ask.post(
+      '/main/api/catlog_add_productenquiry.aspx',
+      orderForm({ ...asStaff, user_type: 'subdealer' }),
+    );
+    expect(refused).toEqual({
+      status: false,
+      Message: 'Only the shop or its staff can order for it',
+    });
+    expect(ask.state.data.orders).toEqual([]);
+    const placed = await ask.post('/main/api/catlog_add_productenquiry.aspx', orderForm(asStaff));
+    expect(placed).toMatchObject({ status: true });
+  });
+
   it("places a customer's own order for the customer", async () => {
     const ask = standIn();
     const answer = await ask.post(
