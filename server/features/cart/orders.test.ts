@@ -291,6 +291,12 @@ describe('the order post', () => {
         over: { user_type: 'customer', user_id: id },
         message: 'Unknown ordering user',
       })),
+      // A customer orders as a customer only, never under a shop's kind.
+      {
+        case: 'a customer sent as a dealer',
+        over: { user_type: 'dealer', user_id: '201' },
+        message: 'Unknown ordering user',
+      },
     ])('refuses $case and keeps nothing', async ({ over, message }) => {
       const ask = standIn();
       const answer = await ask.post(ORDER_POST, orderForm(over));

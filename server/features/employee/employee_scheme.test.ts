@@ -134,6 +134,21 @@ describe('the scheme survey', () => {
     });
   });
 
+  it('surveys and counts a retailer and a sub-dealer of one id as two shops', async () => {
+    const ask = standInForTests();
+    // The seed surveyed the retailer 6201 today; the Ernakulam Sub Dealer is 6201 as well.
+    const answer = await ask.postJson(`${FOLDER}scheme_scanned_retailers.aspx`, {
+      ...survey('24'),
+      dealer_id: '6201',
+      dealer_type: 'subdealer',
+    });
+    expect(answer.json).toMatchObject({ status: 'Success' });
+    await expect(totalsOf(ask)).resolves.toMatchObject({
+      total_scanned_shops: 2,
+      total_points: 20,
+    });
+  });
+
   it('counts and pages the surveys of the asked days only', async () => {
     const ask = standInForTests();
     // The seeded survey is today's; move it to a day in 2020, when a survey of today is no repeat.

@@ -101,6 +101,11 @@ describe('the scheme scans of the stand-in', () => {
       check('FE20260008', { is_return_pair: 'yes' }),
       'This pair was not scanned by you',
     ],
+    [
+      'a return of a pair another retailer scanned',
+      check('FE20260006', { is_return_pair: 'yes', user_id: '104' }),
+      'This pair was not scanned by you',
+    ],
   ])('refuses %s in the check', async (_name, asked, msg) => {
     const answer = await scans().check([asked]);
     expect(answer.status).toBe(false);
