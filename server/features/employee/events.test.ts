@@ -71,6 +71,18 @@ describe('an invitation', () => {
     expect(names(ask, ['85', '86'])).toEqual(['Biju Thomas', 'Mary Biju']);
   });
 
+  it('is confirmed once: a second confirmation renames nobody', async () => {
+    const ask = standInForTests();
+    await expect(confirm(ask)).resolves.toMatchObject({ status: 'Success' });
+    // The member renamed since, through the confirmation's edit.
+    passOf(ask, '78')!.cperson = 'Deepa Menon';
+    await expect(confirm(ask)).resolves.toEqual({
+      status: false,
+      Message: 'This invitation is already confirmed',
+    });
+    expect(names(ask, ['78', '79'])).toEqual(['Deepa Menon', 'Rahul K']);
+  });
+
   it('is not confirmed under another event', async () => {
     const ask = standInForTests();
     await expect(confirm(ask, '101', '5')).resolves.toEqual({
