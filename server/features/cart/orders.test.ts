@@ -88,6 +88,11 @@ describe('the order post', () => {
       message: 'Unknown supplying dealer',
     },
     {
+      case: 'a supplier under another kind',
+      over: { priority_user_type: 'subdealer' },
+      message: 'Unknown supplying dealer',
+    },
+    {
       case: 'a quantity of 0',
       over: { data: line({ 3: '0' }) },
       message: 'Every order line needs a quantity',
