@@ -976,6 +976,19 @@ const rows: Row[] = [
       }),
   },
   {
+    path: '/events/api/gift_confirm.aspx',
+    // HR's home offers no event scans; a field employee's does.
+    refused: '305',
+    allowed: '301',
+    send: (ask, actor) =>
+      ask.post('/events/api/gift_confirm.aspx', {
+        id: '81',
+        type: 'gift',
+        count: '1',
+        emp_id: actor,
+      }),
+  },
+  {
     path: `${API}shop_requirements/add.aspx`,
     // The raiser is not its own manager; its regional manager decides.
     refused: '301',
@@ -1319,6 +1332,10 @@ const expected: Record<string, Expected> = {
   },
   ['/events/api/confirm_invitation.aspx']: {
     message: 'This invitation is not yours',
+    record: (ask) => data(ask).passes,
+  },
+  ['/events/api/gift_confirm.aspx']: {
+    message: 'Only a field employee can issue event coupons',
     record: (ask) => data(ask).passes,
   },
   [`${API}shop_requirements/add.aspx`]: {

@@ -107,6 +107,14 @@ export function isFieldEmployee(user: DemoUser): boolean {
   return user.type === 'employee' && designations.some((one) => one.ID === designation);
 }
 
+/**
+ * Who serves at the maker's events: a field employee. The home offers the event-scan screens to
+ * these users alone, and only they issue coupons to the passes.
+ */
+export function servesEvents(user: DemoUser): boolean {
+  return isFieldEmployee(user);
+}
+
 /** True when a shop may pass e-coupons to the other: a kind below it, in its state, not blocked. */
 export function mayPassCoupons(sender: DemoUser, receiver: DirectoryShop): boolean {
   return (

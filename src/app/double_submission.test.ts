@@ -1541,6 +1541,7 @@ const moreButtons: SaveRow[] = [
           closeCount: () => undefined,
           showSuccess: () => undefined,
         },
+        () => '301',
       );
       c.countController.setText('2');
       return { tap: c.submitCount, sent };
