@@ -114,7 +114,7 @@ describe('the dealer-care stand-in', () => {
       ApiResponse.fromJson(
         await (await app.request(`http://t/main/api/${path}`, { method: 'POST', body })).json(),
       );
-    const requestsKept = (app: ReturnType<typeof createStandIn>['app']) => {
+    const requestsKept = async (app: ReturnType<typeof createStandIn>['app']) => {
       const now = new Date();
       const day = [now.getDate(), now.getMonth() + 1].map((one) => String(one).padStart(2, '0'));
       const today = `${day.join('/')}/${now.getFullYear()}`;
@@ -123,15 +123,11 @@ describe('the dealer-care stand-in', () => {
       for (const [name, value] of Object.entries({ ...fields, date1: today, date2: today })) {
         list.append(name, value);
       }
-      return app
-        .request('http://t/main/api/dealer_care_scheme_transfer_view.aspx', {
-          method: 'POST',
-          body: list,
-        })
-        .then(
-          async (answer) =>
-            DealerCareSchemeViewResponse.fromJson(await answer.json()).transactions.length,
-        );
+      const answer = await app.request('http://t/main/api/dealer_care_scheme_transfer_view.aspx', {
+        method: 'POST',
+        body: list,
+      });
+      return DealerCareSchemeViewResponse.fromJson(await answer.json()).transactions.length;
     };
 
     it.each([
