@@ -3,7 +3,7 @@ import { addSignedUpShop, fieldShops } from '../../data/shop_directory';
 import { registeredAt } from '../../data/shop_profiles';
 import { post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import type { DemoData } from '../../state';
-import { codeTriesKey } from './code_tries';
+import { codeTriesKey } from '../../sign_in_tries';
 import { two } from '../../dashed_dates';
 
 /** The thirteen fields every registration sends, in the order the app sends them. */

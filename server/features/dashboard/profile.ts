@@ -14,6 +14,7 @@ import { fieldText } from '../../received';
 import type { DemoData } from '../../state';
 import { brandSaveCodec } from '../../../src/helper/line_codecs';
 import { fieldShops } from '../../data/shop_directory';
+import { countWrongPassword, passwordTriesKey, waitMessage } from '../../sign_in_tries';
 
 const profileState = (data: DemoData) => data.shopProfiles;
 
@@ -187,7 +188,6 @@ function switchDelivery(request: EndpointRequest): JsonAnswer {
   return { status: true, Message: profileTexts.deliveryUpdated, data };
 }
 
-/** Moves the user to a new number, remembering the old one for the password change. */
 /** The refusal of a number that is malformed or another user's; undefined when it may be used. */
 function mobileRefusal(data: DemoData, user: DemoUser, mobile: string) {
   if (!isMobileNumber(mobile)) {
@@ -197,14 +197,6 @@ function mobileRefusal(data: DemoData, user: DemoUser, mobile: string) {
     return refusal(profileTexts.mobileTaken);
   }
   return undefined;
-}
-
-function changeMobile(data: DemoData, user: DemoUser, mobile: string): void {
-  if (user.mobile !== mobile) {
-    const former = (profileState(data).formerMobiles[userKey(user.type, user.id)] ??= []);
-    former.push(user.mobile);
-    user.mobile = mobile;
-  }
 }
 
 const customerFields = [
@@ -263,7 +255,7 @@ export const profileEndpoints: readonly Endpoint[] = [
     if (refused) {
       return refused;
     }
-    changeMobile(request.data, user, mobile);
+    user.mobile = mobile;
     user.name = request.text('name');
     user.record = {
       ...user.record,
@@ -284,24 +276,28 @@ export const profileEndpoints: readonly Endpoint[] = [
     if (refused) {
       return refused;
     }
-    changeMobile(request.data, user, mobile);
+    user.mobile = mobile;
     return { status: 'Success', Message: profileTexts.mobileUpdated };
   }),
   post('api/changepassword.aspx', ['mobile', 'oldpassword', 'newpassword', 'type'], (request) => {
     const mobile = request.text('mobile');
     const type = request.text('type');
-    const former = profileState(request.data).formerMobiles;
-    const user = request.data.users.find(
-      (one) =>
-        one.type === type &&
-        (one.mobile === mobile || (former[userKey(one.type, one.id)] ?? []).includes(mobile)),
-    );
+    // The number's owner now: a number that moved on no longer reaches its former owner.
+    const user = request.data.users.find((one) => one.type === type && one.mobile === mobile);
     if (user?.password === undefined) {
       return refusal(profileTexts.userUnknown);
     }
-    if (request.text('oldpassword') !== user.password) {
-      return refusal(profileTexts.oldPasswordWrong);
+    // The sign-in's own count: wrong old passwords and wrong logins add up, and either waits.
+    const key = passwordTriesKey(user.id);
+    const waiting = waitMessage(request, key);
+    if (waiting !== undefined) {
+      return refusal(waiting);
     }
+    if (request.text('oldpassword') !== user.password) {
+      countWrongPassword(request, key);
+      return refusal(waitMessage(request, key) ?? profileTexts.oldPasswordWrong);
+    }
+    request.data.wrongSignIns.delete(key);
     const newPassword = request.text('newpassword');
     if (newPassword === '') {
       return refusal(profileTexts.newPasswordEmpty);
