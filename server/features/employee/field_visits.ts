@@ -1,3 +1,4 @@
+import { attendanceRefusal } from '../../attendance_keepers';
 import {
   demoManagerId,
   employeesUnder,
@@ -354,6 +355,10 @@ export const fieldVisitEndpoints: readonly Endpoint[] = [
     data: request.text('empid') === demoManagerId ? employeesUnder : [],
   })),
   post('api/emp_view_attendance_selvane.aspx', ['employee_id', 'month', 'year'], (request) => {
+    const refused = attendanceRefusal(request.data, request.text('employee_id'));
+    if (refused !== undefined) {
+      return refusal(refused, { data: [] });
+    }
     const now = new Date();
     const month = monthOf(request.text('month'));
     const year = /^\d{4}$/.test(request.text('year')) ? Number(request.text('year')) : NaN;
