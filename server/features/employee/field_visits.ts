@@ -269,6 +269,8 @@ export const fieldVisitEndpoints: readonly Endpoint[] = [
           remark: '',
           followup: '',
         });
+        // The manager decided on the shops then in the plan: an added shop waits for a decision.
+        plan.approve_status = 'pending';
       }
       visits.plans.set(key, plan);
     }
