@@ -121,6 +121,6 @@ describe('attendance kept by field employees only', () => {
       month: '3',
       year: lastYear,
     });
-    expect(field.data.length).toBeGreaterThan(0);
+    expect(field.data?.length).toBeGreaterThan(0);
   });
 });
