@@ -17,6 +17,7 @@ import { PHOTO, storedFileAnswer, uploadProblem } from '../../stored_files';
 import { ownerOf, storedName } from '../../stored_name';
 import { retailerPictures } from '../../data/pictures';
 import { portraitPng } from '../../picture';
+import { contactProblem } from '../../contact_rules';
 
 /** The account screens show "MessageScreen"; the server sends it beside "Message". */
 const screenRefusal = (message: string) => refusal(message, { MessageScreen: message });
@@ -99,7 +100,7 @@ function personalEdit(request: EndpointRequest) {
     return screenRefusal(accountTexts.userUnknown);
   }
   const email = request.text('email').trim();
-  if (email !== '' && !/^[^\s@]+@[^\s@]+$/.test(email)) {
+  if (contactProblem({ email }) !== undefined) {
     return screenRefusal(accountTexts.emailBad);
   }
   const record = { ...user.record };
@@ -134,6 +135,10 @@ function shopEdit(request: EndpointRequest) {
   }
   if (request.text('verify_status') !== (user.record?.verify_status ?? '0')) {
     return screenRefusal(accountTexts.verifyStatusWrong);
+  }
+  const contact = contactProblem({ pincode: request.text('pincode') });
+  if (contact !== undefined) {
+    return screenRefusal(contact);
   }
   const shopImage = request.text('shop_image');
   const record = { ...user.record };

@@ -14,6 +14,8 @@ import { fieldText } from '../../received';
 import type { DemoData } from '../../state';
 import { brandSaveCodec } from '../../../src/helper/line_codecs';
 import { fieldShops } from '../../data/shop_directory';
+import { isMobileNumber } from '../../../src/helper/contact_rules';
+import { contactProblem } from '../../contact_rules';
 import { countWrongPassword, passwordTriesKey, waitMessage } from '../../sign_in_tries';
 
 const profileState = (data: DemoData) => data.shopProfiles;
@@ -26,8 +28,6 @@ export function shopBrandIds(data: DemoData, type: string, id: string) {
   const key = userKey(type, id);
   return { brands: state.brands[key] ?? [], otherBrands: state.otherBrands[key] ?? [] };
 }
-
-const isMobileNumber = (text: string) => /^\d{10}$/.test(text);
 
 function findUser(data: DemoData, id: string, type: string): DemoUser | undefined {
   return data.users.find((one) => one.id === id && one.type === type);
@@ -254,6 +254,10 @@ export const profileEndpoints: readonly Endpoint[] = [
     const refused = mobileRefusal(request.data, user, mobile);
     if (refused) {
       return refused;
+    }
+    const contact = contactProblem({ email: request.text('email') });
+    if (contact !== undefined) {
+      return refusal(contact);
     }
     user.mobile = mobile;
     user.name = request.text('name');
