@@ -17,6 +17,7 @@ import { PHOTO, storedFileAnswer, uploadProblem } from '../../stored_files';
 import { ownerOf, storedName } from '../../stored_name';
 import { retailerPictures } from '../../data/pictures';
 import { portraitPng } from '../../picture';
+import { shopOf } from '../../data/shop_directory';
 import { contactProblem } from '../../contact_rules';
 
 /** The account screens show "MessageScreen"; the server sends it beside "Message". */
@@ -26,6 +27,11 @@ function shopUser(request: EndpointRequest) {
   const id = request.text('id');
   const type = request.text('type');
   return request.data.users.find((one) => one.id === id && one.type === type);
+}
+
+/** The shop account the request names, as the one shop directory holds it. */
+function directoryAccount(request: EndpointRequest) {
+  return shopOf(request.data, request.text('type'), request.text('id'))?.account;
 }
 
 const profileFields = [
@@ -129,7 +135,7 @@ function personalEdit(request: EndpointRequest) {
 
 /** The shop edit of the shop-profile form. */
 function shopEdit(request: EndpointRequest) {
-  const user = shopUser(request);
+  const user = directoryAccount(request);
   if (!user || !shopKinds.includes(user.type)) {
     return screenRefusal(accountTexts.userUnknown);
   }

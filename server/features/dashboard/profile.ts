@@ -13,7 +13,12 @@ import {
 import { fieldText } from '../../received';
 import type { DemoData } from '../../state';
 import { brandSaveCodec } from '../../../src/helper/line_codecs';
-import { fieldShops } from '../../data/shop_directory';
+import {
+  fieldShopOf,
+  shopDirectory,
+  shopOf as directoryShopOf,
+  type DirectoryShop,
+} from '../../data/shop_directory';
 import { isMobileNumber } from '../../../src/helper/contact_rules';
 import { contactProblem } from '../../contact_rules';
 import { countWrongPassword, passwordTriesKey, waitMessage } from '../../sign_in_tries';
@@ -33,23 +38,36 @@ function findUser(data: DemoData, id: string, type: string): DemoUser | undefine
   return data.users.find((one) => one.id === id && one.type === type);
 }
 
-/** A shop the profile endpoints answer for: a demo account, or a shop of the field lists. */
-type ProfileShop = { account: DemoUser } | { field: FieldShop };
+/** A shop's own listed fields, when it has no account: the field lists', or the directory's. */
+type ListedShop = FieldShop | Omit<DirectoryShop, 'account'>;
 
-/** The shop of this id and kind; an account wins over a field-list shop of the same id. */
-function shopOf(data: DemoData, id: string, type: string): ProfileShop | undefined {
-  const account = findUser(data, id, type);
-  if (account) {
-    return { account };
+/** A shop the profile endpoints answer for: its account, or its listing. */
+type ProfileShop = { account: DemoUser } | { field: ListedShop };
+
+/** The profile side of a shop of the one directory. */
+function profileShop(data: DemoData, shop: DirectoryShop): ProfileShop {
+  if (shop.account !== undefined) {
+    return { account: shop.account };
   }
-  const field = fieldShops(data).find((one) => one.id === id && one.type === type);
-  return field ? { field } : undefined;
+  // A shop without an account has no "account" key to carry into its record.
+  const field = fieldShopOf(data, shop.id);
+  return { field: field?.type === shop.type ? field : shop };
+}
+
+/** A customer's account, or the shop of this id and kind in the one shop directory. */
+function shopOf(data: DemoData, id: string, type: string): ProfileShop | undefined {
+  if (type === 'customer') {
+    const account = findUser(data, id, type);
+    return account && { account };
+  }
+  const shop = directoryShopOf(data, type, id);
+  return shop && profileShop(data, shop);
 }
 
 const shopKind = (shop: ProfileShop) => ('account' in shop ? shop.account.type : shop.field.type);
 
 /** The record the profile read answers for a shop of the field lists. */
-function fieldShopRecord(data: DemoData, shop: FieldShop): Record<string, string> {
+function fieldShopRecord(data: DemoData, shop: ListedShop): Record<string, string> {
   return {
     email: '',
     landline: '',
@@ -162,9 +180,8 @@ function saveBrands(
 /** Home delivery on or off, of a shop account or a field-list shop; the post names no kind. */
 function switchDelivery(request: EndpointRequest): JsonAnswer {
   const id = request.text('id');
-  const account = request.data.users.find((one) => one.id === id && one.road === 'shop');
-  const field = fieldShops(request.data).find((one) => one.id === id);
-  const shop: ProfileShop | undefined = account ? { account } : field && { field };
+  const found = shopDirectory(request.data).find((one) => one.id === id);
+  const shop = found && profileShop(request.data, found);
   if (!shop) {
     return { ...refusal(profileTexts.userUnknown), data: [] };
   }
