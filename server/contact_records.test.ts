@@ -223,6 +223,15 @@ describe('records hold contact fields in their valid form only', () => {
   });
 });
 
+describe('the shop profile edit of a shop that gave no pincode', () => {
+  it('takes the edit with the pincode left empty, as the form lets it', async () => {
+    const ask = standInForTests();
+    const row = rows["the shop profile's pincode"]!;
+    expect(isTaken(await row.send(ask, ''))).toBe(true);
+    await expect(profileField(ask, '103', 'retailer', 'location')).resolves.toBe('Kaloor');
+  });
+});
+
 describe("a shop added for an employee's list", () => {
   it.each([
     { who: 'a shop', addedby: '103', message: 'Only a field employee adds a shop' },

@@ -142,7 +142,9 @@ function shopEdit(request: EndpointRequest) {
   if (request.text('verify_status') !== (user.record?.verify_status ?? '0')) {
     return screenRefusal(accountTexts.verifyStatusWrong);
   }
-  const contact = contactProblem({ pincode: request.text('pincode') });
+  // The form lets the pincode stay empty (a shop that never gave one); any other must be valid.
+  const pincode = request.text('pincode');
+  const contact = contactProblem(pincode === '' ? {} : { pincode });
   if (contact !== undefined) {
     return screenRefusal(contact);
   }
