@@ -1,4 +1,4 @@
-import { articleByArtNo } from '../../data/catalogue';
+import { articleByArtNo, colourOf } from '../../data/catalogue';
 import { catalogueColours } from '../../data/catalogue_masters';
 import {
   creditNotePdf,
@@ -158,8 +158,18 @@ function add(request: EndpointRequest) {
           : `Line ${index + 1}: give the article, a known colour, the size and a quantity`,
       );
     }
-    if (articleByArtNo(artNo) === undefined) {
+    const article = articleByArtNo(artNo);
+    if (article === undefined) {
       return answer(false, `Line ${index + 1}: the article is not in the catalogue`);
+    }
+    const made = colourOf(article, colour.id);
+    if (made === undefined) {
+      return answer(false, `Line ${index + 1}: ${artNo} is not made in ${colour.name}`);
+    }
+    const size = textOf(detail, 'size').trim();
+    const sizes = made.groups.flatMap((group) => [...group.cut, ...group.cartons]);
+    if (!sizes.some((one) => one.label === size)) {
+      return answer(false, `Line ${index + 1}: ${artNo} in ${colour.name} has no size ${size}`);
     }
     const quantity = count.text;
     items.push({
@@ -167,7 +177,7 @@ function add(request: EndpointRequest) {
       sales_return_id: id,
       art_no: artNo,
       quantity,
-      size: textOf(detail, 'size'),
+      size,
       color_id: colour.id,
       color: colour.name,
       color_code: colour.code,

@@ -112,6 +112,19 @@ const DELIVERY_STATUSES = [...CLOSED, 'Partially Completed'];
 /** Points earned per coupon. */
 export const POINTS_PER_COUPON = 5;
 
+/** The statuses an order takes before its dealer has approved it: only its cancel. */
+const BEFORE_APPROVAL = ['Cancelled'];
+
+/** Why an order may not move on yet: it waits for its dealer's approval. */
+function approvalRefusal(data: DemoData, order: DemoOrder) {
+  return waitsForApproval(data, order)
+    ? refusal("The order waits for its dealer's approval")
+    : undefined;
+}
+
+/** The general status a processing update gives an order: the app sends only this one. */
+const PROCESSED = 'Processed';
+
 const couponsGiven = (order: DemoOrder) =>
   (order.couponTransfers ?? []).reduce((n, one) => n + one.qty, 0);
 
@@ -202,8 +215,15 @@ export const orderHistoryEndpoints: readonly Endpoint[] = [
         if ('refusal' in verdict) {
           return verdict.refusal;
         }
-        if (CLOSED.includes(order.status) || order.status === 'Processed') {
+        if (CLOSED.includes(order.status) || order.status === PROCESSED) {
           return refusal(`The order is already ${order.status}`);
+        }
+        const waiting = approvalRefusal(request.data, order);
+        if (waiting !== undefined) {
+          return waiting;
+        }
+        if (request.text('general_status') !== PROCESSED) {
+          return refusal(`A processing update marks the order ${PROCESSED}`);
         }
         const rows = request
           .text('data')
@@ -223,12 +243,19 @@ export const orderHistoryEndpoints: readonly Endpoint[] = [
               `Quantities of size ${line.size} must be whole numbers from 0 to ${line.qty}`,
             );
           }
+          // Each pair is approved, retained or cancelled once: together no more than ordered.
+          const together = (figures as number[]).reduce((all, one) => all + one, 0);
+          if (together > line.qty) {
+            return refusal(
+              `Approved, retained and cancelled pairs of size ${line.size} are more than the ${line.qty} ordered`,
+            );
+          }
           updates.push({ line, figures: figures as number[] });
         }
         for (const { line, figures } of updates) {
           [line.approvedQty, line.retainedQty, line.rejectedQty] = figures;
         }
-        order.status = request.text('general_status') || 'Processed';
+        order.status = PROCESSED;
         order.statusRemark = request.text('general_remark');
         return done('Order updated successfully');
       },
@@ -258,6 +285,12 @@ export const orderHistoryEndpoints: readonly Endpoint[] = [
         }
         if (CLOSED.includes(order.status)) {
           return refusal(`The order is already ${order.status}`);
+        }
+        const waiting = BEFORE_APPROVAL.includes(status)
+          ? undefined
+          : approvalRefusal(request.data, order);
+        if (waiting !== undefined) {
+          return waiting;
         }
         order.status = status;
         order.statusRemark = request.text('delivery_remark');
@@ -430,6 +463,10 @@ export const orderCouponTransfer = {
     }
     if (CLOSED.includes(order.status)) {
       return refusal(`The order is already ${order.status}`);
+    }
+    const waiting = approvalRefusal(request.data, order);
+    if (waiting !== undefined) {
+      return waiting;
     }
     const qty = wholeNumber(request.text('qty'));
     const left = orderPairs(order) - couponsGiven(order);

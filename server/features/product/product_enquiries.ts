@@ -1,37 +1,13 @@
 import { actingUser, isFieldEmployee } from '../../authority';
 import { articleByArtNo } from '../../data/catalogue';
 import { done, post, refusal, type Endpoint } from '../../endpoint';
-import type { DemoData } from '../../state';
-import { fieldShopOf } from '../../data/shop_directory';
+import { shopOf } from '../../data/shop_directory';
 import { two } from '../../dashed_dates';
 
 /** "MM/dd/yyyy HH:mm", as the enquiry list carries its dates. */
 const stamp = (at: Date) =>
   `${two(at.getMonth() + 1)}/${two(at.getDate())}/${at.getFullYear()} ` +
   `${two(at.getHours())}:${two(at.getMinutes())}`;
-
-const SHOP_KINDS = ['dealer', 'subdealer', 'retailer'];
-
-/** A shop an employee may record for: a shop account, or a shop of the employees' lists. */
-function shopOf(data: DemoData, type: string, id: string) {
-  if (!SHOP_KINDS.includes(type)) {
-    return undefined;
-  }
-  const account = data.users.find((one) => one.id === id && one.type === type);
-  if (account !== undefined) {
-    return {
-      id,
-      type,
-      name: account.name,
-      code: account.record?.code ?? '',
-      mobile: account.mobile,
-    };
-  }
-  const listed = fieldShopOf(data, id);
-  return listed?.type === type
-    ? { id, type, name: listed.name, code: listed.code, mobile: listed.mobile }
-    : undefined;
-}
 
 /** The field employees' product enquiries: recorded for a shop, listed for who recorded them. */
 export const productEnquiryEndpoints: readonly Endpoint[] = [

@@ -11,7 +11,7 @@ import {
 import { CLAIMING_KINDS } from '../../ledgers/coupon_ledger';
 import { nextNumber } from '../../counters';
 import type { DemoPrizeClaim } from '../../data/schemes';
-import { eCouponBalance, pointsKey, schemeBook } from '../../ledgers/scheme_ledger';
+import { eCouponBalance, heldPoints, pointsKey, schemeBook } from '../../ledgers/scheme_ledger';
 import { two } from '../../dashed_dates';
 
 /** The prizes a scheme offers, by prize type. */
@@ -50,7 +50,8 @@ function balanceOf(request: EndpointRequest, owner: string, schemeId: string): n
   if (shop === undefined) {
     const book = schemeBook(request.data);
     const key = `${owner}~${schemeId}`;
-    return (book.points[key] ?? 0) - (book.claimed[key] ?? 0);
+    const held = heldPoints(request.data, owner, schemeId);
+    return (book.points[key] ?? 0) - (book.claimed[key] ?? 0) - held;
   }
   return eCouponBalance(request.data, shop, schemeId);
 }
@@ -83,7 +84,9 @@ export const schemeGiftEndpoints: readonly Endpoint[] = [
         if ('refusal' in verdict) {
           return verdict.refusal;
         }
-        const key = pointsKey(verdict.actor.type, verdict.actor.id, claim.schemeId);
+        // The claim's shop pays, whoever of it confirms: its staff confirm for it.
+        const [ownerType = '', ownerId = ''] = claim.owner.split('~');
+        const key = pointsKey(ownerType, ownerId, claim.schemeId);
         const book = schemeBook(request.data);
         book.claimed[key] = (book.claimed[key] ?? 0) + claim.coupons;
         claim.isConfirmed = true;
