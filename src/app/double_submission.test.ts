@@ -3,6 +3,7 @@ import type { SignedInUser } from './shared/session/signed_in_user';
 import { TicketAddController } from './modules/ticket/ticket/controllers/ticket_add_controller';
 import { TicketController } from './modules/ticket/ticket/controllers/ticket_controller';
 import { TicketDetailsController } from './modules/ticket/ticket/controllers/ticket_details_controller';
+import { ticketWriteKeys } from './modules/ticket/ticket/controllers/ticket_write_keys';
 import { TicketAddViewModel } from './modules/ticket/ticket/model/ticket_models';
 import { RetailerShopRequirmentController } from './modules/retailer/retailer_shop_requirment/controllers/retailer_shop_requirment_controller';
 import { AddShopRequirmentModel } from './shared/model/add_shop_requirment_model';
@@ -137,6 +138,7 @@ import { setUp as profileSetUp } from './modules/dashboard/profile/controllers/p
 import { CreateCustomerController } from './modules/employee/create_customer/controllers/create_customer_controller';
 import type { CreateCustomerProvider } from './modules/employee/create_customer/provider/create_customer_provider';
 import { ApiResponse } from '../helper/api_response/api_response';
+import { memoryStore } from '../helper/write_key_fixture';
 import { DealerAuthData } from './shared/session/dealer_auth_data';
 import { pageOver } from './modules/product/product_details/controllers/product_details_controller_fixture';
 import { product } from './shared/model/product_response_fixture';
@@ -1860,6 +1862,7 @@ const supportButtons: SaveRow[] = [
         employee,
         async () => null,
         () => undefined,
+        ticketWriteKeys(memoryStore()),
       );
       c.subjectController.setText('Scanner');
       c.descriptionController.setText('Blank screen');
@@ -1882,6 +1885,7 @@ const supportButtons: SaveRow[] = [
         '58963',
         async () => null,
         { show: () => undefined, hide: () => undefined },
+        ticketWriteKeys(memoryStore()),
       );
       c.replyController.setText('Fixed');
       return { tap: c.addTicketComment, sent };
