@@ -139,6 +139,7 @@ import { CreateCustomerController } from './modules/employee/create_customer/con
 import type { CreateCustomerProvider } from './modules/employee/create_customer/provider/create_customer_provider';
 import { ApiResponse } from '../helper/api_response/api_response';
 import { memoryStore } from '../helper/write_key_fixture';
+import { WriteKey } from '../helper/write_key';
 import { DealerAuthData } from './shared/session/dealer_auth_data';
 import { pageOver } from './modules/product/product_details/controllers/product_details_controller_fixture';
 import { product } from './shared/model/product_response_fixture';
@@ -521,6 +522,7 @@ async function heldScan() {
       articlePoints: { points: [] },
       adder: () => ({ id: '103', type: 'retailer' }),
       close: () => undefined,
+      submitKey: new WriteKey(memoryStore(), 'cartonSubmitKey'),
     },
     {
       scheme_id: '2611',
