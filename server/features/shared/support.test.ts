@@ -189,7 +189,7 @@ describe('feedback and CRM stand-in', () => {
       `${HOST}/crm/add-ticket-from-other-source.html/v.2.0`,
       '',
     );
-    const saved = await feedback.sendFeedbackApi('retailer', '103', 'Other', 'Late', [], '');
+    const saved = await feedback.sendFeedbackApi('retailer', '103', 'Other', 'Late', [], '', '');
     const raised = await feedback.feedbackSubmit(ticket('c@x.in'));
     expect(raised.status).toBe('success');
     expect((await feedback.addFeedbackId(saved.id ?? '', raised.ticketId, '103')).status).toBe(

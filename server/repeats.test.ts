@@ -1,0 +1,177 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { feedbackSubjects } from './data/support';
+import { jpegBytes, scannedCarton, standInForTests } from './stand_in_test_support';
+import { resetState, type DemoData } from './state';
+
+type StandIn = ReturnType<typeof standInForTests>;
+/** Who posts: the write's own user, or another who may make the same write for themselves. */
+type Who = 'own' | 'other';
+
+/** One keyed write: how it is posted, and what it stores, read back from the demo data. */
+interface KeyedRow {
+  name: string;
+  /** Gets the other user ready to make the write, without a key. */
+  prepare?: (ask: StandIn) => Promise<void>;
+  /** Posts the write under `key`; `n` tells apart writes that differ in what they hold. */
+  send: (ask: StandIn, key: string, who: Who, n: number) => Promise<unknown>;
+  booked: (data: DemoData) => number;
+  field: string;
+}
+
+const API = '/main/api/';
+const TICKETS = `${API}flutter/ticketing_system/`;
+const EMPLOYEE = { own: '301', other: '311' } as const;
+
+const json = async (ask: StandIn, path: string, body: unknown) =>
+  (await ask.postJson(path, body)).json;
+
+/** The newest ticket of an employee: the other employee's own, to reply to or add photos to. */
+const newestTicket = (ask: StandIn, userId: string) =>
+  ask.state.data.support.tickets.find((one) => one.user_id === userId)?.ticket_id ?? '';
+
+async function otherEmployeeTicket(ask: StandIn) {
+  await json(ask, `${TICKETS}ticket/ticket.aspx`, {
+    type: 'add',
+    subject: 'Printer',
+    description: 'Jammed',
+    priority: 'low',
+    user_id: EMPLOYEE.other,
+    user_type: 'employee',
+    flag: 'user',
+  });
+}
+
+const rows: KeyedRow[] = [
+  {
+    name: 'a ticket',
+    field: 'idempotency_key',
+    send: (ask, key, who, n) =>
+      json(ask, `${TICKETS}ticket/ticket.aspx`, {
+        type: 'add',
+        subject: `Scanner ${n}`,
+        description: 'Blank screen',
+        priority: 'high',
+        user_id: EMPLOYEE[who],
+        user_type: 'employee',
+        flag: 'user',
+        idempotency_key: key,
+      }),
+    booked: (data) => data.support.tickets.length,
+  },
+  {
+    name: 'a ticket reply',
+    field: 'idempotency_key',
+    prepare: otherEmployeeTicket,
+    send: (ask, key, who, n) =>
+      json(ask, `${TICKETS}comment/comment.aspx`, {
+        type: 'add',
+        ticket_id: who === 'own' ? '58963' : newestTicket(ask, EMPLOYEE.other),
+        user_id: EMPLOYEE[who],
+        user_type: 'employee',
+        description: `Still broken ${n}`,
+        flag: 'user',
+        status: 'opened',
+        idempotency_key: key,
+      }),
+    booked: (data) => data.support.tickets.reduce((sum, one) => sum + one.comments.length, 0),
+  },
+  {
+    name: "a ticket's photos",
+    field: 'idempotency_key',
+    prepare: otherEmployeeTicket,
+    send: (ask, key, who, n) => {
+      const userId = EMPLOYEE[who];
+      const owner = who === 'own' ? '58963' : newestTicket(ask, userId);
+      const query = new URLSearchParams({ user_id: userId, idempotency_key: key });
+      return json(ask, `${TICKETS}ticket/ticket_attachments.aspx?${query.toString()}`, [
+        {
+          type: 'add',
+          ticket_comment_id: owner,
+          attachment_type: 'ticket',
+          attachments: `photo${n}.jpg`,
+          data: Buffer.from(jpegBytes(n)).toString('base64'),
+        },
+      ]);
+    },
+    booked: (data) => data.support.ticketPhotos.length,
+  },
+  {
+    name: 'a feedback',
+    field: 'idempotency_key',
+    send: (ask, key, who, n) =>
+      ask.post(`${API}catlog_add_feedback.aspx`, {
+        user_type: 'retailer',
+        user_id: who === 'own' ? '103' : '104',
+        subject: feedbackSubjects[0] ?? '',
+        description: `Sole came off ${n}`,
+        audio: '',
+        image: '',
+        idempotency_key: key,
+      }),
+    booked: (data) => data.support.feedback.length,
+  },
+  {
+    name: 'a carton submission',
+    field: 'unique_id',
+    // The other is the shop's own staff, crediting the same shop: the submission is not his.
+    send: (ask, key, who, n) => {
+      const carton =
+        n === 1 ? {} : { sub_carton: 'FE20260004', art_no: 'A240', color: 'BRN', size: '8' };
+      const adder = who === 'own' ? {} : { added_by: '304' };
+      return json(ask, `${API}flutter/scheme/scheme_transfer_new.aspx`, [
+        scannedCarton({ ...carton, ...adder, sap_code: '', unique_id: key }),
+      ]);
+    },
+    booked: (data) => data.schemeScans.length,
+  },
+];
+
+const taken = (answer: unknown) => {
+  const status = (answer as { status?: unknown }).status;
+  return status === true || status === 'Success';
+};
+
+describe.each(rows)('$name sent again under its key', (row) => {
+  async function ready() {
+    const ask = standInForTests();
+    await row.prepare?.(ask);
+    return { ask, before: row.booked(ask.state.data) };
+  }
+
+  it('is booked once, and the repeat gets the first answer', async () => {
+    const { ask, before } = await ready();
+    const first = await row.send(ask, 'k-1', 'own', 1);
+    expect(taken(first)).toBe(true);
+    const again = await row.send(ask, 'k-1', 'own', 1);
+    expect(again).toEqual(first);
+    expect(row.booked(ask.state.data)).toBe(before + 1);
+  });
+
+  it('books again under a new key', async () => {
+    const { ask, before } = await ready();
+    await row.send(ask, 'k-1', 'own', 1);
+    expect(taken(await row.send(ask, 'k-2', 'own', 2))).toBe(true);
+    expect(row.booked(ask.state.data)).toBe(before + 2);
+  });
+
+  it("refuses another user's post under the key, and books nothing for it", async () => {
+    const { ask, before } = await ready();
+    await row.send(ask, 'k-1', 'own', 1);
+    const other = await row.send(ask, 'k-1', 'other', 2);
+    expect(other).toMatchObject({ status: false, Message: `This ${row.field} is in use` });
+    expect(row.booked(ask.state.data)).toBe(before + 1);
+    // The same write of the other user under a key of his own is taken.
+    expect(taken(await row.send(ask, 'k-3', 'other', 2))).toBe(true);
+  });
+
+  it('forgets its keys at a reset', async () => {
+    const { ask } = await ready();
+    await row.send(ask, 'k-1', 'own', 1);
+    resetState(ask.state);
+    await row.prepare?.(ask);
+    const before = row.booked(ask.state.data);
+    expect(taken(await row.send(ask, 'k-1', 'own', 1))).toBe(true);
+    expect(row.booked(ask.state.data)).toBe(before + 1);
+  });
+});
