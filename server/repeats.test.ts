@@ -112,13 +112,59 @@ const rows: KeyedRow[] = [
     booked: (data) => data.support.feedback.length,
   },
   {
+    name: 'a sales return',
+    field: 'idempotency_key',
+    send: (ask, key, who, n) =>
+      json(ask, `${API}flutter/sales_return/sales_return.aspx`, {
+        dealer_id: who === 'own' ? '101' : '115',
+        reason_for_return: 'Customer complaints',
+        invoice_no: '',
+        added_type: 'dealer',
+        case_pair: 'Pair',
+        sales_details: [{ art_no: 'SB1001', color_id: '11', quantity: String(n), size: '8' }],
+        idempotency_key: key,
+      }),
+    booked: (data) => data.salesReturns.length,
+  },
+  ...(['invoice', 'payment'] as const).map((flag): KeyedRow => ({
+    name: `a ledger ${flag}`,
+    field: 'idempotency_key',
+    // The other is a sub-dealer keeping a ledger on the same retailer.
+    send: (ask, key, who, n) => {
+      const today = new Date();
+      const day = [today.getMonth() + 1, today.getDate()].map((one) =>
+        String(one).padStart(2, '0'),
+      );
+      return ask.post(`${API}dealer_invoices/add_invoice.aspx`, {
+        dealer_id: who === 'own' ? '101' : '102',
+        dealer_type: who === 'own' ? 'dealer' : 'subdealer',
+        customer_id: '103',
+        customer_type: 'retailer',
+        inv_date: `${day.join('/')}/${today.getFullYear()}`,
+        inv_no: flag === 'invoice' ? `INV-${n}` : '',
+        due_date: '',
+        amount: String(100 * n),
+        remark: '',
+        inv_file: '',
+        payment_mode: flag === 'invoice' ? '' : 'Cheque',
+        flag,
+        idempotency_key: key,
+      });
+    },
+    booked: (data) =>
+      Object.values(data.ledgers).reduce(
+        (sum, one) => sum + one.entries.filter((entry) => entry.flag === flag).length,
+        0,
+      ),
+  })),
+  {
     name: 'a carton submission',
     field: 'unique_id',
     // The other is the shop's own staff, crediting the same shop: the submission is not his.
     send: (ask, key, who, n) => {
-      const carton =
+      const carton: Record<string, string> =
         n === 1 ? {} : { sub_carton: 'FE20260004', art_no: 'A240', color: 'BRN', size: '8' };
-      const adder = who === 'own' ? {} : { added_by: '304' };
+      const adder: Record<string, string> = who === 'own' ? {} : { added_by: '304' };
       return json(ask, `${API}flutter/scheme/scheme_transfer_new.aspx`, [
         scannedCarton({ ...carton, ...adder, sap_code: '', unique_id: key }),
       ]);

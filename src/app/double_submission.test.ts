@@ -443,7 +443,8 @@ function ledgerParts() {
     confirmDelete: async () => false,
     pickInvoiceFile: async () => null,
   };
-  return { provider, session: { user: () => dealer101 }, dialogs, sent };
+  const entryKey = new WriteKey(memoryStore(), 'ledgerEntryKey');
+  return { provider, session: { user: () => dealer101, entryKey }, dialogs, sent };
 }
 
 /** An invoice form filled for a save. */
@@ -1027,6 +1028,7 @@ const moreButtons: SaveRow[] = [
         { user: () => dealer101 },
         () => [{ id: '11', color: 'Black' }],
         () => undefined,
+        new WriteKey(memoryStore(), 'salesReturnKey'),
       );
       c.artNoInput.setText('SB1001');
       const [black] = c.suggestions('Black');

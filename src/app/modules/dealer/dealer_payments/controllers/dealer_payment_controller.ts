@@ -180,8 +180,10 @@ export class DealerPaymentController {
   }
 
   addpayment(): Promise<void> {
-    return this.book.send(
-      (dealer) => this.provider.addinvoiceORpayments(dealer, this.entryFields()),
+    const fields = this.entryFields();
+    return this.book.sendNew(
+      fields,
+      (dealer, key) => this.provider.addinvoiceORpayments(dealer, fields, undefined, key),
       this.clear,
     );
   }
