@@ -26,6 +26,17 @@ const EMPLOYEE = { own: '301', other: '311' } as const;
 const json = async (ask: StandIn, path: string, body: unknown) =>
   (await ask.postJson(path, body)).json;
 
+/** A form post with a JPEG under "file", as the app sends its invoice photos. */
+async function withPhoto(ask: StandIn, path: string, fields: Record<string, string>, n: number) {
+  const body = new FormData();
+  for (const [name, value] of Object.entries(fields)) {
+    body.append(name, value);
+  }
+  body.append('file', new Blob([jpegBytes(n)]), `invoice${n}.jpg`);
+  const response = await ask.app.request(`http://stand-in.test${path}`, { method: 'POST', body });
+  return (await response.json()) as unknown;
+}
+
 /** The newest ticket of an employee: the other employee's own, to reply to or add photos to. */
 const newestTicket = (ask: StandIn, userId: string) =>
   ask.state.data.support.tickets.find((one) => one.user_id === userId)?.ticket_id ?? '';
@@ -157,6 +168,33 @@ const rows: KeyedRow[] = [
         0,
       ),
   })),
+  {
+    name: 'a gift request',
+    field: 'idempotency_key',
+    send: (ask, key, who, n) =>
+      withPhoto(
+        ask,
+        `${API}transfer_ecoupons_request_subdealer.aspx`,
+        {
+          name: 'Sub-Dealer',
+          invodate: '03/05/2025',
+          invono: `SD/${n}`,
+          qty: String(12 * n),
+          scheme: '24',
+          ucode: 'DLR101',
+          utype: 'dealer',
+          code: who === 'own' ? 'SDL102' : 'SDL117',
+          type: 'subdealer',
+          brand: '',
+          brand_new: 'ORVEX',
+          state: 'Kerala',
+          country: 'India',
+          idempotency_key: key,
+        },
+        n,
+      ),
+    booked: (data) => data.coupons.requests.length,
+  },
   {
     name: 'a carton submission',
     field: 'unique_id',

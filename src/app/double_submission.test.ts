@@ -818,6 +818,7 @@ const moreButtons: SaveRow[] = [
           pickDate: async () => null,
           pickPhoto: async () => ({ photo, pickedName: 'invoice.jpg' }),
           pickDealer: async () => undefined,
+          requestKey: new WriteKey(memoryStore(), 'couponRequestKey'),
         },
       );
       await c.getBrandStatus();

@@ -478,6 +478,7 @@ describe('the decisions name the signed-in user who makes them', () => {
           country: 'India',
           photos: [],
           userId: ACTOR,
+          idempotencyKey: 'k-1',
         }),
       url: `${main}transfer_ecoupons_request_subdealer.aspx`,
       key: 'user_id',

@@ -11,6 +11,7 @@ import {
 } from '../../endpoint';
 import type { DemoUser } from '../../data/users';
 import { invoiceFolder } from '../../data/pictures';
+import { answerOnce } from '../../repeats';
 import type { DemoData } from '../../state';
 import { BILL, filesProblem, storedFileAnswer } from '../../stored_files';
 import { ownerOf, storedName } from '../../stored_name';
@@ -69,6 +70,40 @@ function requestRecord(data: DemoData, row: DemoGiftRequest) {
   };
 }
 
+/** A sub-dealer's request to its dealer for the e-coupons of a purchase. */
+function addRequest(request: EndpointRequest, sender: DemoUser) {
+  const dealer = shopByCode(request.data, request.text('ucode'));
+  if (!dealer || dealer.type !== request.text('utype') || dealer.type !== 'dealer') {
+    return refusal('Choose one of your dealers');
+  }
+  if (!couponSchemes.some((one) => one.id === request.text('scheme'))) {
+    return refusal('Scheme not found');
+  }
+  const qty = request.text('qty').trim();
+  if (!/^\d+$/.test(qty) || Number.parseInt(qty, 10) <= 0) {
+    return refusal('Enter a valid purchase quantity');
+  }
+  const id = nextCouponId(request.data);
+  const photos = keepPhotos(request, sender, id);
+  if (typeof photos === 'string') {
+    return refusal(photos);
+  }
+  request.data.coupons.requests.push({
+    id,
+    schemeId: request.text('scheme'),
+    fromCode: sender.record?.code ?? '',
+    dealerCode: request.text('ucode'),
+    invoiceDate: request.text('invodate'),
+    invoiceNo: request.text('invono').trim(),
+    qty,
+    addedOn: today(),
+    status: 'Pending',
+    remark: '',
+    photo: photos.map((name) => `${invoiceFolder}${name}`).join(','),
+  });
+  return { status: 'Success', Message: 'Gift request sent to your dealer' };
+}
+
 /** A sub-dealer's gift requests to its dealers and their history by status. */
 export const giftRequestEndpoints: readonly Endpoint[] = [
   deciding(
@@ -102,37 +137,13 @@ export const giftRequestEndpoints: readonly Endpoint[] = [
         if ('refusal' in verdict) {
           return verdict.refusal;
         }
-        const sender = verdict.actor;
-        const dealer = shopByCode(request.data, request.text('ucode'));
-        if (!dealer || dealer.type !== request.text('utype') || dealer.type !== 'dealer') {
-          return refusal('Choose one of your dealers');
-        }
-        if (!couponSchemes.some((one) => one.id === request.text('scheme'))) {
-          return refusal('Scheme not found');
-        }
-        const qty = request.text('qty').trim();
-        if (!/^\d+$/.test(qty) || Number.parseInt(qty, 10) <= 0) {
-          return refusal('Enter a valid purchase quantity');
-        }
-        const id = nextCouponId(request.data);
-        const photos = keepPhotos(request, sender, id);
-        if (typeof photos === 'string') {
-          return refusal(photos);
-        }
-        request.data.coupons.requests.push({
-          id,
-          schemeId: request.text('scheme'),
-          fromCode: sender.record?.code ?? '',
-          dealerCode: request.text('ucode'),
-          invoiceDate: request.text('invodate'),
-          invoiceNo: request.text('invono').trim(),
-          qty,
-          addedOn: today(),
-          status: 'Pending',
-          remark: '',
-          photo: photos.map((name) => `${invoiceFolder}${name}`).join(','),
-        });
-        return { status: 'Success', Message: 'Gift request sent to your dealer' };
+        const keyed = {
+          write: 'gift request',
+          actor: verdict.actor.id,
+          field: 'idempotency_key',
+          key: request.text('idempotency_key'),
+        };
+        return answerOnce(request.data, keyed, () => addRequest(request, verdict.actor));
       },
     ),
   ),
