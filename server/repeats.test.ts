@@ -195,6 +195,35 @@ const rows: KeyedRow[] = [
       ),
     booked: (data) => data.coupons.requests.length,
   },
+  // The other is the sub-dealer, who claims from the same dealer.
+  ...(
+    [
+      { scheme: 'e-coupon', schemeId: '24', coupons: '20' },
+      { scheme: 'points', schemeId: '42', coupons: '0' },
+    ] as const
+  ).map(({ scheme, schemeId, coupons }): KeyedRow => ({
+    name: `${scheme === 'points' ? 'a' : 'an'} ${scheme} gift claim`,
+    field: 'idempotency_key',
+    send: (ask, key, who) => {
+      const claimant =
+        who === 'own' ? { id: '103', type: 'retailer' } : { id: '102', type: 'subdealer' };
+      return ask.post(`${API}claim_gift.aspx`, {
+        user_id: claimant.id,
+        usertype: claimant.type,
+        prize_type: 'Gift',
+        no_of_coupons: coupons,
+        scheme_id: schemeId,
+        ip: '',
+        dealer_type: 'dealer',
+        prizeid: '501',
+        dealer_id: '101',
+        added_by: claimant.id,
+        idempotency_key: key,
+      });
+    },
+    booked: (data) =>
+      schemeId === '24' ? data.coupons.claims.length : Object.keys(data.prizeClaims).length,
+  })),
   {
     name: 'a carton submission',
     field: 'unique_id',

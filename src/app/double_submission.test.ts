@@ -786,6 +786,7 @@ const moreButtons: SaveRow[] = [
         () => scheme,
         'Gift',
         new Dealer('7', 'Dealer', 'dealer', 'Kochi', '9'),
+        new WriteKey(memoryStore(), 'giftClaimKey'),
       );
       return { tap: () => c.checkRewardStatus('100', '501'), sent };
     },
@@ -1236,6 +1237,7 @@ const moreButtons: SaveRow[] = [
         auth,
         { user_id: '103', user_type: 'retailer', price_type: 'Gift', scheme_id: '42' },
         { openConfirm: async () => false, close: () => undefined },
+        new WriteKey(memoryStore(), 'giftClaimKey'),
       );
       return { tap: () => c.checkRewardStatus('100', '501'), sent };
     },

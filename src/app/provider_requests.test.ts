@@ -301,6 +301,7 @@ describe('the providers that take one request object', () => {
           prizeId: '501',
           dealerId: '101',
           addedBy: '301',
+          idempotencyKey: 'k-1',
         }),
       url: `${main}claim_gift.aspx`,
       fields: [
@@ -314,6 +315,7 @@ describe('the providers that take one request object', () => {
         ['prizeid', '501'],
         ['dealer_id', '101'],
         ['added_by', '301'],
+        ['idempotency_key', 'k-1'],
       ],
     },
     {
@@ -514,6 +516,7 @@ describe('the decisions name the signed-in user who makes them', () => {
           prizeId: '501',
           dealerId: '101',
           addedBy: ACTOR,
+          idempotencyKey: 'k-1',
         }),
       url: `${main}claim_gift.aspx`,
       key: 'added_by',
