@@ -225,6 +225,27 @@ const rows: KeyedRow[] = [
       schemeId === '24' ? data.coupons.claims.length : Object.keys(data.prizeClaims).length,
   })),
   {
+    name: 'an e-coupon transfer',
+    field: 'idempotency_key',
+    // The other is the sub-dealer, passing its own e-coupons to the same retailer.
+    send: (ask, key, who, n) =>
+      ask.post(`${API}transfer_ecoupons.aspx`, {
+        code: 'RTL103',
+        scheme: '24',
+        brand_new: '',
+        invodate: '06/20/2024',
+        qty: String(10 * n),
+        name: 'Demo Retailer',
+        utype: who === 'own' ? 'dealer' : 'subdealer',
+        type: 'retailer',
+        invono: `INV/${who}/${n}`,
+        ucode: who === 'own' ? 'DLR101' : 'SDL102',
+        brand: 'ORVEX',
+        idempotency_key: key,
+      }),
+    booked: (data) => data.coupons.moves.length,
+  },
+  {
     name: 'a carton submission',
     field: 'unique_id',
     // The other is the shop's own staff, crediting the same shop: the submission is not his.

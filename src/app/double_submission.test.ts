@@ -996,6 +996,7 @@ const moreButtons: SaveRow[] = [
         new Retailer('Demo Retailer', 'RTL103', 'retailer', 'C', '9', 'E', 'E'),
         scheme,
         { pickDate: async () => null, showReward: async () => undefined },
+        new WriteKey(memoryStore(), 'couponTransferKey'),
       );
       await c.getBrandStatus();
       c.invNoController.setText('INV 1');

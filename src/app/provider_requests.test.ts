@@ -458,6 +458,7 @@ describe('the decisions name the signed-in user who makes them', () => {
           userCode: 'DLR101',
           brand: 'B',
           userId: ACTOR,
+          idempotencyKey: 'k-1',
         }),
       url: `${main}transfer_ecoupons.aspx`,
       key: 'user_id',
