@@ -17,6 +17,8 @@ interface KeyedRow {
   send: (ask: StandIn, key: string, who: Who, n: number) => Promise<unknown>;
   booked: (data: DemoData) => number;
   field: string;
+  /** The refusal of a second such write under a new key, for a write the user makes once. */
+  once?: string;
 }
 
 const API = '/main/api/';
@@ -246,6 +248,20 @@ const rows: KeyedRow[] = [
     booked: (data) => data.coupons.moves.length,
   },
   {
+    name: 'a spin of the wheel',
+    field: 'idempotency_key',
+    once: 'Already played this week',
+    send: (ask, key, who) =>
+      ask.post(`${API}spinningwheel/luck_draw.aspx`, {
+        // The other retailer has not drawn this week either.
+        user_id: who === 'own' ? '103' : '107',
+        user_type: 'retailer',
+        state: who === 'own' ? 'Kerala' : 'Karnataka',
+        idempotency_key: key,
+      }),
+    booked: (data) => Object.values(data.spins).reduce((sum, one) => sum + one.length, 0),
+  },
+  {
     name: 'a carton submission',
     field: 'unique_id',
     // The other is the shop's own staff, crediting the same shop: the submission is not his.
@@ -282,11 +298,17 @@ describe.each(rows)('$name sent again under its key', (row) => {
     expect(row.booked(ask.state.data)).toBe(before + 1);
   });
 
-  it('books again under a new key', async () => {
+  it('books again under a new key, or refuses it as a second write', async () => {
     const { ask, before } = await ready();
     await row.send(ask, 'k-1', 'own', 1);
-    expect(taken(await row.send(ask, 'k-2', 'own', 2))).toBe(true);
-    expect(row.booked(ask.state.data)).toBe(before + 2);
+    const next = await row.send(ask, 'k-2', 'own', 2);
+    if (row.once === undefined) {
+      expect(taken(next)).toBe(true);
+      expect(row.booked(ask.state.data)).toBe(before + 2);
+    } else {
+      expect(next).toMatchObject({ status: false, Message: row.once });
+      expect(row.booked(ask.state.data)).toBe(before + 1);
+    }
   });
 
   it("refuses another user's post under the key, and books nothing for it", async () => {
