@@ -262,6 +262,33 @@ const rows: KeyedRow[] = [
     booked: (data) => Object.values(data.spins).reduce((sum, one) => sum + one.length, 0),
   },
   {
+    name: 'a dealer-care request',
+    field: 'idempotency_key',
+    send: async (ask, key, who, n) => {
+      const uid = who === 'own' ? '103' : '104';
+      const fileName = `${uid}_1_${n}.jpg`;
+      const body = new FormData();
+      const fields = {
+        QR_code: n === 1 ? 'ORX|12-345-6' : 'ORX|55-4102-1',
+        art_nos: n === 1 ? '345' : '4102',
+        care_scheme_id: '3',
+        qty: '1',
+        uid,
+        utype: 'retailer',
+        inv_date: '06/20/2025',
+        attachment: fileName,
+        idempotency_key: key,
+      };
+      for (const [name, value] of Object.entries(fields)) {
+        body.append(name, value);
+      }
+      body.append('file', new File([jpegBytes(n)], fileName));
+      const url = `http://stand-in.test${API}dealer_care_scheme_transfer.aspx`;
+      return (await (await ask.app.request(url, { method: 'POST', body })).json()) as unknown;
+    },
+    booked: (data) => data.coupons.dealerCareRequests.length,
+  },
+  {
     name: 'a carton submission',
     field: 'unique_id',
     // The other is the shop's own staff, crediting the same shop: the submission is not his.

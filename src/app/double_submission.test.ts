@@ -1217,6 +1217,7 @@ const moreButtons: SaveRow[] = [
           pickDate: async () => null,
           pickPhoto: async () => ({ photo, pickedName: 'invoice.jpg' }),
         },
+        new WriteKey(memoryStore(), 'dealerCareRequestKey'),
       );
       await c.picImage();
       c.addItemToList('ORX|12-345-6', '345');

@@ -13,6 +13,8 @@ import { ownerOf, storedName } from '../../stored_name';
 import { nextCouponId } from '../../ledgers/coupon_ledger';
 import { invoiceFolder } from '../../data/pictures';
 import { two } from '../../dashed_dates';
+import { answerOnce } from '../../repeats';
+import type { DemoUser } from '../../data/users';
 
 /** The articles whose cartons earn dealer-care coupons. */
 const careArticles = new Set(['3456', '3461', '4102', '7788', '345']);
@@ -54,7 +56,18 @@ function submit(request: EndpointRequest) {
   if ('refusal' in verdict) {
     return verdict.refusal;
   }
-  const user = verdict.actor;
+  // Sent again after a lost answer, a request is taken once and gets its first answer.
+  const keyed = {
+    write: 'dealer-care request',
+    actor: verdict.actor.id,
+    field: 'idempotency_key',
+    key: request.text('idempotency_key'),
+  };
+  return answerOnce(data, keyed, () => addRequest(request, verdict.actor));
+}
+
+function addRequest(request: EndpointRequest, user: DemoUser) {
+  const data = request.data;
   if (!isScheme(request.text('care_scheme_id'))) {
     return refusal('Scheme not found');
   }
