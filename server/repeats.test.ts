@@ -289,6 +289,27 @@ const rows: KeyedRow[] = [
     booked: (data) => data.coupons.dealerCareRequests.length,
   },
   {
+    name: "a customer scheme's coupon",
+    field: 'idempotency_key',
+    send: (ask, key, who, n) =>
+      ask.post(`${API}customer_scheme_retailer_transfer_new.aspx`, {
+        ucountry: 'India',
+        scheme: '9',
+        qty: '1',
+        employee_id: '',
+        name: '',
+        mobile: '9876543210',
+        utype: 'retailer',
+        ucode: who === 'own' ? 'RTL103' : 'D2R104',
+        ustate: 'Kerala',
+        art_no: '3456',
+        QR_code: `AB|12-3456-${n}`,
+        user_id: '',
+        idempotency_key: key,
+      }),
+    booked: (data) => data.coupons.customerCoupons.length,
+  },
+  {
     name: 'a carton submission',
     field: 'unique_id',
     // The other is the shop's own staff, crediting the same shop: the submission is not his.

@@ -593,6 +593,7 @@ async function customerClaim() {
       showReward: async () => undefined,
       showFailure: async () => undefined,
     },
+    new WriteKey(memoryStore(), 'customerClaimKey'),
   );
   await c.getCustomerSchemeByState();
   return { c, sent };
@@ -618,6 +619,7 @@ async function shopToCustomer() {
     () => DealerAuthData.fromJson({ id: '103', code: 'RTL103', type: 'retailer', state: 'K' }),
     'Monsoon',
     { scan: async () => null, showFailure: async () => undefined },
+    new WriteKey(memoryStore(), 'customerCouponKey'),
   );
   await c.customerSchemeDashboardGet();
   return { c, sent };

@@ -500,6 +500,7 @@ describe('the decisions name the signed-in user who makes them', () => {
           artNo: '3456',
           qrCode: 'Q',
           userId: ACTOR,
+          idempotencyKey: 'k-1',
         }),
       url: `${main}customer_scheme_retailer_transfer_new.aspx`,
       key: 'user_id',
