@@ -310,6 +310,77 @@ const rows: KeyedRow[] = [
     booked: (data) => data.coupons.customerCoupons.length,
   },
   {
+    name: 'an offer order',
+    field: 'idempotency_key',
+    // The other is the sub-dealer, ordering its own offer through the dealer.
+    send: async (ask, key, who, n) => {
+      const userId = who === 'own' ? '101' : '102';
+      const offers = (await ask.post(`${API}catlog_offer_zone.aspx`, {
+        user_type: 'dealer',
+        user_id: userId,
+        size: '10',
+        index: '0',
+        user_district: 'Ernakulam',
+        user_state: 'Kerala',
+      })) as { data: { id: string }[] };
+      const offerId = offers.data[0]?.id ?? '';
+      const pages = await Promise.all(
+        ['0', '1'].map(
+          (index) =>
+            ask.post(`${API}catlog_offer_zone_product.aspx`, {
+              user_type: 'dealer',
+              user_id: userId,
+              size: '10',
+              index,
+              user_state: 'Kerala',
+              offer_zone_id: offerId,
+            }) as Promise<{ data: Record<string, string | number>[] }>,
+        ),
+      );
+      const lines = pages
+        .flatMap((one) => one.data)
+        .map((one) =>
+          [
+            ...['product_id', 'color', 'size'].map((name) => String(one[name])),
+            String(Number(one.quantity) + 20 * n),
+            ...['subcategory_id', 'subcategoryname', 'mrp', 'art_no', 'categoryname'].map((name) =>
+              String(one[name]),
+            ),
+            'Carton',
+            '',
+            '',
+          ].join('^'),
+        );
+      return ask.post(`${API}catlog_add_productenquiry.aspx`, {
+        user_type: 'dealer',
+        data: lines.join('~'),
+        user_id: userId,
+        priority_user_id: who === 'own' ? '' : '101',
+        priority_user_type: who === 'own' ? '' : 'dealer',
+        employee_id: '',
+        state: 'Kerala',
+        offer_zone_id: offerId,
+        idempotency_key: key,
+      });
+    },
+    booked: (data) => data.orders.length,
+  },
+  {
+    name: 'a product enquiry',
+    field: 'idempotency_key',
+    send: (ask, key, who, n) =>
+      ask.post(`${API}rivizaz5050_ret_pro_enquiry.aspx`, {
+        remark: `Asked for size ${6 + n}`,
+        user_type: 'retailer',
+        user_id: '103',
+        artno: 'SB1001',
+        addedby: EMPLOYEE[who],
+        addedtype: 'employee',
+        idempotency_key: key,
+      }),
+    booked: (data) => data.enquiries.length,
+  },
+  {
     name: 'a carton submission',
     field: 'unique_id',
     // The other is the shop's own staff, crediting the same shop: the submission is not his.
