@@ -381,6 +381,43 @@ const rows: KeyedRow[] = [
     booked: (data) => data.enquiries.length,
   },
   {
+    name: 'a collection',
+    field: 'idempotency_key',
+    // The other is a second agent, serving shop 401.
+    prepare: async (ask) => {
+      ask.state.data.users.push({
+        id: '902',
+        type: 'collection_agent',
+        name: 'Other Agent',
+        mobile: '9000000902',
+        isBlocked: false,
+        road: 'collection_agent',
+      });
+      const shop = ask.state.data.schemeShops.find((one) => one.retailerId === '401');
+      if (shop !== undefined) {
+        shop.agentId = '902';
+      }
+    },
+    send: async (ask, key, who, n) => {
+      const body = new FormData();
+      const fields = {
+        quantity: String(n),
+        weight: '2.5',
+        collectionagent_id: who === 'own' ? '901' : '902',
+        retailer_id: who === 'own' ? '402' : '401',
+        scheme_id: '25',
+        idempotency_key: key,
+      };
+      for (const [name, value] of Object.entries(fields)) {
+        body.append(name, value);
+      }
+      body.append('image', new File([jpegBytes(n)], `p${n}.jpg`));
+      const url = `http://stand-in.test${API}flutter/collection_agent/collect_products.aspx`;
+      return (await (await ask.app.request(url, { method: 'POST', body })).json()) as unknown;
+    },
+    booked: (data) => data.schemeShops.reduce((sum, one) => sum + one.collections.length, 0),
+  },
+  {
     name: 'a carton submission',
     field: 'unique_id',
     // The other is the shop's own staff, crediting the same shop: the submission is not his.

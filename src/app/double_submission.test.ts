@@ -656,6 +656,7 @@ const moreButtons: SaveRow[] = [
         { retailer_id: '401' },
         async () => photo,
         async (file) => file,
+        new WriteKey(memoryStore(), 'collectionKey'),
       );
       await c.fetchShopDetails();
       c.quantityController.setText('2');
