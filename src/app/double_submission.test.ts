@@ -408,6 +408,7 @@ async function orderScreen(openedFrom: 'Customer Order' | 'dealer_pending_order'
     back: () => undefined,
     showPoints: async () => undefined,
     saveOrderPdf: async () => undefined,
+    couponKey: new WriteKey(memoryStore(), 'orderCouponKey'),
   };
   const c = new OrderDetailsController(
     provider,

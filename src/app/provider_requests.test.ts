@@ -439,6 +439,7 @@ describe('the decisions name the signed-in user who makes them', () => {
           flag: 'f',
           ord_status: 'Completed',
           user_id: ACTOR,
+          idempotency_key: 'k-1',
         }),
       url: `${main}transfer_ecoupons.aspx`,
       key: 'user_id',
