@@ -418,6 +418,21 @@ const rows: KeyedRow[] = [
     booked: (data) => data.schemeShops.reduce((sum, one) => sum + one.collections.length, 0),
   },
   {
+    name: 'a shop requirement',
+    field: 'idempotency_key',
+    send: (ask, key, who, n) =>
+      json(ask, `${API}shop_requirements/add.aspx`, {
+        emp: EMPLOYEE[who],
+        userid: '6101',
+        usertype: 'retailer',
+        requirements: n === 1 ? 'Posters' : 'Posters,Danglers',
+        remark: `Front ${n}`,
+        action_type: 'add',
+        idempotency_key: key,
+      }),
+    booked: (data) => data.support.requirements.length,
+  },
+  {
     name: 'a carton submission',
     field: 'unique_id',
     // The other is the shop's own staff, crediting the same shop: the submission is not his.

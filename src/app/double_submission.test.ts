@@ -1729,6 +1729,7 @@ function requirementScreen(provider: Partial<RetailerShopRequirmentProvider>) {
       hideLoading: () => undefined,
       pickImage: async () => null,
     },
+    new WriteKey(memoryStore(), 'shopRequirementKey'),
   );
 }
 

@@ -135,6 +135,7 @@ describe('shop requirements stand-in', () => {
       'retailer',
       'Posters,Danglers',
       'Front',
+      '',
     );
     const photo = {
       fileName: '1767000000000_1.000.jpg',
