@@ -24,6 +24,7 @@ import { seedTasks, type DemoTasks } from './data/tasks';
 import { seedSupport, type DemoSupport } from './data/support';
 import { seedTrackingBook, type TrackingBook } from './data/tracking';
 import { keyed } from './keyed';
+import type { FirstAnswer } from './repeats';
 import type { StoredFiles } from './stored_files';
 import { seedClaimBook, teamClaimants, type ClaimBook } from './data/claims';
 import { seedAppointments, type DemoAppointments } from './data/dealer_appointments';
@@ -176,6 +177,8 @@ export interface DemoData {
   spins: Record<string, DemoSpin[]>;
   /** The last number each counter gave (`nextNumber`), so a reset rewinds every id it makes. */
   counters: Map<string, number>;
+  /** The first answers of keyed writes, by write and key (`answerOnce`). */
+  firstAnswers: Map<string, FirstAnswer>;
 }
 
 export interface StandInState {
@@ -253,6 +256,7 @@ export function seedData(): DemoData {
     fieldVisits: seedFieldVisits(fieldShops, new Date()),
     spins: seedSpins(new Date()),
     counters: new Map(),
+    firstAnswers: new Map(),
   };
 }
 

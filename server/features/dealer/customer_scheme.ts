@@ -14,6 +14,8 @@ import { nextCouponId, shopByCode } from '../../ledgers/coupon_ledger';
 import { two } from '../../dashed_dates';
 import { customerProductCodes, customerSchemeArticles } from '../../data/product_codes';
 import { productCode } from '../../product_codes';
+import { answerOnce } from '../../repeats';
+import type { DemoUser } from '../../data/users';
 
 /** The articles of the customer scheme. */
 const schemeArticles = customerSchemeArticles.map((art_no, at) => ({ id: String(at + 1), art_no }));
@@ -39,8 +41,33 @@ function couponRecord(one: DemoCustomerCoupon) {
 
 function transfer(request: EndpointRequest) {
   const data = request.data;
-  const retailerCode = request.text('ucode');
   const isCustomer = request.text('utype') === 'customer';
+  // A customer claims its own coupon; a retailer passes one of its own to a customer.
+  const actorId = isCustomer
+    ? request.text('user_id')
+    : (shopByCode(data, request.text('ucode'))?.id ?? '');
+  const verdict = authorise(data, actorId, {
+    on: 'kind',
+    kinds: [isCustomer ? 'customer' : 'retailer'],
+    label: isCustomer ? 'customers' : 'retailers',
+  });
+  if ('refusal' in verdict) {
+    return verdict.refusal;
+  }
+  // Sent again after a lost answer, a coupon is given once and the first answer told again.
+  const keyed = {
+    write: 'customer coupon',
+    actor: verdict.actor.id,
+    field: 'idempotency_key',
+    key: request.text('idempotency_key'),
+  };
+  return answerOnce(data, keyed, () => giveCoupon(request, verdict.actor));
+}
+
+function giveCoupon(request: EndpointRequest, actor: DemoUser) {
+  const data = request.data;
+  const retailerCode = request.text('ucode');
+  const isCustomer = actor.type === 'customer';
   if (request.text('scheme') !== customerScheme.schemeid) {
     return refusal('Scheme not found');
   }
@@ -70,23 +97,12 @@ function transfer(request: EndpointRequest) {
     }
     qrCode = read.code;
   }
-  // A customer claims its own coupon; a retailer passes one of its own to a customer.
-  const actorId = isCustomer ? request.text('user_id') : (shopByCode(data, retailerCode)?.id ?? '');
-  const verdict = authorise(data, actorId, {
-    on: 'kind',
-    kinds: [isCustomer ? 'customer' : 'retailer'],
-    label: isCustomer ? 'customers' : 'retailers',
-  });
-  if ('refusal' in verdict) {
-    return verdict.refusal;
-  }
   if (isCustomer) {
     if (qrCode === '') {
       return refusal('Scan the QR code of the product');
     }
   } else {
-    const retailer = verdict.actor;
-    const record = customerSchemeOf(data, retailer.id, retailer.type);
+    const record = customerSchemeOf(data, actor.id, actor.type);
     if (Number(record.balancecoupon) <= 0) {
       return refusal('No coupons left to transfer');
     }

@@ -5,6 +5,7 @@ import { shopOf, type DirectoryShop } from '../../data/shop_directory';
 import type { DemoUser } from '../../data/users';
 import { MAX_AMOUNT, positiveDecimal } from '../../../src/helper/amount_rules';
 import { deciding, post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
+import { answerOnce } from '../../repeats';
 import type { DemoData } from '../../state';
 import { BILL, uploadProblem } from '../../stored_files';
 import { ownerOf, storedName } from '../../stored_name';
@@ -142,6 +143,8 @@ function entryFields(
 }
 
 /** The acting dealer and its book, when it may book this entry on this customer. */
+type Booking = Exclude<ReturnType<typeof bookingOf>, { status: unknown }>;
+
 function bookingOf(request: EndpointRequest) {
   const actor = actingUser(request.data, request.text('dealer_id'));
   if (actor === undefined) {
@@ -168,6 +171,16 @@ function addEntry(request: EndpointRequest) {
   if ('status' in booking) {
     return booking;
   }
+  const keyed = {
+    write: 'ledger entry',
+    actor: booking.dealer.id,
+    field: 'idempotency_key',
+    key: request.text('idempotency_key'),
+  };
+  return answerOnce(request.data, keyed, () => bookEntry(request, booking));
+}
+
+function bookEntry(request: EndpointRequest, booking: Booking) {
   const id = nextEntryId(request.data);
   const file = keepInvoiceFile(request, booking.dealer, id);
   if (typeof file === 'string') {

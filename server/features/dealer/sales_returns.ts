@@ -17,6 +17,8 @@ import {
 } from '../../endpoint';
 import { isPlainName } from '../../plain_name';
 import { textProblem } from '../../plain_text';
+import { answerOnce } from '../../repeats';
+import type { DemoUser } from '../../data/users';
 import { BILL, storedFileAnswer, uploadProblem } from '../../stored_files';
 import { rolePrefixes } from '../../roles';
 import { indianGrouped, MAX_QUANTITY, readCount } from '../../../src/helper/amount_rules';
@@ -124,6 +126,16 @@ function add(request: EndpointRequest) {
   if (!dealer || textOf(body, 'added_type') !== 'dealer') {
     return answer(false, 'Only a dealer can raise a sales return');
   }
+  const keyed = {
+    write: 'sales return',
+    actor: dealer.id,
+    field: 'idempotency_key',
+    key: textOf(body, 'idempotency_key'),
+  };
+  return answerOnce(request.data, keyed, () => addReturn(request, body, dealer));
+}
+
+function addReturn(request: EndpointRequest, body: Record<string, unknown>, dealer: DemoUser) {
   const reason = textOf(body, 'reason_for_return');
   if (!REASONS.includes(reason)) {
     return answer(false, 'Select the reason for return');

@@ -428,6 +428,23 @@ describe('the order actions', () => {
     await expect(transfer('2.5')).resolves.toMatchObject({ status: false });
   });
 
+  it('hands the coupons over once when the transfer comes again under its key', async () => {
+    const { ask, enquiryNo } = await withApprovedOrder();
+    const transfer = (qty: string, key: string) =>
+      ask.post(
+        '/main/api/transfer_ecoupons.aspx',
+        transferForm(enquiryNo, qty, { idempotency_key: key }),
+      );
+    const first = await transfer('3', 'k-1');
+    expect(first).toEqual({ status: true, Message: '3 coupons transferred', Point: '15' });
+    // The repeat of a lost answer is told what the first was, not "Only 2 coupons are left".
+    await expect(transfer('3', 'k-1')).resolves.toEqual(first);
+    const order = ask.state.data.orders.find((one) => one.enquiryNo === enquiryNo);
+    expect(order?.couponTransfers?.map((one) => one.qty)).toEqual([3]);
+    await expect(transfer('2', 'k-2')).resolves.toMatchObject({ status: true });
+    expect(order?.couponTransfers?.map((one) => one.qty)).toEqual([3, 2]);
+  });
+
   it.each<{ case: string; over: Record<string, string> }>([
     { case: 'the ordering shop', over: { ucode: 'RTL103', utype: 'retailer' } },
     { case: 'another dealer', over: { ucode: 'SDL102', utype: 'subdealer' } },

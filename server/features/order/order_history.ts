@@ -21,6 +21,7 @@ import { shopOf } from '../../data/shop_directory';
 import { shopByCode } from '../../ledgers/coupon_ledger';
 import { deciding, done, post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import type { DemoData } from '../../state';
+import { answerOnce } from '../../repeats';
 
 const contains = (text: string, part: string) => text.toLowerCase().includes(part.toLowerCase());
 
@@ -457,30 +458,42 @@ export const orderCouponTransfer = {
     if ('refusal' in verdict) {
       return verdict.refusal;
     }
-    const shop = orderingShop(request.data, order);
-    if (shop === undefined || shop.code !== request.text('code')) {
-      return refusal('The coupons must go to the ordering shop');
-    }
-    if (CLOSED.includes(order.status)) {
-      return refusal(`The order is already ${order.status}`);
-    }
-    const waiting = approvalRefusal(request.data, order);
-    if (waiting !== undefined) {
-      return waiting;
-    }
-    const qty = wholeNumber(request.text('qty'));
-    const left = orderPairs(order) - couponsGiven(order);
-    if (qty === undefined || qty < 1) {
-      return refusal('Enter a whole number of coupons');
-    }
-    if (qty > left) {
-      return refusal(`Only ${left} coupons are left on this order`);
-    }
-    const points = qty * POINTS_PER_COUPON;
-    order.couponTransfers = [
-      ...(order.couponTransfers ?? []),
-      { qty, points, by: request.text('ucode') },
-    ];
-    return { status: true, Message: `${qty} coupons transferred`, Point: String(points) };
+    // Sent again after a lost answer, the coupons are handed over once and the first answer told.
+    const keyed = {
+      write: 'order coupons',
+      actor: verdict.actor.id,
+      field: 'idempotency_key',
+      key: request.text('idempotency_key'),
+    };
+    return answerOnce(request.data, keyed, () => handOverCoupons(request, order));
   },
 };
+
+/** An order's coupons for its ordering shop, no more than the pairs left on it. */
+function handOverCoupons(request: EndpointRequest, order: DemoOrder) {
+  const shop = orderingShop(request.data, order);
+  if (shop === undefined || shop.code !== request.text('code')) {
+    return refusal('The coupons must go to the ordering shop');
+  }
+  if (CLOSED.includes(order.status)) {
+    return refusal(`The order is already ${order.status}`);
+  }
+  const waiting = approvalRefusal(request.data, order);
+  if (waiting !== undefined) {
+    return waiting;
+  }
+  const qty = wholeNumber(request.text('qty'));
+  const left = orderPairs(order) - couponsGiven(order);
+  if (qty === undefined || qty < 1) {
+    return refusal('Enter a whole number of coupons');
+  }
+  if (qty > left) {
+    return refusal(`Only ${left} coupons are left on this order`);
+  }
+  const points = qty * POINTS_PER_COUPON;
+  order.couponTransfers = [
+    ...(order.couponTransfers ?? []),
+    { qty, points, by: request.text('ucode') },
+  ];
+  return { status: true, Message: `${qty} coupons transferred`, Point: String(points) };
+}

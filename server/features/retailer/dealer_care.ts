@@ -15,6 +15,8 @@ import { invoiceFolder } from '../../data/pictures';
 import { two } from '../../dashed_dates';
 import { dealerCareCartonCodes } from '../../data/product_codes';
 import { productCode } from '../../product_codes';
+import { answerOnce } from '../../repeats';
+import type { DemoUser } from '../../data/users';
 
 const todayText = () => {
   const now = new Date();
@@ -62,7 +64,18 @@ function submit(request: EndpointRequest) {
   if ('refusal' in verdict) {
     return verdict.refusal;
   }
-  const user = verdict.actor;
+  // Sent again after a lost answer, a request is taken once and gets its first answer.
+  const keyed = {
+    write: 'dealer-care request',
+    actor: verdict.actor.id,
+    field: 'idempotency_key',
+    key: request.text('idempotency_key'),
+  };
+  return answerOnce(data, keyed, () => addRequest(request, verdict.actor));
+}
+
+function addRequest(request: EndpointRequest, user: DemoUser) {
+  const data = request.data;
   if (!isScheme(request.text('care_scheme_id'))) {
     return refusal('Scheme not found');
   }

@@ -31,6 +31,8 @@ const row = (code: string, over: Record<string, string | number> = {}) => {
 
 function scans() {
   const ask = standInForTests();
+  // Each submission is the app's own, with an id of its own.
+  let submitted = 0;
   return {
     async check(rows: object[]) {
       return CheckQrResponseModel.fromJson(
@@ -38,8 +40,10 @@ function scans() {
       );
     },
     async submit(rows: object[]) {
+      const uniqueId = `dealer_${1735000000000 + ++submitted}`;
+      const sent = rows.map((one) => ({ ...one, unique_id: uniqueId }));
       return QrSubmitResponseModel.fromJson(
-        (await ask.postJson(`${root}scheme_transfer_new.aspx`, rows)).json,
+        (await ask.postJson(`${root}scheme_transfer_new.aspx`, sent)).json,
       );
     },
     async list(over: Record<string, string> = {}) {

@@ -185,8 +185,10 @@ export class DealerPaymentController {
 
   /** An added payment's form is left as it was: "Add New" clears it for the next one. */
   addpayment(): Promise<void> {
-    return this.book.send(
-      (dealer) => this.provider.addinvoiceORpayments(dealer, this.entryFields()),
+    const fields = this.entryFields();
+    return this.book.sendNew(
+      fields,
+      (dealer, key) => this.provider.addinvoiceORpayments(dealer, fields, undefined, key),
       () => undefined,
     );
   }

@@ -193,6 +193,21 @@ export class LedgerBook {
     });
   }
 
+  /**
+   * Sends a new entry under its key: sent again after a lost answer, the same entry is booked
+   * once, and its first answer comes back.
+   */
+  sendNew(
+    entry: unknown,
+    request: (dealer: ActingDealer, key: string) => Promise<ApiResponse>,
+    clear: () => void,
+  ): Promise<void> {
+    return this.send(
+      (dealer) => this.session.entryKey.send({ dealer, entry }, (key) => request(dealer, key)),
+      clear,
+    );
+  }
+
   private dealer(): ActingDealer {
     return actingDealer(this.session.user());
   }

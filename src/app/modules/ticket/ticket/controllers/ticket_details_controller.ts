@@ -13,6 +13,7 @@ import {
 } from '../model/ticket_models';
 import type { TicketProvider } from '../provider/ticket_provider';
 import { PendingPhotos, type PickPhoto } from './pending_photos';
+import { photosWrite, type TicketWriteKeys } from './ticket_write_keys';
 
 type DetailsProvider = Pick<
   TicketProvider,
@@ -48,14 +49,19 @@ export class TicketDetailsController {
     readonly ticketId: string,
     private pickPhoto: PickPhoto,
     private deleting: DeletingDialog,
+    private keys: Pick<TicketWriteKeys, 'reply' | 'photos'>,
   ) {
-    makeAutoObservable<TicketDetailsController, 'provider' | 'session' | 'pickPhoto' | 'deleting'>(
+    makeAutoObservable<
+      TicketDetailsController,
+      'provider' | 'session' | 'pickPhoto' | 'deleting' | 'keys'
+    >(
       this,
       {
         provider: false,
         session: false,
         pickPhoto: false,
         deleting: false,
+        keys: false,
         replyController: false,
         replyForm: false,
         photos: false,
@@ -162,12 +168,24 @@ export class TicketDetailsController {
         let commentId = this.createdCommentId;
         if (commentId === undefined) {
           const user = this.session.currentUser;
-          const answer = await this.provider.addTicketComment(
-            this.replyController.text.trim(),
-            this.isTicketClosed ? 'closed' : 'opened',
-            this.ticketId,
-            user?.id ?? '',
-            user?.type ?? '',
+          const reply = {
+            description: this.replyController.text.trim(),
+            status: this.isTicketClosed ? 'closed' : 'opened',
+            ticketId: this.ticketId,
+            userId: user?.id ?? '',
+            userType: user?.type ?? '',
+          };
+          // A reply whose answer was lost goes again under its key: the server answers it with
+          // the comment it stored, so the next Submit stores no second reply.
+          const answer = await this.keys.reply.send(reply, (key) =>
+            this.provider.addTicketComment(
+              reply.description,
+              reply.status,
+              reply.ticketId,
+              reply.userId,
+              reply.userType,
+              key,
+            ),
           );
           if (!answer.status) {
             this.refuse(answer.message, 'The reply was not sent');
@@ -180,7 +198,9 @@ export class TicketDetailsController {
         }
         if (!this.photos.isEmpty) {
           const items = await this.photos.items(commentId, 'comment');
-          const stored = await this.provider.addTicketAttachement(items, this.userId);
+          const stored = await this.keys.photos.send(photosWrite(this.userId, items), (key) =>
+            this.provider.addTicketAttachement(items, this.userId, key),
+          );
           if (!stored.status) {
             this.refuse(stored.message, 'The reply was sent, but its photos were not stored');
             return;
