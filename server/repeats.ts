@@ -5,12 +5,6 @@ import type { DemoData } from './state';
 /** A key is the app's UUID (36 characters) or a time-made id: kept with the answer, so bounded. */
 const MAX_KEY_LENGTH = 64;
 
-/** The first answer of a keyed write, and who it was for. */
-export interface FirstAnswer {
-  actor: string;
-  answer: JsonAnswer;
-}
-
 /** A keyed write: which write it is, who acts (from the user record), and the key's field. */
 export interface KeyedWrite {
   /** Names the kind of write, so one key means one thing ("ticket reply"). */

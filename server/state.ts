@@ -24,7 +24,6 @@ import { seedTasks, type DemoTasks } from './data/tasks';
 import { seedSupport, type DemoSupport } from './data/support';
 import { seedTrackingBook, type TrackingBook } from './data/tracking';
 import { keyed } from './keyed';
-import type { FirstAnswer } from './repeats';
 import type { StoredFiles } from './stored_files';
 import { seedClaimBook, teamClaimants, type ClaimBook } from './data/claims';
 import { seedAppointments, type DemoAppointments } from './data/dealer_appointments';
@@ -81,6 +80,12 @@ export interface DemoEnquiry {
   addedBy: string;
   /** "MM/dd/yyyy HH:mm". */
   date: string;
+}
+
+/** The first answer of a keyed write (an endpoint's JSON answer), and who it was for. */
+export interface FirstAnswer {
+  actor: string;
+  answer: Record<string, unknown> | unknown[];
 }
 
 export interface DemoData {
