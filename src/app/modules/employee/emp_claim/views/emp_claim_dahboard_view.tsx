@@ -10,7 +10,7 @@ import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { assetPath } from '@/widgets/icon/asset_path';
 import { ClaimCard3 } from '@/widgets/other_widgets/claim_dashboard/claim_admin_dah_button';
 import { ClaimDocumentCard } from '@/widgets/other_widgets/claim_dashboard/claim_document_card';
-import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { ClaimCounters } from '../controllers/claim_counters';
 import { ClaimUser } from '../controllers/claim_user';
 import { EmpClaimDocumentController } from '../controllers/emp_claim_document_controller';
@@ -44,9 +44,7 @@ export const EmpClaimDahboardView = observer(function EmpClaimDahboardView() {
   return (
     <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
       <CustAppBarWithText title="CLAIM DASHBOARD" isBack />
-      {c.isDashboardLoading ? (
-        <CommonCircularLoader />
-      ) : (
+      <ReadPanel read={c.read} onRetry={() => void c.getClaimDashboardResposne()} isEmptyShown>
         <Box sx={{ p: '15px', display: 'flex', flexDirection: 'column', gap: '15px' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
             <Box
@@ -135,7 +133,7 @@ export const EmpClaimDahboardView = observer(function EmpClaimDahboardView() {
             </Box>
           )}
         </Box>
-      )}
+      </ReadPanel>
     </Box>
   );
 });

@@ -1,5 +1,6 @@
 import Close from '@mui/icons-material/Close';
 import Description from '@mui/icons-material/Description';
+import Refresh from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
@@ -26,14 +27,21 @@ import { openBill } from './widget/claim_cards';
 import { ClaimFormFields } from './widget/claim_form';
 import { UniqueIdLine } from './widget/unique_id_line';
 
-function CartBadge({ count, onTap }: { count: number; onTap?: () => void }) {
+interface CartBadgeProps {
+  count: number | string;
+  onTap?: () => void;
+  /** The count is the last one read: the newest read failed. */
+  isStale?: boolean;
+}
+
+function CartBadge({ count, onTap, isStale = false }: CartBadgeProps) {
   return (
     <ButtonBase
       onClick={onTap}
       disabled={!onTap}
-      aria-label={`Cart ${count}`}
+      aria-label={isStale ? `Cart ${count}, not up to date` : `Cart ${count}`}
       sx={{
-        bgcolor: AppColors.green,
+        bgcolor: isStale ? AppColors.amberText : AppColors.green,
         color: AppColors.white,
         borderRadius: '6px',
         minWidth: 28,
@@ -69,10 +77,22 @@ export const EmpClaimReqView = observer(function EmpClaimReqView() {
             }}
           >
             <Typography sx={{ fontSize: 17, fontWeight: 700 }}>Expense Claim</Typography>
-            <CartBadge
-              count={cart.cartClaims.length}
-              onTap={() => void Get.toNamed('/emp-claim-list-view')}
-            />
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+              {cart.badge.isStale && (
+                <IconButton
+                  aria-label="Try Again"
+                  size="small"
+                  onClick={() => void cart.getCartClaims()}
+                >
+                  <Refresh fontSize="small" />
+                </IconButton>
+              )}
+              <CartBadge
+                count={cart.badge.text}
+                isStale={cart.badge.isStale}
+                onTap={() => void Get.toNamed('/emp-claim-list-view')}
+              />
+            </Box>
           </Box>
           <Box sx={{ p: '15px' }}>
             <ClaimFormFields c={c} isEdit={false} datesEnabled />
