@@ -16,7 +16,6 @@ import { OutSideAppBar } from '@/widgets/app_bar/outside_app_bar';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
 import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
-import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { Get } from '@/app/shared/routes/navigate';
 import { cartTotal } from '../controllers/claim_line';
 import { CartClaims } from '../controllers/cart_claims';
@@ -62,9 +61,7 @@ export const EmpClaimReqView = observer(function EmpClaimReqView() {
   return (
     <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
       <CustAppBarWithText title="CLAIM REQUEST" isBack />
-      {c.isLoading ? (
-        <CommonCircularLoader />
-      ) : (
+      <ReadPanel read={c.headsRead} onRetry={() => void c.getExpHeads()} isEmptyShown>
         <Box>
           <Box
             sx={{
@@ -106,7 +103,7 @@ export const EmpClaimReqView = observer(function EmpClaimReqView() {
             </Box>
           </Box>
         </Box>
-      )}
+      </ReadPanel>
     </Box>
   );
 });
@@ -118,9 +115,7 @@ export const EmpClaimEditView = observer(function EmpClaimEditView() {
   return (
     <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
       <OutSideAppBar title="CLAIM EDIT" onTap={() => Get.back()} />
-      {c.isLoading ? (
-        <CommonCircularLoader />
-      ) : (
+      <ReadPanel read={c.headsRead} onRetry={() => void c.getExpHeads()} isEmptyShown>
         <Box sx={{ p: '15px' }}>
           <Typography sx={{ fontSize: 17, fontWeight: 700, mb: '10px' }}>Expense Claim</Typography>
           <ClaimFormFields c={c} isEdit datesEnabled={edit.mayChangeDates} />
@@ -133,7 +128,7 @@ export const EmpClaimEditView = observer(function EmpClaimEditView() {
             />
           </Box>
         </Box>
-      )}
+      </ReadPanel>
     </Box>
   );
 });

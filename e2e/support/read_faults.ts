@@ -1,0 +1,148 @@
+// The read-failure walk: each screen opened with its reads failed (HTTP 500) one at a time, and
+// with all of them held, to check that a failed or slow read never looks like empty data.
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import type { RouteName } from '../../src/app/shared/routes/route_args';
+import { eventually, onTop, openApp, standIn, waitForRoute } from './app';
+import { closeRetailerPopups } from './cart';
+import { demoUser, signIn } from './sign_in';
+
+/** How long a held read is held before the screen is checked. */
+export const HOLD_MS = 12_000;
+
+/** One screen of the route table, as a demo login reaches it. */
+export interface ScreenWalk {
+  route: RouteName;
+  /** The demo user name that reaches it. */
+  login: string;
+  /** From the signed-in home, the taps up to the screen that opens this one. */
+  toOpener?: (page: Page) => Promise<void>;
+  /** The tap that opens the screen. */
+  open: (page: Page) => Promise<void>;
+  /** What the screen shows once its reads are in. */
+  ready: (screen: Locator) => Locator;
+  /** What it would show if a failed read looked like empty data: an empty text, a 0, a blank. */
+  wrong: (screen: Locator) => Locator[];
+  /** The way on when a read failed, where it is not the "Try Again" button. */
+  wayOn?: (screen: Locator) => Locator;
+  /** Data the stand-in holds before the walk (a cart line to count, say). */
+  seed?: () => void;
+}
+
+/** The empty texts of the shared widgets, never right for a read that failed. */
+const EMPTY_TEXTS = /^(No Data Found|No data found|No Comments|No scheme found ?)$/;
+
+/**
+ * Reads a screen sends that it does not show: the app bar's bell (shown only with an accepted
+ * count) and what is asked ahead for the screens it opens. A failed one must leave the screen
+ * showing its own data, and show nothing of its own.
+ */
+const UNSHOWN_READS: Record<string, (screen: Locator) => Locator[]> = {
+  '/main/api/flutter/Notification/notification_unread_count.aspx': (screen) => [
+    screen.getByRole('button', { name: /^Notifications/ }),
+  ],
+  // The help chat's numbers, for the claim screens opened from here; the chat is only a help.
+  '/main/api/support_contact.aspx': () => [],
+};
+
+/** The app's requests to its servers since `from`, each path once: the screen's reads. */
+async function readsSince(from: number): Promise<string[]> {
+  const requests = (await standIn.requests()).slice(from);
+  return [...new Set(requests.map((one) => one.path))];
+}
+
+/** Signs the walk's login in and opens its screen's opener. */
+export async function atOpener(walk: ScreenWalk): Promise<Page> {
+  walk.seed?.();
+  const { page } = await openApp();
+  await signIn(page, demoUser(walk.login));
+  if (walk.login === 'RTL103') {
+    await closeRetailerPopups(page);
+  }
+  await walk.toOpener?.(page);
+  return page;
+}
+
+/** Opens the screen and waits for it to show its data; gives the reads its opening sent. */
+export async function openCalm(page: Page, walk: ScreenWalk): Promise<string[]> {
+  const from = (await standIn.requests()).length;
+  await walk.open(page);
+  await waitForRoute(page, walk.route);
+  await walk.ready(onTop(page)).first().waitFor();
+  return readsSince(from);
+}
+
+/** Leaves the screen for its opener. */
+export async function leave(page: Page, walk: ScreenWalk): Promise<void> {
+  await page.goBack();
+  await eventually(async () =>
+    page.locator(`[data-testid="top-route"][data-route="${walk.route}"]`).count(),
+  ).toBe(0);
+}
+
+/** The way on a failed read offers. */
+export function wayOn(page: Page, walk: ScreenWalk): Locator {
+  const screen = onTop(page);
+  return walk.wayOn?.(screen) ?? screen.getByRole('button', { name: 'Try Again' });
+}
+
+/** Expects none of the signs of a failure shown as empty data. */
+export async function expectNothingWrong(page: Page, walk: ScreenWalk, reason: string) {
+  const screen = onTop(page);
+  const shown: string[] = [];
+  for (const sign of [screen.getByText(EMPTY_TEXTS), ...walk.wrong(screen)]) {
+    if ((await sign.count()) > 0 && (await sign.first().isVisible())) {
+      shown.push((await sign.first().textContent()) ?? String(sign));
+    }
+  }
+  expect(shown, `${walk.route} ${reason}`).toEqual([]);
+}
+
+/** Taps "Try Again" (each failed part's) with the server back, until the screen shows its data. */
+export async function tryAgain(page: Page, walk: ScreenWalk): Promise<void> {
+  const ready = walk.ready(onTop(page)).first();
+  for (let tries = 0; tries < 4 && !(await ready.isVisible()); tries++) {
+    const retry = wayOn(page, walk).first();
+    if (await retry.isVisible()) {
+      await retry.click();
+    }
+    await ready.waitFor({ timeout: 5_000 }).catch(() => undefined);
+  }
+  await ready.waitFor();
+}
+
+/** Opens the screen with `path` answered by HTTP 500; checks the failure shows with a way on. */
+export async function openWithFailure(page: Page, walk: ScreenWalk, path: string): Promise<void> {
+  await standIn.fault(path, { mode: 'status', status: 500 });
+  await walk.open(page);
+  await waitForRoute(page, walk.route);
+  const barSign = BAR_READS[path];
+  if (barSign !== undefined) {
+    await walk.ready(onTop(page)).first().waitFor();
+    expect(await barSign(onTop(page)).count(), `${walk.route}: the bar with ${path} failed`).toBe(
+      0,
+    );
+    await standIn.clearFault(path);
+    return;
+  }
+  await wayOn(page, walk)
+    .first()
+    .waitFor({ timeout: 10_000 })
+    .catch(() => undefined);
+  await expectNothingWrong(page, walk, `with ${path} failed`);
+  expect(
+    await wayOn(page, walk).first().isVisible(),
+    `${walk.route}: a way on with ${path} failed`,
+  ).toBe(true);
+  await standIn.clearFault(path);
+  await tryAgain(page, walk);
+}
+
+/** Where a held screen stands: still loading, failed with a way on, or neither (a fault). */
+export async function heldState(page: Page, walk: ScreenWalk): Promise<string> {
+  if (await wayOn(page, walk).first().isVisible()) {
+    return 'failed with a way on';
+  }
+  const loading = page.getByRole('progressbar').first();
+  return (await loading.isVisible()) ? 'loading' : 'neither loading nor failed';
+}
