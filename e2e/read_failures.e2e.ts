@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { onTop, saveScreenshot, standIn, waitForRoute } from './support/app';
+import { openMenu } from './support/orders';
 import {
   HOLD_MS,
   atOpener,
@@ -30,6 +31,16 @@ function cartLine(): void {
     throw new Error('The seed has no claim line of EMP301');
   }
   book.carts['301'] = [{ ...line, id: '9901' }];
+}
+
+async function toClaimDashboard(page: Page) {
+  await tap('Claim')(page);
+  await waitForRoute(page, '/emp-claim-dash');
+  await onTop(page)
+    .getByRole('group', { name: 'My Claim' })
+    .getByText(/\(\d+\)/)
+    .first()
+    .waitFor();
 }
 
 const walks: ScreenWalk[] = [
@@ -76,6 +87,165 @@ const walks: ScreenWalk[] = [
     open: tap('New Claim'),
     ready: (screen) => screen.getByRole('button', { name: 'Cart 1', exact: true }),
     wrong: (screen) => [screen.getByRole('button', { name: /^Cart 0/ })],
+  },
+  {
+    route: '/ticket',
+    login: 'EMP301',
+    open: (page) => menuEntry(page, 'TICKETING'),
+    ready: (screen) => screen.getByText('Ticket-#58963'),
+    wrong: () => [],
+  },
+  {
+    route: '/emp-claim-list',
+    login: 'EMP301',
+    toOpener: toClaimDashboard,
+    open: (page) =>
+      onTop(page)
+        .getByRole('group', { name: 'My Claim' })
+        .getByRole('button', { name: 'Pending' })
+        .click(),
+    ready: (screen) => screen.getByRole('group', { name: /^Claim / }),
+    wrong: () => [],
+  },
+  {
+    route: '/emp-claim-advance-list',
+    login: 'EMP301',
+    toOpener: toClaimDashboard,
+    open: (page) =>
+      onTop(page)
+        .getByRole('group', { name: 'Employee Advance' })
+        .getByRole('button', { name: 'Pending' })
+        .click(),
+    ready: (screen) => screen.getByRole('button', { name: 'Reject' }),
+    wrong: () => [],
+  },
+  {
+    route: '/task-management',
+    login: 'EMP301',
+    open: (page) =>
+      onTop(page)
+        .getByRole('button', { name: /Task\s*Management/ })
+        .first()
+        .click(),
+    ready: (screen) => screen.getByText('Monsoon Launch'),
+    wrong: () => [],
+  },
+  {
+    route: '/task-group-details',
+    login: 'EMP301',
+    toOpener: async (page) => {
+      await onTop(page)
+        .getByRole('button', { name: /Task\s*Management/ })
+        .first()
+        .click();
+      await waitForRoute(page, '/task-management');
+      await onTop(page).getByText('Monsoon Launch').waitFor();
+    },
+    open: (page) => onTop(page).getByText('Monsoon Launch').click(),
+    ready: (screen) => screen.getByTestId('board-item'),
+    wrong: () => [],
+  },
+  {
+    route: '/employee-order-management',
+    login: 'EMP301',
+    open: async (page) => {
+      await onTop(page)
+        .getByRole('button', { name: /Order\s*Management/ })
+        .click();
+      await page.getByText('Retailer', { exact: true }).click();
+    },
+    ready: (screen) => screen.getByText('Broadway Footwear', { exact: true }),
+    wrong: () => [],
+  },
+  {
+    route: '/hr-claim',
+    login: 'HR305',
+    open: (page) =>
+      onTop(page).getByRole('button', { name: 'Pending', exact: true }).nth(1).click(),
+    ready: (screen) => screen.getByRole('listitem'),
+    wrong: () => [],
+  },
+  {
+    route: '/notification',
+    login: 'DLR101',
+    open: (page) =>
+      onTop(page)
+        .getByRole('button', { name: /^Notifications/ })
+        .first()
+        .click(),
+    ready: (screen) => screen.getByText('Monsoon scheme is live'),
+    wrong: () => [],
+  },
+  {
+    route: '/wishlist',
+    login: 'DLR101',
+    open: (page) =>
+      onTop(page)
+        .getByRole('button', { name: /^Wishlist/ })
+        .first()
+        .click(),
+    ready: (screen) => screen.getByTestId('wish-item'),
+    wrong: () => [],
+  },
+  {
+    route: '/order-history',
+    login: 'DLR101',
+    open: (page) => openMenu(page, 'MY ORDERS', 'Order History'),
+    ready: (screen) => screen.getByTestId('order-row'),
+    wrong: () => [],
+  },
+  {
+    route: '/new-order-details',
+    login: 'DLR101',
+    toOpener: async (page) => {
+      await openMenu(page, 'MY ORDERS', 'Order History');
+      await waitForRoute(page, '/order-history');
+      await onTop(page).getByTestId('order-row').first().waitFor();
+    },
+    open: (page) =>
+      onTop(page)
+        .getByRole('button', { name: /^Order No \. EN1001\b/ })
+        .click(),
+    ready: (screen) => screen.getByTestId('order-item'),
+    wrong: () => [],
+  },
+  {
+    route: '/dealer_payments',
+    login: 'DLR101',
+    open: (page) => openMenu(page, 'SALES'),
+    ready: (screen) => screen.getByTestId('sales-graph'),
+    wrong: () => [],
+  },
+  {
+    route: '/dealer-view-invoice',
+    login: 'DLR101',
+    toOpener: async (page) => {
+      await openMenu(page, 'SALES');
+      await waitForRoute(page, '/dealer_payments');
+      await onTop(page).getByTestId('sales-graph').waitFor();
+    },
+    open: tap('Invoice'),
+    ready: (screen) => screen.getByRole('button', { name: 'Add New' }),
+    wrong: () => [],
+  },
+  {
+    route: '/dealer-products',
+    login: 'DLR101',
+    open: (page) => menuEntry(page, 'ALL PRODUCTS'),
+    ready: (screen) => screen.getByTestId('product-card'),
+    wrong: () => [],
+  },
+  {
+    route: '/product-details',
+    login: 'DLR101',
+    toOpener: async (page) => {
+      await menuEntry(page, 'ALL PRODUCTS');
+      await waitForRoute(page, '/dealer-products');
+      await onTop(page).getByTestId('product-card').first().waitFor();
+    },
+    open: (page) => onTop(page).getByTestId('product-card').first().click(),
+    ready: (screen) => screen.getByRole('button', { name: /^Colour / }),
+    wrong: () => [],
   },
 ];
 

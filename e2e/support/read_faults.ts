@@ -5,6 +5,7 @@ import { expect } from 'vitest';
 import type { RouteName } from '../../src/app/shared/routes/route_args';
 import { eventually, onTop, openApp, standIn, waitForRoute } from './app';
 import { closeRetailerPopups } from './cart';
+import { atBroadway } from './field';
 import { demoUser, signIn } from './sign_in';
 
 /** How long a held read is held before the screen is checked. */
@@ -54,7 +55,10 @@ async function readsSince(from: number): Promise<string[]> {
 /** Signs the walk's login in and opens its screen's opener. */
 export async function atOpener(walk: ScreenWalk): Promise<Page> {
   walk.seed?.();
-  const { page } = await openApp();
+  const { page, context } = await openApp();
+  // The field staff's screens ask for the device's place; the demo shop Broadway Footwear's.
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(atBroadway);
   await signIn(page, demoUser(walk.login));
   if (walk.login === 'RTL103') {
     await closeRetailerPopups(page);
@@ -116,12 +120,12 @@ export async function openWithFailure(page: Page, walk: ScreenWalk, path: string
   await standIn.fault(path, { mode: 'status', status: 500 });
   await walk.open(page);
   await waitForRoute(page, walk.route);
-  const barSign = BAR_READS[path];
-  if (barSign !== undefined) {
+  const unshown = UNSHOWN_READS[path];
+  if (unshown !== undefined) {
     await walk.ready(onTop(page)).first().waitFor();
-    expect(await barSign(onTop(page)).count(), `${walk.route}: the bar with ${path} failed`).toBe(
-      0,
-    );
+    for (const sign of unshown(onTop(page))) {
+      expect(await sign.count(), `${walk.route}: shown with ${path} failed`).toBe(0);
+    }
     await standIn.clearFault(path);
     return;
   }

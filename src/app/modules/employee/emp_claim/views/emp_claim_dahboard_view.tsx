@@ -102,21 +102,23 @@ export const EmpClaimDahboardView = observer(function EmpClaimDahboardView() {
             />
           </Box>
           <Divider sx={{ borderBottomWidth: 3 }} />
-          <ClaimDocumentCard
-            count={String(documents.pendingDocuments.length)}
-            title="Document"
-            hasBubble
-            icon={<Description />}
-            bubbleText={String(documents.notificationDocuments.length)}
-            onTap={() => {
-              void documents.viewClaimDocuments('');
-              void c.openDocuments('no');
-            }}
-            onBubbleTap={() => {
-              void documents.viewClaimDocuments('notification');
-              void c.openDocuments('notification');
-            }}
-          />
+          <ReadPanel read={documents.countsRead} onRetry={() => void documents.readCounts()}>
+            <ClaimDocumentCard
+              count={String(documents.pendingDocuments.length)}
+              title="Document"
+              hasBubble
+              icon={<Description />}
+              bubbleText={String(documents.notificationDocuments.length)}
+              onTap={() => {
+                void documents.viewClaimDocuments('');
+                void c.openDocuments('no');
+              }}
+              onBubbleTap={() => {
+                void documents.viewClaimDocuments('notification');
+                void c.openDocuments('notification');
+              }}
+            />
+          </ReadPanel>
           {user.isClaimHead && (
             <Box aria-label="Employee Claim" role="group">
               <Typography sx={{ fontSize: 18, fontWeight: 700, mb: '10px' }}>
