@@ -1,11 +1,12 @@
 // The read-failure walk: each screen opened with its reads failed (HTTP 500) one at a time, and
 // with all of them held, to check that a failed or slow read never looks like empty data.
 import type { Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { RouteName } from '../../src/app/shared/routes/route_args';
-import { eventually, onTop, openApp, standIn, waitForRoute } from './app';
+import { eventually, onTop, openApp, saveScreenshot, standIn, waitForRoute } from './app';
 import { closeRetailerPopups } from './cart';
 import { atBroadway } from './field';
+import { walks as allWalks } from './read_walks';
 import { demoUser, signIn } from './sign_in';
 
 /** How long a held read is held before the screen is checked. */
@@ -26,8 +27,10 @@ export interface ScreenWalk {
   wrong: (screen: Locator) => Locator[];
   /** The way on when a read failed, where it is not the "Try Again" button. */
   wayOn?: (screen: Locator) => Locator;
+  /** Reads this screen sends but does not show, each with why: a failed one changes nothing. */
+  unshownReads?: Readonly<Record<string, string>>;
   /** Data the stand-in holds before the walk (a cart line to count, say). */
-  seed?: () => void;
+  seed?: () => void | Promise<void>;
 }
 
 /** The empty texts of the shared widgets, never right for a read that failed. */
@@ -44,17 +47,36 @@ const UNSHOWN_READS: Record<string, (screen: Locator) => Locator[]> = {
   ],
   // The help chat's numbers, for the claim screens opened from here; the chat is only a help.
   '/main/api/support_contact.aspx': () => [],
+  // The side menu's offer zone and event invitations, asked as the menu opens on the way to a
+  // screen: the menu shows them.
+  '/main/api/flutter/offer_zone/offerzone_view.aspx': () => [],
+  '/events/api/invited_list.aspx': () => [],
 };
+
+/** Pictures are files, not reads: a missing one shows its placeholder. */
+const PICTURE = /\.(svg|png|jpe?g|webp|gif|pdf)$/i;
 
 /** The app's requests to its servers since `from`, each path once: the screen's reads. */
 async function readsSince(from: number): Promise<string[]> {
   const requests = (await standIn.requests()).slice(from);
-  return [...new Set(requests.map((one) => one.path))];
+  return [...new Set(requests.map((one) => one.path).filter((path) => !PICTURE.test(path)))];
+}
+
+/** Waits until the app has sent nothing for a moment, so that the opener's own reads are in. */
+async function settled(): Promise<number> {
+  let count = (await standIn.requests()).length;
+  for (let quiet = 0; quiet < 4;) {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    const now = (await standIn.requests()).length;
+    quiet = now === count ? quiet + 1 : 0;
+    count = now;
+  }
+  return count;
 }
 
 /** Signs the walk's login in and opens its screen's opener. */
 export async function atOpener(walk: ScreenWalk): Promise<Page> {
-  walk.seed?.();
+  await walk.seed?.();
   const { page, context } = await openApp();
   // The field staff's screens ask for the device's place; the demo shop Broadway Footwear's.
   await context.grantPermissions(['geolocation']);
@@ -69,7 +91,7 @@ export async function atOpener(walk: ScreenWalk): Promise<Page> {
 
 /** Opens the screen and waits for it to show its data; gives the reads its opening sent. */
 export async function openCalm(page: Page, walk: ScreenWalk): Promise<string[]> {
-  const from = (await standIn.requests()).length;
+  const from = await settled();
   await walk.open(page);
   await waitForRoute(page, walk.route);
   await walk.ready(onTop(page)).first().waitFor();
@@ -120,7 +142,8 @@ export async function openWithFailure(page: Page, walk: ScreenWalk, path: string
   await standIn.fault(path, { mode: 'status', status: 500 });
   await walk.open(page);
   await waitForRoute(page, walk.route);
-  const unshown = UNSHOWN_READS[path];
+  const unshown =
+    UNSHOWN_READS[path] ?? (walk.unshownReads?.[path] === undefined ? undefined : () => []);
   if (unshown !== undefined) {
     await walk.ready(onTop(page)).first().waitFor();
     for (const sign of unshown(onTop(page))) {
@@ -149,4 +172,67 @@ export async function heldState(page: Page, walk: ScreenWalk): Promise<string> {
   }
   const loading = page.getByRole('progressbar').first();
   return (await loading.isVisible()) ? 'loading' : 'neither loading nor failed';
+}
+
+/** Each screen's reads, as its calm opening sent them. */
+const readsOf = new Map<string, string[]>();
+
+/** The read-failure suite over the walks of these logins. */
+export function readFailureSuite(logins: readonly string[]): void {
+  const walks = allWalks.filter((walk) => logins.includes(walk.login));
+  describe('a failed read never looks like empty data', () => {
+    it.each(walks)(
+      '$route ($login) shows each read answered with HTTP 500 as a failure with a way on',
+      async (walk) => {
+        const page = await atOpener(walk);
+        const reads = await openCalm(page, walk);
+        readsOf.set(walk.route, reads);
+        expect(reads.length, `${walk.route} reads nothing`).toBeGreaterThan(0);
+        await leave(page, walk);
+        for (const path of reads) {
+          await openWithFailure(page, walk, path);
+          await leave(page, walk);
+        }
+      },
+    );
+
+    it(`shows every screen whose reads are held ${HOLD_MS / 1000} s loading or failed, never empty`, async () => {
+      const pages = await Promise.all(walks.map((walk) => atOpener(walk)));
+      const held = new Set<string>();
+      for (const [index, walk] of walks.entries()) {
+        const page = pages[index]!;
+        const reads = readsOf.get(walk.route) ?? (await openCalm(page, walk));
+        if (!readsOf.has(walk.route)) {
+          await leave(page, walk);
+        }
+        reads.forEach((path) => held.add(path));
+      }
+      for (const path of held) {
+        await standIn.fault(path, { mode: 'hang' });
+      }
+      await Promise.all(walks.map((walk, index) => walk.open(pages[index]!)));
+      await Promise.all(walks.map((walk, index) => waitForRoute(pages[index]!, walk.route)));
+      // One wait for all the screens: their reads are held side by side.
+      await new Promise((resolve) => setTimeout(resolve, HOLD_MS));
+      const states = await Promise.all(
+        walks.map(async (walk, index) => {
+          const page = pages[index]!;
+          await expectNothingWrong(page, walk, `with its reads held ${HOLD_MS} ms`);
+          return `${walk.route}: ${await heldState(page, walk)}`;
+        }),
+      );
+      expect(states.filter((state) => state.endsWith('neither loading nor failed'))).toEqual([]);
+      // Let go, the held reads fail; the screens say so and read again once the server is back.
+      await standIn.clearFault();
+      await Promise.all(
+        walks.map(async (walk, index) => {
+          const page = pages[index]!;
+          await wayOn(page, walk).first().waitFor();
+          await expectNothingWrong(page, walk, 'once its held reads failed');
+          await saveScreenshot(page, `read_held_${walk.route.replaceAll('/', '_')}`);
+          await tryAgain(page, walk);
+        }),
+      );
+    }, 120_000);
+  });
 }

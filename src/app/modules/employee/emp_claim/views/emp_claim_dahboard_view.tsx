@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
@@ -41,6 +42,13 @@ export const EmpClaimDahboardView = observer(function EmpClaimDahboardView() {
   const user = useFind(ClaimUser);
   const documents = useFind(EmpClaimDocumentController);
   const d = c.dashboard;
+  // The documents' counts outlive this screen (the home keeps them): each opening reads them
+  // afresh, unless their first read is still on its way.
+  useEffect(() => {
+    if (!documents.countsRead.isLoading) {
+      void documents.readCounts();
+    }
+  }, [documents]);
   return (
     <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
       <CustAppBarWithText title="CLAIM DASHBOARD" isBack />
