@@ -175,7 +175,8 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/product-tracking-salereport': NOT_YET,
   '/product-tracking-topproduct': NOT_YET,
   '/product-traking-home': NOT_YET,
-  '/product_filter': NOT_YET,
+  '/product_filter':
+    'reads nothing itself: it shows the options its list read, a failed read with Try Again',
   '/products-qrcode-scan': NOT_YET,
   '/profile-edit': NOT_YET,
   '/report_view': NOT_YET,

@@ -233,6 +233,9 @@ export const walks = [
     open: (page) => menuEntry(page, 'ALL PRODUCTS'),
     ready: (screen) => screen.getByTestId('product-card'),
     wrong: () => [],
+    unshownReads: {
+      '/main/api/catlog_category_brand.aspx': 'the filter options, which the filter screen shows',
+    },
   },
   {
     route: '/product-details',

@@ -73,10 +73,7 @@ export class WishlistController {
     >,
     private pictures: CataloguePictures = deviceCataloguePictures,
   ) {
-    makeAutoObservable<
-      WishlistController,
-      'prefs' | 'auth' | 'provider' | 'changes' | 'pictures'
-    >(
+    makeAutoObservable<WishlistController, 'prefs' | 'auth' | 'provider' | 'changes' | 'pictures'>(
       this,
       {
         prefs: false,
