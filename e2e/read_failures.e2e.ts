@@ -11,5 +11,5 @@ describe('the read-failure walks', () => {
   });
 });
 
-// The shops' screens; the staff's are in read_failures_staff.e2e.ts, so the two run side by side.
+// The shops' screens; the staff's and the others' are in files of their own, so all run side by side.
 readFailureSuite(['RTL103', 'DLR101']);

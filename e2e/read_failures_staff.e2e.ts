@@ -1,4 +1,4 @@
 import { readFailureSuite } from './support/read_faults';
 
-// The staff's screens; the shops' are in read_failures.e2e.ts, so the two run side by side.
+// The field staff's and HR's screens; the shops' and the others' run beside them in their own files.
 readFailureSuite(['EMP301', 'HR305']);

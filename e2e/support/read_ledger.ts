@@ -34,7 +34,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/catalog-download': NOT_YET,
   '/claim-admin-advance-list': NOT_YET,
   '/collection-agent-home': NOT_YET,
-  '/collection-agent-shops': NOT_YET,
   '/collection-collection-history': NOT_YET,
   '/collection-nearest-shops': NOT_YET,
   '/copy-visit-plan': NOT_YET,
@@ -82,7 +81,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/dealer-transferrerd-e-coupon-list': NOT_YET,
   '/dealer-view-payment': NOT_YET,
   '/delete-account': NOT_YET,
-  '/emp-all-retailers': NOT_YET,
   '/emp-claim-advance': NOT_YET,
   '/emp-claim-document': NOT_YET,
   '/emp-claim-edit': NOT_YET,
@@ -174,7 +172,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/product-tracking-collectionreport': NOT_YET,
   '/product-tracking-salereport': NOT_YET,
   '/product-tracking-topproduct': NOT_YET,
-  '/product-traking-home': NOT_YET,
   '/product_filter':
     'reads nothing itself: it shows the options its list read, a failed read with Try Again',
   '/products-qrcode-scan': NOT_YET,

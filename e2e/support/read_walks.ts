@@ -249,4 +249,25 @@ export const walks = [
     ready: (screen) => screen.getByRole('button', { name: /^Colour / }),
     wrong: () => [],
   },
+  {
+    route: '/emp-all-retailers',
+    login: 'EMP301',
+    open: tap('Set Credit Limit'),
+    ready: (screen) => screen.getByTestId('picker-shop'),
+    wrong: () => [],
+  },
+  {
+    route: '/product-traking-home',
+    login: 'DIR316',
+    open: tap('Product Tracking'),
+    ready: (screen) => screen.getByTestId('sales-graph'),
+    wrong: () => [],
+  },
+  {
+    route: '/collection-agent-shops',
+    login: 'CA901',
+    open: tap('Cart Full'),
+    ready: (screen) => screen.getByTestId('cart-shop'),
+    wrong: (screen) => [screen.getByText('No retailers found')],
+  },
 ] as const satisfies readonly ScreenWalk[];
