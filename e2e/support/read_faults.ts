@@ -1,5 +1,7 @@
 // The read-failure walk: each screen opened with its reads failed (HTTP 500) one at a time, and
 // with all of them held, to check that a failed or slow read never looks like empty data.
+import { mkdir, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { RouteName } from '../../src/app/shared/routes/route_args';
@@ -7,6 +9,7 @@ import { eventually, onTop, openApp, saveScreenshot, standIn, waitForRoute } fro
 import { closeRetailerPopups } from './cart';
 import { atBroadway } from './field';
 import { walks as allWalks } from './read_walks';
+import { ROOT } from './paths';
 import { demoUser, signIn } from './sign_in';
 
 /** How long a held read is held before the screen is checked. */
@@ -174,6 +177,14 @@ export async function heldState(page: Page, walk: ScreenWalk): Promise<string> {
   return (await loading.isVisible()) ? 'loading' : 'neither loading nor failed';
 }
 
+/** Writes the screen's reads to test-results/read_walks/, for the count of what the suite covers. */
+async function recordReads(walk: ScreenWalk, reads: readonly string[]): Promise<void> {
+  const folder = join(ROOT, 'test-results', 'read_walks');
+  await mkdir(folder, { recursive: true });
+  const file = join(folder, `${walk.route.replaceAll('/', '_')}.json`);
+  await writeFile(file, JSON.stringify({ route: walk.route, login: walk.login, reads }, null, 2));
+}
+
 /** Each screen's reads, as its calm opening sent them. */
 const readsOf = new Map<string, string[]>();
 
@@ -187,6 +198,7 @@ export function readFailureSuite(logins: readonly string[]): void {
         const page = await atOpener(walk);
         const reads = await openCalm(page, walk);
         readsOf.set(walk.route, reads);
+        await recordReads(walk, reads);
         expect(reads.length, `${walk.route} reads nothing`).toBeGreaterThan(0);
         await leave(page, walk);
         for (const path of reads) {
