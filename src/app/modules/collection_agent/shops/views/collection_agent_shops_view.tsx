@@ -1,3 +1,4 @@
+import { RetryPanel } from '@/widgets/other_widgets/app_common_widgets/retry_panel';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import LocationOn from '@mui/icons-material/LocationOn';
 import Navigation from '@mui/icons-material/Navigation';
@@ -92,6 +93,9 @@ export const CollectionAgentShopsView = observer(function CollectionAgentShopsVi
     >
       <CollectionagentAppbar title={c.title} />
       {c.isLoading && <CommonCircularLoader />}
+      {c.read.isFailed && (
+        <RetryPanel message={c.read.failure ?? ''} onRetry={() => void c.loadCartData()} />
+      )}
       {c.showsEmpty && (
         <Typography sx={{ textAlign: 'center', mt: 6 }}>No retailers found</Typography>
       )}

@@ -11,8 +11,8 @@ import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
-import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
-import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
+import { RetryPanel } from '@/widgets/other_widgets/app_common_widgets/retry_panel';
 import { openDialog } from '@/widgets/pop_up/open_dialog';
 import { openShopMap } from '../../retailer_details/controllers/retailer_details_controller';
 import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
@@ -92,16 +92,15 @@ export const EmployeeOrderManagementView = observer(function EmployeeOrderManage
         />
       </Box>
       <Box sx={{ flex: 1 }}>
-        {shops.isLoading && shops.items.length === 0 ? (
-          <CommonCircularLoader />
-        ) : shops.items.length === 0 ? (
-          <NoDataWidget message="No Data Found" />
-        ) : (
-          shops.items.map((shop) => (
+        <ReadPanel read={shops} onRetry={() => void shops.retry()}>
+          {shops.items.map((shop) => (
             <ShopCard key={shop.id} shop={shop} onTap={() => void c.openShop(shop)} />
-          ))
+          ))}
+        </ReadPanel>
+        {shops.failure !== undefined && shops.items.length > 0 && (
+          <RetryPanel message={shops.failure} onRetry={() => void shops.retry()} />
         )}
-        {!shops.isDone && shops.items.length > 0 && (
+        {!shops.isDone && shops.failure === undefined && shops.items.length > 0 && (
           <Button fullWidth disabled={shops.isLoading} onClick={() => void c.scrollMoreData()}>
             More
           </Button>

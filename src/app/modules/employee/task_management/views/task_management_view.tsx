@@ -125,7 +125,7 @@ export const TaskManagementView = observer(function TaskManagementView() {
                     minWidth: 20,
                     height: 20,
                     borderRadius: '10px',
-                    bgcolor: AppColors.yellow,
+                    bgcolor: list.countsRead.isFailed ? AppColors.grey : AppColors.yellow,
                     color: AppColors.black,
                     fontWeight: 700,
                     fontSize: 12,
@@ -133,12 +133,22 @@ export const TaskManagementView = observer(function TaskManagementView() {
                     placeItems: 'center',
                   }}
                 >
-                  {list.taskGroupCount[tab.count] ?? '0'}
+                  {list.countText(tab.count)}
                 </Box>
               </ButtonBase>
             );
           })}
         </Box>
+        {list.countsRead.isFailed && (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', mb: '8px' }}>
+            <Typography sx={{ fontSize: 13, color: AppColors.greyText, flex: 1 }}>
+              The counts could not be read: {list.countsRead.failure}
+            </Typography>
+            <Button size="small" onClick={() => void list.getTaskGroupCount()}>
+              Try Again
+            </Button>
+          </Box>
+        )}
         <ReadPanel read={list.groupsRead} onRetry={() => void list.getTaskGroupList()}>
           {list.taskGroupList.map((group) => (
             <TaskGroupCards key={group.taskgroupId} c={c} list={list} group={group} />

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { guarded } from '@/helper/guarded';
 import { failureMessage } from '@/helper/request';
+import { ScreenRead } from '@/helper/screen_read';
 import { Submission } from '@/helper/submission';
 import { FormState } from '@/platform/form_state';
 import { TextController } from '@/platform/text_controller';
@@ -26,12 +27,17 @@ export interface DeletingDialog {
   hide(): void;
 }
 
+const failedRead = (message: string) =>
+  contactAdministrationSnackBar('Something Went Wrong', message);
+
 /** "/ticket-details-view": one ticket, its comments, and the reply with photos. */
 export class TicketDetailsController {
-  isDetailsLoading = false;
   details = new TicketDetailsModel();
   comments: TicketCommentModel[] = [];
-  isCommentsLoading = false;
+  /** The ticket's read: until it is in, the screen offers no reply and shows no blank fields. */
+  readonly detailsRead = new ScreenRead({ onFailure: failedRead });
+  /** The comments' read: a failed one is never shown as "No Comments". */
+  readonly commentsRead = new ScreenRead({ onFailure: failedRead });
   readonly replyController = new TextController();
   readonly replyForm = new FormState();
   readonly photos = new PendingPhotos();
@@ -65,6 +71,8 @@ export class TicketDetailsController {
         replyController: false,
         replyForm: false,
         photos: false,
+        detailsRead: false,
+        commentsRead: false,
       },
       { autoBind: true },
     );
@@ -76,14 +84,6 @@ export class TicketDetailsController {
 
   get title(): string {
     return `TICKET #${this.ticketId}`;
-  }
-
-  get hasNoComments(): boolean {
-    return !this.isCommentsLoading && this.comments.length === 0;
-  }
-
-  get shownComments(): readonly TicketCommentModel[] {
-    return this.isCommentsLoading ? [] : this.comments;
   }
 
   get isSending(): boolean {
@@ -101,35 +101,38 @@ export class TicketDetailsController {
   }
 
   async getTicketsDetailsList(): Promise<void> {
-    this.isDetailsLoading = true;
-    const answer = await guarded(async () => {
-      const read = await this.provider.getTicketsDetailsList(this.ticketId, this.userId);
-      if (read.status === true && read.data[0] === undefined) {
-        throw new Error('The ticket was not found');
-      }
-      return read;
-    });
-    runInAction(() => {
-      const first = answer?.status === true ? answer.data[0] : undefined;
-      if (first) {
+    await this.detailsRead.run(
+      async () => {
+        const read = await this.provider.getTicketsDetailsList(this.ticketId, this.userId);
+        const first = read.status === true ? read.data[0] : undefined;
+        if (first === undefined) {
+          throw new Error(
+            read.status === true ? 'The ticket was not found' : (read.message ?? 'Refused'),
+          );
+        }
+        return first;
+      },
+      (first) => {
         this.details = first;
-      }
-      this.isDetailsLoading = false;
-    });
+        return true;
+      },
+    );
   }
 
   async getTicketsCommentsList(): Promise<void> {
-    this.isCommentsLoading = true;
-    this.comments = [];
-    const answer = await guarded(() =>
-      this.provider.getTicketsCommentsList(this.ticketId, this.userId),
+    await this.commentsRead.run(
+      async () => {
+        const read = await this.provider.getTicketsCommentsList(this.ticketId, this.userId);
+        if (read.status !== true) {
+          throw new Error(read.message ?? 'Refused');
+        }
+        return read.data;
+      },
+      (comments) => {
+        this.comments = [...comments];
+        return comments.length > 0;
+      },
     );
-    runInAction(() => {
-      if (answer?.status === true) {
-        this.comments = [...answer.data];
-      }
-      this.isCommentsLoading = false;
-    });
   }
 
   openReply(): void {
