@@ -11,7 +11,6 @@
 // Prints the medians and whether each target is met.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { chromium as playwright } from 'playwright-core';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -29,6 +28,10 @@ const THROTTLINGS = process.env.PERF_THROTTLING
 
 ensureDeps();
 const chromium = findChromium();
+// The sign-in is the browser tests' own steps, in TypeScript: loaded through tsx once the
+// dependencies are there.
+const { tsImport } = await import('tsx/esm/api');
+const { signedInProfile } = await tsImport('./perf/signed_in_profile.ts', import.meta.url);
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
 
@@ -107,40 +110,6 @@ const chromeFlags = () => {
   }
   return flags;
 };
-
-/**
- * Signs a demo shop in once through the login screens in a browser profile of its own and
- * closes the browser: the profile keeps the stored session for the signed-in starts.
- */
-async function signedInProfile(url, user) {
-  const dir = join(out, `profile-${user.username}`);
-  const context = await playwright.launchPersistentContext(dir, {
-    executablePath: chromium,
-    headless: true,
-    args: chromeFlags().filter((flag) => !flag.startsWith('--headless')),
-    viewport: { width: 360, height: 740 },
-  });
-  try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    await page.goto(url);
-    const route = (name) =>
-      page.locator(`[data-testid="top-route"][data-route="${name}"]`).waitFor({ timeout: 30_000 });
-    await route('/login-home');
-    await page.getByRole('button', { name: 'Dealer & Retailer Login' }).click();
-    await page.getByRole('button', { name: 'Select User Type' }).click();
-    await page.getByRole('button', { name: user.chooser, exact: true }).click();
-    await page
-      .getByPlaceholder(/Enter User ?name/i)
-      .last()
-      .fill(user.username);
-    await page.getByPlaceholder('Enter Password').last().fill(user.password);
-    await page.getByRole('button', { name: 'Login', exact: true }).last().click();
-    await route('/dealer-dashboard');
-  } finally {
-    await context.close();
-  }
-  return dir;
-}
 
 /**
  * The rounds of code after the version check: a script belongs to the round after the latest
@@ -437,6 +406,14 @@ async function measurePhone(pages) {
 }
 
 const app = await standIn(join(out, 'app'));
+const profileOf = (username) =>
+  signedInProfile({
+    url: app.url,
+    username,
+    folder: out,
+    executablePath: chromium,
+    args: chromeFlags().filter((flag) => !flag.startsWith('--headless')),
+  });
 const bare = await standIn(join(out, 'bare'));
 const results = {};
 let phone;
@@ -446,20 +423,12 @@ try {
     {
       name: 'dealer home',
       url: app.url,
-      profile: await signedInProfile(app.url, {
-        chooser: 'Dealer',
-        username: 'DLR101',
-        password: 'dealer@123',
-      }),
+      profile: await profileOf('DLR101'),
     },
     {
       name: 'retailer home',
       url: app.url,
-      profile: await signedInProfile(app.url, {
-        chooser: 'D2R Retailer',
-        username: 'D2R104',
-        password: 'retailer@123',
-      }),
+      profile: await profileOf('D2R104'),
     },
     { name: 'bare', url: bare.url },
   ];
