@@ -50,6 +50,26 @@ function run(command, args, env = {}) {
 // The perf build names its servers by path, as the e2e build does, so the stand-in that serves it
 // answers them too; unlike the e2e build it loads no test hooks before the first screen.
 run('npx', ['vite', 'build', '--mode', 'perf', '--outDir', join(out, 'app'), '--emptyOutDir']);
+// The loader's steps alone, from the app's own modules, on the perf build's settings.
+const { loadEnv } = await import('vite');
+run(
+  'npx',
+  [
+    'vite',
+    'build',
+    'scripts/perf/loader',
+    '--config',
+    'vite.config.ts',
+    '--mode',
+    'perf',
+    '--base',
+    '/',
+    '--outDir',
+    join(out, 'loader'),
+    '--emptyOutDir',
+  ],
+  loadEnv('perf', root, 'VITE_'),
+);
 run('npx', [
   'vite',
   'build',
@@ -158,6 +178,7 @@ function figuresOf(report) {
     requests: requests.length,
     scripts: scripts.length,
     kb: requests.reduce((sum, one) => sum + (one.transferSize ?? 0), 0) / 1024,
+    scriptKb: scripts.reduce((sum, one) => sum + (one.transferSize ?? 0), 0) / 1024,
     rounds: codeRoundsAfter(requests, versionCheck),
   };
 }
@@ -415,6 +436,7 @@ const profileOf = (username) =>
     args: chromeFlags().filter((flag) => !flag.startsWith('--headless')),
   });
 const bare = await standIn(join(out, 'bare'));
+const loader = await standIn(join(out, 'loader'));
 const results = {};
 let phone;
 try {
@@ -431,6 +453,7 @@ try {
       profile: await profileOf('D2R104'),
     },
     { name: 'bare', url: bare.url },
+    { name: 'loader steps', url: loader.url },
   ];
   for (const throttling of THROTTLINGS) {
     if (throttling === 'phone') {
@@ -451,6 +474,7 @@ try {
 } finally {
   app.stop();
   bare.stop();
+  loader.stop();
 }
 
 const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
@@ -461,10 +485,11 @@ for (const [throttling, pages] of Object.entries(results)) {
     console.log(
       `  ${name.padEnd(13)} score ${r.score.toFixed(2)}  FCP ${s(r.fcp)}  LCP ${s(r.lcp)}  ` +
         `TBT ${Math.round(r.tbt)} ms  SI ${s(r.si)}  requests ${r.requests} ` +
-        `(${r.scripts} scripts, ${Math.round(r.kb)} KB)  rounds of code after the version check ${r.rounds}`,
+        `(${Math.round(r.kb)} KB; scripts ${r.scripts}, ${Math.round(r.scriptKb)} KB)  ` +
+        `rounds of code after the version check ${r.rounds}`,
     );
   }
-  const { bare: plain, 'signed out': out_, ...homes } = pages;
+  const { bare: plain, 'signed out': out_, 'loader steps': steps, ...homes } = pages;
   const check = (what, ok) => targets.push([`${throttling}: ${what}`, ok]);
   if (throttling === 'devtools') {
     // The signed-out start keeps the figures it has reached.
@@ -477,6 +502,8 @@ for (const [throttling, pages] of Object.entries(results)) {
       // The loader's one-second wait belongs to the app and is allowed on top of the bare page's LCP.
       check(`${name}: LCP at most the bare page's plus 1 s`, home.lcp <= plain.lcp + 1000);
       check(`${name}: score at least 0.9 of the bare page's`, home.score >= 0.9 * plain.score);
+      // The page of the loader's steps alone, measured in the same run.
+      check(`${name}: LCP at most the loader steps' plus 0.15 s`, home.lcp <= steps.lcp + 150);
     } else {
       check(`${name}: LCP at most 5 s`, home.lcp <= 5000);
     }
