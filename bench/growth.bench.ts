@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { onTop, openApp, standIn, waitForRoute } from '../e2e/support/app';
 import { demoUser, signIn } from '../e2e/support/sign_in';
@@ -14,9 +14,8 @@ interface GrownList {
   user: string;
   /** Opens the screen the list's tap is on. */
   before: (page: Page) => Promise<void>;
-  /** The group of the dashboard and its button that opens the list. */
-  group: string;
-  button: string;
+  /** The button that opens the list, once its count is shown. */
+  opener: (page: Page) => Locator;
   route: string;
   /** A card of the list, by its accessible name. */
   card: RegExp;
@@ -27,13 +26,19 @@ const openClaimDashboard = async (page: Page) => {
   await waitForRoute(page, '/emp-claim-dash');
 };
 
+/** A counter button of the claim dashboard's group, its count read from the answer. */
+const countButton = (page: Page, group: string, name: string) =>
+  onTop(page)
+    .getByRole('group', { name: group })
+    .getByRole('button', { name })
+    .filter({ hasText: /\(\d+\)/ });
+
 const lists: readonly GrownList[] = [
   {
     name: "claim head's team claims (Approved)",
     user: 'EMP301',
     before: openClaimDashboard,
-    group: 'Employee Claim',
-    button: 'Approved',
+    opener: (page) => countButton(page, 'Employee Claim', 'Approved'),
     route: '/emp-claim-list',
     card: /^Claim /,
   },
@@ -41,10 +46,19 @@ const lists: readonly GrownList[] = [
     name: "claim head's team advances (Pending)",
     user: 'EMP301',
     before: openClaimDashboard,
-    group: 'Employee Advance',
-    button: 'Pending',
+    opener: (page) => countButton(page, 'Employee Advance', 'Pending'),
     route: '/emp-claim-advance-list',
     card: /^Advance /,
+  },
+  {
+    // Windowed before: the anchor.
+    name: "HR's claims (Pending)",
+    user: 'HR305',
+    before: async () => undefined,
+    // The second Pending: the claims' (the first is the advances').
+    opener: (page) => onTop(page).getByRole('button', { name: 'Pending', exact: true }).nth(1),
+    route: '/hr-claim',
+    card: /^Claim /,
   },
 ];
 
@@ -77,7 +91,7 @@ async function watchTap(page: Page, card: RegExp): Promise<void> {
   }, card.source);
 }
 
-/** Scrolls the list's scroll box to its end, a screenful a frame, and waits there a while. */
+/** Scrolls the list's scroll box to its end, 160 px a frame as a quick thumb, and waits there. */
 async function scrollToEnd(page: Page, card: RegExp): Promise<void> {
   await onTop(page)
     .getByRole('group', { name: card })
@@ -97,7 +111,7 @@ async function scrollToEnd(page: Page, card: RegExp): Promise<void> {
           let stillSince = performance.now();
           let height = scroller.scrollHeight;
           const step = (now: number) => {
-            scroller.scrollTop += scroller.clientHeight;
+            scroller.scrollTop += 160;
             const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
             if (!atEnd || scroller.scrollHeight !== height) {
               height = scroller.scrollHeight;
@@ -130,17 +144,15 @@ async function measure(list: GrownList, scale: number) {
   const { page, pageErrors } = await openApp();
   await signIn(page, demoUser(list.user));
   await list.before(page);
-  const group = onTop(page).getByRole('group', { name: list.group });
-  const button = group.getByRole('button', { name: list.button });
-  // The counters are in once they show a count.
-  await button.getByText(/\(\d+\)/).waitFor();
+  const button = list.opener(page);
+  await button.waitFor();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await watchTap(page, list.card);
   await button.scrollIntoViewIfNeeded();
   const box = await button.boundingBox();
   if (box === null) {
-    throw new Error(`${list.group}: ${list.button} is not shown`);
+    throw new Error(`${list.name}: the button that opens it is not shown`);
   }
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await waitForRoute(page, list.route, 60_000);
@@ -167,13 +179,19 @@ async function measure(list: GrownList, scale: number) {
   await cdp.detach();
   expect(pageErrors).toEqual([]);
   await page.close();
-  const durations = tasks.map(([, duration]) => duration ?? 0);
+  // The tap's tasks, up to its first cards' frame, and the scroll's after them.
+  const durations = (isTap: boolean) =>
+    tasks.filter(([start = 0]) => start < drawnAt === isTap).map(([, duration]) => duration ?? 0);
+  const tap = durations(true);
+  const scroll = durations(false);
   return {
     listed,
     cardsDrawnFirst: cards,
     tapToFirstCard: drawnAt - tappedAt,
-    longestTask: Math.max(0, ...durations),
-    tasksOver50Ms: durations.filter((duration) => duration > 50).length,
+    tapLongestTask: Math.max(0, ...tap),
+    tapTasksOver50Ms: tap.filter((duration) => duration > 50).length,
+    scrollLongestTask: Math.max(0, ...scroll),
+    scrollTasksOver50Ms: scroll.filter((duration) => duration > 50).length,
     ...memory,
   };
 }
@@ -189,8 +207,10 @@ describe('the longest lists as the demo data grows', () => {
         nodes.push(one.nodes);
         figures[`${scale}×`] =
           `${one.listed} listed, tap → first card ${ms(one.tapToFirstCard)}, ` +
-          `${one.cardsDrawnFirst} cards drawn first, longest task ${ms(one.longestTask)} ` +
-          `(${one.tasksOver50Ms} over 50 ms), at the end: ${one.nodes} DOM nodes, ` +
+          `${one.cardsDrawnFirst} cards drawn first, longest task ${ms(one.tapLongestTask)} ` +
+          `(${one.tapTasksOver50Ms} over 50 ms); scrolled to the end: longest task ` +
+          `${ms(one.scrollLongestTask)} (${one.scrollTasksOver50Ms} over 50 ms), ` +
+          `${one.nodes} DOM nodes, ` +
           `heap ${one.heapMb.toFixed(1)} MB after GC`;
       }
       figures['DOM nodes 100× / 1×'] = ((nodes.at(-1) ?? 0) / (nodes[0] ?? 1)).toFixed(2);
