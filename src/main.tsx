@@ -19,7 +19,6 @@ import { find } from './platform/registry';
 import { nextTask } from './platform/next_task';
 import { webStoredUserType } from './app/shared/session/stored_kind';
 import { preloadDialogLayer } from './platform/overlay_host';
-import { afterHeldScreens } from './platform/preload_assets';
 import { installServices, services } from './platform/services';
 import { createAppObject, MainApp } from './widgets/main/main_app';
 import { sharedAppTheme } from './helper/contraints/app_theme';
@@ -128,10 +127,8 @@ async function main(): Promise<void> {
       </StrictMode>,
     );
   });
-  // The dialogs and the areas' routes come after what the first screen shows: for a signed-in
-  // start, after the home's answer and first slide (the prefetches it holds back).
-  const later = () => void Promise.all([preloadDialogLayer(), navigation.preloadLaterRoutes()]);
-  void preloads.then(() => (auth.isSignedIn ? afterHeldScreens(later) : later()));
+  // The dialogs and the areas' routes come after what the first screen shows.
+  void preloads.then(() => Promise.all([preloadDialogLayer(), navigation.preloadLaterRoutes()]));
 }
 
 void main();

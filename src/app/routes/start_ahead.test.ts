@@ -49,36 +49,6 @@ async function freshStart() {
   };
 }
 
-describe("the start's hold on other screens' prefetches", () => {
-  it.each([
-    { kind: 'a stored session', stored: signedIn, isHeld: true },
-    { kind: 'no session', stored: {}, isHeld: false },
-  ])('is taken from the start with $kind until the home answer is in', async (row) => {
-    const start = page(row.stored);
-    // The version check answers once the test lets it.
-    let answerCheck = () => {};
-    const checked = new Promise<void>((resolve) => (answerCheck = resolve));
-    const served = globalThis.fetch;
-    vi.stubGlobal('fetch', async (url: string, init?: RequestInit) => {
-      if (url.endsWith('app_version.aspx')) {
-        await checked;
-      }
-      return served(url, init);
-    });
-    const app = await freshStart();
-    const { afterHeldScreens } = await import('../../platform/preload_assets');
-    app.askStartAhead();
-    const prefetched = vi.fn();
-    afterHeldScreens(prefetched);
-    // Looked at again every 250 ms while held.
-    await new Promise((resolve) => setTimeout(resolve, 600));
-    expect(prefetched).toHaveBeenCalledTimes(row.isHeld ? 0 : 1);
-    answerCheck();
-    await expect.poll(() => prefetched.mock.calls.length).toBe(1);
-    expect(start.homeAnswers()).toHaveLength(row.isHeld ? 1 : 0);
-  });
-});
-
 describe('the start asked ahead of the app code', () => {
   it('sends the version check and then the home answer, which the loader and the home take', async () => {
     const start = page(signedIn);

@@ -1,6 +1,5 @@
 import { AppVersionResponse } from '../../helper/api_response/app_version_response';
 import { afterSplashShown } from '../../platform/page_splash';
-import { holdPrefetches } from '../../platform/preload_assets';
 import { webStoredUser } from '../shared/session/stored_kind';
 import { askVersionAhead } from '../modules/auth/shared/provider/version_ahead';
 import { askHomeAnswerAhead } from '../shared/home/provider/home_answer_ahead';
@@ -27,20 +26,14 @@ function startGoesOn(json: unknown): boolean {
  * answers instead of asking again; whatever the answers, the loader decides as before.
  */
 export function askStartAhead(): void {
-  // With a stored session, other screens' code waits until the home answer is asked, which then
-  // holds it until its first slide is in: nothing but what draws that slide comes before it.
-  const release = webStoredUser() === undefined ? () => undefined : holdPrefetches();
   afterSplashShown(SPLASH_MS, () => {
-    const asked = askVersionAhead();
-    if (asked === undefined) {
-      release();
-      return;
-    }
-    asked.then((json) => {
-      if (startGoesOn(json)) {
-        askHomeAnswerAhead(webStoredUser(), true);
-      }
-      release();
-    }, release);
+    askVersionAhead()?.then(
+      (json) => {
+        if (startGoesOn(json)) {
+          askHomeAnswerAhead(webStoredUser(), true);
+        }
+      },
+      () => undefined,
+    );
   });
 }

@@ -7,7 +7,6 @@ import {
   takeHomeAnswerAhead,
   whenHomeAnswerAheadIn,
 } from './home_answer_ahead';
-import { afterHeldScreens } from '@/platform/preload_assets';
 import { HomeAnswerProvider } from './home_answer_provider';
 import { aheadDealer, aheadDealerRequest } from './home_answer_ahead_fixture';
 
@@ -37,33 +36,6 @@ describe('the home answer asked ahead', () => {
     // A reload asks the server again.
     await provider.dealerHomeApi(request);
     expect(homeAnswers()).toHaveLength(2);
-  });
-
-  it("holds other screens' prefetches until the answer and its first slide are in", async () => {
-    standIn();
-    const asked: { url: string; onload: (() => void) | null }[] = [];
-    vi.stubGlobal(
-      'Image',
-      class {
-        onload: (() => void) | null = null;
-        onerror: (() => void) | null = null;
-        fetchPriority = '';
-        url = '';
-        set src(url: string) {
-          this.url = url;
-          asked.push(this);
-        }
-      },
-    );
-    askHomeAnswerAhead(new DealerAuthData(dealer));
-    const prefetched = vi.fn();
-    afterHeldScreens(prefetched);
-    await vi.waitFor(() => expect(asked).toHaveLength(1));
-    // Looked at again every 250 ms while held.
-    await new Promise((resolve) => setTimeout(resolve, 700));
-    expect(prefetched).not.toHaveBeenCalled();
-    asked[0]?.onload?.();
-    await vi.waitFor(() => expect(prefetched).toHaveBeenCalledOnce());
   });
 
   it('is not taken by a home load of other fields, which asks for its own', async () => {

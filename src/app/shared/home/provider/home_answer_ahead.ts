@@ -1,6 +1,6 @@
 import { BaseUrl } from '@/helper/base_url';
 import { postForm } from '@/helper/request';
-import { holdPrefetches, urgentPicture } from '@/platform/preload_assets';
+import { urgentPicture } from '@/platform/preload_assets';
 import type { DealerAuthData } from '../../session/dealer_auth_data';
 
 /** Who asks for the home answer, as the endpoint's fields. */
@@ -69,15 +69,16 @@ export function askHomeAnswerAhead(user: DealerAuthData | undefined, byBoot = fa
     return;
   }
   const answer = postForm(homeAnswerUrl(), fields, { atOnce: true });
-  // Other screens' code waits for the answer and its first slide, the home's largest paint.
-  const release = holdPrefetches();
   // A failure reaches the home when it takes the answer, not the page's error report.
-  answer.then((json) => {
-    if (ahead?.answer === answer) {
-      ahead.settled = { json };
-    }
-    void askFirstSlide(json).then(release);
-  }, release);
+  answer.then(
+    (json) => {
+      if (ahead?.answer === answer) {
+        ahead.settled = { json };
+      }
+      askFirstSlide(json);
+    },
+    () => undefined,
+  );
   ahead = { key, answer, byBoot };
 }
 
@@ -107,13 +108,15 @@ const SPIN_WHEEL = 'spinningwheel';
  * Asks for the carousel's first picture, the home's largest, as soon as the answer is in, while
  * the home's code may still be on its way: the home asks for it again and finds it there.
  */
-function askFirstSlide(json: unknown): Promise<void> {
+function askFirstSlide(json: unknown): void {
   const rows = (json as { data?: unknown } | null)?.data;
   const row: unknown = Array.isArray(rows) ? rows[0] : undefined;
   const banners = (row as { topbanner?: unknown } | undefined)?.topbanner;
   const first: unknown = Array.isArray(banners) ? banners[0] : undefined;
   const { image, tag } = (first ?? {}) as { image?: unknown; tag?: unknown };
-  return typeof image === 'string' && tag !== SPIN_WHEEL ? urgentPicture(image) : Promise.resolve();
+  if (typeof image === 'string' && tag !== SPIN_WHEEL) {
+    void urgentPicture(image);
+  }
 }
 
 /**
