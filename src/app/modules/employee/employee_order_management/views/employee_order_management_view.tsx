@@ -20,6 +20,10 @@ import {
   EmployeeOrderManagementController,
   type SearchType,
 } from '../controllers/employee_order_management_controller';
+import { PageVirtualList } from '@/widgets/other_widgets/virtual/page_virtual_list';
+
+/** A shop's card, before it is measured. */
+const SHOP_CARD_HEIGHT = 130;
 
 const ShopCard = observer(function ShopCard({
   shop,
@@ -97,9 +101,14 @@ export const EmployeeOrderManagementView = observer(function EmployeeOrderManage
         ) : shops.items.length === 0 ? (
           <NoDataWidget message="No Data Found" />
         ) : (
-          shops.items.map((shop) => (
-            <ShopCard key={shop.id} shop={shop} onTap={() => void c.openShop(shop)} />
-          ))
+          // Only the shops near the view are in the page; "More" stays at the end.
+          <PageVirtualList
+            items={shops.items}
+            getKey={(shop, index) => `${String(shop.id)}~${index}`}
+            estimateSize={SHOP_CARD_HEIGHT}
+            label="Shops"
+            renderItem={(shop) => <ShopCard shop={shop} onTap={() => void c.openShop(shop)} />}
+          />
         )}
         {!shops.isDone && shops.items.length > 0 && (
           <Button fullWidth disabled={shops.isLoading} onClick={() => void c.scrollMoreData()}>
