@@ -1,4 +1,13 @@
-import type { DemoData } from '../state';
+import type { ClaimBook } from './claims';
+import type { DemoSupport } from './support';
+import type { TrackingBook } from './tracking';
+
+/** The parts of the demo data that grow. */
+interface GrowingLists {
+  claimBook: ClaimBook;
+  support: DemoSupport;
+  trackingBook: TrackingBook;
+}
 
 /** The largest scale the stand-in takes: 100× is the growth bench's top. */
 export const MAX_SCALE = 1000;
@@ -19,7 +28,7 @@ export function parseScale(value: unknown): number | undefined {
  * own taken as the stand-in takes new ones, so what the seed holds stays as it is and one record
  * is never two. At 1× it changes nothing.
  */
-export function scaleSeed(data: DemoData, scale: number): void {
+export function scaleSeed(data: GrowingLists, scale: number): void {
   const copies = Array.from({ length: scale - 1 }, (_, index) => index + 1);
   if (copies.length === 0) {
     return;
