@@ -20,6 +20,10 @@ import {
   EmployeeOrderManagementController,
   type SearchType,
 } from '../controllers/employee_order_management_controller';
+import { PageVirtualList } from '@/widgets/other_widgets/virtual/page_virtual_list';
+
+/** A shop's card, before it is measured. */
+const SHOP_CARD_HEIGHT = 130;
 
 const ShopCard = observer(function ShopCard({
   shop,
@@ -93,9 +97,14 @@ export const EmployeeOrderManagementView = observer(function EmployeeOrderManage
       </Box>
       <Box sx={{ flex: 1 }}>
         <ReadPanel read={shops} onRetry={() => void shops.retry()}>
-          {shops.items.map((shop) => (
-            <ShopCard key={shop.id} shop={shop} onTap={() => void c.openShop(shop)} />
-          ))}
+          {/* Only the shops near the view are in the page; "More" stays at the end. */}
+          <PageVirtualList
+            items={shops.items}
+            getKey={(shop, index) => `${String(shop.id)}~${index}`}
+            estimateSize={SHOP_CARD_HEIGHT}
+            label="Shops"
+            renderItem={(shop) => <ShopCard shop={shop} onTap={() => void c.openShop(shop)} />}
+          />
         </ReadPanel>
         {shops.failure !== undefined && shops.items.length > 0 && (
           <RetryPanel message={shops.failure} onRetry={() => void shops.retry()} />

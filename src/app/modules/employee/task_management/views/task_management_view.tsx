@@ -20,6 +20,10 @@ import type { TaskGroup } from '../model/task_group_model';
 import { showCreateNewTaskPopup } from './widget/create_new_task_popup';
 import { changeStatuspopup } from './widget/status_popups';
 import { CommonTaskAddButton } from './widget/task_parts';
+import { PageVirtualList } from '@/widgets/other_widgets/virtual/page_virtual_list';
+
+/** A task group's cards, before they are measured. */
+const TASK_GROUP_HEIGHT = 120;
 
 const TABS = [
   { key: 'pending', label: 'Pending', count: 'pendingcount' },
@@ -150,9 +154,14 @@ export const TaskManagementView = observer(function TaskManagementView() {
           </Box>
         )}
         <ReadPanel read={list.groupsRead} onRetry={() => void list.getTaskGroupList()}>
-          {list.taskGroupList.map((group) => (
-            <TaskGroupCards key={group.taskgroupId} c={c} list={list} group={group} />
-          ))}
+          {/* Only the groups near the view are in the page. */}
+          <PageVirtualList
+            items={list.taskGroupList}
+            getKey={(group, index) => `${group.taskgroupId}~${index}`}
+            estimateSize={TASK_GROUP_HEIGHT}
+            label="Task groups"
+            renderItem={(group) => <TaskGroupCards c={c} list={list} group={group} />}
+          />
         </ReadPanel>
       </Box>
     </Box>
