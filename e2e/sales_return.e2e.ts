@@ -67,6 +67,8 @@ describe('a sales return', () => {
       invoice_no: '',
       added_type: 'dealer',
       case_pair: 'Pair',
+      // Kept until the answer comes, so a retry is booked once.
+      idempotency_key: expect.stringMatching(/^[0-9a-f-]{36}$/),
       sales_details: [
         { art_no: 'SB1001', color_id: '11', quantity: '3', size: '8' },
         { art_no: 'OS1002', color_id: '21', quantity: '2', size: '7' },
