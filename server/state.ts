@@ -23,6 +23,7 @@ import { seedSalesReturns, type DemoSalesReturn } from './data/sales_returns';
 import { seedTasks, type DemoTasks } from './data/tasks';
 import { seedSupport, type DemoSupport } from './data/support';
 import { seedTrackingBook, type TrackingBook } from './data/tracking';
+import type { JsonAnswer } from './endpoint';
 import { keyed } from './keyed';
 import type { StoredFiles } from './stored_files';
 import { seedClaimBook, teamClaimants, type ClaimBook } from './data/claims';
@@ -176,6 +177,8 @@ export interface DemoData {
   spins: Record<string, DemoSpin[]>;
   /** The last number each counter gave (`nextNumber`), so a reset rewinds every id it makes. */
   counters: Map<string, number>;
+  /** The first answer of each request a declared repeat key names, so a repeat gets it again. */
+  answered: Map<string, JsonAnswer>;
 }
 
 export interface StandInState {
@@ -253,6 +256,7 @@ export function seedData(): DemoData {
     fieldVisits: seedFieldVisits(fieldShops, new Date()),
     spins: seedSpins(new Date()),
     counters: new Map(),
+    answered: new Map(),
   };
 }
 

@@ -1,0 +1,329 @@
+import { MAX_AMOUNT, MAX_QUANTITY, readCount, readDecimal } from '../src/helper/amount_rules';
+import { blockedMessage, shopActedFor } from './authority';
+import { shopOf } from './data/shop_directory';
+import type { DemoUser } from './data/users';
+import { refusal, type Endpoint, type JsonAnswer, type Refusal } from './endpoint';
+import { identityProblem, nameProblem } from './plain_text';
+import { fieldText, type Received } from './received';
+import type { DemoData } from './state';
+
+/** The user kinds, as the user records name them. */
+export type Kind =
+  | 'dealer'
+  | 'subdealer'
+  | 'retailer'
+  | 'customer'
+  | 'employee'
+  | 'dealer_employee'
+  | 'subdealer_employee'
+  | 'retailer_employee'
+  | 'claimadmin'
+  | 'collection_agent';
+
+export const KINDS: readonly Kind[] = [
+  'dealer',
+  'subdealer',
+  'retailer',
+  'customer',
+  'employee',
+  'dealer_employee',
+  'subdealer_employee',
+  'retailer_employee',
+  'claimadmin',
+  'collection_agent',
+];
+
+export const SHOPS: readonly Kind[] = ['dealer', 'subdealer', 'retailer'];
+export const STAFF: readonly Kind[] = [
+  'dealer_employee',
+  'subdealer_employee',
+  'retailer_employee',
+];
+export const SHOPS_AND_STAFF: readonly Kind[] = [...SHOPS, ...STAFF];
+/** Every kind that signs in. */
+export const ANY_KIND: readonly Kind[] = KINDS;
+
+/**
+ * Whose record a request touches: the actor's own, a shop's (the shop or its staff act for it),
+ * or one that `authorise` judges.
+ */
+export type Touches = 'own' | 'shop' | 'decision';
+
+export interface Actor {
+  /** The field that names the acting user. */
+  field: string;
+  kinds: readonly Kind[];
+  touches: Touches;
+  /** The field names the actor by its user code instead of its id. */
+  byCode?: true;
+  /** An empty field is taken (a shop orders for itself with no employee): nobody acts then. */
+  mayBeEmpty?: true;
+  /** What an id that finds nobody is told, when the app shows another message for it. */
+  unknown?: string;
+  /** What a kind that may not act is told, when the app shows another message for it. */
+  refused?: string;
+}
+
+/** A bound of a declared amount or count, read through amount_rules.ts. */
+export interface Bound {
+  max: number;
+  /** A decimal of two places at most; a whole count otherwise. */
+  decimal?: true;
+  /** 0 is taken (a payment of nothing is not, a rating of 0 stars is). */
+  zero?: true;
+  /** An empty value is taken (the field is left out of this kind of request). */
+  blank?: true;
+}
+
+export const MONEY: Bound = { max: MAX_AMOUNT, decimal: true };
+export const COUNT: Bound = { max: MAX_QUANTITY };
+
+/** Fields that, with the actor, make a request the same as one answered; none when one is blank. */
+export interface RepeatKey {
+  fields: readonly string[];
+}
+
+/**
+ * What makes a repeat the same request: any of these keys, or, where the protocol has nothing
+ * to tell a repeat apart (a payment with no number), `NO_REPEAT_KEY`.
+ */
+export type Repeat = readonly RepeatKey[] | typeof NO_REPEAT_KEY;
+
+export const NO_REPEAT_KEY = 'nothing tells a repeat apart';
+
+/** A repeat told apart by these fields, per actor. */
+export const sameWhen = (...fields: string[]): RepeatKey => ({ fields });
+
+/** The app's own key for a request, when it sends one: a repeat gets the first answer. */
+export const IDEMPOTENCY_KEY: RepeatKey = { fields: ['idempotency_key'] };
+
+type What = 'money' | 'points' | 'coupons' | 'stock';
+
+/** What a request changes: a read, a record, or money, points, coupons or stock (with its repeat). */
+type Writes =
+  | { writes: false | 'record'; repeat?: Repeat }
+  | { writes: What | readonly What[]; repeat: Repeat };
+
+/** Everything the router checks before an endpoint's handler runs. */
+export type Declaration = Writes & {
+  /**
+   * Who acts, or `NO_ACTOR` for a request that names nobody (a login, the version, a list of
+   * states).
+   */
+  by: Actor | typeof NO_ACTOR;
+  /**
+   * Free texts, names among them: the text rule of plain_text.ts, and, when given, something that
+   * shows (not only invisible characters).
+   */
+  texts?: readonly string[];
+  /** Identities compared with others (invoice numbers, codes, keys): no invisible characters. */
+  ids?: readonly string[];
+  amounts?: Readonly<Record<string, Bound>>;
+  /** How the app sends the fields: a form (or query) unless a JSON object or a JSON list of them. */
+  body?: 'json' | 'list';
+};
+
+export const NO_ACTOR = 'the request names no actor';
+
+/** The acting user named by `field`, of these kinds, touching what `touches` says. */
+export const actor = (
+  field: string,
+  kinds: readonly Kind[],
+  touches: Touches,
+  more: Omit<Actor, 'field' | 'kinds' | 'touches'> = {},
+): Actor => ({ field, kinds, touches, ...more });
+
+/** A field's values: a form or object field, or the same key of each object of a JSON list. */
+export function fieldValues(received: Received, name: string): string[] {
+  const one = fieldText(received, name);
+  if (one !== undefined) {
+    return [one];
+  }
+  const json = received.json;
+  if (!Array.isArray(json)) {
+    return [];
+  }
+  return json.flatMap((item: unknown) => {
+    if (typeof item !== 'object' || item === null || !Object.hasOwn(item, name)) {
+      return [];
+    }
+    const value: unknown = Reflect.get(item, name);
+    return typeof value === 'string' || typeof value === 'number' ? [String(value)] : [];
+  });
+}
+
+/** How a refusal names a field: as the request names it, as "name is required" does. */
+const fieldLabel = (name: string) => name;
+
+/** An identity as repeats compare it: full-width and other compatibility forms folded, case too. */
+export const sameIdentity = (text: string) => text.normalize('NFKC').trim().toUpperCase();
+
+const DIRECTORY_MISS = 'Shop not found';
+
+/** What a kind that may not act is told, unless its declaration says otherwise. */
+export const KIND_REFUSED = 'Your account cannot do this';
+
+function actorVerdict(
+  data: DemoData,
+  rule: Actor,
+  received: Received,
+): { actor?: DemoUser } | { refusal: Refusal } {
+  const named = [...new Set(fieldValues(received, rule.field))];
+  if (named.length > 1) {
+    return { refusal: refusal('One request is made by one user') };
+  }
+  const id = named[0] ?? '';
+  if (id === '' && rule.mayBeEmpty === true) {
+    return {};
+  }
+  const user =
+    id === ''
+      ? undefined
+      : data.users.find((one) => (rule.byCode === true ? one.record?.code : one.id) === id);
+  if (user === undefined) {
+    return { refusal: refusal(rule.unknown ?? 'Unknown user') };
+  }
+  if (user.isBlocked) {
+    return { refusal: refusal(blockedMessage) };
+  }
+  if (!rule.kinds.includes(user.type as Kind)) {
+    return { refusal: refusal(rule.refused ?? KIND_REFUSED) };
+  }
+  if (rule.touches === 'shop') {
+    const shop = shopActedFor(user);
+    const employer = data.users.find((one) => one.id === shop.id && one.type === shop.type);
+    if (employer?.isBlocked === true) {
+      return { refusal: refusal(blockedMessage) };
+    }
+    if (shopOf(data, shop.type, shop.id) === undefined) {
+      return { refusal: refusal(DIRECTORY_MISS) };
+    }
+  }
+  return { actor: user };
+}
+
+function boundProblem(label: string, text: string, bound: Bound): string | undefined {
+  if (text.trim() === '' && bound.blank === true) {
+    return undefined;
+  }
+  const reading =
+    bound.decimal === true
+      ? readDecimal(text, bound.max, bound.zero === true)
+      : text.trim() === '0' && bound.zero === true
+        ? { value: 0 }
+        : readCount(text, bound.max);
+  if ('value' in reading) {
+    return undefined;
+  }
+  const least = bound.zero === true ? '0 or above' : 'above 0';
+  const places = bound.decimal === true ? ', with at most two decimals' : ', whole';
+  return `${label} must be a number ${least} and up to ${bound.max}${places}`;
+}
+
+function fieldsProblem(declaration: Declaration, received: Received): string | undefined {
+  const rules: [
+    readonly string[] | undefined,
+    (label: string, text: string) => string | undefined,
+  ][] = [
+    [declaration.texts, nameProblem],
+    [declaration.ids, identityProblem],
+  ];
+  for (const [fields = [], rule] of rules) {
+    for (const name of fields) {
+      for (const value of fieldValues(received, name)) {
+        const problem = rule(fieldLabel(name), value);
+        if (problem !== undefined) {
+          return problem;
+        }
+      }
+    }
+  }
+  for (const [name, bound] of Object.entries(declaration.amounts ?? {})) {
+    for (const value of fieldValues(received, name)) {
+      const problem = boundProblem(fieldLabel(name), value, bound);
+      if (problem !== undefined) {
+        return problem;
+      }
+    }
+  }
+  return undefined;
+}
+
+/** The keys a repeat of this request is found by; none when nothing tells one apart. */
+function repeatKeys(
+  path: string,
+  declaration: Declaration,
+  received: Received,
+  actorId: string,
+): string[] {
+  const repeat = declaration.repeat;
+  if (repeat === undefined || repeat === NO_REPEAT_KEY) {
+    return [];
+  }
+  return repeat.flatMap(({ fields }) => {
+    const values = fields.map((name) => fieldValues(received, name).map(sameIdentity));
+    const isBlank = values.some((one) => one.length === 0 || one.some((value) => value === ''));
+    return isBlank ? [] : [JSON.stringify([path, actorId, fields, values])];
+  });
+}
+
+/**
+ * Runs an endpoint's declaration around its handler: the actor found in the one user directory
+ * (and its shop in the one shop directory), its kind, its texts and amounts, and a repeat of an
+ * answered request given that first answer.
+ */
+export function declared(
+  data: DemoData,
+  path: string,
+  declaration: Declaration | undefined,
+  received: Received,
+  handle: () => JsonAnswer,
+): JsonAnswer {
+  if (declaration === undefined) {
+    return handle();
+  }
+  let actorId = '';
+  if (declaration.by !== NO_ACTOR) {
+    const verdict = actorVerdict(data, declaration.by, received);
+    if ('refusal' in verdict) {
+      return verdict.refusal;
+    }
+    actorId = verdict.actor?.id ?? '';
+  }
+  const problem = fieldsProblem(declaration, received);
+  if (problem !== undefined) {
+    return refusal(problem);
+  }
+  const keys = repeatKeys(path, declaration, received, actorId);
+  const first = keys.map((key) => data.answered.get(key)).find((one) => one !== undefined);
+  if (first !== undefined) {
+    return structuredClone(first);
+  }
+  const answer = handle();
+  // A refusal changed nothing, so the request may come again, mended.
+  const isRefused = !Array.isArray(answer) && answer.status === false;
+  if (!isRefused) {
+    keys.forEach((key) => data.answered.set(key, structuredClone(answer)));
+  }
+  return answer;
+}
+
+/**
+ * A feature's endpoints with their declarations, by path; a declared path missing from the list
+ * is a slip and fails at start.
+ */
+export function declaring(
+  list: readonly Endpoint[],
+  declarations: Readonly<Record<string, Declaration>>,
+): Endpoint[] {
+  const strays = Object.keys(declarations).filter((path) => !list.some((one) => one.path === path));
+  if (strays.length > 0) {
+    throw new Error(`Declared but not listed: ${strays.join(', ')}`);
+  }
+  return list.map((one) => {
+    const declaration = declarations[one.path];
+    return one.declared !== undefined || declaration === undefined
+      ? one
+      : { ...one, declared: declaration };
+  });
+}

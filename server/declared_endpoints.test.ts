@@ -1,0 +1,284 @@
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest';
+import { endpoints } from './app';
+import { blockedMessage } from './authority';
+import {
+  KIND_REFUSED,
+  KINDS,
+  NO_ACTOR,
+  NO_REPEAT_KEY,
+  type Actor,
+  type RepeatKey,
+  type Declaration,
+  type Kind,
+} from './declaration';
+import type { Endpoint } from './endpoint';
+import { rolePrefixes } from './roles';
+import { resetState } from './state';
+import { standInForTests } from './stand_in_test_support';
+
+type Fields = Record<string, string>;
+type Answer = { status?: unknown; Message?: unknown };
+
+// One stand-in for every case, on a still clock, so two seeds and two runs of a request make the
+// same records.
+const NOW = Date.UTC(2026, 0, 15, 10, 30);
+vi.useFakeTimers({ toFake: ['Date'], now: NOW });
+const ask = standInForTests({ now: () => NOW });
+const data = () => ask.state.data;
+
+const address = (endpoint: Endpoint) => `${rolePrefixes[endpoint.role]}${endpoint.path}`;
+const named = (endpoint: Endpoint) => `${endpoint.method} ${address(endpoint)}`;
+
+/** The demo data as one text: maps, sets and file bytes written out, so any change shows. */
+function snapshot(): string {
+  return JSON.stringify(data(), (_key, value: unknown) => {
+    if (value instanceof Map) {
+      return ['Map', [...value]];
+    }
+    if (value instanceof Set) {
+      return ['Set', [...value]];
+    }
+    if (value instanceof Uint8Array) {
+      let hash = 0;
+      for (const byte of value) {
+        hash = (hash * 31 + byte) | 0;
+      }
+      return ['bytes', value.length, hash];
+    }
+    return value;
+  });
+}
+
+/** One unblocked account of each kind, as the seed has them. */
+const accountOf = (kind: Kind) => {
+  const user = data().users.find((one) => one.type === kind && !one.isBlocked);
+  if (user === undefined) {
+    throw new Error(`The seed has no ${kind} account`);
+  }
+  return user;
+};
+
+const actorValue = (rule: Actor, kind: Kind) => {
+  const user = accountOf(kind);
+  return rule.byCode === true ? (user.record?.code ?? '') : user.id;
+};
+
+async function send(endpoint: Endpoint, fields: Fields): Promise<Answer> {
+  const declaration = endpoint.declared;
+  const url = new URL(`http://stand-in.test${address(endpoint)}`);
+  if (endpoint.method === 'GET') {
+    Object.entries(fields).forEach(([name, value]) => url.searchParams.set(name, value));
+    return (await (await ask.app.request(url)).json()) as Answer;
+  }
+  if (declaration?.body !== undefined) {
+    const body = declaration.body === 'list' ? [fields] : fields;
+    return (await ask.postJson(url.pathname, body)).json as Answer;
+  }
+  return (await ask.post(url.pathname, fields)) as Answer;
+}
+
+const keysOf = ({ repeat }: Declaration): readonly RepeatKey[] =>
+  repeat === undefined || repeat === NO_REPEAT_KEY ? [] : repeat;
+
+/** A request the declaration lets through: an allowed actor, plain texts, keys and amounts. */
+function plainFields(endpoint: Endpoint, declaration: Declaration): Fields {
+  const fields: Fields = Object.fromEntries(endpoint.required.map((name) => [name, '']));
+  declaration.texts?.forEach((name) => (fields[name] = 'Plain words'));
+  declaration.ids?.forEach((name) => (fields[name] = 'K-71'));
+  Object.keys(declaration.amounts ?? {}).forEach((name) => (fields[name] = '1'));
+  if (keysOf(declaration).length > 0) {
+    keysOf(declaration)
+      .flatMap((key) => key.fields)
+      .forEach((name) => (fields[name] = fields[name] || 'K-71'));
+  }
+  if (declaration.by !== NO_ACTOR) {
+    fields[declaration.by.field] = actorValue(declaration.by, declaration.by.kinds[0]!);
+  }
+  return fields;
+}
+
+/** Sends the request and expects the refusal `message` says, with the demo data unchanged. */
+async function expectRefused(
+  endpoint: Endpoint,
+  fields: Fields,
+  message: (text: string) => boolean,
+): Promise<void> {
+  const before = snapshot();
+  const answer = await send(endpoint, fields);
+  const after = snapshot();
+  if (after !== before) {
+    resetState(ask.state);
+  }
+  expect(answer.status, JSON.stringify(answer)).toBe(false);
+  expect(message(String(answer.Message)), String(answer.Message)).toBe(true);
+  expect(after === before, 'the demo data changed').toBe(true);
+}
+
+const declaredOnes = endpoints.flatMap((endpoint) =>
+  endpoint.declared === undefined ? [] : [{ endpoint, declaration: endpoint.declared }],
+);
+
+const withActor = declaredOnes.flatMap(({ endpoint, declaration }) =>
+  declaration.by === NO_ACTOR ? [] : [{ endpoint, declaration, rule: declaration.by }],
+);
+
+const BAD_TEXTS = {
+  'too long': 'x'.repeat(1_001),
+  'with a control character': 'Blank\u0007 screen',
+  'with a direction override': 'Sandal \u202eslatot',
+  'made only of invisible characters': '\u200b\u200c\u2060',
+};
+
+const BAD_AMOUNTS = { negative: '-5', zero: '0', '10^20': '100000000000000000000', '"1e3"': '1e3' };
+
+const ID_VARIANTS: Record<string, (id: string) => string> = {
+  'in another case': (id) => id.toLowerCase(),
+  'in full-width letters': (id) =>
+    [...id].map((char) => String.fromCharCode(char.charCodeAt(0) + 0xfee0)).join(''),
+  'with spaces around': (id) => ` ${id} `,
+};
+
+describe('every endpoint', () => {
+  it('carries its declaration', () => {
+    expect(endpoints.filter((one) => one.declared === undefined).map(named)).toEqual([]);
+  });
+
+  it('that takes a decision has its declaration say so', () => {
+    const unsaid = withActor.filter(
+      ({ endpoint, rule }) => endpoint.decides === true && rule.touches !== 'decision',
+    );
+    expect(unsaid.map(({ endpoint }) => named(endpoint))).toEqual([]);
+  });
+});
+
+const kindCases = withActor.flatMap(({ endpoint, declaration, rule }) =>
+  KINDS.filter((kind) => !rule.kinds.includes(kind)).map((kind) => ({
+    name: `${named(endpoint)} refuses a ${kind}`,
+    endpoint,
+    refused: rule.refused ?? KIND_REFUSED,
+    fields: { ...plainFields(endpoint, declaration), [rule.field]: actorValue(rule, kind) },
+  })),
+);
+
+describe('a kind that may not act', () => {
+  it.each(kindCases)('$name, changing nothing', async ({ endpoint, fields, refused }) => {
+    await expectRefused(endpoint, fields, (text) => text === refused);
+  });
+});
+
+/** An account of the kind, blocked for the one request. */
+async function whileBlocked(id: string, act: () => Promise<void>): Promise<void> {
+  const user = data().users.find((one) => one.id === id);
+  if (user === undefined) {
+    throw new Error(`No account ${id}`);
+  }
+  user.isBlocked = true;
+  try {
+    await act();
+  } finally {
+    user.isBlocked = false;
+  }
+}
+
+describe.each(withActor)('$endpoint.path', ({ endpoint, declaration, rule }) => {
+  const fields = plainFields(endpoint, declaration);
+  const refusedAs = (account: string, sent: Fields) =>
+    whileBlocked(account, () => expectRefused(endpoint, sent, (text) => text === blockedMessage));
+
+  it('tells a blocked account it is blocked, and changes nothing', () =>
+    refusedAs(accountOf(rule.kinds[0]!).id, fields));
+
+  const staff = rule.kinds.find((kind) => kind.endsWith('_employee'));
+  it.runIf(rule.touches === 'shop' && staff !== undefined)(
+    'tells the staff of a blocked shop it is blocked',
+    () =>
+      refusedAs(accountOf(staff!).record?.emp_dealer_id ?? '', {
+        ...fields,
+        [rule.field]: actorValue(rule, staff!),
+      }),
+  );
+});
+
+const textCases = declaredOnes.flatMap(({ endpoint, declaration }) =>
+  (declaration.texts ?? []).flatMap((field) =>
+    Object.entries(BAD_TEXTS).map(([how, text]) => ({
+      name: `${named(endpoint)} refuses ${field} ${how}`,
+      endpoint,
+      field,
+      fields: { ...plainFields(endpoint, declaration), [field]: text },
+    })),
+  ),
+);
+
+const amountCases = declaredOnes.flatMap(({ endpoint, declaration }) =>
+  Object.entries(declaration.amounts ?? {}).flatMap(([field, bound]) =>
+    Object.entries(BAD_AMOUNTS)
+      .filter(([how]) => how !== 'zero' || bound.zero !== true)
+      .map(([how, amount]) => ({
+        name: `${named(endpoint)} refuses ${field} ${how}`,
+        endpoint,
+        field,
+        fields: { ...plainFields(endpoint, declaration), [field]: amount },
+      })),
+  ),
+);
+
+const hiddenIdCases = declaredOnes.flatMap(({ endpoint, declaration }) =>
+  (declaration.ids ?? []).map((field) => ({
+    name: `${named(endpoint)} refuses ${field} with a zero-width space`,
+    endpoint,
+    field,
+    fields: { ...plainFields(endpoint, declaration), [field]: 'K-\u200b71' },
+  })),
+);
+
+describe('a declared field out of its rule', () => {
+  it.each([...textCases, ...amountCases, ...hiddenIdCases])(
+    '$name, changing nothing',
+    async ({ endpoint, field, fields }) => {
+      await expectRefused(endpoint, fields, (text) => text.startsWith(`${field} `));
+    },
+  );
+});
+
+const variantCases = declaredOnes.flatMap(({ endpoint, declaration }) =>
+  (declaration.ids ?? []).flatMap((field) =>
+    Object.entries(ID_VARIANTS).map(([how, variant]) => ({
+      name: `${named(endpoint)} takes ${field} ${how} as the same`,
+      endpoint,
+      fields: plainFields(endpoint, declaration),
+      field,
+      variant,
+    })),
+  ),
+);
+
+const repeatCases = declaredOnes.flatMap(({ endpoint, declaration }) =>
+  keysOf(declaration).length === 0
+    ? []
+    : [{ name: named(endpoint), endpoint, fields: plainFields(endpoint, declaration) }],
+);
+
+describe('a repeat', () => {
+  it.each(variantCases)('$name', async ({ endpoint, fields, field, variant }) => {
+    resetState(ask.state);
+    await send(endpoint, fields);
+    const once = snapshot();
+    await send(endpoint, { ...fields, [field]: variant(fields[field] ?? '') });
+    expect(snapshot() === once, 'the second one changed the demo data').toBe(true);
+  });
+
+  it.each(repeatCases)(
+    'of $name posted eight times at once books once',
+    async ({ endpoint, fields }) => {
+      resetState(ask.state);
+      const first = await send(endpoint, fields);
+      const once = snapshot();
+      resetState(ask.state);
+      const answers = await Promise.all(Array.from({ length: 8 }, () => send(endpoint, fields)));
+      expect(answers).toEqual(Array.from({ length: 8 }, () => first));
+      expect(snapshot() === once, 'eight posts booked more than one').toBe(true);
+    },
+  );
+});
