@@ -52,13 +52,15 @@ export type Touches = 'own' | 'shop' | 'decision';
 export interface Actor {
   /** The field that names the acting user. */
   field: string;
+  /** A field that names the actor instead when it is given (an employee ordering for a shop). */
+  insteadWhenGiven?: string;
   kinds: readonly Kind[];
   touches: Touches;
   /** The field names the actor by its user code instead of its id. */
   byCode?: true;
   /** An empty field is taken (a shop orders for itself with no employee): nobody acts then. */
   mayBeEmpty?: true;
-  /** What an id that finds nobody is told, when the app shows another message for it. */
+  /** What an id of `field` that finds nobody is told, when the app shows another message for it. */
   unknown?: string;
   /** What a kind that may not act is told, when the app shows another message for it. */
   refused?: string;
@@ -168,7 +170,9 @@ function actorVerdict(
   rule: Actor,
   received: Received,
 ): { actor?: DemoUser } | { refusal: Refusal } {
-  const named = [...new Set(fieldValues(received, rule.field))];
+  const instead = rule.insteadWhenGiven;
+  const given = instead === undefined ? [] : fieldValues(received, instead).filter(Boolean);
+  const named = [...new Set(given.length > 0 ? given : fieldValues(received, rule.field))];
   if (named.length > 1) {
     return { refusal: refusal('One request is made by one user') };
   }
@@ -181,7 +185,7 @@ function actorVerdict(
       ? undefined
       : data.users.find((one) => (rule.byCode === true ? one.record?.code : one.id) === id);
   if (user === undefined) {
-    return { refusal: refusal(rule.unknown ?? 'Unknown user') };
+    return { refusal: refusal((given.length === 0 && rule.unknown) || 'Unknown user') };
   }
   if (user.isBlocked) {
     return { refusal: refusal(blockedMessage) };
@@ -249,6 +253,28 @@ function fieldsProblem(declaration: Declaration, received: Received): string | u
   return undefined;
 }
 
+/**
+ * The request as a repeat must match it: every field, identities compared as `sameIdentity` has
+ * them. A key sent again with other fields is no repeat, and its handler judges it.
+ */
+function requestText(declaration: Declaration, received: Received): string {
+  const ids = new Set(declaration.ids ?? []);
+  const fields = Object.entries(received.values)
+    .map(([name, values]) => [name, ids.has(name) ? values.map(sameIdentity) : values] as const)
+    .sort(([a], [b]) => a.localeCompare(b));
+  const json =
+    typeof received.json === 'object' && received.json !== null
+      ? JSON.stringify(received.json, (key, value: unknown) =>
+          ids.has(key) && typeof value === 'string' ? sameIdentity(value) : value,
+        )
+      : '';
+  const files = Object.entries(received.files).map(([name, parts]) => [
+    name,
+    parts.map((one) => [one.fileName, one.size]),
+  ]);
+  return JSON.stringify([fields, json, files]);
+}
+
 /** The keys a repeat of this request is found by; none when nothing tells one apart. */
 function repeatKeys(
   path: string,
@@ -295,15 +321,18 @@ export function declared(
     return refusal(problem);
   }
   const keys = repeatKeys(path, declaration, received, actorId);
-  const first = keys.map((key) => data.answered.get(key)).find((one) => one !== undefined);
+  const asked = requestText(declaration, received);
+  const first = keys
+    .map((key) => data.answered.get(key))
+    .find((one) => one !== undefined && one.asked === asked);
   if (first !== undefined) {
-    return structuredClone(first);
+    return structuredClone(first.answer);
   }
   const answer = handle();
   // A refusal changed nothing, so the request may come again, mended.
   const isRefused = !Array.isArray(answer) && answer.status === false;
   if (!isRefused) {
-    keys.forEach((key) => data.answered.set(key, structuredClone(answer)));
+    keys.forEach((key) => data.answered.set(key, { asked, answer: structuredClone(answer) }));
   }
   return answer;
 }

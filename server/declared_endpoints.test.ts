@@ -152,8 +152,11 @@ describe('every endpoint', () => {
   });
 });
 
+// A kind that has no user code cannot be named by one.
+const nameable = (rule: Actor, kind: Kind) => rule.byCode !== true || actorValue(rule, kind) !== '';
+
 const kindCases = withActor.flatMap(({ endpoint, declaration, rule }) =>
-  KINDS.filter((kind) => !rule.kinds.includes(kind)).map((kind) => ({
+  KINDS.filter((kind) => !rule.kinds.includes(kind) && nameable(rule, kind)).map((kind) => ({
     name: `${named(endpoint)} refuses a ${kind}`,
     endpoint,
     refused: rule.refused ?? KIND_REFUSED,

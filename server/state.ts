@@ -178,7 +178,7 @@ export interface DemoData {
   /** The last number each counter gave (`nextNumber`), so a reset rewinds every id it makes. */
   counters: Map<string, number>;
   /** The first answer of each request a declared repeat key names, so a repeat gets it again. */
-  answered: Map<string, JsonAnswer>;
+  answered: Map<string, { asked: string; answer: JsonAnswer }>;
 }
 
 export interface StandInState {

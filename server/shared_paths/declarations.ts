@@ -1,46 +1,52 @@
 import {
   actor,
-  ANY_KIND,
   COUNT,
-  MONEY,
-  NO_ACTOR,
-  NO_REPEAT_KEY,
   IDEMPOTENCY_KEY,
+  NO_REPEAT_KEY,
   sameWhen,
   SHOPS,
   SHOPS_AND_STAFF,
-  STAFF,
   type Declaration,
 } from '../declaration';
 
 /** Who acts on each endpoint of this area, what its fields may hold and what makes a repeat. */
 export const declarations: Readonly<Record<string, Declaration>> = {
-  // POST ['user_type','data','user_id','state']
+  // A shop orders for itself; an employee, or a dealer for its customer, orders for a shop.
   'api/catlog_add_productenquiry.aspx': {
-    by: actor('user_id', ANY_KIND, 'own'),
+    by: actor('user_id', [...SHOPS_AND_STAFF, 'employee'], 'decision', {
+      insteadWhenGiven: 'employee_id',
+      unknown: 'Unknown ordering user',
+    }),
     writes: 'record',
+    texts: ['emp_remark'],
+    repeat: [IDEMPOTENCY_KEY],
   },
-  // POST ['code','qty','utype','type','invono','ucode']
   'api/transfer_ecoupons.aspx': {
-    by: NO_ACTOR,
-    writes: 'record',
-    ids: ['code', 'invono'],
+    by: actor('ucode', ['dealer', 'subdealer'], 'decision', {
+      byCode: true,
+      unknown: 'Invalid user',
+      refused: 'This shop cannot receive your e-coupons',
+    }),
+    writes: 'coupons',
+    texts: ['name'],
+    ids: ['invono', 'code'],
     amounts: { qty: COUNT },
+    repeat: [sameWhen('scheme', 'ucode', 'invono')],
   },
-  // POST ['user_id','usertype','prize_type','no_of_coupons','scheme_id','dealer_type','prizeid','dealer_id']
+  // Two claims of one prize are two claims: nothing tells a repeat apart.
   'api/claim_gift.aspx': {
-    by: actor('user_id', ANY_KIND, 'decision'),
-    writes: 'record',
+    by: actor('user_id', SHOPS, 'decision', {
+      unknown: 'Invalid user',
+      refused: 'Only shops can do this',
+    }),
+    writes: 'points',
     amounts: { no_of_coupons: COUNT },
+    repeat: NO_REPEAT_KEY,
   },
-  // POST ['user_id','user_type','prize_type','scheme_id','status']
-  'api/view_claim_gift.aspx': {
-    by: actor('user_id', ANY_KIND, 'own'),
-    writes: false,
-  },
-  // POST ['gift_id','added_by']
+  'api/view_claim_gift.aspx': { by: actor('user_id', SHOPS, 'own'), writes: false },
   'api/claim_gift_approve_delete.aspx': {
-    by: actor('added_by', ANY_KIND, 'decision'),
-    writes: 'record',
+    by: actor('added_by', SHOPS_AND_STAFF, 'decision'),
+    writes: 'points',
+    repeat: [sameWhen('gift_id')],
   },
 };

@@ -1,49 +1,19 @@
-import {
-  actor,
-  ANY_KIND,
-  COUNT,
-  MONEY,
-  NO_ACTOR,
-  NO_REPEAT_KEY,
-  IDEMPOTENCY_KEY,
-  sameWhen,
-  SHOPS,
-  SHOPS_AND_STAFF,
-  STAFF,
-  type Declaration,
-} from '../../declaration';
+import { actor, ANY_KIND, NO_ACTOR, SHOPS_AND_STAFF, type Declaration } from '../../declaration';
+
+const PICKERS = [...SHOPS_AND_STAFF, 'employee', 'customer'] as const;
 
 /** Who acts on each endpoint of this area, what its fields may hold and what makes a repeat. */
 export const declarations: Readonly<Record<string, Declaration>> = {
-  // POST ['user_id','type','index','state','keyword','flag']
   'api/catlog_view_users.aspx': {
-    by: actor('user_id', ANY_KIND, 'own'),
+    by: actor('user_id', PICKERS, 'own'),
     writes: false,
     texts: ['keyword'],
   },
-  // POST ['user_id','type','flag']
-  'api/catlog_view_user_set_priority.aspx': {
-    by: actor('user_id', ANY_KIND, 'own'),
-    writes: false,
-  },
-  // POST ['data','flag']
-  'api/catlog_add_user_priority.aspx': {
-    by: NO_ACTOR,
-    writes: 'record',
-  },
-  // POST ['id']
-  'api/catlog_delete_priority.aspx': {
-    by: NO_ACTOR,
-    writes: 'record',
-  },
-  // POST ['user_id','type','flag','pro_cat_flag']
-  'api/catlog_selected_users.aspx': {
-    by: actor('user_id', ANY_KIND, 'own'),
-    writes: false,
-  },
-  // POST ['user_id','user_type']
-  'selvane_get_event_sale_count.aspx': {
-    by: actor('user_id', ANY_KIND, 'own'),
-    writes: false,
-  },
+  // The list of the shop named, which may be a shop of the field lists with no account.
+  'api/catlog_view_user_set_priority.aspx': { by: NO_ACTOR, writes: false },
+  // The list names its shop in each line of "data"; `authorise` judges who keeps it.
+  'api/catlog_add_user_priority.aspx': { by: NO_ACTOR, writes: 'record' },
+  'api/catlog_delete_priority.aspx': { by: NO_ACTOR, writes: 'record' },
+  'api/catlog_selected_users.aspx': { by: NO_ACTOR, writes: false },
+  'selvane_get_event_sale_count.aspx': { by: actor('user_id', ANY_KIND, 'own'), writes: false },
 };

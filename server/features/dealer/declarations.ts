@@ -2,165 +2,116 @@ import {
   actor,
   ANY_KIND,
   COUNT,
-  MONEY,
-  NO_ACTOR,
-  NO_REPEAT_KEY,
   IDEMPOTENCY_KEY,
+  NO_ACTOR,
   sameWhen,
   SHOPS,
   SHOPS_AND_STAFF,
-  STAFF,
   type Declaration,
 } from '../../declaration';
 
+// Offers are listed to any kind; those of no shop see none.
+const viewer = actor('user_id', ANY_KIND, 'own');
+/** A shop's lists of e-coupons, named by the shop's code. */
+const couponViewer = actor('code', SHOPS, 'own', { byCode: true, unknown: 'Invalid user' });
+
 /** Who acts on each endpoint of this area, what its fields may hold and what makes a repeat. */
 export const declarations: Readonly<Record<string, Declaration>> = {
-  // POST ['user_type','user_id','size','index','user_district','user_state']
-  'api/catlog_offer_zone.aspx': {
-    by: actor('user_id', ANY_KIND, 'own'),
-    writes: false,
-  },
-  // POST ['user_type','user_id','size','index','user_state','offer_zone_id']
-  'api/catlog_offer_zone_product.aspx': {
-    by: actor('user_id', ANY_KIND, 'own'),
-    writes: false,
-  },
-  // POST ['size','index','status','district']
+  'api/catlog_offer_zone.aspx': { by: viewer, writes: false },
+  'api/catlog_offer_zone_product.aspx': { by: viewer, writes: false },
+  // A dealer's own returns by "user_id", or a field employee's by district with nobody named.
   'api/flutter/sales_return/sales_return_view.aspx': {
-    by: NO_ACTOR,
+    by: actor('user_id', ['dealer', 'employee'], 'own', { mayBeEmpty: true }),
     writes: false,
   },
-  // POST []
   'api/flutter/sales_return/sales_return.aspx': {
-    by: NO_ACTOR,
-    writes: false,
+    by: actor('dealer_id', ['dealer'], 'own', {
+      unknown: 'Only a dealer can raise a sales return',
+      refused: 'Only a dealer can raise a sales return',
+    }),
+    writes: 'stock',
+    body: 'json',
+    ids: ['invoice_no', 'idempotency_key'],
+    repeat: [IDEMPOTENCY_KEY],
   },
-  // POST []
   'api/flutter/sales_return/update_salesreturn.aspx': {
-    by: NO_ACTOR,
+    by: actor('updated_by', ['employee'], 'decision', {
+      refused: 'Only a field manager can decide a sales return',
+    }),
     writes: 'record',
+    body: 'json',
+    texts: ['reason'],
   },
-  // POST ['dealer_id','sales_return_id','dispatch_date','LR_number']
   'api/flutter/sales_return/salesreturn_dispatch_update.aspx': {
-    by: actor('dealer_id', ANY_KIND, 'decision'),
+    by: actor('dealer_id', ['dealer'], 'decision', {
+      refused: 'Only the dealer of this return can dispatch it',
+    }),
     writes: 'record',
     ids: ['LR_number'],
   },
-  // POST []
-  'api/flutter/catlog_color/catlog_color_view.aspx': {
-    by: NO_ACTOR,
-    writes: false,
-  },
-  // POST ['code','type']
-  'api/distinct_schemes_new.aspx': {
-    by: NO_ACTOR,
-    writes: false,
-    ids: ['code'],
-  },
-  // POST ['code','type','size','user_id','scheme_id','index','state','keyword']
-  'api/recieved-couponsnew.aspx': {
-    by: actor('user_id', ANY_KIND, 'own'),
-    writes: false,
-    texts: ['keyword'],
-    ids: ['code'],
-  },
-  // POST ['code','type','size','user_id','scheme_id','index','state','keyword']
-  'api/transfered-couponsnew.aspx': {
-    by: actor('user_id', ANY_KIND, 'own'),
-    writes: 'record',
-    texts: ['keyword'],
-    ids: ['code'],
-  },
-  // POST ['user_id','u_state','type','keyword']
+  'api/flutter/catlog_color/catlog_color_view.aspx': { by: NO_ACTOR, writes: false },
+  'api/distinct_schemes_new.aspx': { by: couponViewer, writes: false },
+  'api/recieved-couponsnew.aspx': { by: couponViewer, writes: false, texts: ['keyword'] },
+  'api/transfered-couponsnew.aspx': { by: couponViewer, writes: false, texts: ['keyword'] },
   'api/get_subdealers_retailers_new.aspx': {
-    by: actor('user_id', ANY_KIND, 'own'),
+    by: actor('user_id', ['dealer', 'subdealer'], 'own', { unknown: 'Invalid user' }),
     writes: false,
     texts: ['keyword'],
   },
-  // POST ['code','scheme']
-  'api/brand_transfer_new.aspx': {
-    by: NO_ACTOR,
-    writes: 'record',
-    ids: ['code'],
-  },
-  // POST ['User_id','type','prize_type','scheme_id']
-  'api/rewards.aspx': {
-    by: actor('User_id', ANY_KIND, 'own'),
-    writes: false,
-  },
-  // POST ['code','scheme_id']
-  'api/select_dealers_new.aspx': {
-    by: NO_ACTOR,
-    writes: false,
-    ids: ['code'],
-  },
-  // POST ['gift_id','code','claimamount','state','type','scheme_id','userid','prize_type','added_by']
+  'api/brand_transfer_new.aspx': { by: NO_ACTOR, writes: false, ids: ['code'] },
+  'api/rewards.aspx': { by: actor('User_id', SHOPS, 'own'), writes: false },
+  'api/select_dealers_new.aspx': { by: NO_ACTOR, writes: false, ids: ['code'] },
   'api/claim_gift_approve.aspx': {
-    by: actor('userid', ANY_KIND, 'decision'),
-    writes: 'record',
-    ids: ['code'],
+    by: actor('added_by', SHOPS_AND_STAFF, 'decision'),
+    writes: 'points',
     amounts: { claimamount: COUNT },
+    repeat: [sameWhen('gift_id')],
   },
-  // POST ['user_type','user_id','scheme_id','status']
-  'api/view_requested_gift.aspx': {
-    by: actor('user_id', ANY_KIND, 'own'),
-    writes: false,
-  },
-  // POST ['subdealer_id','dealer_id','gift_claim_id']
+  'api/view_requested_gift.aspx': { by: actor('user_id', SHOPS, 'own'), writes: false },
   'api/subdealer_gift_assign.aspx': {
-    by: actor('dealer_id', ANY_KIND, 'decision'),
+    by: actor('subdealer_id', ['subdealer'], 'decision', {
+      refused: 'Only the sub-dealer the claim went to can assign it',
+    }),
     writes: 'record',
   },
-  // POST ['retailer_id','state']
   'api/view_retailer_insurance.aspx': {
-    by: NO_ACTOR,
+    by: actor('retailer_id', SHOPS, 'own', { unknown: 'No policy found' }),
     writes: false,
   },
-  // POST ['name','invodate','invono','qty','scheme','ucode','utype','code','type','brand','brand_new','state','country']
   'api/transfer_ecoupons_request_subdealer.aspx': {
-    by: NO_ACTOR,
-    writes: 'record',
+    by: actor('code', ['subdealer'], 'decision', {
+      byCode: true,
+      refused: 'Only sub-dealers can do this',
+    }),
+    writes: 'coupons',
     texts: ['name'],
-    ids: ['invono', 'code'],
+    ids: ['invono', 'ucode', 'idempotency_key'],
     amounts: { qty: COUNT },
+    repeat: [IDEMPOTENCY_KEY],
   },
-  // POST ['code','fromdate','size','todate','keyword','index','status','scheme']
   'api/transfer_ecoupons_request_subdealer_history.aspx': {
-    by: NO_ACTOR,
+    by: actor('code', ['subdealer'], 'own', { byCode: true }),
     writes: false,
     texts: ['keyword'],
-    ids: ['code'],
   },
-  // POST ['user_id','type','code','size','scheme_id','index','state']
   'api/customer_scheme_recieved-couponsnew_new.aspx': {
-    by: actor('user_id', ANY_KIND, 'own'),
+    by: actor('user_id', ['retailer', 'customer'], 'own'),
     writes: false,
-    ids: ['code'],
   },
-  // POST ['keyword','type','code','size','scheme_id','index','state','user_id']
   'api/customer_scheme_view_retailer_transfer.aspx': {
-    by: actor('user_id', ANY_KIND, 'own'),
+    by: actor('user_id', ['retailer', 'customer'], 'own', { mayBeEmpty: true }),
     writes: false,
     texts: ['keyword'],
-    ids: ['code'],
   },
-  // POST ['ucountry','scheme','qty','employee_id','name','mobile','utype','ucode','ustate','art_no','QR_code','user_id']
+  // A customer claims its own product's coupon; a retailer, named by its code, passes one.
   'api/customer_scheme_retailer_transfer_new.aspx': {
-    by: actor('user_id', ANY_KIND, 'decision'),
-    writes: 'record',
+    by: actor('ucode', ['retailer'], 'decision', { byCode: true, mayBeEmpty: true }),
+    writes: 'coupons',
     texts: ['name'],
     ids: ['QR_code'],
     amounts: { qty: COUNT },
+    repeat: [sameWhen('QR_code')],
   },
-  // POST ['keyword','state','is_customer_scheme']
-  'api/catlog_artno_list.aspx': {
-    by: NO_ACTOR,
-    writes: false,
-    texts: ['keyword'],
-  },
-  // POST ['state']
-  'api/customer_scheme.aspx': {
-    by: NO_ACTOR,
-    writes: false,
-  },
+  'api/catlog_artno_list.aspx': { by: NO_ACTOR, writes: false, texts: ['keyword'] },
+  'api/customer_scheme.aspx': { by: NO_ACTOR, writes: false },
 };

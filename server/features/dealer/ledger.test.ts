@@ -180,7 +180,9 @@ describe('the dealer ledger stand-in', () => {
 
     it('already in the book is not booked again, nor taken by an edit', async () => {
       const ask = standInForTests();
-      const entry = ask.state.data.ledgers['dealer~101']?.entries.find((one) => one.flag === 'invoice');
+      const entry = ask.state.data.ledgers['dealer~101']?.entries.find(
+        (one) => one.flag === 'invoice',
+      );
       const taken = {
         customer_id: entry?.customer_id ?? '',
         customer_type: entry?.customer_type ?? '',
