@@ -1,66 +1,40 @@
-import {
-  actor,
-  ANY_KIND,
-  COUNT,
-  MONEY,
-  NO_ACTOR,
-  NO_REPEAT_KEY,
-  IDEMPOTENCY_KEY,
-  sameWhen,
-  SHOPS,
-  SHOPS_AND_STAFF,
-  STAFF,
-  type Declaration,
-} from '../../declaration';
+import { MAX_WEIGHT_KG } from '../../../src/helper/amount_rules';
+import { actor, COUNT, NO_REPEAT_KEY, type Declaration } from '../../declaration';
+
+/** The agent the screens read for; a request that names none reads every agent's shops. */
+const agent = actor('collectionagent_id', ['collection_agent'], 'own', { mayBeEmpty: true });
+const reads: Declaration = { by: agent, writes: false };
 
 /** Who acts on each endpoint of this area, what its fields may hold and what makes a repeat. */
 export const declarations: Readonly<Record<string, Declaration>> = {
-  // POST []
-  'api/flutter/collection_agent/collectionagent_dashboard_app.aspx': {
-    by: NO_ACTOR,
-    writes: false,
-  },
-  // POST ['type']
-  'api/flutter/collection_agent/cart.aspx': {
-    by: NO_ACTOR,
-    writes: false,
-  },
-  // POST ['latitude','longitude','kilometer']
-  'api/flutter/collection_agent/collectionagent_dashboard.aspx': {
-    by: NO_ACTOR,
-    writes: false,
-  },
-  // POST ['retailer_id']
-  'api/flutter/collection_agent/collectionagent_dashboard_detail.aspx': {
-    by: NO_ACTOR,
-    writes: false,
-  },
-  // POST ['quantity','weight','collectionagent_id','retailer_id','scheme_id']
+  'api/flutter/collection_agent/collectionagent_dashboard_app.aspx': reads,
+  'api/flutter/collection_agent/cart.aspx': reads,
+  'api/flutter/collection_agent/collectionagent_dashboard.aspx': reads,
+  'api/flutter/collection_agent/collectionagent_dashboard_detail.aspx': reads,
+  // Two collections at one shop are two collections: nothing tells a repeat apart.
   'api/flutter/collection_agent/collect_products.aspx': {
-    by: actor('collectionagent_id', ANY_KIND, 'decision'),
-    writes: 'record',
-    amounts: { quantity: COUNT, weight: COUNT },
+    by: actor('collectionagent_id', ['collection_agent'], 'decision', {
+      refused: 'Only the collection agent serving this shop can collect from it',
+    }),
+    writes: 'stock',
+    amounts: { quantity: COUNT, weight: { max: MAX_WEIGHT_KG, decimal: true } },
+    repeat: NO_REPEAT_KEY,
   },
-  // POST ['from_date','to_date']
-  'api/flutter/collection_agent/collection_history.aspx': {
-    by: NO_ACTOR,
-    writes: false,
-  },
-  // POST ['state','user_id','user_type']
+  'api/flutter/collection_agent/collection_history.aspx': reads,
   'api/flutter/collection_agent/scheme_discount.aspx': {
-    by: actor('user_id', ANY_KIND, 'own'),
+    by: actor('user_id', ['retailer', 'employee'], 'own'),
     writes: false,
   },
-  // POST ['type','retailer_id','discount','user_id','user_type','answer1','answer2','answer3']
+  // The discount sets what a shop's returns earn: the retailer itself or a field employee.
   'api/flutter/collection_agent/retailer_scheme2025.aspx': {
-    by: actor('user_id', ANY_KIND, 'own'),
-    writes: false,
-    texts: ['answer1', 'answer2', 'answer3'],
-    amounts: { discount: COUNT },
+    by: actor('user_id', ['retailer', 'employee'], 'decision', {
+      refused: 'Only the retailer or a field employee can enrol it',
+    }),
+    writes: 'record',
+    texts: ['answer1', 'answer2'],
   },
-  // POST ['emp_id']
   'api/flutter/collection_agent/retailer_scheme2025_view.aspx': {
-    by: actor('emp_id', ANY_KIND, 'own'),
+    by: actor('emp_id', ['retailer', 'employee'], 'own'),
     writes: false,
   },
 };

@@ -105,7 +105,11 @@ export const declarations: Readonly<Record<string, Declaration>> = {
   },
   // A customer claims its own product's coupon; a retailer, named by its code, passes one.
   'api/customer_scheme_retailer_transfer_new.aspx': {
-    by: actor('ucode', ['retailer'], 'decision', { byCode: true, mayBeEmpty: true }),
+    by: actor('ucode', ['retailer'], 'decision', {
+      byCode: true,
+      mayBeEmpty: true,
+      refused: 'Only retailers can do this',
+    }),
     writes: 'coupons',
     texts: ['name'],
     ids: ['QR_code'],
