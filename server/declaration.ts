@@ -58,8 +58,12 @@ export interface Actor {
   touches: Touches;
   /** The field names the actor by its user code instead of its id. */
   byCode?: true;
+  /** The field names the actor by its current mobile number instead of its id. */
+  byMobile?: true;
   /** An empty field is taken (a shop orders for itself with no employee): nobody acts then. */
   mayBeEmpty?: true;
+  /** An id that finds nobody goes on to the handler, which knows other ways to find its user. */
+  unknownToHandler?: true;
   /** What an id of `field` that finds nobody is told, when the app shows another message for it. */
   unknown?: string;
   /** What a kind that may not act is told, when the app shows another message for it. */
@@ -162,6 +166,10 @@ export const sameIdentity = (text: string) => text.normalize('NFKC').trim().toUp
 
 const DIRECTORY_MISS = 'Shop not found';
 
+/** What the actor's field holds for this user: its id, its code or its mobile number. */
+const idOf = (rule: Actor, user: DemoUser) =>
+  rule.byCode === true ? user.record?.code : rule.byMobile === true ? user.mobile : user.id;
+
 /** What a kind that may not act is told, unless its declaration says otherwise. */
 export const KIND_REFUSED = 'Your account cannot do this';
 
@@ -180,10 +188,10 @@ function actorVerdict(
   if (id === '' && rule.mayBeEmpty === true) {
     return {};
   }
-  const user =
-    id === ''
-      ? undefined
-      : data.users.find((one) => (rule.byCode === true ? one.record?.code : one.id) === id);
+  const user = id === '' ? undefined : data.users.find((one) => idOf(rule, one) === id);
+  if (user === undefined && rule.unknownToHandler === true) {
+    return {};
+  }
   if (user === undefined) {
     return { refusal: refusal((given.length === 0 && rule.unknown) || 'Unknown user') };
   }

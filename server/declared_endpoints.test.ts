@@ -61,7 +61,11 @@ const accountOf = (kind: Kind) => {
 
 const actorValue = (rule: Actor, kind: Kind) => {
   const user = accountOf(kind);
-  return rule.byCode === true ? (user.record?.code ?? '') : user.id;
+  return rule.byCode === true
+    ? (user.record?.code ?? '')
+    : rule.byMobile === true
+      ? user.mobile
+      : user.id;
 };
 
 async function send(endpoint: Endpoint, fields: Fields): Promise<Answer> {
@@ -153,7 +157,7 @@ describe('every endpoint', () => {
 });
 
 // A kind that has no user code cannot be named by one.
-const nameable = (rule: Actor, kind: Kind) => rule.byCode !== true || actorValue(rule, kind) !== '';
+const nameable = (rule: Actor, kind: Kind) => actorValue(rule, kind) !== '';
 
 const kindCases = withActor.flatMap(({ endpoint, declaration, rule }) =>
   KINDS.filter((kind) => !rule.kinds.includes(kind) && nameable(rule, kind)).map((kind) => ({

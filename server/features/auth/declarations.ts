@@ -1,84 +1,37 @@
-import {
-  actor,
-  ANY_KIND,
-  COUNT,
-  MONEY,
-  NO_ACTOR,
-  NO_REPEAT_KEY,
-  IDEMPOTENCY_KEY,
-  sameWhen,
-  SHOPS,
-  SHOPS_AND_STAFF,
-  STAFF,
-  type Declaration,
-} from '../../declaration';
+import { actor, ANY_KIND, NO_ACTOR, SHOPS, type Declaration } from '../../declaration';
+
+const NOT_FOUND = 'User not found';
 
 /** Who acts on each endpoint of this area, what its fields may hold and what makes a repeat. */
 export const declarations: Readonly<Record<string, Declaration>> = {
-  // POST []
-  'api/app_version.aspx': {
-    by: NO_ACTOR,
-    writes: false,
-  },
-  // POST ['user_id','user_type','app_version','fcm']
-  'api/lastlogin_update.aspx': {
-    by: actor('user_id', ANY_KIND, 'own'),
-    writes: 'record',
-  },
-  // POST ['username','password','type']
-  'api/login.aspx': {
-    by: NO_ACTOR,
-    writes: false,
-    texts: ['username'],
-  },
-  // POST ['username','password']
-  'api/emp_login.aspx': {
-    by: NO_ACTOR,
-    writes: false,
-    texts: ['username'],
-  },
-  // POST ['username','password']
-  'api/flutter/collection_agent/login.aspx': {
-    by: NO_ACTOR,
-    writes: false,
-    texts: ['username'],
-  },
-  // POST ['mobile']
-  'api/customer_otp_login.aspx': {
-    by: NO_ACTOR,
-    writes: false,
-  },
-  // POST ['code','mobile','type']
-  'api/mobile_verification.aspx': {
-    by: NO_ACTOR,
-    writes: false,
-    ids: ['code'],
-  },
-  // POST ['username','type']
-  'api/forgot_password.aspx': {
-    by: NO_ACTOR,
-    writes: false,
-    texts: ['username'],
-  },
-  // POST ['id','type']
+  // Before signing in nobody acts: the sign-in itself finds the account and tells a blocked one.
+  'api/app_version.aspx': { by: NO_ACTOR, writes: false },
+  'api/lastlogin_update.aspx': { by: actor('user_id', ANY_KIND, 'own'), writes: 'record' },
+  'api/login.aspx': { by: NO_ACTOR, writes: false },
+  'api/emp_login.aspx': { by: NO_ACTOR, writes: false },
+  'api/flutter/collection_agent/login.aspx': { by: NO_ACTOR, writes: false },
+  'api/customer_otp_login.aspx': { by: NO_ACTOR, writes: false },
+  'api/mobile_verification.aspx': { by: NO_ACTOR, writes: 'record', ids: ['code', 'mobile'] },
+  'api/forgot_password.aspx': { by: NO_ACTOR, writes: false },
   'api/delete_account.aspx': {
-    by: NO_ACTOR,
+    by: actor('id', ANY_KIND, 'decision', { unknown: NOT_FOUND }),
     writes: 'record',
   },
-  // POST ['type','id']
+  // The shop edit names the shop; the personal edit its contact person and photo.
   'api/profile_partial_edit.aspx': {
-    by: NO_ACTOR,
+    by: actor('id', [...SHOPS, 'employee', 'customer'], 'own', { unknown: NOT_FOUND }),
     writes: 'record',
+    texts: ['name', 'contact_person', 'location', 'address', 'district'],
+    ids: ['email', 'pincode'],
   },
-  // POST ['name','contact_person','mobile','landline','email','state','district','pincode','location','address','country','password','type']
   'api/registration.aspx': {
     by: NO_ACTOR,
     writes: 'record',
-    texts: ['name', 'location', 'address'],
+    texts: ['name', 'contact_person', 'location', 'address', 'district', 'country'],
+    ids: ['mobile', 'email', 'pincode'],
   },
-  // POST ['addedby','addedtype','index','size']
   'api/employee/my_deal_sub_reta.aspx': {
-    by: actor('addedby', ANY_KIND, 'own'),
+    by: actor('addedby', ['employee'], 'own'),
     writes: false,
   },
 };
