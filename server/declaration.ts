@@ -125,6 +125,8 @@ export type Declaration = Writes & {
   /** Identities compared with others (invoice numbers, codes, keys): no invisible characters. */
   ids?: readonly string[];
   amounts?: Readonly<Record<string, Bound>>;
+  /** Keys every refusal of this endpoint carries, as the app's screen reads them (an empty list). */
+  refusalKeys?: Readonly<Record<string, unknown>>;
   /** How the app sends the fields: a form (or query) unless a JSON object or a JSON list of them. */
   body?: 'json' | 'list';
 };
@@ -316,17 +318,30 @@ export function declared(
   if (declaration === undefined) {
     return handle();
   }
+  const refused = checked(data, path, declaration, received, handle);
+  return 'refusal' in refused
+    ? { ...refused.refusal, ...structuredClone(declaration.refusalKeys ?? {}) }
+    : refused.answer;
+}
+
+function checked(
+  data: DemoData,
+  path: string,
+  declaration: Declaration,
+  received: Received,
+  handle: () => JsonAnswer,
+): { answer: JsonAnswer } | { refusal: Refusal } {
   let actorId = '';
   if (declaration.by !== NO_ACTOR) {
     const verdict = actorVerdict(data, declaration.by, received);
     if ('refusal' in verdict) {
-      return verdict.refusal;
+      return verdict;
     }
     actorId = verdict.actor?.id ?? '';
   }
   const problem = fieldsProblem(declaration, received);
   if (problem !== undefined) {
-    return refusal(problem);
+    return { refusal: refusal(problem) };
   }
   const keys = repeatKeys(path, declaration, received, actorId);
   const asked = requestText(declaration, received);
@@ -334,7 +349,7 @@ export function declared(
     .map((key) => data.answered.get(key))
     .find((one) => one !== undefined && one.asked === asked);
   if (first !== undefined) {
-    return structuredClone(first.answer);
+    return { answer: structuredClone(first.answer) };
   }
   const answer = handle();
   // A refusal changed nothing, so the request may come again, mended.
@@ -342,7 +357,7 @@ export function declared(
   if (!isRefused) {
     keys.forEach((key) => data.answered.set(key, { asked, answer: structuredClone(answer) }));
   }
-  return answer;
+  return { answer };
 }
 
 /**

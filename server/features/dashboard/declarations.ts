@@ -9,6 +9,7 @@ export const declarations: Readonly<Record<string, Declaration>> = {
   'api/catlog_sidemenu.aspx': {
     by: actor('user_id', ANY_KIND, 'own', { unknown: NOT_FOUND }),
     writes: false,
+    refusalKeys: { is_mission2020: '' },
   },
   'api/flutter/offer_zone/offerzone_view.aspx': { by: NO_ACTOR, writes: false },
   'api/support_contact.aspx': { by: NO_ACTOR, writes: false },
