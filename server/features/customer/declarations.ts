@@ -1,61 +1,42 @@
-import {
-  actor,
-  ANY_KIND,
-  COUNT,
-  MONEY,
-  NO_ACTOR,
-  NO_REPEAT_KEY,
-  IDEMPOTENCY_KEY,
-  sameWhen,
-  SHOPS,
-  SHOPS_AND_STAFF,
-  STAFF,
-  type Declaration,
-} from '../../declaration';
+import { actor, NO_ACTOR, SHOPS, type Declaration } from '../../declaration';
 
 /** Who acts on each endpoint of this area, what its fields may hold and what makes a repeat. */
 export const declarations: Readonly<Record<string, Declaration>> = {
-  // POST ['state','user_type','user_id']
   'api/notification/notification_participation.aspx': {
-    by: actor('user_id', ANY_KIND, 'own'),
+    by: actor('user_id', [...SHOPS, 'employee'], 'own'),
     writes: false,
   },
-  // POST ['status','user_id','user_type','scheme_id','flag','dealer1','dealer1_type']
   'api/add_scheme_participation.aspx': {
-    by: actor('user_id', ANY_KIND, 'decision'),
+    by: actor('user_id', [...SHOPS, 'employee'], 'decision'),
     writes: 'record',
+    texts: ['title', 'options'],
   },
-  // POST ['flag']
+  // The lists name nobody; an update, approval or deletion names its actor in "user_id".
   'api/scheme/scheme_participation.aspx': {
-    by: NO_ACTOR,
+    by: actor('user_id', [...SHOPS, 'employee'], 'decision', {
+      insteadWhenGiven: 'updated_by',
+      mayBeEmpty: true,
+    }),
     writes: 'record',
+    texts: ['title', 'options'],
   },
-  // POST ['delete_status','delete_reason','last_updatedby','last_updatedtype','id']
   'api/retailer/update_retailer.aspx': {
-    by: NO_ACTOR,
+    by: actor('last_updatedby', ['employee'], 'decision'),
     writes: 'record',
     texts: ['delete_reason'],
   },
-  // POST ['user_type','district','scheme_id','size','index','keyword']
   'api/retailer/get_retailer_scheme_point.aspx': {
     by: NO_ACTOR,
     writes: false,
     texts: ['keyword'],
   },
-  // POST []
   'api/tivaldo_ret_order.aspx': {
-    by: NO_ACTOR,
+    by: actor('user_id', ['retailer'], 'own', { mayBeEmpty: true }),
     writes: false,
   },
-  // POST ['order_no']
-  'api/tivaldo_order_details.aspx': {
-    by: NO_ACTOR,
-    writes: false,
-    ids: ['order_no'],
-  },
-  // POST ['user_id','order_no','order_id']
+  'api/tivaldo_order_details.aspx': { by: NO_ACTOR, writes: false },
   'api/tivaldo_order_assign.aspx': {
-    by: actor('user_id', ANY_KIND, 'decision'),
+    by: actor('user_id', ['retailer'], 'decision', { refused: 'Only retailers can do this' }),
     writes: 'record',
     ids: ['order_no'],
   },

@@ -34,19 +34,20 @@ export const declarations: Readonly<Record<string, Declaration>> = {
     writes: false,
   },
   // POST ['user_code','user_type','pid','location','status','user_id','event_id','names','members_flag','mob']
+  // The invited shop or employee answers its own invitation.
   'confirm_invitation.aspx': {
-    by: actor('user_id', EMPLOYEES, 'decision'),
+    by: actor('user_id', ANY_KIND, 'decision'),
     writes: 'record',
     texts: ['location', 'names'],
   },
   // POST ['user_id','event_id','pid']
   'view_confirmation.aspx': {
-    by: actor('user_id', EMPLOYEES, 'own'),
+    by: actor('user_id', ANY_KIND, 'own'),
     writes: false,
   },
   // POST ['user_id','food','event_id','names','pid']
   'edit_confirmation.aspx': {
-    by: actor('user_id', EMPLOYEES, 'own'),
+    by: actor('user_id', ANY_KIND, 'own'),
     writes: 'record',
     texts: ['names'],
   },
@@ -62,10 +63,12 @@ export const declarations: Readonly<Record<string, Declaration>> = {
     ids: ['qr_code'],
   },
   // POST ['id','type','count']
+  // The event desk hands out coupons by the pass; two hand-outs are two, nothing tells them apart.
   'gift_confirm.aspx': {
     by: NO_ACTOR,
-    writes: 'record',
+    writes: 'coupons',
     amounts: { count: COUNT },
+    repeat: NO_REPEAT_KEY,
   },
   // POST ['scheme_id','dealer_id','dealer_type','emp_id','q1','q2','q3','q4','q5','q6','q7','q8','latitude','longitude']
   'api/flutter/employee_scheme/scheme_scanned_retailers.aspx': {
