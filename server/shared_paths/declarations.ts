@@ -24,7 +24,8 @@ export const declarations: Readonly<Record<string, Declaration>> = {
   'api/transfer_ecoupons.aspx': {
     by: actor('ucode', ['dealer', 'subdealer'], 'decision', {
       byCode: true,
-      unknown: 'Invalid user',
+      // The administration's code, settling an order's coupons, is the handler's to know.
+      unknownToHandler: true,
       refused: 'This shop cannot receive your e-coupons',
     }),
     writes: 'coupons',

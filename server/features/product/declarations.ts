@@ -13,36 +13,42 @@ import {
   type Declaration,
 } from '../../declaration';
 
+/** The product-tracking reports are a director's, named by "user_id". */
+const director = actor('user_id', ['employee'], 'own', {
+  unknown: 'Not authorised',
+  refused: 'Not authorised',
+});
+
 /** Who acts on each endpoint of this area, what its fields may hold and what makes a repeat. */
 export const declarations: Readonly<Record<string, Declaration>> = {
   // POST []
   'list_all_abp.aspx': {
-    by: NO_ACTOR,
+    by: director,
     writes: false,
   },
   // POST ['abp_id','day_or_month','pair_or_amt']
   'director_sales_graph_report.aspx': {
-    by: NO_ACTOR,
+    by: director,
     writes: false,
   },
   // POST ['mn','yr','abpid']
   'gst_report.aspx': {
-    by: NO_ACTOR,
+    by: director,
     writes: false,
   },
   // POST ['date1','date2']
   'director_total_sales_report.aspx': {
-    by: NO_ACTOR,
+    by: director,
     writes: false,
   },
   // POST ['date1','date2','abp_id']
   'director_top_selling_products_report.aspx': {
-    by: NO_ACTOR,
+    by: director,
     writes: false,
   },
   // POST ['date1','date2']
   'director_collection_report.aspx': {
-    by: NO_ACTOR,
+    by: director,
     writes: false,
   },
   // POST ['index','brand_id','is_trending','category_id','user_id','state','product_size','is_newlaunch','newlaunch','collection_id','user_type','color_id','size','field','filter_type','construction_id','keyword','stock_type','pro_cat_flag']
@@ -66,7 +72,6 @@ export const declarations: Readonly<Record<string, Declaration>> = {
     by: actor('user_id', ANY_KIND, 'own'),
     writes: 'record',
     texts: ['comment'],
-    amounts: { rating: COUNT },
   },
   // POST ['user_id','empid','user_type','state']
   'api/focus_products/view.aspx': {
@@ -106,7 +111,7 @@ export const declarations: Readonly<Record<string, Declaration>> = {
   // POST ['userid','art_no','color_sapcode','usertype','color_id','state']
   'api/flutter/product_stock_notification/product_stock_notification.aspx': {
     by: actor('userid', ANY_KIND, 'own'),
-    writes: false,
+    writes: 'record',
   },
   // POST ['user_id','art_no','color_sapcode','usertype','color_id']
   'api/flutter/product_stock_notification/product_stock_notification_view.aspx': {
@@ -164,9 +169,10 @@ export const declarations: Readonly<Record<string, Declaration>> = {
     writes: false,
   },
   // POST ['remark','user_type','user_id','artno','addedby','addedtype']
+  // The field employee in "addedby" records a shop's enquiry.
   'api/rivizaz5050_ret_pro_enquiry.aspx': {
-    by: actor('user_id', ANY_KIND, 'own'),
-    writes: false,
+    by: actor('addedby', ['employee', ...SHOPS], 'own'),
+    writes: 'record',
     texts: ['remark'],
   },
   // POST ['user_type','user_id']
