@@ -1,5 +1,6 @@
 import { MAX_AMOUNT, MAX_QUANTITY, readCount, readDecimal } from '../src/helper/amount_rules';
 import { blockedMessage, shopActedFor } from './authority';
+import { BadRequest } from './bad_request';
 import { shopOf } from './data/shop_directory';
 import type { DemoUser } from './data/users';
 import { refusal, type Endpoint, type JsonAnswer, type Refusal } from './endpoint';
@@ -317,6 +318,11 @@ export function declared(
 ): JsonAnswer {
   if (declaration === undefined) {
     return handle();
+  }
+  // The rows of a list name their actor; a body of no rows names nobody and is no request.
+  const json = received.json;
+  if (declaration.body === 'list' && (!Array.isArray(json) || json.length === 0)) {
+    throw new BadRequest('A JSON array of rows is expected');
   }
   const refused = checked(data, path, declaration, received, handle);
   return 'refusal' in refused

@@ -34,14 +34,15 @@ export const declarations: Readonly<Record<string, Declaration>> = {
     amounts: { qty: COUNT },
     repeat: [sameWhen('scheme', 'ucode', 'invono')],
   },
-  // Two claims of one prize are two claims: nothing tells a repeat apart.
+  // Two claims of one prize are two claims: nothing tells a repeat apart. The prize sets the
+  // coupons; the app sends "0" for them.
   'api/claim_gift.aspx': {
     by: actor('user_id', SHOPS, 'decision', {
       unknown: 'Invalid user',
       refused: 'Only shops can do this',
     }),
     writes: 'points',
-    amounts: { no_of_coupons: COUNT },
+    amounts: { no_of_coupons: { ...COUNT, zero: true } },
     repeat: NO_REPEAT_KEY,
   },
   'api/view_claim_gift.aspx': { by: actor('user_id', SHOPS, 'own'), writes: false },

@@ -21,7 +21,9 @@ export const declarations: Readonly<Record<string, Declaration>> = {
     texts: ['title', 'options'],
   },
   'api/retailer/update_retailer.aspx': {
-    by: actor('last_updatedby', ['employee'], 'decision'),
+    by: actor('last_updatedby', ['employee'], 'decision', {
+      refused: 'Only an employee can do this',
+    }),
     writes: 'record',
     texts: ['delete_reason'],
   },

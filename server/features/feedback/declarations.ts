@@ -1,44 +1,31 @@
-import {
-  actor,
-  ANY_KIND,
-  COUNT,
-  MONEY,
-  NO_ACTOR,
-  NO_REPEAT_KEY,
-  IDEMPOTENCY_KEY,
-  sameWhen,
-  SHOPS,
-  SHOPS_AND_STAFF,
-  STAFF,
-  type Declaration,
-} from '../../declaration';
+import { actor, KINDS, NO_ACTOR, type Declaration } from '../../declaration';
+
+// The side menu offers feedback to every kind but a retailer's staff; collection agents have
+// an app of their own.
+const SENDERS = KINDS.filter((kind) => kind !== 'retailer_employee' && kind !== 'collection_agent');
 
 /** Who acts on each endpoint of this area, what its fields may hold and what makes a repeat. */
 export const declarations: Readonly<Record<string, Declaration>> = {
-  // POST []
-  'api/feedback_subj.aspx': {
-    by: NO_ACTOR,
-    writes: 'record',
-  },
-  // POST ['user_id','user_type']
+  'api/feedback_subj.aspx': { by: NO_ACTOR, writes: false },
   'api/catlog_view_feedback.aspx': {
-    by: actor('user_id', ANY_KIND, 'own'),
+    by: actor('user_id', SENDERS, 'own'),
     writes: false,
+    refusalKeys: { Count: '0', data: [] },
   },
-  // POST ['user_type','user_id','subject','description','audio','image']
   'api/catlog_add_feedback.aspx': {
-    by: actor('user_id', ANY_KIND, 'own'),
+    by: actor('user_id', SENDERS, 'own'),
     writes: 'record',
     texts: ['subject', 'description'],
+    ids: ['image'],
   },
-  // POST ['id','audio','user_id']
   'api/catlog_delete_feedback.aspx': {
-    by: actor('user_id', ANY_KIND, 'decision'),
+    by: actor('user_id', SENDERS, 'decision'),
     writes: 'record',
+    ids: ['audio'],
   },
-  // POST ['id','ticket_id','user_id']
   'api/catlog_add_feedback_ticket.aspx': {
-    by: actor('user_id', ANY_KIND, 'own'),
+    by: actor('user_id', SENDERS, 'decision'),
     writes: 'record',
+    ids: ['ticket_id'],
   },
 };

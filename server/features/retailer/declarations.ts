@@ -1,61 +1,58 @@
-import {
-  actor,
-  ANY_KIND,
-  COUNT,
-  MONEY,
-  NO_ACTOR,
-  NO_REPEAT_KEY,
-  IDEMPOTENCY_KEY,
-  sameWhen,
-  SHOPS,
-  SHOPS_AND_STAFF,
-  STAFF,
-  type Declaration,
-} from '../../declaration';
+import { actor, COUNT, NO_ACTOR, sameWhen, type Declaration } from '../../declaration';
+
+/** A retailer's own dealer-care requests, named by "uid". */
+const careRetailer = actor('uid', ['retailer'], 'decision', {
+  refused: 'Only retailers can do this',
+});
+/** The field employee who raises or decides a shop's requirements, named by "emp". */
+const requirementEmployee = actor('emp', ['employee'], 'decision', {
+  refused: 'Only a field employee can raise shop requirements',
+});
 
 /** Who acts on each endpoint of this area, what its fields may hold and what makes a repeat. */
 export const declarations: Readonly<Record<string, Declaration>> = {
-  // POST ['QR_code','art_no','care_scheme_id']
+  // A carton check before the request; the app names nobody on it.
   'api/dealer_care_scheme_qr_checking.aspx': {
     by: NO_ACTOR,
-    writes: 'record',
-    ids: ['QR_code'],
+    writes: false,
+    ids: ['QR_code', 'art_no'],
   },
-  // POST ['QR_code','art_nos','care_scheme_id','qty','uid','utype','inv_date','attachment']
+  // Each carton earns once; the same cartons sent again by the same retailer get the first answer.
   'api/dealer_care_scheme_transfer.aspx': {
-    by: actor('uid', ANY_KIND, 'decision'),
-    writes: 'record',
-    ids: ['QR_code'],
+    by: careRetailer,
+    writes: 'coupons',
+    ids: ['QR_code', 'art_nos', 'attachment'],
     amounts: { qty: COUNT },
+    repeat: [sameWhen('care_scheme_id', 'QR_code')],
   },
-  // POST ['index','size','utype','uid','scheme_id','date1','date2']
   'api/dealer_care_scheme_transfer_view.aspx': {
-    by: actor('uid', ANY_KIND, 'own'),
+    by: actor('uid', ['retailer'], 'own', { refused: 'Only retailers can do this' }),
     writes: false,
   },
-  // POST []
-  'api/shop_requirements/requirements.aspx': {
-    by: NO_ACTOR,
-    writes: false,
-  },
-  // POST ['user_id','user_type','empid','emp_type','status']
+  'api/shop_requirements/requirements.aspx': { by: NO_ACTOR, writes: false },
+  // The employee home's "Retail Shop Requirements" and the shop hub: a field employee reads them.
   'api/shop_requirements/view.aspx': {
-    by: actor('user_id', ANY_KIND, 'own'),
+    by: actor('empid', ['employee'], 'own', {
+      refused: 'Only a field employee can raise shop requirements',
+    }),
     writes: false,
+    refusalKeys: { Count: '0', data: [], history: '' },
   },
-  // POST ['emp','action_type']
   'api/shop_requirements/add.aspx': {
-    by: actor('emp', ANY_KIND, 'decision'),
+    by: requirementEmployee,
     writes: 'record',
+    body: 'json',
+    texts: ['remark'],
+    refusalKeys: { id: '' },
   },
-  // POST ['id','emp']
   'api/shop_requirements/add_img.aspx': {
-    by: actor('emp', ANY_KIND, 'own'),
+    by: { ...requirementEmployee, touches: 'own' },
     writes: 'record',
+    refusalKeys: { id: '' },
   },
-  // POST ['id','img','emp']
   'api/shop_requirements/delete.aspx': {
-    by: actor('emp', ANY_KIND, 'decision'),
+    by: requirementEmployee,
     writes: 'record',
+    ids: ['img'],
   },
 };

@@ -2,75 +2,81 @@ import {
   actor,
   ANY_KIND,
   COUNT,
-  MONEY,
   NO_ACTOR,
-  NO_REPEAT_KEY,
-  IDEMPOTENCY_KEY,
   sameWhen,
-  SHOPS,
   SHOPS_AND_STAFF,
-  STAFF,
   type Declaration,
 } from '../../declaration';
 
+const NO_SCHEMES = { art_no_point: [], schemes: [] };
+/** The shop or its staff who keep the shop's scans, display photos and gift claims. */
+const shopHand = (field: string) => actor(field, SHOPS_AND_STAFF, 'decision');
+
 /** Who acts on each endpoint of this area, what its fields may hold and what makes a repeat. */
 export const declarations: Readonly<Record<string, Declaration>> = {
-  // POST []
+  // The carton check names its shop in each row and books nothing.
   'api/flutter/scheme/check_qrcode.aspx': {
     by: NO_ACTOR,
     writes: false,
+    body: 'list',
+    ids: ['qr_code', 'scheme_id'],
+    refusalKeys: { duplicates: [] },
   },
-  // POST []
+  // Each row names the shop ("user_id") and who scanned for it ("added_by"). A submission is
+  // told apart by the app's "unique_id": sent again by the same hand, it gets the first answer.
   'api/flutter/scheme/scheme_transfer_new.aspx': {
-    by: NO_ACTOR,
-    writes: 'record',
+    by: shopHand('added_by'),
+    writes: 'points',
+    body: 'list',
+    texts: ['remark'],
+    ids: ['sub_carton', 'master_carton', 'unique_id', 'scheme_id'],
+    repeat: [sameWhen('unique_id')],
+    refusalKeys: { duplicates: [] },
   },
-  // POST ['user_type','scheme_id','user_id','from_date','to_date','index','size','keyword']
   'api/flutter/scheme/scheme_transfer_detail_view.aspx': {
     by: actor('user_id', ANY_KIND, 'own'),
     writes: false,
     texts: ['keyword'],
   },
-  // POST ['user_id','type','scheme_type','sister_concern_id']
+  // A sister concern is asked for under its head's kind, so any kind may ask a scheme list.
   'api/scheme_data_new.aspx': {
     by: actor('user_id', ANY_KIND, 'own'),
     writes: false,
+    refusalKeys: NO_SCHEMES,
   },
-  // POST ['user_id','type','scheme_type','state','code']
   'api/flutter/scheme/scheme_dashboard-new.aspx': {
     by: actor('user_id', ANY_KIND, 'own'),
     writes: false,
     ids: ['code'],
+    refusalKeys: NO_SCHEMES,
   },
-  // POST ['scheme_id','user_id','user_type']
   'api/flutter/scheme_images/scheme_images_view.aspx': {
     by: actor('user_id', ANY_KIND, 'own'),
     writes: false,
   },
-  // POST ['user_id','user_type','scheme_id','created_by','created_usertype']
+  // "user_id" names the shop whose display this is, "created_by" who photographs it.
   'api/flutter/scheme_images/scheme_images_add.aspx': {
-    by: actor('user_id', ANY_KIND, 'own'),
+    by: shopHand('created_by'),
     writes: 'record',
   },
-  // POST ['id','scheme_id','created_by']
   'api/flutter/scheme_images/scheme_images_delete.aspx': {
-    by: actor('created_by', ANY_KIND, 'decision'),
+    by: shopHand('created_by'),
     writes: 'record',
   },
-  // POST ['scheme_id','user_id','user_type','created_by']
   'api/flutter/scheme_images/update_image_status.aspx': {
-    by: actor('user_id', ANY_KIND, 'decision'),
+    by: shopHand('created_by'),
     writes: 'record',
   },
-  // POST ['user_id','type','prize_type','scheme_id']
   'api/flutter/rewards.aspx': {
     by: actor('user_id', ANY_KIND, 'own'),
     writes: false,
   },
-  // POST ['gift_id','claimamount','state','type','scheme_id','userid','prize_type','added_by']
+  // A confirm books the claim's coupons once: a repeat of the same claim gets the first answer.
   'api/flutter/coupon_prizes/claim_gift_approve.aspx': {
-    by: actor('userid', ANY_KIND, 'decision'),
-    writes: 'record',
+    by: shopHand('added_by'),
+    writes: 'points',
+    ids: ['gift_id'],
     amounts: { claimamount: COUNT },
+    repeat: [sameWhen('gift_id')],
   },
 };

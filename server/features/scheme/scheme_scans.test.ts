@@ -31,15 +31,19 @@ const row = (code: string, over: Record<string, string | number> = {}) => {
 
 function scans() {
   const ask = standInForTests();
+  let submissions = 0;
   return {
     async check(rows: object[]) {
       return CheckQrResponseModel.fromJson(
         (await ask.postJson(`${root}check_qrcode.aspx`, rows)).json,
       );
     },
+    // The app gives each submission its own id; the same id again is a repeat.
     async submit(rows: object[]) {
+      submissions += 1;
+      const sent = rows.map((one) => ({ ...one, unique_id: `dealer_${submissions}` }));
       return QrSubmitResponseModel.fromJson(
-        (await ask.postJson(`${root}scheme_transfer_new.aspx`, rows)).json,
+        (await ask.postJson(`${root}scheme_transfer_new.aspx`, sent)).json,
       );
     },
     async list(over: Record<string, string> = {}) {

@@ -1,56 +1,36 @@
-import {
-  actor,
-  ANY_KIND,
-  COUNT,
-  MONEY,
-  NO_ACTOR,
-  NO_REPEAT_KEY,
-  IDEMPOTENCY_KEY,
-  sameWhen,
-  SHOPS,
-  SHOPS_AND_STAFF,
-  STAFF,
-  type Declaration,
-} from '../../declaration';
+import { actor, type Declaration } from '../../declaration';
+
+// The side menu's "TICKETING" is an employee's; each sees and answers only the tickets it raised.
+const refused = 'Only employees can raise tickets';
+const raiser = actor('user_id', ['employee'], 'own', { refused });
+const owner = actor('user_id', ['employee'], 'decision', {
+  refused: 'Only the employee who raised this ticket can see or change it',
+});
 
 /** Who acts on each endpoint of this area, what its fields may hold and what makes a repeat. */
 export const declarations: Readonly<Record<string, Declaration>> = {
-  // POST ['from_date','to_date','priority','status','keyword','flag','user_id','user_type']
   'api/flutter/ticketing_system/ticket/ticket_view.aspx': {
-    by: actor('user_id', ANY_KIND, 'own'),
+    by: raiser,
     writes: false,
     texts: ['keyword'],
+    refusalKeys: { data: [] },
   },
-  // POST ['user_id','user_type']
-  'api/flutter/ticketing_system/ticket/ticket_count.aspx': {
-    by: actor('user_id', ANY_KIND, 'own'),
-    writes: false,
-  },
-  // POST ['type','subject','description','priority','user_id']
+  'api/flutter/ticketing_system/ticket/ticket_count.aspx': { by: raiser, writes: false },
   'api/flutter/ticketing_system/ticket/ticket.aspx': {
-    by: actor('user_id', ANY_KIND, 'own'),
+    by: raiser,
     writes: 'record',
+    body: 'json',
     texts: ['subject', 'description'],
   },
-  // POST ['user_id']
-  'api/flutter/ticketing_system/ticket/ticket_attachments.aspx': {
-    by: actor('user_id', ANY_KIND, 'decision'),
-    writes: 'record',
-  },
-  // POST ['ticket_id','user_type','user_id']
-  'api/flutter/ticketing_system/ticket/ticket_detail_view.aspx': {
-    by: actor('user_id', ANY_KIND, 'own'),
-    writes: false,
-  },
-  // POST ['ticket_id','user_id']
-  'api/flutter/ticketing_system/comment/comment_view.aspx': {
-    by: actor('user_id', ANY_KIND, 'own'),
-    writes: false,
-  },
-  // POST ['type','ticket_id','user_id','description','status']
+  // The photos come as a JSON list; the employee is named in the query.
+  'api/flutter/ticketing_system/ticket/ticket_attachments.aspx': { by: owner, writes: 'record' },
+  // Opening a ticket marks it read.
+  'api/flutter/ticketing_system/ticket/ticket_detail_view.aspx': { by: owner, writes: 'record' },
+  'api/flutter/ticketing_system/comment/comment_view.aspx': { by: owner, writes: false },
   'api/flutter/ticketing_system/comment/comment.aspx': {
-    by: actor('user_id', ANY_KIND, 'own'),
+    by: owner,
     writes: 'record',
+    body: 'json',
     texts: ['description'],
   },
 };
