@@ -130,6 +130,11 @@ export type Declaration = Writes & {
   refusalKeys?: Readonly<Record<string, unknown>>;
   /** How the app sends the fields: a form (or query) unless a JSON object or a JSON list of them. */
   body?: 'json' | 'list';
+  /**
+   * For a write with a repeat key: a request it carries out on the demo seed, as the app sends
+   * it (one row, for a list), so a check can send it again and see it book once.
+   */
+  example?: Readonly<Record<string, string | number>>;
 };
 
 export const NO_ACTOR = 'the request names no actor';

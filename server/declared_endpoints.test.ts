@@ -30,9 +30,26 @@ const data = () => ask.state.data;
 const address = (endpoint: Endpoint) => `${rolePrefixes[endpoint.role]}${endpoint.path}`;
 const named = (endpoint: Endpoint) => `${endpoint.method} ${address(endpoint)}`;
 
+function deepFreeze<T>(value: T): T {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    Object.values(value).forEach(deepFreeze);
+    Object.freeze(value);
+  }
+  return value;
+}
+
+// The tracking book is nine-tenths of the demo data and only ever read: frozen, a write to it
+// throws, so the snapshot need not write it out.
+let frozenBook: unknown;
+const freezeBook = () => (frozenBook = deepFreeze(data().trackingBook));
+freezeBook();
+
 /** The demo data as one text: maps, sets and file bytes written out, so any change shows. */
 function snapshot(): string {
   return JSON.stringify(data(), (_key, value: unknown) => {
+    if (value === frozenBook) {
+      return 'the frozen tracking book';
+    }
     if (value instanceof Map) {
       return ['Map', [...value]];
     }
@@ -102,17 +119,36 @@ function plainFields(endpoint: Endpoint, declaration: Declaration): Fields {
   return fields;
 }
 
-/** Sends the request and expects the refusal `message` says, with the demo data unchanged. */
+/** The demo data as it was after the last case that left it alone; unknown after a change. */
+let unchanged: string | undefined;
+
+/** Starts again from the seed, as a case that books something must. */
+function reseed(): void {
+  resetState(ask.state);
+  freezeBook();
+  unchanged = undefined;
+}
+
+/**
+ * Sends the request (inside `around`, which may block an account for it) and expects the
+ * refusal `message` says, with the demo data as it was before.
+ */
 async function expectRefused(
   endpoint: Endpoint,
   fields: Fields,
   message: (text: string) => boolean,
+  around: (act: () => Promise<void>) => Promise<void> = (act) => act(),
 ): Promise<void> {
-  const before = snapshot();
-  const answer = await send(endpoint, fields);
+  const before = unchanged ?? snapshot();
+  let answer: Answer = {};
+  await around(async () => {
+    answer = await send(endpoint, fields);
+  });
   const after = snapshot();
-  if (after !== before) {
-    resetState(ask.state);
+  if (after === before) {
+    unchanged = after;
+  } else {
+    reseed();
   }
   expect(answer.status, JSON.stringify(answer)).toBe(false);
   expect(message(String(answer.Message)), String(answer.Message)).toBe(true);
@@ -143,9 +179,42 @@ const ID_VARIANTS: Record<string, (id: string) => string> = {
   'with spaces around': (id) => ` ${id} `,
 };
 
+/** One line per endpoint: who acts, its texts, identities, amounts and what makes a repeat. */
+function declarationLine(endpoint: Endpoint): string {
+  const declaration = endpoint.declared;
+  if (declaration === undefined) {
+    return `${named(endpoint)}: no declaration`;
+  }
+  const by =
+    declaration.by === NO_ACTOR
+      ? 'nobody named'
+      : `${declaration.by.field} (${declaration.by.kinds.join(', ')}; ${declaration.by.touches})`;
+  const repeat =
+    declaration.repeat === undefined || declaration.repeat === NO_REPEAT_KEY
+      ? String(declaration.repeat ?? '-')
+      : declaration.repeat.map((key) => key.fields.join('+')).join(' | ');
+  const amounts = Object.entries(declaration.amounts ?? {}).map(
+    ([name, bound]) => `${name} ≤ ${bound.max}${bound.zero === true ? ' (0 too)' : ''}`,
+  );
+  return [
+    named(endpoint),
+    `  by ${by}; writes ${String(declaration.writes)}`,
+    `  texts ${(declaration.texts ?? []).join(', ') || '-'}; ids ${(declaration.ids ?? []).join(', ') || '-'}`,
+    `  amounts ${amounts.join(', ') || '-'}; repeat ${repeat}`,
+  ].join('\n');
+}
+
 describe('every endpoint', () => {
   it('carries its declaration', () => {
     expect(endpoints.filter((one) => one.declared === undefined).map(named)).toEqual([]);
+  });
+
+  // No request tells a kind let in by mistake from a rightful one, so a change to who may act,
+  // or to a text, key or bound, shows here and is accepted on purpose ("vitest -u").
+  it('declares what its reviewed table says', async () => {
+    await expect(endpoints.map(declarationLine).join('\n') + '\n').toMatchFileSnapshot(
+      './declared_endpoints.txt',
+    );
   });
 
   it('that takes a decision has its declaration say so', () => {
@@ -191,7 +260,12 @@ async function whileBlocked(id: string, act: () => Promise<void>): Promise<void>
 describe.each(withActor)('$endpoint.path', ({ endpoint, declaration, rule }) => {
   const fields = plainFields(endpoint, declaration);
   const refusedAs = (account: string, sent: Fields) =>
-    whileBlocked(account, () => expectRefused(endpoint, sent, (text) => text === blockedMessage));
+    expectRefused(
+      endpoint,
+      sent,
+      (text) => text === blockedMessage,
+      (act) => whileBlocked(account, act),
+    );
 
   it('tells a blocked account it is blocked, and changes nothing', () =>
     refusedAs(accountOf(rule.kinds[0]!).id, fields));
@@ -249,27 +323,49 @@ describe('a declared field out of its rule', () => {
   );
 });
 
+/** The request a repeat is tried with: the declaration's example, which books, or a plain one. */
+const repeatedFields = (endpoint: Endpoint, declaration: Declaration): Fields =>
+  declaration.example === undefined
+    ? plainFields(endpoint, declaration)
+    : Object.fromEntries(
+        Object.entries(declaration.example).map(([name, value]) => [name, String(value)]),
+      );
+
 const variantCases = declaredOnes.flatMap(({ endpoint, declaration }) =>
   (declaration.ids ?? []).flatMap((field) =>
     Object.entries(ID_VARIANTS).map(([how, variant]) => ({
       name: `${named(endpoint)} takes ${field} ${how} as the same`,
       endpoint,
-      fields: plainFields(endpoint, declaration),
+      fields: repeatedFields(endpoint, declaration),
       field,
       variant,
     })),
   ),
 );
 
+// An example is tried even when its keys are gone: eight posts of it must still book once.
 const repeatCases = declaredOnes.flatMap(({ endpoint, declaration }) =>
-  keysOf(declaration).length === 0
+  keysOf(declaration).length === 0 && declaration.example === undefined
     ? []
-    : [{ name: named(endpoint), endpoint, fields: plainFields(endpoint, declaration) }],
+    : [
+        {
+          name: named(endpoint),
+          endpoint,
+          fields: repeatedFields(endpoint, declaration),
+          books: declaration.example !== undefined,
+        },
+      ],
 );
+
+/** The first answer of a request that books: it is taken, and the demo data moved. */
+function expectBooked(answer: Answer, seed: string, once: string): void {
+  expect(answer.status, JSON.stringify(answer)).not.toBe(false);
+  expect(once === seed, 'the example booked nothing').toBe(false);
+}
 
 describe('a repeat', () => {
   it.each(variantCases)('$name', async ({ endpoint, fields, field, variant }) => {
-    resetState(ask.state);
+    reseed();
     await send(endpoint, fields);
     const once = snapshot();
     await send(endpoint, { ...fields, [field]: variant(fields[field] ?? '') });
@@ -278,11 +374,15 @@ describe('a repeat', () => {
 
   it.each(repeatCases)(
     'of $name posted eight times at once books once',
-    async ({ endpoint, fields }) => {
-      resetState(ask.state);
+    async ({ endpoint, fields, books }) => {
+      reseed();
+      const seed = snapshot();
       const first = await send(endpoint, fields);
       const once = snapshot();
-      resetState(ask.state);
+      if (books) {
+        expectBooked(first, seed, once);
+      }
+      reseed();
       const answers = await Promise.all(Array.from({ length: 8 }, () => send(endpoint, fields)));
       expect(answers).toEqual(Array.from({ length: 8 }, () => first));
       expect(snapshot() === once, 'eight posts booked more than one').toBe(true);

@@ -43,6 +43,20 @@ const entryDeclaration: Declaration = {
   ids: ['inv_no'],
   amounts: { amount: MONEY },
   repeat: [sameWhen('customer_type', 'customer_id', 'inv_no'), IDEMPOTENCY_KEY],
+  example: {
+    dealer_id: '101',
+    dealer_type: 'dealer',
+    customer_id: '103',
+    customer_type: 'retailer',
+    inv_date: '01/10/2026',
+    inv_no: 'DUP-77',
+    due_date: '',
+    amount: '10000',
+    remark: '',
+    inv_file: '',
+    payment_mode: '',
+    flag: 'invoice',
+  },
 };
 
 /** A user's book, by its own record's kind; the book is made on first use. */
@@ -278,6 +292,7 @@ export const ledgerEntryEndpoints: readonly Endpoint[] = [
       ...entryDeclaration,
       writes: 'record',
       repeat: undefined,
+      example: undefined,
     }),
   ),
   deciding(

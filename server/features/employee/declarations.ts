@@ -59,9 +59,13 @@ export const declarations: Readonly<Record<string, Declaration>> = {
     amounts: { count: COUNT },
     repeat: NO_REPEAT_KEY,
   },
+  // A scheme survey pays its points once a shop a day: the day, not the request, tells a second
+  // one apart, so the handler holds it.
   'api/flutter/employee_scheme/scheme_scanned_retailers.aspx': {
     by: actor('emp_id', EMPLOYEES, 'own'),
-    writes: 'record',
+    writes: 'points',
+    texts: ['q1', 'q2', 'q3', 'q4', 'q5', 'q6', 'q7', 'q8'],
+    repeat: NO_REPEAT_KEY,
   },
   'api/flutter/employee_scheme/scheme_scanned_retailers_view.aspx': {
     by: actor('emp_id', EMPLOYEES, 'own'),
@@ -69,7 +73,7 @@ export const declarations: Readonly<Record<string, Declaration>> = {
   },
   'api/flutter/employee_scheme/total_scanned_shops.aspx': {
     by: actor('emp_id', EMPLOYEES, 'own'),
-    writes: 'record',
+    writes: false,
   },
   'api/emp_view_retailer_forgot_checkout.aspx': {
     by: actor('employee_id', EMPLOYEES, 'own'),
@@ -341,6 +345,12 @@ export const declarations: Readonly<Record<string, Declaration>> = {
     ids: ['uniqueid'],
     amounts: { amount: MONEY },
     repeat: [sameWhen('uniqueid')],
+    example: {
+      employee_id: '301',
+      remark: 'Kannur tour',
+      amount: '2500',
+      uniqueid: 'ADV-1767225600',
+    },
   },
   'api/emp_update_advance_request.aspx': {
     by: actor('last_updatedby', EMPLOYEES, 'decision'),
