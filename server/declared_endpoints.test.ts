@@ -155,6 +155,14 @@ async function expectRefused(
   expect(after === before, 'the demo data changed').toBe(true);
 }
 
+/** One test per case, named in full: `it.each` would cut a long path short. */
+function eachCase<Case extends { name: string }>(
+  cases: readonly Case[],
+  run: (one: Case) => Promise<void>,
+): void {
+  cases.forEach((one) => it(one.name, () => run(one)));
+}
+
 const declaredOnes = endpoints.flatMap((endpoint) =>
   endpoint.declared === undefined ? [] : [{ endpoint, declaration: endpoint.declared }],
 );
@@ -230,7 +238,7 @@ const nameable = (rule: Actor, kind: Kind) => actorValue(rule, kind) !== '';
 
 const kindCases = withActor.flatMap(({ endpoint, declaration, rule }) =>
   KINDS.filter((kind) => !rule.kinds.includes(kind) && nameable(rule, kind)).map((kind) => ({
-    name: `${named(endpoint)} refuses a ${kind}`,
+    name: `${named(endpoint)} refuses a ${kind}, changing nothing`,
     endpoint,
     refused: rule.refused ?? KIND_REFUSED,
     fields: { ...plainFields(endpoint, declaration), [rule.field]: actorValue(rule, kind) },
@@ -238,7 +246,7 @@ const kindCases = withActor.flatMap(({ endpoint, declaration, rule }) =>
 );
 
 describe('a kind that may not act', () => {
-  it.each(kindCases)('$name, changing nothing', async ({ endpoint, fields, refused }) => {
+  eachCase(kindCases, async ({ endpoint, fields, refused }) => {
     await expectRefused(endpoint, fields, (text) => text === refused);
   });
 });
@@ -257,29 +265,31 @@ async function whileBlocked(id: string, act: () => Promise<void>): Promise<void>
   }
 }
 
-describe.each(withActor)('$endpoint.path', ({ endpoint, declaration, rule }) => {
-  const fields = plainFields(endpoint, declaration);
-  const refusedAs = (account: string, sent: Fields) =>
-    expectRefused(
-      endpoint,
-      sent,
-      (text) => text === blockedMessage,
-      (act) => whileBlocked(account, act),
+withActor.forEach(({ endpoint, declaration, rule }) =>
+  describe(named(endpoint), () => {
+    const fields = plainFields(endpoint, declaration);
+    const refusedAs = (account: string, sent: Fields) =>
+      expectRefused(
+        endpoint,
+        sent,
+        (text) => text === blockedMessage,
+        (act) => whileBlocked(account, act),
+      );
+
+    it('tells a blocked account it is blocked, and changes nothing', () =>
+      refusedAs(accountOf(rule.kinds[0]!).id, fields));
+
+    const staff = rule.kinds.find((kind) => kind.endsWith('_employee'));
+    it.runIf(rule.touches === 'shop' && staff !== undefined)(
+      'tells the staff of a blocked shop it is blocked',
+      () =>
+        refusedAs(accountOf(staff!).record?.emp_dealer_id ?? '', {
+          ...fields,
+          [rule.field]: actorValue(rule, staff!),
+        }),
     );
-
-  it('tells a blocked account it is blocked, and changes nothing', () =>
-    refusedAs(accountOf(rule.kinds[0]!).id, fields));
-
-  const staff = rule.kinds.find((kind) => kind.endsWith('_employee'));
-  it.runIf(rule.touches === 'shop' && staff !== undefined)(
-    'tells the staff of a blocked shop it is blocked',
-    () =>
-      refusedAs(accountOf(staff!).record?.emp_dealer_id ?? '', {
-        ...fields,
-        [rule.field]: actorValue(rule, staff!),
-      }),
-  );
-});
+  }),
+);
 
 const textCases = declaredOnes.flatMap(({ endpoint, declaration }) =>
   (declaration.texts ?? []).flatMap((field) =>
@@ -315,8 +325,8 @@ const hiddenIdCases = declaredOnes.flatMap(({ endpoint, declaration }) =>
 );
 
 describe('a declared field out of its rule', () => {
-  it.each([...textCases, ...amountCases, ...hiddenIdCases])(
-    '$name, changing nothing',
+  eachCase(
+    [...textCases, ...amountCases, ...hiddenIdCases],
     async ({ endpoint, field, fields }) => {
       await expectRefused(endpoint, fields, (text) => text.startsWith(`${field} `));
     },
@@ -349,13 +359,45 @@ const repeatCases = declaredOnes.flatMap(({ endpoint, declaration }) =>
     ? []
     : [
         {
-          name: named(endpoint),
+          name: `${named(endpoint)} posted eight times at once books once`,
           endpoint,
           fields: repeatedFields(endpoint, declaration),
           books: declaration.example !== undefined,
         },
       ],
 );
+
+const OVERRIDE = '\u202e';
+const TOO_LONG = 'x'.repeat(1_001);
+
+// Whatever field of a write a direction override comes in, none reaches the demo data: a text
+// the declaration leaves out shows here when the handler keeps it as it came.
+const overrideCases = declaredOnes.flatMap(({ endpoint, declaration }) => {
+  const example = declaration.example;
+  const actorField = declaration.by === NO_ACTOR ? undefined : declaration.by.field;
+  return example === undefined
+    ? []
+    : Object.keys(example)
+        .filter((field) => field !== actorField && typeof example[field] === 'string')
+        .map((field) => ({
+          name: `${named(endpoint)} keeps no override or overlong text sent in ${field}`,
+          endpoint,
+          fields: {
+            ...repeatedFields(endpoint, declaration),
+            [field]: `${String(example[field])}${OVERRIDE}${TOO_LONG}`,
+          },
+        }));
+});
+
+describe('a direction override in any field of an example', () => {
+  eachCase(overrideCases, async ({ endpoint, fields }) => {
+    reseed();
+    await send(endpoint, fields);
+    const kept = snapshot();
+    expect(kept.includes(OVERRIDE), 'the demo data holds a direction override').toBe(false);
+    expect(kept.includes(TOO_LONG), 'the demo data holds a text over its length').toBe(false);
+  });
+});
 
 /** The first answer of a request that books: it is taken, and the demo data moved. */
 function expectBooked(answer: Answer, seed: string, once: string): void {
@@ -364,7 +406,7 @@ function expectBooked(answer: Answer, seed: string, once: string): void {
 }
 
 describe('a repeat', () => {
-  it.each(variantCases)('$name', async ({ endpoint, fields, field, variant }) => {
+  eachCase(variantCases, async ({ endpoint, fields, field, variant }) => {
     reseed();
     await send(endpoint, fields);
     const once = snapshot();
@@ -372,20 +414,17 @@ describe('a repeat', () => {
     expect(snapshot() === once, 'the second one changed the demo data').toBe(true);
   });
 
-  it.each(repeatCases)(
-    'of $name posted eight times at once books once',
-    async ({ endpoint, fields, books }) => {
-      reseed();
-      const seed = snapshot();
-      const first = await send(endpoint, fields);
-      const once = snapshot();
-      if (books) {
-        expectBooked(first, seed, once);
-      }
-      reseed();
-      const answers = await Promise.all(Array.from({ length: 8 }, () => send(endpoint, fields)));
-      expect(answers).toEqual(Array.from({ length: 8 }, () => first));
-      expect(snapshot() === once, 'eight posts booked more than one').toBe(true);
-    },
-  );
+  eachCase(repeatCases, async ({ endpoint, fields, books }) => {
+    reseed();
+    const seed = snapshot();
+    const first = await send(endpoint, fields);
+    const once = snapshot();
+    if (books) {
+      expectBooked(first, seed, once);
+    }
+    reseed();
+    const answers = await Promise.all(Array.from({ length: 8 }, () => send(endpoint, fields)));
+    expect(answers).toEqual(Array.from({ length: 8 }, () => first));
+    expect(snapshot() === once, 'eight posts booked more than one').toBe(true);
+  });
 });

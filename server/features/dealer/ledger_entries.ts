@@ -40,7 +40,8 @@ const entryDeclaration: Declaration = {
   by: ledgerKeeper('decision'),
   writes: 'money',
   texts: ['remark'],
-  ids: ['inv_no'],
+  // The kinds, the bill's name and the payment mode are kept as they come: held as identities.
+  ids: ['inv_no', 'dealer_type', 'customer_type', 'inv_file', 'payment_mode'],
   amounts: { amount: MONEY },
   repeat: [sameWhen('customer_type', 'customer_id', 'inv_no'), IDEMPOTENCY_KEY],
   example: {

@@ -29,7 +29,22 @@ export const declarations: Readonly<Record<string, Declaration>> = {
     writes: 'points',
     body: 'list',
     texts: ['remark'],
-    ids: ['sub_carton', 'master_carton', 'unique_id', 'scheme_id'],
+    // A row's article, colour, size and kinds are kept as they come: held as identities.
+    ids: [
+      'sub_carton',
+      'master_carton',
+      'unique_id',
+      'scheme_id',
+      'user_type',
+      'added_type',
+      'art_no',
+      'color',
+      'size',
+      'sap_code',
+      'state',
+      'return_pair',
+    ],
+    amounts: { qty: COUNT, extra_point: { ...COUNT, zero: true, blank: true } },
     repeat: [sameWhen('unique_id')],
     example: {
       scheme_id: '42',
