@@ -18,6 +18,9 @@ const member = actor('emp_id', ['employee'], 'own', {
   refused: 'Only a member of this task group can see it',
 });
 
+// Each row of these lists names the field employee whose work it is.
+const FIELD_WORK = 'Only a field employee can do this';
+
 /** Who acts on each endpoint of this area, what its fields may hold and what makes a repeat. */
 export const declarations: Readonly<Record<string, Declaration>> = {
   'invited_list.aspx': {
@@ -164,12 +167,14 @@ export const declarations: Readonly<Record<string, Declaration>> = {
     writes: false,
   },
   'api/visit_plan/add.aspx': {
-    by: NO_ACTOR,
+    by: actor('emp', ['employee'], 'own', { refused: FIELD_WORK }),
     writes: 'record',
+    body: 'list',
   },
   'api/visit_plan/delete_shop_frm_list.aspx': {
-    by: NO_ACTOR,
+    by: actor('emp', ['employee'], 'decision', { refused: FIELD_WORK }),
     writes: 'record',
+    body: 'list',
   },
   'api/visit_plan/summary_view.aspx': {
     by: actor('empid', EMPLOYEES, 'own'),
@@ -260,12 +265,14 @@ export const declarations: Readonly<Record<string, Declaration>> = {
     writes: false,
   },
   'api/credit_limit/add.aspx': {
-    by: NO_ACTOR,
+    by: actor('empid', ['employee'], 'decision', { refused: FIELD_WORK }),
     writes: 'record',
+    body: 'list',
   },
   'api/credit_limit/update.aspx': {
-    by: NO_ACTOR,
+    by: actor('empid', ['employee'], 'decision', { refused: FIELD_WORK }),
     writes: 'record',
+    body: 'list',
   },
   'api/emp_myteam_report.aspx': {
     by: actor('user_id', EMPLOYEES, 'own'),

@@ -6,6 +6,9 @@ const director = actor('user_id', ['employee'], 'own', {
   refused: 'Not authorised',
 });
 
+// Each row of these lists names the field employee whose work it is.
+const FIELD_WORK = 'Only a field employee can do this';
+
 /** Who acts on each endpoint of this area, what its fields may hold and what makes a repeat. */
 export const declarations: Readonly<Record<string, Declaration>> = {
   'list_all_abp.aspx': {
@@ -59,16 +62,19 @@ export const declarations: Readonly<Record<string, Declaration>> = {
     writes: false,
   },
   'api/focus_products/add.aspx': {
-    by: NO_ACTOR,
+    by: actor('emp', ['employee'], 'decision', { refused: FIELD_WORK }),
     writes: 'record',
+    body: 'list',
   },
   'api/focus_products/delete.aspx': {
-    by: NO_ACTOR,
+    by: actor('emp', ['employee'], 'decision', { refused: FIELD_WORK }),
     writes: 'record',
+    body: 'list',
   },
   'api/focus_products/wishlist_update.aspx': {
-    by: NO_ACTOR,
+    by: actor('emp', ['employee'], 'decision', { refused: FIELD_WORK }),
     writes: 'record',
+    body: 'list',
   },
   'api/products/sap_stock.aspx': {
     by: NO_ACTOR,
