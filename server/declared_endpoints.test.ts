@@ -280,14 +280,13 @@ withActor.forEach(({ endpoint, declaration, rule }) =>
       refusedAs(accountOf(rule.kinds[0]!).id, fields));
 
     const staff = rule.kinds.find((kind) => kind.endsWith('_employee'));
-    it.runIf(rule.touches === 'shop' && staff !== undefined)(
-      'tells the staff of a blocked shop it is blocked',
-      () =>
-        refusedAs(accountOf(staff!).record?.emp_dealer_id ?? '', {
+    if (rule.touches === 'shop' && staff !== undefined) {
+      it('tells the staff of a blocked shop it is blocked', () =>
+        refusedAs(accountOf(staff).record?.emp_dealer_id ?? '', {
           ...fields,
-          [rule.field]: actorValue(rule, staff!),
-        }),
-    );
+          [rule.field]: actorValue(rule, staff),
+        }));
+    }
   }),
 );
 
