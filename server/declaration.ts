@@ -42,7 +42,7 @@ export const STAFF: readonly Kind[] = [
 ];
 export const SHOPS_AND_STAFF: readonly Kind[] = [...SHOPS, ...STAFF];
 /** Every kind that signs in. */
-export const ANY_KIND: readonly Kind[] = KINDS;
+export const ANY_KIND: readonly Kind[] = [...KINDS];
 
 /**
  * Whose record a request touches: the actor's own, a shop's (the shop or its staff act for it),
