@@ -134,7 +134,7 @@ export type Declaration = Writes & {
    * For a write with a repeat key: a request it carries out on the demo seed, as the app sends
    * it (one row, for a list), so a check can send it again and see it book once.
    */
-  example?: Readonly<Record<string, string | number>>;
+  example?: Readonly<Record<string, string | number | readonly object[]>>;
 };
 
 export const NO_ACTOR = 'the request names no actor';

@@ -17,7 +17,8 @@ import { rolePrefixes } from './roles';
 import { resetState } from './state';
 import { standInForTests } from './stand_in_test_support';
 
-type Fields = Record<string, string>;
+/** A request's fields: texts, and the rows a JSON body nests (a return's lines). */
+type Fields = Record<string, string | readonly object[]>;
 type Answer = { status?: unknown; Message?: unknown };
 
 // One stand-in for every case, on a still clock, so two seeds and two runs of a request make the
@@ -85,18 +86,27 @@ const actorValue = (rule: Actor, kind: Kind) => {
       : user.id;
 };
 
+/** The fields as a form or query sends them: nested rows go as JSON text. */
+const asTexts = (fields: Fields): Record<string, string> =>
+  Object.fromEntries(
+    Object.entries(fields).map(([name, value]) => [
+      name,
+      typeof value === 'string' ? value : JSON.stringify(value),
+    ]),
+  );
+
 async function send(endpoint: Endpoint, fields: Fields): Promise<Answer> {
   const declaration = endpoint.declared;
   const url = new URL(`http://stand-in.test${address(endpoint)}`);
   if (endpoint.method === 'GET') {
-    Object.entries(fields).forEach(([name, value]) => url.searchParams.set(name, value));
+    Object.entries(asTexts(fields)).forEach(([name, value]) => url.searchParams.set(name, value));
     return (await (await ask.app.request(url)).json()) as Answer;
   }
   if (declaration?.body !== undefined) {
     const body = declaration.body === 'list' ? [fields] : fields;
     return (await ask.postJson(url.pathname, body)).json as Answer;
   }
-  return (await ask.post(url.pathname, fields)) as Answer;
+  return (await ask.post(url.pathname, asTexts(fields))) as Answer;
 }
 
 const keysOf = ({ repeat }: Declaration): readonly RepeatKey[] =>
@@ -337,7 +347,10 @@ const repeatedFields = (endpoint: Endpoint, declaration: Declaration): Fields =>
   declaration.example === undefined
     ? plainFields(endpoint, declaration)
     : Object.fromEntries(
-        Object.entries(declaration.example).map(([name, value]) => [name, String(value)]),
+        Object.entries(declaration.example).map(([name, value]) => [
+          name,
+          typeof value === 'object' ? value : String(value),
+        ]),
       );
 
 const variantCases = declaredOnes.flatMap(({ endpoint, declaration }) =>
@@ -376,16 +389,20 @@ const overrideCases = declaredOnes.flatMap(({ endpoint, declaration }) => {
   const actorField = declaration.by === NO_ACTOR ? undefined : declaration.by.field;
   return example === undefined
     ? []
-    : Object.keys(example)
-        .filter((field) => field !== actorField && typeof example[field] === 'string')
-        .map((field) => ({
-          name: `${named(endpoint)} keeps no override or overlong text sent in ${field}`,
-          endpoint,
-          fields: {
-            ...repeatedFields(endpoint, declaration),
-            [field]: `${String(example[field])}${OVERRIDE}${TOO_LONG}`,
-          },
-        }));
+    : Object.entries(example).flatMap(([field, value]) =>
+        field === actorField || typeof value !== 'string'
+          ? []
+          : [
+              {
+                name: `${named(endpoint)} keeps no override or overlong text sent in ${field}`,
+                endpoint,
+                fields: {
+                  ...repeatedFields(endpoint, declaration),
+                  [field]: `${value}${OVERRIDE}${TOO_LONG}`,
+                },
+              },
+            ],
+      );
 });
 
 describe('a direction override in any field of an example', () => {
@@ -409,7 +426,8 @@ describe('a repeat', () => {
     reseed();
     await send(endpoint, fields);
     const once = snapshot();
-    await send(endpoint, { ...fields, [field]: variant(fields[field] ?? '') });
+    const id = fields[field];
+    await send(endpoint, { ...fields, [field]: variant(typeof id === 'string' ? id : '') });
     expect(snapshot() === once, 'the second one changed the demo data').toBe(true);
   });
 

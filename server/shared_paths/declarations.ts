@@ -19,7 +19,24 @@ export const declarations: Readonly<Record<string, Declaration>> = {
     }),
     writes: 'record',
     texts: ['emp_remark'],
+    // The state, order flag and approval texts are kept on the order as they come. The checkout
+    // key has its own, tighter bound in the handler.
+    ids: ['state', 'flag', 'order_approval', 'general_status'],
     repeat: [IDEMPOTENCY_KEY],
+    example: {
+      user_type: 'retailer',
+      data: '101^Black^6*9^2^12^6-10^799^A1001^Gents^Set^24^1^Normal^Kerala^BLK^G1^^^3^IT1^W1^R1^S6^P1^0^55^4',
+      emp_remark: '',
+      user_id: '103',
+      priority_user_id: '101',
+      priority_user_type: 'dealer',
+      employee_id: '',
+      state: 'Kerala',
+      flag: 'Normal',
+      order_approval: '0',
+      general_status: 'null',
+      idempotency_key: 'CHK-20260115-1',
+    },
   },
   'api/transfer_ecoupons.aspx': {
     by: actor('ucode', ['dealer', 'subdealer'], 'decision', {

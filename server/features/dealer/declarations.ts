@@ -33,6 +33,15 @@ export const declarations: Readonly<Record<string, Declaration>> = {
     body: 'json',
     ids: ['invoice_no', 'idempotency_key'],
     repeat: [IDEMPOTENCY_KEY],
+    example: {
+      dealer_id: '101',
+      reason_for_return: 'Customer complaints',
+      invoice_no: '',
+      added_type: 'dealer',
+      case_pair: 'Pair',
+      idempotency_key: 'SR-20260115-1',
+      sales_details: [{ art_no: 'SB1001', color_id: '11', quantity: '3', size: '8' }],
+    },
   },
   'api/flutter/sales_return/update_salesreturn.aspx': {
     by: actor('updated_by', ['employee'], 'decision', {
