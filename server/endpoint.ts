@@ -1,5 +1,5 @@
 import { BadRequest } from './bad_request';
-import type { Declaration } from './declaration';
+import type { Declaration } from './declaration_types';
 import { isPlainName } from './plain_name';
 import { hasField, type Received } from './received';
 import type { EndpointRole } from './roles';

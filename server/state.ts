@@ -23,7 +23,6 @@ import { seedSalesReturns, type DemoSalesReturn } from './data/sales_returns';
 import { seedTasks, type DemoTasks } from './data/tasks';
 import { seedSupport, type DemoSupport } from './data/support';
 import { seedTrackingBook, type TrackingBook } from './data/tracking';
-import type { JsonAnswer } from './endpoint';
 import { keyed } from './keyed';
 import type { StoredFiles } from './stored_files';
 import { seedClaimBook, teamClaimants, type ClaimBook } from './data/claims';
@@ -178,7 +177,7 @@ export interface DemoData {
   /** The last number each counter gave (`nextNumber`), so a reset rewinds every id it makes. */
   counters: Map<string, number>;
   /** The first answer of each request a declared repeat key names, so a repeat gets it again. */
-  answered: Map<string, { asked: string; answer: JsonAnswer }>;
+  answered: Map<string, { asked: string; answer: Record<string, unknown> | unknown[] }>;
 }
 
 export interface StandInState {
