@@ -37,8 +37,9 @@ export function fieldValues(received: Received, name: string): string[] {
   });
 }
 
-/** How a refusal names a field: as the request names it, as "name is required" does. */
-const fieldLabel = (name: string) => name;
+/** How a refusal names a field: as declared, or as the request names it ("name is required"). */
+export const fieldLabel = (declaration: Declaration, name: string) =>
+  declaration.labels?.[name] ?? name;
 
 /** An identity as repeats compare it: full-width and other compatibility forms folded, case too. */
 export const sameIdentity = (text: string) => text.normalize('NFKC').trim().toUpperCase();
@@ -122,7 +123,7 @@ function fieldsProblem(declaration: Declaration, received: Received): string | u
   for (const [fields = [], rule] of rules) {
     for (const name of fields) {
       for (const value of fieldValues(received, name)) {
-        const problem = rule(fieldLabel(name), value);
+        const problem = rule(fieldLabel(declaration, name), value);
         if (problem !== undefined) {
           return problem;
         }
@@ -131,7 +132,7 @@ function fieldsProblem(declaration: Declaration, received: Received): string | u
   }
   for (const [name, bound] of Object.entries(declaration.amounts ?? {})) {
     for (const value of fieldValues(received, name)) {
-      const problem = boundProblem(fieldLabel(name), value, bound);
+      const problem = boundProblem(fieldLabel(declaration, name), value, bound);
       if (problem !== undefined) {
         return problem;
       }

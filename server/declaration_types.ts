@@ -118,6 +118,8 @@ export type Declaration = Writes & {
   /** Identities compared with others (invoice numbers, codes, keys): no invisible characters. */
   ids?: readonly string[];
   amounts?: Readonly<Record<string, Bound>>;
+  /** How a refusal names a field the user sees ("The QR code"); the field's own name otherwise. */
+  labels?: Readonly<Record<string, string>>;
   /** Keys every refusal of this endpoint carries, as the app's screen reads them (an empty list). */
   refusalKeys?: Readonly<Record<string, unknown>>;
   /** How the app sends the fields: a form (or query) unless a JSON object or a JSON list of them. */

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { endpoints } from './app';
 import { blockedMessage } from './authority';
 import {
+  fieldLabel,
   KIND_REFUSED,
   KINDS,
   NO_ACTOR,
@@ -305,7 +306,7 @@ const textCases = declaredOnes.flatMap(({ endpoint, declaration }) =>
     Object.entries(BAD_TEXTS).map(([how, text]) => ({
       name: `${named(endpoint)} refuses ${field} ${how}`,
       endpoint,
-      field,
+      label: fieldLabel(declaration, field),
       fields: { ...plainFields(endpoint, declaration), [field]: text },
     })),
   ),
@@ -318,7 +319,7 @@ const amountCases = declaredOnes.flatMap(({ endpoint, declaration }) =>
       .map(([how, amount]) => ({
         name: `${named(endpoint)} refuses ${field} ${how}`,
         endpoint,
-        field,
+        label: fieldLabel(declaration, field),
         fields: { ...plainFields(endpoint, declaration), [field]: amount },
       })),
   ),
@@ -328,7 +329,7 @@ const hiddenIdCases = declaredOnes.flatMap(({ endpoint, declaration }) =>
   (declaration.ids ?? []).map((field) => ({
     name: `${named(endpoint)} refuses ${field} with a zero-width space`,
     endpoint,
-    field,
+    label: fieldLabel(declaration, field),
     fields: { ...plainFields(endpoint, declaration), [field]: 'K-\u200b71' },
   })),
 );
@@ -336,8 +337,8 @@ const hiddenIdCases = declaredOnes.flatMap(({ endpoint, declaration }) =>
 describe('a declared field out of its rule', () => {
   eachCase(
     [...textCases, ...amountCases, ...hiddenIdCases],
-    async ({ endpoint, field, fields }) => {
-      await expectRefused(endpoint, fields, (text) => text.startsWith(`${field} `));
+    async ({ endpoint, label, fields }) => {
+      await expectRefused(endpoint, fields, (text) => text.startsWith(`${label} `));
     },
   );
 });

@@ -2,7 +2,6 @@ import {
   actor,
   COUNT,
   IDEMPOTENCY_KEY,
-  NO_REPEAT_KEY,
   sameWhen,
   SHOPS,
   SHOPS_AND_STAFF,
@@ -11,9 +10,10 @@ import {
 
 /** Who acts on each endpoint of this area, what its fields may hold and what makes a repeat. */
 export const declarations: Readonly<Record<string, Declaration>> = {
-  // A shop orders for itself; an employee, or a dealer for its customer, orders for a shop.
+  // A shop or a customer orders for itself; an employee, or a dealer for its customer, orders
+  // for a shop.
   'api/catlog_add_productenquiry.aspx': {
-    by: actor('user_id', [...SHOPS_AND_STAFF, 'employee'], 'decision', {
+    by: actor('user_id', [...SHOPS_AND_STAFF, 'employee', 'customer'], 'decision', {
       insteadWhenGiven: 'employee_id',
       unknown: 'Unknown ordering user',
     }),
@@ -49,18 +49,34 @@ export const declarations: Readonly<Record<string, Declaration>> = {
     texts: ['name'],
     ids: ['invono', 'code'],
     amounts: { qty: COUNT },
-    repeat: [sameWhen('scheme', 'ucode', 'invono')],
+    labels: { invono: 'Invoice number' },
+    repeat: [sameWhen('scheme', 'ucode', 'invono'), IDEMPOTENCY_KEY],
   },
-  // Two claims of one prize are two claims: nothing tells a repeat apart. The prize sets the
-  // coupons; the app sends "0" for them.
+  // Two claims of one prize are two claims; the app's key tells a claim sent again apart. The
+  // prize sets the coupons; the app sends "0" for them.
   'api/claim_gift.aspx': {
     by: actor('user_id', SHOPS, 'decision', {
       unknown: 'Invalid user',
       refused: 'Only shops can do this',
     }),
     writes: 'points',
+    // The kinds, ids and address are kept on the claim as they come: held as identities.
+    ids: ['usertype', 'ip', 'dealer_type', 'dealer_id', 'added_by'],
     amounts: { no_of_coupons: { ...COUNT, zero: true } },
-    repeat: NO_REPEAT_KEY,
+    repeat: [IDEMPOTENCY_KEY],
+    example: {
+      user_id: '103',
+      usertype: 'retailer',
+      prize_type: 'Gift',
+      no_of_coupons: '0',
+      scheme_id: '42',
+      ip: '',
+      dealer_type: 'dealer',
+      prizeid: '501',
+      dealer_id: '101',
+      added_by: '103',
+      idempotency_key: 'GIFT-20260115-1',
+    },
   },
   'api/view_claim_gift.aspx': { by: actor('user_id', SHOPS, 'own'), writes: false },
   'api/claim_gift_approve_delete.aspx': {

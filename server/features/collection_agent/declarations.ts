@@ -1,5 +1,5 @@
 import { MAX_WEIGHT_KG } from '../../../src/helper/amount_rules';
-import { actor, COUNT, NO_REPEAT_KEY, type Declaration } from '../../declaration';
+import { actor, COUNT, IDEMPOTENCY_KEY, type Declaration } from '../../declaration';
 
 /** The agent the screens read for; a request that names none reads every agent's shops. */
 const agent = actor('collectionagent_id', ['collection_agent'], 'own', { mayBeEmpty: true });
@@ -11,14 +11,14 @@ export const declarations: Readonly<Record<string, Declaration>> = {
   'api/flutter/collection_agent/cart.aspx': reads,
   'api/flutter/collection_agent/collectionagent_dashboard.aspx': reads,
   'api/flutter/collection_agent/collectionagent_dashboard_detail.aspx': reads,
-  // Two collections at one shop are two collections: nothing tells a repeat apart.
+  // Two collections at one shop are two collections; the app's key tells a repeat apart.
   'api/flutter/collection_agent/collect_products.aspx': {
     by: actor('collectionagent_id', ['collection_agent'], 'decision', {
       refused: 'Only the collection agent serving this shop can collect from it',
     }),
     writes: 'stock',
     amounts: { quantity: COUNT, weight: { max: MAX_WEIGHT_KG, decimal: true } },
-    repeat: NO_REPEAT_KEY,
+    repeat: [IDEMPOTENCY_KEY],
   },
   'api/flutter/collection_agent/collection_history.aspx': reads,
   'api/flutter/collection_agent/scheme_discount.aspx': {

@@ -2,7 +2,13 @@ import { actor, ANY_KIND, NO_ACTOR, SHOPS, type Declaration } from '../../declar
 
 const NOT_FOUND = 'User not found';
 const own = actor('user_id', ANY_KIND, 'own');
-const employee = actor('employee_id', ['employee'], 'own');
+/** A field employee marking a working day; the attendance screens read "data" from a refusal. */
+const attendance = {
+  by: actor('employee_id', ['employee'], 'own', {
+    refused: 'Only a field employee keeps attendance',
+  }),
+  refusalKeys: { data: [] },
+};
 
 /** Who acts on each endpoint of this area, what its fields may hold and what makes a repeat. */
 export const declarations: Readonly<Record<string, Declaration>> = {
@@ -53,8 +59,8 @@ export const declarations: Readonly<Record<string, Declaration>> = {
   'api/catlog_customer_nearby_store.aspx': { by: NO_ACTOR, writes: false },
   'api/customer_scheme_dashboard_new.aspx': { by: own, writes: false },
   'api/emp_hierarchy.aspx': { by: actor('user_id', ['employee'], 'own'), writes: false },
-  'api/emp_view_today_attendance_selvane.aspx': { by: employee, writes: false },
-  'api/emp_add_attendance_selvane.aspx': { by: employee, writes: 'record' },
+  'api/emp_view_today_attendance_selvane.aspx': { ...attendance, writes: false },
+  'api/emp_add_attendance_selvane.aspx': { ...attendance, writes: 'record' },
   'api/add_log.aspx': { by: own, writes: 'record', texts: ['flag'] },
   'api/flutter/emp_hierarchy_new.aspx': {
     by: actor('user_id', ['employee'], 'own'),

@@ -96,6 +96,7 @@ export const declarations: Readonly<Record<string, Declaration>> = {
     texts: ['name'],
     ids: ['invono', 'ucode', 'idempotency_key'],
     amounts: { qty: COUNT },
+    labels: { invono: 'Invoice number' },
     repeat: [IDEMPOTENCY_KEY],
   },
   'api/transfer_ecoupons_request_subdealer_history.aspx': {
@@ -124,7 +125,9 @@ export const declarations: Readonly<Record<string, Declaration>> = {
     // The place, kinds and ids are kept on the coupon as they come: held as identities.
     ids: ['QR_code', 'ucountry', 'employee_id', 'utype', 'ustate', 'user_id'],
     amounts: { qty: COUNT },
-    repeat: [sameWhen('QR_code')],
+    labels: { QR_code: 'The QR code' },
+    // A product's code earns once, whoever sends it again; the app's key tells a repeat apart.
+    repeat: [IDEMPOTENCY_KEY],
     example: {
       ucountry: 'India',
       scheme: '9',
@@ -136,8 +139,9 @@ export const declarations: Readonly<Record<string, Declaration>> = {
       ucode: 'RTL103',
       ustate: 'Kerala',
       art_no: '3456',
-      QR_code: 'AB|12-3456-7',
+      QR_code: 'ORX|12-3456-7',
       user_id: '',
+      idempotency_key: 'CUS-20260115-1',
     },
   },
   'api/catlog_artno_list.aspx': { by: NO_ACTOR, writes: false, texts: ['keyword'] },

@@ -3,6 +3,7 @@ import { actor, sameIdentity, SHOPS, SHOPS_AND_STAFF } from '../../declaration';
 import { deciding, done, post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import type { DemoData } from '../../state';
 import type { DemoUser } from '../../data/users';
+import { contactProblem } from '../../contact_rules';
 
 /** The shop kinds that keep staff logins, and the kind their staff sign in as. */
 const STAFF_KINDS: Record<string, string> = {
@@ -128,6 +129,13 @@ function addStaff(request: EndpointRequest) {
     if (request.text(name) === '') {
       return refusal(`${name} is required`);
     }
+  }
+  const contact = contactProblem(
+    { mobile: request.text('mobile'), email: request.text('email') },
+    true,
+  );
+  if (contact !== undefined) {
+    return refusal(contact);
   }
   const login = sameIdentity(code);
   if (request.data.users.some((one) => sameIdentity(one.username ?? '') === login)) {

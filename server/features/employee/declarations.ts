@@ -65,7 +65,9 @@ export const declarations: Readonly<Record<string, Declaration>> = {
   // A scheme survey pays its points once a shop a day: the day, not the request, tells a second
   // one apart, so the handler holds it.
   'api/flutter/employee_scheme/scheme_scanned_retailers.aspx': {
-    by: actor('emp_id', EMPLOYEES, 'own'),
+    by: actor('emp_id', EMPLOYEES, 'own', {
+      refused: 'Only a field employee can record a scheme survey',
+    }),
     writes: 'points',
     texts: ['q1', 'q2', 'q3', 'q4', 'q5', 'q6', 'q7', 'q8'],
     repeat: NO_REPEAT_KEY,
@@ -189,8 +191,11 @@ export const declarations: Readonly<Record<string, Declaration>> = {
     writes: false,
   },
   'api/emp_view_attendance_selvane.aspx': {
-    by: actor('employee_id', EMPLOYEES, 'own'),
+    by: actor('employee_id', ['employee'], 'own', {
+      refused: 'Only a field employee keeps attendance',
+    }),
     writes: false,
+    refusalKeys: { data: [] },
   },
   'api/emp_view_ret_visit_selvane.aspx': {
     by: actor('employee_id', EMPLOYEES, 'own'),

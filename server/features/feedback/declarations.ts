@@ -1,4 +1,4 @@
-import { actor, KINDS, NO_ACTOR, type Declaration } from '../../declaration';
+import { actor, IDEMPOTENCY_KEY, KINDS, NO_ACTOR, type Declaration } from '../../declaration';
 
 // The side menu offers feedback to every kind but a retailer's staff; collection agents have
 // an app of their own.
@@ -17,6 +17,7 @@ export const declarations: Readonly<Record<string, Declaration>> = {
     writes: 'record',
     texts: ['subject', 'description'],
     ids: ['image'],
+    repeat: [IDEMPOTENCY_KEY],
   },
   'api/catlog_delete_feedback.aspx': {
     by: actor('user_id', SENDERS, 'decision'),

@@ -1,4 +1,11 @@
-import { actor, ANY_KIND, NO_ACTOR, SHOPS, type Declaration } from '../../declaration';
+import {
+  actor,
+  ANY_KIND,
+  IDEMPOTENCY_KEY,
+  NO_ACTOR,
+  SHOPS,
+  type Declaration,
+} from '../../declaration';
 
 /** The product-tracking reports are a director's, named by "user_id". */
 const director = actor('user_id', ['employee'], 'own', {
@@ -137,6 +144,7 @@ export const declarations: Readonly<Record<string, Declaration>> = {
     by: actor('addedby', ['employee', ...SHOPS], 'own'),
     writes: 'record',
     texts: ['remark'],
+    repeat: [IDEMPOTENCY_KEY],
   },
   'api/rivizaz5050_ret_pro_enquiry_view.aspx': {
     by: actor('user_id', ANY_KIND, 'own'),

@@ -1,4 +1,4 @@
-import { actor, COUNT, NO_ACTOR, sameWhen, type Declaration } from '../../declaration';
+import { actor, COUNT, IDEMPOTENCY_KEY, NO_ACTOR, type Declaration } from '../../declaration';
 
 /** A retailer's own dealer-care requests, named by "uid". */
 const careRetailer = actor('uid', ['retailer'], 'decision', {
@@ -16,14 +16,16 @@ export const declarations: Readonly<Record<string, Declaration>> = {
     by: NO_ACTOR,
     writes: false,
     ids: ['QR_code', 'art_no'],
+    labels: { QR_code: 'The QR code' },
   },
-  // Each carton earns once; the same cartons sent again by the same retailer get the first answer.
+  // Each carton earns once, however often it comes; the app's key tells a repeat apart.
   'api/dealer_care_scheme_transfer.aspx': {
     by: careRetailer,
     writes: 'coupons',
     ids: ['QR_code', 'art_nos', 'attachment'],
     amounts: { qty: COUNT },
-    repeat: [sameWhen('care_scheme_id', 'QR_code')],
+    labels: { QR_code: 'The QR code' },
+    repeat: [IDEMPOTENCY_KEY],
   },
   'api/dealer_care_scheme_transfer_view.aspx': {
     by: actor('uid', ['retailer'], 'own', { refused: 'Only retailers can do this' }),
@@ -44,6 +46,7 @@ export const declarations: Readonly<Record<string, Declaration>> = {
     body: 'json',
     texts: ['remark'],
     refusalKeys: { id: '' },
+    repeat: [IDEMPOTENCY_KEY],
   },
   'api/shop_requirements/add_img.aspx': {
     by: { ...requirementEmployee, touches: 'own' },

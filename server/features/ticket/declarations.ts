@@ -1,4 +1,4 @@
-import { actor, type Declaration } from '../../declaration';
+import { actor, IDEMPOTENCY_KEY, type Declaration } from '../../declaration';
 
 // The side menu's "TICKETING" is an employee's; each sees and answers only the tickets it raised.
 const refused = 'Only employees can raise tickets';
@@ -21,9 +21,14 @@ export const declarations: Readonly<Record<string, Declaration>> = {
     writes: 'record',
     body: 'json',
     texts: ['subject', 'description'],
+    repeat: [IDEMPOTENCY_KEY],
   },
   // The photos come as a JSON list; the employee is named in the query.
-  'api/flutter/ticketing_system/ticket/ticket_attachments.aspx': { by: owner, writes: 'record' },
+  'api/flutter/ticketing_system/ticket/ticket_attachments.aspx': {
+    by: owner,
+    writes: 'record',
+    repeat: [IDEMPOTENCY_KEY],
+  },
   // Opening a ticket marks it read.
   'api/flutter/ticketing_system/ticket/ticket_detail_view.aspx': { by: owner, writes: 'record' },
   'api/flutter/ticketing_system/comment/comment_view.aspx': { by: owner, writes: false },
@@ -32,5 +37,6 @@ export const declarations: Readonly<Record<string, Declaration>> = {
     writes: 'record',
     body: 'json',
     texts: ['description'],
+    repeat: [IDEMPOTENCY_KEY],
   },
 };
