@@ -47,10 +47,25 @@ export const declarations: Readonly<Record<string, Declaration>> = {
     }),
     writes: 'coupons',
     texts: ['name'],
-    ids: ['invono', 'code'],
+    // The invoice's date and the new brand are kept on the move as they come: held as identities.
+    ids: ['invono', 'code', 'invodate', 'brand_new'],
     amounts: { qty: COUNT },
     labels: { invono: 'Invoice number' },
     repeat: [sameWhen('scheme', 'ucode', 'invono'), IDEMPOTENCY_KEY],
+    example: {
+      code: 'RTL103',
+      scheme: '24',
+      brand_new: '',
+      invodate: '01/10/2026',
+      qty: '10',
+      name: 'Demo Retailer',
+      utype: 'dealer',
+      type: 'retailer',
+      invono: 'INV/77',
+      ucode: 'DLR101',
+      brand: 'ORVEX',
+      idempotency_key: 'ECP-20260115-1',
+    },
   },
   // Two claims of one prize are two claims; the app's key tells a claim sent again apart. The
   // prize sets the coupons; the app sends "0" for them.

@@ -55,12 +55,17 @@ export const declarations: Readonly<Record<string, Declaration>> = {
     writes: 'record',
     ids: ['qr_code'],
   },
-  // The event desk hands out coupons by the pass; two hand-outs are two, nothing tells them apart.
+  // A field employee at the event desk raises a pass's coupons of a kind to a count: the same
+  // count again is the same hand-out.
   'gift_confirm.aspx': {
-    by: NO_ACTOR,
+    by: actor('emp_id', ['employee'], 'decision', {
+      refused: 'Only a field employee can issue event coupons',
+    }),
     writes: 'coupons',
+    ids: ['id'],
     amounts: { count: COUNT },
-    repeat: NO_REPEAT_KEY,
+    repeat: [sameWhen('id', 'type', 'count')],
+    example: { id: '81', type: 'food', count: '3', emp_id: '301' },
   },
   // A scheme survey pays its points once a shop a day: the day, not the request, tells a second
   // one apart, so the handler holds it.
