@@ -7,14 +7,6 @@ import layers from './eslint/layers.js';
 /** Edges the layers allow, each for one file and its test, with the reason. */
 const layerExceptions = [
   {
-    from: 'src/helper/services/image_pick_from_path.ts',
-    to: [
-      'src/widgets/other_widgets/image_pick_bottomsheet',
-      'src/widgets/pop_up/overlay_test_support',
-    ],
-    reason: 'picImage shows the ImagePickBottomSheet widget; its test drives that sheet',
-  },
-  {
     from: 'src/app/modules/dashboard/home/controllers/dashboard_test_support.ts',
     to: ['src/app/modules/dashboard/home/views/widget/popups/home_popups'],
     reason: 'the home tests hand the parts the real pop-ups, to see what the user is shown',

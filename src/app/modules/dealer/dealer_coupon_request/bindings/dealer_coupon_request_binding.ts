@@ -1,6 +1,6 @@
 import { testCompressAndGetFile } from '@/helper/contraints/compress_image';
 import { selectDate } from '@/helper/contraints/select_date';
-import { picImage } from '@/helper/services/image_pick_from_path';
+import { pickImage } from '@/widgets/other_widgets/pick_image';
 import { navigation } from '@/platform/navigation';
 import { find, lazyPut, type Binding } from '@/platform/registry';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
@@ -14,7 +14,7 @@ import { PickDealerView } from '../views/pick_dealer_view';
 import { PickDealerBinding } from './pick_dealer_binding';
 
 async function pickPhoto() {
-  const picked = await picImage();
+  const picked = await pickImage();
   if (!picked) {
     return null;
   }

@@ -23,7 +23,6 @@ import { ClaimLists } from '../controllers/claim_lists';
 import { ClaimUser } from '../controllers/claim_user';
 import type { Advance } from '../model/advance_model';
 import { AmountBox, CardFrame, DecisionRow, Labelled } from './widget/claim_cards';
-import { askRejectReason, confirmApprove } from './widget/claim_dialogs';
 
 /** An advance of the lists: date, remark, status, reason and name, with the amount box. */
 export function AdvanceListCard(props: {
@@ -126,18 +125,7 @@ export const EmpAdvanceClaimListView = observer(function EmpAdvanceClaimListView
   const c = useFind(ClaimLists);
   const user = useFind(ClaimUser);
   const advances = useFind(ClaimAdvances);
-  const decide = async (advance: Advance, isApprove: boolean) => {
-    if (isApprove) {
-      if (await confirmApprove('Advance')) {
-        await advances.decideAdvance(advance, 'Approved', '');
-      }
-      return;
-    }
-    const reason = await askRejectReason('Advance');
-    if (reason !== undefined) {
-      await advances.decideAdvance(advance, 'Rejected', reason);
-    }
-  };
+  const decide = advances.decide;
   return (
     <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
       <CustAppBarWithText title={`ADVANCE ${c.listTitle} CLAIM LIST`} isBack />

@@ -5,7 +5,6 @@ import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
-import { openDialog } from '@/widgets/pop_up/open_dialog';
 import { Get } from '@/app/shared/routes/navigate';
 import { EmpClaimDocumentController } from '../controllers/emp_claim_document_controller';
 import { DecisionRow } from './widget/claim_cards';
@@ -14,14 +13,7 @@ import { ChatButtons, ClaimLineCard } from './widget/claim_line_card';
 /** "/emp-claim-document": the lines whose bills wait for the claim administrator's check. */
 export const EmpClaimDocumentListView = observer(function EmpClaimDocumentListView() {
   const c = useFind(EmpClaimDocumentController);
-  const decide = async (lineId: string, isApprove: boolean) => {
-    const [title, text] = isApprove
-      ? ['Approve Claim', 'Are you sure to approve for this claim?']
-      : ['Reject Claim', 'Are you sure to reject for this claim ?'];
-    if ((await openDialog(title, text)) === true) {
-      await c.claimDocumentsapproveORreject(lineId, isApprove ? 'Approved' : 'Rejected');
-    }
-  };
+  const decide = c.decide;
   return (
     <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
       <CustAppBarWithText title="CLAIM DOCUMENT LIST" isBack />

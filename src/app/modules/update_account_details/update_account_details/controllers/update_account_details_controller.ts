@@ -5,7 +5,7 @@ import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';
 import { ScreenRead } from '@/helper/screen_read';
 import { Submission } from '@/helper/submission';
-import { picImage } from '@/helper/services/image_pick_from_path';
+import { pickImage } from '@/widgets/other_widgets/pick_image';
 import { ValidateForm } from '@/helper/validator';
 import type { PickedFile } from '@/platform/adapters';
 import { FormState, type Validator } from '@/platform/form_state';
@@ -82,7 +82,7 @@ export class UpdateAccountDetailsController {
   constructor(
     private auth: SignedInUser,
     private provider: AccountProvider,
-    private pick: PickPicture = picImage,
+    private pick: PickPicture = pickImage,
     private compress: Compress = testCompressAndGetFile,
   ) {
     makeAutoObservable<UpdateAccountDetailsController, 'auth' | 'provider' | 'pick' | 'compress'>(
