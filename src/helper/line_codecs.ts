@@ -1,16 +1,50 @@
 /**
- * The positional texts the app writes and the servers read apart (a priority add, a brand save,
- * survey article answers, an offer's order lines), each with its field order named once. Pure: imported by the stand-in
- * too. Values are written as given: the protocols have no escape, so callers keep separators out.
+ * The positional texts the app writes and the servers read apart (the checkout's order lines, an
+ * offer's, the order approval rows, a priority add, a brand save, survey article answers, an
+ * invitation's names), each with its field order named once. Pure: imported by the stand-in too.
+ *
+ * One separator rule: the protocols have no escape, so a value never carries a separator onto
+ * the wire. Encoding blanks each one ("^", "~" and the codec's own); a form whose user types one
+ * refuses it first (`hasSeparator`), so the user is told rather than the text changed.
  */
+
+/** The separators every positional text uses. */
+const WIRE_SEPARATORS = /[\^~]/;
+const WIRE_SEPARATORS_ALL = /[\^~]/g;
+
+/** True when `text` holds a separator, which would shift every later field. */
+export function hasSeparator(text: string): boolean {
+  return WIRE_SEPARATORS.test(text);
+}
+
+/** `text` with each "^" and "~" (and `own`, a codec's own separator) blanked. */
+export function plainField(text: string, own = ''): string {
+  // Most values hold none: looking first spares a copy of each, and is cheaper than a match.
+  let plain =
+    text.includes('^') || text.includes('~') ? text.replace(WIRE_SEPARATORS_ALL, ' ') : text;
+  if (own !== '' && own !== '^' && own !== '~' && plain.includes(own)) {
+    plain = plain.split(own).join(' ');
+  }
+  return plain;
+}
 
 /** Named fields joined by one separator, in the order of `names`. */
 export interface FieldsCodec<Name extends string> {
+  /** The text, each value with its separators blanked. */
   encode(record: Readonly<Record<Name, string>>): string;
   /** The record, or undefined when the text has not exactly one field per name. */
   decode(text: string): Record<Name, string> | undefined;
   /** As `decode`, but says how many fields a malformed text has. */
   read(text: string): Record<Name, string> | { fieldCount: number };
+  /**
+   * An encoder for many texts that share the values of `fixed` (the sizes of one cart line):
+   * those are blanked and joined once. Each text then gives the other fields' values in the
+   * order `rest` names them, which must be the codec's order (checked here, once).
+   */
+  sharing<Fixed extends Name>(
+    fixed: Readonly<Record<Fixed, string>>,
+    rest: readonly Exclude<Name, Fixed>[],
+  ): (values: readonly string[]) => string;
 }
 
 function fieldsCodec<const Name extends string>(
@@ -27,13 +61,50 @@ function fieldsCodec<const Name extends string>(
       string
     >;
   };
+  // A loop of concatenations: joining an array made per text cost a third of the checkout's lines.
+  const joined = (value: (name: Name, at: number) => string) => {
+    let text = '';
+    for (let at = 0; at < names.length; at++) {
+      text += at === 0 ? value(names[at] as Name, at) : separator + value(names[at] as Name, at);
+    }
+    return text;
+  };
   return {
-    encode: (record) => names.map((name) => record[name]).join(separator),
+    encode: (record) => joined((name) => plainField(record[name], separator)),
     decode: (text) => {
       const record = read(text);
       return 'fieldCount' in record ? undefined : record;
     },
     read,
+    sharing: (fixed, rest) => {
+      const given = fixed as Readonly<Partial<Record<Name, string>>>;
+      const others = names.filter((name) => given[name] === undefined);
+      if (others.join() !== rest.join()) {
+        throw new Error(`The fields not shared are ${others.join(', ')}, in that order`);
+      }
+      // Runs of shared fields are joined once; `undefined` stands for the next value given.
+      const pieces: (string | undefined)[] = [];
+      for (const name of names) {
+        const value = given[name];
+        const last = pieces.length - 1;
+        if (value === undefined) {
+          pieces.push(undefined);
+        } else if (last >= 0 && pieces[last] !== undefined) {
+          pieces[last] = `${pieces[last] ?? ''}${separator}${plainField(value, separator)}`;
+        } else {
+          pieces.push(plainField(value, separator));
+        }
+      }
+      return (values) => {
+        let text = '';
+        let next = 0;
+        for (let at = 0; at < pieces.length; at++) {
+          const value = pieces[at] ?? plainField(values[next++] ?? '', separator);
+          text = at === 0 ? value : text + separator + value;
+        }
+        return text;
+      };
+    },
   };
 }
 
@@ -89,6 +160,70 @@ export const ARTICLE_ANSWER_FIELDS = [
 
 /** Survey article answers: one ","-joined line of eight values per article, joined by "~". */
 export const articleAnswersCodec = listCodec(fieldsCodec(ARTICLE_ANSWER_FIELDS, ','), '~');
+
+/** The checkout's order line: one size of a cart line, 27 "^"-joined fields. */
+export const ORDER_LINE_FIELDS = [
+  'productId',
+  'color',
+  'size',
+  'qty',
+  'subcategoryId',
+  'subcategoryName',
+  'mrp',
+  'artNo',
+  'categoryName',
+  'orderType',
+  'cartonQuantity',
+  'totalQuantity',
+  'productType',
+  'stateName',
+  'sapColor',
+  'sizeCatCode',
+  'spOrderPrGrp',
+  'customerType',
+  'sapStock',
+  'itemCode',
+  'whsCode',
+  'sapRowId',
+  'sizeCode',
+  'plantCode',
+  'boxNo',
+  'attributeId',
+  'pairs',
+] as const;
+
+/** One field of the checkout's order line. */
+export type OrderLineField = (typeof ORDER_LINE_FIELDS)[number];
+
+export const orderLineCodec = fieldsCodec(ORDER_LINE_FIELDS, '^');
+
+/** The checkout's order lines joined by "~"; an empty text is one (malformed) line. */
+export const orderLinesCodec = listCodec(orderLineCodec, '~', false);
+
+/** A processing update's row: a size line's id and its four quantities, "~"-joined. */
+export const approvalRowCodec = fieldsCodec(
+  ['id', 'approved', 'quantity', 'retained', 'cancelled'],
+  '~',
+);
+
+/** A processing update's rows joined by "^"; an empty text is one (malformed) row. */
+export const approvalRowsCodec = listCodec(approvalRowCodec, '^', false);
+
+/**
+ * An invitation's names: the invitee's "name-G", then the member places the app fills ("name2-M"
+ * to "name8-M" by count, else empty), "~"-joined.
+ */
+export const invitationNamesCodec = listCodec(fieldsCodec(['person'], '~'), '~', false);
+
+/** One person of an invitation's names: the name, "-" and the gender letter. */
+export function personEntry(name: string, gender: 'M' | 'F'): string {
+  return `${name}-${gender}`;
+}
+
+/** The name of a "name-G" entry, its gender letter taken off. */
+export function personName(entry: string): string {
+  return entry.replace(/-[MF]$/, '');
+}
 
 /** One product of an offer's order: twelve "^"-joined fields, the last two blank. */
 export const offerLineCodec = fieldsCodec(

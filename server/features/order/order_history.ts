@@ -16,6 +16,7 @@ import {
   type DemoOrder,
   type DemoOrderLine,
 } from '../../data/orders';
+import { approvalRowsCodec } from '../../../src/helper/line_codecs';
 import { actingUser, authorise, isFieldEmployee } from '../../authority';
 import { shopOf } from '../../data/shop_directory';
 import { shopByCode } from '../../ledgers/coupon_ledger';
@@ -205,18 +206,18 @@ export const orderHistoryEndpoints: readonly Endpoint[] = [
         if (CLOSED.includes(order.status) || order.status === 'Processed') {
           return refusal(`The order is already ${order.status}`);
         }
-        const rows = request
-          .text('data')
-          .split('^')
-          .map((row) => row.split('~'));
+        const rows = approvalRowsCodec.decode(request.text('data'));
+        if (!rows) {
+          return refusal('Invalid order rows');
+        }
         const updates = [];
-        for (const [id, approved, , retained, cancelled] of rows) {
+        for (const { id, approved, retained, cancelled } of rows) {
           const line = order.lines.find((one) => one.id === id);
           if (!line) {
             return refusal('Invalid order rows');
           }
           const figures = [approved, retained, cancelled].map((text) =>
-            text === undefined || text === '' ? 0 : lineQuantity(text, line),
+            text === '' ? 0 : lineQuantity(text, line),
           );
           if (figures.some((one) => one === undefined)) {
             return refusal(
