@@ -16,6 +16,7 @@ import type { DemoData } from '../../state';
 import {
   decodeCartList,
   encodeCartList,
+  BILLED_HEADS,
   type CartEntry,
 } from '../../../src/helper/claim_line_codec';
 import {
@@ -32,7 +33,6 @@ import {
 } from './claim_rules';
 import { decisionOf, deciderAndRecord } from './claim_decision';
 import {
-  BILLED_HEADS,
   claimBillFileRoutes,
   claimLineJson,
   claimRowJson,
