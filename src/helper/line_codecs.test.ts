@@ -221,6 +221,23 @@ describe('orderLineCodec.sharing', () => {
     );
   });
 
+  it('writes each text from its own values when they repeat, change and come back', () => {
+    const encode = orderLineCodec.sharing(shared, ['size', 'qty', 'pairs']);
+    const sizes = [
+      ['7', '2', '12'],
+      ['8~', '2', '12'],
+      ['8~', '1', '12'],
+      ['7', '2', '1^2'],
+    ];
+    const texts = sizes.map((values) => encode(values));
+    expect(texts).toEqual(
+      sizes.map(([size = '', qty = '', pairs = '']) =>
+        orderLineCodec.encode({ ...orderLine, size, qty, pairs }),
+      ),
+    );
+    expect(texts[1]).toBe(ORDER_TEXT.replace('^7^2^', '^8 ^2^'));
+  });
+
   it('refuses the other fields named out of order', () => {
     expect(() => orderLineCodec.sharing(shared, ['qty', 'size', 'pairs'])).toThrow(
       'The fields not shared are size, qty, pairs',

@@ -95,14 +95,28 @@ function fieldsCodec<const Name extends string>(
           pieces.push(plainField(value, separator));
         }
       }
+      // Each place keeps its last value blanked (the sizes of one line mostly repeat their state,
+      // colour and size category), and one array is joined per text: built by concatenation, the
+      // checkout's texts came out a third slower than the pieces it cached before the codec.
+      const lastGiven: string[] = [];
+      const plain: string[] = [];
+      const parts: string[] = new Array<string>(pieces.length);
       return (values) => {
-        let text = '';
         let next = 0;
         for (let at = 0; at < pieces.length; at++) {
-          const value = pieces[at] ?? plainField(values[next++] ?? '', separator);
-          text = at === 0 ? value : text + separator + value;
+          let value = pieces[at];
+          if (value === undefined) {
+            const raw = values[next] ?? '';
+            if (raw !== lastGiven[next]) {
+              lastGiven[next] = raw;
+              plain[next] = plainField(raw, separator);
+            }
+            value = plain[next] ?? '';
+            next++;
+          }
+          parts[at] = value;
         }
-        return text;
+        return parts.join(separator);
       };
     },
   };
