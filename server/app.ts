@@ -8,6 +8,7 @@ import { HTTPException } from 'hono/http-exception';
 import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { BadRequest } from './bad_request';
+import { onClock } from './clock';
 import { controlRoutes } from './control';
 import {
   missingField,
@@ -172,7 +173,7 @@ function receive(app: StandInApp, state: StandInState, log: Log, hangMs: number)
   });
 }
 
-function addEndpoints(app: StandInApp, state: StandInState, log: Log, now: () => number): void {
+function addEndpoints(app: StandInApp, state: StandInState, log: Log): void {
   for (const endpoint of endpoints) {
     app.on(endpoint.method, `${rolePrefixes[endpoint.role]}${endpoint.path}`, (c) => {
       const received = c.get('received');
@@ -187,7 +188,6 @@ function addEndpoints(app: StandInApp, state: StandInState, log: Log, now: () =>
         params: c.req.param(),
         data: state.data,
         log,
-        now,
       });
       return c.json(answer);
     });
@@ -264,9 +264,11 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   const { appDir, log = (line) => console.log(line), hangMs = 30_000, now = Date.now } = options;
   const state = createState();
   const app: StandInApp = new Hono<StandInEnv>();
+  // Everything a request runs reads this stand-in's clock.
+  app.use('*', (_c, next) => onClock(now, next));
   guard(app, state);
   receive(app, state, log, hangMs);
-  addEndpoints(app, state, log, now);
+  addEndpoints(app, state, log);
   addFileRoutes(app, state);
   if (appDir !== undefined) {
     serveApp(app, appDir);

@@ -1,3 +1,4 @@
+import { clockNow } from '../../clock';
 import type { DemoUser, LoginRoad } from '../../data/users';
 import { post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import { codeTriesKey } from './code_tries';
@@ -28,12 +29,11 @@ export const MAX_WRONG_TRIES = 5;
 /** How long a login waits after its fifth wrong password in a row. */
 export const LOGIN_WAIT_MS = 15 * 60_000;
 
-const nowOf = (request: EndpointRequest) => request.now?.() ?? Date.now();
 
 /** The refusal of a login that waits out its wrong passwords, or undefined. */
 function waitMessage(request: EndpointRequest, key: string): string | undefined {
   const wrong = request.data.wrongSignIns.get(key);
-  const left = wrong === undefined ? 0 : wrong.at + LOGIN_WAIT_MS - nowOf(request);
+  const left = wrong === undefined ? 0 : wrong.at + LOGIN_WAIT_MS - clockNow();
   if (wrong === undefined || wrong.count < MAX_WRONG_TRIES || left <= 0) {
     return undefined;
   }
@@ -65,10 +65,10 @@ function passwordLogin(request: EndpointRequest, roads: readonly LoginRoad[], ty
     return loginAnswer(user);
   }
   const earlier = request.data.wrongSignIns.get(key);
-  const isRecent = earlier !== undefined && nowOf(request) - earlier.at < LOGIN_WAIT_MS;
+  const isRecent = earlier !== undefined && clockNow() - earlier.at < LOGIN_WAIT_MS;
   request.data.wrongSignIns.set(key, {
     count: isRecent ? earlier.count + 1 : 1,
-    at: nowOf(request),
+    at: clockNow(),
   });
   return loginFailure(waitMessage(request, key) ?? 'Invalid Username or Password');
 }
@@ -97,7 +97,7 @@ function verifyNumber(request: EndpointRequest) {
     return refusal('Invalid OTP');
   }
   if (expected !== request.text('code')) {
-    request.data.wrongSignIns.set(key, { count: wrong + 1, at: nowOf(request) });
+    request.data.wrongSignIns.set(key, { count: wrong + 1, at: clockNow() });
     if (wrong + 1 < MAX_WRONG_TRIES) {
       return refusal('Invalid OTP');
     }
