@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { makerBrands } from '../../data/brands';
 import {
   schemeAgent,
@@ -111,7 +112,7 @@ function dayOf(text: string): number | undefined {
 }
 
 function today(): string {
-  const now = new Date();
+  const now = clockDate();
   return `${two(now.getMonth() + 1)}/${two(now.getDate())}/${now.getFullYear()}`;
 }
 

@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { demoGifts, type DemoGift, type DemoGiftClaim } from '../../data/coupons';
 import type { DemoUser } from '../../data/users';
 import { authorise } from '../../authority';
@@ -99,7 +100,7 @@ function claimGift(request: EndpointRequest) {
     dealerType: dealer.type,
     coupons: gift.coupon,
     prizeType: gift.prizeType,
-    date: claimDate(new Date()),
+    date: claimDate(clockDate()),
     status: 'Pending',
     assignedTo: '',
   });

@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { couponSchemes, couponsForPairs, type DemoGiftRequest } from '../../data/coupons';
 import { authorise } from '../../authority';
 import {
@@ -18,7 +19,7 @@ import { nextCouponId, schemeName, shopByCode } from '../../ledgers/coupon_ledge
 import { two } from '../../dashed_dates';
 
 const today = () => {
-  const now = new Date();
+  const now = clockDate();
   return `${two(now.getMonth() + 1)}/${two(now.getDate())}/${now.getFullYear()}`;
 };
 

@@ -1,4 +1,5 @@
 // A dealer's book and the entries it keeps: added, edited and deleted, with their invoice files.
+import { clockDate } from '../../clock';
 import { actingUser, authorise } from '../../authority';
 import {
   ledgerDate,
@@ -134,7 +135,7 @@ function entryFields(
     remark: request.text('remark'),
     payment_mode: flag === 'payment' ? mode : '',
     flag,
-    addedon: ledgerDate(new Date()),
+    addedon: ledgerDate(clockDate()),
     addedby: dealer.id,
     addedtype: dealer.type,
   };

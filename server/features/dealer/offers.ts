@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { actingUser } from '../../authority';
 import { articleById } from '../../data/catalogue';
 import { offerBanner, offerImage, offerTerms, seedOffers, type DemoOffer } from '../../data/offers';
@@ -160,7 +161,7 @@ export const offerOrderRequest: SharedPathRequest = {
     const enquiryNo = `EN${1001 + request.data.orders.length}`;
     request.data.orders.push({
       enquiryNo,
-      placedAt: new Date().toISOString(),
+      placedAt: clockDate().toISOString(),
       userType: user.type,
       userId: user.id,
       state: request.text('state'),

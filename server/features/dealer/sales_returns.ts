@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { articleByArtNo } from '../../data/catalogue';
 import { catalogueColours } from '../../data/catalogue_masters';
 import {
@@ -187,7 +188,7 @@ function add(request: EndpointRequest) {
     status_updated_type: '',
     depot_id: '',
     creditnote_remark: '',
-    date: returnDate(new Date()),
+    date: returnDate(clockDate()),
     item_count: String(items.length),
     creditnote_pdf: '',
     LR_number: '',

@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { authorise } from '../../authority';
 import type { DemoUser } from '../../data/users';
 import type { DemoCreditLimit } from '../../data/credit_limits';
@@ -99,7 +100,7 @@ function checked(request: EndpointRequest, entry: Entry): CheckedLimit | { refus
 }
 
 const today = () => {
-  const now = new Date();
+  const now = clockDate();
   return `${two(now.getDate())}/${two(now.getMonth() + 1)}/${now.getFullYear()}`;
 };
 

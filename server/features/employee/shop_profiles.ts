@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { actingUser, authorise, isFieldEmployee } from '../../authority';
 import {
   registeredAt,
@@ -156,7 +157,7 @@ function addRetailer(request: EndpointRequest) {
     image1: '',
     image2: '',
     profile_image: '',
-    addedon: registeredAt(new Date()),
+    addedon: registeredAt(clockDate()),
     ...(profileValues(request, true) as Omit<ProfiledShop, 'id' | 'code' | 'type'>),
     ...photos,
   };

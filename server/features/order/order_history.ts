@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import {
   dayMonthYear,
   detailsRows,
@@ -393,7 +394,7 @@ export const dealerApprovalEndpoint: Endpoint = deciding(
     if (approved.size !== order.lines.length) {
       return refusal('Give the approved quantity of every item');
     }
-    const today = new Date().toISOString();
+    const today = clockDate().toISOString();
     for (const [line, quantity] of approved) {
       // The ordered quantity stays; the supplier's figure is kept beside it.
       line.approvedQty = type === 'approve' ? quantity : 0;

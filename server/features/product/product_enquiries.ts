@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { actingUser, isFieldEmployee } from '../../authority';
 import { articleByArtNo } from '../../data/catalogue';
 import { done, post, refusal, type Endpoint } from '../../endpoint';
@@ -62,7 +63,7 @@ export const productEnquiryEndpoints: readonly Endpoint[] = [
         artNo: articleByArtNo(artNo)?.artNo ?? artNo,
         remark,
         addedBy: employee.id,
-        date: stamp(new Date()),
+        date: stamp(clockDate()),
       });
       return done('Enquiry added successfully');
     },

@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { dealerCareSchemes } from '../../data/home';
 import { authorise } from '../../authority';
 import {
@@ -18,7 +19,7 @@ import { two } from '../../dashed_dates';
 const careArticles = new Set(['3456', '3461', '4102', '7788', '345']);
 
 const todayText = () => {
-  const now = new Date();
+  const now = clockDate();
   return `${two(now.getDate())}/${two(now.getMonth() + 1)}/${now.getFullYear()}`;
 };
 

@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { actingUser, authorise, isFieldEmployee } from '../../authority';
 import { shopOf } from '../../data/shop_directory';
 import { managerOf, requirementItems, type DemoRequirement } from '../../data/support';
@@ -147,7 +148,7 @@ function addOrEdit(request: EndpointRequest, body: Record<string, unknown>, isEd
     mobile: shop.mobile,
     requirements: items.join(','),
     remark,
-    addedon: usDateTime(new Date()),
+    addedon: usDateTime(clockDate()),
     approve_status: '0',
     files: [],
   };

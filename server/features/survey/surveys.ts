@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { PHOTO, storedFileAnswer, uploadProblem } from '../../stored_files';
 import { actingUser, authorise } from '../../authority';
 import { articleById, colourOf } from '../../data/catalogue';
@@ -152,7 +153,7 @@ function addEntry(request: EndpointRequest) {
     surveyId: survey.id,
     shopId: shop.id,
     empId: verdict.actor.id,
-    date: surveyStamp(new Date()),
+    date: surveyStamp(clockDate()),
     round: request.text('round'),
     answers,
     photos: {},

@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { actingUser, noActorMessage } from '../../authority';
 import { dashedDay, dashedText } from '../../dashed_dates';
 import type { DemoTicket, DemoTicketPhoto } from '../../data/support';
@@ -168,7 +169,7 @@ function addTicket(request: EndpointRequest) {
   if (overLimit !== undefined) {
     return overLimit;
   }
-  const now = new Date();
+  const now = clockDate();
   const ticket: DemoTicket = {
     ticket_id: nextId(request.data),
     user_id: user.id,
@@ -340,7 +341,7 @@ function addComment(request: EndpointRequest) {
     added_type: ticket.user_type,
     name: ticket.name,
     description,
-    date: ticketDate(new Date()),
+    date: ticketDate(clockDate()),
   });
   if (status === 'closed') {
     ticket.status = 'Closed';

@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { bankKey, bankTexts, type DemoBankRecord } from '../../data/bank_details';
 import type { DemoUser } from '../../data/users';
 import { post, type Endpoint, type EndpointRequest } from '../../endpoint';
@@ -84,7 +85,7 @@ function save(request: EndpointRequest, flag: 'add' | 'edit') {
     pan_no: pan,
     passbook_img: passbook,
     pan_img: panPicture,
-    addedon: stored?.addedon ?? new Date().toISOString().slice(0, 19).replace('T', ' '),
+    addedon: stored?.addedon ?? clockDate().toISOString().slice(0, 19).replace('T', ' '),
     user_type: request.text('user_type'),
   };
   request.data.bankDetails[key] = record;
