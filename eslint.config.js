@@ -121,6 +121,24 @@ export default tseslint.config(
     rules: { 'layers/one-way': ['error', { allow: layerExceptions }] },
   },
   {
+    // A test moves the stand-in's clock (server/clock.ts) instead of waiting.
+    files: ['server/features/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "NewExpression[callee.name='Date'][arguments.length=0]",
+          message: 'Read the time through clockDate() of server/clock.ts.',
+        },
+        {
+          selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']",
+          message: 'Read the time through clockNow() of server/clock.ts.',
+        },
+      ],
+    },
+  },
+  {
     files: ['server/**', 'e2e/**', 'bench/**', 'scripts/**', '*.config.ts'],
     rules: { 'no-console': 'off' },
   },
