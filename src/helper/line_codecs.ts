@@ -206,9 +206,6 @@ export const ORDER_LINE_FIELDS = [
   'pairs',
 ] as const;
 
-/** One field of the checkout's order line. */
-export type OrderLineField = (typeof ORDER_LINE_FIELDS)[number];
-
 export const orderLineCodec = fieldsCodec(ORDER_LINE_FIELDS, '^');
 
 /** The checkout's order lines joined by "~"; an empty text is one (malformed) line. */

@@ -29,7 +29,6 @@ export const MAX_WRONG_TRIES = 5;
 /** How long a login waits after its fifth wrong password in a row. */
 export const LOGIN_WAIT_MS = 15 * 60_000;
 
-
 /** The refusal of a login that waits out its wrong passwords, or undefined. */
 function waitMessage(request: EndpointRequest, key: string): string | undefined {
   const wrong = request.data.wrongSignIns.get(key);
