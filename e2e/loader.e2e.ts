@@ -53,13 +53,16 @@ describe('version check without an answer', () => {
     expect(await standIn.requests(VERSION_CHECK)).toHaveLength(2);
   });
 
-  it('shows the no-internet screen once the request times out after 5 s', async () => {
-    await standIn.fault(VERSION_CHECK, { mode: 'hang' });
+  it('shows the no-internet screen once the connection times out after 5 s', async () => {
+    const { page, context } = await openApp();
+    await waitForRoute(page, '/login-home');
+    // A connection that never opens: the browser holds the version check and nothing goes out.
+    await context.route(`**/${VERSION_CHECK}`, () => undefined);
     const started = Date.now();
-    const { page } = await openApp();
+    await page.reload();
     await page.getByText('No Internet Connection found.').waitFor({ timeout: 20_000 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(5000);
-    await standIn.clearFault(VERSION_CHECK);
+    await context.unrouteAll({ behavior: 'ignoreErrors' });
     await page.getByRole('button', { name: 'Try Again' }).click();
     await waitForRoute(page, '/login-home');
   });

@@ -92,10 +92,12 @@ export interface StandInOptions {
   appDir?: string;
   /** Where the one-line request log goes; the console unless given. */
   log?: Log;
-  /** How long a "hang" fault holds a request (the app gives up after 5 s). */
+  /** How long a "hang" fault holds a request (the app waits 30 s for an answer once it is sent). */
   hangMs?: number;
   /** The clock the endpoints read, in ms (tests move it instead of waiting). */
   now?: () => number;
+  /** How many times its demo data the seed holds: long lists for the growth bench; 1 unless given. */
+  scale?: number;
 }
 
 type StandInEnv = { Variables: { received: Received } };
@@ -262,7 +264,7 @@ function refuseTheRest(app: StandInApp, log: Log): void {
 /** The stand-in of the maker's eight server roles, on one Hono app with in-memory demo data. */
 export function createStandIn(options: StandInOptions = {}): StandIn {
   const { appDir, log = (line) => console.log(line), hangMs = 30_000, now = Date.now } = options;
-  const state = createState();
+  const state = createState(options.scale);
   const app: StandInApp = new Hono<StandInEnv>();
   // Everything a request runs reads this stand-in's clock.
   app.use('*', (_c, next) => onClock(now, next));

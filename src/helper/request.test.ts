@@ -1,9 +1,12 @@
 // @vitest-environment node
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { DecodeFailure } from './decode';
+import type { HttpRequest, HttpTransport } from '../platform/http_transport';
+import { TransferBroken, TransferStalled } from '../platform/transfer_watch';
 import {
+  fetchTransport,
   getJson,
   isGoodStatus,
   orNothing,
@@ -11,6 +14,7 @@ import {
   postForm,
   postJson,
   RequestFailure,
+  setTransport,
 } from './request';
 
 type Handler = (req: IncomingMessage, body: Buffer, res: ServerResponse) => void;
@@ -168,5 +172,95 @@ describe('answers', () => {
       orNothing(() => postEmpty(`${base}/created`, { only200: true })),
     ).resolves.toBeUndefined();
     await expect(orNothing(() => postEmpty(`${base}/created`))).resolves.toEqual({});
+  });
+});
+
+/** A transport that answers every request with `status` and its text, or fails with `error`. */
+function standing(outcome: { error: Error } | { status: number; statusText: string }) {
+  const asked: HttpRequest[] = [];
+  const transport: HttpTransport = (request) => {
+    asked.push(request);
+    if ('error' in outcome) {
+      return Promise.reject(outcome.error);
+    }
+    return Promise.resolve({
+      ...outcome,
+      contentType: 'application/json',
+      text: () => Promise.resolve('{}'),
+      blob: () => Promise.resolve(new Blob(['{}'])),
+    });
+  };
+  setTransport(transport);
+  onTestFinished(() => setTransport(fetchTransport));
+  return asked;
+}
+
+const TRY_NETWORK = 'Check your mobile data or Wi-Fi and try again.';
+
+describe('what a failure tells the user', () => {
+  it.each([
+    {
+      case: 'no connection made',
+      outcome: { error: new TransferStalled('connect', 5000) },
+      text: `Connection timed out: no answer within 5 s. ${TRY_NETWORK}`,
+    },
+    {
+      case: 'a transfer that stopped',
+      outcome: { error: new TransferStalled('silence', 26_000) },
+      text: `Connection timed out: nothing came through for 26 s. ${TRY_NETWORK}`,
+    },
+    {
+      case: 'a server that never answered',
+      outcome: { error: new TransferStalled('answer', 30_000) },
+      text: 'The server did not answer within 30 s. Please try again in a while.',
+    },
+    {
+      case: 'the browser found no connection (offline)',
+      outcome: { error: new TransferBroken() },
+      text: `Can not connect to server. Reason: No connection to the server. ${TRY_NETWORK}`,
+    },
+    {
+      case: 'a gateway that got no answer',
+      outcome: { status: 502, statusText: 'Bad Gateway' },
+      text: 'Bad Gateway: the server could not handle the request just now. Please try again in a while.',
+    },
+    {
+      case: 'a server error',
+      outcome: { status: 500, statusText: 'Internal Server Error' },
+      text: 'Internal Server Error: the server could not handle the request just now. Please try again in a while.',
+    },
+    {
+      case: 'a server error without a status text',
+      outcome: { status: 503, statusText: '' },
+      text: 'HTTP 503: the server could not handle the request just now. Please try again in a while.',
+    },
+    {
+      case: 'a busy server',
+      outcome: { status: 429, statusText: 'Too Many Requests' },
+      text: 'Too Many Requests: the server is busy. Please try again in a while.',
+    },
+    {
+      case: 'a refusal',
+      outcome: { status: 404, statusText: 'Not Found' },
+      text: 'Not Found: the server refused the request. Please try again, or contact the administrator if this goes on.',
+    },
+  ])('says so for $case', async ({ outcome, text }) => {
+    standing(outcome);
+    const failure = postForm('https://api.example/api/x.aspx', { a: 1 });
+    await expect(failure).rejects.toBeInstanceOf(RequestFailure);
+    await expect(failure).rejects.toHaveProperty('message', text);
+  });
+
+  it.each([
+    { case: 'a request', options: {}, limits: { silenceMs: 5000, answerMs: 30_000 } },
+    {
+      case: 'the wishlist',
+      options: { timeoutMs: 26_000 },
+      limits: { silenceMs: 26_000, answerMs: 30_000 },
+    },
+  ])('gives $case its connection limit and the wait for an answer', async ({ options, limits }) => {
+    const asked = standing({ status: 200, statusText: 'OK' });
+    await postForm('https://api.example/api/x.aspx', { a: 1 }, options);
+    expect(asked.map((one) => one.limits)).toEqual([limits]);
   });
 });

@@ -1,10 +1,12 @@
 import { hasNativeHttp, nativePostJson } from '../platform/native_http';
 import {
+  ANSWER_WAIT_MS,
   DEFAULT_TIMEOUT_MS,
   failureText,
   isGoodStatus,
   postJson,
   RequestFailure,
+  statusText,
   type RequestOptions,
 } from './request';
 
@@ -13,7 +15,7 @@ import {
 
 /**
  * POSTs JSON to another origin (an outside service): on the phone through its native HTTP client,
- * which no browser origin rule stops, in the browser as `postJson`; the same time-out and
+ * which no browser origin rule stops, in the browser as `postJson`; the same limits and
  * failure policy either way.
  */
 export async function postJsonToService(
@@ -28,12 +30,15 @@ export async function postJsonToService(
   const timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
   let answer;
   try {
-    answer = await nativePostJson(url, body, headers, timeoutMs);
+    answer = await nativePostJson(url, body, headers, {
+      connectMs: timeoutMs,
+      readMs: Math.max(ANSWER_WAIT_MS, timeoutMs),
+    });
   } catch (error) {
-    throw new RequestFailure(failureText(error, timeoutMs));
+    throw new RequestFailure(failureText(error));
   }
   if (!isGoodStatus(answer.status)) {
-    throw new RequestFailure(`HTTP ${answer.status}`, answer.status);
+    throw new RequestFailure(statusText(answer.status, ''), answer.status);
   }
   return answer.data;
 }

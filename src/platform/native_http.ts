@@ -12,21 +12,22 @@ export function hasNativeHttp(): boolean {
 }
 
 /**
- * POSTs a JSON body through the phone's HTTP client (no browser origin rules), giving up after
- * `timeoutMs` for the whole exchange.
+ * POSTs a JSON body through the phone's HTTP client (no browser origin rules). `connectMs` limits
+ * the connection; `readMs` limits each wait for bytes of the answer, so a slow server that is
+ * still answering is not cut.
  */
 export async function nativePostJson(
   url: string,
   body: unknown,
   headers: Record<string, string>,
-  timeoutMs: number,
+  limits: { connectMs: number; readMs: number },
 ): Promise<NativeAnswer> {
   const answer = await CapacitorHttp.post({
     url,
     data: body,
     headers,
-    connectTimeout: timeoutMs,
-    readTimeout: timeoutMs,
+    connectTimeout: limits.connectMs,
+    readTimeout: limits.readMs,
     responseType: 'json',
   });
   return { status: answer.status, data: answer.data };

@@ -25,6 +25,23 @@ describe('overlays', () => {
     expect(overlays.visibleSnackbar).toBeUndefined();
   });
 
+  it('keeps a kept snack bar through its time and a closing of all, behind newer ones', () => {
+    const clock = new ManualClock();
+    setClock(clock);
+    const kept = overlays.showSnackbar({ title: 'Blocked', message: '', isKept: true });
+    clock.advance(60_000);
+    overlays.closeAllSnackbars();
+    expect(overlays.visibleSnackbar?.title).toBe('Blocked');
+
+    overlays.showSnackbar({ title: 'Wrong password', message: '', durationMs: 4000 });
+    expect(overlays.visibleSnackbar?.title).toBe('Wrong password');
+    clock.advance(4000);
+    expect(overlays.visibleSnackbar?.title).toBe('Blocked');
+
+    overlays.dismissSnackbar(kept);
+    expect(overlays.snackbars).toEqual([]);
+  });
+
   it('opens the loading dialog again right after a stack replacement took the old one away', () => {
     navigation.setRoutes([], () => null);
     void navigation.offAllNamed('/loader');

@@ -17,6 +17,11 @@ export interface SnackbarRequest {
   swipeToDismiss?: boolean;
   /** A button at the end of the bar; a tap runs it and closes the bar. */
   action?: SnackbarAction;
+  /**
+   * Stays until dismissed, through a change of screen: no time-out, and `closeAllSnackbars`
+   * leaves it. A newer snack bar shows in front of it for its own time.
+   */
+  isKept?: boolean;
 }
 
 export interface SnackbarAction {
@@ -25,8 +30,9 @@ export interface SnackbarAction {
 }
 
 export interface Snackbar extends Required<
-  Omit<SnackbarRequest, 'background' | 'textColor' | 'action'>
+  Omit<SnackbarRequest, 'background' | 'textColor' | 'action' | 'isKept'>
 > {
+  isKept: boolean;
   id: number;
   background?: string;
   textColor?: string;
@@ -77,18 +83,27 @@ export class Overlays {
     return this.snackbars[0];
   }
 
-  showSnackbar(request: SnackbarRequest): void {
+  /** Shows a snack bar, or queues it behind the one on screen; gives its id. */
+  showSnackbar(request: SnackbarRequest): number {
     const snackbar: Snackbar = {
       id: this.nextId++,
       icon: 'none',
       durationMs: 3000,
       swipeToDismiss: false,
       ...request,
+      isKept: request.isKept ?? false,
     };
+    if (!snackbar.isKept && this.snackbars[0]?.isKept === true) {
+      // A kept message waits while a newer one has its turn, then comes back.
+      this.snackbars.unshift(snackbar);
+      this.startSnackbarTimer(snackbar);
+      return snackbar.id;
+    }
     this.snackbars.push(snackbar);
     if (this.snackbars.length === 1) {
       this.startSnackbarTimer(snackbar);
     }
+    return snackbar.id;
   }
 
   dismissSnackbar(id: number): void {
@@ -102,12 +117,13 @@ export class Overlays {
     }
   }
 
+  /** Closes every snack bar but the kept ones. */
   closeAllSnackbars(): void {
     for (const timer of this.snackbarTimers.values()) {
       timer.cancel();
     }
     this.snackbarTimers.clear();
-    this.snackbars = [];
+    this.snackbars = this.snackbars.filter((snackbar) => snackbar.isKept);
   }
 
   showToast(request: ToastRequest): void {
@@ -135,6 +151,7 @@ export class Overlays {
 
   reset(): void {
     this.closeAllSnackbars();
+    this.snackbars = [];
     for (const timer of this.toastTimers.values()) {
       timer.cancel();
     }
@@ -143,6 +160,9 @@ export class Overlays {
   }
 
   private startSnackbarTimer(snackbar: Snackbar): void {
+    if (snackbar.isKept) {
+      return;
+    }
     const timer = clock.after(snackbar.durationMs, () => this.dismissSnackbar(snackbar.id));
     this.snackbarTimers.set(snackbar.id, timer);
   }

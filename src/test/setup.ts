@@ -5,6 +5,11 @@ import { loadingDialog, overlays } from '../platform/overlays';
 import { registry } from '../platform/registry';
 import { Pref } from '../helper/services/storage_service/di';
 import { installMemoryServices } from './memory_services';
+import { fetchTransport, setTransport } from '../helper/request';
+
+// Tests stand a fake `fetch` in (or the stand-in's own handler), also where jsdom gives an
+// XMLHttpRequest of its own.
+setTransport(fetchTransport);
 
 beforeEach(() => {
   installMemoryServices();

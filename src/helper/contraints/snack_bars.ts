@@ -14,6 +14,28 @@ export function contactAdministrationSnackBar(title: string, message: string): v
   });
 }
 
+/**
+ * The red error snack bar kept until the user dismisses it or `closeSnackBar` closes it, through
+ * the change of screen that follows; gives its id.
+ */
+export function keptAdministrationSnackBar(title: string, message: string): number {
+  return overlays.showSnackbar({
+    title,
+    message,
+    background: AppColors.brandRed,
+    textColor: AppColors.white,
+    icon: 'error',
+    swipeToDismiss: true,
+    isKept: true,
+    action: { label: 'Dismiss', onTap: () => undefined },
+  });
+}
+
+/** Closes one snack bar, shown or waiting. */
+export function closeSnackBar(id: number): void {
+  overlays.dismissSnackbar(id);
+}
+
 /** The green order-success snack bar. */
 export function orderSuccessSnackBar(): void {
   overlays.showSnackbar({

@@ -1,7 +1,7 @@
 import type { LiveScanner, ScannerService } from '../adapters';
 import { clock, type Timer } from '../clock';
 import { navigation } from '../navigation';
-import { PermissionRefused } from '../permission_refused';
+import { cameraFailure, DETECTOR_MISSING } from './camera_failure';
 import { qrDetector } from './qr_detector';
 
 // A frame about every 150 ms reads a held carton at once without keeping the CPU busy.
@@ -48,20 +48,24 @@ class CameraScanner implements LiveScanner {
     }
     let stream: MediaStream;
     let detector: Awaited<ReturnType<typeof qrDetector>>;
+    const failed = (failure: Error) => {
+      if (run === this.runs) {
+        this.isRunning = false;
+      }
+      return failure;
+    };
     try {
       detector = await qrDetector();
+    } catch {
+      throw failed(new Error(DETECTOR_MISSING));
+    }
+    try {
       stream = await navigator.mediaDevices.getUserMedia({
         video: { facingMode: 'environment' },
         audio: false,
       });
     } catch (error) {
-      if (run === this.runs) {
-        this.isRunning = false;
-      }
-      if (error instanceof DOMException && error.name === 'NotAllowedError') {
-        throw new PermissionRefused('camera', 'Camera permission is needed to scan QR codes');
-      }
-      throw error;
+      throw failed(cameraFailure(error));
     }
     if (!isCurrent()) {
       stream.getTracks().forEach((track) => track.stop());

@@ -1,6 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import { AppVersionResponse } from '@/helper/api_response/app_version_response';
-import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import {
+  closeSnackBar,
+  contactAdministrationSnackBar,
+  keptAdministrationSnackBar,
+} from '@/helper/contraints/snack_bars';
 import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';
 import type { PushService } from '@/platform/adapters';
@@ -42,6 +46,8 @@ export class AuthController implements SignedInUser {
   isPasswordHidden = true;
   mobileNoController = new TextController();
   passwordController = new TextController();
+  /** The blocked account's message, kept on the login home until dismissed or a sign-in. */
+  private blockedNotice: number | undefined = undefined;
   readonly customerForm = new FormState();
   readonly employeeForm = new FormState();
   readonly dealerForm = new FormState();
@@ -159,7 +165,8 @@ export class AuthController implements SignedInUser {
       void this.session.write(ticket, { loginDate: loginDateText(clock.now()) });
       return;
     }
-    contactAdministrationSnackBar('Login Failed', answer.message);
+    // Kept through the loader to the login home, which would otherwise replace it at once.
+    this.blockedNotice = keptAdministrationSnackBar('Login Failed', answer.message);
     await this.endSession(ticket);
   }
 
@@ -204,6 +211,10 @@ export class AuthController implements SignedInUser {
     this.clearFields();
     if (!(await isWritten)) {
       return;
+    }
+    if (this.blockedNotice !== undefined) {
+      closeSnackBar(this.blockedNotice);
+      this.blockedNotice = undefined;
     }
     await this.loadCurrentUser();
     void Get.offAllNamed('/loader');

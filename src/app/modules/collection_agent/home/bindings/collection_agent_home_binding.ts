@@ -1,3 +1,5 @@
+import { Pref } from '@/helper/services/storage_service/di';
+import { WriteKey } from '@/helper/write_key';
 import { testCompressAndGetFile } from '@/helper/contraints/compress_image';
 import { determinePosition } from '@/helper/services/location';
 import { pickImage } from '@/widgets/other_widgets/pick_image';
@@ -38,6 +40,7 @@ export class CollectionAgentHomeBinding implements Binding {
           shop,
           pickImage,
           testCompressAndGetFile,
+          new WriteKey(() => Pref.prefs, 'collectionKey'),
         );
       });
     }
