@@ -122,8 +122,8 @@ export default tseslint.config(
   },
   {
     // A test moves the stand-in's clock (server/clock.ts) instead of waiting.
-    files: ['server/features/**/*.ts'],
-    ignores: ['**/*.test.ts'],
+    files: ['server/**/*.ts'],
+    ignores: ['**/*.test.ts', 'server/clock.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -264,7 +264,8 @@ function refuseTheRest(app: StandInApp, log: Log): void {
 /** The stand-in of the maker's eight server roles, on one Hono app with in-memory demo data. */
 export function createStandIn(options: StandInOptions = {}): StandIn {
   const { appDir, log = (line) => console.log(line), hangMs = 30_000, now = Date.now } = options;
-  const state = createState(options.scale);
+  // The demo data is dated from the same clock, so a moved clock holds a seed of its own day.
+  const state = onClock(now, () => createState(options.scale));
   const app: StandInApp = new Hono<StandInEnv>();
   // Everything a request runs reads this stand-in's clock.
   app.use('*', (_c, next) => onClock(now, next));

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { clockDate, clockNow, onClock } from './clock';
+import { registeredAt } from './data/shop_profiles';
+import { surveyStamp } from './data/surveys';
 import { rolePrefixes } from './roles';
 import { standInForTests } from './stand_in_test_support';
 import { usDateTime } from './support_text';
@@ -56,5 +58,22 @@ describe("the stand-in's clock", () => {
     );
     expect(seen).toEqual([42_000, 42_000]);
     expect(Math.abs(clockNow() - Date.now())).toBeLessThan(60_000);
+  });
+  it('dates the demo data from the clock it was given, at the start and at each reset', async () => {
+    const hour = 3_600_000;
+    const clock = { at: new Date(2025, 0, 6, 9, 15, 0).getTime() };
+    const standIn = standInForTests({ now: () => clock.at });
+    const seedDates = () => ({
+      waiting: standIn.state.data.waitingShops.waiting.find((one) => one.id === '5201')?.addedon,
+      survey: standIn.state.data.surveyBook.entries.find((one) => one.id === '4001')?.date,
+    });
+    const datedFrom = (at: number) => ({
+      waiting: registeredAt(new Date(at - 75 * hour)),
+      survey: surveyStamp(new Date(at - 20 * 24 * hour)),
+    });
+    expect(seedDates()).toEqual(datedFrom(clock.at));
+    clock.at += 40 * 24 * hour;
+    await standIn.app.request('http://stand-in.test/__control/reset', { method: 'POST' });
+    expect(seedDates()).toEqual(datedFrom(clock.at));
   });
 });
