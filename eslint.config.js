@@ -116,9 +116,9 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts'],
+    files: ['src/**/*.{ts,tsx}', 'shared/**/*.ts', 'server/**/*.ts'],
     plugins: { layers },
-    rules: { 'layers/one-way': ['error', { allow: layerExceptions }] },
+    rules: { 'layers/one-way': ['error', { allow: layerExceptions, seam: 'shared' }] },
   },
   {
     // A test moves the stand-in's clock (server/clock.ts) instead of waiting.

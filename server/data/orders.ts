@@ -1,4 +1,4 @@
-import { ORDER_LINE_FIELDS, orderLinesCodec } from '../../src/helper/line_codecs';
+import { ORDER_LINE_FIELDS, orderLinesCodec } from '../../shared/line_codecs';
 
 /** One size of a placed order, read from the app's 27-field "^" text. */
 export interface DemoOrderLine {

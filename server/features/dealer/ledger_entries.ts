@@ -4,7 +4,7 @@ import { actingUser, authorise } from '../../authority';
 import { ledgerDate, type DemoLedger, type DemoLedgerEntry } from '../../data/ledger';
 import { shopOf, type DirectoryShop } from '../../data/shop_directory';
 import type { DemoUser } from '../../data/users';
-import { MAX_AMOUNT, positiveDecimal } from '../../../src/helper/amount_rules';
+import { MAX_AMOUNT, positiveDecimal } from '../../../shared/amount_rules';
 import { deciding, post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import { answerOnce } from '../../repeats';
 import type { DemoData } from '../../state';

@@ -11,7 +11,7 @@ import {
   type EndpointRequest,
   type SharedPathRequest,
 } from '../../endpoint';
-import { offerLinesCodec } from '../../../src/helper/line_codecs';
+import { offerLinesCodec } from '../../../shared/line_codecs';
 import { answerOnce } from '../../repeats';
 import type { DemoUser } from '../../data/users';
 

@@ -22,7 +22,7 @@ import { answerOnce } from '../../repeats';
 import type { DemoUser } from '../../data/users';
 import { BILL, storedFileAnswer, uploadProblem } from '../../stored_files';
 import { rolePrefixes } from '../../roles';
-import { indianGrouped, MAX_QUANTITY, readCount } from '../../../src/helper/amount_rules';
+import { indianGrouped, MAX_QUANTITY, readCount } from '../../../shared/amount_rules';
 
 const answer = (status: boolean, message: string) => ({ status, Message: message });
 

@@ -4,7 +4,7 @@ import { textProblem } from '../../plain_text';
 import { authorise } from '../../authority';
 import { usDate } from '../../data/claims';
 import { deciding, done, post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
-import { MAX_AMOUNT, positiveDecimal } from '../../../src/helper/amount_rules';
+import { MAX_AMOUNT, positiveDecimal } from '../../../shared/amount_rules';
 import {
   advanceInView,
   advanceEditRefusal,

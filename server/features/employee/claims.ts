@@ -19,7 +19,7 @@ import {
   encodeCartList,
   BILLED_HEADS,
   type CartEntry,
-} from '../../../src/helper/claim_line_codec';
+} from '../../../shared/claim_line_codec';
 import {
   claimants,
   claimCounts,

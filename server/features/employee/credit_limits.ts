@@ -12,7 +12,7 @@ import {
   type EndpointRequest,
   type Refusal,
 } from '../../endpoint';
-import { MAX_AMOUNT, readDecimal } from '../../../src/helper/amount_rules';
+import { MAX_AMOUNT, readDecimal } from '../../../shared/amount_rules';
 import type { DemoData } from '../../state';
 import { shopOf } from '../../data/shop_directory';
 import { two } from '../../dashed_dates';

@@ -3,7 +3,7 @@ import { demoEvents, passAllowance, type CouponKind, type DemoPass } from '../..
 import { deciding, post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import { nameProblem, textProblem } from '../../plain_text';
 import type { DemoData } from '../../state';
-import { invitationNamesCodec, personName } from '../../../src/helper/line_codecs';
+import { invitationNamesCodec, personName } from '../../../shared/line_codecs';
 
 /** The shop kinds that may be given gift coupons; members and staff may not. */
 const GIFT_KINDS: readonly string[] = ['dealer', 'subdealer', 'retailer'];

@@ -17,7 +17,7 @@ import {
   type DemoOrder,
   type DemoOrderLine,
 } from '../../data/orders';
-import { approvalRowsCodec } from '../../../src/helper/line_codecs';
+import { approvalRowsCodec } from '../../../shared/line_codecs';
 import { actingUser, authorise, isFieldEmployee } from '../../authority';
 import { shopOf } from '../../data/shop_directory';
 import { shopByCode } from '../../ledgers/coupon_ledger';

@@ -14,7 +14,7 @@ import {
   type SurveyBook,
 } from '../../data/surveys';
 import type { DemoUser } from '../../data/users';
-import { ARTICLE_ANSWER_FIELDS, articleAnswersCodec } from '../../../src/helper/line_codecs';
+import { ARTICLE_ANSWER_FIELDS, articleAnswersCodec } from '../../../shared/line_codecs';
 import {
   deciding,
   get,

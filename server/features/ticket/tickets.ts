@@ -14,7 +14,7 @@ import {
 import { isPlainName } from '../../plain_name';
 import { nameProblem, textProblem, textsProblem } from '../../plain_text';
 import { answerOnce } from '../../repeats';
-import { MAX_UPLOAD_BYTES } from '../../../src/helper/upload_rules';
+import { MAX_UPLOAD_BYTES } from '../../../shared/upload_rules';
 import type { DemoUser } from '../../data/users';
 import type { DemoData } from '../../state';
 import { base64Size, PHOTO, storedFileAnswer, TOO_LARGE, uploadProblem } from '../../stored_files';

@@ -6,7 +6,7 @@ import { isPlainName } from '../../plain_name';
 import { rolePrefixes } from '../../roles';
 import { filesProblem, PHOTO } from '../../stored_files';
 import { ownerOf, storedName } from '../../stored_name';
-import { bankCode, ifscProblem, isAccountNumber, panProblem } from '../../../src/helper/bank_codes';
+import { bankCode, ifscProblem, isAccountNumber, panProblem } from '../../../shared/bank_codes';
 
 const answer = (status: boolean, message: string) => ({ status, Message: message });
 

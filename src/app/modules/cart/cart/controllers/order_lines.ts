@@ -1,7 +1,7 @@
 import type { Size } from '@/app/shared/model/size';
 import type { CartResponse } from '../model/cart_response';
 import type { GetSapStockModel, GetSapStockResponseModelData } from '../model/sap_stock';
-import { orderLineCodec } from '@/helper/line_codecs';
+import { orderLineCodec } from '@shared/line_codecs';
 import { wholeNumber } from './cart_rules';
 import { StockIndex, type StockRows } from './stock_index';
 

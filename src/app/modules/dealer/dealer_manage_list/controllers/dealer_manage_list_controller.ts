@@ -6,7 +6,7 @@ import { LatestLoad } from '@/helper/latest_load';
 import { Get } from '@/app/shared/routes/navigate';
 import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import type { DealerManageProvider } from '@/app/modules/cart/cart/provider/dealer_manage_provider';
-import { priorityAddCodec } from '@/helper/line_codecs';
+import { priorityAddCodec } from '@shared/line_codecs';
 import type { DealersSearchData } from '@/app/shared/model/dealers_search_response';
 
 /** What the priority-list screens need of the session and the home. */

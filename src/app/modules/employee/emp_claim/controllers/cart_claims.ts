@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { BILLED_HEADS } from '@/helper/claim_line_codec';
+import { BILLED_HEADS } from '@shared/claim_line_codec';
 import { dateFormat6 } from '@/helper/contraints/date_formats';
 import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { toast } from '@/helper/contraints/toasts';

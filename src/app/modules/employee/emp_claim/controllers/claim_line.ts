@@ -1,11 +1,11 @@
-import { MAX_AMOUNT, readDecimal } from '@/helper/amount_rules';
+import { MAX_AMOUNT, readDecimal } from '@shared/amount_rules';
 import {
   CLAIM_STATIONS,
   claimDay,
   encodeCartList,
   encodeClaimLine,
-} from '@/helper/claim_line_codec';
-import { hasSeparator } from '@/helper/line_codecs';
+} from '@shared/claim_line_codec';
+import { hasSeparator } from '@shared/line_codecs';
 import type { ClaimCart } from '../model/claim_cart_model';
 
 /** The fields of one claim line, as typed. */

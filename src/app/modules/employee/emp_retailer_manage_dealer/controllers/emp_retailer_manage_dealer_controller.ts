@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { guarded } from '@/helper/guarded';
 import { LatestLoad } from '@/helper/latest_load';
-import { priorityAddCodec } from '@/helper/line_codecs';
+import { priorityAddCodec } from '@shared/line_codecs';
 import { ScreenRead } from '@/helper/screen_read';
 import { Submission } from '@/helper/submission';
 import { Get } from '@/app/shared/routes/navigate';

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { invitationNamesCodec, personEntry } from '@/helper/line_codecs';
+import { invitationNamesCodec, personEntry } from '@shared/line_codecs';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';

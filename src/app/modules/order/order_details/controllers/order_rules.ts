@@ -1,5 +1,5 @@
 import { hexToColor } from '@/helper/contraints/colour_helpers';
-import { approvalRowsCodec } from '@/helper/line_codecs';
+import { approvalRowsCodec } from '@shared/line_codecs';
 import { DealerApproveModel } from '../model/dealer_approve_model';
 import type { OrderDetails } from '../model/order_details';
 import type { OrderDetailsSize } from '../model/order_details_size';

@@ -14,7 +14,7 @@ import { Get } from '@/app/shared/routes/navigate';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { AccountStatus } from '../model/account_det_res';
 import type { AccountProvider, AccountUser } from '../provider/account_provider';
-import { bankCode, ifscProblem, isAccountNumber, panProblem } from '@/helper/bank_codes';
+import { bankCode, ifscProblem, isAccountNumber, panProblem } from '@shared/bank_codes';
 
 export type PictureSlot = 'image1' | 'image2';
 
