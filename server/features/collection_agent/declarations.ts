@@ -1,4 +1,4 @@
-import { MAX_WEIGHT_KG } from '../../../src/helper/amount_rules';
+import { MAX_WEIGHT_KG } from '../../../shared/amount_rules';
 import { actor, COUNT, IDEMPOTENCY_KEY, type Declaration } from '../../declaration';
 
 /** The agent the screens read for; a request that names none reads every agent's shops. */

@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { actingUser } from '../../authority';
 import { articleById } from '../../data/catalogue';
 import { offerBanner, offerImage, offerTerms, seedOffers, type DemoOffer } from '../../data/offers';
@@ -10,7 +11,7 @@ import {
   type EndpointRequest,
   type SharedPathRequest,
 } from '../../endpoint';
-import { offerLinesCodec } from '../../../src/helper/line_codecs';
+import { offerLinesCodec } from '../../../shared/line_codecs';
 import { answerOnce } from '../../repeats';
 import type { DemoUser } from '../../data/users';
 
@@ -175,7 +176,7 @@ function placeOfferOrder(request: EndpointRequest, user: DemoUser) {
   const enquiryNo = `EN${1001 + request.data.orders.length}`;
   request.data.orders.push({
     enquiryNo,
-    placedAt: new Date().toISOString(),
+    placedAt: clockDate().toISOString(),
     userType: user.type,
     userId: user.id,
     state: request.text('state'),

@@ -24,7 +24,6 @@ import { ClaimLists } from '../controllers/claim_lists';
 import { ClaimUser } from '../controllers/claim_user';
 import type { Advance } from '../model/advance_model';
 import { AmountBox, CardFrame, DecisionRow, Labelled } from './widget/claim_cards';
-import { askRejectReason, confirmApprove } from './widget/claim_dialogs';
 
 /** An advance card with its decision row and divider at 360 px, before it is measured. */
 export const ADVANCE_CARD_HEIGHT = 190;
@@ -130,18 +129,7 @@ export const EmpAdvanceClaimListView = observer(function EmpAdvanceClaimListView
   const c = useFind(ClaimLists);
   const user = useFind(ClaimUser);
   const advances = useFind(ClaimAdvances);
-  const decide = async (advance: Advance, isApprove: boolean) => {
-    if (isApprove) {
-      if (await confirmApprove('Advance')) {
-        await advances.decideAdvance(advance, 'Approved', '');
-      }
-      return;
-    }
-    const reason = await askRejectReason('Advance');
-    if (reason !== undefined) {
-      await advances.decideAdvance(advance, 'Rejected', reason);
-    }
-  };
+  const decide = advances.decide;
   return (
     <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
       <CustAppBarWithText title={`ADVANCE ${c.listTitle} CLAIM LIST`} isBack />

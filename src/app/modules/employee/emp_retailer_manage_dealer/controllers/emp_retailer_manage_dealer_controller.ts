@@ -1,9 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { guarded } from '@/helper/guarded';
-import { joinSafe } from '@/helper/join_safe';
 import { LatestLoad } from '@/helper/latest_load';
-import { priorityAddCodec } from '@/helper/line_codecs';
+import { priorityAddCodec } from '@shared/line_codecs';
 import { ScreenRead } from '@/helper/screen_read';
 import { Submission } from '@/helper/submission';
 import { Get } from '@/app/shared/routes/navigate';
@@ -18,12 +17,12 @@ export const MAX_DEALERS = 3;
 /** The seven-field "~" text of an add: the shop, then the dealer, then "1". */
 export function shopDealerText(shop: ManagedShop, dealer: DealersSearchData): string {
   return priorityAddCodec.encode({
-    userId: joinSafe(shop.id),
-    userCode: joinSafe(shop.code),
-    userType: joinSafe(shop.type ?? ''),
-    dealerId: joinSafe(dealer.toId ?? dealer.id),
-    dealerCode: joinSafe(dealer.code),
-    dealerType: joinSafe(dealer.type),
+    userId: shop.id,
+    userCode: shop.code,
+    userType: shop.type ?? '',
+    dealerId: dealer.toId ?? dealer.id,
+    dealerCode: dealer.code,
+    dealerType: dealer.type,
     fixed: '1',
   });
 }

@@ -13,10 +13,8 @@ import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { ValidateForm } from '@/helper/validator';
 import { showBottomSheet } from '@/platform/overlays';
-import {
-  ImagePickBottomSheet,
-  type ImageSource,
-} from '@/widgets/other_widgets/image_pick_bottomsheet';
+import type { ImageSource } from '@/helper/services/image_pick_from_path';
+import { ImagePickBottomSheet } from '@/widgets/other_widgets/image_pick_bottomsheet';
 import { PhotoThumb } from '@/widgets/other_widgets/photo_thumb';
 import { CommonTextField } from '@/widgets/textfield/common_textfield';
 import { amountProblem } from '../../controllers/claim_line';
