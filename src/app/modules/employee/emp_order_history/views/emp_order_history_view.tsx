@@ -7,8 +7,9 @@ import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { BounceWidget } from '@/widgets/button/bounce_widget';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
-import { DateButton } from '@/widgets/other_widgets/date/date_button';
+import { DatePicker } from '@/widgets/other_widgets/date/date_picker';
 import { CommonSearchTextField } from '@/widgets/textfield/common_search_textfield';
 import {
   EMP_ORDER_KINDS,
@@ -51,15 +52,30 @@ export const EmpOrderHistoryView = observer(function EmpOrderHistoryView() {
         />
       </Box>
       <Box sx={{ display: 'flex', gap: 1, px: 1.25, pb: 1, alignItems: 'center' }}>
-        <DateButton
-          width="36%"
-          label={c.fromDate || 'From Date'}
-          onTap={() => void c.changeFromDate()}
-        />
-        <DateButton width="36%" label={c.toDate || 'To Date'} onTap={() => void c.changeToDate()} />
-        <Button variant="outlined" color="inherit" onClick={c.search}>
-          Search
-        </Button>
+        <DatePicker label="From Date" dateText={c.fromDate} onTap={() => void c.changeFromDate()} />
+        <DatePicker label="To Date" dateText={c.toDate} onTap={() => void c.changeToDate()} />
+        <Box sx={{ flex: 1 }} />
+        <BounceWidget onTap={c.search}>
+          <Box
+            component="button"
+            type="button"
+            sx={{
+              font: 'inherit',
+              cursor: 'pointer',
+              color: AppColors.black,
+              minHeight: 36,
+              bgcolor: AppColors.white,
+              border: '1px solid #868686',
+              borderRadius: '5px',
+              px: 2,
+              py: 1,
+              fontSize: 14,
+              fontWeight: 500,
+            }}
+          >
+            Search
+          </Box>
+        </BounceWidget>
       </Box>
       <Box sx={{ flex: 1, overflowY: 'auto', px: 1.25 }}>
         <ReadPanel read={c.read} onRetry={c.search}>
