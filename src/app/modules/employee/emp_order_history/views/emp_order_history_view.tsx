@@ -79,7 +79,11 @@ export const EmpOrderHistoryView = observer(function EmpOrderHistoryView() {
       </Box>
       <Box sx={{ flex: 1, overflowY: 'auto', px: 1.25 }}>
         <ReadPanel read={c.read} onRetry={c.search}>
-          <EmpOrderList orders={c.orders} onOpen={(order) => void c.openOrder(order)} />
+          <EmpOrderList
+            orders={c.orders}
+            onOpen={(order) => void c.openOrder(order)}
+            withQuantities
+          />
         </ReadPanel>
       </Box>
       <Box sx={{ height: '8dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
