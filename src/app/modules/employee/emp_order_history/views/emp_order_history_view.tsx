@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
-import { BounceWidget } from '@/widgets/button/bounce_widget';
+import { SearchBoxButton } from '@/widgets/button/search_box_button';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { DatePicker } from '@/widgets/other_widgets/date/date_picker';
 import { CommonSearchTextField } from '@/widgets/textfield/common_search_textfield';
@@ -55,27 +55,7 @@ export const EmpOrderHistoryView = observer(function EmpOrderHistoryView() {
         <DatePicker label="From Date" dateText={c.fromDate} onTap={() => void c.changeFromDate()} />
         <DatePicker label="To Date" dateText={c.toDate} onTap={() => void c.changeToDate()} />
         <Box sx={{ flex: 1 }} />
-        <BounceWidget onTap={c.search}>
-          <Box
-            component="button"
-            type="button"
-            sx={{
-              font: 'inherit',
-              cursor: 'pointer',
-              color: AppColors.black,
-              minHeight: 36,
-              bgcolor: AppColors.white,
-              border: '1px solid #868686',
-              borderRadius: '5px',
-              px: 2,
-              py: 1,
-              fontSize: 14,
-              fontWeight: 500,
-            }}
-          >
-            Search
-          </Box>
-        </BounceWidget>
+        <SearchBoxButton onTap={c.search} />
       </Box>
       <Box sx={{ flex: 1, overflowY: 'auto', px: 1.25 }}>
         <ReadPanel read={c.read} onRetry={c.search}>
