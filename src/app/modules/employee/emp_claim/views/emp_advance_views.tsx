@@ -14,6 +14,7 @@ import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { PageVirtualList } from '@/widgets/other_widgets/virtual/page_virtual_list';
 import { CommonTextField } from '@/widgets/textfield/common_textfield';
+import { MultilineTextField } from '@/widgets/textfield/multiline_textfield';
 import { Get } from '@/app/shared/routes/navigate';
 import { amountProblem } from '../controllers/claim_line';
 import { advanceDate, checkStatus } from '../controllers/claim_rules';
@@ -70,15 +71,16 @@ function AdvanceForm({ c, onSubmit }: { c: ClaimForm; onSubmit: () => void }) {
       <Typography sx={{ fontSize: 17, fontWeight: 700 }}>Claim Advance</Typography>
       <CommonTextField
         hint="Claim Amount"
-        label="Claim Amount"
+        accessibleName="Claim Amount"
         keyboard="number"
         controller={c.amountInput}
         form={c.formKey}
         validator={amountProblem}
       />
-      <CommonTextField
+      <MultilineTextField
         hint="Remark"
         label="Remark"
+        lines={3}
         controller={c.remarkInput}
         form={c.formKey}
         validator={required('Remark')}
