@@ -30,13 +30,18 @@ import { askRejectReason, confirmApprove } from './widget/claim_dialogs';
 /** An advance card with its decision row and divider at 360 px, before it is measured. */
 export const ADVANCE_CARD_HEIGHT = 190;
 
-/** An advance of the lists: date, remark, status, reason and name, with the amount box. */
+/**
+ * An advance of the lists, with the amount box: date, remark, status, a rejection's reason and
+ * name; the claim administrator's list gives date, remark, name and status, without a reason.
+ */
 export function AdvanceListCard(props: {
   advance: Advance;
   actions?: React.ReactNode;
-  showsReason?: boolean;
+  isClaimAdminList?: boolean;
 }) {
   const { advance } = props;
+  const isAdmin = props.isClaimAdminList === true;
+  const name = <Labelled label="Name: " value={advance.empname} />;
   return (
     <>
       <CardFrame
@@ -45,13 +50,12 @@ export function AdvanceListCard(props: {
           <>
             <Typography sx={{ fontSize: 14 }}>Date: {advanceDate(advance.addedon)}</Typography>
             <Labelled label="Remark: " value={advance.remark} color={AppColors.greyText} />
+            {isAdmin && name}
             <Labelled label="Status: " value={advance.status} color={AppColors.blue} />
-            {props.showsReason !== false &&
-              advance.rej_reason !== '' &&
-              advance.status === 'Rejected' && (
-                <Labelled label="Reject Reason : " value={advance.rej_reason} />
-              )}
-            <Labelled label="Name: " value={advance.empname} />
+            {!isAdmin && advance.rej_reason !== '' && advance.status === 'Rejected' && (
+              <Labelled label="Reject Reason : " value={advance.rej_reason} />
+            )}
+            {!isAdmin && name}
           </>
         }
         right={<AmountBox amount={advance.amount} />}
@@ -197,7 +201,7 @@ export const ClaimAdminAdvanceClaimListView = observer(function ClaimAdminAdvanc
           items={c.advanceList}
           getKey={(advance) => advance.id}
           estimateSize={ADVANCE_CARD_HEIGHT}
-          renderItem={(advance) => <AdvanceListCard advance={advance} showsReason={false} />}
+          renderItem={(advance) => <AdvanceListCard advance={advance} isClaimAdminList />}
         />
       </ReadPanel>
     </Box>
