@@ -32,6 +32,7 @@ export const EmpClaimDocumentListView = observer(function EmpClaimDocumentListVi
               key={line.id}
               line={line}
               isOthers={isOthers}
+              amountLabel="Amount"
               onVisit={
                 c.userType === 'claimadmin'
                   ? () =>
