@@ -34,7 +34,7 @@ export const EmpClaimDocumentListView = observer(function EmpClaimDocumentListVi
               isOthers={isOthers}
               amountLabel="Amount"
               onVisit={
-                c.userType === 'claimadmin'
+                c.mayOpenVisits
                   ? () =>
                       void Get.toNamed('/emp-visit-report', {
                         id: line.empid,
