@@ -351,6 +351,9 @@ describe('the scheme scans of the stand-in', () => {
       ['FE20260002'],
       '1.00',
     ]);
+    // Shop ids are unique per kind only: a sub-dealer of the same id is another shop.
+    const sameId = await ask.list({ user_type: 'subdealer' });
+    expect([sameId.data, sameId.totalPoint]).toEqual([[], '0.00']);
   });
 
   it.each([
