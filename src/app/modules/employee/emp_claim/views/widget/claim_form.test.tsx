@@ -5,12 +5,12 @@ import { appTheme } from '@/helper/contraints/app_theme';
 import { ClaimForm } from '../../controllers/claim_form';
 import { ClaimFormFields } from './claim_form';
 
-function shown(headId: string) {
+function shown(headId: string, isEdit = false) {
   const c = new ClaimForm({ getExpHeads: () => new Promise(() => undefined) });
   c.expenseHeadId = headId;
   render(
     <ThemeProvider theme={appTheme}>
-      <ClaimFormFields c={c} isEdit={false} datesEnabled />
+      <ClaimFormFields c={c} isEdit={isEdit} datesEnabled />
     </ThemeProvider>,
   );
 }
@@ -19,17 +19,26 @@ function shown(headId: string) {
 const boxLabels = () => [...document.querySelectorAll('label')].map((one) => one.textContent);
 
 describe('the claim line’s fields', () => {
-  it('captions each date once over a "Select Date" box, and names the others by their hints', () => {
-    shown('2');
-    expect(screen.getAllByText('From Date')).toHaveLength(1);
-    expect(screen.getAllByText('To Date')).toHaveLength(1);
-    expect(screen.getByRole('textbox', { name: 'From Date' }).getAttribute('placeholder')).toBe(
-      'Select Date',
-    );
-    // Only the expense head carries a label of its own.
-    expect(boxLabels()).toEqual(['Expense Head']);
-    for (const hint of ['From Location', 'To Location', 'Claim Amount', 'Remark']) {
-      expect(screen.getByRole('textbox', { name: hint }).getAttribute('placeholder')).toBe(hint);
-    }
-  });
+  it.each([
+    { form: 'a new line', isEdit: false, labels: ['Expense Head'] },
+    {
+      form: 'an edit',
+      isEdit: true,
+      labels: ['Expense Head', 'Claim Amount', 'Remark', 'Edit remark'],
+    },
+  ])(
+    'on $form captions each date once over a "Select Date" box, and labels $labels',
+    ({ isEdit, labels }) => {
+      shown('2', isEdit);
+      expect(screen.getAllByText('From Date')).toHaveLength(1);
+      expect(screen.getAllByText('To Date')).toHaveLength(1);
+      expect(screen.getByRole('textbox', { name: 'From Date' }).getAttribute('placeholder')).toBe(
+        'Select Date',
+      );
+      expect(boxLabels()).toEqual(labels);
+      for (const hint of ['From Location', 'To Location', 'Claim Amount', 'Remark']) {
+        expect(screen.getByRole('textbox', { name: hint }).getAttribute('placeholder')).toBe(hint);
+      }
+    },
+  );
 });

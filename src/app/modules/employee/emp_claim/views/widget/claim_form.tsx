@@ -138,6 +138,7 @@ export const ClaimFormFields = observer(function ClaimFormFields({
       )}
       <CommonTextField
         hint="Claim Amount"
+        label={isEdit ? 'Claim Amount' : undefined}
         accessibleName="Claim Amount"
         keyboard="number"
         selectable={false}
@@ -147,6 +148,7 @@ export const ClaimFormFields = observer(function ClaimFormFields({
       />
       <CommonTextField
         hint="Remark"
+        label={isEdit ? 'Remark' : undefined}
         accessibleName="Remark"
         controller={c.remarkInput}
         form={c.formKey}
