@@ -16,5 +16,4 @@ export interface ShopProfileEditArgs {
  * kind of shop), and from "REJECT".
  */
 export type ApprovalResult =
-  | { approve: 'Approve'; edited: EmpRetailer | true }
-  | { reject: 'Reject' };
+  { approve: 'Approve'; edited: EmpRetailer | true } | { reject: 'Reject' };
