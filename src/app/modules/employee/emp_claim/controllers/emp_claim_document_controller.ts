@@ -52,6 +52,11 @@ export class EmpClaimDocumentController {
     return this.auth.currentUser?.id ?? '';
   }
 
+  /** The claim administrator and claim heads open an employee's visits from a bill. */
+  get mayOpenVisits(): boolean {
+    return this.userType === 'claimadmin' || this.auth.currentUser?.claimHead === 'yes';
+  }
+
   async onInit(): Promise<void> {
     await this.readCounts();
     await this.getsupport();

@@ -24,8 +24,9 @@ export const EmpClaimDocumentListView = observer(function EmpClaimDocumentListVi
               key={line.id}
               line={line}
               isOthers={isOthers}
+              amountLabel="Amount"
               onVisit={
-                c.userType === 'claimadmin'
+                c.mayOpenVisits
                   ? () =>
                       void Get.toNamed('/emp-visit-report', {
                         id: line.empid,

@@ -40,7 +40,7 @@ export function DateFilterRow(props: {
       <CommonTextField
         key={label}
         hint="Select Date"
-        label={label}
+        accessibleName={label}
         readOnly
         controller={controller}
         onTap={() => {

@@ -159,10 +159,17 @@ export class EmpRetailerManageDealerController {
     }
   }
 
-  /** "ADD": a dealer the shop has already is refused; a refusal keeps the add screen open. */
+  /**
+   * "ADD": a dealer the shop has already is refused at once; otherwise the add screen closes
+   * whatever the answer, and a refusal says why rather than closing in silence.
+   */
   async addTapped(dealer: DealersSearchData): Promise<void> {
     if (dealer.priority === '1') {
       contactAdministrationSnackBar('Already added this dealer', 'Choose other dealer');
+      return;
+    }
+    if (this.adding.isBusy) {
+      // A second tap while the first add is on its way: that add closes the screen.
       return;
     }
     const answer = await this.adding.run(() =>
@@ -175,18 +182,16 @@ export class EmpRetailerManageDealerController {
         { busy: (isBusy) => (this.isAddLoading = isBusy) },
       ),
     );
-    if (answer === undefined) {
-      return;
-    }
-    if (!answer.status) {
+    if (answer !== undefined && !answer.status) {
       contactAdministrationSnackBar(
         'Dealer not added',
         answer.message || 'The dealer could not be added',
       );
-      return;
     }
     Get.back();
-    await this.addedDealersGet();
+    if (answer?.status === true) {
+      await this.addedDealersGet();
+    }
   }
 
   /** The cross of a card: removed after "Ok". */

@@ -73,7 +73,7 @@ function DateColumn(props: { label: string; c: ClaimForm; isFrom: boolean; enabl
       <CommonTextField
         key={isFrom ? 'from' : 'to'}
         hint="Select Date"
-        label={props.label}
+        accessibleName={props.label}
         readOnly
         enabled={props.enabled}
         controller={isFrom ? c.claimFromDateInput : c.claimToDateInput}
@@ -120,14 +120,14 @@ export const ClaimFormFields = observer(function ClaimFormFields({
         <>
           <CommonTextField
             hint="From Location"
-            label="From Location"
+            accessibleName="From Location"
             controller={c.fromLocationInput}
             form={c.formKey}
             validator={required('From Location')}
           />
           <CommonTextField
             hint="To Location"
-            label="To Location"
+            accessibleName="To Location"
             controller={c.toLocationInput}
             form={c.formKey}
             validator={required('To Location')}
@@ -136,7 +136,8 @@ export const ClaimFormFields = observer(function ClaimFormFields({
       )}
       <CommonTextField
         hint="Claim Amount"
-        label="Claim Amount"
+        label={isEdit ? 'Claim Amount' : undefined}
+        accessibleName="Claim Amount"
         keyboard="number"
         selectable={false}
         controller={c.amountInput}
@@ -145,7 +146,8 @@ export const ClaimFormFields = observer(function ClaimFormFields({
       />
       <CommonTextField
         hint="Remark"
-        label="Remark"
+        label={isEdit ? 'Remark' : undefined}
+        accessibleName="Remark"
         controller={c.remarkInput}
         form={c.formKey}
         validator={required('Remark')}
