@@ -12,4 +12,4 @@ describe('the read-failure walks', () => {
 });
 
 // The shops' screens; the staff's and the others' are in files of their own, so all run side by side.
-readFailureSuite(['RTL103', 'DLR101']);
+readFailureSuite(['RTL103', 'DLR101'], [1, 2]);

@@ -188,9 +188,18 @@ async function recordReads(walk: ScreenWalk, reads: readonly string[]): Promise<
 /** Each screen's reads, as its calm opening sent them. */
 const readsOf = new Map<string, string[]>();
 
-/** The read-failure suite over the walks of these logins. */
-export function readFailureSuite(logins: readonly string[]): void {
-  const walks = allWalks.filter((walk) => logins.includes(walk.login));
+/**
+ * The read-failure suite over the walks of these logins; with `part` ([n, of]), only every
+ * `of`-th of them from the n-th, so that one login's walks run in files side by side.
+ */
+export function readFailureSuite(
+  logins: readonly string[],
+  part: readonly [number, number] = [1, 1],
+): void {
+  const [nth, of] = part;
+  const walks = allWalks
+    .filter((walk) => logins.includes(walk.login))
+    .filter((_, index) => index % of === nth - 1);
   describe('a failed read never looks like empty data', () => {
     it.each(walks)(
       '$route ($login) shows each read answered with HTTP 500 as a failure with a way on',
