@@ -466,4 +466,18 @@ export const walks = [
     ready: (screen) => screen.getByText('Demo Dealer Employee'),
     wrong: () => [],
   },
+  {
+    route: '/dealer-manage-list',
+    login: 'RTL103',
+    open: (page) => openMenu(page, 'MANAGE DEALER'),
+    ready: (screen) => screen.getByText('Anil Menon | dealer'),
+    wrong: () => [],
+  },
+  {
+    route: '/approve-participat-status',
+    login: 'EMP301',
+    open: (page) => openMenu(page, 'MEGA REWARD'),
+    ready: (screen) => screen.getByText('Kaloor Foot Mart'),
+    wrong: () => [],
+  },
 ] as const satisfies readonly ScreenWalk[];

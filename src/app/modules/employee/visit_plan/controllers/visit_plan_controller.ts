@@ -133,7 +133,8 @@ export class VisitPlanController {
     this.allVisitList = [];
     this.followUpSourceList = [];
     await this.listRead.run(
-      () => this.provider.visitList(day ?? this.selectedDate, this.planEmpId, status, approveStatus),
+      () =>
+        this.provider.visitList(day ?? this.selectedDate, this.planEmpId, status, approveStatus),
       (answer) => {
         const entries = answer.status ? answer.data : [];
         this.visitList = [...entries];
