@@ -1,4 +1,3 @@
-import { orNothing } from '@/helper/request';
 import { clock } from '@/platform/clock';
 import { findOrNew } from '@/platform/registry';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
@@ -88,10 +87,7 @@ export class EmployeeTileCounts {
   newDealerForms(): TileCount {
     return new LatestAnswer(async () => {
       const user = this.user;
-      // A badge not read shows none.
-      const answer = await orNothing(() =>
-        this.requests.forms.dashboardList(user?.id ?? '', user?.type ?? ''),
-      );
+      const answer = await this.requests.forms.dashboardList(user?.id ?? '', user?.type ?? '');
       return answer === undefined ? undefined : pendingFormsBadge(answer);
     });
   }

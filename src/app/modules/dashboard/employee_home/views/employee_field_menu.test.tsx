@@ -131,13 +131,8 @@ class FakeForms extends NewDealerExperienceProvider {
   constructor(readonly answers: Answers<NewealerFormDashbordModel | undefined>) {
     super();
   }
-  // No answer stands for a failed read, which throws.
-  override async dashboardList(...args: [string, string]) {
-    const answer = await this.answers.next(args);
-    if (answer === undefined) {
-      throw new Error('Internal Server Error');
-    }
-    return answer;
+  override dashboardList(...args: [string, string]) {
+    return this.answers.next(args);
   }
 }
 

@@ -20,10 +20,8 @@ describe("the appointment forms' counts", () => {
       shown: ['loaded', '2', '2'],
     },
     {
-      why: 'answered with HTTP 500',
-      answer: async (): Promise<NewealerFormDashbordModel> => {
-        throw new Error('Internal Server Error');
-      },
+      why: 'not read (the provider answers nothing)',
+      answer: async () => undefined,
       shown: ['failed', undefined, undefined],
     },
   ])('$why show as they stand, a failure as failed', async ({ answer, shown }) => {

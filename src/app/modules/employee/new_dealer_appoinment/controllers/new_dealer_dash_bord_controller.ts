@@ -44,12 +44,19 @@ export class NewDealerDashBordController {
     this.employeeCounts = [];
     this.myCounts = [];
     await this.read.run(
-      async () =>
-        (user?.id ?? '') === '' || user === undefined
-          ? undefined
-          : this.newDealerProvider.dashboardList(user.id ?? '', user.type ?? ''),
+      async () => {
+        const answer =
+          (user?.id ?? '') === '' || user === undefined
+            ? undefined
+            : await this.newDealerProvider.dashboardList(user.id ?? '', user.type ?? '');
+        // The provider answers nothing for a failed request or a bad answer.
+        if (answer === undefined) {
+          throw new Error('The form counts did not come: check the connection and try again.');
+        }
+        return answer;
+      },
       (answer) => {
-        if (answer?.status) {
+        if (answer.status) {
           this.employeeCounts = [...answer.employeeCounts];
           this.myCounts = [...answer.myCounts];
         }

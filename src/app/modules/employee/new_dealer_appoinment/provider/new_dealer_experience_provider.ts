@@ -9,10 +9,15 @@ const path = (name: string) => `${BaseUrl.mainApi}dealer_appointment/${name}`;
 
 /** Stateless client of the new-dealer appointment forms. */
 export class NewDealerExperienceProvider {
-  /** The form counts; a status other than 200 itself, a bad body or any error throws. */
-  async dashboardList(user_id: string, user_type: string): Promise<NewealerFormDashbordModel> {
-    return NewealerFormDashbordModel.fromJson(
-      await postForm(path('dashboard.aspx'), { user_id, user_type }, { only200: true }),
+  /** The form counts; nothing for a status other than 200 itself, a bad body or any error. */
+  async dashboardList(
+    user_id: string,
+    user_type: string,
+  ): Promise<NewealerFormDashbordModel | undefined> {
+    return orNothing(async () =>
+      NewealerFormDashbordModel.fromJson(
+        await postForm(path('dashboard.aspx'), { user_id, user_type }, { only200: true }),
+      ),
     );
   }
 
