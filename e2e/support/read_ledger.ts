@@ -153,8 +153,6 @@ export const unwalked: Record<Exclude<RouteName, Walked>, string> = {
   '/product-enquiry': NOT_YET,
   '/product-enquiry-list': NOT_YET,
   '/product-search': NOT_YET,
-  '/product-tracking-collectionreport': NOT_YET,
-  '/product-tracking-salereport': NOT_YET,
   '/product-tracking-topproduct': NOT_YET,
   '/product_filter':
     'reads nothing itself: it shows the options its list read, a failed read with Try Again',

@@ -57,6 +57,12 @@ async function toOwnPendingClaims(page: Page) {
     .waitFor();
 }
 
+async function toTracking(page: Page) {
+  await tap('Product Tracking')(page);
+  await waitForRoute(page, '/product-traking-home');
+  await onTop(page).getByTestId('sales-graph').waitFor();
+}
+
 async function toSales(page: Page) {
   await openMenu(page, 'SALES');
   await waitForRoute(page, '/dealer_payments');
@@ -478,6 +484,22 @@ export const walks = [
     login: 'EMP301',
     open: (page) => openMenu(page, 'MEGA REWARD'),
     ready: (screen) => screen.getByText('Kaloor Foot Mart'),
+    wrong: () => [],
+  },
+  {
+    route: '/product-tracking-salereport',
+    login: 'DIR316',
+    toOpener: toTracking,
+    open: (page) => onTop(page).getByText('Sales Report', { exact: true }).click(),
+    ready: (screen) => screen.getByTestId('sale-row'),
+    wrong: () => [],
+  },
+  {
+    route: '/product-tracking-collectionreport',
+    login: 'DIR316',
+    toOpener: toTracking,
+    open: (page) => onTop(page).getByText('Collection Report', { exact: true }).click(),
+    ready: (screen) => screen.getByTestId('collection-row'),
     wrong: () => [],
   },
 ] as const satisfies readonly ScreenWalk[];
