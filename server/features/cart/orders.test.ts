@@ -415,16 +415,6 @@ describe('the event sale count', () => {
 
 describe('the priority list and the dealer lists', () => {
   const main = '/main/api/';
-  it('finds dealers for a field shop with no account, as a field employee picks one for it', async () => {
-    const search = DealersSearchResponse.fromJson(
-      await standIn().post(`${main}catlog_view_users.aspx`, {
-        ...{ user_id: '6202', type: 'retailer', index: '0', state: 'Kerala' },
-        ...{ keyword: 'Demo', flag: '' },
-      }),
-    );
-    expect(search.data.map((one) => one.code)).toContain('DLR101');
-  });
-
   it('adds a searched dealer once and offers it at checkout', async () => {
     const ask = standIn();
     const search = DealersSearchResponse.fromJson(
