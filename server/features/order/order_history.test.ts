@@ -206,6 +206,22 @@ describe("the employee's order lists", () => {
     const ask = await employeeAndShopOrders();
     await expect(rows(ask, over)).resolves.toEqual({ status: false, Message: message });
   });
+
+  it("lists a dealer's orders waiting for its approval to that dealer only", async () => {
+    const { ask, enquiryNo } = await withOrder();
+    const pending = (employeeId: string, userType: string, userId: string) =>
+      rows(ask, {
+        ...{ employee_id: employeeId, user_type: userType, user_id: userId },
+        order_status: 'dealer_pending_order',
+      });
+    const own = await pending('101', 'dealer', '101');
+    expect(own.data.map((one) => one.enquiry_no)).toEqual([enquiryNo]);
+    await expect(pending('102', 'dealer', '101')).resolves.toEqual({
+      status: false,
+      Message: "Only a field employee can read a shop's orders",
+    });
+    await expect(pending('103', 'dealer', '101')).resolves.toMatchObject({ status: false });
+  });
 });
 
 describe('the order actions', () => {

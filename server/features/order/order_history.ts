@@ -70,6 +70,14 @@ function employeeOrders(request: EndpointRequest): DemoOrder[] | string {
   const status = request.text('order_status');
   const userType = request.text('user_type');
   const userId = request.text('user_id');
+  const reader = actingUser(data, request.text('employee_id'));
+  const isShop = reader !== undefined && !isFieldEmployee(reader);
+  if (
+    isShop &&
+    (status !== 'dealer_pending_order' || reader.id !== userId || reader.type !== userType)
+  ) {
+    return "Only a field employee can read a shop's orders";
+  }
   if (status === 'dealer_pending_order' && userId !== '') {
     return ordersSuppliedBy(data, userType, userId).filter((order) =>
       waitsForApproval(data, order),
