@@ -121,12 +121,15 @@ export const EmpClaimEditView = observer(function EmpClaimEditView() {
 function CartLineCard({ line, onDelete }: { line: ClaimCart; onDelete: () => void }) {
   return (
     <Box sx={{ px: '15px', pt: '8px' }} role="group" aria-label={`Cart line ${line.expensehead}`}>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+      {/* The delete stands on the line's first row, beside its unique id, so it reads as the line's. */}
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <Box sx={{ minWidth: 0 }}>
+          {line.uniqueid !== '' && <UniqueIdLine id={line.uniqueid} fontSize={14} />}
+        </Box>
         <IconButton size="small" aria-label="Delete line" onClick={onDelete}>
           <Close />
         </IconButton>
       </Box>
-      {line.uniqueid !== '' && <UniqueIdLine id={line.uniqueid} fontSize={14} />}
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '10px' }}>
         <Box sx={{ minWidth: 0 }}>
           <Typography sx={{ fontSize: 13, color: AppColors.greyText }}>Head:</Typography>
@@ -177,7 +180,16 @@ export const EmpClaimSubmittView = observer(function EmpClaimSubmittView() {
         {lines.length === 0 && <NoDataWidget message="No Data Found" />}
         {lines.length > 0 && (
           <>
-            <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: '10px 15px 0' }}>
+            {/* The count heads the screen in a band of its own, apart from the first line. */}
+            <Box
+              data-testid="cart-count-band"
+              sx={{
+                display: 'flex',
+                justifyContent: 'flex-end',
+                p: '10px 15px',
+                bgcolor: AppColors.headerBand,
+              }}
+            >
               <CartBadge count={lines.length} />
             </Box>
             {lines.map((line) => (

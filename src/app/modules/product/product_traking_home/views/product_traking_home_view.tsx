@@ -83,8 +83,9 @@ export function DirectorHomeCard(props: {
         p: '12px',
       }}
     >
-      <Box component="img" src={assetPath(props.image)} alt="" />
-      {subText(props.title, props.fontSize)}
+      <Box component="img" src={assetPath(props.image)} alt="" sx={{ flexShrink: 0 }} />
+      {/* The caption takes the rest of the row, so every tile's caption sits alike. */}
+      <Box sx={{ flex: 1, minWidth: 0 }}>{subText(props.title, props.fontSize)}</Box>
     </ButtonBase>
   );
 }
