@@ -1,0 +1,12 @@
+import { describe, it } from 'vitest';
+import { openApp } from './support/app';
+import { demoUser, signIn } from './support/sign_in';
+import { checkEveryRoute } from './support/touch_walk_check';
+
+describe('touch areas on every route, signed in as DLR101', () => {
+  it('every control takes a tap of 24 px at least, and 44 px unless the table says why', async () => {
+    const { page } = await openApp();
+    await signIn(page, demoUser('DLR101'));
+    await checkEveryRoute(page);
+  }, 600_000);
+});
