@@ -158,7 +158,25 @@ describe('touch areas at 360 px', () => {
         control: 'other brands’ Edit, above the bottom navigation',
         find: (p) => top(p).getByRole('button', { name: 'Edit', exact: true }).last(),
       },
+      {
+        screen: 'profile tab',
+        control: 'QR code',
+        find: (p) => top(p).getByRole('button', { name: 'QR code' }),
+      },
+      {
+        screen: 'profile tab',
+        control: 'Edit shop profile',
+        find: (p) => top(p).getByRole('button', { name: 'Edit shop profile' }),
+      },
     ]);
+    await top(page).getByRole('button', { name: 'QR code' }).click();
+    const qrClose = page.getByRole('button', { name: 'Close' });
+    await qrClose.waitFor();
+    // The card grows into place in half a second.
+    await page.waitForTimeout(600);
+    await expectTappable(page, [{ screen: 'QR pop-up', control: 'Close', find: () => qrClose }]);
+    await qrClose.click();
+    await qrClose.waitFor({ state: 'detached' });
     await top(page).getByRole('button', { name: 'Edit', exact: true }).first().click();
     await waitForRoute(page, '/dealer-profile-edit-brands');
     await expectTappable(page, [
@@ -370,6 +388,20 @@ describe('touch areas at 360 px', () => {
         size: 34,
       },
     ]);
+    await top(page).getByRole('button', { name: 'From calendar' }).click();
+    const days = page.locator('.MuiPickersDay-root:not(.Mui-disabled)');
+    await days.first().waitFor();
+    await expectTappable(page, [
+      {
+        screen: 'ledger calendar',
+        control: 'a day',
+        find: () => days.nth(10),
+        // Days stand 40 px apart, centre to centre, both ways.
+        size: 40,
+      },
+    ]);
+    await page.keyboard.press('Escape');
+    await days.first().waitFor({ state: 'detached' });
     await top(page).getByRole('button', { name: 'Back' }).first().click();
     await waitForRoute(page, '/dealer_payments');
     await top(page).getByRole('button', { name: 'Set Due Dates' }).click();
@@ -527,6 +559,12 @@ describe('touch areas at 360 px', () => {
         find: (p) => top(p).getByRole('button', { name: 'Delete task' }).nth(1),
       },
     ]);
+    await top(page).getByRole('button', { name: 'Edit group' }).click();
+    const swatches = page.getByRole('dialog').getByRole('button', { name: /^Colour / });
+    await expectTappable(page, [
+      { screen: 'group pop-up', control: 'first colour', find: () => swatches.first() },
+      { screen: 'group pop-up', control: 'last colour', find: () => swatches.last() },
+    ]);
   });
   it('an employee reaches the depot stock’s cells', async () => {
     const { page } = await openApp();
@@ -555,6 +593,11 @@ describe('touch areas at 360 px', () => {
         // The rows stand 40 px apart.
         size: 40,
       },
+    ]);
+    await row.getByRole('button', { name: /^Stock / }).click();
+    const quantity = page.getByRole('dialog').locator('.MuiInputBase-root');
+    await expectTappable(page, [
+      { screen: 'stock pop-up', control: 'Quantity field', find: () => quantity },
     ]);
   });
   it('an employee reaches the text links (a support e-mail, Item Count, Update Status) and the order summary’s arrows', async () => {

@@ -40,8 +40,10 @@ export async function readTargets(page: Page): Promise<TargetReading[]> {
       '[role="combobox"]',
     ].join(',');
     const all = [...root.querySelectorAll(selector)];
-    // A text field is tapped on its whole outlined box, which focuses the input.
-    const target = (el: Element) => el.closest('.MuiInputBase-root') ?? el;
+    // A text field is tapped on its whole outlined box, which focuses the input; a slider's
+    // input is drawn as its thumb, which takes the taps.
+    const target = (el: Element) =>
+      el.closest('.MuiInputBase-root') ?? el.closest('.MuiSlider-thumb') ?? el;
     const controls = [
       ...new Set(
         all.filter((el) => !all.some((other) => other !== el && other.contains(el))).map(target),
@@ -92,38 +94,71 @@ export async function readTargets(page: Page): Promise<TargetReading[]> {
             return across ? hits(el, -d, 0) && hits(el, d, 0) : hits(el, 0, -d) && hits(el, 0, d);
           }) ?? 0)
         : 0;
-    const shownWhole = (el: Element, side: number) => {
-      const rect = el.getBoundingClientRect();
-      const cx = rect.left + rect.width / 2;
-      const cy = rect.top + rect.height / 2;
-      return (
-        cy - side / 2 >= 0 &&
-        cy + side / 2 <= window.innerHeight &&
-        cx - side / 2 >= 0 &&
-        cx + side / 2 <= window.innerWidth
-      );
-    };
     // A passing message is gone in a few seconds: the controls under it are measured as the
     // user finds them once it has.
     const passing = [...document.querySelectorAll<HTMLElement>('[data-testid="snackbar"]')];
     for (const one of passing) {
       one.style.visibility = 'hidden';
     }
-    const read = controls.map((el) => {
-      if (!shownWhole(el, 44)) {
-        el.scrollIntoView({ block: 'center', inline: 'nearest' });
+    // What shows of the page around a control: the screen, cut by every box that clips it.
+    const shownRect = (el: Element) => {
+      const shown = { top: 0, left: 0, bottom: window.innerHeight, right: window.innerWidth };
+      for (let box = el.parentElement; box !== null; box = box.parentElement) {
+        if (getComputedStyle(box).overflow !== 'visible') {
+          const edge = box.getBoundingClientRect();
+          shown.top = Math.max(shown.top, edge.top);
+          shown.left = Math.max(shown.left, edge.left);
+          shown.bottom = Math.min(shown.bottom, edge.bottom);
+          shown.right = Math.min(shown.right, edge.right);
+        }
       }
+      return shown;
+    };
+    /** Whether the square of `side` around its centre shows (0: whether its centre does). */
+    const shownWhole = (el: Element, side: number) => {
+      const rect = el.getBoundingClientRect();
+      const cx = rect.left + rect.width / 2;
+      const cy = rect.top + rect.height / 2;
+      const shown = shownRect(el);
+      return (
+        cy - side / 2 >= shown.top &&
+        cy + side / 2 <= shown.bottom &&
+        cx - side / 2 >= shown.left &&
+        cx + side / 2 <= shown.right
+      );
+    };
+    const measure = (el: Element) => {
+      (window as unknown as { lastMiss?: string }).lastMiss = undefined;
       const width = reach(el, true);
       const height = reach(el, false);
       const miss = (window as unknown as { lastMiss?: string }).lastMiss;
+      return { width, height, miss };
+    };
+    const read = controls.flatMap((el) => {
+      if (!shownWhole(el, 44)) {
+        el.scrollIntoView({ block: 'center', inline: 'nearest' });
+      }
+      // A slide of a carousel that is not the one shown, say: no scrolling brings it to a thumb.
+      if (!shownWhole(el, 0)) {
+        return [];
+      }
+      let taken = measure(el);
+      if (Math.min(taken.width, taken.height) < (sides[0] ?? 44)) {
+        // Half under a bar the last scroll left it at: the user scrolls it to the middle.
+        el.scrollIntoView({ block: 'center', inline: 'nearest' });
+        const again = measure(el);
+        if (Math.min(again.width, again.height) > Math.min(taken.width, taken.height)) {
+          taken = again;
+        }
+      }
       const rect = el.getBoundingClientRect();
-      return {
-        control: nameOf(el),
-        width,
-        height,
-        box: `${Math.round(rect.width)} × ${Math.round(rect.height)}`,
-        miss,
-      };
+      return [
+        {
+          control: nameOf(el),
+          ...taken,
+          box: `${Math.round(rect.width)} × ${Math.round(rect.height)}`,
+        },
+      ];
     });
     for (const one of passing) {
       one.style.visibility = '';

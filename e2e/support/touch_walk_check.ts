@@ -26,6 +26,11 @@ export async function checkEveryRoute(page: Page): Promise<void> {
       one.height < TOUCH_SIZE &&
       underTouchSize[reasonKey(one)] === undefined,
   );
+  const under44 = readings.filter((one) => one.width < TOUCH_SIZE && one.height < TOUCH_SIZE);
+  console.info(
+    `touch walk: ${readings.length} controls on ${new Set(readings.map((one) => one.route)).size} of ${names.length} routes; ` +
+      `${tooSmall.length} under 24 px, ${under44.length} under 44 px both ways (${under44.length - unexplained.length} with a reason)`,
+  );
   expect.soft(tooSmall.map(describe), 'controls under 24 px').toEqual([]);
   expect.soft(unexplained.map(describe), 'controls under 44 px with no reason').toEqual([]);
 }

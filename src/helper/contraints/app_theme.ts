@@ -1,5 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { AppColors } from './app_colors';
+import { touchArea, touchInputArea } from './touch_area';
 
 /** The classic Material look with the brand red and Roboto; the same theme serves dark mode. */
 export function createAppTheme(): Theme {
@@ -15,6 +16,11 @@ export function createAppTheme(): Theme {
     transitions: { create: () => 'none' },
     components: {
       MuiButtonBase: { defaultProps: { disableRipple: false } },
+      // An icon button is drawn 40 px (30 when small): each takes taps on 44 × 44 around it.
+      MuiIconButton: { styleOverrides: { root: touchArea } },
+      // A tick box or radio takes taps on its input, laid over it: 44 × 44 around it.
+      MuiCheckbox: { styleOverrides: { root: touchInputArea } },
+      MuiRadio: { styleOverrides: { root: touchInputArea } },
       // A text or outlined button's label is red text on white; a contained one keeps the fill.
       MuiButton: {
         styleOverrides: {

@@ -17,6 +17,7 @@ import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { Get } from '@/app/shared/routes/navigate';
+import { touchArea } from '@/widgets/button/touch_area';
 import { cartTotal } from '../controllers/claim_line';
 import { CartClaims } from '../controllers/cart_claims';
 import { ClaimEdit } from '../controllers/claim_edit';
@@ -40,6 +41,7 @@ function CartBadge({ count, onTap }: { count: number; onTap?: () => void }) {
         height: 24,
         px: '6px',
         fontWeight: 700,
+        ...touchArea,
       }}
     >
       {count}

@@ -27,6 +27,7 @@ import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { UnseenText } from '@/widgets/other_widgets/unseen_text';
+import { touchArea } from '@/widgets/button/touch_area';
 import { TaskDetailsController } from '../controllers/task_details_controller';
 import { activityLine, capitalizeWords } from '../controllers/task_texts';
 import type { Attachment } from '../model/task_details_model';
@@ -260,7 +261,7 @@ const TaskBody = observer(function TaskBody({ c }: { c: TaskDetailsController })
     <Box sx={{ p: '15px' }}>
       <ButtonBase
         onClick={() => void c.renameTask()}
-        sx={{ gap: sw(2), justifyContent: 'flex-start' }}
+        sx={{ gap: sw(2), justifyContent: 'flex-start', ...touchArea }}
       >
         {c.task && <Typography sx={sectionTitle}>{capitalizeWords(c.task.name)}</Typography>}
         <Edit sx={{ fontSize: 15 }} />

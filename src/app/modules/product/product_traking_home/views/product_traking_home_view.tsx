@@ -3,6 +3,7 @@ import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
 import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { touchArea } from '@/widgets/button/touch_area';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { AppColors, brandGradient } from '@/helper/contraints/app_colors';
@@ -212,7 +213,13 @@ export const ProductTrakingHomeView = observer(function ProductTrakingHomeView()
             <ButtonBase
               aria-label="Show graph"
               onClick={() => void c.search()}
-              sx={{ height: 42, width: 42, borderRadius: '15px', background: brandGradient }}
+              sx={{
+                height: 42,
+                width: 42,
+                borderRadius: '15px',
+                background: brandGradient,
+                ...touchArea,
+              }}
             >
               <Search sx={{ color: AppColors.white }} />
             </ButtonBase>
