@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { onTop, topRoute } from './app';
 
 /** A control of a screen and the largest square of taps, centred on it, that it takes whole. */
@@ -21,9 +21,13 @@ const SIDES = [44, 40, 36, 32, 28, 24, 20, 16, 12];
  * the square around it is not all shown, as a user would scroll to it, and its square is then
  * tried at nine points (centre, corners, sides' middles) with `elementFromPoint`.
  */
-export async function readTargets(page: Page): Promise<TargetReading[]> {
+export async function readTargets(page: Page, layer?: string): Promise<TargetReading[]> {
   const route = (await topRoute(page)) ?? '';
-  const readings = await onTop(page).evaluate((root, sides) => {
+  // An open dialog, sheet or menu lies over the screen and takes every tap: it is what is read.
+  const modal = page.locator('.MuiModal-root:not(.MuiModal-hidden)').last();
+  const isModal = (await modal.count()) > 0;
+  const root = isModal ? modal : onTop(page);
+  const readings = await root.evaluate((root, sides) => {
     const selector = [
       'button',
       'a[href]',
@@ -165,18 +169,68 @@ export async function readTargets(page: Page): Promise<TargetReading[]> {
     }
     return read;
   }, SIDES);
-  return readings.map((one) => ({ route, ...one }));
+  const shown = layer ?? (isModal ? 'pop-up' : undefined);
+  const where = shown === undefined ? route : `${route} ▸ ${shown}`;
+  return readings.map((one) => ({ route: where, ...one }));
+}
+
+/** The page's requests still out, and when the last one ended, so that a screen is read once its reads are in. */
+export function requestsOut(page: Page): () => { out: number; quietSince: number } {
+  const out = new Set<Request>();
+  let quietSince = Date.now();
+  const end = (request: Request) => {
+    out.delete(request);
+    if (out.size === 0) {
+      quietSince = Date.now();
+    }
+  };
+  page.on('request', (request) => out.add(request));
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  return () => ({ out: out.size, quietSince });
+}
+
+/**
+ * Waits until the screen has settled: no request out for two frames, and no spinner on top
+ * unless nothing has been out for a while (a screen opened without what it reads spins on).
+ */
+export async function settled(
+  page: Page,
+  requests: () => { out: number; quietSince: number },
+): Promise<void> {
+  const until = Date.now() + 3_000;
+  let calm = 0;
+  while (calm < 2 && Date.now() < until) {
+    const spinning = await page.evaluate(
+      () =>
+        new Promise<boolean>((done) =>
+          requestAnimationFrame(() =>
+            done(
+              document.querySelector(
+                '[data-testid="top-route"] [role="progressbar"], .MuiModal-root [role="progressbar"]',
+              ) !== null,
+            ),
+          ),
+        ),
+    );
+    const now = requests();
+    const still = now.out === 0 && (!spinning || Date.now() - now.quietSince > 400);
+    calm = still ? calm + 1 : 0;
+  }
 }
 
 /**
  * Opens each route of `names` over the signed-in home as the app's own route hook does, reads
- * its controls once its reads are in, and goes back. A route that sends elsewhere (a guard, a
+ * its controls once it has settled, and goes back. A route that sends elsewhere (a guard, a
  * screen this build lacks) is left out of the readings and named in `skipped`.
  */
 export async function walkRoutes(
   page: Page,
   names: readonly string[],
 ): Promise<{ readings: TargetReading[]; skipped: string[] }> {
+  const out = requestsOut(page);
+  const home = (await topRoute(page)) ?? '';
+  const depth = await page.locator('[data-route]').count();
   const readings: TargetReading[] = [];
   const skipped: string[] = [];
   for (const name of names) {
@@ -187,19 +241,53 @@ export async function walkRoutes(
       .then(() => true)
       .catch(() => false);
     if (opened) {
-      // Its reads in: no spinner left (or as long as a slow read may take), then a frame.
-      await page
-        .locator('[data-testid="top-route"] [role="progressbar"]')
-        .first()
-        .waitFor({ state: 'detached', timeout: 3_000 })
-        .catch(() => undefined);
-      await page.waitForTimeout(250);
+      await settled(page, out);
       readings.push(...(await readTargets(page)));
     } else {
       skipped.push(`${name} → ${(await topRoute(page)) ?? 'nothing'}`);
     }
-    await page.goBack();
-    await page.waitForTimeout(100);
+    // Back on the home alone, as deep as the walk began: a screen that opened another on its
+    // own is left by as many steps back.
+    for (let step = 0; step < 3; step += 1) {
+      await page.goBack();
+      const isHome = await page
+        .waitForFunction(
+          ([route, deep]) =>
+            document.querySelectorAll('[data-route]').length === deep &&
+            document.querySelector(`[data-testid="top-route"][data-route="${route}"]`) !== null,
+          [home, depth] as const,
+          { timeout: 1_500 },
+        )
+        .then(() => true)
+        .catch(() => false);
+      if (isHome) {
+        break;
+      }
+    }
   }
   return { readings, skipped };
+}
+
+/** Waits until a pop-up has grown into place: its box the same over three frames. */
+export async function steady(popup: Locator): Promise<void> {
+  await popup.waitFor();
+  await popup.evaluate(
+    (element) =>
+      new Promise<void>((done) => {
+        let last = '';
+        let same = 0;
+        const look = () => {
+          const rect = element.getBoundingClientRect();
+          const now = `${rect.left},${rect.top},${rect.width},${rect.height}`;
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= 2) {
+            done();
+          } else {
+            requestAnimationFrame(look);
+          }
+        };
+        requestAnimationFrame(look);
+      }),
+  );
 }
