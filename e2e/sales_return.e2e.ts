@@ -51,7 +51,7 @@ describe('a sales return', () => {
     await dealer.page.getByText('Enter the quantity as a whole number').waitFor();
     await onTop(dealer.page).getByLabel('Qty (Pair)').fill('3');
     await onTop(dealer.page).getByRole('button', { name: 'Add', exact: true }).click();
-    await addLine(dealer.page, 'OS1002', 'Tan', '2', '7');
+    await addLine(dealer.page, 'OS1002', 'Blue', '2', '7');
     await expect(onTop(dealer.page).getByTestId('total-products').textContent()).resolves.toBe(
       '02',
     );
@@ -61,7 +61,10 @@ describe('a sales return', () => {
     await waitForRoute(dealer.page, '/sales-return');
     await eventually(() => cards(dealer.page).count()).toBe(2);
     const [raised] = await standIn.requests('api/flutter/sales_return/sales_return.aspx');
-    expect(raised?.json).toEqual({
+    // The key is kept until the answer comes, so a retry is booked once.
+    const { idempotency_key: key, ...raisedFields } = raised?.json as Record<string, unknown>;
+    expect(key).toMatch(/^[0-9a-f-]{36}$/);
+    expect(raisedFields).toEqual({
       dealer_id: '101',
       reason_for_return: 'Customer complaints',
       invoice_no: '',
@@ -69,7 +72,7 @@ describe('a sales return', () => {
       case_pair: 'Pair',
       sales_details: [
         { art_no: 'SB1001', color_id: '11', quantity: '3', size: '8' },
-        { art_no: 'OS1002', color_id: '12', quantity: '2', size: '7' },
+        { art_no: 'OS1002', color_id: '21', quantity: '2', size: '7' },
       ],
     });
 

@@ -1,3 +1,4 @@
+import { clockNow } from './clock';
 import { seedVersioncode } from './data/app_version';
 import { seedCoupons, type DemoCoupons } from './data/coupons';
 import { seedBankDetails, type DemoBankRecord } from './data/bank_details';
@@ -24,6 +25,7 @@ import { seedTasks, type DemoTasks } from './data/tasks';
 import { seedSupport, type DemoSupport } from './data/support';
 import { seedTrackingBook, type TrackingBook } from './data/tracking';
 import { keyed } from './keyed';
+import { scaleSeed } from './data/scaled_seed';
 import type { StoredFiles } from './stored_files';
 import { seedClaimBook, teamClaimants, type ClaimBook } from './data/claims';
 import { seedAppointments, type DemoAppointments } from './data/dealer_appointments';
@@ -80,6 +82,12 @@ export interface DemoEnquiry {
   addedBy: string;
   /** "MM/dd/yyyy HH:mm". */
   date: string;
+}
+
+/** The first answer of a keyed write (an endpoint's JSON answer), and who it was for. */
+export interface FirstAnswer {
+  actor: string;
+  answer: Record<string, unknown> | unknown[];
 }
 
 export interface DemoData {
@@ -176,17 +184,31 @@ export interface DemoData {
   spins: Record<string, DemoSpin[]>;
   /** The last number each counter gave (`nextNumber`), so a reset rewinds every id it makes. */
   counters: Map<string, number>;
+  /** The first answer of each request a declared repeat key names, so a repeat gets it again. */
+  answered: Map<string, { asked: string; answer: Record<string, unknown> | unknown[] }>;
+  /** The first answers of keyed writes, by write and key (`answerOnce`). */
+  firstAnswers: Map<string, FirstAnswer>;
 }
 
 export interface StandInState {
   data: DemoData;
+  /** How many times its demo data the seed holds (`scaleSeed`), as the stand-in was started. */
+  scale: number;
   faults: Map<string, Fault>;
   requests: LoggedRequest[];
   /** The requests a "hang" fault holds, by the fault that holds them. */
   hung: Set<{ fault: string; release: () => void }>;
 }
 
-export function seedData(): DemoData {
+/** The demo data; at a `scale` above 1 its long lists are that many times as long. */
+export function seedData(scale = 1): DemoData {
+  const data = seedAtOne();
+  scaleSeed(data, scale);
+  return data;
+}
+
+function seedAtOne(): DemoData {
+  const now = clockNow();
   const seed = structuredClone({
     users: [...seedUsers],
     addedShops: seedAddedShops,
@@ -220,24 +242,24 @@ export function seedData(): DemoData {
     wishlists: keyed(seed.wishlists),
     onlineOrders: seed.onlineOrders,
     schemeShops: seed.schemeShops,
-    schemeScans: seedSchemeScans(Date.now()),
-    ledgers: keyed(seedLedgers(new Date())),
+    schemeScans: seedSchemeScans(now),
+    ledgers: keyed(seedLedgers(new Date(now))),
     ledgerFiles: new Map(),
-    trackingBook: seedTrackingBook(new Date()),
-    salesReturns: seedSalesReturns(new Date()),
+    trackingBook: seedTrackingBook(new Date(now)),
+    salesReturns: seedSalesReturns(new Date(now)),
     salesReturnFiles: new Map(),
     coupons: seedCoupons(),
     collectionPhotos: new Map(),
     dealerManagers: keyed(seed.dealerManagers),
-    claimBook: seedClaimBook(new Date(), (id) => {
+    claimBook: seedClaimBook(new Date(now), (id) => {
       const user = seed.users.find((one) => one.id === id);
       return user?.record?.code ?? teamClaimants.find((one) => one.id === id)?.code ?? id;
     }),
     dealerAppointments: seedAppointments(),
-    tasks: seedTasks(new Date(), new Uint8Array(shelfDisplayPng())),
+    tasks: seedTasks(new Date(now), new Uint8Array(shelfDisplayPng())),
     participation: seedParticipation(),
     passes: seedPasses(),
-    surveys: seedSurveys(new Date()),
+    surveys: seedSurveys(new Date(now)),
     support: seedSupport(),
     enquiries: [],
     dataCollectionAnswers: new Set(),
@@ -246,18 +268,20 @@ export function seedData(): DemoData {
     pendingCheckouts: seedPendingCheckouts(),
     waitingShops: { waiting: seedWaitingShops(), nextId: 6501 },
     prizeClaims: keyed(),
-    schemeBook: seedSchemeBook(new Date()),
+    schemeBook: seedSchemeBook(new Date(now)),
     surveyBook: seedSurveyBook(),
     catalogueChanges: seedCatalogueChanges(),
     shopProfiles: seedShopProfiles(),
-    fieldVisits: seedFieldVisits(fieldShops, new Date()),
-    spins: seedSpins(new Date()),
+    fieldVisits: seedFieldVisits(fieldShops, new Date(now)),
+    spins: seedSpins(new Date(now)),
     counters: new Map(),
+    answered: new Map(),
+    firstAnswers: new Map(),
   };
 }
 
-export function createState(): StandInState {
-  return { data: seedData(), faults: new Map(), requests: [], hung: new Set() };
+export function createState(scale = 1): StandInState {
+  return { data: seedData(scale), scale, faults: new Map(), requests: [], hung: new Set() };
 }
 
 /** Lets every held request go and removes the faults (all of them, or the one named). */
@@ -275,8 +299,9 @@ export function clearFaults(state: StandInState, path?: string): void {
   }
 }
 
-export function resetState(state: StandInState): void {
+/** Brings back the seed: at `scale` when given, else at the scale the stand-in started with. */
+export function resetState(state: StandInState, scale = state.scale): void {
   clearFaults(state);
-  state.data = seedData();
+  state.data = seedData(scale);
   state.requests = [];
 }

@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { actingUser, isFieldEmployee, noActorMessage, shopActedFor } from '../../authority';
 import { articleById, depotLineBySapCodes, depotLineByIds } from '../../data/catalogue';
 import { orderPairs, ordersOf, parseOrderLines, type DemoOrderLine } from '../../data/orders';
@@ -160,7 +161,7 @@ function cartOrder(request: EndpointRequest) {
   const enquiryNo = `EN${1001 + request.data.orders.length}`;
   request.data.orders.push({
     enquiryNo,
-    placedAt: new Date().toISOString(),
+    placedAt: clockDate().toISOString(),
     userType,
     userId,
     state: request.text('state'),

@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { makerBrands } from '../../data/brands';
 import {
   schemeAgent,
@@ -7,12 +8,14 @@ import {
   type DemoSchemeShop,
 } from '../../data/collection_scheme';
 import { authorise } from '../../authority';
-import { MAX_WEIGHT_KG, positiveDecimal } from '../../../src/helper/amount_rules';
+import { MAX_WEIGHT_KG, positiveDecimal } from '../../../shared/amount_rules';
 import { deciding, post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import { PHOTO, uploadProblem } from '../../stored_files';
 import { ownerOf, storedName } from '../../stored_name';
 import { fieldShopOf } from '../../data/shop_directory';
 import { two } from '../../dashed_dates';
+import { answerOnce } from '../../repeats';
+import type { DemoUser } from '../../data/users';
 
 const folder = 'api/flutter/collection_agent/';
 
@@ -111,7 +114,7 @@ function dayOf(text: string): number | undefined {
 }
 
 function today(): string {
-  const now = new Date();
+  const now = clockDate();
   return `${two(now.getMonth() + 1)}/${two(now.getDate())}/${now.getFullYear()}`;
 }
 
@@ -119,8 +122,6 @@ function collect(request: EndpointRequest) {
   const shop = request.data.schemeShops.find(
     (one) => one.retailerId === request.text('retailer_id'),
   );
-  const photo = request.received.files.image?.[0];
-  const quantity = request.text('quantity');
   if (shop === undefined) {
     return refusal('Retailer not found');
   }
@@ -131,6 +132,19 @@ function collect(request: EndpointRequest) {
   if ('refusal' in verdict) {
     return verdict.refusal;
   }
+  // Sent again after a lost answer, a collection is booked once and gets its first answer.
+  const keyed = {
+    write: 'collection',
+    actor: verdict.actor.id,
+    field: 'idempotency_key',
+    key: request.text('idempotency_key'),
+  };
+  return answerOnce(request.data, keyed, () => bookCollection(request, shop, verdict.actor));
+}
+
+function bookCollection(request: EndpointRequest, shop: DemoSchemeShop, agent: DemoUser) {
+  const photo = request.received.files.image?.[0];
+  const quantity = request.text('quantity');
   if (photo === undefined) {
     return refusal('image is required');
   }
@@ -144,7 +158,7 @@ function collect(request: EndpointRequest) {
     );
   }
   const photoName = storedName(
-    ownerOf(verdict.actor),
+    ownerOf(agent),
     `${shop.retailerId}-${shop.collections.length + 1}`,
     photo.fileName,
   );
@@ -158,7 +172,7 @@ function collect(request: EndpointRequest) {
   request.data.collectionPhotos.set(photoName, photo.bytes);
   shop.pending -= Number(quantity);
   shop.collections.push({
-    agentId: verdict.actor.id,
+    agentId: agent.id,
     quantity: Number(quantity),
     weight: request.text('weight').trim(),
     date: today(),
@@ -237,6 +251,14 @@ function schemeOptions(request: EndpointRequest) {
 
 function enrol(request: EndpointRequest) {
   const retailerId = request.text('retailer_id');
+  // A retailer enrols itself; a field employee any retailer of his lists.
+  const verdict = authorise(request.data, request.text('user_id'), {
+    on: 'enrolment',
+    retailerId,
+  });
+  if ('refusal' in verdict) {
+    return verdict.refusal;
+  }
   const discount = schemeDiscounts.find((one) => one.discount === request.text('discount'));
   const brands = request
     .text('answer3')

@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { dashedDay, dashedText } from '../../dashed_dates';
 import type { DemoOnlineOrder, DemoStoreAddress } from '../../data/online_orders';
 import { authorise } from '../../authority';
@@ -105,8 +106,12 @@ export const onlineOrderEndpoints: readonly Endpoint[] = [
         if (order.assignedTo !== '') {
           return refusal('This order has already been accepted');
         }
+        // An order is offered to the retailers of its delivery pincode, and only they take it.
+        if ((verdict.actor.record?.pincode ?? '') !== order.shipping.pin) {
+          return refusal('This order is for the retailers of another pincode');
+        }
         order.assignedTo = userId;
-        order.assignedOn = dashedText(new Date());
+        order.assignedOn = dashedText(clockDate());
         return done('Order accepted successfully');
       },
     ),

@@ -175,7 +175,7 @@ describe('the mega-reward participation', () => {
 });
 
 const issue = (ask: Ask, id: string, type: string, count: string) =>
-  ask.post('/events/api/gift_confirm.aspx', { id, type, count });
+  ask.post('/events/api/gift_confirm.aspx', { id, type, count, emp_id: '301' });
 
 describe('the event passes', () => {
   it.each([
@@ -213,7 +213,7 @@ describe('the event passes', () => {
       id: '81',
       type: 'food',
       count: '2.5',
-      message: 'Invalid count',
+      message: 'count must be a number above 0 and up to 10000, whole',
     },
     {
       name: 'food coupons for a pass whose invitation is not confirmed',

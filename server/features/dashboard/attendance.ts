@@ -1,9 +1,11 @@
+import { clockDate } from '../../clock';
 import { attendanceTexts as texts } from '../../data/attendance';
 import { done, post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import { rolePrefixes } from '../../roles';
 import { filesProblem, PHOTO } from '../../stored_files';
 import { storedName } from '../../stored_name';
 import { two } from '../../dashed_dates';
+import { attendanceRefusal } from '../../attendance_keepers';
 
 /** One day's attendance of an employee, with the app's keys. */
 type DayRecord = Record<string, string>;
@@ -33,7 +35,7 @@ const answer = (message: string, record: DayRecord) => ({
 function keepPhoto(request: EndpointRequest, id: string): string | undefined {
   const name = request.text('photo');
   const file = request.received.files.file?.find((part) => part.fileName === name);
-  const day = serverTime(new Date()).slice(0, 10);
+  const day = serverTime(clockDate()).slice(0, 10);
   const stored = storedName(`employee${id}`, day, name);
   if (stored === undefined || file === undefined) {
     return undefined;
@@ -57,7 +59,7 @@ function checkin(request: EndpointRequest, records: Map<string, DayRecord>, id: 
   const record: DayRecord = {
     id: String(records.size + 1),
     emp_id: id,
-    checkindate: serverTime(new Date()),
+    checkindate: serverTime(clockDate()),
     checkin_lat: request.text('latitude'),
     checkin_long: request.text('longitude'),
     checkin_loc: request.text('location'),
@@ -81,7 +83,7 @@ function checkout(request: EndpointRequest, records: Map<string, DayRecord>, id:
   if (record.checkout_lat !== '') {
     return emptyRefusal(texts.alreadyOut);
   }
-  const now = new Date();
+  const now = clockDate();
   const since = new Date(record.checkindate?.replace(' ', 'T') ?? '');
   Object.assign(record, {
     checkoutdate: serverTime(now),
@@ -98,12 +100,20 @@ function checkout(request: EndpointRequest, records: Map<string, DayRecord>, id:
 /** Today's attendance, the day check-in and check-out, and the activity log. */
 export const attendanceEndpoints: readonly Endpoint[] = [
   post('api/emp_view_today_attendance_selvane.aspx', ['employee_id'], (request) => {
+    const refused = attendanceRefusal(request.data, request.text('employee_id'));
+    if (refused !== undefined) {
+      return emptyRefusal(refused);
+    }
     const record = request.data.attendanceDays.get(request.text('employee_id'));
     return record === undefined ? emptyRefusal(texts.none) : answer(texts.loaded, record);
   }),
   post('api/emp_add_attendance_selvane.aspx', ['employee_id', 'type'], (request) => {
     const records = request.data.attendanceDays;
     const id = request.text('employee_id');
+    const refused = attendanceRefusal(request.data, id);
+    if (refused !== undefined) {
+      return emptyRefusal(refused);
+    }
     switch (request.text('type')) {
       case 'checkin':
         return checkin(request, records, id);

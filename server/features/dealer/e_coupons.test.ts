@@ -73,8 +73,8 @@ describe('the e-coupon stand-in', () => {
 
   it.each<{ over: Record<string, string>; message: string }>([
     { over: { qty: '10000' }, message: 'Insufficient e-coupon balance' },
-    { over: { qty: ' ' }, message: 'Enter a valid purchase quantity' },
-    { over: { qty: '2.5' }, message: 'Enter a valid purchase quantity' },
+    { over: { qty: ' ' }, message: 'qty must be a number above 0 and up to 10000, whole' },
+    { over: { qty: '2.5' }, message: 'qty must be a number above 0 and up to 10000, whole' },
     { over: { invono: '' }, message: 'Enter the invoice number' },
     { over: { code: 'NGP106' }, message: 'This shop cannot receive your e-coupons' },
     {
@@ -153,7 +153,8 @@ describe('the e-coupon stand-in', () => {
       'RTL103',
       'D2R104',
       'EBO105',
-      // The directory's shops without an account: the field lists' and the participation's.
+      // The directory's shops without an account: the field lists', the participation's and
+      // those of the dealers' books.
       'RT6101',
       'RT6102',
       'RT6103',
@@ -165,6 +166,8 @@ describe('the e-coupon stand-in', () => {
       'RTL6202',
       'RTL6203',
       'RTL6204',
+      ...['SDL411', 'SDL412', 'SDL413'],
+      ...Array.from({ length: 14 }, (_, at) => `RTL${421 + at}`),
     ]);
     expect((await search('rtl103')).schemes.map((one) => one.tType)).toEqual(['retailer']);
     expect((await search('9000000104')).schemes.map((one) => one.code)).toEqual(['D2R104']);

@@ -1,8 +1,9 @@
-import { actingUser, noActorMessage } from '../../authority';
+import { actingUser, noActorMessage, servesEvents } from '../../authority';
 import { demoEvents, passAllowance, type CouponKind, type DemoPass } from '../../data/events';
 import { deciding, post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import { nameProblem, textProblem } from '../../plain_text';
 import type { DemoData } from '../../state';
+import { invitationNamesCodec, personName } from '../../../shared/line_codecs';
 
 /** The shop kinds that may be given gift coupons; members and staff may not. */
 const GIFT_KINDS: readonly string[] = ['dealer', 'subdealer', 'retailer'];
@@ -59,12 +60,15 @@ function ownerProblem(data: DemoData, userId: string, pid: string): string | und
   return pass.user_id === actor.id ? undefined : 'This invitation is not yours';
 }
 
-/** The members' names from the names text: "name-G" parts after the invitee's. */
+/** Each person's name of a names text, the invitee's first. */
+function peopleOf(names: string): string[] {
+  return (invitationNamesCodec.decode(names) ?? []).map(({ person }) => personName(person));
+}
+
+/** The members' names from the names text: the names after the invitee's. */
 function memberNames(names: string): string[] {
-  return names
-    .split('~')
+  return peopleOf(names)
     .slice(1)
-    .map((part) => part.replace(/-[MF]$/, ''))
     .filter((name) => name !== '');
 }
 
@@ -72,9 +76,8 @@ function memberNames(names: string): string[] {
 function namesProblem(names: string): string | undefined {
   return (
     textProblem('Names', names) ??
-    names
-      .split('~')
-      .map((part) => nameProblem('A name', part.replace(/-[MF]$/, '')))
+    peopleOf(names)
+      .map((name) => nameProblem('A name', name))
       .find((problem) => problem !== undefined)
   );
 }
@@ -106,8 +109,8 @@ function confirm(request: EndpointRequest) {
   }
   const flag = request.text('members_flag');
   if (flag !== '0') {
-    const invitee = request.text('names').split('~')[0] ?? '';
-    if (invitee.replace(/-[MF]$/, '').trim() === '') {
+    const invitee = peopleOf(request.text('names'))[0] ?? '';
+    if (invitee.trim() === '') {
       return refusal('Names are required');
     }
     const problem = namesProblem(request.text('names'));
@@ -204,6 +207,14 @@ function couponProblem(pass: DemoPass, kind: CouponKind, count: number): string 
 }
 
 function issue(request: EndpointRequest) {
+  // Who issues is the user record of "emp_id": only the staff the home sends to the event scans.
+  const issuer = actingUser(request.data, request.text('emp_id'));
+  if (!issuer) {
+    return refusal(noActorMessage(request.data, request.text('emp_id')));
+  }
+  if (!servesEvents(issuer)) {
+    return refusal('Only a field employee can issue event coupons');
+  }
   const pass = passOf(request.data, request.text('id'));
   if (!pass) {
     return refusal('Invalid pass');
@@ -306,5 +317,5 @@ export const eventEndpoints: readonly Endpoint[] = [
   ),
   post('get_gift_food_count.aspx', ['event_id'], totals, 'eventsApi'),
   post('scan_gift.aspx', ['qr_code'], scan, 'eventsApi'),
-  post('gift_confirm.aspx', ['id', 'type', 'count'], issue, 'eventsApi'),
+  deciding(post('gift_confirm.aspx', ['id', 'type', 'count', 'emp_id'], issue, 'eventsApi')),
 ];

@@ -98,6 +98,36 @@ describe('field visit stand-in', () => {
   });
 
   it.each([
+    { case: 'a shop is added', shop: 6103, isPending: true },
+    { case: 'a shop already in it is sent again', shop: 6102, isPending: false },
+  ])('asks for approval again when $case to an approved plan', async ({ shop, isPending }) => {
+    const { form, json } = await standIn();
+    const day = '2030-1-17';
+    const add = (userid: number) =>
+      json('api/visit_plan/add.aspx', [
+        { emp: '311', userid, usertype: 'retailer', visittype: 'Visit', visiton: day },
+      ]);
+    await add(6102);
+    await form('api/visit_plan/approve_rej_visit.aspx', {
+      empid: '311',
+      approve_id: '301',
+      approve_type: 'employee',
+      approve_status: 'approved',
+      remark: '',
+      date: '2030-01-17',
+    });
+    await add(shop);
+    const view = (approve_status: string) =>
+      form('api/visit_plan/view.aspx', { date: day, empid: '311', status: '', approve_status });
+    const [pending, approved] = [await view('pending'), await view('approved')];
+    const shops = (answer: Record<string, unknown>) =>
+      (answer.data as { shop_id: string }[]).map((one) => one.shop_id);
+    expect([shops(pending), shops(approved)]).toEqual(
+      isPending ? [['6102', '6103'], []] : [[], ['6102']],
+    );
+  });
+
+  it.each([
     { case: 'the employee itself', approver: '311', employee: '311' },
     { case: 'HR', approver: '305', employee: '311' },
     { case: 'a shop', approver: '101', employee: '311' },
@@ -181,5 +211,32 @@ describe('field visit stand-in', () => {
     expect(report.data).toMatchObject([
       { retailer_name: 'Broadway Footwear', checkin_loc: 'Kochi, Broadway' },
     ]);
+  });
+});
+
+describe("marking a visit of EMP301's plan", () => {
+  const mark = (form: Awaited<ReturnType<typeof standIn>>['form'], empid: string) =>
+    form('api/visit_plan/update_visit.aspx', { empid, visitid: '9001', remark: 'Met the owner' });
+  const day = () => {
+    const today = new Date();
+    return `${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}`;
+  };
+  const planOf = (form: Awaited<ReturnType<typeof standIn>>['form']) =>
+    form('api/visit_plan/view.aspx', { empid: '301', date: day(), status: 'all' });
+
+  it.each([
+    { who: 'another employee', empid: '311', message: 'No such visit' },
+    { who: 'a retailer', empid: '103', message: 'Your account cannot do this' },
+  ])('is refused to $who, and the visit stays pending', async ({ empid, message }) => {
+    const { form } = await standIn();
+    const before = await planOf(form);
+    expect(await mark(form, empid)).toEqual({ status: false, Message: message });
+    expect(await planOf(form)).toEqual(before);
+  });
+
+  it('is taken from EMP301', async () => {
+    const { form } = await standIn();
+    expect(await mark(form, '301')).toMatchObject({ status: true });
+    expect(JSON.stringify(await planOf(form))).toContain('Visited');
   });
 });

@@ -1,3 +1,5 @@
+import { clockDate } from '../../clock';
+import { attendanceRefusal } from '../../attendance_keepers';
 import {
   demoManagerId,
   employeesUnder,
@@ -57,7 +59,7 @@ function reportTime(date: Date): string {
 export function recordShopCheckin(request: EndpointRequest, checkinId: string): void {
   const visits = request.data.fieldVisits;
   const shop = fieldShopOf(request.data, request.text('retailer_id'));
-  const now = reportTime(new Date());
+  const now = reportTime(clockDate());
   if (request.text('type') === 'checkin') {
     visits.checkins.push({
       id: checkinId,
@@ -209,9 +211,11 @@ export const fieldVisitEndpoints: readonly Endpoint[] = [
     return { status: true, Message: 'Success', Count: String(data.length), data };
   }),
   post('api/visit_plan/update_visit.aspx', ['empid', 'visitid', 'remark'], (request) => {
-    for (const plan of request.data.fieldVisits.plans.values()) {
+    // Only the employee whose plan holds the visit marks it.
+    const own = `${request.text('empid')}|`;
+    for (const [key, plan] of request.data.fieldVisits.plans) {
       const entry = plan.entries.find((one) => one.visitid === request.text('visitid'));
-      if (entry) {
+      if (entry && key.startsWith(own)) {
         const followup = fieldText(request.received, 'followupdate') ?? '';
         Object.assign(entry, {
           status: followup === '' ? 'Visited' : 'followup',
@@ -268,6 +272,8 @@ export const fieldVisitEndpoints: readonly Endpoint[] = [
           remark: '',
           followup: '',
         });
+        // The manager decided on the shops then in the plan: an added shop waits for a decision.
+        plan.approve_status = 'pending';
       }
       visits.plans.set(key, plan);
     }
@@ -354,7 +360,11 @@ export const fieldVisitEndpoints: readonly Endpoint[] = [
     data: request.text('empid') === demoManagerId ? employeesUnder : [],
   })),
   post('api/emp_view_attendance_selvane.aspx', ['employee_id', 'month', 'year'], (request) => {
-    const now = new Date();
+    const refused = attendanceRefusal(request.data, request.text('employee_id'));
+    if (refused !== undefined) {
+      return refusal(refused, { data: [] });
+    }
+    const now = clockDate();
     const month = monthOf(request.text('month'));
     const year = /^\d{4}$/.test(request.text('year')) ? Number(request.text('year')) : NaN;
     if (month === undefined || Number.isNaN(year)) {

@@ -1,3 +1,5 @@
+import { clockDate } from '../../clock';
+import { contactProblem } from '../../contact_rules';
 import { actingUser, authorise, isFieldEmployee } from '../../authority';
 import {
   registeredAt,
@@ -60,17 +62,11 @@ function valuesRefusal(request: EndpointRequest): string | undefined {
   if (named !== undefined) {
     return named;
   }
-  if (!/^\d{10}$/.test(sent(request, 'mobile'))) {
-    return 'Enter a valid mobile number';
-  }
-  if (!/^\d{6}$/.test(sent(request, 'pincode'))) {
-    return 'Enter a valid pincode';
-  }
-  const email = sent(request, 'email');
-  if (email !== '' && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
-    return 'Enter a valid email address';
-  }
-  return undefined;
+  return contactProblem({
+    mobile: sent(request, 'mobile'),
+    pincode: sent(request, 'pincode'),
+    email: sent(request, 'email'),
+  });
 }
 
 /**
@@ -156,7 +152,7 @@ function addRetailer(request: EndpointRequest) {
     image1: '',
     image2: '',
     profile_image: '',
-    addedon: registeredAt(new Date()),
+    addedon: registeredAt(clockDate()),
     ...(profileValues(request, true) as Omit<ProfiledShop, 'id' | 'code' | 'type'>),
     ...photos,
   };

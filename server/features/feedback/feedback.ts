@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import { actingUser, noActorMessage } from '../../authority';
 import { feedbackSubjects, type DemoFeedback } from '../../data/support';
 import {
@@ -11,6 +12,8 @@ import {
 } from '../../endpoint';
 import { isPlainName } from '../../plain_name';
 import { textProblem } from '../../plain_text';
+import { answerOnce } from '../../repeats';
+import type { DemoUser } from '../../data/users';
 import type { DemoData } from '../../state';
 import { PHOTO, storedFileAnswer, uploadProblem } from '../../stored_files';
 import { isObject, textOf, usDateTime } from '../../support_text';
@@ -50,6 +53,17 @@ function save(request: EndpointRequest) {
   if (user === undefined) {
     return refusal(noActorMessage(request.data, request.text('user_id')));
   }
+  // Asked before the photo's name, which a repeat would find in use.
+  const keyed = {
+    write: 'feedback',
+    actor: user.id,
+    field: 'idempotency_key',
+    key: request.text('idempotency_key'),
+  };
+  return answerOnce(request.data, keyed, () => saveFeedback(request, user));
+}
+
+function saveFeedback(request: EndpointRequest, user: DemoUser) {
   const subject = request.text('subject').trim();
   if (!feedbackSubjects.includes(subject)) {
     return refusal('Select a subject');
@@ -83,7 +97,7 @@ function save(request: EndpointRequest) {
     ticket_id: '',
     subject,
     description: request.text('description').trim(),
-    addedon: usDateTime(new Date()),
+    addedon: usDateTime(clockDate()),
     audio: '',
     img: image,
   };
@@ -184,7 +198,7 @@ export function crmBodyProblem(body: unknown): string | undefined {
 
 /** The CRM's ticket record, with every key its answers carry. */
 function crmTicket(id: number, body: Record<string, unknown>, url: string) {
-  const now = new Date().toISOString();
+  const now = clockDate().toISOString();
   const text = (key: string) => textOf(body, key);
   return {
     id,

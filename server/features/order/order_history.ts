@@ -1,3 +1,4 @@
+import { clockDate } from '../../clock';
 import {
   dayMonthYear,
   detailsRows,
@@ -16,11 +17,13 @@ import {
   type DemoOrder,
   type DemoOrderLine,
 } from '../../data/orders';
+import { approvalRowsCodec } from '../../../shared/line_codecs';
 import { actingUser, authorise, isFieldEmployee } from '../../authority';
 import { shopOf } from '../../data/shop_directory';
 import { shopByCode } from '../../ledgers/coupon_ledger';
 import { deciding, done, post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import type { DemoData } from '../../state';
+import { answerOnce } from '../../repeats';
 
 const contains = (text: string, part: string) => text.toLowerCase().includes(part.toLowerCase());
 
@@ -112,6 +115,19 @@ const DELIVERY_STATUSES = [...CLOSED, 'Partially Completed'];
 /** Points earned per coupon. */
 export const POINTS_PER_COUPON = 5;
 
+/** The statuses an order takes before its dealer has approved it: only its cancel. */
+const BEFORE_APPROVAL = ['Cancelled'];
+
+/** Why an order may not move on yet: it waits for its dealer's approval. */
+function approvalRefusal(data: DemoData, order: DemoOrder) {
+  return waitsForApproval(data, order)
+    ? refusal("The order waits for its dealer's approval")
+    : undefined;
+}
+
+/** The general status a processing update gives an order: the app sends only this one. */
+const PROCESSED = 'Processed';
+
 const couponsGiven = (order: DemoOrder) =>
   (order.couponTransfers ?? []).reduce((n, one) => n + one.qty, 0);
 
@@ -202,25 +218,39 @@ export const orderHistoryEndpoints: readonly Endpoint[] = [
         if ('refusal' in verdict) {
           return verdict.refusal;
         }
-        if (CLOSED.includes(order.status) || order.status === 'Processed') {
+        if (CLOSED.includes(order.status) || order.status === PROCESSED) {
           return refusal(`The order is already ${order.status}`);
         }
-        const rows = request
-          .text('data')
-          .split('^')
-          .map((row) => row.split('~'));
+        const waiting = approvalRefusal(request.data, order);
+        if (waiting !== undefined) {
+          return waiting;
+        }
+        if (request.text('general_status') !== PROCESSED) {
+          return refusal(`A processing update marks the order ${PROCESSED}`);
+        }
+        const rows = approvalRowsCodec.decode(request.text('data'));
+        if (!rows) {
+          return refusal('Invalid order rows');
+        }
         const updates = [];
-        for (const [id, approved, , retained, cancelled] of rows) {
+        for (const { id, approved, retained, cancelled } of rows) {
           const line = order.lines.find((one) => one.id === id);
           if (!line) {
             return refusal('Invalid order rows');
           }
           const figures = [approved, retained, cancelled].map((text) =>
-            text === undefined || text === '' ? 0 : lineQuantity(text, line),
+            text === '' ? 0 : lineQuantity(text, line),
           );
           if (figures.some((one) => one === undefined)) {
             return refusal(
               `Quantities of size ${line.size} must be whole numbers from 0 to ${line.qty}`,
+            );
+          }
+          // Each pair is approved, retained or cancelled once: together no more than ordered.
+          const together = (figures as number[]).reduce((all, one) => all + one, 0);
+          if (together > line.qty) {
+            return refusal(
+              `Approved, retained and cancelled pairs of size ${line.size} are more than the ${line.qty} ordered`,
             );
           }
           updates.push({ line, figures: figures as number[] });
@@ -228,7 +258,7 @@ export const orderHistoryEndpoints: readonly Endpoint[] = [
         for (const { line, figures } of updates) {
           [line.approvedQty, line.retainedQty, line.rejectedQty] = figures;
         }
-        order.status = request.text('general_status') || 'Processed';
+        order.status = PROCESSED;
         order.statusRemark = request.text('general_remark');
         return done('Order updated successfully');
       },
@@ -258,6 +288,12 @@ export const orderHistoryEndpoints: readonly Endpoint[] = [
         }
         if (CLOSED.includes(order.status)) {
           return refusal(`The order is already ${order.status}`);
+        }
+        const waiting = BEFORE_APPROVAL.includes(status)
+          ? undefined
+          : approvalRefusal(request.data, order);
+        if (waiting !== undefined) {
+          return waiting;
         }
         order.status = status;
         order.statusRemark = request.text('delivery_remark');
@@ -392,7 +428,7 @@ export const dealerApprovalEndpoint: Endpoint = deciding(
     if (approved.size !== order.lines.length) {
       return refusal('Give the approved quantity of every item');
     }
-    const today = new Date().toISOString();
+    const today = clockDate().toISOString();
     for (const [line, quantity] of approved) {
       // The ordered quantity stays; the supplier's figure is kept beside it.
       line.approvedQty = type === 'approve' ? quantity : 0;
@@ -424,26 +460,42 @@ export const orderCouponTransfer = {
     if ('refusal' in verdict) {
       return verdict.refusal;
     }
-    const shop = orderingShop(request.data, order);
-    if (shop === undefined || shop.code !== request.text('code')) {
-      return refusal('The coupons must go to the ordering shop');
-    }
-    if (CLOSED.includes(order.status)) {
-      return refusal(`The order is already ${order.status}`);
-    }
-    const qty = wholeNumber(request.text('qty'));
-    const left = orderPairs(order) - couponsGiven(order);
-    if (qty === undefined || qty < 1) {
-      return refusal('Enter a whole number of coupons');
-    }
-    if (qty > left) {
-      return refusal(`Only ${left} coupons are left on this order`);
-    }
-    const points = qty * POINTS_PER_COUPON;
-    order.couponTransfers = [
-      ...(order.couponTransfers ?? []),
-      { qty, points, by: request.text('ucode') },
-    ];
-    return { status: true, Message: `${qty} coupons transferred`, Point: String(points) };
+    // Sent again after a lost answer, the coupons are handed over once and the first answer told.
+    const keyed = {
+      write: 'order coupons',
+      actor: verdict.actor.id,
+      field: 'idempotency_key',
+      key: request.text('idempotency_key'),
+    };
+    return answerOnce(request.data, keyed, () => handOverCoupons(request, order));
   },
 };
+
+/** An order's coupons for its ordering shop, no more than the pairs left on it. */
+function handOverCoupons(request: EndpointRequest, order: DemoOrder) {
+  const shop = orderingShop(request.data, order);
+  if (shop === undefined || shop.code !== request.text('code')) {
+    return refusal('The coupons must go to the ordering shop');
+  }
+  if (CLOSED.includes(order.status)) {
+    return refusal(`The order is already ${order.status}`);
+  }
+  const waiting = approvalRefusal(request.data, order);
+  if (waiting !== undefined) {
+    return waiting;
+  }
+  const qty = wholeNumber(request.text('qty'));
+  const left = orderPairs(order) - couponsGiven(order);
+  if (qty === undefined || qty < 1) {
+    return refusal('Enter a whole number of coupons');
+  }
+  if (qty > left) {
+    return refusal(`Only ${left} coupons are left on this order`);
+  }
+  const points = qty * POINTS_PER_COUPON;
+  order.couponTransfers = [
+    ...(order.couponTransfers ?? []),
+    { qty, points, by: request.text('ucode') },
+  ];
+  return { status: true, Message: `${qty} coupons transferred`, Point: String(points) };
+}

@@ -6,8 +6,7 @@ import { LatestLoad } from '@/helper/latest_load';
 import { Get } from '@/app/shared/routes/navigate';
 import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import type { DealerManageProvider } from '@/app/modules/cart/cart/provider/dealer_manage_provider';
-import { joinSafe } from '@/helper/join_safe';
-import { priorityAddCodec } from '@/helper/line_codecs';
+import { priorityAddCodec } from '@shared/line_codecs';
 import type { DealersSearchData } from '@/app/shared/model/dealers_search_response';
 
 /** What the priority-list screens need of the session and the home. */
@@ -18,18 +17,18 @@ export interface DealerManageSession {
   reloadHome: () => void;
 }
 
-/** The seven-field "~" text of a priority add; separators inside values become blanks. */
+/** The seven-field "~" text of a priority add (the codec blanks separators inside values). */
 export function priorityAddText(
   user: DealerAuthData | undefined,
   dealer: DealersSearchData,
 ): string {
   return priorityAddCodec.encode({
-    userId: joinSafe(user?.id ?? ''),
-    userCode: joinSafe(user?.code ?? ''),
-    userType: joinSafe(user?.type ?? ''),
-    dealerId: joinSafe(dealer.id),
-    dealerCode: joinSafe(dealer.code),
-    dealerType: joinSafe(dealer.type),
+    userId: user?.id ?? '',
+    userCode: user?.code ?? '',
+    userType: user?.type ?? '',
+    dealerId: dealer.id,
+    dealerCode: dealer.code,
+    dealerType: dealer.type,
     fixed: '1',
   });
 }

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { BILLED_HEADS } from '@shared/claim_line_codec';
 import { dateFormat6 } from '@/helper/contraints/date_formats';
 import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { toast } from '@/helper/contraints/toasts';
@@ -19,12 +20,11 @@ import {
 } from './claim_line';
 import type { ClaimUser } from './claim_user';
 
-/** Heads whose lines need a bill ("Please Upload Invoice"). */
-const BILLED_HEADS = ['2', '3', '4', '5', '6', '7'];
-
 /** The claim form's cart: a line added to it, a line deleted, and the cart sent for approval. */
 export class CartClaims {
   cartClaims: ClaimCart[] = [];
+  /** How many lines the last answered read found; none until one has answered. */
+  private readCount: number | undefined = undefined;
   /** The cart's read: a failed one shows its failure with "Try Again", never an empty cart. */
   readonly cartRead = new ScreenRead({ onFailure: failureSnackBar });
   /**
@@ -48,12 +48,25 @@ export class CartClaims {
     );
   }
 
+  /**
+   * The claim form's cart badge: the count last read, or "–" before any read has answered; stale
+   * while the newest read has failed, so a failure never reads as an empty cart.
+   */
+  get badge(): { text: string; isStale: boolean } {
+    const count = this.readCount;
+    return {
+      text: count === undefined ? '–' : String(count),
+      isStale: this.cartRead.isFailed,
+    };
+  }
+
+  // The lines stay until a newer read replaces them: a failed refresh keeps the last known cart.
   async getCartClaims(): Promise<void> {
-    this.cartClaims = [];
     await this.cartRead.run(
       () => this.provider.getCartClaims(this.user.id),
       (answer) => {
         this.cartClaims = answer.status ? [...answer.data] : [];
+        this.readCount = this.cartClaims.length;
         return this.cartClaims.length > 0;
       },
     );
@@ -71,7 +84,7 @@ export class CartClaims {
       toast(problem, 'center', 'short', red);
       return;
     }
-    if (BILLED_HEADS.includes(form.expenseHeadId) && !form.billFile) {
+    if (BILLED_HEADS.has(form.expenseHeadId) && !form.billFile) {
       toast('Please Upload Invoice', 'center', 'short', red);
       return;
     }
@@ -109,6 +122,7 @@ export class CartClaims {
     runInAction(() => {
       if (answer?.status) {
         this.cartClaims = this.cartClaims.filter((line) => line.id !== cartId);
+        this.readCount = this.cartClaims.length;
       } else if (answer) {
         contactAdministrationSnackBar(answer.message, '');
       }
@@ -154,6 +168,8 @@ export class CartClaims {
     const failed = answers.filter((one) => !one.answer?.status);
     runInAction(() => {
       this.cartClaims = this.cartClaims.filter((line) => !sent.has(line.id));
+      // What the server confirmed is known: the badge counts what is left.
+      this.readCount = this.cartClaims.length;
       form.isSubmitting = false;
     });
     if (failed.length === 0) {

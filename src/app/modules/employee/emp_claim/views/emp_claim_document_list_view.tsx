@@ -3,9 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
-import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
-import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
-import { openDialog } from '@/widgets/pop_up/open_dialog';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { Get } from '@/app/shared/routes/navigate';
 import { EmpClaimDocumentController } from '../controllers/emp_claim_document_controller';
 import { DecisionRow } from './widget/claim_cards';
@@ -14,29 +12,21 @@ import { ChatButtons, ClaimLineCard } from './widget/claim_line_card';
 /** "/emp-claim-document": the lines whose bills wait for the claim administrator's check. */
 export const EmpClaimDocumentListView = observer(function EmpClaimDocumentListView() {
   const c = useFind(EmpClaimDocumentController);
-  const decide = async (lineId: string, isApprove: boolean) => {
-    const [title, text] = isApprove
-      ? ['Approve Claim', 'Are you sure to approve for this claim?']
-      : ['Reject Claim', 'Are you sure to reject for this claim ?'];
-    if ((await openDialog(title, text)) === true) {
-      await c.claimDocumentsapproveORreject(lineId, isApprove ? 'Approved' : 'Rejected');
-    }
-  };
+  const decide = c.decide;
   return (
     <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
       <CustAppBarWithText title="CLAIM DOCUMENT LIST" isBack />
-      {c.isLoading && <CommonCircularLoader />}
-      {!c.isLoading && c.documents.length === 0 && <NoDataWidget message="No Data Found" />}
-      {!c.isLoading &&
-        c.documents.map((line) => {
+      <ReadPanel read={c.listRead} onRetry={() => void c.viewClaimDocuments(c.listFlag)}>
+        {c.documents.map((line) => {
           const isOthers = line.empid !== c.userId;
           return (
             <ClaimLineCard
               key={line.id}
               line={line}
               isOthers={isOthers}
+              amountLabel="Amount"
               onVisit={
-                c.userType === 'claimadmin'
+                c.mayOpenVisits
                   ? () =>
                       void Get.toNamed('/emp-visit-report', {
                         id: line.empid,
@@ -63,6 +53,7 @@ export const EmpClaimDocumentListView = observer(function EmpClaimDocumentListVi
             />
           );
         })}
+      </ReadPanel>
     </Box>
   );
 });

@@ -14,15 +14,14 @@ import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel
 import { bodyText } from '@/widgets/style/body_text';
 import { staticStyles } from '@/platform/static_styles';
 import { CommonTextField } from '@/widgets/textfield/common_textfield';
+import { PageVirtualList } from '@/widgets/other_widgets/virtual/page_virtual_list';
 import { mayDecideClaim } from '../controllers/claim_rules';
 import { ClaimDetails } from '../controllers/claim_details';
 import { ClaimEmployeeFilter } from '../controllers/claim_employee_filter';
-import { ClaimForm } from '../controllers/claim_form';
 import { ClaimLists } from '../controllers/claim_lists';
 import { ClaimUser } from '../controllers/claim_user';
 import type { ClaimListviewDetails } from '../model/claim_list_model';
 import { AmountBox, CardFrame, DecisionRow, Labelled } from './widget/claim_cards';
-import { askRejectReason, confirmApprove } from './widget/claim_dialogs';
 import { UniqueIdLine } from './widget/unique_id_line';
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur();
@@ -41,7 +40,7 @@ export function DateFilterRow(props: {
       <CommonTextField
         key={label}
         hint="Select Date"
-        label={label}
+        accessibleName={label}
         readOnly
         controller={controller}
         onTap={() => {
@@ -66,6 +65,9 @@ export function DateFilterRow(props: {
     </Box>
   );
 }
+
+/** A claim card with its decision row and divider at 360 px, before it is measured. */
+export const CLAIM_CARD_HEIGHT = 168;
 
 // Hundreds of cards: their own lines are plain elements with rules made once.
 const cardStyles = staticStyles({
@@ -148,20 +150,7 @@ export const EmpClaimListView = observer(function EmpClaimListView() {
   const user = useFind(ClaimUser);
   const filter = useFind(ClaimEmployeeFilter);
   const details = useFind(ClaimDetails);
-  const form = useFind(ClaimForm);
-  const decide = async (claim: ClaimListviewDetails, isApprove: boolean) => {
-    if (isApprove) {
-      if (await confirmApprove('claim')) {
-        await details.approveOrRejectClaim('Approved', claim.uniqueid);
-      }
-      return;
-    }
-    const reason = await askRejectReason('claim');
-    if (reason !== undefined) {
-      form.remarkInput.setText(reason);
-      await details.approveOrRejectClaim('Rejected', claim.uniqueid);
-    }
-  };
+  const decide = details.decide;
   return (
     <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
       <CustAppBarWithText title={`${c.listTitle} CLAIM LIST`} isBack />
@@ -179,18 +168,22 @@ export const EmpClaimListView = observer(function EmpClaimListView() {
         <SearchEmployeeRow c={c} onTap={() => filter.openEmployeeFilter('claim')} />
       )}
       <ReadPanel read={c.claimRead} onRetry={() => void c.viewClaimListGet()}>
-        {c.claimList.map((claim) => (
-          <ClaimListCard
-            key={claim.uniqueid}
-            claim={claim}
-            canDecide={
-              claim.empid !== user.id && mayDecideClaim(user.type, user.claimHead, claim.status)
-            }
-            onOpen={() => details.openClaim(claim)}
-            onApprove={() => void decide(claim, true)}
-            onReject={() => void decide(claim, false)}
-          />
-        ))}
+        <PageVirtualList
+          items={c.claimList}
+          getKey={(claim) => claim.uniqueid}
+          estimateSize={CLAIM_CARD_HEIGHT}
+          renderItem={(claim) => (
+            <ClaimListCard
+              claim={claim}
+              canDecide={
+                claim.empid !== user.id && mayDecideClaim(user.type, user.claimHead, claim.status)
+              }
+              onOpen={() => details.openClaim(claim)}
+              onApprove={() => void decide(claim, true)}
+              onReject={() => void decide(claim, false)}
+            />
+          )}
+        />
       </ReadPanel>
     </Box>
   );

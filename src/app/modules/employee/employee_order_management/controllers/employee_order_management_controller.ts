@@ -7,6 +7,7 @@ import { hideLoadingDialog, showLoadingDialog } from '@/helper/loading_dialog';
 import { Pager } from '@/helper/pager';
 import { TextController } from '@/platform/text_controller';
 import { Get } from '@/app/shared/routes/navigate';
+import type { ArgsOf } from '@/app/shared/routes/route_args';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import { isInAssignedDistricts } from '@/app/shared/home/controllers/shop_visit_rules';
 import {
@@ -78,11 +79,9 @@ export class EmployeeOrderManagementController {
     private home: ShopListHome,
     private session: ShopSession,
     private screens: ShopListScreens,
-    args: unknown,
+    args: ArgsOf<'/employee-order-management'> | undefined,
   ) {
-    const [flag, kind] = Array.isArray(args) ? (args as unknown[]) : [];
-    this.empRetailer = typeof flag === 'string' ? flag : 'No';
-    this.dealerType = typeof kind === 'string' ? kind : 'retailer';
+    [this.empRetailer, this.dealerType] = args ?? ['No', 'retailer'];
     this.shops = new Pager((index) => this.loadPage(index), PAGE_SIZE, {
       onFailure: () => plainSnackBar('', SOMETHING_WRONG),
     });
@@ -161,8 +160,13 @@ export class EmployeeOrderManagementController {
 
   private async loadPage(index: number): Promise<readonly EmpRetailer[] | undefined> {
     const answer = await this.provider.getEmpRetailers(this.query(index));
-    if (!answer?.status) {
-      return answer ? [] : undefined;
+    // A page not read (no connection, an answer not understood) fails, so that the list offers
+    // "Try Again" and never reads as empty.
+    if (answer === undefined) {
+      throw new Error('The shops could not be read');
+    }
+    if (!answer.status) {
+      return [];
     }
     if (answer.count === undefined || !/^\d+$/.test(answer.count)) {
       throw new Error('The shop list has no count');

@@ -1,3 +1,4 @@
+import type { ArgsOf } from '@/app/shared/routes/route_args';
 import { describe, expect, it } from 'vitest';
 import { signedInAs } from '@/test/builders';
 import type { ShopWork } from '../../shop_visits/controllers/shop_work';
@@ -47,12 +48,13 @@ class HeldPlans extends VisitPlanProvider {
 
 async function planOn(
   provider: VisitPlanProvider,
-  args: unknown = ['311', 'Kerala', true, 'Ravi', 'EMP311'],
+  // null: the plan made for the assign screen opened from the approvals, with no plan route below.
+  args: ArgsOf<'/visit-plan'> | null = ['311', 'Kerala', true, 'Ravi', 'EMP311'],
 ) {
   const { auth } = await signedInAs({ id: '301', type: 'employee' });
   const place = {} as ShopWork;
   const screens = { markVisit: async () => undefined, openHub: async () => undefined };
-  return new VisitPlanController(provider, auth, place, screens, args);
+  return new VisitPlanController(provider, auth, place, screens, args ?? undefined);
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -87,7 +89,7 @@ describe('VisitPlanController', () => {
   });
 
   it('asks the assign for an employee: from the approvals there is none', async () => {
-    const plan = await planOn(new HeldPlans(), true);
+    const plan = await planOn(new HeldPlans(), null);
     expect(plan.assign.hasEmployee).toBe(false);
     await plan.assign.addAssignVisit('assign');
     expect(plan.assign.isAssignLoading).toBe(false);

@@ -5,6 +5,7 @@ import { toast } from '@/helper/contraints/toasts';
 import { clock } from '@/platform/clock';
 import { TextController } from '@/platform/text_controller';
 import { Get } from '@/app/shared/routes/navigate';
+import type { ArgsOf } from '@/app/shared/routes/route_args';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import { NO_REASON } from '@/app/shared/home/controllers/shop_visit_rules';
 import type { ShopWork } from '../../shop_visits/controllers/shop_work';
@@ -57,18 +58,18 @@ export class VisitPlanController {
     readonly auth: SignedInUser,
     private place: ShopWork,
     private screens: VisitPlanScreens,
-    args: unknown,
+    args: ArgsOf<'/visit-plan'> | undefined,
   ) {
     this.today = clock.now();
     this.selectedDate = planDay(this.today);
-    if (Array.isArray(args) && args.length >= 5) {
-      const [id, state, isOther, name, code] = args as unknown[];
-      const text = (value: unknown) => (typeof value === 'string' ? value : '');
-      this.planEmpId = text(id);
-      this.planEmpState = text(state);
-      this.isOtherEmployee = isOther === true;
-      this.planEmpName = text(name);
-      this.planEmpCode = text(code);
+    if (args !== undefined) {
+      [
+        this.planEmpId,
+        this.planEmpState,
+        this.isOtherEmployee,
+        this.planEmpName,
+        this.planEmpCode,
+      ] = args;
     }
     this.assign = new VisitPlanAssign(this);
     makeAutoObservable<VisitPlanController, 'place' | 'screens' | 'loads'>(
