@@ -36,6 +36,30 @@ async function layoutFaults(page: Page, allowed: readonly string[] = []): Promis
       el: Element;
       rect: DOMRect;
     }
+    // What shows of a piece: its box cut by every box that clips it (a scrolling list hides
+    // what lies past its edge, under the bottom bar say).
+    const shownPart = (el: Element, rect: DOMRect): DOMRect | undefined => {
+      let { left, top, right, bottom } = rect;
+      for (let box = el.parentElement; box !== null; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+          const edge = box.getBoundingClientRect();
+          left = Math.max(left, edge.left);
+          top = Math.max(top, edge.top);
+          right = Math.min(right, edge.right);
+          bottom = Math.min(bottom, edge.bottom);
+        }
+      }
+      return right - left > 0 && bottom - top > 0
+        ? new DOMRect(left, top, right - left, bottom - top)
+        : undefined;
+    };
+    const addPiece = (el: Element, rect: DOMRect) => {
+      const shown = shownPart(el, rect);
+      if (shown !== undefined) {
+        pieces.push({ el, rect: shown });
+      }
+    };
     const pieces: Piece[] = [];
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
     for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
@@ -54,7 +78,7 @@ async function layoutFaults(page: Page, allowed: readonly string[] = []): Promis
           if (!shownOnScreen(rect)) {
             continue;
           }
-          pieces.push({ el: owner, rect });
+          addPiece(owner, rect);
           const clip = clipOf(owner);
           const cut =
             (clip !== undefined &&
@@ -72,7 +96,7 @@ async function layoutFaults(page: Page, allowed: readonly string[] = []): Promis
       } else if (node instanceof HTMLImageElement || node instanceof SVGSVGElement) {
         const rect = node.getBoundingClientRect();
         if (shownOnScreen(rect)) {
-          pieces.push({ el: node, rect });
+          addPiece(node, rect);
         }
       }
     }

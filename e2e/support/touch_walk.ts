@@ -219,6 +219,43 @@ export async function settled(
   }
 }
 
+/** Whether the home is on top, alone on a stack as deep as it began, with nothing open over it. */
+const isHomeAlone = (page: Page, home: string, depth: number) =>
+  page.evaluate(
+    ([route, deep]) =>
+      document.querySelectorAll('[data-route]').length === deep &&
+      document.querySelector(`[data-testid="top-route"][data-route="${route}"]`) !== null &&
+      document.querySelector('.MuiModal-root:not(.MuiModal-hidden)') === null,
+    [home, depth] as const,
+  );
+
+/**
+ * Closes what lies open and goes back, a step at a time, each step once the last has taken, until
+ * the home is alone on the stack: a screen that opened another on its own takes more steps.
+ */
+export async function backTo(page: Page, home: string, depth: number): Promise<void> {
+  for (let step = 0; step < 6 && !(await isHomeAlone(page, home, depth)); step += 1) {
+    const before = await page.evaluate(() => ({
+      deep: document.querySelectorAll('[data-route]').length,
+      open: document.querySelectorAll('.MuiModal-root:not(.MuiModal-hidden)').length,
+    }));
+    if (before.open > 0) {
+      await page.keyboard.press('Escape');
+    } else {
+      await page.goBack();
+    }
+    await page
+      .waitForFunction(
+        ({ deep, open }) =>
+          document.querySelectorAll('[data-route]').length < deep ||
+          document.querySelectorAll('.MuiModal-root:not(.MuiModal-hidden)').length < open,
+        before,
+        { timeout: 5_000 },
+      )
+      .catch(() => undefined);
+  }
+}
+
 /**
  * Opens each route of `names` over the signed-in home as the app's own route hook does, reads
  * its controls once it has settled, and goes back. A route that sends elsewhere (a guard, a
@@ -246,24 +283,7 @@ export async function walkRoutes(
     } else {
       skipped.push(`${name} → ${(await topRoute(page)) ?? 'nothing'}`);
     }
-    // Back on the home alone, as deep as the walk began: a screen that opened another on its
-    // own is left by as many steps back.
-    for (let step = 0; step < 3; step += 1) {
-      await page.goBack();
-      const isHome = await page
-        .waitForFunction(
-          ([route, deep]) =>
-            document.querySelectorAll('[data-route]').length === deep &&
-            document.querySelector(`[data-testid="top-route"][data-route="${route}"]`) !== null,
-          [home, depth] as const,
-          { timeout: 1_500 },
-        )
-        .then(() => true)
-        .catch(() => false);
-      if (isHome) {
-        break;
-      }
-    }
+    await backTo(page, home, depth);
   }
   return { readings, skipped };
 }

@@ -3,7 +3,14 @@ import type { Page } from 'playwright-core';
 import { TOUCH_SIZE } from '../../src/widgets/button/touch_area';
 import { topRoute } from './app';
 import { underTouchSize } from './touch_reasons';
-import { readTargets, requestsOut, settled, walkRoutes, type TargetReading } from './touch_walk';
+import {
+  backTo,
+  readTargets,
+  requestsOut,
+  settled,
+  walkRoutes,
+  type TargetReading,
+} from './touch_walk';
 
 /** The key a control has in the table of reasons. */
 export const reasonKey = (one: TargetReading) => `${one.route} → ${one.control}`;
@@ -21,37 +28,6 @@ export interface Stop {
   open: (page: Page) => Promise<void>;
 }
 
-/** Closes what lies open and goes back until the home is alone on the stack, as it began. */
-async function backHome(page: Page, home: string, depth: number): Promise<void> {
-  for (let step = 0; step < 6; step += 1) {
-    const isHome = await page.evaluate(
-      ([route, deep]) =>
-        document.querySelectorAll('[data-route]').length === deep &&
-        document.querySelector(`[data-testid="top-route"][data-route="${route}"]`) !== null &&
-        document.querySelector('.MuiModal-root:not(.MuiModal-hidden)') === null,
-      [home, depth] as const,
-    );
-    if (isHome) {
-      return;
-    }
-    if ((await page.locator('.MuiModal-root:not(.MuiModal-hidden)').count()) > 0) {
-      await page.keyboard.press('Escape');
-    } else {
-      await page.goBack();
-    }
-    await page
-      .waitForFunction(
-        ([route, deep]) =>
-          document.querySelectorAll('[data-route]').length === deep &&
-          document.querySelector(`[data-testid="top-route"][data-route="${route}"]`) !== null &&
-          document.querySelector('.MuiModal-root:not(.MuiModal-hidden)') === null,
-        [home, depth] as const,
-        { timeout: 1_500 },
-      )
-      .catch(() => undefined);
-  }
-}
-
 /** Reads each stop, from the home the signed-in user is on; the stops' own waits are soft. */
 export async function readStops(page: Page, stops: readonly Stop[]): Promise<TargetReading[]> {
   const out = requestsOut(page);
@@ -59,7 +35,7 @@ export async function readStops(page: Page, stops: readonly Stop[]): Promise<Tar
   const depth = await page.locator('[data-route]').count();
   const readings: TargetReading[] = [];
   for (const stop of stops) {
-    await backHome(page, home, depth);
+    await backTo(page, home, depth);
     // The home keeps the tab a stop left it on.
     const homeTab = page
       .getByRole('navigation', { name: 'Tabs' })
