@@ -4,8 +4,10 @@ const PICKERS = [...SHOPS_AND_STAFF, 'employee', 'customer'] as const;
 
 /** Who acts on each endpoint of this area, what its fields may hold and what makes a repeat. */
 export const declarations: Readonly<Record<string, Declaration>> = {
+  // The search names the shop whose dealers it lists, which may be a shop of the field lists
+  // with no account: a field employee picks a dealer for it.
   'api/catlog_view_users.aspx': {
-    by: actor('user_id', PICKERS, 'own'),
+    by: actor('user_id', PICKERS, 'own', { unknownToHandler: true }),
     writes: false,
     texts: ['keyword'],
   },

@@ -18,11 +18,16 @@ import { VisitPlanApproveOrRejectListModel } from '../model/visit_plan_approve';
 
 /** Plan answers that wait until the test lets each go. */
 class HeldPlans extends VisitPlanProvider {
-  readonly asked: { status: string; release: (names: string[]) => void }[] = [];
+  readonly asked: {
+    status: string;
+    release: (names: string[]) => void;
+    fail: (error: Error) => void;
+  }[] = [];
   override visitList(_date: string, _emp: string, status: string): Promise<VisitPlanList> {
-    return new Promise((resolve) => {
+    return new Promise((resolve, reject) => {
       this.asked.push({
         status,
+        fail: reject,
         release: (names) =>
           resolve(
             VisitPlanList.fromJson({
@@ -71,6 +76,24 @@ describe('VisitPlanController', () => {
     await flush();
     expect(plan.visitList.map((entry) => entry.name)).toEqual(['Done Shop']);
     expect(plan.isListLoading).toBe(false);
+  });
+
+  it('shows a failed list as failed, not as an empty day, and asks the same list again', async () => {
+    const provider = new HeldPlans();
+    const plan = await planOn(provider);
+    plan.selectMainTab(1);
+    provider.asked[0]?.fail(new Error('Internal Server Error'));
+    await flush();
+    expect([plan.listRead.phase, plan.listRead.failure]).toEqual([
+      'failed',
+      'Internal Server Error',
+    ]);
+    void plan.retryList();
+    expect(provider.asked.map((one) => one.status)).toEqual(['completed', 'completed']);
+    provider.asked[1]?.release([]);
+    await flush();
+    expect(plan.listRead.phase).toBe('loaded');
+    expect(plan.visitList).toEqual([]);
   });
 
   it('keeps the DELETE bar while any entry is ticked, whichever was toggled last', async () => {

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { guarded } from '@/helper/guarded';
-import { LatestLoad } from '@/helper/latest_load';
+import { ScreenRead } from '@/helper/screen_read';
 import { toast } from '@/helper/contraints/toasts';
 import { clock } from '@/platform/clock';
 import { TextController } from '@/platform/text_controller';
@@ -32,7 +32,10 @@ export class VisitPlanController {
   pendingTabIndex = 0;
   completeTabIndex = 0;
   followTabIndex = 0;
-  isListLoading = false;
+  /** The plan list's read: a failed one shows its failure with "Try Again", never "No Data Found". */
+  readonly listRead = new ScreenRead();
+  /** What the list read last asked, for "Try Again". */
+  private lastAsked: [status: string, approveStatus: string, day?: string] = ['', 'approved'];
   isMarkLoading = false;
   visitList: AssignedVisitList[] = [];
   allVisitList: AssignedVisitList[] = [];
@@ -51,7 +54,6 @@ export class VisitPlanController {
   selectedRemark = NO_REASON;
   /** Assigning, copying and deleting entries. */
   readonly assign: VisitPlanAssign;
-  private readonly loads = new LatestLoad();
 
   constructor(
     readonly provider: VisitPlanProvider,
@@ -72,14 +74,15 @@ export class VisitPlanController {
       ] = args;
     }
     this.assign = new VisitPlanAssign(this);
-    makeAutoObservable<VisitPlanController, 'place' | 'screens' | 'loads'>(
+    makeAutoObservable<VisitPlanController, 'place' | 'screens' | 'lastAsked'>(
       this,
       {
         provider: false,
         auth: false,
         place: false,
         screens: false,
-        loads: false,
+        listRead: false,
+        lastAsked: false,
         today: false,
         assign: false,
         remarkController: false,
@@ -117,37 +120,36 @@ export class VisitPlanController {
     return this.visitList.some((entry) => entry.isChecked);
   }
 
+  get isListLoading(): boolean {
+    return this.listRead.isLoading;
+  }
+
   /**
    * Loads a plan list. Only the newest load fills the lists: a tab tapped while an older load
    * is out never shows the older answer, nor both.
    */
   async getAssignedList(status: string, approveStatus: string, day?: string): Promise<void> {
-    const isNewest = this.loads.start();
-    this.isListLoading = true;
+    this.lastAsked = [status, approveStatus, day];
     this.visitList = [];
     this.allVisitList = [];
     this.followUpSourceList = [];
-    let entries: readonly AssignedVisitList[] = [];
-    try {
-      const answer = await this.provider.visitList(
-        day ?? this.selectedDate,
-        this.planEmpId,
-        status,
-        approveStatus,
-      );
-      entries = answer.status ? answer.data : [];
-    } catch {
-      // A failed list shows the tab's empty notice.
-    }
-    if (!isNewest()) {
-      return;
-    }
-    runInAction(() => {
-      this.visitList = [...entries];
-      this.allVisitList = [...entries];
-      this.followUpSourceList = [...entries];
-      this.isListLoading = false;
-    });
+    await this.listRead.run(
+      () =>
+        this.provider.visitList(day ?? this.selectedDate, this.planEmpId, status, approveStatus),
+      (answer) => {
+        const entries = answer.status ? answer.data : [];
+        this.visitList = [...entries];
+        this.allVisitList = [...entries];
+        this.followUpSourceList = [...entries];
+        // The list shows its chips and its own empty notice.
+        return true;
+      },
+    );
+  }
+
+  /** "Try Again" on a failed list: the same list asked again. */
+  retryList(): Promise<void> {
+    return this.getAssignedList(...this.lastAsked);
   }
 
   selectMainTab(index: PlanMainTab): void {
