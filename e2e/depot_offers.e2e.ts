@@ -101,6 +101,10 @@ describe('the offer zone', () => {
     }
     await onTop(page).getByRole('button', { name: 'SELECT DEALER' }).click();
     await waitForRoute(page, '/offer_select_dealer');
+    // The checkout's own strip, 60 high, rather than the 56 px bar of the other screens.
+    const bar = onTop(page).getByRole('banner');
+    await expect(bar.boundingBox().then((box) => box?.height)).resolves.toBe(60);
+    await bar.getByText('SELECT DEALER').waitFor();
     await onTop(page).getByRole('button', { name: 'CHECKOUT' }).click();
     await page.getByText('Select dealer', { exact: true }).waitFor();
     await onTop(page).getByTestId('dealer-row').first().click();

@@ -60,7 +60,18 @@ function shoe(x: number, y: number, scale: number, colours: ShoeColours): string
 }
 
 /** The banners the main host's notification folder serves, by file name. */
-export type BannerName = 'festive_offer.svg' | 'welcome.svg' | 'beat_plan.svg';
+export const bannerNames = [
+  'festive_offer.svg',
+  'welcome.svg',
+  'beat_plan.svg',
+  'claim_gift.svg',
+  'zero_footprint.svg',
+  'new_scheme.svg',
+  'offer_zone.svg',
+  'insurance.svg',
+  'dealer_care.svg',
+] as const;
+export type BannerName = (typeof bannerNames)[number];
 
 interface BannerLook {
   from: string;
@@ -104,6 +115,67 @@ const looks: Readonly<Record<BannerName, BannerLook>> = {
     button: 'VIEW RANGE',
     shoe: { upper: '#3e2723', sole: '#f5f5f5', accent: '#c0ca33' },
     pattern: 'trail',
+  },
+  // The home's own banners each have their look, so no two on a screen are alike.
+  'claim_gift.svg': {
+    from: '#8e0000',
+    to: '#e53935',
+    kicker: 'REWARDS',
+    headline: ['Claim your gift'],
+    note: 'Turn your points into prizes',
+    button: 'CLAIM NOW',
+    shoe: { upper: '#ffd54f', sole: '#3e2723', accent: '#8e0000' },
+    pattern: 'sparkle',
+  },
+  'zero_footprint.svg': {
+    from: '#004d40',
+    to: '#26a69a',
+    kicker: 'ZERO FOOTMARK',
+    headline: ['Walk light', 'on the planet'],
+    note: 'Join the scheme and earn more',
+    button: 'JOIN NOW',
+    shoe: { upper: '#e0f2f1', sole: '#004d40', accent: '#80cbc4' },
+    pattern: 'trail',
+  },
+  'new_scheme.svg': {
+    from: '#e65100',
+    to: '#ffb300',
+    kicker: 'NEW SCHEME',
+    headline: ['Scan. Earn.', 'Win big.'],
+    note: 'Points on every carton you scan',
+    button: 'SEE SCHEME',
+    shoe: { upper: '#1a237e', sole: '#fff8e1', accent: '#ff6f00' },
+    pattern: 'sparkle',
+  },
+  'offer_zone.svg': {
+    from: '#1a237e',
+    to: '#5c6bc0',
+    kicker: 'OFFER ZONE',
+    headline: ['Deals for', 'your shop'],
+    note: 'Special prices on bulk orders',
+    button: 'VIEW OFFERS',
+    shoe: { upper: '#ef5350', sole: '#eceff1', accent: '#1a237e' },
+    pattern: 'rain',
+  },
+  'insurance.svg': {
+    from: '#263238',
+    to: '#607d8b',
+    kicker: 'SHOP INSURANCE',
+    headline: ['Cover for', 'your stock'],
+    note: 'Peace of mind, season after season',
+    button: 'KNOW MORE',
+    shoe: { upper: '#b0bec5', sole: '#263238', accent: '#ffca28' },
+    pattern: 'trail',
+  },
+  'dealer_care.svg': {
+    from: '#311b92',
+    to: '#7e57c2',
+    kicker: 'DEALER CARE',
+    headline: ['Care that', 'grows with you'],
+    note: 'Extra points for every carton',
+    button: 'JOIN NOW',
+    shoe: { upper: '#fff176', sole: '#311b92', accent: '#ede7f6' },
+    pattern: 'sparkle',
   },
 };
 

@@ -1,11 +1,11 @@
+import type { BannerName } from '../artwork';
 import { makerBrands } from './brands';
 import { notificationFolder } from './notifications';
 import { catalogueArticles } from './catalogue';
 import { listProductJson } from './catalogue_json';
 
 /** A picture the stand-in serves: the notification folder's banners. */
-const banner = (name: 'festive_offer.svg' | 'welcome.svg' | 'beat_plan.svg') =>
-  `${notificationFolder}${name}`;
+const banner = (name: BannerName) => `${notificationFolder}${name}`;
 
 const homeBanner = (id: string, tag: string, tagId = '', tagname = '') => ({
   id,
@@ -147,18 +147,18 @@ export const customerScheme = {
 
 /** The main home's banners of the shops; the availability form of the new scheme is the sub-dealer's. */
 export const mainHomeBanners = {
-  claimGift: banner('festive_offer.svg'),
-  zeroFootprint: banner('beat_plan.svg'),
-  newScheme: banner('welcome.svg'),
-  offerZone: banner('festive_offer.svg'),
-  insurance: banner('beat_plan.svg'),
+  claimGift: banner('claim_gift.svg'),
+  zeroFootprint: banner('zero_footprint.svg'),
+  newScheme: banner('new_scheme.svg'),
+  offerZone: banner('offer_zone.svg'),
+  insurance: banner('insurance.svg'),
 };
 
 /** The dealer-care scheme banner of the shops. */
 export const dealerCareSchemes = [
   {
     dealer_care_scheme_id: '3',
-    dealer_care_scheme_banner: banner('welcome.svg'),
+    dealer_care_scheme_banner: banner('dealer_care.svg'),
     dealer_care_scheme_name: 'Dealer Care',
     dealer_care_scheme_date: '31 Dec 2030',
   },

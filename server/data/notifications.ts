@@ -1,4 +1,4 @@
-import { bannerSvg } from '../artwork';
+import { bannerNames, bannerSvg, type BannerName } from '../artwork';
 import { holidayCalendarPng, priceChartPng, schemeLogoPng, schemePosterPng } from '../picture';
 import { rolePrefixes } from '../roles';
 import { keyed } from '../keyed';
@@ -156,11 +156,10 @@ export interface NotificationFile {
 
 /** The files the notifications point at, by name; the videos and one picture are missing. */
 export function notificationFile(name: string): NotificationFile | undefined {
+  if ((bannerNames as readonly string[]).includes(name)) {
+    return { type: 'image/svg+xml', body: bannerSvg(name as BannerName) };
+  }
   switch (name) {
-    case 'festive_offer.svg':
-    case 'welcome.svg':
-    case 'beat_plan.svg':
-      return { type: 'image/svg+xml', body: bannerSvg(name) };
     case 'price_chart.png':
       return { type: 'image/png', body: new Uint8Array(priceChartPng()) };
     case 'scheme_poster.png':

@@ -10,6 +10,8 @@ export interface E2eHooks {
   tapNotification(id: number): Promise<void>;
   /** Opens a route by name, as a screen that the app itself never links to would be. */
   openRoute(name: string, args?: unknown): void;
+  /** Every route of the table, the later areas' too, once they are in. */
+  routeNames(): Promise<string[]>;
   /** The QR texts of a picture on the page, read by the app's own decoder. */
   readQr(picture: HTMLImageElement): Promise<string[]>;
 }
@@ -29,6 +31,10 @@ export function e2eServices(device: DeviceServices): DeviceServices {
     shownNotifications: () => notifications.shown,
     tapNotification: (id) => notifications.tap(id),
     openRoute: (name, args) => void navigation.toNamed(name, args),
+    routeNames: async () => {
+      await navigation.preloadLaterRoutes();
+      return navigation.routeNames();
+    },
     readQr: async (picture) =>
       (await (await import('./scanner/qr_detector')).qrDetector()).detect(picture),
   };

@@ -112,6 +112,11 @@ export class Navigator {
     }
   }
 
+  /** Every route name the table holds now, children under their full names. */
+  routeNames(): string[] {
+    return [...this.routes.keys()];
+  }
+
   hasRoute(name: string): boolean {
     return this.routes.has(normalise(name));
   }

@@ -1,5 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
+import type {} from '@mui/x-date-pickers/themeAugmentation';
 import { AppColors } from './app_colors';
+import { TOUCH_SIZE, touchArea, touchAreaOf, touchInputArea } from './touch_area';
 
 /** The classic Material look with the brand red and Roboto; the same theme serves dark mode. */
 export function createAppTheme(): Theme {
@@ -15,6 +17,22 @@ export function createAppTheme(): Theme {
     transitions: { create: () => 'none' },
     components: {
       MuiButtonBase: { defaultProps: { disableRipple: false } },
+      // An icon button is drawn 40 px (30 when small): each takes taps on 44 × 44 around it.
+      MuiIconButton: { styleOverrides: { root: touchArea } },
+      // A tick box or radio takes taps on its input, laid over it: 44 × 44 around it.
+      MuiCheckbox: { styleOverrides: { root: touchInputArea } },
+      MuiRadio: { styleOverrides: { root: touchInputArea } },
+      // A calendar's days stand 44 px apart across (seven fit 360 px) and, in the kit's fixed
+      // six rows, 40 apart down: each takes that whole cell. The weekday letters keep above them.
+      MuiPickerDay: {
+        styleOverrides: {
+          root: { '--PickerDay-horizontalMargin': '4px', ...touchAreaOf(TOUCH_SIZE, 40) },
+        },
+      },
+      MuiDayCalendar: { styleOverrides: { weekDayLabel: { margin: '0 4px' } } },
+      // The month's label box clips, for a sliding month name the theme's no-transitions never
+      // slides; open, it lets the year switch take its touch area.
+      MuiPickersCalendarHeader: { styleOverrides: { labelContainer: { overflow: 'visible' } } },
       // A text or outlined button's label is red text on white; a contained one keeps the fill.
       MuiButton: {
         styleOverrides: {

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { AppColors } from '../../helper/contraints/app_colors';
 import { BounceWidget } from '../button/bounce_widget';
 import { buttonReset } from '../button/button_reset';
+import { touchArea } from '../button/touch_area';
 import { svgWidget } from '../icon/svg_icons';
 import { BarTitle } from './bar_title';
 import { BrandAppBar } from './brand_app_bar';
@@ -54,7 +55,7 @@ export function CommonAppBackArrow({
                 component="button"
                 type="button"
                 aria-label="Export"
-                sx={{ ...buttonReset, bgcolor: 'transparent' }}
+                sx={{ ...buttonReset, bgcolor: 'transparent', ...touchArea }}
               >
                 {svgWidget('assets/svg_icon/excelshare.svg', { color: AppColors.white })}
               </Box>

@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { touchArea } from './touch_area';
 import { SvgWidget } from '../icon/svg_icons';
 
 export interface IconWithOnTapWidgetProps {
@@ -18,7 +19,7 @@ export function IconWithOnTapWidget({ path, onTap, size, color, label }: IconWit
     return icon;
   }
   return (
-    <ButtonBase onClick={onTap} aria-label={label} sx={{ borderRadius: '50%' }}>
+    <ButtonBase onClick={onTap} aria-label={label} sx={{ borderRadius: '50%', ...touchArea }}>
       {icon}
     </ButtonBase>
   );

@@ -16,7 +16,7 @@ export function openCustomImageAlertBox(text: string): Promise<undefined> {
       <Box sx={{ position: 'relative', pt: 1 }}>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <Card sx={{ borderRadius: '20px' }}>
-            <ButtonBase aria-label="Close" onClick={() => close()} sx={{ p: 0.5 }}>
+            <ButtonBase aria-label="Close" onClick={() => close()} sx={{ p: '10px' }}>
               <Close sx={{ color: AppColors.brandRedText }} />
             </ButtonBase>
           </Card>

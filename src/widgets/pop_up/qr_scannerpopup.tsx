@@ -1,6 +1,7 @@
 import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { touchArea } from '../button/touch_area';
 import Typography from '@mui/material/Typography';
 import { keyframes } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
@@ -116,6 +117,7 @@ export function QrScannerpopup({ text, title, onClose }: QrScannerpopupProps) {
             onClose();
           }}
           sx={{
+            ...touchArea,
             position: 'absolute',
             left: `calc(${sw(8.1)} + ${sw(74)})`,
             top: sh(20.5),

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { touchArea } from '../button/touch_area';
 import type { ReactNode } from 'react';
 import { AppColors } from '../../helper/contraints/app_colors';
 import { profileSmallText, profileText } from '../../helper/contraints/text_styles';
@@ -97,7 +98,11 @@ export function HeaderIconButton({
   onTap: () => void;
 }) {
   return (
-    <ButtonBase aria-label={label} onClick={onTap} sx={{ p: '6px', borderRadius: '50%' }}>
+    <ButtonBase
+      aria-label={label}
+      onClick={onTap}
+      sx={{ p: '6px', borderRadius: '50%', ...touchArea }}
+    >
       <SvgWidget path={icon} size={20} />
     </ButtonBase>
   );

@@ -2,6 +2,7 @@ import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import Check from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { touchArea } from '../../button/touch_area';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { AppColors } from '@/helper/contraints/app_colors';
@@ -70,7 +71,7 @@ export function ClaimDocumentCard({
           <ButtonBase
             onClick={onBubbleTap}
             aria-label={`${bubbleText} ${title} notifications`}
-            sx={{ p: '4px', borderRadius: '50%', bgcolor: AppColors.black10 }}
+            sx={{ p: '4px', borderRadius: '50%', bgcolor: AppColors.black10, ...touchArea }}
           >
             <Box
               sx={{

@@ -158,6 +158,8 @@ export const IncentiveHeader = observer(function IncentiveHeader({
           background: `linear-gradient(${AppColors.white}, ${AppColors.incentiveYellow})`,
           boxShadow: `0 2px 8px ${AppColors.black12}`,
           cursor: 'pointer',
+          display: 'flex',
+          flexDirection: 'column',
         }}
       >
         <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
@@ -183,16 +185,23 @@ export const IncentiveHeader = observer(function IncentiveHeader({
             borderBottomWidth: 0.8,
           }}
         />
-        <Box sx={{ display: 'flex' }}>
-          {counters.map((counter) => (
-            <IncentiveSchemePointWidget key={counter.caption} {...counter} />
-          ))}
+        {/* The card's height is fixed: the counters and the note share what is left of it,
+            and the counters spread over the width rather than packing to the left. */}
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+          <Box
+            data-testid="scheme-counters"
+            sx={{ display: 'flex', justifyContent: 'space-evenly' }}
+          >
+            {counters.map((counter) => (
+              <IncentiveSchemePointWidget key={counter.caption} {...counter} />
+            ))}
+          </Box>
+          <Typography
+            sx={{ mt: '10px', fontSize: 9, color: AppColors.schemeNote, textAlign: 'center' }}
+          >
+            For any issues regarding your rewards points kindly contact your dealer
+          </Typography>
         </Box>
-        <Typography
-          sx={{ mt: '10px', fontSize: 9, color: AppColors.schemeNote, textAlign: 'center' }}
-        >
-          For any issues regarding your rewards points kindly contact your dealer
-        </Typography>
       </Box>
     </Box>
   );

@@ -56,7 +56,15 @@ function showPhoto(address: string) {
       <ButtonBase
         aria-label="Close"
         onClick={() => close()}
-        sx={{ position: 'absolute', right: 8, color: AppColors.brandRedText }}
+        // Laid out at the touch size: the dialog clips an area reaching past its edge.
+        sx={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          width: 44,
+          height: 44,
+          color: AppColors.brandRedText,
+        }}
       >
         ✕
       </ButtonBase>

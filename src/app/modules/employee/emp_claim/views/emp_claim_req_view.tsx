@@ -17,6 +17,7 @@ import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gr
 import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { Get } from '@/app/shared/routes/navigate';
+import { touchArea } from '@/widgets/button/touch_area';
 import { cartTotal } from '../controllers/claim_line';
 import { CartClaims } from '../controllers/cart_claims';
 import { ClaimEdit } from '../controllers/claim_edit';
@@ -47,6 +48,7 @@ function CartBadge({ count, onTap, isStale = false }: CartBadgeProps) {
         height: 24,
         px: '6px',
         fontWeight: 700,
+        ...touchArea,
       }}
     >
       {count}
@@ -136,12 +138,15 @@ export const EmpClaimEditView = observer(function EmpClaimEditView() {
 function CartLineCard({ line, onDelete }: { line: ClaimCart; onDelete: () => void }) {
   return (
     <Box sx={{ px: '15px', pt: '8px' }} role="group" aria-label={`Cart line ${line.expensehead}`}>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+      {/* The delete stands on the line's first row, beside its unique id, so it reads as the line's. */}
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <Box sx={{ minWidth: 0 }}>
+          {line.uniqueid !== '' && <UniqueIdLine id={line.uniqueid} fontSize={14} />}
+        </Box>
         <IconButton size="small" aria-label="Delete line" onClick={onDelete}>
           <Close />
         </IconButton>
       </Box>
-      {line.uniqueid !== '' && <UniqueIdLine id={line.uniqueid} fontSize={14} />}
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '10px' }}>
         <Box sx={{ minWidth: 0 }}>
           <Typography sx={{ fontSize: 13, color: AppColors.greyText }}>Head:</Typography>
@@ -192,7 +197,16 @@ export const EmpClaimSubmittView = observer(function EmpClaimSubmittView() {
         {lines.length === 0 && <NoDataWidget message="No Data Found" />}
         {lines.length > 0 && (
           <>
-            <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: '10px 15px 0' }}>
+            {/* The count heads the screen in a band of its own, apart from the first line. */}
+            <Box
+              data-testid="cart-count-band"
+              sx={{
+                display: 'flex',
+                justifyContent: 'flex-end',
+                p: '10px 15px',
+                bgcolor: AppColors.headerBand,
+              }}
+            >
               <CartBadge count={lines.length} />
             </Box>
             {lines.map((line) => (

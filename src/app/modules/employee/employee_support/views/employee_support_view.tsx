@@ -6,6 +6,7 @@ import { launchEmail, openWhatsApp } from '@/helper/services/contact_links';
 import { PhoneCallUtils } from '@/helper/services/phone_call_service';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { touchArea } from '@/widgets/button/touch_area';
 import { assetPath } from '@/widgets/icon/asset_path';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { EmployeeSupportController } from '../controllers/employee_support_controller';
@@ -30,7 +31,7 @@ export const EmployeeSupportView = observer(function EmployeeSupportView() {
               <ButtonBase
                 aria-label="Call toll free"
                 onClick={() => PhoneCallUtils.callPhoneNumber(c.tollFree)}
-                sx={{ ml: 1, borderRadius: '50%' }}
+                sx={{ ml: 1, borderRadius: '50%', ...touchArea }}
               >
                 <Box
                   component="img"

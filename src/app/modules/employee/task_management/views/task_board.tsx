@@ -20,8 +20,11 @@ import { boardItemModel, type Board, type Task } from '../model/task_board_model
 import { BoardCard } from './widget/board_card';
 import { TOUCH_SIZE, touchArea, touchAreaOf } from '@/widgets/button/touch_area';
 
-/** "Add Task" stands right beside the menu and the cards right below: its whole square, 30 px. */
-const MENU_AREA = touchAreaOf(30);
+/**
+ * "Add Task" stands right beside the menu, so it keeps its 30 px across; up and down it reaches
+ * 44, over the header's edges, still clear of the first card.
+ */
+const MENU_AREA = touchAreaOf(30, TOUCH_SIZE);
 
 /** The column's top edge and its first card stand 19-28 px from its middle. */
 const ADD_TASK_AREA = touchAreaOf(TOUCH_SIZE, 38);

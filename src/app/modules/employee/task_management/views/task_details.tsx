@@ -27,6 +27,7 @@ import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { UnseenText } from '@/widgets/other_widgets/unseen_text';
+import { TOUCH_SIZE, touchArea } from '@/widgets/button/touch_area';
 import { TaskDetailsController } from '../controllers/task_details_controller';
 import { activityLine, capitalizeWords } from '../controllers/task_texts';
 import type { Attachment } from '../model/task_details_model';
@@ -92,6 +93,7 @@ const Members = observer(function Members({ c }: { c: TaskDetailsController }) {
                       size="small"
                       aria-label={`Remove ${member.empName ?? ''}`}
                       onClick={() => void c.members.deleteTaskMember(member)}
+                      sx={MEMBER_REMOVE}
                     >
                       <Close sx={{ fontSize: 15 }} />
                     </IconButton>
@@ -105,6 +107,16 @@ const Members = observer(function Members({ c }: { c: TaskDetailsController }) {
     </TaskContainer>
   );
 });
+
+/**
+ * The member list scrolls, and so clips what reaches past it: each Remove is laid out at the
+ * row's full 40 px high and 44 wide around its 15 px cross.
+ */
+const MEMBER_REMOVE = {
+  width: TOUCH_SIZE,
+  height: 40,
+  '&::after': { display: 'none' },
+} as const;
 
 function Thumbnail({ address }: { address: string }) {
   // Whether the small picture failed to load: screen state only.
@@ -260,7 +272,7 @@ const TaskBody = observer(function TaskBody({ c }: { c: TaskDetailsController })
     <Box sx={{ p: '15px' }}>
       <ButtonBase
         onClick={() => void c.renameTask()}
-        sx={{ gap: sw(2), justifyContent: 'flex-start' }}
+        sx={{ gap: sw(2), justifyContent: 'flex-start', ...touchArea }}
       >
         {c.task && <Typography sx={sectionTitle}>{capitalizeWords(c.task.name)}</Typography>}
         <Edit sx={{ fontSize: 15 }} />

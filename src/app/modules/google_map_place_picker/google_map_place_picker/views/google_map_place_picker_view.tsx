@@ -2,6 +2,7 @@ import GpsFixed from '@mui/icons-material/GpsFixed';
 import Place from '@mui/icons-material/Place';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { touchArea } from '@/widgets/button/touch_area';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
@@ -29,6 +30,7 @@ export const GoogleMapPlacePickerView = observer(function GoogleMapPlacePickerVi
           aria-label="Locate me"
           onClick={c.locateMe}
           sx={{
+            ...touchArea,
             position: 'absolute',
             right: 20,
             bottom: 16,

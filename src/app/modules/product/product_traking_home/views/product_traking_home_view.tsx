@@ -4,6 +4,7 @@ import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
 import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { touchArea } from '@/widgets/button/touch_area';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { AppColors, brandGradient } from '@/helper/contraints/app_colors';
@@ -84,8 +85,9 @@ export function DirectorHomeCard(props: {
         p: '12px',
       }}
     >
-      <Box component="img" src={assetPath(props.image)} alt="" />
-      {subText(props.title, props.fontSize)}
+      <Box component="img" src={assetPath(props.image)} alt="" sx={{ flexShrink: 0 }} />
+      {/* The caption takes the rest of the row, so every tile's caption sits alike. */}
+      <Box sx={{ flex: 1, minWidth: 0 }}>{subText(props.title, props.fontSize)}</Box>
     </ButtonBase>
   );
 }
@@ -218,7 +220,13 @@ export const ProductTrakingHomeView = observer(function ProductTrakingHomeView()
             <ButtonBase
               aria-label="Show graph"
               onClick={() => void c.search()}
-              sx={{ height: 42, width: 42, borderRadius: '15px', background: brandGradient }}
+              sx={{
+                height: 42,
+                width: 42,
+                borderRadius: '15px',
+                background: brandGradient,
+                ...touchArea,
+              }}
             >
               <Search sx={{ color: AppColors.white }} />
             </ButtonBase>

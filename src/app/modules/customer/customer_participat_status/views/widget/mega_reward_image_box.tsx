@@ -13,7 +13,15 @@ export function openMegaRewardImageBox(address: string): Promise<unknown> {
       <IconButton
         aria-label="Close"
         onClick={() => close()}
-        sx={{ position: 'absolute', top: 0, right: 0, bgcolor: AppColors.white, borderRadius: 2 }}
+        sx={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          width: 44,
+          height: 44,
+          bgcolor: AppColors.white,
+          borderRadius: 2,
+        }}
       >
         <Close sx={{ color: AppColors.brandRed }} />
       </IconButton>

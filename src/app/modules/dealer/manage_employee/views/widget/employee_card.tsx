@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { BounceWidget } from '@/widgets/button/bounce_widget';
+import { touchArea } from '@/widgets/button/touch_area';
 
 export interface EmployeeCardProps {
   name: string;
@@ -24,7 +25,13 @@ export function EmployeeCard({ name, mobile, email, code, place, onDelete }: Emp
         </Typography>
         {onDelete && (
           <BounceWidget onTap={onDelete}>
-            <Box component="span" role="button" tabIndex={0} aria-label={`Delete ${code}`}>
+            <Box
+              component="span"
+              role="button"
+              tabIndex={0}
+              aria-label={`Delete ${code}`}
+              sx={{ display: 'block', ...touchArea }}
+            >
               <Close sx={{ display: 'block' }} />
             </Box>
           </BounceWidget>

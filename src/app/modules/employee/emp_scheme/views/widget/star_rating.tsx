@@ -5,6 +5,10 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
 import { AppColors } from '@/helper/contraints/app_colors';
+import { TOUCH_SIZE, touchAreaOf } from '@/widgets/button/touch_area';
+
+/** The stars stand edge to edge: each takes its own width, and 44 px high. */
+const STAR_AREA = touchAreaOf(0, TOUCH_SIZE);
 
 /** A row of stars: full, half or outlined by the rating; a tap reports its star's number. */
 export function StarRating({
@@ -29,7 +33,7 @@ export function StarRating({
             aria-label={`${i + 1} stars`}
             aria-pressed={rating > i}
             onClick={() => onRatingChanged(i + 1)}
-            sx={{ p: 0.25 }}
+            sx={{ p: 0.25, ...STAR_AREA }}
           >
             <Icon sx={{ fontSize: starSize, color: colour }} />
           </IconButton>

@@ -11,11 +11,17 @@ const icon = { width: 28, height: 28, display: 'block' };
 
 /** The call button's bottom edge stands 14 px above the address's middle. */
 const EMAIL_AREA = touchAreaOf(TOUCH_SIZE, 28);
+/** Call and WhatsApp stand 40 px apart, with the address right under them. */
+const ICON_AREA = touchAreaOf(40, 36);
 
 /** A round tap target holding a picture. */
 function IconTap({ label, src, onTap }: { label: string; src: string; onTap: () => void }) {
   return (
-    <ButtonBase aria-label={label} onClick={onTap} sx={{ borderRadius: '50%', p: 0.5 }}>
+    <ButtonBase
+      aria-label={label}
+      onClick={onTap}
+      sx={{ borderRadius: '50%', p: 0.5, ...ICON_AREA }}
+    >
       <Box component="img" src={assetPath(src)} alt="" sx={icon} />
     </ButtonBase>
   );

@@ -14,25 +14,32 @@ export function CheckBoxWithLabel({
   onChanged: (value: boolean) => void;
   label: string;
 }) {
+  // The whole row takes the tap, as a tick box's label does.
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.75 }}>
-      <ButtonBase
-        role="checkbox"
-        aria-checked={isTicked}
-        aria-label={label}
-        onClick={() => onChanged(!isTicked)}
+    <ButtonBase
+      role="checkbox"
+      aria-checked={isTicked}
+      aria-label={label}
+      onClick={() => onChanged(!isTicked)}
+      sx={{ display: 'flex', justifyContent: 'flex-start', gap: 1, py: 0.75, textAlign: 'start' }}
+    >
+      <Box
         sx={{
           width: 20,
           height: 20,
+          flexShrink: 0,
+          boxSizing: 'border-box',
           border: `2.4px solid ${AppColors.stepRed}`,
           bgcolor: isTicked ? AppColors.stepRed : 'transparent',
+          display: 'grid',
+          placeItems: 'center',
         }}
       >
         {isTicked && <Check sx={{ fontSize: 15, color: AppColors.white }} />}
-      </ButtonBase>
+      </Box>
       <Box component="span" sx={{ fontSize: 15, width: sw(22) }}>
         {label}
       </Box>
-    </Box>
+    </ButtonBase>
   );
 }

@@ -5,6 +5,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
+import { touchArea } from '@/widgets/button/touch_area';
 import { addDays, startOfDay } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -65,7 +66,7 @@ const MarkVisitPopUp = observer(function MarkVisitPopUp({
           component="button"
           onClick={() => close()}
           aria-label="Close"
-          sx={{ border: 0, bgcolor: 'transparent' }}
+          sx={{ border: 0, bgcolor: 'transparent', ...touchArea }}
         >
           ✕
         </Typography>

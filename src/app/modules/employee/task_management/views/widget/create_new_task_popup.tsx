@@ -5,6 +5,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/helper/contraints/app_colors';
+import { TOUCH_SIZE } from '@/widgets/button/touch_area';
 import { showDialog } from '@/platform/overlays';
 import type { TaskGroupForm } from '../../controllers/task_group_form';
 
@@ -40,25 +41,34 @@ const CreateNewTaskBody = observer(function CreateNewTaskBody({
         helperText={c.nameError}
         sx={{ '& .MuiOutlinedInput-root': { borderRadius: '8px' } }}
       />
-      <Typography sx={{ fontSize: 16, fontWeight: 700, mt: '14px', mb: '8px' }}>
+      <Typography sx={{ fontSize: 16, fontWeight: 700, mt: '14px', mb: '3.5px' }}>
         Choose Color
       </Typography>
-      <Box sx={{ display: 'flex', gap: '8px' }}>
+      {/* Each 35 px ring stands in a 44 px square that takes its taps; the squares touch, so
+          the rings keep about the 8 px between them. */}
+      <Box sx={{ display: 'flex', mx: '-4.5px' }}>
         {c.colorList.map((one, index) => (
           <ButtonBase
             key={one.color}
             aria-label={`Colour ${one.color}`}
             aria-pressed={one.isSelected}
             onClick={() => c.selectColor(index)}
-            sx={{
-              width: 35,
-              height: 35,
-              borderRadius: '50%',
-              bgcolor: AppColors.white,
-              border: one.isSelected ? `2px solid ${one.color}` : '2px solid transparent',
-            }}
+            sx={{ width: TOUCH_SIZE, height: TOUCH_SIZE, borderRadius: '50%' }}
           >
-            <Box sx={{ width: 25, height: 25, borderRadius: '50%', bgcolor: one.color }} />
+            <Box
+              sx={{
+                width: 35,
+                height: 35,
+                boxSizing: 'border-box',
+                display: 'grid',
+                placeItems: 'center',
+                borderRadius: '50%',
+                bgcolor: AppColors.white,
+                border: one.isSelected ? `2px solid ${one.color}` : '2px solid transparent',
+              }}
+            >
+              <Box sx={{ width: 25, height: 25, borderRadius: '50%', bgcolor: one.color }} />
+            </Box>
           </ButtonBase>
         ))}
       </Box>

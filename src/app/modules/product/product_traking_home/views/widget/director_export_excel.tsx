@@ -42,16 +42,20 @@ const DirectorExportExcel = observer(function DirectorExportExcel({
       <ButtonBase
         aria-label="Close"
         onClick={close}
-        sx={{
-          position: 'absolute',
-          top: 4,
-          right: 4,
-          borderRadius: '50%',
-          border: `2px solid ${AppColors.brandRed}`,
-          bgcolor: AppColors.white,
-        }}
+        // The ring is drawn 24 px; the button round it is laid out at the touch size, as the
+        // dialog clips an area reaching past its edge.
+        sx={{ position: 'absolute', top: 0, right: 0, width: 44, height: 44, borderRadius: '50%' }}
       >
-        <Close sx={{ fontSize: 20, color: AppColors.brandRed }} />
+        <Close
+          sx={{
+            fontSize: 20,
+            color: AppColors.brandRed,
+            borderRadius: '50%',
+            border: `2px solid ${AppColors.brandRed}`,
+            bgcolor: AppColors.white,
+            boxSizing: 'content-box',
+          }}
+        />
       </ButtonBase>
       <Typography
         sx={{ color: AppColors.black, fontSize: 23, fontWeight: 800, textAlign: 'center' }}

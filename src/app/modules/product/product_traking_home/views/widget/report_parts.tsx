@@ -3,6 +3,7 @@ import HighlightOff from '@mui/icons-material/HighlightOff';
 import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { touchArea } from '@/widgets/button/touch_area';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { memo, type ReactNode } from 'react';
@@ -87,6 +88,7 @@ export const DateRow = observer(function DateRow({
           flexShrink: 0,
           borderRadius: '8px',
           background: brandGradient,
+          ...touchArea,
         }}
       >
         <Search sx={{ color: AppColors.white }} />

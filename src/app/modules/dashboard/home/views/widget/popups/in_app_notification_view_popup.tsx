@@ -69,15 +69,24 @@ export function InAppNotificationViewPopup({
   return (
     <Box
       onClick={onOpen}
+      data-testid="in-app-notification"
       sx={{
         bgcolor: AppColors.white,
         maxWidth: sw(90),
         maxHeight: sh(81),
         cursor: onOpen ? 'pointer' : 'default',
         overflowY: 'auto',
+        position: 'relative',
       }}
     >
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+      {/* Over a picture the close sits on its top corner, so no empty band runs above it. */}
+      <Box
+        sx={
+          picture === ''
+            ? { display: 'flex', justifyContent: 'flex-end' }
+            : { position: 'absolute', top: 0, right: 0, zIndex: 1 }
+        }
+      >
         <IconButton
           aria-label="Close"
           onClick={(event) => {
@@ -91,6 +100,9 @@ export function InAppNotificationViewPopup({
             height: TOUCH_SIZE,
             m: '4px',
             color: 'grey.600',
+            // A light disc keeps the grey cross readable on any picture.
+            ...(picture === '' ? {} : { bgcolor: 'rgba(255,255,255,0.8)' }),
+            '&:hover': { bgcolor: 'rgba(255,255,255,0.95)' },
           }}
         >
           <Close />

@@ -63,7 +63,7 @@ export function SpinWheelAlreadyPlayedPopup({
           aria-label="Close"
           size="small"
           onClick={onClose}
-          sx={{ color: AppColors.white, bgcolor: AppColors.black54 }}
+          sx={{ color: AppColors.white, bgcolor: AppColors.black54, width: 44, height: 44 }}
         >
           <Close fontSize="small" />
         </IconButton>

@@ -16,6 +16,7 @@ import type { SignatureSlotName } from '@/app/modules/employee/new_dealer_appoin
 import { showAddRowPopup } from '../../widgets/add_row_popup';
 import { PartField, PickedField, SectionTitle } from '../../widgets/part_field';
 import { PartPage } from '../../widgets/part_page';
+import { touchArea } from '@/widgets/button/touch_area';
 import { RowsTable } from '../../widgets/table_list_view';
 
 function chooseSource(c: FinancialInformationController, slot: SignatureSlotName) {
@@ -52,7 +53,7 @@ const SignatureRow = observer(function SignatureRow({
       <Box component="span" sx={{ color: name === '' ? AppColors.greyText : AppColors.black }}>
         {name === '' ? empty : name}
       </Box>
-      <ButtonBase aria-label={empty} onClick={() => chooseSource(c, slot)}>
+      <ButtonBase aria-label={empty} onClick={() => chooseSource(c, slot)} sx={touchArea}>
         <FileUploadOutlined />
       </ButtonBase>
     </Box>

@@ -1,0 +1,93 @@
+import { expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { TOUCH_SIZE } from '../../src/widgets/button/touch_area';
+import { topRoute } from './app';
+import { underTouchSize } from './touch_reasons';
+import {
+  backTo,
+  readTargets,
+  requestsOut,
+  settled,
+  walkRoutes,
+  type TargetReading,
+} from './touch_walk';
+
+/** The key a control has in the table of reasons. */
+export const reasonKey = (one: TargetReading) => `${one.route} → ${one.control}`;
+
+const describe = (one: TargetReading) =>
+  `${reasonKey(one)}: ${one.width} × ${one.height} taken (${one.box} drawn)${one.miss ? `, missed on ${one.miss}` : ''}`;
+
+/**
+ * A screen or pop-up that opening a route alone does not show: one that holds the user's data
+ * only when reached by taps, or one laid over a screen. `open` taps its way there from the home;
+ * the walk then reads it under the route's name and the stop's.
+ */
+export interface Stop {
+  name: string;
+  open: (page: Page) => Promise<void>;
+}
+
+/** Reads each stop, from the home the signed-in user is on; the stops' own waits are soft. */
+export async function readStops(page: Page, stops: readonly Stop[]): Promise<TargetReading[]> {
+  const out = requestsOut(page);
+  const home = (await topRoute(page)) ?? '';
+  const depth = await page.locator('[data-route]').count();
+  const readings: TargetReading[] = [];
+  for (const stop of stops) {
+    await backTo(page, home, depth);
+    // The home keeps the tab a stop left it on. A passing message may lie over the tab bar: the
+    // tab is tapped as the user would once it has gone.
+    const homeTab = page
+      .getByRole('navigation', { name: 'Tabs' })
+      .getByRole('button', { name: 'HOME', exact: true });
+    if (
+      (await homeTab.count()) > 0 &&
+      !(await homeTab.evaluate((tab) => tab.matches('.Mui-selected')))
+    ) {
+      await homeTab.dispatchEvent('click');
+    }
+    const reached = await stop
+      .open(page)
+      .then(() => true)
+      .catch((error: unknown) => {
+        expect.soft(String(error), `${stop.name} not reached`).toBe('');
+        return false;
+      });
+    if (reached) {
+      await settled(page, out);
+      readings.push(...(await readTargets(page, stop.name)));
+    }
+  }
+  return readings;
+}
+
+/** Never under 24 px either way, and 44 px at least one way unless the table gives the reason. */
+export function checkReadings(readings: readonly TargetReading[], note = ''): void {
+  const tooSmall = readings.filter((one) => Math.min(one.width, one.height) < 24);
+  const under44 = readings.filter((one) => one.width < TOUCH_SIZE && one.height < TOUCH_SIZE);
+  const unexplained = under44.filter((one) => underTouchSize[reasonKey(one)] === undefined);
+  console.info(
+    `touch walk: ${readings.length} controls on ${new Set(readings.map((one) => one.route)).size} screens${note}; ` +
+      `${tooSmall.length} under 24 px, ${under44.length} under 44 px both ways (${under44.length - unexplained.length} with a reason)`,
+  );
+  expect.soft(tooSmall.map(describe), 'controls under 24 px').toEqual([]);
+  expect.soft(unexplained.map(describe), 'controls under 44 px with no reason').toEqual([]);
+}
+
+/**
+ * Walks every route of the table as the signed-in user, then the stops that opening a route
+ * alone does not show, and checks each control's touch area.
+ */
+export async function checkEveryRoute(page: Page, stops: readonly Stop[] = []): Promise<void> {
+  const names = await page.evaluate(() => window.__orvex?.routeNames() ?? Promise.resolve([]));
+  expect(names.length).toBeGreaterThan(100);
+  const { readings, skipped } = await walkRoutes(page, names);
+  const opened = names.length - skipped.length;
+  expect(opened).toBeGreaterThan(names.length / 2);
+  readings.push(...(await readStops(page, stops)));
+  checkReadings(
+    readings,
+    ` (${opened} of ${names.length} routes; sent elsewhere: ${skipped.join(', ')})`,
+  );
+}
