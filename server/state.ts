@@ -38,6 +38,7 @@ import { seedSchemeBook, type DemoPrizeClaim, type SchemeBook } from './data/sch
 import { seedCatalogueChanges, type CatalogueChanges } from './data/catalogue_changes';
 import { seedShopProfiles, type DemoShopProfiles } from './data/brands';
 import { seedSpins, type DemoSpin } from './data/spin_wheel';
+import { seedOrders } from './data/seed_orders';
 
 /**
  * How a faulty endpoint misbehaves. "refusal" answers 200 with a "status" false and the fault's
@@ -214,7 +215,7 @@ export function seedData(): DemoData {
     addedShops: keyed(seed.addedShops),
     bankDetails: keyed(seed.bankDetails),
     readNotifications: keyed(seed.readNotifications),
-    orders: [],
+    orders: seedOrders(new Date()),
     priorities: keyed(seed.priorities),
     creditLimits: seed.creditLimits,
     wishlists: keyed(seed.wishlists),

@@ -1,6 +1,12 @@
 import { actingUser, isFieldEmployee, noActorMessage, shopActedFor } from '../../authority';
 import { articleById, depotLineBySapCodes, depotLineByIds } from '../../data/catalogue';
-import { orderPairs, ordersOf, parseOrderLines, type DemoOrderLine } from '../../data/orders';
+import {
+  nextEnquiryNo,
+  orderPairs,
+  ordersOf,
+  parseOrderLines,
+  type DemoOrderLine,
+} from '../../data/orders';
 import { suppliers } from '../../data/dealers';
 import { shopOf } from '../../data/shop_directory';
 import type { Endpoint, EndpointRequest, SharedPathRequest } from '../../endpoint';
@@ -157,7 +163,7 @@ function cartOrder(request: EndpointRequest) {
   if (short.length > 0) {
     return refusal('Out of stock items found', { outofstock: short });
   }
-  const enquiryNo = `EN${1001 + request.data.orders.length}`;
+  const enquiryNo = nextEnquiryNo(request.data);
   request.data.orders.push({
     enquiryNo,
     placedAt: new Date().toISOString(),

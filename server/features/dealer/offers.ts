@@ -1,7 +1,7 @@
 import { actingUser } from '../../authority';
 import { articleById } from '../../data/catalogue';
 import { offerBanner, offerImage, offerTerms, seedOffers, type DemoOffer } from '../../data/offers';
-import type { DemoOrderLine } from '../../data/orders';
+import { nextEnquiryNo, type DemoOrderLine } from '../../data/orders';
 import { SUPPLIER_KINDS } from '../../data/dealers';
 import {
   post,
@@ -157,7 +157,7 @@ export const offerOrderRequest: SharedPathRequest = {
     ) {
       return refusal('Choose the dealer who supplies this order');
     }
-    const enquiryNo = `EN${1001 + request.data.orders.length}`;
+    const enquiryNo = nextEnquiryNo(request.data);
     request.data.orders.push({
       enquiryNo,
       placedAt: new Date().toISOString(),

@@ -34,7 +34,7 @@ const line = (size: string, qty: string, orderType = 'Pair') =>
   ].join('^');
 
 async function withOrder(lines = [line('6', '2'), line('7', '3')]) {
-  const ask = standInForTests();
+  const ask = standInForTests({ withoutSeededOrders: true });
   const placed = (await ask.post('/main/api/catlog_add_productenquiry.aspx', {
     user_type: 'retailer',
     data: lines.join('~'),
@@ -135,7 +135,7 @@ describe("the employee's order lists", () => {
 
   /** EMP301's order for Broadway Footwear, a shop of the field lists, and Demo Retailer's own. */
   async function employeeAndShopOrders() {
-    const ask = standInForTests();
+    const ask = standInForTests({ withoutSeededOrders: true });
     const place = (userId: string, employeeId: string) =>
       ask.post('/main/api/catlog_add_productenquiry.aspx', {
         user_type: 'retailer',
