@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { articleByArtNo, depotLines } from '../../server/data/catalogue';
-import { parseOrderLines } from '../../server/data/orders';
+import { parseOrderLines, type DemoOrder } from '../../server/data/orders';
+import { seedOrders } from '../../server/data/seed_orders';
 import { onTop, standIn, waitForRoute } from './app';
 
 /** A cart line in the exact stored form of "cartData", built from the stand-in's catalogue. */
@@ -117,6 +118,12 @@ export async function placedOrders() {
     fields: one.fields,
     lines: parseOrderLines(typeof one.fields.data === 'string' ? one.fields.data : ''),
   }));
+}
+
+/** The orders the stand-in keeps beside the ones the demo seeds, oldest first. */
+export function keptOrders(): DemoOrder[] {
+  const seeded = new Set(seedOrders(new Date()).map((one) => one.enquiryNo));
+  return standIn.data().orders.filter((one) => !seeded.has(one.enquiryNo));
 }
 
 /** The demo retailer's home opens with its survey question, then an offer: both are closed. */
