@@ -1,4 +1,3 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { DemoOrderLine } from '../server/data/orders';
 import {
@@ -10,23 +9,18 @@ import {
   storedPreference,
   waitForRoute,
 } from './support/app';
-import { addToCart, openCart, openProduct, placedOrders, storedCart } from './support/cart';
+import {
+  addConfirmingPending,
+  addToCart,
+  openCart,
+  openProduct,
+  placedOrders,
+  storedCart,
+} from './support/cart';
 import { demoUser, signIn } from './support/sign_in';
 
 const summary = (lines: DemoOrderLine[]) =>
   lines.map((one) => [one.artNo, one.orderType, one.size, one.qty, one.sizeCode, one.pairs]);
-
-/** "Add to Cart" where the dealer's undelivered lines of the colour are named and confirmed. */
-async function addConfirmingPending(page: Page, lines: readonly string[]): Promise<void> {
-  await onTop(page).getByRole('button', { name: 'Add to Cart' }).click();
-  const pending = page.getByRole('dialog').filter({ hasText: 'Do you want to proceed' });
-  const text = await pending.textContent();
-  for (const line of lines) {
-    expect(text).toContain(line);
-  }
-  await pending.getByRole('button', { name: 'Yes' }).click();
-  await page.getByText('Added to Cart').first().waitFor();
-}
 
 describe('a dealer checks out', () => {
   it('a cart of several articles and order types, filled on the product pages', async () => {

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { articleByArtNo, depotLines } from '../../server/data/catalogue';
 import { parseOrderLines, type DemoOrder } from '../../server/data/orders';
 import { seedOrders } from '../../server/data/seed_orders';
@@ -91,6 +92,18 @@ export async function openProduct(page: Page, artNo: string): Promise<void> {
 /** Taps "Add to Cart" with no undelivered order of the colour to confirm. */
 export async function addToCart(page: Page): Promise<void> {
   await onTop(page).getByRole('button', { name: 'Add to Cart' }).click();
+  await page.getByText('Added to Cart').first().waitFor();
+}
+
+/** "Add to Cart" where the dealer's undelivered lines of the colour are named and confirmed. */
+export async function addConfirmingPending(page: Page, lines: readonly string[]): Promise<void> {
+  await onTop(page).getByRole('button', { name: 'Add to Cart' }).click();
+  const pending = page.getByRole('dialog').filter({ hasText: 'Do you want to proceed' });
+  const text = await pending.textContent();
+  for (const line of lines) {
+    expect(text).toContain(line);
+  }
+  await pending.getByRole('button', { name: 'Yes' }).click();
   await page.getByText('Added to Cart').first().waitFor();
 }
 
