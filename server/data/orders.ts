@@ -1,6 +1,3 @@
-import { nextNumber } from '../counters';
-import type { DemoData } from '../state';
-
 /** One size of a placed order, read from the app's 27-field "^" text. */
 export interface DemoOrderLine {
   productId: string;
@@ -148,14 +145,6 @@ export function ordersSuppliedBy(data: OrderBook, type: string, id: string): Dem
 /** Orders to one supplier, whatever its kind, oldest first: the order summaries' base. */
 export function ordersToSupplier(data: OrderBook, supplierId: string): DemoOrder[] {
   return data.orders.filter((one) => one.supplierId === supplierId);
-}
-
-/**
- * The number of a new order: "EN" and a running number from 1001, counted apart from the seeded
- * orders (numbered below it), so a reset starts it again.
- */
-export function nextEnquiryNo(data: DemoData): string {
-  return `EN${nextNumber(data, 'enquiry', 1000)}`;
 }
 
 export function orderByEnquiryNo(data: OrderBook, enquiryNo: string): DemoOrder | undefined {

@@ -1,12 +1,7 @@
+import { nextEnquiryNo } from '../../counters';
 import { actingUser, isFieldEmployee, noActorMessage, shopActedFor } from '../../authority';
 import { articleById, depotLineBySapCodes, depotLineByIds } from '../../data/catalogue';
-import {
-  nextEnquiryNo,
-  orderPairs,
-  ordersOf,
-  parseOrderLines,
-  type DemoOrderLine,
-} from '../../data/orders';
+import { orderPairs, ordersOf, parseOrderLines, type DemoOrderLine } from '../../data/orders';
 import { suppliers } from '../../data/dealers';
 import { shopOf } from '../../data/shop_directory';
 import type { Endpoint, EndpointRequest, SharedPathRequest } from '../../endpoint';

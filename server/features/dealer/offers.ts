@@ -1,7 +1,8 @@
+import { nextEnquiryNo } from '../../counters';
 import { actingUser } from '../../authority';
 import { articleById } from '../../data/catalogue';
 import { offerBanner, offerImage, offerTerms, seedOffers, type DemoOffer } from '../../data/offers';
-import { nextEnquiryNo, type DemoOrderLine } from '../../data/orders';
+import type { DemoOrderLine } from '../../data/orders';
 import { SUPPLIER_KINDS } from '../../data/dealers';
 import {
   post,
