@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { inside, overlaps, type Box } from './support/boxes';
 import { onTop, openApp, openTab, saveScreenshot, waitForRoute } from './support/app';
+import { giveDayStartSelfie } from './support/field';
 import { demoUser, signIn } from './support/sign_in';
 
 interface BarLayout {
@@ -87,5 +88,43 @@ describe('app bars on a 360 px phone', () => {
     const account = await barLayout(page);
     expectFits(account, account.title?.text ?? '(no title)');
     expect(account.title?.text.length).toBeGreaterThan(0);
+  });
+});
+
+describe('titled bars beside the four shortcuts on a 360 px phone', () => {
+  const tile = (page: Page, name: string | RegExp) =>
+    onTop(page)
+      .getByRole('button', { name, exact: typeof name === 'string' })
+      .first()
+      .click();
+
+  it("show the employee screens' titles whole", async () => {
+    const { page, context } = await openApp();
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 10.0261, longitude: 76.3125 });
+    await signIn(page, demoUser('EMP301'));
+    await giveDayStartSelfie(page);
+    await waitForRoute(page, '/image-pic');
+    expectFits(await barLayout(page), 'UPLOAD EMPLOYEE ATTENDANCE');
+    await page.goBack();
+    await waitForRoute(page, '/dealer-dashboard');
+
+    await tile(page, /Order\s*Management/);
+    await page.getByText('Retailer', { exact: true }).click();
+    await waitForRoute(page, '/employee-order-management');
+    expectFits(await barLayout(page), 'ORDER MANAGEMENT');
+    await saveScreenshot(page, 'app_bar_order_management_360');
+  });
+
+  it("shows a retailer's scheme enrolment title whole", async () => {
+    const { page } = await openApp();
+    await signIn(page, demoUser('NGP106'));
+    const notice = page.getByRole('dialog').filter({ hasText: 'View Details' });
+    await notice.getByRole('button', { name: 'Close' }).click();
+    await notice.waitFor({ state: 'detached' });
+    await tile(page, 'Zero Footprint');
+    await waitForRoute(page, '/retailer-scheme');
+    expectFits(await barLayout(page), ' REGISTER ZERO FOOT MARK SCHEME');
+    await saveScreenshot(page, 'app_bar_scheme_enrolment_360');
   });
 });

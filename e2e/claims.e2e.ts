@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { solidPng } from '../server/picture';
 import { eventually, onTop, openApp, saveScreenshot, standIn, waitForRoute } from './support/app';
 import { pickSettleDay } from './support/settle';
+import { scrolledTo } from './support/virtual_list';
 import { demoUser, signIn } from './support/sign_in';
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -199,10 +200,12 @@ describe('employee claims', () => {
     await saveScreenshot(admin, 'claim_line_edited');
     await admin.goBack();
     await waitForRoute(admin, '/emp-claim-list');
-    await onTop(admin)
-      .getByRole('group', { name: `Claim ${id}` })
-      .getByRole('button', { name: 'Approve' })
-      .click();
+    // The list holds the cards near the view: the claim is scrolled to.
+    const edited = await scrolledTo(
+      admin,
+      onTop(admin).getByRole('group', { name: `Claim ${id}` }),
+    );
+    await edited.getByRole('button', { name: 'Approve' }).click();
     await admin.getByRole('button', { name: 'Ok' }).click();
     await eventually(async () => status()).toBe('HR Verification Pending');
 

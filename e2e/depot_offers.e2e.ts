@@ -122,6 +122,17 @@ describe('the offer zone', () => {
     expect(order?.lines).toHaveLength(12);
     expect(pageErrors).toEqual([]);
   });
+
+  it('a shop offered no offer finds the lists\' empty state, not a blank page', async () => {
+    const { page } = await openApp();
+    await signIn(page, demoUser('NGP106'));
+    const notice = page.getByRole('dialog').filter({ hasText: 'View Details' });
+    await notice.getByRole('button', { name: 'Close' }).click();
+    await notice.waitFor({ state: 'detached' });
+    await onTop(page).getByRole('button', { name: 'Offer Zone' }).click();
+    await waitForRoute(page, '/dealer-offers');
+    await onTop(page).getByText('No Data Found').waitFor();
+  });
 });
 
 async function topIs(page: Page, route: string) {

@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { onTop, openApp, saveScreenshot, standIn, waitForRoute } from './support/app';
-import { placeRetailerOrder } from './support/orders';
+import { approveRetailerOrder, placeRetailerOrder } from './support/orders';
 import { demoUser, signIn } from './support/sign_in';
 
 const LIST = 'api/emp_view_sub-ret-order.aspx';
@@ -58,12 +58,13 @@ async function rowsFromTopToEnd(list: Locator): Promise<string[]> {
 
 describe('the district-wise orders', () => {
   it('an employee filters by status and dates, and every page keeps the filter', async () => {
-    // 60 orders of the demo retailer; its dealer completes 53 of them.
+    // 60 orders of the demo retailer; its dealer approves and completes 53 of them.
     const placed: string[] = [];
     for (let n = 0; n < 60; n += 1) {
       placed.push(await placeRetailerOrder());
     }
     for (const orderNo of placed.slice(0, 53)) {
+      await approveRetailerOrder(orderNo);
       await markOrder(orderNo, 'Completed');
     }
     const { page, pageErrors } = await openApp();

@@ -11,6 +11,7 @@ import {
   postToStandIn,
   schemeCounter,
 } from './support/scheme_tab';
+import { overlaps } from './support/boxes';
 import { demoUser, signIn } from './support/sign_in';
 
 const rows = (page: Page) => onTop(page).getByTestId('e-coupon-row');
@@ -259,5 +260,36 @@ describe('gift requests', () => {
     await eventually(() => rows.count()).toBe(1);
     await expect(rows.textContent()).resolves.toContain('Invoice photo is not readable');
     expect(pageErrors).toEqual([]);
+  });
+});
+
+describe('requested gifts', () => {
+  it('a sub-dealer finds the gift claimed through it and its Assign clear of the e-coupon count', async () => {
+    const retailer = await openApp();
+    await signIn(retailer.page, demoUser('RTL103'));
+    await closeRetailerPopups(retailer.page);
+    await openSchemeTile(retailer.page, 'Claim Gift', scheme.schemename);
+    await waitForRoute(retailer.page, '/dealer-claime-gift-select-dealer');
+    const dealers = onTop(retailer.page).getByTestId('dealer-choice');
+    await dealers.filter({ hasText: 'Demo Aluva Sub-Dealer' }).click();
+    await onTop(retailer.page).getByRole('button', { name: 'SUBMIT' }).click();
+    await waitForRoute(retailer.page, '/dealer-claime-gift');
+    const gifts = onTop(retailer.page).getByTestId('gift-card');
+    await gifts.filter({ hasText: 'Wall Clock' }).getByText('Claim Now').click();
+    await waitForRoute(retailer.page, '/dealer-claim-gift-conform');
+    await onTop(retailer.page).getByText('Confirm').click();
+    await retailer.page.getByText('Gift claimed successfully').waitFor();
+
+    // A sub-dealer without sister concerns: its SCHEME tab offers "Gift Requested".
+    const { page } = await openApp();
+    await signIn(page, { ...demoUser('SDL102'), username: 'SDL117' });
+    await openSchemeTile(page, 'Gift Requested', scheme.schemename);
+    await waitForRoute(page, '/dealer-requested-gifts');
+    const assign = onTop(page).getByRole('button', { name: 'Assign' });
+    await assign.waitFor();
+    const count = await onTop(page).getByTestId('e-coupon-box').boundingBox();
+    const chip = await assign.boundingBox();
+    expect(count && chip && overlaps(count, chip)).toBe(false);
+    await saveScreenshot(page, 'requested_gifts_360');
   });
 });

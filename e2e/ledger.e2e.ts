@@ -99,7 +99,13 @@ describe('the dealer ledger', () => {
     await onTop(page).getByPlaceholder('Enter Remark').fill('Part payment');
     await onTop(page).getByRole('button', { name: 'Save' }).click();
     await waitForRoute(page, '/dealer-view-payment');
-    await eventually(() => onTop(page).getByTestId('payment-row').count()).toBe(4);
+    // The list reloads for the saved payment's customer: that retailer's two payments.
+    const rows = onTop(page).getByTestId('payment-row');
+    await eventually(() => rows.count()).toBe(2);
+    await expect(rows.allTextContents()).resolves.toEqual([
+      expect.stringContaining('Demo Retailer'),
+      expect.stringContaining('Demo Retailer'),
+    ]);
 
     // The dashboard, refreshed, has both in its balance and in today's bars.
     await page.goBack();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { eventually, onTop, openApp, saveScreenshot, standIn, waitForRoute } from './support/app';
 import { closeRetailerPopups } from './support/cart';
-import { openMenu, openOrder, placeRetailerOrder } from './support/orders';
+import { approveRetailerOrder, openMenu, openOrder, placeRetailerOrder } from './support/orders';
 import { demoUser, signIn } from './support/sign_in';
 
 describe('an order after checkout', () => {
@@ -69,6 +69,8 @@ describe('an order after checkout', () => {
 
   it('the dealer marks it "Partially Completed" with a pairs count; coupons move and the points show', async () => {
     const enquiryNo = await placeRetailerOrder();
+    // The dealer approves its orders before it settles them.
+    await approveRetailerOrder(enquiryNo);
     const { page, pageErrors } = await openApp();
     await signIn(page, demoUser('DLR101'));
     await openMenu(page, 'MY ORDERS', 'Customer Orders');
@@ -77,8 +79,10 @@ describe('an order after checkout', () => {
     await onTop(page).getByRole('button', { name: 'Update Status' }).click();
     await waitForRoute(page, '/order-status');
     const form = onTop(page);
-    // A new order starts with no status chosen.
-    await expect(form.getByPlaceholder('Select Order Details').inputValue()).resolves.toBe('');
+    // The approved order starts from the status its approval gave it.
+    await expect(form.getByPlaceholder('Select Order Details').inputValue()).resolves.toBe(
+      'Viewed',
+    );
     const pairs = form.getByPlaceholder('Enter Received Pairs');
     await expect(pairs.isDisabled()).resolves.toBe(true);
     const totalPairs = Number(await pairs.inputValue());

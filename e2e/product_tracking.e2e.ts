@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { eventually, onTop, openApp, saveScreenshot, standIn, waitForRoute } from './support/app';
 import { demoUser, signIn } from './support/sign_in';
+import { listedLength, scrolledTo } from './support/virtual_list';
 
 type Row = Record<string, string>;
 
@@ -122,7 +123,17 @@ describe('the director’s product tracking', () => {
       date2: to.trim(),
       abp_id: '',
     });
-    await eventually(() => screen.getByTestId('sale-row').count()).toBe(rows.length);
+    await eventually(() => listedLength(screen)).toBe(rows.length);
+    // The last partner is reached by scrolling, as a user reaches it.
+    const last = rows.at(-1);
+    await expect(
+      (
+        await scrolledTo(
+          page,
+          screen.getByRole('button', { name: `Total Pairs: ${last?.Pair} of ${last?.ABP}` }),
+        )
+      ).count(),
+    ).resolves.toBe(1);
     const pairs = rows.reduce((sum, row) => sum + cents(row.Pair ?? ''), 0);
     const amount = rows.reduce((sum, row) => sum + cents(row.Amount ?? ''), 0);
     await eventually(() => screen.getByTestId('total-pairs').textContent()).toBe(
@@ -144,9 +155,10 @@ describe('the director’s product tracking', () => {
     expect(lines).toContain(`'${risky?.ABP},${risky?.Amount},${risky?.Pair}`);
 
     const second = rows[1];
-    await screen
-      .getByRole('button', { name: `Total Pairs: ${second?.Pair} of ${second?.ABP}` })
-      .click();
+    const secondRow = screen.getByRole('button', {
+      name: `Total Pairs: ${second?.Pair} of ${second?.ABP}`,
+    });
+    await (await scrolledTo(page, secondRow)).click();
     await waitForRoute(page, '/product-tracking-topproduct');
     const articles = await asDirector(page, 'director_top_selling_products_report.aspx', {
       date1: from.trim(),
@@ -154,7 +166,7 @@ describe('the director’s product tracking', () => {
       abp_id: second?.ABP_id ?? '',
     });
     const top = onTop(page);
-    await eventually(() => top.getByTestId('top-row').count()).toBe(articles.length);
+    await eventually(() => listedLength(top)).toBe(articles.length);
     const pairsFile = await download(page, () =>
       top.getByRole('button', { name: 'Export' }).click(),
     );

@@ -51,7 +51,7 @@ describe('a sales return', () => {
     await dealer.page.getByText('Enter the quantity as a whole number').waitFor();
     await onTop(dealer.page).getByLabel('Qty (Pair)').fill('3');
     await onTop(dealer.page).getByRole('button', { name: 'Add', exact: true }).click();
-    await addLine(dealer.page, 'OS1002', 'Tan', '2', '7');
+    await addLine(dealer.page, 'OS1002', 'Blue', '2', '7');
     await expect(onTop(dealer.page).getByTestId('total-products').textContent()).resolves.toBe(
       '02',
     );
@@ -69,7 +69,7 @@ describe('a sales return', () => {
       case_pair: 'Pair',
       sales_details: [
         { art_no: 'SB1001', color_id: '11', quantity: '3', size: '8' },
-        { art_no: 'OS1002', color_id: '12', quantity: '2', size: '7' },
+        { art_no: 'OS1002', color_id: '21', quantity: '2', size: '7' },
       ],
     });
 

@@ -133,6 +133,25 @@ describe('loyalty schemes', () => {
     await expect(played.getByTestId('next-spin').textContent()).resolves.toMatch(
       /^Next spin available: \d{1,2} [A-Z][a-z]{2} \d{4}$/,
     );
+    // The card fades in over 800 ms while it grows from 0.8 on an elastic curve in 600 ms.
+    const entrance = await played.evaluate((card) => {
+      const animations = card.getAnimations();
+      const at = (ms: number) => {
+        for (const animation of animations) {
+          animation.pause();
+          animation.currentTime = ms;
+        }
+        const style = getComputedStyle(card);
+        return { opacity: Number(style.opacity), scale: new DOMMatrix(style.transform).a };
+      };
+      const sampled = { early: at(150), grown: at(600) };
+      animations.forEach((animation) => animation.finish());
+      return sampled;
+    });
+    expect(entrance.early.scale).toBeGreaterThan(1);
+    expect(entrance.grown.scale).toBeCloseTo(1, 3);
+    expect(entrance.grown.opacity).toBeLessThan(1);
+    await played.getByTestId('wheel-hub').waitFor();
     await saveScreenshot(page, 'spin_already_played');
     await played.getByRole('button', { name: 'Spin The Wheel History' }).click();
     await waitForRoute(page, '/spinweel-history');

@@ -34,6 +34,8 @@ async function addByName(page: Page, open: Locator, hint: string, name: string):
 async function dragByPointer(page: Page, card: Locator, target: Locator): Promise<void> {
   // The last drag has ended (its copy gone), so the card stands where it is measured.
   await page.getByTestId('board-drag-copy').first().waitFor({ state: 'detached' });
+  // The board may stand scrolled to where the last drag went: the user swipes the card back first.
+  await card.scrollIntoViewIfNeeded();
   const from = await card.boundingBox();
   const to = await target.boundingBox();
   if (from === null || to === null) {

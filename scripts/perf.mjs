@@ -11,7 +11,6 @@
 // Prints the medians and whether each target is met.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { chromium as playwright } from 'playwright-core';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -29,6 +28,10 @@ const THROTTLINGS = process.env.PERF_THROTTLING
 
 ensureDeps();
 const chromium = findChromium();
+// The sign-in is the browser tests' own steps, in TypeScript: loaded through tsx once the
+// dependencies are there.
+const { tsImport } = await import('tsx/esm/api');
+const { signedInProfile } = await tsImport('./perf/signed_in_profile.ts', import.meta.url);
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
 
@@ -47,6 +50,26 @@ function run(command, args, env = {}) {
 // The perf build names its servers by path, as the e2e build does, so the stand-in that serves it
 // answers them too; unlike the e2e build it loads no test hooks before the first screen.
 run('npx', ['vite', 'build', '--mode', 'perf', '--outDir', join(out, 'app'), '--emptyOutDir']);
+// The loader's steps alone, from the app's own modules, on the perf build's settings.
+const { loadEnv } = await import('vite');
+run(
+  'npx',
+  [
+    'vite',
+    'build',
+    'scripts/perf/loader',
+    '--config',
+    'vite.config.ts',
+    '--mode',
+    'perf',
+    '--base',
+    '/',
+    '--outDir',
+    join(out, 'loader'),
+    '--emptyOutDir',
+  ],
+  loadEnv('perf', root, 'VITE_'),
+);
 run('npx', [
   'vite',
   'build',
@@ -109,40 +132,6 @@ const chromeFlags = () => {
 };
 
 /**
- * Signs a demo shop in once through the login screens in a browser profile of its own and
- * closes the browser: the profile keeps the stored session for the signed-in starts.
- */
-async function signedInProfile(url, user) {
-  const dir = join(out, `profile-${user.username}`);
-  const context = await playwright.launchPersistentContext(dir, {
-    executablePath: chromium,
-    headless: true,
-    args: chromeFlags().filter((flag) => !flag.startsWith('--headless')),
-    viewport: { width: 360, height: 740 },
-  });
-  try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    await page.goto(url);
-    const route = (name) =>
-      page.locator(`[data-testid="top-route"][data-route="${name}"]`).waitFor({ timeout: 30_000 });
-    await route('/login-home');
-    await page.getByRole('button', { name: 'Dealer & Retailer Login' }).click();
-    await page.getByRole('button', { name: 'Select User Type' }).click();
-    await page.getByRole('button', { name: user.chooser, exact: true }).click();
-    await page
-      .getByPlaceholder(/Enter User ?name/i)
-      .last()
-      .fill(user.username);
-    await page.getByPlaceholder('Enter Password').last().fill(user.password);
-    await page.getByRole('button', { name: 'Login', exact: true }).last().click();
-    await route('/dealer-dashboard');
-  } finally {
-    await context.close();
-  }
-  return dir;
-}
-
-/**
  * The rounds of code after the version check: a script belongs to the round after the latest
  * script that had arrived before it was asked for, so files asked for one import level at a time
  * count one round each.
@@ -189,6 +178,7 @@ function figuresOf(report) {
     requests: requests.length,
     scripts: scripts.length,
     kb: requests.reduce((sum, one) => sum + (one.transferSize ?? 0), 0) / 1024,
+    scriptKb: scripts.reduce((sum, one) => sum + (one.transferSize ?? 0), 0) / 1024,
     rounds: codeRoundsAfter(requests, versionCheck),
   };
 }
@@ -437,7 +427,16 @@ async function measurePhone(pages) {
 }
 
 const app = await standIn(join(out, 'app'));
+const profileOf = (username) =>
+  signedInProfile({
+    url: app.url,
+    username,
+    folder: out,
+    executablePath: chromium,
+    args: chromeFlags().filter((flag) => !flag.startsWith('--headless')),
+  });
 const bare = await standIn(join(out, 'bare'));
+const loader = await standIn(join(out, 'loader'));
 const results = {};
 let phone;
 try {
@@ -446,22 +445,15 @@ try {
     {
       name: 'dealer home',
       url: app.url,
-      profile: await signedInProfile(app.url, {
-        chooser: 'Dealer',
-        username: 'DLR101',
-        password: 'dealer@123',
-      }),
+      profile: await profileOf('DLR101'),
     },
     {
       name: 'retailer home',
       url: app.url,
-      profile: await signedInProfile(app.url, {
-        chooser: 'D2R Retailer',
-        username: 'D2R104',
-        password: 'retailer@123',
-      }),
+      profile: await profileOf('D2R104'),
     },
     { name: 'bare', url: bare.url },
+    { name: 'loader steps', url: loader.url },
   ];
   for (const throttling of THROTTLINGS) {
     if (throttling === 'phone') {
@@ -482,6 +474,7 @@ try {
 } finally {
   app.stop();
   bare.stop();
+  loader.stop();
 }
 
 const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
@@ -492,10 +485,11 @@ for (const [throttling, pages] of Object.entries(results)) {
     console.log(
       `  ${name.padEnd(13)} score ${r.score.toFixed(2)}  FCP ${s(r.fcp)}  LCP ${s(r.lcp)}  ` +
         `TBT ${Math.round(r.tbt)} ms  SI ${s(r.si)}  requests ${r.requests} ` +
-        `(${r.scripts} scripts, ${Math.round(r.kb)} KB)  rounds of code after the version check ${r.rounds}`,
+        `(${Math.round(r.kb)} KB; scripts ${r.scripts}, ${Math.round(r.scriptKb)} KB)  ` +
+        `rounds of code after the version check ${r.rounds}`,
     );
   }
-  const { bare: plain, 'signed out': out_, ...homes } = pages;
+  const { bare: plain, 'signed out': out_, 'loader steps': steps, ...homes } = pages;
   const check = (what, ok) => targets.push([`${throttling}: ${what}`, ok]);
   if (throttling === 'devtools') {
     // The signed-out start keeps the figures it has reached.
@@ -508,6 +502,8 @@ for (const [throttling, pages] of Object.entries(results)) {
       // The loader's one-second wait belongs to the app and is allowed on top of the bare page's LCP.
       check(`${name}: LCP at most the bare page's plus 1 s`, home.lcp <= plain.lcp + 1000);
       check(`${name}: score at least 0.9 of the bare page's`, home.score >= 0.9 * plain.score);
+      // The page of the loader's steps alone, measured in the same run.
+      check(`${name}: LCP at most the loader steps' plus 0.15 s`, home.lcp <= steps.lcp + 150);
     } else {
       check(`${name}: LCP at most 5 s`, home.lcp <= 5000);
     }

@@ -95,6 +95,8 @@ export interface StandInOptions {
   hangMs?: number;
   /** The clock the endpoints read, in ms (tests move it instead of waiting). */
   now?: () => number;
+  /** How many times its demo data the seed holds: long lists for the growth bench; 1 unless given. */
+  scale?: number;
 }
 
 type StandInEnv = { Variables: { received: Received } };
@@ -262,7 +264,7 @@ function refuseTheRest(app: StandInApp, log: Log): void {
 /** The stand-in of the maker's eight server roles, on one Hono app with in-memory demo data. */
 export function createStandIn(options: StandInOptions = {}): StandIn {
   const { appDir, log = (line) => console.log(line), hangMs = 30_000, now = Date.now } = options;
-  const state = createState();
+  const state = createState(options.scale);
   const app: StandInApp = new Hono<StandInEnv>();
   guard(app, state);
   receive(app, state, log, hangMs);

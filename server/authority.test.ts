@@ -87,6 +87,18 @@ async function placeOrder(ask: Ask): Promise<Record<string, string>> {
   return { order: placed.enquiry_no };
 }
 
+/** That order once Demo Dealer has approved it, as its processing and settlement wait for. */
+async function placeApprovedOrder(ask: Ask): Promise<Record<string, string>> {
+  const { order = '' } = await placeOrder(ask);
+  await json(ask, `${API}order/approve_rej_dealer_order.aspx`, {
+    order_id: order,
+    type: 'approve',
+    details: ['01', '02'].map((at) => ({ id: `${order}${at}`, qty: '2' })),
+    dealer_id: '101',
+  });
+  return { order };
+}
+
 /** Demo Retailer's e-coupon claim of a wall clock, through the given dealer. */
 async function couponClaim(ask: Ask, dealerId = '101', dealerType = 'dealer') {
   await ask.post(`${API}claim_gift.aspx`, {
@@ -341,7 +353,7 @@ const rows: Row[] = [
     path: `${API}catlog_dealer_approve_productenquiry.aspx`,
     refused: '103',
     allowed: '101',
-    prepare: placeOrder,
+    prepare: placeApprovedOrder,
     send: (ask, actor, made) =>
       ask.post(`${API}catlog_dealer_approve_productenquiry.aspx`, {
         data: `${made.order ?? ''}01~1~2~0~1`,
@@ -356,7 +368,7 @@ const rows: Row[] = [
     path: `${API}order_delivry_status_update.aspx`,
     refused: '103',
     allowed: '101',
-    prepare: placeOrder,
+    prepare: placeApprovedOrder,
     send: (ask, actor, made) =>
       ask.post(`${API}order_delivry_status_update.aspx`, {
         user_id: '103',
@@ -976,6 +988,19 @@ const rows: Row[] = [
       }),
   },
   {
+    path: '/events/api/gift_confirm.aspx',
+    // HR's home offers no event scans; a field employee's does.
+    refused: '305',
+    allowed: '301',
+    send: (ask, actor) =>
+      ask.post('/events/api/gift_confirm.aspx', {
+        id: '81',
+        type: 'gift',
+        count: '1',
+        emp_id: actor,
+      }),
+  },
+  {
     path: `${API}shop_requirements/add.aspx`,
     // The raiser is not its own manager; its regional manager decides.
     refused: '301',
@@ -1319,6 +1344,10 @@ const expected: Record<string, Expected> = {
   },
   ['/events/api/confirm_invitation.aspx']: {
     message: 'This invitation is not yours',
+    record: (ask) => data(ask).passes,
+  },
+  ['/events/api/gift_confirm.aspx']: {
+    message: 'Only a field employee can issue event coupons',
     record: (ask) => data(ask).passes,
   },
   [`${API}shop_requirements/add.aspx`]: {

@@ -2,7 +2,6 @@ import type { DemoSchemeShop } from './data/collection_scheme';
 import type { DemoGiftClaim } from './data/coupons';
 import { employeesUnder, demoManagerId } from './data/field_visits';
 import { designations, managerLevel } from './data/hierarchy';
-import type { DemoLedgerShop } from './data/ledger';
 import type { DemoOrder } from './data/orders';
 import type { DemoSalesReturn } from './data/sales_returns';
 import type { DirectoryShop } from './data/shop_directory';
@@ -21,7 +20,7 @@ export type Decision =
   | { on: 'sales return'; record: DemoSalesReturn }
   | { on: 'dispatch'; record: DemoSalesReturn }
   /** Book, change or delete an entry of the actor's own ledger, on one of its customers. */
-  | { on: 'ledger'; customer?: DemoLedgerShop }
+  | { on: 'ledger'; customer?: DirectoryShop }
   | { on: 'visit plan'; employeeId: string }
   /** A field employee's own lists: focus products, visit plan entries, wishlist approvals. */
   | { on: 'field work' }
@@ -107,6 +106,14 @@ export function isFieldEmployee(user: DemoUser): boolean {
   return user.type === 'employee' && designations.some((one) => one.ID === designation);
 }
 
+/**
+ * Who serves at the maker's events: a field employee. The home offers the event-scan screens to
+ * these users alone, and only they issue coupons to the passes.
+ */
+export function servesEvents(user: DemoUser): boolean {
+  return isFieldEmployee(user);
+}
+
 /** True when a shop may pass e-coupons to the other: a kind below it, in its state, not blocked. */
 export function mayPassCoupons(sender: DemoUser, receiver: DirectoryShop): boolean {
   return (
@@ -140,7 +147,7 @@ function salesReturnRefusal(
     : `This return waits for the ${record.level}'s decision`;
 }
 
-function ledgerRefusal(actor: DemoUser, customer: DemoLedgerShop | undefined): string | undefined {
+function ledgerRefusal(actor: DemoUser, customer: DirectoryShop | undefined): string | undefined {
   const kinds = LEDGER_CUSTOMERS[actor.type];
   if (kinds === undefined) {
     return 'Only a dealer or sub-dealer keeps a ledger';

@@ -3,6 +3,7 @@ import { STATUS_CODES } from 'node:http';
 import { pathNames } from './roles';
 import { clearFaults, resetState, type FaultMode, type StandInState } from './state';
 import { refusal } from './endpoint';
+import { MAX_SCALE, parseScale } from './data/scaled_seed';
 
 const MODES: readonly FaultMode[] = [
   'status',
@@ -36,8 +37,13 @@ async function jsonBody(request: Request): Promise<Record<string, unknown>> {
 export function controlRoutes(state: StandInState): Hono {
   const control = new Hono();
 
-  control.post('/reset', (c) => {
-    resetState(state);
+  control.post('/reset', async (c) => {
+    const { scale } = await jsonBody(c.req.raw);
+    const scaled = scale === undefined ? state.scale : parseScale(scale);
+    if (scaled === undefined) {
+      return c.json(refusal(`scale must be a whole number from 1 to ${MAX_SCALE}`), 400);
+    }
+    resetState(state, scaled);
     return c.json({ status: 'Success' });
   });
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { standInForTests } from './stand_in_test_support';
+import { schemeBook } from './ledgers/scheme_ledger';
+import { jpegBytes, standInForTests } from './stand_in_test_support';
 import type { DemoData } from './state';
 
 type Ask = ReturnType<typeof standInForTests>;
@@ -139,5 +140,46 @@ describe('a field given twice', () => {
       ]),
     );
     expect(answer.json).toMatchObject({ status: true });
+  });
+
+  // A display photo's part "file1" given also as a text, before or after the file.
+  it.each([
+    { case: 'a text, then a file', parts: ['text', 'file'] },
+    { case: 'a file, then a text', parts: ['file', 'text'] },
+    { case: 'the file alone', parts: ['file'] },
+  ])('refuses one name carrying $case only when both come', async ({ parts }) => {
+    const ask = standInForTests();
+    const form = new FormData();
+    const fields = {
+      scheme_id: '42',
+      user_id: '103',
+      user_type: 'retailer',
+      created_by: '103',
+      created_usertype: 'retailer',
+      image1: 'photo1.png',
+    };
+    Object.entries(fields).forEach(([name, value]) => form.append(name, value));
+    for (const part of parts) {
+      if (part === 'text') {
+        form.append('file1', 'photo1.png');
+      } else {
+        form.append('file1', new File([jpegBytes(1, 2, 3)], 'photo1.png'));
+      }
+    }
+    const response = await ask.app.request(`${HOST}flutter/scheme_images/scheme_images_add.aspx`, {
+      method: 'POST',
+      body: form,
+    });
+    const stored = [...schemeBook(ask.state.data).displayPictures.keys()];
+    if (parts.length === 2) {
+      expect([response.status, await response.json()]).toEqual([
+        400,
+        { status: false, Message: 'file1 is given more than once' },
+      ]);
+      expect(stored).toEqual([]);
+    } else {
+      expect(response.status).toBe(200);
+      expect(stored).toHaveLength(1);
+    }
   });
 });

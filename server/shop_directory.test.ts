@@ -60,6 +60,12 @@ const surveyDay = () => {
   return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
 };
 
+/** Today as the ledger form sends it, "MM/dd/yyyy". */
+const ledgerDay = () => {
+  const now = new Date();
+  return `${two(now.getMonth() + 1)}/${two(now.getDate())}/${now.getFullYear()}`;
+};
+
 interface ShopEndpoint {
   name: string;
   /** The request that names the shop. */
@@ -185,6 +191,66 @@ const ENDPOINTS: readonly ShopEndpoint[] = [
       ),
     kept: ['40'],
   },
+  {
+    name: "a field employee's product enquiry",
+    act: (ask, shop) =>
+      ask.post(`${API}rivizaz5050_ret_pro_enquiry.aspx`, {
+        ...{ remark: 'Asks for size 11', user_type: shop.type, user_id: shop.id },
+        ...{ artno: 'SB1001', addedby: '301', addedtype: 'employee' },
+      }),
+    record: async (ask, shop) => {
+      const list = (await ask.post(`${API}rivizaz5050_ret_pro_enquiry_view.aspx`, {
+        user_type: 'employee',
+        user_id: '301',
+      })) as { request: { code: string; retailer: string; art_no: string }[] };
+      const kept = ask.state.data.enquiries.filter(
+        (one) => one.shopId === shop.id && one.shopType === shop.type,
+      );
+      return [
+        ...kept.map((one) => one.artNo),
+        ...list.request.filter((one) => one.code === shop.code).map((one) => one.retailer),
+      ];
+    },
+    kept: ['SB1001', FRESH_NAME],
+  },
+  {
+    name: "the shop's brands, saved by a field employee",
+    act: (ask, shop) =>
+      ask.post(`${API}catlog_add_user_brand.aspx`, {
+        data: `${shop.id}~${shop.type}~1^${shop.id}~${shop.type}~4`,
+        user_id: '301',
+      }),
+    record: async (ask, shop) => {
+      const list = (await ask.post(`${API}catlog_view_user_brand.aspx`, {
+        ...{ user_type: shop.type, user_id: shop.id, type: 'AddedBrand', pro_cat_flag: '' },
+      })) as { data: { name: string }[] };
+      return [
+        ...(ask.state.data.shopProfiles.brands[`${shop.type}~${shop.id}`] ?? []),
+        ...list.data.map((one) => one.name),
+      ];
+    },
+    kept: ['1', '4', 'Selvane Classic', 'Orvex Walk'],
+  },
+  {
+    name: "DLR101's ledger invoice and its customer list",
+    act: (ask, shop) =>
+      ask.post(`${API}dealer_invoices/add_invoice.aspx`, {
+        ...{ dealer_id: '101', dealer_type: 'dealer', customer_id: shop.id },
+        ...{ customer_type: shop.type, inv_date: ledgerDay(), inv_no: 'INV-6501' },
+        ...{ due_date: '', amount: '1500', remark: '', inv_file: '', payment_mode: '' },
+        flag: 'invoice',
+      }),
+    record: async (ask, shop) => {
+      const list = (await ask.post(`${API}dealer_invoices/my-invoice_customer.aspx`, {
+        ...{ dealer_id: '101', dealer_type: 'dealer', customer_id: '', customer_type: '' },
+        keyword: '',
+      })) as { data: { customer_id: string; customer_type: string; name: string }[] };
+      return list.data
+        .filter((one) => one.customer_id === shop.id && one.customer_type === shop.type)
+        .map((one) => one.name);
+    },
+    kept: [FRESH_NAME],
+  },
 ];
 
 const isAccepted = (answer: unknown) => {
@@ -205,6 +271,21 @@ describe('one shop directory for every endpoint', () => {
       }
       expect(await endpoint.record(ask, shop)).toEqual(shop.known ? endpoint.kept : []);
     });
+  });
+});
+
+describe("the ledger's shop picker", () => {
+  it('offers the retailer EMP301 has just added, and no blocked one', async () => {
+    const ask = standInForTests();
+    const picked = async () => {
+      const list = (await ask.post(`${API}dealer_invoices/view_customer.aspx`, {
+        ...{ state: 'Kerala', type: 'retailer', size: '500', index: '0', keyword: '' },
+      })) as { data: { id: string; name: string }[] };
+      return list.data.filter((one) => ['6501', '666'].includes(one.id)).map((one) => one.name);
+    };
+    expect(await picked()).toEqual([]);
+    await addRetailer(ask);
+    expect(await picked()).toEqual([FRESH_NAME]);
   });
 });
 

@@ -24,6 +24,7 @@ import { seedTasks, type DemoTasks } from './data/tasks';
 import { seedSupport, type DemoSupport } from './data/support';
 import { seedTrackingBook, type TrackingBook } from './data/tracking';
 import { keyed } from './keyed';
+import { scaleSeed } from './data/scaled_seed';
 import type { StoredFiles } from './stored_files';
 import { seedClaimBook, teamClaimants, type ClaimBook } from './data/claims';
 import { seedAppointments, type DemoAppointments } from './data/dealer_appointments';
@@ -81,6 +82,12 @@ export interface DemoEnquiry {
   addedBy: string;
   /** "MM/dd/yyyy HH:mm". */
   date: string;
+}
+
+/** The first answer of a keyed write (an endpoint's JSON answer), and who it was for. */
+export interface FirstAnswer {
+  actor: string;
+  answer: Record<string, unknown> | unknown[];
 }
 
 export interface DemoData {
@@ -177,17 +184,28 @@ export interface DemoData {
   spins: Record<string, DemoSpin[]>;
   /** The last number each counter gave (`nextNumber`), so a reset rewinds every id it makes. */
   counters: Map<string, number>;
+  /** The first answers of keyed writes, by write and key (`answerOnce`). */
+  firstAnswers: Map<string, FirstAnswer>;
 }
 
 export interface StandInState {
   data: DemoData;
+  /** How many times its demo data the seed holds (`scaleSeed`), as the stand-in was started. */
+  scale: number;
   faults: Map<string, Fault>;
   requests: LoggedRequest[];
   /** The requests a "hang" fault holds, by the fault that holds them. */
   hung: Set<{ fault: string; release: () => void }>;
 }
 
-export function seedData(): DemoData {
+/** The demo data; at a `scale` above 1 its long lists are that many times as long. */
+export function seedData(scale = 1): DemoData {
+  const data = seedAtOne();
+  scaleSeed(data, scale);
+  return data;
+}
+
+function seedAtOne(): DemoData {
   const seed = structuredClone({
     users: [...seedUsers],
     addedShops: seedAddedShops,
@@ -254,11 +272,12 @@ export function seedData(): DemoData {
     fieldVisits: seedFieldVisits(fieldShops, new Date()),
     spins: seedSpins(new Date()),
     counters: new Map(),
+    firstAnswers: new Map(),
   };
 }
 
-export function createState(): StandInState {
-  return { data: seedData(), faults: new Map(), requests: [], hung: new Set() };
+export function createState(scale = 1): StandInState {
+  return { data: seedData(scale), scale, faults: new Map(), requests: [], hung: new Set() };
 }
 
 /** Lets every held request go and removes the faults (all of them, or the one named). */
@@ -276,8 +295,9 @@ export function clearFaults(state: StandInState, path?: string): void {
   }
 }
 
-export function resetState(state: StandInState): void {
+/** Brings back the seed: at `scale` when given, else at the scale the stand-in started with. */
+export function resetState(state: StandInState, scale = state.scale): void {
   clearFaults(state);
-  state.data = seedData();
+  state.data = seedData(scale);
   state.requests = [];
 }

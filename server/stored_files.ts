@@ -94,6 +94,10 @@ export function filesProblem(
 export const base64Size = (text: string) =>
   (text.length / 4) * 3 - (/={1,2}$/.exec(text)?.[0].length ?? 0);
 
+// An upload can be a bank or invoice picture, and one name can be uploaded again: no shared
+// cache keeps it, and the browser asks again before it shows a kept copy.
+const UPLOAD_CACHING = 'private, no-cache';
+
 /**
  * The answer of every stored-file route: the file of that name in its folder, served with the
  * type of its content (never of its name), or undefined when the folder holds none.
@@ -108,6 +112,7 @@ export function storedFileAnswer(files: ReadonlyMap<string, Uint8Array>, name: s
     headers: {
       'Content-Type': kind === undefined ? 'application/octet-stream' : TYPES[kind],
       'X-Content-Type-Options': 'nosniff',
+      'Cache-Control': UPLOAD_CACHING,
     },
   });
 }

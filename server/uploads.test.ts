@@ -222,6 +222,22 @@ describe('an uploaded file', () => {
   );
 });
 
+describe("an uploaded photo's headers", () => {
+  it.each(Object.keys(slots))(
+    "keep the %s slot's photo out of shared caches, asked again, never sniffed",
+    async (slot) => {
+      const ask = standInForTests();
+      const address = await slots[slot]?.upload(ask, 'a.jpg', jpegBytes(1, 2));
+      expect(address).toBeDefined();
+      const { headers } = await ask.get(address ?? '');
+      expect([headers.get('Cache-Control'), headers.get('X-Content-Type-Options')]).toEqual([
+        'private, no-cache',
+        'nosniff',
+      ]);
+    },
+  );
+});
+
 describe('the file routes', () => {
   const folders = [
     rolePrefixes.retailerImageFolder,

@@ -1,12 +1,6 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type Locator,
-  type Page,
-} from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { LocalNotification, PushMessage } from '../../src/platform/adapters';
 import type { PushArrival } from '../../src/platform/memory_push';
@@ -14,6 +8,7 @@ import { ROOT } from './paths';
 import { standIn } from './stand_in';
 
 export { standIn } from './stand_in';
+export { onTop, topRoute, waitForRoute } from './top_route';
 export type { LoggedRequest } from './stand_in';
 
 /** A page of the app in a fresh browser context, with what went wrong in it. */
@@ -112,26 +107,9 @@ export async function closeBrowser(): Promise<void> {
   await (await running)?.close();
 }
 
-/** The page on top of the stack; pages below stay mounted, hidden. */
-export function onTop(page: Page): Locator {
-  return page.getByTestId('top-route');
-}
-
 /** Polls a reading with the patience of the locator waits (polling's own default is 1 s). */
 export function eventually<T>(read: () => Promise<T>) {
   return expect.poll(read, { timeout: 15_000 });
-}
-
-/** The route name of the page on top of the navigation stack. */
-export async function topRoute(page: Page): Promise<string | null> {
-  return page.locator('[data-testid="top-route"]').getAttribute('data-route');
-}
-
-/** Waits until the page on top is the named route and is visible. */
-export async function waitForRoute(page: Page, name: string, timeout = 15_000): Promise<void> {
-  await page
-    .locator(`[data-testid="top-route"][data-route="${name}"]`)
-    .waitFor({ state: 'visible', timeout });
 }
 
 /** The app's stored preference (without the "CapacitorStorage." prefix), as the page holds it. */

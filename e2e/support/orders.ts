@@ -92,6 +92,24 @@ export async function placeRetailerOrder(): Promise<string> {
   return answer.enquiry_no;
 }
 
+/** The demo dealer approves the demo order in full, as its approval screen posts it. */
+export async function approveRetailerOrder(enquiryNo: string): Promise<void> {
+  const response = await fetch(`${standIn.url}/main/api/order/approve_rej_dealer_order.aspx`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    body: JSON.stringify({
+      order_id: enquiryNo,
+      type: 'approve',
+      details: ['2', '3', '1'].map((qty, at) => ({ id: `${enquiryNo}0${at + 1}`, qty })),
+      dealer_id: '101',
+    }),
+  });
+  const answer = (await response.json()) as { status: boolean };
+  if (!answer.status) {
+    throw new Error('The demo order was not approved');
+  }
+}
+
 /** Opens a side-menu entry (and, when given, an entry of its group). */
 export async function openMenu(page: Page, entry: string, child?: string): Promise<void> {
   await onTop(page).getByRole('button', { name: 'Menu' }).first().click();

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
-import { eventually, onTop, waitForRoute } from './app';
+import { onTop, waitForRoute } from './top_route';
+
+// Free of the test runner: `npm run perf` signs in through these same steps.
 
 /** How a demo user of the stand-in signs in (the stand-in's seed). */
 export interface DemoLogin {
@@ -129,5 +131,6 @@ export async function answerRetailerPopups(page: Page): Promise<void> {
   await question.getByRole('button', { name: 'Submit' }).click();
   const notice = page.getByRole('dialog').filter({ hasText: 'View Details' });
   await notice.getByRole('button', { name: 'Close' }).click();
-  await eventually(() => page.getByRole('dialog').count()).toBe(0);
+  // Resolves once no dialog is left.
+  await page.getByRole('dialog').first().waitFor({ state: 'hidden', timeout: 15_000 });
 }

@@ -101,8 +101,9 @@ export const standIn = {
   get url(): string {
     return currentUrl();
   },
-  async reset(): Promise<void> {
-    await call('POST', 'reset');
+  /** Brings back the seed; at `scale`, its long lists that many times as long (this seed only). */
+  async reset(scale?: number): Promise<void> {
+    await call('POST', 'reset', scale === undefined ? undefined : { scale });
   },
   /** Makes an endpoint (its path relative to its role, e.g. "api/app_version.aspx") misbehave. */
   async fault(path: string, options: FaultOptions): Promise<void> {

@@ -43,6 +43,7 @@ export const bankTexts = {
   passbookMissing: 'Passbook image is required',
   pictureNameBad: 'Invalid image name',
   flagUnknown: 'Invalid flag',
+  accountNumberBad: 'Enter a valid bank account number: 9 to 18 digits',
   ifscBad: 'Enter a valid IFSC code: 4 letters, 0, then 6 letters or digits',
   panBad: 'Enter a valid PAN: 5 letters, 4 digits, then a letter',
 } as const;

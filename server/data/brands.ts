@@ -80,12 +80,10 @@ export const profileTexts = {
   newPasswordEmpty: 'New password is required',
 } as const;
 
-/** The brands each shop carries and the numbers users changed away from, by "type~id". */
+/** The brands each shop carries, by "type~id". */
 export interface DemoShopProfiles {
   brands: Record<string, string[]>;
   otherBrands: Record<string, string[]>;
-  /** The app keeps naming an account by its stored number after a mobile change. */
-  formerMobiles: Record<string, string[]>;
   /** Home delivery of the field lists' shops, which have no account record to keep it. */
   deliveries: Record<string, string>;
 }
@@ -97,7 +95,6 @@ export function seedShopProfiles(): DemoShopProfiles {
   return {
     brands: copyLists(seedShopBrands),
     otherBrands: copyLists(seedShopOtherBrands),
-    formerMobiles: {},
     deliveries: {},
   };
 }

@@ -2,6 +2,7 @@ import type { DemoData } from '../state';
 import type { FieldShop } from './field_visits';
 import { participantShops, type DemoParticipantShop } from './participation';
 import type { DemoUser } from './users';
+import { ledgerShops } from './ledger';
 
 /** The user kinds that are shops. */
 const SHOP_KINDS: readonly string[] = ['dealer', 'subdealer', 'retailer'];
@@ -90,7 +91,13 @@ export function shopDirectory(data: ShopBook): DirectoryShop[] {
   const participants = participantShops
     .filter((shop) => !known.has(shop.user_id) && !kept.has(`${shop.user_type}~${shop.user_id}`))
     .map(participantShop);
-  return [...accounts, ...listed, ...participants];
+  for (const shop of participants) {
+    kept.add(`${shop.type}~${shop.id}`);
+  }
+  const booked = ledgerShops
+    .filter((shop) => !known.has(shop.id) && !kept.has(`${shop.type}~${shop.id}`))
+    .map((shop): DirectoryShop => ({ ...shop, pincode: '' }));
+  return [...accounts, ...listed, ...participants, ...booked];
 }
 
 /** The shop of this kind and id, when the directory holds it. */

@@ -15,9 +15,16 @@ export const pointsKey = (type: string, id: string, schemeId: string) =>
 /** A shop's employees take part in their shop's schemes. */
 export const shopKindOf = (type: string) => type.replace(/_employee$/, '');
 
+/** The points a shop's prize claims hold while they wait for their confirm. */
+export function heldPoints(data: DemoData, owner: string, schemeId: string): number {
+  return Object.values(data.prizeClaims)
+    .filter((one) => one.owner === owner && one.schemeId === schemeId && !one.isConfirmed)
+    .reduce((all, one) => all + one.coupons, 0);
+}
+
 /**
  * A shop's e-coupons in a live scheme are its points: those its scans earned and those passed to
- * it, less those it passed on and those it claimed.
+ * it, less those it passed on, those it claimed and those its pending claims hold.
  */
 export function liveCoupons(data: DemoData, scheme: DemoScheme, type: string, id: string) {
   const book = schemeBook(data);
@@ -30,7 +37,8 @@ export function liveCoupons(data: DemoData, scheme: DemoScheme, type: string, id
     .filter((one) => one.schemeId === scheme.schemeid && one.claimantId === id)
     .reduce((all, one) => all + one.coupons, 0);
   const claimed = (book.claimed[key] ?? 0) + couponClaims;
-  return { total, given, claimed, received, balance: total - given - claimed };
+  const held = heldPoints(data, `${type}~${id}`, scheme.schemeid);
+  return { total, given, claimed, received, balance: total - given - claimed - held };
 }
 
 const liveScheme = (data: DemoData, schemeId: string) =>

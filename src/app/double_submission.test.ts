@@ -3,6 +3,7 @@ import type { SignedInUser } from './shared/session/signed_in_user';
 import { TicketAddController } from './modules/ticket/ticket/controllers/ticket_add_controller';
 import { TicketController } from './modules/ticket/ticket/controllers/ticket_controller';
 import { TicketDetailsController } from './modules/ticket/ticket/controllers/ticket_details_controller';
+import { ticketWriteKeys } from './modules/ticket/ticket/controllers/ticket_write_keys';
 import { TicketAddViewModel } from './modules/ticket/ticket/model/ticket_models';
 import { RetailerShopRequirmentController } from './modules/retailer/retailer_shop_requirment/controllers/retailer_shop_requirment_controller';
 import { AddShopRequirmentModel } from './shared/model/add_shop_requirment_model';
@@ -137,6 +138,8 @@ import { setUp as profileSetUp } from './modules/dashboard/profile/controllers/p
 import { CreateCustomerController } from './modules/employee/create_customer/controllers/create_customer_controller';
 import type { CreateCustomerProvider } from './modules/employee/create_customer/provider/create_customer_provider';
 import { ApiResponse } from '../helper/api_response/api_response';
+import { memoryStore } from '../helper/write_key_fixture';
+import { WriteKey } from '../helper/write_key';
 import { DealerAuthData } from './shared/session/dealer_auth_data';
 import { pageOver } from './modules/product/product_details/controllers/product_details_controller_fixture';
 import { product } from './shared/model/product_response_fixture';
@@ -405,6 +408,7 @@ async function orderScreen(openedFrom: 'Customer Order' | 'dealer_pending_order'
     back: () => undefined,
     showPoints: async () => undefined,
     saveOrderPdf: async () => undefined,
+    couponKey: new WriteKey(memoryStore(), 'orderCouponKey'),
   };
   const c = new OrderDetailsController(
     provider,
@@ -440,7 +444,8 @@ function ledgerParts() {
     confirmDelete: async () => false,
     pickInvoiceFile: async () => null,
   };
-  return { provider, session: { user: () => dealer101 }, dialogs, sent };
+  const entryKey = new WriteKey(memoryStore(), 'ledgerEntryKey');
+  return { provider, session: { user: () => dealer101, entryKey }, dialogs, sent };
 }
 
 /** An invoice form filled for a save. */
@@ -519,6 +524,7 @@ async function heldScan() {
       articlePoints: { points: [] },
       adder: () => ({ id: '103', type: 'retailer' }),
       close: () => undefined,
+      submitKey: new WriteKey(memoryStore(), 'cartonSubmitKey'),
     },
     {
       scheme_id: '2611',
@@ -588,6 +594,7 @@ async function customerClaim() {
       showReward: async () => undefined,
       showFailure: async () => undefined,
     },
+    new WriteKey(memoryStore(), 'customerClaimKey'),
   );
   await c.getCustomerSchemeByState();
   return { c, sent };
@@ -613,6 +620,7 @@ async function shopToCustomer() {
     () => DealerAuthData.fromJson({ id: '103', code: 'RTL103', type: 'retailer', state: 'K' }),
     'Monsoon',
     { scan: async () => null, showFailure: async () => undefined },
+    new WriteKey(memoryStore(), 'customerCouponKey'),
   );
   await c.customerSchemeDashboardGet();
   return { c, sent };
@@ -649,6 +657,7 @@ const moreButtons: SaveRow[] = [
         { retailer_id: '401' },
         async () => photo,
         async (file) => file,
+        new WriteKey(memoryStore(), 'collectionKey'),
       );
       await c.fetchShopDetails();
       c.quantityController.setText('2');
@@ -781,6 +790,7 @@ const moreButtons: SaveRow[] = [
         () => scheme,
         'Gift',
         new Dealer('7', 'Dealer', 'dealer', 'Kochi', '9'),
+        new WriteKey(memoryStore(), 'giftClaimKey'),
       );
       return { tap: () => c.checkRewardStatus('100', '501'), sent };
     },
@@ -813,6 +823,7 @@ const moreButtons: SaveRow[] = [
           pickDate: async () => null,
           pickPhoto: async () => ({ photo, pickedName: 'invoice.jpg' }),
           pickDealer: async () => undefined,
+          requestKey: new WriteKey(memoryStore(), 'couponRequestKey'),
         },
       );
       await c.getBrandStatus();
@@ -989,6 +1000,7 @@ const moreButtons: SaveRow[] = [
         new Retailer('Demo Retailer', 'RTL103', 'retailer', 'C', '9', 'E', 'E'),
         scheme,
         { pickDate: async () => null, showReward: async () => undefined },
+        new WriteKey(memoryStore(), 'couponTransferKey'),
       );
       await c.getBrandStatus();
       c.invNoController.setText('INV 1');
@@ -1023,6 +1035,7 @@ const moreButtons: SaveRow[] = [
         { user: () => dealer101 },
         () => [{ id: '11', color: 'Black' }],
         () => undefined,
+        new WriteKey(memoryStore(), 'salesReturnKey'),
       );
       c.artNoInput.setText('SB1001');
       const [black] = c.suggestions('Black');
@@ -1208,6 +1221,7 @@ const moreButtons: SaveRow[] = [
           pickDate: async () => null,
           pickPhoto: async () => ({ photo, pickedName: 'invoice.jpg' }),
         },
+        new WriteKey(memoryStore(), 'dealerCareRequestKey'),
       );
       await c.picImage();
       c.addItemToList('ORX|12-345-6', '345');
@@ -1229,6 +1243,7 @@ const moreButtons: SaveRow[] = [
         auth,
         { user_id: '103', user_type: 'retailer', price_type: 'Gift', scheme_id: '42' },
         { openConfirm: async () => false, close: () => undefined },
+        new WriteKey(memoryStore(), 'giftClaimKey'),
       );
       return { tap: () => c.checkRewardStatus('100', '501'), sent };
     },
@@ -1541,6 +1556,7 @@ const moreButtons: SaveRow[] = [
           closeCount: () => undefined,
           showSuccess: () => undefined,
         },
+        () => '301',
       );
       c.countController.setText('2');
       return { tap: c.submitCount, sent };
@@ -1714,6 +1730,7 @@ function requirementScreen(provider: Partial<RetailerShopRequirmentProvider>) {
       hideLoading: () => undefined,
       pickImage: async () => null,
     },
+    new WriteKey(memoryStore(), 'shopRequirementKey'),
   );
 }
 
@@ -1860,6 +1877,7 @@ const supportButtons: SaveRow[] = [
         employee,
         async () => null,
         () => undefined,
+        ticketWriteKeys(memoryStore()),
       );
       c.subjectController.setText('Scanner');
       c.descriptionController.setText('Blank screen');
@@ -1882,6 +1900,7 @@ const supportButtons: SaveRow[] = [
         '58963',
         async () => null,
         { show: () => undefined, hide: () => undefined },
+        ticketWriteKeys(memoryStore()),
       );
       c.replyController.setText('Fixed');
       return { tap: c.addTicketComment, sent };

@@ -1,3 +1,5 @@
+import { WriteKey } from '@/helper/write_key';
+import { memoryStore } from '@/helper/write_key_fixture';
 import { ThemeProvider } from '@mui/material/styles';
 import {
   render,
@@ -255,7 +257,13 @@ const screens: ScreenCase[] = [
         hideLoading: () => undefined,
         pickImage: async () => null,
       };
-      const c = new RetailerShopRequirmentController(provider, auth, shop, ui);
+      const c = new RetailerShopRequirmentController(
+        provider,
+        auth,
+        shop,
+        ui,
+        new WriteKey(memoryStore(), 'shopRequirementKey'),
+      );
       void put(RetailerShopRequirmentController, c).onInit();
       return <RetailerShopRequirmentView />;
     },

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from './navigation';
 import { OverlayHost } from './overlay_host';
+import { RouteHost } from './route_host';
 import { showDialog, showBottomSheet } from './overlays';
 
 // Each element marked aria-hidden, and whether it held the focus at that moment.
@@ -151,5 +152,36 @@ describe('dialogs stacked over the page', () => {
     fireEvent.mouseDown(on === 'paper' ? paper : container);
     fireEvent.click(container);
     expect(screen.queryByText('Inside') === null).toBe(closes);
+  });
+});
+
+describe('a sheet under a page opened from it', () => {
+  it('is hidden while the page stands above it, and shows again as it was once the page closes', async () => {
+    navigation.setRoutes(
+      [
+        { name: '/home', page: () => <p>Home</p> },
+        { name: '/edit', page: () => <p>Edit screen</p> },
+      ],
+      () => null,
+    );
+    render(
+      <>
+        <RouteHost />
+        <OverlayHost />
+      </>,
+    );
+    await act(async () => void navigation.offAllNamed('/home'));
+    act(
+      () => void showBottomSheet<void>(() => <button type="button">Edit</button>, { name: 'Shop' }),
+    );
+    const edit = await screen.findByRole('button', { name: 'Edit' });
+
+    await act(async () => void navigation.toNamed('/edit'));
+    expect(await screen.findByText('Edit screen')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+
+    await act(async () => navigation.back());
+    expect(screen.getByRole('button', { name: 'Edit' })).toBe(edit);
+    await act(async () => void navigation.close(navigation.top?.id ?? ''));
   });
 });

@@ -32,7 +32,14 @@ function paperLook(paper: DialogPaper | undefined): CSSProperties {
 /** Marks a bottom sheet's paper: toasts stand above it. */
 const SHEET_MARK = { 'data-bottom-sheet': true };
 
-const OverlayEntry = observer(function OverlayEntry({ entry }: { entry: StackEntry }) {
+const OverlayEntry = observer(function OverlayEntry({
+  entry,
+  isCovered,
+}: {
+  entry: StackEntry;
+  /** A page was opened above it: hidden, as a phone's page covers the sheet under it. */
+  isCovered: boolean;
+}) {
   const close = (result?: unknown) => navigation.close(entry.id, result);
   // Escape stands for the back key; a tap outside is the backdrop.
   const dismiss = (_event: unknown, reason?: DismissReason) => {
@@ -45,10 +52,12 @@ const OverlayEntry = observer(function OverlayEntry({ entry }: { entry: StackEnt
   if (entry.kind === 'sheet') {
     return (
       <>
-        <FocusRelease />
+        {!isCovered && <FocusRelease />}
         <Drawer
           anchor="bottom"
-          open
+          open={!isCovered}
+          // Kept while covered, so the sheet shows again as it was when the page above closes.
+          ModalProps={{ keepMounted: true }}
           onClose={dismiss}
           transitionDuration={0}
           data-testid={`sheet-${entry.name}`}
@@ -121,10 +130,16 @@ const OverlayEntry = observer(function OverlayEntry({ entry }: { entry: StackEnt
 
 /** The dialogs and bottom sheets of the stack, over the top page. */
 export const DialogLayer = observer(function DialogLayer({ entries }: { entries: StackEntry[] }) {
+  const stack = navigation.stack;
+  const lastPage = stack.findLastIndex((entry) => entry.kind === 'page');
   return (
     <>
       {entries.map((entry) => (
-        <OverlayEntry key={entry.id} entry={entry} />
+        <OverlayEntry
+          key={entry.id}
+          entry={entry}
+          isCovered={entry.kind === 'sheet' && stack.indexOf(entry) < lastPage}
+        />
       ))}
     </>
   );

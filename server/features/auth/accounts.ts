@@ -17,6 +17,8 @@ import { PHOTO, storedFileAnswer, uploadProblem } from '../../stored_files';
 import { ownerOf, storedName } from '../../stored_name';
 import { retailerPictures } from '../../data/pictures';
 import { portraitPng } from '../../picture';
+import { shopOf } from '../../data/shop_directory';
+import { contactProblem } from '../../contact_rules';
 
 /** The account screens show "MessageScreen"; the server sends it beside "Message". */
 const screenRefusal = (message: string) => refusal(message, { MessageScreen: message });
@@ -25,6 +27,11 @@ function shopUser(request: EndpointRequest) {
   const id = request.text('id');
   const type = request.text('type');
   return request.data.users.find((one) => one.id === id && one.type === type);
+}
+
+/** The shop account the request names, as the one shop directory holds it. */
+function directoryAccount(request: EndpointRequest) {
+  return shopOf(request.data, request.text('type'), request.text('id'))?.account;
 }
 
 const profileFields = [
@@ -99,7 +106,7 @@ function personalEdit(request: EndpointRequest) {
     return screenRefusal(accountTexts.userUnknown);
   }
   const email = request.text('email').trim();
-  if (email !== '' && !/^[^\s@]+@[^\s@]+$/.test(email)) {
+  if (contactProblem({ email }) !== undefined) {
     return screenRefusal(accountTexts.emailBad);
   }
   const record = { ...user.record };
@@ -128,12 +135,18 @@ function personalEdit(request: EndpointRequest) {
 
 /** The shop edit of the shop-profile form. */
 function shopEdit(request: EndpointRequest) {
-  const user = shopUser(request);
+  const user = directoryAccount(request);
   if (!user || !shopKinds.includes(user.type)) {
     return screenRefusal(accountTexts.userUnknown);
   }
   if (request.text('verify_status') !== (user.record?.verify_status ?? '0')) {
     return screenRefusal(accountTexts.verifyStatusWrong);
+  }
+  // The form lets the pincode stay empty (a shop that never gave one); any other must be valid.
+  const pincode = request.text('pincode');
+  const contact = contactProblem(pincode === '' ? {} : { pincode });
+  if (contact !== undefined) {
+    return screenRefusal(contact);
   }
   const shopImage = request.text('shop_image');
   const record = { ...user.record };

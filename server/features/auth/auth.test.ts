@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from '../../app';
-import { LOGIN_WAIT_MS, MAX_WRONG_TRIES } from './auth';
+import { LOGIN_WAIT_MS, MAX_WRONG_TRIES } from '../../sign_in_tries';
 
 const MAIN_API = 'http://stand-in.test/main/api/';
 

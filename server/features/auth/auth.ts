@@ -1,6 +1,13 @@
 import type { DemoUser, LoginRoad } from '../../data/users';
 import { post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
-import { codeTriesKey } from './code_tries';
+import {
+  codeTriesKey,
+  countWrongPassword,
+  MAX_WRONG_TRIES,
+  nowOf,
+  passwordTriesKey,
+  waitMessage,
+} from '../../sign_in_tries';
 import { finishSignUp } from './registration';
 
 /** The logins answer their outcome in a "status" list. */
@@ -23,24 +30,6 @@ function loginAnswer(user: DemoUser) {
   };
 }
 
-/** Wrong tries in a row before a one-time code is void or a login waits. */
-export const MAX_WRONG_TRIES = 5;
-/** How long a login waits after its fifth wrong password in a row. */
-export const LOGIN_WAIT_MS = 15 * 60_000;
-
-const nowOf = (request: EndpointRequest) => request.now?.() ?? Date.now();
-
-/** The refusal of a login that waits out its wrong passwords, or undefined. */
-function waitMessage(request: EndpointRequest, key: string): string | undefined {
-  const wrong = request.data.wrongSignIns.get(key);
-  const left = wrong === undefined ? 0 : wrong.at + LOGIN_WAIT_MS - nowOf(request);
-  if (wrong === undefined || wrong.count < MAX_WRONG_TRIES || left <= 0) {
-    return undefined;
-  }
-  const minutes = Math.ceil(left / 60_000);
-  return `Too many wrong passwords. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}`;
-}
-
 /**
  * A user name is the account's code or its mobile number; the server trims nothing itself.
  * Wrong passwords count by account (by user name when none has it), so the code and the number
@@ -55,7 +44,7 @@ function passwordLogin(request: EndpointRequest, roads: readonly LoginRoad[], ty
       (one.username === username || one.mobile === username) &&
       (type === undefined || one.type === type),
   );
-  const key = `password:${user?.id ?? `${roads.join('/')}:${username}`}`;
+  const key = passwordTriesKey(user?.id ?? `${roads.join('/')}:${username}`);
   const waiting = waitMessage(request, key);
   if (waiting !== undefined) {
     return loginFailure(waiting);
@@ -64,16 +53,9 @@ function passwordLogin(request: EndpointRequest, roads: readonly LoginRoad[], ty
     request.data.wrongSignIns.delete(key);
     return loginAnswer(user);
   }
-  const earlier = request.data.wrongSignIns.get(key);
-  const isRecent = earlier !== undefined && nowOf(request) - earlier.at < LOGIN_WAIT_MS;
-  request.data.wrongSignIns.set(key, {
-    count: isRecent ? earlier.count + 1 : 1,
-    at: nowOf(request),
-  });
+  countWrongPassword(request, key);
   return loginFailure(waitMessage(request, key) ?? 'Invalid Username or Password');
 }
-
-/** The key of a mobile number's wrong one-time codes. */
 
 /** A new code voids the wrong tries of the one before. */
 function sendCode(request: EndpointRequest, mobile: string, code: string): void {

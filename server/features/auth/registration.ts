@@ -3,8 +3,10 @@ import { addSignedUpShop, fieldShops } from '../../data/shop_directory';
 import { registeredAt } from '../../data/shop_profiles';
 import { post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import type { DemoData } from '../../state';
-import { codeTriesKey } from './code_tries';
+import { codeTriesKey } from '../../sign_in_tries';
 import { two } from '../../dashed_dates';
+import { actingUser, isFieldEmployee, noActorMessage } from '../../authority';
+import { contactProblem } from '../../contact_rules';
 
 /** The thirteen fields every registration sends, in the order the app sends them. */
 export const registrationFieldNames = [
@@ -75,12 +77,30 @@ function register(request: EndpointRequest) {
     return outcome('Failure', 'Invalid shop type');
   }
   const mobile = request.text('mobile');
+  const contact = contactProblem({
+    mobile,
+    email: request.text('email').trim(),
+    pincode: request.text('pincode').trim(),
+  });
+  if (contact !== undefined) {
+    return outcome('Failure', contact);
+  }
+  const addedBy = request.text('addedby');
+  // Only a field employee's addition skips the code; anyone else signs up with one.
+  const adder = addedBy === '' ? undefined : actingUser(request.data, addedBy);
+  if (addedBy !== '' && (adder === undefined || !isFieldEmployee(adder))) {
+    return outcome(
+      'Failure',
+      adder === undefined
+        ? noActorMessage(request.data, addedBy)
+        : 'Only a field employee adds a shop',
+    );
+  }
   if (isTaken(request, mobile)) {
     return outcome('Failure', 'Mobile number already registered');
   }
   const id = nextId(request);
   const state = request.text('state');
-  const addedBy = request.text('addedby');
   if (addedBy !== '') {
     // An employee's addition needs no code; it heads that employee's list.
     const shop: DemoAddedShop = {

@@ -88,6 +88,11 @@ describe('the order post', () => {
       message: 'Unknown supplying dealer',
     },
     {
+      case: 'a supplier under another kind',
+      over: { priority_user_type: 'subdealer' },
+      message: 'Unknown supplying dealer',
+    },
+    {
       case: 'a quantity of 0',
       over: { data: line({ 3: '0' }) },
       message: 'Every order line needs a quantity',
@@ -281,12 +286,62 @@ describe('the order post', () => {
         over: { user_type: 'employee', user_id: '301' },
         message: 'Unknown ordering user',
       },
+      // Without an employee only a customer's own account orders as a customer.
+      ...[
+        { who: 'an employee', id: '301' },
+        { who: 'a shop', id: '103' },
+        { who: 'an unknown id', id: '7777' },
+      ].map(({ who, id }) => ({
+        case: `${who} sent as a customer`,
+        over: { user_type: 'customer', user_id: id },
+        message: 'Unknown ordering user',
+      })),
+      // A customer orders as a customer only, never under a shop's kind.
+      {
+        case: 'a customer sent as a dealer',
+        over: { user_type: 'dealer', user_id: '201' },
+        message: 'Unknown ordering user',
+      },
     ])('refuses $case and keeps nothing', async ({ over, message }) => {
       const ask = standIn();
       const answer = await ask.post(ORDER_POST, orderForm(over));
       expect(answer).toEqual({ status: false, Message: message });
       expect(ask.state.data.orders).toEqual([]);
     });
+  });
+
+  it("refuses a staff account an order for another kind's shop under its employer's id", async () => {
+    const ask = standIn();
+    // 6201 is both a retailer and a sub-dealer of the lists; the staff login is the retailer's.
+    ask.state.data.users.push({
+      ...ask.state.data.users.find((one) => one.id === '304')!,
+      id: '399',
+      record: { code: 'REMP399', emp_dealer_type: 'retailer', emp_dealer_id: '6201' },
+    });
+    const asStaff = { user_id: '6201', employee_id: '399' };
+    const refused = await ask.post(
+      '/main/api/catlog_add_productenquiry.aspx',
+      orderForm({ ...asStaff, user_type: 'subdealer' }),
+    );
+    expect(refused).toEqual({
+      status: false,
+      Message: 'Only the shop or its staff can order for it',
+    });
+    expect(ask.state.data.orders).toEqual([]);
+    const placed = await ask.post('/main/api/catlog_add_productenquiry.aspx', orderForm(asStaff));
+    expect(placed).toMatchObject({ status: true });
+  });
+
+  it("places a customer's own order for the customer", async () => {
+    const ask = standIn();
+    const answer = await ask.post(
+      '/main/api/catlog_add_productenquiry.aspx',
+      orderForm({ user_type: 'customer', user_id: '201' }),
+    );
+    expect(answer).toMatchObject({ status: true, enquiry_no: 'EN1001' });
+    expect(ordersOf(ask.state.data, 'customer', '201').map((one) => one.enquiryNo)).toEqual([
+      'EN1001',
+    ]);
   });
 
   // SB1001 Black (colour 11), group 6-10 (id 1, SAP G0610): size 6 holds 28 pairs, size 7 is no

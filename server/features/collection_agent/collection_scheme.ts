@@ -13,6 +13,8 @@ import { PHOTO, uploadProblem } from '../../stored_files';
 import { ownerOf, storedName } from '../../stored_name';
 import { fieldShopOf } from '../../data/shop_directory';
 import { two } from '../../dashed_dates';
+import { answerOnce } from '../../repeats';
+import type { DemoUser } from '../../data/users';
 
 const folder = 'api/flutter/collection_agent/';
 
@@ -119,8 +121,6 @@ function collect(request: EndpointRequest) {
   const shop = request.data.schemeShops.find(
     (one) => one.retailerId === request.text('retailer_id'),
   );
-  const photo = request.received.files.image?.[0];
-  const quantity = request.text('quantity');
   if (shop === undefined) {
     return refusal('Retailer not found');
   }
@@ -131,6 +131,19 @@ function collect(request: EndpointRequest) {
   if ('refusal' in verdict) {
     return verdict.refusal;
   }
+  // Sent again after a lost answer, a collection is booked once and gets its first answer.
+  const keyed = {
+    write: 'collection',
+    actor: verdict.actor.id,
+    field: 'idempotency_key',
+    key: request.text('idempotency_key'),
+  };
+  return answerOnce(request.data, keyed, () => bookCollection(request, shop, verdict.actor));
+}
+
+function bookCollection(request: EndpointRequest, shop: DemoSchemeShop, agent: DemoUser) {
+  const photo = request.received.files.image?.[0];
+  const quantity = request.text('quantity');
   if (photo === undefined) {
     return refusal('image is required');
   }
@@ -144,7 +157,7 @@ function collect(request: EndpointRequest) {
     );
   }
   const photoName = storedName(
-    ownerOf(verdict.actor),
+    ownerOf(agent),
     `${shop.retailerId}-${shop.collections.length + 1}`,
     photo.fileName,
   );
@@ -158,7 +171,7 @@ function collect(request: EndpointRequest) {
   request.data.collectionPhotos.set(photoName, photo.bytes);
   shop.pending -= Number(quantity);
   shop.collections.push({
-    agentId: verdict.actor.id,
+    agentId: agent.id,
     quantity: Number(quantity),
     weight: request.text('weight').trim(),
     date: today(),

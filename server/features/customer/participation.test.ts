@@ -175,7 +175,7 @@ describe('the mega-reward participation', () => {
 });
 
 const issue = (ask: Ask, id: string, type: string, count: string) =>
-  ask.post('/events/api/gift_confirm.aspx', { id, type, count });
+  ask.post('/events/api/gift_confirm.aspx', { id, type, count, emp_id: '301' });
 
 describe('the event passes', () => {
   it.each([

@@ -90,3 +90,37 @@ describe('attendance stand-in', () => {
     expect(answer.status).toBe(false);
   });
 });
+
+describe('attendance kept by field employees only', () => {
+  it.each([
+    { who: 'a retailer', id: '103', message: 'Only a field employee keeps attendance' },
+    { who: 'a customer', id: '201', message: 'Only a field employee keeps attendance' },
+    { who: 'HR', id: '305', message: 'Only a field employee keeps attendance' },
+    { who: 'nobody known', id: '999', message: 'Unknown user' },
+  ])('marks, shows and lists no day of $who', async ({ id, message }) => {
+    const stand = createStandIn({ log: () => undefined });
+    const ask = standIn(stand);
+    const checkin = await ask(
+      'emp_add_attendance_selvane.aspx',
+      send('checkin', { employee_id: id }),
+      'photo.jpg',
+    );
+    expect([checkin.status, checkin.message]).toEqual([false, message]);
+    expect(stand.state.data.attendanceDays.has(id)).toBe(false);
+    const today = await ask('emp_view_today_attendance_selvane.aspx', { employee_id: id });
+    expect([today.status, today.message]).toEqual([false, message]);
+    const lastYear = String(new Date().getFullYear() - 1);
+    const month = await ask('emp_view_attendance_selvane.aspx', {
+      employee_id: id,
+      month: '3',
+      year: lastYear,
+    });
+    expect([month.status, month.data]).toEqual([false, []]);
+    const field = await ask('emp_view_attendance_selvane.aspx', {
+      employee_id: '301',
+      month: '3',
+      year: lastYear,
+    });
+    expect(field.data?.length).toBeGreaterThan(0);
+  });
+});

@@ -4,6 +4,7 @@ import { rolePrefixes } from '../../roles';
 import { filesProblem, PHOTO } from '../../stored_files';
 import { storedName } from '../../stored_name';
 import { two } from '../../dashed_dates';
+import { attendanceRefusal } from '../../attendance_keepers';
 
 /** One day's attendance of an employee, with the app's keys. */
 type DayRecord = Record<string, string>;
@@ -98,12 +99,20 @@ function checkout(request: EndpointRequest, records: Map<string, DayRecord>, id:
 /** Today's attendance, the day check-in and check-out, and the activity log. */
 export const attendanceEndpoints: readonly Endpoint[] = [
   post('api/emp_view_today_attendance_selvane.aspx', ['employee_id'], (request) => {
+    const refused = attendanceRefusal(request.data, request.text('employee_id'));
+    if (refused !== undefined) {
+      return emptyRefusal(refused);
+    }
     const record = request.data.attendanceDays.get(request.text('employee_id'));
     return record === undefined ? emptyRefusal(texts.none) : answer(texts.loaded, record);
   }),
   post('api/emp_add_attendance_selvane.aspx', ['employee_id', 'type'], (request) => {
     const records = request.data.attendanceDays;
     const id = request.text('employee_id');
+    const refused = attendanceRefusal(request.data, id);
+    if (refused !== undefined) {
+      return emptyRefusal(refused);
+    }
     switch (request.text('type')) {
       case 'checkin':
         return checkin(request, records, id);

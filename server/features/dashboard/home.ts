@@ -14,7 +14,7 @@ import {
   userNotifications,
 } from '../../data/home';
 import type { DemoUser } from '../../data/users';
-import { isDirector } from '../../authority';
+import { isDirector, servesEvents } from '../../authority';
 import { customerSchemeOf } from '../../ledgers/customer_coupons';
 import { sisterConcernHeadId } from '../../data/schemes';
 import { post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
@@ -64,7 +64,7 @@ function homeAnswer(user: DemoUser) {
     emp_assigned_states: isEmployee ? (user.record?.state ?? 'Kerala') : '',
     emp_assigned_district: isEmployee ? (assignedDistricts[user.record?.state ?? ''] ?? '') : '',
     event_menu_display: isEmployee,
-    event_admission_menu_display: isEmployee,
+    event_admission_menu_display: servesEvents(user),
     special_order_flag: '',
     special_order_progroup: '',
     // Only the demo sub-dealer heads sister concerns; the other shops are ordinary.

@@ -163,22 +163,61 @@ describe('account changes of the stand-in', () => {
     expect((await home.dealerProfileApi('103', 'retailer')).data[0]?.mobile).toBe('9000000103');
   });
 
-  it('changes the mobile and the password, and the app may still name the old number', async () => {
+  it('changes the password of the current owner of a number only', async () => {
     const { app, home } = standIn();
     expect((await home.updateMobileNumber('9555500103', '103', 'retailer')).status).toBe(true);
     expect((await home.dealerProfileApi('103', 'retailer')).data[0]?.mobile).toBe('9555500103');
-    const wrong = await home.changePassword('9000000103', 'guess', 'fresh@1', 'retailer');
-    expect(wrong).toMatchObject({ status: false, message: 'Old password is incorrect' });
+    // Demo D2R Retailer takes the number Demo Retailer left.
+    expect((await home.updateMobileNumber('9000000103', '104', 'retailer')).status).toBe(true);
     const changed = await home.changePassword('9000000103', 'retailer@123', 'fresh@1', 'retailer');
     expect(changed.status).toBe(true);
-    const signIn = { username: '9555500103', type: 'retailer' };
-    expect(await login(app, { ...signIn, password: 'fresh@1' })).toBe(true);
-    expect(await login(app, { ...signIn, password: 'retailer@123' })).toBe(false);
+    const mine = { username: '9555500103', type: 'retailer' };
+    expect(await login(app, { ...mine, password: 'retailer@123' })).toBe(true);
+    expect(await login(app, { ...mine, password: 'fresh@1' })).toBe(false);
+    const theirs = { username: 'D2R104', type: 'retailer' };
+    expect(await login(app, { ...theirs, password: 'fresh@1' })).toBe(true);
   });
 
   it('refuses a password change for a customer, who has none', async () => {
     const { home } = standIn();
     const answer = await home.changePassword('9000000201', '', 'fresh', 'customer');
     expect(answer.status).toBe(false);
+  });
+});
+
+describe('the password change after wrong passwords', () => {
+  const WAITS = 'Too many wrong passwords. Please try again in 15 minutes';
+  const right = { username: 'RTL103', password: 'retailer@123', type: 'retailer' };
+  const change = (home: HomeProvider, old: string) =>
+    home.changePassword('9000000103', old, 'fresh@1', 'retailer');
+
+  it.each<{ wrong: 'change' | 'login'; times: number }>([
+    { wrong: 'change', times: 20 },
+    { wrong: 'change', times: 5 },
+    { wrong: 'login', times: 5 },
+  ])('waits as the login does after $times wrong by $wrong', async ({ wrong, times }) => {
+    const clock = { at: 1_000_000 };
+    const { app } = createStandIn({ log: () => undefined, now: () => clock.at });
+    vi.stubGlobal('fetch', (input: string | URL | Request, init?: RequestInit) =>
+      app.request(input, init),
+    );
+    const home = new HomeProvider();
+    for (let n = 0; n < times; n += 1) {
+      if (wrong === 'change') {
+        await change(home, `guess${n}`);
+      } else {
+        await login(app, { ...right, password: `guess${n}` });
+      }
+    }
+    await expect(change(home, 'retailer@123')).resolves.toMatchObject({
+      status: false,
+      message: WAITS,
+    });
+    expect(await login(app, right)).toBe(false);
+    clock.at += 15 * 60_000;
+    // The password is the one it was: the refused change changed nothing.
+    expect(await login(app, { ...right, password: 'fresh@1' })).toBe(false);
+    expect(await login(app, right)).toBe(true);
+    await expect(change(home, 'retailer@123')).resolves.toMatchObject({ status: true });
   });
 });

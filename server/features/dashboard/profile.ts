@@ -13,7 +13,15 @@ import {
 import { fieldText } from '../../received';
 import type { DemoData } from '../../state';
 import { brandSaveCodec } from '../../../src/helper/line_codecs';
-import { fieldShops } from '../../data/shop_directory';
+import {
+  fieldShopOf,
+  shopDirectory,
+  shopOf as directoryShopOf,
+  type DirectoryShop,
+} from '../../data/shop_directory';
+import { isMobileNumber } from '../../../src/helper/contact_rules';
+import { contactProblem } from '../../contact_rules';
+import { countWrongPassword, passwordTriesKey, waitMessage } from '../../sign_in_tries';
 
 const profileState = (data: DemoData) => data.shopProfiles;
 
@@ -26,29 +34,40 @@ export function shopBrandIds(data: DemoData, type: string, id: string) {
   return { brands: state.brands[key] ?? [], otherBrands: state.otherBrands[key] ?? [] };
 }
 
-const isMobileNumber = (text: string) => /^\d{10}$/.test(text);
-
 function findUser(data: DemoData, id: string, type: string): DemoUser | undefined {
   return data.users.find((one) => one.id === id && one.type === type);
 }
 
-/** A shop the profile endpoints answer for: a demo account, or a shop of the field lists. */
-type ProfileShop = { account: DemoUser } | { field: FieldShop };
+/** A shop's own listed fields, when it has no account: the field lists', or the directory's. */
+type ListedShop = FieldShop | Omit<DirectoryShop, 'account'>;
 
-/** The shop of this id and kind; an account wins over a field-list shop of the same id. */
-function shopOf(data: DemoData, id: string, type: string): ProfileShop | undefined {
-  const account = findUser(data, id, type);
-  if (account) {
-    return { account };
+/** A shop the profile endpoints answer for: its account, or its listing. */
+type ProfileShop = { account: DemoUser } | { field: ListedShop };
+
+/** The profile side of a shop of the one directory. */
+function profileShop(data: DemoData, shop: DirectoryShop): ProfileShop {
+  if (shop.account !== undefined) {
+    return { account: shop.account };
   }
-  const field = fieldShops(data).find((one) => one.id === id && one.type === type);
-  return field ? { field } : undefined;
+  // A shop without an account has no "account" key to carry into its record.
+  const field = fieldShopOf(data, shop.id);
+  return { field: field?.type === shop.type ? field : shop };
+}
+
+/** A customer's account, or the shop of this id and kind in the one shop directory. */
+function shopOf(data: DemoData, id: string, type: string): ProfileShop | undefined {
+  if (type === 'customer') {
+    const account = findUser(data, id, type);
+    return account && { account };
+  }
+  const shop = directoryShopOf(data, type, id);
+  return shop && profileShop(data, shop);
 }
 
 const shopKind = (shop: ProfileShop) => ('account' in shop ? shop.account.type : shop.field.type);
 
 /** The record the profile read answers for a shop of the field lists. */
-function fieldShopRecord(data: DemoData, shop: FieldShop): Record<string, string> {
+function fieldShopRecord(data: DemoData, shop: ListedShop): Record<string, string> {
   return {
     email: '',
     landline: '',
@@ -161,9 +180,8 @@ function saveBrands(
 /** Home delivery on or off, of a shop account or a field-list shop; the post names no kind. */
 function switchDelivery(request: EndpointRequest): JsonAnswer {
   const id = request.text('id');
-  const account = request.data.users.find((one) => one.id === id && one.road === 'shop');
-  const field = fieldShops(request.data).find((one) => one.id === id);
-  const shop: ProfileShop | undefined = account ? { account } : field && { field };
+  const found = shopDirectory(request.data).find((one) => one.id === id);
+  const shop = found && profileShop(request.data, found);
   if (!shop) {
     return { ...refusal(profileTexts.userUnknown), data: [] };
   }
@@ -187,7 +205,6 @@ function switchDelivery(request: EndpointRequest): JsonAnswer {
   return { status: true, Message: profileTexts.deliveryUpdated, data };
 }
 
-/** Moves the user to a new number, remembering the old one for the password change. */
 /** The refusal of a number that is malformed or another user's; undefined when it may be used. */
 function mobileRefusal(data: DemoData, user: DemoUser, mobile: string) {
   if (!isMobileNumber(mobile)) {
@@ -197,14 +214,6 @@ function mobileRefusal(data: DemoData, user: DemoUser, mobile: string) {
     return refusal(profileTexts.mobileTaken);
   }
   return undefined;
-}
-
-function changeMobile(data: DemoData, user: DemoUser, mobile: string): void {
-  if (user.mobile !== mobile) {
-    const former = (profileState(data).formerMobiles[userKey(user.type, user.id)] ??= []);
-    former.push(user.mobile);
-    user.mobile = mobile;
-  }
 }
 
 const customerFields = [
@@ -263,7 +272,11 @@ export const profileEndpoints: readonly Endpoint[] = [
     if (refused) {
       return refused;
     }
-    changeMobile(request.data, user, mobile);
+    const contact = contactProblem({ email: request.text('email') });
+    if (contact !== undefined) {
+      return refusal(contact);
+    }
+    user.mobile = mobile;
     user.name = request.text('name');
     user.record = {
       ...user.record,
@@ -284,24 +297,28 @@ export const profileEndpoints: readonly Endpoint[] = [
     if (refused) {
       return refused;
     }
-    changeMobile(request.data, user, mobile);
+    user.mobile = mobile;
     return { status: 'Success', Message: profileTexts.mobileUpdated };
   }),
   post('api/changepassword.aspx', ['mobile', 'oldpassword', 'newpassword', 'type'], (request) => {
     const mobile = request.text('mobile');
     const type = request.text('type');
-    const former = profileState(request.data).formerMobiles;
-    const user = request.data.users.find(
-      (one) =>
-        one.type === type &&
-        (one.mobile === mobile || (former[userKey(one.type, one.id)] ?? []).includes(mobile)),
-    );
+    // The number's owner now: a number that moved on no longer reaches its former owner.
+    const user = request.data.users.find((one) => one.type === type && one.mobile === mobile);
     if (user?.password === undefined) {
       return refusal(profileTexts.userUnknown);
     }
-    if (request.text('oldpassword') !== user.password) {
-      return refusal(profileTexts.oldPasswordWrong);
+    // The sign-in's own count: wrong old passwords and wrong logins add up, and either waits.
+    const key = passwordTriesKey(user.id);
+    const waiting = waitMessage(request, key);
+    if (waiting !== undefined) {
+      return refusal(waiting);
     }
+    if (request.text('oldpassword') !== user.password) {
+      countWrongPassword(request, key);
+      return refusal(waitMessage(request, key) ?? profileTexts.oldPasswordWrong);
+    }
+    request.data.wrongSignIns.delete(key);
     const newPassword = request.text('newpassword');
     if (newPassword === '') {
       return refusal(profileTexts.newPasswordEmpty);

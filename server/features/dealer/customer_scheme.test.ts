@@ -20,7 +20,7 @@ const transfer = (ask: Ask, over: Record<string, string> = {}) =>
       ucode: 'RTL103',
       ustate: 'Kerala',
       art_no: '3456',
-      QR_code: 'AB|12-3456-7',
+      QR_code: 'ORX|12-3456-7',
       user_id: '',
       ...over,
     })
@@ -85,5 +85,54 @@ describe('the customer-scheme stand-in', () => {
       mobile: '9000000201',
     });
     expect([answer.status, answer.point]).toEqual([true, '10']);
+  });
+});
+
+describe("a customer's product QR code", () => {
+  const claim = (ask: Ask, QR_code: string, art_no = '3456') =>
+    transfer(ask, {
+      utype: 'customer',
+      ucode: '',
+      user_id: '201',
+      mobile: '9000000201',
+      QR_code,
+      art_no,
+    });
+  const myCoupons = async (ask: Ask) =>
+    TransferedCouponResponse.fromJson(
+      await ask.post('/main/api/customer_scheme_view_retailer_transfer.aspx', {
+        keyword: '',
+        type: 'customer',
+        code: '',
+        size: '10',
+        scheme_id: '9',
+        index: '0',
+        state: 'Kerala',
+        user_id: '201',
+      }),
+    ).transactions.length;
+
+  it.each([
+    { written: 'orx|24-3456-5', message: 'The coupon of this product was given already' },
+    { written: ' ORX|24-3456-5 ', message: 'The coupon of this product was given already' },
+    { written: 'ＯＲＸ|24-3456-5', message: 'The coupon of this product was given already' },
+    { written: 'ORX|24-\u200B3456-5', message: 'The QR code cannot hold invisible characters' },
+  ])('earns once, also written as $written', async ({ written, message }) => {
+    const ask = standInForTests();
+    expect((await claim(ask, 'ORX|24-3456-5')).point).toBe('10');
+    const again = await claim(ask, written);
+    expect([again.status, again.message]).toEqual([false, message]);
+    expect(await myCoupons(ask)).toBe(1);
+  });
+
+  it.each([
+    { code: 'ORX|24-3456-77', art_no: '3456', message: 'This QR code is not of a scheme product' },
+    { code: 'MADE-3456-UP', art_no: '3456', message: 'This QR code is not of a scheme product' },
+    { code: 'ORX|24-3461-2', art_no: '3456', message: 'This QR code is of another article' },
+  ])('earns nothing for $code', async ({ code, art_no, message }) => {
+    const ask = standInForTests();
+    const answer = await claim(ask, code, art_no);
+    expect([answer.status, answer.message]).toEqual([false, message]);
+    expect(await myCoupons(ask)).toBe(0);
   });
 });

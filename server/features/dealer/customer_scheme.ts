@@ -12,14 +12,13 @@ import {
 import { customerSchemeOf, givenBy } from '../../ledgers/customer_coupons';
 import { nextCouponId, shopByCode } from '../../ledgers/coupon_ledger';
 import { two } from '../../dashed_dates';
+import { customerProductCodes, customerSchemeArticles } from '../../data/product_codes';
+import { productCode } from '../../product_codes';
+import { answerOnce } from '../../repeats';
+import type { DemoUser } from '../../data/users';
 
 /** The articles of the customer scheme. */
-export const schemeArticles: readonly { id: string; art_no: string }[] = [
-  { id: '1', art_no: '3456' },
-  { id: '2', art_no: '3461' },
-  { id: '3', art_no: '4102' },
-  { id: '4', art_no: '7788' },
-];
+const schemeArticles = customerSchemeArticles.map((art_no, at) => ({ id: String(at + 1), art_no }));
 
 /** Points a customer earns for a coupon claimed with its product. */
 const CUSTOMER_POINTS = '10';
@@ -42,8 +41,33 @@ function couponRecord(one: DemoCustomerCoupon) {
 
 function transfer(request: EndpointRequest) {
   const data = request.data;
-  const retailerCode = request.text('ucode');
   const isCustomer = request.text('utype') === 'customer';
+  // A customer claims its own coupon; a retailer passes one of its own to a customer.
+  const actorId = isCustomer
+    ? request.text('user_id')
+    : (shopByCode(data, request.text('ucode'))?.id ?? '');
+  const verdict = authorise(data, actorId, {
+    on: 'kind',
+    kinds: [isCustomer ? 'customer' : 'retailer'],
+    label: isCustomer ? 'customers' : 'retailers',
+  });
+  if ('refusal' in verdict) {
+    return verdict.refusal;
+  }
+  // Sent again after a lost answer, a coupon is given once and the first answer told again.
+  const keyed = {
+    write: 'customer coupon',
+    actor: verdict.actor.id,
+    field: 'idempotency_key',
+    key: request.text('idempotency_key'),
+  };
+  return answerOnce(data, keyed, () => giveCoupon(request, verdict.actor));
+}
+
+function giveCoupon(request: EndpointRequest, actor: DemoUser) {
+  const data = request.data;
+  const retailerCode = request.text('ucode');
+  const isCustomer = actor.type === 'customer';
   if (request.text('scheme') !== customerScheme.schemeid) {
     return refusal('Scheme not found');
   }
@@ -58,27 +82,27 @@ function transfer(request: EndpointRequest) {
   if (!schemeArticles.some((one) => one.art_no === artNo)) {
     return refusal('This article is not in the scheme');
   }
-  const qrCode = request.text('QR_code').trim();
-  if (qrCode !== '' && data.coupons.customerCoupons.some((one) => one.qrCode === qrCode)) {
-    return refusal('The coupon of this product was given already');
-  }
-  // A customer claims its own coupon; a retailer passes one of its own to a customer.
-  const actorId = isCustomer ? request.text('user_id') : (shopByCode(data, retailerCode)?.id ?? '');
-  const verdict = authorise(data, actorId, {
-    on: 'kind',
-    kinds: [isCustomer ? 'customer' : 'retailer'],
-    label: isCustomer ? 'customers' : 'retailers',
-  });
-  if ('refusal' in verdict) {
-    return verdict.refusal;
+  const sent = request.text('QR_code');
+  let qrCode = '';
+  if (sent.trim() !== '') {
+    const read = productCode(sent, customerProductCodes, 'This QR code is not of a scheme product');
+    if ('problem' in read) {
+      return refusal(read.problem);
+    }
+    if (read.artNo !== artNo) {
+      return refusal('This QR code is of another article');
+    }
+    if (data.coupons.customerCoupons.some((one) => one.qrCode === read.code)) {
+      return refusal('The coupon of this product was given already');
+    }
+    qrCode = read.code;
   }
   if (isCustomer) {
     if (qrCode === '') {
       return refusal('Scan the QR code of the product');
     }
   } else {
-    const retailer = verdict.actor;
-    const record = customerSchemeOf(data, retailer.id, retailer.type);
+    const record = customerSchemeOf(data, actor.id, actor.type);
     if (Number(record.balancecoupon) <= 0) {
       return refusal('No coupons left to transfer');
     }

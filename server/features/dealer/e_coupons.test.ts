@@ -153,7 +153,8 @@ describe('the e-coupon stand-in', () => {
       'RTL103',
       'D2R104',
       'EBO105',
-      // The directory's shops without an account: the field lists' and the participation's.
+      // The directory's shops without an account: the field lists', the participation's and
+      // those of the dealers' books.
       'RT6101',
       'RT6102',
       'RT6103',
@@ -165,6 +166,8 @@ describe('the e-coupon stand-in', () => {
       'RTL6202',
       'RTL6203',
       'RTL6204',
+      ...['SDL411', 'SDL412', 'SDL413'],
+      ...Array.from({ length: 14 }, (_, at) => `RTL${421 + at}`),
     ]);
     expect((await search('rtl103')).schemes.map((one) => one.tType)).toEqual(['retailer']);
     expect((await search('9000000104')).schemes.map((one) => one.code)).toEqual(['D2R104']);

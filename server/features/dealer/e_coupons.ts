@@ -7,6 +7,8 @@ import {
 } from '../../data/shop_directory';
 import { post, readsOnly, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import { identityProblem } from '../../plain_text';
+import { answerOnce } from '../../repeats';
+import type { DemoUser } from '../../data/users';
 import type { DemoData } from '../../state';
 import { nextCouponId, shopByCode, shopById } from '../../ledgers/coupon_ledger';
 import { eCouponBalance, isTransferScheme, transferSchemeName } from '../../ledgers/scheme_ledger';
@@ -94,7 +96,6 @@ function transfer(request: EndpointRequest) {
   const data = request.data;
   const sender = shopByCode(data, request.text('ucode'));
   const receiver = directoryShopByCode(data, request.text('code'));
-  const schemeId = request.text('scheme');
   if (!sender || sender.type !== request.text('utype')) {
     return refusal('Invalid user');
   }
@@ -105,6 +106,19 @@ function transfer(request: EndpointRequest) {
   if ('refusal' in verdict) {
     return verdict.refusal;
   }
+  // Sent again after a lost answer, a transfer is booked once and gets its first answer.
+  const keyed = {
+    write: 'e-coupon transfer',
+    actor: verdict.actor.id,
+    field: 'idempotency_key',
+    key: request.text('idempotency_key'),
+  };
+  return answerOnce(data, keyed, () => moveCoupons(request, sender, receiver));
+}
+
+function moveCoupons(request: EndpointRequest, sender: DemoUser, receiver: DirectoryShop) {
+  const data = request.data;
+  const schemeId = request.text('scheme');
   if (!isTransferScheme(data, schemeId)) {
     return refusal('Scheme not found');
   }

@@ -9,6 +9,7 @@ import {
   type EndpointRequest,
   type SharedPathRequest,
 } from '../../endpoint';
+import { answerOnce } from '../../repeats';
 import type { DemoData } from '../../state';
 import {
   CLAIMING_KINDS,
@@ -68,7 +69,26 @@ function claimGift(request: EndpointRequest) {
   if ('refusal' in verdict) {
     return verdict.refusal;
   }
-  const claimant = verdict.actor;
+  return answerOnce(data, giftClaimKey(request, verdict.actor), () =>
+    recordClaim(request, verdict.actor),
+  );
+}
+
+/**
+ * A claim's key is the claimant's, and the user's who sent it (a field employee claims for a
+ * shop): sent again after a lost answer, it is recorded once and gets its first answer.
+ */
+function giftClaimKey(request: EndpointRequest, claimant: DemoUser) {
+  return {
+    write: 'gift claim',
+    actor: `${claimant.type}~${claimant.id}<${request.text('added_by')}`,
+    field: 'idempotency_key',
+    key: request.text('idempotency_key'),
+  };
+}
+
+function recordClaim(request: EndpointRequest, claimant: DemoUser) {
+  const data = request.data;
   const gift = demoGifts.find(
     (one) => one.prizeId === request.text('prizeid') && one.schemeId === request.text('scheme_id'),
   );

@@ -11,11 +11,14 @@ import {
 } from '../../endpoint';
 import type { DemoUser } from '../../data/users';
 import { invoiceFolder } from '../../data/pictures';
+import { answerOnce } from '../../repeats';
 import type { DemoData } from '../../state';
 import { BILL, filesProblem, storedFileAnswer } from '../../stored_files';
 import { ownerOf, storedName } from '../../stored_name';
 import { nextCouponId, schemeName, shopByCode } from '../../ledgers/coupon_ledger';
 import { two } from '../../dashed_dates';
+import { shopByCode as directoryShopByCode } from '../../data/shop_directory';
+import { identityProblem } from '../../plain_text';
 
 const today = () => {
   const now = new Date();
@@ -69,6 +72,71 @@ function requestRecord(data: DemoData, row: DemoGiftRequest) {
   };
 }
 
+/** An invoice number's one spelling: case, full-width letters and spaces around make no other. */
+const invoiceKey = (text: string) => text.normalize('NFKC').trim().toUpperCase();
+
+const SENT = { status: 'Success', Message: 'Gift request sent to your dealer' } as const;
+
+/** A sub-dealer's request to its dealer for the e-coupons of a purchase. */
+function addRequest(request: EndpointRequest, sender: DemoUser) {
+  // The dealer is found in the one shop directory, and trades in the sender's state.
+  const dealer = directoryShopByCode(request.data, request.text('ucode'));
+  const isOwnDealer =
+    dealer !== undefined &&
+    dealer.type === 'dealer' &&
+    dealer.type === request.text('utype') &&
+    dealer.state === (sender.record?.state ?? '');
+  if (!isOwnDealer) {
+    return refusal('Choose one of your dealers');
+  }
+  if (!couponSchemes.some((one) => one.id === request.text('scheme'))) {
+    return refusal('Scheme not found');
+  }
+  const invoiceNo = request.text('invono').trim();
+  if (invoiceNo === '') {
+    return refusal('Enter the invoice number');
+  }
+  const invoiceProblem = identityProblem('Invoice number', invoiceNo);
+  if (invoiceProblem !== undefined) {
+    return refusal(invoiceProblem);
+  }
+  // One request per invoice of a sender: a repeat (a retry after a lost answer) is
+  // answered as the first was, and keeps nothing more. A rejected one may be sent again.
+  const fromCode = sender.record?.code ?? '';
+  const isRepeat = request.data.coupons.requests.some(
+    (one) =>
+      one.fromCode === fromCode &&
+      one.status !== 'Rejected' &&
+      invoiceKey(one.invoiceNo) === invoiceKey(invoiceNo),
+  );
+  if (isRepeat) {
+    return SENT;
+  }
+  const qty = request.text('qty').trim();
+  if (!/^\d+$/.test(qty) || Number.parseInt(qty, 10) <= 0) {
+    return refusal('Enter a valid purchase quantity');
+  }
+  const id = nextCouponId(request.data);
+  const photos = keepPhotos(request, sender, id);
+  if (typeof photos === 'string') {
+    return refusal(photos);
+  }
+  request.data.coupons.requests.push({
+    id,
+    schemeId: request.text('scheme'),
+    fromCode,
+    dealerCode: request.text('ucode'),
+    invoiceDate: request.text('invodate'),
+    invoiceNo,
+    qty,
+    addedOn: today(),
+    status: 'Pending',
+    remark: '',
+    photo: photos.map((name) => `${invoiceFolder}${name}`).join(','),
+  });
+  return SENT;
+}
+
 /** A sub-dealer's gift requests to its dealers and their history by status. */
 export const giftRequestEndpoints: readonly Endpoint[] = [
   deciding(
@@ -102,37 +170,13 @@ export const giftRequestEndpoints: readonly Endpoint[] = [
         if ('refusal' in verdict) {
           return verdict.refusal;
         }
-        const sender = verdict.actor;
-        const dealer = shopByCode(request.data, request.text('ucode'));
-        if (!dealer || dealer.type !== request.text('utype') || dealer.type !== 'dealer') {
-          return refusal('Choose one of your dealers');
-        }
-        if (!couponSchemes.some((one) => one.id === request.text('scheme'))) {
-          return refusal('Scheme not found');
-        }
-        const qty = request.text('qty').trim();
-        if (!/^\d+$/.test(qty) || Number.parseInt(qty, 10) <= 0) {
-          return refusal('Enter a valid purchase quantity');
-        }
-        const id = nextCouponId(request.data);
-        const photos = keepPhotos(request, sender, id);
-        if (typeof photos === 'string') {
-          return refusal(photos);
-        }
-        request.data.coupons.requests.push({
-          id,
-          schemeId: request.text('scheme'),
-          fromCode: sender.record?.code ?? '',
-          dealerCode: request.text('ucode'),
-          invoiceDate: request.text('invodate'),
-          invoiceNo: request.text('invono').trim(),
-          qty,
-          addedOn: today(),
-          status: 'Pending',
-          remark: '',
-          photo: photos.map((name) => `${invoiceFolder}${name}`).join(','),
-        });
-        return { status: 'Success', Message: 'Gift request sent to your dealer' };
+        const keyed = {
+          write: 'gift request',
+          actor: verdict.actor.id,
+          field: 'idempotency_key',
+          key: request.text('idempotency_key'),
+        };
+        return answerOnce(request.data, keyed, () => addRequest(request, verdict.actor));
       },
     ),
   ),

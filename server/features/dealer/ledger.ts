@@ -1,5 +1,7 @@
 import { actingUser } from '../../authority';
-import { ledgerDate, ledgerShops, type DemoLedger, type DemoLedgerEntry } from '../../data/ledger';
+import { ledgerDate, type DemoLedger, type DemoLedgerEntry } from '../../data/ledger';
+import { shopDirectory } from '../../data/shop_directory';
+import type { DemoData } from '../../state';
 import { post, refusal, type Endpoint, type EndpointRequest, type FileRoute } from '../../endpoint';
 import { rolePrefixes } from '../../roles';
 import { storedFileAnswer, type StoredFiles } from '../../stored_files';
@@ -9,7 +11,7 @@ import {
   ledgerDay,
   ledgerEntryEndpoints,
   ledgerOf,
-  shopOf,
+  customerOf,
 } from './ledger_entries';
 
 const money = (value: number) => value.toFixed(2);
@@ -30,7 +32,7 @@ function totals(entries: readonly DemoLedgerEntry[]) {
 
 const kindLabel = (type: string) => (type === 'subdealer' ? 'Sub-Dealer' : 'Retailer');
 
-function customers(ledger: DemoLedger, keyword: string) {
+function customers(data: DemoData, ledger: DemoLedger, keyword: string) {
   const seen = new Map<string, DemoLedgerEntry[]>();
   for (const one of ledger.entries) {
     const key = `${one.customer_type}~${one.customer_id}`;
@@ -39,7 +41,7 @@ function customers(ledger: DemoLedger, keyword: string) {
   const wanted = keyword.trim().toLowerCase();
   return [...seen.values()].flatMap((entries) => {
     const first = entries[0];
-    const found = first && shopOf(first.customer_id, first.customer_type);
+    const found = first && customerOf(data, first.customer_id, first.customer_type);
     if (!found || (wanted !== '' && !found.name.toLowerCase().includes(wanted))) {
       return [];
     }
@@ -62,8 +64,8 @@ function customers(ledger: DemoLedger, keyword: string) {
 }
 
 /** An entry with its customer's fields, as the lists answer it. */
-function listed(entry: DemoLedgerEntry) {
-  const found = shopOf(entry.customer_id, entry.customer_type);
+function listed(data: DemoData, entry: DemoLedgerEntry) {
+  const found = customerOf(data, entry.customer_id, entry.customer_type);
   return {
     customer_id: entry.customer_id,
     customer_type: entry.customer_type,
@@ -115,7 +117,7 @@ function viewEntries(request: EndpointRequest) {
   return {
     status: true,
     Message: sorted.length === 0 ? 'No Data Found' : 'Success',
-    data: sorted.map(listed),
+    data: sorted.map((entry) => listed(request.data, entry)),
   };
 }
 
@@ -186,7 +188,7 @@ export const ledgerEndpoints: readonly Endpoint[] = [
       if (!ledger) {
         return refusal('Dealer not found');
       }
-      const data = customers(ledger, request.text('keyword'));
+      const data = customers(request.data, ledger, request.text('keyword'));
       return { status: true, Message: data.length === 0 ? 'No Data Found' : 'Success', data };
     },
   ),
@@ -198,8 +200,9 @@ export const ledgerEndpoints: readonly Endpoint[] = [
       const index = Math.max(0, Number(request.text('index')) || 0);
       const wanted = request.text('keyword').trim().toLowerCase();
       const state = request.text('state').toLowerCase();
-      const matching = ledgerShops.filter(
+      const matching = shopDirectory(request.data).filter(
         (one) =>
+          (one.type === 'subdealer' || one.type === 'retailer') &&
           one.type === request.text('type') &&
           one.state.toLowerCase() === state &&
           (wanted === '' || one.name.toLowerCase().includes(wanted)),

@@ -1,15 +1,11 @@
 // A dealer's book and the entries it keeps: added, edited and deleted, with their invoice files.
 import { actingUser, authorise } from '../../authority';
-import {
-  ledgerDate,
-  ledgerShops,
-  type DemoLedger,
-  type DemoLedgerEntry,
-  type DemoLedgerShop,
-} from '../../data/ledger';
+import { ledgerDate, type DemoLedger, type DemoLedgerEntry } from '../../data/ledger';
+import { shopOf, type DirectoryShop } from '../../data/shop_directory';
 import type { DemoUser } from '../../data/users';
 import { MAX_AMOUNT, positiveDecimal } from '../../../src/helper/amount_rules';
 import { deciding, post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
+import { answerOnce } from '../../repeats';
 import type { DemoData } from '../../state';
 import { BILL, uploadProblem } from '../../stored_files';
 import { ownerOf, storedName } from '../../stored_name';
@@ -34,8 +30,9 @@ export function ledgerOf(request: EndpointRequest): DemoLedger | undefined {
     : bookOf(request.data, user);
 }
 
-export const shopOf = (id: string, type: string) =>
-  ledgerShops.find((one) => one.id === id && one.type === type);
+/** A sub-dealer or retailer of the one shop directory, which a ledger books its entries on. */
+export const customerOf = (data: DemoData, id: string, type: string) =>
+  type === 'subdealer' || type === 'retailer' ? shopOf(data, type, id) : undefined;
 
 /** "M/d/yyyy ..." or "MM/dd/yyyy" read as that day; undefined for anything else. */
 export function ledgerDay(text: string): Date | undefined {
@@ -94,12 +91,16 @@ type EntryFields = Omit<DemoLedgerEntry, 'id' | 'inv_file'>;
 function entryFields(
   request: EndpointRequest,
   dealer: DemoUser,
-): { fields: EntryFields; customer: DemoLedgerShop } | string {
+): { fields: EntryFields; customer: DirectoryShop } | string {
   const flag = request.text('flag');
   if (flag !== 'invoice' && flag !== 'payment') {
     return 'Invalid flag';
   }
-  const customer = shopOf(request.text('customer_id'), request.text('customer_type'));
+  const customer = customerOf(
+    request.data,
+    request.text('customer_id'),
+    request.text('customer_type'),
+  );
   if (!customer) {
     return 'Customer not found';
   }
@@ -142,6 +143,8 @@ function entryFields(
 }
 
 /** The acting dealer and its book, when it may book this entry on this customer. */
+type Booking = Exclude<ReturnType<typeof bookingOf>, { status: unknown }>;
+
 function bookingOf(request: EndpointRequest) {
   const actor = actingUser(request.data, request.text('dealer_id'));
   if (actor === undefined) {
@@ -168,6 +171,16 @@ function addEntry(request: EndpointRequest) {
   if ('status' in booking) {
     return booking;
   }
+  const keyed = {
+    write: 'ledger entry',
+    actor: booking.dealer.id,
+    field: 'idempotency_key',
+    key: request.text('idempotency_key'),
+  };
+  return answerOnce(request.data, keyed, () => bookEntry(request, booking));
+}
+
+function bookEntry(request: EndpointRequest, booking: Booking) {
   const id = nextEntryId(request.data);
   const file = keepInvoiceFile(request, booking.dealer, id);
   if (typeof file === 'string') {

@@ -12,6 +12,8 @@ import {
   type SharedPathRequest,
 } from '../../endpoint';
 import { offerLinesCodec } from '../../../src/helper/line_codecs';
+import { answerOnce } from '../../repeats';
+import type { DemoUser } from '../../data/users';
 
 const offers: readonly DemoOffer[] = seedOffers();
 
@@ -120,97 +122,109 @@ export const offerOrderRequest: SharedPathRequest = {
     if (user === undefined) {
       return refusal('Unknown ordering user');
     }
-    const offer = offersFor(request).find((one) => one.id === request.text('offer_zone_id'));
-    if (offer === undefined) {
-      return refusal('This offer is not open to you');
-    }
-    let lines;
-    try {
-      lines = offerLines(request.text('data'));
-    } catch (error) {
-      return refusal(error instanceof Error ? error.message : 'Invalid order data');
-    }
-    const byProduct = offerProductsJson(offer);
-    const products = lines.map((line) =>
-      byProduct.find(
-        (one) =>
-          one.product_id === line.productId && one.color === line.color && one.size === line.size,
-      ),
-    );
-    if (products.some((one) => one === undefined) || lines.length !== byProduct.length) {
-      return refusal('The order must hold every product of the offer');
-    }
-    if (lines.some((line, at) => line.qty < (products[at]?.quantity ?? 0))) {
-      return refusal('A product is below its least quantity');
-    }
-    const pairs = lines.reduce((sum, line) => sum + line.qty, 0);
-    if (pairs < offer.quantity) {
-      return refusal(`Please make sure you have selected ${offer.quantity} pairs for this offer`);
-    }
-    const supplierId = request.text('priority_user_id');
-    const supplierType = request.text('priority_user_type');
-    const supplier = request.data.users.find(
-      (one) => one.id === supplierId && one.type === supplierType,
-    );
-    if (
-      user.type !== 'dealer' &&
-      (supplier === undefined || !SUPPLIER_KINDS.includes(supplier.type))
-    ) {
-      return refusal('Choose the dealer who supplies this order');
-    }
-    const enquiryNo = nextEnquiryNo(request.data);
-    request.data.orders.push({
-      enquiryNo,
-      placedAt: new Date().toISOString(),
-      userType: user.type,
-      userId: user.id,
-      state: request.text('state'),
-      employeeId: '',
-      supplierId: user.type === 'dealer' ? '' : supplierId,
-      supplierType: user.type === 'dealer' ? '' : supplierType,
-      flag: 'offer zone',
-      orderApproval: '',
-      generalStatus: '',
-      remark: '',
-      status: 'New',
-      offerZoneId: offer.id,
-      lines: lines.map((line, at): DemoOrderLine => {
-        const product = products[at];
-        return {
-          productId: line.productId,
-          color: line.color,
-          size: line.size,
-          qty: line.qty,
-          subcategoryId: product?.subcategory_id ?? '',
-          subcategoryName: product?.subcategoryname ?? '',
-          mrp: product?.mrp ?? '',
-          artNo: product?.art_no ?? '',
-          categoryName: product?.categoryname ?? '',
-          orderType: 'Carton',
-          cartonQuantity: '',
-          totalQuantity: String(line.qty),
-          productType: 'offer zone',
-          stateName: request.text('state'),
-          sapColor: '',
-          sizeCatCode: '',
-          spOrderPrGrp: offer.id,
-          customerType: '',
-          sapStock: '',
-          itemCode: '',
-          whsCode: '',
-          sapRowId: '',
-          sizeCode: '',
-          plantCode: '',
-          boxNo: 0,
-          attributeId: product?.attribute_id ?? '',
-          pairs: line.qty,
-          id: `${enquiryNo}${String(at + 1).padStart(2, '0')}`,
-        };
-      }),
-    });
-    return { status: true, Message: `Offer order ${enquiryNo} placed`, enquiry_no: enquiryNo };
+    // Sent again after a lost answer, an order is placed once and gets its first answer.
+    const keyed = {
+      write: 'offer order',
+      actor: user.id,
+      field: 'idempotency_key',
+      key: request.text('idempotency_key'),
+    };
+    return answerOnce(request.data, keyed, () => placeOfferOrder(request, user));
   },
 };
+
+/** An offer's order: every product of the offer, at least its quantities, through a supplier. */
+function placeOfferOrder(request: EndpointRequest, user: DemoUser) {
+  const offer = offersFor(request).find((one) => one.id === request.text('offer_zone_id'));
+  if (offer === undefined) {
+    return refusal('This offer is not open to you');
+  }
+  let lines;
+  try {
+    lines = offerLines(request.text('data'));
+  } catch (error) {
+    return refusal(error instanceof Error ? error.message : 'Invalid order data');
+  }
+  const byProduct = offerProductsJson(offer);
+  const products = lines.map((line) =>
+    byProduct.find(
+      (one) =>
+        one.product_id === line.productId && one.color === line.color && one.size === line.size,
+    ),
+  );
+  if (products.some((one) => one === undefined) || lines.length !== byProduct.length) {
+    return refusal('The order must hold every product of the offer');
+  }
+  if (lines.some((line, at) => line.qty < (products[at]?.quantity ?? 0))) {
+    return refusal('A product is below its least quantity');
+  }
+  const pairs = lines.reduce((sum, line) => sum + line.qty, 0);
+  if (pairs < offer.quantity) {
+    return refusal(`Please make sure you have selected ${offer.quantity} pairs for this offer`);
+  }
+  const supplierId = request.text('priority_user_id');
+  const supplierType = request.text('priority_user_type');
+  const supplier = request.data.users.find(
+    (one) => one.id === supplierId && one.type === supplierType,
+  );
+  if (
+    user.type !== 'dealer' &&
+    (supplier === undefined || !SUPPLIER_KINDS.includes(supplier.type))
+  ) {
+    return refusal('Choose the dealer who supplies this order');
+  }
+  const enquiryNo = nextEnquiryNo(request.data);
+  request.data.orders.push({
+    enquiryNo,
+    placedAt: new Date().toISOString(),
+    userType: user.type,
+    userId: user.id,
+    state: request.text('state'),
+    employeeId: '',
+    supplierId: user.type === 'dealer' ? '' : supplierId,
+    supplierType: user.type === 'dealer' ? '' : supplierType,
+    flag: 'offer zone',
+    orderApproval: '',
+    generalStatus: '',
+    remark: '',
+    status: 'New',
+    offerZoneId: offer.id,
+    lines: lines.map((line, at): DemoOrderLine => {
+      const product = products[at];
+      return {
+        productId: line.productId,
+        color: line.color,
+        size: line.size,
+        qty: line.qty,
+        subcategoryId: product?.subcategory_id ?? '',
+        subcategoryName: product?.subcategoryname ?? '',
+        mrp: product?.mrp ?? '',
+        artNo: product?.art_no ?? '',
+        categoryName: product?.categoryname ?? '',
+        orderType: 'Carton',
+        cartonQuantity: '',
+        totalQuantity: String(line.qty),
+        productType: 'offer zone',
+        stateName: request.text('state'),
+        sapColor: '',
+        sizeCatCode: '',
+        spOrderPrGrp: offer.id,
+        customerType: '',
+        sapStock: '',
+        itemCode: '',
+        whsCode: '',
+        sapRowId: '',
+        sizeCode: '',
+        plantCode: '',
+        boxNo: 0,
+        attributeId: product?.attribute_id ?? '',
+        pairs: line.qty,
+        id: `${enquiryNo}${String(at + 1).padStart(2, '0')}`,
+      };
+    }),
+  });
+  return { status: true, Message: `Offer order ${enquiryNo} placed`, enquiry_no: enquiryNo };
+}
 
 /** The offer zone: the offers open to a user and each offer's products, ten a page. */
 export const offerEndpoints: readonly Endpoint[] = [

@@ -175,7 +175,8 @@ describe('the sales-return stand-in', () => {
   });
 
   describe('a return line counts whole pairs or cases of a catalogue article', () => {
-    const body = (...lines: { art_no: string; quantity: string }[]) => ({
+    type Line = { art_no: string; quantity: string; color_id?: string; size?: string };
+    const body = (...lines: Line[]) => ({
       dealer_id: '101',
       reason_for_return: 'Customer complaints',
       invoice_no: '',
@@ -201,6 +202,16 @@ describe('the sales-return stand-in', () => {
         lines: [sb('2'), { art_no: 'NOPE-1', quantity: '2' }],
         message: 'Line 2: the article is not in the catalogue',
       },
+      {
+        case: 'a colour the article is not made in',
+        lines: [{ art_no: 'SB1001', quantity: '2', color_id: '13' }],
+        message: 'Line 1: SB1001 is not made in Brown',
+      },
+      {
+        case: 'a size the article is not made in',
+        lines: [{ art_no: 'SB1001', quantity: '2', size: '99' }],
+        message: 'Line 1: SB1001 in Black has no size 99',
+      },
     ])('refuses $case and keeps no return', async ({ lines, message }) => {
       const ask = standInForTests();
       const before = structuredClone(ask.state.data.salesReturns);
@@ -213,13 +224,13 @@ describe('the sales-return stand-in', () => {
       const ask = standInForTests();
       const { json } = await ask.postJson(
         page('sales_return.aspx'),
-        body(sb('10000'), { art_no: 'os1002', quantity: '007' }),
+        body(sb('10000'), { art_no: 'sb1001', quantity: '007' }),
       );
       expect(json).toMatchObject({ status: 'Success' });
       const kept = ask.state.data.salesReturns.at(-1)?.items;
       expect(kept?.map((one) => [one.art_no, one.quantity])).toEqual([
         ['SB1001', '10000'],
-        ['os1002', '7'],
+        ['sb1001', '7'],
       ]);
     });
   });

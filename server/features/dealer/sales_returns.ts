@@ -1,4 +1,4 @@
-import { articleByArtNo } from '../../data/catalogue';
+import { articleByArtNo, colourOf } from '../../data/catalogue';
 import { catalogueColours } from '../../data/catalogue_masters';
 import {
   creditNotePdf,
@@ -17,6 +17,8 @@ import {
 } from '../../endpoint';
 import { isPlainName } from '../../plain_name';
 import { textProblem } from '../../plain_text';
+import { answerOnce } from '../../repeats';
+import type { DemoUser } from '../../data/users';
 import { BILL, storedFileAnswer, uploadProblem } from '../../stored_files';
 import { rolePrefixes } from '../../roles';
 import { indianGrouped, MAX_QUANTITY, readCount } from '../../../src/helper/amount_rules';
@@ -124,6 +126,16 @@ function add(request: EndpointRequest) {
   if (!dealer || textOf(body, 'added_type') !== 'dealer') {
     return answer(false, 'Only a dealer can raise a sales return');
   }
+  const keyed = {
+    write: 'sales return',
+    actor: dealer.id,
+    field: 'idempotency_key',
+    key: textOf(body, 'idempotency_key'),
+  };
+  return answerOnce(request.data, keyed, () => addReturn(request, body, dealer));
+}
+
+function addReturn(request: EndpointRequest, body: Record<string, unknown>, dealer: DemoUser) {
   const reason = textOf(body, 'reason_for_return');
   if (!REASONS.includes(reason)) {
     return answer(false, 'Select the reason for return');
@@ -158,8 +170,18 @@ function add(request: EndpointRequest) {
           : `Line ${index + 1}: give the article, a known colour, the size and a quantity`,
       );
     }
-    if (articleByArtNo(artNo) === undefined) {
+    const article = articleByArtNo(artNo);
+    if (article === undefined) {
       return answer(false, `Line ${index + 1}: the article is not in the catalogue`);
+    }
+    const made = colourOf(article, colour.id);
+    if (made === undefined) {
+      return answer(false, `Line ${index + 1}: ${artNo} is not made in ${colour.name}`);
+    }
+    const size = textOf(detail, 'size').trim();
+    const sizes = made.groups.flatMap((group) => [...group.cut, ...group.cartons]);
+    if (!sizes.some((one) => one.label === size)) {
+      return answer(false, `Line ${index + 1}: ${artNo} in ${colour.name} has no size ${size}`);
     }
     const quantity = count.text;
     items.push({
@@ -167,7 +189,7 @@ function add(request: EndpointRequest) {
       sales_return_id: id,
       art_no: artNo,
       quantity,
-      size: textOf(detail, 'size'),
+      size,
       color_id: colour.id,
       color: colour.name,
       color_code: colour.code,

@@ -2,6 +2,7 @@ import { actingUser, authorise } from '../../authority';
 import { deciding, done, post, refusal, type Endpoint } from '../../endpoint';
 import type { DemoData } from '../../state';
 import type { DemoUser } from '../../data/users';
+import { contactProblem } from '../../contact_rules';
 
 /** The shop kinds that keep staff logins, and the kind their staff sign in as. */
 const STAFF_KINDS: Record<string, string> = {
@@ -104,6 +105,13 @@ export const staffAccountEndpoints: readonly Endpoint[] = [
       if (request.text(name) === '') {
         return refusal(`${name} is required`);
       }
+    }
+    const contact = contactProblem(
+      { mobile: request.text('mobile'), email: request.text('email') },
+      true,
+    );
+    if (contact !== undefined) {
+      return refusal(contact);
     }
     if (request.data.users.some((one) => one.username?.toLowerCase() === code.toLowerCase())) {
       return refusal('Employee code already exists');

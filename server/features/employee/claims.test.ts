@@ -196,6 +196,29 @@ describe('the claim book', () => {
     expect(ask.state.data.claimBook.carts['301']?.map((one) => one.id)).toEqual([second?.id]);
   });
 
+  it('refuses a cart list naming two claim ids, and books neither', async () => {
+    const ask = standInForTests();
+    for (let n = 0; n < 2; n++) {
+      await post(ask, 'emp_add_claim_cart.aspx', {
+        data: line(),
+        employee_id: '301',
+        type: 'reportinghead',
+      });
+    }
+    const [first, second] = ask.state.data.claimBook.carts['301'] ?? [];
+    const before = structuredClone(ask.state.data.claimBook.claims);
+    const answer = await post(ask, 'emp_approve_claim_cart.aspx', {
+      employee_id: '301',
+      cartid_uniqueid: `${first?.id}~EMP301-01-01-2027-K-042-FIRST^${second?.id}~EMP301-01-01-2027-K-042-OTHER`,
+    });
+    expect(answer).toMatchObject({ status: false, Message: 'These lines are not in your cart' });
+    expect(ask.state.data.claimBook.claims).toEqual(before);
+    expect(ask.state.data.claimBook.carts['301']?.map((one) => one.id)).toEqual([
+      first?.id,
+      second?.id,
+    ]);
+  });
+
   it('answers a claim sent again as it answered it first, and books it once', async () => {
     const ask = standInForTests();
     for (let n = 0; n < 3; n++) {
@@ -734,6 +757,22 @@ describe('claim decisions', () => {
     expect(advance?.status).toBe('Claim Head Verification Pending');
   });
 
+  it.each([
+    { list: 'emp_view_claim.aspx', word: '' },
+    { list: 'emp_view_claim.aspx', word: 'Pending' },
+    { list: 'emp_view_advance_request.aspx', word: '' },
+    { list: 'emp_view_advance_request.aspx', word: 'Pending' },
+  ])('shows a claim head none of another head\'s team on $list under "$word"', async (one) => {
+    const ask = standInForTests();
+    const answer = await post(ask, one.list, {
+      employee_id: otherHead(ask),
+      status: one.word,
+      type: 'claimhead',
+      filtr_emp_id: '',
+    });
+    expect([answer.status, answer.data]).toEqual([true, []]);
+  });
+
   // A team member's claim starts with the claim head; one without a head with the administrator.
   it.each([
     {
@@ -773,6 +812,8 @@ describe('claim decisions', () => {
     expect(waiting.data?.map((one) => one.uniqueid)).toContain(id);
   });
 });
+
+const CHECKERS_EDIT = 'Only the claim administrator or HR can edit a claim line';
 
 describe('claim line edits', () => {
   const edit = (ask: Ask, actor: string, lineId: string, owner: string, amount = '999') =>
@@ -821,7 +862,14 @@ describe('claim line edits', () => {
     expect([first?.fromdate, first?.todate]).toEqual(actor === '307' ? moved : dates);
   });
 
-  it.each([
+  it.each<{
+    who: string;
+    actor: string;
+    owner: string;
+    status: string;
+    settled?: boolean;
+    message?: string;
+  }>([
     { who: 'its owner after its head approved', actor: '311', owner: '311', status: 'Pending' },
     {
       who: 'its owner after a rejection',
@@ -851,13 +899,43 @@ describe('claim line edits', () => {
       settled: true,
     },
     { who: 'HR once settled', actor: '305', owner: '312', status: 'Approved', settled: true },
-  ])('refuses $who an edit of a claim "$status"', async ({ actor, owner, status, settled }) => {
+    // The claim head and finance decide at their stage, but only check the lines.
+    {
+      who: 'its claim head at its stage',
+      actor: '301',
+      owner: '311',
+      status: 'Claim Head Verification Pending',
+      message: CHECKERS_EDIT,
+    },
+    {
+      who: 'finance at its stage',
+      actor: '306',
+      owner: '311',
+      status: 'Finace Approval Pending',
+      message: CHECKERS_EDIT,
+    },
+  ])(
+    'refuses $who an edit of a claim "$status"',
+    async ({ actor, owner, status, settled, message }) => {
+      const ask = standInForTests();
+      const claim = seeded(ask, owner, status, settled);
+      const before = structuredClone(claim);
+      const answer = await edit(ask, actor, claim?.lines[0]?.id ?? '', owner);
+      expect(answer.status).toBe(false);
+      expect(answer.Message).not.toBe('Claim line not found');
+      if (message !== undefined) {
+        expect(answer.Message).toBe(message);
+      }
+      expect(claim).toEqual(before);
+    },
+  );
+  it("finds a line only under its claim's own employee", async () => {
     const ask = standInForTests();
-    const claim = seeded(ask, owner, status, settled);
+    // The claim administrator edits Ravi Kumar's claim at its stage, but not as Anitha Raj's.
+    const claim = seeded(ask, '311', 'Pending');
     const before = structuredClone(claim);
-    const answer = await edit(ask, actor, claim?.lines[0]?.id ?? '', owner);
-    expect(answer.status).toBe(false);
-    expect(answer.Message).not.toBe('Claim line not found');
+    const answer = await edit(ask, '307', claim?.lines[0]?.id ?? '', '312');
+    expect(answer).toMatchObject({ status: false, Message: 'Claim line not found' });
     expect(claim).toEqual(before);
   });
 });
@@ -1134,6 +1212,18 @@ describe('advances', () => {
       ],
     },
     { viewer: '311', type: 'employee', word: 'Rejected', shows: [] },
+    // Every status of the team's advances, and none of anyone else's (301's own at finance).
+    {
+      viewer: '301',
+      type: 'claimhead',
+      word: '',
+      shows: [
+        ['311', 'Claim Head Verification Pending'],
+        ['312', 'HR Verification Pending'],
+        ['311', 'Approved'],
+        ['312', 'Rejected'],
+      ],
+    },
     { viewer: '307', type: 'claimadmin', word: 'Rejected', shows: [['312', 'Rejected']] },
     {
       viewer: '301',

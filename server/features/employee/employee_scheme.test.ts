@@ -6,12 +6,12 @@ type Ask = ReturnType<typeof standInForTests>;
 
 const FOLDER = '/main/api/flutter/employee_scheme/';
 
-/** EMP301's survey of Vyttila Shoe Corner (a Kerala retailer) under the scheme id given. */
-const survey = (schemeId: string) => ({
+/** A survey of Vyttila Shoe Corner (a Kerala retailer) under the scheme id given, by EMP301. */
+const survey = (schemeId: string, empId = '301') => ({
   scheme_id: schemeId,
   dealer_id: '6202',
   dealer_type: 'retailer',
-  emp_id: '301',
+  emp_id: empId,
   q1: 'Yes',
   q2: 'Yes',
   q3: 'No',
@@ -25,17 +25,32 @@ const survey = (schemeId: string) => ({
   gps_location: 'Locality : Vyttila  ,Place:Kochi',
 });
 
-const add = async (ask: Ask, schemeId: string) =>
-  (await ask.postJson(`${FOLDER}scheme_scanned_retailers.aspx`, survey(schemeId))).json;
+const add = async (ask: Ask, schemeId: string, empId = '301') =>
+  (await ask.postJson(`${FOLDER}scheme_scanned_retailers.aspx`, survey(schemeId, empId))).json;
 
-/** EMP301's points of the whole range, as the month's totals count them. */
+const wholeRange = (empId: string) => ({
+  emp_id: empId,
+  from_date: '2000-01-01',
+  to_date: '2999-12-31',
+});
+
+/** An employee's totals of the whole range, as the month's totals count them. */
+const totalsOf = (ask: Ask, empId = '301') =>
+  ask.post(`${FOLDER}total_scanned_shops.aspx`, wholeRange(empId));
+
+/** EMP301's points of the whole range. */
 async function pointsOf(ask: Ask): Promise<unknown> {
-  const totals = (await ask.post(`${FOLDER}total_scanned_shops.aspx`, {
-    emp_id: '301',
-    from_date: '2000-01-01',
-    to_date: '2999-12-31',
-  })) as { total_points: unknown };
-  return totals.total_points;
+  return ((await totalsOf(ask)) as { total_points: unknown }).total_points;
+}
+
+/** The shops and schemes of an employee's survey list, newest first. */
+async function listOf(ask: Ask, empId: string) {
+  const answer = (await ask.post(`${FOLDER}scheme_scanned_retailers_view.aspx`, {
+    ...wholeRange(empId),
+    index: '0',
+    size: '50',
+  })) as { total_count: number; data: { user_id: string; scheme_id: string }[] };
+  return [answer.total_count, answer.data.map((one) => `${one.user_id}~${one.scheme_id}`)];
 }
 
 describe('the scheme survey', () => {
@@ -70,5 +85,94 @@ describe('the scheme survey', () => {
     expect(
       ask.state.data.surveys.filter((one) => one.dealer_id === '6202').map((one) => one.scheme_id),
     ).toEqual(['24', '42']);
+  });
+
+  it.each([
+    { who: 'HR', empId: '305' },
+    { who: 'finance', empId: '306' },
+    { who: 'the claim administrator', empId: '307' },
+    { who: 'the director', empId: '316' },
+    { who: 'a retailer', empId: '103' },
+    { who: 'a dealer’s staff', empId: '302' },
+  ])('lets $who record no survey and earn nothing', async ({ empId }) => {
+    const ask = standInForTests();
+    await expect(add(ask, '24', empId)).resolves.toEqual({
+      status: false,
+      Message: 'Only a field employee can record a scheme survey',
+    });
+    await expect(totalsOf(ask, empId)).resolves.toMatchObject({
+      total_scanned_shops: 0,
+      total_points: 0,
+    });
+    expect(ask.state.data.surveys.map((one) => one.emp_id)).toEqual(['301']);
+  });
+
+  it("counts each employee's own surveys in his list and totals", async () => {
+    const ask = standInForTests();
+    // The seed: EMP301 surveyed Kaloor's 6201 in scheme 24 today.
+    await expect(totalsOf(ask)).resolves.toMatchObject({
+      total_scanned_shops: 1,
+      total_points: 10,
+    });
+    await expect(add(ask, '42', '311')).resolves.toMatchObject({ status: 'Success' });
+    await expect(add(ask, '24', '311')).resolves.toMatchObject({ status: 'Success' });
+    await expect(totalsOf(ask, '311')).resolves.toMatchObject({
+      total_scanned_shops: 1,
+      total_points: 20,
+    });
+    expect(await listOf(ask, '311')).toEqual([2, ['6202~24', '6202~42']]);
+    await expect(totalsOf(ask)).resolves.toMatchObject({
+      total_scanned_shops: 1,
+      total_points: 10,
+    });
+    expect(await listOf(ask, '301')).toEqual([1, ['6201~24']]);
+    // Another employee's survey of the shop is no repeat of EMP301's.
+    await expect(add(ask, '24')).resolves.toMatchObject({ status: 'Success' });
+    await expect(totalsOf(ask)).resolves.toMatchObject({
+      total_scanned_shops: 2,
+      total_points: 20,
+    });
+  });
+
+  it('surveys and counts a retailer and a sub-dealer of one id as two shops', async () => {
+    const ask = standInForTests();
+    // The seed surveyed the retailer 6201 today; the Ernakulam Sub Dealer is 6201 as well.
+    const answer = await ask.postJson(`${FOLDER}scheme_scanned_retailers.aspx`, {
+      ...survey('24'),
+      dealer_id: '6201',
+      dealer_type: 'subdealer',
+    });
+    expect(answer.json).toMatchObject({ status: 'Success' });
+    await expect(totalsOf(ask)).resolves.toMatchObject({
+      total_scanned_shops: 2,
+      total_points: 20,
+    });
+  });
+
+  it('counts and pages the surveys of the asked days only', async () => {
+    const ask = standInForTests();
+    // The seeded survey is today's; move it to a day in 2020, when a survey of today is no repeat.
+    const seeded = ask.state.data.surveys[0]!;
+    seeded.dealer_id = '6202';
+    seeded.date = '2020-06-15';
+    await expect(add(ask, '24')).resolves.toMatchObject({ status: 'Success' });
+    const range = (from_date: string, to_date: string) => ({ emp_id: '301', from_date, to_date });
+    await expect(
+      ask.post(`${FOLDER}total_scanned_shops.aspx`, range('2020-06-01', '2020-06-30')),
+    ).resolves.toMatchObject({ total_scanned_shops: 1, total_points: 10 });
+    await expect(
+      ask.post(`${FOLDER}total_scanned_shops.aspx`, range('2020-07-01', '2999-12-31')),
+    ).resolves.toMatchObject({ total_scanned_shops: 1, total_points: 10 });
+    // Both surveys are of one shop; the whole range counts it once, and its points twice.
+    await expect(totalsOf(ask)).resolves.toMatchObject({
+      total_scanned_shops: 1,
+      total_points: 20,
+    });
+    const page = (await ask.post(`${FOLDER}scheme_scanned_retailers_view.aspx`, {
+      ...wholeRange('301'),
+      index: '1',
+      size: '1',
+    })) as { total_count: number; data: { date: string }[] };
+    expect([page.total_count, page.data.map((one) => one.date)]).toEqual([2, ['2020-06-15']]);
   });
 });

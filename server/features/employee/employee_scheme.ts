@@ -47,9 +47,11 @@ function add(request: EndpointRequest) {
     return refusal(answered);
   }
   const today = isoDay(new Date());
+  // Shop ids are unique per kind only: a retailer and a sub-dealer may share one.
   const isRepeat = data.surveys.some(
     (one) =>
       one.emp_id === actor.id &&
+      one.dealer_type === shopType &&
       one.dealer_id === shopId &&
       one.scheme_id === schemeId &&
       one.date === today,

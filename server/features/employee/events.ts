@@ -1,4 +1,4 @@
-import { actingUser, noActorMessage } from '../../authority';
+import { actingUser, noActorMessage, servesEvents } from '../../authority';
 import { demoEvents, passAllowance, type CouponKind, type DemoPass } from '../../data/events';
 import { deciding, post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import { nameProblem, textProblem } from '../../plain_text';
@@ -204,6 +204,14 @@ function couponProblem(pass: DemoPass, kind: CouponKind, count: number): string 
 }
 
 function issue(request: EndpointRequest) {
+  // Who issues is the user record of "emp_id": only the staff the home sends to the event scans.
+  const issuer = actingUser(request.data, request.text('emp_id'));
+  if (!issuer) {
+    return refusal(noActorMessage(request.data, request.text('emp_id')));
+  }
+  if (!servesEvents(issuer)) {
+    return refusal('Only a field employee can issue event coupons');
+  }
   const pass = passOf(request.data, request.text('id'));
   if (!pass) {
     return refusal('Invalid pass');
@@ -306,5 +314,5 @@ export const eventEndpoints: readonly Endpoint[] = [
   ),
   post('get_gift_food_count.aspx', ['event_id'], totals, 'eventsApi'),
   post('scan_gift.aspx', ['qr_code'], scan, 'eventsApi'),
-  post('gift_confirm.aspx', ['id', 'type', 'count'], issue, 'eventsApi'),
+  deciding(post('gift_confirm.aspx', ['id', 'type', 'count', 'emp_id'], issue, 'eventsApi')),
 ];

@@ -98,6 +98,36 @@ describe('field visit stand-in', () => {
   });
 
   it.each([
+    { case: 'a shop is added', shop: 6103, isPending: true },
+    { case: 'a shop already in it is sent again', shop: 6102, isPending: false },
+  ])('asks for approval again when $case to an approved plan', async ({ shop, isPending }) => {
+    const { form, json } = await standIn();
+    const day = '2030-1-17';
+    const add = (userid: number) =>
+      json('api/visit_plan/add.aspx', [
+        { emp: '311', userid, usertype: 'retailer', visittype: 'Visit', visiton: day },
+      ]);
+    await add(6102);
+    await form('api/visit_plan/approve_rej_visit.aspx', {
+      empid: '311',
+      approve_id: '301',
+      approve_type: 'employee',
+      approve_status: 'approved',
+      remark: '',
+      date: '2030-01-17',
+    });
+    await add(shop);
+    const view = (approve_status: string) =>
+      form('api/visit_plan/view.aspx', { date: day, empid: '311', status: '', approve_status });
+    const [pending, approved] = [await view('pending'), await view('approved')];
+    const shops = (answer: Record<string, unknown>) =>
+      (answer.data as { shop_id: string }[]).map((one) => one.shop_id);
+    expect([shops(pending), shops(approved)]).toEqual(
+      isPending ? [['6102', '6103'], []] : [[], ['6102']],
+    );
+  });
+
+  it.each([
     { case: 'the employee itself', approver: '311', employee: '311' },
     { case: 'HR', approver: '305', employee: '311' },
     { case: 'a shop', approver: '101', employee: '311' },

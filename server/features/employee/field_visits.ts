@@ -1,3 +1,4 @@
+import { attendanceRefusal } from '../../attendance_keepers';
 import {
   demoManagerId,
   employeesUnder,
@@ -268,6 +269,8 @@ export const fieldVisitEndpoints: readonly Endpoint[] = [
           remark: '',
           followup: '',
         });
+        // The manager decided on the shops then in the plan: an added shop waits for a decision.
+        plan.approve_status = 'pending';
       }
       visits.plans.set(key, plan);
     }
@@ -354,6 +357,10 @@ export const fieldVisitEndpoints: readonly Endpoint[] = [
     data: request.text('empid') === demoManagerId ? employeesUnder : [],
   })),
   post('api/emp_view_attendance_selvane.aspx', ['employee_id', 'month', 'year'], (request) => {
+    const refused = attendanceRefusal(request.data, request.text('employee_id'));
+    if (refused !== undefined) {
+      return refusal(refused, { data: [] });
+    }
     const now = new Date();
     const month = monthOf(request.text('month'));
     const year = /^\d{4}$/.test(request.text('year')) ? Number(request.text('year')) : NaN;

@@ -1,3 +1,4 @@
+import { contactProblem } from '../../contact_rules';
 import { actingUser, authorise, isFieldEmployee } from '../../authority';
 import {
   registeredAt,
@@ -60,17 +61,11 @@ function valuesRefusal(request: EndpointRequest): string | undefined {
   if (named !== undefined) {
     return named;
   }
-  if (!/^\d{10}$/.test(sent(request, 'mobile'))) {
-    return 'Enter a valid mobile number';
-  }
-  if (!/^\d{6}$/.test(sent(request, 'pincode'))) {
-    return 'Enter a valid pincode';
-  }
-  const email = sent(request, 'email');
-  if (email !== '' && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
-    return 'Enter a valid email address';
-  }
-  return undefined;
+  return contactProblem({
+    mobile: sent(request, 'mobile'),
+    pincode: sent(request, 'pincode'),
+    email: sent(request, 'email'),
+  });
 }
 
 /**

@@ -11,6 +11,8 @@ import {
 } from '../../endpoint';
 import { isPlainName } from '../../plain_name';
 import { textProblem } from '../../plain_text';
+import { answerOnce } from '../../repeats';
+import type { DemoUser } from '../../data/users';
 import type { DemoData } from '../../state';
 import { PHOTO, storedFileAnswer, uploadProblem } from '../../stored_files';
 import { isObject, textOf, usDateTime } from '../../support_text';
@@ -50,6 +52,17 @@ function save(request: EndpointRequest) {
   if (user === undefined) {
     return refusal(noActorMessage(request.data, request.text('user_id')));
   }
+  // Asked before the photo's name, which a repeat would find in use.
+  const keyed = {
+    write: 'feedback',
+    actor: user.id,
+    field: 'idempotency_key',
+    key: request.text('idempotency_key'),
+  };
+  return answerOnce(request.data, keyed, () => saveFeedback(request, user));
+}
+
+function saveFeedback(request: EndpointRequest, user: DemoUser) {
   const subject = request.text('subject').trim();
   if (!feedbackSubjects.includes(subject)) {
     return refusal('Select a subject');

@@ -114,6 +114,20 @@ describe('notificationFileAnswer', () => {
     expect(notificationFileAnswer(name)).toBeUndefined();
   });
 
+  it.each(['festive_offer.svg', 'price_chart.png', 'scheme_terms.txt'])(
+    'serves %s to be kept a day, never sniffed as another type',
+    async (name) => {
+      const { app } = createStandIn({ log: () => undefined });
+      const { headers } = await app.request(
+        `http://stand-in.test/main/uploads/notification/${name}`,
+      );
+      expect([headers.get('Cache-Control'), headers.get('X-Content-Type-Options')]).toEqual([
+        'public, max-age=86400',
+        'nosniff',
+      ]);
+    },
+  );
+
   it('is what the stand-in serves under the notification folder', async () => {
     const { app } = createStandIn({ log: () => undefined });
     const folder = 'http://stand-in.test/main/uploads/notification/';

@@ -88,7 +88,15 @@ export function notificationFileAnswer(name: string): Response | undefined {
     return undefined;
   }
   const body = typeof found.body === 'string' ? found.body : new Uint8Array(found.body);
-  return new Response(body, { headers: { 'Content-Type': found.type } });
+  // The folder's files are the notices' own and change only with a new notice: a day's keeping
+  // spares the list a download on each visit.
+  return new Response(body, {
+    headers: {
+      'Content-Type': found.type,
+      'X-Content-Type-Options': 'nosniff',
+      'Cache-Control': 'public, max-age=86400',
+    },
+  });
 }
 
 export const notificationFileRoutes: readonly FileRoute[] = [

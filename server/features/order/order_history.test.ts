@@ -51,6 +51,20 @@ async function withOrder(lines = [line('6', '2'), line('7', '3')]) {
   return { ask, enquiryNo: placed.enquiry_no };
 }
 
+/** An order of withOrder once Demo Dealer, which approves its shops' orders, has approved it. */
+async function withApprovedOrder(lines?: string[]) {
+  const placed = await withOrder(lines);
+  const { ask, enquiryNo } = placed;
+  const ids = ask.state.data.orders[0]?.lines.map((one) => one.id) ?? [];
+  await ask.postJson('/main/api/order/approve_rej_dealer_order.aspx', {
+    order_id: enquiryNo,
+    type: 'approve',
+    details: ids.map((id) => ({ id, qty: '1' })),
+    dealer_id: '101',
+  });
+  return placed;
+}
+
 const history = (over: Record<string, string> = {}) => ({
   order_status: '',
   user_type: 'retailer',
@@ -299,7 +313,7 @@ describe('the order actions', () => {
   });
 
   it('lets only the supplier process an open order, with quantities up to those ordered', async () => {
-    const { ask, enquiryNo } = await withOrder();
+    const { ask, enquiryNo } = await withApprovedOrder();
     const process = (dealerId: string, approved: string) =>
       ask.post('/main/api/catlog_dealer_approve_productenquiry.aspx', {
         data: [`${enquiryNo}01~${approved}~2~0~0`, `${enquiryNo}02~3~3~0~0`].join('^'),
@@ -318,7 +332,7 @@ describe('the order actions', () => {
       Message: 'Quantities of size 6 must be whole numbers from 0 to 2',
     });
     await expect(process('101', '1e3')).resolves.toMatchObject({ status: false });
-    expect(ask.state.data.orders[0]?.lines[0]?.approvedQty).toBeUndefined();
+    expect(ask.state.data.orders[0]?.lines.map((one) => one.approvedQty)).toEqual([1, 1]);
     await expect(process('101', '2')).resolves.toMatchObject({ status: true });
     expect(ask.state.data.orders[0]?.lines.map((one) => one.approvedQty)).toEqual([2, 3]);
     await expect(process('101', '2')).resolves.toEqual({
@@ -395,7 +409,7 @@ describe('the order actions', () => {
   });
 
   it('transfers no more coupons than the order has pairs left', async () => {
-    const { ask, enquiryNo } = await withOrder();
+    const { ask, enquiryNo } = await withApprovedOrder();
     const transfer = (qty: string) =>
       ask.post('/main/api/transfer_ecoupons.aspx', transferForm(enquiryNo, qty));
     await expect(transfer('6')).resolves.toEqual({
@@ -412,6 +426,23 @@ describe('the order actions', () => {
       Message: 'Only 2 coupons are left on this order',
     });
     await expect(transfer('2.5')).resolves.toMatchObject({ status: false });
+  });
+
+  it('hands the coupons over once when the transfer comes again under its key', async () => {
+    const { ask, enquiryNo } = await withApprovedOrder();
+    const transfer = (qty: string, key: string) =>
+      ask.post(
+        '/main/api/transfer_ecoupons.aspx',
+        transferForm(enquiryNo, qty, { idempotency_key: key }),
+      );
+    const first = await transfer('3', 'k-1');
+    expect(first).toEqual({ status: true, Message: '3 coupons transferred', Point: '15' });
+    // The repeat of a lost answer is told what the first was, not "Only 2 coupons are left".
+    await expect(transfer('3', 'k-1')).resolves.toEqual(first);
+    const order = ask.state.data.orders.find((one) => one.enquiryNo === enquiryNo);
+    expect(order?.couponTransfers?.map((one) => one.qty)).toEqual([3]);
+    await expect(transfer('2', 'k-2')).resolves.toMatchObject({ status: true });
+    expect(order?.couponTransfers?.map((one) => one.qty)).toEqual([3, 2]);
   });
 
   it.each<{ case: string; over: Record<string, string> }>([
@@ -433,7 +464,7 @@ describe('the order actions', () => {
   });
 
   it("settles an order's coupons from the administration for its supplier", async () => {
-    const { ask, enquiryNo } = await withOrder();
+    const { ask, enquiryNo } = await withApprovedOrder();
     const answer = await ask.post(
       '/main/api/transfer_ecoupons.aspx',
       transferForm(enquiryNo, '4', { ucode: 'admin', utype: 'admin', user_id: '101' }),
@@ -442,7 +473,7 @@ describe('the order actions', () => {
   });
 
   it('moves the status on and refuses to reopen a closed order', async () => {
-    const { ask, enquiryNo } = await withOrder();
+    const { ask, enquiryNo } = await withApprovedOrder();
     const post = (status: string, userId = '103') =>
       ask.post('/main/api/order_delivry_status_update.aspx', {
         user_id: '103',
@@ -482,5 +513,93 @@ describe('the order actions', () => {
       Message: `Only the supplying dealer can mark this order ${status}`,
     });
     expect(ask.state.data.orders[0]?.status).toBe('New');
+  });
+
+  describe('before and after the dealer approves', () => {
+    const WAITS = "The order waits for its dealer's approval";
+    const processing = (enquiryNo: string, rows: string, general_status = 'Processed') => ({
+      path: '/main/api/catlog_dealer_approve_productenquiry.aspx',
+      form: {
+        data: rows,
+        enquiry_no: enquiryNo,
+        general_status,
+        general_remark: '',
+        dealer_type: 'dealer',
+        dealer_id: '101',
+      },
+    });
+    const status = (enquiryNo: string, value: string) => ({
+      path: '/main/api/order_delivry_status_update.aspx',
+      form: {
+        user_id: '103',
+        user_type: 'retailer',
+        bill: '',
+        status: value,
+        order_no: enquiryNo,
+        delivery_remark: '',
+        dealer_id: '101',
+      },
+    });
+    const coupons = (enquiryNo: string) => ({
+      path: '/main/api/transfer_ecoupons.aspx',
+      form: transferForm(enquiryNo, '2', { ucode: 'admin', utype: 'admin', user_id: '101' }),
+    });
+    const rows = (enquiryNo: string) => `${enquiryNo}01~2~2~0~0^${enquiryNo}02~3~3~0~0`;
+
+    it.each([
+      { case: 'processed', send: (no: string) => processing(no, rows(no)) },
+      {
+        case: 'settled without coupon',
+        send: (no: string) => status(no, 'Settled without coupon'),
+      },
+      { case: 'settled with coupon', send: (no: string) => status(no, 'Settled with coupon') },
+      { case: 'completed', send: (no: string) => status(no, 'Completed') },
+      { case: 'given coupons', send: (no: string) => coupons(no) },
+    ])('an order waiting for approval is not $case', async ({ send }) => {
+      const { ask, enquiryNo } = await withOrder();
+      const { path, form } = send(enquiryNo);
+      await expect(ask.post(path, form)).resolves.toEqual({ status: false, Message: WAITS });
+      const [order] = ask.state.data.orders;
+      expect([order?.status, order?.couponTransfers, order?.lines[0]?.approvedQty]).toEqual([
+        'New',
+        undefined,
+        undefined,
+      ]);
+      // Once approved, the same request is taken.
+      const { ask: later, enquiryNo: approvedNo } = await withApprovedOrder();
+      const again = send(approvedNo);
+      await expect(later.post(again.path, again.form)).resolves.toMatchObject({ status: true });
+    });
+
+    it.each([
+      {
+        case: 'a status of its own',
+        rows: (no: string) => rows(no),
+        general_status: 'Hacked',
+        message: 'A processing update marks the order Processed',
+      },
+      {
+        case: '2 pairs as 2 approved, 2 retained and 2 cancelled',
+        rows: (no: string) => `${no}01~2~2~2~2^${no}02~3~3~0~0`,
+        general_status: 'Processed',
+        message: 'Approved, retained and cancelled pairs of size 6 are more than the 2 ordered',
+      },
+      {
+        case: '3 pairs as 1 approved, 1 retained and 2 cancelled',
+        rows: (no: string) => `${no}01~2~2~0~0^${no}02~1~3~1~2`,
+        general_status: 'Processed',
+        message: 'Approved, retained and cancelled pairs of size 7 are more than the 3 ordered',
+      },
+    ])('a processing update with $case is refused', async (row) => {
+      const { ask, enquiryNo } = await withApprovedOrder();
+      const { path, form } = processing(enquiryNo, row.rows(enquiryNo), row.general_status);
+      await expect(ask.post(path, form)).resolves.toEqual({ status: false, Message: row.message });
+      const [order] = ask.state.data.orders;
+      expect(order?.status).toBe('Viewed');
+      expect(order?.lines.map((one) => [one.retainedQty, one.rejectedQty])).toEqual([
+        [undefined, undefined],
+        [undefined, undefined],
+      ]);
+    });
   });
 });

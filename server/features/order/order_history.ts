@@ -21,6 +21,7 @@ import { shopOf } from '../../data/shop_directory';
 import { shopByCode } from '../../ledgers/coupon_ledger';
 import { deciding, done, post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import type { DemoData } from '../../state';
+import { answerOnce } from '../../repeats';
 
 const contains = (text: string, part: string) => text.toLowerCase().includes(part.toLowerCase());
 
@@ -112,6 +113,19 @@ const DELIVERY_STATUSES = [...CLOSED, 'Partially Completed'];
 /** Points earned per coupon. */
 export const POINTS_PER_COUPON = 5;
 
+/** The statuses an order takes before its dealer has approved it: only its cancel. */
+const BEFORE_APPROVAL = ['Cancelled'];
+
+/** Why an order may not move on yet: it waits for its dealer's approval. */
+function approvalRefusal(data: DemoData, order: DemoOrder) {
+  return waitsForApproval(data, order)
+    ? refusal("The order waits for its dealer's approval")
+    : undefined;
+}
+
+/** The general status a processing update gives an order: the app sends only this one. */
+const PROCESSED = 'Processed';
+
 const couponsGiven = (order: DemoOrder) =>
   (order.couponTransfers ?? []).reduce((n, one) => n + one.qty, 0);
 
@@ -202,8 +216,15 @@ export const orderHistoryEndpoints: readonly Endpoint[] = [
         if ('refusal' in verdict) {
           return verdict.refusal;
         }
-        if (CLOSED.includes(order.status) || order.status === 'Processed') {
+        if (CLOSED.includes(order.status) || order.status === PROCESSED) {
           return refusal(`The order is already ${order.status}`);
+        }
+        const waiting = approvalRefusal(request.data, order);
+        if (waiting !== undefined) {
+          return waiting;
+        }
+        if (request.text('general_status') !== PROCESSED) {
+          return refusal(`A processing update marks the order ${PROCESSED}`);
         }
         const rows = request
           .text('data')
@@ -223,12 +244,19 @@ export const orderHistoryEndpoints: readonly Endpoint[] = [
               `Quantities of size ${line.size} must be whole numbers from 0 to ${line.qty}`,
             );
           }
+          // Each pair is approved, retained or cancelled once: together no more than ordered.
+          const together = (figures as number[]).reduce((all, one) => all + one, 0);
+          if (together > line.qty) {
+            return refusal(
+              `Approved, retained and cancelled pairs of size ${line.size} are more than the ${line.qty} ordered`,
+            );
+          }
           updates.push({ line, figures: figures as number[] });
         }
         for (const { line, figures } of updates) {
           [line.approvedQty, line.retainedQty, line.rejectedQty] = figures;
         }
-        order.status = request.text('general_status') || 'Processed';
+        order.status = PROCESSED;
         order.statusRemark = request.text('general_remark');
         return done('Order updated successfully');
       },
@@ -258,6 +286,12 @@ export const orderHistoryEndpoints: readonly Endpoint[] = [
         }
         if (CLOSED.includes(order.status)) {
           return refusal(`The order is already ${order.status}`);
+        }
+        const waiting = BEFORE_APPROVAL.includes(status)
+          ? undefined
+          : approvalRefusal(request.data, order);
+        if (waiting !== undefined) {
+          return waiting;
         }
         order.status = status;
         order.statusRemark = request.text('delivery_remark');
@@ -424,26 +458,42 @@ export const orderCouponTransfer = {
     if ('refusal' in verdict) {
       return verdict.refusal;
     }
-    const shop = orderingShop(request.data, order);
-    if (shop === undefined || shop.code !== request.text('code')) {
-      return refusal('The coupons must go to the ordering shop');
-    }
-    if (CLOSED.includes(order.status)) {
-      return refusal(`The order is already ${order.status}`);
-    }
-    const qty = wholeNumber(request.text('qty'));
-    const left = orderPairs(order) - couponsGiven(order);
-    if (qty === undefined || qty < 1) {
-      return refusal('Enter a whole number of coupons');
-    }
-    if (qty > left) {
-      return refusal(`Only ${left} coupons are left on this order`);
-    }
-    const points = qty * POINTS_PER_COUPON;
-    order.couponTransfers = [
-      ...(order.couponTransfers ?? []),
-      { qty, points, by: request.text('ucode') },
-    ];
-    return { status: true, Message: `${qty} coupons transferred`, Point: String(points) };
+    // Sent again after a lost answer, the coupons are handed over once and the first answer told.
+    const keyed = {
+      write: 'order coupons',
+      actor: verdict.actor.id,
+      field: 'idempotency_key',
+      key: request.text('idempotency_key'),
+    };
+    return answerOnce(request.data, keyed, () => handOverCoupons(request, order));
   },
 };
+
+/** An order's coupons for its ordering shop, no more than the pairs left on it. */
+function handOverCoupons(request: EndpointRequest, order: DemoOrder) {
+  const shop = orderingShop(request.data, order);
+  if (shop === undefined || shop.code !== request.text('code')) {
+    return refusal('The coupons must go to the ordering shop');
+  }
+  if (CLOSED.includes(order.status)) {
+    return refusal(`The order is already ${order.status}`);
+  }
+  const waiting = approvalRefusal(request.data, order);
+  if (waiting !== undefined) {
+    return waiting;
+  }
+  const qty = wholeNumber(request.text('qty'));
+  const left = orderPairs(order) - couponsGiven(order);
+  if (qty === undefined || qty < 1) {
+    return refusal('Enter a whole number of coupons');
+  }
+  if (qty > left) {
+    return refusal(`Only ${left} coupons are left on this order`);
+  }
+  const points = qty * POINTS_PER_COUPON;
+  order.couponTransfers = [
+    ...(order.couponTransfers ?? []),
+    { qty, points, by: request.text('ucode') },
+  ];
+  return { status: true, Message: `${qty} coupons transferred`, Point: String(points) };
+}

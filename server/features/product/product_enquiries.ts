@@ -1,36 +1,39 @@
 import { actingUser, isFieldEmployee } from '../../authority';
 import { articleByArtNo } from '../../data/catalogue';
-import { done, post, refusal, type Endpoint } from '../../endpoint';
-import type { DemoData } from '../../state';
-import { fieldShopOf } from '../../data/shop_directory';
+import { done, post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
+import { shopOf } from '../../data/shop_directory';
 import { two } from '../../dashed_dates';
+import { answerOnce } from '../../repeats';
+import type { DemoUser } from '../../data/users';
 
 /** "MM/dd/yyyy HH:mm", as the enquiry list carries its dates. */
 const stamp = (at: Date) =>
   `${two(at.getMonth() + 1)}/${two(at.getDate())}/${at.getFullYear()} ` +
   `${two(at.getHours())}:${two(at.getMinutes())}`;
 
-const SHOP_KINDS = ['dealer', 'subdealer', 'retailer'];
-
-/** A shop an employee may record for: a shop account, or a shop of the employees' lists. */
-function shopOf(data: DemoData, type: string, id: string) {
-  if (!SHOP_KINDS.includes(type)) {
-    return undefined;
+/** An employee's enquiry for a shop's article. */
+function addEnquiry(request: EndpointRequest, employee: DemoUser) {
+  const shop = shopOf(request.data, request.text('user_type'), request.text('user_id'));
+  if (shop === undefined) {
+    return refusal('Shop not found');
   }
-  const account = data.users.find((one) => one.id === id && one.type === type);
-  if (account !== undefined) {
-    return {
-      id,
-      type,
-      name: account.name,
-      code: account.record?.code ?? '',
-      mobile: account.mobile,
-    };
+  const artNo = request.text('artno').trim();
+  if (articleByArtNo(artNo) === undefined) {
+    return refusal(`No article ${artNo}`);
   }
-  const listed = fieldShopOf(data, id);
-  return listed?.type === type
-    ? { id, type, name: listed.name, code: listed.code, mobile: listed.mobile }
-    : undefined;
+  const remark = request.text('remark').trim();
+  if (remark === '') {
+    return refusal('Enter Remark');
+  }
+  request.data.enquiries.push({
+    shopType: shop.type,
+    shopId: shop.id,
+    artNo: articleByArtNo(artNo)?.artNo ?? artNo,
+    remark,
+    addedBy: employee.id,
+    date: stamp(new Date()),
+  });
+  return done('Enquiry added successfully');
 }
 
 /** The field employees' product enquiries: recorded for a shop, listed for who recorded them. */
@@ -44,27 +47,14 @@ export const productEnquiryEndpoints: readonly Endpoint[] = [
       if (employee === undefined || !isFieldEmployee(employee)) {
         return refusal('Only a field employee records enquiries');
       }
-      const shop = shopOf(request.data, request.text('user_type'), request.text('user_id'));
-      if (shop === undefined) {
-        return refusal('Shop not found');
-      }
-      const artNo = request.text('artno').trim();
-      if (articleByArtNo(artNo) === undefined) {
-        return refusal(`No article ${artNo}`);
-      }
-      const remark = request.text('remark').trim();
-      if (remark === '') {
-        return refusal('Enter Remark');
-      }
-      request.data.enquiries.push({
-        shopType: shop.type,
-        shopId: shop.id,
-        artNo: articleByArtNo(artNo)?.artNo ?? artNo,
-        remark,
-        addedBy: employee.id,
-        date: stamp(new Date()),
-      });
-      return done('Enquiry added successfully');
+      // Sent again after a lost answer, an enquiry is recorded once and gets its first answer.
+      const keyed = {
+        write: 'product enquiry',
+        actor: employee.id,
+        field: 'idempotency_key',
+        key: request.text('idempotency_key'),
+      };
+      return answerOnce(request.data, keyed, () => addEnquiry(request, employee));
     },
   ),
   post('api/rivizaz5050_ret_pro_enquiry_view.aspx', ['user_type', 'user_id'], (request) => {

@@ -104,4 +104,64 @@ describe('the dealer-care stand-in', () => {
     );
     expect([answer.status, answer.message]).toEqual([false, message]);
   });
+
+  describe('a carton', () => {
+    const send = async (
+      app: ReturnType<typeof createStandIn>['app'],
+      path: string,
+      body: FormData,
+    ) =>
+      ApiResponse.fromJson(
+        await (await app.request(`http://t/main/api/${path}`, { method: 'POST', body })).json(),
+      );
+    const requestsKept = async (app: ReturnType<typeof createStandIn>['app']) => {
+      const now = new Date();
+      const day = [now.getDate(), now.getMonth() + 1].map((one) => String(one).padStart(2, '0'));
+      const today = `${day.join('/')}/${now.getFullYear()}`;
+      const list = new FormData();
+      const fields = { index: '0', size: '10', utype: 'retailer', uid: '103', scheme_id: '3' };
+      for (const [name, value] of Object.entries({ ...fields, date1: today, date2: today })) {
+        list.append(name, value);
+      }
+      const answer = await app.request('http://t/main/api/dealer_care_scheme_transfer_view.aspx', {
+        method: 'POST',
+        body: list,
+      });
+      return DealerCareSchemeViewResponse.fromJson(await answer.json()).transactions.length;
+    };
+
+    it.each([
+      { code: 'orx|12-345-6', message: 'This carton was claimed already' },
+      { code: ' ORX|12-345-6 ', message: 'This carton was claimed already' },
+      { code: 'ＯＲＸ|１２-345-6', message: 'This carton was claimed already' },
+      { code: 'ORX|12-\u200B345-6', message: 'The QR code cannot hold invisible characters' },
+      { code: 'made up-345', message: 'This carton is not in the dealer-care scheme' },
+      { code: 'ORX|12-345-66', message: 'This carton is not in the dealer-care scheme' },
+    ])('is taken once, however it is written: $code', async ({ code, message }) => {
+      const { app } = createStandIn({ log: () => undefined });
+      const first = submitForm({ QR_code: 'ORX|12-345-6', art_nos: '345', qty: '1' });
+      expect((await send(app, 'dealer_care_scheme_transfer.aspx', first)).status).toBe(true);
+      const check = new FormData();
+      for (const [name, value] of Object.entries({
+        QR_code: code,
+        art_no: '345',
+        care_scheme_id: '3',
+      })) {
+        check.append(name, value);
+      }
+      const checked = await send(app, 'dealer_care_scheme_qr_checking.aspx', check);
+      const sent = await send(
+        app,
+        'dealer_care_scheme_transfer.aspx',
+        submitForm({ QR_code: code, art_nos: '345', qty: '1' }),
+      );
+      expect([checked.status, checked.message, sent.status, sent.message]).toEqual([
+        false,
+        message,
+        false,
+        message,
+      ]);
+      await expect(requestsKept(app)).resolves.toBe(1);
+    });
+  });
 });

@@ -13,9 +13,10 @@ import { ownerOf, storedName } from '../../stored_name';
 import { nextCouponId } from '../../ledgers/coupon_ledger';
 import { invoiceFolder } from '../../data/pictures';
 import { two } from '../../dashed_dates';
-
-/** The articles whose cartons earn dealer-care coupons. */
-const careArticles = new Set(['3456', '3461', '4102', '7788', '345']);
+import { dealerCareCartonCodes } from '../../data/product_codes';
+import { productCode } from '../../product_codes';
+import { answerOnce } from '../../repeats';
+import type { DemoUser } from '../../data/users';
 
 const todayText = () => {
   const now = new Date();
@@ -34,14 +35,23 @@ function usedCodes(request: EndpointRequest): Set<string> {
   return new Set(request.data.coupons.dealerCareRequests.flatMap((one) => one.qrCodes));
 }
 
-function checkCarton(request: EndpointRequest, qrCode: string, artNo: string): string | undefined {
-  if (!careArticles.has(artNo) || !qrCode.includes(`-${artNo}`)) {
-    return 'This carton is not in the dealer-care scheme';
+/** The carton's one spelling, or why it earns nothing. */
+function checkCarton(
+  request: EndpointRequest,
+  qrCode: string,
+  artNo: string,
+): { code: string } | { problem: string } {
+  const notInScheme = 'This carton is not in the dealer-care scheme';
+  const read = productCode(qrCode, dealerCareCartonCodes, notInScheme);
+  if ('problem' in read) {
+    return read;
   }
-  if (usedCodes(request).has(qrCode)) {
-    return 'This carton was claimed already';
+  if (read.artNo !== artNo) {
+    return { problem: notInScheme };
   }
-  return undefined;
+  return usedCodes(request).has(read.code)
+    ? { problem: 'This carton was claimed already' }
+    : { code: read.code };
 }
 
 function submit(request: EndpointRequest) {
@@ -54,11 +64,22 @@ function submit(request: EndpointRequest) {
   if ('refusal' in verdict) {
     return verdict.refusal;
   }
-  const user = verdict.actor;
+  // Sent again after a lost answer, a request is taken once and gets its first answer.
+  const keyed = {
+    write: 'dealer-care request',
+    actor: verdict.actor.id,
+    field: 'idempotency_key',
+    key: request.text('idempotency_key'),
+  };
+  return answerOnce(data, keyed, () => addRequest(request, verdict.actor));
+}
+
+function addRequest(request: EndpointRequest, user: DemoUser) {
+  const data = request.data;
   if (!isScheme(request.text('care_scheme_id'))) {
     return refusal('Scheme not found');
   }
-  const qrCodes = request
+  const scanned = request
     .text('QR_code')
     .split(',')
     .filter((one) => one !== '');
@@ -66,17 +87,17 @@ function submit(request: EndpointRequest) {
     .text('art_nos')
     .split(',')
     .filter((one) => one !== '');
-  if (qrCodes.length === 0 || qrCodes.length !== artNos.length) {
+  if (scanned.length === 0 || scanned.length !== artNos.length) {
     return refusal('Scan the cartons of the invoice');
   }
+  const cartons = scanned.map((code, at) => checkCarton(request, code, artNos[at] ?? ''));
+  const refused = cartons.find((one) => 'problem' in one);
+  if (refused !== undefined && 'problem' in refused) {
+    return refusal(refused.problem);
+  }
+  const qrCodes = cartons.map((one) => ('code' in one ? one.code : ''));
   if (new Set(qrCodes).size !== qrCodes.length) {
     return refusal('A carton is in the request twice');
-  }
-  const refused = qrCodes
-    .map((code, at) => checkCarton(request, code, artNos[at] ?? ''))
-    .find((one) => one !== undefined);
-  if (refused) {
-    return refusal(refused);
   }
   if (request.text('qty').trim() !== String(qrCodes.length)) {
     return refusal('The quantity must equal the cartons scanned');
@@ -117,8 +138,10 @@ export const dealerCareEndpoints: readonly Endpoint[] = [
       if (!isScheme(request.text('care_scheme_id'))) {
         return refusal('Scheme not found');
       }
-      const refused = checkCarton(request, request.text('QR_code'), request.text('art_no'));
-      return refused ? refusal(refused) : { status: 'Success', Message: 'Valid carton' };
+      const carton = checkCarton(request, request.text('QR_code'), request.text('art_no'));
+      return 'problem' in carton
+        ? refusal(carton.problem)
+        : { status: 'Success', Message: 'Valid carton' };
     },
   ),
   deciding(

@@ -12,6 +12,8 @@ import {
 } from '../../endpoint';
 import { isPlainName } from '../../plain_name';
 import { textProblem } from '../../plain_text';
+import { answerOnce } from '../../repeats';
+import type { DemoUser } from '../../data/users';
 import type { DemoData } from '../../state';
 import { filesProblem, PHOTO, storedFileAnswer } from '../../stored_files';
 import { storedName } from '../../stored_name';
@@ -112,23 +114,40 @@ function addOrEdit(request: EndpointRequest, body: Record<string, unknown>, isEd
   if (problem !== undefined) {
     return answer(false, problem);
   }
-  if (isEdit) {
-    const entry = requirementsOf(request.data).find(
-      (one) => one.requirement_id === textOf(body, 'id'),
-    );
-    if (entry === undefined) {
-      return answer(false, 'No such requirement');
-    }
-    if (entry.emp !== emp.id) {
-      return answer(false, 'Only the employee who raised this requirement can change it');
-    }
-    if (entry.approve_status !== '0') {
-      return answer(false, 'This requirement has been decided already');
-    }
-    entry.requirements = items.join(',');
-    entry.remark = remark;
-    return answer(true, 'Requirement updated', entry.requirement_id);
+  if (!isEdit) {
+    // Sent again after a lost answer, a request is added once and gets its first answer.
+    const keyed = {
+      write: 'shop requirement',
+      actor: emp.id,
+      field: 'idempotency_key',
+      key: textOf(body, 'idempotency_key'),
+    };
+    return answerOnce(request.data, keyed, () => addRequirement(request, body, emp, items, remark));
   }
+  const entry = requirementsOf(request.data).find(
+    (one) => one.requirement_id === textOf(body, 'id'),
+  );
+  if (entry === undefined) {
+    return answer(false, 'No such requirement');
+  }
+  if (entry.emp !== emp.id) {
+    return answer(false, 'Only the employee who raised this requirement can change it');
+  }
+  if (entry.approve_status !== '0') {
+    return answer(false, 'This requirement has been decided already');
+  }
+  entry.requirements = items.join(',');
+  entry.remark = remark;
+  return answer(true, 'Requirement updated', entry.requirement_id);
+}
+
+function addRequirement(
+  request: EndpointRequest,
+  body: Record<string, unknown>,
+  emp: DemoUser,
+  items: readonly string[],
+  remark: string,
+) {
   const shop = shopOf(request.data, textOf(body, 'usertype'), textOf(body, 'userid'));
   if (shop === undefined) {
     return answer(false, 'No such shop');

@@ -11,7 +11,9 @@ import {
 import { CLAIMING_KINDS } from '../../ledgers/coupon_ledger';
 import { nextNumber } from '../../counters';
 import type { DemoPrizeClaim } from '../../data/schemes';
-import { eCouponBalance, pointsKey, schemeBook } from '../../ledgers/scheme_ledger';
+import { eCouponBalance, heldPoints, pointsKey, schemeBook } from '../../ledgers/scheme_ledger';
+import { answerOnce } from '../../repeats';
+import type { DemoUser } from '../../data/users';
 import { two } from '../../dashed_dates';
 
 /** The prizes a scheme offers, by prize type. */
@@ -50,7 +52,8 @@ function balanceOf(request: EndpointRequest, owner: string, schemeId: string): n
   if (shop === undefined) {
     const book = schemeBook(request.data);
     const key = `${owner}~${schemeId}`;
-    return (book.points[key] ?? 0) - (book.claimed[key] ?? 0);
+    const held = heldPoints(request.data, owner, schemeId);
+    return (book.points[key] ?? 0) - (book.claimed[key] ?? 0) - held;
   }
   return eCouponBalance(request.data, shop, schemeId);
 }
@@ -83,7 +86,9 @@ export const schemeGiftEndpoints: readonly Endpoint[] = [
         if ('refusal' in verdict) {
           return verdict.refusal;
         }
-        const key = pointsKey(verdict.actor.type, verdict.actor.id, claim.schemeId);
+        // The claim's shop pays, whoever of it confirms: its staff confirm for it.
+        const [ownerType = '', ownerId = ''] = claim.owner.split('~');
+        const key = pointsKey(ownerType, ownerId, claim.schemeId);
         const book = schemeBook(request.data);
         book.claimed[key] = (book.claimed[key] ?? 0) + claim.coupons;
         claim.isConfirmed = true;
@@ -141,31 +146,42 @@ export const schemeClaim = {
     if ('refusal' in verdict) {
       return verdict.refusal;
     }
-    const prize = (prizes[request.text('prize_type')] ?? []).find(
-      (one) => one.prize_id === request.text('prizeid'),
-    );
-    if (prize === undefined) {
-      return refusal('Prize not found');
-    }
-    const owner = `${verdict.actor.type}~${verdict.actor.id}`;
-    const schemeId = request.text('scheme_id');
-    if (balanceOf(request, owner, schemeId) < Number(prize.coupon)) {
-      return refusal('Not enough reward points for this prize');
-    }
-    const id = String(nextNumber(request.data, 'scheme gift claim', 800));
-    request.data.prizeClaims[id] = {
-      id,
-      owner,
-      schemeId,
-      prizeType: request.text('prize_type'),
-      prize: prize.prize,
-      coupons: Number(prize.coupon),
-      date: claimDate(new Date()),
-      isConfirmed: false,
+    // Sent again after a lost answer, a claim is recorded once and gets its first answer.
+    const keyed = {
+      write: 'gift claim',
+      actor: `${verdict.actor.type}~${verdict.actor.id}<${request.text('added_by')}`,
+      field: 'idempotency_key',
+      key: request.text('idempotency_key'),
     };
-    return { status: 'Success', Message: 'Gift claimed' };
+    return answerOnce(request.data, keyed, () => recordPrizeClaim(request, verdict.actor));
   },
 } satisfies SharedPathRequest;
+
+function recordPrizeClaim(request: EndpointRequest, actor: DemoUser) {
+  const prize = (prizes[request.text('prize_type')] ?? []).find(
+    (one) => one.prize_id === request.text('prizeid'),
+  );
+  if (prize === undefined) {
+    return refusal('Prize not found');
+  }
+  const owner = `${actor.type}~${actor.id}`;
+  const schemeId = request.text('scheme_id');
+  if (balanceOf(request, owner, schemeId) < Number(prize.coupon)) {
+    return refusal('Not enough reward points for this prize');
+  }
+  const id = String(nextNumber(request.data, 'scheme gift claim', 800));
+  request.data.prizeClaims[id] = {
+    id,
+    owner,
+    schemeId,
+    prizeType: request.text('prize_type'),
+    prize: prize.prize,
+    coupons: Number(prize.coupon),
+    date: claimDate(new Date()),
+    isConfirmed: false,
+  };
+  return { status: 'Success', Message: 'Gift claimed' };
+}
 
 /** "api/claim_gift_approve_delete.aspx" as this store answers it (the path is shared: see shared_paths/). */
 export const schemeClaimRemoval = {

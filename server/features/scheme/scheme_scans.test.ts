@@ -31,6 +31,8 @@ const row = (code: string, over: Record<string, string | number> = {}) => {
 
 function scans() {
   const ask = standInForTests();
+  // Each submission is the app's own, with an id of its own.
+  let submitted = 0;
   return {
     async check(rows: object[]) {
       return CheckQrResponseModel.fromJson(
@@ -38,8 +40,10 @@ function scans() {
       );
     },
     async submit(rows: object[]) {
+      const uniqueId = `dealer_${1735000000000 + ++submitted}`;
+      const sent = rows.map((one) => ({ ...one, unique_id: uniqueId }));
       return QrSubmitResponseModel.fromJson(
-        (await ask.postJson(`${root}scheme_transfer_new.aspx`, rows)).json,
+        (await ask.postJson(`${root}scheme_transfer_new.aspx`, sent)).json,
       );
     },
     async list(over: Record<string, string> = {}) {
@@ -94,6 +98,16 @@ describe('the scheme scans of the stand-in', () => {
     [
       'a return of a pair the shop never scanned',
       check('FE20260001', { is_return_pair: 'yes' }),
+      'This pair was not scanned by you',
+    ],
+    [
+      'a return of a pair another shop scanned',
+      check('FE20260008', { is_return_pair: 'yes' }),
+      'This pair was not scanned by you',
+    ],
+    [
+      'a return of a pair another retailer scanned',
+      check('FE20260006', { is_return_pair: 'yes', user_id: '104' }),
       'This pair was not scanned by you',
     ],
   ])('refuses %s in the check', async (_name, asked, msg) => {
@@ -283,8 +297,108 @@ describe('the scheme scans of the stand-in', () => {
     expect(ask.raw.state.data.schemeScans.at(-1)).toMatchObject({ user_id: '302', point: 2 });
   });
 
+  it.each([
+    { case: 'a retailer of another state', shop: '103' },
+    { case: 'a dealer', shop: '101' },
+  ])('credits nothing in a scheme its list does not offer: $case', async ({ shop }) => {
+    const ask = scans();
+    const user = ask.raw.state.data.users.find((one) => one.id === shop);
+    // Nagpur's special scheme 43 is for Maharashtra's retailers; its carton would earn 3 points.
+    const answer = await ask.submit([
+      row('FE20260101', {
+        scheme_id: '43',
+        user_id: shop,
+        user_type: user?.type ?? '',
+        added_by: shop,
+        point: 3,
+      }),
+    ]);
+    expect([answer.status, answer.message]).toEqual([
+      false,
+      'This shop does not take part in the scheme',
+    ]);
+    const listed = await ask.list({ scheme_id: '43', user_id: shop, user_type: user?.type ?? '' });
+    expect([listed.data, listed.totalCoupons, listed.totalPoint]).toEqual([[], '0.00', '0.00']);
+    expect(ask.raw.state.data.schemeScans.map((one) => one.sub_carton)).not.toContain('FE20260101');
+  });
+
+  it("lists the shop's own cartons only, and totals their points in the range", async () => {
+    const ask = scans();
+    // Another retailer of the same scheme credits a carton of its own.
+    const other = { user_id: '104', added_by: '104' };
+    expect((await ask.submit([row('FE20260002', other)])).status).toBe(true);
+    expect((await ask.submit([row('FE20260001')])).status).toBe(true);
+    const listed = await ask.list();
+    expect(listed.data.map((one) => one.subCarton)).toEqual([
+      'FE20260001',
+      'FE20260007',
+      'FE20260006',
+    ]);
+    expect([listed.totalPoint, listed.totalCoupons]).toEqual(['3.00', '100.00']);
+    expect((await ask.list({ keyword: 'fe20260007' })).totalPoint).toBe('1.00');
+    // A return is listed as taken back, and the range's total with it.
+    const returned = row('FE20260001', { return_pair: '1', extra_point: '0' });
+    expect((await ask.submit([returned])).status).toBe(true);
+    const after = await ask.list();
+    expect(after.data[0]?.values).toMatchObject({
+      sub_carton: 'FE20260001',
+      qty: '-1',
+      point: '-1.00',
+    });
+    expect(after.totalPoint).toBe('2.00');
+    const theirs = await ask.list({ user_id: '104' });
+    expect([theirs.data.map((one) => one.subCarton), theirs.totalPoint]).toEqual([
+      ['FE20260002'],
+      '1.00',
+    ]);
+  });
+
+  it.each([
+    {
+      case: 'two shops',
+      second: row('FE20260002', { user_id: '104', added_by: '104' }),
+      message: 'Unknown user',
+    },
+    {
+      case: 'two schemes',
+      second: row('FE20260002', { scheme_id: '24' }),
+      message: 'Scheme not found',
+    },
+  ])('credits nothing from a submission naming $case', async ({ second, message }) => {
+    const ask = scans();
+    const before = structuredClone(ask.raw.state.data.schemeScans);
+    const answer = await ask.submit([row('FE20260001'), second]);
+    expect([answer.status, answer.message]).toEqual([false, message]);
+    expect(ask.raw.state.data.schemeScans).toEqual(before);
+    expect((await ask.list()).totalCoupons).toBe('99.00');
+  });
+
+  it('pays the return extra points of each carton once, whatever was returned before', async () => {
+    const ask = scans();
+    const extra = async () => (await ask.dashboard('Kerala')).schemes[0]?.extraPoint;
+    for (const code of ['FE20260006', 'FE20260007']) {
+      const returned = row(code, { return_pair: '1', extra_point: '0' });
+      expect((await ask.submit([returned])).status).toBe(true);
+    }
+    expect(await extra()).toBe('20.00');
+  });
+
   it('filters by day and keyword and pages by the asked size', async () => {
     const ask = scans();
+    const daysAgo = (days: number) => {
+      const day = new Date();
+      day.setDate(day.getDate() - days);
+      const two = (n: number) => String(n).padStart(2, '0');
+      return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+    };
+    // The seed's cartons were scanned 12 and 5 days ago.
+    const week = await ask.list({ from_date: daysAgo(6), to_date: daysAgo(4) });
+    expect([week.data.map((one) => one.subCarton), week.totalPoint]).toEqual([
+      ['FE20260007'],
+      '1.00',
+    ]);
+    const upTo = await ask.list({ from_date: '', to_date: daysAgo(6) });
+    expect(upTo.data.map((one) => one.subCarton)).toEqual(['FE20260006']);
     expect((await ask.list({ keyword: 'fe20260007' })).data.map((one) => one.subCarton)).toEqual([
       'FE20260007',
     ]);

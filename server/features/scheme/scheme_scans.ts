@@ -2,13 +2,14 @@ import { BadRequest } from '../../bad_request';
 import { demoCartons, type DemoSchemeScan } from '../../data/scheme_scans';
 import { actingUser, authorise, noActorMessage } from '../../authority';
 import type { DemoScheme } from '../../data/schemes';
-import type { Endpoint, EndpointRequest } from '../../endpoint';
+import type { Endpoint, EndpointRequest, JsonAnswer } from '../../endpoint';
 import { deciding, post, readsOnly, refusal } from '../../endpoint';
 import type { DemoData } from '../../state';
 import { cartonPoints } from './carton_points';
 import { collectionShopOf } from './schemes';
 import { pointsKey, schemeBook, schemesOf, shopKindOf } from '../../ledgers/scheme_ledger';
 import { two } from '../../dashed_dates';
+import { answerOnce } from '../../repeats';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -241,12 +242,35 @@ function submitScans(request: EndpointRequest) {
   if (!liveSchemesOf(request.data, shop).includes(scheme)) {
     return refusal('This shop does not take part in the scheme', { duplicates: [] });
   }
-  for (const addedBy of new Set(rows.map((row) => row.added_by ?? ''))) {
+  const adders = [...new Set(rows.map((row) => row.added_by ?? ''))].sort();
+  for (const addedBy of adders) {
     const verdict = authorise(request.data, addedBy, { on: 'shop record', shop });
     if ('refusal' in verdict) {
       return { ...verdict.refusal, duplicates: [] };
     }
   }
+  const uniqueId = first?.unique_id ?? '';
+  if (rows.some((row) => row.unique_id !== uniqueId)) {
+    return refusal('One unique_id per submission', { duplicates: [] });
+  }
+  // The submission's "unique_id" is its identity: sent again after a lost answer, it gets the
+  // first answer, not "already scanned" for the cartons it credited.
+  const keyed = {
+    write: 'carton scan',
+    actor: `${shop.type}~${shop.id}<${adders.join(',')}`,
+    field: 'unique_id',
+    key: uniqueId,
+  };
+  return answerOnce(request.data, keyed, () => creditRows(request, rows, scheme, shop));
+}
+
+function creditRows(
+  request: EndpointRequest,
+  rows: Record<string, string>[],
+  scheme: DemoScheme,
+  shop: ScanShop,
+): JsonAnswer {
+  const first = rows[0];
   const seen = new Set<string>();
   const checked = rows.map((row) => {
     const result = checkedRow(request.data, row, scheme, shop, seen);

@@ -28,7 +28,7 @@ describe('tickets stand-in', () => {
   it('stores a photo sent as Base64 and serves the same bytes under its address', async () => {
     standIn();
     const tickets = new TicketProvider();
-    const made = await tickets.addTicket('Blank screen', 'high', 'Scanner', '301', 'employee');
+    const made = await tickets.addTicket('Blank screen', 'high', 'Scanner', '301', 'employee', '');
     const bytes = new Uint8Array([255, 216, 255, 224, 1, 2, 3]);
     const item = new TicketAttachmentAddModel(
       'add',
@@ -66,7 +66,7 @@ describe('tickets stand-in', () => {
     const { state } = standIn();
     const tickets = new TicketProvider();
     const raise = (n: number) =>
-      tickets.addTicket(`Fault ${n}`, 'low', `Subject ${n}`, '301', 'employee');
+      tickets.addTicket(`Fault ${n}`, 'low', `Subject ${n}`, '301', 'employee', '');
     const open = () =>
       state.data.support.tickets.filter((one) => one.user_id === '301' && one.status === 'Opened');
     for (let n = open().length; n < 5; n += 1) {
@@ -96,7 +96,14 @@ describe('tickets stand-in', () => {
   it("takes the closing reply's photos in the one request after it, then nothing more", async () => {
     const { state } = standIn();
     const tickets = new TicketProvider();
-    const reply = await tickets.addTicketComment('Fixed now', 'closed', '58963', '301', 'employee');
+    const reply = await tickets.addTicketComment(
+      'Fixed now',
+      'closed',
+      '58963',
+      '301',
+      'employee',
+      '',
+    );
     const photo = (name: string, kind: 'ticket' | 'comment' = 'comment', owner = reply.id ?? '') =>
       new TicketAttachmentAddModel('add', owner, kind, name, '/9j/4AEC');
     const sent = await tickets.addTicketAttachement([photo('a.jpg'), photo('b.jpg')], '301');
@@ -128,6 +135,7 @@ describe('shop requirements stand-in', () => {
       'retailer',
       'Posters,Danglers',
       'Front',
+      '',
     );
     const photo = {
       fileName: '1767000000000_1.000.jpg',
@@ -183,7 +191,7 @@ describe('feedback and CRM stand-in', () => {
       `${HOST}/crm/add-ticket-from-other-source.html/v.2.0`,
       '',
     );
-    const saved = await feedback.sendFeedbackApi('retailer', '103', 'Other', 'Late', [], '');
+    const saved = await feedback.sendFeedbackApi('retailer', '103', 'Other', 'Late', [], '', '');
     const raised = await feedback.feedbackSubmit(ticket('c@x.in'));
     expect(raised.status).toBe('success');
     expect((await feedback.addFeedbackId(saved.id ?? '', raised.ticketId, '103')).status).toBe(

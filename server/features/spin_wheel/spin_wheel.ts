@@ -9,6 +9,8 @@ import {
 import { authorise } from '../../authority';
 import { deciding, post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import { nextNumber } from '../../counters';
+import { answerOnce } from '../../repeats';
+import type { DemoUser } from '../../data/users';
 
 /** The options drawn one after the other; the server alone decides the prize. */
 const drawOrder = ['2', '1', '3', '5', '4'] as const;
@@ -28,6 +30,30 @@ function dayOf(text: string): Date | undefined {
 }
 
 const alreadyPlayed = refusal('Already played this week');
+
+/** This week's draw of a retailer: the prizes come round in a fixed order. */
+function draw(request: EndpointRequest, actor: DemoUser) {
+  const book = request.data.spins;
+  const key = `${actor.type}~${actor.id}`;
+  const spins = book[key] ?? [];
+  const now = new Date();
+  if (hasSpunThisWeek(spins, now)) {
+    return alreadyPlayed;
+  }
+  const option = drawOrder[spins.length % drawOrder.length] ?? '5';
+  const prize = spinPrizes[option] ?? { reward: 'No Reward', image: '' };
+  const spin = spinOf(nextNumber(request.data, 'spin', lastSeededSpinId), option, now);
+  book[key] = [...spins, spin];
+  return {
+    status: true,
+    Message: 'Draw made',
+    id: spin.id,
+    user_id: request.text('user_id'),
+    option,
+    image: prize.image,
+    reward: prize.reward === 'gift' ? 'gift' : 'point',
+  };
+}
 
 export const spinWheelEndpoints: readonly Endpoint[] = [
   post(
@@ -51,26 +77,14 @@ export const spinWheelEndpoints: readonly Endpoint[] = [
       if ('refusal' in verdict) {
         return verdict.refusal;
       }
-      const book = request.data.spins;
-      const key = `${verdict.actor.type}~${verdict.actor.id}`;
-      const spins = book[key] ?? [];
-      const now = new Date();
-      if (hasSpunThisWeek(spins, now)) {
-        return alreadyPlayed;
-      }
-      const option = drawOrder[spins.length % drawOrder.length] ?? '5';
-      const prize = spinPrizes[option] ?? { reward: 'No Reward', image: '' };
-      const spin = spinOf(nextNumber(request.data, 'spin', lastSeededSpinId), option, now);
-      book[key] = [...spins, spin];
-      return {
-        status: true,
-        Message: 'Draw made',
-        id: spin.id,
-        user_id: request.text('user_id'),
-        option,
-        image: prize.image,
-        reward: prize.reward === 'gift' ? 'gift' : 'point',
+      // Sent again after a lost answer, the draw is made once and its prize told again.
+      const keyed = {
+        write: 'spin',
+        actor: verdict.actor.id,
+        field: 'idempotency_key',
+        key: request.text('idempotency_key'),
       };
+      return answerOnce(request.data, keyed, () => draw(request, verdict.actor));
     }),
   ),
   post(

@@ -12,7 +12,9 @@ import {
 } from '../../endpoint';
 import { isPlainName } from '../../plain_name';
 import { nameProblem, textProblem, textsProblem } from '../../plain_text';
+import { answerOnce } from '../../repeats';
 import { MAX_UPLOAD_BYTES } from '../../../src/helper/upload_rules';
+import type { DemoUser } from '../../data/users';
 import type { DemoData } from '../../state';
 import { base64Size, PHOTO, storedFileAnswer, TOO_LARGE, uploadProblem } from '../../stored_files';
 import { isObject, textOf, ticketDate } from '../../support_text';
@@ -150,6 +152,16 @@ function addTicket(request: EndpointRequest) {
   if (user?.type !== 'employee') {
     return refusal('Only employees can raise tickets');
   }
+  const keyed = {
+    write: 'ticket',
+    actor: user.id,
+    field: 'idempotency_key',
+    key: textOf(body, 'idempotency_key'),
+  };
+  return answerOnce(request.data, keyed, () => newTicket(request, body, user));
+}
+
+function newTicket(request: EndpointRequest, body: Record<string, unknown>, user: DemoUser) {
   const subject = textOf(body, 'subject').trim();
   const description = textOf(body, 'description').trim();
   const priority = textOf(body, 'priority');
@@ -286,6 +298,17 @@ function changeAttachments(request: EndpointRequest) {
   ) {
     return refusal('Invalid request');
   }
+  // An upload sent again after a lost answer stores its photos once; a deletion is done once anyway.
+  const keyed = {
+    write: 'ticket photos',
+    actor: userId,
+    field: 'idempotency_key',
+    key: request.text('idempotency_key'),
+  };
+  return answerOnce(request.data, keyed, () => storeChanges(request, items, userId));
+}
+
+function storeChanges(request: EndpointRequest, items: unknown[], userId: string) {
   const changes: Change[] = [];
   for (const item of items) {
     const change = changeOf(request, item, userId);
@@ -317,7 +340,17 @@ function addComment(request: EndpointRequest) {
   if ('refusal' in found) {
     return found.refusal;
   }
-  const { ticket } = found;
+  // Asked before the ticket's state: the reply that closed it, sent again, gets its first answer.
+  const keyed = {
+    write: 'ticket reply',
+    actor: found.ticket.user_id,
+    field: 'idempotency_key',
+    key: textOf(body, 'idempotency_key'),
+  };
+  return answerOnce(request.data, keyed, () => storeComment(request.data, found.ticket, body));
+}
+
+function storeComment(data: DemoData, ticket: DemoTicket, body: Record<string, unknown>) {
   if (ticket.status === 'Closed') {
     return refusal('This ticket is closed');
   }
@@ -333,7 +366,7 @@ function addComment(request: EndpointRequest) {
   if (status !== 'opened' && status !== 'closed') {
     return refusal('Invalid status');
   }
-  const id = nextId(request.data);
+  const id = nextId(data);
   ticket.comments.push({
     id,
     added_by: ticket.user_id,

@@ -5,6 +5,7 @@ import { isPlainName } from '../../plain_name';
 import { rolePrefixes } from '../../roles';
 import { filesProblem, PHOTO } from '../../stored_files';
 import { ownerOf, storedName } from '../../stored_name';
+import { bankCode, ifscProblem, isAccountNumber, panProblem } from '../../../src/helper/bank_codes';
 
 const answer = (status: boolean, message: string) => ({ status, Message: message });
 
@@ -22,14 +23,6 @@ function keepPicture(request: EndpointRequest, owner: DemoUser, name: string): s
   request.data.shopPictures.set(stored, file.bytes);
   return `${rolePrefixes.retailerImageFolder}${stored}`;
 }
-
-/** An Indian bank branch code: four letters, "0", six letters or digits. */
-const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
-/** A permanent account number: five letters, four digits, one letter. */
-const PAN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
-
-/** A code as it is compared and kept: trimmed and upper-cased. */
-const codeText = (text: string) => text.trim().toUpperCase();
 
 function view(request: EndpointRequest) {
   const type = request.text('type');
@@ -50,13 +43,16 @@ function save(request: EndpointRequest, flag: 'add' | 'edit') {
   if (flag === 'edit' && stored?.acc_id !== request.text('acc_id')) {
     return answer(false, bankTexts.recordUnknown);
   }
-  const ifsc = codeText(request.text('ifsc'));
-  if (!IFSC.test(ifsc)) {
+  if (!isAccountNumber(request.text('accno'))) {
+    return answer(false, bankTexts.accountNumberBad);
+  }
+  const ifsc = bankCode(request.text('ifsc'));
+  if (ifscProblem(ifsc) !== undefined) {
     return answer(false, bankTexts.ifscBad);
   }
   // The PAN is optional, as its card's picture is; one that is given must be of the format.
-  const pan = codeText(request.text('pan_no'));
-  if (pan !== '' && !PAN.test(pan)) {
+  const pan = bankCode(request.text('pan_no'));
+  if (panProblem(pan) !== undefined) {
     return answer(false, bankTexts.panBad);
   }
   const passbookName = request.text('passbook_img');

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { AppColors } from '../../helper/contraints/app_colors';
 import { sharedAppTheme } from '../../helper/contraints/app_theme';
 import { sw } from '../../helper/contraints/screen';
@@ -10,7 +10,7 @@ export interface BarTitleProps {
   fontWeight?: number;
   /**
    * At most 40% of the screen wide, shrinking before the action icons do: two lines at most,
-   * a little smaller on narrow phones, so a long title stays readable at 360 px.
+   * three and a little smaller on narrow phones, so a long title stays whole at 360 px.
    */
   isBoxed?: boolean;
 }
@@ -42,9 +42,49 @@ const styles = staticStyles({
     overflow: 'hidden',
     overflowWrap: 'break-word',
     lineHeight: 1.15,
-    [onNarrowPhone]: { fontSize: 'calc(var(--bar-title-size) - 2px)' },
+    // Beside four shortcuts the box is narrow: a third line keeps a long title whole.
+    [onNarrowPhone]: { fontSize: 'calc(var(--bar-title-size) - 2px)', WebkitLineClamp: 3 },
   },
 });
+
+/** The smallest a boxed title shrinks to before its end is cut. */
+const SMALLEST_BOXED_SIZE = 10;
+
+/** Steps the title down a pixel at a time until its lines hold it, to the smallest size. */
+function fitBoxedTitle(box: HTMLElement): void {
+  box.style.removeProperty('font-size');
+  let size = parseFloat(getComputedStyle(box).fontSize);
+  while (box.scrollHeight > box.clientHeight + 1 && size > SMALLEST_BOXED_SIZE) {
+    size -= 1;
+    box.style.fontSize = `${size}px`;
+  }
+}
+
+/** A boxed title that its lines cannot hold is fitted, again whenever its box changes size. */
+function useBoxedTitleFits(title: string, fontSize: number, isBoxed: boolean) {
+  const heading = useRef<HTMLHeadingElement>(null);
+  useLayoutEffect(() => {
+    const box = heading.current;
+    if (!isBoxed || !box) {
+      return;
+    }
+    fitBoxedTitle(box);
+    // A page drawn while hidden is laid out only once it shows; the phone may also turn.
+    if (typeof ResizeObserver === 'undefined') {
+      return;
+    }
+    let width = box.clientWidth;
+    const watch = new ResizeObserver(() => {
+      if (box.clientWidth !== width) {
+        width = box.clientWidth;
+        fitBoxedTitle(box);
+      }
+    });
+    watch.observe(box);
+    return () => watch.disconnect();
+  }, [title, fontSize, isBoxed]);
+  return heading;
+}
 
 /** A white bar title. */
 export function BarTitle({
@@ -54,12 +94,17 @@ export function BarTitle({
   isBoxed = false,
 }: BarTitleProps) {
   const classes = styles.useClasses();
+  const heading = useBoxedTitleFits(title, fontSize, isBoxed);
   const size = {
     '--bar-title-size': `${fontSize}px`,
     '--bar-title-weight': fontWeight,
   } as CSSProperties;
   return (
-    <h1 className={isBoxed ? `${classes.title} ${classes.boxed}` : classes.title} style={size}>
+    <h1
+      ref={heading}
+      className={isBoxed ? `${classes.title} ${classes.boxed}` : classes.title}
+      style={size}
+    >
       {title}
     </h1>
   );

@@ -47,6 +47,8 @@ describe('openDialog', () => {
       press: 'Ok',
       expected: true,
     },
+    // Only an empty remark is held back; the caller decides what spaces mean.
+    { case: 'required remark of spaces', options: {}, remark: '   ', press: 'Ok', expected: true },
   ])('$case: "$press" gives $expected', async ({ options, remark, press, expected }) => {
     const user = userEvent.setup();
     renderOverlayHost();
@@ -59,7 +61,7 @@ describe('openDialog', () => {
     expect(overlays.toasts).toEqual([]);
   });
 
-  it.each(['', '   '])(
+  it.each([''])(
     'keeps a required remark "%s": a toast and the dialog stays, then the typed remark passes',
     async (start) => {
       const user = userEvent.setup();

@@ -2,7 +2,6 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import { AppColors } from '../../helper/contraints/app_colors';
 import { sharedAppTheme } from '../../helper/contraints/app_theme';
 import { toast } from '../../helper/contraints/toasts';
-import { ValidateForm } from '../../helper/validator';
 import { dialogTitle } from '../../platform/modal_dialog';
 import { showDialog } from '../../platform/overlays';
 import { staticStyles } from '../../platform/static_styles';
@@ -97,7 +96,8 @@ export function openDialog(
   return showDialog<boolean>(
     (close) => {
       const confirm = () => {
-        if (remark && isValidateRemark && ValidateForm.isBlank(remark.text)) {
+        // Only an empty remark is held back: one of spaces goes on (a check-out sends it empty).
+        if (remark && isValidateRemark && remark.text === '') {
           toast('Enter Remark', 'bottom', 'long', { color: AppColors.brandRed });
           return;
         }

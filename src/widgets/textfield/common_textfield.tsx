@@ -24,6 +24,8 @@ export interface CommonTextFieldProps {
   form?: FormState;
   prefix?: ReactNode;
   label?: string;
+  /** What a screen reader calls a field that shows no label, where the hint does not say it. */
+  accessibleName?: string;
   /** The first text when no controller is given. */
   initialValue?: string;
   onChanged?: (text: string) => void;
@@ -61,6 +63,7 @@ export const CommonTextField = observer(function CommonTextField({
   form,
   prefix,
   label,
+  accessibleName,
   initialValue,
   onChanged,
   suffix,
@@ -116,6 +119,7 @@ export const CommonTextField = observer(function CommonTextField({
         },
         htmlInput: {
           ...keyboardAttributes(keyboard),
+          ...(accessibleName === undefined ? {} : { 'aria-label': accessibleName }),
           ...(readOnly ? { inputMode: 'none' } : {}),
           onCopy: selectable
             ? undefined

@@ -23,10 +23,17 @@ describe('DealerManageCard', () => {
     const onItemCount = vi.fn();
     const { rerender } = render(<DealerManageCard {...card({ itemCount: '12' })} />);
     expect(screen.queryByText(/Item Count:/)).toBeNull();
-    rerender(<DealerManageCard {...card({ itemCount: '12', onItemCount })} />);
+    const onCard = vi.fn();
+    rerender(
+      <div onClick={onCard}>
+        <DealerManageCard {...card({ itemCount: '12', onItemCount })} />
+      </div>,
+    );
     const box = screen.getByRole('button', { name: /^Item Count:\s*12$/ });
     await userEvent.setup().click(box);
     expect(onItemCount).toHaveBeenCalledTimes(1);
+    // Only the count's screen opens, not the card's around it as well.
+    expect(onCard).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -74,7 +74,11 @@ export function DealerManageCard({
           <Box sx={{ flex: 1 }} />
           {onItemCount && (
             <ButtonBase
-              onClick={onItemCount}
+              onClick={(event) => {
+                // The count's own tap: the card's tap around it does not run as well.
+                event.stopPropagation();
+                onItemCount();
+              }}
               sx={{
                 ...ITEM_COUNT_AREA,
                 border: `1.5px solid ${AppColors.brandRed}`,

@@ -225,7 +225,8 @@ export function ClaimedGIftCard({
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
-            justifyContent: 'space-between',
+            // The assign chip is laid over the card below the count: the count keeps to the top.
+            justifyContent: onAssign ? 'flex-start' : 'space-between',
           }}
         >
           {onClose && (

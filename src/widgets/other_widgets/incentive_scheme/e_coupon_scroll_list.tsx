@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode, UIEvent } from 'react';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { CommonCircularLoader } from '../loader/common_loader';
+import { PageVirtualList } from '../virtual/page_virtual_list';
 
 export interface ECouponScrollListProps<T> {
   items: readonly T[];
@@ -15,6 +16,9 @@ export interface ECouponScrollListProps<T> {
   testId?: string;
 }
 
+/** An entry card with the bar above it, before it is measured. */
+const ENTRY_CARD_HEIGHT = 180;
+
 /** A scrolling list of entry cards between thin grey bars that asks for more at its end. */
 export function ECouponScrollList<T>(props: ECouponScrollListProps<T>) {
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
@@ -25,12 +29,18 @@ export function ECouponScrollList<T>(props: ECouponScrollListProps<T>) {
   };
   return (
     <Box onScroll={onScroll} sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
-      {props.items.map((item, index) => (
-        <Box key={props.getKey(item, index)} data-testid={props.testId}>
-          {index > 0 && <Divider sx={{ borderBottomWidth: 4, borderColor: AppColors.grey }} />}
-          {props.renderItem(item)}
-        </Box>
-      ))}
+      {/* Pages keep coming at the end: only the cards near the view are in the page. */}
+      <PageVirtualList
+        items={props.items}
+        getKey={props.getKey}
+        estimateSize={ENTRY_CARD_HEIGHT}
+        renderItem={(item, index) => (
+          <Box data-testid={props.testId}>
+            {index > 0 && <Divider sx={{ borderBottomWidth: 4, borderColor: AppColors.grey }} />}
+            {props.renderItem(item)}
+          </Box>
+        )}
+      />
       {props.isMoreLoading && <CommonCircularLoader />}
     </Box>
   );

@@ -30,4 +30,22 @@ describe('the two-option switch and the payment modes', () => {
       [['Month'], ['Day']],
     ]);
   });
+
+  it('lists the modes in order, each text before its mark and each line with its divider', async () => {
+    const onSelect = vi.fn();
+    render(<PaymodeButton current="Cheque" onSelect={onSelect} onDone={vi.fn()} />);
+    const lines = screen.getAllByRole('radio');
+    expect(lines.map((line) => [line.textContent, line.getAttribute('aria-checked')])).toEqual([
+      ['By Cash', 'false'],
+      ['Cheque', 'true'],
+      ['Online Payment', 'false'],
+    ]);
+    for (const line of lines) {
+      // The text, then the mark at the line's end; a divider follows the line.
+      expect(line.lastElementChild?.getAttribute('data-testid')).toBe('mode-mark');
+      expect(line.nextElementSibling?.getAttribute('role')).toBe('separator');
+    }
+    await userEvent.click(screen.getByRole('radio', { name: 'Online Payment' }));
+    expect(onSelect.mock.calls).toEqual([['Online Payment']]);
+  });
 });

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { AppColors, brandGradient } from '@/helper/contraints/app_colors';
 import { ChoiceButton } from '../../button/choice_button';
+import { divider } from './sales_text_widgets';
 
 function Ring({ isOn }: { isOn: boolean }) {
   return (
@@ -66,6 +67,50 @@ export function ServiceButton(props: {
 
 const MODES = ['By Cash', 'Cheque', 'Online Payment'] as const;
 
+/** The sheet's round mark: a 1.5 ring 15 across, with a 10 dot inside while chosen. */
+function ModeMark({ isOn }: { isOn: boolean }) {
+  return (
+    <Box
+      component="span"
+      data-testid="mode-mark"
+      sx={{
+        width: 15,
+        height: 15,
+        boxSizing: 'border-box',
+        borderRadius: '50%',
+        border: `1.5px solid ${isOn ? AppColors.brandRed : AppColors.grey}`,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+      }}
+    >
+      {isOn && (
+        <Box
+          component="span"
+          sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: AppColors.brandRed }}
+        />
+      )}
+    </Box>
+  );
+}
+
+/** One mode line: its text at the left, its mark at the right end. */
+function ModeLine({ label, isOn, onTap }: { label: string; isOn: boolean; onTap: () => void }) {
+  return (
+    <ChoiceButton
+      role="radio"
+      aria-checked={isOn}
+      aria-label={label}
+      onClick={onTap}
+      sx={{ width: '100%', justifyContent: 'space-between', gap: '8px', py: '10px', px: '4px' }}
+    >
+      <Typography sx={{ fontSize: 18, textAlign: 'left' }}>{label}</Typography>
+      <ModeMark isOn={isOn} />
+    </ChoiceButton>
+  );
+}
+
 /** The payment-mode sheet's content: the three modes, the current one marked, and "Done". */
 export function PaymodeButton(props: {
   current: string;
@@ -74,19 +119,30 @@ export function PaymodeButton(props: {
 }) {
   return (
     <Box>
-      <Box sx={{ background: brandGradient, p: '14px', borderRadius: '12px 12px 0 0' }}>
-        <Typography sx={{ color: AppColors.white, fontWeight: 700, textAlign: 'center' }}>
+      <Box
+        sx={{
+          background: brandGradient,
+          height: 40,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          borderRadius: '30px 30px 0 0',
+        }}
+      >
+        <Typography sx={{ color: AppColors.white, fontWeight: 700, fontSize: 16 }}>
           Choose Payment Mode
         </Typography>
       </Box>
       <Box role="radiogroup" sx={{ display: 'flex', flexDirection: 'column', p: '12px' }}>
         {MODES.map((mode) => (
-          <Option
-            key={mode}
-            label={mode}
-            isOn={props.current === mode}
-            onTap={() => props.onSelect(mode)}
-          />
+          <Box key={mode}>
+            <ModeLine
+              label={mode}
+              isOn={props.current === mode}
+              onTap={() => props.onSelect(mode)}
+            />
+            {divider()}
+          </Box>
         ))}
       </Box>
       <Box sx={{ px: '12px', pb: '16px' }}>
@@ -94,7 +150,7 @@ export function PaymodeButton(props: {
           fullWidth
           variant="contained"
           onClick={props.onDone}
-          sx={{ background: brandGradient, color: AppColors.white }}
+          sx={{ background: brandGradient, color: AppColors.white, borderRadius: '10px' }}
         >
           Done
         </Button>

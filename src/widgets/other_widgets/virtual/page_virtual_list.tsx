@@ -1,4 +1,11 @@
-import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import {
+  defaultRangeExtractor,
+  observeElementRect,
+  useVirtualizer,
+  type Range,
+  type Rect,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import {
   memo,
   useCallback,
@@ -15,8 +22,9 @@ import { useAfterFirstFrame } from './use_after_first_frame';
 
 export interface PageVirtualListProps<T> {
   items: readonly T[];
-  getKey: (item: T) => string;
-  renderItem: (item: T) => ReactNode;
+  /** A row's key; `index` is its place in `items`. */
+  getKey: (item: T, index: number) => string;
+  renderItem: (item: T, index: number) => ReactNode;
   /** A row's height before it is measured. */
   estimateSize: number;
   label?: string;
@@ -43,15 +51,29 @@ function offsetIn(list: HTMLElement, box: HTMLElement): number {
   return list.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
 }
 
+/**
+ * The scroll box's size, or the window's while the box has none (not laid out yet, or where
+ * nothing is laid out): a list in a box of no height would show no row at all.
+ */
+function observeBoxOrWindow(
+  instance: Virtualizer<HTMLElement, Element>,
+  report: (rect: Rect) => void,
+): void | (() => void) {
+  return observeElementRect(instance, (rect) =>
+    report(rect.height > 0 ? rect : { width: window.innerWidth, height: window.innerHeight }),
+  );
+}
+
 interface RowProps<T> {
   item: T;
-  renderItem: (item: T) => ReactNode;
+  index: number;
+  renderItem: (item: T, index: number) => ReactNode;
 }
 
 // The rows in view change every few scroll frames: a row whose item is the same is not
 // rendered again.
-const Row = memo(function Row<T>({ item, renderItem }: RowProps<T>) {
-  return <>{renderItem(item)}</>;
+const Row = memo(function Row<T>({ item, index, renderItem }: RowProps<T>) {
+  return <>{renderItem(item, index)}</>;
 }) as <T>(props: RowProps<T>) => ReactElement;
 
 /**
@@ -114,11 +136,12 @@ export function PageVirtualList<T>(props: PageVirtualListProps<T>) {
     estimateSize: () => estimateSize,
     getItemKey: (index) => {
       const item = items[index];
-      return item === undefined ? index : getKey(item);
+      return item === undefined ? index : getKey(item, index);
     },
     overscan: 2,
     scrollMargin,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
+    observeElementRect: observeBoxOrWindow,
     measureElement: measuredAfterLayout,
     rangeExtractor,
   });
@@ -160,7 +183,7 @@ export function PageVirtualList<T>(props: PageVirtualListProps<T>) {
               className={classes.row}
               style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
             >
-              <Row item={item} renderItem={renderItem} />
+              <Row item={item} index={row.index} renderItem={renderItem} />
             </div>
           )
         );

@@ -23,11 +23,22 @@ export class HomeSchemeProvider {
   }
 
   /** The server draws this week's prize. A bad status fails with its text, the rest with one. */
-  async luckyDraw(state: string, userId: string, userType: string): Promise<LuckDrawResponse> {
+  async luckyDraw(
+    state: string,
+    userId: string,
+    userType: string,
+    /** Kept until the answer comes, so a draw asked again after a lost answer is made once. */
+    idempotencyKey: string,
+  ): Promise<LuckDrawResponse> {
     const url = `${BaseUrl.mainApi}spinningwheel/luck_draw.aspx`;
     try {
       return LuckDrawResponse.fromJson(
-        await postForm(url, { user_id: userId, user_type: userType, state }),
+        await postForm(url, {
+          user_id: userId,
+          user_type: userType,
+          state,
+          idempotency_key: idempotencyKey,
+        }),
       );
     } catch (error) {
       if (error instanceof RequestFailure && error.status !== undefined) {

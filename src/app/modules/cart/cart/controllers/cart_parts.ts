@@ -8,7 +8,8 @@ import { CartCustomer } from './cart_customer';
 import { CartKeys } from './cart_keys';
 import { CartLines } from './cart_lines';
 import { CartStore } from './cart_store';
-import { CheckoutKey, randomKey, type KeySource } from './checkout_key';
+import { randomKey, type KeySource } from '@/helper/write_key';
+import { CheckoutKey } from './checkout_key';
 import type { CheckoutSession } from './checkout_session';
 import { DealerChoice } from './dealer_choice';
 

@@ -1,27 +1,7 @@
 import { jsonObject, readText } from '@/helper/decode';
 import type { PreferencesStore } from '@/platform/preferences_store';
+import { randomKey, type KeySource } from '@/helper/write_key';
 import { CartKeys } from './cart_keys';
-
-/** Makes a new checkout key. */
-export type KeySource = () => string;
-
-const hex = (bytes: Uint8Array, from: number, to: number) =>
-  Array.from(bytes.subarray(from, to), (byte) => byte.toString(16).padStart(2, '0')).join('');
-
-/**
- * A random version-4 UUID. `crypto.randomUUID` exists only in secure contexts, and the app is
- * also opened over plain http on a LAN address in development; `getRandomValues` exists in both.
- */
-export function randomKey(): string {
-  if (typeof crypto.randomUUID === 'function') {
-    return crypto.randomUUID();
-  }
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  bytes[6] = ((bytes[6] ?? 0) & 0x0f) | 0x40;
-  bytes[8] = ((bytes[8] ?? 0) & 0x3f) | 0x80;
-  const parts = [hex(bytes, 0, 4), hex(bytes, 4, 6), hex(bytes, 6, 8), hex(bytes, 8, 10)];
-  return [...parts, hex(bytes, 10, 16)].join('-');
-}
 
 /** The stored record: the key and the stored form of the lines it was made for. */
 interface KeptKey {

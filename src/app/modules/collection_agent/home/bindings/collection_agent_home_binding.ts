@@ -1,3 +1,5 @@
+import { Pref } from '@/helper/services/storage_service/di';
+import { WriteKey } from '@/helper/write_key';
 import { testCompressAndGetFile } from '@/helper/contraints/compress_image';
 import { determinePosition } from '@/helper/services/location';
 import { picImage } from '@/helper/services/image_pick_from_path';
@@ -38,6 +40,7 @@ export class CollectionAgentHomeBinding implements Binding {
           shop,
           picImage,
           testCompressAndGetFile,
+          new WriteKey(() => Pref.prefs, 'collectionKey'),
         );
       });
     }

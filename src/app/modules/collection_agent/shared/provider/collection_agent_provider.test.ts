@@ -97,6 +97,7 @@ describe('the collection agent requests', () => {
           retailerId: '401',
           schemeId: '25',
           photo: { fileName: 'c.jpg', bytes: new Blob(['x']) },
+          idempotencyKey: 'k-1',
         }),
       path: 'collect_products.aspx',
       fields: [
@@ -106,6 +107,7 @@ describe('the collection agent requests', () => {
         ['retailer_id', '401'],
         ['scheme_id', '25'],
         ['image', 'c.jpg'],
+        ['idempotency_key', 'k-1'],
       ],
     },
   ])('posts $name with its fields in order', async ({ call, path, fields }) => {
@@ -127,6 +129,7 @@ describe('the collection agent requests', () => {
         retailerId: '401',
         schemeId: '25',
         photo: { fileName: 'c.jpg', bytes: new Blob(['x']) },
+        idempotencyKey: 'k-1',
       });
       expect(answer.status).toBe(true);
     },

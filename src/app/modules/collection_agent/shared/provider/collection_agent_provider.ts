@@ -13,6 +13,8 @@ export interface CollectProductRequest {
   retailerId: string;
   schemeId: string;
   photo: FilePart;
+  /** Kept until the answer comes, so a collection sent again after a lost answer is booked once. */
+  idempotencyKey: string;
 }
 
 /** Stateless client of the agent's tiles, a shop's scheme cart, collections and histories. */
@@ -41,6 +43,7 @@ export class CollectionAgentProvider {
       retailer_id: request.retailerId,
       scheme_id: request.schemeId,
       image: request.photo,
+      idempotency_key: request.idempotencyKey,
     };
     return ApiResponse.fromJson(await postForm(url, fields));
   }

@@ -1,3 +1,5 @@
+import { WriteKey } from '@/helper/write_key';
+import { memoryStore } from '@/helper/write_key_fixture';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
@@ -48,6 +50,7 @@ async function detailsPage(data: object[]) {
     { retailer_id: '401' },
     async () => null,
     async () => null,
+    new WriteKey(memoryStore(), 'collectionKey'),
   );
   put(CollectionRetailerShopDetailsController, c);
   render(<ShopDetailsPage />);

@@ -1,3 +1,5 @@
+import { WriteKey } from '@/helper/write_key';
+import { memoryStore } from '@/helper/write_key_fixture';
 import { describe, expect, it } from 'vitest';
 import { overlays } from '@/platform/overlays';
 import { signedInAs } from '@/test/builders';
@@ -32,6 +34,7 @@ async function shop(collect: () => Promise<ApiResponse>) {
     { retailer_id: '401' },
     async () => photo,
     async (file) => ({ ...file, name: 'small.jpg' }),
+    new WriteKey(memoryStore(), 'collectionKey'),
   );
   await c.fetchShopDetails();
   c.startCollection();

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import type { WriteKey } from '@/helper/write_key';
 import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { guarded } from '@/helper/guarded';
 import { toFilePart } from '@/helper/services/image_pick_from_path';
@@ -37,15 +38,18 @@ export class CollectionRetailerShopDetailsController {
     args: ShopDetailsArgs | undefined,
     private pick: PickPhoto,
     private compress: CompressPhoto,
+    /** The key of the collection being sent, kept until its answer comes. */
+    private collectionKey: Pick<WriteKey, 'send'>,
   ) {
     this.retailerId = args?.retailer_id ?? '';
     makeAutoObservable<
       CollectionRetailerShopDetailsController,
-      'auth' | 'provider' | 'pick' | 'compress'
+      'auth' | 'provider' | 'pick' | 'compress' | 'collectionKey'
     >(
       this,
       {
         auth: false,
+        collectionKey: false,
         provider: false,
         pick: false,
         compress: false,
@@ -152,14 +156,18 @@ export class CollectionRetailerShopDetailsController {
         if (agentId === undefined || agentId === '') {
           throw new Error(NOT_SIGNED_IN);
         }
-        return this.provider.collectProduct({
+        const collection = {
           quantity,
           weight,
           collectionAgentId: agentId,
           retailerId: this.retailerId,
           schemeId,
-          photo: toFilePart(photo),
-        });
+        };
+        const filePart = toFilePart(photo);
+        const write = { ...collection, photo: filePart.fileName };
+        return this.collectionKey.send(write, (idempotencyKey) =>
+          this.provider.collectProduct({ ...collection, photo: filePart, idempotencyKey }),
+        );
       });
       if (answer === undefined) {
         return;

@@ -1,6 +1,6 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { plainSnackBar } from '@/helper/contraints/snack_bars';
-import { failureMessage } from '@/helper/request';
+import { ScreenRead } from '@/helper/screen_read';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { CartRetailerData } from '../../shared/model/collection_agent_cart_model';
 import type { CollectionAgentShopsArgs } from '../../shared/model/collection_agent_shops_args';
@@ -10,7 +10,10 @@ import type { CollectionAgentShopsProvider } from '../../shared/provider/collect
 export class CollectionAgentShopsController {
   readonly filter: string;
   readonly title: string;
-  isLoading = false;
+  /** The shops' read: a failed one shows its failure with "Try Again", never "No retailers found". */
+  readonly read = new ScreenRead({
+    onFailure: (message) => plainSnackBar('Error', `Failed to load cart data: ${message}`),
+  });
   retailers: readonly CartRetailerData[] = [];
 
   constructor(
@@ -22,7 +25,7 @@ export class CollectionAgentShopsController {
     this.title = (args?.title ?? '').toUpperCase();
     makeAutoObservable<CollectionAgentShopsController, 'provider' | 'auth'>(
       this,
-      { provider: false, auth: false },
+      { provider: false, auth: false, read: false },
       { autoBind: true },
     );
   }
@@ -31,34 +34,36 @@ export class CollectionAgentShopsController {
     void this.loadCartData();
   }
 
+  get isLoading(): boolean {
+    return this.read.isLoading;
+  }
+
   get isEmpty(): boolean {
     return this.retailers.length === 0;
   }
 
-  /** "No retailers found": loaded, and no shop to show. */
+  /** "No retailers found": read, and no shop to show. */
   get showsEmpty(): boolean {
-    return !this.isLoading && this.isEmpty;
+    return this.read.phase === 'empty';
   }
 
   get showsList(): boolean {
-    return !this.isLoading && !this.isEmpty;
+    return this.read.phase === 'loaded';
   }
 
   async loadCartData(): Promise<void> {
-    this.isLoading = true;
-    try {
-      const id = this.auth.currentUser?.id;
-      const answer = await this.provider.getCollectionAgentCart(
-        id === undefined || id === '' ? undefined : id,
-        this.filter,
-      );
-      runInAction(() => {
+    await this.read.run(
+      () => {
+        const id = this.auth.currentUser?.id;
+        return this.provider.getCollectionAgentCart(
+          id === undefined || id === '' ? undefined : id,
+          this.filter,
+        );
+      },
+      (answer) => {
         this.retailers = answer.status === true && answer.data ? answer.data : [];
-      });
-    } catch (error) {
-      plainSnackBar('Error', `Failed to load cart data: ${failureMessage(error)}`);
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+        return this.retailers.length > 0;
+      },
+    );
   }
 }

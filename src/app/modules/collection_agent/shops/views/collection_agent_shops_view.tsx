@@ -1,3 +1,4 @@
+import { RetryPanel } from '@/widgets/other_widgets/app_common_widgets/retry_panel';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import LocationOn from '@mui/icons-material/LocationOn';
 import Navigation from '@mui/icons-material/Navigation';
@@ -17,6 +18,7 @@ import { openShopMap } from '../../shared/controllers/map_link';
 import type { CartRetailerData } from '../../shared/model/collection_agent_cart_model';
 import { openShopDetails } from '../../shop_details/views/open_shop_details';
 import { CollectionAgentShopsController } from '../controllers/collection_agent_shops_controller';
+import { PageVirtualList } from '@/widgets/other_widgets/virtual/page_virtual_list';
 
 const pill = {
   bgcolor: alpha(AppColors.brandRed, 0.1),
@@ -27,6 +29,9 @@ const pill = {
   alignItems: 'center',
   gap: 0.5,
 } as const;
+
+/** A shop's card with the gap below it, before it is measured. */
+const SHOP_CARD_HEIGHT = 150;
 
 function ShopCard({ shop }: { shop: CartRetailerData }) {
   return (
@@ -92,15 +97,27 @@ export const CollectionAgentShopsView = observer(function CollectionAgentShopsVi
     >
       <CollectionagentAppbar title={c.title} />
       {c.isLoading && <CommonCircularLoader />}
+      {c.read.isFailed && (
+        <RetryPanel message={c.read.failure ?? ''} onRetry={() => void c.loadCartData()} />
+      )}
       {c.showsEmpty && (
         <Typography sx={{ textAlign: 'center', mt: 6 }}>No retailers found</Typography>
       )}
       {c.showsList && (
         <PullToRefresh onRefresh={() => void c.loadCartData()}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }}>
-            {c.retailers.map((shop, index) => (
-              <ShopCard key={`${shop.retailerId ?? ''}-${index}`} shop={shop} />
-            ))}
+          {/* Only the shops near the view are in the page. */}
+          <Box sx={{ p: 2 }}>
+            <PageVirtualList
+              items={c.retailers}
+              getKey={(shop, index) => `${shop.retailerId ?? ''}-${index}`}
+              estimateSize={SHOP_CARD_HEIGHT}
+              label="Retailers"
+              renderItem={(shop) => (
+                <Box sx={{ pb: 1.5 }}>
+                  <ShopCard shop={shop} />
+                </Box>
+              )}
+            />
           </Box>
         </PullToRefresh>
       )}

@@ -1,4 +1,6 @@
 import { createElement } from 'react';
+import { Pref } from '@/helper/services/storage_service/di';
+import { WriteKey } from '@/helper/write_key';
 import { showDialog } from '@/platform/overlays';
 import { find, lazyPut, type Binding } from '@/platform/registry';
 import { openFaildMsgDialog } from '@/widgets/pop_up/open_faild_msg_dialog';
@@ -36,6 +38,7 @@ export class CustomerRequestCouponBinding implements Binding {
           showReward: openTransferCouponMsgDialog,
           showFailure: openFaildMsgDialog,
         },
+        new WriteKey(() => Pref.prefs, 'customerClaimKey'),
       );
     });
   }

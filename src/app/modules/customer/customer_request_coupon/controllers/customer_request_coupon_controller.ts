@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { guarded } from '@/helper/guarded';
 import { orNothing } from '@/helper/request';
 import { Submission } from '@/helper/submission';
+import type { WriteKey } from '@/helper/write_key';
 import { FormState } from '@/platform/form_state';
 import { TextController } from '@/platform/text_controller';
 import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
@@ -46,12 +47,15 @@ export class CustomerRequestCouponController {
     private provider: Provider,
     private user: () => DealerAuthData | undefined,
     private ui: CustomerRequestUi,
+    /** The key of the claim being sent, kept until its answer comes. */
+    private claimKey: Pick<WriteKey, 'send'>,
   ) {
     this.phController = new TextController(user()?.mobile ?? '');
-    makeAutoObservable<CustomerRequestCouponController, 'provider' | 'user' | 'ui'>(
+    makeAutoObservable<CustomerRequestCouponController, 'provider' | 'user' | 'ui' | 'claimKey'>(
       this,
       {
         provider: false,
+        claimKey: false,
         user: false,
         ui: false,
         form: false,
@@ -142,7 +146,7 @@ export class CustomerRequestCouponController {
     await this.submission.run(async () => {
       const answer = await guarded(() => {
         const { type, state, id } = signedInFields(this.user(), 'type', 'state', 'id');
-        return this.provider.transferCouponToCustomer({
+        const claim = {
           country: this.user()?.country ?? '',
           schemeId: this.schemeId(),
           name: '',
@@ -153,7 +157,10 @@ export class CustomerRequestCouponController {
           artNo: this.articleTextController.text,
           qrCode: this.qrCodeController.text,
           userId: id,
-        });
+        };
+        return this.claimKey.send(claim, (idempotencyKey) =>
+          this.provider.transferCouponToCustomer({ ...claim, idempotencyKey }),
+        );
       });
       if (!answer) {
         return;

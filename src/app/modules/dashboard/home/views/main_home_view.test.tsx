@@ -25,17 +25,25 @@ import { DealerInvestmentSchemeHomeResponse } from '@/app/shared/model/dealer_in
 import { MainHomeView } from './main_home_view';
 import { SchemeEndCounters } from '@/app/modules/scheme/scheme_end_counter/controllers/scheme_end_counter';
 import { signedInAs } from '@/test/builders';
+import { schemeAnswer, schemeJson } from '@/test/scheme_builders';
+import { format } from 'date-fns';
 
 type Participation = () => Promise<RetailerParticipants | undefined>;
 
 /** Answers the participation banner from a queue; the last answer repeats. */
 class FakeParticipation extends HomeProvider {
   asked = 0;
-  constructor(private answers: Participation[]) {
+  constructor(
+    private answers: Participation[],
+    private endingToday = false,
+  ) {
     super();
   }
-  /** No live scheme: the countdown strip stays empty. */
+  /** No live scheme unless one ends today: the countdown strip shows only for that one. */
   override async dealerInvSchemeHomeApi(): Promise<DealerInvestmentSchemeHomeResponse> {
+    if (this.endingToday) {
+      return schemeAnswer([schemeJson({ schemeto: format(new Date(), 'dd MMM yyyy') })]);
+    }
     return new DealerInvestmentSchemeHomeResponse(false, 'No live scheme', [], []);
   }
   override getRetailersPartDetails(): Promise<RetailerParticipants | undefined> {
@@ -69,6 +77,8 @@ interface Fixture {
   row?: JsonObject;
   participation?: Participation[];
   home?: Partial<HomeRequests>;
+  /** A scheme ends today, so the countdown strip shows. */
+  schemeEndsToday?: boolean;
 }
 
 async function showHome({
@@ -77,6 +87,7 @@ async function showHome({
   row = {},
   participation = [hidden],
   home = {},
+  schemeEndsToday = false,
 }: Fixture = {}) {
   const record = { id: '103', type: 'retailer', state: 'Kerala', district: 'Ernakulam', ...user };
   const { auth, prefs } = await signedInAs(record, { storesKind: true });
@@ -97,7 +108,7 @@ async function showHome({
   put(DashboardController, dashboard);
   // The dashboard is the page below whatever a tap opens.
   void navigation.toNamed('/dealer-dashboard');
-  const provider = new FakeParticipation(participation);
+  const provider = new FakeParticipation(participation, schemeEndsToday);
   put(HomeProvider, provider);
   put(SchemeEndCounters, new SchemeEndCounters(auth, provider));
   if (answer !== null) {
@@ -164,6 +175,19 @@ describe('MainHomeView states', () => {
 });
 
 describe('MainHomeView sections and taps', () => {
+  it('puts the scheme countdown after the points banner and before the event banner', async () => {
+    await showHome({
+      schemeEndsToday: true,
+      answer: { newscheme_banner: 'http://host/n.png', retailer_point: '5' },
+    });
+    const strip = await screen.findByTestId('scheme-end-counter');
+    const points = screen.getByRole('button', { name: 'New Scheme Points' });
+    const follows = (first: Node, second: Node) =>
+      (first.compareDocumentPosition(second) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+    expect(follows(points, strip)).toBe(true);
+    expect(follows(strip, screen.getByRole('separator'))).toBe(true);
+  });
+
   it('shows the order card to a retailer with orders and asks the count again after the list', async () => {
     let counted = 0;
     const { dashboard } = await showHome({

@@ -1,3 +1,5 @@
+import { Pref } from '@/helper/services/storage_service/di';
+import { WriteKey } from '@/helper/write_key';
 import { find, lazyPut, type Binding } from '@/platform/registry';
 import { routeArgs } from '@/app/shared/routes/navigate';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
@@ -21,6 +23,7 @@ export class DealerClaimeGiftBinding implements Binding {
         chosenSchemeReader(),
         typeof prizeType === 'string' ? prizeType : 'Gift',
         dealer instanceof Dealer ? dealer : new Dealer('', '', '', '', ''),
+        new WriteKey(() => Pref.prefs, 'giftClaimKey'),
       );
     });
   }

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { guarded } from '@/helper/guarded';
 import { Submission } from '@/helper/submission';
+import type { WriteKey } from '@/helper/write_key';
 import { Get } from '@/app/shared/routes/navigate';
 import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import { chosenSchemeId, type ChosenScheme } from '@/app/shared/scheme_choice/chosen_scheme';
@@ -23,10 +24,19 @@ export class DealerClaimeGiftController {
     private scheme: () => ChosenScheme | undefined,
     readonly prizeType: string,
     readonly dealer: Dealer,
+    /** The key of the claim being sent, kept until its answer comes. */
+    private claimKey: Pick<WriteKey, 'send'>,
   ) {
-    makeAutoObservable<DealerClaimeGiftController, 'provider' | 'user' | 'scheme'>(
+    makeAutoObservable<DealerClaimeGiftController, 'provider' | 'user' | 'scheme' | 'claimKey'>(
       this,
-      { provider: false, user: false, scheme: false, dealer: false, claiming: false },
+      {
+        provider: false,
+        user: false,
+        scheme: false,
+        dealer: false,
+        claiming: false,
+        claimKey: false,
+      },
       { autoBind: true },
     );
   }
@@ -76,7 +86,7 @@ export class DealerClaimeGiftController {
     const answer = await guarded(
       async () => {
         const { id, type } = signedInFields(this.user(), 'id', 'type');
-        const claimed = await this.provider.checkRewardStatus({
+        const claim = {
           userId: id,
           userType: type,
           prizeType: this.prizeType,
@@ -86,7 +96,10 @@ export class DealerClaimeGiftController {
           prizeId,
           dealerId: this.dealer.id,
           addedBy: id,
-        });
+        };
+        const claimed = await this.claimKey.send(claim, (idempotencyKey) =>
+          this.provider.checkRewardStatus({ ...claim, idempotencyKey }),
+        );
         if (claimed.status) {
           const result = await Get.toNamed('/dealer-claim-gift-conform', [
             this.prizeType,

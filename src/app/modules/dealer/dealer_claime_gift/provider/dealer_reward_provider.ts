@@ -15,6 +15,8 @@ export interface RewardClaim {
   dealerId: string;
   /** The signed-in user who claims. */
   addedBy: string;
+  /** Kept until the answer comes, so a claim sent again after a lost answer is taken once. */
+  idempotencyKey: string;
 }
 
 /** Stateless client of a scheme's gifts and of the gift claim. */
@@ -48,6 +50,7 @@ export class DealerRewardProvider {
       prizeid: claim.prizeId,
       dealer_id: claim.dealerId,
       added_by: claim.addedBy,
+      idempotency_key: claim.idempotencyKey,
     });
     return ApiResponse.fromJson(body);
   }

@@ -1,6 +1,8 @@
 import { testCompressAndGetFile } from '@/helper/contraints/compress_image';
 import { selectDate } from '@/helper/contraints/select_date';
 import { picImage } from '@/helper/services/image_pick_from_path';
+import { Pref } from '@/helper/services/storage_service/di';
+import { WriteKey } from '@/helper/write_key';
 import { navigation } from '@/platform/navigation';
 import { find, lazyPut, type Binding } from '@/platform/registry';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
@@ -48,6 +50,7 @@ export class DealerCouponRequestBinding implements Binding {
           pickDate: selectDate,
           pickPhoto,
           pickDealer,
+          requestKey: new WriteKey(() => Pref.prefs, 'couponRequestKey'),
         },
       );
     });

@@ -16,6 +16,7 @@ import type { BrandCheck } from '../../dealer_transfer_e_coupon_send/model/brand
 import { chosenSchemeId, type ChosenScheme } from '@/app/shared/scheme_choice/chosen_scheme';
 import { signedInFields } from '@/app/shared/session/signed_in_fields';
 import type { DealerRequestCouponProvider } from '../provider/dealer_request_coupon_provider';
+import type { WriteKey } from '@/helper/write_key';
 import { invoiceParts, MAX_INVOICE_PHOTOS } from './invoice_photos';
 
 /** What the request screen needs of the session, the device and the screens it opens. */
@@ -28,6 +29,8 @@ export interface CouponRequestSession {
   /** A photo from the camera or the gallery, compressed, with the name it was picked under. */
   pickPhoto: () => Promise<{ photo: PickedFile; pickedName: string } | null>;
   pickDealer: (dealers: readonly DealersSearchData[]) => Promise<DealersSearchData | undefined>;
+  /** The key of the request being sent, kept until its answer comes. */
+  requestKey: Pick<WriteKey, 'send'>;
 }
 
 /** A sub-dealer asks one of its dealers for the e-coupons of a purchase, with invoice photos. */
@@ -173,7 +176,7 @@ export class DealerCouponRequestController {
         if (!this.brandCheck) {
           throw new Error('No brand found for this scheme');
         }
-        return this.provider.requestEcoupon({
+        const request = {
           name: user.name,
           invoiceDate: this.saleDateController.text,
           invoiceNo: this.invNoController.text,
@@ -186,9 +189,13 @@ export class DealerCouponRequestController {
           brandNew: this.brandCheck.brand,
           state: user.state,
           country: this.session.user()?.country ?? '',
-          photos: invoiceParts(this.photos, this.photoNames),
           userId: user.id,
-        });
+        };
+        const photos = invoiceParts(this.photos, this.photoNames);
+        const write = { ...request, photos: photos.map((one) => one.fileName) };
+        return this.session.requestKey.send(write, (idempotencyKey) =>
+          this.provider.requestEcoupon({ ...request, photos, idempotencyKey }),
+        );
       });
       if (!answer) {
         return;

@@ -21,6 +21,8 @@ export interface EcouponRequest {
   photos: readonly FilePart[];
   /** The signed-in sub-dealer who asks. */
   userId: string;
+  /** Kept until the answer comes, so a request sent again after a lost answer is taken once. */
+  idempotencyKey: string;
 }
 
 /** Stateless client of the brand check and the sub-dealer's gift request. */
@@ -48,6 +50,7 @@ export class DealerRequestCouponProvider {
       country: request.country,
       file: request.photos,
       user_id: request.userId,
+      idempotency_key: request.idempotencyKey,
     });
     return ApiResponse.fromJson(body);
   }

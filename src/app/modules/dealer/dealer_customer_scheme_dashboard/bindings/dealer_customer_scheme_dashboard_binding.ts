@@ -1,3 +1,5 @@
+import { Pref } from '@/helper/services/storage_service/di';
+import { WriteKey } from '@/helper/write_key';
 import { find, lazyPut, type Binding } from '@/platform/registry';
 import { openFaildMsgDialog } from '@/widgets/pop_up/open_faild_msg_dialog';
 import { routeArgs } from '@/app/shared/routes/navigate';
@@ -26,6 +28,7 @@ export class DealerCustomerSchemeDashboardBinding implements Binding {
         () => auth.currentUser,
         schemeTitle(routeArgs('/dealer-customer-scheme-dashboard')),
         { scan: deviceScan, showFailure: openFaildMsgDialog },
+        new WriteKey(() => Pref.prefs, 'customerCouponKey'),
       );
     });
   }

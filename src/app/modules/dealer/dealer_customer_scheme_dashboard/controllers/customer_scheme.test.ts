@@ -1,3 +1,5 @@
+import { WriteKey } from '@/helper/write_key';
+import { memoryStore } from '@/helper/write_key_fixture';
 import { describe, expect, it } from 'vitest';
 import { overlays } from '@/platform/overlays';
 import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
@@ -72,6 +74,7 @@ function dashboard(transferAnswer: unknown, scanned: string | null = 'AB|12-3456
         failures.push(message);
       },
     },
+    new WriteKey(memoryStore(), 'customerCouponKey', () => 'k-1'),
   );
   return { c, sent, failures };
 }
@@ -149,6 +152,7 @@ describe("the customer's coupon request", () => {
             userCode: '',
             userId: '201',
             qrCode: 'AB|12-3456-7',
+            idempotencyKey: 'k-1',
           });
           return ApiResponse.fromJson({ status: true, Message: 'Coupon added' });
         },
@@ -167,6 +171,7 @@ describe("the customer's coupon request", () => {
         },
         showFailure: async () => undefined,
       },
+      new WriteKey(memoryStore(), 'customerClaimKey', () => 'k-1'),
     );
     await c.getCustomerSchemeByState();
     expect(c.phController.text).toBe('9000000201');

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';
 import { Submission } from '@/helper/submission';
+import type { WriteKey } from '@/helper/write_key';
 import { LatestLoad } from '@/helper/latest_load';
 import { orNothing } from '@/helper/request';
 import { FormState } from '@/platform/form_state';
@@ -62,14 +63,17 @@ export class DealerCustomerSchemeDashboardController {
     private user: () => DealerAuthData | undefined,
     readonly schemeTitle: string,
     private ui: CustomerSchemeUi,
+    /** The key of the transfer being sent, kept until its answer comes. */
+    private transferKey: Pick<WriteKey, 'send'>,
   ) {
     makeAutoObservable<
       DealerCustomerSchemeDashboardController,
-      'provider' | 'user' | 'ui' | 'articleSearches'
+      'provider' | 'user' | 'ui' | 'articleSearches' | 'transferKey'
     >(
       this,
       {
         provider: false,
+        transferKey: false,
         user: false,
         ui: false,
         articleSearches: false,
@@ -210,7 +214,7 @@ export class DealerCustomerSchemeDashboardController {
   private sendTransfer() {
     return guarded(() => {
       const { type, code, state, id } = signedInFields(this.user(), 'type', 'code', 'state', 'id');
-      return this.provider.transferCouponToCustomer({
+      const transfer = {
         country: this.user()?.country ?? '',
         schemeId: this.schemeId(),
         name: this.nameController.text.trim(),
@@ -221,7 +225,10 @@ export class DealerCustomerSchemeDashboardController {
         artNo: this.articleTextController.text,
         qrCode: this.qrCodeController.text,
         userId: id,
-      });
+      };
+      return this.transferKey.send(transfer, (idempotencyKey) =>
+        this.provider.transferCouponToCustomer({ ...transfer, idempotencyKey }),
+      );
     });
   }
 

@@ -21,6 +21,8 @@ export interface CustomerCouponTransfer {
   artNo: string;
   qrCode: string;
   userId: string;
+  /** Kept until the answer comes, so a transfer sent again after a lost answer is given once. */
+  idempotencyKey: string;
 }
 
 /** Stateless client of the customer-scheme dashboard: returns the decoded answer or throws. */
@@ -91,6 +93,7 @@ export class RetailerCustomerSchemeDashboardProvider {
       art_no: transfer.artNo.trim(),
       QR_code: transfer.qrCode.trim(),
       user_id: transfer.userId,
+      idempotency_key: transfer.idempotencyKey,
     });
     return ApiResponse.fromJson(body);
   }

@@ -19,6 +19,7 @@ import { CommonSearchTextField } from '@/widgets/textfield/common_search_textfie
 import { CommonTextField } from '@/widgets/textfield/common_textfield';
 import { DealerCustomerSchemeDashboardController } from '../controllers/dealer_customer_scheme_dashboard_controller';
 import { CustomerSchemeMiddleBox, CustomerSchemeTopCard, CustomTab } from './customer_scheme_parts';
+import { PageVirtualList } from '@/widgets/other_widgets/virtual/page_virtual_list';
 
 const required = (message: string) => (text: string) => (text === '' ? message : undefined);
 const needsMobile = required('Enter Mobile No');
@@ -85,30 +86,39 @@ const TransferedBottomSection = observer(function TransferedBottomSection() {
         <CommonCircularLoader />
       ) : (
         <Box sx={{ height: 320, overflowY: 'auto' }}>
-          {c.transferedList.map((entry, index) => (
-            <Box key={index} data-testid="customer-transfer-row">
-              {index > 0 && <Divider />}
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
-                <Box sx={{ flex: 1 }}>
-                  <Typography sx={{ fontWeight: 700 }}>{entry.fields.coupon_code}</Typography>
-                  <Typography sx={{ color: 'text.secondary', fontSize: 13 }}>
-                    {entry.fields.mobile}
-                  </Typography>
-                  <Typography sx={{ color: 'text.secondary', fontSize: 13 }}>
-                    {`Art No: ${entry.fields.art_no}`}
+          <PageVirtualList
+            items={c.transferedList}
+            getKey={(_entry, index) => String(index)}
+            estimateSize={COUPON_ROW_HEIGHT}
+            label="Transfered"
+            renderItem={(entry, index) => (
+              <Box data-testid="customer-transfer-row">
+                {index > 0 && <Divider />}
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
+                  <Box sx={{ flex: 1 }}>
+                    <Typography sx={{ fontWeight: 700 }}>{entry.fields.coupon_code}</Typography>
+                    <Typography sx={{ color: 'text.secondary', fontSize: 13 }}>
+                      {entry.fields.mobile}
+                    </Typography>
+                    <Typography sx={{ color: 'text.secondary', fontSize: 13 }}>
+                      {`Art No: ${entry.fields.art_no}`}
+                    </Typography>
+                  </Box>
+                  <Typography sx={{ color: 'text.secondary', fontSize: 12 }}>
+                    {entry.fields.date}
                   </Typography>
                 </Box>
-                <Typography sx={{ color: 'text.secondary', fontSize: 12 }}>
-                  {entry.fields.date}
-                </Typography>
               </Box>
-            </Box>
-          ))}
+            )}
+          />
         </Box>
       )}
     </Box>
   );
 });
+
+/** A coupon entry's row, before it is measured: only the rows near the view are drawn. */
+const COUPON_ROW_HEIGHT = 90;
 
 const ReceivedBottomSection = observer(function ReceivedBottomSection() {
   const c = useFind(DealerCustomerSchemeDashboardController);
@@ -123,23 +133,29 @@ const ReceivedBottomSection = observer(function ReceivedBottomSection() {
         <CommonCircularLoader />
       ) : (
         <Box sx={{ height: 420, overflowY: 'auto' }}>
-          {c.receivedList.map((entry, index) => (
-            <Box key={index} data-testid="customer-received-row">
-              {index > 0 && <Divider />}
-              <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1, py: 1 }}>
-                <Box sx={{ flex: 1 }}>
-                  <Typography sx={{ fontWeight: 700 }}>{entry.fields.name}</Typography>
-                  <Typography sx={{ color: 'text.secondary', fontSize: 13 }}>
-                    {entry.fields.code}
-                  </Typography>
-                  <Typography sx={{ color: 'text.secondary', fontSize: 13 }}>
-                    {`${entry.fields.invoicedate} | ${entry.fields.invoiceno}`}
-                  </Typography>
+          <PageVirtualList
+            items={c.receivedList}
+            getKey={(_entry, index) => String(index)}
+            estimateSize={COUPON_ROW_HEIGHT}
+            label="Received"
+            renderItem={(entry, index) => (
+              <Box data-testid="customer-received-row">
+                {index > 0 && <Divider />}
+                <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1, py: 1 }}>
+                  <Box sx={{ flex: 1 }}>
+                    <Typography sx={{ fontWeight: 700 }}>{entry.fields.name}</Typography>
+                    <Typography sx={{ color: 'text.secondary', fontSize: 13 }}>
+                      {entry.fields.code}
+                    </Typography>
+                    <Typography sx={{ color: 'text.secondary', fontSize: 13 }}>
+                      {`${entry.fields.invoicedate} | ${entry.fields.invoiceno}`}
+                    </Typography>
+                  </Box>
+                  <ECouponBox count={entry.fields.point} />
                 </Box>
-                <ECouponBox count={entry.fields.point} />
               </Box>
-            </Box>
-          ))}
+            )}
+          />
         </Box>
       )}
     </Box>

@@ -1,3 +1,5 @@
+import { Pref } from '@/helper/services/storage_service/di';
+import { WriteKey } from '@/helper/write_key';
 import { find, lazyPut, type Binding } from '@/platform/registry';
 import { routeArgs } from '@/app/shared/routes/navigate';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
@@ -20,6 +22,7 @@ export class DealerOfferDeatailsBinding implements Binding {
           dealerManageProvider: find(DealerManageProvider),
           auth: find(AuthController),
           specialUserType: () => sessionHomeAnswer()?.special_user_type ?? '',
+          orderKey: new WriteKey(() => Pref.prefs, 'offerOrderKey'),
         }),
     );
   }

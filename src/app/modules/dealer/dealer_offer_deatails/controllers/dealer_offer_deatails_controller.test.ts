@@ -1,3 +1,5 @@
+import { WriteKey } from '@/helper/write_key';
+import { memoryStore } from '@/helper/write_key_fixture';
 import { describe, expect, it } from 'vitest';
 import { ApiResponse } from '@/helper/api_response/api_response';
 import { DecodeFailure } from '@/helper/decode';
@@ -97,6 +99,7 @@ function setUp(type: string, quantity: string, pages: OfferDeailResponse[]) {
     dealerManageProvider: { selectedUsersApi: () => Promise.resolve(dealers) },
     auth: { currentUser: new DealerAuthData({ id: '102', type, state: 'Kerala' }) },
     specialUserType: () => '',
+    orderKey: new WriteKey(memoryStore(), 'offerOrderKey', () => 'k-1'),
   });
   return {
     c,

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import type { WriteKey } from '@/helper/write_key';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { contactAdministrationSnackBar, plainSnackBar } from '@/helper/contraints/snack_bars';
 import { toast } from '@/helper/contraints/toasts';
@@ -25,6 +26,8 @@ export interface OfferDetailsParts {
   auth: Pick<SignedInUser, 'currentUser'>;
   /** The home answer's special user type ("pro_cat_flag"). */
   specialUserType: () => string;
+  /** The key of the order being sent, kept until its answer comes. */
+  orderKey: Pick<WriteKey, 'send'>;
 }
 
 /**
@@ -211,16 +214,19 @@ export class DealerOfferDeatailsController {
     const placed = await this.checkoutRun.run(async () => {
       const user = this.parts.auth.currentUser;
       const dealer = this.selectedDealer;
+      const order = {
+        userType: user?.type ?? '',
+        data: offerLines(this.offerProducts),
+        userId: user?.id ?? '',
+        priorityUserId: dealer?.id ?? '',
+        priorityUserType: dealer?.type ?? '',
+        state: user?.state ?? '',
+        offerZoneId: offer.id,
+      };
       const answer = await guarded(() =>
-        this.parts.provider.checkoutApi({
-          userType: user?.type ?? '',
-          data: offerLines(this.offerProducts),
-          userId: user?.id ?? '',
-          priorityUserId: dealer?.id ?? '',
-          priorityUserType: dealer?.type ?? '',
-          state: user?.state ?? '',
-          offerZoneId: offer.id,
-        }),
+        this.parts.orderKey.send(order, (idempotencyKey) =>
+          this.parts.provider.checkoutApi({ ...order, idempotencyKey }),
+        ),
       );
       if (answer === undefined) {
         return false;

@@ -13,6 +13,8 @@ export interface OfferCheckout {
   priorityUserType: string;
   state: string;
   offerZoneId: string;
+  /** Kept until the answer comes, so an order sent again after a lost answer is placed once. */
+  idempotencyKey: string;
 }
 
 /** Stateless client of an offer's products and its order. */
@@ -47,6 +49,7 @@ export class OfferDetailProvider {
       employee_id: '',
       state: order.state,
       offer_zone_id: order.offerZoneId,
+      idempotency_key: order.idempotencyKey,
     });
     return ApiResponse.fromJson(answer);
   }

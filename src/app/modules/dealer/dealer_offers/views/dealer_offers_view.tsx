@@ -4,6 +4,7 @@ import { sh } from '@/helper/contraints/screen';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { RetryPanel } from '@/widgets/other_widgets/app_common_widgets/retry_panel';
+import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
 import { CustomerHomeBannerWidget } from '@/widgets/other_widgets/home_page_banner';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { VirtualTiles } from '@/widgets/other_widgets/virtual/virtual_tiles';
@@ -11,7 +12,7 @@ import { DealerOffersController } from '../controllers/dealer_offers_controller'
 
 const BANNER_HEIGHT = 190;
 
-/** "/dealer-offers": "OFFERS", one banner per offer; with none the body stays blank. */
+/** "/dealer-offers": "OFFERS", one banner per offer; with none, the lists' empty state. */
 export const DealerOffersView = observer(function DealerOffersView() {
   const c = useFind(DealerOffersController);
   const phase = c.pager.phase;
@@ -23,6 +24,7 @@ export const DealerOffersView = observer(function DealerOffersView() {
         {phase === 'failed' && (
           <RetryPanel message={c.pager.failure ?? ''} onRetry={() => void c.getOffers()} />
         )}
+        {phase === 'empty' && <NoDataWidget />}
         {phase === 'loaded' && (
           <VirtualTiles
             items={c.offers}

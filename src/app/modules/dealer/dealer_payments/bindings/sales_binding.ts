@@ -1,3 +1,5 @@
+import { Pref } from '@/helper/services/storage_service/di';
+import { WriteKey } from '@/helper/write_key';
 import { navigation } from '@/platform/navigation';
 import { find, lazyPut, type Binding } from '@/platform/registry';
 import { routeArgs } from '@/app/shared/routes/navigate';
@@ -42,7 +44,10 @@ const ownedBy: Readonly<Record<string, Owned>> = {
  */
 export class SalesBinding implements Binding {
   dependencies(): void {
-    const session: LedgerSession = { user: () => find(AuthController).currentUser };
+    const session: LedgerSession = {
+      user: () => find(AuthController).currentUser,
+      entryKey: new WriteKey(() => Pref.prefs, 'ledgerEntryKey'),
+    };
     const provider = () => find(DealerPaymentProvider);
     const owned = ownedBy[navigation.bindingRoute ?? ''];
     lazyPut(DealerPaymentProvider, () => new DealerPaymentProvider());

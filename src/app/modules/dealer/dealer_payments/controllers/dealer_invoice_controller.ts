@@ -186,10 +186,12 @@ export class DealerInvoiceController {
   }
 
   addinvoice(): Promise<void> {
-    return this.book.send((dealer) => {
-      const { fields, file } = this.entryFields();
-      return this.provider.addinvoiceORpayments(dealer, fields, file);
-    }, this.clear);
+    const { fields, file } = this.entryFields();
+    return this.book.sendNew(
+      { fields, file: file?.name },
+      (dealer, key) => this.provider.addinvoiceORpayments(dealer, fields, file, key),
+      this.clear,
+    );
   }
 
   editinvoice(id: string): Promise<void> {

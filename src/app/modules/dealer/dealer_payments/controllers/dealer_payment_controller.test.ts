@@ -56,20 +56,30 @@ function fillForm(c: DealerPaymentController) {
 }
 
 describe('DealerPaymentController', () => {
-  it('keeps the list’s customer filter apart from the form’s customer', async () => {
-    navigation.setRoutes([{ name: '/add-payment', page: () => null }], () => null);
-    const { c, sent, listed } = controllerWith();
-    c.listCustomerId = '103';
-    c.listCustomerType = 'retailer';
-    fillForm(c);
-    await c.save();
-    expect(sent.map((one) => [one.customerId, one.paymentMode, one.flag, one.invFile])).toEqual([
-      ['411', 'Cheque', 'payment', ''],
-    ]);
-    // The reload after the save still lists the filter's customer.
-    expect(listed).toEqual(['103']);
-    expect(c.listCustomerId).toBe('103');
-  });
+  it.each([
+    { mode: 'ADD', isFormKept: true },
+    { mode: 'EDIT', isFormKept: false },
+  ])(
+    'reloads the list for the customer of the payment saved in $mode mode; "Add New" drops the filter',
+    async ({ mode, isFormKept }) => {
+      navigation.setRoutes([{ name: '/add-payment', page: () => null }], () => null);
+      const { c, sent, listed } = controllerWith();
+      c.listCustomerId = '103';
+      c.listCustomerType = 'retailer';
+      fillForm(c);
+      c.book.formMode = mode;
+      await c.save();
+      expect(sent.map((one) => [one.customerId, one.paymentMode, one.flag])).toEqual([
+        ['411', 'Cheque', 'payment'],
+      ]);
+      // The form and the list share one customer: the reload lists the saved payment's.
+      expect(listed).toEqual(['411']);
+      expect(c.amountInput.text).toBe(isFormKept ? '600' : '');
+      c.openAdd();
+      await c.viewPayment();
+      expect(listed).toEqual(['411', '']);
+    },
+  );
 
   it('records one payment for a second tap while saving', async () => {
     const answer = held<ApiResponse>();

@@ -25,7 +25,10 @@ type PaymentRequests = Pick<
 
 /** The received payments: their list, the entry form and the form's customer picker. */
 export class DealerPaymentController {
-  /** The form's customer; the list's filter is kept apart in `listCustomerId`. */
+  /**
+   * The form's customer, which is also the list's customer filter: the reload after a save shows
+   * the saved payment's customer, and "Add New" drops the filter for the next reload.
+   */
   readonly customer = new FormCustomer();
   selectedCustomerBalance = '';
   editingPaymentId = '';
@@ -52,6 +55,7 @@ export class DealerPaymentController {
     this.book = new LedgerBook(provider, session, dialogs, {
       flag: 'payment',
       formRoute: '/add-payment',
+      listCustomer: this.customer,
     });
     this.listRead = this.book.read;
     this.list = this.book.filter;
@@ -179,10 +183,13 @@ export class DealerPaymentController {
     });
   }
 
+  /** An added payment's form is left as it was: "Add New" clears it for the next one. */
   addpayment(): Promise<void> {
-    return this.book.send(
-      (dealer) => this.provider.addinvoiceORpayments(dealer, this.entryFields()),
-      this.clear,
+    const fields = this.entryFields();
+    return this.book.sendNew(
+      fields,
+      (dealer, key) => this.provider.addinvoiceORpayments(dealer, fields, undefined, key),
+      () => undefined,
     );
   }
 

@@ -12,7 +12,7 @@ import type { ActingDealer, DealerPaymentProvider } from '../provider/dealer_pay
 import { actingDealer, type LedgerSession } from './acting_dealer';
 import { CustomerPicker } from './customer_picker';
 import type { LedgerDialogs } from './ledger_dialogs';
-import { LedgerListFilter } from './ledger_list_filter';
+import { LedgerListFilter, type ListCustomer } from './ledger_list_filter';
 import { ledgerAnswerShown } from './ledger_messages';
 
 type BookRequests = Pick<
@@ -24,6 +24,8 @@ type BookRequests = Pick<
 interface BookKind {
   flag: 'invoice' | 'payment';
   formRoute: '/add-invoice' | '/add-payment';
+  /** The list's customer when the entry form's customer is it too. */
+  listCustomer?: ListCustomer;
 }
 
 /** An entry form's Save: its mandatory values, their names for the hint, and its two sends. */
@@ -60,7 +62,12 @@ export class LedgerBook {
     private dialogs: LedgerDialogs,
     private kind: BookKind,
   ) {
-    this.filter = new LedgerListFilter(dialogs, `view-${kind.flag}`, () => void this.load());
+    this.filter = new LedgerListFilter(
+      dialogs,
+      `view-${kind.flag}`,
+      () => void this.load(),
+      kind.listCustomer,
+    );
     this.picker = new CustomerPicker(provider, session);
     makeAutoObservable<LedgerBook, 'provider' | 'session' | 'dialogs' | 'kind' | 'saving'>(
       this,
@@ -184,6 +191,21 @@ export class LedgerBook {
         Get.back();
       }
     });
+  }
+
+  /**
+   * Sends a new entry under its key: sent again after a lost answer, the same entry is booked
+   * once, and its first answer comes back.
+   */
+  sendNew(
+    entry: unknown,
+    request: (dealer: ActingDealer, key: string) => Promise<ApiResponse>,
+    clear: () => void,
+  ): Promise<void> {
+    return this.send(
+      (dealer) => this.session.entryKey.send({ dealer, entry }, (key) => request(dealer, key)),
+      clear,
+    );
   }
 
   private dealer(): ActingDealer {

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { dateFormat4 } from '@/helper/contraints/date_formats';
 import { clock } from '@/platform/clock';
 import { TextController } from '@/platform/text_controller';
@@ -12,6 +12,12 @@ import {
 } from './ledger_dialogs';
 import { openingPeriod } from './ledger_period';
 
+/** Whose entries a list shows; empty for every customer. */
+export interface ListCustomer {
+  id: string;
+  type: string;
+}
+
 /** The period and customer an invoice or payment list is read for. */
 export class LedgerListFilter {
   periodFrom: string;
@@ -20,8 +26,6 @@ export class LedgerListFilter {
   readonly defaultPeriodTo: string;
   periodFromPicked = false;
   periodToPicked = false;
-  listCustomerId = '';
-  listCustomerType = '';
   readonly listSearchInput = new TextController();
   /** Marked in the From calendar and in the entry form's calendars alike. */
   formCalendarDay: Date | null = null;
@@ -33,17 +37,41 @@ export class LedgerListFilter {
     private pickerArgument: 'view-invoice' | 'view-payment',
     /** Reads the list again once its customer changes. */
     private reload: () => void,
+    /** The list's customer: its own, or one it shares with an entry form. */
+    private customer: ListCustomer = observable({ id: '', type: '' }),
   ) {
     const period = openingPeriod(clock.now());
     this.periodFrom = period.from;
     this.periodTo = period.to;
     this.defaultPeriodFrom = period.from;
     this.defaultPeriodTo = period.to;
-    makeAutoObservable<LedgerListFilter, 'dialogs' | 'pickerArgument' | 'reload'>(
+    makeAutoObservable<LedgerListFilter, 'dialogs' | 'pickerArgument' | 'reload' | 'customer'>(
       this,
-      { dialogs: false, pickerArgument: false, reload: false, listSearchInput: false },
+      {
+        dialogs: false,
+        pickerArgument: false,
+        reload: false,
+        listSearchInput: false,
+        customer: false,
+      },
       { autoBind: true },
     );
+  }
+
+  get listCustomerId(): string {
+    return this.customer.id;
+  }
+
+  set listCustomerId(id: string) {
+    this.customer.id = id;
+  }
+
+  get listCustomerType(): string {
+    return this.customer.type;
+  }
+
+  set listCustomerType(type: string) {
+    this.customer.type = type;
   }
 
   async pickPeriodFrom(): Promise<void> {

@@ -1,3 +1,5 @@
+import { WriteKey } from '@/helper/write_key';
+import { memoryStore } from '@/helper/write_key_fixture';
 import { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 import { ApiResponse } from '@/helper/api_response/api_response';
 import type { DaySheet, LedgerDialogs } from './ledger_dialogs';
@@ -39,7 +41,7 @@ export const listOf = (...rows: Payment[]): DelearPaymentModel => ({
 
 export function sessionOf(record: Record<string, string>): LedgerSession {
   const user = DealerAuthData.fromJson(record);
-  return { user: () => user };
+  return { user: () => user, entryKey: new WriteKey(memoryStore(), 'ledgerEntryKey') };
 }
 
 export const dealerSession = () => sessionOf({ id: '101', type: 'dealer', state: 'Kerala' });

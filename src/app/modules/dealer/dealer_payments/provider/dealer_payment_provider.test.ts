@@ -51,6 +51,7 @@ describe('DealerPaymentProvider.fileFromImageUrl', () => {
         flag: 'invoice',
       },
       { name: 'camera.jpg', bytes: new Blob(['x']) },
+      'k-1',
     );
     const names = [...(sent?.keys() ?? [])];
     expect(names).toEqual([
@@ -66,6 +67,7 @@ describe('DealerPaymentProvider.fileFromImageUrl', () => {
       'inv_file',
       'payment_mode',
       'flag',
+      'idempotency_key',
       'file',
     ]);
     expect((sent?.get('file') as File).name).toBe('INV-1_1.jpg');

@@ -96,9 +96,14 @@ export class DealerPaymentProvider {
   async addinvoiceORpayments(
     dealer: ActingDealer,
     entry: LedgerEntryFields,
-    file?: PickedFile,
+    file: PickedFile | undefined,
+    idempotencyKey: string,
   ): Promise<ApiResponse> {
-    const fields = { ...entryForm(dealer, entry), file: filePart(entry.invFile, file) };
+    const fields = {
+      ...entryForm(dealer, entry),
+      idempotency_key: idempotencyKey,
+      file: filePart(entry.invFile, file),
+    };
     return ApiResponse.fromJson(await postForm(page('add_invoice.aspx'), fields));
   }
 

@@ -1,3 +1,5 @@
+import { WriteKey } from '@/helper/write_key';
+import { memoryStore } from '@/helper/write_key_fixture';
 import { describe, expect, it } from 'vitest';
 import { overlays } from '@/platform/overlays';
 import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
@@ -115,6 +117,7 @@ function transferForm(
         rewards.push([message, points]);
       },
     },
+    new WriteKey(memoryStore(), 'couponTransferKey', () => 'k-1'),
   );
   return { c, sent, rewards };
 }

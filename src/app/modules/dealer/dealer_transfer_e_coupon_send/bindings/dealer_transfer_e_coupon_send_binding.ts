@@ -1,4 +1,6 @@
 import { selectDate } from '@/helper/contraints/select_date';
+import { Pref } from '@/helper/services/storage_service/di';
+import { WriteKey } from '@/helper/write_key';
 import { find, lazyPut, type Binding } from '@/platform/registry';
 import { openTransferCouponMsgDialog } from '@/widgets/pop_up/open_transfer_coupon_msg_dialog';
 import { routeArgs } from '@/app/shared/routes/navigate';
@@ -21,6 +23,7 @@ export class DealerTransferECouponSendBinding implements Binding {
         receiver instanceof Retailer ? receiver : new Retailer('', '', '', '', '', '', ''),
         schemeArg(scheme),
         { pickDate: selectDate, showReward: openTransferCouponMsgDialog },
+        new WriteKey(() => Pref.prefs, 'couponTransferKey'),
       );
     });
   }

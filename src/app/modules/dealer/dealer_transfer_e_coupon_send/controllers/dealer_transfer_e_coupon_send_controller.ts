@@ -3,6 +3,7 @@ import { dateFormat4 } from '@/helper/contraints/date_formats';
 import { contactAdministrationSnackBar, plainSnackBar } from '@/helper/contraints/snack_bars';
 import { guarded } from '@/helper/guarded';
 import { Submission } from '@/helper/submission';
+import type { WriteKey } from '@/helper/write_key';
 import { clock } from '@/platform/clock';
 import { FormState } from '@/platform/form_state';
 import { TextController } from '@/platform/text_controller';
@@ -39,15 +40,21 @@ export class DealerTransferECouponSendController {
     readonly receiver: Retailer,
     readonly scheme: ChosenScheme,
     private ui: TransferFormUi,
+    /** The key of the transfer being sent, kept until its answer comes. */
+    private transferKey: Pick<WriteKey, 'send'>,
   ) {
     this.schemeController = new TextController(scheme.schemename);
     this.saleDateController = new TextController(dateFormat4(this.saleDate));
-    makeAutoObservable<DealerTransferECouponSendController, 'provider' | 'user' | 'ui'>(
+    makeAutoObservable<
+      DealerTransferECouponSendController,
+      'provider' | 'user' | 'ui' | 'transferKey'
+    >(
       this,
       {
         provider: false,
         user: false,
         ui: false,
+        transferKey: false,
         form: false,
         schemeController: false,
         saleDateController: false,
@@ -112,7 +119,7 @@ export class DealerTransferECouponSendController {
         if (!this.brandCheck) {
           throw new Error('No brand found for this scheme');
         }
-        return this.provider.transferCoupon({
+        const transfer = {
           receiverCode: this.receiver.code,
           schemeId: this.scheme.schemeid,
           invoiceDate: this.saleDateController.text.trim(),
@@ -124,7 +131,10 @@ export class DealerTransferECouponSendController {
           userCode: code,
           brand: this.brandCheck.brand,
           userId: id,
-        });
+        };
+        return this.transferKey.send(transfer, (idempotencyKey) =>
+          this.provider.transferCoupon({ ...transfer, idempotencyKey }),
+        );
       });
       if (!answer) {
         return;

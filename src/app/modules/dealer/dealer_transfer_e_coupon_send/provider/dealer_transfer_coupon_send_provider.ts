@@ -17,6 +17,8 @@ export interface ECouponTransfer {
   brand: string;
   /** The signed-in user who transfers. */
   userId: string;
+  /** Kept until the answer comes, so a transfer sent again after a lost answer is booked once. */
+  idempotencyKey: string;
 }
 
 /** Stateless client of the brand check and the e-coupon transfer. */
@@ -41,6 +43,7 @@ export class DealerTransferCouponSendProvider {
       ucode: transfer.userCode,
       brand: transfer.brand,
       user_id: transfer.userId,
+      idempotency_key: transfer.idempotencyKey,
     });
     return ApiResponse.fromJson(body);
   }

@@ -1,3 +1,5 @@
+import { Pref } from '@/helper/services/storage_service/di';
+import { WriteKey } from '@/helper/write_key';
 import { find, lazyPut, type Binding } from '@/platform/registry';
 import { Get } from '@/app/shared/routes/navigate';
 import { SalesReturnAddController } from '../controllers/sales_return_add_controller';
@@ -17,6 +19,7 @@ export class SalesReturnAddBinding implements Binding {
           salesReturnSession,
           () => find(SalesReturnController).colours,
           (result) => Get.back(result),
+          new WriteKey(() => Pref.prefs, 'salesReturnKey'),
         ),
     );
   }

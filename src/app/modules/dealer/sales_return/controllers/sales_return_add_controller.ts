@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import type { WriteKey } from '@/helper/write_key';
 import { type CountProblem, indianGrouped, MAX_QUANTITY, readCount } from '@/helper/amount_rules';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { toast } from '@/helper/contraints/toasts';
@@ -61,13 +62,22 @@ export class SalesReturnAddController {
     private session: Pick<SalesReturnSession, 'user'>,
     private colours: () => readonly ColorData[],
     private close: (result: boolean) => void,
+    /** The key of the return being sent, kept until its answer comes. */
+    private sendKey: Pick<WriteKey, 'send'>,
   ) {
     makeAutoObservable<
       SalesReturnAddController,
-      'provider' | 'session' | 'colours' | 'close' | 'submitting'
+      'provider' | 'session' | 'colours' | 'close' | 'submitting' | 'sendKey'
     >(
       this,
-      { provider: false, session: false, colours: false, close: false, submitting: false },
+      {
+        provider: false,
+        session: false,
+        colours: false,
+        close: false,
+        submitting: false,
+        sendKey: false,
+      },
       { autoBind: true },
     );
   }
@@ -178,10 +188,13 @@ export class SalesReturnAddController {
           size: one.size,
         })),
       };
-      const answer = await guarded(() => this.provider.addSalesReturn(model), {
-        dialog: true,
-        message: 'Submitting Sales Return...',
-      });
+      const answer = await guarded(
+        () => this.sendKey.send(model, (key) => this.provider.addSalesReturn(model, key)),
+        {
+          dialog: true,
+          message: 'Submitting Sales Return...',
+        },
+      );
       if (answer === undefined) {
         return;
       }

@@ -1,3 +1,5 @@
+import { WriteKey } from '@/helper/write_key';
+import { memoryStore } from '@/helper/write_key_fixture';
 import { describe, expect, it } from 'vitest';
 import { ManualClock, setClock } from '@/platform/clock';
 import { overlays } from '@/platform/overlays';
@@ -102,6 +104,7 @@ describe('SalesReturnAddController', () => {
       dealer(),
       () => [{ id: '11', color: 'Black' }, { id: 'x', color: 'Tan' }, { id: '13' }],
       (result) => closed.push(result),
+      new WriteKey(memoryStore(), 'salesReturnKey'),
     );
     return { c, sent, closed };
   }

@@ -58,7 +58,7 @@ describe('statusLines', () => {
       type: 'dealer',
       tab: 'completed',
       over: { creditnote_remark: 'CN-1' },
-      lines: ['Credit note issued', 'Note: CN-1'],
+      lines: ['Credit not issued', 'Note: CN-1'],
     },
     {
       type: 'employee',

@@ -60,7 +60,7 @@ export type StatusLine = {
 
 /**
  * What a card says of its return: by the viewer's kind, the page's tab key and the record.
- * A completed return says "Credit note issued".
+ * A completed return says "Credit not issued" (spelt so on purpose: the wording users know).
  */
 export function statusLines(userType: string, tabKey: string, record: SalesReturn): StatusLine[] {
   const isDealer = userType === 'dealer';
@@ -83,7 +83,7 @@ export function statusLines(userType: string, tabKey: string, record: SalesRetur
     lines.push({ text: `Note: ${record.remark}`, tone: 'waiting' });
   }
   if (tabKey === 'completed') {
-    lines.push({ text: 'Credit note issued', tone: 'completed' });
+    lines.push({ text: 'Credit not issued', tone: 'completed' });
     lines.push({ text: `Note: ${record.creditnote_remark}`, tone: 'completed' });
   }
   return lines;

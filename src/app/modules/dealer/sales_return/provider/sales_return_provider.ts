@@ -61,10 +61,9 @@ export class SalesReturnProvider {
     return SalesReturnResponse.fromJson(await postForm(page('sales_return_view.aspx'), fields));
   }
 
-  async addSalesReturn(model: SalesReturnAddModel): Promise<ApiResponse> {
-    return ApiResponse.fromJson(
-      await postJson(page('sales_return.aspx'), salesReturnAddJson(model)),
-    );
+  async addSalesReturn(model: SalesReturnAddModel, idempotencyKey: string): Promise<ApiResponse> {
+    const body = { ...salesReturnAddJson(model), idempotency_key: idempotencyKey };
+    return ApiResponse.fromJson(await postJson(page('sales_return.aspx'), body));
   }
 
   async updateSalesReturnStatus(request: UpdateSalesReturnStatusRequest): Promise<ApiResponse> {

@@ -144,7 +144,7 @@ export const SalesReturnDetailsView = observer(function SalesReturnDetailsView()
               {c.hasCreditNote && (
                 <>
                   <Typography sx={{ color: AppColors.returnCompleted }}>
-                    Credit note issued
+                    Credit not issued
                   </Typography>
                   <Typography>{`Note: ${record.creditnote_remark}`}</Typography>
                   <Button

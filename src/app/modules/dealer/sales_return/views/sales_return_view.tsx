@@ -15,6 +15,7 @@ import { navigation } from '@/platform/navigation';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
+import { PageVirtualList } from '@/widgets/other_widgets/virtual/page_virtual_list';
 import { SalesReturnAddBinding } from '../bindings/sales_return_add_binding';
 import { SalesReturnDetailsBinding } from '../bindings/sales_return_details_binding';
 import { SalesReturnController } from '../controllers/sales_return_controller';
@@ -102,21 +103,28 @@ const TabPage = observer(function TabPage(props: {
       </Box>
       <Box sx={{ flex: 1, overflowY: 'auto', pb: '80px' }}>
         {props.records.length === 0 && <NoDataWidget message="No Data Found" />}
-        {props.records.map((record) => (
-          <ReturnRequestCard
-            key={record.id}
-            record={record}
-            userType={c.userType}
-            tabKey={props.tabKey}
-            onOpen={() => void openDetails(c, record)}
-            onUpdateDetails={() => void updateDetails(c, record)}
-          />
-        ))}
+        {/* Only the returns near the view are in the page. */}
+        <PageVirtualList
+          items={props.records}
+          getKey={(record) => record.id}
+          estimateSize={RETURN_CARD_HEIGHT}
+          renderItem={(record) => (
+            <ReturnRequestCard
+              record={record}
+              userType={c.userType}
+              tabKey={props.tabKey}
+              onOpen={() => void openDetails(c, record)}
+              onUpdateDetails={() => void updateDetails(c, record)}
+            />
+          )}
+        />
       </Box>
     </Box>
   );
 });
 
+/** A return's card, before it is measured. */
+const RETURN_CARD_HEIGHT = 200;
 /** The user's sales returns in five status tabs. */
 export const SalesReturnView = observer(function SalesReturnView() {
   const c = useFind(SalesReturnController);

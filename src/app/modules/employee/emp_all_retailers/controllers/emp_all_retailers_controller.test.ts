@@ -217,6 +217,16 @@ describe('EmpAllRetailersController list', () => {
   });
 });
 
+describe('EmpAllRetailersController first page not read', () => {
+  it.each([
+    { why: 'a page not read', answer: () => undefined },
+    { why: 'an HTTP 500', answer: () => new Error('Internal Server Error') },
+  ])('fails after $why, never empty', async ({ answer }) => {
+    const { c } = await picker({ answer });
+    expect(c.shops.phase).toBe('failed');
+  });
+});
+
 describe('EmpAllRetailersController search', () => {
   it('sends one request for the last text of a burst', async () => {
     const { c, asked, clock } = await picker();

@@ -140,8 +140,10 @@ export class EmpAllRetailersController {
 
   private async loadPage(index: number): Promise<readonly EmpRetailer[] | undefined> {
     const answer = await this.provider.getEmpRetailers(this.query(index));
+    // A page not read (no connection, an answer not understood) fails, so that the list offers
+    // "Try Again" and never reads as empty.
     if (answer === undefined) {
-      return undefined;
+      throw new Error('The shops could not be read');
     }
     if (!answer.status) {
       // The server has no (more) shops for these filters.

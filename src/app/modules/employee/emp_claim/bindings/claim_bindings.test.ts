@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { navigation } from '@/platform/navigation';
-import { find, put, type Binding } from '@/platform/registry';
+import { find, isRegistered, put, type Binding } from '@/platform/registry';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { HomeProvider } from '@/app/shared/home/provider/home_provider';
 import { ClaimDashboardModel } from '@/app/shared/model/claim_dashboard_model';
@@ -11,6 +11,7 @@ import { ClaimDetails } from '../controllers/claim_details';
 import { ClaimEdit } from '../controllers/claim_edit';
 import { ClaimForm } from '../controllers/claim_form';
 import { ClaimLists } from '../controllers/claim_lists';
+import { EmpClaimController } from '../controllers/emp_claim_controller';
 import { HRAdvanceController } from '../controllers/hr_advance_controller';
 import { HRClaimController } from '../controllers/hr_claim_controller';
 import { AdvanceModel } from '../model/advance_model';
@@ -145,6 +146,27 @@ describe('the claim screens opened over one another', () => {
     expect(top()).toBe('/emp-claim');
     void navigation.toNamed('/emp-claim-list-view');
     expect(find(CartClaims).cartClaims.map((one) => one.id)).toEqual(['9001']);
+  });
+
+  it('share one EmpClaimController, holding the parts of every screen, until the first closes', async () => {
+    await claimRoutes({ id: '301', type: 'employee', claim_head: 'yes' });
+    void navigation.toNamed('/emp-claim-dash', ['', '', '']);
+    const shared = find(EmpClaimController);
+    expect(shared.counters).toBe(find(ClaimCounters));
+    void shared.counters.openNewClaim();
+    await settle();
+    expect(top()).toBe('/emp-claim');
+    expect(find(EmpClaimController)).toBe(shared);
+    expect(shared.form).toBe(find(ClaimForm));
+    expect(shared.cart.cartClaims.map((one) => one.id)).toEqual(['9001']);
+    shared.form.amountInput.text = '180';
+    shared.clear();
+    expect(find(ClaimForm).amountInput.text).toBe('');
+
+    // HR's list binds its own objects: in place of the stack, nothing of the claim stack stays.
+    void navigation.offAllNamed('/hr-claim', ['Approved']);
+    await settle();
+    expect(isRegistered(EmpClaimController)).toBe(false);
   });
 
   it.each([

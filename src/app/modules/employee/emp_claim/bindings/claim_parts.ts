@@ -14,6 +14,7 @@ import { ClaimEmployeeFilter } from '../controllers/claim_employee_filter';
 import { ClaimForm } from '../controllers/claim_form';
 import { ClaimLists, type ListOpening } from '../controllers/claim_lists';
 import { ClaimUser } from '../controllers/claim_user';
+import { EmpClaimController } from '../controllers/emp_claim_controller';
 import type { ClaimData } from '../model/claim_data';
 import { ClaimProvider } from '../provider/claim_provider';
 
@@ -21,6 +22,7 @@ import { ClaimProvider } from '../provider/claim_provider';
 // kept, so a claim screen opened over another works on the same form, cart and lists.
 
 function putClaimUser(): void {
+  lazyPut(EmpClaimController, () => new EmpClaimController());
   lazyPut(ClaimProvider, () => new ClaimProvider());
   lazyPut(ClaimUser, () => new ClaimUser(find(AuthController)));
 }

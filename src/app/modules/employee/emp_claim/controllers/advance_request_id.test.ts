@@ -14,6 +14,8 @@ afterEach(() => setClock(systemClock));
 
 type Outcome = 'lost' | 'booked' | 'refused';
 
+const EMP301 = { id: '301', type: 'employee', code: 'EMP301' };
+
 /**
  * EMP301's advance form over a provider that answers each send by the next outcome; `reload`
  * opens the app again over the same stored preferences.
@@ -35,12 +37,9 @@ async function advanceForm(outcomes: Outcome[]) {
       );
     },
   });
-  const { auth, prefs, backend } = await signedInAs({
-    id: '301',
-    type: 'employee',
-    code: 'EMP301',
-  });
-  let store = prefs;
+  const signedIn = await signedInAs(EMP301);
+  const { backend } = signedIn;
+  let { auth, prefs: store } = signedIn;
   const open = () => {
     const form = new ClaimForm(provider);
     return { form, advances: new ClaimAdvances(provider, new ClaimUser(auth), form, () => store) };
@@ -56,8 +55,17 @@ async function advanceForm(outcomes: Outcome[]) {
     store = await PreferencesStore.open(backend);
     c = open();
   };
+  /** Another employee signs in on the device, whose preferences kept what they hold. */
+  const signInAs = async (user: Record<string, string>) => {
+    const held = store.getString(ADVANCE_REQUEST_KEY);
+    const next = await signedInAs(user, {
+      stored: held === null ? {} : { [ADVANCE_REQUEST_KEY]: held },
+    });
+    ({ auth, prefs: store } = next);
+    c = open();
+  };
   const kept = () => store.getString(ADVANCE_REQUEST_KEY);
-  return { submit, sent, reload, kept };
+  return { submit, sent, reload, kept, signInAs };
 }
 
 describe('ClaimAdvances.advanceSubmit', () => {
@@ -79,6 +87,17 @@ describe('ClaimAdvances.advanceSubmit', () => {
     await submit('2500');
     expect(sent).toHaveLength(2);
     expect(sent[1]?.uniqueId).toBe(sent[0]?.uniqueId);
+    expect(kept()).toBeNull();
+  });
+
+  it("gives the next employee on the device an id of his own, not the first one's", async () => {
+    const { submit, sent, signInAs, kept } = await advanceForm(['lost', 'booked']);
+    await submit('2500');
+    await signInAs({ id: '311', type: 'employee', code: 'EMP311' });
+    expect(kept()).not.toBeNull();
+    await submit('2500');
+    expect(sent).toHaveLength(2);
+    expect(sent[1]?.uniqueId).not.toBe(sent[0]?.uniqueId);
     expect(kept()).toBeNull();
   });
 

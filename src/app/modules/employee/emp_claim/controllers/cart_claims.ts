@@ -25,6 +25,8 @@ const BILLED_HEADS = ['2', '3', '4', '5', '6', '7'];
 /** The claim form's cart: a line added to it, a line deleted, and the cart sent for approval. */
 export class CartClaims {
   cartClaims: ClaimCart[] = [];
+  /** How many lines the last answered read found; none until one has answered. */
+  private readCount: number | undefined = undefined;
   /** The cart's read: a failed one shows its failure with "Try Again", never an empty cart. */
   readonly cartRead = new ScreenRead({ onFailure: failureSnackBar });
   /**
@@ -48,12 +50,25 @@ export class CartClaims {
     );
   }
 
+  /**
+   * The claim form's cart badge: the count last read, or "–" before any read has answered; stale
+   * while the newest read has failed, so a failure never reads as an empty cart.
+   */
+  get badge(): { text: string; isStale: boolean } {
+    const count = this.readCount;
+    return {
+      text: count === undefined ? '–' : String(count),
+      isStale: this.cartRead.isFailed,
+    };
+  }
+
+  // The lines stay until a newer read replaces them: a failed refresh keeps the last known cart.
   async getCartClaims(): Promise<void> {
-    this.cartClaims = [];
     await this.cartRead.run(
       () => this.provider.getCartClaims(this.user.id),
       (answer) => {
         this.cartClaims = answer.status ? [...answer.data] : [];
+        this.readCount = this.cartClaims.length;
         return this.cartClaims.length > 0;
       },
     );

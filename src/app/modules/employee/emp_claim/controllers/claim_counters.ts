@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { guarded } from '@/helper/guarded';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
+import { ScreenRead } from '@/helper/screen_read';
 import { openableLink } from '@/helper/services/link_schemes';
 import { services } from '@/platform/services';
 import { Get } from '@/app/shared/routes/navigate';
@@ -24,7 +25,10 @@ export interface ClaimCountersContext {
 
 /** The claim dashboard: its counters, the support chat and the taps that open the claim screens. */
 export class ClaimCounters {
-  isDashboardLoading = false;
+  /** The counters' read: a failed one shows its failure with "Try Again", never blank counters. */
+  readonly read = new ScreenRead({
+    onFailure: (message) => contactAdministrationSnackBar('Something Went Wrong', message),
+  });
   hrContact = '';
   claimAdminContact = '';
   dashboard = new ClaimDashboardModel();
@@ -37,7 +41,7 @@ export class ClaimCounters {
   ) {
     makeAutoObservable<ClaimCounters, 'provider' | 'user' | 'support' | 'parts'>(
       this,
-      { provider: false, user: false, support: false, parts: false },
+      { provider: false, user: false, support: false, parts: false, read: false },
       { autoBind: true },
     );
   }
@@ -46,27 +50,31 @@ export class ClaimCounters {
   onInit(): void {
     if (this.user.type === 'employee') {
       void this.getClaimDashboardResposne();
+    } else {
+      // Only an employee has counters: the others see the screen without figures.
+      void this.read.run(
+        async () => undefined,
+        () => false,
+      );
     }
     void this.getsupport();
   }
 
   async getClaimDashboardResposne(): Promise<void> {
     const type = this.user.isClaimHead ? 'claimhead' : this.user.type;
-    const answer = await guarded(
+    await this.read.run(
       async () => {
         const counts = await this.provider.claimDashboardResponse(this.user.id, type);
-        if (counts.status === undefined) {
-          throw new Error('The counters did not come');
+        if (counts.status !== true) {
+          throw new Error(counts.message ?? 'The counters did not come');
         }
         return counts;
       },
-      { busy: (isBusy) => (this.isDashboardLoading = isBusy) },
+      (counts) => {
+        this.dashboard = counts;
+        return true;
+      },
     );
-    runInAction(() => {
-      if (answer?.status === true) {
-        this.dashboard = answer;
-      }
-    });
   }
 
   async getsupport(): Promise<void> {

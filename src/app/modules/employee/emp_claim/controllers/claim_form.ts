@@ -2,9 +2,11 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { extensionOf, testCompressAndGetFile } from '@/helper/contraints/compress_image';
 import { dateFormat4 } from '@/helper/contraints/date_formats';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { selectDate } from '@/helper/contraints/select_date';
 import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';
+import { ScreenRead } from '@/helper/screen_read';
 import { compressHeicFile } from '@/helper/services/convert_image';
 import type { PickedFile } from '@/platform/adapters';
 import { clock } from '@/platform/clock';
@@ -42,21 +44,38 @@ export class ClaimForm {
   formKey = new FormState();
   isSubmitting = false;
   adjustAgainstAdvance = true;
+  /** The expense heads' read: a failed one shows its failure with "Try Again", never a bare form. */
+  readonly headsRead = new ScreenRead({
+    onFailure: (message) => contactAdministrationSnackBar('Something Went Wrong', message),
+  });
 
   constructor(private readonly provider: Pick<ClaimProvider, 'getExpHeads'>) {
-    makeAutoObservable<ClaimForm, 'provider'>(this, { provider: false }, { autoBind: true });
+    makeAutoObservable<ClaimForm, 'provider'>(
+      this,
+      { provider: false, headsRead: false },
+      { autoBind: true },
+    );
   }
 
+  /** Reads the heads; the claim forms offer no save until they are in. */
   async getExpHeads(): Promise<void> {
-    this.expenseHeads = [];
-    const answer = await guarded(() => this.provider.getExpHeads(), {
-      busy: (isBusy) => (this.isLoading = isBusy),
-    });
-    runInAction(() => {
-      if (answer?.status) {
-        this.expenseHeads = [...answer.data];
-      }
-    });
+    this.isLoading = true;
+    await this.headsRead.run(
+      async () => {
+        const answer = await this.provider.getExpHeads();
+        if (!answer.status) {
+          throw new Error(
+            answer.message === '' ? 'The expense heads did not come' : answer.message,
+          );
+        }
+        return answer.data;
+      },
+      (heads) => {
+        this.expenseHeads = [...heads];
+        return heads.length > 0;
+      },
+    );
+    runInAction(() => (this.isLoading = false));
   }
 
   setInstation(isInstation: boolean): void {

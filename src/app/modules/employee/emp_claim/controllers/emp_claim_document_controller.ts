@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';
+import { ScreenRead } from '@/helper/screen_read';
 import { Submission } from '@/helper/submission';
 import { openableLink } from '@/helper/services/link_schemes';
 import { services } from '@/platform/services';
@@ -10,11 +11,11 @@ import type { ImageModel } from '../model/claim_image_model';
 import type { ClaimProvider } from '../provider/claim_provider';
 import type { SupportSource } from './claim_counters';
 
-type DocumentList = 'documents' | 'pendingDocuments' | 'notificationDocuments';
+const failedRead = (message: string) =>
+  contactAdministrationSnackBar('Something Went Wrong', message);
 
 /** The bills waiting for the claim administrator's check, and the decisions on them. */
 export class EmpClaimDocumentController {
-  isLoading = false;
   hrContact = '';
   claimAdminContact = '';
   documents: ImageModel[] = [];
@@ -22,6 +23,10 @@ export class EmpClaimDocumentController {
   notificationDocuments: ImageModel[] = [];
   /** One decision at a time: a second tap while one is sent sends nothing. */
   readonly decision = new Submission();
+  /** The list screen's read: a failed one is never shown as "No Data Found". */
+  readonly listRead = new ScreenRead({ onFailure: failedRead });
+  /** The read of the pending and notified counts: a failed one is never shown as a 0. */
+  readonly countsRead = new ScreenRead({ onFailure: failedRead });
 
   constructor(
     private readonly provider: Pick<
@@ -31,7 +36,11 @@ export class EmpClaimDocumentController {
     private readonly support: SupportSource,
     private readonly auth: SignedInUser,
   ) {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable(
+      this,
+      { decision: false, listRead: false, countsRead: false },
+      { autoBind: true },
+    );
   }
 
   get userType(): string {
@@ -43,39 +52,40 @@ export class EmpClaimDocumentController {
   }
 
   async onInit(): Promise<void> {
-    void this.viewClaimDocumentscount();
-    await this.viewClaimDocumentsnotification();
+    await this.readCounts();
     await this.getsupport();
   }
 
-  viewClaimDocuments(flag: string): Promise<void> {
-    return this.load('documents', flag);
+  /** The list's flag: "" for the bills waiting, "notification" for those notified. */
+  listFlag = '';
+
+  async viewClaimDocuments(flag: string): Promise<void> {
+    this.listFlag = flag;
+    await this.listRead.run(
+      () => this.documentsOf(flag),
+      (documents) => {
+        this.documents = documents;
+        return documents.length > 0;
+      },
+    );
   }
 
-  viewClaimDocumentscount(): Promise<void> {
-    return this.load('pendingDocuments', '');
-  }
-
-  viewClaimDocumentsnotification(): Promise<void> {
-    return this.load('notificationDocuments', 'notification');
+  /** The cards' counts: the bills waiting, and those notified. */
+  async readCounts(): Promise<void> {
+    await this.countsRead.run(
+      () => Promise.all([this.documentsOf(''), this.documentsOf('notification')]),
+      ([pending, notified]) => {
+        this.pendingDocuments = pending;
+        this.notificationDocuments = notified;
+        return true;
+      },
+    );
   }
 
   /** The signed-in user's own id: the server decides from the user's kind who sees every bill. */
-  private async load(list: DocumentList, flag: string): Promise<void> {
-    this.isLoading = true;
-    this[list] = [];
-    try {
-      const answer = await this.provider.viewClaimDocuments(this.userId, flag);
-      runInAction(() => {
-        if (answer.status) {
-          this[list] = [...answer.data];
-        }
-      });
-    } catch {
-      // A document list that fails stays empty.
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+  private async documentsOf(flag: string): Promise<ImageModel[]> {
+    const answer = await this.provider.viewClaimDocuments(this.userId, flag);
+    return answer.status ? [...answer.data] : [];
   }
 
   async getsupport(): Promise<void> {
@@ -104,8 +114,7 @@ export class EmpClaimDocumentController {
     if (answer?.status) {
       toast(answer.message);
       void this.viewClaimDocuments('');
-      void this.viewClaimDocumentscount();
-      void this.viewClaimDocumentsnotification();
+      void this.readCounts();
     } else if (answer) {
       contactAdministrationSnackBar(answer.message, '');
     }

@@ -12,6 +12,7 @@ import { OutSideAppBar } from '@/widgets/app_bar/outside_app_bar';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { PageVirtualList } from '@/widgets/other_widgets/virtual/page_virtual_list';
 import { CommonTextField } from '@/widgets/textfield/common_textfield';
 import { Get } from '@/app/shared/routes/navigate';
 import { amountProblem } from '../controllers/claim_line';
@@ -24,6 +25,9 @@ import { ClaimUser } from '../controllers/claim_user';
 import type { Advance } from '../model/advance_model';
 import { AmountBox, CardFrame, DecisionRow, Labelled } from './widget/claim_cards';
 import { askRejectReason, confirmApprove } from './widget/claim_dialogs';
+
+/** An advance card with its decision row and divider at 360 px, before it is measured. */
+export const ADVANCE_CARD_HEIGHT = 190;
 
 /** An advance of the lists: date, remark, status, reason and name, with the amount box. */
 export function AdvanceListCard(props: {
@@ -142,21 +146,25 @@ export const EmpAdvanceClaimListView = observer(function EmpAdvanceClaimListView
     <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
       <CustAppBarWithText title={`ADVANCE ${c.listTitle} CLAIM LIST`} isBack />
       <ReadPanel read={c.advanceRead} onRetry={() => void c.viewAdvanceClaimListGet()}>
-        {c.advanceList.map((advance) => (
-          <AdvanceListCard
-            key={advance.id}
-            advance={advance}
-            actions={
-              advance.empid !== user.id &&
-              checkStatus(advance.status) && (
-                <DecisionRow
-                  onApprove={() => void decide(advance, true)}
-                  onReject={() => void decide(advance, false)}
-                />
-              )
-            }
-          />
-        ))}
+        <PageVirtualList
+          items={c.advanceList}
+          getKey={(advance) => advance.id}
+          estimateSize={ADVANCE_CARD_HEIGHT}
+          renderItem={(advance) => (
+            <AdvanceListCard
+              advance={advance}
+              actions={
+                advance.empid !== user.id &&
+                checkStatus(advance.status) && (
+                  <DecisionRow
+                    onApprove={() => void decide(advance, true)}
+                    onReject={() => void decide(advance, false)}
+                  />
+                )
+              }
+            />
+          )}
+        />
       </ReadPanel>
     </Box>
   );
@@ -183,9 +191,12 @@ export const ClaimAdminAdvanceClaimListView = observer(function ClaimAdminAdvanc
         </ButtonBase>
       )}
       <ReadPanel read={c.advanceRead} onRetry={() => void c.viewAdvanceClaimListGet()}>
-        {c.advanceList.map((advance) => (
-          <AdvanceListCard key={advance.id} advance={advance} showsReason={false} />
-        ))}
+        <PageVirtualList
+          items={c.advanceList}
+          getKey={(advance) => advance.id}
+          estimateSize={ADVANCE_CARD_HEIGHT}
+          renderItem={(advance) => <AdvanceListCard advance={advance} showsReason={false} />}
+        />
       </ReadPanel>
     </Box>
   );

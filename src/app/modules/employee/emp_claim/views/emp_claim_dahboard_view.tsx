@@ -4,13 +4,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { assetPath } from '@/widgets/icon/asset_path';
 import { ClaimCard3 } from '@/widgets/other_widgets/claim_dashboard/claim_admin_dah_button';
 import { ClaimDocumentCard } from '@/widgets/other_widgets/claim_dashboard/claim_document_card';
-import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { ClaimCounters } from '../controllers/claim_counters';
 import { ClaimUser } from '../controllers/claim_user';
 import { EmpClaimDocumentController } from '../controllers/emp_claim_document_controller';
@@ -41,12 +42,17 @@ export const EmpClaimDahboardView = observer(function EmpClaimDahboardView() {
   const user = useFind(ClaimUser);
   const documents = useFind(EmpClaimDocumentController);
   const d = c.dashboard;
+  // The documents' counts outlive this screen (the home keeps them): each opening reads them
+  // afresh, unless their first read is still on its way.
+  useEffect(() => {
+    if (!documents.countsRead.isLoading) {
+      void documents.readCounts();
+    }
+  }, [documents]);
   return (
     <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
       <CustAppBarWithText title="CLAIM DASHBOARD" isBack />
-      {c.isDashboardLoading ? (
-        <CommonCircularLoader />
-      ) : (
+      <ReadPanel read={c.read} onRetry={() => void c.getClaimDashboardResposne()} isEmptyShown>
         <Box sx={{ p: '15px', display: 'flex', flexDirection: 'column', gap: '15px' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
             <Box
@@ -104,21 +110,23 @@ export const EmpClaimDahboardView = observer(function EmpClaimDahboardView() {
             />
           </Box>
           <Divider sx={{ borderBottomWidth: 3 }} />
-          <ClaimDocumentCard
-            count={String(documents.pendingDocuments.length)}
-            title="Document"
-            hasBubble
-            icon={<Description />}
-            bubbleText={String(documents.notificationDocuments.length)}
-            onTap={() => {
-              void documents.viewClaimDocuments('');
-              void c.openDocuments('no');
-            }}
-            onBubbleTap={() => {
-              void documents.viewClaimDocuments('notification');
-              void c.openDocuments('notification');
-            }}
-          />
+          <ReadPanel read={documents.countsRead} onRetry={() => void documents.readCounts()}>
+            <ClaimDocumentCard
+              count={String(documents.pendingDocuments.length)}
+              title="Document"
+              hasBubble
+              icon={<Description />}
+              bubbleText={String(documents.notificationDocuments.length)}
+              onTap={() => {
+                void documents.viewClaimDocuments('');
+                void c.openDocuments('no');
+              }}
+              onBubbleTap={() => {
+                void documents.viewClaimDocuments('notification');
+                void c.openDocuments('notification');
+              }}
+            />
+          </ReadPanel>
           {user.isClaimHead && (
             <Box aria-label="Employee Claim" role="group">
               <Typography sx={{ fontSize: 18, fontWeight: 700, mb: '10px' }}>
@@ -135,7 +143,7 @@ export const EmpClaimDahboardView = observer(function EmpClaimDahboardView() {
             </Box>
           )}
         </Box>
-      )}
+      </ReadPanel>
     </Box>
   );
 });

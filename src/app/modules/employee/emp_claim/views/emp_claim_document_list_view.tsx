@@ -3,8 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
-import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
-import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { openDialog } from '@/widgets/pop_up/open_dialog';
 import { Get } from '@/app/shared/routes/navigate';
 import { EmpClaimDocumentController } from '../controllers/emp_claim_document_controller';
@@ -25,10 +24,8 @@ export const EmpClaimDocumentListView = observer(function EmpClaimDocumentListVi
   return (
     <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
       <CustAppBarWithText title="CLAIM DOCUMENT LIST" isBack />
-      {c.isLoading && <CommonCircularLoader />}
-      {!c.isLoading && c.documents.length === 0 && <NoDataWidget message="No Data Found" />}
-      {!c.isLoading &&
-        c.documents.map((line) => {
+      <ReadPanel read={c.listRead} onRetry={() => void c.viewClaimDocuments(c.listFlag)}>
+        {c.documents.map((line) => {
           const isOthers = line.empid !== c.userId;
           return (
             <ClaimLineCard
@@ -63,6 +60,7 @@ export const EmpClaimDocumentListView = observer(function EmpClaimDocumentListVi
             />
           );
         })}
+      </ReadPanel>
     </Box>
   );
 });

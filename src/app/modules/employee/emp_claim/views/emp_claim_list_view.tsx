@@ -14,6 +14,7 @@ import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel
 import { bodyText } from '@/widgets/style/body_text';
 import { staticStyles } from '@/platform/static_styles';
 import { CommonTextField } from '@/widgets/textfield/common_textfield';
+import { PageVirtualList } from '@/widgets/other_widgets/virtual/page_virtual_list';
 import { mayDecideClaim } from '../controllers/claim_rules';
 import { ClaimDetails } from '../controllers/claim_details';
 import { ClaimEmployeeFilter } from '../controllers/claim_employee_filter';
@@ -66,6 +67,9 @@ export function DateFilterRow(props: {
     </Box>
   );
 }
+
+/** A claim card with its decision row and divider at 360 px, before it is measured. */
+export const CLAIM_CARD_HEIGHT = 168;
 
 // Hundreds of cards: their own lines are plain elements with rules made once.
 const cardStyles = staticStyles({
@@ -179,18 +183,22 @@ export const EmpClaimListView = observer(function EmpClaimListView() {
         <SearchEmployeeRow c={c} onTap={() => filter.openEmployeeFilter('claim')} />
       )}
       <ReadPanel read={c.claimRead} onRetry={() => void c.viewClaimListGet()}>
-        {c.claimList.map((claim) => (
-          <ClaimListCard
-            key={claim.uniqueid}
-            claim={claim}
-            canDecide={
-              claim.empid !== user.id && mayDecideClaim(user.type, user.claimHead, claim.status)
-            }
-            onOpen={() => details.openClaim(claim)}
-            onApprove={() => void decide(claim, true)}
-            onReject={() => void decide(claim, false)}
-          />
-        ))}
+        <PageVirtualList
+          items={c.claimList}
+          getKey={(claim) => claim.uniqueid}
+          estimateSize={CLAIM_CARD_HEIGHT}
+          renderItem={(claim) => (
+            <ClaimListCard
+              claim={claim}
+              canDecide={
+                claim.empid !== user.id && mayDecideClaim(user.type, user.claimHead, claim.status)
+              }
+              onOpen={() => details.openClaim(claim)}
+              onApprove={() => void decide(claim, true)}
+              onReject={() => void decide(claim, false)}
+            />
+          )}
+        />
       </ReadPanel>
     </Box>
   );

@@ -1,5 +1,6 @@
 import Close from '@mui/icons-material/Close';
 import Description from '@mui/icons-material/Description';
+import Refresh from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
@@ -15,7 +16,6 @@ import { OutSideAppBar } from '@/widgets/app_bar/outside_app_bar';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
 import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
-import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { Get } from '@/app/shared/routes/navigate';
 import { cartTotal } from '../controllers/claim_line';
 import { CartClaims } from '../controllers/cart_claims';
@@ -26,14 +26,21 @@ import { openBill } from './widget/claim_cards';
 import { ClaimFormFields } from './widget/claim_form';
 import { UniqueIdLine } from './widget/unique_id_line';
 
-function CartBadge({ count, onTap }: { count: number; onTap?: () => void }) {
+interface CartBadgeProps {
+  count: number | string;
+  onTap?: () => void;
+  /** The count is the last one read: the newest read failed. */
+  isStale?: boolean;
+}
+
+function CartBadge({ count, onTap, isStale = false }: CartBadgeProps) {
   return (
     <ButtonBase
       onClick={onTap}
       disabled={!onTap}
-      aria-label={`Cart ${count}`}
+      aria-label={isStale ? `Cart ${count}, not up to date` : `Cart ${count}`}
       sx={{
-        bgcolor: AppColors.green,
+        bgcolor: isStale ? AppColors.amberText : AppColors.green,
         color: AppColors.white,
         borderRadius: '6px',
         minWidth: 28,
@@ -54,9 +61,7 @@ export const EmpClaimReqView = observer(function EmpClaimReqView() {
   return (
     <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
       <CustAppBarWithText title="CLAIM REQUEST" isBack />
-      {c.isLoading ? (
-        <CommonCircularLoader />
-      ) : (
+      <ReadPanel read={c.headsRead} onRetry={() => void c.getExpHeads()} isEmptyShown>
         <Box>
           <Box
             sx={{
@@ -69,10 +74,22 @@ export const EmpClaimReqView = observer(function EmpClaimReqView() {
             }}
           >
             <Typography sx={{ fontSize: 17, fontWeight: 700 }}>Expense Claim</Typography>
-            <CartBadge
-              count={cart.cartClaims.length}
-              onTap={() => void Get.toNamed('/emp-claim-list-view')}
-            />
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+              {cart.badge.isStale && (
+                <IconButton
+                  aria-label="Try Again"
+                  size="small"
+                  onClick={() => void cart.getCartClaims()}
+                >
+                  <Refresh fontSize="small" />
+                </IconButton>
+              )}
+              <CartBadge
+                count={cart.badge.text}
+                isStale={cart.badge.isStale}
+                onTap={() => void Get.toNamed('/emp-claim-list-view')}
+              />
+            </Box>
           </Box>
           <Box sx={{ p: '15px' }}>
             <ClaimFormFields c={c} isEdit={false} datesEnabled />
@@ -86,7 +103,7 @@ export const EmpClaimReqView = observer(function EmpClaimReqView() {
             </Box>
           </Box>
         </Box>
-      )}
+      </ReadPanel>
     </Box>
   );
 });
@@ -98,9 +115,7 @@ export const EmpClaimEditView = observer(function EmpClaimEditView() {
   return (
     <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
       <OutSideAppBar title="CLAIM EDIT" onTap={() => Get.back()} />
-      {c.isLoading ? (
-        <CommonCircularLoader />
-      ) : (
+      <ReadPanel read={c.headsRead} onRetry={() => void c.getExpHeads()} isEmptyShown>
         <Box sx={{ p: '15px' }}>
           <Typography sx={{ fontSize: 17, fontWeight: 700, mb: '10px' }}>Expense Claim</Typography>
           <ClaimFormFields c={c} isEdit datesEnabled={edit.mayChangeDates} />
@@ -113,7 +128,7 @@ export const EmpClaimEditView = observer(function EmpClaimEditView() {
             />
           </Box>
         </Box>
-      )}
+      </ReadPanel>
     </Box>
   );
 });

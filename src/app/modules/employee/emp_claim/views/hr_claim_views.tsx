@@ -8,12 +8,9 @@ import { PageVirtualList } from '@/widgets/other_widgets/virtual/page_virtual_li
 import { Get } from '@/app/shared/routes/navigate';
 import { HRAdvanceController } from '../controllers/hr_advance_controller';
 import { HRClaimController } from '../controllers/hr_claim_controller';
-import { AdvanceListCard } from './emp_advance_views';
-import { ClaimListCard, DateFilterRow } from './emp_claim_list_view';
+import { ADVANCE_CARD_HEIGHT, AdvanceListCard } from './emp_advance_views';
+import { CLAIM_CARD_HEIGHT, ClaimListCard, DateFilterRow } from './emp_claim_list_view';
 import { DecisionRow } from './widget/claim_cards';
-
-/** A claim card with its decision row and divider at 360 px, before it is measured. */
-const CLAIM_CARD_HEIGHT = 168;
 
 /** "/hr-claim": HR's or finance's claims of one status. */
 export const HrClaimList = observer(function HrClaimList() {
@@ -57,20 +54,24 @@ export const HRAdvanceClaimListView = observer(function HRAdvanceClaimListView()
     <Box sx={{ bgcolor: AppColors.white, minHeight: '100%' }}>
       <OutSideAppBar title={`ADVANCE ${c.listTitle} CLAIM LIST`} onTap={() => Get.back()} />
       <ReadPanel read={c.listRead} onRetry={() => void c.viewAdvanceClaimListGet()}>
-        {c.advanceList.map((advance) => (
-          <AdvanceListCard
-            key={advance.id}
-            advance={advance}
-            actions={
-              c.mayDecide(advance) && (
-                <DecisionRow
-                  onApprove={() => void c.approve(advance)}
-                  onReject={() => void c.reject(advance)}
-                />
-              )
-            }
-          />
-        ))}
+        <PageVirtualList
+          items={c.advanceList}
+          getKey={(advance) => advance.id}
+          estimateSize={ADVANCE_CARD_HEIGHT}
+          renderItem={(advance) => (
+            <AdvanceListCard
+              advance={advance}
+              actions={
+                c.mayDecide(advance) && (
+                  <DecisionRow
+                    onApprove={() => void c.approve(advance)}
+                    onReject={() => void c.reject(advance)}
+                  />
+                )
+              }
+            />
+          )}
+        />
       </ReadPanel>
     </Box>
   );

@@ -8,9 +8,13 @@ import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { SvgWidget } from '@/widgets/icon/svg_icons';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
+import { PageVirtualList } from '@/widgets/other_widgets/virtual/page_virtual_list';
 import { DateButton } from '@/widgets/other_widgets/date/date_button';
 import { MyTeamEmpCard } from '../../attendace_report/views/attendace_report_view';
 import { EmpMyteamOrdersController } from '../controllers/emp_myteam_orders_controller';
+
+/** A shop's orders with the line below, before they are measured. */
+const TEAM_ORDER_HEIGHT = 110;
 
 /** "/emp-myteam-orders": "ORDERS", a member's orders by shop for the chosen dates. */
 export const EmpMyteamOrdersView = observer(function EmpMyteamOrdersView() {
@@ -44,36 +48,48 @@ export const EmpMyteamOrdersView = observer(function EmpMyteamOrdersView() {
       <Divider sx={{ borderBottomWidth: 3 }} />
       <Box sx={{ flex: 1, overflowY: 'auto', p: 1.25 }}>
         <ReadPanel read={c.read} onRetry={() => void c.myTeamsOrdrs()}>
-          {c.orders.map((order, at) => (
-            <Box key={`${order.shop}~${at}`} data-testid="team-order">
-              <Box sx={{ bgcolor: 'common.white', borderRadius: '10px', p: 1.25 }}>
-                <Typography sx={{ fontWeight: 600 }}>{order.shop}</Typography>
-                <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5 }}>
-                  <SvgWidget
-                    path="assets/svg_icon/pin_drop.svg"
-                    color={AppColors.black}
-                    size={15}
-                  />
-                  <Typography sx={{ fontSize: 13 }}>{order.location}</Typography>
+          {/* Only the orders near the view are in the page. */}
+          <PageVirtualList
+            items={c.orders}
+            getKey={(order, at) => `${order.shop}~${at}`}
+            estimateSize={TEAM_ORDER_HEIGHT}
+            renderItem={(order) => (
+              <Box data-testid="team-order">
+                <Box sx={{ bgcolor: 'common.white', borderRadius: '10px', p: 1.25 }}>
+                  <Typography sx={{ fontWeight: 600 }}>{order.shop}</Typography>
+                  <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5 }}>
+                    <SvgWidget
+                      path="assets/svg_icon/pin_drop.svg"
+                      color={AppColors.black}
+                      size={15}
+                    />
+                    <Typography sx={{ fontSize: 13 }}>{order.location}</Typography>
+                  </Box>
+                  <Box
+                    sx={{
+                      display: 'flex',
+                      flexWrap: 'wrap',
+                      alignItems: 'center',
+                      gap: 1,
+                      mt: 0.5,
+                    }}
+                  >
+                    <SvgWidget
+                      path="assets/svg_icon/allproducts.svg"
+                      color={AppColors.black}
+                      size={15}
+                    />
+                    {order.quantities.map((line) => (
+                      <Typography key={line} sx={{ fontSize: 12 }}>
+                        {line}
+                      </Typography>
+                    ))}
+                  </Box>
                 </Box>
-                <Box
-                  sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1, mt: 0.5 }}
-                >
-                  <SvgWidget
-                    path="assets/svg_icon/allproducts.svg"
-                    color={AppColors.black}
-                    size={15}
-                  />
-                  {order.quantities.map((line) => (
-                    <Typography key={line} sx={{ fontSize: 12 }}>
-                      {line}
-                    </Typography>
-                  ))}
-                </Box>
+                <Divider sx={{ my: 0.75 }} />
               </Box>
-              <Divider sx={{ my: 0.75 }} />
-            </Box>
-          ))}
+            )}
+          />
         </ReadPanel>
       </Box>
     </Box>

@@ -5,7 +5,7 @@ import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { CommonSearchTextField } from '@/widgets/textfield/common_search_textfield';
 import { DealerApproveOrderController } from '../controllers/dealer_approve_order_controller';
-import { EmpOrderRow } from './emp_order_row';
+import { EmpOrderList } from './emp_order_row';
 
 /** "/dealer-approve-order-history": the orders waiting for the dealer's approval. */
 export const DealerApproveOrdersListView = observer(function DealerApproveOrdersListView() {
@@ -24,13 +24,7 @@ export const DealerApproveOrdersListView = observer(function DealerApproveOrders
       </Box>
       <Box sx={{ flex: 1, overflowY: 'auto', px: 1.25 }}>
         <ReadPanel read={c.read} onRetry={() => void c.myorderHistoryApi(c.fromDate, c.toDate, '')}>
-          {c.orders.map((order) => (
-            <EmpOrderRow
-              key={order.enquiryNo}
-              order={order}
-              onOpen={() => void c.openOrder(order)}
-            />
-          ))}
+          <EmpOrderList orders={c.orders} onOpen={(order) => void c.openOrder(order)} />
         </ReadPanel>
       </Box>
     </Box>

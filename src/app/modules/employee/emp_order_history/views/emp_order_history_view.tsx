@@ -14,7 +14,7 @@ import {
   EMP_ORDER_KINDS,
   EmpOrderHistoryController,
 } from '../controllers/emp_order_history_controller';
-import { EmpOrderRow } from './emp_order_row';
+import { EmpOrderList } from './emp_order_row';
 
 /** "/emp-order-history": the orders of the employee's shops by user kind and dates. */
 export const EmpOrderHistoryView = observer(function EmpOrderHistoryView() {
@@ -63,13 +63,7 @@ export const EmpOrderHistoryView = observer(function EmpOrderHistoryView() {
       </Box>
       <Box sx={{ flex: 1, overflowY: 'auto', px: 1.25 }}>
         <ReadPanel read={c.read} onRetry={c.search}>
-          {c.orders.map((order) => (
-            <EmpOrderRow
-              key={order.enquiryNo}
-              order={order}
-              onOpen={() => void c.openOrder(order)}
-            />
-          ))}
+          <EmpOrderList orders={c.orders} onOpen={(order) => void c.openOrder(order)} />
         </ReadPanel>
       </Box>
       <Box sx={{ height: '8dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

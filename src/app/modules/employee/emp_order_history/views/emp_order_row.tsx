@@ -1,5 +1,6 @@
 import { getFormatedDate4 } from '@/helper/contraints/date_formats';
-import { MyOrderCard } from '@/widgets/other_widgets/order/my_order_card';
+import { MY_ORDER_ROW_HEIGHT, MyOrderCard } from '@/widgets/other_widgets/order/my_order_card';
+import { PageVirtualList } from '@/widgets/other_widgets/virtual/page_virtual_list';
 import type { EmpOrderHistory } from '../model/emp_order_history';
 
 /** A date the list cannot read is shown as it came. */
@@ -25,6 +26,22 @@ export function EmpOrderRow({ order, onOpen }: { order: EmpOrderHistory; onOpen:
       pair={order.pair}
       set={order.set}
       onTap={onOpen}
+    />
+  );
+}
+
+/** The employee and approval lists' orders: only those near the view are in the page. */
+export function EmpOrderList(props: {
+  orders: readonly EmpOrderHistory[];
+  onOpen: (order: EmpOrderHistory) => void;
+}) {
+  return (
+    <PageVirtualList
+      items={props.orders}
+      getKey={(order, index) => `${order.enquiryNo}~${index}`}
+      estimateSize={MY_ORDER_ROW_HEIGHT}
+      label="Orders"
+      renderItem={(order) => <EmpOrderRow order={order} onOpen={() => props.onOpen(order)} />}
     />
   );
 }

@@ -7,7 +7,8 @@ import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { DealerManageCard } from '@/widgets/other_widgets/dealer/dealer_card_manage';
-import { MyOrderCard } from '@/widgets/other_widgets/order/my_order_card';
+import { MY_ORDER_ROW_HEIGHT, MyOrderCard } from '@/widgets/other_widgets/order/my_order_card';
+import { PageVirtualList } from '@/widgets/other_widgets/virtual/page_virtual_list';
 import { CommonSearchTextField } from '@/widgets/textfield/common_search_textfield';
 import { CommonTextField } from '@/widgets/textfield/common_textfield';
 import { EmpOrderHistoryController } from '../controllers/emp_order_history_controller';
@@ -84,17 +85,23 @@ export const EmpUserTypeHistoryView = observer(function EmpUserTypeHistoryView()
       </Box>
       <Box sx={{ flex: 1, overflowY: 'auto', px: 1.25 }}>
         <ReadPanel read={c.read} onRetry={() => void c.myorderHistoryApi('')}>
-          {c.orders.map((order) => (
-            <MyOrderCard
-              key={order.enquiryNo}
-              orderNo={order.enquiryNo}
-              date={shownDate(order.date)}
-              address={order.name}
-              status=""
-              flag={order.flag}
-              onTap={() => c.openUserOrder(order)}
-            />
-          ))}
+          {/* Only the orders near the view are in the page. */}
+          <PageVirtualList
+            items={c.orders}
+            getKey={(order, index) => `${order.enquiryNo}~${index}`}
+            estimateSize={MY_ORDER_ROW_HEIGHT}
+            label="Orders"
+            renderItem={(order) => (
+              <MyOrderCard
+                orderNo={order.enquiryNo}
+                date={shownDate(order.date)}
+                address={order.name}
+                status=""
+                flag={order.flag}
+                onTap={() => c.openUserOrder(order)}
+              />
+            )}
+          />
         </ReadPanel>
       </Box>
     </Box>

@@ -12,6 +12,7 @@ import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { ReportDatePicker } from '@/widgets/other_widgets/date/report_date_picker';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
+import { PageVirtualList } from '@/widgets/other_widgets/virtual/page_virtual_list';
 import { MyTeamEmpCard } from '../../attendace_report/views/attendace_report_view';
 import { EmpRetailerVisitReportController } from '../bindings/emp_visit_report_binding';
 import {
@@ -34,6 +35,10 @@ function DateBar({ c }: { c: EmpVisitReportController }) {
   );
 }
 
+/** A visit's row and a check-in's, before they are measured: only those near the view are drawn. */
+const VISIT_ROW_HEIGHT = 110;
+const CHECKIN_ROW_HEIGHT = 60;
+
 /** "/emp-visit-report": the shop visits of one day. */
 export const EmpVisitReportView = observer(function EmpVisitReportView() {
   const c = useFind(EmpVisitReportController);
@@ -43,49 +48,57 @@ export const EmpVisitReportView = observer(function EmpVisitReportView() {
       {c.teamEmployee && <MyTeamEmpCard employee={c.teamEmployee} />}
       <DateBar c={c} />
       <ReadPanel read={c.read} onRetry={() => void c.getMyVisits()}>
-        {c.visits.map((visit, index) => {
-          const times = visitTimes(visit);
-          const v = visit.fields;
-          return (
-            <Box
-              key={v.id}
-              data-testid="visit-row"
-              sx={{
-                display: 'flex',
-                borderBottom: '1.5px solid',
-                borderColor: AppColors.greyShadeFill,
-                py: 1,
-              }}
-            >
-              <Typography
+        <PageVirtualList
+          items={c.visits}
+          getKey={(visit, index) => `${String(visit.fields.id)}~${index}`}
+          estimateSize={VISIT_ROW_HEIGHT}
+          renderItem={(visit, index) => {
+            const times = visitTimes(visit);
+            const v = visit.fields;
+            return (
+              <Box
+                data-testid="visit-row"
                 sx={{
-                  width: '10%',
-                  textAlign: 'center',
-                  borderRight: 1,
+                  display: 'flex',
+                  borderBottom: '1.5px solid',
                   borderColor: AppColors.greyShadeFill,
+                  py: 1,
                 }}
               >
-                {index + 1}
-              </Typography>
-              <Box sx={{ px: 1, minWidth: 0 }}>
-                <Typography sx={{ fontSize: 18, fontWeight: 700 }}>{v.retailer_name}</Typography>
-                <Typography sx={{ fontSize: 13, display: 'flex', alignItems: 'center', gap: 0.5 }}>
-                  <AccessTime sx={{ fontSize: 14 }} />
-                  {`${times.inTime} - ${times.outTime}`}
-                  <Timer sx={{ fontSize: 14, ml: 1 }} />
-                  {times.spent}
-                </Typography>
-                <Typography sx={{ fontSize: 13, display: 'flex', alignItems: 'center', gap: 0.5 }}>
-                  <LocationOn sx={{ fontSize: 14 }} />
-                  {`${v.retailer_location}, ${v.retailer_district}`}
-                </Typography>
                 <Typography
-                  sx={{ fontSize: 12, color: 'text.secondary' }}
-                >{`Remark : ${v.remark}`}</Typography>
+                  sx={{
+                    width: '10%',
+                    textAlign: 'center',
+                    borderRight: 1,
+                    borderColor: AppColors.greyShadeFill,
+                  }}
+                >
+                  {index + 1}
+                </Typography>
+                <Box sx={{ px: 1, minWidth: 0 }}>
+                  <Typography sx={{ fontSize: 18, fontWeight: 700 }}>{v.retailer_name}</Typography>
+                  <Typography
+                    sx={{ fontSize: 13, display: 'flex', alignItems: 'center', gap: 0.5 }}
+                  >
+                    <AccessTime sx={{ fontSize: 14 }} />
+                    {`${times.inTime} - ${times.outTime}`}
+                    <Timer sx={{ fontSize: 14, ml: 1 }} />
+                    {times.spent}
+                  </Typography>
+                  <Typography
+                    sx={{ fontSize: 13, display: 'flex', alignItems: 'center', gap: 0.5 }}
+                  >
+                    <LocationOn sx={{ fontSize: 14 }} />
+                    {`${v.retailer_location}, ${v.retailer_district}`}
+                  </Typography>
+                  <Typography
+                    sx={{ fontSize: 12, color: 'text.secondary' }}
+                  >{`Remark : ${v.remark}`}</Typography>
+                </Box>
               </Box>
-            </Box>
-          );
-        })}
+            );
+          }}
+        />
       </ReadPanel>
     </Box>
   );
@@ -118,45 +131,49 @@ export const EmpRetailerVisitReportView = observer(function EmpRetailerVisitRepo
         ))}
       </Box>
       <ReadPanel read={c.read} onRetry={() => void c.getMyVisits()}>
-        {c.visits.map((visit, index) => {
-          const v = visit.fields;
-          return (
-            <Box
-              key={v.id}
-              data-testid="checkin-row"
-              sx={{
-                display: 'flex',
-                gap: '4%',
-                alignItems: 'center',
-                py: 1,
-                borderBottom: 1,
-                borderColor: AppColors.greyShadeFill,
-              }}
-            >
-              {[
-                String(index + 1),
-                `${v.retailer_name} ${v.retailer_location}`,
-                checkinCell(v.checkindate, v.checkin_loc),
-                checkinCell(v.checkoutdate, v.checkout_loc),
-              ].map((text, column) => (
-                <Typography
-                  key={column}
-                  sx={{ width: widths[column], fontSize: 11, overflowWrap: 'anywhere' }}
-                >
-                  {text}
-                </Typography>
-              ))}
-              <IconButton
-                size="small"
-                aria-label="Call"
-                onClick={() => PhoneCallUtils.callPhoneNumber(v.retailer_mobile)}
-                sx={{ width: '10%' }}
+        <PageVirtualList
+          items={c.visits}
+          getKey={(visit, index) => `${String(visit.fields.id)}~${index}`}
+          estimateSize={CHECKIN_ROW_HEIGHT}
+          renderItem={(visit, index) => {
+            const v = visit.fields;
+            return (
+              <Box
+                data-testid="checkin-row"
+                sx={{
+                  display: 'flex',
+                  gap: '4%',
+                  alignItems: 'center',
+                  py: 1,
+                  borderBottom: 1,
+                  borderColor: AppColors.greyShadeFill,
+                }}
               >
-                <Call fontSize="small" />
-              </IconButton>
-            </Box>
-          );
-        })}
+                {[
+                  String(index + 1),
+                  `${v.retailer_name} ${v.retailer_location}`,
+                  checkinCell(v.checkindate, v.checkin_loc),
+                  checkinCell(v.checkoutdate, v.checkout_loc),
+                ].map((text, column) => (
+                  <Typography
+                    key={column}
+                    sx={{ width: widths[column], fontSize: 11, overflowWrap: 'anywhere' }}
+                  >
+                    {text}
+                  </Typography>
+                ))}
+                <IconButton
+                  size="small"
+                  aria-label="Call"
+                  onClick={() => PhoneCallUtils.callPhoneNumber(v.retailer_mobile)}
+                  sx={{ width: '10%' }}
+                >
+                  <Call fontSize="small" />
+                </IconButton>
+              </Box>
+            );
+          }}
+        />
       </ReadPanel>
     </Box>
   );

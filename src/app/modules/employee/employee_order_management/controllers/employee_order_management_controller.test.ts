@@ -22,19 +22,24 @@ const shop = (id: string) => ({
   checkin_id: '0',
 });
 
-async function shopList() {
+const twoShops = () =>
+  EmpRetailersResponse.fromJson({
+    status: true,
+    Message: '',
+    Count: '2',
+    data: [shop('1'), shop('2')],
+  });
+
+async function shopList(
+  answer: () => Promise<EmpRetailersResponse | undefined> = async () => twoShops(),
+) {
   const clock = new ManualClock();
   setClock(clock);
   const asked: ShopPageQuery[] = [];
   const provider = {
     getEmpRetailers: async (query: ShopPageQuery) => {
       asked.push(query);
-      return EmpRetailersResponse.fromJson({
-        status: true,
-        Message: '',
-        Count: '2',
-        data: [shop('1'), shop('2')],
-      });
+      return answer();
     },
     getEmpRetailerDetails: async () =>
       EmpRetailersResponse.fromJson({ status: false, Message: '' }),
@@ -101,5 +106,30 @@ describe('EmployeeOrderManagementController search', () => {
       location: '',
       isDistrictWise: false,
     });
+  });
+});
+
+describe('EmployeeOrderManagementController first page', () => {
+  it.each([
+    { why: 'two shops', answer: async () => twoShops(), phase: 'loaded', shown: 2 },
+    {
+      why: 'a refusal',
+      answer: async () => EmpRetailersResponse.fromJson({ status: false, Message: 'None' }),
+      phase: 'empty',
+      shown: 0,
+    },
+    { why: 'a page not read', answer: async () => undefined, phase: 'failed', shown: 0 },
+    {
+      why: 'an HTTP 500',
+      answer: async () => {
+        throw new Error('Internal Server Error');
+      },
+      phase: 'failed',
+      shown: 0,
+    },
+  ])('after $why the list is $phase', async ({ answer, phase, shown }) => {
+    const { c } = await shopList(answer);
+    expect(c.shops.phase).toBe(phase);
+    expect(c.shops.items).toHaveLength(shown);
   });
 });

@@ -161,8 +161,13 @@ export class EmployeeOrderManagementController {
 
   private async loadPage(index: number): Promise<readonly EmpRetailer[] | undefined> {
     const answer = await this.provider.getEmpRetailers(this.query(index));
-    if (!answer?.status) {
-      return answer ? [] : undefined;
+    // A page not read (no connection, an answer not understood) fails, so that the list offers
+    // "Try Again" and never reads as empty.
+    if (answer === undefined) {
+      throw new Error('The shops could not be read');
+    }
+    if (!answer.status) {
+      return [];
     }
     if (answer.count === undefined || !/^\d+$/.test(answer.count)) {
       throw new Error('The shop list has no count');

@@ -11,8 +11,8 @@ import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
-import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
-import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
+import { RetryPanel } from '@/widgets/other_widgets/app_common_widgets/retry_panel';
 import { openDialog } from '@/widgets/pop_up/open_dialog';
 import { openShopMap } from '../../retailer_details/controllers/retailer_details_controller';
 import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
@@ -20,6 +20,10 @@ import {
   EmployeeOrderManagementController,
   type SearchType,
 } from '../controllers/employee_order_management_controller';
+import { PageVirtualList } from '@/widgets/other_widgets/virtual/page_virtual_list';
+
+/** A shop's card, before it is measured. */
+const SHOP_CARD_HEIGHT = 130;
 
 const ShopCard = observer(function ShopCard({
   shop,
@@ -92,16 +96,20 @@ export const EmployeeOrderManagementView = observer(function EmployeeOrderManage
         />
       </Box>
       <Box sx={{ flex: 1 }}>
-        {shops.isLoading && shops.items.length === 0 ? (
-          <CommonCircularLoader />
-        ) : shops.items.length === 0 ? (
-          <NoDataWidget message="No Data Found" />
-        ) : (
-          shops.items.map((shop) => (
-            <ShopCard key={shop.id} shop={shop} onTap={() => void c.openShop(shop)} />
-          ))
+        <ReadPanel read={shops} onRetry={() => void shops.retry()}>
+          {/* Only the shops near the view are in the page; "More" stays at the end. */}
+          <PageVirtualList
+            items={shops.items}
+            getKey={(shop, index) => `${String(shop.id)}~${index}`}
+            estimateSize={SHOP_CARD_HEIGHT}
+            label="Shops"
+            renderItem={(shop) => <ShopCard shop={shop} onTap={() => void c.openShop(shop)} />}
+          />
+        </ReadPanel>
+        {shops.failure !== undefined && shops.items.length > 0 && (
+          <RetryPanel message={shops.failure} onRetry={() => void shops.retry()} />
         )}
-        {!shops.isDone && shops.items.length > 0 && (
+        {!shops.isDone && shops.failure === undefined && shops.items.length > 0 && (
           <Button fullWidth disabled={shops.isLoading} onClick={() => void c.scrollMoreData()}>
             More
           </Button>

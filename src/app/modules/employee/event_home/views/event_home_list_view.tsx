@@ -8,6 +8,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
+import { PageVirtualList } from '@/widgets/other_widgets/virtual/page_virtual_list';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { sh, sw } from '@/helper/contraints/screen';
 import { navigation } from '@/platform/navigation';
@@ -204,6 +205,9 @@ const EventColumn = observer(function EventColumn({ event }: { event: EventDataM
   );
 });
 
+/** An event with its picture and members, before it is measured. */
+const EVENT_CARD_HEIGHT = 420;
+
 /** "/event-home": the events the signed-in shop is invited to. */
 export const EventHomeListView = observer(function EventHomeListView() {
   const c = useFind(EventHomeController);
@@ -214,9 +218,13 @@ export const EventHomeListView = observer(function EventHomeListView() {
         <CommonCircularLoader />
       ) : (
         <Box sx={{ flex: 1, overflowY: 'auto', px: '15px', py: '10px' }}>
-          {c.eventDataMasterList.map((event) => (
-            <EventColumn key={event.eventId} event={event} />
-          ))}
+          {/* Only the events near the view are in the page. */}
+          <PageVirtualList
+            items={c.eventDataMasterList}
+            getKey={(event, index) => `${event.eventId}-${index}`}
+            estimateSize={EVENT_CARD_HEIGHT}
+            renderItem={(event) => <EventColumn event={event} />}
+          />
         </Box>
       )}
     </Box>

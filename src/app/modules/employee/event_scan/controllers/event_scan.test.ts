@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createStandIn } from '../../../../../../server/app';
+import { signedInAs } from '@/test/builders';
 import { ApiResponse } from '@/helper/api_response/api_response';
 import { overlays } from '@/platform/overlays';
 import { Events } from '../../emp_events/model/event_model';
@@ -7,6 +9,7 @@ import {
   EventQrScanResult,
   EventQrScanResultDatum,
 } from '../model/event_qr_scan_result';
+import { EventScanProvider } from '../provider/event_scan_provider';
 import { giftRefusal, newTotal } from './coupon_rules';
 import { EventScanController } from './event_scan_controller';
 import { EventUserScanController } from './event_user_scan_controller';
@@ -72,6 +75,7 @@ function scanScreen(
       showSuccess: (kind) => shown.push(`success ${kind}`),
       openResult: (_pass, kind) => shown.push(`result ${kind}`),
     },
+    () => '301',
   );
   return { c, sent, shown };
 }
@@ -81,6 +85,12 @@ describe('the scan screen', () => {
     const { c, sent } = scanScreen(pass({ user_type: 'customer' }), new ApiResponse(true));
     await c.scanQRCode('gift');
     expect([sent, snackbars()]).toEqual([[], ['Scan result - : failed: Gift coupon not allowed ']]);
+  });
+
+  it('issues the first coupon at once, as the signed-in employee', async () => {
+    const { c, sent, shown } = scanScreen(pass(), new ApiResponse(true));
+    await c.scanQRCode('food');
+    expect([sent, shown]).toEqual([[['77', 'food', '1', '301']], ['success food']]);
   });
 
   it("shows the server's reason when the first coupon is refused", async () => {
@@ -115,6 +125,7 @@ describe('the result screen', () => {
         closeCount: () => closed.push('count'),
         showSuccess: () => undefined,
       },
+      () => '301',
     );
     c.countController.setText('1.5');
     await c.submitCount();
@@ -125,6 +136,80 @@ describe('the result screen', () => {
     ]);
     c.countController.setText('2');
     await c.submitCount();
-    expect([sent, closed]).toEqual([[['77', 'food', '3']], ['count']]);
+    expect([sent, closed]).toEqual([[['77', 'food', '3', '301']], ['count']]);
   });
+});
+
+describe('coupons issued over the stand-in', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** The real provider over an in-process stand-in, as the signed-in `user`. */
+  async function over(user: Record<string, string>) {
+    const standIn = createStandIn({ log: () => undefined });
+    vi.stubGlobal('fetch', (url: string, init?: RequestInit) => standIn.app.request(url, init));
+    const { auth } = await signedInAs(user);
+    const issuerId = () => auth.currentUser?.id ?? '';
+    const passOf = (pid: string) => standIn.state.data.passes.find((one) => one.pid === pid);
+    return { provider: new EventScanProvider(), issuerId, passOf };
+  }
+
+  const shown: string[] = [];
+  const screens = {
+    /** The staff pass 90 holds no food coupon: the scan issues its first at once. */
+    scan: async (s: Awaited<ReturnType<typeof over>>) => {
+      const c = new EventScanController(
+        event,
+        s.provider,
+        {
+          scan: async () => '90',
+          isShown: () => true,
+          showSuccess: (kind) => shown.push(`success ${kind}`),
+          openResult: (_pass, kind) => shown.push(`result ${kind}`),
+        },
+        s.issuerId,
+      );
+      await c.scanQRCode('food');
+      return s.passOf('90')?.food_coupon;
+    },
+    /** Demo Retailer's pass 81 holds one food coupon: two more through the count pop-up. */
+    result: async (s: Awaited<ReturnType<typeof over>>) => {
+      const scanned = await s.provider.viewEventScan('81');
+      const c = new EventUserScanController(
+        scanned.data[0],
+        'food',
+        s.provider,
+        {
+          openCount: () => undefined,
+          closeCount: () => undefined,
+          showSuccess: (kind) => shown.push(`success ${kind}`),
+        },
+        s.issuerId,
+      );
+      c.countController.setText('2');
+      await c.submitCount();
+      return s.passOf('81')?.food_coupon;
+    },
+  };
+
+  it.each([
+    { screen: 'scan', user: 'EMP301', id: '301', after: 1 },
+    { screen: 'result', user: 'EMP301', id: '301', after: 3 },
+    { screen: 'scan', user: 'HR305', id: '305', after: 0 },
+    { screen: 'result', user: 'HR305', id: '305', after: 1 },
+  ] as const)(
+    'issues as $user from the $screen screen, or shows the refusal',
+    async ({ screen, user, id, after }) => {
+      shown.length = 0;
+      const s = await over({ id, type: 'employee', code: user });
+      await expect(screens[screen](s)).resolves.toBe(after);
+      if (id === '301') {
+        expect([shown, snackbars()]).toEqual([['success food'], []]);
+      } else {
+        expect([shown, snackbars()]).toEqual([
+          [],
+          ['Scan result - : failed: Only a field employee can issue event coupons'],
+        ]);
+      }
+    },
+  );
 });

@@ -28,10 +28,12 @@ export class EventScanController {
     readonly event: Events | undefined,
     private provider: Pick<EventScanProvider, 'getCountFoodGift' | 'viewEventScan' | 'submitAdd'>,
     private ui: EventScanUi,
+    /** The signed-in employee's id, whom the server checks before it issues. */
+    private issuerId: () => string,
   ) {
-    makeAutoObservable<EventScanController, 'provider' | 'ui'>(
+    makeAutoObservable<EventScanController, 'provider' | 'ui' | 'issuerId'>(
       this,
-      { event: false, provider: false, ui: false },
+      { event: false, provider: false, ui: false, issuerId: false },
       { autoBind: true },
     );
   }
@@ -110,7 +112,7 @@ export class EventScanController {
         if (pass.id === undefined) {
           throw new RequestFailure('The pass has no id');
         }
-        return this.provider.submitAdd(pass.id, kind, '1');
+        return this.provider.submitAdd(pass.id, kind, '1', this.issuerId());
       },
       { dialog: true, message: 'Loading......' },
     );

@@ -28,14 +28,17 @@ export class EventUserScanController {
     readonly type: CouponKind,
     private provider: Pick<EventScanProvider, 'submitAdd'>,
     private ui: EventUserScanUi,
+    /** The signed-in employee's id, whom the server checks before it issues. */
+    private issuerId: () => string,
   ) {
-    makeAutoObservable<EventUserScanController, 'provider' | 'ui' | 'submission'>(
+    makeAutoObservable<EventUserScanController, 'provider' | 'ui' | 'submission' | 'issuerId'>(
       this,
       {
         user: false,
         type: false,
         provider: false,
         ui: false,
+        issuerId: false,
         countController: false,
         submission: false,
       },
@@ -96,7 +99,7 @@ export class EventUserScanController {
       if (pass?.id === undefined) {
         throw new RequestFailure('The pass has no id');
       }
-      return this.provider.submitAdd(pass.id, this.type, count);
+      return this.provider.submitAdd(pass.id, this.type, count, this.issuerId());
     });
     if (!answer || !pass) {
       return;

@@ -20,9 +20,14 @@ export class EventScanProvider {
     return EventQrScanResult.fromJson(await postForm(url, { qr_code: qrCode }));
   }
 
-  /** Sets the pass's total of coupons of the kind. */
-  async submitAdd(id: string, type: CouponKind, count: string): Promise<ApiResponse> {
+  /** Sets the pass's total of coupons of the kind; `issuerId` is the signed-in employee. */
+  async submitAdd(
+    id: string,
+    type: CouponKind,
+    count: string,
+    issuerId: string,
+  ): Promise<ApiResponse> {
     const url = `${BaseUrl.eventsApi}gift_confirm.aspx`;
-    return ApiResponse.fromJson(await postForm(url, { id, type, count }));
+    return ApiResponse.fromJson(await postForm(url, { id, type, count, emp_id: issuerId }));
   }
 }

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { toast } from '@/helper/contraints/toasts';
@@ -31,6 +31,9 @@ export class TaskGroupList {
   status = 'pending';
   taskGroupCount = new TaskGroupCount();
   readonly groupsRead = new ScreenRead({ onFailure: snack });
+  /** The tabs' counts: until one read has answered they show "–", never a 0 not read. */
+  readonly countsRead = new ScreenRead({ onFailure: snack });
+  private hasCounts = false;
 
   constructor(
     private readonly provider: GroupListRequests,
@@ -38,7 +41,7 @@ export class TaskGroupList {
   ) {
     makeAutoObservable<TaskGroupList, 'provider' | 'auth'>(
       this,
-      { provider: false, auth: false, groupsRead: false },
+      { provider: false, auth: false, groupsRead: false, countsRead: false },
       { autoBind: true },
     );
   }
@@ -48,17 +51,26 @@ export class TaskGroupList {
   }
 
   async getTaskGroupCount(): Promise<void> {
-    const answer = await guarded(() => this.provider.getTaskGroupCount(this.userId));
-    runInAction(() => {
-      if (answer?.status === true) {
-        const first = answer.data[0];
+    await this.countsRead.run(
+      async () => {
+        const answer = await this.provider.getTaskGroupCount(this.userId);
+        const first = answer.status === true ? answer.data[0] : undefined;
         if (first === undefined) {
-          snack('No counts in the answer');
-        } else {
-          this.taskGroupCount = first;
+          throw new Error('No counts in the answer');
         }
-      }
-    });
+        return first;
+      },
+      (first) => {
+        this.taskGroupCount = first;
+        this.hasCounts = true;
+        return true;
+      },
+    );
+  }
+
+  /** A tab's count as last read; "–" before any read answered. Stale while `countsRead` failed. */
+  countText(key: 'pendingcount' | 'completedcount' | 'notabletocomplete'): string {
+    return this.hasCounts ? (this.taskGroupCount[key] ?? '0') : '–';
   }
 
   async getTaskGroupList(): Promise<void> {

@@ -20,6 +20,10 @@ import type { TaskGroup } from '../model/task_group_model';
 import { showCreateNewTaskPopup } from './widget/create_new_task_popup';
 import { changeStatuspopup } from './widget/status_popups';
 import { CommonTaskAddButton } from './widget/task_parts';
+import { PageVirtualList } from '@/widgets/other_widgets/virtual/page_virtual_list';
+
+/** A task group's cards, before they are measured. */
+const TASK_GROUP_HEIGHT = 120;
 
 const TABS = [
   { key: 'pending', label: 'Pending', count: 'pendingcount' },
@@ -125,7 +129,7 @@ export const TaskManagementView = observer(function TaskManagementView() {
                     minWidth: 20,
                     height: 20,
                     borderRadius: '10px',
-                    bgcolor: AppColors.yellow,
+                    bgcolor: list.countsRead.isFailed ? AppColors.grey : AppColors.yellow,
                     color: AppColors.black,
                     fontWeight: 700,
                     fontSize: 12,
@@ -133,16 +137,31 @@ export const TaskManagementView = observer(function TaskManagementView() {
                     placeItems: 'center',
                   }}
                 >
-                  {list.taskGroupCount[tab.count] ?? '0'}
+                  {list.countText(tab.count)}
                 </Box>
               </ButtonBase>
             );
           })}
         </Box>
+        {list.countsRead.isFailed && (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', mb: '8px' }}>
+            <Typography sx={{ fontSize: 13, color: AppColors.greyText, flex: 1 }}>
+              The counts could not be read: {list.countsRead.failure}
+            </Typography>
+            <Button size="small" onClick={() => void list.getTaskGroupCount()}>
+              Try Again
+            </Button>
+          </Box>
+        )}
         <ReadPanel read={list.groupsRead} onRetry={() => void list.getTaskGroupList()}>
-          {list.taskGroupList.map((group) => (
-            <TaskGroupCards key={group.taskgroupId} c={c} list={list} group={group} />
-          ))}
+          {/* Only the groups near the view are in the page. */}
+          <PageVirtualList
+            items={list.taskGroupList}
+            getKey={(group, index) => `${group.taskgroupId}~${index}`}
+            estimateSize={TASK_GROUP_HEIGHT}
+            label="Task groups"
+            renderItem={(group) => <TaskGroupCards c={c} list={list} group={group} />}
+          />
         </ReadPanel>
       </Box>
     </Box>

@@ -20,6 +20,10 @@ import { BottomBar } from './widget/bottom_bar';
 import { PlanRow } from './widget/plan_row';
 import { SelectEmpCard } from './widget/select_emp_card';
 import { visitPlanPage } from './widget/visit_plan_page';
+import { PageVirtualList } from '@/widgets/other_widgets/virtual/page_virtual_list';
+
+/** A shop's row, before it is measured. */
+const SHOP_ROW_HEIGHT = 90;
 
 const ShopRow = observer(function ShopRow({ shop }: { shop: AddAssignList }) {
   return (
@@ -107,7 +111,14 @@ export const AssignVisitPlanView = observer(function AssignVisitPlanView() {
         ) : shops.items.length === 0 ? (
           <NoDataWidget message="No Data Found" />
         ) : (
-          shops.items.map((shop) => <ShopRow key={shop.id} shop={shop} />)
+          // Only the shops near the view are in the page; "More" stays at the end.
+          <PageVirtualList
+            items={shops.items}
+            getKey={(shop, index) => `${String(shop.id)}~${index}`}
+            estimateSize={SHOP_ROW_HEIGHT}
+            label="Shops"
+            renderItem={(shop) => <ShopRow shop={shop} />}
+          />
         )}
         {!shops.isDone && shops.items.length > 0 && (
           <Button fullWidth onClick={() => void a.scrollMoreData()} disabled={shops.isLoading}>

@@ -14,6 +14,7 @@ import { capitalize } from '../controllers/visit_plan_rules';
 import { showRemark } from './widget/show_remark';
 import { VisitCard } from './widget/visit_card';
 import { visitPlanPage } from './widget/visit_plan_page';
+import { PageVirtualList } from '@/widgets/other_widgets/virtual/page_virtual_list';
 
 function decide(c: VisitPlanApproveController, word: 'Approve' | 'Reject') {
   void showDialog<void>(
@@ -36,6 +37,9 @@ function decide(c: VisitPlanApproveController, word: 'Approve' | 'Reject') {
   );
 }
 
+/** A visit's card, before it is measured. */
+const VISIT_CARD_HEIGHT = 120;
+
 /** "/vist-appprove-view": the opened plan's shops, with the decision in team mode. */
 export const VisitPlanApproveView = observer(function VisitPlanApproveView() {
   const c = useFind(VisitPlanApproveController);
@@ -47,17 +51,23 @@ export const VisitPlanApproveView = observer(function VisitPlanApproveView() {
         {c.isLoading ? (
           <CommonCircularLoader />
         ) : (
-          c.visitList.map((entry) => (
-            <VisitCard
-              key={entry.visitid}
-              title={entry.name}
-              address={`${capitalize(entry.shopType)} · ${entry.location}`}
-              mobile={entry.mobile}
-              status={entry.status}
-              visitType={entry.visittype}
-              onTap={() => showRemark(entry.remark)}
-            />
-          ))
+          // Only the visits near the view are in the page.
+          <PageVirtualList
+            items={c.visitList}
+            getKey={(entry, index) => `${entry.visitid}~${index}`}
+            estimateSize={VISIT_CARD_HEIGHT}
+            label="Visits"
+            renderItem={(entry) => (
+              <VisitCard
+                title={entry.name}
+                address={`${capitalize(entry.shopType)} · ${entry.location}`}
+                mobile={entry.mobile}
+                status={entry.status}
+                visitType={entry.visittype}
+                onTap={() => showRemark(entry.remark)}
+              />
+            )}
+          />
         )}
       </Box>
       {c.isDecisionOffered && (

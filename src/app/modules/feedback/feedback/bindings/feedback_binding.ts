@@ -1,6 +1,8 @@
 import { BaseUrl } from '@/helper/base_url';
 import { testCompressAndGetFile } from '@/helper/contraints/compress_image';
 import { picImage } from '@/helper/services/image_pick_from_path';
+import { Pref } from '@/helper/services/storage_service/di';
+import { WriteKey } from '@/helper/write_key';
 import { find, lazyPut, type Binding } from '@/platform/registry';
 import { Get } from '@/app/shared/routes/navigate';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
@@ -19,12 +21,17 @@ export class FeedbackBinding implements Binding {
     lazyPut(
       FeedbackController,
       () =>
-        new FeedbackController(find(FeedBackProvider), find(AuthController), {
-          openForm: () => void Get.toNamed('/feedback'),
-          closeForm: () => void Get.back(),
-          pickPhoto,
-          photoAddress: (name) => `${BaseUrl.mainHost}uploads/feedback/${name}`,
-        }),
+        new FeedbackController(
+          find(FeedBackProvider),
+          find(AuthController),
+          {
+            openForm: () => void Get.toNamed('/feedback'),
+            closeForm: () => void Get.back(),
+            pickPhoto,
+            photoAddress: (name) => `${BaseUrl.mainHost}uploads/feedback/${name}`,
+          },
+          new WriteKey(() => Pref.prefs, 'feedbackKey'),
+        ),
     );
   }
 }

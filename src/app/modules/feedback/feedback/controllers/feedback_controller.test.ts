@@ -1,3 +1,5 @@
+import { WriteKey } from '@/helper/write_key';
+import { memoryStore } from '@/helper/write_key_fixture';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@/helper/api_response/api_response';
 import { crmHeaders } from '@/helper/crm_settings';
@@ -48,12 +50,17 @@ function form(saved: object, crm: () => Promise<FeedbackSubmitResponse>) {
     },
   } as unknown as FeedBackProvider;
   const closes: string[] = [];
-  const c = new FeedbackController(provider, session, {
-    openForm: () => closes.push('open'),
-    closeForm: () => closes.push('close'),
-    pickPhoto: async () => null,
-    photoAddress: (name) => `http://host/main/uploads/feedback/${name}`,
-  });
+  const c = new FeedbackController(
+    provider,
+    session,
+    {
+      openForm: () => closes.push('open'),
+      closeForm: () => closes.push('close'),
+      pickPhoto: async () => null,
+      photoAddress: (name) => `http://host/main/uploads/feedback/${name}`,
+    },
+    new WriteKey(memoryStore(), 'feedbackKey'),
+  );
   c.subjectController.setText('Other');
   return { c, sentTickets, ticketIds, closes };
 }

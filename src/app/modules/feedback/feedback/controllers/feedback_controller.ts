@@ -4,6 +4,7 @@ import { toast } from '@/helper/contraints/toasts';
 import { plainFileName, uniqueFileName } from '@/helper/file_names';
 import { guarded } from '@/helper/guarded';
 import { orNothing } from '@/helper/request';
+import type { WriteKey } from '@/helper/write_key';
 import type { PickedFile } from '@/platform/adapters';
 import { clock } from '@/platform/clock';
 import { FormState } from '@/platform/form_state';
@@ -41,13 +42,16 @@ export class FeedbackController {
     private provider: FeedBackProvider,
     private session: SignedInUser,
     private ui: FeedbackUi,
+    /** The key of the feedback being sent, kept until its answer comes. */
+    private sendKey: Pick<WriteKey, 'send'>,
   ) {
-    makeAutoObservable<FeedbackController, 'provider' | 'session' | 'ui'>(
+    makeAutoObservable<FeedbackController, 'provider' | 'session' | 'ui' | 'sendKey'>(
       this,
       {
         provider: false,
         session: false,
         ui: false,
+        sendKey: false,
         subjectController: false,
         commentController: false,
         formKey: false,
@@ -130,15 +134,20 @@ export class FeedbackController {
     const comments = this.commentController.text.trim();
     const photo = this.imageFile;
     const name = photo ? (this.imageName ?? '') : '';
+    const [userType, userId] = [this.user?.type ?? '', this.user?.id ?? ''];
+    const feedback = { userType, userId, subject, comments, name };
     const answer = await guarded(
       () =>
-        this.provider.sendFeedbackApi(
-          this.user?.type ?? '',
-          this.user?.id ?? '',
-          subject,
-          comments,
-          photo ? [{ fileName: name, bytes: photo.bytes }] : [],
-          name,
+        this.sendKey.send(feedback, (key) =>
+          this.provider.sendFeedbackApi(
+            userType,
+            userId,
+            subject,
+            comments,
+            photo ? [{ fileName: name, bytes: photo.bytes }] : [],
+            name,
+            key,
+          ),
         ),
       { busy: (isBusy) => (this.isSending = this.isLoading = isBusy) },
     );

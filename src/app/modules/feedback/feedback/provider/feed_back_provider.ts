@@ -39,6 +39,7 @@ export class FeedBackProvider {
     description: string,
     files: readonly FilePart[],
     image: string,
+    idempotencyKey: string,
   ): Promise<ApiResponse> {
     const fields = {
       user_type: userType,
@@ -48,6 +49,7 @@ export class FeedBackProvider {
       file: files,
       audio: '',
       image,
+      idempotency_key: idempotencyKey,
     };
     return ApiResponse.fromJson(
       await postForm(`${BaseUrl.mainApi}catlog_add_feedback.aspx`, fields),

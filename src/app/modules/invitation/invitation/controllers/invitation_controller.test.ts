@@ -97,27 +97,45 @@ describe('the invitation', () => {
     expect(backs).toEqual([true]);
   });
 
-  it('keeps an invitee whose own name holds "name" when the count changes', () => {
-    const { c } = invitation(args({ 12: 'Shanmugam Stores' }), new ApiResponse(true));
+  it.each([
+    // A real name that holds "name" stays; the placeholders a stored confirmation gave go.
+    {
+      stored: { name1: 'Kanameswari Stores', gender1: '0', name2: 'name2', gender2: '0' },
+      count: 2,
+      left: ['Kanameswari Stores', ''],
+    },
+    {
+      stored: { name1: 'name1', gender1: '0', name2: 'Anu', gender2: '1' },
+      count: 3,
+      left: ['Anu', '', ''],
+    },
+    {
+      stored: { name1: 'Anil Menon', gender1: '0', name2: '', gender2: '' },
+      count: 1,
+      left: ['Anil Menon'],
+    },
+  ])('the count $count keeps $left of a stored confirmation', async ({ stored, count, left }) => {
+    // A user type other than the shops' loads the first two names in every case.
+    const { c } = invitation(args({ 6: true, 8: 'employee' }), new ApiResponse(true), stored);
     c.onInit();
+    await settle();
     c.onSelectNoOfPersins(5);
-    c.onSelectNoOfPersins(2);
-    expect(c.nameGenderList.map((one) => one.nameController.text)).toEqual([
-      'Shanmugam Stores',
-      '',
-    ]);
+    c.onSelectNoOfPersins(count);
+    expect(c.nameGenderList.map((one) => one.nameController.text)).toEqual(left);
   });
 
-  it('sends no change without the invitee, and stays with the refusal of a change', async () => {
+  it('sends a change with empty names when nobody is listed, and goes back on any answer', async () => {
     const edit = args({ 6: true });
-    const empty = invitation(edit, new ApiResponse(true));
+    const empty = invitation(edit, new ApiResponse(true, 'Updated'));
     empty.c.onInit();
     await settle();
     await empty.c.submit();
-    expect([empty.changed, overlays.toasts.map((one) => one.message)]).toEqual([
-      [],
-      ['Field could not be empty'],
+    expect(empty.changed).toEqual([['101', '1', '4', '', '77']]);
+    expect(overlays.toasts.map((one) => one.message)).toEqual([
+      'Field could not be empty',
+      'Updated',
     ]);
+    expect(empty.backs).toEqual([undefined]);
 
     const refused = invitation(edit, new ApiResponse(false, 'Confirm the invitation first'), {
       name1: 'Anil Menon',
@@ -127,7 +145,14 @@ describe('the invitation', () => {
     await settle();
     await refused.c.submit();
     expect(refused.changed).toEqual([['101', '1', '4', 'Anil Menon-M~~~~~~~', '77']]);
-    expect(refused.backs).toEqual([]);
+    expect(refused.backs).toEqual([undefined]);
     expect(overlays.toasts.at(-1)?.message).toBe('Confirm the invitation first');
+  });
+
+  it('sends a confirmation whose invitee has no name, for the server to judge', async () => {
+    const { c, confirmed } = invitation(args({ 12: undefined }), new ApiResponse(true));
+    c.onInit();
+    await c.submit();
+    expect(confirmed.map((one) => one.names)).toEqual(['-M~~~~~~~']);
   });
 });

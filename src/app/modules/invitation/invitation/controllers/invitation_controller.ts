@@ -37,15 +37,21 @@ export function loadedPeople(row: Datum, userType: string): NameGenderModel[] {
   return [person(0), person(1), ...named];
 }
 
-/** The names text: the invitee's name and gender, then "name2-M" to "name8-M" by count. */
+/** The names text: the first person's name and gender, then "name2-M" to "name8-M" by count. */
 export function namesText(people: readonly NameGenderModel[]): string | undefined {
   const first = people[0];
-  if (!first || first.nameController.text.trim() === '') {
+  if (!first) {
     return undefined;
   }
   const parts = [2, 3, 4, 5, 6, 7, 8].map((k) => (people.length >= k ? `name${k}-M` : ''));
   return [`${first.nameController.text}-${first.isMale ? 'M' : 'F'}`, ...parts].join('~');
 }
+
+/**
+ * An entry the count choice drops: an empty one, or a numbered placeholder a stored confirmation
+ * gave ("name2"). A real name that holds "name" ("Kanameswari Stores") stays.
+ */
+const isPlaceholder = (person: NameGenderModel) => /^(name\d*)?$/i.test(person.nameController.text);
 
 /** The invitation screen: the invitee's registration, with members when he may bring them. */
 export class InvitationController {
@@ -107,18 +113,17 @@ export class InvitationController {
     }
   }
 
-  /** The number of persons: the invitee stays first, the others follow as numbered entries. */
+  /** The number of persons: empty and placeholder entries go, then the others are added. */
   onSelectNoOfPersins(count: number): void {
     this.selectedNoOfPersons = count;
-    const invitee = this.nameGenderList.slice(0, 1);
-    const others = Array.from(
-      { length: Math.max(0, count - invitee.length) },
-      () => new NameGenderModel('', true),
-    );
-    this.nameGenderList = [...invitee, ...others];
+    const kept = this.nameGenderList.filter((person) => !isPlaceholder(person));
+    const added = Array.from({ length: count > 1 ? count - 1 : 0 }, () => {
+      return new NameGenderModel('', true);
+    });
+    this.nameGenderList = [...kept, ...added];
   }
 
-  /** "SUBMIT": a confirmation, or a change of one; nothing goes without the invitee's name. */
+  /** "SUBMIT": a confirmation, or a change of one; a confirmation needs someone in the list. */
   submit(): Promise<void> {
     return this.submission
       .run(() => (this.isEdit ? this.edit() : this.confirm()))
@@ -164,11 +169,11 @@ export class InvitationController {
     }
   }
 
+  /** A change goes with empty names when the list is empty; any answer is shown, then back. */
   private async edit(): Promise<void> {
     const names = namesText(this.nameGenderList);
     if (names === undefined) {
       toast('Field could not be empty', 'bottom', 'long');
-      return;
     }
     const [, , pid, , eventId] = this.args;
     const answer = await guarded(
@@ -177,7 +182,13 @@ export class InvitationController {
         if (!id) {
           throw new RequestFailure('Nobody is signed in');
         }
-        return this.provider.updateInvitation(id, this.foodController.text, eventId, names, pid);
+        return this.provider.updateInvitation(
+          id,
+          this.foodController.text,
+          eventId,
+          names ?? '',
+          pid,
+        );
       },
       { title: 'Something went Wrong!' },
     );
@@ -185,8 +196,6 @@ export class InvitationController {
       return;
     }
     toast(answer.message, 'bottom', 'long');
-    if (answer.status) {
-      this.back();
-    }
+    this.back();
   }
 }

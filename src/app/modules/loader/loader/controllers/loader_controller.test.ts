@@ -199,12 +199,21 @@ describe('LoaderController', () => {
     }
   });
 
-  it('hands the answer of a successful "Try Again" to the same checks as a first answer', async () => {
-    const { loader, prompts } = await setUp([failure, answer(version('385'))]);
-    expect(await checkAndLeaveUpdate(loader)).toBe(true);
-    expect(prompts).toEqual([1]);
-    expect(loader.storeLink).toBe('https://store.example/selvane');
-  });
+  it.each([
+    { attempts: [failure, answer(version('385'))], prompts: [1] },
+    { attempts: [failure, failure, answer(version('385'))], prompts: [1, 2] },
+    { attempts: [answer(version('38a')), answer(version('385'))], prompts: [1] },
+  ])(
+    'after a failed first attempt, compares no version once "Try Again" succeeds (prompts $prompts)',
+    async ({ attempts, prompts: expected }) => {
+      const { loader, prompts } = await setUp(attempts);
+      expect(await checkAndLeaveUpdate(loader)).toBe(false);
+      // A failed retry opens one more screen over the first.
+      expect(prompts).toEqual(expected);
+      expect(loader.version.versioncode).toBe('');
+      expect(loader.storeLink).toBe('');
+    },
+  );
 
   it('goes on with the default record when the no-internet screen is left', async () => {
     const { loader, leaveOnPrompt } = await setUp([failure]);
@@ -212,13 +221,6 @@ describe('LoaderController', () => {
     expect(await checkAndLeaveUpdate(loader)).toBe(false);
     expect(loader.version.status).toBe(false);
     expect(loader.version.isAccountDelete).toBe(false);
-  });
-
-  it('treats a version code that is not a whole number as no answer', async () => {
-    const { loader, prompts } = await setUp([answer(version('38a')), answer(version('384'))]);
-    await checkAndLeaveUpdate(loader);
-    expect(prompts).toEqual([1]);
-    expect(loader.version.versioncode).toBe('384');
   });
 
   it('waits 1 s before it asks the server', async () => {

@@ -11,10 +11,8 @@ import type { AuthController } from '@/app/modules/auth/shared/controllers/auth_
 import type { AuthProvider } from '@/app/modules/auth/shared/provider/auth_provider';
 import { asksForUpdate, isReadableVersion, SPLASH_MS } from '../model/version_rule';
 
-/** Shows the no-internet screen; resolves with a retry's answer, or nothing when left. */
-export type NoInternetPrompt = (
-  retry: () => Promise<AppVersionResponse | undefined>,
-) => Promise<AppVersionResponse | undefined>;
+/** Shows one no-internet screen whose "Try Again" runs `retry`; resolves once that screen closes. */
+export type NoInternetPrompt = (retry: () => Promise<void>) => Promise<unknown>;
 
 /** What the road to a signed-in user's home asks of the app beside the loader's own steps. */
 export interface SignedInStart {
@@ -123,14 +121,32 @@ export class LoaderController {
     }
   }
 
-  /** The version answer, retried from the no-internet screen until one arrives or it is left. */
+  /**
+   * The version answer. After a failed first attempt it is nothing, whatever the retries do: the
+   * start goes on with the default record once the no-internet screen closes.
+   */
   private async requestVersion(): Promise<AppVersionResponse | undefined> {
-    const answer = (await this.tryVersion()) ?? (await this.promptNoInternet(this.tryVersion));
+    const answer = await this.tryVersion();
     if (answer) {
-      navigation.closeAllDialogs();
-      overlays.closeAllSnackbars();
+      this.closeOverlays();
+      return answer;
     }
-    return answer;
+    await this.promptNoInternet(this.retryVersion);
+    return undefined;
+  }
+
+  /** "Try Again": a success closes every dialog; a failure opens one more screen over the first. */
+  private async retryVersion(): Promise<void> {
+    if (await this.tryVersion()) {
+      this.closeOverlays();
+    } else {
+      void this.promptNoInternet(this.retryVersion);
+    }
+  }
+
+  private closeOverlays(): void {
+    navigation.closeAllDialogs();
+    overlays.closeAllSnackbars();
   }
 
   /** One attempt; an answer that cannot be read counts as no answer. */

@@ -15,6 +15,7 @@ import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { LoadingPicture } from '@/widgets/image/loading_picture';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
+import { PageVirtualList } from '@/widgets/other_widgets/virtual/page_virtual_list';
 import { Get } from '@/app/shared/routes/navigate';
 import { NotificationController } from '../controllers/notification_controller';
 import type { NotificationModel } from '../model/notification_model';
@@ -26,6 +27,9 @@ import {
 } from '../controllers/notification_display';
 import { serverAddress } from '@/helper/base_url';
 import { NotificationHtml } from './notification_html';
+
+/** A row with its gap below, before it is measured. */
+const NOTIFICATION_ROW_HEIGHT = 110;
 
 const bell = <Notifications sx={{ color: AppColors.greyText, fontSize: 30 }} />;
 
@@ -146,15 +150,22 @@ const NotificationList = observer(function NotificationList({
   const isUnread = controller.tabIndex === 0;
   return (
     <ReadPanel read={controller.listRead} onRetry={() => void controller.retryList()}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '5px', p: '10px' }}>
-        {controller.notifications.map((notification, index) => (
-          <NotificationRow
-            key={notification.notificationId ?? `row-${index}`}
-            notification={notification}
-            isUnread={isUnread}
-            onTap={() => void controller.onNotificationTap(index)}
-          />
-        ))}
+      {/* A user's notifications only grow: only the rows near the view are in the page. */}
+      <Box sx={{ p: '10px' }}>
+        <PageVirtualList
+          items={controller.notifications}
+          getKey={(notification, index) => notification.notificationId ?? `row-${index}`}
+          estimateSize={NOTIFICATION_ROW_HEIGHT}
+          renderItem={(notification, index) => (
+            <Box sx={{ display: 'flex', flexDirection: 'column', pb: '5px' }}>
+              <NotificationRow
+                notification={notification}
+                isUnread={isUnread}
+                onTap={() => void controller.onNotificationTap(index)}
+              />
+            </Box>
+          )}
+        />
       </Box>
     </ReadPanel>
   );

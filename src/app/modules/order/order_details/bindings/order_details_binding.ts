@@ -1,3 +1,5 @@
+import { Pref } from '@/helper/services/storage_service/di';
+import { WriteKey } from '@/helper/write_key';
 import { find, lazyPut, type Binding } from '@/platform/registry';
 import { Get, routeArgs } from '@/app/shared/routes/navigate';
 import { openDialog } from '@/widgets/pop_up/open_dialog';
@@ -53,6 +55,7 @@ export class OrderDetailsBinding implements Binding {
             const picture = await screenshot.capture(window.devicePixelRatio || 1);
             await (mode === 'download' ? genarateHistory(picture) : shareOrderHistory(picture));
           },
+          couponKey: new WriteKey(() => Pref.prefs, 'orderCouponKey'),
         },
         detailsArgs(),
       );

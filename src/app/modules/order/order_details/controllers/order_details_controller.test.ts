@@ -1,3 +1,5 @@
+import { WriteKey } from '@/helper/write_key';
+import { memoryStore } from '@/helper/write_key_fixture';
 import { describe, expect, it } from 'vitest';
 import { overlays } from '@/platform/overlays';
 import { RequestFailure } from '@/helper/request';
@@ -51,6 +53,7 @@ async function loaded(fakes: Fakes = {}, over: Partial<OrderDetailsArgModel> = {
     back: (result) => events.backs.push(result),
     showPoints: async (points) => events.points.push(points),
     saveOrderPdf: async () => undefined,
+    couponKey: new WriteKey(memoryStore(), 'orderCouponKey'),
   };
   const ok = (message: string) => ApiResponse.fromJson({ status: true, Message: message });
   const provider = {

@@ -1,3 +1,4 @@
+import type { WriteKey } from '@/helper/write_key';
 import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
 
 /** What the order screens need of the app: the session, dialogs, routes and the order PDF. */
@@ -15,4 +16,6 @@ export interface OrderDetailsPorts {
   showPoints: (points: string) => Promise<unknown>;
   /** Turns the order screen into the PDF: saved and opened, or shared. */
   saveOrderPdf: (mode: 'download' | 'share') => Promise<void>;
+  /** The key of the coupon transfer being sent, kept until its answer comes. */
+  couponKey: Pick<WriteKey, 'send'>;
 }

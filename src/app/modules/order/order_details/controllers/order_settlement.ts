@@ -35,7 +35,7 @@ export async function transferCoupon(
     let answer;
     try {
       const { id } = signedInFields(c.ports.user(), 'id');
-      answer = await provider.transferCoupon({
+      const transfer = {
         code: first.orderFromCode,
         scheme: c.scheme,
         brand_new: '',
@@ -50,7 +50,10 @@ export async function transferCoupon(
         flag: 'rivizaz5050 order',
         ord_status: c.orderStatus,
         user_id: id,
-      });
+      };
+      answer = await c.ports.couponKey.send(transfer, (idempotencyKey) =>
+        provider.transferCoupon({ ...transfer, idempotency_key: idempotencyKey }),
+      );
     } catch (error) {
       contactAdministrationSnackBar('Something Went Wrong', failureMessage(error));
       return;

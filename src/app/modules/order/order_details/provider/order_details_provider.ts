@@ -40,6 +40,8 @@ export interface CouponTransfer {
   ord_status: string;
   /** The signed-in user who hands the coupons over. */
   user_id: string;
+  /** Kept until the answer comes, so a transfer sent again after a lost answer is booked once. */
+  idempotency_key: string;
 }
 
 /** Stateless client of an order's details and the actions on it. */

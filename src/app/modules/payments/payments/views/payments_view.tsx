@@ -8,8 +8,12 @@ import { homeTitleText } from '@/helper/contraints/text_styles';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
+import { PageVirtualList } from '@/widgets/other_widgets/virtual/page_virtual_list';
 import { PaymentsController } from '../controllers/payments_controller';
 import type { OutstandingReportResponse } from '../model/outstanding_report_response';
+
+/** A document's card, before it is measured. */
+const PAYMENT_ITEM_HEIGHT = 100;
 
 const card = {
   bgcolor: AppColors.white,
@@ -121,9 +125,14 @@ export const PaymentsView = observer(function PaymentsView() {
             </Box>
             <Box sx={{ px: '12px' }}>{homeTitleText('Transaction History')}</Box>
             <Box sx={{ flex: 1, overflowY: 'auto' }}>
-              {c.outstandingList.map((document) => (
-                <PaymentItemCard key={document.texts.DocumentNumber} document={document} />
-              ))}
+              {/* Only the documents near the view are in the page. */}
+              <PageVirtualList
+                items={c.outstandingList}
+                getKey={(document, index) => `${document.texts.DocumentNumber}~${index}`}
+                estimateSize={PAYMENT_ITEM_HEIGHT}
+                label="Transaction History"
+                renderItem={(document) => <PaymentItemCard document={document} />}
+              />
             </Box>
           </Box>
         )}

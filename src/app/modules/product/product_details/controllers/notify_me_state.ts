@@ -1,4 +1,5 @@
 import { makeAutoObservable, reaction, runInAction } from 'mobx';
+import { failureMessage } from '@/helper/request';
 import type { NotifyMeData } from '../model/notify_me_model';
 import { ProductProvider } from '../provider/product_provider';
 
@@ -20,6 +21,8 @@ export class NotifyMeState {
   subscription: NotifyMeData | undefined = undefined;
   /** The status answer has arrived; until then (or when it failed) a tap does nothing. */
   hasStatus = false;
+  /** Why the status could not be read; the box then offers "Try Again". */
+  failure: string | undefined = undefined;
   private stop: (() => void) | undefined = undefined;
   private asks = 0;
 
@@ -53,6 +56,7 @@ export class NotifyMeState {
     const who = this.subject();
     const ask = ++this.asks;
     this.hasStatus = false;
+    this.failure = undefined;
     if (!who) {
       return;
     }
@@ -72,8 +76,13 @@ export class NotifyMeState {
         this.isSubscribed = answer.data !== undefined;
         this.hasStatus = true;
       });
-    } catch {
+    } catch (error) {
       // The grey box stays: without the status a tap could not know what to do.
+      runInAction(() => {
+        if (ask === this.asks) {
+          this.failure = failureMessage(error);
+        }
+      });
     }
   }
 

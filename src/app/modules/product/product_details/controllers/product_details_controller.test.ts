@@ -198,6 +198,29 @@ describe('depot and dealer stock', () => {
     expect(controller.cutSizeLists).toHaveLength(1);
   });
 
+  it('tells a failed depot stock read, and its "Try Again" writes the stock in', async () => {
+    const group = subcategoryJson({ carten_size: [sizeJson('6*9')] });
+    let isDown = true;
+    const { controller } = await started({
+      product: { attributes: [attributeJson({ subcategory: [group] })] },
+      api: {
+        getDepoStock: async () => {
+          if (isDown) {
+            throw new Error('Internal Server Error');
+          }
+          return new SapStockModel(true, [row('6*9', 7)]);
+        },
+      },
+    });
+    const carton = () => controller.selectedAttribute?.subcategory[0]?.carten_size[0];
+    expect(controller.depotStockFailure).toBe('Internal Server Error');
+    expect(carton()?.sapStock).toBeUndefined();
+    isDown = false;
+    await controller.retryDepotStock();
+    expect(controller.depotStockFailure).toBeUndefined();
+    expect(carton()?.sapStock).toBe('7');
+  });
+
   it('loads the dealer size stock for a NAGPUR retailer and replaces it per colour', async () => {
     const asked: string[] = [];
     const { controller } = await started({

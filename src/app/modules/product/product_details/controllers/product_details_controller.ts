@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { toast } from '@/helper/contraints/toasts';
 import { LatestLoad, type IsNewest } from '@/helper/latest_load';
-import { RequestFailure } from '@/helper/request';
+import { failureMessage, RequestFailure } from '@/helper/request';
 import { ScreenRead } from '@/helper/screen_read';
 import { EmpRetailer } from '@/app/shared/model/emp_retailer';
 import type { Attribute, Product } from '@/app/shared/model/product_response';
@@ -56,6 +56,8 @@ export class ProductDetailsController {
   selectedOrderTypeIndex = 0;
   dealerSizeStockRows: NagpurSize[] = [];
   sapStockRows: Content[] = [];
+  /** Why the depot stock could not be read; the sizes then offer "Try Again", not blank stock. */
+  depotStockFailure: string | undefined = undefined;
   /** Bumped when stock rows remove carton sizes, so the size lists are drawn again. */
   stockVersion = 0;
   readonly ordering: ProductOrdering;
@@ -295,6 +297,7 @@ export class ProductDetailsController {
     state: string,
     isNewest: IsNewest = () => true,
   ): Promise<void> {
+    this.depotStockFailure = undefined;
     try {
       const answer = await this.deps.api.getDepoStock(
         artNo,
@@ -309,9 +312,24 @@ export class ProductDetailsController {
         this.sapStockRows.push(...answer.content);
         this.updateStock();
       });
-    } catch {
-      // The provider has shown its "Failed" snack bar; the sizes keep what they had.
+    } catch (error) {
+      // The sizes keep what they had; the failure is shown beside them with "Try Again".
+      runInAction(() => {
+        if (isNewest()) {
+          this.depotStockFailure = failureMessage(error);
+        }
+      });
     }
+  }
+
+  /** "Try Again" of a failed depot stock read. */
+  retryDepotStock(): Promise<void> {
+    const product = this.product;
+    if (product === undefined) {
+      return Promise.resolve();
+    }
+    // An answer for a product since left is dropped.
+    return this.getSapStockDetails(product.artNo, this.user.state, () => this.product === product);
   }
 
   updateStock(): void {

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
+import { RetryPanel } from '@/widgets/other_widgets/app_common_widgets/retry_panel';
 import { ProductDetailsController } from '../controllers/product_details_controller';
 import { NotifyMeCheckbox } from './widget/notify_me_checkbox';
 import { ProductColorSection } from './widget/product_color_section';
@@ -12,6 +13,20 @@ import { ProductOrderCategorySection } from './widget/product_order_category_sec
 import { ProductPageFooter } from './widget/product_page_footer';
 import { RatingWidget } from './widget/rating_widget';
 import { SizeBuilder } from './widget/size_builders';
+
+/** The depot stock's failed read, in place of blank stock figures. */
+const DepotStockFailure = observer(function DepotStockFailure() {
+  const c = useFind(ProductDetailsController);
+  const failure = c.depotStockFailure;
+  return failure === undefined ? null : (
+    <Box role="alert" sx={{ px: 2, mt: 1 }}>
+      <RetryPanel
+        message={`The stock could not be read. ${failure}`}
+        onRetry={() => void c.retryDepotStock()}
+      />
+    </Box>
+  );
+});
 
 /** "SIZE" with the stock legend, and the delivery date when the product has one. */
 const SizeHeading = observer(function SizeHeading() {
@@ -71,6 +86,7 @@ export const ProductDetailsView = observer(function ProductDetailsView() {
           <ProductColorSection />
           <ProductOrderCategorySection />
           <SizeHeading />
+          <DepotStockFailure />
           {!c.isCustomer && <SelectedBuilder />}
           <NotifyMeCheckbox />
           {!c.isCustomer && <ProductPageFooter />}

@@ -1,3 +1,5 @@
+import { Pref } from '@/helper/services/storage_service/di';
+import { WriteKey } from '@/helper/write_key';
 import { find, lazyPut, type Binding } from '@/platform/registry';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { customerChoiceDeps } from '../../activity_products/bindings/scheme_choice_deps';
@@ -15,6 +17,7 @@ export class ProductEnquiryBinding implements Binding {
           provider: find(EnquiryProvider),
           auth: find(AuthController),
           choice: customerChoiceDeps(),
+          enquiryKey: new WriteKey(() => Pref.prefs, 'productEnquiryKey'),
         }),
     );
   }

@@ -1,5 +1,8 @@
+import { WriteKey } from '@/helper/write_key';
+import { memoryStore } from '@/helper/write_key_fixture';
 import { describe, expect, it } from 'vitest';
 import { ApiResponse } from '@/helper/api_response/api_response';
+import { RequestFailure } from '@/helper/request';
 import { navigation } from '@/platform/navigation';
 import { overlays } from '@/platform/overlays';
 import { settle } from '@/test/builders';
@@ -23,6 +26,7 @@ function setUp(choice: FakeChoice, answer = new ApiResponse(true, 'Enquiry added
     },
     auth: signedIn({ id: '301', type: 'employee' }),
     choice,
+    enquiryKey: new WriteKey(memoryStore(), 'productEnquiryKey', () => 'k-1'),
   });
   c.onInit();
   return { c, sent };
@@ -67,8 +71,41 @@ describe('ProductEnquiryController', () => {
     c.artNoController.setText(' SB1001 ');
     c.commentController.setText(' size 11 ');
     await Promise.all([c.addToEnquiry(), c.addToEnquiry()]);
-    expect(sent).toEqual([['dealer', '55', 'SB1001', 'size 11', '301', 'employee']]);
+    expect(sent).toEqual([['dealer', '55', 'SB1001', 'size 11', '301', 'employee', 'k-1']]);
     expect([c.artNoController.text, c.commentController.text]).toEqual(['', '']);
+  });
+
+  it('sends the enquiry again under its key after a lost answer, and the next under a new one', async () => {
+    let keys = 0;
+    const answers = [
+      () => Promise.reject(new RequestFailure('Bad Gateway', 502)),
+      () => Promise.resolve(new ApiResponse(true, 'Enquiry added successfully')),
+      () => Promise.resolve(new ApiResponse(true, 'Enquiry added successfully')),
+    ];
+    const sent: string[] = [];
+    const c = new ProductEnquiryController({
+      provider: {
+        getList: () => Promise.resolve(ProductEnquiryResponse.fromJson({ status: true })),
+        addToEnquiry: (...fields) => {
+          sent.push(`${fields[3]} ${fields[6]}`);
+          const next = answers.shift();
+          return next ? next() : Promise.reject(new Error('unexpected'));
+        },
+      },
+      auth: signedIn({ id: '301', type: 'employee' }),
+      choice: new FakeChoice(shop('dealer')),
+      enquiryKey: new WriteKey(memoryStore(), 'productEnquiryKey', () => `k-${++keys}`),
+    });
+    c.onInit();
+    c.artNoController.setText('SB1001');
+    c.commentController.setText('size 11');
+    await c.addToEnquiry();
+    // The typed text stays after the failure, and SUBMIT sends it again.
+    await c.addToEnquiry();
+    c.artNoController.setText('SB1001');
+    c.commentController.setText('size 11');
+    await c.addToEnquiry();
+    expect(sent).toEqual(['size 11 k-1', 'size 11 k-1', 'size 11 k-2']);
   });
 
   it('keeps the typed text after a refusal and says so', async () => {

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import type { WriteKey } from '@/helper/write_key';
 import { contactAdministrationSnackBar, plainSnackBar } from '@/helper/contraints/snack_bars';
 import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';
@@ -25,6 +26,8 @@ export interface ProductEnquiryParts {
   provider: Pick<EnquiryProvider, 'getList' | 'addToEnquiry'>;
   auth: Pick<SignedInUser, 'currentUser'>;
   choice: CustomerChoiceDeps;
+  /** The key of the enquiry being sent, kept until its answer comes. */
+  enquiryKey: Pick<WriteKey, 'send'>;
 }
 
 const everyKind = { retailer: true, dealer: true, subDealer: true };
@@ -124,14 +127,17 @@ export class ProductEnquiryController {
         return;
       }
       const user = this.parts.auth.currentUser;
+      const enquiry = [
+        customer.type ?? '',
+        customer.id,
+        this.artNoController.text.trim(),
+        this.commentController.text.trim(),
+        user?.id ?? '',
+        user?.type ?? '',
+      ] as const;
       const answer = await guarded(() =>
-        this.parts.provider.addToEnquiry(
-          customer.type ?? '',
-          customer.id,
-          this.artNoController.text.trim(),
-          this.commentController.text.trim(),
-          user?.id ?? '',
-          user?.type ?? '',
+        this.parts.enquiryKey.send(enquiry, (idempotencyKey) =>
+          this.parts.provider.addToEnquiry(...enquiry, idempotencyKey),
         ),
       );
       if (answer === undefined) {

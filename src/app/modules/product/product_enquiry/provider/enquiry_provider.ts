@@ -19,6 +19,8 @@ export class EnquiryProvider {
     remark: string,
     addedBy: string,
     addedType: string,
+    /** Kept until the answer comes, so an enquiry sent again after a lost answer is kept once. */
+    idempotencyKey: string,
   ): Promise<ApiResponse> {
     const url = `${BaseUrl.mainApi}rivizaz5050_ret_pro_enquiry.aspx`;
     const answer = await postForm(url, {
@@ -28,6 +30,7 @@ export class EnquiryProvider {
       artno: artNo,
       addedby: addedBy,
       addedtype: addedType,
+      idempotency_key: idempotencyKey,
     });
     return ApiResponse.fromJson(answer);
   }

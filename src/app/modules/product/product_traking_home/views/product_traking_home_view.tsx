@@ -1,3 +1,4 @@
+import Button from '@mui/material/Button';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
 import Search from '@mui/icons-material/Search';
@@ -100,6 +101,9 @@ const GraphArea = observer(function GraphArea({ c }: { c: ProductTrakingHomeCont
         sx={{ textAlign: 'center', p: '16px', color: AppColors.brandRedText }}
       >
         {c.graphFailure}
+        <Button size="small" onClick={() => void c.search()}>
+          Try Again
+        </Button>
       </Typography>
     );
   }
@@ -160,6 +164,9 @@ export const ProductTrakingHomeView = observer(function ProductTrakingHomeView()
               {c.abpFailure !== '' && (
                 <Typography role="alert" sx={{ color: AppColors.brandRedText, fontSize: 13 }}>
                   {c.abpFailure}
+                  <Button size="small" onClick={() => void c.onInit()}>
+                    Try Again
+                  </Button>
                 </Typography>
               )}
               <CommonTextFieldwithnoboarder

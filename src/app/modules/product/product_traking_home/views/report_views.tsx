@@ -7,6 +7,7 @@ import { CommonAppBackArrow } from '@/widgets/app_bar/excel_appbar';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { subText, subText1, subTextred } from '@/widgets/other_widgets/payments/mode_buttons';
+import { PageVirtualList } from '@/widgets/other_widgets/virtual/page_virtual_list';
 import { Get } from '@/app/shared/routes/navigate';
 import { CollectionReportController, pendingOf } from '../controllers/collection_report_controller';
 import { SaleReportController } from '../controllers/sale_report_controller';
@@ -38,6 +39,9 @@ function ReportPage(props: { title: string; onExport: () => void; children: Reac
 
 const noop = () => undefined;
 
+/** A report's row, before it is measured: the rows near the view are the only ones in the page. */
+const REPORT_ROW_HEIGHT = 90;
+
 /** Each partner's pairs and sales over the range, with the totals. */
 export const SaleReport = observer(function SaleReport() {
   const c = useFind(SaleReportController);
@@ -54,15 +58,19 @@ export const SaleReport = observer(function SaleReport() {
             emptyMessage="NO DATA"
           >
             <Box sx={{ flex: 1 }}>
-              {c.saleAmountList.map((row) => (
-                <SaleReportCard
-                  key={row.ABP_id}
-                  name={row.ABP}
-                  pairs={row.Pair}
-                  amount={row.Amount}
-                  onTap={() => void c.openPartner(row)}
-                />
-              ))}
+              <PageVirtualList
+                items={c.saleAmountList}
+                getKey={(row, index) => `${row.ABP_id}~${index}`}
+                estimateSize={REPORT_ROW_HEIGHT}
+                renderItem={(row) => (
+                  <SaleReportCard
+                    name={row.ABP}
+                    pairs={row.Pair}
+                    amount={row.Amount}
+                    onTap={() => void c.openPartner(row)}
+                  />
+                )}
+              />
             </Box>
             <TotalsBand>
               <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
@@ -94,9 +102,12 @@ export const TopProductPairs = observer(function TopProductPairs() {
         onRetry={() => void c.dates.search(c.fetchTop)}
         emptyMessage="NO DATA"
       >
-        {c.topProductList.map((row) => (
-          <TopSellingCard key={row.Artno} artno={row.Artno} qty={row.Qty_sold} onTap={noop} />
-        ))}
+        <PageVirtualList
+          items={c.topProductList}
+          getKey={(row, index) => `${row.Artno}~${index}`}
+          estimateSize={REPORT_ROW_HEIGHT}
+          renderItem={(row) => <TopSellingCard artno={row.Artno} qty={row.Qty_sold} onTap={noop} />}
+        />
       </ReadPanel>
     </ReportPage>
   );
@@ -121,16 +132,20 @@ export const CollectionReport = observer(function CollectionReport() {
       <DateRow dates={c.dates} fetch={fetch} />
       <ReadPanel read={c.read} onRetry={() => void c.dates.search(fetch)} emptyMessage="NO DATA">
         <Box sx={{ flex: 1 }}>
-          {c.collectionList.map((row) => (
-            <CollectionReportCard
-              key={row.abpid}
-              name={row.abpname}
-              total={row.inv_amt}
-              collected={row.paid_amt}
-              pending={pendingOf(row)}
-              onTap={noop}
-            />
-          ))}
+          <PageVirtualList
+            items={c.collectionList}
+            getKey={(row, index) => `${row.abpid}~${index}`}
+            estimateSize={REPORT_ROW_HEIGHT}
+            renderItem={(row) => (
+              <CollectionReportCard
+                name={row.abpname}
+                total={row.inv_amt}
+                collected={row.paid_amt}
+                pending={pendingOf(row)}
+                onTap={noop}
+              />
+            )}
+          />
         </Box>
         <TotalsBand>
           {totalLine('Collected Amount', c.collectedTotal, true, 'collected-total')}

@@ -39,7 +39,12 @@ const options = () =>
     ),
   ]);
 
-function setUp(args: ProductListArgs = allProducts, who = user(), visibleBrands = ['3', '4']) {
+function setUp(
+  args: ProductListArgs = allProducts,
+  who = user(),
+  visibleBrands = ['3', '4'],
+  filterOptions: () => Promise<ReturnType<typeof options>> = () => Promise.resolve(options()),
+) {
   const list = new FakeList();
   const home = homeAnswer({
     data: [
@@ -56,7 +61,7 @@ function setUp(args: ProductListArgs = allProducts, who = user(), visibleBrands 
     args,
     provider: {
       productsListApi: list.productsListApi,
-      filterOptionApi: () => Promise.resolve(options()),
+      filterOptionApi: filterOptions,
     },
     auth: who,
     home: () => home,
@@ -194,6 +199,21 @@ describe('ProductsController filter', () => {
       ['1', '3'],
     ]);
     expect(c.filter.activeFilterCount).toBe(3);
+  });
+
+  it('tells a failed read of the options, and reads them on "Try Again"', async () => {
+    let isDown = true;
+    const { c } = setUp(allProducts, user(), ['3', '4'], async () => {
+      if (isDown) {
+        throw new Error('Internal Server Error');
+      }
+      return options();
+    });
+    await c.filterOptionGet();
+    expect([c.filterFailure, c.filter.colors.length]).toEqual(['Internal Server Error', 0]);
+    isDown = false;
+    await c.filterOptionGet();
+    expect([c.filterFailure, c.filter.colors.length]).toEqual([undefined, 2]);
   });
 
   it('"Clear Filter" resets every value and mark and starts the list over from page one', async () => {

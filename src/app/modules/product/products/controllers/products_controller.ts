@@ -3,6 +3,7 @@ import { BaseUrl } from '@/helper/base_url';
 import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { DecodeFailure } from '@/helper/decode';
 import { guarded } from '@/helper/guarded';
+import { failureMessage } from '@/helper/request';
 import { Pager } from '@/helper/pager';
 import { TextController } from '@/platform/text_controller';
 import { Get } from '@/app/shared/routes/navigate';
@@ -59,6 +60,8 @@ export class ProductsController {
   filter: CatalogueFilter;
   filterSections: FilterSection[] = [];
   isFilterLoading = false;
+  /** Why the filter options could not be read; the filter screen then offers "Try Again". */
+  filterFailure: string | undefined = undefined;
   /** The size-group tab labels, fixed at start: a brand chosen later does not change the tabs. */
   categoryTabs: string[] = [];
   /** The chosen size-group tab, counted from 0. */
@@ -227,13 +230,16 @@ export class ProductsController {
     this.filter.clearOptions();
     const user = this.parts.auth.currentUser;
     const special = this.parts.home()?.special_user_type ?? '';
+    this.filterFailure = undefined;
+    let failure: string | undefined;
     await guarded(
       async () => {
-        const answer = await this.parts.provider.filterOptionApi(
-          user?.id ?? '',
-          user?.type ?? '',
-          special,
-        );
+        const answer = await this.parts.provider
+          .filterOptionApi(user?.id ?? '', user?.type ?? '', special)
+          .catch((error: unknown) => {
+            failure = failureMessage(error);
+            throw error;
+          });
         if (!answer.status) {
           return;
         }
@@ -249,6 +255,7 @@ export class ProductsController {
         },
       },
     );
+    runInAction(() => (this.filterFailure = failure));
   }
 
   /** A size-group tab, counted from 1, as text. */

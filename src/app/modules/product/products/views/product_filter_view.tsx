@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { useFind } from '@/platform/use_find';
+import { RetryPanel } from '@/widgets/other_widgets/app_common_widgets/retry_panel';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { BounceWidget } from '@/widgets/button/bounce_widget';
 import { SmallButtonWithIcon } from '@/widgets/button/small_button_with_icon';
@@ -82,6 +83,8 @@ export const ProductFilterView = observer(function ProductFilterView() {
       <CustAppBarWithText title="PRODUCTS FILTER" />
       {c.isFilterLoading ? (
         <CommonCircularLoader />
+      ) : c.filterFailure !== undefined ? (
+        <RetryPanel message={c.filterFailure} onRetry={() => void c.filterOptionGet()} />
       ) : (
         <>
           <TopBar c={c} />

@@ -1,6 +1,8 @@
 import { testCompressAndGetFile } from '@/helper/contraints/compress_image';
 import { selectDate } from '@/helper/contraints/select_date';
 import { picImage } from '@/helper/services/image_pick_from_path';
+import { Pref } from '@/helper/services/storage_service/di';
+import { WriteKey } from '@/helper/write_key';
 import { find, lazyPut, type Binding } from '@/platform/registry';
 import { routeArgs } from '@/app/shared/routes/navigate';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
@@ -29,6 +31,7 @@ export class RetailerCouponRequestBinding implements Binding {
         () => auth.currentUser,
         given instanceof DealerCareScheme ? given : new DealerCareScheme('', '', '', ''),
         { scan: deviceScan, pickDate: selectDate, pickPhoto },
+        new WriteKey(() => Pref.prefs, 'dealerCareRequestKey'),
       );
     });
   }

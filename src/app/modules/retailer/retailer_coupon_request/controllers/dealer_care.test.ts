@@ -1,3 +1,5 @@
+import { WriteKey } from '@/helper/write_key';
+import { memoryStore } from '@/helper/write_key_fixture';
 import { describe, expect, it } from 'vitest';
 import { overlays } from '@/platform/overlays';
 import type { DealerAuthData } from '@/app/shared/session/dealer_auth_data';
@@ -57,6 +59,7 @@ function screen(submitAnswer: unknown) {
       pickDate: async () => null,
       pickPhoto: async () => ({ photo, pickedName: 'invoice.jpg' }),
     },
+    new WriteKey(memoryStore(), 'dealerCareRequestKey', () => 'k-1'),
   );
   const scan = async (text: string) => {
     scanned = text;

@@ -6,6 +6,7 @@ import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';
 import { orNothing } from '@/helper/request';
 import { Submission } from '@/helper/submission';
+import type { WriteKey } from '@/helper/write_key';
 import type { PickedFile } from '@/platform/adapters';
 import { clock } from '@/platform/clock';
 import { TextController } from '@/platform/text_controller';
@@ -53,14 +54,17 @@ export class RetailerCouponRequestController {
     private user: () => DealerAuthData | undefined,
     readonly scheme: DealerCareScheme,
     private ui: DealerCareUi,
+    /** The key of the request being sent, kept until its answer comes. */
+    private requestKey: Pick<WriteKey, 'send'>,
   ) {
     this.dateController = new TextController(dateFormat4(this.invoiceDate));
     this.fromDate = dateFormat6(this.invoiceDate);
     this.toDate = this.fromDate;
-    makeAutoObservable<RetailerCouponRequestController, 'provider' | 'user' | 'ui'>(
+    makeAutoObservable<RetailerCouponRequestController, 'provider' | 'user' | 'ui' | 'requestKey'>(
       this,
       {
         provider: false,
+        requestKey: false,
         user: false,
         ui: false,
         scheme: false,
@@ -164,7 +168,7 @@ export class RetailerCouponRequestController {
           if (!photo) {
             throw new Error('Select invoice Image');
           }
-          return this.provider.submitToRequest({
+          const request = {
             qrCodes: this.cartons.map((one) => one.qrcode).join(','),
             artNos: this.cartons.map((one) => one.artNo).join(','),
             schemeId: this.scheme.dealer_care_scheme_id,
@@ -172,8 +176,15 @@ export class RetailerCouponRequestController {
             userType: type,
             quantity: this.qtyController.text,
             invoiceDate: this.dateController.text,
-            photo: { fileName: this.imageName, bytes: photo.bytes },
-          });
+          };
+          const write = { ...request, photo: this.imageName };
+          return this.requestKey.send(write, (idempotencyKey) =>
+            this.provider.submitToRequest({
+              ...request,
+              photo: { fileName: this.imageName, bytes: photo.bytes },
+              idempotencyKey,
+            }),
+          );
         },
         { busy: (isBusy) => (this.isUploading = isBusy) },
       );

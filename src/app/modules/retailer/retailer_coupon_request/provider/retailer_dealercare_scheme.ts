@@ -14,6 +14,8 @@ export interface DealerCareRequest {
   invoiceDate: string;
   /** The invoice photo, under the name sent as "attachment" too. */
   photo: FilePart;
+  /** Kept until the answer comes, so a request sent again after a lost answer is taken once. */
+  idempotencyKey: string;
 }
 
 /** Stateless client of the dealer-care requests: carton check, request and history. */
@@ -36,6 +38,7 @@ export class RetailerDealercareScheme {
       inv_date: request.invoiceDate.trim(),
       attachment: request.photo.fileName,
       file: request.photo,
+      idempotency_key: request.idempotencyKey,
     });
     return ApiResponse.fromJson(body);
   }

@@ -1,3 +1,5 @@
+import { Pref } from '@/helper/services/storage_service/di';
+import { WriteKey } from '@/helper/write_key';
 import { hideLoadingDialog, showLoadingDialog } from '@/helper/loading_dialog';
 import { find, lazyPut, type Binding } from '@/platform/registry';
 import { services } from '@/platform/services';
@@ -24,6 +26,7 @@ export class RetailerShopRequirmentBinding implements Binding {
           hideLoading: hideLoadingDialog,
           pickImage: () => services().camera.pickFile('image/*'),
         },
+        new WriteKey(() => Pref.prefs, 'shopRequirementKey'),
       );
     });
   }

@@ -1,3 +1,5 @@
+import { WriteKey } from '@/helper/write_key';
+import { memoryStore } from '@/helper/write_key_fixture';
 import { describe, expect, it } from 'vitest';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import { EmpRetailer } from '@/app/shared/model/emp_retailer';
@@ -88,13 +90,19 @@ function screen(photoAnswers: object[], listStatus = '0') {
       AddShopRequirmentModel.fromJson({ status: true, Message: '' }),
   } as unknown as RetailerShopRequirmentProvider;
   const closed: unknown[] = [];
-  const c = new RetailerShopRequirmentController(provider, session, shop, {
-    openForm: async () => undefined,
-    closeForm: (result) => closed.push(result),
-    showLoading: () => undefined,
-    hideLoading: () => undefined,
-    pickImage: async () => null,
-  });
+  const c = new RetailerShopRequirmentController(
+    provider,
+    session,
+    shop,
+    {
+      openForm: async () => undefined,
+      closeForm: (result) => closed.push(result),
+      showLoading: () => undefined,
+      hideLoading: () => undefined,
+      pickImage: async () => null,
+    },
+    new WriteKey(memoryStore(), 'shopRequirementKey', () => 'k-1'),
+  );
   return { c, calls, closed };
 }
 

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import type { WriteKey } from '@/helper/write_key';
 import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { toast } from '@/helper/contraints/toasts';
 import { guarded } from '@/helper/guarded';
@@ -65,14 +66,17 @@ export class RetailerShopRequirmentController {
     private session: SignedInUser,
     readonly empRetailer: EmpRetailer | undefined,
     private ui: RequirmentUi,
+    /** The key of the new request being sent, kept until its answer comes. */
+    private addKey: Pick<WriteKey, 'send'>,
   ) {
     makeAutoObservable<
       RetailerShopRequirmentController,
-      'provider' | 'session' | 'ui' | 'photoCount'
+      'provider' | 'session' | 'ui' | 'photoCount' | 'addKey'
     >(
       this,
       {
         provider: false,
+        addKey: false,
         session: false,
         ui: false,
         empRetailer: false,
@@ -274,13 +278,16 @@ export class RetailerShopRequirmentController {
       return;
     }
     const shop = this.empRetailer;
+    const request = [
+      this.empId,
+      shop?.id ?? '',
+      shop?.type ?? '',
+      this.tickedNames,
+      this.remarkController.text,
+    ] as const;
     await this.send(() =>
-      this.provider.addRequirment(
-        this.empId,
-        shop?.id ?? '',
-        shop?.type ?? '',
-        this.tickedNames,
-        this.remarkController.text,
+      this.addKey.send(request, (idempotencyKey) =>
+        this.provider.addRequirment(...request, idempotencyKey),
       ),
     );
   }

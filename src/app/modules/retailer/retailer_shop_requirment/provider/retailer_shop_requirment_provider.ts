@@ -42,6 +42,8 @@ export class RetailerShopRequirmentProvider {
     userType: string,
     requirements: string,
     remark: string,
+    /** Kept until the answer comes, so a request sent again after a lost answer is added once. */
+    idempotencyKey: string,
   ): Promise<AddShopRequirmentModel> {
     const body = {
       emp,
@@ -50,6 +52,7 @@ export class RetailerShopRequirmentProvider {
       requirements,
       remark,
       action_type: 'add',
+      idempotency_key: idempotencyKey,
     };
     const answer = await postJson(`${BaseUrl.mainApi}shop_requirements/add.aspx`, body, {
       plainType: true,

@@ -1,3 +1,5 @@
+import { Pref } from '@/helper/services/storage_service/di';
+import { WriteKey } from '@/helper/write_key';
 import { navigation } from '@/platform/navigation';
 import { find, lazyPut, registry, type Binding } from '@/platform/registry';
 import { Get, routeArgs } from '@/app/shared/routes/navigate';
@@ -30,6 +32,7 @@ export class GiftSelectGiftBinding implements Binding {
           openConfirm: (map) => Get.toNamed('/gift-gift-confirm', map),
           close,
         },
+        new WriteKey(() => Pref.prefs, 'giftClaimKey'),
       );
     });
   }

@@ -1,3 +1,5 @@
+import { WriteKey } from '@/helper/write_key';
+import { memoryStore } from '@/helper/write_key_fixture';
 import { describe, expect, it, vi } from 'vitest';
 import { RequestFailure } from '@/helper/request';
 import { overlays } from '@/platform/overlays';
@@ -42,6 +44,7 @@ describe('GiftSelectGiftController', () => {
       auth,
       shopArgs,
       { openConfirm: async () => true, close: (result) => closed.push(result) },
+      new WriteKey(memoryStore(), 'giftClaimKey', () => 'k-1'),
     );
     await c.dealerRewardsApiGet();
     expect(c.gifts.map((gift) => gift.prize)).toEqual(['Travel Bag']);
@@ -57,6 +60,7 @@ describe('GiftSelectGiftController', () => {
         prizeId: '501',
         dealerId: '101',
         addedBy: '301',
+        idempotencyKey: 'k-1',
       },
     ]);
     expect(closed).toEqual([true]);
@@ -70,6 +74,7 @@ describe('GiftSelectGiftController', () => {
       auth,
       shopArgs,
       { openConfirm: vi.fn(), close: vi.fn() },
+      new WriteKey(memoryStore(), 'giftClaimKey'),
     );
     await c.dealerRewardsApiGet();
     expect(shown.mock.calls.at(-1)?.[0].title).toBe('Something Went Wrong');

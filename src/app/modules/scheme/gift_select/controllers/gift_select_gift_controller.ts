@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import type { WriteKey } from '@/helper/write_key';
 import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { failureMessage } from '@/helper/request';
 import { Submission } from '@/helper/submission';
@@ -27,10 +28,19 @@ export class GiftSelectGiftController {
     private auth: SignedInUser,
     readonly args: GiftClaimArgs,
     private screens: GiftScreens,
+    /** The key of the claim being sent, kept until its answer comes. */
+    private claimKey: Pick<WriteKey, 'send'>,
   ) {
-    makeAutoObservable<GiftSelectGiftController, 'provider' | 'auth' | 'screens'>(
+    makeAutoObservable<GiftSelectGiftController, 'provider' | 'auth' | 'screens' | 'claimKey'>(
       this,
-      { provider: false, auth: false, args: false, screens: false, claiming: false },
+      {
+        provider: false,
+        auth: false,
+        args: false,
+        screens: false,
+        claiming: false,
+        claimKey: false,
+      },
       { autoBind: true },
     );
   }
@@ -86,7 +96,7 @@ export class GiftSelectGiftController {
   private async sendClaim(coupons: string, prizeId: string): Promise<void> {
     this.isLoading = true;
     try {
-      const answer = await this.provider.checkRewardStatus({
+      const claim = {
         userId: this.claimant.id,
         userType: this.claimant.type,
         prizeType: this.args.price_type ?? '',
@@ -96,7 +106,10 @@ export class GiftSelectGiftController {
         prizeId,
         dealerId: this.args.dealer_id ?? '',
         addedBy: signedInFields(this.auth.currentUser, 'id').id,
-      });
+      };
+      const answer = await this.claimKey.send(claim, (idempotencyKey) =>
+        this.provider.checkRewardStatus({ ...claim, idempotencyKey }),
+      );
       if (!answer.status) {
         contactAdministrationSnackBar('Check coupon status', answer.message);
         return;

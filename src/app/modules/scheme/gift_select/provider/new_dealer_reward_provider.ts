@@ -16,6 +16,8 @@ export interface CheckRewardStatusRequest {
   dealerId: string;
   /** The signed-in user who claims, for the shop or for self. */
   addedBy: string;
+  /** Kept until the answer comes, so a claim sent again after a lost answer is taken once. */
+  idempotencyKey: string;
 }
 
 /** The confirmation of a pending claim by the claiming shop. */
@@ -76,6 +78,7 @@ export class NewDealerRewardProvider {
       prizeid: request.prizeId,
       dealer_id: request.dealerId,
       added_by: request.addedBy,
+      idempotency_key: request.idempotencyKey,
     };
     return ApiResponse.fromJson(await postForm(url, fields));
   }

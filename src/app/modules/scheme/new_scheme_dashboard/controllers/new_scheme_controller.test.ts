@@ -66,10 +66,10 @@ describe('NewSchemeController.dealerInvSchemeHomeGet', () => {
       125.5,
       1,
     ]);
-    expect([c.isEnrolled, c.retailerScheme?.discountValue, c.isLoading]).toEqual([
+    expect([c.isEnrolled, c.retailerScheme?.discountValue, c.read.phase]).toEqual([
       true,
       '5',
-      false,
+      'loaded',
     ]);
   });
 
@@ -92,7 +92,7 @@ describe('NewSchemeController.dealerInvSchemeHomeGet', () => {
     const { c } = dashboard([async () => schemeAnswer([])], [entry([])]);
     await c.dealerInvSchemeHomeGet();
     expect(shown).not.toHaveBeenCalled();
-    expect([c.currentScheme, c.isEnrolled, c.isLoading]).toEqual([undefined, false, false]);
+    expect([c.currentScheme, c.isEnrolled, c.read.phase]).toEqual([undefined, false, 'empty']);
   });
 
   it('reports points that are not a number and keeps the earlier total', async () => {
@@ -107,14 +107,38 @@ describe('NewSchemeController.dealerInvSchemeHomeGet', () => {
     expect(c.totalPoints).toBe(125.5);
   });
 
-  it('still loads the entry after a failed scheme load, and never clears an entry', async () => {
+  it.each([
+    ['the scheme', [() => Promise.reject(new RequestFailure('Bad Gateway', 502))], []],
+    ['the entry', [withPoints], [() => Promise.reject(new RequestFailure('Bad Gateway', 502))]],
+  ])(
+    'fails the read, never "no scheme", when %s cannot be read, and "Try Again" reads both',
+    async (_n, schemes, entries) => {
+      const { c } = dashboard(
+        [...schemes, withPoints],
+        [...entries, entry([{ id: '77', status: 'Active' }])],
+      );
+      await c.dealerInvSchemeHomeGet();
+      expect([c.read.phase, c.read.failure, c.isEnrolled]).toEqual([
+        'failed',
+        'Bad Gateway',
+        false,
+      ]);
+      await c.dealerInvSchemeHomeGet();
+      expect([c.read.phase, c.currentScheme?.schemeid, c.isEnrolled]).toEqual([
+        'loaded',
+        '42',
+        true,
+      ]);
+    },
+  );
+
+  it('never clears an entry it has read', async () => {
     const { c } = dashboard(
-      [withPoints, () => Promise.reject(new RequestFailure('Bad Gateway', 502))],
+      [withPoints, withPoints],
       [entry([{ id: '77', status: 'Active' }]), entry([])],
     );
     await c.dealerInvSchemeHomeGet();
     await c.dealerInvSchemeHomeGet();
     expect(c.retailerScheme?.id).toBe('77');
-    expect(c.isLoading).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
-import { failureMessage } from '@/helper/request';
+import { ScreenRead } from '@/helper/screen_read';
 import type { EmpRetailer } from '@/app/shared/model/emp_retailer';
 import type { ArtNoPoint } from '@/app/shared/model/art_no_point';
 import type { Scheme } from '@/app/shared/model/scheme';
@@ -11,11 +11,13 @@ import { decimalOf } from './new_scheme_rules';
 
 /** The scheme dashboard of one shop: its live scheme, points, article points and discount entry. */
 export class NewSchemeController {
-  isLoading = false;
   currentScheme: Scheme | undefined = undefined;
   totalPoints = 0;
   retailerScheme: RetailerSheamDashboard | undefined = undefined;
-  private loads = 0;
+  /** The scheme's read: a failed one shows its failure with "Try Again", never "No scheme found". */
+  readonly read = new ScreenRead({
+    onFailure: (message) => contactAdministrationSnackBar('Something Went Wrong', message),
+  });
 
   constructor(
     private provider: Pick<SchemeProvider, 'dealerInvSchemeHomeApi' | 'retailerSheamDashboardApi'>,
@@ -24,9 +26,9 @@ export class NewSchemeController {
     /** The article points the carton point rule reads; the scans share this list. */
     private articlePoints: SchemeArticlePoints = new SchemeArticlePoints(),
   ) {
-    makeAutoObservable<NewSchemeController, 'provider' | 'loads' | 'articlePoints'>(
+    makeAutoObservable<NewSchemeController, 'provider' | 'articlePoints'>(
       this,
-      { provider: false, shop: false, loads: false, articlePoints: false },
+      { provider: false, shop: false, articlePoints: false, read: false },
       { autoBind: true },
     );
   }
@@ -45,75 +47,46 @@ export class NewSchemeController {
     void this.dealerInvSchemeHomeGet();
   }
 
-  private fail(error: unknown): void {
-    contactAdministrationSnackBar('Something Went Wrong', failureMessage(error));
-  }
-
-  /** Loads the shop's scheme, then its discount-scheme entry; one spinner covers both. */
+  /** Reads the shop's scheme, then its discount-scheme entry; a failure of either fails the read. */
   async dealerInvSchemeHomeGet(): Promise<void> {
-    this.loads++;
-    this.isLoading = true;
-    try {
-      const type = this.shop.type;
-      if (type === undefined || type === '') {
-        throw new Error('The shop has no user type');
-      }
-      const answer = await this.provider.dealerInvSchemeHomeApi(
-        this.shop.id,
-        type,
-        this.shop.state,
-        this.shop.code,
-      );
-      // A refused answer changes nothing: the article points stay with the scheme they belong to.
-      if (answer.status) {
-        runInAction(() => {
-          this.articlePoints.replace(answer.artNoPoint);
-          // A shop without a live scheme is an empty state, not a failure.
-          this.currentScheme = answer.schemes[0];
-        });
-        const scheme = answer.schemes[0];
-        if (scheme !== undefined) {
-          const scanned = decimalOf(scheme.totalcoupon);
-          const extra = decimalOf(scheme.extraPoint === '' ? '0' : scheme.extraPoint);
-          if (scanned === undefined || extra === undefined) {
-            throw new Error(`The points "${scheme.totalcoupon}" are not a number`);
-          }
-          runInAction(() => {
-            this.totalPoints = scanned + extra;
-          });
+    await this.read.run(
+      async () => {
+        const type = this.shop.type;
+        if (type === undefined || type === '') {
+          throw new Error('The shop has no user type');
         }
-      }
-    } catch (error) {
-      this.fail(error);
-    }
-    await this.retailerSchemeDashboardApi(this.shop.state);
-    runInAction(() => {
-      this.loads--;
-      this.isLoading = this.loads > 0;
-    });
-  }
-
-  /** The shop's entry in the discount scheme; a shop that is not enrolled keeps none. */
-  async retailerSchemeDashboardApi(state: string): Promise<void> {
-    this.isLoading = true;
-    try {
-      const answer = await this.provider.retailerSheamDashboardApi(
-        state,
-        this.shop.id,
-        this.shop.type ?? '',
-      );
-      const first = answer.data[0];
-      if (answer.status === true && first !== undefined) {
-        runInAction(() => {
-          this.retailerScheme = first;
-        });
-      }
-    } catch (error) {
-      this.fail(error);
-    } finally {
-      runInAction(() => {
-        this.isLoading = this.loads > 0;
-      });
-    }
+        const shop = this.shop;
+        const scheme = await this.provider.dealerInvSchemeHomeApi(
+          shop.id,
+          type,
+          shop.state,
+          shop.code,
+        );
+        const entry = await this.provider.retailerSheamDashboardApi(shop.state, shop.id, type);
+        return { scheme, entry };
+      },
+      ({ scheme, entry }) => {
+        // A refused answer changes nothing: the article points stay with the scheme they belong to.
+        if (scheme.status) {
+          const first = scheme.schemes[0];
+          if (first !== undefined) {
+            const scanned = decimalOf(first.totalcoupon);
+            const extra = decimalOf(first.extraPoint === '' ? '0' : first.extraPoint);
+            if (scanned === undefined || extra === undefined) {
+              throw new Error(`The points "${first.totalcoupon}" are not a number`);
+            }
+            this.totalPoints = scanned + extra;
+          }
+          this.articlePoints.replace(scheme.artNoPoint);
+          // A shop without a live scheme is an empty state, not a failure.
+          this.currentScheme = first;
+        }
+        const enrolled = entry.data[0];
+        if (entry.status === true && enrolled !== undefined) {
+          this.retailerScheme = enrolled;
+        }
+        return this.currentScheme !== undefined;
+      },
+    );
   }
 }

@@ -6,9 +6,8 @@ import { clock } from '@/platform/clock';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { assetPath } from '@/widgets/icon/asset_path';
-import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { GiftButton } from '@/widgets/other_widgets/gift/gift_button';
-import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { dashboardTiles } from '../controllers/dashboard_tiles';
 import { NewSchemeActions } from '../controllers/new_scheme_actions';
 import { NewSchemeController } from '../controllers/new_scheme_controller';
@@ -130,13 +129,13 @@ export const SchemeDashboard2024View = observer(function SchemeDashboard2024View
   return (
     <Box sx={{ bgcolor: 'white', minHeight: '100%' }}>
       <CustAppBarWithText title="NEW SCHEME" />
-      {c.isLoading ? (
-        <CommonCircularLoader />
-      ) : c.currentScheme === undefined ? (
-        <NoDataWidget message="No scheme found " />
-      ) : (
+      <ReadPanel
+        read={c.read}
+        onRetry={() => void c.dealerInvSchemeHomeGet()}
+        emptyMessage="No scheme found "
+      >
         <Body />
-      )}
+      </ReadPanel>
     </Box>
   );
 });

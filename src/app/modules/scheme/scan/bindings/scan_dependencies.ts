@@ -1,3 +1,6 @@
+import { Pref } from '@/helper/services/storage_service/di';
+import { WriteKey } from '@/helper/write_key';
+import { clock } from '@/platform/clock';
 import { find, isRegistered } from '@/platform/registry';
 import { services } from '@/platform/services';
 import { Get } from '@/app/shared/routes/navigate';
@@ -17,5 +20,10 @@ export function scanDependencies(): ScanDependencies {
     articlePoints,
     adder: () => ({ id: auth.currentUser?.id ?? '', type: auth.currentUser?.type ?? '' }),
     close: (result) => Get.back(result),
+    submitKey: new WriteKey(
+      () => Pref.prefs,
+      'cartonSubmitKey',
+      () => `dealer_${Math.trunc(clock.now().getTime())}`,
+    ),
   };
 }

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { appTheme } from '@/helper/contraints/app_theme';
 import { navigation } from '@/platform/navigation';
+import { PreferencesStore } from '@/platform/preferences_store';
 import { OverlayHost } from '@/platform/overlay_host';
 import { put } from '@/platform/registry';
 import { RouteHost } from '@/platform/route_host';
@@ -44,8 +45,9 @@ const args = {
 };
 
 async function startReturn(scanned: string | null) {
-  const { auth } = await signedInAs({ type: 'retailer', id: '103', state: 'Kerala' });
+  const { auth, prefs } = await signedInAs({ type: 'retailer', id: '103', state: 'Kerala' });
   put(AuthController, auth);
+  put(PreferencesStore, prefs);
   const provider = new RecordingSchemeProvider();
   put(SchemeProvider, provider);
   memoryServices().scanner.queued.push(scanned);

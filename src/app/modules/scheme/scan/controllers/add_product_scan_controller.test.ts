@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ManualClock, setClock } from '@/platform/clock';
+import { WriteKey } from '@/helper/write_key';
+import { memoryStore } from '@/helper/write_key_fixture';
+import { clock, ManualClock, setClock } from '@/platform/clock';
 import { loadingDialog, overlays } from '@/platform/overlays';
 import { MemoryScanner } from '@/platform/scanner/memory_scanner';
 import { ArtNoPoint } from '@/app/shared/model/art_no_point';
@@ -67,6 +69,9 @@ function controller(over: Partial<typeof args> = {}, adderType = 'retailer') {
       articlePoints: { points: [new ArtNoPoint('OL10', 'Orvex', '3.5')] },
       adder: () => ({ id: '103', type: adderType }),
       close: (result) => closed.push(result),
+      submitKey: new WriteKey(memoryStore(), 'cartonSubmitKey', () => {
+        return `dealer_${clock.now().getTime()}`;
+      }),
     },
     { ...args, ...over },
   );
@@ -82,8 +87,11 @@ async function scanOnce(c: AddProductScanController, text: string | null, isRetu
 const snacks = () => overlays.snackbars.map((bar) => [bar.title, bar.message]);
 const toasts = () => overlays.toasts.map((one) => one.message);
 
+let manualClock: ManualClock;
+
 beforeEach(() => {
-  setClock(new ManualClock(new Date(Date.UTC(2024, 11, 24, 0, 26, 40))));
+  manualClock = new ManualClock(new Date(Date.UTC(2024, 11, 24, 0, 26, 40)));
+  setClock(manualClock);
 });
 
 describe('AddProductScanController: the full-screen scan', () => {
@@ -280,6 +288,23 @@ describe('AddProductScanController.clickSubmit', () => {
     await c.clickSubmit();
     expect([snacks(), toasts(), c.groups.length, closed]).toEqual([snack, toast, 1, []]);
     expect([c.isLoading, loadingDialog.isOpen]).toEqual([false, false]);
+  });
+
+  it('sends the same cartons again under the first id after a lost answer, others under a new one', async () => {
+    const c = controller();
+    await scanOnce(c, carton(1));
+    provider.submitAnswers.push(new Error('Bad Gateway'));
+    await c.clickSubmit();
+    manualClock.advance(5000);
+    // The server credited them the first time, and answers the repeat as it did then.
+    provider.submitAnswers.push({ status: true, Message: '1 QR codes added successfully' });
+    await c.clickSubmit();
+    await scanOnce(c, carton(2));
+    await c.clickSubmit();
+    const ids = provider.submissions.map((rows) => rows[0]?.fields.unique_id);
+    expect(ids).toEqual(['dealer_1735000000000', 'dealer_1735000000000', 'dealer_1735000005000']);
+    expect(toasts()).toContain('1 QR codes added successfully');
+    expect(closed).toEqual([true, true]);
   });
 
   it('sends one submission for a double tap', async () => {

@@ -6,7 +6,7 @@ import { reportFailure } from '@/helper/guarded';
 import { hideLoadingDialog, showLoadingDialog } from '@/helper/loading_dialog';
 import { failureMessage } from '@/helper/request';
 import { Submission } from '@/helper/submission';
-import { clock } from '@/platform/clock';
+import type { WriteKey } from '@/helper/write_key';
 import type { ScannerService } from '@/platform/adapters';
 import type { SchemeProvider } from '../../shared/provider/scheme_provider';
 import type { ItemsCarton, QrCartonItem } from '../model/items_carton';
@@ -26,6 +26,8 @@ export interface ScanDependencies {
   adder: () => Adder;
   /** Closes the screen or dialog on top with a result. */
   close: (result: boolean) => void;
+  /** The submission's "unique_id", kept until its answer comes. */
+  submitKey: Pick<WriteKey, 'send'>;
 }
 
 const redToast = (message: string) => toast(message, 'bottom', 'short', { color: AppColors.red });
@@ -154,18 +156,24 @@ export class AddProductScanController {
   }
 
   private async submitHeld(returnPair: string, extraPoint: string): Promise<void> {
-    const uniqueId = `dealer_${Math.trunc(clock.now().getTime())}`;
     showLoadingDialog('Saving........');
     try {
-      const rows = submitRows(
-        this.held,
-        this.args,
-        this.deps.adder(),
-        uniqueId,
+      const adder = this.deps.adder();
+      const held = this.held;
+      const submission = {
+        codes: held.map((item) => item.uniqueCode),
+        args: this.args,
+        adder,
         returnPair,
         extraPoint,
+      };
+      // The same cartons sent again after a lost answer keep their "unique_id": the server
+      // answers with what it credited the first time, not "already scanned".
+      const answer = await this.deps.submitKey.send(submission, (uniqueId) =>
+        this.deps.provider.submitData(
+          submitRows(held, this.args, adder, uniqueId, returnPair, extraPoint),
+        ),
       );
-      const answer = await this.deps.provider.submitData(rows);
       hideLoadingDialog();
       if (answer.status === true) {
         this.deps.close(true);

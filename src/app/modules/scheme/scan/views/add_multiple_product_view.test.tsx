@@ -12,6 +12,8 @@ import { RouteHost } from '@/platform/route_host';
 import { settleInAct } from '@/test/dom_builders';
 import { memoryServices } from '@/test/memory_services';
 import { AddProductScanController } from '../controllers/add_product_scan_controller';
+import { WriteKey } from '@/helper/write_key';
+import { memoryStore } from '@/helper/write_key_fixture';
 import { InScreenScanController } from '../controllers/in_screen_scan_controller';
 import { CheckQrResponseModel } from '../model/check_qr_response_model';
 import { QrSubmitResponseModel } from '../model/qr_submit_response_model';
@@ -34,6 +36,7 @@ async function openScanner() {
     articlePoints: { points: [] },
     adder: () => ({ id: '103', type: 'retailer' }),
     close: (result) => navigation.back(result),
+    submitKey: new WriteKey(memoryStore(), 'cartonSubmitKey'),
   });
   scan.setArguments({ scheme_id: '2611', calcuPont: '1.5', user_type: 'retailer', user_id: '103' });
   navigation.setRoutes([{ name: '/home', page: () => <p>home</p> }], () => null);

@@ -1,3 +1,5 @@
+import { Pref } from '@/helper/services/storage_service/di';
+import { WriteKey } from '@/helper/write_key';
 import { navigation } from '@/platform/navigation';
 import { find, lazyPut, registry, type Binding } from '@/platform/registry';
 import { services } from '@/platform/services';
@@ -23,6 +25,7 @@ export class SpinWeelBinding implements Binding {
             navigation.close(pageId, result);
           }
         },
+        new WriteKey(() => Pref.prefs, 'spinKey'),
       );
     });
   }

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { settle, signedInAs } from '@/test/builders';
 import { ManualClock, setClock, systemClock } from '@/platform/clock';
 import { RequestFailure } from '@/helper/request';
+import { WriteKey } from '@/helper/write_key';
+import { memoryStore } from '@/helper/write_key_fixture';
 import type { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { LuckDrawResponse } from '@/app/shared/model/luck_draw_response';
 import { sectorAt, type SpinOutcome } from './spin_outcome';
@@ -12,6 +14,7 @@ let auth: AuthController;
 
 beforeEach(async () => {
   time = new ManualClock(new Date(2026, 11, 16, 12));
+  keysMade = 0;
   setClock(time);
   ({ auth } = await signedInAs({ type: 'retailer', id: '103', state: 'Kerala' }));
 });
@@ -20,14 +23,25 @@ afterEach(() => setClock(systemClock));
 
 /** A wheel whose draws answer in turn, recording its pop-ups and how the page closed. */
 function wheel(...answers: (() => Promise<LuckDrawResponse>)[]) {
+  return wheelKeptIn(memoryStore(), answers);
+}
+
+/** Keys made in turn over a test's wheels: "k-1", "k-2"… */
+let keysMade = 0;
+
+/** A wheel whose draw keys are kept in `store`, as the preferences keep them between pages. */
+function wheelKeptIn(
+  store: ReturnType<typeof memoryStore>,
+  answers: (() => Promise<LuckDrawResponse>)[],
+) {
   const shown: string[] = [];
   const closed: (boolean | undefined)[] = [];
   const asked: string[][] = [];
   const c = new SpinWheelController(
     auth,
     {
-      luckyDraw: (state, id, type) => {
-        asked.push([state, id, type]);
+      luckyDraw: (state, id, type, key) => {
+        asked.push([state, id, type, key]);
         const next = answers.shift();
         return next ? next() : Promise.reject(new RequestFailure('no answer'));
       },
@@ -43,6 +57,7 @@ function wheel(...answers: (() => Promise<LuckDrawResponse>)[]) {
       },
     },
     (result) => closed.push(result),
+    new WriteKey(store, 'spinKey', () => `k-${++keysMade}`),
   );
   c.onInit();
   time.advance(1000);
@@ -63,7 +78,7 @@ describe('SpinWheelController', () => {
     );
     expect(c.isSpinShown).toBe(true);
     await spin(c);
-    expect(asked).toEqual([['Kerala', '103', 'retailer']]);
+    expect(asked).toEqual([['Kerala', '103', 'retailer', 'k-1']]);
     expect(c.isSpinShown).toBe(false);
     time.advance(spinDurationMs / 2);
     expect(shown).toEqual([]);
@@ -126,6 +141,21 @@ describe('SpinWheelController', () => {
     await spin(c);
     expect(c.isSpinShown).toBe(false);
     expect(shown).toEqual([]);
+  });
+
+  it('asks again under the kept key on the page opened after a lost answer, and a new one after an answer', async () => {
+    const store = memoryStore();
+    const lost = wheelKeptIn(store, [() => Promise.reject(new RequestFailure('Bad Gateway', 502))]);
+    await spin(lost.c);
+    const again = wheelKeptIn(store, [answer({ status: true, option: '6' })]);
+    await spin(again.c);
+    const next = wheelKeptIn(store, [answer({ status: true, option: '5' })]);
+    await spin(next.c);
+    expect([...lost.asked, ...again.asked, ...next.asked].map((one) => one[3])).toEqual([
+      'k-1',
+      'k-1',
+      'k-2',
+    ]);
   });
 
   it('drops an answer that arrives after the page closed', async () => {

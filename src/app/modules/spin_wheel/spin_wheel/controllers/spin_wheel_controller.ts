@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import type { WriteKey } from '@/helper/write_key';
 import { clock, type Timer } from '@/platform/clock';
 import type { SoundService } from '@/platform/adapters';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
@@ -45,10 +46,20 @@ export class SpinWheelController {
     private popups: SpinPopups,
     /** Closes the spin page, with true after a prize. */
     private closePage: (result?: boolean) => void,
+    /** The key of the draw being asked, kept until its answer comes. */
+    private drawKey: Pick<WriteKey, 'send'>,
   ) {
     makeAutoObservable<
       SpinWheelController,
-      'auth' | 'home' | 'sound' | 'popups' | 'closePage' | 'ticker' | 'intro' | 'isClosed'
+      | 'auth'
+      | 'home'
+      | 'sound'
+      | 'popups'
+      | 'closePage'
+      | 'ticker'
+      | 'intro'
+      | 'isClosed'
+      | 'drawKey'
     >(
       this,
       {
@@ -57,6 +68,7 @@ export class SpinWheelController {
         sound: false,
         popups: false,
         closePage: false,
+        drawKey: false,
         ticker: false,
         intro: false,
         isClosed: false,
@@ -97,7 +109,10 @@ export class SpinWheelController {
     const user = this.auth.currentUser;
     let answer: LuckDrawResponse;
     try {
-      answer = await this.home.luckyDraw(user?.state ?? '', user?.id ?? '', user?.type ?? '');
+      const draw = { state: user?.state ?? '', id: user?.id ?? '', type: user?.type ?? '' };
+      answer = await this.drawKey.send(draw, (key) =>
+        this.home.luckyDraw(draw.state, draw.id, draw.type, key),
+      );
     } catch (error) {
       // SPIN stays hidden: the page's close button is the way out.
       debugLog('Error during lucky draw: ', error);

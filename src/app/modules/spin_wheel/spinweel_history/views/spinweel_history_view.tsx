@@ -8,6 +8,7 @@ import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
+import { PageVirtualList } from '@/widgets/other_widgets/virtual/page_virtual_list';
 import { AppColors } from '@/helper/contraints/app_colors';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
@@ -107,6 +108,9 @@ function HistoryCard({ entry }: { entry: SpinWeelHistoryData }) {
   );
 }
 
+/** A draw's card with its gap below, before it is measured. */
+const HISTORY_CARD_HEIGHT = 96;
+
 /** The signed-in user's past weekly draws between two dates. */
 export const SpinweelHistoryView = observer(function SpinweelHistoryView() {
   const c = useFind(SpinweelHistoryController);
@@ -138,10 +142,18 @@ export const SpinweelHistoryView = observer(function SpinweelHistoryView() {
           <Typography>No spin wheel history found</Typography>
         </Box>
       ) : (
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 1.5 }}>
-          {c.historyList.map((entry, index) => (
-            <HistoryCard key={`${entry.id}-${index}`} entry={entry} />
-          ))}
+        <Box sx={{ p: 1.5 }}>
+          {/* A weekly draw each: only the draws near the view are in the page. */}
+          <PageVirtualList
+            items={c.historyList}
+            getKey={(entry, index) => `${entry.id}-${index}`}
+            estimateSize={HISTORY_CARD_HEIGHT}
+            renderItem={(entry) => (
+              <Box sx={{ pb: 1 }}>
+                <HistoryCard entry={entry} />
+              </Box>
+            )}
+          />
         </Box>
       )}
     </Box>

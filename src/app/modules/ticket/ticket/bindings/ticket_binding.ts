@@ -1,11 +1,13 @@
 import { hideLoadingDialog, showLoadingDialog } from '@/helper/loading_dialog';
 import { pickCompressedPhoto } from '@/helper/services/pick_compressed_photo';
+import { Pref } from '@/helper/services/storage_service/di';
 import { find, lazyPut, type Binding } from '@/platform/registry';
 import { Get, routeArgs } from '@/app/shared/routes/navigate';
 import { AuthController } from '@/app/modules/auth/shared/controllers/auth_controller';
 import { TicketAddController } from '../controllers/ticket_add_controller';
 import { TicketController } from '../controllers/ticket_controller';
 import { TicketDetailsController } from '../controllers/ticket_details_controller';
+import { ticketWriteKeys } from '../controllers/ticket_write_keys';
 import { TicketProvider } from '../provider/ticket_provider';
 
 /** Objects of "/ticket": the list, and the provider the screens opened on it share. */
@@ -35,6 +37,7 @@ export class TicketAddBinding implements Binding {
           find(AuthController),
           pickCompressedPhoto,
           (result) => void Get.back(result),
+          ticketWriteKeys(() => Pref.prefs),
         ),
     );
   }
@@ -52,6 +55,7 @@ export class TicketDetailsBinding implements Binding {
         typeof given === 'string' ? given : '',
         pickCompressedPhoto,
         { show: showLoadingDialog, hide: hideLoadingDialog },
+        ticketWriteKeys(() => Pref.prefs),
       );
     });
   }

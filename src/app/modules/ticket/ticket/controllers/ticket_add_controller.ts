@@ -7,6 +7,7 @@ import { TextController } from '@/platform/text_controller';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { TicketProvider } from '../provider/ticket_provider';
 import { PendingPhotos, type PickPhoto } from './pending_photos';
+import { photosWrite, type TicketWriteKeys } from './ticket_write_keys';
 
 /** "/ticket-details-add-view": a new ticket, then its photos in a second request. */
 export class TicketAddController {
@@ -27,14 +28,19 @@ export class TicketAddController {
     private session: SignedInUser,
     private pickPhoto: PickPhoto,
     private close: (result: boolean) => void,
+    private keys: Pick<TicketWriteKeys, 'ticket' | 'photos'>,
   ) {
-    makeAutoObservable<TicketAddController, 'provider' | 'session' | 'pickPhoto' | 'close'>(
+    makeAutoObservable<
+      TicketAddController,
+      'provider' | 'session' | 'pickPhoto' | 'close' | 'keys'
+    >(
       this,
       {
         provider: false,
         session: false,
         pickPhoto: false,
         close: false,
+        keys: false,
         subjectController: false,
         descriptionController: false,
         form: false,
@@ -68,13 +74,25 @@ export class TicketAddController {
       const user = this.session.currentUser;
       let ticketId = this.createdTicketId;
       if (ticketId === undefined) {
+        const ticket = {
+          description: this.descriptionController.text.trim(),
+          priority: this.priority,
+          subject: this.subjectController.text.trim(),
+          userId: user?.id ?? '',
+          userType: user?.type ?? '',
+        };
+        // A ticket whose answer was lost goes again under its key: the server answers it with
+        // the ticket it made, so a second Create makes no second ticket.
         const answer = await guarded(() =>
-          this.provider.addTicket(
-            this.descriptionController.text.trim(),
-            this.priority,
-            this.subjectController.text.trim(),
-            user?.id ?? '',
-            user?.type ?? '',
+          this.keys.ticket.send(ticket, (key) =>
+            this.provider.addTicket(
+              ticket.description,
+              ticket.priority,
+              ticket.subject,
+              ticket.userId,
+              ticket.userType,
+              key,
+            ),
           ),
         );
         if (!answer) {
@@ -99,9 +117,12 @@ export class TicketAddController {
   /** Sends every pending photo for the ticket made; a refusal is reported and can be retried. */
   async upLoadImage(ticketId: string): Promise<void> {
     const userId = this.session.currentUser?.id ?? '';
-    const answer = await guarded(async () =>
-      this.provider.addTicketAttachement(await this.photos.items(ticketId, 'ticket'), userId),
-    );
+    const answer = await guarded(async () => {
+      const items = await this.photos.items(ticketId, 'ticket');
+      return this.keys.photos.send(photosWrite(userId, items), (key) =>
+        this.provider.addTicketAttachement(items, userId, key),
+      );
+    });
     if (!answer) {
       return;
     }

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResponse } from '@/helper/api_response/api_response';
+import { memoryStore } from '@/helper/write_key_fixture';
 import { overlays } from '@/platform/overlays';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { TicketAttachmentAddModel } from '../model/ticket_models';
 import { TicketCommentViewModel, TicketDetailsViewModel } from '../model/ticket_models';
 import { TicketAddController } from './ticket_add_controller';
 import { TicketDetailsController } from './ticket_details_controller';
+import { ticketWriteKeys } from './ticket_write_keys';
 
 const session = { currentUser: { id: '301', type: 'employee' } } as unknown as SignedInUser;
 const photo = (name: string) => ({ name, bytes: new Blob([name]) });
@@ -33,6 +35,7 @@ function creation(attachmentAnswers: object[]) {
     session,
     async () => photo('x.jpg'),
     (result) => closed.push(result),
+    ticketWriteKeys(memoryStore()),
   );
   c.subjectController.setText(' Scanner ');
   c.descriptionController.setText('Blank screen');
@@ -90,6 +93,7 @@ function detailsScreen(reply: object) {
     '58963',
     async () => null,
     { show: () => undefined, hide: () => undefined },
+    ticketWriteKeys(memoryStore()),
   );
   c.openReply();
   c.replyController.setText('Fixed now');

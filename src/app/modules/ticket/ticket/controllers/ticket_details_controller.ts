@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { guarded } from '@/helper/guarded';
 import { failureMessage } from '@/helper/request';
+import { ScreenRead } from '@/helper/screen_read';
 import { Submission } from '@/helper/submission';
 import { FormState } from '@/platform/form_state';
 import { TextController } from '@/platform/text_controller';
@@ -13,6 +14,7 @@ import {
 } from '../model/ticket_models';
 import type { TicketProvider } from '../provider/ticket_provider';
 import { PendingPhotos, type PickPhoto } from './pending_photos';
+import { photosWrite, type TicketWriteKeys } from './ticket_write_keys';
 
 type DetailsProvider = Pick<
   TicketProvider,
@@ -25,12 +27,17 @@ export interface DeletingDialog {
   hide(): void;
 }
 
+const failedRead = (message: string) =>
+  contactAdministrationSnackBar('Something Went Wrong', message);
+
 /** "/ticket-details-view": one ticket, its comments, and the reply with photos. */
 export class TicketDetailsController {
-  isDetailsLoading = false;
   details = new TicketDetailsModel();
   comments: TicketCommentModel[] = [];
-  isCommentsLoading = false;
+  /** The ticket's read: until it is in, the screen offers no reply and shows no blank fields. */
+  readonly detailsRead = new ScreenRead({ onFailure: failedRead });
+  /** The comments' read: a failed one is never shown as "No Comments". */
+  readonly commentsRead = new ScreenRead({ onFailure: failedRead });
   readonly replyController = new TextController();
   readonly replyForm = new FormState();
   readonly photos = new PendingPhotos();
@@ -48,17 +55,24 @@ export class TicketDetailsController {
     readonly ticketId: string,
     private pickPhoto: PickPhoto,
     private deleting: DeletingDialog,
+    private keys: Pick<TicketWriteKeys, 'reply' | 'photos'>,
   ) {
-    makeAutoObservable<TicketDetailsController, 'provider' | 'session' | 'pickPhoto' | 'deleting'>(
+    makeAutoObservable<
+      TicketDetailsController,
+      'provider' | 'session' | 'pickPhoto' | 'deleting' | 'keys'
+    >(
       this,
       {
         provider: false,
         session: false,
         pickPhoto: false,
         deleting: false,
+        keys: false,
         replyController: false,
         replyForm: false,
         photos: false,
+        detailsRead: false,
+        commentsRead: false,
       },
       { autoBind: true },
     );
@@ -70,14 +84,6 @@ export class TicketDetailsController {
 
   get title(): string {
     return `TICKET #${this.ticketId}`;
-  }
-
-  get hasNoComments(): boolean {
-    return !this.isCommentsLoading && this.comments.length === 0;
-  }
-
-  get shownComments(): readonly TicketCommentModel[] {
-    return this.isCommentsLoading ? [] : this.comments;
   }
 
   get isSending(): boolean {
@@ -95,35 +101,38 @@ export class TicketDetailsController {
   }
 
   async getTicketsDetailsList(): Promise<void> {
-    this.isDetailsLoading = true;
-    const answer = await guarded(async () => {
-      const read = await this.provider.getTicketsDetailsList(this.ticketId, this.userId);
-      if (read.status === true && read.data[0] === undefined) {
-        throw new Error('The ticket was not found');
-      }
-      return read;
-    });
-    runInAction(() => {
-      const first = answer?.status === true ? answer.data[0] : undefined;
-      if (first) {
+    await this.detailsRead.run(
+      async () => {
+        const read = await this.provider.getTicketsDetailsList(this.ticketId, this.userId);
+        const first = read.status === true ? read.data[0] : undefined;
+        if (first === undefined) {
+          throw new Error(
+            read.status === true ? 'The ticket was not found' : (read.message ?? 'Refused'),
+          );
+        }
+        return first;
+      },
+      (first) => {
         this.details = first;
-      }
-      this.isDetailsLoading = false;
-    });
+        return true;
+      },
+    );
   }
 
   async getTicketsCommentsList(): Promise<void> {
-    this.isCommentsLoading = true;
-    this.comments = [];
-    const answer = await guarded(() =>
-      this.provider.getTicketsCommentsList(this.ticketId, this.userId),
+    await this.commentsRead.run(
+      async () => {
+        const read = await this.provider.getTicketsCommentsList(this.ticketId, this.userId);
+        if (read.status !== true) {
+          throw new Error(read.message ?? 'Refused');
+        }
+        return read.data;
+      },
+      (comments) => {
+        this.comments = [...comments];
+        return comments.length > 0;
+      },
     );
-    runInAction(() => {
-      if (answer?.status === true) {
-        this.comments = [...answer.data];
-      }
-      this.isCommentsLoading = false;
-    });
   }
 
   openReply(): void {
@@ -162,12 +171,24 @@ export class TicketDetailsController {
         let commentId = this.createdCommentId;
         if (commentId === undefined) {
           const user = this.session.currentUser;
-          const answer = await this.provider.addTicketComment(
-            this.replyController.text.trim(),
-            this.isTicketClosed ? 'closed' : 'opened',
-            this.ticketId,
-            user?.id ?? '',
-            user?.type ?? '',
+          const reply = {
+            description: this.replyController.text.trim(),
+            status: this.isTicketClosed ? 'closed' : 'opened',
+            ticketId: this.ticketId,
+            userId: user?.id ?? '',
+            userType: user?.type ?? '',
+          };
+          // A reply whose answer was lost goes again under its key: the server answers it with
+          // the comment it stored, so the next Submit stores no second reply.
+          const answer = await this.keys.reply.send(reply, (key) =>
+            this.provider.addTicketComment(
+              reply.description,
+              reply.status,
+              reply.ticketId,
+              reply.userId,
+              reply.userType,
+              key,
+            ),
           );
           if (!answer.status) {
             this.refuse(answer.message, 'The reply was not sent');
@@ -180,7 +201,9 @@ export class TicketDetailsController {
         }
         if (!this.photos.isEmpty) {
           const items = await this.photos.items(commentId, 'comment');
-          const stored = await this.provider.addTicketAttachement(items, this.userId);
+          const stored = await this.keys.photos.send(photosWrite(this.userId, items), (key) =>
+            this.provider.addTicketAttachement(items, this.userId, key),
+          );
           if (!stored.status) {
             this.refuse(stored.message, 'The reply was sent, but its photos were not stored');
             return;

@@ -50,6 +50,7 @@ export class TicketProvider {
     subject: string,
     userId: string,
     userType: string,
+    idempotencyKey: string,
   ): Promise<ApiResponse> {
     const body = {
       type: 'add',
@@ -59,17 +60,24 @@ export class TicketProvider {
       user_id: userId,
       user_type: userType,
       flag: 'user',
+      idempotency_key: idempotencyKey,
     };
     return ApiResponse.fromJson(
       await postJson(`${BaseUrl.mainApi}flutter/ticketing_system/ticket/ticket.aspx`, body),
     );
   }
 
+  /** Adds or deletes photos; an addition carries its key, a deletion (done once anyway) none. */
   async addTicketAttachement(
     items: readonly TicketAttachmentAddModel[],
     userId: string,
+    idempotencyKey = '',
   ): Promise<ApiResponse> {
-    const url = `${BaseUrl.mainApi}flutter/ticketing_system/ticket/ticket_attachments.aspx?user_id=${encodeURIComponent(userId)}`;
+    const query = new URLSearchParams({ user_id: userId });
+    if (idempotencyKey !== '') {
+      query.set('idempotency_key', idempotencyKey);
+    }
+    const url = `${BaseUrl.mainApi}flutter/ticketing_system/ticket/ticket_attachments.aspx?${query.toString()}`;
     return ApiResponse.fromJson(
       await postJson(
         url,
@@ -96,6 +104,7 @@ export class TicketProvider {
     ticketId: string,
     userId: string,
     userType: string,
+    idempotencyKey: string,
   ): Promise<ApiResponse> {
     const body = {
       type: 'add',
@@ -105,6 +114,7 @@ export class TicketProvider {
       description,
       flag: 'user',
       status,
+      idempotency_key: idempotencyKey,
     };
     return ApiResponse.fromJson(
       await postJson(`${BaseUrl.mainApi}flutter/ticketing_system/comment/comment.aspx`, body),

@@ -23,8 +23,7 @@ import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
 import { openImagePreview } from '@/widgets/image/image_preview';
-import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
-import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { MultilineTextField } from '@/widgets/textfield/multiline_textfield';
 import { TicketDetailsController } from '../controllers/ticket_details_controller';
 import { titleCase } from '../controllers/ticket_text';
@@ -210,9 +209,7 @@ export const TicketDetailsView = observer(function TicketDetailsView() {
   return (
     <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
       <CustAppBarWithText title={c.title} isBack />
-      {c.isDetailsLoading ? (
-        <CommonCircularLoader />
-      ) : (
+      <ReadPanel read={c.detailsRead} onRetry={() => void c.getTicketsDetailsList()}>
         <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <TicketInformation />
           {c.details.attachments.length > 0 && (
@@ -237,13 +234,17 @@ export const TicketDetailsView = observer(function TicketDetailsView() {
               </Button>
             )}
           </Box>
-          {c.isCommentsLoading && <CommonCircularLoader />}
-          {c.hasNoComments && <NoDataWidget message="No Comments" />}
-          {c.shownComments.map((comment) => (
-            <CommentCard key={comment.id} comment={comment} />
-          ))}
+          <ReadPanel
+            read={c.commentsRead}
+            onRetry={() => void c.getTicketsCommentsList()}
+            emptyMessage="No Comments"
+          >
+            {c.comments.map((comment) => (
+              <CommentCard key={comment.id} comment={comment} />
+            ))}
+          </ReadPanel>
         </Box>
-      )}
+      </ReadPanel>
       <ReplyDialog />
     </Box>
   );

@@ -12,12 +12,16 @@ import { showBottomSheet } from '@/platform/overlays';
 import { useFind } from '@/platform/use_find';
 import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
+import { PageVirtualList } from '@/widgets/other_widgets/virtual/page_virtual_list';
 import { CommonSearchTextField } from '@/widgets/textfield/common_search_textfield';
 import { TicketController, type TicketFilters } from '../controllers/ticket_controller';
 import { TicketFilterSheet } from '../controllers/ticket_filter_sheet';
 import { titleCase } from '../controllers/ticket_text';
 import { TicketFilterView } from './widget/ticket_filter_view';
 import { TicketItem } from './widget/ticket_item';
+
+/** A ticket card with its gap below, before it is measured. */
+const TICKET_ROW_HEIGHT = 120;
 
 /** Opens the filter sheet with the given start values; `onApply` gets the sheet's choice. */
 export function showFilter(start: TicketFilters, onApply: (filters: TicketFilters) => void) {
@@ -72,15 +76,19 @@ export const TicketView = observer(function TicketView() {
         )}
         {c.status !== '' && <Chip label={titleCase(c.status)} onDelete={c.removeStatus} />}
       </Box>
-      <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Box sx={{ p: 1.5 }}>
         <ReadPanel read={c.read} onRetry={() => void c.getTicketsList()}>
-          {c.shown.map((ticket) => (
-            <TicketItem
-              key={ticket.ticketId ?? ''}
-              ticket={ticket}
-              onOpen={() => void c.openDetails(ticket)}
-            />
-          ))}
+          {/* Only the tickets near the view are in the page. */}
+          <PageVirtualList
+            items={c.shown}
+            getKey={(ticket, index) => ticket.ticketId ?? `row-${index}`}
+            estimateSize={TICKET_ROW_HEIGHT}
+            renderItem={(ticket) => (
+              <Box sx={{ pb: 1 }}>
+                <TicketItem ticket={ticket} onOpen={() => void c.openDetails(ticket)} />
+              </Box>
+            )}
+          />
         </ReadPanel>
       </Box>
       <Fab

@@ -14,17 +14,17 @@ import { Get } from '@/app/shared/routes/navigate';
 import type { SignedInUser } from '@/app/shared/session/signed_in_user';
 import type { AccountStatus } from '../model/account_det_res';
 import type { AccountProvider, AccountUser } from '../provider/account_provider';
-import { bankCode, ifscProblem, panProblem } from './bank_codes';
+import { bankCode, ifscProblem, isAccountNumber, panProblem } from '@/helper/bank_codes';
 
 export type PictureSlot = 'image1' | 'image2';
 
 const check =
-  (emptyMessage: string, pattern?: RegExp, badMessage = ''): Validator =>
+  (emptyMessage: string, isGood?: (text: string) => boolean, badMessage = ''): Validator =>
   (text) => {
     if (ValidateForm.isBlank(text)) {
       return emptyMessage;
     }
-    return pattern && !pattern.test(text) ? badMessage : undefined;
+    return isGood && !isGood(text) ? badMessage : undefined;
   };
 
 /**
@@ -34,12 +34,12 @@ const check =
 export const accountValidators = {
   bankName: check(
     'Please enter your bank account name',
-    /^[A-Za-z ]+$/,
+    (text) => /^[A-Za-z ]+$/.test(text),
     'Please enter a valid bank account name',
   ),
   accountNumber: check(
     'Please enter your bank account number',
-    /^[0-9]{9,18}$/,
+    isAccountNumber,
     'Please enter a valid bank account number',
   ),
   /** Trimmed and in capitals: 4 letters, "0", 6 letters or digits. */

@@ -157,7 +157,7 @@ describe('WishlistController.getWishlist', () => {
     expect(controller.wishlistItems.map((item) => item.id)).toEqual(['1', '2']);
     expect(controller.brochureList).toEqual(['a.jpg', '', 'a.jpg']);
     expect([controller.frontImage, controller.backImage]).toEqual(['f.jpg', 'b.jpg']);
-    expect(controller.isLoading).toBe(false);
+    expect(controller.listRead.phase).toBe('loaded');
   });
 
   it('reads an answer without the unused cover picture', async () => {
@@ -173,7 +173,7 @@ describe('WishlistController.getWishlist', () => {
       await controller.getWishlist();
       expect(controller.wishlistItems).toEqual([]);
       expect(controller.brochureList).toEqual([]);
-      expect(controller.isLoading).toBe(false);
+      expect(controller.listRead.phase).toBe('failed');
       expect(snackbarTexts()[0]).toMatch(/^Something Went Wrong: /);
     },
   );

@@ -10,7 +10,8 @@ import { withoutColour } from '@/app/shared/model/without_colour';
 import type { WishListProvider } from '../provider/wish_list_provider';
 import { SaveGate } from '@/helper/save_gate';
 import { Submission } from '@/helper/submission';
-import { LatestLoad } from '@/helper/latest_load';
+import { ScreenRead } from '@/helper/screen_read';
+import { contactAdministrationSnackBar } from '@/helper/contraints/snack_bars';
 import { Get } from '@/app/shared/routes/navigate';
 import { toast } from '@/helper/contraints/toasts';
 import { downloadImage } from '@/helper/services/downlod_file';
@@ -40,7 +41,10 @@ interface WishlistUser {
 
 /** The session's wishlist: its entries, the heart button's count and the catalogue pictures. */
 export class WishlistController {
-  isLoading = false;
+  /** The entries' read: a failed one shows its failure with "Try Again", never an empty list. */
+  readonly listRead = new ScreenRead({
+    onFailure: (message) => contactAdministrationSnackBar('Something Went Wrong', message),
+  });
   /** The last successful count answer; the heart button shows its Count. */
   wishlistCount: ApiResponse = new ApiResponse(true, '', '', '0');
   /** "frontimage" of the last successful load. */
@@ -51,7 +55,6 @@ export class WishlistController {
   brochureList: string[] = [];
   /** A heart's add or removal, per product colour: one at a time. */
   private readonly changes = new SaveGate();
-  private readonly loads = new LatestLoad();
   /** "Clear All": one at a time. */
   readonly clearing = new Submission();
   /** The catalogue's download: one at a time. */
@@ -70,17 +73,14 @@ export class WishlistController {
     >,
     private pictures: CataloguePictures = deviceCataloguePictures,
   ) {
-    makeAutoObservable<
-      WishlistController,
-      'prefs' | 'auth' | 'provider' | 'changes' | 'pictures' | 'loads'
-    >(
+    makeAutoObservable<WishlistController, 'prefs' | 'auth' | 'provider' | 'changes' | 'pictures'>(
       this,
       {
         prefs: false,
         auth: false,
         provider: false,
         changes: false,
-        loads: false,
+        listRead: false,
         pictures: false,
         clearing: false,
         capturing: false,
@@ -116,34 +116,34 @@ export class WishlistController {
 
   /** Loads the entries, the catalogue's front and back pictures and the brochure list. */
   async getWishlist(): Promise<void> {
-    // Two loads at once (the heart and the drawer) must not both add their items.
-    const isNewest = this.loads.start();
-    this.isLoading = true;
     this.wishlistItems = [];
     this.brochureList = [];
-    await guarded(async () => {
-      const user = this.requireUser();
-      const answer = await this.provider.getWishlist(user.id, user.type, user.state);
-      if (!answer.status || !isNewest()) {
-        return;
-      }
-      // "coverimage" is not used, so an answer without it is read all the same.
-      const { frontimage, backimage } = answer;
-      if (frontimage === undefined || backimage === undefined) {
-        throw new Error('The wishlist answer lacks its catalogue pictures');
-      }
-      runInAction(() => {
-        this.frontImage = frontimage;
-        this.backImage = backimage;
+    // Only the newest read applies, so two loads at once (the heart and the drawer) never both
+    // add their items.
+    await this.listRead.run(
+      async () => {
+        const user = this.requireUser();
+        const answer = await this.provider.getWishlist(user.id, user.type, user.state);
+        if (!answer.status) {
+          return answer;
+        }
+        // "coverimage" is not used, so an answer without it is read all the same.
+        if (answer.frontimage === undefined || answer.backimage === undefined) {
+          throw new Error('The wishlist answer lacks its catalogue pictures');
+        }
+        return answer;
+      },
+      (answer) => {
+        if (!answer.status) {
+          return false;
+        }
+        this.frontImage = answer.frontimage ?? '';
+        this.backImage = answer.backimage ?? '';
         this.wishlistItems = [...answer.data];
         this.brochureList = brochuresOf(this.wishlistItems);
-      });
-    });
-    runInAction(() => {
-      if (isNewest()) {
-        this.isLoading = false;
-      }
-    });
+        return this.wishlistItems.length > 0;
+      },
+    );
   }
 
   /**

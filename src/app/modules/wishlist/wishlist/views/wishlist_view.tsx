@@ -9,8 +9,7 @@ import { CustAppBarWithText } from '@/widgets/app_bar/cust_app_bar_with_text';
 import { CommonButtonWithGradient } from '@/widgets/button/common_button_with_gradient';
 import { touchArea } from '@/widgets/button/touch_area';
 import { ListPanel } from '@/widgets/other_widgets/app_common_widgets/list_panel';
-import { NoDataWidget } from '@/widgets/other_widgets/app_common_widgets/no_data_widget';
-import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
+import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import {
   ProductGridCard,
   productGridLayout,
@@ -83,9 +82,7 @@ export const WishlistView = observer(function WishlistView() {
         </Box>
       )}
       <ListPanel>
-        {c.isLoading && <CommonCircularLoader />}
-        {!c.isLoading && c.wishlistItems.length === 0 && <NoDataWidget />}
-        {!c.isLoading && c.wishlistItems.length > 0 && (
+        <ReadPanel read={c.listRead} onRetry={() => void c.getWishlist()}>
           <VirtualTiles
             items={c.wishlistItems}
             getKey={(item) => item.wishlistid}
@@ -94,7 +91,7 @@ export const WishlistView = observer(function WishlistView() {
             testId="wishlist-items"
             label="Wishlist"
           />
-        )}
+        </ReadPanel>
       </ListPanel>
       {c.wishlistItems.length > 0 && (
         <Box sx={{ p: 1 }}>

@@ -62,7 +62,6 @@ export const MainHomeBody = observer(function MainHomeBody({
       )}
       {show.carousel && <HomeSliderWidget banners={row?.topbanner ?? []} session={slider} />}
       <RetailerHomeBanner />
-      <SchemeEndCounterWidget />
       {show.claimGift && (
         <HomeBanner url={answer.claim_gift_banner ?? ''} label="Claim Gift" onTap={toSchemeTab} />
       )}
@@ -89,6 +88,7 @@ export const MainHomeBody = observer(function MainHomeBody({
             onTap={() => openNewSchemeDashboard(dashboard)}
           />
         )}
+        <SchemeEndCounterWidget />
         <EventBanner />
         <Divider />
         {show.newLaunches && <NewLaunchTitle />}

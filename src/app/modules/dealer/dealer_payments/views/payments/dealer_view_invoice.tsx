@@ -7,6 +7,7 @@ import { SalesAppBar } from '@/widgets/app_bar/sales_app_bar';
 import { ReadPanel } from '@/widgets/other_widgets/app_common_widgets/read_panel';
 import { CommonCircularLoader } from '@/widgets/other_widgets/loader/common_loader';
 import { ViewPaymentCard } from '@/widgets/other_widgets/payments/view_payment_card';
+import { PageVirtualList } from '@/widgets/other_widgets/virtual/page_virtual_list';
 import { Get } from '@/app/shared/routes/navigate';
 import { DealerInvoiceController } from '../../controllers/dealer_invoice_controller';
 import type { Payment } from '../../model/payment';
@@ -20,6 +21,9 @@ export function cardDate(text: string): string {
     return text;
   }
 }
+
+/** A ledger entry's card, before it is measured. */
+export const LEDGER_ENTRY_HEIGHT = 120;
 
 const InvoiceCard = observer(function InvoiceCard(props: {
   entry: Payment;
@@ -67,9 +71,14 @@ export const DealerViewInvoice = observer(function DealerViewInvoice() {
           <CommonCircularLoader />
         ) : (
           <ReadPanel read={c.listRead} onRetry={() => void c.viewInvoice()}>
-            {c.book.entries.map((entry) => (
-              <InvoiceCard key={entry.id} entry={entry} c={c} />
-            ))}
+            {/* Only the entries near the view are in the page. */}
+            <PageVirtualList
+              items={c.book.entries}
+              getKey={(entry) => String(entry.id)}
+              estimateSize={LEDGER_ENTRY_HEIGHT}
+              label="Invoices"
+              renderItem={(entry) => <InvoiceCard entry={entry} c={c} />}
+            />
           </ReadPanel>
         )}
       </Box>

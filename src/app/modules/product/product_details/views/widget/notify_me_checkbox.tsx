@@ -1,5 +1,6 @@
 import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
@@ -14,7 +15,7 @@ export const NotifyMeCheckbox = observer(function NotifyMeCheckbox() {
   const c = useFind(ProductPageExtras);
   const box = useScoped(() => new NotifyMeState(() => c.notifyMeSubject));
   const isKnown = box.hasStatus;
-  return (
+  const checkbox = (
     <ButtonBase
       role="checkbox"
       aria-checked={box.isSubscribed}
@@ -38,5 +39,20 @@ export const NotifyMeCheckbox = observer(function NotifyMeCheckbox() {
       </Box>
       <Typography sx={{ fontSize: 18, fontWeight: 600 }}>Notify Me</Typography>
     </ButtonBase>
+  );
+  if (box.failure === undefined) {
+    return checkbox;
+  }
+  // A status not read is told, with a way to ask again, rather than left as a grey box.
+  return (
+    <Box role="alert" sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
+      {checkbox}
+      <Typography sx={{ fontSize: 13, color: AppColors.greyText }}>
+        {`Not known: ${box.failure}`}
+      </Typography>
+      <Button size="small" onClick={() => void box.refresh()}>
+        Try Again
+      </Button>
+    </Box>
   );
 });

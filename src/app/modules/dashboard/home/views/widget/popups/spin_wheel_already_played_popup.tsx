@@ -14,6 +14,20 @@ import { DisabledSpinWheelPainter } from '@/app/modules/spin_wheel/spin_wheel_fa
 
 const wheel = 180;
 
+/**
+ * The elastic-out curve (period 0.4) as CSS `linear()` stops: it overshoots and settles, which no
+ * cubic Bézier can draw.
+ */
+const elasticOut = (() => {
+  const period = 0.4;
+  const at = (t: number) =>
+    t === 0 || t === 1
+      ? t
+      : 2 ** (-10 * t) * Math.sin(((t - period / 4) * 2 * Math.PI) / period) + 1;
+  const stops = Array.from({ length: 41 }, (_, i) => `${at(i / 40).toFixed(4)} ${i * 2.5}%`);
+  return `linear(${stops.join(', ')})`;
+})();
+
 /** The notice that this week's spin is used: the locked wheel, the next date, the history. */
 export function SpinWheelAlreadyPlayedPopup({
   title,
@@ -35,10 +49,12 @@ export function SpinWheelAlreadyPlayedPopup({
         borderRadius: '20px',
         background: `linear-gradient(${AppColors.spinGreyLighter}, ${AppColors.spinGreyLight})`,
         textAlign: 'center',
-        animation: 'played-in 800ms ease-in both',
-        '@keyframes played-in': {
-          from: { opacity: 0, transform: 'scale(0.8)' },
-          to: { opacity: 1, transform: 'scale(1)' },
+        // An 800 ms fade and, beside it, a 600 ms elastic growth from 0.8.
+        animation: `played-fade 800ms cubic-bezier(0.42, 0, 1, 1) both, played-grow 600ms ${elasticOut} both`,
+        '@keyframes played-fade': { from: { opacity: 0 }, to: { opacity: 1 } },
+        '@keyframes played-grow': {
+          from: { transform: 'scale(0.8)' },
+          to: { transform: 'scale(1)' },
         },
       }}
     >
@@ -66,6 +82,15 @@ export function SpinWheelAlreadyPlayedPopup({
         >
           <Lock sx={{ color: AppColors.greyText, fontSize: 40 }} />
         </Box>
+        <Box
+          data-testid="wheel-hub"
+          sx={{
+            position: 'absolute',
+            inset: wheel / 2 - 8,
+            borderRadius: '50%',
+            bgcolor: AppColors.spinGreyDark,
+          }}
+        />
         <Box
           sx={{
             position: 'absolute',

@@ -38,7 +38,7 @@ async function addTransport(c: GeneralInformationController) {
   }
 }
 
-/** The staff counts, digits only, with their total. */
+/** The staff counts, each with the hint "0" and no filter, with their total. */
 const ManpowerDetails = observer(function ManpowerDetails({
   c,
 }: {
@@ -63,11 +63,9 @@ const ManpowerDetails = observer(function ManpowerDetails({
               <CommonTextField
                 hint="0"
                 keyboard="number"
-                digitsOnly
-                maxLength={5}
                 initialValue={c.form.text(key)}
                 onChanged={(text) => c.form.set(key, text)}
-                label={STAFF_LABELS[index]}
+                accessibleName={STAFF_LABELS[index]}
               />
             </Box>
           </Box>

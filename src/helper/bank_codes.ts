@@ -1,3 +1,8 @@
+/**
+ * The bank and tax details' rules, which the app's form and the stand-in both apply, so a value
+ * one accepts the other never refuses.
+ */
+
 /** A bank or tax code as it is checked and sent: without blanks round it, in capitals. */
 export const bankCode = (text: string) => text.trim().toUpperCase();
 
@@ -27,3 +32,9 @@ export function panProblem(text: string): string | undefined {
     ? undefined
     : 'Please enter a valid PAN: 5 letters, 4 digits, then 1 letter';
 }
+
+// A bank account number: 9 to 18 digits, as typed.
+const ACCOUNT_NUMBER = /^[0-9]{9,18}$/;
+
+/** True for a bank account number the form takes. */
+export const isAccountNumber = (text: string) => ACCOUNT_NUMBER.test(text);
