@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { jpegBytes, standInForTests } from '../../stand_in_test_support';
 import { two } from '../../dashed_dates';
+import type { DemoGiftRequest } from '../../data/coupons';
 
 type Ask = ReturnType<typeof standInForTests>;
 
@@ -36,7 +37,7 @@ const requests = (standIn: Ask) =>
     .map((one) => [one.dealerCode, one.invoiceNo]);
 
 /** A fresh stand-in, first given SDL102's `earlier` requests, and the requests kept there since. */
-function fresh(earlier: { invoiceNo: string; status: string }[] = []) {
+function fresh(earlier: Pick<DemoGiftRequest, 'invoiceNo' | 'status'>[] = []) {
   const standIn = standInForTests();
   const requests0 = standIn.state.data.coupons.requests;
   const template = requests0[0];
