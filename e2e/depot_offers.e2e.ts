@@ -123,7 +123,7 @@ describe('the offer zone', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it('a shop offered no offer finds the lists\' empty state, not a blank page', async () => {
+  it("a shop offered no offer finds the lists' empty state, not a blank page", async () => {
     const { page } = await openApp();
     await signIn(page, demoUser('NGP106'));
     const notice = page.getByRole('dialog').filter({ hasText: 'View Details' });

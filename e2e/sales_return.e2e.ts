@@ -61,7 +61,10 @@ describe('a sales return', () => {
     await waitForRoute(dealer.page, '/sales-return');
     await eventually(() => cards(dealer.page).count()).toBe(2);
     const [raised] = await standIn.requests('api/flutter/sales_return/sales_return.aspx');
-    expect(raised?.json).toEqual({
+    // The key is kept until the answer comes, so a retry is booked once.
+    const { idempotency_key: key, ...raisedFields } = raised?.json as Record<string, unknown>;
+    expect(key).toMatch(/^[0-9a-f-]{36}$/);
+    expect(raisedFields).toEqual({
       dealer_id: '101',
       reason_for_return: 'Customer complaints',
       invoice_no: '',

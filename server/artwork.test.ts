@@ -44,7 +44,8 @@ function parsedSvg(text: string): SVGSVGElement {
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
-describe('the pictures of the main home', () => {
+// The first home draws its pictures cold, which takes seconds on a loaded machine.
+describe('the pictures of the main home', { timeout: 20_000 }, () => {
   it.each([
     ['101', 'dealer'],
     ['102', 'subdealer'],

@@ -124,6 +124,7 @@ export class CartClaims {
     runInAction(() => {
       if (answer?.status) {
         this.cartClaims = this.cartClaims.filter((line) => line.id !== cartId);
+        this.readCount = this.cartClaims.length;
       } else if (answer) {
         contactAdministrationSnackBar(answer.message, '');
       }
@@ -169,6 +170,8 @@ export class CartClaims {
     const failed = answers.filter((one) => !one.answer?.status);
     runInAction(() => {
       this.cartClaims = this.cartClaims.filter((line) => !sent.has(line.id));
+      // What the server confirmed is known: the badge counts what is left.
+      this.readCount = this.cartClaims.length;
       form.isSubmitting = false;
     });
     if (failed.length === 0) {

@@ -197,6 +197,26 @@ describe('CartClaims sending the cart', () => {
   });
 });
 
+describe("the claim form's cart badge", () => {
+  it.each([
+    ['sent for approval', 'sendCartApproveClaim', (c: CartClaims) => c.sendCartApproveClaim(), '0'],
+    ['deleted', 'deleteCartClaim', (c: CartClaims) => c.deleteCartClaim('2'), '1'],
+  ] as const)('counts what is left once lines are %s', async (_, call, act, shown) => {
+    const { cart: c } = await partsWith({
+      getCartClaims: async () =>
+        new ClaimCartModel(true, '', [
+          cartLine('1', '05/01/2026 00:00'),
+          cartLine('2', '05/01/2026 00:00'),
+        ]),
+      [call]: async () => new ApiResponse(true, 'Done'),
+    });
+    await c.getCartClaims();
+    expect(c.badge).toEqual({ text: '2', isStale: false });
+    await act(c);
+    expect(c.badge).toEqual({ text: shown, isStale: false });
+  });
+});
+
 describe('ClaimEdit editClick', () => {
   it("drops the earlier line's bill when this line's bill cannot be fetched", async () => {
     const { form: c, edit } = await partsWith({
