@@ -17,6 +17,7 @@ import {
   type FileRoute,
   type StandInArea,
 } from './endpoint';
+import { declared } from './declaration';
 import { faultAnswer, isAfterWork, lostAnswer, takeFault } from './faults';
 import { allUsersArea } from './features/all_users';
 import { authArea } from './features/auth';
@@ -182,15 +183,17 @@ function addEndpoints(app: StandInApp, state: StandInState, log: Log, now: () =>
       if (missing !== undefined) {
         return c.json(missingField(missing));
       }
-      const answer = endpoint.handle({
-        text: (name) => fieldText(received, name) ?? '',
-        received,
-        origin: new URL(c.req.url).origin,
-        params: c.req.param(),
-        data: state.data,
-        log,
-        now,
-      });
+      const answer = declared(state.data, c.req.path, endpoint.declared, received, () =>
+        endpoint.handle({
+          text: (name) => fieldText(received, name) ?? '',
+          received,
+          origin: new URL(c.req.url).origin,
+          params: c.req.param(),
+          data: state.data,
+          log,
+          now,
+        }),
+      );
       return c.json(answer);
     });
   }

@@ -449,7 +449,7 @@ const rows: Row[] = [
         customer_id: '102',
         customer_type: 'subdealer',
         inv_date: usDay,
-        inv_no: 'INV-701',
+        inv_no: 'INV-9001',
         due_date: '',
         amount: '42000',
         remark: '',

@@ -44,6 +44,8 @@ export type Decision =
   | { on: 'task members'; creatorId: string; what: 'group' | 'task' }
   /** Approve or reject a shop requirement: the raising employee's manager. */
   | { on: 'shop requirement'; raiserId: string }
+  /** Enrol a retailer in the collection scheme: the retailer itself or a field employee. */
+  | { on: 'enrolment'; retailerId: string }
   /** Verify or reject a self-registered shop: a field employee of the shop's state. */
   | { on: 'shop verification'; shop: { state: string } };
 
@@ -248,6 +250,10 @@ export function decisionRefusal(
       return actor.type === 'employee' && managerOf(decision.raiserId) === actor.id
         ? undefined
         : "Only the raising employee's manager can decide this requirement";
+    case 'enrolment':
+      return isUser(actor, 'retailer', decision.retailerId) || isFieldEmployee(actor)
+        ? undefined
+        : 'Only the retailer or a field employee can enrol it';
     case 'shop verification':
       return isFieldEmployee(actor) && actor.record?.state === decision.shop.state
         ? undefined

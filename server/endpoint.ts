@@ -1,4 +1,5 @@
 import { BadRequest } from './bad_request';
+import type { Declaration } from './declaration_types';
 import { isPlainName } from './plain_name';
 import { hasField, type Received } from './received';
 import type { EndpointRole } from './roles';
@@ -35,6 +36,8 @@ export interface Endpoint {
    * or only writes the acting user's own records.
    */
   decides?: boolean;
+  /** Who acts, what its fields may hold and what makes a repeat: checked before `handle`. */
+  declared?: Declaration;
 }
 
 type Handler = Endpoint['handle'];
@@ -44,9 +47,12 @@ export function post(
   path: string,
   required: readonly string[],
   handle: Handler,
+  declaration?: Declaration | EndpointRole,
   role: EndpointRole = 'mainHost',
 ): Endpoint {
-  return { role, method: 'POST', path, required, handle };
+  return typeof declaration === 'string'
+    ? { role: declaration, method: 'POST', path, required, handle }
+    : { role, method: 'POST', path, required, handle, declared: declaration };
 }
 
 /** Marks an endpoint that takes a decision on a record; authority.test.ts must have its row. */
@@ -79,6 +85,7 @@ export function postShared(
   isFirst: (request: EndpointRequest) => boolean,
   first: SharedPathRequest,
   second: SharedPathRequest,
+  declaration?: Declaration,
   role: EndpointRole = 'mainHost',
 ): Endpoint {
   const both = first.required.filter((name) => second.required.includes(name));
@@ -90,6 +97,7 @@ export function postShared(
       const missing = chosen.required.find((name) => !hasField(request.received, name));
       return missing === undefined ? chosen.handle(request) : missingField(missing);
     },
+    declaration,
     role,
   );
 }
@@ -99,9 +107,12 @@ export function get(
   path: string,
   required: readonly string[],
   handle: Handler,
+  declaration?: Declaration | EndpointRole,
   role: EndpointRole = 'mainHost',
 ): Endpoint {
-  return { role, method: 'GET', path, required, handle };
+  return typeof declaration === 'string'
+    ? { role: declaration, method: 'GET', path, required, handle }
+    : { role, method: 'GET', path, required, handle, declared: declaration };
 }
 
 /** The real server's answer to a request it refuses: it changes nothing, and says why. */

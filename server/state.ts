@@ -184,6 +184,8 @@ export interface DemoData {
   spins: Record<string, DemoSpin[]>;
   /** The last number each counter gave (`nextNumber`), so a reset rewinds every id it makes. */
   counters: Map<string, number>;
+  /** The first answer of each request a declared repeat key names, so a repeat gets it again. */
+  answered: Map<string, { asked: string; answer: Record<string, unknown> | unknown[] }>;
   /** The first answers of keyed writes, by write and key (`answerOnce`). */
   firstAnswers: Map<string, FirstAnswer>;
 }
@@ -272,6 +274,7 @@ function seedAtOne(): DemoData {
     fieldVisits: seedFieldVisits(fieldShops, new Date()),
     spins: seedSpins(new Date()),
     counters: new Map(),
+    answered: new Map(),
     firstAnswers: new Map(),
   };
 }

@@ -1,3 +1,5 @@
+import { declaring } from '../declaration';
+import { declarations } from './declarations';
 import type { StandInArea } from '../endpoint';
 import { couponTransferEndpoints } from './coupon_transfer';
 import { giftClaimPathEndpoints } from './gift_claim_paths';
@@ -8,6 +10,9 @@ import { productEnquiryEndpoints } from './product_enquiry';
  * Like app.ts, this folder joins areas; no feature imports it.
  */
 export const sharedPathArea: StandInArea = {
-  endpoints: [...productEnquiryEndpoints, ...couponTransferEndpoints, ...giftClaimPathEndpoints],
+  endpoints: declaring(
+    [...productEnquiryEndpoints, ...couponTransferEndpoints, ...giftClaimPathEndpoints],
+    declarations,
+  ),
   fileRoutes: [],
 };

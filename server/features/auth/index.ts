@@ -1,3 +1,5 @@
+import { declaring } from '../../declaration';
+import { declarations } from './declarations';
 import type { StandInArea } from '../../endpoint';
 import { accountEndpoints, accountFileRoutes } from './accounts';
 import { authEndpoints } from './auth';
@@ -7,12 +9,15 @@ import { sessionEndpoints } from './session';
 
 /** Signing in and up, the session, the app version and the account itself. */
 export const authArea: StandInArea = {
-  endpoints: [
-    ...loaderEndpoints,
-    ...sessionEndpoints,
-    ...authEndpoints,
-    ...accountEndpoints,
-    ...registrationEndpoints,
-  ],
+  endpoints: declaring(
+    [
+      ...loaderEndpoints,
+      ...sessionEndpoints,
+      ...authEndpoints,
+      ...accountEndpoints,
+      ...registrationEndpoints,
+    ],
+    declarations,
+  ),
   fileRoutes: [...accountFileRoutes],
 };

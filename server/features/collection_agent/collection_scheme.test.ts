@@ -87,7 +87,7 @@ describe('the collection agents on the stand-in', () => {
       );
       expect(answer).toEqual({
         status: false,
-        Message: 'Enter a weight above 0 and up to 1000 kg, with at most two decimals',
+        Message: 'weight must be a number above 0 and up to 1000, with at most two decimals',
       });
     },
   );

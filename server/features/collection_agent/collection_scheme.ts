@@ -250,6 +250,14 @@ function schemeOptions(request: EndpointRequest) {
 
 function enrol(request: EndpointRequest) {
   const retailerId = request.text('retailer_id');
+  // A retailer enrols itself; a field employee any retailer of his lists.
+  const verdict = authorise(request.data, request.text('user_id'), {
+    on: 'enrolment',
+    retailerId,
+  });
+  if ('refusal' in verdict) {
+    return verdict.refusal;
+  }
   const discount = schemeDiscounts.find((one) => one.discount === request.text('discount'));
   const brands = request
     .text('answer3')

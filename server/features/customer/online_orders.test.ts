@@ -60,8 +60,25 @@ describe('online-store orders', () => {
       form: accept('7001', 'TV24001', '101'),
       message: 'Only retailers can do this',
     },
-  ])('refuses $case', async ({ form, message }) => {
-    expect(await standInForTests().post(ASSIGN, form)).toEqual({ status: false, Message: message });
+    {
+      case: 'a retailer outside its delivery pincode (NGP106)',
+      form: accept('7001', 'TV24001', '106'),
+      message: 'This order is for the retailers of another pincode',
+    },
+  ])('refuses $case, and the order stays offered', async ({ form, message }) => {
+    const ask = standInForTests();
+    expect(await ask.post(ASSIGN, form)).toEqual({ status: false, Message: message });
+    await expect(orderNos(ask.post(LIST, { pincode: '682024' }))).resolves.toEqual([
+      'TV24001',
+      'TV24002',
+    ]);
+  });
+
+  it('lets NGP106 take the order of its own pincode', async () => {
+    const ask = standInForTests();
+    expect(await ask.post(ASSIGN, accept('7003', 'TV24003', '106'))).toMatchObject({
+      status: true,
+    });
   });
 
   it('answers the details in the shape the app reads, and empty lists for an unknown order', async () => {

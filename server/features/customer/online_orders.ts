@@ -105,6 +105,10 @@ export const onlineOrderEndpoints: readonly Endpoint[] = [
         if (order.assignedTo !== '') {
           return refusal('This order has already been accepted');
         }
+        // An order is offered to the retailers of its delivery pincode, and only they take it.
+        if ((verdict.actor.record?.pincode ?? '') !== order.shipping.pin) {
+          return refusal('This order is for the retailers of another pincode');
+        }
         order.assignedTo = userId;
         order.assignedOn = dashedText(new Date());
         return done('Order accepted successfully');

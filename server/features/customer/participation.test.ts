@@ -213,7 +213,7 @@ describe('the event passes', () => {
       id: '81',
       type: 'food',
       count: '2.5',
-      message: 'Invalid count',
+      message: 'count must be a number above 0 and up to 10000, whole',
     },
     {
       name: 'food coupons for a pass whose invitation is not confirmed',

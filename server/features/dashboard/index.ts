@@ -1,3 +1,5 @@
+import { declaring } from '../../declaration';
+import { declarations } from './declarations';
 import type { StandInArea } from '../../endpoint';
 import { attendanceEndpoints } from './attendance';
 import { hierarchyEndpoints } from './hierarchy';
@@ -7,12 +9,15 @@ import { sideMenuEndpoints } from './side_menu';
 
 /** The home answer, day attendance, the hierarchy, the profile and the side menu. */
 export const dashboardArea: StandInArea = {
-  endpoints: [
-    ...sideMenuEndpoints,
-    ...profileEndpoints,
-    ...homeEndpoints,
-    ...attendanceEndpoints,
-    ...hierarchyEndpoints,
-  ],
+  endpoints: declaring(
+    [
+      ...sideMenuEndpoints,
+      ...profileEndpoints,
+      ...homeEndpoints,
+      ...attendanceEndpoints,
+      ...hierarchyEndpoints,
+    ],
+    declarations,
+  ),
   fileRoutes: [],
 };

@@ -73,8 +73,8 @@ describe('the e-coupon stand-in', () => {
 
   it.each<{ over: Record<string, string>; message: string }>([
     { over: { qty: '10000' }, message: 'Insufficient e-coupon balance' },
-    { over: { qty: ' ' }, message: 'Enter a valid purchase quantity' },
-    { over: { qty: '2.5' }, message: 'Enter a valid purchase quantity' },
+    { over: { qty: ' ' }, message: 'qty must be a number above 0 and up to 10000, whole' },
+    { over: { qty: '2.5' }, message: 'qty must be a number above 0 and up to 10000, whole' },
     { over: { invono: '' }, message: 'Enter the invoice number' },
     { over: { code: 'NGP106' }, message: 'This shop cannot receive your e-coupons' },
     {

@@ -1,3 +1,5 @@
+import { declaring } from '../../declaration';
+import { declarations } from './declarations';
 import type { StandInArea } from '../../endpoint';
 import { customerSchemeEndpoints } from './customer_scheme';
 import { eCouponEndpoints } from './e_coupons';
@@ -12,17 +14,20 @@ import { staffAccountEndpoints } from './staff_accounts';
 
 /** A dealer's ledger, returns, staff, offers, customer schemes, e-coupons and gifts. */
 export const dealerArea: StandInArea = {
-  endpoints: [
-    ...offerEndpoints,
-    ...staffAccountEndpoints,
-    ...ledgerEndpoints,
-    ...salesReturnEndpoints,
-    ...eCouponEndpoints,
-    ...giftClaimEndpoints,
-    ...insuranceEndpoints,
-    ...giftRequestEndpoints,
-    ...customerSchemeEndpoints,
-  ],
+  endpoints: declaring(
+    [
+      ...offerEndpoints,
+      ...staffAccountEndpoints,
+      ...ledgerEndpoints,
+      ...salesReturnEndpoints,
+      ...eCouponEndpoints,
+      ...giftClaimEndpoints,
+      ...insuranceEndpoints,
+      ...giftRequestEndpoints,
+      ...customerSchemeEndpoints,
+    ],
+    declarations,
+  ),
   fileRoutes: [
     ...giftRequestFileRoutes,
     ...giftPictureFileRoutes,

@@ -90,7 +90,7 @@ describe('the dealer ledger stand-in', () => {
     expect(invoices.data.map((one) => one.inv_no)).toEqual(['INV-1']);
   });
 
-  const badAmount = `Enter an amount above 0 and up to 100000000, with at most two decimals`;
+  const badAmount = `amount must be a number above 0 and up to 100000000, with at most two decimals`;
 
   it.each<{ case: string; over: Record<string, string>; message: string }>([
     {
@@ -140,6 +140,66 @@ describe('the dealer ledger stand-in', () => {
       Message: message,
     });
     expect(JSON.stringify(ask.state.data.ledgers)).toBe(before);
+  });
+
+  describe('an invoice number', () => {
+    const dup = (over: Record<string, string> = {}) => entryForm({ inv_no: 'DUP-77', ...over });
+
+    it('is booked once per customer: a retry gets the first answer', async () => {
+      const ask = standInForTests();
+      const first = await ask.post(page('add_invoice.aspx'), dup({ amount: '10000' }));
+      expect(first).toEqual({ status: 'Success', Message: 'Invoice added' });
+      for (const inv_no of ['DUP-77', 'dup-77', '\uff24\uff35\uff30-77', ' DUP-77 ']) {
+        expect(await ask.post(page('add_invoice.aspx'), dup({ inv_no, amount: '10000' }))).toEqual(
+          first,
+        );
+      }
+      expect(await retailerBalance(ask)).toBe('15600.00');
+    });
+
+    it('posted five times at once books one', async () => {
+      const ask = standInForTests();
+      const answers = await Promise.all(
+        Array.from({ length: 5 }, () =>
+          ask.post(page('add_invoice.aspx'), dup({ amount: '10000' })),
+        ),
+      );
+      expect(new Set(answers.map((one) => JSON.stringify(one))).size).toBe(1);
+      expect(await retailerBalance(ask)).toBe('15600.00');
+    });
+
+    it('of one customer may be another customer’s too', async () => {
+      const ask = standInForTests();
+      await ask.post(page('add_invoice.aspx'), dup());
+      const other = await ask.post(
+        page('add_invoice.aspx'),
+        dup({ customer_id: '102', customer_type: 'subdealer' }),
+      );
+      expect(other).toEqual({ status: 'Success', Message: 'Invoice added' });
+    });
+
+    it('already in the book is not booked again, nor taken by an edit', async () => {
+      const ask = standInForTests();
+      const entry = ask.state.data.ledgers['dealer~101']?.entries.find(
+        (one) => one.flag === 'invoice',
+      );
+      const taken = {
+        customer_id: entry?.customer_id ?? '',
+        customer_type: entry?.customer_type ?? '',
+      };
+      const again = await ask.post(
+        page('add_invoice.aspx'),
+        dup({ ...taken, inv_no: entry?.inv_no ?? '' }),
+      );
+      expect(again).toMatchObject({ status: false });
+      await ask.post(page('add_invoice.aspx'), dup(taken));
+      const added = ask.state.data.ledgers['dealer~101']?.entries.at(-1);
+      const edit = await ask.post(
+        page('edit_invoice.aspx'),
+        dup({ ...taken, id: added?.id ?? '', inv_no: entry?.inv_no ?? '' }),
+      );
+      expect(edit).toMatchObject({ status: false });
+    });
   });
 
   it.each(['100000000', '0.01', '42.5'])('books the amount %s', async (amount) => {

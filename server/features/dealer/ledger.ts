@@ -1,3 +1,4 @@
+import { declaring, NO_ACTOR } from '../../declaration';
 import { actingUser } from '../../authority';
 import { ledgerDate, type DemoLedger, type DemoLedgerEntry } from '../../data/ledger';
 import { shopDirectory } from '../../data/shop_directory';
@@ -10,6 +11,7 @@ import {
   invoiceFolder,
   ledgerDay,
   ledgerEntryEndpoints,
+  ledgerKeeper,
   ledgerOf,
   customerOf,
 } from './ledger_entries';
@@ -148,89 +150,112 @@ function graph(request: EndpointRequest) {
 }
 
 /** The dealer's own ledger of its customers. */
-export const ledgerEndpoints: readonly Endpoint[] = [
-  post('api/dealer_invoices/dashboard.aspx', dealerFields, (request) => {
-    const ledger = ledgerOf(request);
-    if (!ledger) {
-      return refusal('Dealer not found');
-    }
-    const user = actingUser(request.data, request.text('dealer_id'));
-    const sums = totals(ledger.entries);
-    return {
-      status: true,
-      Message: 'Success',
-      data: [
-        {
-          name: user?.name ?? '',
-          code: user?.record?.code ?? '',
-          location: user?.record?.district ?? '',
-          mobile: user?.mobile ?? '',
-          district: user?.record?.district ?? '',
-          type: user?.type ?? '',
-          balance_amount: money(sums.balance),
-          total_inv_amt: money(sums.invoiced),
-        },
-      ],
-    };
-  }),
-  post('api/dealer_invoices/view_graph.aspx', [...dealerFields, 'type'], graph),
-  post(
-    'api/dealer_invoices/view_invoice.aspx',
-    [...dealerFields, 'customer_id', 'customer_type', 'flag', 'frm_date', 'to_date'],
-    viewEntries,
-  ),
-  ...ledgerEntryEndpoints,
-  post(
-    'api/dealer_invoices/my-invoice_customer.aspx',
-    [...dealerFields, 'customer_id', 'customer_type', 'keyword'],
-    (request) => {
+export const ledgerEndpoints: readonly Endpoint[] = declaring(
+  [
+    post('api/dealer_invoices/dashboard.aspx', dealerFields, (request) => {
       const ledger = ledgerOf(request);
       if (!ledger) {
         return refusal('Dealer not found');
       }
-      const data = customers(request.data, ledger, request.text('keyword'));
-      return { status: true, Message: data.length === 0 ? 'No Data Found' : 'Success', data };
+      const user = actingUser(request.data, request.text('dealer_id'));
+      const sums = totals(ledger.entries);
+      return {
+        status: true,
+        Message: 'Success',
+        data: [
+          {
+            name: user?.name ?? '',
+            code: user?.record?.code ?? '',
+            location: user?.record?.district ?? '',
+            mobile: user?.mobile ?? '',
+            district: user?.record?.district ?? '',
+            type: user?.type ?? '',
+            balance_amount: money(sums.balance),
+            total_inv_amt: money(sums.invoiced),
+          },
+        ],
+      };
+    }),
+    post('api/dealer_invoices/view_graph.aspx', [...dealerFields, 'type'], graph),
+    post(
+      'api/dealer_invoices/view_invoice.aspx',
+      [...dealerFields, 'customer_id', 'customer_type', 'flag', 'frm_date', 'to_date'],
+      viewEntries,
+    ),
+    ...ledgerEntryEndpoints,
+    post(
+      'api/dealer_invoices/my-invoice_customer.aspx',
+      [...dealerFields, 'customer_id', 'customer_type', 'keyword'],
+      (request) => {
+        const ledger = ledgerOf(request);
+        if (!ledger) {
+          return refusal('Dealer not found');
+        }
+        const data = customers(request.data, ledger, request.text('keyword'));
+        return { status: true, Message: data.length === 0 ? 'No Data Found' : 'Success', data };
+      },
+    ),
+    post(
+      'api/dealer_invoices/view_customer.aspx',
+      ['state', 'type', 'size', 'index', 'keyword'],
+      (request) => {
+        const size = Math.max(1, Number(request.text('size')) || 10);
+        const index = Math.max(0, Number(request.text('index')) || 0);
+        const wanted = request.text('keyword').trim().toLowerCase();
+        const state = request.text('state').toLowerCase();
+        const matching = shopDirectory(request.data).filter(
+          (one) =>
+            (one.type === 'subdealer' || one.type === 'retailer') &&
+            one.type === request.text('type') &&
+            one.state.toLowerCase() === state &&
+            (wanted === '' || one.name.toLowerCase().includes(wanted)),
+        );
+        const page = matching.slice(index * size, (index + 1) * size).map((one) => {
+          const balance = Object.values(request.data.ledgers)
+            .flatMap((ledger) => ledger.entries)
+            .filter((e) => e.customer_id === one.id && e.customer_type === one.type);
+          const sums = totals(balance);
+          return {
+            id: one.id,
+            name: one.name,
+            type: one.type,
+            code: one.code,
+            contact_person: one.contact_person,
+            mobile: one.mobile,
+            address: one.address,
+            district: one.district,
+            location: one.location,
+            state: one.state,
+            balance_amount: money(sums.balance),
+            total_inv_amt: money(sums.invoiced),
+          };
+        });
+        return { status: true, Message: 'Success', Count: String(matching.length), data: page };
+      },
+    ),
+  ],
+  {
+    'api/dealer_invoices/dashboard.aspx': {
+      by: ledgerKeeper('own', 'Dealer not found'),
+      writes: false,
     },
-  ),
-  post(
-    'api/dealer_invoices/view_customer.aspx',
-    ['state', 'type', 'size', 'index', 'keyword'],
-    (request) => {
-      const size = Math.max(1, Number(request.text('size')) || 10);
-      const index = Math.max(0, Number(request.text('index')) || 0);
-      const wanted = request.text('keyword').trim().toLowerCase();
-      const state = request.text('state').toLowerCase();
-      const matching = shopDirectory(request.data).filter(
-        (one) =>
-          (one.type === 'subdealer' || one.type === 'retailer') &&
-          one.type === request.text('type') &&
-          one.state.toLowerCase() === state &&
-          (wanted === '' || one.name.toLowerCase().includes(wanted)),
-      );
-      const page = matching.slice(index * size, (index + 1) * size).map((one) => {
-        const balance = Object.values(request.data.ledgers)
-          .flatMap((ledger) => ledger.entries)
-          .filter((e) => e.customer_id === one.id && e.customer_type === one.type);
-        const sums = totals(balance);
-        return {
-          id: one.id,
-          name: one.name,
-          type: one.type,
-          code: one.code,
-          contact_person: one.contact_person,
-          mobile: one.mobile,
-          address: one.address,
-          district: one.district,
-          location: one.location,
-          state: one.state,
-          balance_amount: money(sums.balance),
-          total_inv_amt: money(sums.invoiced),
-        };
-      });
-      return { status: true, Message: 'Success', Count: String(matching.length), data: page };
+    'api/dealer_invoices/view_graph.aspx': {
+      by: ledgerKeeper('own', 'Dealer not found'),
+      writes: false,
     },
-  ),
-];
+    'api/dealer_invoices/view_invoice.aspx': {
+      by: ledgerKeeper('own', 'Dealer not found'),
+      writes: false,
+    },
+    'api/dealer_invoices/my-invoice_customer.aspx': {
+      by: ledgerKeeper('own', 'Dealer not found'),
+      writes: false,
+      texts: ['keyword'],
+    },
+    // Any shop's list of the shops of a state and kind.
+    'api/dealer_invoices/view_customer.aspx': { by: NO_ACTOR, writes: false, texts: ['keyword'] },
+  },
+);
 
 /** A stored invoice file, or undefined. */
 function invoiceFileAnswer(files: StoredFiles, name: string): Response | undefined {

@@ -4,6 +4,15 @@ import { ledgerDate, type DemoLedger, type DemoLedgerEntry } from '../../data/le
 import { shopOf, type DirectoryShop } from '../../data/shop_directory';
 import type { DemoUser } from '../../data/users';
 import { MAX_AMOUNT, positiveDecimal } from '../../../src/helper/amount_rules';
+import {
+  actor,
+  IDEMPOTENCY_KEY,
+  MONEY,
+  sameIdentity,
+  sameWhen,
+  type Declaration,
+  type Touches,
+} from '../../declaration';
 import { deciding, post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import { answerOnce } from '../../repeats';
 import type { DemoData } from '../../state';
@@ -14,6 +23,38 @@ import { ownerOf, storedName } from '../../stored_name';
 export const invoiceFolder = 'uploads/dealer_invoices/';
 
 const LEDGER_KINDS: ReadonlySet<string> = new Set(['dealer', 'subdealer']);
+
+/** The dealer or sub-dealer whose book it is, named by "dealer_id". */
+export const ledgerKeeper = (
+  touches: Touches,
+  refused = 'Only a dealer or sub-dealer keeps a ledger',
+) => actor('dealer_id', ['dealer', 'subdealer'], touches, { unknown: 'Dealer not found', refused });
+
+// An invoice is booked once per customer under its number; a payment has no number, so only the
+// app's key tells its repeat apart.
+const entryDeclaration: Declaration = {
+  by: ledgerKeeper('decision'),
+  writes: 'money',
+  texts: ['remark'],
+  // The kinds, the bill's name and the payment mode are kept as they come: held as identities.
+  ids: ['inv_no', 'dealer_type', 'customer_type', 'inv_file', 'payment_mode'],
+  amounts: { amount: MONEY },
+  repeat: [sameWhen('customer_type', 'customer_id', 'inv_no'), IDEMPOTENCY_KEY],
+  example: {
+    dealer_id: '101',
+    dealer_type: 'dealer',
+    customer_id: '103',
+    customer_type: 'retailer',
+    inv_date: '01/10/2026',
+    inv_no: 'DUP-77',
+    due_date: '',
+    amount: '10000',
+    remark: '',
+    inv_file: '',
+    payment_mode: '',
+    flag: 'invoice',
+  },
+};
 
 /** A user's book, by its own record's kind; the book is made on first use. */
 function bookOf(data: DemoData, user: DemoUser): DemoLedger {
@@ -181,6 +222,9 @@ function addEntry(request: EndpointRequest) {
 }
 
 function bookEntry(request: EndpointRequest, booking: Booking) {
+  if (isBooked(booking.ledger, booking.fields)) {
+    return refusal(`Invoice ${booking.fields.inv_no} is booked for this customer already`);
+  }
   const id = nextEntryId(request.data);
   const file = keepInvoiceFile(request, booking.dealer, id);
   if (typeof file === 'string') {
@@ -193,6 +237,22 @@ function bookEntry(request: EndpointRequest, booking: Booking) {
   };
 }
 
+/** True when another invoice of the customer in the book has this number, written any way. */
+function isBooked(ledger: DemoLedger, fields: EntryFields, except?: DemoLedgerEntry): boolean {
+  const number = sameIdentity(fields.inv_no);
+  return (
+    fields.flag === 'invoice' &&
+    ledger.entries.some(
+      (one) =>
+        one !== except &&
+        one.flag === 'invoice' &&
+        one.customer_id === fields.customer_id &&
+        one.customer_type === fields.customer_type &&
+        sameIdentity(one.inv_no) === number,
+    )
+  );
+}
+
 function editEntry(request: EndpointRequest) {
   const booking = bookingOf(request);
   if ('status' in booking) {
@@ -201,6 +261,9 @@ function editEntry(request: EndpointRequest) {
   const stored = booking.ledger.entries.find((one) => one.id === request.text('id'));
   if (!stored || stored.flag !== request.text('flag')) {
     return refusal('Entry not found');
+  }
+  if (isBooked(booking.ledger, booking.fields, stored)) {
+    return refusal(`Invoice ${booking.fields.inv_no} is booked for this customer already`);
   }
   const file = keepInvoiceFile(request, booking.dealer, stored.id);
   if (typeof file === 'string') {
@@ -237,9 +300,21 @@ function deleteEntry(request: EndpointRequest) {
 
 /** The dealer's entries: an invoice or a payment on one of its customers. */
 export const ledgerEntryEndpoints: readonly Endpoint[] = [
-  deciding(post('api/dealer_invoices/add_invoice.aspx', entryForm, addEntry)),
-  deciding(post('api/dealer_invoices/edit_invoice.aspx', [...entryForm, 'id'], editEntry)),
+  deciding(post('api/dealer_invoices/add_invoice.aspx', entryForm, addEntry, entryDeclaration)),
   deciding(
-    post('api/dealer_invoices/delete_invoice.aspx', [...dealerFields, 'id', 'flag'], deleteEntry),
+    post('api/dealer_invoices/edit_invoice.aspx', [...entryForm, 'id'], editEntry, {
+      ...entryDeclaration,
+      writes: 'record',
+      repeat: undefined,
+      example: undefined,
+    }),
+  ),
+  deciding(
+    post('api/dealer_invoices/delete_invoice.aspx', [...dealerFields, 'id', 'flag'], deleteEntry, {
+      by: ledgerKeeper('decision'),
+      writes: 'money',
+      // Deleting the same entry again finds nothing to delete.
+      repeat: [sameWhen('id', 'flag')],
+    }),
   ),
 ];

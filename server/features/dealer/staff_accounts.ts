@@ -1,5 +1,6 @@
 import { actingUser, authorise } from '../../authority';
-import { deciding, done, post, refusal, type Endpoint } from '../../endpoint';
+import { actor, sameIdentity, SHOPS, SHOPS_AND_STAFF } from '../../declaration';
+import { deciding, done, post, refusal, type Endpoint, type EndpointRequest } from '../../endpoint';
 import type { DemoData } from '../../state';
 import type { DemoUser } from '../../data/users';
 import { contactProblem } from '../../contact_rules';
@@ -55,6 +56,8 @@ function nextUserId(data: DemoData): string {
   return String(Math.max(400, ...ids) + 1);
 }
 
+const INVALID = 'Invalid employee type';
+
 const ADD_FIELDS = [
   'name',
   'mobile',
@@ -72,88 +75,108 @@ const ADD_FIELDS = [
 /** Staff logins that dealers, sub-dealers and retailers keep; an added account can sign in. */
 export const staffAccountEndpoints: readonly Endpoint[] = [
   // A staff login sees its employer's staff, and may change none of them.
-  post('api/dealer_view_employee.aspx', ['dealer_id', 'dealer_type', 'type'], (request) => {
-    const acting = actingUser(request.data, request.text('dealer_id'));
-    const employer = employerOf(request.data, acting);
-    if (employer === undefined) {
-      return refusal('Invalid employee type');
-    }
-    const staff = staffOf(request.data, employer.type, employer.id);
-    return {
-      status: true,
-      Message: 'Employee list',
-      Count: String(staff.length),
-      data: staff.map(staffRow),
-    };
+  post('api/dealer_view_employee.aspx', ['dealer_id', 'dealer_type', 'type'], viewStaff, {
+    by: actor('dealer_id', SHOPS_AND_STAFF, 'shop', { unknown: INVALID, refused: INVALID }),
+    writes: false,
   }),
-  post('api/dealer_add_employee.aspx', ADD_FIELDS, (request) => {
-    const employerType = request.text('addedtype');
-    const employerId = request.text('dealer_id');
-    const staffType = STAFF_KINDS[employerType];
-    if (staffType === undefined || staffType !== request.text('type')) {
-      return refusal('Invalid employee type');
-    }
-    const employer = request.data.users.find(
-      (one) => one.id === employerId && one.type === employerType,
-    );
-    if (!employer || request.text('addedby') !== employerId) {
-      return refusal('Unknown employer');
-    }
-    const code = request.text('code');
-    const password = request.text('password');
-    for (const name of ['name', 'mobile', 'email', 'code', 'password'] as const) {
-      if (request.text(name) === '') {
-        return refusal(`${name} is required`);
-      }
-    }
-    const contact = contactProblem(
-      { mobile: request.text('mobile'), email: request.text('email') },
-      true,
-    );
-    if (contact !== undefined) {
-      return refusal(contact);
-    }
-    if (request.data.users.some((one) => one.username?.toLowerCase() === code.toLowerCase())) {
-      return refusal('Employee code already exists');
-    }
-    request.data.users.push({
-      id: nextUserId(request.data),
-      type: staffType,
-      name: request.text('name'),
-      mobile: request.text('mobile'),
-      isBlocked: false,
-      road: 'employee',
-      username: code,
-      password,
-      record: {
-        code,
-        email: request.text('email'),
-        state: request.text('state'),
-        district: request.text('district'),
-        emp_dealer_type: employerType,
-        emp_dealer_id: employerId,
-      },
-    });
-    return done('Employee added successfully');
+  post('api/dealer_add_employee.aspx', ADD_FIELDS, addStaff, {
+    by: actor('dealer_id', SHOPS, 'own', { unknown: 'Unknown employer', refused: INVALID }),
+    writes: 'record',
+    texts: ['name', 'email', 'state', 'district'],
+    ids: ['code', 'mobile'],
   }),
   deciding(
-    post('api/dealer_delete_employee.aspx', ['employee_id', 'dealer_id'], (request) => {
-      const id = request.text('employee_id');
-      const employee = request.data.users.find(
-        (one) => one.id === id && Object.values(STAFF_KINDS).includes(one.type),
-      );
-      if (employee === undefined) {
-        return refusal('Employee not found');
-      }
-      const verdict = authorise(request.data, request.text('dealer_id'), {
-        on: 'staff',
-        employee,
-      });
-      if ('refusal' in verdict) {
-        return verdict.refusal;
-      }
-      request.data.users = request.data.users.filter((one) => one !== employee);
-      return done('Employee removed successfully');
+    post('api/dealer_delete_employee.aspx', ['employee_id', 'dealer_id'], removeStaff, {
+      by: actor('dealer_id', SHOPS, 'decision', {
+        refused: 'Only the employer of this account can remove it',
+      }),
+      writes: 'record',
     }),
   ),
 ];
+
+function viewStaff(request: EndpointRequest) {
+  const acting = actingUser(request.data, request.text('dealer_id'));
+  const employer = employerOf(request.data, acting);
+  if (employer === undefined) {
+    return refusal('Invalid employee type');
+  }
+  const staff = staffOf(request.data, employer.type, employer.id);
+  return {
+    status: true,
+    Message: 'Employee list',
+    Count: String(staff.length),
+    data: staff.map(staffRow),
+  };
+}
+
+function addStaff(request: EndpointRequest) {
+  const employerType = request.text('addedtype');
+  const employerId = request.text('dealer_id');
+  const staffType = STAFF_KINDS[employerType];
+  if (staffType === undefined || staffType !== request.text('type')) {
+    return refusal('Invalid employee type');
+  }
+  const employer = request.data.users.find(
+    (one) => one.id === employerId && one.type === employerType,
+  );
+  if (!employer || request.text('addedby') !== employerId) {
+    return refusal('Unknown employer');
+  }
+  const code = request.text('code');
+  const password = request.text('password');
+  for (const name of ['name', 'mobile', 'email', 'code', 'password'] as const) {
+    if (request.text(name) === '') {
+      return refusal(`${name} is required`);
+    }
+  }
+  const contact = contactProblem(
+    { mobile: request.text('mobile'), email: request.text('email') },
+    true,
+  );
+  if (contact !== undefined) {
+    return refusal(contact);
+  }
+  const login = sameIdentity(code);
+  if (request.data.users.some((one) => sameIdentity(one.username ?? '') === login)) {
+    return refusal('Employee code already exists');
+  }
+  request.data.users.push({
+    id: nextUserId(request.data),
+    type: staffType,
+    name: request.text('name'),
+    mobile: request.text('mobile'),
+    isBlocked: false,
+    road: 'employee',
+    username: code,
+    password,
+    record: {
+      code,
+      email: request.text('email'),
+      state: request.text('state'),
+      district: request.text('district'),
+      emp_dealer_type: employerType,
+      emp_dealer_id: employerId,
+    },
+  });
+  return done('Employee added successfully');
+}
+
+function removeStaff(request: EndpointRequest) {
+  const id = request.text('employee_id');
+  const employee = request.data.users.find(
+    (one) => one.id === id && Object.values(STAFF_KINDS).includes(one.type),
+  );
+  if (employee === undefined) {
+    return refusal('Employee not found');
+  }
+  const verdict = authorise(request.data, request.text('dealer_id'), {
+    on: 'staff',
+    employee,
+  });
+  if ('refusal' in verdict) {
+    return verdict.refusal;
+  }
+  request.data.users = request.data.users.filter((one) => one !== employee);
+  return done('Employee removed successfully');
+}

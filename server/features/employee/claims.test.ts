@@ -338,7 +338,8 @@ describe('the claim book', () => {
     const all = await bills('307');
     expect(new Set(all)).toEqual(new Set(['311']));
     expect(await bills('301')).toEqual([]);
-    expect(await bills('claimadmin1')).toEqual([]);
+    // An id that is nobody's is refused.
+    expect(await bills('claimadmin1')).toBeUndefined();
   });
 });
 
@@ -990,7 +991,7 @@ describe('advances', () => {
         uniqueid: `17672256${remark.length}`,
       });
       expect(answer).toMatchObject({ status: false });
-      expect(String(answer.Message)).toMatch(/^Remark /);
+      expect(String(answer.Message)).toMatch(/^remark /);
     }
     expect(ask.state.data.claimBook.advances).toHaveLength(before);
   });

@@ -87,23 +87,23 @@ describe('the scheme survey', () => {
     ).toEqual(['24', '42']);
   });
 
+  // The office's employees read totals of nothing; a shop or its staff keeps no survey totals.
+  const noTotals = { total_scanned_shops: 0, total_points: 0 };
+  const notTheirs = { status: false, Message: 'Your account cannot do this' };
   it.each([
-    { who: 'HR', empId: '305' },
-    { who: 'finance', empId: '306' },
-    { who: 'the claim administrator', empId: '307' },
-    { who: 'the director', empId: '316' },
-    { who: 'a retailer', empId: '103' },
-    { who: 'a dealer’s staff', empId: '302' },
-  ])('lets $who record no survey and earn nothing', async ({ empId }) => {
+    { who: 'HR', empId: '305', totals: noTotals },
+    { who: 'finance', empId: '306', totals: noTotals },
+    { who: 'the claim administrator', empId: '307', totals: noTotals },
+    { who: 'the director', empId: '316', totals: noTotals },
+    { who: 'a retailer', empId: '103', totals: notTheirs },
+    { who: 'a dealer’s staff', empId: '302', totals: notTheirs },
+  ])('lets $who record no survey and earn nothing', async ({ empId, totals }) => {
     const ask = standInForTests();
     await expect(add(ask, '24', empId)).resolves.toEqual({
       status: false,
       Message: 'Only a field employee can record a scheme survey',
     });
-    await expect(totalsOf(ask, empId)).resolves.toMatchObject({
-      total_scanned_shops: 0,
-      total_points: 0,
-    });
+    await expect(totalsOf(ask, empId)).resolves.toMatchObject(totals);
     expect(ask.state.data.surveys.map((one) => one.emp_id)).toEqual(['301']);
   });
 

@@ -213,3 +213,30 @@ describe('field visit stand-in', () => {
     ]);
   });
 });
+
+describe("marking a visit of EMP301's plan", () => {
+  const mark = (form: Awaited<ReturnType<typeof standIn>>['form'], empid: string) =>
+    form('api/visit_plan/update_visit.aspx', { empid, visitid: '9001', remark: 'Met the owner' });
+  const day = () => {
+    const today = new Date();
+    return `${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}`;
+  };
+  const planOf = (form: Awaited<ReturnType<typeof standIn>>['form']) =>
+    form('api/visit_plan/view.aspx', { empid: '301', date: day(), status: 'all' });
+
+  it.each([
+    { who: 'another employee', empid: '311', message: 'No such visit' },
+    { who: 'a retailer', empid: '103', message: 'Your account cannot do this' },
+  ])('is refused to $who, and the visit stays pending', async ({ empid, message }) => {
+    const { form } = await standIn();
+    const before = await planOf(form);
+    expect(await mark(form, empid)).toEqual({ status: false, Message: message });
+    expect(await planOf(form)).toEqual(before);
+  });
+
+  it('is taken from EMP301', async () => {
+    const { form } = await standIn();
+    expect(await mark(form, '301')).toMatchObject({ status: true });
+    expect(JSON.stringify(await planOf(form))).toContain('Visited');
+  });
+});

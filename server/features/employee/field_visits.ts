@@ -210,9 +210,11 @@ export const fieldVisitEndpoints: readonly Endpoint[] = [
     return { status: true, Message: 'Success', Count: String(data.length), data };
   }),
   post('api/visit_plan/update_visit.aspx', ['empid', 'visitid', 'remark'], (request) => {
-    for (const plan of request.data.fieldVisits.plans.values()) {
+    // Only the employee whose plan holds the visit marks it.
+    const own = `${request.text('empid')}|`;
+    for (const [key, plan] of request.data.fieldVisits.plans) {
       const entry = plan.entries.find((one) => one.visitid === request.text('visitid'));
-      if (entry) {
+      if (entry && key.startsWith(own)) {
         const followup = fieldText(request.received, 'followupdate') ?? '';
         Object.assign(entry, {
           status: followup === '' ? 'Visited' : 'followup',

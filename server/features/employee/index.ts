@@ -1,3 +1,5 @@
+import { declaring } from '../../declaration';
+import { declarations } from './declarations';
 import type { StandInArea } from '../../endpoint';
 import { claimEndpoints, claimFileRoutes } from './claims';
 import { creditLimitEndpoints } from './credit_limits';
@@ -14,18 +16,21 @@ import { taskManagementEndpoints } from './task_management';
 
 /** The field employees' work: visits, plans, claims, tasks, appointments, events and teams. */
 export const employeeArea: StandInArea = {
-  endpoints: [
-    ...eventEndpoints,
-    ...employeeSchemeEndpoints,
-    ...shopVisitEndpoints,
-    ...shopProfileEndpoints,
-    ...fieldVisitEndpoints,
-    ...dealerAppointmentEndpoints,
-    ...creditLimitEndpoints,
-    ...myTeamEndpoints,
-    ...claimEndpoints,
-    ...taskManagementEndpoints,
-    ...taskItemEndpoints,
-  ],
+  endpoints: declaring(
+    [
+      ...eventEndpoints,
+      ...employeeSchemeEndpoints,
+      ...shopVisitEndpoints,
+      ...shopProfileEndpoints,
+      ...fieldVisitEndpoints,
+      ...dealerAppointmentEndpoints,
+      ...creditLimitEndpoints,
+      ...myTeamEndpoints,
+      ...claimEndpoints,
+      ...taskManagementEndpoints,
+      ...taskItemEndpoints,
+    ],
+    declarations,
+  ),
   fileRoutes: [...claimFileRoutes, ...dealerAppointmentFileRoutes, ...taskAttachmentFileRoutes],
 };

@@ -1,3 +1,5 @@
+import { declaring } from '../../declaration';
+import { declarations } from './declarations';
 import type { StandInArea } from '../../endpoint';
 import { employeeCountEndpoints } from './employee_counts';
 import { enquiryPdfFileRoutes } from './enquiry_pdf';
@@ -6,11 +8,14 @@ import { orderSummaryEndpoints } from './order_summary';
 
 /** Order history, summaries, pending counts and the enquiry PDF. */
 export const orderArea: StandInArea = {
-  endpoints: [
-    ...employeeCountEndpoints,
-    ...orderSummaryEndpoints,
-    ...orderHistoryEndpoints,
-    dealerApprovalEndpoint,
-  ],
+  endpoints: declaring(
+    [
+      ...employeeCountEndpoints,
+      ...orderSummaryEndpoints,
+      ...orderHistoryEndpoints,
+      dealerApprovalEndpoint,
+    ],
+    declarations,
+  ),
   fileRoutes: [...enquiryPdfFileRoutes],
 };

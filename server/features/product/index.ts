@@ -1,3 +1,5 @@
+import { declaring } from '../../declaration';
+import { declarations } from './declarations';
 import type { StandInArea } from '../../endpoint';
 import { catalogueEndpoints } from './catalogue';
 import { cataloguePageFileRoutes } from './catalogue_pages';
@@ -11,14 +13,17 @@ import { trackingEndpoints } from './tracking';
 
 /** The catalogue, its pictures and brochure pages, stock, focus lists, enquiries and the tracking reports. */
 export const productArea: StandInArea = {
-  endpoints: [
-    ...trackingEndpoints,
-    ...catalogueEndpoints,
-    ...productStockEndpoints,
-    ...depotStockEndpoints,
-    ...schemeProductEndpoints,
-    ...productEnquiryEndpoints,
-    ...festiveCollectionEndpoints,
-  ],
+  endpoints: declaring(
+    [
+      ...trackingEndpoints,
+      ...catalogueEndpoints,
+      ...productStockEndpoints,
+      ...depotStockEndpoints,
+      ...schemeProductEndpoints,
+      ...productEnquiryEndpoints,
+      ...festiveCollectionEndpoints,
+    ],
+    declarations,
+  ),
   fileRoutes: [...cataloguePictureFileRoutes, ...cataloguePageFileRoutes],
 };

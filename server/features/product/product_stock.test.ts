@@ -274,12 +274,12 @@ describe('the focus catalogue', () => {
     const row = { emp, userid: '104', usertype: 'retailer', proid: '1003' };
     const refused = await stand.postJson(`${API}focus_products/add.aspx`, [row]);
     expect(refused.json).toEqual({ status: false, Message: message });
-    // One refused row refuses the whole list.
+    // A list whose rows name two employees is two users' request: the whole list is refused.
     const mixed = await stand.postJson(`${API}focus_products/add.aspx`, [
       { ...row, emp: '301', proid: '1002' },
       row,
     ]);
-    expect(mixed.json).toEqual({ status: false, Message: message });
+    expect(mixed.json).toEqual({ status: false, Message: 'One request is made by one user' });
     const focus = catalogueChanges(stand.state.data).focus['retailer~104'] ?? [];
     expect(focus).toEqual([]);
   });

@@ -87,7 +87,7 @@ describe('the dealer-care stand-in', () => {
 
   it.each<{ over: Record<string, string>; message: string }>([
     { over: { qty: '3' }, message: 'The quantity must equal the cartons scanned' },
-    { over: { QR_code: '', art_nos: '', qty: '0' }, message: 'Scan the cartons of the invoice' },
+    { over: { QR_code: '', art_nos: '', qty: '1' }, message: 'Scan the cartons of the invoice' },
     {
       over: { QR_code: 'ORX|12-345-6,ORX|12-345-6', art_nos: '345,345' },
       message: 'A carton is in the request twice',

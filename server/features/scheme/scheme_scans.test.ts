@@ -31,7 +31,6 @@ const row = (code: string, over: Record<string, string | number> = {}) => {
 
 function scans() {
   const ask = standInForTests();
-  // Each submission is the app's own, with an id of its own.
   let submitted = 0;
   return {
     async check(rows: object[]) {
@@ -39,6 +38,7 @@ function scans() {
         (await ask.postJson(`${root}check_qrcode.aspx`, rows)).json,
       );
     },
+    // The app gives each submission its own id; the same id again is a repeat.
     async submit(rows: object[]) {
       const uniqueId = `dealer_${1735000000000 + ++submitted}`;
       const sent = rows.map((one) => ({ ...one, unique_id: uniqueId }));
@@ -351,13 +351,16 @@ describe('the scheme scans of the stand-in', () => {
       ['FE20260002'],
       '1.00',
     ]);
+    // Shop ids are unique per kind only: a sub-dealer of the same id is another shop.
+    const sameId = await ask.list({ user_type: 'subdealer' });
+    expect([sameId.data, sameId.totalPoint]).toEqual([[], '0.00']);
   });
 
   it.each([
     {
       case: 'two shops',
       second: row('FE20260002', { user_id: '104', added_by: '104' }),
-      message: 'Unknown user',
+      message: 'One request is made by one user',
     },
     {
       case: 'two schemes',

@@ -1,3 +1,5 @@
+import { declaring } from '../../declaration';
+import { declarations } from './declarations';
 import type { StandInArea } from '../../endpoint';
 import { addressLookupEndpoints } from './address_lookups';
 import { geocoderEndpoints } from './geocoder';
@@ -5,6 +7,6 @@ import { mapTileFileRoutes } from './map_tiles';
 
 /** What several areas ask: addresses, the geocoder and the map tiles. */
 export const sharedArea: StandInArea = {
-  endpoints: [...addressLookupEndpoints, ...geocoderEndpoints],
+  endpoints: declaring([...addressLookupEndpoints, ...geocoderEndpoints], declarations),
   fileRoutes: [...mapTileFileRoutes],
 };

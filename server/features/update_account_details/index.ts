@@ -1,8 +1,10 @@
+import { declaring } from '../../declaration';
+import { declarations } from './declarations';
 import type { StandInArea } from '../../endpoint';
 import { bankDetailsEndpoints } from './bank_details';
 
 /** A shop's bank and tax details. */
 export const updateAccountDetailsArea: StandInArea = {
-  endpoints: [...bankDetailsEndpoints],
+  endpoints: declaring([...bankDetailsEndpoints], declarations),
   fileRoutes: [],
 };

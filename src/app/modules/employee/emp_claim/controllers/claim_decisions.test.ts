@@ -102,7 +102,9 @@ describe("a claim head's decision on a team member's advance", () => {
     const { c, advance, record, said, snackTitles } = await claimHead();
     await c.decideAdvance(advance, 'Approved', '');
     const decided = structuredClone(record());
-    await c.decideAdvance(advance, 'Approved', '');
+    // The same approval again is a repeat and gets its first answer; a rejection after it is
+    // refused, as the advance waits for HR now.
+    await c.decideAdvance(advance, 'Rejected', 'Not in policy');
     expect(said(ADVANCE)).toBeTruthy();
     expect(snackTitles()).toEqual([said(ADVANCE)]);
     expect(record()).toEqual(decided);
