@@ -45,7 +45,7 @@ describe("the demo dealer's seeded orders", () => {
     const waiting = async () =>
       (
         (await ask.post(`${API}emp_view_order_selvane.aspx`, {
-          employee_id: '',
+          employee_id: '101',
           user_type: 'dealer',
           user_id: '101',
           order_status: 'dealer_pending_order',

@@ -27,8 +27,9 @@ export const declarations: Readonly<Record<string, Declaration>> = {
     ids: ['order_no'],
   },
   'api/order/delete_order_item.aspx': { by: actor('userid', SHOPS, 'decision'), writes: 'record' },
+  // A supplying dealer reads its own orders waiting for approval here too ("APPROVE ORDERS").
   'api/emp_view_order_selvane.aspx': {
-    by: actor('employee_id', ['employee'], 'own', {
+    by: actor('employee_id', ['employee', 'dealer', 'subdealer'], 'own', {
       refused: "Only a field employee can read a shop's orders",
     }),
     writes: false,

@@ -147,6 +147,25 @@ describe("the employee's order lists", () => {
       data: Record<string, string>[];
     };
 
+  // "APPROVE ORDERS" sends the dealer's own id as the employee's.
+  it.each([
+    { who: 'the dealer its own', userId: '101', answer: { status: true, count: 1 } },
+    {
+      who: 'a dealer another dealer’s',
+      userId: '115',
+      answer: { status: false, count: 0 },
+    },
+  ])('gives $who orders waiting for approval', async ({ userId, answer }) => {
+    const ask = standInForTests();
+    const got = await rows(ask, {
+      employee_id: '101',
+      user_type: 'dealer',
+      user_id: userId,
+      order_status: 'dealer_pending_order',
+    });
+    expect({ status: got.status, count: (got.data ?? []).length }).toEqual(answer);
+  });
+
   /** EMP301's order for Broadway Footwear, a shop of the field lists, and Demo Retailer's own. */
   async function employeeAndShopOrders() {
     const ask = standInForTests({ withoutSeededOrders: true });

@@ -68,6 +68,13 @@ function employeeOrders(request: EndpointRequest): DemoOrder[] | string {
   const status = request.text('order_status');
   const userType = request.text('user_type');
   const userId = request.text('user_id');
+  const reader = actingUser(data, request.text('employee_id'));
+  if (reader !== undefined && (reader.type === 'dealer' || reader.type === 'subdealer')) {
+    // A supplier reads only the orders waiting for its own approval.
+    if (status !== 'dealer_pending_order' || userId !== reader.id || userType !== reader.type) {
+      return 'A supplier reads only the orders waiting for its own approval';
+    }
+  }
   if (status === 'dealer_pending_order' && userId !== '') {
     return ordersSuppliedBy(data, userType, userId).filter((order) =>
       waitsForApproval(data, order),
