@@ -4,8 +4,9 @@ const PICKERS = [...SHOPS_AND_STAFF, 'employee', 'customer'] as const;
 
 /** Who acts on each endpoint of this area, what its fields may hold and what makes a repeat. */
 export const declarations: Readonly<Record<string, Declaration>> = {
+  // A shop of the field lists, which has no account, picks its dealers through an employee.
   'api/catlog_view_users.aspx': {
-    by: actor('user_id', PICKERS, 'own'),
+    by: actor('user_id', PICKERS, 'own', { unknownToHandler: true }),
     writes: false,
     texts: ['keyword'],
   },

@@ -21,8 +21,9 @@ export const declarations: Readonly<Record<string, Declaration>> = {
     repeat: [IDEMPOTENCY_KEY],
   },
   'api/flutter/collection_agent/collection_history.aspx': reads,
+  // An employee enrols a shop of the field lists too, which has no account.
   'api/flutter/collection_agent/scheme_discount.aspx': {
-    by: actor('user_id', ['retailer', 'employee'], 'own'),
+    by: actor('user_id', ['retailer', 'employee'], 'own', { unknownToHandler: true }),
     writes: false,
   },
   // The discount sets what a shop's returns earn: the retailer itself or a field employee.
